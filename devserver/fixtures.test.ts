@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { DEFAULT_FIXTURES_DIR } from "./server.ts";
+import { loadFixtures, TableStore } from "./table_engine.ts";
+
+describe("the seeded fixtures", () => {
+  it("load, and the stock categories form a tree of text-valued rows with big ids", async () => {
+    const store = new TableStore();
+    expect(await loadFixtures(store, DEFAULT_FIXTURES_DIR)).toBeGreaterThanOrEqual(1);
+    expect(store.has("erpcenter", "ErpSkuCatg")).toBe(true);
+    const table = store.table("erpcenter", "ErpSkuCatg");
+    expect(table.key).toBe("ID");
+    expect(table.requireLogin).toBe(false);
+    const rows = table.all();
+    expect(rows).toHaveLength(25);
+    const ids = new Set(rows.map((row) => row.ID));
+    for (const row of rows) {
+      expect(Object.keys(row)).toEqual([
+        "ID",
+        "UID",
+        "Name",
+        "Desc",
+        "ParentID",
+        "Vname",
+        "Sname",
+        "Ename",
+        "Image",
+        "Hasson",
+        "TeamID",
+        "CreateUserID",
+        "ModifyUserID",
+      ]);
+      expect(BigInt(row.ID ?? "0")).toBeGreaterThan(BigInt(Number.MAX_SAFE_INTEGER));
+      expect(row.ParentID === "0" || ids.has(row.ParentID ?? "")).toBe(true);
+      expect(row.Hasson === "true").toBe(rows.some((child) => child.ParentID === row.ID));
+    }
+  });
+});
+
+describe("loadFixtures", () => {
+  it("treats a missing directory as no fixtures", async () => {
+    expect(await loadFixtures(new TableStore(), "/nonexistent/standin-fixtures")).toBe(0);
+  });
+});

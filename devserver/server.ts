@@ -1,0 +1,279 @@
+/**
+ * The local stand-in of the service: the signed API under /api/<centre>/<table>/<action> and
+ * the built client on the same origin, so the browser sends the session cookie without any
+ * cross-origin setup.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { fileURLToPath } from "node:url";
+import {
+  CODE_BAD_REQUEST,
+  CODE_BAD_SIGNATURE,
+  CODE_FAILED,
+  CODE_INTERNAL,
+  fail,
+  toWire,
+  type Envelope,
+} from "./envelope.ts";
+import {
+  HandlerRegistry,
+  type HandlerContext,
+  type RegisterHandler,
+  type RequestBody,
+} from "./handlers.ts";
+import { parseQuery } from "./query.ts";
+import { SessionStore } from "./sessions.ts";
+import { hasValidSignature } from "./signature.ts";
+import { serveStatic } from "./static_files.ts";
+import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
+import { resolveTokens, type Tokens } from "./tokens.ts";
+
+export const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL("./fixtures/", import.meta.url));
+export const DEFAULT_STATIC_DIR = fileURLToPath(new URL("../dist/", import.meta.url));
+
+/** Uploads are the largest bodies the client sends; anything past this is a runaway. */
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
+
+const NAME = /^[A-Za-z0-9_]+$/;
+
+export interface ServerOptions {
+  /** 0 picks a free port. Default 0. */
+  readonly port?: number;
+  readonly host?: string;
+  readonly staticDir?: string;
+  /** Tokens to use instead of the environment's (TOKEN_IOS, ...) or the default. */
+  readonly tokens?: Partial<Tokens>;
+  readonly fixturesDir?: string;
+  /** Receives one line per request: method, path and parameter names, never values. */
+  readonly log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  /** The origin with a trailing slash, e.g. "http://127.0.0.1:8080/". */
+  readonly url: string;
+  readonly port: number;
+  readonly tables: TableStore;
+  readonly sessions: SessionStore;
+  readonly tokens: Tokens;
+  readonly registerHandler: RegisterHandler;
+  close(): Promise<void>;
+}
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => resolve(Buffer.concat(chunks)));
+    req.on("error", reject);
+  });
+}
+
+const EMPTY_BODY: RequestBody = {
+  bytes: Buffer.alloc(0),
+  text: "",
+  json: undefined,
+  contentType: "",
+};
+
+type BodyResult =
+  | { readonly ok: true; readonly body: RequestBody }
+  | { readonly ok: false; readonly reply: Envelope };
+
+async function requestBody(req: IncomingMessage): Promise<BodyResult> {
+  if (req.method !== "POST") return { ok: true, body: EMPTY_BODY };
+  let bytes: Buffer;
+  try {
+    bytes = await readBody(req);
+  } catch (error) {
+    if (error instanceof BodyTooLarge)
+      return { ok: false, reply: fail(CODE_BAD_REQUEST, "请求体过大") };
+    throw error;
+  }
+  const contentType = req.headers["content-type"] ?? "";
+  const text = bytes.toString("utf8");
+  let json: unknown;
+  if (/^application\/([\w.-]+\+)?json\b/i.test(contentType) && text.trim() !== "") {
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return { ok: false, reply: fail(CODE_BAD_REQUEST, "请求体不是有效的 JSON") };
+    }
+  }
+  return { ok: true, body: { bytes, text, json, contentType } };
+}
+
+function sendEnvelope(
+  res: ServerResponse,
+  status: number,
+  envelope: Envelope,
+  cookies: readonly string[] = [],
+): void {
+  const text = JSON.stringify(toWire(envelope, new Date()));
+  const headers: Record<string, string | number | string[]> = {
+    "Content-Type": "application/json; charset=utf-8",
+    "Content-Length": Buffer.byteLength(text),
+    "Cache-Control": "no-store",
+  };
+  if (cookies.length > 0) headers["Set-Cookie"] = [...cookies];
+  res.writeHead(status, headers);
+  res.end(text);
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const tokens = resolveTokens(process.env, options.tokens);
+  const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
+  const log = options.log;
+  const tables = new TableStore();
+  await loadFixtures(tables, options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const sessions = new SessionStore();
+  const registry = new HandlerRegistry();
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rawPath: string,
+    rawQuery: string,
+  ): Promise<void> {
+    if (req.method !== "GET" && req.method !== "POST") {
+      res.setHeader("Allow", "GET, POST");
+      sendEnvelope(res, 405, fail(CODE_FAILED, "不支持的请求方法"));
+      return;
+    }
+    const method = req.method;
+    const query = parseQuery(rawQuery);
+    if (!query.ok) {
+      log?.(`${method} ${rawPath} (unreadable query)`);
+      sendEnvelope(res, 200, fail(CODE_BAD_REQUEST, query.message));
+      return;
+    }
+    const params = query.params;
+    // Names only: passwords and the signature travel as values.
+    log?.(`${method} ${rawPath} [${Object.keys(params).join(", ")}]`);
+
+    const body = await requestBody(req);
+    if (!body.ok) return sendEnvelope(res, 200, body.reply);
+    if (!hasValidSignature(params, tokens)) {
+      return sendEnvelope(res, 200, fail(CODE_BAD_SIGNATURE, "签名错误"));
+    }
+
+    const route = rawPath.slice("/api/".length).split("/");
+    const [centre = "", table = "", action = ""] = route;
+    if (route.length !== 3 || !NAME.test(centre) || !NAME.test(table) || !NAME.test(action)) {
+      return sendEnvelope(res, 200, fail(CODE_FAILED, `未知的操作: ${route.join("/")}`));
+    }
+
+    let session = sessions.sessionOf(req);
+    const cookies: string[] = [];
+    const handler = registry.lookup(centre, table, action);
+    let reply: Envelope | undefined;
+    try {
+      if (handler) {
+        const ctx: HandlerContext = {
+          centre,
+          table,
+          action,
+          method,
+          params,
+          userId: sessions.userOfSession(session),
+          body: body.body,
+          tables,
+          sessions,
+          signIn(userId) {
+            if (session !== undefined) sessions.destroy(session);
+            session = sessions.create(userId);
+            cookies.push(sessions.cookieFor(session));
+            return session;
+          },
+          signOut() {
+            cookies.push(sessions.destroy(session));
+            session = undefined;
+          },
+        };
+        reply = await handler(ctx);
+      } else {
+        reply = runStandardAction(tables, {
+          centre,
+          table,
+          action,
+          params,
+          userId: sessions.userOfSession(session),
+        });
+      }
+    } catch (error) {
+      log?.(
+        `${method} ${rawPath} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      return sendEnvelope(res, 500, fail(CODE_INTERNAL, "服务器内部错误"), cookies);
+    }
+    sendEnvelope(
+      res,
+      200,
+      reply ?? fail(CODE_FAILED, `未知的操作: ${centre}/${table}/${action}`),
+      cookies,
+    );
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const rawUrl = req.url ?? "/";
+    const q = rawUrl.indexOf("?");
+    const rawPath = q < 0 ? rawUrl : rawUrl.slice(0, q);
+    const rawQuery = q < 0 ? "" : rawUrl.slice(q + 1);
+    if (rawPath === "/api" || rawPath.startsWith("/api/")) {
+      await handleApi(req, res, rawPath, rawQuery);
+      return;
+    }
+    log?.(`${req.method ?? "?"} ${rawPath}`);
+    await serveStatic(req, res, rawPath, staticDir);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      log?.(
+        `request failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      if (!res.headersSent) sendEnvelope(res, 500, fail(CODE_INTERNAL, "服务器内部错误"));
+      else res.destroy();
+    });
+  });
+
+  const host = options.host ?? "127.0.0.1";
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const urlHost = host.includes(":") ? `[${host}]` : host;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://${urlHost}:${port}/`,
+    port,
+    tables,
+    sessions,
+    tokens,
+    registerHandler: (centre, table, action, handler) =>
+      registry.register(centre, table, action, handler),
+    close() {
+      closing ??= new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive connections (fetch holds them open) would otherwise delay close forever.
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,313 @@
+/**
+ * In-memory tables and the standard actions the service answers for any table: list pages,
+ * view one, add, modify one column and delete. Tables start from JSON fixtures
+ * ("<centre>.<table>.json") and live as long as the server that owns them.
+ */
+import { readdir, readFile } from "node:fs/promises";
+import path from "node:path";
+import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
+
+export type Row = Record<string, string>;
+
+export interface TableSeed {
+  readonly key: string;
+  readonly rows: readonly Row[];
+  readonly requireLogin?: boolean;
+}
+
+/** Parameter that names a row when the caller does not use the key column's own name. */
+export const ID_ALIAS = "ID";
+export const DEFAULT_PAGE_SIZE = 20;
+
+/**
+ * Ids of tables that start empty begin past 2^53, so a client that turns ids into JS numbers
+ * shows the loss of precision at once instead of on the first big id in production.
+ */
+const EMPTY_TABLE_LAST_ID = 400000000000000000n;
+
+const NUMERIC_ID = /^\d+$/;
+
+function isInternalParam(name: string): boolean {
+  return name.startsWith("__");
+}
+
+export class Table {
+  readonly centre: string;
+  readonly name: string;
+  readonly key: string;
+  readonly requireLogin: boolean;
+  private readonly rows = new Map<string, Row>();
+  private readonly knownColumns = new Set<string>();
+  private lastId: bigint;
+
+  constructor(centre: string, name: string, seed: TableSeed) {
+    this.centre = centre;
+    this.name = name;
+    this.key = seed.key;
+    this.requireLogin = seed.requireLogin === true;
+    this.knownColumns.add(seed.key);
+    let lastId = EMPTY_TABLE_LAST_ID;
+    for (const row of seed.rows) {
+      const id = row[seed.key];
+      if (id === undefined || id === "") {
+        throw new Error(`${centre}.${name}: a row has no "${seed.key}"`);
+      }
+      if (this.rows.has(id)) throw new Error(`${centre}.${name}: id ${id} occurs twice`);
+      this.rows.set(id, { ...row });
+      for (const column of Object.keys(row)) this.knownColumns.add(column);
+      if (NUMERIC_ID.test(id) && BigInt(id) > lastId) lastId = BigInt(id);
+    }
+    this.lastId = lastId;
+  }
+
+  get size(): number {
+    return this.rows.size;
+  }
+
+  columns(): string[] {
+    return [...this.knownColumns];
+  }
+
+  hasColumn(column: string): boolean {
+    return this.knownColumns.has(column);
+  }
+
+  /** Copies of the rows in insertion order, so callers cannot change the table by accident. */
+  all(): Row[] {
+    return [...this.rows.values()].map((row) => ({ ...row }));
+  }
+
+  find(id: string): Row | undefined {
+    const row = this.rows.get(id);
+    return row && { ...row };
+  }
+
+  /**
+   * Adds a row and returns its new id. Ids only grow, even after the highest row is deleted,
+   * so a client never sees an id come back for a different record.
+   */
+  insert(values: Readonly<Record<string, string>>): string {
+    this.lastId += 1n;
+    const id = this.lastId.toString();
+    const row: Row = {};
+    for (const column of this.knownColumns) row[column] = "";
+    for (const [column, value] of Object.entries(values)) {
+      if (column === this.key || isInternalParam(column)) continue;
+      row[column] = value;
+      this.knownColumns.add(column);
+    }
+    row[this.key] = id;
+    this.rows.set(id, row);
+    return id;
+  }
+
+  /** Sets one column; false when there is no such row. */
+  update(id: string, column: string, value: string): boolean {
+    const row = this.rows.get(id);
+    if (!row) return false;
+    row[column] = value;
+    this.knownColumns.add(column);
+    return true;
+  }
+
+  remove(id: string): boolean {
+    return this.rows.delete(id);
+  }
+}
+
+/** The tables of one server. */
+export class TableStore {
+  private readonly tables = new Map<string, Table>();
+
+  private static id(centre: string, name: string): string {
+    return `${centre}/${name}`;
+  }
+
+  /** Replaces the table with one built from the seed. */
+  seed(centre: string, name: string, seed: TableSeed): Table {
+    const table = new Table(centre, name, seed);
+    this.tables.set(TableStore.id(centre, name), table);
+    return table;
+  }
+
+  /** The table, created empty (keyed by "ID") when nothing seeded it. */
+  table(centre: string, name: string): Table {
+    const existing = this.tables.get(TableStore.id(centre, name));
+    return existing ?? this.seed(centre, name, { key: ID_ALIAS, rows: [] });
+  }
+
+  has(centre: string, name: string): boolean {
+    return this.tables.has(TableStore.id(centre, name));
+  }
+}
+
+const FIXTURE_FILE = /^([A-Za-z0-9_]+)\.([A-Za-z0-9_]+)\.json$/;
+
+function readSeed(file: string, raw: unknown): TableSeed {
+  const where = `fixture ${path.basename(file)}`;
+  if (raw === null || typeof raw !== "object" || Array.isArray(raw)) {
+    throw new Error(`${where}: expected an object with "key" and "rows"`);
+  }
+  const { key, rows, requireLogin } = raw as Record<string, unknown>;
+  if (typeof key !== "string" || key === "") throw new Error(`${where}: "key" must be a text`);
+  if (!Array.isArray(rows)) throw new Error(`${where}: "rows" must be a list`);
+  if (requireLogin !== undefined && typeof requireLogin !== "boolean") {
+    throw new Error(`${where}: "requireLogin" must be true or false`);
+  }
+  const checked = rows.map((row: unknown, index): Row => {
+    if (row === null || typeof row !== "object" || Array.isArray(row)) {
+      throw new Error(`${where}: row ${index} is not an object`);
+    }
+    for (const [column, value] of Object.entries(row)) {
+      // Numbers would lose the digits of big ids on the way through JSON, so fixtures hold texts.
+      if (typeof value !== "string") {
+        throw new Error(`${where}: row ${index} column "${column}" must be a text`);
+      }
+    }
+    return row as Row;
+  });
+  return { key, rows: checked, requireLogin: requireLogin === true };
+}
+
+/** Seeds the store from every "<centre>.<table>.json" in the directory; none when it is missing. */
+export async function loadFixtures(store: TableStore, dir: string): Promise<number> {
+  let names: string[];
+  try {
+    names = await readdir(dir);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return 0;
+    throw error;
+  }
+  let loaded = 0;
+  for (const fileName of names.sort()) {
+    const match = FIXTURE_FILE.exec(fileName);
+    if (!match) continue;
+    const [, centre = "", name = ""] = match;
+    const file = path.join(dir, fileName);
+    let raw: unknown;
+    try {
+      raw = JSON.parse(await readFile(file, "utf8"));
+    } catch (error) {
+      throw new Error(`fixture ${fileName}: ${(error as Error).message}`, { cause: error });
+    }
+    store.seed(centre, name, readSeed(file, raw));
+    loaded += 1;
+  }
+  return loaded;
+}
+
+export type StandardActionKind = "list" | "view" | "add" | "modify" | "delete";
+
+/** Action names end in a verb; the list is ordered so no ending shadows a longer one. */
+const ACTION_ENDINGS: readonly (readonly [string, StandardActionKind])[] = [
+  ["Home", "list"],
+  ["List", "list"],
+  ["Viewone", "view"],
+  ["ModifyInit", "view"],
+  ["Addone", "add"],
+  ["Add", "add"],
+  ["New", "add"],
+  ["Modify", "modify"],
+  ["Delete", "delete"],
+  ["Del", "delete"],
+];
+
+export function standardActionKind(action: string): StandardActionKind | undefined {
+  for (const [ending, kind] of ACTION_ENDINGS) if (action.endsWith(ending)) return kind;
+  return undefined;
+}
+
+export interface StandardActionRequest {
+  readonly centre: string;
+  readonly table: string;
+  readonly action: string;
+  readonly params: Readonly<Record<string, string>>;
+  readonly userId: string | undefined;
+}
+
+function positiveInt(text: string | undefined, fallback: number): number {
+  if (text === undefined || !NUMERIC_ID.test(text.trim())) return fallback;
+  const n = Number.parseInt(text, 10);
+  return n >= 1 ? n : fallback;
+}
+
+const missingRecord = (): Envelope => fail(CODE_FAILED, "记录不存在");
+
+function rowId(table: Table, params: Readonly<Record<string, string>>): string | undefined {
+  const id = params[table.key] ?? params[ID_ALIAS];
+  return id === undefined || id === "" ? undefined : id;
+}
+
+function listPage(table: Table, params: Readonly<Record<string, string>>): Envelope {
+  const currentPage = positiveInt(params.CurrentPage, 1);
+  const pageSize = positiveInt(params.PageSize, DEFAULT_PAGE_SIZE);
+  const keywords = params.Keywords ?? "";
+  const needle = keywords.toLowerCase();
+  const matching =
+    needle === ""
+      ? table.all()
+      : table
+          .all()
+          .filter((row) =>
+            Object.values(row).some((value) => value.toLowerCase().includes(needle)),
+          );
+  const start = (currentPage - 1) * pageSize;
+  return ok({
+    CurrentPage: currentPage,
+    PageSize: pageSize,
+    TotalRecord: matching.length,
+    Keywords: keywords,
+    List: matching.slice(start, start + pageSize),
+  });
+}
+
+function modifyColumn(table: Table, params: Readonly<Record<string, string>>): Envelope {
+  const id = rowId(table, params);
+  if (id === undefined) return fail(CODE_FAILED, `缺少参数: ${table.key}`);
+  const column = params.Column;
+  if (column === undefined || column === "") return fail(CODE_FAILED, "缺少参数: Column");
+  if (column === table.key || column === ID_ALIAS) return fail(CODE_FAILED, "不能修改主键");
+  if (isInternalParam(column) || !table.hasColumn(column)) {
+    return fail(CODE_FAILED, `未知的列: ${column}`);
+  }
+  const value = params[column];
+  if (value === undefined) return fail(CODE_FAILED, `缺少参数: ${column}`);
+  return table.update(id, column, value) ? ok({ Success: "true" }) : missingRecord();
+}
+
+/**
+ * Answers a standard action, or returns undefined when the action name is none of them so
+ * the caller can report the unknown action.
+ */
+export function runStandardAction(
+  store: TableStore,
+  request: StandardActionRequest,
+): Envelope | undefined {
+  const kind = standardActionKind(request.action);
+  if (kind === undefined) return undefined;
+  const table = store.table(request.centre, request.table);
+  if (table.requireLogin && request.userId === undefined) return notSignedIn();
+  const { params } = request;
+  switch (kind) {
+    case "list":
+      return listPage(table, params);
+    case "view": {
+      const id = rowId(table, params);
+      const row = id === undefined ? undefined : table.find(id);
+      return row ? ok(row) : missingRecord();
+    }
+    case "add": {
+      const values: Record<string, string> = {};
+      for (const [name, value] of Object.entries(params)) {
+        if (name !== ID_ALIAS && !isInternalParam(name)) values[name] = value;
+      }
+      return ok({ Success: "true", ID: table.insert(values) });
+    }
+    case "modify":
+      return modifyColumn(table, params);
+    case "delete": {
+      const id = rowId(table, params);
+      return id !== undefined && table.remove(id) ? ok({ Success: "true" }) : missingRecord();
+    }
+  }
+}

@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ConnectionKind } from "../../platform/connectivity.ts";
+import { installPlatform, resetPlatform } from "../../platform/platform.ts";
+import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
+import { AppConfig, ConfigDomain, TopConfig } from "../config/app_config.ts";
+import { MrvHttpClient } from "../net/mrv_http_client.ts";
+import type { Transport } from "../net/transport.ts";
+import { PrefeStorage } from "../storage/prefe_storage.ts";
+import {
+  App,
+  AppIsAgree,
+  AppStatus,
+  AppTeam,
+  AppUser,
+  AppUserArea,
+  AppViper,
+  AppAdmin,
+} from "./app.ts";
+import { QvcBaseMainRepository } from "./qvc_base_main_repository.ts";
+
+const API = "http://api.test";
+
+/** A transport whose every reply sets the session cookie "ss". */
+const signingInTransport: Transport = {
+  send: async () => ({
+    status: 200,
+    headers: { "content-type": "application/json" },
+    setCookies: ["ss=session-1; Path=/; HttpOnly"],
+    body: '{"code":0,"data":{}}',
+  }),
+};
+
+let secure: ReturnType<typeof createMemorySecureStorage>;
+
+beforeEach(async () => {
+  resetPlatform();
+  secure = createMemorySecureStorage();
+  installPlatform({ secureStorage: secure });
+  PrefeStorage.resetInstance();
+  ConfigDomain.reset();
+  AppConfig.setNewConfig(
+    new Map([
+      ["testDomain", "api.test"],
+      ["topconfig.runMode", "test"],
+    ]),
+  );
+  MrvHttpClient.install({ transport: signingInTransport, cookieMode: "jar" });
+  App.resetHolders();
+  await App.init();
+});
+
+afterEach(() => {
+  MrvHttpClient.resetInstance();
+  TopConfig.reset();
+});
+
+async function signInOnServer(): Promise<void> {
+  await MrvHttpClient.instance.get(API + "/api/usercenter/UserUser/Login", {});
+}
+
+describe("loading the stored user", () => {
+  it("gives a user that is not signed in when the session cookie is missing", async () => {
+    await PrefeStorage.instance.setString("user.uid", "42");
+    expect(await App.user.load()).toBe(true);
+    expect(App.user.value?.uid).toBe("42");
+    expect(App.user.value?.isLogin).toBe(false);
+  });
+
+  it("gives a signed-in user when the session cookie is kept", async () => {
+    await PrefeStorage.instance.setString("user.uid", "42");
+    await signInOnServer();
+    await App.user.load();
+    expect(App.user.value?.isLogin).toBe(true);
+  });
+
+  it("gives no user when no id is stored", async () => {
+    expect(await App.user.load()).toBe(false);
+    expect(App.user.value).toBeUndefined();
+  });
+});
+
+describe("the sign-in process", () => {
+  it("stores an empty user id when no user is held, and the user is not signed in", async () => {
+    await App.userLoginProcess();
+    expect(secure.map.get("user.uid")).toBe("");
+    expect(App.user.value?.isLogin).toBe(false);
+  });
+
+  it("runs once for a user marked just signed in and ends in the login status", async () => {
+    const repository = new QvcBaseMainRepository();
+    repository.initUserState();
+    const statuses: (AppStatus | undefined)[] = [];
+    App.status.addListener(() => statuses.push(App.status.value));
+    await signInOnServer();
+    App.user.value = new AppUser(true, false, "42", "");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(statuses).toEqual([AppStatus.login]);
+    expect(App.user.value).toEqual(new AppUser(false, false, "42", "session-1"));
+    expect(secure.map.get("user.uid")).toBe("42");
+  });
+});
+
+describe("the sign-out process", () => {
+  it("deletes the user, agreement, area and cookies, and keeps the agreement version and area name", async () => {
+    const store = PrefeStorage.instance;
+    for (const [k, v] of Object.entries({
+      "user.uid": "42",
+      agree: "true",
+      agreeversion: "2024",
+      area: "110000",
+      areaname: "北京",
+      genid: "g",
+    })) {
+      await store.setString(k, v);
+    }
+    await signInOnServer();
+    App.user.value = new AppUser(false, false, "42", "session-1");
+    App.admin.value = new AppAdmin(true);
+    App.viper.value = new AppViper(true);
+    App.team.value = new AppTeam("t1");
+    App.area.value = new AppUserArea("北京");
+    App.agree.value = new AppIsAgree(true);
+
+    await App.userLogoutProcess();
+
+    expect([...secure.map.keys()].filter((k) => !k.startsWith("./.cookies/")).sort()).toEqual([
+      "agreeversion",
+      "areaname",
+      "genid",
+    ]);
+    expect(await MrvHttpClient.instance.getSS()).toBe("");
+    expect(
+      [App.user, App.admin, App.viper, App.manager, App.team, App.area, App.agree].map(
+        (h) => h.value,
+      ),
+    ).toEqual(Array(7).fill(undefined));
+  });
+});
+
+describe("the agreement", () => {
+  it("stores the decision with the configured version and reads it back", async () => {
+    AppConfig.setNewConfig(new Map([["privityLastDate", "2024-05-01"]]));
+    expect(await App.agree.update(new AppIsAgree(true))).toBe(true);
+    expect([secure.map.get("agree"), secure.map.get("agreeversion")]).toEqual([
+      "true",
+      "2024-05-01",
+    ]);
+    App.resetHolders();
+    expect(await App.agree.load()).toBe(true);
+  });
+
+  it("reports a failed write instead of losing it", async () => {
+    secure.write = () => Promise.reject(new Error("quota"));
+    await expect(App.agree.update(new AppIsAgree(true))).rejects.toThrow("quota");
+  });
+});
+
+describe("App.updateConnectionStatus", () => {
+  it.each<[ConnectionKind[], boolean]>([
+    [["wifi"], true],
+    [["none"], false],
+    [[], false],
+    [["bluetooth"], false],
+    [["bluetooth", "mobile"], true],
+  ])("%j → %s", (kinds, online) => {
+    App.network.value = !online;
+    App.updateConnectionStatus(kinds);
+    expect(App.network.value).toBe(online);
+  });
+});
+
+describe("repository listeners", () => {
+  it("removes the agreement listener and leaves the user untouched", () => {
+    const repository = new QvcBaseMainRepository();
+    repository.initAgreeState();
+    repository.initUserState();
+    const user = new AppUser(false, false, "1", "s");
+    App.user.value = user;
+    repository.disposeAgreeState();
+    expect(App.agree.listenerCount).toBe(0);
+    expect(App.user.value).toBe(user);
+    expect(App.user.listenerCount).toBe(1);
+  });
+});
+
+describe("queries", () => {
+  it("gives empty texts without a team, area or shared record", () => {
+    expect([
+      App.getCurrentTeamID(),
+      App.getAreaName(),
+      App.getSharedStringData(),
+      App.getIsVip(),
+    ]).toEqual(["", "", "", false]);
+  });
+});

@@ -1,0 +1,268 @@
+/**
+ * The state the whole client shares, in observable holders, and the processes that keep the
+ * holders, the store and the cookie jar consistent:
+ * - start-up before and after the agreement;
+ * - loading, saving and deleting the stored user, agreement and area;
+ * - sign-in and sign-out.
+ */
+import { ConfigApp } from "../config/config_app.ts";
+import { ConfigDomain } from "../config/app_config.ts";
+import { MrvHttpClient } from "../net/mrv_http_client.ts";
+import { PrefeStorage, PrefeStorageKey } from "../storage/prefe_storage.ts";
+import { AppDevice, AppGenID } from "./app_device.ts";
+import type { ConnectionKind } from "../../platform/connectivity.ts";
+import { ValueHolder } from "./value_holder.ts";
+
+export class AppUser {
+  constructor(
+    readonly isJustLogin: boolean,
+    readonly isSecond: boolean,
+    readonly uid: string,
+    readonly ss: string,
+  ) {}
+
+  get isLogin(): boolean {
+    return this.uid !== "" && this.ss !== "";
+  }
+
+  /** The session value is a secret: traces show only whether there is one. */
+  toJSON(): Record<string, unknown> {
+    return { isJustLogin: this.isJustLogin, uid: this.uid, ss: this.ss === "" ? "" : "<set>" };
+  }
+}
+
+export class AppAdmin {
+  constructor(readonly isAdmin: boolean) {}
+}
+
+export class AppViper {
+  constructor(readonly isViper: boolean) {}
+}
+
+export class AppTeam {
+  constructor(readonly teamId: string) {}
+}
+
+export class AppUserArea {
+  constructor(readonly areaName: string) {}
+}
+
+export class AppIsAgree {
+  constructor(readonly isAgree: boolean) {}
+}
+
+export class AppManager {}
+
+export enum AppStatus {
+  init = "init",
+  splash = "splash",
+  inhome = "inhome",
+  login = "login",
+  logout = "logout",
+  needLogin = "needLogin",
+  updateLocal = "updateLocal",
+}
+
+export enum AppKeyboardStatus {
+  focos = "focos",
+  unfocos = "unfocos",
+}
+
+export enum AppSharedData {
+  currentEhrID = "currentEhrID",
+}
+
+const store = (): PrefeStorage => PrefeStorage.instance;
+
+export class AppUserUpdater extends ValueHolder<AppUser | undefined> {
+  /** Reads the stored user and the session cookie; no when no user id is stored. */
+  async load(): Promise<boolean> {
+    const uid = await store().getString(PrefeStorageKey.userUid);
+    if (uid === "") return false;
+    const ss = await MrvHttpClient.instance.getSS();
+    this.value = new AppUser(false, false, uid, ss);
+    return true;
+  }
+
+  async save(): Promise<boolean> {
+    const user = this.value;
+    if (!user) return false;
+    return store().setString(PrefeStorageKey.userUid, user.uid);
+  }
+
+  async del(): Promise<boolean> {
+    const done = await store().del(PrefeStorageKey.userUid);
+    await MrvHttpClient.instance.delCookie();
+    this.value = undefined;
+    return done;
+  }
+}
+
+export class AppUserAreaUpdater extends ValueHolder<AppUserArea | undefined> {
+  async load(): Promise<boolean> {
+    const area = await store().getString(PrefeStorageKey.area);
+    if (area === "") return false;
+    this.value = new AppUserArea(await store().getString(PrefeStorageKey.areaName));
+    return true;
+  }
+
+  /** Deletes the area code; the area name stays stored. */
+  async del(): Promise<boolean> {
+    const done = await store().del(PrefeStorageKey.area);
+    this.value = undefined;
+    return done;
+  }
+}
+
+export class AppIsAgreeUpdater extends ValueHolder<AppIsAgree | undefined> {
+  async load(): Promise<boolean> {
+    const agree = await store().getString(PrefeStorageKey.agree);
+    if (agree === "") return false;
+    await store().getString(PrefeStorageKey.agreeVersion);
+    const isAgree = agree === "true";
+    this.value = new AppIsAgree(isAgree);
+    return isAgree;
+  }
+
+  /**
+   * Sets the holder and stores the decision. The write is returned so that a caller whose
+   * flow depends on it (the agreement gate) can await it and report a failed write.
+   */
+  update(value: AppIsAgree | undefined): Promise<boolean> {
+    this.value = value;
+    return this.save();
+  }
+
+  async save(): Promise<boolean> {
+    const value = this.value;
+    if (!value) return false;
+    const done = await store().setString(PrefeStorageKey.agree, value.isAgree ? "true" : "false");
+    await store().setString(PrefeStorageKey.agreeVersion, ConfigDomain.getPrivityLastDate());
+    return done;
+  }
+
+  /** Deletes the decision; the stored version stays. */
+  async del(): Promise<boolean> {
+    const done = await store().del(PrefeStorageKey.agree);
+    this.value = undefined;
+    return done;
+  }
+}
+
+/** A holder whose delete just empties it. */
+export class ClearableHolder<T> extends ValueHolder<T | undefined> {
+  async del(): Promise<boolean> {
+    this.value = undefined;
+    return true;
+  }
+}
+
+export class AppAdminUpdater extends ClearableHolder<AppAdmin> {}
+export class AppViperUpdater extends ClearableHolder<AppViper> {}
+export class AppManagerUpdater extends ClearableHolder<AppManager> {}
+export class AppTeamUpdater extends ClearableHolder<AppTeam> {}
+export class AppLocalStatusUpdater extends ValueHolder<string | undefined> {}
+export class AppKeyboardStatusUpdater extends ValueHolder<AppKeyboardStatus | undefined> {}
+export class AppStatusUpdater extends ValueHolder<AppStatus | undefined> {}
+export class AppNetworkUpdater extends ValueHolder<boolean> {}
+
+/** Kinds that count as a usable connection. */
+const ONLINE_KINDS: readonly ConnectionKind[] = ["wifi", "ethernet", "mobile", "vpn", "other"];
+
+function makeHolders() {
+  return {
+    user: new AppUserUpdater(undefined),
+    admin: new AppAdminUpdater(undefined),
+    viper: new AppViperUpdater(undefined),
+    manager: new AppManagerUpdater(undefined),
+    team: new AppTeamUpdater(undefined),
+    area: new AppUserAreaUpdater(undefined),
+    agree: new AppIsAgreeUpdater(undefined),
+    locale: new AppLocalStatusUpdater(undefined),
+    keyboard: new AppKeyboardStatusUpdater(AppKeyboardStatus.unfocos),
+    status: new AppStatusUpdater(undefined),
+    network: new AppNetworkUpdater(false),
+    sharedData: new Map<AppSharedData, string>(),
+  };
+}
+
+export class App {
+  static user: AppUserUpdater;
+  static admin: AppAdminUpdater;
+  static viper: AppViperUpdater;
+  static manager: AppManagerUpdater;
+  static team: AppTeamUpdater;
+  static area: AppUserAreaUpdater;
+  static agree: AppIsAgreeUpdater;
+  static locale: AppLocalStatusUpdater;
+  static keyboard: AppKeyboardStatusUpdater;
+  static status: AppStatusUpdater;
+  static network: AppNetworkUpdater;
+  static sharedData: Map<AppSharedData, string>;
+
+  /** Fresh holders without listeners (tests). */
+  static resetHolders(): void {
+    Object.assign(App, makeHolders());
+  }
+
+  /** Start-up before the agreement: opens the store. */
+  static async init(): Promise<void> {
+    await PrefeStorage.instance.init();
+  }
+
+  /** The start that needs the agreement: package, store, installation and device ids. */
+  static async privacyAfterInit(): Promise<void> {
+    await ConfigApp.init();
+    await PrefeStorage.instance.init();
+    await PrefeStorage.instance.afterPrivacyInit();
+    await AppGenID.init();
+    await AppDevice.instance.init();
+  }
+
+  /** Replaces the user with one that is not marked just signed in, and stores its id. */
+  static async userLoginProcess(): Promise<boolean> {
+    const ss = await MrvHttpClient.instance.getSS();
+    const uid = App.user.value?.uid ?? "";
+    App.user.value = new AppUser(false, false, uid, ss);
+    await App.user.save();
+    return true;
+  }
+
+  /**
+   * Signs out locally: the server's cookies, the stored user, administrator, membership,
+   * manager, team, area and agreement. The agreement is asked again at the next start.
+   */
+  static async userLogoutProcess(): Promise<boolean> {
+    await MrvHttpClient.instance.delCookie();
+    await App.user.del();
+    await App.admin.del();
+    await App.viper.del();
+    await App.manager.del();
+    await App.team.del();
+    await App.area.del();
+    await App.agree.del();
+    return true;
+  }
+
+  static updateConnectionStatus(kinds: readonly ConnectionKind[]): void {
+    App.network.value = kinds.some((k) => ONLINE_KINDS.includes(k));
+  }
+
+  static getCurrentTeamID(): string {
+    return App.team.value?.teamId ?? "";
+  }
+
+  static getIsVip(): boolean {
+    return App.viper.value !== undefined;
+  }
+
+  static getAreaName(): string {
+    return App.area.value?.areaName ?? "";
+  }
+
+  static getSharedStringData(): string {
+    return App.sharedData.get(AppSharedData.currentEhrID) ?? "";
+  }
+}
+
+App.resetHolders();

@@ -1,0 +1,120 @@
+/**
+ * Deployment settings of the client: server hosts, signing tokens, run mode and the few
+ * identifiers a deployment supplies. Values come from the build-time environment (VITE_*),
+ * and a runtime file ("/config.json" beside the page) may replace any of them at start.
+ * The defaults point at the local stand-in of the service on the page's own origin.
+ */
+
+/** The signing token the local stand-in accepts for every platform unless told otherwise. */
+export const LOCAL_STAND_IN_TOKEN = "5f2b7d9c0e4a41b8a3c6d1e07f9a2b4c";
+
+/** Setting names and their build-time environment variables. */
+export const SETTING_ENV = {
+  mainDomain: "VITE_MAIN_DOMAIN",
+  testDomain: "VITE_TEST_DOMAIN",
+  devDomain: "VITE_DEV_DOMAIN",
+  bakMainDomain: "VITE_BAK_MAIN_DOMAIN",
+  wwwDomain: "VITE_WWW_DOMAIN",
+  wapDomain: "VITE_WAP_DOMAIN",
+  runMode: "VITE_RUN_MODE",
+  "token.ios": "VITE_TOKEN_IOS",
+  "token.android": "VITE_TOKEN_ANDROID",
+  "token.ravix": "VITE_TOKEN_RAVIX",
+  "token.linux": "VITE_TOKEN_LINUX",
+  "token.windows": "VITE_TOKEN_WINDOWS",
+  "token.macos": "VITE_TOKEN_MACOS",
+  "token.web": "VITE_TOKEN_WEB",
+  "oauth.wechat": "VITE_OAUTH_WECHAT",
+  beian: "VITE_BEIAN",
+  appbeian: "VITE_APPBEIAN",
+} as const;
+
+export type SettingName = keyof typeof SETTING_ENV;
+export type Settings = Record<SettingName, string>;
+
+/** Where the runtime settings file is looked for, relative to the page. */
+export const RUNTIME_SETTINGS_PATH = "config.json";
+
+/**
+ * The defaults: every run mode's host is the page's own host (the stand-in serves app and API
+ * on one origin), and the run mode is "dev", whose scheme is plain http like the stand-in's.
+ */
+export function defaultSettings(ownHost: string): Settings {
+  return {
+    mainDomain: ownHost,
+    testDomain: ownHost,
+    devDomain: ownHost,
+    bakMainDomain: ownHost,
+    wwwDomain: ownHost,
+    wapDomain: ownHost,
+    runMode: "dev",
+    "token.ios": LOCAL_STAND_IN_TOKEN,
+    "token.android": LOCAL_STAND_IN_TOKEN,
+    "token.ravix": LOCAL_STAND_IN_TOKEN,
+    "token.linux": LOCAL_STAND_IN_TOKEN,
+    "token.windows": LOCAL_STAND_IN_TOKEN,
+    "token.macos": LOCAL_STAND_IN_TOKEN,
+    "token.web": LOCAL_STAND_IN_TOKEN,
+    "oauth.wechat": "",
+    beian: "",
+    appbeian: "",
+  };
+}
+
+/**
+ * Joins the defaults, the build-time environment and the runtime file, later ones winning.
+ * Only known names with text values are taken from the environment and the file; an empty
+ * environment value counts as unset so that an empty variable does not blank a host.
+ */
+export function resolveSettings(
+  ownHost: string,
+  env: Readonly<Record<string, unknown>>,
+  runtime: unknown,
+): Settings {
+  const settings = defaultSettings(ownHost);
+  for (const name of Object.keys(SETTING_ENV) as SettingName[]) {
+    const value = env[SETTING_ENV[name]];
+    if (typeof value === "string" && value !== "") settings[name] = value;
+  }
+  if (runtime !== null && typeof runtime === "object" && !Array.isArray(runtime)) {
+    const file = runtime as Record<string, unknown>;
+    for (const name of Object.keys(SETTING_ENV) as SettingName[]) {
+      const value = file[name];
+      if (typeof value === "string") settings[name] = value;
+    }
+  }
+  return settings;
+}
+
+let current: Settings | undefined;
+
+/** The settings in force; the defaults for this origin until `applySettings` ran. */
+export function getSettings(): Settings {
+  current ??= resolveSettings(pageHost(), import.meta.env ?? {}, undefined);
+  return current;
+}
+
+export function applySettings(settings: Settings): void {
+  current = settings;
+}
+
+/**
+ * Reads the runtime settings file with the given fetch. A missing or unreadable file leaves
+ * the build-time settings in force: a deployment need not ship one.
+ */
+export async function loadRuntimeSettings(fetcher: typeof fetch): Promise<Settings> {
+  let runtime: unknown;
+  try {
+    const reply = await fetcher(RUNTIME_SETTINGS_PATH, { cache: "no-store" });
+    if (reply.ok) runtime = await reply.json();
+  } catch {
+    runtime = undefined;
+  }
+  const settings = resolveSettings(pageHost(), import.meta.env ?? {}, runtime);
+  applySettings(settings);
+  return settings;
+}
+
+function pageHost(): string {
+  return typeof location !== "undefined" && location.host ? location.host : "127.0.0.1:8080";
+}

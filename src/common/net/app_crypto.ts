@@ -1,0 +1,84 @@
+/**
+ * The request signature. "__md5" is the MD5 of "token=" + the platform's token + every sent
+ * parameter as key=value, keys ordered by UTF-16 code unit, values raw (never URL-encoded);
+ * the server recomputes it the same way, so any difference in order or text breaks sign-in.
+ * Everything here is synchronous: signing must not suspend between merging the shared
+ * parameters and hashing them.
+ */
+import { stringify } from "lossless-json";
+import { ConfigToken } from "../config/app_config.ts";
+import { md5Hex } from "../tools/md5.ts";
+
+/** The key of the signature in the sent parameters. */
+export const SIGNATURE_KEY = "__md5";
+/** The common parameter whose value selects the signing token. */
+export const APP_ID_KEY = "__appid";
+
+/** The text form of a parameter value: null and undefined read as "", 20 as "20". */
+export function paramText(value: unknown): string {
+  if (value === null || value === undefined) return "";
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint") {
+    return String(value);
+  }
+  if (value instanceof Date) return String(value);
+  return stringify(value) ?? "";
+}
+
+/** A map without a prototype, so a parameter named "__proto__" is an ordinary key. */
+export function newParamMap(): Record<string, string> {
+  return Object.create(null) as Record<string, string>;
+}
+
+export class AppCrypto {
+  /** Lower-case hexadecimal MD5 (32 digits) of the text's UTF-8 bytes. */
+  static makeMD5(text: string): string {
+    return md5Hex(text);
+  }
+
+  /**
+   * The canonical parameter text: key=value pairs joined with nothing between them, keys
+   * ordered by code unit (upper case, then "__", then lower case), "__md5" left out.
+   */
+  static makeParamsString(map: Readonly<Record<string, unknown>>): string {
+    // The default sort compares UTF-16 code units, which is the order the server uses;
+    // localeCompare would not be.
+    const keys = Object.keys(map)
+      .filter((key) => key !== SIGNATURE_KEY)
+      .sort();
+    let text = "";
+    for (const key of keys) text += key + "=" + paramText(map[key]);
+    return text;
+  }
+
+  /** The digest of "token=" + the platform's token + the parameter text. */
+  static makeCryptoTokenParams(paramsText: string, platformName: string): string {
+    // The hashed text holds the token: it lives only inside this expression.
+    return AppCrypto.makeMD5("token=" + ConfigToken.getToken(platformName) + paramsText);
+  }
+
+  /**
+   * Merges the allowed common parameters with the caller's and signs the result. A caller
+   * value that is null, undefined or "" is neither sent nor signed; a caller key equal to a
+   * common one replaces it. The token follows the common "__appid" only, so a caller cannot
+   * pick another platform's token.
+   */
+  static signParams(
+    common: Readonly<Record<string, string | undefined>>,
+    caller: Readonly<Record<string, unknown>>,
+  ): Record<string, string> {
+    const signed = newParamMap();
+    for (const key of Object.keys(common)) signed[key] = common[key] ?? "";
+    for (const key of Object.keys(caller)) {
+      const value = caller[key];
+      if (value === null || value === undefined || value === "") continue;
+      signed[key] = paramText(value);
+    }
+    const platform = common[APP_ID_KEY] ?? "";
+    signed[SIGNATURE_KEY] = AppCrypto.makeCryptoTokenParams(
+      AppCrypto.makeParamsString(signed),
+      platform,
+    );
+    return signed;
+  }
+}

@@ -1,0 +1,184 @@
+import { createHash } from "node:crypto";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ConfigDomain, ConfigToken, TopConfig } from "../config/app_config.ts";
+import { AppDevice } from "../app/app_device.ts";
+import { AppLogger, DevLog } from "../app/app_logger.ts";
+import { PrefeStorage } from "../storage/prefe_storage.ts";
+import { installPlatform, resetPlatform } from "../../platform/platform.ts";
+import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
+import { AppCrypto } from "./app_crypto.ts";
+import { AppParams } from "./app_params.ts";
+import { FactoryApi } from "./factory_api.ts";
+import { MrvHttpClient } from "./mrv_http_client.ts";
+import { TransportFailure, type Transport, type TransportRequest } from "./transport.ts";
+
+const WEB_TOKEN = "fedcba9876543210fedcba9876543210";
+const SERVER = "http://api.example.test";
+
+const hashedText = (query: Readonly<Record<string, string>>): string =>
+  "token=" + WEB_TOKEN + AppCrypto.makeParamsString(query);
+
+/** What the server checks: the digest of the token and every other sent parameter. */
+const serverDigest = (query: Readonly<Record<string, string>>): string =>
+  createHash("md5").update(hashedText(query), "utf8").digest("hex");
+
+let sent: TransportRequest[];
+let failNext: TransportFailure | undefined;
+
+const recorder: Transport = {
+  async send(request) {
+    sent.push(request);
+    if (failNext) throw failNext;
+    return { status: 200, headers: {}, setCookies: [], body: '{"code":0,"data":{}}' };
+  },
+};
+
+beforeEach(() => {
+  sent = [];
+  failNext = undefined;
+  installPlatform({ secureStorage: createMemorySecureStorage() });
+  PrefeStorage.resetInstance();
+  ConfigDomain.setDevDomain("api.example.test");
+  TopConfig.setRunMode("dev");
+  ConfigToken.setToken("web", WEB_TOKEN);
+  AppParams.reset();
+  AppParams.now = () => 1700000000000;
+  AppDevice.resetInstance();
+  AppDevice.instance.platformName = "web";
+  MrvHttpClient.install({ cookieMode: "jar", transport: recorder });
+});
+
+afterEach(() => {
+  MrvHttpClient.resetInstance();
+  AppParams.reset();
+  AppDevice.resetInstance();
+  ConfigToken.reset();
+  ConfigDomain.reset();
+  TopConfig.reset();
+  PrefeStorage.resetInstance();
+  resetPlatform();
+});
+
+describe("FactoryApi addresses", () => {
+  it("joins the run mode's server, the API prefix, centre, table and action", () => {
+    expect(FactoryApi.getApiTag("erpcenter", "ErpSkuCatg", "ManageHome")).toBe(
+      "/api/erpcenter/ErpSkuCatg/ManageHome",
+    );
+    expect(FactoryApi.getApiUrl("erpcenter", "ErpSkuCatg", "ManageHome")).toBe(
+      SERVER + "/api/erpcenter/ErpSkuCatg/ManageHome",
+    );
+  });
+});
+
+describe("FactoryApi.request", () => {
+  it("sends a GET of the signed query, leaving out null and empty values", async () => {
+    const result = await FactoryApi.request("morivanta", "MrvDg", "Home", {
+      CurrentPage: 1,
+      PageSize: 20,
+      Keywords: "",
+      EhrID: null,
+    });
+    expect(result.code).toBe(0);
+    const [request] = sent;
+    expect(request?.method).toBe("GET");
+    expect(request?.url).toBe(SERVER + "/api/morivanta/MrvDg/Home");
+    expect(request?.body).toBeUndefined();
+    const query = request?.query ?? {};
+    expect(query).toMatchObject({ CurrentPage: "1", PageSize: "20", __appid: "web", __sid: "6" });
+    expect(query).not.toHaveProperty("Keywords");
+    expect(query).not.toHaveProperty("EhrID");
+    expect(query["__md5"]).toBe(serverDigest(query));
+  });
+
+  it.each([
+    ["an empty langurl keeps the formed address", "", SERVER + "/api/cmscenter/CmsArticle/View"],
+    [
+      "a langurl replaces it",
+      "https://cms.example.test/a/123.html",
+      "https://cms.example.test/a/123.html",
+    ],
+  ])("%s", async (_name, langurl, url) => {
+    await FactoryApi.request("cmscenter", "CmsArticle", "View", { ID: "9" }, { langurl });
+    expect(sent[0]?.url).toBe(url);
+    expect(sent[0]?.query["__md5"]).toBe(serverDigest(sent[0]?.query ?? {}));
+  });
+});
+
+describe("FactoryApi posts", () => {
+  const uuid = "6c84fb90-12c4-11e1-840d-7b25c5ee775a";
+  it.each([
+    [
+      "postJson",
+      () => FactoryApi.postJson({ list: [{ v: "1" }] }, { random: uuid }),
+      "/api/morivanta/MrvDg/MutiSubmit",
+      { random: uuid },
+    ],
+    [
+      "post",
+      () => FactoryApi.post({ receipt: "r" }, {}),
+      "/api/tradecenter/TradeIosReceiptTwo/AppleRestore",
+      {},
+    ],
+  ])("%s sends a JSON body with the signed query", async (_name, call, path, caller) => {
+    await call();
+    const [request] = sent;
+    expect(request?.method).toBe("POST");
+    expect(request?.url).toBe(SERVER + path);
+    expect(request?.body?.kind).toBe("json");
+    expect(request?.query).toMatchObject(caller);
+    expect(request?.query["__md5"]).toBe(serverDigest(request?.query ?? {}));
+  });
+
+  it("postForm sends a multipart form and signs only the common parameters", async () => {
+    await FactoryApi.postForm({ Title: "t", Body: "b" });
+    const [request] = sent;
+    expect(request?.url).toBe(SERVER + "/api/cmscenter/CmsArticle/AdminAdd");
+    expect(request?.body?.kind).toBe("form");
+    const form = request?.body?.kind === "form" ? request.body.form : new FormData();
+    expect([...form.entries()]).toEqual([
+      ["Title", "t"],
+      ["Body", "b"],
+    ]);
+    const query = request?.query ?? {};
+    expect(Object.keys(query).every((key) => key.startsWith("__"))).toBe(true);
+    expect(query["__md5"]).toBe(serverDigest(query));
+  });
+});
+
+describe("request logs", () => {
+  it("carry the address and parameter names, never values, token, signing text or digest", async () => {
+    const lines: string[] = [];
+    const removeLog = AppLogger.logger.addSink((record) => lines.push(record.message));
+    const removeDev = DevLog.addSink((entry) => lines.push(entry.message, String(entry.error)));
+    const password = "S3cret-pw!";
+    try {
+      await FactoryApi.request("usercenter", "UserLogin", "Login", {
+        Account: "ann",
+        Password: password,
+      });
+      failNext = new TransportFailure("connectionError", "connectionError");
+      await FactoryApi.postJson({ Password: password }, { Password: password });
+      await FactoryApi.postForm({ Password: password });
+    } finally {
+      removeLog();
+      removeDev();
+    }
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        "MRVLOG : INFO : url:" + SERVER + "/api/usercenter/UserLogin/Login",
+        "MRVLOG : INFO : params:[Account, Password]",
+        "MRVLOG : INFO : params:[Password]",
+        "MRVLOG : INFO : params:null",
+      ]),
+    );
+    const secrets = [
+      password,
+      "ann",
+      WEB_TOKEN,
+      ...sent.flatMap((r) => [r.query["__md5"] ?? "-", hashedText(r.query)]),
+    ];
+    for (const secret of secrets) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});

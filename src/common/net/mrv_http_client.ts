@@ -1,0 +1,416 @@
+/**
+ * The one HTTP client of the application. It sends what `FactoryApi` hands it, keeps the
+ * server's cookies (above all the sign-in cookie "ss"), follows the device's connectivity,
+ * and turns every reply and every failure into a `Result` whose code and message modules
+ * can show as they are.
+ *
+ * Cookies work in one of two modes, chosen at construction:
+ * - "jar": the client owns HTTP (Node, desktop and mobile shells, tests) and keeps its own
+ *   persistent jar, sending the Cookie header and storing every Set-Cookie;
+ * - "browser": the browser's jar carries the session (requests go with credentials); the
+ *   HttpOnly "ss" cookie cannot be read, so a stored marker says that a session may exist.
+ */
+import { stringify } from "lossless-json";
+import { TopConfig } from "../config/app_config.ts";
+import { AppLocal } from "../app/app_local.ts";
+import { DevLog } from "../app/app_logger.ts";
+import { Platform } from "../../platform/platform.ts";
+import type { ConnectionKind } from "../../platform/connectivity.ts";
+import { PersistentCookieJar } from "./cookie_jar.ts";
+import { CookieStorage } from "./cookie_storage.ts";
+import { isJsonObject, parseReplyJson } from "./reply_json.ts";
+import { Result } from "./result.ts";
+import {
+  DEFAULT_TIMEOUTS,
+  TransportFailure,
+  createFetchTransport,
+  type HttpTimeouts,
+  type Transport,
+  type TransportBody,
+  type TransportFailureKind,
+} from "./transport.ts";
+
+/** No network. */
+export const CODE_NO_NETWORK = 500;
+/** The server failed: reply code -500, or HTTP 500, 404 or 403 at the status mapping. */
+export const CODE_SERVER_ERROR = 601;
+/** A transport failure while a network is present. */
+export const CODE_TRANSPORT_FAILURE = 602;
+
+/** The name of the sign-in cookie. */
+export const SESSION_COOKIE = "ss";
+/** What `getSS` gives in browser mode when only the marker knows of a session. */
+export const BROWSER_SESSION_MARKER = "browser-session";
+/** The cookie-storage key of the browser-mode session marker. */
+export const BROWSER_SESSION_KEY = ".browser-session";
+
+/** A catalogue key and the Chinese text shown when the catalogue lacks it. */
+interface CatalogueText {
+  readonly key: string;
+  readonly fallback: string;
+}
+
+/**
+ * The texts of the client's own results. The catalogue's unknown-error text serves both an
+ * unknown transport failure and an unexpected status; only the fallbacks differ.
+ */
+export const HttpTexts = {
+  connectionError: { key: "httpErrorConnectionError", fallback: "网络连接错误" },
+  resultError500: { key: "resultError500", fallback: "服务器运行错误" },
+  resultErrorUnknown: { key: "resultErrorUnknown", fallback: "未知数据错误" },
+  http500: { key: "httpError500", fallback: "服务器错误" },
+  http404: { key: "httpError404", fallback: "服务不存在" },
+  http403: { key: "httpError403", fallback: "服务禁止访问" },
+  unknownStatus: { key: "unknownError", fallback: "未知连接错误" },
+  badResponse: { key: "httpErrorBadResponse", fallback: "错误的响应" },
+} as const satisfies Record<string, CatalogueText>;
+
+/** The text of each transport failure kind. */
+export const TransportFailureTexts: Readonly<Record<TransportFailureKind, CatalogueText>> = {
+  connectionTimeout: { key: "httpErrorConnectionTimeout", fallback: "连接超时" },
+  sendTimeout: { key: "httpErrorSendTimeout", fallback: "发送请求超时" },
+  receiveTimeout: { key: "httpErrorReceiveTimeout", fallback: "接收数据超时" },
+  badCertificate: { key: "httpErrorBadCertificate", fallback: "错误的加密证书" },
+  badResponse: HttpTexts.badResponse,
+  cancel: { key: "httpErrorCancel", fallback: "已取消" },
+  connectionError: HttpTexts.connectionError,
+  unknown: { key: "unknownError", fallback: "未知错误" },
+};
+
+function text(entry: CatalogueText): string {
+  return AppLocal.commonText(entry.key, entry.fallback);
+}
+
+/** How the client keeps cookies; see the file comment. */
+export type CookieMode = "jar" | "browser";
+
+export interface MrvHttpClientOptions {
+  /** The wire; a fetch transport when not given. */
+  readonly transport?: Transport;
+  /** Time-outs replacing the defaults (60 s connect and send, 120 s receive). */
+  readonly timeouts?: Partial<HttpTimeouts>;
+  /** "browser" by default where a document exists and no transport was given, else "jar". */
+  readonly cookieMode?: CookieMode;
+}
+
+/** A reply as `processResponse` reads it. */
+export interface HttpReply {
+  readonly status?: number;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string;
+}
+
+/** The data of a successful reply whose body is JSON but not an object. */
+export interface WholeReply {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
+}
+
+export class MrvHttpClient {
+  private static singleton: MrvHttpClient | undefined;
+
+  /** The client of the run, made at first use. */
+  static get instance(): MrvHttpClient {
+    MrvHttpClient.singleton ??= new MrvHttpClient();
+    return MrvHttpClient.singleton;
+  }
+
+  /** Makes the client of the run with the given options (start-up of a shell, tests). */
+  static install(options: MrvHttpClientOptions): MrvHttpClient {
+    MrvHttpClient.resetInstance();
+    MrvHttpClient.singleton = new MrvHttpClient(options);
+    return MrvHttpClient.singleton;
+  }
+
+  /** Drops the client of the run and its connectivity subscription (tests). */
+  static resetInstance(): void {
+    MrvHttpClient.singleton?.dispose();
+    MrvHttpClient.singleton = undefined;
+  }
+
+  /** Sign-in calls this after success: in browser mode it records that a session exists. */
+  static noteBrowserSession(): Promise<void> {
+    return MrvHttpClient.instance.noteBrowserSession();
+  }
+
+  readonly cookieMode: CookieMode;
+  readonly timeouts: HttpTimeouts;
+  readonly cookieStorage: CookieStorage;
+  /** Set by the connectivity change stream; no report yet means connected. */
+  connected = true;
+
+  private readonly transport: Transport;
+  private readonly cookieJar: PersistentCookieJar | undefined;
+  private unsubscribe: (() => void) | undefined;
+  private lastReport: string | undefined;
+
+  constructor(options: MrvHttpClientOptions = {}) {
+    this.cookieMode =
+      options.cookieMode ??
+      (typeof document !== "undefined" && options.transport === undefined ? "browser" : "jar");
+    this.timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+    this.transport =
+      options.transport ??
+      createFetchTransport({ credentials: this.cookieMode === "browser" ? "include" : "omit" });
+    this.cookieStorage = new CookieStorage();
+    this.cookieJar =
+      this.cookieMode === "jar"
+        ? new PersistentCookieJar(this.cookieStorage, true, false)
+        : undefined;
+    this.listenNetworkChanges();
+  }
+
+  /** A GET of the address with the query. */
+  get(address: string, query: Readonly<Record<string, string>> = {}): Promise<Result> {
+    return this.request("get", address, undefined, query);
+  }
+
+  /** A POST of the body (a JSON value, or a `FormData` for a multipart form) with the query. */
+  post(
+    address: string,
+    body: unknown,
+    query: Readonly<Record<string, string>> = {},
+  ): Promise<Result> {
+    return this.request("post", address, body, query);
+  }
+
+  /**
+   * Sends by method ("get", "post", "put" without query, "download", any other name a GET
+   * with the query) and gives the reply as a `Result`. Every transport failure becomes a
+   * `Result`; while a network is present and the connected flag is set, any other failure
+   * (an envelope whose "code" is not an integer) reaches the caller.
+   */
+  async request(
+    method: string,
+    address: string,
+    body?: unknown,
+    query: Readonly<Record<string, string>> = {},
+  ): Promise<Result> {
+    try {
+      return this.processResponse(await this.send(method, address, body, query));
+    } catch (error) {
+      if (!(await this.isNetworkConnected())) return this.noNetwork();
+      DevLog.write({ message: "http error", name: "MrvHttpClient", error });
+      if (!this.connected) return this.noNetwork();
+      if (error instanceof TransportFailure) return this.catchTransportException(error);
+      throw error;
+    }
+  }
+
+  /** Reads a reply: its status, then its body as an envelope. */
+  processResponse(reply: HttpReply): Result {
+    if (reply.status !== 200) return this.catchHttpStatusCode(reply.status);
+    const body = reply.body ?? "";
+    let result: Result;
+    if (body.trim() === "") {
+      result = Result.fromEmpty();
+    } else {
+      let value: unknown;
+      try {
+        value = parseReplyJson(body);
+      } catch {
+        // A 200 whose body is not JSON (a proxy's error page) is not a success.
+        return new Result(CODE_TRANSPORT_FAILURE, undefined, text(HttpTexts.badResponse));
+      }
+      if (isJsonObject(value)) {
+        result = Result.fromJson(value);
+      } else {
+        const whole: WholeReply = {
+          status: reply.status,
+          headers: reply.headers ?? {},
+          body: value,
+        };
+        result = new Result(0, whole, "", 0, "");
+      }
+    }
+    return result.code !== 0 ? this.catchResultCode(result) : result;
+  }
+
+  /** A server code other than 0: -500 becomes 601; an empty message gets the unknown-data text. */
+  catchResultCode(result: Result): Result {
+    if (result.code === -500)
+      return new Result(CODE_SERVER_ERROR, undefined, text(HttpTexts.resultError500));
+    if (result.message !== undefined && result.message !== "") {
+      return new Result(result.code, result.data, result.message);
+    }
+    return new Result(result.code, undefined, text(HttpTexts.resultErrorUnknown));
+  }
+
+  /** An accepted status other than 200; an absent one counts as 500. */
+  catchHttpStatusCode(status: number | undefined): Result {
+    const code = status ?? 500;
+    switch (code) {
+      case 500:
+        return new Result(CODE_SERVER_ERROR, undefined, text(HttpTexts.http500));
+      case 404:
+        return new Result(CODE_SERVER_ERROR, undefined, text(HttpTexts.http404));
+      case 403:
+        return new Result(CODE_SERVER_ERROR, undefined, text(HttpTexts.http403));
+      default:
+        return new Result(code, undefined, text(HttpTexts.unknownStatus));
+    }
+  }
+
+  /** A transport failure while a network is present: code 602 with the kind's text. */
+  catchTransportException(failure: TransportFailure): Result {
+    const entry = TransportFailureTexts[failure.kind] ?? TransportFailureTexts.unknown;
+    return new Result(CODE_TRANSPORT_FAILURE, undefined, text(entry));
+  }
+
+  /** Whether the device reports any connection other than "none"; no when it cannot tell. */
+  async isNetworkConnected(): Promise<boolean> {
+    try {
+      return isConnected(await Platform.connectivity.check());
+    } catch (error) {
+      DevLog.write({
+        message: "Error checking network connectivity: " + String(error),
+        name: "MrvHttpClient",
+        error,
+      });
+      return false;
+    }
+  }
+
+  /** Subscribes once to connectivity changes; a report equal to the last one is skipped. */
+  listenNetworkChanges(): void {
+    if (this.unsubscribe) return;
+    this.unsubscribe = Platform.connectivity.onChange((kinds) => {
+      const report = kinds.join(",");
+      if (report === this.lastReport) return;
+      this.lastReport = report;
+      this.connected = isConnected(kinds);
+    });
+  }
+
+  /** The value of the sign-in cookie "ss" for the API server, or "". */
+  async getSS(): Promise<string> {
+    const server = apiServer();
+    if (server === undefined) return "";
+    if (this.cookieJar) {
+      const cookie = (await this.cookieJar.cookiesFor(server)).find(
+        (c) => c.key === SESSION_COOKIE,
+      );
+      return cookie?.value ?? "";
+    }
+    const visible = documentCookie(SESSION_COOKIE);
+    if (visible !== undefined && visible !== "") return visible;
+    await this.cookieStorage.init(true, false);
+    const marker = await this.cookieStorage.read(BROWSER_SESSION_KEY);
+    return marker === server ? BROWSER_SESSION_MARKER : "";
+  }
+
+  /**
+   * Deletes the API server's cookies, in memory and stored. In browser mode it clears the
+   * session marker; the HttpOnly cookie itself is cleared by the server's sign-out.
+   */
+  async delCookie(): Promise<void> {
+    const server = apiServer();
+    if (this.cookieJar) {
+      if (server !== undefined) await this.cookieJar.deleteFor(server);
+      return;
+    }
+    await this.cookieStorage.init(true, false);
+    await this.cookieStorage.delete(BROWSER_SESSION_KEY);
+  }
+
+  /** Records, in browser mode, that the browser holds a session for the API server. */
+  async noteBrowserSession(): Promise<void> {
+    const server = apiServer();
+    if (this.cookieJar || server === undefined) return;
+    await this.cookieStorage.init(true, false);
+    await this.cookieStorage.write(BROWSER_SESSION_KEY, server);
+  }
+
+  /** Ends the connectivity subscription (tests, and replacing the client). */
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  private noNetwork(): Result {
+    return new Result(CODE_NO_NETWORK, undefined, text(HttpTexts.connectionError));
+  }
+
+  private async send(
+    method: string,
+    address: string,
+    body: unknown,
+    query: Readonly<Record<string, string>>,
+  ): Promise<{ status: number; headers: Readonly<Record<string, string>>; body: string }> {
+    let httpMethod = "GET";
+    let sentQuery: Readonly<Record<string, string>> = query;
+    let sentBody: TransportBody | undefined;
+    switch (method.toLowerCase()) {
+      case "post":
+        httpMethod = "POST";
+        sentBody = toTransportBody(body);
+        break;
+      case "put":
+        httpMethod = "PUT";
+        sentQuery = {};
+        sentBody = toTransportBody(body);
+        break;
+      case "download":
+        // A fetch GET cannot carry a body, so a download is a plain GET of the address.
+        sentQuery = {};
+        break;
+      default:
+        break;
+    }
+    const headers: Record<string, string> = {};
+    if (this.cookieJar) {
+      const cookie = await this.cookieJar.cookieHeader(address);
+      if (cookie !== "") headers["Cookie"] = cookie;
+    }
+    const response = await this.transport.send({
+      method: httpMethod,
+      url: address,
+      query: sentQuery,
+      ...(sentBody ? { body: sentBody } : {}),
+      headers,
+      timeouts: this.timeouts,
+    });
+    if (this.cookieJar) await this.cookieJar.saveFromResponse(address, response.setCookies);
+    return response;
+  }
+}
+
+function isConnected(kinds: readonly ConnectionKind[]): boolean {
+  return kinds.some((kind) => kind !== "none");
+}
+
+function toTransportBody(body: unknown): TransportBody | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (typeof FormData !== "undefined" && body instanceof FormData)
+    return { kind: "form", form: body };
+  if (typeof body === "string") return { kind: "json", text: body };
+  // lossless-json writes bigint ids as plain digits, where JSON.stringify would throw.
+  return { kind: "json", text: stringify(body) ?? "null" };
+}
+
+/** The API server's address, or undefined when the configuration gives no usable host. */
+function apiServer(): string | undefined {
+  const server = TopConfig.getSystemUrl("naserver");
+  try {
+    return new URL(server).hostname === "" ? undefined : server;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A cookie that page scripts can see, or undefined (no document, or not there). */
+function documentCookie(name: string): string | undefined {
+  if (typeof document === "undefined") return undefined;
+  for (const part of document.cookie.split(";")) {
+    const eq = part.indexOf("=");
+    if (eq < 0 || part.slice(0, eq).trim() !== name) continue;
+    const value = part.slice(eq + 1).trim();
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      return value;
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { installPlatform } from "../../platform/platform.ts";
+import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
+import { PrefeStorage, PrefeStorageKey } from "./prefe_storage.ts";
+
+beforeEach(() => PrefeStorage.resetInstance());
+
+describe("PrefeStorage", () => {
+  it("writes through to the encrypted store and reads it back in a new run", async () => {
+    const secure = createMemorySecureStorage();
+    installPlatform({ secureStorage: secure });
+    await PrefeStorage.instance.init();
+    expect(await PrefeStorage.instance.getString("never")).toBe("");
+    await PrefeStorage.instance.setString("k", "v");
+    expect(secure.map.get("k")).toBe("v");
+
+    PrefeStorage.resetInstance();
+    await PrefeStorage.instance.init();
+    expect(await PrefeStorage.instance.getString("k")).toBe("v");
+  });
+
+  it("sees a pending write from memory before the encrypted write completes", async () => {
+    let release = (): void => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    installPlatform({
+      secureStorage: createMemorySecureStorage({}, { write: () => gate }),
+    });
+    const store = PrefeStorage.instance;
+    await store.init();
+    const pending = store.setString("k", "new");
+    expect(await store.getString("k")).toBe("new");
+    release();
+    expect(await pending).toBe(true);
+  });
+
+  it("reports a failed encrypted write to the caller", async () => {
+    installPlatform({
+      secureStorage: createMemorySecureStorage(
+        {},
+        { write: async () => Promise.reject(new Error("disk full")) },
+      ),
+    });
+    await PrefeStorage.instance.init();
+    await expect(PrefeStorage.instance.setString("agree", "true")).rejects.toThrow("disk full");
+  });
+
+  it("refuses a write before the store is opened", async () => {
+    await expect(PrefeStorage.instance.setString("k", "v")).rejects.toThrow(/not open/);
+  });
+
+  it("deletes a missing key without complaint", async () => {
+    installPlatform({ secureStorage: createMemorySecureStorage() });
+    await PrefeStorage.instance.init();
+    expect(await PrefeStorage.instance.del("missing")).toBe(true);
+  });
+
+  it("merges the encrypted entries into memory, memory winning", async () => {
+    // the write of "a" reaches memory only, so memory and the store disagree about it
+    installPlatform({
+      secureStorage: createMemorySecureStorage({ a: "2", b: "3" }, { write: async () => {} }),
+    });
+    const store = PrefeStorage.instance;
+    await store.init();
+    await store.setString("a", "1");
+    expect(Object.fromEntries(await store.readAll())).toEqual({ a: "1", b: "3" });
+  });
+});
+
+describe("PrefeStorageKey.getUserCurrentKey", () => {
+  it.each([
+    ["42", "U_42_currentEhr"],
+    ["", "U__currentEhr"],
+  ])("user %j → %s", (uid, key) => {
+    expect(PrefeStorageKey.getUserCurrentKey(uid)).toBe(key);
+  });
+});

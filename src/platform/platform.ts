@@ -1,0 +1,37 @@
+/**
+ * The platform implementations in force. The entry installs the browser ones; a desktop or
+ * mobile shell installs its own; tests install fakes. Until then each slot holds a harmless
+ * in-memory implementation, so code outside a browser (tests, tools) runs as well.
+ */
+import { createFakeConnectivity, type Connectivity } from "./connectivity.ts";
+import { createFakeDeviceInfo, type DeviceInfo } from "./device_info.ts";
+import { createFakePackageInfo, type PackageInfo } from "./package_info.ts";
+import { createMemorySecureStorage, type SecureStorage } from "./secure_storage.ts";
+
+export interface PlatformSlots {
+  secureStorage: SecureStorage;
+  connectivity: Connectivity;
+  deviceInfo: DeviceInfo;
+  packageInfo: PackageInfo;
+}
+
+function defaults(): PlatformSlots {
+  return {
+    secureStorage: createMemorySecureStorage(),
+    connectivity: createFakeConnectivity(["other"]),
+    deviceInfo: createFakeDeviceInfo(),
+    packageInfo: createFakePackageInfo(),
+  };
+}
+
+export const Platform: PlatformSlots = defaults();
+
+/** Replaces the given slots. */
+export function installPlatform(slots: Partial<PlatformSlots>): void {
+  Object.assign(Platform, slots);
+}
+
+/** Back to the in-memory defaults (tests). */
+export function resetPlatform(): void {
+  Object.assign(Platform, defaults());
+}

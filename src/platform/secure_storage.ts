@@ -1,0 +1,101 @@
+/**
+ * Encrypted key-value storage of the device.
+ * - `createBrowserSecureStorage`: IndexedDB, each value sealed with AES-GCM under a
+ *   non-extractable key that never leaves the browser's key store;
+ * - `createMemorySecureStorage`: a plain map, for tests and runtimes without IndexedDB.
+ */
+import { createStore, del, entries, get, set, type UseStore } from "idb-keyval";
+
+export interface SecureStorage {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  readAll(): Promise<Map<string, string>>;
+}
+
+interface Sealed {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+const KEY_ENTRY = "aes-gcm-key";
+
+/** Values live in one database, the key in another, so clearing values keeps the key. */
+export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage {
+  const values: UseStore = createStore(dbName, "values");
+  const keys: UseStore = createStore(dbName + "-keys", "keys");
+  let keyPromise: Promise<CryptoKey> | undefined;
+
+  function cryptoKey(): Promise<CryptoKey> {
+    keyPromise ??= (async () => {
+      const stored = await get<CryptoKey>(KEY_ENTRY, keys);
+      if (stored) return stored;
+      const made = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+        "encrypt",
+        "decrypt",
+      ]);
+      await set(KEY_ENTRY, made, keys);
+      return made;
+    })();
+    return keyPromise;
+  }
+
+  async function seal(value: string): Promise<Sealed> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: "AES-GCM", iv },
+      await cryptoKey(),
+      new TextEncoder().encode(value),
+    );
+    return { iv, data };
+  }
+
+  async function open(sealed: Sealed): Promise<string> {
+    const plain = await crypto.subtle.decrypt(
+      { name: "AES-GCM", iv: sealed.iv as Uint8Array<ArrayBuffer> },
+      await cryptoKey(),
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  return {
+    async read(key) {
+      const sealed = await get<Sealed>(key, values);
+      return sealed === undefined ? undefined : open(sealed);
+    },
+    async write(key, value) {
+      await set(key, await seal(value), values);
+    },
+    async delete(key) {
+      await del(key, values);
+    },
+    async readAll() {
+      const all = new Map<string, string>();
+      for (const [key, sealed] of await entries<IDBValidKey, Sealed>(values)) {
+        all.set(String(key), await open(sealed));
+      }
+      return all;
+    },
+  };
+}
+
+/** A complete in-memory storage; `overrides` replace single operations (a failing write). */
+export function createMemorySecureStorage(
+  initial: Record<string, string> = {},
+  overrides: Partial<SecureStorage> = {},
+): SecureStorage & { readonly map: Map<string, string> } {
+  const map = new Map(Object.entries(initial));
+  return {
+    map,
+    read: async (key) => map.get(key),
+    write: async (key, value) => {
+      map.set(key, value);
+    },
+    delete: async (key) => {
+      map.delete(key);
+    },
+    readAll: async () => new Map(map),
+    ...overrides,
+  };
+}
