@@ -21,6 +21,8 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: "e2e",
+  // Playwright empties its output folder at start; keep it apart from the other reports.
+  outputDir: "test-results/e2e-artifacts",
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
