@@ -1,0 +1,36 @@
+// @vitest-environment happy-dom
+import { act, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
+import { describe, expect, it } from "vitest";
+import { useBlocListener, useBlocState } from "./bloc_hooks.ts";
+import { defineCategoryModule, fakeRequest } from "./test_module.ts";
+
+describe("controller hooks", () => {
+  it("shows the current state and hears every state its own effect causes", async () => {
+    const m = defineCategoryModule(fakeRequest().fn, { waitTurn: false });
+    const bloc = m.Bloc.of("hooks");
+    const heard: string[] = [];
+
+    function Screen() {
+      const state = useBlocState(bloc);
+      useBlocListener(bloc, (s) => heard.push(`${s.constructor.name}:${s.version}`));
+      useEffect(() => {
+        void bloc.add(new m.events.UnEvent());
+        void bloc.add(new m.events.LoadEvent("ManageHome"));
+      }, []);
+      return <p>{`${state.constructor.name} v${state.version}`}</p>;
+    }
+
+    render(<Screen />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(heard).toEqual(["UnErpSkuCatgState:0", "InErpSkuCatgState:0"]);
+    expect(screen.getByText("InErpSkuCatgState v0")).toBeTruthy();
+
+    await act(async () => {
+      await bloc.add(new m.events.LoadEvent("ManageHome"));
+    });
+    expect(screen.getByText("InErpSkuCatgState v1")).toBeTruthy();
+  });
+});

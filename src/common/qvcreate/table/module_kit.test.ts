@@ -1,0 +1,386 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { App, AppStatus } from "../../app/app.ts";
+import { DevLog } from "../../app/app_logger.ts";
+import { Result } from "../../net/result.ts";
+import type { QvcTableState } from "./qvc_state.ts";
+import { QvcTableBloc } from "./qvc_bloc.ts";
+import { QvcResult } from "./records.ts";
+import { routePath, snakeCase, type ModuleOptions } from "./module_kit.ts";
+import { crashingEvent, defineCategoryModule, fakeRequest } from "./test_module.ts";
+
+type Module = ReturnType<typeof defineCategoryModule>;
+
+/** Every state a controller emits, as "Kind:field" texts, until the turn queue is drained. */
+function record(bloc: { subscribe(l: (s: QvcTableState) => void): () => void }) {
+  const seen: QvcTableState[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  return seen;
+}
+
+function describeState(s: QvcTableState): string {
+  const name = s.constructor.name;
+  const fields = s.props.map((p) => (p instanceof QvcResult ? `result(${p.id})` : String(p)));
+  return [name, `v${s.version}`, ...fields].join(":");
+}
+
+/** Lets pending replies, turns and follow-up events run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+}
+
+function submitAdd(m: Module, bloc: InstanceType<Module["Bloc"]>, name = "n1") {
+  return bloc.add(new m.events.SubmitEvent("ManageAddone", m.makeRequest({ name, teamId: "7" })));
+}
+
+afterEach(() => App.resetHolders());
+
+describe("the submit flow", () => {
+  // The reply decides the state that follows the submit state.
+  it.each<[string, Result, string]>([
+    [
+      "success",
+      new Result(0, { Success: "true", ID: "9" }),
+      "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone:result(9)",
+    ],
+    ["Success false", new Result(0, { Success: "false" }), "ErrorErpSkuCatgState:v0:操作不成功"],
+    ["Success absent", new Result(0, {}), "ErrorErpSkuCatgState:v0:操作不成功"],
+    [
+      "negative code counts as success",
+      new Result(-3, { Success: "true", ID: "1" }),
+      "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone:result(1)",
+    ],
+    [
+      "empty reply without data",
+      new Result(-1, undefined, "未知数据错误"),
+      "ErrorErpSkuCatgState:v0:请求崩溃了",
+    ],
+    ["data that is not a map", new Result(0, ["x"]), "ErrorErpSkuCatgState:v0:请求崩溃了"],
+    ["server failure", new Result(3, {}, "名称重复"), "ErrorErpSkuCatgState:v0:名称重复"],
+    [
+      "not signed in, watched by nobody",
+      new Result(100000, {}, "请先登录"),
+      "ErrorErpSkuCatgState:v0:请先登录",
+    ],
+  ])("%s", async (_name, reply, last) => {
+    const { fn } = fakeRequest(reply);
+    const m = defineCategoryModule(fn);
+    const bloc = m.Bloc.of("ErpSkuCatgManageAddone");
+    const seen = record(bloc);
+    await submitAdd(m, bloc);
+    await settle();
+    expect(seen.map(describeState)).toEqual([
+      "ErpSkuCatgManageAddoneSubmitState:v0:ManageAddone:undefined",
+      last,
+    ]);
+  });
+
+  it("logs a crash under the event's name and shows the crash text", async () => {
+    const entries: string[] = [];
+    const stop = DevLog.addSink((e) => entries.push(`${e.name ?? "?"}|${e.message}`));
+    const m = defineCategoryModule(fakeRequest(new Result(0, 5)).fn);
+    const bloc = m.Bloc.of("x");
+    await bloc.add(new m.events.InitEvent("ManageModify", m.makeRequest({ id: "1" })));
+    const crash = crashingEvent("boom");
+    await bloc.add(crash);
+    stop();
+    expect(entries).toContain("Broken|boom");
+    expect(describeState(bloc.state)).toBe("ErrorErpSkuCatgState:v0:请求崩溃了");
+  });
+
+  // What code 100000 does is the module's choice.
+  it.each<[ModuleOptions["needLogin"], string[], AppStatus | undefined]>([
+    ["state", ["ErpSkuCatgNeedLoginState:v0", "ErrorErpSkuCatgState:v0:请先登录"], undefined],
+    [
+      "status",
+      ["ErpSkuCatgNeedLoginState:v0", "ErrorErpSkuCatgState:v0:请先登录"],
+      AppStatus.needLogin,
+    ],
+  ])("code 100000 with policy %s", async (needLogin, after, status) => {
+    const m = defineCategoryModule(fakeRequest(new Result(100000, {}, "请先登录")).fn, {
+      needLogin,
+    });
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    await submitAdd(m, bloc);
+    await settle();
+    expect(seen.slice(1).map(describeState)).toEqual(after);
+    expect(App.status.value).toBe(status);
+  });
+
+  it("sends the request's keys in order, filled columns normalised and the rest null", async () => {
+    const { fn, sent } = fakeRequest();
+    const m = defineCategoryModule(fn);
+    const bloc = m.Bloc.of("a");
+    await bloc.add(
+      new m.events.SubmitEvent(
+        "ManageAddone",
+        m.makeRequest({ id: "5", name: "Box", desc: "NULL", parentId: "", teamId: "7" }),
+      ),
+    );
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.action).toBe("ManageAddone");
+    expect(Object.entries(sent[0]?.params ?? {})).toEqual([
+      ["CurrentPage", ""],
+      ["PageSize", ""],
+      ["Column", ""],
+      ["ID", null],
+      ["Name", "Box"],
+      ["Desc", null],
+      ["ParentID", null],
+      ["Hasson", null],
+      ["TeamID", "7"],
+    ]);
+  });
+
+  it("writes only the declared keys of an init page, the id unchanged", async () => {
+    const { fn, sent } = fakeRequest(
+      new Result(0, {
+        Success: "true",
+        ErpSkuCatgViewResult: { List: [{ ID: "336181714537742335", Name: "A" }] },
+      }),
+    );
+    const m = defineCategoryModule(fn);
+    const bloc = m.Bloc.of("edit");
+    const seen = record(bloc);
+    await bloc.add(
+      new m.events.InitEvent("ManageModify", m.makeRequest({ id: "null", teamId: "7" })),
+    );
+    expect(sent[0]?.params).toEqual({
+      CurrentPage: "",
+      PageSize: "",
+      Column: "",
+      ID: "null",
+      TeamID: "7",
+    });
+    const last = seen.at(-1) as InstanceType<Module["states"]["PageState"]>;
+    expect(last.constructor.name).toBe("ErpSkuCatgManageModifyInitSuccessState");
+    expect(last.result?.viewResult.first?.values).toMatchObject({
+      id: "336181714537742335",
+      name: "A",
+      desc: "",
+      hasson: false,
+    });
+  });
+
+  it.each<[string, Result, string]>([
+    ["the server's message", new Result(2, {}, "无权限"), "无权限"],
+    ["出错了 when there is none", new Result(0, { Success: "false" }), "出错了"],
+  ])("a failed init shows %s", async (_n, reply, text) => {
+    const m = defineCategoryModule(fakeRequest(reply).fn);
+    const bloc = m.Bloc.of("edit");
+    await bloc.add(new m.events.InitEvent("ManageModify", m.makeRequest({ id: "1" })));
+    expect(describeState(bloc.state)).toBe(`ErrorErpSkuCatgState:v0:${text}`);
+  });
+
+  it("sends yes/no columns as false when the module always sends them", async () => {
+    const { fn, sent } = fakeRequest();
+    const m = defineCategoryModule(fn, { boolColumns: "always" });
+    await m.Bloc.of("a").add(
+      new m.events.SubmitEvent("ManageModify", m.makeRequest({ id: "1" }, { column: "name" })),
+    );
+    expect(sent[0]?.params).toMatchObject({ Column: "name", Hasson: false });
+  });
+});
+
+describe("deferred submits", () => {
+  it("emits the submit state before the reply and reads the reply later", async () => {
+    let answer = (_r: Result): void => {};
+    const pending = new Promise<Result>((resolve) => (answer = resolve));
+    const m = defineCategoryModule(fakeRequest(pending).fn, { submit: "deferred" });
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    await submitAdd(m, bloc);
+    expect(seen.map(describeState)).toEqual([
+      "ErpSkuCatgManageAddoneSubmitState:v0:ManageAddone:undefined",
+    ]);
+    answer(new Result(0, { Success: "true", ID: "3" }));
+    await settle();
+    expect(describeState(bloc.state)).toBe(
+      "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone:result(3)",
+    );
+  });
+
+  it("turns an unreadable reply into the parse-error text", async () => {
+    const m = defineCategoryModule(fakeRequest(new Result(0, "text")).fn, { submit: "deferred" });
+    const bloc = m.Bloc.of("a");
+    await submitAdd(m, bloc);
+    await settle();
+    expect(describeState(bloc.state)).toBe(
+      "ErrorErpSkuCatgState:v0:数据解析错误,如版本老请升级版本",
+    );
+  });
+});
+
+describe("repeated states", () => {
+  it("draws a repeated success with its own result by default", async () => {
+    const m = defineCategoryModule(
+      fakeRequest(
+        new Result(0, { Success: "true", ID: "1" }),
+        new Result(0, { Success: "true", ID: "2" }),
+      ).fn,
+    );
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    await submitAdd(m, bloc);
+    await settle();
+    // the second submit starts from the success state, so its submit state is new
+    await submitAdd(m, bloc);
+    await settle();
+    expect(seen.map(describeState).filter((s) => s.includes("Success"))).toEqual([
+      "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone:result(1)",
+      "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone:result(2)",
+    ]);
+  });
+
+  // Errors in a row: each shows its own message unless the module keeps the earlier one.
+  it.each<[ModuleOptions["repeated"], string[]]>([
+    ["own", ["ErrorErpSkuCatgState:v0:first", "ErrorErpSkuCatgState:v1:second"]],
+    ["earlier", ["ErrorErpSkuCatgState:v0:first", "ErrorErpSkuCatgState:v1:first"]],
+  ])("a repeated error with option %s", async (repeated, expected) => {
+    const m = defineCategoryModule(fakeRequest().fn, { repeated });
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    await bloc.add(new m.events.FaildEvent("ManageAddone", "first"));
+    await bloc.add(new m.events.FaildEvent("ManageAddone", "second"));
+    expect(seen.map(describeState)).toEqual(expected);
+  });
+
+  it("always delivers the first emission, then drops a state equal to the current one", async () => {
+    const m = defineCategoryModule(fakeRequest().fn);
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    await bloc.add(new m.events.UnEvent());
+    await bloc.add(new m.events.UnEvent());
+    await bloc.add(new m.events.LoadEvent("ManageHome"));
+    await bloc.add(new m.events.LoadEvent("ManageHome"));
+    expect(seen.map(describeState)).toEqual([
+      "UnErpSkuCatgState:v0",
+      "InErpSkuCatgState:v0:ManageHome",
+      "InErpSkuCatgState:v1:ManageHome",
+    ]);
+  });
+
+  it("redraws a repeated crash as a new version", async () => {
+    const m = defineCategoryModule(fakeRequest().fn);
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    const crash = crashingEvent("boom");
+    await bloc.add(crash);
+    await bloc.add(crash);
+    expect(seen.map(describeState).filter((s) => s.startsWith("Error"))).toEqual([
+      "ErrorErpSkuCatgState:v0:请求崩溃了",
+      "ErrorErpSkuCatgState:v1:请求崩溃了",
+    ]);
+  });
+});
+
+describe("events in flight", () => {
+  it("runs a second submit while the first waits for its reply", async () => {
+    let answerFirst = (_r: Result): void => {};
+    const first = new Promise<Result>((resolve) => (answerFirst = resolve));
+    const { fn, sent } = fakeRequest(first, new Result(0, { Success: "true", ID: "2" }));
+    const m = defineCategoryModule(fn);
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    const one = submitAdd(m, bloc, "a");
+    const two = submitAdd(m, bloc, "b");
+    await two;
+    await settle();
+    expect(sent.map((r) => r.params["Name"])).toEqual(["a", "b"]);
+    answerFirst(new Result(0, { Success: "true", ID: "1" }));
+    await one;
+    await settle();
+    expect(seen.map(describeState).filter((s) => s.includes("Success"))).toEqual([
+      "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone:result(2)",
+      "ErpSkuCatgManageAddoneSuccessState:v1:ManageAddone:result(1)",
+    ]);
+  });
+
+  it("does not apply a reply to a request sent before the screen started over", async () => {
+    let answer = (_r: Result): void => {};
+    const late = new Promise<Result>((resolve) => (answer = resolve));
+    const m = defineCategoryModule(fakeRequest(late).fn);
+    const bloc = m.Bloc.of("ErpSkuCatgManageHome");
+    const sending = bloc.add(
+      new m.events.SubmitEvent(
+        "ManageHome",
+        m.makeRequest({}, { currentPage: "2", pageSize: "20" }),
+      ),
+    );
+    await settle();
+    await bloc.add(new m.events.NeedRefreshEvent());
+    answer(new Result(0, { Success: "true", ErpSkuCatgFindResult: { List: [{ ID: "old" }] } }));
+    await sending;
+    await settle();
+    expect(describeState(bloc.state)).toBe("ErpSkuCatgNeedRefreshState:v0:");
+  });
+});
+
+describe("the registry", () => {
+  it("keeps one controller per name for the run, and a new one after closing", () => {
+    const m = defineCategoryModule(fakeRequest().fn);
+    const home = m.Bloc.of("ErpSkuCatgManageHome");
+    expect(m.Bloc.of("ErpSkuCatgManageHome")).toBe(home);
+    expect(m.Bloc.of("ManageAddone")).not.toBe(home);
+    m.Bloc.registry.close("ErpSkuCatgManageHome");
+    expect(m.Bloc.of("ErpSkuCatgManageHome")).not.toBe(home);
+  });
+});
+
+describe("the observer", () => {
+  it("sees every transition with the event that caused it", async () => {
+    const seen: string[] = [];
+    QvcTableBloc.observer = {
+      onTransition: (_bloc, event, current, next) =>
+        seen.push(
+          `${event.constructor.name}: ${current.constructor.name} → ${next.constructor.name}`,
+        ),
+    };
+    const m = defineCategoryModule(fakeRequest().fn);
+    const bloc = m.Bloc.of("observed");
+    await bloc.add(new m.events.UnEvent());
+    await bloc.add(new m.events.LoadEvent("ManageHome"));
+    QvcTableBloc.observer = undefined;
+    expect(seen).toEqual([
+      "UnErpSkuCatgEvent: UnErpSkuCatgState → UnErpSkuCatgState",
+      "LoadErpSkuCatgEvent: UnErpSkuCatgState → InErpSkuCatgState",
+    ]);
+  });
+});
+
+describe("labels", () => {
+  const catalogue = {
+    fieldErpSkuCatgParentID: "Parent",
+    fieldhitErpSkuCatgName: "Enter a name",
+    fieldErpSkuCatgDesc: "",
+  };
+  it.each<[string, boolean, string]>([
+    ["parentId", false, "父id"],
+    ["hitname", false, "hitname"],
+    ["unknown", false, "unknown"],
+    ["parentId", true, "Parent"],
+    ["hitname", true, "Enter a name"],
+    // an empty catalogue text gives the key, not the Chinese label
+    ["desc", true, "desc"],
+    ["unknown", true, "unknown"],
+  ])("getName(%s) with catalogue %s → %s", (key, withCatalogue, text) => {
+    const m = defineCategoryModule(fakeRequest().fn);
+    expect(m.Lang.getName(key, withCatalogue ? catalogue : undefined)).toBe(text);
+  });
+});
+
+describe("routes", () => {
+  it.each([
+    ["ManageHome", "manage_home"],
+    ["ManageModifyInit", "manage_modify_init"],
+    ["ParentID", "parent_id"],
+    ["SkuCatg", "sku_catg"],
+  ])("snakeCase(%s) = %s", (name, snake) => expect(snakeCase(name)).toBe(snake));
+
+  it("makes each page's path from the centre, the stem without its first word and the sub-page", () => {
+    const m = defineCategoryModule(fakeRequest().fn);
+    expect(m.routes["ManageHome"]).toBe("erpcenter/sku_catg_manage_home/:");
+    expect(m.routes["ManageModify"]).toBe("erpcenter/sku_catg_manage_modify/:");
+    expect(routePath("usercenter", "User", "Login")).toBe("usercenter/user_login/:");
+  });
+});

@@ -1,0 +1,503 @@
+/**
+ * The module kit: one declaration (centre, stem, field table, pages and options) gives a
+ * module's entity codec, records, states, events, controller, labels and route paths.
+ *
+ * The standard flow of a page's submit:
+ * 1. emit the page's submit state (its next version first when it is already current);
+ * 2. send the request through the request road (awaited, or started and read later);
+ * 3. code below 1 with "Success" "true" → the success event; any other answer → the failure
+ *    event with the run-failed text or the server's message; code 100000 as the module says;
+ * 4. a reply that cannot be read → the crash text (awaited) or the parse-error text (deferred).
+ */
+import { App, AppStatus } from "../../app/app.ts";
+import { AppLocal, type CatalogueTexts } from "../../app/app_local.ts";
+import { AppLogger } from "../../app/app_logger.ts";
+import { FactoryApi } from "../../net/factory_api.ts";
+import type { Result } from "../../net/result.ts";
+import { BlocRegistry, nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
+import { QvcTableState } from "./qvc_state.ts";
+import {
+  EntityCodec,
+  isJsonMap,
+  QvcRequest,
+  QvcResult,
+  type FieldDecl,
+  type FieldValue,
+  type Missing,
+  type RequestDecl,
+} from "./records.ts";
+
+/** The reply code of a user the server no longer knows. */
+export const NOT_SIGNED_IN_CODE = 100000;
+export const CRASH_FALLBACK = "请求崩溃了";
+export const RUN_FAILED_FALLBACK = "操作不成功";
+export const INIT_FAILED_TEXT = "出错了";
+export const PARSE_ERROR_TEXT = "数据解析错误,如版本老请升级版本";
+
+export type RequestFn = (
+  centre: string,
+  table: string,
+  action: string,
+  params: Record<string, unknown>,
+) => Promise<Result>;
+
+/** What a module does on code 100000. */
+export type NeedLoginPolicy =
+  /** Nothing special: it fails with the server's message like any code of 1 or more. */
+  | "none"
+  /** Emits the need-login state first, then fails with the server's message. */
+  | "state"
+  /** Also sets `App.status` to needLogin, which signs the user out. */
+  | "status";
+
+export interface ModuleOptions {
+  /** "awaited" waits for the reply inside the submit; "deferred" emits the submit state and reads the reply later. */
+  readonly submit?: "awaited" | "deferred";
+  /** Whether success, failure and the plain kinds wait one turn before they are emitted. */
+  readonly waitTurn?: boolean;
+  /**
+   * What a repeated success or error carries: its own result or message (the default), or the
+   * one already shown. Keeping the earlier one loses a second page or shows a stale message.
+   */
+  readonly repeated?: "own" | "earlier";
+  readonly needLogin?: NeedLoginPolicy;
+  /** Yes/no columns without a value: sent as false ("always") or left out ("whenSet"). */
+  readonly boolColumns?: "always" | "whenSet";
+  /** Requests sent as they stand instead of normalised. */
+  readonly requestAsIs?: boolean;
+  /** How an absent "Success", "ID" or page counter reads: "null" (the default) or "". */
+  readonly missing?: Missing;
+  /** Records a list page asks for. */
+  readonly pageSize?: number;
+  /** Whether a one-column edit asks for confirmation first (the default) or saves at once. */
+  readonly confirmEdit?: boolean;
+  /** Texts of this module's failures. */
+  readonly texts?: {
+    readonly runFailed?: string;
+    readonly initFailed?: string;
+    readonly parseError?: string;
+  };
+  /** The request road; tests pass a fake. */
+  readonly request?: RequestFn;
+}
+
+export interface PageDecl {
+  /** The server action; the sub-page name when absent. */
+  readonly action?: string;
+  readonly request?: RequestDecl;
+  /** Pages that load one record before editing it; the action is the sub-page + "Init" when absent. */
+  readonly init?: { readonly action?: string; readonly request?: RequestDecl };
+}
+
+export interface ModuleDecl {
+  readonly centre: string;
+  readonly stem: string;
+  readonly fields: readonly FieldDecl[];
+  readonly pages: Readonly<Record<string, PageDecl>>;
+  readonly options?: ModuleOptions;
+  /** The module's catalogue of the locale in force, once loaded. */
+  readonly catalogue?: () => CatalogueTexts | undefined;
+  /** The stem in route paths when it is not the stem without its first word ("ErpSkuCatg" → "SkuCatg"). */
+  readonly routeStem?: string;
+}
+
+/** "ManageHome" → "manage_home"; "ID" stays one word ("ParentID" → "parent_id"). */
+export function snakeCase(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, "$1_$2")
+    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1_$2")
+    .toLowerCase();
+}
+
+/** The route path of a page: centre + "/" + module + "_" + sub-page + "/:". */
+export function routePath(centre: string, routeStem: string, sub: string): string {
+  return `${centre}/${snakeCase(routeStem)}_${snakeCase(sub)}/:`;
+}
+
+function dropFirstWord(stem: string): string {
+  const m = /^[A-Z][a-z0-9]*(.*)$/.exec(stem);
+  return m?.[1] ? m[1] : stem;
+}
+
+/** Makes a module from its declaration. */
+export function defineModule(decl: ModuleDecl) {
+  const { centre, stem, fields } = decl;
+  const opts = decl.options ?? {};
+  const waitTurn = opts.waitTurn ?? true;
+  const keepEarlier = opts.repeated === "earlier";
+  const texts = {
+    runFailed: () => opts.texts?.runFailed ?? AppLocal.commonText("runFailed", RUN_FAILED_FALLBACK),
+    initFailed: () => opts.texts?.initFailed ?? INIT_FAILED_TEXT,
+    parseError: () => opts.texts?.parseError ?? PARSE_ERROR_TEXT,
+    crash: () => AppLocal.commonText("crashError", CRASH_FALLBACK),
+  };
+  const codec = new EntityCodec(stem + "Entity", fields);
+  const request: RequestFn = (...args) => (opts.request ?? FactoryApi.request)(...args);
+  const named = <T extends abstract new (...a: never[]) => unknown>(cls: T, name: string): T => {
+    Object.defineProperty(cls, "name", { value: name });
+    return cls;
+  };
+
+  // ---- states -------------------------------------------------------------------------
+  abstract class ModuleState extends QvcTableState {}
+  const UnState = named(
+    class extends ModuleState {
+      get props(): readonly unknown[] {
+        return [];
+      }
+    },
+    `Un${stem}State`,
+  );
+  /** A state whose one field is a text. */
+  abstract class TextState extends ModuleState {
+    constructor(
+      readonly text: string,
+      version = 0,
+    ) {
+      super(version);
+    }
+    get props(): readonly unknown[] {
+      return [this.text];
+    }
+  }
+  const InState = named(
+    class extends TextState {
+      get sub(): string {
+        return this.text;
+      }
+    },
+    `In${stem}State`,
+  );
+  const ErrorState = named(
+    class extends TextState {
+      get message(): string {
+        return this.text;
+      }
+    },
+    `Error${stem}State`,
+  );
+  /** A state of one sub-page, with or without a result. */
+  abstract class PageState extends ModuleState {
+    constructor(
+      readonly sub: string,
+      readonly result: QvcResult | undefined,
+      version = 0,
+    ) {
+      super(version);
+    }
+    get props(): readonly unknown[] {
+      return [this.sub, this.result];
+    }
+  }
+  /** Each declared sub-page has its own submit, success, init and init-success kinds. */
+  const pageKinds = new Map(
+    Object.keys(decl.pages).map((sub) => [
+      sub,
+      {
+        SubmitState: named(class extends PageState {}, `${stem}${sub}SubmitState`),
+        SuccessState: named(class extends PageState {}, `${stem}${sub}SuccessState`),
+        InitState: named(class extends PageState {}, `${stem}${sub}InitState`),
+        InitSuccessState: named(class extends PageState {}, `${stem}${sub}InitSuccessState`),
+      },
+    ]),
+  );
+  function kindsOf(sub: string) {
+    const kinds = pageKinds.get(sub);
+    if (!kinds)
+      throw new Error(`${stem}: no page "${sub}" is declared; add it to the module's pages`);
+    return kinds;
+  }
+  const plainState = (name: string) =>
+    named(
+      class extends ModuleState {
+        get props(): readonly unknown[] {
+          return [];
+        }
+      },
+      name,
+    );
+  const NeedRefreshState = named(
+    class extends ModuleState {
+      readonly message = "";
+      get props(): readonly unknown[] {
+        return [this.message];
+      }
+    },
+    `${stem}NeedRefreshState`,
+  );
+  const LoadMoreState = plainState(`${stem}LoadMoreState`);
+  const NeedLoginState = plainState(`${stem}NeedLoginState`);
+
+  type State = ModuleState;
+  type Event = QvcTableEvent<State, Bloc>;
+
+  // ---- controller ---------------------------------------------------------------------
+  class Bloc extends QvcTableBloc<State> {
+    static readonly registry = new BlocRegistry<Bloc>((name) => new Bloc(name));
+
+    /** The controller registered under the name, made on first use. */
+    static of(name: string): Bloc {
+      return Bloc.registry.get(name);
+    }
+
+    /** The page's query parameters, set by whoever opens the screen. */
+    params: Record<string, string[]> = {};
+    /**
+     * Raised when a screen starts over or a list is reset: a reply to a request sent before is
+     * stale and is not applied, so a late page never lands in a refreshed list.
+     */
+    epoch = 0;
+
+    constructor(readonly name: string) {
+      super(new UnState(), (message) => new ErrorState(message), texts.crash);
+    }
+
+    override close(): void {
+      super.close();
+    }
+  }
+  named(Bloc, `${stem}Bloc`);
+
+  // ---- events -------------------------------------------------------------------------
+  class UnEvent implements Event {
+    async *applyAsync(_state: State, bloc: Bloc): AsyncGenerator<State> {
+      bloc.epoch += 1;
+      yield new UnState();
+    }
+  }
+  class LoadEvent implements Event {
+    constructor(readonly sub: string) {}
+    async *applyAsync(state: State): AsyncGenerator<State> {
+      if (state instanceof InState) yield state.getNewVersion();
+      else yield new InState(this.sub);
+    }
+  }
+  /** Emits the current state's next version when it is of the kind, else the kind after a turn. */
+  const plainEvent = (kind: new () => State, bumpsEpoch = false) =>
+    class implements Event {
+      async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
+        if (bumpsEpoch) bloc.epoch += 1;
+        // No await before the turn starts: events added together keep their order.
+        if (state instanceof kind) {
+          yield state.getNewVersion();
+          return;
+        }
+        if (waitTurn) await nextTurn();
+        yield new kind();
+      }
+    };
+  const NeedRefreshEvent = named(plainEvent(NeedRefreshState, true), `${stem}NeedRefreshEvent`);
+  const LoadMoreEvent = named(plainEvent(LoadMoreState), `${stem}LoadMoreEvent`);
+  const NeedLoginEvent = named(plainEvent(NeedLoginState), `${stem}NeedLoginEvent`);
+
+  class SuccessEvent implements Event {
+    constructor(
+      readonly sub: string,
+      readonly result: QvcResult,
+    ) {}
+    async *applyAsync(state: State): AsyncGenerator<State> {
+      const { SuccessState } = kindsOf(this.sub);
+      if (state instanceof SuccessState) {
+        yield keepEarlier
+          ? state.getNewVersion()
+          : new SuccessState(this.sub, this.result, state.version + 1);
+        return;
+      }
+      if (waitTurn) await nextTurn();
+      yield new SuccessState(this.sub, this.result);
+    }
+  }
+  /** A failure: the error state with the message, or the current error's next version. */
+  class ErrorEvent implements Event {
+    constructor(readonly message: string) {}
+    async *applyAsync(state: State): AsyncGenerator<State> {
+      if (state instanceof ErrorState) {
+        yield keepEarlier ? state.getNewVersion() : new ErrorState(this.message, state.version + 1);
+        return;
+      }
+      if (waitTurn) await nextTurn();
+      yield new ErrorState(this.message);
+    }
+  }
+  /** A sub-page's action that did not succeed. */
+  class FaildEvent extends ErrorEvent {
+    constructor(
+      readonly sub: string,
+      message: string,
+    ) {
+      super(message);
+    }
+  }
+
+  function pageOf(sub: string): PageDecl {
+    const page = decl.pages[sub];
+    if (!page)
+      throw new Error(`${stem}: no page "${sub}" is declared; add it to the module's pages`);
+    return page;
+  }
+
+  function paramsOf(
+    req: QvcRequest,
+    requestDecl: RequestDecl | undefined,
+  ): Record<string, unknown> {
+    const json = req.toJson(fields, { asIs: opts.requestAsIs, ...requestDecl });
+    if (opts.boolColumns === "always") {
+      for (const f of fields) if (f.kind === "bool" && json[f.json] === null) json[f.json] = false;
+    }
+    return json;
+  }
+
+  /** Turns a reply into the next event of the controller; throws when the data is unreadable. */
+  function settle(bloc: Bloc, sub: string, reply: Result): void {
+    if (reply.code === NOT_SIGNED_IN_CODE && opts.needLogin && opts.needLogin !== "none") {
+      void bloc.add(new NeedLoginEvent());
+      if (opts.needLogin === "status") App.status.value = AppStatus.needLogin;
+    }
+    if (reply.code < 1) {
+      if (!isJsonMap(reply.data)) {
+        throw new TypeError(`${stem}.${sub}: the reply's data is not a map`);
+      }
+      const result = QvcResult.fromJson(reply.data, stem, codec, opts.missing);
+      void bloc.add(
+        result.isSuccess ? new SuccessEvent(sub, result) : new FaildEvent(sub, texts.runFailed()),
+      );
+    } else {
+      void bloc.add(new FaildEvent(sub, reply.message ?? ""));
+    }
+  }
+
+  class SubmitEvent implements Event {
+    /** Submit failures are logged without an event name. */
+    readonly logName = "";
+    constructor(
+      readonly sub: string,
+      readonly req: QvcRequest,
+    ) {}
+    async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
+      const page = pageOf(this.sub);
+      const action = page.action ?? this.sub;
+      const { SubmitState } = kindsOf(this.sub);
+      const epoch = bloc.epoch;
+      if (state instanceof SubmitState) yield state.getNewVersion();
+      const sending = request(centre, stem, action, paramsOf(this.req, page.request));
+      if (opts.submit === "deferred") {
+        yield new SubmitState(this.sub, undefined);
+        sending
+          .then((reply) => {
+            if (bloc.epoch === epoch) settle(bloc, this.sub, reply);
+          })
+          .catch((error: unknown) => {
+            AppLogger.log(error instanceof Error ? error.message : String(error));
+            void bloc.add(new ErrorEvent(texts.parseError()));
+          });
+        return;
+      }
+      yield new SubmitState(this.sub, undefined);
+      const reply = await sending;
+      if (bloc.epoch === epoch) settle(bloc, this.sub, reply);
+    }
+  }
+
+  class InitEvent implements Event {
+    constructor(
+      readonly sub: string,
+      readonly req: QvcRequest,
+    ) {}
+    async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
+      const init = pageOf(this.sub).init;
+      const action = init?.action ?? this.sub + "Init";
+      const { InitState, InitSuccessState } = kindsOf(this.sub);
+      const epoch = bloc.epoch;
+      if (state instanceof InitState) yield state.getNewVersion();
+      yield new InitState(this.sub, undefined);
+      const reply = await request(centre, stem, action, paramsOf(this.req, init?.request));
+      if (bloc.epoch !== epoch) return;
+      const result =
+        reply.code < 1 && isJsonMap(reply.data)
+          ? QvcResult.fromJson(reply.data, stem, codec, opts.missing)
+          : undefined;
+      if (result?.isSuccess) yield new InitSuccessState(this.sub, result);
+      else yield new ErrorState(reply.message ? reply.message : texts.initFailed());
+    }
+  }
+
+  named(UnEvent, `Un${stem}Event`);
+  named(LoadEvent, `Load${stem}Event`);
+  named(SuccessEvent, `${stem}SuccessEvent`);
+  named(ErrorEvent, `${stem}ErrorEvent`);
+  named(FaildEvent, `${stem}FaildEvent`);
+  named(SubmitEvent, `${stem}SubmitEvent`);
+  named(InitEvent, `${stem}InitEvent`);
+
+  // ---- labels and routes --------------------------------------------------------------
+  const nameMap: Readonly<Record<string, string>> = Object.fromEntries(
+    fields.map((f) => [f.key, f.label]),
+  );
+  const byKey = new Map(fields.map((f) => [f.key, f]));
+  const Lang = {
+    nameMap,
+    /** The label of a field key, or its hint for "hit" + key. */
+    getName(key: string, catalogue: CatalogueTexts | undefined = decl.catalogue?.()): string {
+      const hint = key.startsWith("hit") ? byKey.get(key.slice(3)) : undefined;
+      const field = hint ?? byKey.get(key);
+      if (!catalogue || !field) return nameMap[key] ?? key;
+      const text = catalogue[(hint ? "fieldhit" : "field") + stem + field.json];
+      return text === undefined || text === "" ? key : text;
+    },
+  };
+  const routeStem = decl.routeStem ?? dropFirstWord(stem);
+  const routes = Object.fromEntries(
+    Object.keys(decl.pages).map((sub) => [sub, routePath(centre, routeStem, sub)]),
+  );
+
+  /** A request of a page from page-key values. */
+  function makeRequest(
+    values: Record<string, FieldValue | undefined>,
+    paging: { currentPage?: string; pageSize?: string; column?: string } = {},
+  ): QvcRequest {
+    return new QvcRequest(
+      values,
+      paging.currentPage ?? "",
+      paging.pageSize ?? "",
+      paging.column ?? "",
+    );
+  }
+
+  return {
+    decl,
+    centre,
+    stem,
+    fields,
+    codec,
+    routes,
+    Lang,
+    makeRequest,
+    /** The submit, success, init and init-success kinds of a sub-page. */
+    kindsOf,
+    states: {
+      ModuleState,
+      UnState,
+      InState,
+      ErrorState,
+      PageState,
+      NeedRefreshState,
+      LoadMoreState,
+      NeedLoginState,
+    },
+    events: {
+      UnEvent,
+      LoadEvent,
+      SubmitEvent,
+      SuccessEvent,
+      FaildEvent,
+      InitEvent,
+      NeedRefreshEvent,
+      LoadMoreEvent,
+      NeedLoginEvent,
+      ErrorEvent,
+    },
+    Bloc,
+  };
+}
+
+export type QvcModule = ReturnType<typeof defineModule>;

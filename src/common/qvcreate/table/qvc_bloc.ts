@@ -1,0 +1,155 @@
+/**
+ * The controller kernel: turns events into states.
+ * - `add` runs the event's `applyAsync` and forwards each yielded state in order; events are
+ *   not queued, so a second event runs while the first one's stream is still going;
+ * - a state equal to the current one is dropped, except the very first emission, which is
+ *   always delivered (a screen that sends its first load on the initial state needs it);
+ * - listeners are called synchronously for every emitted state, in order;
+ * - any failure inside an event is logged under the event's name and ends in the error state.
+ */
+import { DevLog } from "../../app/app_logger.ts";
+import type { QvcTableState } from "./qvc_state.ts";
+
+/** One event of a module: a stream of states from the current state. */
+export interface QvcTableEvent<S extends QvcTableState, B> {
+  applyAsync(state: S, bloc: B): AsyncIterable<S>;
+}
+
+export type BlocListener<S> = (state: S) => void;
+
+/** Sees every transition, for the developer log. */
+export interface BlocObserver {
+  onTransition(
+    bloc: QvcTableBloc<QvcTableState>,
+    event: object,
+    current: QvcTableState,
+    next: QvcTableState,
+  ): void;
+  onError?(bloc: QvcTableBloc<QvcTableState>, event: object, error: unknown): void;
+}
+
+/** Gives way to one turn of the event loop, so the previous state is drawn first. */
+export function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The name an event logs its failure under: its own `logName`, else its class name. */
+export function eventName(event: object): string {
+  const own = (event as { logName?: unknown }).logName;
+  if (typeof own === "string") return own;
+  return (event.constructor as { name?: string }).name ?? "";
+}
+
+export class QvcTableBloc<S extends QvcTableState> {
+  /** The observer of every controller (the shell installs the developer-log observer). */
+  static observer: BlocObserver | undefined;
+
+  private current: S;
+  private emitted = false;
+  private closed = false;
+  private readonly listeners = new Set<BlocListener<S>>();
+
+  constructor(
+    initial: S,
+    /** The error state this module shows for a failed event. */
+    private readonly errorState: (message: string) => S,
+    /** The text of a failed event, read when the failure happens so it follows the locale. */
+    private readonly crashText: () => string,
+  ) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Runs the event; the returned promise settles when its stream has ended. */
+  add(event: QvcTableEvent<S, this>): Promise<void> {
+    return this.run(event);
+  }
+
+  private async run(event: QvcTableEvent<S, this>): Promise<void> {
+    try {
+      for await (const next of event.applyAsync(this.current, this)) this.emit(next, event);
+    } catch (error) {
+      DevLog.write({
+        message: error instanceof Error ? error.message : String(error),
+        name: eventName(event),
+        time: new Date(),
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      QvcTableBloc.observer?.onError?.(
+        this as unknown as QvcTableBloc<QvcTableState>,
+        event,
+        error,
+      );
+      // A second identical crash must still reach the screen, so it redraws a new version.
+      const failed = this.errorState(this.crashText());
+      this.emit(failed.equals(this.current) ? this.current.getNewVersion() : failed, event);
+    }
+  }
+
+  /** Makes `next` the current state and tells every listener, unless it equals the current one. */
+  emit(next: S, event: object = {}): void {
+    if (this.closed) return;
+    if (this.emitted && next.equals(this.current)) return;
+    const previous = this.current;
+    this.current = next;
+    this.emitted = true;
+    QvcTableBloc.observer?.onTransition(
+      this as unknown as QvcTableBloc<QvcTableState>,
+      event,
+      previous,
+      next,
+    );
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  /** Listens to states emitted from now on; the returned function stops listening. */
+  subscribe(listener: BlocListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Stops emitting; the module's registry forgets the controller. */
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
+
+/** A registry of controllers by name, kept for the whole run. */
+export class BlocRegistry<B extends { close(): void; isClosed: boolean }> {
+  private readonly byName = new Map<string, B>();
+
+  constructor(private readonly make: (name: string) => B) {}
+
+  /** The controller of the name, made and registered on first use (or after it was closed). */
+  get(name: string): B {
+    let bloc = this.byName.get(name);
+    if (!bloc || bloc.isClosed) {
+      bloc = this.make(name);
+      this.byName.set(name, bloc);
+    }
+    return bloc;
+  }
+
+  has(name: string): boolean {
+    return this.byName.has(name);
+  }
+
+  close(name: string): void {
+    this.byName.get(name)?.close();
+    this.byName.delete(name);
+  }
+
+  /** Forgets every controller (tests). */
+  clear(): void {
+    this.byName.clear();
+  }
+}

@@ -1,0 +1,322 @@
+/**
+ * Reading and writing the values and time forms the server exchanges: null-like texts, yes/no
+ * values, date-time texts, and seconds, milliseconds or microseconds since 1970-01-01 UTC.
+ * Moments are `Date` values; formatting and calendar checks use local time.
+ */
+
+/** The count phrases of a relative age; each is given the count as a decimal text. */
+export interface RelativeTimePhrases {
+  secondsAgo(n: string): string;
+  minutesAgo(n: string): string;
+  hoursAgo(n: string): string;
+  daysAgo(n: string): string;
+  monthsAgo(n: string): string;
+  yearsAgo(n: string): string;
+}
+
+// Shown until the catalogues carry these phrases, so an age is never blank.
+const CHINESE_PHRASES: RelativeTimePhrases = {
+  secondsAgo: (n) => n + "秒前",
+  minutesAgo: (n) => n + "分钟前",
+  hoursAgo: (n) => n + "小时前",
+  daysAgo: (n) => n + "天前",
+  monthsAgo: (n) => n + "个月前",
+  yearsAgo: (n) => n + "年前",
+};
+
+const FAILURE_PREFIX = "时间转换失败: ";
+const INVALID_TIME_FORMAT = "Invalid time format";
+const FULL_PATTERN = "yyyy-MM-dd HH:mm:ss";
+const SHORT_PATTERN = "yyyy-M-d HH:mm";
+// From this value on, `timeshowByStr` reads milliseconds rather than seconds.
+const FIRST_MILLISECOND_STAMP = 10000000001;
+
+const MS_PER_SECOND = 1000;
+const MS_PER_MINUTE = 60 * MS_PER_SECOND;
+const MS_PER_HOUR = 60 * MS_PER_MINUTE;
+const MS_PER_DAY = 24 * MS_PER_HOUR;
+const DAYS_PER_MONTH = 30;
+const DAYS_PER_YEAR = 365;
+
+const ALL_DIGITS = /^[0-9]*$/;
+const WHOLE_NUMBER = /^[+-]?[0-9]+$/;
+
+/** Normalises request and reply values and parses, formats and phrases moments. */
+export class DateUtil {
+  /** The clock, in milliseconds since 1970; tests replace it. */
+  static now: () => number = () => Date.now();
+  /** Where time-conversion failures are printed; tests replace it. */
+  static print: (line: string) => void = (line) => console.log(line);
+
+  /** Restores the real clock and the console printer (tests). */
+  static reset(): void {
+    DateUtil.now = () => Date.now();
+    DateUtil.print = (line) => console.log(line);
+  }
+
+  /** Null for the texts "null", "NULL" and ""; any other value unchanged. */
+  static replaceAll<T>(value: T): T | null {
+    return value === "null" || value === "NULL" || value === "" ? null : value;
+  }
+
+  /** "" for a missing value, a text as it is, anything else in its text form. */
+  static parseString(value: unknown): string {
+    if (value === null || value === undefined) return "";
+    return typeof value === "string" ? value : String(value);
+  }
+
+  /** Yes only for the text "true" (exactly) and the value true. */
+  static parsebool(value: unknown): boolean {
+    return value === "true" || value === true;
+  }
+
+  /** Yes when every character is an ASCII digit; the empty text counts as numeric. */
+  static isNumeric(text: string): boolean {
+    return ALL_DIGITS.test(text);
+  }
+
+  /**
+   * The moment of a date-time text or of a run of digits read by its length:
+   * - 3 to 10 digits are seconds, 13 to 15 milliseconds, 16 or more microseconds;
+   * - 0 to 2, 11 or 12 digits, and any text that cannot be read, give 1970-01-01 00:00:00 UTC
+   *   (a failure is printed first).
+   */
+  static parseDateTime(text: string): Date {
+    try {
+      if (text.includes(":") || !DateUtil.isNumeric(text)) return parseDateTimeText(text);
+      const length = text.length;
+      // 13 digits are the millisecond stamps of today's server; reading them as microseconds
+      // would put every one of them in January 1970.
+      if (length >= 16) return momentOf(Number(BigInt(text) / 1000n));
+      if (length >= 13) return momentOf(Number(text));
+      if (length >= 3 && length <= 10) return momentOf(Number(text) * MS_PER_SECOND);
+      return new Date(0);
+    } catch (error) {
+      DateUtil.print(FAILURE_PREFIX + String(error));
+      return new Date(0);
+    }
+  }
+
+  /** Now for ""; otherwise the moment of that many whole seconds since 1970 (throws if not). */
+  static timstampParse(text: string): Date {
+    if (text === "") return new Date(DateUtil.now());
+    return momentOf(wholeNumber(text, "DateUtil.timstampParse") * MS_PER_SECOND);
+  }
+
+  /** The moment's whole seconds since 1970 as a decimal text, the fraction dropped. */
+  static getDatetimeTimestamp(moment: Date): string {
+    return String(Math.trunc(moment.getTime() / MS_PER_SECOND) || 0);
+  }
+
+  /** The whole seconds since 1970 of now, as a decimal text. */
+  static getTimestampString(): string {
+    return DateUtil.getDatetimeTimestamp(new Date(DateUtil.now()));
+  }
+
+  /** The moment as "yyyy-M-d HH:mm" in local time. */
+  static formatTime(moment: Date): string {
+    return formatDate(SHORT_PATTERN, moment);
+  }
+
+  /**
+   * A date-time text, or digits read as seconds since 1970, formatted with the pattern;
+   * "" (after printing the failure) when the text cannot be read.
+   */
+  static timeshow(pattern: string, text: string): string {
+    try {
+      const trimmed = text.trim();
+      let moment: Date;
+      if (trimmed.includes(":")) moment = parseDateTimeText(trimmed);
+      else if (DateUtil.isNumeric(trimmed)) {
+        moment = momentOf(wholeNumber(trimmed, "DateUtil.timeshow") * MS_PER_SECOND);
+      } else moment = parseDateTimeText(trimmed);
+      return formatDate(pattern, moment);
+    } catch (error) {
+      DateUtil.print(FAILURE_PREFIX + String(error));
+      return "";
+    }
+  }
+
+  /** A date-time text formatted with the pattern; throws when the text is not one. */
+  static timeshowByDate(pattern: string, text: string): string {
+    return formatDate(pattern, parseDateTimeText(text));
+  }
+
+  /**
+   * The moment as "yyyy-MM-dd HH:mm:ss": now for "", a date-time text when it holds "T",
+   * otherwise an integer of seconds (up to 10000000000) or milliseconds (from 10000000001);
+   * "Invalid time format" when the text is none of these.
+   */
+  static timeshowByStr(text: string): string {
+    try {
+      let moment: Date;
+      if (text === "") moment = new Date(DateUtil.now());
+      else if (text.includes("T")) moment = parseDateTimeText(text);
+      else {
+        const stamp = wholeNumber(text, "DateUtil.timeshowByStr");
+        moment = momentOf(stamp < FIRST_MILLISECOND_STAMP ? stamp * MS_PER_SECOND : stamp);
+      }
+      return formatDate(FULL_PATTERN, moment);
+    } catch {
+      return INVALID_TIME_FORMAT;
+    }
+  }
+
+  /**
+   * How long ago a moment was, in the largest whole unit that fits:
+   * 1. the moment is now for "", a date-time text when it holds "T", otherwise whole seconds
+   *    since 1970 (anything else throws);
+   * 2. under a minute gives seconds (negative for a future moment), then minutes, hours,
+   *    days up to 29, months of 30 days, and from 365 days on years of 365 days.
+   * Without phrases the Chinese ones are used.
+   */
+  static timeDifferenceshowByStr(
+    text: string,
+    phrases: RelativeTimePhrases = CHINESE_PHRASES,
+  ): string {
+    const now = DateUtil.now();
+    let moment: number;
+    if (text === "") moment = now;
+    else if (text.includes("T")) moment = parseDateTimeText(text).getTime();
+    else {
+      moment = momentOf(
+        wholeNumber(text, "DateUtil.timeDifferenceshowByStr") * MS_PER_SECOND,
+      ).getTime();
+    }
+    const age = now - moment;
+    const seconds = Math.trunc(age / MS_PER_SECOND);
+    if (seconds <= 59) return phrases.secondsAgo(countText(seconds));
+    const minutes = Math.trunc(age / MS_PER_MINUTE);
+    if (minutes <= 59) return phrases.minutesAgo(countText(minutes));
+    const hours = Math.trunc(age / MS_PER_HOUR);
+    if (hours <= 23) return phrases.hoursAgo(countText(hours));
+    const days = Math.trunc(age / MS_PER_DAY);
+    if (days <= 29) return phrases.daysAgo(countText(days));
+    if (days > 364) return phrases.yearsAgo(countText(Math.floor(days / DAYS_PER_YEAR)));
+    return phrases.monthsAgo(countText(Math.floor(days / DAYS_PER_MONTH)));
+  }
+
+  /** Yes for a missing moment and for one whose local calendar date is 1970-01-01. */
+  static isEmptyDateTime(moment?: Date | null): boolean {
+    if (moment === null || moment === undefined) return true;
+    return moment.getFullYear() === 1970 && moment.getMonth() === 0 && moment.getDate() === 1;
+  }
+}
+
+// -0 (a truncated small negative age) must read "0", not "-0".
+function countText(n: number): string {
+  return String(n || 0);
+}
+
+function wholeNumber(text: string, caller: string): number {
+  const trimmed = text.trim();
+  if (!WHOLE_NUMBER.test(trimmed)) {
+    throw new Error(caller + ": expected an integer of digits with an optional sign");
+  }
+  return Number(trimmed);
+}
+
+// A moment outside the range `Date` can hold is a failure, not an "Invalid Date" passed on.
+function momentOf(epochMs: number): Date {
+  const moment = new Date(epochMs);
+  if (Number.isNaN(moment.getTime())) {
+    throw new RangeError("DateUtil: time stamp is outside the range of a date; check its unit");
+  }
+  return moment;
+}
+
+const DATE_TIME_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  // Day 0 of the next month is the last day of this one; UTC avoids time-zone rollovers.
+  const probe = new Date(0);
+  probe.setUTCFullYear(year, month, 0);
+  return probe.getUTCDate();
+}
+
+/**
+ * Reads "yyyy-MM-dd", "yyyy-MM-dd HH:mm", "yyyy-MM-dd HH:mm:ss(.fraction)", the same with "T",
+ * and an optional "Z", "±hh:mm" or "±hhmm". Without an offset the text is local time; with one
+ * it is that instant. Fractions beyond milliseconds are dropped. Anything else throws.
+ */
+function parseDateTimeText(text: string): Date {
+  const match = DATE_TIME_TEXT.exec(text);
+  if (match === null) {
+    throw new SyntaxError(
+      "DateUtil: date-time text is not yyyy-MM-dd[( |T)HH:mm[:ss[.fraction]][Z|±hh:mm]]",
+    );
+  }
+  const [, y, mo, d, h, mi, s, fraction, zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h ?? "0");
+  const minute = Number(mi ?? "0");
+  const second = Number(s ?? "0");
+  const ms = Number((fraction ?? "").slice(0, 3).padEnd(3, "0"));
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    throw new RangeError("DateUtil: date-time text names a day or time that does not exist");
+  }
+  // setFullYear rather than the constructor, which would read years 0 to 99 as 1900 to 1999.
+  const moment = new Date(0);
+  if (zone === undefined) {
+    moment.setFullYear(year, month - 1, day);
+    moment.setHours(hour, minute, second, ms);
+    return moment;
+  }
+  moment.setUTCFullYear(year, month - 1, day);
+  moment.setUTCHours(hour, minute, second, ms);
+  return momentOf(moment.getTime() - offsetMinutes(zone) * MS_PER_MINUTE);
+}
+
+function offsetMinutes(zone: string): number {
+  if (zone === "Z") return 0;
+  const digits = zone.slice(1).replace(":", "");
+  const hours = Number(digits.slice(0, 2));
+  const minutes = Number(digits.slice(2));
+  if (hours > 23 || minutes > 59) {
+    throw new RangeError("DateUtil: time-zone offset is out of range; use ±hh:mm up to 23:59");
+  }
+  const sign = zone.startsWith("-") ? -1 : 1;
+  return sign * (hours * 60 + minutes);
+}
+
+const PATTERN_FIELD = /yyyy|MM|M|dd|d|HH|mm|ss/g;
+
+const pad = (n: number, width: number): string => String(n).padStart(width, "0");
+
+/**
+ * Formats in local time with the fields "yyyy", "MM", "M", "dd", "d", "HH", "mm" and "ss";
+ * every other character of the pattern is copied as it is.
+ */
+function formatDate(pattern: string, moment: Date): string {
+  return pattern.replace(PATTERN_FIELD, (field) => {
+    switch (field) {
+      case "yyyy":
+        return pad(moment.getFullYear(), 4);
+      case "MM":
+        return pad(moment.getMonth() + 1, 2);
+      case "M":
+        return String(moment.getMonth() + 1);
+      case "dd":
+        return pad(moment.getDate(), 2);
+      case "d":
+        return String(moment.getDate());
+      case "HH":
+        return pad(moment.getHours(), 2);
+      case "mm":
+        return pad(moment.getMinutes(), 2);
+      default:
+        return pad(moment.getSeconds(), 2);
+    }
+  });
+}
