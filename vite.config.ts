@@ -23,6 +23,9 @@ export default defineConfig({
       "tools/**/*.test.ts",
     ],
     environment: "node",
+    // The colour utilities publish ES modules with extensionless imports, which Node cannot
+    // load as they are; Vite resolves them when it transforms the package.
+    server: { deps: { inline: [/@material\/material-color-utilities/] } },
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },
 });

@@ -1,25 +1,323 @@
 /**
- * The locale in force and the common catalogue kept for code without a screen context.
- * Texts are looked up by key; where no catalogue is loaded, or it lacks the key, the caller's
- * Chinese fallback shows.
+ * The one place that knows the client's locales and the catalogues that speak them:
+ * - the registered locales (`locales`, 124 after start-up) and the offered ones (`support`);
+ * - the catalogue delegates the packages register, kept in their fixed order (`delegates`);
+ * - the device's locale (`currentLocale`), the user's choice (`selectedLocale`), the
+ *   resolution rule and the China test;
+ * - loading every registered catalogue of a locale before the localisation scope shows it
+ *   (`start`, `setLocale`), so no fallback text flashes;
+ * - the common catalogue kept for code without a screen context (`appLocalizations`,
+ *   `commonText`, `relativeTimePhrases`) and the app-level texts ("appName", "appDesc", ...).
  */
-export type CatalogueTexts = Readonly<Record<string, string | undefined>>;
+import type { Catalogue, CatalogueDelegate, Localizations } from "../l10n/catalogue.ts";
+import { offeredLocales } from "../l10n/catalogue_locales.ts";
+import { canonicalCountry, DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
+import type { RelativeTimePhrases } from "../tools/date_util.ts";
+import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import { DevLog } from "./app_logger.ts";
+import type { ValueHolder } from "./value_holder.ts";
+
+export type { CatalogueTexts } from "../l10n/catalogue.ts";
+
+/** The order of the 17 catalogues of the system; a catalogue not named here comes after. */
+const DELEGATE_ORDER: readonly string[] = [
+  "AppLocalizationsMorivanta",
+  "AppLocalizationsBase",
+  "AppLocalizationsCommon",
+  "AppLocalizationsFilecenter",
+  "AppLocalizationsFile",
+  "AppLocalizationsTradecenter",
+  "AppLocalizationsCmscenter",
+  "AppLocalizationsEditor",
+  "AppLocalizationsUsercenter",
+  "AppLocalizationsCrmcenter",
+  "AppLocalizationsErpcenter",
+  "AppLocalizationsCouponcenter",
+  "AppLocalizationsEcomcenter",
+  "AppLocalizationsEshop",
+  "AppLocalizationsOauthcenter",
+  "AppLocalizationsPoicenter",
+  "AppLocalizationsL10N",
+];
+
+const CHINA = "cn";
+
+/** The platform's locale name in the form "en_US"; a browser gives its first language. */
+function browserLocaleName(): string {
+  const language = typeof navigator !== "undefined" ? navigator.language : "";
+  return language ? language.replaceAll("-", "_") : "";
+}
+
+function orderOf(delegate: CatalogueDelegate): number {
+  const at = DELEGATE_ORDER.indexOf(delegate.name);
+  return at < 0 ? DELEGATE_ORDER.length : at;
+}
 
 export class AppLocal {
-  /** The common catalogue of the locale in force, once loaded. */
-  static l10n: CatalogueTexts | undefined;
-  /** The locale the user chose for this run, as a language tag; "" when none was chosen. */
-  static chosenTag = "";
+  /** The common catalogue of the locale in force, for code without a screen context. */
+  static appLocalizations: AppLocalizationsL10N | undefined;
+  /** App-level texts by key: "appName", "appDesc", "firstNavButton" … "fiveNavButton". */
+  static readonly appLocalStrings = new Map<string, string | undefined>();
+  /** The locale taken from the device, later the result of the resolution rule. */
+  static currentLocale: Locale = new Locale("");
+  /** The locale the user chose on the settings page; not stored, lasts for the run. */
+  static selectedLocale: Locale | undefined;
+  /** Where the platform's locale name comes from; tests replace it, then call `init`. */
+  static platformLocaleName: () => string = browserLocaleName;
 
-  /** A text of the common catalogue, or the fallback. */
-  static commonText(key: string, fallback: string): string {
-    const text = AppLocal.l10n?.[key];
-    return text === undefined || text === "" ? fallback : text;
+  private static localeList: Locale[] = [];
+  private static delegateList: CatalogueDelegate[] = [];
+  private static shown: Localizations | undefined;
+  private static readonly listeners = new Set<() => void>();
+  // Raised by every start and switch: a load that finishes after a later one began is dropped.
+  private static switchCount = 0;
+  private static unfollow: (() => void) | undefined;
+
+  /** Back to the state at creation, with the browser as the platform (tests). */
+  static reset(): void {
+    AppLocal.unfollow?.();
+    AppLocal.unfollow = undefined;
+    AppLocal.switchCount += 1;
+    AppLocal.appLocalizations = undefined;
+    AppLocal.appLocalStrings.clear();
+    AppLocal.localeList = [];
+    AppLocal.delegateList = [];
+    AppLocal.selectedLocale = undefined;
+    AppLocal.platformLocaleName = browserLocaleName;
+    AppLocal.init();
+    AppLocal.publish(undefined);
   }
 
-  /** The chosen locale's tag, else the device language's. */
+  /** Sets `currentLocale` to the language of the platform's locale name (before its first "_"). */
+  static init(): void {
+    const name = AppLocal.platformLocaleName();
+    const underscore = name.indexOf("_");
+    AppLocal.currentLocale = new Locale(underscore < 0 ? name : name.slice(0, underscore));
+  }
+
+  /** Every registered locale, in registration order. */
+  static get locales(): readonly Locale[] {
+    return AppLocal.localeList;
+  }
+
+  /** Registers locales; one equal to a registered one is left out. */
+  static addLocales(locales: readonly Locale[]): void {
+    for (const locale of locales) {
+      if (!AppLocal.localeList.some((l) => l.equals(locale))) AppLocal.localeList.push(locale);
+    }
+  }
+
+  /** The registered catalogue delegates, in the system's fixed order. */
+  static get delegates(): readonly CatalogueDelegate[] {
+    return AppLocal.delegateList;
+  }
+
+  /** Registers a package's catalogue; a second delegate of the same catalogue is left out. */
+  static addDelegate(delegate: CatalogueDelegate): void {
+    if (AppLocal.delegateList.some((d) => d.name === delegate.name)) return;
+    AppLocal.delegateList.push(delegate);
+    // A stable sort keeps registration order among catalogues outside the fixed order.
+    AppLocal.delegateList.sort((a, b) => orderOf(a) - orderOf(b));
+  }
+
+  /** The locales offered to the user: the registered ones without the 43 removed languages. */
+  static support(): Locale[] {
+    return offeredLocales(AppLocal.localeList);
+  }
+
+  /**
+   * The delegates the localisation scope loads. MUI's own component texts are not catalogue
+   * delegates here, so this is `delegates` as it stands.
+   */
+  static localDelegate(): readonly CatalogueDelegate[] {
+    return AppLocal.delegates;
+  }
+
+  /** `selectedLocale` when the user chose one, else `currentLocale`. */
+  static get effectiveLocale(): Locale {
+    return AppLocal.selectedLocale ?? AppLocal.currentLocale;
+  }
+
+  /**
+   * The resolution rule: `currentLocale` becomes the candidate when the supported list holds
+   * an equal locale, else the default locale (zh_Hans, CN). The candidate is returned
+   * unchanged.
+   */
+  static localeResolutionCallbac(
+    candidate: Locale | undefined,
+    supported: readonly Locale[],
+  ): Locale | undefined {
+    AppLocal.currentLocale =
+      candidate && supported.some((l) => l.equals(candidate)) ? candidate : DEFAULT_LOCALE;
+    return candidate;
+  }
+
+  /** Yes when `currentLocale`'s country is China, or else the platform's locale is Chinese. */
+  static isChina(): boolean {
+    const country = canonicalCountry(AppLocal.currentLocale.countryCode);
+    if (country !== undefined && country.toLowerCase() === CHINA) return true;
+    return AppLocal.platformLocaleName().startsWith("zh");
+  }
+
+  /** The country of the platform's locale name when it has exactly two parts ("en_US"), else "". */
+  static getCountryCode(): string {
+    const parts = AppLocal.platformLocaleName().split("_");
+    return parts.length === 2 ? (parts[1] ?? "") : "";
+  }
+
+  static getAppLocalString(key: string): string | undefined {
+    return AppLocal.appLocalStrings.get(key);
+  }
+
+  static setAppLocalString(key: string, text?: string): void {
+    AppLocal.appLocalStrings.set(key, text);
+  }
+
+  /** Keeps the common catalogue the context sees, also when that is none. */
+  static initAppLocalizations(context: Localizations | undefined): void {
+    AppLocal.appLocalizations = AppLocalizationsL10N.of(context);
+  }
+
+  /** Keeps the catalogue; an absent one changes nothing. */
+  static setAppLocalizations(catalogue?: AppLocalizationsL10N): void {
+    if (catalogue) AppLocal.appLocalizations = catalogue;
+  }
+
+  /** The context's common catalogue when it sees one (and keeps it), else the kept one. */
+  static getAppLocalizations(
+    options: { context?: Localizations } = {},
+  ): AppLocalizationsL10N | undefined {
+    const seen = AppLocalizationsL10N.of(options.context);
+    if (seen) AppLocal.appLocalizations = seen;
+    return AppLocal.appLocalizations;
+  }
+
+  /** A text of the kept common catalogue by key, or the caller's Chinese text. */
+  static commonText(key: string, fallback: string): string {
+    return AppLocal.appLocalizations?.text(key) ?? fallback;
+  }
+
+  /**
+   * The relative-time phrases of the common catalogue for `DateUtil.timeDifferenceshowByStr`:
+   * the context's catalogue, else the kept one. Without a catalogue every phrase is "".
+   */
+  static relativeTimePhrases(context?: Localizations): RelativeTimePhrases {
+    const l10n = AppLocal.getAppLocalizations({ context });
+    return {
+      secondsAgo: (n) => l10n?.secondsAgo(n) ?? "",
+      minutesAgo: (n) => l10n?.minutesAgo(n) ?? "",
+      hoursAgo: (n) => l10n?.hoursAgo(n) ?? "",
+      daysAgo: (n) => l10n?.daysAgo(n) ?? "",
+      monthsAgo: (n) => l10n?.monthsAgo(n) ?? "",
+      yearsAgo: (n) => l10n?.yearsAgo(n) ?? "",
+    };
+  }
+
+  /** The effective locale's language tag ("zh-TW"), for the request parameter "__local". */
   static getLanguageTag(): string {
-    if (AppLocal.chosenTag !== "") return AppLocal.chosenTag;
-    return typeof navigator !== "undefined" && navigator.language ? navigator.language : "";
+    return AppLocal.effectiveLocale.toLanguageTag();
+  }
+
+  /** The chosen locale as a language tag, "" when none; setting it chooses without loading. */
+  static get chosenTag(): string {
+    return AppLocal.selectedLocale?.toLanguageTag() ?? "";
+  }
+
+  static set chosenTag(tag: string) {
+    AppLocal.selectedLocale = tag === "" ? undefined : Locale.parse(tag);
+  }
+
+  /** Loads every registered catalogue that supports the locale; rejects when one fails. */
+  static async loadCatalogues(locale: Locale): Promise<Localizations> {
+    const supporting = AppLocal.delegates.filter((d) => d.isSupported(locale));
+    const loaded = await Promise.all(supporting.map((d) => d.load(locale)));
+    const catalogues = new Map<string, Catalogue>();
+    supporting.forEach((d, i) => {
+      const catalogue = loaded[i];
+      if (catalogue) catalogues.set(d.name, catalogue);
+    });
+    return { locale, catalogues };
+  }
+
+  /**
+   * The first locale in force: applies the resolution rule to the effective locale, loads its
+   * catalogues and only then shows them. When a chunk fails to load, the scope still opens,
+   * without catalogues (the call sites' Chinese texts), and the failure goes to the log.
+   */
+  static async start(): Promise<void> {
+    const turn = ++AppLocal.switchCount;
+    AppLocal.localeResolutionCallbac(AppLocal.effectiveLocale, AppLocal.support());
+    const locale = AppLocal.effectiveLocale;
+    let loaded: Localizations;
+    try {
+      loaded = await AppLocal.loadCatalogues(locale);
+    } catch (error) {
+      DevLog.write({
+        name: "AppLocal",
+        message: `AppLocal.start: the catalogues of "${locale.toLanguageTag()}" did not load; screens show their Chinese texts`,
+        error,
+      });
+      loaded = { locale, catalogues: new Map() };
+    }
+    if (turn === AppLocal.switchCount) AppLocal.publish(loaded);
+  }
+
+  /**
+   * The user's choice of locale: loads the locale's catalogues, then makes it the selected
+   * locale, resolves and shows the new texts in one step. A failed load rejects and leaves
+   * everything as it was; a switch overtaken by a later one is dropped.
+   */
+  static async setLocale(tag: string | Locale): Promise<void> {
+    if (tag === "") {
+      throw new Error('AppLocal.setLocale: the tag is empty; pass a language tag such as "zh-TW"');
+    }
+    const locale = typeof tag === "string" ? Locale.parse(tag) : tag;
+    const turn = ++AppLocal.switchCount;
+    let loaded: Localizations;
+    try {
+      loaded = await AppLocal.loadCatalogues(locale);
+    } catch (error) {
+      if (turn !== AppLocal.switchCount) return;
+      throw error;
+    }
+    if (turn !== AppLocal.switchCount) return;
+    AppLocal.selectedLocale = locale;
+    AppLocal.localeResolutionCallbac(locale, AppLocal.support());
+    AppLocal.publish(loaded);
+  }
+
+  /** Follows a locale holder (`App.locale`): each non-empty tag it receives is chosen. */
+  static followLocale(holder: ValueHolder<string | undefined>): void {
+    AppLocal.unfollow?.();
+    const listener = (): void => {
+      const tag = holder.value;
+      if (tag === undefined || tag === "") return;
+      AppLocal.setLocale(tag).catch((error: unknown) =>
+        DevLog.write({
+          name: "AppLocal",
+          message: `AppLocal.followLocale: the catalogues of "${tag}" did not load; the locale stays as it was`,
+          error,
+        }),
+      );
+    };
+    holder.addListener(listener);
+    AppLocal.unfollow = () => holder.removeListener(listener);
+  }
+
+  /** What the localisation scope shows: the locale in force and its loaded catalogues. */
+  static readonly getLocalizations = (): Localizations | undefined => AppLocal.shown;
+
+  /** For `useSyncExternalStore`: subscribe to what the scope shows. */
+  static readonly subscribe = (listener: () => void): (() => void) => {
+    AppLocal.listeners.add(listener);
+    return () => AppLocal.listeners.delete(listener);
+  };
+
+  private static publish(localizations: Localizations | undefined): void {
+    AppLocal.shown = localizations;
+    AppLocal.initAppLocalizations(localizations);
+    for (const listener of [...AppLocal.listeners]) listener();
   }
 }
+
+AppLocal.init();

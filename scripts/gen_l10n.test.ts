@@ -1,0 +1,46 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import {
+  CATALOGUE_SOURCES,
+  generateCatalogueModule,
+  renderCatalogueModule,
+  ROOT,
+  type CatalogueSource,
+} from "./gen_l10n.ts";
+
+const fixture: CatalogueSource = {
+  name: "AppLocalizationsSample",
+  folder: "src/sample/l10n",
+  module: "src/sample/l10n/app_localizations_sample.ts",
+  summary: "A sample.",
+  variants: { Hans: null, Hant: "zh_TW" },
+};
+
+describe("gen_l10n", () => {
+  it.each(CATALOGUE_SOURCES)(
+    "$module is up to date with its zh.json (run npx tsx scripts/gen_l10n.ts)",
+    async (source) => {
+      const onDisk = readFileSync(path.join(ROOT, source.module), "utf8");
+      expect(onDisk).toBe(await generateCatalogueModule(source));
+    },
+  );
+
+  it("makes a text with the count mark a function of the count, and the rest texts", () => {
+    const code = renderCatalogueModule(fixture, { title: "标题", secondsAgo: "{count}秒前" });
+    expect(code).toContain("readonly title: string | undefined;");
+    expect(code).toContain("secondsAgo(count: string): string | undefined;");
+    expect(code).toContain('secondsAgo: "count",');
+    expect(code).toContain('import.meta.glob("./*.json", { import: "default" })');
+    expect(code).toContain('Hant: "zh_TW",');
+  });
+
+  it.each([
+    { name: "no accessor name", key: "not-a-name" },
+    { name: "a name every catalogue object uses", key: "text" },
+  ])("refuses a key that is $name", ({ key }) => {
+    expect(() => renderCatalogueModule(fixture, { [key]: "文本" })).toThrow(
+      `gen_l10n: AppLocalizationsSample key "${key}" cannot be an accessor name`,
+    );
+  });
+});

@@ -1,0 +1,289 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import type { Catalogue, CatalogueDelegate } from "../l10n/catalogue.ts";
+import { registerFrameworkCatalogues } from "../l10n/localization_start.ts";
+import { DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
+import { DateUtil } from "../tools/date_util.ts";
+import { AppLocal } from "./app_local.ts";
+import { ValueHolder } from "./value_holder.ts";
+
+function onPlatform(name: string): void {
+  AppLocal.platformLocaleName = () => name;
+  AppLocal.init();
+}
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: Error): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function fakeCatalogue(name: string, localeName: string): Catalogue {
+  return { catalogueName: name, className: name, localeName, text: () => undefined, texts: {} };
+}
+
+/** A delegate whose loads wait until the test settles them, one per requested locale. */
+function fakeDelegate(name: string) {
+  const pending = new Map<string, Deferred<Catalogue>>();
+  const delegate: CatalogueDelegate = {
+    name,
+    isSupported: () => true,
+    load(locale) {
+      const d = deferred<Catalogue>();
+      pending.set(locale.toString(), d);
+      return d.promise;
+    },
+    shouldReload: () => false,
+  };
+  const settle = (tag: string) => pending.get(tag);
+  return { delegate, settle };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => AppLocal.reset());
+afterEach(() => AppLocal.reset());
+
+describe("AppLocal", () => {
+  describe("the platform's locale", () => {
+    const rows: {
+      name: string;
+      platform: string;
+      locale: string;
+      country: string;
+      china: boolean;
+    }[] = [
+      {
+        name: "language and country",
+        platform: "en_US",
+        locale: "en",
+        country: "US",
+        china: false,
+      },
+      // Three parts give no country; the name still begins with "zh".
+      { name: "three parts", platform: "zh_Hans_CN", locale: "zh", country: "", china: true },
+      { name: "a language alone", platform: "de", locale: "de", country: "", china: false },
+    ];
+
+    it.each(rows)("reads $name", ({ platform, locale, country, china }) => {
+      onPlatform(platform);
+      expect(AppLocal.currentLocale.equals(new Locale(locale))).toBe(true);
+      expect(AppLocal.getCountryCode()).toBe(country);
+      expect(AppLocal.isChina()).toBe(china);
+    });
+  });
+
+  describe("the resolution rule", () => {
+    beforeEach(() => {
+      onPlatform("en_US");
+      registerFrameworkCatalogues();
+    });
+
+    const rows: { name: string; candidate: Locale | undefined; current: Locale }[] = [
+      { name: "an offered locale is kept", candidate: new Locale("en"), current: new Locale("en") },
+      {
+        name: "an offered variant is kept",
+        candidate: new Locale("zh", undefined, "TW"),
+        current: new Locale("zh", undefined, "TW"),
+      },
+      // Registered, but not offered: the UI toolkit has no texts for it.
+      {
+        name: "a removed language falls back",
+        candidate: new Locale("ak"),
+        current: DEFAULT_LOCALE,
+      },
+      {
+        name: "an unknown language falls back",
+        candidate: new Locale("nb"),
+        current: DEFAULT_LOCALE,
+      },
+      { name: "no candidate falls back", candidate: undefined, current: DEFAULT_LOCALE },
+    ];
+
+    it.each(rows)("$name", ({ candidate, current }) => {
+      expect(AppLocal.localeResolutionCallbac(candidate, AppLocal.support())).toBe(candidate);
+      expect(AppLocal.currentLocale.equals(current)).toBe(true);
+    });
+
+    it("counts the default locale as China and a chosen Taiwan only on a Chinese platform", () => {
+      AppLocal.localeResolutionCallbac(new Locale("ak"), AppLocal.support());
+      expect(AppLocal.isChina()).toBe(true);
+      AppLocal.localeResolutionCallbac(Locale.parse("zh-TW"), AppLocal.support());
+      expect(AppLocal.isChina()).toBe(false);
+      onPlatform("zh_TW");
+      AppLocal.localeResolutionCallbac(Locale.parse("zh-TW"), AppLocal.support());
+      expect(AppLocal.isChina()).toBe(true);
+    });
+  });
+
+  describe("registration", () => {
+    it("offers the 81 locales whose languages the UI toolkit covers, in order", () => {
+      registerFrameworkCatalogues();
+      registerFrameworkCatalogues();
+      expect(AppLocal.locales).toHaveLength(124);
+      expect(
+        AppLocal.support()
+          .map((l) => l.toLanguageTag())
+          .join(" "),
+      ).toBe(
+        "am ar as az be bg bn bs ca cs cy da de el en es et eu fa fi fil fr gl gu he hi hr hu " +
+          "hy id is it ja ka kk km kn ko ky lo lt lv mk ml mn mr ms my ne nl no or pa pl pt ro " +
+          "ru si sk sl sq sr sv sw ta te th tl tr ug uk ur uz vi zh zh-CN zh-Hans zh-Hant zh-HK " +
+          "zh-TW zu",
+      );
+    });
+
+    it("reads a legacy language code canonically when offering", () => {
+      AppLocal.addLocales([new Locale("ji"), new Locale("iw")]);
+      expect(AppLocal.support().map((l) => l.languageCode)).toEqual(["iw"]);
+    });
+
+    it("keeps the delegates in the system's order whatever order the packages register in", () => {
+      const own = fakeDelegate("AppLocalizationsSomewhere").delegate;
+      AppLocal.addDelegate(own);
+      AppLocal.addDelegate(AppLocalizationsL10N.delegate);
+      AppLocal.addDelegate(fakeDelegate("AppLocalizationsBase").delegate);
+      registerFrameworkCatalogues();
+      expect(AppLocal.delegates.map((d) => d.name)).toEqual([
+        "AppLocalizationsBase",
+        "AppLocalizationsCommon",
+        "AppLocalizationsFile",
+        "AppLocalizationsEditor",
+        "AppLocalizationsL10N",
+        "AppLocalizationsSomewhere",
+      ]);
+    });
+  });
+
+  describe("the kept catalogue and the app-level texts", () => {
+    it("gives none for an app-level text never stored, and keeps an absent text as none", () => {
+      expect(AppLocal.getAppLocalString("appName")).toBeUndefined();
+      AppLocal.setAppLocalString("appDesc");
+      expect(AppLocal.appLocalStrings.has("appDesc")).toBe(true);
+      AppLocal.setAppLocalString("appName", "Morivanta");
+      expect(AppLocal.getAppLocalString("appName")).toBe("Morivanta");
+    });
+
+    it("keeps a catalogue through an absent one and clears it for a context outside a scope", async () => {
+      const en = await AppLocalizationsL10N.delegate.load(new Locale("en"));
+      AppLocal.setAppLocalizations(en);
+      AppLocal.setAppLocalizations(undefined);
+      expect(AppLocal.appLocalizations).toBe(en);
+      expect(AppLocal.commonText("crashError", "请求崩溃了")).toBe("The Request Crashed");
+      AppLocal.initAppLocalizations(undefined);
+      expect(AppLocal.appLocalizations).toBeUndefined();
+      expect(AppLocal.commonText("crashError", "请求崩溃了")).toBe("请求崩溃了");
+    });
+
+    it("takes the context's catalogue over the kept one, and keeps it", async () => {
+      const en = await AppLocalizationsL10N.delegate.load(new Locale("en"));
+      const zh = await AppLocalizationsL10N.delegate.load(new Locale("zh"));
+      AppLocal.setAppLocalizations(en);
+      const context = { locale: new Locale("zh"), catalogues: new Map([[zh.catalogueName, zh]]) };
+      expect(AppLocal.getAppLocalizations({ context })).toBe(zh);
+      expect(AppLocal.getAppLocalizations()).toBe(zh);
+    });
+  });
+
+  describe("relative-time phrases", () => {
+    beforeEach(() => {
+      DateUtil.now = () => Date.UTC(2024, 0, 1);
+    });
+    afterEach(() => DateUtil.reset());
+    const threeHoursAgo = String(Date.UTC(2024, 0, 1) / 1000 - 3 * 3600);
+
+    it("are blank without a catalogue", () => {
+      expect(DateUtil.timeDifferenceshowByStr(threeHoursAgo, AppLocal.relativeTimePhrases())).toBe(
+        "",
+      );
+    });
+
+    it("come from the kept catalogue", async () => {
+      AppLocal.setAppLocalizations(await AppLocalizationsL10N.delegate.load(new Locale("en")));
+      expect(DateUtil.timeDifferenceshowByStr(threeHoursAgo, AppLocal.relativeTimePhrases())).toBe(
+        "3  Hours Ago",
+      );
+    });
+  });
+
+  describe("loading the locale in force", () => {
+    beforeEach(() => registerFrameworkCatalogues());
+
+    it("starts in the device language with its catalogues loaded", async () => {
+      onPlatform("en_US");
+      await AppLocal.start();
+      const shown = AppLocal.getLocalizations();
+      expect(shown?.locale.toLanguageTag()).toBe("en");
+      expect(AppLocalizationsL10N.of(shown)?.crashError).toBe("The Request Crashed");
+      expect(AppLocal.commonText("crashError", "请求崩溃了")).toBe("The Request Crashed");
+      expect(AppLocal.getLanguageTag()).toBe("en");
+    });
+
+    it("starts in the default locale, without catalogues, for a language it does not offer", async () => {
+      onPlatform("nb_NO");
+      await AppLocal.start();
+      expect(AppLocal.getLocalizations()?.catalogues.size).toBe(0);
+      expect(AppLocal.commonText("crashError", "请求崩溃了")).toBe("请求崩溃了");
+      expect(AppLocal.isChina()).toBe(true);
+    });
+
+    it("switches only once the new catalogues are loaded", async () => {
+      onPlatform("en_US");
+      await AppLocal.start();
+      const switching = AppLocal.setLocale("zh-TW");
+      expect(AppLocal.getLocalizations()?.locale.toLanguageTag()).toBe("en");
+      await switching;
+      expect(AppLocal.selectedLocale?.toLanguageTag()).toBe("zh-TW");
+      expect(AppLocal.commonText("crashError", "请求崩溃了")).toBe("請求崩潰了");
+      expect(AppLocal.getLanguageTag()).toBe("zh-TW");
+    });
+  });
+
+  describe("switching with slow catalogues", () => {
+    it("drops a switch overtaken by a later one", async () => {
+      const fake = fakeDelegate("AppLocalizationsL10N");
+      AppLocal.addDelegate(fake.delegate);
+      const toGerman = AppLocal.setLocale("de");
+      const toFrench = AppLocal.setLocale("fr");
+      fake.settle("fr")?.resolve(fakeCatalogue("AppLocalizationsL10N", "fr"));
+      await toFrench;
+      fake.settle("de")?.resolve(fakeCatalogue("AppLocalizationsL10N", "de"));
+      await toGerman;
+      expect(AppLocal.getLocalizations()?.locale.languageCode).toBe("fr");
+      expect(AppLocal.appLocalizations?.localeName).toBe("fr");
+      expect(AppLocal.selectedLocale?.languageCode).toBe("fr");
+    });
+
+    it("leaves the locale as it was when a catalogue fails to load", async () => {
+      const fake = fakeDelegate("AppLocalizationsL10N");
+      AppLocal.addDelegate(fake.delegate);
+      const switching = AppLocal.setLocale("de");
+      fake.settle("de")?.reject(new Error("chunk lost"));
+      await expect(switching).rejects.toThrow("chunk lost");
+      expect(AppLocal.selectedLocale).toBeUndefined();
+      expect(AppLocal.getLocalizations()).toBeUndefined();
+    });
+
+    it("follows the locale holder, ignoring an empty value", async () => {
+      registerFrameworkCatalogues();
+      const holder = new ValueHolder<string | undefined>(undefined);
+      AppLocal.followLocale(holder);
+      holder.value = "zh-TW";
+      await flush();
+      expect(AppLocal.selectedLocale?.toLanguageTag()).toBe("zh-TW");
+      holder.value = "";
+      await flush();
+      expect(AppLocal.selectedLocale?.toLanguageTag()).toBe("zh-TW");
+    });
+  });
+});

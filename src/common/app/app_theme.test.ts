@@ -1,0 +1,104 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { createElement } from "react";
+import { useTheme } from "@mui/material/styles";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { APP_SEED_COLOR, AppTheme, AppThemeProvider, type AppThemeMode } from "./app_theme.ts";
+
+const SEED = "#0f6d65";
+
+/** A platform brightness the test can flip, with the listeners `matchMedia` registered. */
+function fakeBrightness(dark: boolean) {
+  const listeners = new Set<() => void>();
+  const state = { dark };
+  vi.stubGlobal("matchMedia", (query: string) => ({
+    media: query,
+    get matches() {
+      return state.dark;
+    },
+    addEventListener: (_: string, l: () => void) => listeners.add(l),
+    removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+  }));
+  return {
+    set(next: boolean) {
+      state.dark = next;
+      for (const l of listeners) l();
+    },
+  };
+}
+
+beforeEach(() => AppTheme.reset());
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  AppTheme.reset();
+});
+
+describe("AppTheme", () => {
+  it("makes the seed itself the primary colour of both themes", () => {
+    const light = AppTheme.lightThemeData();
+    const dark = AppTheme.darkThemeData();
+    expect([light.palette.mode, dark.palette.mode]).toEqual(["light", "dark"]);
+    expect(light.palette.primary.main).toBe(SEED);
+    expect(dark.palette.primary.main).toBe(SEED);
+    // The dark teal needs white text.
+    expect(light.palette.primary.contrastText).toBe("#ffffff");
+    expect(light.materialScheme.primaryContainer).not.toBe(light.palette.primary.main);
+    expect(light.palette.background.default).not.toBe(dark.palette.background.default);
+  });
+
+  // Without a seed the named scheme decides, and without either the orange one.
+  const schemes: {
+    name: string;
+    seed: number | undefined;
+    named: "blue" | undefined;
+    light: string;
+    dark: string;
+  }[] = [
+    { name: "the seed", seed: APP_SEED_COLOR, named: "blue", light: SEED, dark: SEED },
+    { name: "the blue scheme", seed: undefined, named: "blue", light: "#1565c0", dark: "#90caf9" },
+    {
+      name: "the orange scheme",
+      seed: undefined,
+      named: undefined,
+      light: "#8b5000",
+      dark: "#ffb870",
+    },
+  ];
+
+  it.each(schemes)("takes its primary colour from $name", ({ seed, named, light, dark }) => {
+    AppTheme.seedColor = seed;
+    AppTheme.namedScheme = named;
+    expect(AppTheme.themeData(false).palette.primary.main).toBe(light);
+    expect(AppTheme.themeData(true).palette.primary.main).toBe(dark);
+  });
+
+  const modes: { mode: AppThemeMode; platformDark: boolean; expected: "light" | "dark" }[] = [
+    { mode: "system", platformDark: true, expected: "dark" },
+    { mode: "system", platformDark: false, expected: "light" },
+    { mode: "light", platformDark: true, expected: "light" },
+    { mode: "dark", platformDark: false, expected: "dark" },
+  ];
+
+  it.each(modes)(
+    "gives the $expected theme for mode $mode when the platform is dark: $platformDark",
+    ({ mode, platformDark, expected }) => {
+      AppTheme.themeMode.value = mode;
+      expect(AppTheme.currentTheme(platformDark).palette.mode).toBe(expected);
+    },
+  );
+});
+
+describe("AppThemeProvider", () => {
+  function Probe() {
+    return createElement("p", null, useTheme().palette.mode);
+  }
+
+  it("follows the platform brightness while it runs", () => {
+    const brightness = fakeBrightness(true);
+    render(createElement(AppThemeProvider, null, createElement(Probe)));
+    expect(screen.getByText("dark")).toBeTruthy();
+    act(() => brightness.set(false));
+    expect(screen.getByText("light")).toBeTruthy();
+  });
+});

@@ -1,0 +1,217 @@
+/**
+ * The visual theme of the client:
+ * - `AppTheme`: the light and dark MUI themes generated from the seed colour (the primary
+ *   colour is the seed itself), and the rule that picks one for the theme mode and the
+ *   platform brightness;
+ * - `AppThemeProvider`: MUI's theme and baseline for the tree below, following the platform
+ *   brightness live.
+ * Only this file and the widget kit import MUI.
+ */
+import {
+  Contrast,
+  Hct,
+  hexFromArgb,
+  SchemeTonalSpot,
+  type DynamicScheme,
+} from "@material/material-color-utilities";
+import CssBaseline from "@mui/material/CssBaseline";
+import { createTheme, ThemeProvider, type Theme } from "@mui/material/styles";
+import { createElement, useMemo, useSyncExternalStore, type ReactNode } from "react";
+import { ValueHolder } from "./value_holder.ts";
+
+/** Which theme to use; system lets the platform brightness decide. */
+export type AppThemeMode = "system" | "light" | "dark";
+
+/** The predefined schemes the entry can name. */
+export type NamedScheme = "blue" | "orangeM3";
+
+/** The app's seed colour: opaque, red 0x0F, green 0x6D, blue 0x65. */
+export const APP_SEED_COLOR = 0xff0f6d65;
+
+/** The Material 3 colour roles of a scheme, as "#rrggbb". */
+export interface AppColorScheme {
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly primaryContainer: string;
+  readonly onPrimaryContainer: string;
+  readonly secondary: string;
+  readonly onSecondary: string;
+  readonly secondaryContainer: string;
+  readonly onSecondaryContainer: string;
+  readonly tertiary: string;
+  readonly onTertiary: string;
+  readonly tertiaryContainer: string;
+  readonly onTertiaryContainer: string;
+  readonly error: string;
+  readonly onError: string;
+  readonly errorContainer: string;
+  readonly onErrorContainer: string;
+  readonly surface: string;
+  readonly onSurface: string;
+  readonly surfaceContainerLow: string;
+  readonly surfaceContainer: string;
+  readonly surfaceContainerHigh: string;
+  readonly onSurfaceVariant: string;
+  readonly outline: string;
+  readonly outlineVariant: string;
+  readonly inverseSurface: string;
+  readonly inverseOnSurface: string;
+  readonly inversePrimary: string;
+}
+
+declare module "@mui/material/styles" {
+  interface Theme {
+    /** The scheme's roles that MUI's palette has no slot for (containers, on-colours). */
+    materialScheme: AppColorScheme;
+  }
+  interface ThemeOptions {
+    materialScheme?: AppColorScheme;
+  }
+}
+
+/** The primary colour of each predefined scheme, for the light and the dark theme. */
+const NAMED_PRIMARIES: Readonly<Record<NamedScheme, { light: number; dark: number }>> = {
+  blue: { light: 0xff1565c0, dark: 0xff90caf9 },
+  orangeM3: { light: 0xff8b5000, dark: 0xffffb870 },
+};
+
+/** The scheme used when the entry names none. */
+const FALLBACK_SCHEME: NamedScheme = "orangeM3";
+
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+const DARK_QUERY = "(prefers-color-scheme: dark)";
+const THEME_CHANGE = "200ms";
+
+/** The text colour that reads best on the colour: white or black. */
+function onColour(argb: number): number {
+  const tone = Hct.fromInt(argb).tone;
+  return Contrast.ratioOfTones(tone, 100) >= Contrast.ratioOfTones(tone, 0) ? WHITE : BLACK;
+}
+
+function rolesOf(scheme: DynamicScheme, primary: number): AppColorScheme {
+  const h = hexFromArgb;
+  return {
+    primary: h(primary),
+    onPrimary: h(onColour(primary)),
+    primaryContainer: h(scheme.primaryContainer),
+    onPrimaryContainer: h(scheme.onPrimaryContainer),
+    secondary: h(scheme.secondary),
+    onSecondary: h(scheme.onSecondary),
+    secondaryContainer: h(scheme.secondaryContainer),
+    onSecondaryContainer: h(scheme.onSecondaryContainer),
+    tertiary: h(scheme.tertiary),
+    onTertiary: h(scheme.onTertiary),
+    tertiaryContainer: h(scheme.tertiaryContainer),
+    onTertiaryContainer: h(scheme.onTertiaryContainer),
+    error: h(scheme.error),
+    onError: h(scheme.onError),
+    errorContainer: h(scheme.errorContainer),
+    onErrorContainer: h(scheme.onErrorContainer),
+    surface: h(scheme.surface),
+    onSurface: h(scheme.onSurface),
+    surfaceContainerLow: h(scheme.surfaceContainerLow),
+    surfaceContainer: h(scheme.surfaceContainer),
+    surfaceContainerHigh: h(scheme.surfaceContainerHigh),
+    onSurfaceVariant: h(scheme.onSurfaceVariant),
+    outline: h(scheme.outline),
+    outlineVariant: h(scheme.outlineVariant),
+    inverseSurface: h(scheme.inverseSurface),
+    inverseOnSurface: h(scheme.inverseOnSurface),
+    inversePrimary: h(scheme.inversePrimary),
+  };
+}
+
+function platformIsDark(): boolean {
+  return typeof window !== "undefined" && typeof window.matchMedia === "function"
+    ? window.matchMedia(DARK_QUERY).matches
+    : false;
+}
+
+function subscribeBrightness(onChange: () => void): () => void {
+  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return () => {};
+  const query = window.matchMedia(DARK_QUERY);
+  query.addEventListener("change", onChange);
+  return () => query.removeEventListener("change", onChange);
+}
+
+/**
+ * The theme of the whole client:
+ * - `seedColor` and `namedScheme`: the entry's settings; the named scheme counts only
+ *   without a seed, and the orange Material 3 scheme stands in when neither is set;
+ * - `themeData`: the MUI theme of a brightness, built on each request;
+ * - `currentTheme`: the theme for `themeMode` and the platform brightness.
+ */
+export class AppTheme {
+  static seedColor: number | undefined = APP_SEED_COLOR;
+  static namedScheme: NamedScheme | undefined = "blue";
+  /** Starts as system; nothing in the client changes it, and it is not stored. */
+  static readonly themeMode = new ValueHolder<AppThemeMode>("system");
+
+  /** Back to the entry's settings and the system mode (tests). */
+  static reset(): void {
+    AppTheme.seedColor = APP_SEED_COLOR;
+    AppTheme.namedScheme = "blue";
+    AppTheme.themeMode.value = "system";
+  }
+
+  /**
+   * The colour roles of a brightness: the primary colour is the seed (or the named scheme's
+   * primary); the generator derives secondary, tertiary, containers and surfaces from it.
+   */
+  static colorScheme(dark: boolean): AppColorScheme {
+    const named = NAMED_PRIMARIES[AppTheme.namedScheme ?? FALLBACK_SCHEME];
+    const primary = AppTheme.seedColor ?? (dark ? named.dark : named.light);
+    return rolesOf(new SchemeTonalSpot(Hct.fromInt(primary), dark, 0), primary);
+  }
+
+  static themeData(dark: boolean): Theme {
+    const c = AppTheme.colorScheme(dark);
+    return createTheme({
+      palette: {
+        mode: dark ? "dark" : "light",
+        primary: { main: c.primary, contrastText: c.onPrimary },
+        secondary: { main: c.secondary, contrastText: c.onSecondary },
+        error: { main: c.error, contrastText: c.onError },
+        background: { default: c.surface, paper: c.surfaceContainerLow },
+        text: { primary: c.onSurface, secondary: c.onSurfaceVariant },
+        divider: c.outlineVariant,
+      },
+      materialScheme: c,
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: {
+            // The switch between the two themes is animated, as the system does it.
+            body: { transition: `background-color ${THEME_CHANGE}, color ${THEME_CHANGE}` },
+          },
+        },
+      },
+    });
+  }
+
+  static lightThemeData(): Theme {
+    return AppTheme.themeData(false);
+  }
+
+  static darkThemeData(): Theme {
+    return AppTheme.themeData(true);
+  }
+
+  /** Dark for the dark mode, light for the light mode, and for system the platform's choice. */
+  static currentTheme(platformDark: boolean): Theme {
+    return AppTheme.themeData(AppTheme.isDark(AppTheme.themeMode.value, platformDark));
+  }
+
+  static isDark(mode: AppThemeMode, platformDark: boolean): boolean {
+    return mode === "dark" || (mode === "system" && platformDark);
+  }
+}
+
+/** MUI's theme and baseline styles for the tree below, redrawn when the brightness changes. */
+export function AppThemeProvider({ children }: { readonly children?: ReactNode }): ReactNode {
+  const mode = useSyncExternalStore(AppTheme.themeMode.subscribe, AppTheme.themeMode.getSnapshot);
+  const platformDark = useSyncExternalStore(subscribeBrightness, platformIsDark, () => false);
+  const dark = AppTheme.isDark(mode, platformDark);
+  const theme = useMemo(() => AppTheme.themeData(dark), [dark]);
+  return createElement(ThemeProvider, { theme }, createElement(CssBaseline), children);
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import { defineCatalogue, type Catalogue, type CatalogueFiles } from "./catalogue.ts";
+import { Locale } from "./locale.ts";
+
+interface Sample extends Catalogue {
+  readonly title: string | undefined;
+  readonly save: string | undefined;
+  secondsAgo(count: string): string | undefined;
+}
+
+function sampleCatalogue(files: CatalogueFiles) {
+  return defineCatalogue<Sample>({
+    name: "Sample",
+    keys: { title: "text", save: "text", secondsAgo: "count" },
+    variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_TW", TW: "zh_TW" },
+    files,
+  });
+}
+
+const json = (texts: unknown) => () => Promise.resolve(texts);
+
+const SAMPLE_FILES: CatalogueFiles = {
+  "./l10n/zh.json": json({ title: "标题", save: "保存", secondsAgo: "{count}秒前" }),
+  "./l10n/zh_TW.json": json({ title: "標題" }),
+  // A file of another developer that lacks a key and holds two keys wrongly.
+  "./l10n/de.json": json({ title: "", save: 7, secondsAgo: "Vor {count} Sekunden", stray: "x" }),
+  "./l10n/es.json": json({ title: "Título", save: "Guardar", secondsAgo: "Hace {count} Segundos" }),
+};
+
+describe("catalogue objects", () => {
+  const sample = sampleCatalogue(SAMPLE_FILES);
+
+  it("reads a variant's own text first and the Chinese text for the rest", async () => {
+    const tw = await sample.delegate.load(Locale.parse("zh-TW"));
+    expect([tw.className, tw.title, tw.save]).toEqual(["SampleZhTw", "標題", "保存"]);
+    expect(tw.secondsAgo("5")).toBe("5秒前");
+  });
+
+  it("gives none for a key the language file lacks, holds empty or holds as no text", async () => {
+    const de = await sample.delegate.load(new Locale("de"));
+    expect([de.title, de.save]).toEqual([undefined, undefined]);
+    expect(de.text("stray")).toBeUndefined();
+    expect(de.secondsAgo("5")).toBe("Vor 5 Sekunden");
+  });
+
+  it("gives none for every key of a supported language whose file has not arrived", async () => {
+    const fr = await sample.delegate.load(new Locale("fr"));
+    expect([fr.className, fr.title, fr.secondsAgo("1")]).toEqual([
+      "SampleFr",
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it("places the count unchanged, as many characters as it has", async () => {
+    const es = await sample.delegate.load(new Locale("es"));
+    expect(es.secondsAgo("-3")).toBe("Hace -3 Segundos");
+    expect(es.secondsAgo("$&")).toBe("Hace $& Segundos");
+  });
+
+  it("tries a chunk again after it failed to arrive", async () => {
+    let attempts = 0;
+    const flaky = sampleCatalogue({
+      "./l10n/zh.json": () => {
+        attempts += 1;
+        return attempts === 1
+          ? Promise.reject(new Error("chunk lost"))
+          : Promise.resolve({ title: "标题" });
+      },
+    });
+    await expect(flaky.delegate.load(new Locale("zh"))).rejects.toThrow("chunk lost");
+    expect((await flaky.delegate.load(new Locale("zh"))).title).toBe("标题");
+  });
+
+  it("finds nothing outside a scope", () => {
+    expect(sample.of(undefined)).toBeUndefined();
+  });
+});
+
+describe("the common catalogue", () => {
+  const load = (tag: string) => AppLocalizationsL10N.delegate.load(Locale.parse(tag));
+
+  it("puts the count before the phrase, keeping the two spaces of the English hours", async () => {
+    expect((await load("en")).hoursAgo("3")).toBe("3  Hours Ago");
+    expect((await load("zh")).daysAgo("3")).toBe("3天前");
+    expect((await load("zh")).secondsAgo("0")).toBe("0秒前");
+  });
+
+  it("keeps the texts that read alike in both scripts in every Chinese class", async () => {
+    const tw = await load("zh-TW");
+    expect([tw.runFailed, tw.secondsAgo("1"), tw.yearsAgo("2")]).toEqual([
+      "操作不成功",
+      "1秒前",
+      "2年前",
+    ]);
+  });
+});

@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import { Locale } from "./locale.ts";
+
+describe("Locale.parse", () => {
+  const rows: { name: string; tag: string; codes: [string, string?, string?]; tag2: string }[] = [
+    { name: "a language", tag: "en", codes: ["en"], tag2: "en" },
+    { name: "a locale name", tag: "en_US", codes: ["en", undefined, "US"], tag2: "en-US" },
+    {
+      name: "script and region",
+      tag: "zh-Hant-TW",
+      codes: ["zh", "Hant", "TW"],
+      tag2: "zh-Hant-TW",
+    },
+    // The lookup compares exactly, so case is set when the tag is read.
+    { name: "any letter case", tag: "ZH-hant-tw", codes: ["zh", "Hant", "TW"], tag2: "zh-Hant-TW" },
+    { name: "a numeric region", tag: "es-419", codes: ["es", undefined, "419"], tag2: "es-419" },
+    { name: "a variant subtag", tag: "de-DE-1996", codes: ["de", undefined, "DE"], tag2: "de-DE" },
+  ];
+
+  it.each(rows)("reads $name", ({ tag, codes, tag2 }) => {
+    const locale = Locale.parse(tag);
+    expect(locale.equals(new Locale(...codes))).toBe(true);
+    expect(locale.toLanguageTag()).toBe(tag2);
+  });
+
+  it("names a locale by its codes joined with underscores", () => {
+    expect(Locale.parse("zh-Hant-TW").toString()).toBe("zh_Hant_TW");
+  });
+});

@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { useAppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import { AppLocal } from "../app/app_local.ts";
+import { LocalizationScope } from "./localization_scope.tsx";
+import { registerFrameworkCatalogues } from "./localization_start.ts";
+
+const CRASH_FALLBACK = "请求崩溃了";
+
+/** A screen that reads the common catalogue the way call sites do, and records what it drew. */
+function makeScreen() {
+  const drawn: string[] = [];
+  function Screen() {
+    const crash = useAppLocalizationsL10N()?.crashError ?? CRASH_FALLBACK;
+    drawn.push(crash);
+    return <p>{crash}</p>;
+  }
+  return { Screen, drawn };
+}
+
+async function startIn(platform: string): Promise<void> {
+  AppLocal.platformLocaleName = () => platform;
+  AppLocal.init();
+  registerFrameworkCatalogues();
+  await AppLocal.start();
+}
+
+beforeEach(() => AppLocal.reset());
+afterEach(() => {
+  cleanup();
+  AppLocal.reset();
+});
+
+describe("LocalizationScope", () => {
+  it("shows the call site's Chinese text to a screen outside the scope", async () => {
+    await startIn("en_US");
+    const { Screen } = makeScreen();
+    render(<Screen />);
+    expect(screen.getByText(CRASH_FALLBACK)).toBeTruthy();
+  });
+
+  it("shows the call site's Chinese text for a locale no catalogue supports", async () => {
+    await startIn("en_US");
+    await AppLocal.setLocale("nb");
+    const { Screen } = makeScreen();
+    render(
+      <LocalizationScope>
+        <Screen />
+      </LocalizationScope>,
+    );
+    expect(screen.getByText(CRASH_FALLBACK)).toBeTruthy();
+  });
+
+  it("switches the texts without drawing the fallback in between", async () => {
+    await startIn("en_US");
+    const { Screen, drawn } = makeScreen();
+    render(
+      <LocalizationScope>
+        <Screen />
+      </LocalizationScope>,
+    );
+    expect(screen.getByText("The Request Crashed")).toBeTruthy();
+
+    let switching: Promise<void> = Promise.resolve();
+    act(() => {
+      switching = AppLocal.setLocale("zh-TW");
+    });
+    // The traditional chunk is still on its way: the English texts stay.
+    expect(screen.getByText("The Request Crashed")).toBeTruthy();
+    await act(() => switching);
+
+    expect(screen.getByText("請求崩潰了")).toBeTruthy();
+    expect(drawn).not.toContain(CRASH_FALLBACK);
+    expect(drawn.at(-1)).toBe("請求崩潰了");
+  });
+});

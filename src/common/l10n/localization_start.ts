@@ -1,0 +1,40 @@
+/**
+ * The start of the locale machinery, run by the entry before the first screen:
+ * 1. registers the 124 locales and the framework's catalogues (common, common-component,
+ *    editor, file), then the packages' own (the base package's, the centres');
+ * 2. follows `App.locale`, through which the settings page chooses a locale;
+ * 3. resolves the locale in force and loads its catalogues (`AppLocal.start`).
+ */
+import { App } from "../app/app.ts";
+import { AppLocal } from "../app/app_local.ts";
+import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import type { CatalogueDelegate } from "./catalogue.ts";
+import { CATALOGUE_LOCALES } from "./catalogue_locales.ts";
+import {
+  AppLocalizationsCommon,
+  AppLocalizationsEditor,
+  AppLocalizationsFile,
+} from "./framework_catalogues.ts";
+
+/** Registers the locales and the framework's catalogues. */
+export function registerFrameworkCatalogues(): void {
+  AppLocal.addLocales(CATALOGUE_LOCALES);
+  for (const catalogue of [
+    AppLocalizationsCommon,
+    AppLocalizationsEditor,
+    AppLocalizationsFile,
+    AppLocalizationsL10N,
+  ]) {
+    AppLocal.addDelegate(catalogue.delegate);
+  }
+}
+
+/** Registers everything, follows `App.locale` and resolves once the first texts are loaded. */
+export async function startLocalization(
+  packageDelegates: readonly CatalogueDelegate[],
+): Promise<void> {
+  registerFrameworkCatalogues();
+  for (const delegate of packageDelegates) AppLocal.addDelegate(delegate);
+  AppLocal.followLocale(App.locale);
+  await AppLocal.start();
+}
