@@ -23,6 +23,28 @@ export default tseslint.config(
     },
   },
   {
+    // Screens are made from the kit: MUI is reached only through src/common/widget and the theme.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [
+      "src/common/widget/**",
+      "src/common/app/app_theme.ts",
+      "src/common/app/app_theme.test.ts",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@mui/*", "@mui/*/**"],
+              message: "Import the view kit (src/common/widget/...) instead of MUI.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take an empty pattern and a `use` callback that is no React hook.
     files: ["e2e/**/*.ts"],
     rules: { "no-empty-pattern": "off", "react-hooks/rules-of-hooks": "off" },

@@ -12,6 +12,8 @@ import { PrefeStorage, PrefeStorageKey } from "../storage/prefe_storage.ts";
 import { AppDevice, AppGenID } from "./app_device.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { ValueHolder } from "./value_holder.ts";
+import { NavigatorKey } from "./router/navigator.ts";
+import { AppRouter } from "./router/route_table.ts";
 
 export class AppUser {
   constructor(
@@ -183,6 +185,9 @@ function makeHolders() {
     status: new AppStatusUpdater(undefined),
     network: new AppNetworkUpdater(false),
     sharedData: new Map<AppSharedData, string>(),
+    router: new AppRouter(),
+    rootNavigatorKey: new NavigatorKey("root"),
+    managerNavigatorKey: new NavigatorKey("manager"),
   };
 }
 
@@ -199,6 +204,10 @@ export class App {
   static status: AppStatusUpdater;
   static network: AppNetworkUpdater;
   static sharedData: Map<AppSharedData, string>;
+  /** The routing configuration the router follows; the shell puts the full table here. */
+  static router: AppRouter;
+  static rootNavigatorKey: NavigatorKey;
+  static managerNavigatorKey: NavigatorKey;
 
   /** Fresh holders without listeners (tests). */
   static resetHolders(): void {

@@ -1,0 +1,162 @@
+/**
+ * Keeps the browser's session history in step with the stack: one history entry per stack
+ * entry, the address of the top one shown.
+ * - after every change of the stack it goes back to the first entry that differs, replaces
+ *   it and pushes the rest;
+ * - a move of the browser's own (back, forward, a history menu) is handed to the router, which
+ *   closes entries down to the browser's position or opens a foreign entry afresh.
+ */
+import { DevLog } from "../app_logger.ts";
+
+/** What the synchroniser needs of the browser's history. */
+export interface HistoryPort {
+  /** The address now shown: path and query. */
+  location(): string;
+  push(state: HistoryState, url: string): void;
+  replace(state: HistoryState, url: string): void;
+  go(delta: number): void;
+  /** Calls the listener with the state of every entry the browser moves to. */
+  listen(listener: (state: unknown) => void): () => void;
+}
+
+/** Stored with each history entry this run made. */
+export interface HistoryState {
+  readonly session: string;
+  readonly index: number;
+  readonly key: string;
+}
+
+/** A stack entry as the history shows it. */
+export interface HistoryEntry {
+  readonly key: string;
+  readonly url: string;
+}
+
+/** A move of the browser that the router did not ask for. */
+export type BrowserMove =
+  | { readonly kind: "depth"; readonly depth: number }
+  | { readonly kind: "foreign"; readonly location: string };
+
+/** Marks a browser entry that holds no entry of this run (the one the page was loaded with). */
+const UNOWNED = "";
+
+export class HistorySync {
+  /** Keys of the browser's entries from the first one this run owns up to the current one. */
+  private keys: string[] = [UNOWNED];
+  private running = false;
+  private dirty = false;
+  private traversal: ((state: unknown) => void) | undefined;
+  private unlisten: (() => void) | undefined;
+
+  constructor(
+    private readonly port: HistoryPort,
+    private readonly session: string,
+    private readonly entries: () => readonly HistoryEntry[],
+    private readonly onMove: (move: BrowserMove) => void,
+  ) {}
+
+  /** Listens to the browser and shows the stack; the returned function stops listening. */
+  start(): () => void {
+    this.unlisten ??= this.port.listen((state) => this.heard(state));
+    this.request();
+    return () => {
+      this.unlisten?.();
+      this.unlisten = undefined;
+    };
+  }
+
+  /**
+   * Brings the history in step with the stack, after any step already under way. Nothing
+   * moves before `start`: a move back would wait for a report nobody hears.
+   */
+  request(): void {
+    if (!this.unlisten) return;
+    this.dirty = true;
+    if (!this.running) void this.run();
+  }
+
+  /** Runs synchronously until the browser has to move, so a push shows at once. */
+  private async run(): Promise<void> {
+    this.running = true;
+    try {
+      while (this.dirty) {
+        this.dirty = false;
+        try {
+          const moving = this.step();
+          if (moving) await moving;
+        } catch (error) {
+          DevLog.write({ name: "HistorySync", message: "could not update the history", error });
+        }
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /**
+   * One step towards the stack: either moves the browser back to the first entry that
+   * differs (and asks for another step once it arrives), or writes the entries from there on.
+   */
+  private step(): Promise<void> | undefined {
+    const wanted = this.entries();
+    let same = 0;
+    while (same < wanted.length && this.keys[same] === wanted[same]?.key) same++;
+    const current = this.keys.length - 1;
+    // The browser's position to write from: the first differing entry, or the last one kept.
+    const target = Math.min(same, wanted.length - 1);
+    if (current > target) {
+      this.dirty = true;
+      return this.traverse(target - current);
+    }
+    for (let index = same; index < wanted.length; index++) {
+      const entry = wanted[index] as HistoryEntry;
+      const state: HistoryState = { session: this.session, index, key: entry.key };
+      // The first differing entry takes the place of the browser's current one when they
+      // share an index; every later one is a new history entry.
+      if (index === this.keys.length - 1) this.port.replace(state, entry.url);
+      else this.port.push(state, entry.url);
+      this.keys[index] = entry.key;
+      this.keys.length = index + 1;
+    }
+    return undefined;
+  }
+
+  /** Moves the browser and waits for it to arrive (the move may be reported at once). */
+  private traverse(delta: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.traversal = () => {
+        this.keys.length += delta;
+        resolve();
+      };
+      this.port.go(delta);
+    });
+  }
+
+  private heard(state: unknown): void {
+    const ours = this.traversal;
+    if (ours) {
+      this.traversal = undefined;
+      ours(state);
+      return;
+    }
+    if (isOwnState(state, this.session)) {
+      // Entries between the last known one and a forward target are unknown: they never
+      // match a stack entry, so the next step goes back over them.
+      while (this.keys.length < state.index) this.keys.push(UNOWNED);
+      this.keys[state.index] = state.key;
+      this.keys.length = state.index + 1;
+      this.onMove({ kind: "depth", depth: state.index + 1 });
+      return;
+    }
+    // An entry of an earlier run (before a reload) or of someone else: it becomes this run's
+    // first entry and its address opens afresh.
+    this.keys = [UNOWNED];
+    this.onMove({ kind: "foreign", location: this.port.location() });
+  }
+}
+
+function isOwnState(state: unknown, session: string): state is HistoryState {
+  if (typeof state !== "object" || state === null) return false;
+  const s = state as Partial<HistoryState>;
+  return s.session === session && typeof s.index === "number" && typeof s.key === "string";
+}

@@ -1,0 +1,172 @@
+/**
+ * The routing configuration and the pure rules that read it:
+ * - route definitions: pages at literal paths and shell routes that wrap the pages under them;
+ * - `AppRouter`: the observable holder of the configuration the router follows;
+ * - `matchRoutes`: the pages a path opens, first match in table order;
+ * - `resolveRedirects`: the redirect chain of a location, bounded by the redirect limit;
+ * - `buildPage`: a matched page inside the frames of its shells.
+ */
+import type { ReactNode } from "react";
+import { ValueHolder } from "../value_holder.ts";
+import { parseLocation, type RouteLocation } from "./route_location.ts";
+
+/** Builds the page of a location; module pages hand `location.query` to their controller. */
+export type PageBuilder = (location: RouteLocation) => ReactNode;
+
+/** Wraps a page under a shell route in the shell's frame. */
+export type FrameBuilder = (child: ReactNode, location: RouteLocation) => ReactNode;
+
+/** A page at a literal path: the location's path must equal it exactly, ":" included. */
+export interface PageRoute {
+  readonly path: string;
+  readonly builder: PageBuilder;
+}
+
+/**
+ * A route whose pages live under its path: a child's path is relative ("erpcenter/x/:" under
+ * "/manage" is "/manage/erpcenter/x/:").
+ * - `builder`: the shell's own page, at the shell's path; going to a child stacks the child
+ *   over it, so back returns to it;
+ * - `frame`: wraps every child page; without it the child shows as it is.
+ */
+export interface ShellRoute {
+  readonly path: string;
+  readonly builder?: PageBuilder;
+  readonly frame?: FrameBuilder;
+  readonly routes: readonly RouteDef[];
+}
+
+/** An entry of the route table. */
+export type RouteDef = PageRoute | ShellRoute;
+
+/** Where the router sends a location, or undefined to let it through. */
+export type RedirectCallback = (location: RouteLocation) => string | undefined;
+
+/** The routing configuration: the table, the redirect rule and its limit. */
+export interface AppRouterConfig {
+  readonly routes: readonly RouteDef[];
+  readonly redirect: RedirectCallback;
+  /** How many redirects in a row a navigation may take before it fails. */
+  readonly redirectLimit: number;
+  /** The page shown for a location that matches no route. */
+  readonly notFoundLocation: string;
+}
+
+/** How many redirects in a row a navigation may take by default. */
+export const DEFAULT_REDIRECT_LIMIT = 5;
+/** The default page for a location that matches no route. */
+export const NOT_FOUND_LOCATION = "/nopage/:";
+
+/** The router's default redirect: lets every location through. */
+export const noRedirect: RedirectCallback = () => undefined;
+
+/** A configuration with the given parts and the defaults for the rest. */
+export function routerConfig(parts: Partial<AppRouterConfig> = {}): AppRouterConfig {
+  return {
+    routes: parts.routes ?? [],
+    redirect: parts.redirect ?? noRedirect,
+    redirectLimit: parts.redirectLimit ?? DEFAULT_REDIRECT_LIMIT,
+    notFoundLocation: parts.notFoundLocation ?? NOT_FOUND_LOCATION,
+  };
+}
+
+/** The observable holder of the routing configuration; a new value replaces the table. */
+export class AppRouter extends ValueHolder<AppRouterConfig> {
+  constructor(initial: AppRouterConfig = routerConfig()) {
+    super(initial);
+  }
+}
+
+/** A page a path opens, with the frames of the shells above it (outermost first). */
+export interface MatchedPage {
+  /** The page's full path. */
+  readonly path: string;
+  readonly builder: PageBuilder;
+  readonly frames: readonly FrameBuilder[];
+}
+
+function isShell(route: RouteDef): route is ShellRoute {
+  return "routes" in route;
+}
+
+function joinPath(base: string, path: string): string {
+  if (base === "") return path;
+  return `${base.replace(/\/$/, "")}/${path.replace(/^\//, "")}`;
+}
+
+/**
+ * The pages that going to `path` stacks, bottom first: the matched page, preceded by the own
+ * page of each shell it lives under. Undefined when no route matches. The first match in
+ * table order wins.
+ */
+export function matchRoutes(
+  routes: readonly RouteDef[],
+  path: string,
+): readonly MatchedPage[] | undefined {
+  return matchIn(routes, path, "", []);
+}
+
+function matchIn(
+  routes: readonly RouteDef[],
+  path: string,
+  base: string,
+  frames: readonly FrameBuilder[],
+): readonly MatchedPage[] | undefined {
+  for (const route of routes) {
+    const full = joinPath(base, route.path);
+    if (!isShell(route)) {
+      if (full === path) return [{ path: full, builder: route.builder, frames }];
+      continue;
+    }
+    if (full === path && route.builder) return [{ path: full, builder: route.builder, frames }];
+    const inner = matchIn(
+      route.routes,
+      path,
+      full,
+      route.frame ? [...frames, route.frame] : frames,
+    );
+    if (!inner) continue;
+    return route.builder ? [{ path: full, builder: route.builder, frames }, ...inner] : inner;
+  }
+  return undefined;
+}
+
+/** The page element of a match: the page built for the location, inside its frames. */
+export function buildPage(page: MatchedPage, location: RouteLocation): ReactNode {
+  return page.frames.reduceRight<ReactNode>(
+    (child, frame) => frame(child, location),
+    page.builder(location),
+  );
+}
+
+/** The location a redirect chain ends at, or why it failed. */
+export type RedirectOutcome =
+  | { readonly ok: true; readonly location: RouteLocation }
+  | { readonly ok: false; readonly reason: string };
+
+/**
+ * Follows the redirect rule from `location` until it lets a location through. A chain longer
+ * than the limit, or a rule that throws, fails instead of looping.
+ */
+export function resolveRedirects(
+  config: AppRouterConfig,
+  location: RouteLocation,
+): RedirectOutcome {
+  let current = location;
+  for (let steps = 0; ; steps++) {
+    let target: string | undefined;
+    try {
+      target = config.redirect(current);
+    } catch (error) {
+      return { ok: false, reason: `the redirect rule failed at ${current.text}: ${String(error)}` };
+    }
+    if (target === undefined || target === current.text) return { ok: true, location: current };
+    if (steps >= config.redirectLimit) {
+      return {
+        ok: false,
+        reason: `more than ${config.redirectLimit} redirects in a row from ${location.text}`,
+      };
+    }
+    current = parseLocation(target);
+  }
+}

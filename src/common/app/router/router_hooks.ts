@@ -1,0 +1,64 @@
+/**
+ * React access to the router:
+ * - `useNavigator`: the stack operations of the router the component lives under;
+ * - `useLocationParams`: the query of the component's own page;
+ * - `useBackGuard`: a check that can hold back or cancel the closing of the component's entry;
+ * - `useRouterSnapshot`: the entries and configuration, redrawn on every change.
+ */
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import type { Navigator } from "./navigator.ts";
+import type { BackGuard, StackEntry } from "./page_stack.ts";
+import type { QueryParams } from "./route_location.ts";
+import type { RouterSnapshot, StackRouter } from "./stack_router.ts";
+
+export const RouterContext = createContext<StackRouter | undefined>(undefined);
+
+/** The stack entry (page, dialog or sheet) a component is drawn in. */
+export interface EntryScope {
+  readonly entry: StackEntry;
+}
+
+export const EntryContext = createContext<EntryScope | undefined>(undefined);
+
+/** The router the component lives under. */
+export function useStackRouter(): StackRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error("useStackRouter: no router above; render inside <AppRouterView>");
+  return router;
+}
+
+export function useNavigator(): Navigator {
+  return useStackRouter();
+}
+
+export function useRouterSnapshot(router: StackRouter): RouterSnapshot {
+  return useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+}
+
+function useEntryScope(hook: string): EntryScope {
+  const scope = useContext(EntryContext);
+  if (!scope) throw new Error(`${hook}: not inside a page, dialog or sheet of the router`);
+  return scope;
+}
+
+/**
+ * The query parameters of the component's page: each name with all its values. In a dialog
+ * or sheet, those of the page beneath it.
+ */
+export function useLocationParams(): QueryParams {
+  return useEntryScope("useLocationParams").entry.location.query;
+}
+
+/**
+ * Holds back the closing of the component's entry (back, pop, a dialog's close) until the
+ * guard answers: yes lets it close, no keeps it open. The latest guard given is used.
+ */
+export function useBackGuard(guard: BackGuard): void {
+  const router = useStackRouter();
+  const { entry } = useEntryScope("useBackGuard");
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => router.addBackGuard(entry.key, () => latest.current()), [router, entry.key]);
+}

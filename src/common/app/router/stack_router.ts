@@ -1,0 +1,304 @@
+/**
+ * The router: a stack of pages, dialogs and sheets that follows a routing configuration.
+ * - every navigation runs the redirect rule, and so does every change of the refresh signal
+ *   and of the configuration, for the top page;
+ * - a location that matches no route opens the not-found location instead;
+ * - with a history port, the browser's address and back button follow the stack.
+ */
+import type { ReactNode } from "react";
+import { AppLogger, DevLog } from "../app_logger.ts";
+import { HistorySync, type BrowserMove, type HistoryPort } from "./history_sync.ts";
+import type {
+  DialogOptions,
+  Navigator,
+  NavigatorKey,
+  OverlayRender,
+  SheetOptions,
+} from "./navigator.ts";
+import { PageStack, type BackGuard, type PageEntry, type StackEntry } from "./page_stack.ts";
+import { parseLocation, type RouteLocation } from "./route_location.ts";
+import {
+  buildPage,
+  matchRoutes,
+  resolveRedirects,
+  type AppRouter,
+  type AppRouterConfig,
+  type MatchedPage,
+} from "./route_table.ts";
+
+/** Anything whose changes make the router check the redirect again (the app status). */
+export interface RefreshSignal {
+  subscribe(listener: () => void): () => void;
+}
+
+/** What a router is made with. */
+export interface StackRouterOptions {
+  /** The configuration holder the router follows. */
+  readonly config: AppRouter;
+  readonly refresh?: RefreshSignal;
+  /** The browser's history; without it the stack lives in memory only. */
+  readonly history?: HistoryPort;
+  /** Where the stack starts; by default the history's address, else "/". */
+  readonly initialLocation?: string;
+  /** Holds this router while it runs. */
+  readonly navigatorKey?: NavigatorKey;
+  /** Writes every navigation to the trace log. */
+  readonly debugLog?: boolean;
+}
+
+/** What the view draws: the entries, and the configuration their pages come from. */
+export interface RouterSnapshot {
+  readonly entries: readonly StackEntry[];
+  readonly config: AppRouterConfig;
+}
+
+interface Resolved {
+  readonly location: RouteLocation;
+  readonly pages: readonly MatchedPage[] | undefined;
+}
+
+let sessionCount = 0;
+
+/** The router: the stack, its routing and, with a history port, the address bar. */
+export class StackRouter implements Navigator {
+  private readonly stack = new PageStack();
+  private readonly sync: HistorySync | undefined;
+  private readonly listeners = new Set<() => void>();
+  private readonly stops: (() => void)[] = [];
+  private snapshot: RouterSnapshot;
+  private entryCount = 0;
+  private readonly session: string;
+
+  constructor(private readonly options: StackRouterOptions) {
+    sessionCount += 1;
+    // Tells this run's history entries from those of an earlier run of the same tab.
+    this.session = `${Date.now().toString(36)}-${sessionCount}-${Math.random().toString(36).slice(2)}`;
+    const initial = options.initialLocation ?? options.history?.location() ?? "/";
+    this.stack.replaceAll(this.entriesFor(initial));
+    this.snapshot = { entries: this.stack.entries, config: this.config };
+    this.stack.subscribe(() => this.changed());
+    this.sync = options.history
+      ? new HistorySync(
+          options.history,
+          this.session,
+          () => this.stack.entries.map((e) => ({ key: e.key, url: e.location.text })),
+          (move) => this.browserMoved(move),
+        )
+      : undefined;
+  }
+
+  private get config(): AppRouterConfig {
+    return this.options.config.value;
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack.entries;
+  }
+
+  /** The page entry that the address shows: the top one, or the one under the top overlays. */
+  get topPage(): PageEntry | undefined {
+    return topPageOf(this.stack.entries);
+  }
+
+  /**
+   * Starts following the configuration, the refresh signal and the browser; calling it again
+   * while running does nothing. The redirect is checked once more for what changed meanwhile.
+   */
+  start(): void {
+    if (this.stops.length > 0) return;
+    this.stops.push(
+      this.options.config.subscribe(() => {
+        this.snapshot = { entries: this.stack.entries, config: this.config };
+        this.notify();
+        this.revalidate();
+      }),
+    );
+    if (this.options.refresh)
+      this.stops.push(this.options.refresh.subscribe(() => this.revalidate()));
+    if (this.sync) this.stops.push(this.sync.start());
+    const key = this.options.navigatorKey;
+    if (key) {
+      key.current = this;
+      this.stops.push(() => {
+        if (key.current === this) key.current = undefined;
+      });
+    }
+    this.revalidate();
+  }
+
+  /** Stops following; the stack stays as it is. */
+  stop(): void {
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): RouterSnapshot => this.snapshot;
+
+  push<T = unknown>(location: string): Promise<T | undefined> {
+    this.trace("push", location);
+    const resolved = this.resolve(location);
+    return this.stack.push(this.pageEntry(resolved.location)) as Promise<T | undefined>;
+  }
+
+  go(location: string): void {
+    this.trace("go", location);
+    this.stack.replaceAll(this.entriesFor(location));
+  }
+
+  replace(location: string): void {
+    this.trace("replace", location);
+    this.stack.replaceTop(this.pageEntry(this.resolve(location).location));
+  }
+
+  pop(value?: unknown): Promise<boolean> {
+    const top = this.stack.top;
+    return top ? this.close(top.key, value) : Promise.resolve(false);
+  }
+
+  canPop(): boolean {
+    return this.stack.entries.length > 1;
+  }
+
+  /** Closes one entry (a dialog's own close), after its back guards. */
+  close(key: string, value?: unknown): Promise<boolean> {
+    return this.stack.close(key, value);
+  }
+
+  showDialog<T = unknown>(
+    render: OverlayRender<T>,
+    options?: DialogOptions,
+  ): Promise<T | undefined> {
+    return this.stack.push({
+      kind: "dialog",
+      key: this.nextKey(),
+      location: this.overlayLocation(),
+      render,
+      dismissible: options?.dismissible ?? true,
+    }) as Promise<T | undefined>;
+  }
+
+  showBottomSheet<T = unknown>(
+    render: OverlayRender<T>,
+    options?: SheetOptions,
+  ): Promise<T | undefined> {
+    return this.stack.push({
+      kind: "sheet",
+      key: this.nextKey(),
+      location: this.overlayLocation(),
+      render,
+      height: options?.height,
+    }) as Promise<T | undefined>;
+  }
+
+  /** Adds a back guard to an entry; the returned function removes it. */
+  addBackGuard(key: string, guard: BackGuard): () => void {
+    return this.stack.addGuard(key, guard);
+  }
+
+  /** The page of a page entry under the current configuration; null when no route matches. */
+  renderPage(location: RouteLocation, config: AppRouterConfig = this.config): ReactNode {
+    const pages = matchRoutes(config.routes, location.path);
+    const page = pages?.[pages.length - 1];
+    return page ? buildPage(page, location) : null;
+  }
+
+  private revalidate(): void {
+    const top = this.topPage;
+    if (!top) return;
+    const outcome = resolveRedirects(this.config, top.location);
+    if (outcome.ok && outcome.location.text === top.location.text) return;
+    this.go(top.location.text);
+  }
+
+  /**
+   * Where a location leads: its redirects, then the not-found location when no route matches.
+   * A failed redirect chain shows the not-found location without asking the rule again, so a
+   * rule that loops cannot loop through the not-found page too.
+   */
+  private resolve(text: string): Resolved {
+    const config = this.config;
+    const outcome = resolveRedirects(config, parseLocation(text));
+    if (!outcome.ok) {
+      DevLog.write({
+        name: "StackRouter",
+        message: `${outcome.reason}; showing the not-found page`,
+      });
+      const notFound = parseLocation(config.notFoundLocation);
+      return { location: notFound, pages: matchRoutes(config.routes, notFound.path) };
+    }
+    const pages = matchRoutes(config.routes, outcome.location.path);
+    if (pages || outcome.location.path === parseLocation(config.notFoundLocation).path) {
+      return { location: outcome.location, pages };
+    }
+    this.trace("no route", outcome.location.text);
+    const notFound = resolveRedirects(config, parseLocation(config.notFoundLocation));
+    const location = notFound.ok ? notFound.location : parseLocation(config.notFoundLocation);
+    return { location, pages: matchRoutes(config.routes, location.path) };
+  }
+
+  /** The entries going to a location stacks: a page under shells comes over their own pages. */
+  private entriesFor(text: string): PageEntry[] {
+    const { location, pages } = this.resolve(text);
+    if (!pages) return [this.pageEntry(location)];
+    return pages.map((page, i) =>
+      this.pageEntry(i === pages.length - 1 ? location : parseLocation(page.path)),
+    );
+  }
+
+  private pageEntry(location: RouteLocation): PageEntry {
+    return { kind: "page", key: this.nextKey(), location };
+  }
+
+  private overlayLocation(): RouteLocation {
+    return this.topPage?.location ?? parseLocation("/");
+  }
+
+  private nextKey(): string {
+    this.entryCount += 1;
+    return `${this.session}:${this.entryCount}`;
+  }
+
+  private browserMoved(move: BrowserMove): void {
+    if (move.kind === "foreign") {
+      this.go(move.location);
+      return;
+    }
+    void this.closeDownTo(move.depth);
+  }
+
+  /** Closes entries from the top, each after its guards, until `depth` remain or one refuses. */
+  private async closeDownTo(depth: number): Promise<void> {
+    while (this.stack.entries.length > depth) {
+      const top = this.stack.top;
+      if (!top || !(await this.stack.close(top.key, undefined))) break;
+    }
+    // A refused closing or a forward move leaves the stack as it was: show it again.
+    this.sync?.request();
+  }
+
+  private changed(): void {
+    this.snapshot = { entries: this.stack.entries, config: this.config };
+    this.notify();
+    this.sync?.request();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private trace(action: string, location: string): void {
+    if (this.options.debugLog) AppLogger.log(`StackRouter ${action}: ${location}`);
+  }
+}
+
+function topPageOf(entries: readonly StackEntry[]): PageEntry | undefined {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (entry?.kind === "page") return entry;
+  }
+  return undefined;
+}

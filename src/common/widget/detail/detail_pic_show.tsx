@@ -1,0 +1,61 @@
+import Box from "@mui/material/Box";
+import { ImageUtil } from "../../tools/image_util.ts";
+
+// The backdrop's Gaussian blur (standard deviation, in pixels) and the picture's corners.
+const BACKDROP_BLUR = 30;
+const PICTURE_RADIUS = 6;
+// Blurring fades the backdrop's edges; drawing it larger than the box keeps them solid.
+const BACKDROP_OVERSCAN = 1.25;
+
+export interface DetailPicShowProps {
+  /** The image's address, as stored by the server. */
+  readonly url: string;
+}
+
+/**
+ * A picture that fills the box its caller gives it: the image whole (aspect kept, corners
+ * rounded) over a blurred, stretched copy of itself that fills the margins.
+ */
+export function DetailPicShow({ url }: DetailPicShowProps) {
+  const src = ImageUtil.prefixUrl(url);
+  return (
+    <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <Box
+        component="img"
+        src={src}
+        alt=""
+        aria-hidden
+        sx={{
+          position: "absolute",
+          inset: 0,
+          width: "100%",
+          height: "100%",
+          objectFit: "fill",
+          filter: `blur(${BACKDROP_BLUR}px)`,
+          transform: `scale(${BACKDROP_OVERSCAN})`,
+        }}
+      />
+      <Box
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <Box
+          component="img"
+          src={src}
+          alt=""
+          sx={{
+            maxWidth: "100%",
+            maxHeight: "100%",
+            objectFit: "contain",
+            borderRadius: `${PICTURE_RADIUS}px`,
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,22 @@
+/**
+ * Test support for the view kit: mounts a screen as the only page of a running router with
+ * the overlay host, so dialogs and sheets open exactly as in the app.
+ */
+import { render, type RenderResult } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { AppRouterView } from "../../app/router/app_router_view.tsx";
+import { AppRouter, routerConfig } from "../../app/router/route_table.ts";
+import { StackRouter } from "../../app/router/stack_router.ts";
+import { OverlayHost } from "../overlay/overlay_host.tsx";
+
+export function renderInKitHost(screen: () => ReactNode): RenderResult {
+  const router = new StackRouter({
+    config: new AppRouter(routerConfig({ routes: [{ path: "/", builder: () => screen() }] })),
+    initialLocation: "/",
+  });
+  return render(
+    <AppRouterView router={router}>
+      <OverlayHost />
+    </AppRouterView>,
+  );
+}

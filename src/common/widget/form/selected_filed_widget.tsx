@@ -1,0 +1,74 @@
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import Typography from "@mui/material/Typography";
+import { useControllerText, type TextController } from "../input/text_controller.ts";
+import {
+  CommonFormWidgetSelectData,
+  type OnSelect,
+  type SelectOptions,
+} from "./common_form_widget_select_data.ts";
+import { FormTexts } from "./form_texts.ts";
+
+export interface SelectedFiledWidgetProps {
+  controller: TextController;
+  data: SelectOptions;
+  onSelect: OnSelect;
+  /** Shown while nothing is selected; absent: the catalogue's "please select" text. */
+  selectText?: string;
+  /** Names the list for assistive technology. */
+  ariaLabel?: string;
+}
+
+/**
+ * The option list: a drop-down over `data` in its order.
+ * - The option whose value equals the controller's text is selected and shown; with none,
+ *   `selectText` (or "请选择") shows as the hint.
+ * - A choice is reported to `onSelect`; the controller is the screen's to write.
+ */
+export function SelectedFiledWidget({
+  controller,
+  data,
+  onSelect,
+  selectText,
+  ariaLabel,
+}: SelectedFiledWidgetProps) {
+  const text = useControllerText(controller);
+  const options = [...data].map(([value, label]) => new CommonFormWidgetSelectData(value, label));
+  const initial = options.find((o) => o.value === text);
+  const hint = selectText ?? FormTexts.pleaseSelect();
+
+  const report = (value: string) => {
+    const chosen = options.find((o) => o.value === value);
+    if (chosen) onSelect(chosen.value, chosen.label);
+    // Nothing chosen: the initial selection stands, or the list reads as unselected.
+    else if (initial) onSelect(initial.value, initial.label);
+    else onSelect("", FormTexts.pleaseSelect());
+  };
+
+  return (
+    <Select
+      variant="standard"
+      disableUnderline
+      fullWidth
+      displayEmpty
+      value={initial?.value ?? ""}
+      onChange={(e) => report(e.target.value)}
+      inputProps={{ "aria-label": ariaLabel }}
+      renderValue={(value) =>
+        value === "" ? (
+          <Typography component="span" color="text.secondary">
+            {hint}
+          </Typography>
+        ) : (
+          (initial?.label ?? "")
+        )
+      }
+    >
+      {options.map((o) => (
+        <MenuItem key={o.value} value={o.value}>
+          {o.label}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

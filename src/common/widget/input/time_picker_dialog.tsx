@@ -1,0 +1,59 @@
+import { useState } from "react";
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
+import { AppNavigator } from "../../app/router/app_navigator.ts";
+import { FormTexts } from "../form/form_texts.ts";
+import type { TimeOfDay } from "./date_time_binding.ts";
+import { pickerLocale, pickerLocaleText } from "./picker_locale.ts";
+
+export interface TimePickerDialogProps {
+  initial: TimeOfDay;
+  /** The chosen hour and minute, or nothing when cancelled. */
+  onDone: (time?: TimeOfDay) => void;
+}
+
+/** The platform time picker's content: 24-hour hour and minute columns, cancel and confirm. */
+export function TimePickerDialog({ initial, onDone }: TimePickerDialogProps) {
+  // The clock works on a Date; only its hour and minute are read back.
+  const [moment, setMoment] = useState(() => {
+    const d = new Date();
+    d.setHours(initial.hour, initial.minute, 0, 0);
+    return d;
+  });
+  return (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={pickerLocale()}
+      localeText={pickerLocaleText()}
+    >
+      <DialogContent sx={{ display: "flex", justifyContent: "center" }}>
+        <MultiSectionDigitalClock
+          value={moment}
+          ampm={false}
+          views={["hours", "minutes"]}
+          timeSteps={{ minutes: 1 }}
+          onChange={(next: Date | null) => {
+            if (next) setMoment(next);
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onDone()}>{FormTexts.cancel()}</Button>
+        <Button onClick={() => onDone({ hour: moment.getHours(), minute: moment.getMinutes() })}>
+          {FormTexts.confirm()}
+        </Button>
+      </DialogActions>
+    </LocalizationProvider>
+  );
+}
+
+/** Opens the platform time picker; resolves the chosen time, or nothing when cancelled. */
+export function showTimePicker(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+  return AppNavigator.showDialog<TimeOfDay>((close) => (
+    <TimePickerDialog initial={initial} onDone={(time) => close(time)} />
+  ));
+}

@@ -1,0 +1,12 @@
+/** The texts of the pull-to-refresh list, from the common catalogue with Chinese fallbacks. */
+import { AppLocal } from "../../app/app_local.ts";
+
+/** The list's texts, each read when shown. */
+export const ListTexts = {
+  pullToRefresh: (): string => AppLocal.commonText("pullToRefresh", "下拉刷新"),
+  releaseToRefresh: (): string => AppLocal.commonText("releaseToRefresh", "释放立即刷新"),
+  refreshing: (): string => AppLocal.commonText("refreshing", "正在刷新..."),
+  refresh: (): string => AppLocal.commonText("refresh", "刷新"),
+  loadingMore: (): string => AppLocal.commonText("loadingMore", "正在加载..."),
+  noMoreData: (): string => AppLocal.commonText("noMoreData", "没有更多数据了"),
+};

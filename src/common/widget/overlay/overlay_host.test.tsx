@@ -1,0 +1,166 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppRouterView } from "../../app/router/app_router_view.tsx";
+import { AppRouter, routerConfig } from "../../app/router/route_table.ts";
+import { StackRouter } from "../../app/router/stack_router.ts";
+import { Overlay, TemplateDialog } from "./overlay.ts";
+import { OverlayHost } from "./overlay_host.tsx";
+
+function mountHost() {
+  const router = new StackRouter({
+    config: new AppRouter(
+      routerConfig({
+        routes: [
+          { path: "/", builder: () => <p>home page</p> },
+          { path: "/a/:", builder: () => <p>page a</p> },
+        ],
+      }),
+    ),
+    initialLocation: "/",
+  });
+  render(
+    <AppRouterView router={router}>
+      <OverlayHost />
+    </AppRouterView>,
+  );
+  return router;
+}
+
+/** A dialog body with an answer, a cancel and a counter that shows whether state survives. */
+function Question({ close }: { readonly close: (value?: string) => void }) {
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <button onClick={() => close("yes")}>answer</button>
+      <button onClick={() => close()}>cancel</button>
+      <button onClick={() => setCount((c) => c + 1)}>{`count ${count}`}</button>
+    </div>
+  );
+}
+
+/** A click on the dimmed area around the open dialog. */
+function clickOutside() {
+  const outside = document.querySelector(".MuiDialog-container");
+  if (!outside) throw new Error("clickOutside: no open dialog");
+  fireEvent.mouseDown(outside);
+  fireEvent.click(outside);
+}
+
+afterEach(() => {
+  cleanup();
+  act(() => Overlay.hideLoading());
+});
+
+describe("OverlayHost", () => {
+  describe("dialogs", () => {
+    it.each([
+      { name: "an answer", act: () => fireEvent.click(screen.getByText("answer")), result: "yes" },
+      {
+        name: "a cancel",
+        act: () => fireEvent.click(screen.getByText("cancel")),
+        result: undefined,
+      },
+      { name: "a click outside", act: clickOutside, result: undefined },
+    ])("resolves with $result after $name and closes", async ({ act: answer, result }) => {
+      const router = mountHost();
+      let opened: Promise<string | undefined> = Promise.resolve(undefined);
+      act(() => {
+        opened = router.showDialog<string>((close) => <Question close={close} />);
+      });
+      await act(async () => answer());
+      expect(await opened).toBe(result);
+      expect(screen.queryByText("answer")).toBeNull();
+      expect(router.entries).toHaveLength(1);
+    });
+
+    it("stays open on a click outside when it is not dismissible", () => {
+      const router = mountHost();
+      act(() => {
+        void router.showDialog((close) => <Question close={close} />, { dismissible: false });
+      });
+      act(() => clickOutside());
+      expect(screen.getByText("answer")).toBeTruthy();
+      expect(router.entries).toHaveLength(2);
+    });
+
+    it("hides a dialog under a pushed page and shows it again, with its state, after the pop", async () => {
+      const router = mountHost();
+      act(() => {
+        void router.showDialog((close) => <Question close={close} />);
+      });
+      fireEvent.click(screen.getByText("count 0"));
+      await act(async () => {
+        void router.push("/a/:");
+      });
+      // It fades out, and stays mounted.
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      expect(screen.getByText("count 1")).toBeTruthy();
+      await act(async () => {
+        await router.pop();
+      });
+      expect(screen.getByRole("dialog")).toBeTruthy();
+      expect(screen.getByText("count 1")).toBeTruthy();
+    });
+  });
+
+  describe("bottom sheets", () => {
+    it("resolves with the value the sheet closes with, at the height asked for", async () => {
+      const router = mountHost();
+      let opened: Promise<number | undefined> = Promise.resolve(undefined);
+      act(() => {
+        opened = router.showBottomSheet<number>(
+          (close) => <button onClick={() => close(3)}>three</button>,
+          { height: 240 },
+        );
+      });
+      const paper = screen.getByText("three").closest(".MuiDrawer-paper");
+      expect(paper && getComputedStyle(paper).height).toBe("240px");
+      await act(async () => fireEvent.click(screen.getByText("three")));
+      expect(await opened).toBe(3);
+    });
+
+    it("closes without a value on back", async () => {
+      const router = mountHost();
+      let opened: Promise<unknown> = Promise.resolve("not closed");
+      act(() => {
+        opened = router.showBottomSheet(() => <p>sheet</p>);
+      });
+      await act(async () => {
+        await router.pop();
+      });
+      expect(await opened).toBeUndefined();
+      expect(screen.queryByText("sheet")).toBeNull();
+    });
+  });
+
+  describe("loading", () => {
+    it.each([
+      { name: "its text", text: "保存中", shown: "保存中" },
+      { name: "the fallback without a text", text: undefined, shown: "加载中" },
+    ])("shows $name until hidden", ({ text, shown }) => {
+      render(<OverlayHost />);
+      act(() => Overlay.showLoading(text));
+      expect(screen.getByRole("status").textContent).toBe(shown);
+      act(() => Overlay.hideLoading());
+      expect(screen.queryByRole("status")).toBeNull();
+    });
+  });
+
+  it("shows toasts", async () => {
+    render(<OverlayHost />);
+    act(() => {
+      Overlay.toastInfo("已保存");
+      Overlay.toastError("保存失败");
+    });
+    expect(await screen.findByText("已保存")).toBeTruthy();
+    expect(await screen.findByText("保存失败")).toBeTruthy();
+  });
+});
+
+describe("TemplateDialog.defaultHeight", () => {
+  it("is the window height divided by 1.3", () => {
+    expect(TemplateDialog.defaultHeight(1300)).toBe(1000);
+  });
+});

@@ -1,0 +1,144 @@
+import type { Key, ReactElement, ReactNode } from "react";
+import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
+import {
+  type PlatformPopupMenuEntry,
+  PlatformPulldownButton,
+} from "./platform_pulldown_button.tsx";
+
+/** A button's handler; an absent handler leaves the button disabled. */
+export type PlatformButtonHandler = (() => void) | undefined;
+
+/**
+ * The buttons of the kit; one place decides which control stands for which kind of action.
+ * Each returns the control alone, with no spacing of its own.
+ */
+export class CommonPlatformButtonsWidget {
+  /** The raised button: the main action of a form or dialog. */
+  static autoPlatformPrimaryButton(
+    content: ReactNode,
+    onPressed: PlatformButtonHandler,
+    options: { key?: Key } = {},
+  ): ReactElement {
+    return (
+      <Button
+        key={options.key}
+        variant="contained"
+        disabled={onPressed === undefined}
+        onClick={onPressed}
+      >
+        {content}
+      </Button>
+    );
+  }
+
+  /** The outlined button: secondary actions and list actions. */
+  static autoPlatformSecondaryButton(
+    content: ReactNode,
+    onPressed: PlatformButtonHandler,
+  ): ReactElement {
+    return (
+      <Button variant="outlined" disabled={onPressed === undefined} onClick={onPressed}>
+        {content}
+      </Button>
+    );
+  }
+
+  /** The flat text button: dialog answers and links. */
+  static autoPlatformTextButton(
+    content: ReactNode,
+    onPressed: PlatformButtonHandler,
+    options: { key?: Key } = {},
+  ): ReactElement {
+    return (
+      <Button
+        key={options.key}
+        variant="text"
+        disabled={onPressed === undefined}
+        onClick={onPressed}
+      >
+        {content}
+      </Button>
+    );
+  }
+
+  /** A flat text button with the glyph (in `iconColor` when given) before the label. */
+  static autoPlatformTextButtonWithIcon(
+    icon: ReactNode,
+    label: ReactNode,
+    onPressed: PlatformButtonHandler,
+    options: { iconColor?: string } = {},
+  ): ReactElement {
+    return (
+      <Button
+        variant="text"
+        disabled={onPressed === undefined}
+        onClick={onPressed}
+        startIcon={icon}
+        sx={
+          options.iconColor === undefined
+            ? undefined
+            : { "& .MuiButton-startIcon": { color: options.iconColor } }
+        }
+      >
+        {label}
+      </Button>
+    );
+  }
+
+  /**
+   * A centred icon button: `iconWidget` when given (then `iconColor` has no effect), else the
+   * glyph in `iconColor`. `padding` is in pixels; `splashRadius` sizes the round press area.
+   * `label` names the button for assistive technology.
+   */
+  static autoPlatformIconButton(
+    icon: ReactNode,
+    onPressed: PlatformButtonHandler,
+    options: {
+      iconColor?: string;
+      iconWidget?: ReactNode;
+      padding?: number;
+      splashRadius?: number;
+      label?: string;
+    } = {},
+  ): ReactElement {
+    const { iconColor, iconWidget, padding, splashRadius, label } = options;
+    const hasWidget = iconWidget !== undefined && iconWidget !== null;
+    return (
+      <IconButton
+        aria-label={label}
+        disabled={onPressed === undefined}
+        onClick={onPressed}
+        sx={{
+          color: hasWidget ? undefined : iconColor,
+          padding: padding === undefined ? undefined : `${padding}px`,
+          ...(splashRadius === undefined
+            ? {}
+            : { minWidth: splashRadius * 2, minHeight: splashRadius * 2 }),
+        }}
+      >
+        {hasWidget ? iconWidget : icon}
+      </IconButton>
+    );
+  }
+
+  /**
+   * A pull-down menu button: the glyph as button; a press opens a menu below it listing the
+   * entries the caller prepared, and choosing one hands its value to `onSelected`.
+   */
+  static autoPlatformPulldownButton<T>(
+    icon: ReactNode,
+    entries: readonly PlatformPopupMenuEntry<T>[],
+    onSelected: (value: T) => void,
+    options: { label?: string } = {},
+  ): ReactElement {
+    return (
+      <PlatformPulldownButton
+        icon={icon}
+        entries={entries}
+        onSelected={onSelected}
+        label={options.label}
+      />
+    );
+  }
+}

@@ -1,0 +1,77 @@
+import type { FocusEventHandler, ReactNode, Ref } from "react";
+import InputAdornment from "@mui/material/InputAdornment";
+import TextField from "@mui/material/TextField";
+import { type PlatformKeyboardType, inputModeOf } from "./platform_keyboard_type.ts";
+
+// The space between the field and what stands above it.
+const FIELD_TOP_SPACE = "10px";
+
+export interface CommonPlatformTextFieldProps {
+  /** The text in the field. */
+  readonly value: string;
+  /** Given the new text on every change. */
+  readonly onChange: (text: string) => void;
+  /** Reaches the input element, to focus it or to learn of focus. */
+  readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  readonly onFocus?: FocusEventHandler<HTMLInputElement | HTMLTextAreaElement>;
+  readonly onBlur?: FocusEventHandler<HTMLInputElement | HTMLTextAreaElement>;
+  readonly hintText?: string;
+  /** The glyph before the text. */
+  readonly prefixIcon?: ReactNode;
+  readonly keyboardType?: PlatformKeyboardType;
+  readonly labelText?: string;
+  /** Most lines shown; absent: the field grows with its text. 1 makes a one-line input. */
+  readonly maxLines?: number;
+  /** Fewest lines shown; absent: one. */
+  readonly minLines?: number;
+  /**
+   * The message of the last check, shown under the field. The form runs its checks when it
+   * is asked to, never on input, and hands each field its result.
+   */
+  readonly errorText?: string;
+}
+
+/** The outlined form text field with label, hint and prefix glyph; never focused on its own. */
+export function CommonPlatformTextField({
+  value,
+  onChange,
+  inputRef,
+  onFocus,
+  onBlur,
+  hintText,
+  prefixIcon,
+  keyboardType,
+  labelText,
+  maxLines,
+  minLines,
+  errorText,
+}: CommonPlatformTextFieldProps) {
+  const oneLine = maxLines === 1;
+  const hasError = errorText !== undefined && errorText !== "";
+  return (
+    <TextField
+      variant="outlined"
+      fullWidth
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      inputRef={inputRef}
+      label={labelText}
+      placeholder={hintText}
+      multiline={!oneLine}
+      minRows={oneLine ? undefined : (minLines ?? 1)}
+      maxRows={oneLine ? undefined : maxLines}
+      error={hasError}
+      helperText={hasError ? errorText : undefined}
+      sx={{ marginTop: FIELD_TOP_SPACE }}
+      slotProps={{
+        input:
+          prefixIcon === undefined || prefixIcon === null
+            ? undefined
+            : { startAdornment: <InputAdornment position="start">{prefixIcon}</InputAdornment> },
+        htmlInput: { inputMode: inputModeOf(keyboardType) },
+      }}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import { Fragment, type ReactNode } from "react";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { useTheme } from "@mui/material/styles";
+import { AppNavigator } from "../../../app/router/app_navigator.ts";
+import {
+  CommonPlatformConstTextSize,
+  GetPlatformDefaultTextTextStyle,
+} from "../const/common_platform_const_text_size.ts";
+import type {
+  CommonPlatformLayoutPrimaryNavigation,
+  CommonPlatformLayoutPrimaryNavigationItem,
+} from "./common_platform_layout_primary_navigation.tsx";
+import { usePageCanBeLeft } from "./use_page_can_be_left.ts";
+
+// Names the back button for assistive technology; it is the toolkit's word, not a screen text.
+const BACK_BUTTON_LABEL = "返回";
+// The space after the last action, at the end side of the bar.
+const ACTIONS_END_PADDING = "5px";
+
+/** An action item's contribution: its component, else an icon button, else nothing. */
+function actionOf(item: CommonPlatformLayoutPrimaryNavigationItem): ReactNode {
+  if (item.component !== undefined) return item.component;
+  if (item.icon !== undefined && item.onTap !== undefined) {
+    return (
+      <IconButton color="inherit" aria-label={item.label} onClick={item.onTap}>
+        {item.icon}
+      </IconButton>
+    );
+  }
+  return null;
+}
+
+export interface PlatformAppBarProps {
+  readonly navigation: CommonPlatformLayoutPrimaryNavigation;
+}
+
+/** The app bar of a navigation configuration. */
+export function PlatformAppBar({ navigation }: PlatformAppBarProps) {
+  const theme = useTheme();
+  const canBeLeft = usePageCanBeLeft();
+  const title =
+    navigation.title !== undefined ? (
+      <Typography
+        component="h1"
+        noWrap
+        sx={GetPlatformDefaultTextTextStyle(theme, CommonPlatformConstTextSize.titleMedium)}
+      >
+        {navigation.title}
+      </Typography>
+    ) : (
+      navigation.titleComponent
+    );
+  const leading =
+    navigation.leading ??
+    (canBeLeft ? (
+      <IconButton
+        color="inherit"
+        aria-label={BACK_BUTTON_LABEL}
+        onClick={() => void AppNavigator.pop()}
+      >
+        <ArrowBackIcon />
+      </IconButton>
+    ) : null);
+  const actions = (navigation.actions ?? []).flatMap((item, index) => {
+    const action = actionOf(item);
+    return action === null ? [] : [<Fragment key={item.key ?? index}>{action}</Fragment>];
+  });
+  return (
+    <AppBar
+      position="sticky"
+      sx={
+        navigation.backgroundColor === undefined
+          ? undefined
+          : { backgroundColor: navigation.backgroundColor }
+      }
+    >
+      <Toolbar sx={{ gap: 1, paddingInlineEnd: ACTIONS_END_PADDING }}>
+        {leading}
+        <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

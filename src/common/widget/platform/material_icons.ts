@@ -1,0 +1,19 @@
+/**
+ * The Material icons that screens name, offered through the kit so that screens need no
+ * import of the toolkit. Add an icon here when a screen needs one that is missing.
+ */
+export { default as AddCircleIcon } from "@mui/icons-material/AddCircle";
+export { default as AddIcon } from "@mui/icons-material/Add";
+export { default as ArrowBackIcon } from "@mui/icons-material/ArrowBack";
+export { default as AssignmentIcon } from "@mui/icons-material/Assignment";
+export { default as CameraIcon } from "@mui/icons-material/Camera";
+export { default as CommitSharpIcon } from "@mui/icons-material/CommitSharp";
+export { default as EditIcon } from "@mui/icons-material/Edit";
+export { default as FavoriteIcon } from "@mui/icons-material/Favorite";
+export { default as FiberNewIcon } from "@mui/icons-material/FiberNew";
+export { default as KeyboardArrowRightIcon } from "@mui/icons-material/KeyboardArrowRight";
+export { default as MenuIcon } from "@mui/icons-material/Menu";
+export { default as PeopleIcon } from "@mui/icons-material/People";
+export { default as PersonIcon } from "@mui/icons-material/Person";
+export { default as SearchIcon } from "@mui/icons-material/Search";
+export { default as TrackChangesIcon } from "@mui/icons-material/TrackChanges";

@@ -1,0 +1,22 @@
+/** Boxes framed by thin black lines. */
+import type { ReactElement, ReactNode } from "react";
+import Box from "@mui/material/Box";
+
+const LINE = "1px solid #000";
+
+/** The divider templates. */
+export const divider = {
+  /** The child under a black line 1 wide along its top edge (inside the box). */
+  dividerContainerTemplate(child: ReactNode): ReactElement {
+    return <Box sx={{ boxSizing: "border-box", borderTop: LINE }}>{child}</Box>;
+  },
+
+  /** The field framed by black lines 1 wide on its top, left and right edges. */
+  dividerAllContainerTemplate(field: ReactNode): ReactElement {
+    return (
+      <Box sx={{ boxSizing: "border-box", borderTop: LINE, borderLeft: LINE, borderRight: LINE }}>
+        {field}
+      </Box>
+    );
+  },
+};

@@ -1,0 +1,37 @@
+import { useState } from "react";
+import Box from "@mui/material/Box";
+import ErrorIcon from "@mui/icons-material/Error";
+
+export interface LoadImageProps {
+  address: string;
+  width?: number;
+  height?: number;
+  /** Describes the image; decorative when absent. */
+  alt?: string;
+}
+
+/** An image covering its box; when it cannot be loaded, the error glyph stands in its place. */
+export function LoadImage({ address, width, height, alt = "" }: LoadImageProps) {
+  const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
+  const box = { width, height, display: "block" } as const;
+  if (failedAddress === address) {
+    return (
+      <Box
+        role="img"
+        aria-label={alt || undefined}
+        sx={{ ...box, display: "flex", alignItems: "center", justifyContent: "center" }}
+      >
+        <ErrorIcon color="error" data-testid="image-error" />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="img"
+      src={address}
+      alt={alt}
+      onError={() => setFailedAddress(address)}
+      sx={{ ...box, objectFit: "cover" }}
+    />
+  );
+}

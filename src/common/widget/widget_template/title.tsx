@@ -1,0 +1,79 @@
+/** Title blocks: the large page title and the small title row. */
+import { isValidElement, type ReactElement, type ReactNode } from "react";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { AutoPlatformListTile } from "../platform/lists/auto_platform_list_tile.tsx";
+
+const TITLE_PADDING = "40px";
+
+export interface TitleTemplateOptions {
+  /** A text shown under the title; anything else is not shown. */
+  content?: ReactNode;
+  /** A component beside the title, at the end of its row. */
+  titleButton?: ReactNode;
+  /** A component above the title; the block then has no padding on top. */
+  top?: ReactNode;
+}
+
+/** The title templates. */
+export const title = {
+  /**
+   * The large title block, padded 40 (0 on top when `top` is a component):
+   * 1. `top`, when a component;
+   * 2. the title on one line at 20 px, beside `titleButton` when that is a component;
+   * 3. `content`, when a text, at 14 px, 8 below the title.
+   */
+  titleTemplate(
+    text: string,
+    { content, titleButton, top }: TitleTemplateOptions = {},
+  ): ReactElement {
+    const hasTop = isValidElement(top);
+    const heading = (
+      <Typography
+        component="h2"
+        noWrap
+        sx={{ fontSize: 20, textAlign: "start", flex: 1, minWidth: 0 }}
+      >
+        {text}
+      </Typography>
+    );
+    return (
+      <Box
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          px: TITLE_PADDING,
+          pb: TITLE_PADDING,
+          pt: hasTop ? 0 : TITLE_PADDING,
+        }}
+      >
+        {hasTop ? top : null}
+        {isValidElement(titleButton) ? (
+          <Box sx={{ display: "flex", alignItems: "center" }}>
+            {heading}
+            {titleButton}
+          </Box>
+        ) : (
+          heading
+        )}
+        {typeof content === "string" ? (
+          <Typography sx={{ fontSize: 14, mt: "8px", textAlign: "start" }}>{content}</Typography>
+        ) : null}
+      </Box>
+    );
+  },
+
+  /** The small title row: the title, the content text when not empty, `titleButton` at the end. */
+  titleTemplateSmall(
+    text: string,
+    { content, titleButton }: { content?: string; titleButton?: ReactNode } = {},
+  ): ReactElement {
+    return (
+      <AutoPlatformListTile
+        label={text}
+        content={content === undefined || content === "" ? undefined : content}
+        trailing={titleButton}
+      />
+    );
+  },
+};
