@@ -5,14 +5,22 @@
  */
 import { createFakeConnectivity, type Connectivity } from "./connectivity.ts";
 import { createFakeDeviceInfo, type DeviceInfo } from "./device_info.ts";
+import { createFakeImagePicker, type ImagePicker } from "./image_picker.ts";
 import { createFakePackageInfo, type PackageInfo } from "./package_info.ts";
+import { createFakePermissions, type DevicePermissions } from "./permissions.ts";
 import { createMemorySecureStorage, type SecureStorage } from "./secure_storage.ts";
+import { createFakeUrlLauncher, type UrlLauncher } from "./url_launcher.ts";
+import { createFakeWechat, type WechatBridge } from "./wechat.ts";
 
 export interface PlatformSlots {
   secureStorage: SecureStorage;
   connectivity: Connectivity;
   deviceInfo: DeviceInfo;
   packageInfo: PackageInfo;
+  permissions: DevicePermissions;
+  imagePicker: ImagePicker;
+  wechat: WechatBridge;
+  urlLauncher: UrlLauncher;
 }
 
 function defaults(): PlatformSlots {
@@ -21,6 +29,12 @@ function defaults(): PlatformSlots {
     connectivity: createFakeConnectivity(["other"]),
     deviceInfo: createFakeDeviceInfo(),
     packageInfo: createFakePackageInfo(),
+    // Permissions granted, a picker the user always cancels, no WeChat, a launcher that
+    // opens nothing.
+    permissions: createFakePermissions(),
+    imagePicker: createFakeImagePicker(),
+    wechat: createFakeWechat(),
+    urlLauncher: createFakeUrlLauncher(),
   };
 }
 

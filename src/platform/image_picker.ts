@@ -1,0 +1,122 @@
+/**
+ * The system image picker: one image from the photo album, or one photo from the camera.
+ * - `createBrowserImagePicker`: a file chooser for images (`<input type="file">`), with the
+ *   rear camera asked for when taking a photo;
+ * - `createFakeImagePicker` and `fakeXFile`: a picker that answers a given file.
+ */
+
+/** Where the picked image comes from. */
+export type ImageSource = "gallery" | "camera";
+
+/** A file the picker returned: where it lives, its name, and its content on demand. */
+export interface XFile {
+  /**
+   * Where the file can be read again: a file path in a shell, a "blob:" address in a
+   * browser (usable as an image source and by `fetch` while the page lives).
+   */
+  readonly path: string;
+  /** The file name the picker reports. */
+  readonly name: string;
+  /** The whole content. */
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+/**
+ * A picker failure that a shell's picker reports with a code, such as
+ * "camera_access_denied" or "photo_access_denied"; a browser's chooser never fails this way.
+ */
+export class ImagePickerError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = "ImagePickerError";
+  }
+}
+
+/** Opens the system picker for one image. */
+export interface ImagePicker {
+  /** The picked file, or undefined when the user cancelled. */
+  pickImage(source: ImageSource): Promise<XFile | undefined>;
+}
+
+/** The browser's user activation, where the browser reports it. */
+interface ActivationLike {
+  readonly isActive: boolean;
+}
+
+/**
+ * The browser's file chooser.
+ * - `capture="environment"` asks for the rear camera; a desktop browser ignores it and
+ *   shows its ordinary chooser;
+ * - a cancelled chooser fires "cancel" on the input and answers undefined;
+ * - browsers open a chooser only within a user gesture and silently ignore it otherwise,
+ *   which would leave the pick waiting for ever: without an active gesture it answers
+ *   undefined at once, as a cancel, so the user can tap again.
+ */
+export function createBrowserImagePicker(
+  doc: Document = document,
+  activation: () => ActivationLike | undefined = () => navigator.userActivation,
+): ImagePicker {
+  return {
+    pickImage(source) {
+      return new Promise((resolve) => {
+        if (activation()?.isActive === false) {
+          resolve(undefined);
+          return;
+        }
+        const input = doc.createElement("input");
+        input.type = "file";
+        input.accept = "image/*";
+        if (source === "camera") input.setAttribute("capture", "environment");
+        input.hidden = true;
+        let isSettled = false;
+        const settle = (file: File | undefined): void => {
+          if (isSettled) return;
+          isSettled = true;
+          input.remove();
+          resolve(file === undefined ? undefined : browserXFile(file));
+        };
+        input.addEventListener("change", () => settle(input.files?.[0]));
+        input.addEventListener("cancel", () => settle(undefined));
+        // Safari opens the chooser only for an input that is part of the page.
+        doc.body.append(input);
+        input.click();
+      });
+    },
+  };
+}
+
+function browserXFile(file: File): XFile {
+  return {
+    path: URL.createObjectURL(file),
+    name: file.name,
+    arrayBuffer: () => file.arrayBuffer(),
+  };
+}
+
+/** A picked file with the given content, for fakes. */
+export function fakeXFile(name: string, bytes: Uint8Array, path = "/fake/" + name): XFile {
+  return {
+    path,
+    name,
+    arrayBuffer: async () => bytes.slice().buffer,
+  };
+}
+
+/** A fake picker that answers `result` for every pick and records the sources asked for. */
+export function createFakeImagePicker(
+  result?: XFile,
+  overrides: Partial<ImagePicker> = {},
+): ImagePicker & { sources: ImageSource[] } {
+  const fake = {
+    sources: [] as ImageSource[],
+    async pickImage(source: ImageSource) {
+      fake.sources.push(source);
+      return result;
+    },
+    ...overrides,
+  };
+  return fake;
+}
