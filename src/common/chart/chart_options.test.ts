@@ -1,0 +1,151 @@
+import type { LineSeriesOption, PieSeriesOption } from "echarts/charts";
+import type { TooltipComponentOption } from "echarts/components";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DateUtil } from "../tools/date_util.ts";
+import {
+  buildLineOption,
+  buildPieOption,
+  buildRoseOption,
+  CHART_PALETTE,
+  planSuperCharts,
+  type ChartOption,
+} from "./chart_options.ts";
+import { ChartsDataList, TimeDateData } from "./charts_data.ts";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const NOW = new Date(2024, 5, 15, 12, 0, 0).getTime();
+
+function records(values: string[]): ChartsDataList {
+  return ChartsDataList.addList(
+    values.map(
+      (value, index) =>
+        new TimeDateData(new Date(NOW - (values.length - index) * DAY_MS), value, `r${index}`),
+    ),
+    "bool",
+  );
+}
+
+function only<T>(value: T | T[] | undefined): T {
+  const first = Array.isArray(value) ? value[0] : value;
+  if (first === undefined) throw new Error("only: the option has no entry here");
+  return first;
+}
+
+const lineSeries = (option: ChartOption) => only(option.series) as LineSeriesOption;
+const pieSeries = (option: ChartOption) => only(option.series) as PieSeriesOption;
+
+type Callback = (...args: unknown[]) => unknown;
+function call(callback: unknown, ...args: unknown[]): unknown {
+  if (typeof callback !== "function") throw new Error("call: expected a callback in the option");
+  return (callback as Callback)(...args);
+}
+
+beforeEach(() => {
+  DateUtil.now = () => NOW;
+});
+
+afterEach(() => {
+  DateUtil.reset();
+});
+
+describe("buildLineOption", () => {
+  const data = records(["是", "否", "是"]);
+  const option = buildLineOption(data);
+
+  it("draws every point at its time, the values as categories in order of appearance", () => {
+    expect(lineSeries(option).data).toEqual([
+      [NOW - 3 * DAY_MS, "是"],
+      [NOW - 2 * DAY_MS, "否"],
+      [NOW - DAY_MS, "是"],
+    ]);
+    expect(only(option.yAxis)).toMatchObject({ type: "category", data: ["是", "否"] });
+    expect(only(option.xAxis)).toMatchObject({ type: "time" });
+  });
+
+  it("colours each point by its value", () => {
+    const color = lineSeries(option).itemStyle?.color;
+    expect(call(color, { data: [NOW, "是"] })).toBe(CHART_PALETTE[0]);
+    expect(call(color, { data: [NOW, "否"] })).toBe(CHART_PALETTE[1]);
+  });
+
+  it("labels time ticks with relative ages", () => {
+    const formatter = (only(option.xAxis) as { axisLabel?: { formatter?: unknown } }).axisLabel
+      ?.formatter;
+    expect(call(formatter, NOW - 3 * DAY_MS)).toBe("3天前");
+    expect(call(formatter, NOW - 2 * 60 * 60 * 1000)).toBe("2小时前");
+  });
+
+  it("shows a recorded value in the tooltip as text, never as markup", () => {
+    const tooltip = only(option.tooltip) as TooltipComponentOption;
+    const html = call(tooltip.formatter, [{ data: [NOW, '<img src=x onerror="alert(1)">'] }]);
+    expect(html).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");
+    expect(html).not.toContain("<img");
+  });
+});
+
+describe("buildPieOption", () => {
+  const series = pieSeries(buildPieOption(records(["是", "否", "是"])));
+
+  it("has one slice per value with its count and palette colour", () => {
+    expect(series.roseType).toBeUndefined();
+    expect(series.data).toEqual([
+      { name: "是", value: 2, itemStyle: { color: CHART_PALETTE[0] } },
+      { name: "否", value: 1, itemStyle: { color: CHART_PALETTE[1] } },
+    ]);
+  });
+
+  it("labels slices as value/count in white and grows them over a second", () => {
+    expect(call(series.label?.formatter, { name: "是", value: 2 })).toBe("是/2");
+    expect(series.label).toMatchObject({ color: "rgba(255, 255, 255, 0.9)", fontSize: 10 });
+    expect(series).toMatchObject({ animationType: "expansion", animationDuration: 1000 });
+  });
+});
+
+describe("buildRoseOption", () => {
+  it("draws equal-angle bars from 0.15 of the radius, 10 % short of the edge", () => {
+    const series = pieSeries(buildRoseOption(records(["1", "2", "2", "3"])));
+    expect(series.roseType).toBe("area");
+    expect(series.radius).toEqual(["15%", "92.27%"]);
+    expect(series.itemStyle).toMatchObject({ borderRadius: 3 });
+    expect(series.data).toEqual([
+      { name: "1", value: 1, itemStyle: { color: CHART_PALETTE[0] } },
+      { name: "2", value: 2, itemStyle: { color: CHART_PALETTE[1] } },
+      { name: "3", value: 1, itemStyle: { color: CHART_PALETTE[2] } },
+    ]);
+  });
+
+  it("draws a pie for a single value", () => {
+    const data = records(["是", "是"]);
+    expect(buildRoseOption(data)).toEqual(buildPieOption(data));
+  });
+});
+
+describe("planSuperCharts", () => {
+  const data = records(["1", "2", "3"]);
+
+  // [kind, series type or null for nothing, is a rose]
+  it.each([
+    ["line", "line", false],
+    ["pie", "pie", false],
+    ["rosepie", "pie", true],
+    ["an unknown kind", "pie", true],
+    ["empty", null, false],
+  ])("draws for %s", (kind, type, isRose) => {
+    const plan = planSuperCharts(kind, data);
+    if (type === null) {
+      expect(plan).toBeNull();
+      return;
+    }
+    const series = only(plan?.option.series) as { type?: string; roseType?: unknown };
+    expect(series.type).toBe(type);
+    expect(series.roseType !== undefined).toBe(isRose);
+  });
+
+  it.each([
+    ["starts the line at its second point", 2, 1],
+    ["selects nothing on a line of one point", 1, null],
+  ])("%s", (_name, size, selected) => {
+    const plan = planSuperCharts("line", records(["a", "b", "c"].slice(0, size)));
+    expect(plan?.selectedIndex).toBe(selected);
+  });
+});

@@ -1,0 +1,242 @@
+import type { LineSeriesOption, PieSeriesOption } from "echarts/charts";
+import type { GridComponentOption, TooltipComponentOption } from "echarts/components";
+import type { ComposeOption } from "echarts/core";
+import { DateUtil } from "../tools/date_util.ts";
+import type { ChartsDataList } from "./charts_data.ts";
+
+/** An option of the chart runtime, limited to the series and components it loads. */
+export type ChartOption = ComposeOption<
+  LineSeriesOption | PieSeriesOption | GridComponentOption | TooltipComponentOption
+>;
+
+/** The chart kinds `SuperCharts` knows; any other kind draws a rose chart. */
+export const ChartKind = {
+  line: "line",
+  pie: "pie",
+  rosepie: "rosepie",
+  empty: "empty",
+} as const;
+
+/** The ten chart colours, used in this order. */
+export const CHART_PALETTE: readonly string[] = [
+  "#5B8FF9",
+  "#5AD8A6",
+  "#5D7092",
+  "#F6BD16",
+  "#6F5EF9",
+  "#6DC8EC",
+  "#945FB9",
+  "#FF9845",
+  "#1E9493",
+  "#FF99C3",
+];
+
+const LINE_BACKGROUND = "#DDDDDD";
+const AXIS_LINE_COLOR = "#E8E8E8";
+const AXIS_LABEL_COLOR = "#808080";
+const AXIS_LABEL_SIZE = 10;
+const AXIS_LABEL_GAP = 7.5;
+const TOOLTIP_OFFSET = 20;
+// The line starts with its second point selected.
+const FIRST_SELECTED_POINT = 1;
+
+const PIE_LABEL_COLOR = "rgba(255, 255, 255, 0.9)";
+const PIE_LABEL_SIZE = 10;
+const PIE_GROW_MS = 1000;
+
+// A rose's bars start at 0.15 of the radius; the largest count reaches 1 / 1.1 of the rest,
+// leaving a margin of 10 % above it.
+const ROSE_INNER = 0.15;
+const ROSE_COUNT_MARGIN = 1.1;
+const ROSE_BAR_CORNER = 3;
+
+function colorAt(index: number): string {
+  return CHART_PALETTE[index % CHART_PALETTE.length] ?? "";
+}
+
+function percent(fraction: number): string {
+  return `${Math.round(fraction * 10000) / 100}%`;
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+// The tooltip is written as HTML; recorded values come from the server and must stay text.
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch] ?? ch);
+}
+
+/** A time-axis tick as a relative age ("3天前"); "" for a time the age cannot be told of. */
+export function relativeTimeLabel(epochMs: number): string {
+  try {
+    return DateUtil.timeDifferenceshowByStr(new Date(epochMs).toISOString());
+  } catch {
+    return "";
+  }
+}
+
+type LinePoint = [number, string];
+
+function isLinePoint(value: unknown): value is LinePoint {
+  return (
+    Array.isArray(value) &&
+    value.length === 2 &&
+    typeof value[0] === "number" &&
+    typeof value[1] === "string"
+  );
+}
+
+function lineTooltip(params: unknown): string {
+  const first: unknown = Array.isArray(params) ? params[0] : params;
+  const data: unknown =
+    typeof first === "object" && first !== null ? (first as { data?: unknown }).data : undefined;
+  if (!isLinePoint(data)) return "";
+  return `${escapeHtml(DateUtil.formatTime(new Date(data[0])))}<br/>${escapeHtml(data[1])}`;
+}
+
+/**
+ * The line chart of the points over time:
+ * - horizontally a time axis whose ticks read as relative ages, vertically the values as
+ *   categories in the order they first appear;
+ * - a line through the points and a dot at each, coloured by its value;
+ * - the nearest point along the time axis is selected on a move or a tap, with a tooltip and a
+ *   crosshair that snaps to the point in time and follows the pointer vertically.
+ */
+export function buildLineOption(data: ChartsDataList): ChartOption {
+  const points = data.toList();
+  const values = [...new Set(points.map((point) => point.value))];
+  const axisLabel = { color: AXIS_LABEL_COLOR, fontSize: AXIS_LABEL_SIZE, margin: AXIS_LABEL_GAP };
+  const axisLine = { lineStyle: { color: AXIS_LINE_COLOR, width: 1 } };
+  return {
+    grid: { show: true, backgroundColor: LINE_BACKGROUND, borderWidth: 0, containLabel: true },
+    xAxis: {
+      type: "time",
+      axisLine: { show: true, ...axisLine },
+      axisLabel: { ...axisLabel, formatter: (value: number) => relativeTimeLabel(value) },
+      splitLine: { show: false },
+      axisPointer: { snap: true },
+    },
+    yAxis: {
+      type: "category",
+      data: values,
+      boundaryGap: false,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      axisLabel,
+      splitLine: { show: true, ...axisLine },
+      axisPointer: { snap: false },
+    },
+    tooltip: {
+      trigger: "axis",
+      triggerOn: "mousemove|click|mousewheel",
+      axisPointer: { type: "cross" },
+      position: (point: number[]) => [
+        (point[0] ?? 0) - TOOLTIP_OFFSET,
+        (point[1] ?? 0) - TOOLTIP_OFFSET,
+      ],
+      formatter: lineTooltip,
+    },
+    series: [
+      {
+        type: "line",
+        data: points.map((point): LinePoint => [point.time.getTime(), point.value]),
+        showSymbol: true,
+        symbol: "circle",
+        symbolSize: 8,
+        lineStyle: { color: colorAt(0) },
+        itemStyle: {
+          color: (item: { data?: unknown }) =>
+            isLinePoint(item.data) ? colorAt(values.indexOf(item.data[1])) : colorAt(0),
+        },
+      },
+    ],
+  };
+}
+
+function countsData(data: ReturnType<ChartsDataList["toPie"]>) {
+  return data.map((entry, index) => ({
+    name: entry.name,
+    value: entry.count,
+    itemStyle: { color: colorAt(index) },
+  }));
+}
+
+function countLabel(item: { name?: string; value?: unknown }): string {
+  return `${item.name ?? ""}/${String(item.value ?? "")}`;
+}
+
+/**
+ * The pie chart of how often each value occurs: one slice per value, labelled "value/count" in
+ * white, growing along its share over a second.
+ */
+export function buildPieOption(data: ChartsDataList): ChartOption {
+  return {
+    series: [
+      {
+        type: "pie",
+        radius: ["0%", "100%"],
+        data: countsData(data.toPie()),
+        label: {
+          show: true,
+          position: "inside",
+          formatter: countLabel,
+          color: PIE_LABEL_COLOR,
+          fontSize: PIE_LABEL_SIZE,
+        },
+        labelLine: { show: false },
+        animationType: "expansion",
+        animationDuration: PIE_GROW_MS,
+      },
+    ],
+  };
+}
+
+/**
+ * The rose chart of how often each value occurs: one bar of equal angle per value, its length by
+ * the count from 0.15 of the radius, with rounded corners, labelled "value/count". A single
+ * value is drawn as a pie.
+ */
+export function buildRoseOption(data: ChartsDataList): ChartOption {
+  const counts = data.toRose();
+  if (counts.length === 1) return buildPieOption(data);
+  return {
+    series: [
+      {
+        type: "pie",
+        roseType: "area",
+        radius: [percent(ROSE_INNER), percent(ROSE_INNER + (1 - ROSE_INNER) / ROSE_COUNT_MARGIN)],
+        data: countsData(counts),
+        itemStyle: { borderRadius: ROSE_BAR_CORNER },
+        label: { show: true, formatter: countLabel },
+      },
+    ],
+  };
+}
+
+/** What `SuperCharts` draws: the option, and the point selected at first (or none). */
+export interface SuperChartsPlan {
+  readonly option: ChartOption;
+  readonly selectedIndex: number | null;
+}
+
+/** The chart of a kind: "line", "pie", "rosepie" (rose), "empty" (nothing) and, for any other kind, a rose. */
+export function planSuperCharts(kind: string, data: ChartsDataList): SuperChartsPlan | null {
+  switch (kind) {
+    case ChartKind.empty:
+      return null;
+    case ChartKind.line:
+      return {
+        option: buildLineOption(data),
+        selectedIndex: data.points.size > FIRST_SELECTED_POINT ? FIRST_SELECTED_POINT : null,
+      };
+    case ChartKind.pie:
+      return { option: buildPieOption(data), selectedIndex: null };
+    default:
+      return { option: buildRoseOption(data), selectedIndex: null };
+  }
+}

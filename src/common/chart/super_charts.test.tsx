@@ -1,0 +1,83 @@
+// @vitest-environment happy-dom
+import { cleanup, render, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { buildLineOption, buildPieOption, type ChartOption } from "./chart_options.ts";
+import { ChartsDataList, TimeDateData } from "./charts_data.ts";
+import { SuperCharts } from "./super_charts.tsx";
+
+const runtime = vi.hoisted(() => ({
+  loaded: vi.fn(),
+  initChart: vi.fn(),
+  chart: { setOption: vi.fn(), dispatchAction: vi.fn(), resize: vi.fn(), dispose: vi.fn() },
+}));
+
+vi.mock("./chart_runtime.ts", () => {
+  runtime.loaded();
+  return {
+    initChart: (box: HTMLElement) => {
+      runtime.initChart(box);
+      return runtime.chart;
+    },
+  };
+});
+
+const data = ChartsDataList.addList(
+  [
+    new TimeDateData(new Date(2024, 0, 1), "是", "1"),
+    new TimeDateData(new Date(2024, 0, 2), "否", "2"),
+    new TimeDateData(new Date(2024, 0, 3), "是", "3"),
+  ],
+  "bool",
+);
+
+function pointsOf(option: ChartOption): unknown {
+  const series = Array.isArray(option.series) ? option.series[0] : option.series;
+  return series?.data;
+}
+
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
+
+describe("SuperCharts", () => {
+  it("loads the chart library only once a chart is shown", async () => {
+    render(<SuperCharts kind="empty" data={data} />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(runtime.loaded).not.toHaveBeenCalled();
+
+    const { container, unmount } = render(<SuperCharts kind="pie" data={data} />);
+    await waitFor(() => expect(runtime.chart.setOption).toHaveBeenCalledOnce());
+    expect(runtime.loaded).toHaveBeenCalledOnce();
+    expect(runtime.initChart).toHaveBeenCalledWith(container.firstChild);
+    expect(runtime.chart.setOption).toHaveBeenCalledWith(buildPieOption(data));
+
+    unmount();
+    expect(runtime.chart.dispose).toHaveBeenCalledOnce();
+  });
+
+  it("starts a line chart with its second point selected", async () => {
+    render(<SuperCharts kind="line" data={data} />);
+    await waitFor(() => expect(runtime.chart.dispatchAction).toHaveBeenCalledOnce());
+    // The option holds fresh callbacks, so the drawn points are compared.
+    const drawn = runtime.chart.setOption.mock.calls[0]?.[0] as ChartOption;
+    expect(drawn.series).toMatchObject([{ type: "line", data: pointsOf(buildLineOption(data)) }]);
+    expect(runtime.chart.dispatchAction).toHaveBeenCalledWith({
+      type: "showTip",
+      seriesIndex: 0,
+      dataIndex: 1,
+    });
+  });
+
+  it("draws once when development mounts it twice", async () => {
+    render(
+      <StrictMode>
+        <SuperCharts kind="rosepie" data={data} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(runtime.chart.setOption).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(runtime.initChart).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useRef } from "react";
+import { DevLog } from "../app/app_logger.ts";
+import { planSuperCharts } from "./chart_options.ts";
+import type { ChartsDataList } from "./charts_data.ts";
+
+type ChartRuntime = typeof import("./chart_runtime.ts");
+
+let runtimeLoad: Promise<ChartRuntime> | null = null;
+
+/**
+ * Loads the charting library once for every chart; kept apart so that the first screen's code
+ * does not carry it. A failed load is tried again by the next chart. The one shared promise
+ * also keeps overlapping first loads (a development double mount) to one import: the test
+ * runner hands the real module, not its stand-in, to a second import still in flight.
+ */
+export function loadChartRuntime(): Promise<ChartRuntime> {
+  runtimeLoad ??= import("./chart_runtime.ts").catch((error: unknown) => {
+    runtimeLoad = null;
+    throw error;
+  });
+  return runtimeLoad;
+}
+
+/** Props of `SuperCharts`. */
+export interface SuperChartsProps {
+  /** "line", "pie", "rosepie", "empty"; any other kind draws a rose chart. */
+  kind: string;
+  data: ChartsDataList;
+}
+
+/**
+ * A chart of one recorded value, filling the box its caller sizes:
+ * 1. "empty" draws nothing and loads nothing;
+ * 2. any other kind loads the charting library when first shown and draws the kind's chart,
+ *    a line chart starting with its second point selected;
+ * 3. the chart follows its box's size and is released when it leaves the screen.
+ */
+export function SuperCharts({ kind, data }: SuperChartsProps) {
+  const plan = useMemo(() => planSuperCharts(kind, data), [kind, data]);
+  const boxRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (plan === null || box === null) return;
+    let isClosed = false;
+    let release: (() => void) | null = null;
+    loadChartRuntime()
+      .then((runtime) => {
+        // A second mount in development closes the first before its library arrives.
+        if (isClosed) return;
+        const chart = runtime.initChart(box);
+        chart.setOption(plan.option);
+        if (plan.selectedIndex !== null) {
+          chart.dispatchAction({ type: "showTip", seriesIndex: 0, dataIndex: plan.selectedIndex });
+        }
+        const observer =
+          typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => chart.resize());
+        observer?.observe(box);
+        release = () => {
+          observer?.disconnect();
+          chart.dispose();
+        };
+      })
+      .catch((error: unknown) => {
+        DevLog.write({ message: "SuperCharts: the chart library did not load", error });
+      });
+    return () => {
+      isClosed = true;
+      release?.();
+    };
+  }, [plan]);
+
+  return <div ref={boxRef} style={{ width: "100%", height: "100%" }} />;
+}

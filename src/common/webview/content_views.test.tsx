@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import "./happy_dom_fidelity.ts";
+import { HtmlViewPage } from "./html_view_page.tsx";
+import { MarkDownPage } from "./mark_down_page.tsx";
+import { MyWebViewWidget } from "./my_web_view_widget.tsx";
+import { QuillViewPage } from "./quill_view_page.tsx";
+import { TexMarkDownPage } from "./tex_mark_down_page.tsx";
+
+declare global {
+  interface Window {
+    __contentRan?: boolean;
+  }
+}
+
+const HOSTILE_BODY = [
+  "Intro",
+  "",
+  "<script>window.__contentRan = true</script>",
+  "",
+  '<img src="x" onerror="window.__contentRan = true">',
+  "",
+  "[tap me](javascript:window.__contentRan=true)",
+  '<a href="javascript:window.__contentRan = true">tap me too</a>',
+].join("\n");
+
+afterEach(() => {
+  cleanup();
+  delete window.__contentRan;
+});
+
+describe("content views", () => {
+  describe("run nothing from the body", () => {
+    const views: [string, (body: string) => ReactElement][] = [
+      ["Markdown", (body) => <MarkDownPage text={body} />],
+      ["TeX Markdown", (body) => <TexMarkDownPage text={body} />],
+      ["HTML", (body) => <HtmlViewPage html={body} />],
+      ["rich text", (body) => <QuillViewPage text={JSON.stringify([{ insert: body }])} />],
+    ];
+
+    it.each(views)("%s view", async (_name, view) => {
+      const { container } = render(view(HOSTILE_BODY));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      for (const link of container.querySelectorAll("a")) fireEvent.click(link);
+
+      expect(window.__contentRan).toBeUndefined();
+      expect(container.querySelector("script")).toBeNull();
+      expect(container.querySelector("[onerror]")).toBeNull();
+      expect(container.querySelector("a[href]")).toBeNull();
+      expect(container.textContent).toContain("Intro");
+    });
+  });
+
+  describe("Markdown view", () => {
+    it("renders a table, a task list and fenced code", () => {
+      const body =
+        "| a | b |\n|---|---|\n| 1 | 2 |\n\n- [x] done\n- [ ] open\n\n```\nconst x = 1;\n```\n";
+      const { container } = render(<MarkDownPage text={body} />);
+      expect(screen.getByRole("table")).toBeTruthy();
+      expect(container.querySelectorAll('input[type="checkbox"]')).toHaveLength(2);
+      expect(container.querySelector("pre code")?.textContent).toBe("const x = 1;\n");
+    });
+
+    it("shows a link as a link that leads nowhere", () => {
+      const { container } = render(<MarkDownPage text="[site](https://example.org)" />);
+      const link = container.querySelector("a");
+      expect(link?.textContent).toBe("site");
+      expect(link?.hasAttribute("href")).toBe(false);
+    });
+
+    it("keeps showing its first text when given another", () => {
+      const { rerender } = render(<MarkDownPage text="first" />);
+      rerender(<MarkDownPage text="second" />);
+      expect(screen.getByText("first")).toBeTruthy();
+      expect(screen.queryByText("second")).toBeNull();
+    });
+  });
+
+  describe("web page view", () => {
+    it("loads an https page into a frame that cannot reach the app", () => {
+      const { container } = render(<MyWebViewWidget url="https://example.org/page" />);
+      const frame = container.querySelector("iframe");
+      expect(frame?.getAttribute("src")).toBe("https://example.org/page");
+      const sandbox = (frame?.getAttribute("sandbox") ?? "").split(" ");
+      expect(sandbox).not.toContain("allow-same-origin");
+      expect(sandbox).not.toContain("allow-top-navigation");
+      expect(screen.getByRole("progressbar")).toBeTruthy();
+    });
+
+    it.each([
+      ["script address", "javascript:window.__contentRan=true"],
+      ["inline document", "data:text/html,<script>window.__contentRan=true</script>"],
+    ])("loads nothing for a %s", (_name, url) => {
+      const { container } = render(<MyWebViewWidget url={url} />);
+      expect(container.querySelector("iframe")).toBeNull();
+      expect(window.__contentRan).toBeUndefined();
+    });
+  });
+});

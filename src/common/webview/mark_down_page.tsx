@@ -1,0 +1,36 @@
+import { useState, type ReactNode } from "react";
+import Markdown, { type Components } from "react-markdown";
+import remarkGfm from "remark-gfm";
+import "./webview.css";
+
+// Links are shown as links but lead nowhere: an anchor without an address cannot be followed,
+// so no scheme in the body (javascript: included) can act.
+const COMPONENTS: Components = {
+  a: ({ children }: { children?: ReactNode }) => <a className="mrv-markdown-link">{children}</a>,
+};
+
+const REMARK_PLUGINS = [remarkGfm];
+
+/** Props of `MarkDownPage`. */
+export interface MarkDownPageProps {
+  /** The Markdown body; only the text given at creation is shown. */
+  text: string;
+}
+
+/**
+ * A Markdown body rendered with the GitHub extensions (tables, task lists, footnotes,
+ * strikethrough, fenced code, automatic links) as a scrolling, non-selectable column:
+ * - the text is copied when the view is made; a later text needs a new view;
+ * - raw HTML in the body is shown as text, never rendered;
+ * - links are drawn as links and do nothing when tapped.
+ */
+export function MarkDownPage({ text }: MarkDownPageProps) {
+  const [body] = useState(text);
+  return (
+    <div className="mrv-markdown">
+      <Markdown remarkPlugins={REMARK_PLUGINS} components={COMPONENTS}>
+        {body}
+      </Markdown>
+    </div>
+  );
+}
