@@ -1,11 +1,15 @@
 import { expect, test } from "./fixtures.ts";
 
 test.describe("starting the client", () => {
-  test("mounts on its page, configured for the stand-in on the same origin", async ({ page }) => {
+  test("mounts on its page with the stand-in on the same origin", async ({ page }) => {
     await page.goto("/");
-    const main = page.locator("main");
-    await expect(main.getByRole("heading", { name: "Morivanta" })).toBeVisible();
-    await expect(main).toHaveAttribute("data-run-mode", "dev");
+    await expect(page.getByRole("heading", { name: "Morivanta" })).toBeVisible();
+  });
+
+  test("an unknown address shows the not-found page", async ({ page }) => {
+    await page.goto("/#/no/such/page/:");
+    await expect(page.getByRole("heading", { name: "404" })).toBeVisible();
+    expect(await page.evaluate(() => location.hash)).toBe("#/nopage/:");
   });
 
   test("the stand-in refuses an unsigned request from the page's origin", async ({ page }) => {

@@ -55,7 +55,7 @@ if (unit) {
 
 const e2eReport = "test-results/e2e.json";
 rmSync(e2eReport, { force: true });
-if (run("build", "npx", ["vite", "build"])) {
+if (run("build", "npx", ["vite", "build", "--mode", "e2e"])) {
   run("browser tests", "npx", ["playwright", "test"]);
   const e2e = readJson(e2eReport) as
     { stats: { expected: number; unexpected: number; flaky: number } } | undefined;
