@@ -20,16 +20,7 @@ export class CommonPlatformButtonsWidget {
     onPressed: PlatformButtonHandler,
     options: { key?: Key } = {},
   ): ReactElement {
-    return (
-      <Button
-        key={options.key}
-        variant="contained"
-        disabled={onPressed === undefined}
-        onClick={onPressed}
-      >
-        {content}
-      </Button>
-    );
+    return platformButton("contained", content, onPressed, options.key);
   }
 
   /** The outlined button: secondary actions and list actions. */
@@ -37,11 +28,7 @@ export class CommonPlatformButtonsWidget {
     content: ReactNode,
     onPressed: PlatformButtonHandler,
   ): ReactElement {
-    return (
-      <Button variant="outlined" disabled={onPressed === undefined} onClick={onPressed}>
-        {content}
-      </Button>
-    );
+    return platformButton("outlined", content, onPressed);
   }
 
   /** The flat text button: dialog answers and links. */
@@ -50,16 +37,7 @@ export class CommonPlatformButtonsWidget {
     onPressed: PlatformButtonHandler,
     options: { key?: Key } = {},
   ): ReactElement {
-    return (
-      <Button
-        key={options.key}
-        variant="text"
-        disabled={onPressed === undefined}
-        onClick={onPressed}
-      >
-        {content}
-      </Button>
-    );
+    return platformButton("text", content, onPressed, options.key);
   }
 
   /** A flat text button with the glyph (in `iconColor` when given) before the label. */
@@ -141,4 +119,18 @@ export class CommonPlatformButtonsWidget {
       />
     );
   }
+}
+
+/** A button of one of the three weights; without a handler it is disabled. */
+function platformButton(
+  variant: "contained" | "outlined" | "text",
+  content: ReactNode,
+  onPressed: PlatformButtonHandler,
+  key?: Key,
+): ReactElement {
+  return (
+    <Button key={key} variant={variant} disabled={onPressed === undefined} onClick={onPressed}>
+      {content}
+    </Button>
+  );
 }
