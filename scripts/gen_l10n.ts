@@ -42,6 +42,13 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: TRADITIONAL, TW: TRADITIONAL },
   },
   {
+    name: "AppLocalizationsCommon",
+    folder: "src/common/l10n/component",
+    module: "src/common/l10n/app_localizations_common.ts",
+    summary: "The common-component catalogue: the view kit's own texts (list, back, copy).",
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: TRADITIONAL, TW: TRADITIONAL },
+  },
+  {
     name: "AppLocalizationsBase",
     folder: "src/base/l10n",
     module: "src/base/l10n/app_localizations_base.ts",

@@ -1,9 +1,11 @@
 /** Developer pages: the kit's gallery and the router's demo. Never part of a production build. */
 import type { RouteDef } from "../common/app/router/route_table.ts";
 import { GALLERY_PATH, GalleryPage } from "./gallery_page.tsx";
+import { LOCALE_DEMO_PATH, LocaleDemoPage } from "./locale_demo.tsx";
 import { RouterDemoRoutes } from "./router_demo.tsx";
 
 export const DevRoutes: readonly RouteDef[] = [
   { path: GALLERY_PATH, builder: () => <GalleryPage /> },
+  { path: LOCALE_DEMO_PATH, builder: () => <LocaleDemoPage /> },
   ...RouterDemoRoutes,
 ];

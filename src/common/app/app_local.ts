@@ -14,6 +14,7 @@ import { offeredLocales } from "../l10n/catalogue_locales.ts";
 import { canonicalCountry, DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
 import type { RelativeTimePhrases } from "../tools/date_util.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import { AppLocalizationsCommon } from "../l10n/app_localizations_common.ts";
 import { DevLog } from "./app_logger.ts";
 import type { ValueHolder } from "./value_holder.ts";
 
@@ -195,6 +196,11 @@ export class AppLocal {
   /** A text of the kept common catalogue by key, or the caller's Chinese text. */
   static commonText(key: string, fallback: string): string {
     return AppLocal.appLocalizations?.text(key) ?? fallback;
+  }
+
+  /** A text of the view kit's own catalogue (list, back, copy) by key, or the Chinese text. */
+  static componentText(key: string, fallback: string): string {
+    return AppLocalizationsCommon.of(AppLocal.shown)?.text(key) ?? fallback;
   }
 
   /**

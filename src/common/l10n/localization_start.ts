@@ -10,11 +10,8 @@ import { AppLocal } from "../app/app_local.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import type { CatalogueDelegate } from "./catalogue.ts";
 import { CATALOGUE_LOCALES } from "./catalogue_locales.ts";
-import {
-  AppLocalizationsCommon,
-  AppLocalizationsEditor,
-  AppLocalizationsFile,
-} from "./framework_catalogues.ts";
+import { AppLocalizationsCommon } from "./app_localizations_common.ts";
+import { AppLocalizationsEditor, AppLocalizationsFile } from "./framework_catalogues.ts";
 
 /** Registers the locales and the framework's catalogues. */
 export function registerFrameworkCatalogues(): void {

@@ -21,7 +21,7 @@ export async function copyTextToClipboard(text: string, copiedMessage: string): 
       message: `the clipboard write failed (${String(error)}); the text was not copied`,
       error,
     });
-    Overlay.toastError(AppLocal.commonText("commonDetailCopyFailed", "拷贝到剪贴板失败"));
+    Overlay.toastError(AppLocal.componentText("commonDetailCopyFailed", "拷贝到剪贴板失败"));
     return false;
   }
   Overlay.toastInfo(copiedMessage);

@@ -16,5 +16,5 @@ export const FormTexts = {
   save: (): string => AppLocal.commonText("save", "保存"),
   /** The answers of the platform pickers. */
   confirm: (): string => AppLocal.commonText("confirm", "确认"),
-  cancel: (): string => AppLocal.commonText("cancel", "取消"),
+  cancel: (): string => AppLocal.componentText("cancel", "取消"),
 };

@@ -16,9 +16,8 @@ import type {
   CommonPlatformLayoutPrimaryNavigationItem,
 } from "./common_platform_layout_primary_navigation.tsx";
 import { usePageCanBeLeft } from "./use_page_can_be_left.ts";
+import { AppLocal } from "../../../app/app_local.ts";
 
-// Names the back button for assistive technology; it is the toolkit's word, not a screen text.
-const BACK_BUTTON_LABEL = "返回";
 // The space after the last action, at the end side of the bar.
 const ACTIONS_END_PADDING = "5px";
 
@@ -60,7 +59,7 @@ export function PlatformAppBar({ navigation }: PlatformAppBarProps) {
     (canBeLeft ? (
       <IconButton
         color="inherit"
-        aria-label={BACK_BUTTON_LABEL}
+        aria-label={AppLocal.componentText("back", "返回")}
         onClick={() => void AppNavigator.pop()}
       >
         <ArrowBackIcon />
