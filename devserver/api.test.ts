@@ -58,7 +58,7 @@ describe("signed requests", () => {
     expect(reply.status).toBe(200);
     expect(reply.envelope).toMatchObject({ code: 0, serverid: expect.any(Number) });
     expect(reply.envelope.time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(reply.envelope.data).toMatchObject({ TotalRecord: 1 });
+    expect(reply.envelope.data).toMatchObject({ ErpSkuCatgFindResult: { TotalRecord: 1 } });
   });
 
   it("are checked against the decoded values, whatever characters they hold", async () => {
@@ -135,7 +135,7 @@ describe("request handling", () => {
 
   it("lets a registered handler answer instead of the table engine", async () => {
     const before = await callApi(server, `${CATG}/FeaturedHome`, {});
-    expect(before.envelope.data).toMatchObject({ TotalRecord: 1 });
+    expect(before.envelope.data).toMatchObject({ ErpSkuCatgFindResult: { TotalRecord: 1 } });
     server.registerHandler("erpcenter", "ErpSkuCatg", "FeaturedHome", () => ok({ mine: true }));
     const after = await callApi(server, `${CATG}/FeaturedHome`, {});
     expect(after.envelope.data).toEqual({ mine: true });
@@ -228,7 +228,9 @@ describe("server instances", () => {
       });
       expect(changed.envelope.code).toBe(0);
       const mine = await callApi(server, `${CATG}/ManageViewone`, { ID: id });
-      expect(mine.envelope.data).toMatchObject({ CatgName: "药品" });
+      expect(mine.envelope.data).toMatchObject({
+        ErpSkuCatgViewResult: { List: [{ CatgName: "药品" }] },
+      });
     } finally {
       await other.close();
     }

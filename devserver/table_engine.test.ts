@@ -45,14 +45,30 @@ interface Page {
   List: Row[];
 }
 
+/** The page a list reply carries under "<Table>FindResult", beside "Success" "true". */
+function foundPage(table: string, data: unknown): Page {
+  const reply = data as Record<string, unknown>;
+  expect(reply.Success).toBe("true");
+  return reply[`${table}FindResult`] as Page;
+}
+
+/** The record a view reply carries as the only entry of "<Table>ViewResult". */
+function viewedRow(table: string, data: unknown): Row | undefined {
+  const reply = data as Record<string, { List: Row[] } | undefined>;
+  const list = reply[`${table}ViewResult`]?.List;
+  expect(list?.length ?? 1).toBe(1);
+  return list?.[0];
+}
+
 async function page(params: Record<string, string>, action = "ManageHome"): Promise<Page> {
   const reply = await callApi(server, `erpcenter/Item/${action}`, params);
   expect(reply.envelope.code).toBe(0);
-  return reply.envelope.data as Page;
+  return foundPage("Item", reply.envelope.data);
 }
 
 async function view(table: string, params: Record<string, string>) {
-  return (await callApi(server, `erpcenter/${table}/ManageViewone`, params)).envelope;
+  const { envelope } = await callApi(server, `erpcenter/${table}/ManageViewone`, params);
+  return { ...envelope, row: viewedRow(table, envelope.data) };
 }
 
 const range = (from: number, to: number): string[] =>
@@ -130,7 +146,7 @@ describe("action names", () => {
 
   it.each(["ManageViewone", "ManageModifyInit", "Viewone"])("%s views one", async (action) => {
     const reply = await callApi(server, `erpcenter/Item/${action}`, { ItemID: idOf(3) });
-    expect(reply.envelope.data).toMatchObject({ Name: "Item 03" });
+    expect(viewedRow("Item", reply.envelope.data)).toMatchObject({ Name: "Item 03" });
   });
 
   it.each(["ManageAddone", "AdminAdd", "AdminNew"])("%s adds", async (action) => {
@@ -145,7 +161,7 @@ describe("action names", () => {
       Color: action,
     });
     expect(reply.envelope.code).toBe(0);
-    expect((await view("Edit", { ID: idOf(25) })).data).toMatchObject({ Color: action });
+    expect((await view("Edit", { ID: idOf(25) })).row).toMatchObject({ Color: action });
   });
 
   it.each(["ManageDelete", "AdminDel"])("%s deletes", async (action) => {
@@ -161,7 +177,7 @@ describe("records", () => {
   it("are viewed by the key column's name or by ID", async () => {
     for (const params of [{ ItemID: idOf(7) }, { ID: idOf(7) }] as Params[]) {
       const envelope = await view("Edit", params);
-      expect(envelope.data).toEqual(pagingRows[6]);
+      expect(envelope.row).toEqual(pagingRows[6]);
     }
   });
 
@@ -184,7 +200,7 @@ describe("records", () => {
     const { ID } = reply.envelope.data as { ID: string };
     expect(ID).toMatch(/^\d+$/);
     expect(BigInt(ID)).toBeGreaterThan(BigInt(idOf(25)));
-    const row = (await view("Edit", { ItemID: ID })).data as Row;
+    const row = (await view("Edit", { ItemID: ID })).row ?? {};
     expect(row).toMatchObject({ ItemID: ID, Name: "新的", Color: "" });
     // "ID" only names the row; it is no column of a table keyed by ItemID.
     expect(Object.keys(row).filter((k) => k === "ID" || k.startsWith("__"))).toEqual([]);
@@ -206,8 +222,23 @@ describe("records", () => {
       Name: "改名",
       Color: "not this",
     });
-    expect(reply.envelope.data).toEqual({ Success: "true" });
-    expect((await view("Edit", { ID: id })).data).toEqual({ ...pagingRows[3], Name: "改名" });
+    expect(reply.envelope.data).toEqual({ Success: "true", ID: id });
+    expect((await view("Edit", { ID: id })).row).toEqual({ ...pagingRows[3], Name: "改名" });
+  });
+
+  // The client's one-column edit names the column by its field key.
+  it.each([
+    ["the field key", "name"],
+    ["another case", "NAME"],
+  ])("modified through a column named by %s set that column", async (_case, named) => {
+    const id = idOf(8);
+    const reply = await callApi(server, "erpcenter/Edit/ManageModify", {
+      ID: id,
+      Column: named,
+      Name: named,
+    });
+    expect(reply.envelope.code).toBe(0);
+    expect((await view("Edit", { ID: id })).row).toEqual({ ...pagingRows[7], Name: named });
   });
 
   it.each<{ name: string; params: Params; message: string }>([
@@ -231,7 +262,7 @@ describe("records", () => {
   ])("refuse a modify with $name", async ({ params, message }) => {
     const reply = await callApi(server, "erpcenter/Edit/ManageModify", params);
     expect(reply.envelope).toMatchObject({ code: 1, message });
-    expect((await view("Edit", { ID: idOf(5) })).data).toEqual(pagingRows[4]);
+    expect((await view("Edit", { ID: idOf(5) })).row).toEqual(pagingRows[4]);
   });
 
   it("deleted are gone, and deleting again says so", async () => {
@@ -248,12 +279,12 @@ describe("records", () => {
 describe("tables without a fixture", () => {
   it("start empty, keyed by ID, with ids past 2^53", async () => {
     const empty = await callApi(server, "morivanta/Visit/ManageHome", {});
-    expect(empty.envelope.data).toMatchObject({ TotalRecord: 0, List: [] });
+    expect(foundPage("Visit", empty.envelope.data)).toMatchObject({ TotalRecord: 0, List: [] });
     const added = await callApi(server, "morivanta/Visit/ManageAddone", { Doctor: "李" });
     const { ID } = added.envelope.data as { ID: string };
     expect(BigInt(ID)).toBeGreaterThan(BigInt(Number.MAX_SAFE_INTEGER));
     const row = await callApi(server, "morivanta/Visit/ManageViewone", { ID });
-    expect(row.envelope.data).toEqual({ ID, Doctor: "李" });
+    expect(viewedRow("Visit", row.envelope.data)).toEqual({ ID, Doctor: "李" });
     // The same table name under another centre is another table.
     const elsewhere = await callApi(server, "usercenter/Visit/ManageViewone", { ID });
     expect(elsewhere.envelope.code).toBe(1);
@@ -292,6 +323,7 @@ describe("tables that require a sign-in", () => {
         cookie: `theme=dark; ss=${ss}`,
       },
     );
-    expect(reply.envelope).toMatchObject({ code: 0, data: { SecretID: "1", Note: "x" } });
+    expect(reply.envelope.code).toBe(0);
+    expect(viewedRow("Secret", reply.envelope.data)).toEqual({ SecretID: "1", Note: "x" });
   });
 });

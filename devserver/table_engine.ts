@@ -2,6 +2,10 @@
  * In-memory tables and the standard actions the service answers for any table: list pages,
  * view one, add, modify one column and delete. Tables start from JSON fixtures
  * ("<centre>.<table>.json") and live as long as the server that owns them.
+ *
+ * Replies take the shape the client's module records read: a list page under
+ * "<Table>FindResult", a viewed record as the only entry of "<Table>ViewResult", and
+ * "Success" "true" on every answer that succeeded.
  */
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
@@ -70,6 +74,16 @@ export class Table {
 
   hasColumn(column: string): boolean {
     return this.knownColumns.has(column);
+  }
+
+  /**
+   * The column a client names: its exact name, else the one that differs only in case. The
+   * client's one-column edit names the column by its field key ("parentId" for "ParentID").
+   */
+  columnNamed(name: string): string | undefined {
+    if (this.knownColumns.has(name)) return name;
+    const lower = name.toLowerCase();
+    return [...this.knownColumns].find((column) => column.toLowerCase() === lower);
   }
 
   /** Copies of the rows in insertion order, so callers cannot change the table by accident. */
@@ -233,6 +247,9 @@ function positiveInt(text: string | undefined, fallback: number): number {
 
 const missingRecord = (): Envelope => fail(CODE_FAILED, "记录不存在");
 
+/** The text the client reads as success in "Success". */
+const SUCCESS = "true";
+
 function rowId(table: Table, params: Readonly<Record<string, string>>): string | undefined {
   const id = params[table.key] ?? params[ID_ALIAS];
   return id === undefined || id === "" ? undefined : id;
@@ -253,26 +270,28 @@ function listPage(table: Table, params: Readonly<Record<string, string>>): Envel
           );
   const start = (currentPage - 1) * pageSize;
   return ok({
-    CurrentPage: currentPage,
-    PageSize: pageSize,
-    TotalRecord: matching.length,
-    Keywords: keywords,
-    List: matching.slice(start, start + pageSize),
+    Success: SUCCESS,
+    [table.name + "FindResult"]: {
+      CurrentPage: currentPage,
+      PageSize: pageSize,
+      TotalRecord: matching.length,
+      Keywords: keywords,
+      List: matching.slice(start, start + pageSize),
+    },
   });
 }
 
 function modifyColumn(table: Table, params: Readonly<Record<string, string>>): Envelope {
   const id = rowId(table, params);
   if (id === undefined) return fail(CODE_FAILED, `缺少参数: ${table.key}`);
-  const column = params.Column;
-  if (column === undefined || column === "") return fail(CODE_FAILED, "缺少参数: Column");
-  if (column === table.key || column === ID_ALIAS) return fail(CODE_FAILED, "不能修改主键");
-  if (isInternalParam(column) || !table.hasColumn(column)) {
-    return fail(CODE_FAILED, `未知的列: ${column}`);
-  }
+  const named = params.Column;
+  if (named === undefined || named === "") return fail(CODE_FAILED, "缺少参数: Column");
+  const column = isInternalParam(named) ? undefined : table.columnNamed(named);
+  if (column === table.key || named === ID_ALIAS) return fail(CODE_FAILED, "不能修改主键");
+  if (column === undefined) return fail(CODE_FAILED, `未知的列: ${named}`);
   const value = params[column];
   if (value === undefined) return fail(CODE_FAILED, `缺少参数: ${column}`);
-  return table.update(id, column, value) ? ok({ Success: "true" }) : missingRecord();
+  return table.update(id, column, value) ? ok({ Success: SUCCESS, ID: id }) : missingRecord();
 }
 
 /**
@@ -294,20 +313,22 @@ export function runStandardAction(
     case "view": {
       const id = rowId(table, params);
       const row = id === undefined ? undefined : table.find(id);
-      return row ? ok(row) : missingRecord();
+      return row
+        ? ok({ Success: SUCCESS, [table.name + "ViewResult"]: { List: [row] } })
+        : missingRecord();
     }
     case "add": {
       const values: Record<string, string> = {};
       for (const [name, value] of Object.entries(params)) {
         if (name !== ID_ALIAS && !isInternalParam(name)) values[name] = value;
       }
-      return ok({ Success: "true", ID: table.insert(values) });
+      return ok({ Success: SUCCESS, ID: table.insert(values) });
     }
     case "modify":
       return modifyColumn(table, params);
     case "delete": {
       const id = rowId(table, params);
-      return id !== undefined && table.remove(id) ? ok({ Success: "true" }) : missingRecord();
+      return id !== undefined && table.remove(id) ? ok({ Success: SUCCESS }) : missingRecord();
     }
   }
 }

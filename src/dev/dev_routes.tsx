@@ -1,5 +1,9 @@
-/** Developer pages: the kit's gallery and the router's demo. Never part of a production build. */
+/**
+ * Developer pages: the kit's gallery, the router's demo and the stock-category module on the
+ * generic screens. Never part of a production build.
+ */
 import type { RouteDef } from "../common/app/router/route_table.ts";
+import { ErpSkuCatgDevRoutes } from "./erp_sku_catg_module.ts";
 import { GALLERY_PATH, GalleryPage } from "./gallery_page.tsx";
 import { LOCALE_DEMO_PATH, LocaleDemoPage } from "./locale_demo.tsx";
 import { RouterDemoRoutes } from "./router_demo.tsx";
@@ -8,4 +12,5 @@ export const DevRoutes: readonly RouteDef[] = [
   { path: GALLERY_PATH, builder: () => <GalleryPage /> },
   { path: LOCALE_DEMO_PATH, builder: () => <LocaleDemoPage /> },
   ...RouterDemoRoutes,
+  ErpSkuCatgDevRoutes,
 ];

@@ -1,0 +1,151 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+
+// The stock categories on the generic list, add and edit screens, against the stand-in's
+// 25 seeded categories. The tests change the worker's tables, so they run in this order.
+const LIST = "/#/dev/erpcenter/sku_catg_manage_home/:";
+const ACTION = "/api/erpcenter/ErpSkuCatg/";
+const FIRST_ROW = "药品";
+const LAST_OF_PAGE_1 = "婴儿奶粉";
+const FIRST_OF_PAGE_2 = "孕妇营养";
+const LAST_ROW = "检测试剂";
+
+/** The parameters of every request the page sends to one action of the module, in order. */
+function sentTo(page: Page, action: string): URLSearchParams[] {
+  const sent: URLSearchParams[] = [];
+  page.on("request", (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === ACTION + action) sent.push(url.searchParams);
+  });
+  return sent;
+}
+
+/** The module's own parameters of a request: the signed common ones ("__…") left out. */
+function ownParams(params: URLSearchParams): Record<string, string> {
+  return Object.fromEntries([...params].filter(([name]) => !name.startsWith("__")));
+}
+
+async function openList(page: Page): Promise<void> {
+  await page.goto(LIST);
+  await expect(page.getByRole("heading", { name: "分类管理" })).toBeVisible();
+  await expect(page.getByText(FIRST_ROW, { exact: true })).toBeVisible();
+}
+
+/** Scrolls the list down with the wheel until `text` shows. */
+async function scrollUntil(page: Page, text: string): Promise<void> {
+  const target = page.getByText(text, { exact: true });
+  await page.locator("[data-index]").first().hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass();
+}
+
+test.describe.serial("the generic module screens", () => {
+  // The list's own texts come from the common catalogue of the browser's locale.
+  test.use({ locale: "zh-CN" });
+
+  test("a list shows its first 20 rows, loads the rest at the end, then says no more", async ({
+    page,
+  }) => {
+    const pages = sentTo(page, "ManageHome");
+    let releasePage2 = () => {};
+    const page2Held = new Promise<void>((resolve) => (releasePage2 = resolve));
+    await page.route(
+      (url) =>
+        url.pathname === ACTION + "ManageHome" && url.searchParams.get("CurrentPage") === "2",
+      async (route) => {
+        await page2Held;
+        await route.continue();
+      },
+    );
+
+    await openList(page);
+    await scrollUntil(page, LAST_OF_PAGE_1);
+    // Page 2 is held: the 20 rows of page 1 are all there is, and more is on its way.
+    await expect(page.getByText("正在加载...")).toBeVisible();
+    await expect(page.getByText(FIRST_OF_PAGE_2, { exact: true })).toHaveCount(0);
+
+    releasePage2();
+    await scrollUntil(page, LAST_ROW);
+    await expect(page.getByText("没有更多数据了")).toBeVisible();
+    expect(pages.map((p) => [p.get("CurrentPage"), p.get("PageSize")])).toEqual([
+      ["1", "20"],
+      ["2", "20"],
+      ["3", "20"],
+    ]);
+  });
+
+  test("the refresh button starts the list over from page 1", async ({ page }) => {
+    const pages = sentTo(page, "ManageHome");
+    await openList(page);
+    await scrollUntil(page, LAST_ROW);
+    await expect(page.getByText("没有更多数据了")).toBeVisible();
+
+    await page.getByRole("button", { name: "刷新" }).click();
+    await expect(page.getByText(FIRST_ROW, { exact: true })).toBeVisible();
+    await expect(page.getByText("没有更多数据了")).toBeHidden();
+    // Page 1 once, then the list pages on to its end again.
+    await scrollUntil(page, LAST_ROW);
+    await expect(page.getByText("没有更多数据了")).toBeVisible();
+    expect(pages.map((p) => p.get("CurrentPage"))).toEqual(["1", "2", "3", "1", "2", "3"]);
+  });
+
+  test("a category saved in the add sheet closes it and shows in the list", async ({ page }) => {
+    const adds = sentTo(page, "ManageAddone");
+    const pages = sentTo(page, "ManageHome");
+    await openList(page);
+
+    // A name of its own on every repetition, as the worker's table keeps earlier additions.
+    const name = `试剂盒配件${test.info().repeatEachIndex}`;
+    await page.getByRole("button", { name: "新增SKU分类" }).click();
+    await page.getByLabel("名称", { exact: true }).fill(name);
+    await page.getByLabel("简介", { exact: true }).fill("新增的分类");
+    await page.getByRole("button", { name: "保存", exact: true }).click();
+
+    await expect(page.getByLabel("名称", { exact: true })).toBeHidden();
+    expect(adds.map(ownParams)).toEqual([{ Name: name, Desc: "新增的分类" }]);
+    // The list starts over after the add, and the new category comes after the seeded ones.
+    await expect.poll(() => pages.map((p) => p.get("CurrentPage"))).toEqual(["1", "1"]);
+    await scrollUntil(page, name);
+    await expect(page.getByText("简介:新增的分类", { exact: false })).toBeVisible();
+  });
+
+  test("one column edited after the confirmation changes the row in the list", async ({ page }) => {
+    const edits = sentTo(page, "ManageModify");
+    await openList(page);
+
+    const row = page
+      .locator("[data-index]")
+      .filter({ has: page.getByText("处方药", { exact: true }) });
+    await row.getByRole("button", { name: "编辑" }).click();
+    // The sheet shows the loaded record.
+    await expect(page.getByLabel("名称", { exact: true })).toHaveValue("处方药");
+    const desc = page.getByLabel("简介", { exact: true });
+    await expect(desc).not.toHaveValue("");
+    const changed = `只凭处方销售${test.info().repeatEachIndex}`;
+    await desc.fill(changed);
+    await page
+      .locator("form")
+      .filter({ has: desc })
+      .getByRole("button", { name: "保存", exact: true })
+      .click();
+
+    await expect(page.getByRole("heading", { name: "修改简介?" })).toBeVisible();
+    await page.getByRole("button", { name: "确认" }).click();
+    await expect(page.getByText("保存成功")).toBeVisible();
+    expect(edits.map(ownParams)).toEqual([
+      // The team is the loaded record's own.
+      {
+        Column: "desc",
+        ID: "336181714537746434",
+        TeamID: "336181714537740001",
+        Desc: changed,
+      },
+    ]);
+
+    await page.getByRole("button", { name: "返回" }).click();
+    await expect(page.getByText("保存成功")).toBeHidden();
+    await expect(page.getByText(`简介:${changed} `, { exact: false })).toBeVisible();
+  });
+});

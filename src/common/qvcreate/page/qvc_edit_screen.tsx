@@ -1,0 +1,156 @@
+import { Fragment, useState } from "react";
+import { AppLogger } from "../../app/app_logger.ts";
+import { KeyUtil, type FormGlobalKey } from "../../tools/key_util.ts";
+import { CommonEditorFormWidget } from "../../widget/form/common_editor_form_widget.tsx";
+import {
+  CommonFormWidget,
+  OkCancelCommonFormWidgetResult,
+} from "../../widget/form/common_form_widget.tsx";
+import { FormState } from "../../widget/form/form_state.ts";
+import { Overlay } from "../../widget/overlay/overlay.ts";
+import { screen } from "../../widget/widget_template/screen.tsx";
+import { title } from "../../widget/widget_template/title.tsx";
+import type { QvcModule } from "../table/module_kit.ts";
+import {
+  lowerFirst,
+  screenText,
+  type QvcEditScreenDecl,
+  type QvcFormField,
+  type QvcModuleBloc,
+} from "./screen_decl.ts";
+import {
+  controllerOf,
+  fieldValues,
+  fillFields,
+  ID_KEY,
+  initParams,
+  makeFieldControllers,
+  teamOf,
+  type FieldControllers,
+} from "./screen_fields.ts";
+import { qvcScreenText } from "./screen_texts.ts";
+import { SubmitGuard } from "./submit_guard.ts";
+import { useQvcScreen } from "./use_qvc_screen.ts";
+
+const DEFAULT_KIND = "String";
+
+/** What an edit screen runs on and how it ends. */
+export interface QvcEditScreenProps {
+  readonly module: QvcModule;
+  readonly decl: QvcEditScreenDecl;
+  readonly bloc: QvcModuleBloc;
+  /** Run after a column was saved, so the opener shows the record as it now is. */
+  readonly onCompleted?: () => void;
+  /** Closes the page or sheet the screen is shown in. */
+  readonly onClose: () => void;
+}
+
+function idOf(controllers: FieldControllers): string {
+  return controllers[ID_KEY]?.text ?? "";
+}
+
+/**
+ * The generic one-column edit screen:
+ * - starts by pre-filling "id" and "teamId" from the controller's params, then Un and Load;
+ * - on Un it sends the init event with the record's "ID" and "TeamID" (or the current team),
+ *   and on the init success fills every field from the first record of the view page;
+ * - each field is a form of its own whose save validates it, asks "修改" + label + "?" when
+ *   the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
+ *   that one value; a second tap while that field's save is in flight sends nothing;
+ * - an error shows a toast and keeps the typed value; success shows the success view.
+ */
+export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcEditScreenProps) {
+  const [controllers] = useState(() => makeFieldControllers(module));
+  const [formKeys] = useState(
+    () =>
+      new Map<string, FormGlobalKey>(decl.fields.map((f) => [f.key, KeyUtil.genFormGlobalKey()])),
+  );
+  const [inFlight] = useState(() => new SubmitGuard());
+  const kinds = module.kindsOf(decl.sub);
+
+  const submitInit = () => {
+    const request = module.makeRequest({
+      [ID_KEY]: idOf(controllers),
+      teamId: teamOf(controllers),
+    });
+    void bloc.add(new module.events.InitEvent(decl.sub, request));
+  };
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof module.states.ErrorState) {
+        inFlight.end();
+        Overlay.toastError(state.message);
+      } else if (state instanceof module.states.UnState) {
+        submitInit();
+      } else if (state instanceof kinds.InitSuccessState) {
+        const record = state.result?.viewResult.first;
+        if (record) fillFields(controllers, record);
+      } else if (state instanceof kinds.SuccessState) {
+        inFlight.end();
+        onCompleted?.();
+      }
+    },
+    () => {
+      initParams(bloc.params, controllers);
+      void bloc.add(new module.events.UnEvent());
+      void bloc.add(new module.events.LoadEvent(decl.sub));
+    },
+  );
+
+  const save = async (field: QvcFormField, formKey: FormGlobalKey) => {
+    const { key } = field;
+    AppLogger.log(`_${lowerFirst(module.stem)}${decl.sub}Edit${key}SubmitForm`);
+    if (!FormState.validate(formKey)) return;
+    // Held from the question on, so a tap while the dialog opens asks nothing more.
+    if (!inFlight.begin(key)) return;
+    if (module.decl.options?.confirmEdit !== false) {
+      const answer = await CommonFormWidget.showOkCancelAlertDialog({
+        question: qvcScreenText(module, "modify") + module.Lang.getName(key) + "?",
+        okText: qvcScreenText(module, "confirm"),
+        cancelText: qvcScreenText(module, "cancel"),
+      });
+      if (answer !== OkCancelCommonFormWidgetResult.ok) {
+        inFlight.end(key);
+        return;
+      }
+    }
+    AppLogger.log(`Edit${key}validate`);
+    const request = module.makeRequest(
+      {
+        [key]: fieldValues(module, controllers)[key],
+        [ID_KEY]: idOf(controllers),
+        teamId: teamOf(controllers),
+      },
+      { column: key },
+    );
+    void bloc.add(new module.events.SubmitEvent(decl.sub, request));
+  };
+
+  if (shown === undefined || shown instanceof module.states.UnState) {
+    return screen.progressCenter();
+  }
+  if (shown instanceof kinds.SuccessState) {
+    return screen.successCenter(qvcScreenText(module, "saved"), onClose);
+  }
+  const forms = decl.fields.map((f) => {
+    const formKey = formKeys.get(f.key);
+    return (
+      <Fragment key={f.key}>
+        {CommonEditorFormWidget.makeForm({
+          controller: controllerOf(controllers, f.key),
+          kind: f.kind ?? DEFAULT_KIND,
+          formkey: formKey,
+          labelText: module.Lang.getName(f.key),
+          hintText: module.Lang.getName("hit" + f.key),
+          onPressed: formKey ? () => void save(f, formKey) : undefined,
+        })}
+      </Fragment>
+    );
+  });
+  return screen.screenTemplate(<div>{forms}</div>, {
+    top: title.titleTemplateSmall(screenText(module, decl.title)),
+    bottom: <div />,
+  });
+}

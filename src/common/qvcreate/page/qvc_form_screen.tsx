@@ -1,0 +1,109 @@
+import { Fragment, useState } from "react";
+import { AppLogger } from "../../app/app_logger.ts";
+import { KeyUtil } from "../../tools/key_util.ts";
+import { CommonEditorFormWidget } from "../../widget/form/common_editor_form_widget.tsx";
+import { FormState } from "../../widget/form/form_state.ts";
+import { Overlay } from "../../widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
+import { form } from "../../widget/widget_template/form.tsx";
+import { screen } from "../../widget/widget_template/screen.tsx";
+import { title } from "../../widget/widget_template/title.tsx";
+import type { QvcModule } from "../table/module_kit.ts";
+import {
+  lowerFirst,
+  screenText,
+  type QvcFormScreenDecl,
+  type QvcModuleBloc,
+} from "./screen_decl.ts";
+import { controllerOf, fieldValues, initParams, makeFieldControllers } from "./screen_fields.ts";
+import { qvcScreenText } from "./screen_texts.ts";
+import { SubmitGuard } from "./submit_guard.ts";
+import { useQvcScreen } from "./use_qvc_screen.ts";
+
+const FORM_GAP_PX = 10;
+const DEFAULT_KIND = "String";
+
+/** What a form screen runs on and how it ends. */
+export interface QvcFormScreenProps {
+  readonly module: QvcModule;
+  readonly decl: QvcFormScreenDecl;
+  readonly bloc: QvcModuleBloc;
+  /** Run after a successful submit, before the screen closes (the opener reloads). */
+  readonly onCompleted?: () => void;
+  /** Closes the page or sheet the screen is shown in. */
+  readonly onClose: () => void;
+}
+
+/**
+ * The generic form screen (add and similar):
+ * - starts by pre-filling its fields from the controller's params, then Un and Load;
+ * - submit: validates, makes the request from its fields and adds the submit event; a second
+ *   tap while that submit is in flight sends nothing;
+ * - an error shows a toast and keeps the fields; success runs `onCompleted` and closes;
+ * - draws progress on Un, the success view on success, else the titled form.
+ */
+export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcFormScreenProps) {
+  const [controllers] = useState(() => makeFieldControllers(module));
+  const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
+  const [inFlight] = useState(() => new SubmitGuard());
+  const kinds = module.kindsOf(decl.sub);
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof module.states.ErrorState) {
+        inFlight.end();
+        Overlay.toastError(state.message);
+      } else if (state instanceof kinds.SuccessState) {
+        inFlight.end();
+        onCompleted?.();
+        onClose();
+      }
+    },
+    () => {
+      initParams(bloc.params, controllers);
+      void bloc.add(new module.events.UnEvent());
+      void bloc.add(new module.events.LoadEvent(decl.sub));
+    },
+  );
+
+  const submit = () => {
+    AppLogger.log(`_${lowerFirst(module.stem)}${decl.sub}SubmitForm`);
+    if (!FormState.validate(formKey)) return;
+    AppLogger.log("validate");
+    if (!inFlight.begin(decl.sub)) return;
+    const request = module.makeRequest(fieldValues(module, controllers));
+    void bloc.add(new module.events.SubmitEvent(decl.sub, request));
+  };
+
+  if (shown === undefined || shown instanceof module.states.UnState) {
+    return screen.progressCenter();
+  }
+  if (shown instanceof kinds.SuccessState) {
+    return screen.successCenter(qvcScreenText(module, "saved"), onClose);
+  }
+  const fields = decl.fields.map((f) => (
+    <Fragment key={f.key}>
+      {CommonEditorFormWidget.makeField({
+        controller: controllerOf(controllers, f.key),
+        kind: f.kind ?? DEFAULT_KIND,
+        label: module.Lang.getName(f.key),
+        hintText: module.Lang.getName("hit" + f.key),
+      })}
+    </Fragment>
+  ));
+  return screen.screenTemplate(
+    form.formTemplate(
+      formKey,
+      <>
+        {fields}
+        <div style={{ height: FORM_GAP_PX }} />
+        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+          qvcScreenText(module, "save"),
+          submit,
+        )}
+      </>,
+    ),
+    { top: title.titleTemplateSmall(screenText(module, decl.title)) },
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from "react";
+import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoPlatformListTile } from "../../widget/platform/lists/auto_platform_list_tile.tsx";
+import { card } from "../../widget/widget_template/card.tsx";
+import type { QvcListRowProps } from "./screen_decl.ts";
+import { qvcScreenText } from "./screen_texts.ts";
+
+/** A generic row: the record and its screen, and which fields it shows. */
+export interface QvcListRowOwnProps extends QvcListRowProps {
+  /** The first key is the row's title; the others make its line of "label:value " texts. */
+  readonly fields: readonly string[];
+  /** Shown under the tile. */
+  readonly extra?: (props: QvcListRowProps) => ReactNode;
+}
+
+/**
+ * The generic list row: a flat card holding a tile (the first field as title, the other
+ * fields' labels and values as its line, and the edit button when the module has an edit
+ * screen), then the module's extra, if any.
+ */
+export function QvcListRow({ fields, extra, ...row }: QvcListRowOwnProps) {
+  const { module, record, openEdit } = row;
+  const [titleKey = "", ...lineKeys] = fields;
+  const line = lineKeys.map((key) => `${module.Lang.getName(key)}:${record.text(key)} `).join("");
+  return card.cardWidgetTemplate(
+    <>
+      <AutoPlatformListTile
+        label={record.text(titleKey)}
+        content={line}
+        trailing={
+          openEdit
+            ? CommonPlatformButtonsWidget.autoPlatformTextButton(
+                qvcScreenText(module, "revise"),
+                openEdit,
+              )
+            : undefined
+        }
+      />
+      {extra?.(row)}
+    </>,
+  );
+}

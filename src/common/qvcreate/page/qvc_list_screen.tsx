@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState } from "react";
+import { RefreshController } from "../../widget/list/refresh_controller.ts";
+import { listRows } from "../../widget/list/list_rows.ts";
+import { ListScrollController } from "../../widget/list/list_scroll_controller.ts";
+import { Overlay } from "../../widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
+import { CommonPlatformSheet } from "../../widget/platform/sheet/common_platform_sheet.tsx";
+import { screen } from "../../widget/widget_template/screen.tsx";
+import { title } from "../../widget/widget_template/title.tsx";
+import { LIST_PAGE_SIZE, ListPaging } from "../table/list_paging.ts";
+import type { QvcModule } from "../table/module_kit.ts";
+import type { QvcEntity, QvcResult } from "../table/records.ts";
+import { QvcEditScreen } from "./qvc_edit_screen.tsx";
+import { QvcFormScreen } from "./qvc_form_screen.tsx";
+import { QvcListRow } from "./qvc_list_row.tsx";
+import {
+  screenText,
+  type QvcEditScreenDecl,
+  type QvcFormScreenDecl,
+  type QvcListRowProps,
+  type QvcListScreenDecl,
+  type QvcModuleBloc,
+} from "./screen_decl.ts";
+import {
+  controllerOf,
+  ID_KEY,
+  initParams,
+  makeFieldControllers,
+  TEAM_KEY,
+  teamOf,
+} from "./screen_fields.ts";
+import { qvcScreenText } from "./screen_texts.ts";
+import { SubmitGuard } from "./submit_guard.ts";
+import { useQvcScreen } from "./use_qvc_screen.ts";
+
+/** The guard's key for the page being asked for. */
+const PAGE = "page";
+
+/** What a list screen runs on, and the screens it opens. */
+export interface QvcListScreenProps {
+  readonly module: QvcModule;
+  readonly list: QvcListScreenDecl;
+  /** The add screen the title button opens. */
+  readonly add?: QvcFormScreenDecl;
+  /** The edit screen a row's edit button opens. */
+  readonly edit?: QvcEditScreenDecl;
+  readonly bloc: QvcModuleBloc;
+}
+
+/**
+ * The generic paged list screen (home, select):
+ * - starts by resetting its list and pre-filling its filters from the params, then Un and
+ *   Load; In (this sub-page) and NeedRefresh reset the list and ask for page 1, LoadMore
+ *   asks for the next page, each with "CurrentPage", "PageSize", the filters and "TeamID";
+ * - shows the loading overlay while a page is asked for and applies each reply once: an
+ *   empty find page ends the list, any other is appended;
+ * - asks for one page at a time: a pull-up or load-more while a page loads sends nothing;
+ * - pull down refreshes; pull up ends a short first page or loads the next one;
+ * - the title button opens the add screen in a sheet, a row's edit button the edit screen;
+ *   either one reloads the list when it saved.
+ */
+export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenProps) {
+  const [controllers] = useState(() => makeFieldControllers(module));
+  const [paging] = useState(() => new ListPaging(module.decl.options?.pageSize ?? LIST_PAGE_SIZE));
+  const [refresh] = useState(() => new RefreshController());
+  const [scroll] = useState(() => new ListScrollController());
+  const [records, setRecords] = useState<readonly QvcEntity[]>([]);
+  const [loading] = useState(() => new SubmitGuard());
+  const lastApplied = useRef<QvcResult | undefined>(undefined);
+  const showsLoading = useRef(false);
+  const kinds = module.kindsOf(list.sub);
+  const { states, events } = module;
+
+  // A list closed while its page loads must not leave the modal overlay behind.
+  useEffect(
+    () => () => {
+      if (showsLoading.current) Overlay.hideLoading();
+    },
+    [],
+  );
+
+  const hideLoading = () => {
+    showsLoading.current = false;
+    Overlay.hideLoading();
+  };
+
+  const reset = () => {
+    paging.reset();
+    // A list that starts over may page again, whatever end the old one had reached, and
+    // shows its start: the old offset points into rows that are gone.
+    refresh.resetNoData();
+    scroll.jumpTo(0);
+    setRecords(paging.records);
+  };
+
+  const submit = () => {
+    loading.begin(PAGE);
+    const values: Record<string, string> = {};
+    for (const key of list.filters ?? []) values[key] = controllerOf(controllers, key).text;
+    values[TEAM_KEY] = teamOf(controllers);
+    const request = module.makeRequest(values, {
+      currentPage: String(paging.currentPage),
+      pageSize: String(paging.pageSize),
+    });
+    void bloc.add(new events.SubmitEvent(list.sub, request));
+  };
+
+  const apply = (result: QvcResult) => {
+    // A repeated success may carry the result already applied; a page is appended once.
+    if (result === lastApplied.current) return;
+    loading.end(PAGE);
+    lastApplied.current = result;
+    if (paging.apply(result).noMore) refresh.loadNoData();
+    else refresh.loadComplete();
+    setRecords(paging.records);
+  };
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof states.ErrorState) {
+        // The failed page leaves the list as it was; only the overlay over it goes.
+        loading.end(PAGE);
+        hideLoading();
+        Overlay.toastError(state.message);
+      } else if (
+        (state instanceof states.InState && state.sub === list.sub) ||
+        state instanceof states.NeedRefreshState
+      ) {
+        // Starting over supersedes a page in flight: the kit drops its late reply.
+        reset();
+        submit();
+      } else if (state instanceof states.LoadMoreState) {
+        // A load-more asked for before a refresh arrives after it; the refresh's page 1 is
+        // then in flight and is the only page the list may ask for.
+        if (!loading.isRunning(PAGE)) submit();
+      } else if (state instanceof kinds.SubmitState) {
+        showsLoading.current = true;
+        Overlay.showLoading(qvcScreenText(module, "loading"));
+      } else if (state instanceof kinds.SuccessState) {
+        hideLoading();
+        if (state.result) apply(state.result);
+      }
+    },
+    () => {
+      reset();
+      initParams(bloc.params, controllers);
+      void bloc.add(new events.UnEvent());
+      void bloc.add(new events.LoadEvent(list.sub));
+    },
+  );
+
+  const onRefresh = () => {
+    void bloc.add(new events.NeedRefreshEvent());
+    refresh.refreshCompleted();
+  };
+
+  const onLoadMore = () => {
+    // The load stays shown until the page in flight ends it; the list may then load again.
+    if (loading.isRunning(PAGE)) return;
+    if (paging.pullUp() === "noMore") refresh.loadNoData();
+    else void bloc.add(new events.LoadMoreEvent());
+  };
+
+  const openAdd = (decl: QvcFormScreenDecl) => {
+    const addBloc = module.Bloc.of(decl.sub);
+    addBloc.params = { [TEAM_KEY]: [teamOf(controllers)] };
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+      <QvcFormScreen
+        module={module}
+        decl={decl}
+        bloc={addBloc}
+        onCompleted={onRefresh}
+        onClose={close}
+      />
+    ));
+  };
+
+  const openEdit = (decl: QvcEditScreenDecl, record: QvcEntity) => {
+    const editBloc = module.Bloc.of(decl.sub);
+    editBloc.params = { [TEAM_KEY]: [teamOf(controllers)], [ID_KEY]: [record.text(ID_KEY)] };
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+      <QvcEditScreen
+        module={module}
+        decl={decl}
+        bloc={editBloc}
+        onCompleted={onRefresh}
+        onClose={close}
+      />
+    ));
+  };
+
+  if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
+
+  const team = teamOf(controllers);
+  const renderRow = (index: number) => {
+    const record = records[index];
+    if (!record) return null;
+    const row: QvcListRowProps = {
+      module,
+      record,
+      index,
+      team,
+      openEdit: edit ? () => openEdit(edit, record) : undefined,
+    };
+    return list.row ? (
+      list.row(row)
+    ) : (
+      <QvcListRow {...row} fields={list.rowFields} extra={list.rowExtra} />
+    );
+  };
+  const titleButton =
+    add && list.addButton !== undefined
+      ? CommonPlatformButtonsWidget.autoPlatformTextButton(screenText(module, list.addButton), () =>
+          openAdd(add),
+        )
+      : undefined;
+  return screen.screenTemplate(
+    screen.newRfreshListScreen({
+      rows: listRows(records.length, renderRow),
+      count: records.length,
+      emptyView: screen.emptyCenter(qvcScreenText(module, "noContent")),
+      onLoadMore,
+      onRefresh,
+      refreshController: refresh,
+      scrollController: scroll,
+    }),
+    { top: title.titleTemplate(screenText(module, list.title), { titleButton }) },
+  );
+}

@@ -1,0 +1,54 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { PageRoute } from "../../app/router/route_table.ts";
+import { AutoScaffold } from "../../widget/platform/layout/auto_scaffold.tsx";
+import { CommonPlatformLayoutPrimaryNavigation } from "../../widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import { SafeArea } from "../../widget/widget_template/safe_area.tsx";
+import type { QvcModule } from "../table/module_kit.ts";
+import type { QvcModuleBloc } from "./screen_decl.ts";
+
+// The page takes the window's height, so a list scrolls inside the frame under its app bar.
+const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
+
+/** What a module page frames: its screen. */
+export interface QvcPageProps {
+  readonly children: ReactNode;
+}
+
+/** The frame of a module page: the page frame ("autoScaffold", plain app bar), a safe area. */
+export function QvcPage({ children }: QvcPageProps) {
+  return (
+    <div style={PAGE_STYLE}>
+      <AutoScaffold
+        name="autoScaffold"
+        addAppBar
+        appBar={new CommonPlatformLayoutPrimaryNavigation()}
+        body={<SafeArea noTop>{children}</SafeArea>}
+      />
+    </div>
+  );
+}
+
+/**
+ * The route of a module page, at the module's path of the sub-page (or `path`):
+ * 1. takes the controller "<M><Sub>" and gives it the location's query as `params`;
+ * 2. shows the screen `render` makes for it in the page frame.
+ */
+export function qvcPageRoute(
+  module: QvcModule,
+  sub: string,
+  render: (bloc: QvcModuleBloc) => ReactNode,
+  path: string | undefined = module.routes[sub],
+): PageRoute {
+  if (path === undefined) {
+    throw new Error(`qvcPageRoute: ${module.stem} declares no page "${sub}"; add it to its pages`);
+  }
+  return {
+    path,
+    builder: (location) => {
+      const bloc = module.Bloc.of(module.stem + sub);
+      // Set before the screen mounts: its start reads them to pre-fill its fields.
+      bloc.params = location.query;
+      return <QvcPage>{render(bloc)}</QvcPage>;
+    },
+  };
+}

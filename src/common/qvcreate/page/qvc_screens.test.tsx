@@ -1,0 +1,314 @@
+// @vitest-environment happy-dom
+import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../app/app.ts";
+import { Result } from "../../net/result.ts";
+import { renderInKitHost } from "../../widget/form/kit_test_host.tsx";
+import { stubListLayout, stubPointer } from "../../widget/list/layout_stub.ts";
+import { Overlay } from "../../widget/overlay/overlay.ts";
+import type { ModuleOptions, RequestFn } from "../table/module_kit.ts";
+import { QvcResult } from "../table/records.ts";
+import { defineCategoryModule } from "../table/test_module.ts";
+import { QvcEditScreen } from "./qvc_edit_screen.tsx";
+import { QvcFormScreen } from "./qvc_form_screen.tsx";
+import { QvcListScreen } from "./qvc_list_screen.tsx";
+import type { QvcModuleState } from "./screen_decl.ts";
+
+// Pages of five keep every row of a page inside the stubbed window, so the end of the list
+// is in view and the list pulls up by itself whenever it may load more.
+const PAGE_SIZE = 5;
+const NO_MORE = "没有更多数据了";
+
+interface Call {
+  readonly action: string;
+  readonly params: Record<string, unknown>;
+  answer(reply: Result): void;
+}
+
+/** A server whose every reply waits until the test gives it. */
+function heldServer() {
+  const calls: Call[] = [];
+  const fn: RequestFn = (_centre, _table, action, params) =>
+    new Promise((resolve) => calls.push({ action, params, answer: resolve }));
+  const call = (i: number): Call => {
+    const c = calls[i];
+    if (!c) throw new Error(`heldServer: request ${i} was not sent; ${calls.length} were`);
+    return c;
+  };
+  return { fn, calls, call };
+}
+
+const row = (id: number) => ({ ID: String(id), Name: `n${id}`, TeamID: "77" });
+const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+function pageReply(find: number[], view: number[] = []): Result {
+  return new Result(0, {
+    Success: "true",
+    ErpSkuCatgFindResult: { List: find.map(row) },
+    ErpSkuCatgViewResult: { List: view.map(row) },
+  });
+}
+
+/** Lets replies, the kit's one-turn waits and the follow-up events run. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+async function answer(c: Call, reply: Result): Promise<void> {
+  c.answer(reply);
+  await settle();
+}
+
+function setUp(options: ModuleOptions = {}) {
+  const server = heldServer();
+  const module = defineCategoryModule(server.fn, { pageSize: PAGE_SIZE, ...options });
+  return { server, module };
+}
+type Setup = ReturnType<typeof setUp>;
+
+const LIST = { sub: "ManageHome", title: "分类", rowFields: ["name", "desc"] };
+const ADD = { sub: "ManageAddone", title: "新增", fields: [{ key: "name" }, { key: "desc" }] };
+const EDIT = { sub: "ManageModify", title: "修改", fields: [{ key: "name" }, { key: "desc" }] };
+
+function listScreen({ module }: Setup): ReactNode {
+  return (
+    <QvcListScreen module={module} list={LIST} bloc={module.Bloc.of("ErpSkuCatgManageHome")} />
+  );
+}
+
+function addScreen({ module }: Setup, props: { onClose?: () => void } = {}): ReactNode {
+  return (
+    <QvcFormScreen
+      module={module}
+      decl={ADD}
+      bloc={module.Bloc.of("ManageAddone")}
+      onClose={props.onClose ?? (() => {})}
+    />
+  );
+}
+
+function editScreen({ module }: Setup): ReactNode {
+  const bloc = module.Bloc.of("ManageModify");
+  bloc.params = { id: ["5"], teamId: ["7"] };
+  return <QvcEditScreen module={module} decl={EDIT} bloc={bloc} onClose={() => {}} />;
+}
+
+const shownNames = () => screen.queryAllByText(/^n\d+$/).map((e) => e.textContent);
+const pagesAsked = (s: Setup) =>
+  s.server.calls.filter((c) => c.action === "ManageHome").map((c) => c.params["CurrentPage"]);
+
+let restore: (() => void)[] = [];
+beforeEach(() => {
+  restore = [stubListLayout(), stubPointer(true)];
+});
+afterEach(() => {
+  cleanup();
+  act(() => Overlay.hideLoading());
+  for (const undo of restore) undo();
+  App.resetHolders();
+});
+
+describe("the generic screens", () => {
+  describe("start", () => {
+    // React's strict mode runs every effect twice in development; the start must not, on a
+    // controller that an earlier opening left in a state of its own.
+    describe("under strict mode", () => {
+      beforeEach(() => configure({ reactStrictMode: true }));
+      afterEach(() => configure({ reactStrictMode: false }));
+
+      it.each([
+        { name: "the list", make: listScreen, bloc: "ErpSkuCatgManageHome", action: "ManageHome" },
+        {
+          name: "the edit screen",
+          make: editScreen,
+          bloc: "ManageModify",
+          action: "ManageModifyInit",
+        },
+      ])("$name sends its first request once", async ({ make, bloc, action }) => {
+        const s = setUp();
+        s.module.Bloc.of(bloc).emit(new s.module.states.ErrorState("earlier"));
+        renderInKitHost(() => make(s));
+        await settle();
+        expect(s.server.calls.map((c) => c.action)).toEqual([action]);
+      });
+
+      it("the list appends its first page once", async () => {
+        const s = setUp();
+        s.module.Bloc.of("ErpSkuCatgManageHome").emit(new s.module.states.ErrorState("earlier"));
+        renderInKitHost(() => listScreen(s));
+        await settle();
+        // Every start's request is answered, one after the other, as replies come.
+        for (const c of s.server.calls.slice()) await answer(c, pageReply(ids(1, 3)));
+        expect(shownNames()).toEqual(["n1", "n2", "n3"]);
+      });
+    });
+
+    it("does not react to the state an earlier opening left", async () => {
+      const s = setUp();
+      const bloc = s.module.Bloc.of("ManageAddone");
+      const { SuccessState } = s.module.kindsOf("ManageAddone");
+      bloc.emit(new SuccessState("ManageAddone", QvcResult.fromJson({}, "", s.module.codec)));
+      const onClose = vi.fn();
+      renderInKitHost(() => addScreen(s, { onClose }));
+      expect(screen.queryByText("保存成功")).toBeNull();
+      await settle();
+      expect(onClose).not.toHaveBeenCalled();
+      expect(screen.getByLabelText("名称")).toBeTruthy();
+    });
+  });
+
+  describe("a save in flight", () => {
+    // A second tap before the reply must not send a second record or a second edit.
+    it.each([
+      {
+        name: "the add form",
+        make: addScreen,
+        action: "ManageAddone",
+        save: () => fireEvent.click(screen.getByRole("button", { name: "保存" })),
+      },
+      {
+        name: "a field of the edit screen",
+        make: editScreen,
+        action: "ManageModify",
+        save: async () => {
+          fireEvent.click(screen.getAllByRole("button", { name: "保存" })[0] as HTMLElement);
+          const ok = screen.queryByRole("button", { name: "确认" });
+          if (ok) fireEvent.click(ok);
+          await settle();
+        },
+      },
+    ])("sends $name once when tapped twice", async ({ make, action, save }) => {
+      const s = setUp();
+      renderInKitHost(() => make(s));
+      await settle();
+      await save();
+      await settle();
+      await save();
+      await settle();
+      expect(s.server.calls.filter((c) => c.action === action)).toHaveLength(1);
+    });
+
+    it("lets the add form send again after a failure", async () => {
+      const s = setUp();
+      renderInKitHost(() => addScreen(s));
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await answer(s.server.call(0), new Result(3, {}, "名称重复"));
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(s.server.calls).toHaveLength(2);
+    });
+  });
+
+  describe("a one-column edit", () => {
+    it.each([
+      { name: "confirmed", confirmEdit: true, answer: "确认", sent: true },
+      { name: "cancelled", confirmEdit: true, answer: "取消", sent: false },
+      { name: "saved at once without confirmation", confirmEdit: false, answer: "", sent: true },
+    ])("$name", async ({ confirmEdit, answer: button, sent }) => {
+      const s = setUp({ confirmEdit });
+      renderInKitHost(() => editScreen(s));
+      await settle();
+      expect(s.server.call(0).params).toMatchObject({ ID: "5", TeamID: "7" });
+      await answer(
+        s.server.call(0),
+        new Result(0, { Success: "true", ErpSkuCatgViewResult: { List: [row(5)] } }),
+      );
+      const name = screen.getByLabelText("名称") as HTMLTextAreaElement;
+      expect(name.value).toBe("n5");
+      fireEvent.change(name, { target: { value: "新名" } });
+      fireEvent.click(screen.getAllByRole("button", { name: "保存" })[0] as HTMLElement);
+      await settle();
+      if (confirmEdit) {
+        expect(screen.getByRole("heading", { name: "修改名称?" })).toBeTruthy();
+        fireEvent.click(screen.getByRole("button", { name: button }));
+        await settle();
+      } else {
+        expect(screen.queryByRole("heading", { name: "修改名称?" })).toBeNull();
+      }
+      const edits = s.server.calls.filter((c) => c.action === "ManageModify");
+      // The loaded record's own team goes with the edit, not the one the opener passed.
+      expect(edits.map((c) => c.params)).toEqual(
+        sent
+          ? [expect.objectContaining({ Column: "name", ID: "5", TeamID: "77", Name: "新名" })]
+          : [],
+      );
+      if (sent) expect(edits[0]?.params["Desc"]).toBeNull();
+    });
+  });
+
+  describe("the list", () => {
+    // Whatever the first page's length, the counter has moved on and a pull-up asks for
+    // page 2; a list made only of the view record has nothing more to ask for.
+    it.each([
+      { name: "a full first page", find: ids(1, 5), view: [], shown: 5, pages: ["1", "2"] },
+      { name: "a short first page", find: ids(1, 4), view: [], shown: 4, pages: ["1", "2"] },
+      { name: "only a view record", find: [], view: [9], shown: 1, pages: ["1"] },
+    ])("pulls up after $name", async ({ find, view, shown, pages }) => {
+      const s = setUp();
+      renderInKitHost(() => listScreen(s));
+      await settle();
+      await answer(s.server.call(0), pageReply(find, view));
+      expect(shownNames()).toHaveLength(shown);
+      expect(pagesAsked(s)).toEqual(pages);
+      if (pages.length === 2) {
+        await answer(s.server.call(1), pageReply([]));
+        expect(shownNames()).toHaveLength(shown);
+      }
+      expect(screen.getByText(NO_MORE)).toBeTruthy();
+    });
+
+    // A refresh starts the list over: neither a late page 2 sent before it nor a load-more
+    // the list asked for while its end was in view may add to the new page 1.
+    it.each([
+      { name: "a page 2 still in flight", page2Before: undefined, page2Late: ids(6, 5) },
+      { name: "the end already reached", page2Before: [], page2Late: undefined },
+    ])("shows page 1 once after a refresh with $name", async ({ page2Before, page2Late }) => {
+      const s = setUp();
+      renderInKitHost(() => listScreen(s));
+      await settle();
+      await answer(s.server.call(0), pageReply(ids(1, 5)));
+      if (page2Before) await answer(s.server.call(1), pageReply(page2Before));
+
+      fireEvent.click(screen.getByLabelText("刷新"));
+      await settle();
+      if (page2Late) await answer(s.server.call(1), pageReply(page2Late));
+      await answer(s.server.call(2), pageReply(ids(1, 5)));
+
+      expect(shownNames()).toEqual(["n1", "n2", "n3", "n4", "n5"]);
+      expect(pagesAsked(s)).toEqual(["1", "2", "1", "2"]);
+    });
+
+    it("appends a repeated success of the same reply once", async () => {
+      const s = setUp();
+      const bloc = s.module.Bloc.of("ErpSkuCatgManageHome");
+      const { SuccessState } = s.module.kindsOf("ManageHome");
+      let success: QvcModuleState | undefined;
+      bloc.subscribe((state) => {
+        if (state instanceof SuccessState) success = state;
+      });
+      renderInKitHost(() => listScreen(s));
+      await settle();
+      await answer(s.server.call(0), pageReply(ids(1, 3)));
+      act(() => {
+        if (success) bloc.emit(success.getNewVersion());
+      });
+      expect(shownNames()).toEqual(["n1", "n2", "n3"]);
+    });
+
+    it("hides the loading overlay and keeps its rows when a page fails", async () => {
+      const s = setUp();
+      renderInKitHost(() => listScreen(s));
+      await settle();
+      await answer(s.server.call(0), pageReply(ids(1, 5)));
+      expect(screen.getByText("加载中")).toBeTruthy();
+      await answer(s.server.call(1), new Result(3, {}, "服务忙"));
+      await waitFor(() => expect(screen.getByText("服务忙")).toBeTruthy());
+      expect(screen.queryByText("加载中")).toBeNull();
+      expect(shownNames()).toHaveLength(5);
+    });
+  });
+});

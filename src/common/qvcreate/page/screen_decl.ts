@@ -1,0 +1,95 @@
+/**
+ * How a module declares its screens: which of the generic list, add form and one-column edit
+ * it has, on which sub-page each runs, which fields each shows, and where a module's own row
+ * takes the place of the generic one. Everything else the screens derive from the module.
+ */
+import type { ReactNode } from "react";
+import { AppLocal } from "../../app/app_local.ts";
+import type { QvcModule } from "../table/module_kit.ts";
+import type { QvcEntity } from "../table/records.ts";
+
+/** A module's controller. */
+export type QvcModuleBloc = InstanceType<QvcModule["Bloc"]>;
+/** Any state of a module's controller. */
+export type QvcModuleState = QvcModuleBloc["state"];
+
+/** A fixed text, or a catalogue key with the Chinese text shown while no catalogue has it. */
+export type ScreenText = string | { readonly key: string; readonly fallback: string };
+
+/**
+ * The text of a screen: a fixed text as it stands; a keyed text from the module's catalogue,
+ * else the common catalogue, else its fallback.
+ */
+export function screenText(module: QvcModule, text: ScreenText): string {
+  if (typeof text === "string") return text;
+  const own = module.decl.catalogue?.()?.[text.key];
+  return own !== undefined && own !== "" ? own : AppLocal.commonText(text.key, text.fallback);
+}
+
+/** A field of a form: its page key and the form builder's kind ("String" when absent). */
+export interface QvcFormField {
+  readonly key: string;
+  readonly kind?: string;
+}
+
+/** Where a screen is shown: at a route of its own, or only in a sheet another screen opens. */
+export type ScreenHosting = "route" | "sheet";
+
+/** What a row renderer gets. */
+export interface QvcListRowProps {
+  readonly module: QvcModule;
+  readonly record: QvcEntity;
+  readonly index: number;
+  /** The list's team: its team field, else the current team. */
+  readonly team: string;
+  /** Opens the edit screen for the record; absent when the module has none. */
+  readonly openEdit?: () => void;
+}
+
+/** The list screen (home, select). */
+export interface QvcListScreenDecl {
+  readonly sub: string;
+  readonly title: ScreenText;
+  /** Page keys sent as the list's filters, from the page's parameters. */
+  readonly filters?: readonly string[];
+  /** The generic row: the first key is its title, the others "label:value " in its line. */
+  readonly rowFields: readonly string[];
+  /** The title button that opens the add screen in a sheet; needs `add`. */
+  readonly addButton?: ScreenText;
+  /** The module's own row, in place of the generic one. */
+  readonly row?: (props: QvcListRowProps) => ReactNode;
+  /** Shown under the generic row's tile, such as the row's own action buttons. */
+  readonly rowExtra?: (props: QvcListRowProps) => ReactNode;
+  /** "route" when absent. */
+  readonly hosting?: ScreenHosting;
+}
+
+/** A form screen (add and similar). */
+export interface QvcFormScreenDecl {
+  readonly sub: string;
+  readonly title: ScreenText;
+  readonly fields: readonly QvcFormField[];
+  /** "sheet" when absent. */
+  readonly hosting?: ScreenHosting;
+}
+
+/** The one-column edit screen: each field is its own form, saved on its own. */
+export interface QvcEditScreenDecl {
+  readonly sub: string;
+  readonly title: ScreenText;
+  readonly fields: readonly QvcFormField[];
+  /** "sheet" when absent. */
+  readonly hosting?: ScreenHosting;
+}
+
+/** The screens of one module. */
+export interface QvcScreensDecl {
+  readonly list?: QvcListScreenDecl;
+  readonly add?: QvcFormScreenDecl;
+  readonly edit?: QvcEditScreenDecl;
+}
+
+/** "ErpSkuCatg" → "erpSkuCatg": the start of the screens' log names. */
+export function lowerFirst(text: string): string {
+  return text.slice(0, 1).toLowerCase() + text.slice(1);
+}

@@ -1,0 +1,72 @@
+/**
+ * The text controllers a screen holds, one per field of its module, and the rules that move
+ * values between them, the page's parameters, records and requests.
+ */
+import { App } from "../../app/app.ts";
+import { TextController } from "../../widget/input/text_controller.ts";
+import type { QvcModule } from "../table/module_kit.ts";
+import type { FieldValue, QvcEntity } from "../table/records.ts";
+
+/** The page key of the team a screen works for. */
+export const TEAM_KEY = "teamId";
+/** The page key of a record's id. */
+export const ID_KEY = "id";
+
+/** One text controller per field of a module, by page key. */
+export type FieldControllers = Readonly<Record<string, TextController>>;
+
+/** A fresh controller for every field of the module. */
+export function makeFieldControllers(module: QvcModule): FieldControllers {
+  return Object.fromEntries(module.fields.map((f) => [f.key, new TextController()]));
+}
+
+/** A field's controller; a key the module lacks is a mistake in the screen's declaration. */
+export function controllerOf(controllers: FieldControllers, key: string): TextController {
+  const controller = controllers[key];
+  if (!controller) {
+    throw new Error(`controllerOf: the module has no field "${key}"; declare it in its fields`);
+  }
+  return controller;
+}
+
+/** Pre-fills each field whose page parameter has a first value that is not "". */
+export function initParams(
+  params: Readonly<Record<string, readonly string[]>>,
+  controllers: FieldControllers,
+): void {
+  for (const [key, controller] of Object.entries(controllers)) {
+    const first = params[key]?.[0];
+    if (first !== undefined && first !== "") controller.text = first;
+  }
+}
+
+/** Fills every field from a record; a yes/no value reads "true" or "false". */
+export function fillFields(controllers: FieldControllers, record: QvcEntity): void {
+  for (const [key, controller] of Object.entries(controllers)) controller.text = record.text(key);
+}
+
+/**
+ * The request values of the fields: texts as they stand, yes/no fields as true or false, or
+ * nothing when their text is neither.
+ */
+export function fieldValues(
+  module: QvcModule,
+  controllers: FieldControllers,
+): Record<string, FieldValue | undefined> {
+  const values: Record<string, FieldValue | undefined> = {};
+  for (const f of module.fields) {
+    const text = controllers[f.key]?.text ?? "";
+    values[f.key] = f.kind === "bool" ? boolOf(text) : text;
+  }
+  return values;
+}
+
+function boolOf(text: string): boolean | undefined {
+  return text === "true" ? true : text === "false" ? false : undefined;
+}
+
+/** The team field's text, or the current team when it is empty. */
+export function teamOf(controllers: FieldControllers): string {
+  const own = controllers[TEAM_KEY]?.text ?? "";
+  return own !== "" ? own : App.getCurrentTeamID();
+}

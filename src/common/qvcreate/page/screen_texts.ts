@@ -1,0 +1,19 @@
+/** The texts the generic screens show by themselves, each with its Chinese fallback. */
+import type { QvcModule } from "../table/module_kit.ts";
+import { screenText } from "./screen_decl.ts";
+
+const TEXTS = {
+  saved: { key: "savesuccess", fallback: "保存成功" },
+  loading: { key: "onLoading", fallback: "加载中" },
+  noContent: { key: "noContent", fallback: "没有内容" },
+  modify: { key: "modify", fallback: "修改" },
+  confirm: { key: "confirm", fallback: "确认" },
+  cancel: { key: "cancel", fallback: "取消" },
+  save: { key: "save", fallback: "保存" },
+  revise: { key: "revise", fallback: "编辑" },
+} as const;
+
+/** A text of the generic screens, read when shown so a loaded catalogue takes effect. */
+export function qvcScreenText(module: QvcModule, name: keyof typeof TEXTS): string {
+  return screenText(module, TEXTS[name]);
+}
