@@ -7,10 +7,12 @@ import { ErpSkuCatgDevRoutes } from "./erp_sku_catg_module.ts";
 import { GALLERY_PATH, GalleryPage } from "./gallery_page.tsx";
 import { LOCALE_DEMO_PATH, LocaleDemoPage } from "./locale_demo.tsx";
 import { RouterDemoRoutes } from "./router_demo.tsx";
+import { UNSAFE_CONTENT_PATH, UnsafeContentPage } from "./unsafe_content_demo.tsx";
 
 export const DevRoutes: readonly RouteDef[] = [
   { path: GALLERY_PATH, builder: () => <GalleryPage /> },
   { path: LOCALE_DEMO_PATH, builder: () => <LocaleDemoPage /> },
+  { path: UNSAFE_CONTENT_PATH, builder: () => <UnsafeContentPage /> },
   ...RouterDemoRoutes,
   ErpSkuCatgDevRoutes,
 ];
