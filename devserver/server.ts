@@ -24,6 +24,7 @@ import {
 import { parseQuery } from "./query.ts";
 import { SessionStore } from "./sessions.ts";
 import { hasValidSignature } from "./signature.ts";
+import { serveDocument } from "./documents.ts";
 import { serveStatic } from "./static_files.ts";
 import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
@@ -234,6 +235,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     log?.(`${req.method ?? "?"} ${rawPath}`);
+    if (await serveDocument(req, res, rawPath)) return;
     await serveStatic(req, res, rawPath, staticDir);
   }
 

@@ -1,20 +1,28 @@
+/**
+ * The entry: installs the browser's platform, sets the start-up settings, builds the
+ * configuration, installs the state-change observer, loads the locale's catalogues and mounts
+ * the root.
+ */
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./common/app/app.ts";
 import { attachConsoleSinks } from "./common/app/app_logger.ts";
 import { AppThemeProvider } from "./common/app/app_theme.ts";
-import { AppRouterView } from "./common/app/router/app_router_view.tsx";
+import { QvcBaseMainRepository } from "./common/app/qvc_base_main_repository.ts";
 import { createBrowserHistory } from "./common/app/router/browser_history.ts";
-import type { RouteDef } from "./common/app/router/route_table.ts";
-import { routerConfig } from "./common/app/router/route_table.ts";
-import { StackRouter } from "./common/app/router/stack_router.ts";
+import type { RedirectCallback, RouteDef } from "./common/app/router/route_table.ts";
 import { MainConfig } from "./common/config/main_config.ts";
 import { loadRuntimeSettings } from "./common/config/settings.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
 import { startLocalization } from "./common/l10n/localization_start.ts";
 import { MrvHttpClient } from "./common/net/mrv_http_client.ts";
-import { OverlayHost } from "./common/widget/overlay/overlay_host.tsx";
-import { AppLocalizationsBase } from "./base/l10n/app_localizations_base.ts";
+import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
+import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
+import { Main } from "./app/main/main.tsx";
+import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
+import { MainState } from "./app/main/main_state.ts";
+import { MyRouterConfig } from "./app/main/my_router_config.ts";
+import { applyStartupSettings, QvcBaseMain } from "./app/main/startup.ts";
 import { createBrowserConnectivity } from "./platform/connectivity.ts";
 import { createBrowserDeviceInfo } from "./platform/device_info.ts";
 import { createBrowserImagePicker } from "./platform/image_picker.ts";
@@ -25,35 +33,25 @@ import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
 import { createBrowserUrlLauncher } from "./platform/url_launcher.ts";
 import { createBrowserWechat } from "./platform/wechat.ts";
 
-/** The pages of this stage of the client: a home page and the not-found page. */
-function baseRoutes(): RouteDef[] {
-  return [
-    {
-      path: "/",
-      builder: () => (
-        <main>
-          <h1>Morivanta</h1>
-        </main>
-      ),
-    },
-    {
-      path: "/nopage/:",
-      builder: () => (
-        <main>
-          <h1>404</h1>
-        </main>
-      ),
-    },
-  ];
-}
+/** Where the developer pages live; outside production builds they need no agreement. */
+const DEV_PREFIX = "/dev/";
 
 /** Developer pages are loaded only outside production builds, in a chunk of their own. */
 async function devRoutes(): Promise<readonly RouteDef[]> {
+  // Written out in place, so the build drops the import itself from production bundles.
   if (import.meta.env.MODE === "production") return [];
   return (await import("./dev/dev_routes.tsx")).DevRoutes;
 }
 
-async function start(): Promise<void> {
+/** The redirect rule, letting the developer pages through outside production builds. */
+function redirectRule(): RedirectCallback {
+  if (import.meta.env.MODE === "production") return MyRouterConfig.defaultRedirect;
+  return (location) =>
+    location.path.startsWith(DEV_PREFIX) ? undefined : MyRouterConfig.defaultRedirect(location);
+}
+
+/** The entry sequence; ends with the root mounted. */
+async function main(): Promise<void> {
   if (import.meta.env.DEV) attachConsoleSinks();
   installPlatform({
     secureStorage: createBrowserSecureStorage(),
@@ -65,32 +63,33 @@ async function start(): Promise<void> {
     wechat: createBrowserWechat(),
     urlLauncher: createBrowserUrlLauncher(),
   });
+  applyStartupSettings();
+  await QvcBaseMain.setupWindow();
   MainConfig.init(await loadRuntimeSettings(fetch));
+  QvcTableBloc.observer = new MainBlocObserver();
   MrvHttpClient.instance.listenNetworkChanges();
   await App.init();
   // The texts of the locale in force are loaded before the first screen, so none flashes.
-  await startLocalization([AppLocalizationsBase.delegate]);
-  App.router.value = routerConfig({ routes: [...baseRoutes(), ...(await devRoutes())] });
-  const router = new StackRouter({
-    config: App.router,
-    refresh: App.status,
+  await startLocalization(PACKAGE_DELEGATES);
+  const state = new MainState({
+    repository: new QvcBaseMainRepository(),
+    routes: [...MyRouterConfig.morivantaRouter(), ...(await devRoutes())],
+    redirect: redirectRule(),
+    delegates: PACKAGE_DELEGATES,
     history: createBrowserHistory(),
-    navigatorKey: App.rootNavigatorKey,
     debugLog: import.meta.env.DEV,
   });
   const root = document.getElementById("root");
-  if (!root) throw new Error("start: the page has no #root element to mount the client in");
+  if (!root) throw new Error("main: the page has no #root element to mount the client in");
   createRoot(root).render(
     <StrictMode>
       <LocalizationScope>
         <AppThemeProvider>
-          <AppRouterView router={router}>
-            <OverlayHost />
-          </AppRouterView>
+          <Main state={state} />
         </AppThemeProvider>
       </LocalizationScope>
     </StrictMode>,
   );
 }
 
-void start();
+void main();

@@ -16,7 +16,7 @@ import { AppLocal } from "../app/app_local.ts";
 import { DevLog } from "../app/app_logger.ts";
 import { Platform } from "../../platform/platform.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
-import { PersistentCookieJar } from "./cookie_jar.ts";
+import type { PersistentCookieJar } from "./cookie_jar.ts";
 import { CookieStorage } from "./cookie_storage.ts";
 import { isJsonObject, parseReplyJson } from "./reply_json.ts";
 import { Result } from "./result.ts";
@@ -141,7 +141,8 @@ export class MrvHttpClient {
   connected = true;
 
   private readonly transport: Transport;
-  private readonly cookieJar: PersistentCookieJar | undefined;
+  // Loaded only in jar mode: the jar's cookie library is large, and a browser never needs it.
+  private readonly cookieJar: Promise<PersistentCookieJar> | undefined;
   private unsubscribe: (() => void) | undefined;
   private lastReport: string | undefined;
 
@@ -156,7 +157,9 @@ export class MrvHttpClient {
     this.cookieStorage = new CookieStorage();
     this.cookieJar =
       this.cookieMode === "jar"
-        ? new PersistentCookieJar(this.cookieStorage, true, false)
+        ? import("./cookie_jar.ts").then(
+            (m) => new m.PersistentCookieJar(this.cookieStorage, true, false),
+          )
         : undefined;
     this.listenNetworkChanges();
   }
@@ -288,7 +291,7 @@ export class MrvHttpClient {
     const server = apiServer();
     if (server === undefined) return "";
     if (this.cookieJar) {
-      const cookie = (await this.cookieJar.cookiesFor(server)).find(
+      const cookie = (await (await this.cookieJar).cookiesFor(server)).find(
         (c) => c.key === SESSION_COOKIE,
       );
       return cookie?.value ?? "";
@@ -307,7 +310,7 @@ export class MrvHttpClient {
   async delCookie(): Promise<void> {
     const server = apiServer();
     if (this.cookieJar) {
-      if (server !== undefined) await this.cookieJar.deleteFor(server);
+      if (server !== undefined) await (await this.cookieJar).deleteFor(server);
       return;
     }
     await this.cookieStorage.init(true, false);
@@ -360,7 +363,7 @@ export class MrvHttpClient {
     }
     const headers: Record<string, string> = {};
     if (this.cookieJar) {
-      const cookie = await this.cookieJar.cookieHeader(address);
+      const cookie = await (await this.cookieJar).cookieHeader(address);
       if (cookie !== "") headers["Cookie"] = cookie;
     }
     const response = await this.transport.send({
@@ -371,7 +374,7 @@ export class MrvHttpClient {
       headers,
       timeouts: this.timeouts,
     });
-    if (this.cookieJar) await this.cookieJar.saveFromResponse(address, response.setCookies);
+    if (this.cookieJar) await (await this.cookieJar).saveFromResponse(address, response.setCookies);
     return response;
   }
 }

@@ -1,0 +1,44 @@
+import { lazy, Suspense, type ReactNode } from "react";
+import type { ShellRoute } from "../../common/app/router/route_table.ts";
+import {
+  CmsRouterConfig,
+  EcomRouterConfig,
+  FileRouterConfig,
+  MrvRouterConfig,
+  PoiRouterConfig,
+  TradeRouterConfig,
+  UserRouterConfig,
+} from "./centre_router_configs.ts";
+
+/** The administration shell's path. */
+export const ADMIN_ROUTE = "/admin";
+/** Loaded with the first administration page: most visitors never open one. */
+const AdminFrame = lazy(() => import("./admin_frame.tsx").then((m) => ({ default: m.AdminFrame })));
+
+function framed(content: ReactNode): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <AdminFrame content={content} />
+    </Suspense>
+  );
+}
+
+/** The administration shell: the frame alone at "/admin", and around every page under it. */
+export class AdminPage {
+  static route(): ShellRoute {
+    return {
+      path: ADMIN_ROUTE,
+      builder: () => framed(null),
+      frame: (child) => framed(child),
+      routes: [
+        ...CmsRouterConfig.MorivantaAdminRouter(),
+        ...EcomRouterConfig.MorivantaAdminRouter(),
+        ...FileRouterConfig.MorivantaAdminRouter(),
+        ...PoiRouterConfig.MorivantaAdminRouter(),
+        ...TradeRouterConfig.MorivantaAdminRouter(),
+        ...UserRouterConfig.MorivantaAdminRouter(),
+        ...MrvRouterConfig.MorivantaAdminRouter(),
+      ],
+    };
+  }
+}

@@ -1,0 +1,54 @@
+import { DevLog } from "../../common/app/app_logger.ts";
+import type { BlocObserver } from "../../common/qvcreate/table/qvc_bloc.ts";
+import type { QvcTableState } from "../../common/qvcreate/table/qvc_state.ts";
+
+/** Object identities for the log: each object gets a number of its own the first time it is seen. */
+const identities = new WeakMap<object, number>();
+let lastIdentity = 0;
+
+function identityOf(value: object): number {
+  let id = identities.get(value);
+  if (id === undefined) {
+    lastIdentity += 1;
+    id = lastIdentity;
+    identities.set(value, id);
+  }
+  return id;
+}
+
+/** An event's or state's text form: its kind and its own fields. */
+function textOf(value: object): string {
+  const kind = (value.constructor as { name?: string }).name ?? "Object";
+  let fields: string;
+  try {
+    fields = JSON.stringify(value) ?? "";
+  } catch {
+    fields = "";
+  }
+  return fields === "" || fields === "{}" ? kind : `${kind}${fields}`;
+}
+
+/**
+ * The developer-log observer of every controller: one entry per transition with the
+ * identities and texts of the transition, the event, the current and the next state.
+ */
+export class MainBlocObserver implements BlocObserver {
+  onTransition(_bloc: unknown, event: object, current: QvcTableState, next: QvcTableState): void {
+    DevLog.write(MainBlocObserver.transitionLine(event, current, next, identityOf({})));
+  }
+
+  /** The log entry of one transition. */
+  static transitionLine(
+    event: object,
+    current: QvcTableState,
+    next: QvcTableState,
+    transitionId: number,
+  ): string {
+    return (
+      `onTransition:transition-hashcode ${transitionId}\r\n \t\t` +
+      `event:hashcode ${identityOf(event)}\t\t\t${textOf(event)} \r\n \t\t` +
+      `currentState:hashcode ${identityOf(current)}\t\t\t${textOf(current)} \r\n \t\t` +
+      `nextState:hashcode ${identityOf(next)} \t\t\t${textOf(next)}`
+    );
+  }
+}

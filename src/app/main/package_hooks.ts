@@ -1,0 +1,160 @@
+/**
+ * The centres' hook slots: where a centre's screen shows a page, a component or an action of
+ * another centre, it reads one of its own slots, which only the shell's package initialiser
+ * fills. A slot left empty makes its reader leave the element out.
+ *
+ * The slots stay here until their centre is built; then the centre keeps its holder in its
+ * own package, where its screens can read it, and the initialiser fills it there.
+ */
+import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import type { ReactNode } from "react";
+import type { Localizations } from "../../common/l10n/catalogue.ts";
+import type { ListBuilder, ViewBuilder } from "../../base/main/qvb_flutter_base.tsx";
+import type { AppRouterButtonInfo } from "../../base/models/app_router_button_info.ts";
+
+/** A controller's parameters as the builders pass them on. */
+export type HookParams = Readonly<Record<string, string>>;
+
+/**
+ * The file centre's photo upload component on its controller of the key; a successful upload
+ * is reported with the new file's id and address.
+ */
+export type PhotoUploadBuilder = (
+  key: string,
+  params: HookParams,
+  onDone: (id: string, url: string) => void,
+) => ReactNode;
+
+/** The file centre's single-image view with its thumbnail and tap-to-enlarge flags. */
+export type FileViewBuilder = (
+  key: string,
+  params: HookParams,
+  isThumbnail: boolean,
+  canEnlarge: boolean,
+) => ReactNode;
+
+/** The shop's recommended-products strip for a profile or institution. */
+export type ProductsBuilder = (params: HookParams) => ReactNode;
+
+/** The institutions centre's area chooser; `onChange` runs when an area is chosen. */
+export type AreaButtonBuilder = (onChange: (() => void) | undefined) => ReactNode;
+
+/** The guestbook's order consultation component for one order. */
+export type OrderConsultationBuilder = (params: HookParams) => ReactNode;
+
+/** One tile of the enterprise workspace. */
+export interface AppTeamWidgetConfig {
+  /** Builds the page the tile shows, from the catalogues in scope. */
+  readonly pageBuilder: (context: Localizations | undefined) => ReactNode;
+  readonly icon: IconDefinition;
+  readonly label: string;
+}
+
+/** Builds the workspace tiles, refilling `QvbFlutterUsercenter.appTeamWidgetConfig`. */
+export type TeamWidgetConfigBuilder = (context: Localizations | undefined) => AppTeamWidgetConfig[];
+
+/** The search and article centre's slots. */
+export interface CmsHookSlots {
+  /** The article search box pushes this followed by the query-encoded search text. */
+  searchRoute?: string;
+  certHomeRoute?: string;
+}
+
+/** The profiles centre's slots. */
+export interface EcomcenterHookSlots {
+  itemGroupMakeRelRoute?: string;
+  poiManageHomeRoute?: string;
+  certVerifyPurchaseRoute?: string;
+  certHomeRoute?: string;
+  consigneeHomeRoute?: string;
+  authorManageHomeRoute?: string;
+  itemGroupRelHomeRoute?: string;
+  shopManageHomeRoute?: string;
+  fileViewBuilder?: FileViewBuilder;
+  productsBuilder?: ProductsBuilder;
+  photoUploadBuilder?: PhotoUploadBuilder;
+}
+
+/** The shop's slots. */
+export interface EshopHookSlots {
+  certHomeRoute?: string;
+  shopBuyRoute?: string;
+  areaButtonBuilder?: AreaButtonBuilder;
+  photoUploadBuilder?: PhotoUploadBuilder;
+  fileViewBuilder?: FileViewBuilder;
+}
+
+/** The institutions centre's slots. */
+export interface PoicenterHookSlots {
+  itemGroupMakeRelRoute?: string;
+  contactManageHomeRoute?: string;
+  certVerifyPurchaseRoute?: string;
+  certHomeRoute?: string;
+  authorManageHomeRoute?: string;
+  itemGroupRelHomeRoute?: string;
+  shopManageHomeRoute?: string;
+  poiBaseManageHomeRoute?: string;
+  productsBuilder?: ProductsBuilder;
+  fileViewBuilder?: FileViewBuilder;
+  photoUploadBuilder?: PhotoUploadBuilder;
+}
+
+/** The trade centre's slots. */
+export interface TradeHookSlots {
+  articleViewRoute?: string;
+  /** The trade index shows its "我的vip" cell when yes. */
+  showMyVip?: boolean;
+  iamhereArticleBuilder?: ViewBuilder;
+  mycouponsArticleBuilder?: ViewBuilder;
+  /** Registers the client with WeChat before a WeChat payment starts. */
+  wechatInit?: () => Promise<unknown>;
+  /** Yes when WeChat can be used for a payment. */
+  wechatSupported?: () => Promise<boolean>;
+  orderConsultationBuilder?: OrderConsultationBuilder;
+  addressPickerBuilder?: ViewBuilder;
+}
+
+/** The user centre's slots and entry lists. */
+export interface UsercenterHookSlots {
+  vipAdminRoute?: string;
+  fileViewRoute?: string;
+  coinsAdminRoute?: string;
+  orderAdminRoute?: string;
+  sendVipRoute?: string;
+  sendCoinsRoute?: string;
+  tradeIndexRoute?: string;
+  certVerifyPurchaseRoute?: string;
+  orderPayListRoute?: string;
+  vipInfoBuilder?: ViewBuilder;
+  myPageListBuilder?: ListBuilder;
+  myHomePageListBuilder?: ListBuilder;
+  myHomeBottomListBuilder?: ListBuilder;
+  teamWidgetConfigBuilder?: TeamWidgetConfigBuilder;
+  toBeVipSheetBuilder?: ViewBuilder;
+  /** The personal centre's entries, refilled by `myPageListBuilder`. */
+  userMyPageList: ReadonlyMap<string, AppRouterButtonInfo>;
+  /** The account home's first entries, refilled by `myHomePageListBuilder`. */
+  userMyHomePageList: ReadonlyMap<string, AppRouterButtonInfo>;
+  /** The account home's last entries, refilled by `myHomeBottomListBuilder`. */
+  userMyHomePageBottomList: ReadonlyMap<string, AppRouterButtonInfo>;
+  /** The workspace tiles, refilled by `teamWidgetConfigBuilder`. */
+  appTeamWidgetConfig: readonly AppTeamWidgetConfig[];
+}
+
+/** The file centre's slots. */
+export interface FileHookSlots {
+  itemMapNewRoute?: string;
+}
+
+export const CmsHooks: CmsHookSlots = {};
+export const QvbFlutterEcomcenter: EcomcenterHookSlots = {};
+export const EshopHooks: EshopHookSlots = {};
+export const QvbFlutterPoicenter: PoicenterHookSlots = {};
+export const TradeHooks: TradeHookSlots = {};
+export const QvbFlutterUsercenter: UsercenterHookSlots = {
+  userMyPageList: new Map(),
+  userMyHomePageList: new Map(),
+  userMyHomePageBottomList: new Map(),
+  appTeamWidgetConfig: [],
+};
+export const FileHooks: FileHookSlots = {};

@@ -1,0 +1,210 @@
+/**
+ * The package initialisers: what the shell puts into every centre's hook slots at start, and
+ * again whenever the common catalogue of a new locale is in force. Each run sets the same
+ * values, so running them twice changes nothing.
+ *
+ * Slots whose value is another centre's component (sign-in forms, uploaders, image views,
+ * product strips, article views, the membership card, the workspace tiles) stay empty until
+ * that centre is built; their readers leave the element out meanwhile.
+ */
+import type { ReactNode } from "react";
+import { App } from "../../common/app/app.ts";
+import { WxCommon } from "../../common/app/wx_common.ts";
+import { TopConfig } from "../../common/config/app_config.ts";
+import type { Localizations } from "../../common/l10n/catalogue.ts";
+import { QvbFlutterBase } from "../../base/main/qvb_flutter_base.tsx";
+import { AppRouterButtonInfo } from "../../base/models/app_router_button_info.ts";
+import { appText } from "./app_texts.ts";
+import {
+  CmsHooks,
+  type EcomcenterHookSlots,
+  type PoicenterHookSlots,
+  type UsercenterHookSlots,
+  EshopHooks,
+  FileHooks,
+  QvbFlutterEcomcenter,
+  QvbFlutterPoicenter,
+  QvbFlutterUsercenter,
+  TradeHooks,
+} from "./package_hooks.ts";
+import { applyStartupSettings } from "./startup.ts";
+
+/** The spacer between the app index's groups of cells. */
+const SPACER_HEIGHT = 10;
+
+/** Entries as key, label and route. */
+type EntryTable = readonly (readonly [key: string, title: string, route: string])[];
+
+function entryMap(table: EntryTable): Map<string, AppRouterButtonInfo> {
+  return new Map(table.map(([key, title, route]) => [key, new AppRouterButtonInfo(title, route)]));
+}
+
+/** One cell per entry, in map order. */
+function cellsOf(entries: ReadonlyMap<string, AppRouterButtonInfo>): ReactNode[] {
+  return [...entries].map(([key, info]) => QvbFlutterBase.makeOneButton(info, { key }));
+}
+
+function spacer(key: string): ReactNode {
+  return <div key={key} style={{ height: SPACER_HEIGHT }} />;
+}
+
+/**
+ * The app index's cells: its eight entries (which also fill `QvbFlutterBase.appIndexList`),
+ * a spacer in developer mode, and for an administrator a spacer and the administration cell.
+ */
+export function appIndexListBuilder(context: Localizations | undefined): ReactNode[] {
+  const t = (key: string, fallback: string): string => appText(context, key, fallback);
+  const entries = entryMap([
+    ["settings", "设置", "/usercenter/setting_home/:"],
+    ["help", t("help", "帮助"), "/cmscenter/article_help/:"],
+    ["myConsultation", t("myConsultation", "我的咨询"), "/cmscenter/guestbook_mygbook/:"],
+    ["客服&支持", "客服&支持", "/cmscenter/guestbook_ask/:"],
+    ["softwareAgreement", "软件使用协议", "/cmscenter/article_agreement/:"],
+    ["privacyPolicy", "隐私政策", "/cmscenter/article_privacy/:"],
+    [
+      "paymentAndMembershipAgreement",
+      t("paymentAndMembershipAgreement", "付费和会员协议"),
+      "/cmscenter/article_payment/:",
+    ],
+    ["thirdsdk", t("thirdsdk", "第三方SDK"), "/cmscenter/article_privacy/:"],
+  ]);
+  QvbFlutterBase.appIndexList = entries;
+  const cells = cellsOf(entries);
+  if (TopConfig.isDeveloper()) cells.push(spacer("developerSpacer"));
+  if (App.admin.value?.isAdmin === true) {
+    cells.push(spacer("adminSpacer"));
+    cells.push(
+      QvbFlutterBase.makeOneButton(
+        new AppRouterButtonInfo(t("adminPage", "管理员页面"), "/admin"),
+        {
+          key: "adminPage",
+        },
+      ),
+    );
+  }
+  return cells;
+}
+
+/** The personal centre's cells; the last one signs out. */
+export function myPageListBuilder(context: Localizations | undefined): ReactNode[] {
+  const t = (key: string, fallback: string): string => appText(context, key, fallback);
+  QvbFlutterUsercenter.userMyPageList = entryMap([
+    ["modifyPassword", "修改密码", "/usercenter/change_pass_change_pass/:"],
+    ["accountBinding", "账号绑定", "/usercenter/oauth_home/:"],
+    ["mrvQrcodeMyqrcode", t("myQRCode", "我的二维码"), "/morivanta/qrcode_myqrcode/:"],
+    ["certificationCenter", "认证中心", "/usercenter/cert_home/:"],
+    ["shippingAddress", t("shippingAddress", "收货地址"), "/poicenter/consignee_home/:?type=3"],
+    ["logoutTitle", t("logoutTitle", "退出登录"), "/usercenter/user_logout/:"],
+  ]);
+  return cellsOf(QvbFlutterUsercenter.userMyPageList);
+}
+
+/** The account home's first cells. */
+export function myHomePageListBuilder(context: Localizations | undefined): ReactNode[] {
+  const t = (key: string, fallback: string): string => appText(context, key, fallback);
+  QvbFlutterUsercenter.userMyHomePageList = entryMap([
+    ["usercenter", "个人中心", "/usercenter/info_my/:"],
+    ["fileList", t("fileList", "档案列表"), "/morivanta/ehr_mylist/:"],
+    ["enterpriseManagement", "企业管理", "/manage"],
+    ["myHardware", t("myHardware", "我的硬件"), "/morivanta/hardware_discovery/:"],
+  ]);
+  return cellsOf(QvbFlutterUsercenter.userMyHomePageList);
+}
+
+/** The account home's last cells. */
+export function myHomeBottomListBuilder(context: Localizations | undefined): ReactNode[] {
+  QvbFlutterUsercenter.userMyHomePageBottomList = entryMap([
+    ["about", appText(context, "about", "关于"), "/appIndex/:"],
+  ]);
+  return cellsOf(QvbFlutterUsercenter.userMyHomePageBottomList);
+}
+
+/** The base package: the gate's other sign-in route and the app index's cells. */
+export function initPackgesBase(): void {
+  QvbFlutterBase.splashLoginRoute = "/usercenter/user_login/:?tab=username";
+  QvbFlutterBase.appIndexListBuilder = appIndexListBuilder;
+}
+
+/** The search and article centre. */
+export function initPackgesCms(): void {
+  CmsHooks.searchRoute = "/searchcenter/common_dg/:?type=3&content=";
+  CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
+}
+
+/** The profiles centre. */
+export function initPackgesEcom(): void {
+  Object.assign(QvbFlutterEcomcenter, {
+    itemGroupMakeRelRoute: "/manage/morivanta/item_group_ecom_rel_manage_makerel/:",
+    poiManageHomeRoute: "/manage/poicenter/base_manage_home/:",
+    certVerifyPurchaseRoute: "/tradecenter/inapp_purchase_certverfy/:",
+    certHomeRoute: "/usercenter/cert_home/:",
+    consigneeHomeRoute: "/poicenter/consignee_home/:",
+    authorManageHomeRoute: "/manage/cmscenter/author_manage_home/:",
+    itemGroupRelHomeRoute: "/manage/morivanta/item_group_ecom_rel_manage_home/:",
+    shopManageHomeRoute: "/manage/eshop/ecom_manage_home/:",
+  } satisfies Partial<EcomcenterHookSlots>);
+}
+
+/** The shop. */
+export function initPackgesEshop(): void {
+  EshopHooks.certHomeRoute = "/usercenter/cert_home/:";
+  EshopHooks.shopBuyRoute = "/tradecenter/inapp_purchase_shopbuy/:";
+}
+
+/** The institutions centre. */
+export function initPackgesPoi(): void {
+  Object.assign(QvbFlutterPoicenter, {
+    itemGroupMakeRelRoute: "/manage/morivanta/item_group_ecom_rel_manage_makerel/:",
+    contactManageHomeRoute: "/manage/ecomcenter/contact_manage_home/:",
+    certVerifyPurchaseRoute: "/tradecenter/inapp_purchase_certverfy/:",
+    certHomeRoute: "/usercenter/cert_home/:",
+    authorManageHomeRoute: "/manage/cmscenter/author_manage_home/:",
+    itemGroupRelHomeRoute: "/manage/morivanta/item_group_ecom_rel_manage_home/:",
+    shopManageHomeRoute: "/manage/eshop/ecom_manage_home/:",
+    poiBaseManageHomeRoute: "/manage/ecomcenter/user_poi_base_manage_home/:",
+  } satisfies Partial<PoicenterHookSlots>);
+}
+
+/** The trade centre. */
+export function initPackgesTrade(): void {
+  TradeHooks.articleViewRoute = "/cmscenter/article_viewone/:";
+  TradeHooks.showMyVip = true;
+  TradeHooks.wechatInit = () => WxCommon.initWechat();
+  TradeHooks.wechatSupported = () => WxCommon.issupportWechat();
+}
+
+/** The user centre: its links, the administration routes and the entry lists. */
+export function initPackgesUser(): void {
+  Object.assign(QvbFlutterUsercenter, {
+    vipAdminRoute: "/admin/morivanta/vip_admin_manage/:",
+    fileViewRoute: "/filecenter/file_viewone/:",
+    coinsAdminRoute: "/admin/tradecenter/coins_admin_manager/:",
+    orderAdminRoute: "/admin/tradecenter/order_admin_manager/:",
+    sendVipRoute: "/admin/tradecenter/order_admin_sendvip/:",
+    sendCoinsRoute: "/admin/tradecenter/order_admin_sendcoins/:",
+    tradeIndexRoute: "/tradecenter/order_trade_index/:",
+    certVerifyPurchaseRoute: "/tradecenter/inapp_purchase_certverfy/:",
+    orderPayListRoute: "/tradecenter/pay_orderpaylist/:",
+    myPageListBuilder,
+    myHomePageListBuilder,
+    myHomeBottomListBuilder,
+  } satisfies Partial<UsercenterHookSlots>);
+}
+
+/** The file centre. */
+export function initPackgesFile(): void {
+  FileHooks.itemMapNewRoute = "/admin/morivanta/item_map_admin_new/:";
+}
+
+/** The start-up settings again, then every package's hooks, the file centre's last. */
+export function initPackages(): void {
+  applyStartupSettings();
+  initPackgesBase();
+  initPackgesCms();
+  initPackgesEcom();
+  initPackgesEshop();
+  initPackgesPoi();
+  initPackgesTrade();
+  initPackgesUser();
+  initPackgesFile();
+}

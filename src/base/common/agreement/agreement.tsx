@@ -1,0 +1,44 @@
+import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
+import { documentLinkRoute } from "../../pages/document/document_kind.ts";
+import { StartupSettings } from "../../main/startup_settings.ts";
+import { AgreementLink } from "./agreement_link.tsx";
+
+export interface AgreementProps {
+  /** Yes: the links follow one another on one line; no: each of the first two ends its line. */
+  readonly inline: boolean;
+}
+
+/**
+ * The line of agreement links: the privacy policy, the software usage agreement and, while
+ * trade is switched on, the payment and membership agreement. Each opens its document over
+ * the current page.
+ */
+export function Agreement({ inline }: AgreementProps) {
+  const texts = useAppLocalizationsBase();
+  const colour = useAppColorScheme().secondary;
+  const lineBreak = inline ? null : <br />;
+  return (
+    <span>
+      <AgreementLink
+        text={texts?.privacyAgreement ?? "<隐私政策>"}
+        route={documentLinkRoute("privacy")}
+        colour={colour}
+      />
+      {lineBreak}
+      <AgreementLink
+        text={texts?.softwareAgreementLink ?? "<软件使用协议>"}
+        route={documentLinkRoute("agreement")}
+        colour={colour}
+      />
+      {lineBreak}
+      {StartupSettings.tradeSwitch ? (
+        <AgreementLink
+          text={texts?.paymentAgreement ?? "<付费和会员协议>"}
+          route={documentLinkRoute("payment")}
+          colour={colour}
+        />
+      ) : null}
+    </span>
+  );
+}

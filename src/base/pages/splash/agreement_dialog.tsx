@@ -1,0 +1,87 @@
+import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { PlatformAlertDialog } from "../../../common/widget/platform/dialog/platform_alert_dialog.tsx";
+import { PlatformCheckbox } from "../../../common/widget/platform/fields/platform_checkbox.tsx";
+import { CommonPlatformTextWidget } from "../../../common/widget/platform/typography/common_platform_text_widget.tsx";
+import { Agreement } from "../../common/agreement/agreement.tsx";
+import { toastErrorSoon } from "../../common/toast_error_soon.ts";
+
+export interface AgreementDialogProps {
+  /** The tick box's value. */
+  readonly isChecked: boolean;
+  /** Once the visitor refused, the second button exits instead of cancelling. */
+  readonly isRefused: boolean;
+  /** The visitor asks to change the tick box to this value. */
+  readonly onCheck: (value: boolean) => void;
+  /** The visitor accepts or refuses. */
+  readonly onAnswer: (isAgree: boolean) => void;
+  readonly onExit: () => void;
+}
+
+/**
+ * The agreement question: the title, the body text, the agreement links beside the tick box,
+ * then accept and cancel (exit once refused). Accepting needs the tick; without it the body
+ * text shows as an error toast.
+ */
+export function AgreementDialog({
+  isChecked,
+  isRefused,
+  onCheck,
+  onAnswer,
+  onExit,
+}: AgreementDialogProps) {
+  const texts = useAppLocalizationsBase();
+  const title = texts?.agreement ?? "使用协议和隐私政策";
+  const accept = (): void => {
+    if (isChecked) onAnswer(true);
+    else toastErrorSoon(texts?.privacyAndSoftwareAgreementTips ?? "请阅读并同意后继续");
+  };
+  return (
+    <PlatformAlertDialog
+      title={CommonPlatformTextWidget.PlatformText(title, { size: "titleLarge" })}
+      content={
+        <div style={{ display: "flex", flexDirection: "column" }}>
+          {CommonPlatformTextWidget.PlatformText(
+            texts?.privacyAndSoftwareAgreementTips ??
+              "我们严格保护您的个人信息和隐私。为了使用我们的产品，请先阅读并同意我们的隐私政策。",
+            { size: "bodyMedium" },
+          )}
+          <div style={{ display: "flex", alignItems: "center", marginTop: 8 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <Agreement inline={false} />
+            </div>
+            <PlatformCheckbox
+              value={isChecked}
+              onChanged={() => onCheck(!isChecked)}
+              label={title}
+            />
+          </div>
+        </div>
+      }
+      actions={
+        <>
+          {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+            texts?.agreeButton ?? "同意",
+            accept,
+            {
+              key: "agree",
+            },
+          )}
+          {isRefused
+            ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+                texts?.quitButton ?? "退出",
+                onExit,
+                {
+                  key: "quit",
+                },
+              )
+            : CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+                texts?.cancelButton ?? "取消",
+                () => onAnswer(false),
+                { key: "cancel" },
+              )}
+        </>
+      }
+    />
+  );
+}

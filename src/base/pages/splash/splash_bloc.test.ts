@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { App, AppIsAgree } from "../../../common/app/app.ts";
+import { AppGenID } from "../../../common/app/app_device.ts";
+import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
+import { freshClient } from "../../main/shell_test_support.ts";
+import {
+  AgreeEvent,
+  AgreeState,
+  AgreementEvent,
+  CheckboxEvent,
+  CheckboxState,
+  ErrorSplashState,
+  firstStartApp,
+  GotoRoot,
+  InSplashState,
+  LoadSplashEvent,
+  MessageSplashState,
+  notFirstStartApp,
+  SplashBloc,
+  type SplashEvent,
+  type SplashState,
+} from "./splash_bloc.ts";
+
+/** Runs the events one after another and gives every state the controller emitted. */
+async function statesOf(bloc: SplashBloc, ...events: SplashEvent[]): Promise<SplashState[]> {
+  const states: SplashState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  for (const event of events) await bloc.add(event);
+  return states;
+}
+
+afterEach(() => MrvHttpClient.resetInstance());
+
+describe("SplashBloc", () => {
+  describe("loading", () => {
+    // What the page decides from what is stored at start.
+    it.each<{
+      name: string;
+      stored: Record<string, string>;
+      session: boolean;
+      want: SplashState[];
+    }>([
+      { name: "nothing stored", stored: {}, session: false, want: [new InSplashState(false)] },
+      {
+        name: "a refusal stored",
+        stored: { agree: "false" },
+        session: false,
+        want: [new InSplashState(false)],
+      },
+      {
+        name: "an acceptance of another agreement version",
+        stored: { agree: "true", agreeversion: "2019-01-01" },
+        session: false,
+        want: [new notFirstStartApp(true), new InSplashState(true)],
+      },
+      {
+        name: "an acceptance and a signed-in user",
+        stored: { agree: "true", "user.uid": "42" },
+        session: true,
+        want: [new GotoRoot(true, true)],
+      },
+      {
+        // Going to the main screen would only bring the visitor back to the start page.
+        name: "an acceptance and a user id without a session",
+        stored: { agree: "true", "user.uid": "42" },
+        session: false,
+        want: [new notFirstStartApp(true), new InSplashState(true)],
+      },
+    ])("$name", async ({ stored, session, want }) => {
+      await freshClient({ stored, session });
+      expect(await statesOf(new SplashBloc(), new LoadSplashEvent())).toStrictEqual(want);
+    });
+
+    it("shows the dialog when the store cannot be read, even over an acceptance", async () => {
+      await freshClient({
+        stored: { agree: "true" },
+        store: {
+          read: async () => {
+            throw new Error("the store is locked");
+          },
+        },
+      });
+      expect(await statesOf(new SplashBloc(), new LoadSplashEvent())).toStrictEqual([
+        new firstStartApp(false),
+      ]);
+    });
+  });
+
+  describe("the answer", () => {
+    it.each([
+      { isAgree: true, stored: "true" },
+      { isAgree: false, stored: "false" },
+    ])("stores $stored before it says so", async ({ isAgree, stored }) => {
+      const store = await freshClient();
+      await App.init();
+      expect(await statesOf(new SplashBloc(), new AgreementEvent(isAgree))).toStrictEqual([
+        new AgreeState(isAgree),
+      ]);
+      expect(store.get("agree")).toBe(stored);
+      expect(App.agree.value).toEqual(new AppIsAgree(isAgree));
+    });
+
+    it("ends in the crash text when the answer cannot be stored", async () => {
+      await freshClient({
+        store: {
+          write: async () => {
+            throw new Error("the disk is full");
+          },
+        },
+      });
+      await App.init();
+      expect(await statesOf(new SplashBloc(), new AgreementEvent(true))).toStrictEqual([
+        new ErrorSplashState("请求崩溃了"),
+      ]);
+    });
+
+    it("runs the initialisation that waits for the acceptance, which makes the installation id", async () => {
+      const store = await freshClient();
+      await App.init();
+      expect(await statesOf(new SplashBloc(), new AgreeEvent(true))).toStrictEqual([
+        new AgreeState(true),
+      ]);
+      expect(AppGenID.genId).not.toBe("");
+      await expect.poll(() => store.get("genid")).toBe(AppGenID.genId);
+    });
+
+    it("runs no initialisation for a refusal", async () => {
+      await freshClient();
+      await statesOf(new SplashBloc(), new AgreeEvent(false));
+      expect(AppGenID.genId).toBe("");
+    });
+  });
+
+  describe("the tick box", () => {
+    it("takes a new value, and redraws a repeated one without changing it", async () => {
+      await freshClient();
+      const states = await statesOf(
+        new SplashBloc(),
+        new CheckboxEvent(true),
+        new CheckboxEvent(true),
+        new CheckboxEvent(false),
+      );
+      expect(states).toStrictEqual([
+        new CheckboxState(true),
+        new MessageSplashState("inCheckboxEvent true"),
+        new CheckboxState(true, 1),
+        new CheckboxState(false),
+      ]);
+    });
+  });
+});

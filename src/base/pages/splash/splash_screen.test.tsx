@@ -1,0 +1,141 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App, AppUser } from "../../../common/app/app.ts";
+import { AppRouterView } from "../../../common/app/router/app_router_view.tsx";
+import { AppRouter, routerConfig } from "../../../common/app/router/route_table.ts";
+import { StackRouter } from "../../../common/app/router/stack_router.ts";
+import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
+import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { QvbFlutterBase } from "../../main/qvb_flutter_base.tsx";
+import { freshClient } from "../../main/shell_test_support.ts";
+import { StartupSettings } from "../../main/startup_settings.ts";
+import { AppRouterButtonInfo } from "../../models/app_router_button_info.ts";
+import { SplashBloc } from "./splash_bloc.ts";
+import { SplashScreen } from "./splash_screen.tsx";
+
+/** The start page over a fresh controller, with the main screen as a plain page. */
+function mountSplash() {
+  const router = new StackRouter({
+    config: new AppRouter(
+      routerConfig({
+        routes: [
+          { path: "/splash/:", builder: () => <SplashScreen bloc={new SplashBloc()} /> },
+          { path: "/", builder: () => <p>main screen</p> },
+          { path: "/base/document/:", builder: () => <p>document</p> },
+        ],
+      }),
+    ),
+    initialLocation: "/splash/:",
+  });
+  render(<AppRouterView router={router} />);
+  return router;
+}
+
+const dialog = () => screen.findByRole("dialog", { name: "使用协议和隐私政策" });
+
+beforeEach(() => {
+  StartupSettings.tradeSwitch = true;
+  QvbFlutterBase.splashLoginRoute = "/usercenter/user_login/:?tab=username";
+  QvbFlutterBase.appIndexList = new Map();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  MrvHttpClient.resetInstance();
+});
+
+describe("SplashScreen", () => {
+  it("accepts only with the tick, stores the acceptance and shows the sign-in view", async () => {
+    const toastError = vi.spyOn(Overlay, "toastError").mockImplementation(() => {});
+    const store = await freshClient();
+    mountSplash();
+    const question = await dialog();
+    fireEvent.click(within(question).getByRole("button", { name: "同意" }));
+    await vi.waitFor(() => expect(toastError).toHaveBeenCalledWith("请阅读并同意后继续"));
+    expect(store.has("agree")).toBe(false);
+
+    fireEvent.click(within(question).getByRole("checkbox"));
+    await vi.waitFor(() =>
+      expect((within(question).getByRole("checkbox") as HTMLInputElement).checked).toBe(true),
+    );
+    fireEvent.click(within(question).getByRole("button", { name: "同意" }));
+    expect(await screen.findByRole("button", { name: "其他登录方式" })).toBeTruthy();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(store.get("agree")).toBe("true");
+  });
+
+  it("turns cancel into exit after a refusal; exit shows the declined view, which reopens the question", async () => {
+    const store = await freshClient();
+    mountSplash();
+    fireEvent.click(within(await dialog()).getByRole("button", { name: "取消" }));
+    fireEvent.click(await screen.findByRole("button", { name: "退出" }));
+    const declined = await screen.findByRole("region", { name: "declined" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(store.get("agree")).toBe("false");
+
+    fireEvent.click(within(declined).getByRole("button", { name: "使用协议和隐私政策" }));
+    expect(within(await dialog()).getByRole("button", { name: "退出" })).toBeTruthy();
+  });
+
+  it("sends a signed-in member with an accepted agreement to the main screen", async () => {
+    await freshClient({ stored: { agree: "true", "user.uid": "42" }, session: true });
+    const router = mountSplash();
+    expect(await screen.findByText("main screen")).toBeTruthy();
+    expect(router.topPage?.location.path).toBe("/");
+  });
+
+  // The payment link belongs to trade: off leaves two links.
+  it.each([
+    { tradeSwitch: true, links: ["<隐私政策>", "<软件使用协议>", "<付费和会员协议>"] },
+    { tradeSwitch: false, links: ["<隐私政策>", "<软件使用协议>"] },
+  ])("links the documents with trade switched $tradeSwitch", async ({ tradeSwitch, links }) => {
+    StartupSettings.tradeSwitch = tradeSwitch;
+    await freshClient();
+    mountSplash();
+    const names = within(await dialog())
+      .getAllByRole("link")
+      .map((link) => link.textContent);
+    expect(names).toEqual(links);
+  });
+
+  it("shows the sign-in view's document links only once the app index has filled its entries", async () => {
+    await freshClient({ stored: { agree: "true" } });
+    mountSplash();
+    await screen.findByRole("button", { name: "其他登录方式" });
+    expect(screen.queryAllByRole("link")).toEqual([]);
+    cleanup();
+
+    QvbFlutterBase.appIndexList = new Map([
+      [
+        "softwareAgreement",
+        new AppRouterButtonInfo("软件使用协议", "/cmscenter/article_agreement/:"),
+      ],
+      ["privacyPolicy", new AppRouterButtonInfo("隐私政策", "/cmscenter/article_privacy/:")],
+    ]);
+    const router = mountSplash();
+    await screen.findByRole("button", { name: "其他登录方式" });
+    const privacy = screen.getByRole("link", { name: "隐私政策" });
+    expect(screen.getAllByRole("link").map((link) => link.textContent)).toEqual([
+      " 隐私政策 ",
+      " 软件使用协议 ",
+    ]);
+    await act(async () => {
+      fireEvent.click(privacy);
+    });
+    // The document has an address, so the documents page opens rather than the article.
+    expect(router.topPage?.location.text).toBe("/base/document/:?type=privacy");
+  });
+
+  it("goes to the main screen once a user signs in through the page's form", async () => {
+    await freshClient({ stored: { agree: "true" } });
+    const router = mountSplash();
+    await screen.findByRole("button", { name: "其他登录方式" });
+    await act(async () => {
+      App.user.value = new AppUser(true, false, "42", "session-1");
+    });
+    expect(await screen.findByText("main screen")).toBeTruthy();
+    expect(router.topPage?.location.path).toBe("/");
+  });
+});

@@ -1,0 +1,144 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
+import { App, AppKeyboardStatus, AppStatus } from "../../../common/app/app.ts";
+import { DevLog } from "../../../common/app/app_logger.ts";
+import { useNavigator } from "../../../common/app/router/router_hooks.ts";
+import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
+import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
+import { FullSplash } from "../../common/logo/full_splash.tsx";
+import { useHolderValue } from "../../common/use_holder_value.ts";
+import { ROOT_ROUTE } from "../../main/base_paths.ts";
+import { QvbFlutterBase } from "../../main/qvb_flutter_base.tsx";
+import { AgreementDialog } from "./agreement_dialog.tsx";
+import { DeclinedView } from "./declined_view.tsx";
+import { SignInView } from "./sign_in_view.tsx";
+import {
+  AgreeEvent,
+  AgreeState,
+  AgreementEvent,
+  CheckboxEvent,
+  CheckboxState,
+  ErrorSplashState,
+  firstStartApp,
+  GotoRoot,
+  IsKeyboardEvent,
+  IsLoginEvent,
+  LoadSplashEvent,
+  MessageSplashEvent,
+  UnSplashEvent,
+  UnSplashState,
+  type SplashBloc,
+} from "./splash_bloc.ts";
+import { toastErrorSoon } from "../../common/toast_error_soon.ts";
+
+/** A holder's value as the traces write it. */
+function traced(value: unknown): string {
+  return value === undefined ? "null" : (JSON.stringify(value) ?? String(value));
+}
+
+/**
+ * The start page:
+ * - follows the agreement, user, status and keyboard holders, turning their changes into
+ *   events, and loads once per mount;
+ * - shows the splash image while it decides or while a signed-in user is sent on, the
+ *   agreement question until an acceptance is held, then the sign-in view;
+ * - goes to the main screen as soon as a signed-in user is held.
+ */
+export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const user = useHolderValue(App.user);
+  const agree = useHolderValue(App.agree);
+  const scheme = useAppColorScheme();
+  const [isRefused, setRefused] = useState(false);
+  const [isChecked, setChecked] = useState(false);
+  const [isDeclined, setDeclined] = useState(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const started = useRef(false);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ErrorSplashState) toastErrorSoon(next.text);
+    if (next instanceof CheckboxState) setChecked(next.value);
+    if (next instanceof AgreeState && !next.value) setRefused(true);
+    const current = App.user.value;
+    if (next instanceof GotoRoot || current?.isLogin === true) navigator.go(ROOT_ROUTE);
+    if (current?.isLogin === true) void bloc.add(new MessageSplashEvent(`login${traced(current)}`));
+  });
+
+  useEffect(() => {
+    const onAgree = (): void => {
+      const value = App.agree.value;
+      DevLog.write(`agreeListener:${traced(value)}`);
+      if (!value) return;
+      if (value.isAgree) void bloc.add(new AgreeEvent(true));
+      void bloc.add(new MessageSplashEvent(`agree${String(value.isAgree)}`));
+    };
+    const onUser = (): void => {
+      const value = App.user.value;
+      DevLog.write(`userListener:${traced(value)}`);
+      if (!value) void bloc.add(new MessageSplashEvent("usernull"));
+      else if (value.isJustLogin) void bloc.add(new IsLoginEvent(value.isLogin));
+    };
+    const onStatus = (): void => {
+      const value = App.status.value;
+      DevLog.write(`statusListener:${traced(value)}`);
+      if (value === AppStatus.logout) redraw();
+      else void bloc.add(new MessageSplashEvent(`status${String(value)}`));
+    };
+    const onKeyboard = (): void => {
+      const value = App.keyboard.value;
+      DevLog.write(`keyboardListener:${traced(value)}`);
+      void bloc.add(new IsKeyboardEvent(value === AppKeyboardStatus.focos));
+    };
+    App.agree.addListener(onAgree);
+    App.status.addListener(onStatus);
+    App.user.addListener(onUser);
+    App.keyboard.addListener(onKeyboard);
+    return () => {
+      App.agree.removeListener(onAgree);
+      App.status.removeListener(onStatus);
+      App.user.removeListener(onUser);
+      App.keyboard.removeListener(onKeyboard);
+    };
+  }, [bloc]);
+
+  useEffect(() => {
+    // Once per mount: a second mount in development must not load twice.
+    if (started.current) return;
+    started.current = true;
+    void bloc.add(new UnSplashEvent());
+    void bloc.add(new LoadSplashEvent());
+  }, [bloc]);
+
+  const background = QvbFlutterBase.splashBackgroundColor(scheme);
+  const page = (content: ReactNode) => (
+    <div
+      style={{
+        minHeight: "100vh",
+        backgroundColor: background,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+      }}
+    >
+      {content}
+    </div>
+  );
+  if (state instanceof UnSplashState || state instanceof GotoRoot || user?.isLogin === true) {
+    return FullSplash.fullScreen(background);
+  }
+  if (!(state instanceof firstStartApp) && agree?.isAgree === true) {
+    return page(<SignInView colour={scheme.onPrimary} />);
+  }
+  if (isDeclined) {
+    return page(<DeclinedView colour={scheme.onPrimary} onReopen={() => setDeclined(false)} />);
+  }
+  return page(
+    <AgreementDialog
+      isChecked={isChecked}
+      isRefused={isRefused}
+      onCheck={(value) => void bloc.add(new CheckboxEvent(value))}
+      onAnswer={(isAgree) => void bloc.add(new AgreementEvent(isAgree))}
+      onExit={() => setDeclined(true)}
+    />,
+  );
+}

@@ -1,0 +1,37 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ErrorNopageState, InNopageState, NopageBloc, UnNopageState } from "./nopage_bloc.ts";
+import { NopageScreen } from "./nopage_screen.tsx";
+
+afterEach(cleanup);
+
+describe("NopageScreen", () => {
+  it("passes through the progress indicator to the two texts at every opening", async () => {
+    const bloc = new NopageBloc();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state.constructor.name));
+    for (let opening = 0; opening < 2; opening++) {
+      render(<NopageScreen bloc={bloc} />);
+      expect(await screen.findByText("没有找到页面")).toBeTruthy();
+      expect(screen.getByText("如果是老版本app,请升级后重试")).toBeTruthy();
+      cleanup();
+    }
+    expect(seen).toEqual([
+      UnNopageState.name,
+      InNopageState.name,
+      UnNopageState.name,
+      InNopageState.name,
+    ]);
+  });
+
+  it("offers to load again after a failure", async () => {
+    const bloc = new NopageBloc();
+    render(<NopageScreen bloc={bloc} />);
+    await screen.findByText("没有找到页面");
+    act(() => bloc.emit(new ErrorNopageState("请求崩溃了")));
+    expect(screen.getByText("请求崩溃了")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "出错了,请返回重试" }));
+    expect(await screen.findByText("没有找到页面")).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import { useEffect, useRef } from "react";
+import { useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
+import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { screen } from "../../../common/widget/widget_template/screen.tsx";
+import {
+  ErrorNopageState,
+  InNopageState,
+  LoadNopageEvent,
+  UnNopageEvent,
+  type NopageBloc,
+} from "./nopage_bloc.ts";
+
+const centred = {
+  minHeight: "100vh",
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  textAlign: "center",
+} as const;
+
+/**
+ * Tells the user that the page was not found and that an old app should be updated; the texts
+ * are fixed, not from a catalogue.
+ */
+export function NopageScreen({ bloc }: { readonly bloc: NopageBloc }) {
+  const state = useBlocState(bloc);
+  const started = useRef(false);
+  const load = (): void => {
+    void bloc.add(new UnNopageEvent());
+    void bloc.add(new LoadNopageEvent());
+  };
+
+  useEffect(() => {
+    // Once per mount: a second mount in development must not load twice.
+    if (started.current) return;
+    started.current = true;
+    load();
+  });
+
+  if (state instanceof InNopageState) {
+    return (
+      <div style={centred}>
+        <p>没有找到页面</p>
+        <p>如果是老版本app,请升级后重试</p>
+      </div>
+    );
+  }
+  if (state instanceof ErrorNopageState) {
+    return (
+      <div style={centred}>
+        <p>{state.errorMessage}</p>
+        <div style={{ height: 32 }} />
+        {CommonPlatformButtonsWidget.autoPlatformPrimaryButton("出错了,请返回重试", load)}
+      </div>
+    );
+  }
+  return screen.progressCenter();
+}
