@@ -11,45 +11,24 @@ import {
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import {
+  QvcFlagState,
+  QvcPlainState,
+  QvcTableState,
+  QvcTextState,
+} from "../../../common/qvcreate/table/qvc_state.ts";
 import { CRASH_FALLBACK } from "../../main/base_texts.ts";
 
 export abstract class SplashState extends QvcTableState {}
 
 /** A state that carries one yes/no value. */
-abstract class FlagSplashState extends SplashState {
-  constructor(
-    readonly value: boolean,
-    version = 0,
-  ) {
-    super(version);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.value];
-  }
-}
+abstract class FlagSplashState extends QvcFlagState {}
 
 /** A state that carries one text. */
-abstract class TextSplashState extends SplashState {
-  constructor(
-    readonly text: string,
-    version = 0,
-  ) {
-    super(version);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.text];
-  }
-}
+abstract class TextSplashState extends QvcTextState {}
 
 /** The splash image while the page decides. */
-export class UnSplashState extends SplashState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class UnSplashState extends QvcPlainState {}
 
 /** Loaded; `value` is whether the agreement is accepted (no when nothing is stored). */
 export class InSplashState extends FlagSplashState {}

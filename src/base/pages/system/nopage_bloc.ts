@@ -1,22 +1,14 @@
 /** The not-found page's controller: one for the whole run. */
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { QvcTableBloc, type QvcTableEvent } from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { QvcPlainState, QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { CRASH_FALLBACK } from "../../main/base_texts.ts";
 
 export abstract class NopageState extends QvcTableState {}
 
-export class UnNopageState extends NopageState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class UnNopageState extends QvcPlainState {}
 
-export class InNopageState extends NopageState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class InNopageState extends QvcPlainState {}
 
 export class ErrorNopageState extends NopageState {
   constructor(

@@ -15,7 +15,7 @@ import { AppLogger } from "../../app/app_logger.ts";
 import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
 import { BlocRegistry, nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
-import { QvcTableState } from "./qvc_state.ts";
+import { QvcPlainState, QvcTableState, QvcTextState } from "./qvc_state.ts";
 import {
   EntityCodec,
   isJsonMap,
@@ -139,27 +139,9 @@ export function defineModule(decl: ModuleDecl) {
   };
 
   // ---- states -------------------------------------------------------------------------
-  abstract class ModuleState extends QvcTableState {}
-  const UnState = named(
-    class extends ModuleState {
-      get props(): readonly unknown[] {
-        return [];
-      }
-    },
-    `Un${stem}State`,
-  );
+  const UnState = named(class extends QvcPlainState {}, `Un${stem}State`);
   /** A state whose one field is a text. */
-  abstract class TextState extends ModuleState {
-    constructor(
-      readonly text: string,
-      version = 0,
-    ) {
-      super(version);
-    }
-    get props(): readonly unknown[] {
-      return [this.text];
-    }
-  }
+  abstract class TextState extends QvcTextState {}
   const InState = named(
     class extends TextState {
       get sub(): string {
@@ -177,7 +159,7 @@ export function defineModule(decl: ModuleDecl) {
     `Error${stem}State`,
   );
   /** A state of one sub-page, with or without a result. */
-  abstract class PageState extends ModuleState {
+  abstract class PageState extends QvcTableState {
     constructor(
       readonly sub: string,
       readonly result: QvcResult | undefined,
@@ -207,17 +189,9 @@ export function defineModule(decl: ModuleDecl) {
       throw new Error(`${stem}: no page "${sub}" is declared; add it to the module's pages`);
     return kinds;
   }
-  const plainState = (name: string) =>
-    named(
-      class extends ModuleState {
-        get props(): readonly unknown[] {
-          return [];
-        }
-      },
-      name,
-    );
+  const plainState = (name: string) => named(class extends QvcPlainState {}, name);
   const NeedRefreshState = named(
-    class extends ModuleState {
+    class extends QvcTableState {
       readonly message = "";
       get props(): readonly unknown[] {
         return [this.message];
@@ -228,7 +202,7 @@ export function defineModule(decl: ModuleDecl) {
   const LoadMoreState = plainState(`${stem}LoadMoreState`);
   const NeedLoginState = plainState(`${stem}NeedLoginState`);
 
-  type State = ModuleState;
+  type State = QvcTableState;
   type Event = QvcTableEvent<State, Bloc>;
 
   // ---- controller ---------------------------------------------------------------------
@@ -475,7 +449,6 @@ export function defineModule(decl: ModuleDecl) {
     /** The submit, success, init and init-success kinds of a sub-page. */
     kindsOf,
     states: {
-      ModuleState,
       UnState,
       InState,
       ErrorState,

@@ -43,3 +43,38 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     ka.every((k) => deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
   );
 }
+
+/** A state with no fields of its own. */
+export abstract class QvcPlainState extends QvcTableState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A state whose one field is a text. */
+export abstract class QvcTextState extends QvcTableState {
+  constructor(
+    readonly text: string,
+    version = 0,
+  ) {
+    super(version);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.text];
+  }
+}
+
+/** A state whose one field is a yes/no value. */
+export abstract class QvcFlagState extends QvcTableState {
+  constructor(
+    readonly value: boolean,
+    version = 0,
+  ) {
+    super(version);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.value];
+  }
+}
