@@ -314,6 +314,17 @@ describe("events in flight", () => {
     await settle();
     expect(describeState(bloc.state)).toBe("ErpSkuCatgNeedRefreshState:v0:");
   });
+  it("drops a success whose controller started over during the turn it waited", async () => {
+    const m = defineCategoryModule(fakeRequest(new Result(0, { Success: "true", ID: "1" })).fn);
+    const bloc = m.Bloc.of("ErpSkuCatgManageAddone");
+    const seen = record(bloc);
+    await submitAdd(m, bloc);
+    // the reply is in and its success waits one turn; the screen opens again meanwhile
+    await bloc.add(new m.events.UnEvent());
+    await settle();
+    expect(seen.map(describeState).filter((s) => s.includes("Success"))).toEqual([]);
+    expect(describeState(bloc.state)).toBe("UnErpSkuCatgState:v0");
+  });
 });
 
 describe("the registry", () => {

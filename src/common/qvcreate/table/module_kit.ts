@@ -264,12 +264,21 @@ export function defineModule(decl: ModuleDecl) {
   const LoadMoreEvent = named(plainEvent(LoadMoreState), `${stem}LoadMoreEvent`);
   const NeedLoginEvent = named(plainEvent(NeedLoginState), `${stem}NeedLoginEvent`);
 
+  /**
+   * Whether an event that follows a reply is stale: the controller started over during the
+   * turn it waited, so the reply belongs to an earlier opening.
+   */
+  const staleAfterTurn = (epoch: number | undefined, bloc: Bloc): boolean =>
+    epoch !== undefined && bloc.epoch !== epoch;
+
   class SuccessEvent implements Event {
     constructor(
       readonly sub: string,
       readonly result: QvcResult,
+      /** The controller's epoch when the request was sent, for a reply's success. */
+      readonly epoch?: number,
     ) {}
-    async *applyAsync(state: State): AsyncGenerator<State> {
+    async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const { SuccessState } = kindsOf(this.sub);
       if (state instanceof SuccessState) {
         yield keepEarlier
@@ -278,18 +287,24 @@ export function defineModule(decl: ModuleDecl) {
         return;
       }
       if (waitTurn) await nextTurn();
+      if (staleAfterTurn(this.epoch, bloc)) return;
       yield new SuccessState(this.sub, this.result);
     }
   }
   /** A failure: the error state with the message, or the current error's next version. */
   class ErrorEvent implements Event {
-    constructor(readonly message: string) {}
-    async *applyAsync(state: State): AsyncGenerator<State> {
+    constructor(
+      readonly message: string,
+      /** The controller's epoch when the request was sent, for a reply's failure. */
+      readonly epoch?: number,
+    ) {}
+    async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       if (state instanceof ErrorState) {
         yield keepEarlier ? state.getNewVersion() : new ErrorState(this.message, state.version + 1);
         return;
       }
       if (waitTurn) await nextTurn();
+      if (staleAfterTurn(this.epoch, bloc)) return;
       yield new ErrorState(this.message);
     }
   }
@@ -298,8 +313,9 @@ export function defineModule(decl: ModuleDecl) {
     constructor(
       readonly sub: string,
       message: string,
+      epoch?: number,
     ) {
-      super(message);
+      super(message, epoch);
     }
   }
 
@@ -322,7 +338,7 @@ export function defineModule(decl: ModuleDecl) {
   }
 
   /** Turns a reply into the next event of the controller; throws when the data is unreadable. */
-  function settle(bloc: Bloc, sub: string, reply: Result): void {
+  function settle(bloc: Bloc, sub: string, reply: Result, epoch: number): void {
     if (reply.code === NOT_SIGNED_IN_CODE && opts.needLogin && opts.needLogin !== "none") {
       void bloc.add(new NeedLoginEvent());
       if (opts.needLogin === "status") App.status.value = AppStatus.needLogin;
@@ -333,10 +349,12 @@ export function defineModule(decl: ModuleDecl) {
       }
       const result = QvcResult.fromJson(reply.data, stem, codec, opts.missing);
       void bloc.add(
-        result.isSuccess ? new SuccessEvent(sub, result) : new FaildEvent(sub, texts.runFailed()),
+        result.isSuccess
+          ? new SuccessEvent(sub, result, epoch)
+          : new FaildEvent(sub, texts.runFailed(), epoch),
       );
     } else {
-      void bloc.add(new FaildEvent(sub, reply.message ?? ""));
+      void bloc.add(new FaildEvent(sub, reply.message ?? "", epoch));
     }
   }
 
@@ -358,7 +376,7 @@ export function defineModule(decl: ModuleDecl) {
         yield new SubmitState(this.sub, undefined);
         sending
           .then((reply) => {
-            if (bloc.epoch === epoch) settle(bloc, this.sub, reply);
+            if (bloc.epoch === epoch) settle(bloc, this.sub, reply, epoch);
           })
           .catch((error: unknown) => {
             AppLogger.log(error instanceof Error ? error.message : String(error));
@@ -368,7 +386,7 @@ export function defineModule(decl: ModuleDecl) {
       }
       yield new SubmitState(this.sub, undefined);
       const reply = await sending;
-      if (bloc.epoch === epoch) settle(bloc, this.sub, reply);
+      if (bloc.epoch === epoch) settle(bloc, this.sub, reply, epoch);
     }
   }
 
