@@ -28,6 +28,7 @@ import { serveDocument } from "./documents.ts";
 import { serveStatic } from "./static_files.ts";
 import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
+import { registerUsercenterHandlers } from "./usercenter.ts";
 
 export const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL("./fixtures/", import.meta.url));
 export const DEFAULT_STATIC_DIR = fileURLToPath(new URL("../dist/", import.meta.url));
@@ -139,6 +140,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   await loadFixtures(tables, options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const sessions = new SessionStore();
   const registry = new HandlerRegistry();
+  registerUsercenterHandlers((centre, table, action, handler) =>
+    registry.register(centre, table, action, handler),
+  );
 
   async function handleApi(
     req: IncomingMessage,

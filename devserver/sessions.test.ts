@@ -12,7 +12,7 @@ beforeAll(async () => {
     ctx.signIn(ctx.params.UserID ?? "");
     return ok({ Success: "true" });
   });
-  server.registerHandler("usercenter", "UserUser", "Logout", (ctx) => {
+  server.registerHandler("usercenter", "UserUser", "EndSession", (ctx) => {
     ctx.signOut();
     return ok({ Success: "true" });
   });
@@ -55,7 +55,7 @@ describe("sign-in through a handler", () => {
     const cookie = sessionCookieOf(
       await callApi(server, "usercenter/UserUser/Login", { UserID: "3" }),
     );
-    const reply = await callApi(server, "usercenter/UserUser/Logout", {}, { cookie });
+    const reply = await callApi(server, "usercenter/UserUser/EndSession", {}, { cookie });
     const [expired = ""] = reply.headers.getSetCookie();
     expect(expired).toMatch(/^ss=;/);
     expect(expired).toContain("Max-Age=0");

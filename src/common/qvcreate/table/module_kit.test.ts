@@ -4,9 +4,16 @@ import { DevLog } from "../../app/app_logger.ts";
 import { Result } from "../../net/result.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 import { QvcTableBloc } from "./qvc_bloc.ts";
-import { QvcResult } from "./records.ts";
-import { routePath, snakeCase, type ModuleOptions } from "./module_kit.ts";
-import { crashingEvent, defineCategoryModule, fakeRequest } from "./test_module.ts";
+import { QvcPageResult, QvcResult } from "./records.ts";
+
+const EMPTY_PAGE = QvcPageResult.EMPTY;
+import { defineModule, routePath, snakeCase, type ModuleOptions } from "./module_kit.ts";
+import {
+  CATEGORY_FIELDS,
+  crashingEvent,
+  defineCategoryModule,
+  fakeRequest,
+} from "./test_module.ts";
 
 type Module = ReturnType<typeof defineCategoryModule>;
 
@@ -208,6 +215,49 @@ describe("deferred submits", () => {
     expect(describeState(bloc.state)).toBe(
       "ErrorErpSkuCatgState:v0:数据解析错误,如版本老请升级版本",
     );
+  });
+});
+
+describe("the step before a success", () => {
+  // The step runs before the success state is drawn, on a first and on a repeated success;
+  // its failure ends in the crash text instead of a success.
+  it.each<[string, boolean, string[]]>([
+    [
+      "runs before each success state",
+      false,
+      [
+        "step:3",
+        "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone:result(3)",
+        "step:3",
+        "ErpSkuCatgManageAddoneSuccessState:v1:ManageAddone:result(3)",
+      ],
+    ],
+    [
+      "ends in the crash text when it fails",
+      true,
+      ["step:3", "ErrorErpSkuCatgState:v0:请求崩溃了"],
+    ],
+  ])("%s", async (_name, fails, expected) => {
+    const seen: string[] = [];
+    const m = defineModule({
+      centre: "erpcenter",
+      stem: "ErpSkuCatg",
+      fields: CATEGORY_FIELDS,
+      pages: {
+        ManageAddone: {
+          beforeSuccess: async (result) => {
+            seen.push(`step:${result.id}`);
+            if (fails) throw new Error("step failed");
+          },
+        },
+      },
+    });
+    const bloc = m.Bloc.of(`step-${String(fails)}`);
+    bloc.subscribe((s) => seen.push(describeState(s)));
+    const result = new QvcResult("true", "3", EMPTY_PAGE, EMPTY_PAGE);
+    await bloc.add(new m.events.SuccessEvent("ManageAddone", result));
+    if (!fails) await bloc.add(new m.events.SuccessEvent("ManageAddone", result));
+    expect(seen).toEqual(expected);
   });
 });
 

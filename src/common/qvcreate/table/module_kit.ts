@@ -87,6 +87,11 @@ export interface PageDecl {
   readonly request?: RequestDecl;
   /** Pages that load one record before editing it; the action is the sub-page + "Init" when absent. */
   readonly init?: { readonly action?: string; readonly request?: RequestDecl };
+  /**
+   * Runs in the success event before its state is emitted, every time (a sign-in sets the
+   * signed-in user here); a failure ends in the crash text like any failure of an event.
+   */
+  readonly beforeSuccess?: (result: QvcResult) => Promise<void>;
 }
 
 export interface ModuleDecl {
@@ -280,6 +285,7 @@ export function defineModule(decl: ModuleDecl) {
     ) {}
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const { SuccessState } = kindsOf(this.sub);
+      await pageOf(this.sub).beforeSuccess?.(this.result);
       if (state instanceof SuccessState) {
         yield keepEarlier
           ? state.getNewVersion()

@@ -18,6 +18,10 @@ export interface OneInputWidgetProps {
   minLines?: number;
   /** Absent: the text keyboard for one line, the multi-line one otherwise. */
   keyboardType?: PlatformKeyboardType;
+  /** Hides the typed text (passwords); the input then has one line. */
+  obscureText?: boolean;
+  /** A fixed identifier of the input element. */
+  inputKey?: string;
 }
 
 /**
@@ -36,6 +40,8 @@ export function OneInputWidget({
   maxLines,
   minLines,
   keyboardType,
+  obscureText,
+  inputKey,
 }: OneInputWidgetProps) {
   const text = useControllerText(controller);
   const error = useFormFieldError(controller, validator);
@@ -58,6 +64,8 @@ export function OneInputWidget({
       maxLines={maxLines}
       minLines={minLines}
       errorText={error}
+      obscureText={obscureText}
+      inputKey={inputKey}
     />
   );
 }

@@ -29,6 +29,10 @@ export interface CommonPlatformTextFieldProps {
    * is asked to, never on input, and hands each field its result.
    */
   readonly errorText?: string;
+  /** Hides the typed text (passwords). */
+  readonly obscureText?: boolean;
+  /** A fixed identifier of the input element, for tests and automation. */
+  readonly inputKey?: string;
 }
 
 /** The outlined form text field with label, hint and prefix glyph; never focused on its own. */
@@ -45,6 +49,8 @@ export function CommonPlatformTextField({
   maxLines,
   minLines,
   errorText,
+  obscureText = false,
+  inputKey,
 }: CommonPlatformTextFieldProps) {
   const oneLine = maxLines === 1;
   const hasError = errorText !== undefined && errorText !== "";
@@ -59,7 +65,9 @@ export function CommonPlatformTextField({
       inputRef={inputRef}
       label={labelText}
       placeholder={hintText}
-      multiline={!oneLine}
+      type={obscureText ? "password" : undefined}
+      id={inputKey}
+      multiline={!oneLine && !obscureText}
       minRows={oneLine ? undefined : (minLines ?? 1)}
       maxRows={oneLine ? undefined : maxLines}
       error={hasError}
