@@ -106,9 +106,13 @@ function field(p: FieldParts): ReactElement | null {
         />
       );
     case "selectPage":
+    case "picker": {
+      // A picker needs its page; a select page may open without one.
+      const isPicker = editorFieldComponent(p.kind) === "picker";
+      if (isPicker && p.pageBuilder === undefined) return null;
       return (
         <OneSelectWidget
-          kind="SelectPage"
+          kind={isPicker ? p.kind : "SelectPage"}
           label={label}
           hint={hint}
           selectText={p.selectText}
@@ -117,19 +121,7 @@ function field(p: FieldParts): ReactElement | null {
           controller={p.controller}
         />
       );
-    case "picker":
-      if (p.pageBuilder === undefined) return null;
-      return (
-        <OneSelectWidget
-          kind={p.kind}
-          label={label}
-          hint={hint}
-          selectText={p.selectText}
-          onSelect={p.onSelect}
-          pageBuilder={p.pageBuilder}
-          controller={p.controller}
-        />
-      );
+    }
     case "bool":
       return (
         <BoolFieldWidget
