@@ -23,6 +23,8 @@ import {
 } from "./handlers.ts";
 import { parseQuery } from "./query.ts";
 import { SessionStore } from "./sessions.ts";
+import { CAPTCHA_PATH, serveCaptcha } from "./captcha.ts";
+import { OneTimeCodes } from "./one_time_codes.ts";
 import { hasValidSignature } from "./signature.ts";
 import { serveDocument } from "./documents.ts";
 import { serveStatic } from "./static_files.ts";
@@ -56,6 +58,8 @@ export interface RunningServer {
   readonly port: number;
   readonly tables: TableStore;
   readonly sessions: SessionStore;
+  /** The one-time codes and captchas handed out so far; tests read the codes to type. */
+  readonly oneTimeCodes: OneTimeCodes;
   readonly tokens: Tokens;
   readonly registerHandler: RegisterHandler;
   close(): Promise<void>;
@@ -139,9 +143,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const tables = new TableStore();
   await loadFixtures(tables, options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const sessions = new SessionStore();
+  const oneTimeCodes = new OneTimeCodes();
   const registry = new HandlerRegistry();
-  registerUsercenterHandlers((centre, table, action, handler) =>
-    registry.register(centre, table, action, handler),
+  registerUsercenterHandlers(
+    (centre, table, action, handler) => registry.register(centre, table, action, handler),
+    oneTimeCodes,
   );
 
   async function handleApi(
@@ -239,6 +245,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     log?.(`${req.method ?? "?"} ${rawPath}`);
+    if (rawPath === CAPTCHA_PATH) {
+      serveCaptcha(req, res, rawQuery, oneTimeCodes);
+      return;
+    }
     if (await serveDocument(req, res, rawPath)) return;
     await serveStatic(req, res, rawPath, staticDir);
   }
@@ -270,6 +280,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     port,
     tables,
     sessions,
+    oneTimeCodes,
     tokens,
     registerHandler: (centre, table, action, handler) =>
       registry.register(centre, table, action, handler),

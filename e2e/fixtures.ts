@@ -1,8 +1,14 @@
 import { test as base } from "@playwright/test";
+import type { OneTimeCodeReader } from "../devserver/one_time_codes.ts";
 import { startServer } from "../devserver/server.ts";
 
 interface StandIn {
   readonly url: string;
+  /**
+   * The code and captcha answer a sign-in form is to type, by target: "86 13800000000" for a
+   * mobile number, the lower-cased address for an e-mail (see mobileTarget and emailTarget).
+   */
+  readonly oneTimeCodes: OneTimeCodeReader;
 }
 
 /** Each worker gets its own stand-in serving the built app, so tables never leak between workers. */
@@ -10,7 +16,7 @@ export const test = base.extend<object, { standIn: StandIn }>({
   standIn: [
     async ({}, use) => {
       const server = await startServer({ port: 0, staticDir: "dist" });
-      await use({ url: server.url });
+      await use({ url: server.url, oneTimeCodes: server.oneTimeCodes });
       await server.close();
     },
     { scope: "worker" },

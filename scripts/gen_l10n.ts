@@ -56,6 +56,15 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
     // zh-HK reads the agreement texts in simplified characters.
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: null, TW: TRADITIONAL },
   },
+  {
+    name: "AppLocalizationsUsercenter",
+    folder: "src/usercenter/l10n",
+    module: "src/usercenter/l10n/app_localizations_usercenter.ts",
+    summary:
+      "The accounts catalogue: sign-in, sign-out, registration, bindings, passwords, the " +
+      "account home, settings and account deletion.",
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: TRADITIONAL, TW: TRADITIONAL },
+  },
 ];
 
 /** The repository root. */

@@ -4,5 +4,9 @@
  */
 import type { CatalogueDelegate } from "../../common/l10n/catalogue.ts";
 import { AppLocalizationsBase } from "../../base/l10n/app_localizations_base.ts";
+import { AppLocalizationsUsercenter } from "../../usercenter/l10n/app_localizations_usercenter.ts";
 
-export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [AppLocalizationsBase.delegate];
+export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
+  AppLocalizationsBase.delegate,
+  AppLocalizationsUsercenter.delegate,
+];

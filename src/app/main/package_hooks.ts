@@ -4,13 +4,17 @@
  * fills. A slot left empty makes its reader leave the element out.
  *
  * The slots stay here until their centre is built; then the centre keeps its holder in its
- * own package, where its screens can read it, and the initialiser fills it there.
+ * own package, where its screens can read it, and the initialiser fills it there (the user
+ * centre's is re-exported here for the initialiser).
  */
-import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import type { ReactNode } from "react";
-import type { Localizations } from "../../common/l10n/catalogue.ts";
-import type { ListBuilder, ViewBuilder } from "../../base/main/qvb_flutter_base.tsx";
-import type { AppRouterButtonInfo } from "../../base/models/app_router_button_info.ts";
+import type { ViewBuilder } from "../../base/main/qvb_flutter_base.tsx";
+export {
+  QvbFlutterUsercenter,
+  type AppTeamWidgetConfig,
+  type TeamWidgetConfigBuilder,
+  type UsercenterHookSlots,
+} from "../../usercenter/main/qvb_flutter_usercenter.ts";
 
 /** A controller's parameters as the builders pass them on. */
 export type HookParams = Readonly<Record<string, string>>;
@@ -41,17 +45,6 @@ export type AreaButtonBuilder = (onChange: (() => void) | undefined) => ReactNod
 
 /** The guestbook's order consultation component for one order. */
 export type OrderConsultationBuilder = (params: HookParams) => ReactNode;
-
-/** One tile of the enterprise workspace. */
-export interface AppTeamWidgetConfig {
-  /** Builds the page the tile shows, from the catalogues in scope. */
-  readonly pageBuilder: (context: Localizations | undefined) => ReactNode;
-  readonly icon: IconDefinition;
-  readonly label: string;
-}
-
-/** Builds the workspace tiles, refilling `QvbFlutterUsercenter.appTeamWidgetConfig`. */
-export type TeamWidgetConfigBuilder = (context: Localizations | undefined) => AppTeamWidgetConfig[];
 
 /** The search and article centre's slots. */
 export interface CmsHookSlots {
@@ -114,33 +107,6 @@ export interface TradeHookSlots {
   addressPickerBuilder?: ViewBuilder;
 }
 
-/** The user centre's slots and entry lists. */
-export interface UsercenterHookSlots {
-  vipAdminRoute?: string;
-  fileViewRoute?: string;
-  coinsAdminRoute?: string;
-  orderAdminRoute?: string;
-  sendVipRoute?: string;
-  sendCoinsRoute?: string;
-  tradeIndexRoute?: string;
-  certVerifyPurchaseRoute?: string;
-  orderPayListRoute?: string;
-  vipInfoBuilder?: ViewBuilder;
-  myPageListBuilder?: ListBuilder;
-  myHomePageListBuilder?: ListBuilder;
-  myHomeBottomListBuilder?: ListBuilder;
-  teamWidgetConfigBuilder?: TeamWidgetConfigBuilder;
-  toBeVipSheetBuilder?: ViewBuilder;
-  /** The personal centre's entries, refilled by `myPageListBuilder`. */
-  userMyPageList: ReadonlyMap<string, AppRouterButtonInfo>;
-  /** The account home's first entries, refilled by `myHomePageListBuilder`. */
-  userMyHomePageList: ReadonlyMap<string, AppRouterButtonInfo>;
-  /** The account home's last entries, refilled by `myHomeBottomListBuilder`. */
-  userMyHomePageBottomList: ReadonlyMap<string, AppRouterButtonInfo>;
-  /** The workspace tiles, refilled by `teamWidgetConfigBuilder`. */
-  appTeamWidgetConfig: readonly AppTeamWidgetConfig[];
-}
-
 /** The file centre's slots. */
 export interface FileHookSlots {
   itemMapNewRoute?: string;
@@ -151,10 +117,4 @@ export const QvbFlutterEcomcenter: EcomcenterHookSlots = {};
 export const EshopHooks: EshopHookSlots = {};
 export const QvbFlutterPoicenter: PoicenterHookSlots = {};
 export const TradeHooks: TradeHookSlots = {};
-export const QvbFlutterUsercenter: UsercenterHookSlots = {
-  userMyPageList: new Map(),
-  userMyHomePageList: new Map(),
-  userMyHomePageBottomList: new Map(),
-  appTeamWidgetConfig: [],
-};
 export const FileHooks: FileHookSlots = {};

@@ -14,6 +14,10 @@ import { TopConfig } from "../../common/config/app_config.ts";
 import type { Localizations } from "../../common/l10n/catalogue.ts";
 import { QvbFlutterBase } from "../../base/main/qvb_flutter_base.tsx";
 import { AppRouterButtonInfo } from "../../base/models/app_router_button_info.ts";
+import {
+  SplashMobileLoginForm,
+  SplashUsernameLoginForm,
+} from "../../usercenter/main/splash_login_forms.tsx";
 import { appText } from "./app_texts.ts";
 import {
   CmsHooks,
@@ -122,6 +126,8 @@ export function myHomeBottomListBuilder(context: Localizations | undefined): Rea
 /** The base package: the gate's other sign-in route and the app index's cells. */
 export function initPackgesBase(): void {
   QvbFlutterBase.splashLoginRoute = "/usercenter/user_login/:?tab=username";
+  QvbFlutterBase.splashMobileLoginWidget = () => <SplashMobileLoginForm />;
+  QvbFlutterBase.splashUsernameLoginWidget = () => <SplashUsernameLoginForm />;
   QvbFlutterBase.appIndexListBuilder = appIndexListBuilder;
 }
 

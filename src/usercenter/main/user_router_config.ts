@@ -1,13 +1,17 @@
-/** The user centre's routes, which the shell joins into its route table. */
+/**
+ * The user centre's routes, which the shell joins into its route table: the common pages, the
+ * management pages (mounted under "/manage") and the administration pages (under "/admin").
+ * Each page is loaded the first time its route opens.
+ */
 import { lazyPage } from "../../common/app/router/lazy_page.tsx";
-import type { PageRoute } from "../../common/app/router/route_table.ts";
+import type { PageRoute, RouteDef } from "../../common/app/router/route_table.ts";
 
 export const USER_LOGIN_PATH = "/usercenter/user_login/:";
 export const USER_LOGOUT_PATH = "/usercenter/user_logout/:";
 
 export const UserRouterConfig = {
-  /** The common routes built so far: sign-in and sign-out. */
-  get commonRouter(): readonly PageRoute[] {
+  /** The common routes, in their order. */
+  commonRouter(): PageRoute[] {
     return [
       {
         path: USER_LOGIN_PATH,
@@ -24,8 +28,18 @@ export const UserRouterConfig = {
     ];
   },
 
-  /** A new list of the same routes, for the shell's table. */
-  get MorivantaRouter(): PageRoute[] {
-    return [...UserRouterConfig.commonRouter];
+  /** A new list of the common routes, for the shell's table. */
+  MorivantaRouter(): RouteDef[] {
+    return [...UserRouterConfig.commonRouter()];
+  },
+
+  /** The management pages, relative to "/manage". */
+  MorivantaManageRouter(): RouteDef[] {
+    return [];
+  },
+
+  /** The administration pages, relative to "/admin". */
+  MorivantaAdminRouter(): RouteDef[] {
+    return [];
   },
 };

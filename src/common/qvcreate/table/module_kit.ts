@@ -21,6 +21,7 @@ import {
   isJsonMap,
   QvcRequest,
   QvcResult,
+  type QvcRequestBase,
   type FieldDecl,
   type FieldValue,
   type Missing,
@@ -92,6 +93,12 @@ export interface PageDecl {
    * signed-in user here); a failure ends in the crash text like any failure of an event.
    */
   readonly beforeSuccess?: (result: QvcResult) => Promise<void>;
+  /**
+   * A success while its state is shown: runs `beforeSuccess` again and shows the new result
+   * ("again", the default), or only draws the shown state again ("redraw"), so a sign-in that
+   * succeeds twice sets the signed-in user once.
+   */
+  readonly repeatedSuccess?: "again" | "redraw";
 }
 
 export interface ModuleDecl {
@@ -285,7 +292,12 @@ export function defineModule(decl: ModuleDecl) {
     ) {}
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const { SuccessState } = kindsOf(this.sub);
-      await pageOf(this.sub).beforeSuccess?.(this.result);
+      const page = pageOf(this.sub);
+      if (state instanceof SuccessState && page.repeatedSuccess === "redraw") {
+        yield state.getNewVersion();
+        return;
+      }
+      await page.beforeSuccess?.(this.result);
       if (state instanceof SuccessState) {
         yield keepEarlier
           ? state.getNewVersion()
@@ -333,7 +345,7 @@ export function defineModule(decl: ModuleDecl) {
   }
 
   function paramsOf(
-    req: QvcRequest,
+    req: QvcRequestBase,
     requestDecl: RequestDecl | undefined,
   ): Record<string, unknown> {
     const json = req.toJson(fields, { asIs: opts.requestAsIs, ...requestDecl });
@@ -369,7 +381,7 @@ export function defineModule(decl: ModuleDecl) {
     readonly logName = "";
     constructor(
       readonly sub: string,
-      readonly req: QvcRequest,
+      readonly req: QvcRequestBase,
     ) {}
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const page = pageOf(this.sub);

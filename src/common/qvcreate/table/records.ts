@@ -220,14 +220,43 @@ export interface RequestDecl {
   readonly asIs?: boolean;
 }
 
+/** What a submit sends: a record that writes its parameters. */
+export abstract class QvcRequestBase {
+  abstract toJson(fields: readonly FieldDecl[], decl?: RequestDecl): Record<string, WireValue>;
+  abstract equals(other: unknown): boolean;
+}
+
+/**
+ * A request of an action whose parameters are not the module's columns (one-time codes, for
+ * instance): its keys in their order, each value as it stands.
+ */
+export class QvcKeyedRequest extends QvcRequestBase {
+  constructor(readonly params: Readonly<Record<string, WireValue>>) {
+    super();
+  }
+
+  toJson(): Record<string, WireValue> {
+    return { ...this.params };
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof QvcKeyedRequest)) return false;
+    const a = Object.entries(this.params);
+    const b = Object.entries(other.params);
+    return a.length === b.length && a.every(([k, v], i) => b[i]?.[0] === k && b[i]?.[1] === v);
+  }
+}
+
 /** The values of one request, by page key, plus the paging keys. */
-export class QvcRequest {
+export class QvcRequest extends QvcRequestBase {
   constructor(
     readonly values: Readonly<Record<string, FieldValue | undefined>>,
     readonly currentPage = "",
     readonly pageSize = "",
     readonly column = "",
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * "CurrentPage", "PageSize" and "Column" as held, then the columns in field order. A yes/no

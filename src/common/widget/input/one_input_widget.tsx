@@ -22,6 +22,12 @@ export interface OneInputWidgetProps {
   obscureText?: boolean;
   /** A fixed identifier of the input element. */
   inputKey?: string;
+  /** Drawn without its outline (fields that sit in a card). */
+  noBorder?: boolean;
+  /** Most characters the input takes; no counter is shown. */
+  maxLength?: number;
+  /** The text centred in a large style (short codes). */
+  largeCentred?: boolean;
 }
 
 /**
@@ -42,6 +48,9 @@ export function OneInputWidget({
   keyboardType,
   obscureText,
   inputKey,
+  noBorder,
+  maxLength,
+  largeCentred,
 }: OneInputWidgetProps) {
   const text = useControllerText(controller);
   const error = useFormFieldError(controller, validator);
@@ -66,6 +75,9 @@ export function OneInputWidget({
       errorText={error}
       obscureText={obscureText}
       inputKey={inputKey}
+      noBorder={noBorder}
+      maxLength={maxLength}
+      largeCentred={largeCentred}
     />
   );
 }

@@ -5,7 +5,20 @@ import { Result } from "../../../common/net/result.ts";
 import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { QvcResult } from "../../../common/qvcreate/table/records.ts";
-import { defineUserUserModule, loginUid, USERNAME_LOGIN } from "./user_user_module.ts";
+import {
+  CAPTCHA_REFRESH_QUERY,
+  defineUserUserModule,
+  EMAIL_YZM,
+  emailyzmRequest,
+  loginUid,
+  MOBILE_LOGIN,
+  MOBILE_YZM,
+  mobileLoginRequest,
+  mobileyzmRequest,
+  USERNAME_LOGIN,
+  UserRefreshCaptchaState,
+  yzmResultOf,
+} from "./user_user_module.ts";
 
 /** Each emitted state as "Kind:vN" plus its message or the reply's user id. */
 function record(bloc: { subscribe(l: (s: QvcTableState) => void): () => void }): string[] {
@@ -13,7 +26,7 @@ function record(bloc: { subscribe(l: (s: QvcTableState) => void): () => void }):
   bloc.subscribe((s) => {
     const extra = s.props
       .map((p) => (p instanceof QvcResult ? `uid(${loginUid(p)})` : p))
-      .filter((p): p is string => typeof p === "string" && p !== USERNAME_LOGIN && p !== "Logout");
+      .filter((p): p is string => typeof p === "string" && p !== (s as { sub?: string }).sub);
     seen.push([s.constructor.name, `v${s.version}`, ...extra].join(":"));
   });
   return seen;
@@ -222,5 +235,149 @@ describe("the sign-out", () => {
       await drain();
     }
     expect(fake.sent.map((s) => s.action)).toEqual(["Logout", "Logout"]);
+  });
+});
+
+/** The parameters that reach the server: the request layer leaves out null and empty values. */
+function sentOf(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(params).filter(([, v]) => v !== null && v !== undefined && v !== ""),
+  );
+}
+
+describe("the one-time code requests", () => {
+  it.each<[string, string, ReturnType<typeof mobileyzmRequest>, string[], object]>([
+    [
+      "a first mobile request carries the number and the calling code",
+      MOBILE_YZM,
+      mobileyzmRequest({ mobile: "13800000000", countryCode: "86" }),
+      [
+        "CurrentPage",
+        "PageSize",
+        "ID",
+        "UID",
+        "Mobile",
+        "Password",
+        "Yzm",
+        "YzmKey",
+        "CaptchaID",
+        "Solution",
+        "Refresh",
+        "CountryCode",
+      ],
+      { Mobile: "13800000000", CountryCode: "86" },
+    ],
+    [
+      "a later mobile request adds the captcha answer",
+      MOBILE_YZM,
+      mobileyzmRequest({
+        mobile: "138",
+        countryCode: "86",
+        yzm: "12",
+        captchaId: "c1",
+        solution: "5678",
+      }),
+      [
+        "CurrentPage",
+        "PageSize",
+        "ID",
+        "UID",
+        "Mobile",
+        "Password",
+        "Yzm",
+        "YzmKey",
+        "CaptchaID",
+        "Solution",
+        "Refresh",
+        "CountryCode",
+      ],
+      { Mobile: "138", CountryCode: "86", Yzm: "12", CaptchaID: "c1", Solution: "5678" },
+    ],
+    [
+      "an e-mail request carries the address only",
+      EMAIL_YZM,
+      emailyzmRequest({ email: "a@example.com" }),
+      [
+        "CurrentPage",
+        "PageSize",
+        "ID",
+        "UID",
+        "Email",
+        "Password",
+        "Yzm",
+        "YzmKey",
+        "CaptchaID",
+        "Solution",
+        "Refresh",
+      ],
+      { Email: "a@example.com" },
+    ],
+  ])("%s", async (_name, sub, req, keys, reaching) => {
+    const fake = fakeRequest(new Result(0, { Success: "true" }));
+    const m = defineUserUserModule(fake.fn);
+    await m.Bloc.of(freshName()).add(new m.events.SubmitEvent(sub, req));
+    const sent = fake.sent[0];
+    expect(sent?.action).toBe(sub);
+    expect(Object.keys(sent?.params ?? {})).toEqual(keys);
+    expect(sentOf(sent?.params ?? {})).toEqual(reaching);
+  });
+
+  it("reads a reply without a captcha address as the text null", () => {
+    const result = QvcResult.fromJson(
+      { Success: true, CaptchaID: 7 },
+      "UserUser",
+      defineUserUserModule().codec,
+    );
+    expect(yzmResultOf(result)).toEqual({
+      success: "true",
+      id: "null",
+      captchaUrl: "null",
+      captchaId: "7",
+      yzmKey: "null",
+    });
+  });
+
+  it("asks for a new captcha image with one refresh mark per press", async () => {
+    const m = defineUserUserModule(fakeRequest().fn);
+    const bloc = m.Bloc.of(freshName());
+    const seen: string[] = [];
+    bloc.subscribe((s) => {
+      if (s instanceof UserRefreshCaptchaState) seen.push(s.captchaUrl);
+    });
+    await bloc.add(new m.events.UserRefreshCaptchaEvent("/captcha?id=1"));
+    await bloc.add(new m.events.UserRefreshCaptchaEvent("/captcha?id=1"));
+    // The second press draws the state again, so the form loads the image a second time.
+    expect(seen).toEqual([
+      `/captcha?id=1${CAPTCHA_REFRESH_QUERY}`,
+      `/captcha?id=1${CAPTCHA_REFRESH_QUERY}`,
+    ]);
+    expect(bloc.state).toBeInstanceOf(UserRefreshCaptchaState);
+  });
+});
+
+describe("the mobile code sign-in", () => {
+  it("sets the signed-in user once when the success comes twice", async () => {
+    const m = defineUserUserModule(fakeRequest().fn);
+    const bloc = m.Bloc.of(freshName());
+    const seen = record(bloc);
+    const result = QvcResult.fromJson({ Success: "true", UID: "2001" }, "UserUser", m.codec);
+    await bloc.add(new m.events.SuccessEvent(MOBILE_LOGIN, result));
+    expect(App.user.value).toEqual(new AppUser(true, false, "2001", ""));
+    App.user.value = undefined;
+    await bloc.add(new m.events.SuccessEvent(MOBILE_LOGIN, result));
+    expect(App.user.value).toBeUndefined();
+    expect(seen).toEqual([
+      "UserUserMobileLoginSuccessState:v0:uid(2001)",
+      "UserUserMobileLoginSuccessState:v1:uid(2001)",
+    ]);
+  });
+
+  it("sends the code sign-in to its own action", async () => {
+    const fake = fakeRequest();
+    const m = defineUserUserModule(fake.fn);
+    await m.Bloc.of(freshName()).add(
+      new m.events.SubmitEvent(MOBILE_LOGIN, mobileLoginRequest({ mobile: "1", yzm: "1234" })),
+    );
+    expect(fake.sent[0]?.action).toBe("MobileLoginUseYzm");
   });
 });

@@ -1,6 +1,10 @@
-/** The user accounts of the user centre: sign-in by user name and sign-out. */
+/**
+ * The user accounts of the user centre: sign-in by user name, by mobile or e-mail code, the
+ * one-time code requests, the mobile binding and sign-out.
+ */
 import { App, AppStatus, AppUser } from "../../../common/app/app.ts";
 import { AppLogger } from "../../../common/app/app_logger.ts";
+import { WxCommon } from "../../../common/app/wx_common.ts";
 import { AppCrypto } from "../../../common/net/app_crypto.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
@@ -11,9 +15,14 @@ import {
   type RequestFn,
 } from "../../../common/qvcreate/table/module_kit.ts";
 import { nextTurn, type QvcTableEvent } from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcPlainState, type QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import {
+  QvcPlainState,
+  QvcTextState,
+  type QvcTableState,
+} from "../../../common/qvcreate/table/qvc_state.ts";
 import {
   isJsonMap,
+  QvcKeyedRequest,
   QvcPageResult,
   QvcResult,
   textForm,
@@ -36,6 +45,14 @@ export const USER_USER_FIELDS: readonly FieldDecl[] = [
 
 export const USERNAME_LOGIN = "UsernameLogin";
 export const LOGOUT = "Logout";
+export const MOBILE_YZM = "Mobileyzm";
+export const EMAIL_YZM = "Emailyzm";
+export const MOBILE_LOGIN = "MobileLogin";
+export const EMAIL_LOGIN = "EmailLogin";
+export const BIND_MOBILE = "Bindmobile";
+export const USERNAME_REG = "UsernameReg";
+/** What the captcha refresh appends to the image's address. */
+export const CAPTCHA_REFRESH_QUERY = "&Refresh=true";
 /** The title of the message the sign-out page posts when the app status becomes sign-out. */
 export const LOGOUT_MESSAGE_TITLE = "AppStatus.logout";
 /** The sign-out request asks for the first page of 20, as the server expects. */
@@ -84,6 +101,83 @@ export class UserUser {
   }
 }
 
+/** What a form fills of a one-time code request or a code sign-in; the rest goes out empty. */
+export interface CodeFields {
+  readonly mobile?: string;
+  readonly email?: string;
+  readonly countryCode?: string;
+  readonly yzm?: string;
+  readonly captchaId?: string;
+  readonly solution?: string;
+}
+
+/** The reply keys of a one-time code request, each as text ("null" when missing). */
+export interface YzmResult {
+  readonly success: string;
+  readonly id: string;
+  readonly captchaUrl: string;
+  readonly captchaId: string;
+  readonly yzmKey: string;
+}
+
+export function yzmResultOf(result: QvcResult): YzmResult {
+  return {
+    success: textForm(result.data["Success"]),
+    id: textForm(result.data["ID"]),
+    captchaUrl: textForm(result.data["CaptchaURL"]),
+    captchaId: textForm(result.data["CaptchaID"]),
+    yzmKey: textForm(result.data["YzmKey"]),
+  };
+}
+
+/** The keys every code request and code sign-in carries after its target. */
+const CODE_KEYS = ["Password", "Yzm", "YzmKey", "CaptchaID", "Solution", "Refresh"] as const;
+/** The keys a code request carries before its target. */
+const PAGE_KEYS = ["CurrentPage", "PageSize", "ID", "UID"] as const;
+
+/** The form's value for each key; every key the form does not fill goes out empty. */
+function keyedRequest(keys: readonly string[], f: CodeFields): QvcKeyedRequest {
+  const values: Record<string, string | undefined> = {
+    Mobile: f.mobile,
+    Email: f.email,
+    CountryCode: f.countryCode,
+    Yzm: f.yzm,
+    CaptchaID: f.captchaId,
+    Solution: f.solution,
+  };
+  return new QvcKeyedRequest(Object.fromEntries(keys.map((k) => [k, values[k] ?? ""])));
+}
+
+/** The code request for a mobile number; the calling code goes last. */
+export const mobileyzmRequest = (f: CodeFields): QvcKeyedRequest =>
+  keyedRequest([...PAGE_KEYS, "Mobile", ...CODE_KEYS, "CountryCode"], f);
+
+/** The code request for an e-mail address. */
+export const emailyzmRequest = (f: CodeFields): QvcKeyedRequest =>
+  keyedRequest([...PAGE_KEYS, "Email", ...CODE_KEYS], f);
+
+/** The sign-in (or binding) with a mobile number and its code. */
+export const mobileLoginRequest = (f: CodeFields): QvcKeyedRequest =>
+  keyedRequest(["Mobile", ...CODE_KEYS, "CountryCode"], f);
+
+/** The sign-in with an e-mail address and its code. */
+export const emailLoginRequest = (f: CodeFields): QvcKeyedRequest =>
+  keyedRequest(["Email", ...CODE_KEYS], f);
+
+/** A message a timer posts (the resend countdown), so the form is drawn again. */
+export class MessageState extends QvcTextState {
+  get title(): string {
+    return this.text;
+  }
+}
+
+/** A new captcha image is wanted: its address, already marked as a refresh. */
+export class UserRefreshCaptchaState extends QvcTextState {
+  get captchaUrl(): string {
+    return this.text;
+  }
+}
+
 /** A state with no fields, posted when the app status became sign-out. */
 export class UserUserMessageState extends QvcPlainState {
   readonly title = LOGOUT_MESSAGE_TITLE;
@@ -111,6 +205,25 @@ export function defineUserUserModule(request?: RequestFn) {
     fields: USER_USER_FIELDS,
     pages: {
       [USERNAME_LOGIN]: { beforeSuccess: setSignedInUser },
+      [MOBILE_YZM]: {},
+      [EMAIL_YZM]: {},
+      [MOBILE_LOGIN]: {
+        action: "MobileLoginUseYzm",
+        beforeSuccess: setSignedInUser,
+        repeatedSuccess: "redraw",
+      },
+      [EMAIL_LOGIN]: {
+        action: "EmailLoginUseYzm",
+        beforeSuccess: setSignedInUser,
+        repeatedSuccess: "redraw",
+      },
+      [BIND_MOBILE]: {},
+      // Registration normalises its values; the empty ones are left out all the same.
+      [USERNAME_REG]: {
+        request: { asIs: false },
+        beforeSuccess: setSignedInUser,
+        repeatedSuccess: "redraw",
+      },
       [LOGOUT]: {
         beforeSuccess: async () => {
           App.status.value = AppStatus.logout;
@@ -123,6 +236,52 @@ export function defineUserUserModule(request?: RequestFn) {
   type Event = QvcTableEvent<QvcTableState, Bloc>;
   const send: RequestFn = (...args) => (request ?? FactoryApi.request)(...args);
   const logout = m.kindsOf(LOGOUT);
+
+  /** Registers the WeChat bridge before the screen starts; a failure there changes nothing. */
+  const initWechat = async (): Promise<void> => {
+    try {
+      await WxCommon.initWechat();
+    } catch (error) {
+      AppLogger.log(`initWechat: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+
+  class UnUserUserEvent extends m.events.UnEvent {
+    override async *applyAsync(state: QvcTableState, bloc: Bloc): AsyncGenerator<QvcTableState> {
+      await initWechat();
+      yield* super.applyAsync(state, bloc);
+    }
+  }
+
+  class LoadUserUserEvent extends m.events.LoadEvent {
+    override async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
+      await initWechat();
+      yield* super.applyAsync(state);
+    }
+  }
+
+  class MessageEvent implements Event {
+    constructor(
+      readonly title: string,
+      readonly content = "",
+    ) {}
+    async *applyAsync(): AsyncGenerator<QvcTableState> {
+      await nextTurn();
+      yield new MessageState(this.title);
+    }
+  }
+
+  class UserRefreshCaptchaEvent implements Event {
+    constructor(readonly captchaUrl: string) {}
+    async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
+      await nextTurn();
+      const url = this.captchaUrl + CAPTCHA_REFRESH_QUERY;
+      // Another press for the same image is drawn again, so the form reloads it each time.
+      yield state instanceof UserRefreshCaptchaState && state.captchaUrl === url
+        ? state.getNewVersion()
+        : new UserRefreshCaptchaState(url);
+    }
+  }
 
   class UserUserMessageEvent implements Event {
     async *applyAsync(): AsyncGenerator<QvcTableState> {
@@ -197,15 +356,25 @@ export function defineUserUserModule(request?: RequestFn) {
   /** The user-name sign-in's request: the user name and the digest of the password. */
   const usernameLoginRequest = (username: string, password: string): QvcRequest =>
     m.makeRequest(new UserUser(passwordDigest(password), username).toValues());
+  /** The user-name registration: the name and the digests of both passwords. */
+  const usernameRegRequest = (username: string, password: string, repeat: string): QvcRequest =>
+    m.makeRequest(
+      new UserUser(passwordDigest(password), username, "", "", passwordDigest(repeat)).toValues(),
+    );
   /** The sign-out's request: the first page of 20 and every column empty. */
   const logoutRequest = (): QvcRequest => m.makeRequest(new UserUser("").toValues(), LOGOUT_PAGE);
 
   return {
     ...m,
     usernameLoginRequest,
+    usernameRegRequest,
     logoutRequest,
     events: {
       ...m.events,
+      UnEvent: UnUserUserEvent,
+      LoadEvent: LoadUserUserEvent,
+      MessageEvent,
+      UserRefreshCaptchaEvent,
       UserUserMessageEvent,
       UserUserLogoutFaildEvent,
       UserUserLogoutSubmitEvent,
@@ -233,3 +402,13 @@ export const UnUserUserEvent = UserUserModule.events.UnEvent;
 export const LoadUserUserEvent = UserUserModule.events.LoadEvent;
 export const UserUserMessageEvent = UserUserModule.events.UserUserMessageEvent;
 export const UserUserLogoutSubmitEvent = UserUserModule.events.UserUserLogoutSubmitEvent;
+export const MessageEvent = UserUserModule.events.MessageEvent;
+export const UserRefreshCaptchaEvent = UserUserModule.events.UserRefreshCaptchaEvent;
+export const UserUserMobileyzmSubmitState = UserUserModule.kindsOf(MOBILE_YZM).SubmitState;
+export const UserUserMobileyzmSuccessState = UserUserModule.kindsOf(MOBILE_YZM).SuccessState;
+export const UserUserEmailyzmSubmitState = UserUserModule.kindsOf(EMAIL_YZM).SubmitState;
+export const UserUserEmailyzmSuccessState = UserUserModule.kindsOf(EMAIL_YZM).SuccessState;
+export const UserUserMobileLoginSuccessState = UserUserModule.kindsOf(MOBILE_LOGIN).SuccessState;
+export const UserUserEmailLoginSuccessState = UserUserModule.kindsOf(EMAIL_LOGIN).SuccessState;
+export const UserUserUsernameRegSuccessState = UserUserModule.kindsOf(USERNAME_REG).SuccessState;
+export const UserUserBindmobileSuccessState = UserUserModule.kindsOf(BIND_MOBILE).SuccessState;

@@ -8,6 +8,7 @@ import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/but
 import { ExitToAppIcon } from "../../../common/widget/platform/material_icons.ts";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
 import {
   ErrorUserUserState,
   LoadUserUserEvent,
@@ -30,6 +31,7 @@ export interface UserUserLogoutScreenProps {
  */
 export function UserUserLogoutScreen({ bloc }: UserUserLogoutScreenProps) {
   const state = useBlocState(bloc);
+  const texts = useAppLocalizationsUsercenter();
   const started = useRef(false);
 
   useBlocListener(bloc, (next) => {
@@ -62,11 +64,12 @@ export function UserUserLogoutScreen({ bloc }: UserUserLogoutScreenProps) {
   return screen.screenTemplate(
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}>
       <ExitToAppIcon fontSize="large" />
-      <p style={{ textAlign: "center", margin: 0 }}>退出成功</p>
-      {CommonPlatformButtonsWidget.autoPlatformSecondaryButton("返回首页", () =>
-        AppNavigator.go("/"),
+      <p style={{ textAlign: "center", margin: 0 }}>{texts?.logoutsuccess ?? "退出成功"}</p>
+      {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+        texts?.returnHomePage ?? "返回首页",
+        () => AppNavigator.go("/"),
       )}
     </div>,
-    { top: title.titleTemplate("退出登录") },
+    { top: title.titleTemplate(texts?.logout ?? "退出登录") },
   );
 }

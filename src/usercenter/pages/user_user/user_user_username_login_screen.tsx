@@ -1,73 +1,76 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { AppLogger } from "../../../common/app/app_logger.ts";
+import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { KeyUtil } from "../../../common/tools/key_util.ts";
 import { FormState } from "../../../common/widget/form/form_state.ts";
-import { OneInputWidget } from "../../../common/widget/input/one_input_widget.tsx";
 import { TextController } from "../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { LockIcon, PersonIcon } from "../../../common/widget/platform/material_icons.ts";
-import { button } from "../../../common/widget/widget_template/button.tsx";
 import { card } from "../../../common/widget/widget_template/card.tsx";
 import { form } from "../../../common/widget/widget_template/form.tsx";
+import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
+import { QvbFlutterUsercenter } from "../../main/qvb_flutter_usercenter.ts";
 import {
   ErrorUserUserState,
   USERNAME_LOGIN,
+  USERNAME_REG,
   UserUserModule,
+  UserUserUsernameRegSuccessState,
   type UserUserBloc,
 } from "../../models/user_user/user_user_module.ts";
-import { passwordCheck, usernameCheck } from "./user_user_checks.ts";
+import { UserUserWidget } from "./user_user_widget.tsx";
 
-/** The key of the sign-in button, which browser tests press. */
+/** The key of the sign-in button. */
 export const USERNAME_LOGIN_BUTTON_KEY = "usernameLoginautoPlatformPrimaryButton";
-export const USERNAME_INPUT_KEY = "usernameWidgetInputTextFormField";
-export const PASSWORD_INPUT_KEY = "passwordWidgetInputTextFormField";
 
 const FORM_MIN_WIDTH = 300;
 const FORM_MAX_WIDTH = 600;
+const BUTTON_GAP = 10;
 
 export interface UserUserUsernameLoginScreenProps {
   readonly bloc: InstanceType<typeof UserUserBloc>;
-  /** On when the start page embeds the form: the fields sit in cards. */
+  /** On when the start page embeds the form: the fields sit in cards without an outline. */
   readonly cardStyle?: boolean;
 }
 
-/** The first non-empty value of a route parameter, if any. */
-function firstParam(params: Record<string, string[]>, name: string): string | undefined {
-  const value = params[name]?.[0];
-  return value === undefined || value === "" ? undefined : value;
-}
-
 /**
- * The user-name sign-in form: user name and password, checked when the button is pressed;
- * the request goes with the password's digest, and a failure shows as an error toast over
- * the unchanged form.
+ * The user-name form:
+ * - sign-in with user name and password, checked when the button is pressed; the request
+ *   carries the password's digest, never the password;
+ * - registration mode (the register button): a second press with two equal passwords
+ *   registers the name and goes to the main screen; cancel leaves the mode;
+ * - failures show as an error toast over the unchanged form.
  */
 export function UserUserUsernameLoginScreen({
   bloc,
   cardStyle = false,
 }: UserUserUsernameLoginScreenProps) {
+  const texts = useAppLocalizationsUsercenter();
   const [formKey] = useState(() =>
     KeyUtil.genFormGlobalKey({ debugLabel: "UserUserUsernameLoginScreen" }),
   );
   const [username] = useState(() => new TextController());
   const [password] = useState(() => new TextController());
+  const [passwordRepeat] = useState(() => new TextController());
+  const [isRegMode, setRegMode] = useState(false);
   const state = useBlocState(bloc);
+  const regEnabled = QvbFlutterUsercenter.usernameRegEnabled;
 
-  // The opener's parameters fill the inputs on every drawn state.
+  // The opener's user name fills its input on every drawn state. A password is never taken
+  // from the address: a query ends up in the history, in server logs and in shared links.
   useEffect(() => {
-    const name = firstParam(bloc.params, "username");
-    if (name !== undefined) username.setText(name);
-    const secret = firstParam(bloc.params, "password");
-    if (secret !== undefined) password.setText(secret);
-  }, [bloc, state, username, password]);
+    const name = bloc.params["username"]?.[0] ?? "";
+    if (name !== "") username.setText(name);
+  }, [bloc, state, username]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorUserUserState) Overlay.toastError(next.message);
+    else if (next instanceof UserUserUsernameRegSuccessState) AppNavigator.go("/");
   });
 
-  const submit = () => {
+  const login = () => {
+    setRegMode(false);
     AppLogger.log("_userUserUsernameLoginSubmitForm");
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
@@ -81,38 +84,59 @@ export function UserUserUsernameLoginScreen({
     );
   };
 
+  // Registration is not checked field by field: two equal, non-empty passwords send it, and
+  // anything else only (re)opens the mode, without a message.
+  const register = () => {
+    if (isRegMode && password.text !== "" && password.text === passwordRepeat.text) {
+      void bloc.add(
+        new UserUserModule.events.SubmitEvent(
+          USERNAME_REG,
+          UserUserModule.usernameRegRequest(username.text, password.text, passwordRepeat.text),
+        ),
+      );
+      return;
+    }
+    setRegMode(true);
+  };
+
   const field = (child: ReactNode) => (cardStyle ? card.cardWidgetTemplate(child) : child);
+  const loginText = texts?.usernameLogin ?? "用户名登录";
   return form.formTemplate(
     formKey,
     <div style={{ minWidth: FORM_MIN_WIDTH, maxWidth: FORM_MAX_WIDTH, margin: "0 auto" }}>
-      {field(
-        <OneInputWidget
-          label="用户名"
-          hint="请输入登录的用户名"
-          icon={<PersonIcon />}
-          controller={username}
-          validator={usernameCheck(username)}
-          maxLines={1}
-          inputKey={USERNAME_INPUT_KEY}
-        />,
-      )}
-      {field(
-        <OneInputWidget
-          label="密码"
-          hint="请输入您的密码"
-          icon={<LockIcon />}
-          controller={password}
-          validator={passwordCheck(password)}
-          maxLines={1}
-          obscureText
-          inputKey={PASSWORD_INPUT_KEY}
-        />,
-      )}
-      {button.buttonTemplate(
-        CommonPlatformButtonsWidget.autoPlatformPrimaryButton("用户名登录", submit, {
-          key: USERNAME_LOGIN_BUTTON_KEY,
-        }),
-      )}
+      {field(UserUserWidget.usernameWidget(texts, username, { noline: cardStyle }))}
+      {field(UserUserWidget.passwordWidget(texts, password, { noline: cardStyle }))}
+      {isRegMode
+        ? card.cardWidgetTemplate(
+            UserUserWidget.passwordRepeatWidget(texts, passwordRepeat, { noline: cardStyle }),
+          )
+        : null}
+      <div
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          justifyContent: "center",
+          gap: BUTTON_GAP,
+          padding: `${BUTTON_GAP}px 0`,
+        }}
+      >
+        {!regEnabled
+          ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(loginText, login)
+          : null}
+        {regEnabled && !isRegMode
+          ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(loginText, login, {
+              key: USERNAME_LOGIN_BUTTON_KEY,
+            })
+          : null}
+        {regEnabled
+          ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.reg ?? "注册", register)
+          : null}
+        {regEnabled && isRegMode
+          ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.cancel ?? "取消", () =>
+              setRegMode(false),
+            )
+          : null}
+      </div>
     </div>,
   );
 }

@@ -33,6 +33,12 @@ export interface CommonPlatformTextFieldProps {
   readonly obscureText?: boolean;
   /** A fixed identifier of the input element, for tests and automation. */
   readonly inputKey?: string;
+  /** Drawn without its outline (fields that sit in a card). */
+  readonly noBorder?: boolean;
+  /** Most characters the input takes; no counter is shown. */
+  readonly maxLength?: number;
+  /** The text centred in a large style (short codes). */
+  readonly largeCentred?: boolean;
 }
 
 /** The outlined form text field with label, hint and prefix glyph; never focused on its own. */
@@ -51,6 +57,9 @@ export function CommonPlatformTextField({
   errorText,
   obscureText = false,
   inputKey,
+  noBorder = false,
+  maxLength,
+  largeCentred = false,
 }: CommonPlatformTextFieldProps) {
   const oneLine = maxLines === 1;
   const hasError = errorText !== undefined && errorText !== "";
@@ -72,13 +81,20 @@ export function CommonPlatformTextField({
       maxRows={oneLine ? undefined : maxLines}
       error={hasError}
       helperText={hasError ? errorText : undefined}
-      sx={{ marginTop: FIELD_TOP_SPACE }}
+      sx={{
+        marginTop: FIELD_TOP_SPACE,
+        ...(noBorder ? { "& .MuiOutlinedInput-notchedOutline": { border: "none" } } : {}),
+      }}
       slotProps={{
         input:
           prefixIcon === undefined || prefixIcon === null
             ? undefined
             : { startAdornment: <InputAdornment position="start">{prefixIcon}</InputAdornment> },
-        htmlInput: { inputMode: inputModeOf(keyboardType) },
+        htmlInput: {
+          inputMode: inputModeOf(keyboardType),
+          maxLength,
+          style: largeCentred ? { textAlign: "center", fontSize: "1.5rem" } : undefined,
+        },
       }}
     />
   );

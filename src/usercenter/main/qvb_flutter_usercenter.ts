@@ -1,0 +1,63 @@
+/**
+ * The user centre's hook slots: where its pages show something another package supplies (the
+ * account pages' links, the enterprise workspace's tiles, membership views), they read these,
+ * which only the shell's package initialiser fills. A slot left empty leaves its element out.
+ */
+import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import type { ReactNode } from "react";
+import type { Localizations } from "../../common/l10n/catalogue.ts";
+import type { AppRouterButtonInfo } from "../../base/models/app_router_button_info.ts";
+
+/** Builds a component of another package where the user centre shows it. */
+export type ViewBuilder = () => ReactNode;
+
+/** Builds the cells of an entry list from the catalogues in scope. */
+export type ListBuilder = (context: Localizations | undefined) => ReactNode[];
+
+/** One tile of the enterprise workspace. */
+export interface AppTeamWidgetConfig {
+  /** Builds the page the tile shows, from the catalogues in scope. */
+  readonly pageBuilder: (context: Localizations | undefined) => ReactNode;
+  readonly icon: IconDefinition;
+  readonly label: string;
+}
+
+/** Builds the workspace tiles, refilling `QvbFlutterUsercenter.appTeamWidgetConfig`. */
+export type TeamWidgetConfigBuilder = (context: Localizations | undefined) => AppTeamWidgetConfig[];
+
+/** The user centre's slots and entry lists. */
+export interface UsercenterHookSlots {
+  vipAdminRoute?: string;
+  fileViewRoute?: string;
+  coinsAdminRoute?: string;
+  orderAdminRoute?: string;
+  sendVipRoute?: string;
+  sendCoinsRoute?: string;
+  tradeIndexRoute?: string;
+  certVerifyPurchaseRoute?: string;
+  orderPayListRoute?: string;
+  vipInfoBuilder?: ViewBuilder;
+  myPageListBuilder?: ListBuilder;
+  myHomePageListBuilder?: ListBuilder;
+  myHomeBottomListBuilder?: ListBuilder;
+  teamWidgetConfigBuilder?: TeamWidgetConfigBuilder;
+  toBeVipSheetBuilder?: ViewBuilder;
+  /** Whether the user-name form offers registration; on unless a deployment turns it off. */
+  usernameRegEnabled: boolean;
+  /** The personal centre's entries, refilled by `myPageListBuilder`. */
+  userMyPageList: ReadonlyMap<string, AppRouterButtonInfo>;
+  /** The account home's first entries, refilled by `myHomePageListBuilder`. */
+  userMyHomePageList: ReadonlyMap<string, AppRouterButtonInfo>;
+  /** The account home's last entries, refilled by `myHomeBottomListBuilder`. */
+  userMyHomePageBottomList: ReadonlyMap<string, AppRouterButtonInfo>;
+  /** The workspace tiles, refilled by `teamWidgetConfigBuilder`. */
+  appTeamWidgetConfig: readonly AppTeamWidgetConfig[];
+}
+
+export const QvbFlutterUsercenter: UsercenterHookSlots = {
+  usernameRegEnabled: true,
+  userMyPageList: new Map(),
+  userMyHomePageList: new Map(),
+  userMyHomePageBottomList: new Map(),
+  appTeamWidgetConfig: [],
+};

@@ -1,0 +1,84 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { ValueHolder } from "../../../common/app/value_holder.ts";
+import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+
+/** The length of the resend countdown wherever a code is asked for. */
+export const RESEND_COUNTDOWN_SECONDS = 60;
+const TICK_MS = 1000;
+export const SEND_CODE_LABEL = "获取验证码";
+export const RESEND_LABEL = "重新发送";
+
+/** "已发送" + the seconds left + "s". */
+export function sentLabel(seconds: number): string {
+  return `已发送${seconds}s`;
+}
+
+export interface SendMsgTimerButtonProps {
+  /** Asks for the code; runs once per press. */
+  readonly onPressed: () => void;
+  readonly seconds?: number;
+}
+
+interface View {
+  readonly label: string;
+  readonly counting: boolean;
+}
+
+/**
+ * The countdown behind the button. It lives outside React's state: a second press in the
+ * same frame must already see the running countdown.
+ */
+class ResendCountdown extends ValueHolder<View> {
+  private left: number;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly seconds: number) {
+    super({ label: SEND_CODE_LABEL, counting: false });
+    this.left = seconds;
+  }
+
+  press(action: () => void): void {
+    if (this.timer !== undefined) return;
+    this.left = this.seconds;
+    this.timer = setInterval(() => this.tick(), TICK_MS);
+    this.value = { label: sentLabel(this.seconds), counting: true };
+    action();
+  }
+
+  private tick(): void {
+    if (this.left > 0) {
+      this.left -= 1;
+      this.value = { label: this.left === 0 ? RESEND_LABEL : sentLabel(this.left), counting: true };
+      return;
+    }
+    this.cancel();
+    this.left = this.seconds;
+    this.value = { label: RESEND_LABEL, counting: false };
+  }
+
+  cancel(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/**
+ * An outlined button that asks for a one-time code and then counts down before it can ask
+ * again:
+ * 1. a press shows "已发送" with the full length and refuses presses at once, then asks;
+ * 2. each second takes one off; at 0 it reads "重新发送" and still refuses for one more tick;
+ * 3. the tick after that accepts presses again.
+ * The countdown runs whatever the request's outcome; closing the button cancels it.
+ */
+export function SendMsgTimerButton({
+  onPressed,
+  seconds = RESEND_COUNTDOWN_SECONDS,
+}: SendMsgTimerButtonProps) {
+  const [countdown] = useState(() => new ResendCountdown(seconds));
+  const view = useSyncExternalStore(countdown.subscribe, countdown.getSnapshot);
+  useEffect(() => () => countdown.cancel(), [countdown]);
+  return CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+    view.label,
+    view.counting ? undefined : () => countdown.press(onPressed),
+  );
+}

@@ -1,0 +1,203 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { AppLogger } from "../../../common/app/app_logger.ts";
+import { TopConfig } from "../../../common/config/app_config.ts";
+import { useBlocListener } from "../../../common/qvcreate/table/bloc_hooks.ts";
+import { KeyUtil } from "../../../common/tools/key_util.ts";
+import { FormState } from "../../../common/widget/form/form_state.ts";
+import { OneInputWidget } from "../../../common/widget/input/one_input_widget.tsx";
+import { TextController } from "../../../common/widget/input/text_controller.ts";
+import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { LockIcon } from "../../../common/widget/platform/material_icons.ts";
+import { button } from "../../../common/widget/widget_template/button.tsx";
+import { form } from "../../../common/widget/widget_template/form.tsx";
+import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
+import {
+  EMAIL_LOGIN,
+  EMAIL_YZM,
+  emailLoginRequest,
+  emailyzmRequest,
+  ErrorUserUserState,
+  MessageEvent,
+  UserUserEmailyzmSubmitState,
+  UserUserEmailyzmSuccessState,
+  UserUserModule,
+  yzmResultOf,
+  type UserUserBloc,
+} from "../../models/user_user/user_user_module.ts";
+import { CaptchaRow, captchaAddressKind } from "./captcha_row.tsx";
+import { CODE_COUNTDOWN_SECONDS, CodeCountdown, codeButtonText } from "./code_countdown.ts";
+import { codeCheck } from "./user_user_checks.ts";
+import { UserUserWidget } from "./user_user_widget.tsx";
+
+/** How long a member waits before asking for another code. */
+export const EMAIL_RESEND_SECONDS = CODE_COUNTDOWN_SECONDS;
+/** The key of the get-code button. */
+export const EMAIL_YZM_TIMER_KEY = "UserUserEmailYzmTimerKey";
+/** Fixed identifiers of the form's elements, for browser tests; each holds one control. */
+export const EMAIL_LOGIN_TEST_IDS = {
+  emailInput: "emailLoginEmailInput",
+  /** The captcha row: the answer input and the image or its retry button. */
+  captchaRow: "emailLoginCaptchaRow",
+  captchaAnswerInput: "emailLoginCaptchaAnswerInput",
+  captchaImage: "emailLoginCaptchaImage",
+  captchaRetryButton: "emailLoginCaptchaRetryButton",
+  codeInput: "emailLoginCodeInput",
+  getCodeButton: "emailLoginGetCodeButton",
+  submitButton: "emailLoginSubmitButton",
+} as const;
+
+export interface UserUserEmailLoginScreenProps {
+  readonly bloc: InstanceType<typeof UserUserBloc>;
+}
+
+/** The captcha a code reply handed out; `serial` tells a replacement from the row it replaces. */
+interface CaptchaRow {
+  readonly url: string;
+  readonly serial: number;
+}
+
+/**
+ * The e-mail sign-in, all on one screen:
+ * - the address, checked on its own before a code is asked for;
+ * - the image captcha once a code reply hands one out, replaced only by a later reply that
+ *   carries an address;
+ * - the code with its get-code button, which counts 60 seconds down after each request;
+ * - the sign-in button, which checks the code (and the captcha answer when one is shown).
+ * Failures show as an error toast over the unchanged form.
+ */
+export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps) {
+  const texts = useAppLocalizationsUsercenter();
+  const [outerKey] = useState(() =>
+    KeyUtil.genFormGlobalKey({ debugLabel: "UserUserEmailLoginScreen" }),
+  );
+  const [innerKey] = useState(() =>
+    KeyUtil.genFormGlobalKey({ debugLabel: "UserUserEmailYzmLoginScreen" }),
+  );
+  const [email] = useState(() => new TextController(bloc.params["email"]?.[0] ?? ""));
+  const [code] = useState(() => new TextController());
+  const [solution] = useState(() => new TextController());
+  const [captchaId, setCaptchaId] = useState("");
+  const [captcha, setCaptcha] = useState<CaptchaRow | undefined>(undefined);
+  const [countdown] = useState(() => new CodeCountdown());
+  const seconds = useSyncExternalStore(countdown.subscribe, countdown.getSnapshot);
+
+  useEffect(() => () => countdown.cancel(), [countdown]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ErrorUserUserState) {
+      Overlay.toastError(next.message);
+    } else if (next instanceof UserUserEmailyzmSubmitState) {
+      // The countdown starts with the request, before the server answers; each second's
+      // message redraws every form on the controller with the seconds left.
+      countdown.start((left) => void bloc.add(new MessageEvent(String(left))));
+    } else if (next instanceof UserUserEmailyzmSuccessState && next.result !== undefined) {
+      const reply = yzmResultOf(next.result);
+      setCaptchaId(reply.captchaId);
+      // A reply without an address keeps the row of an earlier one.
+      if (reply.captchaUrl !== "") {
+        setCaptcha((row) => ({ url: reply.captchaUrl, serial: (row?.serial ?? 0) + 1 }));
+      }
+    }
+  });
+
+  const getCode = () => {
+    if (seconds > 0) return;
+    AppLogger.log("_userUserEmailyzmSubmitForm");
+    if (!FormState.validate(innerKey)) return;
+    // Only the address: a captcha answer belongs to the sign-in, never to the code request.
+    void bloc.add(
+      new UserUserModule.events.SubmitEvent(EMAIL_YZM, emailyzmRequest({ email: email.text })),
+    );
+  };
+
+  const submit = () => {
+    AppLogger.log("_userUserEmailLoginSubmitForm");
+    if (!FormState.validate(outerKey)) return;
+    AppLogger.log("validate");
+    // Taking the focus off the inputs closes the on-screen keyboard.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    void bloc.add(
+      new UserUserModule.events.SubmitEvent(
+        EMAIL_LOGIN,
+        emailLoginRequest({
+          email: email.text,
+          yzm: code.text,
+          captchaId,
+          solution: solution.text,
+        }),
+      ),
+    );
+  };
+
+  const getCodeText = codeButtonText(seconds, texts?.getVerifyCode ?? "获取验证码");
+  // A reply without "CaptchaURL" reads as "null", and an image that does not load is broken
+  // too: either way the row offers a way to ask for a new code, and with it a new image.
+  const imageAddress =
+    captcha !== undefined && captchaAddressKind(captcha.url) === "usable"
+      ? TopConfig.getServerURL() + captcha.url
+      : undefined;
+
+  // The two forms stand side by side rather than one inside the other, which HTML does not
+  // allow; the e-mail field belongs to the inner form alone either way, so the sign-in does
+  // not check the address again.
+  return (
+    <div style={{ padding: "0 20px", overflowY: "auto" }}>
+      {form.subFormTemplate(
+        innerKey,
+        <div data-testid={EMAIL_LOGIN_TEST_IDS.emailInput}>
+          {UserUserWidget.emailWidget(texts, email)}
+        </div>,
+      )}
+      {form.subFormTemplate(
+        outerKey,
+        <>
+          {captcha === undefined ? null : (
+            <div data-testid={EMAIL_LOGIN_TEST_IDS.captchaRow}>
+              <CaptchaRow
+                texts={texts}
+                answer={solution}
+                imageAddress={imageAddress}
+                reloadCount={captcha.serial}
+                retryLabel={texts?.getVerificationCode ?? "获取验证码"}
+                onRetry={seconds > 0 ? undefined : getCode}
+                halves
+                testIds={{
+                  answerInput: EMAIL_LOGIN_TEST_IDS.captchaAnswerInput,
+                  image: EMAIL_LOGIN_TEST_IDS.captchaImage,
+                  retryButton: EMAIL_LOGIN_TEST_IDS.captchaRetryButton,
+                }}
+              />
+            </div>
+          )}
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 10 }}>
+            <div style={{ flex: 1, minWidth: 0 }} data-testid={EMAIL_LOGIN_TEST_IDS.codeInput}>
+              <OneInputWidget
+                label={texts?.emailCodeLabel ?? "验证码"}
+                hint={texts?.enterVerificationCode ?? "请输入验证码"}
+                icon={<LockIcon />}
+                controller={code}
+                validator={codeCheck}
+                maxLines={1}
+                keyboardType="number"
+              />
+            </div>
+            <div data-testid={EMAIL_LOGIN_TEST_IDS.getCodeButton}>
+              {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(getCodeText, getCode, {
+                key: EMAIL_YZM_TIMER_KEY,
+              })}
+            </div>
+          </div>
+          {button.buttonTemplate(
+            <div data-testid={EMAIL_LOGIN_TEST_IDS.submitButton}>
+              {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+                `${texts?.reg ?? "注册"}&${texts?.login ?? "登录"}`,
+                submit,
+              )}
+            </div>,
+          )}
+        </>,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect, useState } from "react";
+import { AppLogger } from "../../../common/app/app_logger.ts";
+import { WxCommon } from "../../../common/app/wx_common.ts";
+import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { screen } from "../../../common/widget/widget_template/screen.tsx";
+import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
+import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
+import type { UserUserBloc } from "../../models/user_user/user_user_module.ts";
+
+export interface UserUserThirdWidgetProps {
+  /** The controller the row of outside sign-in services runs on. */
+  readonly bloc: InstanceType<typeof UserUserBloc>;
+}
+
+/**
+ * The row of outside sign-in services. WeChat is offered only where the WeChat bridge says
+ * WeChat is installed; elsewhere (a browser, a phone without WeChat) the row says that WeChat
+ * is not supported. Nothing shows while the bridge is still being asked.
+ */
+export function UserUserThirdWidget(_props: UserUserThirdWidgetProps) {
+  const texts = useAppLocalizationsUsercenter();
+  const [isWechat, setWechat] = useState<boolean | undefined>(undefined);
+
+  // Asked on every opening: an answer of no is asked again, since WeChat may have been
+  // installed in the meantime.
+  useEffect(() => {
+    let live = true;
+    void WxCommon.issupportWechat().then((installed) => {
+      if (live) setWechat(installed);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const option =
+    isWechat === undefined
+      ? null
+      : isWechat
+        ? CommonPlatformButtonsWidget.autoPlatformTextButton(
+            texts?.wechatLogin ?? "微信登录",
+            // The WeChat authorisation is not wired up yet; the press is only noted.
+            () => AppLogger.log("UserUserWechatWidget"),
+          )
+        : screen.emptyCenter(texts?.wechatNotSupported ?? "不支持微信");
+  return (
+    <SafeArea>
+      <div style={{ overflowY: "auto", display: "flex", justifyContent: "center" }}>{option}</div>
+    </SafeArea>
+  );
+}

@@ -1,0 +1,127 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../../common/app/app.ts";
+import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import { FactoryApi } from "../../../common/net/factory_api.ts";
+import { Result } from "../../../common/net/result.ts";
+import { md5Hex } from "../../../common/tools/md5.ts";
+import { UserUserBloc } from "../../models/user_user/user_user_module.ts";
+import { UserUserUsernameLoginScreen } from "./user_user_username_login_screen.tsx";
+import { PASSWORD_INPUT_KEY, USERNAME_INPUT_KEY } from "./user_user_widget.tsx";
+
+interface Sent {
+  readonly action: string;
+  readonly params: Record<string, unknown>;
+}
+
+/** What reaches the server: the request layer leaves out empty values. */
+function filled(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== "" && v !== null));
+}
+
+let blocCount = 0;
+
+/** The form over a fresh controller whose requests are answered by `replies`, in order. */
+function mountForm(params: Record<string, string[]> = {}, replies: Result[] = []) {
+  const sent: Sent[] = [];
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (_centre, _table, action, p = {}) => {
+    sent.push({ action, params: filled(p) });
+    return replies.shift() ?? new Result(0, { Success: "true", UID: "1" });
+  });
+  const bloc = UserUserBloc.of(`username-login-${(blocCount += 1)}`);
+  bloc.params = params;
+  render(<UserUserUsernameLoginScreen bloc={bloc} />);
+  return sent;
+}
+
+const input = (id: string) => document.getElementById(id) as HTMLInputElement;
+const type = (element: HTMLElement, text: string) =>
+  fireEvent.change(element, { target: { value: text } });
+const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+const repeatField = () => screen.queryByLabelText("重复密码");
+
+beforeEach(() => App.resetHolders());
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("UserUserUsernameLoginScreen", () => {
+  it("fills the user name from the address but never the password", async () => {
+    mountForm({ username: ["reader01"], password: ["abc123"] });
+    await act(async () => {});
+    expect(input(USERNAME_INPUT_KEY).value).toBe("reader01");
+    expect(input(PASSWORD_INPUT_KEY).value).toBe("");
+  });
+
+  it("signs in with the password's digest, not the password", async () => {
+    const sent = mountForm();
+    type(input(USERNAME_INPUT_KEY), "reader01");
+    type(input(PASSWORD_INPUT_KEY), "abc123");
+    press("用户名登录");
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual({
+      action: "UsernameLogin",
+      params: { Username: "reader01", Password: md5Hex("abc123"), Spam: false },
+    });
+  });
+
+  describe("registration mode", () => {
+    it("opens on the first press of register, without sending, and closes on cancel", async () => {
+      const sent = mountForm();
+      type(input(USERNAME_INPUT_KEY), "reader01");
+      type(input(PASSWORD_INPUT_KEY), "abc123");
+      press("注册");
+      expect(repeatField()).not.toBeNull();
+      expect(screen.queryByRole("button", { name: "用户名登录" })).toBeNull();
+      press("取消");
+      expect(repeatField()).toBeNull();
+      expect(screen.getByRole("button", { name: "用户名登录" })).toBeTruthy();
+      await act(async () => {});
+      expect(sent).toEqual([]);
+    });
+
+    // Only two equal, non-empty passwords register; anything else keeps the mode silently.
+    it.each<[string, string, string, boolean]>([
+      ["two different passwords", "abc123", "abc124", false],
+      ["two empty passwords", "", "", false],
+      ["two equal passwords", "abc123", "abc123", true],
+    ])("with %s", async (_name, password, repeat, registers) => {
+      const sent = mountForm();
+      type(input(USERNAME_INPUT_KEY), "reader01");
+      press("注册");
+      type(input(PASSWORD_INPUT_KEY), password);
+      type(screen.getByLabelText("重复密码"), repeat);
+      press("注册");
+      await act(async () => {});
+      if (registers) {
+        await vi.waitFor(() => expect(sent).toHaveLength(1));
+        expect(sent[0]).toEqual({
+          action: "UsernameReg",
+          params: {
+            Username: "reader01",
+            Password: md5Hex(password),
+            PasswordRepeat: md5Hex(repeat),
+            Spam: false,
+          },
+        });
+      } else {
+        expect(sent).toEqual([]);
+        expect(repeatField()).not.toBeNull();
+      }
+    });
+
+    it("goes to the main screen once the registration succeeds", async () => {
+      const go = vi.spyOn(AppNavigator, "go").mockImplementation(() => {});
+      mountForm({}, [new Result(0, { Success: "true", UID: "336181714537700009" })]);
+      type(input(USERNAME_INPUT_KEY), "reader01");
+      press("注册");
+      type(input(PASSWORD_INPUT_KEY), "abc123");
+      type(screen.getByLabelText("重复密码"), "abc123");
+      press("注册");
+      await vi.waitFor(() => expect(go).toHaveBeenCalledWith("/"));
+    });
+  });
+});
