@@ -12,7 +12,12 @@ export const SEEDED_USER_ID = "336181714537700001";
 /** A page of the stand-in's origin that is not the app, to write the origin's storage from. */
 const SAME_ORIGIN_PAGE = "/system/privacy/index.md";
 
-export async function seedSignedInMember(context: BrowserContext, page: Page): Promise<void> {
+export async function seedSignedInMember(
+  context: BrowserContext,
+  page: Page,
+  /** Further stored entries, by key, written beside the member's. */
+  extra: Readonly<Record<string, string>> = {},
+): Promise<void> {
   await page.goto(SAME_ORIGIN_PAGE);
   await page.evaluate(
     async (entries: Record<string, string>) => {
@@ -46,7 +51,7 @@ export async function seedSignedInMember(context: BrowserContext, page: Page): P
         await put(values, "values", name, { iv, data });
       }
     },
-    { agree: "true", agreeversion: "", "user.uid": SEEDED_USER_ID },
+    { agree: "true", agreeversion: "", "user.uid": SEEDED_USER_ID, ...extra },
   );
   await context.addCookies([
     { name: "ss", value: "seeded-session", url: new URL("/", page.url()).href },

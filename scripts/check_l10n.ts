@@ -36,6 +36,10 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     sameTexts: [],
     sameInChinese: ["runFailed", "secondsAgo", "yearsAgo"],
   },
+  AppLocalizationsMorivanta: {
+    sameTexts: [["permissionNeedGallery", "permissionNeedCamera"]],
+    sameInChinese: [],
+  },
   AppLocalizationsBase: {
     sameTexts: [
       ["privacyPolicyLink", "privacyAgreement"],

@@ -57,6 +57,15 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: null, TW: TRADITIONAL },
   },
   {
+    name: "AppLocalizationsMorivanta",
+    folder: "src/app/l10n",
+    module: "src/app/l10n/app_localizations_morivanta.ts",
+    summary:
+      "The health app's catalogue: the app name, the primary navigation, the home, health, " +
+      "knowledge and camera pages, the administration home and the entry lists.",
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: TRADITIONAL, TW: TRADITIONAL },
+  },
+  {
     name: "AppLocalizationsUsercenter",
     folder: "src/usercenter/l10n",
     module: "src/usercenter/l10n/app_localizations_usercenter.ts",

@@ -8,7 +8,6 @@ import { createRoot } from "react-dom/client";
 import { App } from "./common/app/app.ts";
 import { attachConsoleSinks } from "./common/app/app_logger.ts";
 import { AppThemeProvider } from "./common/app/app_theme.ts";
-import { QvcBaseMainRepository } from "./common/app/qvc_base_main_repository.ts";
 import { createBrowserHistory } from "./common/app/router/browser_history.ts";
 import type { RedirectCallback, RouteDef } from "./common/app/router/route_table.ts";
 import { MainConfig } from "./common/config/main_config.ts";
@@ -20,6 +19,7 @@ import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
 import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
 import { Main } from "./app/main/main.tsx";
 import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
+import { MainRepository } from "./app/main/main_repository.ts";
 import { MainState } from "./app/main/main_state.ts";
 import { MyRouterConfig } from "./app/main/my_router_config.ts";
 import { applyStartupSettings, QvcBaseMain } from "./app/main/startup.ts";
@@ -72,7 +72,7 @@ async function main(): Promise<void> {
   // The texts of the locale in force are loaded before the first screen, so none flashes.
   await startLocalization(PACKAGE_DELEGATES);
   const state = new MainState({
-    repository: new QvcBaseMainRepository(),
+    repository: MainRepository.instance,
     routes: [...MyRouterConfig.morivantaRouter(), ...(await devRoutes())],
     redirect: redirectRule(),
     delegates: PACKAGE_DELEGATES,

@@ -1,17 +1,29 @@
 import type { ReactNode } from "react";
 import { AutoScaffold } from "../../common/widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import { AdminBloc } from "../admin/admin_bloc.ts";
+import { AdminScreen } from "../admin/admin_screen.tsx";
+import { useAppLocalizationsMorivanta } from "../l10n/app_localizations_morivanta.ts";
 
-/** The title of the administration frame's app bar. */
+/** The title of the administration frame's app bar when the health catalogue has none. */
 const ADMIN_CENTRE_TITLE = "管理中心";
 
-/** The administration frame: the adaptive page frame titled "管理中心" around the content. */
+/**
+ * The administration frame: the adaptive page frame titled "管理中心" around the
+ * administration home, which shows the content (a page opened under the shell, or nothing for
+ * the bare "/admin") beside or instead of its menu.
+ */
 export function AdminFrame({ content }: { readonly content: ReactNode }) {
+  const texts = useAppLocalizationsMorivanta();
   return (
     <AutoScaffold
       name="autoScaffold"
-      appBar={new CommonPlatformLayoutPrimaryNavigation({ title: ADMIN_CENTRE_TITLE })}
-      body={content}
+      appBar={
+        new CommonPlatformLayoutPrimaryNavigation({
+          title: texts?.managementCenter ?? ADMIN_CENTRE_TITLE,
+        })
+      }
+      body={<AdminScreen child={content} bloc={AdminBloc.instance} />}
     />
   );
 }

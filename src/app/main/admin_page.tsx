@@ -23,7 +23,10 @@ function framed(content: ReactNode): ReactNode {
   );
 }
 
-/** The administration shell: the frame alone at "/admin", and around every page under it. */
+/**
+ * The administration shell: at "/admin" the administration home alone, and around every page
+ * under it the same home, which shows that page.
+ */
 export class AdminPage {
   static route(): ShellRoute {
     return {

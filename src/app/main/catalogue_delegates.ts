@@ -4,9 +4,11 @@
  */
 import type { CatalogueDelegate } from "../../common/l10n/catalogue.ts";
 import { AppLocalizationsBase } from "../../base/l10n/app_localizations_base.ts";
+import { AppLocalizationsMorivanta } from "../l10n/app_localizations_morivanta.ts";
 import { AppLocalizationsUsercenter } from "../../usercenter/l10n/app_localizations_usercenter.ts";
 
 export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
+  AppLocalizationsMorivanta.delegate,
   AppLocalizationsBase.delegate,
   AppLocalizationsUsercenter.delegate,
 ];

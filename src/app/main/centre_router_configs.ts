@@ -5,6 +5,7 @@
  * its own router configuration takes the place of its entry here.
  */
 import type { RouteDef } from "../../common/app/router/route_table.ts";
+import { MrvRouterConfig as MrvAppRouterConfig } from "./mrv_router_config.ts";
 import { UserRouterConfig as UserCentreRouterConfig } from "../../usercenter/main/user_router_config.ts";
 
 /** The route lists a centre offers the shell; any of them may be empty. */
@@ -48,4 +49,4 @@ export const UserRouterConfig: CentreRouterConfig = UserCentreRouterConfig;
  * The health app's own pages and the search centre's: the main screen "/" and the home tabs,
  * the record modules, the record-book pages under "/manage" and the administration pages.
  */
-export const MrvRouterConfig = notBuiltYet();
+export const MrvRouterConfig: CentreRouterConfig = MrvAppRouterConfig;

@@ -148,9 +148,20 @@ describe("MyRouterConfig.morivantaRouter", () => {
   it("starts with the base routes, in order", () => {
     expect(
       MyRouterConfig.morivantaRouter()
-        .slice(0, 3)
+        .slice(0, 10)
         .map((route) => route.path),
-    ).toEqual(["/nopage/:", "/splash/:", "/base/document/:"]);
+    ).toEqual([
+      "/nopage/:",
+      "/splash/:",
+      "/appAbout/:",
+      "/appChecknew/:",
+      "/appNotify/:",
+      "/appIndex/:",
+      "/appTostar/:",
+      "/appDev/:",
+      "/base/document/:",
+      "/appSetting",
+    ]);
   });
 
   it.each([

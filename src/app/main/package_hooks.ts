@@ -112,9 +112,26 @@ export interface FileHookSlots {
   itemMapNewRoute?: string;
 }
 
+/**
+ * The pages the main screen hosts, one per destination; a destination whose slot is empty
+ * shows an empty page. Each builder runs at every draw of the main screen and takes the
+ * controller it needs from its own registry, so the page keeps its controller across draws.
+ */
+export interface MainScreenHookSlots {
+  /** The home page on its controller of the run. */
+  homePageBuilder?: ViewBuilder;
+  /** The records page: the health search's pinned results on their default controller. */
+  recordsPageBuilder?: ViewBuilder;
+  /** The camera page on its controller of the run. */
+  cameraPageBuilder?: ViewBuilder;
+  /** The personal centre on its controller of the key the main screen gives ("MainScreen"). */
+  personalCentreBuilder?: (key: string) => ReactNode;
+}
+
 export const CmsHooks: CmsHookSlots = {};
 export const QvbFlutterEcomcenter: EcomcenterHookSlots = {};
 export const EshopHooks: EshopHookSlots = {};
 export const QvbFlutterPoicenter: PoicenterHookSlots = {};
 export const TradeHooks: TradeHookSlots = {};
 export const FileHooks: FileHookSlots = {};
+export const MainScreenHooks: MainScreenHookSlots = {};

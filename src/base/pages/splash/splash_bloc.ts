@@ -3,7 +3,7 @@
  * the app-wide state from the store, records the visitor's answer to the agreement and runs
  * the initialisation that waits for it. Events run concurrently, as every controller's do.
  */
-import { App, AppIsAgree } from "../../../common/app/app.ts";
+import { App, AppStatus, AppIsAgree } from "../../../common/app/app.ts";
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import {
@@ -98,6 +98,9 @@ export class LoadSplashEvent implements SplashEvent {
       // only bring the visitor back here, over and over.
       if (accepted && (await App.user.load()) && App.user.value?.isLogin === true) {
         await App.area.load();
+        // A returning member's run starts signed in: the root then loads the family record
+        // they chose last time, as after a sign-in.
+        App.status.value = AppStatus.login;
         yield new GotoRoot(true, true);
         return;
       }

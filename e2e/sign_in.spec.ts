@@ -1,0 +1,112 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { watchSignatures, type SignatureWatch } from "./signatures.ts";
+
+/** The location in the address bar's fragment, where the router writes it. */
+const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
+
+/** The stand-in's demo member. */
+const DEMO = { username: "testuser01", password: "test1234", mobile: "13800000000" };
+
+/** Opens the app fresh and accepts the agreement. */
+async function agree(page: Page, dialogName: string | RegExp, agreeName: string): Promise<void> {
+  await page.goto("/");
+  const dialog = page.getByRole("dialog", { name: dialogName });
+  await dialog.getByRole("checkbox").check();
+  await dialog.getByRole("button", { name: agreeName }).click();
+  await expect(dialog).toBeHidden();
+}
+
+let signatures: SignatureWatch;
+
+test.beforeEach(({ page }) => {
+  signatures = watchSignatures(page);
+});
+
+test.afterEach(async () => {
+  expect(await signatures.refused()).toEqual([]);
+});
+
+test.describe("signing in by user name", () => {
+  test.use({ locale: "en-US" });
+
+  const usernameInput = (page: Page) => page.locator("#usernameWidgetInputTextFormField");
+  const passwordInput = (page: Page) => page.locator("#passwordWidgetInputTextFormField");
+  const signInButton = (page: Page) => page.getByRole("button", { name: "Sign in with User Name" });
+
+  test.beforeEach(async ({ page }) => {
+    await agree(page, "Terms Of Use And Privacy Policy", "Agree");
+  });
+
+  test("the demo member signs in, lands on the main screen, and signs out", async ({ page }) => {
+    await usernameInput(page).fill(DEMO.username);
+    await passwordInput(page).fill(DEMO.password);
+    await signInButton(page).click();
+    await expect.poll(() => address(page)).toBe("/");
+    await expect(page.getByRole("button", { name: "Home" })).toBeVisible();
+
+    // A restart keeps the member signed in: the stored user and the session cookie survive.
+    await page.reload();
+    await expect(page.getByRole("button", { name: "Home" })).toBeVisible();
+    expect(await address(page)).toBe("/");
+
+    // The sign-out page, opened as a typed address is.
+    await page.evaluate(() => {
+      window.location.hash = "#/usercenter/user_logout/:";
+    });
+    await expect.poll(() => address(page)).toBe("/splash/:");
+    // The agreement went with the user: the start page asks again, and so does a restart.
+    await expect(
+      page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" }),
+    ).toBeVisible();
+    await page.reload();
+    await expect(
+      page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" }),
+    ).toBeVisible();
+    expect(await address(page)).toBe("/splash/:");
+  });
+
+  test("a wrong password shows the server's message and keeps the user name", async ({ page }) => {
+    await usernameInput(page).fill(DEMO.username);
+    await passwordInput(page).fill("wrong1234");
+    await signInButton(page).click();
+    const toasts = page.getByRole("region", { name: /Notifications/ });
+    await expect(toasts.getByText("用户名或密码错误")).toBeVisible();
+    await expect(usernameInput(page)).toHaveValue(DEMO.username);
+    expect(await address(page)).toBe("/splash/:");
+  });
+});
+
+test.describe("signing in by mobile code", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("the code and the image code sign the member in; the resend counts down", async ({
+    page,
+    standIn,
+  }) => {
+    await agree(page, "使用协议和隐私政策", "同意");
+    await page.getByTestId("mobileLoginMobileInput").locator("input").fill(DEMO.mobile);
+    await page.getByTestId("mobileLoginGetCodeButton").getByRole("button").click();
+
+    const resend = page.getByTestId("mobileLoginResendButton").getByRole("button");
+    await expect(resend).toHaveText(/剩余(60|59)秒/);
+    await expect(resend).toHaveText(/剩余(58|57)秒/, { timeout: 5_000 });
+    await expect(page.getByTestId("captchaImage")).toBeVisible();
+    const issued = standIn.oneTimeCodes.peek(`86 ${DEMO.mobile}`);
+    expect(issued).toBeDefined();
+    // While the countdown runs a press asks for nothing: the code issued first stays valid.
+    await resend.click();
+    await expect(resend).toHaveText(/剩余\d+秒/);
+    expect(standIn.oneTimeCodes.peek(`86 ${DEMO.mobile}`)).toEqual(issued);
+    await page
+      .getByTestId("captchaAnswerInput")
+      .locator("input")
+      .fill(issued?.captchaAnswer ?? "");
+    await page
+      .getByTestId("mobileLoginCodeInput")
+      .locator("input")
+      .fill(issued?.code ?? "");
+    await page.getByTestId("mobileLoginSubmitButton").getByRole("button").click();
+    await expect.poll(() => address(page)).toBe("/");
+  });
+});

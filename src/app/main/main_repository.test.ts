@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { App, AppUser } from "../../common/app/app.ts";
+import { MrvHttpClient } from "../../common/net/mrv_http_client.ts";
+import type { SecureStorage } from "../../platform/secure_storage.ts";
+import { freshClient } from "../../base/main/shell_test_support.ts";
+import { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
+import { MainRepository, type MrvMainEhrUpdater } from "./main_repository.ts";
+
+const DAD = new MrvEhrEntity("7", "42", "爸爸", "", "ehr-7");
+const DAD_TEXT = JSON.stringify(DAD.toJson());
+const STRANGER = new MrvEhrEntity("9", "99", "陌生人", "", "ehr-9");
+const KEY_42 = "U_42_currentEhr";
+
+const signedIn = (uid: string) => new AppUser(false, false, uid, "session-1");
+
+/** A fresh client whose store holds `stored` and is open, and a fresh repository. */
+async function start(stored: Record<string, string> = {}, store: Partial<SecureStorage> = {}) {
+  const map = await freshClient({ stored, store });
+  await App.init();
+  MainRepository.resetInstance();
+  const repository = MainRepository.instance;
+  return { map, repository, holder: repository.mrvMainEhrUpdater };
+}
+
+afterEach(() => {
+  MainRepository.resetInstance();
+  MrvHttpClient.resetInstance();
+});
+
+describe("MainRepository", () => {
+  describe("the current record", () => {
+    // Only a held record whose owner is the user held in App.user is current; the session
+    // cookie plays no part.
+    it.each([
+      { name: "nothing held", record: undefined, user: signedIn("42"), current: false },
+      { name: "no user held", record: DAD, user: undefined, current: false },
+      { name: "another user's record", record: STRANGER, user: signedIn("42"), current: false },
+      { name: "the user's own record", record: DAD, user: signedIn("42"), current: true },
+      {
+        name: "the user's own record without a session",
+        record: DAD,
+        user: new AppUser(false, false, "42", ""),
+        current: true,
+      },
+    ])("$name", async ({ record, user, current }) => {
+      const { repository, holder } = await start();
+      holder.value = record;
+      App.user.value = user;
+      expect(repository.getCurrentEhr()).toBe(current ? DAD : undefined);
+      expect(repository.getCurrentEhrID()).toBe(current ? "ehr-7" : "");
+      expect(repository.getCurrentEhrName()).toBe(current ? "爸爸" : "");
+      expect(holder.value).toBe(record);
+    });
+  });
+
+  describe("load", () => {
+    it("makes the signed-in user's stored record the held one", async () => {
+      const { holder } = await start({ [KEY_42]: DAD_TEXT });
+      App.user.value = signedIn("42");
+      await expect(holder.load()).resolves.toBe(true);
+      expect(holder.value).toEqual(DAD);
+    });
+
+    it("never loads another user's stored record", async () => {
+      const { holder } = await start({ [KEY_42]: DAD_TEXT });
+      App.user.value = signedIn("43");
+      await expect(holder.load()).resolves.toBe(false);
+      expect(holder.value).toBeUndefined();
+    });
+
+    it.each([
+      { name: "not JSON", text: "{ID:7" },
+      { name: "a JSON list", text: "[1,2]" },
+      { name: "a JSON number", text: "42" },
+      { name: "JSON null", text: "null" },
+    ])("ignores a stored text that is $name", async ({ text }) => {
+      const { holder } = await start({ [KEY_42]: text });
+      App.user.value = signedIn("42");
+      holder.value = DAD;
+      await expect(holder.load()).resolves.toBe(false);
+      expect(holder.value).toBe(DAD);
+    });
+
+    // A read still pending when the session moves on must not bring a record back.
+    it.each([
+      { name: "the user's entry was deleted", change: (holder: MrvMainEhrUpdater) => holder.del() },
+      {
+        name: "another user signed in",
+        change: async () => {
+          App.user.value = signedIn("43");
+        },
+      },
+    ])("drops a read that ends after $name", async ({ change }) => {
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const { holder } = await start(
+        {},
+        {
+          read: async (key) => {
+            await gate;
+            return key === KEY_42 ? DAD_TEXT : undefined;
+          },
+        },
+      );
+      App.user.value = signedIn("42");
+      const loading = holder.load();
+      await change(holder);
+      release();
+      await expect(loading).resolves.toBe(false);
+      expect(holder.value).toBeUndefined();
+    });
+  });
+
+  describe("save", () => {
+    it("writes the record's JSON text under the user's key", async () => {
+      const { map, holder } = await start();
+      App.user.value = signedIn("42");
+      holder.value = DAD;
+      await expect(holder.save()).resolves.toBe(true);
+      expect(map.get(KEY_42)).toBe(DAD_TEXT);
+    });
+
+    it.each([
+      {
+        name: "a record without id",
+        record: new MrvEhrEntity("", "42", "爸爸"),
+        user: signedIn("42"),
+      },
+      { name: "another user's record", record: STRANGER, user: signedIn("42") },
+      { name: "no user held", record: DAD, user: undefined },
+    ])("writes nothing for $name", async ({ record, user }) => {
+      const { map, holder } = await start();
+      App.user.value = user;
+      holder.value = record;
+      await expect(holder.save()).resolves.toBe(false);
+      expect([...map.keys()].filter((key) => key.endsWith("_currentEhr"))).toEqual([]);
+    });
+
+    it("answers no when the store refuses the write", async () => {
+      const { holder } = await start(
+        {},
+        {
+          write: async () => {
+            throw new Error("quota");
+          },
+        },
+      );
+      App.user.value = signedIn("42");
+      holder.value = DAD;
+      await expect(holder.save()).resolves.toBe(false);
+      expect(holder.value).toBe(DAD);
+    });
+  });
+
+  describe("del", () => {
+    it("deletes the entry of the user still held and empties the holder", async () => {
+      const { map, holder } = await start({ [KEY_42]: DAD_TEXT });
+      App.user.value = signedIn("42");
+      holder.value = DAD;
+      await expect(holder.del()).resolves.toBe(true);
+      expect(map.has(KEY_42)).toBe(false);
+      expect(holder.value).toBeUndefined();
+    });
+
+    it("keeps the entry once the user was emptied, for the next sign-in", async () => {
+      const { map, holder } = await start({ [KEY_42]: DAD_TEXT });
+      holder.value = DAD;
+      await expect(holder.del()).resolves.toBe(false);
+      expect(holder.value).toBeUndefined();
+      expect(map.get(KEY_42)).toBe(DAD_TEXT);
+
+      App.user.value = signedIn("42");
+      await holder.load();
+      expect(holder.value).toEqual(DAD);
+    });
+  });
+});

@@ -1,0 +1,163 @@
+/**
+ * The shell's repository and the current family record:
+ * - `MrvMainEhrUpdater`: the holder of the record every health page works on, kept per user in
+ *   the store across restarts;
+ * - `MainRepository`: the one repository of the run; it brings the sign-in and sign-out steps
+ *   and tells callers which record is current for the signed-in user.
+ */
+import { App } from "../../common/app/app.ts";
+import { DevLog } from "../../common/app/app_logger.ts";
+import { QvcBaseMainRepository } from "../../common/app/qvc_base_main_repository.ts";
+import { ValueHolder } from "../../common/app/value_holder.ts";
+import { isJsonMap } from "../../common/qvcreate/table/records.ts";
+import { PrefeStorage, PrefeStorageKey } from "../../common/storage/prefe_storage.ts";
+import { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
+
+function logFailure(name: string, error: unknown): void {
+  DevLog.write({
+    name,
+    message: error instanceof Error ? error.message : String(error),
+    error,
+    stackTrace: error instanceof Error ? error.stack : undefined,
+  });
+}
+
+/**
+ * The held record when it belongs to the user held in `App.user`, else nothing. A record of
+ * another user (left from an earlier sign-in) is never current.
+ */
+function validRecord(record: MrvEhrEntity | undefined): MrvEhrEntity | undefined {
+  const user = App.user.value;
+  if (record === undefined || user === undefined) return undefined;
+  return record.UID === user.uid ? record : undefined;
+}
+
+/** The current family record; setting a record equal to the held one notifies nobody. */
+export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
+  /** Raised by every `del`, so a read that was pending meanwhile is not applied after it. */
+  private deletions = 0;
+
+  constructor() {
+    super(undefined);
+  }
+
+  /**
+   * Makes the record stored for the signed-in user the held one:
+   * - no signed-in user: nothing changes; yes;
+   * - nothing stored, a stored text that is no JSON object, or a failed read: nothing
+   *   changes; no;
+   * - a read that ends after the signed-in user changed, or after a `del`, is dropped (no):
+   *   one user's record never lands in another user's session, nor comes back after sign-out.
+   */
+  async load(): Promise<boolean> {
+    const user = App.user.value;
+    if (user === undefined || !user.isLogin) return true;
+    const deletions = this.deletions;
+    let text: string;
+    try {
+      text = await PrefeStorage.instance.getString(PrefeStorageKey.getUserCurrentKey(user.uid));
+    } catch (error) {
+      logFailure("MrvMainEhrUpdater.load", error);
+      return false;
+    }
+    if (text === "") return false;
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    if (!isJsonMap(json)) {
+      DevLog.write({
+        name: "MrvMainEhrUpdater.load",
+        message: "the stored current record is not a JSON object; it is ignored",
+      });
+      return false;
+    }
+    if (App.user.value?.uid !== user.uid || this.deletions !== deletions) return false;
+    this.value = MrvEhrEntity.fromJson(json);
+    return true;
+  }
+
+  /**
+   * Stores the held record under the signed-in user's key, when it has an id and belongs to
+   * that user; otherwise writes nothing. No when nothing was written or the write failed.
+   */
+  async save(): Promise<boolean> {
+    const record = validRecord(this.value);
+    const user = App.user.value;
+    if (record === undefined || record.ID === "" || user === undefined) return false;
+    try {
+      return await PrefeStorage.instance.setString(
+        PrefeStorageKey.getUserCurrentKey(user.uid),
+        JSON.stringify(record.toJson()),
+      );
+    } catch (error) {
+      logFailure("MrvMainEhrUpdater.save", error);
+      return false;
+    }
+  }
+
+  /**
+   * Deletes the stored record of the user held in `App.user` (only that user's) and empties
+   * the holder. With no user held only the holder is emptied and the stored record stays for
+   * the next sign-in. No when nothing was deleted; a failed deletion keeps the holder as it is.
+   */
+  async del(): Promise<boolean> {
+    const user = App.user.value;
+    this.deletions += 1;
+    let deleted = false;
+    if (user !== undefined) {
+      try {
+        deleted = await PrefeStorage.instance.del(PrefeStorageKey.getUserCurrentKey(user.uid));
+      } catch (error) {
+        logFailure("MrvMainEhrUpdater.del", error);
+        return false;
+      }
+    }
+    this.value = undefined;
+    return deleted;
+  }
+}
+
+/** The shell's repository: one for the whole run. */
+export class MainRepository extends QvcBaseMainRepository {
+  private static singleton: MainRepository | undefined;
+
+  /** The repository of the run, made on first use. */
+  static get instance(): MainRepository {
+    MainRepository.singleton ??= new MainRepository();
+    return MainRepository.singleton;
+  }
+
+  /** Forgets the repository of the run (tests). */
+  static resetInstance(): void {
+    MainRepository.singleton = undefined;
+  }
+
+  /** The current family record; callers set it directly and then `save` it when chosen. */
+  readonly mrvMainEhrUpdater = new MrvMainEhrUpdater();
+
+  /** The held record when it belongs to the signed-in user, else nothing. */
+  getCurrentEhr(): MrvEhrEntity | undefined {
+    return validRecord(this.mrvMainEhrUpdater.value);
+  }
+
+  /** The current record's `EhrID`, the "ehrId" of every health page; "" when none is current. */
+  getCurrentEhrID(): string {
+    return this.getCurrentEhr()?.EhrID ?? "";
+  }
+
+  /** The current record's name; "" when none is current. */
+  getCurrentEhrName(): string {
+    return this.getCurrentEhr()?.Name ?? "";
+  }
+
+  async loadEhr(): Promise<void> {
+    await this.mrvMainEhrUpdater.load();
+  }
+
+  async delEhr(): Promise<void> {
+    await this.mrvMainEhrUpdater.del();
+  }
+}

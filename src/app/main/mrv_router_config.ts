@@ -1,0 +1,22 @@
+/**
+ * The health app's own routes: the main screen "/" and its pages. The record modules, the
+ * record-book pages under "/manage" and the administration pages join as they are built.
+ */
+import type { RouteDef } from "../../common/app/router/route_table.ts";
+import { MainPage } from "./main_page.tsx";
+
+export const MrvRouterConfig = {
+  MorivantaRouter(): RouteDef[] {
+    return [MainPage.route()];
+  },
+
+  /** Paths relative to "/manage". */
+  MorivantaManageRouter(): RouteDef[] {
+    return [];
+  },
+
+  /** Paths relative to "/admin". */
+  MorivantaAdminRouter(): RouteDef[] {
+    return [];
+  },
+};

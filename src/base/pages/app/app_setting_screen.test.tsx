@@ -1,0 +1,83 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../common/app/app.ts";
+import { AppLocal } from "../../../common/app/app_local.ts";
+import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import type { Navigator } from "../../../common/app/router/navigator.ts";
+import { CATALOGUE_LOCALES } from "../../../common/l10n/catalogue_locales.ts";
+import { Locale } from "../../../common/l10n/locale.ts";
+import { AppSettingBloc } from "./app_setting_bloc.ts";
+import { AppSettingScreen } from "./app_setting_screen.tsx";
+
+let wentTo: string[] = [];
+let uninstall: () => void = () => {};
+
+beforeEach(() => {
+  App.resetHolders();
+  AppLocal.reset();
+  AppLocal.addLocales(CATALOGUE_LOCALES);
+  wentTo = [];
+  uninstall = AppNavigator.install({
+    go: (location: string) => void wentTo.push(location),
+  } as Navigator);
+});
+
+afterEach(() => {
+  cleanup();
+  uninstall();
+  AppLocal.reset();
+  App.resetHolders();
+});
+
+/** A clock the test lets on: the progress indicator stays until `pass` is called. */
+function heldClock() {
+  let pass: () => void = () => {};
+  const wait = () =>
+    new Promise<void>((resolve) => {
+      pass = resolve;
+    });
+  return { wait, pass: () => pass() };
+}
+
+describe("AppSettingScreen", () => {
+  it("shows the progress indicator, then one named button per offered locale", async () => {
+    const clock = heldClock();
+    render(<AppSettingScreen bloc={new AppSettingBloc(clock.wait)} />);
+    await act(async () => {});
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    await act(async () => clock.pass());
+
+    const labels = screen.getAllByRole("button").map((button) => button.textContent ?? "");
+    expect(labels).toHaveLength(81);
+    expect(labels[0]).toBe("am:አማርኛ");
+    expect(labels.at(-1)).toBe("zu:isiZulu");
+    expect(labels).toEqual(
+      expect.arrayContaining([
+        "zh:中文",
+        "zh-CN:简体中文",
+        "zh-Hans:简体中文",
+        "zh-Hant:繁體中文",
+        "zh-HK:繁體中文(香港)",
+        "zh-TW:繁體中文(台灣)",
+        "fil:Filipino",
+        "tl:Tagalog",
+      ]),
+    );
+    // Every offered locale has its name; the languages the client does not offer are absent.
+    expect(labels.filter((label) => !label.includes(":"))).toEqual([]);
+    expect(labels.filter((label) => /^(ak|yo|ps):/.test(label))).toEqual([]);
+  });
+
+  it("makes a tapped locale the locale of the run and goes to the main screen", async () => {
+    // As the root does: the localisation scope shows what AppLocal publishes.
+    AppLocal.followLocale(App.locale);
+    render(<AppSettingScreen bloc={new AppSettingBloc(async () => {})} />);
+    fireEvent.click(await screen.findByRole("button", { name: "zh-TW:繁體中文(台灣)" }));
+    expect(App.locale.value).toBe("zh-TW");
+    expect(wentTo).toEqual(["/"]);
+    await waitFor(() =>
+      expect(AppLocal.getLocalizations()?.locale).toEqual(new Locale("zh", undefined, "TW")),
+    );
+  });
+});
