@@ -30,7 +30,15 @@ import { serveDocument } from "./documents.ts";
 import { serveStatic } from "./static_files.ts";
 import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
+import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
+import {
+  registerFilecenterHandlers,
+  serveUpload,
+  UPLOAD_PATH_PREFIX,
+  UploadStore,
+  type UploadReader,
+} from "./filecenter.ts";
 
 export const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL("./fixtures/", import.meta.url));
 export const DEFAULT_STATIC_DIR = fileURLToPath(new URL("../dist/", import.meta.url));
@@ -60,6 +68,8 @@ export interface RunningServer {
   readonly sessions: SessionStore;
   /** The one-time codes and captchas handed out so far; tests read the codes to type. */
   readonly oneTimeCodes: OneTimeCodes;
+  /** The uploads whose bytes arrived and matched their registration; tests read them. */
+  readonly uploads: UploadReader;
   readonly tokens: Tokens;
   readonly registerHandler: RegisterHandler;
   close(): Promise<void>;
@@ -145,10 +155,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const sessions = new SessionStore();
   const oneTimeCodes = new OneTimeCodes();
   const registry = new HandlerRegistry();
-  registerUsercenterHandlers(
-    (centre, table, action, handler) => registry.register(centre, table, action, handler),
-    oneTimeCodes,
-  );
+  const register: RegisterHandler = (centre, table, action, handler) =>
+    registry.register(centre, table, action, handler);
+  registerUsercenterHandlers(register, oneTimeCodes);
+  registerMorivantaHandlers(register);
+  const uploads = new UploadStore();
+  // Upload addresses point back at this server, whose port is known once it listens.
+  let ownOrigin = "";
+  registerFilecenterHandlers(register, uploads, () => ownOrigin);
 
   async function handleApi(
     req: IncomingMessage,
@@ -244,6 +258,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await handleApi(req, res, rawPath, rawQuery);
       return;
     }
+    if (rawPath.startsWith(UPLOAD_PATH_PREFIX)) {
+      // The rest of the path is the upload's grant, so it stays out of the log.
+      log?.(`${req.method ?? "?"} ${UPLOAD_PATH_PREFIX}`);
+      await serveUpload(req, res, rawPath, uploads);
+      return;
+    }
     log?.(`${req.method ?? "?"} ${rawPath}`);
     if (rawPath === CAPTCHA_PATH) {
       serveCaptcha(req, res, rawQuery, oneTimeCodes);
@@ -273,6 +293,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(":") ? `[${host}]` : host;
+  ownOrigin = `http://${urlHost}:${port}/`;
 
   let closing: Promise<void> | undefined;
   return {
@@ -281,9 +302,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     tables,
     sessions,
     oneTimeCodes,
+    uploads,
     tokens,
-    registerHandler: (centre, table, action, handler) =>
-      registry.register(centre, table, action, handler),
+    registerHandler: register,
     close() {
       closing ??= new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

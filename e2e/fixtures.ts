@@ -1,4 +1,5 @@
 import { test as base } from "@playwright/test";
+import type { UploadReader } from "../devserver/filecenter.ts";
 import type { OneTimeCodeReader } from "../devserver/one_time_codes.ts";
 import { startServer } from "../devserver/server.ts";
 
@@ -9,6 +10,8 @@ interface StandIn {
    * mobile number, the lower-cased address for an e-mail (see mobileTarget and emailTarget).
    */
   readonly oneTimeCodes: OneTimeCodeReader;
+  /** The files whose bytes reached the stand-in, in order. */
+  readonly uploads: UploadReader;
 }
 
 /** Each worker gets its own stand-in serving the built app, so tables never leak between workers. */
@@ -16,7 +19,7 @@ export const test = base.extend<object, { standIn: StandIn }>({
   standIn: [
     async ({}, use) => {
       const server = await startServer({ port: 0, staticDir: "dist" });
-      await use({ url: server.url, oneTimeCodes: server.oneTimeCodes });
+      await use({ url: server.url, oneTimeCodes: server.oneTimeCodes, uploads: server.uploads });
       await server.close();
     },
     { scope: "worker" },

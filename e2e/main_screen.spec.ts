@@ -1,33 +1,15 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { address, signInDemoMember } from "./member.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
-
-/** The location in the address bar's fragment, where the router writes it. */
-const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
 
 const DESTINATIONS = ["首页", "病历", "图影", "我的"];
 
 test.use({ locale: "zh-CN" });
 
-/** Signs the demo member in through the user-name tab of the sign-in page. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto("/");
-  const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
-  await dialog.getByRole("checkbox").check();
-  await dialog.getByRole("button", { name: "同意" }).click();
-  await page.getByRole("button", { name: "其他登录方式" }).click();
-  await page.getByRole("tab", { name: "用户名登录" }).click();
-  await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");
-  await page.locator("#passwordWidgetInputTextFormField").fill("test1234");
-  await page.getByRole("button", { name: "用户名登录" }).last().click();
-  await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
-  expect(await address(page)).toBe("/");
-}
-
 test.describe("the main screen", () => {
   test("a wide window shows the rail with the logo and the four destinations", async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 720 });
-    await signIn(page);
+    await signInDemoMember(page);
     const rail = page.getByRole("navigation");
     await expect(rail.getByRole("button", { name: "Morivanta" })).toBeVisible();
     for (const name of DESTINATIONS) {
@@ -37,7 +19,7 @@ test.describe("the main screen", () => {
 
   test("a phone shows the destinations in a bar at the bottom", async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page);
+    await signInDemoMember(page);
     // No rail: the logo that heads it is not drawn.
     await expect(page.getByRole("button", { name: "Morivanta" })).toHaveCount(0);
     for (const name of DESTINATIONS) {
@@ -77,7 +59,7 @@ test.describe("the main screen", () => {
 
 test.describe("the settings page", () => {
   test("choosing a language changes the texts at once", async ({ page }) => {
-    await signIn(page);
+    await signInDemoMember(page);
     await page.evaluate(() => {
       window.location.hash = "#/appSetting";
     });
@@ -85,5 +67,34 @@ test.describe("the settings page", () => {
     await expect.poll(() => address(page)).toBe("/");
     await expect(page.getByRole("button", { name: "Home" })).toBeVisible();
     await expect(page.getByRole("button", { name: "首页" })).toHaveCount(0);
+  });
+});
+
+test.describe("the shell's pages", () => {
+  // Each opens by its address for a signed-in member and draws its own content.
+  const PAGES: readonly (readonly [string, string])[] = [
+    ["/index/:", "最新动态"],
+    ["/home_health/:", "症状"],
+    ["/home_know/:", "频道"],
+    ["/home_camera/:", "相册"],
+    ["/appAbout/:", "关于"],
+    ["/appChecknew/:", "检查更新"],
+    ["/appNotify/:", "通知"],
+    ["/appTostar/:", "评分"],
+    ["/appIndex/:", "Morivanta"],
+    ["/appDev/:", "开发者工具"],
+    ["/appSetting", "en:"],
+  ];
+
+  test("open by their addresses", async ({ page }) => {
+    await signInDemoMember(page);
+    for (const [path, text] of PAGES) {
+      await page.evaluate((to) => {
+        window.location.hash = "#" + to;
+      }, path);
+      await expect.poll(() => address(page)).toBe(path);
+      await expect(page.getByRole("button", { name: "出错了,请返回重试" })).toHaveCount(0);
+      await expect(page.locator("body")).toContainText(text);
+    }
   });
 });

@@ -28,6 +28,7 @@ import { createBrowserDeviceInfo } from "./platform/device_info.ts";
 import { createBrowserImagePicker } from "./platform/image_picker.ts";
 import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { createBrowserPermissions } from "./platform/permissions.ts";
+import { createBrowserAppleSignIn } from "./platform/apple_sign_in.ts";
 import { installPlatform } from "./platform/platform.ts";
 import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
 import { createBrowserUrlLauncher } from "./platform/url_launcher.ts";
@@ -59,6 +60,7 @@ async function main(): Promise<void> {
     deviceInfo: createBrowserDeviceInfo(),
     packageInfo: createBrowserPackageInfo(),
     permissions: createBrowserPermissions(),
+    appleSignIn: createBrowserAppleSignIn(),
     imagePicker: createBrowserImagePicker(),
     wechat: createBrowserWechat(),
     urlLauncher: createBrowserUrlLauncher(),

@@ -3,6 +3,7 @@
  * mobile shell installs its own; tests install fakes. Until then each slot holds a harmless
  * in-memory implementation, so code outside a browser (tests, tools) runs as well.
  */
+import { createFakeAppleSignIn, type AppleSignIn } from "./apple_sign_in.ts";
 import { createFakeConnectivity, type Connectivity } from "./connectivity.ts";
 import { createFakeDeviceInfo, type DeviceInfo } from "./device_info.ts";
 import { createFakeImagePicker, type ImagePicker } from "./image_picker.ts";
@@ -21,6 +22,7 @@ export interface PlatformSlots {
   imagePicker: ImagePicker;
   wechat: WechatBridge;
   urlLauncher: UrlLauncher;
+  appleSignIn: AppleSignIn;
 }
 
 function defaults(): PlatformSlots {
@@ -30,11 +32,12 @@ function defaults(): PlatformSlots {
     deviceInfo: createFakeDeviceInfo(),
     packageInfo: createFakePackageInfo(),
     // Permissions granted, a picker the user always cancels, no WeChat, a launcher that
-    // opens nothing.
+    // opens nothing, no Sign in with Apple.
     permissions: createFakePermissions(),
     imagePicker: createFakeImagePicker(),
     wechat: createFakeWechat(),
     urlLauncher: createFakeUrlLauncher(),
+    appleSignIn: createFakeAppleSignIn(),
   };
 }
 

@@ -3,11 +3,21 @@
  * record-book pages under "/manage" and the administration pages join as they are built.
  */
 import type { RouteDef } from "../../common/app/router/route_table.ts";
+import { CameraPage } from "../pages/camera/camera_page.tsx";
+import { HealthPage } from "../pages/health/health_page.tsx";
+import { IndexPage } from "../pages/home/index_page.tsx";
+import { KnowPage } from "../pages/knowledge/know_page.tsx";
 import { MainPage } from "./main_page.tsx";
 
 export const MrvRouterConfig = {
   MorivantaRouter(): RouteDef[] {
-    return [MainPage.route()];
+    return [
+      MainPage.route(),
+      IndexPage.route(),
+      HealthPage.route(),
+      KnowPage.route(),
+      CameraPage.route(),
+    ];
   },
 
   /** Paths relative to "/manage". */

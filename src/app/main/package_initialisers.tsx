@@ -15,9 +15,13 @@ import type { Localizations } from "../../common/l10n/catalogue.ts";
 import { QvbFlutterBase } from "../../base/main/qvb_flutter_base.tsx";
 import { AppRouterButtonInfo } from "../../base/models/app_router_button_info.ts";
 import {
+  BindMobileForm,
   SplashMobileLoginForm,
   SplashUsernameLoginForm,
 } from "../../usercenter/main/splash_login_forms.tsx";
+import { cameraTabBuilder } from "../pages/camera/camera_tab.tsx";
+import { HomeHooks } from "../pages/home/home_hooks.ts";
+import { IndexHome } from "../pages/home/index_page.tsx";
 import { appText } from "./app_texts.ts";
 import {
   CmsHooks,
@@ -26,6 +30,7 @@ import {
   type UsercenterHookSlots,
   EshopHooks,
   FileHooks,
+  MainScreenHooks,
   QvbFlutterEcomcenter,
   QvbFlutterPoicenter,
   QvbFlutterUsercenter,
@@ -197,6 +202,15 @@ export function initPackgesUser(): void {
   } satisfies Partial<UsercenterHookSlots>);
 }
 
+/** The health app's own pages: the main screen's destinations and the home page's forms. */
+export function initPackgesMrv(): void {
+  MainScreenHooks.homePageBuilder = () => <IndexHome />;
+  MainScreenHooks.cameraPageBuilder = cameraTabBuilder;
+  HomeHooks.bindMobileFormBuilder = (blocName, onResult) => (
+    <BindMobileForm blocName={blocName} onResult={onResult} />
+  );
+}
+
 /** The file centre. */
 export function initPackgesFile(): void {
   FileHooks.itemMapNewRoute = "/admin/morivanta/item_map_admin_new/:";
@@ -212,5 +226,6 @@ export function initPackages(): void {
   initPackgesPoi();
   initPackgesTrade();
   initPackgesUser();
+  initPackgesMrv();
   initPackgesFile();
 }

@@ -1,9 +1,10 @@
 /**
- * The two sign-in forms the start page embeds, both on the controller "splashLogin": by mobile
- * code for a Chinese locale, by user name (in cards) elsewhere. Each form's code is loaded when
- * the start page first shows it, so the first screen does not carry it.
+ * The sign-in forms other packages embed: the start page's two, both on the controller
+ * "splashLogin" (by mobile code for a Chinese locale, by user name in cards elsewhere), and the
+ * mobile form in binding mode of the home page. Each form's code is loaded when it is first
+ * shown, so the first screen does not carry it.
  */
-import { useEffect, useState, type ReactElement } from "react";
+import { useCallback, useEffect, useState, type ReactElement } from "react";
 import { DevLog } from "../../common/app/app_logger.ts";
 
 /** The controller both start-page forms share. */
@@ -47,6 +48,26 @@ const loadMobileForm: FormLoader = async () => {
   const bloc = UserUserBloc.of(SPLASH_LOGIN_BLOC_NAME);
   return () => <UserUserMobileLoginWidget bloc={bloc} isSplash />;
 };
+
+/** The mobile form in binding mode, for the home page's binding prompt. */
+export function BindMobileForm({
+  blocName,
+  onResult,
+}: {
+  readonly blocName: string;
+  readonly onResult: () => void;
+}) {
+  const load = useCallback<FormLoader>(async () => {
+    const [{ UserUserMobileLoginWidget }, { UserUserBloc }] = await Promise.all([
+      import("../pages/user_user/user_user_mobile_login_widget.tsx"),
+      import("../models/user_user/user_user_module.ts"),
+    ]);
+    const bloc = UserUserBloc.of(blocName);
+    return () => <UserUserMobileLoginWidget bloc={bloc} isBind onResult={() => onResult()} />;
+  }, [blocName, onResult]);
+  const render = useLoadedForm(load);
+  return render ? render() : null;
+}
 
 /** The user-name form in card style. */
 export function SplashUsernameLoginForm() {

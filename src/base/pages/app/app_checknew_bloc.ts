@@ -1,41 +1,12 @@
 /** The check-for-updates page's controller: one for the whole run. */
-import {
-  AppPageBloc,
-  ErrorAppPageState,
-  InAppPageState,
-  LoadAppPageEvent,
-  UnAppPageEvent,
-  UnAppPageState,
-} from "./app_page_bloc.ts";
+import { defineAppPage } from "./app_page_bloc.ts";
 
-export class UnAppChecknewState extends UnAppPageState {}
+const page = defineAppPage("AppChecknew");
 
-export class InAppChecknewState extends InAppPageState {}
-
-export class ErrorAppChecknewState extends ErrorAppPageState {}
-
-export class UnAppChecknewEvent extends UnAppPageEvent {}
-
-export class LoadAppChecknewEvent extends LoadAppPageEvent {
-  readonly logName = "LoadAppChecknewEvent";
-}
-
-export class AppChecknewBloc extends AppPageBloc {
-  private static singleton: AppChecknewBloc | undefined;
-
-  /** The controller of the run, made on first use. */
-  static get instance(): AppChecknewBloc {
-    AppChecknewBloc.singleton ??= new AppChecknewBloc();
-    return AppChecknewBloc.singleton;
-  }
-
-  constructor() {
-    super({
-      un: () => new UnAppChecknewState(),
-      loaded: () => new InAppChecknewState(),
-      error: (message) => new ErrorAppChecknewState(message),
-      unEvent: () => new UnAppChecknewEvent(),
-      loadEvent: () => new LoadAppChecknewEvent(),
-    });
-  }
-}
+export const UnAppChecknewState = page.UnState;
+export const InAppChecknewState = page.InState;
+export const ErrorAppChecknewState = page.ErrorState;
+export const UnAppChecknewEvent = page.UnEvent;
+export const LoadAppChecknewEvent = page.LoadEvent;
+export const AppChecknewBloc = page.Bloc;
+export type AppChecknewBloc = InstanceType<typeof page.Bloc>;

@@ -83,3 +83,46 @@ export abstract class LoadAppPageEvent implements AppPageEvent {
     yield state instanceof InAppPageState ? state.getNewVersion() : bloc.kinds.loaded();
   }
 }
+
+/**
+ * One information page's classes, named after its stem ("AppAbout" → `UnAppAboutState`,
+ * `InAppAboutState`, `ErrorAppAboutState`, `UnAppAboutEvent`, `LoadAppAboutEvent`), and its
+ * controller, one for the whole run.
+ */
+export function defineAppPage(stem: string) {
+  const named = <T extends abstract new (...a: never[]) => unknown>(cls: T, name: string): T => {
+    Object.defineProperty(cls, "name", { value: name });
+    return cls;
+  };
+  const UnState = named(class extends UnAppPageState {}, `Un${stem}State`);
+  const InState = named(class extends InAppPageState {}, `In${stem}State`);
+  const ErrorState = named(class extends ErrorAppPageState {}, `Error${stem}State`);
+  const UnEvent = named(class extends UnAppPageEvent {}, `Un${stem}Event`);
+  const LoadEvent = named(
+    class extends LoadAppPageEvent {
+      readonly logName = `Load${stem}Event`;
+    },
+    `Load${stem}Event`,
+  );
+  class Bloc extends AppPageBloc {
+    private static singleton: Bloc | undefined;
+
+    /** The controller of the run, made on first use. */
+    static get instance(): Bloc {
+      Bloc.singleton ??= new Bloc();
+      return Bloc.singleton;
+    }
+
+    constructor() {
+      super({
+        un: () => new UnState(),
+        loaded: () => new InState(),
+        error: (message) => new ErrorState(message),
+        unEvent: () => new UnEvent(),
+        loadEvent: () => new LoadEvent(),
+      });
+    }
+  }
+  named(Bloc, `${stem}Bloc`);
+  return { UnState, InState, ErrorState, UnEvent, LoadEvent, Bloc };
+}

@@ -1,41 +1,12 @@
 /** The rating page's controller: one for the whole run. */
-import {
-  AppPageBloc,
-  ErrorAppPageState,
-  InAppPageState,
-  LoadAppPageEvent,
-  UnAppPageEvent,
-  UnAppPageState,
-} from "./app_page_bloc.ts";
+import { defineAppPage } from "./app_page_bloc.ts";
 
-export class UnAppTostarState extends UnAppPageState {}
+const page = defineAppPage("AppTostar");
 
-export class InAppTostarState extends InAppPageState {}
-
-export class ErrorAppTostarState extends ErrorAppPageState {}
-
-export class UnAppTostarEvent extends UnAppPageEvent {}
-
-export class LoadAppTostarEvent extends LoadAppPageEvent {
-  readonly logName = "LoadAppTostarEvent";
-}
-
-export class AppTostarBloc extends AppPageBloc {
-  private static singleton: AppTostarBloc | undefined;
-
-  /** The controller of the run, made on first use. */
-  static get instance(): AppTostarBloc {
-    AppTostarBloc.singleton ??= new AppTostarBloc();
-    return AppTostarBloc.singleton;
-  }
-
-  constructor() {
-    super({
-      un: () => new UnAppTostarState(),
-      loaded: () => new InAppTostarState(),
-      error: (message) => new ErrorAppTostarState(message),
-      unEvent: () => new UnAppTostarEvent(),
-      loadEvent: () => new LoadAppTostarEvent(),
-    });
-  }
-}
+export const UnAppTostarState = page.UnState;
+export const InAppTostarState = page.InState;
+export const ErrorAppTostarState = page.ErrorState;
+export const UnAppTostarEvent = page.UnEvent;
+export const LoadAppTostarEvent = page.LoadEvent;
+export const AppTostarBloc = page.Bloc;
+export type AppTostarBloc = InstanceType<typeof page.Bloc>;

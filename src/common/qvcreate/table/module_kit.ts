@@ -99,6 +99,13 @@ export interface PageDecl {
    * succeeds twice sets the signed-in user once.
    */
   readonly repeatedSuccess?: "again" | "redraw";
+  /** What this page does on code 100000, when it differs from the module's policy. */
+  readonly needLogin?: NeedLoginPolicy;
+  /**
+   * A submit while this page's submit state is shown only draws that state again and sends
+   * nothing, so a second tap cannot send a second request.
+   */
+  readonly oneAtATime?: boolean;
 }
 
 export interface ModuleDecl {
@@ -357,9 +364,10 @@ export function defineModule(decl: ModuleDecl) {
 
   /** Turns a reply into the next event of the controller; throws when the data is unreadable. */
   function settle(bloc: Bloc, sub: string, reply: Result, epoch: number): void {
-    if (reply.code === NOT_SIGNED_IN_CODE && opts.needLogin && opts.needLogin !== "none") {
+    const needLogin = pageOf(sub).needLogin ?? opts.needLogin;
+    if (reply.code === NOT_SIGNED_IN_CODE && needLogin && needLogin !== "none") {
       void bloc.add(new NeedLoginEvent());
-      if (opts.needLogin === "status") App.status.value = AppStatus.needLogin;
+      if (needLogin === "status") App.status.value = AppStatus.needLogin;
     }
     if (reply.code < 1) {
       if (!isJsonMap(reply.data)) {
@@ -388,6 +396,10 @@ export function defineModule(decl: ModuleDecl) {
       const action = page.action ?? this.sub;
       const { SubmitState } = kindsOf(this.sub);
       const epoch = bloc.epoch;
+      if (state instanceof SubmitState && page.oneAtATime) {
+        yield state.getNewVersion();
+        return;
+      }
       if (state instanceof SubmitState) yield state.getNewVersion();
       const sending = request(centre, stem, action, paramsOf(this.req, page.request));
       if (opts.submit === "deferred") {

@@ -6,6 +6,8 @@ import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { QvcResult } from "../../../common/qvcreate/table/records.ts";
 import {
+  ADMIN_MANAGE,
+  BIND_MOBILE,
   CAPTCHA_REFRESH_QUERY,
   defineUserUserModule,
   EMAIL_YZM,
@@ -379,5 +381,34 @@ describe("the mobile code sign-in", () => {
       new m.events.SubmitEvent(MOBILE_LOGIN, mobileLoginRequest({ mobile: "1", yzm: "1234" })),
     );
     expect(fake.sent[0]?.action).toBe("MobileLoginUseYzm");
+  });
+});
+
+describe("the pages' own rules", () => {
+  it("sends one mobile binding while its request is under way", async () => {
+    const fake = fakeRequest(new Promise<Result>(() => {}));
+    const m = defineUserUserModule(fake.fn);
+    const bloc = m.Bloc.of(freshName());
+    const req = mobileLoginRequest({ mobile: "13800000000", yzm: "1234" });
+    await bloc.add(new m.events.SubmitEvent(BIND_MOBILE, req));
+    await bloc.add(new m.events.SubmitEvent(BIND_MOBILE, req));
+    expect(fake.sent.map((s) => s.action)).toEqual(["Bindmobile"]);
+    expect(bloc.state.version).toBe(1);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      "a sign-in page asks for sign-in",
+      USERNAME_LOGIN,
+      ["UserUserNeedLoginState", "ErrorUserUserState"],
+    ],
+    ["the user list only shows the message", ADMIN_MANAGE, ["ErrorUserUserState"]],
+  ])("on code 100000 %s", async (_name, sub, kinds) => {
+    const m = defineUserUserModule(fakeRequest(new Result(100000, {}, "请先登录")).fn);
+    const bloc = m.Bloc.of(freshName());
+    const seen = record(bloc);
+    await bloc.add(new m.events.SubmitEvent(sub, m.makeRequest({})));
+    await drain();
+    expect(seen.slice(1).map((s) => s.split(":")[0])).toEqual(kinds);
   });
 });

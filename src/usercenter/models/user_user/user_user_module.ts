@@ -51,6 +51,17 @@ export const MOBILE_LOGIN = "MobileLogin";
 export const EMAIL_LOGIN = "EmailLogin";
 export const BIND_MOBILE = "Bindmobile";
 export const USERNAME_REG = "UsernameReg";
+export const MOBILE_REG = "MobileReg";
+export const EMAIL_REG = "EmailReg";
+export const WECHAT = "Wechat";
+export const BIND_USERNAME = "Bindusername";
+export const BIND_EMAIL = "Bindemail";
+export const BIND_WECHAT = "Bindwechat";
+export const BIND_APPLE = "Bindapple";
+export const ADMIN_MANAGE = "AdminManage";
+export const ADMIN_TOPVIEW = "AdminTopview";
+/** The administrators' user lists ask for this many users a page. */
+export const ADMIN_PAGE_SIZE = 10;
 /** What the captcha refresh appends to the image's address. */
 export const CAPTCHA_REFRESH_QUERY = "&Refresh=true";
 /** The title of the message the sign-out page posts when the app status becomes sign-out. */
@@ -66,6 +77,11 @@ export function passwordDigest(password: string): string {
 /** The user id a sign-in reply carries, as text ("null" when the key is missing). */
 export function loginUid(result: QvcResult): string {
   return textForm(result.data["UID"]);
+}
+
+/** The WeChat sign-in names the account under "ID". */
+export function wechatLoginUid(result: QvcResult): string {
+  return textForm(result.data["ID"]);
 }
 
 /** The form model a page fills from its inputs; the other columns go out empty. */
@@ -178,6 +194,9 @@ export class UserRefreshCaptchaState extends QvcTextState {
   }
 }
 
+/** The form is cleared: a registration tab that failed shows an empty area. */
+export class UserUserEmptyState extends QvcPlainState {}
+
 /** A state with no fields, posted when the app status became sign-out. */
 export class UserUserMessageState extends QvcPlainState {
   readonly title = LOGOUT_MESSAGE_TITLE;
@@ -191,11 +210,20 @@ export class UserUserLogoutFaildState extends QvcPlainState {}
  * Sets the just-signed-in user from a sign-in reply. In a browser the cookie is HttpOnly, so
  * the session marker is noted first; `getSS` then reports it.
  */
-async function setSignedInUser(result: QvcResult): Promise<void> {
+async function setSignedInUser(
+  result: QvcResult,
+  uidOf: (result: QvcResult) => string = loginUid,
+): Promise<void> {
   await MrvHttpClient.noteBrowserSession();
   const ss = await MrvHttpClient.instance.getSS();
-  App.user.value = new AppUser(true, false, loginUid(result), ss);
+  App.user.value = new AppUser(true, false, uidOf(result), ss);
 }
+
+/** A sign-in or registration that sets the signed-in user once, from the reply's "UID". */
+const SIGN_IN_ONCE = {
+  beforeSuccess: (result: QvcResult) => setSignedInUser(result),
+  repeatedSuccess: "redraw",
+} as const;
 
 /** Makes the module over a request function (the request road by default; tests pass a fake). */
 export function defineUserUserModule(request?: RequestFn) {
@@ -204,26 +232,24 @@ export function defineUserUserModule(request?: RequestFn) {
     stem: "UserUser",
     fields: USER_USER_FIELDS,
     pages: {
-      [USERNAME_LOGIN]: { beforeSuccess: setSignedInUser },
+      [USERNAME_LOGIN]: { beforeSuccess: (result) => setSignedInUser(result) },
       [MOBILE_YZM]: {},
       [EMAIL_YZM]: {},
-      [MOBILE_LOGIN]: {
-        action: "MobileLoginUseYzm",
-        beforeSuccess: setSignedInUser,
-        repeatedSuccess: "redraw",
-      },
-      [EMAIL_LOGIN]: {
-        action: "EmailLoginUseYzm",
-        beforeSuccess: setSignedInUser,
-        repeatedSuccess: "redraw",
-      },
-      [BIND_MOBILE]: {},
+      [MOBILE_LOGIN]: { action: "MobileLoginUseYzm", ...SIGN_IN_ONCE },
+      [EMAIL_LOGIN]: { action: "EmailLoginUseYzm", ...SIGN_IN_ONCE },
+      [BIND_MOBILE]: { oneAtATime: true },
+      [MOBILE_REG]: SIGN_IN_ONCE,
+      [EMAIL_REG]: SIGN_IN_ONCE,
+      [WECHAT]: { beforeSuccess: (result) => setSignedInUser(result, wechatLoginUid) },
+      [BIND_USERNAME]: {},
+      [BIND_EMAIL]: {},
+      [BIND_WECHAT]: {},
+      [BIND_APPLE]: {},
+      // The administrators' lists: a refusal is shown like any other.
+      [ADMIN_MANAGE]: { needLogin: "none", request: { asIs: false } },
+      [ADMIN_TOPVIEW]: { needLogin: "none", request: { asIs: false } },
       // Registration normalises its values; the empty ones are left out all the same.
-      [USERNAME_REG]: {
-        request: { asIs: false },
-        beforeSuccess: setSignedInUser,
-        repeatedSuccess: "redraw",
-      },
+      [USERNAME_REG]: { request: { asIs: false }, ...SIGN_IN_ONCE },
       [LOGOUT]: {
         beforeSuccess: async () => {
           App.status.value = AppStatus.logout;
@@ -268,6 +294,12 @@ export function defineUserUserModule(request?: RequestFn) {
     async *applyAsync(): AsyncGenerator<QvcTableState> {
       await nextTurn();
       yield new MessageState(this.title);
+    }
+  }
+
+  class UserUserEmptyEvent implements Event {
+    async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
+      yield state instanceof UserUserEmptyState ? state.getNewVersion() : new UserUserEmptyState();
     }
   }
 
@@ -375,6 +407,7 @@ export function defineUserUserModule(request?: RequestFn) {
       LoadEvent: LoadUserUserEvent,
       MessageEvent,
       UserRefreshCaptchaEvent,
+      UserUserEmptyEvent,
       UserUserMessageEvent,
       UserUserLogoutFaildEvent,
       UserUserLogoutSubmitEvent,

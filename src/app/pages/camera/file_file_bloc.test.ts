@@ -1,0 +1,279 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Result } from "../../../common/net/result.ts";
+import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
+import {
+  createFakeImagePicker,
+  fakeXFile,
+  ImagePickerError,
+} from "../../../platform/image_picker.ts";
+import { createFakePermissions } from "../../../platform/permissions.ts";
+import { installPlatform, resetPlatform, type PlatformSlots } from "../../../platform/platform.ts";
+import {
+  ErrorFileFileState,
+  FileFileBloc,
+  FileFileCameraStartEvent,
+  FileFileMessageState,
+  FileFileNeedLoginState,
+  FileFileQuickuploadRequest,
+  FileFileQuickuploadSubmitEvent,
+  FileFileQuickuploadSuccessState,
+  FileFileSelectimgStartEvent,
+  NEED_CAMERA_PERMISSION_TEXT,
+  NEED_GALLERY_PERMISSION_TEXT,
+  SelectImgCameraState,
+  SelectImgFromGalleryState,
+  type FileFileState,
+} from "./file_file_bloc.ts";
+
+const PHOTO_BYTES = new Uint8Array([1, 2, 3, 4, 5, 6]);
+const PHOTO = fakeXFile("photo.jpg", PHOTO_BYTES, "blob:http://app/photo");
+
+afterEach(resetPlatform);
+
+/** A fresh controller and every state it emits, in order. */
+function recorded(setup: (bloc: FileFileBloc) => void = () => {}) {
+  const bloc = new FileFileBloc();
+  setup(bloc);
+  const states: FileFileState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states };
+}
+
+/** The kinds of the states, and the message of each error or message state. */
+function summary(states: readonly FileFileState[]): string[] {
+  return states.map((state) =>
+    state instanceof ErrorFileFileState || state instanceof FileFileMessageState
+      ? `${state.constructor.name}: ${state.message}`
+      : state.constructor.name,
+  );
+}
+
+describe("FileFileQuickuploadSubmitEvent", () => {
+  const request = new FileFileQuickuploadRequest({
+    Name: "photo",
+    Ext: ".jpg",
+    Md5: "0123456789abcdef0123456789abcdef",
+    Length: "6",
+    TypeID: "2",
+  });
+  const registered = (extra: object = {}) =>
+    new Result(0, {
+      Success: "true",
+      ID: "400000000000000001",
+      PutLink: "http://127.0.0.1:9/upload/grant",
+      ...extra,
+    });
+
+  it("registers the file with the fifteen keys in order, then PUTs its bytes to the link", async () => {
+    const road = fakeRequest(registered());
+    const puts: { address: string; bytes: number[] }[] = [];
+    const { bloc, states } = recorded((b) => {
+      b.request = road.fn;
+      b.putBytes = async (address, bytes) => {
+        puts.push({ address, bytes: [...bytes] });
+        return 200;
+      };
+    });
+    await bloc.add(new FileFileQuickuploadSubmitEvent(request, PHOTO));
+
+    expect(road.sent).toEqual([
+      {
+        centre: "filecenter",
+        table: "FileFile",
+        action: "Fileput",
+        params: {
+          CurrentPage: "",
+          PageSize: "",
+          ID: "",
+          UID: "",
+          Name: "photo",
+          Path: "",
+          Ext: ".jpg",
+          Md5: "0123456789abcdef0123456789abcdef",
+          Attr: "",
+          Length: "6",
+          LinkID: "",
+          FolderID: "",
+          DirectoryID: "",
+          TypeID: "2",
+          Desc: "",
+        },
+      },
+    ]);
+    expect(Object.keys(road.sent[0]?.params ?? {})).toEqual([
+      ...["CurrentPage", "PageSize", "ID", "UID", "Name", "Path", "Ext", "Md5", "Attr"],
+      ...["Length", "LinkID", "FolderID", "DirectoryID", "TypeID", "Desc"],
+    ]);
+    expect(puts).toEqual([{ address: "http://127.0.0.1:9/upload/grant", bytes: [...PHOTO_BYTES] }]);
+    expect(summary(states)).toEqual([
+      "FileFileQuickuploadSubmitState",
+      "FileFileQuickuploadSuccessState",
+    ]);
+    // The id keeps every digit: it is beyond 2^53.
+    expect((states[1] as FileFileQuickuploadSuccessState).result.id).toBe("400000000000000001");
+  });
+
+  it.each([
+    {
+      name: "the storage refuses the bytes",
+      reply: registered(),
+      status: 400,
+      want: ["ErrorFileFileState: 上传失败"],
+      puts: 1,
+    },
+    {
+      name: "the registration does not succeed",
+      reply: registered({ Success: "false" }),
+      want: ["ErrorFileFileState: 操作不成功"],
+      puts: 0,
+    },
+    {
+      name: "the server refuses with a message",
+      reply: new Result(1, {}, "文件MD5无效"),
+      want: ["ErrorFileFileState: 文件MD5无效"],
+      puts: 0,
+    },
+    {
+      name: "the reply carries no data map",
+      reply: new Result(0, "not a map", ""),
+      want: ["ErrorFileFileState: 请求崩溃了"],
+      puts: 0,
+    },
+    {
+      name: "the upload address cannot be reached",
+      reply: registered(),
+      status: new Error("connectionError"),
+      want: ["ErrorFileFileState: 请求崩溃了"],
+      puts: 1,
+    },
+  ])("ends in the error when $name", async ({ reply, status, want, puts }) => {
+    const put = vi.fn(async () => {
+      if (status instanceof Error) throw status;
+      return status ?? 200;
+    });
+    const { bloc, states } = recorded((b) => {
+      b.request = fakeRequest(reply).fn;
+      b.putBytes = put;
+    });
+    await bloc.add(new FileFileQuickuploadSubmitEvent(request, PHOTO));
+    expect(summary(states)).toEqual(["FileFileQuickuploadSubmitState", ...want]);
+    expect(put).toHaveBeenCalledTimes(puts);
+  });
+
+  it("also tells the controller to sign in again on code 100000", async () => {
+    const { bloc, states } = recorded((b) => {
+      b.request = fakeRequest(new Result(100000, {}, "请先登录")).fn;
+    });
+    await bloc.add(new FileFileQuickuploadSubmitEvent(request, PHOTO));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(FileFileNeedLoginState));
+    expect(states.some((s) => s instanceof ErrorFileFileState && s.message === "请先登录")).toBe(
+      true,
+    );
+  });
+});
+
+describe("taking a photo and picking from the album", () => {
+  const camera = () => new FileFileCameraStartEvent();
+  const album = () => new FileFileSelectimgStartEvent();
+  const refused = createFakePermissions({
+    statuses: { camera: "denied", photos: "denied", storage: "denied" },
+  });
+  const failingPicker = (error: Error) =>
+    createFakeImagePicker(undefined, { pickImage: () => Promise.reject(error) });
+
+  it.each([
+    {
+      name: "a refused camera",
+      event: camera,
+      platform: { permissions: refused },
+      want: ["FileFileCameraStartState", `ErrorFileFileState: ${NEED_CAMERA_PERMISSION_TEXT}`],
+    },
+    {
+      name: "a cancelled photo",
+      event: camera,
+      platform: { imagePicker: createFakeImagePicker(undefined) },
+      want: ["FileFileCameraStartState", "FileFileMessageState: 取消或没有成功"],
+    },
+    {
+      name: "a photo without a path",
+      event: camera,
+      platform: { imagePicker: createFakeImagePicker(fakeXFile("a.jpg", PHOTO_BYTES, "")) },
+      want: ["FileFileCameraStartState", "FileFileSelectimgFaildState"],
+    },
+    {
+      name: "a shell's picker that reports the camera refused",
+      event: camera,
+      platform: {
+        imagePicker: failingPicker(new ImagePickerError("camera_access_denied", "denied")),
+      },
+      want: ["FileFileCameraStartState", `ErrorFileFileState: ${NEED_CAMERA_PERMISSION_TEXT}`],
+    },
+    {
+      name: "a shell's picker that reports the album refused",
+      event: camera,
+      platform: {
+        imagePicker: failingPicker(new ImagePickerError("photo_access_denied", "denied")),
+      },
+      want: ["FileFileCameraStartState", `ErrorFileFileState: ${NEED_GALLERY_PERMISSION_TEXT}`],
+    },
+    {
+      name: "a camera that fails otherwise",
+      event: camera,
+      platform: { imagePicker: failingPicker(new Error("camera busy")) },
+      want: ["FileFileCameraStartState", "FileFileSelectimgFaildState"],
+    },
+    {
+      name: "a refused album",
+      event: album,
+      platform: { permissions: refused },
+      want: ["FileFileSelectimgStartState", `ErrorFileFileState: ${NEED_GALLERY_PERMISSION_TEXT}`],
+    },
+    {
+      name: "a cancelled album",
+      event: album,
+      platform: { imagePicker: createFakeImagePicker(undefined) },
+      want: ["FileFileSelectimgStartState", "FileFileMessageState: 取消或没有成功"],
+    },
+  ])("ends $name as the view expects", async ({ event, platform, want }) => {
+    installPlatform(platform as Partial<PlatformSlots>);
+    const { bloc, states } = recorded();
+    await bloc.add(event());
+    expect(summary(states)).toEqual(want);
+  });
+
+  it("hands on the photo with its picked-file record", async () => {
+    installPlatform({ imagePicker: createFakeImagePicker(PHOTO) });
+    const { bloc, states } = recorded();
+    await bloc.add(camera());
+    const picked = states.at(-1);
+    expect(picked).toBeInstanceOf(SelectImgCameraState);
+    expect((picked as SelectImgCameraState).file).toBe(PHOTO);
+    expect((picked as SelectImgCameraState).picked).toEqual({
+      path: "blob:http://app/photo",
+      name: "photo.jpg",
+      size: 6,
+    });
+  });
+
+  it("opens the album's pick again for its bytes; a pick that is gone reads as cancelled", async () => {
+    installPlatform({ imagePicker: createFakeImagePicker(PHOTO) });
+    const opened: string[] = [];
+    const reopened = fakeXFile("photo.jpg", PHOTO_BYTES, PHOTO.path);
+    const found = recorded((b) => {
+      b.openPickedFile = async (picked) => {
+        opened.push(picked.path);
+        return reopened;
+      };
+    });
+    await found.bloc.add(album());
+    expect(opened).toEqual(["blob:http://app/photo"]);
+    expect(found.states.at(-1)).toBeInstanceOf(SelectImgFromGalleryState);
+    expect((found.states.at(-1) as SelectImgFromGalleryState).file).toBe(reopened);
+
+    const gone = recorded((b) => {
+      b.openPickedFile = async () => undefined;
+    });
+    await gone.bloc.add(album());
+    expect(summary(gone.states).at(-1)).toBe("FileFileMessageState: 取消或没有成功");
+  });
+});

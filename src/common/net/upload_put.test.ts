@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { DEFAULT_TIMEOUTS, TransportFailure } from "./transport.ts";
+import { createFetchPutTransport, UploadPut, UPLOAD_CONTENT_TYPE } from "./upload_put.ts";
+
+interface SeenCall {
+  readonly url: string;
+  readonly init: RequestInit;
+}
+
+/** A fetch that records its calls and answers with the status, or fails as told. */
+function fakeFetch(answer: number | Error) {
+  const calls: SeenCall[] = [];
+  const doFetch: typeof fetch = async (input, init = {}) => {
+    calls.push({ url: String(input), init });
+    if (answer instanceof Error) throw answer;
+    return new Response(null, { status: answer });
+  };
+  return { calls, doFetch };
+}
+
+afterEach(() => UploadPut.reset());
+
+describe("UploadPut.put", () => {
+  const bytes = new Uint8Array([1, 2, 3, 250]);
+  const address = "http://127.0.0.1:9/upload/grant-1";
+
+  it("PUTs the raw bytes without cookies and gives the status", async () => {
+    const fake = fakeFetch(200);
+    UploadPut.install(createFetchPutTransport(fake.doFetch));
+    expect(await UploadPut.put(address, bytes)).toBe(200);
+    expect(fake.calls).toHaveLength(1);
+    const [call] = fake.calls;
+    expect(call?.url).toBe(address);
+    expect(call?.init.method).toBe("PUT");
+    expect(call?.init.credentials).toBe("omit");
+    expect(call?.init.headers).toEqual({ "Content-Type": UPLOAD_CONTENT_TYPE });
+    expect([...(call?.init.body as Uint8Array)]).toEqual([...bytes]);
+  });
+
+  it("gives a refusing status as it is, for the caller to judge", async () => {
+    UploadPut.install(createFetchPutTransport(fakeFetch(400).doFetch));
+    expect(await UploadPut.put(address, bytes)).toBe(400);
+  });
+
+  it.each(["javascript:alert(1)", "/upload/relative", "ftp://host/x", ""])(
+    "refuses the address %j before sending",
+    async (bad) => {
+      const fake = fakeFetch(200);
+      UploadPut.install(createFetchPutTransport(fake.doFetch));
+      await expect(UploadPut.put(bad, bytes)).rejects.toBeInstanceOf(TransportFailure);
+      expect(fake.calls).toEqual([]);
+    },
+  );
+});
+
+describe("createFetchPutTransport", () => {
+  it("reports an unreachable address without quoting it", async () => {
+    const transport = createFetchPutTransport(
+      fakeFetch(new TypeError("fetch failed: http://host/upload/grant-1")).doFetch,
+    );
+    const failure = await transport
+      .put({
+        url: "http://host/upload/grant-1",
+        bytes: new Uint8Array(1),
+        timeouts: DEFAULT_TIMEOUTS,
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TransportFailure);
+    expect((failure as TransportFailure).kind).toBe("connectionError");
+    expect((failure as TransportFailure).message).not.toContain("grant-1");
+  });
+
+  it("gives up as a send time-out when no reply comes in time", async () => {
+    const never: typeof fetch = (_input, init) =>
+      new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener("abort", () => reject(new DOMException("", "AbortError")));
+      });
+    const transport = createFetchPutTransport(never);
+    await expect(
+      transport.put({
+        url: "http://host/upload/x",
+        bytes: new Uint8Array(1),
+        timeouts: { ...DEFAULT_TIMEOUTS, sendMs: 5 },
+      }),
+    ).rejects.toMatchObject({ kind: "sendTimeout" });
+  });
+});

@@ -1,0 +1,98 @@
+/**
+ * The HTTP PUT of a file's raw bytes to the upload address the file centre handed out.
+ * - the address is the server's, so nothing is signed and no cookie goes with it: the
+ *   address itself grants the one upload it was made for;
+ * - only absolute http and https addresses are used;
+ * - the answer is the reply's status; the caller decides what counts as success;
+ * - a failure to reach the address rejects with a `TransportFailure` whose message names only
+ *   the kind, because the address carries the grant and failures reach the developer log.
+ */
+import { AppLogger } from "../app/app_logger.ts";
+import { DEFAULT_TIMEOUTS, TransportFailure, type HttpTimeouts } from "./transport.ts";
+
+/** The type the bytes are sent as; the upload was registered with their length and digest. */
+export const UPLOAD_CONTENT_TYPE = "application/octet-stream";
+
+export interface PutRequest {
+  readonly url: string;
+  readonly bytes: Uint8Array;
+  readonly timeouts: HttpTimeouts;
+}
+
+/** Sends one PUT and gives the reply's status. */
+export interface PutTransport {
+  put(request: PutRequest): Promise<number>;
+}
+
+/** A PUT transport over `fetch`: the send time-out runs until the reply's headers arrive. */
+export function createFetchPutTransport(
+  doFetch: typeof fetch = (input, init) => globalThis.fetch(input, init),
+): PutTransport {
+  return {
+    async put({ url, bytes, timeouts }) {
+      const controller = new AbortController();
+      let expired = false;
+      const timer = setTimeout(() => {
+        expired = true;
+        controller.abort();
+      }, timeouts.sendMs);
+      try {
+        const response = await doFetch(url, {
+          method: "PUT",
+          headers: { "Content-Type": UPLOAD_CONTENT_TYPE },
+          // A copy on a plain ArrayBuffer: fetch takes no view over a shared buffer.
+          body: new Uint8Array(bytes),
+          credentials: "omit",
+          signal: controller.signal,
+        });
+        // Free the connection; the reply of an upload carries nothing the client reads.
+        response.body?.cancel().catch(() => {});
+        return response.status;
+      } catch (error) {
+        if (expired) throw new TransportFailure("sendTimeout", "sendTimeout");
+        const name = error instanceof Error ? error.name : typeof error;
+        throw new TransportFailure("connectionError", "connectionError (" + name + ")");
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
+function isHttpAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/** The upload PUT of the run; tests and shells install their own transport. */
+export class UploadPut {
+  private static transport: PutTransport = createFetchPutTransport();
+
+  static install(transport: PutTransport): void {
+    UploadPut.transport = transport;
+  }
+
+  /** Back to the fetch transport (tests). */
+  static reset(): void {
+    UploadPut.transport = createFetchPutTransport();
+  }
+
+  /**
+   * PUTs the bytes to the address and gives the reply's status. An address that is not an
+   * absolute http or https one is refused with a "badResponse" failure before anything is sent.
+   */
+  static put(address: string, bytes: Uint8Array): Promise<number> {
+    if (!isHttpAddress(address)) {
+      return Promise.reject(
+        new TransportFailure("badResponse", "UploadPut.put: the upload address is not http(s)"),
+      );
+    }
+    // The origin only: the rest of the address is the upload's grant.
+    AppLogger.info("put:" + new URL(address).origin);
+    return UploadPut.transport.put({ url: address, bytes, timeouts: DEFAULT_TIMEOUTS });
+  }
+}
