@@ -32,6 +32,12 @@ import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
+import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
+import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
+import { registerUsercenterBindHandlers } from "./usercenter_bind.ts";
+import { registerUsercenterInfoHandlers } from "./usercenter_info.ts";
+import { registerUsercenterOauthHandlers } from "./usercenter_oauth.ts";
+import { registerUsercenterRegHandlers } from "./usercenter_reg.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -158,6 +164,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const register: RegisterHandler = (centre, table, action, handler) =>
     registry.register(centre, table, action, handler);
   registerUsercenterHandlers(register, oneTimeCodes);
+  registerUsercenterRegHandlers(register);
+  registerUsercenterBindHandlers(register, oneTimeCodes);
+  registerUsercenterAccountHandlers(register, oneTimeCodes);
+  registerUsercenterInfoHandlers(register);
+  registerUsercenterAdminHandlers(register);
+  registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.

@@ -59,7 +59,8 @@ function attemptOf(params: Params): CodeAttempt {
   };
 }
 
-function nextUid(table: Table): string {
+/** One after the highest numeric UID, so new users get 18-digit ids like the fixture's. */
+export function nextUid(table: Table): string {
   let last = UID_BASE;
   for (const row of table.all()) {
     const uid = row.UID ?? "";
@@ -68,8 +69,8 @@ function nextUid(table: Table): string {
   return (last + 1n).toString();
 }
 
-/** A user known only by the address they signed in with; name and password are set later. */
-function createUser(table: Table, column: "Mobile" | "Email", value: string): Row {
+/** A new user with the given columns; every other column starts empty. */
+export function createUser(table: Table, values: Readonly<Record<string, string>>): Row {
   const uid = nextUid(table);
   const id = table.insert({
     UID: uid,
@@ -81,7 +82,7 @@ function createUser(table: Table, column: "Mobile" | "Email", value: string): Ro
     GroupID: "",
     PasswordRepeat: "",
     PasswordSalt: "",
-    [column]: value,
+    ...values,
   });
   const row = table.find(id);
   if (row === undefined) throw new Error(`createUser: row ${id} vanished right after insert`);
@@ -145,7 +146,7 @@ export function registerUsercenterHandlers(register: RegisterHandler, codes: One
     const table = users(ctx);
     const user =
       table.all().find((row) => row.Mobile === target.value) ??
-      createUser(table, "Mobile", target.value);
+      createUser(table, { Mobile: target.value });
     const uid = user.UID ?? "";
     ctx.signIn(uid);
     return ok({ Success: SUCCESS, UID: uid });
@@ -160,7 +161,7 @@ export function registerUsercenterHandlers(register: RegisterHandler, codes: One
     const table = users(ctx);
     const user =
       table.all().find((row) => emailTarget(row.Email ?? "") === target.key) ??
-      createUser(table, "Email", target.value);
+      createUser(table, { Email: target.value });
     const uid = user.UID ?? "";
     ctx.signIn(uid);
     return ok({ Success: SUCCESS, UID: uid });

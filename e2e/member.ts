@@ -21,3 +21,69 @@ export async function signInDemoMember(page: Page): Promise<void> {
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   expect(await address(page)).toBe("/");
 }
+
+/** From a fresh start in a Chinese locale: agrees and opens the sign-in page's user-name tab. */
+export async function openUsernameTab(page: Page): Promise<void> {
+  await page.goto("/");
+  const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
+  await dialog.getByRole("checkbox").check();
+  await dialog.getByRole("button", { name: "同意" }).click();
+  await page.getByRole("button", { name: "其他登录方式" }).click();
+  await page.getByRole("tab", { name: "用户名登录" }).click();
+}
+
+/** The visible tab of the sign-in page. */
+const visibleTab = (page: Page) => page.getByRole("tabpanel").filter({ visible: true });
+
+/** Registers a user name on the user-name tab (its registration mode) and lands on "/". */
+export async function registerByUsername(
+  page: Page,
+  username: string,
+  password: string,
+): Promise<void> {
+  await openUsernameTab(page);
+  const tab = visibleTab(page);
+  await tab.locator("#usernameWidgetInputTextFormField").fill(username);
+  await tab.locator("#passwordWidgetInputTextFormField").fill(password);
+  await tab.getByRole("button", { name: "注册" }).click();
+  await tab.getByLabel("重复密码").fill(password);
+  await tab.getByRole("button", { name: "注册" }).click();
+  await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+}
+
+/** Signs in on the user-name tab; the caller checks where that leads. */
+export async function submitUsernameSignIn(
+  page: Page,
+  username: string,
+  password: string,
+): Promise<void> {
+  await openUsernameTab(page);
+  const tab = visibleTab(page);
+  await tab.locator("#usernameWidgetInputTextFormField").fill(username);
+  await tab.locator("#passwordWidgetInputTextFormField").fill(password);
+  await tab.getByRole("button", { name: "用户名登录" }).click();
+}
+
+/** Opens an address of the app as a typed address is. */
+export async function openAddress(page: Page, to: string): Promise<void> {
+  await page.evaluate((location) => {
+    window.location.hash = "#" + location;
+  }, to);
+  await expect.poll(() => address(page)).toBe(to);
+}
+
+/** Signs out through the sign-out page and waits for the start page. */
+export async function signOut(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.location.hash = "#/usercenter/user_logout/:";
+  });
+  await expect.poll(() => address(page)).toBe("/splash/:");
+}
+
+/** From the main screen: "me", the personal centre, then one of its rows. */
+export async function openFromPersonalCentre(page: Page, row: string): Promise<void> {
+  await page.getByRole("button", { name: "我的" }).click();
+  await page.getByRole("button", { name: "个人中心" }).first().click();
+  await expect(page.getByRole("heading", { name: "个人中心" })).toBeVisible();
+  await page.getByRole("button", { name: row }).click();
+}

@@ -31,6 +31,7 @@ import { createBrowserPermissions } from "./platform/permissions.ts";
 import { createBrowserAppleSignIn } from "./platform/apple_sign_in.ts";
 import { installPlatform } from "./platform/platform.ts";
 import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
+import { createBrowserShare } from "./platform/share.ts";
 import { createBrowserUrlLauncher } from "./platform/url_launcher.ts";
 import { createBrowserWechat } from "./platform/wechat.ts";
 
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
     imagePicker: createBrowserImagePicker(),
     wechat: createBrowserWechat(),
     urlLauncher: createBrowserUrlLauncher(),
+    share: createBrowserShare(),
   });
   applyStartupSettings();
   await QvcBaseMain.setupWindow();

@@ -4,7 +4,9 @@
  *   Apple's own script, which the client does not load; the credential request fails with
  *   `AppleSignInUnavailable`, so the Apple steps say so instead of hanging;
  * - `createFakeAppleSignIn`: answers what a test sets, with the requests it received.
+ * `newAppleIdCredentialRequest` makes the one request every Apple step sends.
  */
+import { v4 as uuidv4 } from "uuid";
 
 /** The scopes the client asks for. */
 export type AppleIdScope = "email" | "fullName";
@@ -30,7 +32,26 @@ export interface AppleIdCredential {
   readonly authorizationCode: string;
   readonly email: string | undefined;
   readonly givenName: string | undefined;
+  /** The state of the request this credential answers. */
   readonly state: string | undefined;
+  readonly userIdentifier?: string | undefined;
+  readonly familyName?: string | undefined;
+  readonly identityToken?: string | undefined;
+}
+
+/** The scopes every Apple step asks for. */
+export const APPLE_ID_SCOPES: readonly AppleIdScope[] = ["email", "fullName"];
+
+/** The credential request with a fresh random nonce and state, so no answer can be replayed. */
+export function newAppleIdCredentialRequest(
+  webAuthenticationOptions: AppleWebAuthenticationOptions,
+): AppleIdCredentialRequest {
+  return {
+    scopes: APPLE_ID_SCOPES,
+    nonce: uuidv4(),
+    state: uuidv4(),
+    webAuthenticationOptions,
+  };
 }
 
 /** The platform has no Sign in with Apple. */
@@ -57,7 +78,10 @@ export function createBrowserAppleSignIn(): AppleSignIn {
   };
 }
 
-/** A fake that answers with `credential` (or fails when it is an error) and keeps the requests. */
+/**
+ * A fake that answers with `credential` (or fails when it is an error) and keeps the requests.
+ * A credential without a state answers with the request's own, as the platform does.
+ */
 export function createFakeAppleSignIn(
   credential: AppleIdCredential | Error = new AppleSignInUnavailable(),
 ): AppleSignIn & { credential: AppleIdCredential | Error; requests: AppleIdCredentialRequest[] } {
@@ -65,12 +89,13 @@ export function createFakeAppleSignIn(
     credential,
     requests: [] as AppleIdCredentialRequest[],
     async isAvailable(): Promise<boolean> {
-      return !(fake.credential instanceof Error);
+      // A member who cancels had a dialog to cancel: only the unavailable error means none.
+      return !(fake.credential instanceof AppleSignInUnavailable);
     },
     async getAppleIDCredential(request: AppleIdCredentialRequest): Promise<AppleIdCredential> {
       fake.requests.push(request);
       if (fake.credential instanceof Error) throw fake.credential;
-      return fake.credential;
+      return { ...fake.credential, state: fake.credential.state ?? request.state };
     },
   };
   return fake;

@@ -4,6 +4,8 @@
  * A browser has no hardware id: it gives a fresh random id, which the client stores once as
  * its device id, so the same browser keeps one id until its storage is cleared.
  */
+import { v4 as uuidv4 } from "uuid";
+
 export type DeviceInfoRecord = Readonly<Record<string, unknown>>;
 
 export interface DeviceInfo {
@@ -22,7 +24,7 @@ export function createBrowserDeviceInfo(): DeviceInfo {
         (navigator as Navigator & { userAgentData?: { platform?: string } }).userAgentData
           ?.platform ?? navigator.platform;
       return {
-        id: crypto.randomUUID(),
+        id: uuidv4(),
         display: browser ? `${browser[1]} ${browser[2]}` : "browser",
         version: { release: platform || "" },
       };

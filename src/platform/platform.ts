@@ -10,6 +10,7 @@ import { createFakeImagePicker, type ImagePicker } from "./image_picker.ts";
 import { createFakePackageInfo, type PackageInfo } from "./package_info.ts";
 import { createFakePermissions, type DevicePermissions } from "./permissions.ts";
 import { createMemorySecureStorage, type SecureStorage } from "./secure_storage.ts";
+import { createFakeShare, type TextShare } from "./share.ts";
 import { createFakeUrlLauncher, type UrlLauncher } from "./url_launcher.ts";
 import { createFakeWechat, type WechatBridge } from "./wechat.ts";
 
@@ -23,6 +24,7 @@ export interface PlatformSlots {
   wechat: WechatBridge;
   urlLauncher: UrlLauncher;
   appleSignIn: AppleSignIn;
+  share: TextShare;
 }
 
 function defaults(): PlatformSlots {
@@ -32,12 +34,13 @@ function defaults(): PlatformSlots {
     deviceInfo: createFakeDeviceInfo(),
     packageInfo: createFakePackageInfo(),
     // Permissions granted, a picker the user always cancels, no WeChat, a launcher that
-    // opens nothing, no Sign in with Apple.
+    // opens nothing, no Sign in with Apple, no share sheet and no clipboard.
     permissions: createFakePermissions(),
     imagePicker: createFakeImagePicker(),
     wechat: createFakeWechat(),
     urlLauncher: createFakeUrlLauncher(),
     appleSignIn: createFakeAppleSignIn(),
+    share: createFakeShare("unavailable"),
   };
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { StrictMode } from "react";
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App, AppUser } from "../../common/app/app.ts";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
@@ -101,9 +101,12 @@ describe("MainPage", () => {
     expect(
       await screen.findByRole("heading", { name: "请选择病历" }, { timeout: 10000 }),
     ).toBeTruthy();
-    const added = add.mock.calls.map(([event]) => event.constructor);
-    expect(added.filter((kind) => kind === UnMainEvent)).toHaveLength(1);
-    // One load from the screen's start, one from the extra.
-    expect(added.filter((kind) => kind === LoadMainEvent)).toHaveLength(2);
+    // The screen starts in an effect after its first draw; under load that can come later.
+    await waitFor(() => {
+      const added = add.mock.calls.map(([event]) => event.constructor);
+      expect(added.filter((kind) => kind === UnMainEvent)).toHaveLength(1);
+      // One load from the screen's start, one from the extra.
+      expect(added.filter((kind) => kind === LoadMainEvent)).toHaveLength(2);
+    });
   });
 });

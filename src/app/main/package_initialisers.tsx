@@ -13,6 +13,7 @@ import { WxCommon } from "../../common/app/wx_common.ts";
 import { TopConfig } from "../../common/config/app_config.ts";
 import type { Localizations } from "../../common/l10n/catalogue.ts";
 import { QvbFlutterBase } from "../../base/main/qvb_flutter_base.tsx";
+import { StartupSettings } from "../../base/main/startup_settings.ts";
 import { AppRouterButtonInfo } from "../../base/models/app_router_button_info.ts";
 import {
   BindMobileForm,
@@ -20,6 +21,7 @@ import {
   SplashUsernameLoginForm,
 } from "../../usercenter/main/splash_login_forms.tsx";
 import { cameraTabBuilder } from "../pages/camera/camera_tab.tsx";
+import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
 import { appText } from "./app_texts.ts";
@@ -199,6 +201,14 @@ export function initPackgesUser(): void {
     myPageListBuilder,
     myHomePageListBuilder,
     myHomeBottomListBuilder,
+    showMyHomeTrade: StartupSettings.myHomeServicesSwitch,
+    showBindMobile: StartupSettings.bindMobileSwitch,
+    showVip: StartupSettings.membershipSwitch,
+    enablePayment: StartupSettings.tradeSwitch,
+    showShare: StartupSettings.shareSwitch,
+    showMySetting: StartupSettings.settingsButtonSwitch,
+    usernameRegEnabled: StartupSettings.registerSwitch,
+    shareText: StartupSettings.friendShareText,
   } satisfies Partial<UsercenterHookSlots>);
 }
 
@@ -206,6 +216,7 @@ export function initPackgesUser(): void {
 export function initPackgesMrv(): void {
   MainScreenHooks.homePageBuilder = () => <IndexHome />;
   MainScreenHooks.cameraPageBuilder = cameraTabBuilder;
+  MainScreenHooks.personalCentreBuilder = (key) => userInfoMyHomeTab(key);
   HomeHooks.bindMobileFormBuilder = (blocName, onResult) => (
     <BindMobileForm blocName={blocName} onResult={onResult} />
   );

@@ -25,6 +25,10 @@ export const SETTING_ENV = {
   "token.macos": "VITE_TOKEN_MACOS",
   "token.web": "VITE_TOKEN_WEB",
   "oauth.wechat": "VITE_OAUTH_WECHAT",
+  /** Sign in with Apple: the app's service identifier. */
+  "apple.serviceId": "VITE_APPLE_SERVICE_ID",
+  /** Sign in with Apple: the service's web address (with its scheme) Apple's web flow returns to. */
+  "apple.callbackHost": "VITE_APPLE_CALLBACK_HOST",
   beian: "VITE_BEIAN",
   appbeian: "VITE_APPBEIAN",
 } as const;
@@ -56,6 +60,8 @@ export function defaultSettings(ownHost: string): Settings {
     "token.macos": LOCAL_STAND_IN_TOKEN,
     "token.web": LOCAL_STAND_IN_TOKEN,
     "oauth.wechat": "",
+    "apple.serviceId": "",
+    "apple.callbackHost": "",
     beian: "",
     appbeian: "",
   };

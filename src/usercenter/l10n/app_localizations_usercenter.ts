@@ -212,6 +212,10 @@ export interface AppLocalizationsUsercenter extends Catalogue {
   readonly selfDeleteAppleOk: string | undefined;
   /** "取消" */
   readonly selfDeleteAppleCancel: string | undefined;
+  /** "不支持苹果账号登录" */
+  readonly appleNotSupported: string | undefined;
+  /** "分享内容已经拷贝到剪贴板" */
+  readonly shareCopied: string | undefined;
 }
 
 /** The keys of AppLocalizationsUsercenter. */
@@ -314,7 +318,9 @@ export type AppLocalizationsUsercenterKey =
   | "selfDeleteExedeleteOk"
   | "selfDeleteExedeleteCancel"
   | "selfDeleteAppleOk"
-  | "selfDeleteAppleCancel";
+  | "selfDeleteAppleCancel"
+  | "appleNotSupported"
+  | "shareCopied";
 
 /** AppLocalizationsUsercenter's delegate, lookup and `of`. */
 export const AppLocalizationsUsercenter: CatalogueType<AppLocalizationsUsercenter> =
@@ -420,6 +426,8 @@ export const AppLocalizationsUsercenter: CatalogueType<AppLocalizationsUsercente
       selfDeleteExedeleteCancel: "text",
       selfDeleteAppleOk: "text",
       selfDeleteAppleCancel: "text",
+      appleNotSupported: "text",
+      shareCopied: "text",
     },
     variants: {
       Hans: null,

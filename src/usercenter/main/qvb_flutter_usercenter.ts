@@ -44,6 +44,20 @@ export interface UsercenterHookSlots {
   toBeVipSheetBuilder?: ViewBuilder;
   /** Whether the user-name form offers registration; on unless a deployment turns it off. */
   usernameRegEnabled: boolean;
+  /** Off leaves the bind-mobile, membership and trade-centre cells out of the account home. */
+  showMyHomeTrade: boolean;
+  /** The account home's bind-mobile cell, for an account without a mobile number. */
+  showBindMobile: boolean;
+  /** The account home's membership cell and the membership summary on the member card. */
+  showVip: boolean;
+  /** The account home's trade-centre cell. */
+  enablePayment: boolean;
+  /** The account home's share-with-friends cell. */
+  showShare: boolean;
+  /** The settings button of the personal centre. */
+  showMySetting: boolean;
+  /** What the share-with-friends cell hands to the share sheet. */
+  shareText: string;
   /** The personal centre's entries, refilled by `myPageListBuilder`. */
   userMyPageList: ReadonlyMap<string, AppRouterButtonInfo>;
   /** The account home's first entries, refilled by `myHomePageListBuilder`. */
@@ -56,6 +70,13 @@ export interface UsercenterHookSlots {
 
 export const QvbFlutterUsercenter: UsercenterHookSlots = {
   usernameRegEnabled: true,
+  showMyHomeTrade: true,
+  showBindMobile: true,
+  showVip: true,
+  enablePayment: true,
+  showShare: true,
+  showMySetting: true,
+  shareText: "",
   userMyPageList: new Map(),
   userMyHomePageList: new Map(),
   userMyHomePageBottomList: new Map(),

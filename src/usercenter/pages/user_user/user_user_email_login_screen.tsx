@@ -1,6 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import { AppLogger } from "../../../common/app/app_logger.ts";
-import { TopConfig } from "../../../common/config/app_config.ts";
 import { useBlocListener } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { KeyUtil } from "../../../common/tools/key_util.ts";
 import { FormState } from "../../../common/widget/form/form_state.ts";
@@ -14,19 +13,15 @@ import { form } from "../../../common/widget/widget_template/form.tsx";
 import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
 import {
   EMAIL_LOGIN,
-  EMAIL_YZM,
   emailLoginRequest,
-  emailyzmRequest,
   ErrorUserUserState,
   MessageEvent,
-  UserUserEmailyzmSubmitState,
-  UserUserEmailyzmSuccessState,
   UserUserModule,
-  yzmResultOf,
   type UserUserBloc,
 } from "../../models/user_user/user_user_module.ts";
-import { CaptchaRow, captchaAddressKind } from "./captcha_row.tsx";
-import { CODE_COUNTDOWN_SECONDS, CodeCountdown, codeButtonText } from "./code_countdown.ts";
+import { CaptchaRow } from "./captcha_row.tsx";
+import { CODE_COUNTDOWN_SECONDS, codeButtonText } from "./code_countdown.ts";
+import { useEmailCode } from "./use_email_code.ts";
 import { codeCheck } from "./user_user_checks.ts";
 import { UserUserWidget } from "./user_user_widget.tsx";
 
@@ -51,12 +46,6 @@ export interface UserUserEmailLoginScreenProps {
   readonly bloc: InstanceType<typeof UserUserBloc>;
 }
 
-/** The captcha a code reply handed out; `serial` tells a replacement from the row it replaces. */
-interface CaptchaRow {
-  readonly url: string;
-  readonly serial: number;
-}
-
 /**
  * The e-mail sign-in, all on one screen:
  * - the address, checked on its own before a code is asked for;
@@ -77,39 +66,17 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
   const [email] = useState(() => new TextController(bloc.params["email"]?.[0] ?? ""));
   const [code] = useState(() => new TextController());
   const [solution] = useState(() => new TextController());
-  const [captchaId, setCaptchaId] = useState("");
-  const [captcha, setCaptcha] = useState<CaptchaRow | undefined>(undefined);
-  const [countdown] = useState(() => new CodeCountdown());
-  const seconds = useSyncExternalStore(countdown.subscribe, countdown.getSnapshot);
-
-  useEffect(() => () => countdown.cancel(), [countdown]);
+  const { seconds, captchaId, captcha, imageAddress, getCode } = useEmailCode(
+    bloc,
+    innerKey,
+    email,
+    // Each second's message redraws every form on the controller with the seconds left.
+    (left) => void bloc.add(new MessageEvent(String(left))),
+  );
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ErrorUserUserState) {
-      Overlay.toastError(next.message);
-    } else if (next instanceof UserUserEmailyzmSubmitState) {
-      // The countdown starts with the request, before the server answers; each second's
-      // message redraws every form on the controller with the seconds left.
-      countdown.start((left) => void bloc.add(new MessageEvent(String(left))));
-    } else if (next instanceof UserUserEmailyzmSuccessState && next.result !== undefined) {
-      const reply = yzmResultOf(next.result);
-      setCaptchaId(reply.captchaId);
-      // A reply without an address keeps the row of an earlier one.
-      if (reply.captchaUrl !== "") {
-        setCaptcha((row) => ({ url: reply.captchaUrl, serial: (row?.serial ?? 0) + 1 }));
-      }
-    }
+    if (next instanceof ErrorUserUserState) Overlay.toastError(next.message);
   });
-
-  const getCode = () => {
-    if (seconds > 0) return;
-    AppLogger.log("_userUserEmailyzmSubmitForm");
-    if (!FormState.validate(innerKey)) return;
-    // Only the address: a captcha answer belongs to the sign-in, never to the code request.
-    void bloc.add(
-      new UserUserModule.events.SubmitEvent(EMAIL_YZM, emailyzmRequest({ email: email.text })),
-    );
-  };
 
   const submit = () => {
     AppLogger.log("_userUserEmailLoginSubmitForm");
@@ -133,11 +100,6 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
   const getCodeText = codeButtonText(seconds, texts?.getVerifyCode ?? "获取验证码");
   // A reply without "CaptchaURL" reads as "null", and an image that does not load is broken
   // too: either way the row offers a way to ask for a new code, and with it a new image.
-  const imageAddress =
-    captcha !== undefined && captchaAddressKind(captcha.url) === "usable"
-      ? TopConfig.getServerURL() + captcha.url
-      : undefined;
-
   // The two forms stand side by side rather than one inside the other, which HTML does not
   // allow; the e-mail field belongs to the inner form alone either way, so the sign-in does
   // not check the address again.

@@ -1,11 +1,10 @@
 import { useEffect, useState } from "react";
-import { AppLogger } from "../../../common/app/app_logger.ts";
 import { WxCommon } from "../../../common/app/wx_common.ts";
-import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
 import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
-import type { UserUserBloc } from "../../models/user_user/user_user_module.ts";
+import { UserUserBloc } from "../../models/user_user/user_user_module.ts";
+import { UserUserWechatWidget, WECHAT_WIDGET_BLOC_NAME } from "./user_user_wechat_widget.tsx";
 
 export interface UserUserThirdWidgetProps {
   /** The controller the row of outside sign-in services runs on. */
@@ -34,15 +33,11 @@ export function UserUserThirdWidget(_props: UserUserThirdWidgetProps) {
   }, []);
 
   const option =
-    isWechat === undefined
-      ? null
-      : isWechat
-        ? CommonPlatformButtonsWidget.autoPlatformTextButton(
-            texts?.wechatLogin ?? "微信登录",
-            // The WeChat authorisation is not wired up yet; the press is only noted.
-            () => AppLogger.log("UserUserWechatWidget"),
-          )
-        : screen.emptyCenter(texts?.wechatNotSupported ?? "不支持微信");
+    isWechat === undefined ? null : isWechat ? (
+      <UserUserWechatWidget bloc={UserUserBloc.of(WECHAT_WIDGET_BLOC_NAME)} />
+    ) : (
+      screen.emptyCenter(texts?.wechatNotSupported ?? "不支持微信")
+    );
   return (
     <SafeArea>
       <div style={{ overflowY: "auto", display: "flex", justifyContent: "center" }}>{option}</div>

@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { createBrowserShare, type ShareNavigator, type ShareOutcome } from "./share.ts";
+
+const TEXT = "推荐你也试试 https://www.example.com/";
+
+function domError(name: string): Error {
+  const error = new Error(name);
+  error.name = name;
+  return error;
+}
+
+/** A navigator whose sheet and clipboard behave as told and record what reached them. */
+function browser(sheet: "none" | "ok" | Error, clipboard: "none" | "ok" | Error) {
+  const sheetTexts: (string | undefined)[] = [];
+  const copied: string[] = [];
+  const target: ShareNavigator = {};
+  if (sheet !== "none") {
+    target.share = async (data) => {
+      sheetTexts.push(data.text);
+      if (sheet instanceof Error) throw sheet;
+    };
+  }
+  if (clipboard !== "none") {
+    target.clipboard = {
+      writeText: async (text) => {
+        if (clipboard instanceof Error) throw clipboard;
+        copied.push(text);
+      },
+    };
+  }
+  return { target, sheetTexts, copied };
+}
+
+describe("createBrowserShare", () => {
+  // Dismissing the sheet is the member's answer; any other refusal of the sheet still shares
+  // by the clipboard, and only a browser with neither reports that it cannot share.
+  it.each<{
+    name: string;
+    sheet: "none" | "ok" | Error;
+    clipboard: "none" | "ok" | Error;
+    outcome: ShareOutcome;
+    toSheet: number;
+    toClipboard: number;
+  }>([
+    {
+      name: "a sheet takes the text",
+      sheet: "ok",
+      clipboard: "ok",
+      outcome: "shared",
+      toSheet: 1,
+      toClipboard: 0,
+    },
+    {
+      name: "a dismissed sheet copies nothing",
+      sheet: domError("AbortError"),
+      clipboard: "ok",
+      outcome: "cancelled",
+      toSheet: 1,
+      toClipboard: 0,
+    },
+    {
+      name: "a refusing sheet falls back to the clipboard",
+      sheet: domError("NotAllowedError"),
+      clipboard: "ok",
+      outcome: "copied",
+      toSheet: 1,
+      toClipboard: 1,
+    },
+    {
+      name: "no sheet copies the text",
+      sheet: "none",
+      clipboard: "ok",
+      outcome: "copied",
+      toSheet: 0,
+      toClipboard: 1,
+    },
+    {
+      name: "no sheet and a refused clipboard",
+      sheet: "none",
+      clipboard: domError("NotAllowedError"),
+      outcome: "unavailable",
+      toSheet: 0,
+      toClipboard: 0,
+    },
+    {
+      name: "neither sheet nor clipboard",
+      sheet: "none",
+      clipboard: "none",
+      outcome: "unavailable",
+      toSheet: 0,
+      toClipboard: 0,
+    },
+  ])("$name", async ({ sheet, clipboard, outcome, toSheet, toClipboard }) => {
+    const { target, sheetTexts, copied } = browser(sheet, clipboard);
+    expect(await createBrowserShare(target).shareText(TEXT)).toBe(outcome);
+    expect(sheetTexts).toEqual(Array(toSheet).fill(TEXT));
+    expect(copied).toEqual(Array(toClipboard).fill(TEXT));
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
+import { CommonFormWidget } from "../../../common/widget/form/common_form_widget.tsx";
+import { LOADING_FALLBACK_TEXT, Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { divider } from "../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../common/widget/widget_template/title.tsx";
+import {
+  useAppLocalizationsUsercenter,
+  type AppLocalizationsUsercenter,
+} from "../../l10n/app_localizations_usercenter.ts";
+import {
+  UnUserSettingState,
+  type UserSettingBloc,
+} from "../../models/user_setting/user_setting_module.ts";
+import { UserSettingHomeScreenState } from "./user_setting_home_screen_state.ts";
+
+/** The five opt-outs in the order they are listed, each with its key and its label. */
+const USER_SETTINGS: readonly {
+  readonly key: string;
+  readonly label: (texts: AppLocalizationsUsercenter | undefined) => string;
+}[] = [
+  { key: "tuisong", label: (t) => t?.turnOffPushMessages ?? "关闭推送消息" },
+  { key: "duanxin", label: (t) => t?.closePhoneMsg ?? "关闭短信提醒功能" },
+  { key: "guanggao", label: (t) => t?.closeAd ?? "关闭广告" },
+  {
+    key: "gexinghua",
+    label: (t) => t?.turnOffPersonalizedContentRecommendation ?? "关闭个性化内容推荐",
+  },
+  {
+    key: "gexinghuaad",
+    label: (t) => t?.turnOffPersonalizedAdRecommendation ?? "关闭个性化广告推荐",
+  },
+];
+
+export interface UserSettingHomeScreenProps {
+  readonly bloc: InstanceType<typeof UserSettingBloc>;
+}
+
+/**
+ * The member's settings: one switch per opt-out, each showing the value the server holds.
+ * A switch that is on turns the feature off, as its label says. The switches stay enabled
+ * while a request is out; a change made meanwhile waits for it.
+ */
+export function UserSettingHomeScreen({ bloc }: UserSettingHomeScreenProps) {
+  const texts = useAppLocalizationsUsercenter();
+  const [screenState] = useState(() => new UserSettingHomeScreenState(bloc));
+  const model = useSyncExternalStore(screenState.subscribe, () => screenState.model);
+  const state = useQvcScreen(
+    bloc,
+    (next) => screenState.onState(next, texts?.loading ?? LOADING_FALLBACK_TEXT),
+    () => screenState.start(),
+  );
+
+  // Leaving while a load is out must not leave its overlay over the page below.
+  useEffect(() => () => Overlay.hideLoading(), []);
+
+  if (state === undefined || state instanceof UnUserSettingState) return screen.progressCenter();
+  const rows = USER_SETTINGS.map(({ key, label }) => (
+    <div key={key}>
+      {CommonFormWidget.newBoolFieldWidget({
+        label: label(texts),
+        value: model.getConfigBool(key),
+        onChange: (on) => screenState.change(key, on),
+      })}
+    </div>
+  ));
+  return screen.screenTemplate(
+    divider.dividerContainerTemplate(
+      <div style={{ overflowY: "auto", padding: "0 20px" }}>{rows}</div>,
+    ),
+    { top: title.titleTemplate(texts?.settingsCenter ?? "设置中心") },
+  );
+}

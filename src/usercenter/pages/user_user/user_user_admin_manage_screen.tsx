@@ -1,0 +1,356 @@
+import { useEffect, useRef, useState } from "react";
+import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
+import { SubmitGuard } from "../../../common/qvcreate/page/submit_guard.ts";
+import {
+  QvcKeyedRequest,
+  type QvcEntity,
+  type QvcResult,
+} from "../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../common/tools/date_util.ts";
+import { KeyUtil } from "../../../common/tools/key_util.ts";
+import { FormState } from "../../../common/widget/form/form_state.ts";
+import { TextController } from "../../../common/widget/input/text_controller.ts";
+import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
+import { RefreshController } from "../../../common/widget/list/refresh_controller.ts";
+import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { form } from "../../../common/widget/widget_template/form.tsx";
+import { screen } from "../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../common/widget/widget_template/title.tsx";
+import {
+  useAppLocalizationsUsercenter,
+  type AppLocalizationsUsercenter,
+} from "../../l10n/app_localizations_usercenter.ts";
+import { QvbFlutterUsercenter } from "../../main/qvb_flutter_usercenter.ts";
+import {
+  ADMIN_MANAGE,
+  ADMIN_PAGE_SIZE,
+  ErrorUserUserState,
+  InUserUserState,
+  LoadUserUserEvent,
+  UnUserUserEvent,
+  UnUserUserState,
+  UserUserModule,
+  type UserUserBloc,
+} from "../../models/user_user/user_user_module.ts";
+import { UserUserWidget } from "./user_user_widget.tsx";
+
+/** What an administration list request fills; everything else goes out empty. */
+export interface AdminUserQuery {
+  readonly currentPage?: string;
+  readonly pageSize?: string;
+  readonly id?: string;
+  readonly uid?: string;
+  readonly username?: string;
+  readonly email?: string;
+  readonly mobile?: string;
+}
+
+/**
+ * The request of the administrators' user lists: the paging keys and the user columns, in
+ * the server's order, "Spam" always no and every empty text null. No "Column" is sent.
+ */
+export class UserUserAdminManageRequest extends QvcKeyedRequest {
+  constructor(q: AdminUserQuery = {}) {
+    const text = (value: string | undefined) => DateUtil.replaceAll(value ?? "");
+    super({
+      CurrentPage: text(q.currentPage),
+      PageSize: text(q.pageSize),
+      ID: text(q.id),
+      UID: text(q.uid),
+      Username: text(q.username),
+      Email: text(q.email),
+      Mobile: text(q.mobile),
+      Password: null,
+      Spam: false,
+      GroupID: null,
+      PasswordRepeat: null,
+      PasswordSalt: null,
+    });
+  }
+}
+
+/** The accounts a user list has loaded and the page it asks for next. */
+export class AdminUserPaging {
+  accounts: readonly QvcEntity[] = [];
+  currentPage = 1;
+  readonly pageSize = ADMIN_PAGE_SIZE;
+
+  reset(): void {
+    this.accounts = [];
+    this.currentPage = 1;
+  }
+
+  /** Appends a reply's accounts and moves to the next page; no when it brought none. */
+  append(rows: readonly QvcEntity[]): boolean {
+    if (rows.length === 0) return false;
+    this.accounts = [...this.accounts, ...rows];
+    this.currentPage += 1;
+    return true;
+  }
+
+  /** A short first page has nothing after it; any later page may. */
+  pullUp(): "noMore" | "loadMore" {
+    return this.currentPage === 1 && this.accounts.length < this.pageSize ? "noMore" : "loadMore";
+  }
+}
+
+/**
+ * Starts the controller's list over: a reply to a request sent before is stale, and the
+ * controller drops it, so a late page never lands in a refreshed list or in search results.
+ */
+export function startListOver(bloc: InstanceType<typeof UserUserBloc>): void {
+  bloc.epoch += 1;
+}
+
+/** The guard's key for the page being asked for. */
+const PAGE = "page";
+const ROW_PADDING = "8px 20px";
+const BUTTON_GAP = 8;
+
+/** A row's buttons: the label, the route hook it pushes and the query name of the uid. */
+const ACCOUNT_ACTIONS: readonly {
+  readonly label: (texts: AppLocalizationsUsercenter | undefined) => string;
+  readonly route: () => string | undefined;
+  readonly query: "uid" | "touid";
+}[] = [
+  {
+    label: (t) => t?.viewMembershipPeriod ?? "查看会员期",
+    route: () => QvbFlutterUsercenter.vipAdminRoute,
+    query: "uid",
+  },
+  // This label has no catalogue key.
+  { label: () => "查看会员coins", route: () => QvbFlutterUsercenter.coinsAdminRoute, query: "uid" },
+  {
+    label: (t) => t?.viewMembershipOrders ?? "查看会员订单",
+    route: () => QvbFlutterUsercenter.orderAdminRoute,
+    query: "uid",
+  },
+  {
+    label: (t) => t?.giveMembershipTime ?? "赠送会员时间",
+    route: () => QvbFlutterUsercenter.sendVipRoute,
+    query: "touid",
+  },
+  {
+    label: (t) => t?.giveEnergyStone ?? "赠送能量石",
+    route: () => QvbFlutterUsercenter.sendCoinsRoute,
+    query: "touid",
+  },
+];
+
+function AccountRow({
+  account,
+  texts,
+}: {
+  account: QvcEntity;
+  texts: AppLocalizationsUsercenter | undefined;
+}) {
+  const uid = account.text("uid");
+  return (
+    <div
+      role="group"
+      aria-label={uid}
+      style={{ display: "flex", flexDirection: "column", padding: ROW_PADDING }}
+    >
+      <span>{uid}</span>
+      <span>{"用户名:" + account.text("username")}</span>
+      <span>{"Email:" + account.text("email")}</span>
+      <span>{"Mobile:" + account.text("mobile")}</span>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: BUTTON_GAP }}>
+        {ACCOUNT_ACTIONS.map((action) => {
+          const route = action.route();
+          // A route the shell did not fill leaves its button out.
+          if (route === undefined || route === "") return null;
+          return (
+            <span key={action.query + route}>
+              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(action.label(texts), () => {
+                void AppNavigator.push(`${route}?${action.query}=${encodeURIComponent(uid)}`);
+              })}
+            </span>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export interface UserUserAdminManageScreenProps {
+  readonly bloc: InstanceType<typeof UserUserBloc>;
+}
+
+/**
+ * The administrators' user list:
+ * - pages through the accounts ten at a time, limited to the opener's "uid" when given;
+ *   pull down starts again, reaching the end asks for the next page;
+ * - the search form at the bottom finds accounts by id, user name, e-mail or mobile number
+ *   and replaces the list with what it finds; later pages continue the paged loading;
+ * - each account leads to the membership, coin and order administration of other centres.
+ */
+export function UserUserAdminManageScreen({ bloc }: UserUserAdminManageScreenProps) {
+  const texts = useAppLocalizationsUsercenter();
+  const [formKey] = useState(() =>
+    KeyUtil.genFormGlobalKey({ debugLabel: "UserUserAdminManageScreen" }),
+  );
+  const [fields] = useState(() => ({
+    id: new TextController(),
+    uid: new TextController(),
+    username: new TextController(),
+    email: new TextController(),
+    mobile: new TextController(),
+  }));
+  const [paging] = useState(() => new AdminUserPaging());
+  const [refresh] = useState(() => new RefreshController());
+  const [loading] = useState(() => new SubmitGuard());
+  const [accounts, setAccounts] = useState<readonly QvcEntity[]>([]);
+  const lastApplied = useRef<QvcResult | undefined>(undefined);
+  const showsLoading = useRef(false);
+  const kinds = UserUserModule.kindsOf(ADMIN_MANAGE);
+  const { states, events } = UserUserModule;
+
+  // A list closed while its page loads must not leave the modal overlay behind.
+  useEffect(
+    () => () => {
+      if (showsLoading.current) Overlay.hideLoading();
+    },
+    [],
+  );
+
+  const hideLoading = () => {
+    showsLoading.current = false;
+    Overlay.hideLoading();
+  };
+
+  const reset = () => {
+    paging.reset();
+    startListOver(bloc);
+    loading.end(PAGE);
+    refresh.loadComplete();
+    refresh.resetNoData();
+    setAccounts(paging.accounts);
+  };
+
+  const send = (request: UserUserAdminManageRequest) => {
+    loading.begin(PAGE);
+    void bloc.add(new events.SubmitEvent(ADMIN_MANAGE, request));
+  };
+
+  const loadPage = () =>
+    send(
+      new UserUserAdminManageRequest({
+        currentPage: String(paging.currentPage),
+        pageSize: String(paging.pageSize),
+        uid: fields.uid.text,
+      }),
+    );
+
+  const apply = (result: QvcResult) => {
+    // A page is appended once, even when its state is drawn again.
+    if (result === lastApplied.current) return;
+    lastApplied.current = result;
+    loading.end(PAGE);
+    if (paging.append(result.findResult.list)) refresh.loadComplete();
+    else refresh.loadNoData();
+    setAccounts(paging.accounts);
+  };
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof ErrorUserUserState) {
+        // The list keeps what it held; only the overlay over it goes.
+        loading.end(PAGE);
+        hideLoading();
+        Overlay.toastError(state.message);
+      } else if (
+        (state instanceof InUserUserState && state.sub === ADMIN_MANAGE) ||
+        state instanceof states.NeedRefreshState
+      ) {
+        reset();
+        loadPage();
+      } else if (state instanceof states.LoadMoreState) {
+        // One page at a time: a load-more that arrives while a page loads sends nothing.
+        if (!loading.isRunning(PAGE)) loadPage();
+      } else if (state instanceof kinds.SubmitState) {
+        showsLoading.current = true;
+        Overlay.showLoading(texts?.loading ?? "加载中");
+      } else if (state instanceof kinds.SuccessState) {
+        hideLoading();
+        if (state.result) apply(state.result);
+      }
+    },
+    () => {
+      for (const [key, controller] of Object.entries(fields)) {
+        const value = bloc.params[key]?.[0] ?? "";
+        if (value !== "") controller.setText(value);
+      }
+      reset();
+      // The load follows the reset, so a page opened again never ends on the reset state.
+      void bloc
+        .add(new UnUserUserEvent())
+        .then(() => bloc.add(new LoadUserUserEvent(ADMIN_MANAGE)));
+    },
+  );
+
+  const onRefresh = () => {
+    void bloc.add(new events.NeedRefreshEvent());
+    refresh.refreshCompleted();
+  };
+
+  const onLoadMore = () => {
+    if (loading.isRunning(PAGE)) return;
+    if (paging.pullUp() === "noMore") refresh.loadNoData();
+    else void bloc.add(new events.LoadMoreEvent());
+  };
+
+  const search = () => {
+    reset();
+    // Every search field is optional, so the form cannot fail; validating writes nothing back.
+    FormState.validate(formKey);
+    // Taking the focus off the inputs closes the on-screen keyboard.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    send(
+      new UserUserAdminManageRequest({
+        id: fields.id.text,
+        username: fields.username.text,
+        email: fields.email.text,
+        mobile: fields.mobile.text,
+      }),
+    );
+  };
+
+  if (shown === undefined || shown instanceof UnUserUserState) return screen.progressCenter();
+
+  const body =
+    accounts.length > 0 ? (
+      <PullToRefreshList
+        controller={refresh}
+        count={accounts.length}
+        renderRow={(index) => {
+          const account = accounts[index];
+          return account ? <AccountRow account={account} texts={texts} /> : null;
+        }}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+        estimateRowHeight={180}
+      />
+    ) : null;
+
+  const searchForm = form.formTemplate(
+    formKey,
+    <div style={{ display: "flex", flexDirection: "column", gap: BUTTON_GAP, padding: "8px 0" }}>
+      {UserUserWidget.idWidget(fields.id)}
+      {UserUserWidget.usernameWidget(texts, fields.username, { optional: true })}
+      {UserUserWidget.emailWidget(texts, fields.email, { optional: true })}
+      {UserUserWidget.mobileWidget(texts, fields.mobile, { optional: true })}
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.save ?? "保存", search)}
+      </div>
+    </div>,
+  );
+
+  return screen.screenTemplate(body, {
+    top: title.titleTemplate(texts?.userList ?? "用户列表"),
+    bottom: searchForm,
+  });
+}

@@ -1,0 +1,63 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../../common/app/app.ts";
+import { AppRouterView } from "../../../common/app/router/app_router_view.tsx";
+import { AppRouter, routerConfig } from "../../../common/app/router/route_table.ts";
+import { StackRouter } from "../../../common/app/router/stack_router.ts";
+import { FactoryApi } from "../../../common/net/factory_api.ts";
+import { Result } from "../../../common/net/result.ts";
+import { md5Hex } from "../../../common/tools/md5.ts";
+import { UserUserRegPage } from "./user_user_reg_page.tsx";
+
+const REG_PATH = "/usercenter/user_reg/:";
+const UID = "336181714537700010";
+
+beforeEach(() => App.resetHolders());
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("UserUserRegPage", () => {
+  it("opens on the query's tab, registers and closes itself", async () => {
+    const request = vi
+      .spyOn(FactoryApi, "request")
+      .mockResolvedValue(new Result(0, { Success: "true", UID }));
+    const router = new StackRouter({
+      config: new AppRouter(
+        routerConfig({
+          routes: [
+            { path: "/", builder: () => <p>home</p> },
+            { path: REG_PATH, builder: (location) => <UserUserRegPage location={location} /> },
+          ],
+        }),
+      ),
+      initialLocation: "/",
+    });
+    render(<AppRouterView router={router} />);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = router.push(`${REG_PATH}?tab=mobile&mobile=13900000002`);
+    });
+    await act(async () => {});
+
+    const tab = screen.getByRole("tabpanel");
+    expect(screen.getByRole("tab", { selected: true }).textContent).toBe("手机注册");
+    for (const label of ["密码", "重复密码"]) {
+      fireEvent.change(within(tab).getByLabelText(label), { target: { value: "abc123" } });
+    }
+    fireEvent.click(within(tab).getByRole("button", { name: "手机注册" }));
+
+    await vi.waitFor(() => expect(router.entries.map((e) => e.location.text)).toEqual(["/"]));
+    await expect(closed).resolves.toBeUndefined();
+    expect(request).toHaveBeenCalledWith(
+      "usercenter",
+      "UserUser",
+      "MobileReg",
+      expect.objectContaining({ Mobile: "13900000002", Password: md5Hex("abc123") }),
+    );
+    expect(App.user.value?.uid).toBe(UID);
+  });
+});
