@@ -2,9 +2,11 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import {
   address,
+  agreeOnStartPage,
   openFromPersonalCentre,
   registerByUsername,
   signOut,
+  submitMobileCode,
   submitUsernameSignIn,
 } from "./member.ts";
 
@@ -83,23 +85,11 @@ test("a deleted account can no longer sign in", async ({ page, standIn }, info) 
   const name = freshName(info.title);
   // Deletion needs an account with a mobile number: sign in by code with a fresh one.
   const mobile = `139${String(Date.now() % 100000000).padStart(8, "0")}`;
-  await page.goto("/");
-  const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
-  await dialog.getByRole("checkbox").check();
-  await dialog.getByRole("button", { name: "同意" }).click();
+  await agreeOnStartPage(page);
   await page.getByTestId("mobileLoginMobileInput").locator("input").fill(mobile);
   await page.getByTestId("mobileLoginGetCodeButton").getByRole("button").click();
   await expect(page.getByTestId("captchaImage")).toBeVisible();
-  const issued = standIn.oneTimeCodes.peek(`86 ${mobile}`);
-  await page
-    .getByTestId("captchaAnswerInput")
-    .locator("input")
-    .fill(issued?.captchaAnswer ?? "");
-  await page
-    .getByTestId("mobileLoginCodeInput")
-    .locator("input")
-    .fill(issued?.code ?? "");
-  await page.getByTestId("mobileLoginSubmitButton").getByRole("button").click();
+  await submitMobileCode(page, standIn.oneTimeCodes.peek(`86 ${mobile}`));
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
 
   // A user name and password, to try signing in with after the deletion.

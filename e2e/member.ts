@@ -1,18 +1,38 @@
 /** Steps of the browser tests that many specs share. */
 import { expect, type Page } from "@playwright/test";
+import type { IssuedCode } from "../devserver/one_time_codes.ts";
 
 /** The location in the address bar's fragment, where the router writes it. */
 export const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
+
+/** From a fresh start in a Chinese locale: opens the app and accepts the agreement. */
+export async function agreeOnStartPage(page: Page): Promise<void> {
+  await page.goto("/");
+  const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
+  await dialog.getByRole("checkbox").check();
+  await dialog.getByRole("button", { name: "同意" }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Types the image code and the one-time code the stand-in issued, and submits the mobile form. */
+export async function submitMobileCode(page: Page, issued: IssuedCode | undefined): Promise<void> {
+  await page
+    .getByTestId("captchaAnswerInput")
+    .locator("input")
+    .fill(issued?.captchaAnswer ?? "");
+  await page
+    .getByTestId("mobileLoginCodeInput")
+    .locator("input")
+    .fill(issued?.code ?? "");
+  await page.getByTestId("mobileLoginSubmitButton").getByRole("button").click();
+}
 
 /**
  * From a fresh start in a Chinese locale: agrees, signs the stand-in's demo member in on the
  * user-name tab of the sign-in page, and waits for the main screen.
  */
 export async function signInDemoMember(page: Page): Promise<void> {
-  await page.goto("/");
-  const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
-  await dialog.getByRole("checkbox").check();
-  await dialog.getByRole("button", { name: "同意" }).click();
+  await agreeOnStartPage(page);
   await page.getByRole("button", { name: "其他登录方式" }).click();
   await page.getByRole("tab", { name: "用户名登录" }).click();
   await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");
@@ -24,10 +44,7 @@ export async function signInDemoMember(page: Page): Promise<void> {
 
 /** From a fresh start in a Chinese locale: agrees and opens the sign-in page's user-name tab. */
 export async function openUsernameTab(page: Page): Promise<void> {
-  await page.goto("/");
-  const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
-  await dialog.getByRole("checkbox").check();
-  await dialog.getByRole("button", { name: "同意" }).click();
+  await agreeOnStartPage(page);
   await page.getByRole("button", { name: "其他登录方式" }).click();
   await page.getByRole("tab", { name: "用户名登录" }).click();
 }

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { submitMobileCode } from "./member.ts";
 import { watchSignatures, type SignatureWatch } from "./signatures.ts";
 
 /** The location in the address bar's fragment, where the router writes it. */
@@ -98,15 +99,7 @@ test.describe("signing in by mobile code", () => {
     await resend.click();
     await expect(resend).toHaveText(/剩余\d+秒/);
     expect(standIn.oneTimeCodes.peek(`86 ${DEMO.mobile}`)).toEqual(issued);
-    await page
-      .getByTestId("captchaAnswerInput")
-      .locator("input")
-      .fill(issued?.captchaAnswer ?? "");
-    await page
-      .getByTestId("mobileLoginCodeInput")
-      .locator("input")
-      .fill(issued?.code ?? "");
-    await page.getByTestId("mobileLoginSubmitButton").getByRole("button").click();
+    await submitMobileCode(page, issued);
     await expect.poll(() => address(page)).toBe("/");
   });
 });
