@@ -65,6 +65,10 @@ test.describe("signing in by user name", () => {
       page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" }),
     ).toBeVisible();
     expect(await address(page)).toBe("/splash/:");
+    // The stored user went too: agreeing again leads to the sign-in form, not the main screen.
+    await agree(page, "Terms Of Use And Privacy Policy", "Agree");
+    await expect(signInButton(page)).toBeVisible();
+    expect(await address(page)).toBe("/splash/:");
   });
 
   test("a wrong password shows the server's message and keeps the user name", async ({ page }) => {
