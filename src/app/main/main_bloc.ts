@@ -10,7 +10,7 @@ import {
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcPlainState } from "../../common/qvcreate/table/qvc_state.ts";
+import { QvcMessageState, QvcPlainState } from "../../common/qvcreate/table/qvc_state.ts";
 import { CRASH_FALLBACK } from "../../base/main/base_texts.ts";
 import type { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
 
@@ -27,18 +27,7 @@ export class UnMainState extends MainState {}
 export class InMainState extends MainState {}
 
 /** A failed event; the screen shows the message as an error toast. */
-export class ErrorMainState extends MainState {
-  constructor(
-    readonly message: string,
-    version = 0,
-  ) {
-    super(version);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ErrorMainState extends QvcMessageState {}
 
 /** A destination was chosen. The time stamp is not part of equality. */
 export class SelectState extends MainState {

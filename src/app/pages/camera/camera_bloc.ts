@@ -9,7 +9,7 @@ import {
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { QvcMessageState, QvcPlainState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { CRASH_FALLBACK } from "../../../common/qvcreate/table/module_kit.ts";
 
 /** The text of the loaded state; nothing shows it. */
@@ -27,11 +27,7 @@ function crashText(): string {
 }
 
 /** A state of the camera page; its version stays 0, so equal states are drawn once. */
-export abstract class CameraState extends QvcTableState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class CameraState extends QvcPlainState {}
 
 export class UnCameraState extends CameraState {}
 
@@ -43,15 +39,7 @@ export class InCameraState extends CameraState {
   }
 }
 
-export class ErrorCameraState extends CameraState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ErrorCameraState extends QvcMessageState {}
 
 export class CameraMessageState extends CameraState {
   constructor(

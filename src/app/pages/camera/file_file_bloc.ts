@@ -20,7 +20,7 @@ import {
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { QvcMessageState, QvcPlainState } from "../../../common/qvcreate/table/qvc_state.ts";
 import {
   CRASH_FALLBACK,
   NOT_SIGNED_IN_CODE,
@@ -50,11 +50,7 @@ const crashText = (): string => AppLocal.commonText("crashError", CRASH_FALLBACK
 
 // ---- states -------------------------------------------------------------------------
 
-export abstract class FileFileState extends QvcTableState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class FileFileState extends QvcPlainState {}
 
 export class UnFileFileState extends FileFileState {}
 export class FileFileCameraStartState extends FileFileState {}
@@ -119,18 +115,7 @@ export class FileFileQuickuploadSuccessState extends FileFileState {
   }
 }
 
-export class ErrorFileFileState extends FileFileState {
-  constructor(
-    readonly message: string,
-    version = 0,
-  ) {
-    super(version);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ErrorFileFileState extends QvcMessageState {}
 
 // ---- records ------------------------------------------------------------------------
 

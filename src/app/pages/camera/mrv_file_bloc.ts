@@ -9,7 +9,7 @@ import {
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { QvcMessageState, QvcPlainState } from "../../../common/qvcreate/table/qvc_state.ts";
 import {
   CRASH_FALLBACK,
   NOT_SIGNED_IN_CODE,
@@ -26,11 +26,7 @@ const crashText = (): string => AppLocal.commonText("crashError", CRASH_FALLBACK
 
 // ---- states -------------------------------------------------------------------------
 
-export abstract class MrvFileState extends QvcTableState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class MrvFileState extends QvcPlainState {}
 
 export class UnMrvFileState extends MrvFileState {}
 export class MrvFileNeedRefreshState extends MrvFileState {}
@@ -47,18 +43,7 @@ export class MrvFileQuickcameraSuccessState extends MrvFileState {
   }
 }
 
-export class ErrorMrvFileState extends MrvFileState {
-  constructor(
-    readonly message: string,
-    version = 0,
-  ) {
-    super(version);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ErrorMrvFileState extends QvcMessageState {}
 
 // ---- records ------------------------------------------------------------------------
 

@@ -9,7 +9,7 @@ import {
   type QvcTableEvent,
 } from "../../../common/qvcreate/table/qvc_bloc.ts";
 import { CRASH_FALLBACK } from "../../../common/qvcreate/table/module_kit.ts";
-import { QvcPlainState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { QvcMessageState, QvcPlainState } from "../../../common/qvcreate/table/qvc_state.ts";
 
 /** A state of the health page; the kinds with fields of their own list them in `props`. */
 export abstract class HealthState extends QvcPlainState {}
@@ -18,18 +18,7 @@ export class UnHealthState extends HealthState {}
 
 export class InHealthState extends HealthState {}
 
-export class ErrorHealthState extends HealthState {
-  constructor(
-    readonly message: string,
-    version = 0,
-  ) {
-    super(version);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ErrorHealthState extends QvcMessageState {}
 
 export type HealthEvent = QvcTableEvent<HealthState, HealthBloc>;
 

@@ -12,7 +12,7 @@ import {
   type QvcTableEvent,
 } from "../../../common/qvcreate/table/qvc_bloc.ts";
 import { CRASH_FALLBACK, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
-import { QvcPlainState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { QvcMessageState, QvcPlainState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { isJsonMap } from "../../../common/qvcreate/table/records.ts";
 import { MainRepository } from "../../main/main_repository.ts";
 import { IndexEntity } from "./index_entity.ts";
@@ -50,18 +50,7 @@ export class InIndexState extends IndexState {
 }
 
 /** A failed request or handler; the page shows the message as an error toast. */
-export class ErrorIndexState extends IndexState {
-  constructor(
-    readonly message: string,
-    version = 0,
-  ) {
-    super(version);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ErrorIndexState extends QvcMessageState {}
 
 /** The server no longer knows the member; the page draws it like a loaded state. */
 export class NeedLoginState extends IndexState {}

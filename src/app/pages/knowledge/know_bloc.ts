@@ -6,7 +6,7 @@ import {
   type QvcTableEvent,
 } from "../../../common/qvcreate/table/qvc_bloc.ts";
 import { CRASH_FALLBACK } from "../../../common/qvcreate/table/module_kit.ts";
-import { QvcPlainState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { QvcMessageState, QvcPlainState } from "../../../common/qvcreate/table/qvc_state.ts";
 import type { KnowRepository } from "./know_repository.ts";
 
 /** A state of the knowledge page; the kinds with fields of their own list them in `props`. */
@@ -16,18 +16,7 @@ export class UnKnowState extends KnowState {}
 
 export class InKnowState extends KnowState {}
 
-export class ErrorKnowState extends KnowState {
-  constructor(
-    readonly message: string,
-    version = 0,
-  ) {
-    super(version);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ErrorKnowState extends QvcMessageState {}
 
 export type KnowEvent = QvcTableEvent<KnowState, KnowBloc>;
 

@@ -65,6 +65,20 @@ export abstract class QvcTextState extends QvcTableState {
   }
 }
 
+/** A failure whose one field is the message the screen shows. */
+export abstract class QvcMessageState extends QvcTableState {
+  constructor(
+    readonly message: string,
+    version = 0,
+  ) {
+    super(version);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
 /** A state whose one field is a yes/no value. */
 export abstract class QvcFlagState extends QvcTableState {
   constructor(
