@@ -24,9 +24,8 @@ import {
   type UserChangePassBloc,
 } from "../../models/user_change_pass/user_change_pass_module.ts";
 import { ErrorUserUserState, UserUserBloc } from "../../models/user_user/user_user_module.ts";
-import { CaptchaRow } from "../user_user/captcha_row.tsx";
 import { codeButtonText } from "../user_user/code_countdown.ts";
-import { useEmailCode } from "../user_user/use_email_code.ts";
+import { EmailCaptchaRow, useEmailCode } from "../user_user/use_email_code.tsx";
 import { emailCheck, passwordCheck } from "../user_user/user_user_checks.ts";
 import { UserUserWidget } from "../user_user/user_user_widget.tsx";
 
@@ -97,11 +96,8 @@ export function UserChangePassForgetPassByEmailScreen({
   const [solution] = useState(() => new TextController());
   const [passwordNew] = useState(() => new TextController());
   const [passwordNewRepeat] = useState(() => new TextController());
-  const { seconds, captchaId, captcha, imageAddress, getCode } = useEmailCode(
-    codeBloc,
-    emailKey,
-    email,
-  );
+  const emailCode = useEmailCode(codeBloc, emailKey, email);
+  const { seconds, captchaId, getCode } = emailCode;
 
   const state = useQvcScreen(
     bloc,
@@ -161,24 +157,17 @@ export function UserChangePassForgetPassByEmailScreen({
       {form.subFormTemplate(
         formKey,
         <>
-          {captcha === undefined ? null : (
-            <div data-testid={RESET_PASS_TEST_IDS.captchaRow}>
-              <CaptchaRow
-                texts={texts}
-                answer={solution}
-                imageAddress={imageAddress}
-                reloadCount={captcha.serial}
-                retryLabel={texts?.getVerificationCode ?? "获取验证码"}
-                onRetry={seconds > 0 ? undefined : getCode}
-                halves
-                testIds={{
-                  answerInput: RESET_PASS_TEST_IDS.captchaAnswerInput,
-                  image: RESET_PASS_TEST_IDS.captchaImage,
-                  retryButton: RESET_PASS_TEST_IDS.captchaRetryButton,
-                }}
-              />
-            </div>
-          )}
+          <EmailCaptchaRow
+            code={emailCode}
+            texts={texts}
+            answer={solution}
+            testIds={{
+              row: RESET_PASS_TEST_IDS.captchaRow,
+              answerInput: RESET_PASS_TEST_IDS.captchaAnswerInput,
+              image: RESET_PASS_TEST_IDS.captchaImage,
+              retryButton: RESET_PASS_TEST_IDS.captchaRetryButton,
+            }}
+          />
           <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
             <div style={{ flex: 1, minWidth: 0 }} data-testid={RESET_PASS_TEST_IDS.codeInput}>
               {UserUserWidget.yzmWidget(texts, code)}

@@ -19,9 +19,8 @@ import {
   UserUserModule,
   type UserUserBloc,
 } from "../../models/user_user/user_user_module.ts";
-import { CaptchaRow } from "./captcha_row.tsx";
 import { CODE_COUNTDOWN_SECONDS, codeButtonText } from "./code_countdown.ts";
-import { useEmailCode } from "./use_email_code.ts";
+import { EmailCaptchaRow, useEmailCode } from "./use_email_code.tsx";
 import { codeCheck } from "./user_user_checks.ts";
 import { UserUserWidget } from "./user_user_widget.tsx";
 
@@ -66,13 +65,14 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
   const [email] = useState(() => new TextController(bloc.params["email"]?.[0] ?? ""));
   const [code] = useState(() => new TextController());
   const [solution] = useState(() => new TextController());
-  const { seconds, captchaId, captcha, imageAddress, getCode } = useEmailCode(
+  const emailCode = useEmailCode(
     bloc,
     innerKey,
     email,
     // Each second's message redraws every form on the controller with the seconds left.
     (left) => void bloc.add(new MessageEvent(String(left))),
   );
+  const { seconds, captchaId, getCode } = emailCode;
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorUserUserState) Overlay.toastError(next.message);
@@ -98,8 +98,6 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
   };
 
   const getCodeText = codeButtonText(seconds, texts?.getVerifyCode ?? "获取验证码");
-  // A reply without "CaptchaURL" reads as "null", and an image that does not load is broken
-  // too: either way the row offers a way to ask for a new code, and with it a new image.
   // The two forms stand side by side rather than one inside the other, which HTML does not
   // allow; the e-mail field belongs to the inner form alone either way, so the sign-in does
   // not check the address again.
@@ -114,24 +112,17 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
       {form.subFormTemplate(
         outerKey,
         <>
-          {captcha === undefined ? null : (
-            <div data-testid={EMAIL_LOGIN_TEST_IDS.captchaRow}>
-              <CaptchaRow
-                texts={texts}
-                answer={solution}
-                imageAddress={imageAddress}
-                reloadCount={captcha.serial}
-                retryLabel={texts?.getVerificationCode ?? "获取验证码"}
-                onRetry={seconds > 0 ? undefined : getCode}
-                halves
-                testIds={{
-                  answerInput: EMAIL_LOGIN_TEST_IDS.captchaAnswerInput,
-                  image: EMAIL_LOGIN_TEST_IDS.captchaImage,
-                  retryButton: EMAIL_LOGIN_TEST_IDS.captchaRetryButton,
-                }}
-              />
-            </div>
-          )}
+          <EmailCaptchaRow
+            code={emailCode}
+            texts={texts}
+            answer={solution}
+            testIds={{
+              row: EMAIL_LOGIN_TEST_IDS.captchaRow,
+              answerInput: EMAIL_LOGIN_TEST_IDS.captchaAnswerInput,
+              image: EMAIL_LOGIN_TEST_IDS.captchaImage,
+              retryButton: EMAIL_LOGIN_TEST_IDS.captchaRetryButton,
+            }}
+          />
           <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 10 }}>
             <div style={{ flex: 1, minWidth: 0 }} data-testid={EMAIL_LOGIN_TEST_IDS.codeInput}>
               <OneInputWidget

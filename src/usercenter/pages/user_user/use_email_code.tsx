@@ -20,7 +20,8 @@ import {
   yzmResultOf,
   type UserUserBloc,
 } from "../../models/user_user/user_user_module.ts";
-import { captchaAddressKind } from "./captcha_row.tsx";
+import type { AppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
+import { CAPTCHA_ROW_TEST_IDS, CaptchaRow, captchaAddressKind } from "./captcha_row.tsx";
 import { CodeCountdown } from "./code_countdown.ts";
 
 /** The captcha a code reply handed out; `serial` tells a replacement from the row it replaces. */
@@ -84,4 +85,37 @@ export function useEmailCode(
       ? TopConfig.getServerURL() + captcha.url
       : undefined;
   return { seconds, captchaId, captcha, imageAddress, getCode };
+}
+
+export interface EmailCaptchaRowProps {
+  readonly code: EmailCode;
+  readonly texts: AppLocalizationsUsercenter | undefined;
+  /** The member's answer to the image. */
+  readonly answer: TextController;
+  /** The row's own identifier and those of its elements, for browser tests. */
+  readonly testIds: { readonly row: string } & Record<keyof typeof CAPTCHA_ROW_TEST_IDS, string>;
+}
+
+/**
+ * The image captcha of an e-mail form, once a reply handed one out: the answer and the image
+ * side by side; an image that is missing or broken gives way to a retry, which asks for a new
+ * code (and with it a new image) once the countdown allows.
+ */
+export function EmailCaptchaRow({ code, texts, answer, testIds }: EmailCaptchaRowProps) {
+  if (code.captcha === undefined) return null;
+  const { row, ...ids } = testIds;
+  return (
+    <div data-testid={row}>
+      <CaptchaRow
+        texts={texts}
+        answer={answer}
+        imageAddress={code.imageAddress}
+        reloadCount={code.captcha.serial}
+        retryLabel={texts?.getVerificationCode ?? "获取验证码"}
+        onRetry={code.seconds > 0 ? undefined : code.getCode}
+        halves
+        testIds={ids}
+      />
+    </div>
+  );
 }
