@@ -5,6 +5,7 @@
  * Everything here is synchronous: signing must not suspend between merging the shared
  * parameters and hashing them.
  */
+import type { IHasher } from "hash-wasm";
 import { stringify } from "lossless-json";
 import { ConfigToken } from "../config/app_config.ts";
 import { md5Hex } from "../tools/md5.ts";
@@ -30,10 +31,49 @@ export function newParamMap(): Record<string, string> {
   return Object.create(null) as Record<string, string>;
 }
 
+// The WebAssembly hasher, once loaded; its init, update and digest are synchronous, so a
+// signature made with it cannot be interleaved either. Until it is in, the script MD5 gives
+// the same digests.
+let fastMd5: IHasher | undefined;
+let fastMd5Loading: Promise<void> | undefined;
+
+// Requests of one screen carry the same keys in the same order, one after the other: the
+// last order sorted is kept and reused while the keys match it.
+let lastKeys: readonly string[] = [];
+let lastSorted: readonly string[] = [];
+
+/** The keys in code-unit order; the default sort compares UTF-16 code units. */
+function sortedKeys(keys: string[]): readonly string[] {
+  if (keys.length === lastKeys.length && keys.every((key, i) => key === lastKeys[i])) {
+    return lastSorted;
+  }
+  lastKeys = keys.slice();
+  lastSorted = keys.sort();
+  return lastSorted;
+}
+
 export class AppCrypto {
   /** Lower-case hexadecimal MD5 (32 digits) of the text's UTF-8 bytes. */
   static makeMD5(text: string): string {
-    return md5Hex(text);
+    return fastMd5 ? fastMd5.init().update(text).digest("hex") : md5Hex(text);
+  }
+
+  /**
+   * Loads the WebAssembly MD5 that signs faster than the script one (every request is
+   * signed). Its chunk is fetched on this call only, so the entry runs it after the first
+   * screen; a failure leaves the script MD5 in use and is reported to the caller.
+   */
+  static prepareFastMd5(): Promise<void> {
+    fastMd5Loading ??= import("hash-wasm")
+      .then(({ createMD5 }) => createMD5())
+      .then((hasher) => {
+        fastMd5 = hasher;
+      })
+      .catch((error: unknown) => {
+        fastMd5Loading = undefined;
+        throw error;
+      });
+    return fastMd5Loading;
   }
 
   /**
@@ -41,13 +81,12 @@ export class AppCrypto {
    * ordered by code unit (upper case, then "__", then lower case), "__md5" left out.
    */
   static makeParamsString(map: Readonly<Record<string, unknown>>): string {
-    // The default sort compares UTF-16 code units, which is the order the server uses;
-    // localeCompare would not be.
-    const keys = Object.keys(map)
-      .filter((key) => key !== SIGNATURE_KEY)
-      .sort();
+    // Code-unit order is the order the server uses; localeCompare would not be.
+    const keys = sortedKeys(Object.keys(map));
     let text = "";
-    for (const key of keys) text += key + "=" + paramText(map[key]);
+    for (const key of keys) {
+      if (key !== SIGNATURE_KEY) text += key + "=" + paramText(map[key]);
+    }
     return text;
   }
 
@@ -69,16 +108,28 @@ export class AppCrypto {
   ): Record<string, string> {
     const signed = newParamMap();
     for (const key of Object.keys(common)) signed[key] = common[key] ?? "";
+    return AppCrypto.signInto(signed, caller);
+  }
+
+  /**
+   * `signParams` over a fresh map of the common parameters that becomes the signed map, for
+   * a caller that has just built it (the request road): the copy is left out.
+   */
+  static signInto(
+    common: Record<string, string>,
+    caller: Readonly<Record<string, unknown>>,
+  ): Record<string, string> {
+    // The token follows the common "__appid", read before a caller's key can replace it.
+    const platform = common[APP_ID_KEY] ?? "";
     for (const key of Object.keys(caller)) {
       const value = caller[key];
       if (value === null || value === undefined || value === "") continue;
-      signed[key] = paramText(value);
+      common[key] = paramText(value);
     }
-    const platform = common[APP_ID_KEY] ?? "";
-    signed[SIGNATURE_KEY] = AppCrypto.makeCryptoTokenParams(
-      AppCrypto.makeParamsString(signed),
+    common[SIGNATURE_KEY] = AppCrypto.makeCryptoTokenParams(
+      AppCrypto.makeParamsString(common),
       platform,
     );
-    return signed;
+    return common;
   }
 }

@@ -11,6 +11,8 @@ const RAVIX = "0123456789abcdef0123456789abcdef";
 const WEB = "fedcba9876543210fedcba9876543210";
 const IOS = "11112222333344445555666677778888";
 
+const md5 = (text: string): string => createHash("md5").update(text, "utf8").digest("hex");
+
 const digest = (token: string, text: string): string =>
   createHash("md5")
     .update("token=" + token + text, "utf8")
@@ -78,6 +80,27 @@ describe("AppCrypto.signParams", () => {
     const signed = AppCrypto.signParams({ __sid: "6" }, { Keywords: value, a: "1" });
     expect(Object.keys(signed)).toEqual(["__sid", "a", "__md5"]);
     expect(signed["__md5"]).toBe(digest(RAVIX, "__sid=6a=1"));
+  });
+
+  it("sorts each map by its own keys when maps of the same keys come in turn", () => {
+    // The sorted order of one map is reused for the next with the same keys in the same
+    // order; a map whose keys differ in order or number must be sorted afresh.
+    const maps: [Record<string, string>, string][] = [
+      [{ b: "1", a: "2" }, "a=2b=1"],
+      [{ b: "3", a: "4" }, "a=4b=3"],
+      [{ a: "5", b: "6" }, "a=5b=6"],
+      [{ b: "7", a: "8", C: "9" }, "C=9a=8b=7"],
+      [{ b: "7", a: "8" }, "a=8b=7"],
+    ];
+    for (const [map, text] of maps) expect(AppCrypto.makeParamsString(map)).toBe(text);
+  });
+
+  it("gives the same signatures once the WebAssembly hasher is in", async () => {
+    const texts = ["", "a=1b=2", "Keywords=血压 晨起é😀", "x".repeat(200)];
+    const before = texts.map((text) => AppCrypto.makeMD5(text));
+    await AppCrypto.prepareFastMd5();
+    expect(texts.map((text) => AppCrypto.makeMD5(text))).toEqual(before);
+    expect(before).toEqual(texts.map(md5));
   });
 
   it("treats a caller key named __proto__ as an ordinary parameter", () => {
@@ -158,6 +181,39 @@ describe("AppParams.pressParams", () => {
     expect(text).toContain("__appid=ios");
     expect(signed["__md5"]).toBe(digest(WEB, text));
     expect(signed["__md5"]).not.toBe(digest(IOS, text));
+  });
+
+  it.each([
+    // A key held by several groups takes the value of the latest group in the merge order
+    // device, user, trade, page, source, id.
+    ["device only", [["device", "web"]], "web"],
+    [
+      "user over device",
+      [
+        ["device", "web"],
+        ["user", "u"],
+      ],
+      "u",
+    ],
+    [
+      "id over page over device",
+      [
+        ["device", "web"],
+        ["page", "p"],
+        ["id", "i"],
+      ],
+      "i",
+    ],
+    ["trade alone", [["trade", "t"]], "t"],
+  ] as const)("sends the latest group's value of a common key: %s", (_name, writes, sent) => {
+    readDevice();
+    AppDevice.instance.platformName = "";
+    for (const [group, value] of writes) AppParams[group]["__os"] = value;
+    const signed = AppParams.pressParams({});
+    expect(signed["__os"]).toBe(sent);
+    expect(AppParams.getAllowParams()).toEqual(
+      AppParams.allowParam(AppParams.getParams(), AppParams.allowParams),
+    );
   });
 
   it("keeps an earlier device value when a later one is empty, and refreshes the time", () => {

@@ -14,6 +14,24 @@ export const SOURCE_ID = "6";
 
 type Group = Record<string, string>;
 
+let keysOfList: readonly string[] | undefined;
+let keysOfNames: readonly string[] = [];
+
+/** `setDevice` under the key already made. */
+function setDeviceKey(key: string, value: string | null | undefined): void {
+  if (value === null || value === undefined || value === "") return;
+  AppParams.device[key] = value;
+}
+
+/** The keys "__" + name of an allow-list, kept for the list last asked about. */
+function allowedKeys(names: readonly string[]): readonly string[] {
+  if (keysOfList !== names) {
+    keysOfNames = names.map((name) => AppParams.genKey(name));
+    keysOfList = names;
+  }
+  return keysOfNames;
+}
+
 export class AppParams {
   /** The names of the only common parameters that may leave the client, in order. */
   static readonly allowParams: readonly string[] = [
@@ -79,22 +97,23 @@ export class AppParams {
   /** Refreshes the device group from the device, the configuration, the clock and the locale. */
   static initDevice(): void {
     const device = AppDevice.instance;
-    AppParams.setDevice("os", device.platformName);
-    AppParams.setDevice("dtype", device.deviceType);
-    AppParams.setDevice("did", device.deviceId);
-    AppParams.setDevice("osv", device.osVersion);
-    AppParams.setDevice("time", String(Math.trunc(AppParams.now())));
-    AppParams.setDevice("appv", ConfigApp.getAppFullVersion());
-    AppParams.setDevice("pv", ConfigDomain.getPrivityLastDate());
-    AppParams.setDevice("genid", device.genId);
-    AppParams.setDevice("appid", device.platformName);
-    AppParams.setDevice("local", AppLocal.getLanguageTag());
-    AppParams.setSource();
+    // Constant keys: a key built per request would have to be looked up anew every time.
+    setDeviceKey("__os", device.platformName);
+    setDeviceKey("__dtype", device.deviceType);
+    setDeviceKey("__did", device.deviceId);
+    setDeviceKey("__osv", device.osVersion);
+    setDeviceKey("__time", String(Math.trunc(AppParams.now())));
+    setDeviceKey("__appv", ConfigApp.getAppFullVersion());
+    setDeviceKey("__pv", ConfigDomain.getPrivityLastDate());
+    setDeviceKey("__genid", device.genId);
+    setDeviceKey("__appid", device.platformName);
+    setDeviceKey("__local", AppLocal.getLanguageTag());
+    AppParams.source["__sid"] = SOURCE_ID;
   }
 
   /** The stored area code, loaded by the device reading; sent only when not empty. */
   static initUser(): void {
-    AppParams.setDevice("area", AppDevice.instance.areaCode);
+    setDeviceKey("__area", AppDevice.instance.areaCode);
   }
 
   /** "site" is written empty, which `setDevice` ignores: it is never sent. */
@@ -135,13 +154,39 @@ export class AppParams {
     return allowed;
   }
 
-  /** The allowed common parameters after a refresh. */
+  /**
+   * The allowed common parameters after a refresh: what `allowParam` picks from the merged
+   * groups, read straight from the groups (the last group holding a key wins, as in the
+   * merge), since every request pays for this.
+   */
   static getAllowParams(): Record<string, string> {
-    return AppParams.allowParam(AppParams.getParams(), AppParams.allowParams);
+    AppParams.initDevice();
+    AppParams.initUser();
+    AppParams.initSource();
+    // Latest first: the merge lets a later group replace an earlier one's value. The groups
+    // have no prototype, so a key a group lacks reads as undefined.
+    const groups = [
+      AppParams.id,
+      AppParams.source,
+      AppParams.page,
+      AppParams.trade,
+      AppParams.user,
+      AppParams.device,
+    ];
+    const allowed = newParamMap();
+    for (const key of allowedKeys(AppParams.allowParams)) {
+      for (const group of groups) {
+        const value: string | null | undefined = group[key];
+        if (value === undefined) continue;
+        if (value !== null) allowed[key] = value;
+        break;
+      }
+    }
+    return allowed;
   }
 
   /** The signed parameter map of a request: common, caller's (null and "" dropped), "__md5". */
   static pressParams(params: Readonly<Record<string, unknown>>): Record<string, string> {
-    return AppCrypto.signParams(AppParams.getAllowParams(), params);
+    return AppCrypto.signInto(AppParams.getAllowParams(), params);
   }
 }

@@ -78,12 +78,27 @@ export class TransportFailure extends Error {
   }
 }
 
+// Most keys and many values (device, version, locale) repeat from request to request; their
+// encoded forms are kept, up to a bound, so each request encodes only what is new.
+const ENCODED_LIMIT = 512;
+const encoded = new Map<string, string>();
+
+function encodePart(text: string): string {
+  let known = encoded.get(text);
+  if (known === undefined) {
+    known = encodeURIComponent(text);
+    if (encoded.size >= ENCODED_LIMIT) encoded.clear();
+    encoded.set(text, known);
+  }
+  return known;
+}
+
 /** The address with the query appended, every key and value percent-encoded as UTF-8. */
 export function buildUrl(url: string, query: Readonly<Record<string, string>>): string {
   let search = "";
   for (const key of Object.keys(query)) {
     if (search !== "") search += "&";
-    search += encodeURIComponent(key) + "=" + encodeURIComponent(query[key] ?? "");
+    search += encodePart(key) + "=" + encodePart(query[key] ?? "");
   }
   if (search === "") return url;
   // An address given whole (an article's own link) may carry a query of its own.

@@ -35,4 +35,13 @@ describe("md5Hex", () => {
     const bytes = Uint8Array.from({ length: 300 }, (_, i) => (i * 37) & 0xff);
     expect(md5Hex(bytes)).toBe(nodeMd5(bytes));
   });
+
+  it("gives the same digests when a long text comes between short ones", () => {
+    // The working buffer grows for the long text; what it leaves behind must not leak into
+    // the next, shorter digest.
+    const long = "密".repeat(5000) + "a";
+    for (const text of ["abc", long, "abc", "x".repeat(60)]) {
+      expect(md5Hex(text)).toBe(nodeMd5(text));
+    }
+  });
 });

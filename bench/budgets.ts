@@ -1,0 +1,22 @@
+/**
+ * The figures the client is held to, each named once: the byte check of `npm test` and the
+ * figures of `npm run bench` read them from here.
+ */
+
+/** JavaScript before the first screen (the agreement dialog), gzip bytes. */
+export const FIRST_SCREEN_BUDGET_BYTES = 170_000;
+
+/** Cold start to the agreement dialog, at most this many times a blank React page's. */
+export const COLD_START_BUDGET_RATIO = 2;
+
+/** Requests signed and built per second, at least. */
+export const REQUESTS_PER_SECOND_BUDGET = 100_000;
+
+/** The longest frame of the 1,000-row list while it renders and grows, in milliseconds. */
+export const FRAME_BUDGET_MS = 16;
+
+/** Requests per iteration of the request-road benchmark. */
+export const REQUESTS_PER_ITERATION = 100;
+
+/** The request-road benchmark whose rate the figures report. */
+export const ROAD_BENCH_NAME = `sign and build ${REQUESTS_PER_ITERATION} requests`;
