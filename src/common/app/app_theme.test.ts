@@ -73,6 +73,11 @@ describe("AppTheme", () => {
     expect(AppTheme.themeData(true).palette.primary.main).toBe(dark);
   });
 
+  it("names a primary colour whose scheme was not generated, rather than inventing one", () => {
+    AppTheme.seedColor = 0xff123456;
+    expect(() => AppTheme.themeData(false)).toThrow(/ff123456-light.*gen_color_schemes/);
+  });
+
   const modes: { mode: AppThemeMode; platformDark: boolean; expected: "light" | "dark" }[] = [
     { mode: "system", platformDark: true, expected: "dark" },
     { mode: "system", platformDark: false, expected: "light" },

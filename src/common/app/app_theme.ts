@@ -7,26 +7,23 @@
  *   brightness live.
  * Only this file and the widget kit import MUI.
  */
-import {
-  Contrast,
-  Hct,
-  hexFromArgb,
-  SchemeTonalSpot,
-  type DynamicScheme,
-} from "@material/material-color-utilities";
 import CssBaseline from "@mui/material/CssBaseline";
 import { createTheme, ThemeProvider, type Theme } from "@mui/material/styles";
 import { createElement, useMemo, useSyncExternalStore, type ReactNode } from "react";
+import { APP_COLOR_SCHEMES } from "../widget/platform/theme/app_color_schemes.ts";
+import {
+  APP_SEED_COLOR,
+  FALLBACK_SCHEME,
+  NAMED_PRIMARIES,
+  schemeKey,
+  type NamedScheme,
+} from "../widget/platform/theme/scheme_seeds.ts";
 import { ValueHolder } from "./value_holder.ts";
+
+export { APP_SEED_COLOR, type NamedScheme };
 
 /** Which theme to use; system lets the platform brightness decide. */
 export type AppThemeMode = "system" | "light" | "dark";
-
-/** The predefined schemes the entry can name. */
-export type NamedScheme = "blue" | "orangeM3";
-
-/** The app's seed colour: opaque, red 0x0F, green 0x6D, blue 0x65. */
-export const APP_SEED_COLOR = 0xff0f6d65;
 
 /** The Material 3 colour roles of a scheme, as "#rrggbb". */
 export interface AppColorScheme {
@@ -69,58 +66,8 @@ declare module "@mui/material/styles" {
   }
 }
 
-/** The primary colour of each predefined scheme, for the light and the dark theme. */
-const NAMED_PRIMARIES: Readonly<Record<NamedScheme, { light: number; dark: number }>> = {
-  blue: { light: 0xff1565c0, dark: 0xff90caf9 },
-  orangeM3: { light: 0xff8b5000, dark: 0xffffb870 },
-};
-
-/** The scheme used when the entry names none. */
-const FALLBACK_SCHEME: NamedScheme = "orangeM3";
-
-const WHITE = 0xffffffff;
-const BLACK = 0xff000000;
 const DARK_QUERY = "(prefers-color-scheme: dark)";
 const THEME_CHANGE = "200ms";
-
-/** The text colour that reads best on the colour: white or black. */
-function onColour(argb: number): number {
-  const tone = Hct.fromInt(argb).tone;
-  return Contrast.ratioOfTones(tone, 100) >= Contrast.ratioOfTones(tone, 0) ? WHITE : BLACK;
-}
-
-function rolesOf(scheme: DynamicScheme, primary: number): AppColorScheme {
-  const h = hexFromArgb;
-  return {
-    primary: h(primary),
-    onPrimary: h(onColour(primary)),
-    primaryContainer: h(scheme.primaryContainer),
-    onPrimaryContainer: h(scheme.onPrimaryContainer),
-    secondary: h(scheme.secondary),
-    onSecondary: h(scheme.onSecondary),
-    secondaryContainer: h(scheme.secondaryContainer),
-    onSecondaryContainer: h(scheme.onSecondaryContainer),
-    tertiary: h(scheme.tertiary),
-    onTertiary: h(scheme.onTertiary),
-    tertiaryContainer: h(scheme.tertiaryContainer),
-    onTertiaryContainer: h(scheme.onTertiaryContainer),
-    error: h(scheme.error),
-    onError: h(scheme.onError),
-    errorContainer: h(scheme.errorContainer),
-    onErrorContainer: h(scheme.onErrorContainer),
-    surface: h(scheme.surface),
-    onSurface: h(scheme.onSurface),
-    surfaceContainerLow: h(scheme.surfaceContainerLow),
-    surfaceContainer: h(scheme.surfaceContainer),
-    surfaceContainerHigh: h(scheme.surfaceContainerHigh),
-    onSurfaceVariant: h(scheme.onSurfaceVariant),
-    outline: h(scheme.outline),
-    outlineVariant: h(scheme.outlineVariant),
-    inverseSurface: h(scheme.inverseSurface),
-    inverseOnSurface: h(scheme.inverseOnSurface),
-    inversePrimary: h(scheme.inversePrimary),
-  };
-}
 
 function platformIsDark(): boolean {
   return typeof window !== "undefined" && typeof window.matchMedia === "function"
@@ -157,12 +104,20 @@ export class AppTheme {
 
   /**
    * The colour roles of a brightness: the primary colour is the seed (or the named scheme's
-   * primary); the generator derives secondary, tertiary, containers and surfaces from it.
+   * primary); secondary, tertiary, containers and surfaces are derived from it ahead of time
+   * (the generated table), so nothing is computed at start.
    */
   static colorScheme(dark: boolean): AppColorScheme {
     const named = NAMED_PRIMARIES[AppTheme.namedScheme ?? FALLBACK_SCHEME];
     const primary = AppTheme.seedColor ?? (dark ? named.dark : named.light);
-    return rolesOf(new SchemeTonalSpot(Hct.fromInt(primary), dark, 0), primary);
+    const scheme = APP_COLOR_SCHEMES[schemeKey(primary, dark)];
+    if (!scheme) {
+      throw new Error(
+        `AppTheme.colorScheme: no scheme was generated for ${schemeKey(primary, dark)}; add ` +
+          "the colour to SCHEME_COMBINATIONS and run `npx tsx scripts/gen_color_schemes.ts`",
+      );
+    }
+    return scheme;
   }
 
   static themeData(dark: boolean): Theme {
