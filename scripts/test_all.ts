@@ -1,6 +1,7 @@
 /**
  * Runs every check in order and ends with one line "N passed, N failed":
  * type check, lint and format check (one test each), unit and component tests (Vitest),
+ * the first screen's byte budget (one test: a production build opened cold in chromium),
  * then the browser tests (Playwright in chromium against the stand-in).
  */
 import { spawnSync } from "node:child_process";
@@ -52,6 +53,8 @@ if (unit) {
 } else {
   tally.failed += 1;
 }
+
+check("first-screen bytes", "npx", ["tsx", "scripts/first_screen_bytes.ts"]);
 
 const e2eReport = "test-results/e2e.json";
 rmSync(e2eReport, { force: true });

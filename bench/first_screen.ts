@@ -1,0 +1,147 @@
+/**
+ * What a first-time visitor's browser loads before the first screen, and how long it takes:
+ * - `buildClient`: a production build (or any Vite root, for the blank page) into a folder;
+ * - `openFirstScreen`: one cold start in a fresh chromium context (empty cache and store)
+ *   against the stand-in, timed from navigation to the agreement dialog on the page's clock;
+ * - `firstScreenScripts`: the JavaScript that screen needs: every script the built
+ *   `index.html` names (the entry and its preloads) with the chunks they import statically,
+ *   joined with every script chromium actually fetched before the dialog was in the document;
+ * - `gzipSize`: sizes as gzip at zlib's default level, as the build reports them.
+ * Used by the byte check of `npm test` and by the figures of `npm run bench`.
+ */
+import { readFile, readdir } from "node:fs/promises";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium, type Browser } from "@playwright/test";
+import { build, type InlineConfig } from "vite";
+import playwrightConfig from "../playwright.config.ts";
+
+/** What a first-time visitor is asked before anything else. */
+export const AGREEMENT_DIALOG = '[role="dialog"]';
+
+/** One cold start. */
+export interface ColdStart {
+  /** Milliseconds from the start of navigation to the dialog in the document. */
+  readonly dialogAt: number;
+  /** Paths of the JavaScript files the page requested before the dialog. */
+  readonly scripts: readonly string[];
+}
+
+/** A script of the first screen and its gzip size. */
+export interface ScriptSize {
+  readonly path: string;
+  readonly bytes: number;
+}
+
+/** Builds quietly into `outDir`; `root` is the project unless given (the blank page). */
+export async function buildClient(outDir: string, root?: string): Promise<void> {
+  const config: InlineConfig = {
+    mode: "production",
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true },
+  };
+  if (root !== undefined) {
+    // The project's own settings, applied to another page.
+    Object.assign(config, { root, configFile: path.resolve("vite.config.ts") });
+  }
+  await build(config);
+}
+
+/** Debian's chromium, launched as the browser tests launch it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: playwrightConfig.use?.launchOptions?.executablePath,
+    args: playwrightConfig.use?.launchOptions?.args,
+  });
+}
+
+/** Opens the address in a fresh context and waits for the dialog. */
+export async function openFirstScreen(browser: Browser, url: string): Promise<ColdStart> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    // Notes when the dialog enters the document, on the page's own clock. A text, not a
+    // function: the script runner renames functions in ways the page cannot evaluate.
+    await page.addInitScript(`
+      window.dialogAt = undefined;
+      new MutationObserver((records, observer) => {
+        if (document.querySelector(${JSON.stringify(AGREEMENT_DIALOG)})) {
+          window.dialogAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    `);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { dialogAt?: number }).dialogAt !== undefined);
+    return await page.evaluate(() => {
+      const dialogAt = (window as unknown as { dialogAt: number }).dialogAt;
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime <= dialogAt && new URL(e.name).pathname.endsWith(".js"))
+        .map((e) => new URL(e.name).pathname);
+      return { dialogAt, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The scripts the built page names, and every chunk they import statically. */
+export async function staticScripts(outDir: string): Promise<string[]> {
+  const html = await readFile(path.join(outDir, "index.html"), "utf8");
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map(
+    (m) => m[1] ?? "",
+  );
+  const seen = new Set<string>();
+  const visit = async (script: string): Promise<void> => {
+    if (seen.has(script)) return;
+    seen.add(script);
+    const code = await readFile(path.join(outDir, script), "utf8");
+    // The build writes static imports as `import … from"./x.js"` (and `export … from`);
+    // dynamic imports are left to what the browser fetched.
+    for (const m of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*[^"'();]*?from\s*"\.\/([^"]+\.js)"/g,
+    )) {
+      await visit(path.posix.join(path.posix.dirname(script), m[1] ?? ""));
+    }
+    for (const m of code.matchAll(/(?:^|[;}\s])import\s*"\.\/([^"]+\.js)"/g)) {
+      await visit(path.posix.join(path.posix.dirname(script), m[1] ?? ""));
+    }
+  };
+  for (const script of named) await visit(script);
+  return [...seen];
+}
+
+export function gzipSize(content: Buffer): number {
+  return gzipSync(content).length;
+}
+
+/** The first screen's scripts with their sizes, largest first. */
+export async function firstScreenScripts(
+  outDir: string,
+  fetched: readonly string[],
+): Promise<ScriptSize[]> {
+  const all = new Set([...(await staticScripts(outDir)), ...fetched]);
+  const sizes: ScriptSize[] = [];
+  for (const script of all) {
+    sizes.push({ path: script, bytes: gzipSize(await readFile(path.join(outDir, script))) });
+  }
+  return sizes.sort((a, b) => b.bytes - a.bytes);
+}
+
+/** The largest JavaScript file of the build. */
+export async function largestChunk(outDir: string): Promise<ScriptSize> {
+  let largest: ScriptSize = { path: "", bytes: 0 };
+  const assets = path.join(outDir, "assets");
+  for (const name of await readdir(assets)) {
+    if (!name.endsWith(".js")) continue;
+    const bytes = gzipSize(await readFile(path.join(assets, name)));
+    if (bytes > largest.bytes) largest = { path: `/assets/${name}`, bytes };
+  }
+  return largest;
+}
+
+/** Sizes in kB of 1000 bytes, as the build reports them. */
+export function kb(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} kB`;
+}
