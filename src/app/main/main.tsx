@@ -1,63 +1,51 @@
-import { lazy, Suspense, useEffect, useState } from "react";
-import { firstPageShown } from "../../common/app/router/lazy_page.tsx";
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
+import type { StackRouter } from "../../common/app/router/stack_router.ts";
+import type { ValueHolder } from "../../common/app/value_holder.ts";
+import { loadingState, toasterWanted } from "../../common/widget/overlay/overlay.ts";
 import type { MainState } from "./main_state.ts";
 import { NetworkGate } from "./network_gate.tsx";
 
 /**
- * The host of toasts, dialogs, sheets and the loading overlay. No first screen needs it, so its
- * code loads once the first page has been drawn; toasts, dialogs and a loading state made
- * before it mounts show as soon as it does.
+ * The host of toasts, dialogs, sheets and the loading overlay. No first screen shows any of
+ * them, so its code loads when the first of them is asked for: a toast, a loading state, or a
+ * dialog or sheet on the router's stack. What was asked for meanwhile shows once it is in.
  */
 const OverlayHost = lazy(() =>
   import("../../common/widget/overlay/overlay_host.tsx").then((m) => ({ default: m.OverlayHost })),
 );
 
-/** When the first page is not loaded lazily (a developer page), the host comes after this. */
-const OVERLAY_HOST_FALLBACK_MS = 500;
+function useHolderSnapshot<T>(holder: ValueHolder<T>): T {
+  return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
+}
 
-/**
- * The longest the host waits for an idle moment: a busy page (a transition, a test driving it)
- * may never be idle, and a sheet opened meanwhile must still show.
- */
-const IDLE_TIMEOUT_MS = 300;
-
-/** Runs the callback when the browser is next idle, or after the idle time-out at the latest. */
-function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(callback, 0);
-  return () => clearTimeout(id);
+/** Whether anything the overlay host draws has been asked for; once yes, it stays yes. */
+function useOverlaysAsked(router: StackRouter): boolean {
+  const isToasting = useHolderSnapshot(toasterWanted);
+  const isLoading = useHolderSnapshot(loadingState) !== undefined;
+  const hasOverlayEntry = useSyncExternalStore(
+    router.subscribe,
+    () => router.getSnapshot().entries.some((e) => e.kind !== "page"),
+    () => false,
+  );
+  const isAsked = isToasting || isLoading || hasOverlayEntry;
+  const [wasAsked, setWasAsked] = useState(isAsked);
+  useEffect(() => {
+    if (isAsked) setWasAsked(true);
+  }, [isAsked]);
+  return isAsked || wasAsked;
 }
 
 /**
  * The root component: runs the root's start-up while mounted and draws the router's pages,
- * with the overlay host, behind the network gate.
+ * with the overlay host once it is needed, behind the network gate.
  */
 export function Main({ state }: { readonly state: MainState }) {
-  const [withOverlays, setWithOverlays] = useState(false);
+  const withOverlays = useOverlaysAsked(state.routerConfig);
   useEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);
-  useEffect(() => {
-    let cancelIdle: () => void = () => {};
-    let done = false;
-    const mount = (): void => {
-      if (done) return;
-      done = true;
-      cancelIdle = whenIdle(() => setWithOverlays(true));
-    };
-    const timer = setTimeout(mount, OVERLAY_HOST_FALLBACK_MS);
-    void firstPageShown.then(mount);
-    return () => {
-      done = true;
-      clearTimeout(timer);
-      cancelIdle();
-    };
-  }, []);
   return (
     <NetworkGate state={state}>
       <AppRouterView router={state.routerConfig}>

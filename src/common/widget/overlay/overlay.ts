@@ -4,7 +4,8 @@
  * - `TemplateDialog`: the height given to forms shown in dialogs and sheets.
  * `<OverlayHost/>` at the root draws them.
  */
-import { toast } from "sonner";
+import type { toast as sonnerToast } from "sonner";
+import { DevLog } from "../../app/app_logger.ts";
 import { ValueHolder } from "../../app/value_holder.ts";
 
 /** Shown by the loading overlay when no text is given. */
@@ -18,14 +19,45 @@ export interface LoadingState {
 /** What the host's loading overlay draws. */
 export const loadingState = new ValueHolder<LoadingState | undefined>(undefined);
 
+/** Set by the first toast: the host then mounts the toaster. */
+export const toasterWanted = new ValueHolder(false);
+
+type ToastApi = typeof sonnerToast;
+
+let toastApi: ToastApi | undefined;
+let toastApiLoading: Promise<ToastApi> | undefined;
+
+/**
+ * Shows a toast through the toast library, whose code is loaded with the first toast; toasts
+ * asked for meanwhile show in their order once it is in.
+ */
+function withToastApi(show: (api: ToastApi) => void): void {
+  if (toastApi) {
+    show(toastApi);
+    return;
+  }
+  toasterWanted.value = true;
+  toastApiLoading ??= import("sonner").then(
+    (m) => (toastApi = m.toast),
+    (error: unknown) => {
+      // A chunk that failed to arrive may arrive for the next toast.
+      toastApiLoading = undefined;
+      throw error;
+    },
+  );
+  toastApiLoading.then(show, (error: unknown) =>
+    DevLog.write({ name: "Overlay", message: "the toast library did not load", error }),
+  );
+}
+
 /** Toasts and the loading overlay, callable from anywhere once the host is mounted. */
 export const Overlay = {
   toastInfo(text: string): void {
-    toast(text);
+    withToastApi((toast) => toast(text));
   },
 
   toastError(text: string): void {
-    toast.error(text);
+    withToastApi((toast) => toast.error(text));
   },
 
   /** Covers the screen with a spinner and the text until `hideLoading`; a second call replaces the text. */

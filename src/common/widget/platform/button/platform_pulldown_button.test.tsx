@@ -7,7 +7,7 @@ import { PlatformPopupMenuItemChild } from "./platform_popup_menu_item_child.tsx
 afterEach(cleanup);
 
 describe("autoPlatformPulldownButton", () => {
-  it("hands the chosen entry's value to the handler and closes the menu", () => {
+  it("hands the chosen entry's value to the handler and closes the menu", async () => {
     const onSelected = vi.fn();
     render(
       CommonPlatformButtonsWidget.autoPlatformPulldownButton(
@@ -24,7 +24,8 @@ describe("autoPlatformPulldownButton", () => {
       ),
     );
     fireEvent.click(screen.getByRole("button", { name: "更多" }));
-    expect(screen.getAllByRole("menuitem").map((item) => item.textContent)).toEqual([
+    // The menu's code arrives with the first opening.
+    expect((await screen.findAllByRole("menuitem")).map((item) => item.textContent)).toEqual([
       "Q我的二维码",
       "E",
     ]);

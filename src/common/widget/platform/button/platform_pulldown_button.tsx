@@ -1,7 +1,10 @@
-import { type Key, type ReactNode, useState } from "react";
+import { type Key, lazy, type ReactNode, Suspense, useState } from "react";
 import IconButton from "@mui/material/IconButton";
-import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
+
+// The menu's code comes with the first opening, so a screen with the button does not carry it.
+const PlatformPulldownMenu = lazy(() =>
+  import("./platform_pulldown_menu.tsx").then((m) => ({ default: m.PlatformPulldownMenu })),
+);
 
 /** The usual height of a pull-down menu entry. */
 export const PLATFORM_MENU_ENTRY_HEIGHT = 48;
@@ -34,6 +37,8 @@ export function PlatformPulldownButton<T>({
   label,
 }: PlatformPulldownButtonProps<T>) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Once opened, the menu stays mounted, so its closing transition runs.
+  const [wasOpened, setWasOpened] = useState(false);
   const open = anchor !== null;
   return (
     <>
@@ -42,30 +47,23 @@ export function PlatformPulldownButton<T>({
         aria-label={label}
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setWasOpened(true);
+        }}
       >
         {icon}
       </IconButton>
-      <Menu
-        open={open}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: "bottom", horizontal: "right" }}
-        transformOrigin={{ vertical: "top", horizontal: "right" }}
-      >
-        {entries.map((entry, index) => (
-          <MenuItem
-            key={entry.key ?? index}
-            sx={{ minHeight: entry.height ?? PLATFORM_MENU_ENTRY_HEIGHT }}
-            onClick={() => {
-              setAnchor(null);
-              onSelected(entry.value);
-            }}
-          >
-            {entry.child}
-          </MenuItem>
-        ))}
-      </Menu>
+      {wasOpened ? (
+        <Suspense fallback={null}>
+          <PlatformPulldownMenu
+            anchor={anchor}
+            entries={entries}
+            onClose={() => setAnchor(null)}
+            onSelected={(value) => onSelected(value as T)}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,0 +1,49 @@
+/**
+ * The menu of a pull-down button, in a chunk of its own: screens draw the button at once and
+ * load the menu's code when it is first opened.
+ */
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
+import {
+  PLATFORM_MENU_ENTRY_HEIGHT,
+  type PlatformPopupMenuEntry,
+} from "./platform_pulldown_button.tsx";
+
+export interface PlatformPulldownMenuProps {
+  readonly anchor: HTMLElement | null;
+  readonly entries: readonly PlatformPopupMenuEntry<unknown>[];
+  /** Closes the menu; after a choice it runs before the value is handed on. */
+  readonly onClose: () => void;
+  readonly onSelected: (value: unknown) => void;
+}
+
+/** The entries below the anchor while it is set. */
+export function PlatformPulldownMenu({
+  anchor,
+  entries,
+  onClose,
+  onSelected,
+}: PlatformPulldownMenuProps) {
+  return (
+    <Menu
+      open={anchor !== null}
+      anchorEl={anchor}
+      onClose={onClose}
+      anchorOrigin={{ vertical: "bottom", horizontal: "right" }}
+      transformOrigin={{ vertical: "top", horizontal: "right" }}
+    >
+      {entries.map((entry, index) => (
+        <MenuItem
+          key={entry.key ?? index}
+          sx={{ minHeight: entry.height ?? PLATFORM_MENU_ENTRY_HEIGHT }}
+          onClick={() => {
+            onClose();
+            onSelected(entry.value);
+          }}
+        >
+          {entry.child}
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
