@@ -1,13 +1,67 @@
 import { readFileSync } from "node:fs";
-import { defineConfig } from "vitest/config";
+import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
+/** The page a visitor lands on first: the start page, which asks for the agreement. */
+const FIRST_PAGE_MODULE = "/src/base/pages/splash/splash_page.tsx";
+const APP_ENTRY_MODULE = "/src/main.tsx";
+
+/**
+ * Preloads the first page's chunk and the chunks it imports from the built page itself, so
+ * the browser fetches them beside the entry instead of after the entry has run and the
+ * router has asked for the page.
+ */
+function preloadFirstPage(): Plugin {
+  return {
+    name: "preload-first-page",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).flatMap((item) =>
+          item.type === "chunk" ? [item] : [],
+        );
+        const page = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_PAGE_MODULE));
+        // Another page built with these settings (a benchmark's) has no start page.
+        if (!chunks.some((c) => c.moduleIds.some((id) => id.endsWith(APP_ENTRY_MODULE)))) {
+          return [];
+        }
+        if (!page) {
+          throw new Error(
+            `preload-first-page: no chunk for ${FIRST_PAGE_MODULE}; update FIRST_PAGE_MODULE`,
+          );
+        }
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        // What the entry already imports is loaded with it.
+        const loaded = new Set<string>();
+        const collect = (name: string, into: Set<string>): void => {
+          if (into.has(name)) return;
+          into.add(name);
+          for (const imported of byName.get(name)?.imports ?? []) collect(imported, into);
+        };
+        for (const entry of chunks.filter((c) => c.isEntry)) collect(entry.fileName, loaded);
+        const wanted = new Set<string>();
+        collect(page.fileName, wanted);
+        return [...wanted]
+          .filter((name) => !loaded.has(name))
+          .map((name) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${name}` },
+            injectTo: "head" as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstPage()],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },

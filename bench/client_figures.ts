@@ -1,49 +1,41 @@
 /**
- * The client's figures in a real browser: a production build served by the stand-in, opened
- * by headless chromium in fresh contexts (empty cache, empty store), as a first-time visitor
- * opens it. Prints:
- * - the gzip bytes of the JavaScript fetched before the first screen (the first page drawn:
- *   the start page's splash image) and the files it came in, and what has arrived by the time
- *   the agreement dialog shows (the overlay host, deferred until the first page is drawn,
- *   often comes in between);
- * - the gzip bytes of the largest chunk of the build;
- * - the median time from navigation to the agreement dialog over several cold starts.
- * Sizes are gzip at zlib's default level, in kB of 1000 bytes, as the build reports them.
+ * `npm run bench`: the client's figures, each printed beside its budget.
+ * - the JavaScript of the first screen in gzip bytes (everything the agreement dialog needs,
+ *   as the byte check of `npm test` counts it) and the largest chunk of the build;
+ * - the cold start to the agreement dialog: a production build and a blank React page built
+ *   by Vite with the same settings, both served by the stand-in and opened alternately in
+ *   fresh headless chromium contexts in one run; both medians and their ratio;
+ * - the request road's rate, from its Vitest benchmark;
+ * - the longest frame of the 1,000-row list while it renders and appends pages of 20, in
+ *   chromium.
+ * Ends with the exit code 1 when a figure misses its budget.
  */
-import { readdir, readFile, rm } from "node:fs/promises";
+import { spawnSync } from "node:child_process";
+import { readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { gzipSync } from "node:zlib";
-import { chromium, type Browser } from "@playwright/test";
-import { build } from "vite";
+import {
+  COLD_START_BUDGET_RATIO,
+  FIRST_SCREEN_BUDGET_BYTES,
+  FRAME_BUDGET_MS,
+  REQUESTS_PER_ITERATION,
+  REQUESTS_PER_SECOND_BUDGET,
+  ROAD_BENCH_NAME,
+} from "./budgets.ts";
+import {
+  buildClient,
+  firstScreenScripts,
+  kb,
+  largestChunk,
+  launchChromium,
+  openFirstScreen,
+  type ColdStart,
+} from "./first_screen.ts";
+import { measureListFrames } from "./list_frames.ts";
 import { startServer } from "../devserver/server.ts";
-import playwrightConfig from "../playwright.config.ts";
 
-/** Cold starts whose median is reported. */
-const COLD_STARTS = 7;
-/** The first page drawn: the router's page slot with content in it. */
-const FIRST_PAGE = "[data-route] > *";
-/** What a first-time visitor is asked before anything else. */
-const AGREEMENT_DIALOG = '[role="dialog"]';
-
-interface FirstScreen {
-  /** Milliseconds from the start of navigation to the first page in the document. */
-  readonly pageAt: number;
-  /** Milliseconds from the start of navigation to the dialog in the document. */
-  readonly dialogAt: number;
-  /** Paths of the JavaScript files requested before the first page. */
-  readonly pageScripts: readonly string[];
-  /** Paths of the JavaScript files requested before the dialog. */
-  readonly dialogScripts: readonly string[];
-}
-
-function gzipBytes(content: Buffer): number {
-  return gzipSync(content).length;
-}
-
-function kb(bytes: number): string {
-  return `${(bytes / 1000).toFixed(1)} kB`;
-}
+/** Cold starts of each page whose medians are compared. */
+const COLD_STARTS = 9;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -53,111 +45,121 @@ function median(values: readonly number[]): number {
     : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
-/** Opens the app in a fresh context and waits for the first screen. */
-async function openFirstScreen(browser: Browser, url: string): Promise<FirstScreen> {
-  const context = await browser.newContext();
+interface Figure {
+  readonly name: string;
+  readonly value: string;
+  readonly budget: string;
+  readonly isMet: boolean;
+}
+
+const figures: Figure[] = [];
+
+function report(figure: Figure): void {
+  figures.push(figure);
+  const mark = figure.isMet ? "ok  " : "MISS";
+  console.log(`  ${mark} ${figure.name}: ${figure.value} (budget ${figure.budget})`);
+}
+
+/** The request road's rate: runs its benchmark and reads the iteration rate. */
+async function requestRoadRate(): Promise<number> {
+  const out = path.join(tmpdir(), `request-road-${process.pid}.json`);
+  const run = spawnSync(
+    "npx",
+    ["vitest", "bench", "--run", "bench/request_road.bench.ts", `--outputJson=${out}`],
+    { stdio: ["ignore", "ignore", "inherit"] },
+  );
+  if (run.status !== 0) throw new Error("client_figures: the request-road benchmark failed");
+  const report = JSON.parse(await readFile(out, "utf8")) as {
+    files: { groups: { benchmarks: { name: string; hz: number }[] }[] }[];
+  };
+  await rm(out, { force: true });
+  const road = report.files
+    .flatMap((f) => f.groups)
+    .flatMap((g) => g.benchmarks)
+    .find((b) => b.name === ROAD_BENCH_NAME);
+  if (!road) throw new Error(`client_figures: no benchmark "${ROAD_BENCH_NAME}" in the report`);
+  return road.hz * REQUESTS_PER_ITERATION;
+}
+
+async function main(): Promise<number> {
+  const appDir = path.join(tmpdir(), `client-figures-${process.pid}`);
+  const blankDir = path.join(tmpdir(), `client-figures-blank-${process.pid}`);
+  await buildClient(appDir);
+  await buildClient(blankDir, path.resolve("bench/blank_page"));
+  const app = await startServer({ port: 0, staticDir: appDir });
+  const blank = await startServer({ port: 0, staticDir: blankDir });
+  const browser = await launchChromium();
   try {
-    const page = await context.newPage();
-    // Notes when the first page and the dialog enter the document, on the page's own clock.
-    // A text, not a function: the script runner renames functions in ways the page cannot
-    // evaluate.
-    await page.addInitScript(`
-      window.marks = {};
-      new MutationObserver((records, observer) => {
-        const now = performance.now();
-        if (!("page" in marks) && document.querySelector(${JSON.stringify(FIRST_PAGE)})) marks.page = now;
-        if (!("dialog" in marks) && document.querySelector(${JSON.stringify(AGREEMENT_DIALOG)})) {
-          marks.dialog = now;
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    `);
-    await page.goto(url);
-    await page.waitForFunction(() => "dialog" in (window as unknown as { marks: object }).marks);
-    return await page.evaluate(() => {
-      const { page: pageAt, dialog: dialogAt } = (
-        window as unknown as { marks: { page: number; dialog: number } }
-      ).marks;
-      // Anonymous on purpose: a named function would not survive the trip into the page.
-      const [pageScripts = [], dialogScripts = []] = [pageAt, dialogAt].map((moment) =>
-        performance
-          .getEntriesByType("resource")
-          .filter((e) => e.startTime <= moment && new URL(e.name).pathname.endsWith(".js"))
-          .map((e) => new URL(e.name).pathname),
-      );
-      return { pageAt, dialogAt, pageScripts, dialogScripts };
+    console.log("client figures (production builds, headless chromium, stand-in on loopback)");
+    // Alternating, so a busy moment of the machine falls on both pages alike.
+    const appRuns: ColdStart[] = [];
+    const blankRuns: ColdStart[] = [];
+    for (let i = 0; i < COLD_STARTS; i++) {
+      appRuns.push(await openFirstScreen(browser, app.url));
+      blankRuns.push(await openFirstScreen(browser, blank.url));
+    }
+
+    // What arrives before the dialog may differ between runs; the run with the most counts.
+    let scripts = await firstScreenScripts(appDir, []);
+    for (const run of appRuns) {
+      const withRun = await firstScreenScripts(appDir, run.scripts);
+      if (withRun.length > scripts.length) scripts = withRun;
+    }
+    const total = scripts.reduce((sum, s) => sum + s.bytes, 0);
+    report({
+      name: `JavaScript before the first screen (${scripts.length} files)`,
+      value: `${kb(total)} gzip`,
+      budget: `at most ${kb(FIRST_SCREEN_BUDGET_BYTES)}`,
+      isMet: total <= FIRST_SCREEN_BUDGET_BYTES,
+    });
+    for (const s of scripts.slice(0, 5))
+      console.log(`         ${kb(s.bytes).padStart(9)}  ${s.path}`);
+    const largest = await largestChunk(appDir);
+    console.log(`       largest chunk of the build: ${kb(largest.bytes)} gzip (${largest.path})`);
+
+    const appMedian = median(appRuns.map((r) => r.dialogAt));
+    const blankMedian = median(blankRuns.map((r) => r.dialogAt));
+    const ratio = appMedian / blankMedian;
+    report({
+      name: `cold start to the agreement dialog, median of ${COLD_STARTS}`,
+      value:
+        `${appMedian.toFixed(0)} ms against ${blankMedian.toFixed(0)} ms for a blank React ` +
+        `page, ${ratio.toFixed(2)}×`,
+      budget: `at most ${COLD_START_BUDGET_RATIO}×`,
+      isMet: ratio <= COLD_START_BUDGET_RATIO,
+    });
+
+    const rate = await requestRoadRate();
+    report({
+      name: "request road, signed and built",
+      value: `${Math.round(rate).toLocaleString("en")} requests/s`,
+      budget: `at least ${REQUESTS_PER_SECOND_BUDGET.toLocaleString("en")}`,
+      isMet: rate >= REQUESTS_PER_SECOND_BUDGET,
+    });
+
+    const frames = await measureListFrames(browser);
+    report({
+      name: "longest frame of the 1,000-row list (render, then pages of 20)",
+      value: `${frames.longest.toFixed(1)} ms over ${frames.count} frames`,
+      budget: `under ${FRAME_BUDGET_MS} ms`,
+      isMet: frames.longest < FRAME_BUDGET_MS,
     });
   } finally {
-    await context.close();
-  }
-}
-
-async function main(): Promise<void> {
-  const outDir = path.join(tmpdir(), `client-figures-${process.pid}`);
-  await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await startServer({ port: 0, staticDir: outDir });
-  const browser = await chromium.launch({
-    executablePath: playwrightConfig.use?.launchOptions?.executablePath,
-    args: playwrightConfig.use?.launchOptions?.args,
-  });
-  try {
-    const runs: FirstScreen[] = [];
-    for (let i = 0; i < COLD_STARTS; i++) runs.push(await openFirstScreen(browser, server.url));
-    const first = runs[0];
-    if (!first) throw new Error("client_figures: no run reached the first screen");
-
-    const sizeOf = async (script: string): Promise<number> =>
-      gzipBytes(await readFile(path.join(outDir, script)));
-    const pageScripts = [...new Set(first.pageScripts)];
-    let pageBytes = 0;
-    const rows: string[] = [];
-    for (const script of pageScripts) {
-      const bytes = await sizeOf(script);
-      pageBytes += bytes;
-      rows.push(`    ${kb(bytes).padStart(9)}  ${script}`);
-    }
-    // What else arrives before the dialog depends on timing; the run with the most counts.
-    let laterScripts: string[] = [];
-    let laterBytes = 0;
-    for (const run of runs) {
-      const later = [...new Set(run.dialogScripts)].filter((s) => !pageScripts.includes(s));
-      let bytes = 0;
-      for (const script of later) bytes += await sizeOf(script);
-      if (bytes > laterBytes) [laterScripts, laterBytes] = [later, bytes];
-    }
-
-    const assets = path.join(outDir, "assets");
-    let largest = { name: "", bytes: 0 };
-    for (const name of await readdir(assets)) {
-      if (!name.endsWith(".js")) continue;
-      const bytes = gzipBytes(await readFile(path.join(assets, name)));
-      if (bytes > largest.bytes) largest = { name, bytes };
-    }
-
-    console.log("client figures (production build, headless chromium, stand-in on loopback)");
-    console.log(
-      `  JavaScript before the first screen: ${kb(pageBytes)} gzip in ${pageScripts.length} files`,
-    );
-    for (const row of rows) console.log(row);
-    console.log(
-      `  by the agreement dialog, at most: ${kb(pageBytes + laterBytes)} gzip` +
-        (laterScripts.length > 0 ? ` (also ${laterScripts.join(", ")})` : ""),
-    );
-    console.log(`  largest chunk: ${kb(largest.bytes)} gzip (${largest.name})`);
-    const times = runs.map((run) => run.dialogAt);
-    console.log(
-      `  cold start to the agreement dialog: median ${median(times).toFixed(0)} ms over ${COLD_STARTS} runs` +
-        ` (${times.map((t) => t.toFixed(0)).join(", ")}); first page drawn at median ` +
-        `${median(runs.map((run) => run.pageAt)).toFixed(0)} ms`,
-    );
-  } finally {
     await browser.close();
-    await server.close();
-    await rm(outDir, { recursive: true, force: true });
+    await app.close();
+    await blank.close();
+    await rm(appDir, { recursive: true, force: true });
+    await rm(blankDir, { recursive: true, force: true });
   }
+  const missed = figures.filter((f) => !f.isMet);
+  console.log(missed.length === 0 ? "every figure within its budget" : `${missed.length} missed`);
+  return missed.length === 0 ? 0 : 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -16,7 +16,7 @@ import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
 import { startLocalization } from "./common/l10n/localization_start.ts";
 import { MrvHttpClient } from "./common/net/mrv_http_client.ts";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
-import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
+import { DEFERRED_DELEGATES, PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
 import { Main } from "./app/main/main.tsx";
 import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
 import { MainRepository } from "./app/main/main_repository.ts";
@@ -52,7 +52,11 @@ function redirectRule(): RedirectCallback {
     location.path.startsWith(DEV_PREFIX) ? undefined : MyRouterConfig.defaultRedirect(location);
 }
 
-/** The entry sequence; ends with the root mounted. */
+/**
+ * The entry sequence; ends with the root mounted. What the first screen waits for (the
+ * settings file, the store, the locale's catalogues, the developer routes) runs side by side
+ * rather than one after the other.
+ */
 async function main(): Promise<void> {
   if (import.meta.env.DEV) attachConsoleSinks();
   installPlatform({
@@ -68,16 +72,22 @@ async function main(): Promise<void> {
     share: createBrowserShare(),
   });
   applyStartupSettings();
-  await QvcBaseMain.setupWindow();
-  MainConfig.init(await loadRuntimeSettings(fetch));
+  const settings = loadRuntimeSettings(fetch);
+  // The store opens and the texts of the locale in force load before the first screen, so
+  // no fallback text flashes; neither depends on the settings.
+  const ready = Promise.all([
+    QvcBaseMain.setupWindow(),
+    App.init(),
+    startLocalization(PACKAGE_DELEGATES, DEFERRED_DELEGATES),
+  ]);
+  const extraRoutes = devRoutes();
+  MainConfig.init(await settings);
   QvcTableBloc.observer = new MainBlocObserver();
   MrvHttpClient.instance.listenNetworkChanges();
-  await App.init();
-  // The texts of the locale in force are loaded before the first screen, so none flashes.
-  await startLocalization(PACKAGE_DELEGATES);
+  await ready;
   const state = new MainState({
     repository: MainRepository.instance,
-    routes: [...MyRouterConfig.morivantaRouter(), ...(await devRoutes())],
+    routes: [...MyRouterConfig.morivantaRouter(), ...(await extraRoutes)],
     redirect: redirectRule(),
     delegates: PACKAGE_DELEGATES,
     history: createBrowserHistory(),

@@ -1,14 +1,18 @@
 /**
- * The packages' catalogues, in addition to the framework's; each centre's joins this list as
- * the centre is built.
+ * The packages' catalogues, in addition to the framework's:
+ * - `PACKAGE_DELEGATES`: those the first screen reads (the health app's, for the app name,
+ *   and the base package's, for the start page), loaded before it shows;
+ * - `DEFERRED_DELEGATES`: every centre's, each loaded with the centre's first page. A centre
+ *   joins this list as it is built, which keeps its texts out of the first screen.
  */
 import type { CatalogueDelegate } from "../../common/l10n/catalogue.ts";
 import { AppLocalizationsBase } from "../../base/l10n/app_localizations_base.ts";
 import { AppLocalizationsMorivanta } from "../l10n/app_localizations_morivanta.ts";
-import { AppLocalizationsUsercenter } from "../../usercenter/l10n/app_localizations_usercenter.ts";
+import { UsercenterCatalogue } from "../../usercenter/main/usercenter_catalogue.ts";
 
 export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
   AppLocalizationsMorivanta.delegate,
   AppLocalizationsBase.delegate,
-  AppLocalizationsUsercenter.delegate,
 ];
+
+export const DEFERRED_DELEGATES: readonly CatalogueDelegate[] = [UsercenterCatalogue];

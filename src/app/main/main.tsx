@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import { lazy, Suspense, useEffect, useSyncExternalStore } from "react";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
 import type { StackRouter } from "../../common/app/router/stack_router.ts";
-import type { ValueHolder } from "../../common/app/value_holder.ts";
+import { ValueHolder } from "../../common/app/value_holder.ts";
 import { loadingState, toasterWanted } from "../../common/widget/overlay/overlay.ts";
 import type { MainState } from "./main_state.ts";
 import { NetworkGate } from "./network_gate.tsx";
@@ -15,25 +15,27 @@ const OverlayHost = lazy(() =>
   import("../../common/widget/overlay/overlay_host.tsx").then((m) => ({ default: m.OverlayHost })),
 );
 
-function useHolderSnapshot<T>(holder: ValueHolder<T>): T {
-  return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
-}
+/** Set once anything the overlay host draws has been asked for; never set back. */
+const overlaysAsked = new ValueHolder(false);
 
-/** Whether anything the overlay host draws has been asked for; once yes, it stays yes. */
-function useOverlaysAsked(router: StackRouter): boolean {
-  const isToasting = useHolderSnapshot(toasterWanted);
-  const isLoading = useHolderSnapshot(loadingState) !== undefined;
-  const hasOverlayEntry = useSyncExternalStore(
-    router.subscribe,
-    () => router.getSnapshot().entries.some((e) => e.kind !== "page"),
-    () => false,
-  );
-  const isAsked = isToasting || isLoading || hasOverlayEntry;
-  const [wasAsked, setWasAsked] = useState(isAsked);
-  useEffect(() => {
-    if (isAsked) setWasAsked(true);
-  }, [isAsked]);
-  return isAsked || wasAsked;
+/** Follows the toasts, the loading state and the router until something is asked for. */
+function watchOverlayRequests(router: StackRouter): () => void {
+  const check = (): void => {
+    if (
+      toasterWanted.value ||
+      loadingState.value !== undefined ||
+      router.getSnapshot().entries.some((e) => e.kind !== "page")
+    ) {
+      overlaysAsked.value = true;
+    }
+  };
+  check();
+  const stops = [
+    toasterWanted.subscribe(check),
+    loadingState.subscribe(check),
+    router.subscribe(check),
+  ];
+  return () => stops.forEach((stop) => stop());
 }
 
 /**
@@ -41,7 +43,12 @@ function useOverlaysAsked(router: StackRouter): boolean {
  * with the overlay host once it is needed, behind the network gate.
  */
 export function Main({ state }: { readonly state: MainState }) {
-  const withOverlays = useOverlaysAsked(state.routerConfig);
+  const withOverlays = useSyncExternalStore(
+    overlaysAsked.subscribe,
+    overlaysAsked.getSnapshot,
+    overlaysAsked.getSnapshot,
+  );
+  useEffect(() => watchOverlayRequests(state.routerConfig), [state]);
   useEffect(() => {
     state.initState();
     return () => state.dispose();

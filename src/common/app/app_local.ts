@@ -6,6 +6,8 @@
  *   resolution rule and the China test;
  * - loading every registered catalogue of a locale before the localisation scope shows it
  *   (`start`, `setLocale`), so no fallback text flashes;
+ * - a package's catalogue registered as deferred, which loads with the first page that needs
+ *   it (`ensureCatalogues`) and from then on with every switch;
  * - the common catalogue kept for code without a screen context (`appLocalizations`,
  *   `commonText`, `relativeTimePhrases`) and the app-level texts ("appName", "appDesc", ...).
  */
@@ -68,6 +70,7 @@ export class AppLocal {
 
   private static localeList: Locale[] = [];
   private static delegateList: CatalogueDelegate[] = [];
+  private static deferredList: CatalogueDelegate[] = [];
   private static shown: Localizations | undefined;
   private static readonly listeners = new Set<() => void>();
   // Raised by every start and switch: a load that finishes after a later one began is dropped.
@@ -83,6 +86,7 @@ export class AppLocal {
     AppLocal.appLocalStrings.clear();
     AppLocal.localeList = [];
     AppLocal.delegateList = [];
+    AppLocal.deferredList = [];
     AppLocal.selectedLocale = undefined;
     AppLocal.platformLocaleName = browserLocaleName;
     AppLocal.init();
@@ -119,6 +123,73 @@ export class AppLocal {
     AppLocal.delegateList.push(delegate);
     // A stable sort keeps registration order among catalogues outside the fixed order.
     AppLocal.delegateList.sort((a, b) => orderOf(a) - orderOf(b));
+  }
+
+  /**
+   * Registers a package's catalogue that the start and the switches leave out until a page
+   * asks for it with `ensureCatalogues`, so a package's texts load with its first page.
+   */
+  static addDeferredDelegate(delegate: CatalogueDelegate): void {
+    const known = (d: CatalogueDelegate): boolean => d.name === delegate.name;
+    if (AppLocal.delegateList.some(known) || AppLocal.deferredList.some(known)) return;
+    AppLocal.deferredList.push(delegate);
+  }
+
+  /** The catalogues registered as deferred that no page has asked for yet. */
+  static get deferredDelegates(): readonly CatalogueDelegate[] {
+    return AppLocal.deferredList;
+  }
+
+  /**
+   * Makes the catalogues part of what is shown: from now on every switch loads them, and
+   * they are loaded for the locale in force and shown beside the others before this
+   * resolves, so a page that awaits it shows no fallback text. A catalogue that fails to load
+   * is logged and left out (its screens show their Chinese texts); this never rejects.
+   */
+  static async ensureCatalogues(wanted: readonly CatalogueDelegate[]): Promise<void> {
+    for (const delegate of wanted) {
+      AppLocal.deferredList = AppLocal.deferredList.filter((d) => d.name !== delegate.name);
+      AppLocal.addDelegate(delegate);
+    }
+    for (;;) {
+      const shown = AppLocal.shown ?? (await AppLocal.nextShown());
+      const absent = wanted.filter(
+        (d) => !shown.catalogues.has(d.name) && d.isSupported(shown.locale),
+      );
+      if (absent.length === 0) return;
+      let loaded: Catalogue[];
+      try {
+        loaded = await Promise.all(absent.map((d) => d.load(shown.locale)));
+      } catch (error) {
+        DevLog.write({
+          name: "AppLocal",
+          message: `AppLocal.ensureCatalogues: ${absent.map((d) => d.name).join(", ")} of "${shown.locale.toLanguageTag()}" did not load; their screens show the Chinese texts`,
+          error,
+        });
+        return;
+      }
+      // A start or a switch shown meanwhile has its own catalogues: ask again against it.
+      if (AppLocal.shown !== shown) continue;
+      const catalogues = new Map(shown.catalogues);
+      absent.forEach((d, i) => {
+        const catalogue = loaded[i];
+        if (catalogue) catalogues.set(d.name, catalogue);
+      });
+      AppLocal.publish({ locale: shown.locale, catalogues });
+      return;
+    }
+  }
+
+  /** The next localisations the scope shows. */
+  private static nextShown(): Promise<Localizations> {
+    return new Promise((resolve) => {
+      const unsubscribe = AppLocal.subscribe(() => {
+        const shown = AppLocal.shown;
+        if (!shown) return;
+        unsubscribe();
+        resolve(shown);
+      });
+    });
   }
 
   /** The locales offered to the user: the registered ones without the 43 removed languages. */

@@ -26,12 +26,17 @@ export function registerFrameworkCatalogues(): void {
   }
 }
 
-/** Registers everything, follows `App.locale` and resolves once the first texts are loaded. */
+/**
+ * Registers everything, follows `App.locale` and resolves once the first texts are loaded.
+ * The deferred catalogues are registered only: each loads with the first page that needs it.
+ */
 export async function startLocalization(
   packageDelegates: readonly CatalogueDelegate[],
+  deferredDelegates: readonly CatalogueDelegate[] = [],
 ): Promise<void> {
   registerFrameworkCatalogues();
   for (const delegate of packageDelegates) AppLocal.addDelegate(delegate);
+  for (const delegate of deferredDelegates) AppLocal.addDeferredDelegate(delegate);
   AppLocal.followLocale(App.locale);
   await AppLocal.start();
 }

@@ -55,13 +55,18 @@ function sortedKeys(keys: string[]): readonly string[] {
 export class AppCrypto {
   /** Lower-case hexadecimal MD5 (32 digits) of the text's UTF-8 bytes. */
   static makeMD5(text: string): string {
-    return fastMd5 ? fastMd5.init().update(text).digest("hex") : md5Hex(text);
+    if (fastMd5) return fastMd5.init().update(text).digest("hex");
+    // The first screen signs nothing; the first signature brings the faster hasher in.
+    AppCrypto.prepareFastMd5().catch(() => {
+      // The script hasher gives the same signatures.
+    });
+    return md5Hex(text);
   }
 
   /**
    * Loads the WebAssembly MD5 that signs faster than the script one (every request is
-   * signed). Its chunk is fetched on this call only, so the entry runs it after the first
-   * screen; a failure leaves the script MD5 in use and is reported to the caller.
+   * signed). Its chunk is fetched on the first call, which the first signature makes; a
+   * failure leaves the script MD5 in use and is reported to the caller.
    */
   static prepareFastMd5(): Promise<void> {
     fastMd5Loading ??= import("hash-wasm")

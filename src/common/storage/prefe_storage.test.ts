@@ -19,6 +19,25 @@ describe("PrefeStorage", () => {
     expect(await PrefeStorage.instance.getString("k")).toBe("v");
   });
 
+  it("begins the agreement's read at opening, once, and opens even when that read fails", async () => {
+    const reads: string[] = [];
+    installPlatform({
+      secureStorage: createMemorySecureStorage(
+        {},
+        {
+          read: async (key) => {
+            reads.push(key);
+            throw new Error("locked");
+          },
+        },
+      ),
+    });
+    await PrefeStorage.instance.init();
+    await PrefeStorage.instance.init();
+    expect(reads).toEqual([PrefeStorageKey.agree]);
+    await expect(PrefeStorage.instance.getString(PrefeStorageKey.agree)).rejects.toThrow("locked");
+  });
+
   it("sees a pending write from memory before the encrypted write completes", async () => {
     let release = (): void => {};
     const gate = new Promise<void>((resolve) => (release = resolve));

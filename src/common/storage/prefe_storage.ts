@@ -26,9 +26,17 @@ export class PrefeStorage {
     return this.store !== undefined;
   }
 
-  /** Opens the encrypted store once; later calls do nothing. */
+  /**
+   * Opens the encrypted store once; later calls do nothing. The start page's first read (the
+   * agreement) is begun here, so the store's database is open and its key imported by the
+   * time the page asks; its answer is not kept, since a write may come before the page reads.
+   */
   async init(): Promise<void> {
-    this.store ??= Platform.secureStorage;
+    if (this.store) return;
+    this.store = Platform.secureStorage;
+    this.store.read(PrefeStorageKey.agree).catch(() => {
+      // The page's own read reports a store that cannot be read.
+    });
   }
 
   /** The stored value, else this run's value, else "". */

@@ -1,11 +1,12 @@
 /**
  * The user centre's routes, which the shell joins into its route table: the common pages, the
  * management pages (mounted under "/manage") and the administration pages (under "/admin").
- * Each page is loaded the first time its route opens.
+ * Each page is loaded the first time its route opens, with the centre's texts.
  */
 import { lazyPage } from "../../common/app/router/lazy_page.tsx";
 import type { PageRoute, RouteDef } from "../../common/app/router/route_table.ts";
 import { INFO_MY_HOME_PATH, INFO_MY_PATH } from "../pages/user_info/user_info_routes.ts";
+import { withUsercenterTexts } from "./usercenter_catalogue.ts";
 
 export const USER_LOGIN_PATH = "/usercenter/user_login/:";
 export const USER_LOGOUT_PATH = "/usercenter/user_logout/:";
@@ -22,76 +23,102 @@ export const UserRouterConfig = {
     return [
       {
         path: INFO_MY_PATH,
-        builder: lazyPage(() =>
-          import("../pages/user_info/user_info_my_page.tsx").then((m) => m.UserInfoMyPage),
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_info/user_info_my_page.tsx").then((m) => m.UserInfoMyPage),
+          ),
         ),
       },
       {
         path: "/usercenter/self_delete_home/:",
-        builder: lazyPage(() =>
-          import("../pages/user_self_delete/user_self_delete_home_page.tsx").then(
-            (m) => m.UserSelfDeleteHomePage,
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_self_delete/user_self_delete_home_page.tsx").then(
+              (m) => m.UserSelfDeleteHomePage,
+            ),
           ),
         ),
       },
       {
         path: USER_LOGIN_PATH,
-        builder: lazyPage(() =>
-          import("../pages/user_user/user_user_login_page.tsx").then((m) => m.UserUserLoginPage),
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_user/user_user_login_page.tsx").then((m) => m.UserUserLoginPage),
+          ),
         ),
       },
       {
         path: USER_REG_PATH,
-        builder: lazyPage(() =>
-          import("../pages/user_user/user_user_reg_page.tsx").then((m) => m.UserUserRegPage),
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_user/user_user_reg_page.tsx").then((m) => m.UserUserRegPage),
+          ),
         ),
       },
       {
         path: USER_LOGOUT_PATH,
-        builder: lazyPage(() =>
-          import("../pages/user_user/user_user_logout_page.tsx").then((m) => m.UserUserLogoutPage),
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_user/user_user_logout_page.tsx").then(
+              (m) => m.UserUserLogoutPage,
+            ),
+          ),
         ),
       },
       {
         path: OAUTH_HOME_PATH,
-        builder: lazyPage(() =>
-          import("../pages/user_oauth/user_oauth_home_page.tsx").then((m) => m.UserOauthHomePage),
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_oauth/user_oauth_home_page.tsx").then((m) => m.UserOauthHomePage),
+          ),
         ),
       },
       {
         path: USER_BIND_PATH,
-        builder: lazyPage(() =>
-          import("../pages/user_user/user_user_bind_page.tsx").then((m) => m.UserUserBindPage),
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_user/user_user_bind_page.tsx").then((m) => m.UserUserBindPage),
+          ),
         ),
       },
       {
         path: "/usercenter/change_pass_change_pass/:",
-        builder: lazyPage(() =>
-          import("../pages/user_change_pass/user_change_pass_change_pass_page.tsx").then(
-            (m) => m.UserChangePassChangePassPage,
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_change_pass/user_change_pass_change_pass_page.tsx").then(
+              (m) => m.UserChangePassChangePassPage,
+            ),
           ),
         ),
       },
       {
         // The one path without the closing "/:"; openers use it exactly.
         path: "/usercenter/change_pass_forget_pass_by_email",
-        builder: lazyPage(() =>
-          import("../pages/user_change_pass/user_change_pass_forget_pass_by_email_page.tsx").then(
-            (m) => m.UserChangePassForgetPassByEmailPage,
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_change_pass/user_change_pass_forget_pass_by_email_page.tsx").then(
+              (m) => m.UserChangePassForgetPassByEmailPage,
+            ),
           ),
         ),
       },
       {
         path: INFO_MY_HOME_PATH,
-        builder: lazyPage(() =>
-          import("../pages/user_info/user_info_my_home_page.tsx").then((m) => m.UserInfoMyHomePage),
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_info/user_info_my_home_page.tsx").then(
+              (m) => m.UserInfoMyHomePage,
+            ),
+          ),
         ),
       },
       {
         path: "/usercenter/setting_home/:",
-        builder: lazyPage(() =>
-          import("../pages/user_setting/user_setting_home_page.tsx").then(
-            (m) => m.UserSettingHomePage,
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_setting/user_setting_home_page.tsx").then(
+              (m) => m.UserSettingHomePage,
+            ),
           ),
         ),
       },
@@ -113,17 +140,21 @@ export const UserRouterConfig = {
     return [
       {
         path: "usercenter/user_admin_manage/:",
-        builder: lazyPage(() =>
-          import("../pages/user_user/user_user_admin_manage_page.tsx").then(
-            (m) => m.UserUserAdminManagePage,
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_user/user_user_admin_manage_page.tsx").then(
+              (m) => m.UserUserAdminManagePage,
+            ),
           ),
         ),
       },
       {
         path: "usercenter/user_admin_topview/:",
-        builder: lazyPage(() =>
-          import("../pages/user_user/user_user_admin_topview_page.tsx").then(
-            (m) => m.UserUserAdminTopviewPage,
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_user/user_user_admin_topview_page.tsx").then(
+              (m) => m.UserUserAdminTopviewPage,
+            ),
           ),
         ),
       },

@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { lazyPage } from "../../../common/app/router/lazy_page.tsx";
 import { parseLocation } from "../../../common/app/router/route_location.ts";
 import type { PageBuilder } from "../../../common/app/router/route_table.ts";
+import { withUsercenterTexts } from "../../main/usercenter_catalogue.ts";
 
 // The destination is no route: the loader hands on a location that nothing reads.
 const TAB_LOCATION = parseLocation("/");
@@ -16,14 +17,16 @@ const builders = new Map<string, PageBuilder>();
 function builderFor(blocName: string): PageBuilder {
   let builder = builders.get(blocName);
   if (builder === undefined) {
-    builder = lazyPage(() =>
-      Promise.all([
-        import("./user_info_my_home_screen.tsx"),
-        import("../../models/user_info/user_info_module.ts"),
-      ]).then(([{ UserInfoMyHomeScreen }, { UserInfoBloc }]) => {
-        const UserInfoMyHomeTab = () => <UserInfoMyHomeScreen bloc={UserInfoBloc.of(blocName)} />;
-        return UserInfoMyHomeTab;
-      }),
+    builder = lazyPage(
+      withUsercenterTexts(() =>
+        Promise.all([
+          import("./user_info_my_home_screen.tsx"),
+          import("../../models/user_info/user_info_module.ts"),
+        ]).then(([{ UserInfoMyHomeScreen }, { UserInfoBloc }]) => {
+          const UserInfoMyHomeTab = () => <UserInfoMyHomeScreen bloc={UserInfoBloc.of(blocName)} />;
+          return UserInfoMyHomeTab;
+        }),
+      ),
     );
     builders.set(blocName, builder);
   }

@@ -1,0 +1,45 @@
+/**
+ * The 1,000-row list in chromium: builds the list page (`bench/list_page`) with the
+ * project's settings, serves it, opens it, and reads the main-thread time of every frame
+ * it drew (the first draw, then each appended page of 20).
+ */
+import { rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import type { Browser } from "@playwright/test";
+import { startServer } from "../devserver/server.ts";
+import { buildClient } from "./first_screen.ts";
+
+export interface ListFrames {
+  /** The longest frame, in milliseconds. */
+  readonly longest: number;
+  readonly count: number;
+}
+
+/** Runs the list page once in a fresh context; the first draw is warm from a prior run. */
+export async function measureListFrames(browser: Browser): Promise<ListFrames> {
+  const outDir = path.join(tmpdir(), `list-frames-${process.pid}`);
+  await buildClient(outDir, path.resolve("bench/list_page"));
+  const server = await startServer({ port: 0, staticDir: outDir });
+  try {
+    let frames: number[] = [];
+    // The first opening compiles the code; the second one is measured.
+    for (let run = 0; run < 2; run++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      try {
+        const page = await context.newPage();
+        await page.goto(server.url);
+        await page.waitForFunction(() => (window as { listDone?: boolean }).listDone === true);
+        frames = await page.evaluate(
+          () => (window as unknown as { listFrames: number[] }).listFrames,
+        );
+      } finally {
+        await context.close();
+      }
+    }
+    return { longest: Math.max(...frames), count: frames.length };
+  } finally {
+    await server.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
