@@ -286,4 +286,81 @@ describe("AppLocal", () => {
       expect(AppLocal.selectedLocale?.toLanguageTag()).toBe("zh-TW");
     });
   });
+
+  describe("catalogues that load with their first page", () => {
+    const settled = fakeDelegate;
+
+    beforeEach(() => AppLocal.addLocales([new Locale("en"), new Locale("de"), new Locale("fr")]));
+
+    it("leaves a deferred catalogue out of the start, then shows it beside the others", async () => {
+      const common = settled("AppLocalizationsL10N");
+      const centre = settled("AppLocalizationsUsercenter");
+      AppLocal.addDelegate(common.delegate);
+      AppLocal.addDeferredDelegate(centre.delegate);
+      onPlatform("en_US");
+      const starting = AppLocal.start();
+      common.settle("en")?.resolve(fakeCatalogue("AppLocalizationsL10N", "en"));
+      await starting;
+      expect(centre.settle("en")).toBeUndefined();
+      expect([...(AppLocal.getLocalizations()?.catalogues.keys() ?? [])]).toEqual([
+        "AppLocalizationsL10N",
+      ]);
+
+      const ensuring = AppLocal.ensureCatalogues([centre.delegate]);
+      await flush();
+      centre.settle("en")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "en"));
+      await ensuring;
+      expect([...(AppLocal.getLocalizations()?.catalogues.keys() ?? [])].sort()).toEqual([
+        "AppLocalizationsL10N",
+        "AppLocalizationsUsercenter",
+      ]);
+      expect(AppLocal.deferredDelegates).toEqual([]);
+
+      // From now on a switch brings it too.
+      const switching = AppLocal.setLocale("de");
+      common.settle("de")?.resolve(fakeCatalogue("AppLocalizationsL10N", "de"));
+      centre.settle("de")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "de"));
+      await switching;
+      expect(
+        AppLocal.getLocalizations()?.catalogues.get("AppLocalizationsUsercenter")?.localeName,
+      ).toBe("de");
+    });
+
+    it("loads it again for a locale switched to while it was loading", async () => {
+      const common = settled("AppLocalizationsL10N");
+      const centre = settled("AppLocalizationsUsercenter");
+      AppLocal.addDelegate(common.delegate);
+      onPlatform("en_US");
+      const starting = AppLocal.start();
+      common.settle("en")?.resolve(fakeCatalogue("AppLocalizationsL10N", "en"));
+      await starting;
+
+      const ensuring = AppLocal.ensureCatalogues([centre.delegate]);
+      const switching = AppLocal.setLocale("fr");
+      common.settle("fr")?.resolve(fakeCatalogue("AppLocalizationsL10N", "fr"));
+      centre.settle("fr")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "fr"));
+      await switching;
+      // The English load ends after the switch: it must not bring English texts back.
+      centre.settle("en")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "en"));
+      await ensuring;
+      const shown = AppLocal.getLocalizations();
+      expect(shown?.locale.languageCode).toBe("fr");
+      expect(shown?.catalogues.get("AppLocalizationsUsercenter")?.localeName).toBe("fr");
+    });
+
+    it("lets the page show with the Chinese texts when the catalogue does not load", async () => {
+      const common = settled("AppLocalizationsL10N");
+      const centre = settled("AppLocalizationsUsercenter");
+      AppLocal.addDelegate(common.delegate);
+      onPlatform("en_US");
+      const starting = AppLocal.start();
+      common.settle("en")?.resolve(fakeCatalogue("AppLocalizationsL10N", "en"));
+      await starting;
+      const ensuring = AppLocal.ensureCatalogues([centre.delegate]);
+      await flush();
+      centre.settle("en")?.reject(new Error("chunk lost"));
+      await expect(ensuring).resolves.toBeUndefined();
+      expect(AppLocal.getLocalizations()?.catalogues.has("AppLocalizationsUsercenter")).toBe(false);
+    });
+  });
 });
