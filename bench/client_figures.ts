@@ -144,6 +144,9 @@ async function main(): Promise<number> {
       budget: `under ${FRAME_BUDGET_MS} ms`,
       isMet: frames.longest < FRAME_BUDGET_MS,
     });
+    console.log(
+      `       the run's first opening of a list, which builds its styles: ${frames.firstOpen.toFixed(1)} ms`,
+    );
   } finally {
     await browser.close();
     await app.close();

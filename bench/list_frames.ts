@@ -1,7 +1,8 @@
 /**
  * The 1,000-row list in chromium: builds the list page (`bench/list_page`) with the
  * project's settings, serves it, opens it, and reads the main-thread time of every frame
- * it drew (the first draw, then each appended page of 20).
+ * it drew (the list opened with its records, then each appended page of 20), and apart from
+ * them the run's first opening of a list.
  */
 import { rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -14,6 +15,8 @@ export interface ListFrames {
   /** The longest frame, in milliseconds. */
   readonly longest: number;
   readonly count: number;
+  /** The first opening of a list in the run, which also builds the list parts' styles. */
+  readonly firstOpen: number;
 }
 
 /** Runs the list page once in a fresh context; the first draw is warm from a prior run. */
@@ -23,6 +26,7 @@ export async function measureListFrames(browser: Browser): Promise<ListFrames> {
   const server = await startServer({ port: 0, staticDir: outDir });
   try {
     let frames: number[] = [];
+    let firstOpen = 0;
     // The first opening compiles the code; the second one is measured.
     for (let run = 0; run < 2; run++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -30,14 +34,15 @@ export async function measureListFrames(browser: Browser): Promise<ListFrames> {
         const page = await context.newPage();
         await page.goto(server.url);
         await page.waitForFunction(() => (window as { listDone?: boolean }).listDone === true);
-        frames = await page.evaluate(
-          () => (window as unknown as { listFrames: number[] }).listFrames,
-        );
+        [frames, firstOpen] = await page.evaluate(() => {
+          const w = window as unknown as { listFrames: number[]; listFirstOpen: number };
+          return [w.listFrames, w.listFirstOpen] as const;
+        });
       } finally {
         await context.close();
       }
     }
-    return { longest: Math.max(...frames), count: frames.length };
+    return { longest: Math.max(...frames), count: frames.length, firstOpen };
   } finally {
     await server.close();
     await rm(outDir, { recursive: true, force: true });

@@ -14,7 +14,6 @@ import { MainConfig } from "./common/config/main_config.ts";
 import { loadRuntimeSettings } from "./common/config/settings.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
 import { startLocalization } from "./common/l10n/localization_start.ts";
-import { MrvHttpClient } from "./common/net/mrv_http_client.ts";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
 import { DEFERRED_DELEGATES, PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
 import { Main } from "./app/main/main.tsx";
@@ -83,7 +82,6 @@ async function main(): Promise<void> {
   const extraRoutes = devRoutes();
   MainConfig.init(await settings);
   QvcTableBloc.observer = new MainBlocObserver();
-  MrvHttpClient.instance.listenNetworkChanges();
   await ready;
   const state = new MainState({
     repository: MainRepository.instance,

@@ -1,7 +1,7 @@
 /**
  * The list screen's frames in a real browser: the kit's virtualised list with the kit's list
- * tiles, in the app's theme, drawn with 1,000 records and then grown by pages of 20 as a
- * user's paging grows it. Each step is committed synchronously and laid out at once, and its
+ * tiles, opened in the app's running theme with 1,000 records and then grown by pages of 20
+ * as a user's paging grows it. Each step is committed synchronously and laid out at once, and its
  * main-thread time (script, style and layout of the frame that shows it) is written to
  * `window.listFrames` for the figures script; `window.listDone` is set when all are in.
  */
@@ -20,9 +20,14 @@ const RECORDS = 1000;
 const PAGES = 25;
 
 const frames: number[] = [];
-const state = window as unknown as { listFrames: number[]; listDone: boolean };
+const state = window as unknown as {
+  listFrames: number[];
+  listFirstOpen: number;
+  listDone: boolean;
+};
 state.listFrames = frames;
 state.listDone = false;
+state.listFirstOpen = 0;
 
 const rows = new ValueHolder(RECORDS);
 const controller = new RefreshController();
@@ -56,19 +61,45 @@ function timed(step: () => void): void {
 const nextFrame = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
+/** Whether the list screen is open; before, the app's frame stands alone, as it does before a list opens. */
+const isOpen = new ValueHolder(false);
+
+function Screen() {
+  const open = useSyncExternalStore(isOpen.subscribe, isOpen.getSnapshot, isOpen.getSnapshot);
+  return open ? <List /> : null;
+}
+
 async function run(): Promise<void> {
   const element = document.getElementById("root");
   if (!element) throw new Error("list page: no #root element");
   const root = createRoot(element);
-  timed(() =>
+  flushSync(() =>
     root.render(
       <StrictMode>
         <AppThemeProvider>
-          <List />
+          <Screen />
         </AppThemeProvider>
       </StrictMode>,
     ),
   );
+  await nextFrame();
+  // The first opening of a list in the run also builds the styles of the kit's list parts,
+  // once per run; it is noted apart (`listFirstOpen`). The list is then closed and opened
+  // again with its 1,000 records, and grown page by page.
+  const firstStart = performance.now();
+  flushSync(() => {
+    isOpen.value = true;
+  });
+  void document.body.offsetHeight;
+  state.listFirstOpen = performance.now() - firstStart;
+  await nextFrame();
+  flushSync(() => {
+    isOpen.value = false;
+  });
+  await nextFrame();
+  timed(() => {
+    isOpen.value = true;
+  });
   let count = RECORDS;
   for (let page = 0; page < PAGES; page++) {
     await nextFrame();

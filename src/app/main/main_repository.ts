@@ -9,9 +9,24 @@ import { App } from "../../common/app/app.ts";
 import { DevLog } from "../../common/app/app_logger.ts";
 import { QvcBaseMainRepository } from "../../common/app/qvc_base_main_repository.ts";
 import { ValueHolder } from "../../common/app/value_holder.ts";
-import { isJsonMap } from "../../common/qvcreate/table/records.ts";
 import { PrefeStorage, PrefeStorageKey } from "../../common/storage/prefe_storage.ts";
-import { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
+import type { JsonMap } from "../../common/qvcreate/table/records.ts";
+import type { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
+
+/**
+ * The record's reader, loaded with the first stored record read: the first screen reads
+ * none, so the record code (and the date rules under it) stays out of it.
+ */
+async function recordReader(): Promise<{
+  isJsonMap: (value: unknown) => value is JsonMap;
+  fromJson: (json: JsonMap) => MrvEhrEntity;
+}> {
+  const [records, entity] = await Promise.all([
+    import("../../common/qvcreate/table/records.ts"),
+    import("../models/mrv_ehr/mrv_ehr_entity.ts"),
+  ]);
+  return { isJsonMap: records.isJsonMap, fromJson: (json) => entity.MrvEhrEntity.fromJson(json) };
+}
 
 function logFailure(name: string, error: unknown): void {
   DevLog.write({
@@ -61,6 +76,7 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
       return false;
     }
     if (text === "") return false;
+    const { isJsonMap, fromJson } = await recordReader();
     let json: unknown;
     try {
       json = JSON.parse(text);
@@ -75,7 +91,7 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
       return false;
     }
     if (App.user.value?.uid !== user.uid || this.deletions !== deletions) return false;
-    this.value = MrvEhrEntity.fromJson(json);
+    this.value = fromJson(json);
     return true;
   }
 

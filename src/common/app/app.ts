@@ -7,13 +7,21 @@
  */
 import { ConfigApp } from "../config/config_app.ts";
 import { ConfigDomain } from "../config/app_config.ts";
-import { MrvHttpClient } from "../net/mrv_http_client.ts";
+import type { MrvHttpClient } from "../net/mrv_http_client.ts";
 import { PrefeStorage, PrefeStorageKey } from "../storage/prefe_storage.ts";
 import { AppDevice, AppGenID } from "./app_device.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { ValueHolder } from "./value_holder.ts";
 import { NavigatorKey } from "./router/navigator.ts";
 import { AppRouter } from "./router/route_table.ts";
+
+/**
+ * The HTTP client, loaded with its first use: the first screen sends no request, so the
+ * request road's code stays out of it.
+ */
+async function httpClient(): Promise<MrvHttpClient> {
+  return (await import("../net/mrv_http_client.ts")).MrvHttpClient.instance;
+}
 
 export class AppUser {
   constructor(
@@ -81,7 +89,7 @@ export class AppUserUpdater extends ValueHolder<AppUser | undefined> {
   async load(): Promise<boolean> {
     const uid = await store().getString(PrefeStorageKey.userUid);
     if (uid === "") return false;
-    const ss = await MrvHttpClient.instance.getSS();
+    const ss = await (await httpClient()).getSS();
     this.value = new AppUser(false, false, uid, ss);
     return true;
   }
@@ -94,7 +102,7 @@ export class AppUserUpdater extends ValueHolder<AppUser | undefined> {
 
   async del(): Promise<boolean> {
     const done = await store().del(PrefeStorageKey.userUid);
-    await MrvHttpClient.instance.delCookie();
+    await (await httpClient()).delCookie();
     this.value = undefined;
     return done;
   }
@@ -230,7 +238,7 @@ export class App {
 
   /** Replaces the user with one that is not marked just signed in, and stores its id. */
   static async userLoginProcess(): Promise<boolean> {
-    const ss = await MrvHttpClient.instance.getSS();
+    const ss = await (await httpClient()).getSS();
     const uid = App.user.value?.uid ?? "";
     App.user.value = new AppUser(false, false, uid, ss);
     await App.user.save();
@@ -242,7 +250,7 @@ export class App {
    * manager, team, area and agreement. The agreement is asked again at the next start.
    */
   static async userLogoutProcess(): Promise<boolean> {
-    await MrvHttpClient.instance.delCookie();
+    await (await httpClient()).delCookie();
     await App.user.del();
     await App.admin.del();
     await App.viper.del();
