@@ -4,6 +4,7 @@
  * the root.
  */
 import { StrictMode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { App } from "./common/app/app.ts";
 import { attachConsoleSinks } from "./common/app/app_logger.ts";
@@ -16,6 +17,7 @@ import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
 import { startLocalization } from "./common/l10n/localization_start.ts";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
 import { DEFERRED_DELEGATES, PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
+import { preloadSplashPage } from "./base/main/base_router_config.tsx";
 import { Main } from "./app/main/main.tsx";
 import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
 import { MainRepository } from "./app/main/main_repository.ts";
@@ -78,6 +80,7 @@ async function main(): Promise<void> {
     QvcBaseMain.setupWindow(),
     App.init(),
     startLocalization(PACKAGE_DELEGATES, DEFERRED_DELEGATES),
+    preloadSplashPage(),
   ]);
   const extraRoutes = devRoutes();
   MainConfig.init(await settings);
@@ -93,14 +96,19 @@ async function main(): Promise<void> {
   });
   const root = document.getElementById("root");
   if (!root) throw new Error("main: the page has no #root element to mount the client in");
-  createRoot(root).render(
-    <StrictMode>
-      <LocalizationScope>
-        <AppThemeProvider>
-          <Main state={state} />
-        </AppThemeProvider>
-      </LocalizationScope>
-    </StrictMode>,
+  const reactRoot = createRoot(root);
+  // Drawn at once, with the root's start-up effects run right after, rather than in a later
+  // task: the first screen waits for both.
+  flushSync(() =>
+    reactRoot.render(
+      <StrictMode>
+        <LocalizationScope>
+          <AppThemeProvider>
+            <Main state={state} />
+          </AppThemeProvider>
+        </LocalizationScope>
+      </StrictMode>,
+    ),
   );
 }
 

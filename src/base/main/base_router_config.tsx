@@ -19,9 +19,20 @@ import { NOPAGE_ROUTE, SPLASH_ROUTE } from "./base_paths.ts";
 const nopagePage = lazyPage(() =>
   import("../pages/system/nopage_page.tsx").then((m) => m.NopagePage),
 );
-const splashPage = lazyPage(() =>
-  import("../pages/splash/splash_page.tsx").then((m) => m.SplashPage),
-);
+const loadSplashPage = () => import("../pages/splash/splash_page.tsx").then((m) => m.SplashPage);
+const splashPage = lazyPage(loadSplashPage);
+
+/**
+ * Runs the start page's code ahead of the first draw, beside the other start-up work: almost
+ * every visit begins there (the built page already fetches its chunks). A failure is left to
+ * the page's own load, which offers to try again.
+ */
+export function preloadSplashPage(): Promise<void> {
+  return loadSplashPage().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 const appAboutPage = lazyPage(() =>
   import("../pages/app/app_about_page.tsx").then((m) => m.AppAboutPage),
 );
