@@ -164,15 +164,22 @@ export class AppParams {
     AppParams.initUser();
     AppParams.initSource();
     // Latest first: the merge lets a later group replace an earlier one's value. The groups
-    // have no prototype, so a key a group lacks reads as undefined.
-    const groups = [
+    // have no prototype, so a key a group lacks reads as undefined; most groups are empty and
+    // are left out before the keys are looked up.
+    const groups: Group[] = [];
+    for (const group of [
       AppParams.id,
       AppParams.source,
       AppParams.page,
       AppParams.trade,
       AppParams.user,
       AppParams.device,
-    ];
+    ]) {
+      for (const _key in group) {
+        groups.push(group);
+        break;
+      }
+    }
     const allowed = newParamMap();
     for (const key of allowedKeys(AppParams.allowParams)) {
       for (const group of groups) {
