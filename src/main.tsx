@@ -30,7 +30,7 @@ import { createBrowserImagePicker } from "./platform/image_picker.ts";
 import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { createBrowserPermissions } from "./platform/permissions.ts";
 import { createBrowserAppleSignIn } from "./platform/apple_sign_in.ts";
-import { installPlatform } from "./platform/platform.ts";
+import { installPlatform, Platform } from "./platform/platform.ts";
 import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
 import { createBrowserShare } from "./platform/share.ts";
 import { createBrowserUrlLauncher } from "./platform/url_launcher.ts";
@@ -81,17 +81,19 @@ async function main(): Promise<void> {
     App.init(),
     startLocalization(PACKAGE_DELEGATES, DEFERRED_DELEGATES),
     preloadSplashPage(),
+    Platform.connectivity.check().catch(() => undefined),
   ]);
   const extraRoutes = devRoutes();
   MainConfig.init(await settings);
   QvcTableBloc.observer = new MainBlocObserver();
-  await ready;
+  const [, , , , connectivity] = await ready;
   const state = new MainState({
     repository: MainRepository.instance,
     routes: [...MyRouterConfig.morivantaRouter(), ...(await extraRoutes)],
     redirect: redirectRule(),
     delegates: PACKAGE_DELEGATES,
     history: createBrowserHistory(),
+    connectivity,
     debugLog: import.meta.env.DEV,
   });
   const root = document.getElementById("root");

@@ -98,6 +98,28 @@ describe("MainState", () => {
       expect(state.networkSeen.value).toBe(seen);
     });
 
+    it.each([
+      { name: "a usable connection", kinds: ["wifi"] as const, seen: true },
+      { name: "no connection", kinds: ["none"] as const, seen: false },
+    ])(
+      "knows before the first draw after the entry's check found $name",
+      async ({ kinds, seen }) => {
+        await freshClient();
+        installPlatform({ connectivity: createFakeConnectivity([...kinds]) });
+        const state = new MainState({
+          repository: new CountingRepository(),
+          routes: [],
+          redirect: MyRouterConfig.defaultRedirect,
+          delegates: [],
+          connectivity: [...kinds],
+        });
+        running = state;
+        // Nothing has started yet: the gate's first frame reads these.
+        expect(state.networkChecked.value).toBe(true);
+        expect(state.networkSeen.value).toBe(seen);
+      },
+    );
+
     it("stays open once the network was seen, though it is lost later", async () => {
       const connectivity = createFakeConnectivity(["none"]);
       const { state } = await startRoot({ connectivity });

@@ -20,6 +20,7 @@ import { ValueHolder, type Listener } from "../../common/app/value_holder.ts";
 import type { CatalogueDelegate, Localizations } from "../../common/l10n/catalogue.ts";
 import { CATALOGUE_LOCALES } from "../../common/l10n/catalogue_locales.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { Platform } from "../../platform/platform.ts";
 import { appCatalogueText, hasAppCatalogue } from "./app_texts.ts";
 import { REDIRECT_LIMIT } from "./my_router_config.ts";
@@ -52,6 +53,11 @@ export interface MainStateOptions {
   readonly delegates: readonly CatalogueDelegate[];
   /** The browser's history; without it the router keeps its stack in memory. */
   readonly history?: HistoryPort;
+  /**
+   * The answer of a connectivity check the entry made before the first draw: the first frame
+   * then already knows whether to show the pages, rather than waiting for the root's own check.
+   */
+  readonly connectivity?: readonly ConnectionKind[];
   readonly debugLog?: boolean;
 }
 
@@ -95,6 +101,11 @@ export class MainState {
       redirect: options.redirect,
       redirectLimit: REDIRECT_LIMIT,
     });
+    if (options.connectivity) {
+      App.updateConnectionStatus(options.connectivity);
+      if (App.network.value) this.networkSeen.value = true;
+      this.networkChecked.value = true;
+    }
     this.routerConfig = new StackRouter({
       config: App.router,
       refresh: App.status,

@@ -2,8 +2,9 @@
  * The base package's routes. Each page is loaded when it is first opened, in a chunk of its
  * own, so the first screen carries only the code it draws.
  */
-import { lazyPage } from "../../common/app/router/lazy_page.tsx";
-import type { RouteDef } from "../../common/app/router/route_table.ts";
+import type { ComponentType } from "react";
+import { lazyPage, type LazyPageProps } from "../../common/app/router/lazy_page.tsx";
+import type { PageBuilder, RouteDef } from "../../common/app/router/route_table.ts";
 import { BASE_DOCUMENT_ROUTE } from "../pages/document/document_kind.ts";
 import {
   APP_ABOUT_ROUTE,
@@ -20,19 +21,33 @@ const nopagePage = lazyPage(() =>
   import("../pages/system/nopage_page.tsx").then((m) => m.NopagePage),
 );
 const loadSplashPage = () => import("../pages/splash/splash_page.tsx").then((m) => m.SplashPage);
-const splashPage = lazyPage(loadSplashPage);
+const lazySplashPage = lazyPage(loadSplashPage);
+
+// Set only by `preloadSplashPage`, which the entry awaits before the first draw: the start
+// page's builder gives one kind of element for the whole run, so the page never remounts.
+let preloadedSplashPage: ComponentType<LazyPageProps> | undefined;
+
+/** The start page: drawn at once when its code was run ahead, else loaded on first use. */
+const splashPage: PageBuilder = (location) => {
+  const Page = preloadedSplashPage;
+  return Page ? <Page location={location} /> : lazySplashPage(location);
+};
 
 /**
  * Runs the start page's code ahead of the first draw, beside the other start-up work: almost
- * every visit begins there (the built page already fetches its chunks). A failure is left to
- * the page's own load, which offers to try again.
+ * every visit begins there (the built page already fetches its chunks), and the first frame
+ * then draws it without a further round. A failure is left to the page's own load, which
+ * offers to try again.
  */
 export function preloadSplashPage(): Promise<void> {
   return loadSplashPage().then(
-    () => undefined,
+    (page) => {
+      preloadedSplashPage = page;
+    },
     () => undefined,
   );
 }
+
 const appAboutPage = lazyPage(() =>
   import("../pages/app/app_about_page.tsx").then((m) => m.AppAboutPage),
 );
