@@ -44,8 +44,10 @@ let lastSorted: readonly string[] = [];
 
 /** The keys in code-unit order; the default sort compares UTF-16 code units. */
 function sortedKeys(keys: string[]): readonly string[] {
-  if (keys.length === lastKeys.length && keys.every((key, i) => key === lastKeys[i])) {
-    return lastSorted;
+  if (keys.length === lastKeys.length) {
+    let same = true;
+    for (let i = 0; i < keys.length && same; i++) same = keys[i] === lastKeys[i];
+    if (same) return lastSorted;
   }
   lastKeys = keys.slice();
   lastSorted = keys.sort();
