@@ -187,7 +187,7 @@ export function UserChangePassForgetPassByEmailScreen({
           </div>
           {button.buttonTemplate(
             <div data-testid={RESET_PASS_TEST_IDS.saveButton}>
-              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.save ?? "保存", save)}
+              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.saveFormButton ?? "保存", save)}
             </div>,
           )}
         </>,

@@ -126,7 +126,7 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
           <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 10 }}>
             <div style={{ flex: 1, minWidth: 0 }} data-testid={EMAIL_LOGIN_TEST_IDS.codeInput}>
               <OneInputWidget
-                label={texts?.emailCodeLabel ?? "验证码"}
+                label={texts?.verificationCodeLabelText ?? "验证码"}
                 hint={texts?.enterVerificationCode ?? "请输入验证码"}
                 icon={<LockIcon />}
                 controller={code}

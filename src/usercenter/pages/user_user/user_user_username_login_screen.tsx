@@ -132,7 +132,7 @@ export function UserUserUsernameLoginScreen({
           ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.reg ?? "注册", register)
           : null}
         {regEnabled && isRegMode
-          ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.cancel ?? "取消", () =>
+          ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.cancelButton ?? "取消", () =>
               setRegMode(false),
             )
           : null}
