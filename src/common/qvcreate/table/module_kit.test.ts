@@ -428,6 +428,23 @@ describe("labels", () => {
     const m = defineCategoryModule(fakeRequest().fn);
     expect(m.Lang.getName(key, withCatalogue ? catalogue : undefined)).toBe(text);
   });
+
+  it("reads a field's own label and hint keys where the catalogue names them", () => {
+    const m = defineModule({
+      centre: "usercenter",
+      stem: "UserChangePass",
+      fields: [
+        { key: "email", json: "Email", label: "邮箱", labelKey: "emailLabelText", hintKey: "mail" },
+      ],
+      pages: {},
+    });
+    const texts = { emailLabelText: "Mail", mail: "Please Enter", fieldUserChangePassEmail: "x" };
+    expect([m.Lang.getName("email", texts), m.Lang.getName("hitemail", texts)]).toEqual([
+      "Mail",
+      "Please Enter",
+    ]);
+    expect(m.Lang.getName("email", undefined)).toBe("邮箱");
+  });
 });
 
 describe("routes", () => {

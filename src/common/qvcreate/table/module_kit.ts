@@ -463,7 +463,10 @@ export function defineModule(decl: ModuleDecl) {
       const hint = key.startsWith("hit") ? byKey.get(key.slice(3)) : undefined;
       const field = hint ?? byKey.get(key);
       if (!catalogue || !field) return nameMap[key] ?? key;
-      const text = catalogue[(hint ? "fieldhit" : "field") + stem + field.json];
+      const catalogueKey = hint
+        ? (field.hintKey ?? "fieldhit" + stem + field.json)
+        : (field.labelKey ?? "field" + stem + field.json);
+      const text = catalogue[catalogueKey];
       return text === undefined || text === "" ? key : text;
     },
   };

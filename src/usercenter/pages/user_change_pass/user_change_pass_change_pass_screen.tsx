@@ -109,7 +109,10 @@ export function UserChangePassChangePassScreen({ bloc }: UserChangePassChangePas
         <div style={{ height: BUTTON_GAP }} />
         {button.buttonTemplate(
           <div data-testid={CHANGE_PASS_TEST_IDS.saveButton}>
-            {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.saveFormButton ?? "保存", save)}
+            {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              texts?.saveFormButton ?? "保存",
+              save,
+            )}
           </div>,
         )}
       </div>,
