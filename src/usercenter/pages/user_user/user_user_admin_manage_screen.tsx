@@ -344,7 +344,10 @@ export function UserUserAdminManageScreen({ bloc }: UserUserAdminManageScreenPro
       {UserUserWidget.emailWidget(texts, fields.email, { optional: true })}
       {UserUserWidget.mobileWidget(texts, fields.mobile, { optional: true })}
       <div style={{ display: "flex", justifyContent: "center" }}>
-        {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.saveFormButton ?? "保存", search)}
+        {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+          texts?.saveFormButton ?? "保存",
+          search,
+        )}
       </div>
     </div>,
   );

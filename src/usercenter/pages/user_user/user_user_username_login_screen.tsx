@@ -132,8 +132,9 @@ export function UserUserUsernameLoginScreen({
           ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.reg ?? "注册", register)
           : null}
         {regEnabled && isRegMode
-          ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.cancelButton ?? "取消", () =>
-              setRegMode(false),
+          ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+              texts?.cancelButton ?? "取消",
+              () => setRegMode(false),
             )
           : null}
       </div>
