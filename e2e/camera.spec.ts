@@ -16,7 +16,7 @@ test("the camera page asks first, then uploads the picked image with its digest 
   await signInDemoMember(page);
   // The home page makes the member's first family record current.
   await expect(page.getByRole("heading", { level: 1 })).not.toContainText("请选择病历");
-  await page.getByRole("button", { name: "图影" }).click();
+  await page.getByRole("button", { name: "影像" }).click();
 
   await page.getByRole("button", { name: "相册" }).click();
   const consent = page.getByRole("dialog");

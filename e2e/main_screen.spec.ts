@@ -2,7 +2,7 @@ import { expect, test } from "./fixtures.ts";
 import { address, signInDemoMember } from "./member.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 
-const DESTINATIONS = ["首页", "病历", "图影", "我的"];
+const DESTINATIONS = ["首页", "病历", "影像", "我的"];
 
 test.use({ locale: "zh-CN" });
 
@@ -81,7 +81,7 @@ test.describe("the shell's pages", () => {
     ["/appChecknew/:", "检查更新"],
     ["/appNotify/:", "通知"],
     ["/appTostar/:", "评分"],
-    ["/appIndex/:", "Morivanta"],
+    ["/appIndex/:", "岚沐泽"],
     ["/appDev/:", "开发者工具"],
     ["/appSetting", "en:"],
   ];

@@ -104,3 +104,6 @@ export async function openFromPersonalCentre(page: Page, row: string): Promise<v
   await expect(page.getByRole("heading", { name: "个人中心" })).toBeVisible();
   await page.getByRole("button", { name: row }).click();
 }
+
+/** The toast host's region. */
+export const toasts = (page: Page) => page.getByRole("region", { name: /Notifications/ });
