@@ -383,6 +383,23 @@ describe("check_l10n on a catalogue with a key set", () => {
     expect(checkKeySetFixture(fixture).sort()).toEqual([...problems].sort());
   });
 
+  it("refuses character references where the texts are plain", () => {
+    const fixture = validKeySetFixture();
+    file(fixture, "en")["title"] = "Today's Data";
+    file(fixture, "tr")["empty"] = "Boş&#39;Tur";
+    file(fixture, "tr")["edit"] = file(fixture, "tr")["revise"] = "Düzenle &amp; Kaydet";
+    expect(
+      checkKeySetFixture(fixture, {
+        ...KEY_SET_RULES,
+        storedText: { noCharacterReferences: true },
+      }),
+    ).toEqual([
+      'l10n/tr.json: "empty" holds the character reference "&#39;"; write the character',
+      'l10n/tr.json: "edit" holds the character reference "&amp;"; write the character',
+      'l10n/tr.json: "revise" holds the character reference "&amp;"; write the character',
+    ]);
+  });
+
   it("holds a catalogue without stored-text rules to none", () => {
     const fixture = validKeySetFixture();
     file(fixture, "tr")["choose"] = "içeriği seçin";

@@ -12,7 +12,7 @@
  * list, its Chinese variants, the only texts that may (and must) be empty, the texts that are
  * the same in every language, the groups of keys that share one text, the texts fixed for
  * single languages and, where the catalogue says so, the rules of its stored texts (title case,
- * apostrophes as "&#39;").
+ * apostrophes as "&#39;", or no character references at all).
  * A Chinese variant file holds only the keys whose text differs from the Chinese one.
  */
 import { existsSync, readdirSync, readFileSync } from "node:fs";
@@ -35,9 +35,11 @@ export interface StoredTextRules {
    * Where the en text is in title case, every text in a script with letter case is too: a
    * letter after a character without case is upper case, a letter after a letter lower case.
    */
-  readonly titleCase: boolean;
+  readonly titleCase?: boolean;
   /** An apostrophe is stored as the five characters "&#39;", never as the plain character. */
-  readonly apostropheAsReference: boolean;
+  readonly apostropheAsReference?: boolean;
+  /** Texts are plain: no character reference such as "&#39;" or "&amp;". */
+  readonly noCharacterReferences?: boolean;
 }
 
 /** The rules on a catalogue's texts beyond completeness. */
@@ -103,6 +105,7 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     sameInChinese: [],
     keySet: "scripts/l10n_sets/app_localizations_usercenter.json",
     variants: TRADITIONAL_VARIANTS,
+    storedText: { noCharacterReferences: true },
   },
   AppLocalizationsBase: {
     sameTexts: [
@@ -120,6 +123,7 @@ const FILIPINO = "fil";
 const TAGALOG = "tl";
 const APOSTROPHE = "'";
 const APOSTROPHE_REFERENCE = "&#39;";
+const CHARACTER_REFERENCE = /&(#[0-9]+|#x[0-9a-f]+|[a-z][a-z0-9]*);/i;
 
 export interface CheckOptions {
   readonly root?: string;
@@ -346,6 +350,12 @@ function storedTextProblems(
     const plainInEnglish = typeof en === "string" && en.includes(APOSTROPHE);
     if (rules.apostropheAsReference && text.includes(APOSTROPHE) && !plainInEnglish) {
       problems.push(`"${key}" holds a plain apostrophe; store it as "${APOSTROPHE_REFERENCE}"`);
+    }
+    const reference = CHARACTER_REFERENCE.exec(text);
+    if (rules.noCharacterReferences && reference) {
+      problems.push(
+        `"${key}" holds the character reference "${reference[0]}"; write the character`,
+      );
     }
     if (rules.titleCase && typeof en === "string" && isTitleCase(en, ENGLISH)) {
       if (!isTitleCase(text, language)) {
