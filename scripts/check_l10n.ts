@@ -374,7 +374,6 @@ function storedTextProblems(
 const CASELESS_SCRIPT = /\p{Script=Georgian}/u;
 const UPPER = /^[\p{Lu}\p{Lt}]$/u;
 const LOWER = /^\p{Ll}$/u;
-const MARK = /^\p{M}$/u;
 
 function hasCase(char: string): boolean {
   return (UPPER.test(char) || LOWER.test(char)) && !CASELESS_SCRIPT.test(char);
@@ -382,20 +381,18 @@ function hasCase(char: string): boolean {
 
 /**
  * The text in title case: each letter with case is upper case after a character without case
- * (a space, a digit, punctuation, a Chinese character, the start) and lower case after a
- * letter with case. Marks go with the letter before them. The language decides the mapping,
- * so Turkish and Azerbaijani "i" becomes "İ" and "I" becomes "ı".
+ * (a space, a digit, punctuation, a combining mark, a Chinese character, the start) and lower
+ * case after a letter with case. The language decides the mapping, so Turkish and Azerbaijani
+ * "i" becomes "İ" and "I" becomes "ı"; a letter whose other form is more than one letter
+ * (Armenian "և", German "ß") keeps its own.
  */
 export function titleCase(text: string, language: string): string {
   let out = "";
   let afterCased = false;
   for (const char of text) {
-    if (MARK.test(char)) {
-      out += char;
-      continue;
-    }
     if (hasCase(char)) {
-      out += afterCased ? lowerOf(char, language) : upperOf(char, language);
+      const other = afterCased ? lowerOf(char, language) : upperOf(char, language);
+      out += [...other].length === 1 ? other : char;
       afterCased = true;
     } else {
       out += char;
@@ -405,22 +402,9 @@ export function titleCase(text: string, language: string): string {
   return out;
 }
 
-/** Whether every letter with case stands as title case asks: judged by the letters' classes. */
+/** Whether the text stands as title case asks. */
 export function isTitleCase(text: string, language: string): boolean {
-  let afterCased = false;
-  for (const char of text) {
-    if (MARK.test(char)) continue;
-    if (hasCase(char)) {
-      const wanted = afterCased ? LOWER.test(char) : UPPER.test(char);
-      // A letter without the other form (such as "ĸ") cannot be wrong.
-      const other = afterCased ? lowerOf(char, language) : upperOf(char, language);
-      if (!wanted && other !== char) return false;
-      afterCased = true;
-    } else {
-      afterCased = false;
-    }
-  }
-  return true;
+  return titleCase(text, language) === text;
 }
 
 const DOTTED_I_LANGUAGES = new Set(["tr", "az"]);
