@@ -416,9 +416,10 @@ describe("title case", () => {
     { text: "已发送60s", language: "zh", titled: "已发送60S" },
     { text: "iyi ışık", language: "tr", titled: "İyi Işık" },
     { text: "İYİ", language: "az", titled: "İyi" },
-    // A combining mark has no case, so the letter after it starts again, as the stored texts
-    // have it; a letter without a one-letter capital keeps its form; Georgian has no capitals.
-    { text: "Srɔ̃nyɔnu", language: "ee", titled: "Srɔ̃Nyɔnu" },
+    // A combining mark belongs to the letter before it, so the word goes on in lower case; a
+    // letter without a one-letter capital keeps its form; Georgian has no capitals.
+    { text: "srɔ̃nyɔnu", language: "ee", titled: "Srɔ̃nyɔnu" },
+    { text: "fọ́tò", language: "yo", titled: "Fọ́tò" },
     { text: "Վաճառք և պահեստ", language: "hy", titled: "Վաճառք և Պահեստ" },
     { text: "გადაღება", language: "ka", titled: "გადაღება" },
   ];

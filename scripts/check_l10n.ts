@@ -374,6 +374,7 @@ function storedTextProblems(
 const CASELESS_SCRIPT = /\p{Script=Georgian}/u;
 const UPPER = /^[\p{Lu}\p{Lt}]$/u;
 const LOWER = /^\p{Ll}$/u;
+const COMBINING_MARK = /^\p{M}$/u;
 
 function hasCase(char: string): boolean {
   return (UPPER.test(char) || LOWER.test(char)) && !CASELESS_SCRIPT.test(char);
@@ -381,8 +382,9 @@ function hasCase(char: string): boolean {
 
 /**
  * The text in title case: each letter with case is upper case after a character without case
- * (a space, a digit, punctuation, a combining mark, a Chinese character, the start) and lower
- * case after a letter with case. The language decides the mapping, so Turkish and Azerbaijani
+ * (a space, a digit, punctuation, a Chinese character, the start) and lower case after a letter
+ * with case. A combining mark belongs to the letter before it (Yoruba "ọ́", Ewe "ɔ̃"), so the
+ * letter after it goes on in lower case. The language decides the mapping, so Turkish and Azerbaijani
  * "i" becomes "İ" and "I" becomes "ı"; a letter whose other form is more than one letter
  * (Armenian "և", German "ß") keeps its own.
  */
@@ -390,7 +392,9 @@ export function titleCase(text: string, language: string): string {
   let out = "";
   let afterCased = false;
   for (const char of text) {
-    if (hasCase(char)) {
+    if (COMBINING_MARK.test(char)) {
+      out += char;
+    } else if (hasCase(char)) {
       const other = afterCased ? lowerOf(char, language) : upperOf(char, language);
       out += [...other].length === 1 ? other : char;
       afterCased = true;
