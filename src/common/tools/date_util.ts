@@ -276,9 +276,6 @@ function parseDateTimeText(text: string): Date {
   ) {
     throw new RangeError("DateUtil: date-time text names a day or time that does not exist");
   }
-  if (h === undefined && zone !== undefined) {
-    throw new SyntaxError("DateUtil: a date without a time of day cannot carry an offset");
-  }
   const fractionUnit =
     s !== undefined ? MS_PER_SECOND : mi !== undefined ? MS_PER_MINUTE : MS_PER_HOUR;
   const extraMs = fraction === undefined ? 0 : fractionMs(fraction, fractionUnit);
