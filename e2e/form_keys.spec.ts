@@ -94,8 +94,10 @@ test.describe("the sign-in page in zh-CN", () => {
 
     await expect.poll(() => standIn.oneTimeCodes.peek(emailTarget(email))).toBeDefined();
     const issued = standIn.oneTimeCodes.peek(emailTarget(email));
-    const answer = tab.getByTestId("emailLoginCaptchaAnswerInput").locator("input");
-    if (await answer.isVisible()) await answer.fill(issued?.captchaAnswer ?? "");
+    await tab
+      .getByTestId("emailLoginCaptchaAnswerInput")
+      .locator("input")
+      .fill(issued?.captchaAnswer ?? "");
     const code = page.getByTestId("emailLoginCodeInput").locator("input");
     await code.fill(issued?.code ?? "");
     await code.press("Enter");
