@@ -8,7 +8,7 @@
 import type { Locale as DateFnsLocale } from "date-fns";
 import type { Localization } from "@mui/material/locale";
 import type { PickersLocaleText } from "@mui/x-date-pickers/locales";
-import { canonicalCountry, canonicalLanguage, type Locale } from "../../../l10n/locale.ts";
+import type { Locale } from "../../../l10n/locale.ts";
 
 export interface MuiLocalePack {
   /** Merged into the theme, for the Material components. */
@@ -60,9 +60,10 @@ const SAME_PACK: Readonly<Record<string, string>> = { nb: "no", fil: "tl" };
  * - any other language with a pack: its code; English and languages without one: none.
  */
 export function muiLocaleName(locale: Locale): string | undefined {
-  const code = canonicalLanguage(locale.languageCode);
+  const canonical = locale.canonical();
+  const code = canonical.languageCode;
   const language = SAME_PACK[code] ?? code;
-  const country = canonicalCountry(locale.countryCode);
+  const country = canonical.countryCode;
   if (language === "zh") {
     const hongKong = country === "HK" || country === "MO";
     if (locale.scriptCode === "Hans") return "zh";
