@@ -40,6 +40,8 @@ function mountControl(replies: (Result | Promise<Result>)[] = []) {
     return replies.shift() ?? new Result(0, { Success: "true", ID: "1" });
   });
   const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+  // Opened over another page, so the finished page goes back to it.
+  vi.spyOn(AppNavigator, "canPop").mockReturnValue(true);
   const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   render(<UserUserWechatWidget bloc={UserUserBloc.of(`wechat-${(blocCount += 1)}`)} />);
   return { bridge, sent, pop, toast };
