@@ -17,6 +17,7 @@ import {
 import { UserUserBloc } from "../../models/user_user/user_user_module.ts";
 import { UserUserThirdWidget } from "./user_user_third_widget.tsx";
 import { UserUserWechatWidget } from "./user_user_wechat_widget.tsx";
+import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
 
 interface Sent {
   readonly action: string;
@@ -71,6 +72,14 @@ async function settle(): Promise<void> {
     for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
   });
 }
+
+// These tests are about the forms' requests: the client owns its cookie jar here, so a sign-in
+// is not followed by the session check that a browser's hidden cookie needs.
+beforeEach(() => {
+  MrvHttpClient.install({ cookieMode: "jar" });
+});
+
+afterEach(() => MrvHttpClient.resetInstance());
 
 beforeEach(() => {
   App.resetHolders();
