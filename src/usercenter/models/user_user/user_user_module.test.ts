@@ -206,11 +206,14 @@ describe("the sign-in in a browser", () => {
 });
 
 describe("the sign-out", () => {
-  it("sends the first page of 20 with every column empty", async () => {
+  it("sends the first page of 20 with every column empty, from the page and alone", async () => {
     const fake = fakeRequest();
     const m = defineUserUserModule(fake.fn);
     await m.Bloc.of(freshName()).add(new m.events.UserUserLogoutSubmitEvent(m.logoutRequest()));
-    expect(fake.sent).toEqual([
+    // Alone, for a member the server shut out: the same request, without a page.
+    await m.signOutOnServer();
+    expect(fake.sent[1]).toEqual(fake.sent[0]);
+    expect(fake.sent.slice(0, 1)).toEqual([
       {
         centre: "usercenter",
         table: "UserUser",

@@ -424,12 +424,16 @@ export function defineUserUserModule(request?: RequestFn) {
     );
   /** The sign-out's request: the first page of 20 and every column empty. */
   const logoutRequest = (): QvcRequest => m.makeRequest(new UserUser("").toValues(), LOGOUT_PAGE);
+  /** Sends the sign-out request alone, for a sign-out that no page shows (a banned member). */
+  const signOutOnServer = (): Promise<Result> =>
+    send(m.centre, m.stem, LOGOUT, logoutRequest().toJson(m.fields, { asIs: true }));
 
   return {
     ...m,
     usernameLoginRequest,
     usernameRegRequest,
     logoutRequest,
+    signOutOnServer,
     events: {
       ...m.events,
       UnEvent: UnUserUserEvent,
