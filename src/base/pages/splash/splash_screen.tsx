@@ -63,7 +63,12 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
     if (next instanceof CheckboxState) setChecked(next.value);
     if (next instanceof AgreeState && !next.value) setRefused(true);
     const current = App.user.value;
-    if (next instanceof GotoRoot || current?.isLogin === true) {
+    // A signed-in member goes on only once the agreement is held: before that the redirect
+    // rule sends the main screen straight back here, and the page would open itself over and
+    // over (a sign-in page opened by its address signs in before the agreement is loaded).
+    // Loading the agreement emits a state of its own, which goes on then.
+    const isThrough = current?.isLogin === true && App.agree.value?.isAgree === true;
+    if (next instanceof GotoRoot || isThrough) {
       destination.current ??= router.takeRequestedAddress() ?? ROOT_ROUTE;
       router.go(destination.current);
     }
