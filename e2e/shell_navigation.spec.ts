@@ -3,16 +3,21 @@ import { expect, test } from "./fixtures.ts";
 import {
   address,
   agreeOnStartPage,
+  fillUsernameSignIn,
   openAddress,
   openUsernameTab,
   registerByUsername,
   signInDemoMember,
+  submitUsernameSignIn,
 } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
 const toasts = (page: Page) => page.getByRole("region", { name: /Notifications/ });
 const mainScreen = (page: Page) => page.getByRole("button", { name: "首页" });
+/** The stand-in's demo member. */
+const DEMO_USERNAME = "testuser01";
+const DEMO_PASSWORD = "test1234";
 
 /** A user name no other test of the run registers. */
 const freshName = (tag: string) => `e2e${tag}${Date.now() % 100000}`;
@@ -71,10 +76,7 @@ test.describe("a reloaded or bookmarked address", () => {
     await openUsernameTab(page);
     await page.reload();
     await page.getByRole("tab", { name: "用户名登录" }).click();
-    const tab = page.getByRole("tabpanel").filter({ visible: true });
-    await tab.locator("#usernameWidgetInputTextFormField").fill("testuser01");
-    await tab.locator("#passwordWidgetInputTextFormField").fill("test1234");
-    await tab.getByRole("button", { name: "用户名登录" }).click();
+    await fillUsernameSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
     await expect(mainScreen(page)).toBeVisible();
     expect(await address(page)).toBe("/");
   });
@@ -105,11 +107,7 @@ test.describe("the session cookie", () => {
       );
       await route.fulfill({ response: reply, headers });
     });
-    await openUsernameTab(page);
-    const tab = page.getByRole("tabpanel").filter({ visible: true });
-    await tab.locator("#usernameWidgetInputTextFormField").fill("testuser01");
-    await tab.locator("#passwordWidgetInputTextFormField").fill("test1234");
-    await tab.getByRole("button", { name: "用户名登录" }).click();
+    await submitUsernameSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
     await expect(toasts(page).getByText("请先登录")).toBeVisible();
     expect(await address(page)).toBe("/usercenter/user_login/:?tab=username");
     await expect(mainScreen(page)).toHaveCount(0);
@@ -122,11 +120,7 @@ test.describe("the session cookie", () => {
     await page.route("**/api/morivanta/Home/Index**", (route) =>
       route.fulfill({ json: { code: 99100021, message: "封号", data: {} } }),
     );
-    await openUsernameTab(page);
-    const tab = page.getByRole("tabpanel").filter({ visible: true });
-    await tab.locator("#usernameWidgetInputTextFormField").fill("testuser01");
-    await tab.locator("#passwordWidgetInputTextFormField").fill("test1234");
-    await tab.getByRole("button", { name: "用户名登录" }).click();
+    await submitUsernameSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
     await expect(toasts(page).getByText("您已被封禁")).toBeVisible();
     await signedOut;
     await expect.poll(() => address(page)).toBe("/splash/:");
