@@ -153,6 +153,35 @@ describe("SplashScreen", () => {
     expect(router.topPage?.location.path).toBe("/");
   });
 
+  it("waits for the agreement to load before sending a member signed in elsewhere on", async () => {
+    // A sign-in page opened by its address signs in before anything loaded the agreement; the
+    // rule, like the app's, lets nobody through without it.
+    await freshClient({ stored: { agree: "true" } });
+    App.user.value = new AppUser(true, false, "42", "session-1");
+    const router = new StackRouter({
+      config: new AppRouter(
+        routerConfig({
+          routes: [
+            { path: "/splash/:", builder: () => <SplashScreen bloc={new SplashBloc()} /> },
+            { path: "/", builder: () => <p>main screen</p> },
+          ],
+          redirect: (location) =>
+            location.path === "/splash/:" ||
+            (App.agree.value?.isAgree === true && App.user.value?.isLogin === true)
+              ? undefined
+              : "/splash/:",
+        }),
+      ),
+      initialLocation: "/",
+    });
+    const go = vi.spyOn(router, "go");
+    render(<AppRouterView router={router} />);
+    expect(await screen.findByText("main screen")).toBeTruthy();
+    // Going on before the agreement was held would have brought the page back, again and again.
+    expect(go.mock.calls.every(([to]) => to === "/")).toBe(true);
+    expect(go.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+
   // A reload or a bookmark of a signed-in page lands on the start page first; once the member
   // is through, the page the address named opens instead of the main screen.
   describe("with a browser address the gate turned away", () => {
