@@ -81,6 +81,19 @@ test.describe("a reloaded or bookmarked address", () => {
     expect(await address(page)).toBe("/");
   });
 
+  test("of the sign-in page before the agreement asks for it after the sign-in", async ({
+    page,
+  }) => {
+    await page.goto("/#/usercenter/user_login/:?tab=username");
+    await page.getByRole("tab", { name: "用户名登录" }).click();
+    await fillUsernameSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
+    const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
+    await dialog.getByRole("checkbox").check();
+    await dialog.getByRole("button", { name: "同意" }).click();
+    await expect(mainScreen(page)).toBeVisible();
+    expect(await address(page)).toBe("/");
+  });
+
   test("of a binding says that it worked and leaves once the binding is done", async ({ page }) => {
     await registerByUsername(page, freshName("bind"), "first123");
     await openAddress(page, "/usercenter/user_bind/:?step=username");

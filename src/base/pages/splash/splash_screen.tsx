@@ -134,7 +134,10 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
       {content}
     </div>
   );
-  if (state instanceof UnSplashState || state instanceof GotoRoot || user?.isLogin === true) {
+  // A member signed in before accepting (on a sign-in page opened by its address) is asked
+  // first: the image would stay, since nobody is let through without the agreement.
+  const isGoingOn = user?.isLogin === true && agree?.isAgree === true;
+  if (state instanceof UnSplashState || state instanceof GotoRoot || isGoingOn) {
     return FullSplash.fullScreen(background);
   }
   if (!(state instanceof firstStartApp) && agree?.isAgree === true) {
