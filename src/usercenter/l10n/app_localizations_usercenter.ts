@@ -216,6 +216,8 @@ export interface AppLocalizationsUsercenter extends Catalogue {
   readonly appleNotSupported: string | undefined;
   /** "分享内容已经拷贝到剪贴板" */
   readonly shareCopied: string | undefined;
+  /** "保存成功" */
+  readonly savedSuccessfully: string | undefined;
 }
 
 /** The keys of AppLocalizationsUsercenter. */
@@ -320,7 +322,8 @@ export type AppLocalizationsUsercenterKey =
   | "selfDeleteAppleOk"
   | "selfDeleteAppleCancel"
   | "appleNotSupported"
-  | "shareCopied";
+  | "shareCopied"
+  | "savedSuccessfully";
 
 /** AppLocalizationsUsercenter's delegate, lookup and `of`. */
 export const AppLocalizationsUsercenter: CatalogueType<AppLocalizationsUsercenter> =
@@ -428,6 +431,7 @@ export const AppLocalizationsUsercenter: CatalogueType<AppLocalizationsUsercente
       selfDeleteAppleCancel: "text",
       appleNotSupported: "text",
       shareCopied: "text",
+      savedSuccessfully: "text",
     },
     variants: {
       Hans: null,

@@ -10,6 +10,7 @@ import { md5Hex } from "../../../common/tools/md5.ts";
 import { UserUserBloc } from "../../models/user_user/user_user_module.ts";
 import { UserUserUsernameLoginScreen } from "./user_user_username_login_screen.tsx";
 import { PASSWORD_INPUT_KEY, USERNAME_INPUT_KEY } from "./user_user_widget.tsx";
+import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
 
 interface Sent {
   readonly action: string;
@@ -41,6 +42,14 @@ const type = (element: HTMLElement, text: string) =>
   fireEvent.change(element, { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const repeatField = () => screen.queryByLabelText("重复密码");
+
+// These tests are about the forms' requests: the client owns its cookie jar here, so a sign-in
+// is not followed by the session check that a browser's hidden cookie needs.
+beforeEach(() => {
+  MrvHttpClient.install({ cookieMode: "jar" });
+});
+
+afterEach(() => MrvHttpClient.resetInstance());
 
 beforeEach(() => App.resetHolders());
 
