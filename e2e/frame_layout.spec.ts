@@ -51,9 +51,7 @@ test("on a wide window the rail starts below the app bar and its name stands cle
   expect(name.x).toBeGreaterThan(logo.x + logo.width);
 });
 
-test("an administration page shows one back button, and its bars do not overlap", async ({
-  page,
-}) => {
+test("an administration page shows one app bar with one back button", async ({ page }) => {
   await signInAdministrator(page);
   // Learns from the server that this member is an administrator.
   await page.getByRole("button", { name: "我的" }).click();
@@ -66,9 +64,5 @@ test("an administration page shows one back button, and its bars do not overlap"
   await expect(page.getByRole("group", { name: "336181714537700001" })).toBeVisible();
 
   await expect(page.getByRole("button", { name: "返回" }).filter({ visible: true })).toHaveCount(1);
-  const bars = await barBoxes(page);
-  for (let i = 1; i < bars.length; i++) {
-    const [above, below] = [bars[i - 1], bars[i]];
-    if (above && below) expect(overlap(above, below)).toBe(false);
-  }
+  expect(await barBoxes(page)).toHaveLength(1);
 });

@@ -75,6 +75,27 @@ export function PlatformAppBar({ navigation }: PlatformAppBarProps) {
     const action = actionOf(item);
     return action === null ? [] : [<Fragment key={item.key ?? index}>{action}</Fragment>];
   });
+  if (underOuterBar) {
+    // Inside another frame the outer bar is the page's app bar: this one adds only a plain
+    // row for its own title and actions, and nothing when it has neither.
+    const hasTitle =
+      navigation.title !== undefined
+        ? navigation.title !== ""
+        : navigation.titleComponent !== undefined;
+    if (!hasTitle && navigation.leading === undefined && actions.length === 0) {
+      return null;
+    }
+    return (
+      <Toolbar
+        data-testid="innerAppBar"
+        sx={{ gap: 1, paddingInlineEnd: ACTIONS_END_PADDING, color: "text.primary" }}
+      >
+        {navigation.leading}
+        <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
+        {actions}
+      </Toolbar>
+    );
+  }
   return (
     <AppBar
       position="sticky"
