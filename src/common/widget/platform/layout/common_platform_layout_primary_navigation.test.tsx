@@ -83,7 +83,7 @@ describe("the app bar", () => {
 
   // A shell frames its pages in its own frame: the page keeps its bar (title, actions), and
   // the shell's bar alone leads back.
-  it("offers one back button for a frame inside a frame", async () => {
+  it("draws one app bar with one back button for a frame inside a frame", async () => {
     const framed = () => (
       <AutoScaffold
         appBar={nav({ title: "shell" })}
@@ -105,7 +105,9 @@ describe("the app bar", () => {
     await act(async () => {
       void AppNavigator.push("/shell/:");
     });
-    expect(screen.getAllByRole("banner")).toHaveLength(2);
+    // One app bar: the inner frame's title stands in a plain row below it.
+    expect(screen.getAllByRole("banner")).toHaveLength(1);
+    expect(screen.getByRole("heading", { name: "page" }).closest("header")).toBeNull();
     const back = screen.getAllByRole("button", { name: "返回" });
     expect(back).toHaveLength(1);
     expect(screen.getByRole("heading", { name: "shell" }).closest("header")).toBe(
