@@ -214,6 +214,11 @@ export function initPackgesUser(): void {
     usernameRegEnabled: StartupSettings.registerSwitch,
     shareText: StartupSettings.friendShareText,
   } satisfies Partial<UsercenterHookSlots>);
+  // The sign-out request of a member the server shut out; the account module loads with it.
+  App.serverSignOut = () =>
+    import("../../usercenter/models/user_user/user_user_module.ts").then((m) =>
+      m.UserUserModule.signOutOnServer(),
+    );
 }
 
 /** The health app's own pages: the main screen's destinations and the home page's forms. */

@@ -320,6 +320,8 @@ export interface AppLocalizationsUsercenter extends Catalogue {
   readonly appleNotSupported: string | undefined;
   /** "分享内容已经拷贝到剪贴板" */
   readonly shareCopied: string | undefined;
+  /** "保存成功" */
+  readonly savedSuccessfully: string | undefined;
 }
 
 /** The keys of AppLocalizationsUsercenter. */
@@ -476,7 +478,8 @@ export type AppLocalizationsUsercenterKey =
   | "createCorporateAccount"
   | "createEnterprise"
   | "appleNotSupported"
-  | "shareCopied";
+  | "shareCopied"
+  | "savedSuccessfully";
 
 /** AppLocalizationsUsercenter's delegate, lookup and `of`. */
 export const AppLocalizationsUsercenter: CatalogueType<AppLocalizationsUsercenter> =
@@ -636,6 +639,7 @@ export const AppLocalizationsUsercenter: CatalogueType<AppLocalizationsUsercente
       createEnterprise: "text",
       appleNotSupported: "text",
       shareCopied: "text",
+      savedSuccessfully: "text",
     },
     variants: {
       Hans: null,

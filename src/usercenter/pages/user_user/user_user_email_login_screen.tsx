@@ -108,6 +108,8 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
         <div data-testid={EMAIL_LOGIN_TEST_IDS.emailInput}>
           {UserUserWidget.emailWidget(texts, email)}
         </div>,
+        // Enter in the address asks for a code, as its button does; Enter below signs in.
+        getCode,
       )}
       {form.subFormTemplate(
         outerKey,
@@ -150,6 +152,7 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
             </div>,
           )}
         </>,
+        submit,
       )}
     </div>
   );

@@ -151,6 +151,7 @@ export function UserUserUsernameRegScreen({
           ),
         )}
       </>,
+      submit,
     ),
   );
 }
