@@ -320,8 +320,6 @@ export interface AppLocalizationsUsercenter extends Catalogue {
   readonly appleNotSupported: string | undefined;
   /** "分享内容已经拷贝到剪贴板" */
   readonly shareCopied: string | undefined;
-  /** "保存成功" */
-  readonly savedSuccessfully: string | undefined;
 }
 
 /** The keys of AppLocalizationsUsercenter. */
@@ -478,8 +476,7 @@ export type AppLocalizationsUsercenterKey =
   | "createCorporateAccount"
   | "createEnterprise"
   | "appleNotSupported"
-  | "shareCopied"
-  | "savedSuccessfully";
+  | "shareCopied";
 
 /** AppLocalizationsUsercenter's delegate, lookup and `of`. */
 export const AppLocalizationsUsercenter: CatalogueType<AppLocalizationsUsercenter> =
@@ -639,7 +636,6 @@ export const AppLocalizationsUsercenter: CatalogueType<AppLocalizationsUsercente
       createEnterprise: "text",
       appleNotSupported: "text",
       shareCopied: "text",
-      savedSuccessfully: "text",
     },
     variants: {
       Hans: null,

@@ -16,7 +16,7 @@ const MAIN_ROUTE = "/";
  */
 export function useLeaveAfterSuccess(): () => void {
   const texts = useAppLocalizationsUsercenter();
-  const saved = texts?.savedSuccessfully ?? "保存成功";
+  const saved = texts?.saveSuccessMessage ?? "保存成功";
   return () => {
     if (AppNavigator.canPop()) {
       void AppNavigator.pop();
