@@ -46,8 +46,8 @@ test("on a wide window the rail starts below the app bar and its name stands cle
   expect(overlap(bar, rail)).toBe(false);
   expect(rail.y).toBeGreaterThanOrEqual(bar.y + bar.height);
 
-  const logo = await boxOf(page.getByRole("button", { name: "Morivanta" }));
-  const name = await boxOf(page.getByRole("navigation").getByText("Morivanta"));
+  const logo = await boxOf(page.getByRole("button", { name: "岚沐泽" }));
+  const name = await boxOf(page.getByRole("navigation").getByText("岚沐泽"));
   expect(name.x).toBeGreaterThan(logo.x + logo.width);
 });
 

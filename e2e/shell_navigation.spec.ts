@@ -33,7 +33,7 @@ test.describe("the browser's back after a typed address", () => {
   // Each address opens over the page the member was on; back pops it again.
   for (const [to, shown, text] of [
     ["/no/such/page", "/nopage/:", "没有找到页面"],
-    ["/appIndex/:", "/appIndex/:", "Morivanta"],
+    ["/appIndex/:", "/appIndex/:", "岚沐泽"],
   ] as const) {
     test(`leaves "${to}" for the main screen`, async ({ page }) => {
       await signInDemoMember(page);
