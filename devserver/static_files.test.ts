@@ -94,3 +94,26 @@ describe("without a build", () => {
     }
   });
 });
+
+describe("a build without a settings file", () => {
+  // The built file wins (see above); without one the client's start-up read still succeeds.
+  it.each([
+    { path: "/config.json", status: 200, body: "{}\n" },
+    { path: "/assets/config.json", status: 404, body: "Not found\n" },
+  ])("answers $path with $status", async ({ path: p, status, body }) => {
+    const site = path.join(base, "bare-site");
+    await mkdir(site, { recursive: true });
+    await writeFile(path.join(site, "index.html"), INDEX);
+    const bare = await startTestServer({ staticDir: site });
+    try {
+      const response = await fetch(bare.url + p.slice(1));
+      expect(response.status).toBe(status);
+      expect(await response.text()).toBe(body);
+      if (status === 200) {
+        expect(response.headers.get("content-type")).toBe("application/json; charset=utf-8");
+      }
+    } finally {
+      await bare.close();
+    }
+  });
+});

@@ -42,6 +42,15 @@ export function contentTypeOf(file: string): string {
 
 export const NOT_BUILT_TEXT = "The app is not built yet: run `npm run build`, then reload.\n";
 
+/**
+ * Files the stand-in answers itself when the build has none: the client asks for its runtime
+ * settings at every start, and an empty file means "the build's settings hold" without a 404
+ * in every page load's log. A file of that name in the build directory wins.
+ */
+export const STAND_IN_FILES: Readonly<Record<string, string>> = {
+  "config.json": "{}\n",
+};
+
 type Resolved =
   | { readonly kind: "refused" }
   | { readonly kind: "bad" }
@@ -133,6 +142,11 @@ export async function serveStatic(
   if (!isInside(realRoot, candidate)) return sendText(res, 403, "Forbidden\n");
 
   let file = await fileInside(realRoot, candidate);
+  const own =
+    resolved.segments.length === 1 ? STAND_IN_FILES[resolved.segments[0] ?? ""] : undefined;
+  if (file === undefined && own !== undefined) {
+    return sendContent(req, res, contentTypeOf(resolved.segments[0] ?? ""), Buffer.from(own));
+  }
   if (file === undefined) {
     const last = resolved.segments.at(-1) ?? "";
     // "/patients/12" is a client route; "/assets/app.js" is a missing file and stays a 404.
@@ -147,8 +161,17 @@ export async function serveStatic(
   } catch {
     return sendText(res, 404, "Not found\n");
   }
+  sendContent(req, res, contentTypeOf(file), content);
+}
+
+function sendContent(
+  req: IncomingMessage,
+  res: ServerResponse,
+  contentType: string,
+  content: Buffer,
+): void {
   res.writeHead(200, {
-    "Content-Type": contentTypeOf(file),
+    "Content-Type": contentType,
     "Content-Length": content.length,
     // The stand-in serves whatever the last build produced; never let the browser keep old files.
     "Cache-Control": "no-cache",

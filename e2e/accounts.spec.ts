@@ -1,4 +1,3 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import {
   address,
@@ -8,6 +7,7 @@ import {
   signOut,
   submitMobileCode,
   submitUsernameSignIn,
+  toasts,
 } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -18,8 +18,6 @@ const freshName = (testTitle: string) =>
     .replace(/[^a-z]/gi, "")
     .slice(0, 10)
     .toLowerCase()}${Date.now() % 100000}`;
-
-const toasts = (page: Page) => page.getByRole("region", { name: /Notifications/ });
 
 test("a new user registers by user name and signs in with it again", async ({ page }, info) => {
   const name = freshName(info.title);
@@ -101,7 +99,7 @@ test("a deleted account can no longer sign in", async ({ page, standIn }, info) 
   await expect.poll(() => address(page)).toBe("/usercenter/oauth_home/:");
   await page.goBack();
 
-  await page.getByRole("button", { name: "注销账号" }).click();
+  await page.getByRole("button", { name: "删除账号" }).click();
   await expect(page.getByRole("heading", { name: "账号注销" })).toBeVisible();
   for (const [step, done] of [
     ["发起申请", "申请成功"],

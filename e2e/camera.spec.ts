@@ -4,6 +4,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, test } from "./fixtures.ts";
 import { signInDemoMember } from "./member.ts";
+import { watchFailedRequests } from "./network_log.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 
@@ -13,10 +14,11 @@ test("the camera page asks first, then uploads the picked image with its digest 
   page,
   standIn,
 }) => {
+  const watch = watchFailedRequests(page);
   await signInDemoMember(page);
   // The home page makes the member's first family record current.
   await expect(page.getByRole("heading", { level: 1 })).not.toContainText("请选择病历");
-  await page.getByRole("button", { name: "图影" }).click();
+  await page.getByRole("button", { name: "影像" }).click();
 
   await page.getByRole("button", { name: "相册" }).click();
   const consent = page.getByRole("dialog");
@@ -34,4 +36,6 @@ test("the camera page asks first, then uploads the picked image with its digest 
     length: bytes.length,
     md5: createHash("md5").update(bytes).digest("hex"),
   });
+  // The upload's PUT is read to its end, not aborted once its status is in.
+  expect(watch.failed()).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { expect, test } from "./fixtures.ts";
 import { address, signInDemoMember } from "./member.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 
-const DESTINATIONS = ["首页", "病历", "图影", "我的"];
+const DESTINATIONS = ["首页", "病历", "影像", "我的"];
 
 test.use({ locale: "zh-CN" });
 
@@ -11,7 +11,7 @@ test.describe("the main screen", () => {
     await page.setViewportSize({ width: 1280, height: 720 });
     await signInDemoMember(page);
     const rail = page.getByRole("navigation");
-    await expect(rail.getByRole("button", { name: "Morivanta" })).toBeVisible();
+    await expect(rail.getByRole("button", { name: "岚沐泽" })).toBeVisible();
     for (const name of DESTINATIONS) {
       await expect(rail.getByRole("button", { name })).toBeVisible();
     }
@@ -21,7 +21,7 @@ test.describe("the main screen", () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInDemoMember(page);
     // No rail: the logo that heads it is not drawn.
-    await expect(page.getByRole("button", { name: "Morivanta" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "岚沐泽" })).toHaveCount(0);
     for (const name of DESTINATIONS) {
       const box = await page.getByRole("button", { name }).boundingBox();
       expect(box?.y ?? 0).toBeGreaterThan(844 - 100);
@@ -81,7 +81,7 @@ test.describe("the shell's pages", () => {
     ["/appChecknew/:", "检查更新"],
     ["/appNotify/:", "通知"],
     ["/appTostar/:", "评分"],
-    ["/appIndex/:", "Morivanta"],
+    ["/appIndex/:", "岚沐泽"],
     ["/appDev/:", "开发者工具"],
     ["/appSetting", "en:"],
   ];

@@ -68,6 +68,18 @@ export async function registerByUsername(
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
 }
 
+/** Fills and submits the sign-in page's user-name tab, which is open. */
+export async function fillUsernameSignIn(
+  page: Page,
+  username: string,
+  password: string,
+): Promise<void> {
+  const tab = visibleTab(page);
+  await tab.locator("#usernameWidgetInputTextFormField").fill(username);
+  await tab.locator("#passwordWidgetInputTextFormField").fill(password);
+  await tab.getByRole("button", { name: "用户名登录" }).click();
+}
+
 /** Signs in on the user-name tab; the caller checks where that leads. */
 export async function submitUsernameSignIn(
   page: Page,
@@ -75,10 +87,7 @@ export async function submitUsernameSignIn(
   password: string,
 ): Promise<void> {
   await openUsernameTab(page);
-  const tab = visibleTab(page);
-  await tab.locator("#usernameWidgetInputTextFormField").fill(username);
-  await tab.locator("#passwordWidgetInputTextFormField").fill(password);
-  await tab.getByRole("button", { name: "用户名登录" }).click();
+  await fillUsernameSignIn(page, username, password);
 }
 
 /** Opens an address of the app as a typed address is. */
@@ -104,3 +113,6 @@ export async function openFromPersonalCentre(page: Page, row: string): Promise<v
   await expect(page.getByRole("heading", { name: "个人中心" })).toBeVisible();
   await page.getByRole("button", { name: row }).click();
 }
+
+/** The toast host's region. */
+export const toasts = (page: Page) => page.getByRole("region", { name: /Notifications/ });

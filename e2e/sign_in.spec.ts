@@ -33,7 +33,7 @@ test.describe("signing in by user name", () => {
 
   const usernameInput = (page: Page) => page.locator("#usernameWidgetInputTextFormField");
   const passwordInput = (page: Page) => page.locator("#passwordWidgetInputTextFormField");
-  const signInButton = (page: Page) => page.getByRole("button", { name: "Sign in with User Name" });
+  const signInButton = (page: Page) => page.getByRole("button", { name: "Username Login" });
 
   test.beforeEach(async ({ page }) => {
     await agree(page, "Terms Of Use And Privacy Policy", "Agree");

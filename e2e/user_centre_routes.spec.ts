@@ -7,7 +7,7 @@ test.use({ locale: "zh-CN" });
 const MEMBER_PAGES: readonly (readonly [string, string])[] = [
   ["/usercenter/info_my/:", "个人中心"],
   ["/usercenter/self_delete_home/:", "账号注销"],
-  ["/usercenter/user_login/:?tab=mobile", "手机登陆"],
+  ["/usercenter/user_login/:?tab=mobile", "手机号"],
   ["/usercenter/user_reg/:", "用户名注册"],
   ["/usercenter/oauth_home/:", "邮箱绑定"],
   ["/usercenter/user_bind/:?step=username", "用户名绑定"],

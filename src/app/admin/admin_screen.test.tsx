@@ -130,7 +130,7 @@ describe("AdminScreen", () => {
         "User Overview",
         "Order Overview",
         "User List",
-        "Page Navigation",
+        "Webpage Navigation",
         "Developer Mode",
         "病历推荐",
         "tradeApps",

@@ -14,118 +14,74 @@ import { useLocalizations } from "../../common/l10n/localizations_context.ts";
  * it; the caller then shows the Chinese text written beside the read.
  */
 export interface AppLocalizationsMorivanta extends Catalogue {
-  /** "Morivanta" */
-  readonly appName: string | undefined;
-  /** "家庭健康档案" */
-  readonly appDesc: string | undefined;
-  /** "首页" */
-  readonly firstNavButton: string | undefined;
-  /** "病历" */
-  readonly secondNavButton: string | undefined;
-  /** "图影" */
-  readonly thirdNavButton: string | undefined;
-  /** "消息" */
-  readonly fourNavButton: string | undefined;
-  /** "我的" */
-  readonly fiveNavButton: string | undefined;
-  /** "帮助" */
-  readonly help: string | undefined;
-  /** "我的咨询" */
-  readonly myConsultation: string | undefined;
-  /** "付费和会员协议" */
-  readonly paymentAndMembershipAgreement: string | undefined;
-  /** "第三方SDK目录" */
-  readonly thirdsdk: string | undefined;
-  /** "管理后台" */
-  readonly adminPage: string | undefined;
-  /** "关于" */
-  readonly about: string | undefined;
-  /** "档案列表" */
-  readonly fileList: string | undefined;
-  /** "我的硬件" */
-  readonly myHardware: string | undefined;
-  /** "我的二维码" */
-  readonly myQRCode: string | undefined;
-  /** "收货地址" */
-  readonly shippingAddress: string | undefined;
-  /** "退出登录" */
-  readonly logoutTitle: string | undefined;
-  /** "企业账号" */
-  readonly enterpriseAccount: string | undefined;
-  /** "库存管理" */
-  readonly inventory: string | undefined;
-  /** "客户管理" */
-  readonly customerManagement: string | undefined;
-  /** "专属管理" */
-  readonly dedicatedManagement: string | undefined;
-  /** "商城管理" */
-  readonly mallManagement: string | undefined;
-  /** "优惠券管理" */
-  readonly couponManagement: string | undefined;
-  /** "人力资源管理" */
-  readonly humanResourcesManagement: string | undefined;
-  /** "设置" */
-  readonly settings: string | undefined;
-  /** "软件使用协议" */
-  readonly softwareAgreement: string | undefined;
-  /** "隐私政策" */
-  readonly privacyPolicy: string | undefined;
-  /** "个人中心" */
-  readonly personalCenter: string | undefined;
-  /** "企业管理" */
-  readonly enterpriseManagement: string | undefined;
-  /** "修改密码" */
-  readonly modifyPassword: string | undefined;
-  /** "账号绑定" */
-  readonly accountBinding: string | undefined;
-  /** "认证中心" */
-  readonly certificationCenter: string | undefined;
-  /** "公众号" */
-  readonly officialAccount: string | undefined;
-  /** "机构管理" */
-  readonly institutionManagement: string | undefined;
-  /** "财务管理" */
-  readonly financeManagement: string | undefined;
-  /** "管理中心" */
-  readonly managementCenter: string | undefined;
-  /** "请选择病历" */
-  readonly selectMedicalRecord: string | undefined;
-  /** "最新动态" */
-  readonly latestTrends: string | undefined;
-  /** "收藏" */
-  readonly bookmark: string | undefined;
-  /** "下次绑定" */
-  readonly bindNextTime: string | undefined;
-  /** "绑定手机" */
-  readonly bindPhoneTitle: string | undefined;
-  /** "应国家法律要求，用户须绑定手机完成实名认证" */
-  readonly bindPhoneLawNotice: string | undefined;
-  /** "出错了" */
-  readonly errorOccurred: string | undefined;
-  /** "就诊" */
-  readonly medicalTreatment: string | undefined;
-  /** "饮食" */
-  readonly diet: string | undefined;
-  /** "运动" */
-  readonly exercise: string | undefined;
-  /** "防疫" */
-  readonly epidemicPrevention: string | undefined;
-  /** "睡眠" */
-  readonly sleep: string | undefined;
-  /** "中医" */
-  readonly traditionalChineseMedicine: string | undefined;
-  /** "西医" */
-  readonly westernMedicine: string | undefined;
-  /** "目标" */
-  readonly goal: string | undefined;
+  /** "类型ID" */
+  readonly fieldMrvItemTypeID: string | undefined;
+  /** "MrvItemType UID" */
+  readonly fieldMrvItemTypeUID: string | undefined;
+  /** "名称" */
+  readonly fieldMrvItemTypeName: string | undefined;
+  /** "解释" */
+  readonly fieldMrvItemTypeDesc: string | undefined;
+  /** "类型组ID" */
+  readonly fieldMrvItemTypeGroupID: string | undefined;
+  /** "排序" */
+  readonly fieldMrvItemTypeSort: string | undefined;
+  /** "dg group id" */
+  readonly fieldMrvItemTypeDgGroupID: string | undefined;
+  /** "版本" */
+  readonly fieldMrvItemTypeVersion: string | undefined;
+  /** "Item所属的Item_type表的ID" */
+  readonly fieldhitMrvItemTypeID: string | undefined;
+  /** "用户全局唯一数字Id" */
+  readonly fieldhitMrvItemTypeUID: string | undefined;
+  /** "复合数据的类型名称" */
+  readonly fieldhitMrvItemTypeName: string | undefined;
+  /** "复合数据类型的解释" */
+  readonly fieldhitMrvItemTypeDesc: string | undefined;
+  /** "类型的Item组的ID" */
+  readonly fieldhitMrvItemTypeGroupID: string | undefined;
+  /** "排序值" */
+  readonly fieldhitMrvItemTypeSort: string | undefined;
+  /** "Dg的Groupid" */
+  readonly fieldhitMrvItemTypeDgGroupID: string | undefined;
+  /** "版本号" */
+  readonly fieldhitMrvItemTypeVersion: string | undefined;
+  /** "是否统一时间" */
+  readonly fieldMrvItemTypeIsOneDatetime: string | undefined;
+  /** "层级数" */
+  readonly fieldMrvItemTypeHasLevel: string | undefined;
+  /** "是否使用快照值" */
+  readonly fieldMrvItemTypeDataByShot: string | undefined;
+  /** "数据ByVersion" */
+  readonly fieldMrvItemTypeDataByVersion: string | undefined;
+  /** "是否使用最新值" */
+  readonly fieldMrvItemTypeDataByNewest: string | undefined;
+  /** "数据按时间" */
+  readonly fieldMrvItemTypeDataByTime: string | undefined;
+  /** "是否统一时间" */
+  readonly fieldhitMrvItemTypeIsOneDatetime: string | undefined;
+  /** "使用多少层的内容，0表示不限制" */
+  readonly fieldhitMrvItemTypeHasLevel: string | undefined;
+  /** "默认按时间快照来,Shot的时候,Dg里面的Itemid才有效" */
+  readonly fieldhitMrvItemTypeDataByShot: string | undefined;
+  /** "是否使用版本值,Shot的时候,Dg里面的Itemid才有效" */
+  readonly fieldhitMrvItemTypeDataByVersion: string | undefined;
+  /** "是否使用最新值" */
+  readonly fieldhitMrvItemTypeDataByNewest: string | undefined;
+  /** "是否使用日期值,按操作的时候的传入时间来" */
+  readonly fieldhitMrvItemTypeDataByTime: string | undefined;
   /** "症状" */
   readonly symptom: string | undefined;
   /** "费用" */
   readonly cost: string | undefined;
-  /** "单据" */
-  readonly bill: string | undefined;
   /** "疾病" */
   readonly disease: string | undefined;
+  /** "目标" */
+  readonly goal: string | undefined;
+  /** "西医" */
+  readonly westernMedicine: string | undefined;
+  /** "中医" */
+  readonly traditionalChineseMedicine: string | undefined;
   /** "身高" */
   readonly height: string | undefined;
   /** "体重" */
@@ -158,12 +114,18 @@ export interface AppLocalizationsMorivanta extends Catalogue {
   readonly westernMedication: string | undefined;
   /** "中医用药" */
   readonly traditionalChineseMedication: string | undefined;
-  /** "频道" */
-  readonly channel: string | undefined;
-  /** "图书" */
-  readonly book: string | undefined;
-  /** "拍照或从相册选择" */
-  readonly takePhotoOrChooseFromAlbum: string | undefined;
+  /** "最新动态" */
+  readonly latestTrends: string | undefined;
+  /** "首页" */
+  readonly firstNavButton: string | undefined;
+  /** "病历" */
+  readonly secondNavButton: string | undefined;
+  /** "影像" */
+  readonly thirdNavButton: string | undefined;
+  /** "我的" */
+  readonly fiveNavButton: string | undefined;
+  /** "我的二维码" */
+  readonly myQRCode: string | undefined;
   /** "列表" */
   readonly list: string | undefined;
   /** "上传" */
@@ -172,96 +134,574 @@ export interface AppLocalizationsMorivanta extends Catalogue {
   readonly takePhoto: string | undefined;
   /** "相册" */
   readonly album: string | undefined;
-  /** "保存" */
-  readonly save: string | undefined;
-  /** "没有图片" */
-  readonly noImage: string | undefined;
-  /** "保存中" */
-  readonly saving: string | undefined;
+  /** "拍照或从相册选择" */
+  readonly takePhotoOrChooseFromAlbum: string | undefined;
   /** "需要您的同意，才能使用手机摄像头拍摄照片，以便更方便地上传到云端。" */
   readonly needAgreeCameraPermissionAbout: string | undefined;
   /** "需要您的同意，才能访问您的相册图片或文件，以便您选择已有的相册图片或文件上传到云端。" */
   readonly needAgreeAblumnPermissionAbout: string | undefined;
-  /** "没有权限无法使用此功能." */
+  /** "需要相机权限,请到设置中设置为允许" */
   readonly permissionNeedCamera: string | undefined;
-  /** "没有权限无法使用此功能." */
+  /** "需要相册权限,请到设置中设置为允许" */
   readonly permissionNeedGallery: string | undefined;
-  /** "同意" */
-  readonly agree: string | undefined;
-  /** "取消" */
-  readonly cancel: string | undefined;
-  /** "保存成功" */
-  readonly saveSuccess: string | undefined;
+  /** "保存中" */
+  readonly saving: string | undefined;
+  /** "没有图片" */
+  readonly noImage: string | undefined;
+  /** "专人管理" */
+  readonly dedicatedManagement: string | undefined;
+  /** "券码管理" */
+  readonly couponManagement: string | undefined;
+  /** "第三方Sdk" */
+  readonly thirdsdk: string | undefined;
   /** "用户总览" */
   readonly userOverview: string | undefined;
+  /** "开始" */
+  readonly start: string | undefined;
+  /** "妻子" */
+  readonly wife: string | undefined;
+  /** "新增药品" */
+  readonly addMedication: string | undefined;
+  /** "不填" */
+  readonly notFilled: string | undefined;
+  /** "西医处方" */
+  readonly westernMedicinePrescription: string | undefined;
+  /** "中医处方" */
+  readonly traditionalChineseMedicinePrescription: string | undefined;
+  /** "今日饮食" */
+  readonly todayDiet: string | undefined;
+  /** "今日运动" */
+  readonly todaysExercise: string | undefined;
+  /** "症状描述" */
+  readonly symptomDescription: string | undefined;
+  /** "是否有特定症状" */
+  readonly specificSymptoms: string | undefined;
+  /** "体重秤" */
+  readonly weightScale: string | undefined;
+  /** "重新扫描" */
+  readonly rescan: string | undefined;
+  /** "当前档案没有设定目标" */
+  readonly noGoalsSetForCurrentFile: string | undefined;
+  /** "挑战新目标" */
+  readonly challengeNewGoal: string | undefined;
+  /** "以往参与" */
+  readonly pastParticipation: string | undefined;
+  /** "签到" */
+  readonly checkIn: string | undefined;
+  /** "图片不存在" */
+  readonly imageNotFound: string | undefined;
+  /** "文字识别" */
+  readonly textRecognition: string | undefined;
+  /** "查看解析" */
+  readonly viewAnalysis: string | undefined;
+  /** "解析成功" */
+  readonly analysisSuccess: string | undefined;
+  /** "删除成功" */
+  readonly deleteSuccess: string | undefined;
+  /** "拍照上传" */
+  readonly takePhotoUploadInput: string | undefined;
+  /** "上传成功" */
+  readonly uploadSuccess: string | undefined;
+  /** "新增图片功能" */
+  readonly addImageFunction: string | undefined;
+  /** "新增文件功能" */
+  readonly addFileFunction: string | undefined;
+  /** "检查是否增加过" */
+  readonly checkIfAdded: string | undefined;
+  /** "关联病历项" */
+  readonly associateMedicalHistoryItems: string | undefined;
+  /** "备注" */
+  readonly remark: string | undefined;
+  /** "查看模版映射" */
+  readonly viewTemplateMapping: string | undefined;
+  /** "模版列表" */
+  readonly templateList: string | undefined;
+  /** "返回" */
+  readonly returnd: string | undefined;
+  /** "试试输入尿常规或高血压" */
+  readonly tryEnteringUrinalysisOrHypertension: string | undefined;
+  /** "试试搜索高血压或血常规后录入信息" */
+  readonly trySearchHypertensionOrBloodRoutine: string | undefined;
+  /** "提交成功" */
+  readonly submitsuccess: string | undefined;
+  /** "全部" */
+  readonly all: string | undefined;
+  /** "月" */
+  readonly monthSuffix: string | undefined;
+  /** "年" */
+  readonly year: string | undefined;
+  /** "没有数据" */
+  readonly noData: string | undefined;
+  /** "当天数据" */
+  readonly todayData: string | undefined;
+  /** "是" */
+  readonly have: string | undefined;
+  /** "否" */
+  readonly notHave: string | undefined;
+  /** "点击查看" */
+  readonly clickToView: string | undefined;
+  /** "时间出错了" */
+  readonly timeError: string | undefined;
+  /** "历史数据" */
+  readonly historicalData: string | undefined;
+  /** "数字" */
+  readonly pleaseEnterNumber: string | undefined;
+  /** "文字" */
+  readonly pleaseEnterText: string | undefined;
+  /** "请选择日期时间" */
+  readonly pleaseSelectDateTime: string | undefined;
+  /** "提交信息" */
+  readonly submitInformation: string | undefined;
+  /** "再次提交" */
+  readonly submitAgain: string | undefined;
+  /** "记录成功" */
+  readonly recordSuccess: string | undefined;
+  /** "请点击提交" */
+  readonly pleaseClickToSubmit: string | undefined;
+  /** "查看报告单" */
+  readonly viewReportForm: string | undefined;
+  /** "自定义指标" */
+  readonly customIndicators: string | undefined;
+  /** "查看指标数据" */
+  readonly viewIndicatorData: string | undefined;
+  /** "文字型指标" */
+  readonly textIndicators: string | undefined;
+  /** "新增值域" */
+  readonly addValueRange: string | undefined;
+  /** "保存" */
+  readonly save: string | undefined;
+  /** "加载中" */
+  readonly loading: string | undefined;
+  /** "取消" */
+  readonly cancel: string | undefined;
+  /** "确认" */
+  readonly confirm: string | undefined;
+  /** "没有内容" */
+  readonly noContent: string | undefined;
+  /** "保存成功" */
+  readonly saveSuccess: string | undefined;
+  /** "删除" */
+  readonly deleteAction: string | undefined;
+  /** "搜索" */
+  readonly search: string | undefined;
+  /** "同意" */
+  readonly agree: string | undefined;
+  /** "请选择" */
+  readonly pleaseChoose: string | undefined;
+  /** "" */
+  readonly pleaseEnter: string | undefined;
+  /** "出错了" */
+  readonly cameraError: string | undefined;
+  /** "添加" */
+  readonly add: string | undefined;
+  /** "回到顶级分类" */
+  readonly backToTopCategory: string | undefined;
+  /** "返回上级" */
+  readonly backToParentLevel: string | undefined;
+  /** "岚沐泽" */
+  readonly appName: string | undefined;
+  /** "家庭健康档案" */
+  readonly appDesc: string | undefined;
+  /** "请选择病历" */
+  readonly selectMedicalRecord: string | undefined;
+  /** "空的" */
+  readonly fourNavButton: string | undefined;
+  /** "在这里选择档案" */
+  readonly selectFileHere: string | undefined;
+  /** "设置" */
+  readonly settings: string | undefined;
+  /** "帮助" */
+  readonly help: string | undefined;
+  /** "我的咨询" */
+  readonly myConsultation: string | undefined;
+  /** "软件使用协议" */
+  readonly softwareAgreement: string | undefined;
+  /** "隐私政策" */
+  readonly privacyPolicy: string | undefined;
+  /** "付费和会员协议" */
+  readonly paymentAndMembershipAgreement: string | undefined;
+  /** "管理员页面" */
+  readonly adminPage: string | undefined;
+  /** "开发者工具" */
+  readonly developerTools: string | undefined;
+  /** "个人中心" */
+  readonly personalCenter: string | undefined;
+  /** "档案列表" */
+  readonly fileList: string | undefined;
+  /** "企业管理" */
+  readonly businessManagement: string | undefined;
+  /** "我的硬件" */
+  readonly myHardware: string | undefined;
+  /** "关于" */
+  readonly about: string | undefined;
+  /** "修改密码" */
+  readonly changePassword: string | undefined;
+  /** "账号绑定" */
+  readonly accountBinding: string | undefined;
+  /** "收货地址" */
+  readonly shippingAddress: string | undefined;
+  /** "退出登录" */
+  readonly logoutTitle: string | undefined;
+  /** "绑定手机" */
+  readonly bindMobilePhone: string | undefined;
+  /** "下次绑定" */
+  readonly bindNextTime: string | undefined;
+  /** "收藏" */
+  readonly bookmark: string | undefined;
+  /** "出错了" */
+  readonly homeError: string | undefined;
+  /** "企业账号" */
+  readonly enterpriseAccount: string | undefined;
+  /** "进销存" */
+  readonly inventory: string | undefined;
+  /** "客户管理" */
+  readonly customerManagement: string | undefined;
+  /** "商城管理" */
+  readonly mallManagement: string | undefined;
+  /** "公众号" */
+  readonly publicAccount: string | undefined;
+  /** "机构管理" */
+  readonly institutionManagement: string | undefined;
+  /** "认证中心" */
+  readonly certificationCenter: string | undefined;
+  /** "人事管理" */
+  readonly humanResourcesManagement: string | undefined;
+  /** "财务管理" */
+  readonly financialManagement: string | undefined;
+  /** "管理中心" */
+  readonly controlCenter: string | undefined;
   /** "订单总览" */
   readonly orderOverview: string | undefined;
+  /** "用户列表" */
+  readonly userList: string | undefined;
   /** "页面导航" */
   readonly pageNavigation: string | undefined;
   /** "开发者模式" */
   readonly developerMode: string | undefined;
-  /** "用户列表" */
-  readonly userList: string | undefined;
+  /** "单据" */
+  readonly bill: string | undefined;
+  /** "运动" */
+  readonly exercise: string | undefined;
+  /** "饮食" */
+  readonly diet: string | undefined;
+  /** "睡眠" */
+  readonly sleep: string | undefined;
+  /** "就诊" */
+  readonly medicalTreatment: string | undefined;
+  /** "防疫" */
+  readonly epidemicPrevention: string | undefined;
+  /** "频道" */
+  readonly channel: string | undefined;
+  /** "图书" */
+  readonly book: string | undefined;
+  /** "请选择一个档案" */
+  readonly pleaseSelectAFile: string | undefined;
+  /** "建档案" */
+  readonly createFile: string | undefined;
+  /** "档案搜索" */
+  readonly fileSearch: string | undefined;
+  /** "编辑" */
+  readonly revise: string | undefined;
+  /** "选中" */
+  readonly choose: string | undefined;
+  /** "编辑" */
+  readonly edit: string | undefined;
+  /** "爸爸" */
+  readonly dad: string | undefined;
+  /** "爷爷" */
+  readonly grandpa: string | undefined;
+  /** "孙子" */
+  readonly grandson: string | undefined;
+  /** "外孙女" */
+  readonly maternalGranddaughter: string | undefined;
+  /** "最近记录的病历内容" */
+  readonly recentlyRecordedMedicalContent: string | undefined;
+  /** "您还没有记录病历" */
+  readonly noMedicalRecordsYet: string | undefined;
+  /** "您还没有动态" */
+  readonly noDynamicsYet: string | undefined;
+  /** "用图片记录下每日饮食的内容" */
+  readonly recordDailyDietWithPictures: string | undefined;
+  /** "药品记录" */
+  readonly medicationRecords: string | undefined;
+  /** "您还没有添加药品记录" */
+  readonly noMedicationRecords: string | undefined;
+  /** "护理" */
+  readonly nursing: string | undefined;
+  /** "住院一般护理" */
+  readonly generalHospitalCare: string | undefined;
+  /** "护理计划" */
+  readonly nursingPlan: string | undefined;
+  /** "处方" */
+  readonly prescription: string | undefined;
+  /** "所患疾病" */
+  readonly diseasesSuffered: string | undefined;
+  /** "粉红噪声助眠" */
+  readonly pinkNoiseSleepAid: string | undefined;
+  /** "闪光灯" */
+  readonly flashlight: string | undefined;
+  /** "扫码结果" */
+  readonly scanResults: string | undefined;
+  /** "返回首页" */
+  readonly returnHomePage: string | undefined;
+  /** "扫描" */
+  readonly scan: string | undefined;
+  /** "扫描中" */
+  readonly scanning: string | undefined;
+  /** "公斤" */
+  readonly kilograms: string | undefined;
+  /** "斤" */
+  readonly jin: string | undefined;
+  /** "体脂秤" */
+  readonly bodyFatScale: string | undefined;
+  /** "数据元" */
+  readonly dataElement: string | undefined;
+  /** "搜索数据元" */
+  readonly searchDataElement: string | undefined;
+  /** "新增数据元" */
+  readonly addDataElement: string | undefined;
+  /** "医学计量单位" */
+  readonly medicalUnit: string | undefined;
+  /** "查找" */
+  readonly find: string | undefined;
+  /** "空" */
+  readonly empty: string | undefined;
+  /** "指标记录" */
+  readonly indicatorRecord: string | undefined;
+  /** "病历" */
+  readonly medicalRecord: string | undefined;
+  /** "添加指标" */
+  readonly addIndicator: string | undefined;
+  /** "新增关注的指标" */
+  readonly addFollowedIndicators: string | undefined;
+  /** "数值型指标" */
+  readonly numericIndicators: string | undefined;
+  /** "点击进入查看数千种指标" */
+  readonly clickToViewThousandsOfIndicators: string | undefined;
+  /** "修改关注的指标" */
+  readonly modifyFollowedIndicators: string | undefined;
+  /** "添加指标值" */
+  readonly addIndicatorValue: string | undefined;
+  /** "指标数据列表" */
+  readonly indicatorDataList: string | undefined;
+  /** "添加数据" */
+  readonly addData: string | undefined;
+  /** "新增指标值" */
+  readonly newIndicatorValue: string | undefined;
+  /** "修改指标设置" */
+  readonly modifyIndicatorSettings: string | undefined;
+  /** "图影" */
+  readonly imaging: string | undefined;
+  /** "您还没有上传图片" */
+  readonly noUploadedImagesYet: string | undefined;
+  /** "显示全部" */
+  readonly showAll: string | undefined;
+  /** "图片中的关键文字" */
+  readonly keyTextInImage: string | undefined;
+  /** "图片加载中" */
+  readonly imageLoading: string | undefined;
+  /** "图片解析文字展示" */
+  readonly imageAnalysisTextDisplay: string | undefined;
+  /** "快速上传" */
+  readonly quickUpload: string | undefined;
+  /** "出错了" */
+  readonly quickCameraError: string | undefined;
+  /** "没有权限" */
+  readonly permissionDenied: string | undefined;
+  /** "记录列表" */
+  readonly recordList: string | undefined;
+  /** "相关" */
+  readonly related: string | undefined;
+  /** "相关知识" */
+  readonly relatedKnowledge: string | undefined;
+  /** "报告单" */
+  readonly reportForm: string | undefined;
+  /** "图片" */
+  readonly image: string | undefined;
+  /** "同章节记录" */
+  readonly sameChapterRecord: string | undefined;
+  /** "同页面记录" */
+  readonly samePageRecord: string | undefined;
+  /** "旧数据暂无内容" */
+  readonly noContentInOldData: string | undefined;
+  /** "无数据" */
+  readonly noDataAvailable: string | undefined;
+  /** "收藏的病历条目" */
+  readonly bookmarkedMedicalRecordEntries: string | undefined;
+  /** "您没有病历条目" */
+  readonly noMedicalRecordEntries: string | undefined;
+  /** "去病历收藏" */
+  readonly goToMedicalRecordBookmark: string | undefined;
+  /** "您还没有收藏内容" */
+  readonly noBookmarkedContent: string | undefined;
+  /** "尚未支持" */
+  readonly notSupportedYet: string | undefined;
+  /** "" */
+  readonly pleaseEnterValue: string | undefined;
+  /** "请选择" */
+  readonly pleaseChooseOption: string | undefined;
+  /** "未选择" */
+  readonly notSelected: string | undefined;
+  /** "不能保存空数据" */
+  readonly cannotSaveEmptyData: string | undefined;
+  /** "新建分类" */
+  readonly createCategory: string | undefined;
+  /** "新建疾病" */
+  readonly createDisease: string | undefined;
+  /** "新建检验指标" */
+  readonly createTestIndicator: string | undefined;
+  /** "新建报告单" */
+  readonly createReport: string | undefined;
+  /** "新建模版" */
+  readonly createTemplate: string | undefined;
+  /** "重新开始" */
+  readonly restart: string | undefined;
+  /** "我的分类" */
+  readonly myCategories: string | undefined;
+  /** "选择" */
+  readonly select: string | undefined;
+  /** "名称" */
+  readonly name: string | undefined;
+  /** "名称" */
+  readonly pleaseEnterName: string | undefined;
+  /** "简介" */
+  readonly introduction: string | undefined;
+  /** "简介" */
+  readonly introductionInput: string | undefined;
+  /** "病历薄" */
+  readonly medicalRecordBook: string | undefined;
+  /** "自建病历组" */
+  readonly selfBuiltMedicalRecordGroup: string | undefined;
+  /** "病历项" */
+  readonly medicalHistoryItems: string | undefined;
+  /** "关联病历组" */
+  readonly associateMedicalRecordGroup: string | undefined;
+  /** "请选择病历组" */
+  readonly selectMedicalRecordGroup: string | undefined;
+  /** "管理病历项" */
+  readonly manageMedicalHistoryItems: string | undefined;
+  /** "请选择病历项" */
+  readonly selectMedicalHistoryItems: string | undefined;
+  /** "关键词" */
+  readonly keywordHint: string | undefined;
+  /** "开启文件" */
+  readonly openFile: string | undefined;
+  /** "开启图片" */
+  readonly openImage: string | undefined;
+  /** "完成" */
+  readonly completed: string | undefined;
+  /** "新目标" */
+  readonly newGoal: string | undefined;
+  /** "设置提醒" */
+  readonly setReminder: string | undefined;
+  /** "设定成功" */
+  readonly settingSuccess: string | undefined;
+  /** "签到成功" */
+  readonly checkInSuccess: string | undefined;
+  /** "目标列表" */
+  readonly goalList: string | undefined;
+  /** "返回目录" */
+  readonly returnToDirectory: string | undefined;
+  /** "点击挑选" */
+  readonly clickToSelect: string | undefined;
+  /** "点击查看支付凭证" */
+  readonly clickToViewPaymentVoucher: string | undefined;
+  /** "病历搜索" */
+  readonly medicalRecordSearch: string | undefined;
+  /** "的搜索结果" */
+  readonly searchResults: string | undefined;
+  /** "查找中" */
+  readonly searching: string | undefined;
+  /** "关键词" */
+  readonly keywordInput: string | undefined;
+  /** "当前档案没有健康动态" */
+  readonly currentFileNoHealthData: string | undefined;
+  /** "提示" */
+  readonly prompt: string | undefined;
+  /** "常用项目推荐" */
+  readonly recommendedProjects: string | undefined;
+  /** "新建导航" */
+  readonly createNavigation: string | undefined;
+  /** "修改" */
+  readonly modify: string | undefined;
+  /** "Title" */
+  readonly fieldSePageAsTitle: string | undefined;
+  /** "ID" */
+  readonly fieldSePageAsID: string | undefined;
+  /** "UID" */
+  readonly fieldSePageAsUID: string | undefined;
+  /** "Content" */
+  readonly fieldSePageAsContent: string | undefined;
+  /** "Attrib" */
+  readonly fieldSePageAsAttrib: string | undefined;
+  /** "Type" */
+  readonly fieldSePageAsType: string | undefined;
+  /** "Paix" */
+  readonly fieldSePageAsPaix: string | undefined;
+  /** "PageID" */
+  readonly fieldSePageAsPageID: string | undefined;
+  /** "Host" */
+  readonly fieldSePageAsHost: string | undefined;
+  /** "Style" */
+  readonly fieldSePageAsStyle: string | undefined;
+  /** "Icondata" */
+  readonly fieldSePageAsIcondata: string | undefined;
+  /** "Memo" */
+  readonly fieldSePageAsMemo: string | undefined;
+  /** "ExtParams" */
+  readonly fieldSePageAsExtParams: string | undefined;
+  /** "Desc" */
+  readonly fieldSePageAsDesc: string | undefined;
+  /** "Lang" */
+  readonly fieldSePageAsLang: string | undefined;
+  /** "PoiPointID" */
+  readonly fieldSePageAsPoiPointID: string | undefined;
+  /** "CountryID" */
+  readonly fieldSePageAsCountryID: string | undefined;
+  /** "GpsPoint" */
+  readonly fieldSePageAsGpsPoint: string | undefined;
+  /** "ProvinceID" */
+  readonly fieldSePageAsProvinceID: string | undefined;
+  /** "CityID" */
+  readonly fieldSePageAsCityID: string | undefined;
 }
 
 /** The keys of AppLocalizationsMorivanta. */
 export type AppLocalizationsMorivantaKey =
-  | "appName"
-  | "appDesc"
-  | "firstNavButton"
-  | "secondNavButton"
-  | "thirdNavButton"
-  | "fourNavButton"
-  | "fiveNavButton"
-  | "help"
-  | "myConsultation"
-  | "paymentAndMembershipAgreement"
-  | "thirdsdk"
-  | "adminPage"
-  | "about"
-  | "fileList"
-  | "myHardware"
-  | "myQRCode"
-  | "shippingAddress"
-  | "logoutTitle"
-  | "enterpriseAccount"
-  | "inventory"
-  | "customerManagement"
-  | "dedicatedManagement"
-  | "mallManagement"
-  | "couponManagement"
-  | "humanResourcesManagement"
-  | "settings"
-  | "softwareAgreement"
-  | "privacyPolicy"
-  | "personalCenter"
-  | "enterpriseManagement"
-  | "modifyPassword"
-  | "accountBinding"
-  | "certificationCenter"
-  | "officialAccount"
-  | "institutionManagement"
-  | "financeManagement"
-  | "managementCenter"
-  | "selectMedicalRecord"
-  | "latestTrends"
-  | "bookmark"
-  | "bindNextTime"
-  | "bindPhoneTitle"
-  | "bindPhoneLawNotice"
-  | "errorOccurred"
-  | "medicalTreatment"
-  | "diet"
-  | "exercise"
-  | "epidemicPrevention"
-  | "sleep"
-  | "traditionalChineseMedicine"
-  | "westernMedicine"
-  | "goal"
+  | "fieldMrvItemTypeID"
+  | "fieldMrvItemTypeUID"
+  | "fieldMrvItemTypeName"
+  | "fieldMrvItemTypeDesc"
+  | "fieldMrvItemTypeGroupID"
+  | "fieldMrvItemTypeSort"
+  | "fieldMrvItemTypeDgGroupID"
+  | "fieldMrvItemTypeVersion"
+  | "fieldhitMrvItemTypeID"
+  | "fieldhitMrvItemTypeUID"
+  | "fieldhitMrvItemTypeName"
+  | "fieldhitMrvItemTypeDesc"
+  | "fieldhitMrvItemTypeGroupID"
+  | "fieldhitMrvItemTypeSort"
+  | "fieldhitMrvItemTypeDgGroupID"
+  | "fieldhitMrvItemTypeVersion"
+  | "fieldMrvItemTypeIsOneDatetime"
+  | "fieldMrvItemTypeHasLevel"
+  | "fieldMrvItemTypeDataByShot"
+  | "fieldMrvItemTypeDataByVersion"
+  | "fieldMrvItemTypeDataByNewest"
+  | "fieldMrvItemTypeDataByTime"
+  | "fieldhitMrvItemTypeIsOneDatetime"
+  | "fieldhitMrvItemTypeHasLevel"
+  | "fieldhitMrvItemTypeDataByShot"
+  | "fieldhitMrvItemTypeDataByVersion"
+  | "fieldhitMrvItemTypeDataByNewest"
+  | "fieldhitMrvItemTypeDataByTime"
   | "symptom"
   | "cost"
-  | "bill"
   | "disease"
+  | "goal"
+  | "westernMedicine"
+  | "traditionalChineseMedicine"
   | "height"
   | "weight"
   | "temperature"
@@ -278,90 +718,321 @@ export type AppLocalizationsMorivantaKey =
   | "hemostasis"
   | "westernMedication"
   | "traditionalChineseMedication"
-  | "channel"
-  | "book"
-  | "takePhotoOrChooseFromAlbum"
+  | "latestTrends"
+  | "firstNavButton"
+  | "secondNavButton"
+  | "thirdNavButton"
+  | "fiveNavButton"
+  | "myQRCode"
   | "list"
   | "upload"
   | "takePhoto"
   | "album"
-  | "save"
-  | "noImage"
-  | "saving"
+  | "takePhotoOrChooseFromAlbum"
   | "needAgreeCameraPermissionAbout"
   | "needAgreeAblumnPermissionAbout"
   | "permissionNeedCamera"
   | "permissionNeedGallery"
-  | "agree"
-  | "cancel"
-  | "saveSuccess"
+  | "saving"
+  | "noImage"
+  | "dedicatedManagement"
+  | "couponManagement"
+  | "thirdsdk"
   | "userOverview"
+  | "start"
+  | "wife"
+  | "addMedication"
+  | "notFilled"
+  | "westernMedicinePrescription"
+  | "traditionalChineseMedicinePrescription"
+  | "todayDiet"
+  | "todaysExercise"
+  | "symptomDescription"
+  | "specificSymptoms"
+  | "weightScale"
+  | "rescan"
+  | "noGoalsSetForCurrentFile"
+  | "challengeNewGoal"
+  | "pastParticipation"
+  | "checkIn"
+  | "imageNotFound"
+  | "textRecognition"
+  | "viewAnalysis"
+  | "analysisSuccess"
+  | "deleteSuccess"
+  | "takePhotoUploadInput"
+  | "uploadSuccess"
+  | "addImageFunction"
+  | "addFileFunction"
+  | "checkIfAdded"
+  | "associateMedicalHistoryItems"
+  | "remark"
+  | "viewTemplateMapping"
+  | "templateList"
+  | "returnd"
+  | "tryEnteringUrinalysisOrHypertension"
+  | "trySearchHypertensionOrBloodRoutine"
+  | "submitsuccess"
+  | "all"
+  | "monthSuffix"
+  | "year"
+  | "noData"
+  | "todayData"
+  | "have"
+  | "notHave"
+  | "clickToView"
+  | "timeError"
+  | "historicalData"
+  | "pleaseEnterNumber"
+  | "pleaseEnterText"
+  | "pleaseSelectDateTime"
+  | "submitInformation"
+  | "submitAgain"
+  | "recordSuccess"
+  | "pleaseClickToSubmit"
+  | "viewReportForm"
+  | "customIndicators"
+  | "viewIndicatorData"
+  | "textIndicators"
+  | "addValueRange"
+  | "save"
+  | "loading"
+  | "cancel"
+  | "confirm"
+  | "noContent"
+  | "saveSuccess"
+  | "deleteAction"
+  | "search"
+  | "agree"
+  | "pleaseChoose"
+  | "pleaseEnter"
+  | "cameraError"
+  | "add"
+  | "backToTopCategory"
+  | "backToParentLevel"
+  | "appName"
+  | "appDesc"
+  | "selectMedicalRecord"
+  | "fourNavButton"
+  | "selectFileHere"
+  | "settings"
+  | "help"
+  | "myConsultation"
+  | "softwareAgreement"
+  | "privacyPolicy"
+  | "paymentAndMembershipAgreement"
+  | "adminPage"
+  | "developerTools"
+  | "personalCenter"
+  | "fileList"
+  | "businessManagement"
+  | "myHardware"
+  | "about"
+  | "changePassword"
+  | "accountBinding"
+  | "shippingAddress"
+  | "logoutTitle"
+  | "bindMobilePhone"
+  | "bindNextTime"
+  | "bookmark"
+  | "homeError"
+  | "enterpriseAccount"
+  | "inventory"
+  | "customerManagement"
+  | "mallManagement"
+  | "publicAccount"
+  | "institutionManagement"
+  | "certificationCenter"
+  | "humanResourcesManagement"
+  | "financialManagement"
+  | "controlCenter"
   | "orderOverview"
+  | "userList"
   | "pageNavigation"
   | "developerMode"
-  | "userList";
+  | "bill"
+  | "exercise"
+  | "diet"
+  | "sleep"
+  | "medicalTreatment"
+  | "epidemicPrevention"
+  | "channel"
+  | "book"
+  | "pleaseSelectAFile"
+  | "createFile"
+  | "fileSearch"
+  | "revise"
+  | "choose"
+  | "edit"
+  | "dad"
+  | "grandpa"
+  | "grandson"
+  | "maternalGranddaughter"
+  | "recentlyRecordedMedicalContent"
+  | "noMedicalRecordsYet"
+  | "noDynamicsYet"
+  | "recordDailyDietWithPictures"
+  | "medicationRecords"
+  | "noMedicationRecords"
+  | "nursing"
+  | "generalHospitalCare"
+  | "nursingPlan"
+  | "prescription"
+  | "diseasesSuffered"
+  | "pinkNoiseSleepAid"
+  | "flashlight"
+  | "scanResults"
+  | "returnHomePage"
+  | "scan"
+  | "scanning"
+  | "kilograms"
+  | "jin"
+  | "bodyFatScale"
+  | "dataElement"
+  | "searchDataElement"
+  | "addDataElement"
+  | "medicalUnit"
+  | "find"
+  | "empty"
+  | "indicatorRecord"
+  | "medicalRecord"
+  | "addIndicator"
+  | "addFollowedIndicators"
+  | "numericIndicators"
+  | "clickToViewThousandsOfIndicators"
+  | "modifyFollowedIndicators"
+  | "addIndicatorValue"
+  | "indicatorDataList"
+  | "addData"
+  | "newIndicatorValue"
+  | "modifyIndicatorSettings"
+  | "imaging"
+  | "noUploadedImagesYet"
+  | "showAll"
+  | "keyTextInImage"
+  | "imageLoading"
+  | "imageAnalysisTextDisplay"
+  | "quickUpload"
+  | "quickCameraError"
+  | "permissionDenied"
+  | "recordList"
+  | "related"
+  | "relatedKnowledge"
+  | "reportForm"
+  | "image"
+  | "sameChapterRecord"
+  | "samePageRecord"
+  | "noContentInOldData"
+  | "noDataAvailable"
+  | "bookmarkedMedicalRecordEntries"
+  | "noMedicalRecordEntries"
+  | "goToMedicalRecordBookmark"
+  | "noBookmarkedContent"
+  | "notSupportedYet"
+  | "pleaseEnterValue"
+  | "pleaseChooseOption"
+  | "notSelected"
+  | "cannotSaveEmptyData"
+  | "createCategory"
+  | "createDisease"
+  | "createTestIndicator"
+  | "createReport"
+  | "createTemplate"
+  | "restart"
+  | "myCategories"
+  | "select"
+  | "name"
+  | "pleaseEnterName"
+  | "introduction"
+  | "introductionInput"
+  | "medicalRecordBook"
+  | "selfBuiltMedicalRecordGroup"
+  | "medicalHistoryItems"
+  | "associateMedicalRecordGroup"
+  | "selectMedicalRecordGroup"
+  | "manageMedicalHistoryItems"
+  | "selectMedicalHistoryItems"
+  | "keywordHint"
+  | "openFile"
+  | "openImage"
+  | "completed"
+  | "newGoal"
+  | "setReminder"
+  | "settingSuccess"
+  | "checkInSuccess"
+  | "goalList"
+  | "returnToDirectory"
+  | "clickToSelect"
+  | "clickToViewPaymentVoucher"
+  | "medicalRecordSearch"
+  | "searchResults"
+  | "searching"
+  | "keywordInput"
+  | "currentFileNoHealthData"
+  | "prompt"
+  | "recommendedProjects"
+  | "createNavigation"
+  | "modify"
+  | "fieldSePageAsTitle"
+  | "fieldSePageAsID"
+  | "fieldSePageAsUID"
+  | "fieldSePageAsContent"
+  | "fieldSePageAsAttrib"
+  | "fieldSePageAsType"
+  | "fieldSePageAsPaix"
+  | "fieldSePageAsPageID"
+  | "fieldSePageAsHost"
+  | "fieldSePageAsStyle"
+  | "fieldSePageAsIcondata"
+  | "fieldSePageAsMemo"
+  | "fieldSePageAsExtParams"
+  | "fieldSePageAsDesc"
+  | "fieldSePageAsLang"
+  | "fieldSePageAsPoiPointID"
+  | "fieldSePageAsCountryID"
+  | "fieldSePageAsGpsPoint"
+  | "fieldSePageAsProvinceID"
+  | "fieldSePageAsCityID";
 
 /** AppLocalizationsMorivanta's delegate, lookup and `of`. */
 export const AppLocalizationsMorivanta: CatalogueType<AppLocalizationsMorivanta> =
   defineCatalogue<AppLocalizationsMorivanta>({
     name: "AppLocalizationsMorivanta",
     keys: {
-      appName: "text",
-      appDesc: "text",
-      firstNavButton: "text",
-      secondNavButton: "text",
-      thirdNavButton: "text",
-      fourNavButton: "text",
-      fiveNavButton: "text",
-      help: "text",
-      myConsultation: "text",
-      paymentAndMembershipAgreement: "text",
-      thirdsdk: "text",
-      adminPage: "text",
-      about: "text",
-      fileList: "text",
-      myHardware: "text",
-      myQRCode: "text",
-      shippingAddress: "text",
-      logoutTitle: "text",
-      enterpriseAccount: "text",
-      inventory: "text",
-      customerManagement: "text",
-      dedicatedManagement: "text",
-      mallManagement: "text",
-      couponManagement: "text",
-      humanResourcesManagement: "text",
-      settings: "text",
-      softwareAgreement: "text",
-      privacyPolicy: "text",
-      personalCenter: "text",
-      enterpriseManagement: "text",
-      modifyPassword: "text",
-      accountBinding: "text",
-      certificationCenter: "text",
-      officialAccount: "text",
-      institutionManagement: "text",
-      financeManagement: "text",
-      managementCenter: "text",
-      selectMedicalRecord: "text",
-      latestTrends: "text",
-      bookmark: "text",
-      bindNextTime: "text",
-      bindPhoneTitle: "text",
-      bindPhoneLawNotice: "text",
-      errorOccurred: "text",
-      medicalTreatment: "text",
-      diet: "text",
-      exercise: "text",
-      epidemicPrevention: "text",
-      sleep: "text",
-      traditionalChineseMedicine: "text",
-      westernMedicine: "text",
-      goal: "text",
+      fieldMrvItemTypeID: "text",
+      fieldMrvItemTypeUID: "text",
+      fieldMrvItemTypeName: "text",
+      fieldMrvItemTypeDesc: "text",
+      fieldMrvItemTypeGroupID: "text",
+      fieldMrvItemTypeSort: "text",
+      fieldMrvItemTypeDgGroupID: "text",
+      fieldMrvItemTypeVersion: "text",
+      fieldhitMrvItemTypeID: "text",
+      fieldhitMrvItemTypeUID: "text",
+      fieldhitMrvItemTypeName: "text",
+      fieldhitMrvItemTypeDesc: "text",
+      fieldhitMrvItemTypeGroupID: "text",
+      fieldhitMrvItemTypeSort: "text",
+      fieldhitMrvItemTypeDgGroupID: "text",
+      fieldhitMrvItemTypeVersion: "text",
+      fieldMrvItemTypeIsOneDatetime: "text",
+      fieldMrvItemTypeHasLevel: "text",
+      fieldMrvItemTypeDataByShot: "text",
+      fieldMrvItemTypeDataByVersion: "text",
+      fieldMrvItemTypeDataByNewest: "text",
+      fieldMrvItemTypeDataByTime: "text",
+      fieldhitMrvItemTypeIsOneDatetime: "text",
+      fieldhitMrvItemTypeHasLevel: "text",
+      fieldhitMrvItemTypeDataByShot: "text",
+      fieldhitMrvItemTypeDataByVersion: "text",
+      fieldhitMrvItemTypeDataByNewest: "text",
+      fieldhitMrvItemTypeDataByTime: "text",
       symptom: "text",
       cost: "text",
-      bill: "text",
       disease: "text",
+      goal: "text",
+      westernMedicine: "text",
+      traditionalChineseMedicine: "text",
       height: "text",
       weight: "text",
       temperature: "text",
@@ -378,28 +1049,281 @@ export const AppLocalizationsMorivanta: CatalogueType<AppLocalizationsMorivanta>
       hemostasis: "text",
       westernMedication: "text",
       traditionalChineseMedication: "text",
-      channel: "text",
-      book: "text",
-      takePhotoOrChooseFromAlbum: "text",
+      latestTrends: "text",
+      firstNavButton: "text",
+      secondNavButton: "text",
+      thirdNavButton: "text",
+      fiveNavButton: "text",
+      myQRCode: "text",
       list: "text",
       upload: "text",
       takePhoto: "text",
       album: "text",
-      save: "text",
-      noImage: "text",
-      saving: "text",
+      takePhotoOrChooseFromAlbum: "text",
       needAgreeCameraPermissionAbout: "text",
       needAgreeAblumnPermissionAbout: "text",
       permissionNeedCamera: "text",
       permissionNeedGallery: "text",
-      agree: "text",
-      cancel: "text",
-      saveSuccess: "text",
+      saving: "text",
+      noImage: "text",
+      dedicatedManagement: "text",
+      couponManagement: "text",
+      thirdsdk: "text",
       userOverview: "text",
+      start: "text",
+      wife: "text",
+      addMedication: "text",
+      notFilled: "text",
+      westernMedicinePrescription: "text",
+      traditionalChineseMedicinePrescription: "text",
+      todayDiet: "text",
+      todaysExercise: "text",
+      symptomDescription: "text",
+      specificSymptoms: "text",
+      weightScale: "text",
+      rescan: "text",
+      noGoalsSetForCurrentFile: "text",
+      challengeNewGoal: "text",
+      pastParticipation: "text",
+      checkIn: "text",
+      imageNotFound: "text",
+      textRecognition: "text",
+      viewAnalysis: "text",
+      analysisSuccess: "text",
+      deleteSuccess: "text",
+      takePhotoUploadInput: "text",
+      uploadSuccess: "text",
+      addImageFunction: "text",
+      addFileFunction: "text",
+      checkIfAdded: "text",
+      associateMedicalHistoryItems: "text",
+      remark: "text",
+      viewTemplateMapping: "text",
+      templateList: "text",
+      returnd: "text",
+      tryEnteringUrinalysisOrHypertension: "text",
+      trySearchHypertensionOrBloodRoutine: "text",
+      submitsuccess: "text",
+      all: "text",
+      monthSuffix: "text",
+      year: "text",
+      noData: "text",
+      todayData: "text",
+      have: "text",
+      notHave: "text",
+      clickToView: "text",
+      timeError: "text",
+      historicalData: "text",
+      pleaseEnterNumber: "text",
+      pleaseEnterText: "text",
+      pleaseSelectDateTime: "text",
+      submitInformation: "text",
+      submitAgain: "text",
+      recordSuccess: "text",
+      pleaseClickToSubmit: "text",
+      viewReportForm: "text",
+      customIndicators: "text",
+      viewIndicatorData: "text",
+      textIndicators: "text",
+      addValueRange: "text",
+      save: "text",
+      loading: "text",
+      cancel: "text",
+      confirm: "text",
+      noContent: "text",
+      saveSuccess: "text",
+      deleteAction: "text",
+      search: "text",
+      agree: "text",
+      pleaseChoose: "text",
+      pleaseEnter: "text",
+      cameraError: "text",
+      add: "text",
+      backToTopCategory: "text",
+      backToParentLevel: "text",
+      appName: "text",
+      appDesc: "text",
+      selectMedicalRecord: "text",
+      fourNavButton: "text",
+      selectFileHere: "text",
+      settings: "text",
+      help: "text",
+      myConsultation: "text",
+      softwareAgreement: "text",
+      privacyPolicy: "text",
+      paymentAndMembershipAgreement: "text",
+      adminPage: "text",
+      developerTools: "text",
+      personalCenter: "text",
+      fileList: "text",
+      businessManagement: "text",
+      myHardware: "text",
+      about: "text",
+      changePassword: "text",
+      accountBinding: "text",
+      shippingAddress: "text",
+      logoutTitle: "text",
+      bindMobilePhone: "text",
+      bindNextTime: "text",
+      bookmark: "text",
+      homeError: "text",
+      enterpriseAccount: "text",
+      inventory: "text",
+      customerManagement: "text",
+      mallManagement: "text",
+      publicAccount: "text",
+      institutionManagement: "text",
+      certificationCenter: "text",
+      humanResourcesManagement: "text",
+      financialManagement: "text",
+      controlCenter: "text",
       orderOverview: "text",
+      userList: "text",
       pageNavigation: "text",
       developerMode: "text",
-      userList: "text",
+      bill: "text",
+      exercise: "text",
+      diet: "text",
+      sleep: "text",
+      medicalTreatment: "text",
+      epidemicPrevention: "text",
+      channel: "text",
+      book: "text",
+      pleaseSelectAFile: "text",
+      createFile: "text",
+      fileSearch: "text",
+      revise: "text",
+      choose: "text",
+      edit: "text",
+      dad: "text",
+      grandpa: "text",
+      grandson: "text",
+      maternalGranddaughter: "text",
+      recentlyRecordedMedicalContent: "text",
+      noMedicalRecordsYet: "text",
+      noDynamicsYet: "text",
+      recordDailyDietWithPictures: "text",
+      medicationRecords: "text",
+      noMedicationRecords: "text",
+      nursing: "text",
+      generalHospitalCare: "text",
+      nursingPlan: "text",
+      prescription: "text",
+      diseasesSuffered: "text",
+      pinkNoiseSleepAid: "text",
+      flashlight: "text",
+      scanResults: "text",
+      returnHomePage: "text",
+      scan: "text",
+      scanning: "text",
+      kilograms: "text",
+      jin: "text",
+      bodyFatScale: "text",
+      dataElement: "text",
+      searchDataElement: "text",
+      addDataElement: "text",
+      medicalUnit: "text",
+      find: "text",
+      empty: "text",
+      indicatorRecord: "text",
+      medicalRecord: "text",
+      addIndicator: "text",
+      addFollowedIndicators: "text",
+      numericIndicators: "text",
+      clickToViewThousandsOfIndicators: "text",
+      modifyFollowedIndicators: "text",
+      addIndicatorValue: "text",
+      indicatorDataList: "text",
+      addData: "text",
+      newIndicatorValue: "text",
+      modifyIndicatorSettings: "text",
+      imaging: "text",
+      noUploadedImagesYet: "text",
+      showAll: "text",
+      keyTextInImage: "text",
+      imageLoading: "text",
+      imageAnalysisTextDisplay: "text",
+      quickUpload: "text",
+      quickCameraError: "text",
+      permissionDenied: "text",
+      recordList: "text",
+      related: "text",
+      relatedKnowledge: "text",
+      reportForm: "text",
+      image: "text",
+      sameChapterRecord: "text",
+      samePageRecord: "text",
+      noContentInOldData: "text",
+      noDataAvailable: "text",
+      bookmarkedMedicalRecordEntries: "text",
+      noMedicalRecordEntries: "text",
+      goToMedicalRecordBookmark: "text",
+      noBookmarkedContent: "text",
+      notSupportedYet: "text",
+      pleaseEnterValue: "text",
+      pleaseChooseOption: "text",
+      notSelected: "text",
+      cannotSaveEmptyData: "text",
+      createCategory: "text",
+      createDisease: "text",
+      createTestIndicator: "text",
+      createReport: "text",
+      createTemplate: "text",
+      restart: "text",
+      myCategories: "text",
+      select: "text",
+      name: "text",
+      pleaseEnterName: "text",
+      introduction: "text",
+      introductionInput: "text",
+      medicalRecordBook: "text",
+      selfBuiltMedicalRecordGroup: "text",
+      medicalHistoryItems: "text",
+      associateMedicalRecordGroup: "text",
+      selectMedicalRecordGroup: "text",
+      manageMedicalHistoryItems: "text",
+      selectMedicalHistoryItems: "text",
+      keywordHint: "text",
+      openFile: "text",
+      openImage: "text",
+      completed: "text",
+      newGoal: "text",
+      setReminder: "text",
+      settingSuccess: "text",
+      checkInSuccess: "text",
+      goalList: "text",
+      returnToDirectory: "text",
+      clickToSelect: "text",
+      clickToViewPaymentVoucher: "text",
+      medicalRecordSearch: "text",
+      searchResults: "text",
+      searching: "text",
+      keywordInput: "text",
+      currentFileNoHealthData: "text",
+      prompt: "text",
+      recommendedProjects: "text",
+      createNavigation: "text",
+      modify: "text",
+      fieldSePageAsTitle: "text",
+      fieldSePageAsID: "text",
+      fieldSePageAsUID: "text",
+      fieldSePageAsContent: "text",
+      fieldSePageAsAttrib: "text",
+      fieldSePageAsType: "text",
+      fieldSePageAsPaix: "text",
+      fieldSePageAsPageID: "text",
+      fieldSePageAsHost: "text",
+      fieldSePageAsStyle: "text",
+      fieldSePageAsIcondata: "text",
+      fieldSePageAsMemo: "text",
+      fieldSePageAsExtParams: "text",
+      fieldSePageAsDesc: "text",
+      fieldSePageAsLang: "text",
+      fieldSePageAsPoiPointID: "text",
+      fieldSePageAsCountryID: "text",
+      fieldSePageAsGpsPoint: "text",
+      fieldSePageAsProvinceID: "text",
+      fieldSePageAsCityID: "text",
     },
     variants: {
       Hans: null,

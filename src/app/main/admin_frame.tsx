@@ -20,7 +20,7 @@ export function AdminFrame({ content }: { readonly content: ReactNode }) {
       name="autoScaffold"
       appBar={
         new CommonPlatformLayoutPrimaryNavigation({
-          title: texts?.managementCenter ?? ADMIN_CENTRE_TITLE,
+          title: texts?.controlCenter ?? ADMIN_CENTRE_TITLE,
         })
       }
       body={<AdminScreen child={content} bloc={AdminBloc.instance} />}

@@ -24,6 +24,7 @@ import { cameraTabBuilder } from "../pages/camera/camera_tab.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
+import type { AppLocalizationsMorivantaKey } from "../l10n/app_localizations_morivanta.ts";
 import { appText } from "./app_texts.ts";
 import {
   CmsHooks,
@@ -64,14 +65,15 @@ function spacer(key: string): ReactNode {
  * a spacer in developer mode, and for an administrator a spacer and the administration cell.
  */
 export function appIndexListBuilder(context: Localizations | undefined): ReactNode[] {
-  const t = (key: string, fallback: string): string => appText(context, key, fallback);
+  const t = (key: AppLocalizationsMorivantaKey, fallback: string): string =>
+    appText(context, key, fallback);
   const entries = entryMap([
-    ["settings", "设置", "/usercenter/setting_home/:"],
+    ["settings", t("settings", "设置"), "/usercenter/setting_home/:"],
     ["help", t("help", "帮助"), "/cmscenter/article_help/:"],
     ["myConsultation", t("myConsultation", "我的咨询"), "/cmscenter/guestbook_mygbook/:"],
     ["客服&支持", "客服&支持", "/cmscenter/guestbook_ask/:"],
-    ["softwareAgreement", "软件使用协议", "/cmscenter/article_agreement/:"],
-    ["privacyPolicy", "隐私政策", "/cmscenter/article_privacy/:"],
+    ["softwareAgreement", t("softwareAgreement", "软件使用协议"), "/cmscenter/article_agreement/:"],
+    ["privacyPolicy", t("privacyPolicy", "隐私政策"), "/cmscenter/article_privacy/:"],
     [
       "paymentAndMembershipAgreement",
       t("paymentAndMembershipAgreement", "付费和会员协议"),
@@ -98,12 +100,13 @@ export function appIndexListBuilder(context: Localizations | undefined): ReactNo
 
 /** The personal centre's cells; the last one signs out. */
 export function myPageListBuilder(context: Localizations | undefined): ReactNode[] {
-  const t = (key: string, fallback: string): string => appText(context, key, fallback);
+  const t = (key: AppLocalizationsMorivantaKey, fallback: string): string =>
+    appText(context, key, fallback);
   QvbFlutterUsercenter.userMyPageList = entryMap([
-    ["modifyPassword", "修改密码", "/usercenter/change_pass_change_pass/:"],
-    ["accountBinding", "账号绑定", "/usercenter/oauth_home/:"],
+    ["modifyPassword", t("changePassword", "修改密码"), "/usercenter/change_pass_change_pass/:"],
+    ["accountBinding", t("accountBinding", "账号绑定"), "/usercenter/oauth_home/:"],
     ["mrvQrcodeMyqrcode", t("myQRCode", "我的二维码"), "/morivanta/qrcode_myqrcode/:"],
-    ["certificationCenter", "认证中心", "/usercenter/cert_home/:"],
+    ["certificationCenter", t("certificationCenter", "认证中心"), "/usercenter/cert_home/:"],
     ["shippingAddress", t("shippingAddress", "收货地址"), "/poicenter/consignee_home/:?type=3"],
     ["logoutTitle", t("logoutTitle", "退出登录"), "/usercenter/user_logout/:"],
   ]);
@@ -112,11 +115,12 @@ export function myPageListBuilder(context: Localizations | undefined): ReactNode
 
 /** The account home's first cells. */
 export function myHomePageListBuilder(context: Localizations | undefined): ReactNode[] {
-  const t = (key: string, fallback: string): string => appText(context, key, fallback);
+  const t = (key: AppLocalizationsMorivantaKey, fallback: string): string =>
+    appText(context, key, fallback);
   QvbFlutterUsercenter.userMyHomePageList = entryMap([
-    ["usercenter", "个人中心", "/usercenter/info_my/:"],
+    ["usercenter", t("personalCenter", "个人中心"), "/usercenter/info_my/:"],
     ["fileList", t("fileList", "档案列表"), "/morivanta/ehr_mylist/:"],
-    ["enterpriseManagement", "企业管理", "/manage"],
+    ["enterpriseManagement", t("businessManagement", "企业管理"), "/manage"],
     ["myHardware", t("myHardware", "我的硬件"), "/morivanta/hardware_discovery/:"],
   ]);
   return cellsOf(QvbFlutterUsercenter.userMyHomePageList);
@@ -210,6 +214,11 @@ export function initPackgesUser(): void {
     usernameRegEnabled: StartupSettings.registerSwitch,
     shareText: StartupSettings.friendShareText,
   } satisfies Partial<UsercenterHookSlots>);
+  // The sign-out request of a member the server shut out; the account module loads with it.
+  App.serverSignOut = () =>
+    import("../../usercenter/models/user_user/user_user_module.ts").then((m) =>
+      m.UserUserModule.signOutOnServer(),
+    );
 }
 
 /** The health app's own pages: the main screen's destinations and the home page's forms. */

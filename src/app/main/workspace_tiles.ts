@@ -15,6 +15,7 @@ import {
   faUserTie,
 } from "@fortawesome/free-solid-svg-icons";
 import type { Localizations } from "../../common/l10n/catalogue.ts";
+import type { AppLocalizationsMorivantaKey } from "../l10n/app_localizations_morivanta.ts";
 import { appText } from "./app_texts.ts";
 import type { AppTeamWidgetConfig } from "./package_hooks.ts";
 
@@ -33,12 +34,13 @@ export interface WorkspacePages {
   readonly erpCaiUserManageCaihome: AppTeamWidgetConfig["pageBuilder"];
 }
 
-/** The tiles for the catalogues in scope; labels without a catalogue key are fixed texts. */
+/** The tiles, labelled from the health catalogue in scope. */
 export function workspaceTiles(
   pages: WorkspacePages,
   context: Localizations | undefined,
 ): AppTeamWidgetConfig[] {
-  const t = (key: string, fallback: string): string => appText(context, key, fallback);
+  const t = (key: AppLocalizationsMorivantaKey, fallback: string): string =>
+    appText(context, key, fallback);
   return [
     {
       label: t("enterpriseAccount", "企业账号"),
@@ -61,19 +63,31 @@ export function workspaceTiles(
       pageBuilder: pages.ecomUserBusinessHome,
     },
     { label: t("mallManagement", "商城管理"), icon: faShop, pageBuilder: pages.shopEcomManageHome },
-    { label: "公众号", icon: faRss, pageBuilder: pages.cmsAuthorManageHome },
-    { label: "机构管理", icon: faLocationDot, pageBuilder: pages.poiBaseHome },
+    { label: t("publicAccount", "公众号"), icon: faRss, pageBuilder: pages.cmsAuthorManageHome },
+    {
+      label: t("institutionManagement", "机构管理"),
+      icon: faLocationDot,
+      pageBuilder: pages.poiBaseHome,
+    },
     {
       label: t("couponManagement", "券码管理"),
       icon: faAdversal,
       pageBuilder: pages.couponBatchHome,
     },
-    { label: "认证中心", icon: faListCheck, pageBuilder: pages.userCertHome },
+    {
+      label: t("certificationCenter", "认证中心"),
+      icon: faListCheck,
+      pageBuilder: pages.userCertHome,
+    },
     {
       label: t("humanResourcesManagement", "人事管理"),
       icon: faUsers,
       pageBuilder: pages.erpHrDepartmentManageErphome,
     },
-    { label: "财务管理", icon: faCashRegister, pageBuilder: pages.erpCaiUserManageCaihome },
+    {
+      label: t("financialManagement", "财务管理"),
+      icon: faCashRegister,
+      pageBuilder: pages.erpCaiUserManageCaihome,
+    },
   ];
 }

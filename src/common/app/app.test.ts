@@ -137,6 +137,30 @@ describe("the sign-out process", () => {
   });
 });
 
+describe("the sign-out of a banned member", () => {
+  afterEach(() => {
+    App.serverSignOut = undefined;
+  });
+
+  // The server must hear of it while the session cookie still goes with the request.
+  it.each<[string, () => Promise<unknown>]>([
+    ["a server sign-out that succeeds", async () => undefined],
+    ["a server sign-out that fails", async () => Promise.reject(new Error("offline"))],
+  ])("with %s, tells the server first, then clears locally", async (_name, answer) => {
+    await signInOnServer();
+    App.user.value = new AppUser(false, false, "42", "session-1");
+    const sessionWhenSent: string[] = [];
+    App.serverSignOut = async () => {
+      sessionWhenSent.push(await MrvHttpClient.instance.getSS());
+      return answer();
+    };
+    expect(await App.userBannedLogoutProcess()).toBe(true);
+    expect(sessionWhenSent).toEqual(["session-1"]);
+    expect(await MrvHttpClient.instance.getSS()).toBe("");
+    expect(App.user.value).toBeUndefined();
+  });
+});
+
 describe("the agreement", () => {
   it("stores the decision with the configured version and reads it back", async () => {
     AppConfig.setNewConfig(new Map([["privityLastDate", "2024-05-01"]]));

@@ -3,13 +3,14 @@
  * holders, the store and the cookie jar consistent:
  * - start-up before and after the agreement;
  * - loading, saving and deleting the stored user, agreement and area;
- * - sign-in and sign-out.
+ * - sign-in and sign-out, also of a member the server has shut out.
  */
 import { ConfigApp } from "../config/config_app.ts";
 import { ConfigDomain } from "../config/app_config.ts";
 import type { MrvHttpClient } from "../net/mrv_http_client.ts";
 import { PrefeStorage, PrefeStorageKey } from "../storage/prefe_storage.ts";
 import { AppDevice, AppGenID } from "./app_device.ts";
+import { DevLog } from "./app_logger.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { ValueHolder } from "./value_holder.ts";
 import { NavigatorKey } from "./router/navigator.ts";
@@ -216,6 +217,11 @@ export class App {
   static router: AppRouter;
   static rootNavigatorKey: NavigatorKey;
   static managerNavigatorKey: NavigatorKey;
+  /**
+   * Tells the server that the member leaves (the user centre's sign-out request), filled by
+   * the shell at start; unset, only the local sign-out happens.
+   */
+  static serverSignOut: (() => Promise<unknown>) | undefined;
 
   /** Fresh holders without listeners (tests). */
   static resetHolders(): void {
@@ -259,6 +265,25 @@ export class App {
     await App.area.del();
     await App.agree.del();
     return true;
+  }
+
+  /**
+   * Signs out a member the server has shut out (banned): first the server's sign-out, while
+   * the session cookie still goes with the request (in a browser it is HttpOnly, so only the
+   * server can drop it; the local clearing deletes the client's copy of it), then the local
+   * sign-out. A server sign-out that fails is logged and the local one runs all the same.
+   */
+  static async userBannedLogoutProcess(): Promise<boolean> {
+    try {
+      await App.serverSignOut?.();
+    } catch (error) {
+      DevLog.write({
+        name: "userBannedLogoutProcess",
+        message: error instanceof Error ? error.message : String(error),
+        error,
+      });
+    }
+    return App.userLogoutProcess();
   }
 
   static updateConnectionStatus(kinds: readonly ConnectionKind[]): void {

@@ -229,6 +229,22 @@ describe("AppLocal", () => {
       expect(AppLocal.getLanguageTag()).toBe("en");
     });
 
+    // Devices still report deprecated language codes; each resolves as its preferred code
+    // would, and a removed language ("ji" is Yiddish) falls back just as "yi" does.
+    it.each([
+      { platform: "iw_IL", kept: "iw", catalogue: "AppLocalizationsL10NHe", china: false },
+      { platform: "in_ID", kept: "in", catalogue: "AppLocalizationsL10NId", china: false },
+      { platform: "mo_MD", kept: "mo", catalogue: "AppLocalizationsL10NRo", china: false },
+      { platform: "ji_US", kept: "zh_Hans_CN", catalogue: undefined, china: true },
+      { platform: "yi_US", kept: "zh_Hans_CN", catalogue: undefined, china: true },
+    ])("resolves the device locale $platform canonically", async (row) => {
+      onPlatform(row.platform);
+      await AppLocal.start();
+      expect(AppLocal.currentLocale.toString()).toBe(row.kept);
+      expect(AppLocalizationsL10N.of(AppLocal.getLocalizations())?.className).toBe(row.catalogue);
+      expect(AppLocal.isChina()).toBe(row.china);
+    });
+
     it("starts in the default locale, without catalogues, for a language it does not offer", async () => {
       onPlatform("nb_NO");
       await AppLocal.start();

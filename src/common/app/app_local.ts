@@ -13,7 +13,7 @@
  */
 import type { Catalogue, CatalogueDelegate, Localizations } from "../l10n/catalogue.ts";
 import { offeredLocales } from "../l10n/catalogue_locales.ts";
-import { canonicalCountry, DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
+import { DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
 import type { RelativeTimePhrases } from "../tools/date_util.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import { AppLocalizationsCommon } from "../l10n/app_localizations_common.ts";
@@ -212,8 +212,8 @@ export class AppLocal {
 
   /**
    * The resolution rule: `currentLocale` becomes the candidate when the supported list holds
-   * an equal locale, else the default locale (zh_Hans, CN). The candidate is returned
-   * unchanged.
+   * an equal locale (codes compared in canonical form, so a device's "iw" finds "he"), else the
+   * default locale (zh_Hans, CN). The candidate is returned unchanged.
    */
   static localeResolutionCallbac(
     candidate: Locale | undefined,
@@ -226,7 +226,7 @@ export class AppLocal {
 
   /** Yes when `currentLocale`'s country is China, or else the platform's locale is Chinese. */
   static isChina(): boolean {
-    const country = canonicalCountry(AppLocal.currentLocale.countryCode);
+    const country = AppLocal.currentLocale.canonical().countryCode;
     if (country !== undefined && country.toLowerCase() === CHINA) return true;
     return AppLocal.platformLocaleName().startsWith("zh");
   }

@@ -133,6 +133,8 @@ export class AppTheme {
         divider: c.outlineVariant,
       },
       materialScheme: c,
+      // Buttons show their texts as stored ("已发送60s", "Agree"), never forced to capitals.
+      typography: { button: { textTransform: "none" } },
       components: {
         MuiCssBaseline: {
           styleOverrides: {

@@ -1,7 +1,7 @@
 import type { LineSeriesOption, PieSeriesOption } from "echarts/charts";
 import type { TooltipComponentOption } from "echarts/components";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DateUtil } from "../tools/date_util.ts";
+import { DateUtil, type RelativeTimePhrases } from "../tools/date_util.ts";
 import {
   buildLineOption,
   buildPieOption,
@@ -48,9 +48,18 @@ afterEach(() => {
   DateUtil.reset();
 });
 
+const tagging: RelativeTimePhrases = {
+  secondsAgo: (n) => `seconds:${n}`,
+  minutesAgo: (n) => `minutes:${n}`,
+  hoursAgo: (n) => `hours:${n}`,
+  daysAgo: (n) => `days:${n}`,
+  monthsAgo: (n) => `months:${n}`,
+  yearsAgo: (n) => `years:${n}`,
+};
+
 describe("buildLineOption", () => {
   const data = records(["是", "否", "是"]);
-  const option = buildLineOption(data);
+  const option = buildLineOption(data, tagging);
 
   it("draws every point at its time, the values as categories in order of appearance", () => {
     expect(lineSeries(option).data).toEqual([
@@ -68,11 +77,11 @@ describe("buildLineOption", () => {
     expect(call(color, { data: [NOW, "否"] })).toBe(CHART_PALETTE[1]);
   });
 
-  it("labels time ticks with relative ages", () => {
+  it("labels time ticks with relative ages in the given phrases", () => {
     const formatter = (only(option.xAxis) as { axisLabel?: { formatter?: unknown } }).axisLabel
       ?.formatter;
-    expect(call(formatter, NOW - 3 * DAY_MS)).toBe("3天前");
-    expect(call(formatter, NOW - 2 * 60 * 60 * 1000)).toBe("2小时前");
+    expect(call(formatter, NOW - 3 * DAY_MS)).toBe("days:3");
+    expect(call(formatter, NOW - 2 * 60 * 60 * 1000)).toBe("hours:2");
   });
 
   it("shows a recorded value in the tooltip as text, never as markup", () => {
@@ -131,7 +140,7 @@ describe("planSuperCharts", () => {
     ["an unknown kind", "pie", true],
     ["empty", null, false],
   ])("draws for %s", (kind, type, isRose) => {
-    const plan = planSuperCharts(kind, data);
+    const plan = planSuperCharts(kind, data, tagging);
     if (type === null) {
       expect(plan).toBeNull();
       return;
@@ -145,7 +154,7 @@ describe("planSuperCharts", () => {
     ["starts the line at its second point", 2, 1],
     ["selects nothing on a line of one point", 1, null],
   ])("%s", (_name, size, selected) => {
-    const plan = planSuperCharts("line", records(["a", "b", "c"].slice(0, size)));
+    const plan = planSuperCharts("line", records(["a", "b", "c"].slice(0, size)), tagging);
     expect(plan?.selectedIndex).toBe(selected);
   });
 });

@@ -1,7 +1,7 @@
 import type { LineSeriesOption, PieSeriesOption } from "echarts/charts";
 import type { GridComponentOption, TooltipComponentOption } from "echarts/components";
 import type { ComposeOption } from "echarts/core";
-import { DateUtil } from "../tools/date_util.ts";
+import { DateUtil, type RelativeTimePhrases } from "../tools/date_util.ts";
 import type { ChartsDataList } from "./charts_data.ts";
 
 /** An option of the chart runtime, limited to the series and components it loads. */
@@ -71,10 +71,13 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch] ?? ch);
 }
 
-/** A time-axis tick as a relative age ("3天前"); "" for a time the age cannot be told of. */
-export function relativeTimeLabel(epochMs: number): string {
+/**
+ * A time-axis tick as a relative age in the phrases of the catalogue in force ("3 Days Ago");
+ * "" for a time the age cannot be told of.
+ */
+export function relativeTimeLabel(epochMs: number, phrases: RelativeTimePhrases): string {
   try {
-    return DateUtil.timeDifferenceshowByStr(new Date(epochMs).toISOString());
+    return DateUtil.timeDifferenceshowByStr(new Date(epochMs).toISOString(), phrases);
   } catch {
     return "";
   }
@@ -101,13 +104,13 @@ function lineTooltip(params: unknown): string {
 
 /**
  * The line chart of the points over time:
- * - horizontally a time axis whose ticks read as relative ages, vertically the values as
- *   categories in the order they first appear;
+ * - horizontally a time axis whose ticks read as relative ages in the given phrases,
+ *   vertically the values as categories in the order they first appear;
  * - a line through the points and a dot at each, coloured by its value;
  * - the nearest point along the time axis is selected on a move or a tap, with a tooltip and a
  *   crosshair that snaps to the point in time and follows the pointer vertically.
  */
-export function buildLineOption(data: ChartsDataList): ChartOption {
+export function buildLineOption(data: ChartsDataList, phrases: RelativeTimePhrases): ChartOption {
   const points = data.toList();
   const values = [...new Set(points.map((point) => point.value))];
   const axisLabel = { color: AXIS_LABEL_COLOR, fontSize: AXIS_LABEL_SIZE, margin: AXIS_LABEL_GAP };
@@ -117,7 +120,7 @@ export function buildLineOption(data: ChartsDataList): ChartOption {
     xAxis: {
       type: "time",
       axisLine: { show: true, ...axisLine },
-      axisLabel: { ...axisLabel, formatter: (value: number) => relativeTimeLabel(value) },
+      axisLabel: { ...axisLabel, formatter: (value: number) => relativeTimeLabel(value, phrases) },
       splitLine: { show: false },
       axisPointer: { snap: true },
     },
@@ -224,14 +227,21 @@ export interface SuperChartsPlan {
   readonly selectedIndex: number | null;
 }
 
-/** The chart of a kind: "line", "pie", "rosepie" (rose), "empty" (nothing) and, for any other kind, a rose. */
-export function planSuperCharts(kind: string, data: ChartsDataList): SuperChartsPlan | null {
+/**
+ * The chart of a kind: "line", "pie", "rosepie" (rose), "empty" (nothing) and, for any other
+ * kind, a rose. A line chart's time ticks read in the given relative-time phrases.
+ */
+export function planSuperCharts(
+  kind: string,
+  data: ChartsDataList,
+  phrases: RelativeTimePhrases,
+): SuperChartsPlan | null {
   switch (kind) {
     case ChartKind.empty:
       return null;
     case ChartKind.line:
       return {
-        option: buildLineOption(data),
+        option: buildLineOption(data, phrases),
         selectedIndex: data.points.size > FIRST_SELECTED_POINT ? FIRST_SELECTED_POINT : null,
       };
     case ChartKind.pie:

@@ -2,6 +2,11 @@
 import { cleanup, render, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import { AppLocal } from "../app/app_local.ts";
+import { Locale } from "../l10n/locale.ts";
+import { LocalizationsContext } from "../l10n/localizations_context.ts";
+import { DateUtil } from "../tools/date_util.ts";
 import { buildLineOption, buildPieOption, type ChartOption } from "./chart_options.ts";
 import { ChartsDataList, TimeDateData } from "./charts_data.ts";
 import { SuperCharts } from "./super_charts.tsx";
@@ -39,7 +44,18 @@ function pointsOf(option: ChartOption): unknown {
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
+  DateUtil.reset();
+  AppLocal.reset();
 });
+
+/** The label the drawn line chart gives a time tick. */
+function tickLabel(epochMs: number): unknown {
+  const drawn = runtime.chart.setOption.mock.calls.at(-1)?.[0] as ChartOption;
+  const axis = (Array.isArray(drawn.xAxis) ? drawn.xAxis[0] : drawn.xAxis) as {
+    axisLabel?: { formatter?: (value: number) => string };
+  };
+  return axis.axisLabel?.formatter?.(epochMs);
+}
 
 describe("SuperCharts", () => {
   it("loads the chart library only once a chart is shown", async () => {
@@ -62,12 +78,38 @@ describe("SuperCharts", () => {
     await waitFor(() => expect(runtime.chart.dispatchAction).toHaveBeenCalledOnce());
     // The option holds fresh callbacks, so the drawn points are compared.
     const drawn = runtime.chart.setOption.mock.calls[0]?.[0] as ChartOption;
-    expect(drawn.series).toMatchObject([{ type: "line", data: pointsOf(buildLineOption(data)) }]);
+    const points = pointsOf(buildLineOption(data, AppLocal.relativeTimePhrases()));
+    expect(drawn.series).toMatchObject([{ type: "line", data: points }]);
     expect(runtime.chart.dispatchAction).toHaveBeenCalledWith({
       type: "showTip",
       seriesIndex: 0,
       dataIndex: 1,
     });
+  });
+
+  // An English reader must not see "3天前": the ticks speak the catalogue in force, and
+  // nothing without one.
+  it.each([
+    ["the catalogue's phrases", "en", "3 Days Ago"],
+    ["nothing without a catalogue", undefined, ""],
+  ])("labels time ticks with %s", async (_name, language, expected) => {
+    const now = new Date(2024, 0, 6).getTime();
+    DateUtil.now = () => now;
+    const catalogue =
+      language === undefined
+        ? undefined
+        : await AppLocalizationsL10N.delegate.load(new Locale(language));
+    const localizations = catalogue && {
+      locale: new Locale(language ?? ""),
+      catalogues: new Map([[catalogue.catalogueName, catalogue]]),
+    };
+    render(
+      <LocalizationsContext value={localizations}>
+        <SuperCharts kind="line" data={data} />
+      </LocalizationsContext>,
+    );
+    await waitFor(() => expect(runtime.chart.setOption).toHaveBeenCalledOnce());
+    expect(tickLabel(now - 3 * 24 * 60 * 60 * 1000)).toBe(expected);
   });
 
   it("draws once when development mounts it twice", async () => {

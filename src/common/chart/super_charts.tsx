@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from "react";
+import { AppLocal } from "../app/app_local.ts";
 import { DevLog } from "../app/app_logger.ts";
+import { useLocalizations } from "../l10n/localizations_context.ts";
 import { planSuperCharts } from "./chart_options.ts";
 import type { ChartsDataList } from "./charts_data.ts";
 
@@ -32,11 +34,17 @@ export interface SuperChartsProps {
  * A chart of one recorded value, filling the box its caller sizes:
  * 1. "empty" draws nothing and loads nothing;
  * 2. any other kind loads the charting library when first shown and draws the kind's chart,
- *    a line chart starting with its second point selected;
+ *    a line chart starting with its second point selected, its time ticks in the relative-time
+ *    phrases of the catalogue in force (none without a catalogue);
  * 3. the chart follows its box's size and is released when it leaves the screen.
  */
 export function SuperCharts({ kind, data }: SuperChartsProps) {
-  const plan = useMemo(() => planSuperCharts(kind, data), [kind, data]);
+  const localizations = useLocalizations();
+  // Drawn again when the locale changes, so the ticks follow the language.
+  const plan = useMemo(
+    () => planSuperCharts(kind, data, AppLocal.relativeTimePhrases(localizations)),
+    [kind, data, localizations],
+  );
   const boxRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

@@ -129,6 +129,45 @@ export class ConfigDomain {
   static getPrivityLastDate(): string {
     return ConfigDomain.values.privityLastDate;
   }
+
+  /**
+   * The hosts the settings name: the servers of the four run modes (the developer page's
+   * "dev" host included) and the web sites' hosts; empty ones are left out.
+   */
+  static getServerHosts(): string[] {
+    const v = ConfigDomain.values;
+    const sites = SITE_DOMAIN_KEYS.map((key) => AppConfig.getConfig(key) ?? "");
+    return [v.mainDomain, v.testDomain, v.devDomain, v.bakMainDomain, ...sites].filter(
+      (host) => host !== "",
+    );
+  }
+
+  /**
+   * Whether an address may receive a signed request: an absolute http or https address, with
+   * no user name or password in it, whose host (and port) is one of `getServerHosts`. A host
+   * taken from content never qualifies, so the session and the device ids stay with the
+   * deployment's own servers.
+   */
+  static isServerAddress(address: string): boolean {
+    const url = parseAddress(address);
+    if (url === undefined || !WEB_SCHEMES.includes(url.protocol)) return false;
+    if (url.username !== "" || url.password !== "") return false;
+    return ConfigDomain.getServerHosts().some(
+      (host) => parseAddress(url.protocol + "//" + host)?.host === url.host,
+    );
+  }
+}
+
+/** The web sites' hosts: kept in the map, and servers of the deployment like the run modes'. */
+const SITE_DOMAIN_KEYS = ["wwwDomain", "wapDomain"] as const;
+const WEB_SCHEMES: readonly string[] = ["http:", "https:"];
+
+function parseAddress(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The signing-token table: one token per platform and a default for every other name. */

@@ -22,10 +22,11 @@ const json = (texts: unknown) => () => Promise.resolve(texts);
 
 const SAMPLE_FILES: CatalogueFiles = {
   "./l10n/zh.json": json({ title: "标题", save: "保存", secondsAgo: "{count}秒前" }),
-  "./l10n/zh_TW.json": json({ title: "標題" }),
+  "./l10n/zh_TW.json": json({ title: "標題", save: "" }),
   // A file of another developer that lacks a key and holds two keys wrongly.
   "./l10n/de.json": json({ title: "", save: 7, secondsAgo: "Vor {count} Sekunden", stray: "x" }),
   "./l10n/es.json": json({ title: "Título", save: "Guardar", secondsAgo: "Hace {count} Segundos" }),
+  "./l10n/it.json": json({ save: "Salva", secondsAgo: "{count} Secondi Fa" }),
 };
 
 describe("catalogue objects", () => {
@@ -33,15 +34,44 @@ describe("catalogue objects", () => {
 
   it("reads a variant's own text first and the Chinese text for the rest", async () => {
     const tw = await sample.delegate.load(Locale.parse("zh-TW"));
-    expect([tw.className, tw.title, tw.save]).toEqual(["SampleZhTw", "標題", "保存"]);
+    expect([tw.className, tw.title]).toEqual(["SampleZhTw", "標題"]);
     expect(tw.secondsAgo("5")).toBe("5秒前");
   });
 
-  it("gives none for a key the language file lacks, holds empty or holds as no text", async () => {
-    const de = await sample.delegate.load(new Locale("de"));
-    expect([de.title, de.save]).toEqual([undefined, undefined]);
-    expect(de.text("stray")).toBeUndefined();
-    expect(de.secondsAgo("5")).toBe("Vor 5 Sekunden");
+  describe("what a stored text reads as", () => {
+    // An empty text is an answer (the screen shows nothing); only a missing or broken entry
+    // leaves the call site's Chinese text to show.
+    const rows: readonly {
+      name: string;
+      tag: string;
+      key: keyof Sample & string;
+      reads: unknown;
+    }[] = [
+      { name: "an empty text reads as empty", tag: "de", key: "title", reads: "" },
+      { name: "a value that is no text reads as absent", tag: "de", key: "save", reads: undefined },
+      { name: "a key the file lacks reads as absent", tag: "it", key: "title", reads: undefined },
+      {
+        name: "a variant's empty text wins over the Chinese one",
+        tag: "zh-HK",
+        key: "save",
+        reads: "",
+      },
+      {
+        name: "a key outside the key table reads as absent",
+        tag: "de",
+        key: "stray" as keyof Sample & string,
+        reads: undefined,
+      },
+    ];
+    it.each(rows)("$name", async ({ tag, key, reads }) => {
+      const catalogue = await sample.delegate.load(Locale.parse(tag));
+      expect(catalogue.text(key)).toBe(reads);
+      if (key in catalogue) expect(catalogue[key]).toBe(reads);
+    });
+
+    it("fills the count of a present text", async () => {
+      expect((await sample.delegate.load(new Locale("de"))).secondsAgo("5")).toBe("Vor 5 Sekunden");
+    });
   });
 
   it("gives none for every key of a supported language whose file has not arrived", async () => {

@@ -5,8 +5,9 @@
  * - the delegate loads the files of the locale's language class and builds one catalogue
  *   object, which reads each key from the first file that has it (a Chinese variant falls
  *   back to Chinese key by key);
- * - a key a language file lacks (or holds as anything but a non-empty text) reads as absent,
- *   so the call site's Chinese text shows; the check script reports such files.
+ * - an empty stored text is a valid answer and reads as "" (the screen shows nothing, not its
+ *   Chinese fallback); a key a language file lacks, or holds as anything but a text, reads as
+ *   absent, so the call site's Chinese text shows; the check script reports such files.
  */
 import { DevLog } from "../app/app_logger.ts";
 import type { Locale } from "./locale.ts";
@@ -172,14 +173,14 @@ function fileStem(path: string): string {
   return base.endsWith(".json") ? base.slice(0, -".json".length) : base;
 }
 
-/** The known keys that hold a non-empty text; anything else in the file is ignored. */
+/** The known keys that hold a text, the empty one included; anything else in the file is ignored. */
 function readLayer(keys: CatalogueKeys, raw: unknown): TextLayer {
   if (raw === null || typeof raw !== "object" || Array.isArray(raw)) return EMPTY_LAYER;
   const record = raw as Record<string, unknown>;
   const layer: Record<string, string> = {};
   for (const key of Object.keys(keys)) {
     const value = record[key];
-    if (typeof value === "string" && value !== "") layer[key] = value;
+    if (typeof value === "string") layer[key] = value;
   }
   return Object.freeze(layer);
 }

@@ -6,7 +6,7 @@
  * - `offeredLocales`: the registered locales less the 43 languages that the UI toolkit's
  *   component texts do not cover.
  */
-import { canonicalLanguage, Locale } from "./locale.ts";
+import { Locale } from "./locale.ts";
 
 export const CATALOGUE_LANGUAGES: readonly string[] = [
   "ak", "am", "ar", "as", "ay", "az", "be", "bg", "bm", "bn", "bs", "ca", "co", "cs", "cy",
@@ -21,9 +21,9 @@ export const CATALOGUE_LANGUAGES: readonly string[] = [
 
 const CATALOGUE_LANGUAGE_SET: ReadonlySet<string> = new Set(CATALOGUE_LANGUAGES);
 
-/** Yes when the canonical form of the language code is one of the catalogue languages. */
-export function isCatalogueLanguage(languageCode: string): boolean {
-  return CATALOGUE_LANGUAGE_SET.has(canonicalLanguage(languageCode));
+/** Yes when the locale's canonical language is one of the catalogue languages. */
+export function isCatalogueLanguage(locale: Locale): boolean {
+  return CATALOGUE_LANGUAGE_SET.has(locale.canonical().languageCode);
 }
 
 /** The Chinese variants in the order they are registered after "zh". */
@@ -51,5 +51,5 @@ const REMOVED_LANGUAGES: ReadonlySet<string> = new Set([
 
 /** The locales in their order, without those of a removed language (codes read canonically). */
 export function offeredLocales(locales: readonly Locale[]): Locale[] {
-  return locales.filter((l) => !REMOVED_LANGUAGES.has(canonicalLanguage(l.languageCode)));
+  return locales.filter((l) => !REMOVED_LANGUAGES.has(l.canonical().languageCode));
 }

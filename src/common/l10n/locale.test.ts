@@ -27,3 +27,25 @@ describe("Locale.parse", () => {
     expect(Locale.parse("zh-Hant-TW").toString()).toBe("zh_Hant_TW");
   });
 });
+
+describe("Locale equality", () => {
+  // Legacy codes name the same language or region as their preferred values.
+  it.each([
+    { name: "a legacy language", a: "iw", b: "he", equal: true },
+    { name: "a legacy language with a region", a: "in_ID", b: "id-ID", equal: true },
+    { name: "a legacy region", a: "my-BU", b: "my-MM", equal: true },
+    { name: "both legacy", a: "mo-ZR", b: "ro-CD", equal: true },
+    { name: "the script stays", a: "zh-Hant", b: "zh-Hans", equal: false },
+    { name: "Filipino is not Tagalog", a: "fil", b: "tl", equal: false },
+    { name: "a region is not its absence", a: "he-IL", b: "iw", equal: false },
+  ])("$name", ({ a, b, equal }) => {
+    expect(Locale.parse(a).equals(Locale.parse(b))).toBe(equal);
+    expect(Locale.parse(b).equals(Locale.parse(a))).toBe(equal);
+  });
+
+  it("keeps a locale's own codes, reading them canonically only to compare", () => {
+    const legacy = Locale.parse("iw_IL");
+    expect(legacy.toLanguageTag()).toBe("iw-IL");
+    expect(legacy.canonical().toLanguageTag()).toBe("he-IL");
+  });
+});

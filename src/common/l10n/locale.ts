@@ -26,7 +26,10 @@ const LEGACY_COUNTRIES: Readonly<Record<string, string>> = {
 const SCRIPT_SUBTAG = /^[A-Za-z]{4}$/;
 const COUNTRY_SUBTAG = /^(?:[A-Za-z]{2}|[0-9]{3})$/;
 
-/** A language code, an optional script and an optional country; equal when all three are. */
+/**
+ * A language code, an optional script and an optional country. Two locales are equal when
+ * their canonical forms are (`canonical`): "iw" and "he" name one language.
+ */
 export class Locale {
   constructor(
     readonly languageCode: string,
@@ -60,11 +63,30 @@ export class Locale {
     return new Locale(language, script, country);
   }
 
+  /**
+   * The locale with its codes in canonical form: a deprecated language or region code reads
+   * as its preferred value ("iw" as "he", "in" as "id", "BU" as "MM"); the script is kept.
+   * Every place that resolves or matches a locale compares these forms, since devices still
+   * report the legacy codes ("iw_IL", "in_ID").
+   */
+  canonical(): Locale {
+    const language = LEGACY_LANGUAGES[this.languageCode] ?? this.languageCode;
+    const country =
+      this.countryCode === undefined
+        ? undefined
+        : (LEGACY_COUNTRIES[this.countryCode] ?? this.countryCode);
+    if (language === this.languageCode && country === this.countryCode) return this;
+    return new Locale(language, this.scriptCode, country);
+  }
+
+  /** Equality of the canonical forms, each code compared exactly. */
   equals(other: Locale): boolean {
+    const a = this.canonical();
+    const b = other.canonical();
     return (
-      this.languageCode === other.languageCode &&
-      this.scriptCode === other.scriptCode &&
-      this.countryCode === other.countryCode
+      a.languageCode === b.languageCode &&
+      a.scriptCode === b.scriptCode &&
+      a.countryCode === b.countryCode
     );
   }
 
@@ -84,17 +106,6 @@ export class Locale {
     if (this.countryCode) codes.push(this.countryCode);
     return codes;
   }
-}
-
-/** The language code in its canonical form ("iw" reads as "he"). */
-export function canonicalLanguage(code: string): string {
-  return LEGACY_LANGUAGES[code] ?? code;
-}
-
-/** The country code in its canonical form ("BU" reads as "MM"); none stays none. */
-export function canonicalCountry(code: string | undefined): string | undefined {
-  if (code === undefined) return undefined;
-  return LEGACY_COUNTRIES[code] ?? code;
 }
 
 /**

@@ -7,8 +7,8 @@
  * 4. else the unsupported-locale error.
  * All comparisons are exact, so a script outranks a country: zh-Hans-TW is `ZhHans`.
  */
-import { CATALOGUE_LANGUAGES, isCatalogueLanguage } from "./catalogue_locales.ts";
-import { canonicalCountry, canonicalLanguage, type Locale } from "./locale.ts";
+import { isCatalogueLanguage } from "./catalogue_locales.ts";
+import type { Locale } from "./locale.ts";
 
 /** The Chinese script and region variants a catalogue may have. */
 export type ChineseVariant = "Hans" | "Hant" | "CN" | "HK" | "TW";
@@ -48,7 +48,7 @@ export function unsupportedLocaleError(catalogueName: string, locale: Locale): E
 
 /** Yes when the lookup finds a class: the canonical language is a catalogue language. */
 export function isSupportedLocale(locale: Locale): boolean {
-  return isCatalogueLanguage(locale.languageCode);
+  return isCatalogueLanguage(locale);
 }
 
 /** The language class of the locale in the named catalogue; throws when there is none. */
@@ -57,16 +57,17 @@ export function lookupLanguageClass(
   variants: VariantTable,
   locale: Locale,
 ): LanguageClass {
-  const language = canonicalLanguage(locale.languageCode);
+  const canonical = locale.canonical();
+  const language = canonical.languageCode;
   if (language === CHINESE) {
-    const script = locale.scriptCode;
+    const script = canonical.scriptCode;
     const byScript = SCRIPTS.find((s) => s === script && s in variants);
     if (byScript) return variantClass(catalogueName, variants, byScript);
-    const country = canonicalCountry(locale.countryCode);
+    const country = canonical.countryCode;
     const byCountry = COUNTRIES.find((c) => c === country && c in variants);
     if (byCountry) return variantClass(catalogueName, variants, byCountry);
   }
-  if (CATALOGUE_LANGUAGES.includes(language)) {
+  if (isCatalogueLanguage(canonical)) {
     return {
       className: catalogueName + upperFirst(language),
       localeName: language,

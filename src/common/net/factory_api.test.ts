@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ConfigDomain, ConfigToken, TopConfig } from "../config/app_config.ts";
+import { AppConfig, ConfigDomain, ConfigToken, TopConfig } from "../config/app_config.ts";
 import { AppDevice } from "../app/app_device.ts";
 import { AppLogger, DevLog } from "../app/app_logger.ts";
 import { PrefeStorage } from "../storage/prefe_storage.ts";
@@ -10,6 +10,7 @@ import { AppCrypto } from "./app_crypto.ts";
 import { AppParams } from "./app_params.ts";
 import { FactoryApi } from "./factory_api.ts";
 import { MrvHttpClient } from "./mrv_http_client.ts";
+import { Result } from "./result.ts";
 import { TransportFailure, type Transport, type TransportRequest } from "./transport.ts";
 
 const WEB_TOKEN = "fedcba9876543210fedcba9876543210";
@@ -49,6 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  AppConfig.setNewConfig(new Map());
   MrvHttpClient.resetInstance();
   AppParams.reset();
   AppDevice.resetInstance();
@@ -92,15 +94,50 @@ describe("FactoryApi.request", () => {
 
   it.each([
     ["an empty langurl keeps the formed address", "", SERVER + "/api/cmscenter/CmsArticle/View"],
+    ["a langurl on the run mode's server", SERVER + "/a/123.html", SERVER + "/a/123.html"],
+    ["the host in another letter case", "http://API.example.test/a", "http://API.example.test/a"],
     [
-      "a langurl replaces it",
-      "https://cms.example.test/a/123.html",
-      "https://cms.example.test/a/123.html",
+      "a langurl on another host the settings name",
+      "https://www.example.test/a/123.html",
+      "https://www.example.test/a/123.html",
     ],
-  ])("%s", async (_name, langurl, url) => {
+  ])("%s is signed and sent there", async (_name, langurl, url) => {
+    AppConfig.setNewConfig(new Map([["wwwDomain", "www.example.test"]]));
     await FactoryApi.request("cmscenter", "CmsArticle", "View", { ID: "9" }, { langurl });
     expect(sent[0]?.url).toBe(url);
     expect(sent[0]?.query["__md5"]).toBe(serverDigest(sent[0]?.query ?? {}));
+  });
+
+  // An address from content must never receive the session and the device ids.
+  it.each([
+    ["another host", "https://evil.example/x", "evil.example"],
+    [
+      "a host that only begins like a server",
+      "http://api.example.test.evil.example/x",
+      "api.example.test.evil.example",
+    ],
+    ["a server's name as the user name", "http://api.example.test@evil.example/x", "evil.example"],
+    ["a server's host on another port", "http://api.example.test:8443/x", "api.example.test:8443"],
+    ["another scheme", "ftp://api.example.test/x", "api.example.test"],
+    ["a relative address", "/api/cmscenter/CmsArticle/View", "(not an absolute address)"],
+  ])("refuses %s without a request", async (_name, langurl, host) => {
+    const logged: string[] = [];
+    const stop = DevLog.addSink((entry) => logged.push(entry.message));
+    let result;
+    try {
+      result = await FactoryApi.request(
+        "cmscenter",
+        "CmsArticle",
+        "View",
+        { ID: "9" },
+        { langurl },
+      );
+    } finally {
+      stop();
+    }
+    expect(sent).toEqual([]);
+    expect(result).toEqual(new Result(601, undefined, "服务禁止访问"));
+    expect(logged).toEqual([expect.stringContaining(`"${host}" is not a server of the settings`)]);
   });
 });
 

@@ -3,11 +3,12 @@
  * caller's parameters with the common ones and sends them through `MrvHttpClient`. One call
  * is one request; nothing retries, caches or queues, and failures come back as a `Result`.
  */
-import { TopConfig } from "../config/app_config.ts";
-import { AppLogger } from "../app/app_logger.ts";
+import { ConfigDomain, TopConfig } from "../config/app_config.ts";
+import { AppLocal } from "../app/app_local.ts";
+import { AppLogger, DevLog } from "../app/app_logger.ts";
 import { AppParams } from "./app_params.ts";
-import { MrvHttpClient } from "./mrv_http_client.ts";
-import type { Result } from "./result.ts";
+import { CODE_SERVER_ERROR, HttpTexts, MrvHttpClient } from "./mrv_http_client.ts";
+import { Result } from "./result.ts";
 
 /** The path between the server and the centre, which the server deployment fixes. */
 export const API_PATH_PREFIX = "/api";
@@ -16,9 +17,19 @@ export const API_PATH_PREFIX = "/api";
 export type FormFields = FormData | Readonly<Record<string, string | Blob>>;
 
 export interface RequestOptions {
-  /** A full address that, when not "", replaces the formed one; still signed the same way. */
+  /**
+   * A full address that, when not "", replaces the formed one; still signed the same way. It
+   * must lie on a server the settings name (`ConfigDomain.isServerAddress`); any other address
+   * is refused without a request.
+   */
   readonly langurl?: string;
 }
+
+/**
+ * The code of a request refused before it left: its address is not a server of the settings.
+ * It reads as a service that refuses access, with that text.
+ */
+export const CODE_REFUSED_ADDRESS = CODE_SERVER_ERROR;
 
 export class FactoryApi {
   /** The path of a server action: prefix + "/" + centre + "/" + table + "/" + action. */
@@ -31,8 +42,11 @@ export class FactoryApi {
     return TopConfig.getSystemUrl("naserver") + FactoryApi.getApiTag(centre, table, action);
   }
 
-  /** A signed GET of a server action. */
-  static request(
+  /**
+   * A signed GET of a server action, or of `langurl` when it names a server of the settings;
+   * an address elsewhere is neither signed nor sent and gives a failure result.
+   */
+  static async request(
     centre: string,
     table: string,
     action: string,
@@ -41,6 +55,7 @@ export class FactoryApi {
   ): Promise<Result> {
     const formed = FactoryApi.getApiUrl(centre, table, action);
     const url = options.langurl !== undefined && options.langurl !== "" ? options.langurl : formed;
+    if (!ConfigDomain.isServerAddress(url)) return refuse(url);
     logRequest(url, parameterNames(params));
     return MrvHttpClient.instance.get(url, AppParams.pressParams(params));
   }
@@ -90,6 +105,28 @@ function parameterNames(params: Readonly<Record<string, unknown>>): string {
 function logRequest(url: string, names: string): void {
   AppLogger.info("url:" + url);
   AppLogger.info("params:" + names);
+}
+
+// Only the host is named: the rest of an address from content may carry anything.
+function refuse(url: string): Result {
+  let host: string;
+  try {
+    host = new URL(url).host;
+  } catch {
+    host = "(not an absolute address)";
+  }
+  DevLog.write({
+    name: "FactoryApi",
+    message:
+      `FactoryApi.request: "${host}" is not a server of the settings, so the request was ` +
+      "neither signed nor sent; a server of this deployment belongs in the settings " +
+      "(mainDomain, testDomain, devDomain, bakMainDomain, wwwDomain or wapDomain)",
+  });
+  return new Result(
+    CODE_REFUSED_ADDRESS,
+    undefined,
+    AppLocal.commonText(HttpTexts.http403.key, HttpTexts.http403.fallback),
+  );
 }
 
 function toFormData(fields: FormFields): FormData {

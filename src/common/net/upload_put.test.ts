@@ -37,6 +37,29 @@ describe("UploadPut.put", () => {
     expect([...(call?.init.body as Uint8Array)]).toEqual([...bytes]);
   });
 
+  it("reads the reply to its end instead of cancelling it", async () => {
+    const seen = { pulled: 0, cancelled: false };
+    const chunks = ["o", "k"];
+    const body = new ReadableStream<Uint8Array>(
+      {
+        pull(controller) {
+          seen.pulled += 1;
+          const next = chunks.shift();
+          if (next === undefined) controller.close();
+          else controller.enqueue(new TextEncoder().encode(next));
+        },
+        cancel() {
+          seen.cancelled = true;
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    const doFetch: typeof fetch = async () => new Response(body, { status: 200 });
+    UploadPut.install(createFetchPutTransport(doFetch));
+    expect(await UploadPut.put(address, bytes)).toBe(200);
+    expect(seen).toEqual({ pulled: 3, cancelled: false });
+  });
+
   it("gives a refusing status as it is, for the caller to judge", async () => {
     UploadPut.install(createFetchPutTransport(fakeFetch(400).doFetch));
     expect(await UploadPut.put(address, bytes)).toBe(400);

@@ -24,7 +24,7 @@ export interface PutTransport {
   put(request: PutRequest): Promise<number>;
 }
 
-/** A PUT transport over `fetch`: the send time-out runs until the reply's headers arrive. */
+/** A PUT transport over `fetch`: the send time-out runs until the reply has been read. */
 export function createFetchPutTransport(
   doFetch: typeof fetch = (input, init) => globalThis.fetch(input, init),
 ): PutTransport {
@@ -45,8 +45,10 @@ export function createFetchPutTransport(
           credentials: "omit",
           signal: controller.signal,
         });
-        // Free the connection; the reply of an upload carries nothing the client reads.
-        response.body?.cancel().catch(() => {});
+        // The reply carries nothing the client needs, but it is read to its end: cancelling it
+        // once the status is in shows the finished upload as aborted in the browser's log. A
+        // reply that breaks off after its status still leaves the upload as the status says.
+        await response.arrayBuffer().catch(() => undefined);
         return response.status;
       } catch (error) {
         if (expired) throw new TransportFailure("sendTimeout", "sendTimeout");

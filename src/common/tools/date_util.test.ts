@@ -91,23 +91,29 @@ describe("DateUtil", () => {
       expect(DateUtil.parseDateTime("1700000000000000").getTime()).toBe(expected);
     });
 
-    // Each length boundary of the digit rule, from both sides.
+    // Each length boundary of the digit rule, from both sides. Milliseconds and microseconds
+    // meet at 1970-04-26 17:46:40 UTC: from there on a stamp reads right in either unit.
     it.each([
       ["0 digits", "", 0],
       ["2 digits", "12", 0],
       ["3 digits are seconds", "123", 123000],
-      ["10 digits are seconds", "1234567890", 1234567890000],
-      ["11 digits", "12345678901", 0],
-      ["12 digits", "123456789012", 0],
+      ["10 digits are seconds", "9999999999", 9999999999000],
+      ["11 digits are milliseconds", "10000000000", Date.UTC(1970, 3, 26, 17, 46, 40)],
+      ["12 digits are milliseconds (1990-01-01)", "631152000000", Date.UTC(1990, 0, 1)],
       ["13 digits are milliseconds", "1700000000123", 1700000000123],
-      ["15 digits are milliseconds", "170000000012345", 170000000012345],
-      ["16 digits are microseconds, sub-millisecond dropped", "1700000000123999", 1700000000123],
+      ["last 13-digit milliseconds", "9999999999999", 9999999999999],
+      ["14 digits are microseconds", "10000000000000", Date.UTC(1970, 3, 26, 17, 46, 40)],
+      ["14 digits, 1972-01-01", "63072000000000", Date.UTC(1972, 0, 1)],
+      ["15 digits, 1990-01-01", "631152000000000", Date.UTC(1990, 0, 1)],
+      ["16 digits, sub-millisecond dropped", "1700000000123999", 1700000000123],
       ["19 digits are microseconds", "1700000000123456789", 1700000000123456],
     ])("%s", (_name, text, expectedMs) => {
       expect(DateUtil.parseDateTime(text).getTime()).toBe(expectedMs);
       expect(printed).toEqual([]);
     });
 
+    // Local forms (no offset) and instants (with one); the first rows read as before, the
+    // later ones are the ISO 8601 forms that used to fall to 1970.
     it.each([
       ["date only is local midnight", "2023-11-14", local(2023, 11, 14)],
       ["minutes", "2023-11-14 22:13", local(2023, 11, 14, 22, 13)],
@@ -119,8 +125,21 @@ describe("DateUtil", () => {
       ["Z", "2023-11-14T22:13:20Z", Date.UTC(2023, 10, 14, 22, 13, 20)],
       ["short fraction", "2023-11-14T22:13:20.5Z", Date.UTC(2023, 10, 14, 22, 13, 20, 500)],
       ["east offset", "2023-11-14T22:13:20+08:00", Date.UTC(2023, 10, 14, 14, 13, 20)],
+      ["east offset without colon", "2023-11-14T22:13:20+0800", Date.UTC(2023, 10, 14, 14, 13, 20)],
       ["west offset without colon", "2023-11-14T22:13:20-0530", Date.UTC(2023, 10, 15, 3, 43, 20)],
       ["offset with a space", "2023-11-14 22:13+01:00", Date.UTC(2023, 10, 14, 21, 13)],
+      ["hour only", "2023-11-14T22", local(2023, 11, 14, 22)],
+      ["hour only after a space", "2023-11-14 22", local(2023, 11, 14, 22)],
+      ["hour only with Z", "2023-11-14T22Z", Date.UTC(2023, 10, 14, 22)],
+      ["an offset of whole hours", "2023-11-14T22:13+08", Date.UTC(2023, 10, 14, 14, 13)],
+      ["basic form", "20231114T221320Z", Date.UTC(2023, 10, 14, 22, 13, 20)],
+      ["basic form, local", "20231114T2213", local(2023, 11, 14, 22, 13)],
+      ["basic form with offset", "20231114T221320+0800", Date.UTC(2023, 10, 14, 14, 13, 20)],
+      ["comma fraction", "2023-11-14 22:13:20,5", local(2023, 11, 14, 22, 13, 20, 500)],
+      ["fraction of an hour", "2023-11-14T22.5Z", Date.UTC(2023, 10, 14, 22, 30)],
+      ["fraction of a minute", "2023-11-14T22:13,25Z", Date.UTC(2023, 10, 14, 22, 13, 15)],
+      ["lower-case z", "2023-11-14T22:13:20z", Date.UTC(2023, 10, 14, 22, 13, 20)],
+      ["lower-case t and z", "2023-11-14t22:13:20.5z", Date.UTC(2023, 10, 14, 22, 13, 20, 500)],
     ])("reads a date-time text: %s", (_name, text, expectedMs) => {
       expect(DateUtil.parseDateTime(text).getTime()).toBe(expectedMs);
       expect(printed).toEqual([]);
@@ -130,7 +149,6 @@ describe("DateUtil", () => {
       ["letters", "abc"],
       ["slashes", "2023/11/14"],
       ["unpadded month", "2023-1-5"],
-      ["hour without minutes", "2023-11-14 22"],
       ["trailing space", "2023-11-14 22:13:20 "],
       ["no leap day", "2023-02-29"],
       ["day 31 of a 30-day month", "2023-11-31"],
@@ -138,8 +156,15 @@ describe("DateUtil", () => {
       ["month 0", "2023-00-10"],
       ["hour 24", "2023-11-14 24:00:00"],
       ["minute 60", "2023-11-14 22:60"],
+      ["second 60", "2023-11-14 22:13:60"],
       ["offset hour 24", "2023-11-14T22:13:20+24:00"],
       ["offset without time", "2023-11-14Z"],
+      ["a fraction that is not last", "2023-11-14T22.5:13"],
+      ["a fraction without digits", "2023-11-14T22:13:20."],
+      // ISO 8601 keeps the two forms apart within one text.
+      ["extended date, basic time", "2023-11-14T221320"],
+      ["basic date, extended time", "20231114T22:13:20"],
+      ["another letter for Z", "2023-11-14T22:13:20Y"],
       ["microseconds beyond the date range", "99999999999999999999"],
     ])("prints the failure and gives 1970 for %s", (_name, text) => {
       expect(DateUtil.parseDateTime(text).getTime()).toBe(0);
@@ -275,15 +300,6 @@ describe("DateUtil", () => {
     it("reads the empty text as now and a text with T as a date-time text", () => {
       expect(DateUtil.timeDifferenceshowByStr("", tagging)).toBe("seconds:0");
       expect(DateUtil.timeDifferenceshowByStr("2023-12-31T22:00:00Z", tagging)).toBe("hours:2");
-    });
-
-    it("falls back to the Chinese phrases", () => {
-      expect(DateUtil.timeDifferenceshowByStr(secondsAgo(5))).toBe("5秒前");
-      expect(DateUtil.timeDifferenceshowByStr(secondsAgo(120))).toBe("2分钟前");
-      expect(DateUtil.timeDifferenceshowByStr(secondsAgo(3 * 3600))).toBe("3小时前");
-      expect(DateUtil.timeDifferenceshowByStr(secondsAgo(4 * DAY))).toBe("4天前");
-      expect(DateUtil.timeDifferenceshowByStr(secondsAgo(60 * DAY))).toBe("2个月前");
-      expect(DateUtil.timeDifferenceshowByStr(secondsAgo(800 * DAY))).toBe("2年前");
     });
 
     it.each([

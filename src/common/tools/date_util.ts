@@ -14,22 +14,15 @@ export interface RelativeTimePhrases {
   yearsAgo(n: string): string;
 }
 
-// Shown until the catalogues carry these phrases, so an age is never blank.
-const CHINESE_PHRASES: RelativeTimePhrases = {
-  secondsAgo: (n) => n + "秒前",
-  minutesAgo: (n) => n + "分钟前",
-  hoursAgo: (n) => n + "小时前",
-  daysAgo: (n) => n + "天前",
-  monthsAgo: (n) => n + "个月前",
-  yearsAgo: (n) => n + "年前",
-};
-
 const FAILURE_PREFIX = "时间转换失败: ";
 const INVALID_TIME_FORMAT = "Invalid time format";
 const FULL_PATTERN = "yyyy-MM-dd HH:mm:ss";
 const SHORT_PATTERN = "yyyy-M-d HH:mm";
 // From this value on, `timeshowByStr` reads milliseconds rather than seconds.
 const FIRST_MILLISECOND_STAMP = 10000000001;
+// From these lengths on, `parseDateTime` reads digits as milliseconds, then microseconds.
+const FIRST_MILLISECOND_DIGITS = 11;
+const FIRST_MICROSECOND_DIGITS = 14;
 
 const MS_PER_SECOND = 1000;
 const MS_PER_MINUTE = 60 * MS_PER_SECOND;
@@ -77,19 +70,20 @@ export class DateUtil {
 
   /**
    * The moment of a date-time text or of a run of digits read by its length:
-   * - 3 to 10 digits are seconds, 13 to 15 milliseconds, 16 or more microseconds;
-   * - 0 to 2, 11 or 12 digits, and any text that cannot be read, give 1970-01-01 00:00:00 UTC
-   *   (a failure is printed first).
+   * - 3 to 10 digits are seconds, 11 to 13 milliseconds, 14 or more microseconds;
+   * - 0 to 2 digits, and any text that cannot be read, give 1970-01-01 00:00:00 UTC (a failure
+   *   is printed first).
    */
   static parseDateTime(text: string): Date {
     try {
       if (text.includes(":") || !DateUtil.isNumeric(text)) return parseDateTimeText(text);
       const length = text.length;
-      // 13 digits are the millisecond stamps of today's server; reading them as microseconds
-      // would put every one of them in January 1970.
-      if (length >= 16) return momentOf(Number(BigInt(text) / 1000n));
-      if (length >= 13) return momentOf(Number(text));
-      if (length >= 3 && length <= 10) return momentOf(Number(text) * MS_PER_SECOND);
+      // The lengths split where the units meet: the first millisecond stamp of 11 digits and
+      // the first microsecond stamp of 14 digits are both 1970-04-26 17:46:40 UTC, so every
+      // stamp from then on reads right in either unit (seconds of 11 digits would be past 5000).
+      if (length >= FIRST_MICROSECOND_DIGITS) return momentOf(Number(BigInt(text) / 1000n));
+      if (length >= FIRST_MILLISECOND_DIGITS) return momentOf(Number(text));
+      if (length >= 3) return momentOf(Number(text) * MS_PER_SECOND);
       return new Date(0);
     } catch (error) {
       DateUtil.print(FAILURE_PREFIX + String(error));
@@ -168,12 +162,10 @@ export class DateUtil {
    *    since 1970 (anything else throws);
    * 2. under a minute gives seconds (negative for a future moment), then minutes, hours,
    *    days up to 29, months of 30 days, and from 365 days on years of 365 days.
-   * Without phrases the Chinese ones are used.
+   * The phrases are those of the catalogue in force (`AppLocal.relativeTimePhrases()`), which
+   * are "" without a catalogue; there is no default, so no caller can show another language.
    */
-  static timeDifferenceshowByStr(
-    text: string,
-    phrases: RelativeTimePhrases = CHINESE_PHRASES,
-  ): string {
+  static timeDifferenceshowByStr(text: string, phrases: RelativeTimePhrases): string {
     const now = DateUtil.now();
     let moment: number;
     if (text === "") moment = now;
@@ -225,8 +217,17 @@ function momentOf(epochMs: number): Date {
   return moment;
 }
 
-const DATE_TIME_TEXT =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+// ISO 8601 calendar dates with a time of day, in the extended form ("2023-11-14T22:13:20")
+// or the basic form ("20231114T221320"); the time may stop after the hour or the minute, its
+// last part may carry a fraction after "." or ",", and an offset may follow.
+const EXTENDED_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2})(?::(\d{2})(?::(\d{2}))?)?(?:[.,](\d+))?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const BASIC_DATE_TIME =
+  /^(\d{4})(\d{2})(\d{2})(?:[Tt ](\d{2})(?:(\d{2})(\d{2})?)?(?:[.,](\d+))?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+// A fraction is read to nine digits, in whole milliseconds of the part it belongs to.
+const FRACTION_DIGITS = 9;
+const FRACTION_SCALE = 1e9;
 
 function daysInMonth(year: number, month: number): number {
   // Day 0 of the next month is the last day of this one; UTC avoids time-zone rollovers.
@@ -235,16 +236,26 @@ function daysInMonth(year: number, month: number): number {
   return probe.getUTCDate();
 }
 
+/** The whole milliseconds of a decimal fraction ("5" of ",5") of a unit of `unitMs`. */
+function fractionMs(digits: string, unitMs: number): number {
+  const scaled = Number(digits.slice(0, FRACTION_DIGITS).padEnd(FRACTION_DIGITS, "0"));
+  return Math.floor((scaled * unitMs) / FRACTION_SCALE);
+}
+
 /**
- * Reads "yyyy-MM-dd", "yyyy-MM-dd HH:mm", "yyyy-MM-dd HH:mm:ss(.fraction)", the same with "T",
- * and an optional "Z", "±hh:mm" or "±hhmm". Without an offset the text is local time; with one
- * it is that instant. Fractions beyond milliseconds are dropped. Anything else throws.
+ * Reads an ISO 8601 (and RFC 3339) date or date-time text:
+ * - "yyyy-MM-dd" or "yyyyMMdd", then optionally "T" (or "t", or a space) and the time of day:
+ *   "HH", "HH:mm" or "HH:mm:ss" (basic form "HH", "HHmm", "HHmmss", with a basic date);
+ * - the time's last part may carry a fraction after "." or "," ("22.5" is 22:30); beyond
+ *   milliseconds it is dropped;
+ * - then optionally "Z" (or "z"), "±hh", "±hhmm" or "±hh:mm".
+ * Without an offset the text is local time; with one it is that instant. Anything else throws.
  */
 function parseDateTimeText(text: string): Date {
-  const match = DATE_TIME_TEXT.exec(text);
+  const match = EXTENDED_DATE_TIME.exec(text) ?? BASIC_DATE_TIME.exec(text);
   if (match === null) {
     throw new SyntaxError(
-      "DateUtil: date-time text is not yyyy-MM-dd[( |T)HH:mm[:ss[.fraction]][Z|±hh:mm]]",
+      "DateUtil: date-time text is not ISO 8601, yyyy-MM-dd[(T| )HH[:mm[:ss]][.fraction][Z|±hh:mm]]",
     );
   }
   const [, y, mo, d, h, mi, s, fraction, zone] = match;
@@ -254,7 +265,6 @@ function parseDateTimeText(text: string): Date {
   const hour = Number(h ?? "0");
   const minute = Number(mi ?? "0");
   const second = Number(s ?? "0");
-  const ms = Number((fraction ?? "").slice(0, 3).padEnd(3, "0"));
   if (
     month < 1 ||
     month > 12 ||
@@ -266,23 +276,26 @@ function parseDateTimeText(text: string): Date {
   ) {
     throw new RangeError("DateUtil: date-time text names a day or time that does not exist");
   }
+  const fractionUnit =
+    s !== undefined ? MS_PER_SECOND : mi !== undefined ? MS_PER_MINUTE : MS_PER_HOUR;
+  const extraMs = fraction === undefined ? 0 : fractionMs(fraction, fractionUnit);
   // setFullYear rather than the constructor, which would read years 0 to 99 as 1900 to 1999.
   const moment = new Date(0);
   if (zone === undefined) {
     moment.setFullYear(year, month - 1, day);
-    moment.setHours(hour, minute, second, ms);
-    return moment;
+    moment.setHours(hour, minute, second, extraMs);
+    return momentOf(moment.getTime());
   }
   moment.setUTCFullYear(year, month - 1, day);
-  moment.setUTCHours(hour, minute, second, ms);
+  moment.setUTCHours(hour, minute, second, extraMs);
   return momentOf(moment.getTime() - offsetMinutes(zone) * MS_PER_MINUTE);
 }
 
 function offsetMinutes(zone: string): number {
-  if (zone === "Z") return 0;
+  if (zone === "Z" || zone === "z") return 0;
   const digits = zone.slice(1).replace(":", "");
   const hours = Number(digits.slice(0, 2));
-  const minutes = Number(digits.slice(2));
+  const minutes = Number(digits.slice(2) || "0");
   if (hours > 23 || minutes > 59) {
     throw new RangeError("DateUtil: time-zone offset is out of range; use ±hh:mm up to 23:59");
   }

@@ -14,204 +14,308 @@ import { useLocalizations } from "../../common/l10n/localizations_context.ts";
  * it; the caller then shows the Chinese text written beside the read.
  */
 export interface AppLocalizationsUsercenter extends Catalogue {
+  /** "账号注销" */
+  readonly selfDeletePageTitle: string | undefined;
+  /** "请慎重提交申请。注销账号步骤如下：" */
+  readonly selfDeletePageDesc: string | undefined;
+  /** "1. 发起申请。申请注销的账号必须是手机实名后的账号，不实名的账号请先完成实名。 " */
+  readonly selfDeleteStepOne: string | undefined;
+  /** "发起申请" */
+  readonly selfDeleteStepOneButton: string | undefined;
+  /** "确认发起申请吗？" */
+  readonly selfDeleteStepOneButtonTitle: string | undefined;
+  /** "确认" */
+  readonly selfDeleteStepOneButtonOk: string | undefined;
+  /** "取消" */
+  readonly selfDeleteStepOneButtonCancel: string | undefined;
+  /** "申请成功" */
+  readonly selfDeleteStepThreeButtonConfirmSuccess: string | undefined;
+  /** "2. 确认注销。注销账号发起申请后，在最多 15 个工作日内没有提出异议的情况下，可以提交确认申请。" */
+  readonly selfDeleteStepTwo: string | undefined;
+  /** "确认注销" */
+  readonly selfDeleteStepTwoButton: string | undefined;
+  /** "确认要删除吗？删除后不可恢复" */
+  readonly selfDeleteStepTwoButtonTitle: string | undefined;
+  /** "确认" */
+  readonly selfDeleteStepTwoButtonOk: string | undefined;
+  /** "取消" */
+  readonly selfDeleteStepTwoButtonCancel: string | undefined;
+  /** "确认成功" */
+  readonly selfDeleteStepOneButtonConfirmSuccess: string | undefined;
+  /** "3. 注销账号。经过此步骤后，注销账号完成所有手续。" */
+  readonly selfDeleteStepThree: string | undefined;
+  /** "注销苹果账号绑定" */
+  readonly appleAccountUnbindCancellation: string | undefined;
+  /** "注销账号" */
+  readonly selfDeleteStepThreeButton: string | undefined;
+  /** "确认执行注销账号吗？" */
+  readonly selfDeleteStepThreeButtonTitle: string | undefined;
+  /** "确认" */
+  readonly selfDeleteStepThreeButtonOk: string | undefined;
+  /** "取消" */
+  readonly selfDeleteStepThreeButtonCancel: string | undefined;
+  /** "注销成功" */
+  readonly cancellationSuccess: string | undefined;
+  /** "删除账号" */
+  readonly accountCancellation: string | undefined;
+  /** "密码" */
+  readonly passwordLabelText: string | undefined;
+  /** "您的密码" */
+  readonly passwordInput: string | undefined;
+  /** "重复密码" */
+  readonly repeatpasswordLabelText: string | undefined;
+  /** "请再次输入密码" */
+  readonly repeatpasswordHintText: string | undefined;
+  /** "重复密码不能为空" */
+  readonly duplicatePasswordCannotBeEmpty: string | undefined;
+  /** "旧密码" */
+  readonly oldpassword: string | undefined;
+  /** "您的旧密码" */
+  readonly oldPasswordInput: string | undefined;
+  /** "邮箱" */
+  readonly emailLabelText: string | undefined;
+  /** "电子邮箱" */
+  readonly domesticEmailInput: string | undefined;
+  /** "手机号" */
+  readonly mobileLabelText: string | undefined;
+  /** "图形验证码" */
+  readonly graphicVerificationCode: string | undefined;
+  /** "图形验证码" */
+  readonly captchaInput: string | undefined;
+  /** "验证码" */
+  readonly verificationCodeLabelText: string | undefined;
+  /** "获取验证码" */
+  readonly getVerifyCode: string | undefined;
+  /** "获取验证码" */
+  readonly getVerificationCode: string | undefined;
+  /** "重置" */
+  readonly reset: string | undefined;
+  /** "绑定" */
+  readonly bind: string | undefined;
+  /** "其他登录方式" */
+  readonly otherLoginMethods: string | undefined;
+  /** "手机" */
+  readonly mobile: string | undefined;
+  /** "个人中心" */
+  readonly userPersonalCenter: string | undefined;
+  /** "绑定手机" */
+  readonly bindPhone: string | undefined;
+  /** "续费会员" */
+  readonly renewMembership: string | undefined;
+  /** "交易中心" */
+  readonly tradingCenter: string | undefined;
+  /** "没有登录" */
+  readonly notLoggedIn: string | undefined;
+  /** "个人中心" */
+  readonly personalCenter: string | undefined;
+  /** "关闭短信提醒功能" */
+  readonly closePhoneMsg: string | undefined;
+  /** "关闭广告" */
+  readonly closeAd: string | undefined;
+  /** "账号绑定" */
+  readonly accountBinding: string | undefined;
+  /** "邮箱绑定" */
+  readonly emailBinding: string | undefined;
+  /** "邮箱绑定" */
+  readonly emailbind: string | undefined;
+  /** "绑定邮箱" */
+  readonly bindEmail: string | undefined;
+  /** "用户名绑定" */
+  readonly usernamebind: string | undefined;
+  /** "绑定手机" */
+  readonly bindMobile: string | undefined;
+  /** "错误页面" */
+  readonly errorPage: string | undefined;
+  /** "修改密码" */
+  readonly modifyPassword: string | undefined;
+  /** "通过邮箱找回密码" */
+  readonly retrievePasswordViaEmail: string | undefined;
+  /** "退出" */
+  readonly logout: string | undefined;
+  /** "退出成功" */
+  readonly logoutsuccess: string | undefined;
+  /** "退出中" */
+  readonly logouting: string | undefined;
+  /** "赠送会员时间" */
+  readonly giveMembershipTime: string | undefined;
+  /** "赠送能量石" */
+  readonly giveEnergyStone: string | undefined;
+  /** "认证中心" */
+  readonly authenticationCenter: string | undefined;
+  /** "文档列表" */
+  readonly documentList: string | undefined;
+  /** "认证项目" */
+  readonly certificationProject: string | undefined;
+  /** "申请列表" */
+  readonly applicationList: string | undefined;
+  /** "审批结果" */
+  readonly approvalResult: string | undefined;
+  /** "认证申请请到相关业务页面发起" */
+  readonly certificationApplicationPrompt: string | undefined;
+  /** "申请" */
+  readonly application: string | undefined;
+  /** "历史申请" */
+  readonly historicalApplication: string | undefined;
+  /** "请选择文件类型" */
+  readonly selectFileType: string | undefined;
+  /** "全称" */
+  readonly fullName: string | undefined;
+  /** "机构法定名或人名等" */
+  readonly organizationLegalNameOrPersonalName: string | undefined;
+  /** "例如身份证的号码或营业执照号码" */
+  readonly exampleIdOrBusinessLicenseNumber: string | undefined;
+  /** "过期日期" */
+  readonly expirationDate: string | undefined;
+  /** "证照的过期日期" */
+  readonly expirationDateOfLicense: string | undefined;
+  /** "可申请项目" */
+  readonly eligibleProjects: string | undefined;
+  /** "点击可申请" */
+  readonly clickToApply: string | undefined;
+  /** "请在相关页面发起申请" */
+  readonly applyOnRelatedPages: string | undefined;
+  /** "认证申请" */
+  readonly certificationApplication: string | undefined;
+  /** "请选择申请类型" */
+  readonly selectApplicationType: string | undefined;
+  /** "已准备的资料" */
+  readonly preparedMaterials: string | undefined;
+  /** "资料为空不能提交" */
+  readonly dataEmptyCannotSubmit: string | undefined;
+  /** "确认完成订单" */
+  readonly confirmCompletedOrder: string | undefined;
+  /** "尚未有审批完成的项目" */
+  readonly noCompletedApprovalsYet: string | undefined;
+  /** "没有内容" */
+  readonly noContent: string | undefined;
+  /** "企业账号管理" */
+  readonly enterpriseAccountManagementInput: string | undefined;
+  /** "应用管理" */
+  readonly applicationManagement: string | undefined;
+  /** "企业选择页面" */
+  readonly enterpriseSelectionPageInput: string | undefined;
+  /** "简介" */
+  readonly teamIntroduction: string | undefined;
+  /** "保存" */
+  readonly saveFormButton: string | undefined;
+  /** "保存成功" */
+  readonly saveSuccessMessage: string | undefined;
+  /** "确认" */
+  readonly confirmButton: string | undefined;
+  /** "取消" */
+  readonly cancelButton: string | undefined;
+  /** "返回首页" */
+  readonly backToHomeButton: string | undefined;
+  /** "加载中" */
+  readonly loadingToast: string | undefined;
   /** "邮箱登录" */
   readonly emailLoginTitle: string | undefined;
   /** "用户名登录" */
   readonly usernameLogin: string | undefined;
   /** "第三方登录" */
   readonly thirdPartyLogin: string | undefined;
-  /** "手机登陆" */
-  readonly mobile: string | undefined;
-  /** "登录" */
-  readonly login: string | undefined;
+  /** "验证码" */
+  readonly enterVerificationCode: string | undefined;
   /** "注册" */
   readonly reg: string | undefined;
-  /** "退出登录" */
-  readonly logout: string | undefined;
-  /** "退出成功" */
-  readonly logoutsuccess: string | undefined;
-  /** "用户名" */
-  readonly usernameLabelText: string | undefined;
-  /** "请输入登录的用户名" */
-  readonly usernameInput: string | undefined;
-  /** "密码" */
-  readonly passwordLabelText: string | undefined;
-  /** "请输入您的密码" */
-  readonly passwordInput: string | undefined;
-  /** "重复密码" */
-  readonly repeatpasswordLabelText: string | undefined;
-  /** "请再次输入密码" */
-  readonly repeatpasswordHintText: string | undefined;
-  /** "旧密码" */
-  readonly oldpassword: string | undefined;
-  /** "请输入您的旧密码" */
-  readonly oldPasswordInput: string | undefined;
-  /** "请输入手机号" */
-  readonly domesticMobileInput: string | undefined;
-  /** "手机号不符合规则" */
-  readonly phoneNumberRuleViolation: string | undefined;
-  /** "邮箱" */
-  readonly emailLabelText: string | undefined;
-  /** "请输入电子邮箱" */
-  readonly domesticEmailInput: string | undefined;
-  /** "验证码" */
-  readonly verificationCode: string | undefined;
-  /** "请输入验证码" */
-  readonly enterVerificationCode: string | undefined;
-  /** "图形验证码" */
-  readonly graphicVerificationCode: string | undefined;
-  /** "请输入图形验证码" */
-  readonly captchaInput: string | undefined;
-  /** "获取验证码" */
-  readonly getVerificationCode: string | undefined;
-  /** "获取验证码" */
-  readonly getVerifyCode: string | undefined;
-  /** "重置" */
-  readonly reset: string | undefined;
-  /** "绑定" */
-  readonly bind: string | undefined;
+  /** "登录" */
+  readonly login: string | undefined;
   /** "用户名注册" */
   readonly usernameReg: string | undefined;
-  /** "用户名注册" */
-  readonly usernameRegistration: string | undefined;
   /** "邮箱注册" */
   readonly emailReg: string | undefined;
   /** "手机注册" */
   readonly mobileReg: string | undefined;
-  /** "注册成功" */
-  readonly regSuccess: string | undefined;
-  /** "返回首页" */
-  readonly returnHomePage: string | undefined;
+  /** "用户名注册" */
+  readonly usernameRegistration: string | undefined;
   /** "验证码登录" */
   readonly verificationCodeLogin: string | undefined;
+  /** "注册成功" */
+  readonly regSuccess: string | undefined;
+  /** "用户名" */
+  readonly usernameLabelText: string | undefined;
+  /** "登录的用户名" */
+  readonly usernameInput: string | undefined;
+  /** "手机号" */
+  readonly domesticMobileInput: string | undefined;
+  /** "手机号不符合规则" */
+  readonly phoneNumberRuleViolation: string | undefined;
+  /** "密码不能为空" */
+  readonly passwordEmpty: string | undefined;
+  /** "验证码" */
+  readonly verificationCode: string | undefined;
   /** "微信登录" */
   readonly wechatLogin: string | undefined;
-  /** "用户名绑定" */
-  readonly usernameBinding: string | undefined;
-  /** "邮箱绑定" */
-  readonly emailBinding: string | undefined;
-  /** "手机绑定" */
-  readonly mobilebind: string | undefined;
-  /** "绑定手机" */
-  readonly bindMobile: string | undefined;
-  /** "绑定邮箱" */
-  readonly bindEmail: string | undefined;
-  /** "错误页面" */
-  readonly errorPage: string | undefined;
-  /** "微信绑定" */
-  readonly wechatBinding: string | undefined;
   /** "不支持微信" */
   readonly wechatNotSupported: string | undefined;
+  /** "微信绑定" */
+  readonly wechatBinding: string | undefined;
   /** "苹果账号绑定" */
   readonly appleAccountBindingInput: string | undefined;
+  /** "手机绑定" */
+  readonly mobilebind: string | undefined;
+  /** "用户名绑定" */
+  readonly usernameBinding: string | undefined;
+  /** "升级为会员" */
+  readonly upgradeToMember: string | undefined;
+  /** "分享给好友" */
+  readonly shareWithFriends: string | undefined;
+  /** "设置" */
+  readonly settings: string | undefined;
+  /** "您可以随时启动" */
+  readonly startAnytimeInput: string | undefined;
+  /** "设置中心" */
+  readonly settingsCenter: string | undefined;
+  /** "关闭推送消息" */
+  readonly turnOffPushMessages: string | undefined;
+  /** "关闭个性化内容推荐" */
+  readonly turnOffPersonalizedContentRecommendation: string | undefined;
+  /** "关闭个性化广告推荐" */
+  readonly turnOffPersonalizedAdRecommendation: string | undefined;
   /** "用户列表" */
   readonly userList: string | undefined;
   /** "查看会员期" */
   readonly viewMembershipPeriod: string | undefined;
   /** "查看会员订单" */
   readonly viewMembershipOrders: string | undefined;
-  /** "赠送会员时间" */
-  readonly giveMembershipTime: string | undefined;
-  /** "赠送能量石" */
-  readonly giveEnergyStone: string | undefined;
-  /** "账号注销" */
-  readonly selfDeletePageTitle: string | undefined;
-  /** "请慎重提交申请.注销账号步骤如下" */
-  readonly selfDeletePageDesc: string | undefined;
-  /** "1. 发起申请,申请注销的账号必须是手机实名后的账号,不实名的账号请先完成实名.随后我们会发短信给您." */
-  readonly selfDeleteStepOne: string | undefined;
-  /** "发起申请" */
-  readonly selfDeleteStepOneButton: string | undefined;
-  /** "确认 发起申请 吗?" */
-  readonly selfDeleteStepOneButtonTitle: string | undefined;
-  /** "2. 确认注销. 注销账号发起申请后,在最多15个工作日内没有提出异议的情况下,可以提交确认申请." */
-  readonly selfDeleteStepTwo: string | undefined;
-  /** "确认注销" */
-  readonly selfDeleteStepTwoButton: string | undefined;
-  /** "确认要删除吗,删除后不可恢复" */
-  readonly selfDeleteStepTwoButtonTitle: string | undefined;
-  /** "3. 注销账号.经过此步骤后,注销账号完成所有手续." */
-  readonly selfDeleteStepThree: string | undefined;
-  /** "注销账号" */
-  readonly selfDeleteStepThreeButton: string | undefined;
-  /** "确认执行注销账号?" */
-  readonly selfDeleteStepThreeButtonTitle: string | undefined;
-  /** "申请成功" */
-  readonly selfDeleteStepThreeButtonConfirmSuccess: string | undefined;
-  /** "确认成功" */
-  readonly selfDeleteStepOneButtonConfirmSuccess: string | undefined;
-  /** "注销成功" */
-  readonly cancellationSuccess: string | undefined;
-  /** "注销苹果账号绑定" */
-  readonly appleAccountUnbindCancellation: string | undefined;
-  /** "设置中心" */
-  readonly settingsCenter: string | undefined;
-  /** "关闭推送消息" */
-  readonly turnOffPushMessages: string | undefined;
-  /** "关闭短信提醒功能" */
-  readonly closePhoneMsg: string | undefined;
-  /** "关闭广告" */
-  readonly closeAd: string | undefined;
-  /** "关闭个性化内容推荐" */
-  readonly turnOffPersonalizedContentRecommendation: string | undefined;
-  /** "关闭个性化广告推荐" */
-  readonly turnOffPersonalizedAdRecommendation: string | undefined;
-  /** "个人中心" */
-  readonly personalCenter: string | undefined;
-  /** "设置" */
-  readonly settings: string | undefined;
-  /** "您可以随时启动" */
-  readonly startAnytimeInput: string | undefined;
-  /** "注销账号" */
-  readonly accountCancellation: string | undefined;
-  /** "没有登录" */
-  readonly notLoggedIn: string | undefined;
-  /** "绑定手机" */
-  readonly bindPhone: string | undefined;
-  /** "续费会员" */
-  readonly renewMembership: string | undefined;
-  /** "升级为会员" */
-  readonly upgradeToMember: string | undefined;
-  /** "分享给好友" */
-  readonly shareWithFriends: string | undefined;
-  /** "修改密码" */
-  readonly modifyPassword: string | undefined;
-  /** "通过邮箱找回密码" */
-  readonly retrievePasswordViaEmail: string | undefined;
-  /** "账号绑定" */
-  readonly accountBinding: string | undefined;
-  /** "其他登录方式" */
-  readonly otherLoginMethods: string | undefined;
-  /** "取消" */
-  readonly cancel: string | undefined;
-  /** "手机号" */
-  readonly mobileLabelText: string | undefined;
-  /** "验证码" */
-  readonly emailCodeLabel: string | undefined;
+  /** "相关订单" */
+  readonly relatedOrders: string | undefined;
+  /** "名称" */
+  readonly fieldLayoutsname: string | undefined;
+  /** "主体认证" */
+  readonly entityAuthentication: string | undefined;
+  /** "资格认证" */
+  readonly qualificationCertification: string | undefined;
+  /** "未知类型" */
+  readonly unknownType: string | undefined;
+  /** "已审核通过" */
+  readonly approved: string | undefined;
+  /** "未开始" */
+  readonly notStarted: string | undefined;
+  /** "不成功" */
+  readonly notSuccessful: string | undefined;
+  /** "进行中" */
+  readonly inProgress: string | undefined;
+  /** "上传文件" */
+  readonly uploadFile: string | undefined;
+  /** "文件名称" */
+  readonly fileName: string | undefined;
+  /** "详细介绍" */
+  readonly detailedIntroduction: string | undefined;
+  /** "唯一识别编号" */
+  readonly uniqueIdentificationNumber: string | undefined;
+  /** "注释" */
+  readonly comment: string | undefined;
   /** "加载中" */
-  readonly loading: string | undefined;
-  /** "保存" */
-  readonly save: string | undefined;
-  /** "个人中心" */
-  readonly memberCardTitle: string | undefined;
-  /** "交易中心" */
-  readonly tradeCenter: string | undefined;
-  /** "确认" */
-  readonly selfDeleteRequestOk: string | undefined;
-  /** "取消" */
-  readonly selfDeleteRequestCancel: string | undefined;
-  /** "确认" */
-  readonly selfDeleteConfirmOk: string | undefined;
-  /** "取消" */
-  readonly selfDeleteConfirmCancel: string | undefined;
-  /** "确认" */
-  readonly selfDeleteExedeleteOk: string | undefined;
-  /** "取消" */
-  readonly selfDeleteExedeleteCancel: string | undefined;
-  /** "确认" */
-  readonly selfDeleteAppleOk: string | undefined;
-  /** "取消" */
-  readonly selfDeleteAppleCancel: string | undefined;
+  readonly loadingMore: string | undefined;
+  /** "提交申请" */
+  readonly submitApplication: string | undefined;
+  /** "支付认证费" */
+  readonly paymentAuthenticationFee: string | undefined;
+  /** "创设企业账号" */
+  readonly createCorporateAccount: string | undefined;
+  /** "创建企业" */
+  readonly createEnterprise: string | undefined;
   /** "不支持苹果账号登录" */
   readonly appleNotSupported: string | undefined;
   /** "分享内容已经拷贝到剪贴板" */
@@ -220,105 +324,157 @@ export interface AppLocalizationsUsercenter extends Catalogue {
 
 /** The keys of AppLocalizationsUsercenter. */
 export type AppLocalizationsUsercenterKey =
-  | "emailLoginTitle"
-  | "usernameLogin"
-  | "thirdPartyLogin"
-  | "mobile"
-  | "login"
-  | "reg"
-  | "logout"
-  | "logoutsuccess"
-  | "usernameLabelText"
-  | "usernameInput"
-  | "passwordLabelText"
-  | "passwordInput"
-  | "repeatpasswordLabelText"
-  | "repeatpasswordHintText"
-  | "oldpassword"
-  | "oldPasswordInput"
-  | "domesticMobileInput"
-  | "phoneNumberRuleViolation"
-  | "emailLabelText"
-  | "domesticEmailInput"
-  | "verificationCode"
-  | "enterVerificationCode"
-  | "graphicVerificationCode"
-  | "captchaInput"
-  | "getVerificationCode"
-  | "getVerifyCode"
-  | "reset"
-  | "bind"
-  | "usernameReg"
-  | "usernameRegistration"
-  | "emailReg"
-  | "mobileReg"
-  | "regSuccess"
-  | "returnHomePage"
-  | "verificationCodeLogin"
-  | "wechatLogin"
-  | "usernameBinding"
-  | "emailBinding"
-  | "mobilebind"
-  | "bindMobile"
-  | "bindEmail"
-  | "errorPage"
-  | "wechatBinding"
-  | "wechatNotSupported"
-  | "appleAccountBindingInput"
-  | "userList"
-  | "viewMembershipPeriod"
-  | "viewMembershipOrders"
-  | "giveMembershipTime"
-  | "giveEnergyStone"
   | "selfDeletePageTitle"
   | "selfDeletePageDesc"
   | "selfDeleteStepOne"
   | "selfDeleteStepOneButton"
   | "selfDeleteStepOneButtonTitle"
+  | "selfDeleteStepOneButtonOk"
+  | "selfDeleteStepOneButtonCancel"
+  | "selfDeleteStepThreeButtonConfirmSuccess"
   | "selfDeleteStepTwo"
   | "selfDeleteStepTwoButton"
   | "selfDeleteStepTwoButtonTitle"
+  | "selfDeleteStepTwoButtonOk"
+  | "selfDeleteStepTwoButtonCancel"
+  | "selfDeleteStepOneButtonConfirmSuccess"
   | "selfDeleteStepThree"
+  | "appleAccountUnbindCancellation"
   | "selfDeleteStepThreeButton"
   | "selfDeleteStepThreeButtonTitle"
-  | "selfDeleteStepThreeButtonConfirmSuccess"
-  | "selfDeleteStepOneButtonConfirmSuccess"
+  | "selfDeleteStepThreeButtonOk"
+  | "selfDeleteStepThreeButtonCancel"
   | "cancellationSuccess"
-  | "appleAccountUnbindCancellation"
-  | "settingsCenter"
-  | "turnOffPushMessages"
-  | "closePhoneMsg"
-  | "closeAd"
-  | "turnOffPersonalizedContentRecommendation"
-  | "turnOffPersonalizedAdRecommendation"
-  | "personalCenter"
-  | "settings"
-  | "startAnytimeInput"
   | "accountCancellation"
-  | "notLoggedIn"
+  | "passwordLabelText"
+  | "passwordInput"
+  | "repeatpasswordLabelText"
+  | "repeatpasswordHintText"
+  | "duplicatePasswordCannotBeEmpty"
+  | "oldpassword"
+  | "oldPasswordInput"
+  | "emailLabelText"
+  | "domesticEmailInput"
+  | "mobileLabelText"
+  | "graphicVerificationCode"
+  | "captchaInput"
+  | "verificationCodeLabelText"
+  | "getVerifyCode"
+  | "getVerificationCode"
+  | "reset"
+  | "bind"
+  | "otherLoginMethods"
+  | "mobile"
+  | "userPersonalCenter"
   | "bindPhone"
   | "renewMembership"
-  | "upgradeToMember"
-  | "shareWithFriends"
+  | "tradingCenter"
+  | "notLoggedIn"
+  | "personalCenter"
+  | "closePhoneMsg"
+  | "closeAd"
+  | "accountBinding"
+  | "emailBinding"
+  | "emailbind"
+  | "bindEmail"
+  | "usernamebind"
+  | "bindMobile"
+  | "errorPage"
   | "modifyPassword"
   | "retrievePasswordViaEmail"
-  | "accountBinding"
-  | "otherLoginMethods"
-  | "cancel"
-  | "mobileLabelText"
-  | "emailCodeLabel"
-  | "loading"
-  | "save"
-  | "memberCardTitle"
-  | "tradeCenter"
-  | "selfDeleteRequestOk"
-  | "selfDeleteRequestCancel"
-  | "selfDeleteConfirmOk"
-  | "selfDeleteConfirmCancel"
-  | "selfDeleteExedeleteOk"
-  | "selfDeleteExedeleteCancel"
-  | "selfDeleteAppleOk"
-  | "selfDeleteAppleCancel"
+  | "logout"
+  | "logoutsuccess"
+  | "logouting"
+  | "giveMembershipTime"
+  | "giveEnergyStone"
+  | "authenticationCenter"
+  | "documentList"
+  | "certificationProject"
+  | "applicationList"
+  | "approvalResult"
+  | "certificationApplicationPrompt"
+  | "application"
+  | "historicalApplication"
+  | "selectFileType"
+  | "fullName"
+  | "organizationLegalNameOrPersonalName"
+  | "exampleIdOrBusinessLicenseNumber"
+  | "expirationDate"
+  | "expirationDateOfLicense"
+  | "eligibleProjects"
+  | "clickToApply"
+  | "applyOnRelatedPages"
+  | "certificationApplication"
+  | "selectApplicationType"
+  | "preparedMaterials"
+  | "dataEmptyCannotSubmit"
+  | "confirmCompletedOrder"
+  | "noCompletedApprovalsYet"
+  | "noContent"
+  | "enterpriseAccountManagementInput"
+  | "applicationManagement"
+  | "enterpriseSelectionPageInput"
+  | "teamIntroduction"
+  | "saveFormButton"
+  | "saveSuccessMessage"
+  | "confirmButton"
+  | "cancelButton"
+  | "backToHomeButton"
+  | "loadingToast"
+  | "emailLoginTitle"
+  | "usernameLogin"
+  | "thirdPartyLogin"
+  | "enterVerificationCode"
+  | "reg"
+  | "login"
+  | "usernameReg"
+  | "emailReg"
+  | "mobileReg"
+  | "usernameRegistration"
+  | "verificationCodeLogin"
+  | "regSuccess"
+  | "usernameLabelText"
+  | "usernameInput"
+  | "domesticMobileInput"
+  | "phoneNumberRuleViolation"
+  | "passwordEmpty"
+  | "verificationCode"
+  | "wechatLogin"
+  | "wechatNotSupported"
+  | "wechatBinding"
+  | "appleAccountBindingInput"
+  | "mobilebind"
+  | "usernameBinding"
+  | "upgradeToMember"
+  | "shareWithFriends"
+  | "settings"
+  | "startAnytimeInput"
+  | "settingsCenter"
+  | "turnOffPushMessages"
+  | "turnOffPersonalizedContentRecommendation"
+  | "turnOffPersonalizedAdRecommendation"
+  | "userList"
+  | "viewMembershipPeriod"
+  | "viewMembershipOrders"
+  | "relatedOrders"
+  | "fieldLayoutsname"
+  | "entityAuthentication"
+  | "qualificationCertification"
+  | "unknownType"
+  | "approved"
+  | "notStarted"
+  | "notSuccessful"
+  | "inProgress"
+  | "uploadFile"
+  | "fileName"
+  | "detailedIntroduction"
+  | "uniqueIdentificationNumber"
+  | "comment"
+  | "loadingMore"
+  | "submitApplication"
+  | "paymentAuthenticationFee"
+  | "createCorporateAccount"
+  | "createEnterprise"
   | "appleNotSupported"
   | "shareCopied";
 
@@ -327,105 +483,157 @@ export const AppLocalizationsUsercenter: CatalogueType<AppLocalizationsUsercente
   defineCatalogue<AppLocalizationsUsercenter>({
     name: "AppLocalizationsUsercenter",
     keys: {
-      emailLoginTitle: "text",
-      usernameLogin: "text",
-      thirdPartyLogin: "text",
-      mobile: "text",
-      login: "text",
-      reg: "text",
-      logout: "text",
-      logoutsuccess: "text",
-      usernameLabelText: "text",
-      usernameInput: "text",
-      passwordLabelText: "text",
-      passwordInput: "text",
-      repeatpasswordLabelText: "text",
-      repeatpasswordHintText: "text",
-      oldpassword: "text",
-      oldPasswordInput: "text",
-      domesticMobileInput: "text",
-      phoneNumberRuleViolation: "text",
-      emailLabelText: "text",
-      domesticEmailInput: "text",
-      verificationCode: "text",
-      enterVerificationCode: "text",
-      graphicVerificationCode: "text",
-      captchaInput: "text",
-      getVerificationCode: "text",
-      getVerifyCode: "text",
-      reset: "text",
-      bind: "text",
-      usernameReg: "text",
-      usernameRegistration: "text",
-      emailReg: "text",
-      mobileReg: "text",
-      regSuccess: "text",
-      returnHomePage: "text",
-      verificationCodeLogin: "text",
-      wechatLogin: "text",
-      usernameBinding: "text",
-      emailBinding: "text",
-      mobilebind: "text",
-      bindMobile: "text",
-      bindEmail: "text",
-      errorPage: "text",
-      wechatBinding: "text",
-      wechatNotSupported: "text",
-      appleAccountBindingInput: "text",
-      userList: "text",
-      viewMembershipPeriod: "text",
-      viewMembershipOrders: "text",
-      giveMembershipTime: "text",
-      giveEnergyStone: "text",
       selfDeletePageTitle: "text",
       selfDeletePageDesc: "text",
       selfDeleteStepOne: "text",
       selfDeleteStepOneButton: "text",
       selfDeleteStepOneButtonTitle: "text",
+      selfDeleteStepOneButtonOk: "text",
+      selfDeleteStepOneButtonCancel: "text",
+      selfDeleteStepThreeButtonConfirmSuccess: "text",
       selfDeleteStepTwo: "text",
       selfDeleteStepTwoButton: "text",
       selfDeleteStepTwoButtonTitle: "text",
+      selfDeleteStepTwoButtonOk: "text",
+      selfDeleteStepTwoButtonCancel: "text",
+      selfDeleteStepOneButtonConfirmSuccess: "text",
       selfDeleteStepThree: "text",
+      appleAccountUnbindCancellation: "text",
       selfDeleteStepThreeButton: "text",
       selfDeleteStepThreeButtonTitle: "text",
-      selfDeleteStepThreeButtonConfirmSuccess: "text",
-      selfDeleteStepOneButtonConfirmSuccess: "text",
+      selfDeleteStepThreeButtonOk: "text",
+      selfDeleteStepThreeButtonCancel: "text",
       cancellationSuccess: "text",
-      appleAccountUnbindCancellation: "text",
-      settingsCenter: "text",
-      turnOffPushMessages: "text",
-      closePhoneMsg: "text",
-      closeAd: "text",
-      turnOffPersonalizedContentRecommendation: "text",
-      turnOffPersonalizedAdRecommendation: "text",
-      personalCenter: "text",
-      settings: "text",
-      startAnytimeInput: "text",
       accountCancellation: "text",
-      notLoggedIn: "text",
+      passwordLabelText: "text",
+      passwordInput: "text",
+      repeatpasswordLabelText: "text",
+      repeatpasswordHintText: "text",
+      duplicatePasswordCannotBeEmpty: "text",
+      oldpassword: "text",
+      oldPasswordInput: "text",
+      emailLabelText: "text",
+      domesticEmailInput: "text",
+      mobileLabelText: "text",
+      graphicVerificationCode: "text",
+      captchaInput: "text",
+      verificationCodeLabelText: "text",
+      getVerifyCode: "text",
+      getVerificationCode: "text",
+      reset: "text",
+      bind: "text",
+      otherLoginMethods: "text",
+      mobile: "text",
+      userPersonalCenter: "text",
       bindPhone: "text",
       renewMembership: "text",
-      upgradeToMember: "text",
-      shareWithFriends: "text",
+      tradingCenter: "text",
+      notLoggedIn: "text",
+      personalCenter: "text",
+      closePhoneMsg: "text",
+      closeAd: "text",
+      accountBinding: "text",
+      emailBinding: "text",
+      emailbind: "text",
+      bindEmail: "text",
+      usernamebind: "text",
+      bindMobile: "text",
+      errorPage: "text",
       modifyPassword: "text",
       retrievePasswordViaEmail: "text",
-      accountBinding: "text",
-      otherLoginMethods: "text",
-      cancel: "text",
-      mobileLabelText: "text",
-      emailCodeLabel: "text",
-      loading: "text",
-      save: "text",
-      memberCardTitle: "text",
-      tradeCenter: "text",
-      selfDeleteRequestOk: "text",
-      selfDeleteRequestCancel: "text",
-      selfDeleteConfirmOk: "text",
-      selfDeleteConfirmCancel: "text",
-      selfDeleteExedeleteOk: "text",
-      selfDeleteExedeleteCancel: "text",
-      selfDeleteAppleOk: "text",
-      selfDeleteAppleCancel: "text",
+      logout: "text",
+      logoutsuccess: "text",
+      logouting: "text",
+      giveMembershipTime: "text",
+      giveEnergyStone: "text",
+      authenticationCenter: "text",
+      documentList: "text",
+      certificationProject: "text",
+      applicationList: "text",
+      approvalResult: "text",
+      certificationApplicationPrompt: "text",
+      application: "text",
+      historicalApplication: "text",
+      selectFileType: "text",
+      fullName: "text",
+      organizationLegalNameOrPersonalName: "text",
+      exampleIdOrBusinessLicenseNumber: "text",
+      expirationDate: "text",
+      expirationDateOfLicense: "text",
+      eligibleProjects: "text",
+      clickToApply: "text",
+      applyOnRelatedPages: "text",
+      certificationApplication: "text",
+      selectApplicationType: "text",
+      preparedMaterials: "text",
+      dataEmptyCannotSubmit: "text",
+      confirmCompletedOrder: "text",
+      noCompletedApprovalsYet: "text",
+      noContent: "text",
+      enterpriseAccountManagementInput: "text",
+      applicationManagement: "text",
+      enterpriseSelectionPageInput: "text",
+      teamIntroduction: "text",
+      saveFormButton: "text",
+      saveSuccessMessage: "text",
+      confirmButton: "text",
+      cancelButton: "text",
+      backToHomeButton: "text",
+      loadingToast: "text",
+      emailLoginTitle: "text",
+      usernameLogin: "text",
+      thirdPartyLogin: "text",
+      enterVerificationCode: "text",
+      reg: "text",
+      login: "text",
+      usernameReg: "text",
+      emailReg: "text",
+      mobileReg: "text",
+      usernameRegistration: "text",
+      verificationCodeLogin: "text",
+      regSuccess: "text",
+      usernameLabelText: "text",
+      usernameInput: "text",
+      domesticMobileInput: "text",
+      phoneNumberRuleViolation: "text",
+      passwordEmpty: "text",
+      verificationCode: "text",
+      wechatLogin: "text",
+      wechatNotSupported: "text",
+      wechatBinding: "text",
+      appleAccountBindingInput: "text",
+      mobilebind: "text",
+      usernameBinding: "text",
+      upgradeToMember: "text",
+      shareWithFriends: "text",
+      settings: "text",
+      startAnytimeInput: "text",
+      settingsCenter: "text",
+      turnOffPushMessages: "text",
+      turnOffPersonalizedContentRecommendation: "text",
+      turnOffPersonalizedAdRecommendation: "text",
+      userList: "text",
+      viewMembershipPeriod: "text",
+      viewMembershipOrders: "text",
+      relatedOrders: "text",
+      fieldLayoutsname: "text",
+      entityAuthentication: "text",
+      qualificationCertification: "text",
+      unknownType: "text",
+      approved: "text",
+      notStarted: "text",
+      notSuccessful: "text",
+      inProgress: "text",
+      uploadFile: "text",
+      fileName: "text",
+      detailedIntroduction: "text",
+      uniqueIdentificationNumber: "text",
+      comment: "text",
+      loadingMore: "text",
+      submitApplication: "text",
+      paymentAuthenticationFee: "text",
+      createCorporateAccount: "text",
+      createEnterprise: "text",
       appleNotSupported: "text",
       shareCopied: "text",
     },

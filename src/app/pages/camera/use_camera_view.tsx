@@ -195,7 +195,7 @@ export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraVie
     } else if (state instanceof MakeFileState) {
       setXfileInfo({ md5: state.md5, length: state.length, name: state.name, ext: state.ext });
     } else if (state instanceof FileFileSelectimgFaildState) {
-      Overlay.toastError(texts?.errorOccurred ?? "出错了");
+      Overlay.toastError(texts?.cameraError ?? "出错了");
     } else if (state instanceof FileFileQuickuploadSubmitState) {
       Overlay.showLoading(texts?.saving ?? "保存中");
     } else if (state instanceof FileFileQuickuploadSuccessState) {

@@ -127,8 +127,8 @@ export class TabEvent implements IndexEvent {
 /**
  * Sends the home request and applies its reply:
  * - 100000: the need-login event, nothing else;
- * - banned: the banned text, then the full sign-out (cookie, stored user and holders cleared,
- *   then the app status logout), as every other sign-out does;
+ * - banned: the banned text, then the full sign-out (the server's sign-out, then cookie, stored
+ *   user and holders cleared, then the app status logout), as every other sign-out does;
  * - another code of 1 or more: the server's message;
  * - success: the membership rule, the first record made current when none is (not stored),
  *   the binding flag, then the data.
@@ -143,7 +143,7 @@ export class LoadIndexEvent implements IndexEvent {
     }
     if (reply.code === BANNED_CODE) {
       yield bloc.fresh(new ErrorIndexState(AppLocal.commonText("youAreBanned", BANNED_FALLBACK)));
-      await App.userLogoutProcess();
+      await App.userBannedLogoutProcess();
       await MainRepository.instance.userLogoutProcess();
       return;
     }

@@ -92,6 +92,7 @@ afterEach(() => {
   HomeHooks.feedView = undefined;
   HomeHooks.favouritesView = undefined;
   HomeHooks.bindMobileFormBuilder = undefined;
+  App.serverSignOut = undefined;
   MrvHttpClient.resetInstance();
 });
 
@@ -161,17 +162,22 @@ describe("IndexScreen", () => {
         signedOut: false,
       },
     ])("$name", async ({ reply, toast, signedOut }) => {
+      const serverSignOut = vi.fn(async () => undefined);
+      App.serverSignOut = serverSignOut;
       mountHome(reply);
       expect(await headerOf("feed")).toBe("最新动态");
       if (toast === undefined) expect(toastError).not.toHaveBeenCalled();
       else await vi.waitFor(() => expect(toastError).toHaveBeenCalledWith(toast));
       if (signedOut) {
         await vi.waitFor(() => expect(App.status.value).toBe(AppStatus.logout));
+        // The session cookie is the server's to drop: the sign-out request is sent too.
+        expect(serverSignOut).toHaveBeenCalledTimes(1);
         expect(App.user.value).toBeUndefined();
         expect(await PrefeStorage.instance.getString(PrefeStorageKey.userUid)).toBe("");
       } else {
         expect(App.status.value).toBe(AppStatus.login);
         expect(App.user.value?.uid).toBe(UID);
+        expect(serverSignOut).not.toHaveBeenCalled();
       }
     });
   });

@@ -164,7 +164,7 @@ function tabView(
     case "emptyhome":
       return <EmptyHomeScreen header={header} />;
     default:
-      return <p style={{ textAlign: "center" }}>{texts?.errorOccurred ?? "出错了"}</p>;
+      return <p style={{ textAlign: "center" }}>{texts?.homeError ?? "出错了"}</p>;
   }
 }
 
@@ -279,13 +279,14 @@ function BindMobilePage({ texts, onReport, onSkip }: BindMobilePageProps) {
               fontWeight: 400,
             }}
           >
-            {texts?.bindPhoneTitle ?? "绑定手机"}
+            {texts?.bindMobilePhone ?? "绑定手机"}
           </h2>
           <div style={{ alignSelf: "stretch", marginTop: 30 }}>
             {HomeHooks.bindMobileFormBuilder?.(BIND_BLOC_NAME, onReport) ?? null}
           </div>
           <p style={{ fontWeight: 400 }}>
-            {texts?.bindPhoneLawNotice ?? "应国家法律要求，用户须绑定手机完成实名认证"}
+            {/* A fixed text of the prompt, held by no catalogue key. */}
+            应国家法律要求，用户须绑定手机完成实名认证
           </p>
           {CommonPlatformButtonsWidget.autoPlatformTextButton(
             <span style={{ fontWeight: 400 }}>{texts?.bindNextTime ?? "下次绑定"}</span>,

@@ -5,6 +5,8 @@ import { App, AppUser } from "../../../common/app/app.ts";
 import { AppRouterView } from "../../../common/app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../../common/app/router/route_table.ts";
 import { StackRouter } from "../../../common/app/router/stack_router.ts";
+import { createBrowserHistory } from "../../../common/app/router/browser_history.ts";
+import type { RedirectCallback } from "../../../common/app/router/route_table.ts";
 import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { QvbFlutterBase } from "../../main/qvb_flutter_base.tsx";
@@ -14,8 +16,16 @@ import { AppRouterButtonInfo } from "../../models/app_router_button_info.ts";
 import { SplashBloc } from "./splash_bloc.ts";
 import { SplashScreen } from "./splash_screen.tsx";
 
-/** The start page over a fresh controller, with the main screen as a plain page. */
-function mountSplash() {
+/** A gate like the app's: nothing but the start page opens before a member is let through. */
+const gate: RedirectCallback = (location) =>
+  location.path === "/splash/:" || App.user.value?.isLogin === true ? undefined : "/splash/:";
+
+/**
+ * The start page over a fresh controller, with the main screen as a plain page; with an
+ * address, the router starts from the browser's address at it, behind the gate.
+ */
+function mountSplash(address?: string) {
+  if (address !== undefined) window.history.replaceState(null, "", `/#${address}`);
   const router = new StackRouter({
     config: new AppRouter(
       routerConfig({
@@ -23,10 +33,14 @@ function mountSplash() {
           { path: "/splash/:", builder: () => <SplashScreen bloc={new SplashBloc()} /> },
           { path: "/", builder: () => <p>main screen</p> },
           { path: "/base/document/:", builder: () => <p>document</p> },
+          { path: "/usercenter/info_my/:", builder: () => <p>personal centre</p> },
         ],
+        redirect: address === undefined ? undefined : gate,
       }),
     ),
-    initialLocation: "/splash/:",
+    ...(address === undefined
+      ? { initialLocation: "/splash/:" }
+      : { history: createBrowserHistory(window) }),
   });
   render(<AppRouterView router={router} />);
   return router;
@@ -137,5 +151,62 @@ describe("SplashScreen", () => {
     });
     expect(await screen.findByText("main screen")).toBeTruthy();
     expect(router.topPage?.location.path).toBe("/");
+  });
+
+  it("waits for the agreement to load before sending a member signed in elsewhere on", async () => {
+    // A sign-in page opened by its address signs in before anything loaded the agreement; the
+    // rule, like the app's, lets nobody through without it.
+    await freshClient({ stored: { agree: "true" } });
+    App.user.value = new AppUser(true, false, "42", "session-1");
+    const router = new StackRouter({
+      config: new AppRouter(
+        routerConfig({
+          routes: [
+            { path: "/splash/:", builder: () => <SplashScreen bloc={new SplashBloc()} /> },
+            { path: "/", builder: () => <p>main screen</p> },
+          ],
+          redirect: (location) =>
+            location.path === "/splash/:" ||
+            (App.agree.value?.isAgree === true && App.user.value?.isLogin === true)
+              ? undefined
+              : "/splash/:",
+        }),
+      ),
+      initialLocation: "/",
+    });
+    const go = vi.spyOn(router, "go");
+    render(<AppRouterView router={router} />);
+    expect(await screen.findByText("main screen")).toBeTruthy();
+    // Going on before the agreement was held would have brought the page back, again and again.
+    expect(go.mock.calls.every(([to]) => to === "/")).toBe(true);
+    expect(go.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+
+  // A reload or a bookmark of a signed-in page lands on the start page first; once the member
+  // is through, the page the address named opens instead of the main screen.
+  describe("with a browser address the gate turned away", () => {
+    it("opens that page for a returning member", async () => {
+      await freshClient({ stored: { agree: "true", "user.uid": "42" }, session: true });
+      const router = mountSplash("/usercenter/info_my/:");
+      expect(await screen.findByText("personal centre")).toBeTruthy();
+      expect(router.entries.map((e) => e.location.text)).toEqual(["/usercenter/info_my/:"]);
+    });
+
+    it("opens that page once the member signs in through the page's form", async () => {
+      await freshClient({ stored: { agree: "true" } });
+      mountSplash("/usercenter/info_my/:");
+      await screen.findByRole("button", { name: "其他登录方式" });
+      await act(async () => {
+        App.user.value = new AppUser(true, false, "42", "session-1");
+      });
+      expect(await screen.findByText("personal centre")).toBeTruthy();
+    });
+
+    it("goes to the main screen when the address was the main screen's", async () => {
+      await freshClient({ stored: { agree: "true", "user.uid": "42" }, session: true });
+      const router = mountSplash("/");
+      expect(await screen.findByText("main screen")).toBeTruthy();
+      expect(router.topPage?.location.path).toBe("/");
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { App, AppKeyboardStatus, AppStatus } from "../../../common/app/app.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
-import { useNavigator } from "../../../common/app/router/router_hooks.ts";
+import { useStackRouter } from "../../../common/app/router/router_hooks.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { FullSplash } from "../../common/logo/full_splash.tsx";
@@ -41,11 +41,14 @@ function traced(value: unknown): string {
  *   events, and loads once per mount;
  * - shows the splash image while it decides or while a signed-in user is sent on, the
  *   agreement question until an acceptance is held, then the sign-in view;
- * - goes to the main screen as soon as a signed-in user is held.
+ * - goes to the main screen as soon as a signed-in user is held, or to the page a browser
+ *   address named when the redirect rule sent it here (a reload or a bookmark).
  */
 export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   const state = useBlocState(bloc);
-  const navigator = useNavigator();
+  const router = useStackRouter();
+  // Where the member is let through to, chosen once: the page is told to go more than once.
+  const destination = useRef<string | undefined>(undefined);
   const user = useHolderValue(App.user);
   const agree = useHolderValue(App.agree);
   const scheme = useAppColorScheme();
@@ -60,7 +63,15 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
     if (next instanceof CheckboxState) setChecked(next.value);
     if (next instanceof AgreeState && !next.value) setRefused(true);
     const current = App.user.value;
-    if (next instanceof GotoRoot || current?.isLogin === true) navigator.go(ROOT_ROUTE);
+    // A signed-in member goes on only once the agreement is held: before that the redirect
+    // rule sends the main screen straight back here, and the page would open itself over and
+    // over (a sign-in page opened by its address signs in before the agreement is loaded).
+    // Loading the agreement emits a state of its own, which goes on then.
+    const isThrough = current?.isLogin === true && App.agree.value?.isAgree === true;
+    if (next instanceof GotoRoot || isThrough) {
+      destination.current ??= router.takeRequestedAddress() ?? ROOT_ROUTE;
+      router.go(destination.current);
+    }
     if (current?.isLogin === true) void bloc.add(new MessageSplashEvent(`login${traced(current)}`));
   });
 
@@ -123,7 +134,10 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
       {content}
     </div>
   );
-  if (state instanceof UnSplashState || state instanceof GotoRoot || user?.isLogin === true) {
+  // A member signed in before accepting (on a sign-in page opened by its address) is asked
+  // first: the image would stay, since nobody is let through without the agreement.
+  const isGoingOn = user?.isLogin === true && agree?.isAgree === true;
+  if (state instanceof UnSplashState || state instanceof GotoRoot || isGoingOn) {
     return FullSplash.fullScreen(background);
   }
   if (!(state instanceof firstStartApp) && agree?.isAgree === true) {

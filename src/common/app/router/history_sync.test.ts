@@ -1,21 +1,23 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { createBrowserHistory } from "./browser_history.ts";
-import { AppRouter, routerConfig, type RouteDef } from "./route_table.ts";
+import { AppRouter, routerConfig, type RedirectCallback, type RouteDef } from "./route_table.ts";
 import { StackRouter } from "./stack_router.ts";
 
-const routes: readonly RouteDef[] = ["/nopage/:", "/", "/a/:", "/b/:", "/c/:"].map((path) => ({
-  path,
-  builder: () => path,
-}));
+const routes: readonly RouteDef[] = ["/nopage/:", "/", "/a/:", "/b/:", "/c/:", "/gate/:"].map(
+  (path) => ({
+    path,
+    builder: () => path,
+  }),
+);
 
 let running: StackRouter[] = [];
 
 /** A router on this window's history, started at the location `at`. */
-function open(at: string) {
+function open(at: string, redirect?: RedirectCallback) {
   window.history.replaceState(null, "", `/#${at}`);
   const router = new StackRouter({
-    config: new AppRouter(routerConfig({ routes })),
+    config: new AppRouter(routerConfig({ routes, redirect })),
     history: createBrowserHistory(window),
   });
   router.start();
@@ -132,6 +134,82 @@ describe("the router and the browser history", () => {
     await settle();
     expect(stack()).toEqual(["/"]);
     expect(address()).toBe("/");
+  });
+
+  describe("an address the browser opens", () => {
+    /**
+     * What typing an address does in a browser: a fragment navigation makes a new entry
+     * without state and fires popstate (happy-dom fires only hashchange, so it is sent here).
+     */
+    const type = async (location: string) => {
+      window.history.pushState(null, "", `#${location}`);
+      window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+      await settle();
+    };
+
+    it("comes over the current page, and back leaves it for the page under it", async () => {
+      const { router, stack } = open("/");
+      void router.push("/a/:");
+      await type("/b/:");
+      expect(stack()).toEqual(["/", "/a/:", "/b/:"]);
+      expect(address()).toBe("/b/:");
+      window.history.back();
+      await settle();
+      expect(stack()).toEqual(["/", "/a/:"]);
+      expect(address()).toBe("/a/:");
+    });
+
+    it("brings the not-found page over the current one for an unknown address", async () => {
+      const { stack } = open("/");
+      await type("/no/such/page");
+      expect(stack()).toEqual(["/", "/nopage/:"]);
+      window.history.back();
+      await settle();
+      expect(stack()).toEqual(["/"]);
+      expect(address()).toBe("/");
+    });
+  });
+
+  describe("an address the redirect rule turned away", () => {
+    /** A gate like the start page's: everything but the gate waits until the flag is up. */
+    let signedIn = false;
+    const gate: RedirectCallback = (l) =>
+      signedIn || l.path === "/gate/:" ? undefined : "/gate/:";
+    const type = async (location: string) => {
+      window.history.pushState(null, "", `#${location}`);
+      window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+      await settle();
+    };
+
+    it("is given once, when the rule lets it through", () => {
+      signedIn = false;
+      const { router, stack } = open("/a/:?id=1", gate);
+      expect(stack()).toEqual(["/gate/:"]);
+      expect(router.takeRequestedAddress()).toBeUndefined();
+      const reloaded = open("/a/:?id=1", gate);
+      signedIn = true;
+      expect(reloaded.router.takeRequestedAddress()).toBe("/a/:?id=1");
+      expect(reloaded.router.takeRequestedAddress()).toBeUndefined();
+    });
+
+    it("is the latest one the browser brought, and never one without a route", async () => {
+      signedIn = false;
+      const { router, stack } = open("/a/:", gate);
+      await type("/b/:");
+      // The gate is shown already: nothing is stacked, the history goes back over the entry.
+      expect(stack()).toEqual(["/gate/:"]);
+      expect(address()).toBe("/gate/:");
+      await type("/no/such/page");
+      signedIn = true;
+      expect(router.takeRequestedAddress()).toBe("/b/:");
+    });
+
+    it("is not kept for the gate itself, nor for an address that opened as it is", () => {
+      signedIn = false;
+      expect(open("/gate/:", gate).router.takeRequestedAddress()).toBeUndefined();
+      signedIn = true;
+      expect(open("/a/:", gate).router.takeRequestedAddress()).toBeUndefined();
+    });
   });
 
   describe("after a reload", () => {

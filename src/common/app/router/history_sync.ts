@@ -4,7 +4,9 @@
  * - after every change of the stack it goes back to the first entry that differs, replaces
  *   it and pushes the rest;
  * - a move of the browser's own (back, forward, a history menu) is handed to the router, which
- *   closes entries down to the browser's position or opens a foreign entry afresh.
+ *   closes entries down to the browser's position or opens a foreign entry afresh;
+ * - an address the browser opened itself (typed, or a link to a fragment) is handed to the
+ *   router as a new entry over the current one, so back leaves it again.
  */
 import { DevLog } from "../app_logger.ts";
 
@@ -35,7 +37,8 @@ export interface HistoryEntry {
 /** A move of the browser that the router did not ask for. */
 export type BrowserMove =
   | { readonly kind: "depth"; readonly depth: number }
-  | { readonly kind: "foreign"; readonly location: string };
+  | { readonly kind: "foreign"; readonly location: string }
+  | { readonly kind: "opened"; readonly location: string };
 
 /** Marks a browser entry that holds no entry of this run (the one the page was loaded with). */
 const UNOWNED = "";
@@ -137,6 +140,13 @@ export class HistorySync {
     if (ours) {
       this.traversal = undefined;
       ours(state);
+      return;
+    }
+    if (state === null || state === undefined) {
+      // A fragment navigation makes a new entry without state just after the one the browser
+      // was at (dropping any forward entries): the address was opened over the current page.
+      this.keys.push(UNOWNED);
+      this.onMove({ kind: "opened", location: this.port.location() });
       return;
     }
     if (isOwnState(state, this.session)) {

@@ -3,7 +3,10 @@
  * - every navigation runs the redirect rule, and so does every change of the refresh signal
  *   and of the configuration, for the top page;
  * - a location that matches no route opens the not-found location instead;
- * - with a history port, the browser's address and back button follow the stack.
+ * - with a history port, the browser's address and back button follow the stack: an address
+ *   the browser opens (typed, or a link) comes over the current page, so back leaves it;
+ * - a browser address that the redirect rule turned away (a reload or a bookmark before the
+ *   start page has let the member through) is kept for the start page to open later.
  */
 import type { ReactNode } from "react";
 import { AppLogger, DevLog } from "../app_logger.ts";
@@ -68,13 +71,18 @@ export class StackRouter implements Navigator {
   private snapshot: RouterSnapshot;
   private entryCount = 0;
   private readonly session: string;
+  /** The latest browser address the redirect rule sent elsewhere, until it is taken. */
+  private requested: string | undefined;
 
   constructor(private readonly options: StackRouterOptions) {
     sessionCount += 1;
     // Tells this run's history entries from those of an earlier run of the same tab.
     this.session = `${Date.now().toString(36)}-${sessionCount}-${Math.random().toString(36).slice(2)}`;
-    const initial = options.initialLocation ?? options.history?.location() ?? "/";
+    const fromBrowser =
+      options.initialLocation === undefined ? options.history?.location() : undefined;
+    const initial = options.initialLocation ?? fromBrowser ?? "/";
     this.stack.replaceAll(this.entriesFor(initial));
+    if (fromBrowser !== undefined) this.noteBrowserAddress(fromBrowser);
     this.snapshot = { entries: this.stack.entries, config: this.config };
     this.stack.subscribe(() => this.changed());
     this.sync = options.history
@@ -194,6 +202,19 @@ export class StackRouter implements Navigator {
     }) as Promise<T | undefined>;
   }
 
+  /**
+   * The browser address the redirect rule turned away, when the rule now lets it through; it
+   * is given once. The start page opens it once it lets the member through, so a reload or a
+   * bookmark of a signed-in page comes back to that page instead of the main screen.
+   */
+  takeRequestedAddress(): string | undefined {
+    const asked = this.requested;
+    this.requested = undefined;
+    if (asked === undefined) return undefined;
+    const outcome = resolveRedirects(this.config, parseLocation(asked));
+    return outcome.ok && outcome.location.text === asked ? asked : undefined;
+  }
+
   /** Adds a back guard to an entry; the returned function removes it. */
   addBackGuard(key: string, guard: BackGuard): () => void {
     return this.stack.addGuard(key, guard);
@@ -265,9 +286,41 @@ export class StackRouter implements Navigator {
   private browserMoved(move: BrowserMove): void {
     if (move.kind === "foreign") {
       this.go(move.location);
+      this.noteBrowserAddress(move.location);
+      return;
+    }
+    if (move.kind === "opened") {
+      this.openOver(move.location);
+      this.noteBrowserAddress(move.location);
       return;
     }
     void this.closeDownTo(move.depth);
+  }
+
+  /**
+   * Opens an address the browser opened over the current page, so the browser's back pops
+   * it. When it leads to the page already on top (the redirect rule sent it to the start page
+   * that is shown), nothing is stacked and the history goes back over the new entry.
+   */
+  private openOver(text: string): void {
+    this.trace("open", text);
+    const { location } = this.resolve(text);
+    if (location.text === this.topPage?.location.text) {
+      this.sync?.request();
+      return;
+    }
+    void this.stack.push(this.pageEntry(location));
+  }
+
+  /**
+   * Keeps a browser address that the redirect rule sent to another page, when a route would
+   * show it; an address that opened as it is leaves the kept one alone.
+   */
+  private noteBrowserAddress(text: string): void {
+    const asked = parseLocation(text);
+    if (!matchRoutes(this.config.routes, asked.path)) return;
+    const outcome = resolveRedirects(this.config, asked);
+    if (outcome.ok && outcome.location.text !== asked.text) this.requested = asked.text;
   }
 
   /** Closes entries from the top, each after its guards, until `depth` remain or one refuses. */

@@ -41,46 +41,100 @@ function submitAdd(m: Module, bloc: InstanceType<Module["Bloc"]>, name = "n1") {
 
 afterEach(() => App.resetHolders());
 
-describe("the submit flow", () => {
-  // The reply decides the state that follows the submit state.
-  it.each<[string, Result, string]>([
-    [
-      "success",
-      new Result(0, { Success: "true", ID: "9" }),
-      "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone:result(9)",
-    ],
-    ["Success false", new Result(0, { Success: "false" }), "ErrorErpSkuCatgState:v0:操作不成功"],
-    ["Success absent", new Result(0, {}), "ErrorErpSkuCatgState:v0:操作不成功"],
-    [
-      "negative code counts as success",
-      new Result(-3, { Success: "true", ID: "1" }),
-      "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone:result(1)",
-    ],
-    [
-      "empty reply without data",
-      new Result(-1, undefined, "未知数据错误"),
-      "ErrorErpSkuCatgState:v0:请求崩溃了",
-    ],
-    ["data that is not a map", new Result(0, ["x"]), "ErrorErpSkuCatgState:v0:请求崩溃了"],
-    ["server failure", new Result(3, {}, "名称重复"), "ErrorErpSkuCatgState:v0:名称重复"],
-    [
-      "not signed in, watched by nobody",
-      new Result(100000, {}, "请先登录"),
-      "ErrorErpSkuCatgState:v0:请先登录",
-    ],
-  ])("%s", async (_name, reply, last) => {
-    const { fn } = fakeRequest(reply);
-    const m = defineCategoryModule(fn);
-    const bloc = m.Bloc.of("ErpSkuCatgManageAddone");
-    const seen = record(bloc);
-    await submitAdd(m, bloc);
+describe("reading a reply", () => {
+  const SUCCESS = "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone";
+  const INIT_SUCCESS = "ErpSkuCatgManageModifyInitSuccessState:v0:ManageModify";
+  const error = (text: string) => `ErrorErpSkuCatgState:v0:${text}`;
+  // Each reply, as it ends a page's submit and its init step. A code below 1 is read as
+  // success, so its data must be a map; an empty reply (the client drops its data) is a crash
+  // of the event on both, never the client's own "未知数据错误".
+  it.each<{ name: string; reply: Result; submit: string; init: string }>([
+    {
+      name: "success",
+      reply: new Result(0, { Success: "true", ID: "9" }),
+      submit: `${SUCCESS}:result(9)`,
+      init: `${INIT_SUCCESS}:result(9)`,
+    },
+    {
+      name: "a negative code counts as success",
+      reply: new Result(-3, { Success: "true", ID: "1" }),
+      submit: `${SUCCESS}:result(1)`,
+      init: `${INIT_SUCCESS}:result(1)`,
+    },
+    {
+      name: "Success false",
+      reply: new Result(0, { Success: "false" }),
+      submit: error("操作不成功"),
+      init: error("出错了"),
+    },
+    {
+      name: "Success absent",
+      reply: new Result(0, {}),
+      submit: error("操作不成功"),
+      init: error("出错了"),
+    },
+    {
+      name: "Success false with a message",
+      reply: new Result(0, { Success: "false" }, "记录不存在"),
+      submit: error("操作不成功"),
+      init: error("记录不存在"),
+    },
+    {
+      name: "an empty reply",
+      reply: new Result(-1, undefined, "未知数据错误"),
+      submit: error("请求崩溃了"),
+      init: error("请求崩溃了"),
+    },
+    {
+      name: "data that is a list",
+      reply: new Result(0, ["x"]),
+      submit: error("请求崩溃了"),
+      init: error("请求崩溃了"),
+    },
+    {
+      name: "data that is a text",
+      reply: new Result(0, "ok", "ok"),
+      submit: error("请求崩溃了"),
+      init: error("请求崩溃了"),
+    },
+    {
+      name: "a server failure",
+      reply: new Result(3, {}, "名称重复"),
+      submit: error("名称重复"),
+      init: error("名称重复"),
+    },
+    {
+      name: "not signed in, watched by nobody",
+      reply: new Result(100000, {}, "请先登录"),
+      submit: error("请先登录"),
+      init: error("请先登录"),
+    },
+  ])("$name", async ({ reply, submit, init }) => {
+    const adding = defineCategoryModule(fakeRequest(reply).fn);
+    const addBloc = adding.Bloc.of("ErpSkuCatgManageAddone");
+    const added = record(addBloc);
+    await submitAdd(adding, addBloc);
     await settle();
-    expect(seen.map(describeState)).toEqual([
+    expect(added.map(describeState)).toEqual([
       "ErpSkuCatgManageAddoneSubmitState:v0:ManageAddone:undefined",
-      last,
+      submit,
+    ]);
+
+    const editing = defineCategoryModule(fakeRequest(reply).fn);
+    const editBloc = editing.Bloc.of("ErpSkuCatgManageModify");
+    const edited = record(editBloc);
+    await editBloc.add(
+      new editing.events.InitEvent("ManageModify", editing.makeRequest({ id: "1" })),
+    );
+    await settle();
+    expect(edited.map(describeState)).toEqual([
+      "ErpSkuCatgManageModifyInitState:v0:ManageModify:undefined",
+      init,
     ]);
   });
+});
 
+describe("the submit flow", () => {
   it("logs a crash under the event's name and shows the crash text", async () => {
     const entries: string[] = [];
     const stop = DevLog.addSink((e) => entries.push(`${e.name ?? "?"}|${e.message}`));
@@ -90,8 +144,13 @@ describe("the submit flow", () => {
     const crash = crashingEvent("boom");
     await bloc.add(crash);
     stop();
-    expect(entries).toContain("Broken|boom");
-    expect(describeState(bloc.state)).toBe("ErrorErpSkuCatgState:v0:请求崩溃了");
+    expect(entries).toEqual([
+      "ErpSkuCatgInitEvent|ErpSkuCatg.ManageModify: a reply with code 0 carries no data map; " +
+        "the server must answer a success with a JSON object under data",
+      "Broken|boom",
+    ]);
+    // The second crash is drawn again as the next version of the first.
+    expect(describeState(bloc.state)).toBe("ErrorErpSkuCatgState:v1:请求崩溃了");
   });
 
   // What code 100000 does is the module's choice.
@@ -167,16 +226,6 @@ describe("the submit flow", () => {
       desc: "",
       hasson: false,
     });
-  });
-
-  it.each<[string, Result, string]>([
-    ["the server's message", new Result(2, {}, "无权限"), "无权限"],
-    ["出错了 when there is none", new Result(0, { Success: "false" }), "出错了"],
-  ])("a failed init shows %s", async (_n, reply, text) => {
-    const m = defineCategoryModule(fakeRequest(reply).fn);
-    const bloc = m.Bloc.of("edit");
-    await bloc.add(new m.events.InitEvent("ManageModify", m.makeRequest({ id: "1" })));
-    expect(describeState(bloc.state)).toBe(`ErrorErpSkuCatgState:v0:${text}`);
   });
 
   it("sends yes/no columns as false when the module always sends them", async () => {
@@ -427,6 +476,23 @@ describe("labels", () => {
   ])("getName(%s) with catalogue %s → %s", (key, withCatalogue, text) => {
     const m = defineCategoryModule(fakeRequest().fn);
     expect(m.Lang.getName(key, withCatalogue ? catalogue : undefined)).toBe(text);
+  });
+
+  it("reads a field's own label and hint keys where the catalogue names them", () => {
+    const m = defineModule({
+      centre: "usercenter",
+      stem: "UserChangePass",
+      fields: [
+        { key: "email", json: "Email", label: "邮箱", labelKey: "emailLabelText", hintKey: "mail" },
+      ],
+      pages: {},
+    });
+    const texts = { emailLabelText: "Mail", mail: "Please Enter", fieldUserChangePassEmail: "x" };
+    expect([m.Lang.getName("email", texts), m.Lang.getName("hitemail", texts)]).toEqual([
+      "Mail",
+      "Please Enter",
+    ]);
+    expect(m.Lang.getName("email", undefined)).toBe("邮箱");
   });
 });
 

@@ -7,7 +7,8 @@
  * 2. send the request through the request road (awaited, or started and read later);
  * 3. code below 1 with "Success" "true" → the success event; any other answer → the failure
  *    event with the run-failed text or the server's message; code 100000 as the module says;
- * 4. a reply that cannot be read → the crash text (awaited) or the parse-error text (deferred).
+ * 4. a reply that cannot be read → the crash text (awaited) or the parse-error text (deferred);
+ *    a code below 1 without a data map (an empty reply) is one, on a submit and an init alike.
  */
 import { App, AppStatus } from "../../app/app.ts";
 import { AppLocal, type CatalogueTexts } from "../../app/app_local.ts";
@@ -362,6 +363,22 @@ export function defineModule(decl: ModuleDecl) {
     return json;
   }
 
+  /**
+   * The result of a reply with a code below 1, or undefined for a code of 1 or more. A code
+   * below 1 whose data is not a map (an empty reply among them: the client drops its data)
+   * throws, so the event fails with the crash text rather than showing the client's message.
+   */
+  function readResult(sub: string, reply: Result): QvcResult | undefined {
+    if (reply.code >= 1) return undefined;
+    if (!isJsonMap(reply.data)) {
+      throw new TypeError(
+        `${stem}.${sub}: a reply with code ${reply.code} carries no data map; the server must ` +
+          "answer a success with a JSON object under data",
+      );
+    }
+    return QvcResult.fromJson(reply.data, stem, codec, opts.missing);
+  }
+
   /** Turns a reply into the next event of the controller; throws when the data is unreadable. */
   function settle(bloc: Bloc, sub: string, reply: Result, epoch: number): void {
     const needLogin = pageOf(sub).needLogin ?? opts.needLogin;
@@ -369,19 +386,16 @@ export function defineModule(decl: ModuleDecl) {
       void bloc.add(new NeedLoginEvent());
       if (needLogin === "status") App.status.value = AppStatus.needLogin;
     }
-    if (reply.code < 1) {
-      if (!isJsonMap(reply.data)) {
-        throw new TypeError(`${stem}.${sub}: the reply's data is not a map`);
-      }
-      const result = QvcResult.fromJson(reply.data, stem, codec, opts.missing);
-      void bloc.add(
-        result.isSuccess
-          ? new SuccessEvent(sub, result, epoch)
-          : new FaildEvent(sub, texts.runFailed(), epoch),
-      );
-    } else {
+    const result = readResult(sub, reply);
+    if (result === undefined) {
       void bloc.add(new FaildEvent(sub, reply.message ?? "", epoch));
+      return;
     }
+    void bloc.add(
+      result.isSuccess
+        ? new SuccessEvent(sub, result, epoch)
+        : new FaildEvent(sub, texts.runFailed(), epoch),
+    );
   }
 
   class SubmitEvent implements Event {
@@ -434,10 +448,7 @@ export function defineModule(decl: ModuleDecl) {
       yield new InitState(this.sub, undefined);
       const reply = await request(centre, stem, action, paramsOf(this.req, init?.request));
       if (bloc.epoch !== epoch) return;
-      const result =
-        reply.code < 1 && isJsonMap(reply.data)
-          ? QvcResult.fromJson(reply.data, stem, codec, opts.missing)
-          : undefined;
+      const result = readResult(this.sub, reply);
       if (result?.isSuccess) yield new InitSuccessState(this.sub, result);
       else yield new ErrorState(reply.message ? reply.message : texts.initFailed());
     }
@@ -463,7 +474,10 @@ export function defineModule(decl: ModuleDecl) {
       const hint = key.startsWith("hit") ? byKey.get(key.slice(3)) : undefined;
       const field = hint ?? byKey.get(key);
       if (!catalogue || !field) return nameMap[key] ?? key;
-      const text = catalogue[(hint ? "fieldhit" : "field") + stem + field.json];
+      const catalogueKey = hint
+        ? (field.hintKey ?? "fieldhit" + stem + field.json)
+        : (field.labelKey ?? "field" + stem + field.json);
+      const text = catalogue[catalogueKey];
       return text === undefined || text === "" ? key : text;
     },
   };

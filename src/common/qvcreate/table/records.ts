@@ -17,6 +17,12 @@ export interface FieldDecl {
   readonly json: string;
   /** Chinese label, shown when no catalogue has a text. */
   readonly label: string;
+  /**
+   * The catalogue keys of the label and the hint, where the catalogue holds them under keys of
+   * its own rather than "field" / "fieldhit" + record stem + column.
+   */
+  readonly labelKey?: string;
+  readonly hintKey?: string;
   readonly kind?: FieldKind;
 }
 

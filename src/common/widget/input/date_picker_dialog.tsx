@@ -2,13 +2,12 @@ import { useState } from "react";
 import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { FormTexts } from "../form/form_texts.ts";
 import type { DatePickOptions } from "./date_time_binding.ts";
-import { pickerLocale, pickerLocaleText } from "./picker_locale.ts";
+import { MuiLocale } from "../platform/theme/mui_locale.ts";
+import { MuiLocaleProvider } from "../platform/theme/mui_locale_provider.tsx";
 
 export interface DatePickerDialogProps extends DatePickOptions {
   /** The picked day at local midnight, or nothing when cancelled. */
@@ -19,11 +18,7 @@ export interface DatePickerDialogProps extends DatePickOptions {
 export function DatePickerDialog({ initial, first, last, onDone }: DatePickerDialogProps) {
   const [day, setDay] = useState(initial);
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={pickerLocale()}
-      localeText={pickerLocaleText()}
-    >
+    <MuiLocaleProvider>
       <DialogContent sx={{ p: 0 }}>
         <DateCalendar
           value={day}
@@ -40,12 +35,16 @@ export function DatePickerDialog({ initial, first, last, onDone }: DatePickerDia
           {FormTexts.confirm()}
         </Button>
       </DialogActions>
-    </LocalizationProvider>
+    </MuiLocaleProvider>
   );
 }
 
-/** Opens the platform date picker; resolves the picked day, or nothing when cancelled. */
-export function showDatePicker(options: DatePickOptions): Promise<Date | undefined> {
+/**
+ * Opens the platform date picker once its texts of the locale in force are loaded (so none
+ * shows in English first); resolves the picked day, or nothing when cancelled.
+ */
+export async function showDatePicker(options: DatePickOptions): Promise<Date | undefined> {
+  await MuiLocale.ready();
   return AppNavigator.showDialog<Date>((close) => (
     <DatePickerDialog {...options} onDone={(day) => close(day)} />
   ));

@@ -8,8 +8,8 @@ import {
   DateTimePickerType,
   type DateTimePickerController,
 } from "./date_time_picker_controller.ts";
+import { useMuiLocalePack } from "../platform/theme/mui_locale.ts";
 import { OutlinedDecorator } from "./outlined_decorator.tsx";
-import { pickerLocale } from "./picker_locale.ts";
 import { platformPickers } from "./platform_pickers.ts";
 
 export interface PlatformAdaptiveDateTimePickerProps {
@@ -44,6 +44,7 @@ export function PlatformAdaptiveDateTimePicker({
   label,
 }: PlatformAdaptiveDateTimePickerProps) {
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const locale = useMuiLocalePack()?.dateFns;
   // One picking sequence at a time: a second tap while a picker is open starts none.
   const picking = useRef(false);
   const pattern =
@@ -73,7 +74,7 @@ export function PlatformAdaptiveDateTimePicker({
         {value === undefined ? (
           <Typography color="text.disabled">{placeholder}</Typography>
         ) : (
-          <Typography>{format(value, pattern, { locale: pickerLocale() })}</Typography>
+          <Typography>{format(value, pattern, { locale })}</Typography>
         )}
       </ButtonBase>
     </OutlinedDecorator>

@@ -2,13 +2,12 @@ import { useState } from "react";
 import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
 import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { FormTexts } from "../form/form_texts.ts";
 import type { TimeOfDay } from "./date_time_binding.ts";
-import { pickerLocale, pickerLocaleText } from "./picker_locale.ts";
+import { MuiLocale } from "../platform/theme/mui_locale.ts";
+import { MuiLocaleProvider } from "../platform/theme/mui_locale_provider.tsx";
 
 export interface TimePickerDialogProps {
   initial: TimeOfDay;
@@ -25,11 +24,7 @@ export function TimePickerDialog({ initial, onDone }: TimePickerDialogProps) {
     return d;
   });
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={pickerLocale()}
-      localeText={pickerLocaleText()}
-    >
+    <MuiLocaleProvider>
       <DialogContent sx={{ display: "flex", justifyContent: "center" }}>
         <MultiSectionDigitalClock
           value={moment}
@@ -47,12 +42,16 @@ export function TimePickerDialog({ initial, onDone }: TimePickerDialogProps) {
           {FormTexts.confirm()}
         </Button>
       </DialogActions>
-    </LocalizationProvider>
+    </MuiLocaleProvider>
   );
 }
 
-/** Opens the platform time picker; resolves the chosen time, or nothing when cancelled. */
-export function showTimePicker(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+/**
+ * Opens the platform time picker once its texts of the locale in force are loaded; resolves
+ * the chosen time, or nothing when cancelled.
+ */
+export async function showTimePicker(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+  await MuiLocale.ready();
   return AppNavigator.showDialog<TimeOfDay>((close) => (
     <TimePickerDialog initial={initial} onDone={(time) => close(time)} />
   ));

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { Result } from "../../../common/net/result.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
@@ -7,6 +8,7 @@ import {
   changePassRequest,
   defineUserChangePassModule,
   forgetPassByEmailRequest,
+  USER_CHANGE_PASS_FIELDS,
   type UserChangePassModule,
 } from "./user_change_pass_module.ts";
 
@@ -136,5 +138,18 @@ describe("UserChangePass", () => {
       await drain();
       expect(seen).toEqual(states);
     });
+  });
+});
+
+describe("UserChangePass labels", () => {
+  it("names only keys the accounts catalogue holds", () => {
+    const zh = JSON.parse(
+      readFileSync(new URL("../../l10n/zh.json", import.meta.url), "utf8"),
+    ) as Record<string, string>;
+    const named = USER_CHANGE_PASS_FIELDS.flatMap((f) => [f.labelKey, f.hintKey]).filter(
+      (k): k is string => k !== undefined,
+    );
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((k) => !(k in zh))).toEqual([]);
   });
 });

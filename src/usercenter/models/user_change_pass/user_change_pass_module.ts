@@ -14,13 +14,51 @@ import { passwordDigest } from "../user_user/user_user_module.ts";
 export const USER_CHANGE_PASS_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
   { key: "uid", json: "UID", label: "用户id" },
-  { key: "username", json: "Username", label: "用户名" },
-  { key: "email", json: "Email", label: "邮箱" },
-  { key: "mobile", json: "Mobile", label: "手机号" },
-  { key: "password", json: "Password", label: "密码" },
+  // The accounts catalogue keeps these labels and hints under the keys of the account forms.
+  {
+    key: "username",
+    json: "Username",
+    label: "用户名",
+    labelKey: "usernameLabelText",
+    hintKey: "usernameInput",
+  },
+  {
+    key: "email",
+    json: "Email",
+    label: "邮箱",
+    labelKey: "emailLabelText",
+    hintKey: "domesticEmailInput",
+  },
+  {
+    key: "mobile",
+    json: "Mobile",
+    label: "手机号",
+    labelKey: "mobileLabelText",
+    hintKey: "domesticMobileInput",
+  },
+  // The password a change sends is the old one.
+  {
+    key: "password",
+    json: "Password",
+    label: "密码",
+    labelKey: "oldpassword",
+    hintKey: "oldPasswordInput",
+  },
   { key: "passwordSalt", json: "PasswordSalt", label: "密码盐" },
-  { key: "passwordNew", json: "PasswordNew", label: "新密码" },
-  { key: "passwordNewRepeat", json: "PasswordNewRepeat", label: "重复新密码" },
+  {
+    key: "passwordNew",
+    json: "PasswordNew",
+    label: "新密码",
+    labelKey: "passwordLabelText",
+    hintKey: "passwordInput",
+  },
+  {
+    key: "passwordNewRepeat",
+    json: "PasswordNewRepeat",
+    label: "重复新密码",
+    labelKey: "repeatpasswordLabelText",
+    hintKey: "repeatpasswordHintText",
+  },
 ];
 
 export const CHANGE_PASS = "ChangePass";

@@ -1,5 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppStatus, AppUser } from "../../../common/app/app.ts";
+import { ConfigDomain, TopConfig } from "../../../common/config/app_config.ts";
+import { BROWSER_SESSION_MARKER, MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
+import { PrefeStorage } from "../../../common/storage/prefe_storage.ts";
+import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { installPlatform, resetPlatform } from "../../../platform/platform.ts";
+import { createMemorySecureStorage } from "../../../platform/secure_storage.ts";
 import { md5Hex } from "../../../common/tools/md5.ts";
 import { Result } from "../../../common/net/result.ts";
 import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
@@ -146,12 +152,68 @@ describe("the user-name sign-in reply", () => {
   });
 });
 
+// In a browser the session cookie is HttpOnly: the client asks the server whether the sign-in
+// left a session before the user counts as signed in.
+describe("the sign-in in a browser", () => {
+  beforeEach(() => {
+    installPlatform({ secureStorage: createMemorySecureStorage() });
+    PrefeStorage.resetInstance();
+    ConfigDomain.setDevDomain("api.example.test");
+    TopConfig.setRunMode("dev");
+    MrvHttpClient.install({ cookieMode: "browser" });
+  });
+
+  afterEach(() => {
+    MrvHttpClient.resetInstance();
+    PrefeStorage.resetInstance();
+    resetPlatform();
+    TopConfig.reset();
+    ConfigDomain.reset();
+    vi.restoreAllMocks();
+  });
+
+  const signIn = async (confirmation: Result) => {
+    const toastError = vi.spyOn(Overlay, "toastError").mockImplementation(() => {});
+    const fake = fakeRequest(new Result(0, { Success: "true", UID: "42" }), confirmation);
+    const m = defineUserUserModule(fake.fn);
+    await m.Bloc.of(freshName()).add(
+      new m.events.SubmitEvent(USERNAME_LOGIN, m.usernameLoginRequest("reader01", "abc123")),
+    );
+    await drain();
+    return { sent: fake.sent.map((r) => `${r.table}/${r.action}`), toastError };
+  };
+
+  it("counts as signed in once the account summary answers for the session", async () => {
+    const { sent, toastError } = await signIn(new Result(0, { Success: "true" }));
+    expect(sent).toEqual(["UserUser/UsernameLogin", "UserInfo/MyHome"]);
+    expect(App.user.value).toEqual(new AppUser(true, false, "42", BROWSER_SESSION_MARKER));
+    expect(App.user.value?.isLogin).toBe(true);
+    expect(toastError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Result]>([
+    ["not signed in", new Result(100000, {}, "没有登录")],
+    ["no connection", new Result(500, {}, "网络连接错误")],
+  ])("does not count with the answer %s, and says why", async (_name, confirmation) => {
+    // A marker left by an earlier session must not make this sign-in count either.
+    await MrvHttpClient.noteBrowserSession();
+    const { toastError } = await signIn(confirmation);
+    expect(App.user.value).toEqual(new AppUser(true, false, "42", ""));
+    expect(App.user.value?.isLogin).toBe(false);
+    expect(await MrvHttpClient.instance.getSS()).toBe("");
+    expect(toastError).toHaveBeenCalledWith(confirmation.message);
+  });
+});
+
 describe("the sign-out", () => {
-  it("sends the first page of 20 with every column empty", async () => {
+  it("sends the first page of 20 with every column empty, from the page and alone", async () => {
     const fake = fakeRequest();
     const m = defineUserUserModule(fake.fn);
     await m.Bloc.of(freshName()).add(new m.events.UserUserLogoutSubmitEvent(m.logoutRequest()));
-    expect(fake.sent).toEqual([
+    // Alone, for a member the server shut out: the same request, without a page.
+    await m.signOutOnServer();
+    expect(fake.sent[1]).toEqual(fake.sent[0]);
+    expect(fake.sent.slice(0, 1)).toEqual([
       {
         centre: "usercenter",
         table: "UserUser",

@@ -3,15 +3,17 @@
  * one-time code requests, the mobile binding and sign-out.
  */
 import { App, AppStatus, AppUser } from "../../../common/app/app.ts";
+import { AppLocal } from "../../../common/app/app_local.ts";
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import { WxCommon } from "../../../common/app/wx_common.ts";
 import { AppCrypto } from "../../../common/net/app_crypto.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
-import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
+import { BROWSER_SESSION_MARKER, MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
 import type { Result } from "../../../common/net/result.ts";
 import {
   defineModule,
   NOT_SIGNED_IN_CODE,
+  RUN_FAILED_FALLBACK,
   type RequestFn,
 } from "../../../common/qvcreate/table/module_kit.ts";
 import { nextTurn, type QvcTableEvent } from "../../../common/qvcreate/table/qvc_bloc.ts";
@@ -29,6 +31,8 @@ import {
   type FieldDecl,
   type QvcRequest,
 } from "../../../common/qvcreate/table/records.ts";
+import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { MY_HOME, UserInfoMyHomeRequest } from "../user_info/user_info_module.ts";
 
 export const USER_USER_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -206,27 +210,53 @@ export class UserUserMessageState extends QvcPlainState {
 /** The sign-out the server refused; it carries no message. */
 export class UserUserLogoutFaildState extends QvcPlainState {}
 
-/**
- * Sets the just-signed-in user from a sign-in reply. In a browser the cookie is HttpOnly, so
- * the session marker is noted first; `getSS` then reports it.
- */
-async function setSignedInUser(
-  result: QvcResult,
-  uidOf: (result: QvcResult) => string = loginUid,
-): Promise<void> {
-  await MrvHttpClient.noteBrowserSession();
-  const ss = await MrvHttpClient.instance.getSS();
-  App.user.value = new AppUser(true, false, uidOf(result), ss);
-}
-
-/** A sign-in or registration that sets the signed-in user once, from the reply's "UID". */
-const SIGN_IN_ONCE = {
-  beforeSuccess: (result: QvcResult) => setSignedInUser(result),
-  repeatedSuccess: "redraw",
-} as const;
-
 /** Makes the module over a request function (the request road by default; tests pass a fake). */
 export function defineUserUserModule(request?: RequestFn) {
+  const send: RequestFn = (...args) => (request ?? FactoryApi.request)(...args);
+
+  /**
+   * Whether the server holds a session for the sign-in that just succeeded. In a browser the
+   * "ss" cookie is HttpOnly, so the client cannot see whether the reply set one (a proxy may
+   * drop it, the browser may refuse it); the account summary answers for the member of the
+   * session cookie, and "not signed in" without one. A refusal is shown with its message.
+   */
+  const confirmBrowserSession = async (): Promise<boolean> => {
+    const reply = await send("usercenter", "UserInfo", MY_HOME, UserInfoMyHomeRequest().toJson());
+    if (reply.code < 1) return true;
+    Overlay.toastError(reply.message ?? AppLocal.commonText("runFailed", RUN_FAILED_FALLBACK));
+    return false;
+  };
+
+  /**
+   * Sets the just-signed-in user from a sign-in reply. Where the browser keeps the cookie out
+   * of sight, the session is first confirmed with the server and only then noted, so that a
+   * sign-in without a session does not count as signed in (and the start page stays).
+   */
+  const setSignedInUser = async (
+    result: QvcResult,
+    uidOf: (result: QvcResult) => string = loginUid,
+  ): Promise<void> => {
+    const client = MrvHttpClient.instance;
+    let ss = await client.getSS();
+    if (client.cookieMode === "browser" && (ss === "" || ss === BROWSER_SESSION_MARKER)) {
+      if (await confirmBrowserSession()) {
+        await MrvHttpClient.noteBrowserSession();
+        ss = await client.getSS();
+      } else {
+        // A marker left by an earlier session must not make this one count.
+        if (ss === BROWSER_SESSION_MARKER) await client.delCookie();
+        ss = "";
+      }
+    }
+    App.user.value = new AppUser(true, false, uidOf(result), ss);
+  };
+
+  /** A sign-in or registration that sets the signed-in user once, from the reply's "UID". */
+  const SIGN_IN_ONCE = {
+    beforeSuccess: (result: QvcResult) => setSignedInUser(result),
+    repeatedSuccess: "redraw",
+  } as const;
+
   const m = defineModule({
     centre: "usercenter",
     stem: "UserUser",
@@ -260,7 +290,6 @@ export function defineUserUserModule(request?: RequestFn) {
   });
   type Bloc = InstanceType<typeof m.Bloc>;
   type Event = QvcTableEvent<QvcTableState, Bloc>;
-  const send: RequestFn = (...args) => (request ?? FactoryApi.request)(...args);
   const logout = m.kindsOf(LOGOUT);
 
   /** Registers the WeChat bridge before the screen starts; a failure there changes nothing. */
@@ -395,12 +424,16 @@ export function defineUserUserModule(request?: RequestFn) {
     );
   /** The sign-out's request: the first page of 20 and every column empty. */
   const logoutRequest = (): QvcRequest => m.makeRequest(new UserUser("").toValues(), LOGOUT_PAGE);
+  /** Sends the sign-out request alone, for a sign-out that no page shows (a banned member). */
+  const signOutOnServer = (): Promise<Result> =>
+    send(m.centre, m.stem, LOGOUT, logoutRequest().toJson(m.fields, { asIs: true }));
 
   return {
     ...m,
     usernameLoginRequest,
     usernameRegRequest,
     logoutRequest,
+    signOutOnServer,
     events: {
       ...m.events,
       UnEvent: UnUserUserEvent,

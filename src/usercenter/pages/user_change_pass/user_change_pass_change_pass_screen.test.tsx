@@ -81,6 +81,8 @@ describe("UserChangePassChangePassScreen", () => {
   it("trims a password with spaces around it on the first press and sends its digest on the next", async () => {
     const sent = await mountForm(new Result(0, { Success: "true" }));
     vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+    // Opened over another page, so the finished page goes back to it.
+    vi.spyOn(AppNavigator, "canPop").mockReturnValue(true);
     fill(" old123 ", "new123", "new123");
     await save();
     expect(screen.getByText(RULE_TEXT)).toBeTruthy();
@@ -107,12 +109,27 @@ describe("UserChangePassChangePassScreen", () => {
   ])("%s", async (_name, reply, pops, message) => {
     await mountForm(reply);
     const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+    // Opened over another page, so the finished page goes back to it.
+    vi.spyOn(AppNavigator, "canPop").mockReturnValue(true);
     const toastError = vi.spyOn(Overlay, "toastError").mockImplementation(() => {});
     fill("old123", "new123", "new123");
     await save();
     await vi.waitFor(() => expect(pop.mock.calls.length + toastError.mock.calls.length).toBe(1));
     expect(pop).toHaveBeenCalledTimes(pops ? 1 : 0);
     expect(toastError.mock.calls).toEqual(message === undefined ? [] : [[message]]);
+  });
+
+  it("opened by its address, says that it worked and goes to the main screen", async () => {
+    await mountForm(new Result(0, { Success: "true" }));
+    const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+    vi.spyOn(AppNavigator, "canPop").mockReturnValue(false);
+    const go = vi.spyOn(AppNavigator, "go").mockImplementation(() => {});
+    const toastInfo = vi.spyOn(Overlay, "toastInfo").mockImplementation(() => {});
+    fill("old123", "new123", "new123");
+    await save();
+    await vi.waitFor(() => expect(go).toHaveBeenCalledWith("/"));
+    expect(toastInfo).toHaveBeenCalledWith("保存成功");
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it("takes no password from the page's address", async () => {

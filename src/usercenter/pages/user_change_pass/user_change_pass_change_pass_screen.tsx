@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
 import { AppLogger } from "../../../common/app/app_logger.ts";
-import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil } from "../../../common/tools/key_util.ts";
 import { FormState } from "../../../common/widget/form/form_state.ts";
@@ -23,6 +22,7 @@ import {
   type UserChangePassBloc,
 } from "../../models/user_change_pass/user_change_pass_module.ts";
 import { UserUserWidget } from "../user_user/user_user_widget.tsx";
+import { useLeaveAfterSuccess } from "../user_user/use_leave_after_success.ts";
 
 /** Fixed identifiers of the form's elements, for browser tests; each holds one control. */
 export const CHANGE_PASS_TEST_IDS = {
@@ -57,6 +57,7 @@ export function UserChangePassChangePassScreen({ bloc }: UserChangePassChangePas
   const [passwordNew] = useState(() => new TextController());
   const [passwordNewRepeat] = useState(() => new TextController());
   const closed = useRef(false);
+  const leave = useLeaveAfterSuccess();
 
   const state = useQvcScreen(
     bloc,
@@ -66,7 +67,7 @@ export function UserChangePassChangePassScreen({ bloc }: UserChangePassChangePas
       } else if (next instanceof UserChangePassChangePassSuccessState && !closed.current) {
         // A second success (two presses) must not close the page below as well.
         closed.current = true;
-        void AppNavigator.pop();
+        leave();
       }
     },
     () => {
@@ -109,7 +110,10 @@ export function UserChangePassChangePassScreen({ bloc }: UserChangePassChangePas
         <div style={{ height: BUTTON_GAP }} />
         {button.buttonTemplate(
           <div data-testid={CHANGE_PASS_TEST_IDS.saveButton}>
-            {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.save ?? "保存", save)}
+            {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              texts?.saveFormButton ?? "保存",
+              save,
+            )}
           </div>,
         )}
       </div>,

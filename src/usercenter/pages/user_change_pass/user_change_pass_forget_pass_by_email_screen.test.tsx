@@ -6,6 +6,10 @@ import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { Result } from "../../../common/net/result.ts";
 import { md5Hex } from "../../../common/tools/md5.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import type { Localizations } from "../../../common/l10n/catalogue.ts";
+import { Locale } from "../../../common/l10n/locale.ts";
+import { LocalizationsContext } from "../../../common/l10n/localizations_context.ts";
+import { AppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
 import { UserChangePassBloc } from "../../models/user_change_pass/user_change_pass_module.ts";
 import {
   RESET_PASS_TEST_IDS,
@@ -28,7 +32,11 @@ const codeReply = new Result(0, { Success: "true", CaptchaURL: "/captcha?id=c1",
 let blocCount = 0;
 
 /** The form over a fresh controller; code requests get `codeReply`, resets `resetReply`. */
-async function mountForm(resetReply: Result, params: Record<string, string[]> = {}) {
+async function mountForm(
+  resetReply: Result,
+  params: Record<string, string[]> = {},
+  localizations?: Localizations,
+) {
   const sent: Sent[] = [];
   vi.spyOn(FactoryApi, "request").mockImplementation(async (_centre, _table, action, p = {}) => {
     sent.push({ action, params: filled(p) });
@@ -36,8 +44,12 @@ async function mountForm(resetReply: Result, params: Record<string, string[]> = 
   });
   const bloc = UserChangePassBloc.of(`reset-screen-${(blocCount += 1)}`);
   bloc.params = params;
-  render(<UserChangePassForgetPassByEmailScreen bloc={bloc} />);
-  await screen.findByText("通过邮箱找回密码");
+  render(
+    <LocalizationsContext value={localizations}>
+      <UserChangePassForgetPassByEmailScreen bloc={bloc} />
+    </LocalizationsContext>,
+  );
+  await screen.findByText(localizations ? "Retrieve Password Via Email" : "通过邮箱找回密码");
   return sent;
 }
 
@@ -73,6 +85,51 @@ afterEach(() => {
 });
 
 describe("UserChangePassForgetPassByEmailScreen", () => {
+  const fieldTexts = (testId: string) => {
+    const control = controlOf(testId);
+    return [screen.getByTestId(testId).querySelector("label")?.textContent, control.placeholder];
+  };
+
+  it.each([
+    {
+      name: "the field names without a catalogue",
+      catalogue: false,
+      texts: [
+        ["email", "请输入email"],
+        ["passwordNew", "请输入passwordNew"],
+        ["passwordNewRepeat", "请输入passwordNewRepeat"],
+      ],
+    },
+    {
+      name: "the accounts catalogue's labels and hints",
+      catalogue: true,
+      texts: [
+        ["Mail", "Please Enter Your Domestic Email Address"],
+        ["Password", "Please Enter Your Password"],
+        ["Repeat Password", "Please Enter Password Again"],
+      ],
+    },
+  ])("labels its fields with $name", async ({ catalogue, texts }) => {
+    const locale = new Locale("en");
+    const localizations: Localizations | undefined = catalogue
+      ? {
+          locale,
+          catalogues: new Map([
+            [
+              AppLocalizationsUsercenter.name,
+              await AppLocalizationsUsercenter.delegate.load(locale),
+            ],
+          ]),
+        }
+      : undefined;
+    await mountForm(new Result(0, { Success: "true" }), {}, localizations);
+    expect([
+      fieldTexts(RESET_PASS_TEST_IDS.emailInput),
+      fieldTexts(RESET_PASS_TEST_IDS.passwordNewInput),
+      fieldTexts(RESET_PASS_TEST_IDS.passwordNewRepeatInput),
+    ]).toEqual(texts);
+  });
+
   it("asks for a code for the address only, and not for an address that breaks the rule", async () => {
     const sent = await mountForm(new Result(0, { Success: "true" }));
     type(RESET_PASS_TEST_IDS.emailInput, "reader@example");

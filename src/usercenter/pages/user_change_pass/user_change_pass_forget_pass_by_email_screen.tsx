@@ -13,7 +13,10 @@ import { button } from "../../../common/widget/widget_template/button.tsx";
 import { form } from "../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
-import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
+import {
+  useAppLocalizationsUsercenter,
+  type AppLocalizationsUsercenter,
+} from "../../l10n/app_localizations_usercenter.ts";
 import {
   ErrorUserChangePassState,
   forgetPassByEmailRequest,
@@ -21,6 +24,7 @@ import {
   UnUserChangePassEvent,
   UnUserChangePassState,
   UserChangePassForgetPassByEmailSubmitEvent,
+  UserChangePassLang,
   type UserChangePassBloc,
 } from "../../models/user_change_pass/user_change_pass_module.ts";
 import { ErrorUserUserState, UserUserBloc } from "../../models/user_user/user_user_module.ts";
@@ -49,8 +53,12 @@ export interface UserChangePassForgetPassByEmailScreenProps {
   readonly bloc: InstanceType<typeof UserChangePassBloc>;
 }
 
-/** A field of the reset form, labelled by its name and hinted "请输入" + its name. */
+/**
+ * A field of the reset form: the accounts catalogue's label and hint of the field, and without
+ * a catalogue its name and "请输入" + its name.
+ */
 function namedField(
+  texts: AppLocalizationsUsercenter | undefined,
   name: string,
   controller: TextController,
   check: (input: TextController) => FieldValidator,
@@ -58,8 +66,8 @@ function namedField(
 ) {
   return (
     <OneInputWidget
-      label={name}
-      hint={`请输入${name}`}
+      label={texts ? UserChangePassLang.getName(name, texts.texts) : name}
+      hint={texts ? UserChangePassLang.getName("hit" + name, texts.texts) : `请输入${name}`}
       icon={<PersonIcon />}
       controller={controller}
       validator={check(controller)}
@@ -151,7 +159,7 @@ export function UserChangePassForgetPassByEmailScreen({
       {form.subFormTemplate(
         emailKey,
         <div data-testid={RESET_PASS_TEST_IDS.emailInput}>
-          {namedField("email", email, emailCheck)}
+          {namedField(texts, "email", email, emailCheck)}
         </div>,
       )}
       {form.subFormTemplate(
@@ -180,14 +188,17 @@ export function UserChangePassForgetPassByEmailScreen({
             </div>
           </div>
           <div data-testid={RESET_PASS_TEST_IDS.passwordNewInput}>
-            {namedField("passwordNew", passwordNew, passwordCheck, true)}
+            {namedField(texts, "passwordNew", passwordNew, passwordCheck, true)}
           </div>
           <div data-testid={RESET_PASS_TEST_IDS.passwordNewRepeatInput}>
-            {namedField("passwordNewRepeat", passwordNewRepeat, passwordCheck, true)}
+            {namedField(texts, "passwordNewRepeat", passwordNewRepeat, passwordCheck, true)}
           </div>
           {button.buttonTemplate(
             <div data-testid={RESET_PASS_TEST_IDS.saveButton}>
-              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.save ?? "保存", save)}
+              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+                texts?.saveFormButton ?? "保存",
+                save,
+              )}
             </div>,
           )}
         </>,

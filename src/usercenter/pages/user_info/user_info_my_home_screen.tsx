@@ -105,7 +105,7 @@ function homeCells(
       cells.push(
         linkCell(
           "tradeCenter",
-          texts?.tradeCenter ?? "交易中心",
+          texts?.tradingCenter ?? "交易中心",
           () => void AppNavigator.push(tradeRoute),
         ),
       );
@@ -142,7 +142,7 @@ export function UserInfoMyHomeScreen({ bloc }: UserInfoMyHomeScreenProps) {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof UserInfoMyHomeSubmitState) {
-      Overlay.showLoading(texts?.loading ?? "加载中");
+      Overlay.showLoading(texts?.loadingToast ?? "加载中");
       return;
     }
     // Every answer ends the overlay, failures too: the list stays usable after a refusal.

@@ -75,7 +75,7 @@ export function UserInfoMyinfoCardWidget({ bloc }: UserInfoMyinfoCardWidgetProps
             alignItems: "flex-start",
           }}
         >
-          {CommonPlatformTextWidget.PlatformText(texts?.memberCardTitle ?? "个人中心", {
+          {CommonPlatformTextWidget.PlatformText(texts?.userPersonalCenter ?? "个人中心", {
             size: CommonPlatformConstTextSize.titleLarge,
           })}
           {summary}

@@ -86,7 +86,7 @@ export function UserOauthHomeScreen({ bloc, module = UserOauthModule }: UserOaut
 
   const showLoading = (on: boolean) => {
     loading.current = on;
-    if (on) Overlay.showLoading(texts?.loading ?? "加载中");
+    if (on) Overlay.showLoading(texts?.loadingToast ?? "加载中");
     else Overlay.hideLoading();
   };
 

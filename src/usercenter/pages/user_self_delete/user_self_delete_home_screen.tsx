@@ -104,32 +104,32 @@ export function UserSelfDeleteHomeScreen({ bloc }: UserSelfDeleteHomeScreenProps
   const request = () =>
     confirmThen(
       texts?.selfDeleteStepOneButtonTitle ?? "确认 发起申请 吗?",
-      texts?.selfDeleteRequestOk ?? "确认",
-      texts?.selfDeleteRequestCancel ?? "取消",
+      texts?.selfDeleteStepOneButtonOk ?? "确认",
+      texts?.selfDeleteStepOneButtonCancel ?? "取消",
       () => bloc.add(new UserSelfDeleteRequestSubmitEvent(new UserSelfDeleteRequestRequest())),
     );
 
   const confirm = () =>
     confirmThen(
       texts?.selfDeleteStepTwoButtonTitle ?? "确认要删除吗,删除后不可恢复",
-      texts?.selfDeleteConfirmOk ?? "确认",
-      texts?.selfDeleteConfirmCancel ?? "取消",
+      texts?.selfDeleteStepTwoButtonOk ?? "确认",
+      texts?.selfDeleteStepTwoButtonCancel ?? "取消",
       () => bloc.add(new UserSelfDeleteConfirmSubmitEvent(new UserSelfDeleteConfirmRequest())),
     );
 
   const execute = () =>
     confirmThen(
       texts?.selfDeleteStepThreeButtonTitle ?? "确认执行注销账号?",
-      texts?.selfDeleteExedeleteOk ?? "确认",
-      texts?.selfDeleteExedeleteCancel ?? "取消",
+      texts?.selfDeleteStepThreeButtonOk ?? "确认",
+      texts?.selfDeleteStepThreeButtonCancel ?? "取消",
       () => bloc.add(new UserSelfDeleteExedeleteSubmitEvent(new UserSelfDeleteExedeleteRequest())),
     );
 
   const executeWithApple = () =>
     confirmThen(
       APPLE_QUESTION,
-      texts?.selfDeleteAppleOk ?? "确认",
-      texts?.selfDeleteAppleCancel ?? "取消",
+      texts?.confirmButton ?? "确认",
+      texts?.cancelButton ?? "取消",
       async () => {
         const request = newAppleIdCredentialRequest(appleWebAuthenticationOptions());
         let credential: AppleIdCredential;

@@ -48,7 +48,7 @@ export function UserSettingHomeScreen({ bloc }: UserSettingHomeScreenProps) {
   const model = useSyncExternalStore(screenState.subscribe, () => screenState.model);
   const state = useQvcScreen(
     bloc,
-    (next) => screenState.onState(next, texts?.loading ?? LOADING_FALLBACK_TEXT),
+    (next) => screenState.onState(next, texts?.loadingToast ?? LOADING_FALLBACK_TEXT),
     () => screenState.start(),
   );
 

@@ -273,7 +273,7 @@ export function UserUserAdminManageScreen({ bloc }: UserUserAdminManageScreenPro
         if (!loading.isRunning(PAGE)) loadPage();
       } else if (state instanceof kinds.SubmitState) {
         showsLoading.current = true;
-        Overlay.showLoading(texts?.loading ?? "加载中");
+        Overlay.showLoading(texts?.loadingToast ?? "加载中");
       } else if (state instanceof kinds.SuccessState) {
         hideLoading();
         if (state.result) apply(state.result);
@@ -344,7 +344,10 @@ export function UserUserAdminManageScreen({ bloc }: UserUserAdminManageScreenPro
       {UserUserWidget.emailWidget(texts, fields.email, { optional: true })}
       {UserUserWidget.mobileWidget(texts, fields.mobile, { optional: true })}
       <div style={{ display: "flex", justifyContent: "center" }}>
-        {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.save ?? "保存", search)}
+        {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+          texts?.saveFormButton ?? "保存",
+          search,
+        )}
       </div>
     </div>,
   );

@@ -91,7 +91,7 @@ export function UserUserAdminTopviewScreen({ bloc }: UserUserAdminTopviewScreenP
         load();
       } else if (state instanceof kinds.SubmitState) {
         showsLoading.current = true;
-        Overlay.showLoading(texts?.loading ?? "加载中");
+        Overlay.showLoading(texts?.loadingToast ?? "加载中");
       } else if (state instanceof kinds.SuccessState) {
         hideLoading();
         if (!state.result) return;

@@ -51,6 +51,8 @@ async function mountScreen(appleSignIn: AppleSignIn, replies: (Result | Promise<
     return replies.shift() ?? new Result(0, { Success: "true", ID: "1" });
   });
   const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+  // Opened over another page, so the finished page goes back to it.
+  vi.spyOn(AppNavigator, "canPop").mockReturnValue(true);
   const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   render(<UserUserBindappleScreen bloc={UserUserBloc.of("bind")} />);
   await settle();

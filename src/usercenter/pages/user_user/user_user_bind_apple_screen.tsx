@@ -2,7 +2,6 @@ import { faApple } from "@fortawesome/free-brands-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useEffect, useRef, useState } from "react";
 import { AppLogger } from "../../../common/app/app_logger.ts";
-import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { appleWebAuthenticationOptions } from "../../../common/config/apple_sign_in_settings.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { QvcKeyedRequest } from "../../../common/qvcreate/table/records.ts";
@@ -26,6 +25,7 @@ import {
   UserUserModule,
   type UserUserBloc,
 } from "../../models/user_user/user_user_module.ts";
+import { useLeaveAfterSuccess } from "./use_leave_after_success.ts";
 
 const bindappleKinds = UserUserModule.kindsOf(BIND_APPLE);
 /** "Bindapple" is under way. */
@@ -83,9 +83,11 @@ export function UserUserBindappleScreen({ bloc }: UserUserBindappleScreenProps) 
   const [isAsking, setAsking] = useState(false);
   const [isAvailable, setAvailable] = useState(true);
 
+  const leave = useLeaveAfterSuccess();
+
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorUserUserState) Overlay.toastError(next.message);
-    else if (next instanceof UserUserBindappleSuccessState) void AppNavigator.pop();
+    else if (next instanceof UserUserBindappleSuccessState) leave();
   });
 
   useEffect(() => {

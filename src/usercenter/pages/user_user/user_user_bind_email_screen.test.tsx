@@ -44,6 +44,8 @@ async function mountScreen(replies: Result[]) {
     return replies.shift() ?? bound;
   });
   const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+  // Opened over another page, so the finished page goes back to it.
+  vi.spyOn(AppNavigator, "canPop").mockReturnValue(true);
   const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   const bloc = UserUserBloc.of(`bind-email-${(blocCount += 1)}`);
   render(<UserUserBindemailScreen bloc={bloc} />);

@@ -161,6 +161,6 @@ export function UserUserBindemailScreen({ bloc }: UserUserBindScreenProps) {
         </>,
       )}
     </div>,
-    { top: title.titleTemplate(texts?.emailBinding ?? "邮箱绑定", { content: EMAIL_BIND_LINE }) },
+    { top: title.titleTemplate(texts?.emailbind ?? "邮箱绑定", { content: EMAIL_BIND_LINE }) },
   );
 }

@@ -18,6 +18,8 @@ let blocCount = 0;
 
 async function mountScreen() {
   const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+  // Opened over another page, so the finished page goes back to it.
+  vi.spyOn(AppNavigator, "canPop").mockReturnValue(true);
   const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   const bloc = UserUserBloc.of(`bind-mobile-${(blocCount += 1)}`);
   renderInKitHost(() => <UserUserBindmobileScreen bloc={bloc} />);

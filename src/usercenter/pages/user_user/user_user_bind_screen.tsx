@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { QueryParams } from "../../../common/app/router/route_location.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
@@ -14,6 +13,7 @@ import {
   UserUserModule,
   type UserUserBloc,
 } from "../../models/user_user/user_user_module.ts";
+import { useLeaveAfterSuccess } from "./use_leave_after_success.ts";
 
 /** The bindings the page offers, by the value of its "step" parameter. */
 export const BIND_STEPS = ["apple", "wechat", "username", "email", "mobile"] as const;
@@ -40,7 +40,8 @@ export interface UserUserBindScreenProps {
  * 2. an error state shows its message as an error toast, unless the screen's form shows it
  *    itself (`formShowsErrors`: the mobile form does, and one failure must toast once);
  * 3. the success state of the screen's own binding (`bindSub`) closes the page, back to the
- *    page that opened it, without a message.
+ *    page that opened it, without a message; a page opened by its address says that it
+ *    worked and goes to the main screen instead.
  */
 export function useBindingScreen(
   bloc: InstanceType<typeof UserUserBloc>,
@@ -50,11 +51,12 @@ export function useBindingScreen(
   const state = useBlocState(bloc);
   const started = useRef(false);
   const success = bindSub === undefined ? undefined : UserUserModule.kindsOf(bindSub).SuccessState;
+  const leave = useLeaveAfterSuccess();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorUserUserState) {
       if (!formShowsErrors) Overlay.toastError(next.message);
-    } else if (success !== undefined && next instanceof success) void AppNavigator.pop();
+    } else if (success !== undefined && next instanceof success) leave();
   });
 
   useEffect(() => {

@@ -21,6 +21,8 @@ async function mountScreen(replies: Result[] = []) {
     return replies.shift() ?? new Result(0, { Success: "true", ID: "1" });
   });
   const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+  // Opened over another page, so the finished page goes back to it.
+  vi.spyOn(AppNavigator, "canPop").mockReturnValue(true);
   const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   render(<UserUserBindusernameScreen bloc={UserUserBloc.of(`bind-name-${(blocCount += 1)}`)} />);
   await screen.findByText("使用用户名绑定当前已登录账号,这样以后可以直接使用用户名登录当前账号");
@@ -87,5 +89,18 @@ describe("UserUserBindusernameScreen", () => {
     await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(2);
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it("opened by its address, says that it worked and goes to the main screen", async () => {
+    const { pop } = await mountScreen([new Result(0, { Success: "true", ID: "1" })]);
+    vi.spyOn(AppNavigator, "canPop").mockReturnValue(false);
+    const go = vi.spyOn(AppNavigator, "go").mockImplementation(() => {});
+    const toastInfo = vi.spyOn(Overlay, "toastInfo").mockImplementation(() => {});
+    type(USERNAME_INPUT_KEY, "reader01");
+    type(PASSWORD_INPUT_KEY, "abc123");
+    press();
+    await vi.waitFor(() => expect(go).toHaveBeenCalledWith("/"));
+    expect(toastInfo).toHaveBeenCalledWith("保存成功");
+    expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -55,7 +55,7 @@ export function UserUserBindusernameScreen({ bloc }: UserUserBindScreenProps) {
   };
 
   if (waiting) return screen.progressCenter();
-  const heading = texts?.usernameBinding ?? "用户名绑定";
+  const heading = texts?.usernamebind ?? "用户名绑定";
   return screen.screenTemplate(
     form.formTemplate(
       formKey,

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
@@ -14,6 +13,7 @@ import {
   UserUserModule,
   type UserUserBloc,
 } from "../../models/user_user/user_user_module.ts";
+import { useLeaveAfterSuccess } from "./use_leave_after_success.ts";
 
 /** A WeChat account bound to the signed-in account. */
 export const UserUserBindwechatSuccessState = UserUserModule.kindsOf(BIND_WECHAT).SuccessState;
@@ -35,9 +35,11 @@ export function UserUserBindwechatScreen({ bloc }: UserUserBindwechatScreenProps
   const state = useBlocState(bloc);
   const started = useRef(false);
 
+  const leave = useLeaveAfterSuccess();
+
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorUserUserState) Overlay.toastError(next.message);
-    else if (next instanceof UserUserBindwechatSuccessState) void AppNavigator.pop();
+    else if (next instanceof UserUserBindwechatSuccessState) leave();
   });
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import {
   UserUserEmailyzmSuccessState,
 } from "../../models/user_user/user_user_module.ts";
 import { EMAIL_LOGIN_TEST_IDS, UserUserEmailLoginScreen } from "./user_user_email_login_screen.tsx";
+import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
 
 interface Sent {
   readonly action: string;
@@ -60,6 +61,14 @@ async function requestCode(form: ReturnType<typeof mountForm>, count: number) {
 }
 
 const captchaImage = () => screen.queryByTestId(EMAIL_LOGIN_TEST_IDS.captchaImage);
+
+// These tests are about the forms' requests: the client owns its cookie jar here, so a sign-in
+// is not followed by the session check that a browser's hidden cookie needs.
+beforeEach(() => {
+  MrvHttpClient.install({ cookieMode: "jar" });
+});
+
+afterEach(() => MrvHttpClient.resetInstance());
 
 beforeEach(() => {
   App.resetHolders();

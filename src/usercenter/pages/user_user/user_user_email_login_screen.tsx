@@ -108,6 +108,8 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
         <div data-testid={EMAIL_LOGIN_TEST_IDS.emailInput}>
           {UserUserWidget.emailWidget(texts, email)}
         </div>,
+        // Enter in the address asks for a code, as its button does; Enter below signs in.
+        getCode,
       )}
       {form.subFormTemplate(
         outerKey,
@@ -126,7 +128,7 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
           <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 10 }}>
             <div style={{ flex: 1, minWidth: 0 }} data-testid={EMAIL_LOGIN_TEST_IDS.codeInput}>
               <OneInputWidget
-                label={texts?.emailCodeLabel ?? "验证码"}
+                label={texts?.verificationCodeLabelText ?? "验证码"}
                 hint={texts?.enterVerificationCode ?? "请输入验证码"}
                 icon={<LockIcon />}
                 controller={code}
@@ -150,6 +152,7 @@ export function UserUserEmailLoginScreen({ bloc }: UserUserEmailLoginScreenProps
             </div>,
           )}
         </>,
+        submit,
       )}
     </div>
   );

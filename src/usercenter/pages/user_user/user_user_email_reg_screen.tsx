@@ -121,6 +121,7 @@ export function AddressRegScreen({
           ),
         )}
       </>,
+      submit,
     ),
   );
 }

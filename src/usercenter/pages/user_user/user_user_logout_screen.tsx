@@ -66,7 +66,7 @@ export function UserUserLogoutScreen({ bloc }: UserUserLogoutScreenProps) {
       <ExitToAppIcon fontSize="large" />
       <p style={{ textAlign: "center", margin: 0 }}>{texts?.logoutsuccess ?? "退出成功"}</p>
       {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-        texts?.returnHomePage ?? "返回首页",
+        texts?.backToHomeButton ?? "返回首页",
         () => AppNavigator.go("/"),
       )}
     </div>,

@@ -14,8 +14,17 @@ import {
   MOBILE_LOGIN_TEST_IDS as IDS,
   UserUserMobileLoginWidget,
 } from "./user_user_mobile_login_widget.tsx";
+import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
 
 let blocName = 0;
+
+// These tests are about the forms' requests: the client owns its cookie jar here, so a sign-in
+// is not followed by the session check that a browser's hidden cookie needs.
+beforeEach(() => {
+  MrvHttpClient.install({ cookieMode: "jar" });
+});
+
+afterEach(() => MrvHttpClient.resetInstance());
 
 beforeEach(() => {
   vi.useFakeTimers();

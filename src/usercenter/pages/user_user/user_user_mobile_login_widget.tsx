@@ -61,7 +61,10 @@ export interface UserUserMobileLoginWidgetProps {
   readonly bloc: InstanceType<typeof UserUserBloc>;
   /** The submit binds the number to the signed-in account instead of signing in. */
   readonly isBind?: boolean;
-  /** The start page's look: the code field has no frame. */
+  /**
+   * The start page's look: the code field has no frame, and the buttons that stand on the
+   * page's primary colour take its on-primary colour.
+   */
   readonly isSplash?: boolean;
   /** Told true after a successful binding, and the binding flag after any failure. */
   readonly onResult?: (flag: boolean) => void;
@@ -272,6 +275,7 @@ export function UserUserMobileLoginWidget({
     ? (texts?.bind ?? "绑定")
     : `${texts?.reg ?? "注册"} | ${texts?.login ?? "登录"}`;
 
+  // Enter does what the phase's main button does: ask for a code, then sign in (or bind).
   return form.formTemplate(
     formKey,
     <div style={{ display: "flex", flexDirection: "column" }}>
@@ -299,7 +303,9 @@ export function UserUserMobileLoginWidget({
           )}
           {button.buttonTemplate(
             <span data-testid={MOBILE_LOGIN_TEST_IDS.getCodeButton}>
-              {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(buttonText, getCode)}
+              {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(buttonText, getCode, {
+                onPrimary: isSplash,
+              })}
             </span>,
           )}
         </>
@@ -310,7 +316,7 @@ export function UserUserMobileLoginWidget({
           {card.cardWidgetTemplate(
             <div data-testid={MOBILE_LOGIN_TEST_IDS.codeInput}>
               <OneInputWidget
-                label=""
+                label={texts?.verificationCode ?? "验证码"}
                 hint=""
                 controller={code}
                 maxLines={1}
@@ -323,20 +329,27 @@ export function UserUserMobileLoginWidget({
           )}
           <Centred>
             <span data-testid={MOBILE_LOGIN_TEST_IDS.resendButton}>
-              {CommonPlatformButtonsWidget.autoPlatformTextButton(buttonText, getCode)}
+              {CommonPlatformButtonsWidget.autoPlatformTextButton(buttonText, getCode, {
+                onPrimary: isSplash,
+              })}
             </span>
             <span data-testid={MOBILE_LOGIN_TEST_IDS.resetButton}>
-              {CommonPlatformButtonsWidget.autoPlatformTextButton(texts?.reset ?? "重置", reset)}
+              {CommonPlatformButtonsWidget.autoPlatformTextButton(texts?.reset ?? "重置", reset, {
+                onPrimary: isSplash,
+              })}
             </span>
           </Centred>
           <Centred padding={SUBMIT_INSET}>
             <span data-testid={MOBILE_LOGIN_TEST_IDS.submitButton}>
-              {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(submitText, submit)}
+              {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(submitText, submit, {
+                onPrimary: isSplash,
+              })}
             </span>
           </Centred>
         </>
       ) : null}
     </div>,
+    codeSent ? submit : getCode,
   );
 }
 

@@ -9,6 +9,7 @@ import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { defineUserUserModule } from "../../models/user_user/user_user_module.ts";
 import { UserUserRegScreen } from "./user_user_reg_screen.tsx";
+import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
 
 const PASSWORD = "abc123";
 const UID = "336181714537700009";
@@ -76,6 +77,14 @@ async function fillAndPress({ tab, identity }: TabCase, repeat = PASSWORD): Prom
   press(tab);
   await settle();
 }
+
+// These tests are about the forms' requests: the client owns its cookie jar here, so a sign-in
+// is not followed by the session check that a browser's hidden cookie needs.
+beforeEach(() => {
+  MrvHttpClient.install({ cookieMode: "jar" });
+});
+
+afterEach(() => MrvHttpClient.resetInstance());
 
 beforeEach(() => App.resetHolders());
 

@@ -38,8 +38,9 @@ export interface UserUserUsernameLoginScreenProps {
  * The user-name form:
  * - sign-in with user name and password, checked when the button is pressed; the request
  *   carries the password's digest, never the password;
- * - registration mode (the register button): a second press with two equal passwords
- *   registers the name and goes to the main screen; cancel leaves the mode;
+ * - registration mode (the register button): a second press checks the fields and registers
+ *   the name, then goes to the main screen; the server refuses differing passwords with its
+ *   message; cancel leaves the mode;
  * - failures show as an error toast over the unchanged form.
  */
 export function UserUserUsernameLoginScreen({
@@ -84,23 +85,28 @@ export function UserUserUsernameLoginScreen({
     );
   };
 
-  // Registration is not checked field by field: two equal, non-empty passwords send it, and
-  // anything else only (re)opens the mode, without a message.
+  // The first press opens the mode. Once it is open, a press checks the fields as every
+  // registration form does (an empty password says why under the field) and sends both
+  // digests: differing passwords are refused by the server, whose message shows as a toast.
   const register = () => {
-    if (isRegMode && password.text !== "" && password.text === passwordRepeat.text) {
-      void bloc.add(
-        new UserUserModule.events.SubmitEvent(
-          USERNAME_REG,
-          UserUserModule.usernameRegRequest(username.text, password.text, passwordRepeat.text),
-        ),
-      );
+    if (!isRegMode) {
+      setRegMode(true);
       return;
     }
-    setRegMode(true);
+    AppLogger.log("_userUserUsernameRegSubmitForm");
+    if (!FormState.validate(formKey)) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    void bloc.add(
+      new UserUserModule.events.SubmitEvent(
+        USERNAME_REG,
+        UserUserModule.usernameRegRequest(username.text, password.text, passwordRepeat.text),
+      ),
+    );
   };
 
   const field = (child: ReactNode) => (cardStyle ? card.cardWidgetTemplate(child) : child);
   const loginText = texts?.usernameLogin ?? "用户名登录";
+  // Enter does what the visible main button does: sign in, or register while the mode is open.
   return form.formTemplate(
     formKey,
     <div style={{ minWidth: FORM_MIN_WIDTH, maxWidth: FORM_MAX_WIDTH, margin: "0 auto" }}>
@@ -132,11 +138,13 @@ export function UserUserUsernameLoginScreen({
           ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.reg ?? "注册", register)
           : null}
         {regEnabled && isRegMode
-          ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.cancel ?? "取消", () =>
-              setRegMode(false),
+          ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+              texts?.cancelButton ?? "取消",
+              () => setRegMode(false),
             )
           : null}
       </div>
     </div>,
+    isRegMode ? register : login,
   );
 }

@@ -63,7 +63,7 @@ export function RegSuccessView({
   return (
     <div style={{ position: "relative", flex: 1, minHeight: SUCCESS_MIN_HEIGHT }}>
       {screen.successCenter(texts?.regSuccess ?? "注册成功", onClose, {
-        clickText: texts?.returnHomePage ?? "返回首页",
+        clickText: texts?.backToHomeButton ?? "返回首页",
       })}
     </div>
   );
@@ -151,6 +151,7 @@ export function UserUserUsernameRegScreen({
           ),
         )}
       </>,
+      submit,
     ),
   );
 }

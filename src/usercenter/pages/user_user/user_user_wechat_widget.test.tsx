@@ -17,6 +17,7 @@ import {
 import { UserUserBloc } from "../../models/user_user/user_user_module.ts";
 import { UserUserThirdWidget } from "./user_user_third_widget.tsx";
 import { UserUserWechatWidget } from "./user_user_wechat_widget.tsx";
+import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
 
 interface Sent {
   readonly action: string;
@@ -40,6 +41,8 @@ function mountControl(replies: (Result | Promise<Result>)[] = []) {
     return replies.shift() ?? new Result(0, { Success: "true", ID: "1" });
   });
   const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+  // Opened over another page, so the finished page goes back to it.
+  vi.spyOn(AppNavigator, "canPop").mockReturnValue(true);
   const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   render(<UserUserWechatWidget bloc={UserUserBloc.of(`wechat-${(blocCount += 1)}`)} />);
   return { bridge, sent, pop, toast };
@@ -69,6 +72,14 @@ async function settle(): Promise<void> {
     for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
   });
 }
+
+// These tests are about the forms' requests: the client owns its cookie jar here, so a sign-in
+// is not followed by the session check that a browser's hidden cookie needs.
+beforeEach(() => {
+  MrvHttpClient.install({ cookieMode: "jar" });
+});
+
+afterEach(() => MrvHttpClient.resetInstance());
 
 beforeEach(() => {
   App.resetHolders();

@@ -1,6 +1,7 @@
 import type { Key, ReactElement, ReactNode } from "react";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
+import type { SxProps, Theme } from "@mui/material/styles";
 import {
   type PlatformPopupMenuEntry,
   PlatformPulldownButton,
@@ -8,6 +9,27 @@ import {
 
 /** A button's handler; an absent handler leaves the button disabled. */
 export type PlatformButtonHandler = (() => void) | undefined;
+
+/** The options of the plain buttons. */
+export interface PlatformButtonOptions {
+  key?: Key;
+  /**
+   * The button stands on the primary colour (the start page): a text button takes the
+   * on-primary colour and a raised one the on-primary fill, so neither vanishes into it.
+   */
+  onPrimary?: boolean;
+}
+
+/** The colours of a button standing on the primary colour, by weight. */
+const ON_PRIMARY: Readonly<Record<"contained" | "outlined" | "text", SxProps<Theme>>> = {
+  contained: {
+    bgcolor: "primary.contrastText",
+    color: "primary.main",
+    "&:hover": { bgcolor: "primary.contrastText", opacity: 0.92 },
+  },
+  outlined: { color: "primary.contrastText", borderColor: "primary.contrastText" },
+  text: { color: "primary.contrastText" },
+};
 
 /**
  * The buttons of the kit; one place decides which control stands for which kind of action.
@@ -18,9 +40,9 @@ export class CommonPlatformButtonsWidget {
   static autoPlatformPrimaryButton(
     content: ReactNode,
     onPressed: PlatformButtonHandler,
-    options: { key?: Key } = {},
+    options: PlatformButtonOptions = {},
   ): ReactElement {
-    return platformButton("contained", content, onPressed, options.key);
+    return platformButton("contained", content, onPressed, options);
   }
 
   /** The outlined button: secondary actions and list actions. */
@@ -28,16 +50,16 @@ export class CommonPlatformButtonsWidget {
     content: ReactNode,
     onPressed: PlatformButtonHandler,
   ): ReactElement {
-    return platformButton("outlined", content, onPressed);
+    return platformButton("outlined", content, onPressed, {});
   }
 
   /** The flat text button: dialog answers and links. */
   static autoPlatformTextButton(
     content: ReactNode,
     onPressed: PlatformButtonHandler,
-    options: { key?: Key } = {},
+    options: PlatformButtonOptions = {},
   ): ReactElement {
-    return platformButton("text", content, onPressed, options.key);
+    return platformButton("text", content, onPressed, options);
   }
 
   /** A flat text button with the glyph (in `iconColor` when given) before the label. */
@@ -126,10 +148,16 @@ function platformButton(
   variant: "contained" | "outlined" | "text",
   content: ReactNode,
   onPressed: PlatformButtonHandler,
-  key?: Key,
+  { key, onPrimary = false }: PlatformButtonOptions,
 ): ReactElement {
   return (
-    <Button key={key} variant={variant} disabled={onPressed === undefined} onClick={onPressed}>
+    <Button
+      key={key}
+      variant={variant}
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      sx={onPrimary ? ON_PRIMARY[variant] : undefined}
+    >
       {content}
     </Button>
   );

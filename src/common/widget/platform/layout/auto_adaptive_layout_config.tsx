@@ -79,8 +79,18 @@ export class AutoAdaptiveLayoutConfig implements AutoAdaptiveLayoutConfigFields 
 
   /** The filling for a tablet: app bar on top, the destinations at the start side. */
   androidTablet(): PlatformAdaptiveLayoutConfig {
+    // The bar takes the box's height: left at its own (64 on a wide window) it would run
+    // under the rail below the box, with its title pushed off centre.
     const appBarBox = (height: number) => () => (
-      <Box sx={{ width: "100%", height, overflow: "hidden", flexShrink: 0 }}>
+      <Box
+        sx={{
+          width: "100%",
+          height,
+          overflow: "hidden",
+          flexShrink: 0,
+          "& .MuiToolbar-root": { minHeight: height, height },
+        }}
+      >
         {this.topNavigation.makeAppBar()}
       </Box>
     );

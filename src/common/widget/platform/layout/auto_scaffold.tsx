@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { CommonPlatformLayoutPrimaryNavigation } from "./common_platform_layout_primary_navigation.tsx";
+import { OuterAppBarContext } from "./outer_app_bar.ts";
 
 export interface AutoScaffoldProps {
   /** Always "autoScaffold"; kept for the callers' sake and not read. */
@@ -18,7 +19,8 @@ export interface AutoScaffoldProps {
 /**
  * The frame of every page, the same on every device:
  * - the app bar of `appBar` (a plain one when only `addAppBar` is set), kept at the top;
- * - the body, on the theme's page background;
+ * - the body, on the theme's page background; a frame drawn inside it (a page under a shell)
+ *   leaves the back button to this frame's bar;
  * - the bottom navigation bar of `bottomNavigation`, kept at the bottom.
  *
  * The frame fills at least its container's height; the bars stick to the edges of whatever
@@ -46,7 +48,11 @@ export function AutoScaffold({
         component="main"
         sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
       >
-        {body}
+        {bar === undefined ? (
+          body
+        ) : (
+          <OuterAppBarContext.Provider value={true}>{body}</OuterAppBarContext.Provider>
+        )}
       </Box>
       {bottomNavigation?.makeBottomNavigationBar()}
     </Box>

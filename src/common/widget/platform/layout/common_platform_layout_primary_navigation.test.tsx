@@ -80,6 +80,40 @@ describe("the app bar", () => {
     expect(screen.getByText("home page")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
   });
+
+  // A shell frames its pages in its own frame: the page keeps its bar (title, actions), and
+  // the shell's bar alone leads back.
+  it("draws one app bar with one back button for a frame inside a frame", async () => {
+    const framed = () => (
+      <AutoScaffold
+        appBar={nav({ title: "shell" })}
+        body={<AutoScaffold appBar={nav({ title: "page" })} body={<p>inner</p>} />}
+      />
+    );
+    const router = new StackRouter({
+      config: new AppRouter(
+        routerConfig({
+          routes: [
+            { path: "/", builder: () => <p>home page</p> },
+            { path: "/shell/:", builder: framed },
+          ],
+        }),
+      ),
+      initialLocation: "/",
+    });
+    render(<AppRouterView router={router} />);
+    await act(async () => {
+      void AppNavigator.push("/shell/:");
+    });
+    // One app bar: the inner frame's title stands in a plain row below it.
+    expect(screen.getAllByRole("banner")).toHaveLength(1);
+    expect(screen.getByRole("heading", { name: "page" }).closest("header")).toBeNull();
+    const back = screen.getAllByRole("button", { name: "返回" });
+    expect(back).toHaveLength(1);
+    expect(screen.getByRole("heading", { name: "shell" }).closest("header")).toBe(
+      back[0]?.closest("header"),
+    );
+  });
 });
 
 describe("the destinations", () => {

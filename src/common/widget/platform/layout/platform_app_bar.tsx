@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from "react";
+import { Fragment, useContext, type ReactNode } from "react";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
@@ -15,6 +15,7 @@ import type {
   CommonPlatformLayoutPrimaryNavigation,
   CommonPlatformLayoutPrimaryNavigationItem,
 } from "./common_platform_layout_primary_navigation.tsx";
+import { OuterAppBarContext } from "./outer_app_bar.ts";
 import { usePageCanBeLeft } from "./use_page_can_be_left.ts";
 import { AppLocal } from "../../../app/app_local.ts";
 
@@ -38,10 +39,15 @@ export interface PlatformAppBarProps {
   readonly navigation: CommonPlatformLayoutPrimaryNavigation;
 }
 
-/** The app bar of a navigation configuration. */
+/**
+ * The app bar of a navigation configuration: the leading button (absent: back, when the page
+ * can be left and no outer bar holds the back button), the title and the actions.
+ */
 export function PlatformAppBar({ navigation }: PlatformAppBarProps) {
   const theme = useTheme();
-  const canBeLeft = usePageCanBeLeft();
+  const underOuterBar = useContext(OuterAppBarContext);
+  // The back button is the outermost bar's alone.
+  const canBeLeft = usePageCanBeLeft() && !underOuterBar;
   const title =
     navigation.title !== undefined ? (
       <Typography
@@ -69,6 +75,27 @@ export function PlatformAppBar({ navigation }: PlatformAppBarProps) {
     const action = actionOf(item);
     return action === null ? [] : [<Fragment key={item.key ?? index}>{action}</Fragment>];
   });
+  if (underOuterBar) {
+    // Inside another frame the outer bar is the page's app bar: this one adds only a plain
+    // row for its own title and actions, and nothing when it has neither.
+    const hasTitle =
+      navigation.title !== undefined
+        ? navigation.title !== ""
+        : navigation.titleComponent !== undefined;
+    if (!hasTitle && navigation.leading === undefined && actions.length === 0) {
+      return null;
+    }
+    return (
+      <Toolbar
+        data-testid="innerAppBar"
+        sx={{ gap: 1, paddingInlineEnd: ACTIONS_END_PADDING, color: "text.primary" }}
+      >
+        {navigation.leading}
+        <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
+        {actions}
+      </Toolbar>
+    );
+  }
   return (
     <AppBar
       position="sticky"

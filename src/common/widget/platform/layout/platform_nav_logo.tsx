@@ -10,6 +10,8 @@ import {
 // The row's width is shared 3 : 5 between the logo and its title.
 const LOGO_SHARE = 3;
 const TITLE_SHARE = 5;
+// The space between the logo and its title, so the two never touch.
+const LOGO_TITLE_GAP = "12px";
 
 export interface PlatformNavLogoProps {
   readonly logo?: ReactNode;
@@ -23,7 +25,15 @@ export function PlatformNavLogo({ logo, logoTitle }: PlatformNavLogoProps) {
   const hasTitle = logoTitle !== undefined && logoTitle !== "";
   if (!hasLogo && !hasTitle) return null;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", minHeight: 72 }}>
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        columnGap: LOGO_TITLE_GAP,
+        minHeight: 72,
+      }}
+    >
       {hasLogo && (
         <Box sx={{ flex: LOGO_SHARE, display: "flex", justifyContent: "flex-end" }}>{logo}</Box>
       )}

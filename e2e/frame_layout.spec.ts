@@ -1,0 +1,68 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { submitUsernameSignIn } from "./member.ts";
+
+test.use({ locale: "zh-CN", viewport: { width: 1280, height: 800 } });
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+async function boxOf(element: Locator): Promise<Box> {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error("boxOf: the element is not drawn");
+  return box;
+}
+
+/** Yes when the two boxes share any area (touching edges do not count). */
+function overlap(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The app bars drawn on the page, top to bottom. */
+async function barBoxes(page: Page): Promise<Box[]> {
+  const bars = page.getByRole("banner").filter({ visible: true });
+  const boxes: Box[] = [];
+  for (const bar of await bars.all()) boxes.push(await boxOf(bar));
+  return boxes.sort((a, b) => a.y - b.y);
+}
+
+async function signInAdministrator(page: Page): Promise<void> {
+  await submitUsernameSignIn(page, "admin01", "admin1234");
+  await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+}
+
+test("on a wide window the rail starts below the app bar and its name stands clear of the logo", async ({
+  page,
+}) => {
+  await signInAdministrator(page);
+  const [bar] = await barBoxes(page);
+  const rail = await boxOf(page.getByRole("navigation").filter({ visible: true }).first());
+  expect(bar).toBeDefined();
+  if (bar === undefined) return;
+  expect(overlap(bar, rail)).toBe(false);
+  expect(rail.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+
+  const logo = await boxOf(page.getByRole("button", { name: "岚沐泽" }));
+  const name = await boxOf(page.getByRole("navigation").getByText("岚沐泽"));
+  expect(name.x).toBeGreaterThan(logo.x + logo.width);
+});
+
+test("an administration page shows one app bar with one back button", async ({ page }) => {
+  await signInAdministrator(page);
+  // Learns from the server that this member is an administrator.
+  await page.getByRole("button", { name: "我的" }).click();
+  await expect(page.getByRole("button", { name: "个人中心" }).first()).toBeVisible();
+  await page.evaluate(() => {
+    window.location.hash = "#/admin";
+  });
+  await expect(page.getByRole("heading", { name: "管理中心" })).toBeVisible();
+  await page.getByText("用户列表").first().click();
+  await expect(page.getByRole("group", { name: "336181714537700001" })).toBeVisible();
+
+  await expect(page.getByRole("button", { name: "返回" }).filter({ visible: true })).toHaveCount(1);
+  expect(await barBoxes(page)).toHaveLength(1);
+});

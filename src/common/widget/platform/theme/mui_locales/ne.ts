@@ -1,0 +1,4 @@
+import { neNP as material } from "@mui/material/locale";
+import { muiLocalePack } from "../mui_locale_pack.ts";
+
+export default muiLocalePack(material);
