@@ -7,10 +7,7 @@
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import { nextTurn, type QvcTableEvent } from "../../../../common/qvcreate/table/qvc_bloc.ts";
-import {
-  QvcPlainState,
-  QvcTableState,
-} from "../../../../common/qvcreate/table/qvc_state.ts";
+import { QvcPlainState, QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
   QvcKeyedRequest,
   type FieldDecl,
@@ -20,11 +17,7 @@ import {
 
 /** The stems of the five modules. */
 export type MrvDataStem =
-  | "MrvDataInt"
-  | "MrvDataBool"
-  | "MrvDataChar"
-  | "MrvDataDatetime"
-  | "MrvDataText";
+  "MrvDataInt" | "MrvDataBool" | "MrvDataChar" | "MrvDataDatetime" | "MrvDataText";
 
 export const SFORM = "Sform";
 /** The add page; its states read `…SformaddSubmitState`, its action is "SformAdd". */

@@ -343,4 +343,3 @@ export function MrvDataDatetimeSformWidget({ bloc }: { bloc: MrvDataBlocType }) 
 export function MrvDataTextSformWidget({ bloc }: { bloc: MrvDataBlocType }) {
   return <MrvDataSformView kind="text" bloc={bloc} />;
 }
-
