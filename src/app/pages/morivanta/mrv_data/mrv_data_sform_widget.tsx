@@ -98,7 +98,8 @@ function TimeRow({ label, holder }: { label: string; holder: TextController }) {
   return (
     <div data-testid={MRV_DATA_TEST_IDS.timeRow}>
       {cellList.wecellTemplate({
-        label: label + timeText(text),
+        // Until the view has filled it in, an empty time shows now.
+        label: label + timeText(text === "" ? DateUtil.getTimestampString() : text),
         onClick: () =>
           void CommonFormWidget.showPickerDateTime24((moment) => {
             holder.setText(DateUtil.getDatetimeTimestamp(moment));
