@@ -132,3 +132,21 @@ test("an administrator adds two value-set entries under a parent with one save",
   await expect(page.getByText("戒烟一年以上").first()).toBeVisible();
   await expect(toasts(page)).not.toContainText("操作不成功");
 });
+
+test("every administration page of the dictionaries opens by its address, pre-filled from it", async ({
+  page,
+}) => {
+  await signInAdmin(page);
+  const pages: readonly (readonly [string, string])[] = [
+    ["/admin/diccenter/yuan_admin_list/:", "搜索数据元"],
+    ["/admin/diccenter/yuan_admin_new/:?yuanCode=AB", "新增数据元"],
+    ["/admin/diccenter/zhiyu_admin_list/:", "从不吸烟"],
+    ["/admin/diccenter/zhiyu_admin_new/:?yuanCode=AB", "请输入code,多个以逗号分开,和name对应"],
+  ];
+  for (const [path, text] of pages) {
+    await openAddress(page, path);
+    const shown = page.getByText(text).or(page.getByPlaceholder(text));
+    await expect(shown.filter({ visible: true }).first()).toBeVisible();
+  }
+  await expect(field(page, "yuanCode")).toHaveValue("AB");
+});
