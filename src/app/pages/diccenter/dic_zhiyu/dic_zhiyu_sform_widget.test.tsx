@@ -21,12 +21,12 @@ const ENTRIES = [
 function serve(dataLenType: string) {
   const sent: { table: string; action: string; params: Record<string, unknown> }[] = [];
   vi.spyOn(FactoryApi, "request").mockImplementation(async (_centre, table, action, params) => {
-    sent.push({ table, action, params });
+    sent.push({ table, action, params: { ...params } });
     if (table === "DicZhiyu") {
       return new Result(0, {
         Success: "true",
         // One page: every later page is empty.
-        DicZhiyuFindResult: { List: params["CurrentPage"] === "1" ? ENTRIES : [] },
+        DicZhiyuFindResult: { List: params?.["CurrentPage"] === "1" ? ENTRIES : [] },
         DicYuanViewResult: { List: [{ ID: "7", YuanCode: "CV01", YuanName: "元" }] },
         MedicalYuanData: { DataLenType: dataLenType },
       });
@@ -125,7 +125,7 @@ describe("DicZhiyuSformWidget", () => {
     ).toBe("881");
   });
 
-  it.each([
+  it.each<{ params: Record<string, string[]>; shown: boolean }>([
     { params: { dgTypeId: ["3"] }, shown: true },
     { params: { dgTypeId: ["3"], dataTypeId: ["4"] }, shown: false },
     { params: {}, shown: false },
