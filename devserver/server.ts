@@ -30,6 +30,7 @@ import { serveDocument } from "./documents.ts";
 import { serveStatic } from "./static_files.ts";
 import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
+import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
@@ -171,6 +172,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterAdminHandlers(register);
   registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
+  registerDiccenterHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.
   let ownOrigin = "";

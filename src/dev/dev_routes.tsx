@@ -3,6 +3,7 @@
  * generic screens. Never part of a production build.
  */
 import type { RouteDef } from "../common/app/router/route_table.ts";
+import { DIC_ZHIYU_SFORM_DEMO_PATH, DicZhiyuSformDemoPage } from "./dic_zhiyu_sform_demo.tsx";
 import { ErpSkuCatgDevRoutes } from "./erp_sku_catg_module.ts";
 import { GALLERY_PATH, GalleryPage } from "./gallery_page.tsx";
 import { LOCALE_DEMO_PATH, LocaleDemoPage } from "./locale_demo.tsx";
@@ -15,4 +16,8 @@ export const DevRoutes: readonly RouteDef[] = [
   { path: UNSAFE_CONTENT_PATH, builder: () => <UnsafeContentPage /> },
   ...RouterDemoRoutes,
   ErpSkuCatgDevRoutes,
+  {
+    path: DIC_ZHIYU_SFORM_DEMO_PATH,
+    builder: (location) => <DicZhiyuSformDemoPage location={location} />,
+  },
 ];

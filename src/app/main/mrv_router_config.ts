@@ -4,6 +4,7 @@
  */
 import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { CameraPage } from "../pages/camera/camera_page.tsx";
+import { DiccenterRouterConfig } from "../pages/diccenter/diccenter_router_config.ts";
 import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
@@ -17,6 +18,7 @@ export const MrvRouterConfig = {
       HealthPage.route(),
       KnowPage.route(),
       CameraPage.route(),
+      ...DiccenterRouterConfig.MorivantaRouter(),
     ];
   },
 
@@ -27,6 +29,6 @@ export const MrvRouterConfig = {
 
   /** Paths relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return [];
+    return [...DiccenterRouterConfig.MorivantaAdminRouter()];
   },
 };

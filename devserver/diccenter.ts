@@ -1,0 +1,159 @@
+/**
+ * The dictionary centre and the typed-value tables of the stand-in:
+ * - "diccenter" "DicZhiyu" / "DicYuan" "AdminList": a page of the table's rows that match
+ *   every column the request names (names by their text, the others exactly);
+ * - "DicZhiyu" "AdminNew": one entry per code of a comma-separated list, paired with the name
+ *   at the same place; the parent then has children;
+ * - "DicZhiyu" "Sform": the data element of "ID", its format and a page of its value-set
+ *   entries below "ParentID";
+ * - "DicDanwei" "Danwei": a page of the units;
+ * - "morivanta" "MrvData*" "Sform" (a stored value by its id) and "SformAdd" (signed in).
+ */
+import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
+import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { DEFAULT_PAGE_SIZE, type Row, type Table } from "./table_engine.ts";
+
+const SUCCESS = "true";
+export const TYPED_TABLES = [
+  "MrvDataInt",
+  "MrvDataBool",
+  "MrvDataChar",
+  "MrvDataDatetime",
+  "MrvDataText",
+] as const;
+/** The columns of a data element's format; the stand-in keeps them on the element's row. */
+const FORMAT_COLUMNS = [
+  "Datetype",
+  "DataLenType",
+  "DateLenBetween",
+  "DateLenBig",
+  "DateLenSmall",
+  "DateLenInt",
+  "DateLenDec",
+  "DateLineNum",
+] as const;
+/** Parameters that page a list or that the client always sends the same way, never filters. */
+const NOT_FILTERS = new Set(["CurrentPage", "PageSize", "Keywords", "HasSon"]);
+export const MISMATCHED_LISTS_TEXT = "code和name的数量不一致";
+export const NO_ELEMENT_TEXT = "数据元不存在";
+/** Codes and names may be separated by the ASCII or the full-width comma. */
+const LIST_SEPARATOR = /[,，]/;
+
+function whole(text: string | undefined, fallback: number): number {
+  const n = text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return n >= 1 ? n : fallback;
+}
+
+function page(rows: readonly Row[], params: Readonly<Record<string, string>>) {
+  const current = whole(params.CurrentPage, 1);
+  const size = whole(params.PageSize, DEFAULT_PAGE_SIZE);
+  const start = (current - 1) * size;
+  return {
+    CurrentPage: current,
+    PageSize: size,
+    TotalRecord: rows.length,
+    Keywords: "",
+    List: rows.slice(start, start + size),
+  };
+}
+
+/** The rows matching every column the request names: names by their text, others exactly. */
+function filtered(table: Table, params: Readonly<Record<string, string>>): Row[] {
+  const filters = Object.entries(params).filter(
+    ([name]) => !name.startsWith("__") && !NOT_FILTERS.has(name) && table.hasColumn(name),
+  );
+  return table.all().filter((row) =>
+    filters.every(([name, value]) => {
+      const own = row[name] ?? "";
+      return name.endsWith("Name") ? own.includes(value) : own === value;
+    }),
+  );
+}
+
+function adminList(ctx: HandlerContext): Envelope {
+  const table = ctx.tables.table(ctx.centre, ctx.table);
+  return ok({
+    Success: SUCCESS,
+    ID: "",
+    [ctx.table + "FindResult"]: page(filtered(table, ctx.params), ctx.params),
+  });
+}
+
+function zhiyuAdminNew(ctx: HandlerContext): Envelope {
+  const table = ctx.tables.table("diccenter", "DicZhiyu");
+  const { Code = "", Name = "", ParentID = "0" } = ctx.params;
+  const codes = Code.split(LIST_SEPARATOR);
+  const names = Name.split(LIST_SEPARATOR);
+  if (codes.length !== names.length) return fail(CODE_FAILED, MISMATCHED_LISTS_TEXT);
+  const parent = table.find(ParentID);
+  let lastId = "";
+  codes.forEach((code, at) => {
+    const values: Record<string, string> = {};
+    for (const [name, value] of Object.entries(ctx.params)) {
+      if (!name.startsWith("__") && name !== "CurrentPage" && name !== "PageSize") {
+        values[name] = value;
+      }
+    }
+    lastId = table.insert({
+      ...values,
+      Code: code.trim(),
+      Name: (names[at] ?? "").trim(),
+      ParentID,
+      HasSon: "false",
+      Level: ctx.params.Level ?? String(whole(parent?.Level, 0) + 1),
+    });
+  });
+  if (parent) table.update(ParentID, "HasSon", "true");
+  return ok({ Success: SUCCESS, ID: lastId });
+}
+
+function zhiyuSform(ctx: HandlerContext): Envelope {
+  const element = ctx.tables.table("diccenter", "DicYuan").find(ctx.params.ID ?? "");
+  if (!element) return fail(CODE_FAILED, NO_ELEMENT_TEXT);
+  const parent = ctx.params.ParentID || "0";
+  const yuanCode = ctx.params.YuanCode || element.YuanCode || "";
+  const entries = ctx.tables
+    .table("diccenter", "DicZhiyu")
+    .all()
+    .filter((row) => row.ParentID === parent && row.YuanCode === yuanCode);
+  const format: Record<string, string> = {};
+  for (const column of FORMAT_COLUMNS) format[column] = element[column] ?? "";
+  return ok({
+    Success: SUCCESS,
+    ID: element.ID,
+    DicZhiyuFindResult: page(entries, ctx.params),
+    DicYuanViewResult: { CurrentPage: 1, PageSize: 1, TotalRecord: 1, List: [element] },
+    MedicalYuanData: format,
+  });
+}
+
+export function registerDiccenterHandlers(register: RegisterHandler): void {
+  register("diccenter", "DicZhiyu", "AdminList", adminList);
+  register("diccenter", "DicYuan", "AdminList", adminList);
+  register("diccenter", "DicZhiyu", "AdminNew", zhiyuAdminNew);
+  register("diccenter", "DicZhiyu", "Sform", zhiyuSform);
+  register("diccenter", "DicDanwei", "Danwei", (ctx) => {
+    const units = ctx.tables.table("diccenter", "DicDanwei").all();
+    return ok({ Success: SUCCESS, ID: "", DicDanweiFindResult: page(units, ctx.params) });
+  });
+  for (const name of TYPED_TABLES) {
+    register("morivanta", name, "Sform", (ctx) => {
+      const row = ctx.tables.table("morivanta", name).find(ctx.params.ID ?? "");
+      const rows = row ? [row] : [];
+      return ok({
+        Success: SUCCESS,
+        ID: row?.ID ?? "",
+        [name + "FindResult"]: page(rows, {}),
+        [name + "ViewResult"]: page(rows, {}),
+      });
+    });
+    register("morivanta", name, "SformAdd", (ctx) => {
+      if (ctx.userId === undefined) return notSignedIn();
+      const values: Record<string, string> = { UID: ctx.userId };
+      for (const column of ["Value", "DataType", "DataTime", "YuanCode", "EhrID"]) {
+        values[column] = ctx.params[column] ?? "";
+      }
+      return ok({ Success: SUCCESS, ID: ctx.tables.table("morivanta", name).insert(values) });
+    });
+  }
+}

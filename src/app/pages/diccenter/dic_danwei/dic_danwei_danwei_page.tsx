@@ -1,0 +1,113 @@
+/**
+ * The units of measure ("/diccenter/danwei_danwei/:"): the first page of units; tapping one
+ * closes the page with the unit's name, which the custom-indicator forms put into their
+ * unit field.
+ */
+import { useState } from "react";
+import { faChevronRight } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { AppLogger } from "../../../../common/app/app_logger.ts";
+import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
+import type { QvcModuleBloc } from "../../../../common/qvcreate/page/screen_decl.ts";
+import { TextController } from "../../../../common/widget/input/text_controller.ts";
+import { PullToRefreshList } from "../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { divider } from "../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
+import {
+  DANWEI,
+  DIC_DANWEI_BLOC,
+  DIC_DANWEI_PAGE_SIZE,
+  DicDanweiBloc,
+  DicDanweiModule,
+  dicDanweiDanweiRequest,
+} from "../../../models/diccenter/dic_danwei/dic_danwei_module.ts";
+import { DiccenterPage } from "../diccenter_page.tsx";
+import { useDicAdminList } from "../use_dic_admin_list.ts";
+
+const KEYS = ["name", "code", "desc", "id", "uid"] as const;
+
+/** Fixed identifiers, for tests. */
+export const DANWEI_TEST_IDS = { row: (index: number) => `dicDanweiRow_${index}` } as const;
+
+export function DicDanweiDanweiScreen({ bloc }: { bloc: QvcModuleBloc }) {
+  const texts = useAppLocalizationsMorivanta();
+  // Filled from the query and never sent.
+  const [fields] = useState(() => Object.fromEntries(KEYS.map((k) => [k, new TextController()])));
+  const list = useDicAdminList({
+    module: DicDanweiModule,
+    bloc,
+    sub: DANWEI,
+    pageSize: DIC_DANWEI_PAGE_SIZE,
+    request: dicDanweiDanweiRequest,
+    initParams: (params) => {
+      for (const key of KEYS) {
+        const first = params[key]?.[0];
+        const field = fields[key];
+        if (field && first !== undefined && first !== "") field.setText(first);
+      }
+    },
+  });
+
+  if (list.shown === undefined || list.shown instanceof DicDanweiModule.states.UnState) {
+    return screen.progressCenter();
+  }
+
+  const row = (unit: QvcEntity, index: number) => (
+    <div data-testid={DANWEI_TEST_IDS.row(index)}>
+      <AutoPlatformListTile
+        label={unit.text("name")}
+        // A unit without a description shows an empty line, never the text "null".
+        content={unit.text("desc")}
+        trailing={<FontAwesomeIcon icon={faChevronRight} />}
+        onClick={() => void AppNavigator.pop(unit.text("name"))}
+      />
+    </div>
+  );
+
+  const empty = screen.emptyCenter(texts?.noContent ?? "没有内容");
+  // Rows offer only the pull down: the list holds the first page until it is refreshed.
+  const area =
+    list.records.length === 0 ? (
+      <PullToRefreshList
+        controller={list.refresh}
+        count={0}
+        renderRow={() => null}
+        empty={empty}
+        onRefresh={list.onRefresh}
+        onLoadMore={list.onLoadMore}
+      />
+    ) : (
+      divider.dividerContainerTemplate(
+        <PullToRefreshList
+          controller={list.refresh}
+          count={list.records.length}
+          renderRow={(index) => {
+            const unit = list.records[index];
+            return unit ? row(unit, index) : null;
+          }}
+          onRefresh={list.onRefresh}
+          onLoadMore={() => list.refresh.loadNoData()}
+        />,
+      )
+    );
+
+  return screen.screenTemplate(area, {
+    top: title.titleTemplate(texts?.medicalUnit ?? "医学计量单位", { content: "请点击选择" }),
+  });
+}
+
+export function DicDanweiDanweiPage({ location }: LazyPageProps) {
+  const bloc = DicDanweiBloc.of(DIC_DANWEI_BLOC);
+  bloc.params = location.query;
+  AppLogger.log("dicDanweiPage");
+  return (
+    <DiccenterPage>
+      <DicDanweiDanweiScreen bloc={bloc} />
+    </DiccenterPage>
+  );
+}

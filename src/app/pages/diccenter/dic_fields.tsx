@@ -1,0 +1,37 @@
+/**
+ * The inputs of the dictionary administration pages: one line, labelled with the raw field
+ * name, hinted "请输入" followed by it unless a hint is given, accepting every text.
+ */
+import type { ReactNode } from "react";
+import { faCircle, faMagnifyingGlass } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { CommonFormWidget } from "../../../common/widget/form/common_form_widget.tsx";
+import type { TextController } from "../../../common/widget/input/text_controller.ts";
+
+export const LENS_ICON = <FontAwesomeIcon icon={faMagnifyingGlass} size="sm" />;
+export const DOT_ICON = <FontAwesomeIcon icon={faCircle} size="xs" />;
+
+export function dicTextField(
+  controller: TextController,
+  name: string,
+  icon: ReactNode,
+  hint = "请输入" + name,
+): ReactNode {
+  return CommonFormWidget.newTextFormFieldWidget({ controller, label: name, hint, icon });
+}
+
+/** A list row's body: each label followed at once by its value, wrapping as needed. */
+export function labelledValues(pairs: readonly (readonly [string, string])[]): ReactNode {
+  return (
+    <span style={{ display: "flex", flexWrap: "wrap" }}>
+      {pairs.map(([label, value]) => (
+        <span key={label}>{label + value}</span>
+      ))}
+    </span>
+  );
+}
+
+/** A location with its query, each value percent-encoded so it reads back as it stands. */
+export function locationWith(path: string, query: readonly (readonly [string, string])[]): string {
+  return `${path}?${new URLSearchParams(query.map(([k, v]) => [k, v])).toString()}`;
+}
