@@ -11,8 +11,6 @@ import {
   DicZhiyuModule,
 } from "../app/models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
 import { MrvDataTypeEntity } from "../app/models/morivanta/mrv_data_type/mrv_data_type_entity.ts";
-// A developer page shows a centre's screen on its own; it never ships in a production build.
-// eslint-disable-next-line local/import-boundary
 import { DicZhiyuSformWidget } from "../app/pages/diccenter/dic_zhiyu/dic_zhiyu_sform_widget.tsx";
 
 export const DIC_ZHIYU_SFORM_DEMO_PATH = "/dev/dic_zhiyu_sform/:";

@@ -1,7 +1,8 @@
 // Keeps the package layering of the client:
 // - common/, l10n/ and platform/ are the framework and import no centre;
 // - a centre imports the framework, itself, and at most another centre's records (models/);
-// - only the shell's wiring (app/main/, and the entry) joins centres together.
+// - only the shell's wiring (app/main/, and the entry) and the developer pages (dev/, left out
+//   of production builds) join centres together.
 import path from "node:path";
 
 const FRAMEWORK = new Set(["common", "l10n", "platform"]);
@@ -29,7 +30,7 @@ export const importBoundary = {
     const srcRoot = path.join(context.cwd, "src");
     const from = packageOf(file, srcRoot);
     if (!from || from.name === "") return {};
-    const isWiring = from.name === "app" && from.rest[0] === "main";
+    const isWiring = (from.name === "app" && from.rest[0] === "main") || from.name === "dev";
     function check(node) {
       const spec = node.source && node.source.value;
       if (typeof spec !== "string" || !spec.startsWith(".")) return;

@@ -35,6 +35,11 @@ tester.run("import-boundary", importBoundary, {
       code: 'import a from "../../usercenter/main/routes.ts";',
     },
     {
+      name: "a developer page shows a centre's screen on its own",
+      filename: file("dev/demo.tsx"),
+      code: 'import a from "../app/pages/diccenter/form.tsx";',
+    },
+    {
       name: "packages outside src are not checked",
       filename: path.join(root, "devserver/x.ts"),
       code: 'import a from "../src/erpcenter/pages/x.ts";',
