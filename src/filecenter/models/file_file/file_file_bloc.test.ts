@@ -12,7 +12,6 @@ import {
   ErrorFileFileState,
   FileFileBloc,
   FileFileMessageState,
-  FileFileNeedLoginState,
   type FileFileAnyState as FileFileState,
 } from "./file_file_bloc.ts";
 import {
