@@ -131,7 +131,7 @@ describe("FileFile item image lists", () => {
     },
     {
       action: "ItemNewImage",
-      params: { CurrentPage: "1", PageSize: "2" },
+      params: { CurrentPage: "1", PageSize: "3" },
       want: [DEMO_IMAGES[2], DEMO_IMAGES[1]],
     },
     {
