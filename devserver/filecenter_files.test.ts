@@ -118,7 +118,7 @@ describe("FileFile Viewone and Viewlist", () => {
 });
 
 describe("FileFile item image lists", () => {
-  it.each([
+  const rows: { action: string; params: Record<string, string>; want: unknown[] }[] = [
     {
       action: "ItemListImage",
       params: { CurrentPage: "1", PageSize: "2" },
@@ -139,12 +139,18 @@ describe("FileFile item image lists", () => {
       params: { CurrentPage: "1", PageSize: "40", TypeID: "7" },
       want: [],
     },
-  ])("$action with $params pages the member's images", async ({ action, params, want }) => {
-    const reply = await callApi(server, `filecenter/FileFile/${action}`, params, { cookie: demo });
-    const ids = listOf(dataOf(reply), "FileFileFindResult").map((r) => r["ID"]);
-    // The photo of the first test is the demo member's too; it comes after the fixtures.
-    expect(ids.filter((id) => DEMO_IMAGES.includes(String(id)))).toEqual(want);
-  });
+  ];
+  it.each(rows)(
+    "$action with $params pages the member's images",
+    async ({ action, params, want }) => {
+      const reply = await callApi(server, `filecenter/FileFile/${action}`, params, {
+        cookie: demo,
+      });
+      const ids = listOf(dataOf(reply), "FileFileFindResult").map((r) => r["ID"]);
+      // The photo of the first test is the demo member's too; it comes after the fixtures.
+      expect(ids.filter((id) => DEMO_IMAGES.includes(String(id)))).toEqual(want);
+    },
+  );
 
   it("serves no file for a name that is not an id", async () => {
     expect((await rawGet(server, "/files/../fixtures/filecenter.FileFile.json")).status).toBe(404);

@@ -4,6 +4,7 @@
  */
 import type { RouteDef } from "../common/app/router/route_table.ts";
 import { ErpSkuCatgDevRoutes } from "./erp_sku_catg_module.ts";
+import { FileFileDemoRoutes } from "./file_file_demo.tsx";
 import { GALLERY_PATH, GalleryPage } from "./gallery_page.tsx";
 import { LOCALE_DEMO_PATH, LocaleDemoPage } from "./locale_demo.tsx";
 import { RouterDemoRoutes } from "./router_demo.tsx";
@@ -14,5 +15,6 @@ export const DevRoutes: readonly RouteDef[] = [
   { path: LOCALE_DEMO_PATH, builder: () => <LocaleDemoPage /> },
   { path: UNSAFE_CONTENT_PATH, builder: () => <UnsafeContentPage /> },
   ...RouterDemoRoutes,
+  ...FileFileDemoRoutes,
   ErpSkuCatgDevRoutes,
 ];
