@@ -31,11 +31,12 @@ describe("quickuploadStatus", () => {
 });
 
 describe("FileFileQuickuploadWidget", () => {
-  it.each([
+  const rows: { name: string; params: Record<string, string[]>; typeId: string }[] = [
     { name: "with a typeId", params: { typeId: ["2"] }, typeId: "2" },
     { name: "without a typeId", params: {}, typeId: "" },
     { name: "with an empty typeId", params: { typeId: [""] }, typeId: "" },
-  ])("registers a picked photo $name", async ({ params, typeId }) => {
+  ];
+  it.each(rows)("registers a picked photo $name", async ({ params, typeId }) => {
     installPlatform({
       imagePicker: createFakeImagePicker(fakeXFile("scan.tar.gz", new Uint8Array([1, 2, 3]))),
     });
