@@ -82,6 +82,11 @@ export class UploadStore implements UploadReader {
     return this.received.find((r) => r.upload.fileId === fileId && r.upload.uid === uid)?.upload;
   }
 
+  /** The bytes of the file id's accepted upload, or undefined. */
+  bytesOf(fileId: string): Buffer | undefined {
+    return this.received.find((r) => r.upload.fileId === fileId)?.bytes;
+  }
+
   last(): ReceivedUpload | undefined {
     return this.received.at(-1)?.upload;
   }

@@ -6,6 +6,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
+import path from "node:path";
 import {
   CODE_BAD_REQUEST,
   CODE_BAD_SIGNATURE,
@@ -32,6 +33,11 @@ import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
 import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
+import {
+  FILES_PATH_PREFIX,
+  registerFilecenterFileHandlers,
+  serveStoredFile,
+} from "./filecenter_files.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
@@ -177,6 +183,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // Upload addresses point back at this server, whose port is known once it listens.
   let ownOrigin = "";
   registerFilecenterHandlers(register, uploads, () => ownOrigin);
+  registerFilecenterFileHandlers(register, uploads, () => ownOrigin);
+  const fixtureFiles = path.join(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, "files");
 
   async function handleApi(
     req: IncomingMessage,
@@ -279,6 +287,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     log?.(`${req.method ?? "?"} ${rawPath}`);
+    if (rawPath.startsWith(FILES_PATH_PREFIX)) {
+      await serveStoredFile(req, res, rawPath, uploads, fixtureFiles);
+      return;
+    }
     if (rawPath === CAPTCHA_PATH) {
       serveCaptcha(req, res, rawQuery, oneTimeCodes);
       return;

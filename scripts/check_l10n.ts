@@ -107,6 +107,13 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     variants: TRADITIONAL_VARIANTS,
     storedText: { noCharacterReferences: true },
   },
+  AppLocalizationsFilecenter: {
+    sameTexts: [],
+    sameInChinese: ["takePhoto", "takingPhoto", "agree", "cancel", "share", "saveSuccess"],
+    keySet: "scripts/l10n_sets/app_localizations_filecenter.json",
+    variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
+    storedText: { apostropheAsReference: true },
+  },
   AppLocalizationsBase: {
     sameTexts: [
       ["privacyPolicyLink", "privacyAgreement"],

@@ -74,6 +74,17 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
       "account home, settings and account deletion.",
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: TRADITIONAL, TW: TRADITIONAL },
   },
+  {
+    name: "AppLocalizationsFilecenter",
+    folder: "src/filecenter/l10n",
+    module: "src/filecenter/l10n/app_localizations_filecenter.ts",
+    summary:
+      "The file centre's catalogue: the photo and quick-upload panels with their consent " +
+      "questions, the upload status lines, the image viewer, the image lists and the folder, " +
+      "folder-type and directory screens.",
+    // zh-HK reads the traditional texts but for the back, search and save labels.
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
+  },
 ];
 
 /** The repository root. */

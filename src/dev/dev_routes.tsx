@@ -5,6 +5,7 @@
 import type { RouteDef } from "../common/app/router/route_table.ts";
 import { DIC_ZHIYU_SFORM_DEMO_PATH, DicZhiyuSformDemoPage } from "./dic_zhiyu_sform_demo.tsx";
 import { ErpSkuCatgDevRoutes } from "./erp_sku_catg_module.ts";
+import { FileFileDemoRoutes } from "./file_file_demo.tsx";
 import { GALLERY_PATH, GalleryPage } from "./gallery_page.tsx";
 import { LOCALE_DEMO_PATH, LocaleDemoPage } from "./locale_demo.tsx";
 import { RouterDemoRoutes } from "./router_demo.tsx";
@@ -15,6 +16,7 @@ export const DevRoutes: readonly RouteDef[] = [
   { path: LOCALE_DEMO_PATH, builder: () => <LocaleDemoPage /> },
   { path: UNSAFE_CONTENT_PATH, builder: () => <UnsafeContentPage /> },
   ...RouterDemoRoutes,
+  ...FileFileDemoRoutes,
   ErpSkuCatgDevRoutes,
   {
     path: DIC_ZHIYU_SFORM_DEMO_PATH,

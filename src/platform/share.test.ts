@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { createBrowserShare, type ShareNavigator, type ShareOutcome } from "./share.ts";
+import {
+  createBrowserShare,
+  fileNameOf,
+  type FileShareOutcome,
+  type ShareNavigator,
+  type ShareOutcome,
+} from "./share.ts";
 
 const TEXT = "推荐你也试试 https://www.example.com/";
 
@@ -95,5 +101,81 @@ describe("createBrowserShare", () => {
     expect(await createBrowserShare(target).shareText(TEXT)).toBe(outcome);
     expect(sheetTexts).toEqual(Array(toSheet).fill(TEXT));
     expect(copied).toEqual(Array(toClipboard).fill(TEXT));
+  });
+});
+
+describe("createBrowserShare().shareFiles", () => {
+  const PATH = "http://127.0.0.1:9/files/photo%201.png";
+  const loaded = async (path: string) => new File([new Uint8Array([1, 2])], fileNameOf(path));
+
+  it.each([
+    { name: "no sheet", target: {}, want: "unavailable", asked: 0 },
+    {
+      name: "a sheet without file support",
+      target: { share: async () => {} },
+      want: "unavailable",
+      asked: 0,
+    },
+    {
+      name: "a sheet that cannot take these files",
+      target: { share: async () => {}, canShare: () => false },
+      want: "unavailable",
+      asked: 0,
+    },
+    {
+      name: "a sheet that takes them",
+      target: { share: async () => {}, canShare: () => true },
+      want: "shared",
+      asked: 1,
+    },
+    {
+      name: "a sheet the member dismisses",
+      target: {
+        share: async () => {
+          throw domError("AbortError");
+        },
+        canShare: () => true,
+      },
+      want: "cancelled",
+      asked: 1,
+    },
+    {
+      name: "a sheet that refuses otherwise",
+      target: {
+        share: async () => {
+          throw domError("NotAllowedError");
+        },
+        canShare: () => true,
+      },
+      want: "unavailable",
+      asked: 1,
+    },
+  ] satisfies { name: string; target: ShareNavigator; want: FileShareOutcome; asked: number }[])(
+    "answers $want with $name",
+    async ({ target, want, asked }) => {
+      const handed: ShareData[] = [];
+      const share: ShareNavigator["share"] = target.share;
+      const spy: ShareNavigator = {
+        ...target,
+        ...(share && {
+          share: async (data: ShareData) => {
+            handed.push(data);
+            await share(data);
+          },
+        }),
+      };
+      expect(await createBrowserShare(spy, loaded).shareFiles([PATH])).toBe(want);
+      expect(handed).toHaveLength(asked);
+      if (asked > 0) expect(handed[0]?.files?.map((f) => f.name)).toEqual(["photo 1.png"]);
+    },
+  );
+
+  it("answers unavailable when a file cannot be read, before asking the sheet", async () => {
+    let asked = 0;
+    const target: ShareNavigator = { share: async () => void asked++, canShare: () => true };
+    expect(await createBrowserShare(target, async () => undefined).shareFiles([PATH])).toBe(
+      "unavailable",
+    );
+    expect(asked).toBe(0);
   });
 });

@@ -1,7 +1,8 @@
 /**
- * Hands a text to the system's share sheet.
+ * Hands a text, or files, to the system's share sheet.
  * - `createBrowserShare`: the browser's share sheet where there is one; elsewhere (most desktop
- *   browsers) the text goes to the clipboard, so the member can paste it to a friend;
+ *   browsers) a text goes to the clipboard, so the member can paste it to a friend, while files
+ *   are reported unavailable;
  * - `createFakeShare`: records what it was asked to share and answers as told.
  */
 
@@ -11,16 +12,48 @@
  */
 export type ShareOutcome = "shared" | "copied" | "cancelled" | "unavailable";
 
-/** Shares a text. */
+/** How a share of files ended: taken by the sheet, dismissed, or not possible here. */
+export type FileShareOutcome = "shared" | "cancelled" | "unavailable";
+
+/** Shares a text, or files given by their addresses. */
 export interface TextShare {
   shareText(text: string): Promise<ShareOutcome>;
+  shareFiles(paths: readonly string[]): Promise<FileShareOutcome>;
 }
 
-/** The parts of `navigator` the browser's share uses; either may be missing. */
+/** The parts of `navigator` the browser's share uses; any may be missing. */
 export interface ShareNavigator {
   share?: (data: ShareData) => Promise<void>;
+  canShare?: (data: ShareData) => boolean;
   clipboard?: Pick<Clipboard, "writeText">;
 }
+
+/** Reads a file's bytes by its address; none when it cannot be read. */
+export type FileLoader = (path: string) => Promise<File | undefined>;
+
+/** The last segment of an address's path, "file" when it has none. */
+export function fileNameOf(path: string): string {
+  let pathname = path;
+  try {
+    pathname = new URL(path, "http://localhost/").pathname;
+  } catch {
+    // Not an address: the text itself is taken as the path.
+  }
+  const name = decodeURIComponent(pathname.slice(pathname.lastIndexOf("/") + 1));
+  return name === "" ? "file" : name;
+}
+
+/** Loads a file over the network, with the page's own credentials. */
+const fetchFile: FileLoader = async (path) => {
+  try {
+    const response = await fetch(path);
+    if (!response.ok) return undefined;
+    const blob = await response.blob();
+    return new File([blob], fileNameOf(path), { type: blob.type });
+  } catch {
+    return undefined;
+  }
+};
 
 /** What a share sheet rejects with when the member dismisses it. */
 const DISMISSED = "AbortError";
@@ -36,6 +69,7 @@ function isDismissed(error: unknown): boolean {
  */
 export function createBrowserShare(
   target: ShareNavigator | undefined = typeof navigator === "undefined" ? undefined : navigator,
+  loadFile: FileLoader = fetchFile,
 ): TextShare {
   const copy = async (text: string): Promise<ShareOutcome> => {
     // Insecure pages and old browsers have no asynchronous clipboard at all.
@@ -59,19 +93,44 @@ export function createBrowserShare(
       }
       return copy(text);
     },
+    async shareFiles(paths) {
+      // Without a sheet that takes files nothing is fetched.
+      if (target?.share === undefined || target.canShare === undefined) return "unavailable";
+      const files: File[] = [];
+      for (const path of paths) {
+        const file = await loadFile(path);
+        if (file === undefined) return "unavailable";
+        files.push(file);
+      }
+      if (!target.canShare({ files })) return "unavailable";
+      try {
+        await target.share({ files });
+        return "shared";
+      } catch (error) {
+        return isDismissed(error) ? "cancelled" : "unavailable";
+      }
+    },
   };
 }
 
-/** A fake share that records each text and answers `outcome` ("shared" unless told). */
+/**
+ * A fake share that records each text and each list of files, and answers `outcome` ("shared"
+ * unless told; "copied" reads as "unavailable" for files, which cannot be copied).
+ */
 export function createFakeShare(
   outcome: ShareOutcome = "shared",
   overrides: Partial<TextShare> = {},
-): TextShare & { shared: string[] } {
+): TextShare & { shared: string[]; sharedFiles: string[][] } {
   const fake = {
     shared: [] as string[],
+    sharedFiles: [] as string[][],
     async shareText(text: string) {
       fake.shared.push(text);
       return outcome;
+    },
+    async shareFiles(paths: readonly string[]): Promise<FileShareOutcome> {
+      fake.sharedFiles.push([...paths]);
+      return outcome === "copied" ? "unavailable" : outcome;
     },
     ...overrides,
   };

@@ -9,10 +9,14 @@ import type { CatalogueDelegate } from "../../common/l10n/catalogue.ts";
 import { AppLocalizationsBase } from "../../base/l10n/app_localizations_base.ts";
 import { AppLocalizationsMorivanta } from "../l10n/app_localizations_morivanta.ts";
 import { UsercenterCatalogue } from "../../usercenter/main/usercenter_catalogue.ts";
+import { FilecenterCatalogue } from "../../filecenter/main/filecenter_catalogue.ts";
 
 export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
   AppLocalizationsMorivanta.delegate,
   AppLocalizationsBase.delegate,
 ];
 
-export const DEFERRED_DELEGATES: readonly CatalogueDelegate[] = [UsercenterCatalogue];
+export const DEFERRED_DELEGATES: readonly CatalogueDelegate[] = [
+  UsercenterCatalogue,
+  FilecenterCatalogue,
+];

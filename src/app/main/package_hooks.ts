@@ -15,6 +15,7 @@ export {
   type TeamWidgetConfigBuilder,
   type UsercenterHookSlots,
 } from "../../usercenter/main/qvb_flutter_usercenter.ts";
+export { FileHooks, type FileHookSlots } from "../../filecenter/main/file_hooks.ts";
 
 /** A controller's parameters as the builders pass them on. */
 export type HookParams = Readonly<Record<string, string>>;
@@ -107,11 +108,6 @@ export interface TradeHookSlots {
   addressPickerBuilder?: ViewBuilder;
 }
 
-/** The file centre's slots. */
-export interface FileHookSlots {
-  itemMapNewRoute?: string;
-}
-
 /**
  * The pages the main screen hosts, one per destination; a destination whose slot is empty
  * shows an empty page. Each builder runs at every draw of the main screen and takes the
@@ -133,5 +129,4 @@ export const QvbFlutterEcomcenter: EcomcenterHookSlots = {};
 export const EshopHooks: EshopHookSlots = {};
 export const QvbFlutterPoicenter: PoicenterHookSlots = {};
 export const TradeHooks: TradeHookSlots = {};
-export const FileHooks: FileHookSlots = {};
 export const MainScreenHooks: MainScreenHookSlots = {};

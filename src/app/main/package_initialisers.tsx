@@ -21,6 +21,7 @@ import {
   SplashUsernameLoginForm,
 } from "../../usercenter/main/splash_login_forms.tsx";
 import { cameraTabBuilder } from "../pages/camera/camera_tab.tsx";
+import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
@@ -159,6 +160,8 @@ export function initPackgesEcom(): void {
     authorManageHomeRoute: "/manage/cmscenter/author_manage_home/:",
     itemGroupRelHomeRoute: "/manage/morivanta/item_group_ecom_rel_manage_home/:",
     shopManageHomeRoute: "/manage/eshop/ecom_manage_home/:",
+    photoUploadBuilder,
+    fileViewBuilder,
   } satisfies Partial<EcomcenterHookSlots>);
 }
 
@@ -166,6 +169,8 @@ export function initPackgesEcom(): void {
 export function initPackgesEshop(): void {
   EshopHooks.certHomeRoute = "/usercenter/cert_home/:";
   EshopHooks.shopBuyRoute = "/tradecenter/inapp_purchase_shopbuy/:";
+  EshopHooks.photoUploadBuilder = photoUploadBuilder;
+  EshopHooks.fileViewBuilder = fileViewBuilder;
 }
 
 /** The institutions centre. */
@@ -179,6 +184,8 @@ export function initPackgesPoi(): void {
     itemGroupRelHomeRoute: "/manage/morivanta/item_group_ecom_rel_manage_home/:",
     shopManageHomeRoute: "/manage/eshop/ecom_manage_home/:",
     poiBaseManageHomeRoute: "/manage/ecomcenter/user_poi_base_manage_home/:",
+    photoUploadBuilder,
+    fileViewBuilder,
   } satisfies Partial<PoicenterHookSlots>);
 }
 

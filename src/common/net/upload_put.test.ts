@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DEFAULT_TIMEOUTS, TransportFailure } from "./transport.ts";
-import { createFetchPutTransport, UploadPut, UPLOAD_CONTENT_TYPE } from "./upload_put.ts";
+import { createFetchPutTransport, UploadPut } from "./upload_put.ts";
 
 interface SeenCall {
   readonly url: string;
@@ -33,7 +33,7 @@ describe("UploadPut.put", () => {
     expect(call?.url).toBe(address);
     expect(call?.init.method).toBe("PUT");
     expect(call?.init.credentials).toBe("omit");
-    expect(call?.init.headers).toEqual({ "Content-Type": UPLOAD_CONTENT_TYPE });
+    expect(call?.init.headers).toBeUndefined();
     expect([...(call?.init.body as Uint8Array)]).toEqual([...bytes]);
   });
 

@@ -3,15 +3,13 @@
  * - the address is the server's, so nothing is signed and no cookie goes with it: the
  *   address itself grants the one upload it was made for;
  * - only absolute http and https addresses are used;
+ * - no header of its own (no content type): a byte body gets none from fetch either;
  * - the answer is the reply's status; the caller decides what counts as success;
  * - a failure to reach the address rejects with a `TransportFailure` whose message names only
  *   the kind, because the address carries the grant and failures reach the developer log.
  */
 import { AppLogger } from "../app/app_logger.ts";
 import { DEFAULT_TIMEOUTS, TransportFailure, type HttpTimeouts } from "./transport.ts";
-
-/** The type the bytes are sent as; the upload was registered with their length and digest. */
-export const UPLOAD_CONTENT_TYPE = "application/octet-stream";
 
 export interface PutRequest {
   readonly url: string;
@@ -39,7 +37,7 @@ export function createFetchPutTransport(
       try {
         const response = await doFetch(url, {
           method: "PUT",
-          headers: { "Content-Type": UPLOAD_CONTENT_TYPE },
+          // No header of the client's own: the upload link expects the bare bytes.
           // A copy on a plain ArrayBuffer: fetch takes no view over a shared buffer.
           body: new Uint8Array(bytes),
           credentials: "omit",

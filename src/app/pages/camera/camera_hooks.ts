@@ -3,7 +3,7 @@
  * leaves its element out.
  */
 import type { ReactNode } from "react";
-import type { FileFileBloc } from "./file_file_bloc.ts";
+import type { FileFileBloc } from "../../../filecenter/models/file_file/file_file_bloc.ts";
 import type { MrvFileBloc } from "./mrv_file_bloc.ts";
 
 /**

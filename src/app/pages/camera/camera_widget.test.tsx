@@ -14,7 +14,11 @@ import { MrvEhrEntity } from "../../models/mrv_ehr/mrv_ehr_entity.ts";
 import { CameraBloc } from "./camera_bloc.ts";
 import { CameraHooks } from "./camera_hooks.ts";
 import { CameraWidget } from "./camera_widget.tsx";
-import { FileFileBloc, HOME_CAMERA_KEY, MakeFileState } from "./file_file_bloc.ts";
+import {
+  FileFileBloc,
+  HOME_CAMERA_KEY,
+} from "../../../filecenter/models/file_file/file_file_bloc.ts";
+import { MakeFileState } from "../../../filecenter/models/file_file/file_file_pick.ts";
 import { MrvFileBloc, MrvFileNeedRefreshState, type MrvFileState } from "./mrv_file_bloc.ts";
 
 const USER_ID = "42";

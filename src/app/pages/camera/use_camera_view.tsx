@@ -43,20 +43,24 @@ import {
   DEFAULT_FILE_KEY,
   ErrorFileFileState,
   FileFileBloc,
+  HOME_CAMERA_KEY,
+} from "../../../filecenter/models/file_file/file_file_bloc.ts";
+import {
   FileFileCameraStartEvent,
-  FileFileQuickuploadRequest,
-  FileFileQuickuploadSubmitEvent,
-  FileFileQuickuploadSubmitState,
-  FileFileQuickuploadSuccessState,
   FileFileSelectimgFaildState,
   FileFileSelectimgStartEvent,
-  HOME_CAMERA_KEY,
   MakeFileEvent,
   MakeFileState,
   SelectImgCameraState,
   SelectImgFromGalleryState,
+} from "../../../filecenter/models/file_file/file_file_pick.ts";
+import {
+  FileFileQuickuploadRequest,
+  FileFileQuickuploadSubmitEvent,
+  FileFileQuickuploadSubmitState,
+  FileFileQuickuploadSuccessState,
   type FileFileQuickuploadResult,
-} from "./file_file_bloc.ts";
+} from "../../../filecenter/models/file_file/file_file_upload.ts";
 import {
   ErrorMrvFileState,
   MrvFileBloc,

@@ -11,19 +11,22 @@ import { installPlatform, resetPlatform, type PlatformSlots } from "../../../pla
 import {
   ErrorFileFileState,
   FileFileBloc,
-  FileFileCameraStartEvent,
   FileFileMessageState,
-  FileFileNeedLoginState,
-  FileFileQuickuploadRequest,
-  FileFileQuickuploadSubmitEvent,
-  FileFileQuickuploadSuccessState,
+  type FileFileAnyState as FileFileState,
+} from "./file_file_bloc.ts";
+import {
+  FileFileCameraStartEvent,
   FileFileSelectimgStartEvent,
   NEED_CAMERA_PERMISSION_TEXT,
   NEED_GALLERY_PERMISSION_TEXT,
   SelectImgCameraState,
   SelectImgFromGalleryState,
-  type FileFileState,
-} from "./file_file_bloc.ts";
+} from "./file_file_pick.ts";
+import {
+  FileFileQuickuploadRequest,
+  FileFileQuickuploadSubmitEvent,
+  FileFileQuickuploadSuccessState,
+} from "./file_file_upload.ts";
 
 const PHOTO_BYTES = new Uint8Array([1, 2, 3, 4, 5, 6]);
 const PHOTO = fakeXFile("photo.jpg", PHOTO_BYTES, "blob:http://app/photo");
@@ -160,15 +163,34 @@ describe("FileFileQuickuploadSubmitEvent", () => {
     expect(put).toHaveBeenCalledTimes(puts);
   });
 
-  it("also tells the controller to sign in again on code 100000", async () => {
+  it("shows the need-login state, then the server's message, on code 100000", async () => {
     const { bloc, states } = recorded((b) => {
       b.request = fakeRequest(new Result(100000, {}, "请先登录")).fn;
     });
     await bloc.add(new FileFileQuickuploadSubmitEvent(request, PHOTO));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(FileFileNeedLoginState));
-    expect(states.some((s) => s instanceof ErrorFileFileState && s.message === "请先登录")).toBe(
-      true,
-    );
+    expect(summary(states)).toEqual([
+      "FileFileQuickuploadSubmitState",
+      "FileFileNeedLoginState",
+      "ErrorFileFileState: 请先登录",
+    ]);
+  });
+
+  it("sends nothing for a second submit while one runs", async () => {
+    let answer: (r: Result) => void = () => {};
+    const sent: string[] = [];
+    const { bloc, states } = recorded((b) => {
+      b.request = (_c, _t, action) => {
+        sent.push(action);
+        return new Promise((resolve) => (answer = resolve));
+      };
+      b.putBytes = async () => 200;
+    });
+    const first = bloc.add(new FileFileQuickuploadSubmitEvent(request, PHOTO));
+    await bloc.add(new FileFileQuickuploadSubmitEvent(request, PHOTO));
+    answer(registered());
+    await first;
+    expect(sent).toEqual(["Fileput"]);
+    expect(summary(states).at(-1)).toBe("FileFileQuickuploadSuccessState");
   });
 });
 
@@ -226,13 +248,13 @@ describe("taking a photo and picking from the album", () => {
       name: "a refused album",
       event: album,
       platform: { permissions: refused },
-      want: ["FileFileSelectimgStartState", `ErrorFileFileState: ${NEED_GALLERY_PERMISSION_TEXT}`],
+      want: ["FileFileSelectImgStartState", `ErrorFileFileState: ${NEED_GALLERY_PERMISSION_TEXT}`],
     },
     {
       name: "a cancelled album",
       event: album,
       platform: { imagePicker: createFakeImagePicker(undefined) },
-      want: ["FileFileSelectimgStartState", "FileFileMessageState: 取消或没有成功"],
+      want: ["FileFileSelectImgStartState", "FileFileMessageState: 取消或没有成功"],
     },
   ])("ends $name as the view expects", async ({ event, platform, want }) => {
     installPlatform(platform as Partial<PlatformSlots>);

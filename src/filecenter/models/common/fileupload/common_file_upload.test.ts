@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { describeFile, splitFileName } from "./xfile_info.ts";
+import { CommonFileUpload, splitFileName } from "./common_file_upload.ts";
 
 const nodeMd5 = (bytes: Uint8Array) => createHash("md5").update(bytes).digest("hex");
 
@@ -9,7 +9,7 @@ function counting(length: number): Uint8Array {
   return Uint8Array.from({ length }, (_, i) => (i * 7 + (i >> 20)) & 0xff);
 }
 
-describe("describeFile", () => {
+describe("CommonFileUpload.md5file", () => {
   // The hasher works in 1 MiB slices: sizes on both sides of a slice edge.
   it.each([
     { name: "no bytes", bytes: new Uint8Array(0) },
@@ -17,14 +17,9 @@ describe("describeFile", () => {
     { name: "exactly one slice", bytes: counting(1024 * 1024) },
     { name: "one byte past a slice", bytes: counting(1024 * 1024 + 1) },
     { name: "several slices", bytes: counting(2 * 1024 * 1024 + 3) },
-  ])("gives the lower-case MD5 and the decimal length of $name", async ({ bytes }) => {
-    const info = await describeFile(bytes, "photo.jpg");
-    expect(info).toEqual({
-      md5: nodeMd5(bytes),
-      length: String(bytes.length),
-      name: "photo",
-      ext: ".jpg",
-    });
+  ])("gives the lower-case MD5 of $name", async ({ bytes }) => {
+    const file = { path: "/p", name: "photo.jpg", arrayBuffer: async () => bytes.slice().buffer };
+    expect(await CommonFileUpload.md5file(file)).toBe(nodeMd5(bytes));
   });
 });
 
@@ -33,7 +28,8 @@ describe("splitFileName", () => {
     { file: "IMG_0001.JPG", name: "IMG_0001", ext: ".JPG" },
     { file: "scan.tar.gz", name: "scan.tar", ext: ".gz" },
     { file: "photo", name: "photo", ext: "" },
-    { file: ".env", name: ".env", ext: "" },
+    { file: ".nomedia", name: ".nomedia", ext: "" },
+    { file: "photo.JPG", name: "photo", ext: ".JPG" },
     { file: "odd.", name: "odd", ext: "." },
     { file: "/storage/DCIM/a.b/report.png", name: "report", ext: ".png" },
     { file: "C:\\pics\\x.heic", name: "x", ext: ".heic" },

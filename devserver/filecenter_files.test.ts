@@ -1,0 +1,158 @@
+import { createHash } from "node:crypto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
+import { NO_FILE_TEXT } from "./filecenter_files.ts";
+import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
+import { callApi, rawGet, startTestServer } from "./test_support.ts";
+
+const DEMO = "336181714537700001";
+const OTHER = "336181714537700002";
+/** The demo member's fixture images. */
+const DEMO_IMAGES = ["336181714537900101", "336181714537900102", "336181714537900103"];
+const PHOTO = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+let server: RunningServer;
+let demo: string;
+let other: string;
+
+beforeAll(async () => {
+  // The shipped fixtures: the demo member's images and their files.
+  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
+  demo = "ss=" + server.sessions.create(DEMO);
+  other = "ss=" + server.sessions.create(OTHER);
+});
+
+afterAll(() => server.close());
+
+type Data = Record<string, unknown>;
+const dataOf = (reply: { envelope: { data: unknown } }) => reply.envelope.data as Data;
+const listOf = (data: Data, key: string) =>
+  ((data[key] as Data | undefined)?.["List"] ?? []) as Data[];
+
+describe("FileFile Photo", () => {
+  it("registers the photo, takes its bytes and serves them at its URL and Path", async () => {
+    const reply = await callApi(
+      server,
+      "filecenter/FileFile/Photo",
+      {
+        Ext: ".png",
+        Md5: createHash("md5").update(PHOTO).digest("hex"),
+        Length: String(PHOTO.length),
+        TypeID: "11",
+        IsPublic: "true",
+      },
+      { cookie: demo },
+    );
+    const data = dataOf(reply);
+    expect(data["Success"]).toBe("true");
+    const put = await fetch(String(data["PutLink"]), { method: "PUT", body: PHOTO });
+    expect(put.status).toBe(200);
+    const url = String(data["URL"]);
+    const got = await fetch(url);
+    expect(got.headers.get("content-type")).toBe("image/png");
+    expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([...PHOTO]);
+
+    // A public file is visible to another member; its Path is the same address.
+    const viewed = await callApi(
+      server,
+      "filecenter/FileFile/Viewone",
+      { ID: String(data["ID"]) },
+      {
+        cookie: other,
+      },
+    );
+    const record = listOf(dataOf(viewed), "FileFileViewResult")[0];
+    expect(record?.["Path"]).toBe(url);
+    expect(record?.["IsPublic"]).toBe(true);
+  });
+
+  it("refuses a member who is not signed in", async () => {
+    const reply = await callApi(server, "filecenter/FileFile/Photo", { Md5: "x", Length: "1" });
+    expect(reply.envelope.code).toBe(CODE_NOT_SIGNED_IN);
+  });
+});
+
+describe("FileFile Viewone and Viewlist", () => {
+  it("shows a member their own image and serves the fixture's bytes", async () => {
+    const reply = await callApi(
+      server,
+      "filecenter/FileFile/Viewone",
+      { ID: DEMO_IMAGES[0] ?? "" },
+      {
+        cookie: demo,
+      },
+    );
+    const record = listOf(dataOf(reply), "FileFileViewResult")[0];
+    const address = String(record?.["Path"]);
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    expect(createHash("md5").update(bytes).digest("hex")).toBe(record?.["Md5"]);
+  });
+
+  it("hides another member's private image", async () => {
+    const reply = await callApi(
+      server,
+      "filecenter/FileFile/Viewone",
+      { ID: DEMO_IMAGES[0] ?? "" },
+      {
+        cookie: other,
+      },
+    );
+    expect(reply.envelope).toMatchObject({ code: CODE_FAILED, message: NO_FILE_TEXT });
+  });
+
+  it("lists the records of the ids in their order, skipping unknown ones", async () => {
+    const ids = `${DEMO_IMAGES[2]},999,${DEMO_IMAGES[0]},`;
+    const reply = await callApi(
+      server,
+      "filecenter/FileFile/Viewlist",
+      { IDs: ids, Width: "320" },
+      {
+        cookie: demo,
+      },
+    );
+    expect(listOf(dataOf(reply), "FileFileFindResult").map((r) => r["ID"])).toEqual([
+      DEMO_IMAGES[2],
+      DEMO_IMAGES[0],
+    ]);
+  });
+});
+
+describe("FileFile item image lists", () => {
+  const rows: { action: string; params: Record<string, string>; want: unknown[] }[] = [
+    {
+      action: "ItemListImage",
+      params: { CurrentPage: "1", PageSize: "2" },
+      want: DEMO_IMAGES.slice(0, 2),
+    },
+    {
+      action: "ItemListImage",
+      params: { CurrentPage: "2", PageSize: "2" },
+      want: DEMO_IMAGES.slice(2),
+    },
+    {
+      action: "ItemNewImage",
+      params: { CurrentPage: "1", PageSize: "3" },
+      want: [DEMO_IMAGES[2], DEMO_IMAGES[1]],
+    },
+    {
+      action: "ItemListImage",
+      params: { CurrentPage: "1", PageSize: "40", TypeID: "7" },
+      want: [],
+    },
+  ];
+  it.each(rows)(
+    "$action with $params pages the member's images",
+    async ({ action, params, want }) => {
+      const reply = await callApi(server, `filecenter/FileFile/${action}`, params, {
+        cookie: demo,
+      });
+      const ids = listOf(dataOf(reply), "FileFileFindResult").map((r) => r["ID"]);
+      // The photo of the first test is the demo member's too; it comes after the fixtures.
+      expect(ids.filter((id) => DEMO_IMAGES.includes(String(id)))).toEqual(want);
+    },
+  );
+
+  it("serves no file for a name that is not an id", async () => {
+    expect((await rawGet(server, "/files/../fixtures/filecenter.FileFile.json")).status).toBe(404);
+  });
+});

@@ -1,0 +1,206 @@
+/**
+ * The file centre's stored files, besides the quick upload:
+ * - "filecenter/FileFile/Photo" (signed in): registers a photo like "Fileput" (without a name)
+ *   and answers, besides its id and upload address, the address it will be read at ("URL");
+ * - "Viewone", "Viewlist": the records of one file id or of a list of them ("12,34,"), each with
+ *   the address of its bytes in "Path"; a member sees their own files and public ones;
+ * - "ItemListImage", "ItemNewImage": the caller's files page by page (the new list newest
+ *   first), filtered by every column sent;
+ * - GET "/files/<ID><Ext>": the bytes, from an accepted upload or from the fixtures' files.
+ */
+import { readFile } from "node:fs/promises";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import path from "node:path";
+import { CODE_FAILED, fail, notSignedIn, ok } from "./envelope.ts";
+import {
+  BAD_LENGTH_TEXT,
+  BAD_MD5_TEXT,
+  MAX_UPLOAD_BYTES,
+  UPLOAD_PATH_PREFIX,
+} from "./filecenter.ts";
+import type { UploadStore } from "./filecenter.ts";
+import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import type { Row } from "./table_engine.ts";
+
+/** Where stored files are read. */
+export const FILES_PATH_PREFIX = "/files/";
+export const NO_FILE_TEXT = "文件不存在";
+
+const SUCCESS = "true";
+const MD5_HEX = /^[0-9a-f]{32}$/i;
+const DECIMAL = /^\d+$/;
+const FILE_NAME = /^(\d+)(\.[A-Za-z0-9]{1,8})?$/;
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+};
+/** The columns a list filters by when they are sent. */
+const FILTER_COLUMNS = ["Name", "Ext", "FolderID", "DirectoryID", "TypeID", "LinkID"] as const;
+
+function rowsOf(ctx: HandlerContext): Row[] {
+  return ctx.tables.table("filecenter", "FileFile").all();
+}
+
+/** The row as a reply gives it: the address of its bytes in "Path", flags as booleans. */
+function withAddress(row: Row, origin: string): Record<string, unknown> {
+  return {
+    ...row,
+    Path: origin.replace(/\/$/, "") + FILES_PATH_PREFIX + row.ID + (row.Ext ?? ""),
+    IsLook: row.IsLook === "true",
+    IsPublic: row.IsPublic === "true",
+  };
+}
+
+function visibleTo(row: Row, userId: string): boolean {
+  return row.UID === userId || row.IsPublic === "true";
+}
+
+function page(list: readonly Record<string, unknown>[], current = "1", size = "20") {
+  return {
+    CurrentPage: current,
+    PageSize: size,
+    TotalRecord: String(list.length),
+    Keywords: "",
+    List: list,
+  };
+}
+
+export function registerFilecenterFileHandlers(
+  register: RegisterHandler,
+  uploads: UploadStore,
+  origin: () => string,
+): void {
+  register("filecenter", "FileFile", "Photo", (ctx) => {
+    if (ctx.userId === undefined) return notSignedIn();
+    const md5 = ctx.params.Md5 ?? "";
+    const length = ctx.params.Length ?? "";
+    if (!MD5_HEX.test(md5)) return fail(CODE_FAILED, BAD_MD5_TEXT);
+    if (!DECIMAL.test(length) || Number(length) > MAX_UPLOAD_BYTES) {
+      return fail(CODE_FAILED, BAD_LENGTH_TEXT);
+    }
+    const ext = ctx.params.Ext ?? "";
+    const values = {
+      UID: ctx.userId,
+      Name: "",
+      Ext: ext,
+      Md5: md5.toLowerCase(),
+      Length: length,
+      FolderID: ctx.params.FolderID ?? "",
+      DirectoryID: ctx.params.DirectoryID ?? "",
+      TypeID: ctx.params.TypeID ?? "",
+      IsPublic: ctx.params.IsPublic === "true" ? "true" : "false",
+    };
+    const fileId = ctx.tables.table("filecenter", "FileFile").insert(values);
+    const grant = uploads.register({
+      fileId,
+      uid: ctx.userId,
+      name: "",
+      ext,
+      md5: values.Md5,
+      length: Number(length),
+    });
+    const base = origin().replace(/\/$/, "");
+    return ok({
+      Success: SUCCESS,
+      ID: fileId,
+      PutLink: base + UPLOAD_PATH_PREFIX + grant,
+      URL: base + FILES_PATH_PREFIX + fileId + ext,
+    });
+  });
+
+  register("filecenter", "FileFile", "Viewone", (ctx) => {
+    if (ctx.userId === undefined) return notSignedIn();
+    const userId = ctx.userId;
+    const row = rowsOf(ctx).find((r) => r.ID === (ctx.params.ID ?? "") && visibleTo(r, userId));
+    if (row === undefined) return fail(CODE_FAILED, NO_FILE_TEXT);
+    return ok({
+      Success: SUCCESS,
+      ID: row.ID,
+      FileFileViewResult: page([withAddress(row, origin())]),
+    });
+  });
+
+  register("filecenter", "FileFile", "Viewlist", (ctx) => {
+    if (ctx.userId === undefined) return notSignedIn();
+    const userId = ctx.userId;
+    const ids = (ctx.params.IDs ?? "").split(",").filter((id) => id !== "");
+    const rows = rowsOf(ctx);
+    const list = ids
+      .map((id) => rows.find((r) => r.ID === id && visibleTo(r, userId)))
+      .filter((r): r is Row => r !== undefined)
+      .map((r) => withAddress(r, origin()));
+    return ok({ Success: SUCCESS, ID: "", FileFileFindResult: page(list) });
+  });
+
+  for (const action of ["ItemListImage", "ItemNewImage"]) {
+    register("filecenter", "FileFile", action, (ctx) => {
+      if (ctx.userId === undefined) return notSignedIn();
+      const userId = ctx.userId;
+      const current = Math.max(1, Number(ctx.params.CurrentPage ?? "1") || 1);
+      const size = Math.max(1, Number(ctx.params.PageSize ?? "20") || 20);
+      let rows = rowsOf(ctx).filter(
+        (r) =>
+          r.UID === userId &&
+          FILTER_COLUMNS.every((c) => ctx.params[c] === undefined || r[c] === ctx.params[c]),
+      );
+      // The new images come newest first; ids grow with time.
+      if (action === "ItemNewImage") rows = [...rows].sort((a, b) => compareIds(b.ID, a.ID));
+      const slice = rows.slice((current - 1) * size, current * size);
+      return ok({
+        Success: SUCCESS,
+        ID: "",
+        FileFileFindResult: page(
+          slice.map((r) => withAddress(r, origin())),
+          String(current),
+          String(size),
+        ),
+      });
+    });
+  }
+}
+
+function compareIds(a = "", b = ""): number {
+  return a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
+}
+
+/**
+ * Answers GET "/files/<ID><Ext>" with the bytes of an accepted upload, else of the fixture
+ * file of that name; 404 otherwise. The file name is checked before it reaches the disk.
+ */
+export async function serveStoredFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+  uploads: UploadStore,
+  fixtureFilesDir: string,
+): Promise<void> {
+  if (req.method !== "GET" && req.method !== "HEAD") {
+    res.writeHead(405, { Allow: "GET, HEAD" });
+    res.end();
+    return;
+  }
+  const name = rawPath.slice(FILES_PATH_PREFIX.length);
+  const match = FILE_NAME.exec(name);
+  let bytes: Buffer | undefined;
+  if (match) {
+    bytes = uploads.bytesOf(match[1] ?? "");
+    if (bytes === undefined) {
+      bytes = await readFile(path.join(fixtureFilesDir, name)).catch(() => undefined);
+    }
+  }
+  if (bytes === undefined) {
+    res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" });
+    res.end("no such file");
+    return;
+  }
+  res.writeHead(200, {
+    "Content-Type": CONTENT_TYPES[(match?.[2] ?? "").toLowerCase()] ?? "application/octet-stream",
+    "Content-Length": bytes.length,
+    "Cache-Control": "no-store",
+    "X-Content-Type-Options": "nosniff",
+  });
+  res.end(req.method === "HEAD" ? undefined : bytes);
+}

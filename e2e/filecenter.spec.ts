@@ -1,0 +1,95 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { openAddress, signInDemoMember, toasts } from "./member.ts";
+
+const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
+/** One of the demo member's fixture images. */
+const FIXTURE_IMAGE = "336181714537900101";
+
+test.use({ locale: "zh-CN" });
+
+test.describe("the quick upload view", () => {
+  test("registers the picked PNG with its facts and type, then PUTs the bare bytes", async ({
+    page,
+    standIn,
+  }) => {
+    await signInDemoMember(page);
+    const sent: Request[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/FileFile/Fileput") || request.method() === "PUT") {
+        sent.push(request);
+      }
+    });
+    await openAddress(page, "/dev/file_quickupload/:");
+    await expect(page.getByRole("status")).toHaveText("请开始上传");
+
+    await page.getByRole("button", { name: "相册" }).click();
+    const consent = page.getByRole("dialog");
+    await expect(consent).toContainText("需要您的同意，才能访问您的相册图片或文件");
+    const chooser = page.waitForEvent("filechooser");
+    await consent.getByRole("button", { name: "同意" }).click();
+    await (await chooser).setFiles(PNG);
+    await expect(page.getByTestId("uploaded-id")).not.toBeEmpty();
+
+    const bytes = readFileSync(PNG);
+    const md5 = createHash("md5").update(bytes).digest("hex");
+    expect(sent.map((r) => r.method())).toEqual(["GET", "PUT"]);
+    const [register, put] = sent;
+    const query = new URL(register?.url() ?? "").searchParams;
+    expect({
+      Name: query.get("Name"),
+      Ext: query.get("Ext"),
+      Md5: query.get("Md5"),
+      Length: query.get("Length"),
+      TypeID: query.get("TypeID"),
+    }).toEqual({ Name: "tiny", Ext: ".png", Md5: md5, Length: String(bytes.length), TypeID: "2" });
+    expect(put?.headers()["content-type"]).toBeUndefined();
+    expect(put?.postDataBuffer()?.equals(bytes)).toBe(true);
+    expect(standIn.uploads.last()).toMatchObject({ name: "tiny", ext: ".png", md5 });
+    await expect(page.getByTestId("uploaded-id")).toHaveText(standIn.uploads.last()?.fileId ?? "");
+  });
+
+  test("a refused consent says the album permission is needed and opens nothing", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, "/dev/file_quickupload/:");
+    let chooserOpened = false;
+    page.on("filechooser", () => (chooserOpened = true));
+    await page.getByRole("button", { name: "相册" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "取消" }).click();
+    await expect(toasts(page)).toContainText("需要相册权限,请到设置中设置为允许");
+    expect(chooserOpened).toBe(false);
+  });
+});
+
+test.describe("the image viewer", () => {
+  test("the big picture page shows the stored picture, again after a reload", async ({ page }) => {
+    await signInDemoMember(page);
+    await openAddress(page, `/filecenter/file_viewone/:?id=${FIXTURE_IMAGE}&width=1280`);
+    const picture = page.locator(`img[src$="/files/${FIXTURE_IMAGE}.png"]`);
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
+
+    await page.reload();
+    await expect(picture).toBeVisible();
+  });
+
+  test("at width 1280 it offers the share button; without a file share it says the save failed", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, `/dev/file_viewone/:?id=${FIXTURE_IMAGE}`);
+    await expect(page.locator(`img[src$="/files/${FIXTURE_IMAGE}.png"]`)).toBeVisible();
+    // Headless chromium has no share sheet for files.
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, "canShare", { value: undefined, configurable: true });
+    });
+    await page.getByRole("button", { name: "分享" }).click();
+    await expect(toasts(page)).toContainText("保存失败");
+  });
+});

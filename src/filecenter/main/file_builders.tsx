@@ -1,0 +1,53 @@
+/**
+ * The file centre's components as other centres embed them through the shell's hook slots:
+ * the photo upload form and the image viewer. Each loads with the first page that shows it.
+ */
+import { lazy, Suspense } from "react";
+import type { FileFileParams } from "../models/file_file/file_file_bloc.ts";
+
+const PhotoForm = lazy(() => import("./file_embeds.tsx").then((m) => ({ default: m.PhotoForm })));
+const Viewer = lazy(() =>
+  import("../pages/file_file/viewone/file_file_viewone_widget.tsx").then((m) => ({
+    default: m.FileFileViewoneWidget,
+  })),
+);
+
+/** The parameters of a hook, each as the one value of its key. */
+function listed(params: Readonly<Record<string, string>>): FileFileParams {
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, [value]]));
+}
+
+/**
+ * The photo form on the controller of the key with these parameters; `onDone` gets the new
+ * file's id and address for every upload the server accepted.
+ */
+export function photoUploadBuilder(
+  key: string,
+  params: Readonly<Record<string, string>>,
+  onDone: (id: string, url: string) => void,
+) {
+  return (
+    <Suspense fallback={null}>
+      <PhotoForm key={key} blocKey={key} params={listed(params)} onDone={onDone} />
+    </Suspense>
+  );
+}
+
+/** The image viewer of `params` ("id", "width", "height"), as a thumbnail or zoomable. */
+export function fileViewBuilder(
+  key: string,
+  params: Readonly<Record<string, string>>,
+  isThumbnail: boolean,
+  canEnlarge: boolean,
+) {
+  return (
+    <Suspense fallback={null}>
+      <Viewer
+        key={key}
+        params={listed(params)}
+        isThumbnail={isThumbnail}
+        tapToEnlarge={canEnlarge}
+      />
+    </Suspense>
+  );
+}

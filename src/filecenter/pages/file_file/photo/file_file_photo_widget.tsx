@@ -1,0 +1,99 @@
+/**
+ * The photo upload form: a camera button and an album button, each behind the consent step,
+ * and a one-word status. A take goes through the shared repository; its file is registered
+ * with the folder, directory, type and public flag of the controller's parameters, and its
+ * bytes follow. The callback receives every completed upload's reply.
+ */
+import { faCamera, faImages } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { useState } from "react";
+import { useBlocListener } from "../../../../common/qvcreate/table/bloc_hooks.ts";
+import { SubmitGuard } from "../../../../common/qvcreate/page/submit_guard.ts";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { useAppLocalizationsFilecenter } from "../../../l10n/app_localizations_filecenter.ts";
+import {
+  ErrorFileFileState,
+  firstValues,
+  type FileFileBloc,
+} from "../../../models/file_file/file_file_bloc.ts";
+import {
+  FileFileTakeEvent,
+  FileFileTakeSuccessState,
+} from "../../../models/file_file/file_file_pick.ts";
+import {
+  FileFilePhotoRequest,
+  FileFilePhotoSubmitEvent,
+  FileFilePhotoSuccessState,
+  type FileFilePhotoResult,
+} from "../../../models/file_file/file_file_upload.ts";
+import { askPickConsent, type PickKind } from "../fileput/file_file_consent.ts";
+
+const TAKE = "take";
+
+export interface FileFilePhotoWidgetProps {
+  readonly bloc: FileFileBloc;
+  /** Told each completed upload's reply. */
+  readonly onResult?: (result: FileFilePhotoResult | undefined) => void;
+}
+
+export function FileFilePhotoWidget({ bloc, onResult }: FileFilePhotoWidgetProps) {
+  const texts = useAppLocalizationsFilecenter();
+  const [status, setStatus] = useState("");
+  // Where the photo is filed, read once from the controller's parameters.
+  const [fields] = useState(() => firstValues(bloc.params));
+  // Held while this form's take has been sent, so the take's two success states send once.
+  const [sent] = useState(() => new SubmitGuard());
+
+  const submit = (): void => {
+    const repository = bloc.getRespository();
+    const { ext } = repository.lastNameParts();
+    const request = new FileFilePhotoRequest({
+      path: fields["path"],
+      ext,
+      md5: repository.lastMd5,
+      length: repository.lastLength,
+      folderId: fields["folderId"],
+      directoryId: fields["directoryId"],
+      typeId: fields["typeId"],
+      isPublic: fields["isPublic"] === "true",
+    });
+    // The file taken now is the one that goes up, whatever is picked elsewhere meanwhile.
+    void bloc.add(new FileFilePhotoSubmitEvent(request, repository.getLastFile()));
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ErrorFileFileState) {
+      Overlay.toastError(state.message);
+    } else if (state instanceof FileFileTakeSuccessState) {
+      if (!sent.begin(TAKE)) return;
+      submit();
+      setStatus(texts?.uploading ?? "上传中");
+    } else if (state instanceof FileFilePhotoSuccessState) {
+      setStatus(texts?.uploadComplete ?? "上传结束");
+      onResult?.(state.result);
+    }
+  });
+
+  const take = async (kind: PickKind): Promise<void> => {
+    if (!(await askPickConsent(kind, texts, bloc))) return;
+    sent.end(TAKE);
+    void bloc.add(new FileFileTakeEvent(kind));
+  };
+
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
+        <FontAwesomeIcon icon={faCamera} />,
+        texts?.takePhoto ?? "拍照",
+        () => void take("camera"),
+      )}
+      {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
+        <FontAwesomeIcon icon={faImages} />,
+        texts?.album ?? "相册",
+        () => void take("gallery"),
+      )}
+      <span role="status">{status}</span>
+    </div>
+  );
+}
