@@ -7,6 +7,7 @@
 import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { MrvRouterConfig as MrvAppRouterConfig } from "./mrv_router_config.ts";
 import { UserRouterConfig as UserCentreRouterConfig } from "../../usercenter/main/user_router_config.ts";
+import { folderAdminRoutes } from "../../filecenter/main/folder_routes.ts";
 
 /** The route lists a centre offers the shell; any of them may be empty. */
 export interface CentreRouterConfig {
@@ -37,8 +38,11 @@ export const EcomRouterConfig = notBuiltYet();
 export const ErpRouterConfig = notBuiltYet();
 /** The recommended-products shop. */
 export const EshopRouterConfig = notBuiltYet();
-/** Files. */
-export const FileRouterConfig = notBuiltYet();
+/** Files: the folders', folder types' and directories' administration pages so far. */
+export const FileRouterConfig: CentreRouterConfig = {
+  ...notBuiltYet(),
+  MorivantaAdminRouter: folderAdminRoutes,
+};
 /** Institutions and addresses. */
 export const PoiRouterConfig = notBuiltYet();
 /** Orders, payments, coins, coupons and memberships. */

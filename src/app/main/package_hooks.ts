@@ -107,10 +107,7 @@ export interface TradeHookSlots {
   addressPickerBuilder?: ViewBuilder;
 }
 
-/** The file centre's slots. */
-export interface FileHookSlots {
-  itemMapNewRoute?: string;
-}
+export { FileHooks, type FileHookSlots } from "../../filecenter/main/file_hooks.ts";
 
 /**
  * The pages the main screen hosts, one per destination; a destination whose slot is empty
@@ -133,5 +130,4 @@ export const QvbFlutterEcomcenter: EcomcenterHookSlots = {};
 export const EshopHooks: EshopHookSlots = {};
 export const QvbFlutterPoicenter: PoicenterHookSlots = {};
 export const TradeHooks: TradeHookSlots = {};
-export const FileHooks: FileHookSlots = {};
 export const MainScreenHooks: MainScreenHookSlots = {};
