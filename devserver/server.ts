@@ -31,6 +31,7 @@ import { serveStatic } from "./static_files.ts";
 import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
+import { registerFilecenterFolderHandlers } from "./filecenter_folders.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
@@ -171,6 +172,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterAdminHandlers(register);
   registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
+  registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.
   let ownOrigin = "";
