@@ -44,13 +44,13 @@ export function newChildLocation(folder: QvcEntity): string {
 }
 
 /**
- * A new search page for the folder's children. The folder's type goes as the folder-type
- * filter, as the rows of this list have always sent it.
+ * A new search page for the folder's children, of the folder's own folder type: the search
+ * reads "folderType" as a folder type's id, as the new-child form does.
  */
 export function childrenLocation(folder: QvcEntity): string {
   const query = queryOf([
     ["parentId", folder.text("id")],
-    ["folderType", folder.text("type")],
+    ["folderType", folder.text("folderType")],
   ]);
   return `${FOLDER_ADMIN_SEARCH_LOCATION}?${query}`;
 }
