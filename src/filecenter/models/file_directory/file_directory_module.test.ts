@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FactoryApi } from "../../../common/net/factory_api.ts";
-import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
 import {
   ADMIN_LIST,
   FILE_DIRECTORY_FIELDS,
   FileDirectoryBloc,
   FileDirectoryModule,
 } from "./file_directory_module.ts";
+import { answerRequests } from "../../pages/admin_list/test_server.ts";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -15,8 +14,7 @@ afterEach(() => {
 
 describe("the directory module", () => {
   it("sends the page, the id and the parent, and none of the fields it only takes in", async () => {
-    const fake = fakeRequest();
-    vi.spyOn(FactoryApi, "request").mockImplementation(fake.fn);
+    const sent = answerRequests();
     const everyField = Object.fromEntries(FILE_DIRECTORY_FIELDS.map((f) => [f.key, "x"]));
     const request = FileDirectoryModule.makeRequest(
       { ...everyField, id: "3", parentId: "NULL" },
@@ -25,8 +23,8 @@ describe("the directory module", () => {
     await FileDirectoryBloc.of("FileDirectoryAdminList").add(
       new FileDirectoryModule.events.SubmitEvent(ADMIN_LIST, request),
     );
-    expect(fake.sent[0]).toMatchObject({ table: "FileDirectory", action: "AdminList" });
-    expect(fake.sent[0]?.params).toEqual({
+    expect(sent[0]).toMatchObject({ table: "FileDirectory", action: "AdminList" });
+    expect(sent[0]?.params).toEqual({
       CurrentPage: "2",
       PageSize: "20",
       Column: "",

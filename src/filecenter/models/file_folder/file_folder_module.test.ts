@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { Result } from "../../../common/net/result.ts";
-import { fakeRequest, type SentRequest } from "../../../common/qvcreate/table/test_module.ts";
 import {
   ADMIN_FILE_NEW,
   ADMIN_IMAGE_NEW,
@@ -13,17 +11,16 @@ import {
   FileFolderModule,
   FileFolderSubmitEvent,
 } from "./file_folder_module.ts";
+import { answerRequests } from "../../pages/admin_list/test_server.ts";
 
 /** Lets replies, the kit's one-turn waits and the follow-up events run. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
 }
 
-let sent: SentRequest[] = [];
+let sent: ReturnType<typeof answerRequests> = [];
 function answerWith(...replies: (Result | Promise<Result>)[]) {
-  const fake = fakeRequest(...replies);
-  sent = fake.sent;
-  vi.spyOn(FactoryApi, "request").mockImplementation(fake.fn);
+  sent = answerRequests(...replies);
 }
 
 beforeEach(() => answerWith());

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { Result } from "../../../common/net/result.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
-import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
 import {
   ADMIN_SEARCH,
   FileFolderTypeBloc,
@@ -10,6 +8,7 @@ import {
   FileFolderTypeSubmitEvent,
   VIEWBYID,
 } from "./file_folder_type_module.ts";
+import { answerRequests } from "../../pages/admin_list/test_server.ts";
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
@@ -37,11 +36,10 @@ describe("the folder-type module", () => {
     [ADMIN_SEARCH, "FileFolderTypeAdminSearch", { ID: null, FolderID: "9", DirectoryID: null }],
     [VIEWBYID, "filehome", { ID: "null", FolderID: null, DirectoryID: null }],
   ])("%s sends its own columns", async (sub, key, own) => {
-    const fake = fakeRequest();
-    vi.spyOn(FactoryApi, "request").mockImplementation(fake.fn);
+    const sent = answerRequests();
     const request = FileFolderTypeModule.makeRequest(VALUES, paging);
     await FileFolderTypeBloc.of(key).add(new FileFolderTypeSubmitEvent(sub, request));
-    expect(fake.sent[0]?.params).toEqual({
+    expect(sent[0]?.params).toEqual({
       CurrentPage: "1",
       PageSize: "20",
       Column: "",
@@ -56,7 +54,7 @@ describe("the folder-type module", () => {
   it("shows the view's loading before its reply, and a reply it cannot read as a parse error", async () => {
     let answer = (_r: Result): void => {};
     const pending = new Promise<Result>((resolve) => (answer = resolve));
-    vi.spyOn(FactoryApi, "request").mockImplementation(fakeRequest(pending).fn);
+    answerRequests(pending);
     const bloc = FileFolderTypeBloc.of("filehome");
     const seen: QvcTableState[] = [];
     bloc.subscribe((s) => seen.push(s));

@@ -5,9 +5,7 @@ import { App } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { StackEntry } from "../../../common/app/router/page_stack.ts";
 import { parseLocation } from "../../../common/app/router/route_location.ts";
-import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { Result } from "../../../common/net/result.ts";
-import type { RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
 import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
 import { stubListLayout, stubPointer } from "../../../common/widget/list/layout_stub.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
@@ -24,21 +22,7 @@ import {
   FileFolderAdminSearchScreen,
   newChildLocation,
 } from "./file_folder_admin_search_screen.tsx";
-
-interface Call {
-  readonly action: string;
-  readonly params: Record<string, unknown>;
-  answer(reply: Result): void;
-}
-
-/** A server whose every reply waits until the test gives it. */
-function heldServer() {
-  const calls: Call[] = [];
-  const fn: RequestFn = (_centre, _table, action, params) =>
-    new Promise((resolve) => calls.push({ action, params, answer: resolve }));
-  vi.spyOn(FactoryApi, "request").mockImplementation(fn);
-  return calls;
-}
+import { holdRequests, type HeldCall } from "../admin_list/test_server.ts";
 
 const folder = (id: string, name: string, extra: Record<string, string> = {}) => ({
   ID: id,
@@ -55,7 +39,7 @@ async function settle(): Promise<void> {
   });
 }
 
-async function answer(call: Call | undefined, reply: Result): Promise<void> {
+async function answer(call: HeldCall | undefined, reply: Result): Promise<void> {
   call?.answer(reply);
   await settle();
 }
@@ -86,7 +70,7 @@ afterEach(() => {
 
 describe("the folder search", () => {
   it("filters by the query and walks into a folder, then drops only the parent filter", async () => {
-    const calls = heldServer();
+    const calls = holdRequests();
     openSearch({ folderType: ["30"], directoryId: [""], name: ["not sent"] });
     await settle();
     expect(calls[0]?.params).toMatchObject({
@@ -116,7 +100,7 @@ describe("the folder search", () => {
   });
 
   it("drops the late page of the list it left when a folder is tapped", async () => {
-    const calls = heldServer();
+    const calls = holdRequests();
     openSearch();
     await settle();
     await answer(calls[0], page(...Array.from({ length: 20 }, (_, i) => folder(`${i}`, `f${i}`))));
@@ -138,7 +122,7 @@ describe("the folder search", () => {
     ["saved", true, 3],
     ["left without saving", false, 2],
   ])("lists again on return from a form that %s", async (_name, saved, requests) => {
-    const calls = heldServer();
+    const calls = holdRequests();
     vi.spyOn(AppNavigator, "push").mockImplementation(async () => {
       const form = FileFolderBloc.of(IMAGE_NEW_BLOC_NAME);
       const { SuccessState } = FileFolderModule.kindsOf(ADMIN_IMAGE_NEW);
