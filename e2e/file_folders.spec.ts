@@ -83,8 +83,10 @@ test("a page of a folder's children keeps the list beneath it", async ({ page })
   await expect(card(page, "化验单").filter({ visible: true })).toBeVisible();
   await page.goBack();
   await expect.poll(() => address(page)).toBe(SEARCH);
-  await expect(card(page, "文档").filter({ visible: true })).toBeVisible();
-  await expect(card(page, "合同").filter({ visible: true })).toBeVisible();
+  // The list beneath is as it was: every folder once, the children's page mixed into nothing.
+  for (const name of ["病历图片", "化验单", "血常规", "文档", "合同"]) {
+    await expect(card(page, name).filter({ visible: true })).toHaveCount(1);
+  }
 });
 
 // Each administration page by its address, and a text of its first reply.

@@ -3,10 +3,9 @@ import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
 import { FileFolderBloc } from "../../models/file_folder/file_folder_module.ts";
 import {
   FILE_NEW_BLOC_NAME,
-  FILE_NEW_FORM,
-  FileFolderAdminNewScreen,
+  FileFolderAdminFileNewScreen,
+  FileFolderAdminImageNewScreen,
   IMAGE_NEW_BLOC_NAME,
-  IMAGE_NEW_FORM,
 } from "./file_folder_admin_new_screen.tsx";
 
 /** The new image-folder form, pre-filled from the query. */
@@ -15,7 +14,7 @@ export function FileFolderAdminImageNewPage({ location }: LazyPageProps) {
   bloc.params = location.query;
   return (
     <QvcPage>
-      <FileFolderAdminNewScreen bloc={bloc} decl={IMAGE_NEW_FORM} />
+      <FileFolderAdminImageNewScreen bloc={bloc} />
     </QvcPage>
   );
 }
@@ -26,7 +25,7 @@ export function FileFolderAdminFileNewPage({ location }: LazyPageProps) {
   bloc.params = location.query;
   return (
     <QvcPage>
-      <FileFolderAdminNewScreen bloc={bloc} decl={FILE_NEW_FORM} />
+      <FileFolderAdminFileNewScreen bloc={bloc} />
     </QvcPage>
   );
 }

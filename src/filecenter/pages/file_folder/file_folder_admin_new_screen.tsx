@@ -128,3 +128,13 @@ export function FileFolderAdminNewScreen({
     { top: title.titleTemplate(decl.title) },
   );
 }
+
+/** The new image-folder form, as the folder search's new-child button opens it. */
+export function FileFolderAdminImageNewScreen({ bloc }: { bloc: FileFolderBloc }) {
+  return <FileFolderAdminNewScreen bloc={bloc} decl={IMAGE_NEW_FORM} />;
+}
+
+/** The new file-folder form, reached by its path only. */
+export function FileFolderAdminFileNewScreen({ bloc }: { bloc: FileFolderBloc }) {
+  return <FileFolderAdminNewScreen bloc={bloc} decl={FILE_NEW_FORM} />;
+}
