@@ -121,3 +121,18 @@ test("a directory walks to its sub-directories and to its folders", async ({ pag
   await expect(page.getByRole("heading", { name: "FileFolderAdminSearch" })).toBeVisible();
   await expect(card(page, "血常规").filter({ visible: true })).toBeVisible();
 });
+
+test("a folder type leads to its folders and to its directory", async ({ page }) => {
+  await openAdminHome(page);
+  await page.getByText("FileFolderTypeList", { exact: true }).click();
+  await expect(page.getByRole("heading", { name: "FileFolderTypeAdminSearch" })).toBeVisible();
+  await card(page, "病历图片").getByRole("button", { name: "查看folder列表" }).click();
+  await expect.poll(() => address(page)).toContain("folderType=336181714537720001");
+  await expect(card(page, "血常规").filter({ visible: true })).toBeVisible();
+  await expect(card(page, "文档").filter({ visible: true })).toHaveCount(0);
+  await page.goBack();
+  await card(page, "病历图片").getByRole("button", { name: "查看Directory列表" }).click();
+  await expect(page.getByRole("heading", { name: "FileDirectoryAdminList" })).toBeVisible();
+  await expect(card(page, "图片目录").filter({ visible: true })).toBeVisible();
+  await expect(card(page, "文件目录").filter({ visible: true })).toHaveCount(0);
+});
