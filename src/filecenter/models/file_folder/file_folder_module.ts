@@ -3,13 +3,7 @@
  * folder type, searched by administrators and created by the two new-folder forms.
  */
 import { defineModule } from "../../../common/qvcreate/table/module_kit.ts";
-import type {
-  FieldDecl,
-  JsonMap,
-  QvcEntity,
-  QvcRequest,
-  RequestDecl,
-} from "../../../common/qvcreate/table/records.ts";
+import type { FieldDecl, JsonMap, QvcEntity } from "../../../common/qvcreate/table/records.ts";
 
 /** The folder record's columns, in the server's order; the labels are the page keys. */
 export const FILE_FOLDER_FIELDS: readonly FieldDecl[] = [
@@ -46,11 +40,7 @@ export const SEARCH_FILTERS = ["parentId", "type", "directoryId", "folderType"] 
 /** What both new-folder forms send. */
 const NEW_FOLDER_FIELDS = ["path", "name", "memo", "parentId", "type", "folderType"] as const;
 /** The image-folder form also files the new folder under the opener's directory. */
-export const IMAGE_NEW_FIELDS = [...NEW_FOLDER_FIELDS, "directoryId"] as const;
-/** The file-folder form never sends a directory. */
-export const FILE_NEW_FIELDS = NEW_FOLDER_FIELDS;
-
-const formRequest = (fills: readonly string[]): RequestDecl => ({ fills });
+const IMAGE_NEW_FIELDS = [...NEW_FOLDER_FIELDS, "directoryId"] as const;
 
 export const FileFolderModule = defineModule({
   centre: "filecenter",
@@ -59,8 +49,9 @@ export const FileFolderModule = defineModule({
   pages: {
     [ADMIN_SEARCH]: { request: { fills: SEARCH_FILTERS } },
     // One save at a time: a second tap while the first is under way sends nothing.
-    [ADMIN_IMAGE_NEW]: { request: formRequest(IMAGE_NEW_FIELDS), oneAtATime: true },
-    [ADMIN_FILE_NEW]: { request: formRequest(FILE_NEW_FIELDS), oneAtATime: true },
+    [ADMIN_IMAGE_NEW]: { request: { fills: IMAGE_NEW_FIELDS }, oneAtATime: true },
+    // The file-folder form never sends a directory.
+    [ADMIN_FILE_NEW]: { request: { fills: NEW_FOLDER_FIELDS }, oneAtATime: true },
   },
   // "CanUpload" always goes out as false: no page sets it.
   options: { boolColumns: "always" },
@@ -108,14 +99,3 @@ export const FileFolderEntity = {
     FileFolderModule.codec.fromJson(json ?? {}),
   toJson: (entity: FileFolderEntity) => FileFolderModule.codec.toJson(entity),
 };
-
-/** The search of one page: the four filters, every other column empty. */
-export function fileFolderAdminSearchRequest(
-  currentPage: number,
-  filters: Readonly<Partial<Record<(typeof SEARCH_FILTERS)[number], string>>>,
-): QvcRequest {
-  return FileFolderModule.makeRequest(
-    { ...filters },
-    { currentPage: String(currentPage), pageSize: "20" },
-  );
-}
