@@ -38,6 +38,7 @@ import {
   registerFilecenterFileHandlers,
   serveStoredFile,
 } from "./filecenter_files.ts";
+import { registerFilecenterFolderHandlers } from "./filecenter_folders.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
@@ -179,6 +180,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
   registerDiccenterHandlers(register);
+  registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.
   let ownOrigin = "";

@@ -52,7 +52,8 @@ function signedIn(ctx: HandlerContext): Gate {
   return self === undefined ? { ok: false, reply: notSignedIn() } : { ok: true, self };
 }
 
-function administrator(ctx: HandlerContext): Gate {
+/** The caller when signed in as an administrator, else the refusal to answer with. */
+export function administrator(ctx: HandlerContext): Gate {
   const gate = signedIn(ctx);
   if (!gate.ok) return gate;
   const groups = (gate.self.GroupID ?? "").split(",").map((id) => id.trim());

@@ -10,11 +10,8 @@ import type { PageRoute } from "../common/app/router/route_table.ts";
 import { useBlocListener } from "../common/qvcreate/table/bloc_hooks.ts";
 import { FileFileBloc } from "../filecenter/models/file_file/file_file_bloc.ts";
 import { FileFileQuickuploadSuccessState } from "../filecenter/models/file_file/file_file_upload.ts";
-// A developer page shows a centre's embeddable views bare, with no shell slot in between;
-// developer pages never reach a production build.
-// eslint-disable-next-line local/import-boundary
+// A developer page shows a centre's embeddable views bare, with no shell slot in between.
 import { FileFileQuickuploadWidget } from "../filecenter/pages/file_file/quickupload/file_file_quickupload_widget.tsx";
-// eslint-disable-next-line local/import-boundary
 import { FileFileViewoneWidget } from "../filecenter/pages/file_file/viewone/file_file_viewone_widget.tsx";
 
 export const FILE_QUICKUPLOAD_DEMO_PATH = "/dev/file_quickupload/:";

@@ -4,12 +4,18 @@
  */
 import { lazy, Suspense } from "react";
 import type { FileFileParams } from "../models/file_file/file_file_bloc.ts";
+import { withFilecenterTexts } from "./filecenter_catalogue.ts";
 
-const PhotoForm = lazy(() => import("./file_embeds.tsx").then((m) => ({ default: m.PhotoForm })));
-const Viewer = lazy(() =>
-  import("../pages/file_file/viewone/file_file_viewone_widget.tsx").then((m) => ({
-    default: m.FileFileViewoneWidget,
-  })),
+// The centre's texts come along with its code, so a view never shows its fallback texts.
+const PhotoForm = lazy(
+  withFilecenterTexts(() => import("./file_embeds.tsx").then((m) => ({ default: m.PhotoForm }))),
+);
+const Viewer = lazy(
+  withFilecenterTexts(() =>
+    import("../pages/file_file/viewone/file_file_viewone_widget.tsx").then((m) => ({
+      default: m.FileFileViewoneWidget,
+    })),
+  ),
 );
 
 /** The parameters of a hook, each as the one value of its key. */

@@ -1,7 +1,9 @@
-/** The file centre's hook slots, which only the shell's package initialiser fills. */
-
+/**
+ * The file centre's hook slots, which only the shell's package initialiser fills at start. A
+ * slot left empty makes its reader leave the element out.
+ */
 export interface FileHookSlots {
-  /** The item-map page the folder search opens for a folder ("?mapTypeId=3&mapId=" + ID). */
+  /** The record-item map form the folder search opens for a folder. */
   itemMapNewRoute?: string;
 }
 

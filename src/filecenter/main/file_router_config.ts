@@ -5,6 +5,8 @@
  */
 import { lazyPage } from "../../common/app/router/lazy_page.tsx";
 import type { PageRoute, RouteDef } from "../../common/app/router/route_table.ts";
+import { withFilecenterTexts } from "./filecenter_catalogue.ts";
+import { folderAdminRoutes } from "./folder_routes.ts";
 
 export const FILE_ITEM_LIST_IMAGE_PATH = "/filecenter/file_item_list_image/:";
 export const FILE_ITEM_NEW_IMAGE_PATH = "/filecenter/file_item_new_image/:";
@@ -16,25 +18,31 @@ export const FileRouterConfig = {
     return [
       {
         path: FILE_ITEM_LIST_IMAGE_PATH,
-        builder: lazyPage(() =>
-          import("../pages/file_file/item_image/file_file_item_image_page.tsx").then(
-            (m) => m.FileFileItemListImagePage,
+        builder: lazyPage(
+          withFilecenterTexts(() =>
+            import("../pages/file_file/item_image/file_file_item_image_page.tsx").then(
+              (m) => m.FileFileItemListImagePage,
+            ),
           ),
         ),
       },
       {
         path: FILE_ITEM_NEW_IMAGE_PATH,
-        builder: lazyPage(() =>
-          import("../pages/file_file/item_image/file_file_item_image_page.tsx").then(
-            (m) => m.FileFileItemNewImagePage,
+        builder: lazyPage(
+          withFilecenterTexts(() =>
+            import("../pages/file_file/item_image/file_file_item_image_page.tsx").then(
+              (m) => m.FileFileItemNewImagePage,
+            ),
           ),
         ),
       },
       {
         path: FILE_VIEWONE_ROUTE,
-        builder: lazyPage(() =>
-          import("../pages/file_file/viewone/file_file_viewone_page.tsx").then(
-            (m) => m.FileFileViewonePage,
+        builder: lazyPage(
+          withFilecenterTexts(() =>
+            import("../pages/file_file/viewone/file_file_viewone_page.tsx").then(
+              (m) => m.FileFileViewonePage,
+            ),
           ),
         ),
       },
@@ -48,6 +56,6 @@ export const FileRouterConfig = {
 
   /** The folder, folder-type and directory administration, relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return [];
+    return folderAdminRoutes();
   },
 };

@@ -256,14 +256,24 @@ describe("deferred submits", () => {
     );
   });
 
-  it("turns an unreadable reply into the parse-error text", async () => {
-    const m = defineCategoryModule(fakeRequest(new Result(0, "text")).fn, { submit: "deferred" });
+  // Deferred by the module or by the page alone: a reply read later that cannot be read ends
+  // in the parse-error text; a page that waits inside its submit ends in the crash text.
+  it.each<[string, ModuleOptions["submit"], "awaited" | "deferred" | undefined, string]>([
+    ["the module defers", "deferred", undefined, "数据解析错误,如版本老请升级版本"],
+    ["only the page defers", "awaited", "deferred", "数据解析错误,如版本老请升级版本"],
+    ["the page waits in a deferring module", "deferred", "awaited", "请求崩溃了"],
+  ])("turns an unreadable reply into its text when %s", async (_name, module, page, text) => {
+    const m = defineModule({
+      centre: "erpcenter",
+      stem: "ErpSkuCatg",
+      fields: CATEGORY_FIELDS,
+      pages: { ManageAddone: { submit: page } },
+      options: { request: fakeRequest(new Result(0, "text")).fn, submit: module },
+    });
     const bloc = m.Bloc.of("a");
     await submitAdd(m, bloc);
     await settle();
-    expect(describeState(bloc.state)).toBe(
-      "ErrorErpSkuCatgState:v0:数据解析错误,如版本老请升级版本",
-    );
+    expect(describeState(bloc.state)).toBe(`ErrorErpSkuCatgState:v0:${text}`);
   });
 });
 

@@ -107,6 +107,8 @@ export interface PageDecl {
    * nothing, so a second tap cannot send a second request.
    */
   readonly oneAtATime?: boolean;
+  /** How this page's submit waits for its reply, when it differs from the module's. */
+  readonly submit?: "awaited" | "deferred";
 }
 
 export interface ModuleDecl {
@@ -416,7 +418,7 @@ export function defineModule(decl: ModuleDecl) {
       }
       if (state instanceof SubmitState) yield state.getNewVersion();
       const sending = request(centre, stem, action, paramsOf(this.req, page.request));
-      if (opts.submit === "deferred") {
+      if ((page.submit ?? opts.submit) === "deferred") {
         yield new SubmitState(this.sub, undefined);
         sending
           .then((reply) => {

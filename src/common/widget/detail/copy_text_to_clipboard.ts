@@ -3,11 +3,12 @@ import { DevLog } from "../../app/app_logger.ts";
 import { Overlay } from "../overlay/overlay.ts";
 
 /**
- * Puts a text on the system clipboard as plain text, then tells the user: the copied-message
- * as an information toast once the write has succeeded, an error toast when it fails (no
- * clipboard, no permission, the page not focused). Resolves with whether the text was copied.
+ * Puts a text on the system clipboard as plain text, then tells the user: the copied-message,
+ * when there is one, as an information toast once the write has succeeded, an error toast when
+ * it fails (no clipboard, no permission, the page not focused). Resolves with whether the text
+ * was copied.
  */
-export async function copyTextToClipboard(text: string, copiedMessage: string): Promise<boolean> {
+export async function copyTextToClipboard(text: string, copiedMessage?: string): Promise<boolean> {
   try {
     // Insecure pages and old browsers have no asynchronous clipboard at all.
     if (typeof navigator === "undefined" || navigator.clipboard === undefined) {
@@ -24,6 +25,6 @@ export async function copyTextToClipboard(text: string, copiedMessage: string): 
     Overlay.toastError(AppLocal.componentText("commonDetailCopyFailed", "拷贝到剪贴板失败"));
     return false;
   }
-  Overlay.toastInfo(copiedMessage);
+  if (copiedMessage !== undefined) Overlay.toastInfo(copiedMessage);
   return true;
 }
