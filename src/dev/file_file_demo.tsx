@@ -5,9 +5,10 @@
  * - the image viewer of the address's "id" at width 1280, zoomable with its share button.
  */
 import { useState } from "react";
-import type { LazyPageProps } from "../common/app/router/lazy_page.tsx";
+import { lazyPage, type LazyPageProps } from "../common/app/router/lazy_page.tsx";
 import type { PageRoute } from "../common/app/router/route_table.ts";
 import { useBlocListener } from "../common/qvcreate/table/bloc_hooks.ts";
+import { withFilecenterTexts } from "../filecenter/main/filecenter_catalogue.ts";
 import { FileFileBloc } from "../filecenter/models/file_file/file_file_bloc.ts";
 import { FileFileQuickuploadSuccessState } from "../filecenter/models/file_file/file_file_upload.ts";
 // A developer page shows a centre's embeddable views bare, with no shell slot in between.
@@ -45,7 +46,14 @@ function ViewoneDemo({ location }: LazyPageProps) {
   );
 }
 
+// The pages wait for the file centre's texts, as the centre's own pages do.
 export const FileFileDemoRoutes: readonly PageRoute[] = [
-  { path: FILE_QUICKUPLOAD_DEMO_PATH, builder: () => <QuickuploadDemo /> },
-  { path: FILE_VIEWONE_DEMO_PATH, builder: (location) => <ViewoneDemo location={location} /> },
+  {
+    path: FILE_QUICKUPLOAD_DEMO_PATH,
+    builder: lazyPage(withFilecenterTexts(() => Promise.resolve(QuickuploadDemo))),
+  },
+  {
+    path: FILE_VIEWONE_DEMO_PATH,
+    builder: lazyPage(withFilecenterTexts(() => Promise.resolve(ViewoneDemo))),
+  },
 ];
