@@ -10,6 +10,8 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 /** The page a visitor lands on first: the start page, which asks for the agreement. */
 const FIRST_PAGE_MODULE = "/src/base/pages/splash/splash_page.tsx";
 const APP_ENTRY_MODULE = "/src/main.tsx";
+/** The file name Vite gives the entry chunk. */
+const ENTRY_CHUNK = /^assets\/index-[\w-]+\.js$/;
 
 /**
  * Preloads the first page's chunk and the chunks it imports from the built page itself, so
@@ -69,6 +71,13 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    modulePreload: {
+      // The entry holds every centre's route table: a list of each page's chunks beside every
+      // route would make the first screen grow with each centre. A page's chunk names its own
+      // imports, which the browser fetches side by side when the chunk arrives.
+      resolveDependencies: (_file, deps, context) =>
+        context.hostType === "js" && ENTRY_CHUNK.test(context.hostId) ? [] : deps,
+    },
   },
   test: {
     include: [
