@@ -1,7 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { emailTarget, mobileTarget } from "../devserver/one_time_codes.ts";
 import { expect, test } from "./fixtures.ts";
-import { address, agreeOnStartPage, openUsernameTab } from "./member.ts";
+import {
+  address,
+  agreeOnStartPage,
+  openFromPersonalCentre,
+  openUsernameTab,
+  registerByUsername,
+  signOut,
+  submitUsernameSignIn,
+} from "./member.ts";
 
 const toasts = (page: Page) => page.getByRole("region", { name: /Notifications/ });
 const visibleTab = (page: Page) => page.getByRole("tabpanel").filter({ visible: true });
@@ -148,5 +156,55 @@ test.describe("the start page's user-name form in en-US", () => {
     await password.fill("test1234");
     await password.press("Enter");
     await expect.poll(() => address(page)).toBe("/");
+  });
+});
+
+// Enter in the account forms does what the button of its form does.
+test.describe("the account forms in zh-CN", () => {
+  test.use({ locale: "zh-CN" });
+
+  const freshName = (tag: string) => `enter${tag}${Date.now() % 100000}`;
+
+  test("Enter in the e-mail binding's address asks for a code, and in the code binds", async ({
+    page,
+    standIn,
+  }) => {
+    const name = freshName("bind");
+    const email = `${name}@example.com`;
+    await registerByUsername(page, name, "first123");
+    await openFromPersonalCentre(page, "账号绑定");
+    await page.getByTestId("oauthHomeRow_email").click();
+    const addressInput = page.getByTestId("bindEmailEmailInput").locator("input");
+    await addressInput.fill(email);
+    await addressInput.press("Enter");
+    await expect(page.getByTestId("bindEmailCaptchaImage")).toBeVisible();
+    await expect(page.getByTestId("bindEmailGetCodeButton")).toHaveText(/已发送\d+s/);
+
+    const issued = standIn.oneTimeCodes.peek(emailTarget(email));
+    await page
+      .getByTestId("bindEmailCaptchaAnswerInput")
+      .locator("input")
+      .fill(issued?.captchaAnswer ?? "");
+    const code = page.getByTestId("bindEmailCodeInput").locator("input");
+    await code.fill(issued?.code ?? "");
+    await code.press("Enter");
+    await expect.poll(() => address(page)).toBe("/usercenter/oauth_home/:");
+  });
+
+  test("Enter in the password change saves the new password", async ({ page }) => {
+    const name = freshName("pass");
+    await registerByUsername(page, name, "first123");
+    await openFromPersonalCentre(page, "修改密码");
+    await page.getByTestId("changePassOldPasswordInput").locator("input").fill("first123");
+    await page.getByTestId("changePassPasswordNewInput").locator("input").fill("second456");
+    const repeat = page.getByTestId("changePassPasswordNewRepeatInput").locator("input");
+    await repeat.fill("second456");
+    await repeat.press("Enter");
+    await expect.poll(() => address(page)).not.toBe("/usercenter/change_pass_change_pass/:");
+
+    // The server took it: the new password signs in.
+    await signOut(page);
+    await submitUsernameSignIn(page, name, "second456");
+    await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   });
 });

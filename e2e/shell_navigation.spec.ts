@@ -19,6 +19,8 @@ const mainScreen = (page: Page) => page.getByRole("button", { name: "首页" });
 const DEMO_USERNAME = "testuser01";
 const DEMO_PASSWORD = "test1234";
 
+/** The account summary, with which the client asks whether the browser's session stands. */
+const MY_HOME = /\/api\/usercenter\/UserInfo\/MyHome/;
 /** A user name no other test of the run registers. */
 const freshName = (tag: string) => `e2e${tag}${Date.now() % 100000}`;
 
@@ -124,6 +126,56 @@ test.describe("the session cookie", () => {
     await expect(toasts(page).getByText("请先登录")).toBeVisible();
     expect(await address(page)).toBe("/usercenter/user_login/:?tab=username");
     await expect(mainScreen(page)).toHaveCount(0);
+  });
+
+  // The browser drops the HttpOnly cookie (expired, cleared); the marker the client keeps is
+  // then all that is left, and the server's "not signed in" must end the session here too.
+  for (const to of ["/", "/usercenter/info_my/:"]) {
+    test(`a reload of "${to}" after the browser dropped it shows the sign-in view`, async ({
+      page,
+      context,
+    }) => {
+      await signInDemoMember(page);
+      await openAddress(page, to);
+      await context.clearCookies();
+      const checked = page.waitForRequest(MY_HOME);
+      await page.reload();
+      await checked;
+      await expect(page.getByRole("button", { name: "其他登录方式" })).toBeVisible();
+      expect(await address(page)).toBe("/splash/:");
+      await expect(mainScreen(page)).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "个人中心" })).toHaveCount(0);
+      // Signed out locally: the next start asks nothing and shows the sign-in view at once.
+      let asked = 0;
+      page.on("request", (request) => {
+        if (MY_HOME.test(request.url())) asked += 1;
+      });
+      await page.reload();
+      await expect(page.getByRole("button", { name: "其他登录方式" })).toBeVisible();
+      expect(asked).toBe(0);
+    });
+  }
+
+  test("a reload while the server cannot be reached keeps the member signed in", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await page.route(MY_HOME, (route) => route.abort("internetdisconnected"));
+    const checked = page.waitForRequest(MY_HOME);
+    await page.reload();
+    await checked;
+    await expect(mainScreen(page)).toBeVisible();
+    expect(await address(page)).toBe("/");
+  });
+
+  test("a fresh visitor's start asks the server nothing", async ({ page }) => {
+    let asked = 0;
+    page.on("request", (request) => {
+      if (MY_HOME.test(request.url())) asked += 1;
+    });
+    await agreeOnStartPage(page);
+    await expect(page.getByRole("button", { name: "其他登录方式" })).toBeVisible();
+    expect(asked).toBe(0);
   });
 
   test("a banned member's sign-out drops it in the browser too", async ({ page, context }) => {

@@ -221,11 +221,13 @@ export function initPackgesUser(): void {
     usernameRegEnabled: StartupSettings.registerSwitch,
     shareText: StartupSettings.friendShareText,
   } satisfies Partial<UsercenterHookSlots>);
-  // The sign-out request of a member the server shut out; the account module loads with it.
-  App.serverSignOut = () =>
-    import("../../usercenter/models/user_user/user_user_module.ts").then((m) =>
-      m.UserUserModule.signOutOnServer(),
-    );
+  // The account module loads with the first of these requests.
+  const accounts = () =>
+    import("../../usercenter/models/user_user/user_user_module.ts").then((m) => m.UserUserModule);
+  // The sign-out request of a member the server shut out.
+  App.serverSignOut = async () => (await accounts()).signOutOnServer();
+  // Whether the browser's session of a stored member still stands, asked at start.
+  App.sessionCheck = async () => (await accounts()).checkSessionOnServer();
 }
 
 /** The health app's own pages: the main screen's destinations and the home page's forms. */

@@ -27,8 +27,11 @@ const sessionTransport: Transport = {
 export interface FreshClientOptions {
   /** What the store holds at start. */
   readonly stored?: Record<string, string>;
-  /** Whether the cookie jar holds a session for the API host. */
-  readonly session?: boolean;
+  /**
+   * Whether a session is held for the API host: in the client's jar, or (with "browser") in
+   * a browser's jar the client cannot see, for which it keeps only the marker.
+   */
+  readonly session?: boolean | "browser";
   /** Replaces single operations of the store (a failing write). */
   readonly store?: Partial<SecureStorage>;
 }
@@ -48,9 +51,13 @@ export async function freshClient(options: FreshClientOptions = {}): Promise<Map
       ["topconfig.runMode", "dev"],
     ]),
   );
-  MrvHttpClient.install({ transport: sessionTransport, cookieMode: "jar" });
+  const cookieMode = options.session === "browser" ? "browser" : "jar";
+  MrvHttpClient.install({ transport: sessionTransport, cookieMode });
   App.resetHolders();
-  if (options.session) {
+  if (options.session === "browser") {
+    await App.init();
+    await MrvHttpClient.noteBrowserSession();
+  } else if (options.session) {
     // The jar keeps its cookies in the store, which must be open for the reply to be kept.
     await App.init();
     await MrvHttpClient.instance.get(`http://${TEST_HOST}/api/x/Y/Z`, {});

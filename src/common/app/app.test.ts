@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { installPlatform, resetPlatform } from "../../platform/platform.ts";
 import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
@@ -73,9 +73,101 @@ describe("loading the stored user", () => {
     expect(App.user.value?.isLogin).toBe(true);
   });
 
+  it("asks the server nothing where the client's jar holds the session", async () => {
+    await PrefeStorage.instance.setString("user.uid", "42");
+    await signInOnServer();
+    let checks = 0;
+    App.sessionCheck = async () => {
+      checks += 1;
+      return { code: 100000 };
+    };
+    await App.user.load();
+    App.sessionCheck = undefined;
+    expect(App.user.value?.isLogin).toBe(true);
+    expect(checks).toBe(0);
+  });
+
   it("gives no user when no id is stored", async () => {
     expect(await App.user.load()).toBe(false);
     expect(App.user.value).toBeUndefined();
+  });
+});
+
+// In a browser the session cookie is HttpOnly: a stored marker only says that a session may
+// exist, and the server is asked before the stored member counts as signed in.
+describe("loading the stored user over the browser's session", () => {
+  let checks = 0;
+
+  beforeEach(async () => {
+    MrvHttpClient.install({ transport: signingInTransport, cookieMode: "browser" });
+    await PrefeStorage.instance.setString("user.uid", "42");
+    await MrvHttpClient.noteBrowserSession();
+    checks = 0;
+  });
+
+  afterEach(() => {
+    App.sessionCheck = undefined;
+  });
+
+  const answering = (answer: () => Promise<{ code: number }>) => {
+    App.sessionCheck = () => {
+      checks += 1;
+      return answer();
+    };
+  };
+
+  // Only the server's "not signed in" drops the session; a failed request says nothing of it.
+  it.each<{ name: string; answer: () => Promise<{ code: number }>; held: boolean }>([
+    { name: "the account summary", answer: async () => ({ code: 0 }), held: true },
+    { name: "not signed in", answer: async () => ({ code: 100000 }), held: false },
+    { name: "no network", answer: async () => ({ code: 500 }), held: true },
+    { name: "a time-out", answer: async () => ({ code: 602 }), held: true },
+    { name: "a server failure", answer: async () => ({ code: 601 }), held: true },
+    {
+      name: "a check that throws",
+      answer: () => Promise.reject(new Error("chunk failed")),
+      held: true,
+    },
+  ])("with the answer $name, keeps the member: $held", async ({ answer, held }) => {
+    answering(answer);
+    expect(await App.user.load()).toBe(held);
+    expect(checks).toBe(1);
+    if (held) {
+      expect(App.user.value).toEqual(new AppUser(false, false, "42", "browser-session"));
+    } else {
+      // Signed out locally: no stored user, no marker, so the start page asks for a sign-in.
+      expect(App.user.value).toBeUndefined();
+      expect(secure.map.get("user.uid")).toBeUndefined();
+      expect(await MrvHttpClient.instance.getSS()).toBe("");
+    }
+  });
+
+  it("asks once for loads that overlap, and sets no user before the answer", async () => {
+    let answer: (code: number) => void = () => {};
+    answering(() => new Promise((resolve) => (answer = (code) => resolve({ code }))));
+    const loads = Promise.all([App.user.load(), App.user.load()]);
+    await vi.waitFor(() => expect(checks).toBe(1));
+    expect(App.user.value).toBeUndefined();
+    answer(0);
+    expect(await loads).toEqual([true, true]);
+    expect(await App.user.load()).toBe(true);
+    expect(checks).toBe(1);
+  });
+
+  it("asks again about the marker of a later sign-in after a no", async () => {
+    answering(async () => ({ code: checks === 1 ? 100000 : 0 }));
+    expect(await App.user.load()).toBe(false);
+    await PrefeStorage.instance.setString("user.uid", "42");
+    await MrvHttpClient.noteBrowserSession();
+    expect(await App.user.load()).toBe(true);
+    expect(checks).toBe(2);
+  });
+
+  it("asks nothing where no user is stored", async () => {
+    answering(async () => ({ code: 100000 }));
+    await PrefeStorage.instance.del("user.uid");
+    expect(await App.user.load()).toBe(false);
+    expect(checks).toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@
 import { ConfigApp } from "../config/config_app.ts";
 import { ConfigDomain } from "../config/app_config.ts";
 import type { MrvHttpClient } from "../net/mrv_http_client.ts";
+import { RESULT_CODE_NOT_SIGNED_IN, type Result } from "../net/result.ts";
 import { PrefeStorage, PrefeStorageKey } from "../storage/prefe_storage.ts";
 import { AppDevice, AppGenID } from "./app_device.ts";
 import { DevLog } from "./app_logger.ts";
@@ -22,6 +23,15 @@ import { AppRouter } from "./router/route_table.ts";
  */
 async function httpClient(): Promise<MrvHttpClient> {
   return (await import("../net/mrv_http_client.ts")).MrvHttpClient.instance;
+}
+
+/**
+ * Whether the session value is only the browser's marker: the browser holds the HttpOnly
+ * cookie out of the client's sight, so only the server can say whether it still exists.
+ */
+async function isBrowserMarker(client: MrvHttpClient, ss: string): Promise<boolean> {
+  if (client.cookieMode !== "browser") return false;
+  return ss === (await import("../net/mrv_http_client.ts")).BROWSER_SESSION_MARKER;
 }
 
 export class AppUser {
@@ -85,14 +95,59 @@ export enum AppSharedData {
 
 const store = (): PrefeStorage => PrefeStorage.instance;
 
+/** The server's word on the browser's session; yes unless it answers "not signed in". */
+async function askServerForSession(): Promise<boolean> {
+  const check = App.sessionCheck;
+  if (!check) return true;
+  try {
+    return (await check()).code !== RESULT_CODE_NOT_SIGNED_IN;
+  } catch (error) {
+    DevLog.write({
+      name: "AppUserUpdater.load",
+      message: `the session check failed, the member stays signed in: ${
+        error instanceof Error ? error.message : String(error)
+      }`,
+      error,
+    });
+    return true;
+  }
+}
+
 export class AppUserUpdater extends ValueHolder<AppUser | undefined> {
-  /** Reads the stored user and the session cookie; no when no user id is stored. */
+  /** The server's answer for the browser's session in this run, asked once. */
+  private sessionCheck: Promise<boolean> | undefined;
+
+  /**
+   * Reads the stored user and the session cookie; no when no user id is stored. Where only
+   * the browser's marker stands for the session, the server is asked first (once per run):
+   * a "not signed in" answer signs the user out locally and gives no; the holder is set only
+   * after the answer, so nobody is let through on a session the server has dropped.
+   */
   async load(): Promise<boolean> {
     const uid = await store().getString(PrefeStorageKey.userUid);
     if (uid === "") return false;
-    const ss = await (await httpClient()).getSS();
+    const client = await httpClient();
+    const ss = await client.getSS();
+    if ((await isBrowserMarker(client, ss)) && !(await this.isSessionHeld())) {
+      await this.del();
+      return false;
+    }
     this.value = new AppUser(false, false, uid, ss);
     return true;
+  }
+
+  /**
+   * Asks the server whether the browser's session still stands. Only a "not signed in"
+   * answer counts as no: a failed request (offline, a time-out, the server down) keeps the
+   * member signed in, since a network that is down says nothing about the session. A "no" is
+   * forgotten, so a later sign-in's marker is asked about again.
+   */
+  private isSessionHeld(): Promise<boolean> {
+    this.sessionCheck ??= askServerForSession().then((held) => {
+      if (!held) this.sessionCheck = undefined;
+      return held;
+    });
+    return this.sessionCheck;
   }
 
   async save(): Promise<boolean> {
@@ -222,6 +277,12 @@ export class App {
    * the shell at start; unset, only the local sign-out happens.
    */
   static serverSignOut: (() => Promise<unknown>) | undefined;
+  /**
+   * Asks the server for the signed-in member's account (the user centre's account summary),
+   * filled by the shell at start; its reply code tells whether the browser's session still
+   * stands. Unset, a stored browser session is taken as it is.
+   */
+  static sessionCheck: (() => Promise<Pick<Result, "code">>) | undefined;
 
   /** Fresh holders without listeners (tests). */
   static resetHolders(): void {

@@ -15,6 +15,12 @@ import { TransportFailure, type Transport, type TransportRequest } from "./trans
 
 const WEB_TOKEN = "fedcba9876543210fedcba9876543210";
 const SERVER = "http://api.example.test";
+/** The main server and a web site beside the run mode's server. */
+const SERVERS: ReadonlyMap<string, string> = new Map([
+  ["mainDomain", "main.example.test"],
+  ["wwwDomain", "www.example.test"],
+]);
+const SERVERS_MAIN = "https://main.example.test";
 
 const hashedText = (query: Readonly<Record<string, string>>): string =>
   "token=" + WEB_TOKEN + AppCrypto.makeParamsString(query);
@@ -101,8 +107,15 @@ describe("FactoryApi.request", () => {
       "https://www.example.test/a/123.html",
       "https://www.example.test/a/123.html",
     ],
+    // Each run mode's server under the scheme its address is built with.
+    ["the main server under https", "https://main.example.test/a", "https://main.example.test/a"],
+    [
+      "a web site under the run mode's scheme",
+      "http://www.example.test/a",
+      "http://www.example.test/a",
+    ],
   ])("%s is signed and sent there", async (_name, langurl, url) => {
-    AppConfig.setNewConfig(new Map([["wwwDomain", "www.example.test"]]));
+    AppConfig.setNewConfig(SERVERS);
     await FactoryApi.request("cmscenter", "CmsArticle", "View", { ID: "9" }, { langurl });
     expect(sent[0]?.url).toBe(url);
     expect(sent[0]?.query["__md5"]).toBe(serverDigest(sent[0]?.query ?? {}));
@@ -120,7 +133,11 @@ describe("FactoryApi.request", () => {
     ["a server's host on another port", "http://api.example.test:8443/x", "api.example.test:8443"],
     ["another scheme", "ftp://api.example.test/x", "api.example.test"],
     ["a relative address", "/api/cmscenter/CmsArticle/View", "(not an absolute address)"],
+    // A server under another scheme than the settings build its address with.
+    ["the main server in plain http", "http://main.example.test/x", "main.example.test"],
+    ["the run mode's http server under https", "https://api.example.test/x", "api.example.test"],
   ])("refuses %s without a request", async (_name, langurl, host) => {
+    AppConfig.setNewConfig(SERVERS);
     const logged: string[] = [];
     const stop = DevLog.addSink((entry) => logged.push(entry.message));
     let result;
@@ -138,6 +155,22 @@ describe("FactoryApi.request", () => {
     expect(sent).toEqual([]);
     expect(result).toEqual(new Result(601, undefined, "服务禁止访问"));
     expect(logged).toEqual([expect.stringContaining(`"${host}" is not a server of the settings`)]);
+  });
+});
+
+// In run mode "main" every server address is https: plain http to any server is refused.
+describe("FactoryApi.request in run mode main", () => {
+  it.each([
+    ["the formed address", "", SERVERS_MAIN + "/api/cmscenter/CmsArticle/View"],
+    ["the main server", "https://main.example.test/a", "https://main.example.test/a"],
+    ["a web site under https", "https://www.example.test/a", "https://www.example.test/a"],
+    ["the main server in plain http", "http://main.example.test/a", undefined],
+    ["a web site in plain http", "http://www.example.test/a", undefined],
+  ])("%s", async (_name, langurl, url) => {
+    AppConfig.setNewConfig(new Map([...SERVERS, ["topconfig.runMode", "main"]]));
+    const result = await FactoryApi.request("cmscenter", "CmsArticle", "View", {}, { langurl });
+    expect(sent.map((request) => request.url)).toEqual(url === undefined ? [] : [url]);
+    expect(result.code).toBe(url === undefined ? 601 : 0);
   });
 });
 

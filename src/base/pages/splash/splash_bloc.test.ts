@@ -29,7 +29,10 @@ async function statesOf(bloc: SplashBloc, ...events: SplashEvent[]): Promise<Spl
   return states;
 }
 
-afterEach(() => MrvHttpClient.resetInstance());
+afterEach(() => {
+  MrvHttpClient.resetInstance();
+  App.sessionCheck = undefined;
+});
 
 describe("SplashBloc", () => {
   describe("loading", () => {
@@ -69,6 +72,48 @@ describe("SplashBloc", () => {
     ])("$name", async ({ stored, session, want }) => {
       await freshClient({ stored, session });
       expect(await statesOf(new SplashBloc(), new LoadSplashEvent())).toStrictEqual(want);
+    });
+
+    // In a browser only a marker stands for the session: the server is asked before the
+    // member goes on, and a session it has dropped leaves the sign-in view.
+    it.each<{ name: string; code: number; want: SplashState[]; uid: string | undefined }>([
+      {
+        name: "the server holds the session",
+        code: 0,
+        want: [new GotoRoot(true, true)],
+        uid: "42",
+      },
+      {
+        name: "the server has dropped it",
+        code: 100000,
+        want: [new notFirstStartApp(true), new InSplashState(true)],
+        uid: undefined,
+      },
+      { name: "the network is down", code: 500, want: [new GotoRoot(true, true)], uid: "42" },
+    ])("a browser's stored session where $name", async ({ code, want, uid }) => {
+      const store = await freshClient({
+        stored: { agree: "true", "user.uid": "42" },
+        session: "browser",
+      });
+      const asked: string[] = [];
+      App.sessionCheck = async () => {
+        asked.push(App.user.value === undefined ? "before the user" : "after the user");
+        return { code };
+      };
+      expect(await statesOf(new SplashBloc(), new LoadSplashEvent())).toStrictEqual(want);
+      expect(asked).toEqual(["before the user"]);
+      expect(store.get("user.uid")).toBe(uid);
+    });
+
+    it("asks the server nothing for a visitor without a stored user", async () => {
+      await freshClient({ stored: { agree: "true" }, session: "browser" });
+      let asked = 0;
+      App.sessionCheck = async () => {
+        asked += 1;
+        return { code: 0 };
+      };
+      await statesOf(new SplashBloc(), new LoadSplashEvent());
+      expect(asked).toBe(0);
     });
 
     it("shows the dialog when the store cannot be read, even over an acceptance", async () => {

@@ -58,6 +58,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   MrvHttpClient.resetInstance();
+  App.sessionCheck = undefined;
 });
 
 describe("SplashScreen", () => {
@@ -200,6 +201,24 @@ describe("SplashScreen", () => {
         App.user.value = new AppUser(true, false, "42", "session-1");
       });
       expect(await screen.findByText("personal centre")).toBeTruthy();
+    });
+
+    it("shows the sign-in view, and only then, when the server has dropped a browser's session", async () => {
+      await freshClient({ stored: { agree: "true", "user.uid": "42" }, session: "browser" });
+      let answer: ((code: number) => void) | undefined;
+      App.sessionCheck = () => new Promise((resolve) => (answer = (code) => resolve({ code })));
+      const router = mountSplash("/usercenter/info_my/:");
+      await vi.waitFor(() => expect(answer).toBeDefined());
+      // The agreement's own states arrive meanwhile; the image stays all the same.
+      await act(async () => {
+        for (let turn = 0; turn < 3; turn += 1) await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(screen.getByTestId("full-splash")).toBeTruthy();
+      expect(screen.queryByRole("button", { name: "其他登录方式" })).toBeNull();
+      await act(async () => answer?.(100000));
+      expect(await screen.findByRole("button", { name: "其他登录方式" })).toBeTruthy();
+      expect(screen.queryByText("personal centre")).toBeNull();
+      expect(router.topPage?.location.path).toBe("/splash/:");
     });
 
     it("goes to the main screen when the address was the main screen's", async () => {

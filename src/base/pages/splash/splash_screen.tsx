@@ -20,19 +20,32 @@ import {
   ErrorSplashState,
   firstStartApp,
   GotoRoot,
+  InSplashState,
   IsKeyboardEvent,
   IsLoginEvent,
   LoadSplashEvent,
   MessageSplashEvent,
+  notFirstStartApp,
   UnSplashEvent,
   UnSplashState,
   type SplashBloc,
+  type SplashState,
 } from "./splash_bloc.ts";
 import { toastErrorSoon } from "../../common/toast_error_soon.ts";
 
 /** A holder's value as the traces write it. */
 function traced(value: unknown): string {
   return value === undefined ? "null" : (JSON.stringify(value) ?? String(value));
+}
+
+/** The states with which loading ends, each a decision on what the page shows. */
+function isLoadingDecision(state: SplashState): boolean {
+  return (
+    state instanceof InSplashState ||
+    state instanceof notFirstStartApp ||
+    state instanceof firstStartApp ||
+    state instanceof GotoRoot
+  );
 }
 
 /**
@@ -55,11 +68,15 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   const [isRefused, setRefused] = useState(false);
   const [isChecked, setChecked] = useState(false);
   const [isDeclined, setDeclined] = useState(false);
+  // Until loading has decided, the image stays: a returning member's session may still be
+  // asked about, and the sign-in view must not flash before the member is let through.
+  const [isDecided, setDecided] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const started = useRef(false);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorSplashState) toastErrorSoon(next.text);
+    if (isLoadingDecision(next)) setDecided(true);
     if (next instanceof CheckboxState) setChecked(next.value);
     if (next instanceof AgreeState && !next.value) setRefused(true);
     const current = App.user.value;
@@ -137,7 +154,7 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   // A member signed in before accepting (on a sign-in page opened by its address) is asked
   // first: the image would stay, since nobody is let through without the agreement.
   const isGoingOn = user?.isLogin === true && agree?.isAgree === true;
-  if (state instanceof UnSplashState || state instanceof GotoRoot || isGoingOn) {
+  if (!isDecided || state instanceof UnSplashState || state instanceof GotoRoot || isGoingOn) {
     return FullSplash.fullScreen(background);
   }
   if (!(state instanceof firstStartApp) && agree?.isAgree === true) {

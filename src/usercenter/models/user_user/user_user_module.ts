@@ -215,13 +215,19 @@ export function defineUserUserModule(request?: RequestFn) {
   const send: RequestFn = (...args) => (request ?? FactoryApi.request)(...args);
 
   /**
-   * Whether the server holds a session for the sign-in that just succeeded. In a browser the
-   * "ss" cookie is HttpOnly, so the client cannot see whether the reply set one (a proxy may
-   * drop it, the browser may refuse it); the account summary answers for the member of the
-   * session cookie, and "not signed in" without one. A refusal is shown with its message.
+   * Asks for the account summary, which answers for the member of the session cookie and
+   * "not signed in" without one: in a browser the "ss" cookie is HttpOnly, so only the server
+   * can tell whether a session stands.
+   */
+  const checkSessionOnServer = (): Promise<Result> =>
+    send("usercenter", "UserInfo", MY_HOME, UserInfoMyHomeRequest().toJson());
+
+  /**
+   * Whether the server holds a session for the sign-in that just succeeded (a proxy may drop
+   * the cookie, the browser may refuse it). A refusal is shown with its message.
    */
   const confirmBrowserSession = async (): Promise<boolean> => {
-    const reply = await send("usercenter", "UserInfo", MY_HOME, UserInfoMyHomeRequest().toJson());
+    const reply = await checkSessionOnServer();
     if (reply.code < 1) return true;
     Overlay.toastError(reply.message ?? AppLocal.commonText("runFailed", RUN_FAILED_FALLBACK));
     return false;
@@ -434,6 +440,7 @@ export function defineUserUserModule(request?: RequestFn) {
     usernameRegRequest,
     logoutRequest,
     signOutOnServer,
+    checkSessionOnServer,
     events: {
       ...m.events,
       UnEvent: UnUserUserEvent,

@@ -78,6 +78,14 @@ describe("UserChangePassChangePassScreen", () => {
     });
   });
 
+  it("saves on Enter in a password, as its button does", async () => {
+    const sent = await mountForm(new Result(1, {}, "旧密码错误"));
+    vi.spyOn(Overlay, "toastError").mockImplementation(() => {});
+    fill("old123", "new123", "new123");
+    fireEvent.keyDown(inputIn(CHANGE_PASS_TEST_IDS.passwordNewRepeatInput), { key: "Enter" });
+    await vi.waitFor(() => expect(sent.map((s) => s.action)).toEqual(["ChangePass"]));
+  });
+
   it("trims a password with spaces around it on the first press and sends its digest on the next", async () => {
     const sent = await mountForm(new Result(0, { Success: "true" }));
     vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);

@@ -117,6 +117,7 @@ export function UserChangePassChangePassScreen({ bloc }: UserChangePassChangePas
           </div>,
         )}
       </div>,
+      save,
     ),
     { top: title.titleTemplate(texts?.modifyPassword ?? "修改密码") },
   );

@@ -163,6 +163,19 @@ describe("UserChangePassForgetPassByEmailScreen", () => {
     expect(controlOf(RESET_PASS_TEST_IDS.passwordNewInput).value).toBe("new123");
   });
 
+  // Enter does what the button of its form does: in the address ask for a code, below save.
+  it("asks for a code on Enter in the address and saves on Enter in the code", async () => {
+    const sent = await mountForm(new Result(0, { Success: "true" }));
+    type(RESET_PASS_TEST_IDS.emailInput, ADDRESS);
+    fireEvent.keyDown(controlOf(RESET_PASS_TEST_IDS.emailInput), { key: "Enter" });
+    await screen.findByTestId(RESET_PASS_TEST_IDS.captchaRow);
+    fillReset("1234", "new123", "new123");
+    fireEvent.keyDown(controlOf(RESET_PASS_TEST_IDS.codeInput), { key: "Enter" });
+    await vi.waitFor(() =>
+      expect(sent.map((s) => s.action)).toEqual(["Emailyzm", "ForgetPassByEmail"]),
+    );
+  });
+
   // A reset without the code, or with an empty new password, never leaves the client.
   it.each<[string, string, string, string, string]>([
     ["no code", "", "new123", "new123", "验证码总共4位"],

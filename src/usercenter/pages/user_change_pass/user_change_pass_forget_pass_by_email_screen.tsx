@@ -161,6 +161,8 @@ export function UserChangePassForgetPassByEmailScreen({
         <div data-testid={RESET_PASS_TEST_IDS.emailInput}>
           {namedField(texts, "email", email, emailCheck)}
         </div>,
+        // Enter in the address asks for a code, as its button does; Enter below saves.
+        getCode,
       )}
       {form.subFormTemplate(
         formKey,
@@ -202,6 +204,7 @@ export function UserChangePassForgetPassByEmailScreen({
             </div>,
           )}
         </>,
+        save,
       )}
     </div>,
     { top: title.titleTemplate(texts?.retrievePasswordViaEmail ?? "通过邮箱找回密码") },

@@ -17,6 +17,8 @@ export interface SendMsgTimerButtonProps {
   /** Asks for the code; runs once per press. */
   readonly onPressed: () => void;
   readonly seconds?: number;
+  /** The countdown, when the screen also asks through it (Enter in the address). */
+  readonly countdown?: ResendCountdown;
 }
 
 interface View {
@@ -28,7 +30,7 @@ interface View {
  * The countdown behind the button. It lives outside React's state: a second press in the
  * same frame must already see the running countdown.
  */
-class ResendCountdown extends ValueHolder<View> {
+export class ResendCountdown extends ValueHolder<View> {
   private left: number;
   private timer: ReturnType<typeof setInterval> | undefined;
 
@@ -37,6 +39,7 @@ class ResendCountdown extends ValueHolder<View> {
     this.left = seconds;
   }
 
+  /** Starts the countdown and runs the action, unless the countdown is running. */
   press(action: () => void): void {
     if (this.timer !== undefined) return;
     this.left = this.seconds;
@@ -63,6 +66,16 @@ class ResendCountdown extends ValueHolder<View> {
 }
 
 /**
+ * A code button's countdown, cancelled when the screen closes. A screen whose Enter asks for a
+ * code as well hands it to its button, so Enter cannot ask again while the button refuses.
+ */
+export function useResendCountdown(seconds = RESEND_COUNTDOWN_SECONDS): ResendCountdown {
+  const [countdown] = useState(() => new ResendCountdown(seconds));
+  useEffect(() => () => countdown.cancel(), [countdown]);
+  return countdown;
+}
+
+/**
  * An outlined button that asks for a one-time code and then counts down before it can ask
  * again:
  * 1. a press shows "已发送" with the full length and refuses presses at once, then asks;
@@ -73,10 +86,11 @@ class ResendCountdown extends ValueHolder<View> {
 export function SendMsgTimerButton({
   onPressed,
   seconds = RESEND_COUNTDOWN_SECONDS,
+  countdown: shared,
 }: SendMsgTimerButtonProps) {
-  const [countdown] = useState(() => new ResendCountdown(seconds));
+  const own = useResendCountdown(seconds);
+  const countdown = shared ?? own;
   const view = useSyncExternalStore(countdown.subscribe, countdown.getSnapshot);
-  useEffect(() => () => countdown.cancel(), [countdown]);
   return CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
     view.label,
     view.counting ? undefined : () => countdown.press(onPressed),

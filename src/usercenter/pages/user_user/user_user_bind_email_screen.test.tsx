@@ -103,6 +103,29 @@ describe("UserUserBindemailScreen", () => {
     await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 
+  // Enter does what the button of its form does, the code button's countdown included.
+  it("asks for a code on Enter in the address, once while counting down, and binds on Enter in the code", async () => {
+    const { sent, bloc } = await mountScreen([captchaReply]);
+    type("邮箱", ADDRESS);
+    const enter = (label: string) =>
+      fireEvent.keyDown(screen.getByLabelText(label), { key: "Enter" });
+    enter("邮箱");
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(UserUserEmailyzmSuccessState));
+    expect(buttonIn(IDS.getCodeButton).textContent).toBe("已发送60s");
+    enter("邮箱");
+    await settle();
+    expect(sent.map((s) => s.action)).toEqual(["Emailyzm"]);
+
+    type("验证码", "1234");
+    type("图形验证码", "ab12");
+    enter("验证码");
+    await settle();
+    expect(sent[1]).toEqual({
+      action: "Bindemail",
+      params: { Email: ADDRESS, Yzm: "1234", CaptchaID: "c1", Solution: "ab12" },
+    });
+  });
+
   it("sends no code request for a malformed address, but its button counts down all the same", async () => {
     const { sent } = await mountScreen([]);
     type("邮箱", "reader@example");

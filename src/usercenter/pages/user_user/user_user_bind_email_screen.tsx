@@ -20,7 +20,7 @@ import {
   yzmResultOf,
 } from "../../models/user_user/user_user_module.ts";
 import { CaptchaRow, captchaAddressKind } from "./captcha_row.tsx";
-import { SendMsgTimerButton } from "./send_msg_timer_button.tsx";
+import { SendMsgTimerButton, useResendCountdown } from "./send_msg_timer_button.tsx";
 import { useBindingScreen, type UserUserBindScreenProps } from "./user_user_bind_screen.tsx";
 import { UserUserWidget } from "./user_user_widget.tsx";
 
@@ -69,6 +69,7 @@ export function UserUserBindemailScreen({ bloc }: UserUserBindScreenProps) {
   const [captchaId] = useState(() => new TextController());
   const [captcha, setCaptcha] = useState<Captcha | undefined>(undefined);
   const waiting = useBindingScreen(bloc, BIND_EMAIL);
+  const countdown = useResendCountdown();
 
   useBlocListener(bloc, (next) => {
     if (!(next instanceof UserUserEmailyzmSuccessState) || next.result === undefined) return;
@@ -118,6 +119,8 @@ export function UserUserBindemailScreen({ bloc }: UserUserBindScreenProps) {
         <div data-testid={BIND_EMAIL_TEST_IDS.emailInput}>
           {UserUserWidget.emailWidget(texts, email)}
         </div>,
+        // Enter in the address asks for a code, as its button does; Enter below binds.
+        () => countdown.press(getCode),
       )}
       {form.subFormTemplate(
         formKey,
@@ -127,7 +130,7 @@ export function UserUserBindemailScreen({ bloc }: UserUserBindScreenProps) {
               {UserUserWidget.yzmWidget(texts, code)}
             </div>
             <div data-testid={BIND_EMAIL_TEST_IDS.getCodeButton}>
-              <SendMsgTimerButton onPressed={getCode} />
+              <SendMsgTimerButton onPressed={getCode} countdown={countdown} />
             </div>
           </div>
           {captcha === undefined ? null : (
@@ -159,6 +162,7 @@ export function UserUserBindemailScreen({ bloc }: UserUserBindScreenProps) {
             </span>,
           )}
         </>,
+        submit,
       )}
     </div>,
     { top: title.titleTemplate(texts?.emailbind ?? "邮箱绑定", { content: EMAIL_BIND_LINE }) },

@@ -74,6 +74,17 @@ describe("UserUserBindusernameScreen", () => {
     ]);
   });
 
+  it("binds on Enter in the password, as its button does", async () => {
+    const { sent } = await mountScreen();
+    type(USERNAME_INPUT_KEY, "reader01");
+    type(PASSWORD_INPUT_KEY, "abc123");
+    fireEvent.keyDown(document.getElementById(PASSWORD_INPUT_KEY) as HTMLInputElement, {
+      key: "Enter",
+    });
+    await settle();
+    expect(sent.map((s) => s.action)).toEqual(["Bindusername"]);
+  });
+
   it("closes the page on success and only then", async () => {
     const { sent, pop, toast } = await mountScreen([
       new Result(1, {}, "该用户名已被绑定"),

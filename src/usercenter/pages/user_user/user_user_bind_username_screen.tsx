@@ -68,6 +68,7 @@ export function UserUserBindusernameScreen({ bloc }: UserUserBindScreenProps) {
           </span>,
         )}
       </>,
+      submit,
     ),
     { top: title.titleTemplate(heading, { content: USERNAME_BIND_LINE }) },
   );
