@@ -147,6 +147,13 @@ async function main(): Promise<number> {
     console.log(
       `       the run's first opening of a list, which builds its styles: ${frames.firstOpen.toFixed(1)} ms`,
     );
+    if (!frames.hasChineseFont) {
+      console.log(
+        "       no Chinese font on this machine: chromium seeks a fallback font for every Chinese\n" +
+          "       glyph of the rows, as no device does; with one (Debian's fonts-wqy-microhei) the\n" +
+          "       figure is a device's",
+      );
+    }
   } finally {
     await browser.close();
     await app.close();

@@ -55,32 +55,45 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** Opens the address in a fresh context and waits for the dialog. */
+/** The binding through which the page reports the dialog, named once for both sides. */
+const DIALOG_SEEN = "reportDialogSeen";
+
+/**
+ * Opens the address in a fresh context and waits for the dialog. The page reports the dialog
+ * through a binding rather than being polled: Playwright's own helper script, which a
+ * `waitForFunction` or `evaluate` installs in the page, takes the main thread for over ten
+ * milliseconds, and it would otherwise run in the middle of the start it measures.
+ */
 export async function openFirstScreen(browser: Browser, url: string): Promise<ColdStart> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    let reportSeen: (at: number) => void = () => undefined;
+    const seen = new Promise<number>((resolve) => {
+      reportSeen = resolve;
+    });
+    await page.exposeBinding(DIALOG_SEEN, (_source, at: unknown) => reportSeen(Number(at)));
     // Notes when the dialog enters the document, on the page's own clock. A text, not a
     // function: the script runner renames functions in ways the page cannot evaluate.
     await page.addInitScript(`
-      window.dialogAt = undefined;
       new MutationObserver((records, observer) => {
         if (document.querySelector(${JSON.stringify(AGREEMENT_DIALOG)})) {
-          window.dialogAt = performance.now();
           observer.disconnect();
+          window.${DIALOG_SEEN}(performance.now());
         }
       }).observe(document, { childList: true, subtree: true });
     `);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { dialogAt?: number }).dialogAt !== undefined);
-    return await page.evaluate(() => {
-      const dialogAt = (window as unknown as { dialogAt: number }).dialogAt;
-      const scripts = performance
-        .getEntriesByType("resource")
-        .filter((e) => e.startTime <= dialogAt && new URL(e.name).pathname.endsWith(".js"))
-        .map((e) => new URL(e.name).pathname);
-      return { dialogAt, scripts };
-    });
+    await page.goto(url, { waitUntil: "commit" });
+    const dialogAt = await seen;
+    const scripts = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith(".js"))
+          .map((e) => new URL(e.name).pathname),
+      dialogAt,
+    );
+    return { dialogAt, scripts };
   } finally {
     await context.close();
   }

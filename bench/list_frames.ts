@@ -4,6 +4,7 @@
  * it drew (the list opened with its records, then each appended page of 20), and apart from
  * them the run's first opening of a list.
  */
+import { spawnSync } from "node:child_process";
 import { rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -17,6 +18,19 @@ export interface ListFrames {
   readonly count: number;
   /** The first opening of a list in the run, which also builds the list parts' styles. */
   readonly firstOpen: number;
+  /** Whether the machine has a font with Chinese glyphs, as every device the client runs on. */
+  readonly hasChineseFont: boolean;
+}
+
+/**
+ * Whether fontconfig knows a font for Chinese. Without one, chromium looks for a fallback
+ * font for every Chinese glyph it lays out, each time, and the list's rows (Chinese texts)
+ * cost several times what they cost on a device; a machine without fontconfig counts as
+ * having one.
+ */
+function hasChineseFont(): boolean {
+  const run = spawnSync("fc-list", [":lang=zh", "family"], { encoding: "utf8" });
+  return run.status !== 0 || run.stdout.trim() !== "";
 }
 
 /** Runs the list page once in a fresh context; the first draw is warm from a prior run. */
@@ -42,7 +56,12 @@ export async function measureListFrames(browser: Browser): Promise<ListFrames> {
         await context.close();
       }
     }
-    return { longest: Math.max(...frames), count: frames.length, firstOpen };
+    return {
+      longest: Math.max(...frames),
+      count: frames.length,
+      firstOpen,
+      hasChineseFont: hasChineseFont(),
+    };
   } finally {
     await server.close();
     await rm(outDir, { recursive: true, force: true });

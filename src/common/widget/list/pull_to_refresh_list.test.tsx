@@ -71,6 +71,24 @@ describe("PullToRefreshList", () => {
       expect(screen.getByText("row 999")).toBeTruthy();
       expect(screen.queryByText("row 0")).toBeNull();
     });
+
+    it("draws the rows again from a new row maker, so an edited record shows as it is now", () => {
+      const controller = new RefreshController();
+      const list = (name: string) => (
+        <PullToRefreshList
+          controller={controller}
+          count={3}
+          renderRow={(i) => <div>{`${name} ${i}`}</div>}
+          onRefresh={() => undefined}
+          onLoadMore={() => undefined}
+        />
+      );
+      const view = render(list("before"));
+      expect(screen.getByText("before 1")).toBeTruthy();
+      view.rerender(list("after"));
+      expect(screen.getByText("after 1")).toBeTruthy();
+      expect(screen.queryByText("before 1")).toBeNull();
+    });
   });
 
   describe("the end of the data", () => {

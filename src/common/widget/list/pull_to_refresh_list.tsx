@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useRef,
@@ -22,7 +23,10 @@ export interface PullToRefreshListProps {
   controller: RefreshController;
   /** How many rows there are; 0 shows `empty`. */
   count: number;
-  /** Makes row `index`; called only for the rows near the visible window. */
+  /**
+   * Makes row `index`; called only for the rows near the visible window. A new function draws
+   * the rows again; the same one keeps the rows drawn while the window only moves.
+   */
   renderRow: (index: number) => ReactNode;
   /** Scrolls with the rows, above them. */
   header?: ReactNode;
@@ -42,7 +46,33 @@ const PULL_TRIGGER = 64;
 const PULL_MAX = 120;
 const PULL_DAMPING = 0.5;
 const INDICATOR_HEIGHT = 48;
-const OVERSCAN = 6;
+const OVERSCAN = 3;
+/** Where every row's frame sits before its own offset; a plain style, as rows come and go. */
+const ROW_FRAME = { position: "absolute", top: 0, left: 0, width: "100%" } as const;
+
+/**
+ * The size the list's window is taken to have before it is measured: the browser window's,
+ * which it never exceeds, so the first draw already holds the rows in view rather than none.
+ */
+function initialWindowRect(): { width: number; height: number } {
+  return typeof window === "undefined"
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
+/**
+ * One row's content, drawn again only when its index or its maker changes: the window moving
+ * (a row measured, a page appended, a scroll) moves the rows' frames, not what is in them.
+ */
+const ListRowContent = memo(function ListRowContent({
+  index,
+  renderRow,
+}: {
+  readonly index: number;
+  readonly renderRow: (index: number) => ReactNode;
+}) {
+  return renderRow(index);
+});
 
 /**
  * The pull-to-refresh list:
@@ -81,6 +111,7 @@ export function PullToRefreshList({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateRowHeight,
     overscan: OVERSCAN,
+    initialRect: initialWindowRect(),
     useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
@@ -179,15 +210,18 @@ export function PullToRefreshList({
           <>
             <Box sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
               {items.map((item) => (
-                <Box
+                <div
                   key={item.key}
                   data-index={item.index}
                   ref={virtualizer.measureElement}
-                  sx={{ position: "absolute", top: 0, left: 0, width: "100%" }}
-                  style={{ transform: `translateY(${item.start}px)` }}
+                  style={{ ...ROW_FRAME, transform: `translateY(${item.start}px)` }}
                 >
-                  {item.index < offset ? header : renderRow(item.index - offset)}
-                </Box>
+                  {item.index < offset ? (
+                    header
+                  ) : (
+                    <ListRowContent index={item.index - offset} renderRow={renderRow} />
+                  )}
+                </div>
               ))}
             </Box>
             <ListFooter status={status.footer} />
