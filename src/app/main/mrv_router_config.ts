@@ -8,6 +8,7 @@ import { DiccenterRouterConfig } from "../pages/diccenter/diccenter_router_confi
 import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
+import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 export const MrvRouterConfig = {
@@ -19,6 +20,7 @@ export const MrvRouterConfig = {
       KnowPage.route(),
       CameraPage.route(),
       ...DiccenterRouterConfig.MorivantaRouter(),
+      ...MrvDgRouterConfig.MorivantaRouter(),
     ];
   },
 
@@ -29,6 +31,9 @@ export const MrvRouterConfig = {
 
   /** Paths relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return [...DiccenterRouterConfig.MorivantaAdminRouter()];
+    return [
+      ...DiccenterRouterConfig.MorivantaAdminRouter(),
+      ...MrvDgRouterConfig.MorivantaAdminRouter(),
+    ];
   },
 };

@@ -1,0 +1,92 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember, submitUsernameSignIn, toasts } from "./member.ts";
+
+/** The demo member's first family record, current after sign-in. */
+const FIRST_EHR_ID = "336181714537800201";
+
+test.use({ locale: "zh-CN" });
+
+const action = (path: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(path);
+
+async function signInAdmin(page: Page): Promise<void> {
+  await submitUsernameSignIn(page, "admin01", "admin1234");
+  await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+  await page.getByRole("button", { name: "我的" }).click();
+  await expect(page.getByRole("button", { name: "个人中心" }).first()).toBeVisible();
+}
+
+test("a member walks two levels of the laboratory groups to an indicator's entry page", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/dg_type_group_listbyparent/:?id=119");
+  await expect(page.getByRole("heading", { name: "实验室检查(检验指标)" })).toBeVisible();
+  await page.getByRole("button", { name: "血液检查" }).click();
+  await expect(page.getByRole("heading", { name: "血液检查" })).toBeVisible();
+  await page.getByRole("button", { name: "血常规" }).click();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/morivanta/dg_type_bygroup/:?typeGroupId=2&ehrID=${FIRST_EHR_ID}`);
+  await expect(page.getByRole("heading", { name: "血常规" })).toBeVisible();
+  // The address alone opens the list again.
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "血常规" })).toBeVisible();
+  // The entry page is not built yet: the push of its address lands on the not-found page;
+  // the address itself is checked beside the list's code.
+  await page.getByRole("button", { name: "白细胞计数" }).click();
+  await expect.poll(() => address(page)).toBe("/nopage/:");
+  await page.goBack();
+  await expect.poll(() => address(page)).toContain("/morivanta/dg_type_bygroup/:");
+});
+
+test("an administrator opens a group's children and renames one of them", async ({ page }) => {
+  await signInAdmin(page);
+  await openAddress(page, "/admin/morivanta/dg_type_group_admin_list/:");
+  const medical = page.getByTestId("dgGroupAdminRow_1");
+  await medical.getByText("病历", { exact: true }).click();
+  const child = page.getByTestId("dgGroupAdminRow_101");
+  await expect(child).toBeVisible();
+  await expect(page.getByTestId("dgGroupAdminRow_119")).toHaveCount(0);
+
+  await child.getByRole("button", { name: "修改Name" }).click();
+  const name = page.getByLabel("name", { exact: true });
+  // The sheet starts from the row's own name.
+  await expect(name).toHaveValue("体格检查");
+  await name.fill("体格检查(新)");
+  await page.getByRole("button", { name: "保存" }).click();
+  const sent = page.waitForRequest(action("/morivanta/MrvDgTypeGroup/AdminModify"));
+  await page.getByRole("button", { name: "确认" }).click();
+  const params = new URL((await sent).url()).searchParams;
+  expect(params.get("Column")).toBe("name");
+  expect(params.get("ID")).toBe("101");
+  expect(params.get("Name")).toBe("体格检查(新)");
+  await page.keyboard.press("Escape");
+  await expect(child.getByText("体格检查(新)", { exact: true })).toBeVisible();
+  await expect(toasts(page)).not.toContainText("操作不成功");
+});
+
+test("an administrator adds two indicator types to a group and sees both listed", async ({
+  page,
+}) => {
+  await signInAdmin(page);
+  await openAddress(page, "/admin/morivanta/dg_type_admin_list/:?typeGroupId=35");
+  await expect(page.getByLabel("typeGroupId", { exact: true })).toHaveValue("35");
+  await page.getByRole("button", { name: "添加type" }).first().click();
+  await expect.poll(() => address(page)).toContain("/admin/morivanta/dg_type_admin_new/:?");
+  const group = page.getByLabel("typeGroupId", { exact: true }).filter({ visible: true });
+  await expect(group).toHaveValue("35");
+  await page.getByLabel("id", { exact: true }).fill("12,13");
+  const sent = page.waitForRequest(action("/morivanta/MrvDgType/AdminNew"));
+  await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
+  const params = new URL((await sent).url()).searchParams;
+  expect([params.get("IDs"), params.get("TypeGroupID")]).toEqual(["12,13", "35"]);
+  await expect(page.getByText("保存成功")).toBeVisible();
+  await page.getByRole("button", { name: "返回", exact: true }).filter({ hasText: "返回" }).click();
+  await expect
+    .poll(() => address(page))
+    .toBe("/admin/morivanta/dg_type_admin_list/:?typeGroupId=35");
+  await expect(page.getByText(/yuanId:12 /)).toBeVisible();
+  await expect(page.getByText(/yuanId:13 /)).toBeVisible();
+});

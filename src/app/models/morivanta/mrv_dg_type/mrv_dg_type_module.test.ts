@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { Result } from "../../../../common/net/result.ts";
+import { QvcResult } from "../../../../common/qvcreate/table/records.ts";
+import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
+import {
+  ADMIN_LIST,
+  ADMIN_NEW,
+  ADMIN_TO_SE_AS,
+  BYGROUP,
+  bygroupGroupView,
+  defineMrvDgTypeModule,
+  MrvDgTypeAdminListRequest,
+  MrvDgTypeAdminNewRequest,
+  MrvDgTypeAdminToSeAsRequest,
+  MrvDgTypeBygroupRequest,
+  MrvDgTypeEntity,
+} from "./mrv_dg_type_module.ts";
+
+/** The parameters that reach the wire: the request road leaves out null and "". */
+const onWire = (params: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
+
+describe("MrvDgTypeEntity", () => {
+  it("reads the data type under its wire spelling and writes an empty code as null", () => {
+    const type = MrvDgTypeEntity.fromJson({ ID: "1190", DateTypeID: "int", YuanCode: "null" });
+    expect(type.text("dateTypeID")).toBe("int");
+    expect(MrvDgTypeEntity.toJson(type)["YuanCode"]).toBeNull();
+  });
+});
+
+describe("bygroupGroupView", () => {
+  it("reads the group from the group module's view block, the empty page when absent", () => {
+    const data = {
+      Success: "true",
+      MrvDgTypeGroupViewResult: { List: [{ ID: "2", Name: "血常规" }] },
+    };
+    const result = QvcResult.fromJson(data, "MrvDgType", MrvDgTypeEntity);
+    expect(bygroupGroupView(result).first?.text("name")).toBe("血常规");
+    const bare = QvcResult.fromJson({ Success: "true" }, "MrvDgType", MrvDgTypeEntity);
+    expect(bygroupGroupView(bare).list).toEqual([]);
+  });
+});
+
+describe("the type requests", () => {
+  it.each([
+    [
+      "a group's page",
+      BYGROUP,
+      MrvDgTypeBygroupRequest(2, "2"),
+      { CurrentPage: "2", PageSize: "20", TypeGroupID: "2" },
+    ],
+    [
+      "the administration's page without a group",
+      ADMIN_LIST,
+      MrvDgTypeAdminListRequest(1, ""),
+      { CurrentPage: "1", PageSize: "20" },
+    ],
+    [
+      "new types, the ids under IDs",
+      ADMIN_NEW,
+      MrvDgTypeAdminNewRequest("12,13", "35"),
+      { IDs: "12,13", TypeGroupID: "35" },
+    ],
+    ["new types with both fields empty", ADMIN_NEW, MrvDgTypeAdminNewRequest("", ""), {}],
+    [
+      "adding a type to the AS record page",
+      ADMIN_TO_SE_AS,
+      MrvDgTypeAdminToSeAsRequest("1190"),
+      { ID: "1190" },
+    ],
+  ])("sends %s", async (_name, sub, request, wire) => {
+    const { fn, sent } = fakeRequest(new Result(0, { Success: "true" }));
+    const module = defineMrvDgTypeModule(fn);
+    await module.Bloc.of("test").add(new module.events.SubmitEvent(sub, request));
+    expect(sent[0]?.action).toBe(sub);
+    expect(onWire(sent[0]?.params ?? {})).toEqual(wire);
+  });
+
+  it("keeps the member's page's keys in their order", () => {
+    expect(Object.keys(MrvDgTypeBygroupRequest(1, "").toJson())).toEqual([
+      "CurrentPage",
+      "PageSize",
+      "ID",
+      "UID",
+      "YuanID",
+      "Name",
+      "TypeID",
+      "TypeGroupID",
+      "DateTypeID",
+      "Sort",
+      "YuanCode",
+    ]);
+  });
+});

@@ -1,0 +1,168 @@
+/**
+ * Indicator groups (table "MrvDgTypeGroup" of "morivanta"): the nodes of the tree that groups
+ * indicator types. The member's browser lists one group's children ("Listbyparent"); the
+ * administration lists a level ("AdminList"), adds a group ("AdminNew"), edits one column
+ * ("AdminModify") and adds a group to the AS record page ("AdminToSeAs").
+ */
+import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  QvcKeyedRequest,
+  type FieldDecl,
+  type WireValue,
+} from "../../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../../common/tools/date_util.ts";
+
+export const MRV_DG_TYPE_GROUP_FIELDS: readonly FieldDecl[] = [
+  { key: "id", json: "ID", label: "id" },
+  { key: "uid", json: "UID", label: "uid" },
+  { key: "name", json: "Name", label: "name" },
+  { key: "parentId", json: "ParentID", label: "parentId" },
+  { key: "level", json: "Level", label: "level" },
+  { key: "hasSon", json: "HasSon", label: "hasSon", kind: "bool" },
+  { key: "sort", json: "Sort", label: "sort" },
+  { key: "desc", json: "Desc", label: "desc" },
+];
+
+export const LISTBYPARENT = "Listbyparent";
+export const ADMIN_LIST = "AdminList";
+export const ADMIN_NEW = "AdminNew";
+export const ADMIN_MODIFY = "AdminModify";
+export const ADMIN_TO_SE_AS = "AdminToSeAs";
+
+/** The controllers of the pages. */
+export const MRV_DG_TYPE_GROUP_BLOC = {
+  default: "default",
+  adminList: "MrvDgTypeGroupAdminList",
+  adminNew: "MrvDgTypeGroupAdminNew",
+} as const;
+
+/** Records a list asks for. */
+export const DG_GROUP_PAGE_SIZE = 20;
+
+export function defineMrvDgTypeGroupModule(request?: RequestFn) {
+  return defineModule({
+    centre: "morivanta",
+    stem: "MrvDgTypeGroup",
+    fields: MRV_DG_TYPE_GROUP_FIELDS,
+    pages: {
+      [LISTBYPARENT]: { needLogin: "state" },
+      [ADMIN_LIST]: {},
+      // A second tap on "保存" while the first save is under way sends nothing.
+      [ADMIN_NEW]: { oneAtATime: true },
+      [ADMIN_MODIFY]: { submit: "awaited" },
+      [ADMIN_TO_SE_AS]: { submit: "awaited" },
+    },
+    options: { submit: "deferred", pageSize: DG_GROUP_PAGE_SIZE, request },
+  });
+}
+
+export const MrvDgTypeGroupModule = defineMrvDgTypeGroupModule();
+export type MrvDgTypeGroupModuleType = typeof MrvDgTypeGroupModule;
+export type MrvDgTypeGroupBlocType = InstanceType<MrvDgTypeGroupModuleType["Bloc"]>;
+
+/** The controller registered under the name ("default" when none is given). */
+export function MrvDgTypeGroupBloc(
+  { controller = MRV_DG_TYPE_GROUP_BLOC.default }: { controller?: string } = {},
+  module: MrvDgTypeGroupModuleType = MrvDgTypeGroupModule,
+): MrvDgTypeGroupBlocType {
+  return module.Bloc.of(controller);
+}
+
+/** Reads and writes `MrvDgTypeGroupEntity` records. */
+export const MrvDgTypeGroupEntity = MrvDgTypeGroupModule.codec;
+
+const norm = (text: string): string | null => DateUtil.replaceAll(text) as string | null;
+
+/** The member's browser: one page of the children of group `id`. */
+export function MrvDgTypeGroupListbyparentRequest(currentPage: number, id: string) {
+  return new QvcKeyedRequest({
+    CurrentPage: String(currentPage),
+    PageSize: String(DG_GROUP_PAGE_SIZE),
+    ID: id,
+    UID: "",
+    Name: "",
+    ParentID: "",
+    Level: "",
+    HasSon: false,
+    Sort: "",
+  });
+}
+
+/** The administration: one page of the groups under `parentId`, viewing group `id`. */
+export function MrvDgTypeGroupAdminListRequest(currentPage: number, id: string, parentId: string) {
+  return new QvcKeyedRequest({
+    CurrentPage: String(currentPage),
+    PageSize: String(DG_GROUP_PAGE_SIZE),
+    ID: norm(id),
+    UID: null,
+    Name: null,
+    ParentID: norm(parentId),
+    Level: null,
+    HasSon: false,
+    Sort: null,
+    Desc: null,
+  });
+}
+
+/** A new group; "IDs", plural, where the other actions send "ID". */
+export function MrvDgTypeGroupAdminNewRequest(values: {
+  ids: string;
+  name: string;
+  parentId: string;
+  desc: string;
+}) {
+  return new QvcKeyedRequest({
+    CurrentPage: null,
+    PageSize: null,
+    IDs: norm(values.ids),
+    UID: null,
+    Name: norm(values.name),
+    ParentID: norm(values.parentId),
+    Level: null,
+    HasSon: false,
+    Sort: null,
+    Desc: norm(values.desc),
+  });
+}
+
+/** The column an edit changes and its new value. */
+export type MrvDgTypeGroupEdit =
+  | { readonly column: "name"; readonly value: string }
+  | { readonly column: "parentId"; readonly value: string }
+  | { readonly column: "hasSon"; readonly value: boolean };
+
+/** One column of group `id`, with its new value; every other column goes without one. */
+export function MrvDgTypeGroupAdminModifyRequest(id: string, edit: MrvDgTypeGroupEdit) {
+  const params: Record<string, WireValue> = {
+    CurrentPage: "",
+    PageSize: "",
+    Column: edit.column,
+    ID: norm(id),
+    UID: null,
+    Name: edit.column === "name" ? norm(edit.value) : null,
+    ParentID: edit.column === "parentId" ? norm(edit.value) : null,
+    Level: null,
+    HasSon: edit.column === "hasSon" ? edit.value : null,
+    Sort: null,
+    Desc: null,
+  };
+  return new QvcKeyedRequest(params);
+}
+
+/** Adds group `id` (with an optional type) to the AS record page. */
+export function MrvDgTypeGroupAdminToSeAsRequest(id: string, typeId = "") {
+  return new QvcKeyedRequest({
+    CurrentPage: "",
+    PageSize: "",
+    Column: "",
+    ID: norm(id),
+    TypeID: norm(typeId),
+    UID: null,
+    Name: null,
+    ParentID: null,
+    Level: null,
+    HasSon: false,
+    Sort: null,
+    Desc: null,
+  });
+}

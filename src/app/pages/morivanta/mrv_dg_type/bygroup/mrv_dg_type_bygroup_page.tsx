@@ -1,0 +1,144 @@
+/**
+ * The indicator types of one group ("/morivanta/dg_type_bygroup/:?typeGroupId="), under the
+ * group's name; a type opens the single-indicator entry page for the current member.
+ */
+import { useEffect, useState } from "react";
+import { faChevronRight } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import type { QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { TextController } from "../../../../../common/widget/input/text_controller.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import {
+  BYGROUP,
+  bygroupGroupView,
+  DG_TYPE_PAGE_SIZE,
+  MrvDgTypeBloc,
+  MrvDgTypeBygroupRequest,
+  MrvDgTypeModule,
+} from "../../../../models/morivanta/mrv_dg_type/mrv_dg_type_module.ts";
+import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
+import { DG_SINGLE_FORM_PATH } from "../../mrv_dg_type_group/mrv_dg_paths.ts";
+import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+
+/** The single-indicator entry page of a type, for the member current at the tap. */
+export function singleFormLocation(type: QvcEntity, typeGroupId: string, ehrId: string): string {
+  return (
+    `${DG_SINGLE_FORM_PATH}?ehrId=${ehrId}&dgTypeId=${type.text("id")}` +
+    `&dgTypeGroupId=${typeGroupId}`
+  );
+}
+
+/** The loading overlay while a page is asked for, hidden once, also when the list closes. */
+class LoadingOverlay {
+  private shown = false;
+
+  show(text: string): void {
+    this.shown = true;
+    Overlay.showLoading(text);
+  }
+
+  hide(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    Overlay.hideLoading();
+  }
+}
+
+export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
+  const texts = useAppLocalizationsMorivanta();
+  const [typeGroupId] = useState(() => new TextController());
+  const [heading, setHeading] = useState("");
+  const [loading] = useState(() => new LoadingOverlay());
+  const { states, events } = MrvDgTypeModule;
+  const kinds = MrvDgTypeModule.kindsOf(BYGROUP);
+  // A list closed while its page loads must not leave the modal overlay behind.
+  useEffect(() => () => loading.hide(), [loading]);
+
+  const list = useDgList({
+    module: MrvDgTypeModule,
+    bloc,
+    sub: BYGROUP,
+    loadSub: "",
+    pageSize: DG_TYPE_PAGE_SIZE,
+    request: (page) => MrvDgTypeBygroupRequest(page, typeGroupId.text),
+    initParams: (params) => {
+      typeGroupId.setText(firstValues(params, ["typeGroupId"]).typeGroupId ?? "");
+    },
+    onResult: (result) => {
+      const group = bygroupGroupView(result).first;
+      if (group) setHeading(group.text("name"));
+    },
+    onState: (state) => {
+      if (state instanceof kinds.SubmitState) {
+        loading.show(texts?.loading ?? "加载中");
+      } else if (state instanceof kinds.SuccessState || state instanceof states.ErrorState) {
+        loading.hide();
+      }
+    },
+  });
+
+  if (list.shown === undefined || list.shown instanceof states.UnState) {
+    return screen.progressCenter();
+  }
+
+  const onRefresh = () => {
+    void bloc.add(new events.NeedRefreshEvent());
+    list.refresh.refreshCompleted();
+  };
+  const onLoadMore = () => {
+    if (list.isShortFirstPage()) list.refresh.loadNoData();
+    else void bloc.add(new events.LoadMoreEvent());
+  };
+
+  return screen.screenTemplate(
+    screen.newRfreshListScreen({
+      rows: listRows(list.records.length, (index) => {
+        const type = list.records[index];
+        return type
+          ? divider.dividerContainerTemplate(
+              cellList.wecellTemplate({
+                label: type.text("name"),
+                trailing: <FontAwesomeIcon icon={faChevronRight} />,
+                onClick: () =>
+                  void AppNavigator.push(
+                    singleFormLocation(
+                      type,
+                      typeGroupId.text,
+                      MainRepository.instance.getCurrentEhrID(),
+                    ),
+                  ),
+              }),
+            )
+          : null;
+      }),
+      count: list.records.length,
+      emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
+      onRefresh,
+      onLoadMore,
+      refreshController: list.refresh,
+    }),
+    { top: title.titleTemplate(heading) },
+  );
+}
+
+export function MrvDgTypeBygroupPage({ location }: LazyPageProps) {
+  const bloc = MrvDgTypeBloc();
+  bloc.params = location.query;
+  AppLogger.log("mrvDgTypePage");
+  return (
+    <DiccenterPage>
+      <MrvDgTypeBygroupScreen bloc={bloc} />
+    </DiccenterPage>
+  );
+}

@@ -1,0 +1,187 @@
+/**
+ * The paged list of the indicator pages (group browser, types of a group, both
+ * administration lists), driven by one sub-page of a module's controller.
+ */
+import { useState } from "react";
+import type {
+  QvcModuleBloc,
+  QvcModuleState,
+} from "../../../../common/qvcreate/page/screen_decl.ts";
+import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
+import type {
+  QvcEntity,
+  QvcRequestBase,
+  QvcResult,
+} from "../../../../common/qvcreate/table/records.ts";
+import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+
+/** Where the list stands: the next page, the rows shown and the last reply applied. */
+class DgPaging {
+  page = 1;
+  rows: readonly QvcEntity[] = [];
+  private applied: QvcResult | undefined;
+
+  reset(): void {
+    this.page = 1;
+    this.rows = [];
+  }
+
+  /** Takes a reply's rows once: false when this reply was applied already. */
+  take(result: QvcResult): boolean {
+    if (result === this.applied) return false;
+    this.applied = result;
+    const rows = result.findResult.list;
+    if (rows.length > 0) {
+      this.rows = [...this.rows, ...rows];
+      this.page += 1;
+    }
+    return true;
+  }
+
+  show(rows: readonly QvcEntity[]): void {
+    this.rows = rows;
+  }
+
+  /** Nothing has been loaded past a first page shorter than a page. */
+  isShortFirstPage(pageSize: number): boolean {
+    return this.page === 1 && this.rows.length < pageSize;
+  }
+}
+
+/** Replies to requests sent before a reset belong to the list as it was: the kit drops them. */
+function startOver(bloc: QvcModuleBloc): void {
+  bloc.epoch += 1;
+}
+
+export interface DgListOptions {
+  readonly module: QvcModule;
+  readonly bloc: QvcModuleBloc;
+  /** The sub-page whose request and success the list runs on. */
+  readonly sub: string;
+  /** The sub-page of the In state that starts the list. */
+  readonly loadSub: string;
+  readonly pageSize: number;
+  /** The request of a page. */
+  readonly request: (currentPage: number) => QvcRequestBase;
+  /** Pre-fills the screen's holders from the controller's parameters, before the first load. */
+  readonly initParams: (params: Readonly<Record<string, readonly string[]>>) => void;
+  /** After a reply was applied: the rows to show in place of the loaded ones, if any. */
+  readonly onResult?: (
+    result: QvcResult,
+    rows: readonly QvcEntity[],
+  ) => readonly QvcEntity[] | undefined;
+  /** Every other state the screen reacts to. */
+  readonly onState?: (state: QvcModuleState) => void;
+}
+
+/**
+ * 1. start: `initParams`, then Un and Load; the In state of `loadSub` and the need-refresh
+ *    state reset the list and ask for page 1, the load-more state for the next page;
+ * 2. a reset makes every reply to an earlier request stale, so two quick reloads, or a
+ *    reload during a load-more, show one page 1 and no late rows;
+ * 3. a success appends its find page's rows once and moves the counter on; a page without
+ *    rows marks the end of the data;
+ * 4. a failure shows its message; the rows and the counter stay as they were.
+ */
+export function useDgList({
+  module,
+  bloc,
+  sub,
+  loadSub,
+  pageSize,
+  request,
+  initParams,
+  onResult,
+  onState,
+}: DgListOptions) {
+  const [refresh] = useState(() => new RefreshController());
+  const [records, setRecords] = useState<readonly QvcEntity[]>([]);
+  const [paging] = useState(() => new DgPaging());
+  const success = module.kindsOf(sub).SuccessState;
+  const { states, events } = module;
+
+  const show = (rows: readonly QvcEntity[]) => {
+    paging.show(rows);
+    setRecords(rows);
+  };
+
+  const reset = () => {
+    startOver(bloc);
+    paging.reset();
+    refresh.resetNoData();
+    setRecords([]);
+  };
+
+  const submit = () => {
+    void bloc.add(new events.SubmitEvent(sub, request(paging.page)));
+  };
+
+  const apply = (result: QvcResult) => {
+    if (!paging.take(result)) return;
+    if (result.findResult.list.length === 0) refresh.loadNoData();
+    else refresh.loadComplete();
+    show(onResult?.(result, paging.rows) ?? paging.rows);
+  };
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof states.ErrorState) {
+        Overlay.toastError(state.message);
+      } else if (
+        (state instanceof states.InState && state.sub === loadSub) ||
+        state instanceof states.NeedRefreshState
+      ) {
+        reset();
+        submit();
+      } else if (state instanceof states.LoadMoreState) {
+        submit();
+      } else if (state instanceof success) {
+        if (state.result) apply(state.result);
+        else refresh.loadNoData();
+      }
+      onState?.(state);
+    },
+    () => {
+      initParams(bloc.params);
+      void bloc.add(new events.UnEvent());
+      void bloc.add(new events.LoadEvent(loadSub));
+    },
+  );
+
+  /** Starts again at page 1 with the current holders. */
+  const restart = () => {
+    reset();
+    submit();
+  };
+
+  const onRefresh = () => {
+    restart();
+    refresh.refreshCompleted();
+  };
+
+  /** Nothing has been loaded past a first page shorter than a page: there is no more. */
+  const isShortFirstPage = () => paging.isShortFirstPage(pageSize);
+
+  const onLoadMore = () => {
+    if (isShortFirstPage()) refresh.loadNoData();
+    else submit();
+  };
+
+  return { shown, records, refresh, restart, submit, onRefresh, onLoadMore, isShortFirstPage };
+}
+
+/** The first value of each key that is not empty, for the keys a screen holds. */
+export function firstValues<K extends string>(
+  params: Readonly<Record<string, readonly string[]>>,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const first = params[key]?.[0];
+    if (first !== undefined && first !== "") out[key] = first;
+  }
+  return out;
+}
