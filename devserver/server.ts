@@ -33,6 +33,7 @@ import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
 import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
+import { registerCustomItemHandlers } from "./custom_items.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -179,6 +180,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterAdminHandlers(register);
   registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
+  registerCustomItemHandlers(register);
   registerDiccenterHandlers(register);
   registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();
