@@ -7,6 +7,7 @@ import { useState } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { TextController } from "../../../../common/widget/input/text_controller.ts";
 import { PullToRefreshList } from "../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
@@ -95,13 +96,15 @@ export function MrvUserCustomItemDataListbytypeWidget({
   bloc: MrvUserCustomItemDataBlocType;
 }) {
   const texts = useAppLocalizationsMorivanta();
-  const [holders] = useState(() => ({ id: "", type: "" }));
+  const [holders] = useState(() => ({ id: new TextController(), type: new TextController() }));
   const list = useValueList({
     bloc,
-    indicatorId: () => holders.id,
+    indicatorId: () => holders.id.text,
     beforeStart: () => {
-      holders.id = first(bloc, "userCustumTiemDateTypeId") ?? holders.id;
-      holders.type = first(bloc, "userCustumTiemDateTypeType") ?? holders.type;
+      const id = first(bloc, "userCustumTiemDateTypeId");
+      const type = first(bloc, "userCustumTiemDateTypeType");
+      if (id !== undefined) holders.id.setText(id);
+      if (type !== undefined) holders.type.setText(type);
     },
   });
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
@@ -111,8 +114,11 @@ export function MrvUserCustomItemDataListbytypeWidget({
     const addValue = () =>
       void AppNavigator.push(
         withQuery(VALUE_NEW_PATH, [
-          ["userCustumItemDateTypeType", first(bloc, "userCustumTiemDateTypeType") ?? holders.type],
-          ["userCustumTiemDateTypeId", holders.id],
+          [
+            "userCustumItemDateTypeType",
+            first(bloc, "userCustumTiemDateTypeType") ?? holders.type.text,
+          ],
+          ["userCustumTiemDateTypeId", holders.id.text],
           ["ehrId", MainRepository.instance.getCurrentEhrID()],
         ]),
       );
@@ -120,7 +126,7 @@ export function MrvUserCustomItemDataListbytypeWidget({
   }
   const onLoadMore = () => {
     // Nothing has come since the reset: a short list has nothing further to ask for.
-    if (list.paging.page === 1 && list.paging.count < VALUE_PAGE_SIZE) list.refresh.loadNoData();
+    if (list.paging.isShortFirstPage(VALUE_PAGE_SIZE)) list.refresh.loadNoData();
     else list.submit();
   };
   return (

@@ -8,6 +8,7 @@
  * 4. a failure shows its message; the rows and the counter stay.
  */
 import { useRef, useState } from "react";
+import { ListCounter } from "./list_counter.ts";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
 import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
@@ -39,14 +40,13 @@ export function useValueList({ bloc, indicatorId, beforeStart }: ValueListOption
   const [rows, setRows] = useState<readonly QvcEntity[]>([]);
   const [indicator, setIndicator] = useState<QvcEntity | undefined>(undefined);
   const [typeText, setTypeText] = useState("");
-  const paging = useRef({ page: 1, count: 0 }).current;
+  const [paging] = useState(() => new ListCounter());
   const applied = useRef<QvcResult | undefined>(undefined);
   /** The rows whose deletes are in flight, oldest first; each success drops the oldest. */
-  const deleting = useRef<string[]>([]).current;
+  const deleting = useRef<string[]>([]);
 
   const reset = () => {
-    paging.page = 1;
-    paging.count = 0;
+    paging.reset();
     refresh.resetNoData();
     setRows([]);
   };
@@ -74,8 +74,7 @@ export function useValueList({ bloc, indicatorId, beforeStart }: ValueListOption
       setIndicator(own);
       setTypeText(own.text("type"));
     }
-    paging.page += 1;
-    paging.count += found.length;
+    paging.received(found.length);
     setRows((before) => [...before, ...found]);
     refresh.loadComplete();
   };
@@ -85,7 +84,7 @@ export function useValueList({ bloc, indicatorId, beforeStart }: ValueListOption
     (state) => {
       if (state instanceof M.states.ErrorState) {
         Overlay.hideLoading();
-        deleting.shift();
+        deleting.current.shift();
         Overlay.toastError(state.message);
       } else if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
         reset();
@@ -97,9 +96,9 @@ export function useValueList({ bloc, indicatorId, beforeStart }: ValueListOption
         apply(state.result);
       } else if (state instanceof M.delete.SuccessState) {
         // The member's own delete shows at once rather than after the next reload.
-        const id = deleting.shift();
+        const id = deleting.current.shift();
         if (id !== undefined) {
-          paging.count -= 1;
+          paging.removed();
           setRows((before) => before.filter((row) => row.text("id") !== id));
         }
       }
@@ -118,7 +117,7 @@ export function useValueList({ bloc, indicatorId, beforeStart }: ValueListOption
   };
 
   const remove = (row: QvcEntity) => {
-    deleting.push(row.text("id"));
+    deleting.current.push(row.text("id"));
     void bloc.add(
       new M.events.SubmitEvent(DELETE, mrvUserCustomItemDataDeleteRequest(row.text("id"))),
     );

@@ -25,6 +25,7 @@ import {
   MrvUserCustomItemDataTypeModule as M,
   type MrvUserCustomItemDataTypeBlocType,
 } from "../../../models/morivanta/mrv_user_custom_item_data_type/mrv_user_custom_item_data_type_module.ts";
+import { ListCounter } from "../mrv_user_custom_item_data/list_counter.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import {
   GROUP_BROWSER_PATH,
@@ -74,12 +75,11 @@ export function MrvUserCustomItemDataTypeMylistScreen({
   const texts = useAppLocalizationsMorivanta();
   const [refresh] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly QvcEntity[] | undefined>(undefined);
-  const paging = useRef({ page: 1, count: 0 }).current;
+  const [paging] = useState(() => new ListCounter());
   const applied = useRef<QvcResult | undefined>(undefined);
 
   const reset = () => {
-    paging.page = 1;
-    paging.count = 0;
+    paging.reset();
     refresh.resetNoData();
     setRows([]);
   };
@@ -109,8 +109,7 @@ export function MrvUserCustomItemDataTypeMylistScreen({
           refresh.loadNoData();
           return;
         }
-        paging.page += 1;
-        paging.count += found.length;
+        paging.received(found.length);
         setRows((before) => [...(before ?? []), ...found]);
         refresh.loadComplete();
       }
@@ -129,7 +128,7 @@ export function MrvUserCustomItemDataTypeMylistScreen({
     refresh.refreshCompleted();
   };
   const onLoadMore = () => {
-    if (paging.page === 1 && paging.count < MYLIST_PAGE_SIZE) refresh.loadNoData();
+    if (paging.isShortFirstPage(MYLIST_PAGE_SIZE)) refresh.loadNoData();
     else submit();
   };
   // Whatever the form returns, the list shows the member's indicators as they now are.

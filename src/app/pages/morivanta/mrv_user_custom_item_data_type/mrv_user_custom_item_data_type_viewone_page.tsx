@@ -49,6 +49,22 @@ export function viewoneDescription(record: QvcEntity): string {
   return record.text("memo") + tail;
 }
 
+/** What the embedded value list reads: the indicator and its kind. */
+function setValueParams(
+  valueBloc: MrvUserCustomItemDataBlocType,
+  id: string,
+  type: string,
+  ehrId: string,
+): void {
+  valueBloc.params = {
+    type: [type],
+    userCustumTiemDateTypeId: [id],
+    userCustumTiemDateTypeType: [type],
+    ehrId: [ehrId],
+    id: [id],
+  };
+}
+
 export function MrvUserCustomItemDataTypeViewoneScreen({
   bloc,
   valueBloc,
@@ -100,13 +116,7 @@ export function MrvUserCustomItemDataTypeViewoneScreen({
   );
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
-  valueBloc.params = {
-    type: [type],
-    userCustumTiemDateTypeId: [id],
-    userCustumTiemDateTypeType: [type],
-    ehrId: [ehrId],
-    id: [id],
-  };
+  setValueParams(valueBloc, id, type, ehrId);
   // Whatever the pushed page returns, the page reloads what it shows.
   const open = async (location: string) => {
     await AppNavigator.push(location);
