@@ -40,7 +40,7 @@ describe("morivanta/Home/Index of the stand-in", () => {
     expect(reply.code).toBe(0);
     const data = reply.data as Record<string, unknown>;
     expect(data).toMatchObject({
-      MrvUserCustomItemDataTypeResult: { CurrentPage: 1, PageSize: 20, TotalRecord: 0, List: [] },
+      MrvUserCustomItemDataTypeResult: { CurrentPage: 1, PageSize: 20, TotalRecord: 2 },
       MrvVipFindResult: { TotalRecord: 1, List: [{ UID: DEMO_UID, IsRefund: "false" }] },
       IsVip: true,
       HasMobile: true,

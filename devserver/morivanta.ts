@@ -6,6 +6,7 @@
 import { notSignedIn, ok } from "./envelope.ts";
 import type { RegisterHandler } from "./handlers.ts";
 import type { Row } from "./table_engine.ts";
+import { customItemsOf } from "./custom_items.ts";
 
 /** The members of a family record, in the order the client writes them. */
 const EHR_COLUMNS = ["ID", "UID", "Name", "Status", "EhrID", "Kin", "Nickname", "Headimg"] as const;
@@ -43,7 +44,7 @@ export function registerMorivantaHandlers(register: RegisterHandler): void {
     const periods = own("MrvVip").map((row) => pick(row, VIP_COLUMNS));
     return ok({
       MrvEhrFindResult: page(own("MrvEhr").map((row) => pick(row, EHR_COLUMNS))),
-      MrvUserCustomItemDataTypeResult: page([]),
+      MrvUserCustomItemDataTypeResult: customItemsOf(ctx, userId),
       MrvVipFindResult: page(periods),
       IsVip: periods.length > 0,
       HasMobile: (user.Mobile ?? "") !== "",

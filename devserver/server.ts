@@ -34,6 +34,7 @@ import { resolveTokens, type Tokens } from "./tokens.ts";
 import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerMrvDgHandlers } from "./mrv_dg.ts";
+import { registerCustomItemHandlers } from "./custom_items.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -181,6 +182,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
+  registerCustomItemHandlers(register);
   registerDiccenterHandlers(register);
   registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();

@@ -5,6 +5,7 @@
 import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { CameraPage } from "../pages/camera/camera_page.tsx";
 import { DiccenterRouterConfig } from "../pages/diccenter/diccenter_router_config.ts";
+import { CustomItemRouterConfig } from "../pages/morivanta/mrv_user_custom_item_data_type/custom_item_router_config.ts";
 import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
@@ -21,6 +22,7 @@ export const MrvRouterConfig = {
       CameraPage.route(),
       ...DiccenterRouterConfig.MorivantaRouter(),
       ...MrvDgRouterConfig.MorivantaRouter(),
+      ...CustomItemRouterConfig.MorivantaRouter(),
     ];
   },
 

@@ -1,0 +1,173 @@
+/**
+ * A member's own indicators and their values in the stand-in ("morivanta"
+ * "MrvUserCustomItemDataType" and "MrvUserCustomItemData"), each row kept with the signed-in
+ * user's UID:
+ * - "Mylist": a page of the member's indicators of the record "EhrID";
+ * - "Viewone": the indicator of "ID" as the view page's one record;
+ * - "New", "Edit": store the indicator's columns;
+ * - "Listbytype": a page of an indicator's values, their ValueTime (stored as whole seconds)
+ *   answered in the ISO form, with the indicator as the view page;
+ * - "New" and "Delete" of a value.
+ */
+import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
+import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { DEFAULT_PAGE_SIZE, type Row } from "./table_engine.ts";
+
+const TYPE_TABLE = "MrvUserCustomItemDataType";
+const VALUE_TABLE = "MrvUserCustomItemData";
+const TYPE_COLUMNS = ["Name", "Low", "High", "Unit", "Type", "Memo", "EhrID"] as const;
+const VALUE_COLUMNS = [
+  "UserCustumTiemDateTypeID",
+  "NumValue",
+  "TextValue",
+  "ValueTime",
+  "EhrID",
+  "Memo",
+] as const;
+export const NO_SUCH_RECORD_TEXT = "记录不存在";
+
+function whole(text: string | undefined, fallback: number): number {
+  const n = text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return n >= 1 ? n : fallback;
+}
+
+function page(rows: readonly Row[], params: Readonly<Record<string, string>>) {
+  const current = whole(params.CurrentPage, 1);
+  const size = whole(params.PageSize, DEFAULT_PAGE_SIZE);
+  const start = (current - 1) * size;
+  return {
+    CurrentPage: current,
+    PageSize: size,
+    TotalRecord: rows.length,
+    Keywords: "",
+    List: rows.slice(start, start + size),
+  };
+}
+
+/** A stored time of whole seconds in the ISO form the value list reads; other texts as stored. */
+export function isoValueTime(stored: string): string {
+  if (!/^\d+$/.test(stored)) return stored;
+  return new Date(Number(stored) * 1000).toISOString().replace(/\.\d{3}Z$/, "Z");
+}
+
+/** The user's own rows of a table. */
+function own(ctx: HandlerContext, table: string, userId: string): Row[] {
+  return ctx.tables
+    .table("morivanta", table)
+    .all()
+    .filter((row) => row.UID === userId);
+}
+
+function ownRow(ctx: HandlerContext, table: string, userId: string): Row | undefined {
+  const row = ctx.tables.table("morivanta", table).find(ctx.params.ID ?? "");
+  return row?.UID === userId ? row : undefined;
+}
+
+function columnsOf(ctx: HandlerContext, columns: readonly string[]): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const column of columns) values[column] = ctx.params[column] ?? "";
+  return values;
+}
+
+/** Runs the handler for a signed-in user; the service answers "not signed in" otherwise. */
+const signedIn =
+  (handler: (ctx: HandlerContext, userId: string) => Envelope) =>
+  (ctx: HandlerContext): Envelope =>
+    ctx.userId === undefined ? notSignedIn() : handler(ctx, ctx.userId);
+
+/** The member's indicators of a record, as the home page's block reads them. */
+export function customItemsOf(ctx: HandlerContext, userId: string) {
+  return page(own(ctx, TYPE_TABLE, userId), {});
+}
+
+export function registerCustomItemHandlers(register: RegisterHandler): void {
+  register(
+    "morivanta",
+    TYPE_TABLE,
+    "Mylist",
+    signedIn((ctx, userId) => {
+      const ehrId = ctx.params.EhrID ?? "";
+      const rows = own(ctx, TYPE_TABLE, userId).filter((row) => row.EhrID === ehrId);
+      return ok({ Success: "true", ID: "", [TYPE_TABLE + "FindResult"]: page(rows, ctx.params) });
+    }),
+  );
+  register(
+    "morivanta",
+    TYPE_TABLE,
+    "Viewone",
+    signedIn((ctx, userId) => {
+      const row = ownRow(ctx, TYPE_TABLE, userId);
+      return ok({
+        Success: "true",
+        ID: row?.ID ?? "",
+        [TYPE_TABLE + "ViewResult"]: page(row ? [row] : [], {}),
+      });
+    }),
+  );
+  register(
+    "morivanta",
+    TYPE_TABLE,
+    "New",
+    signedIn((ctx, userId) => {
+      const id = ctx.tables
+        .table("morivanta", TYPE_TABLE)
+        .insert({ UID: userId, ...columnsOf(ctx, TYPE_COLUMNS) });
+      return ok({ Success: "true", ID: id });
+    }),
+  );
+  register(
+    "morivanta",
+    TYPE_TABLE,
+    "Edit",
+    signedIn((ctx, userId) => {
+      const row = ownRow(ctx, TYPE_TABLE, userId);
+      if (!row?.ID) return fail(CODE_FAILED, NO_SUCH_RECORD_TEXT);
+      const table = ctx.tables.table("morivanta", TYPE_TABLE);
+      for (const [column, value] of Object.entries(columnsOf(ctx, TYPE_COLUMNS))) {
+        table.update(row.ID, column, value);
+      }
+      return ok({ Success: "true", ID: row.ID });
+    }),
+  );
+  register(
+    "morivanta",
+    VALUE_TABLE,
+    "Listbytype",
+    signedIn((ctx, userId) => {
+      const typeId = ctx.params.UserCustumTiemDateTypeID ?? "";
+      const values = own(ctx, VALUE_TABLE, userId)
+        .filter((row) => row.UserCustumTiemDateTypeID === typeId)
+        .map((row) => ({ ...row, ValueTime: isoValueTime(row.ValueTime ?? "") }));
+      const indicator = ctx.tables.table("morivanta", TYPE_TABLE).find(typeId);
+      const shown = indicator?.UID === userId ? [indicator] : [];
+      return ok({
+        Success: "true",
+        ID: "",
+        [VALUE_TABLE + "FindResult"]: page(values, ctx.params),
+        [TYPE_TABLE + "ViewResult"]: page(shown, {}),
+      });
+    }),
+  );
+  register(
+    "morivanta",
+    VALUE_TABLE,
+    "New",
+    signedIn((ctx, userId) => {
+      const id = ctx.tables
+        .table("morivanta", VALUE_TABLE)
+        .insert({ UID: userId, ...columnsOf(ctx, VALUE_COLUMNS) });
+      return ok({ Success: "true", ID: id });
+    }),
+  );
+  register(
+    "morivanta",
+    VALUE_TABLE,
+    "Delete",
+    signedIn((ctx, userId) => {
+      const row = ownRow(ctx, VALUE_TABLE, userId);
+      if (!row?.ID) return fail(CODE_FAILED, NO_SUCH_RECORD_TEXT);
+      ctx.tables.table("morivanta", VALUE_TABLE).remove(row.ID);
+      return ok({ Success: "true" });
+    }),
+  );
+}

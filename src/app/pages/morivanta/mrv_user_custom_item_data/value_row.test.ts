@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { MrvUserCustomItemDataModule } from "../../../models/morivanta/mrv_user_custom_item_data/mrv_user_custom_item_data_module.ts";
+import { MrvUserCustomItemDataTypeCodec } from "../../../models/morivanta/mrv_user_custom_item_data_type/mrv_user_custom_item_data_type_module.ts";
+import { measureTimeText } from "./mrv_user_custom_item_data_new_page.tsx";
+import { valueRowParts, valueTimeText } from "./value_row.tsx";
+
+process.env.TZ = "Asia/Shanghai";
+
+const value = (json: Record<string, unknown>) => MrvUserCustomItemDataModule.codec.fromJson(json);
+const indicator = (json: Record<string, unknown>) => MrvUserCustomItemDataTypeCodec.fromJson(json);
+
+describe("a value row", () => {
+  it.each([
+    ["a time with a blank", "2026-03-05 08:07:00", " 3月5日 8点7分"],
+    ["a time with a T and a zone", "2026-03-05T00:07:00Z", " 3月5日 8点7分"],
+    // A time that is no moment shows nothing, never "Invalid Date" or 1970.
+    ["an empty time", "", ""],
+    ["a time that is no moment", "null", ""],
+  ])("shows %s", (_name, stored, shown) => {
+    expect(valueTimeText(stored)).toBe(shown);
+  });
+
+  const both = value({ NumValue: "36.8", TextValue: "阴性" });
+  // The indicator's own kind wins over the kept one; a text kind alone shows the text.
+  it.each([
+    ["a text indicator", indicator({ Type: "2", Unit: "°C" }), "", "阴性", "°C"],
+    ["a numeric indicator", indicator({ Type: "1", Unit: "°C" }), "2", "36.8", "°C"],
+    ["an indicator of no known kind", indicator({ Type: "9" }), "", "36.8", ""],
+    ["no indicator, the kept kind text", undefined, "2", "阴性", ""],
+    ["no indicator and no kind", undefined, "", "36.8", ""],
+  ])("of %s", (_name, own, kept, shown, unit) => {
+    expect(valueRowParts(both, own, kept)).toMatchObject({ value: shown, unit });
+  });
+});
+
+describe("the new value's time row", () => {
+  it.each([
+    ["whole seconds", "1767225600", "8点0分 (2026年1月1日) "],
+    ["no whole number", "abc", ""],
+  ])("shows %s", (_name, seconds, shown) => {
+    expect(measureTimeText(seconds)).toBe(shown);
+  });
+});
