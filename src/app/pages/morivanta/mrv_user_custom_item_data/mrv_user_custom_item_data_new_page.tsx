@@ -117,7 +117,9 @@ export function MrvUserCustomItemDataNewScreen({ bloc }: { bloc: MrvUserCustomIt
     });
 
   const input = (key: "numValue" | "textValue" | "memo") => (
-    <div data-testid={VALUE_NEW_TEST_IDS[key]}>{MrvDataCharWidget.valueWidget(fields[key])}</div>
+    <div key={key} data-testid={VALUE_NEW_TEST_IDS[key]}>
+      {MrvDataCharWidget.valueWidget(fields[key])}
+    </div>
   );
   const values =
     type === CUSTOM_TYPE.numeric
