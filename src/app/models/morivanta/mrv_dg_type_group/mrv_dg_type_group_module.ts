@@ -4,9 +4,14 @@
  * administration lists a level ("AdminList"), adds a group ("AdminNew"), edits one column
  * ("AdminModify") and adds a group to the AS record page ("AdminToSeAs").
  */
+import { AppLocal } from "../../../../common/app/app_local.ts";
+import { FactoryApi } from "../../../../common/net/factory_api.ts";
+import { Result } from "../../../../common/net/result.ts";
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
+  isJsonMap,
   QvcKeyedRequest,
+  textForm,
   type FieldDecl,
   type WireValue,
 } from "../../../../common/qvcreate/table/records.ts";
@@ -39,6 +44,28 @@ export const MRV_DG_TYPE_GROUP_BLOC = {
 /** Records a list asks for. */
 export const DG_GROUP_PAGE_SIZE = 20;
 
+/** The failure code a refused "AdminToSeAs" is turned into. */
+const CODE_REFUSED = 1;
+
+/**
+ * The request road of the catalogue's modules: an "AdminToSeAs" that the server answers
+ * without success fails with the common catalogue's submit-failed text, where every other
+ * action fails with the run-failed text.
+ */
+export function dgRequest(send?: RequestFn): RequestFn {
+  return async (centre, table, action, params) => {
+    const reply = await (send ?? FactoryApi.request)(centre, table, action, params);
+    const refused =
+      action === ADMIN_TO_SE_AS &&
+      reply.code < 1 &&
+      isJsonMap(reply.data) &&
+      textForm(reply.data["Success"]) !== "true";
+    return refused
+      ? new Result(CODE_REFUSED, undefined, AppLocal.commonText("submitfaild", "操作不成功"))
+      : reply;
+  };
+}
+
 export function defineMrvDgTypeGroupModule(request?: RequestFn) {
   return defineModule({
     centre: "morivanta",
@@ -52,7 +79,7 @@ export function defineMrvDgTypeGroupModule(request?: RequestFn) {
       [ADMIN_MODIFY]: { submit: "awaited" },
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
     },
-    options: { submit: "deferred", pageSize: DG_GROUP_PAGE_SIZE, request },
+    options: { submit: "deferred", pageSize: DG_GROUP_PAGE_SIZE, request: dgRequest(request) },
   });
 }
 
