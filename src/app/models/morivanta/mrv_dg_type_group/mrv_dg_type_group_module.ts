@@ -11,8 +11,11 @@ import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/
 import {
   isJsonMap,
   QvcKeyedRequest,
+  QvcRequestBase,
   textForm,
   type FieldDecl,
+  type QvcResult,
+  type RequestDecl,
   type WireValue,
 } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
@@ -44,6 +47,36 @@ export const MRV_DG_TYPE_GROUP_BLOC = {
 /** Records a list asks for. */
 export const DG_GROUP_PAGE_SIZE = 20;
 
+/** The request whose parameters were sent, by the parameters' map. */
+const senders = new WeakMap<object, QvcRequestBase>();
+/** The request a reply answers, by the reply's data map. */
+const answered = new WeakMap<object, QvcRequestBase>();
+
+/**
+ * A list's request that knows its reply: pages that share one controller each take the
+ * replies to their own requests and no other (see `replyOwner`).
+ */
+export class DgOwnedRequest extends QvcRequestBase {
+  constructor(readonly inner: QvcRequestBase) {
+    super();
+  }
+
+  toJson(fields: readonly FieldDecl[], decl?: RequestDecl): Record<string, WireValue> {
+    const json = this.inner.toJson(fields, decl);
+    senders.set(json, this);
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+}
+
+/** The owned request a result answers, or undefined for a reply to any other request. */
+export function replyOwner(result: QvcResult): QvcRequestBase | undefined {
+  return answered.get(result.data);
+}
+
 /** The failure code a refused "AdminToSeAs" is turned into. */
 const CODE_REFUSED = 1;
 
@@ -55,6 +88,8 @@ const CODE_REFUSED = 1;
 export function dgRequest(send?: RequestFn): RequestFn {
   return async (centre, table, action, params) => {
     const reply = await (send ?? FactoryApi.request)(centre, table, action, params);
+    const owner = senders.get(params);
+    if (owner && isJsonMap(reply.data)) answered.set(reply.data, owner);
     const refused =
       action === ADMIN_TO_SE_AS &&
       reply.code < 1 &&
