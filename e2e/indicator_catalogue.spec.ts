@@ -45,6 +45,13 @@ test("an administrator opens a group's children and renames one of them", async 
   await signInAdmin(page);
   await openAddress(page, "/admin/morivanta/dg_type_group_admin_list/:");
   const medical = page.getByTestId("dgGroupAdminRow_1");
+  // A sheet opened for another row starts from that row's name, not from text typed before.
+  await page.getByTestId("dgGroupAdminRow_119").getByRole("button", { name: "修改Name" }).click();
+  await page.getByLabel("name", { exact: true }).fill("不保存的名字");
+  await page.keyboard.press("Escape");
+  await medical.getByRole("button", { name: "修改Name" }).click();
+  await expect(page.getByLabel("name", { exact: true })).toHaveValue("病历");
+  await page.keyboard.press("Escape");
   await medical.getByText("病历", { exact: true }).click();
   const child = page.getByTestId("dgGroupAdminRow_101");
   await expect(child).toBeVisible();

@@ -13,7 +13,7 @@ import {
   type QvcResult,
 } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
-import { MrvDgTypeGroupEntity } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { dgRequest, MrvDgTypeGroupEntity } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
 
 export const MRV_DG_TYPE_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -55,7 +55,7 @@ export function defineMrvDgTypeModule(request?: RequestFn) {
       [ADMIN_NEW]: { oneAtATime: true },
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
     },
-    options: { submit: "deferred", pageSize: DG_TYPE_PAGE_SIZE, request },
+    options: { submit: "deferred", pageSize: DG_TYPE_PAGE_SIZE, request: dgRequest(request) },
   });
 }
 

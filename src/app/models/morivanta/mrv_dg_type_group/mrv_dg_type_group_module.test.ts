@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppLocal } from "../../../../common/app/app_local.ts";
 import { Result } from "../../../../common/net/result.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import type { QvcResult } from "../../../../common/qvcreate/table/records.ts";
@@ -230,6 +231,21 @@ describe("the group pages' flows", () => {
     answer(page("甲"));
     await settle();
     expect(names()).toEqual(["MrvDgTypeGroupAdminListSubmitState"]);
+  });
+
+  // Each action names its own failure: adding to the AS page is a submit that failed.
+  it.each([
+    [ADMIN_TO_SE_AS, MrvDgTypeGroupAdminToSeAsRequest("7"), "提交不成功"],
+    [ADMIN_LIST, MrvDgTypeGroupAdminListRequest(1, "", "0"), "操作不成功"],
+  ])("shows the text of an unsuccessful %s", async (sub, request, text) => {
+    vi.spyOn(AppLocal, "commonText").mockImplementation((key, fallback) =>
+      key === "submitfaild" ? "提交不成功" : fallback,
+    );
+    const { module, bloc, seen } = setUp(new Result(0, { Success: "false" }));
+    await bloc.add(new module.events.SubmitEvent(sub, request));
+    await settle();
+    vi.restoreAllMocks();
+    expect((seen.at(-1) as InstanceType<typeof module.states.ErrorState>).message).toBe(text);
   });
 
   it("waits for an edit's reply inside its submit", async () => {

@@ -4,10 +4,18 @@
  * administration lists a level ("AdminList"), adds a group ("AdminNew"), edits one column
  * ("AdminModify") and adds a group to the AS record page ("AdminToSeAs").
  */
+import { AppLocal } from "../../../../common/app/app_local.ts";
+import { FactoryApi } from "../../../../common/net/factory_api.ts";
+import { Result } from "../../../../common/net/result.ts";
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
+  isJsonMap,
   QvcKeyedRequest,
+  QvcRequestBase,
+  textForm,
   type FieldDecl,
+  type QvcResult,
+  type RequestDecl,
   type WireValue,
 } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
@@ -39,6 +47,60 @@ export const MRV_DG_TYPE_GROUP_BLOC = {
 /** Records a list asks for. */
 export const DG_GROUP_PAGE_SIZE = 20;
 
+/** The request whose parameters were sent, by the parameters' map. */
+const senders = new WeakMap<object, QvcRequestBase>();
+/** The request a reply answers, by the reply's data map. */
+const answered = new WeakMap<object, QvcRequestBase>();
+
+/**
+ * A list's request that knows its reply: pages that share one controller each take the
+ * replies to their own requests and no other (see `replyOwner`).
+ */
+export class DgOwnedRequest extends QvcRequestBase {
+  constructor(readonly inner: QvcRequestBase) {
+    super();
+  }
+
+  toJson(fields: readonly FieldDecl[], decl?: RequestDecl): Record<string, WireValue> {
+    const json = this.inner.toJson(fields, decl);
+    senders.set(json, this);
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+}
+
+/** The owned request a result answers, or undefined for a reply to any other request. */
+export function replyOwner(result: QvcResult): QvcRequestBase | undefined {
+  return answered.get(result.data);
+}
+
+/** The failure code a refused "AdminToSeAs" is turned into. */
+const CODE_REFUSED = 1;
+
+/**
+ * The request road of the catalogue's modules: an "AdminToSeAs" that the server answers
+ * without success fails with the common catalogue's submit-failed text, where every other
+ * action fails with the run-failed text.
+ */
+export function dgRequest(send?: RequestFn): RequestFn {
+  return async (centre, table, action, params) => {
+    const reply = await (send ?? FactoryApi.request)(centre, table, action, params);
+    const owner = senders.get(params);
+    if (owner && isJsonMap(reply.data)) answered.set(reply.data, owner);
+    const refused =
+      action === ADMIN_TO_SE_AS &&
+      reply.code < 1 &&
+      isJsonMap(reply.data) &&
+      textForm(reply.data["Success"]) !== "true";
+    return refused
+      ? new Result(CODE_REFUSED, undefined, AppLocal.commonText("submitfaild", "操作不成功"))
+      : reply;
+  };
+}
+
 export function defineMrvDgTypeGroupModule(request?: RequestFn) {
   return defineModule({
     centre: "morivanta",
@@ -52,7 +114,7 @@ export function defineMrvDgTypeGroupModule(request?: RequestFn) {
       [ADMIN_MODIFY]: { submit: "awaited" },
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
     },
-    options: { submit: "deferred", pageSize: DG_GROUP_PAGE_SIZE, request },
+    options: { submit: "deferred", pageSize: DG_GROUP_PAGE_SIZE, request: dgRequest(request) },
   });
 }
 

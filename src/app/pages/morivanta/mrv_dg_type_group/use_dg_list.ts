@@ -16,12 +16,23 @@ import type {
 } from "../../../../common/qvcreate/table/records.ts";
 import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import {
+  DgOwnedRequest,
+  replyOwner,
+} from "../../../models/morivanta/mrv_dg_type_group/mrv_dg_type_group_module.ts";
 
 /** Where the list stands: the next page, the rows shown and the last reply applied. */
 class DgPaging {
   page = 1;
   rows: readonly QvcEntity[] = [];
   private applied: QvcResult | undefined;
+  /** The request last sent: only its reply is the list's. */
+  private sent: QvcRequestBase | undefined;
+
+  send(request: QvcRequestBase): QvcRequestBase {
+    this.sent = new DgOwnedRequest(request);
+    return this.sent;
+  }
 
   reset(): void {
     this.page = 1;
@@ -30,7 +41,7 @@ class DgPaging {
 
   /** Takes a reply's rows once: false when this reply was applied already. */
   take(result: QvcResult): boolean {
-    if (result === this.applied) return false;
+    if (result === this.applied || replyOwner(result) !== this.sent) return false;
     this.applied = result;
     const rows = result.findResult.list;
     if (rows.length > 0) {
@@ -48,11 +59,6 @@ class DgPaging {
   isShortFirstPage(pageSize: number): boolean {
     return this.page === 1 && this.rows.length < pageSize;
   }
-}
-
-/** Replies to requests sent before a reset belong to the list as it was: the kit drops them. */
-function startOver(bloc: QvcModuleBloc): void {
-  bloc.epoch += 1;
 }
 
 export interface DgListOptions {
@@ -79,8 +85,9 @@ export interface DgListOptions {
 /**
  * 1. start: `initParams`, then Un and Load; the In state of `loadSub` and the need-refresh
  *    state reset the list and ask for page 1, the load-more state for the next page;
- * 2. a reset makes every reply to an earlier request stale, so two quick reloads, or a
- *    reload during a load-more, show one page 1 and no late rows;
+ * 2. a list takes only the reply to the request it sent last, once: two quick reloads, or
+ *    a reload during a load-more, show one page 1 and no late rows, and of two lists on one
+ *    controller (a browser open beneath another) each takes its own rows;
  * 3. a success appends its find page's rows once and moves the counter on; a page without
  *    rows marks the end of the data;
  * 4. a failure shows its message; the rows and the counter stay as they were.
@@ -108,14 +115,13 @@ export function useDgList({
   };
 
   const reset = () => {
-    startOver(bloc);
     paging.reset();
     refresh.resetNoData();
     setRecords([]);
   };
 
   const submit = () => {
-    void bloc.add(new events.SubmitEvent(sub, request(paging.page)));
+    void bloc.add(new events.SubmitEvent(sub, paging.send(request(paging.page))));
   };
 
   const apply = (result: QvcResult) => {
@@ -140,7 +146,6 @@ export function useDgList({
         submit();
       } else if (state instanceof success) {
         if (state.result) apply(state.result);
-        else refresh.loadNoData();
       }
       onState?.(state);
     },
