@@ -41,6 +41,23 @@ test("a member walks two levels of the laboratory groups to an indicator's entry
   await expect.poll(() => address(page)).toContain("/morivanta/dg_type_bygroup/:");
 });
 
+test("the member's own indicators lead through the laboratory groups to an indicator", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/user_custom_item_data_type_mylist");
+  await page.getByText("实验室检查(检验指标)", { exact: true }).click();
+  await expect(page.getByRole("heading", { name: "实验室检查(检验指标)" })).toBeVisible();
+  await page.getByRole("button", { name: "血液检查" }).click();
+  await page.getByRole("button", { name: "血常规" }).click();
+  await expect(page.getByRole("heading", { name: "血常规" })).toBeVisible();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/morivanta/dg_type_bygroup/:?typeGroupId=2&ehrID=${FIRST_EHR_ID}`);
+  // The indicator's entry page comes with the indicator records; the address a row pushes
+  // is checked beside the list's code.
+});
+
 test("an administrator opens a group's children and renames one of them", async ({ page }) => {
   await signInAdmin(page);
   await openAddress(page, "/admin/morivanta/dg_type_group_admin_list/:");
