@@ -15,6 +15,25 @@ import {
 export const FILE_FILE_CENTRE = "filecenter";
 export const FILE_FILE_TABLE = "FileFile";
 
+/** What a request of the upload and list actions carries: the paging and every column. */
+export const FILE_FILE_REQUEST_KEYS = [
+  "CurrentPage",
+  "PageSize",
+  "ID",
+  "UID",
+  "Name",
+  "Path",
+  "Ext",
+  "Md5",
+  "Attr",
+  "Length",
+  "LinkID",
+  "FolderID",
+  "DirectoryID",
+  "TypeID",
+  "Desc",
+] as const;
+
 /** The fifteen columns, in their JSON order. */
 export const FILE_FILE_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "ID" },

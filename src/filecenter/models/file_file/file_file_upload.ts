@@ -19,6 +19,7 @@ import { DateUtil } from "../../../common/tools/date_util.ts";
 import type { XFile } from "../../../platform/image_picker.ts";
 import {
   FILE_FILE_CENTRE,
+  FILE_FILE_REQUEST_KEYS,
   FILE_FILE_TABLE,
   FileFilePageResult,
   type FileFileFindResult,
@@ -74,35 +75,16 @@ const photoRunning = new WeakSet<FileFileBloc>();
 
 // ---- quick upload -------------------------------------------------------------------
 
-const QUICKUPLOAD_KEYS = [
-  "CurrentPage",
-  "PageSize",
-  "ID",
-  "UID",
-  "Name",
-  "Path",
-  "Ext",
-  "Md5",
-  "Attr",
-  "Length",
-  "LinkID",
-  "FolderID",
-  "DirectoryID",
-  "TypeID",
-  "Desc",
-] as const;
-
-type QuickuploadKey = (typeof QUICKUPLOAD_KEYS)[number];
+type QuickuploadKey = (typeof FILE_FILE_REQUEST_KEYS)[number];
 
 /** The quick upload's registration; every key is a text, "" when not given (and not sent). */
 export class FileFileQuickuploadRequest {
   readonly values: Readonly<Record<QuickuploadKey, string>>;
 
   constructor(values: Partial<Record<QuickuploadKey, string>>) {
-    this.values = Object.fromEntries(QUICKUPLOAD_KEYS.map((k) => [k, values[k] ?? ""])) as Record<
-      QuickuploadKey,
-      string
-    >;
+    this.values = Object.fromEntries(
+      FILE_FILE_REQUEST_KEYS.map((k) => [k, values[k] ?? ""]),
+    ) as Record<QuickuploadKey, string>;
   }
 
   toJson(): Record<string, string> {

@@ -20,6 +20,7 @@ import { isJsonMap } from "../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../common/tools/date_util.ts";
 import {
   FILE_FILE_CENTRE,
+  FILE_FILE_REQUEST_KEYS,
   FILE_FILE_TABLE,
   fileFileListResultFromJson,
   type FileFileListResult,
@@ -107,24 +108,6 @@ export class FileFileViewlistRequest {
   }
 }
 
-const ITEM_TEXT_KEYS = [
-  "CurrentPage",
-  "PageSize",
-  "ID",
-  "UID",
-  "Name",
-  "Path",
-  "Ext",
-  "Md5",
-  "Attr",
-  "Length",
-  "LinkID",
-  "FolderID",
-  "DirectoryID",
-  "TypeID",
-  "Desc",
-] as const;
-
 /** A page of an item image list: the page number and size, every other column empty. */
 export class FileFileItemImageRequest {
   constructor(
@@ -134,7 +117,7 @@ export class FileFileItemImageRequest {
 
   toJson(): Record<string, string | boolean | null> {
     const out: Record<string, string | boolean | null> = {};
-    for (const key of ITEM_TEXT_KEYS) out[key] = null;
+    for (const key of FILE_FILE_REQUEST_KEYS) out[key] = null;
     out["CurrentPage"] = DateUtil.replaceAll(this.currentPage) as string | null;
     out["PageSize"] = DateUtil.replaceAll(this.pageSize) as string | null;
     out["IsLook"] = false;

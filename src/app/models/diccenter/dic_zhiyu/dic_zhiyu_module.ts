@@ -54,6 +54,24 @@ export const SFORM = "Sform";
 /** The sub-page the embeddable single-value view loads with; the picker page loads "Sform". */
 export const SFORM_VIEW_SUB = "sform";
 
+/** A value-set entry's columns as the pages' route parameters name them, in their order. */
+export const DIC_ZHIYU_ROW_KEYS = [
+  "id",
+  "uid",
+  "code",
+  "name",
+  "description",
+  "dataFormat",
+  "yuanCode",
+  "oidName",
+  "desc",
+  "oidCode",
+  "biaozhun",
+  "parentId",
+  "level",
+  "hasSon",
+] as const;
+
 /** The registry keys of the pages' controllers. */
 export const DIC_ZHIYU_BLOC = {
   adminList: "DicZhiyuAdminList",

@@ -25,6 +25,7 @@ import {
   DicZhiyuBloc,
   DicZhiyuModule,
   type DicZhiyuBlocType,
+  DIC_ZHIYU_ROW_KEYS,
 } from "../../../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
 import { ZHIYU_ADMIN_NEW_PATH } from "../diccenter_paths.ts";
 import { DiccenterPage } from "../diccenter_page.tsx";
@@ -32,23 +33,7 @@ import { dicTextField, labelledValues, LENS_ICON, locationWith } from "../dic_fi
 import { useDicAdminList } from "../use_dic_admin_list.ts";
 
 /** The keys the route can fill, in their order. */
-const KEYS = [
-  "id",
-  "uid",
-  "code",
-  "name",
-  "description",
-  "dataFormat",
-  "yuanCode",
-  "oidName",
-  "desc",
-  "oidCode",
-  "biaozhun",
-  "parentId",
-  "level",
-  "hasSon",
-  "zhiyuCode",
-] as const;
+const KEYS = [...DIC_ZHIYU_ROW_KEYS, "zhiyuCode"] as const;
 type Key = (typeof KEYS)[number];
 
 /** The inputs of the search bar, in their order. */

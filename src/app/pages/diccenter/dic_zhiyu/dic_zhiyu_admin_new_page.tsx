@@ -10,28 +10,13 @@ import {
   DIC_ZHIYU_BLOC,
   DicZhiyuBloc,
   DicZhiyuModule,
+  DIC_ZHIYU_ROW_KEYS,
 } from "../../../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
 import { DiccenterPage } from "../diccenter_page.tsx";
 import { LENS_ICON } from "../dic_fields.tsx";
 import { DicNewForm, type DicNewFormInput } from "../dic_new_form.tsx";
 
-const KEYS = [
-  "id",
-  "uid",
-  "code",
-  "name",
-  "description",
-  "dataFormat",
-  "yuanCode",
-  "oidName",
-  "desc",
-  "oidCode",
-  "biaozhun",
-  "parentId",
-  "level",
-  "hasSon",
-  "zhiyuCode",
-];
+const KEYS = [...DIC_ZHIYU_ROW_KEYS, "zhiyuCode"] as const;
 
 const INPUTS: readonly DicNewFormInput[] = [
   { key: "code", hint: "请输入code,多个以逗号分开,和name对应", icon: LENS_ICON },

@@ -20,28 +20,12 @@ import {
   DicZhiyuModule,
   SFORM,
   type DicZhiyuBlocType,
+  DIC_ZHIYU_ROW_KEYS,
 } from "../../../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
 import { DiccenterPage } from "../diccenter_page.tsx";
 import { useZhiyuSformList } from "./use_zhiyu_sform_list.ts";
 
-const KEYS = [
-  "id",
-  "uid",
-  "code",
-  "name",
-  "description",
-  "dataFormat",
-  "yuanCode",
-  "oidName",
-  "desc",
-  "oidCode",
-  "biaozhun",
-  "parentId",
-  "level",
-  "hasSon",
-  "zhiyuCode",
-  "relId",
-] as const;
+const KEYS = [...DIC_ZHIYU_ROW_KEYS, "zhiyuCode", "relId"] as const;
 
 /** What the page closes with. */
 export interface DicZhiyuPicked {

@@ -22,6 +22,7 @@ import {
   sformFormat,
   type DicZhiyuBlocType,
   type DicZhiyuTypedControllers,
+  DIC_ZHIYU_ROW_KEYS,
 } from "../../../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
 import type { MedicalYuanModel } from "../../../models/medical/yuan_model.ts";
 import { MedicalZhiyuData } from "../../../models/medical/zhiyu_data.ts";
@@ -45,26 +46,7 @@ import {
 import { useZhiyuSformList } from "./use_zhiyu_sform_list.ts";
 
 /** The parameter keys the view holds. */
-const KEYS = [
-  "id",
-  "uid",
-  "code",
-  "name",
-  "description",
-  "dataFormat",
-  "yuanCode",
-  "oidName",
-  "desc",
-  "oidCode",
-  "biaozhun",
-  "parentId",
-  "level",
-  "hasSon",
-  "dataID",
-  "ehrId",
-  "dgTypeId",
-  "dataTypeId",
-] as const;
+const KEYS = [...DIC_ZHIYU_ROW_KEYS, "dataID", "ehrId", "dgTypeId", "dataTypeId"] as const;
 
 /** The indicator history page the history button opens. */
 export const DG_HOME_PATH = "/morivanta/dg_home/:";
