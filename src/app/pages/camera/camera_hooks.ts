@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from "react";
 import type { FileFileBloc } from "../../../filecenter/models/file_file/file_file_bloc.ts";
-import type { MrvFileBloc } from "./mrv_file_bloc.ts";
+import type { MrvFileBloc } from "../morivanta/mrv_file/mrv_file_bloc.ts";
 
 /**
  * The current family record's image list on the camera views' images controller and the

@@ -19,7 +19,11 @@ import {
   HOME_CAMERA_KEY,
 } from "../../../filecenter/models/file_file/file_file_bloc.ts";
 import { MakeFileState } from "../../../filecenter/models/file_file/file_file_pick.ts";
-import { MrvFileBloc, MrvFileNeedRefreshState, type MrvFileState } from "./mrv_file_bloc.ts";
+import {
+  MrvFileBloc,
+  MrvFileNeedRefreshState,
+  type MrvFileState,
+} from "../morivanta/mrv_file/mrv_file_bloc.ts";
 
 const USER_ID = "42";
 const DAD = new MrvEhrEntity("7", USER_ID, "爸爸", "", "ehr-7");

@@ -68,7 +68,7 @@ import {
   MrvFileQuickcameraRequest,
   MrvFileQuickcameraSubmitEvent,
   MrvFileQuickcameraSuccessState,
-} from "./mrv_file_bloc.ts";
+} from "../morivanta/mrv_file/mrv_file_bloc.ts";
 import type { XfileInfo } from "./xfile_info.ts";
 
 /** Which of the two views: the main screen's embedded one or the stand-alone page. */

@@ -2,23 +2,23 @@
  * The medical-images steps the camera page needs: filing an uploaded file under a family
  * record ("morivanta", "MrvFile", "Addfiles") and asking the record's image list to reload.
  */
-import { AppLocal } from "../../../common/app/app_local.ts";
+import { AppLocal } from "../../../../common/app/app_local.ts";
 import {
   BlocRegistry,
   nextTurn,
   QvcTableBloc,
   type QvcTableEvent,
-} from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcMessageState, QvcPlainState } from "../../../common/qvcreate/table/qvc_state.ts";
+} from "../../../../common/qvcreate/table/qvc_bloc.ts";
+import { QvcMessageState, QvcPlainState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
   CRASH_FALLBACK,
   NOT_SIGNED_IN_CODE,
   PARSE_ERROR_TEXT,
   RUN_FAILED_FALLBACK,
   type RequestFn,
-} from "../../../common/qvcreate/table/module_kit.ts";
-import { isJsonMap, textForm, type JsonMap } from "../../../common/qvcreate/table/records.ts";
-import { FactoryApi } from "../../../common/net/factory_api.ts";
+} from "../../../../common/qvcreate/table/module_kit.ts";
+import { isJsonMap, textForm, type JsonMap } from "../../../../common/qvcreate/table/records.ts";
+import { FactoryApi } from "../../../../common/net/factory_api.ts";
 
 export const DEFAULT_IMAGES_KEY = "default";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { Result } from "../../../common/net/result.ts";
-import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
+import { Result } from "../../../../common/net/result.ts";
+import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
 import {
   ErrorMrvFileState,
   MrvFileBloc,
