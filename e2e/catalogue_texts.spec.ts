@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { address, openAddress, signInDemoMember, tickAgreement, toasts } from "./member.ts";
 
 type Texts = Readonly<Record<string, string>>;
 
@@ -57,7 +57,7 @@ test.describe("in English", () => {
   async function signInInEnglish(page: Page): Promise<void> {
     await page.goto("/");
     const dialog = page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" });
-    await dialog.getByRole("checkbox").check();
+    await tickAgreement(dialog);
     await dialog.getByRole("button", { name: "Agree" }).click();
     await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");
     await page.locator("#passwordWidgetInputTextFormField").fill("test1234");

@@ -9,6 +9,7 @@ import {
   registerByUsername,
   signOut,
   submitUsernameSignIn,
+  tickAgreement,
 } from "./member.ts";
 
 const toasts = (page: Page) => page.getByRole("region", { name: /Notifications/ });
@@ -148,7 +149,7 @@ test.describe("the start page's user-name form in en-US", () => {
     const agree = dialog.getByRole("button", { name: "Agree" });
     // What the member sees (innerText follows the styles): not forced to capitals.
     await expect(agree).toHaveText("Agree", { useInnerText: true });
-    await dialog.getByRole("checkbox").check();
+    await tickAgreement(dialog);
     await agree.click();
 
     await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");

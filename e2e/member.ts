@@ -1,15 +1,26 @@
 /** Steps of the browser tests that many specs share. */
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import type { IssuedCode } from "../devserver/one_time_codes.ts";
 
 /** The location in the address bar's fragment, where the router writes it. */
 export const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
 
+/**
+ * Ticks the agreement box of the dialog. The tick is held by the start page's controller,
+ * which answers on a later turn, so the box shows it a moment after the click: `check()`
+ * reads the box at once and fails on a busy machine. Wait for the box instead.
+ */
+export async function tickAgreement(dialog: Locator): Promise<void> {
+  const box = dialog.getByRole("checkbox");
+  await box.click();
+  await expect(box).toBeChecked();
+}
+
 /** From a fresh start in a Chinese locale: opens the app and accepts the agreement. */
 export async function agreeOnStartPage(page: Page): Promise<void> {
   await page.goto("/");
   const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
-  await dialog.getByRole("checkbox").check();
+  await tickAgreement(dialog);
   await dialog.getByRole("button", { name: "同意" }).click();
   await expect(dialog).toBeHidden();
 }

@@ -9,6 +9,7 @@ import {
   registerByUsername,
   signInDemoMember,
   submitUsernameSignIn,
+  tickAgreement,
 } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -90,7 +91,7 @@ test.describe("a reloaded or bookmarked address", () => {
     await page.getByRole("tab", { name: "用户名登录" }).click();
     await fillUsernameSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
     const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
-    await dialog.getByRole("checkbox").check();
+    await tickAgreement(dialog);
     await dialog.getByRole("button", { name: "同意" }).click();
     await expect(mainScreen(page)).toBeVisible();
     expect(await address(page)).toBe("/");

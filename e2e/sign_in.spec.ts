@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { submitMobileCode } from "./member.ts";
+import { submitMobileCode, tickAgreement } from "./member.ts";
 import { watchSignatures, type SignatureWatch } from "./signatures.ts";
 
 /** The location in the address bar's fragment, where the router writes it. */
@@ -13,7 +13,7 @@ const DEMO = { username: "testuser01", password: "test1234", mobile: "1380000000
 async function agree(page: Page, dialogName: string | RegExp, agreeName: string): Promise<void> {
   await page.goto("/");
   const dialog = page.getByRole("dialog", { name: dialogName });
-  await dialog.getByRole("checkbox").check();
+  await tickAgreement(dialog);
   await dialog.getByRole("button", { name: agreeName }).click();
   await expect(dialog).toBeHidden();
 }

@@ -1,9 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { address, tickAgreement } from "./member.ts";
 import { watchSignatures, type SignatureWatch } from "./signatures.ts";
-
-/** The location in the address bar's fragment, where the router writes it. */
-const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
 
 const agreementDialog = (page: Page) => page.getByRole("dialog", { name: "使用协议和隐私政策" });
 
@@ -40,7 +38,7 @@ test.describe("the agreement gate", () => {
     await expect(toasts.getByText("请阅读和确认隐私协议和软件使用协议")).toBeVisible();
     await expect(dialog).toBeVisible();
 
-    await dialog.getByRole("checkbox").check();
+    await tickAgreement(dialog);
     await dialog.getByRole("button", { name: "同意" }).click();
     await expect(agreementDialog(page)).toBeHidden();
     await expect(page.getByRole("button", { name: "其他登录方式" })).toBeVisible();
