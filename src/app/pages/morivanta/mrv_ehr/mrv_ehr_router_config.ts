@@ -1,0 +1,24 @@
+/**
+ * The routes of the health records, joined to the health app's routes. Each page is loaded
+ * the first time its route opens.
+ */
+import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
+import type { PageRoute } from "../../../../common/app/router/route_table.ts";
+import { EHR_EDIT_PATH, EHR_MYLIST_PATH, EHR_NEW_PATH } from "./mrv_ehr_paths.ts";
+
+const formScreen = () => import("./new/mrv_ehr_form_screen.tsx");
+
+export const MrvEhrRouterConfig = {
+  MorivantaRouter(): PageRoute[] {
+    return [
+      {
+        path: EHR_MYLIST_PATH,
+        builder: lazyPage(() =>
+          import("./mylist/mrv_ehr_mylist_page.tsx").then((m) => m.MrvEhrMylistPage),
+        ),
+      },
+      { path: EHR_NEW_PATH, builder: lazyPage(() => formScreen().then((m) => m.MrvEhrNewPage)) },
+      { path: EHR_EDIT_PATH, builder: lazyPage(() => formScreen().then((m) => m.MrvEhrEditPage)) },
+    ];
+  },
+};
