@@ -1,10 +1,15 @@
 /**
- * The routes of the health records, joined to the health app's routes. Each page is loaded
+ * The routes of the health records, the medications and the health feed, joined to the health app's routes. Each page is loaded
  * the first time its route opens.
  */
 import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
 import type { PageRoute } from "../../../../common/app/router/route_table.ts";
-import { EHR_EDIT_PATH, EHR_MYLIST_PATH, EHR_NEW_PATH } from "./mrv_ehr_paths.ts";
+import {
+  EHR_EDIT_PATH,
+  EHR_MYLIST_PATH,
+  EHR_NEW_PATH,
+  FLOW_HOMEFLOW_PATH,
+} from "./mrv_ehr_paths.ts";
 
 const formScreen = () => import("./new/mrv_ehr_form_screen.tsx");
 
@@ -19,6 +24,14 @@ export const MrvEhrRouterConfig = {
       },
       { path: EHR_NEW_PATH, builder: lazyPage(() => formScreen().then((m) => m.MrvEhrNewPage)) },
       { path: EHR_EDIT_PATH, builder: lazyPage(() => formScreen().then((m) => m.MrvEhrEditPage)) },
+      {
+        path: FLOW_HOMEFLOW_PATH,
+        builder: lazyPage(() =>
+          import("../mrv_flow/homeflow/mrv_flow_homeflow_page.tsx").then(
+            (m) => m.MrvFlowHomeflowPage,
+          ),
+        ),
+      },
     ];
   },
 };

@@ -31,6 +31,7 @@ import {
   MrvEhrModule as M,
   type MrvEhrBlocType,
 } from "../mrv_ehr_bloc.ts";
+import { PageRows } from "../../page_rows.ts";
 import { EHR_EDIT_PATH, EHR_NEW_PATH } from "../mrv_ehr_paths.ts";
 import { MrvEhrSearchWidget } from "./mrv_ehr_search_widget.tsx";
 
@@ -43,27 +44,15 @@ interface EditOutcome {
 }
 
 /**
- * The list's paging: the rows held, the next page and, after a search, its keywords, so that
- * pulling up asks the search for its next page rather than appending the plain list.
+ * The list's paging and, after a search, its keywords, so that pulling up asks the search for
+ * its next page rather than appending the plain list.
  */
-class EhrPaging {
-  rows: QvcEntity[] = [];
-  page = 1;
+class EhrPaging extends PageRows {
   keywords: string | undefined;
 
-  reset(keywords?: string): void {
-    this.rows = [];
-    this.page = 1;
+  searchFor(keywords?: string): void {
+    this.reset();
     this.keywords = keywords;
-  }
-
-  /** Appends a page; false when it brought no rows (the list has ended). */
-  take(result: QvcResult | undefined): boolean {
-    const found = result?.findResult.list ?? [];
-    if (found.length === 0) return false;
-    this.rows = [...this.rows, ...found];
-    this.page += 1;
-    return true;
   }
 }
 
@@ -76,7 +65,7 @@ export function MrvEhrMylistScreen({ bloc }: { bloc: MrvEhrBlocType }) {
   const applied = useRef<QvcResult | undefined>(undefined);
 
   const reset = (keywords?: string) => {
-    paging.reset(keywords);
+    paging.searchFor(keywords);
     refresh.resetNoData();
     setRows(paging.rows);
   };
@@ -139,7 +128,7 @@ export function MrvEhrMylistScreen({ bloc }: { bloc: MrvEhrBlocType }) {
     refresh.refreshCompleted();
   };
   const onLoadMore = () => {
-    if (paging.page === 1 && paging.rows.length < MRV_EHR_PAGE_SIZE) refresh.loadNoData();
+    if (paging.isShortFirstPage(MRV_EHR_PAGE_SIZE)) refresh.loadNoData();
     else void bloc.add(new M.events.LoadMoreEvent());
   };
   const choose = (row: QvcEntity) =>
