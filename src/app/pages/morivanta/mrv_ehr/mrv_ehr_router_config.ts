@@ -5,6 +5,8 @@
 import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
 import type { PageRoute } from "../../../../common/app/router/route_table.ts";
 import {
+  DRUG_HOME_PATH,
+  DRUG_NEW_PATH,
   EHR_EDIT_PATH,
   EHR_MYLIST_PATH,
   EHR_NEW_PATH,
@@ -24,6 +26,18 @@ export const MrvEhrRouterConfig = {
       },
       { path: EHR_NEW_PATH, builder: lazyPage(() => formScreen().then((m) => m.MrvEhrNewPage)) },
       { path: EHR_EDIT_PATH, builder: lazyPage(() => formScreen().then((m) => m.MrvEhrEditPage)) },
+      {
+        path: DRUG_HOME_PATH,
+        builder: lazyPage(() =>
+          import("../mrv_drug/home/mrv_drug_home_page.tsx").then((m) => m.MrvDrugHomePage),
+        ),
+      },
+      {
+        path: DRUG_NEW_PATH,
+        builder: lazyPage(() =>
+          import("../mrv_drug/new/mrv_drug_new_page.tsx").then((m) => m.MrvDrugNewPage),
+        ),
+      },
       {
         path: FLOW_HOMEFLOW_PATH,
         builder: lazyPage(() =>
