@@ -49,3 +49,37 @@ test("a member creates a record for mother, sees it listed and makes it current"
   await page.goBack();
   await expect(page.getByRole("heading", { name: "妈妈" })).toBeVisible();
 });
+
+test("a member adds a medication and finds it listed, then opens an indicator from the feed", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/drug_home/:");
+  await expect(page.getByText("二甲双胍缓释片")).toBeVisible();
+  await expect(page.getByText("2027年6月30日", { exact: false })).toBeVisible();
+
+  await page.getByRole("button", { name: "新增药品" }).filter({ visible: true }).last().click();
+  await expect.poll(() => address(page)).toBe("/morivanta/drug_new/:?ehrId=336181714537800201");
+  await page.getByPlaceholder("请输入").filter({ visible: true }).first().fill("维生素C");
+  const sent = page.waitForRequest(action("/morivanta/MrvDrug/New"));
+  await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
+  const params = new URL((await sent).url()).searchParams;
+  expect(params.get("Name")).toBe("维生素C");
+  expect(params.get("EhrID")).toBe("336181714537800201");
+  await expect.poll(() => address(page)).toBe("/morivanta/drug_home/:");
+  await expect(page.getByText("维生素C")).toBeVisible();
+
+  await openAddress(page, "/morivanta/flow_homeflow/:");
+  await expect(page.getByText("最近记录的病历内容")).toBeVisible();
+  await expect(page.getByText("12月20日 9点30分", { exact: false })).toBeVisible();
+  // The entry opens its indicator's history (a page of the indicator records, whose address
+  // the feed's unit tests check); an entry of another kind opens nothing.
+  await page.getByText("门诊记录", { exact: true }).click();
+  expect(await address(page)).toBe("/morivanta/flow_homeflow/:");
+  await page.getByText("体重", { exact: true }).click();
+  await expect.poll(() => address(page)).not.toBe("/morivanta/flow_homeflow/:");
+  // Back returns to the feed, still showing its entries.
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/morivanta/flow_homeflow/:");
+  await expect(page.getByText("门诊记录")).toBeVisible();
+});
