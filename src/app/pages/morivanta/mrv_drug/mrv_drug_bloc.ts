@@ -75,3 +75,9 @@ export function defineMrvDrugModule(request?: RequestFn) {
 export const MrvDrugModule = defineMrvDrugModule();
 export type MrvDrugBlocType = ReturnType<(typeof MrvDrugModule)["bloc"]>;
 export const MrvDrugBloc = MrvDrugModule.bloc;
+export const UnMrvDrugEvent = MrvDrugModule.events.UnEvent;
+export const LoadMrvDrugEvent = MrvDrugModule.events.LoadEvent;
+export const InMrvDrugState = MrvDrugModule.states.InState;
+export const ErrorMrvDrugState = MrvDrugModule.states.ErrorState;
+export const MrvDrugHomeSuccessState = MrvDrugModule.home.SuccessState;
+export const MrvDrugNewSuccessState = MrvDrugModule.new.SuccessState;

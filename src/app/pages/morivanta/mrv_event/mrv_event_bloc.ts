@@ -126,3 +126,7 @@ export function setCurrentEvent(bloc: MrvEventBlocType, document: QvcEntity): vo
 export const UnMrvEventEvent = MrvEventModule.events.UnEvent;
 export const MrvEventFinishSubmitEvent = MrvEventModule.events.FinishSubmitEvent;
 export const MrvEventFinishSuccessState = MrvEventModule.finish.SuccessState;
+export const MrvEventGenSubmitEvent = MrvEventModule.events.GenSubmitEvent;
+export const UnMrvEventState = MrvEventModule.states.UnState;
+export const ErrorMrvEventState = MrvEventModule.states.ErrorState;
+export const MrvEventGenSuccessState = MrvEventModule.gen.SuccessState;

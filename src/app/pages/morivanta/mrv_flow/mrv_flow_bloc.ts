@@ -75,3 +75,8 @@ export function defineMrvFlowModule(request?: RequestFn) {
 export const MrvFlowModule = defineMrvFlowModule();
 export type MrvFlowBlocType = ReturnType<(typeof MrvFlowModule)["bloc"]>;
 export const MrvFlowBloc = MrvFlowModule.bloc;
+export const UnMrvFlowEvent = MrvFlowModule.events.UnEvent;
+export const LoadMrvFlowEvent = MrvFlowModule.events.LoadEvent;
+export const InMrvFlowState = MrvFlowModule.states.InState;
+export const ErrorMrvFlowState = MrvFlowModule.states.ErrorState;
+export const MrvFlowHomeflowSuccessState = MrvFlowModule.homeflow.SuccessState;
