@@ -31,7 +31,7 @@ function whole(text: string | undefined, fallback: number): number {
   return n >= 1 ? n : fallback;
 }
 
-function page(rows: readonly Row[], params: Readonly<Record<string, string>>) {
+export function page(rows: readonly Row[], params: Readonly<Record<string, string>>) {
   const current = whole(params.CurrentPage, 1);
   const size = whole(params.PageSize, DEFAULT_PAGE_SIZE);
   const start = (current - 1) * size;
@@ -51,26 +51,26 @@ export function isoValueTime(stored: string): string {
 }
 
 /** The user's own rows of a table. */
-function own(ctx: HandlerContext, table: string, userId: string): Row[] {
+export function own(ctx: HandlerContext, table: string, userId: string): Row[] {
   return ctx.tables
     .table("morivanta", table)
     .all()
     .filter((row) => row.UID === userId);
 }
 
-function ownRow(ctx: HandlerContext, table: string, userId: string): Row | undefined {
+export function ownRow(ctx: HandlerContext, table: string, userId: string): Row | undefined {
   const row = ctx.tables.table("morivanta", table).find(ctx.params.ID ?? "");
   return row?.UID === userId ? row : undefined;
 }
 
-function columnsOf(ctx: HandlerContext, columns: readonly string[]): Record<string, string> {
+export function columnsOf(ctx: HandlerContext, columns: readonly string[]): Record<string, string> {
   const values: Record<string, string> = {};
   for (const column of columns) values[column] = ctx.params[column] ?? "";
   return values;
 }
 
 /** Runs the handler for a signed-in user; the service answers "not signed in" otherwise. */
-const signedIn =
+export const signedIn =
   (handler: (ctx: HandlerContext, userId: string) => Envelope) =>
   (ctx: HandlerContext): Envelope =>
     ctx.userId === undefined ? notSignedIn() : handler(ctx, ctx.userId);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { App, AppStatus } from "../../common/app/app.ts";
-import { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
+import { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import {
   InMainState,
   LoadMainEvent,

@@ -12,7 +12,7 @@ import {
 } from "../../common/qvcreate/table/qvc_bloc.ts";
 import { QvcMessageState, QvcPlainState } from "../../common/qvcreate/table/qvc_state.ts";
 import { CRASH_FALLBACK } from "../../base/main/base_texts.ts";
-import type { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
+import type { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 
 /** The name the main screen's one controller is kept under. */
 export const MAIN_BLOC_NAME = "default";

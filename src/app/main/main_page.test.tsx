@@ -7,7 +7,7 @@ import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
 import { parseLocation } from "../../common/app/router/route_location.ts";
 import { AppRouter, routerConfig } from "../../common/app/router/route_table.ts";
 import { StackRouter } from "../../common/app/router/stack_router.ts";
-import { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
+import { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { LoadMainEvent, MainBloc, SelectEhrMainmrvEvent, UnMainEvent } from "./main_bloc.ts";
 import {
   applyMainPageExtra,

@@ -3,7 +3,7 @@ import { App, AppUser } from "../../common/app/app.ts";
 import { MrvHttpClient } from "../../common/net/mrv_http_client.ts";
 import type { SecureStorage } from "../../platform/secure_storage.ts";
 import { freshClient } from "../../base/main/shell_test_support.ts";
-import { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
+import { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { MainRepository, type MrvMainEhrUpdater } from "./main_repository.ts";
 
 const DAD = new MrvEhrEntity("7", "42", "爸爸", "", "ehr-7");

@@ -11,7 +11,7 @@ import { QvcBaseMainRepository } from "../../common/app/qvc_base_main_repository
 import { ValueHolder } from "../../common/app/value_holder.ts";
 import { PrefeStorage, PrefeStorageKey } from "../../common/storage/prefe_storage.ts";
 import type { JsonMap } from "../../common/qvcreate/table/records.ts";
-import type { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
+import type { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 
 /**
  * The record's reader, loaded with the first stored record read: the first screen reads
@@ -23,7 +23,7 @@ async function recordReader(): Promise<{
 }> {
   const [records, entity] = await Promise.all([
     import("../../common/qvcreate/table/records.ts"),
-    import("../models/mrv_ehr/mrv_ehr_entity.ts"),
+    import("../models/morivanta/mrv_ehr/mrv_ehr_entity.ts"),
   ]);
   return { isJsonMap: records.isJsonMap, fromJson: (json) => entity.MrvEhrEntity.fromJson(json) };
 }

@@ -6,7 +6,7 @@ import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../common/app/router/route_table.ts";
 import { StackRouter } from "../../common/app/router/stack_router.ts";
 import { TopConfig } from "../../common/config/app_config.ts";
-import { MrvEhrEntity } from "../models/mrv_ehr/mrv_ehr_entity.ts";
+import { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { InMainState, MainBloc } from "./main_bloc.ts";
 import { MainRepository } from "./main_repository.ts";
 import { EHR_MYLIST_ROUTE, MainScreen, MY_QRCODE_ROUTE } from "./main_screen.tsx";

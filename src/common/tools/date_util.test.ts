@@ -229,6 +229,11 @@ describe("DateUtil", () => {
 
     it("timeshowByDate formats a date-time text and throws on anything else", () => {
       expect(DateUtil.timeshowByDate("yyyy-MM-dd HH:mm", "2023-01-05")).toBe("2023-01-05 00:00");
+      // Unpadded hour and minute, and the 12-hour clock at both ends of the day.
+      expect(DateUtil.timeshowByDate("H点m分", "2023-01-05 09:05")).toBe("9点5分");
+      expect(DateUtil.timeshowByDate("hh:mm", "2023-01-05 00:30")).toBe("12:30");
+      expect(DateUtil.timeshowByDate("hh:mm", "2023-01-05 12:30")).toBe("12:30");
+      expect(DateUtil.timeshowByDate("hh:mm", "2023-01-05 13:30")).toBe("01:30");
       expect(() => DateUtil.timeshowByDate("yyyy", "1700000000")).toThrow();
     });
   });

@@ -303,7 +303,9 @@ function offsetMinutes(zone: string): number {
   return sign * (hours * 60 + minutes);
 }
 
-const PATTERN_FIELD = /yyyy|MM|M|dd|d|HH|mm|ss/g;
+/** Pattern letters as in Unicode date patterns; "hh" is the 12-hour clock, without a marker. */
+const PATTERN_FIELD = /yyyy|MM|M|dd|d|HH|H|hh|mm|m|ss/g;
+const HOURS_ON_CLOCK = 12;
 
 const pad = (n: number, width: number): string => String(n).padStart(width, "0");
 
@@ -326,8 +328,14 @@ function formatDate(pattern: string, moment: Date): string {
         return String(moment.getDate());
       case "HH":
         return pad(moment.getHours(), 2);
+      case "H":
+        return String(moment.getHours());
+      case "hh":
+        return pad(((moment.getHours() + HOURS_ON_CLOCK - 1) % HOURS_ON_CLOCK) + 1, 2);
       case "mm":
         return pad(moment.getMinutes(), 2);
+      case "m":
+        return String(moment.getMinutes());
       default:
         return pad(moment.getSeconds(), 2);
     }

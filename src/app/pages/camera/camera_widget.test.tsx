@@ -10,7 +10,7 @@ import { loadingState, Overlay } from "../../../common/widget/overlay/overlay.ts
 import { createFakeImagePicker, fakeXFile } from "../../../platform/image_picker.ts";
 import { installPlatform, resetPlatform } from "../../../platform/platform.ts";
 import { MainRepository } from "../../main/main_repository.ts";
-import { MrvEhrEntity } from "../../models/mrv_ehr/mrv_ehr_entity.ts";
+import { MrvEhrEntity } from "../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { CameraBloc } from "./camera_bloc.ts";
 import { CameraHooks } from "./camera_hooks.ts";
 import { CameraWidget } from "./camera_widget.tsx";

@@ -6,7 +6,7 @@ import { AppRouterView } from "../../../common/app/router/app_router_view.tsx";
 import { AppRouter, routerConfig, type PageRoute } from "../../../common/app/router/route_table.ts";
 import { StackRouter } from "../../../common/app/router/stack_router.ts";
 import { MainRepository } from "../../main/main_repository.ts";
-import { MrvEhrEntity } from "../../models/mrv_ehr/mrv_ehr_entity.ts";
+import { MrvEhrEntity } from "../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import {
   HealthBloc,
   InHealthState,

@@ -6,7 +6,7 @@
 import { isJsonMap, textForm, type JsonMap } from "../../../common/qvcreate/table/records.ts";
 import { deepEqual } from "../../../common/qvcreate/table/qvc_state.ts";
 import { DateUtil } from "../../../common/tools/date_util.ts";
-import { MrvEhrEntity } from "../../models/mrv_ehr/mrv_ehr_entity.ts";
+import { MrvEhrEntity } from "../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 
 /** One membership period; all texts. */
 export interface MrvVipPeriod {

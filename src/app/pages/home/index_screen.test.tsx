@@ -21,7 +21,7 @@ import { PrefeStorage, PrefeStorageKey } from "../../../common/storage/prefe_sto
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { resetPlatform } from "../../../platform/platform.ts";
 import { MainRepository } from "../../main/main_repository.ts";
-import { MrvEhrEntity } from "../../models/mrv_ehr/mrv_ehr_entity.ts";
+import { MrvEhrEntity } from "../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { DG_SINGLE_FORM_ROUTE, ITEM_DEFAULT_ROUTE } from "./health_shortcuts.ts";
 import { HomeHooks } from "./home_hooks.ts";
 import { IndexBloc, InIndexState, TabEvent, type IndexState } from "./index_bloc.ts";

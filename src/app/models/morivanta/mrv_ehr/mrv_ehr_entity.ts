@@ -2,8 +2,8 @@
  * A family member's health record. Every field is a text; two records are equal when all
  * their fields are. The JSON form is also how the shell stores the current record.
  */
-import { DateUtil } from "../../../common/tools/date_util.ts";
-import { isJsonMap } from "../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../../common/tools/date_util.ts";
+import { isJsonMap } from "../../../../common/qvcreate/table/records.ts";
 
 /** The eight JSON members of a record, in the order they are written. */
 export interface MrvEhrJson {

@@ -1,0 +1,129 @@
+/**
+ * The family's health records and what the member files around them, in the stand-in
+ * ("morivanta"), each row kept with the signed-in user's UID and answered to that user only:
+ * - "MrvEhr": "Mylist" a page of the member's records, narrowed by "Keywords" (a part of the
+ *   name) when given; "New" a record with an EhrID of its own; "Edit" renames a record;
+ * - "MrvDrug": "Home" a page of the medications of "EhrID"; "New" stores one;
+ * - "MrvFlow": "Homeflow" a page of the feed entries of "EhrID";
+ * - "MrvEvent": "Gen" opens a record document, answered as the view page's one record;
+ *   "Finish" stamps its end.
+ */
+import { CODE_FAILED, fail, ok } from "./envelope.ts";
+import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import type { Row } from "./table_engine.ts";
+import { columnsOf, NO_SUCH_RECORD_TEXT, own, ownRow, page, signedIn } from "./custom_items.ts";
+
+const DRUG_COLUMNS = [
+  "Name",
+  "Cron",
+  "EndTime",
+  "Code",
+  "ExpireTime",
+  "StartTime",
+  "EhrID",
+  "Memo",
+] as const;
+
+/** "yyyy-MM-dd HH:mm:ss" of the moment, in UTC. */
+function stamp(moment: Date = new Date()): string {
+  return moment.toISOString().slice(0, 19).replace("T", " ");
+}
+
+/** The member's rows of a table that belong to the record "EhrID". */
+function ofRecord(ctx: HandlerContext, table: string, userId: string): Row[] {
+  const ehrId = ctx.params.EhrID ?? "";
+  return own(ctx, table, userId).filter((row) => row.EhrID === ehrId);
+}
+
+const listed = (table: string, rows: readonly Row[], params: Readonly<Record<string, string>>) =>
+  ok({ Success: "true", ID: "", [table + "FindResult"]: page(rows, params) });
+
+export function registerMrvEhrHandlers(register: RegisterHandler): void {
+  register(
+    "morivanta",
+    "MrvEhr",
+    "Mylist",
+    signedIn((ctx, userId) => {
+      const keywords = ctx.params.Keywords ?? "";
+      const rows = own(ctx, "MrvEhr", userId).filter(
+        (row) => keywords === "" || (row.Name ?? "").includes(keywords),
+      );
+      return listed("MrvEhr", rows, ctx.params);
+    }),
+  );
+  register(
+    "morivanta",
+    "MrvEhr",
+    "New",
+    signedIn((ctx, userId) => {
+      const table = ctx.tables.table("morivanta", "MrvEhr");
+      const id = table.insert({ UID: userId, Name: ctx.params.Name ?? "", Status: "1" });
+      // Each family member's data is filed under an id of its own.
+      const ehrId = ctx.tables.table("morivanta", "MrvEhrData").insert({ UID: userId });
+      table.update(id, "EhrID", ehrId);
+      return ok({ Success: "true", ID: id });
+    }),
+  );
+  register(
+    "morivanta",
+    "MrvEhr",
+    "Edit",
+    signedIn((ctx, userId) => {
+      const row = ownRow(ctx, "MrvEhr", userId);
+      if (!row?.ID) return fail(CODE_FAILED, NO_SUCH_RECORD_TEXT);
+      ctx.tables.table("morivanta", "MrvEhr").update(row.ID, "Name", ctx.params.Name ?? "");
+      return ok({ Success: "true", ID: row.ID });
+    }),
+  );
+  register(
+    "morivanta",
+    "MrvDrug",
+    "Home",
+    signedIn((ctx, userId) => listed("MrvDrug", ofRecord(ctx, "MrvDrug", userId), ctx.params)),
+  );
+  register(
+    "morivanta",
+    "MrvDrug",
+    "New",
+    signedIn((ctx, userId) => {
+      const id = ctx.tables
+        .table("morivanta", "MrvDrug")
+        .insert({ UID: userId, ...columnsOf(ctx, DRUG_COLUMNS) });
+      return ok({ Success: "true", ID: id });
+    }),
+  );
+  register(
+    "morivanta",
+    "MrvFlow",
+    "Homeflow",
+    signedIn((ctx, userId) => listed("MrvFlow", ofRecord(ctx, "MrvFlow", userId), ctx.params)),
+  );
+  register(
+    "morivanta",
+    "MrvEvent",
+    "Gen",
+    signedIn((ctx, userId) => {
+      const table = ctx.tables.table("morivanta", "MrvEvent");
+      const id = table.insert({
+        UID: userId,
+        Memo: "",
+        TypeID: ctx.params.TypeID ?? "",
+        StartAt: stamp(),
+        EndAt: "",
+        LocationID: "",
+      });
+      return ok({ Success: "true", ID: id, MrvEventViewResult: page([table.find(id) ?? {}], {}) });
+    }),
+  );
+  register(
+    "morivanta",
+    "MrvEvent",
+    "Finish",
+    signedIn((ctx, userId) => {
+      const row = ownRow(ctx, "MrvEvent", userId);
+      if (!row?.ID) return fail(CODE_FAILED, NO_SUCH_RECORD_TEXT);
+      ctx.tables.table("morivanta", "MrvEvent").update(row.ID, "EndAt", stamp());
+      return ok({ Success: "true", ID: row.ID });
+    }),
+  );
+}

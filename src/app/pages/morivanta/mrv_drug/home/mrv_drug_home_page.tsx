@@ -1,0 +1,189 @@
+/**
+ * The current record's medications ("/morivanta/drug_home/:"): one card per medication with
+ * its memo, expiry and the time it is taken, and the button that adds one.
+ */
+import { useEffect, useRef, useState } from "react";
+import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
+import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import { withQuery } from "../../mrv_user_custom_item_data_type/custom_item_paths.ts";
+import { DRUG_NEW_PATH } from "../../mrv_ehr/mrv_ehr_paths.ts";
+import { PageRows } from "../../page_rows.ts";
+import { shownDate, shownText } from "../../shown_date.ts";
+import {
+  HOME,
+  MRV_DRUG_PAGE_SIZE,
+  mrvDrugRequest,
+  MrvDrugModule as M,
+  type MrvDrugBlocType,
+} from "../mrv_drug_bloc.ts";
+
+export const EXPIRY_LABEL = "过期日期: ";
+export const TAKING_LABEL = "起止时间: ";
+export const EXPIRY_PATTERN = "yyyy年M月d日 ";
+/** The start and end of taking: the 12-hour clock, no marker, as the card has always shown. */
+export const START_PATTERN = "yyyy年M月d日 hh:mm -";
+export const END_PATTERN = "yyyy年M月d日 hh:mm";
+const LINE = { paddingLeft: 10, paddingTop: 10 } as const;
+const SMALL_LABEL = { fontSize: "0.75rem", fontWeight: 500 } as const;
+
+/** The form, with the current record's id. */
+function newLocation(): string {
+  return withQuery(DRUG_NEW_PATH, [["ehrId", MainRepository.instance.getCurrentEhrID()]]);
+}
+
+function drugCard(record: QvcEntity) {
+  const memo = shownText(record.text("memo"));
+  return card.childrenCardTemplate(
+    [
+      memo === "" ? null : (
+        <div key="memo" style={{ ...LINE, textAlign: "left" }}>
+          {memo}
+        </div>
+      ),
+      <div key="expiry" style={{ ...LINE, ...SMALL_LABEL }}>
+        {EXPIRY_LABEL}
+        {shownDate(EXPIRY_PATTERN, record.text("expireTime"))}
+      </div>,
+      <div key="taking" style={{ ...LINE, display: "flex" }}>
+        <span>{TAKING_LABEL}</span>
+        <span style={{ display: "flex", flexDirection: "column", ...SMALL_LABEL }}>
+          <span>{shownDate(START_PATTERN, record.text("startTime"))}</span>
+          <span>{shownDate(END_PATTERN, record.text("endTime"))}</span>
+        </span>
+      </div>,
+    ],
+    shownText(record.text("name")),
+  );
+}
+
+export function MrvDrugHomeScreen({ bloc }: { bloc: MrvDrugBlocType }) {
+  const texts = useAppLocalizationsMorivanta();
+  const [refresh] = useState(() => new RefreshController());
+  const [paging] = useState(() => new PageRows());
+  const [rows, setRows] = useState<readonly QvcEntity[]>([]);
+  const applied = useRef<QvcResult | undefined>(undefined);
+  const showsLoading = useRef(false);
+
+  const hideLoading = () => {
+    if (!showsLoading.current) return;
+    showsLoading.current = false;
+    Overlay.hideLoading();
+  };
+  // A list closed while its page loads must not leave the modal overlay behind.
+  useEffect(() => () => hideLoading(), []);
+
+  const reset = () => {
+    paging.reset();
+    refresh.resetNoData();
+    setRows(paging.rows);
+  };
+  const submit = () => {
+    const request = mrvDrugRequest({
+      CurrentPage: String(paging.page),
+      PageSize: String(MRV_DRUG_PAGE_SIZE),
+      EhrID: MainRepository.instance.getCurrentEhrID(),
+    });
+    void bloc.add(new M.events.SubmitEvent(HOME, request));
+  };
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof M.states.ErrorState) {
+        // A failed page leaves the rows as they were; only the overlay over them goes.
+        hideLoading();
+        Overlay.toastError(state.message);
+      } else if (state instanceof M.states.InState) {
+        reset();
+        submit();
+      } else if (state instanceof M.home.SubmitState) {
+        showsLoading.current = true;
+        Overlay.showLoading(texts?.loading ?? "加载中");
+      } else if (state instanceof M.home.SuccessState) {
+        hideLoading();
+        // A reply is appended once, however often its state is drawn.
+        if (state.result !== undefined && state.result === applied.current) return;
+        applied.current = state.result;
+        if (paging.take(state.result)) {
+          setRows(paging.rows);
+          refresh.loadComplete();
+        } else {
+          refresh.loadNoData();
+        }
+      }
+    },
+    () => {
+      void bloc.add(new M.events.UnEvent());
+      void bloc.add(new M.events.LoadEvent(""));
+    },
+  );
+
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+
+  const onRefresh = () => {
+    reset();
+    submit();
+    refresh.refreshCompleted();
+  };
+  const onLoadMore = () => {
+    if (paging.isShortFirstPage(MRV_DRUG_PAGE_SIZE)) refresh.loadNoData();
+    else submit();
+  };
+  // The list shows the medication just added when the form closes.
+  const openNew = async () => {
+    await AppNavigator.push(newLocation());
+    onRefresh();
+  };
+  const addText = texts?.addMedication ?? "新增药品";
+
+  const body =
+    rows.length === 0 ? (
+      screen.noEntitysView(
+        texts?.noMedicationRecords ?? "您还没有添加药品记录",
+        addText,
+        () => void openNew(),
+      )
+    ) : (
+      <div style={{ flex: 1, minHeight: 0, borderTop: "1px solid #000" }}>
+        <PullToRefreshList
+          controller={refresh}
+          count={rows.length}
+          renderRow={(i) => (rows[i] ? drugCard(rows[i]) : null)}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
+        />
+      </div>
+    );
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      {title.titleTemplate(texts?.medicationRecords ?? "药品记录")}
+      <div style={{ height: 1, background: "rgba(0, 0, 0, 0.12)" }} />
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
+      {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(addText, () => void openNew())}
+    </div>
+  );
+}
+
+export function MrvDrugHomePage({ location }: LazyPageProps) {
+  const bloc = M.bloc();
+  bloc.params = location.query;
+  AppLogger.log("mrvDrugPage");
+  return (
+    <QvcPage>
+      <MrvDrugHomeScreen bloc={bloc} />
+    </QvcPage>
+  );
+}

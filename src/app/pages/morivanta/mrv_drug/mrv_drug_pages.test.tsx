@@ -1,0 +1,141 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { FactoryApi } from "../../../../common/net/factory_api.ts";
+import { Result } from "../../../../common/net/result.ts";
+import { stubListLayout } from "../../../../common/widget/list/layout_stub.ts";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { MainRepository } from "../../../main/main_repository.ts";
+import { MrvDrugHomeScreen } from "./home/mrv_drug_home_page.tsx";
+import { MrvDrugModule } from "./mrv_drug_bloc.ts";
+import { MrvDrugNewScreen } from "./new/mrv_drug_new_page.tsx";
+
+const drugs = (...list: Record<string, string>[]) =>
+  new Result(0, { Success: "true", MrvDrugFindResult: { List: list } });
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+
+type Sent = { action: string; params: Record<string, unknown> };
+
+function stub(replies: (Result | Promise<Result>)[]) {
+  const sent: Sent[] = [];
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
+    sent.push({ action, params: { ...params } });
+    return (await replies.shift()) ?? drugs();
+  });
+  vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("e1");
+  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
+  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
+  const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
+  const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
+  const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+  // The run's one controller starts afresh for each test.
+  MrvDrugModule.Bloc.registry.clear();
+  return { sent, toast, push, pop, bloc: MrvDrugModule.bloc() };
+}
+
+let unstub: () => void = () => {};
+beforeAll(() => {
+  unstub = stubListLayout();
+});
+afterAll(() => unstub());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("the medication list", () => {
+  it("asks for the current record's first page and shows each card's lines", async () => {
+    const { sent, bloc } = stub([
+      drugs(
+        {
+          Name: "二甲双胍",
+          Memo: "晚餐时",
+          ExpireTime: "2024-03-05 14:30:00",
+          StartTime: "2024-03-05 14:30:00",
+          EndTime: "2024-03-06 08:00:00",
+        },
+        { Name: "阿司匹林", Memo: "null", ExpireTime: "null", StartTime: "", EndTime: "bad" },
+      ),
+    ]);
+    render(<MrvDrugHomeScreen bloc={bloc} />);
+    await flush();
+    expect(sent[0]?.params).toEqual({
+      CurrentPage: "1",
+      PageSize: "20",
+      ID: "",
+      UID: "",
+      Name: "",
+      Cron: "",
+      EndTime: "",
+      Code: "",
+      ExpireTime: "",
+      StartTime: "",
+      EhrID: "e1",
+      Memo: "",
+    });
+    expect(screen.getByText("晚餐时")).toBeTruthy();
+    const [first, second] = screen.getAllByText("过期日期:", { exact: false });
+    expect(first?.textContent).toBe("过期日期: 2024年3月5日 ");
+    // A time never set shows nothing, and a memo of "null" no line.
+    expect(second?.textContent).toBe("过期日期: ");
+    expect(screen.getByText("2024年3月5日 02:30 -")).toBeTruthy();
+    expect(screen.getByText("2024年3月6日 08:00")).toBeTruthy();
+    expect(screen.queryByText("null", { exact: false })).toBeNull();
+  });
+
+  it("offers to add one when there are none, and lists the new one when the form closes", async () => {
+    const { sent, push, bloc } = stub([drugs(), drugs({ Name: "布洛芬" })]);
+    render(<MrvDrugHomeScreen bloc={bloc} />);
+    await flush();
+    expect(screen.getByText("您还没有添加药品记录")).toBeTruthy();
+    fireEvent.click(screen.getAllByRole("button", { name: /新增药品/ })[0] as HTMLElement);
+    await flush();
+    expect(push).toHaveBeenCalledWith("/morivanta/drug_new/:?ehrId=e1");
+    expect(sent[1]?.params).toMatchObject({ CurrentPage: "1" });
+    expect(screen.getByText("布洛芬")).toBeTruthy();
+  });
+});
+
+describe("the medication form", () => {
+  it("shows and sends the dates of its query, saves under the current record, once for two taps", async () => {
+    let answer: (r: Result) => void = () => {};
+    const late = new Promise<Result>((resolve) => (answer = resolve));
+    const { sent, pop, bloc } = stub([late]);
+    bloc.params = { startTime: ["2024-01-02"], ehrId: ["other"] };
+    render(<MrvDrugNewScreen bloc={bloc} />);
+    await flush();
+    expect(screen.getByText("2024年1月2日")).toBeTruthy();
+    const [name] = screen.getAllByPlaceholderText("请输入");
+    fireEvent.change(name as HTMLElement, { target: { value: "布洛芬" } });
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await flush();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await flush();
+    answer(new Result(0, { Success: "true", ID: "9" }));
+    await flush();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.params).toMatchObject({
+      Name: "布洛芬",
+      StartTime: "2024-01-02",
+      EndTime: "",
+      EhrID: "e1",
+      Memo: "",
+    });
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it("stays open on a refusal, showing the server's message", async () => {
+    const { toast, pop, bloc } = stub([new Result(100000, undefined, "请登录")]);
+    render(<MrvDrugNewScreen bloc={bloc} />);
+    await flush();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await flush();
+    expect(toast).toHaveBeenCalledWith("请登录");
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,129 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import { MrvEhrModule } from "../mrv_ehr_bloc.ts";
+import { MRV_EHR_MYLIST_TEST_IDS, MrvEhrMylistScreen } from "./mrv_ehr_mylist_page.tsx";
+
+const rows = (...names: string[]) =>
+  new Result(0, {
+    Success: "true",
+    MrvEhrFindResult: {
+      List: names.map((Name) => ({ ID: `id-${Name}`, Name, EhrID: `e-${Name}` })),
+    },
+  });
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+
+type Sent = { action: string; params: Record<string, unknown> };
+/** The parameters that reach the server. */
+const wire = (s: Sent | undefined) =>
+  Object.fromEntries(Object.entries(s?.params ?? {}).filter(([, v]) => v !== null && v !== ""));
+
+let n = 0;
+async function mount(replies: Result[], pushed: unknown = undefined) {
+  const sent: Sent[] = [];
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
+    sent.push({ action, params: { ...params } });
+    return replies.shift() ?? rows();
+  });
+  vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("e1");
+  const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
+  const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(pushed);
+  const go = vi.spyOn(AppNavigator, "go").mockImplementation(() => undefined);
+  render(<MrvEhrMylistScreen bloc={MrvEhrModule.bloc(`list-${(n += 1)}`)} />);
+  await flush();
+  return { sent, push, go, toast };
+}
+
+let unstub: () => void = () => {};
+beforeAll(() => {
+  unstub = stubListLayout();
+});
+afterAll(() => unstub());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("the health record list", () => {
+  it("asks for page 1 of the current record's list, then page 2 once the first is in", async () => {
+    const { sent } = await mount([rows("爸爸", "妈妈")]);
+    expect(sent.map(wire)).toEqual([
+      { CurrentPage: "1", PageSize: "20", EhrID: "e1" },
+      { CurrentPage: "2", PageSize: "20", EhrID: "e1" },
+    ]);
+    expect(screen.getByText("爸爸")).toBeTruthy();
+  });
+
+  it("shows the empty view and asks nothing more for an empty first page", async () => {
+    const { sent } = await mount([rows()]);
+    expect(screen.getByText("没有内容")).toBeTruthy();
+    expect(sent).toHaveLength(1);
+  });
+
+  it("replaces the list with the hits and pages the search, not the plain list", async () => {
+    const { sent } = await mount([rows("爸爸"), rows(), rows("妈妈"), rows()]);
+    const input = screen.getByPlaceholderText("档案的名字");
+    fireEvent.click(screen.getByRole("button", { name: "档案搜索" }));
+    expect(sent).toHaveLength(2); // an empty text sends nothing
+    fireEvent.change(input, { target: { value: "妈" } });
+    fireEvent.click(screen.getByRole("button", { name: "档案搜索" }));
+    await flush();
+    expect(screen.queryByText("爸爸")).toBeNull();
+    expect(screen.getByText("妈妈")).toBeTruthy();
+    expect(sent.slice(2).map(wire)).toEqual([
+      { Keywords: "妈" },
+      { CurrentPage: "2", PageSize: "20", Keywords: "妈" },
+    ]);
+  });
+
+  it("reloads from page 1 after a saved rename, and keeps the list after a cancelled one", async () => {
+    const { sent, push } = await mount([rows("爸爸"), rows()], { refresh: true });
+    fireEvent.click(screen.getByRole("button", { name: "编辑" }));
+    await flush();
+    expect(push).toHaveBeenCalledWith(
+      "/morivanta/ehr_edit/:?id=id-%E7%88%B8%E7%88%B8&name=%E7%88%B8%E7%88%B8",
+    );
+    expect(wire(sent[2])).toEqual({ CurrentPage: "1", PageSize: "20", EhrID: "e1" });
+
+    cleanup();
+    vi.restoreAllMocks();
+    const later = await mount([rows("爸爸"), rows()], undefined);
+    fireEvent.click(screen.getByRole("button", { name: "编辑" }));
+    await flush();
+    expect(later.sent).toHaveLength(2);
+  });
+
+  it("lists the record just created when the new-record page closes", async () => {
+    const { sent, push } = await mount([rows("爸爸"), rows(), rows("爸爸", "妈妈")]);
+    fireEvent.click(screen.getByRole("button", { name: "建档案" }));
+    await flush();
+    expect(push).toHaveBeenCalledWith("/morivanta/ehr_new/:");
+    expect(wire(sent[2])).toEqual({ CurrentPage: "1", PageSize: "20", EhrID: "e1" });
+    expect(screen.getByText("妈妈")).toBeTruthy();
+  });
+
+  it("makes a record current by its row or its button and goes to the main screen", async () => {
+    const { go } = await mount([rows("爸爸", "妈妈")]);
+    const second = screen.getByTestId(MRV_EHR_MYLIST_TEST_IDS.row(1));
+    fireEvent.click(within(second).getByRole("button", { name: "选中" }));
+    await flush();
+    expect(go).toHaveBeenCalledWith("/?selectEhr=true");
+    expect(MainRepository.instance.mrvMainEhrUpdater.value?.EhrID).toBe("e-妈妈");
+  });
+
+  it("shows a refusal and keeps the rows", async () => {
+    const { toast } = await mount([rows("爸爸"), new Result(1, undefined, "请登录")]);
+    expect(toast).toHaveBeenCalledWith("请登录");
+    expect(screen.getByText("爸爸")).toBeTruthy();
+  });
+});

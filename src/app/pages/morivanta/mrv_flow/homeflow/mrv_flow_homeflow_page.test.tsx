@@ -1,0 +1,104 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import { MrvFlowModule } from "../mrv_flow_bloc.ts";
+import { MrvFlowHomeflowScreen } from "./mrv_flow_homeflow_page.tsx";
+
+const entries = (...list: Record<string, string>[]) =>
+  new Result(0, { Success: "true", MrvFlowFindResult: { List: list } });
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+
+type Sent = { action: string; params: Record<string, unknown> };
+const wire = (s: Sent | undefined) =>
+  Object.fromEntries(Object.entries(s?.params ?? {}).filter(([, v]) => v !== null && v !== ""));
+
+let n = 0;
+async function mount(...replies: Result[]) {
+  const sent: Sent[] = [];
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
+    sent.push({ action, params: { ...params } });
+    return replies.shift() ?? entries();
+  });
+  vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("e1");
+  const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
+  const show = vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
+  const hide = vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
+  const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
+  render(<MrvFlowHomeflowScreen bloc={MrvFlowModule.bloc(`feed-${(n += 1)}`)} />);
+  await flush();
+  return { sent, push, toast, show, hide };
+}
+
+let unstub: () => void = () => {};
+beforeAll(() => {
+  unstub = stubListLayout();
+});
+afterAll(() => unstub());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("the health feed", () => {
+  it("asks for the current record's pages until one comes back empty", async () => {
+    const { sent } = await mount(entries({ Title: "体重", Flowtime: "2024-03-05 14:30:00" }));
+    expect(sent.map((s) => [s.action, wire(s)])).toEqual([
+      ["Homeflow", { CurrentPage: "1", PageSize: "20", EhrID: "e1" }],
+      ["Homeflow", { CurrentPage: "2", PageSize: "20", EhrID: "e1" }],
+    ]);
+    expect(screen.getByText("体重")).toBeTruthy();
+    expect(screen.getByText("3月5日 14点30分", { exact: false })).toBeTruthy();
+  });
+
+  // An entry without a title or a readable time still shows, with nothing in their place.
+  it.each([
+    ["no Title and no Flowtime", {}],
+    ["a Flowtime that is no date", { Title: "", Flowtime: "昨天" }],
+    ["the texts null", { Title: "null", Flowtime: "null" }],
+  ])("shows an entry with %s without the text null", async (_name, entry) => {
+    await mount(entries({ ActionObject: "item", ...entry }));
+    expect(screen.getByText("已记录", { exact: false }).textContent).toBe(" 已记录");
+    expect(screen.queryByText("null", { exact: false })).toBeNull();
+  });
+
+  it.each([
+    [
+      "an indicator entry opens its history",
+      "dghistory",
+      "a=1&b=2",
+      ["/morivanta/dg_home/:?a=1&b=2"],
+    ],
+    ["an indicator entry without parameters", "dghistory", "", ["/morivanta/dg_home/:?"]],
+    ["any other entry opens nothing", "item", "a=1", []],
+  ])("%s", async (_name, actionObject, params, pushed) => {
+    const { push } = await mount(
+      entries({ Title: "体重", ActionObject: actionObject, ObjectURLParams: params }),
+    );
+    fireEvent.click(screen.getByText("体重"));
+    expect(push.mock.calls.map((c) => c[0])).toEqual(pushed);
+  });
+
+  it("invites to record something when the feed is empty", async () => {
+    const { push } = await mount(entries());
+    expect(screen.getByText("您还没有记录病历")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: /健康病历/ }));
+    expect(push).toHaveBeenCalledWith("/morivanta/dg_type_group_listbyparent/:?id=3");
+  });
+
+  it("shows a refusal and takes the loading overlay away", async () => {
+    const { toast, show, hide } = await mount(new Result(1, undefined, "请登录"));
+    expect(toast).toHaveBeenCalledWith("请登录");
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
