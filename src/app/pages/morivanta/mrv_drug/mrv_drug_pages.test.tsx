@@ -57,7 +57,7 @@ describe("the medication list", () => {
           Memo: "晚餐时",
           ExpireTime: "2024-03-05 14:30:00",
           StartTime: "2024-03-05 14:30:00",
-          EndTime: "2024-03-06 08:00:00",
+          EndTime: "2024-03-06 20:00:00",
         },
         { Name: "阿司匹林", Memo: "null", ExpireTime: "null", StartTime: "", EndTime: "bad" },
       ),
@@ -83,8 +83,8 @@ describe("the medication list", () => {
     expect(first?.textContent).toBe("过期日期: 2024年3月5日 ");
     // A time never set shows nothing, and a memo of "null" no line.
     expect(second?.textContent).toBe("过期日期: ");
-    expect(screen.getByText("2024年3月5日 02:30 -")).toBeTruthy();
-    expect(screen.getByText("2024年3月6日 08:00")).toBeTruthy();
+    expect(screen.getByText("2024年3月5日 14:30 -")).toBeTruthy();
+    expect(screen.getByText("2024年3月6日 20:00")).toBeTruthy();
     expect(screen.queryByText("null", { exact: false })).toBeNull();
   });
 

@@ -33,9 +33,12 @@ import {
 export const EXPIRY_LABEL = "过期日期: ";
 export const TAKING_LABEL = "起止时间: ";
 export const EXPIRY_PATTERN = "yyyy年M月d日 ";
-/** The start and end of taking: the 12-hour clock, no marker, as the card has always shown. */
-export const START_PATTERN = "yyyy年M月d日 hh:mm -";
-export const END_PATTERN = "yyyy年M月d日 hh:mm";
+/**
+ * The start and end of taking on the 24-hour clock: the 12-hour clock without a marker would
+ * show a dose at 20:00 as 08:00.
+ */
+export const START_PATTERN = "yyyy年M月d日 HH:mm -";
+export const END_PATTERN = "yyyy年M月d日 HH:mm";
 const LINE = { paddingLeft: 10, paddingTop: 10 } as const;
 const SMALL_LABEL = { fontSize: "0.75rem", fontWeight: 500 } as const;
 
