@@ -68,6 +68,8 @@ export interface DgListOptions {
   readonly sub: string;
   /** The sub-page of the In state that starts the list. */
   readonly loadSub: string;
+  /** A search whose rows take the list's place; pulling up goes on with `sub`'s pages. */
+  readonly searchSub?: string;
   readonly pageSize: number;
   /** The request of a page. */
   readonly request: (currentPage: number) => QvcRequestBase;
@@ -97,6 +99,7 @@ export function useDgList({
   bloc,
   sub,
   loadSub,
+  searchSub,
   pageSize,
   request,
   initParams,
@@ -107,6 +110,7 @@ export function useDgList({
   const [records, setRecords] = useState<readonly QvcEntity[]>([]);
   const [paging] = useState(() => new DgPaging());
   const success = module.kindsOf(sub).SuccessState;
+  const searched = searchSub === undefined ? undefined : module.kindsOf(searchSub).SuccessState;
   const { states, events } = module;
 
   const show = (rows: readonly QvcEntity[]) => {
@@ -144,7 +148,7 @@ export function useDgList({
         submit();
       } else if (state instanceof states.LoadMoreState) {
         submit();
-      } else if (state instanceof success) {
+      } else if (state instanceof success || (searched && state instanceof searched)) {
         if (state.result) apply(state.result);
       }
       onState?.(state);
@@ -162,6 +166,13 @@ export function useDgList({
     submit();
   };
 
+  /** Starts again at page 1 with the search's request of that page. */
+  const search = (searchRequest: (currentPage: number) => QvcRequestBase) => {
+    if (searchSub === undefined) return;
+    reset();
+    void bloc.add(new events.SubmitEvent(searchSub, paging.send(searchRequest(paging.page))));
+  };
+
   const onRefresh = () => {
     restart();
     refresh.refreshCompleted();
@@ -175,7 +186,17 @@ export function useDgList({
     else submit();
   };
 
-  return { shown, records, refresh, restart, submit, onRefresh, onLoadMore, isShortFirstPage };
+  return {
+    shown,
+    records,
+    refresh,
+    restart,
+    search,
+    submit,
+    onRefresh,
+    onLoadMore,
+    isShortFirstPage,
+  };
 }
 
 /** The first value of each key that is not empty, for the keys a screen holds. */
