@@ -27,7 +27,6 @@ import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platfo
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
-import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
@@ -57,6 +56,7 @@ import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
 import { labelledValues } from "../../../diccenter/dic_fields.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { MrvItemTypeAdminListWidget } from "../../mrv_item_type/admin_list/mrv_item_type_admin_list_widget.tsx";
+import { dividedList } from "../divided_list.tsx";
 import {
   ITEM_ADMIN_LIST_ITEM_PATH,
   ITEM_ADMIN_NEW_DISEASE_PATH,
@@ -418,12 +418,7 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
     </div>
   );
 
-  return screen.screenTemplate(
-    divider.dividerContainerTemplate(
-      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>{listArea}</div>,
-    ),
-    { top, bottom },
-  );
+  return screen.screenTemplate(dividedList(listArea), { top, bottom });
 }
 
 export function MrvItemGroupAdminListGroupPage({ location }: LazyPageProps) {

@@ -13,7 +13,6 @@ import { TextController } from "../../../../../common/widget/input/text_controll
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
-import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -29,6 +28,7 @@ import {
 } from "../../../../models/morivanta/mrv_item_group/mrv_item_group_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { dividedList } from "../divided_list.tsx";
 import { ITEM_ITEMINDEX_PATH, locationOf } from "../mrv_item_group_paths.ts";
 
 /** Where a group without children leads; the record's key is spelled "ehrID" here. */
@@ -91,7 +91,7 @@ export function MrvItemGroupItemindexScreen({ bloc }: { bloc: MrvItemGroupBlocTy
     }
   };
 
-  const body = divider.dividerContainerTemplate(
+  const body = dividedList(
     screen.newRfreshListScreen({
       rows: listRows(list.records.length, (index) => {
         const group = list.records[index];

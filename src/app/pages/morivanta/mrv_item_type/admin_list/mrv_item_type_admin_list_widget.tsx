@@ -11,7 +11,6 @@ import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
-import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -28,6 +27,7 @@ import {
 } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
 import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
 import { useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { dividedList } from "../../mrv_item_group/divided_list.tsx";
 
 export interface MrvItemTypeAdminListWidgetProps {
   readonly bloc: MrvItemTypeBlocType;
@@ -114,10 +114,8 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
     </div>
   );
 
-  return screen.screenTemplate(
-    divider.dividerContainerTemplate(
-      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>{area}</div>,
-    ),
-    { top: title.titleTemplate(""), bottom: searchRow },
-  );
+  return screen.screenTemplate(dividedList(area), {
+    top: title.titleTemplate(""),
+    bottom: searchRow,
+  });
 }
