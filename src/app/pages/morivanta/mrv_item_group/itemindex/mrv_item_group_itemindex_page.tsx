@@ -10,7 +10,6 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -91,25 +90,17 @@ export function MrvItemGroupItemindexScreen({ bloc }: { bloc: MrvItemGroupBlocTy
     }
   };
 
+  // The empty view sits in the list control, so it can be pulled down to list again.
   const body = dividedList(
-    screen.newRfreshListScreen({
-      rows: listRows(list.records.length, (index) => {
-        const group = list.records[index];
-        return group
-          ? cellList.wecellTemplate({
-              label: group.text("name"),
-              trailing: <FontAwesomeIcon icon={faAngleRight} />,
-              onClick: () => open(group),
-            })
-          : null;
-      }),
-      count: list.records.length,
-      // The empty view sits in the list control, so it can be pulled down to list again.
-      emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-      onRefresh: list.onRefresh,
-      onLoadMore: list.onLoadMore,
-      refreshController: list.refresh,
-    }),
+    list.listView(
+      (group) =>
+        cellList.wecellTemplate({
+          label: group.text("name"),
+          trailing: <FontAwesomeIcon icon={faAngleRight} />,
+          onClick: () => open(group),
+        }),
+      screen.emptyCenter(texts?.noContent ?? "没有内容"),
+    ),
   );
   return screen.screenTemplate(body, { top: title.titleTemplate(heading) });
 }

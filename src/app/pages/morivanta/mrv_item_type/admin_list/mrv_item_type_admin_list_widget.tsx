@@ -6,7 +6,6 @@ import { useState } from "react";
 import { AppLocal, type CatalogueTexts } from "../../../../../common/app/app_local.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -82,25 +81,15 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
   const area =
     list.records.length === 0
       ? screen.emptyCenter(noContent)
-      : screen.newRfreshListScreen({
-          rows: listRows(list.records.length, (index) => {
-            const type = list.records[index];
-            return type
-              ? card.cardWidgetTemplate(
-                  <AutoPlatformListTile
-                    label={type.text("name")}
-                    content={itemTypeLine(type, catalogue)}
-                    onClick={() => onSelect(type)}
-                  />,
-                )
-              : null;
-          }),
-          count: list.records.length,
-          emptyView: null,
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoadMore,
-          refreshController: list.refresh,
-        });
+      : list.listView((type) =>
+          card.cardWidgetTemplate(
+            <AutoPlatformListTile
+              label={type.text("name")}
+              content={itemTypeLine(type, catalogue)}
+              onClick={() => onSelect(type)}
+            />,
+          ),
+        );
 
   const searchRow = (
     <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 8 }}>
