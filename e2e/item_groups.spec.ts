@@ -117,7 +117,9 @@ test("an administrator moves a group and pins another with an item type", async 
     "21",
   ]);
   expect(params.has("HasSon")).toBe(false);
-  await page.keyboard.press("Escape");
+  // The sheet stays open after the save; Back closes it.
+  await page.goBack();
+  await expect(field(page, "parentId")).toHaveCount(0);
   // The level is read again: the moved group has left it.
   await expect(row(page, "33")).toHaveCount(0);
 
