@@ -25,7 +25,7 @@ import {
   type MrvItemTypeBlocType,
 } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
 import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
-import { useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { dividedList } from "../../mrv_item_group/divided_list.tsx";
 
 export interface MrvItemTypeAdminListWidgetProps {
@@ -63,7 +63,12 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
     pageSize: ITEM_TYPE_PAGE_SIZE,
     // The picker always pages through every type: the route's filters are not its own.
     request: (page) => MrvItemTypeAdminListRequest(page),
-    initParams: () => {},
+    // The host's query fills the two search inputs; the list itself stays unfiltered.
+    initParams: (params) => {
+      const first = firstValues(params, ["id", "name"]);
+      inputs.id.setText(first.id ?? "");
+      inputs.name.setText(first.name ?? "");
+    },
     onState: (state) => {
       // The overlay's text is the no-content text, as the picker has always shown it.
       if (state instanceof listing.SubmitState) Overlay.showLoading(noContent);
