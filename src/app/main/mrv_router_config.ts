@@ -11,6 +11,7 @@ import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
 import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
 import { MrvEhrRouterConfig } from "../pages/morivanta/mrv_ehr/mrv_ehr_router_config.ts";
+import { MrvItemGroupRouterConfig } from "../pages/morivanta/mrv_item_group/mrv_item_group_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 export const MrvRouterConfig = {
@@ -25,12 +26,13 @@ export const MrvRouterConfig = {
       ...MrvDgRouterConfig.MorivantaRouter(),
       ...CustomItemRouterConfig.MorivantaRouter(),
       ...MrvEhrRouterConfig.MorivantaRouter(),
+      ...MrvItemGroupRouterConfig.MorivantaRouter(),
     ];
   },
 
   /** Paths relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [];
+    return [...MrvItemGroupRouterConfig.MorivantaManageRouter()];
   },
 
   /** Paths relative to "/admin". */
@@ -38,6 +40,7 @@ export const MrvRouterConfig = {
     return [
       ...DiccenterRouterConfig.MorivantaAdminRouter(),
       ...MrvDgRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
     ];
   },
 };

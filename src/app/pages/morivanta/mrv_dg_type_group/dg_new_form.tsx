@@ -35,6 +35,10 @@ export interface DgNewFormProps<K extends string> {
   /** The form's content above the save button. */
   readonly fields: (controllers: Readonly<Record<K, TextController>>) => ReactNode;
   readonly request: (controllers: Readonly<Record<K, TextController>>) => QvcRequestBase;
+  /** The save button's text; the catalogue's "保存" when absent. */
+  readonly saveText?: string;
+  /** Runs once the save has succeeded (a form that closes its page at once). */
+  readonly onSaved?: () => void;
 }
 
 /**
@@ -52,6 +56,8 @@ export function DgNewForm<K extends string>({
   saveName,
   fields,
   request,
+  saveText,
+  onSaved,
 }: DgNewFormProps<K>) {
   const texts = useAppLocalizationsMorivanta();
   const [controllers] = useState(
@@ -70,6 +76,7 @@ export function DgNewForm<K extends string>({
         Overlay.toastError(state.message);
       } else if (state instanceof success) {
         inFlight.end();
+        onSaved?.();
       }
     },
     () => {
@@ -105,7 +112,10 @@ export function DgNewForm<K extends string>({
           {fields(controllers)}
           <div style={{ height: 10 }} />
           {button.buttonTemplate(
-            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.save ?? "保存", save),
+            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              saveText ?? texts?.save ?? "保存",
+              save,
+            ),
           )}
         </div>,
         save,

@@ -2,7 +2,7 @@
  * The paged list of the indicator pages (group browser, types of a group, both
  * administration lists), driven by one sub-page of a module's controller.
  */
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import type {
   QvcModuleBloc,
   QvcModuleState,
@@ -14,8 +14,10 @@ import type {
   QvcRequestBase,
   QvcResult,
 } from "../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import {
   DgOwnedRequest,
   replyOwner,
@@ -68,6 +70,8 @@ export interface DgListOptions {
   readonly sub: string;
   /** The sub-page of the In state that starts the list. */
   readonly loadSub: string;
+  /** A search whose rows take the list's place; pulling up goes on with `sub`'s pages. */
+  readonly searchSub?: string;
   readonly pageSize: number;
   /** The request of a page. */
   readonly request: (currentPage: number) => QvcRequestBase;
@@ -97,6 +101,7 @@ export function useDgList({
   bloc,
   sub,
   loadSub,
+  searchSub,
   pageSize,
   request,
   initParams,
@@ -107,6 +112,7 @@ export function useDgList({
   const [records, setRecords] = useState<readonly QvcEntity[]>([]);
   const [paging] = useState(() => new DgPaging());
   const success = module.kindsOf(sub).SuccessState;
+  const searched = searchSub === undefined ? undefined : module.kindsOf(searchSub).SuccessState;
   const { states, events } = module;
 
   const show = (rows: readonly QvcEntity[]) => {
@@ -144,7 +150,7 @@ export function useDgList({
         submit();
       } else if (state instanceof states.LoadMoreState) {
         submit();
-      } else if (state instanceof success) {
+      } else if (state instanceof success || (searched && state instanceof searched)) {
         if (state.result) apply(state.result);
       }
       onState?.(state);
@@ -162,6 +168,13 @@ export function useDgList({
     submit();
   };
 
+  /** Starts again at page 1 with the search's request of that page. */
+  const search = (searchRequest: (currentPage: number) => QvcRequestBase) => {
+    if (searchSub === undefined) return;
+    reset();
+    void bloc.add(new events.SubmitEvent(searchSub, paging.send(searchRequest(paging.page))));
+  };
+
   const onRefresh = () => {
     restart();
     refresh.refreshCompleted();
@@ -175,7 +188,32 @@ export function useDgList({
     else submit();
   };
 
-  return { shown, records, refresh, restart, submit, onRefresh, onLoadMore, isShortFirstPage };
+  /** The pull-to-refresh list of the rows shown, around `emptyView` when there are none. */
+  const listView = (renderRow: (row: QvcEntity) => ReactNode, emptyView: ReactNode = null) =>
+    screen.newRfreshListScreen({
+      rows: listRows(records.length, (index) => {
+        const row = records[index];
+        return row ? renderRow(row) : null;
+      }),
+      count: records.length,
+      emptyView,
+      onRefresh,
+      onLoadMore,
+      refreshController: refresh,
+    });
+
+  return {
+    shown,
+    records,
+    listView,
+    refresh,
+    restart,
+    search,
+    submit,
+    onRefresh,
+    onLoadMore,
+    isShortFirstPage,
+  };
 }
 
 /** The first value of each key that is not empty, for the keys a screen holds. */

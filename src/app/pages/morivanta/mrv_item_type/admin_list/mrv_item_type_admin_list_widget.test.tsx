@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import {
+  MRV_ITEM_TYPE_BLOC,
+  MrvItemTypeBloc,
+  MrvItemTypeModule,
+} from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
+import { listScreenSuite, settleScreen } from "../../mrv_item_group/item_group_test_server.ts";
+import { MrvItemTypeAdminListWidget } from "./mrv_item_type_admin_list_widget.tsx";
+
+const TYPES = [
+  { ID: "1", Name: "疾病", IsOneDatetime: "true" },
+  { ID: "2", Name: "检验单", IsOneDatetime: false },
+];
+
+listScreenSuite(MrvItemTypeModule.Bloc.registry);
+
+describe("MrvItemTypeAdminListWidget", () => {
+  it("lists every type, searches by name from page 1 and hands a tapped type to its host", async () => {
+    const sent: { action: string; params: Record<string, unknown> }[] = [];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params = {}) => {
+      sent.push({ action, params: { ...params } });
+      const name = params["Name"];
+      const rows =
+        params["CurrentPage"] !== "1"
+          ? []
+          : TYPES.filter((t) => typeof name !== "string" || t.Name.includes(name));
+      return new Result(0, { Success: "true", MrvItemTypeFindResult: { List: rows } });
+    });
+    const chosen: QvcEntity[] = [];
+    const bloc = MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.adminAddone);
+    bloc.params = { groupId: ["21"] };
+    render(<MrvItemTypeAdminListWidget bloc={bloc} onSelect={(t) => chosen.push(t)} />);
+    await settleScreen();
+    // The picker's list is never filtered by the route.
+    expect(sent[0]).toMatchObject({ action: "AdminList", params: { GroupID: null } });
+    expect(screen.getByText(/是否统一时间:true /)).toBeTruthy();
+    fireEvent.change(screen.getByLabelText("name"), { target: { value: "检验" } });
+    fireEvent.click(screen.getByRole("button", { name: "搜索" }));
+    await settleScreen();
+    const search = sent.find((call) => call.action === "AdminSearch");
+    expect(search?.params).toMatchObject({ CurrentPage: "1", Name: "检验", ID: null });
+    expect(screen.queryByText("疾病")).toBeNull();
+    fireEvent.click(screen.getByText("检验单"));
+    expect(chosen.map((t) => t.text("id"))).toEqual(["2"]);
+  });
+});
