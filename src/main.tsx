@@ -30,6 +30,9 @@ import { createBrowserImagePicker } from "./platform/image_picker.ts";
 import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { createBrowserPermissions } from "./platform/permissions.ts";
 import { createBrowserAppleSignIn } from "./platform/apple_sign_in.ts";
+import { createBrowserAudioPlayer } from "./platform/audio_player.ts";
+import { createBrowserBleScanner } from "./platform/ble_scanner.ts";
+import { createBrowserCodeReader } from "./platform/code_reader.ts";
 import { installPlatform, Platform } from "./platform/platform.ts";
 import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
 import { createBrowserShare } from "./platform/share.ts";
@@ -71,6 +74,9 @@ async function main(): Promise<void> {
     wechat: createBrowserWechat(),
     urlLauncher: createBrowserUrlLauncher(),
     share: createBrowserShare(),
+    bleScanner: createBrowserBleScanner(),
+    codeReader: createBrowserCodeReader(),
+    audioPlayer: () => createBrowserAudioPlayer(),
   });
   applyStartupSettings();
   const settings = loadRuntimeSettings(fetch);

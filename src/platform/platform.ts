@@ -4,6 +4,9 @@
  * in-memory implementation, so code outside a browser (tests, tools) runs as well.
  */
 import { createFakeAppleSignIn, type AppleSignIn } from "./apple_sign_in.ts";
+import { createFakeAudioPlayer, type AudioPlayerFactory } from "./audio_player.ts";
+import { createFakeBleScanner, type BleScanner } from "./ble_scanner.ts";
+import { createFakeCodeReader, type CodeReader } from "./code_reader.ts";
 import { createFakeConnectivity, type Connectivity } from "./connectivity.ts";
 import { createFakeDeviceInfo, type DeviceInfo } from "./device_info.ts";
 import { createFakeImagePicker, type ImagePicker } from "./image_picker.ts";
@@ -25,6 +28,9 @@ export interface PlatformSlots {
   urlLauncher: UrlLauncher;
   appleSignIn: AppleSignIn;
   share: TextShare;
+  bleScanner: BleScanner;
+  codeReader: CodeReader;
+  audioPlayer: AudioPlayerFactory;
 }
 
 function defaults(): PlatformSlots {
@@ -41,6 +47,9 @@ function defaults(): PlatformSlots {
     urlLauncher: createFakeUrlLauncher(),
     appleSignIn: createFakeAppleSignIn(),
     share: createFakeShare("unavailable"),
+    bleScanner: createFakeBleScanner({ adapter: "unavailable" }),
+    codeReader: createFakeCodeReader(),
+    audioPlayer: () => createFakeAudioPlayer(),
   };
 }
 

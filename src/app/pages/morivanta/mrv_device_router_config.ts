@@ -1,0 +1,21 @@
+/**
+ * The routes of the member's devices and tools: the scale's weighing page, the personal QR
+ * code and the scanner, and the sleep aid. Each page loads the first time its route opens.
+ */
+import { lazyPage } from "../../../common/app/router/lazy_page.tsx";
+import type { PageRoute } from "../../../common/app/router/route_table.ts";
+
+export const MrvDeviceRouterConfig = {
+  MorivantaRouter(): PageRoute[] {
+    return [
+      {
+        path: "/morivanta/hardware_discovery/:",
+        builder: lazyPage(() =>
+          import("./mrv_hardware/discovery/mrv_hardware_discovery_page.tsx").then(
+            (m) => m.MrvHardwareDiscoveryPage,
+          ),
+        ),
+      },
+    ];
+  },
+};
