@@ -4,8 +4,6 @@
  *   browser's `BarcodeDetector` where it exists, else by jsQR (QR codes only);
  * - `createFakeCodeReader`: answers that a test sets.
  */
-import type { XFile } from "./image_picker.ts";
-
 /** How the camera reader runs, and whom it tells. */
 export interface CameraReadOptions {
   /** The wait after each processed frame. */
@@ -27,8 +25,11 @@ export interface CameraReadSession {
 export interface CodeReader {
   /** Opens the back camera into the video element and reads its frames until stopped. */
   startCamera(video: HTMLVideoElement, options: CameraReadOptions): Promise<CameraReadSession>;
-  /** The text of the first code in the image, or undefined when it holds none. */
-  decodeImage(file: XFile): Promise<string | undefined>;
+  /**
+   * The text of the first code in the picked image at `path` (the picker's address of the
+   * file), or undefined when it holds none.
+   */
+  decodeImage(path: string): Promise<string | undefined>;
 }
 
 /** The browser's barcode detector, where it exists. */
@@ -137,8 +138,10 @@ export function createBrowserCodeReader(
         },
       };
     },
-    async decodeImage(file) {
-      const bitmap = await createImageBitmap(new Blob([await file.arrayBuffer()]));
+    async decodeImage(path) {
+      const reply = await fetch(path);
+      if (!reply.ok) throw new Error("CodeReader.decodeImage: the picked image did not load");
+      const bitmap = await createImageBitmap(await reply.blob());
       try {
         return await decode(bitmap, bitmap.width, bitmap.height, false);
       } finally {
@@ -168,7 +171,10 @@ export function createFakeCodeReader(
         },
       };
     },
-    async decodeImage() {
+    /** The paths decoded, in order. */
+    decoded: [] as string[],
+    async decodeImage(path: string) {
+      fake.decoded.push(path);
       return options.imageText;
     },
     ...overrides,

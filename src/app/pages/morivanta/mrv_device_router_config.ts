@@ -16,6 +16,18 @@ export const MrvDeviceRouterConfig = {
           ),
         ),
       },
+      {
+        path: "/morivanta/qrcode_myqrcode/:",
+        builder: lazyPage(() =>
+          import("./mrv_qrcode/mrv_qrcode_myqrcode_page.tsx").then((m) => m.MrvQrcodeMyqrcodePage),
+        ),
+      },
+      {
+        path: "/morivanta/qrcode_qrcode/:",
+        builder: lazyPage(() =>
+          import("./mrv_qrcode/mrv_qrcode_qrcode_page.tsx").then((m) => m.MrvQrcodeQrcodePage),
+        ),
+      },
     ];
   },
 };
