@@ -28,6 +28,12 @@ export const MrvDeviceRouterConfig = {
           import("./mrv_qrcode/mrv_qrcode_qrcode_page.tsx").then((m) => m.MrvQrcodeQrcodePage),
         ),
       },
+      {
+        path: "/morivanta/sleep_home/:",
+        builder: lazyPage(() =>
+          import("./mrv_sleep/home/mrv_sleep_home_page.tsx").then((m) => m.MrvSleepHomePage),
+        ),
+      },
     ];
   },
 };
