@@ -20,9 +20,6 @@ export interface AudioPlayer {
   dispose(): Promise<void>;
 }
 
-/** Makes one player per page that plays sound. */
-export type AudioPlayerFactory = () => AudioPlayer;
-
 /**
  * The browser's player: assets are addressed under the app's base address, and a source that
  * fails to load rejects the load rather than leaving it waiting.

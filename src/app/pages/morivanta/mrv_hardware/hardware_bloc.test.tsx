@@ -30,11 +30,8 @@ const settle = () =>
 
 function setUp(adapter: BleAdapterState = "on", bluetooth: "granted" | "denied" = "granted") {
   const scanner = createFakeBleScanner({ adapter });
-  installPlatform({
-    bleScanner: scanner,
-    permissions: createFakePermissions({ statuses: { bluetooth } }),
-  });
-  const bloc = new MrvHardwareBloc(() => new MrvHardwareRepository(() => scanner));
+  installPlatform({ permissions: createFakePermissions({ statuses: { bluetooth } }) });
+  const bloc = new MrvHardwareBloc(() => new MrvHardwareRepository(async () => scanner));
   const seen: string[] = [];
   bloc.subscribe((s: QvcTableState) => seen.push(s.constructor.name));
   return { scanner, bloc, seen };

@@ -72,10 +72,18 @@ export class MrvHardwareRepository {
   /** The platform delivers the flag at once on subscribing: that first value ends no scan. */
   private hasHeardFlag = false;
 
-  constructor(private readonly scannerOf: () => BleScanner = () => Platform.bleScanner) {}
+  /** The platform's scanner, once `loadScanner` has loaded it. */
+  scanner: BleScanner | undefined;
+  private scannerLoading: Promise<BleScanner> | undefined;
 
-  get scanner(): BleScanner {
-    return this.scannerOf();
+  constructor(
+    private readonly scannerOf: () => Promise<BleScanner> = () => Platform.bleScanner(),
+  ) {}
+
+  /** The platform's scanner, loaded on first use. */
+  loadScanner(): Promise<BleScanner> {
+    this.scannerLoading ??= this.scannerOf().then((scanner) => (this.scanner = scanner));
+    return this.scannerLoading;
   }
 
   /**
@@ -84,25 +92,26 @@ export class MrvHardwareRepository {
    * Returns once the scan has been started or stopped; `done` is called when it ends.
    */
   async startScan(done: ScanDone): Promise<void> {
+    const scanner = await this.loadScanner();
     this.scanDone = done;
-    this.adapterSubscription ??= this.scanner.adapterState((state) => this.onAdapter(state));
-    this.scanningSubscription ??= this.scanner.isScanning((flag) => this.onScanning(flag));
+    this.adapterSubscription ??= scanner.adapterState((state) => this.onAdapter(scanner, state));
+    this.scanningSubscription ??= scanner.isScanning((flag) => this.onScanning(flag));
     if (this.blue.adapterState === "on" && !this.blue.isScanning) {
-      await this.scanner.startScan(REQUESTED_SCAN_MS);
+      await scanner.startScan(REQUESTED_SCAN_MS);
     }
     if (NO_SCAN_STATES.has(this.blue.adapterState)) await this.stopScan(done);
   }
 
   async stopScan(done: ScanDone): Promise<void> {
-    await this.scanner.stopScan();
+    await (await this.loadScanner()).stopScan();
     done();
   }
 
-  private onAdapter(state: BleAdapterState): void {
+  private onAdapter(scanner: BleScanner, state: BleAdapterState): void {
     this.blue.adapterState = state;
     AppLogger.log("蓝牙状态监听 : " + state);
     AppLogger.log(ADAPTER_LOG[state] + state);
-    if (state === "on") this.scanner.startScan(ADAPTER_ON_SCAN_MS).catch(logScanFailure);
+    if (state === "on") scanner.startScan(ADAPTER_ON_SCAN_MS).catch(logScanFailure);
   }
 
   /**

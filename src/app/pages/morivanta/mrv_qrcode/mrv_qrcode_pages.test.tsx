@@ -98,7 +98,7 @@ describe("the scanner's album read", () => {
   function open(answer: OkCancelCommonFormWidgetResult | undefined, picked: boolean) {
     const reader = createFakeCodeReader({ imageText: "morivanta:user:1" });
     installPlatform({
-      codeReader: reader,
+      codeReader: async () => reader,
       imagePicker: createFakeImagePicker(
         picked ? fakeXFile("code.png", new Uint8Array([1]), "blob:code") : undefined,
       ),

@@ -93,14 +93,16 @@ function CameraCodeReader({
     if (!element) return;
     let session: { stop(): void } | undefined;
     let isLeft = false;
-    Platform.codeReader
-      .startCamera(element, {
-        intervalMs: READ_INTERVAL_MS,
-        pauseAfterReadMs: PAUSE_AFTER_READ_MS,
-        centreOnly: true,
-        onRead: (text) => latest.current.onRead(text),
-        onFailure: (error) => latest.current.onFailure(error),
-      })
+    Platform.codeReader()
+      .then((reader) =>
+        reader.startCamera(element, {
+          intervalMs: READ_INTERVAL_MS,
+          pauseAfterReadMs: PAUSE_AFTER_READ_MS,
+          centreOnly: true,
+          onRead: (text) => latest.current.onRead(text),
+          onFailure: (error) => latest.current.onFailure(error),
+        }),
+      )
       .then(
         (started) => {
           if (isLeft) started.stop();
@@ -164,7 +166,7 @@ export function MrvQrcodeQrcodeScreen({ bloc }: { bloc: MrvQrcodeBlocType }) {
     if (!picked || picked.path === "") return;
     let text: string | undefined;
     try {
-      text = await Platform.codeReader.decodeImage(picked.path);
+      text = await (await Platform.codeReader()).decodeImage(picked.path);
     } catch (error) {
       AppLogger.log("imgScan: the picked image could not be read");
       AppLogger.log(error);

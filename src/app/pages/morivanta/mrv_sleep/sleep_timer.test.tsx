@@ -13,7 +13,7 @@ function setUp(overrides: Parameters<typeof createFakeAudioPlayer>[0] = {}) {
   const player = createFakeAudioPlayer(overrides);
   const ticks: number[] = [];
   const timer = new SleepTimer(
-    player,
+    async () => player,
     (remaining) => ticks.push(remaining),
     () => undefined,
     () => undefined,
@@ -21,7 +21,7 @@ function setUp(overrides: Parameters<typeof createFakeAudioPlayer>[0] = {}) {
   return { player, timer, ticks };
 }
 
-const seconds = (n: number) => vi.advanceTimersByTime(n * 1000);
+const seconds = (n: number) => vi.advanceTimersByTimeAsync(n * 1000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -42,21 +42,21 @@ describe("SleepTimer", () => {
     const { player, timer } = setUp();
     await timer.pressMoon();
     expect(player.calls).toEqual(PLAY);
-    seconds(1799);
+    await seconds(1799);
     expect(timer.view).toEqual({ isRunning: true, fullTime: 1800, remaining: 1 });
-    seconds(1);
+    await seconds(1);
     expect(timer.view).toEqual({ isRunning: false, fullTime: 1800, remaining: 0 });
     expect(player.isPlaying).toBe(false);
-    seconds(10);
+    await seconds(10);
     expect(timer.view.remaining).toBe(0);
   });
 
   it("restarts the countdown on a duration without touching the sound", async () => {
     const { player, timer } = setUp();
     await timer.pressMoon();
-    seconds(5);
+    await seconds(5);
     timer.submit(TEN_MINUTES);
-    seconds(1);
+    await seconds(1);
     expect(timer.view).toEqual({ isRunning: true, fullTime: 600, remaining: 599 });
     expect(player.calls).toEqual(PLAY);
   });
@@ -64,7 +64,7 @@ describe("SleepTimer", () => {
   it("counts down in silence from a duration, and the moon then stops it at 0", async () => {
     const { player, timer } = setUp();
     timer.submit(ONE_HOUR);
-    seconds(2);
+    await seconds(2);
     expect(timer.view).toEqual({ isRunning: true, fullTime: 3600, remaining: 3598 });
     await timer.pressMoon();
     expect(timer.view).toEqual({ isRunning: false, fullTime: 3600, remaining: 0 });
@@ -74,7 +74,7 @@ describe("SleepTimer", () => {
   it("plays again from the start after a stop", async () => {
     const { player, timer } = setUp();
     await timer.pressMoon();
-    seconds(3);
+    await seconds(3);
     await timer.pressMoon();
     await timer.pressMoon();
     expect(player.calls).toEqual([...PLAY, "stop", ...PLAY]);
@@ -84,16 +84,16 @@ describe("SleepTimer", () => {
   it("starts nothing when the sound does not load", async () => {
     const { timer } = setUp({ setAsset: () => Promise.reject(new Error("404")) });
     await timer.pressMoon();
-    seconds(3);
+    await seconds(3);
     expect(timer.view).toEqual({ isRunning: false, fullTime: 1800, remaining: 1800 });
   });
 
   it("ends the countdown and releases the player when the page closes", async () => {
     const { player, timer, ticks } = setUp();
     await timer.pressMoon();
-    seconds(2);
+    await seconds(2);
     timer.dispose();
-    seconds(5);
+    await seconds(5);
     expect(ticks).toEqual([1799, 1798]);
     expect(player.calls.at(-1)).toBe("dispose");
   });
@@ -101,7 +101,7 @@ describe("SleepTimer", () => {
 
 describe("MrvSleepHomeScreen", () => {
   it("shows the total and the seconds left as the timer runs", async () => {
-    installPlatform({ audioPlayer: () => createFakeAudioPlayer() });
+    installPlatform({ audioPlayer: async () => createFakeAudioPlayer() });
     render(<MrvSleepHomeScreen bloc={new MrvSleepBloc()} />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     const time = () => screen.getByTestId("sleepTime").textContent;

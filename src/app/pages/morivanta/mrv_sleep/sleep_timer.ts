@@ -41,9 +41,11 @@ export class SleepTimer {
   };
   private countdown: ReturnType<typeof setInterval> | undefined;
   private readonly listeners = new Set<() => void>();
+  /** The player, made with the timer; its code loads with the first page that plays. */
+  private readonly player: Promise<AudioPlayer>;
 
   constructor(
-    private readonly player: AudioPlayer,
+    loadPlayer: () => Promise<AudioPlayer>,
     /** Called after every tick with the remaining seconds. */
     private readonly onTick: (remaining: number) => void,
     /** Called after every start of the countdown. */
@@ -51,7 +53,16 @@ export class SleepTimer {
     /** Called after the moon stopped the sound. */
     private readonly onStop: () => void,
     private readonly clock: TickClock = globalThis,
-  ) {}
+  ) {
+    this.player = loadPlayer();
+    // A player that cannot be made fails each use below, where it is logged.
+    this.player.catch(() => undefined);
+  }
+
+  /** Runs one step on the player without waiting; a failure is logged. */
+  private withPlayer(step: string, run: (player: AudioPlayer) => Promise<void>): void {
+    this.player.then(run).catch((error: unknown) => logFailure(step, error));
+  }
 
   get view(): SleepTimerView {
     return this.current;
@@ -73,7 +84,7 @@ export class SleepTimer {
   }
 
   private stopSound(): void {
-    this.player.stop().catch((error: unknown) => logFailure("stopping the sound", error));
+    this.withPlayer("stopping the sound", (player) => player.stop());
   }
 
   /** Runs the countdown from `seconds`; the sound goes on, or stays off, as it is. */
@@ -104,21 +115,23 @@ export class SleepTimer {
       this.onStop();
       return;
     }
+    let player: AudioPlayer;
     try {
-      await this.player.setAsset(SLEEP_SOUND);
+      player = await this.player;
+      await player.setAsset(SLEEP_SOUND);
     } catch (error) {
       // Without its sound the timer does not start either.
       logFailure("loading the sound", error);
       return;
     }
-    this.player.setLoopMode("all").catch((error: unknown) => logFailure("looping", error));
-    this.player.play().catch((error: unknown) => logFailure("playing", error));
+    player.setLoopMode("all").catch((error: unknown) => logFailure("looping", error));
+    player.play().catch((error: unknown) => logFailure("playing", error));
     this.submit(DEFAULT_SECONDS);
   }
 
   /** The page closes: the countdown ends and the player is released. */
   dispose(): void {
     this.cancel();
-    this.player.dispose().catch((error: unknown) => logFailure("releasing the player", error));
+    this.withPlayer("releasing the player", (player) => player.dispose());
   }
 }

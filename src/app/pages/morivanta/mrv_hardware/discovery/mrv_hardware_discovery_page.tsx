@@ -5,14 +5,14 @@
  */
 import { faWeightScale } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { useBlocListener, useBlocState } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
-import type { BleScanResult } from "../../../../../platform/ble_scanner.ts";
+import type { BleScanner, BleScanResult } from "../../../../../platform/ble_scanner.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
@@ -62,10 +62,10 @@ export function weightEntryLocation(
   );
 }
 
-function ReadingsBlock({ bloc }: { bloc: MrvHardwareBloc }) {
+function ReadingsBlock({ bloc, scanner }: { bloc: MrvHardwareBloc; scanner: BleScanner }) {
   const texts = useAppLocalizationsMorivanta();
   const repository = bloc.getRespository();
-  const results = useBleStream(repository.scanner.scanResults, NO_RESULTS);
+  const results = useBleStream(scanner.scanResults, NO_RESULTS);
   if (results.length === 0) return null;
   // Decoded while drawing: the tables are replaced whole, so the drawing sees one update.
   repository.tizhongcheng.scanTizhongcheng(texts, results);
@@ -91,9 +91,9 @@ function ReadingsBlock({ bloc }: { bloc: MrvHardwareBloc }) {
   );
 }
 
-function ScanButton({ bloc }: { bloc: MrvHardwareBloc }) {
+function ScanButton({ bloc, scanner }: { bloc: MrvHardwareBloc; scanner: BleScanner }) {
   const texts = useAppLocalizationsMorivanta();
-  const isScanning = useBleStream(bloc.getRespository().scanner.isScanning, false);
+  const isScanning = useBleStream(scanner.isScanning, false);
   return (
     <div style={{ display: "flex", justifyContent: "center", margin: "16px 0" }}>
       {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
@@ -112,6 +112,7 @@ export function MrvHardwareDiscoveryScreen({ bloc }: { bloc: MrvHardwareBloc }) 
   const started = useRef(false);
   const repository = bloc.getRespository();
   const isWaiting = useRef(false);
+  const [scanner, setScanner] = useState(repository.scanner);
 
   const endWaiting = (): void => {
     if (!isWaiting.current) return;
@@ -134,13 +135,24 @@ export function MrvHardwareDiscoveryScreen({ bloc }: { bloc: MrvHardwareBloc }) 
     }
   });
 
+  useEffect(() => {
+    if (scanner) return;
+    let isMounted = true;
+    void repository.loadScanner().then((loaded) => {
+      if (isMounted) setScanner(loaded);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [repository, scanner]);
+
   // The overlay covers the wait for the scan to start; once it scans, the readings show.
   useEffect(
     () =>
-      repository.scanner.isScanning((isScanning) => {
+      scanner?.isScanning((isScanning) => {
         if (isScanning) endWaiting();
       }),
-    [repository],
+    [scanner],
   );
 
   useEffect(() => {
@@ -159,7 +171,7 @@ export function MrvHardwareDiscoveryScreen({ bloc }: { bloc: MrvHardwareBloc }) 
     [repository],
   );
 
-  if (state instanceof UnMrvHardwareState) return screen.progressCenter();
+  if (state instanceof UnMrvHardwareState || !scanner) return screen.progressCenter();
   return (
     <div style={{ height: "100%", overflowY: "auto" }}>
       <div style={{ display: "flex", justifyContent: "center", margin: "30px 0" }}>
@@ -177,8 +189,8 @@ export function MrvHardwareDiscoveryScreen({ bloc }: { bloc: MrvHardwareBloc }) 
           <FontAwesomeIcon icon={faWeightScale} style={{ fontSize: 80 }} />
         </div>
       </div>
-      <ReadingsBlock bloc={bloc} />
-      <ScanButton bloc={bloc} />
+      <ReadingsBlock bloc={bloc} scanner={scanner} />
+      <ScanButton bloc={bloc} scanner={scanner} />
       <p style={{ fontSize: 11, padding: "0 16px" }}>{HINT_TEXT}</p>
     </div>
   );

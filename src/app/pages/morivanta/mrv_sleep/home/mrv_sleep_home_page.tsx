@@ -51,7 +51,7 @@ function useSleepTimer(bloc: MrvSleepBloc): SleepTimer {
   const [timer] = useState(
     () =>
       new SleepTimer(
-        Platform.audioPlayer(),
+        Platform.audioPlayer,
         (remaining) => void bloc.add(new MrvSleepMessageEvent(String(remaining), "")),
         () => void bloc.add(new MrvSleepStartEvent("play")),
         () => void bloc.add(new MrvSleepStopEvent()),
