@@ -32,7 +32,8 @@ test("the moon plays the pink noise and counts half an hour down; a second press
   const sound = page.waitForResponse((r) => r.url().endsWith("/assets/audio/1.wav"));
   const moon = page.getByRole("button", { name: "粉红噪声助眠" });
   await moon.click();
-  expect((await sound).ok()).toBe(true);
+  const reply = await sound;
+  expect([reply.ok(), reply.headers()["content-type"]]).toEqual([true, "audio/wav"]);
   await expect(time).toHaveText(/剩余时间:17\d\d秒/);
   expect(await audioLog()).toEqual(["play 1.wav loop"]);
 
