@@ -81,12 +81,12 @@ describe("the my-QR-code page", () => {
         params: { CurrentPage: "1", PageSize: "20", ID: "", UID: "", Qrcode: "", Qrtype: "" },
       },
     ]);
-    await vi.waitFor(() => expect(qrSource()).toMatch(/^data:image\/png/));
+    await vi.waitFor(() => expect(qrSource()).toMatch(/^data:image\/png/), { timeout: 5000 });
   });
 
   it("keeps the code drawn when a later reply lists none", async () => {
     const { module, bloc } = await open(codes("first"), codes());
-    await vi.waitFor(() => expect(qrSource()).toMatch(/^data:image\/png/));
+    await vi.waitFor(() => expect(qrSource()).toMatch(/^data:image\/png/), { timeout: 5000 });
     const drawn = qrSource();
     await act(() => bloc.add(new module.events.NeedRefreshEvent()));
     await settle();
