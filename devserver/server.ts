@@ -37,6 +37,7 @@ import { registerMrvDgHandlers } from "./mrv_dg.ts";
 import { registerMrvItemGroupHandlers } from "./mrv_item_groups.ts";
 import { registerCustomItemHandlers } from "./custom_items.ts";
 import { registerMrvEhrHandlers } from "./mrv_ehr.ts";
+import { registerMrvQrcodeHandlers } from "./mrv_qrcode.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -187,6 +188,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvItemGroupHandlers(register);
   registerCustomItemHandlers(register);
   registerMrvEhrHandlers(register);
+  registerMrvQrcodeHandlers(register);
   registerDiccenterHandlers(register);
   registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();

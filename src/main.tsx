@@ -30,7 +30,7 @@ import { createBrowserImagePicker } from "./platform/image_picker.ts";
 import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { createBrowserPermissions } from "./platform/permissions.ts";
 import { createBrowserAppleSignIn } from "./platform/apple_sign_in.ts";
-import { installPlatform, Platform } from "./platform/platform.ts";
+import { installPlatform, once, Platform } from "./platform/platform.ts";
 import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
 import { createBrowserShare } from "./platform/share.ts";
 import { createBrowserUrlLauncher } from "./platform/url_launcher.ts";
@@ -71,6 +71,14 @@ async function main(): Promise<void> {
     wechat: createBrowserWechat(),
     urlLauncher: createBrowserUrlLauncher(),
     share: createBrowserShare(),
+    bleScanner: once(() =>
+      import("./platform/ble_scanner.ts").then((m) => m.createBrowserBleScanner()),
+    ),
+    codeReader: once(() =>
+      import("./platform/code_reader.ts").then((m) => m.createBrowserCodeReader()),
+    ),
+    audioPlayer: () =>
+      import("./platform/audio_player.ts").then((m) => m.createBrowserAudioPlayer()),
   });
   applyStartupSettings();
   const settings = loadRuntimeSettings(fetch);

@@ -4,6 +4,9 @@
  * in-memory implementation, so code outside a browser (tests, tools) runs as well.
  */
 import { createFakeAppleSignIn, type AppleSignIn } from "./apple_sign_in.ts";
+import type { AudioPlayer } from "./audio_player.ts";
+import type { BleScanner } from "./ble_scanner.ts";
+import type { CodeReader } from "./code_reader.ts";
 import { createFakeConnectivity, type Connectivity } from "./connectivity.ts";
 import { createFakeDeviceInfo, type DeviceInfo } from "./device_info.ts";
 import { createFakeImagePicker, type ImagePicker } from "./image_picker.ts";
@@ -25,6 +28,20 @@ export interface PlatformSlots {
   urlLauncher: UrlLauncher;
   appleSignIn: AppleSignIn;
   share: TextShare;
+  /**
+   * The device interfaces that only a few pages use come as loaders, so their code is not
+   * part of the first screen: the scanner and the code reader are one per run (see `once`),
+   * every call of `audioPlayer` makes a new player.
+   */
+  bleScanner: () => Promise<BleScanner>;
+  codeReader: () => Promise<CodeReader>;
+  audioPlayer: () => Promise<AudioPlayer>;
+}
+
+/** A loader that loads once and answers the same value ever after. */
+export function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  return () => (loaded ??= load());
 }
 
 function defaults(): PlatformSlots {
@@ -41,6 +58,11 @@ function defaults(): PlatformSlots {
     urlLauncher: createFakeUrlLauncher(),
     appleSignIn: createFakeAppleSignIn(),
     share: createFakeShare("unavailable"),
+    bleScanner: once(() =>
+      import("./ble_scanner.ts").then((m) => m.createFakeBleScanner({ adapter: "unavailable" })),
+    ),
+    codeReader: once(() => import("./code_reader.ts").then((m) => m.createFakeCodeReader())),
+    audioPlayer: () => import("./audio_player.ts").then((m) => m.createFakeAudioPlayer()),
   };
 }
 

@@ -9,6 +9,7 @@ import { CustomItemRouterConfig } from "../pages/morivanta/mrv_user_custom_item_
 import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
+import { MrvDeviceRouterConfig } from "../pages/morivanta/mrv_device_router_config.ts";
 import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
 import { MrvEhrRouterConfig } from "../pages/morivanta/mrv_ehr/mrv_ehr_router_config.ts";
 import { MrvItemGroupRouterConfig } from "../pages/morivanta/mrv_item_group/mrv_item_group_router_config.ts";
@@ -27,6 +28,7 @@ export const MrvRouterConfig = {
       ...CustomItemRouterConfig.MorivantaRouter(),
       ...MrvEhrRouterConfig.MorivantaRouter(),
       ...MrvItemGroupRouterConfig.MorivantaRouter(),
+      ...MrvDeviceRouterConfig.MorivantaRouter(),
     ];
   },
 

@@ -1,0 +1,63 @@
+import jsQR from "jsqr";
+import QRCode from "qrcode";
+import { expect, test } from "./fixtures.ts";
+import { openAddress, signInDemoMember } from "./member.ts";
+
+/** The demo member's code in the stand-in's fixtures. */
+const DEMO_CODE = "morivanta:user:336181714537700001";
+
+test.use({ locale: "zh-CN" });
+
+test("the personal code page draws a QR code of the member's code", async ({ page }) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/qrcode_myqrcode/:");
+  await expect(page.getByRole("heading", { name: "我的二维码" })).toBeVisible();
+  const picture = page.getByRole("img", { name: "qr code" });
+  await expect(picture).toHaveAttribute("src", /^data:image\/png/);
+
+  // The code is drawn on a transparent ground: read it over white, as a phone's camera would.
+  const pixels = await picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = img.naturalWidth + 40;
+    canvas.height = img.naturalHeight + 40;
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2d context");
+    context.fillStyle = "#fff";
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(img, 20, 20);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, rgba: Array.from(data.data) };
+  });
+  const read = jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height);
+  expect(read?.data).toBe(DEMO_CODE);
+});
+
+test("the scanner reads a QR code from an album image after consent", async ({ page }) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/qrcode_qrcode/:");
+  await page.getByRole("button", { name: "相册" }).click();
+  const consent = page.getByRole("dialog");
+  await expect(consent).toContainText("需要您的同意，才能访问您的相册图片或文件");
+  const chooser = page.waitForEvent("filechooser");
+  await consent.getByRole("button", { name: "同意" }).click();
+  const text = "https://example.org/scan?id=42";
+  await (
+    await chooser
+  ).setFiles({
+    name: "code.png",
+    mimeType: "image/png",
+    buffer: await QRCode.toBuffer(text, { margin: 4, width: 300 }),
+  });
+  const result = page.getByRole("dialog");
+  await expect(result.getByRole("heading", { name: "扫码结果" })).toBeVisible();
+  await expect(result).toContainText(text);
+});
+
+test("declining the album consent says the feature needs it", async ({ page }) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/qrcode_qrcode/:");
+  await page.getByRole("button", { name: "相册" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "取消" }).click();
+  await expect(page.getByText("需要相册权限,请到设置中设置为允许")).toBeVisible();
+});

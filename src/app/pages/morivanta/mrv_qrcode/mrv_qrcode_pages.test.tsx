@@ -1,0 +1,150 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode, type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { FactoryApi } from "../../../../common/net/factory_api.ts";
+import { Result } from "../../../../common/net/result.ts";
+import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
+import {
+  CommonFormWidget,
+  OkCancelCommonFormWidgetResult,
+} from "../../../../common/widget/form/common_form_widget.tsx";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { createFakeCodeReader } from "../../../../platform/code_reader.ts";
+import { createFakeImagePicker, fakeXFile } from "../../../../platform/image_picker.ts";
+import { installPlatform, resetPlatform } from "../../../../platform/platform.ts";
+import {
+  MrvQrcodeBloc,
+  MrvQrcodeModule,
+} from "../../../models/morivanta/mrv_qrcode/mrv_qrcode_module.ts";
+import { MrvQrcodeMyqrcodeScreen } from "./mrv_qrcode_myqrcode_page.tsx";
+import { MrvQrcodeQrcodeScreen } from "./mrv_qrcode_qrcode_page.tsx";
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+
+const codes = (...texts: string[]) =>
+  new Result(0, {
+    Success: "true",
+    MrvQrcodeViewResult: { List: texts.map((Qrcode, i) => ({ ID: String(i), Qrcode })) },
+  });
+
+const qrSource = () => screen.getByRole("img", { name: "qr code" }).getAttribute("src");
+
+beforeEach(() => {
+  vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
+  vi.spyOn(Overlay, "toastInfo").mockImplementation(() => undefined);
+  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
+  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  resetPlatform();
+  MrvQrcodeModule.Bloc.registry.clear();
+});
+
+/** Answers the replies in order through the request road, recording what was sent. */
+function serve(...replies: Result[]) {
+  const { fn, sent } = fakeRequest(...replies);
+  vi.spyOn(FactoryApi, "request").mockImplementation((centre, table, action, params) =>
+    fn(centre, table, action, { ...params }),
+  );
+  return sent;
+}
+
+describe("the my-QR-code page", () => {
+  async function open(...replies: Result[]) {
+    const sent = serve(...replies);
+    const module = MrvQrcodeModule;
+    const bloc = MrvQrcodeBloc();
+    render(
+      <StrictMode>
+        <MrvQrcodeMyqrcodeScreen bloc={bloc} />
+      </StrictMode>,
+    );
+    await settle();
+    return { module, bloc, sent };
+  }
+
+  it("asks once for the signed-in member's code and draws the first one", async () => {
+    const { sent } = await open(codes("first", "second"));
+    expect(sent).toEqual([
+      {
+        centre: "morivanta",
+        table: "MrvQrcode",
+        action: "Myqrcode",
+        params: { CurrentPage: "1", PageSize: "20", ID: "", UID: "", Qrcode: "", Qrtype: "" },
+      },
+    ]);
+    await vi.waitFor(() => expect(qrSource()).toMatch(/^data:image\/png/), { timeout: 5000 });
+  });
+
+  it("keeps the code drawn when a later reply lists none", async () => {
+    const { module, bloc } = await open(codes("first"), codes());
+    await vi.waitFor(() => expect(qrSource()).toMatch(/^data:image\/png/), { timeout: 5000 });
+    const drawn = qrSource();
+    await act(() => bloc.add(new module.events.NeedRefreshEvent()));
+    await settle();
+    expect(qrSource()).toBe(drawn);
+  });
+});
+
+describe("the scanner's album read", () => {
+  function open(answer: OkCancelCommonFormWidgetResult | undefined, picked: boolean) {
+    const reader = createFakeCodeReader({ imageText: "morivanta:user:1" });
+    installPlatform({
+      codeReader: async () => reader,
+      imagePicker: createFakeImagePicker(
+        picked ? fakeXFile("code.png", new Uint8Array([1]), "blob:code") : undefined,
+      ),
+    });
+    vi.spyOn(CommonFormWidget, "showOkCancelAlertDialog").mockResolvedValue(answer);
+    const dialogs: ReactNode[] = [];
+    vi.spyOn(AppNavigator, "showDialog").mockImplementation(async (draw) => {
+      dialogs.push(draw(() => undefined));
+      return undefined;
+    });
+    serve();
+    render(<MrvQrcodeQrcodeScreen bloc={MrvQrcodeBloc()} />);
+    return { reader, dialogs };
+  }
+
+  it("shows the picked image's code in the scan-results dialog", async () => {
+    const { reader, dialogs } = open(OkCancelCommonFormWidgetResult.ok, true);
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "相册" }));
+    await settle();
+    expect(reader.decoded).toEqual(["blob:code"]);
+    render(<>{dialogs[0]}</>);
+    expect(screen.getByRole("heading", { name: "扫码结果" })).toBeTruthy();
+    expect(screen.getByText("morivanta:user:1")).toBeTruthy();
+  });
+
+  // Declining, or dismissing the question, is a refusal; cancelling the chooser is not.
+  it.each([
+    ["declined", OkCancelCommonFormWidgetResult.cancel, true, ["没有权限无法使用此功能."]],
+    ["dismissed", undefined, true, ["没有权限无法使用此功能."]],
+    ["agreed, nothing picked", OkCancelCommonFormWidgetResult.ok, false, []],
+  ])("%s: no result, toasts %j", async (_name, answer, picked, toasts) => {
+    const { reader, dialogs } = open(answer, picked);
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "相册" }));
+    await settle();
+    expect(reader.decoded).toEqual([]);
+    expect(dialogs).toEqual([]);
+    expect(vi.mocked(Overlay.toastError).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it("stops the camera when the page is left", async () => {
+    const { reader } = open(undefined, false);
+    await settle();
+    expect(reader.cameraStarts).toBe(1);
+    cleanup();
+    expect(reader.cameraStops).toBe(1);
+  });
+});

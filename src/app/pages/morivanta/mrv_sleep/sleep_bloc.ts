@@ -1,0 +1,143 @@
+/**
+ * The sleep aid's controller: loading the page, and the start, stop and countdown messages
+ * the page sends itself so that it redraws. One controller serves every visit of the page.
+ */
+import { AppLocal } from "../../../../common/app/app_local.ts";
+import { DevLog } from "../../../../common/app/app_logger.ts";
+import {
+  BlocRegistry,
+  nextTurn,
+  QvcTableBloc,
+  type QvcTableEvent,
+} from "../../../../common/qvcreate/table/qvc_bloc.ts";
+import {
+  QvcMessageState,
+  QvcPlainState,
+  QvcTableState,
+  QvcTextState,
+} from "../../../../common/qvcreate/table/qvc_state.ts";
+import { CRASH_FALLBACK } from "../../../../common/qvcreate/table/module_kit.ts";
+
+/** The controller of the page, and the name its loaded state always carries. */
+export const MRV_SLEEP_HOME = "MrvSleepHome";
+const HOME = "Home";
+
+const crashText = (): string => AppLocal.commonText("crashError", CRASH_FALLBACK);
+
+export class UnMrvSleepState extends QvcPlainState {}
+
+export class InMrvSleepState extends QvcTextState {
+  constructor(version = 0) {
+    super(HOME, version);
+  }
+
+  get name(): string {
+    return this.text;
+  }
+}
+
+export class ErrorMrvSleepState extends QvcMessageState {}
+export class MrvSleepStartState extends QvcPlainState {}
+export class MrvSleepStopState extends QvcPlainState {}
+
+/** A countdown tick: the remaining seconds, so each tick is a new state. */
+export class MrvSleepMessageState extends QvcTableState {
+  readonly second = "";
+
+  constructor(
+    readonly message: string,
+    version = 0,
+  ) {
+    super(version);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message, this.second];
+  }
+}
+
+export type MrvSleepEvent = QvcTableEvent<QvcTableState, MrvSleepBloc>;
+
+export class MrvSleepBloc extends QvcTableBloc<QvcTableState> {
+  /** The page's query parameters; nothing on the page reads them. */
+  params: Record<string, string[]> = {};
+
+  constructor() {
+    super(new UnMrvSleepState(), (message) => new ErrorMrvSleepState(message), crashText);
+  }
+}
+
+export const mrvSleepBlocSingleton = new BlocRegistry<MrvSleepBloc>(() => new MrvSleepBloc());
+
+function logFailure(name: string, error: unknown): void {
+  DevLog.write({
+    name,
+    message: error instanceof Error ? error.message : String(error),
+    error,
+    stackTrace: error instanceof Error ? error.stack : undefined,
+  });
+}
+
+export class UnMrvSleepEvent implements MrvSleepEvent {
+  async *applyAsync(): AsyncGenerator<QvcTableState> {
+    yield new UnMrvSleepState();
+  }
+}
+
+export class LoadMrvSleepEvent implements MrvSleepEvent {
+  constructor(readonly page: string) {}
+
+  async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
+    try {
+      yield state instanceof InMrvSleepState ? state.getNewVersion() : new InMrvSleepState();
+    } catch (error) {
+      logFailure("LoadMrvSleepEvent", error);
+      yield new ErrorMrvSleepState(crashText());
+    }
+  }
+}
+
+/** Emits the kind's next version when it is current, else the kind after one turn. */
+async function* plain(
+  state: QvcTableState,
+  Kind: new () => QvcTableState,
+  name: string,
+): AsyncGenerator<QvcTableState> {
+  try {
+    if (state instanceof Kind) {
+      yield state.getNewVersion();
+      return;
+    }
+    await nextTurn();
+    yield new Kind();
+  } catch (error) {
+    logFailure(name, error);
+    yield new ErrorMrvSleepState(crashText());
+  }
+}
+
+export class MrvSleepStartEvent implements MrvSleepEvent {
+  constructor(readonly action: string) {}
+
+  applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
+    return plain(state, MrvSleepStartState, "MrvSleepStartEvent");
+  }
+}
+
+export class MrvSleepStopEvent implements MrvSleepEvent {
+  applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
+    return plain(state, MrvSleepStopState, "MrvSleepStopEvent");
+  }
+}
+
+export class MrvSleepMessageEvent implements MrvSleepEvent {
+  constructor(
+    readonly message: string,
+    readonly second: string,
+  ) {}
+
+  async *applyAsync(): AsyncGenerator<QvcTableState> {
+    await nextTurn();
+    yield new MrvSleepMessageState(this.message);
+  }
+}
