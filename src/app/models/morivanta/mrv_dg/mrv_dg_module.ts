@@ -16,6 +16,7 @@ import {
   type RequestFn,
 } from "../../../../common/qvcreate/table/module_kit.ts";
 import { AppLocal } from "../../../../common/app/app_local.ts";
+import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
 import { nextTurn, type QvcTableEvent } from "../../../../common/qvcreate/table/qvc_bloc.ts";
 import { QvcPlainState, QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
@@ -217,7 +218,8 @@ export function defineMrvDgModule(deps: MrvDgModuleDeps = {}) {
       [BYITEM]: {},
       [BYPAGE]: { submit: "awaited" },
     },
-    options: { submit: "deferred", request: checkedRequest(send) },
+    // Replies are marked with the request they answer, so pages stacked on one key take their own.
+    options: { submit: "deferred", request: checkedRequest(dgRequest(send)) },
   });
   type Bloc = InstanceType<typeof m.Bloc>;
   type Event = QvcTableEvent<QvcTableState, Bloc>;
