@@ -17,7 +17,9 @@ export const MrvDgEntryRouterConfig = {
       },
       {
         path: DG_SFORM_PATH,
-        builder: lazyPage(() => import("./sform/mrv_dg_sform_page.tsx").then((m) => m.MrvDgSformPage)),
+        builder: lazyPage(() =>
+          import("./sform/mrv_dg_sform_page.tsx").then((m) => m.MrvDgSformPage),
+        ),
       },
     ];
   },

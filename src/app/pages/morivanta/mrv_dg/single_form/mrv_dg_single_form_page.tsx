@@ -4,11 +4,9 @@
  * time of the measurement, and saves one record for the current family member, whatever
  * "ehrId" the query carries. The page closes once the record is saved.
  */
-import { useState, useSyncExternalStore, type ReactNode } from "react";
-import Numbers from "@mui/icons-material/Numbers";
-import TextFields from "@mui/icons-material/TextFields";
-import TextSnippet from "@mui/icons-material/TextSnippet";
-import CalendarMonth from "@mui/icons-material/CalendarMonth";
+import { useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { faCalendarDays, faFileLines, faFont, faHashtag } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -56,6 +54,7 @@ import { ZHIYU_SFORM_PATH } from "../../../diccenter/diccenter_paths.ts";
 import type { DicZhiyuPicked } from "../../../diccenter/dic_zhiyu/dic_zhiyu_sform_page.tsx";
 import { LoadMrvDgFavEvent, MRV_DG_FAV_BLOC, MrvDgFavBloc } from "../../mrv_dg_fav/dg_fav_bloc.ts";
 import { MrvDgFavViewoneWidget } from "../../mrv_dg_fav/addone/dg_fav_viewone_widget.tsx";
+import { giveParams } from "../entry_params.ts";
 import { DG_HOME_PATH, EHR_MYLIST_PATH, VALUE_SET_TYPE } from "../mrv_dg_entry_paths.ts";
 
 /** Fixed identifiers, for tests. */
@@ -114,11 +113,13 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const [favBloc] = useState(() => MrvDgFavBloc({ controller: MRV_DG_FAV_BLOC.itemDefault }));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey({ debugLabel: "dgSingleForm" }));
   // Filled once from the query: a later redraw must not undo what the member typed.
-  const [fields] = useState(() => readEntryFields(bloc.params));
-  const [value] = useState(() => new TextController(fields.dvalue));
-  const [dtime] = useState(
-    () => new TextController(fields.dtime !== "" ? fields.dtime : DateUtil.getTimestampString()),
-  );
+  const fieldsRef = useRef<ReturnType<typeof readEntryFields> | null>(null);
+  const fieldsOf = () => (fieldsRef.current ??= readEntryFields(bloc.params));
+  const [value] = useState(() => new TextController(readEntryFields(bloc.params).dvalue));
+  const [dtime] = useState(() => {
+    const given = readEntryFields(bloc.params).dtime;
+    return new TextController(given !== "" ? given : DateUtil.getTimestampString());
+  });
   const [definition, setDefinition] = useState<Definition | undefined>(undefined);
   const [chooserLabel, setChooserLabel] = useState<string | undefined>(undefined);
   const shownValue = useControllerText(value);
@@ -128,6 +129,7 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
     setDefinition(undefined);
     setChooserLabel(undefined);
     const ehrId = MainRepository.instance.getCurrentEhrID();
+    const fields = fieldsOf();
     void bloc.add(
       new M.events.SingleFormInitSubmitEvent(
         MrvDgSingleFormInitRequest(fields.dgTypeId, fields.dgTypeGroupId, ehrId),
@@ -138,6 +140,7 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const defined = (result: Parameters<typeof replyIndicator>[0]) => {
     const type = replyIndicator(result);
     if (!type) return;
+    const fields = fieldsOf();
     for (const [field, column] of FILLED_FROM_TYPE) {
       const own = type.text(column);
       if (fields[field] === "" && own !== "") fields[field] = own;
@@ -147,14 +150,14 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
       element: replyElement(result),
       format: replyFormat(result, "MedicalYuanData"),
     });
-    favBloc.params = {
+    giveParams(favBloc, {
       dgType: [type.text("typeID")],
       dgTypeId: [type.text("id")],
       dgTypeGroupId: [type.text("typeGroupID")],
       yuanId: [type.text("yuanID")],
       name: [type.text("name")],
       ehrId: [MainRepository.instance.getCurrentEhrID()],
-    };
+    });
     void favBloc.add(new LoadMrvDgFavEvent(""));
   };
 
@@ -184,7 +187,7 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
     if (value.text === "") return;
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
-    const saved = { ...fields, dvalue: value.text, dtime: dtime.text };
+    const saved = { ...fieldsOf(), dvalue: value.text, dtime: dtime.text };
     void bloc.add(
       new M.events.SingleFormSubmitEvent(
         MrvDgSingleFormRequest(saved, MainRepository.instance.getCurrentEhrID()),
@@ -218,7 +221,11 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
       );
     }
     const kind = definition.format?.DataLenType ?? "";
-    const text = (hint: string, icon: ReactNode, extra: Partial<Parameters<typeof OneInputWidget>[0]>) => (
+    const text = (
+      hint: string,
+      icon: ReactNode,
+      extra: Partial<Parameters<typeof OneInputWidget>[0]>,
+    ) => (
       <OneInputWidget controller={value} label="" hint={hint} icon={icon} maxLines={1} {...extra} />
     );
     switch (kind) {
@@ -231,26 +238,38 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
           onChange: (on) => value.setText(on ? "true" : "false"),
         });
       case "int":
-        return text(texts?.pleaseEnterNumber ?? "请输入数字", <Numbers />, {
-          keyboardType: PlatformKeyboardType.number,
-          validator: (typed) =>
-            ValidatorCommon.isNumber(typed) ? null : (texts?.pleaseEnterNumber ?? "请输入数字"),
-        });
+        return text(
+          texts?.pleaseEnterNumber ?? "请输入数字",
+          <FontAwesomeIcon icon={faHashtag} />,
+          {
+            keyboardType: PlatformKeyboardType.number,
+            validator: (typed) =>
+              ValidatorCommon.isNumber(typed) ? null : (texts?.pleaseEnterNumber ?? "请输入数字"),
+          },
+        );
       case "text":
-        return text(texts?.pleaseEnterText ?? "请输入文字", <TextSnippet />, {
-          maxLines: 3,
-          minLines: 3,
-        });
+        return text(
+          texts?.pleaseEnterText ?? "请输入文字",
+          <FontAwesomeIcon icon={faFileLines} />,
+          {
+            maxLines: 3,
+            minLines: 3,
+          },
+        );
       case "datetime":
       case "date":
         return (
           <div onClick={() => pickInto(value)} style={{ cursor: "pointer" }}>
-            {text(CommonFormWidget.getDatetimeShow(shownValue), <CalendarMonth />, {
-              validator: (typed) =>
-                typed === "" || typed === "0" || typed === "null"
-                  ? (texts?.pleaseSelectDateTime ?? "请选择日期时间")
-                  : null,
-            })}
+            {text(
+              CommonFormWidget.getDatetimeShow(shownValue),
+              <FontAwesomeIcon icon={faCalendarDays} />,
+              {
+                validator: (typed) =>
+                  typed === "" || typed === "0" || typed === "null"
+                    ? (texts?.pleaseSelectDateTime ?? "请选择日期时间")
+                    : null,
+              },
+            )}
           </div>
         );
       case "file":
@@ -259,7 +278,7 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
       case "video":
         return screen.emptyCenter(texts?.notSupportedYet ?? "尚未支持");
       default:
-        return text(texts?.pleaseEnter ?? "请输入", <TextFields />, {});
+        return text(texts?.pleaseEnter ?? "请输入", <FontAwesomeIcon icon={faFont} />, {});
     }
   };
 
