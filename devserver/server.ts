@@ -34,6 +34,7 @@ import { resolveTokens, type Tokens } from "./tokens.ts";
 import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerMrvDgHandlers } from "./mrv_dg.ts";
+import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
 import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
 import { registerCustomItemHandlers } from "./custom_items.ts";
 import {
@@ -183,6 +184,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
+  registerMrvDgRecordHandlers(register);
   registerMrvDgViewHandlers(register);
   registerCustomItemHandlers(register);
   registerDiccenterHandlers(register);

@@ -10,6 +10,7 @@ import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
 import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
+import { MrvDgEntryRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_entry_router_config.ts";
 import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
@@ -25,6 +26,7 @@ export const MrvRouterConfig = {
       ...MrvDgRouterConfig.MorivantaRouter(),
       ...MrvDgRecordRouterConfig.MorivantaRouter(),
       ...CustomItemRouterConfig.MorivantaRouter(),
+      ...MrvDgEntryRouterConfig.MorivantaRouter(),
     ];
   },
 

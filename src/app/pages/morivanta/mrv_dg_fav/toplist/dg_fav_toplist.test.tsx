@@ -35,14 +35,14 @@ const INDICATOR = { ID: "1", Name: "体重", DgTypeID: "1190", DgTypeGroupID: "2
 const NO_ITEM_KEY = { ID: "2", Name: "身高", DgTypeID: "1101", DgTypeGroupID: "102" };
 const ITEM = { ID: "3", Name: "血常规报告", ItemID: "77" };
 
-let push: ReturnType<typeof vi.fn>;
+let push: ReturnType<typeof vi.fn<(location: string) => Promise<unknown>>>;
 let unstub: () => void = () => {};
 beforeAll(() => {
   unstub = stubListLayout();
 });
 afterAll(() => unstub());
 beforeEach(() => {
-  push = vi.fn().mockResolvedValue(undefined);
+  push = vi.fn<(location: string) => Promise<unknown>>().mockResolvedValue(undefined);
   vi.spyOn(AppNavigator, "push").mockImplementation(push);
   vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
