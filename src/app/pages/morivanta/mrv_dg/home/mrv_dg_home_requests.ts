@@ -117,3 +117,35 @@ export function MrvDgBypageRequest(
     Desc: null,
   });
 }
+
+/** The history's page: the sixteen keys in order, values as they stand. */
+export function MrvDgHistorydataRequest(
+  page: number,
+  q: {
+    dgTypeId: string;
+    dataTypeId: string;
+    itemTypeId: string;
+    itemId: string;
+    ehrId: string;
+    yuanId: string;
+  },
+): QvcKeyedRequest {
+  return new QvcKeyedRequest({
+    CurrentPage: String(page),
+    PageSize: String(DG_HOME_PAGE_SIZE),
+    ID: "",
+    UID: "",
+    DgType: "",
+    DgTypeID: q.dgTypeId,
+    DgTypeGroupID: "",
+    DataTypeID: q.dataTypeId,
+    DataID: "",
+    ItemTypeID: q.itemTypeId,
+    ItemID: q.itemId,
+    EhrID: q.ehrId,
+    Sort: "",
+    Version: "",
+    YuanID: q.yuanId,
+    YuanCode: "",
+  });
+}
