@@ -52,3 +52,40 @@ test("the weight home charts the records, regroups them by year and deletes one"
   await expect(rows.filter({ hasText: removed })).toHaveCount(0);
   expect(await address(page)).toBe(WEIGHT_HOME);
 });
+
+const SINGLE_FORM =
+  "/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2&dvalue=65.3";
+
+test("a bookmarked indicator is listed under the home's 收藏 tab and leads to its home", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, SINGLE_FORM);
+  const star = page.getByRole("button", { name: "收藏" }).filter({ visible: true });
+  await expect(star.locator("svg")).toHaveAttribute("data-prefix", "far");
+  const toggled = page.waitForRequest(action("/morivanta/MrvDgFav/Touchstar"));
+  await star.click();
+  const params = new URL((await toggled).url()).searchParams;
+  expect(params.get("DgTypeID")).toBe("1190");
+  expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
+  await expect(star.locator("svg")).toHaveAttribute("data-prefix", "fas");
+
+  // Saving the value records it for the current member; the indicator home lists it first.
+  await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
+  await expect.poll(() => address(page)).toBe("/");
+  await page.getByRole("button", { name: "收藏" }).filter({ visible: true }).click();
+  const row = visibleText(page, "白细胞计数");
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/morivanta/dg_home/:?ehrId=${FIRST_EHR_ID}&dgTypeId=1190&dgTypeGroupId=2`);
+  await expect(page.getByTestId("mrvDgHomeRow").filter({ visible: true }).first()).toContainText(
+    "65.3",
+  );
+
+  // Back returns to the home page, still on its bookmark tab.
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/");
+  await expect(visibleText(page, "白细胞计数")).toBeVisible();
+});
