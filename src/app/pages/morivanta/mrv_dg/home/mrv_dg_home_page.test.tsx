@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
@@ -185,6 +186,34 @@ describe("MrvDgHomeScreen", () => {
     await settle();
     expect(at(sent, 2).action).toBe("Home");
     expect(onWire(at(sent, 2).params)).toMatchObject({ CurrentPage: "1" });
+  });
+
+  it.each([
+    ["an item heads the title and has its section", {}, "77", "血常规 - 体重", true],
+    [
+      "the history's home hides the item section",
+      { pageName: ["history"] },
+      "77",
+      "血常规 - 体重",
+      false,
+    ],
+    ["an item 0 heads the title without a section", {}, "0", "血常规 - 体重", false],
+  ])("%s", async (_name, extra, itemId, heading, hasSection) => {
+    const sent = holdRequests();
+    const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
+    mountHome({ dgTypeId: ["1190"], dgType: ["T"], itemId: ["77"], ...extra });
+    await settle();
+    const reply = homeReply(["1", "65.3", "2026-12-18T07:30:00Z"]);
+    const data = { ...(reply.data as object), MrvItem: { ID: itemId, Name: "血常规" } };
+    at(sent, 0).answer(new Result(0, data));
+    await settle();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.queryAllByRole("button", { name: "血常规" })).toHaveLength(hasSection ? 1 : 0);
+    fireEvent.click(screen.getAllByRole("button", { name: "相关知识" })[0] as HTMLElement);
+    expect(push).toHaveBeenCalledWith(
+      "/cmscenter/article_searchrel/:?ehrId=E1&tags=yuan,dgType,dgTypeId,itemTypeId,itemId" +
+        "&tagList=Y1,T,1190,,77",
+    );
   });
 
   it.each([
