@@ -89,3 +89,42 @@ test("a bookmarked indicator is listed under the home's 收藏 tab and leads to 
   await expect.poll(() => address(page)).toBe("/");
   await expect(visibleText(page, "白细胞计数")).toBeVisible();
 });
+
+test("a record's 相关 opens the records entered with it, by item and by item page", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, WEIGHT_HOME);
+  const related = page.getByRole("button", { name: "相关", exact: true }).filter({ visible: true });
+  // The rows are drawn as they scroll into view.
+  await page.getByTestId("mrvDgHomeRow").filter({ visible: true }).first().hover();
+  for (let i = 0; i < 30 && (await related.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 300);
+  }
+  await related.first().click();
+  await expect
+    .poll(() => address(page))
+    .toBe(
+      "/morivanta/dg_by/:?eventId=336181714539200001&itemId=336181714539300001" +
+        `&ehrId=${FIRST_EHR_ID}&itemTypeId=&pageItemId=336181714539300001`,
+    );
+  await expect(page.getByRole("tab", { name: "同章节记录" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(visibleText(page, "白细胞计数")).toHaveCount(2);
+  await expect(visibleText(page, /^记录时间: 2026年6月18日 7点30分$/)).toBeVisible();
+
+  const byPage = page.waitForRequest(action("/morivanta/MrvDg/Bypage"));
+  await page.getByRole("tab", { name: "同页面记录" }).click();
+  const params = new URL((await byPage).url()).searchParams;
+  expect(params.get("PageSize")).toBe("20");
+  expect(params.get("PageItemID")).toBe("336181714539300001");
+  await expect(visibleText(page, "体检")).toHaveCount(2);
+
+  // The address opens the page again after a reload; Back returns to the indicator home.
+  await page.reload();
+  await expect(visibleText(page, "白细胞计数")).toHaveCount(2);
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(WEIGHT_HOME);
+});
