@@ -21,7 +21,7 @@ const values = (maps: DgParamMap[], typed: string) =>
   mutiSubmitRecords(maps, typed, STAMP).map((r) => [r.text("Dvalue"), r.text("Value")]);
 
 describe("mutiSubmitRecords", () => {
-  it.each([
+  it.each<[string, DgParamMap[], string, string[][]]>([
     ["one map: the typed value wins over its own", [{ value: "60" }], "72", [["72", "72"]]],
     [
       "two maps keep their own values whatever is typed",
@@ -68,7 +68,7 @@ describe("mutiSubmitRecords", () => {
 });
 
 describe("photoFolders", () => {
-  it.each([
+  it.each<[string, DgParamMap[], string[]]>([
     ["no map", [], ["13", "13", "13"]],
     ["an empty first map", [{}], ["13", "13", "13"]],
     [
