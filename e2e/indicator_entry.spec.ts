@@ -23,6 +23,14 @@ test("the single entry saves the pre-filled weight for the current member and cl
   await expect(visible(page, "dgSingleFormValue").locator("input")).toHaveValue("65.3");
   await expect(visible(page, "dgSingleFormMember")).toContainText("当前档案:");
 
+  // The star asks for the stored bookmark, and a tap bookmarks the indicator.
+  const star = page.getByRole("button", { name: "收藏" }).filter({ visible: true });
+  await expect(star.locator('svg[data-prefix="far"]')).toBeVisible();
+  const touched = page.waitForRequest(action("/morivanta/MrvDgFav/Touchstar"));
+  await star.click();
+  expect(new URL((await touched).url()).searchParams.get("DgTypeID")).toBe("1190");
+  await expect(star.locator('svg[data-prefix="fas"]')).toBeVisible();
+
   const sent = page.waitForRequest(action("/morivanta/MrvDg/SingleForm"));
   const save = visible(page, "dgSingleFormSave").getByRole("button", { name: "保存" });
   await save.click();
