@@ -75,6 +75,14 @@ export interface MrvFileQuickcameraWidgetProps {
   readonly onResult: (result: MrvFileQuickcameraResult) => void;
 }
 
+function InsetButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <div style={{ padding: `0 ${BUTTON_INSET}px` }}>
+      {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(label, onPressed)}
+    </div>
+  );
+}
+
 /** A photo picked and, once its digest is worked out, its details. */
 interface Picked {
   readonly file: XFile;
@@ -194,12 +202,6 @@ export function MrvFileQuickcameraWidget({
     );
   };
 
-  const button = (label: string, onPressed: () => void) => (
-    <div style={{ padding: `0 ${BUTTON_INSET}px` }}>
-      {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(label, onPressed)}
-    </div>
-  );
-
   return (
     <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
       <div
@@ -222,9 +224,11 @@ export function MrvFileQuickcameraWidget({
         )}
       </div>
       <div style={{ display: "flex", flexDirection: "column", gap: BUTTON_GAP }}>
-        {button(texts?.takePhoto ?? "拍照", () => void ask("camera"))}
-        {button(texts?.album ?? "相册", () => void ask("gallery"))}
-        {picked === undefined ? null : button(texts?.upload ?? "上传", saveFile)}
+        <InsetButton label={texts?.takePhoto ?? "拍照"} onPressed={() => void ask("camera")} />
+        <InsetButton label={texts?.album ?? "相册"} onPressed={() => void ask("gallery")} />
+        {picked === undefined ? null : (
+          <InsetButton label={texts?.upload ?? "上传"} onPressed={saveFile} />
+        )}
       </div>
     </div>
   );
