@@ -10,6 +10,8 @@ import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
 import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
+import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_log_router_config.ts";
+import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 export const MrvRouterConfig = {
@@ -23,6 +25,8 @@ export const MrvRouterConfig = {
       ...DiccenterRouterConfig.MorivantaRouter(),
       ...MrvDgRouterConfig.MorivantaRouter(),
       ...CustomItemRouterConfig.MorivantaRouter(),
+      ...MrvFileRouterConfig.MorivantaRouter(),
+      ...MrvDailyLogRouterConfig.MorivantaRouter(),
     ];
   },
 
