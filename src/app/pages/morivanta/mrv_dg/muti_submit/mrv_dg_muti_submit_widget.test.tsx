@@ -13,7 +13,22 @@ import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvFileBloc } from "../../mrv_file/mrv_file_bloc.ts";
 import { MrvDgMutiSubmitWidget, SUBMIT_AGAIN_QUESTION } from "./mrv_dg_muti_submit_widget.tsx";
-import { photoControllers } from "./mrv_dg_photo_sheet.tsx";
+import { MrvDgPhotoSheet, photoControllers } from "./mrv_dg_photo_sheet.tsx";
+import { MrvFileResult } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
+
+// The camera reports a refused filing, then a stored photo.
+vi.mock("../../mrv_file/quickcamera/mrv_file_quickcamera_widget.tsx", () => ({
+  MrvFileQuickcameraWidget: ({ onResult }: { onResult: (r: MrvFileResult) => void }) => (
+    <button
+      onClick={() => {
+        onResult(new MrvFileResult("false", "P1"));
+        onResult(new MrvFileResult("true", "P9"));
+      }}
+    >
+      camera
+    </button>
+  ),
+}));
 import type { DgParamMap } from "./muti_submit_records.ts";
 
 const flush = () =>
@@ -154,5 +169,15 @@ describe("photoControllers", () => {
     expect(photos).toBe(MrvFileBloc.of("dg_muti_img_id_13"));
     expect(photos.params).toEqual({ folderType: ["4"], folderTypeId: ["13"], ehrId: ["E1"] });
     expect(files.params).toEqual({ typeId: ["4"], folderType: ["13"], folderTypeId: ["13"] });
+  });
+});
+
+describe("MrvDgPhotoSheet", () => {
+  it("reports only a photo stored with success", () => {
+    const saved = vi.fn();
+    render(<MrvDgPhotoSheet params={[]} onSaved={saved} />);
+    expect(screen.getByText("拍照或从相册选择")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "camera" }));
+    expect(saved.mock.calls).toEqual([["P9"]]);
   });
 });
