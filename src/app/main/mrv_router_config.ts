@@ -13,6 +13,7 @@ import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_r
 import { MrvDgEntryRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_entry_router_config.ts";
 import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_log_router_config.ts";
 import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
+import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 export const MrvRouterConfig = {
@@ -25,6 +26,7 @@ export const MrvRouterConfig = {
       CameraPage.route(),
       ...DiccenterRouterConfig.MorivantaRouter(),
       ...MrvDgRouterConfig.MorivantaRouter(),
+      ...MrvDgRecordRouterConfig.MorivantaRouter(),
       ...CustomItemRouterConfig.MorivantaRouter(),
       ...MrvDgEntryRouterConfig.MorivantaRouter(),
       ...MrvFileRouterConfig.MorivantaRouter(),

@@ -36,6 +36,7 @@ import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { reloadOwnIndicators } from "../pages/morivanta/mrv_user_custom_item_data_type/home_widget_reload.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
+import { dgFavHomeView } from "../pages/morivanta/mrv_dg_fav/toplist/dg_fav_home_view.tsx";
 import type { AppLocalizationsMorivantaKey } from "../l10n/app_localizations_morivanta.ts";
 import { appText } from "./app_texts.ts";
 import {
@@ -254,6 +255,7 @@ export function initPackgesMrv(): void {
   CameraHooks.imageListBuilder = cameraImageListBuilder;
   MrvFileHooks.quickuploadBuilder = quickuploadBuilder;
   MrvFileHooks.folderTypeHeaderBuilder = folderTypeHeaderBuilder;
+  HomeHooks.favouritesView = dgFavHomeView;
 }
 
 /** The file centre. */

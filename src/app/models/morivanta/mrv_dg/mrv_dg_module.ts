@@ -80,6 +80,8 @@ const REQUIRED_BLOCK: Readonly<Record<string, string>> = {
   [SINGLE_FORM_INIT]: "MedicalYuanData",
   [SFORM]: "YuanData",
   [SFORM_ADD]: "YuanData",
+  [HOME]: "MedicalYuanData",
+  [BYITEM]: "MedicalYuanData",
 };
 
 /**
