@@ -48,6 +48,7 @@ import { MrvDgFavBloc, type MrvDgFavBlocType } from "../../mrv_dg_fav/dg_fav_blo
 import { MrvDgFavViewoneWidget } from "../../mrv_dg_fav/addone/dg_fav_viewone_widget.tsx";
 import { addParamOnce, giveParams } from "../entry_params.ts";
 import { useStarLoad } from "../use_star_load.ts";
+import { MrvDgHistorydataScreen } from "./mrv_dg_historydata_screen.tsx";
 
 /** The sub-page the screen loads with. */
 export const SFORM_SUB = "sform";
@@ -223,7 +224,11 @@ export function MrvDgSformPage({ location }: LazyPageProps) {
   AppLogger.log("mrvDgPage");
   return (
     <DiccenterPage>
-      <MrvDgSformScreen bloc={bloc} dicBloc={DicZhiyuBloc()} favBloc={MrvDgFavBloc()} />
+      {isHistoryAction(location.query) ? (
+        <MrvDgHistorydataScreen bloc={bloc} dicBloc={DicZhiyuBloc()} />
+      ) : (
+        <MrvDgSformScreen bloc={bloc} dicBloc={DicZhiyuBloc()} favBloc={MrvDgFavBloc()} />
+      )}
     </DiccenterPage>
   );
 }
