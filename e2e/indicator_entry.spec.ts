@@ -23,6 +23,14 @@ test("the single entry saves the pre-filled weight for the current member and cl
   await expect(visible(page, "dgSingleFormValue").locator("input")).toHaveValue("65.3");
   await expect(visible(page, "dgSingleFormMember")).toContainText("当前档案:");
 
+  // The star asks for the stored bookmark, and a tap bookmarks the indicator.
+  const star = page.getByRole("button", { name: "收藏" }).filter({ visible: true });
+  await expect(star.locator('svg[data-prefix="far"]')).toBeVisible();
+  const touched = page.waitForRequest(action("/morivanta/MrvDgFav/Touchstar"));
+  await star.click();
+  expect(new URL((await touched).url()).searchParams.get("DgTypeID")).toBe("1190");
+  await expect(star.locator('svg[data-prefix="fas"]')).toBeVisible();
+
   const sent = page.waitForRequest(action("/morivanta/MrvDg/SingleForm"));
   const save = visible(page, "dgSingleFormSave").getByRole("button", { name: "保存" });
   await save.click();
@@ -107,4 +115,25 @@ test("a block refuses an empty value without asking", async ({ page }) => {
   await visible(page, "dgMutiSubmit").getByRole("button", { name: "提交" }).click();
   await expect(toasts(page).getByText("不能保存空数据")).toBeVisible();
   await expect(page.getByText("提交信息")).toHaveCount(0);
+});
+
+test("the value-domain entry stores the picked value and writes the record that points to it", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/dg_sform/:?dgTypeId=1104&dgTypeGroupId=102&ehrId=OTHER");
+  await expect(visible(page, "dgSformHeader")).toContainText("吸烟状况");
+  await page.getByRole("button", { name: "吸烟", exact: true }).click();
+  await page.getByRole("button", { name: "每天吸烟" }).click();
+  const stored = page.waitForResponse((r) => action("/morivanta/MrvDataInt/SformAdd")(r.request()));
+  const written = page.waitForRequest(action("/morivanta/MrvDg/SformAdd"));
+  await page.getByRole("button", { name: "保存" }).click();
+  const storedId = ((await (await stored).json()) as { data: { ID: string } }).data.ID;
+  const params = new URL((await written).url()).searchParams;
+  expect(params.get("DataID")).toBe(storedId);
+  expect(params.get("DgTypeID")).toBe("1104");
+  expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
+  await expect(visible(page, "dgSformDone")).toContainText("记录成功");
+  await visible(page, "dgSformBack").getByRole("button", { name: "返回" }).click();
+  await expect.poll(() => address(page)).not.toContain("dg_sform");
 });

@@ -11,6 +11,8 @@ import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
 import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
 import { MrvDgEntryRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_entry_router_config.ts";
+import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_log_router_config.ts";
+import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
 import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
@@ -27,6 +29,8 @@ export const MrvRouterConfig = {
       ...MrvDgRecordRouterConfig.MorivantaRouter(),
       ...CustomItemRouterConfig.MorivantaRouter(),
       ...MrvDgEntryRouterConfig.MorivantaRouter(),
+      ...MrvFileRouterConfig.MorivantaRouter(),
+      ...MrvDailyLogRouterConfig.MorivantaRouter(),
     ];
   },
 

@@ -21,6 +21,16 @@ import {
   SplashUsernameLoginForm,
 } from "../../usercenter/main/splash_login_forms.tsx";
 import { cameraTabBuilder } from "../pages/camera/camera_tab.tsx";
+import { CameraHooks } from "../pages/camera/camera_hooks.ts";
+import {
+  cameraImageListBuilder,
+  setMedicalImagesParams,
+} from "../pages/morivanta/mrv_file/mrv_file_builders.tsx";
+import { MrvFileHooks } from "../pages/morivanta/mrv_file/mrv_file_hooks.ts";
+import {
+  folderTypeHeaderBuilder,
+  quickuploadBuilder,
+} from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
@@ -241,6 +251,10 @@ export function initPackgesMrv(): void {
     <BindMobileForm blocName={blocName} onResult={onResult} />
   );
   HomeHooks.reloadOwnIndicators = reloadOwnIndicators;
+  HomeHooks.setMedicalImagesParams = setMedicalImagesParams;
+  CameraHooks.imageListBuilder = cameraImageListBuilder;
+  MrvFileHooks.quickuploadBuilder = quickuploadBuilder;
+  MrvFileHooks.folderTypeHeaderBuilder = folderTypeHeaderBuilder;
   HomeHooks.favouritesView = dgFavHomeView;
 }
 

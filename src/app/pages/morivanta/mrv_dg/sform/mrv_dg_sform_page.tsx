@@ -44,13 +44,11 @@ import {
 } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { DicZhiyuSformWidget } from "../../../diccenter/dic_zhiyu/dic_zhiyu_sform_widget.tsx";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
-import {
-  LoadMrvDgFavEvent,
-  MrvDgFavBloc,
-  type MrvDgFavBlocType,
-} from "../../mrv_dg_fav/dg_fav_bloc.ts";
+import { MrvDgFavBloc, type MrvDgFavBlocType } from "../../mrv_dg_fav/dg_fav_bloc.ts";
 import { MrvDgFavViewoneWidget } from "../../mrv_dg_fav/addone/dg_fav_viewone_widget.tsx";
 import { addParamOnce, giveParams } from "../entry_params.ts";
+import { useStarLoad } from "../use_star_load.ts";
+import { MrvDgHistorydataScreen } from "./mrv_dg_historydata_screen.tsx";
 
 /** The sub-page the screen loads with. */
 export const SFORM_SUB = "sform";
@@ -81,6 +79,7 @@ export function MrvDgSformScreen({ bloc, dicBloc, favBloc }: MrvDgSformScreenPro
   const [element, setElement] = useState<QvcEntity | undefined>(undefined);
   const [starPlaced, setStarPlaced] = useState(false);
   const [formReady, setFormReady] = useState(false);
+  useStarLoad(favBloc, starPlaced ? indicator : undefined);
 
   const ehrId = () => MainRepository.instance.getCurrentEhrID();
 
@@ -113,7 +112,6 @@ export function MrvDgSformScreen({ bloc, dicBloc, favBloc }: MrvDgSformScreenPro
         ehrId: [fields.ehrId],
       });
       setStarPlaced(true);
-      void favBloc.add(new LoadMrvDgFavEvent(""));
     }
     const kept = replyDataType(result);
     if (kept) setDataType(kept);
@@ -226,7 +224,11 @@ export function MrvDgSformPage({ location }: LazyPageProps) {
   AppLogger.log("mrvDgPage");
   return (
     <DiccenterPage>
-      <MrvDgSformScreen bloc={bloc} dicBloc={DicZhiyuBloc()} favBloc={MrvDgFavBloc()} />
+      {isHistoryAction(location.query) ? (
+        <MrvDgHistorydataScreen bloc={bloc} dicBloc={DicZhiyuBloc()} />
+      ) : (
+        <MrvDgSformScreen bloc={bloc} dicBloc={DicZhiyuBloc()} favBloc={MrvDgFavBloc()} />
+      )}
     </DiccenterPage>
   );
 }

@@ -52,9 +52,10 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { ZHIYU_SFORM_PATH } from "../../../diccenter/diccenter_paths.ts";
 import type { DicZhiyuPicked } from "../../../diccenter/dic_zhiyu/dic_zhiyu_sform_page.tsx";
-import { LoadMrvDgFavEvent, MRV_DG_FAV_BLOC, MrvDgFavBloc } from "../../mrv_dg_fav/dg_fav_bloc.ts";
+import { MRV_DG_FAV_BLOC, MrvDgFavBloc } from "../../mrv_dg_fav/dg_fav_bloc.ts";
 import { MrvDgFavViewoneWidget } from "../../mrv_dg_fav/addone/dg_fav_viewone_widget.tsx";
 import { giveParams } from "../entry_params.ts";
+import { useStarLoad } from "../use_star_load.ts";
 import { DG_HOME_PATH, EHR_MYLIST_PATH, VALUE_SET_TYPE } from "../mrv_dg_entry_paths.ts";
 
 /** Fixed identifiers, for tests. */
@@ -124,6 +125,7 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const [chooserLabel, setChooserLabel] = useState<string | undefined>(undefined);
   const shownValue = useControllerText(value);
   const shownTime = useControllerText(dtime);
+  useStarLoad(favBloc, isLoaded(definition) ? definition : undefined);
 
   const loadDefinition = () => {
     setDefinition(undefined);
@@ -158,7 +160,6 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
       name: [type.text("name")],
       ehrId: [MainRepository.instance.getCurrentEhrID()],
     });
-    void favBloc.add(new LoadMrvDgFavEvent(""));
   };
 
   const shown = useQvcScreen(
