@@ -128,3 +128,14 @@ test("a record's 相关 opens the records entered with it, by item and by item p
   await page.goBack();
   await expect.poll(() => address(page)).toBe(WEIGHT_HOME);
 });
+
+test("the value-domain page's history action lists the indicator's values", async ({ page }) => {
+  await signInDemoMember(page);
+  const asked = page.waitForRequest(action("/morivanta/MrvDg/Historydata"));
+  await openAddress(page, "/morivanta/dg_sform/:?action=historydata&dgTypeId=1190&ehrId=OTHER");
+  const params = new URL((await asked).url()).searchParams;
+  expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
+  expect(params.get("DgTypeID")).toBe("1190");
+  await expect(page.getByRole("heading", { name: "白细胞计数的历史数据" })).toBeVisible();
+  await expect(visibleText(page, /^ \d+月\d+日 7点30分$/).first()).toBeVisible();
+});
