@@ -20,3 +20,6 @@ export const REQUESTS_PER_ITERATION = 100;
 
 /** The request-road benchmark whose rate the figures report. */
 export const ROAD_BENCH_NAME = `sign and build ${REQUESTS_PER_ITERATION} requests`;
+
+/** The indicator home's benchmark: grouping and chart data of this many records. */
+export const DG_CHART_BENCH_NAME = "group and chart 1,000 records";

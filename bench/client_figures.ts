@@ -16,6 +16,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import {
   COLD_START_BUDGET_RATIO,
+  DG_CHART_BENCH_NAME,
   FIRST_SCREEN_BUDGET_BYTES,
   FRAME_BUDGET_MS,
   REQUESTS_PER_ITERATION,
@@ -60,25 +61,30 @@ function report(figure: Figure): void {
   console.log(`  ${mark} ${figure.name}: ${figure.value} (budget ${figure.budget})`);
 }
 
-/** The request road's rate: runs its benchmark and reads the iteration rate. */
-async function requestRoadRate(): Promise<number> {
-  const out = path.join(tmpdir(), `request-road-${process.pid}.json`);
-  const run = spawnSync(
-    "npx",
-    ["vitest", "bench", "--run", "bench/request_road.bench.ts", `--outputJson=${out}`],
-    { stdio: ["ignore", "ignore", "inherit"] },
-  );
-  if (run.status !== 0) throw new Error("client_figures: the request-road benchmark failed");
+/** A benchmark's iterations per second: runs its file and reads the benchmark of the name. */
+async function benchmarkRate(file: string, name: string): Promise<number> {
+  const out = path.join(tmpdir(), `bench-${process.pid}.json`);
+  const run = spawnSync("npx", ["vitest", "bench", "--run", file, `--outputJson=${out}`], {
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  if (run.status !== 0) throw new Error(`client_figures: the benchmark ${file} failed`);
   const report = JSON.parse(await readFile(out, "utf8")) as {
     files: { groups: { benchmarks: { name: string; hz: number }[] }[] }[];
   };
   await rm(out, { force: true });
-  const road = report.files
+  const found = report.files
     .flatMap((f) => f.groups)
     .flatMap((g) => g.benchmarks)
-    .find((b) => b.name === ROAD_BENCH_NAME);
-  if (!road) throw new Error(`client_figures: no benchmark "${ROAD_BENCH_NAME}" in the report`);
-  return road.hz * REQUESTS_PER_ITERATION;
+    .find((b) => b.name === name);
+  if (!found) throw new Error(`client_figures: no benchmark "${name}" in the report`);
+  return found.hz;
+}
+
+/** The request road's rate, from its benchmark's iteration rate. */
+async function requestRoadRate(): Promise<number> {
+  return (
+    (await benchmarkRate("bench/request_road.bench.ts", ROAD_BENCH_NAME)) * REQUESTS_PER_ITERATION
+  );
 }
 
 async function main(): Promise<number> {
@@ -135,6 +141,14 @@ async function main(): Promise<number> {
       value: `${Math.round(rate).toLocaleString("en")} requests/s`,
       budget: `at least ${REQUESTS_PER_SECOND_BUDGET.toLocaleString("en")}`,
       isMet: rate >= REQUESTS_PER_SECOND_BUDGET,
+    });
+
+    const dgMs = 1000 / (await benchmarkRate("bench/dg_chart_data.bench.ts", DG_CHART_BENCH_NAME));
+    report({
+      name: "indicator home: group and chart 1,000 records",
+      value: `${dgMs.toFixed(2)} ms`,
+      budget: `under ${FRAME_BUDGET_MS} ms`,
+      isMet: dgMs < FRAME_BUDGET_MS,
     });
 
     const frames = await measureListFrames(browser);

@@ -35,6 +35,8 @@ import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerMrvDgHandlers } from "./mrv_dg.ts";
 import { registerMrvItemGroupHandlers } from "./mrv_item_groups.ts";
+import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
+import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
 import { registerCustomItemHandlers } from "./custom_items.ts";
 import { registerMrvEhrHandlers } from "./mrv_ehr.ts";
 import { registerMrvQrcodeHandlers } from "./mrv_qrcode.ts";
@@ -186,6 +188,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
+  registerMrvDgRecordHandlers(register);
+  registerMrvDgViewHandlers(register);
   registerCustomItemHandlers(register);
   registerMrvEhrHandlers(register);
   registerMrvQrcodeHandlers(register);

@@ -4,6 +4,7 @@
  */
 import type { RouteDef } from "../common/app/router/route_table.ts";
 import { DIC_ZHIYU_SFORM_DEMO_PATH, DicZhiyuSformDemoPage } from "./dic_zhiyu_sform_demo.tsx";
+import { DG_MUTI_SUBMIT_DEMO_PATH, DgMutiSubmitDemoPage } from "./dg_muti_submit_demo.tsx";
 import { ErpSkuCatgDevRoutes } from "./erp_sku_catg_module.ts";
 import { FileFileDemoRoutes } from "./file_file_demo.tsx";
 import { GALLERY_PATH, GalleryPage } from "./gallery_page.tsx";
@@ -21,5 +22,9 @@ export const DevRoutes: readonly RouteDef[] = [
   {
     path: DIC_ZHIYU_SFORM_DEMO_PATH,
     builder: (location) => <DicZhiyuSformDemoPage location={location} />,
+  },
+  {
+    path: DG_MUTI_SUBMIT_DEMO_PATH,
+    builder: (location) => <DgMutiSubmitDemoPage location={location} />,
   },
 ];

@@ -13,6 +13,10 @@ import { MrvDeviceRouterConfig } from "../pages/morivanta/mrv_device_router_conf
 import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
 import { MrvEhrRouterConfig } from "../pages/morivanta/mrv_ehr/mrv_ehr_router_config.ts";
 import { MrvItemGroupRouterConfig } from "../pages/morivanta/mrv_item_group/mrv_item_group_router_config.ts";
+import { MrvDgEntryRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_entry_router_config.ts";
+import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_log_router_config.ts";
+import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
+import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 export const MrvRouterConfig = {
@@ -25,10 +29,14 @@ export const MrvRouterConfig = {
       CameraPage.route(),
       ...DiccenterRouterConfig.MorivantaRouter(),
       ...MrvDgRouterConfig.MorivantaRouter(),
+      ...MrvDgRecordRouterConfig.MorivantaRouter(),
       ...CustomItemRouterConfig.MorivantaRouter(),
       ...MrvEhrRouterConfig.MorivantaRouter(),
       ...MrvItemGroupRouterConfig.MorivantaRouter(),
       ...MrvDeviceRouterConfig.MorivantaRouter(),
+      ...MrvDgEntryRouterConfig.MorivantaRouter(),
+      ...MrvFileRouterConfig.MorivantaRouter(),
+      ...MrvDailyLogRouterConfig.MorivantaRouter(),
     ];
   },
 

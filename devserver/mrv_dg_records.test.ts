@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
+import { NOT_OWN_RECORD_TEXT } from "./mrv_dg_records.ts";
+import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
+import { callApi, startTestServer } from "./test_support.ts";
+
+let server: RunningServer;
+let cookie: string;
+/** The demo member's own health record, and one of somebody else. */
+const OWN_EHR = "336181714537800201";
+const OTHER_EHR = "999";
+
+beforeAll(async () => {
+  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
+  cookie = `ss=${server.sessions.create("336181714537700001")}`;
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+type Data = Record<string, unknown>;
+type Page = { List: Record<string, string>[] };
+
+async function get(action: string, params: Record<string, string>, signed = true) {
+  const { envelope } = await callApi(server, "morivanta/MrvDg/" + action, params, {
+    ...(signed ? { cookie } : {}),
+  });
+  return envelope;
+}
+
+async function post(body: unknown) {
+  const { envelope } = await callApi(
+    server,
+    "morivanta/MrvDg/MutiSubmit",
+    { random: "r" },
+    { cookie, method: "POST", contentType: "application/json", body: JSON.stringify(body) },
+  );
+  return envelope;
+}
+
+const list = (data: unknown, block: string) => ((data as Data)[block] as Page).List;
+
+describe("the indicator entry actions of the stand-in", () => {
+  it("stores every record of a batch, then lists them for the indicator", async () => {
+    const dgs = ["70", "71"].map((Dvalue) => ({ DgTypeID: "1101", EhrID: OWN_EHR, Dvalue }));
+    const reply = await post({ CurrentPage: 1, PageSize: 20, ID: null, UID: null, Dgs: dgs });
+    expect((reply.data as Data).Success).toBe("true");
+    const init = await get("SingleFormInit", { DgTypeID: "1101", EhrID: OWN_EHR });
+    expect(list(init.data, "MrvDgFindResult").map((r) => r.Dvalue)).toEqual(
+      expect.arrayContaining(["70", "71"]),
+    );
+  });
+
+  it.each([
+    ["an empty batch", { Dgs: [] }],
+    [
+      "a record of somebody else's health record",
+      { Dgs: [{ DgTypeID: "1101", EhrID: OTHER_EHR }] },
+    ],
+  ])("refuses %s", async (_name, body) => {
+    const reply = await post(body);
+    expect(reply.code).toBe(CODE_FAILED);
+  });
+
+  it("gives the indicator, its element and the format, the type's kind when the dictionary lacks it", async () => {
+    const known = await get("SingleFormInit", { DgTypeID: "1103", EhrID: OWN_EHR });
+    expect((known.data as Data).MedicalYuanData).toMatchObject({ DataLenType: "bool" });
+    expect((known.data as Data).DicYuan).toMatchObject({ YuanName: "是否过敏" });
+    const bare = await get("SingleFormInit", { DgTypeID: "1190", EhrID: OWN_EHR });
+    expect((bare.data as Data).MedicalYuanData).toMatchObject({ DataLenType: "int" });
+    expect(list(bare.data, "MrvDgTypeViewResult")[0]?.ID).toBe("1190");
+  });
+
+  it("stores a single value only for the user's own record", async () => {
+    const saved = await get("SingleForm", { DgTypeID: "1190", EhrID: OWN_EHR, Dvalue: "65.3" });
+    expect(list(saved.data, "MrvDgViewResult")[0]).toMatchObject({
+      Dvalue: "65.3",
+      EhrID: OWN_EHR,
+    });
+    const other = await get("SingleForm", { DgTypeID: "1190", EhrID: OTHER_EHR, Dvalue: "1" });
+    expect(other.message).toBe(NOT_OWN_RECORD_TEXT);
+  });
+
+  it("gives the value-domain entry its format and data type, and stores the pointer", async () => {
+    const loaded = await get("Sform", { DgTypeID: "1104", EhrID: OWN_EHR });
+    expect((loaded.data as Data).YuanData).toMatchObject({ DataLenType: "int" });
+    expect(list(loaded.data, "MrvDataTypeViewResult")[0]).toMatchObject({ DataInput: "select" });
+    const added = await get("SformAdd", { DgTypeID: "1104", EhrID: OWN_EHR, DataID: "5" });
+    expect((added.data as Data).Success).toBe("true");
+    expect((added.data as Data).YuanData).toBeTypeOf("object");
+  });
+
+  it("answers nobody who is not signed in", async () => {
+    expect((await get("Sform", { DgTypeID: "1104" }, false)).code).toBe(CODE_NOT_SIGNED_IN);
+  });
+});

@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
+import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
+import { callApi, startTestServer } from "./test_support.ts";
+
+let server: RunningServer;
+let cookie: string;
+let otherCookie: string;
+const EHR = "336181714537800201";
+
+beforeAll(async () => {
+  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
+  cookie = `ss=${server.sessions.create("336181714537700001")}`;
+  otherCookie = `ss=${server.sessions.create("336181714537700002")}`;
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+type Page = { List: Record<string, string>[]; TotalRecord: number };
+type Data = Record<string, unknown>;
+
+async function call(action: string, params: Record<string, string>, as = cookie) {
+  const { envelope } = await callApi(
+    server,
+    "morivanta/" + action,
+    params,
+    as ? { cookie: as } : {},
+  );
+  return { code: envelope.code, data: envelope.data as Data };
+}
+
+const rows = (data: Data, block: string) => (data[block] as Page).List;
+
+describe("the member's indicator records in the stand-in", () => {
+  it("answers only a signed-in user", async () => {
+    expect((await call("MrvDg/Home", { DgTypeID: "1190" }, "")).code).toBe(CODE_NOT_SIGNED_IN);
+  });
+
+  it("pages the weight records newest first with the type and its format", async () => {
+    const { data } = await call("MrvDg/Home", {
+      EhrID: EHR,
+      DgTypeID: "1190",
+      CurrentPage: "1",
+      PageSize: "20",
+    });
+    const list = rows(data, "MrvDgFindResult");
+    expect(list).toHaveLength(20);
+    expect((data.MrvDgFindResult as Page).TotalRecord).toBe(48);
+    expect((list[0]?.Dtime ?? "") > (list[1]?.Dtime ?? "")).toBe(true);
+    expect(rows(data, "MrvDgTypeViewResult")[0]?.ID).toBe("1190");
+    expect((data.MedicalYuanData as Data).DataLenType).toBe("int");
+  });
+
+  it("keeps to the span sent, and to the member's own records", async () => {
+    const all = await call("MrvDg/Home", { EhrID: EHR, DgTypeID: "1190", PageSize: "100" });
+    const year = await call("MrvDg/Home", {
+      EhrID: EHR,
+      DgTypeID: "1190",
+      PageSize: "100",
+      Dtime: "31536000",
+    });
+    const since = Date.now() - 31536000 * 1000;
+    const inYear = rows(all.data, "MrvDgFindResult").filter(
+      (r) => Date.parse(r.Dtime ?? "") >= since,
+    );
+    expect(rows(year.data, "MrvDgFindResult")).toEqual(inYear);
+    const other = await call("MrvDg/Home", { EhrID: EHR, DgTypeID: "1190" }, otherCookie);
+    expect(rows(other.data, "MrvDgFindResult")).toEqual([]);
+  });
+
+  it("deletes a record of the user's and refuses another user's", async () => {
+    const first = await call("MrvDg/Home", { EhrID: EHR, DgTypeID: "1190" });
+    const id = rows(first.data, "MrvDgFindResult")[0]?.ID ?? "";
+    expect((await call("MrvDg/Delone", { ID: id }, otherCookie)).code).toBe(CODE_FAILED);
+    expect((await call("MrvDg/Delone", { ID: id })).data.Success).toBe("true");
+    const after = await call("MrvDg/Home", { EhrID: EHR, DgTypeID: "1190", PageSize: "100" });
+    expect(rows(after.data, "MrvDgFindResult").map((r) => r.ID)).not.toContain(id);
+  });
+});
+
+describe("the bookmarks in the stand-in", () => {
+  it("toggles an indicator's bookmark and lists it", async () => {
+    const star = { EhrID: EHR, DgTypeID: "1190", DgTypeGroupID: "2", Name: "体重" };
+    expect(rows((await call("MrvDgFav/Viewone", star)).data, "MrvDgFavFindResult")).toEqual([]);
+    const on = await call("MrvDgFav/Touchstar", star);
+    expect(rows(on.data, "MrvDgFavFindResult")[0]?.Name).toBe("体重");
+    const viewed = await call("MrvDgFav/Viewone", star);
+    expect(rows(viewed.data, "MrvDgFavFindResult")[0]?.ID).toBe(on.data.ID);
+    const top = await call("MrvDgFav/Toplist", { EhrID: EHR, CurrentPage: "1" });
+    expect(rows(top.data, "MrvDgFavFindResult").map((r) => r.DgTypeID)).toEqual(["1190"]);
+    const off = await call("MrvDgFav/Touchstar", star);
+    expect(rows(off.data, "MrvDgFavFindResult")).toEqual([]);
+    const none = await call("MrvDgFav/Toplist", { EhrID: EHR });
+    expect(rows(none.data, "MrvDgFavFindResult")).toEqual([]);
+  });
+
+  it("keeps an item's bookmark apart from an indicator's", async () => {
+    await call("MrvDgFav/Touchstar", { EhrID: EHR, ItemID: "77", Name: "血常规报告" });
+    const indicator = await call("MrvDgFav/Viewone", { EhrID: EHR, DgTypeID: "1190" });
+    expect(rows(indicator.data, "MrvDgFavFindResult")).toEqual([]);
+    const item = await call("MrvDgFav/Viewone", { EhrID: EHR, ItemID: "77" });
+    expect(rows(item.data, "MrvDgFavFindResult")[0]?.Name).toBe("血常规报告");
+  });
+});

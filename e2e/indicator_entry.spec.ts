@@ -1,0 +1,139 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+
+/** The demo member's first family record, current after sign-in. */
+const FIRST_EHR_ID = "336181714537800201";
+const SINGLE_FORM =
+  "/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2&dvalue=65.3";
+
+test.use({ locale: "zh-CN" });
+
+const action = (path: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(path);
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test("the single entry saves the pre-filled weight for the current member and closes", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  const before = await address(page);
+  await openAddress(page, SINGLE_FORM);
+  await expect(visible(page, "dgSingleFormValue").locator("input")).toHaveValue("65.3");
+  await expect(visible(page, "dgSingleFormMember")).toContainText("当前档案:");
+
+  // The star asks for the stored bookmark, and a tap bookmarks the indicator.
+  const star = page.getByRole("button", { name: "收藏" }).filter({ visible: true });
+  await expect(star.locator('svg[data-prefix="far"]')).toBeVisible();
+  const touched = page.waitForRequest(action("/morivanta/MrvDgFav/Touchstar"));
+  await star.click();
+  expect(new URL((await touched).url()).searchParams.get("DgTypeID")).toBe("1190");
+  await expect(star.locator('svg[data-prefix="fas"]')).toBeVisible();
+
+  const sent = page.waitForRequest(action("/morivanta/MrvDg/SingleForm"));
+  const save = visible(page, "dgSingleFormSave").getByRole("button", { name: "保存" });
+  await save.click();
+  const params = new URL((await sent).url()).searchParams;
+  expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
+  expect(params.get("Dvalue")).toBe("65.3");
+  expect(params.get("DgTypeID")).toBe("1190");
+  expect(params.has("ehrId")).toBe(false);
+  await expect.poll(() => address(page)).toBe(before);
+
+  // Reloading the entry's address opens it again, and Back closes it.
+  await openAddress(page, SINGLE_FORM);
+  await page.reload();
+  await expect(visible(page, "dgSingleFormValue").locator("input")).toHaveValue("65.3");
+  await page.goBack();
+  await expect.poll(() => address(page)).not.toBe(SINGLE_FORM);
+});
+
+test("the single entry of a yes/no indicator saves nothing until the switch is turned", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/dg_single_form/:?dgTypeId=1103&dgTypeGroupId=102");
+  const save = visible(page, "dgSingleFormSave").getByRole("button", { name: "保存" });
+  await expect(save).toBeVisible();
+  let sent = 0;
+  page.on("request", (request) => {
+    if (action("/morivanta/MrvDg/SingleForm")(request)) sent += 1;
+  });
+  await save.click();
+  await page.waitForTimeout(300);
+  expect(sent).toBe(0);
+  const request = page.waitForRequest(action("/morivanta/MrvDg/SingleForm"));
+  await visible(page, "dgSingleFormValue").getByRole("switch").click();
+  await save.click();
+  expect(new URL((await request).url()).searchParams.get("Dvalue")).toBe("true");
+});
+
+test("a block in an item page's contexts records a typed value in one JSON request", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/dev/dg_muti_submit/:");
+  const block = visible(page, "dgMutiSubmit");
+  await block.getByRole("textbox", { name: "体重" }).fill("72");
+  await block.getByRole("button", { name: "提交" }).click();
+  await expect(page.getByText("提交信息")).toBeVisible();
+
+  const posted = page.waitForRequest(action("/morivanta/MrvDg/MutiSubmit"));
+  await page.getByRole("button", { name: "保存" }).click();
+  const request = await posted;
+  expect(request.method()).toBe("POST");
+  const query = new URL(request.url()).searchParams;
+  expect(query.get("random")).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
+  expect(query.get("__md5")).toBeTruthy();
+  const body = request.postDataJSON() as { CurrentPage: unknown; Dgs: Record<string, unknown>[] };
+  expect(body.CurrentPage).toBe(1);
+  expect(body.Dgs).toHaveLength(1);
+  expect(body.Dgs[0]).toMatchObject({
+    CurrentPage: 1,
+    Dvalue: "72",
+    Value: "72",
+    EhrID: FIRST_EHR_ID,
+    DgTypeID: "1190",
+    EventID: "336181714539900001",
+    EventType: "7",
+    PageItemID: "336181714539800001",
+    Dtime: String(Date.UTC(2026, 0, 2, 3, 4, 5) / 1000),
+  });
+  await expect(toasts(page).getByText("记录成功")).toBeVisible();
+
+  // After a success the button asks before sending the same batch again.
+  await block.getByRole("button", { name: "再次提交" }).click();
+  await expect(page.getByText("已经保存过,您需要再次提交吗?")).toBeVisible();
+  await page.getByRole("button", { name: "取消" }).click();
+  await expect(page.getByText("已经保存过,您需要再次提交吗?")).toHaveCount(0);
+});
+
+test("a block refuses an empty value without asking", async ({ page }) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/dev/dg_muti_submit/:");
+  await visible(page, "dgMutiSubmit").getByRole("button", { name: "提交" }).click();
+  await expect(toasts(page).getByText("不能保存空数据")).toBeVisible();
+  await expect(page.getByText("提交信息")).toHaveCount(0);
+});
+
+test("the value-domain entry stores the picked value and writes the record that points to it", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/dg_sform/:?dgTypeId=1104&dgTypeGroupId=102&ehrId=OTHER");
+  await expect(visible(page, "dgSformHeader")).toContainText("吸烟状况");
+  await page.getByRole("button", { name: "吸烟", exact: true }).click();
+  await page.getByRole("button", { name: "每天吸烟" }).click();
+  const stored = page.waitForResponse((r) => action("/morivanta/MrvDataInt/SformAdd")(r.request()));
+  const written = page.waitForRequest(action("/morivanta/MrvDg/SformAdd"));
+  await page.getByRole("button", { name: "保存" }).click();
+  const storedId = ((await (await stored).json()) as { data: { ID: string } }).data.ID;
+  const params = new URL((await written).url()).searchParams;
+  expect(params.get("DataID")).toBe(storedId);
+  expect(params.get("DgTypeID")).toBe("1104");
+  expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
+  await expect(visible(page, "dgSformDone")).toContainText("记录成功");
+  await visible(page, "dgSformBack").getByRole("button", { name: "返回" }).click();
+  await expect.poll(() => address(page)).not.toContain("dg_sform");
+});

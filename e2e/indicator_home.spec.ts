@@ -1,0 +1,141 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
+
+test.use({ locale: "zh-CN" });
+
+/** The demo member's first family record, current after sign-in. */
+const FIRST_EHR_ID = "336181714537800201";
+/** Two years of the demo member's weight are recorded under this indicator. */
+const WEIGHT_HOME = "/morivanta/dg_home/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2";
+
+const action = (path: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(path);
+
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true });
+
+test("the weight home charts the records, regroups them by year and deletes one", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  const first = page.waitForRequest(action("/morivanta/MrvDg/Home"));
+  await openAddress(page, WEIGHT_HOME);
+  const params = new URL((await first).url()).searchParams;
+  expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
+  expect(params.get("CurrentPage")).toBe("1");
+  expect(params.has("Dtime")).toBe(false);
+
+  await expect(page.locator('[data-chart-kind="line"] canvas')).toBeVisible();
+  await expect(visibleText(page, "记录列表")).toBeVisible();
+  await expect(visibleText(page, /^2026年12月$/)).toBeVisible();
+
+  const byYear = page.waitForRequest(action("/morivanta/MrvDg/Home"));
+  await page.getByRole("button", { name: "年", exact: true }).click();
+  const yearParams = new URL((await byYear).url()).searchParams;
+  expect(yearParams.get("Dtime")).toBe("31536000");
+  expect(yearParams.get("CurrentPage")).toBe("1");
+  await expect(visibleText(page, /^2026年$/)).toBeVisible();
+  await expect(visibleText(page, /^2026年12月$/)).toHaveCount(0);
+
+  // The newest record heads the list; deleting it sends its id alone and drops its row.
+  const rows = page.getByTestId("mrvDgHomeRow").filter({ visible: true });
+  const removed = (await rows.first().innerText()).trim();
+  await rows.first().getByRole("button", { name: "删除" }).click();
+  await expect(page.getByText("确认要删除吗,删除后不可恢复")).toBeVisible();
+  const deleted = page.waitForRequest(action("/morivanta/MrvDg/Delone"));
+  await page.getByRole("button", { name: "确认" }).click();
+  const sent = new URL((await deleted).url()).searchParams;
+  const own = [...sent.keys()].filter((key) => !key.startsWith("__"));
+  expect(own).toEqual(["ID"]);
+  await expect(rows.first()).not.toHaveText(removed);
+  await expect(rows.filter({ hasText: removed })).toHaveCount(0);
+  expect(await address(page)).toBe(WEIGHT_HOME);
+});
+
+const SINGLE_FORM =
+  "/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2&dvalue=65.3";
+
+test("a bookmarked indicator is listed under the home's 收藏 tab and leads to its home", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, SINGLE_FORM);
+  const star = page.getByRole("button", { name: "收藏" }).filter({ visible: true });
+  await expect(star.locator("svg")).toHaveAttribute("data-prefix", "far");
+  const toggled = page.waitForRequest(action("/morivanta/MrvDgFav/Touchstar"));
+  await star.click();
+  const params = new URL((await toggled).url()).searchParams;
+  expect(params.get("DgTypeID")).toBe("1190");
+  expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
+  await expect(star.locator("svg")).toHaveAttribute("data-prefix", "fas");
+
+  // Saving the value records it for the current member; the indicator home lists it first.
+  await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
+  await expect.poll(() => address(page)).toBe("/");
+  await page.getByRole("button", { name: "收藏" }).filter({ visible: true }).click();
+  const row = visibleText(page, "白细胞计数");
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/morivanta/dg_home/:?ehrId=${FIRST_EHR_ID}&dgTypeId=1190&dgTypeGroupId=2`);
+  await expect(page.getByTestId("mrvDgHomeRow").filter({ visible: true }).first()).toContainText(
+    "65.3",
+  );
+
+  // Back returns to the home page, still on its bookmark tab.
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/");
+  await expect(visibleText(page, "白细胞计数")).toBeVisible();
+});
+
+test("a record's 相关 opens the records entered with it, by item and by item page", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, WEIGHT_HOME);
+  const related = page.getByRole("button", { name: "相关", exact: true }).filter({ visible: true });
+  // The rows are drawn as they scroll into view.
+  await page.getByTestId("mrvDgHomeRow").filter({ visible: true }).first().hover();
+  for (let i = 0; i < 30 && (await related.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 300);
+  }
+  await related.first().click();
+  await expect
+    .poll(() => address(page))
+    .toBe(
+      "/morivanta/dg_by/:?eventId=336181714539200001&itemId=336181714539300001" +
+        `&ehrId=${FIRST_EHR_ID}&itemTypeId=&pageItemId=336181714539300001`,
+    );
+  await expect(page.getByRole("tab", { name: "同章节记录" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(visibleText(page, "白细胞计数")).toHaveCount(2);
+  await expect(visibleText(page, /^记录时间: 2026年6月18日 7点30分$/)).toBeVisible();
+
+  const byPage = page.waitForRequest(action("/morivanta/MrvDg/Bypage"));
+  await page.getByRole("tab", { name: "同页面记录" }).click();
+  const params = new URL((await byPage).url()).searchParams;
+  expect(params.get("PageSize")).toBe("20");
+  expect(params.get("PageItemID")).toBe("336181714539300001");
+  await expect(visibleText(page, "体检")).toHaveCount(2);
+
+  // The address opens the page again after a reload; Back returns to the indicator home.
+  await page.reload();
+  await expect(visibleText(page, "白细胞计数")).toHaveCount(2);
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(WEIGHT_HOME);
+});
+
+test("the value-domain page's history action lists the indicator's values", async ({ page }) => {
+  await signInDemoMember(page);
+  const asked = page.waitForRequest(action("/morivanta/MrvDg/Historydata"));
+  await openAddress(page, "/morivanta/dg_sform/:?action=historydata&dgTypeId=1190&ehrId=OTHER");
+  const params = new URL((await asked).url()).searchParams;
+  expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
+  expect(params.get("DgTypeID")).toBe("1190");
+  await expect(page.getByRole("heading", { name: "白细胞计数的历史数据" })).toBeVisible();
+  await expect(visibleText(page, /^ \d+月\d+日 7点30分$/).first()).toBeVisible();
+});

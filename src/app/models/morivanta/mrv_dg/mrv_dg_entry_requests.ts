@@ -1,0 +1,184 @@
+/**
+ * The requests and reply readers of the two one-value entry pages: the single-indicator
+ * entry ("SingleFormInit", "SingleForm") and the value-domain entry ("Sform", "SformAdd").
+ * Every request writes its keys in the server's order; a text that is "", "null" or "NULL"
+ * goes out as null, which the request road leaves out.
+ */
+import { DicYuanEntity } from "../../diccenter/dic_yuan/dic_yuan_module.ts";
+import { MedicalYuanModel } from "../../medical/yuan_model.ts";
+import { MrvDataTypeViewResult } from "../mrv_data_type/mrv_data_type_entity.ts";
+import { MrvDgTypeEntity } from "../mrv_dg_type/mrv_dg_type_module.ts";
+import {
+  isJsonMap,
+  QvcKeyedRequest,
+  QvcPageResult,
+  type QvcEntity,
+  type QvcResult,
+  type WireValue,
+} from "../../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../../common/tools/date_util.ts";
+import { MrvDgFindResult } from "./mrv_dg_module.ts";
+
+/** The twenty page fields an entry page fills from its query, by query key. */
+export const ENTRY_FIELD_KEYS = [
+  "id",
+  "uid",
+  "dgType",
+  "dgTypeId",
+  "dgTypeGroupId",
+  "dataTypeId",
+  "dataId",
+  "itemTypeId",
+  "itemId",
+  "ehrId",
+  "sort",
+  "version",
+  "yuanId",
+  "yuanCode",
+  "itemTypeGroupId",
+  "itemGroupId",
+  "eventId",
+  "eventType",
+  "dvalue",
+  "dtime",
+] as const;
+export type EntryFieldKey = (typeof ENTRY_FIELD_KEYS)[number];
+export type EntryFields = Readonly<Record<EntryFieldKey, string>>;
+
+/** The server's keys of the page fields. */
+const WIRE_KEY: Readonly<Record<EntryFieldKey, string>> = {
+  id: "ID",
+  uid: "UID",
+  dgType: "DgType",
+  dgTypeId: "DgTypeID",
+  dgTypeGroupId: "DgTypeGroupID",
+  dataTypeId: "DataTypeID",
+  dataId: "DataID",
+  itemTypeId: "ItemTypeID",
+  itemId: "ItemID",
+  ehrId: "EhrID",
+  sort: "Sort",
+  version: "Version",
+  yuanId: "YuanID",
+  yuanCode: "YuanCode",
+  itemTypeGroupId: "ItemTypeGroupID",
+  itemGroupId: "ItemGroupID",
+  eventId: "EventID",
+  eventType: "EventType",
+  dvalue: "Dvalue",
+  dtime: "Dtime",
+};
+
+/** The 22 keys of the single entry and of the value-domain save, in order. */
+const ENTRY_KEYS = ["CurrentPage", "PageSize", ...ENTRY_FIELD_KEYS.map((k) => WIRE_KEY[k])];
+/** The value-domain load adds the page item at the end. */
+const SFORM_KEYS = [...ENTRY_KEYS, "PageItemID"];
+
+const norm = (text: string | undefined): WireValue =>
+  text === undefined ? null : (DateUtil.replaceAll(text) as string | null);
+
+/** A request of `keys` in order: the given values normalised, every other key null. */
+function keyed(keys: readonly string[], given: Readonly<Record<string, string>>): QvcKeyedRequest {
+  return new QvcKeyedRequest(Object.fromEntries(keys.map((key) => [key, norm(given[key])])));
+}
+
+/** The given page fields under their server keys. */
+function wire(fields: Partial<EntryFields>, keys: readonly EntryFieldKey[]) {
+  const out: Record<string, string> = {};
+  for (const key of keys) {
+    const value = fields[key];
+    if (value !== undefined) out[WIRE_KEY[key]] = value;
+  }
+  return out;
+}
+
+/** Loads the definition of an indicator: the type, the group and the current member. */
+export function MrvDgSingleFormInitRequest(dgTypeId: string, dgTypeGroupId: string, ehrId: string) {
+  return keyed(ENTRY_KEYS, { DgTypeID: dgTypeId, DgTypeGroupID: dgTypeGroupId, EhrID: ehrId });
+}
+
+/** The record fields a single entry saves: every page field but id, uid and ehrId. */
+const SINGLE_FORM_SAVED = ENTRY_FIELD_KEYS.filter(
+  (k) => k !== "id" && k !== "uid" && k !== "ehrId",
+);
+
+/** Saves one value for the current member `ehrId`, never the query's "ehrId". */
+export function MrvDgSingleFormRequest(fields: EntryFields, ehrId: string) {
+  return keyed(ENTRY_KEYS, { ...wire(fields, SINGLE_FORM_SAVED), EhrID: ehrId });
+}
+
+/** Loads the indicator, the member's records of it and its data type. */
+export function MrvDgSformRequest(fields: EntryFields, ehrId: string) {
+  return keyed(SFORM_KEYS, {
+    CurrentPage: "1",
+    PageSize: "20",
+    ...wire(fields, ["dgType", "dgTypeId", "dgTypeGroupId", "dataTypeId"]),
+    EhrID: ehrId,
+  });
+}
+
+/** Writes the record pointing to the value just stored ("DataID"). */
+export function MrvDgSformAddRequest(fields: EntryFields, ehrId: string) {
+  return keyed(ENTRY_KEYS, {
+    ...wire(fields, [
+      "dgType",
+      "dgTypeId",
+      "dgTypeGroupId",
+      "dataTypeId",
+      "dataId",
+      "itemTypeId",
+      "itemId",
+      "yuanId",
+      "yuanCode",
+      "dvalue",
+      "dtime",
+    ]),
+    EhrID: ehrId,
+  });
+}
+
+/** The first indicator type of a reply's "MrvDgTypeViewResult". */
+export function replyIndicator(result: QvcResult | undefined): QvcEntity | undefined {
+  const json = result?.data["MrvDgTypeViewResult"];
+  return isJsonMap(json) ? QvcPageResult.fromJson(json, MrvDgTypeEntity).first : undefined;
+}
+
+/** The data element of a "SingleFormInit" reply; the empty element when absent. */
+export function replyElement(result: QvcResult | undefined): QvcEntity {
+  const json = result?.data["DicYuan"];
+  return DicYuanEntity.fromJson(isJsonMap(json) ? json : {});
+}
+
+/** The element's format under `key` ("MedicalYuanData" or "YuanData"), checked on arrival. */
+export function replyFormat(
+  result: QvcResult | undefined,
+  key: "MedicalYuanData" | "YuanData",
+): MedicalYuanModel | undefined {
+  const json = result?.data[key];
+  return isJsonMap(json) ? MedicalYuanModel.fromJson(json) : undefined;
+}
+
+/** The member's records of the indicator in a "Sform" reply. */
+export function replyRecords(result: QvcResult | undefined): readonly QvcEntity[] {
+  return MrvDgFindResult.fromJson(result?.data["MrvDgFindResult"]).list;
+}
+
+/** The data type of a "Sform" reply, the first of its "MrvDataTypeViewResult". */
+export function replyDataType(result: QvcResult | undefined): QvcEntity | undefined {
+  return MrvDataTypeViewResult.fromJson(result?.data["MrvDataTypeViewResult"]).first;
+}
+
+/** The page fields from a query: each key's first value when it is there and not empty. */
+export function readEntryFields(
+  params: Readonly<Record<string, readonly string[]>> | undefined,
+): Record<EntryFieldKey, string> {
+  const out = Object.fromEntries(ENTRY_FIELD_KEYS.map((k) => [k, ""])) as Record<
+    EntryFieldKey,
+    string
+  >;
+  for (const key of ENTRY_FIELD_KEYS) {
+    const first = params?.[key]?.[0];
+    if (first !== undefined && first !== "") out[key] = first;
+  }
+  return out;
+}

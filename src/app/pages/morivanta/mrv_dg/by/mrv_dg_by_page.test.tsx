@@ -1,0 +1,161 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
+import { MrvDgByitemWidget, MrvDgBypageWidget } from "./mrv_dg_by_page.tsx";
+import { recordTimeText } from "./mrv_dg_record_time.ts";
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+const onWire = (params: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
+
+const QUERY = {
+  eventId: ["EV"],
+  itemId: ["77"],
+  ehrId: ["OTHER"],
+  itemTypeId: ["5"],
+  pageItemId: ["P9"],
+};
+
+let toasts: string[] = [];
+let unstub: () => void = () => {};
+beforeAll(() => {
+  unstub = stubListLayout();
+});
+afterAll(() => unstub());
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(Overlay, "toastError").mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
+  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
+  vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  MrvDgModule.Bloc.registry.clear();
+});
+
+/** Answers page 1 with the data, later pages with no records. */
+function answer(data: object | Result) {
+  const sent: Record<string, unknown>[] = [];
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, _a, p) => {
+    sent.push(onWire(p ?? {}));
+    if (data instanceof Result) return data;
+    return new Result(
+      0,
+      p?.["CurrentPage"] === "1" ? data : { Success: "true", MedicalYuanData: {} },
+    );
+  });
+  return sent;
+}
+
+function mount(tab: "item" | "page") {
+  const bloc = MrvDgModule.Bloc.of(tab === "item" ? "MrvDgByItem" : "MrvDgByPage");
+  bloc.params = QUERY;
+  render(tab === "item" ? <MrvDgByitemWidget bloc={bloc} /> : <MrvDgBypageWidget bloc={bloc} />);
+}
+
+describe("the same-item tab", () => {
+  it("asks 10 a page for the current member, with the record's item and document", async () => {
+    const sent = answer({ Success: "true", MedicalYuanData: {} });
+    mount("item");
+    await settle();
+    expect(sent[0]).toEqual({
+      CurrentPage: "1",
+      PageSize: "10",
+      ItemTypeID: "5",
+      ItemID: "77",
+      EhrID: "E1",
+      EventID: "EV",
+    });
+    expect(screen.getByText("没有数据")).toBeTruthy();
+  });
+
+  it("heads the list with the item and shows each value by its element's format", async () => {
+    answer({
+      Success: "true",
+      MrvItem: { ID: "77", Name: "血常规" },
+      MrvDgTypeFindResult: { List: [{ ID: "1190", Name: "白细胞计数" }] },
+      MedicalYuanData: { Y1: { DataLenType: "bool" } },
+      MrvDgFindResult: {
+        List: [
+          { ID: "1", DgTypeID: "1190", YuanID: "Y1", Dvalue: "1", Dtime: "2024-05-01T09:05:00Z" },
+          { ID: "2", DgTypeID: "9", YuanID: "Y2", Dvalue: "shown nowhere", Dtime: "0" },
+        ],
+      },
+    });
+    mount("item");
+    await settle();
+    expect(screen.getByText("血常规")).toBeTruthy();
+    expect(screen.getByText("白细胞计数")).toBeTruthy();
+    // Anything but the exact "true" is a no; a record without a format shows no value.
+    expect(screen.getByText("否")).toBeTruthy();
+    expect(screen.getByText("记录时间: 2024年5月1日 9点5分")).toBeTruthy();
+    expect(screen.getByText("记录时间:")).toBeTruthy();
+    expect(screen.queryByText("shown nowhere")).toBeNull();
+  });
+
+  it("shows a reply without the formats as unreadable", async () => {
+    answer(new Result(0, { Success: "true", MrvDgFindResult: { List: [{ ID: "1" }] } }));
+    mount("item");
+    await settle();
+    expect(toasts).toEqual(["数据解析错误,如版本老请升级版本"]);
+    expect(screen.getByText("没有数据")).toBeTruthy();
+  });
+});
+
+describe("the same-page tab", () => {
+  it("asks 20 a page for the record named by the route, with its document and page item", async () => {
+    const sent = answer({ Success: "true" });
+    mount("page");
+    await settle();
+    expect(sent[0]).toEqual({
+      CurrentPage: "1",
+      PageSize: "20",
+      EhrID: "OTHER",
+      EventID: "EV",
+      PageItemID: "P9",
+    });
+    expect(screen.getByText("没有内容")).toBeTruthy();
+  });
+
+  it("titles a record by its description, an old one without as such, and skips one without id", async () => {
+    answer({
+      Success: "true",
+      MrvDgFindResult: {
+        List: [
+          { ID: "1", Desc: "空腹", Dtime: "0" },
+          { ID: "2", Desc: "", Dtime: "0" },
+          { ID: "", Desc: "无id", Dtime: "0" },
+        ],
+      },
+    });
+    mount("page");
+    await settle();
+    expect(screen.getByText("空腹")).toBeTruthy();
+    expect(screen.getByText("旧数据暂无内容")).toBeTruthy();
+    expect(screen.queryByText("无id")).toBeNull();
+  });
+});
+
+describe("recordTimeText", () => {
+  it.each([
+    ["", "记录时间:"],
+    ["0", "记录时间:"],
+    ["0001-01-01T00:00:00Z", "记录时间: 1年1月1日 0点0分"],
+    ["2024-05-01T09:05:00", "记录时间: 2024年5月1日 9点5分"],
+  ])("reads %j as %j", (dtime, text) => {
+    expect(recordTimeText(dtime)).toBe(text);
+  });
+});

@@ -1,0 +1,308 @@
+/**
+ * The records entered together with one record ("/morivanta/dg_by/:"), in two tabs: those of
+ * the same item ("同章节记录", the member's, 10 a page) and those of the same item page
+ * ("同页面记录", of the record named by "ehrId", 20 a page). Both are read-only.
+ */
+import { useState, type ReactNode } from "react";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { isJsonMap, type QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { TextController } from "../../../../../common/widget/input/text_controller.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { CommonPlatformTabWidget } from "../../../../../common/widget/platform/tabbar/common_platform_tab_widget.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import {
+  useAppLocalizationsMorivanta,
+  type AppLocalizationsMorivanta,
+} from "../../../../l10n/app_localizations_morivanta.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import { MedicalYuanModel } from "../../../../models/medical/yuan_model.ts";
+import { dgValueText } from "../../../../models/morivanta/common/dg/dg_to_chart_data.ts";
+import {
+  BYITEM,
+  BYPAGE,
+  MrvDgBloc,
+  MrvDgModule,
+  MRV_DG_BLOC,
+  type MrvDgBlocType,
+} from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
+import { MrvDgTypeEntity } from "../../../../models/morivanta/mrv_dg_type/mrv_dg_type_module.ts";
+import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
+import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+import {
+  DG_BYITEM_PAGE_SIZE,
+  DG_HOME_PAGE_SIZE,
+  MrvDgByitemRequest,
+  MrvDgBypageRequest,
+} from "../home/mrv_dg_home_requests.ts";
+import { fileLocation } from "../mrv_dg_record_locations.ts";
+import { recordTimeText } from "./mrv_dg_record_time.ts";
+
+/** The data type of a record whose value is a stored image, and of one that is a file. */
+const IMAGE_DATA_TYPE = "3";
+const FILE_DATA_TYPE = "4";
+
+type Texts = AppLocalizationsMorivanta | undefined;
+
+/** The "点击查看" button that opens a stored file. */
+function clickToView(texts: Texts, id: string): ReactNode {
+  return CommonPlatformButtonsWidget.autoPlatformTextButton(
+    texts?.clickToView ?? "点击查看",
+    () => void AppNavigator.push(fileLocation(id)),
+  );
+}
+
+/** A flat card holding a tile of the title over the time line and the value. */
+function recordCard(key: string, label: ReactNode, record: QvcEntity, value: ReactNode): ReactNode {
+  return (
+    <div key={key}>
+      {card.cardWidgetTemplate(
+        <AutoPlatformListTile
+          label={label}
+          content={
+            <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+              <span>{recordTimeText(record.text("dtime"))}</span>
+              {value}
+            </div>
+          }
+        />,
+      )}
+    </div>
+  );
+}
+
+/** Overlay and failure handling shared by the two tabs. */
+function loadingOverlay(texts: Texts, submit: object, success: object) {
+  return (state: object) => {
+    if (state instanceof (submit as new () => object))
+      Overlay.showLoading(texts?.loading ?? "加载中");
+    else if (
+      state instanceof (success as new () => object) ||
+      state instanceof MrvDgModule.states.ErrorState
+    ) {
+      Overlay.hideLoading();
+    }
+  };
+}
+
+/** What the item tab learnt from its replies: the item, and the types and formats by id. */
+interface ItemTabInfo {
+  readonly itemName: string;
+  readonly types: ReadonlyMap<string, string>;
+  readonly formats: ReadonlyMap<string, MedicalYuanModel>;
+}
+
+/** The item tab's knowledge after a "Byitem" reply: later entries replace earlier ones. */
+export function byitemInfo(
+  data: Readonly<Record<string, unknown>>,
+  last: ItemTabInfo,
+): ItemTabInfo {
+  const types = new Map(last.types);
+  const page = data["MrvDgTypeFindResult"];
+  const list = isJsonMap(page) && Array.isArray(page["List"]) ? page["List"] : [];
+  for (const row of list) {
+    if (!isJsonMap(row)) continue;
+    const type = MrvDgTypeEntity.fromJson(row);
+    types.set(type.text("id"), type.text("name"));
+  }
+  const formats = new Map(last.formats);
+  const medical = data["MedicalYuanData"];
+  if (isJsonMap(medical)) {
+    for (const [key, value] of Object.entries(medical)) {
+      if (isJsonMap(value)) formats.set(key, MedicalYuanModel.fromJson(value));
+    }
+  }
+  const item = data["MrvItem"];
+  const name = isJsonMap(item) && typeof item["Name"] === "string" ? item["Name"] : "";
+  const itemId = isJsonMap(item) ? item["ID"] : undefined;
+  const hasItem = itemId !== undefined && itemId !== null && itemId !== "";
+  return { itemName: hasItem && name !== "" ? name : last.itemName, types, formats };
+}
+
+const EMPTY_ITEM_INFO: ItemTabInfo = { itemName: "", types: new Map(), formats: new Map() };
+
+export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
+  const texts = useAppLocalizationsMorivanta();
+  const [holders] = useState(() => ({
+    itemTypeId: new TextController(),
+    itemId: new TextController(),
+    eventId: new TextController(),
+    dtime: new TextController(),
+  }));
+  const [info, setInfo] = useState<ItemTabInfo>(EMPTY_ITEM_INFO);
+  const kinds = MrvDgModule.kindsOf(BYITEM);
+  const list = useDgList({
+    module: MrvDgModule,
+    bloc,
+    sub: BYITEM,
+    loadSub: BYITEM,
+    pageSize: DG_BYITEM_PAGE_SIZE,
+    request: (page) =>
+      MrvDgByitemRequest(page, {
+        itemTypeId: holders.itemTypeId.text,
+        itemId: holders.itemId.text,
+        ehrId: MainRepository.instance.getCurrentEhrID(),
+        eventId: holders.eventId.text,
+        dtime: holders.dtime.text,
+      }),
+    initParams: (params) => {
+      const values = firstValues(params, ["itemTypeId", "itemId", "eventId", "dtime"] as const);
+      holders.itemTypeId.setText(values.itemTypeId ?? "");
+      holders.itemId.setText(values.itemId ?? "");
+      holders.eventId.setText(values.eventId ?? "");
+      holders.dtime.setText(values.dtime ?? "");
+    },
+    onResult: (result) => {
+      setInfo((last) => byitemInfo(result.data, last));
+      return undefined;
+    },
+    onState: loadingOverlay(texts, kinds.SubmitState, kinds.SuccessState),
+  });
+  if (list.shown === undefined || list.shown instanceof MrvDgModule.states.UnState) {
+    return screen.progressCenter();
+  }
+  const yesNo = { have: texts?.have ?? "是", notHave: texts?.notHave ?? "否" };
+  const value = (record: QvcEntity): ReactNode => {
+    const format = info.formats.get(record.text("yuanId"));
+    if (!format) return null;
+    const dvalue = record.text("dvalue");
+    if (format.DataLenType === "file") return clickToView(texts, dvalue);
+    return <span>{dgValueText(dvalue, format.DataLenType, yesNo)}</span>;
+  };
+  const header =
+    info.itemName !== "" ? (
+      <div style={{ fontSize: 16, fontWeight: "bold", padding: 15 }}>{info.itemName}</div>
+    ) : null;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      {header}
+      {list.records.length === 0
+        ? screen.emptyCenter(texts?.noData ?? "没有数据")
+        : screen.newRfreshListScreen({
+            rows: listRows(list.records.length, (i) => {
+              const record = list.records[i];
+              if (!record) return null;
+              return recordCard(
+                String(i),
+                info.types.get(record.text("dgTypeId")) ?? "",
+                record,
+                value(record),
+              );
+            }),
+            count: list.records.length,
+            emptyView: null,
+            onRefresh: () => {
+              void bloc.add(new MrvDgModule.events.NeedRefreshEvent());
+              list.refresh.refreshCompleted();
+            },
+            onLoadMore: () => {
+              if (list.isShortFirstPage()) list.refresh.loadNoData();
+              else void bloc.add(new MrvDgModule.events.LoadMoreEvent());
+            },
+            refreshController: list.refresh,
+          })}
+    </div>
+  );
+}
+
+export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
+  const texts = useAppLocalizationsMorivanta();
+  const [holders] = useState(() => ({
+    ehrId: new TextController(),
+    eventId: new TextController(),
+    pageItemId: new TextController(),
+  }));
+  const kinds = MrvDgModule.kindsOf(BYPAGE);
+  const { states } = MrvDgModule;
+  const list = useDgList({
+    module: MrvDgModule,
+    bloc,
+    sub: BYPAGE,
+    loadSub: BYPAGE,
+    pageSize: DG_HOME_PAGE_SIZE,
+    request: (page) =>
+      MrvDgBypageRequest(page, {
+        ehrId: holders.ehrId.text,
+        eventId: holders.eventId.text,
+        pageItemId: holders.pageItemId.text,
+      }),
+    initParams: (params) => {
+      const values = firstValues(params, ["ehrId", "eventId", "pageItemId"] as const);
+      holders.ehrId.setText(values.ehrId ?? "");
+      holders.eventId.setText(values.eventId ?? "");
+      holders.pageItemId.setText(values.pageItemId ?? "");
+    },
+    onState: loadingOverlay(texts, kinds.SubmitState, kinds.SuccessState),
+  });
+  const shown = list.shown;
+  const asking =
+    shown instanceof states.InState ||
+    shown instanceof states.NeedRefreshState ||
+    shown instanceof states.LoadMoreState;
+  const row = (record: QvcEntity, i: number): ReactNode => {
+    if (record.text("id") === "") return null;
+    const desc = record.text("desc");
+    const dataType = record.text("dataTypeId");
+    // An image record's view comes with the medical-image centre; until then its value is
+    // offered like a file's.
+    const value =
+      dataType === FILE_DATA_TYPE || dataType === IMAGE_DATA_TYPE
+        ? clickToView(texts, record.text("dvalue"))
+        : null;
+    return recordCard(
+      String(i),
+      <strong style={{ fontSize: 14 }}>
+        {desc !== "" ? desc : (texts?.noContentInOldData ?? "旧数据暂无内容")}
+      </strong>,
+      record,
+      value,
+    );
+  };
+  return screen.newRfreshListScreen({
+    rows: listRows(list.records.length, (i) => {
+      const record = list.records[i];
+      return record ? row(record, i) : null;
+    }),
+    count: list.records.length,
+    emptyView: asking ? (
+      <p style={{ textAlign: "center" }}>{texts?.loading ?? "加载中"}</p>
+    ) : (
+      screen.emptyCenter(texts?.noContent ?? "没有内容")
+    ),
+    onRefresh: () => {
+      void bloc.add(new MrvDgModule.events.NeedRefreshEvent());
+      list.refresh.refreshCompleted();
+    },
+    onLoadMore: () => {
+      if (list.isShortFirstPage()) list.refresh.loadNoData();
+      else void bloc.add(new MrvDgModule.events.LoadMoreEvent());
+    },
+    refreshController: list.refresh,
+  });
+}
+
+export function MrvDgByPage({ location }: LazyPageProps) {
+  const texts = useAppLocalizationsMorivanta();
+  const byPage = MrvDgBloc(MRV_DG_BLOC.byPage);
+  const byItem = MrvDgBloc(MRV_DG_BLOC.byItem);
+  byPage.params = location.query;
+  byItem.params = location.query;
+  return (
+    <DiccenterPage>
+      <CommonPlatformTabWidget
+        tabs={[
+          { key: "byitem", label: texts?.sameChapterRecord ?? "同章节记录" },
+          { key: "bypage", label: texts?.samePageRecord ?? "同页面记录" },
+        ]}
+        pages={[
+          <MrvDgByitemWidget key="byitem" bloc={byItem} />,
+          <MrvDgBypageWidget key="bypage" bloc={byPage} />,
+        ]}
+      />
+    </DiccenterPage>
+  );
+}

@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import { DicZhiyuBloc } from "../../../../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
+import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
+import { historyTimeText, MrvDgHistorydataScreen } from "./mrv_dg_historydata_screen.tsx";
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+let unstub: () => void = () => {};
+beforeAll(() => {
+  unstub = stubListLayout();
+});
+afterAll(() => unstub());
+beforeEach(() => {
+  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
+  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
+  vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
+  vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  MrvDgModule.Bloc.registry.clear();
+});
+
+function mount(params: Record<string, string[]>, reply: Result) {
+  const sent: Record<string, unknown>[] = [];
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, _a, p) => {
+    sent.push(p ?? {});
+    return p?.["CurrentPage"] === "1" ? reply : new Result(0, { Success: "true" });
+  });
+  const bloc = MrvDgModule.Bloc.of("sform");
+  bloc.params = params;
+  const dicBloc = DicZhiyuBloc();
+  render(<MrvDgHistorydataScreen bloc={bloc} dicBloc={dicBloc} />);
+  return { sent, dicBloc };
+}
+
+const reply = (records: object[], type?: object, dataLenType = "bool") =>
+  new Result(0, {
+    Success: "true",
+    MrvDgFindResult: { List: records },
+    ...(type ? { MrvDgTypeViewResult: { List: [type] } } : {}),
+    YuanData: { DataLenType: dataLenType },
+  });
+
+describe("MrvDgHistorydataScreen", () => {
+  it("asks for the current member with the route's indicator, the absent keys as empty texts", async () => {
+    const { sent, dicBloc } = mount(
+      { ehrId: ["OTHER"], dgTypeId: ["1190"] },
+      reply([], { ID: "1190", Name: "是否过敏", YuanID: "Y1", TypeID: "1", YuanCode: "C1" }),
+    );
+    await settle();
+    expect(sent[0]).toMatchObject({
+      CurrentPage: "1",
+      PageSize: "20",
+      DgTypeID: "1190",
+      DataTypeID: "",
+      ItemTypeID: "",
+      ItemID: "",
+      YuanID: "",
+      EhrID: "E1",
+    });
+    expect(dicBloc.params).toEqual({
+      id: ["Y1"],
+      dataTypeID: ["1"],
+      ehrID: ["OTHER"],
+      parentId: ["0"],
+      yuanCode: ["C1"],
+    });
+    expect(screen.getByRole("heading", { name: "是否过敏的历史数据" })).toBeTruthy();
+    expect(screen.getByText("无数据")).toBeTruthy();
+  });
+
+  it("titles an unnamed history and shows each value by its type with its time", async () => {
+    mount(
+      { dgTypeId: ["1190"] },
+      reply([
+        { ID: "1", Dvalue: "false", Dtime: "2024-05-01T09:05:00Z" },
+        { ID: "2", Dvalue: "true", Dtime: "garbled" },
+      ]),
+    );
+    await settle();
+    expect(screen.getByRole("heading", { name: "历史数据" })).toBeTruthy();
+    expect(screen.getByText("否")).toBeTruthy();
+    expect(screen.getByText("5月1日 9点5分")).toBeTruthy();
+    expect(screen.getByText("时间出错了")).toBeTruthy();
+  });
+});
+
+describe("historyTimeText", () => {
+  it.each([
+    ["2024-05-01T09:05:00Z", " 5月1日 9点5分"],
+    ["0", undefined],
+  ])("reads %j as %j", (dtime, shown) => {
+    expect(historyTimeText(dtime)).toBe(shown);
+  });
+});

@@ -1,0 +1,179 @@
+/**
+ * The history of one indicator for the current member, page by page: each stored value with
+ * the time it was taken. The value-domain page shows it for the action "historydata".
+ * 1. opening resets the "sform" controller and asks for page 1;
+ * 2. a reply appends its records and names the indicator in the title ("…的历史数据"), and
+ *    hands the value-domain controller the indicator's element;
+ * 3. a row shows the record's value by the data element's type and the record's time; the
+ *    typed values a record points to are not delivered by any reply, so the record's own
+ *    value and time stand in for them.
+ */
+import { useState } from "react";
+import { isJsonMap } from "../../../../../common/qvcreate/table/records.ts";
+import { TextController } from "../../../../../common/widget/input/text_controller.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import { MedicalYuanModel } from "../../../../models/medical/yuan_model.ts";
+import {
+  dgValueText,
+  isoWallClock,
+} from "../../../../models/morivanta/common/dg/dg_to_chart_data.ts";
+import type { DicZhiyuBlocType } from "../../../../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
+import {
+  HISTORYDATA,
+  MrvDgModule,
+  type MrvDgBlocType,
+} from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
+import { MrvDgTypeEntity } from "../../../../models/morivanta/mrv_dg_type/mrv_dg_type_module.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { DG_HOME_PAGE_SIZE, MrvDgHistorydataRequest } from "../home/mrv_dg_home_requests.ts";
+
+/** The sub-page of the history's load state. */
+export const HISTORYDATA_SUB = "historydata";
+/** The empty band above the list. */
+const BAND_HEIGHT = 180;
+const HISTORY_PARAMS = [
+  "dgTypeId",
+  "dataTypeId",
+  "itemTypeId",
+  "itemId",
+  "ehrId",
+  "yuanId",
+] as const;
+
+/** A time as " M月d日 H点m分", or undefined when it is no date-time. */
+export function historyTimeText(dtime: string): string | undefined {
+  const c = isoWallClock(dtime);
+  return c ? ` ${c.month}月${c.day}日 ${c.hour}点${c.minute}分` : undefined;
+}
+
+/** The first indicator type of a reply, if it carries one. */
+function firstType(data: Readonly<Record<string, unknown>>): QvcEntity | undefined {
+  const page = data["MrvDgTypeViewResult"];
+  const list = isJsonMap(page) && Array.isArray(page["List"]) ? page["List"] : [];
+  const first: unknown = list.find(isJsonMap);
+  return isJsonMap(first) ? MrvDgTypeEntity.fromJson(first) : undefined;
+}
+
+/**
+ * Gives the value-domain controller the indicator's element; the "ehrId" of the route
+ * reaches it there, never a request of the history.
+ */
+function pointDicAt(dicBloc: DicZhiyuBlocType, type: QvcEntity, ehrId: string): void {
+  dicBloc.params = {
+    id: [type.text("yuanID")],
+    dataTypeID: [type.text("typeID")],
+    ehrID: [ehrId],
+    parentId: ["0"],
+    yuanCode: [type.text("yuanCode")],
+  };
+}
+
+export function MrvDgHistorydataScreen({
+  bloc,
+  dicBloc,
+}: {
+  bloc: MrvDgBlocType;
+  dicBloc: DicZhiyuBlocType;
+}) {
+  const texts = useAppLocalizationsMorivanta();
+  const [holders] = useState(() => ({
+    dgTypeId: new TextController(),
+    dataTypeId: new TextController(),
+    itemTypeId: new TextController(),
+    itemId: new TextController(),
+    ehrId: new TextController(),
+    yuanId: new TextController(),
+  }));
+  const [typeName, setTypeName] = useState("");
+  const [format, setFormat] = useState<MedicalYuanModel | undefined>(undefined);
+  const kinds = MrvDgModule.kindsOf(HISTORYDATA);
+  const list = useDgList({
+    module: MrvDgModule,
+    bloc,
+    sub: HISTORYDATA,
+    loadSub: HISTORYDATA_SUB,
+    pageSize: DG_HOME_PAGE_SIZE,
+    request: (page) =>
+      MrvDgHistorydataRequest(page, {
+        dgTypeId: holders.dgTypeId.text,
+        dataTypeId: holders.dataTypeId.text,
+        itemTypeId: holders.itemTypeId.text,
+        itemId: holders.itemId.text,
+        ehrId: MainRepository.instance.getCurrentEhrID(),
+        yuanId: holders.yuanId.text,
+      }),
+    initParams: (params) => {
+      const values = firstValues(params, HISTORY_PARAMS);
+      for (const key of HISTORY_PARAMS) holders[key].setText(values[key] ?? "");
+    },
+    onResult: (result) => {
+      const type = firstType(result.data);
+      if (type) {
+        setTypeName(type.text("name"));
+        pointDicAt(dicBloc, type, holders.ehrId.text);
+      }
+      const yuan = result.data["YuanData"];
+      if (isJsonMap(yuan)) setFormat(MedicalYuanModel.fromJson(yuan));
+      return undefined;
+    },
+    onState: (state) => {
+      if (state instanceof kinds.SubmitState) Overlay.showLoading(texts?.loading ?? "加载中");
+      else if (
+        state instanceof kinds.SuccessState ||
+        state instanceof MrvDgModule.states.ErrorState
+      ) {
+        Overlay.hideLoading();
+      }
+    },
+  });
+  if (list.shown === undefined || list.shown instanceof MrvDgModule.states.UnState) {
+    return screen.progressCenter();
+  }
+  const yesNo = { have: texts?.have ?? "是", notHave: texts?.notHave ?? "否" };
+  const heading = typeName !== "" ? typeName + "的历史数据" : (texts?.historicalData ?? "历史数据");
+  const row = (record: QvcEntity) => {
+    if (!format) return null;
+    const time = historyTimeText(record.text("dtime")) ?? texts?.timeError ?? "时间出错了";
+    return cellList.cellTemplate(
+      <span>
+        <span style={{ fontSize: 16 }}>
+          {dgValueText(record.text("dvalue"), format.DataLenType, yesNo)}
+        </span>
+        <span style={{ fontSize: 12 }}> </span>
+        <small>{time}</small>
+      </span>,
+      { trailing: <span /> },
+    );
+  };
+  const body =
+    list.records.length > 0 ? (
+      screen.newRfreshListScreen({
+        rows: listRows(list.records.length, (i) => {
+          const record = list.records[i];
+          return record ? divider.dividerContainerTemplate(row(record)) : null;
+        }),
+        count: list.records.length,
+        emptyView: null,
+        onRefresh: list.onRefresh,
+        onLoadMore: list.onLoadMore,
+        refreshController: list.refresh,
+      })
+    ) : (
+      <div>{texts?.noDataAvailable ?? "无数据"}</div>
+    );
+  return screen.screenTemplate(
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ height: BAND_HEIGHT, flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+    </div>,
+    { top: title.titleTemplate(heading) },
+  );
+}

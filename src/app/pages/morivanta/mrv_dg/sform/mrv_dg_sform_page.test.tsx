@@ -1,0 +1,145 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import {
+  DicZhiyuBloc,
+  DicZhiyuModule,
+} from "../../../../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
+import { MedicalZhiyuData } from "../../../../models/medical/zhiyu_data.ts";
+import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
+import { MrvDgFavBloc } from "../../mrv_dg_fav/dg_fav_bloc.ts";
+import { MrvDgSformScreen, SFORM_TEST_IDS } from "./mrv_dg_sform_page.tsx";
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+
+const LOADED = new Result(0, {
+  Success: "true",
+  MrvDgTypeViewResult: {
+    List: [
+      {
+        ID: "1104",
+        Name: "吸烟状况",
+        TypeID: "1",
+        YuanID: "Y2",
+        YuanCode: "DE03",
+        DateTypeID: "2",
+      },
+    ],
+  },
+  MrvDgFindResult: { List: [{ ID: "r1", DataID: "D5" }] },
+  YuanData: { DataLenType: "int" },
+  MrvDataTypeViewResult: { List: [{ ID: "2", DataInput: "select" }] },
+});
+
+interface Sent {
+  readonly centre: string;
+  readonly action: string;
+  readonly params: Record<string, unknown>;
+}
+
+async function mount(query: Record<string, string[]>, load: Result = LOADED) {
+  const sent: Sent[] = [];
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (centre, _t, action, params) => {
+    sent.push({ centre, action, params: { ...params } });
+    if (centre === "morivanta" && action === "Sform") return load;
+    if (action === "SformAdd") return new Result(0, { Success: "true", YuanData: {} });
+    return new Result(0, { Success: "true" });
+  });
+  vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
+  vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
+  const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+  const bloc = MrvDgModule.Bloc.of("sformTest");
+  bloc.params = query;
+  const dicBloc = DicZhiyuBloc({ controller: "sformTestDic" });
+  dicBloc.params = {};
+  render(
+    <MrvDgSformScreen
+      bloc={bloc}
+      dicBloc={dicBloc}
+      favBloc={MrvDgFavBloc({ controller: "sformTestFav" })}
+    />,
+  );
+  await flush();
+  const adds = () => sent.filter((s) => s.action === "SformAdd").map((s) => s.params);
+  return { sent, adds, dicBloc, pop };
+}
+
+const onWire = (params: Record<string, unknown> | undefined) =>
+  Object.fromEntries(Object.entries(params ?? {}).filter(([, v]) => v !== null && v !== ""));
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  MrvDgModule.Bloc.registry.clear();
+});
+
+describe("the value-domain entry", () => {
+  const query = {
+    ehrId: ["OTHER"],
+    dgType: ["9"],
+    dgTypeId: ["1"],
+    dgTypeGroupId: ["102"],
+    dataTypeId: ["x"],
+    yuanId: ["old"],
+  };
+
+  it("loads for the current member and hands the form the loaded indicator", async () => {
+    const { sent, dicBloc } = await mount(query);
+    const load = sent.find((s) => s.centre === "morivanta" && s.action === "Sform");
+    expect(onWire(load?.params)).toEqual({
+      CurrentPage: "1",
+      PageSize: "20",
+      DgType: "9",
+      DgTypeID: "1",
+      DgTypeGroupID: "102",
+      DataTypeID: "x",
+      EhrID: "E1",
+    });
+    // "dateTypeId", the query's "ehrId" and the first record's stored value.
+    expect(dicBloc.params).toEqual({
+      id: ["Y2"],
+      dateTypeId: ["2"],
+      dgTypeId: ["1104"],
+      ehrId: ["OTHER"],
+      parentId: ["0"],
+      dataID: ["D5"],
+    });
+    expect(within(screen.getByTestId(SFORM_TEST_IDS.header)).getByText("吸烟状况")).toBeTruthy();
+  });
+
+  it("writes the record pointing to the stored value, then shows the success view", async () => {
+    const { adds, dicBloc, pop } = await mount(query);
+    await act(() =>
+      dicBloc.add(new DicZhiyuModule.events.SformReturnEvent(new MedicalZhiyuData("V42"))),
+    );
+    await flush();
+    expect(onWire(adds()[0])).toEqual({
+      DgType: "9",
+      DgTypeID: "1104",
+      DgTypeGroupID: "102",
+      DataTypeID: "2",
+      DataID: "V42",
+      EhrID: "E1",
+      YuanID: "Y2",
+      YuanCode: "DE03",
+    });
+    expect(screen.getByTestId(SFORM_TEST_IDS.done).textContent).toContain("记录成功");
+    fireEvent.click(within(screen.getByTestId(SFORM_TEST_IDS.back)).getByRole("button"));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it("uncovers the page and shows the message when the load fails", async () => {
+    const hide = vi.spyOn(Overlay, "hideLoading");
+    await mount(query, new Result(1, undefined, "出错"));
+    expect(Overlay.toastError).toHaveBeenCalledWith("出错");
+    expect(hide).toHaveBeenCalled();
+  });
+});

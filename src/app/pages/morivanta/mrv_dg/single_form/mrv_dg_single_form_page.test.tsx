@@ -1,0 +1,172 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
+import { MrvDgSingleFormScreen, SINGLE_FORM_TEST_IDS } from "./mrv_dg_single_form_page.tsx";
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+
+/** The definition reply of an indicator of the data format `lenType`. */
+function definition(lenType: string, type: Record<string, string> = {}) {
+  return new Result(0, {
+    Success: "true",
+    MrvDgTypeViewResult: {
+      List: [
+        {
+          ID: "1190",
+          Name: "体重",
+          TypeID: "1",
+          TypeGroupID: "2",
+          YuanID: "Y1",
+          YuanCode: "C1",
+          DateTypeID: "int",
+          ...type,
+        },
+      ],
+    },
+    DicYuan: { YuanDescription: "空腹" },
+    MedicalYuanData: { DataLenType: lenType },
+  });
+}
+
+interface Sent {
+  readonly action: string;
+  readonly params: Record<string, unknown>;
+}
+
+async function mount(query: Record<string, string[]>, init: Result, save?: Promise<Result>) {
+  const sent: Sent[] = [];
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
+    sent.push({ action, params: { ...params } });
+    if (action === "SingleFormInit") return init;
+    if (action === "SingleForm" && save) return save;
+    return new Result(0, { Success: "true" });
+  });
+  vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
+  vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
+  const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
+  const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
+  const bloc = MrvDgModule.Bloc.of("MrvDgSingleFormTest");
+  bloc.params = query;
+  render(<MrvDgSingleFormScreen bloc={bloc} />);
+  await flush();
+  const saves = () => sent.filter((s) => s.action === "SingleForm").map((s) => s.params);
+  return { sent, saves, pop, push };
+}
+
+/** The parameters that reach the wire: the request road leaves out null and "". */
+const onWire = (params: Record<string, unknown> | undefined) =>
+  Object.fromEntries(Object.entries(params ?? {}).filter(([, v]) => v !== null && v !== ""));
+
+const pressSave = async () => {
+  fireEvent.click(within(screen.getByTestId(SINGLE_FORM_TEST_IDS.save)).getByRole("button"));
+  await flush();
+};
+const typeValue = (text: string) =>
+  fireEvent.change(within(screen.getByTestId(SINGLE_FORM_TEST_IDS.value)).getByRole("textbox"), {
+    target: { value: text },
+  });
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  MrvDgModule.Bloc.registry.clear();
+});
+
+describe("the single-indicator entry", () => {
+  it("asks for the definition with the type, the group and the current member only", async () => {
+    const { sent } = await mount(
+      { ehrId: ["OTHER"], dgTypeId: ["1190"], dgTypeGroupId: ["2"], dvalue: ["65.3"] },
+      definition("int"),
+    );
+    expect(sent[0]?.action).toBe("SingleFormInit");
+    expect(onWire(sent[0]?.params)).toEqual({ DgTypeID: "1190", DgTypeGroupID: "2", EhrID: "E1" });
+  });
+
+  it("saves the pre-filled value for the current member, the query's type kept, and closes", async () => {
+    const { saves, pop } = await mount(
+      {
+        ehrId: ["OTHER"],
+        dgTypeId: ["1190"],
+        dgTypeGroupId: ["2"],
+        dvalue: ["65.3"],
+        dtime: ["1700000000"],
+      },
+      definition("int", { ID: "9999", YuanID: "Y9" }),
+    );
+    await pressSave();
+    expect(onWire(saves()[0])).toEqual({
+      DgTypeID: "1190",
+      DgTypeGroupID: "2",
+      EhrID: "E1",
+      // Empty fields take the loaded indicator's values; the query's stay.
+      YuanID: "Y9",
+      YuanCode: "C1",
+      Dvalue: "65.3",
+      Dtime: "1700000000",
+    });
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  // An integer indicator takes decimals and refuses letters with its own message.
+  it.each([
+    ["65.3", 1],
+    ["abc", 0],
+    ["", 0],
+  ])("saves %j of an integer indicator %i times", async (typed, times) => {
+    const { saves } = await mount({ dgTypeId: ["1190"] }, definition("int"));
+    typeValue(typed);
+    await pressSave();
+    expect(saves()).toHaveLength(times);
+    if (typed === "abc") expect(screen.getByText("请输入数字")).toBeTruthy();
+  });
+
+  it("sends one save until its reply", async () => {
+    let answer: (r: Result) => void = () => {};
+    const pending = new Promise<Result>((resolve) => (answer = resolve));
+    const { saves } = await mount(
+      { dgTypeId: ["1190"], dvalue: ["70"] },
+      definition("string"),
+      pending,
+    );
+    await pressSave();
+    await pressSave();
+    expect(saves()).toHaveLength(1);
+    answer(new Result(0, { Success: "true" }));
+    await flush();
+  });
+
+  it("saves the chosen value-set entry's id, whatever the data format", async () => {
+    const { saves, push } = await mount(
+      { dgTypeId: ["1104"] },
+      definition("int", { ID: "1104", DateTypeID: "2", YuanID: "Y2", YuanCode: "DE03" }),
+    );
+    push.mockResolvedValue({ id: "Z7", code: "2", name: "吸烟" });
+    fireEvent.click(screen.getByRole("button", { name: "请选择" }));
+    await flush();
+    expect(push.mock.calls[0]?.[0]).toBe("/diccenter/zhiyu_sform/:?parentId=0&id=Y2&yuanCode=DE03");
+    expect(screen.getByRole("button", { name: "吸烟" })).toBeTruthy();
+    await pressSave();
+    expect(onWire(saves()[0])["Dvalue"]).toBe("Z7");
+  });
+
+  it.each(["image", "video"])("offers no input for a %s element", async (lenType) => {
+    const { saves } = await mount({ dgTypeId: ["1190"] }, definition(lenType));
+    expect(screen.getByText("尚未支持")).toBeTruthy();
+    await pressSave();
+    expect(saves()).toHaveLength(0);
+  });
+
+  it("stays on the loading text when the definition has no indicator", async () => {
+    await mount({ dgTypeId: ["1"] }, new Result(0, { Success: "true", MedicalYuanData: {} }));
+    expect(screen.getByText("加载中")).toBeTruthy();
+  });
+});

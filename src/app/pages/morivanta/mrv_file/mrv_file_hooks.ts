@@ -1,0 +1,18 @@
+/**
+ * The medical-image pages' hook slots: the file centre's views they show, which only the
+ * shell's package initialiser fills. An empty slot leaves its view out.
+ */
+import type { ReactNode } from "react";
+import type { FileFileBloc } from "../../../../filecenter/models/file_file/file_file_bloc.ts";
+
+export interface MrvFileHookSlots {
+  /**
+   * The file centre's quick upload (album and camera buttons, a status line) on the file
+   * controller; every picked photo is stored at once with the controller's "typeId".
+   */
+  quickuploadBuilder?: (files: FileFileBloc) => ReactNode;
+  /** The file centre's heading of the folder type `id`, on its folder-type controller `name`. */
+  folderTypeHeaderBuilder?: (name: string, id: string) => ReactNode;
+}
+
+export const MrvFileHooks: MrvFileHookSlots = {};

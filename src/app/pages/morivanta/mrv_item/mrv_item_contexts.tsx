@@ -1,0 +1,54 @@
+/**
+ * What an item page hands the blocks of its template: the report time, the record document
+ * it holds open and the item it was opened for. The item page provides them; a block reads
+ * the nearest provider when it sends, so a change of report time or document reaches the
+ * next submit without redrawing the block.
+ */
+import { createContext, useContext } from "react";
+import { DateUtil } from "../../../../common/tools/date_util.ts";
+
+/** The report time of an item page, which every value entered on it is stamped with. */
+export class ItemDateTime {
+  constructor(public dateTime: Date = new Date(DateUtil.now())) {}
+
+  /** The report time in whole seconds since 1970, as decimal text. */
+  getDatetimeTimestamp(): string {
+    return DateUtil.getDatetimeTimestamp(this.dateTime);
+  }
+}
+
+/** The record document an item page holds open: its id and its type. */
+export interface MrvItemOpenDocument {
+  readonly id: string;
+  readonly typeId: string;
+}
+
+/** The items of an item page: the one it was opened for and the item of its template. */
+export interface MrvItemPageItems {
+  /** The item the page was opened for; values entered on the page carry it. */
+  readonly pageItemId: string;
+  /** The item of the template around the blocks; the indicator history opens for it. */
+  readonly templateItemId: string;
+}
+
+/** No item page around: an empty document and no items. */
+const NO_DOCUMENT: MrvItemOpenDocument = { id: "", typeId: "" };
+const NO_ITEMS: MrvItemPageItems = { pageItemId: "", templateItemId: "" };
+
+export const ItemDateTimeContext = createContext<ItemDateTime | undefined>(undefined);
+export const MrvItemOpenDocumentContext = createContext<MrvItemOpenDocument>(NO_DOCUMENT);
+export const MrvItemPageItemsContext = createContext<MrvItemPageItems>(NO_ITEMS);
+
+/** What the nearest item page provides; the report time is now when no page gives one. */
+export function useItemPageContexts(): {
+  dateTime: ItemDateTime;
+  document: MrvItemOpenDocument;
+  items: MrvItemPageItems;
+} {
+  const dateTime = useContext(ItemDateTimeContext);
+  return {
+    dateTime: dateTime ?? new ItemDateTime(),
+    document: useContext(MrvItemOpenDocumentContext),
+    items: useContext(MrvItemPageItemsContext),
+  };
+}
