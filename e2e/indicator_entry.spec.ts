@@ -40,6 +40,9 @@ test("the single entry saves the pre-filled weight for the current member and cl
   expect(params.get("DgTypeID")).toBe("1190");
   expect(params.has("ehrId")).toBe(false);
   await expect.poll(() => address(page)).toBe(before);
+  // The weight home lists the saved value.
+  await openAddress(page, "/morivanta/dg_home/:?dgTypeId=1190&dgTypeGroupId=2");
+  await expect(page.getByText("65.3").filter({ visible: true }).first()).toBeVisible();
 
   // Reloading the entry's address opens it again, and Back closes it.
   await openAddress(page, SINGLE_FORM);
