@@ -140,3 +140,22 @@ test("the value-domain entry stores the picked value and writes the record that 
   await visible(page, "dgSformBack").getByRole("button", { name: "返回" }).click();
   await expect.poll(() => address(page)).not.toContain("dg_sform");
 });
+
+test("a value-set block records the id of the entry picked in its sheet", async ({ page }) => {
+  await signInDemoMember(page);
+  const chooser = "/diccenter/zhiyu_sform/:?id=336181714538000101&parentId=0";
+  await openAddress(
+    page,
+    `/dev/dg_muti_submit/:?datetypeid=2&zhiyuselect=${encodeURIComponent(chooser)}`,
+  );
+  const block = visible(page, "dgMutiSubmit");
+  await block.getByRole("button", { name: "请选择" }).click();
+  await page.getByRole("button", { name: "吸烟", exact: true }).click();
+  await page.getByRole("button", { name: "偶尔吸烟" }).click();
+  await expect(block.getByRole("button", { name: "偶尔吸烟" })).toBeVisible();
+  await block.getByRole("button", { name: "提交" }).click();
+  const posted = page.waitForRequest(action("/morivanta/MrvDg/MutiSubmit"));
+  await page.getByRole("button", { name: "保存" }).click();
+  const body = (await posted).postDataJSON() as { Dgs: Record<string, unknown>[] };
+  expect(body.Dgs[0]?.Dvalue).toBe("336181714538100105");
+});
