@@ -33,10 +33,11 @@ test("a member walks two levels of the laboratory groups to an indicator's entry
   // The address alone opens the list again.
   await page.reload();
   await expect(page.getByRole("heading", { name: "血常规" })).toBeVisible();
-  // The entry page is not built yet: the push of its address lands on the not-found page;
-  // the address itself is checked beside the list's code.
+  // A type opens the single-indicator entry for its type and group.
   await page.getByRole("button", { name: "白细胞计数" }).click();
-  await expect.poll(() => address(page)).toBe("/nopage/:");
+  await expect.poll(() => address(page)).toContain("/morivanta/dg_single_form/:?");
+  await expect.poll(() => address(page)).toContain("dgTypeId=1190&dgTypeGroupId=2");
+  await expect(page.getByTestId("dgSingleFormSave").filter({ visible: true })).toBeVisible();
   await page.goBack();
   await expect.poll(() => address(page)).toContain("/morivanta/dg_type_bygroup/:");
 });

@@ -40,6 +40,9 @@ test("the single entry saves the pre-filled weight for the current member and cl
   expect(params.get("DgTypeID")).toBe("1190");
   expect(params.has("ehrId")).toBe(false);
   await expect.poll(() => address(page)).toBe(before);
+  // The weight home lists the saved value.
+  await openAddress(page, "/morivanta/dg_home/:?dgTypeId=1190&dgTypeGroupId=2");
+  await expect(page.getByText("65.3").filter({ visible: true }).first()).toBeVisible();
 
   // Reloading the entry's address opens it again, and Back closes it.
   await openAddress(page, SINGLE_FORM);
@@ -136,4 +139,23 @@ test("the value-domain entry stores the picked value and writes the record that 
   await expect(visible(page, "dgSformDone")).toContainText("记录成功");
   await visible(page, "dgSformBack").getByRole("button", { name: "返回" }).click();
   await expect.poll(() => address(page)).not.toContain("dg_sform");
+});
+
+test("a value-set block records the id of the entry picked in its sheet", async ({ page }) => {
+  await signInDemoMember(page);
+  const chooser = "/diccenter/zhiyu_sform/:?id=336181714538000101&parentId=0";
+  await openAddress(
+    page,
+    `/dev/dg_muti_submit/:?datetypeid=2&zhiyuselect=${encodeURIComponent(chooser)}`,
+  );
+  const block = visible(page, "dgMutiSubmit");
+  await block.getByRole("button", { name: "请选择" }).click();
+  await page.getByRole("button", { name: "吸烟", exact: true }).click();
+  await page.getByRole("button", { name: "偶尔吸烟" }).click();
+  await expect(block.getByRole("button", { name: "偶尔吸烟" })).toBeVisible();
+  await block.getByRole("button", { name: "提交" }).click();
+  const posted = page.waitForRequest(action("/morivanta/MrvDg/MutiSubmit"));
+  await page.getByRole("button", { name: "保存" }).click();
+  const body = (await posted).postDataJSON() as { Dgs: Record<string, unknown>[] };
+  expect(body.Dgs[0]?.Dvalue).toBe("336181714538100105");
 });

@@ -1,7 +1,8 @@
 /**
  * A developer page with one indicator block inside the contexts an item page provides: a
- * fixed report time, an open record document and the page's items. "showtype" and "medical"
- * of the query shape the block; its one parameter map records weight (indicator 1190).
+ * fixed report time, an open record document and the page's items. "showtype", "medical",
+ * "datetypeid" and "zhiyuselect" of the query shape the block; its one parameter map records
+ * weight (indicator 1190).
  */
 import { useState } from "react";
 import { v1 as uuidv1 } from "uuid";
@@ -31,6 +32,10 @@ export function DgMutiSubmitDemoPage({ location }: { location: RouteLocation }) 
   const [bloc] = useState(() => MrvDgBloc(uuidv1()));
   const showType = location.query.showtype?.[0] ?? "input";
   const medical = location.query.medical?.[0] ?? "DataLenType=int";
+  const choice = {
+    datetypeid: location.query.datetypeid?.[0] ?? "",
+    zhiyuselect: location.query.zhiyuselect?.[0] ?? "",
+  };
   return (
     <main aria-label="indicator block demo" style={{ padding: 16 }}>
       <ItemDateTimeContext.Provider value={dateTime}>
@@ -41,7 +46,7 @@ export function DgMutiSubmitDemoPage({ location }: { location: RouteLocation }) 
               params={[WEIGHT]}
               showType={showType}
               showText="体重"
-              attributes={{ showtype: showType, medical, history: "dg?dgTypeId=1190" }}
+              attributes={{ showtype: showType, medical, history: "dg?dgTypeId=1190", ...choice }}
             />
           </MrvItemPageItemsContext.Provider>
         </MrvItemOpenDocumentContext.Provider>

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import type { JsonMap } from "../../../../../common/qvcreate/table/records.ts";
@@ -12,6 +13,7 @@ import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvFileBloc } from "../../mrv_file/mrv_file_bloc.ts";
+import { MrvItemPageItemsContext } from "../../mrv_item/mrv_item_contexts.tsx";
 import { MrvDgMutiSubmitWidget, SUBMIT_AGAIN_QUESTION } from "./mrv_dg_muti_submit_widget.tsx";
 import { MrvDgPhotoSheet, photoControllers } from "./mrv_dg_photo_sheet.tsx";
 import { MrvFileResult } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
@@ -160,6 +162,27 @@ describe("the indicator block", () => {
       expect(screen.getByRole("button", { name: "提交" })).toBeTruthy();
     },
   );
+});
+
+describe("the block's history button", () => {
+  it("opens the indicator home in history mode for the template's item", async () => {
+    vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
+    const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
+    render(
+      <MrvItemPageItemsContext.Provider value={{ pageItemId: "P1", templateItemId: "T1" }}>
+        <MrvDgMutiSubmitWidget
+          bloc={MrvDgModule.Bloc.of("historyBlock")}
+          params={[]}
+          showType="input"
+          attributes={{ history: "x?dgTypeId=1190&dgTypeGroupId=2?rest" }}
+        />
+      </MrvItemPageItemsContext.Provider>,
+    );
+    await press("历史数据");
+    expect(push).toHaveBeenCalledWith(
+      "/morivanta/dg_home/:?dgTypeId=1190&dgTypeGroupId=2&pageName=history&ehrId=E1&itemId=T1",
+    );
+  });
 });
 
 describe("photoControllers", () => {

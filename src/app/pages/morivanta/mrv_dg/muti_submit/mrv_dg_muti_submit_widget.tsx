@@ -208,7 +208,7 @@ export function MrvDgMutiSubmitWidget({
   );
 
   const zhiyuSheet: SheetPageBuilder | undefined =
-    attributes.zhiyuselect === undefined
+    attributes.zhiyuselect === undefined || attributes.zhiyuselect === ""
       ? undefined
       : (close) => {
           const zhiyu = DicZhiyuBloc({ controller: DIC_ZHIYU_BLOC.sform });
@@ -235,7 +235,9 @@ export function MrvDgMutiSubmitWidget({
   const formOf = (options: Omit<MakeFormOptions, "controller" | "labelText">): ReactNode =>
     CommonEditorFormWidget.makeForm({
       controller: value,
-      labelText: showText ?? "",
+      // The date pickers read "日期" when the element gives no text.
+      labelText:
+        options.kind === "DateTime" || options.kind === "Date" ? showText : (showText ?? ""),
       submitButton: submitRow,
       ...options,
     });

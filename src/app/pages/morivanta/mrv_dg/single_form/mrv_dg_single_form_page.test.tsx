@@ -129,6 +129,20 @@ describe("the single-indicator entry", () => {
     if (typed === "abc") expect(screen.getByText("请输入数字")).toBeTruthy();
   });
 
+  // A date indicator's value is picked, never typed; "0" counts as none.
+  it.each([
+    ["1700000000", 1],
+    ["0", 0],
+  ])("saves the date %j of a date indicator %i times", async (dvalue, times) => {
+    const { saves } = await mount({ dgTypeId: ["1190"], dvalue: [dvalue] }, definition("date"));
+    expect(
+      within(screen.getByTestId(SINGLE_FORM_TEST_IDS.value)).queryByRole("textbox"),
+    ).toBeNull();
+    await pressSave();
+    expect(saves()).toHaveLength(times);
+    if (times === 0) expect(screen.getByText("请选择日期时间")).toBeTruthy();
+  });
+
   it("sends one save until its reply", async () => {
     let answer: (r: Result) => void = () => {};
     const pending = new Promise<Result>((resolve) => (answer = resolve));

@@ -15,7 +15,7 @@ import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts"
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { CommonFormWidget } from "../../../../../common/widget/form/common_form_widget.tsx";
-import { FormState } from "../../../../../common/widget/form/form_state.ts";
+import { FormState, useFormFieldError } from "../../../../../common/widget/form/form_state.ts";
 import { OneInputWidget } from "../../../../../common/widget/input/one_input_widget.tsx";
 import {
   TextController,
@@ -106,6 +106,33 @@ function MemberLine() {
         dense
       />
     </div>
+  );
+}
+
+/**
+ * The read-only value of a date indicator: the stored seconds after their shown form, with a
+ * calendar icon; a tap picks the moment. Saving asks for one when none is set.
+ */
+function DateValueField({
+  controller,
+  onPick,
+  invalidText,
+}: {
+  controller: TextController;
+  onPick: () => void;
+  invalidText: string;
+}) {
+  const text = useControllerText(controller);
+  const error = useFormFieldError(controller, (typed) =>
+    typed === "" || typed === "0" || typed === "null" ? invalidText : null,
+  );
+  return (
+    <AutoPlatformListTile
+      leading={<FontAwesomeIcon icon={faCalendarDays} />}
+      label={`${CommonFormWidget.getDatetimeShow(text)} ${text}`}
+      content={error}
+      onClick={onPick}
+    />
   );
 }
 
@@ -260,18 +287,11 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
       case "datetime":
       case "date":
         return (
-          <div onClick={() => pickInto(value)} style={{ cursor: "pointer" }}>
-            {text(
-              CommonFormWidget.getDatetimeShow(shownValue),
-              <FontAwesomeIcon icon={faCalendarDays} />,
-              {
-                validator: (typed) =>
-                  typed === "" || typed === "0" || typed === "null"
-                    ? (texts?.pleaseSelectDateTime ?? "请选择日期时间")
-                    : null,
-              },
-            )}
-          </div>
+          <DateValueField
+            controller={value}
+            onPick={() => pickInto(value)}
+            invalidText={texts?.pleaseSelectDateTime ?? "请选择日期时间"}
+          />
         );
       case "file":
       case "image":
