@@ -2,7 +2,7 @@
  * The paged list of the indicator pages (group browser, types of a group, both
  * administration lists), driven by one sub-page of a module's controller.
  */
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import type {
   QvcModuleBloc,
   QvcModuleState,
@@ -80,6 +80,8 @@ export interface DgListOptions {
   ) => readonly QvcEntity[] | undefined;
   /** Every other state the screen reacts to. */
   readonly onState?: (state: QvcModuleState) => void;
+  /** The text of the loading overlay shown while a page is asked for; no overlay when absent. */
+  readonly loadingText?: string;
 }
 
 /**
@@ -90,7 +92,9 @@ export interface DgListOptions {
  *    controller (a browser open beneath another) each takes its own rows;
  * 3. a success appends its find page's rows once and moves the counter on; a page without
  *    rows marks the end of the data;
- * 4. a failure shows its message; the rows and the counter stay as they were.
+ * 4. a failure shows its message; the rows and the counter stay as they were;
+ * 5. with `loadingText`, the loading overlay covers the screen from the submit state to the
+ *    reply, and goes when the list closes.
  */
 export function useDgList({
   module,
@@ -102,12 +106,16 @@ export function useDgList({
   initParams,
   onResult,
   onState,
+  loadingText,
 }: DgListOptions) {
   const [refresh] = useState(() => new RefreshController());
   const [records, setRecords] = useState<readonly QvcEntity[]>([]);
   const [paging] = useState(() => new DgPaging());
-  const success = module.kindsOf(sub).SuccessState;
+  const [loading] = useState(() => new LoadingOverlay());
+  const { SubmitState, SuccessState: success } = module.kindsOf(sub);
   const { states, events } = module;
+  // A list closed while its page loads must not leave the modal overlay behind.
+  useEffect(() => () => loading.hide(), [loading]);
 
   const show = (rows: readonly QvcEntity[]) => {
     paging.show(rows);
@@ -135,6 +143,7 @@ export function useDgList({
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) {
+        loading.hide();
         Overlay.toastError(state.message);
       } else if (
         (state instanceof states.InState && state.sub === loadSub) ||
@@ -144,7 +153,10 @@ export function useDgList({
         submit();
       } else if (state instanceof states.LoadMoreState) {
         submit();
+      } else if (state instanceof SubmitState) {
+        if (loadingText !== undefined) loading.show(loadingText);
       } else if (state instanceof success) {
+        loading.hide();
         if (state.result) apply(state.result);
       }
       onState?.(state);
@@ -189,4 +201,20 @@ export function firstValues<K extends string>(
     if (first !== undefined && first !== "") out[key] = first;
   }
   return out;
+}
+
+/** The loading overlay while a page is asked for, hidden once, also when the list closes. */
+export class LoadingOverlay {
+  private shown = false;
+
+  show(text: string): void {
+    this.shown = true;
+    Overlay.showLoading(text);
+  }
+
+  hide(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    Overlay.hideLoading();
+  }
 }
