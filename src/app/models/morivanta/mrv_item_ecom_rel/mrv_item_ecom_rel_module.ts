@@ -25,6 +25,12 @@ export const MrvItemEcomRelModule = MrvItemEcomRel.module;
 /** Reads and writes `MrvItemEcomRelEntity` records. */
 export const MrvItemEcomRelEntity = MrvItemEcomRelModule.codec;
 
+/** The controllers of the pages. */
+export const MRV_ITEM_ECOM_REL_BLOC = {
+  manageHome: "MrvItemEcomRelManageHome",
+  manageMakerel: "MrvItemEcomRelManageMakerel",
+} as const;
+
 /** The controller registered under the name. */
 export function MrvItemEcomRelBloc(name: string) {
   return MrvItemEcomRelModule.Bloc.of(name);

@@ -35,6 +35,12 @@ export interface DgNewFormProps<K extends string> {
   /** The form's content above the save button. */
   readonly fields: (controllers: Readonly<Record<K, TextController>>) => ReactNode;
   readonly request: (controllers: Readonly<Record<K, TextController>>) => QvcRequestBase;
+  /** Above the form; an empty title when absent. */
+  readonly heading?: ReactNode;
+  /** The success view's text; the catalogue's "保存成功" when absent. */
+  readonly successText?: string;
+  /** Runs once for each save that succeeded. */
+  readonly onSaved?: () => void;
 }
 
 /**
@@ -52,6 +58,9 @@ export function DgNewForm<K extends string>({
   saveName,
   fields,
   request,
+  heading,
+  successText,
+  onSaved,
 }: DgNewFormProps<K>) {
   const texts = useAppLocalizationsMorivanta();
   const [controllers] = useState(
@@ -70,6 +79,7 @@ export function DgNewForm<K extends string>({
         Overlay.toastError(state.message);
       } else if (state instanceof success) {
         inFlight.end();
+        onSaved?.();
       }
     },
     () => {
@@ -95,7 +105,9 @@ export function DgNewForm<K extends string>({
     return screen.progressCenter();
   }
   if (shown instanceof success) {
-    return screen.successCenter(texts?.saveSuccess ?? "保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(successText ?? texts?.saveSuccess ?? "保存成功", () => {
+      void AppNavigator.pop();
+    });
   }
   return screen.screenTemplate(
     <div style={{ overflowY: "auto", flex: 1, minHeight: 0 }}>
@@ -111,6 +123,6 @@ export function DgNewForm<K extends string>({
         save,
       )}
     </div>,
-    { top: title.titleTemplate("") },
+    { top: heading ?? title.titleTemplate("") },
   );
 }

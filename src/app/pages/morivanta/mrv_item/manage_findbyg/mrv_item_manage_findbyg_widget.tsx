@@ -1,0 +1,107 @@
+/**
+ * The item chooser of a business's record book: a search by name over a paged list of
+ * catalogue items, each row with a "选择" button that hands the item to the host.
+ */
+import { useState } from "react";
+import Box from "@mui/material/Box";
+import Search from "@mui/icons-material/Search";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { CommonPlatformComponent } from "../../../../../common/widget/platform/component/common_platform_component.tsx";
+import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
+import {
+  MANAGE_FINDBYG,
+  MRV_ITEM_PAGE_SIZE,
+  MrvItemManageFindbygRequest,
+  MrvItemModule,
+  type MrvItemBlocType,
+} from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
+import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+
+export interface MrvItemManageFindbygWidgetProps {
+  readonly bloc: MrvItemBlocType;
+  readonly onSelect: (item: QvcEntity) => void;
+}
+
+/** The query keys that pre-fill the chooser's filters. */
+const FILTER_KEYS = ["name", "groupId", "typeGroupId"] as const;
+const SEARCH_HINT = "请输入关键词";
+
+/**
+ * 1. start: the filters from the controller's parameters, then the first page;
+ * 2. "搜索" with a text searches it by name from page 1 (an empty box does nothing); paging
+ *    and pulling keep the name searched;
+ * 3. "选择" hands the row's item to the host.
+ */
+export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFindbygWidgetProps) {
+  const texts = useAppLocalizationsMorivanta();
+  const [filters] = useState(() => ({ name: "", groupId: "", typeGroupId: "" }));
+  const [search, setSearch] = useState("");
+  const list = useDgList({
+    module: MrvItemModule,
+    bloc,
+    sub: MANAGE_FINDBYG,
+    loadSub: MANAGE_FINDBYG,
+    pageSize: MRV_ITEM_PAGE_SIZE,
+    request: (page) => MrvItemManageFindbygRequest(page, filters),
+    initParams: (params) => Object.assign(filters, firstValues(params, FILTER_KEYS)),
+    loadingText: texts?.loading ?? "加载中",
+  });
+  const { events } = MrvItemModule;
+
+  const goSearch = () => {
+    if (search === "") return;
+    filters.name = search;
+    list.restart();
+  };
+  const onRefresh = () => {
+    void bloc.add(new events.NeedRefreshEvent());
+    list.refresh.refreshCompleted();
+  };
+  const onLoadMore = () => {
+    if (list.isShortFirstPage()) list.refresh.loadNoData();
+    else void bloc.add(new events.LoadMoreEvent());
+  };
+
+  const noContent = texts?.noContent ?? "没有内容";
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      {CommonPlatformComponent.autoSearchBar({
+        value: search,
+        onChanged: setSearch,
+        elevation: 0,
+        leading: <Search aria-hidden />,
+        hintText: SEARCH_HINT,
+        trailing: [
+          CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.search ?? "搜索", goSearch),
+        ],
+      })}
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {list.records.length === 0
+          ? screen.emptyCenter(noContent)
+          : screen.newRfreshListScreen({
+              rows: listRows(list.records.length, (index) => {
+                const item = list.records[index];
+                return item
+                  ? cellList.wecellTemplate({
+                      label: item.text("name"),
+                      trailing: CommonPlatformButtonsWidget.autoPlatformTextButton(
+                        texts?.select ?? "选择",
+                        () => onSelect(item),
+                      ),
+                    })
+                  : null;
+              }),
+              count: list.records.length,
+              emptyView: screen.emptyCenter(noContent),
+              onRefresh,
+              onLoadMore,
+              refreshController: list.refresh,
+            })}
+      </Box>
+    </Box>
+  );
+}
