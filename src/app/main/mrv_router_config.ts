@@ -10,6 +10,7 @@ import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
 import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
+import { MrvItemGroupRouterConfig } from "../pages/morivanta/mrv_item_group/mrv_item_group_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 export const MrvRouterConfig = {
@@ -23,12 +24,13 @@ export const MrvRouterConfig = {
       ...DiccenterRouterConfig.MorivantaRouter(),
       ...MrvDgRouterConfig.MorivantaRouter(),
       ...CustomItemRouterConfig.MorivantaRouter(),
+      ...MrvItemGroupRouterConfig.MorivantaRouter(),
     ];
   },
 
   /** Paths relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [];
+    return [...MrvItemGroupRouterConfig.MorivantaManageRouter()];
   },
 
   /** Paths relative to "/admin". */
@@ -36,6 +38,7 @@ export const MrvRouterConfig = {
     return [
       ...DiccenterRouterConfig.MorivantaAdminRouter(),
       ...MrvDgRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
     ];
   },
 };

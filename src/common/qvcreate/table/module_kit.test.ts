@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppLocal } from "../../app/app_local.ts";
 import { App, AppStatus } from "../../app/app.ts";
 import { DevLog } from "../../app/app_logger.ts";
 import { Result } from "../../net/result.ts";
@@ -235,6 +236,31 @@ describe("the submit flow", () => {
       new m.events.SubmitEvent("ManageModify", m.makeRequest({ id: "1" }, { column: "name" })),
     );
     expect(sent[0]?.params).toMatchObject({ Column: "name", Hasson: false });
+  });
+
+  // A page may name its unsuccessful reply as a submit that failed; the others keep run-failed.
+  it.each<[string, boolean, string]>([
+    ["run-failed by default", false, "运行不成功"],
+    ["submit-failed where the page says so", true, "提交不成功"],
+  ])("names an unsuccessful reply %s", async (_name, submitFailedText, text) => {
+    const spy = vi
+      .spyOn(AppLocal, "commonText")
+      .mockImplementation((key, fallback) =>
+        key === "submitfaild" ? "提交不成功" : key === "runFailed" ? "运行不成功" : fallback,
+      );
+    const m = defineModule({
+      centre: "erpcenter",
+      stem: "ErpSkuCatg",
+      fields: CATEGORY_FIELDS,
+      pages: { ManageHome: { submitFailedText } },
+      options: { request: fakeRequest(new Result(0, { Success: "false" })).fn, waitTurn: false },
+    });
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    await bloc.add(new m.events.SubmitEvent("ManageHome", m.makeRequest({})));
+    await settle();
+    spy.mockRestore();
+    expect(seen.map(describeState).at(-1)).toBe(`ErrorErpSkuCatgState:v0:${text}`);
   });
 });
 

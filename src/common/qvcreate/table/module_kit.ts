@@ -109,6 +109,11 @@ export interface PageDecl {
   readonly oneAtATime?: boolean;
   /** How this page's submit waits for its reply, when it differs from the module's. */
   readonly submit?: "awaited" | "deferred";
+  /**
+   * An unsuccessful reply fails with the common catalogue's submit-failed text rather than
+   * the run-failed one (the module's own run-failed text still wins).
+   */
+  readonly submitFailedText?: boolean;
 }
 
 export interface ModuleDecl {
@@ -152,6 +157,8 @@ export function defineModule(decl: ModuleDecl) {
     initFailed: () => opts.texts?.initFailed ?? INIT_FAILED_TEXT,
     parseError: () => opts.texts?.parseError ?? PARSE_ERROR_TEXT,
     crash: () => AppLocal.commonText("crashError", CRASH_FALLBACK),
+    submitFailed: () =>
+      opts.texts?.runFailed ?? AppLocal.commonText("submitfaild", RUN_FAILED_FALLBACK),
   };
   const codec = new EntityCodec(stem + "Entity", fields);
   const request: RequestFn = (...args) => (opts.request ?? FactoryApi.request)(...args);
@@ -396,7 +403,11 @@ export function defineModule(decl: ModuleDecl) {
     void bloc.add(
       result.isSuccess
         ? new SuccessEvent(sub, result, epoch)
-        : new FaildEvent(sub, texts.runFailed(), epoch),
+        : new FaildEvent(
+            sub,
+            pageOf(sub).submitFailedText ? texts.submitFailed() : texts.runFailed(),
+            epoch,
+          ),
     );
   }
 

@@ -39,7 +39,9 @@ export interface DgNewFormProps<K extends string> {
   readonly heading?: ReactNode;
   /** The success view's text; the catalogue's "保存成功" when absent. */
   readonly successText?: string;
-  /** Runs once for each save that succeeded. */
+  /** The save button's text; the catalogue's "保存" when absent. */
+  readonly saveText?: string;
+  /** Runs once for each save that succeeded (a form that closes its page at once). */
   readonly onSaved?: () => void;
 }
 
@@ -60,6 +62,7 @@ export function DgNewForm<K extends string>({
   request,
   heading,
   successText,
+  saveText,
   onSaved,
 }: DgNewFormProps<K>) {
   const texts = useAppLocalizationsMorivanta();
@@ -117,7 +120,10 @@ export function DgNewForm<K extends string>({
           {fields(controllers)}
           <div style={{ height: 10 }} />
           {button.buttonTemplate(
-            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.save ?? "保存", save),
+            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              saveText ?? texts?.save ?? "保存",
+              save,
+            ),
           )}
         </div>,
         save,

@@ -68,6 +68,8 @@ export interface DgListOptions {
   readonly sub: string;
   /** The sub-page of the In state that starts the list. */
   readonly loadSub: string;
+  /** A search whose rows take the list's place; pulling up goes on with `sub`'s pages. */
+  readonly searchSub?: string;
   readonly pageSize: number;
   /** The request of a page. */
   readonly request: (currentPage: number) => QvcRequestBase;
@@ -101,6 +103,7 @@ export function useDgList({
   bloc,
   sub,
   loadSub,
+  searchSub,
   pageSize,
   request,
   initParams,
@@ -113,6 +116,7 @@ export function useDgList({
   const [paging] = useState(() => new DgPaging());
   const [loading] = useState(() => new LoadingOverlay());
   const { SubmitState, SuccessState: success } = module.kindsOf(sub);
+  const searched = searchSub === undefined ? undefined : module.kindsOf(searchSub).SuccessState;
   const { states, events } = module;
   // A list closed while its page loads must not leave the modal overlay behind.
   useEffect(() => () => loading.hide(), [loading]);
@@ -155,7 +159,7 @@ export function useDgList({
         submit();
       } else if (state instanceof SubmitState) {
         if (loadingText !== undefined) loading.show(loadingText);
-      } else if (state instanceof success) {
+      } else if (state instanceof success || (searched && state instanceof searched)) {
         loading.hide();
         if (state.result) apply(state.result);
       }
@@ -174,6 +178,13 @@ export function useDgList({
     submit();
   };
 
+  /** Starts again at page 1 with the search's request of that page. */
+  const search = (searchRequest: (currentPage: number) => QvcRequestBase) => {
+    if (searchSub === undefined) return;
+    reset();
+    void bloc.add(new events.SubmitEvent(searchSub, paging.send(searchRequest(paging.page))));
+  };
+
   const onRefresh = () => {
     restart();
     refresh.refreshCompleted();
@@ -187,7 +198,17 @@ export function useDgList({
     else submit();
   };
 
-  return { shown, records, refresh, restart, submit, onRefresh, onLoadMore, isShortFirstPage };
+  return {
+    shown,
+    records,
+    refresh,
+    restart,
+    search,
+    submit,
+    onRefresh,
+    onLoadMore,
+    isShortFirstPage,
+  };
 }
 
 /** The first value of each key that is not empty, for the keys a screen holds. */

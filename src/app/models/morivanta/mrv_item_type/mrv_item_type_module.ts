@@ -1,0 +1,143 @@
+/**
+ * Item types (table "MrvItemType" of "morivanta"): the kind of a medical-record item, filed
+ * under an item group and tied to an indicator group, with its recording policy (the five
+ * flags and the level count). The administration lists them ("AdminList") and searches them
+ * by id and name ("AdminSearch").
+ */
+import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import { QvcKeyedRequest, type FieldDecl } from "../../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../../common/tools/date_util.ts";
+import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+
+export const MRV_ITEM_TYPE_FIELDS: readonly FieldDecl[] = [
+  { key: "id", json: "ID", label: "" },
+  { key: "uid", json: "UID", label: "用户全局唯一数字id" },
+  { key: "name", json: "Name", label: "名称" },
+  { key: "desc", json: "Desc", label: "解释" },
+  { key: "groupId", json: "GroupID", label: "类型groupid" },
+  { key: "isOneDatetime", json: "IsOneDatetime", label: "是否统一时间", kind: "bool" },
+  { key: "sort", json: "Sort", label: "排序" },
+  { key: "hasLevel", json: "HasLevel", label: "使用多少层的内容,0为不限制" },
+  {
+    key: "dataByShot",
+    json: "DataByShot",
+    label: "是否使用快照值,默认按时间快照来,shot的时候,dg里面的itemid才有效",
+    kind: "bool",
+  },
+  {
+    key: "dataByVersion",
+    json: "DataByVersion",
+    label: "是否使用版本值,,shot的时候,dg里面的itemid才有效",
+    kind: "bool",
+  },
+  { key: "dataByNewest", json: "DataByNewest", label: "是否使用最新值", kind: "bool" },
+  {
+    key: "dataByTime",
+    json: "DataByTime",
+    label: "是否使用日期值,按操作的时候的传入时间来",
+    kind: "bool",
+  },
+  { key: "dgGroupId", json: "DgGroupID", label: "dg的groupid" },
+  { key: "version", json: "Version", label: "版本" },
+];
+
+export const ITEM_TYPE_ADMIN_LIST = "AdminList";
+export const ITEM_TYPE_ADMIN_SEARCH = "AdminSearch";
+
+/** The controllers of the pages, by the name each registers. */
+export const MRV_ITEM_TYPE_BLOC = {
+  adminList: "MrvItemTypeAdminList",
+  adminNew: "MrvItemTypeAdminNew",
+  /** The item-type picker of the item-group administration. */
+  adminAddone: "AdminAddone",
+} as const;
+
+/** Item types a list asks for. */
+export const ITEM_TYPE_PAGE_SIZE = 20;
+
+export function defineMrvItemTypeModule(request?: RequestFn) {
+  return defineModule({
+    centre: "morivanta",
+    stem: "MrvItemType",
+    fields: MRV_ITEM_TYPE_FIELDS,
+    pages: {
+      [ITEM_TYPE_ADMIN_LIST]: {},
+      [ITEM_TYPE_ADMIN_SEARCH]: { submit: "awaited" },
+    },
+    // The lists take only the replies to their own requests: the request road marks them.
+    options: { submit: "deferred", pageSize: ITEM_TYPE_PAGE_SIZE, request: dgRequest(request) },
+  });
+}
+
+export const MrvItemTypeModule = defineMrvItemTypeModule();
+export type MrvItemTypeModuleType = typeof MrvItemTypeModule;
+export type MrvItemTypeBlocType = InstanceType<MrvItemTypeModuleType["Bloc"]>;
+
+/** The controller registered under the name, made on first use. */
+export function MrvItemTypeBloc(
+  name: string,
+  module: MrvItemTypeModuleType = MrvItemTypeModule,
+): MrvItemTypeBlocType {
+  return module.Bloc.of(name);
+}
+
+/** Reads and writes `MrvItemTypeEntity` records. */
+export const MrvItemTypeEntity = MrvItemTypeModule.codec;
+/** The field labels, with `nameMap` the Chinese fallbacks. */
+export const MrvItemTypeLang = MrvItemTypeModule.Lang;
+
+const norm = (text: string): string | null => DateUtil.replaceAll(text) as string | null;
+
+/**
+ * One page of item types, filtered by `id`, `groupId` and `dgGroupId` where given; the flags
+ * go as false, the other columns without a value, and there is no "Column".
+ */
+export function MrvItemTypeAdminListRequest(
+  currentPage: number,
+  filters: { id?: string; groupId?: string; dgGroupId?: string } = {},
+) {
+  return new QvcKeyedRequest({
+    CurrentPage: norm(String(currentPage)),
+    PageSize: norm(String(ITEM_TYPE_PAGE_SIZE)),
+    ID: norm(filters.id ?? ""),
+    UID: null,
+    Name: null,
+    Desc: null,
+    GroupID: norm(filters.groupId ?? ""),
+    IsOneDatetime: false,
+    Sort: null,
+    HasLevel: null,
+    DataByShot: false,
+    DataByVersion: false,
+    DataByNewest: false,
+    DataByTime: false,
+    DgGroupID: norm(filters.dgGroupId ?? ""),
+    Version: null,
+  });
+}
+
+/** One page of the item types matching `id` and `name`; the flags go without a value. */
+export function MrvItemTypeAdminSearchRequest(
+  currentPage: number,
+  values: { id: string; name: string },
+) {
+  return new QvcKeyedRequest({
+    CurrentPage: String(currentPage),
+    PageSize: String(ITEM_TYPE_PAGE_SIZE),
+    Column: "",
+    ID: norm(values.id),
+    UID: null,
+    Name: norm(values.name),
+    Desc: null,
+    GroupID: null,
+    IsOneDatetime: null,
+    Sort: null,
+    HasLevel: null,
+    DataByShot: null,
+    DataByVersion: null,
+    DataByNewest: null,
+    DataByTime: null,
+    DgGroupID: null,
+    Version: null,
+  });
+}

@@ -1,0 +1,125 @@
+/**
+ * The members' item-group index ("/morivanta/item_group_itemindex/:?parentId=&typeId="): the
+ * children of one group, titled with that group's name; a group with children opens its level
+ * in place, any other group the item index of that group.
+ */
+import { useState } from "react";
+import { faAngleRight } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { TextController } from "../../../../../common/widget/input/text_controller.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import {
+  ITEM_GROUP_PAGE_SIZE,
+  ITEMINDEX,
+  MRV_ITEM_GROUP_BLOC,
+  MrvItemGroupBloc,
+  MrvItemGroupItemindexRequest,
+  MrvItemGroupModule,
+  type MrvItemGroupBlocType,
+} from "../../../../models/morivanta/mrv_item_group/mrv_item_group_module.ts";
+import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
+import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { ITEM_ITEMINDEX_PATH, locationOf } from "../mrv_item_group_paths.ts";
+
+/** Where a group without children leads; the record's key is spelled "ehrID" here. */
+export function itemIndexLocation(group: QvcEntity, typeId: string, ehrId: string): string {
+  return locationOf(ITEM_ITEMINDEX_PATH, [
+    ["groupId", group.text("id")],
+    ["typeId", typeId],
+    ["ehrID", ehrId],
+  ]);
+}
+
+export function MrvItemGroupItemindexScreen({ bloc }: { bloc: MrvItemGroupBlocType }) {
+  const texts = useAppLocalizationsMorivanta();
+  const [fields] = useState(() => ({
+    parentId: new TextController(),
+    typeId: new TextController(),
+  }));
+  const [heading, setHeading] = useState("");
+  const { kindsOf, states } = MrvItemGroupModule;
+  const submitted = kindsOf(ITEMINDEX).SubmitState;
+  const succeeded = kindsOf(ITEMINDEX).SuccessState;
+
+  const list = useDgList({
+    module: MrvItemGroupModule,
+    bloc,
+    sub: ITEMINDEX,
+    loadSub: ITEMINDEX,
+    pageSize: ITEM_GROUP_PAGE_SIZE,
+    request: (page) => MrvItemGroupItemindexRequest(page, fields.parentId.text),
+    initParams: (params) => {
+      const first = firstValues(params, ["parentId", "typeId"]);
+      fields.parentId.setText(first.parentId ?? "");
+      fields.typeId.setText(first.typeId ?? "");
+    },
+    onResult: (result) => {
+      // The title keeps the last name a reply gave.
+      const name = result.viewResult.first?.text("name") ?? "";
+      if (name !== "") setHeading(name);
+      return undefined;
+    },
+    onState: (state) => {
+      if (state instanceof submitted) Overlay.showLoading(texts?.loading ?? "加载中");
+      else if (state instanceof succeeded || state instanceof states.ErrorState)
+        Overlay.hideLoading();
+    },
+  });
+
+  if (list.shown === undefined || list.shown instanceof states.UnState) {
+    return screen.progressCenter();
+  }
+
+  const open = (group: QvcEntity) => {
+    if (group.values["hasSon"] === true) {
+      fields.parentId.setText(group.text("id"));
+      list.restart();
+    } else {
+      void AppNavigator.push(
+        itemIndexLocation(group, fields.typeId.text, MainRepository.instance.getCurrentEhrID()),
+      );
+    }
+  };
+
+  const body = divider.dividerContainerTemplate(
+    screen.newRfreshListScreen({
+      rows: listRows(list.records.length, (index) => {
+        const group = list.records[index];
+        return group
+          ? cellList.wecellTemplate({
+              label: group.text("name"),
+              trailing: <FontAwesomeIcon icon={faAngleRight} />,
+              onClick: () => open(group),
+            })
+          : null;
+      }),
+      count: list.records.length,
+      // The empty view sits in the list control, so it can be pulled down to list again.
+      emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
+      onRefresh: list.onRefresh,
+      onLoadMore: list.onLoadMore,
+      refreshController: list.refresh,
+    }),
+  );
+  return screen.screenTemplate(body, { top: title.titleTemplate(heading) });
+}
+
+export function MrvItemGroupItemindexPage({ location }: LazyPageProps) {
+  const bloc = MrvItemGroupBloc(MRV_ITEM_GROUP_BLOC.itemindex);
+  bloc.params = location.query;
+  return (
+    <DiccenterPage>
+      <MrvItemGroupItemindexScreen bloc={bloc} />
+    </DiccenterPage>
+  );
+}
