@@ -10,7 +10,9 @@ import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
 import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
+import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
 import { MrvItemGroupRouterConfig } from "../pages/morivanta/mrv_item_group/mrv_item_group_router_config.ts";
+import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 export const MrvRouterConfig = {
@@ -30,7 +32,10 @@ export const MrvRouterConfig = {
 
   /** Paths relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [...MrvItemGroupRouterConfig.MorivantaManageRouter()];
+    return [
+      ...MrvItemGroupRouterConfig.MorivantaManageRouter(),
+      ...EcomRelRouterConfig.MorivantaManageRouter(),
+    ];
   },
 
   /** Paths relative to "/admin". */
@@ -39,6 +44,7 @@ export const MrvRouterConfig = {
       ...DiccenterRouterConfig.MorivantaAdminRouter(),
       ...MrvDgRouterConfig.MorivantaAdminRouter(),
       ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
+      ...TemplateRouterConfig.MorivantaAdminRouter(),
     ];
   },
 };

@@ -3,8 +3,8 @@
  * of them): the title with its button, then the links whose linked record the reply carries.
  */
 import { useState, type ReactNode } from "react";
-import Box from "@mui/material/Box";
-import Add from "@mui/icons-material/Add";
+import { faPlus } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { listRows } from "../../../../common/widget/list/list_rows.ts";
@@ -23,8 +23,8 @@ import { firstValues, useDgList } from "../mrv_dg_type_group/use_dg_list.ts";
 /** The list under a thin line along its top, over the remaining height. */
 export function ListArea({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         flex: 1,
         minHeight: 0,
         display: "flex",
@@ -33,7 +33,7 @@ export function ListArea({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -73,7 +73,9 @@ export function EcomRelHomeScreen({
   row,
 }: EcomRelHomeScreenProps) {
   const texts = useAppLocalizationsMorivanta();
-  const [fields] = useState<Record<string, string>>(() => ({}));
+  // The page's business and filters, as the route gave them.
+  const [query] = useState(() => new Map<string, string>());
+  const fields = (): Readonly<Record<string, string>> => Object.fromEntries(query);
   const [lookup] = useState(() => new Map<string, QvcEntity>());
   const { module } = rel;
   const deleted = module.kindsOf(MANAGE_DELEONE).SuccessState;
@@ -84,8 +86,12 @@ export function EcomRelHomeScreen({
     sub: MANAGE_HOME,
     loadSub: MANAGE_HOME,
     pageSize: ECOM_REL_PAGE_SIZE,
-    request: (page) => rel.homeRequest(page, fields),
-    initParams: (params) => Object.assign(fields, firstValues(params, rel.queryKeys)),
+    request: (page) => rel.homeRequest(page, fields()),
+    initParams: (params) => {
+      for (const [key, value] of Object.entries(firstValues(params, rel.queryKeys))) {
+        if (value !== undefined) query.set(key, value);
+      }
+    },
     onResult: (result) => {
       for (const [id, record] of rel.lookup(result)) lookup.set(id, record);
       return undefined;
@@ -111,7 +117,7 @@ export function EcomRelHomeScreen({
     return row({
       link,
       linked,
-      fields,
+      fields: fields(),
       deleteButton: CommonPlatformButtonsWidget.autoPlatformTextButton(
         texts?.deleteAction ?? "删除",
         () => remove(link),
@@ -144,9 +150,9 @@ export function EcomRelHomeScreen({
     {
       top: title.titleTemplate(heading, {
         titleButton: CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
-          <Add />,
+          <FontAwesomeIcon icon={faPlus} />,
           titleButton,
-          () => void AppNavigator.push(titleLocation(fields)),
+          () => void AppNavigator.push(titleLocation(fields())),
         ),
       }),
     },

@@ -3,8 +3,8 @@
  * catalogue items, each row with a "选择" button that hands the item to the host.
  */
 import { useState } from "react";
-import Box from "@mui/material/Box";
-import Search from "@mui/icons-material/Search";
+import { faMagnifyingGlass } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -38,7 +38,8 @@ const SEARCH_HINT = "请输入关键词";
  */
 export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFindbygWidgetProps) {
   const texts = useAppLocalizationsMorivanta();
-  const [filters] = useState(() => ({ name: "", groupId: "", typeGroupId: "" }));
+  // The name searched and the group filters the host gave.
+  const [filters] = useState(() => new Map<string, string>());
   const [search, setSearch] = useState("");
   const list = useDgList({
     module: MrvItemModule,
@@ -46,15 +47,24 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
     sub: MANAGE_FINDBYG,
     loadSub: MANAGE_FINDBYG,
     pageSize: MRV_ITEM_PAGE_SIZE,
-    request: (page) => MrvItemManageFindbygRequest(page, filters),
-    initParams: (params) => Object.assign(filters, firstValues(params, FILTER_KEYS)),
+    request: (page) =>
+      MrvItemManageFindbygRequest(page, {
+        name: filters.get("name") ?? "",
+        groupId: filters.get("groupId") ?? "",
+        typeGroupId: filters.get("typeGroupId") ?? "",
+      }),
+    initParams: (params) => {
+      for (const [key, value] of Object.entries(firstValues(params, FILTER_KEYS))) {
+        if (value !== undefined) filters.set(key, value);
+      }
+    },
     loadingText: texts?.loading ?? "加载中",
   });
   const { events } = MrvItemModule;
 
   const goSearch = () => {
     if (search === "") return;
-    filters.name = search;
+    filters.set("name", search);
     list.restart();
   };
   const onRefresh = () => {
@@ -68,18 +78,18 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
 
   const noContent = texts?.noContent ?? "没有内容";
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       {CommonPlatformComponent.autoSearchBar({
         value: search,
         onChanged: setSearch,
         elevation: 0,
-        leading: <Search aria-hidden />,
+        leading: <FontAwesomeIcon icon={faMagnifyingGlass} aria-hidden />,
         hintText: SEARCH_HINT,
         trailing: [
           CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.search ?? "搜索", goSearch),
         ],
       })}
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {list.records.length === 0
           ? screen.emptyCenter(noContent)
           : screen.newRfreshListScreen({
@@ -101,7 +111,7 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
               onLoadMore,
               refreshController: list.refresh,
             })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

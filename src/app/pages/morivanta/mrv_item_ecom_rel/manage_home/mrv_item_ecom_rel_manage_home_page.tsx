@@ -15,11 +15,8 @@ import {
 } from "../../../../models/morivanta/mrv_item_ecom_rel/mrv_item_ecom_rel_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { EcomRelHomeScreen } from "../ecom_rel_home_screen.tsx";
-import {
-  ITEM_DEFAULT_PATH,
-  ITEM_ECOM_REL_MANAGE_MAKEREL_PATH,
-  locationOf,
-} from "../ecom_rel_paths.ts";
+import { locationOf } from "../../mrv_item_group/mrv_item_group_paths.ts";
+import { ITEM_DEFAULT_PATH, ITEM_ECOM_REL_MANAGE_MAKEREL_PATH } from "../ecom_rel_paths.ts";
 
 export function MrvItemEcomRelManageHomePage({ location }: LazyPageProps) {
   const texts = useAppLocalizationsMorivanta();
