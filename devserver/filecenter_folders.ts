@@ -50,7 +50,7 @@ export function filteredPage(rows: readonly Row[], filters: readonly string[], p
 type Answer = (ctx: HandlerContext) => Envelope;
 
 /** Answers only an administrator; anyone else gets the refusal. */
-const forAdministrators =
+export const forAdministrators =
   (answer: Answer): Answer =>
   (ctx) => {
     const gate = administrator(ctx);

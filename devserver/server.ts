@@ -34,6 +34,7 @@ import { resolveTokens, type Tokens } from "./tokens.ts";
 import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerMrvDgHandlers } from "./mrv_dg.ts";
+import { registerMrvItemGroupHandlers } from "./mrv_item_groups.ts";
 import { registerCustomItemHandlers } from "./custom_items.ts";
 import {
   FILES_PATH_PREFIX,
@@ -182,6 +183,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
+  registerMrvItemGroupHandlers(register);
   registerCustomItemHandlers(register);
   registerDiccenterHandlers(register);
   registerFilecenterFolderHandlers(register);

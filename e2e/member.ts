@@ -116,3 +116,11 @@ export async function openFromPersonalCentre(page: Page, row: string): Promise<v
 
 /** The toast host's region. */
 export const toasts = (page: Page) => page.getByRole("region", { name: /Notifications/ });
+
+/** Signs in as the administrator admin01 and waits for the personal centre's entry. */
+export async function signInAdmin(page: Page): Promise<void> {
+  await submitUsernameSignIn(page, "admin01", "admin1234");
+  await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+  await page.getByRole("button", { name: "我的" }).click();
+  await expect(page.getByRole("button", { name: "个人中心" }).first()).toBeVisible();
+}

@@ -1,0 +1,100 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInAdmin, signInDemoMember } from "./member.ts";
+
+test.use({ locale: "zh-CN" });
+
+const TREE = "/admin/morivanta/item_group_admin_list_group/:";
+const RECORDS = "337363475460259840";
+const LAB = "336181714537742335";
+
+const action = (path: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(path);
+
+const row = (page: Page, id: string) => page.getByTestId(`itemGroupAdminRow_${id}`);
+/** An input of the page on top: the pages below stay mounted, hidden. */
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+test("an administrator walks the item-group tree down and back", async ({ page }) => {
+  await signInAdmin(page);
+  await openAddress(page, TREE);
+  await expect(row(page, "3001")).toBeVisible();
+  await row(page, RECORDS).getByText("病历", { exact: true }).click();
+  await expect(row(page, "21")).toBeVisible();
+  await expect(row(page, LAB)).toBeVisible();
+  await expect(row(page, "3001")).toHaveCount(0);
+  await row(page, "21").getByText("疾病", { exact: true }).click();
+  await expect(row(page, "2101")).toBeVisible();
+  // One level up lists the children of the viewed group's parent.
+  await page.getByRole("button", { name: "返回上级" }).click();
+  await expect(row(page, "33")).toBeVisible();
+  await expect(row(page, "2101")).toHaveCount(0);
+  await page.getByRole("button", { name: "回到顶级分类" }).click();
+  await expect(row(page, "3001")).toBeVisible();
+  await expect(row(page, "21")).toHaveCount(0);
+});
+
+test("a sub-group saved from a row shows in the tree once the form closes", async ({ page }) => {
+  await signInAdmin(page);
+  await openAddress(page, TREE);
+  const checkup = row(page, "3001");
+  await expect(checkup.getByText(" hasSon:false")).toBeVisible();
+  await checkup.getByRole("button", { name: "新增子group" }).click();
+  await expect
+    .poll(() => address(page))
+    .toMatch(/^\/admin\/morivanta\/item_group_admin_new\/:\?ehrId=[^&]*&parentId=3001$/);
+  await expect(field(page, "parentId")).toHaveValue("3001");
+  await field(page, "name").fill("年度体检");
+  const sent = page.waitForRequest(action("/morivanta/MrvItemGroup/AdminNew"));
+  await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
+  const params = new URL((await sent).url()).searchParams;
+  expect([params.get("Name"), params.get("ParentID"), params.get("HasSon")]).toEqual([
+    "年度体检",
+    "3001",
+    "false",
+  ]);
+  await expect(page.getByText("保存成功")).toBeVisible();
+  await page
+    .getByRole("button", { name: "返回", exact: true })
+    .filter({ hasText: "返回", visible: true })
+    .click();
+  await expect.poll(() => address(page)).toBe(TREE);
+  // The level is read again: the row now has children, and its level lists the new group.
+  await expect(checkup.getByText(" hasSon:true")).toBeVisible();
+  await checkup.getByText("体检", { exact: true }).click();
+  await expect(page.getByText("年度体检", { exact: true })).toBeVisible();
+});
+
+test("the test-indicator group offers its own creation form", async ({ page }) => {
+  await signInAdmin(page);
+  await openAddress(page, TREE);
+  await row(page, RECORDS).getByText("病历", { exact: true }).click();
+  await expect(row(page, LAB)).toBeVisible();
+  // Only the groups 21, 33 and 336181714537742335 have a creation form of their own.
+  await expect(row(page, LAB).getByRole("button", { name: "新建疾病" })).toHaveCount(0);
+  await expect(row(page, "21").getByRole("button", { name: "新建疾病" })).toBeVisible();
+  await expect(row(page, "33").getByRole("button", { name: "新建报告单" })).toBeVisible();
+  // The test-indicator form comes with the items: its push lands on the not-found page; the
+  // address itself is checked beside the tree's code.
+  await row(page, LAB).getByRole("button", { name: "新建检验指标" }).click();
+  await expect.poll(() => address(page)).toBe("/nopage/:");
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(TREE);
+  await expect(row(page, LAB)).toBeVisible();
+});
+
+test("a member walks the record groups of the health page, and a reload opens the branch of the address", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, `/morivanta/item_group_itemindex/:?parentId=${RECORDS}&typeId=21&ehrId=`);
+  await expect(page.getByRole("heading", { name: "病历" })).toBeVisible();
+  await page.getByRole("button", { name: "疾病" }).click();
+  await expect(page.getByRole("heading", { name: "疾病" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "传染病" })).toBeVisible();
+  const sent = page.waitForRequest(action("/morivanta/MrvItemGroup/Itemindex"));
+  await page.reload();
+  expect(new URL((await sent).url()).searchParams.get("ParentID")).toBe(RECORDS);
+  await expect(page.getByRole("heading", { name: "病历" })).toBeVisible();
+});

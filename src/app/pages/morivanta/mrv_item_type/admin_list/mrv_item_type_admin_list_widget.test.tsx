@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
+import {
+  MRV_ITEM_TYPE_BLOC,
+  MrvItemTypeBloc,
+  MrvItemTypeModule,
+} from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
+import { MrvItemTypeAdminListWidget } from "./mrv_item_type_admin_list_widget.tsx";
+
+const TYPES = [
+  { ID: "1", Name: "疾病", IsOneDatetime: "true" },
+  { ID: "2", Name: "检验单", IsOneDatetime: false },
+];
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+let unstub: () => void = () => {};
+beforeAll(() => {
+  unstub = stubListLayout();
+});
+afterAll(() => unstub());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  MrvItemTypeModule.Bloc.registry.clear();
+});
+
+describe("MrvItemTypeAdminListWidget", () => {
+  it("lists every type, searches by name from page 1 and hands a tapped type to its host", async () => {
+    const sent: { action: string; params: Record<string, unknown> }[] = [];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params = {}) => {
+      sent.push({ action, params: { ...params } });
+      const name = params["Name"];
+      const rows =
+        params["CurrentPage"] !== "1"
+          ? []
+          : TYPES.filter((t) => typeof name !== "string" || t.Name.includes(name));
+      return new Result(0, { Success: "true", MrvItemTypeFindResult: { List: rows } });
+    });
+    const chosen: QvcEntity[] = [];
+    const bloc = MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.adminAddone);
+    bloc.params = { groupId: ["21"] };
+    render(<MrvItemTypeAdminListWidget bloc={bloc} onSelect={(t) => chosen.push(t)} />);
+    await settle();
+    // The picker's list is never filtered by the route.
+    expect(sent[0]).toMatchObject({ action: "AdminList", params: { GroupID: null } });
+    expect(screen.getByText(/是否统一时间:true /)).toBeTruthy();
+    fireEvent.change(screen.getByLabelText("name"), { target: { value: "检验" } });
+    fireEvent.click(screen.getByRole("button", { name: "搜索" }));
+    await settle();
+    const search = sent.find((call) => call.action === "AdminSearch");
+    expect(search?.params).toMatchObject({ CurrentPage: "1", Name: "检验", ID: null });
+    expect(screen.queryByText("疾病")).toBeNull();
+    fireEvent.click(screen.getByText("检验单"));
+    expect(chosen.map((t) => t.text("id"))).toEqual(["2"]);
+  });
+});
