@@ -35,6 +35,7 @@ import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerMrvDgHandlers } from "./mrv_dg.ts";
 import { registerMrvItemGroupHandlers } from "./mrv_item_groups.ts";
+import { registerRecordBookHandlers } from "./mrv_record_book.ts";
 import { registerCustomItemHandlers } from "./custom_items.ts";
 import {
   FILES_PATH_PREFIX,
@@ -184,6 +185,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
+  registerRecordBookHandlers(register);
   registerCustomItemHandlers(register);
   registerDiccenterHandlers(register);
   registerFilecenterFolderHandlers(register);
