@@ -55,7 +55,8 @@ function serve(links: object[], names: Record<string, string>) {
   return calls;
 }
 
-const pages = (calls: { action: string }[]) => calls.filter((c) => c.action === "ManageHome");
+const pages = (calls: { action: string; params: Record<string, unknown> }[]) =>
+  calls.filter((c) => c.action === "ManageHome");
 
 describe("MrvItemEcomRelManageHomePage", () => {
   it("lists the links whose item the reply names, and opens an item for the current member", async () => {
