@@ -34,6 +34,12 @@ export function MrvTemplateAdminNewPage({ location }: LazyPageProps) {
         keys={KEYS}
         saveName="_mrvTemplateAdminNewSubmitForm"
         successText={SAVED_TEXT}
+        // The list beneath shows the new template.
+        onSaved={() =>
+          void MrvTemplateBloc(MRV_TEMPLATE_BLOC.adminList).add(
+            new MrvTemplateModule.events.NeedRefreshEvent(),
+          )
+        }
         fields={(c) => (
           <>
             <OneInputWidget

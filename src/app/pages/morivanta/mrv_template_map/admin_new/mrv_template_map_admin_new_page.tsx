@@ -33,6 +33,12 @@ export function MrvTemplateMapAdminNewPage({ location }: LazyPageProps) {
         keys={KEYS}
         saveName="_mrvTemplateMapAdminNewSubmitForm"
         successText={SAVED_TEXT}
+        // The list beneath shows the new map.
+        onSaved={() =>
+          void MrvTemplateMapBloc(MRV_TEMPLATE_MAP_BLOC.adminList).add(
+            new MrvTemplateMapModule.events.NeedRefreshEvent(),
+          )
+        }
         heading={title.titleTemplate(MAP_NEW_TITLE, {
           content: "type字段 引用类型 1 item,2 item_type 3 item_group",
         })}
