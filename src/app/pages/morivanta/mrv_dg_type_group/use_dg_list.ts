@@ -198,6 +198,18 @@ export function useDgList({
     else submit();
   };
 
+  /** Pull-down that goes through the controller: the need-refresh state reloads from page 1. */
+  const onRefreshEvent = () => {
+    void bloc.add(new events.NeedRefreshEvent());
+    refresh.refreshCompleted();
+  };
+
+  /** Pull-up that goes through the controller: the load-more state asks for the next page. */
+  const onLoadMoreEvent = () => {
+    if (isShortFirstPage()) refresh.loadNoData();
+    else void bloc.add(new events.LoadMoreEvent());
+  };
+
   return {
     shown,
     records,
@@ -207,6 +219,8 @@ export function useDgList({
     submit,
     onRefresh,
     onLoadMore,
+    onRefreshEvent,
+    onLoadMoreEvent,
     isShortFirstPage,
   };
 }

@@ -7,7 +7,6 @@ import { faPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
@@ -18,24 +17,8 @@ import {
   MANAGE_HOME,
   type EcomRelModule,
 } from "../../../models/morivanta/mrv_item_ecom_rel/ecom_rel_module.ts";
+import { DgListArea } from "../mrv_dg_type_group/dg_list_area.tsx";
 import { firstValues, useDgList } from "../mrv_dg_type_group/use_dg_list.ts";
-
-/** The list under a thin line along its top, over the remaining height. */
-export function ListArea({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        borderTop: "1px solid #000",
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** What a row shows: the link, its linked record and the list's own fields. */
 export interface EcomRelRowProps {
@@ -124,29 +107,16 @@ export function EcomRelHomeScreen({
       ),
     });
   };
-  const onRefresh = () => {
-    void bloc.add(new module.events.NeedRefreshEvent());
-    list.refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    if (list.isShortFirstPage()) list.refresh.loadNoData();
-    else void bloc.add(new module.events.LoadMoreEvent());
-  };
-  const noContent = screen.emptyCenter(texts?.noContent ?? "没有内容");
-
   return screen.screenTemplate(
-    <ListArea>
-      {list.records.length === 0
-        ? noContent
-        : screen.newRfreshListScreen({
-            rows: listRows(list.records.length, renderRow),
-            count: list.records.length,
-            emptyView: noContent,
-            onRefresh,
-            onLoadMore,
-            refreshController: list.refresh,
-          })}
-    </ListArea>,
+    <DgListArea
+      topLine
+      count={list.records.length}
+      renderRow={renderRow}
+      empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
+      onRefresh={list.onRefreshEvent}
+      onLoadMore={list.onLoadMoreEvent}
+      refresh={list.refresh}
+    />,
     {
       top: title.titleTemplate(heading, {
         titleButton: CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(

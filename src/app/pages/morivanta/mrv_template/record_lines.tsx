@@ -4,13 +4,36 @@
  */
 import { faCircle } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import type { ReactNode } from "react";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
+import { CommonFormWidget } from "../../../../common/widget/form/common_form_widget.tsx";
+import type { TextController } from "../../../../common/widget/input/text_controller.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../common/widget/widget_template/card.tsx";
 
 export const DOT_ICON = <FontAwesomeIcon icon={faCircle} style={{ fontSize: 12 }} />;
 /** The success view's text, the same in every language. */
 export const SAVED_TEXT = "保存成功";
+
+/**
+ * The one-line inputs of an administration form, each labelled with its field's key and
+ * hinted "请输入" + key.
+ */
+export function adminInputs<K extends string>(
+  controllers: Readonly<Record<K, TextController>>,
+  keys: readonly K[],
+): ReactNode {
+  return keys.map((key) => (
+    <div key={key}>
+      {CommonFormWidget.newTextFormFieldWidget({
+        controller: controllers[key],
+        label: key,
+        hint: `请输入${key}`,
+        icon: DOT_ICON,
+      })}
+    </div>
+  ));
+}
 
 export interface RecordLinesCardProps {
   readonly label: string;

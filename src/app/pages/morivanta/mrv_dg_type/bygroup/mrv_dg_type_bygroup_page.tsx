@@ -42,7 +42,7 @@ export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
   const texts = useAppLocalizationsMorivanta();
   const [typeGroupId] = useState(() => new TextController());
   const [heading, setHeading] = useState("");
-  const { states, events } = MrvDgTypeModule;
+  const { states } = MrvDgTypeModule;
 
   const list = useDgList({
     module: MrvDgTypeModule,
@@ -64,15 +64,6 @@ export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
   if (list.shown === undefined || list.shown instanceof states.UnState) {
     return screen.progressCenter();
   }
-
-  const onRefresh = () => {
-    void bloc.add(new events.NeedRefreshEvent());
-    list.refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    if (list.isShortFirstPage()) list.refresh.loadNoData();
-    else void bloc.add(new events.LoadMoreEvent());
-  };
 
   return screen.screenTemplate(
     screen.newRfreshListScreen({
@@ -97,8 +88,8 @@ export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
       }),
       count: list.records.length,
       emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-      onRefresh,
-      onLoadMore,
+      onRefresh: list.onRefreshEvent,
+      onLoadMore: list.onLoadMoreEvent,
       refreshController: list.refresh,
     }),
     { top: title.titleTemplate(heading) },

@@ -6,7 +6,6 @@ import { useState } from "react";
 import { faMagnifyingGlass } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { CommonPlatformComponent } from "../../../../../common/widget/platform/component/common_platform_component.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
@@ -19,6 +18,7 @@ import {
   MrvItemModule,
   type MrvItemBlocType,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
+import { DgListArea } from "../../mrv_dg_type_group/dg_list_area.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 
 export interface MrvItemManageFindbygWidgetProps {
@@ -60,23 +60,12 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
     },
     loadingText: texts?.loading ?? "加载中",
   });
-  const { events } = MrvItemModule;
 
   const goSearch = () => {
     if (search === "") return;
     filters.set("name", search);
     list.restart();
   };
-  const onRefresh = () => {
-    void bloc.add(new events.NeedRefreshEvent());
-    list.refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    if (list.isShortFirstPage()) list.refresh.loadNoData();
-    else void bloc.add(new events.LoadMoreEvent());
-  };
-
-  const noContent = texts?.noContent ?? "没有内容";
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       {CommonPlatformComponent.autoSearchBar({
@@ -89,29 +78,25 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
           CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.search ?? "搜索", goSearch),
         ],
       })}
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {list.records.length === 0
-          ? screen.emptyCenter(noContent)
-          : screen.newRfreshListScreen({
-              rows: listRows(list.records.length, (index) => {
-                const item = list.records[index];
-                return item
-                  ? cellList.wecellTemplate({
-                      label: item.text("name"),
-                      trailing: CommonPlatformButtonsWidget.autoPlatformTextButton(
-                        texts?.select ?? "选择",
-                        () => onSelect(item),
-                      ),
-                    })
-                  : null;
-              }),
-              count: list.records.length,
-              emptyView: screen.emptyCenter(noContent),
-              onRefresh,
-              onLoadMore,
-              refreshController: list.refresh,
-            })}
-      </div>
+      <DgListArea
+        count={list.records.length}
+        renderRow={(index) => {
+          const item = list.records[index];
+          return item
+            ? cellList.wecellTemplate({
+                label: item.text("name"),
+                trailing: CommonPlatformButtonsWidget.autoPlatformTextButton(
+                  texts?.select ?? "选择",
+                  () => onSelect(item),
+                ),
+              })
+            : null;
+        }}
+        empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
+        onRefresh={list.onRefreshEvent}
+        onLoadMore={list.onLoadMoreEvent}
+        refresh={list.refresh}
+      />
     </div>
   );
 }

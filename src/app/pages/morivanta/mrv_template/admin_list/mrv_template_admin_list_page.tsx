@@ -5,7 +5,6 @@
 import { useRef } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -21,7 +20,7 @@ import {
   TEMPLATE_PAGE_SIZE,
 } from "../../../../models/morivanta/mrv_template/mrv_template_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
-import { ListArea } from "../../mrv_item_ecom_rel/ecom_rel_home_screen.tsx";
+import { DgListArea } from "../../mrv_dg_type_group/dg_list_area.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { RecordLinesCard } from "../record_lines.tsx";
 import { TEMPLATE_ADMIN_NEW_PATH } from "../template_paths.ts";
@@ -50,37 +49,24 @@ export function MrvTemplateAdminListScreen({ bloc }: { bloc: ReturnType<typeof M
       filter.current.id = firstValues(params, ["id"]).id ?? "";
     },
   });
-  const { states, events } = MrvTemplateModule;
-  if (list.shown === undefined || list.shown instanceof states.UnState) {
+  if (list.shown === undefined || list.shown instanceof MrvTemplateModule.states.UnState) {
     return screen.progressCenter();
   }
-  const onRefresh = () => {
-    void bloc.add(new events.NeedRefreshEvent());
-    list.refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    if (list.isShortFirstPage()) list.refresh.loadNoData();
-    else void bloc.add(new events.LoadMoreEvent());
-  };
-  const noContent = screen.emptyCenter(texts?.noContent ?? "没有内容");
   return screen.screenTemplate(
-    <ListArea>
-      {list.records.length === 0
-        ? noContent
-        : screen.newRfreshListScreen({
-            rows: listRows(list.records.length, (index) => {
-              const template = list.records[index];
-              return template ? (
-                <RecordLinesCard label={template.text("name")} record={template} lines={LINES} />
-              ) : null;
-            }),
-            count: list.records.length,
-            emptyView: noContent,
-            onRefresh,
-            onLoadMore,
-            refreshController: list.refresh,
-          })}
-    </ListArea>,
+    <DgListArea
+      topLine
+      count={list.records.length}
+      renderRow={(index) => {
+        const template = list.records[index];
+        return template ? (
+          <RecordLinesCard label={template.text("name")} record={template} lines={LINES} />
+        ) : null;
+      }}
+      empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
+      onRefresh={list.onRefreshEvent}
+      onLoadMore={list.onLoadMoreEvent}
+      refresh={list.refresh}
+    />,
     {
       top: title.titleTemplate(texts?.templateList ?? "模版列表"),
       bottom: button.buttonTemplate(

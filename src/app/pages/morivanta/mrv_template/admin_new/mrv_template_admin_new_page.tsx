@@ -3,7 +3,6 @@
  * text area that keeps its line breaks, then its name, description, author and version.
  */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { CommonFormWidget } from "../../../../../common/widget/form/common_form_widget.tsx";
 import { OneInputWidget } from "../../../../../common/widget/input/one_input_widget.tsx";
 import {
   ADMIN_NEW,
@@ -14,7 +13,7 @@ import {
 } from "../../../../models/morivanta/mrv_template/mrv_template_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
-import { DOT_ICON, SAVED_TEXT } from "../record_lines.tsx";
+import { adminInputs, DOT_ICON, SAVED_TEXT } from "../record_lines.tsx";
 
 // A template is a page of XML: the area shows several lines and grows with it.
 const TEMPLATE_LINES = { min: 6, max: 20 } as const;
@@ -50,16 +49,7 @@ export function MrvTemplateAdminNewPage({ location }: LazyPageProps) {
               minLines={TEMPLATE_LINES.min}
               maxLines={TEMPLATE_LINES.max}
             />
-            {(["name", "desc", "author", "version"] as const).map((key) => (
-              <div key={key}>
-                {CommonFormWidget.newTextFormFieldWidget({
-                  controller: c[key],
-                  label: key,
-                  hint: `请输入${key}`,
-                  icon: DOT_ICON,
-                })}
-              </div>
-            ))}
+            {adminInputs(c, ["name", "desc", "author", "version"])}
           </>
         )}
         request={(c) =>

@@ -6,7 +6,6 @@
 import { useRef } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -21,8 +20,8 @@ import {
   TEMPLATE_MAP_PAGE_SIZE,
 } from "../../../../models/morivanta/mrv_template_map/mrv_template_map_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
+import { DgListArea } from "../../mrv_dg_type_group/dg_list_area.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
-import { ListArea } from "../../mrv_item_ecom_rel/ecom_rel_home_screen.tsx";
 import { RecordLinesCard } from "../../mrv_template/record_lines.tsx";
 import {
   TEMPLATE_ADMIN_LIST_PATH,
@@ -62,33 +61,28 @@ export function MrvTemplateMapAdminListScreen({
     return screen.progressCenter();
   }
   return screen.screenTemplate(
-    <ListArea>
-      {list.records.length === 0 ? (
-        <div />
-      ) : (
-        screen.newRfreshListScreen({
-          rows: listRows(list.records.length, (index) => {
-            const map = list.records[index];
-            return map ? (
-              <RecordLinesCard
-                label=""
-                record={map}
-                lines={LINES}
-                onClick={() =>
-                  void AppNavigator.push(`${TEMPLATE_ADMIN_LIST_PATH}?id=${map.text("templateId")}`)
-                }
-              />
-            ) : null;
-          }),
-          count: list.records.length,
-          emptyView: <div />,
-          // The list asks for its pages itself; it has no refresh or load-more state.
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoadMore,
-          refreshController: list.refresh,
-        })
-      )}
-    </ListArea>,
+    <DgListArea
+      topLine
+      count={list.records.length}
+      renderRow={(index) => {
+        const map = list.records[index];
+        return map ? (
+          <RecordLinesCard
+            label=""
+            record={map}
+            lines={LINES}
+            onClick={() =>
+              void AppNavigator.push(`${TEMPLATE_ADMIN_LIST_PATH}?id=${map.text("templateId")}`)
+            }
+          />
+        ) : null;
+      }}
+      empty={<div />}
+      // The list asks for its pages itself; it has no refresh or load-more state.
+      onRefresh={list.onRefresh}
+      onLoadMore={list.onLoadMore}
+      refresh={list.refresh}
+    />,
     {
       top: title.titleTemplate(MAP_LIST_TITLE, {
         content: "引用类型 1 item,2 item_type 3 item_group",

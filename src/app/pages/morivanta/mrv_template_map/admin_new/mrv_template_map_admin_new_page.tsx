@@ -4,7 +4,6 @@
  * id and the tied record's id.
  */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { CommonFormWidget } from "../../../../../common/widget/form/common_form_widget.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import {
   ADMIN_NEW,
@@ -15,7 +14,7 @@ import {
 } from "../../../../models/morivanta/mrv_template_map/mrv_template_map_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
-import { DOT_ICON, SAVED_TEXT } from "../../mrv_template/record_lines.tsx";
+import { adminInputs, SAVED_TEXT } from "../../mrv_template/record_lines.tsx";
 
 const MAP_NEW_TITLE = "MrvTemplateMapAdminNew";
 const KEYS = ["id", "uid", "type", "templateId", "version", "mapId"] as const;
@@ -42,18 +41,7 @@ export function MrvTemplateMapAdminNewPage({ location }: LazyPageProps) {
         heading={title.titleTemplate(MAP_NEW_TITLE, {
           content: "type字段 引用类型 1 item,2 item_type 3 item_group",
         })}
-        fields={(c) =>
-          (["type", "templateId", "mapId"] as const).map((key) => (
-            <div key={key}>
-              {CommonFormWidget.newTextFormFieldWidget({
-                controller: c[key],
-                label: key,
-                hint: `请输入${key}`,
-                icon: DOT_ICON,
-              })}
-            </div>
-          ))
-        }
+        fields={(c) => adminInputs(c, ["type", "templateId", "mapId"])}
         request={(c) =>
           MrvTemplateMapAdminNewRequest({
             type: c.type.text,
