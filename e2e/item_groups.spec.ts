@@ -98,3 +98,37 @@ test("a member walks the record groups of the health page, and a reload opens th
   expect(new URL((await sent).url()).searchParams.get("ParentID")).toBe(RECORDS);
   await expect(page.getByRole("heading", { name: "病历" })).toBeVisible();
 });
+
+test("an administrator moves a group and pins another with an item type", async ({ page }) => {
+  await signInAdmin(page);
+  await openAddress(page, `${TREE}?parentId=${RECORDS}`);
+  await row(page, "33").getByRole("button", { name: "修改ParentID" }).click();
+  // The sheet starts from the row's own parent.
+  await expect(field(page, "parentId")).toHaveValue(RECORDS);
+  await field(page, "parentId").fill("21");
+  await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
+  await expect(page.getByText(`修改mrvItemGroup吗?id:33;ParentID:21`)).toBeVisible();
+  const moved = page.waitForRequest(action("/morivanta/MrvItemGroup/AdminModifyHasson"));
+  await page.getByRole("button", { name: "确认" }).click();
+  const params = new URL((await moved).url()).searchParams;
+  expect([params.get("Column"), params.get("ID"), params.get("ParentID")]).toEqual([
+    "parentId",
+    "33",
+    "21",
+  ]);
+  expect(params.has("HasSon")).toBe(false);
+  // The sheet stays open after the save; Back closes it.
+  await page.goBack();
+  await expect(field(page, "parentId")).toHaveCount(0);
+  // The level is read again: the moved group has left it.
+  await expect(row(page, "33")).toHaveCount(0);
+
+  await row(page, "21").getByRole("button", { name: "添加到AS病历页面" }).click();
+  await page.getByText("检验单", { exact: true }).click();
+  await expect(page.getByText("确认提交吗。id: 21, typeId: 2")).toBeVisible();
+  const pinned = page.waitForRequest(action("/morivanta/MrvItemGroup/AdminToSeAs"));
+  await page.getByRole("button", { name: "同意" }).click();
+  const pin = new URL((await pinned).url()).searchParams;
+  expect([pin.get("ID"), pin.get("TypeID")]).toEqual(["21", "2"]);
+  await expect(page.getByText("保存成功")).toBeVisible();
+});

@@ -13,19 +13,29 @@ import {
   type WireValue,
 } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
-import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import {
+  dgRequest,
+  MRV_DG_TYPE_GROUP_FIELDS,
+} from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
 
+/** The indicator groups' columns and "Version". */
 export const MRV_ITEM_GROUP_FIELDS: readonly FieldDecl[] = [
-  { key: "id", json: "ID", label: "id" },
-  { key: "uid", json: "UID", label: "uid" },
-  { key: "name", json: "Name", label: "name" },
-  { key: "parentId", json: "ParentID", label: "parentId" },
-  { key: "level", json: "Level", label: "level" },
-  { key: "hasSon", json: "HasSon", label: "hasSon", kind: "bool" },
-  { key: "sort", json: "Sort", label: "sort" },
-  { key: "desc", json: "Desc", label: "desc" },
+  ...MRV_DG_TYPE_GROUP_FIELDS,
   { key: "version", json: "Version", label: "version" },
 ];
+
+/** The query keys the item-group pages fill their fields from, one per column. */
+export const ITEM_GROUP_QUERY_KEYS = [
+  "id",
+  "uid",
+  "name",
+  "parentId",
+  "level",
+  "hasSon",
+  "sort",
+  "desc",
+  "version",
+] as const;
 
 export const ADMIN_LIST_GROUP = "AdminListGroup";
 export const ADMIN_SEARCH = "AdminSearch";

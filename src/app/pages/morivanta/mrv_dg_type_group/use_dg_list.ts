@@ -2,7 +2,7 @@
  * The paged list of the indicator pages (group browser, types of a group, both
  * administration lists), driven by one sub-page of a module's controller.
  */
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import type {
   QvcModuleBloc,
   QvcModuleState,
@@ -14,8 +14,10 @@ import type {
   QvcRequestBase,
   QvcResult,
 } from "../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import {
   DgOwnedRequest,
   replyOwner,
@@ -210,9 +212,24 @@ export function useDgList({
     else void bloc.add(new events.LoadMoreEvent());
   };
 
+  /** The pull-to-refresh list of the rows shown, around `emptyView` when there are none. */
+  const listView = (renderRow: (row: QvcEntity) => ReactNode, emptyView: ReactNode = null) =>
+    screen.newRfreshListScreen({
+      rows: listRows(records.length, (index) => {
+        const row = records[index];
+        return row ? renderRow(row) : null;
+      }),
+      count: records.length,
+      emptyView,
+      onRefresh,
+      onLoadMore,
+      refreshController: refresh,
+    });
+
   return {
     shown,
     records,
+    listView,
     refresh,
     restart,
     search,

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import {
   CommonFormWidget,
   OkCancelCommonFormWidgetResult,
 } from "../../../../../common/widget/form/common_form_widget.tsx";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
@@ -14,7 +13,7 @@ import {
   MrvItemGroupBloc,
   MrvItemGroupModule,
 } from "../../../../models/morivanta/mrv_item_group/mrv_item_group_module.ts";
-import { serveItemGroups } from "../item_group_test_server.ts";
+import { listScreenSuite, serveItemGroups, settleScreen } from "../item_group_test_server.ts";
 import {
   ITEM_GROUP_ADMIN_TEST_IDS,
   MrvItemGroupAdminListGroupScreen,
@@ -22,22 +21,7 @@ import {
 
 const RECORDS = "337363475460259840";
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
-});
-afterAll(() => unstub());
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvItemGroupModule.Bloc.registry.clear();
-});
+listScreenSuite(MrvItemGroupModule.Bloc.registry);
 
 async function mount(query: Record<string, string[]> = {}) {
   const sent = serveItemGroups();
@@ -46,7 +30,7 @@ async function mount(query: Record<string, string[]> = {}) {
   const bloc = MrvItemGroupBloc(MRV_ITEM_GROUP_BLOC.adminListGroup);
   bloc.params = query;
   render(<MrvItemGroupAdminListGroupScreen bloc={bloc} />);
-  await settle();
+  await settleScreen();
   return sent;
 }
 
@@ -66,7 +50,7 @@ describe("MrvItemGroupAdminListGroupScreen", () => {
       OkCancelCommonFormWidgetResult.ok,
     );
     fireEvent.click(row("3001").getByRole("button", { name: "修改hasson" }));
-    await settle();
+    await settleScreen();
     const edit = sent.findIndex((call) => call.action === "AdminModifyHasson");
     expect(sent[edit]?.params).toMatchObject({ Column: "hasSon", ID: "3001", HasSon: true });
     expect(sent[edit + 1]).toMatchObject({
@@ -95,7 +79,7 @@ describe("MrvItemGroupAdminListGroupScreen", () => {
   it("goes up to the viewed group's parent", async () => {
     const sent = await mount({ parentId: ["21"] });
     fireEvent.click(screen.getByRole("button", { name: "返回上级" }));
-    await settle();
+    await settleScreen();
     const firstPages = sent.filter((call) => call.params["CurrentPage"] === "1");
     expect(firstPages.map((call) => call.params["ParentID"])).toEqual(["21", RECORDS]);
     expect(row("33").getByText("报告单")).toBeTruthy();

@@ -21,13 +21,11 @@ import {
 import { CommonEditorFormWidget } from "../../../../../common/widget/form/common_editor_form_widget.tsx";
 import { FormState } from "../../../../../common/widget/form/form_state.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { Overlay, TemplateDialog } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
-import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
@@ -57,6 +55,7 @@ import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
 import { labelledValues } from "../../../diccenter/dic_fields.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { MrvItemTypeAdminListWidget } from "../../mrv_item_type/admin_list/mrv_item_type_admin_list_widget.tsx";
+import { dividedList } from "../divided_list.tsx";
 import {
   ITEM_ADMIN_LIST_ITEM_PATH,
   ITEM_ADMIN_NEW_DISEASE_PATH,
@@ -370,20 +369,8 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
     );
   };
 
-  const listArea =
-    list.records.length === 0
-      ? null
-      : screen.newRfreshListScreen({
-          rows: listRows(list.records.length, (index) => {
-            const group = list.records[index];
-            return group ? row(group) : null;
-          }),
-          count: list.records.length,
-          emptyView: null,
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoadMore,
-          refreshController: list.refresh,
-        });
+  // No rows leave the middle empty, without a list to pull.
+  const listArea = list.records.length === 0 ? null : list.listView(row);
 
   const top = (
     <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 4, padding: 4 }}>
@@ -418,12 +405,7 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
     </div>
   );
 
-  return screen.screenTemplate(
-    divider.dividerContainerTemplate(
-      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>{listArea}</div>,
-    ),
-    { top, bottom },
-  );
+  return screen.screenTemplate(dividedList(listArea), { top, bottom });
 }
 
 export function MrvItemGroupAdminListGroupPage({ location }: LazyPageProps) {

@@ -2,6 +2,7 @@
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import {
   ADMIN_NEW,
+  ITEM_GROUP_QUERY_KEYS,
   MRV_ITEM_GROUP_BLOC,
   MrvItemGroupAdminNewRequest,
   MrvItemGroupBloc,
@@ -10,19 +11,6 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
-
-/** The query keys that pre-fill a field; the level is taken only from the query. */
-const KEYS = [
-  "id",
-  "uid",
-  "name",
-  "parentId",
-  "level",
-  "hasSon",
-  "sort",
-  "desc",
-  "version",
-] as const;
 
 export function MrvItemGroupAdminNewPage({ location }: LazyPageProps) {
   const bloc = MrvItemGroupBloc(MRV_ITEM_GROUP_BLOC.adminNew);
@@ -34,7 +22,7 @@ export function MrvItemGroupAdminNewPage({ location }: LazyPageProps) {
         bloc={bloc}
         sub={ADMIN_NEW}
         loadSub={ADMIN_NEW}
-        keys={KEYS}
+        keys={ITEM_GROUP_QUERY_KEYS}
         saveName="_mrvItemGroupAdminNewSubmitForm"
         fields={(c) => (
           <>

@@ -10,10 +10,8 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
-import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -29,6 +27,7 @@ import {
 } from "../../../../models/morivanta/mrv_item_group/mrv_item_group_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { dividedList } from "../divided_list.tsx";
 import { ITEM_ITEMINDEX_PATH, locationOf } from "../mrv_item_group_paths.ts";
 
 /** Where a group without children leads; the record's key is spelled "ehrID" here. */
@@ -91,25 +90,17 @@ export function MrvItemGroupItemindexScreen({ bloc }: { bloc: MrvItemGroupBlocTy
     }
   };
 
-  const body = divider.dividerContainerTemplate(
-    screen.newRfreshListScreen({
-      rows: listRows(list.records.length, (index) => {
-        const group = list.records[index];
-        return group
-          ? cellList.wecellTemplate({
-              label: group.text("name"),
-              trailing: <FontAwesomeIcon icon={faAngleRight} />,
-              onClick: () => open(group),
-            })
-          : null;
-      }),
-      count: list.records.length,
-      // The empty view sits in the list control, so it can be pulled down to list again.
-      emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-      onRefresh: list.onRefresh,
-      onLoadMore: list.onLoadMore,
-      refreshController: list.refresh,
-    }),
+  // The empty view sits in the list control, so it can be pulled down to list again.
+  const body = dividedList(
+    list.listView(
+      (group) =>
+        cellList.wecellTemplate({
+          label: group.text("name"),
+          trailing: <FontAwesomeIcon icon={faAngleRight} />,
+          onClick: () => open(group),
+        }),
+      screen.emptyCenter(texts?.noContent ?? "没有内容"),
+    ),
   );
   return screen.screenTemplate(body, { top: title.titleTemplate(heading) });
 }

@@ -7,6 +7,7 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import {
+  ITEM_GROUP_QUERY_KEYS,
   MANAGE_ECOM_ADDONE,
   MRV_ITEM_GROUP_BLOC,
   MrvItemGroupBloc,
@@ -18,19 +19,7 @@ import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
 
 /** The query keys that pre-fill a field; parentId, type and typeId come only from the query. */
-const KEYS = [
-  "id",
-  "uid",
-  "name",
-  "parentId",
-  "level",
-  "hasSon",
-  "sort",
-  "desc",
-  "version",
-  "type",
-  "typeId",
-] as const;
+const KEYS = [...ITEM_GROUP_QUERY_KEYS, "type", "typeId"] as const;
 
 export function MrvItemGroupManageEcomAddonePage({ location }: LazyPageProps) {
   const texts = useAppLocalizationsMorivanta();

@@ -6,7 +6,6 @@ import { useState } from "react";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -93,26 +92,16 @@ export function MrvItemGroupManageFindbypWidget({
             walk(fields.id.text),
           ),
         })
-      : screen.newRfreshListScreen({
-          rows: listRows(list.records.length, (index) => {
-            const group = list.records[index];
-            return group
-              ? cellList.wecellTemplate({
-                  label: group.text("name"),
-                  onClick: () => walk(group.text("id")),
-                  trailing: CommonPlatformButtonsWidget.autoPlatformTextButton(
-                    texts?.select ?? "选择",
-                    () => onSelect(group),
-                  ),
-                })
-              : null;
+      : list.listView((group) =>
+          cellList.wecellTemplate({
+            label: group.text("name"),
+            onClick: () => walk(group.text("id")),
+            trailing: CommonPlatformButtonsWidget.autoPlatformTextButton(
+              texts?.select ?? "选择",
+              () => onSelect(group),
+            ),
           }),
-          count: list.records.length,
-          emptyView: null,
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoadMore,
-          refreshController: list.refresh,
-        });
+        );
 
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>

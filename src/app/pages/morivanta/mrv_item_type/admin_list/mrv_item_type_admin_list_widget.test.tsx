@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
 import {
   MRV_ITEM_TYPE_BLOC,
   MrvItemTypeBloc,
   MrvItemTypeModule,
 } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
+import { listScreenSuite, settleScreen } from "../../mrv_item_group/item_group_test_server.ts";
 import { MrvItemTypeAdminListWidget } from "./mrv_item_type_admin_list_widget.tsx";
 
 const TYPES = [
@@ -17,22 +17,7 @@ const TYPES = [
   { ID: "2", Name: "检验单", IsOneDatetime: false },
 ];
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
-});
-afterAll(() => unstub());
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvItemTypeModule.Bloc.registry.clear();
-});
+listScreenSuite(MrvItemTypeModule.Bloc.registry);
 
 describe("MrvItemTypeAdminListWidget", () => {
   it("lists every type, searches by name from page 1 and hands a tapped type to its host", async () => {
@@ -50,13 +35,13 @@ describe("MrvItemTypeAdminListWidget", () => {
     const bloc = MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.adminAddone);
     bloc.params = { groupId: ["21"] };
     render(<MrvItemTypeAdminListWidget bloc={bloc} onSelect={(t) => chosen.push(t)} />);
-    await settle();
+    await settleScreen();
     // The picker's list is never filtered by the route.
     expect(sent[0]).toMatchObject({ action: "AdminList", params: { GroupID: null } });
     expect(screen.getByText(/是否统一时间:true /)).toBeTruthy();
     fireEvent.change(screen.getByLabelText("name"), { target: { value: "检验" } });
     fireEvent.click(screen.getByRole("button", { name: "搜索" }));
-    await settle();
+    await settleScreen();
     const search = sent.find((call) => call.action === "AdminSearch");
     expect(search?.params).toMatchObject({ CurrentPage: "1", Name: "检验", ID: null });
     expect(screen.queryByText("疾病")).toBeNull();

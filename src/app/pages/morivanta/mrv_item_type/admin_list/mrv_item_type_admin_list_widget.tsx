@@ -6,12 +6,10 @@ import { useState } from "react";
 import { AppLocal, type CatalogueTexts } from "../../../../../common/app/app_local.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
-import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -27,7 +25,8 @@ import {
   type MrvItemTypeBlocType,
 } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
 import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
-import { useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { dividedList } from "../../mrv_item_group/divided_list.tsx";
 
 export interface MrvItemTypeAdminListWidgetProps {
   readonly bloc: MrvItemTypeBlocType;
@@ -64,7 +63,12 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
     pageSize: ITEM_TYPE_PAGE_SIZE,
     // The picker always pages through every type: the route's filters are not its own.
     request: (page) => MrvItemTypeAdminListRequest(page),
-    initParams: () => {},
+    // The host's query fills the two search inputs; the list itself stays unfiltered.
+    initParams: (params) => {
+      const first = firstValues(params, ["id", "name"]);
+      inputs.id.setText(first.id ?? "");
+      inputs.name.setText(first.name ?? "");
+    },
     onState: (state) => {
       // The overlay's text is the no-content text, as the picker has always shown it.
       if (state instanceof listing.SubmitState) Overlay.showLoading(noContent);
@@ -82,25 +86,15 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
   const area =
     list.records.length === 0
       ? screen.emptyCenter(noContent)
-      : screen.newRfreshListScreen({
-          rows: listRows(list.records.length, (index) => {
-            const type = list.records[index];
-            return type
-              ? card.cardWidgetTemplate(
-                  <AutoPlatformListTile
-                    label={type.text("name")}
-                    content={itemTypeLine(type, catalogue)}
-                    onClick={() => onSelect(type)}
-                  />,
-                )
-              : null;
-          }),
-          count: list.records.length,
-          emptyView: null,
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoadMore,
-          refreshController: list.refresh,
-        });
+      : list.listView((type) =>
+          card.cardWidgetTemplate(
+            <AutoPlatformListTile
+              label={type.text("name")}
+              content={itemTypeLine(type, catalogue)}
+              onClick={() => onSelect(type)}
+            />,
+          ),
+        );
 
   const searchRow = (
     <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 8 }}>
@@ -114,10 +108,8 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
     </div>
   );
 
-  return screen.screenTemplate(
-    divider.dividerContainerTemplate(
-      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>{area}</div>,
-    ),
-    { top: title.titleTemplate(""), bottom: searchRow },
-  );
+  return screen.screenTemplate(dividedList(area), {
+    top: title.titleTemplate(""),
+    bottom: searchRow,
+  });
 }
