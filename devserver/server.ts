@@ -37,6 +37,7 @@ import { registerMrvDgHandlers } from "./mrv_dg.ts";
 import { registerMrvItemGroupHandlers } from "./mrv_item_groups.ts";
 import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
 import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
+import { registerRecordBookHandlers } from "./mrv_record_book.ts";
 import { registerCustomItemHandlers } from "./custom_items.ts";
 import { registerMrvEhrHandlers } from "./mrv_ehr.ts";
 import { registerMrvQrcodeHandlers } from "./mrv_qrcode.ts";
@@ -190,6 +191,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvItemGroupHandlers(register);
   registerMrvDgRecordHandlers(register);
   registerMrvDgViewHandlers(register);
+  registerRecordBookHandlers(register);
   registerCustomItemHandlers(register);
   registerMrvEhrHandlers(register);
   registerMrvQrcodeHandlers(register);

@@ -17,6 +17,9 @@ import { MrvDgEntryRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_entry_r
 import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_log_router_config.ts";
 import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
 import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
+import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
+import { MrvItemGroupRouterConfig } from "../pages/morivanta/mrv_item_group/mrv_item_group_router_config.ts";
+import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 export const MrvRouterConfig = {
@@ -42,7 +45,10 @@ export const MrvRouterConfig = {
 
   /** Paths relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [...MrvItemGroupRouterConfig.MorivantaManageRouter()];
+    return [
+      ...MrvItemGroupRouterConfig.MorivantaManageRouter(),
+      ...EcomRelRouterConfig.MorivantaManageRouter(),
+    ];
   },
 
   /** Paths relative to "/admin". */
@@ -51,6 +57,7 @@ export const MrvRouterConfig = {
       ...DiccenterRouterConfig.MorivantaAdminRouter(),
       ...MrvDgRouterConfig.MorivantaAdminRouter(),
       ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
+      ...TemplateRouterConfig.MorivantaAdminRouter(),
     ];
   },
 };

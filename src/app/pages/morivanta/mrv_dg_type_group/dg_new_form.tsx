@@ -35,9 +35,13 @@ export interface DgNewFormProps<K extends string> {
   /** The form's content above the save button. */
   readonly fields: (controllers: Readonly<Record<K, TextController>>) => ReactNode;
   readonly request: (controllers: Readonly<Record<K, TextController>>) => QvcRequestBase;
+  /** Above the form; an empty title when absent. */
+  readonly heading?: ReactNode;
+  /** The success view's text; the catalogue's "保存成功" when absent. */
+  readonly successText?: string;
   /** The save button's text; the catalogue's "保存" when absent. */
   readonly saveText?: string;
-  /** Runs once the save has succeeded (a form that closes its page at once). */
+  /** Runs once for each save that succeeded (a form that closes its page at once). */
   readonly onSaved?: () => void;
 }
 
@@ -56,6 +60,8 @@ export function DgNewForm<K extends string>({
   saveName,
   fields,
   request,
+  heading,
+  successText,
   saveText,
   onSaved,
 }: DgNewFormProps<K>) {
@@ -102,7 +108,9 @@ export function DgNewForm<K extends string>({
     return screen.progressCenter();
   }
   if (shown instanceof success) {
-    return screen.successCenter(texts?.saveSuccess ?? "保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(successText ?? texts?.saveSuccess ?? "保存成功", () => {
+      void AppNavigator.pop();
+    });
   }
   return screen.screenTemplate(
     <div style={{ overflowY: "auto", flex: 1, minHeight: 0 }}>
@@ -121,6 +129,6 @@ export function DgNewForm<K extends string>({
         save,
       )}
     </div>,
-    { top: title.titleTemplate("") },
+    { top: heading ?? title.titleTemplate("") },
   );
 }

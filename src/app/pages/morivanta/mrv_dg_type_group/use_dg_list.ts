@@ -2,7 +2,7 @@
  * The paged list of the indicator pages (group browser, types of a group, both
  * administration lists), driven by one sub-page of a module's controller.
  */
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import type {
   QvcModuleBloc,
   QvcModuleState,
@@ -84,6 +84,8 @@ export interface DgListOptions {
   ) => readonly QvcEntity[] | undefined;
   /** Every other state the screen reacts to. */
   readonly onState?: (state: QvcModuleState) => void;
+  /** The text of the loading overlay shown while a page is asked for; no overlay when absent. */
+  readonly loadingText?: string;
 }
 
 /**
@@ -94,7 +96,9 @@ export interface DgListOptions {
  *    controller (a browser open beneath another) each takes its own rows;
  * 3. a success appends its find page's rows once and moves the counter on; a page without
  *    rows marks the end of the data;
- * 4. a failure shows its message; the rows and the counter stay as they were.
+ * 4. a failure shows its message; the rows and the counter stay as they were;
+ * 5. with `loadingText`, the loading overlay covers the screen from the submit state to the
+ *    reply, and goes when the list closes.
  */
 export function useDgList({
   module,
@@ -107,13 +111,17 @@ export function useDgList({
   initParams,
   onResult,
   onState,
+  loadingText,
 }: DgListOptions) {
   const [refresh] = useState(() => new RefreshController());
   const [records, setRecords] = useState<readonly QvcEntity[]>([]);
   const [paging] = useState(() => new DgPaging());
-  const success = module.kindsOf(sub).SuccessState;
+  const [loading] = useState(() => new LoadingOverlay());
+  const { SubmitState, SuccessState: success } = module.kindsOf(sub);
   const searched = searchSub === undefined ? undefined : module.kindsOf(searchSub).SuccessState;
   const { states, events } = module;
+  // A list closed while its page loads must not leave the modal overlay behind.
+  useEffect(() => () => loading.hide(), [loading]);
 
   const show = (rows: readonly QvcEntity[]) => {
     paging.show(rows);
@@ -141,6 +149,7 @@ export function useDgList({
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) {
+        loading.hide();
         Overlay.toastError(state.message);
       } else if (
         (state instanceof states.InState && state.sub === loadSub) ||
@@ -150,7 +159,10 @@ export function useDgList({
         submit();
       } else if (state instanceof states.LoadMoreState) {
         submit();
+      } else if (state instanceof SubmitState) {
+        if (loadingText !== undefined) loading.show(loadingText);
       } else if (state instanceof success || (searched && state instanceof searched)) {
+        loading.hide();
         if (state.result) apply(state.result);
       }
       onState?.(state);
@@ -188,6 +200,18 @@ export function useDgList({
     else submit();
   };
 
+  /** Pull-down that goes through the controller: the need-refresh state reloads from page 1. */
+  const onRefreshEvent = () => {
+    void bloc.add(new events.NeedRefreshEvent());
+    refresh.refreshCompleted();
+  };
+
+  /** Pull-up that goes through the controller: the load-more state asks for the next page. */
+  const onLoadMoreEvent = () => {
+    if (isShortFirstPage()) refresh.loadNoData();
+    else void bloc.add(new events.LoadMoreEvent());
+  };
+
   /** The pull-to-refresh list of the rows shown, around `emptyView` when there are none. */
   const listView = (renderRow: (row: QvcEntity) => ReactNode, emptyView: ReactNode = null) =>
     screen.newRfreshListScreen({
@@ -212,6 +236,8 @@ export function useDgList({
     submit,
     onRefresh,
     onLoadMore,
+    onRefreshEvent,
+    onLoadMoreEvent,
     isShortFirstPage,
   };
 }
@@ -227,4 +253,20 @@ export function firstValues<K extends string>(
     if (first !== undefined && first !== "") out[key] = first;
   }
   return out;
+}
+
+/** The loading overlay while a page is asked for, hidden once, also when the list closes. */
+export class LoadingOverlay {
+  private shown = false;
+
+  show(text: string): void {
+    this.shown = true;
+    Overlay.showLoading(text);
+  }
+
+  hide(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    Overlay.hideLoading();
+  }
 }

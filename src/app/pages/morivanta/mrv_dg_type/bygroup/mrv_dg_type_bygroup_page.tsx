@@ -2,7 +2,7 @@
  * The indicator types of one group ("/morivanta/dg_type_bygroup/:?typeGroupId="), under the
  * group's name; a type opens the single-indicator entry page for the current member.
  */
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { faChevronRight } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
@@ -12,7 +12,6 @@ import type { QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_d
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -39,31 +38,11 @@ export function singleFormLocation(type: QvcEntity, typeGroupId: string, ehrId: 
   );
 }
 
-/** The loading overlay while a page is asked for, hidden once, also when the list closes. */
-class LoadingOverlay {
-  private shown = false;
-
-  show(text: string): void {
-    this.shown = true;
-    Overlay.showLoading(text);
-  }
-
-  hide(): void {
-    if (!this.shown) return;
-    this.shown = false;
-    Overlay.hideLoading();
-  }
-}
-
 export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
   const texts = useAppLocalizationsMorivanta();
   const [typeGroupId] = useState(() => new TextController());
   const [heading, setHeading] = useState("");
-  const [loading] = useState(() => new LoadingOverlay());
-  const { states, events } = MrvDgTypeModule;
-  const kinds = MrvDgTypeModule.kindsOf(BYGROUP);
-  // A list closed while its page loads must not leave the modal overlay behind.
-  useEffect(() => () => loading.hide(), [loading]);
+  const { states } = MrvDgTypeModule;
 
   const list = useDgList({
     module: MrvDgTypeModule,
@@ -79,27 +58,12 @@ export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
       const group = bygroupGroupView(result).first;
       if (group) setHeading(group.text("name"));
     },
-    onState: (state) => {
-      if (state instanceof kinds.SubmitState) {
-        loading.show(texts?.loading ?? "加载中");
-      } else if (state instanceof kinds.SuccessState || state instanceof states.ErrorState) {
-        loading.hide();
-      }
-    },
+    loadingText: texts?.loading ?? "加载中",
   });
 
   if (list.shown === undefined || list.shown instanceof states.UnState) {
     return screen.progressCenter();
   }
-
-  const onRefresh = () => {
-    void bloc.add(new events.NeedRefreshEvent());
-    list.refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    if (list.isShortFirstPage()) list.refresh.loadNoData();
-    else void bloc.add(new events.LoadMoreEvent());
-  };
 
   return screen.screenTemplate(
     screen.newRfreshListScreen({
@@ -124,8 +88,8 @@ export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
       }),
       count: list.records.length,
       emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-      onRefresh,
-      onLoadMore,
+      onRefresh: list.onRefreshEvent,
+      onLoadMore: list.onLoadMoreEvent,
       refreshController: list.refresh,
     }),
     { top: title.titleTemplate(heading) },

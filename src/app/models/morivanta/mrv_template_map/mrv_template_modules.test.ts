@@ -1,0 +1,150 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Result } from "../../../../common/net/result.ts";
+import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import type { QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
+import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
+import {
+  defineMrvItemModule,
+  MANAGE_FINDBYG,
+  MrvItemManageFindbygRequest,
+} from "../mrv_item/mrv_item_module.ts";
+import {
+  defineMrvTemplateModule,
+  MrvTemplateAdminListRequest,
+  MrvTemplateAdminNewRequest,
+} from "../mrv_template/mrv_template_module.ts";
+import {
+  defineMrvTemplateMapModule,
+  MrvTemplateMapAdminListRequest,
+  MrvTemplateMapAdminNewRequest,
+} from "./mrv_template_map_module.ts";
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
+}
+
+const modules = {
+  template: defineMrvTemplateModule,
+  map: defineMrvTemplateMapModule,
+  item: defineMrvItemModule,
+};
+const cleanups: (() => void)[] = [];
+afterEach(() => cleanups.splice(0).forEach((c) => c()));
+
+function setUp(kind: keyof typeof modules, ...replies: (Result | Promise<Result>)[]) {
+  const { fn, sent } = fakeRequest(...replies);
+  const module = modules[kind](fn);
+  cleanups.push(() => module.Bloc.registry.clear());
+  const bloc = module.Bloc.of("test");
+  const seen: QvcTableState[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  const send = (sub: string, req: QvcRequestBase) =>
+    bloc.add(new module.events.SubmitEvent(sub, req));
+  const lastMessage = () => {
+    const error = seen.filter((s) => s instanceof module.states.ErrorState).at(-1);
+    return (error as InstanceType<typeof module.states.ErrorState> | undefined)?.message;
+  };
+  return { module, sent, seen, send, lastMessage };
+}
+
+const onWire = (params: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
+
+describe("the template, template-map and item-chooser requests", () => {
+  it.each([
+    [
+      "template list of one id",
+      "template",
+      "AdminList",
+      MrvTemplateAdminListRequest(1, "7"),
+      { CurrentPage: "1", PageSize: "20", ID: "7" },
+    ],
+    [
+      "template list without an id",
+      "template",
+      "AdminList",
+      MrvTemplateAdminListRequest(2, ""),
+      { CurrentPage: "2", PageSize: "20" },
+    ],
+    [
+      "new template, an empty description left out",
+      "template",
+      "AdminNew",
+      MrvTemplateAdminNewRequest({
+        template: "<div>\n</div>",
+        name: "n",
+        desc: "",
+        author: "a",
+        version: "1",
+      }),
+      { Template: "<div>\n</div>", Name: "n", Author: "a", Version: "1" },
+    ],
+    [
+      "map list of an item group",
+      "map",
+      "AdminList",
+      MrvTemplateMapAdminListRequest(1, "3", "21"),
+      { CurrentPage: "1", PageSize: "20", Type: "3", MapID: "21" },
+    ],
+    [
+      "new map",
+      "map",
+      "AdminNew",
+      MrvTemplateMapAdminNewRequest({ type: "1", templateId: "5", mapId: "100" }),
+      { Type: "1", TemplateID: "5", MapID: "100" },
+    ],
+    [
+      "chooser page of a group",
+      "item",
+      MANAGE_FINDBYG,
+      MrvItemManageFindbygRequest(2, { name: "血", groupId: "7", typeGroupId: "3" }),
+      { CurrentPage: "2", PageSize: "20", Name: "血", GroupID: "7", TypeGroupID: "3" },
+    ],
+  ] as const)("sends the %s", async (_name, kind, sub, request, expected) => {
+    const { sent, send } = setUp(kind);
+    await send(sub, request);
+    await settle();
+    expect(onWire(sent[0]?.params ?? {})).toEqual(expected);
+  });
+
+  it("writes no Column key in a map request", () => {
+    const json = MrvTemplateMapAdminListRequest(1, "", "").toJson();
+    expect(Object.keys(json)).toEqual([
+      "CurrentPage",
+      "PageSize",
+      "ID",
+      "UID",
+      "Type",
+      "TemplateID",
+      "Version",
+      "MapID",
+    ]);
+  });
+});
+
+describe("a reply the template modules cannot read", () => {
+  // The map list reads its reply when it comes: an unreadable one is a parse error; the
+  // template list waits for it and fails with the crash text.
+  it.each([
+    ["map list", "map", "数据解析错误,如版本老请升级版本"],
+    ["template list", "template", "请求崩溃了"],
+  ] as const)("ends the %s in its failure text", async (_name, kind, text) => {
+    const { send, lastMessage } = setUp(kind, new Result(0, ["not", "a", "map"]));
+    const request =
+      kind === "map"
+        ? MrvTemplateMapAdminListRequest(1, "", "")
+        : MrvTemplateAdminListRequest(1, "");
+    await send("AdminList", request);
+    await settle();
+    expect(lastMessage()).toBe(text);
+  });
+
+  it("shows a second parse error of the map list again", async () => {
+    const { module, seen, send } = setUp("map", new Result(0, []), new Result(0, []));
+    await send("AdminList", MrvTemplateMapAdminListRequest(1, "", ""));
+    await settle();
+    await send("AdminList", MrvTemplateMapAdminListRequest(1, "", ""));
+    await settle();
+    expect(seen.filter((s) => s instanceof module.states.ErrorState)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,46 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { parseLocation } from "../../../../../common/app/router/route_location.ts";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import { MrvTemplateModule } from "../../../../models/morivanta/mrv_template/mrv_template_module.ts";
+import { MrvTemplateAdminNewPage } from "./mrv_template_admin_new_page.tsx";
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  MrvTemplateModule.Bloc.registry.clear();
+});
+
+describe("MrvTemplateAdminNewPage", () => {
+  it("saves a template's XML with its line breaks, once until the reply", async () => {
+    const sent: Record<string, unknown>[] = [];
+    let answer: (r: Result) => void = () => {};
+    vi.spyOn(FactoryApi, "request").mockImplementation((_c, _t, _a, params = {}) => {
+      sent.push(params);
+      return new Promise<Result>((resolve) => (answer = resolve));
+    });
+    render(<MrvTemplateAdminNewPage location={parseLocation("/x/:?name=随访")} />);
+    await settle();
+    const xml = "<div>\n  <h1>随访</h1>\n</div>";
+    const area = screen.getByLabelText("template");
+    expect(area.tagName).toBe("TEXTAREA");
+    fireEvent.change(area, { target: { value: xml } });
+    const save = screen.getByRole("button", { name: "保存" });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ Template: xml, Name: "随访", Desc: null });
+    answer(new Result(0, { Success: "true", ID: "9" }));
+    await settle();
+    expect(screen.getByText("保存成功")).toBeTruthy();
+  });
+});
