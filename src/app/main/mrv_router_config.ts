@@ -18,7 +18,6 @@ import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_
 import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
 import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
 import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
-import { MrvItemGroupRouterConfig } from "../pages/morivanta/mrv_item_group/mrv_item_group_router_config.ts";
 import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 

@@ -11,7 +11,7 @@ import { MakeFileState } from "../../../../../filecenter/models/file_file/file_f
 import { createFakeImagePicker, fakeXFile } from "../../../../../platform/image_picker.ts";
 import { installPlatform, resetPlatform } from "../../../../../platform/platform.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
-import { MrvEhrEntity } from "../../../../models/mrv_ehr/mrv_ehr_entity.ts";
+import { MrvEhrEntity } from "../../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import type { MrvFileQuickcameraResult } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import { MrvFileBloc } from "../mrv_file_bloc.ts";
 import { MrvFileQuickcameraWidget } from "./mrv_file_quickcamera_widget.tsx";
