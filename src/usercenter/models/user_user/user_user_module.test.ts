@@ -205,6 +205,25 @@ describe("the sign-in in a browser", () => {
   });
 });
 
+describe("the session check", () => {
+  const groups = (...ids: string[]) => ({
+    Success: "true",
+    UserGroupFindResult: { List: ids.map((id) => ({ GroupID: id })) },
+  });
+
+  // A reload of an administration page is let through only if the check noted the group.
+  it.each<[string, Result, boolean]>([
+    ["the administrators' group", new Result(0, groups("7", "3")), true],
+    ["other groups only", new Result(0, groups("7")), false],
+    ["a summary that is no map", new Result(0, "broken" as unknown as object), false],
+    ["not signed in", new Result(100000, groups("3"), "没有登录"), false],
+  ])("with %s notes the administrator: %s", async (_name, reply, admin) => {
+    const m = defineUserUserModule(fakeRequest(reply).fn);
+    expect((await m.checkSessionOnServer()).code).toBe(reply.code);
+    expect(App.admin.value?.isAdmin === true).toBe(admin);
+  });
+});
+
 describe("the sign-out", () => {
   it("sends the first page of 20 with every column empty, from the page and alone", async () => {
     const fake = fakeRequest();

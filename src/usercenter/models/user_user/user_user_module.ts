@@ -2,7 +2,7 @@
  * The user accounts of the user centre: sign-in by user name, by mobile or e-mail code, the
  * one-time code requests, the mobile binding and sign-out.
  */
-import { App, AppStatus, AppUser } from "../../../common/app/app.ts";
+import { App, AppAdmin, AppStatus, AppUser } from "../../../common/app/app.ts";
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import { WxCommon } from "../../../common/app/wx_common.ts";
@@ -32,7 +32,11 @@ import {
   type QvcRequest,
 } from "../../../common/qvcreate/table/records.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
-import { MY_HOME, UserInfoMyHomeRequest } from "../user_info/user_info_module.ts";
+import {
+  MY_HOME,
+  UserInfoMyHomeRequest,
+  UserInfoMyHomeResult,
+} from "../user_info/user_info_module.ts";
 
 export const USER_USER_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -219,8 +223,24 @@ export function defineUserUserModule(request?: RequestFn) {
    * "not signed in" without one: in a browser the "ss" cookie is HttpOnly, so only the server
    * can tell whether a session stands.
    */
-  const checkSessionOnServer = (): Promise<Result> =>
-    send("usercenter", "UserInfo", MY_HOME, UserInfoMyHomeRequest().toJson());
+  const checkSessionOnServer = async (): Promise<Result> => {
+    const reply = await send("usercenter", "UserInfo", MY_HOME, UserInfoMyHomeRequest().toJson());
+    if (reply.code < 1) noteAdministrator(reply.data);
+    return reply;
+  };
+
+  /**
+   * The same summary tells whether the member is an administrator. Noted here, a reload of an
+   * administration page opens it, rather than the not-found page until the personal centre
+   * has been shown once. An unreadable summary notes nothing.
+   */
+  const noteAdministrator = (data: unknown): void => {
+    try {
+      if (UserInfoMyHomeResult.fromData(data).isInAdminGroup) App.admin.value = new AppAdmin(true);
+    } catch {
+      // not a summary: the personal centre still notes it when it loads
+    }
+  };
 
   /**
    * Whether the server holds a session for the sign-in that just succeeded (a proxy may drop
