@@ -29,6 +29,22 @@ const crashText = (): string => AppLocal.commonText("crashError", CRASH_FALLBACK
 export abstract class MrvFileState extends QvcPlainState {}
 
 export class UnMrvFileState extends MrvFileState {}
+
+/** A page or view of the module has started: it resets and loads its sub-page. */
+export class InMrvFileState extends MrvFileState {
+  constructor(
+    readonly sub: string,
+    version = 0,
+  ) {
+    super(version);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.sub];
+  }
+}
+
+export class MrvFileLoadMoreState extends MrvFileState {}
 export class MrvFileNeedRefreshState extends MrvFileState {}
 export class MrvFileNeedLoginState extends MrvFileState {}
 export class MrvFileQuickcameraSubmitState extends MrvFileState {}
@@ -130,6 +146,26 @@ export class MrvFileBloc extends QvcTableBloc<MrvFileState> {
 }
 
 // ---- events -------------------------------------------------------------------------
+
+/** Starts a page or view over: the controller back to its initial state. */
+export class UnMrvFileEvent implements MrvFileEvent {
+  readonly logName = "UnMrvFileEvent";
+
+  async *applyAsync(): AsyncIterable<MrvFileState> {
+    yield new UnMrvFileState();
+  }
+}
+
+/** Tells the views on the controller that the sub-page has started. */
+export class LoadMrvFileEvent implements MrvFileEvent {
+  readonly logName = "LoadMrvFileEvent";
+
+  constructor(readonly sub: string) {}
+
+  async *applyAsync(state: MrvFileState): AsyncIterable<MrvFileState> {
+    yield state instanceof InMrvFileState ? state.getNewVersion() : new InMrvFileState(this.sub);
+  }
+}
 
 /**
  * Asks the image list to load its first page again. A second request while the first is
