@@ -111,8 +111,8 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
   const [overlay, setOverlay] = useState<ViewoneOverlay>("none");
   const [hasOcrButton, setHasOcrButton] = useState(false);
   const picture = useRef<FileFileEntity | undefined>(undefined);
+  // Requests read the ids as the last reply left them, before React draws them.
   const idsNow = useRef(ids);
-  idsNow.current = ids;
 
   const reset = () => {
     setRecord(undefined);
