@@ -24,7 +24,7 @@ import { cameraTabBuilder } from "../pages/camera/camera_tab.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
-import { MrvFileViewoneHooks } from "../pages/morivanta/mrv_file/viewone/mrv_file_viewone_hooks.ts";
+import { MrvFileHooks } from "../pages/morivanta/mrv_file/mrv_file_hooks.ts";
 import { reloadOwnIndicators } from "../pages/morivanta/mrv_user_custom_item_data_type/home_widget_reload.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
 import type { AppLocalizationsMorivantaKey } from "../l10n/app_localizations_morivanta.ts";
@@ -241,7 +241,7 @@ export function initPackgesMrv(): void {
     <BindMobileForm blocName={blocName} onResult={onResult} />
   );
   HomeHooks.reloadOwnIndicators = reloadOwnIndicators;
-  MrvFileViewoneHooks.pictureBuilder = fileViewBuilder;
+  MrvFileHooks.pictureBuilder = fileViewBuilder;
 }
 
 /** The file centre. */

@@ -61,14 +61,16 @@ import {
   FileFileQuickuploadSuccessState,
   type FileFileQuickuploadResult,
 } from "../../../filecenter/models/file_file/file_file_upload.ts";
+import { MrvFileQuickcameraRequest } from "../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import {
   ErrorMrvFileState,
   MrvFileBloc,
   MrvFileNeedRefreshEvent,
-  MrvFileQuickcameraRequest,
+} from "../morivanta/mrv_file/mrv_file_bloc.ts";
+import {
   MrvFileQuickcameraSubmitEvent,
   MrvFileQuickcameraSuccessState,
-} from "../morivanta/mrv_file/mrv_file_bloc.ts";
+} from "../morivanta/mrv_file/mrv_file_quickcamera_events.ts";
 import type { XfileInfo } from "./xfile_info.ts";
 
 /** Which of the two views: the main screen's embedded one or the stand-alone page. */

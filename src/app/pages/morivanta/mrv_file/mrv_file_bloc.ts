@@ -1,15 +1,29 @@
 /**
- * The medical-images steps the camera page needs: filing an uploaded file under a family
- * record ("morivanta", "MrvFile", "Addfiles") and asking the record's image list to reload.
+ * The medical-images controller, one per name for the whole run, with what every image page
+ * and view shares:
+ * - the registry by name ("default", "home_camera", "MrvFileViewone", a host's own name, …)
+ *   and the parameter map that a page or host sets before its views read it;
+ * - the common states and events (start, load, error, need-login, refresh, load-more,
+ *   message, the file centre's pictures of a page);
+ * - the reply rule of the deferred actions.
+ * The list, search and filing actions live beside this file, each in its own.
  */
 import { AppLocal } from "../../../../common/app/app_local.ts";
+import { AppLogger } from "../../../../common/app/app_logger.ts";
+import type { Result } from "../../../../common/net/result.ts";
+import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import {
   BlocRegistry,
   nextTurn,
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcMessageState, QvcPlainState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import {
+  QvcMessageState,
+  QvcPlainState,
+  QvcTableState,
+  QvcTextState,
+} from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
   CRASH_FALLBACK,
   NOT_SIGNED_IN_CODE,
@@ -17,125 +31,93 @@ import {
   RUN_FAILED_FALLBACK,
   type RequestFn,
 } from "../../../../common/qvcreate/table/module_kit.ts";
-import { isJsonMap, textForm, type JsonMap } from "../../../../common/qvcreate/table/records.ts";
-import { FactoryApi } from "../../../../common/net/factory_api.ts";
+import { isJsonMap } from "../../../../common/qvcreate/table/records.ts";
+import type { FileFileEntity } from "../../../../filecenter/models/file_file/file_file_entity.ts";
+import { MrvFileResult } from "../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 
 export const DEFAULT_IMAGES_KEY = "default";
 
-const crashText = (): string => AppLocal.commonText("crashError", CRASH_FALLBACK);
+/** The sub-pages a view loads with. */
+export const FILEHOME_SUBPAGE = "Filehome";
+export const QUICKCAMERA_SUBPAGE = "Quickcamera";
+export const VIEWONE_SUBPAGE = "Viewone";
+
+export const crashText = (): string => AppLocal.commonText("crashError", CRASH_FALLBACK);
+export const runFailedText = (): string => AppLocal.commonText("runFailed", RUN_FAILED_FALLBACK);
+
+/**
+ * Who sent a request, so that a view on a shared controller takes only the replies to its own
+ * requests, and none sent before its last reset. Any object will do; views make a new one at
+ * every reset.
+ */
+export type MrvFileOrigin = object;
 
 // ---- states -------------------------------------------------------------------------
 
-export abstract class MrvFileState extends QvcPlainState {}
+export abstract class MrvFileState extends QvcTableState {}
 
-export class UnMrvFileState extends MrvFileState {}
+abstract class MrvFilePlainState extends QvcPlainState {}
 
-/** A page or view of the module has started: it resets and loads its sub-page. */
-export class InMrvFileState extends MrvFileState {
-  constructor(
-    readonly sub: string,
-    version = 0,
-  ) {
-    super(version);
-  }
+export class UnMrvFileState extends MrvFilePlainState {}
+export class MrvFileNeedLoginState extends MrvFilePlainState {}
+export class MrvFileNeedRefreshState extends MrvFilePlainState {}
+export class MrvFileLoadMoreState extends MrvFilePlainState {}
 
-  override get props(): readonly unknown[] {
-    return [this.sub];
-  }
-}
-
-export class MrvFileLoadMoreState extends MrvFileState {}
-export class MrvFileNeedRefreshState extends MrvFileState {}
-export class MrvFileNeedLoginState extends MrvFileState {}
-export class MrvFileQuickcameraSubmitState extends MrvFileState {}
-
-export class MrvFileQuickcameraSuccessState extends MrvFileState {
-  constructor(readonly result: MrvFileQuickcameraResult) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.result];
+/** A view loaded; it resets and loads. */
+export class InMrvFileState extends QvcTextState {
+  get subpage(): string {
+    return this.text;
   }
 }
 
 export class ErrorMrvFileState extends QvcMessageState {}
 
-// ---- records ------------------------------------------------------------------------
-
-/** The keys of a filing, in the order they are sent. */
-const QUICKCAMERA_KEYS = [
-  "CurrentPage",
-  "PageSize",
-  "ID",
-  "UID",
-  "EhrID",
-  "FileID",
-  "CacheID",
-  "ExtInfo",
-  "FileFullpath",
-  "FolderType",
-  "FolderTypeID",
-  "FileTime",
-] as const;
-
-type QuickcameraKey = (typeof QUICKCAMERA_KEYS)[number];
-
-/** A filing of an uploaded file; every key is a text, "" when not given (and then not sent). */
-export class MrvFileQuickcameraRequest {
-  readonly values: Readonly<Record<QuickcameraKey, string>>;
-
-  constructor(values: Partial<Record<QuickcameraKey, string>>) {
-    this.values = Object.fromEntries(QUICKCAMERA_KEYS.map((k) => [k, values[k] ?? ""])) as Record<
-      QuickcameraKey,
-      string
-    >;
-  }
-
-  toJson(): Record<string, string> {
-    return { ...this.values };
-  }
-}
-
-/** The reply of a filing. */
-export class MrvFileQuickcameraResult {
+/** A text for the views listening on the controller; they redraw. */
+export class MrvFileMessageState extends QvcTableState {
   constructor(
-    readonly success: string,
-    readonly id: string,
-    readonly data: JsonMap = {},
-  ) {}
-
-  static fromJson(json: JsonMap): MrvFileQuickcameraResult {
-    return new MrvFileQuickcameraResult(textForm(json["Success"]), textForm(json["ID"]), json);
+    readonly message: string,
+    readonly second = "",
+    version = 0,
+  ) {
+    super(version);
   }
 
-  get isSuccess(): boolean {
-    return this.success === "true";
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MrvFileQuickcameraResult &&
-      other.success === this.success &&
-      other.id === this.id
-    );
+  get props(): readonly unknown[] {
+    return [this.message, this.second];
   }
 }
+
+/** The file centre's records of a page's pictures. */
+export class MrvFileFileImageSuccessState extends QvcTableState {
+  constructor(
+    readonly files: readonly FileFileEntity[],
+    version = 0,
+  ) {
+    super(version);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.files];
+  }
+}
+
+/** Any state of the image controller. */
+export type MrvFileAnyState = QvcTableState;
 
 // ---- controller ---------------------------------------------------------------------
 
-export type MrvFileEvent = QvcTableEvent<MrvFileState, MrvFileBloc>;
+export type MrvFileEvent = QvcTableEvent<MrvFileAnyState, MrvFileBloc>;
 
-/** The medical-images controller, one per key for the whole run. */
-export class MrvFileBloc extends QvcTableBloc<MrvFileState> {
+/** The medical-images controller. */
+export class MrvFileBloc extends QvcTableBloc<MrvFileAnyState> {
   static readonly registry = new BlocRegistry<MrvFileBloc>(() => new MrvFileBloc());
 
-  /** The controller of the key, made on first use. */
-  static of(key: string = DEFAULT_IMAGES_KEY): MrvFileBloc {
-    return MrvFileBloc.registry.get(key);
+  /** The controller of the name, made on first use. */
+  static of(name: string = DEFAULT_IMAGES_KEY): MrvFileBloc {
+    return MrvFileBloc.registry.get(name);
   }
 
-  /** The page's query parameters. */
+  /** The page's or host's parameters, read by the views when they start. */
   params: Record<string, string[]> = {};
   /** The request road; tests put a fake here. */
   request: RequestFn = (...args) => FactoryApi.request(...args);
@@ -145,78 +127,174 @@ export class MrvFileBloc extends QvcTableBloc<MrvFileState> {
   }
 }
 
-// ---- events -------------------------------------------------------------------------
+/** The first value of each parameter that has a non-empty one. */
+export function firstParams(params: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!isJsonMap(params)) return out;
+  for (const [key, values] of Object.entries(params)) {
+    if (!Array.isArray(values)) continue;
+    const first: unknown = values[0];
+    if (typeof first === "string" && first !== "") out[key] = first;
+  }
+  return out;
+}
 
-/** Starts a page or view over: the controller back to its initial state. */
+// ---- common events ------------------------------------------------------------------
+
 export class UnMrvFileEvent implements MrvFileEvent {
-  readonly logName = "UnMrvFileEvent";
-
-  async *applyAsync(): AsyncIterable<MrvFileState> {
+  async *applyAsync(): AsyncIterable<MrvFileAnyState> {
     yield new UnMrvFileState();
   }
 }
 
-/** Tells the views on the controller that the sub-page has started. */
 export class LoadMrvFileEvent implements MrvFileEvent {
   readonly logName = "LoadMrvFileEvent";
 
-  constructor(readonly sub: string) {}
+  constructor(readonly subpage: string) {}
 
-  async *applyAsync(state: MrvFileState): AsyncIterable<MrvFileState> {
-    yield state instanceof InMrvFileState ? state.getNewVersion() : new InMrvFileState(this.sub);
+  async *applyAsync(state: MrvFileAnyState): AsyncIterable<MrvFileAnyState> {
+    yield state instanceof InMrvFileState
+      ? state.getNewVersion()
+      : new InMrvFileState(this.subpage);
+  }
+}
+
+export class MrvFileNeedLoginEvent implements MrvFileEvent {
+  readonly logName = "MrvFileNeedLoginEvent";
+
+  async *applyAsync(): AsyncIterable<MrvFileAnyState> {
+    await nextTurn();
+    yield new MrvFileNeedLoginState();
   }
 }
 
 /**
- * Asks the image list to load its first page again. A second request while the first is
+ * Asks the image views to load their first page again. A second request while the first is
  * still the current state is drawn as its next version: the record may have changed again,
  * and a dropped reload would leave the list showing the earlier record's images.
  */
 export class MrvFileNeedRefreshEvent implements MrvFileEvent {
   readonly logName = "MrvFileNeedRefreshEvent";
 
-  async *applyAsync(state: MrvFileState): AsyncIterable<MrvFileState> {
-    await nextTurn();
-    yield state instanceof MrvFileNeedRefreshState
-      ? state.getNewVersion()
-      : new MrvFileNeedRefreshState();
-  }
-}
-
-class MrvFileNeedLoginEvent implements MrvFileEvent {
-  readonly logName = "MrvFileNeedLoginEvent";
-
-  async *applyAsync(state: MrvFileState): AsyncIterable<MrvFileState> {
-    if (state instanceof MrvFileNeedLoginState) {
+  async *applyAsync(state: MrvFileAnyState): AsyncIterable<MrvFileAnyState> {
+    if (state instanceof MrvFileNeedRefreshState) {
       yield state.getNewVersion();
       return;
     }
     await nextTurn();
-    yield new MrvFileNeedLoginState();
+    yield new MrvFileNeedRefreshState();
   }
 }
 
-/** Files an uploaded file under a family record. */
-export class MrvFileQuickcameraSubmitEvent implements MrvFileEvent {
-  readonly logName = "MrvFileQuickcameraSubmitEvent";
+/** The strip's pull-up: a second one while the first is shown is drawn again at once. */
+export class MrvFileLoadMoreEvent implements MrvFileEvent {
+  readonly logName = "MrvFileLoadMoreEvent";
 
-  constructor(readonly request: MrvFileQuickcameraRequest) {}
-
-  async *applyAsync(state: MrvFileState, bloc: MrvFileBloc): AsyncIterable<MrvFileState> {
-    yield state instanceof MrvFileQuickcameraSubmitState
-      ? state.getNewVersion()
-      : new MrvFileQuickcameraSubmitState();
-    const reply = await bloc.request("morivanta", "MrvFile", "Addfiles", this.request.toJson());
-    if (reply.code === NOT_SIGNED_IN_CODE) void bloc.add(new MrvFileNeedLoginEvent());
-    if (reply.code >= 1) {
-      yield new ErrorMrvFileState(reply.message ?? "");
-    } else if (!isJsonMap(reply.data)) {
-      yield new ErrorMrvFileState(PARSE_ERROR_TEXT);
-    } else {
-      const result = MrvFileQuickcameraResult.fromJson(reply.data);
-      yield result.isSuccess
-        ? new MrvFileQuickcameraSuccessState(result)
-        : new ErrorMrvFileState(AppLocal.commonText("runFailed", RUN_FAILED_FALLBACK));
+  async *applyAsync(state: MrvFileAnyState): AsyncIterable<MrvFileAnyState> {
+    if (state instanceof MrvFileLoadMoreState) {
+      yield state.getNewVersion();
+      return;
     }
+    await nextTurn();
+    yield new MrvFileLoadMoreState();
   }
+}
+
+/**
+ * A failure text. A second failure while an error is shown is drawn as the next version with
+ * its own text, so the member reads what went wrong this time.
+ */
+export class MrvFileErrorEvent implements MrvFileEvent {
+  readonly logName: string = "MrvFileErrorEvent";
+
+  constructor(readonly message: string) {}
+
+  async *applyAsync(state: MrvFileAnyState, bloc: MrvFileBloc): AsyncIterable<MrvFileAnyState> {
+    if (!(state instanceof ErrorMrvFileState)) await nextTurn();
+    yield errorAfter(bloc.state, this.message);
+  }
+}
+
+/** The error state of `message` after `current`: a new version when an error is shown. */
+export function errorAfter(current: MrvFileAnyState, message: string): ErrorMrvFileState {
+  return new ErrorMrvFileState(
+    message,
+    current instanceof ErrorMrvFileState ? current.version + 1 : 0,
+  );
+}
+
+/** A text for the listening views; the second text is dropped. */
+export class MrvFileMessageEvent implements MrvFileEvent {
+  constructor(
+    readonly message: string,
+    readonly second = "",
+  ) {}
+
+  async *applyAsync(state: MrvFileAnyState): AsyncIterable<MrvFileAnyState> {
+    await nextTurn();
+    const next = new MrvFileMessageState(this.message, "");
+    // The same text again still makes the views redraw.
+    yield next.equals(state) ? state.getNewVersion() : next;
+  }
+
+  toString(): string {
+    return `MrvFileMessageEvent ${this.message} ${this.second}`;
+  }
+}
+
+export class MrvFileFileImageSuccessEvent implements MrvFileEvent {
+  readonly logName = "MrvFileFileImageSuccessEvent";
+
+  constructor(readonly files: readonly FileFileEntity[]) {}
+
+  async *applyAsync(state: MrvFileAnyState): AsyncIterable<MrvFileAnyState> {
+    await nextTurn();
+    yield state instanceof MrvFileFileImageSuccessState
+      ? new MrvFileFileImageSuccessState(this.files, state.version + 1)
+      : new MrvFileFileImageSuccessState(this.files);
+  }
+}
+
+// ---- replies ------------------------------------------------------------------------
+
+/** What a deferred action does with its reply. */
+export interface ReplyOutcome {
+  readonly success: (result: MrvFileResult) => MrvFileEvent;
+  readonly failure: (message: string) => MrvFileEvent;
+  /** Whether code 100000 also raises the need-login event. */
+  readonly needLogin: boolean;
+}
+
+/**
+ * The event a reply leads to: code 100000 raises need-login first (when the action says so);
+ * a code of 1 or more fails with the server's message; a code below 1 reads the result, which
+ * succeeds only on "Success" "true". A reply without a data map throws.
+ */
+export function outcomeOf(reply: Result, outcome: ReplyOutcome, bloc: MrvFileBloc): MrvFileEvent {
+  if (outcome.needLogin && reply.code === NOT_SIGNED_IN_CODE) {
+    void bloc.add(new MrvFileNeedLoginEvent());
+  }
+  if (reply.code >= 1) return outcome.failure(reply.message ?? "");
+  if (!isJsonMap(reply.data)) {
+    throw new TypeError("MrvFile: a reply with a code below 1 carries no data map");
+  }
+  const result = MrvFileResult.fromJson(reply.data);
+  return result.isSuccess ? outcome.success(result) : outcome.failure(runFailedText());
+}
+
+/**
+ * Handles a reply that arrives after its event ended: its outcome, or the parse-error text
+ * (logged) when the request failed or the reply cannot be read.
+ */
+export function settleLater(
+  sending: Promise<Result>,
+  outcome: ReplyOutcome,
+  bloc: MrvFileBloc,
+): void {
+  sending
+    .then((reply) => bloc.add(outcomeOf(reply, outcome, bloc)))
+    .catch((error: unknown) => {
+      AppLogger.log(error instanceof Error ? error.message : String(error));
+      void bloc.add(new MrvFileErrorEvent(PARSE_ERROR_TEXT));
+    });
 }

@@ -18,11 +18,11 @@ import { tempFilePath } from "../../../../../platform/temp_folder.ts";
 import type { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
 import {
   ErrorMrvFileState,
+  MrvFileErrorEvent,
+  type MrvFileAnyState,
   type MrvFileBloc,
   type MrvFileEvent,
-  type MrvFileState,
 } from "../mrv_file_bloc.ts";
-import { MrvFileFaildEvent } from "./mrv_file_viewone_event.ts";
 import {
   MrvFileOcroneReadyState,
   MrvFileOcroneSubmitState,
@@ -74,7 +74,7 @@ export class MrvFileOcroneReadyEvent implements MrvFileEvent {
 
   constructor(readonly file: FileFileEntity) {}
 
-  async *applyAsync(state: MrvFileState): AsyncIterable<MrvFileState> {
+  async *applyAsync(state: MrvFileAnyState): AsyncIterable<MrvFileAnyState> {
     // A repeated ready state carries its own record: a later picture must not start a run
     // on the one loaded before it.
     if (state instanceof MrvFileOcroneReadyState) {
@@ -92,7 +92,7 @@ export class MrvFileOcroneSuccessEvent implements MrvFileEvent {
 
   constructor(readonly text: string) {}
 
-  async *applyAsync(state: MrvFileState): AsyncIterable<MrvFileState> {
+  async *applyAsync(state: MrvFileAnyState): AsyncIterable<MrvFileAnyState> {
     if (state instanceof MrvFileOcroneSuccessState) {
       yield new MrvFileOcroneSuccessState(undefined, state.version + 1);
       return;
@@ -103,10 +103,8 @@ export class MrvFileOcroneSuccessEvent implements MrvFileEvent {
 }
 
 /** The run gave up (time-out). */
-export class MrvFileOcroneFaildEvent extends MrvFileFaildEvent {
-  constructor(message: string) {
-    super(message, "MrvFileOcroneFaildEvent");
-  }
+export class MrvFileOcroneFaildEvent extends MrvFileErrorEvent {
+  override readonly logName = "MrvFileOcroneFaildEvent";
 }
 
 type Outcome =
@@ -133,7 +131,7 @@ export class MrvFileOcroneSubmitEvent implements MrvFileEvent {
 
   constructor(readonly file: FileFileEntity) {}
 
-  async *applyAsync(state: MrvFileState, bloc: MrvFileBloc): AsyncIterable<MrvFileState> {
+  async *applyAsync(state: MrvFileAnyState, bloc: MrvFileBloc): AsyncIterable<MrvFileAnyState> {
     yield state instanceof MrvFileOcroneSubmitState
       ? state.getNewVersion()
       : new MrvFileOcroneSubmitState();

@@ -1,5 +1,6 @@
 /** The states of a text recognition run on the image controller. */
 import type { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
+import { QvcPlainState } from "../../../../../common/qvcreate/table/qvc_state.ts";
 import { MrvFileState } from "../mrv_file_bloc.ts";
 
 /** The picture of this file record has loaded: recognition can start for it. */
@@ -17,7 +18,7 @@ export class MrvFileOcroneReadyState extends MrvFileState {
 }
 
 /** A run is under way. */
-export class MrvFileOcroneSubmitState extends MrvFileState {}
+export class MrvFileOcroneSubmitState extends QvcPlainState {}
 
 /**
  * The run's recognised text. A repeated success is drawn as a next version without a text,

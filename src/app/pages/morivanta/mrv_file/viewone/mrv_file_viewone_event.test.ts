@@ -7,7 +7,6 @@ import {
   MrvFileDeloneSubmitEvent,
   MrvFileDeloneSuccessState,
   MrvFileViewoneRequest,
-  MrvFileViewoneResult,
   MrvFileViewoneSubmitEvent,
   MrvFileViewoneSuccessState,
 } from "./mrv_file_viewone_event.ts";
@@ -71,16 +70,6 @@ describe("the viewer's replies", () => {
     expect(end instanceof ErrorMrvFileState ? `error:${end.message}` : end?.constructor.name).toBe(
       last,
     );
-  });
-
-  it("reads a missing column of an image record as the text null", () => {
-    const result = MrvFileViewoneResult.fromJson({
-      MrvFileViewResult: { List: [{ ID: 9 }, null] },
-    });
-    expect(result.viewResult.list.map((r) => [r.text("id"), r.text("cacheId")])).toEqual([
-      ["9", "null"],
-    ]);
-    expect(MrvFileViewoneResult.fromJson({}).findResult.list).toEqual([]);
   });
 
   it("a second failure shows its own message", async () => {

@@ -11,7 +11,7 @@
 import { useRef, useState, type ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import type { MrvFileEntity } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import {
   CommonFormWidget,
   OkCancelCommonFormWidgetResult,
@@ -39,7 +39,7 @@ import {
   MrvFileNeedRefreshState,
   UnMrvFileEvent,
   type MrvFileBloc,
-  type MrvFileState,
+  type MrvFileAnyState,
 } from "../mrv_file_bloc.ts";
 import { MrvFileOcroneSubmitEvent, MrvFileOcroneReadyEvent } from "./file_ocrone_event.ts";
 import {
@@ -48,7 +48,7 @@ import {
   MrvFileOcroneSuccessState,
 } from "./file_ocrone_state.ts";
 import { FILE_OCR_VIEWONE_PATH } from "../../mrv_file_ocr/mrv_file_ocr_router_config.ts";
-import { MrvFileViewoneHooks } from "./mrv_file_viewone_hooks.ts";
+import { MrvFileHooks } from "../mrv_file_hooks.ts";
 import {
   MrvFileDeloneRequest,
   MrvFileDeloneSubmitEvent,
@@ -106,7 +106,7 @@ export type ViewoneOverlay = "none" | "waiting";
 export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: ViewoneOptions) {
   const texts = useAppLocalizationsMorivanta();
   const [fields] = useState(() => ({ ...initParams(bloc.params) }));
-  const [record, setRecord] = useState<QvcEntity | undefined>(undefined);
+  const [record, setRecord] = useState<MrvFileEntity | undefined>(undefined);
   const [ids, setIds] = useState({ id: fields.id, fileId: fields.fileId });
   const [overlay, setOverlay] = useState<ViewoneOverlay>("none");
   const [hasOcrButton, setHasOcrButton] = useState(false);
@@ -140,14 +140,14 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
 
   const shown = useQvcScreen(
     bloc,
-    (state: MrvFileState) => {
+    (state: MrvFileAnyState) => {
       if (state instanceof ErrorMrvFileState) {
         Overlay.hideLoading();
         // The run is over: the picture shows again.
         if (isPage) setOverlay("none");
         Overlay.toastError(state.message);
       } else if (
-        (state instanceof InMrvFileState && state.sub === VIEWONE_SUB) ||
+        (state instanceof InMrvFileState && state.subpage === VIEWONE_SUB) ||
         state instanceof MrvFileNeedRefreshState
       ) {
         reset();
@@ -158,10 +158,10 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
         Overlay.showLoading(texts?.loading ?? "加载中");
       } else if (state instanceof MrvFileViewoneSuccessState) {
         Overlay.hideLoading();
-        const first = state.result.viewResult.first;
+        const first = state.result.viewResult.list[0];
         if (first) {
           setRecord(first);
-          const next = { id: first.text("id"), fileId: first.text("fileId") };
+          const next = { id: first.id, fileId: first.fileId };
           idsNow.current = next;
           setIds(next);
         }
@@ -203,7 +203,7 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
 
   /** The stored picture, keyed by its file id so a new file gets a new view. */
   const pictureView = (width: number, isThumbnail: boolean, readyWhenLoaded: boolean) =>
-    MrvFileViewoneHooks.pictureBuilder?.(
+    MrvFileHooks.pictureBuilder?.(
       "mrvFileViewOne" + ids.fileId,
       { id: ids.fileId, width: String(width) },
       isThumbnail,

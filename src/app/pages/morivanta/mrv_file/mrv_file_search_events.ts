@@ -1,0 +1,107 @@
+/**
+ * The search "Search": a page of the current record's images whose recognised text matches
+ * the keywords, over every folder type. The event waits for its reply.
+ */
+import { nextTurn } from "../../../../common/qvcreate/table/qvc_bloc.ts";
+import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import {
+  MRV_FILE_CENTRE,
+  MRV_FILE_TABLE,
+  type MrvFileSearchRequest,
+  type MrvFileSearchResult,
+} from "../../../models/morivanta/mrv_file/mrv_file_entity.ts";
+import {
+  MrvFileErrorEvent,
+  outcomeOf,
+  type MrvFileAnyState,
+  type MrvFileBloc,
+  type MrvFileEvent,
+  type MrvFileOrigin,
+} from "./mrv_file_bloc.ts";
+
+/** A search being sent; the strip reads its page from the request. */
+export class MrvFileSearchSubmitState extends QvcTableState {
+  constructor(
+    readonly request: MrvFileSearchRequest | undefined,
+    version = 0,
+    readonly origin?: MrvFileOrigin,
+  ) {
+    super(version);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.request];
+  }
+}
+
+export class MrvFileSearchSuccessState extends QvcTableState {
+  constructor(
+    readonly result: MrvFileSearchResult,
+    version = 0,
+    readonly origin?: MrvFileOrigin,
+  ) {
+    super(version);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.result];
+  }
+}
+
+export class MrvFileSearchSubmitEvent implements MrvFileEvent {
+  /** Submit failures are logged without an event name. */
+  readonly logName = "";
+
+  constructor(
+    readonly request: MrvFileSearchRequest,
+    readonly origin?: MrvFileOrigin,
+  ) {}
+
+  async *applyAsync(state: MrvFileAnyState, bloc: MrvFileBloc): AsyncIterable<MrvFileAnyState> {
+    if (state instanceof MrvFileSearchSubmitState) {
+      yield new MrvFileSearchSubmitState(undefined, state.version + 1, state.origin);
+    }
+    yield new MrvFileSearchSubmitState(this.request, 0, this.origin);
+    const reply = await bloc.request(
+      MRV_FILE_CENTRE,
+      MRV_FILE_TABLE,
+      "Search",
+      this.request.toJson(),
+    );
+    const next = outcomeOf(
+      reply,
+      {
+        // The search treats code 100000 like any other refusal.
+        needLogin: false,
+        success: (result) => new MrvFileSearchSuccessEvent(result, this.origin),
+        failure: (message) => new MrvFileSearchFaildEvent(message),
+      },
+      bloc,
+    );
+    yield* next.applyAsync(bloc.state, bloc);
+  }
+}
+
+/** Found images; a repeated success carries its own result. */
+export class MrvFileSearchSuccessEvent implements MrvFileEvent {
+  readonly logName = "MrvFileSearchSuccessEvent";
+
+  constructor(
+    readonly result: MrvFileSearchResult,
+    readonly origin?: MrvFileOrigin,
+  ) {}
+
+  async *applyAsync(state: MrvFileAnyState, bloc: MrvFileBloc): AsyncIterable<MrvFileAnyState> {
+    if (!(state instanceof MrvFileSearchSuccessState)) await nextTurn();
+    const current = bloc.state;
+    yield new MrvFileSearchSuccessState(
+      this.result,
+      current instanceof MrvFileSearchSuccessState ? current.version + 1 : 0,
+      this.origin,
+    );
+  }
+}
+
+export class MrvFileSearchFaildEvent extends MrvFileErrorEvent {
+  override readonly logName = "MrvFileSearchFaildEvent";
+}
