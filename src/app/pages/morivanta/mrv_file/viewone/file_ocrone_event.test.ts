@@ -14,8 +14,8 @@ import {
   MrvFileOcroneReadyEvent,
   MrvFileOcroneSubmitEvent,
   MrvFileOcroneSuccessEvent,
-  OCR_TIME_LIMIT_MS,
 } from "./file_ocrone_event.ts";
+import { OCR_TIME_LIMIT_MS } from "./ocr_time_limit.ts";
 import {
   MrvFileOcroneReadyState,
   MrvFileOcroneSubmitState,

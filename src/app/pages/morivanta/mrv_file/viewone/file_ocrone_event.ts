@@ -15,6 +15,7 @@ import { nextTurn } from "../../../../../common/qvcreate/table/qvc_bloc.ts";
 import { CRASH_FALLBACK } from "../../../../../common/qvcreate/table/module_kit.ts";
 import { Platform } from "../../../../../platform/platform.ts";
 import { tempFilePath } from "../../../../../platform/temp_folder.ts";
+import { OCR_TIME_LIMIT_MS } from "./ocr_time_limit.ts";
 import type { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
 import {
   ErrorMrvFileState,
@@ -29,8 +30,6 @@ import {
   MrvFileOcroneSuccessState,
 } from "./file_ocrone_state.ts";
 
-/** How long the run waits for the recogniser. */
-export const OCR_TIME_LIMIT_MS = 20_000;
 export const OCR_TEXTS = {
   storageRefused: "存储权限没有通过,可能无法正常使用app",
   noTempFolder: "临时文件没有权限.",
