@@ -35,6 +35,7 @@ import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerMrvDgHandlers } from "./mrv_dg.ts";
 import { registerCustomItemHandlers } from "./custom_items.ts";
+import { registerMrvFileHandlers } from "./mrv_file.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -183,6 +184,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerCustomItemHandlers(register);
+  registerMrvFileHandlers(register);
   registerDiccenterHandlers(register);
   registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();
