@@ -8,7 +8,7 @@ const DEMO_UID = "336181714537700001";
 const OTHER_UID = "336181714537799998";
 const DEMO_EHR = "336181714537800201";
 /** The demo member's picture of printed words. */
-const WORDS_IMAGE = "336181714537901004";
+const WORDS_IMAGE = "336181714537910104";
 
 type Rows = { List: Record<string, string>[] };
 let server: RunningServer;

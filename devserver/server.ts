@@ -36,6 +36,7 @@ import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerMrvDgHandlers } from "./mrv_dg.ts";
 import { registerCustomItemHandlers } from "./custom_items.ts";
 import { registerMrvFileOcrHandlers } from "./mrv_file_ocr.ts";
+import { registerMrvFileHandlers } from "./mrv_file.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -185,6 +186,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvDgHandlers(register);
   registerCustomItemHandlers(register);
   registerMrvFileOcrHandlers(register);
+  registerMrvFileHandlers(register);
   registerDiccenterHandlers(register);
   registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();

@@ -5,7 +5,7 @@ import { watchFailedRequests } from "./network_log.ts";
 test.use({ locale: "zh-CN" });
 
 /** The demo member's picture of printed words, its image record and its stored file. */
-const WORDS_IMAGE = "336181714537901004";
+const WORDS_IMAGE = "336181714537910104";
 const WORDS_FILE = "336181714537900104";
 const VIEWER = `/morivanta/file_viewone/:?id=${WORDS_IMAGE}&fileId=${WORDS_FILE}&width=1280`;
 

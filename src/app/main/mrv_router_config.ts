@@ -11,6 +11,8 @@ import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
 import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
 import { MrvFileOcrRouterConfig } from "../pages/morivanta/mrv_file_ocr/mrv_file_ocr_router_config.ts";
+import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_log_router_config.ts";
+import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 export const MrvRouterConfig = {
@@ -25,6 +27,8 @@ export const MrvRouterConfig = {
       ...MrvDgRouterConfig.MorivantaRouter(),
       ...CustomItemRouterConfig.MorivantaRouter(),
       ...MrvFileOcrRouterConfig.MorivantaRouter(),
+      ...MrvFileRouterConfig.MorivantaRouter(),
+      ...MrvDailyLogRouterConfig.MorivantaRouter(),
     ];
   },
 

@@ -21,10 +21,19 @@ import {
   SplashUsernameLoginForm,
 } from "../../usercenter/main/splash_login_forms.tsx";
 import { cameraTabBuilder } from "../pages/camera/camera_tab.tsx";
+import { CameraHooks } from "../pages/camera/camera_hooks.ts";
+import {
+  cameraImageListBuilder,
+  setMedicalImagesParams,
+} from "../pages/morivanta/mrv_file/mrv_file_builders.tsx";
+import { MrvFileHooks } from "../pages/morivanta/mrv_file/mrv_file_hooks.ts";
+import {
+  folderTypeHeaderBuilder,
+  quickuploadBuilder,
+} from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
-import { MrvFileHooks } from "../pages/morivanta/mrv_file/mrv_file_hooks.ts";
 import { reloadOwnIndicators } from "../pages/morivanta/mrv_user_custom_item_data_type/home_widget_reload.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
 import type { AppLocalizationsMorivantaKey } from "../l10n/app_localizations_morivanta.ts";
@@ -242,6 +251,10 @@ export function initPackgesMrv(): void {
   );
   HomeHooks.reloadOwnIndicators = reloadOwnIndicators;
   MrvFileHooks.pictureBuilder = fileViewBuilder;
+  HomeHooks.setMedicalImagesParams = setMedicalImagesParams;
+  CameraHooks.imageListBuilder = cameraImageListBuilder;
+  MrvFileHooks.quickuploadBuilder = quickuploadBuilder;
+  MrvFileHooks.folderTypeHeaderBuilder = folderTypeHeaderBuilder;
 }
 
 /** The file centre. */

@@ -5,7 +5,6 @@
  */
 import { lazy, Suspense } from "react";
 import type { FileFileBloc } from "../models/file_file/file_file_bloc.ts";
-import { FileFolderTypeBloc } from "../models/file_folder_type/file_folder_type_module.ts";
 import { withFilecenterTexts } from "./filecenter_catalogue.ts";
 
 const Quickupload = lazy(
@@ -17,9 +16,7 @@ const Quickupload = lazy(
 );
 const FolderTypeHeader = lazy(
   withFilecenterTexts(() =>
-    import("../pages/file_folder_type/file_folder_type_viewbyid_widget.tsx").then((m) => ({
-      default: m.FileFolderTypeViewbyidWidget,
-    })),
+    import("./file_folder_type_header.tsx").then((m) => ({ default: m.FolderTypeHeader })),
   ),
 );
 
@@ -31,13 +28,11 @@ export function quickuploadBuilder(files: FileFileBloc) {
   );
 }
 
-/** The heading of folder type `id`; the controller of `name` is pointed at it first. */
+/** The heading of folder type `id` on the folder-type controller of `name`. */
 export function folderTypeHeaderBuilder(name: string, id: string) {
-  const bloc = FileFolderTypeBloc.of(name);
-  bloc.params = { id: [id] };
   return (
     <Suspense fallback={null}>
-      <FolderTypeHeader key={id} bloc={bloc} />
+      <FolderTypeHeader key={id} name={name} id={id} />
     </Suspense>
   );
 }

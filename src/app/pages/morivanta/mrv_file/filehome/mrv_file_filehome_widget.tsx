@@ -1,0 +1,260 @@
+/**
+ * The image strip: the current record's images of one folder type (or of every type, without
+ * one) in a grid of pictures under the image search bar, loaded a page at a time; a search
+ * shows the found images in place of the folder's, and a pull-down returns to the folder.
+ * A picture opens the image viewer.
+ *
+ * The host gives the strip its own image controller and file controller, its parameters set
+ * just before: the strip reads "folderType" and "folderTypeId" when it starts.
+ */
+import { useEffect, useReducer, useRef, useState } from "react";
+import { AppDevice } from "../../../../../common/app/app_device.ts";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { useBlocListener, useBlocState } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
+import { TextController } from "../../../../../common/widget/input/text_controller.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
+import { ListScrollController } from "../../../../../common/widget/list/list_scroll_controller.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { useWindowSize } from "../../../../../common/widget/platform/layout/use_window_size.ts";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import type { FileFileBloc } from "../../../../../filecenter/models/file_file/file_file_bloc.ts";
+import type { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
+import {
+  FileFileViewlistSubmitEvent,
+  FileFileViewlistSuccessState,
+} from "../../../../../filecenter/models/file_file/file_file_view.ts";
+import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
+import type { MrvFileResult } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import {
+  ErrorMrvFileState,
+  FILEHOME_SUBPAGE,
+  firstParams,
+  InMrvFileState,
+  LoadMrvFileEvent,
+  MrvFileLoadMoreEvent,
+  MrvFileLoadMoreState,
+  MrvFileMessageEvent,
+  MrvFileNeedRefreshEvent,
+  MrvFileNeedRefreshState,
+  UnMrvFileEvent,
+  UnMrvFileState,
+  type MrvFileAnyState,
+  type MrvFileBloc,
+} from "../mrv_file_bloc.ts";
+import {
+  MrvFileFilehomeSubmitEvent,
+  MrvFileFilehomeSubmitState,
+  MrvFileFilehomeSuccessState,
+} from "../mrv_file_filehome_events.ts";
+import {
+  MrvFileSearchSubmitEvent,
+  MrvFileSearchSubmitState,
+  MrvFileSearchSuccessState,
+} from "../mrv_file_search_events.ts";
+import { LIST_PICTURE_WIDTH, MrvFileImageList, viewerLocation } from "./image_list.ts";
+import { MrvFileSearchWidget } from "./mrv_file_search_widget.tsx";
+
+/** The widest a tile is drawn, and the space between tiles. */
+const TILE_MAX_WIDTH = 320;
+const TILE_GAP = 10;
+
+export interface MrvFileFilehomeWidgetProps {
+  readonly bloc: MrvFileBloc;
+  readonly fileBloc: FileFileBloc;
+}
+
+/** The folder the strip lists, read from its controller's parameters when it starts. */
+interface StripFolder {
+  readonly folderType: string;
+  readonly folderTypeId: string;
+}
+
+/** The file controller's parameters for the pictures of the joined file ids. */
+function pointAt(fileBloc: FileFileBloc, joinedIds: string): void {
+  fileBloc.params = { ids: [joinedIds], width: [LIST_PICTURE_WIDTH] };
+}
+
+/** Whether the state is one the strip waits in, so its empty line reads "加载中". */
+function isWaiting(state: MrvFileAnyState): boolean {
+  return (
+    state instanceof InMrvFileState ||
+    state instanceof MrvFileNeedRefreshState ||
+    state instanceof MrvFileLoadMoreState ||
+    state instanceof MrvFileFilehomeSubmitState ||
+    state instanceof MrvFileSearchSubmitState
+  );
+}
+
+export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetProps) {
+  const texts = useAppLocalizationsMorivanta();
+  const state = useBlocState(bloc);
+  const windowSize = useWindowSize();
+  const [list] = useState(() => new MrvFileImageList());
+  const [refresh] = useState(() => new RefreshController());
+  const [scroll] = useState(() => new ListScrollController());
+  const [keywords] = useState(() => new TextController());
+  const [folder] = useState<StripFolder>(() => {
+    const given = firstParams(bloc.params);
+    return { folderType: given["folderType"] ?? "", folderTypeId: given["folderTypeId"] ?? "" };
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const started = useRef(false);
+
+  const loadFilehome = (): void => {
+    const request = list.filehomeRequest(
+      MainRepository.instance.getCurrentEhrID(),
+      folder.folderType,
+      folder.folderTypeId,
+    );
+    void bloc.add(new MrvFileFilehomeSubmitEvent(request, list.currentOrigin));
+  };
+
+  const resetAndLoad = (): void => {
+    list.reset();
+    refresh.resetNoData();
+    redraw();
+    loadFilehome();
+  };
+
+  const pageArrived = (result: MrvFileResult): void => {
+    const pictures = list.applyPage(result);
+    if (pictures === undefined) {
+      refresh.loadNoData();
+    } else {
+      pointAt(fileBloc, list.joinedIds);
+      refresh.loadComplete();
+      void fileBloc.add(new FileFileViewlistSubmitEvent(pictures));
+    }
+    redraw();
+  };
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ErrorMrvFileState) {
+      Overlay.toastError(next.message);
+    } else if (next instanceof InMrvFileState || next instanceof MrvFileNeedRefreshState) {
+      resetAndLoad();
+    } else if (next instanceof MrvFileLoadMoreState) {
+      if (!list.isSearching) {
+        loadFilehome();
+        return;
+      }
+      const request = list.nextSearchRequest(
+        MainRepository.instance.getCurrentEhrID(),
+        keywords.text,
+      );
+      void bloc.add(new MrvFileSearchSubmitEvent(request, list.currentOrigin));
+    } else if (next instanceof MrvFileSearchSubmitState) {
+      if (next.request === undefined || !list.owns(next.origin)) return;
+      if (list.searchStarted(next.request)) refresh.resetNoData();
+      redraw();
+    } else if (
+      next instanceof MrvFileFilehomeSuccessState ||
+      next instanceof MrvFileSearchSuccessState
+    ) {
+      if (list.owns(next.origin)) pageArrived(next.result);
+    }
+  });
+
+  useBlocListener(fileBloc, (next) => {
+    if (!(next instanceof FileFileViewlistSuccessState)) return;
+    if (list.applyFiles(next.entity.findResult.list) === 0) return;
+    redraw();
+    void bloc.add(new MrvFileMessageEvent(list.joinedIds, ""));
+  });
+
+  useEffect(() => {
+    // Once per mount: a second mount in development must not load twice.
+    if (started.current) return;
+    started.current = true;
+    void bloc.add(new UnMrvFileEvent());
+    void bloc.add(new LoadMrvFileEvent(FILEHOME_SUBPAGE));
+  }, [bloc]);
+
+  if (state instanceof UnMrvFileState) return screen.progressCenter();
+
+  const onRefresh = (): void => {
+    void bloc.add(new MrvFileNeedRefreshEvent());
+    refresh.refreshCompleted();
+  };
+  const onLoadMore = (): void => {
+    if (list.pullUp() === "noMore") refresh.loadNoData();
+    else void bloc.add(new MrvFileLoadMoreEvent());
+  };
+
+  const columns = Math.max(
+    1,
+    Math.ceil((windowSize.width + TILE_GAP) / (TILE_MAX_WIDTH + TILE_GAP)),
+  );
+  const ratio = AppDevice.getSizeRatio(windowSize);
+  const files = list.files;
+  const rowCount = Math.ceil(files.length / columns);
+  const tile = (file: FileFileEntity) => (
+    <button
+      key={file.text("id")}
+      type="button"
+      onClick={() =>
+        void AppNavigator.push(viewerLocation(list.recordIdOf(file.text("id")), file.text("id")))
+      }
+      style={{
+        padding: 0,
+        border: 0,
+        borderRadius: 4,
+        overflow: "hidden",
+        aspectRatio: String(ratio),
+        background: "transparent",
+        cursor: "pointer",
+      }}
+    >
+      <img
+        src={file.text("path")}
+        alt={file.text("name")}
+        style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+      />
+    </button>
+  );
+
+  const emptyLine = isWaiting(state)
+    ? (texts?.loading ?? "加载中")
+    : list.isSearching
+      ? "没有结果,解析过的图片才可以被搜索"
+      : "没有数据,图片根据档案归档";
+  const showAll = list.isSearching
+    ? CommonPlatformButtonsWidget.autoPlatformTextButton(texts?.showAll ?? "显示全部", resetAndLoad)
+    : undefined;
+
+  return screen.newRfreshListScreen({
+    header: (
+      <div style={{ padding: TILE_GAP / 2, display: "flex", flexDirection: "column", gap: 4 }}>
+        <MrvFileSearchWidget
+          bloc={bloc}
+          keywords={keywords}
+          beginSearch={() => list.beginSearch()}
+          showsErrors={false}
+        />
+        {files.length > 0 ? showAll : null}
+      </div>
+    ),
+    rows: listRows(rowCount, (row) => (
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: `repeat(${columns}, minmax(0, ${TILE_MAX_WIDTH}px))`,
+          gap: TILE_GAP,
+          padding: `0 0 ${TILE_GAP}px`,
+          justifyContent: "center",
+        }}
+      >
+        {files.slice(row * columns, (row + 1) * columns).map(tile)}
+      </div>
+    )),
+    count: files.length,
+    emptyView: screen.emptyCenter(emptyLine, { child: showAll }),
+    onRefresh,
+    onLoadMore,
+    refreshController: refresh,
+    scrollController: scroll,
+  });
+}
