@@ -47,5 +47,22 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   // The record's other folders stay out of the cost hub.
   await expect(page.locator('img[src$="/files/336181714537900101.png"]')).toHaveCount(0);
   expect(await address(page)).toBe("/morivanta/cost_home/:");
+
+  // Its viewer deletes it after the member confirms.
+  await strip.and(page.locator(`img[src$="/files/${fileId}.png"]`)).click();
+  await expect.poll(() => address(page)).toMatch(/^\/morivanta\/file_viewone\/:\?/);
+  await page.getByRole("button", { name: "删除" }).click();
+  const confirm = page.getByRole("dialog", { name: "确认要删除吗,删除后不可恢复" });
+  const deleted = page.waitForRequest(action("/morivanta/MrvFile/Delone"));
+  await confirm.getByRole("button", { name: "确认" }).click();
+  const deleteParams = new URL((await deleted).url()).searchParams;
+  expect(deleteParams.get("FileID")).toBe(fileId);
+  expect(deleteParams.get("EhrID")).toBeNull();
+  await expect(page.getByText("删除成功")).toBeVisible();
+  await page.getByRole("button", { name: "返回" }).last().click();
+  expect(await address(page)).toBe("/morivanta/cost_home/:");
+  // The strip no longer shows the deleted image.
+  await expect(page.locator(`img[src$="/files/${fileId}.png"]`)).toHaveCount(0);
+  await expect(strip.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
   expect(watch.failed()).toEqual([]);
 });

@@ -195,9 +195,12 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
     <button
       key={file.text("id")}
       type="button"
-      onClick={() =>
-        void AppNavigator.push(viewerLocation(list.recordIdOf(file.text("id")), file.text("id")))
-      }
+      onClick={() => {
+        // The viewer may delete the image: the strip shows what is stored on return.
+        void AppNavigator.push(
+          viewerLocation(list.recordIdOf(file.text("id")), file.text("id")),
+        ).then(() => bloc.add(new MrvFileNeedRefreshEvent()));
+      }}
       style={{
         padding: 0,
         border: 0,
