@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures.ts";
-import { address, signInDemoMember } from "./member.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
 import { watchFailedRequests } from "./network_log.ts";
 
 test.use({ locale: "zh-CN" });
@@ -45,6 +45,15 @@ test("the viewer recognises the picture's words on the device and lists them", a
   await page.goBack();
   expect(await address(page)).toBe(VIEWER);
   await expect(page.getByText("解析成功")).toBeVisible();
+
+  // The cost hub's strip finds the picture, filed in another folder, by a recognised word.
+  await openAddress(page, "/morivanta/cost_home/:");
+  const shown = page.locator("img").filter({ visible: true });
+  await expect(shown.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
+  await page.getByPlaceholder("图片中的关键文字").fill("白细胞");
+  await page.getByRole("button", { name: "搜索" }).click();
+  await expect(shown.and(page.locator(`img[src$="/files/${WORDS_FILE}.png"]`))).toBeVisible();
+  await expect(shown.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toHaveCount(0);
 
   // The worker's own requests are watched too: the language data is fetched inside it.
   expect(own).toEqual(
