@@ -158,6 +158,7 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
         Overlay.showLoading(texts?.loading ?? "加载中");
       } else if (state instanceof MrvFileViewoneSuccessState) {
         Overlay.hideLoading();
+        if (isPage) setOverlay("none");
         const first = state.result.viewResult.list[0];
         if (first) {
           setRecord(first);
