@@ -49,12 +49,13 @@ export function MrvFileViewoneScreen({
   bloc: MrvFileBloc;
   ocrBloc: MrvFileOcrBlocType;
 }) {
-  const { texts, shown, record, overlay, pictureView, buttons, openAnalysis } = useMrvFileViewone({
-    bloc,
-    ocrBloc,
-    isPage: true,
-    offersRecognition: true,
-  });
+  const { texts, shown, record, overlay, buildFileFileViewoneWidget, buttons, openAnalysis } =
+    useMrvFileViewone({
+      bloc,
+      ocrBloc,
+      isPage: true,
+      offersRecognition: true,
+    });
   if (shown === undefined || shown instanceof UnMrvFileState) return screen.progressCenter();
   if (shown instanceof MrvFileDeloneSuccessState) {
     return screen.successCenter(texts?.deleteSuccess ?? "删除成功", () => void AppNavigator.pop());
@@ -76,7 +77,7 @@ export function MrvFileViewoneScreen({
           })
         ) : (
           <div style={{ margin: "auto", position: "relative" }}>
-            {pictureView(LARGE_WIDTH, false, true)}
+            {buildFileFileViewoneWidget(LARGE_WIDTH, false, true)}
             {overlay === "waiting" ? <WaitingCover /> : null}
           </div>
         )}

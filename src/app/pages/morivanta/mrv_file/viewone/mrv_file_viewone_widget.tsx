@@ -31,7 +31,7 @@ export function MrvFileViewoneWidget({
   isCompact,
 }: MrvFileViewoneWidgetProps) {
   const offersRecognition = width > RECOGNITION_WIDTH && !isCompact;
-  const { texts, shown, record, pictureView, buttons } = useMrvFileViewone({
+  const { texts, shown, record, buildFileFileViewoneWidget, buttons } = useMrvFileViewone({
     bloc,
     ocrBloc,
     isPage: false,
@@ -43,7 +43,7 @@ export function MrvFileViewoneWidget({
   if (shown instanceof MrvFileDeloneSuccessState) {
     return screen.successCenter(texts?.deleteSuccess ?? "删除成功", () => void AppNavigator.pop());
   }
-  const picture = pictureView(
+  const picture = buildFileFileViewoneWidget(
     width > SMALLEST_WIDTH ? width : LARGE_WIDTH,
     isCompact,
     offersRecognition,

@@ -203,7 +203,11 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
   };
 
   /** The stored picture, keyed by its file id so a new file gets a new view. */
-  const pictureView = (width: number, isThumbnail: boolean, readyWhenLoaded: boolean) =>
+  const buildFileFileViewoneWidget = (
+    width: number,
+    isThumbnail: boolean,
+    readyWhenLoaded: boolean,
+  ) =>
     MrvFileHooks.pictureBuilder?.(
       "mrvFileViewOne" + ids.fileId,
       { id: ids.fileId, width: String(width) },
@@ -239,5 +243,5 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
     </div>
   );
 
-  return { texts, shown, record, overlay, pictureView, buttons, openAnalysis };
+  return { texts, shown, record, overlay, buildFileFileViewoneWidget, buttons, openAnalysis };
 }
