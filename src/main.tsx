@@ -31,7 +31,7 @@ import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { createBrowserPermissions } from "./platform/permissions.ts";
 import { createBrowserAppleSignIn } from "./platform/apple_sign_in.ts";
 import { installPlatform, Platform } from "./platform/platform.ts";
-import { browserOcrPlatform } from "./platform/ocr_platform.ts";
+import { createBrowserOcrPlatform, installOcrPlatform } from "./platform/ocr_platform.ts";
 import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
 import { createBrowserShare } from "./platform/share.ts";
 import { createBrowserUrlLauncher } from "./platform/url_launcher.ts";
@@ -72,8 +72,8 @@ async function main(): Promise<void> {
     wechat: createBrowserWechat(),
     urlLauncher: createBrowserUrlLauncher(),
     share: createBrowserShare(),
-    ...browserOcrPlatform(),
   });
+  installOcrPlatform(createBrowserOcrPlatform);
   applyStartupSettings();
   const settings = loadRuntimeSettings(fetch);
   // The store opens and the texts of the locale in force load before the first screen, so

@@ -12,9 +12,6 @@ import { createFakePermissions, type DevicePermissions } from "./permissions.ts"
 import { createMemorySecureStorage, type SecureStorage } from "./secure_storage.ts";
 import { createFakeShare, type TextShare } from "./share.ts";
 import { createFakeUrlLauncher, type UrlLauncher } from "./url_launcher.ts";
-import { createFakeDownloader, type FileDownloader } from "./file_download.ts";
-import { createMemoryTempFolder, type TempFolder } from "./temp_folder.ts";
-import { createFakeRecognizer, type TextRecognizer } from "./text_recognizer.ts";
 import { createFakeWechat, type WechatBridge } from "./wechat.ts";
 
 export interface PlatformSlots {
@@ -28,13 +25,9 @@ export interface PlatformSlots {
   urlLauncher: UrlLauncher;
   appleSignIn: AppleSignIn;
   share: TextShare;
-  tempFolder: TempFolder;
-  fileDownloader: FileDownloader;
-  textRecognizer: TextRecognizer;
 }
 
 function defaults(): PlatformSlots {
-  const tempFolder = createMemoryTempFolder();
   return {
     secureStorage: createMemorySecureStorage(),
     connectivity: createFakeConnectivity(["other"]),
@@ -48,10 +41,6 @@ function defaults(): PlatformSlots {
     urlLauncher: createFakeUrlLauncher(),
     appleSignIn: createFakeAppleSignIn(),
     share: createFakeShare("unavailable"),
-    // A folder in memory, every address unreachable, and a recogniser that reads no image.
-    tempFolder,
-    fileDownloader: createFakeDownloader(tempFolder),
-    textRecognizer: createFakeRecognizer(),
   };
 }
 

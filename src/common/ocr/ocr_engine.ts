@@ -2,7 +2,7 @@
  * Turns one image file of the device into one text: the device's recogniser, set for the
  * Chinese script, reads the image, and its tree of texts is flattened into a single string.
  */
-import { Platform } from "../../platform/platform.ts";
+import { ocrPlatform } from "../../platform/ocr_platform.ts";
 import type { RecognizedText, TextRecognizer } from "../../platform/text_recognizer.ts";
 
 /**
@@ -23,11 +23,17 @@ export function flattenRecognizedText(result: RecognizedText): string {
   return pieces.join(" ");
 }
 
+/** The device's recogniser, loaded with the first recognition. */
+const deviceRecognizer: TextRecognizer = {
+  processImage: async (path) => (await ocrPlatform()).textRecognizer.processImage(path),
+};
+
 /** The on-device text recognition of one image; one engine per recognition run. */
 export class OcrEngine {
   private readonly _textRecognizer: TextRecognizer;
 
-  constructor(recognizer: TextRecognizer = Platform.textRecognizer) {
+  /** The device's recogniser, or the one given (tests). */
+  constructor(recognizer: TextRecognizer = deviceRecognizer) {
     this._textRecognizer = recognizer;
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
 import { createFakeDownloader } from "../../../../../platform/file_download.ts";
 import { createFakePermissions } from "../../../../../platform/permissions.ts";
+import { installOcrPlatform, resetOcrPlatform } from "../../../../../platform/ocr_platform.ts";
 import { installPlatform, resetPlatform } from "../../../../../platform/platform.ts";
 import { createMemoryTempFolder } from "../../../../../platform/temp_folder.ts";
 import {
@@ -42,10 +43,10 @@ function setUp({ status = 200, recognizer, storage = "granted", answer }: Setup 
     statuses: { storage },
     answers: answer ? { storage: answer } : {},
   });
-  installPlatform({
+  installPlatform({ permissions });
+  installOcrPlatform({
     tempFolder,
     fileDownloader: downloader,
-    permissions,
     textRecognizer: recognizer ?? createFakeRecognizer({ [TARGET]: words("血常规") }),
   });
   const bloc = new MrvFileBloc();
@@ -66,6 +67,7 @@ const described = (states: readonly MrvFileState[]) =>
 
 afterEach(() => {
   resetPlatform();
+  resetOcrPlatform();
   vi.useRealTimers();
 });
 

@@ -13,7 +13,7 @@ import { DevLog } from "../../../../../common/app/app_logger.ts";
 import { OcrEngine } from "../../../../../common/ocr/ocr_engine.ts";
 import { nextTurn } from "../../../../../common/qvcreate/table/qvc_bloc.ts";
 import { CRASH_FALLBACK } from "../../../../../common/qvcreate/table/module_kit.ts";
-import { Platform } from "../../../../../platform/platform.ts";
+import { ocrPlatform, type OcrPlatform } from "../../../../../platform/ocr_platform.ts";
 import { tempFilePath } from "../../../../../platform/temp_folder.ts";
 import { OCR_TIME_LIMIT_MS } from "./ocr_time_limit.ts";
 import type { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
@@ -136,6 +136,7 @@ export class MrvFileOcroneSubmitEvent implements MrvFileEvent {
       : new MrvFileOcroneSubmitState();
 
     let target: string;
+    let platform: OcrPlatform;
     try {
       if (!(await AppPermission.hasStoragePermission())) {
         if (!(await AppPermission.requestStoragePermission())) {
@@ -143,8 +144,9 @@ export class MrvFileOcroneSubmitEvent implements MrvFileEvent {
           return;
         }
       }
+      platform = await ocrPlatform();
       target = tempFilePath(
-        await Platform.tempFolder.path(),
+        await platform.tempFolder.path(),
         this.file.text("md5") + this.file.text("ext"),
       );
     } catch (error) {
@@ -158,7 +160,7 @@ export class MrvFileOcroneSubmitEvent implements MrvFileEvent {
     const outcome = await oneAtATime(target, async (): Promise<Outcome | ErrorMrvFileState> => {
       let status: number;
       try {
-        status = await Platform.fileDownloader.download(path, target);
+        status = await platform.fileDownloader.download(path, target);
       } catch (error) {
         logFailure(this.logName, error);
         return new ErrorMrvFileState(OCR_TEXTS.linkExpired);

@@ -12,7 +12,7 @@ import {
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
 import { createFakeDownloader } from "../../../../../platform/file_download.ts";
-import { installPlatform, resetPlatform } from "../../../../../platform/platform.ts";
+import { installOcrPlatform, resetOcrPlatform } from "../../../../../platform/ocr_platform.ts";
 import { createMemoryTempFolder } from "../../../../../platform/temp_folder.ts";
 import { createFakeRecognizer } from "../../../../../platform/text_recognizer.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
@@ -55,7 +55,7 @@ function setUp(replies: Result[], params: Record<string, string[]> = { id: ["9"]
   vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
   const tempFolder = createMemoryTempFolder();
-  installPlatform({
+  installOcrPlatform({
     tempFolder,
     fileDownloader: createFakeDownloader(tempFolder, { [PICTURE_URL]: 200 }),
     textRecognizer: createFakeRecognizer({ "/__temp__/ab.png": { text: "血常规", blocks: [] } }),
@@ -66,7 +66,7 @@ function setUp(replies: Result[], params: Record<string, string[]> = { id: ["9"]
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  resetPlatform();
+  resetOcrPlatform();
   MrvFileHooks.pictureBuilder = undefined;
 });
 
