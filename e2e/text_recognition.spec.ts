@@ -55,6 +55,22 @@ test("the viewer recognises the picture's words on the device and lists them", a
   await expect(shown.and(page.locator(`img[src$="/files/${WORDS_FILE}.png"]`))).toBeVisible();
   await expect(shown.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toHaveCount(0);
 
+  // The form saves what it holds: a corrected text replaces the recognised one.
+  await openAddress(page, `/morivanta/file_ocr_newsave/:?mrvFileId=${WORDS_IMAGE}`);
+  await page.getByLabel("ocrText").fill("血常规 复查");
+  const saved = page.waitForRequest((r) =>
+    new URL(r.url()).pathname.endsWith("/MrvFileOcr/Newsave"),
+  );
+  await page.getByRole("button", { name: "保存" }).click();
+  const savedParams = new URL((await saved).url()).searchParams;
+  expect([savedParams.get("OcrText"), savedParams.get("MrvFileID")]).toEqual([
+    "血常规 复查",
+    WORDS_IMAGE,
+  ]);
+  await expect(page.getByText("保存成功")).toBeVisible();
+  await openAddress(page, `/morivanta/file_ocr_viewone/:?mrvFileId=${WORDS_IMAGE}`);
+  await expect(page.getByText("血常规 复查")).toBeVisible();
+
   // The worker's own requests are watched too: the language data is fetched inside it.
   expect(own).toEqual(
     expect.arrayContaining(["/assets/ocr/worker.min.js", "/assets/ocr/chi_sim.traineddata.gz"]),
