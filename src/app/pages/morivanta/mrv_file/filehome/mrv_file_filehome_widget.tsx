@@ -114,6 +114,7 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
 
   const resetAndLoad = (): void => {
     list.reset();
+    refresh.loadComplete();
     refresh.resetNoData();
     redraw();
     loadFilehome();
@@ -137,6 +138,9 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
     } else if (next instanceof InMrvFileState || next instanceof MrvFileNeedRefreshState) {
       resetAndLoad();
     } else if (next instanceof MrvFileLoadMoreState) {
+      // Only a pull-up of this strip that is still waiting loads: one from before a reset, or
+      // another strip's on a shared controller, would ask for a page this list does not need.
+      if (!refresh.isLoading) return;
       if (!list.isSearching) {
         loadFilehome();
         return;
@@ -148,7 +152,10 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
       void bloc.add(new MrvFileSearchSubmitEvent(request, list.currentOrigin));
     } else if (next instanceof MrvFileSearchSubmitState) {
       if (next.request === undefined || !list.owns(next.origin)) return;
-      if (list.searchStarted(next.request)) refresh.resetNoData();
+      if (list.searchStarted(next.request)) {
+        refresh.loadComplete();
+        refresh.resetNoData();
+      }
       redraw();
     } else if (
       next instanceof MrvFileFilehomeSuccessState ||
