@@ -6,6 +6,7 @@
  *   by Vite with the same settings, both served by the stand-in and opened alternately in
  *   fresh headless chromium contexts in one run; both medians and their ratio;
  * - the request road's rate, from its Vitest benchmark;
+ * - the time to recognise the stand-in's picture of printed words, worker start included;
  * - the longest frame of the 1,000-row list while it renders and appends pages of 20, in
  *   chromium.
  * Ends with the exit code 1 when a figure misses its budget.
@@ -33,6 +34,8 @@ import {
   type ColdStart,
 } from "./first_screen.ts";
 import { measureListFrames } from "./list_frames.ts";
+import { measureRecognition } from "./recognition.ts";
+import { OCR_TIME_LIMIT_MS } from "../src/app/pages/morivanta/mrv_file/viewone/ocr_time_limit.ts";
 import { startServer } from "../devserver/server.ts";
 
 /** Cold starts of each page whose medians are compared. */
@@ -149,6 +152,14 @@ async function main(): Promise<number> {
       value: `${dgMs.toFixed(2)} ms`,
       budget: `under ${FRAME_BUDGET_MS} ms`,
       isMet: dgMs < FRAME_BUDGET_MS,
+    });
+
+    const recognition = await measureRecognition();
+    report({
+      name: `text recognition of the printed-words picture, worker start included, median of ${recognition.runs}`,
+      value: `${recognition.medianMs.toFixed(0)} ms`,
+      budget: `within the run's limit of ${OCR_TIME_LIMIT_MS} ms`,
+      isMet: recognition.medianMs < OCR_TIME_LIMIT_MS,
     });
 
     const frames = await measureListFrames(browser);

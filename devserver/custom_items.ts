@@ -31,6 +31,7 @@ function whole(text: string | undefined, fallback: number): number {
   return n >= 1 ? n : fallback;
 }
 
+/** One page of rows, by the request's "CurrentPage" and "PageSize". */
 export function page(rows: readonly Row[], params: Readonly<Record<string, string>>) {
   const current = whole(params.CurrentPage, 1);
   const size = whole(params.PageSize, DEFAULT_PAGE_SIZE);

@@ -8,7 +8,12 @@ import { callApi, rawGet, startTestServer } from "./test_support.ts";
 const DEMO = "336181714537700001";
 const OTHER = "336181714537700002";
 /** The demo member's fixture images. */
-const DEMO_IMAGES = ["336181714537900101", "336181714537900102", "336181714537900103"];
+const DEMO_IMAGES = [
+  "336181714537900101",
+  "336181714537900102",
+  "336181714537900103",
+  "336181714537900104",
+];
 const PHOTO = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
 let server: RunningServer;
@@ -132,7 +137,7 @@ describe("FileFile item image lists", () => {
     {
       action: "ItemNewImage",
       params: { CurrentPage: "1", PageSize: "3" },
-      want: [DEMO_IMAGES[2], DEMO_IMAGES[1]],
+      want: [DEMO_IMAGES[3], DEMO_IMAGES[2]],
     },
     {
       action: "ItemListImage",

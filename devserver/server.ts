@@ -41,6 +41,8 @@ import { registerRecordBookHandlers } from "./mrv_record_book.ts";
 import { registerCustomItemHandlers } from "./custom_items.ts";
 import { registerMrvEhrHandlers } from "./mrv_ehr.ts";
 import { registerMrvQrcodeHandlers } from "./mrv_qrcode.ts";
+import { registerMrvFileOcrHandlers } from "./mrv_file_ocr.ts";
+import { registerMrvFileHandlers } from "./mrv_file.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -195,6 +197,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCustomItemHandlers(register);
   registerMrvEhrHandlers(register);
   registerMrvQrcodeHandlers(register);
+  registerMrvFileOcrHandlers(register);
+  registerMrvFileHandlers(register);
   registerDiccenterHandlers(register);
   registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();

@@ -31,6 +31,7 @@ import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { createBrowserPermissions } from "./platform/permissions.ts";
 import { createBrowserAppleSignIn } from "./platform/apple_sign_in.ts";
 import { installPlatform, once, Platform } from "./platform/platform.ts";
+import { createBrowserOcrPlatform, installOcrPlatform } from "./platform/ocr_platform.ts";
 import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
 import { createBrowserShare } from "./platform/share.ts";
 import { createBrowserUrlLauncher } from "./platform/url_launcher.ts";
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
     audioPlayer: () =>
       import("./platform/audio_player.ts").then((m) => m.createBrowserAudioPlayer()),
   });
+  installOcrPlatform(createBrowserOcrPlatform);
   applyStartupSettings();
   const settings = loadRuntimeSettings(fetch);
   // The store opens and the texts of the locale in force load before the first screen, so

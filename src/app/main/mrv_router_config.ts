@@ -14,6 +14,7 @@ import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_r
 import { MrvEhrRouterConfig } from "../pages/morivanta/mrv_ehr/mrv_ehr_router_config.ts";
 import { MrvItemGroupRouterConfig } from "../pages/morivanta/mrv_item_group/mrv_item_group_router_config.ts";
 import { MrvDgEntryRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_entry_router_config.ts";
+import { MrvFileOcrRouterConfig } from "../pages/morivanta/mrv_file_ocr/mrv_file_ocr_router_config.ts";
 import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_log_router_config.ts";
 import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
 import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
@@ -37,6 +38,7 @@ export const MrvRouterConfig = {
       ...MrvItemGroupRouterConfig.MorivantaRouter(),
       ...MrvDeviceRouterConfig.MorivantaRouter(),
       ...MrvDgEntryRouterConfig.MorivantaRouter(),
+      ...MrvFileOcrRouterConfig.MorivantaRouter(),
       ...MrvFileRouterConfig.MorivantaRouter(),
       ...MrvDailyLogRouterConfig.MorivantaRouter(),
     ];

@@ -251,6 +251,7 @@ export function initPackgesMrv(): void {
     <BindMobileForm blocName={blocName} onResult={onResult} />
   );
   HomeHooks.reloadOwnIndicators = reloadOwnIndicators;
+  MrvFileHooks.pictureBuilder = fileViewBuilder;
   HomeHooks.setMedicalImagesParams = setMedicalImagesParams;
   CameraHooks.imageListBuilder = cameraImageListBuilder;
   MrvFileHooks.quickuploadBuilder = quickuploadBuilder;

@@ -4,6 +4,7 @@
  */
 import { lazy, Suspense } from "react";
 import type { FileFileParams } from "../models/file_file/file_file_bloc.ts";
+import type { FileFileEntity } from "../models/file_file/file_file_entity.ts";
 import { withFilecenterTexts } from "./filecenter_catalogue.ts";
 
 // The centre's texts come along with its code, so a view never shows its fallback texts.
@@ -39,12 +40,16 @@ export function photoUploadBuilder(
   );
 }
 
-/** The image viewer of `params` ("id", "width", "height"), as a thumbnail or zoomable. */
+/**
+ * The image viewer of `params` ("id", "width", "height"), as a thumbnail or zoomable;
+ * `onLoaded` gets the stored file's record once its picture has loaded (not as a thumbnail).
+ */
 export function fileViewBuilder(
   key: string,
   params: Readonly<Record<string, string>>,
   isThumbnail: boolean,
   canEnlarge: boolean,
+  onLoaded?: (file: FileFileEntity) => void,
 ) {
   return (
     <Suspense fallback={null}>
@@ -53,6 +58,7 @@ export function fileViewBuilder(
         params={listed(params)}
         isThumbnail={isThumbnail}
         tapToEnlarge={canEnlarge}
+        onLoaded={onLoaded}
       />
     </Suspense>
   );

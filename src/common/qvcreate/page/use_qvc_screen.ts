@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useBlocListener, useBlocState } from "../table/bloc_hooks.ts";
-import type { QvcModuleBloc, QvcModuleState } from "./screen_decl.ts";
+import type { QvcTableBloc } from "../table/qvc_bloc.ts";
+import type { QvcTableState } from "../table/qvc_state.ts";
 
 /**
  * Runs a screen on its controller:
@@ -12,14 +13,14 @@ import type { QvcModuleBloc, QvcModuleState } from "./screen_decl.ts";
  *    controller still holds what an earlier opening left (a reopened sheet must not flash
  *    the old success view).
  */
-export function useQvcScreen(
-  bloc: QvcModuleBloc,
-  listener: (state: QvcModuleState) => void,
+export function useQvcScreen<S extends QvcTableState, B extends QvcTableBloc<S>>(
+  bloc: B & QvcTableBloc<S>,
+  listener: (state: S) => void,
   start: () => void,
-): QvcModuleState | undefined {
+): S | undefined {
   const state = useBlocState(bloc);
-  const [heardFor, setHeardFor] = useState<QvcModuleBloc | undefined>(undefined);
-  const startedFor = useRef<QvcModuleBloc | undefined>(undefined);
+  const [heardFor, setHeardFor] = useState<B | undefined>(undefined);
+  const startedFor = useRef<B | undefined>(undefined);
   useBlocListener(bloc, (next) => {
     setHeardFor(bloc);
     listener(next);

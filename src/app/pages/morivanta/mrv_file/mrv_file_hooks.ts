@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from "react";
 import type { FileFileBloc } from "../../../../filecenter/models/file_file/file_file_bloc.ts";
+import type { FileFileEntity } from "../../../../filecenter/models/file_file/file_file_entity.ts";
 
 export interface MrvFileHookSlots {
   /**
@@ -13,6 +14,17 @@ export interface MrvFileHookSlots {
   quickuploadBuilder?: (files: FileFileBloc) => ReactNode;
   /** The file centre's heading of the folder type `id`, on its folder-type controller `name`. */
   folderTypeHeaderBuilder?: (name: string, id: string) => ReactNode;
+  /**
+   * The file centre's single picture of `params` ("id", "width"), as a thumbnail or zoomable;
+   * `onLoaded` gets the stored file's record once its picture has loaded.
+   */
+  pictureBuilder?: (
+    key: string,
+    params: Readonly<Record<string, string>>,
+    isThumbnail: boolean,
+    canEnlarge: boolean,
+    onLoaded: (file: FileFileEntity) => void,
+  ) => ReactNode;
 }
 
 export const MrvFileHooks: MrvFileHookSlots = {};

@@ -114,6 +114,7 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
 
   const resetAndLoad = (): void => {
     list.reset();
+    refresh.loadComplete();
     refresh.resetNoData();
     redraw();
     loadFilehome();
@@ -137,6 +138,9 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
     } else if (next instanceof InMrvFileState || next instanceof MrvFileNeedRefreshState) {
       resetAndLoad();
     } else if (next instanceof MrvFileLoadMoreState) {
+      // Only a pull-up of this strip that is still waiting loads: one from before a reset, or
+      // another strip's on a shared controller, would ask for a page this list does not need.
+      if (!refresh.isLoading) return;
       if (!list.isSearching) {
         loadFilehome();
         return;
@@ -148,7 +152,10 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
       void bloc.add(new MrvFileSearchSubmitEvent(request, list.currentOrigin));
     } else if (next instanceof MrvFileSearchSubmitState) {
       if (next.request === undefined || !list.owns(next.origin)) return;
-      if (list.searchStarted(next.request)) refresh.resetNoData();
+      if (list.searchStarted(next.request)) {
+        refresh.loadComplete();
+        refresh.resetNoData();
+      }
       redraw();
     } else if (
       next instanceof MrvFileFilehomeSuccessState ||
@@ -195,9 +202,12 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
     <button
       key={file.text("id")}
       type="button"
-      onClick={() =>
-        void AppNavigator.push(viewerLocation(list.recordIdOf(file.text("id")), file.text("id")))
-      }
+      onClick={() => {
+        // The viewer may delete the image: the strip shows what is stored on return.
+        void AppNavigator.push(
+          viewerLocation(list.recordIdOf(file.text("id")), file.text("id")),
+        ).then(() => bloc.add(new MrvFileNeedRefreshEvent()));
+      }}
       style={{
         padding: 0,
         border: 0,

@@ -1,0 +1,68 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
+import { watchFailedRequests } from "./network_log.ts";
+
+const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
+/** The demo member's first family record, current after sign-in. */
+const FIRST_EHR_ID = "336181714537800201";
+const QUICKCAMERA = "/morivanta/file_quickcamera/:?folderType=6&folderTypeId=6";
+
+test.use({ locale: "zh-CN" });
+
+const action = (suffix: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(suffix);
+
+test("a photo taken on the quick camera is filed as a cost image of the current record", async ({
+  page,
+}) => {
+  const watch = watchFailedRequests(page);
+  await signInDemoMember(page);
+  await expect(page.getByRole("heading", { level: 1 })).not.toContainText("请选择病历");
+
+  await openAddress(page, QUICKCAMERA);
+  await expect(page.getByRole("button", { name: "拍照上传" })).toBeVisible();
+  await page.getByRole("button", { name: "相册" }).click();
+  const consent = page.getByRole("dialog");
+  const chooser = page.waitForEvent("filechooser");
+  await consent.getByRole("button", { name: "同意" }).click();
+  const filed = page.waitForRequest(action("/morivanta/MrvFile/Addfiles"));
+  await (await chooser).setFiles(PNG);
+
+  const params = new URL((await filed).url()).searchParams;
+  expect(params.get("FolderType")).toBe("6");
+  expect(params.get("FolderTypeID")).toBe("6");
+  expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
+  await expect(page.getByText("上传成功")).toBeVisible();
+
+  // The cost hub's strip lists the new image beside the record's earlier cost image.
+  const fileId = params.get("FileID") ?? "";
+  await openAddress(page, "/morivanta/cost_home/:");
+  await expect(page.getByRole("heading", { name: "费用" })).toBeVisible();
+  const strip = page.locator("img").filter({ visible: true });
+  await expect(strip.and(page.locator(`img[src$="/files/${fileId}.png"]`))).toBeVisible();
+  await expect(strip.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
+  // The record's other folders stay out of the cost hub.
+  await expect(page.locator('img[src$="/files/336181714537900101.png"]')).toHaveCount(0);
+  expect(await address(page)).toBe("/morivanta/cost_home/:");
+
+  // Its viewer deletes it after the member confirms.
+  await strip.and(page.locator(`img[src$="/files/${fileId}.png"]`)).click();
+  await expect.poll(() => address(page)).toMatch(/^\/morivanta\/file_viewone\/:\?/);
+  await page.getByRole("button", { name: "删除" }).click();
+  const confirm = page.getByRole("dialog", { name: "确认要删除吗,删除后不可恢复" });
+  const deleted = page.waitForRequest(action("/morivanta/MrvFile/Delone"));
+  await confirm.getByRole("button", { name: "确认" }).click();
+  const deleteParams = new URL((await deleted).url()).searchParams;
+  expect(deleteParams.get("FileID")).toBe(fileId);
+  expect(deleteParams.get("EhrID")).toBeNull();
+  await expect(page.getByText("删除成功")).toBeVisible();
+  await page.getByRole("button", { name: "返回" }).last().click();
+  expect(await address(page)).toBe("/morivanta/cost_home/:");
+  // The strip no longer shows the deleted image.
+  await expect(page.locator(`img[src$="/files/${fileId}.png"]`)).toHaveCount(0);
+  await expect(strip.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
+  expect(watch.failed()).toEqual([]);
+});

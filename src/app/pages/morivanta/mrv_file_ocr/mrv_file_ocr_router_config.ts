@@ -1,0 +1,35 @@
+/**
+ * The routes of the image viewer and the recognised texts, joined to the health app's
+ * routes. Each page is loaded the first time its route opens.
+ */
+import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
+import type { PageRoute } from "../../../../common/app/router/route_table.ts";
+
+export const FILE_VIEWONE_PATH = "/morivanta/file_viewone/:";
+export const FILE_OCR_VIEWONE_PATH = "/morivanta/file_ocr_viewone/:";
+export const FILE_OCR_NEWSAVE_PATH = "/morivanta/file_ocr_newsave/:";
+
+export const MrvFileOcrRouterConfig = {
+  MorivantaRouter(): PageRoute[] {
+    return [
+      {
+        path: FILE_VIEWONE_PATH,
+        builder: lazyPage(() =>
+          import("../mrv_file/viewone/mrv_file_viewone_page.tsx").then((m) => m.MrvFileViewonePage),
+        ),
+      },
+      {
+        path: FILE_OCR_VIEWONE_PATH,
+        builder: lazyPage(() =>
+          import("./mrv_file_ocr_viewone_page.tsx").then((m) => m.MrvFileOcrViewonePage),
+        ),
+      },
+      {
+        path: FILE_OCR_NEWSAVE_PATH,
+        builder: lazyPage(() =>
+          import("./mrv_file_ocr_newsave_page.tsx").then((m) => m.MrvFileOcrNewsavePage),
+        ),
+      },
+    ];
+  },
+};
