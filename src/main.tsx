@@ -26,16 +26,34 @@ import { MyRouterConfig } from "./app/main/my_router_config.ts";
 import { applyStartupSettings, QvcBaseMain } from "./app/main/startup.ts";
 import { createBrowserConnectivity } from "./platform/connectivity.ts";
 import { createBrowserDeviceInfo } from "./platform/device_info.ts";
-import { createBrowserImagePicker } from "./platform/image_picker.ts";
 import { createBrowserPackageInfo } from "./platform/package_info.ts";
-import { createBrowserPermissions } from "./platform/permissions.ts";
-import { createBrowserAppleSignIn } from "./platform/apple_sign_in.ts";
-import { installPlatform, once, Platform } from "./platform/platform.ts";
+import { deferred, installPlatform, once, Platform } from "./platform/platform.ts";
 import { createBrowserOcrPlatform, installOcrPlatform } from "./platform/ocr_platform.ts";
 import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
-import { createBrowserShare } from "./platform/share.ts";
-import { createBrowserUrlLauncher } from "./platform/url_launcher.ts";
 import { createBrowserWechat } from "./platform/wechat.ts";
+
+/** The device code the first screen leaves out; fetched at the member's first tap or key. */
+const laterLoads: (() => Promise<unknown>)[] = [];
+
+function later<T>(load: () => Promise<T>): () => Promise<T> {
+  const loader = once(load);
+  laterLoads.push(loader);
+  return loader;
+}
+
+/**
+ * Fetches the left-out device code at the first tap or key, so that the share sheet, the
+ * picker or a sign-in window opened later is not kept waiting for its code: a browser lets
+ * them open only shortly after the tap that asks for them.
+ */
+function loadLaterAtFirstInput(): void {
+  const load = () => {
+    for (const loader of laterLoads) void loader().catch(() => undefined);
+  };
+  for (const type of ["pointerdown", "keydown"]) {
+    window.addEventListener(type, load, { once: true, capture: true, passive: true });
+  }
+}
 
 /** Where the developer pages live; outside production builds they need no agreement. */
 const DEV_PREFIX = "/dev/";
@@ -66,12 +84,20 @@ async function main(): Promise<void> {
     connectivity: createBrowserConnectivity(),
     deviceInfo: createBrowserDeviceInfo(),
     packageInfo: createBrowserPackageInfo(),
-    permissions: createBrowserPermissions(),
-    appleSignIn: createBrowserAppleSignIn(),
-    imagePicker: createBrowserImagePicker(),
+    permissions: deferred(
+      later(() => import("./platform/permissions.ts").then((m) => m.createBrowserPermissions())),
+    ),
+    appleSignIn: deferred(
+      later(() => import("./platform/apple_sign_in.ts").then((m) => m.createBrowserAppleSignIn())),
+    ),
+    imagePicker: deferred(
+      later(() => import("./platform/image_picker.ts").then((m) => m.createBrowserImagePicker())),
+    ),
     wechat: createBrowserWechat(),
-    urlLauncher: createBrowserUrlLauncher(),
-    share: createBrowserShare(),
+    urlLauncher: deferred(
+      later(() => import("./platform/url_launcher.ts").then((m) => m.createBrowserUrlLauncher())),
+    ),
+    share: deferred(later(() => import("./platform/share.ts").then((m) => m.createBrowserShare()))),
     bleScanner: once(() =>
       import("./platform/ble_scanner.ts").then((m) => m.createBrowserBleScanner()),
     ),
@@ -82,6 +108,7 @@ async function main(): Promise<void> {
       import("./platform/audio_player.ts").then((m) => m.createBrowserAudioPlayer()),
   });
   installOcrPlatform(createBrowserOcrPlatform);
+  loadLaterAtFirstInput();
   applyStartupSettings();
   const settings = loadRuntimeSettings(fetch);
   // The store opens and the texts of the locale in force load before the first screen, so

@@ -3,18 +3,18 @@
  * mobile shell installs its own; tests install fakes. Until then each slot holds a harmless
  * in-memory implementation, so code outside a browser (tests, tools) runs as well.
  */
-import { createFakeAppleSignIn, type AppleSignIn } from "./apple_sign_in.ts";
+import type { AppleSignIn } from "./apple_sign_in.ts";
 import type { AudioPlayer } from "./audio_player.ts";
 import type { BleScanner } from "./ble_scanner.ts";
 import type { CodeReader } from "./code_reader.ts";
 import { createFakeConnectivity, type Connectivity } from "./connectivity.ts";
 import { createFakeDeviceInfo, type DeviceInfo } from "./device_info.ts";
-import { createFakeImagePicker, type ImagePicker } from "./image_picker.ts";
+import type { ImagePicker } from "./image_picker.ts";
 import { createFakePackageInfo, type PackageInfo } from "./package_info.ts";
-import { createFakePermissions, type DevicePermissions } from "./permissions.ts";
+import type { DevicePermissions } from "./permissions.ts";
 import { createMemorySecureStorage, type SecureStorage } from "./secure_storage.ts";
-import { createFakeShare, type TextShare } from "./share.ts";
-import { createFakeUrlLauncher, type UrlLauncher } from "./url_launcher.ts";
+import type { TextShare } from "./share.ts";
+import type { UrlLauncher } from "./url_launcher.ts";
 import { createFakeWechat, type WechatBridge } from "./wechat.ts";
 
 export interface PlatformSlots {
@@ -38,10 +38,45 @@ export interface PlatformSlots {
   audioPlayer: () => Promise<AudioPlayer>;
 }
 
-/** A loader that loads once and answers the same value ever after. */
+/**
+ * A loader that loads once and answers the same value ever after; a load that failed (a chunk
+ * that did not arrive) is tried again on the next call.
+ */
 export function once<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | undefined;
-  return () => (loaded ??= load());
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
+}
+
+/** An interface every member of which is a method answering a promise. */
+export type AsyncInterface<T> = {
+  readonly [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R>
+    ? (...args: A) => Promise<R>
+    : never;
+};
+
+/**
+ * An implementation whose code is loaded on its first call, for interfaces the first screen
+ * never calls (the share sheet, the picker, the permissions …): the entry then carries this
+ * stand-in instead of their code. Each call waits for the load and goes to the loaded
+ * implementation; a load that failed is tried again on the next call.
+ */
+export function deferred<T extends AsyncInterface<T>>(load: () => Promise<T>): T {
+  const ready = once(load);
+  return new Proxy({} as T, {
+    get(_target, key) {
+      // Not a thenable, and no symbol-keyed members: only the interface's own method names.
+      if (typeof key !== "string" || key === "then") return undefined;
+      return (...args: unknown[]) =>
+        ready().then((impl) => {
+          const method = impl[key as keyof T] as unknown as (...a: unknown[]) => Promise<unknown>;
+          return method.apply(impl, args);
+        });
+    },
+  });
 }
 
 function defaults(): PlatformSlots {
@@ -52,12 +87,14 @@ function defaults(): PlatformSlots {
     packageInfo: createFakePackageInfo(),
     // Permissions granted, a picker the user always cancels, no WeChat, a launcher that
     // opens nothing, no Sign in with Apple, no share sheet and no clipboard.
-    permissions: createFakePermissions(),
-    imagePicker: createFakeImagePicker(),
+    permissions: deferred(() => import("./permissions.ts").then((m) => m.createFakePermissions())),
+    imagePicker: deferred(() => import("./image_picker.ts").then((m) => m.createFakeImagePicker())),
     wechat: createFakeWechat(),
-    urlLauncher: createFakeUrlLauncher(),
-    appleSignIn: createFakeAppleSignIn(),
-    share: createFakeShare("unavailable"),
+    urlLauncher: deferred(() => import("./url_launcher.ts").then((m) => m.createFakeUrlLauncher())),
+    appleSignIn: deferred(() =>
+      import("./apple_sign_in.ts").then((m) => m.createFakeAppleSignIn()),
+    ),
+    share: deferred(() => import("./share.ts").then((m) => m.createFakeShare("unavailable"))),
     bleScanner: once(() =>
       import("./ble_scanner.ts").then((m) => m.createFakeBleScanner({ adapter: "unavailable" })),
     ),

@@ -1,6 +1,7 @@
 /**
  * The routing configuration and the pure rules that read it:
- * - route definitions: pages at literal paths and shell routes that wrap the pages under them;
+ * - route definitions: pages at literal paths, shell routes that wrap the pages under them, and
+ *   route groups that answer every path under their prefix (a table loaded on first use);
  * - `AppRouter`: the observable holder of the configuration the router follows;
  * - `matchRoutes`: the pages a path opens, first match in table order;
  * - `resolveRedirects`: the redirect chain of a location, bounded by the redirect limit;
@@ -36,8 +37,20 @@ export interface ShellRoute {
   readonly routes: readonly RouteDef[];
 }
 
+/**
+ * Every path that begins with `path` (relative under a shell, like a page's): the pages of a
+ * table that loads the first time one of them opens, so the first screen carries one entry
+ * for the whole group. `build` gets the base of the shell it stands under ("" at top level),
+ * against which the group matches its own paths.
+ */
+export interface GroupRoute {
+  readonly path: string;
+  readonly group: true;
+  readonly build: (location: RouteLocation, base: string) => ReactNode;
+}
+
 /** An entry of the route table. */
-export type RouteDef = PageRoute | ShellRoute;
+export type RouteDef = PageRoute | ShellRoute | GroupRoute;
 
 /** Where the router sends a location, or undefined to let it through. */
 export type RedirectCallback = (location: RouteLocation) => string | undefined;
@@ -89,7 +102,12 @@ function isShell(route: RouteDef): route is ShellRoute {
   return "routes" in route;
 }
 
-function joinPath(base: string, path: string): string {
+function isGroup(route: RouteDef): route is GroupRoute {
+  return "group" in route;
+}
+
+/** A route's full path under the base of its shell. */
+export function joinPath(base: string, path: string): string {
   if (base === "") return path;
   return `${base.replace(/\/$/, "")}/${path.replace(/^\//, "")}`;
 }
@@ -97,13 +115,14 @@ function joinPath(base: string, path: string): string {
 /**
  * The pages that going to `path` stacks, bottom first: the matched page, preceded by the own
  * page of each shell it lives under. Undefined when no route matches. The first match in
- * table order wins.
+ * table order wins. `base` is the path of the shell the table stands under, for a group's.
  */
 export function matchRoutes(
   routes: readonly RouteDef[],
   path: string,
+  base = "",
 ): readonly MatchedPage[] | undefined {
-  return matchIn(routes, path, "", []);
+  return matchIn(routes, path, base, []);
 }
 
 function matchIn(
@@ -114,6 +133,10 @@ function matchIn(
 ): readonly MatchedPage[] | undefined {
   for (const route of routes) {
     const full = joinPath(base, route.path);
+    if (isGroup(route)) {
+      if (!path.startsWith(full)) continue;
+      return [{ path, builder: (location) => route.build(location, base), frames }];
+    }
     if (!isShell(route)) {
       if (full === path) return [{ path: full, builder: route.builder, frames }];
       continue;

@@ -157,6 +157,11 @@ export class StackRouter implements Navigator {
     this.stack.replaceAll(this.entriesFor(location));
   }
 
+  /** Puts the not-found page in place of the top page (a group that has no such page). */
+  replaceWithNotFound(): void {
+    this.replace(this.config.notFoundLocation);
+  }
+
   replace(location: string): void {
     this.trace("replace", location);
     this.stack.replaceTop(this.pageEntry(this.resolve(location).location));
