@@ -47,5 +47,26 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   // The record's other folders stay out of the cost hub.
   await expect(page.locator('img[src$="/files/336181714537900101.png"]')).toHaveCount(0);
   expect(await address(page)).toBe("/morivanta/cost_home/:");
+
   expect(watch.failed()).toEqual([]);
+});
+
+test("the image home page lists a folder's images, opens one enlarged and comes back", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  const home = "/morivanta/file_filehome/:?folderType=2";
+  await openAddress(page, home);
+  await expect(page.getByRole("heading", { name: "图影" })).toBeVisible();
+  const picture = page.locator('img[src$="/files/336181714537900101.png"]');
+  await expect(picture).toBeVisible();
+  await expect(page.locator('img[src$="/files/336181714537900102.png"]')).toHaveCount(0);
+
+  await picture.click();
+  await expect
+    .poll(() => address(page))
+    .toBe("/filecenter/file_viewone/:?id=336181714537900101&width=1280");
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(home);
+  await expect(picture).toBeVisible();
 });
