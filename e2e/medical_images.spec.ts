@@ -48,6 +48,16 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   await expect(page.locator('img[src$="/files/336181714537900101.png"]')).toHaveCount(0);
   expect(await address(page)).toBe("/morivanta/cost_home/:");
 
+  // The main screen's images tab lists every folder of the record, the new image among them.
+  await openAddress(page, "/");
+  await page.getByRole("button", { name: "影像" }).click();
+  await expect(
+    page.locator(`img[src$="/files/${fileId}.png"]`).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.locator('img[src$="/files/336181714537900101.png"]').filter({ visible: true }),
+  ).toBeVisible();
+
   expect(watch.failed()).toEqual([]);
 });
 
