@@ -48,6 +48,27 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   await expect(page.locator('img[src$="/files/336181714537900101.png"]')).toHaveCount(0);
   expect(await address(page)).toBe("/morivanta/cost_home/:");
 
+  // Enter does not search; the button does, over every folder, and finds nothing that was
+  // never recognised; "显示全部" brings the folder's images back.
+  const searches: Request[] = [];
+  page.on("request", (request) => {
+    if (action("/morivanta/MrvFile/Search")(request)) searches.push(request);
+  });
+  const keywords = page.getByRole("textbox", { name: "图片中的关键文字" });
+  await keywords.fill("血常规");
+  await keywords.press("Enter");
+  await page.getByRole("button", { name: "搜索" }).click();
+  await expect(page.getByText("没有结果,解析过的图片才可以被搜索")).toBeVisible();
+  expect(searches).toHaveLength(1);
+  const sent = new URL(searches[0]?.url() ?? "").searchParams;
+  expect([sent.get("Keywords"), sent.get("EhrID"), sent.has("FolderType")]).toEqual([
+    "血常规",
+    FIRST_EHR_ID,
+    false,
+  ]);
+  await page.getByRole("button", { name: "显示全部" }).click();
+  await expect(page.locator(`img[src$="/files/${fileId}.png"]`)).toBeVisible();
+
   // The main screen's images tab lists every folder of the record, the new image among them.
   await openAddress(page, "/");
   await page.getByRole("button", { name: "影像" }).click();
