@@ -2,7 +2,8 @@
  * The medical images of the stand-in ("morivanta" "MrvFile"), each row kept with the signed-in
  * user's UID; the filing itself ("Addfiles") is answered with the file centre's upload:
  * - "Filehome": a page of the caller's images of the record "EhrID", newest first, of the
- *   folder type "FolderType" and folder type id "FolderTypeID" when they are sent;
+ *   folder type "FolderType" and folder type id "FolderTypeID" when they are sent (the id
+ *   "0" names none);
  * - "Search": a page of the caller's images of the record "EhrID" whose recognised text (a
  *   "morivanta.MrvFileOcr" row of the caller with the image's id in "MrvFileID") holds the
  *   "Keywords", over every folder type;
@@ -25,6 +26,8 @@ const IMAGE_COLUMNS = [
   "FileTime",
 ] as const;
 const DIARY_COLUMNS = ["ID", "UID", "Name"] as const;
+/** The folder type id of a list that names no folder type: it filters nothing. */
+const NO_FOLDER_TYPE_ID = "0";
 
 function whole(text: string | undefined, fallback: number): number {
   const n = text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
@@ -77,7 +80,9 @@ function filehome(ctx: HandlerContext): Envelope {
   const rows = imagesOf(ctx, ctx.userId).filter(
     (row) =>
       (folderType === undefined || row.FolderType === folderType) &&
-      (folderTypeId === undefined || row.FolderTypeID === folderTypeId),
+      (folderTypeId === undefined ||
+        folderTypeId === NO_FOLDER_TYPE_ID ||
+        row.FolderTypeID === folderTypeId),
   );
   return pageOf(
     "MrvFile",

@@ -48,7 +48,40 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   await expect(page.locator('img[src$="/files/336181714537900101.png"]')).toHaveCount(0);
   expect(await address(page)).toBe("/morivanta/cost_home/:");
 
-  // Its viewer deletes it after the member confirms.
+  // Enter does not search; the button does, over every folder, and finds nothing that was
+  // never recognised; "显示全部" brings the folder's images back.
+  const searches: Request[] = [];
+  page.on("request", (request) => {
+    if (action("/morivanta/MrvFile/Search")(request)) searches.push(request);
+  });
+  const keywords = page.getByRole("textbox", { name: "图片中的关键文字" });
+  await keywords.fill("血常规");
+  await keywords.press("Enter");
+  await page.getByRole("button", { name: "搜索" }).click();
+  await expect(page.getByText("没有结果,解析过的图片才可以被搜索")).toBeVisible();
+  expect(searches).toHaveLength(1);
+  const sent = new URL(searches[0]?.url() ?? "").searchParams;
+  expect([sent.get("Keywords"), sent.get("EhrID"), sent.has("FolderType")]).toEqual([
+    "血常规",
+    FIRST_EHR_ID,
+    false,
+  ]);
+  await page.getByRole("button", { name: "显示全部" }).click();
+  await expect(page.locator(`img[src$="/files/${fileId}.png"]`)).toBeVisible();
+
+  // The main screen's images tab lists every folder of the record, the new image among them.
+  await openAddress(page, "/");
+  await page.getByRole("button", { name: "影像" }).click();
+  await expect(
+    page.locator(`img[src$="/files/${fileId}.png"]`).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.locator('img[src$="/files/336181714537900101.png"]').filter({ visible: true }),
+  ).toBeVisible();
+
+  // Back on the cost hub, its viewer deletes the new image after the member confirms.
+  await openAddress(page, "/morivanta/cost_home/:");
+  await expect(strip.and(page.locator(`img[src$="/files/${fileId}.png"]`))).toBeVisible();
   await strip.and(page.locator(`img[src$="/files/${fileId}.png"]`)).click();
   await expect.poll(() => address(page)).toMatch(/^\/morivanta\/file_viewone\/:\?/);
   await page.getByRole("button", { name: "删除" }).click();
@@ -65,4 +98,24 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   await expect(page.locator(`img[src$="/files/${fileId}.png"]`)).toHaveCount(0);
   await expect(strip.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
   expect(watch.failed()).toEqual([]);
+});
+
+test("the image home page lists a folder's images, opens one enlarged and comes back", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  const home = "/morivanta/file_filehome/:?folderType=2";
+  await openAddress(page, home);
+  await expect(page.getByRole("heading", { name: "图影" })).toBeVisible();
+  const picture = page.locator('img[src$="/files/336181714537900101.png"]');
+  await expect(picture).toBeVisible();
+  await expect(page.locator('img[src$="/files/336181714537900102.png"]')).toHaveCount(0);
+
+  await picture.click();
+  await expect
+    .poll(() => address(page))
+    .toBe("/filecenter/file_viewone/:?id=336181714537900101&width=1280");
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(home);
+  await expect(picture).toBeVisible();
 });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppUser } from "../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
@@ -80,6 +80,23 @@ describe("DailyLogHubPage", () => {
       });
     },
   );
+
+  it("lists the images of a record made current while it is shown", async () => {
+    const road = fakeRequest();
+    MrvFileBloc.of("MrvCost").request = road.fn;
+    renderInKitHost(() => <DailyLogHubPage location={parseLocation("/morivanta/cost_home/:")} />);
+    await vi.waitFor(() => expect(road.sent).toHaveLength(1));
+    act(() => {
+      MainRepository.instance.mrvMainEhrUpdater.value = new MrvEhrEntity(
+        "8",
+        "42",
+        "妈妈",
+        "",
+        "e8",
+      );
+    });
+    await vi.waitFor(() => expect(road.sent.at(-1)?.params).toMatchObject({ EhrID: "e8" }));
+  });
 
   it("opens a row's indicator group", async () => {
     const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);

@@ -8,7 +8,7 @@ import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
-import { hostImageStrip } from "../mrv_file/filehome/image_strip_host.tsx";
+import { HostedImageStrip } from "../mrv_file/filehome/image_strip_host.tsx";
 import { DAILY_LOG_HUBS, hubBloc, type HubDecl, type HubModule } from "./daily_log_hubs.ts";
 
 function HubDivider() {
@@ -46,7 +46,7 @@ export function DailyLogHubScreen({ hub, module }: { hub: HubDecl; module: HubMo
       ))}
       {hub.dividerAboveStrip === true ? <HubDivider /> : null}
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {hostImageStrip(hub.stem, hub.folderType)}
+        {<HostedImageStrip hostKey={hub.stem} folderType={hub.folderType} />}
       </div>
     </div>
   );

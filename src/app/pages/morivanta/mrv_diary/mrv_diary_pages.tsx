@@ -18,7 +18,7 @@ import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
-import { hostImageStrip } from "../mrv_file/filehome/image_strip_host.tsx";
+import { HostedImageStrip } from "../mrv_file/filehome/image_strip_host.tsx";
 import {
   DIARY_PAGE_SIZE,
   diaryBloc,
@@ -144,12 +144,15 @@ export function MrvEatHomeScreen() {
   const texts = useAppLocalizationsMorivanta();
   const { isLoading } = useDiaryList(MrvEatModule);
   if (isLoading) return screen.progressCenter();
-  return screen.screenTemplate(hostImageStrip("MrvEat", DIET_FOLDER_TYPE), {
-    top: title.titleTemplate(texts?.todayDiet ?? "今日饮食", {
-      content: texts?.recordDailyDietWithPictures ?? "用图片记录下每日饮食的内容",
-    }),
-    bottom: <div />,
-  });
+  return screen.screenTemplate(
+    <HostedImageStrip hostKey="MrvEat" folderType={DIET_FOLDER_TYPE} />,
+    {
+      top: title.titleTemplate(texts?.todayDiet ?? "今日饮食", {
+        content: texts?.recordDailyDietWithPictures ?? "用图片记录下每日饮食的内容",
+      }),
+      bottom: <div />,
+    },
+  );
 }
 
 export function MrvSportsHomePage({ location }: LazyPageProps) {

@@ -236,10 +236,6 @@ export class MrvFileMessageEvent implements MrvFileEvent {
     // The same text again still makes the views redraw.
     yield next.equals(state) ? state.getNewVersion() : next;
   }
-
-  toString(): string {
-    return `MrvFileMessageEvent ${this.message} ${this.second}`;
-  }
 }
 
 export class MrvFileFileImageSuccessEvent implements MrvFileEvent {

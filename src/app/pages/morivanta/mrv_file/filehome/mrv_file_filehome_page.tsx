@@ -158,6 +158,18 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
     }
   });
 
+  // The current record may change, or arrive only after a reload has drawn the page.
+  const reloadForRecord = useRef(resetAndLoad);
+  useEffect(() => {
+    reloadForRecord.current = resetAndLoad;
+  });
+  useEffect(() => {
+    const holder = MainRepository.instance.mrvMainEhrUpdater;
+    const onRecord = (): void => reloadForRecord.current();
+    holder.addListener(onRecord);
+    return () => holder.removeListener(onRecord);
+  }, []);
+
   useBlocListener(fileBloc, (next) => {
     if (next instanceof FileFileViewlistSuccessState && next.entity.findResult.list.length > 0) {
       void bloc.add(new MrvFileFileImageSuccessEvent(next.entity.findResult.list));

@@ -13,7 +13,7 @@ import { FileFileBloc } from "../../../../../filecenter/models/file_file/file_fi
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvEhrEntity } from "../../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { MrvFileBloc, MrvFileLoadMoreEvent, MrvFileNeedRefreshEvent } from "../mrv_file_bloc.ts";
-import { hostImageStrip } from "./image_strip_host.tsx";
+import { HostedImageStrip } from "./image_strip_host.tsx";
 
 const DAD = new MrvEhrEntity("7", "42", "爸爸", "", "ehr-7");
 
@@ -64,7 +64,7 @@ function mountStrip(
   const fileRoad = road(fileQueues);
   MrvFileBloc.of("MrvCost").request = imageRoad.fn;
   FileFileBloc.of("MrvCost").request = fileRoad.fn;
-  renderInKitHost(() => hostImageStrip("MrvCost", "6"));
+  renderInKitHost(() => <HostedImageStrip hostKey="MrvCost" folderType="6" />);
   return { images: imageRoad.sent, files: fileRoad.sent };
 }
 
