@@ -1,26 +1,21 @@
 /**
- * The health app's own routes: the main screen "/" and its pages. The record modules, the
- * record-book pages under "/manage" and the administration pages join as they are built.
+ * The health app's own routes: the main screen "/" and its pages, the dictionaries, and the
+ * record modules as three route groups ("/morivanta/", and "morivanta/" under "/manage" and
+ * "/admin") whose table loads with the first of their pages.
  */
+import { lazyRoutes } from "../../common/app/router/lazy_routes.tsx";
 import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { CameraPage } from "../pages/camera/camera_page.tsx";
 import { DiccenterRouterConfig } from "../pages/diccenter/diccenter_router_config.ts";
-import { CustomItemRouterConfig } from "../pages/morivanta/mrv_user_custom_item_data_type/custom_item_router_config.ts";
 import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
-import { MrvDeviceRouterConfig } from "../pages/morivanta/mrv_device_router_config.ts";
-import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
-import { MrvEhrRouterConfig } from "../pages/morivanta/mrv_ehr/mrv_ehr_router_config.ts";
-import { MrvItemGroupRouterConfig } from "../pages/morivanta/mrv_item_group/mrv_item_group_router_config.ts";
-import { MrvDgEntryRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_entry_router_config.ts";
-import { MrvFileOcrRouterConfig } from "../pages/morivanta/mrv_file_ocr/mrv_file_ocr_router_config.ts";
-import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_log_router_config.ts";
-import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
-import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
-import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
-import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
 import { MainPage } from "./main_page.tsx";
+
+/** The first path segment of every record route. */
+export const RECORD_ROUTES_PREFIX = "morivanta/";
+
+const records = () => import("./mrv_record_routes.ts").then((m) => m.MrvRecordRoutes);
 
 export const MrvRouterConfig = {
   MorivantaRouter(): RouteDef[] {
@@ -31,24 +26,14 @@ export const MrvRouterConfig = {
       KnowPage.route(),
       CameraPage.route(),
       ...DiccenterRouterConfig.MorivantaRouter(),
-      ...MrvDgRouterConfig.MorivantaRouter(),
-      ...MrvDgRecordRouterConfig.MorivantaRouter(),
-      ...CustomItemRouterConfig.MorivantaRouter(),
-      ...MrvEhrRouterConfig.MorivantaRouter(),
-      ...MrvItemGroupRouterConfig.MorivantaRouter(),
-      ...MrvDeviceRouterConfig.MorivantaRouter(),
-      ...MrvDgEntryRouterConfig.MorivantaRouter(),
-      ...MrvFileOcrRouterConfig.MorivantaRouter(),
-      ...MrvFileRouterConfig.MorivantaRouter(),
-      ...MrvDailyLogRouterConfig.MorivantaRouter(),
+      lazyRoutes(`/${RECORD_ROUTES_PREFIX}`, () => records().then((r) => r.MorivantaRouter())),
     ];
   },
 
   /** Paths relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
     return [
-      ...MrvItemGroupRouterConfig.MorivantaManageRouter(),
-      ...EcomRelRouterConfig.MorivantaManageRouter(),
+      lazyRoutes(RECORD_ROUTES_PREFIX, () => records().then((r) => r.MorivantaManageRouter())),
     ];
   },
 
@@ -56,9 +41,7 @@ export const MrvRouterConfig = {
   MorivantaAdminRouter(): RouteDef[] {
     return [
       ...DiccenterRouterConfig.MorivantaAdminRouter(),
-      ...MrvDgRouterConfig.MorivantaAdminRouter(),
-      ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
-      ...TemplateRouterConfig.MorivantaAdminRouter(),
+      lazyRoutes(RECORD_ROUTES_PREFIX, () => records().then((r) => r.MorivantaAdminRouter())),
     ];
   },
 };

@@ -27,9 +27,12 @@ const table: readonly RouteDef[] = [
     routes: [
       { path: "diccenter/zhiyu_admin_list/:", builder: page("zhiyu") },
       { path: "admin/searchcenter/page_as_admin_home/:", builder: page("as_home") },
+      { path: "grp/", group: true, build: (at, base) => `group(${base}|${at.path})` },
     ],
   },
   { path: "/plain", routes: [{ path: "x/:", builder: page("plain_x") }] },
+  { path: "/group/first/:", builder: page("first") },
+  { path: "/group/", group: true, build: (at, base) => `group(${base}|${at.path})` },
   // Duplicate: the first one in table order wins.
   { path: "/morivanta/dg_home/:", builder: page("second dg_home") },
 ];
@@ -48,6 +51,14 @@ describe("matchRoutes", () => {
     { name: "the root", path: "/", pages: ["main"] },
     { name: "an unknown path", path: "/nothing/:", pages: undefined },
     { name: "a shell alone", path: "/manage", pages: ["workspace"] },
+    { name: "a path under a group", path: "/group/x/:", pages: ["group(|/group/x/:)"] },
+    { name: "a page before its group wins", path: "/group/first/:", pages: ["first"] },
+    { name: "a path that only begins like a group", path: "/groupie/:", pages: undefined },
+    {
+      name: "a group under a shell, given the shell's path",
+      path: "/admin/grp/x/:",
+      pages: ["admin", "frame(group(/admin|/admin/grp/x/:))"],
+    },
     {
       name: "a page under a shell, over the shell's page",
       path: "/manage/erpcenter/sku_manage_home/:",

@@ -1,0 +1,52 @@
+/**
+ * The health app's record modules' routes: every top-level path under "/morivanta/", and those
+ * under "/manage" and "/admin" that begin "morivanta/". The shell loads this table with the
+ * first such page, so the first screen carries one entry per group instead of every route.
+ */
+import type { RouteDef } from "../../common/app/router/route_table.ts";
+import { CustomItemRouterConfig } from "../pages/morivanta/mrv_user_custom_item_data_type/custom_item_router_config.ts";
+import { MrvDeviceRouterConfig } from "../pages/morivanta/mrv_device_router_config.ts";
+import { MrvDgRouterConfig } from "../pages/morivanta/mrv_dg_type_group/mrv_dg_router_config.ts";
+import { MrvEhrRouterConfig } from "../pages/morivanta/mrv_ehr/mrv_ehr_router_config.ts";
+import { MrvItemGroupRouterConfig } from "../pages/morivanta/mrv_item_group/mrv_item_group_router_config.ts";
+import { MrvDgEntryRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_entry_router_config.ts";
+import { MrvFileOcrRouterConfig } from "../pages/morivanta/mrv_file_ocr/mrv_file_ocr_router_config.ts";
+import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_log_router_config.ts";
+import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
+import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
+import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
+import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
+
+export const MrvRecordRoutes = {
+  MorivantaRouter(): RouteDef[] {
+    return [
+      ...MrvDgRouterConfig.MorivantaRouter(),
+      ...MrvDgRecordRouterConfig.MorivantaRouter(),
+      ...CustomItemRouterConfig.MorivantaRouter(),
+      ...MrvEhrRouterConfig.MorivantaRouter(),
+      ...MrvItemGroupRouterConfig.MorivantaRouter(),
+      ...MrvDeviceRouterConfig.MorivantaRouter(),
+      ...MrvDgEntryRouterConfig.MorivantaRouter(),
+      ...MrvFileOcrRouterConfig.MorivantaRouter(),
+      ...MrvFileRouterConfig.MorivantaRouter(),
+      ...MrvDailyLogRouterConfig.MorivantaRouter(),
+    ];
+  },
+
+  /** Paths relative to "/manage". */
+  MorivantaManageRouter(): RouteDef[] {
+    return [
+      ...MrvItemGroupRouterConfig.MorivantaManageRouter(),
+      ...EcomRelRouterConfig.MorivantaManageRouter(),
+    ];
+  },
+
+  /** Paths relative to "/admin". */
+  MorivantaAdminRouter(): RouteDef[] {
+    return [
+      ...MrvDgRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
+      ...TemplateRouterConfig.MorivantaAdminRouter(),
+    ];
+  },
+};
