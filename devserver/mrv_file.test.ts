@@ -51,7 +51,7 @@ describe("the medical images in the stand-in", () => {
     {
       name: "of a folder type whose id is 0, which names none",
       params: { EhrID: DAD_EHR, FolderType: "2", FolderTypeID: "0" },
-      files: ["336181714537900101"],
+      files: ["336181714537900104", "336181714537900101"],
     },
     { name: "of another record", params: { EhrID: MUM_EHR }, files: ["336181714537900103"] },
     { name: "without a record", params: { FolderType: "6" }, files: [] },
