@@ -48,6 +48,19 @@ test("a member creates a record for mother, sees it listed and makes it current"
   await openAddress(page, MYLIST);
   await page.goBack();
   await expect(page.getByRole("heading", { name: "妈妈" })).toBeVisible();
+
+  // A health page reloaded at its own address works on mother's record too.
+  const ehrOf = async (request: Promise<Request>) =>
+    new URL((await request).url()).searchParams.get("EhrID");
+  let listed = page.waitForRequest(action("/morivanta/MrvDrug/Home"));
+  await openAddress(page, "/morivanta/drug_home/:");
+  const mother = await ehrOf(listed);
+  expect(mother).not.toBe("336181714537800201");
+  expect(mother).toMatch(/^\d+$/);
+  listed = page.waitForRequest(action("/morivanta/MrvDrug/Home"));
+  await page.reload();
+  expect(await ehrOf(listed)).toBe(mother);
+  expect(await address(page)).toBe("/morivanta/drug_home/:");
 });
 
 test("a member adds a medication and finds it listed, then opens an indicator from the feed", async ({
