@@ -29,6 +29,8 @@ export interface HandlerContext {
   readonly body: RequestBody;
   readonly tables: TableStore;
   readonly sessions: SessionStore;
+  /** The stand-in's clock in milliseconds: the real one, or the one a test set. */
+  readonly now: () => number;
   /** Starts a session for the user, replacing the caller's current one, and sets the cookie. */
   signIn(userId: string): string;
   /** Ends the caller's session, if any, and tells the browser to drop the cookie. */

@@ -7,9 +7,11 @@ let server: RunningServer;
 let cookie: string;
 let otherCookie: string;
 const EHR = "336181714537800201";
+/** The stand-in's clock: the fixture's two years of records end in this month. */
+const NOW = Date.parse("2026-12-27T12:00:00+08:00");
 
 beforeAll(async () => {
-  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
+  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR, now: () => NOW });
   cookie = `ss=${server.sessions.create("336181714537700001")}`;
   otherCookie = `ss=${server.sessions.create("336181714537700002")}`;
 });
@@ -61,10 +63,13 @@ describe("the member's indicator records in the stand-in", () => {
       PageSize: "100",
       Dtime: "31536000",
     });
-    const since = Date.now() - 31536000 * 1000;
+    const since = NOW - 31536000 * 1000;
     const inYear = rows(all.data, "MrvDgFindResult").filter(
       (r) => Date.parse(r.Dtime ?? "") >= since,
     );
+    // Some of the two years, not all of them.
+    expect(inYear.length).toBeGreaterThan(0);
+    expect(inYear.length).toBeLessThan(rows(all.data, "MrvDgFindResult").length);
     expect(rows(year.data, "MrvDgFindResult")).toEqual(inYear);
     const other = await call("MrvDg/Home", { EhrID: EHR, DgTypeID: "1190" }, otherCookie);
     expect(rows(other.data, "MrvDgFindResult")).toEqual([]);

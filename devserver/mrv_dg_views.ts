@@ -113,7 +113,7 @@ function elementOf(ctx: HandlerContext, type: Row | undefined) {
 function withinSpan(ctx: HandlerContext): (row: Row) => boolean {
   const span = whole(ctx.params.Dtime, 0);
   if (span === 0) return () => true;
-  const since = Date.now() - span * 1000;
+  const since = ctx.now() - span * 1000;
   return (row) => momentOf(row.Dtime ?? "") >= since;
 }
 

@@ -82,6 +82,11 @@ export interface ServerOptions {
   readonly fixturesDir?: string;
   /** Receives one line per request: method, path and parameter names, never values. */
   readonly log?: (line: string) => void;
+  /**
+   * The clock of the answers that count back from now (a span of records); the real one by
+   * default. The browser tests fix it, so that fixtures of fixed dates stay inside the span.
+   */
+  readonly now?: () => number;
 }
 
 export interface RunningServer {
@@ -174,6 +179,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const tokens = resolveTokens(process.env, options.tokens);
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
   const log = options.log;
+  const clock = options.now ?? Date.now;
   const tables = new TableStore();
   await loadFixtures(tables, options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const sessions = new SessionStore();
@@ -258,6 +264,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           body: body.body,
           tables,
           sessions,
+          now: clock,
           signIn(userId) {
             if (session !== undefined) sessions.destroy(session);
             session = sessions.create(userId);

@@ -60,6 +60,7 @@ async function call(
     body: { bytes: Buffer.alloc(0), text: "", json: undefined, contentType: "" },
     tables,
     sessions: new SessionStore(),
+    now: () => Date.now(),
     signIn: () => {
       throw new Error("a binding must not start a session");
     },

@@ -14,11 +14,17 @@ interface StandIn {
   readonly uploads: UploadReader;
 }
 
+/**
+ * The stand-in's clock in the browser tests: the fixtures' records carry fixed dates, and the
+ * answers that count back from now (the last year's records) must keep finding them.
+ */
+export const STAND_IN_NOW = Date.parse("2026-12-27T12:00:00+08:00");
+
 /** Each worker gets its own stand-in serving the built app, so tables never leak between workers. */
 export const test = base.extend<object, { standIn: StandIn }>({
   standIn: [
     async ({}, use) => {
-      const server = await startServer({ port: 0, staticDir: "dist" });
+      const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
       await use({ url: server.url, oneTimeCodes: server.oneTimeCodes, uploads: server.uploads });
       await server.close();
     },
