@@ -132,7 +132,7 @@ export function MrvDgSformScreen({ bloc, dicBloc, favBloc }: MrvDgSformScreenPro
       if (state instanceof M.states.InState && state.sub === SFORM_SUB) {
         void bloc.add(new M.events.SformSubmitEvent(MrvDgSformRequest(fieldsOf(), ehrId())));
       } else if (state instanceof M.kindsOf(SFORM).SubmitState) {
-        Overlay.showLoading(LOADING_TEXT);
+        Overlay.showLoading(texts?.loading ?? LOADING_TEXT);
       } else if (state instanceof M.kindsOf(SFORM).SuccessState) {
         loaded(state.result);
       } else if (state instanceof M.states.ErrorState) {

@@ -205,7 +205,7 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
 
   if (!isLoaded(definition)) {
     if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-    return screen.emptyCenter(LOADING_FALLBACK);
+    return screen.emptyCenter(texts?.loading ?? LOADING_FALLBACK);
   }
   const { type, element } = definition;
   const saving = shown instanceof M.kindsOf(SINGLE_FORM).SubmitState;
@@ -244,7 +244,7 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const input = (): ReactNode => {
     if (type.text("dateTypeID") === VALUE_SET_TYPE) {
       return CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-        chooserLabel ?? CHOOSER_FALLBACK,
+        chooserLabel ?? texts?.pleaseChoose ?? CHOOSER_FALLBACK,
         () => void choose(),
       );
     }
@@ -261,7 +261,7 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
         return null;
       case "bool":
         return CommonFormWidget.newBoolFieldWidget({
-          label: CHOOSER_FALLBACK,
+          label: texts?.pleaseChoose ?? CHOOSER_FALLBACK,
           value: shownValue === "true",
           onChange: (on) => value.setText(on ? "true" : "false"),
         });
