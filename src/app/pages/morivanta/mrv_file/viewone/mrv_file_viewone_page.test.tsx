@@ -13,6 +13,8 @@ import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
 import { createFakeDownloader } from "../../../../../platform/file_download.ts";
 import { installOcrPlatform, resetOcrPlatform } from "../../../../../platform/ocr_platform.ts";
+import { createFakePermissions } from "../../../../../platform/permissions.ts";
+import { installPlatform, resetPlatform } from "../../../../../platform/platform.ts";
 import { createMemoryTempFolder } from "../../../../../platform/temp_folder.ts";
 import { createFakeRecognizer } from "../../../../../platform/text_recognizer.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
@@ -55,6 +57,7 @@ function setUp(replies: Result[], params: Record<string, string[]> = { id: ["9"]
   vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
   const tempFolder = createMemoryTempFolder();
+  installPlatform({ permissions: createFakePermissions() });
   installOcrPlatform({
     tempFolder,
     fileDownloader: createFakeDownloader(tempFolder, { [PICTURE_URL]: 200 }),
@@ -67,6 +70,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   resetOcrPlatform();
+  resetPlatform();
   MrvFileHooks.pictureBuilder = undefined;
 });
 
@@ -127,7 +131,7 @@ describe("the image viewer page", () => {
     await flush();
     fireEvent.click(screen.getByRole("button", { name: "文字识别" }));
     await flush();
-    expect(screen.getByText("解析成功")).toBeTruthy();
+    expect(await screen.findByText("解析成功")).toBeTruthy();
     expect(ocrRoad.sent).toHaveLength(1);
     expect(ocrRoad.sent[0]).toMatchObject({
       table: "MrvFileOcr",
