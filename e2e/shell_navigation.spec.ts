@@ -68,6 +68,18 @@ test.describe("a reloaded or bookmarked address", () => {
     expect(await address(page)).toBe("/usercenter/info_my/:");
   });
 
+  test("of an administration page opens it again for an administrator", async ({ page }) => {
+    // Signed in without visiting the personal centre, which also notes the administrator.
+    await submitUsernameSignIn(page, "admin01", "admin1234");
+    await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+    const tree = "/admin/morivanta/item_group_admin_list_group/:";
+    await openAddress(page, tree);
+    await expect(page.getByText("AdminListGroup").first()).toBeVisible();
+    await page.reload();
+    await expect(page.getByText("AdminListGroup").first()).toBeVisible();
+    expect(await address(page)).toBe(tree);
+  });
+
   test("of the start page goes to the main screen as before", async ({ page }) => {
     await signInDemoMember(page);
     await page.reload();
