@@ -20,11 +20,7 @@ import {
 } from "../../../models/morivanta/mrv_qrcode/mrv_qrcode_module.ts";
 import { MrvQrcodeMyqrcodeScreen } from "./mrv_qrcode_myqrcode_page.tsx";
 import { MrvQrcodeQrcodeScreen } from "./mrv_qrcode_qrcode_page.tsx";
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
+import { settle } from "../page_test_support.ts";
 
 const codes = (...texts: string[]) =>
   new Result(0, {
