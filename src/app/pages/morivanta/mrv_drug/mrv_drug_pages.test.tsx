@@ -79,6 +79,16 @@ describe("the medication list", () => {
     expect(sent[1]?.params).toMatchObject({ CurrentPage: "1" });
     expect(screen.getByText("布洛芬")).toBeTruthy();
   });
+  it("takes the loading overlay away when the list closes while a page loads", async () => {
+    const { bloc } = stub([new Promise<Result>(() => {})]);
+    const hide = vi.mocked(Overlay.hideLoading);
+    const { unmount } = render(<MrvDrugHomeScreen bloc={bloc} />);
+    await flush();
+    expect(Overlay.showLoading).toHaveBeenCalledTimes(1);
+    expect(hide).not.toHaveBeenCalled();
+    unmount();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the medication form", () => {
