@@ -38,6 +38,15 @@ function ofRecord(ctx: HandlerContext, table: string, userId: string): Row[] {
 const listed = (table: string, rows: readonly Row[], params: Readonly<Record<string, string>>) =>
   ok({ Success: "true", ID: "", [table + "FindResult"]: page(rows, params) });
 
+/** Sets one column of the caller's row "ID" of the table; another member's row is no row. */
+const setOwnColumn = (table: string, column: string, value: (ctx: HandlerContext) => string) =>
+  signedIn((ctx, userId) => {
+    const row = ownRow(ctx, table, userId);
+    if (!row?.ID) return fail(CODE_FAILED, NO_SUCH_RECORD_TEXT);
+    ctx.tables.table("morivanta", table).update(row.ID, column, value(ctx));
+    return ok({ Success: "true", ID: row.ID });
+  });
+
 export function registerMrvEhrHandlers(register: RegisterHandler): void {
   register(
     "morivanta",
@@ -68,12 +77,7 @@ export function registerMrvEhrHandlers(register: RegisterHandler): void {
     "morivanta",
     "MrvEhr",
     "Edit",
-    signedIn((ctx, userId) => {
-      const row = ownRow(ctx, "MrvEhr", userId);
-      if (!row?.ID) return fail(CODE_FAILED, NO_SUCH_RECORD_TEXT);
-      ctx.tables.table("morivanta", "MrvEhr").update(row.ID, "Name", ctx.params.Name ?? "");
-      return ok({ Success: "true", ID: row.ID });
-    }),
+    setOwnColumn("MrvEhr", "Name", (ctx) => ctx.params.Name ?? ""),
   );
   register(
     "morivanta",
@@ -119,11 +123,6 @@ export function registerMrvEhrHandlers(register: RegisterHandler): void {
     "morivanta",
     "MrvEvent",
     "Finish",
-    signedIn((ctx, userId) => {
-      const row = ownRow(ctx, "MrvEvent", userId);
-      if (!row?.ID) return fail(CODE_FAILED, NO_SUCH_RECORD_TEXT);
-      ctx.tables.table("morivanta", "MrvEvent").update(row.ID, "EndAt", stamp());
-      return ok({ Success: "true", ID: row.ID });
-    }),
+    setOwnColumn("MrvEvent", "EndAt", () => stamp()),
   );
 }

@@ -1,7 +1,6 @@
 /** A daily-log hub's page: its title, its link rows and the strip of its folder's images. */
-import { useEffect, useRef } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
-import { useBlocListener, useBlocState } from "../../../../common/qvcreate/table/bloc_hooks.ts";
+import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
@@ -18,22 +17,19 @@ function HubDivider() {
 export function DailyLogHubScreen({ hub, module }: { hub: HubDecl; module: HubModule }) {
   const texts = useAppLocalizationsMorivanta();
   const bloc = hubBloc(module);
-  const state = useBlocState(bloc);
-  const started = useRef(false);
+  // The controller outlives the page, so each opening starts it over.
+  const shown = useQvcScreen(
+    bloc,
+    (next) => {
+      if (next instanceof module.states.ErrorState) Overlay.toastError(next.message);
+    },
+    () => {
+      void bloc.add(new module.events.UnEvent());
+      void bloc.add(new module.events.LoadEvent(""));
+    },
+  );
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof module.states.ErrorState) Overlay.toastError(next.message);
-  });
-
-  useEffect(() => {
-    // Once per mount; the controller outlives the page, so each opening starts it over.
-    if (started.current) return;
-    started.current = true;
-    void bloc.add(new module.events.UnEvent());
-    void bloc.add(new module.events.LoadEvent(""));
-  }, [bloc, module]);
-
-  if (state instanceof module.states.UnState) return screen.progressCenter();
+  if (shown === undefined || shown instanceof module.states.UnState) return screen.progressCenter();
 
   const text = (key: HubDecl["title"]["key"], fallback: string) => texts?.[key] ?? fallback;
   const body = (

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
-import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
-import { stubListLayout } from "../../../../common/widget/list/layout_stub.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
+import { listPageSuite, serveReplies, settle as flush } from "../page_test_support.ts";
 import { MrvDrugHomeScreen } from "./home/mrv_drug_home_page.tsx";
 import { MrvDrugModule } from "./mrv_drug_bloc.ts";
 import { MrvDrugNewScreen } from "./new/mrv_drug_new_page.tsx";
@@ -14,19 +13,8 @@ import { MrvDrugNewScreen } from "./new/mrv_drug_new_page.tsx";
 const drugs = (...list: Record<string, string>[]) =>
   new Result(0, { Success: "true", MrvDrugFindResult: { List: list } });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-
-type Sent = { action: string; params: Record<string, unknown> };
-
 function stub(replies: (Result | Promise<Result>)[]) {
-  const sent: Sent[] = [];
-  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
-    sent.push({ action, params: { ...params } });
-    return (await replies.shift()) ?? drugs();
-  });
+  const sent = serveReplies(replies, drugs);
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("e1");
   vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
   vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
@@ -38,15 +26,7 @@ function stub(replies: (Result | Promise<Result>)[]) {
   return { sent, toast, push, pop, bloc: MrvDrugModule.bloc() };
 }
 
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
-});
-afterAll(() => unstub());
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+listPageSuite();
 
 describe("the medication list", () => {
   it("asks for the current record's first page and shows each card's lines", async () => {
@@ -98,6 +78,16 @@ describe("the medication list", () => {
     expect(push).toHaveBeenCalledWith("/morivanta/drug_new/:?ehrId=e1");
     expect(sent[1]?.params).toMatchObject({ CurrentPage: "1" });
     expect(screen.getByText("布洛芬")).toBeTruthy();
+  });
+  it("takes the loading overlay away when the list closes while a page loads", async () => {
+    const { bloc } = stub([new Promise<Result>(() => {})]);
+    const hide = vi.mocked(Overlay.hideLoading);
+    const { unmount } = render(<MrvDrugHomeScreen bloc={bloc} />);
+    await flush();
+    expect(Overlay.showLoading).toHaveBeenCalledTimes(1);
+    expect(hide).not.toHaveBeenCalled();
+    unmount();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });
 

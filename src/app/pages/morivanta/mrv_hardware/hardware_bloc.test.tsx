@@ -22,11 +22,9 @@ import {
   NO_BLUETOOTH_TEXT,
 } from "./hardware_bloc.ts";
 import { MrvHardwareRepository } from "./hardware_repository.ts";
+import { settle as settleTurns } from "../page_test_support.ts";
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
+const settle = () => settleTurns(6);
 
 function setUp(adapter: BleAdapterState = "on", bluetooth: "granted" | "denied" = "granted") {
   const scanner = createFakeBleScanner({ adapter });

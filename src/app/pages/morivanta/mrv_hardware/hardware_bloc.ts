@@ -5,7 +5,6 @@
  */
 import { AppPermission } from "../../../../common/app/app_permission.ts";
 import { AppLocal } from "../../../../common/app/app_local.ts";
-import { DevLog } from "../../../../common/app/app_logger.ts";
 import {
   BlocRegistry,
   nextTurn,
@@ -13,7 +12,7 @@ import {
   type QvcTableEvent,
 } from "../../../../common/qvcreate/table/qvc_bloc.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
-import { CRASH_FALLBACK } from "../../../../common/qvcreate/table/module_kit.ts";
+import { crashText, loadState, logFailure } from "../local_bloc_support.ts";
 import { MrvHardwareRepository } from "./hardware_repository.ts";
 import {
   ErrorMrvHardwareState,
@@ -31,17 +30,6 @@ export const SCAN_DONE_KIND = "scandone";
 
 export const NO_BLUETOOTH_TEXT = "硬件扫描需要蓝牙功能,请开启蓝牙.否则无法扫描硬件.";
 export const NO_BLUETOOTH_PERMISSION_TEXT = "需要蓝牙权限,请到设置中设置为允许";
-
-const crashText = (): string => AppLocal.commonText("crashError", CRASH_FALLBACK);
-
-function logFailure(name: string, error: unknown): void {
-  DevLog.write({
-    name,
-    message: error instanceof Error ? error.message : String(error),
-    error,
-    stackTrace: error instanceof Error ? error.stack : undefined,
-  });
-}
 
 export type MrvHardwareEvent = QvcTableEvent<QvcTableState, MrvHardwareBloc>;
 
@@ -76,15 +64,14 @@ export class UnMrvHardwareEvent implements MrvHardwareEvent {
 export class LoadMrvHardwareEvent implements MrvHardwareEvent {
   constructor(readonly page: string) {}
 
-  async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
-    try {
-      yield state instanceof InMrvHardwareState
-        ? state.getNewVersion()
-        : new InMrvHardwareState(this.page);
-    } catch (error) {
-      logFailure("LoadMrvHardwareEvent", error);
-      yield new ErrorMrvHardwareState(crashText());
-    }
+  applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
+    return loadState(
+      state,
+      InMrvHardwareState,
+      () => new InMrvHardwareState(this.page),
+      (message) => new ErrorMrvHardwareState(message),
+      "LoadMrvHardwareEvent",
+    );
   }
 }
 

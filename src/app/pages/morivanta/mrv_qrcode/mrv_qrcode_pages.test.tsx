@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
@@ -20,11 +20,7 @@ import {
 } from "../../../models/morivanta/mrv_qrcode/mrv_qrcode_module.ts";
 import { MrvQrcodeMyqrcodeScreen } from "./mrv_qrcode_myqrcode_page.tsx";
 import { MrvQrcodeQrcodeScreen } from "./mrv_qrcode_qrcode_page.tsx";
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
+import { settle } from "../page_test_support.ts";
 
 const codes = (...texts: string[]) =>
   new Result(0, {
@@ -118,7 +114,9 @@ describe("the scanner's album read", () => {
     const { reader, dialogs } = open(OkCancelCommonFormWidgetResult.ok, true);
     await settle();
     fireEvent.click(screen.getByRole("button", { name: "相册" }));
-    await settle();
+    // On a busy machine the read outlasts a fixed count of turns: wait for its dialog, so that
+    // no read of this test is still under way when the next test installs its own reader.
+    await waitFor(() => expect(dialogs).toHaveLength(1));
     expect(reader.decoded).toEqual(["blob:code"]);
     render(<>{dialogs[0]}</>);
     expect(screen.getByRole("heading", { name: "扫码结果" })).toBeTruthy();

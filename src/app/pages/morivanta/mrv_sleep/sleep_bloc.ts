@@ -2,8 +2,6 @@
  * The sleep aid's controller: loading the page, and the start, stop and countdown messages
  * the page sends itself so that it redraws. One controller serves every visit of the page.
  */
-import { AppLocal } from "../../../../common/app/app_local.ts";
-import { DevLog } from "../../../../common/app/app_logger.ts";
 import {
   BlocRegistry,
   nextTurn,
@@ -16,13 +14,11 @@ import {
   QvcTableState,
   QvcTextState,
 } from "../../../../common/qvcreate/table/qvc_state.ts";
-import { CRASH_FALLBACK } from "../../../../common/qvcreate/table/module_kit.ts";
+import { crashText, loadState, logFailure } from "../local_bloc_support.ts";
 
 /** The controller of the page, and the name its loaded state always carries. */
 export const MRV_SLEEP_HOME = "MrvSleepHome";
 const HOME = "Home";
-
-const crashText = (): string => AppLocal.commonText("crashError", CRASH_FALLBACK);
 
 export class UnMrvSleepState extends QvcPlainState {}
 
@@ -69,15 +65,6 @@ export class MrvSleepBloc extends QvcTableBloc<QvcTableState> {
 
 export const mrvSleepBlocSingleton = new BlocRegistry<MrvSleepBloc>(() => new MrvSleepBloc());
 
-function logFailure(name: string, error: unknown): void {
-  DevLog.write({
-    name,
-    message: error instanceof Error ? error.message : String(error),
-    error,
-    stackTrace: error instanceof Error ? error.stack : undefined,
-  });
-}
-
 export class UnMrvSleepEvent implements MrvSleepEvent {
   async *applyAsync(): AsyncGenerator<QvcTableState> {
     yield new UnMrvSleepState();
@@ -87,13 +74,14 @@ export class UnMrvSleepEvent implements MrvSleepEvent {
 export class LoadMrvSleepEvent implements MrvSleepEvent {
   constructor(readonly page: string) {}
 
-  async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
-    try {
-      yield state instanceof InMrvSleepState ? state.getNewVersion() : new InMrvSleepState();
-    } catch (error) {
-      logFailure("LoadMrvSleepEvent", error);
-      yield new ErrorMrvSleepState(crashText());
-    }
+  applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
+    return loadState(
+      state,
+      InMrvSleepState,
+      () => new InMrvSleepState(),
+      (message) => new ErrorMrvSleepState(message),
+      "LoadMrvSleepEvent",
+    );
   }
 }
 

@@ -2,16 +2,11 @@
  * The current record's medications ("/morivanta/drug_home/:"): one card per medication with
  * its memo, expiry and the time it is taken, and the button that adds one.
  */
-import { useEffect, useRef, useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -20,8 +15,9 @@ import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { withQuery } from "../../mrv_user_custom_item_data_type/custom_item_paths.ts";
 import { DRUG_NEW_PATH } from "../../mrv_ehr/mrv_ehr_paths.ts";
-import { PageRows } from "../../page_rows.ts";
+import { RecordPagesBody } from "../../record_pages_body.tsx";
 import { shownDate, shownText } from "../../shown_date.ts";
+import { useLoadingRecordPages } from "../../use_record_pages.ts";
 import {
   HOME,
   MRV_DRUG_PAGE_SIZE,
@@ -74,107 +70,45 @@ function drugCard(record: QvcEntity) {
 
 export function MrvDrugHomeScreen({ bloc }: { bloc: MrvDrugBlocType }) {
   const texts = useAppLocalizationsMorivanta();
-  const [refresh] = useState(() => new RefreshController());
-  const [paging] = useState(() => new PageRows());
-  const [rows, setRows] = useState<readonly QvcEntity[]>([]);
-  const applied = useRef<QvcResult | undefined>(undefined);
-  const showsLoading = useRef(false);
-
-  const hideLoading = () => {
-    if (!showsLoading.current) return;
-    showsLoading.current = false;
-    Overlay.hideLoading();
-  };
-  // A list closed while its page loads must not leave the modal overlay behind.
-  useEffect(() => () => hideLoading(), []);
-
-  const reset = () => {
-    paging.reset();
-    refresh.resetNoData();
-    setRows(paging.rows);
-  };
-  const submit = () => {
-    const request = mrvDrugRequest({
-      CurrentPage: String(paging.page),
-      PageSize: String(MRV_DRUG_PAGE_SIZE),
-      EhrID: MainRepository.instance.getCurrentEhrID(),
-    });
-    void bloc.add(new M.events.SubmitEvent(HOME, request));
-  };
-
-  const shown = useQvcScreen(
+  const list = useLoadingRecordPages({
+    module: M,
     bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        // A failed page leaves the rows as they were; only the overlay over them goes.
-        hideLoading();
-        Overlay.toastError(state.message);
-      } else if (state instanceof M.states.InState) {
-        reset();
-        submit();
-      } else if (state instanceof M.home.SubmitState) {
-        showsLoading.current = true;
-        Overlay.showLoading(texts?.loading ?? "加载中");
-      } else if (state instanceof M.home.SuccessState) {
-        hideLoading();
-        // A reply is appended once, however often its state is drawn.
-        if (state.result !== undefined && state.result === applied.current) return;
-        applied.current = state.result;
-        if (paging.take(state.result)) {
-          setRows(paging.rows);
-          refresh.loadComplete();
-        } else {
-          refresh.loadNoData();
-        }
-      }
-    },
-    () => {
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(""));
-    },
-  );
+    sub: HOME,
+    pageSize: MRV_DRUG_PAGE_SIZE,
+    request: (currentPage) =>
+      mrvDrugRequest({
+        CurrentPage: currentPage,
+        PageSize: String(MRV_DRUG_PAGE_SIZE),
+        EhrID: MainRepository.instance.getCurrentEhrID(),
+      }),
+    loadingText: texts?.loading ?? "加载中",
+  });
+  const { shown, rows } = list;
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
-  const onRefresh = () => {
-    reset();
-    submit();
-    refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    if (paging.isShortFirstPage(MRV_DRUG_PAGE_SIZE)) refresh.loadNoData();
-    else submit();
-  };
   // The list shows the medication just added when the form closes.
   const openNew = async () => {
     await AppNavigator.push(newLocation());
-    onRefresh();
+    list.onRefresh();
   };
   const addText = texts?.addMedication ?? "新增药品";
 
-  const body =
-    rows.length === 0 ? (
-      screen.noEntitysView(
-        texts?.noMedicationRecords ?? "您还没有添加药品记录",
-        addText,
-        () => void openNew(),
-      )
-    ) : (
-      <div style={{ flex: 1, minHeight: 0, borderTop: "1px solid #000" }}>
-        <PullToRefreshList
-          controller={refresh}
-          count={rows.length}
-          renderRow={(i) => (rows[i] ? drugCard(rows[i]) : null)}
-          onRefresh={onRefresh}
-          onLoadMore={onLoadMore}
-        />
-      </div>
-    );
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       {title.titleTemplate(texts?.medicationRecords ?? "药品记录")}
       <div style={{ height: 1, background: "rgba(0, 0, 0, 0.12)" }} />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <RecordPagesBody
+          list={list}
+          renderRow={(i) => (rows[i] ? drugCard(rows[i]) : null)}
+          empty={screen.noEntitysView(
+            texts?.noMedicationRecords ?? "您还没有添加药品记录",
+            addText,
+            () => void openNew(),
+          )}
+        />
+      </div>
       {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(addText, () => void openNew())}
     </div>
   );

@@ -10,7 +10,6 @@ import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { FormState } from "../../../../../common/widget/form/form_state.ts";
-import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
@@ -23,6 +22,7 @@ import { MrvDataCharWidget } from "../../mrv_data/mrv_data_sform_widget.tsx";
 import { shownDate } from "../../shown_date.ts";
 import { EXPIRY_PATTERN } from "../home/mrv_drug_home_page.tsx";
 import { mrvDrugRequest, MrvDrugModule as M, NEW, type MrvDrugBlocType } from "../mrv_drug_bloc.ts";
+import { queryFields } from "../../query_fields.ts";
 
 /** The query keys the form fills its texts from. */
 const FIELD_KEYS = [
@@ -38,7 +38,6 @@ const FIELD_KEYS = [
   "memo",
 ] as const;
 type FieldKey = (typeof FIELD_KEYS)[number];
-type Fields = Record<FieldKey, TextController>;
 
 /** The three date groups, in their order: label and the text each shows. */
 const DATE_GROUPS: readonly (readonly [label: string, key: FieldKey])[] = [
@@ -49,19 +48,10 @@ const DATE_GROUPS: readonly (readonly [label: string, key: FieldKey])[] = [
 const GAP = 10;
 const HEADING_SIZE = 18;
 
-function makeFields(params: Readonly<Record<string, readonly string[]>>): Fields {
-  const fields = Object.fromEntries(FIELD_KEYS.map((k) => [k, new TextController("")])) as Fields;
-  for (const key of FIELD_KEYS) {
-    const first = params[key]?.[0];
-    if (first !== undefined && first !== "") fields[key].setText(first);
-  }
-  return fields;
-}
-
 export function MrvDrugNewScreen({ bloc }: { bloc: MrvDrugBlocType }) {
   const texts = useAppLocalizationsMorivanta();
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
-  const [fields] = useState(() => makeFields(bloc.params));
+  const [fields] = useState(() => queryFields(FIELD_KEYS, bloc.params));
 
   const shown = useQvcScreen(
     bloc,

@@ -1,12 +1,17 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
+import {
+  listPageSuite,
+  onWire,
+  serveReplies,
+  settle as flush,
+  type SentCall,
+} from "../../page_test_support.ts";
 import { MrvEhrModule } from "../mrv_ehr_bloc.ts";
 import { MRV_EHR_MYLIST_TEST_IDS, MrvEhrMylistScreen } from "./mrv_ehr_mylist_page.tsx";
 
@@ -18,23 +23,11 @@ const rows = (...names: string[]) =>
     },
   });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-
-type Sent = { action: string; params: Record<string, unknown> };
-/** The parameters that reach the server. */
-const wire = (s: Sent | undefined) =>
-  Object.fromEntries(Object.entries(s?.params ?? {}).filter(([, v]) => v !== null && v !== ""));
+const wire = (s: SentCall | undefined) => onWire(s?.params);
 
 let n = 0;
 async function mount(replies: Result[], pushed: unknown = undefined) {
-  const sent: Sent[] = [];
-  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
-    sent.push({ action, params: { ...params } });
-    return replies.shift() ?? rows();
-  });
+  const sent = serveReplies(replies, rows);
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("e1");
   const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(pushed);
@@ -44,15 +37,7 @@ async function mount(replies: Result[], pushed: unknown = undefined) {
   return { sent, push, go, toast };
 }
 
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
-});
-afterAll(() => unstub());
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+listPageSuite();
 
 describe("the health record list", () => {
   it("asks for page 1 of the current record's list, then page 2 once the first is in", async () => {

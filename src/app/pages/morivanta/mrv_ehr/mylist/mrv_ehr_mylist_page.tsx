@@ -3,7 +3,7 @@
  * new-record button, and one card per record with "编辑" and "选中". Choosing a record makes
  * it current and goes to the main screen.
  */
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -12,7 +12,6 @@ import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen
 import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -32,6 +31,7 @@ import {
   type MrvEhrBlocType,
 } from "../mrv_ehr_bloc.ts";
 import { PageRows } from "../../page_rows.ts";
+import { useRecordPages } from "../../use_record_pages.ts";
 import { EHR_EDIT_PATH, EHR_NEW_PATH } from "../mrv_ehr_paths.ts";
 import { MrvEhrSearchWidget } from "./mrv_ehr_search_widget.tsx";
 
@@ -50,24 +50,21 @@ interface EditOutcome {
 class EhrPaging extends PageRows {
   keywords: string | undefined;
 
+  /** The keywords of the pages asked for from now on; undefined for the plain list. */
   searchFor(keywords?: string): void {
-    this.reset();
     this.keywords = keywords;
   }
 }
 
 export function MrvEhrMylistScreen({ bloc }: { bloc: MrvEhrBlocType }) {
   const texts = useAppLocalizationsMorivanta();
-  const [refresh] = useState(() => new RefreshController());
   const [search] = useState(() => new TextController(""));
-  const [paging] = useState(() => new EhrPaging());
-  const [rows, setRows] = useState<readonly QvcEntity[]>([]);
-  const applied = useRef<QvcResult | undefined>(undefined);
+  const list = useRecordPages(() => new EhrPaging());
+  const { refresh, paging, rows } = list;
 
   const reset = (keywords?: string) => {
     paging.searchFor(keywords);
-    refresh.resetNoData();
-    setRows(paging.rows);
+    list.reset();
   };
   const submitNext = () => {
     const currentPage = String(paging.page);
@@ -84,17 +81,10 @@ export function MrvEhrMylistScreen({ bloc }: { bloc: MrvEhrBlocType }) {
     void bloc.add(new M.events.MylistSubmitEvent(request));
   };
   const take = (result: QvcResult | undefined, fromSearch: boolean) => {
-    // A reply is taken once, and only by the list it was asked for: a plain page that lands
-    // after a search started (or the other way round) is not mixed into it.
-    if (result !== undefined && result === applied.current) return;
+    // A reply is taken only by the list it was asked for: a plain page that lands after a
+    // search started (or the other way round) is not mixed into it.
     if (fromSearch !== (paging.keywords !== undefined)) return;
-    applied.current = result;
-    if (paging.take(result)) {
-      setRows(paging.rows);
-      refresh.loadComplete();
-    } else {
-      refresh.loadNoData();
-    }
+    list.take(result);
   };
 
   const shown = useQvcScreen(

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
@@ -8,11 +8,7 @@ import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { EDIT, MrvEhrModule, NEW } from "../mrv_ehr_bloc.ts";
 import { MrvEhrFormScreen } from "./mrv_ehr_form_screen.tsx";
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
+import { settle as flush } from "../../page_test_support.ts";
 
 let n = 0;
 async function mount(

@@ -11,7 +11,6 @@ import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { FormState } from "../../../../../common/widget/form/form_state.ts";
-import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { PersonIcon } from "../../../../../common/widget/platform/material_icons.ts";
@@ -32,11 +31,10 @@ import {
   NEW,
   type MrvEhrBlocType,
 } from "../mrv_ehr_bloc.ts";
+import { queryFields } from "../../query_fields.ts";
 
 /** The query keys a form fills its fields from. */
 const FIELD_KEYS = ["id", "uid", "name", "status", "ehrId"] as const;
-type FieldKey = (typeof FIELD_KEYS)[number];
-type Fields = Record<FieldKey, TextController>;
 
 const SMALL_GAP = 10;
 const LARGE_GAP = 30;
@@ -54,15 +52,6 @@ export function kinGroups(texts: AppLocalizationsMorivanta | undefined): string[
   ];
 }
 
-function makeFields(params: Readonly<Record<string, readonly string[]>>): Fields {
-  const fields = Object.fromEntries(FIELD_KEYS.map((k) => [k, new TextController("")])) as Fields;
-  for (const key of FIELD_KEYS) {
-    const first = params[key]?.[0];
-    if (first !== undefined && first !== "") fields[key].setText(first);
-  }
-  return fields;
-}
-
 type FormKind = typeof NEW | typeof EDIT;
 
 export function MrvEhrFormScreen({ bloc, kind }: { bloc: MrvEhrBlocType; kind: FormKind }) {
@@ -70,7 +59,7 @@ export function MrvEhrFormScreen({ bloc, kind }: { bloc: MrvEhrBlocType; kind: F
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [fields] = useState(() => {
     AppLogger.log("mrvEhrScreen");
-    return makeFields(bloc.params);
+    return queryFields(FIELD_KEYS, bloc.params);
   });
   const kinds = kind === NEW ? M.new : M.edit;
 

@@ -2,29 +2,19 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Result } from "../../../../../common/net/result.ts";
-import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import type { QvcTableState } from "../../../../../common/qvcreate/table/qvc_state.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { mrvEventFinishRequest, MrvEventModule as m } from "../mrv_event_bloc.ts";
 import { MrvEventGenWidget } from "./mrv_event_gen_widget.tsx";
+import { onWire, serveReplies, settle } from "../../page_test_support.ts";
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
+const flush = () => settle(6);
 
 const docs = (key: "MrvEventViewResult" | "MrvEventFindResult", ...ids: string[]) =>
   new Result(0, { Success: "true", [key]: { List: ids.map((ID) => ({ ID, TypeID: "2" })) } });
-/** What reaches the server: the request road leaves out null and "". */
-const onWire = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
 
 function mount(...replies: Result[]) {
-  const sent: { action: string; params: Record<string, unknown> }[] = [];
-  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
-    sent.push({ action, params: { ...params } });
-    return replies.shift() ?? new Result(0, { Success: "true" }, "");
-  });
+  const sent = serveReplies(replies, () => new Result(0, { Success: "true" }, ""));
   // Each test starts the run's one controller afresh.
   m.Bloc.registry.clear();
   const bloc = m.bloc();

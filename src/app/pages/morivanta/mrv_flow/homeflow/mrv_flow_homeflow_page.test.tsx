@@ -1,34 +1,20 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
+import { listPageSuite, onWire, serveReplies, settle as flush } from "../../page_test_support.ts";
 import { MrvFlowModule } from "../mrv_flow_bloc.ts";
 import { MrvFlowHomeflowScreen } from "./mrv_flow_homeflow_page.tsx";
 
 const entries = (...list: Record<string, string>[]) =>
   new Result(0, { Success: "true", MrvFlowFindResult: { List: list } });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-
-type Sent = { action: string; params: Record<string, unknown> };
-const wire = (s: Sent | undefined) =>
-  Object.fromEntries(Object.entries(s?.params ?? {}).filter(([, v]) => v !== null && v !== ""));
-
 let n = 0;
 async function mount(...replies: Result[]) {
-  const sent: Sent[] = [];
-  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
-    sent.push({ action, params: { ...params } });
-    return replies.shift() ?? entries();
-  });
+  const sent = serveReplies(replies, entries);
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("e1");
   const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   const show = vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
@@ -39,20 +25,12 @@ async function mount(...replies: Result[]) {
   return { sent, push, toast, show, hide };
 }
 
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
-});
-afterAll(() => unstub());
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+listPageSuite();
 
 describe("the health feed", () => {
   it("asks for the current record's pages until one comes back empty", async () => {
     const { sent } = await mount(entries({ Title: "体重", Flowtime: "2024-03-05 14:30:00" }));
-    expect(sent.map((s) => [s.action, wire(s)])).toEqual([
+    expect(sent.map((s) => [s.action, onWire(s.params)])).toEqual([
       ["Homeflow", { CurrentPage: "1", PageSize: "20", EhrID: "e1" }],
       ["Homeflow", { CurrentPage: "2", PageSize: "20", EhrID: "e1" }],
     ]);
