@@ -154,6 +154,12 @@ export function firstParams(params: unknown): Record<string, string> {
   return out;
 }
 
+/** Each key's first value when the parameters hold a non-empty one, else "". */
+export function fieldsOf<K extends string>(params: unknown, keys: readonly K[]): Record<K, string> {
+  const given = firstParams(params);
+  return Object.fromEntries(keys.map((k) => [k, given[k] ?? ""])) as Record<K, string>;
+}
+
 // ---- common events ------------------------------------------------------------------
 
 export class UnMrvFileEvent implements MrvFileEvent {
