@@ -9,9 +9,9 @@
  *   answered in the ISO form, with the indicator as the view page;
  * - "New" and "Delete" of a value.
  */
-import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
+import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { DEFAULT_PAGE_SIZE, type Row } from "./table_engine.ts";
+import { columnsOf, own, ownRow, page, signedIn } from "./own_rows.ts";
 
 const TYPE_TABLE = "MrvUserCustomItemDataType";
 const VALUE_TABLE = "MrvUserCustomItemData";
@@ -26,55 +26,11 @@ const VALUE_COLUMNS = [
 ] as const;
 export const NO_SUCH_RECORD_TEXT = "记录不存在";
 
-function whole(text: string | undefined, fallback: number): number {
-  const n = text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-  return n >= 1 ? n : fallback;
-}
-
-/** One page of rows, by the request's "CurrentPage" and "PageSize". */
-export function page(rows: readonly Row[], params: Readonly<Record<string, string>>) {
-  const current = whole(params.CurrentPage, 1);
-  const size = whole(params.PageSize, DEFAULT_PAGE_SIZE);
-  const start = (current - 1) * size;
-  return {
-    CurrentPage: current,
-    PageSize: size,
-    TotalRecord: rows.length,
-    Keywords: "",
-    List: rows.slice(start, start + size),
-  };
-}
-
 /** A stored time of whole seconds in the ISO form the value list reads; other texts as stored. */
 export function isoValueTime(stored: string): string {
   if (!/^\d+$/.test(stored)) return stored;
   return new Date(Number(stored) * 1000).toISOString().replace(/\.\d{3}Z$/, "Z");
 }
-
-/** The user's own rows of a table. */
-export function own(ctx: HandlerContext, table: string, userId: string): Row[] {
-  return ctx.tables
-    .table("morivanta", table)
-    .all()
-    .filter((row) => row.UID === userId);
-}
-
-export function ownRow(ctx: HandlerContext, table: string, userId: string): Row | undefined {
-  const row = ctx.tables.table("morivanta", table).find(ctx.params.ID ?? "");
-  return row?.UID === userId ? row : undefined;
-}
-
-export function columnsOf(ctx: HandlerContext, columns: readonly string[]): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const column of columns) values[column] = ctx.params[column] ?? "";
-  return values;
-}
-
-/** Runs the handler for a signed-in user; the service answers "not signed in" otherwise. */
-export const signedIn =
-  (handler: (ctx: HandlerContext, userId: string) => Envelope) =>
-  (ctx: HandlerContext): Envelope =>
-    ctx.userId === undefined ? notSignedIn() : handler(ctx, ctx.userId);
 
 /** The member's indicators of a record, as the home page's block reads them. */
 export function customItemsOf(ctx: HandlerContext, userId: string) {

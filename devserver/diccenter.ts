@@ -11,7 +11,8 @@
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { DEFAULT_PAGE_SIZE, type Row, type Table } from "./table_engine.ts";
+import { page, whole } from "./own_rows.ts";
+import type { Row, Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
 export const TYPED_TABLES = [
@@ -38,24 +39,6 @@ export const MISMATCHED_LISTS_TEXT = "code和name的数量不一致";
 export const NO_ELEMENT_TEXT = "数据元不存在";
 /** Codes and names may be separated by the ASCII or the full-width comma. */
 const LIST_SEPARATOR = /[,，]/;
-
-function whole(text: string | undefined, fallback: number): number {
-  const n = text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-  return n >= 1 ? n : fallback;
-}
-
-function page(rows: readonly Row[], params: Readonly<Record<string, string>>) {
-  const current = whole(params.CurrentPage, 1);
-  const size = whole(params.PageSize, DEFAULT_PAGE_SIZE);
-  const start = (current - 1) * size;
-  return {
-    CurrentPage: current,
-    PageSize: size,
-    TotalRecord: rows.length,
-    Keywords: "",
-    List: rows.slice(start, start + size),
-  };
-}
 
 /** The rows matching every column the request names: names by their text, others exactly. */
 function filtered(table: Table, params: Readonly<Record<string, string>>): Row[] {

@@ -13,7 +13,8 @@
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
-import { DEFAULT_PAGE_SIZE, type Row, type Table } from "./table_engine.ts";
+import { page, whole } from "./own_rows.ts";
+import type { Row, Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
 const TOP_LEVEL = "0";
@@ -27,24 +28,6 @@ const EDITABLE: Readonly<Record<string, string>> = {
   parentId: "ParentID",
   hasSon: "HasSon",
 };
-
-function whole(text: string | undefined, fallback: number): number {
-  const n = text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-  return n >= 1 ? n : fallback;
-}
-
-function page(rows: readonly Row[], params: Readonly<Record<string, string>>) {
-  const current = whole(params.CurrentPage, 1);
-  const size = whole(params.PageSize, DEFAULT_PAGE_SIZE);
-  const start = (current - 1) * size;
-  return {
-    CurrentPage: current,
-    PageSize: size,
-    TotalRecord: rows.length,
-    Keywords: "",
-    List: rows.slice(start, start + size),
-  };
-}
 
 function view(row: Row | undefined) {
   const rows = row ? [row] : [];

@@ -11,7 +11,8 @@
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import type { Row } from "./table_engine.ts";
-import { columnsOf, NO_SUCH_RECORD_TEXT, own, ownRow, page, signedIn } from "./custom_items.ts";
+import { NO_SUCH_RECORD_TEXT } from "./custom_items.ts";
+import { columnsOf, own, ownRow, page, signedIn } from "./own_rows.ts";
 
 const DRUG_COLUMNS = [
   "Name",

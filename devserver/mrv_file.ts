@@ -9,9 +9,10 @@
  *   "Keywords", over every folder type;
  * - "MrvEat" and "MrvSports" "Home": a page of the caller's diary entries.
  */
-import { notSignedIn, ok, type Envelope } from "./envelope.ts";
+import { ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { DEFAULT_PAGE_SIZE, type Row } from "./table_engine.ts";
+import { own, page, signedIn } from "./own_rows.ts";
+import type { Row } from "./table_engine.ts";
 
 const IMAGE_COLUMNS = [
   "ID",
@@ -29,32 +30,36 @@ const DIARY_COLUMNS = ["ID", "UID", "Name"] as const;
 /** The folder type id of a list that names no folder type: it filters nothing. */
 const NO_FOLDER_TYPE_ID = "0";
 
-function whole(text: string | undefined, fallback: number): number {
-  const n = text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-  return n >= 1 ? n : fallback;
-}
-
 function pick(row: Row, columns: readonly string[]): Row {
   return Object.fromEntries(columns.map((column) => [column, row[column] ?? ""]));
 }
 
-/** One page of rows as the list actions answer it, under "<table>FindResult". */
+/**
+ * One page of rows as the list actions answer it, under "<table>FindResult": its numbers as
+ * texts, with the keywords sent.
+ */
 function pageOf(table: string, rows: readonly Row[], params: Readonly<Record<string, string>>) {
-  const current = whole(params.CurrentPage, 1);
-  const size = whole(params.PageSize, DEFAULT_PAGE_SIZE);
-  const start = (current - 1) * size;
+  const shown = page(rows, params);
   return ok({
     Success: "true",
     ID: "",
     [table + "FindResult"]: {
-      CurrentPage: String(current),
-      PageSize: String(size),
-      TotalRecord: String(rows.length),
+      ...shown,
+      CurrentPage: String(shown.CurrentPage),
+      PageSize: String(shown.PageSize),
+      TotalRecord: String(shown.TotalRecord),
       Keywords: params.Keywords ?? "",
-      List: rows.slice(start, start + size),
     },
   });
 }
+
+/** A page of image records, each with the image columns only. */
+const imagePage = (rows: readonly Row[], params: Readonly<Record<string, string>>) =>
+  pageOf(
+    "MrvFile",
+    rows.map((row) => pick(row, IMAGE_COLUMNS)),
+    params,
+  );
 
 /** Longer ids are newer; among equal lengths the larger. */
 function newestFirst(a: Row, b: Row): number {
@@ -67,64 +72,51 @@ function newestFirst(a: Row, b: Row): number {
 function imagesOf(ctx: HandlerContext, userId: string): Row[] {
   const ehrId = ctx.params.EhrID ?? "";
   if (ehrId === "") return [];
-  return ctx.tables
-    .table("morivanta", "MrvFile")
-    .all()
-    .filter((row) => row.UID === userId && row.EhrID === ehrId)
+  return own(ctx, "MrvFile", userId)
+    .filter((row) => row.EhrID === ehrId)
     .sort(newestFirst);
 }
 
-function filehome(ctx: HandlerContext): Envelope {
-  if (ctx.userId === undefined) return notSignedIn();
+function filehome(ctx: HandlerContext, userId: string): Envelope {
   const { FolderType: folderType, FolderTypeID: folderTypeId } = ctx.params;
-  const rows = imagesOf(ctx, ctx.userId).filter(
+  const rows = imagesOf(ctx, userId).filter(
     (row) =>
       (folderType === undefined || row.FolderType === folderType) &&
       (folderTypeId === undefined ||
         folderTypeId === NO_FOLDER_TYPE_ID ||
         row.FolderTypeID === folderTypeId),
   );
-  return pageOf(
-    "MrvFile",
-    rows.map((row) => pick(row, IMAGE_COLUMNS)),
-    ctx.params,
-  );
+  return imagePage(rows, ctx.params);
 }
 
-function search(ctx: HandlerContext): Envelope {
-  if (ctx.userId === undefined) return notSignedIn();
-  const userId = ctx.userId;
+function search(ctx: HandlerContext, userId: string): Envelope {
   const keywords = ctx.params.Keywords ?? "";
   const matching = new Set(
     keywords === ""
       ? []
-      : ctx.tables
-          .table("morivanta", "MrvFileOcr")
-          .all()
-          .filter((row) => row.UID === userId && (row.OcrText ?? "").includes(keywords))
+      : own(ctx, "MrvFileOcr", userId)
+          .filter((row) => (row.OcrText ?? "").includes(keywords))
           .map((row) => row.MrvFileID ?? ""),
   );
   const rows = imagesOf(ctx, userId).filter((row) => matching.has(row.ID ?? ""));
-  return pageOf(
-    "MrvFile",
-    rows.map((row) => pick(row, IMAGE_COLUMNS)),
-    ctx.params,
-  );
+  return imagePage(rows, ctx.params);
 }
 
 export function registerMrvFileHandlers(register: RegisterHandler): void {
-  register("morivanta", "MrvFile", "Filehome", filehome);
-  register("morivanta", "MrvFile", "Search", search);
+  register("morivanta", "MrvFile", "Filehome", signedIn(filehome));
+  register("morivanta", "MrvFile", "Search", signedIn(search));
   for (const table of ["MrvEat", "MrvSports"]) {
-    register("morivanta", table, "Home", (ctx) => {
-      if (ctx.userId === undefined) return notSignedIn();
-      const userId = ctx.userId;
-      const rows = ctx.tables
-        .table("morivanta", table)
-        .all()
-        .filter((row) => row.UID === userId)
-        .map((row) => pick(row, DIARY_COLUMNS));
-      return pageOf(table, rows, ctx.params);
-    });
+    register(
+      "morivanta",
+      table,
+      "Home",
+      signedIn((ctx, userId) =>
+        pageOf(
+          table,
+          own(ctx, table, userId).map((row) => pick(row, DIARY_COLUMNS)),
+          ctx.params,
+        ),
+      ),
+    );
   }
 }

@@ -9,9 +9,9 @@
  * - "MrvFileOcr" "Viewone": a page of the caller's texts of the health record "EhrID",
  *   narrowed by "ID", "MrvFileID" and "FileFileID" when given.
  */
-import { page } from "./custom_items.ts";
-import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
+import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { columnsOf, own, ownRow, page, signedIn } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
 
 const IMAGE_TABLE = "MrvFile";
@@ -20,21 +20,8 @@ const TEXT_COLUMNS = ["OcrText", "MrvFileID", "EhrID", "Memo", "Version", "FileF
 export const NO_SUCH_IMAGE_TEXT = "图片不存在";
 export const NOT_OWN_RECORD_TEXT = "不是您的病历";
 
-const signedIn =
-  (handler: (ctx: HandlerContext, userId: string) => Envelope) =>
-  (ctx: HandlerContext): Envelope =>
-    ctx.userId === undefined ? notSignedIn() : handler(ctx, ctx.userId);
-
-function ownImage(ctx: HandlerContext, userId: string, id: string): Row | undefined {
-  const row = ctx.tables.table("morivanta", IMAGE_TABLE).find(id);
-  return row?.UID === userId ? row : undefined;
-}
-
 function isOwnRecord(ctx: HandlerContext, userId: string, ehrId: string): boolean {
-  return ctx.tables
-    .table("morivanta", "MrvEhr")
-    .all()
-    .some((row) => row.UID === userId && row.EhrID === ehrId);
+  return own(ctx, "MrvEhr", userId).some((row) => row.EhrID === ehrId);
 }
 
 /** Whether the row's column matches the request's value, when the request names one. */
@@ -47,7 +34,7 @@ export function registerMrvFileOcrHandlers(register: RegisterHandler): void {
     IMAGE_TABLE,
     "Viewone",
     signedIn((ctx, userId) => {
-      const row = ownImage(ctx, userId, ctx.params.ID ?? "");
+      const row = ownRow(ctx, IMAGE_TABLE, userId);
       return ok({
         Success: "true",
         ID: row?.ID ?? "",
@@ -60,7 +47,7 @@ export function registerMrvFileOcrHandlers(register: RegisterHandler): void {
     IMAGE_TABLE,
     "Delone",
     signedIn((ctx, userId) => {
-      const row = ownImage(ctx, userId, ctx.params.ID ?? "");
+      const row = ownRow(ctx, IMAGE_TABLE, userId);
       if (!row?.ID) return fail(CODE_FAILED, NO_SUCH_IMAGE_TEXT);
       ctx.tables.table("morivanta", IMAGE_TABLE).remove(row.ID);
       return ok({ Success: "true", ID: row.ID });
@@ -74,15 +61,14 @@ export function registerMrvFileOcrHandlers(register: RegisterHandler): void {
       const ehrId = ctx.params.EhrID ?? "";
       if (!isOwnRecord(ctx, userId, ehrId)) return fail(CODE_FAILED, NOT_OWN_RECORD_TEXT);
       const imageId = ctx.params.MrvFileID ?? "";
-      if (imageId !== "" && ownImage(ctx, userId, imageId) === undefined) {
+      if (imageId !== "" && ownRow(ctx, IMAGE_TABLE, userId, imageId) === undefined) {
         return fail(CODE_FAILED, NO_SUCH_IMAGE_TEXT);
       }
       const table = ctx.tables.table("morivanta", TEXT_TABLE);
-      const values: Record<string, string> = { UID: userId };
-      for (const column of TEXT_COLUMNS) values[column] = ctx.params[column] ?? "";
-      const earlier = table
-        .all()
-        .find((row) => imageId !== "" && row.UID === userId && row.MrvFileID === imageId);
+      const values = { UID: userId, ...columnsOf(ctx, TEXT_COLUMNS) };
+      const earlier = own(ctx, TEXT_TABLE, userId).find(
+        (row) => imageId !== "" && row.MrvFileID === imageId,
+      );
       if (earlier?.ID) table.remove(earlier.ID);
       return ok({ Success: "true", ID: table.insert(values) });
     }),
@@ -92,17 +78,13 @@ export function registerMrvFileOcrHandlers(register: RegisterHandler): void {
     TEXT_TABLE,
     "Viewone",
     signedIn((ctx, userId) => {
-      const rows = ctx.tables
-        .table("morivanta", TEXT_TABLE)
-        .all()
-        .filter(
-          (row) =>
-            row.UID === userId &&
-            row.EhrID === (ctx.params.EhrID ?? "") &&
-            matches(row, "ID", ctx.params.ID) &&
-            matches(row, "MrvFileID", ctx.params.MrvFileID) &&
-            matches(row, "FileFileID", ctx.params.FileFileID),
-        );
+      const rows = own(ctx, TEXT_TABLE, userId).filter(
+        (row) =>
+          row.EhrID === (ctx.params.EhrID ?? "") &&
+          matches(row, "ID", ctx.params.ID) &&
+          matches(row, "MrvFileID", ctx.params.MrvFileID) &&
+          matches(row, "FileFileID", ctx.params.FileFileID),
+      );
       return ok({ Success: "true", ID: "", MrvFileOcrFindResult: page(rows, ctx.params) });
     }),
   );

@@ -174,6 +174,20 @@ describe("the submit flow", () => {
     expect(App.status.value).toBe(status);
   });
 
+  it("gives each sub-page a submit event of its own name that sends that page's action", async () => {
+    const { fn, sent } = fakeRequest();
+    const m = defineCategoryModule(fn);
+    const AddoneSubmitEvent = m.submitEventOf("ManageAddone");
+    const event = new AddoneSubmitEvent(m.makeRequest({ name: "Box", teamId: "7" }));
+    await m.Bloc.of("a").add(event);
+    expect([AddoneSubmitEvent.name, event.sub, event instanceof m.events.SubmitEvent]).toEqual([
+      "ErpSkuCatgManageAddoneSubmitEvent",
+      "ManageAddone",
+      true,
+    ]);
+    expect(sent.map((s) => [s.action, s.params.Name])).toEqual([["ManageAddone", "Box"]]);
+  });
+
   it("sends the request's keys in order, filled columns normalised and the rest null", async () => {
     const { fn, sent } = fakeRequest();
     const m = defineCategoryModule(fn);

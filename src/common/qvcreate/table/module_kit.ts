@@ -467,6 +467,17 @@ export function defineModule(decl: ModuleDecl) {
     }
   }
 
+  /** The submit event of one sub-page, named "<stem><sub>SubmitEvent": it takes the request only. */
+  const submitEventOf = (sub: string) =>
+    named(
+      class extends SubmitEvent {
+        constructor(req: QvcRequestBase) {
+          super(sub, req);
+        }
+      },
+      `${stem}${sub}SubmitEvent`,
+    );
+
   named(UnEvent, `Un${stem}Event`);
   named(LoadEvent, `Load${stem}Event`);
   named(SuccessEvent, `${stem}SuccessEvent`);
@@ -523,6 +534,7 @@ export function defineModule(decl: ModuleDecl) {
     makeRequest,
     /** The submit, success, init and init-success kinds of a sub-page. */
     kindsOf,
+    submitEventOf,
     states: {
       UnState,
       InState,

@@ -27,6 +27,10 @@ const ENTITY_KEYS = [
 ] as const;
 
 type EntityField = (typeof ENTITY_KEYS)[number][0];
+type EntityKey = (typeof ENTITY_KEYS)[number][1];
+
+/** The page keys of an image record's columns, in their JSON order ("id", "uid", …). */
+export const MRV_FILE_FIELDS: readonly EntityField[] = ENTITY_KEYS.map(([field]) => field);
 
 /** One image record. */
 export class MrvFileEntity {
@@ -184,23 +188,14 @@ export type MrvFileSearchResult = MrvFileResult;
 export const MrvFileQuickcameraResult = MrvFileResult;
 export type MrvFileQuickcameraResult = MrvFileResult;
 
-/** The keys of a list page or a filing, in the order they are sent. */
-const FILING_KEYS = [
+export type MrvFileFilingKey = "CurrentPage" | "PageSize" | EntityKey;
+
+/** The keys of a list page or a filing, in the order they are sent: paging, then columns. */
+const FILING_KEYS: readonly MrvFileFilingKey[] = [
   "CurrentPage",
   "PageSize",
-  "ID",
-  "UID",
-  "EhrID",
-  "FileID",
-  "CacheID",
-  "ExtInfo",
-  "FileFullpath",
-  "FolderType",
-  "FolderTypeID",
-  "FileTime",
-] as const;
-
-export type MrvFileFilingKey = (typeof FILING_KEYS)[number];
+  ...ENTITY_KEYS.map(([, key]) => key),
+];
 
 /**
  * A list page ("Filehome") or a filing ("Addfiles"): twelve texts, "" when not given, sent as

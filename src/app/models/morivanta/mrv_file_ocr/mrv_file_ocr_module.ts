@@ -93,19 +93,6 @@ export function defineMrvFileOcrModule(request?: RequestFn) {
     options: { submit: "awaited", needLogin: "none", missing: "", request },
   });
   type Bloc = InstanceType<typeof m.Bloc>;
-  const named = <T extends abstract new (...a: never[]) => unknown>(cls: T, name: string): T => {
-    Object.defineProperty(cls, "name", { value: name });
-    return cls;
-  };
-  const submitOf = (sub: string) =>
-    named(
-      class extends m.events.SubmitEvent {
-        constructor(req: QvcKeyedRequest) {
-          super(sub, req);
-        }
-      },
-      `${m.stem}${sub}SubmitEvent`,
-    );
   return {
     ...m,
     /** The controller of the key, made on first use and kept for the run. */
@@ -114,8 +101,8 @@ export function defineMrvFileOcrModule(request?: RequestFn) {
     viewone: m.kindsOf(VIEWONE),
     events: {
       ...m.events,
-      NewsaveSubmitEvent: submitOf(NEWSAVE),
-      ViewoneSubmitEvent: submitOf(VIEWONE),
+      NewsaveSubmitEvent: m.submitEventOf(NEWSAVE),
+      ViewoneSubmitEvent: m.submitEventOf(VIEWONE),
     },
   };
 }

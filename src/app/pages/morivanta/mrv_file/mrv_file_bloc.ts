@@ -101,6 +101,21 @@ export class MrvFileFileImageSuccessState extends QvcTableState {
   }
 }
 
+/** A reply's result, with the sender of its request (not part of its value). */
+export abstract class MrvFileResultState extends MrvFileState {
+  constructor(
+    readonly result: MrvFileResult,
+    version = 0,
+    readonly origin?: MrvFileOrigin,
+  ) {
+    super(version);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.result];
+  }
+}
+
 /** Any state of the image controller. */
 export type MrvFileAnyState = QvcTableState;
 
@@ -137,6 +152,12 @@ export function firstParams(params: unknown): Record<string, string> {
     if (typeof first === "string" && first !== "") out[key] = first;
   }
   return out;
+}
+
+/** Each key's first value when the parameters hold a non-empty one, else "". */
+export function fieldsOf<K extends string>(params: unknown, keys: readonly K[]): Record<K, string> {
+  const given = firstParams(params);
+  return Object.fromEntries(keys.map((k) => [k, given[k] ?? ""])) as Record<K, string>;
 }
 
 // ---- common events ------------------------------------------------------------------
@@ -221,6 +242,37 @@ export function errorAfter(current: MrvFileAnyState, message: string): ErrorMrvF
     message,
     current instanceof ErrorMrvFileState ? current.version + 1 : 0,
   );
+}
+
+/** The class of a result state, for the events that make one. */
+export type ResultStateClass = new (
+  result: MrvFileResult,
+  version?: number,
+  origin?: MrvFileOrigin,
+) => MrvFileResultState;
+
+/**
+ * A reply's result arrived: its state, after a turn unless one of its kind is shown. A result
+ * while one of its kind is shown is drawn as the next version with its own result, so no
+ * reply is lost.
+ */
+export class MrvFileResultEvent implements MrvFileEvent {
+  constructor(
+    readonly result: MrvFileResult,
+    readonly origin: MrvFileOrigin | undefined,
+    private readonly kind: ResultStateClass,
+    readonly logName: string,
+  ) {}
+
+  async *applyAsync(state: MrvFileAnyState, bloc: MrvFileBloc): AsyncIterable<MrvFileAnyState> {
+    if (!(state instanceof this.kind)) await nextTurn();
+    const current = bloc.state;
+    yield new this.kind(
+      this.result,
+      current instanceof this.kind ? current.version + 1 : 0,
+      this.origin,
+    );
+  }
 }
 
 /** A text for the listening views; the second text is dropped. */

@@ -3,7 +3,7 @@
  * request starts and the submit state shows at once; the reply arrives later as a success or
  * failure event.
  */
-import { QvcPlainState, QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import { QvcPlainState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
   MRV_FILE_CENTRE,
   MRV_FILE_TABLE,
@@ -12,30 +12,19 @@ import {
 } from "../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import {
   MrvFileErrorEvent,
+  MrvFileResultEvent,
+  MrvFileResultState,
   settleLater,
   type MrvFileAnyState,
   type MrvFileBloc,
   type MrvFileEvent,
   type MrvFileOrigin,
 } from "./mrv_file_bloc.ts";
-import { nextTurn } from "../../../../common/qvcreate/table/qvc_bloc.ts";
 
 export class MrvFileFilehomeSubmitState extends QvcPlainState {}
 
-/** A page of images, with the sender of its request (not part of its value). */
-export class MrvFileFilehomeSuccessState extends QvcTableState {
-  constructor(
-    readonly result: MrvFileFilehomeResult,
-    version = 0,
-    readonly origin?: MrvFileOrigin,
-  ) {
-    super(version);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.result];
-  }
-}
+/** A page of images, with the sender of its request. */
+export class MrvFileFilehomeSuccessState extends MrvFileResultState {}
 
 export class MrvFileFilehomeSubmitEvent implements MrvFileEvent {
   /** Submit failures are logged without an event name. */
@@ -68,26 +57,10 @@ export class MrvFileFilehomeSubmitEvent implements MrvFileEvent {
   }
 }
 
-/**
- * A page arrived. A second page while the first success is shown is drawn as the next version
- * with its own result, so no page is lost.
- */
-export class MrvFileFilehomeSuccessEvent implements MrvFileEvent {
-  readonly logName = "MrvFileFilehomeSuccessEvent";
-
-  constructor(
-    readonly result: MrvFileFilehomeResult,
-    readonly origin?: MrvFileOrigin,
-  ) {}
-
-  async *applyAsync(state: MrvFileAnyState, bloc: MrvFileBloc): AsyncIterable<MrvFileAnyState> {
-    if (!(state instanceof MrvFileFilehomeSuccessState)) await nextTurn();
-    const current = bloc.state;
-    yield new MrvFileFilehomeSuccessState(
-      this.result,
-      current instanceof MrvFileFilehomeSuccessState ? current.version + 1 : 0,
-      this.origin,
-    );
+/** A page arrived; a second page while the first is shown keeps its own result. */
+export class MrvFileFilehomeSuccessEvent extends MrvFileResultEvent {
+  constructor(result: MrvFileFilehomeResult, origin?: MrvFileOrigin) {
+    super(result, origin, MrvFileFilehomeSuccessState, "MrvFileFilehomeSuccessEvent");
   }
 }
 

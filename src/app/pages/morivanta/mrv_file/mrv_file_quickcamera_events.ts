@@ -4,7 +4,7 @@
  * second only draws the pending state again and sends nothing.
  */
 import { nextTurn } from "../../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcPlainState, QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import { QvcPlainState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
   MRV_FILE_CENTRE,
   MRV_FILE_TABLE,
@@ -13,6 +13,7 @@ import {
 } from "../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import {
   MrvFileErrorEvent,
+  MrvFileResultState,
   settleLater,
   type MrvFileAnyState,
   type MrvFileBloc,
@@ -21,18 +22,7 @@ import {
 
 export class MrvFileQuickcameraSubmitState extends QvcPlainState {}
 
-export class MrvFileQuickcameraSuccessState extends QvcTableState {
-  constructor(
-    readonly result: MrvFileQuickcameraResult,
-    version = 0,
-  ) {
-    super(version);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.result];
-  }
-}
+export class MrvFileQuickcameraSuccessState extends MrvFileResultState {}
 
 export class MrvFileQuickcameraSubmitEvent implements MrvFileEvent {
   /** Submit failures are logged without an event name. */

@@ -2,7 +2,6 @@
  * The search "Search": a page of the current record's images whose recognised text matches
  * the keywords, over every folder type. The event waits for its reply.
  */
-import { nextTurn } from "../../../../common/qvcreate/table/qvc_bloc.ts";
 import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
   MRV_FILE_CENTRE,
@@ -12,6 +11,8 @@ import {
 } from "../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import {
   MrvFileErrorEvent,
+  MrvFileResultEvent,
+  MrvFileResultState,
   outcomeOf,
   type MrvFileAnyState,
   type MrvFileBloc,
@@ -34,19 +35,7 @@ export class MrvFileSearchSubmitState extends QvcTableState {
   }
 }
 
-export class MrvFileSearchSuccessState extends QvcTableState {
-  constructor(
-    readonly result: MrvFileSearchResult,
-    version = 0,
-    readonly origin?: MrvFileOrigin,
-  ) {
-    super(version);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.result];
-  }
-}
+export class MrvFileSearchSuccessState extends MrvFileResultState {}
 
 export class MrvFileSearchSubmitEvent implements MrvFileEvent {
   /** Submit failures are logged without an event name. */
@@ -83,22 +72,9 @@ export class MrvFileSearchSubmitEvent implements MrvFileEvent {
 }
 
 /** Found images; a repeated success carries its own result. */
-export class MrvFileSearchSuccessEvent implements MrvFileEvent {
-  readonly logName = "MrvFileSearchSuccessEvent";
-
-  constructor(
-    readonly result: MrvFileSearchResult,
-    readonly origin?: MrvFileOrigin,
-  ) {}
-
-  async *applyAsync(state: MrvFileAnyState, bloc: MrvFileBloc): AsyncIterable<MrvFileAnyState> {
-    if (!(state instanceof MrvFileSearchSuccessState)) await nextTurn();
-    const current = bloc.state;
-    yield new MrvFileSearchSuccessState(
-      this.result,
-      current instanceof MrvFileSearchSuccessState ? current.version + 1 : 0,
-      this.origin,
-    );
+export class MrvFileSearchSuccessEvent extends MrvFileResultEvent {
+  constructor(result: MrvFileSearchResult, origin?: MrvFileOrigin) {
+    super(result, origin, MrvFileSearchSuccessState, "MrvFileSearchSuccessEvent");
   }
 }
 

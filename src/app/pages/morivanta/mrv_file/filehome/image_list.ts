@@ -8,6 +8,7 @@
  * another view on a shared controller) is not applied. Pictures are taken only for records of
  * the list, each once, so another view's picture list or a late reply never mixes in.
  */
+import type { FileFileBloc } from "../../../../../filecenter/models/file_file/file_file_bloc.ts";
 import type { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
 import { FileFileViewlistRequest } from "../../../../../filecenter/models/file_file/file_file_view.ts";
 import {
@@ -23,6 +24,12 @@ export const IMAGE_PAGE_SIZE = 20;
 /** The width the list's pictures are asked for at, and the enlarged one. */
 export const LIST_PICTURE_WIDTH = "320";
 export const ENLARGED_PICTURE_WIDTH = "1280";
+
+/** The folder an image list shows: its folder type and folder type id ("" for none). */
+export interface ImageFolder {
+  readonly folderType: string;
+  readonly folderTypeId: string;
+}
 
 export class MrvFileImageList {
   records: MrvFileEntity[] = [];
@@ -130,13 +137,13 @@ export class MrvFileImageList {
   }
 
   /** The request of the counter's page of the folder's images. */
-  filehomeRequest(ehrId: string, folderType: string, folderTypeId: string): MrvFileFilehomeRequest {
+  filehomeRequest(ehrId: string, folder: ImageFolder): MrvFileFilehomeRequest {
     return new MrvFileFilehomeRequest({
       CurrentPage: String(this.currentPage),
       PageSize: String(this.pageSize),
       EhrID: ehrId,
-      FolderType: folderType,
-      FolderTypeID: folderTypeId,
+      FolderType: folder.folderType,
+      FolderTypeID: folder.folderTypeId,
     });
   }
 
@@ -149,6 +156,11 @@ export class MrvFileImageList {
       keywords,
     );
   }
+}
+
+/** Points the file controller at the pictures of the list's last page. */
+export function pointAtPictures(fileBloc: FileFileBloc, list: MrvFileImageList): void {
+  fileBloc.params = { ids: [list.joinedIds], width: [LIST_PICTURE_WIDTH] };
 }
 
 /** The viewer of a strip's picture: its image record (looked up), its file and the width. */

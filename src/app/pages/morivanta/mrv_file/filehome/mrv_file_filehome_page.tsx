@@ -31,21 +31,25 @@ import {
   FILEHOME_SUBPAGE,
   firstParams,
   InMrvFileState,
-  LoadMrvFileEvent,
   MrvFileBloc,
   MrvFileFileImageSuccessEvent,
   MrvFileFileImageSuccessState,
   MrvFileNeedRefreshState,
-  UnMrvFileEvent,
   UnMrvFileState,
 } from "../mrv_file_bloc.ts";
+import { useMrvFileStart } from "../use_mrv_file_start.ts";
 import {
   MrvFileFilehomeSubmitEvent,
   MrvFileFilehomeSubmitState,
   MrvFileFilehomeSuccessState,
 } from "../mrv_file_filehome_events.ts";
 import { MrvFileHooks } from "../mrv_file_hooks.ts";
-import { enlargedLocation, LIST_PICTURE_WIDTH, MrvFileImageList } from "./image_list.ts";
+import {
+  enlargedLocation,
+  MrvFileImageList,
+  pointAtPictures,
+  type ImageFolder,
+} from "./image_list.ts";
 
 export const FILEHOME_PATH = "/morivanta/file_filehome/:";
 /** The folder-type controller of the heading. */
@@ -55,20 +59,13 @@ const DEFAULT_FOLDER_TYPE_ID = "0";
 const CELL_GAP = 10;
 
 /** The folder the page lists: the query's, with its defaults when the query holds any key. */
-export function filehomeFolder(query: Readonly<Record<string, readonly string[]>>): {
-  folderType: string;
-  folderTypeId: string;
-} {
+export function filehomeFolder(query: Readonly<Record<string, readonly string[]>>): ImageFolder {
   const given = firstParams(query);
   if (Object.keys(query).length === 0) return { folderType: "", folderTypeId: "" };
   return {
     folderType: given["folderType"] ?? DEFAULT_FOLDER_TYPE,
     folderTypeId: given["folderTypeId"] ?? DEFAULT_FOLDER_TYPE_ID,
   };
-}
-
-function pointAt(fileBloc: FileFileBlocType, joinedIds: string): void {
-  fileBloc.params = { ids: [joinedIds], width: [LIST_PICTURE_WIDTH] };
 }
 
 function PictureCell({ file }: { file: FileFileEntity }) {
@@ -105,7 +102,6 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   const [list] = useState(() => new MrvFileImageList());
   const [refresh] = useState(() => new RefreshController());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const started = useRef(false);
   const showsLoading = useRef(false);
 
   const hideLoading = (): void => {
@@ -116,11 +112,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   useEffect(() => () => hideLoading(), []);
 
   const load = (): void => {
-    const request = list.filehomeRequest(
-      MainRepository.instance.getCurrentEhrID(),
-      folder.folderType,
-      folder.folderTypeId,
-    );
+    const request = list.filehomeRequest(MainRepository.instance.getCurrentEhrID(), folder);
     void bloc.add(new MrvFileFilehomeSubmitEvent(request, list.currentOrigin));
   };
   const resetAndLoad = (): void => {
@@ -150,7 +142,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
         refresh.loadNoData();
         return;
       }
-      pointAt(fileBloc, list.joinedIds);
+      pointAtPictures(fileBloc, list);
       void fileBloc.add(new FileFileViewlistSubmitEvent(pictures));
       refresh.loadComplete();
     } else if (next instanceof MrvFileFileImageSuccessState) {
@@ -176,13 +168,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
     }
   });
 
-  useEffect(() => {
-    // Once per mount: a second mount in development must not load twice.
-    if (started.current) return;
-    started.current = true;
-    void bloc.add(new UnMrvFileEvent());
-    void bloc.add(new LoadMrvFileEvent(FILEHOME_SUBPAGE));
-  }, [bloc]);
+  useMrvFileStart(bloc, FILEHOME_SUBPAGE);
 
   if (state instanceof UnMrvFileState) return screen.progressCenter();
 

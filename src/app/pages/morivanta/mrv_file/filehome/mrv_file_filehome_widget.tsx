@@ -7,7 +7,7 @@
  * The host gives the strip its own image controller and file controller, its parameters set
  * just before: the strip reads "folderType" and "folderTypeId" when it starts.
  */
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useReducer, useState } from "react";
 import { AppDevice } from "../../../../../common/app/app_device.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { useBlocListener, useBlocState } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
@@ -33,17 +33,16 @@ import {
   FILEHOME_SUBPAGE,
   firstParams,
   InMrvFileState,
-  LoadMrvFileEvent,
   MrvFileLoadMoreEvent,
   MrvFileLoadMoreState,
   MrvFileMessageEvent,
   MrvFileNeedRefreshEvent,
   MrvFileNeedRefreshState,
-  UnMrvFileEvent,
   UnMrvFileState,
   type MrvFileAnyState,
   type MrvFileBloc,
 } from "../mrv_file_bloc.ts";
+import { useMrvFileStart } from "../use_mrv_file_start.ts";
 import {
   MrvFileFilehomeSubmitEvent,
   MrvFileFilehomeSubmitState,
@@ -54,7 +53,12 @@ import {
   MrvFileSearchSubmitState,
   MrvFileSearchSuccessState,
 } from "../mrv_file_search_events.ts";
-import { LIST_PICTURE_WIDTH, MrvFileImageList, viewerLocation } from "./image_list.ts";
+import {
+  MrvFileImageList,
+  pointAtPictures,
+  viewerLocation,
+  type ImageFolder,
+} from "./image_list.ts";
 import { MrvFileSearchWidget } from "./mrv_file_search_widget.tsx";
 
 /** The widest a tile is drawn, and the space between tiles. */
@@ -64,17 +68,6 @@ const TILE_GAP = 10;
 export interface MrvFileFilehomeWidgetProps {
   readonly bloc: MrvFileBloc;
   readonly fileBloc: FileFileBloc;
-}
-
-/** The folder the strip lists, read from its controller's parameters when it starts. */
-interface StripFolder {
-  readonly folderType: string;
-  readonly folderTypeId: string;
-}
-
-/** The file controller's parameters for the pictures of the joined file ids. */
-function pointAt(fileBloc: FileFileBloc, joinedIds: string): void {
-  fileBloc.params = { ids: [joinedIds], width: [LIST_PICTURE_WIDTH] };
 }
 
 /** Whether the state is one the strip waits in, so its empty line reads "加载中". */
@@ -96,19 +89,15 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
   const [refresh] = useState(() => new RefreshController());
   const [scroll] = useState(() => new ListScrollController());
   const [keywords] = useState(() => new TextController());
-  const [folder] = useState<StripFolder>(() => {
+  // The folder the strip lists, read from its controller's parameters when it starts.
+  const [folder] = useState<ImageFolder>(() => {
     const given = firstParams(bloc.params);
     return { folderType: given["folderType"] ?? "", folderTypeId: given["folderTypeId"] ?? "" };
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const started = useRef(false);
 
   const loadFilehome = (): void => {
-    const request = list.filehomeRequest(
-      MainRepository.instance.getCurrentEhrID(),
-      folder.folderType,
-      folder.folderTypeId,
-    );
+    const request = list.filehomeRequest(MainRepository.instance.getCurrentEhrID(), folder);
     void bloc.add(new MrvFileFilehomeSubmitEvent(request, list.currentOrigin));
   };
 
@@ -125,7 +114,7 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
     if (pictures === undefined) {
       refresh.loadNoData();
     } else {
-      pointAt(fileBloc, list.joinedIds);
+      pointAtPictures(fileBloc, list);
       refresh.loadComplete();
       void fileBloc.add(new FileFileViewlistSubmitEvent(pictures));
     }
@@ -172,13 +161,7 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
     void bloc.add(new MrvFileMessageEvent(list.joinedIds, ""));
   });
 
-  useEffect(() => {
-    // Once per mount: a second mount in development must not load twice.
-    if (started.current) return;
-    started.current = true;
-    void bloc.add(new UnMrvFileEvent());
-    void bloc.add(new LoadMrvFileEvent(FILEHOME_SUBPAGE));
-  }, [bloc]);
+  useMrvFileStart(bloc, FILEHOME_SUBPAGE);
 
   if (state instanceof UnMrvFileState) return screen.progressCenter();
 

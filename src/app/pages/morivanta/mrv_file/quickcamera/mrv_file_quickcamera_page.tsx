@@ -9,7 +9,7 @@
  */
 import { faCloudArrowUp } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -24,12 +24,11 @@ import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import {
   ErrorMrvFileState,
   InMrvFileState,
-  LoadMrvFileEvent,
   MrvFileBloc,
   MrvFileMessageEvent,
   QUICKCAMERA_SUBPAGE,
-  UnMrvFileEvent,
 } from "../mrv_file_bloc.ts";
+import { useMrvFileStart } from "../use_mrv_file_start.ts";
 import { MrvFileHooks } from "../mrv_file_hooks.ts";
 import {
   MrvFileQuickcameraSubmitEvent,
@@ -58,7 +57,6 @@ export function MrvFileQuickcameraScreen({ bloc, fileBloc }: MrvFileQuickcameraS
   const texts = useAppLocalizationsMorivanta();
   const state = useBlocState(bloc);
   const [fields] = useState<QuickcameraFields>(() => quickcameraFields(bloc.params));
-  const started = useRef(false);
   const uploadSuccess = texts?.uploadSuccess ?? "上传成功";
 
   /** Opens the camera when a record is current; otherwise asks for one. */
@@ -89,13 +87,7 @@ export function MrvFileQuickcameraScreen({ bloc, fileBloc }: MrvFileQuickcameraS
     );
   });
 
-  useEffect(() => {
-    // Once per mount: a second mount in development must not open the camera twice.
-    if (started.current) return;
-    started.current = true;
-    void bloc.add(new UnMrvFileEvent());
-    void bloc.add(new LoadMrvFileEvent(QUICKCAMERA_SUBPAGE));
-  }, [bloc]);
+  useMrvFileStart(bloc, QUICKCAMERA_SUBPAGE);
 
   if (state instanceof MrvFileQuickcameraSuccessState) {
     return screen.successCenter(uploadSuccess, () => {

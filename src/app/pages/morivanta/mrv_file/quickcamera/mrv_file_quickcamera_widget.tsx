@@ -9,7 +9,7 @@
  */
 import { faImage } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { PickedFile } from "../../../../../common/file/picked_file.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import {
@@ -41,12 +41,11 @@ import type { MrvFileQuickcameraResult } from "../../../../models/morivanta/mrv_
 import type { XfileInfo } from "../../../camera/xfile_info.ts";
 import {
   ErrorMrvFileState,
-  LoadMrvFileEvent,
   MrvFileErrorEvent,
   QUICKCAMERA_SUBPAGE,
-  UnMrvFileEvent,
   type MrvFileBloc,
 } from "../mrv_file_bloc.ts";
+import { useMrvFileStart } from "../use_mrv_file_start.ts";
 import {
   MrvFileQuickcameraSubmitEvent,
   MrvFileQuickcameraSuccessState,
@@ -103,7 +102,6 @@ export function MrvFileQuickcameraWidget({
    * does nothing, and only this view files the upload it started.
    */
   const savingFor = useRef<string | undefined>(undefined);
-  const started = useRef(false);
 
   const endSaving = (): void => {
     if (savingFor.current === undefined) return;
@@ -150,14 +148,9 @@ export function MrvFileQuickcameraWidget({
     }
   });
 
-  useEffect(() => {
-    // Once per mount: a second mount in development must not load twice.
-    if (started.current) return;
-    started.current = true;
+  useMrvFileStart(bloc, QUICKCAMERA_SUBPAGE, () => {
     fields.current = quickcameraFields(bloc.params);
-    void bloc.add(new UnMrvFileEvent());
-    void bloc.add(new LoadMrvFileEvent(QUICKCAMERA_SUBPAGE));
-  }, [bloc]);
+  });
 
   const ask = async (source: QuickcameraSource): Promise<void> => {
     const question =

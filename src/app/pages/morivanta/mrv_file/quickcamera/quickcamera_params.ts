@@ -7,24 +7,15 @@ import {
   FileFileCameraStartEvent,
   FileFileSelectimgStartEvent,
 } from "../../../../../filecenter/models/file_file/file_file_pick.ts";
-import { MrvFileQuickcameraRequest } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
+import {
+  MRV_FILE_FIELDS,
+  MrvFileQuickcameraRequest,
+} from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
-import { firstParams } from "../mrv_file_bloc.ts";
+import { fieldsOf } from "../mrv_file_bloc.ts";
 
-/** The keys the quick camera reads from its parameters, in their order. */
-const QUICKCAMERA_PARAM_KEYS = [
-  "id",
-  "uid",
-  "ehrId",
-  "fileId",
-  "cacheId",
-  "extInfo",
-  "fileFullpath",
-  "folderType",
-  "folderTypeId",
-  "fileTime",
-  "isHome",
-] as const;
+/** The keys the quick camera reads from its parameters: the record's, then "isHome". */
+const QUICKCAMERA_PARAM_KEYS = [...MRV_FILE_FIELDS, "isHome"] as const;
 
 export type QuickcameraFields = Readonly<Record<(typeof QUICKCAMERA_PARAM_KEYS)[number], string>>;
 
@@ -35,11 +26,7 @@ const NO_RECORD_ID = "0";
 
 /** Each field takes its parameter's first value when that is not empty; the others stay "". */
 export function quickcameraFields(params: unknown): QuickcameraFields {
-  const given = firstParams(params);
-  return Object.fromEntries(QUICKCAMERA_PARAM_KEYS.map((k) => [k, given[k] ?? ""])) as Record<
-    (typeof QUICKCAMERA_PARAM_KEYS)[number],
-    string
-  >;
+  return fieldsOf(params, QUICKCAMERA_PARAM_KEYS);
 }
 
 /**

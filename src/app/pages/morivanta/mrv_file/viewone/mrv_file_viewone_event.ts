@@ -13,8 +13,9 @@ import {
 } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import {
   MrvFileErrorEvent,
-  MrvFileState,
+  MrvFileResultState,
   outcomeOf,
+  type ResultStateClass,
   type MrvFileAnyState,
   type MrvFileBloc,
   type MrvFileEvent,
@@ -48,32 +49,16 @@ export type MrvFileDeloneResult = MrvFileResult;
 export class MrvFileViewoneSubmitState extends QvcPlainState {}
 export class MrvFileDeloneSubmitState extends QvcPlainState {}
 
-/** A success with its reply. */
-abstract class MrvFileResultState extends MrvFileState {
-  constructor(
-    readonly result: MrvFileResult,
-    version = 0,
-  ) {
-    super(version);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.result];
-  }
-}
-
 export class MrvFileViewoneSuccessState extends MrvFileResultState {}
 export class MrvFileDeloneSuccessState extends MrvFileResultState {}
 
 // ---- events -------------------------------------------------------------------------
 
-type ResultStateClass = new (result: MrvFileResult, version?: number) => MrvFileResultState;
-
 /**
  * A success: its state with the reply. A success while the same success is shown is drawn as
  * the next version carrying its own reply, never the earlier one.
  */
-class MrvFileResultEvent implements MrvFileEvent {
+class RedrawnResultEvent implements MrvFileEvent {
   constructor(
     readonly result: MrvFileResult,
     private readonly kind: ResultStateClass,
@@ -90,13 +75,13 @@ class MrvFileResultEvent implements MrvFileEvent {
   }
 }
 
-export class MrvFileViewoneSuccessEvent extends MrvFileResultEvent {
+export class MrvFileViewoneSuccessEvent extends RedrawnResultEvent {
   constructor(result: MrvFileResult) {
     super(result, MrvFileViewoneSuccessState, "MrvFileViewoneSuccessEvent");
   }
 }
 
-export class MrvFileDeloneSuccessEvent extends MrvFileResultEvent {
+export class MrvFileDeloneSuccessEvent extends RedrawnResultEvent {
   constructor(result: MrvFileResult) {
     super(result, MrvFileDeloneSuccessState, "MrvFileDeloneSuccessEvent");
   }

@@ -11,7 +11,10 @@
 import { useRef, useState, type ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import type { MrvFileEntity } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
+import {
+  MRV_FILE_FIELDS,
+  type MrvFileEntity,
+} from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import {
   CommonFormWidget,
   OkCancelCommonFormWidgetResult,
@@ -33,6 +36,7 @@ import {
 } from "../../../../models/morivanta/mrv_file_ocr/mrv_file_ocr_module.ts";
 import {
   ErrorMrvFileState,
+  fieldsOf,
   InMrvFileState,
   LoadMrvFileEvent,
   MrvFileLoadMoreState,
@@ -64,28 +68,6 @@ export const LARGE_WIDTH = 1280;
 export const DELETE_QUESTION = "确认要删除吗,删除后不可恢复";
 export const OCR_WAITING_TEXT = "解析中,旧款手机可能会较慢";
 
-/** The query keys read into the fields ("width" and "isHome" are not). */
-const FIELD_KEYS = [
-  "id",
-  "uid",
-  "ehrId",
-  "fileId",
-  "cacheId",
-  "extInfo",
-  "fileFullpath",
-  "folderType",
-  "folderTypeId",
-  "fileTime",
-] as const;
-
-/** A key's first value when present and not empty, else "". */
-function initParams(params: Readonly<Record<string, readonly string[]>>) {
-  return Object.fromEntries(FIELD_KEYS.map((k) => [k, params[k]?.[0] ?? ""])) as Record<
-    (typeof FIELD_KEYS)[number],
-    string
-  >;
-}
-
 /** The recognised-text page of an image, its parameters joined as they are. */
 export function ocrViewoneLocation(id: string, fileId: string): string {
   const ehrId = MainRepository.instance.getCurrentEhrID();
@@ -105,7 +87,7 @@ export type ViewoneOverlay = "none" | "waiting";
 
 export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: ViewoneOptions) {
   const texts = useAppLocalizationsMorivanta();
-  const [fields] = useState(() => ({ ...initParams(bloc.params) }));
+  const [fields] = useState(() => fieldsOf(bloc.params, MRV_FILE_FIELDS));
   const [record, setRecord] = useState<MrvFileEntity | undefined>(undefined);
   const [ids, setIds] = useState({ id: fields.id, fileId: fields.fileId });
   const [overlay, setOverlay] = useState<ViewoneOverlay>("none");

@@ -1,0 +1,64 @@
+/**
+ * The stand-in's member tables, whose rows are each kept with the UID of the member who made
+ * them and answered to that member only:
+ * - `signedIn`: a handler that runs only for a signed-in caller;
+ * - `own`, `ownRow`: the caller's rows of a table, and one of them by id;
+ * - `columnsOf`: the request's values of the columns a row keeps;
+ * - `page`: one page of rows by the request's "CurrentPage" and "PageSize" (`whole` reads
+ *   them).
+ */
+import { notSignedIn, type Envelope } from "./envelope.ts";
+import type { HandlerContext } from "./handlers.ts";
+import { DEFAULT_PAGE_SIZE, type Row } from "./table_engine.ts";
+
+/** A whole number of 1 or more; anything else (absent, 0, not digits) is the fallback. */
+export function whole(text: string | undefined, fallback: number): number {
+  const n = text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return n >= 1 ? n : fallback;
+}
+
+/** One page of rows, by the request's "CurrentPage" and "PageSize". */
+export function page(rows: readonly Row[], params: Readonly<Record<string, string>>) {
+  const current = whole(params.CurrentPage, 1);
+  const size = whole(params.PageSize, DEFAULT_PAGE_SIZE);
+  const start = (current - 1) * size;
+  return {
+    CurrentPage: current,
+    PageSize: size,
+    TotalRecord: rows.length,
+    Keywords: "",
+    List: rows.slice(start, start + size),
+  };
+}
+
+/** Runs the handler for a signed-in user; the service answers "not signed in" otherwise. */
+export const signedIn =
+  (handler: (ctx: HandlerContext, userId: string) => Envelope) =>
+  (ctx: HandlerContext): Envelope =>
+    ctx.userId === undefined ? notSignedIn() : handler(ctx, ctx.userId);
+
+/** The user's own rows of a "morivanta" table. */
+export function own(ctx: HandlerContext, table: string, userId: string): Row[] {
+  return ctx.tables
+    .table("morivanta", table)
+    .all()
+    .filter((row) => row.UID === userId);
+}
+
+/** The row `id` (the request's "ID" unless given) when it is the user's; none otherwise. */
+export function ownRow(
+  ctx: HandlerContext,
+  table: string,
+  userId: string,
+  id: string = ctx.params.ID ?? "",
+): Row | undefined {
+  const row = ctx.tables.table("morivanta", table).find(id);
+  return row?.UID === userId ? row : undefined;
+}
+
+/** The request's value of each column, "" for one it does not send. */
+export function columnsOf(ctx: HandlerContext, columns: readonly string[]): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const column of columns) values[column] = ctx.params[column] ?? "";
+  return values;
+}
