@@ -9,19 +9,13 @@ import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
 import { stubListLayout } from "../../widget/list/layout_stub.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
+import { settleTurns } from "../table/test_module.ts";
+
+export { onWire } from "../table/test_module.ts";
 
 /** Lets a screen's requests, replies and turns run: `turns` rounds of the timer queue. */
 export async function settleScreen(turns = 8): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < turns; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-/** The parameters that reach the wire: the request road leaves out null and "". */
-export function onWire(
-  params: Readonly<Record<string, unknown>> | undefined,
-): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params ?? {}).filter(([, v]) => v !== null && v !== ""));
+  await act(() => settleTurns(turns));
 }
 
 /** The entry at `index`, failing the test with the list's length when there is none. */
