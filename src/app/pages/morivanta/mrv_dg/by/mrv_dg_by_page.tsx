@@ -195,14 +195,8 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
             }),
             count: list.records.length,
             emptyView: null,
-            onRefresh: () => {
-              void bloc.add(new MrvDgModule.events.NeedRefreshEvent());
-              list.refresh.refreshCompleted();
-            },
-            onLoadMore: () => {
-              if (list.isShortFirstPage()) list.refresh.loadNoData();
-              else void bloc.add(new MrvDgModule.events.LoadMoreEvent());
-            },
+            onRefresh: list.onRefreshEvent,
+            onLoadMore: list.onLoadMoreEvent,
             refreshController: list.refresh,
           })}
     </div>
@@ -273,14 +267,8 @@ export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
     ) : (
       screen.emptyCenter(texts?.noContent ?? "没有内容")
     ),
-    onRefresh: () => {
-      void bloc.add(new MrvDgModule.events.NeedRefreshEvent());
-      list.refresh.refreshCompleted();
-    },
-    onLoadMore: () => {
-      if (list.isShortFirstPage()) list.refresh.loadNoData();
-      else void bloc.add(new MrvDgModule.events.LoadMoreEvent());
-    },
+    onRefresh: list.onRefreshEvent,
+    onLoadMore: list.onLoadMoreEvent,
     refreshController: list.refresh,
   });
 }

@@ -350,14 +350,8 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
     rows: listRows(nodes.length, (index) => nodes[index]),
     count: nodes.length,
     emptyView: null,
-    onRefresh: () => {
-      void bloc.add(new events.NeedRefreshEvent());
-      list.refresh.refreshCompleted();
-    },
-    onLoadMore: () => {
-      if (list.isShortFirstPage()) list.refresh.loadNoData();
-      else void bloc.add(new events.LoadMoreEvent());
-    },
+    onRefresh: list.onRefreshEvent,
+    onLoadMore: list.onLoadMoreEvent,
     refreshController: list.refresh,
   });
 }
