@@ -8,6 +8,13 @@ import type { WireEnvelope } from "./envelope.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer, type ServerOptions } from "./server.ts";
 import { callApi, startTestServer, type ApiCall } from "./test_support.ts";
 
+/** The fixtures' users: the administrator, the demo member and a user who owns no rows. */
+export const FIXTURE_USERS = {
+  admin: "336181714537600001",
+  member: "336181714537700001",
+  stranger: "336181714537700002",
+} as const;
+
 /** Who makes a call: one of the suite's users, or "nobody" for a call without a session. */
 export type Caller<U extends string> = U | "nobody";
 

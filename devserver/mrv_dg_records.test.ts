@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NOT_OWN_RECORD_TEXT } from "./mrv_dg_records.ts";
-import { fixtureSuite } from "./fixture_suite.ts";
+import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 
 /** The demo member's own health record, and one of somebody else. */
 const OWN_EHR = "336181714537800201";
 const OTHER_EHR = "999";
 
-const suite = fixtureSuite({ member: "336181714537700001" });
+const suite = fixtureSuite({ member: FIXTURE_USERS.member });
 
 type Data = Record<string, unknown>;
 type Page = { List: Record<string, string>[] };

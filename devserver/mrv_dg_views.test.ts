@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
-import { fixtureSuite, type Caller } from "./fixture_suite.ts";
+import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 
 const EHR = "336181714537800201";
 /** The stand-in's clock: the fixture's two years of records end in this month. */
 const NOW = Date.parse("2026-12-27T12:00:00+08:00");
 
 const suite = fixtureSuite(
-  { member: "336181714537700001", other: "336181714537700002" },
+  { member: FIXTURE_USERS.member, other: FIXTURE_USERS.stranger },
   { now: () => NOW },
 );
 

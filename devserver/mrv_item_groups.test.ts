@@ -1,14 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NO_BUSINESS_TEXT, NO_ITEM_TYPE_TEXT } from "./mrv_item_groups.ts";
-import { fixtureSuite, type Caller } from "./fixture_suite.ts";
+import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
-const ADMIN_UID = "336181714537600001";
-const MEMBER_UID = "336181714537700001";
 const RECORDS = "337363475460259840";
 
-const suite = fixtureSuite({ admin: ADMIN_UID, member: MEMBER_UID });
+const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
 
 type Page = { List: Record<string, string>[] };
 type Data = Record<string, Page | string>;

@@ -1,17 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NO_LINK_TEXT, NO_LINKED_RECORD_TEXT, NOT_YOUR_BUSINESS_TEXT } from "./mrv_record_book.ts";
-import { fixtureSuite, type Caller } from "./fixture_suite.ts";
+import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
-const ADMIN_UID = "336181714537600001";
-const MEMBER_UID = "336181714537700001";
 const CLINIC = "336181714537900301";
 const ADMINS_CLINIC = "336181714537900302";
 const DISEASES = "21";
 const HYPERTENSION = "336181714537910001";
 
-const suite = fixtureSuite({ admin: ADMIN_UID, member: MEMBER_UID });
+const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
 
 type Page = { List: Record<string, string>[] };
 type Data = Record<string, Page | string>;
