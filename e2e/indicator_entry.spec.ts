@@ -23,14 +23,6 @@ test("the single entry saves the pre-filled weight for the current member and cl
   await expect(visible(page, "dgSingleFormValue").locator("input")).toHaveValue("65.3");
   await expect(visible(page, "dgSingleFormMember")).toContainText("当前档案:");
 
-  // The star asks for the stored bookmark, and a tap bookmarks the indicator.
-  const star = page.getByRole("button", { name: "收藏" }).filter({ visible: true });
-  await expect(star.locator('svg[data-prefix="far"]')).toBeVisible();
-  const touched = page.waitForRequest(action("/morivanta/MrvDgFav/Touchstar"));
-  await star.click();
-  expect(new URL((await touched).url()).searchParams.get("DgTypeID")).toBe("1190");
-  await expect(star.locator('svg[data-prefix="fas"]')).toBeVisible();
-
   const sent = page.waitForRequest(action("/morivanta/MrvDg/SingleForm"));
   const save = visible(page, "dgSingleFormSave").getByRole("button", { name: "保存" });
   await save.click();
@@ -56,9 +48,22 @@ test("the single entry of a yes/no indicator saves nothing until the switch is t
   page,
 }) => {
   await signInDemoMember(page);
+  // The weight's bookmark belongs to the indicator home's test, which shares this stand-in.
+  const stored = page.waitForResponse((response) =>
+    action("/morivanta/MrvDgFav/Viewone")(response.request()),
+  );
   await openAddress(page, "/morivanta/dg_single_form/:?dgTypeId=1103&dgTypeGroupId=102");
   const save = visible(page, "dgSingleFormSave").getByRole("button", { name: "保存" });
   await expect(save).toBeVisible();
+
+  // The star asks for the stored bookmark, and a tap bookmarks the indicator.
+  await stored;
+  const star = page.getByRole("button", { name: "收藏" }).filter({ visible: true });
+  await expect(star.locator('svg[data-prefix="far"]')).toBeVisible();
+  const touched = page.waitForRequest(action("/morivanta/MrvDgFav/Touchstar"));
+  await star.click();
+  expect(new URL((await touched).url()).searchParams.get("DgTypeID")).toBe("1103");
+  await expect(star.locator('svg[data-prefix="fas"]')).toBeVisible();
   let sent = 0;
   page.on("request", (request) => {
     if (action("/morivanta/MrvDg/SingleForm")(request)) sent += 1;

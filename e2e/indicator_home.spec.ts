@@ -60,7 +60,11 @@ test("a bookmarked indicator is listed under the home's 收藏 tab and leads to 
   page,
 }) => {
   await signInDemoMember(page);
+  const stored = page.waitForResponse((response) =>
+    action("/morivanta/MrvDgFav/Viewone")(response.request()),
+  );
   await openAddress(page, SINGLE_FORM);
+  await stored;
   const star = page.getByRole("button", { name: "收藏" }).filter({ visible: true });
   await expect(star.locator("svg")).toHaveAttribute("data-prefix", "far");
   const toggled = page.waitForRequest(action("/morivanta/MrvDgFav/Touchstar"));
