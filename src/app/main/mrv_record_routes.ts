@@ -16,6 +16,8 @@ import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router
 import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
 import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
 import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
+import { MrvItemTypeRouterConfig } from "../pages/morivanta/mrv_item_type/mrv_item_type_router_config.ts";
+import { MrvItemMapRouterConfig } from "../pages/morivanta/mrv_item_map/mrv_item_map_router_config.ts";
 
 export const MrvRecordRoutes = {
   MorivantaRouter(): RouteDef[] {
@@ -47,6 +49,8 @@ export const MrvRecordRoutes = {
       ...MrvDgRouterConfig.MorivantaAdminRouter(),
       ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
       ...TemplateRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemTypeRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemMapRouterConfig.MorivantaAdminRouter(),
     ];
   },
 };
