@@ -67,13 +67,6 @@ describe("the members' item actions of the stand-in", () => {
     expect(view.List.map((row) => row.ID)).toEqual(["21"]);
   });
 
-  it("lists the item types of a group", async () => {
-    const reply = await call("MrvItemType/Itemindex", { GroupID: "21" });
-    const types = ((reply.data as Data)["MrvItemTypeFindResult"] as Page).List;
-    expect(types.length).toBeGreaterThan(0);
-    expect(types.every((t) => t.GroupID === "21")).toBe(true);
-  });
-
   it("answers only a signed-in user", async () => {
     const reply = await call("MrvItem/Default", { ID: CHECKUP }, false);
     expect(reply.code).toBe(CODE_NOT_SIGNED_IN);

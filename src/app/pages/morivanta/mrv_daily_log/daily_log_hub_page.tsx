@@ -8,8 +8,10 @@ import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
-import { hubItemTypeController } from "../../../models/morivanta/mrv_item_type/mrv_item_type_itemindex.ts";
-import { MrvItemTypeBloc } from "../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
+import {
+  MRV_ITEM_TYPE_BLOC,
+  MrvItemTypeBloc,
+} from "../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
 import { MrvItemTypeItemindexWidget } from "../mrv_item/itemindex/mrv_item_type_itemindex_widget.tsx";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { HostedImageStrip } from "../mrv_file/filehome/image_strip_host.tsx";
@@ -21,7 +23,7 @@ function HubDivider() {
 
 /** The item types of the hub's item group, each with its items, for the current record. */
 function HubItemTypes({ groupId }: { groupId: string }) {
-  const bloc = MrvItemTypeBloc(hubItemTypeController(groupId));
+  const bloc = MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.itemindex(groupId));
   bloc.params = { groupId: [groupId], ehrId: [MainRepository.instance.getCurrentEhrID()] };
   return <MrvItemTypeItemindexWidget bloc={bloc} />;
 }

@@ -5,7 +5,6 @@
  * controller, one for the whole run, only walks the page from loading to loaded.
  */
 import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
-import { SYMPTOM_ITEM_GROUP } from "../../../models/morivanta/mrv_item_type/mrv_item_type_itemindex.ts";
 import type { AppLocalizationsMorivantaKey } from "../../../l10n/app_localizations_morivanta.ts";
 
 /** A link row: its label (catalogue key and Chinese text) and the page it opens. */
@@ -109,7 +108,7 @@ export const MrvSymptomHub: HubDecl = {
       location: "/morivanta/dg_type_bygroup/:?typeGroupId=35",
     },
   ],
-  itemTypeGroup: SYMPTOM_ITEM_GROUP,
+  itemTypeGroup: "336248141894451199",
 };
 
 /** Each hub with its module. */

@@ -13,10 +13,11 @@ import {
   MrvItemBloc,
   type MrvItemBlocType,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
-import { MrvItemTypeItemindexRequest } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_itemindex.ts";
 import {
   ITEM_TYPE_ITEMINDEX,
   ITEM_TYPE_PAGE_SIZE,
+  MessageEvent,
+  MrvItemTypeItemindexRequest,
   MrvItemTypeModule,
   type MrvItemTypeBlocType,
 } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
@@ -61,6 +62,11 @@ export function MrvItemTypeItemindexWidget({ bloc }: { bloc: MrvItemTypeBlocType
     pageSize: ITEM_TYPE_PAGE_SIZE,
     request: (page) => MrvItemTypeItemindexRequest(page, held.groupId),
     initParams: (params) => held.read(params),
+    // Each index reply moves the controller on to a message state, as the other views expect.
+    onResult: () => {
+      void bloc.add(new MessageEvent("", ""));
+      return undefined;
+    },
     loadingText: texts?.loading ?? "加载中",
   });
 
