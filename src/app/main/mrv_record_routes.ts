@@ -15,6 +15,7 @@ import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_
 import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
 import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
 import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
+import { MrvItemRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_router_config.ts";
 import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
 import { MrvItemTypeRouterConfig } from "../pages/morivanta/mrv_item_type/mrv_item_type_router_config.ts";
 import { MrvItemMapRouterConfig } from "../pages/morivanta/mrv_item_map/mrv_item_map_router_config.ts";
@@ -32,6 +33,7 @@ export const MrvRecordRoutes = {
       ...MrvFileOcrRouterConfig.MorivantaRouter(),
       ...MrvFileRouterConfig.MorivantaRouter(),
       ...MrvDailyLogRouterConfig.MorivantaRouter(),
+      ...MrvItemRouterConfig.MorivantaRouter(),
     ];
   },
 
