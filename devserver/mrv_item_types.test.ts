@@ -69,8 +69,8 @@ describe("the item types of the stand-in", () => {
   it.each([
     ["336243560372305919", ["票据", "费用明细"]],
     ["336248141894451199", ["症状", "体征"]],
-  ])("has the types of hub group %s", async (groupId, names) => {
-    const reply = await call("MrvItemType/AdminList", { GroupID: groupId });
+  ])("lists the types of hub group %s for anyone", async (groupId, names) => {
+    const reply = await call("MrvItemType/Itemindex", { GroupID: groupId }, "nobody");
     expect(rows(reply, "MrvItemTypeFindResult").map((t) => t.Name)).toEqual(names);
   });
 

@@ -1,7 +1,8 @@
 /**
  * The item types' and item maps' actions of the stand-in ("morivanta"):
  * - "MrvItemType" "AdminNew" adds a type from "Name", "Desc", "GroupID" and "DgGroupID" with
- *   every flag false; "AdminToSeAs" answers success for a known type;
+ *   every flag false; "AdminToSeAs" answers success for a known type; "Itemindex" is a page
+ *   of the types of the item group "GroupID", for anyone;
  * - "MrvItemMap" "AdminList" is a page of the maps of "ItemID" (every map without it);
  *   "AdminNew" adds one map of "MapTypeID" from "ItemID" to each id of the comma-separated
  *   "IDs".
@@ -49,6 +50,14 @@ function pinType(ctx: HandlerContext): Envelope {
   return ok({ Success: SUCCESS, ID: id });
 }
 
+function typesOfGroup(ctx: HandlerContext): Envelope {
+  return ok({
+    Success: SUCCESS,
+    ID: ctx.params.GroupID ?? "",
+    MrvItemTypeFindResult: filteredPage(table(ctx, "MrvItemType").all(), ["GroupID"], ctx.params),
+  });
+}
+
 function mapsOfItem(ctx: HandlerContext): Envelope {
   return ok({
     Success: SUCCESS,
@@ -79,6 +88,7 @@ function newMaps(ctx: HandlerContext): Envelope {
 export function registerMrvItemTypeHandlers(register: RegisterHandler): void {
   register("morivanta", "MrvItemType", "AdminNew", forAdministrators(newType));
   register("morivanta", "MrvItemType", "AdminToSeAs", forAdministrators(pinType));
+  register("morivanta", "MrvItemType", "Itemindex", typesOfGroup);
   register("morivanta", "MrvItemMap", "AdminList", forAdministrators(mapsOfItem));
   register("morivanta", "MrvItemMap", "AdminNew", forAdministrators(newMaps));
 }

@@ -16,7 +16,16 @@ import {
   MrvItemTypeAdminSearchRequest,
   MrvItemTypeAdminToSeAsRequest,
   MrvItemTypeEntity,
+  MrvItemTypeItemindexRequest,
 } from "./mrv_item_type_module.ts";
+
+const NO_FLAGS = {
+  IsOneDatetime: false,
+  DataByShot: false,
+  DataByVersion: false,
+  DataByNewest: false,
+  DataByTime: false,
+};
 
 describe("the item-type requests", () => {
   // The list sends its flags as false and has no Column; the search leaves the flags out.
@@ -121,6 +130,18 @@ describe("the item-type requests", () => {
     await module.Bloc.of("test").add(new module.events.SubmitEvent(sub, request));
     expect([sent[0]?.table, sent[0]?.action]).toEqual(["MrvItemType", sub]);
     expect(Object.entries(sent[0]?.params ?? {})).toEqual(Object.entries(params));
+  });
+});
+
+describe("the item index's request", () => {
+  it("asks for a page of the group's types with the flags as false", () => {
+    const json = MrvItemTypeItemindexRequest(1, "336243560372305919").toJson();
+    expect(Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null))).toEqual({
+      CurrentPage: "1",
+      PageSize: "20",
+      GroupID: "336243560372305919",
+      ...NO_FLAGS,
+    });
   });
 });
 

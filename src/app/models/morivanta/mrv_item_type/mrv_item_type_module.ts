@@ -57,6 +57,8 @@ export const MRV_ITEM_TYPE_BLOC = {
   adminSearch: "MrvItemTypeAdminSearch",
   /** The item-type picker of the item-group administration. */
   adminAddone: "AdminAddone",
+  /** The item-type index of a daily-log hub's item group. */
+  itemindex: (groupId: string) => `groupid${groupId}`,
 } as const;
 
 /** Item types a list asks for. */
@@ -187,6 +189,11 @@ export function MrvItemTypeAdminToSeAsRequest(id: string) {
     DgGroupID: null,
     Version: null,
   });
+}
+
+/** One page of the item types of the item group `groupId`, for the item index. */
+export function MrvItemTypeItemindexRequest(currentPage: number, groupId: string) {
+  return MrvItemTypeAdminListRequest(currentPage, { groupId });
 }
 
 /**
