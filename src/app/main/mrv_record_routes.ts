@@ -16,6 +16,7 @@ import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router
 import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
 import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
 import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
+import { MrvItemAdminRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_admin_router_config.ts";
 
 export const MrvRecordRoutes = {
   MorivantaRouter(): RouteDef[] {
@@ -38,6 +39,7 @@ export const MrvRecordRoutes = {
     return [
       ...MrvItemGroupRouterConfig.MorivantaManageRouter(),
       ...EcomRelRouterConfig.MorivantaManageRouter(),
+      ...MrvItemAdminRouterConfig.MorivantaManageRouter(),
     ];
   },
 
@@ -47,6 +49,7 @@ export const MrvRecordRoutes = {
       ...MrvDgRouterConfig.MorivantaAdminRouter(),
       ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
       ...TemplateRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemAdminRouterConfig.MorivantaAdminRouter(),
     ];
   },
 };

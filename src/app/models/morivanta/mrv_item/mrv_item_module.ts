@@ -28,6 +28,19 @@ export const MRV_ITEM_FIELDS: readonly FieldDecl[] = [
 ];
 
 export const MANAGE_FINDBYG = "ManageFindbyg";
+export const ADMIN_LIST_ITEM = "AdminListItem";
+export const ADMIN_ITEMSEARCH = "AdminItemsearch";
+export const ADMIN_TO_SE_AS = "AdminToSeAs";
+export const ADMIN_NEW = "AdminNew";
+export const ADMIN_NEW_DISEASE = "AdminNewDisease";
+export const ADMIN_NEW_MLS = "AdminNewMls";
+export const ADMIN_NEW_PAPER = "AdminNewPaper";
+export const ADMIN_IMPORT_DISEASE = "AdminImportDisease";
+export const ADMIN_IMPORT_PAPER = "AdminImportPaper";
+export const ADMIN_OPEN_FILE = "AdminOpenFile";
+export const ADMIN_OPEN_IMAGE = "AdminOpenImage";
+export const MANAGE_ECOM_ADDONE = "ManageEcomAddone";
+export const MANAGE_ECOM_RELONE = "ManageEcomRelone";
 
 /** Records the item chooser asks for. */
 export const MRV_ITEM_PAGE_SIZE = 20;
@@ -43,7 +56,26 @@ export function defineMrvItemModule(request?: RequestFn) {
     centre: "morivanta",
     stem: "MrvItem",
     fields: MRV_ITEM_FIELDS,
-    pages: { [MANAGE_FINDBYG]: {} },
+    pages: {
+      [MANAGE_FINDBYG]: {},
+      // The lists take only the replies to their own requests: the request road marks them.
+      [ADMIN_LIST_ITEM]: { submit: "deferred" },
+      [ADMIN_ITEMSEARCH]: {},
+      // An unsuccessful pin names a submit that failed (the request road does it).
+      [ADMIN_TO_SE_AS]: {},
+      // A second tap on a create, import or attachment form while its save is under way
+      // sends nothing.
+      [ADMIN_NEW]: { submit: "deferred", oneAtATime: true },
+      [ADMIN_NEW_DISEASE]: { submit: "deferred", oneAtATime: true },
+      [ADMIN_NEW_MLS]: { submit: "deferred", oneAtATime: true },
+      [ADMIN_NEW_PAPER]: { submit: "deferred", oneAtATime: true },
+      [ADMIN_IMPORT_DISEASE]: { submit: "deferred", oneAtATime: true },
+      [ADMIN_IMPORT_PAPER]: { submit: "deferred", oneAtATime: true },
+      [ADMIN_OPEN_FILE]: { oneAtATime: true },
+      [ADMIN_OPEN_IMAGE]: { oneAtATime: true },
+      [MANAGE_ECOM_ADDONE]: { oneAtATime: true },
+      [MANAGE_ECOM_RELONE]: { oneAtATime: true },
+    },
     options: { submit: "awaited", pageSize: MRV_ITEM_PAGE_SIZE, request: dgRequest(request) },
   });
 }
