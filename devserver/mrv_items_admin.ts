@@ -59,8 +59,8 @@ function addItem(ctx: HandlerContext): Envelope {
 
 /** Sets `column` of the item "ID" names, or refuses an unknown item. */
 const markItem =
-  (column: string, value: (ctx: HandlerContext, id: string) => string): Handler =>
-  (ctx) => {
+  (column: string, value: (ctx: HandlerContext, id: string) => string) =>
+  (ctx: HandlerContext): Envelope => {
     const id = ctx.params.ID ?? "";
     if (!items(ctx).find(id)) return fail(CODE_FAILED, NO_ITEM_TEXT);
     items(ctx).update(id, column, value(ctx, id));
@@ -78,7 +78,7 @@ const signedIn =
     ctx.userId === undefined ? notSignedIn() : handler(ctx);
 
 export function registerMrvItemAdminHandlers(register: RegisterHandler): void {
-  const admin = (action: string, handler: Handler) =>
+  const admin = (action: string, handler: (ctx: HandlerContext) => Envelope) =>
     register("morivanta", "MrvItem", action, forAdministrators(handler));
   admin("AdminListItem", listItem);
   admin("AdminItemsearch", itemsearch);
