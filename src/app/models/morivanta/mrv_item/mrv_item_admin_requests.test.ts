@@ -1,16 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { WireValue } from "../../../../common/qvcreate/table/records.ts";
-import {
-  MrvItemAdminFormRequest,
-  MrvItemAdminItemsearchRequest,
-  MrvItemAdminListItemRequest,
-  MrvItemAdminToSeAsRequest,
-  MrvItemManageEcomRequest,
-  type ItemValues,
-} from "./mrv_item_admin_requests.ts";
+import { MrvItemAdminFormRequest } from "./mrv_item_admin_requests.ts";
+import { MrvItemManageEcomAddoneRequest, type MrvItemValues } from "./mrv_item_module.ts";
 
 /** Every column filled, so a form that sends one it should not shows up. */
-const ALL: ItemValues = {
+const ALL: MrvItemValues = {
   id: "1",
   uid: "2",
   typeId: "3",
@@ -68,42 +62,20 @@ describe("the item administration's requests", () => {
     expect(() => MrvItemAdminFormRequest("AdminList", ALL)).toThrow(/no item form/);
   });
 
-  it.each([
-    [
-      "the list",
-      MrvItemAdminListItemRequest(2, ALL),
-      { CurrentPage: "2", PageSize: "20", TypeID: "3", GroupID: "7", TypeGroupID: "10" },
-    ],
-    [
-      "the list without filters",
-      MrvItemAdminListItemRequest(1, {}),
-      { CurrentPage: "1", PageSize: "20" },
-    ],
-    [
-      "the search",
-      MrvItemAdminItemsearchRequest(1, ALL),
-      { CurrentPage: "1", PageSize: "20", ID: "1", TypeID: "3", Name: "A&B C" },
-    ],
-    ["pinning", MrvItemAdminToSeAsRequest("1"), { ID: "1" }],
-    [
-      "the business form",
-      MrvItemManageEcomRequest(ALL),
-      {
-        ID: "1",
-        UID: "2",
-        TypeID: "3",
-        Name: "A&B C",
-        Desc: "d",
-        Sort: "5",
-        LinkID: "6",
-        GroupID: "7",
-        DataTime: "8",
-        Version: "9",
-        TypeGroupID: "10",
-        NodeID: "11",
-      },
-    ],
-  ])("%s sends its page and criteria only", (_case, request, expected) => {
-    expect(sent(request.toJson())).toEqual(expected);
+  it("the business form sends every column of its inputs", () => {
+    expect(sent(MrvItemManageEcomAddoneRequest(ALL).toJson())).toEqual({
+      ID: "1",
+      UID: "2",
+      TypeID: "3",
+      Name: "A&B C",
+      Desc: "d",
+      Sort: "5",
+      LinkID: "6",
+      GroupID: "7",
+      DataTime: "8",
+      Version: "9",
+      TypeGroupID: "10",
+      NodeID: "11",
+    });
   });
 });

@@ -13,11 +13,7 @@ import {
   useAppLocalizationsMorivanta,
   type AppLocalizationsMorivanta,
 } from "../../../../l10n/app_localizations_morivanta.ts";
-import {
-  ITEM_QUERY_KEYS,
-  MrvItemAdminFormRequest,
-  type ItemKey,
-} from "../../../../models/morivanta/mrv_item/mrv_item_admin_requests.ts";
+import { MrvItemAdminFormRequest } from "../../../../models/morivanta/mrv_item/mrv_item_admin_requests.ts";
 import {
   ADMIN_IMPORT_DISEASE,
   ADMIN_IMPORT_PAPER,
@@ -27,8 +23,10 @@ import {
   ADMIN_NEW_PAPER,
   ADMIN_OPEN_FILE,
   ADMIN_OPEN_IMAGE,
+  MRV_ITEM_KEYS,
   MrvItemBloc,
   MrvItemModule,
+  type MrvItemKey,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
@@ -38,7 +36,7 @@ import { ITEM_ADMIN_ITEMSEARCH_PATH } from "../mrv_item_paths.ts";
 
 /** The report import's query keys: its group, and the source indicator group. */
 const IMPORT_PAPER_KEYS = ["groupId", "fromDgGroupID"] as const;
-type FormKey = ItemKey | (typeof IMPORT_PAPER_KEYS)[number];
+type FormKey = MrvItemKey | (typeof IMPORT_PAPER_KEYS)[number];
 
 interface ItemFormDecl {
   readonly sub: string;
@@ -50,7 +48,7 @@ interface ItemFormDecl {
   readonly checksAdded?: boolean;
 }
 
-const field = (key: ItemKey) => [key, key] as const;
+const field = (key: MrvItemKey) => [key, key] as const;
 const fixed = (text: string) => () => text;
 
 const FORMS: Readonly<Record<string, ItemFormDecl>> = {
@@ -113,8 +111,8 @@ function requestOf(sub: string, c: Readonly<Record<FormKey, TextController>>) {
       typeGroupId: c.fromDgGroupID.text,
     });
   }
-  const values: Partial<Record<ItemKey, string>> = {};
-  for (const key of ITEM_QUERY_KEYS) values[key] = c[key].text;
+  const values: Partial<Record<MrvItemKey, string>> = {};
+  for (const key of MRV_ITEM_KEYS) values[key] = c[key].text;
   return MrvItemAdminFormRequest(sub, values);
 }
 
@@ -124,7 +122,7 @@ function MrvItemAdminFormPage({ location, decl }: LazyPageProps & { decl: ItemFo
   const bloc = MrvItemBloc({ controller: "MrvItem" + decl.sub });
   bloc.params = location.query;
   const keys: readonly FormKey[] =
-    decl.sub === ADMIN_IMPORT_PAPER ? IMPORT_PAPER_KEYS : ITEM_QUERY_KEYS;
+    decl.sub === ADMIN_IMPORT_PAPER ? IMPORT_PAPER_KEYS : MRV_ITEM_KEYS;
   const checkAdded = (name: TextController): ReactNode =>
     CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
       texts?.checkIfAdded ?? "检查是否增加过",

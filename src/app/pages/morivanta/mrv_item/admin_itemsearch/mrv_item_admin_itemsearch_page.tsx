@@ -10,13 +10,11 @@ import { screen } from "../../../../../common/widget/widget_template/screen.tsx"
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import {
-  MrvItemAdminItemsearchRequest,
-  MrvItemAdminToSeAsRequest,
-} from "../../../../models/morivanta/mrv_item/mrv_item_admin_requests.ts";
-import {
   ADMIN_ITEMSEARCH,
   ADMIN_TO_SE_AS,
   MRV_ITEM_PAGE_SIZE,
+  MrvItemAdminItemsearchRequest,
+  MrvItemAdminToSeAsRequest,
   MrvItemBloc,
   MrvItemModule,
   type MrvItemBlocType,

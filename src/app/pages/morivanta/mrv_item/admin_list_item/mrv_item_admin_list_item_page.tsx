@@ -12,15 +12,11 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
-  ITEM_QUERY_KEYS,
-  MrvItemAdminListItemRequest,
-  MrvItemAdminToSeAsRequest,
-  type ItemKey,
-} from "../../../../models/morivanta/mrv_item/mrv_item_admin_requests.ts";
-import {
   ADMIN_LIST_ITEM,
   ADMIN_TO_SE_AS,
   MRV_ITEM_PAGE_SIZE,
+  MrvItemAdminListItemRequest,
+  MrvItemAdminToSeAsRequest,
   MrvItemBloc,
   MrvItemModule,
   type MrvItemBlocType,
@@ -32,6 +28,10 @@ import { locationOf } from "../../mrv_item_group/mrv_item_group_paths.ts";
 import { kindButton, MrvItemAdminRow } from "../mrv_item_admin_row.tsx";
 import { ITEM_ADMIN_NEW_PATH } from "../mrv_item_paths.ts";
 
+/** The route keys that filter the list; the other item columns do nothing here. */
+const FILTER_KEYS = ["typeId", "groupId", "typeGroupId"] as const;
+type FilterKey = (typeof FILTER_KEYS)[number];
+
 /**
  * 1. start: the filters from the route, then page 1 and, on pulling up, the next pages;
  * 2. pinning a row shows "保存成功" and leaves the list as it is;
@@ -40,7 +40,7 @@ import { ITEM_ADMIN_NEW_PATH } from "../mrv_item_paths.ts";
 export function MrvItemAdminListItemScreen({ bloc }: { bloc: MrvItemBlocType }) {
   const texts = useAppLocalizationsMorivanta();
   // The filters of the route, fixed for the life of the screen.
-  const [filters] = useState(() => new Map<ItemKey, string>());
+  const [filters] = useState(() => new Map<FilterKey, string>());
   const pinned = MrvItemModule.kindsOf(ADMIN_TO_SE_AS).SuccessState;
   const list = useDgList({
     module: MrvItemModule,
@@ -50,8 +50,8 @@ export function MrvItemAdminListItemScreen({ bloc }: { bloc: MrvItemBlocType }) 
     pageSize: MRV_ITEM_PAGE_SIZE,
     request: (page) => MrvItemAdminListItemRequest(page, Object.fromEntries(filters)),
     initParams: (params) => {
-      for (const [key, value] of Object.entries(firstValues(params, ITEM_QUERY_KEYS))) {
-        filters.set(key as ItemKey, value);
+      for (const [key, value] of Object.entries(firstValues(params, FILTER_KEYS))) {
+        filters.set(key as FilterKey, value);
       }
     },
     onState: (state) => {

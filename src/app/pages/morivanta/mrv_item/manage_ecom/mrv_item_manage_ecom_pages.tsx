@@ -4,13 +4,11 @@
  */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import {
-  ITEM_QUERY_KEYS,
-  MrvItemManageEcomRequest,
-} from "../../../../models/morivanta/mrv_item/mrv_item_admin_requests.ts";
-import {
   MANAGE_ECOM_ADDONE,
   MANAGE_ECOM_RELONE,
+  MRV_ITEM_KEYS,
   MrvItemBloc,
+  MrvItemManageEcomAddoneRequest,
   MrvItemModule,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
@@ -27,14 +25,14 @@ function MrvItemManageEcomPage({ location, sub }: LazyPageProps & { sub: string 
         bloc={bloc}
         sub={sub}
         loadSub={sub}
-        keys={ITEM_QUERY_KEYS}
+        keys={MRV_ITEM_KEYS}
         saveName={`_mrvItem${sub}SubmitForm`}
         fields={(c) =>
-          ITEM_QUERY_KEYS.map((key) => <div key={key}>{dicTextField(c[key], key, DOT_ICON)}</div>)
+          MRV_ITEM_KEYS.map((key) => <div key={key}>{dicTextField(c[key], key, DOT_ICON)}</div>)
         }
         request={(c) =>
-          MrvItemManageEcomRequest(
-            Object.fromEntries(ITEM_QUERY_KEYS.map((key) => [key, c[key].text])),
+          MrvItemManageEcomAddoneRequest(
+            Object.fromEntries(MRV_ITEM_KEYS.map((key) => [key, c[key].text])),
           )
         }
       />
