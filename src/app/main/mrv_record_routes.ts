@@ -15,6 +15,7 @@ import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_
 import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
 import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
 import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
+import { MrvItemRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_router_config.ts";
 import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
 import { MrvItemAdminRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_admin_router_config.ts";
 
@@ -31,6 +32,7 @@ export const MrvRecordRoutes = {
       ...MrvFileOcrRouterConfig.MorivantaRouter(),
       ...MrvFileRouterConfig.MorivantaRouter(),
       ...MrvDailyLogRouterConfig.MorivantaRouter(),
+      ...MrvItemRouterConfig.MorivantaRouter(),
     ];
   },
 

@@ -43,6 +43,7 @@ export const MRV_ITEM_TYPE_FIELDS: readonly FieldDecl[] = [
 
 export const ITEM_TYPE_ADMIN_LIST = "AdminList";
 export const ITEM_TYPE_ADMIN_SEARCH = "AdminSearch";
+export const ITEM_TYPE_ITEMINDEX = "Itemindex";
 
 /** The controllers of the pages, by the name each registers. */
 export const MRV_ITEM_TYPE_BLOC = {
@@ -63,6 +64,7 @@ export function defineMrvItemTypeModule(request?: RequestFn) {
     pages: {
       [ITEM_TYPE_ADMIN_LIST]: {},
       [ITEM_TYPE_ADMIN_SEARCH]: { submit: "awaited" },
+      [ITEM_TYPE_ITEMINDEX]: {},
     },
     // The lists take only the replies to their own requests: the request road marks them.
     options: { submit: "deferred", pageSize: ITEM_TYPE_PAGE_SIZE, request: dgRequest(request) },

@@ -5,6 +5,7 @@
  * controller, one for the whole run, only walks the page from loading to loaded.
  */
 import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
+import { SYMPTOM_ITEM_GROUP } from "../../../models/morivanta/mrv_item_type/mrv_item_type_itemindex.ts";
 import type { AppLocalizationsMorivantaKey } from "../../../l10n/app_localizations_morivanta.ts";
 
 /** A link row: its label (catalogue key and Chinese text) and the page it opens. */
@@ -25,6 +26,8 @@ export interface HubDecl {
   readonly links: readonly HubLink[];
   /** A divider above the strip besides those of the rows (the cost hub, which has none). */
   readonly dividerAboveStrip?: boolean;
+  /** The item group whose item types, each with its items, show above the strip. */
+  readonly itemTypeGroup?: string;
 }
 
 const hubModule = (stem: string) =>
@@ -106,6 +109,7 @@ export const MrvSymptomHub: HubDecl = {
       location: "/morivanta/dg_type_bygroup/:?typeGroupId=35",
     },
   ],
+  itemTypeGroup: SYMPTOM_ITEM_GROUP,
 };
 
 /** Each hub with its module. */
