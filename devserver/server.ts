@@ -36,6 +36,7 @@ import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerMrvDgHandlers } from "./mrv_dg.ts";
 import { registerMrvItemGroupHandlers } from "./mrv_item_groups.ts";
 import { registerMrvItemAdminHandlers } from "./mrv_items_admin.ts";
+import { registerMrvItemHandlers } from "./mrv_items.ts";
 import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
 import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
 import { registerRecordBookHandlers } from "./mrv_record_book.ts";
@@ -199,6 +200,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
   registerMrvItemAdminHandlers(register);
+  registerMrvItemHandlers(register);
   registerMrvDgRecordHandlers(register);
   registerMrvDgViewHandlers(register);
   registerRecordBookHandlers(register);
