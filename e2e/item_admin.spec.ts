@@ -6,6 +6,8 @@ test.use({ locale: "zh-CN" });
 
 const AMPERSAND_ITEM = "336181714537919001";
 const LIST = "/admin/morivanta/item_admin_list_item/:";
+const FIRST_OF_TYPE = "336181714537911001";
+const LAST_OF_TYPE = "336181714537911025";
 
 const action = (path: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith("/morivanta/MrvItem/" + path);
@@ -74,29 +76,29 @@ test("an administrator searches an item, copies its ID, pins it and opens its fi
 
 test("the item list still pages after an item's page is opened and left", async ({ page }) => {
   await signInAdmin(page);
-  await openAddress(page, LIST);
+  // 25 items of type 34: a full page of 20, then 5 on page 2 (the list draws only the rows
+  // in view).
+  await openAddress(page, LIST + "?typeId=34");
   await expect(page.getByRole("heading", { name: "AdminListItem" })).toBeVisible();
-  const first = row(page, AMPERSAND_ITEM);
+  const first = row(page, FIRST_OF_TYPE);
   await expect(first).toBeVisible();
-  const rows = await page.getByTestId(/^itemAdminRow_/).count();
 
   await first.getByRole("button", { name: "查看item", exact: true }).click();
   await expect
     .poll(() => address(page))
-    .toMatch(new RegExp(`^/morivanta/item_default/:\\?id=${AMPERSAND_ITEM}&ehrId=`));
+    .toMatch(new RegExp(`^/morivanta/item_default/:\\?id=${FIRST_OF_TYPE}&ehrId=`));
   await page.goBack();
-  await expect.poll(() => address(page)).toBe(LIST);
+  await expect.poll(() => address(page)).toBe(LIST + "?typeId=34");
   await expect(first).toBeVisible();
-  expect(await page.getByTestId(/^itemAdminRow_/).count()).toBe(rows);
 
-  // Scrolling to the end asks for the next page of the same list.
+  // Scrolling to the end asks for page 2 of the same filter, and its rows follow.
   const nextPage = page.waitForRequest(
     (request) => action("AdminListItem")(request) && ownParams(request)["CurrentPage"] === "2",
   );
   await first.hover();
   await expect(async () => {
     await page.mouse.wheel(0, 3000);
-    await expect(page.getByText("没有更多数据了")).toBeVisible({ timeout: 500 });
+    await expect(row(page, LAST_OF_TYPE)).toBeVisible({ timeout: 500 });
   }).toPass();
-  expect(ownParams(await nextPage)).toEqual({ CurrentPage: "2", PageSize: "20" });
+  expect(ownParams(await nextPage)).toEqual({ CurrentPage: "2", PageSize: "20", TypeID: "34" });
 });
