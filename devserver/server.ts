@@ -37,6 +37,7 @@ import { registerMrvDgHandlers } from "./mrv_dg.ts";
 import { registerMrvItemGroupHandlers } from "./mrv_item_groups.ts";
 import { registerMrvItemAdminHandlers } from "./mrv_items_admin.ts";
 import { registerMrvItemHandlers } from "./mrv_items.ts";
+import { registerMrvItemTypeHandlers } from "./mrv_item_types.ts";
 import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
 import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
 import { registerRecordBookHandlers } from "./mrv_record_book.ts";
@@ -201,6 +202,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvItemGroupHandlers(register);
   registerMrvItemAdminHandlers(register);
   registerMrvItemHandlers(register);
+  registerMrvItemTypeHandlers(register);
   registerMrvDgRecordHandlers(register);
   registerMrvDgViewHandlers(register);
   registerRecordBookHandlers(register);

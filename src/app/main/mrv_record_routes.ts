@@ -18,6 +18,8 @@ import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_r
 import { MrvItemRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_router_config.ts";
 import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
 import { MrvItemAdminRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_admin_router_config.ts";
+import { MrvItemTypeRouterConfig } from "../pages/morivanta/mrv_item_type/mrv_item_type_router_config.ts";
+import { MrvItemMapRouterConfig } from "../pages/morivanta/mrv_item_map/mrv_item_map_router_config.ts";
 
 export const MrvRecordRoutes = {
   MorivantaRouter(): RouteDef[] {
@@ -52,6 +54,8 @@ export const MrvRecordRoutes = {
       ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
       ...TemplateRouterConfig.MorivantaAdminRouter(),
       ...MrvItemAdminRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemTypeRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemMapRouterConfig.MorivantaAdminRouter(),
     ];
   },
 };
