@@ -5,8 +5,8 @@
  *   own template and children), and its file and image folders (folders linked to the item);
  *   an unknown item succeeds without "MrvItemTemplateItem";
  * - "MrvItem" "Itemindex": a page of the items filtered by "TypeID", "GroupID" and
- *   "TypeGroupID" where sent, with the viewed item, item type, item group and type group;
- * - "MrvItemType" "Itemindex": a page of the item types of "GroupID".
+ *   "TypeGroupID" where sent, with the viewed item, item type, item group and type group.
+ * The item types of a group ("MrvItemType" "Itemindex") are answered with the item types.
  */
 import { notSignedIn, ok, type Envelope } from "./envelope.ts";
 import { filteredPage } from "./filecenter_folders.ts";
@@ -105,20 +105,7 @@ function itemIndex(ctx: HandlerContext): Envelope {
   });
 }
 
-function itemTypeIndex(ctx: HandlerContext): Envelope {
-  return ok({
-    Success: SUCCESS,
-    ID: "",
-    MrvItemTypeFindResult: filteredPage(
-      rows(ctx, "morivanta", "MrvItemType"),
-      ["GroupID"],
-      ctx.params,
-    ),
-  });
-}
-
 export function registerMrvItemHandlers(register: RegisterHandler): void {
   register("morivanta", "MrvItem", "Default", signedIn(itemDefault));
   register("morivanta", "MrvItem", "Itemindex", signedIn(itemIndex));
-  register("morivanta", "MrvItemType", "Itemindex", signedIn(itemTypeIndex));
 }
