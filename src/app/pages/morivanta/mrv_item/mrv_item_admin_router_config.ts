@@ -1,5 +1,5 @@
 /**
- * The item administration routes under "/admin" and the business's item forms under
+ * The item administration routes (and the item-type search) under "/admin" and the business's item forms under
  * "/manage". Each page is loaded the first time its route opens.
  */
 import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
@@ -17,6 +17,7 @@ import {
   ITEM_ADMIN_OPEN_IMAGE_PATH,
   ITEM_MANAGE_ECOM_ADDONE_PATH,
   ITEM_MANAGE_ECOM_RELONE_PATH,
+  ITEM_TYPE_ADMIN_SEARCH_PATH,
 } from "./mrv_item_paths.ts";
 
 /** A path under a shell as the shell declares it, without the shell's prefix. */
@@ -61,6 +62,14 @@ export const MrvItemAdminRouterConfig = {
         builder: lazyPage(() =>
           import("./admin_itemsearch/mrv_item_admin_itemsearch_page.tsx").then(
             (m) => m.MrvItemAdminItemsearchPage,
+          ),
+        ),
+      },
+      {
+        path: under("/admin/", ITEM_TYPE_ADMIN_SEARCH_PATH),
+        builder: lazyPage(() =>
+          import("../mrv_item_type/admin_search/mrv_item_type_admin_search_page.tsx").then(
+            (m) => m.MrvItemTypeAdminSearchPage,
           ),
         ),
       },
