@@ -6,6 +6,7 @@
  *   an unknown item succeeds without "MrvItemTemplateItem";
  * - "MrvItem" "Itemindex": a page of the items filtered by "TypeID", "GroupID" and
  *   "TypeGroupID" where sent, with the viewed item, item type, item group and type group.
+ * The item types of a group ("MrvItemType" "Itemindex") are answered with the item types.
  */
 import { notSignedIn, ok, type Envelope } from "./envelope.ts";
 import { filteredPage } from "./filecenter_folders.ts";

@@ -35,6 +35,7 @@ import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
 import { registerMrvDgHandlers } from "./mrv_dg.ts";
 import { registerMrvItemGroupHandlers } from "./mrv_item_groups.ts";
+import { registerMrvItemAdminHandlers } from "./mrv_items_admin.ts";
 import { registerMrvItemHandlers } from "./mrv_items.ts";
 import { registerMrvItemTypeHandlers } from "./mrv_item_types.ts";
 import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
@@ -199,6 +200,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
+  registerMrvItemAdminHandlers(register);
   registerMrvItemHandlers(register);
   registerMrvItemTypeHandlers(register);
   registerMrvDgRecordHandlers(register);

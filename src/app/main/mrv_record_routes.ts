@@ -17,6 +17,7 @@ import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record
 import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
 import { MrvItemRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_router_config.ts";
 import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
+import { MrvItemAdminRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_admin_router_config.ts";
 import { MrvItemTypeRouterConfig } from "../pages/morivanta/mrv_item_type/mrv_item_type_router_config.ts";
 import { MrvItemMapRouterConfig } from "../pages/morivanta/mrv_item_map/mrv_item_map_router_config.ts";
 
@@ -42,6 +43,7 @@ export const MrvRecordRoutes = {
     return [
       ...MrvItemGroupRouterConfig.MorivantaManageRouter(),
       ...EcomRelRouterConfig.MorivantaManageRouter(),
+      ...MrvItemAdminRouterConfig.MorivantaManageRouter(),
     ];
   },
 
@@ -51,6 +53,7 @@ export const MrvRecordRoutes = {
       ...MrvDgRouterConfig.MorivantaAdminRouter(),
       ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
       ...TemplateRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemAdminRouterConfig.MorivantaAdminRouter(),
       ...MrvItemTypeRouterConfig.MorivantaAdminRouter(),
       ...MrvItemMapRouterConfig.MorivantaAdminRouter(),
     ];

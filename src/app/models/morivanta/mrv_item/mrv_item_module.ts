@@ -377,9 +377,9 @@ export function MrvItemAdminOpenFileRequest(values: {
 }
 export const MrvItemAdminOpenImageRequest = MrvItemAdminOpenFileRequest;
 
-/** The two business forms' requests: fixed, the common parameters only reach the server. */
-export function MrvItemManageEcomAddoneRequest() {
-  return itemColumns({}, { column: true });
+/** The two business forms' requests: the twelve columns of the form's inputs. */
+export function MrvItemManageEcomAddoneRequest(values: MrvItemValues = {}) {
+  return itemColumns(values, { column: true });
 }
 export const MrvItemManageEcomReloneRequest = MrvItemManageEcomAddoneRequest;
 
