@@ -1,9 +1,8 @@
 /** The locations of the item-map pages and of the pages their rows open. */
 import { ZHIYU_ADMIN_LIST_PATH } from "../../diccenter/diccenter_paths.ts";
-import { ITEM_ADMIN_LIST_ITEM_PATH } from "../mrv_item_group/mrv_item_group_paths.ts";
+import { ITEM_ADMIN_LIST_ITEM_PATH } from "../mrv_item/mrv_item_paths.ts";
 
-export const ITEM_MAP_ADMIN_LIST_PATH = "/admin/morivanta/item_map_admin_list/:";
-export const ITEM_MAP_ADMIN_NEW_PATH = "/admin/morivanta/item_map_admin_new/:";
+export { ITEM_MAP_ADMIN_LIST_PATH, ITEM_MAP_ADMIN_NEW_PATH } from "../mrv_item/mrv_item_paths.ts";
 /** The file centre's folder search, opened by location. */
 export const FOLDER_ADMIN_SEARCH_PATH = "/admin/filecenter/folder_admin_search/:";
 

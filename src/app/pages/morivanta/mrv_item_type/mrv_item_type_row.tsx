@@ -3,16 +3,16 @@
  * columns, buttons that copy its ids or open its template maps, items, indicator group and
  * the new-item and new-template-map forms, and one that pins it to the search centre.
  */
-import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { copyTextToClipboard } from "../../../../common/widget/detail/copy_text_to_clipboard.ts";
-import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../common/widget/widget_template/card.tsx";
 import { MainRepository } from "../../../main/main_repository.ts";
 import { MRV_ITEM_TYPE_FIELDS } from "../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
 import { labelledValues } from "../../diccenter/dic_fields.tsx";
+import { kindButton } from "../mrv_item/mrv_item_admin_row.tsx";
+import { ITEM_ADMIN_NEW_PATH } from "../mrv_item/mrv_item_paths.ts";
 import { DG_TYPE_GROUP_ADMIN_LIST_PATH } from "../mrv_dg_type_group/mrv_dg_paths.ts";
 import {
   ITEM_ADMIN_LIST_ITEM_PATH,
@@ -20,8 +20,6 @@ import {
   TEMPLATE_MAP_ADMIN_LIST_PATH,
   TEMPLATE_MAP_ADMIN_NEW_PATH,
 } from "../mrv_item_group/mrv_item_group_paths.ts";
-
-export const ITEM_ADMIN_NEW_PATH = "/admin/morivanta/item_admin_new/:";
 
 /** A template map's "Type" of an item type. */
 const ITEM_TYPE_MAP_TYPE = "2";
@@ -31,7 +29,7 @@ export const ITEM_TYPE_ROW_TEST_IDS = {
   row: (id: string) => `itemTypeRow_${id}`,
 } as const;
 
-type Kind = "text" | "secondary" | "primary";
+type Kind = Parameters<typeof kindButton>[0];
 
 /**
  * The eight buttons of a type's row, with the location each opens (none for the copies and
@@ -98,17 +96,6 @@ export function itemTypeRowButtons(
   ];
 }
 
-function button(label: string, kind: Kind, onClick: () => void): ReactNode {
-  switch (kind) {
-    case "text":
-      return CommonPlatformButtonsWidget.autoPlatformTextButton(label, onClick);
-    case "secondary":
-      return CommonPlatformButtonsWidget.autoPlatformSecondaryButton(label, onClick);
-    case "primary":
-      return CommonPlatformButtonsWidget.autoPlatformPrimaryButton(label, onClick);
-  }
-}
-
 /** One item type: a card with its name, its columns (flags as "true" or "false") and buttons. */
 export function MrvItemTypeRow({ type, onPin }: { type: QvcEntity; onPin: () => void }) {
   const columns = labelledValues(
@@ -121,7 +108,7 @@ export function MrvItemTypeRow({ type, onPin }: { type: QvcEntity; onPin: () => 
           <AutoPlatformListTile label={type.text("name")} content={columns} />
           <div style={{ display: "flex", flexWrap: "wrap", gap: 4, padding: 4 }}>
             {itemTypeRowButtons(type, onPin).map(([label, kind, onClick]) => (
-              <span key={label}>{button(label, kind, onClick)}</span>
+              <span key={label}>{kindButton(kind, label, onClick)}</span>
             ))}
           </div>
         </>,
