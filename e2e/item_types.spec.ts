@@ -5,7 +5,7 @@ import { address, openAddress, signInAdmin } from "./member.ts";
 test.use({ locale: "zh-CN" });
 
 const TYPE_LIST = "/admin/morivanta/item_type_admin_list/:";
-const MAP_LIST = "/admin/morivanta/item_map_admin_list/:";
+const ITEM_LIST = "/admin/morivanta/item_admin_list_item/:";
 /** An item without maps in the stand-in's fixtures. */
 const ITEM = "336181714537910003";
 const FLAGS = ["IsOneDatetime", "DataByShot", "DataByVersion", "DataByNewest", "DataByTime"];
@@ -54,9 +54,18 @@ test("the item types of an indicator group list a type saved from the list", asy
   await expect(page.getByText("随访记录", { exact: true })).toBeVisible();
 });
 
-test("a map saved for an item is listed and opens its value set", async ({ page }) => {
+test("a map saved from an item's row is listed and opens its value set", async ({ page }) => {
   await signInAdmin(page);
-  await openAddress(page, `${MAP_LIST}?ehrId=1&type=1&itemId=${ITEM}`);
+  await openAddress(page, `${ITEM_LIST}?typeGroupId=2102`);
+  await page
+    .getByTestId(`itemAdminRow_${ITEM}`)
+    .getByRole("button", { name: "查看Item_map" })
+    .click();
+  await expect
+    .poll(() => address(page))
+    .toMatch(
+      new RegExp(`^/admin/morivanta/item_map_admin_list/:\\?ehrId=[^&]*&type=1&itemId=${ITEM}$`),
+    );
   await expect(
     page.getByText("item分级的时候,用于关联其他item,使用item类型的模板展现"),
   ).toBeVisible();
