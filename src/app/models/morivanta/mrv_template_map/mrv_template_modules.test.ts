@@ -154,7 +154,7 @@ describe("the template and template-map records", () => {
     const reply = new Result(0, { Success: "true", [page]: { List: [{ ID: "1" }] } });
     const { module, seen, send } = setUp(kind, reply);
     await send("AdminList", module.makeRequest({}));
-    await settle();
+    await settleTurns();
     const success = seen.filter((s) => s instanceof module.states.PageState).at(-1);
     const record = (success as InstanceType<typeof module.states.PageState>).result?.findResult
       .list[0];
