@@ -5,7 +5,10 @@ import { describe, expect, it, vi } from "vitest";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { MrvItemModule } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
-import { listScreenSuite, settleScreen } from "../../mrv_item_group/item_group_test_server.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { serveItems } from "../item_admin_test_server.ts";
 import { MrvItemManageEcomRelonePage } from "../manage_ecom/mrv_item_manage_ecom_pages.tsx";
 import {
@@ -16,7 +19,7 @@ import {
   MrvItemAdminOpenFilePage,
 } from "./mrv_item_admin_forms.tsx";
 
-listScreenSuite(MrvItemModule.Bloc.registry);
+screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true });
 
 async function open(Page: ComponentType<LazyPageProps>, query: Record<string, string[]>) {
   const server = serveItems();

@@ -6,12 +6,15 @@ import {
   MrvItemBloc,
   MrvItemModule,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
-import { listScreenSuite, settleScreen } from "../../mrv_item_group/item_group_test_server.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { serveItems } from "../item_admin_test_server.ts";
 import { ITEM_ROW_TEST_IDS } from "../mrv_item_admin_row.tsx";
 import { MrvItemAdminItemsearchScreen } from "./mrv_item_admin_itemsearch_page.tsx";
 
-listScreenSuite(MrvItemModule.Bloc.registry);
+screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true });
 
 async function mount(query: Record<string, string[]> = {}) {
   const server = serveItems();

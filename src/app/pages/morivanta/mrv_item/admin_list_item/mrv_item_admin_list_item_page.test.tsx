@@ -9,11 +9,11 @@ import {
   MrvItemBloc,
   MrvItemModule,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
+import { type SentCall } from "../../mrv_item_group/item_group_test_server.ts";
 import {
-  listScreenSuite,
+  screenSuite,
   settleScreen,
-  type SentCall,
-} from "../../mrv_item_group/item_group_test_server.ts";
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { serveItems } from "../item_admin_test_server.ts";
 import { ITEM_ROW_TEST_IDS } from "../mrv_item_admin_row.tsx";
 import {
@@ -21,7 +21,7 @@ import {
   MrvItemAdminListItemScreen,
 } from "./mrv_item_admin_list_item_page.tsx";
 
-listScreenSuite(MrvItemModule.Bloc.registry);
+screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true });
 
 function serve() {
   vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);

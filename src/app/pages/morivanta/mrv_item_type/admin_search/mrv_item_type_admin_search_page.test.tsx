@@ -9,15 +9,15 @@ import {
   MrvItemTypeBloc,
   MrvItemTypeModule,
 } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
+import { type SentCall } from "../../mrv_item_group/item_group_test_server.ts";
 import {
-  listScreenSuite,
+  screenSuite,
   settleScreen,
-  type SentCall,
-} from "../../mrv_item_group/item_group_test_server.ts";
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { ITEM_TYPE_ROW_TEST_IDS } from "../mrv_item_type_row.tsx";
 import { MrvItemTypeAdminSearchScreen } from "./mrv_item_type_admin_search_page.tsx";
 
-listScreenSuite(MrvItemTypeModule.Bloc.registry);
+screenSuite({ registries: [MrvItemTypeModule.Bloc.registry], listLayout: true });
 
 const TYPES = [
   { ID: "34", Name: "单据", GroupID: "336243560372305919", DgGroupID: "7", IsOneDatetime: "true" },
