@@ -21,11 +21,9 @@ import {
   MrvItemAdminListItemScreen,
 } from "./mrv_item_admin_list_item_page.tsx";
 
-screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true });
+screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true, quietLoading: true });
 
 function serve() {
-  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
-  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("900");
   return serveItems();
 }
