@@ -102,3 +102,31 @@ test("the item list still pages after an item's page is opened and left", async 
   }).toPass();
   expect(ownParams(await nextPage)).toEqual({ CurrentPage: "2", PageSize: "20", TypeID: "34" });
 });
+
+test("an administrator finds an item type by name and lists its items", async ({ page }) => {
+  await signInAdmin(page);
+  await openAddress(page, "/admin");
+  await page.getByText("ItemTypeSearch", { exact: true }).click();
+  await expect(page.getByText("没有内容")).toBeVisible();
+  await field(page, "name").fill("票据");
+  const searched = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith("/morivanta/MrvItemType/AdminSearch"),
+  );
+  await visibleButton(page, "搜索").click();
+  expect(ownParams(await searched)).toEqual({ CurrentPage: "1", PageSize: "20", Name: "票据" });
+  const type = page.getByTestId("itemTypeRow_34").filter({ visible: true });
+  // The type's indicator group travels as the group, its item group as the type group.
+  const listed = page.waitForRequest(action("AdminListItem"));
+  await type.getByRole("button", { name: "查看item", exact: true }).click();
+  expect(ownParams(await listed)).toEqual({
+    CurrentPage: "1",
+    PageSize: "20",
+    TypeID: "34",
+    GroupID: "1",
+    TypeGroupID: "336243560372305919",
+  });
+  await expect
+    .poll(() => address(page))
+    .toMatch(/^\/admin\/morivanta\/item_admin_list_item\/:\?ehrId=[^&]*&typeId=34&/);
+  await expect(page.getByRole("heading", { name: "AdminListItem" })).toBeVisible();
+});

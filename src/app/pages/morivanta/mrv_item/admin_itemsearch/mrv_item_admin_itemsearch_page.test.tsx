@@ -14,12 +14,10 @@ import { serveItems } from "../item_admin_test_server.ts";
 import { ITEM_ROW_TEST_IDS } from "../mrv_item_admin_row.tsx";
 import { MrvItemAdminItemsearchScreen } from "./mrv_item_admin_itemsearch_page.tsx";
 
-screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true });
+screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true, quietLoading: true });
 
 async function mount(query: Record<string, string[]> = {}) {
   const server = serveItems();
-  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
-  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
   const bloc = MrvItemBloc({ controller: "MrvItemAdminItemsearch" });
   bloc.params = query;
   render(<MrvItemAdminItemsearchScreen bloc={bloc} />);

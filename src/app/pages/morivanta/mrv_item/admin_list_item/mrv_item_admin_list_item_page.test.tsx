@@ -2,6 +2,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { Result } from "../../../../../common/net/result.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import type { RouteLocation } from "../../../../../common/app/router/route_location.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
@@ -9,11 +10,13 @@ import {
   MrvItemBloc,
   MrvItemModule,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
+import { type SentCall } from "../../mrv_item_group/item_group_test_server.ts";
 import {
+  at,
+  holdRequests,
   screenSuite,
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
-import { type SentCall } from "../../mrv_item_group/item_group_test_server.ts";
 import { serveItems } from "../item_admin_test_server.ts";
 import { ITEM_ROW_TEST_IDS } from "../mrv_item_admin_row.tsx";
 import {
@@ -21,11 +24,9 @@ import {
   MrvItemAdminListItemScreen,
 } from "./mrv_item_admin_list_item_page.tsx";
 
-screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true });
+screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true, quietLoading: true });
 
 function serve() {
-  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
-  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("900");
   return serveItems();
 }
@@ -123,5 +124,28 @@ describe("MrvItemAdminListItemScreen", () => {
     void MrvItemBloc().add(new MrvItemModule.events.LoadEvent("AdminListItem"));
     await settleScreen();
     expect(firstPages(sent)).toHaveLength(before);
+  });
+
+  // A page asked for before the list started over landed in the new list.
+  it("drops a page that comes after the list started over", async () => {
+    const held = holdRequests();
+    vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("900");
+    let close: (value: unknown) => void = () => {};
+    vi.spyOn(AppNavigator, "push").mockReturnValue(new Promise((resolve) => (close = resolve)));
+    const bloc = MrvItemBloc({ controller: "MrvItemAdminListItem" });
+    bloc.params = {};
+    render(<MrvItemAdminListItemScreen bloc={bloc} />);
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "新建item" }));
+    close(undefined);
+    await settleScreen();
+    const page = (id: string, name: string) =>
+      new Result(0, { Success: "true", MrvItemFindResult: { List: [{ ID: id, Name: name }] } });
+    at(held, 1).answer(page("2", "新"));
+    await settleScreen();
+    at(held, 0).answer(page("1", "旧"));
+    await settleScreen();
+    expect(screen.getByTestId(ITEM_ROW_TEST_IDS.row("2"))).toBeTruthy();
+    expect(screen.queryByTestId(ITEM_ROW_TEST_IDS.row("1"))).toBeNull();
   });
 });

@@ -9,15 +9,19 @@ import {
   MrvItemTypeBloc,
   MrvItemTypeModule,
 } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
+import { type SentCall } from "../../mrv_item_group/item_group_test_server.ts";
 import {
   screenSuite,
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
-import { type SentCall } from "../../mrv_item_group/item_group_test_server.ts";
 import { ITEM_TYPE_ROW_TEST_IDS } from "../mrv_item_type_row.tsx";
 import { MrvItemTypeAdminSearchScreen } from "./mrv_item_type_admin_search_page.tsx";
 
-screenSuite({ registries: [MrvItemTypeModule.Bloc.registry], listLayout: true });
+screenSuite({
+  registries: [MrvItemTypeModule.Bloc.registry],
+  listLayout: true,
+  quietLoading: true,
+});
 
 const TYPES = [
   { ID: "34", Name: "单据", GroupID: "336243560372305919", DgGroupID: "7", IsOneDatetime: "true" },
@@ -31,8 +35,6 @@ async function mount(query: Record<string, string[]>, pin: Result) {
     const rows = params["CurrentPage"] === "1" ? TYPES : [];
     return new Result(0, { Success: "true", MrvItemTypeFindResult: { List: rows } });
   });
-  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
-  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
   const bloc = MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.adminSearch);
   bloc.params = query;
   render(<MrvItemTypeAdminSearchScreen bloc={bloc} />);
