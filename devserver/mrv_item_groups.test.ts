@@ -5,6 +5,7 @@ import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
 const RECORDS = "337363475460259840";
+const ALL_TYPES = ["疾病", "检验单", "报告单", "票据", "费用明细", "症状", "体征"];
 
 const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
 
@@ -95,13 +96,9 @@ describe("the item groups of the stand-in", () => {
 
 describe("the item types of the stand-in", () => {
   it.each([
-    ["every type for no filter", {}, ["疾病", "检验单", "报告单"]],
+    ["every type for no filter", {}, ALL_TYPES],
     ["the types of a group", { GroupID: "336181714537742335" }, ["检验单"]],
-    [
-      "a flag sent as false filters nothing",
-      { IsOneDatetime: "false" },
-      ["疾病", "检验单", "报告单"],
-    ],
+    ["a flag sent as false filters nothing", { IsOneDatetime: "false" }, ALL_TYPES],
   ])("lists %s", async (_n, params, expected) => {
     const reply = await call("MrvItemType/AdminList", params);
     expect(names(reply, "MrvItemTypeFindResult")).toEqual(expected);

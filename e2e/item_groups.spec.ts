@@ -75,10 +75,22 @@ test("the test-indicator group offers its own creation form", async ({ page }) =
   await expect(row(page, LAB).getByRole("button", { name: "新建疾病" })).toHaveCount(0);
   await expect(row(page, "21").getByRole("button", { name: "新建疾病" })).toBeVisible();
   await expect(row(page, "33").getByRole("button", { name: "新建报告单" })).toBeVisible();
-  // The test-indicator form comes with the items: its push lands on the not-found page; the
-  // address itself is checked beside the tree's code.
+  // The test-indicator form shows a name and a description and sends the group unseen.
   await row(page, LAB).getByRole("button", { name: "新建检验指标" }).click();
-  await expect.poll(() => address(page)).toBe("/nopage/:");
+  await expect
+    .poll(() => address(page))
+    .toBe(`/admin/morivanta/item_admin_new_mls/:?ehrId=&groupId=${LAB}`);
+  await expect(field(page, "groupId")).toHaveCount(0);
+  await field(page, "name").fill("白细胞计数");
+  const sent = page.waitForRequest(action("/morivanta/MrvItem/AdminNewMls"));
+  await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
+  const params = new URL((await sent).url()).searchParams;
+  expect([params.get("Name"), params.get("GroupID"), params.get("Desc")]).toEqual([
+    "白细胞计数",
+    LAB,
+    null,
+  ]);
+  await expect(page.getByText("保存成功").filter({ visible: true })).toBeVisible();
   await page.goBack();
   await expect.poll(() => address(page)).toBe(TREE);
   await expect(row(page, LAB)).toBeVisible();

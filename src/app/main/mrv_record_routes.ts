@@ -15,7 +15,11 @@ import { MrvDailyLogRouterConfig } from "../pages/morivanta/mrv_daily_log/daily_
 import { MrvFileRouterConfig } from "../pages/morivanta/mrv_file/mrv_file_router_config.ts";
 import { MrvDgRecordRouterConfig } from "../pages/morivanta/mrv_dg/mrv_dg_record_router_config.ts";
 import { EcomRelRouterConfig } from "../pages/morivanta/mrv_item_ecom_rel/ecom_rel_router_config.ts";
+import { MrvItemRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_router_config.ts";
 import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_router_config.ts";
+import { MrvItemAdminRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_admin_router_config.ts";
+import { MrvItemTypeRouterConfig } from "../pages/morivanta/mrv_item_type/mrv_item_type_router_config.ts";
+import { MrvItemMapRouterConfig } from "../pages/morivanta/mrv_item_map/mrv_item_map_router_config.ts";
 
 export const MrvRecordRoutes = {
   MorivantaRouter(): RouteDef[] {
@@ -30,6 +34,7 @@ export const MrvRecordRoutes = {
       ...MrvFileOcrRouterConfig.MorivantaRouter(),
       ...MrvFileRouterConfig.MorivantaRouter(),
       ...MrvDailyLogRouterConfig.MorivantaRouter(),
+      ...MrvItemRouterConfig.MorivantaRouter(),
     ];
   },
 
@@ -38,6 +43,7 @@ export const MrvRecordRoutes = {
     return [
       ...MrvItemGroupRouterConfig.MorivantaManageRouter(),
       ...EcomRelRouterConfig.MorivantaManageRouter(),
+      ...MrvItemAdminRouterConfig.MorivantaManageRouter(),
     ];
   },
 
@@ -47,6 +53,9 @@ export const MrvRecordRoutes = {
       ...MrvDgRouterConfig.MorivantaAdminRouter(),
       ...MrvItemGroupRouterConfig.MorivantaAdminRouter(),
       ...TemplateRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemAdminRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemTypeRouterConfig.MorivantaAdminRouter(),
+      ...MrvItemMapRouterConfig.MorivantaAdminRouter(),
     ];
   },
 };

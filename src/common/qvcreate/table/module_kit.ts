@@ -69,6 +69,8 @@ export interface ModuleOptions {
   readonly requestAsIs?: boolean;
   /** How an absent "Success", "ID" or page counter reads: "null" (the default) or "". */
   readonly missing?: Missing;
+  /** How an absent text column of a record reads: "" (the default) or "null". */
+  readonly entityMissing?: Missing;
   /** Records a list page asks for. */
   readonly pageSize?: number;
   /** Whether a one-column edit asks for confirmation first (the default) or saves at once. */
@@ -160,7 +162,7 @@ export function defineModule(decl: ModuleDecl) {
     submitFailed: () =>
       opts.texts?.runFailed ?? AppLocal.commonText("submitfaild", RUN_FAILED_FALLBACK),
   };
-  const codec = new EntityCodec(stem + "Entity", fields);
+  const codec = new EntityCodec(stem + "Entity", fields, opts.entityMissing);
   const request: RequestFn = (...args) => (opts.request ?? FactoryApi.request)(...args);
   const named = <T extends abstract new (...a: never[]) => unknown>(cls: T, name: string): T => {
     Object.defineProperty(cls, "name", { value: name });

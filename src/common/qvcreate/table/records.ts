@@ -78,13 +78,20 @@ export class EntityCodec {
   constructor(
     readonly className: string,
     readonly fields: readonly FieldDecl[],
+    /** How an absent text column reads: "" (most records) or "null" (records read by text form). */
+    readonly missing: Missing = "",
   ) {}
 
   fromJson(json: JsonMap): QvcEntity {
     const values: Record<string, FieldValue> = {};
     for (const f of this.fields) {
+      const v = json[f.json];
       values[f.key] =
-        f.kind === "bool" ? DateUtil.parsebool(json[f.json]) : DateUtil.parseString(json[f.json]);
+        f.kind === "bool"
+          ? DateUtil.parsebool(v)
+          : this.missing === ""
+            ? DateUtil.parseString(v)
+            : textForm(v, this.missing);
     }
     return new QvcEntity(this.className, values);
   }

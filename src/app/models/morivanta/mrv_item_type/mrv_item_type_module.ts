@@ -1,10 +1,13 @@
 /**
  * Item types (table "MrvItemType" of "morivanta"): the kind of a medical-record item, filed
  * under an item group and tied to an indicator group, with its recording policy (the five
- * flags and the level count). The administration lists them ("AdminList") and searches them
- * by id and name ("AdminSearch").
+ * flags and the level count). The administration lists them ("AdminList"), searches them by
+ * id and name ("AdminSearch"), adds one ("AdminNew") and pins one to the search centre's
+ * record page ("AdminToSeAs"); the item index lists the types of an item group ("Itemindex").
  */
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import { nextTurn, type QvcTableEvent } from "../../../../common/qvcreate/table/qvc_bloc.ts";
+import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import { QvcKeyedRequest, type FieldDecl } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
@@ -43,13 +46,19 @@ export const MRV_ITEM_TYPE_FIELDS: readonly FieldDecl[] = [
 
 export const ITEM_TYPE_ADMIN_LIST = "AdminList";
 export const ITEM_TYPE_ADMIN_SEARCH = "AdminSearch";
+export const ITEM_TYPE_ADMIN_NEW = "AdminNew";
+export const ITEM_TYPE_ADMIN_TO_SE_AS = "AdminToSeAs";
+export const ITEM_TYPE_ITEMINDEX = "Itemindex";
 
 /** The controllers of the pages, by the name each registers. */
 export const MRV_ITEM_TYPE_BLOC = {
   adminList: "MrvItemTypeAdminList",
   adminNew: "MrvItemTypeAdminNew",
+  adminSearch: "MrvItemTypeAdminSearch",
   /** The item-type picker of the item-group administration. */
   adminAddone: "AdminAddone",
+  /** The item-type index of a daily-log hub's item group. */
+  itemindex: (groupId: string) => `groupid${groupId}`,
 } as const;
 
 /** Item types a list asks for. */
@@ -63,6 +72,10 @@ export function defineMrvItemTypeModule(request?: RequestFn) {
     pages: {
       [ITEM_TYPE_ADMIN_LIST]: {},
       [ITEM_TYPE_ADMIN_SEARCH]: { submit: "awaited" },
+      // A second tap on "保存" while the first save is under way sends nothing.
+      [ITEM_TYPE_ADMIN_NEW]: { oneAtATime: true },
+      [ITEM_TYPE_ADMIN_TO_SE_AS]: { submit: "awaited", submitFailedText: true },
+      [ITEM_TYPE_ITEMINDEX]: {},
     },
     // The lists take only the replies to their own requests: the request road marks them.
     options: { submit: "deferred", pageSize: ITEM_TYPE_PAGE_SIZE, request: dgRequest(request) },
@@ -114,6 +127,104 @@ export function MrvItemTypeAdminListRequest(
     DgGroupID: norm(filters.dgGroupId ?? ""),
     Version: null,
   });
+}
+
+/** The flags of every item-type request that carries them: the client never sets a policy. */
+const NO_POLICY = {
+  IsOneDatetime: false,
+  DataByShot: false,
+  DataByVersion: false,
+  DataByNewest: false,
+  DataByTime: false,
+} as const;
+
+/**
+ * A new item type from its four texts; the policy goes as five false flags and no level
+ * count, sort value or version.
+ */
+export function MrvItemTypeAdminNewRequest(values: {
+  name: string;
+  desc: string;
+  groupId: string;
+  dgGroupId: string;
+}) {
+  return new QvcKeyedRequest({
+    CurrentPage: null,
+    PageSize: null,
+    ID: null,
+    UID: null,
+    Name: norm(values.name),
+    Desc: norm(values.desc),
+    GroupID: norm(values.groupId),
+    IsOneDatetime: NO_POLICY.IsOneDatetime,
+    Sort: null,
+    HasLevel: null,
+    DataByShot: NO_POLICY.DataByShot,
+    DataByVersion: NO_POLICY.DataByVersion,
+    DataByNewest: NO_POLICY.DataByNewest,
+    DataByTime: NO_POLICY.DataByTime,
+    DgGroupID: norm(values.dgGroupId),
+    Version: null,
+  });
+}
+
+/** Pins the item type `id` to the search centre's record page. */
+export function MrvItemTypeAdminToSeAsRequest(id: string) {
+  return new QvcKeyedRequest({
+    CurrentPage: "",
+    PageSize: "",
+    Column: "",
+    ID: norm(id),
+    UID: null,
+    Name: null,
+    Desc: null,
+    GroupID: null,
+    IsOneDatetime: NO_POLICY.IsOneDatetime,
+    Sort: null,
+    HasLevel: null,
+    DataByShot: NO_POLICY.DataByShot,
+    DataByVersion: NO_POLICY.DataByVersion,
+    DataByNewest: NO_POLICY.DataByNewest,
+    DataByTime: NO_POLICY.DataByTime,
+    DgGroupID: null,
+    Version: null,
+  });
+}
+
+/** One page of the item types of the item group `groupId`, for the item index. */
+export function MrvItemTypeItemindexRequest(currentPage: number, groupId: string) {
+  return MrvItemTypeAdminListRequest(currentPage, { groupId });
+}
+
+/**
+ * A state that only makes listeners redraw: the item index moves its controller off the
+ * index's success state with it.
+ */
+export class MessageState extends QvcTableState {
+  constructor(
+    readonly title = "",
+    readonly message = "",
+    version = 0,
+  ) {
+    super(version);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.title, this.message];
+  }
+}
+
+/** Emits `MessageState` with its two texts after one turn. */
+export class MessageEvent implements QvcTableEvent<QvcTableState, MrvItemTypeBlocType> {
+  constructor(
+    readonly title = "",
+    readonly message = "",
+  ) {}
+
+  async *applyAsync(): AsyncGenerator<QvcTableState> {
+    await nextTurn();
+    yield new MessageState(this.title, this.message);
+  }
 }
 
 /** One page of the item types matching `id` and `name`; the flags go without a value. */

@@ -38,7 +38,13 @@ export function defineMrvTemplateMapModule(request?: RequestFn) {
       // A second tap on "保存" while the map is being saved sends nothing.
       [ADMIN_NEW]: { oneAtATime: true },
     },
-    options: { submit: "deferred", pageSize: TEMPLATE_MAP_PAGE_SIZE, request: dgRequest(request) },
+    options: {
+      submit: "deferred",
+      pageSize: TEMPLATE_MAP_PAGE_SIZE,
+      // A map's columns are read by their text form: one without "TemplateID" reads "null".
+      entityMissing: "null",
+      request: dgRequest(request),
+    },
   });
 }
 

@@ -144,3 +144,20 @@ describe("a reply the template modules cannot read", () => {
     expect(seen.filter((s) => s instanceof module.states.ErrorState)).toHaveLength(2);
   });
 });
+
+describe("the template and template-map records", () => {
+  // A template reads an absent column as empty; a map reads it by its text form, as "null".
+  it.each([
+    ["template", "MrvTemplateFindResult", "name", ""],
+    ["map", "MrvTemplateMapFindResult", "templateId", "null"],
+  ] as const)("a %s without the column reads it as %s", async (kind, page, key, text) => {
+    const reply = new Result(0, { Success: "true", [page]: { List: [{ ID: "1" }] } });
+    const { module, seen, send } = setUp(kind, reply);
+    await send("AdminList", module.makeRequest({}));
+    await settleTurns();
+    const success = seen.filter((s) => s instanceof module.states.PageState).at(-1);
+    const record = (success as InstanceType<typeof module.states.PageState>).result?.findResult
+      .list[0];
+    expect([record?.text("id"), record?.text(key)]).toEqual(["1", text]);
+  });
+});

@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppUser } from "../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { FactoryApi } from "../../../../common/net/factory_api.ts";
+import { Result } from "../../../../common/net/result.ts";
 import { parseLocation } from "../../../../common/app/router/route_location.ts";
 import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
@@ -19,6 +21,8 @@ beforeEach(() => {
   FileFileBloc.registry.clear();
   App.user.value = new AppUser(false, false, "42", "session-1");
   MainRepository.instance.mrvMainEhrUpdater.value = new MrvEhrEntity("7", "42", "爸爸", "", "e7");
+  // The symptom hub's item types: none.
+  vi.spyOn(FactoryApi, "request").mockResolvedValue(new Result(0, { Success: "true" }));
 });
 
 afterEach(() => {
@@ -67,11 +71,12 @@ describe("DailyLogHubPage", () => {
       renderInKitHost(() => <DailyLogHubPage location={parseLocation(path)} />);
 
       expect(await screen.findByRole("heading", { name: title })).toBeTruthy();
-      const labels = screen
-        .queryAllByRole("button")
-        .map((b) => b.textContent ?? "")
-        .filter((text) => rows.includes(text));
-      expect(labels).toEqual(rows);
+      const labels = () =>
+        screen
+          .queryAllByRole("button")
+          .map((b) => b.textContent ?? "")
+          .filter((text) => rows.includes(text));
+      await vi.waitFor(() => expect(labels()).toEqual(rows));
       await vi.waitFor(() => expect(road.sent).toHaveLength(1));
       expect(road.sent[0]?.params).toMatchObject({
         EhrID: "e7",

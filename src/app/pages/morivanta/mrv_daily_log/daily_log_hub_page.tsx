@@ -6,12 +6,25 @@ import { cellList } from "../../../../common/widget/widget_template/cell_list.ts
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
+import { MainRepository } from "../../../main/main_repository.ts";
+import {
+  MRV_ITEM_TYPE_BLOC,
+  MrvItemTypeBloc,
+} from "../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
+import { MrvItemTypeItemindexWidget } from "../mrv_item/itemindex/mrv_item_type_itemindex_widget.tsx";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { HostedImageStrip } from "../mrv_file/filehome/image_strip_host.tsx";
 import { DAILY_LOG_HUBS, hubBloc, type HubDecl, type HubModule } from "./daily_log_hubs.ts";
 
 function HubDivider() {
   return <hr style={{ margin: 0, border: 0, borderTop: "1px solid currentColor", opacity: 0.2 }} />;
+}
+
+/** The item types of the hub's item group, each with its items, for the current record. */
+function HubItemTypes({ groupId }: { groupId: string }) {
+  const bloc = MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.itemindex(groupId));
+  bloc.params = { groupId: [groupId], ehrId: [MainRepository.instance.getCurrentEhrID()] };
+  return <MrvItemTypeItemindexWidget bloc={bloc} />;
 }
 
 export function DailyLogHubScreen({ hub, module }: { hub: HubDecl; module: HubModule }) {
@@ -41,6 +54,7 @@ export function DailyLogHubScreen({ hub, module }: { hub: HubDecl; module: HubMo
         </div>
       ))}
       {hub.dividerAboveStrip === true ? <HubDivider /> : null}
+      {hub.itemTypeGroup === undefined ? null : <HubItemTypes groupId={hub.itemTypeGroup} />}
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {<HostedImageStrip hostKey={hub.stem} folderType={hub.folderType} />}
       </div>

@@ -25,6 +25,8 @@ export interface HubDecl {
   readonly links: readonly HubLink[];
   /** A divider above the strip besides those of the rows (the cost hub, which has none). */
   readonly dividerAboveStrip?: boolean;
+  /** The item group whose item types, each with its items, show above the strip. */
+  readonly itemTypeGroup?: string;
 }
 
 const hubModule = (stem: string) =>
@@ -106,6 +108,7 @@ export const MrvSymptomHub: HubDecl = {
       location: "/morivanta/dg_type_bygroup/:?typeGroupId=35",
     },
   ],
+  itemTypeGroup: "336248141894451199",
 };
 
 /** Each hub with its module. */

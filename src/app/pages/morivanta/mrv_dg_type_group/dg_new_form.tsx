@@ -37,6 +37,8 @@ export interface DgNewFormProps<K extends string> {
   readonly request: (controllers: Readonly<Record<K, TextController>>) => QvcRequestBase;
   /** Above the form; an empty title when absent. */
   readonly heading?: ReactNode;
+  /** Below the form, while the form shows. */
+  readonly bottom?: (controllers: Readonly<Record<K, TextController>>) => ReactNode;
   /** The success view's text; the catalogue's "保存成功" when absent. */
   readonly successText?: string;
   /** The save button's text; the catalogue's "保存" when absent. */
@@ -61,6 +63,7 @@ export function DgNewForm<K extends string>({
   fields,
   request,
   heading,
+  bottom,
   successText,
   saveText,
   onSaved,
@@ -129,6 +132,6 @@ export function DgNewForm<K extends string>({
         save,
       )}
     </div>,
-    { top: heading ?? title.titleTemplate("") },
+    { top: heading ?? title.titleTemplate(""), bottom: bottom?.(controllers) },
   );
 }

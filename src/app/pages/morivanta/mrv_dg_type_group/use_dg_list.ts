@@ -86,6 +86,8 @@ export interface DgListOptions {
   readonly onState?: (state: QvcModuleState) => void;
   /** The text of the loading overlay shown while a page is asked for; no overlay when absent. */
   readonly loadingText?: string;
+  /** Whether the In state of `loadSub` loads page 1 (the default); a search waits for its button. */
+  readonly loadsOnOpen?: boolean;
 }
 
 /**
@@ -112,6 +114,7 @@ export function useDgList({
   onResult,
   onState,
   loadingText,
+  loadsOnOpen = true,
 }: DgListOptions) {
   const [refresh] = useState(() => new RefreshController());
   const [records, setRecords] = useState<readonly QvcEntity[]>([]);
@@ -152,7 +155,7 @@ export function useDgList({
         loading.hide();
         Overlay.toastError(state.message);
       } else if (
-        (state instanceof states.InState && state.sub === loadSub) ||
+        (loadsOnOpen && state instanceof states.InState && state.sub === loadSub) ||
         state instanceof states.NeedRefreshState
       ) {
         reset();

@@ -5,15 +5,35 @@
  * next submit without redrawing the block.
  */
 import { createContext, useContext } from "react";
+import { format } from "date-fns";
+import { ValueHolder } from "../../../../common/app/value_holder.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 
-/** The report time of an item page, which every value entered on it is stamped with. */
-export class ItemDateTime {
-  constructor(public dateTime: Date = new Date(DateUtil.now())) {}
+/**
+ * The report time of an item page, which every value entered on it is stamped with: one
+ * local moment, at first the moment the page made it; setting another tells every listener.
+ */
+export class ItemDateTime extends ValueHolder<Date> {
+  constructor(dateTime: Date = new Date(DateUtil.now())) {
+    super(dateTime);
+  }
+
+  get dateTime(): Date {
+    return this.value;
+  }
+
+  set dateTime(next: Date) {
+    this.value = next;
+  }
+
+  /** The report time as "yyyy-M-d HH:mm" (2024-3-5 09:07). */
+  getDatetimeShow(): string {
+    return format(this.value, "yyyy-M-d HH:mm");
+  }
 
   /** The report time in whole seconds since 1970, as decimal text. */
   getDatetimeTimestamp(): string {
-    return DateUtil.getDatetimeTimestamp(this.dateTime);
+    return DateUtil.getDatetimeTimestamp(this.value);
   }
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import {
   screenSuite,
   settleScreen,
@@ -50,5 +51,22 @@ describe("MrvItemTypeAdminListWidget", () => {
     expect(screen.queryByText("疾病")).toBeNull();
     fireEvent.click(screen.getByText("检验单"));
     expect(chosen.map((t) => t.text("id"))).toEqual(["2"]);
+  });
+
+  // A sheet closed while its first page loads left the modal overlay over the page beneath.
+  it("takes its loading overlay away when it closes before the reply", async () => {
+    vi.spyOn(FactoryApi, "request").mockImplementation(() => new Promise<Result>(() => {}));
+    const shown = vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
+    const hidden = vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
+    const view = render(
+      <MrvItemTypeAdminListWidget
+        bloc={MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.adminAddone)}
+        onSelect={() => undefined}
+      />,
+    );
+    await settleScreen();
+    expect([shown.mock.calls.length, hidden.mock.calls.length]).toEqual([1, 0]);
+    view.unmount();
+    expect(hidden).toHaveBeenCalledTimes(1);
   });
 });

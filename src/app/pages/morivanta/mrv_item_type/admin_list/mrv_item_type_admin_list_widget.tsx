@@ -6,7 +6,6 @@ import { useState } from "react";
 import { AppLocal, type CatalogueTexts } from "../../../../../common/app/app_local.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
@@ -49,9 +48,6 @@ export function itemTypeLine(type: QvcEntity, catalogue: CatalogueTexts | undefi
 export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminListWidgetProps) {
   const texts = useAppLocalizationsMorivanta();
   const [inputs] = useState(() => ({ id: new TextController(), name: new TextController() }));
-  const { kindsOf, states } = MrvItemTypeModule;
-  const listing = kindsOf(ITEM_TYPE_ADMIN_LIST);
-  const searched = kindsOf(ITEM_TYPE_ADMIN_SEARCH).SuccessState;
   const noContent = texts?.noContent ?? AppLocal.commonText("noContent", "没有内容");
 
   const list = useDgList({
@@ -69,16 +65,9 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
       inputs.id.setText(first.id ?? "");
       inputs.name.setText(first.name ?? "");
     },
-    onState: (state) => {
-      // The overlay's text is the no-content text, as the picker has always shown it.
-      if (state instanceof listing.SubmitState) Overlay.showLoading(noContent);
-      else if (
-        state instanceof listing.SuccessState ||
-        state instanceof searched ||
-        state instanceof states.ErrorState
-      )
-        Overlay.hideLoading();
-    },
+    // The overlay's text is the no-content text, as the picker has always shown it; it goes
+    // with the reply, a failure, or the sheet closing while a page loads.
+    loadingText: noContent,
   });
 
   // The catalogue's texts by key, for the field labels.

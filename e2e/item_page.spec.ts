@@ -1,0 +1,107 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
+
+/** The demo member's record, current after sign-in, and an item whose template nests another. */
+const FIRST_EHR_ID = "336181714537800201";
+const CHECKUP = "336181714537912001";
+const ITEM_PAGE = `/morivanta/item_default/:?ehrId=OTHER&id=${CHECKUP}`;
+
+test.use({ locale: "zh-CN" });
+
+const action = (path: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(path);
+
+const paramsOf = async (request: Promise<Request>) =>
+  Object.fromEntries(
+    [...new URL((await request).url()).searchParams].filter(([key]) => !key.startsWith("__")),
+  );
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test("the item page loads its item, dates the report, and finishes its document on back", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  const home = await address(page);
+  const item = page.waitForRequest(action("/morivanta/MrvItem/Default"));
+  const generated = page.waitForRequest(action("/morivanta/MrvEvent/Gen"));
+  await openAddress(page, ITEM_PAGE);
+  expect(await paramsOf(item)).toEqual({ ID: CHECKUP });
+  expect(await paramsOf(generated)).toEqual({ TypeID: "2" });
+  await expect(visible(page, "itemDefaultMember")).toHaveText("当前档案:张伟");
+  await expect(page.getByText(/^文档编号:\d+$/).filter({ visible: true })).toBeVisible();
+  const documentId = (
+    await page
+      .getByText(/^文档编号:/)
+      .filter({ visible: true })
+      .innerText()
+  )
+    .replace("文档编号:", "")
+    .trim();
+
+  // A day picked with the time picker cancelled is that day at 00:00.
+  await visible(page, "itemDefaultTime").click();
+  const calendar = page.getByRole("dialog");
+  await calendar.getByRole("gridcell", { name: "15" }).click();
+  await calendar.getByRole("button", { name: "确认" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "取消" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(visible(page, "itemDefaultTime")).toHaveText(
+    /^报告时间\(可编辑\):\d{4}-\d{1,2}-15 00:00$/,
+  );
+
+  // The browser's back finishes the document by its ID alone, then the page closes. The
+  // finish is held until the overlay has been seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/morivanta/MrvEvent/Finish**", async (route) => {
+    await held;
+    await route.continue();
+  });
+  const finished = page.waitForRequest(action("/morivanta/MrvEvent/Finish"));
+  await page.goBack();
+  await expect(page.getByText("完成保存中...")).toBeVisible();
+  expect(await paramsOf(finished)).toEqual({ ID: documentId });
+  expect(await address(page)).toBe(ITEM_PAGE);
+  release();
+  await expect.poll(() => address(page)).toBe(home);
+  await expect(page.getByText("完成保存中...")).toHaveCount(0);
+});
+
+test("the health page's bills tile lists 20 items, pages on, and opens an item", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/home_health/:");
+  const first = page.waitForRequest(action("/morivanta/MrvItem/Itemindex"));
+  await page.getByRole("button", { name: "单据" }).click();
+  expect(await paramsOf(first)).toMatchObject({ TypeID: "34", CurrentPage: "1", PageSize: "20" });
+  const rows = page.getByRole("button", { name: /^单据\d\d$/ });
+  await expect(rows.first()).toBeVisible();
+  const index = await address(page);
+  expect(index).toBe(`/morivanta/item_itemindex/:?typeId=34&ehrId=${FIRST_EHR_ID}`);
+
+  // A pull-up at the end of the list asks for page 2, which brings the last 5.
+  const second = page.waitForRequest(action("/morivanta/MrvItem/Itemindex"));
+  await rows.first().hover();
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+  expect(await paramsOf(second)).toMatchObject({ TypeID: "34", CurrentPage: "2" });
+  await expect(page.getByRole("button", { name: "单据25" })).toBeVisible();
+
+  await page.getByRole("button", { name: "单据25" }).click();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/morivanta/item_default/:?ehrId=${FIRST_EHR_ID}&id=336181714537911025`);
+  await expect(visible(page, "itemDefaultMember")).toHaveText("当前档案:张伟");
+  // Back shows the rows already loaded, without asking again.
+  let asked = 0;
+  page.on("request", (request) => {
+    if (action("/morivanta/MrvItem/Itemindex")(request)) asked += 1;
+  });
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(index);
+  await expect(rows.first()).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(asked).toBe(0);
+});

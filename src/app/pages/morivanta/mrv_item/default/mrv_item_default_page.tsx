@@ -1,0 +1,378 @@
+/**
+ * The item page ("/morivanta/item_default/:?ehrId=&id="): one medical-record item for the
+ * current family member, with the member, the record document, the editable report time and
+ * the bookmark star above the item's form, and a back button below it.
+ * 1. opening: clears the shared document, resets its own item controller and loads "Default";
+ * 2. every item request opens a new record document of type "2"; the page keeps the one that
+ *    was opened for it, and draws the form once that document exists;
+ * 3. the item's reply gives the star its parameters and asks it to load;
+ * 4. leaving (the back button or the browser's back) finishes the page's document once and
+ *    closes when the finish succeeds; without a document it closes at once.
+ */
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import {
+  EntryContext,
+  useBackGuard,
+  useNavigator,
+  useRouterSnapshot,
+  useStackRouter,
+} from "../../../../../common/app/router/router_hooks.ts";
+import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
+import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import { CommonFormWidget } from "../../../../../common/widget/form/common_form_widget.tsx";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
+import { MainRepository } from "../../../../main/main_repository.ts";
+import {
+  DEFAULT,
+  ErrorMrvItemState,
+  InMrvItemState,
+  LoadMrvItemEvent,
+  MRV_ITEM_BLOC,
+  MrvItemBloc,
+  MrvItemDefaultRequest,
+  MrvItemDefaultResult,
+  MrvItemDefaultSubmitState,
+  MrvItemDefaultSuccessState,
+  MrvItemModule,
+  MrvItemNeedRefreshState,
+  MrvItemSubmitEvent,
+  UnMrvItemEvent,
+  type MrvItemBlocType,
+  type MrvItemTemplateItemEntity,
+} from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
+import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
+import { MrvDgFavViewoneWidget } from "../../mrv_dg_fav/addone/dg_fav_viewone_widget.tsx";
+import { LoadMrvDgFavEvent, MRV_DG_FAV_BLOC, MrvDgFavBloc } from "../../mrv_dg_fav/dg_fav_bloc.ts";
+import { giveParams } from "../../mrv_dg/entry_params.ts";
+import { useStarLoad } from "../../mrv_dg/use_star_load.ts";
+import { MrvEhrBloc, MRV_EHR_BLOC } from "../../mrv_ehr/mrv_ehr_bloc.ts";
+import { MrvEventGenWidget } from "../../mrv_event/gen/mrv_event_gen_widget.tsx";
+import {
+  ErrorMrvEventState,
+  ITEM_DOCUMENT_TYPE,
+  MrvEventBloc,
+  MrvEventFinishSubmitEvent,
+  MrvEventFinishSuccessState,
+  MrvEventGenSuccessState,
+  mrvEventFinishRequest,
+  setCurrentEvent,
+  UnMrvEventEvent,
+  type MrvEventBlocType,
+} from "../../mrv_event/mrv_event_bloc.ts";
+import {
+  ItemDateTime,
+  ItemDateTimeContext,
+  MrvItemOpenDocumentContext,
+  MrvItemPageItemsContext,
+} from "../mrv_item_contexts.tsx";
+import { EHR_MYLIST_PATH } from "../mrv_item_paths.ts";
+import { ItemPageDocument } from "./item_page_document.ts";
+
+export const ITEM_PAGE_TITLE = "岚沐泽 - 健康记录表";
+export const FINISHING_TEXT = "完成保存中...";
+/** How far from the bottom of the screen a back first scrolls the page to the top. */
+const SCROLL_BACK_MARGIN = 200;
+const SCROLL_BACK_MS = 300;
+const BACK_BAND_HEIGHT = 60;
+
+/** Fixed identifiers, for tests. */
+export const ITEM_DEFAULT_TEST_IDS = {
+  member: "itemDefaultMember",
+  time: "itemDefaultTime",
+  form: "itemDefaultForm",
+  back: "itemDefaultBack",
+} as const;
+
+let openings = 0;
+
+/**
+ * The item controller of one opening of the item page: its own name, so that an item page
+ * stacked on another, or the administration list, never shares it, and closing it on leaving
+ * touches no other page.
+ */
+export function itemPageControllerName(): string {
+  openings += 1;
+  return `${MRV_ITEM_BLOC.itemDefault}#${String(openings)}`;
+}
+
+/** The current-record line; redrawn whenever the current record changes. */
+function MemberLine() {
+  const repository = MainRepository.instance;
+  const holder = repository.mrvMainEhrUpdater;
+  useSyncExternalStore(holder.subscribe, () => holder.value);
+  const name = repository.getCurrentEhrName();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={ITEM_DEFAULT_TEST_IDS.member}
+      style={{ fontSize: "0.875rem", fontWeight: 500, whiteSpace: "nowrap", cursor: "pointer" }}
+      onClick={() => void AppNavigator.push(EHR_MYLIST_PATH)}
+    >
+      {name === "" ? "当前档案:请选择病历" : "当前档案:" + name}
+    </div>
+  );
+}
+
+/** The report-time line; a tap picks a date and then a time. */
+function ReportTimeLine({ dateTime }: { dateTime: ItemDateTime }) {
+  useSyncExternalStore(dateTime.subscribe, dateTime.getSnapshot);
+  const pick = () =>
+    void CommonFormWidget.showPickerDateTime24((moment) => {
+      dateTime.dateTime = moment;
+    });
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={ITEM_DEFAULT_TEST_IDS.time}
+      style={{ fontSize: "0.875rem", fontWeight: 500, whiteSpace: "nowrap", cursor: "pointer" }}
+      onClick={pick}
+    >
+      {"报告时间(可编辑):" + dateTime.getDatetimeShow()}
+    </div>
+  );
+}
+
+/** The shared controller holds no current document. */
+function forgetCurrentEvent(bloc: MrvEventBlocType): void {
+  bloc.currentEvent = undefined;
+}
+
+/** What the star of an item reads: the item, its name and the current record. */
+function starParams(id: string, item: MrvItemTemplateItemEntity): Record<string, string[]> {
+  return {
+    itemId: [id],
+    name: [item.item.text("name")],
+    ehrId: [MainRepository.instance.getCurrentEhrID()],
+  };
+}
+
+/** Closes the controller when the page really goes; React's trial unmount keeps it. */
+function useCloseOnLeave(bloc: MrvItemBlocType): void {
+  useEffect(() => {
+    let alive = true;
+    return () => {
+      alive = false;
+      setTimeout(() => {
+        if (!alive) MrvItemModule.Bloc.registry.close(bloc.name);
+      }, 0);
+    };
+  }, [bloc]);
+}
+
+/**
+ * Whether the page is the top page of the stack. A page beneath stays mounted, and its
+ * document line must not answer the top page's new document with a request of its own.
+ */
+function useIsTopPage(): boolean {
+  const snapshot = useRouterSnapshot(useStackRouter());
+  const scope = useContext(EntryContext);
+  const top = [...snapshot.entries].reverse().find((entry) => entry.kind === "page");
+  return scope === undefined || top?.key === scope.entry.key;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function MrvItemDefaultScreen({
+  bloc,
+  eventBloc = MrvEventBloc(),
+}: {
+  bloc: MrvItemBlocType;
+  eventBloc?: MrvEventBlocType;
+}) {
+  const texts = useAppLocalizationsMorivanta();
+  const navigator = useNavigator();
+  const [favBloc] = useState(() => MrvDgFavBloc({ controller: MRV_DG_FAV_BLOC.itemDefault }));
+  const [dateTime] = useState(() => new ItemDateTime());
+  const [own] = useState(() => new ItemPageDocument());
+  const [id] = useState(() => bloc.params["id"]?.[0] ?? "");
+  const [item, setItem] = useState<MrvItemTemplateItemEntity | undefined>(undefined);
+  const [document, setDocument] = useState<{ id: string; typeId: string } | undefined>();
+  const [answered, setAnswered] = useState<object | undefined>(undefined);
+  const [formShown, setFormShown] = useState(false);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const focusRef = useRef<HTMLDivElement | null>(null);
+  useState(() => MrvEhrBloc.of(MRV_EHR_BLOC.currentEhr));
+  useCloseOnLeave(bloc);
+  useStarLoad(favBloc, answered);
+  const isTop = useIsTopPage();
+  useEffect(() => {
+    if (!own.cameBackOnTop(isTop)) return;
+    // Back on top after a page over it closed: the shared document and star are this page's.
+    if (own.document) setCurrentEvent(eventBloc, own.document);
+    if (item) {
+      giveParams(favBloc, starParams(id, item));
+      void favBloc.add(new LoadMrvDgFavEvent(""));
+    }
+  }, [isTop, own, eventBloc, item, favBloc, id]);
+
+  const submit = () => {
+    void bloc.add(new MrvItemSubmitEvent(DEFAULT, MrvItemDefaultRequest(id)));
+  };
+
+  useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof ErrorMrvItemState) {
+        Overlay.toastError(state.message);
+      } else if (state instanceof MrvItemDefaultSubmitState) {
+        own.requested();
+        void eventBloc.add(new UnMrvEventEvent());
+      } else if (
+        (state instanceof InMrvItemState && state.sub === DEFAULT) ||
+        state instanceof MrvItemNeedRefreshState
+      ) {
+        submit();
+      } else if (state instanceof MrvItemDefaultSuccessState) {
+        const loaded = state.result ? MrvItemDefaultResult(state.result).templateItem : undefined;
+        if (loaded) {
+          setItem(loaded);
+          giveParams(favBloc, starParams(id, loaded));
+        }
+        setAnswered(state);
+      }
+    },
+    () => {
+      // A document left by an earlier page is not this page's: nothing may be filed under it.
+      forgetCurrentEvent(eventBloc);
+      void bloc.add(new UnMrvItemEvent());
+      void bloc.add(new LoadMrvItemEvent(DEFAULT));
+    },
+  );
+
+  useBlocListener(eventBloc, (state) => {
+    if (state instanceof MrvEventGenSuccessState) {
+      if (own.generated(state.result?.viewResult.first) && own.document) {
+        setDocument({ id: own.id, typeId: own.document.text("typeId") });
+        setFormShown(true);
+      }
+    } else if (state instanceof MrvEventFinishSuccessState && own.isFinishPending) {
+      own.answered();
+      Overlay.hideLoading();
+      if (eventBloc.currentEvent?.text("id") === own.id) forgetCurrentEvent(eventBloc);
+      void navigator.pop();
+    } else if (state instanceof ErrorMrvEventState && own.isFinishPending) {
+      // The document line shows the failure; the overlay must not hold the page.
+      own.answered();
+      Overlay.hideLoading();
+    }
+  });
+
+  /** Starts finishing the page's document; true when the page may close at once. */
+  const finishFunc = (): boolean => {
+    const step = own.finish();
+    if (step === "close") return true;
+    if (step === "sent") {
+      Overlay.showLoading(FINISHING_TEXT);
+      AppLogger.log("finishFunc");
+      void eventBloc.add(new MrvEventFinishSubmitEvent(mrvEventFinishRequest(own.id)));
+    }
+    return false;
+  };
+
+  useBackGuard(async () => {
+    if (own.finishing) return true;
+    focusRef.current?.focus();
+    const list = scrollRef.current;
+    if (list && list.scrollTop > window.innerHeight - SCROLL_BACK_MARGIN) {
+      list.scrollTo({ top: 0, behavior: "smooth" });
+      await pause(SCROLL_BACK_MS);
+    }
+    if (own.finishing) return false;
+    return finishFunc();
+  });
+
+  const form = (): ReactNode => {
+    if (!item) {
+      return (
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          {screen.emptyCenter(texts?.loading ?? "加载中")}
+          {screen.progressCenter()}
+        </div>
+      );
+    }
+    // The template renderer draws the item's form here, under the item's provision.
+    return formShown ? <div data-testid={ITEM_DEFAULT_TEST_IDS.form} /> : null;
+  };
+
+  return (
+    <ItemDateTimeContext.Provider value={dateTime}>
+      <MrvItemOpenDocumentContext.Provider value={document ?? { id: "", typeId: "" }}>
+        <MrvItemPageItemsContext.Provider
+          value={{ pageItemId: id, templateItemId: item?.item.text("id") ?? "" }}
+        >
+          <div
+            ref={focusRef}
+            tabIndex={-1}
+            style={{ height: "100%", outline: "none" }}
+            onClick={(e) => {
+              if (e.target === e.currentTarget) focusRef.current?.focus();
+            }}
+          >
+            <div ref={scrollRef} style={{ height: "100%", overflowY: "auto", padding: "0 16px" }}>
+              <div style={{ display: "flex", alignItems: "center" }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+                    <MemberLine />
+                    <span
+                      style={{ borderLeft: "1px solid currentColor", height: 16, opacity: 0.3 }}
+                    />
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      {isTop ? (
+                        <MrvEventGenWidget bloc={eventBloc} type={ITEM_DOCUMENT_TYPE} />
+                      ) : null}
+                    </div>
+                  </div>
+                  <ReportTimeLine dateTime={dateTime} />
+                </div>
+                <MrvDgFavViewoneWidget bloc={favBloc} />
+              </div>
+              {form()}
+              <div
+                data-testid={ITEM_DEFAULT_TEST_IDS.back}
+                style={{
+                  height: BACK_BAND_HEIGHT,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
+                {CommonPlatformButtonsWidget.autoPlatformTextButton(
+                  texts?.returnd ?? "返回",
+                  () => {
+                    if (finishFunc()) void navigator.pop();
+                  },
+                )}
+              </div>
+            </div>
+          </div>
+        </MrvItemPageItemsContext.Provider>
+      </MrvItemOpenDocumentContext.Provider>
+    </ItemDateTimeContext.Provider>
+  );
+}
+
+export function MrvItemDefaultPage({ location }: LazyPageProps) {
+  const [name] = useState(itemPageControllerName);
+  const bloc = MrvItemBloc({ controller: name });
+  bloc.params = location.query;
+  return (
+    <DiccenterPage title={ITEM_PAGE_TITLE}>
+      <MrvItemDefaultScreen bloc={bloc} />
+    </DiccenterPage>
+  );
+}
