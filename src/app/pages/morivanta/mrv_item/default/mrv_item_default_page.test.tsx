@@ -13,7 +13,7 @@ import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvEhrEntity } from "../../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { MrvItemModule } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { MrvDgFavModule } from "../../mrv_dg_fav/dg_fav_bloc.ts";
-import { MrvEventModule } from "../../mrv_event/mrv_event_bloc.ts";
+import { MrvEventModule, setCurrentEvent } from "../../mrv_event/mrv_event_bloc.ts";
 import { ITEM_DEFAULT_PATH } from "../mrv_item_paths.ts";
 import { ITEM_DEFAULT_TEST_IDS, MrvItemDefaultPage } from "./mrv_item_default_page.tsx";
 
@@ -158,9 +158,12 @@ describe("MrvItemDefaultPage", () => {
     expect(screen.queryByText("完成保存中...")).toBeNull();
   });
 
-  it("closes at once and finishes nothing while no document exists", async () => {
+  it("closes at once and finishes nothing while it has no document of its own", async () => {
     const road = serve({ gen: new Result(0, { Success: "true" }) });
+    // A document an earlier page left behind is not this page's to finish.
+    setCurrentEvent(MrvEventModule.bloc(), MrvEventModule.codec.fromJson({ ID: "4000" }));
     const { router, top } = await openItemPage();
+    expect(screen.getByText("文档编号:")).toBeTruthy();
     await act(async () => void (await router.pop()));
     await settle();
     expect(top()).toBe("/");

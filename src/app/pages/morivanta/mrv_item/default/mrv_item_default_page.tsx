@@ -77,6 +77,7 @@ import {
   ItemDateTimeContext,
   MrvItemOpenDocumentContext,
   MrvItemPageItemsContext,
+  MrvItemTemplateItemContext,
 } from "../mrv_item_contexts.tsx";
 import { EHR_MYLIST_PATH } from "../mrv_item_paths.ts";
 import { ItemPageDocument } from "./item_page_document.ts";
@@ -305,8 +306,13 @@ export function MrvItemDefaultScreen({
         </div>
       );
     }
-    // The template renderer draws the item's form here, under the item's provision.
-    return formShown ? <div data-testid={ITEM_DEFAULT_TEST_IDS.form} /> : null;
+    if (!formShown) return null;
+    // The template renderer draws the item's form here.
+    return (
+      <MrvItemTemplateItemContext.Provider value={item}>
+        <div data-testid={ITEM_DEFAULT_TEST_IDS.form} />
+      </MrvItemTemplateItemContext.Provider>
+    );
   };
 
   return (
