@@ -1,43 +1,26 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NOT_OWN_RECORD_TEXT } from "./mrv_dg_records.ts";
-import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { callApi, startTestServer } from "./test_support.ts";
+import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 
-let server: RunningServer;
-let cookie: string;
 /** The demo member's own health record, and one of somebody else. */
 const OWN_EHR = "336181714537800201";
 const OTHER_EHR = "999";
 
-beforeAll(async () => {
-  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
-  cookie = `ss=${server.sessions.create("336181714537700001")}`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const suite = fixtureSuite({ member: FIXTURE_USERS.member });
 
 type Data = Record<string, unknown>;
 type Page = { List: Record<string, string>[] };
 
-async function get(action: string, params: Record<string, string>, signed = true) {
-  const { envelope } = await callApi(server, "morivanta/MrvDg/" + action, params, {
-    ...(signed ? { cookie } : {}),
-  });
-  return envelope;
-}
+const get = (action: string, params: Record<string, string>, signed = true) =>
+  suite.call("morivanta/MrvDg/" + action, params, signed ? "member" : "nobody");
 
-async function post(body: unknown) {
-  const { envelope } = await callApi(
-    server,
-    "morivanta/MrvDg/MutiSubmit",
-    { random: "r" },
-    { cookie, method: "POST", contentType: "application/json", body: JSON.stringify(body) },
-  );
-  return envelope;
-}
+const post = (body: unknown) =>
+  suite.call("morivanta/MrvDg/MutiSubmit", { random: "r" }, "member", {
+    method: "POST",
+    contentType: "application/json",
+    body: JSON.stringify(body),
+  });
 
 const list = (data: unknown, block: string) => ((data as Data)[block] as Page).List;
 

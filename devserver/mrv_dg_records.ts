@@ -13,6 +13,7 @@
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
 import type { Row, Table } from "./table_engine.ts";
+import { MRV_DG_FIELDS } from "../src/app/models/morivanta/mrv_dg/mrv_dg_fields.ts";
 
 const SUCCESS = "true";
 export const NO_TYPE_TEXT = "指标不存在";
@@ -22,31 +23,7 @@ export const NO_VALUES_TEXT = "没有要记录的数据";
 const VALUE_SET_TYPE = "2";
 
 /** The columns of a stored record, as the client's record reads them. */
-export const MRV_DG_COLUMNS = [
-  "ID",
-  "UID",
-  "DgType",
-  "DgTypeID",
-  "DgTypeGroupID",
-  "DataTypeID",
-  "DataID",
-  "ItemTypeID",
-  "ItemID",
-  "EhrID",
-  "Sort",
-  "Version",
-  "YuanID",
-  "YuanCode",
-  "ItemTypeGroupID",
-  "ItemGroupID",
-  "EventID",
-  "EventType",
-  "Dvalue",
-  "Dtime",
-  "PageItemID",
-  "Snapshot",
-  "Desc",
-] as const;
+export const MRV_DG_COLUMNS: readonly string[] = MRV_DG_FIELDS.map((field) => field.json);
 
 /** The columns of a data element's format; the stand-in keeps them on the element's row. */
 const FORMAT_COLUMNS = [

@@ -1,35 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
-import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { callApi, startTestServer } from "./test_support.ts";
+import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 
-let server: RunningServer;
-let cookie: string;
-let otherCookie: string;
 const EHR = "336181714537800201";
 /** The stand-in's clock: the fixture's two years of records end in this month. */
 const NOW = Date.parse("2026-12-27T12:00:00+08:00");
 
-beforeAll(async () => {
-  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR, now: () => NOW });
-  cookie = `ss=${server.sessions.create("336181714537700001")}`;
-  otherCookie = `ss=${server.sessions.create("336181714537700002")}`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const suite = fixtureSuite(
+  { member: FIXTURE_USERS.member, other: FIXTURE_USERS.stranger },
+  { now: () => NOW },
+);
 
 type Page = { List: Record<string, string>[]; TotalRecord: number };
 type Data = Record<string, unknown>;
 
-async function call(action: string, params: Record<string, string>, as = cookie) {
-  const { envelope } = await callApi(
-    server,
-    "morivanta/" + action,
-    params,
-    as ? { cookie: as } : {},
-  );
+async function call(
+  action: string,
+  params: Record<string, string>,
+  as: Caller<"member" | "other"> = "member",
+) {
+  const envelope = await suite.call("morivanta/" + action, params, as);
   return { code: envelope.code, data: envelope.data as Data };
 }
 
@@ -37,7 +27,9 @@ const rows = (data: Data, block: string) => (data[block] as Page).List;
 
 describe("the member's indicator records in the stand-in", () => {
   it("answers only a signed-in user", async () => {
-    expect((await call("MrvDg/Home", { DgTypeID: "1190" }, "")).code).toBe(CODE_NOT_SIGNED_IN);
+    expect((await call("MrvDg/Home", { DgTypeID: "1190" }, "nobody")).code).toBe(
+      CODE_NOT_SIGNED_IN,
+    );
   });
 
   it("pages the weight records newest first with the type and its format", async () => {
@@ -71,14 +63,14 @@ describe("the member's indicator records in the stand-in", () => {
     expect(inYear.length).toBeGreaterThan(0);
     expect(inYear.length).toBeLessThan(rows(all.data, "MrvDgFindResult").length);
     expect(rows(year.data, "MrvDgFindResult")).toEqual(inYear);
-    const other = await call("MrvDg/Home", { EhrID: EHR, DgTypeID: "1190" }, otherCookie);
+    const other = await call("MrvDg/Home", { EhrID: EHR, DgTypeID: "1190" }, "other");
     expect(rows(other.data, "MrvDgFindResult")).toEqual([]);
   });
 
   it("deletes a record of the user's and refuses another user's", async () => {
     const first = await call("MrvDg/Home", { EhrID: EHR, DgTypeID: "1190" });
     const id = rows(first.data, "MrvDgFindResult")[0]?.ID ?? "";
-    expect((await call("MrvDg/Delone", { ID: id }, otherCookie)).code).toBe(CODE_FAILED);
+    expect((await call("MrvDg/Delone", { ID: id }, "other")).code).toBe(CODE_FAILED);
     expect((await call("MrvDg/Delone", { ID: id })).data.Success).toBe("true");
     const after = await call("MrvDg/Home", { EhrID: EHR, DgTypeID: "1190", PageSize: "100" });
     expect(rows(after.data, "MrvDgFindResult").map((r) => r.ID)).not.toContain(id);

@@ -1,46 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NO_LINK_TEXT, NO_LINKED_RECORD_TEXT, NOT_YOUR_BUSINESS_TEXT } from "./mrv_record_book.ts";
-import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { callApi, startTestServer } from "./test_support.ts";
+import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
-const ADMIN_UID = "336181714537600001";
-const MEMBER_UID = "336181714537700001";
 const CLINIC = "336181714537900301";
 const ADMINS_CLINIC = "336181714537900302";
 const DISEASES = "21";
 const HYPERTENSION = "336181714537910001";
 
-let server: RunningServer;
-const cookies: Record<"admin" | "member", string> = { admin: "", member: "" };
-
-beforeAll(async () => {
-  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
-  cookies.admin = `ss=${server.sessions.create(ADMIN_UID)}`;
-  cookies.member = `ss=${server.sessions.create(MEMBER_UID)}`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
 
 type Page = { List: Record<string, string>[] };
 type Data = Record<string, Page | string>;
 
-async function call(
+const call = (
   action: string,
   params: Record<string, string>,
-  who: "admin" | "member" | "nobody" = "member",
-) {
-  const { envelope } = await callApi(
-    server,
-    "morivanta/" + action,
-    params,
-    who === "nobody" ? {} : { cookie: cookies[who] },
-  );
-  return envelope;
-}
+  who: Caller<"admin" | "member"> = "member",
+) => suite.call("morivanta/" + action, params, who);
 
 const list = (reply: { data: unknown }, block: string, column = "Name") =>
   ((reply.data as Data)[block] as Page).List.map((row) => row[column]);

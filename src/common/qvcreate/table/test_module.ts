@@ -4,6 +4,7 @@
  */
 import { Result } from "../../net/result.ts";
 import { defineModule, type ModuleOptions, type RequestFn } from "./module_kit.ts";
+import type { QvcTableState } from "./qvc_state.ts";
 import type { FieldDecl } from "./records.ts";
 
 export const CATEGORY_FIELDS: readonly FieldDecl[] = [
@@ -32,6 +33,27 @@ export function fakeRequest(...replies: (Result | Promise<Result> | Error)[]) {
     return next;
   };
   return { fn, sent };
+}
+
+/** Lets pending replies, turns and follow-up events run: `turns` rounds of the timer queue. */
+export async function settleTurns(turns = 6): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** The parameters that reach the server: the request road leaves out null and "". */
+export function onWire(
+  params: Readonly<Record<string, unknown>> | undefined,
+): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params ?? {}).filter(([, v]) => v !== null && v !== ""));
+}
+
+/** Every state the controller sends from now on, in order. */
+export function recordStates(bloc: {
+  subscribe(listener: (state: QvcTableState) => void): () => void;
+}): QvcTableState[] {
+  const seen: QvcTableState[] = [];
+  bloc.subscribe((state) => seen.push(state));
+  return seen;
 }
 
 export function defineCategoryModule(request: RequestFn, options: ModuleOptions = {}) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  ENTRY_FIELD_KEYS,
   MrvDgSformAddRequest,
   MrvDgSformRequest,
   MrvDgSingleFormInitRequest,
@@ -34,13 +35,7 @@ const ENTRY_KEYS = [
 
 /** Every field of the query filled, "ehrId" another member's. */
 const FIELDS = readEntryFields(
-  Object.fromEntries(
-    ["id", "uid", "dgType", "dgTypeId", "dgTypeGroupId", "dataTypeId", "dataId", "itemTypeId"]
-      .concat(["itemId", "sort", "version", "yuanId", "yuanCode", "itemTypeGroupId"])
-      .concat(["itemGroupId", "eventId", "eventType", "dvalue", "dtime"])
-      .map((key) => [key, [key + "!"]])
-      .concat([["ehrId", ["OTHER"]]]),
-  ),
+  Object.fromEntries(ENTRY_FIELD_KEYS.map((key) => [key, [key === "ehrId" ? "OTHER" : key + "!"]])),
 );
 
 const sent = (json: Record<string, unknown>) =>

@@ -14,77 +14,45 @@ import {
   QvcPageResult,
   type QvcEntity,
   type QvcResult,
-  type WireValue,
 } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
+import {
+  MRV_DG_ENTRY_FIELDS,
+  MRV_DG_QUERY_KEYS,
+  type MrvDgEntryColumn,
+  type MrvDgEntryKey,
+  type MrvDgQueryKey,
+} from "./mrv_dg_fields.ts";
 import { MrvDgFindResult } from "./mrv_dg_module.ts";
 
 /** The twenty page fields an entry page fills from its query, by query key. */
-export const ENTRY_FIELD_KEYS = [
-  "id",
-  "uid",
-  "dgType",
-  "dgTypeId",
-  "dgTypeGroupId",
-  "dataTypeId",
-  "dataId",
-  "itemTypeId",
-  "itemId",
-  "ehrId",
-  "sort",
-  "version",
-  "yuanId",
-  "yuanCode",
-  "itemTypeGroupId",
-  "itemGroupId",
-  "eventId",
-  "eventType",
-  "dvalue",
-  "dtime",
-] as const;
-export type EntryFieldKey = (typeof ENTRY_FIELD_KEYS)[number];
+export const ENTRY_FIELD_KEYS: readonly EntryFieldKey[] = MRV_DG_ENTRY_FIELDS.map((f) => f.key);
+export type EntryFieldKey = MrvDgEntryKey;
 export type EntryFields = Readonly<Record<EntryFieldKey, string>>;
 
 /** The server's keys of the page fields. */
-const WIRE_KEY: Readonly<Record<EntryFieldKey, string>> = {
-  id: "ID",
-  uid: "UID",
-  dgType: "DgType",
-  dgTypeId: "DgTypeID",
-  dgTypeGroupId: "DgTypeGroupID",
-  dataTypeId: "DataTypeID",
-  dataId: "DataID",
-  itemTypeId: "ItemTypeID",
-  itemId: "ItemID",
-  ehrId: "EhrID",
-  sort: "Sort",
-  version: "Version",
-  yuanId: "YuanID",
-  yuanCode: "YuanCode",
-  itemTypeGroupId: "ItemTypeGroupID",
-  itemGroupId: "ItemGroupID",
-  eventId: "EventID",
-  eventType: "EventType",
-  dvalue: "Dvalue",
-  dtime: "Dtime",
-};
+const WIRE_KEY = Object.fromEntries(MRV_DG_ENTRY_FIELDS.map((f) => [f.key, f.json])) as Readonly<
+  Record<EntryFieldKey, MrvDgEntryColumn>
+>;
 
-/** The 22 keys of the single entry and of the value-domain save, in order. */
-const ENTRY_KEYS = ["CurrentPage", "PageSize", ...ENTRY_FIELD_KEYS.map((k) => WIRE_KEY[k])];
-/** The value-domain load adds the page item at the end. */
-const SFORM_KEYS = [...ENTRY_KEYS, "PageItemID"];
-
-const norm = (text: string | undefined): WireValue =>
-  text === undefined ? null : (DateUtil.replaceAll(text) as string | null);
-
-/** A request of `keys` in order: the given values normalised, every other key null. */
-function keyed(keys: readonly string[], given: Readonly<Record<string, string>>): QvcKeyedRequest {
-  return new QvcKeyedRequest(Object.fromEntries(keys.map((key) => [key, norm(given[key])])));
+/**
+ * A record request: every query key in order (then "PageItemID" when asked for), the given
+ * values normalised and every other key null.
+ */
+export function mrvDgRecordRequest(
+  given: Readonly<Partial<Record<MrvDgQueryKey | "PageItemID", string>>>,
+  extra: readonly "PageItemID"[] = [],
+): QvcKeyedRequest {
+  return new QvcKeyedRequest(
+    Object.fromEntries(
+      [...MRV_DG_QUERY_KEYS, ...extra].map((key) => [key, DateUtil.replaceAll(given[key] ?? "")]),
+    ),
+  );
 }
 
 /** The given page fields under their server keys. */
 function wire(fields: Partial<EntryFields>, keys: readonly EntryFieldKey[]) {
-  const out: Record<string, string> = {};
+  const out: Partial<Record<MrvDgEntryColumn, string>> = {};
   for (const key of keys) {
     const value = fields[key];
     if (value !== undefined) out[WIRE_KEY[key]] = value;
@@ -94,7 +62,7 @@ function wire(fields: Partial<EntryFields>, keys: readonly EntryFieldKey[]) {
 
 /** Loads the definition of an indicator: the type, the group and the current member. */
 export function MrvDgSingleFormInitRequest(dgTypeId: string, dgTypeGroupId: string, ehrId: string) {
-  return keyed(ENTRY_KEYS, { DgTypeID: dgTypeId, DgTypeGroupID: dgTypeGroupId, EhrID: ehrId });
+  return mrvDgRecordRequest({ DgTypeID: dgTypeId, DgTypeGroupID: dgTypeGroupId, EhrID: ehrId });
 }
 
 /** The record fields a single entry saves: every page field but id, uid and ehrId. */
@@ -104,22 +72,26 @@ const SINGLE_FORM_SAVED = ENTRY_FIELD_KEYS.filter(
 
 /** Saves one value for the current member `ehrId`, never the query's "ehrId". */
 export function MrvDgSingleFormRequest(fields: EntryFields, ehrId: string) {
-  return keyed(ENTRY_KEYS, { ...wire(fields, SINGLE_FORM_SAVED), EhrID: ehrId });
+  return mrvDgRecordRequest({ ...wire(fields, SINGLE_FORM_SAVED), EhrID: ehrId });
 }
 
 /** Loads the indicator, the member's records of it and its data type. */
 export function MrvDgSformRequest(fields: EntryFields, ehrId: string) {
-  return keyed(SFORM_KEYS, {
-    CurrentPage: "1",
-    PageSize: "20",
-    ...wire(fields, ["dgType", "dgTypeId", "dgTypeGroupId", "dataTypeId"]),
-    EhrID: ehrId,
-  });
+  return mrvDgRecordRequest(
+    {
+      CurrentPage: "1",
+      PageSize: "20",
+      ...wire(fields, ["dgType", "dgTypeId", "dgTypeGroupId", "dataTypeId"]),
+      EhrID: ehrId,
+    },
+    // The value-domain load also names the item page, at the end.
+    ["PageItemID"],
+  );
 }
 
 /** Writes the record pointing to the value just stored ("DataID"). */
 export function MrvDgSformAddRequest(fields: EntryFields, ehrId: string) {
-  return keyed(ENTRY_KEYS, {
+  return mrvDgRecordRequest({
     ...wire(fields, [
       "dgType",
       "dgTypeId",

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Result } from "../../../../common/net/result.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import { QvcKeyedRequest, type JsonMap } from "../../../../common/qvcreate/table/records.ts";
-import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
+import {
+  fakeRequest,
+  settleTurns,
+  recordStates,
+} from "../../../../common/qvcreate/table/test_module.ts";
 import {
   defineMrvDgModule,
   MrvDgBloc,
@@ -17,11 +21,6 @@ import {
   SINGLE_FORM_INIT,
   type PostJsonFn,
 } from "./mrv_dg_module.ts";
-
-/** Lets pending replies, turns and follow-up events run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
 
 interface Posted {
   readonly body: JsonMap;
@@ -39,8 +38,7 @@ function setUp(replies: (Result | Promise<Result> | Error)[] = []) {
   };
   const module = defineMrvDgModule({ request: fn, postJson, random: () => "uuid-1" });
   const bloc = module.Bloc.of("test");
-  const seen: QvcTableState[] = [];
-  bloc.subscribe((s) => seen.push(s));
+  const seen = recordStates(bloc);
   const names = () => seen.map((s) => s.constructor.name);
   const last = () => seen.at(-1) as QvcTableState & { message?: string; version: number };
   return { module, bloc, sent, posted, seen, names, last };
@@ -170,7 +168,7 @@ describe("the batch submit", () => {
   ])("ends %s in its state", async (_name, reply, state, message) => {
     const { module, bloc, names, last } = setUp([reply]);
     await bloc.add(new module.events.MutiSubmitSubmitEvent(new MrvDgMutiSubmitRequest([])));
-    await settle();
+    await settleTurns();
     expect(names()).toEqual(["MrvDgMutiSubmitSubmitState", state]);
     expect(last().message).toBe(message);
   });
@@ -184,7 +182,7 @@ describe("the batch submit", () => {
     await submit();
     expect(posted).toHaveLength(1);
     answer(new Result(0, { Success: "true" }));
-    await settle();
+    await settleTurns();
     await submit();
     expect(posted).toHaveLength(2);
   });
@@ -196,7 +194,7 @@ describe("the batch submit", () => {
     ]);
     for (let i = 0; i < 2; i += 1) {
       await bloc.add(new module.events.MutiSubmitSubmitEvent(new MrvDgMutiSubmitRequest([])));
-      await settle();
+      await settleTurns();
     }
     const errors = seen.filter((s) => s.constructor.name === "ErrorMrvDgState");
     expect(errors.map((s) => (s as { message?: string }).message)).toEqual(["甲", "乙"]);
@@ -215,7 +213,7 @@ describe("the entry pages' replies", () => {
   ])("%s with %j ends in %s", async (sub, data, state) => {
     const { module, bloc, names } = setUp([new Result(0, data)]);
     await bloc.add(new module.events.SubmitEvent(sub, anyRequest));
-    await settle();
+    await settleTurns();
     expect(names().at(-1)).toBe(state);
   });
 
@@ -225,7 +223,7 @@ describe("the entry pages' replies", () => {
     await bloc.add(new module.events.SingleFormSubmitEvent(anyRequest));
     await bloc.add(new module.events.SingleFormSubmitEvent(anyRequest));
     answer(new Result(0, { Success: "true" }));
-    await settle();
+    await settleTurns();
     expect(sent.map((s) => s.action)).toEqual([SINGLE_FORM]);
   });
 

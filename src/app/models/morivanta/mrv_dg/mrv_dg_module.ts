@@ -23,36 +23,10 @@ import {
   isJsonMap,
   QvcPageResult,
   QvcResult,
-  type FieldDecl,
   type JsonMap,
   type QvcEntity,
 } from "../../../../common/qvcreate/table/records.ts";
-
-export const MRV_DG_FIELDS: readonly FieldDecl[] = [
-  { key: "id", json: "ID", label: "ID" },
-  { key: "uid", json: "UID", label: "UID" },
-  { key: "dgType", json: "DgType", label: "DgType" },
-  { key: "dgTypeId", json: "DgTypeID", label: "DgTypeID" },
-  { key: "dgTypeGroupId", json: "DgTypeGroupID", label: "DgTypeGroupID" },
-  { key: "dataTypeId", json: "DataTypeID", label: "DataTypeID" },
-  { key: "dataId", json: "DataID", label: "DataID" },
-  { key: "itemTypeId", json: "ItemTypeID", label: "ItemTypeID" },
-  { key: "itemId", json: "ItemID", label: "ItemID" },
-  { key: "ehrId", json: "EhrID", label: "EhrID" },
-  { key: "sort", json: "Sort", label: "Sort" },
-  { key: "version", json: "Version", label: "Version" },
-  { key: "yuanId", json: "YuanID", label: "YuanID" },
-  { key: "yuanCode", json: "YuanCode", label: "YuanCode" },
-  { key: "itemTypeGroupId", json: "ItemTypeGroupID", label: "ItemTypeGroupID" },
-  { key: "itemGroupId", json: "ItemGroupID", label: "ItemGroupID" },
-  { key: "eventId", json: "EventID", label: "EventID" },
-  { key: "eventType", json: "EventType", label: "EventType" },
-  { key: "dvalue", json: "Dvalue", label: "Dvalue" },
-  { key: "dtime", json: "Dtime", label: "Dtime" },
-  { key: "pageItemId", json: "PageItemID", label: "PageItemID" },
-  { key: "snapshot", json: "Snapshot", label: "Snapshot" },
-  { key: "desc", json: "Desc", label: "Desc" },
-];
+import { MRV_DG_FIELDS } from "./mrv_dg_fields.ts";
 
 /** The server actions, one sub-page each; their states read `MrvDg<action>SubmitState` … */
 export const MUTI_SUBMIT = "MutiSubmit";

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Result } from "../../../../common/net/result.ts";
-import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
-import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
+import {
+  fakeRequest,
+  settleTurns,
+  recordStates,
+  onWire,
+} from "../../../../common/qvcreate/table/test_module.ts";
 import { defineMrvItemGroupEcomRel } from "../mrv_item_group_ecom_rel/mrv_item_group_ecom_rel_module.ts";
 import { MANAGE_DELEONE, MANAGE_HOME, MANAGE_MAKEREL } from "./ecom_rel_module.ts";
 import { defineMrvItemEcomRel } from "./mrv_item_ecom_rel_module.ts";
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
 
 const twins = { item: defineMrvItemEcomRel, group: defineMrvItemGroupEcomRel };
 const made: { module: { Bloc: { registry: { clear(): void } } } }[] = [];
@@ -19,14 +19,9 @@ function setUp(twin: keyof typeof twins, ...replies: (Result | Promise<Result>)[
   const rel = twins[twin](fn);
   made.push(rel);
   const bloc = rel.module.Bloc.of("test");
-  const seen: QvcTableState[] = [];
-  bloc.subscribe((s) => seen.push(s));
+  const seen = recordStates(bloc);
   return { rel, bloc, sent, seen };
 }
-
-/** The parameters that reach the server: the request road drops null and "". */
-const onWire = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
 
 const ROW = {
   ID: "7",
@@ -120,7 +115,7 @@ describe("the record book's link modules", () => {
       }),
     );
     await bloc.add(new rel.module.events.SubmitEvent(MANAGE_HOME, rel.homeRequest(1, {})));
-    await settle();
+    await settleTurns();
     const success = seen.at(-1);
     expect(success).toBeInstanceOf(rel.module.kindsOf(MANAGE_HOME).SuccessState);
     const result = (success as InstanceType<typeof rel.module.states.PageState>).result;
@@ -140,14 +135,14 @@ describe("the record book's link modules", () => {
         new rel.module.events.SubmitEvent(MANAGE_MAKEREL, rel.makerelRequest({ type: "2" })),
       );
     save();
-    await settle();
+    await settleTurns();
     save();
-    await settle();
+    await settleTurns();
     expect(sent).toHaveLength(1);
     answer(new Result(0, { Success: "true", ID: "1" }));
-    await settle();
+    await settleTurns();
     save();
-    await settle();
+    await settleTurns();
     expect(sent).toHaveLength(2);
     const successes = seen.filter(
       (s) => s instanceof rel.module.kindsOf(MANAGE_MAKEREL).SuccessState,
@@ -171,9 +166,9 @@ describe("the record book's link modules", () => {
         ),
       );
     await remove();
-    await settle();
+    await settleTurns();
     await remove();
-    await settle();
+    await settleTurns();
     const errors = seen.filter((s) => s instanceof rel.module.states.ErrorState);
     expect(errors).toHaveLength(2);
   });

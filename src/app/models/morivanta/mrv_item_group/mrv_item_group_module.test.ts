@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocal } from "../../../../common/app/app_local.ts";
 import { Result } from "../../../../common/net/result.ts";
-import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import type { QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
-import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
+import {
+  fakeRequest,
+  settleTurns,
+  recordStates,
+} from "../../../../common/qvcreate/table/test_module.ts";
 import {
   ADMIN_LIST_GROUP,
   ADMIN_MODIFY_HASSON,
@@ -24,17 +27,11 @@ import {
   MrvItemGroupManageFindbypRequest,
 } from "./mrv_item_group_module.ts";
 
-/** Lets pending replies, turns and follow-up events run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
-
 function setUp(...replies: (Result | Promise<Result> | Error)[]) {
   const { fn, sent } = fakeRequest(...replies);
   const module = defineMrvItemGroupModule(fn);
   const bloc = module.Bloc.of("test");
-  const seen: QvcTableState[] = [];
-  bloc.subscribe((s) => seen.push(s));
+  const seen = recordStates(bloc);
   const lastMessage = () =>
     (seen.at(-1) as InstanceType<typeof module.states.ErrorState> | undefined)?.message;
   return { module, bloc, sent, seen, lastMessage };
@@ -226,7 +223,7 @@ describe("the item-group requests", () => {
   ])("sends %s in its order", async (_name, sub, request, params) => {
     const { module, bloc, sent } = setUp();
     await bloc.add(new module.events.SubmitEvent(sub, request));
-    await settle();
+    await settleTurns();
     expect([sent[0]?.table, sent[0]?.action]).toEqual(["MrvItemGroup", sub]);
     expect(Object.entries(sent[0]?.params ?? {})).toEqual(Object.entries(params));
   });
@@ -249,7 +246,7 @@ describe("the item-group flows", () => {
     );
     const { module, bloc, lastMessage } = setUp(new Result(0, { Success: "false" }));
     await bloc.add(new module.events.SubmitEvent(sub, request));
-    await settle();
+    await settleTurns();
     expect(lastMessage()).toBe(text);
   });
 
@@ -261,7 +258,7 @@ describe("the item-group flows", () => {
   ])("shows the failure of a request of %s that throws", async (sub, request, text) => {
     const { module, bloc, lastMessage } = setUp(new Error("connection reset"));
     await bloc.add(new module.events.SubmitEvent(sub, request));
-    await settle();
+    await settleTurns();
     expect(lastMessage()).toBe(text);
   });
 
@@ -281,9 +278,9 @@ describe("the item-group flows", () => {
   ])("sends one %s until its reply", async (sub, request) => {
     const { module, bloc, sent } = setUp(new Promise<Result>(() => {}));
     void bloc.add(new module.events.SubmitEvent(sub, request));
-    await settle();
+    await settleTurns();
     void bloc.add(new module.events.SubmitEvent(sub, request));
-    await settle();
+    await settleTurns();
     expect(sent).toHaveLength(1);
   });
 });

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Result } from "../../../../common/net/result.ts";
-import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import type { QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
-import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
+import {
+  fakeRequest,
+  settleTurns,
+  recordStates,
+  onWire,
+} from "../../../../common/qvcreate/table/test_module.ts";
 import {
   defineMrvItemModule,
   MANAGE_FINDBYG,
@@ -19,10 +23,6 @@ import {
   MrvTemplateMapAdminNewRequest,
 } from "./mrv_template_map_module.ts";
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
-
 const modules = {
   template: defineMrvTemplateModule,
   map: defineMrvTemplateMapModule,
@@ -36,8 +36,7 @@ function setUp(kind: keyof typeof modules, ...replies: (Result | Promise<Result>
   const module = modules[kind](fn);
   cleanups.push(() => module.Bloc.registry.clear());
   const bloc = module.Bloc.of("test");
-  const seen: QvcTableState[] = [];
-  bloc.subscribe((s) => seen.push(s));
+  const seen = recordStates(bloc);
   const send = (sub: string, req: QvcRequestBase) =>
     bloc.add(new module.events.SubmitEvent(sub, req));
   const lastMessage = () => {
@@ -46,9 +45,6 @@ function setUp(kind: keyof typeof modules, ...replies: (Result | Promise<Result>
   };
   return { module, sent, seen, send, lastMessage };
 }
-
-const onWire = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
 
 describe("the template, template-map and item-chooser requests", () => {
   it.each([
@@ -103,7 +99,7 @@ describe("the template, template-map and item-chooser requests", () => {
   ] as const)("sends the %s", async (_name, kind, sub, request, expected) => {
     const { sent, send } = setUp(kind);
     await send(sub, request);
-    await settle();
+    await settleTurns();
     expect(onWire(sent[0]?.params ?? {})).toEqual(expected);
   });
 
@@ -135,16 +131,16 @@ describe("a reply the template modules cannot read", () => {
         ? MrvTemplateMapAdminListRequest(1, "", "")
         : MrvTemplateAdminListRequest(1, "");
     await send("AdminList", request);
-    await settle();
+    await settleTurns();
     expect(lastMessage()).toBe(text);
   });
 
   it("shows a second parse error of the map list again", async () => {
     const { module, seen, send } = setUp("map", new Result(0, []), new Result(0, []));
     await send("AdminList", MrvTemplateMapAdminListRequest(1, "", ""));
-    await settle();
+    await settleTurns();
     await send("AdminList", MrvTemplateMapAdminListRequest(1, "", ""));
-    await settle();
+    await settleTurns();
     expect(seen.filter((s) => s instanceof module.states.ErrorState)).toHaveLength(2);
   });
 });

@@ -3,11 +3,9 @@
  * each listing answers the children of "ParentID" (one page) with the parent as the view; an
  * edit of HasSon is kept, so a level listed again shows it.
  */
-import { act, cleanup } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, vi } from "vitest";
+import { vi } from "vitest";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
-import { stubListLayout } from "../../../../common/widget/list/layout_stub.ts";
 
 type Group = { ID: string; Name: string; ParentID: string; HasSon: string };
 
@@ -59,28 +57,4 @@ export function serveItemGroups(): SentCall[] {
     });
   });
   return sent;
-}
-
-/** Lets a screen's requests, replies and turns run. */
-export async function settleScreen(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-/**
- * Sets up a suite of list screens: the list layout stub for the suite, and after each test
- * the screens unmounted, the mocks restored and the controllers' registries emptied.
- */
-export function listScreenSuite(...registries: readonly { clear(): void }[]): void {
-  let unstub: () => void = () => {};
-  beforeAll(() => {
-    unstub = stubListLayout();
-  });
-  afterAll(() => unstub());
-  afterEach(() => {
-    cleanup();
-    vi.restoreAllMocks();
-    for (const registry of registries) registry.clear();
-  });
 }

@@ -1,23 +1,17 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  onWire,
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvDgByitemWidget, MrvDgBypageWidget } from "./mrv_dg_by_page.tsx";
 import { recordTimeText } from "./mrv_dg_record_time.ts";
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-const onWire = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
 
 const QUERY = {
   eventId: ["EV"],
@@ -27,23 +21,14 @@ const QUERY = {
   pageItemId: ["P9"],
 };
 
-let toasts: string[] = [];
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
+const { toasts } = screenSuite({
+  registries: [MrvDgModule.Bloc.registry],
+  listLayout: true,
+  toasts: true,
+  quietLoading: true,
 });
-afterAll(() => unstub());
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(Overlay, "toastError").mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
-  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvDgModule.Bloc.registry.clear();
 });
 
 /** Answers page 1 with the data, later pages with no records. */
@@ -70,7 +55,7 @@ describe("the same-item tab", () => {
   it("asks 10 a page for the current member, with the record's item and document", async () => {
     const sent = answer({ Success: "true", MedicalYuanData: {} });
     mount("item");
-    await settle();
+    await settleScreen();
     expect(sent[0]).toEqual({
       CurrentPage: "1",
       PageSize: "10",
@@ -96,7 +81,7 @@ describe("the same-item tab", () => {
       },
     });
     mount("item");
-    await settle();
+    await settleScreen();
     expect(screen.getByText("血常规")).toBeTruthy();
     expect(screen.getByText("白细胞计数")).toBeTruthy();
     // Anything but the exact "true" is a no; a record without a format shows no value.
@@ -109,7 +94,7 @@ describe("the same-item tab", () => {
   it("shows a reply without the formats as unreadable", async () => {
     answer(new Result(0, { Success: "true", MrvDgFindResult: { List: [{ ID: "1" }] } }));
     mount("item");
-    await settle();
+    await settleScreen();
     expect(toasts).toEqual(["数据解析错误,如版本老请升级版本"]);
     expect(screen.getByText("没有数据")).toBeTruthy();
   });
@@ -119,7 +104,7 @@ describe("the same-page tab", () => {
   it("asks 20 a page for the record named by the route, with its document and page item", async () => {
     const sent = answer({ Success: "true" });
     mount("page");
-    await settle();
+    await settleScreen();
     expect(sent[0]).toEqual({
       CurrentPage: "1",
       PageSize: "20",
@@ -142,7 +127,7 @@ describe("the same-page tab", () => {
       },
     });
     mount("page");
-    await settle();
+    await settleScreen();
     expect(screen.getByText("空腹")).toBeTruthy();
     expect(screen.getByText("旧数据暂无内容")).toBeTruthy();
     expect(screen.queryByText("无id")).toBeNull();

@@ -9,7 +9,6 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import { isJsonMap, type QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformTabWidget } from "../../../../../common/widget/platform/tabbar/common_platform_tab_widget.tsx";
@@ -22,6 +21,7 @@ import {
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MedicalYuanModel } from "../../../../models/medical/yuan_model.ts";
 import { dgValueText } from "../../../../models/morivanta/common/dg/dg_to_chart_data.ts";
+import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import {
   BYITEM,
   BYPAGE,
@@ -73,20 +73,6 @@ function recordCard(key: string, label: ReactNode, record: QvcEntity, value: Rea
       )}
     </div>
   );
-}
-
-/** Overlay and failure handling shared by the two tabs. */
-function loadingOverlay(texts: Texts, submit: object, success: object) {
-  return (state: object) => {
-    if (state instanceof (submit as new () => object))
-      Overlay.showLoading(texts?.loading ?? "加载中");
-    else if (
-      state instanceof (success as new () => object) ||
-      state instanceof MrvDgModule.states.ErrorState
-    ) {
-      Overlay.hideLoading();
-    }
-  };
 }
 
 /** What the item tab learnt from its replies: the item, and the types and formats by id. */
@@ -160,7 +146,7 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
       setInfo((last) => byitemInfo(result.data, last));
       return undefined;
     },
-    onState: loadingOverlay(texts, kinds.SubmitState, kinds.SuccessState),
+    onState: loadingOverlayOf(texts?.loading ?? "加载中", kinds, MrvDgModule.states.ErrorState),
   });
   if (list.shown === undefined || list.shown instanceof MrvDgModule.states.UnState) {
     return screen.progressCenter();
@@ -195,14 +181,8 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
             }),
             count: list.records.length,
             emptyView: null,
-            onRefresh: () => {
-              void bloc.add(new MrvDgModule.events.NeedRefreshEvent());
-              list.refresh.refreshCompleted();
-            },
-            onLoadMore: () => {
-              if (list.isShortFirstPage()) list.refresh.loadNoData();
-              else void bloc.add(new MrvDgModule.events.LoadMoreEvent());
-            },
+            onRefresh: list.onRefreshEvent,
+            onLoadMore: list.onLoadMoreEvent,
             refreshController: list.refresh,
           })}
     </div>
@@ -236,7 +216,7 @@ export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
       holders.eventId.setText(values.eventId ?? "");
       holders.pageItemId.setText(values.pageItemId ?? "");
     },
-    onState: loadingOverlay(texts, kinds.SubmitState, kinds.SuccessState),
+    onState: loadingOverlayOf(texts?.loading ?? "加载中", kinds, MrvDgModule.states.ErrorState),
   });
   const shown = list.shown;
   const asking =
@@ -273,14 +253,8 @@ export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
     ) : (
       screen.emptyCenter(texts?.noContent ?? "没有内容")
     ),
-    onRefresh: () => {
-      void bloc.add(new MrvDgModule.events.NeedRefreshEvent());
-      list.refresh.refreshCompleted();
-    },
-    onLoadMore: () => {
-      if (list.isShortFirstPage()) list.refresh.loadNoData();
-      else void bloc.add(new MrvDgModule.events.LoadMoreEvent());
-    },
+    onRefresh: list.onRefreshEvent,
+    onLoadMore: list.onLoadMoreEvent,
     refreshController: list.refresh,
   });
 }

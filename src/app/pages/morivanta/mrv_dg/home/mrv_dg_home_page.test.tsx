@@ -1,15 +1,19 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
   CommonFormWidget,
   OkCancelCommonFormWidgetResult,
 } from "../../../../../common/widget/form/common_form_widget.tsx";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  at,
+  holdRequests,
+  onWire,
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvDgHomeScreen } from "./mrv_dg_home_page.tsx";
@@ -17,36 +21,6 @@ import { MrvDgHomeScreen } from "./mrv_dg_home_page.tsx";
 vi.mock("../../../../../common/chart/super_charts.tsx", () => ({
   SuperCharts: ({ kind }: { kind: string }) => <div data-testid="chart">{kind}</div>,
 }));
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-interface Sent {
-  readonly action: string;
-  readonly params: Record<string, unknown>;
-  readonly answer: (reply: Result) => void;
-}
-
-function holdRequests(): Sent[] {
-  const sent: Sent[] = [];
-  vi.spyOn(FactoryApi, "request").mockImplementation(
-    (_c, _t, action, params) =>
-      new Promise<Result>((answer) => sent.push({ action, params: params ?? {}, answer })),
-  );
-  return sent;
-}
-
-function at<T>(list: readonly T[], index: number): T {
-  const item = list[index];
-  if (item === undefined) throw new Error(`no entry ${index} among ${list.length}`);
-  return item;
-}
-
-const onWire = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
 
 /** A Home reply with records of the given values, an "int" indicator named 体重. */
 const homeReply = (...values: [id: string, dvalue: string, dtime: string][]) =>
@@ -60,23 +34,14 @@ const homeReply = (...values: [id: string, dvalue: string, dtime: string][]) =>
     },
   });
 
-let toasts: string[] = [];
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
+const { toasts } = screenSuite({
+  registries: [MrvDgModule.Bloc.registry],
+  listLayout: true,
+  toasts: true,
+  quietLoading: true,
 });
-afterAll(() => unstub());
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(Overlay, "toastError").mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
-  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvDgModule.Bloc.registry.clear();
 });
 
 function mountHome(params: Record<string, string[]>) {
@@ -89,7 +54,7 @@ describe("MrvDgHomeScreen", () => {
   it("asks for the current member, the route's indicator and span, whatever its ehrId", async () => {
     const sent = holdRequests();
     mountHome({ ehrId: ["OTHER"], dgTypeId: ["1190"], itemId: ["77"], dtime: ["18748800"] });
-    await settle();
+    await settleScreen();
     expect(sent.map((s) => onWire(s.params))).toEqual([
       {
         CurrentPage: "1",
@@ -105,19 +70,19 @@ describe("MrvDgHomeScreen", () => {
   it("shows the records by month with a line chart, and regroups by year on the year span", async () => {
     const sent = holdRequests();
     mountHome({ dgTypeId: ["1190"] });
-    await settle();
+    await settleScreen();
     at(sent, 0).answer(
       homeReply(["1", "65.3", "2026-12-18T07:30:00Z"], ["2", "66", "2025-03-01T07:30:00Z"]),
     );
-    await settle();
+    await settleScreen();
     expect(screen.getByTestId("chart").textContent).toBe("line");
     expect(screen.getByText("2026年12月")).toBeTruthy();
     expect(screen.getByText("2025年3月")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "年" }));
-    await settle();
+    await settleScreen();
     expect(onWire(at(sent, 1).params)).toMatchObject({ CurrentPage: "1", Dtime: "31536000" });
     at(sent, 1).answer(homeReply(["1", "65.3", "2026-12-18T07:30:00Z"]));
-    await settle();
+    await settleScreen();
     expect(screen.getByText("2026年")).toBeTruthy();
     expect(screen.queryByText("2025年3月")).toBeNull();
   });
@@ -125,18 +90,18 @@ describe("MrvDgHomeScreen", () => {
   it("drops a next page still loading when the span changed", async () => {
     const sent = holdRequests();
     const { bloc } = mountHome({ dgTypeId: ["1190"] });
-    await settle();
+    await settleScreen();
     at(sent, 0).answer(homeReply(["1", "65.3", "2026-12-18T07:30:00Z"]));
-    await settle();
+    await settleScreen();
     await act(async () => void bloc.add(new MrvDgModule.events.LoadMoreEvent()));
-    await settle();
+    await settleScreen();
     expect(onWire(at(sent, 1).params)).toMatchObject({ CurrentPage: "2" });
     fireEvent.click(screen.getByRole("button", { name: "年" }));
-    await settle();
+    await settleScreen();
     at(sent, 2).answer(homeReply(["1", "65.3", "2026-12-18T07:30:00Z"]));
-    await settle();
+    await settleScreen();
     at(sent, 1).answer(homeReply(["9", "99", "2021-01-01T07:30:00Z"]));
-    await settle();
+    await settleScreen();
     expect(screen.queryByText(/99/)).toBeNull();
     expect(screen.getAllByText(/65\.3/)).toHaveLength(1);
   });
@@ -144,13 +109,13 @@ describe("MrvDgHomeScreen", () => {
   it("of two homes on the shared controller, each lists only the records it asked for", async () => {
     const sent = holdRequests();
     mountHome({ dgTypeId: ["1190"] });
-    await settle();
+    await settleScreen();
     at(sent, 0).answer(homeReply(["1", "65.3", "2026-12-18T07:30:00Z"]));
-    await settle();
+    await settleScreen();
     const top = MrvDgModule.Bloc.of("MrvDgHome");
     top.params = { dgTypeId: ["1101"] };
     render(<MrvDgHomeScreen bloc={top} />);
-    await settle();
+    await settleScreen();
     // The new home's opening makes the one beneath ask again too, each with its own indicator.
     const asked = sent.slice(1).map((s) => onWire(s.params)["DgTypeID"]);
     expect(asked.sort()).toEqual(["1101", "1190"]);
@@ -161,7 +126,7 @@ describe("MrvDgHomeScreen", () => {
           : homeReply(["1", "65.3", "2026-12-18T07:30:00Z"]),
       );
     }
-    await settle();
+    await settleScreen();
     expect(screen.getAllByText(/65\.3/)).toHaveLength(1);
     expect(screen.getAllByText(/170/)).toHaveLength(1);
   });
@@ -170,20 +135,20 @@ describe("MrvDgHomeScreen", () => {
     const sent = holdRequests();
     const ask = vi.spyOn(CommonFormWidget, "showOkCancelAlertDialog");
     mountHome({ dgTypeId: ["1190"] });
-    await settle();
+    await settleScreen();
     at(sent, 0).answer(homeReply(["1", "65.3", "2026-12-18T07:30:00Z"]));
-    await settle();
+    await settleScreen();
     ask.mockResolvedValueOnce(OkCancelCommonFormWidgetResult.cancel);
     fireEvent.click(screen.getByRole("button", { name: "删除" }));
-    await settle();
+    await settleScreen();
     expect(sent).toHaveLength(1);
     ask.mockResolvedValueOnce(OkCancelCommonFormWidgetResult.ok);
     fireEvent.click(screen.getByRole("button", { name: "删除" }));
-    await settle();
+    await settleScreen();
     expect(at(sent, 1).action).toBe("Delone");
     expect(onWire(at(sent, 1).params)).toEqual({ ID: "1" });
     at(sent, 1).answer(new Result(0, { Success: "true", ID: "1" }));
-    await settle();
+    await settleScreen();
     expect(at(sent, 2).action).toBe("Home");
     expect(onWire(at(sent, 2).params)).toMatchObject({ CurrentPage: "1" });
   });
@@ -202,11 +167,11 @@ describe("MrvDgHomeScreen", () => {
     const sent = holdRequests();
     const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
     mountHome({ dgTypeId: ["1190"], dgType: ["T"], itemId: ["77"], ...extra });
-    await settle();
+    await settleScreen();
     const reply = homeReply(["1", "65.3", "2026-12-18T07:30:00Z"]);
     const data = { ...(reply.data as object), MrvItem: { ID: itemId, Name: "血常规" } };
     at(sent, 0).answer(new Result(0, data));
-    await settle();
+    await settleScreen();
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.queryAllByRole("button", { name: "血常规" })).toHaveLength(hasSection ? 1 : 0);
     fireEvent.click(screen.getAllByRole("button", { name: "相关知识" })[0] as HTMLElement);
@@ -233,9 +198,9 @@ describe("MrvDgHomeScreen", () => {
   ])("%s", async (_name, reply, text, toast) => {
     const sent = holdRequests();
     mountHome({ dgTypeId: ["1190"] });
-    await settle();
+    await settleScreen();
     at(sent, 0).answer(reply);
-    await settle();
+    await settleScreen();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId("chart")).toBeNull();
     expect(toasts).toEqual(toast ? [toast] : []);

@@ -26,7 +26,6 @@ import {
 
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { SegmentedButton } from "../../../../../common/widget/platform/button/segmented_button.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
@@ -42,6 +41,7 @@ import {
   groupDgRecords,
   type DgYesNoTexts,
 } from "../../../../models/morivanta/common/dg/dg_to_chart_data.ts";
+import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import {
   DELONE,
   HOME,
@@ -156,6 +156,7 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const { states, events } = MrvDgModule;
   const home = MrvDgModule.kindsOf(HOME);
   const delone = MrvDgModule.kindsOf(DELONE);
+  const loading = loadingOverlayOf(texts?.loading ?? "加载中", home, states.ErrorState);
 
   const list = useDgList({
     module: MrvDgModule,
@@ -181,11 +182,7 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
       return undefined;
     },
     onState: (state) => {
-      if (state instanceof home.SubmitState) {
-        Overlay.showLoading(texts?.loading ?? "加载中");
-      } else if (state instanceof home.SuccessState || state instanceof states.ErrorState) {
-        Overlay.hideLoading();
-      }
+      loading(state);
       const spanChanged =
         state instanceof MrvDgModule.states.MessageState && state.kind === SPAN_MESSAGE_KIND;
       if (spanChanged || state instanceof delone.SuccessState) list.restart();
@@ -350,14 +347,8 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
     rows: listRows(nodes.length, (index) => nodes[index]),
     count: nodes.length,
     emptyView: null,
-    onRefresh: () => {
-      void bloc.add(new events.NeedRefreshEvent());
-      list.refresh.refreshCompleted();
-    },
-    onLoadMore: () => {
-      if (list.isShortFirstPage()) list.refresh.loadNoData();
-      else void bloc.add(new events.LoadMoreEvent());
-    },
+    onRefresh: list.onRefreshEvent,
+    onLoadMore: list.onLoadMoreEvent,
     refreshController: list.refresh,
   });
 }

@@ -1,49 +1,12 @@
 /** The indicator home's requests: one page of records ("Home") and one deletion ("Delone"). */
 import { QvcKeyedRequest } from "../../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
+import { mrvDgRecordRequest } from "../../../../models/morivanta/mrv_dg/mrv_dg_entry_requests.ts";
 
 /** Records a page asks for. */
 export const DG_HOME_PAGE_SIZE = 20;
 
 const norm = (text: string) => DateUtil.replaceAll(text) as string | null;
-
-/** The 22 keys of the indicator-record requests, in their order. */
-const RECORD_KEYS = [
-  "CurrentPage",
-  "PageSize",
-  "ID",
-  "UID",
-  "DgType",
-  "DgTypeID",
-  "DgTypeGroupID",
-  "DataTypeID",
-  "DataID",
-  "ItemTypeID",
-  "ItemID",
-  "EhrID",
-  "Sort",
-  "Version",
-  "YuanID",
-  "YuanCode",
-  "ItemTypeGroupID",
-  "ItemGroupID",
-  "EventID",
-  "EventType",
-  "Dvalue",
-  "Dtime",
-] as const;
-
-type RecordKey = (typeof RECORD_KEYS)[number];
-
-/** Every key in order, the given ones normalised and the others null. */
-export function recordRequest(
-  values: Partial<Record<RecordKey | "PageItemID", string>>,
-  extra: readonly "PageItemID"[] = [],
-): QvcKeyedRequest {
-  const params: Record<string, string | null> = {};
-  for (const key of [...RECORD_KEYS, ...extra]) params[key] = norm(values[key] ?? "");
-  return new QvcKeyedRequest(params);
-}
 
 export interface HomeQuery {
   readonly dgType: string;
@@ -56,7 +19,7 @@ export interface HomeQuery {
 
 /** Page `page` of the member's records of the indicator, within the span. */
 export function MrvDgHomeRequest(page: number, q: HomeQuery): QvcKeyedRequest {
-  return recordRequest({
+  return mrvDgRecordRequest({
     CurrentPage: String(page),
     PageSize: String(DG_HOME_PAGE_SIZE),
     DgType: q.dgType,
@@ -70,7 +33,7 @@ export function MrvDgHomeRequest(page: number, q: HomeQuery): QvcKeyedRequest {
 
 /** Deletes record `id`: "ID" is the one key sent. */
 export function MrvDgDeloneRequest(id: string): QvcKeyedRequest {
-  return recordRequest({ ID: id }, ["PageItemID"]);
+  return mrvDgRecordRequest({ ID: id }, ["PageItemID"]);
 }
 
 /** Records a page of the same-item tab asks for. */
@@ -81,7 +44,7 @@ export function MrvDgByitemRequest(
   page: number,
   q: { itemTypeId: string; itemId: string; ehrId: string; eventId: string; dtime: string },
 ): QvcKeyedRequest {
-  return recordRequest({
+  return mrvDgRecordRequest({
     CurrentPage: String(page),
     PageSize: String(DG_BYITEM_PAGE_SIZE),
     ItemTypeID: q.itemTypeId,
@@ -97,7 +60,7 @@ export function MrvDgBypageRequest(
   page: number,
   q: { ehrId: string; eventId: string; pageItemId: string },
 ): QvcKeyedRequest {
-  const values = recordRequest(
+  const values = mrvDgRecordRequest(
     {
       CurrentPage: String(page),
       PageSize: String(DG_HOME_PAGE_SIZE),

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
@@ -10,6 +10,10 @@ import {
   OkCancelCommonFormWidgetResult,
 } from "../../../../../common/widget/form/common_form_widget.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvFileBloc } from "../../mrv_file/mrv_file_bloc.ts";
@@ -32,11 +36,6 @@ vi.mock("../../mrv_file/quickcamera/mrv_file_quickcamera_widget.tsx", () => ({
   ),
 }));
 import type { DgParamMap } from "./muti_submit_records.ts";
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
 
 interface Setup {
   readonly showType: string;
@@ -79,20 +78,17 @@ async function mount({
       attributes={medical === undefined ? {} : { medical }}
     />,
   );
-  await flush();
+  await settleScreen();
   const dvalues = () => bodies.map((b) => (b["Dgs"] as JsonMap[]).map((dg) => dg["Dvalue"]));
   return { bodies, dvalues, questions, errors, infos };
 }
 
 const press = async (name: string) => {
   fireEvent.click(screen.getByRole("button", { name }));
-  await flush();
+  await settleScreen();
 };
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+screenSuite();
 
 describe("the indicator block", () => {
   it("records a typed value, then asks before sending it again", async () => {
@@ -126,14 +122,14 @@ describe("the indicator block", () => {
     await press("提交");
     expect(bodies).toHaveLength(1);
     answer(new Result(0, { Success: "true" }));
-    await flush();
+    await settleScreen();
   });
 
   it("records the switch as soon as it is turned", async () => {
     const { dvalues } = await mount({ showType: "input", medical: "DataLenType=bool" });
     expect(screen.queryByRole("button", { name: "提交" })).toBeNull();
     fireEvent.click(screen.getByRole("switch"));
-    await flush();
+    await settleScreen();
     expect(dvalues()).toEqual([["true"]]);
   });
 

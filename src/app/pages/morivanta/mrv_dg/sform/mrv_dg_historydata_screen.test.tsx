@@ -1,36 +1,25 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { DicZhiyuBloc } from "../../../../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
 import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { historyTimeText, MrvDgHistorydataScreen } from "./mrv_dg_historydata_screen.tsx";
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
+screenSuite({
+  registries: [MrvDgModule.Bloc.registry],
+  listLayout: true,
+  toasts: true,
+  quietLoading: true,
 });
-afterAll(() => unstub());
 beforeEach(() => {
-  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
-  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
-  vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvDgModule.Bloc.registry.clear();
 });
 
 function mount(params: Record<string, string[]>, reply: Result) {
@@ -60,7 +49,7 @@ describe("MrvDgHistorydataScreen", () => {
       { ehrId: ["OTHER"], dgTypeId: ["1190"] },
       reply([], { ID: "1190", Name: "是否过敏", YuanID: "Y1", TypeID: "1", YuanCode: "C1" }),
     );
-    await settle();
+    await settleScreen();
     expect(sent[0]).toMatchObject({
       CurrentPage: "1",
       PageSize: "20",
@@ -90,7 +79,7 @@ describe("MrvDgHistorydataScreen", () => {
         { ID: "2", Dvalue: "true", Dtime: "garbled" },
       ]),
     );
-    await settle();
+    await settleScreen();
     expect(screen.getByRole("heading", { name: "历史数据" })).toBeTruthy();
     expect(screen.getByText("否")).toBeTruthy();
     expect(screen.getByText("5月1日 9点5分")).toBeTruthy();

@@ -12,7 +12,6 @@ import { useState } from "react";
 import { isJsonMap } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -32,6 +31,7 @@ import {
 } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvDgTypeEntity } from "../../../../models/morivanta/mrv_dg_type/mrv_dg_type_module.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { DG_HOME_PAGE_SIZE, MrvDgHistorydataRequest } from "../home/mrv_dg_home_requests.ts";
 
@@ -124,15 +124,7 @@ export function MrvDgHistorydataScreen({
       if (isJsonMap(yuan)) setFormat(MedicalYuanModel.fromJson(yuan));
       return undefined;
     },
-    onState: (state) => {
-      if (state instanceof kinds.SubmitState) Overlay.showLoading(texts?.loading ?? "加载中");
-      else if (
-        state instanceof kinds.SuccessState ||
-        state instanceof MrvDgModule.states.ErrorState
-      ) {
-        Overlay.hideLoading();
-      }
-    },
+    onState: loadingOverlayOf(texts?.loading ?? "加载中", kinds, MrvDgModule.states.ErrorState),
   });
   if (list.shown === undefined || list.shown instanceof MrvDgModule.states.UnState) {
     return screen.progressCenter();

@@ -1,10 +1,15 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  onWire,
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
   DicZhiyuBloc,
@@ -14,11 +19,6 @@ import { MedicalZhiyuData } from "../../../../models/medical/zhiyu_data.ts";
 import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvDgFavBloc } from "../../mrv_dg_fav/dg_fav_bloc.ts";
 import { MrvDgSformScreen, SFORM_TEST_IDS } from "./mrv_dg_sform_page.tsx";
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
 
 const LOADED = new Result(0, {
   Success: "true",
@@ -67,19 +67,12 @@ async function mount(query: Record<string, string[]>, load: Result = LOADED) {
       favBloc={MrvDgFavBloc({ controller: "sformTestFav" })}
     />,
   );
-  await flush();
+  await settleScreen();
   const adds = () => sent.filter((s) => s.action === "SformAdd").map((s) => s.params);
   return { sent, adds, dicBloc, pop };
 }
 
-const onWire = (params: Record<string, unknown> | undefined) =>
-  Object.fromEntries(Object.entries(params ?? {}).filter(([, v]) => v !== null && v !== ""));
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvDgModule.Bloc.registry.clear();
-});
+screenSuite({ registries: [MrvDgModule.Bloc.registry] });
 
 describe("the value-domain entry", () => {
   const query = {
@@ -120,7 +113,7 @@ describe("the value-domain entry", () => {
     await act(() =>
       dicBloc.add(new DicZhiyuModule.events.SformReturnEvent(new MedicalZhiyuData("V42"))),
     );
-    await flush();
+    await settleScreen();
     expect(onWire(adds()[0])).toEqual({
       DgType: "9",
       DgTypeID: "1104",

@@ -1,18 +1,18 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  onWire,
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvDgSingleFormScreen, SINGLE_FORM_TEST_IDS } from "./mrv_dg_single_form_page.tsx";
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
 
 /** The definition reply of an indicator of the data format `lenType`. */
 function definition(lenType: string, type: Record<string, string> = {}) {
@@ -57,29 +57,21 @@ async function mount(query: Record<string, string[]>, init: Result, save?: Promi
   const bloc = MrvDgModule.Bloc.of("MrvDgSingleFormTest");
   bloc.params = query;
   render(<MrvDgSingleFormScreen bloc={bloc} />);
-  await flush();
+  await settleScreen();
   const saves = () => sent.filter((s) => s.action === "SingleForm").map((s) => s.params);
   return { sent, saves, pop, push };
 }
 
-/** The parameters that reach the wire: the request road leaves out null and "". */
-const onWire = (params: Record<string, unknown> | undefined) =>
-  Object.fromEntries(Object.entries(params ?? {}).filter(([, v]) => v !== null && v !== ""));
-
 const pressSave = async () => {
   fireEvent.click(within(screen.getByTestId(SINGLE_FORM_TEST_IDS.save)).getByRole("button"));
-  await flush();
+  await settleScreen();
 };
 const typeValue = (text: string) =>
   fireEvent.change(within(screen.getByTestId(SINGLE_FORM_TEST_IDS.value)).getByRole("textbox"), {
     target: { value: text },
   });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvDgModule.Bloc.registry.clear();
-});
+screenSuite({ registries: [MrvDgModule.Bloc.registry] });
 
 describe("the single-indicator entry", () => {
   it("asks for the definition with the type, the group and the current member only", async () => {
@@ -155,7 +147,7 @@ describe("the single-indicator entry", () => {
     await pressSave();
     expect(saves()).toHaveLength(1);
     answer(new Result(0, { Success: "true" }));
-    await flush();
+    await settleScreen();
   });
 
   it("saves the chosen value-set entry's id, whatever the data format", async () => {
@@ -165,7 +157,7 @@ describe("the single-indicator entry", () => {
     );
     push.mockResolvedValue({ id: "Z7", code: "2", name: "吸烟" });
     fireEvent.click(screen.getByRole("button", { name: "请选择" }));
-    await flush();
+    await settleScreen();
     expect(push.mock.calls[0]?.[0]).toBe("/diccenter/zhiyu_sform/:?parentId=0&id=Y2&yuanCode=DE03");
     expect(screen.getByRole("button", { name: "吸烟" })).toBeTruthy();
     await pressSave();

@@ -1,45 +1,20 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Result } from "../../../../../common/net/result.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  at,
+  type HeldRequest,
+  holdRequests,
+  onWire,
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { LoadMrvDgFavEvent, MrvDgFavBloc, MrvDgFavModule } from "../dg_fav_bloc.ts";
 import { MrvDgFavViewoneWidget } from "./dg_fav_viewone_widget.tsx";
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-interface Sent {
-  readonly action: string;
-  readonly params: Record<string, unknown>;
-  readonly answer: (reply: Result) => void;
-}
-
-/** Requests wait until the test answers them. */
-function holdRequests(): Sent[] {
-  const sent: Sent[] = [];
-  vi.spyOn(FactoryApi, "request").mockImplementation(
-    (_c, _t, action, params) =>
-      new Promise<Result>((answer) => sent.push({ action, params: params ?? {}, answer })),
-  );
-  return sent;
-}
-
-function at<T>(list: readonly T[], index: number): T {
-  const item = list[index];
-  if (item === undefined) throw new Error(`no entry ${index} among ${list.length}`);
-  return item;
-}
-
-const answer = (sent: Sent[], index: number, reply: Result) => at(sent, index).answer(reply);
-
-const onWire = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
+const answer = (sent: HeldRequest[], index: number, reply: Result) => at(sent, index).answer(reply);
 
 const found = (...list: object[]) =>
   new Result(0, { Success: "true", MrvDgFavFindResult: { List: list } });
@@ -50,27 +25,22 @@ const hearts = () =>
     .getAllByRole("button", { name: "收藏" })
     .map((b) => b.querySelector("svg")?.dataset["prefix"]);
 
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(Overlay, "toastError").mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
-  vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
-  vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
+const { toasts } = screenSuite({
+  registries: [MrvDgFavModule.Bloc.registry],
+  toasts: true,
+  quietLoading: true,
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvDgFavModule.Bloc.registry.clear();
+beforeEach(() => {
+  vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
 });
 
 async function mountStar(params: Record<string, string[]>) {
   const bloc = MrvDgFavBloc({ controller: "item_default" });
   render(<MrvDgFavViewoneWidget bloc={bloc} />);
   bloc.params = params;
-  await settle();
+  await settleScreen();
   await act(async () => void bloc.add(new LoadMrvDgFavEvent("")));
-  await settle();
+  await settleScreen();
   return bloc;
 }
 
@@ -109,7 +79,7 @@ describe("MrvDgFavViewoneWidget", () => {
     const sent = holdRequests();
     await mountStar({ dgTypeId: ["1190"] });
     await act(async () => answer(sent, 0, reply));
-    await settle();
+    await settleScreen();
     expect(hearts()).toEqual([glyph]);
   });
 
@@ -117,16 +87,16 @@ describe("MrvDgFavViewoneWidget", () => {
     const sent = holdRequests();
     await mountStar({ dgTypeId: ["1190"] });
     await act(async () => answer(sent, 0, found()));
-    await settle();
+    await settleScreen();
     fireEvent.click(screen.getByRole("button", { name: "收藏" }));
     fireEvent.click(screen.getByRole("button", { name: "收藏" }));
-    await settle();
+    await settleScreen();
     expect(sent.map((s) => s.action)).toEqual(["Viewone", "Touchstar"]);
     await act(async () => answer(sent, 1, found({ ID: "55" })));
-    await settle();
+    await settleScreen();
     expect(hearts()).toEqual(["fas"]);
     fireEvent.click(screen.getByRole("button", { name: "收藏" }));
-    await settle();
+    await settleScreen();
     expect(sent.map((s) => s.action)).toEqual(["Viewone", "Touchstar", "Touchstar"]);
   });
 
@@ -134,15 +104,15 @@ describe("MrvDgFavViewoneWidget", () => {
     const sent = holdRequests();
     await mountStar({ dgTypeId: ["1190"] });
     await act(async () => answer(sent, 0, found({ ID: "55" })));
-    await settle();
+    await settleScreen();
     fireEvent.click(screen.getByRole("button", { name: "收藏" }));
-    await settle();
+    await settleScreen();
     await act(async () => answer(sent, 1, new Result(100000, undefined, "请先登录")));
-    await settle();
+    await settleScreen();
     expect(toasts).toEqual(["请先登录"]);
     expect(hearts()).toEqual(["fas"]);
     fireEvent.click(screen.getByRole("button", { name: "收藏" }));
-    await settle();
+    await settleScreen();
     expect(sent.filter((s) => s.action === "Touchstar")).toHaveLength(2);
   });
 
@@ -156,15 +126,15 @@ describe("MrvDgFavViewoneWidget", () => {
         <MrvDgFavViewoneWidget bloc={bloc} />
       </>,
     );
-    await settle();
+    await settleScreen();
     await act(async () => void bloc.add(new LoadMrvDgFavEvent("")));
-    await settle();
+    await settleScreen();
     for (const s of sent) await act(async () => s.answer(found()));
-    await settle();
+    await settleScreen();
     fireEvent.click(at(screen.getAllByRole("button", { name: "收藏" }), 1));
-    await settle();
+    await settleScreen();
     await act(async () => answer(sent, 2, found({ ID: "55" })));
-    await settle();
+    await settleScreen();
     expect(hearts()).toEqual(["far", "fas"]);
   });
 });

@@ -1,24 +1,18 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  onWire,
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvDgFavModule } from "../dg_fav_bloc.ts";
 import { MrvDgFavToplistScreen } from "./dg_fav_toplist_page.tsx";
 import { MrvDgFavToplistWidget } from "./dg_fav_toplist_widget.tsx";
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-const onWire = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
 
 /** Answers each "Toplist" page from the table of pages; a missing page is empty. */
 function answerPages(pages: Record<string, object[]>) {
@@ -36,21 +30,11 @@ const NO_ITEM_KEY = { ID: "2", Name: "身高", DgTypeID: "1101", DgTypeGroupID: 
 const ITEM = { ID: "3", Name: "血常规报告", ItemID: "77" };
 
 let push: ReturnType<typeof vi.fn<(location: string) => Promise<unknown>>>;
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
-});
-afterAll(() => unstub());
+screenSuite({ registries: [MrvDgFavModule.Bloc.registry], listLayout: true, toasts: true });
 beforeEach(() => {
   push = vi.fn<(location: string) => Promise<unknown>>().mockResolvedValue(undefined);
   vi.spyOn(AppNavigator, "push").mockImplementation(push);
-  vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvDgFavModule.Bloc.registry.clear();
 });
 
 describe("the bookmark rows' pages", () => {
@@ -95,7 +79,7 @@ describe("the bookmark rows' pages", () => {
         <MrvDgFavToplistScreen bloc={bloc} />
       ),
     );
-    await settle();
+    await settleScreen();
     fireEvent.click(screen.getByText(row.Name));
     expect(push).toHaveBeenCalledWith(location);
   });
@@ -106,7 +90,7 @@ describe("MrvDgFavToplistWidget", () => {
     const asked = answerPages({ "1": [INDICATOR, ITEM] });
     const bloc = MrvDgFavModule.Bloc.of("toplist");
     render(<MrvDgFavToplistWidget bloc={bloc} header={<h3>收藏</h3>} />);
-    await settle();
+    await settleScreen();
     expect(screen.getByText("体重")).toBeTruthy();
     expect(screen.getByText("血常规报告")).toBeTruthy();
     // The end of the short list is in view: the list asks for the next page by itself.
@@ -122,7 +106,7 @@ describe("MrvDgFavToplistWidget", () => {
     render(
       <MrvDgFavToplistWidget bloc={MrvDgFavModule.Bloc.of("toplist")} header={<h3>收藏</h3>} />,
     );
-    await settle();
+    await settleScreen();
     expect(screen.getByRole("heading", { name: "收藏" })).toBeTruthy();
     expect(screen.getByText("您还没有收藏内容")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: /查看报告单/ }));
@@ -135,7 +119,7 @@ describe("MrvDgFavToplistScreen", () => {
     vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("");
     const asked = answerPages({});
     render(<MrvDgFavToplistScreen bloc={MrvDgFavModule.Bloc.of("default")} />);
-    await settle();
+    await settleScreen();
     expect(asked).toEqual([{ CurrentPage: "1", PageSize: "20" }]);
     expect(screen.getByText("您没有病历条目")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: /去病历收藏/ }));

@@ -13,9 +13,7 @@ import {
   InMrvDgFavState,
   MRV_DG_FAV_BLOC,
   MrvDgFavBloc,
-  MrvDgFavLoadMoreEvent,
   MrvDgFavLoadMoreState,
-  MrvDgFavNeedRefreshEvent,
   MrvDgFavNeedRefreshState,
   UnMrvDgFavState,
   type MrvDgFavBlocType,
@@ -62,14 +60,8 @@ export function MrvDgFavToplistWidget({
     }),
     count: list.records.length,
     emptyView,
-    onRefresh: () => {
-      void bloc.add(new MrvDgFavNeedRefreshEvent());
-      list.refresh.refreshCompleted();
-    },
-    onLoadMore: () => {
-      if (list.isShortFirstPage()) list.refresh.loadNoData();
-      else void bloc.add(new MrvDgFavLoadMoreEvent());
-    },
+    onRefresh: list.onRefreshEvent,
+    onLoadMore: list.onLoadMoreEvent,
     refreshController: list.refresh,
   });
 }

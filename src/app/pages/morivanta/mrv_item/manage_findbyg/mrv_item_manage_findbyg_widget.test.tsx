@@ -1,32 +1,20 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import {
   MrvItemBloc,
   MrvItemModule,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { MrvItemManageFindbygWidget } from "./mrv_item_manage_findbyg_widget.tsx";
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
-});
-afterAll(() => unstub());
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvItemModule.Bloc.registry.clear();
-});
+screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true });
 
 describe("MrvItemManageFindbygWidget", () => {
   it("searches by name within its groups and hands over the item whose button was pressed", async () => {
@@ -54,7 +42,7 @@ describe("MrvItemManageFindbygWidget", () => {
     render(
       <MrvItemManageFindbygWidget bloc={bloc} onSelect={(item) => chosen.push(item.text("id"))} />,
     );
-    await settle();
+    await settleScreen();
     expect(sent[0]).toMatchObject({
       CurrentPage: "1",
       PageSize: "20",
@@ -65,12 +53,12 @@ describe("MrvItemManageFindbygWidget", () => {
 
     const asked = sent.length;
     fireEvent.click(screen.getByRole("button", { name: "搜索" }));
-    await settle();
+    await settleScreen();
     expect(sent).toHaveLength(asked);
 
     fireEvent.change(screen.getByLabelText("请输入关键词"), { target: { value: "血" } });
     fireEvent.click(screen.getByRole("button", { name: "搜索" }));
-    await settle();
+    await settleScreen();
     expect(sent[asked]).toMatchObject({ CurrentPage: "1", Name: "血", GroupID: "7" });
 
     fireEvent.click(screen.getAllByRole("button", { name: "选择" })[1] as HTMLElement);

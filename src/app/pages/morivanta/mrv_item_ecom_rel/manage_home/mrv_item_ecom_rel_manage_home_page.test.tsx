@@ -1,33 +1,21 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { parseLocation } from "../../../../../common/app/router/route_location.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvItemEcomRelModule } from "../../../../models/morivanta/mrv_item_ecom_rel/mrv_item_ecom_rel_module.ts";
 import { MrvItemEcomRelManageMakerelPage } from "../manage_makerel/mrv_item_ecom_rel_manage_makerel_page.tsx";
 import { MrvItemEcomRelManageHomePage } from "./mrv_item_ecom_rel_manage_home_page.tsx";
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
-});
-afterAll(() => unstub());
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvItemEcomRelModule.Bloc.registry.clear();
-});
+screenSuite({ registries: [MrvItemEcomRelModule.Bloc.registry], listLayout: true });
 
 const BOOK = "?type=2&typeId=30&itemGroupRelId=9";
 const link = (id: string, itemId: string) => ({
@@ -63,7 +51,7 @@ describe("MrvItemEcomRelManageHomePage", () => {
     const calls = serve([link("1", "100"), link("2", "404"), link("3", "")], { "100": "高血压" });
     const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
     render(<MrvItemEcomRelManageHomePage location={parseLocation("/x/:" + BOOK)} />);
-    await settle();
+    await settleScreen();
     expect(pages(calls)[0]?.params).toMatchObject({ Type: "2", TypeID: "30", ItemGroupRelID: "9" });
     expect(screen.getAllByRole("button", { name: "删除" })).toHaveLength(1);
     fireEvent.click(screen.getByText("高血压"));
@@ -79,16 +67,16 @@ describe("MrvItemEcomRelManageHomePage", () => {
   it("shows that there is no content for a book without links", async () => {
     serve([], {});
     render(<MrvItemEcomRelManageHomePage location={parseLocation("/x/:" + BOOK)} />);
-    await settle();
+    await settleScreen();
     expect(screen.getByText("没有内容")).toBeTruthy();
   });
 
   it("removes a link and reloads from page 1", async () => {
     const calls = serve([link("1", "100")], { "100": "高血压" });
     render(<MrvItemEcomRelManageHomePage location={parseLocation("/x/:" + BOOK)} />);
-    await settle();
+    await settleScreen();
     fireEvent.click(screen.getByRole("button", { name: "删除" }));
-    await settle();
+    await settleScreen();
     const removal = calls.find((c) => c.action === "ManageDeleone");
     expect(removal?.params).toMatchObject({
       ID: "1",
@@ -109,10 +97,10 @@ describe("MrvItemEcomRelManageHomePage", () => {
         <MrvItemEcomRelManageMakerelPage location={parseLocation("/x/:" + BOOK + "&itemId=100")} />
       </>,
     );
-    await settle();
+    await settleScreen();
     expect(pages(calls)).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "保存" }));
-    await settle();
+    await settleScreen();
     expect(calls.find((c) => c.action === "ManageMakerel")?.params).toMatchObject({
       ItemID: "100",
     });

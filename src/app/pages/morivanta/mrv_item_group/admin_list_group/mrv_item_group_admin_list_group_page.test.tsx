@@ -7,13 +7,17 @@ import {
   OkCancelCommonFormWidgetResult,
 } from "../../../../../common/widget/form/common_form_widget.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
   MRV_ITEM_GROUP_BLOC,
   MrvItemGroupBloc,
   MrvItemGroupModule,
 } from "../../../../models/morivanta/mrv_item_group/mrv_item_group_module.ts";
-import { listScreenSuite, serveItemGroups, settleScreen } from "../item_group_test_server.ts";
+import { serveItemGroups } from "../item_group_test_server.ts";
 import {
   ITEM_GROUP_ADMIN_TEST_IDS,
   MrvItemGroupAdminListGroupScreen,
@@ -21,7 +25,7 @@ import {
 
 const RECORDS = "337363475460259840";
 
-listScreenSuite(MrvItemGroupModule.Bloc.registry);
+screenSuite({ registries: [MrvItemGroupModule.Bloc.registry], listLayout: true });
 
 async function mount(query: Record<string, string[]> = {}) {
   const sent = serveItemGroups();

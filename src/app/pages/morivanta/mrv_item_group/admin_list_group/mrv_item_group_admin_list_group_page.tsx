@@ -27,6 +27,7 @@ import { AutoPlatformListTile } from "../../../../../common/widget/platform/list
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
@@ -147,6 +148,7 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
   const listing = kindsOf(ADMIN_LIST_GROUP);
   const modified = kindsOf(ADMIN_MODIFY_HASSON).SuccessState;
   const pinned = kindsOf(ADMIN_TO_SE_AS).SuccessState;
+  const loading = loadingOverlayOf(texts?.loading ?? "加载中", listing, states.ErrorState);
 
   const list = useDgList({
     module: MrvItemGroupModule,
@@ -172,9 +174,7 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
       return undefined;
     },
     onState: (state) => {
-      if (state instanceof listing.SubmitState) Overlay.showLoading(texts?.loading ?? "加载中");
-      else if (state instanceof listing.SuccessState || state instanceof states.ErrorState)
-        Overlay.hideLoading();
+      loading(state);
       if (state instanceof pinned) Overlay.toastInfo("保存成功");
       // The edited row shows its new HasSon or parent: the level is read again.
       else if (state instanceof modified) list.restart();

@@ -2,16 +2,20 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
   MRV_ITEM_GROUP_BLOC,
   MrvItemGroupBloc,
   MrvItemGroupModule,
 } from "../../../../models/morivanta/mrv_item_group/mrv_item_group_module.ts";
-import { listScreenSuite, serveItemGroups, settleScreen } from "../item_group_test_server.ts";
+import { serveItemGroups } from "../item_group_test_server.ts";
 import { MrvItemGroupItemindexScreen } from "./mrv_item_group_itemindex_page.tsx";
 
-listScreenSuite(MrvItemGroupModule.Bloc.registry);
+screenSuite({ registries: [MrvItemGroupModule.Bloc.registry], listLayout: true });
 
 describe("MrvItemGroupItemindexScreen", () => {
   it("opens a branch in place and a group without children as its items", async () => {

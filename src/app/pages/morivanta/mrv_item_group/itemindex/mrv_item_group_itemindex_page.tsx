@@ -10,10 +10,10 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
@@ -47,8 +47,6 @@ export function MrvItemGroupItemindexScreen({ bloc }: { bloc: MrvItemGroupBlocTy
   }));
   const [heading, setHeading] = useState("");
   const { kindsOf, states } = MrvItemGroupModule;
-  const submitted = kindsOf(ITEMINDEX).SubmitState;
-  const succeeded = kindsOf(ITEMINDEX).SuccessState;
 
   const list = useDgList({
     module: MrvItemGroupModule,
@@ -68,11 +66,7 @@ export function MrvItemGroupItemindexScreen({ bloc }: { bloc: MrvItemGroupBlocTy
       if (name !== "") setHeading(name);
       return undefined;
     },
-    onState: (state) => {
-      if (state instanceof submitted) Overlay.showLoading(texts?.loading ?? "加载中");
-      else if (state instanceof succeeded || state instanceof states.ErrorState)
-        Overlay.hideLoading();
-    },
+    onState: loadingOverlayOf(texts?.loading ?? "加载中", kindsOf(ITEMINDEX), states.ErrorState),
   });
 
   if (list.shown === undefined || list.shown instanceof states.UnState) {

@@ -3,19 +3,18 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import {
   MRV_ITEM_GROUP_BLOC,
   MrvItemGroupBloc,
   MrvItemGroupModule,
 } from "../../../../models/morivanta/mrv_item_group/mrv_item_group_module.ts";
-import {
-  listScreenSuite,
-  serveItemGroups,
-  type SentCall,
-  settleScreen,
-} from "../item_group_test_server.ts";
+import { serveItemGroups, type SentCall } from "../item_group_test_server.ts";
 import { MrvItemGroupManageFindbypWidget } from "./mrv_item_group_manage_findbyp_widget.tsx";
 
-listScreenSuite(MrvItemGroupModule.Bloc.registry);
+screenSuite({ registries: [MrvItemGroupModule.Bloc.registry], listLayout: true });
 
 /** The parent each first page was asked for; none sent reads as undefined. */
 const parents = (sent: readonly SentCall[]) =>

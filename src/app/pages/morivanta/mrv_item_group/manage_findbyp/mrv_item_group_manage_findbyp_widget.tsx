@@ -6,10 +6,10 @@ import { useState } from "react";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import {
   ITEM_GROUP_PAGE_SIZE,
@@ -48,8 +48,6 @@ export function MrvItemGroupManageFindbypWidget({
     typeId: new TextController(),
   }));
   const { kindsOf } = MrvItemGroupModule;
-  const submitted = kindsOf(MANAGE_FINDBYP).SubmitState;
-  const succeeded = kindsOf(MANAGE_FINDBYP).SuccessState;
 
   const list = useDgList({
     module: MrvItemGroupModule,
@@ -62,11 +60,11 @@ export function MrvItemGroupManageFindbypWidget({
       const first = firstValues(params, PICKER_KEYS);
       for (const key of PICKER_KEYS) fields[key].setText(first[key] ?? "");
     },
-    onState: (state) => {
-      if (state instanceof submitted) Overlay.showLoading(texts?.loading ?? "加载中");
-      else if (state instanceof succeeded || state instanceof MrvItemGroupModule.states.ErrorState)
-        Overlay.hideLoading();
-    },
+    onState: loadingOverlayOf(
+      texts?.loading ?? "加载中",
+      kindsOf(MANAGE_FINDBYP),
+      MrvItemGroupModule.states.ErrorState,
+    ),
   });
 
   const walk = (parentId: string) => {

@@ -5,11 +5,14 @@ import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import {
   MRV_ITEM_TYPE_BLOC,
   MrvItemTypeBloc,
   MrvItemTypeModule,
 } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
-import { listScreenSuite, settleScreen } from "../../mrv_item_group/item_group_test_server.ts";
 import { MrvItemTypeAdminListWidget } from "./mrv_item_type_admin_list_widget.tsx";
 
 const TYPES = [
@@ -17,7 +20,7 @@ const TYPES = [
   { ID: "2", Name: "检验单", IsOneDatetime: false },
 ];
 
-listScreenSuite(MrvItemTypeModule.Bloc.registry);
+screenSuite({ registries: [MrvItemTypeModule.Bloc.registry], listLayout: true });
 
 describe("MrvItemTypeAdminListWidget", () => {
   it("lists every type, searches by name from page 1 and hands a tapped type to its host", async () => {

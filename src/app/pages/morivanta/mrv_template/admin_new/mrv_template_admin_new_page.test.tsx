@@ -1,23 +1,17 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { parseLocation } from "../../../../../common/app/router/route_location.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MrvTemplateModule } from "../../../../models/morivanta/mrv_template/mrv_template_module.ts";
 import { MrvTemplateAdminNewPage } from "./mrv_template_admin_new_page.tsx";
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvTemplateModule.Bloc.registry.clear();
-});
+screenSuite({ registries: [MrvTemplateModule.Bloc.registry] });
 
 describe("MrvTemplateAdminNewPage", () => {
   it("saves a template's XML with its line breaks, once until the reply", async () => {
@@ -28,7 +22,7 @@ describe("MrvTemplateAdminNewPage", () => {
       return new Promise<Result>((resolve) => (answer = resolve));
     });
     render(<MrvTemplateAdminNewPage location={parseLocation("/x/:?name=随访")} />);
-    await settle();
+    await settleScreen();
     const xml = "<div>\n  <h1>随访</h1>\n</div>";
     const area = screen.getByLabelText("template");
     expect(area.tagName).toBe("TEXTAREA");
@@ -36,11 +30,11 @@ describe("MrvTemplateAdminNewPage", () => {
     const save = screen.getByRole("button", { name: "保存" });
     fireEvent.click(save);
     fireEvent.click(save);
-    await settle();
+    await settleScreen();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ Template: xml, Name: "随访", Desc: null });
     answer(new Result(0, { Success: "true", ID: "9" }));
-    await settle();
+    await settleScreen();
     expect(screen.getByText("保存成功")).toBeTruthy();
   });
 });
