@@ -7,14 +7,14 @@ import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import { MrvItemMapModule } from "../../../models/morivanta/mrv_item_map/mrv_item_map_module.ts";
-import { listScreenSuite, settleScreen } from "../mrv_item_group/item_group_test_server.ts";
+import { screenSuite, settleScreen } from "../../../../common/qvcreate/page/screen_test_support.ts";
 import {
   ITEM_MAP_ADMIN_TEST_IDS,
   MrvItemMapAdminListPage,
 } from "./admin_list/mrv_item_map_admin_list_page.tsx";
 import { MrvItemMapAdminNewPage } from "./admin_new/mrv_item_map_admin_new_page.tsx";
 
-listScreenSuite(MrvItemMapModule.Bloc.registry);
+screenSuite({ registries: [MrvItemMapModule.Bloc.registry], listLayout: true });
 
 const MAPS = [
   { ID: "m1", ItemID: "5", MapID: "51", MapTypeID: "1" },

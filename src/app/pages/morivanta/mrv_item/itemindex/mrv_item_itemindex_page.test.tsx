@@ -12,11 +12,17 @@ import {
   MrvItemModule,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { MrvItemTypeModule } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
-import { listScreenSuite, settleScreen } from "../../mrv_item_group/item_group_test_server.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { ItemindexViewed, MrvItemItemindexScreen } from "./mrv_item_itemindex_page.tsx";
 import { MrvItemTypeItemindexWidget } from "./mrv_item_type_itemindex_widget.tsx";
 
-listScreenSuite(MrvItemModule.Bloc.registry, MrvItemTypeModule.Bloc.registry);
+screenSuite({
+  registries: [MrvItemModule.Bloc.registry, MrvItemTypeModule.Bloc.registry],
+  listLayout: true,
+});
 
 const items = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ ID: String(from + i), Name: `单据${from + i}` }));

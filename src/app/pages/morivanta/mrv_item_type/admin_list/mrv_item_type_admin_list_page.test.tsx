@@ -13,11 +13,14 @@ import {
   MrvItemTypeBloc,
   MrvItemTypeModule,
 } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
-import { listScreenSuite, settleScreen } from "../../mrv_item_group/item_group_test_server.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { ITEM_TYPE_ROW_TEST_IDS } from "../mrv_item_type_row.tsx";
 import { MrvItemTypeAdminListScreen } from "./mrv_item_type_admin_list_page.tsx";
 
-listScreenSuite(MrvItemTypeModule.Bloc.registry);
+screenSuite({ registries: [MrvItemTypeModule.Bloc.registry], listLayout: true });
 
 type Reply = Record<string, unknown>;
 const page = (names: readonly string[], view?: string): Reply => ({

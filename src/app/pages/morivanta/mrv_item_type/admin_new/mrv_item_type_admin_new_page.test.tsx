@@ -5,10 +5,13 @@ import { parseLocation } from "../../../../../common/app/router/route_location.t
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { MrvItemTypeModule } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
-import { listScreenSuite, settleScreen } from "../../mrv_item_group/item_group_test_server.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MrvItemTypeAdminNewPage } from "./mrv_item_type_admin_new_page.tsx";
 
-listScreenSuite(MrvItemTypeModule.Bloc.registry);
+screenSuite({ registries: [MrvItemTypeModule.Bloc.registry], listLayout: true });
 
 describe("MrvItemTypeAdminNewPage", () => {
   it("sends the four inputs as typed and pre-filled, never the route's policy", async () => {
