@@ -8,6 +8,7 @@ import { StackRouter } from "../../../../../common/app/router/stack_router.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { platformPickers } from "../../../../../common/widget/input/platform_pickers.ts";
+import { onWire, settleScreen } from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { OverlayHost } from "../../../../../common/widget/overlay/overlay_host.tsx";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvEhrEntity } from "../../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
@@ -22,9 +23,6 @@ interface Call {
   readonly action: string;
   readonly params: Record<string, unknown>;
 }
-
-const onWire = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
 
 /** Answers the item page's actions; a Gen numbers its documents 5001, 5002, … */
 function serve({ finish, gen }: { finish?: () => Promise<Result>; gen?: Result } = {}) {
@@ -60,11 +58,7 @@ function serve({ finish, gen }: { finish?: () => Promise<Result>; gen?: Result }
 const backButton = () =>
   within(screen.getByTestId(ITEM_DEFAULT_TEST_IDS.back)).getByRole("button", { hidden: true });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
+const settle = () => settleScreen(12);
 
 /** A home page with the item page of item 77 pushed over it; gives the top location. */
 async function openItemPage(query = "?ehrId=OTHER&id=77") {
