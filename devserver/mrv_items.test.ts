@@ -1,37 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CODE_NOT_SIGNED_IN } from "./envelope.ts";
+import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 import { nestedItemIds } from "./mrv_items.ts";
-import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { callApi, startTestServer } from "./test_support.ts";
 
-const MEMBER_UID = "336181714537700001";
 const CHECKUP = "336181714537912001";
 const BLOOD_PRESSURE = "336181714537912002";
 
-let server: RunningServer;
-let cookie = "";
-
-beforeAll(async () => {
-  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
-  cookie = `ss=${server.sessions.create(MEMBER_UID)}`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const suite = fixtureSuite({ member: FIXTURE_USERS.member });
 
 type Data = Record<string, unknown>;
 type Page = { List: Record<string, string>[]; TotalRecord: number };
 
-async function call(path: string, params: Record<string, string>, signedIn = true) {
-  const { envelope } = await callApi(
-    server,
-    "morivanta/" + path,
-    params,
-    signedIn ? { cookie } : {},
-  );
-  return envelope;
-}
+const call = (path: string, params: Record<string, string>, signedIn = true) =>
+  suite.call("morivanta/" + path, params, signedIn ? "member" : "nobody");
 
 describe("the members' item actions of the stand-in", () => {
   it("answers the item with its template and the child its template names", async () => {

@@ -81,6 +81,7 @@ test("the health page's bills tile lists 20 items, pages on, and opens an item",
   await expect(rows.first()).toBeVisible();
   const index = await address(page);
   expect(index).toBe(`/morivanta/item_itemindex/:?typeId=34&ehrId=${FIRST_EHR_ID}`);
+  await expect(page.getByRole("heading", { name: "票据" })).toBeVisible();
 
   // A pull-up at the end of the list asks for page 2, which brings the last 5.
   const second = page.waitForRequest(action("/morivanta/MrvItem/Itemindex"));
@@ -104,4 +105,18 @@ test("the health page's bills tile lists 20 items, pages on, and opens an item",
   await expect(rows.first()).toBeVisible();
   await page.waitForTimeout(300);
   expect(asked).toBe(0);
+});
+
+test("the symptom hub shows a row of items for each item type of its group", async ({ page }) => {
+  await signInDemoMember(page);
+  const types = page.waitForRequest(action("/morivanta/MrvItemType/Itemindex"));
+  await openAddress(page, "/morivanta/symptom_home/:");
+  expect(await paramsOf(types)).toMatchObject({ GroupID: "336248141894451199", PageSize: "20" });
+  await page.getByRole("button", { name: "头痛" }).click();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/morivanta/item_default/:?ehrId=${FIRST_EHR_ID}&id=336181714537913001`);
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/morivanta/symptom_home/:");
+  await expect(page.getByRole("button", { name: "发热" })).toBeVisible();
 });

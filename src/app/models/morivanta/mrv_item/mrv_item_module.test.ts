@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocal } from "../../../../common/app/app_local.ts";
 import { Result } from "../../../../common/net/result.ts";
-import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import type { QvcRequestBase, QvcResult } from "../../../../common/qvcreate/table/records.ts";
-import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
+import {
+  fakeRequest,
+  onWire,
+  recordStates,
+  settleTurns as settle,
+} from "../../../../common/qvcreate/table/test_module.ts";
 import {
   ADMIN_IMPORT_DISEASE,
   ADMIN_IMPORT_PAPER,
@@ -46,11 +50,6 @@ import {
 } from "./mrv_item_module.ts";
 import { MrvItemTemplateItemEntity } from "./mrv_item_template_item_entity.ts";
 
-/** Lets pending replies, turns and follow-up events run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
-
 const cleanups: (() => void)[] = [];
 afterEach(() => {
   cleanups.splice(0).forEach((c) => c());
@@ -62,8 +61,7 @@ function setUp(...replies: (Result | Promise<Result> | Error)[]) {
   const module = defineMrvItemModule(fn);
   cleanups.push(() => module.Bloc.registry.clear());
   const bloc = module.Bloc.of("test");
-  const seen: QvcTableState[] = [];
-  bloc.subscribe((s) => seen.push(s));
+  const seen = recordStates(bloc);
   const send = (sub: string, req: QvcRequestBase) =>
     bloc.add(new module.events.SubmitEvent(sub, req));
   const errors = () =>
@@ -76,10 +74,6 @@ function setUp(...replies: (Result | Promise<Result> | Error)[]) {
       .map((s) => (s as InstanceType<typeof module.states.PageState>).result);
   return { module, bloc, sent, seen, send, errors, results };
 }
-
-/** What reaches the server: the request layer leaves out null and empty values. */
-const onWire = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
 
 describe("the item requests", () => {
   it.each<[string, string, QvcRequestBase, Record<string, string>]>([
@@ -185,7 +179,7 @@ describe("the item requests", () => {
     await settle();
     expect(sent[0]?.action).toBe(sub);
     expect(sent[0]?.table).toBe("MrvItem");
-    expect(onWire(sent[0]?.params ?? {})).toEqual(expected);
+    expect(onWire(sent[0]?.params)).toEqual(expected);
   });
 
   it("writes the import's eleventh column as FromDgGroupID and no TypeGroupID", () => {

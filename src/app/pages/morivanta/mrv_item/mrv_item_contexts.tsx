@@ -6,6 +6,7 @@
  */
 import { createContext, useContext } from "react";
 import { format } from "date-fns";
+import type { MrvItemTemplateItemEntity } from "../../../models/morivanta/mrv_item/mrv_item_template_item_entity.ts";
 import { ValueHolder } from "../../../../common/app/value_holder.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 
@@ -55,6 +56,10 @@ export interface MrvItemPageItems {
 const NO_DOCUMENT: MrvItemOpenDocument = { id: "", typeId: "" };
 const NO_ITEMS: MrvItemPageItems = { pageItemId: "", templateItemId: "" };
 
+/** The loaded item with its template, given to what the form draws once the item is there. */
+export const MrvItemTemplateItemContext = createContext<MrvItemTemplateItemEntity | undefined>(
+  undefined,
+);
 export const ItemDateTimeContext = createContext<ItemDateTime | undefined>(undefined);
 export const MrvItemOpenDocumentContext = createContext<MrvItemOpenDocument>(NO_DOCUMENT);
 export const MrvItemPageItemsContext = createContext<MrvItemPageItems>(NO_ITEMS);

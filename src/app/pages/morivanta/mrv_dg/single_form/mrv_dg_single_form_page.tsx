@@ -4,7 +4,7 @@
  * time of the measurement, and saves one record for the current family member, whatever
  * "ehrId" the query carries. The page closes once the record is saved.
  */
-import { useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { faCalendarDays, faFileLines, faFont, faHashtag } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
@@ -54,6 +54,7 @@ import { ZHIYU_SFORM_PATH } from "../../../diccenter/diccenter_paths.ts";
 import type { DicZhiyuPicked } from "../../../diccenter/dic_zhiyu/dic_zhiyu_sform_page.tsx";
 import { MRV_DG_FAV_BLOC, MrvDgFavBloc } from "../../mrv_dg_fav/dg_fav_bloc.ts";
 import { MrvDgFavViewoneWidget } from "../../mrv_dg_fav/addone/dg_fav_viewone_widget.tsx";
+import { useCurrentEhrLabel } from "../../mrv_ehr/use_current_ehr_label.ts";
 import { giveParams } from "../entry_params.ts";
 import { useStarLoad } from "../use_star_load.ts";
 import { DG_HOME_PATH, EHR_MYLIST_PATH, VALUE_SET_TYPE } from "../mrv_dg_entry_paths.ts";
@@ -94,14 +95,11 @@ function isLoaded(definition: Definition | undefined): definition is Definition 
 
 /** The member line: the current record's name, following changes of the current record. */
 function MemberLine() {
-  const repository = MainRepository.instance;
-  const holder = repository.mrvMainEhrUpdater;
-  useSyncExternalStore(holder.subscribe, () => holder.value);
-  const name = repository.getCurrentEhrName();
+  const label = useCurrentEhrLabel();
   return (
     <div data-testid={SINGLE_FORM_TEST_IDS.member}>
       <AutoPlatformListTile
-        label={name === "" ? "当前档案:请选择病历" : "当前档案:" + name}
+        label={label}
         onClick={() => void AppNavigator.push(EHR_MYLIST_PATH)}
         dense
       />

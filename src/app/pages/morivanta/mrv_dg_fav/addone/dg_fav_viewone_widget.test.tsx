@@ -10,6 +10,7 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { LoadMrvDgFavEvent, MrvDgFavBloc, MrvDgFavModule } from "../dg_fav_bloc.ts";
 import { MrvDgFavViewoneWidget } from "./dg_fav_viewone_widget.tsx";
@@ -136,5 +137,21 @@ describe("MrvDgFavViewoneWidget", () => {
     await act(async () => answer(sent, 2, found({ ID: "55" })));
     await settleScreen();
     expect(hearts()).toEqual(["far", "fas"]);
+  });
+
+  it("takes its loading overlay away when it goes before its answer", async () => {
+    holdRequests();
+    const { unmount } = render(
+      <MrvDgFavViewoneWidget bloc={MrvDgFavBloc({ controller: "item_default" })} />,
+    );
+    await settleScreen();
+    await act(
+      async () => void MrvDgFavBloc({ controller: "item_default" }).add(new LoadMrvDgFavEvent("")),
+    );
+    await settleScreen();
+    expect(Overlay.showLoading).toHaveBeenCalledTimes(1);
+    expect(Overlay.hideLoading).not.toHaveBeenCalled();
+    unmount();
+    expect(Overlay.hideLoading).toHaveBeenCalledTimes(1);
   });
 });

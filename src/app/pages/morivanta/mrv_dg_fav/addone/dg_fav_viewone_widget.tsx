@@ -7,7 +7,7 @@
  *    first entry (none when the list is empty); failures leave the heart as it was;
  * 4. a tap sends "Touchstar", and no second one until that reply (or a failure) arrives.
  */
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { faHeart as faHeartRegular } from "@fortawesome/free-regular-svg-icons";
 import { faHeart as faHeartSolid } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -122,6 +122,8 @@ export function MrvDgFavViewoneWidget({ bloc }: { bloc: MrvDgFavBlocType }) {
   const touchstar = MrvDgFavModule.kindsOf(TOUCHSTAR);
 
   const ehrId = () => MainRepository.instance.getCurrentEhrID();
+  // A star that goes while its question is out must not leave the modal overlay behind.
+  useEffect(() => () => star.hideOverlay(), [star]);
 
   useQvcScreen(
     bloc,

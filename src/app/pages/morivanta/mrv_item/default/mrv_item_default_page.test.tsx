@@ -8,12 +8,13 @@ import { StackRouter } from "../../../../../common/app/router/stack_router.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { platformPickers } from "../../../../../common/widget/input/platform_pickers.ts";
+import { onWire, settleScreen } from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { OverlayHost } from "../../../../../common/widget/overlay/overlay_host.tsx";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvEhrEntity } from "../../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { MrvItemModule } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { MrvDgFavModule } from "../../mrv_dg_fav/dg_fav_bloc.ts";
-import { MrvEventModule } from "../../mrv_event/mrv_event_bloc.ts";
+import { MrvEventModule, setCurrentEvent } from "../../mrv_event/mrv_event_bloc.ts";
 import { ITEM_DEFAULT_PATH } from "../mrv_item_paths.ts";
 import { ITEM_DEFAULT_TEST_IDS, MrvItemDefaultPage } from "./mrv_item_default_page.tsx";
 
@@ -22,9 +23,6 @@ interface Call {
   readonly action: string;
   readonly params: Record<string, unknown>;
 }
-
-const onWire = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== ""));
 
 /** Answers the item page's actions; a Gen numbers its documents 5001, 5002, … */
 function serve({ finish, gen }: { finish?: () => Promise<Result>; gen?: Result } = {}) {
@@ -60,11 +58,7 @@ function serve({ finish, gen }: { finish?: () => Promise<Result>; gen?: Result }
 const backButton = () =>
   within(screen.getByTestId(ITEM_DEFAULT_TEST_IDS.back)).getByRole("button", { hidden: true });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
+const settle = () => settleScreen(12);
 
 /** A home page with the item page of item 77 pushed over it; gives the top location. */
 async function openItemPage(query = "?ehrId=OTHER&id=77") {
@@ -158,9 +152,12 @@ describe("MrvItemDefaultPage", () => {
     expect(screen.queryByText("完成保存中...")).toBeNull();
   });
 
-  it("closes at once and finishes nothing while no document exists", async () => {
+  it("closes at once and finishes nothing while it has no document of its own", async () => {
     const road = serve({ gen: new Result(0, { Success: "true" }) });
+    // A document an earlier page left behind is not this page's to finish.
+    setCurrentEvent(MrvEventModule.bloc(), MrvEventModule.codec.fromJson({ ID: "4000" }));
     const { router, top } = await openItemPage();
+    expect(screen.getByText("文档编号:")).toBeTruthy();
     await act(async () => void (await router.pop()));
     await settle();
     expect(top()).toBe("/");

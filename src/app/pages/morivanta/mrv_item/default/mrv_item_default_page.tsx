@@ -77,7 +77,9 @@ import {
   ItemDateTimeContext,
   MrvItemOpenDocumentContext,
   MrvItemPageItemsContext,
+  MrvItemTemplateItemContext,
 } from "../mrv_item_contexts.tsx";
+import { useCurrentEhrLabel } from "../../mrv_ehr/use_current_ehr_label.ts";
 import { EHR_MYLIST_PATH } from "../mrv_item_paths.ts";
 import { ItemPageDocument } from "./item_page_document.ts";
 
@@ -108,22 +110,37 @@ export function itemPageControllerName(): string {
   return `${MRV_ITEM_BLOC.itemDefault}#${String(openings)}`;
 }
 
-/** The current-record line; redrawn whenever the current record changes. */
-function MemberLine() {
-  const repository = MainRepository.instance;
-  const holder = repository.mrvMainEhrUpdater;
-  useSyncExternalStore(holder.subscribe, () => holder.value);
-  const name = repository.getCurrentEhrName();
+/** One line of the header in the small title style; a tap runs `onClick`. */
+function HeaderLine({
+  testId,
+  text,
+  onClick,
+}: {
+  testId: string;
+  text: string;
+  onClick: () => void;
+}) {
   return (
     <div
       role="button"
       tabIndex={0}
-      data-testid={ITEM_DEFAULT_TEST_IDS.member}
+      data-testid={testId}
       style={{ fontSize: "0.875rem", fontWeight: 500, whiteSpace: "nowrap", cursor: "pointer" }}
-      onClick={() => void AppNavigator.push(EHR_MYLIST_PATH)}
+      onClick={onClick}
     >
-      {name === "" ? "当前档案:请选择病历" : "当前档案:" + name}
+      {text}
     </div>
+  );
+}
+
+/** The current-record line; a tap opens the family records to choose another. */
+function MemberLine() {
+  return (
+    <HeaderLine
+      testId={ITEM_DEFAULT_TEST_IDS.member}
+      text={useCurrentEhrLabel()}
+      onClick={() => void AppNavigator.push(EHR_MYLIST_PATH)}
+    />
   );
 }
 
@@ -135,15 +152,11 @@ function ReportTimeLine({ dateTime }: { dateTime: ItemDateTime }) {
       dateTime.dateTime = moment;
     });
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid={ITEM_DEFAULT_TEST_IDS.time}
-      style={{ fontSize: "0.875rem", fontWeight: 500, whiteSpace: "nowrap", cursor: "pointer" }}
+    <HeaderLine
+      testId={ITEM_DEFAULT_TEST_IDS.time}
+      text={"报告时间(可编辑):" + dateTime.getDatetimeShow()}
       onClick={pick}
-    >
-      {"报告时间(可编辑):" + dateTime.getDatetimeShow()}
-    </div>
+    />
   );
 }
 
@@ -305,8 +318,13 @@ export function MrvItemDefaultScreen({
         </div>
       );
     }
-    // The template renderer draws the item's form here, under the item's provision.
-    return formShown ? <div data-testid={ITEM_DEFAULT_TEST_IDS.form} /> : null;
+    if (!formShown) return null;
+    // The template renderer draws the item's form here.
+    return (
+      <MrvItemTemplateItemContext.Provider value={item}>
+        <div data-testid={ITEM_DEFAULT_TEST_IDS.form} />
+      </MrvItemTemplateItemContext.Provider>
+    );
   };
 
   return (
