@@ -1,43 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CODE_FAILED } from "./envelope.ts";
 import { NO_ITEM_TYPE_TEXT } from "./mrv_item_groups.ts";
 import { NO_MAP_IDS_TEXT } from "./mrv_item_types.ts";
-import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { callApi, startTestServer } from "./test_support.ts";
+import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
-const ADMIN_UID = "336181714537600001";
-const MEMBER_UID = "336181714537700001";
 const ITEM = "336181714537910001";
 
-let server: RunningServer;
-const cookies: Record<"admin" | "member", string> = { admin: "", member: "" };
-
-beforeAll(async () => {
-  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
-  cookies.admin = `ss=${server.sessions.create(ADMIN_UID)}`;
-  cookies.member = `ss=${server.sessions.create(MEMBER_UID)}`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
 
 type Page = { List: Record<string, string>[] };
 
-async function call(
+const call = (
   action: string,
   params: Record<string, string>,
-  who: "admin" | "member" | "nobody" = "admin",
-) {
-  const { envelope } = await callApi(
-    server,
-    "morivanta/" + action,
-    params,
-    who === "nobody" ? {} : { cookie: cookies[who] },
-  );
-  return envelope;
-}
+  who: Caller<"admin" | "member"> = "admin",
+) => suite.call("morivanta/" + action, params, who);
 
 const rows = (reply: { data: unknown }, block: string) =>
   ((reply.data as Record<string, Page>)[block] as Page).List;

@@ -1,42 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NO_GROUP_TEXT, NO_ITEM_TEXT } from "./mrv_items_admin.ts";
-import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
-import { callApi, startTestServer } from "./test_support.ts";
+import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
-const ADMIN_UID = "336181714537600001";
-const MEMBER_UID = "336181714537700001";
 const AMPERSAND_ITEM = "336181714537919001";
 
-let server: RunningServer;
-const cookies: Record<"admin" | "member", string> = { admin: "", member: "" };
-
-beforeAll(async () => {
-  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
-  cookies.admin = `ss=${server.sessions.create(ADMIN_UID)}`;
-  cookies.member = `ss=${server.sessions.create(MEMBER_UID)}`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
 
 type Page = { List: Record<string, string>[] };
 
-async function call(
+const call = (
   action: string,
   params: Record<string, string>,
-  who: "admin" | "member" | "nobody" = "admin",
-) {
-  const { envelope } = await callApi(
-    server,
-    "morivanta/MrvItem/" + action,
-    params,
-    who === "nobody" ? {} : { cookie: cookies[who] },
-  );
-  return envelope;
-}
+  who: Caller<"admin" | "member"> = "admin",
+) => suite.call("morivanta/MrvItem/" + action, params, who);
 
 const rows = (reply: { data: unknown }) =>
   ((reply.data as Record<string, Page>)["MrvItemFindResult"] as Page).List;
