@@ -64,4 +64,38 @@ describe("MrvItemManageFindbygWidget", () => {
     fireEvent.click(screen.getAllByRole("button", { name: "选择" })[1] as HTMLElement);
     expect(chosen).toEqual(["2"]);
   });
+
+  // On the web the box loses the focus as the button is tapped: the search must still read
+  // the typed word, and Enter in the box searches it too.
+  it.each([
+    ["the button, after the box lost the focus", "button"],
+    ["Enter in the box", "enter"],
+  ])("searches the typed word with %s", async (_name, how) => {
+    const sent: Record<string, unknown>[] = [];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, _a, params = {}) => {
+      sent.push(params);
+      return new Result(0, { Success: "true", MrvItemFindResult: { List: [] } });
+    });
+    vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
+    render(
+      <MrvItemManageFindbygWidget
+        bloc={MrvItemBloc({ controller: "test" })}
+        onSelect={() => undefined}
+      />,
+    );
+    await settleScreen();
+    const box = screen.getByLabelText("请输入关键词");
+    fireEvent.focus(box);
+    fireEvent.change(box, { target: { value: "尿" } });
+    const asked = sent.length;
+    if (how === "button") {
+      fireEvent.blur(box);
+      fireEvent.click(screen.getByRole("button", { name: "搜索" }));
+    } else {
+      fireEvent.submit(screen.getByRole("search"));
+    }
+    await settleScreen();
+    expect(sent.slice(asked)).toMatchObject([{ CurrentPage: "1", Name: "尿" }]);
+    expect((box as HTMLInputElement).value).toBe("尿");
+  });
 });

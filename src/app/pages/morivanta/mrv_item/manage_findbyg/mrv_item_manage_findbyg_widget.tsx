@@ -32,8 +32,8 @@ const SEARCH_HINT = "请输入关键词";
 
 /**
  * 1. start: the filters from the controller's parameters, then the first page;
- * 2. "搜索" with a text searches it by name from page 1 (an empty box does nothing); paging
- *    and pulling keep the name searched;
+ * 2. "搜索", or Enter in the box, with a text searches it by name from page 1 (an empty box
+ *    does nothing); paging and pulling keep the name searched;
  * 3. "选择" hands the row's item to the host.
  */
 export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFindbygWidgetProps) {
@@ -68,16 +68,30 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
   };
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      {CommonPlatformComponent.autoSearchBar({
-        value: search,
-        onChanged: setSearch,
-        elevation: 0,
-        leading: <FontAwesomeIcon icon={faMagnifyingGlass} aria-hidden />,
-        hintText: SEARCH_HINT,
-        trailing: [
-          CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.search ?? "搜索", goSearch),
-        ],
-      })}
+      {/* Enter in the box searches like the button; the box keeps its text when it loses
+          the focus, so a tap on "搜索" still reads what was typed. */}
+      <form
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          goSearch();
+        }}
+      >
+        {CommonPlatformComponent.autoSearchBar({
+          value: search,
+          onChanged: setSearch,
+          elevation: 0,
+          leading: <FontAwesomeIcon icon={faMagnifyingGlass} aria-hidden />,
+          hintText: SEARCH_HINT,
+          textInputAction: "search",
+          trailing: [
+            CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+              texts?.search ?? "搜索",
+              goSearch,
+            ),
+          ],
+        })}
+      </form>
       <DgListArea
         count={list.records.length}
         renderRow={(index) => {
