@@ -20,6 +20,7 @@ import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
 import { MrvItemGroupEntity } from "../mrv_item_group/mrv_item_group_module.ts";
 import { MrvItemTypeEntity } from "../mrv_item_type/mrv_item_type_module.ts";
+import { checkedPagesRequest } from "../reply_pages.ts";
 import { MRV_ITEM_FIELDS } from "./mrv_item_entity.ts";
 import { MrvItemTemplateItemEntity } from "./mrv_item_template_item_entity.ts";
 
@@ -94,15 +95,26 @@ export function itemTypeKey(groupId: string, typeId: string): string {
   return `group${groupId}type${typeId}`;
 }
 
+/** The pages of items of every reply, and those an item index reply adds. */
+const ITEM_PAGES = ["MrvItemFindResult", "MrvItemViewResult"] as const;
+const ITEMINDEX_PAGES = [
+  "MrvItemTypeViewResult",
+  "MrvItemGroupViewResult",
+  "MrvItemTypeGroupViewResult",
+] as const;
+
 /** The item with its template of each "Default" reply, read once where the reply enters. */
 const templateItems = new WeakMap<JsonMap, MrvItemTemplateItemEntity | undefined>();
 
 /**
- * The module's request road: the catalogue's road, and a "Default" reply's item with its
- * template read on arrival, so a malformed one fails the request as unreadable.
+ * The module's request road: the catalogue's road, each reply's pages checked, and a
+ * "Default" reply's item with its template read on arrival, so a malformed page or template
+ * fails the request as unreadable.
  */
 function itemRequest(send?: RequestFn): RequestFn {
-  const road = dgRequest(send);
+  const road = checkedPagesRequest(dgRequest(send), (action) =>
+    action === ITEMINDEX ? [...ITEM_PAGES, ...ITEMINDEX_PAGES] : ITEM_PAGES,
+  );
   return async (centre, table, action, params): Promise<Result> => {
     const reply = await road(centre, table, action, params);
     if (action === DEFAULT && reply.code < 1 && isJsonMap(reply.data)) {

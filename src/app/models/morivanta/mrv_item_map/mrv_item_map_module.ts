@@ -8,6 +8,7 @@ import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/
 import { QvcKeyedRequest, type FieldDecl } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { checkedPagesRequest } from "../reply_pages.ts";
 
 export const MRV_ITEM_MAP_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -30,6 +31,8 @@ export const MRV_ITEM_MAP_BLOC = {
   adminNew: "MrvItemMapAdminNew",
 } as const;
 
+const ITEM_MAP_PAGES = ["MrvItemMapFindResult", "MrvItemMapViewResult"] as const;
+
 export function defineMrvItemMapModule(request?: RequestFn) {
   return defineModule({
     centre: "morivanta",
@@ -41,7 +44,12 @@ export function defineMrvItemMapModule(request?: RequestFn) {
       [ITEM_MAP_ADMIN_NEW]: { oneAtATime: true },
     },
     // The list takes only the replies to its own requests: the request road marks them.
-    options: { submit: "deferred", pageSize: ITEM_MAP_PAGE_SIZE, request: dgRequest(request) },
+    options: {
+      submit: "deferred",
+      pageSize: ITEM_MAP_PAGE_SIZE,
+      // A reply whose pages are malformed is unreadable.
+      request: checkedPagesRequest(dgRequest(request), () => ITEM_MAP_PAGES),
+    },
   });
 }
 

@@ -11,6 +11,7 @@ import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import { QvcKeyedRequest, type FieldDecl } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { checkedPagesRequest } from "../reply_pages.ts";
 
 export const MRV_ITEM_TYPE_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "" },
@@ -64,6 +65,8 @@ export const MRV_ITEM_TYPE_BLOC = {
 /** Item types a list asks for. */
 export const ITEM_TYPE_PAGE_SIZE = 20;
 
+const ITEM_TYPE_PAGES = ["MrvItemTypeFindResult", "MrvItemTypeViewResult"] as const;
+
 export function defineMrvItemTypeModule(request?: RequestFn) {
   return defineModule({
     centre: "morivanta",
@@ -77,8 +80,13 @@ export function defineMrvItemTypeModule(request?: RequestFn) {
       [ITEM_TYPE_ADMIN_TO_SE_AS]: { submit: "awaited", submitFailedText: true },
       [ITEM_TYPE_ITEMINDEX]: {},
     },
-    // The lists take only the replies to their own requests: the request road marks them.
-    options: { submit: "deferred", pageSize: ITEM_TYPE_PAGE_SIZE, request: dgRequest(request) },
+    // The lists take only the replies to their own requests: the request road marks them,
+    // and a reply whose pages are malformed is unreadable.
+    options: {
+      submit: "deferred",
+      pageSize: ITEM_TYPE_PAGE_SIZE,
+      request: checkedPagesRequest(dgRequest(request), () => ITEM_TYPE_PAGES),
+    },
   });
 }
 

@@ -13,6 +13,7 @@ import {
 } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { dgRequest } from "../mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import { checkedPagesRequest, type RowRule } from "../reply_pages.ts";
 
 export const MRV_VIP_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "id" },
@@ -30,48 +31,20 @@ export const VIP_ADMIN_PAGE_SIZE = 10;
 /** The one controller name of the administration page: every opening shares it. */
 export const MRV_VIP_BLOC = { adminManage: "MrvVipAdminManage" } as const;
 
-/**
- * Checks the pages of periods (or purchases) under `pageKeys` of a reply's data before it is
- * read: a page that is not an object, a row that is not one, or a row whose "IsRefund" is not
- * a JSON boolean makes the whole reply unreadable. An absent page reads as the empty page.
- */
-export function checkRefundPages(data: Readonly<JsonMap>, pageKeys: readonly string[]): void {
-  for (const key of pageKeys) {
-    const page = data[key];
-    if (page === undefined) continue;
-    if (!isJsonMap(page)) {
-      throw new TypeError(
-        `checkRefundPages: "${key}" must be an object; the server sent another value`,
-      );
-    }
-    const rows = page["List"];
-    if (rows === undefined) continue;
-    if (!Array.isArray(rows)) {
-      throw new TypeError(`checkRefundPages: "${key}".List must be a list`);
-    }
-    for (const row of rows) {
-      if (row === null) continue;
-      if (!isJsonMap(row) || typeof row["IsRefund"] !== "boolean") {
-        throw new TypeError(
-          `checkRefundPages: every row of "${key}" must be an object whose IsRefund is true or false`,
-        );
-      }
-    }
-  }
-}
+/** Periods and purchases carry "IsRefund" as a JSON boolean, nothing else. */
+const REFUND_RULE: RowRule = {
+  holds: (row) => typeof row["IsRefund"] === "boolean",
+  message: "must have IsRefund true or false",
+};
 
 /**
  * The request road of the membership modules: the lists' road (each reply known by the
- * request that asked for it), with the reply's pages of `pageKeys` checked on arrival, so an
- * unreadable one fails the request as a reply that cannot be read.
+ * request that asked for it), with the reply's pages of `pageKeys` checked on arrival, so a
+ * malformed one, or a row whose "IsRefund" is not a boolean, fails the request as a reply
+ * that cannot be read.
  */
 export function vipRequest(pageKeys: readonly string[], send?: RequestFn): RequestFn {
-  const road = dgRequest(send);
-  return async (centre, table, action, params) => {
-    const reply = await road(centre, table, action, params);
-    if (reply.code < 1 && isJsonMap(reply.data)) checkRefundPages(reply.data, pageKeys);
-    return reply;
-  };
+  return checkedPagesRequest(dgRequest(send), () => pageKeys, REFUND_RULE);
 }
 
 export function defineMrvVipModule(request?: RequestFn) {
