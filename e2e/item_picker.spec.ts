@@ -1,0 +1,34 @@
+import { expect, test } from "./fixtures.ts";
+import { openAddress, signInDemoMember } from "./member.ts";
+
+test.use({ locale: "zh-CN" });
+
+/** The demo member's own clinic, whose record book links items. */
+const CLINIC = "336181714537900301";
+
+test("the item picker searches the typed word on Enter and after its box lost the focus", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(
+    page,
+    `/manage/morivanta/item_ecom_rel_manage_makerel/:?type=2&typeId=${CLINIC}`,
+  );
+  await page.getByRole("button", { name: "请选择病历项" }).click();
+  const sheet = page.getByRole("dialog");
+  const box = sheet.getByLabel("请输入关键词");
+
+  await box.fill("高血压");
+  await box.press("Enter");
+  await expect(sheet.getByText("糖尿病", { exact: true })).toHaveCount(0);
+  await expect(sheet.getByText("高血压", { exact: true })).toBeVisible();
+
+  // On the web the box loses the focus before the button is tapped; the search still reads
+  // what was typed.
+  await box.fill("糖尿病");
+  await box.blur();
+  await expect(box).toHaveValue("糖尿病");
+  await sheet.getByRole("button", { name: "搜索" }).click();
+  await expect(sheet.getByText("高血压", { exact: true })).toHaveCount(0);
+  await expect(sheet.getByText("糖尿病", { exact: true })).toBeVisible();
+});
