@@ -360,6 +360,30 @@ describe("the step before a success", () => {
   });
 });
 
+describe("the turn before a success", () => {
+  // Before a turn has passed, a success that waits is not drawn yet; one that does not is.
+  it.each<[string, boolean | undefined, string[]]>([
+    ["waits one turn by default", undefined, []],
+    ["comes at once where the page says so", false, ["ErpSkuCatgManageHomeSuccessState"]],
+  ])("a page's success %s", async (_name, successWaitsTurn, beforeTurn) => {
+    const m = defineModule({
+      centre: "erpcenter",
+      stem: "ErpSkuCatg",
+      fields: CATEGORY_FIELDS,
+      pages: { ManageHome: { successWaitsTurn } },
+      options: { request: fakeRequest().fn },
+    });
+    const bloc = m.Bloc.of("turn");
+    const seen = record(bloc);
+    const result = new QvcResult("true", "3", EMPTY_PAGE, EMPTY_PAGE);
+    void bloc.add(new m.events.SuccessEvent("ManageHome", result));
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(seen.map((s) => s.constructor.name)).toEqual(beforeTurn);
+    await settle();
+    expect(seen.map((s) => s.constructor.name)).toEqual(["ErpSkuCatgManageHomeSuccessState"]);
+  });
+});
+
 describe("repeated states", () => {
   it("draws a repeated success with its own result by default", async () => {
     const m = defineCategoryModule(

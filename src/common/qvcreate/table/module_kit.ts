@@ -111,6 +111,8 @@ export interface PageDecl {
   readonly oneAtATime?: boolean;
   /** How this page's submit waits for its reply, when it differs from the module's. */
   readonly submit?: "awaited" | "deferred";
+  /** Whether this page's success waits one turn before it is drawn, when it differs from the module's. */
+  readonly successWaitsTurn?: boolean;
   /**
    * An unsuccessful reply fails with the common catalogue's submit-failed text rather than
    * the run-failed one (the module's own run-failed text still wins).
@@ -323,7 +325,7 @@ export function defineModule(decl: ModuleDecl) {
           : new SuccessState(this.sub, this.result, state.version + 1);
         return;
       }
-      if (waitTurn) await nextTurn();
+      if (page.successWaitsTurn ?? waitTurn) await nextTurn();
       if (staleAfterTurn(this.epoch, bloc)) return;
       yield new SuccessState(this.sub, this.result);
     }

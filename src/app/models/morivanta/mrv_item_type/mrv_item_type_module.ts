@@ -78,7 +78,8 @@ export function defineMrvItemTypeModule(request?: RequestFn) {
       // A second tap on "保存" while the first save is under way sends nothing.
       [ITEM_TYPE_ADMIN_NEW]: { oneAtATime: true },
       [ITEM_TYPE_ADMIN_TO_SE_AS]: { submit: "awaited", submitFailedText: true },
-      [ITEM_TYPE_ITEMINDEX]: {},
+      // The index draws its types as soon as they come.
+      [ITEM_TYPE_ITEMINDEX]: { successWaitsTurn: false },
     },
     // The lists take only the replies to their own requests: the request road marks them,
     // and a reply whose pages are malformed is unreadable.
