@@ -20,6 +20,7 @@ import { TemplateRouterConfig } from "../pages/morivanta/mrv_template/template_r
 import { MrvItemAdminRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_admin_router_config.ts";
 import { MrvItemTypeRouterConfig } from "../pages/morivanta/mrv_item_type/mrv_item_type_router_config.ts";
 import { MrvItemMapRouterConfig } from "../pages/morivanta/mrv_item_map/mrv_item_map_router_config.ts";
+import { MrvAimsRouterConfig } from "../pages/morivanta/mrv_aims/mrv_aims_router_config.ts";
 
 export const MrvRecordRoutes = {
   MorivantaRouter(): RouteDef[] {
@@ -35,6 +36,7 @@ export const MrvRecordRoutes = {
       ...MrvFileRouterConfig.MorivantaRouter(),
       ...MrvDailyLogRouterConfig.MorivantaRouter(),
       ...MrvItemRouterConfig.MorivantaRouter(),
+      ...MrvAimsRouterConfig.MorivantaRouter(),
     ];
   },
 
