@@ -11,6 +11,7 @@ import { useEffect, useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
@@ -43,6 +44,7 @@ import { queryFields } from "../../query_fields.ts";
 
 const START_PATTERN = "yyyy-M-d HH:mm";
 const REMINDER_TOAST = "添加提醒中...";
+const SUBMIT = "new";
 
 /** Fixed identifiers, for tests. */
 export const AIMS_NEW_TEST_IDS = { startTime: "aimsNewStartTime" } as const;
@@ -54,6 +56,8 @@ const NewSubmitEvent = MrvAimsModule.submitEventOf(AIMS_NEW);
 export function MrvAimsNewScreen({ bloc }: { bloc: MrvAimsBlocType }) {
   const l10n = useAppLocalizationsMorivanta();
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
+  // One request until its reply: taps that come before the submit state is drawn send nothing.
+  const [guard] = useState(() => new SubmitGuard());
   const [fields] = useState(() => {
     const filled = queryFields(AIMS_ROUTE_KEYS, bloc.params);
     // A form opened without a start begins now.
@@ -69,6 +73,7 @@ export function MrvAimsNewScreen({ bloc }: { bloc: MrvAimsBlocType }) {
   const shown = useQvcScreen(
     bloc,
     (state) => {
+      if (state instanceof states.ErrorState || state instanceof SuccessState) guard.end(SUBMIT);
       if (state instanceof states.ErrorState) {
         loading.hide();
         Overlay.toastError(state.message);
@@ -92,6 +97,7 @@ export function MrvAimsNewScreen({ bloc }: { bloc: MrvAimsBlocType }) {
     AppLogger.log("_mrvAimsNewSubmitForm");
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
+    if (!guard.begin(SUBMIT)) return;
     void bloc.add(
       new NewSubmitEvent(
         MrvAimsRequest({

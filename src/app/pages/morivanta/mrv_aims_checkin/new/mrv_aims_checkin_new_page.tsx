@@ -11,6 +11,7 @@ import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
 import { FluroConvertUtils } from "../../../../../common/tools/fluro_convert_utils.ts";
@@ -35,6 +36,7 @@ import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { firstValues } from "../../mrv_dg_type_group/use_dg_list.ts";
 
 const { states, events } = MrvAimsCheckinModule;
+const SUBMIT = "checkin";
 const { SuccessState } = MrvAimsCheckinModule.kindsOf(AIMS_CHECKIN_NEW);
 const NewSubmitEvent = MrvAimsCheckinModule.submitEventOf(AIMS_CHECKIN_NEW);
 
@@ -65,11 +67,14 @@ export function checkinHolders(params: Readonly<Record<string, readonly string[]
 export function MrvAimsCheckinNewScreen({ bloc }: { bloc: MrvAimsCheckinBlocType }) {
   const l10n = useAppLocalizationsMorivanta();
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
+  // One request until its reply: taps that come before the submit state is drawn send nothing.
+  const [guard] = useState(() => new SubmitGuard());
   const [holders] = useState(() => checkinHolders(bloc.params));
 
   const shown = useQvcScreen(
     bloc,
     (state) => {
+      if (state instanceof states.ErrorState || state instanceof SuccessState) guard.end(SUBMIT);
       if (state instanceof states.ErrorState) Overlay.toastError(state.message);
     },
     () => {
@@ -82,6 +87,7 @@ export function MrvAimsCheckinNewScreen({ bloc }: { bloc: MrvAimsCheckinBlocType
     AppLogger.log("_mrvAimsCheckinNewSubmitForm");
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
+    if (!guard.begin(SUBMIT)) return;
     void bloc.add(
       new NewSubmitEvent(
         MrvAimsCheckinNewRequest({
