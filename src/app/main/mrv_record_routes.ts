@@ -21,6 +21,7 @@ import { MrvItemAdminRouterConfig } from "../pages/morivanta/mrv_item/mrv_item_a
 import { MrvItemTypeRouterConfig } from "../pages/morivanta/mrv_item_type/mrv_item_type_router_config.ts";
 import { MrvItemMapRouterConfig } from "../pages/morivanta/mrv_item_map/mrv_item_map_router_config.ts";
 import { MrvVipRouterConfig } from "../pages/morivanta/mrv_vip/mrv_vip_router_config.ts";
+import { MrvAimsRouterConfig } from "../pages/morivanta/mrv_aims/mrv_aims_router_config.ts";
 
 export const MrvRecordRoutes = {
   MorivantaRouter(): RouteDef[] {
@@ -37,6 +38,7 @@ export const MrvRecordRoutes = {
       ...MrvDailyLogRouterConfig.MorivantaRouter(),
       ...MrvItemRouterConfig.MorivantaRouter(),
       ...MrvVipRouterConfig.MorivantaRouter(),
+      ...MrvAimsRouterConfig.MorivantaRouter(),
     ];
   },
 

@@ -131,6 +131,11 @@ export class DateUtil {
     }
   }
 
+  /** The moment of an ISO 8601 date-time text (local time without a zone); throws when it is not one. */
+  static parseIsoDateTime(text: string): Date {
+    return parseDateTimeText(text);
+  }
+
   /** A date-time text formatted with the pattern; throws when the text is not one. */
   static timeshowByDate(pattern: string, text: string): string {
     return formatDate(pattern, parseDateTimeText(text));

@@ -1,0 +1,97 @@
+/**
+ * The goal card: one goal as a list row with its subject's title, its date span and a
+ * check-in button; the row opens the goal's detail. The goal home lists these, and search
+ * results show one per goal result (`aimsCardOfAttributes`).
+ */
+import { AppLogger } from "../../../../../../common/app/app_logger.ts";
+import { AppNavigator } from "../../../../../../common/app/router/app_navigator.ts";
+import { isJsonMap, type QvcEntity } from "../../../../../../common/qvcreate/table/records.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoPlatformListTile } from "../../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { AddIcon, WbSunnyIcon } from "../../../../../../common/widget/platform/material_icons.ts";
+import { useAppColorScheme } from "../../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
+import { DateUtil } from "../../../../../../common/tools/date_util.ts";
+import { useAppLocalizationsMorivanta } from "../../../../../l10n/app_localizations_morivanta.ts";
+import { AimsLinks } from "../../../mrv_aims/aims_paths.ts";
+import { MrvAimsEntity } from "../../../mrv_aims/mrv_aims_module.ts";
+import {
+  MrvAimsSubjectEntity,
+  shownText,
+} from "../../../mrv_aims_subject/mrv_aims_subject_module.ts";
+
+// A zone after the time of day: "Z", or an offset of hours with optional minutes.
+const ZONED = /[Tt ]\d{2}(?::?\d{2}(?::?\d{2})?)?(?:[.,]\d+)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)$/;
+
+/**
+ * A server moment as "M月d日": a text without a zone shows its own day, one with a zone the day
+ * in universal time; "" for a text that is not a date-time.
+ */
+export function aimsDayText(text: string): string {
+  const trimmed = text.trim();
+  let moment: Date;
+  try {
+    moment = DateUtil.parseIsoDateTime(trimmed);
+  } catch {
+    return "";
+  }
+  const zoned = ZONED.test(trimmed);
+  const month = zoned ? moment.getUTCMonth() : moment.getMonth();
+  const day = zoned ? moment.getUTCDate() : moment.getDate();
+  return `${month + 1}月${day}日`;
+}
+
+export interface MrvCommonAimsCardProps {
+  readonly goal: QvcEntity;
+  /** The goal's subject; without one the card shows nothing. */
+  readonly subject?: QvcEntity;
+}
+
+export function MrvCommonAimsCard({ goal, subject }: MrvCommonAimsCardProps) {
+  const l10n = useAppLocalizationsMorivanta();
+  const scheme = useAppColorScheme();
+  if (!subject) return null;
+  const span = `${aimsDayText(goal.text("startAt"))}-${aimsDayText(goal.text("endAt"))}`;
+  return (
+    <AutoPlatformListTile
+      leading={<WbSunnyIcon style={{ color: scheme.primary }} />}
+      label={shownText(subject, "subject")}
+      content={span}
+      trailing={CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
+        <AddIcon />,
+        l10n?.checkIn ?? "签到",
+        () => void AppNavigator.push(AimsLinks.checkin(goal, subject)),
+      )}
+      onClick={() => void AppNavigator.push(AimsLinks.show(goal, subject))}
+    />
+  );
+}
+
+/** A record under `key`: a map, or the JSON text of one; none when absent or unreadable. */
+function recordOf(attributes: Readonly<Record<string, unknown>>, key: string) {
+  let value = attributes[key];
+  if (typeof value === "string") value = JSON.parse(value) as unknown;
+  return isJsonMap(value) ? value : undefined;
+}
+
+/**
+ * The card of a search result whose attributes (a JSON text) hold the goal under "MrvAims" and
+ * its subject under "MrvAimsSubject"; nothing when the goal is missing or unreadable.
+ */
+export function aimsCardOfAttributes(attributes: string) {
+  try {
+    const parsed: unknown = JSON.parse(attributes);
+    if (!isJsonMap(parsed)) return null;
+    const goal = recordOf(parsed, "MrvAims");
+    if (!goal) return null;
+    const subject = recordOf(parsed, "MrvAimsSubject");
+    return (
+      <MrvCommonAimsCard
+        goal={MrvAimsEntity.fromJson(goal)}
+        subject={subject ? MrvAimsSubjectEntity.fromJson(subject) : undefined}
+      />
+    );
+  } catch (error) {
+    AppLogger.log(error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
