@@ -38,6 +38,7 @@ import { registerMrvItemGroupHandlers } from "./mrv_item_groups.ts";
 import { registerMrvItemAdminHandlers } from "./mrv_items_admin.ts";
 import { registerMrvItemHandlers } from "./mrv_items.ts";
 import { registerMrvItemTypeHandlers } from "./mrv_item_types.ts";
+import { registerSearchcenterPinnedHandlers } from "./searchcenter_pinned.ts";
 import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
 import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
 import { registerRecordBookHandlers } from "./mrv_record_book.ts";
@@ -203,6 +204,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvItemAdminHandlers(register);
   registerMrvItemHandlers(register);
   registerMrvItemTypeHandlers(register);
+  registerSearchcenterPinnedHandlers(register);
   registerMrvDgRecordHandlers(register);
   registerMrvDgViewHandlers(register);
   registerRecordBookHandlers(register);
