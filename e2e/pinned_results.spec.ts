@@ -73,6 +73,12 @@ test("an administrator adds, edits and deletes a pinned result the records page 
   await deleted;
   await expect(toasts(page).getByText("删除成功").first()).toBeVisible();
   await expect(entryRow(page, "随访提醒")).toHaveCount(0);
+
+  // The administration home's other entry of the search centre lists every navigation entry.
+  await openAddress(page, "/admin");
+  await page.getByRole("button", { name: "页面导航" }).filter({ visible: true }).click();
+  await expect.poll(() => address(page)).toBe(NAV_LIST);
+  await expect(page.getByText("首页目标", { exact: true })).toBeVisible();
 });
 
 test.describe("on a phone", () => {
