@@ -39,6 +39,7 @@ import { registerMrvItemAdminHandlers } from "./mrv_items_admin.ts";
 import { registerMrvItemHandlers } from "./mrv_items.ts";
 import { registerMrvItemTypeHandlers } from "./mrv_item_types.ts";
 import { registerMrvVipHandlers } from "./mrv_vip.ts";
+import { registerSearchcenterPinnedHandlers } from "./searchcenter_pinned.ts";
 import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
 import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
 import { registerRecordBookHandlers } from "./mrv_record_book.ts";
@@ -206,6 +207,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvItemHandlers(register);
   registerMrvItemTypeHandlers(register);
   registerMrvVipHandlers(register);
+  registerSearchcenterPinnedHandlers(register);
   registerMrvDgRecordHandlers(register);
   registerMrvDgViewHandlers(register);
   registerRecordBookHandlers(register);

@@ -10,6 +10,8 @@ import { DiccenterRouterConfig } from "../pages/diccenter/diccenter_router_confi
 import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
+import { SePageAsRouterConfig } from "../pages/searchcenter/se_page_as/se_page_as_router_config.ts";
+import { SePageNavRouterConfig } from "../pages/searchcenter/se_page_nav/se_page_nav_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 /** The first path segment of every record route. */
@@ -41,6 +43,8 @@ export const MrvRouterConfig = {
   MorivantaAdminRouter(): RouteDef[] {
     return [
       ...DiccenterRouterConfig.MorivantaAdminRouter(),
+      ...SePageAsRouterConfig.MorivantaAdminRouter(),
+      ...SePageNavRouterConfig.MorivantaAdminRouter(),
       lazyRoutes(RECORD_ROUTES_PREFIX, () => records().then((r) => r.MorivantaAdminRouter())),
     ];
   },

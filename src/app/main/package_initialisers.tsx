@@ -34,6 +34,7 @@ import {
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
+import { recordsPageBuilder } from "../pages/searchcenter/se_page_as/health/records_page_builder.tsx";
 import { reloadOwnIndicators } from "../pages/morivanta/mrv_user_custom_item_data_type/home_widget_reload.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
 import { dgFavHomeView } from "../pages/morivanta/mrv_dg_fav/toplist/dg_fav_home_view.tsx";
@@ -245,6 +246,7 @@ export function initPackgesUser(): void {
 /** The health app's own pages: the main screen's destinations and the home page's forms. */
 export function initPackgesMrv(): void {
   MainScreenHooks.homePageBuilder = () => <IndexHome />;
+  MainScreenHooks.recordsPageBuilder = recordsPageBuilder;
   MainScreenHooks.cameraPageBuilder = cameraTabBuilder;
   MainScreenHooks.personalCentreBuilder = (key) => userInfoMyHomeTab(key);
   HomeHooks.bindMobileFormBuilder = (blocName, onResult) => (

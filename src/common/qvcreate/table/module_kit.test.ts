@@ -469,6 +469,21 @@ describe("events in flight", () => {
     ]);
   });
 
+  // Two lists on one controller (one open beneath the other) ask for the same page: each
+  // equal reply is a state of its own, or the list that owns the later one never sees it.
+  it("delivers two equal successes that land in the same turn", async () => {
+    const same = () => new Result(0, { Success: "true", ID: "1" });
+    const m = defineCategoryModule(fakeRequest(same(), same()).fn);
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    await Promise.all([submitAdd(m, bloc), submitAdd(m, bloc)]);
+    await settle();
+    expect(seen.map(describeState).filter((s) => s.includes("Success"))).toEqual([
+      "ErpSkuCatgManageAddoneSuccessState:v0:ManageAddone:result(1)",
+      "ErpSkuCatgManageAddoneSuccessState:v1:ManageAddone:result(1)",
+    ]);
+  });
+
   it("does not apply a reply to a request sent before the screen started over", async () => {
     let answer = (_r: Result): void => {};
     const late = new Promise<Result>((resolve) => (answer = resolve));

@@ -327,7 +327,12 @@ export function defineModule(decl: ModuleDecl) {
       }
       if (page.successWaitsTurn ?? waitTurn) await nextTurn();
       if (staleAfterTurn(this.epoch, bloc)) return;
-      yield new SuccessState(this.sub, this.result);
+      // Another success may have landed during the turn: this one follows it as its next
+      // version, or, carrying an equal result, it would be dropped as the same state.
+      const current = bloc.state;
+      yield current instanceof SuccessState
+        ? new SuccessState(this.sub, this.result, current.version + 1)
+        : new SuccessState(this.sub, this.result);
     }
   }
   /** A failure: the error state with the message, or the current error's next version. */
