@@ -219,7 +219,8 @@ describe("entry blocks", () => {
       const item = itemOf(fixture);
       const view = render(page(item, new ItemDateTime(new Date(2026, 0, 1))));
       fireEvent.change(screen.getByRole("textbox", { name: "体重" }), { target: { value: "72" } });
-      view.rerender(page(item, new ItemDateTime(new Date(2026, 5, 1))));
+      // A new report time, and the same item read again from a second reply.
+      view.rerender(page(itemOf(fixture), new ItemDateTime(new Date(2026, 5, 1))));
       expect(screen.getByRole("textbox", { name: "体重" })).toHaveProperty("value", "72");
       const made = keys();
       expect(made).toHaveLength(2);

@@ -7,7 +7,7 @@
  * Nothing of the template runs: elements only choose among these views, and text is drawn as
  * text.
  */
-import { Fragment, useContext, useMemo, type CSSProperties, type ReactNode } from "react";
+import { Fragment, memo, useContext, useMemo, type CSSProperties, type ReactNode } from "react";
 import { v1 as uuidv1 } from "uuid";
 import {
   MrvItemPageItemsContext,
@@ -160,7 +160,8 @@ export function childrenProcess(
   }
 }
 
-export function MrvCommonItemItem({
+/** The drawn item; a redraw of the page around it with the same item leaves it as it is. */
+export const MrvCommonItemItem = memo(function MrvCommonItemItem({
   item,
   depth,
 }: {
@@ -178,4 +179,4 @@ export function MrvCommonItemItem({
   );
   const children = useMemo(() => childItemMap(item), [item]);
   return <div style={COLUMN}>{each(blocks, children, depth)}</div>;
-}
+});
