@@ -16,7 +16,8 @@ const suite = fixtureSuite({ member: FIXTURE_USERS.member });
 type Data = Record<string, unknown>;
 
 const SHOWCASE = "336181714537914001";
-const CHILD = "336181714537914002";
+/** The blood-pressure item, nested in the showcase. */
+const CHILD = "336181714537912002";
 
 async function itemOf(id: string): Promise<Data> {
   const reply = await suite.call("morivanta/MrvItem/Default", { ID: id }, "member");
@@ -38,7 +39,7 @@ describe("the stand-in's template items", () => {
     expect(blockNames(item)).toEqual(
       expect.arrayContaining(["h1", "h6", "br", "hr", "div", "a", "form", "p"]),
     );
-    expect(blockNames(children[0] ?? {})).toEqual(["h3", "form"]);
+    expect(blockNames(children[0] ?? {})).toEqual(["form"]);
   });
 
   it.each([

@@ -29,14 +29,16 @@ test("an item's template draws its blocks, opens its link and records its entry 
   await signInDemoMember(page);
   await openAddress(page, itemPage(SHOWCASE));
   const form = visible(page, "itemDefaultForm");
-  for (const name of ["模板示例", "六级标题", "居中二", "子项标题", "第二部分"]) {
+  for (const name of ["模板示例", "六级标题", "居中二", "第二部分"]) {
     await expect(form.getByRole("heading", { name })).toBeVisible();
   }
+  // The nested blood-pressure item draws its own entry block.
+  await expect(form.getByRole("textbox", { name: "血压" })).toBeVisible();
   await expect(form.getByText("不显示的段落")).toHaveCount(0);
   await expect(form.getByText("不是显示部分")).toHaveCount(0);
   // The Wrap row keeps its links side by side on one line, from the start of the line.
   const boxes = await Promise.all(
-    ["体重记录", "身高记录", "血压记录"].map(async (name) => {
+    ["体重记录", "血压记录"].map(async (name) => {
       const box = await form.getByRole("button", { name }).boundingBox();
       if (!box) throw new Error(`no box for ${name}`);
       return box;
@@ -91,7 +93,7 @@ test("an item's template draws its blocks, opens its link and records its entry 
     .toBe(`/morivanta/dg_home/:?dgTypeId=5&ehrId=${FIRST_EHR_ID}`);
   await page.goBack();
   await expect.poll(() => address(page)).toBe(itemPage(SHOWCASE));
-  await expect(form.getByRole("heading", { name: "子项标题" })).toBeVisible();
+  await expect(form.getByRole("textbox", { name: "血压" })).toBeVisible();
 });
 
 test.describe("on a phone", () => {
