@@ -49,6 +49,7 @@ describe("MrvCommonItemItem", () => {
         `<h1>总标题</h1><h6 align="right">小字</h6><br/><hr/>` +
           `<p>段落</p><span>行内</span><table><tr><td>表格</td></tr></table>正文` +
           `<div><h2>无类型</h2></div><form><h2>表单</h2></form><a href="/x">无类型链接</a>` +
+          `<form type="DG" showtext="大写"><input type="params" dgparams="a=1"/></form>` +
           `<h3>&lt;b&gt;粗&lt;/b&gt;</h3><h4>a<script>document.title="ran"</script>b</h4>`,
       ),
     });
@@ -65,7 +66,7 @@ describe("MrvCommonItemItem", () => {
       expect(screen.queryByText(hidden, { exact: false })).toBeNull();
     }
     // Markup in the text stays text, and no element of the template reaches the page.
-    expect(container.querySelector("b, script, p, table, a")).toBeNull();
+    expect(container.querySelector("b, script, p, table, a, input")).toBeNull();
     expect(document.title).not.toBe("ran");
   });
 
