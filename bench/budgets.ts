@@ -23,3 +23,13 @@ export const ROAD_BENCH_NAME = `sign and build ${REQUESTS_PER_ITERATION} request
 
 /** The indicator home's benchmark: grouping and chart data of this many records. */
 export const DG_CHART_BENCH_NAME = "group and chart 1,000 records";
+
+/** The benchmark of reading the large item template. */
+export const ITEM_TEMPLATE_PARSE_BENCH_NAME = "parse 200 blocks three levels deep";
+
+/**
+ * The item page's form from the large template, drawn when the item's reply arrives: at
+ * most this many milliseconds, the time within which an answer to the user still feels
+ * immediate.
+ */
+export const ITEM_FORM_RENDER_BUDGET_MS = 100;

@@ -8,7 +8,9 @@
  * - the request road's rate, from its Vitest benchmark;
  * - the time to recognise the stand-in's picture of printed words, worker start included;
  * - the longest frame of the 1,000-row list while it renders and appends pages of 20, in
- *   chromium.
+ *   chromium;
+ * - the item page's form from a template of 200 blocks three levels deep: reading the
+ *   template, from its benchmark, and drawing the form (reading included), in chromium.
  * Ends with the exit code 1 when a figure misses its budget.
  */
 import { spawnSync } from "node:child_process";
@@ -20,6 +22,8 @@ import {
   DG_CHART_BENCH_NAME,
   FIRST_SCREEN_BUDGET_BYTES,
   FRAME_BUDGET_MS,
+  ITEM_FORM_RENDER_BUDGET_MS,
+  ITEM_TEMPLATE_PARSE_BENCH_NAME,
   REQUESTS_PER_ITERATION,
   REQUESTS_PER_SECOND_BUDGET,
   ROAD_BENCH_NAME,
@@ -33,6 +37,7 @@ import {
   openFirstScreen,
   type ColdStart,
 } from "./first_screen.ts";
+import { measureItemTemplateRenders } from "./item_template_frames.ts";
 import { measureListFrames } from "./list_frames.ts";
 import { measureRecognition } from "./recognition.ts";
 import { OCR_TIME_LIMIT_MS } from "../src/app/pages/morivanta/mrv_file/viewone/ocr_time_limit.ts";
@@ -153,6 +158,25 @@ async function main(): Promise<number> {
       budget: `under ${FRAME_BUDGET_MS} ms`,
       isMet: dgMs < FRAME_BUDGET_MS,
     });
+
+    const parseMs =
+      1000 / (await benchmarkRate("bench/item_template.bench.ts", ITEM_TEMPLATE_PARSE_BENCH_NAME));
+    report({
+      name: "item template of 200 blocks three levels deep: reading it",
+      value: `${parseMs.toFixed(2)} ms`,
+      budget: `under ${FRAME_BUDGET_MS} ms`,
+      isMet: parseMs < FRAME_BUDGET_MS,
+    });
+    const itemForm = await measureItemTemplateRenders(browser);
+    report({
+      name: `item form of that template: drawing it, reading included, median of ${itemForm.count}`,
+      value: `${itemForm.median.toFixed(1)} ms`,
+      budget: `at most ${ITEM_FORM_RENDER_BUDGET_MS} ms`,
+      isMet: itemForm.median <= ITEM_FORM_RENDER_BUDGET_MS,
+    });
+    console.log(
+      `       the run's first drawing, which builds the styles of the inputs: ${itemForm.first.toFixed(1)} ms`,
+    );
 
     const recognition = await measureRecognition();
     report({

@@ -38,7 +38,9 @@ test("an administrator follows a group's template map to its template and adds a
   await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("保存成功").filter({ visible: true })).toBeVisible();
   await page.getByRole("main").getByRole("button", { name: "返回" }).click();
-  // The list beneath shows the new template, its XML line by line.
+  // The list beneath shows the new template, its XML line by line, after the fixtures' ones.
+  await page.getByText("高血压随访模版", { exact: true }).hover();
+  await page.mouse.wheel(0, 10000);
   await expect(page.getByText("体检模版", { exact: true })).toBeVisible();
   await expect(page.getByText(/^template:<div>\n {2}<h1>体检<\/h1>\n<\/div>$/)).toBeVisible();
   await page.goBack();

@@ -82,6 +82,7 @@ import {
 import { useCurrentEhrLabel } from "../../mrv_ehr/use_current_ehr_label.ts";
 import { EHR_MYLIST_PATH } from "../mrv_item_paths.ts";
 import { ItemPageDocument } from "./item_page_document.ts";
+import { MrvCommonItemItem } from "../../../../models/morivanta/common/item/item.tsx";
 
 export const ITEM_PAGE_TITLE = "岚沐泽 - 健康记录表";
 export const FINISHING_TEXT = "完成保存中...";
@@ -253,7 +254,9 @@ export function MrvItemDefaultScreen({
       } else if (state instanceof MrvItemDefaultSuccessState) {
         const loaded = state.result ? MrvItemDefaultResult(state.result).templateItem : undefined;
         if (loaded) {
-          setItem(loaded);
+          // The form is made from the first item that arrives and kept for the page's life:
+          // a later reload must not draw it again and lose what was typed.
+          setItem((shown) => shown ?? loaded);
           giveParams(favBloc, starParams(id, loaded));
         }
         setAnswered(state);
@@ -319,10 +322,11 @@ export function MrvItemDefaultScreen({
       );
     }
     if (!formShown) return null;
-    // The template renderer draws the item's form here.
     return (
       <MrvItemTemplateItemContext.Provider value={item}>
-        <div data-testid={ITEM_DEFAULT_TEST_IDS.form} />
+        <div data-testid={ITEM_DEFAULT_TEST_IDS.form}>
+          <MrvCommonItemItem item={item} depth={0} />
+        </div>
       </MrvItemTemplateItemContext.Provider>
     );
   };
