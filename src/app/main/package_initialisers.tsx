@@ -34,6 +34,7 @@ import {
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
+import { searchBoxBuilder } from "../pages/searchcenter/search/search_box_builder.tsx";
 import { reloadOwnIndicators } from "../pages/morivanta/mrv_user_custom_item_data_type/home_widget_reload.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
 import { dgFavHomeView } from "../pages/morivanta/mrv_dg_fav/toplist/dg_fav_home_view.tsx";
@@ -257,6 +258,7 @@ export function initPackgesMrv(): void {
   MrvFileHooks.quickuploadBuilder = quickuploadBuilder;
   MrvFileHooks.folderTypeHeaderBuilder = folderTypeHeaderBuilder;
   HomeHooks.favouritesView = dgFavHomeView;
+  HomeHooks.searchBoxBuilder = searchBoxBuilder;
 }
 
 /** The file centre. */
