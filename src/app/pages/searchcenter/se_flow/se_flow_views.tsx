@@ -1,0 +1,55 @@
+/**
+ * The feed blocks as the home and knowledge pages take them: the home page's feed tab with its
+ * reload, and the recommended items. The blocks and their controllers load with the first draw,
+ * so the first screen does not carry them; until then the header stands alone.
+ */
+import { useEffect, useState, type ReactNode } from "react";
+import type { HomeTabView } from "../../home/home_hooks.ts";
+
+type Blocks = typeof import("./se_flow_blocks.ts");
+
+let blocks: Blocks | undefined;
+const loadBlocks = (): Promise<Blocks> => import("./se_flow_blocks.ts").then((m) => (blocks = m));
+
+interface LazyFlowProps {
+  readonly kind: "ehr" | "know";
+  readonly name: string;
+  readonly header: ReactNode;
+}
+
+function LazyFlow({ kind, name, header }: LazyFlowProps) {
+  const [loaded, setLoaded] = useState<Blocks | undefined>(() => blocks);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void loadBlocks().then((m) => {
+      if (live) setLoaded(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  if (!loaded) return header;
+  const bloc = loaded.SeFlowBloc(name);
+  return kind === "ehr" ? (
+    <loaded.SeFlowEhrWidget bloc={bloc} header={header} />
+  ) : (
+    <loaded.SeFlowKnowWidget bloc={bloc} header={header} />
+  );
+}
+
+/** The feed controller of the home page. */
+export const HOME_FLOW_BLOC_NAME = "homeflow";
+
+/** The home page's tab "newlist": the health feed; its reload asks for the current record's. */
+export const seFlowHomeView: HomeTabView = {
+  build: (header) => <LazyFlow kind="ehr" name={HOME_FLOW_BLOC_NAME} header={header} />,
+  reload: () => {
+    void loadBlocks().then((m) => m.reloadFeed(HOME_FLOW_BLOC_NAME));
+  },
+};
+
+/** The knowledge page's recommended items on the controller of the name it gives. */
+export function recommendedItemsBuilder(blocName: string, header: ReactNode): ReactNode {
+  return <LazyFlow kind="know" name={blocName} header={header} />;
+}
