@@ -3,7 +3,7 @@
  * page for the box's type, or hands a result record to the host's callback instead.
  */
 import { useState } from "react";
-import { useNavigator } from "../../../../common/app/router/router_hooks.ts";
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { useBlocListener } from "../../../../common/qvcreate/table/bloc_hooks.ts";
 import { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -46,7 +46,6 @@ export interface SearchScreenProps {
 
 export function SearchScreen({ type, callback, controller }: SearchScreenProps) {
   const texts = useAppLocalizationsMorivanta();
-  const navigator = useNavigator();
   const [text, setText] = useState("");
 
   useBlocListener(controller, (state) => {
@@ -57,7 +56,7 @@ export function SearchScreen({ type, callback, controller }: SearchScreenProps) 
     // The text goes as typed, spaces and all; an empty field searches nothing.
     if (text === "") return;
     if (callback) callback(searchedRecord(text, type));
-    else void navigator.push(resultsLocation(type, text));
+    else void AppNavigator.push(resultsLocation(type, text));
   };
 
   return CommonPlatformComponent.autoSearchBar({
