@@ -4,9 +4,7 @@
  */
 import { lazyPage } from "../../../common/app/router/lazy_page.tsx";
 import type { PageRoute } from "../../../common/app/router/route_table.ts";
-import { SE_COMMON_DG_ROUTE } from "./search/search_screen.tsx";
-
-export const SE_SUG_DG_ROUTE = "/searchcenter/sug_dg/:";
+import { SE_COMMON_DG_ROUTE, SE_SUG_DG_ROUTE } from "./searchcenter_paths.ts";
 
 export const SearchcenterRouterConfig = {
   MorivantaRouter(): PageRoute[] {

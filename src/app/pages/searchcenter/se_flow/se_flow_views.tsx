@@ -3,13 +3,11 @@
  * reload, and the recommended items. The blocks and their controllers load with the first draw,
  * so the first screen does not carry them; until then the header stands alone.
  */
-import { useEffect, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { HomeTabView } from "../../home/home_hooks.ts";
+import { lazyModule } from "../use_lazy_module.ts";
 
-type Blocks = typeof import("./se_flow_blocks.ts");
-
-let blocks: Blocks | undefined;
-const loadBlocks = (): Promise<Blocks> => import("./se_flow_blocks.ts").then((m) => (blocks = m));
+const blocks = lazyModule(() => import("./se_flow_blocks.ts"));
 
 interface LazyFlowProps {
   readonly kind: "ehr" | "know";
@@ -18,17 +16,7 @@ interface LazyFlowProps {
 }
 
 function LazyFlow({ kind, name, header }: LazyFlowProps) {
-  const [loaded, setLoaded] = useState<Blocks | undefined>(() => blocks);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    void loadBlocks().then((m) => {
-      if (live) setLoaded(m);
-    });
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
+  const loaded = blocks.useModule();
   if (!loaded) return header;
   const bloc = loaded.SeFlowBloc(name);
   return kind === "ehr" ? (
@@ -45,7 +33,7 @@ export const HOME_FLOW_BLOC_NAME = "homeflow";
 export const seFlowHomeView: HomeTabView = {
   build: (header) => <LazyFlow kind="ehr" name={HOME_FLOW_BLOC_NAME} header={header} />,
   reload: () => {
-    void loadBlocks().then((m) => m.reloadFeed(HOME_FLOW_BLOC_NAME));
+    void blocks.get().then((m) => m.reloadFeed(HOME_FLOW_BLOC_NAME));
   },
 };
 

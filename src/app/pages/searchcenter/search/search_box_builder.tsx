@@ -1,13 +1,13 @@
-/** The home page's search box: on a controller of its own, searching every type. */
-import { useState } from "react";
-import { SearchBloc } from "./search_bloc.ts";
-import { SearchScreen } from "./search_screen.tsx";
+/** The home page's search box, loaded with the home page's first draw. */
+import { lazyModule } from "../use_lazy_module.ts";
 
-function HomeSearchBox() {
-  const [controller] = useState(() => new SearchBloc());
-  return <SearchScreen type="" controller={controller} />;
+const box = lazyModule(() => import("./home_search_box.tsx"));
+
+function LazySearchBox() {
+  const loaded = box.useModule();
+  return loaded ? <loaded.HomeSearchBox /> : null;
 }
 
 export function searchBoxBuilder() {
-  return <HomeSearchBox />;
+  return <LazySearchBox />;
 }

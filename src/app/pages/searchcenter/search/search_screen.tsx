@@ -10,9 +10,9 @@ import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/
 import { CommonPlatformComponent } from "../../../../common/widget/platform/component/common_platform_component.tsx";
 import { SearchIcon } from "../../../../common/widget/platform/material_icons.ts";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
+import { SE_COMMON_DG_ROUTE } from "../searchcenter_paths.ts";
 import { GoSearchState, type SearchBloc } from "./search_bloc.ts";
 
-export const SE_COMMON_DG_ROUTE = "/searchcenter/common_dg/:";
 const BAR_RADIUS = 10;
 
 /**
