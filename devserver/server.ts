@@ -49,6 +49,7 @@ import { registerMrvQrcodeHandlers } from "./mrv_qrcode.ts";
 import { registerMrvFileOcrHandlers } from "./mrv_file_ocr.ts";
 import { registerMrvFileHandlers } from "./mrv_file.ts";
 import { registerMrvAimsHandlers } from "./mrv_aims.ts";
+import { registerSearchcenterHandlers } from "./searchcenter.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -218,6 +219,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvFileHandlers(register);
   registerMrvAimsHandlers(register);
   registerDiccenterHandlers(register);
+  registerSearchcenterHandlers(register);
   registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.

@@ -12,6 +12,7 @@ import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
 import { SePageAsRouterConfig } from "../pages/searchcenter/se_page_as/se_page_as_router_config.ts";
 import { SePageNavRouterConfig } from "../pages/searchcenter/se_page_nav/se_page_nav_router_config.ts";
+import { SearchcenterRouterConfig } from "../pages/searchcenter/searchcenter_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 /** The first path segment of every record route. */
@@ -28,6 +29,7 @@ export const MrvRouterConfig = {
       KnowPage.route(),
       CameraPage.route(),
       ...DiccenterRouterConfig.MorivantaRouter(),
+      ...SearchcenterRouterConfig.MorivantaRouter(),
       lazyRoutes(`/${RECORD_ROUTES_PREFIX}`, () => records().then((r) => r.MorivantaRouter())),
     ];
   },

@@ -3,7 +3,6 @@
  * that depend on its type, the indicator type or group, the record item, item group or item
  * type, or the article it points to.
  */
-import { DevLog } from "../../../../common/app/app_logger.ts";
 import { parseReplyJson } from "../../../../common/net/reply_json.ts";
 import {
   EntityCodec,
@@ -16,6 +15,7 @@ import { MrvDgTypeGroupEntity } from "../../morivanta/mrv_dg_type_group/mrv_dg_t
 import { MrvItemGroupEntity } from "../../morivanta/mrv_item_group/mrv_item_group_module.ts";
 import { MrvItemEntity } from "../../morivanta/mrv_item/mrv_item_module.ts";
 import { MrvItemTypeEntity } from "../../morivanta/mrv_item_type/mrv_item_type_module.ts";
+import { logFailure } from "../../../pages/morivanta/local_bloc_support.ts";
 
 /** The two article columns the tiles read; the article card reads the rest itself. */
 export const CmsArticleEntity = new EntityCodec("CmsArticleEntity", [
@@ -38,13 +38,7 @@ const EMBEDDED: Readonly<Record<string, readonly (readonly [string, EntityCodec]
 
 /** Logs a failure of the tiles under no event name, with its trace. */
 export function logTileFailure(error: unknown): void {
-  DevLog.write({
-    message: error instanceof Error ? error.message : String(error),
-    name: "",
-    time: new Date(),
-    error,
-    stackTrace: error instanceof Error ? error.stack : undefined,
-  });
+  logFailure("", error);
 }
 
 /** The JSON text as an object; throws when it does not decode to one. */
