@@ -1,13 +1,10 @@
 // @vitest-environment happy-dom
-import { render, screen } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { screenSuite } from "../../../../../../common/qvcreate/page/screen_test_support.ts";
-import { aimsCardOfAttributes, aimsDayText } from "./mrv_common_aims_card.tsx";
+import { aimsDayText, MrvCommonAimsCardOfRecords } from "./mrv_common_aims_card.tsx";
 
 screenSuite();
-
-const GOAL = { ID: "g1", StartAt: "2026-05-01 00:00:00", EndAt: "2026-05-31 23:59:59" };
-const SUBJECT = { ID: "s1", Subject: "每天步行" };
 
 describe("the goal card", () => {
   it.each([
@@ -21,18 +18,15 @@ describe("the goal card", () => {
   });
 
   it.each([
-    ["the goal and its subject as maps", { MrvAims: GOAL, MrvAimsSubject: SUBJECT }, true],
     [
-      "the goal and its subject as JSON texts",
-      { MrvAims: JSON.stringify(GOAL), MrvAimsSubject: JSON.stringify(SUBJECT) },
-      true,
+      "with its subject shows the subject and the span",
+      { ID: "s1", Subject: "每天步行" },
+      "每天步行5月1日-5月31日签到",
     ],
-    ["a goal without its subject", { MrvAims: GOAL }, false],
-    ["a subject without a goal", { MrvAimsSubject: SUBJECT }, false],
-    ["a goal that is not JSON", { MrvAims: "{", MrvAimsSubject: SUBJECT }, false],
-  ])("of a search result with %s", (_name, attributes, shown) => {
-    render(<>{aimsCardOfAttributes(JSON.stringify(attributes))}</>);
-    expect(screen.queryByText("每天步行") !== null).toBe(shown);
-    if (shown) expect(screen.getByText("5月1日-5月31日")).toBeTruthy();
+    ["without its subject shows nothing", undefined, ""],
+  ])("of a goal %s", (_name, subject, text) => {
+    const goal = { ID: "g1", StartAt: "2026-05-01 00:00:00", EndAt: "2026-05-31 23:59:59" };
+    const { container } = render(<MrvCommonAimsCardOfRecords aims={goal} subject={subject} />);
+    expect(container.textContent).toBe(text);
   });
 });

@@ -1,11 +1,10 @@
 /**
  * The goal card: one goal as a list row with its subject's title, its date span and a
  * check-in button; the row opens the goal's detail. The goal home lists these, and search
- * results show one per goal result (`aimsCardOfAttributes`).
+ * results show one per goal result (`MrvCommonAimsCardOfRecords`).
  */
-import { AppLogger } from "../../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../../common/app/router/app_navigator.ts";
-import { isJsonMap, type QvcEntity } from "../../../../../../common/qvcreate/table/records.ts";
+import type { JsonMap, QvcEntity } from "../../../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { AddIcon, WbSunnyIcon } from "../../../../../../common/widget/platform/material_icons.ts";
@@ -66,32 +65,18 @@ export function MrvCommonAimsCard({ goal, subject }: MrvCommonAimsCardProps) {
   );
 }
 
-/** A record under `key`: a map, or the JSON text of one; none when absent or unreadable. */
-function recordOf(attributes: Readonly<Record<string, unknown>>, key: string) {
-  let value = attributes[key];
-  if (typeof value === "string") value = JSON.parse(value) as unknown;
-  return isJsonMap(value) ? value : undefined;
-}
-
-/**
- * The card of a search result whose attributes (a JSON text) hold the goal under "MrvAims" and
- * its subject under "MrvAimsSubject"; nothing when the goal is missing or unreadable.
- */
-export function aimsCardOfAttributes(attributes: string) {
-  try {
-    const parsed: unknown = JSON.parse(attributes);
-    if (!isJsonMap(parsed)) return null;
-    const goal = recordOf(parsed, "MrvAims");
-    if (!goal) return null;
-    const subject = recordOf(parsed, "MrvAimsSubject");
-    return (
-      <MrvCommonAimsCard
-        goal={MrvAimsEntity.fromJson(goal)}
-        subject={subject ? MrvAimsSubjectEntity.fromJson(subject) : undefined}
-      />
-    );
-  } catch (error) {
-    AppLogger.log(error instanceof Error ? error.message : String(error));
-    return null;
-  }
+/** The card of a goal and its subject as a reply's JSON objects hold them (search results). */
+export function MrvCommonAimsCardOfRecords({
+  aims,
+  subject,
+}: {
+  readonly aims: JsonMap;
+  readonly subject: JsonMap | undefined;
+}) {
+  return (
+    <MrvCommonAimsCard
+      goal={MrvAimsEntity.fromJson(aims)}
+      subject={subject ? MrvAimsSubjectEntity.fromJson(subject) : undefined}
+    />
+  );
 }
