@@ -166,11 +166,13 @@ export function UserCertFileUploadScreen({ bloc }: { readonly bloc: UserCertFile
   return screen.screenTemplate(
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 16px" }}>
       {photo}
-      <AutoPlatformListTile
-        label={<p style={LINE}>{typeLabel}</p>}
-        trailing={<FontAwesomeIcon icon={faCaretDown} />}
-        onClick={openChooser}
-      />
+      <div data-testid="certFileTypeRow">
+        <AutoPlatformListTile
+          label={<p style={LINE}>{typeLabel}</p>}
+          trailing={<FontAwesomeIcon icon={faCaretDown} />}
+          onClick={openChooser}
+        />
+      </div>
       {FIELDS.map((f) => (
         <div key={f.key} style={{ margin: "8px 0" }}>
           <OneInputWidget
