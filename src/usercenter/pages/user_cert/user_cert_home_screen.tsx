@@ -61,3 +61,10 @@ export function UserCertHomeScreen({ bloc }: { readonly bloc: InstanceType<typeo
 }
 
 export const UserCertHomePage = certPage(UserCertBloc.of, "UserCertHome", UserCertHomeScreen);
+
+/** The home as a workspace tool: on the same controller, without query parameters. */
+export function UserCertHomeTool() {
+  const bloc = UserCertBloc.of("UserCertHome");
+  bloc.params = {};
+  return <UserCertHomeScreen bloc={bloc} />;
+}
