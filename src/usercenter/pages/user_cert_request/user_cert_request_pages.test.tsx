@@ -105,9 +105,8 @@ describe("the certification request detail", () => {
     renderInKitHost(() => <UserCertRequestViewoneScreen bloc={bloc} />);
     await settleScreen();
     expect(sent[0]).toEqual({ action: "Viewone", CurrentPage: "1", PageSize: "20", ID: "57" });
-    expect(
-      ["资格认证", "已审核通过", "齐全"].map((t) => screen.getByText(t).textContent),
-    ).toHaveLength(3);
+    for (const text of ["资格认证", "已审核通过", "齐全"])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText("支付认证费")).toBeNull();
   });
 });
