@@ -8,6 +8,8 @@
  *   uncovers it; an error shows its message;
  * - each reply is applied once: its rows are appended and the counter moves on, or, with no
  *   rows, the list has no more data;
+ * - one page is asked for at a time: a load-more while a page loads sends nothing, so no page
+ *   is appended twice;
  * - pull-down refreshes; pull-up ends a short first page or asks for more.
  */
 import { useEffect, useRef, useState } from "react";
@@ -67,6 +69,8 @@ export function useCertPagedList(options: CertPagedListOptions): CertPagedList {
   const page = useRef(1);
   const lastApplied = useRef<QvcResult | undefined>(undefined);
   const covering = useRef(false);
+  // Whether a page has been asked for and its reply has not come yet.
+  const asking = useRef(false);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -97,6 +101,7 @@ export function useCertPagedList(options: CertPagedListOptions): CertPagedList {
   };
 
   const submit = () => {
+    asking.current = true;
     void bloc.add(
       new events.SubmitEvent(sub, latest.current.request(page.current, LIST_PAGE_SIZE)),
     );
@@ -121,6 +126,7 @@ export function useCertPagedList(options: CertPagedListOptions): CertPagedList {
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) {
+        asking.current = false;
         uncover();
         Overlay.toastError(state.message);
       } else if (state instanceof states.InState && state.sub === sub) {
@@ -132,11 +138,13 @@ export function useCertPagedList(options: CertPagedListOptions): CertPagedList {
         reset();
         submit();
       } else if (state instanceof states.LoadMoreState) {
-        submit();
+        // A refresh's page 1 in flight is the only page the list may ask for.
+        if (!asking.current) submit();
       } else if (state instanceof kinds.SubmitState) {
         covering.current = true;
         Overlay.showLoading(texts?.loadingToast ?? LOADING_TEXT);
       } else if (state instanceof kinds.SuccessState) {
+        asking.current = false;
         uncover();
         if (state.result) apply(state.result);
       }
@@ -156,6 +164,7 @@ export function useCertPagedList(options: CertPagedListOptions): CertPagedList {
   };
 
   const onLoadMore = () => {
+    if (asking.current) return;
     if (page.current === 1 && held.current.length < LIST_PAGE_SIZE) refresh.loadNoData();
     else void bloc.add(new events.LoadMoreEvent());
   };

@@ -119,6 +119,31 @@ describe("the certification file list", () => {
     expect(push).toHaveBeenLastCalledWith("/filecenter/file_viewone/:?id=8&width=1280");
   });
 
+  it("asks for the next page once while it loads", async () => {
+    const twenty = Array.from({ length: 20 }, (_, i) => ({
+      ID: `${i}`,
+      FileID: `${i}`,
+      Title: `文件${i}`,
+    }));
+    const later: ((r: Result) => void)[] = [];
+    const pages: unknown[] = [];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, _a, params) => {
+      pages.push(params?.["CurrentPage"]);
+      if (params?.["CurrentPage"] === "1") return listReply(twenty)(true);
+      return new Promise((r) => later.push(r));
+    });
+    const bloc = UserCertFileBloc.of("UserCertFileListof");
+    renderInKitHost(() => <UserCertFileListofScreen bloc={bloc} />);
+    await settleScreen();
+    await bloc.add(new UserCertFileModule.events.LoadMoreEvent());
+    await bloc.add(new UserCertFileModule.events.LoadMoreEvent());
+    await settleScreen();
+    for (const reply of later)
+      reply(listReply([{ ID: "20", FileID: "20", Title: "文件20" }])(true));
+    await settleScreen();
+    expect(pages).toEqual(["1", "2"]);
+  });
+
   it("offers no request while it holds no files, whatever was chosen", async () => {
     await openList([]);
     expect(screen.getByText("没有内容")).toBeTruthy();
