@@ -19,6 +19,7 @@ import {
 import { UserCertFileTypeBloc } from "../../models/user_cert_file_type/user_cert_file_type_module.ts";
 import { UserCertFileListofScreen } from "./user_cert_file_listof_screen.tsx";
 import { UserCertFileUploadScreen } from "./user_cert_file_upload_screen.tsx";
+import { UserCertFileViewoneScreen } from "./user_cert_file_viewone_screen.tsx";
 
 screenSuite({
   registries: [UserCertFileBloc.registry, UserCertFileTypeBloc.registry],
@@ -167,6 +168,42 @@ describe("the certification file list", () => {
     await settleScreen();
     expect(listings()).toBe(2);
   });
+});
+
+describe("the certification file detail", () => {
+  it.each([
+    ["1", "主体认证"],
+    ["2", "资格认证"],
+    ["11", "未知类型(请升级版本)"],
+  ])(
+    "asks for the route's file and names kind %s %s; its title opens the stored file",
+    async (type, kind) => {
+      QvbFlutterUsercenter.fileViewRoute = "/filecenter/file_viewone/:";
+      const push = vi.spyOn(AppNavigator, "push").mockReturnValue(new Promise(() => {}));
+      const sent = answer({
+        "UserCertFile/Viewone": () =>
+          new Result(0, {
+            Success: "true",
+            UserCertFileViewResult: page({
+              ID: "101",
+              FileID: "7",
+              Title: "身份证",
+              Type: type,
+              Status: "0",
+            }),
+          }),
+      });
+      const bloc = UserCertFileBloc.of("UserCertFileViewone");
+      bloc.params = { id: ["101"] };
+      renderInKitHost(() => <UserCertFileViewoneScreen bloc={bloc} />);
+      await settleScreen();
+      expect(sent.map((s) => s.params)).toEqual([{ CurrentPage: "1", PageSize: "20", ID: "101" }]);
+      expect(screen.getByText(kind)).toBeTruthy();
+      expect(screen.getByText("未开始")).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "身份证" }));
+      expect(push).toHaveBeenLastCalledWith("/filecenter/file_viewone/:?id=7&width=1280");
+    },
+  );
 });
 
 describe("the certification file upload", () => {
