@@ -89,7 +89,8 @@ export function UserCertRequestRequestScreen({ bloc }: { readonly bloc: UserCert
   const [files, setFiles] = useState<readonly QvcEntity[] | undefined>(undefined);
   const [types, setTypes] = useState<readonly QvcEntity[]>([]);
   const [needs, setNeeds] = useState("");
-  const [pickedLabel, setPickedLabel] = useState<string | undefined>(undefined);
+  // The picked type's title stands in the picker until the locale changes.
+  const [picked, setPicked] = useState<{ label: string; texts: typeof t } | undefined>(undefined);
   const [sending, setSending] = useState(false);
 
   const shown = useQvcScreen(
@@ -138,7 +139,7 @@ export function UserCertRequestRequestScreen({ bloc }: { readonly bloc: UserCert
                 label={type.text("title")}
                 trailing={<KeyboardArrowRightIcon />}
                 onClick={() => {
-                  setPickedLabel(type.text("title"));
+                  setPicked({ label: type.text("title"), texts: t });
                   setNeeds(type.text("needs"));
                   void bloc.add(new events.UserCertRequestMessageEvent(type.text("id")));
                   close();
@@ -178,7 +179,9 @@ export function UserCertRequestRequestScreen({ bloc }: { readonly bloc: UserCert
   const label =
     currentType && type !== "" && currentType.text("id") === type
       ? currentType.text("title")
-      : (pickedLabel ?? t?.selectApplicationType ?? "请选择申请类型");
+      : picked !== undefined && picked.texts === t
+        ? picked.label
+        : (t?.selectApplicationType ?? "请选择申请类型");
   const uploadText = t?.uploadFile ?? "上传文件";
   return screen.screenTemplate(
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
