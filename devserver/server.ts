@@ -59,6 +59,7 @@ import { registerFilecenterFolderHandlers } from "./filecenter_folders.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
+import { registerUsercenterCertHandlers } from "./usercenter_cert.ts";
 import { registerUsercenterBindHandlers } from "./usercenter_bind.ts";
 import { registerUsercenterInfoHandlers } from "./usercenter_info.ts";
 import { registerUsercenterOauthHandlers } from "./usercenter_oauth.ts";
@@ -201,6 +202,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterInfoHandlers(register);
   registerUsercenterAdminHandlers(register);
   registerUsercenterOauthHandlers(register);
+  registerUsercenterCertHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);

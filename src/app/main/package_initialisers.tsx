@@ -230,6 +230,7 @@ export function initPackgesUser(): void {
     tradeIndexRoute: "/tradecenter/order_trade_index/:",
     certVerifyPurchaseRoute: "/tradecenter/inapp_purchase_certverfy/:",
     orderPayListRoute: "/tradecenter/pay_orderpaylist/:",
+    photoUploadBuilder,
     myPageListBuilder,
     myHomePageListBuilder,
     myHomeBottomListBuilder,

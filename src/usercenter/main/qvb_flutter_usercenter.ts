@@ -25,6 +25,16 @@ export interface AppTeamWidgetConfig {
 /** Builds the workspace tiles, refilling `QvbFlutterUsercenter.appTeamWidgetConfig`. */
 export type TeamWidgetConfigBuilder = (context: Localizations | undefined) => AppTeamWidgetConfig[];
 
+/**
+ * The file centre's photo upload on its controller of the key; a successful upload is reported
+ * with the stored file's id and address.
+ */
+export type PhotoUploadBuilder = (
+  key: string,
+  params: Readonly<Record<string, string>>,
+  onDone: (id: string, url: string) => void,
+) => ReactNode;
+
 /** The user centre's slots and entry lists. */
 export interface UsercenterHookSlots {
   vipAdminRoute?: string;
@@ -42,6 +52,8 @@ export interface UsercenterHookSlots {
   myHomeBottomListBuilder?: ListBuilder;
   teamWidgetConfigBuilder?: TeamWidgetConfigBuilder;
   toBeVipSheetBuilder?: ViewBuilder;
+  /** The certification file upload takes the document's picture through it. */
+  photoUploadBuilder?: PhotoUploadBuilder;
   /** Whether the user-name form offers registration; on unless a deployment turns it off. */
   usernameRegEnabled: boolean;
   /** Off leaves the bind-mobile, membership and trade-centre cells out of the account home. */

@@ -6,6 +6,7 @@
 import { lazyPage } from "../../common/app/router/lazy_page.tsx";
 import type { PageRoute, RouteDef } from "../../common/app/router/route_table.ts";
 import { INFO_MY_HOME_PATH, INFO_MY_PATH } from "../pages/user_info/user_info_routes.ts";
+import { certRouter } from "./cert_router_config.ts";
 import { withUsercenterTexts } from "./usercenter_catalogue.ts";
 
 export const USER_LOGIN_PATH = "/usercenter/user_login/:";
@@ -15,10 +16,7 @@ export const OAUTH_HOME_PATH = "/usercenter/oauth_home/:";
 export const USER_BIND_PATH = "/usercenter/user_bind/:";
 
 export const UserRouterConfig = {
-  /**
-   * The common routes, in their order; the certification pages join when the certification
-   * centre is built.
-   */
+  /** The common routes, in their order, the certification centre's last. */
   commonRouter(): PageRoute[] {
     return [
       {
@@ -122,6 +120,7 @@ export const UserRouterConfig = {
           ),
         ),
       },
+      ...certRouter(),
     ];
   },
 

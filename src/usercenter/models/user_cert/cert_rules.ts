@@ -1,0 +1,89 @@
+/**
+ * The certification centre's pure rules, shared by its pages:
+ * - the review status of a document or request as a catalogue key;
+ * - whether a request has a fee order;
+ * - the fee purchase link and the finish page it returns to;
+ * - whether a document's expiry date shows.
+ */
+
+/** The catalogue key of a review status: "100", "0", "-1", anything else in progress. */
+export type CertStatusKey = "approved" | "notStarted" | "notSuccessful" | "inProgress";
+
+export const STATUS_TEXTS: Readonly<Record<CertStatusKey, string>> = {
+  approved: "已审核通过",
+  notStarted: "未开始",
+  notSuccessful: "不成功",
+  inProgress: "进行中",
+};
+
+export function certStatusKey(status: string): CertStatusKey {
+  if (status === "100") return "approved";
+  if (status === "0") return "notStarted";
+  if (status === "-1") return "notSuccessful";
+  return "inProgress";
+}
+
+/** The catalogue key of a document's or request's "Type" code on the detail pages. */
+export function certKindKey(
+  type: string,
+): "entityAuthentication" | "qualificationCertification" | undefined {
+  if (type === "1") return "entityAuthentication";
+  if (type === "2") return "qualificationCertification";
+  return undefined;
+}
+
+export const KIND_TEXTS = {
+  entityAuthentication: "主体认证",
+  qualificationCertification: "资格认证",
+} as const;
+
+/** The detail pages' text for a "Type" code they cannot name. */
+export const UNKNOWN_KIND_TEXT = "未知类型(请升级版本)";
+
+/** Whether a request is tied to an order: neither "" nor "0". */
+export function hasOrder(orderId: string): boolean {
+  return orderId !== "" && orderId !== "0";
+}
+
+/** Whether a reply's id names a record: an absent one reads "" or "null". */
+export function isRecordId(id: string): boolean {
+  return id !== "" && id !== "null";
+}
+
+export const CERT_FINISH_PATH = "/usercenter/cert_request_finish/:";
+
+/** A query component in form encoding: a space is "+", every reserved sign percent-encoded. */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, "+");
+}
+
+/**
+ * The purchase page of a request's fee: the product, and the finish page of the request as
+ * the address the paid order returns to.
+ */
+export function certFeeLink(purchaseRoute: string, productId: string, requestId: string): string {
+  const back = `${CERT_FINISH_PATH}?id=${requestId}`;
+  return `${purchaseRoute}?orderTypeProductId=${productId}&redirect_uri=${encodeQueryComponent(back)}`;
+}
+
+// A date and time as ISO 8601 writes it, a space allowed for the "T"; the zone is optional.
+const ISO_MOMENT =
+  /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?$/i;
+
+/**
+ * Whether a document's list row shows its expiry line: only a moment that parses and whose
+ * microseconds (the three digits below the millisecond) are not all zero. A date in whole
+ * seconds or milliseconds therefore shows none.
+ */
+export function showsExpiry(expiredAt: string): boolean {
+  const m = ISO_MOMENT.exec(expiredAt.trim());
+  if (!m) return false;
+  const [month, day, hour, minute, second] = [m[2], m[3], m[4], m[5], m[6]].map((v) =>
+    v === undefined ? 0 : Number.parseInt(v, 10),
+  ) as [number, number, number, number, number];
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
+    return false;
+  }
+  const micros = (m[7] ?? "").padEnd(6, "0").slice(3, 6);
+  return Number.parseInt(micros, 10) !== 0;
+}

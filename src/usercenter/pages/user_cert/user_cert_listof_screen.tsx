@@ -1,0 +1,53 @@
+import { listRows } from "../../../common/widget/list/list_rows.ts";
+import { screen } from "../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
+import { LISTOF, UserCertBloc, UserCertModule } from "../../models/user_cert/user_cert_module.ts";
+import { LINE, certPage } from "./cert_page.tsx";
+import { useCertPagedList } from "./cert_paged_list.ts";
+
+/** The member's certification results: title, status as it comes, description. */
+export function UserCertListofScreen({
+  bloc,
+}: {
+  readonly bloc: InstanceType<typeof UserCertBloc>;
+}) {
+  const t = useAppLocalizationsUsercenter();
+  const list = useCertPagedList({
+    module: UserCertModule,
+    bloc,
+    sub: LISTOF,
+    request: (page, size) =>
+      UserCertModule.makeRequest({}, { currentPage: String(page), pageSize: String(size) }),
+  });
+  if (list.shown === undefined || list.shown instanceof UserCertModule.states.UnState) {
+    return screen.progressCenter();
+  }
+  const renderRow = (index: number) => {
+    const record = list.records[index];
+    if (!record) return null;
+    const desc = record.text("desc");
+    return (
+      <div style={{ marginBottom: 10, padding: "12px 16px" }}>
+        <p style={LINE}>{`${record.text("title")} 状态:${record.text("status")}`}</p>
+        {desc === "" ? null : <p style={{ ...LINE, fontSize: 12 }}>{desc}</p>}
+      </div>
+    );
+  };
+  return screen.screenTemplate(
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {screen.newRfreshListScreen({
+        rows: listRows(list.records.length, renderRow),
+        count: list.records.length,
+        emptyView: screen.emptyCenter(t?.noCompletedApprovalsYet ?? "尚未有审批完成的项目"),
+        onLoadMore: list.onLoadMore,
+        onRefresh: list.onRefresh,
+        refreshController: list.refresh,
+        scrollController: list.scroll,
+      })}
+    </div>,
+    { top: title.titleTemplate("认证中心 - 审批结果") },
+  );
+}
+
+export const UserCertListofPage = certPage(UserCertBloc.of, "UserCertListof", UserCertListofScreen);

@@ -1,0 +1,50 @@
+import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../common/widget/list/list_rows.ts";
+import { card } from "../../../common/widget/widget_template/card.tsx";
+import { screen } from "../../../common/widget/widget_template/screen.tsx";
+import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
+import {
+  UPLOAD,
+  UserCertFileTypeModule,
+  type UserCertFileTypeBloc,
+} from "../../models/user_cert_file_type/user_cert_file_type_module.ts";
+import { useCertPagedList } from "../user_cert/cert_paged_list.ts";
+
+export interface UserCertFileTypeUploadWidgetProps {
+  readonly bloc: InstanceType<typeof UserCertFileTypeBloc>;
+  /** Told the type the member picked. */
+  readonly onPick: (type: QvcEntity) => void;
+}
+
+/** The file-type chooser: every type the server lists, from page 1 at each opening. */
+export function UserCertFileTypeUploadWidget({ bloc, onPick }: UserCertFileTypeUploadWidgetProps) {
+  const t = useAppLocalizationsUsercenter();
+  const list = useCertPagedList({
+    module: UserCertFileTypeModule,
+    bloc,
+    sub: UPLOAD,
+    request: (page, size) =>
+      UserCertFileTypeModule.makeRequest({}, { currentPage: String(page), pageSize: String(size) }),
+  });
+  if (list.shown === undefined || list.shown instanceof UserCertFileTypeModule.states.UnState) {
+    return screen.progressCenter();
+  }
+  const renderRow = (index: number) => {
+    const type = list.records[index];
+    if (!type) return null;
+    return card.contentCardTemplate("", type.text("title"), { onClick: () => onPick(type) });
+  };
+  return (
+    <div style={{ height: "60vh", display: "flex", flexDirection: "column" }}>
+      {screen.newRfreshListScreen({
+        rows: listRows(list.records.length, renderRow),
+        count: list.records.length,
+        emptyView: screen.emptyCenter(t?.noContent ?? "没有内容"),
+        onLoadMore: list.onLoadMore,
+        onRefresh: list.onRefresh,
+        refreshController: list.refresh,
+        scrollController: list.scroll,
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import { listRows } from "../../../common/widget/list/list_rows.ts";
+import { card } from "../../../common/widget/widget_template/card.tsx";
+import { screen } from "../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
+import {
+  CERT_TYPE_HOME_BLOC,
+  HOME,
+  UserCertTypeBloc,
+  UserCertTypeModule,
+} from "../../models/user_cert_type/user_cert_type_module.ts";
+import { RULE, certPage } from "../user_cert/cert_page.tsx";
+import { useCertPagedList } from "../user_cert/cert_paged_list.ts";
+
+export const CERT_REQUEST_REQUEST_PATH = "/usercenter/cert_request_request/:";
+
+/** The certification types that can be applied for; a type opens its request page. */
+export function UserCertTypeHomeScreen({
+  bloc,
+}: {
+  readonly bloc: InstanceType<typeof UserCertTypeBloc>;
+}) {
+  const t = useAppLocalizationsUsercenter();
+  const list = useCertPagedList({
+    module: UserCertTypeModule,
+    bloc,
+    sub: HOME,
+    request: (page, size) =>
+      UserCertTypeModule.makeRequest({}, { currentPage: String(page), pageSize: String(size) }),
+  });
+  if (list.shown === undefined || list.shown instanceof UserCertTypeModule.states.UnState) {
+    return screen.progressCenter();
+  }
+  const renderRow = (index: number) => {
+    const record = list.records[index];
+    if (!record) return null;
+    return card.contentCardTemplate(record.text("desc"), record.text("title"), {
+      onClick: () =>
+        void AppNavigator.push(`${CERT_REQUEST_REQUEST_PATH}?type=${record.text("id")}`),
+    });
+  };
+  return screen.screenTemplate(
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        borderTop: RULE.borderTop,
+      }}
+    >
+      {screen.newRfreshListScreen({
+        rows: listRows(list.records.length, renderRow),
+        count: list.records.length,
+        emptyView: screen.emptyCenter(t?.noContent ?? "没有内容"),
+        onLoadMore: list.onLoadMore,
+        onRefresh: list.onRefresh,
+        refreshController: list.refresh,
+        scrollController: list.scroll,
+      })}
+    </div>,
+    { top: title.titleTemplate(t?.eligibleProjects ?? "可申请项目") },
+  );
+}
+
+export const UserCertTypeHomePage = certPage(
+  UserCertTypeBloc.of,
+  CERT_TYPE_HOME_BLOC,
+  UserCertTypeHomeScreen,
+);
