@@ -59,6 +59,7 @@ import { registerUsercenterBindHandlers } from "./usercenter_bind.ts";
 import { registerUsercenterInfoHandlers } from "./usercenter_info.ts";
 import { registerUsercenterOauthHandlers } from "./usercenter_oauth.ts";
 import { registerUsercenterRegHandlers } from "./usercenter_reg.ts";
+import { registerUsercenterTeamHandlers } from "./usercenter_team.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -197,6 +198,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterInfoHandlers(register);
   registerUsercenterAdminHandlers(register);
   registerUsercenterOauthHandlers(register);
+  registerUsercenterTeamHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);

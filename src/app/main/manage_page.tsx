@@ -1,4 +1,5 @@
 import type { ShellRoute } from "../../common/app/router/route_table.ts";
+import { UserRouterConfig as UserCentreRouterConfig } from "../../usercenter/main/user_router_config.ts";
 import {
   CmsRouterConfig,
   CrmRouterConfig,
@@ -15,13 +16,13 @@ export const MANAGE_ROUTE = "/manage";
 
 /**
  * The management shell: every centre's management pages, each opened over "/manage", so going
- * back returns there. The shell's own page, the enterprise workspace, is the user centre's;
- * "/manage" alone opens once that centre gives it.
+ * back returns there. The shell's own page, the enterprise workspace, is the user centre's.
  */
 export class ManagePage {
   static route(): ShellRoute {
     return {
       path: MANAGE_ROUTE,
+      builder: UserCentreRouterConfig.manageHome,
       routes: [
         ...CmsRouterConfig.MorivantaManageRouter(),
         ...CrmRouterConfig.MorivantaManageRouter(),

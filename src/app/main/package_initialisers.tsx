@@ -53,6 +53,7 @@ import {
   TradeHooks,
 } from "./package_hooks.ts";
 import { applyStartupSettings } from "./startup.ts";
+import { manageScreenBuilder, teamWidgetConfigBuilder } from "./workspace_tools.tsx";
 
 /** The spacer between the app index's groups of cells. */
 const SPACER_HEIGHT = 10;
@@ -224,6 +225,8 @@ export function initPackgesUser(): void {
     myPageListBuilder,
     myHomePageListBuilder,
     myHomeBottomListBuilder,
+    teamWidgetConfigBuilder,
+    manageScreenBuilder,
     showMyHomeTrade: StartupSettings.myHomeServicesSwitch,
     showBindMobile: StartupSettings.bindMobileSwitch,
     showVip: StartupSettings.membershipSwitch,

@@ -25,6 +25,18 @@ export interface AppTeamWidgetConfig {
 /** Builds the workspace tiles, refilling `QvbFlutterUsercenter.appTeamWidgetConfig`. */
 export type TeamWidgetConfigBuilder = (context: Localizations | undefined) => AppTeamWidgetConfig[];
 
+/** One destination of the workspace frame: a tool's icon and label. */
+export interface ManageDestination {
+  readonly icon: IconDefinition;
+  readonly label: string;
+}
+
+/** Builds the workspace frame over the tools' destinations and their pages, in order. */
+export type ManageScreenBuilder = (
+  destinations: readonly ManageDestination[],
+  pages: readonly ReactNode[],
+) => ReactNode;
+
 /** The user centre's slots and entry lists. */
 export interface UsercenterHookSlots {
   vipAdminRoute?: string;
@@ -41,6 +53,8 @@ export interface UsercenterHookSlots {
   myHomePageListBuilder?: ListBuilder;
   myHomeBottomListBuilder?: ListBuilder;
   teamWidgetConfigBuilder?: TeamWidgetConfigBuilder;
+  /** The workspace frame the entry at "/manage" shows once a team is current. */
+  manageScreenBuilder?: ManageScreenBuilder;
   toBeVipSheetBuilder?: ViewBuilder;
   /** Whether the user-name form offers registration; on unless a deployment turns it off. */
   usernameRegEnabled: boolean;
