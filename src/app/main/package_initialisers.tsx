@@ -53,7 +53,6 @@ import {
   TradeHooks,
 } from "./package_hooks.ts";
 import { applyStartupSettings } from "./startup.ts";
-import { manageScreenBuilder, teamWidgetConfigBuilder } from "./workspace_tools.tsx";
 
 /** The spacer between the app index's groups of cells. */
 const SPACER_HEIGHT = 10;
@@ -225,8 +224,6 @@ export function initPackgesUser(): void {
     myPageListBuilder,
     myHomePageListBuilder,
     myHomeBottomListBuilder,
-    teamWidgetConfigBuilder,
-    manageScreenBuilder,
     showMyHomeTrade: StartupSettings.myHomeServicesSwitch,
     showBindMobile: StartupSettings.bindMobileSwitch,
     showVip: StartupSettings.membershipSwitch,

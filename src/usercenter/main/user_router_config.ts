@@ -156,16 +156,6 @@ export const UserRouterConfig = {
       },
     ];
   },
-
-  /** The page of "/manage" itself: the enterprise workspace. */
-  manageHome: lazyPage(
-    withUsercenterTexts(() =>
-      import("../pages/user_team/user_team_managehome_page.tsx").then(
-        (m) => m.UserTeamManagehomePage,
-      ),
-    ),
-  ) satisfies PageBuilder,
-
   /** The administration pages, relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
     return [
