@@ -72,7 +72,13 @@ test("a member creates an enterprise, picks it and works among its tools", async
     "aria-current",
     "page",
   );
-  // The first tool is the team list.
+  // The first tool is the team list; a team's application management is an empty page.
+  await expect(page.getByRole("heading", { name: "企业账号管理" })).toBeVisible();
+  await page.getByRole("button", { name: "应用管理" }).first().click();
+  await expect
+    .poll(() => address(page))
+    .toBe("/manage/usercenter/team_service_home/:?teamId=336181714538000101");
+  await page.goBack();
   await expect(page.getByRole("heading", { name: "企业账号管理" })).toBeVisible();
   await rail.getByRole("button", { name: "认证中心" }).click();
   await expect(rail.getByRole("button", { name: "认证中心" })).toHaveAttribute(
@@ -108,6 +114,13 @@ test("the workspace by its address: reload shows the picker again, Back leaves t
   const first = page.waitForRequest(managehome);
   await page.reload();
   expect(new URL((await first).url()).searchParams.get("ID")).toBeNull();
+  await expect(picker(page)).toBeVisible();
+
+  // The create page by its address takes the name and introduction from it.
+  await openAddress(page, `${CREATE}?name=A&desc=B`);
+  await expect(page.getByLabel("名称").filter({ visible: true })).toHaveValue("A");
+  await expect(page.getByLabel("简介").filter({ visible: true })).toHaveValue("B");
+  await page.goBack();
   await expect(picker(page)).toBeVisible();
 
   await page.getByRole("button", { name: "创建企业" }).first().click();
