@@ -60,6 +60,7 @@ import { registerUsercenterInfoHandlers } from "./usercenter_info.ts";
 import { registerUsercenterOauthHandlers } from "./usercenter_oauth.ts";
 import { registerUsercenterRegHandlers } from "./usercenter_reg.ts";
 import { registerUsercenterTeamHandlers } from "./usercenter_team.ts";
+import { registerCmsAgreementHandlers } from "./cmscenter_agreement.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -199,6 +200,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterAdminHandlers(register);
   registerUsercenterOauthHandlers(register);
   registerUsercenterTeamHandlers(register);
+  registerCmsAgreementHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
