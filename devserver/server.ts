@@ -61,6 +61,7 @@ import { registerUsercenterOauthHandlers } from "./usercenter_oauth.ts";
 import { registerUsercenterRegHandlers } from "./usercenter_reg.ts";
 import { registerUsercenterTeamHandlers } from "./usercenter_team.ts";
 import { registerCmsAgreementHandlers } from "./cmscenter_agreement.ts";
+import { registerCmsHelpHandlers } from "./cmscenter_help.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -201,6 +202,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterOauthHandlers(register);
   registerUsercenterTeamHandlers(register);
   registerCmsAgreementHandlers(register);
+  registerCmsHelpHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
