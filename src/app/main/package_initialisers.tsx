@@ -7,6 +7,7 @@
  * product strips, article views, the membership card, the workspace tiles) stay empty until
  * that centre is built; their readers leave the element out meanwhile.
  */
+import { articleViewoneBuilder } from "../../cmscenter/main/cms_builders.tsx";
 import type { ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
 import { WxCommon } from "../../common/app/wx_common.ts";
@@ -159,6 +160,7 @@ export function initPackgesBase(): void {
 export function initPackgesCms(): void {
   CmsHooks.searchRoute = "/searchcenter/common_dg/:?type=3&content=";
   CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
+  CmsHooks.showsMedicalNotice = true;
 }
 
 /** The profiles centre. */
@@ -207,6 +209,10 @@ export function initPackgesTrade(): void {
   TradeHooks.showMyVip = true;
   TradeHooks.wechatInit = () => WxCommon.initWechat();
   TradeHooks.wechatSupported = () => WxCommon.issupportWechat();
+  TradeHooks.iamhereArticleBuilder = () =>
+    articleViewoneBuilder("Newbuyer", { screen: "coupononewidget", id: "13", catgId: "11" });
+  TradeHooks.mycouponsArticleBuilder = () =>
+    articleViewoneBuilder("Mycoupons", { screen: "widget", catgId: "11" });
 }
 
 /** The user centre: its links, the administration routes and the entry lists. */
