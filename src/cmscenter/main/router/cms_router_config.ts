@@ -23,6 +23,12 @@ export function cmsRoute(path: string, load: PageLoader): PageRoute {
 const listPages = () =>
   import("../../pages/cmscenter/cms_article/home/cms_article_list_screen.tsx");
 
+const helpPage = () => import("../../pages/cmscenter/cms_article/help/cms_article_help_page.tsx");
+const alertPage = () =>
+  import("../../pages/cmscenter/cms_article/alert/cms_article_alert_page.tsx");
+const docs = () =>
+  import("../../pages/cmscenter/cms_article/agreement/cms_article_document_page.tsx");
+
 export const CmsRouterConfig = {
   MorivantaRouter(): RouteDef[] {
     return [
@@ -40,6 +46,13 @@ export const CmsRouterConfig = {
           (m) => m.CmsArticleViewonePage,
         ),
       ),
+      cmsRoute("/cmscenter/article_help/:", () => helpPage().then((m) => m.CmsArticleHelpPage)),
+      cmsRoute("/cmscenter/article_alert/:", () => alertPage().then((m) => m.CmsArticleAlertPage)),
+      cmsRoute("/cmscenter/article_agreement/:", () =>
+        docs().then((m) => m.CmsArticleAgreementPage),
+      ),
+      cmsRoute("/cmscenter/article_payment/:", () => docs().then((m) => m.CmsArticlePaymentPage)),
+      cmsRoute("/cmscenter/article_privacy/:", () => docs().then((m) => m.CmsArticlePrivacyPage)),
     ];
   },
 
