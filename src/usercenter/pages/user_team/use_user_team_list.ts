@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { ListPaging } from "../../../common/qvcreate/table/list_paging.ts";
@@ -12,7 +12,9 @@ import { SubmitGuard } from "../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import { RefreshController } from "../../../common/widget/list/refresh_controller.ts";
 import { ListScrollController } from "../../../common/widget/list/list_scroll_controller.ts";
+import { listRows } from "../../../common/widget/list/list_rows.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
 import { UserTeamModule, type UserTeamBloc } from "../../models/user_team/user_team_module.ts";
 
@@ -21,6 +23,27 @@ export const USER_TEAM_CREATE_PATH = "/manage/usercenter/team_create/:";
 
 const PAGE = "page";
 const LOADING_FALLBACK = "加载中";
+
+/**
+ * The list of the teams held, pull down to refresh and pull up for more; with none held the
+ * empty view alone, which offers no pull.
+ */
+export function teamListView(
+  list: UserTeamList,
+  renderRow: (index: number) => ReactNode,
+  emptyView: ReactElement,
+): ReactElement {
+  if (list.teams.length === 0) return emptyView;
+  return screen.newRfreshListScreen({
+    rows: listRows(list.teams.length, renderRow),
+    count: list.teams.length,
+    emptyView,
+    onLoadMore: list.onLoadMore,
+    onRefresh: list.onRefresh,
+    refreshController: list.refresh,
+    scrollController: list.scroll,
+  });
+}
 
 export interface UserTeamListOptions {
   readonly bloc: UserTeamBloc;

@@ -1,6 +1,5 @@
 import type { CSSProperties } from "react";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
-import { listRows } from "../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../common/widget/widget_template/card.tsx";
@@ -12,7 +11,7 @@ import {
   UserTeamModule,
   type UserTeamBloc,
 } from "../../models/user_team/user_team_module.ts";
-import { useUserTeamList } from "./use_user_team_list.ts";
+import { teamListView, useUserTeamList } from "./use_user_team_list.ts";
 
 /** A team's application management page, by the team's ID. */
 export const USER_TEAM_SERVICE_HOME_PATH = "/manage/usercenter/team_service_home/:";
@@ -61,15 +60,7 @@ export function UserTeamHomeScreen({ bloc }: UserTeamHomeScreenProps) {
   };
   return screen.screenTemplate(
     <div style={LIST_FRAME_STYLE}>
-      {screen.newRfreshListScreen({
-        rows: listRows(teams.length, renderRow),
-        count: teams.length,
-        emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-        onLoadMore: list.onLoadMore,
-        onRefresh: list.onRefresh,
-        refreshController: list.refresh,
-        scrollController: list.scroll,
-      })}
+      {teamListView(list, renderRow, screen.emptyCenter(texts?.noContent ?? "没有内容"))}
     </div>,
     {
       top: title.titleTemplate(texts?.enterpriseAccountManagementInput ?? "企业账号管理", {

@@ -5,7 +5,6 @@ import type { Localizations } from "../../../common/l10n/catalogue.ts";
 import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
 import { controllerOf } from "../../../common/qvcreate/page/screen_fields.ts";
 import { KeyboardArrowRightIcon } from "../../../common/widget/platform/material_icons.ts";
-import { listRows } from "../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
@@ -19,7 +18,7 @@ import {
   UserTeamSelectoneState,
   type UserTeamBloc,
 } from "../../models/user_team/user_team_module.ts";
-import { useUserTeamList } from "./use_user_team_list.ts";
+import { teamListView, useUserTeamList } from "./use_user_team_list.ts";
 
 /** The workspace's tools as built for one team and locale. */
 interface BuiltTools {
@@ -113,17 +112,13 @@ export function UserTeamManagehomeWidget({ bloc }: UserTeamManagehomeWidgetProps
   return (
     <QvcPage>
       {screen.screenTemplate(
-        screen.newRfreshListScreen({
-          rows: listRows(teams.length, renderRow),
-          count: teams.length,
-          emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容", {
+        teamListView(
+          list,
+          renderRow,
+          screen.emptyCenter(texts?.noContent ?? "没有内容", {
             child: CommonPlatformButtonsWidget.autoPlatformTextButton(createText, list.openCreate),
           }),
-          onLoadMore: list.onLoadMore,
-          onRefresh: list.onRefresh,
-          refreshController: list.refresh,
-          scrollController: list.scroll,
-        }),
+        ),
         {
           top: title.titleTemplate(texts?.enterpriseSelectionPageInput ?? "企业选择页面", {
             titleButton: CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
