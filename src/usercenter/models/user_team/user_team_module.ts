@@ -55,6 +55,30 @@ export type UserTeamModuleType = ReturnType<typeof defineUserTeamModule>;
 export const UserTeamBloc = UserTeamModule.Bloc;
 export type UserTeamBloc = InstanceType<typeof UserTeamModule.Bloc>;
 
+// The module's records, events and states by their names.
+export const UserTeamEntity = UserTeamModule.codec;
+export const { UnEvent: UnUserTeamEvent, LoadEvent: LoadUserTeamEvent } = UserTeamModule.events;
+export const { NeedRefreshEvent: UserTeamNeedRefreshEvent, LoadMoreEvent: UserTeamLoadMoreEvent } =
+  UserTeamModule.events;
+export const {
+  UnState: UnUserTeamState,
+  InState: InUserTeamState,
+  ErrorState: ErrorUserTeamState,
+  NeedRefreshState: UserTeamNeedRefreshState,
+  LoadMoreState: UserTeamLoadMoreState,
+} = UserTeamModule.states;
+export const UserTeamHomeSubmitEvent = UserTeamModule.submitEventOf(USER_TEAM_HOME);
+export const UserTeamCreateSubmitEvent = UserTeamModule.submitEventOf(USER_TEAM_CREATE);
+export const UserTeamManagehomeSubmitEvent = UserTeamModule.submitEventOf(USER_TEAM_MANAGEHOME);
+export const { SubmitState: UserTeamHomeSubmitState, SuccessState: UserTeamHomeSuccessState } =
+  UserTeamModule.kindsOf(USER_TEAM_HOME);
+export const { SubmitState: UserTeamCreateSubmitState, SuccessState: UserTeamCreateSuccessState } =
+  UserTeamModule.kindsOf(USER_TEAM_CREATE);
+export const {
+  SubmitState: UserTeamManagehomeSubmitState,
+  SuccessState: UserTeamManagehomeSuccessState,
+} = UserTeamModule.kindsOf(USER_TEAM_MANAGEHOME);
+
 /** A team was chosen in the workspace's picker; the entry then asks for it. */
 export class UserTeamSelectoneState extends QvcTextState {
   get teamId(): string {
