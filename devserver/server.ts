@@ -52,6 +52,7 @@ import {
   serveStoredFile,
 } from "./filecenter_files.ts";
 import { registerFilecenterFolderHandlers } from "./filecenter_folders.ts";
+import { registerCmscenterHandlers } from "./cmscenter.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
@@ -218,6 +219,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let ownOrigin = "";
   registerFilecenterHandlers(register, uploads, () => ownOrigin);
   registerFilecenterFileHandlers(register, uploads, () => ownOrigin);
+  registerCmscenterHandlers(register, () => ownOrigin);
   const fixtureFiles = path.join(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, "files");
 
   async function handleApi(
