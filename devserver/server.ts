@@ -46,6 +46,7 @@ import { registerMrvEhrHandlers } from "./mrv_ehr.ts";
 import { registerMrvQrcodeHandlers } from "./mrv_qrcode.ts";
 import { registerMrvFileOcrHandlers } from "./mrv_file_ocr.ts";
 import { registerMrvFileHandlers } from "./mrv_file.ts";
+import { registerSearchcenterHandlers } from "./searchcenter.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -213,6 +214,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvFileOcrHandlers(register);
   registerMrvFileHandlers(register);
   registerDiccenterHandlers(register);
+  registerSearchcenterHandlers(register);
   registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.

@@ -35,6 +35,12 @@ import {
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
+import { searchBoxBuilder } from "../pages/searchcenter/search/search_box_builder.tsx";
+import {
+  recommendedItemsBuilder,
+  seFlowHomeView,
+} from "../pages/searchcenter/se_flow/se_flow_views.tsx";
+import { KnowHooks } from "../pages/knowledge/know_hooks.ts";
 import { reloadOwnIndicators } from "../pages/morivanta/mrv_user_custom_item_data_type/home_widget_reload.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
 import { dgFavHomeView } from "../pages/morivanta/mrv_dg_fav/toplist/dg_fav_home_view.tsx";
@@ -263,6 +269,9 @@ export function initPackgesMrv(): void {
   MrvFileHooks.quickuploadBuilder = quickuploadBuilder;
   MrvFileHooks.folderTypeHeaderBuilder = folderTypeHeaderBuilder;
   HomeHooks.favouritesView = dgFavHomeView;
+  HomeHooks.searchBoxBuilder = searchBoxBuilder;
+  HomeHooks.feedView = seFlowHomeView;
+  KnowHooks.recommendedItemsBuilder = recommendedItemsBuilder;
 }
 
 /** The file centre. */
