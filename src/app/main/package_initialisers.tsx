@@ -7,7 +7,8 @@
  * product strips, article views, the membership card, the workspace tiles) stay empty until
  * that centre is built; their readers leave the element out meanwhile.
  */
-import { articleViewoneBuilder } from "../../cmscenter/main/cms_builders.tsx";
+import { articleCardBuilder, articleViewoneBuilder } from "../../cmscenter/main/cms_builders.tsx";
+import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
 import type { ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
 import { WxCommon } from "../../common/app/wx_common.ts";
@@ -167,6 +168,7 @@ export function initPackgesCms(): void {
   CmsHooks.searchRoute = "/searchcenter/common_dg/:?type=3&content=";
   CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
   CmsHooks.showsMedicalNotice = true;
+  SearchHooks.articleCardBuilder = articleCardBuilder;
 }
 
 /** The profiles centre. */
