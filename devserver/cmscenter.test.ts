@@ -37,6 +37,7 @@ describe("the article centre in the stand-in", () => {
     const strip = (first.data as { CmsCatgFindResult: { List: { Name: string }[] } })
       .CmsCatgFindResult.List;
     expect(strip.map((c) => c.Name)).toContain("健康知识");
+    expect(second.data).not.toHaveProperty("CmsCatgFindResult");
   });
 
   it("lists a category's articles, its top ones first", async () => {

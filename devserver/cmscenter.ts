@@ -3,7 +3,8 @@
  * signed-in caller:
  * - "Viewone": the article of "ID" (or the first of "CatgID" without one) as the view page;
  * - "Home", "Allcatg", "Topcatg": a page of the articles of "CatgID" (every category's for
- *   none), the home and category lists with the categories of their strip; top articles first;
+ *   none), the home and category lists with the categories of their strip on the first page;
+ *   top articles first;
  * - "Searchrel": the articles whose tags name one of the request's "TagList" values;
  * - "Coupon": the coupon articles (category "11"), or the one of "ID";
  * - "Openlink": the stand-in's own coupon claim, which a coupon's link names; it answers with
@@ -13,7 +14,7 @@
  */
 import { notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { page } from "./own_rows.ts";
+import { page, whole } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
 
 const CENTRE = "cmscenter";
@@ -41,6 +42,9 @@ export function registerCmscenterHandlers(register: RegisterHandler, origin: () 
       ctx.userId === undefined ? notSignedIn() : handler(ctx, ctx.userId);
   const listed = (rows: Row[], ctx: HandlerContext, extra: Record<string, unknown> = {}) =>
     ok({ Success: "true", ID: "", [TABLE + "FindResult"]: page(rows, ctx.params), ...extra });
+  // The strip's categories come with the first page only, so paging does not repeat them.
+  const strip = (ctx: HandlerContext) =>
+    whole(ctx.params.CurrentPage, 1) === 1 ? { CmsCatgFindResult: catgPage(catgs(ctx, "0")) } : {};
   const catgPage = (rows: Row[]) => ({
     CurrentPage: 1,
     PageSize: rows.length,
@@ -76,20 +80,14 @@ export function registerCmscenterHandlers(register: RegisterHandler, origin: () 
     CENTRE,
     TABLE,
     "Home",
-    signedIn((ctx) =>
-      listed(inCatg(articles(ctx), ctx.params.CatgID), ctx, {
-        CmsCatgFindResult: catgPage(catgs(ctx, "0")),
-      }),
-    ),
+    signedIn((ctx) => listed(inCatg(articles(ctx), ctx.params.CatgID), ctx, strip(ctx))),
   );
   register(
     CENTRE,
     TABLE,
     "Allcatg",
     signedIn((ctx) => {
-      const catgId = ctx.params.CatgID ?? "";
-      const strip = catgs(ctx, "0");
-      return listed(inCatg(articles(ctx), catgId), ctx, { CmsCatgFindResult: catgPage(strip) });
+      return listed(inCatg(articles(ctx), ctx.params.CatgID), ctx, strip(ctx));
     }),
   );
   register(
