@@ -120,6 +120,7 @@ test("the claim sends a signed request to the stand-in's link and nothing to a f
   await openAddress(page, `/cmscenter/article_coupon/:?screen=couponone&id=${PARTNER_COUPON}`);
   await expect(page.getByText("合作方提供的优惠券。")).toBeVisible();
   await page.getByRole("button", { name: "领取" }).filter({ visible: true }).click();
-  await expect(toasts(page).getByText("服务禁止访问").first()).toBeVisible();
+  // The pages below on the shared controller hear the failure too; it shows once.
+  await expect(toasts(page).getByText("服务禁止访问")).toBeVisible();
   expect(foreign).toEqual([]);
 });

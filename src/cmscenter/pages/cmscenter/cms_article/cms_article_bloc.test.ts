@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { toastArticleError } from "./cms_article_toast.ts";
 import { Result } from "../../../../common/net/result.ts";
 import type { RequestOptions } from "../../../../common/net/factory_api.ts";
 import {
@@ -240,5 +242,18 @@ describe("the coupon claim", () => {
     await bloc.add(new module.CmsArticleOpenlinkSubmitEvent(claim("http://h/c")));
     expect(links).toHaveLength(2);
     expect(bloc.state).toBeInstanceOf(module.kindsOf(OPENLINK).SubmitState);
+  });
+});
+
+describe("the article error toast", () => {
+  it("shows a state that several screens hear once, and a later state again", async () => {
+    const toasts: string[] = [];
+    vi.spyOn(Overlay, "toastError").mockImplementation((text) => void toasts.push(text));
+    const { module } = setUp();
+    const first = new module.states.ErrorState("出错");
+    toastArticleError(first);
+    toastArticleError(first);
+    toastArticleError(first.getNewVersion());
+    expect(toasts).toEqual(["出错", "出错"]);
   });
 });
