@@ -46,12 +46,14 @@ import { registerMrvEhrHandlers } from "./mrv_ehr.ts";
 import { registerMrvQrcodeHandlers } from "./mrv_qrcode.ts";
 import { registerMrvFileOcrHandlers } from "./mrv_file_ocr.ts";
 import { registerMrvFileHandlers } from "./mrv_file.ts";
+import { registerSearchcenterHandlers } from "./searchcenter.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
   serveStoredFile,
 } from "./filecenter_files.ts";
 import { registerFilecenterFolderHandlers } from "./filecenter_folders.ts";
+import { registerCmscenterHandlers } from "./cmscenter.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
@@ -218,12 +220,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvFileOcrHandlers(register);
   registerMrvFileHandlers(register);
   registerDiccenterHandlers(register);
+  registerSearchcenterHandlers(register);
   registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.
   let ownOrigin = "";
   registerFilecenterHandlers(register, uploads, () => ownOrigin);
   registerFilecenterFileHandlers(register, uploads, () => ownOrigin);
+  registerCmscenterHandlers(register, () => ownOrigin);
   const fixtureFiles = path.join(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, "files");
 
   async function handleApi(

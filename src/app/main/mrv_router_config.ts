@@ -10,6 +10,7 @@ import { DiccenterRouterConfig } from "../pages/diccenter/diccenter_router_confi
 import { HealthPage } from "../pages/health/health_page.tsx";
 import { IndexPage } from "../pages/home/index_page.tsx";
 import { KnowPage } from "../pages/knowledge/know_page.tsx";
+import { SearchcenterRouterConfig } from "../pages/searchcenter/searchcenter_router_config.ts";
 import { MainPage } from "./main_page.tsx";
 
 /** The first path segment of every record route. */
@@ -26,6 +27,7 @@ export const MrvRouterConfig = {
       KnowPage.route(),
       CameraPage.route(),
       ...DiccenterRouterConfig.MorivantaRouter(),
+      ...SearchcenterRouterConfig.MorivantaRouter(),
       lazyRoutes(`/${RECORD_ROUTES_PREFIX}`, () => records().then((r) => r.MorivantaRouter())),
     ];
   },

@@ -7,7 +7,8 @@
  * product strips, article views, the membership card, the workspace tiles) stay empty until
  * that centre is built; their readers leave the element out meanwhile.
  */
-import { articleViewoneBuilder } from "../../cmscenter/main/cms_builders.tsx";
+import { articleCardBuilder, articleViewoneBuilder } from "../../cmscenter/main/cms_builders.tsx";
+import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
 import type { ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
 import { WxCommon } from "../../common/app/wx_common.ts";
@@ -35,6 +36,12 @@ import {
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
+import { searchBoxBuilder } from "../pages/searchcenter/search/search_box_builder.tsx";
+import {
+  recommendedItemsBuilder,
+  seFlowHomeView,
+} from "../pages/searchcenter/se_flow/se_flow_views.tsx";
+import { KnowHooks } from "../pages/knowledge/know_hooks.ts";
 import { reloadOwnIndicators } from "../pages/morivanta/mrv_user_custom_item_data_type/home_widget_reload.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
 import { dgFavHomeView } from "../pages/morivanta/mrv_dg_fav/toplist/dg_fav_home_view.tsx";
@@ -161,6 +168,7 @@ export function initPackgesCms(): void {
   CmsHooks.searchRoute = "/searchcenter/common_dg/:?type=3&content=";
   CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
   CmsHooks.showsMedicalNotice = true;
+  SearchHooks.articleCardBuilder = articleCardBuilder;
 }
 
 /** The profiles centre. */
@@ -263,6 +271,9 @@ export function initPackgesMrv(): void {
   MrvFileHooks.quickuploadBuilder = quickuploadBuilder;
   MrvFileHooks.folderTypeHeaderBuilder = folderTypeHeaderBuilder;
   HomeHooks.favouritesView = dgFavHomeView;
+  HomeHooks.searchBoxBuilder = searchBoxBuilder;
+  HomeHooks.feedView = seFlowHomeView;
+  KnowHooks.recommendedItemsBuilder = recommendedItemsBuilder;
 }
 
 /** The file centre. */

@@ -26,11 +26,11 @@ export function articleViewoneBuilder(
   );
 }
 
-/** The article card of an article record as a reply holds it; a tap opens the reader. */
-export function articleCardBuilder(record: JsonMap) {
+/** The article card of an article record as a reply holds it; a tap runs `onTap`. */
+export function articleCardBuilder(record: JsonMap, onTap: () => void) {
   return (
     <Suspense fallback={null}>
-      <Card article={CmsArticleEntity.fromJson(record)} />
+      <Card article={CmsArticleEntity.fromJson(record)} onTap={onTap} />
     </Suspense>
   );
 }

@@ -1,13 +1,9 @@
 /**
  * The article centre's components as they load for another centre: the embeddable reader on
- * a named controller with its parameters, and the article card that opens the reader.
+ * a named controller with its parameters, and the article card.
  */
-import { AppNavigator } from "../../common/app/router/app_navigator.ts";
 import type { CmsArticle } from "../models/cmscenter/cms_article/cms_article_entity.ts";
-import {
-  ArticleWidget,
-  articleViewLocation,
-} from "../pages/cmscenter/cms_article/article_widget.tsx";
+import { ArticleWidget } from "../pages/cmscenter/cms_article/article_widget.tsx";
 import { CmsArticleBloc } from "../pages/cmscenter/cms_article/cms_article_bloc.ts";
 import { CmsArticleViewoneWidget } from "../pages/cmscenter/cms_article/viewone/cms_article_viewone_page.tsx";
 
@@ -23,11 +19,6 @@ export function EmbeddedReader({
   return <CmsArticleViewoneWidget bloc={bloc} />;
 }
 
-export function ArticleCard({ article }: { article: CmsArticle }) {
-  return (
-    <ArticleWidget
-      article={article}
-      onTap={() => void AppNavigator.push(articleViewLocation(article))}
-    />
-  );
+export function ArticleCard({ article, onTap }: { article: CmsArticle; onTap: () => void }) {
+  return <ArticleWidget article={article} onTap={onTap} />;
 }

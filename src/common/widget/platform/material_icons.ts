@@ -21,10 +21,13 @@ export { default as KeyboardArrowRightIcon } from "@mui/icons-material/KeyboardA
 export { default as LockIcon } from "@mui/icons-material/Lock";
 export { default as MedicationIcon } from "@mui/icons-material/Medication";
 export { default as MenuIcon } from "@mui/icons-material/Menu";
+export { default as MoreVertIcon } from "@mui/icons-material/MoreVert";
+export { default as NotificationsIcon } from "@mui/icons-material/Notifications";
 export { default as PeopleIcon } from "@mui/icons-material/People";
 export { default as OpenInBrowserIcon } from "@mui/icons-material/OpenInBrowser";
 export { default as PersonIcon } from "@mui/icons-material/Person";
 export { default as PhoneIcon } from "@mui/icons-material/Phone";
+export { default as RecommendIcon } from "@mui/icons-material/Recommend";
 export { default as SearchIcon } from "@mui/icons-material/Search";
 export { default as ShareIcon } from "@mui/icons-material/Share";
 export { default as TrackChangesIcon } from "@mui/icons-material/TrackChanges";

@@ -11,7 +11,7 @@ import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen
 import { useBlocState } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { toastArticleError } from "../cms_article_toast.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
@@ -75,7 +75,7 @@ export function CmsArticleCouponScreen({
     bloc,
     (state) => {
       if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
+        toastArticleError(state);
       } else if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
         reset();
         submit();
@@ -144,7 +144,7 @@ function useCouponone(bloc: CmsArticleBlocType, isWidget: boolean) {
     bloc,
     (state) => {
       if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
+        toastArticleError(state);
       } else if (state instanceof M.states.InState) {
         void bloc.add(
           new M.events.SubmitEvent(COUPONONE, cmsArticleViewoneRequest(asked.id, asked.catgId)),

@@ -15,6 +15,7 @@ import type { QvcRequestBase } from "../../../../../common/qvcreate/table/record
 import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { toastArticleError } from "../cms_article_toast.ts";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
@@ -127,7 +128,7 @@ export function CmsArticleListScreen({ bloc, sub }: { bloc: CmsArticleBlocType; 
     (state) => {
       if (state instanceof M.states.ErrorState) {
         hideLoading();
-        Overlay.toastError(state.message);
+        toastArticleError(state);
       } else if (state instanceof M.states.InState) {
         if (state.text !== kind.sub) return;
         reset();

@@ -10,7 +10,7 @@ import { UrlRedirect } from "../../../../../common/app/url_redirect.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { MyWebViewWidget } from "../../../../../common/webview/my_web_view_widget.tsx";
 import { copyTextToClipboard } from "../../../../../common/widget/detail/copy_text_to_clipboard.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { toastArticleError } from "../cms_article_toast.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { OpenInBrowserIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
@@ -85,7 +85,7 @@ function useReader(
     bloc,
     (state) => {
       if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
+        toastArticleError(state);
       } else if (submitOnLoad && state instanceof M.states.InState) {
         submit();
       } else if (state instanceof M.viewone.SuccessState) {

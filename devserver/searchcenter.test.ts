@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CODE_NOT_SIGNED_IN } from "./envelope.ts";
+import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
+import { callApi, startTestServer } from "./test_support.ts";
+
+const DEMO_UID = "336181714537700001";
+const OTHER_UID = "336181714537799998";
+const FIRST_EHR = "336181714537800201";
+const SECOND_EHR = "336181714537800202";
+
+type Page = { List: Record<string, string>[]; TotalRecord: number };
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+async function call(route: string, params: Record<string, string>, uid?: string) {
+  const cookie = uid === undefined ? {} : { cookie: `ss=${server.sessions.create(uid)}` };
+  return (await callApi(server, `searchcenter/${route}`, params, cookie)).envelope;
+}
+
+async function rows(route: string, key: string, params: Record<string, string>, uid?: string) {
+  const data = (await call(route, params, uid)).data as Record<string, Page>;
+  return data[key] as Page;
+}
+
+describe("the search centre in the stand-in", () => {
+  it("finds the results that hold every word of the query, a page at a time", async () => {
+    const first = await rows("SeCommon/Dg", "SeCommonFindResult", { Content: "血 常规" });
+    expect(first.TotalRecord).toBeGreaterThanOrEqual(21);
+    expect(first.List).toHaveLength(20);
+    expect(first.List.every((row) => row.Words === undefined)).toBe(true);
+    const second = await rows("SeCommon/Dg", "SeCommonFindResult", {
+      Content: "血 常规",
+      CurrentPage: "2",
+    });
+    expect(second.List.length).toBe(first.TotalRecord - 20);
+  });
+
+  it("holds a result of every type for the query", async () => {
+    const all = await rows("SeCommon/Dg", "SeCommonFindResult", {
+      Content: "血 常规",
+      PageSize: "100",
+    });
+    const types = new Set(all.List.map((row) => row.Type));
+    for (const type of ["1", "2", "12", "13", "3", "4", "5", "6", "7", "8", "11", "91", "92"]) {
+      expect(types.has(type)).toBe(true);
+    }
+  });
+
+  it.each([
+    ["narrows to the type asked for", { Content: "血 常规", Type: "3" }, ["3"]],
+    ["finds nothing for a word no result holds", { Content: "血 骨折" }, []],
+  ])("%s", async (_name, params, types) => {
+    const found = await rows("SeCommon/Dg", "SeCommonFindResult", params);
+    expect([...new Set(found.List.map((row) => row.Type))]).toEqual(types);
+  });
+
+  it("lists the suggestions page by page", async () => {
+    const second = await rows("SeSug/Dg", "SeSugFindResult", { CurrentPage: "2", PageSize: "20" });
+    expect(second.List).toHaveLength(5);
+  });
+
+  it("answers the feed of the record asked for, to its owner only", async () => {
+    const records = async (params: Record<string, string>, uid: string) =>
+      (await rows("SeFlow/Ehr", "SeFlowFindResult", params, uid)).List.map((row) => row.EhrID);
+    expect(new Set(await records({ EhrID: FIRST_EHR }, DEMO_UID))).toEqual(new Set([FIRST_EHR]));
+    expect(new Set(await records({ EhrID: SECOND_EHR }, DEMO_UID))).toEqual(new Set([SECOND_EHR]));
+    expect(await records({}, DEMO_UID)).toEqual([]);
+    expect(await records({ EhrID: FIRST_EHR }, OTHER_UID)).toEqual([]);
+  });
+
+  it.each(["SeFlow/Ehr", "SeFlow/Know"])("%s needs a session", async (route) => {
+    expect((await call(route, { EhrID: FIRST_EHR })).code).toBe(CODE_NOT_SIGNED_IN);
+  });
+
+  it("recommends items to a signed-in member", async () => {
+    const know = await rows("SeFlow/Know", "SeFlowFindResult", {}, DEMO_UID);
+    expect(know.List.length).toBeGreaterThan(0);
+  });
+});

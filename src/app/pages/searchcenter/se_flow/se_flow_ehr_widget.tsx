@@ -1,0 +1,153 @@
+/**
+ * The health feed of the current family record under the home page's header row: one card
+ * per entry that opens the entry's page or records the same thing again; a feed with no
+ * entries shows a hint and the common health items instead.
+ */
+import type { ReactNode } from "react";
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../../common/tools/date_util.ts";
+import { ImageUtil } from "../../../../common/tools/image_util.ts";
+import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import {
+  NotificationsIcon,
+  RecommendIcon,
+} from "../../../../common/widget/platform/material_icons.ts";
+import { useAppColorScheme } from "../../../../common/widget/platform/theme/use_app_color_scheme.ts";
+import { listRows } from "../../../../common/widget/list/list_rows.ts";
+import { screen } from "../../../../common/widget/widget_template/screen.tsx";
+import {
+  useAppLocalizationsMorivanta,
+  type AppLocalizationsMorivanta,
+} from "../../../l10n/app_localizations_morivanta.ts";
+import { MainRepository } from "../../../main/main_repository.ts";
+import {
+  EHR,
+  SeFlowModule,
+  type SeFlowBlocType,
+} from "../../../models/searchcenter/se_flow/se_flow_module.ts";
+import { EmptyHomeScreen } from "../../home/empty_home_screen.tsx";
+import { recordAgainTarget, viewTarget } from "./flow_targets.ts";
+import { isReloading, useFlowList } from "./use_flow_list.ts";
+
+const FLOW_TIME_PATTERN = "M月d日 H点m分";
+const IMAGE_SIZE = 48;
+const SMALL_LABEL_SIZE = 11;
+const BUTTON_FONT_SIZE = 12;
+/** The entry kind that can be recorded again. */
+const RECORDABLE_TYPE = "1";
+
+/** The entry's time as the feed shows it; a text that is no date-time is shown as it stands. */
+export function flowTimeText(flowtime: string): string {
+  try {
+    return DateUtil.timeshowByDate(FLOW_TIME_PATTERN, flowtime);
+  } catch {
+    return flowtime;
+  }
+}
+
+function FlowRow({ entry }: { entry: QvcEntity }) {
+  const scheme = useAppColorScheme();
+  const params = entry.text("objectURLParams");
+  const image = entry.text("headImage");
+  const view = () => void AppNavigator.push(viewTarget(params));
+  const recordAgain = () => {
+    const location = recordAgainTarget(params, MainRepository.instance.getCurrentEhrID());
+    if (location !== undefined) void AppNavigator.push(location);
+  };
+  const again = entry.text("type") === RECORDABLE_TYPE;
+  return (
+    <div style={{ margin: "4px 8px" }}>
+      <AutoPlatformListTile
+        leading={
+          image === "" ? undefined : (
+            <img
+              src={ImageUtil.prefixUrl(image)}
+              alt=""
+              style={{ width: IMAGE_SIZE, height: IMAGE_SIZE, objectFit: "fill" }}
+            />
+          )
+        }
+        label={entry.text("title")}
+        content={<span style={{ color: scheme.outline }}>{entry.text("desc")}</span>}
+        onClick={view}
+      />
+      <AutoPlatformListTile
+        label={
+          <span style={{ color: scheme.outline, fontSize: SMALL_LABEL_SIZE }}>
+            {flowTimeText(entry.text("flowtime"))}
+          </span>
+        }
+        trailing={CommonPlatformButtonsWidget.autoPlatformTextButton(
+          <span style={{ fontSize: BUTTON_FONT_SIZE }}>{again ? "再次记录>>" : "查看>>"}</span>,
+          again ? recordAgain : view,
+        )}
+      />
+    </div>
+  );
+}
+
+/** The hint rows above the common health items, for a feed with no entries. */
+function NoEntries({ header, texts }: { header: ReactNode; texts?: AppLocalizationsMorivanta }) {
+  return (
+    <EmptyHomeScreen
+      header={
+        <div>
+          {header}
+          <AutoPlatformListTile
+            leading={<NotificationsIcon />}
+            label={<strong>{texts?.prompt ?? "提示"}</strong>}
+            content={<strong>{texts?.noContent ?? "没有内容"}</strong>}
+            trailing="请使用 搜索 或 左上角更换档案"
+          />
+          <AutoPlatformListTile
+            leading={<RecommendIcon />}
+            content={texts?.recommendedProjects ?? "常用项目推荐"}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+export interface SeFlowWidgetProps {
+  readonly bloc: SeFlowBlocType;
+  /** The host page's header row, shown above the list. */
+  readonly header: ReactNode;
+}
+
+export function SeFlowEhrWidget({ bloc, header }: SeFlowWidgetProps) {
+  const texts = useAppLocalizationsMorivanta();
+  const list = useFlowList(bloc, EHR);
+  const { shown } = list;
+  const { states } = SeFlowModule;
+  if (shown === undefined || shown instanceof states.UnState || shown instanceof states.InState) {
+    return screen.progressCenter();
+  }
+  const rows = list.records;
+  if (shown instanceof SeFlowModule.kindsOf(EHR).SuccessState && rows.length === 0) {
+    return <NoEntries header={header} texts={texts} />;
+  }
+  const emptyView = isReloading(shown)
+    ? screen.emptyCenter(texts?.loading ?? "加载中")
+    : screen.emptyCenter(texts?.currentFileNoHealthData ?? "当前档案没有健康动态", {
+        child: (
+          <p style={{ textAlign: "center" }}>
+            {texts?.trySearchHypertensionOrBloodRoutine ?? "试试搜索高血压或血常规后录入信息"}
+          </p>
+        ),
+      });
+  return screen.newRfreshListScreen({
+    header,
+    rows: listRows(rows.length, (index) => {
+      const entry = rows[index];
+      return entry ? <FlowRow entry={entry} /> : null;
+    }),
+    count: rows.length,
+    emptyView,
+    onLoadMore: list.onLoadMoreEvent,
+    onRefresh: list.onRefreshEvent,
+    refreshController: list.refresh,
+  });
+}

@@ -1,0 +1,46 @@
+// @vitest-environment happy-dom
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { Result } from "../../../../common/net/result.ts";
+import {
+  at,
+  holdRequests,
+  onWire,
+  screenSuite,
+  settleScreen,
+} from "../../../../common/qvcreate/page/screen_test_support.ts";
+import { SeSugBloc, SeSugModule } from "../../../models/searchcenter/se_sug/se_sug_module.ts";
+import { SeSugDgScreen } from "./se_sug_dg_page.tsx";
+
+screenSuite({ registries: [SeSugModule.Bloc.registry], listLayout: true, quietLoading: true });
+
+/** A finger pulling the list down from its top and letting go. */
+async function pullDown() {
+  let node: HTMLElement | null = screen.getByText("没有内容");
+  while (node && getComputedStyle(node).overflowY !== "auto") node = node.parentElement;
+  if (!node) throw new Error("pullDown: the list has no scrolling element");
+  fireEvent.touchStart(node, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(node, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(node, { touches: [] });
+  await settleScreen();
+}
+
+describe("SeSugDgScreen", () => {
+  it("opens without asking, then lists the pages the pulls ask for", async () => {
+    const held = holdRequests();
+    const bloc = SeSugBloc();
+    bloc.params = { content: ["血"], type: ["2"] };
+    render(<SeSugDgScreen bloc={bloc} />);
+    await settleScreen();
+    expect(held).toHaveLength(0);
+    await pullDown();
+    // The route's values stay on the page: the server gets the paging keys only.
+    expect(held.map((r) => onWire(r.params))).toEqual([{ CurrentPage: "1", PageSize: "20" }]);
+    const rows = ["血常规", "尿常规"].map((Content, i) => ({ ID: String(i), Content }));
+    at(held, 0).answer(new Result(0, { Success: "true", SeSugFindResult: { List: rows } }));
+    await settleScreen();
+    expect(screen.getByText("尿常规")).toBeTruthy();
+    // A short first page still moves the counter on: the end in view asks for page 2.
+    expect(onWire(at(held, 1).params)["CurrentPage"]).toBe("2");
+  });
+});
