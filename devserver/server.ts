@@ -56,6 +56,7 @@ import {
   serveStoredFile,
 } from "./filecenter_files.ts";
 import { registerFilecenterFolderHandlers } from "./filecenter_folders.ts";
+import { registerCmscenterHandlers } from "./cmscenter.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
@@ -64,6 +65,9 @@ import { registerUsercenterBindHandlers } from "./usercenter_bind.ts";
 import { registerUsercenterInfoHandlers } from "./usercenter_info.ts";
 import { registerUsercenterOauthHandlers } from "./usercenter_oauth.ts";
 import { registerUsercenterRegHandlers } from "./usercenter_reg.ts";
+import { registerUsercenterTeamHandlers } from "./usercenter_team.ts";
+import { registerCmsAgreementHandlers } from "./cmscenter_agreement.ts";
+import { registerCmsHelpHandlers } from "./cmscenter_help.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -203,6 +207,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterAdminHandlers(register);
   registerUsercenterOauthHandlers(register);
   registerUsercenterCertHandlers(register);
+  registerUsercenterTeamHandlers(register);
+  registerCmsAgreementHandlers(register);
+  registerCmsHelpHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
@@ -228,6 +235,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let ownOrigin = "";
   registerFilecenterHandlers(register, uploads, () => ownOrigin);
   registerFilecenterFileHandlers(register, uploads, () => ownOrigin);
+  registerCmscenterHandlers(register, () => ownOrigin);
   const fixtureFiles = path.join(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, "files");
 
   async function handleApi(

@@ -70,6 +70,10 @@ test("a business links a group to its record book, files an item under it and re
   await expect(page.getByText("没有内容")).toBeVisible();
   await expect(toasts(page).getByText(/./)).toHaveCount(0);
 
+  // The reload built the list over the management shell's own page, the workspace: back
+  // reaches it first, then the book.
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/manage");
   await page.goBack();
   await expect.poll(() => address(page)).toBe(BOOK_HOME);
   await expect(page.getByText("疾病", { exact: true })).toBeVisible();

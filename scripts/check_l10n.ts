@@ -114,6 +114,13 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
     storedText: { apostropheAsReference: true },
   },
+  AppLocalizationsCmscenter: {
+    sameTexts: [],
+    sameInChinese: ["previousArticle", "viewMessage", "join", "leaveMessage", "nextArticle"],
+    keySet: "scripts/l10n_sets/app_localizations_cmscenter.json",
+    variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
+    storedText: { titleCase: true, apostropheAsReference: true },
+  },
   AppLocalizationsBase: {
     sameTexts: [
       ["privacyPolicyLink", "privacyAgreement"],

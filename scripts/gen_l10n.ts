@@ -85,6 +85,16 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
     // zh-HK reads the traditional texts but for the back, search and save labels.
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
   },
+  {
+    name: "AppLocalizationsCmscenter",
+    folder: "src/cmscenter/l10n",
+    module: "src/cmscenter/l10n/app_localizations_cmscenter.ts",
+    summary:
+      "The article centre's catalogue: the reader, the article card and its media tiles, the " +
+      "article lists and search box, help, coupons, public accounts, books and the guestbook.",
+    // zh-HK reads the simplified texts but for the keys its own file gives in traditional ones.
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
+  },
 ];
 
 /** The repository root. */

@@ -8,6 +8,7 @@ import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { MrvRouterConfig as MrvAppRouterConfig } from "./mrv_router_config.ts";
 import { UserRouterConfig as UserCentreRouterConfig } from "../../usercenter/main/user_router_config.ts";
 import { FileRouterConfig as FileCentreRouterConfig } from "../../filecenter/main/file_router_config.ts";
+import { CmsRouterConfig as CmsCentreRouterConfig } from "../../cmscenter/main/router/cms_router_config.ts";
 
 /** The route lists a centre offers the shell; any of them may be empty. */
 export interface CentreRouterConfig {
@@ -27,7 +28,7 @@ function notBuiltYet(): CentreRouterConfig {
 }
 
 /** Articles, categories, books and the guestbook. */
-export const CmsRouterConfig = notBuiltYet();
+export const CmsRouterConfig: CentreRouterConfig = CmsCentreRouterConfig;
 /** Coupon codes. */
 export const CouponRouterConfig = notBuiltYet();
 /** CRM; its pages live under "/manage". */

@@ -166,8 +166,8 @@ describe("MyRouterConfig.morivantaRouter", () => {
 
   it.each([
     { path: "/admin", matches: true },
-    // Its own page is the enterprise workspace, which comes with the user centre.
-    { path: "/manage", matches: false },
+    // Its own page is the user centre's enterprise workspace.
+    { path: "/manage", matches: true },
     { path: "/splash", matches: false },
     { path: "/base/document/:", matches: true },
   ])("matches $path: $matches", ({ path, matches }) => {

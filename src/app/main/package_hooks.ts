@@ -16,6 +16,7 @@ export {
   type UsercenterHookSlots,
 } from "../../usercenter/main/qvb_flutter_usercenter.ts";
 export { FileHooks, type FileHookSlots } from "../../filecenter/main/file_hooks.ts";
+export { CmsHooks, type CmsHookSlots } from "../../cmscenter/main/cms_hooks.ts";
 
 /** A controller's parameters as the builders pass them on. */
 export type HookParams = Readonly<Record<string, string>>;
@@ -46,13 +47,6 @@ export type AreaButtonBuilder = (onChange: (() => void) | undefined) => ReactNod
 
 /** The guestbook's order consultation component for one order. */
 export type OrderConsultationBuilder = (params: HookParams) => ReactNode;
-
-/** The search and article centre's slots. */
-export interface CmsHookSlots {
-  /** The article search box pushes this followed by the query-encoded search text. */
-  searchRoute?: string;
-  certHomeRoute?: string;
-}
 
 /** The profiles centre's slots. */
 export interface EcomcenterHookSlots {
@@ -124,7 +118,6 @@ export interface MainScreenHookSlots {
   personalCentreBuilder?: (key: string) => ReactNode;
 }
 
-export const CmsHooks: CmsHookSlots = {};
 export const QvbFlutterEcomcenter: EcomcenterHookSlots = {};
 export const EshopHooks: EshopHookSlots = {};
 export const QvbFlutterPoicenter: PoicenterHookSlots = {};

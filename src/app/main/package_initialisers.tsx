@@ -7,6 +7,8 @@
  * product strips, article views, the membership card, the workspace tiles) stay empty until
  * that centre is built; their readers leave the element out meanwhile.
  */
+import { articleCardBuilder, articleViewoneBuilder } from "../../cmscenter/main/cms_builders.tsx";
+import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
 import type { ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
 import { WxCommon } from "../../common/app/wx_common.ts";
@@ -41,7 +43,6 @@ import {
   seFlowHomeView,
 } from "../pages/searchcenter/se_flow/se_flow_views.tsx";
 import { KnowHooks } from "../pages/knowledge/know_hooks.ts";
-import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
 import { aimsCardBuilder } from "./search_card_builders.tsx";
 import { reloadOwnIndicators } from "../pages/morivanta/mrv_user_custom_item_data_type/home_widget_reload.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
@@ -168,6 +169,8 @@ export function initPackgesBase(): void {
 export function initPackgesCms(): void {
   CmsHooks.searchRoute = "/searchcenter/common_dg/:?type=3&content=";
   CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
+  CmsHooks.showsMedicalNotice = true;
+  SearchHooks.articleCardBuilder = articleCardBuilder;
 }
 
 /** The profiles centre. */
@@ -216,6 +219,10 @@ export function initPackgesTrade(): void {
   TradeHooks.showMyVip = true;
   TradeHooks.wechatInit = () => WxCommon.initWechat();
   TradeHooks.wechatSupported = () => WxCommon.issupportWechat();
+  TradeHooks.iamhereArticleBuilder = () =>
+    articleViewoneBuilder("Newbuyer", { screen: "coupononewidget", id: "13", catgId: "11" });
+  TradeHooks.mycouponsArticleBuilder = () =>
+    articleViewoneBuilder("Mycoupons", { screen: "widget", catgId: "11" });
 }
 
 /** The user centre: its links, the administration routes and the entry lists. */

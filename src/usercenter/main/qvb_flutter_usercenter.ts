@@ -35,6 +35,18 @@ export type PhotoUploadBuilder = (
   onDone: (id: string, url: string) => void,
 ) => ReactNode;
 
+/** One destination of the workspace frame: a tool's icon and label. */
+export interface ManageDestination {
+  readonly icon: IconDefinition;
+  readonly label: string;
+}
+
+/** Builds the workspace frame over the tools' destinations and their pages, in order. */
+export type ManageScreenBuilder = (
+  destinations: readonly ManageDestination[],
+  pages: readonly ReactNode[],
+) => ReactNode;
+
 /** The user centre's slots and entry lists. */
 export interface UsercenterHookSlots {
   vipAdminRoute?: string;
@@ -51,6 +63,8 @@ export interface UsercenterHookSlots {
   myHomePageListBuilder?: ListBuilder;
   myHomeBottomListBuilder?: ListBuilder;
   teamWidgetConfigBuilder?: TeamWidgetConfigBuilder;
+  /** The workspace frame the entry at "/manage" shows once a team is current. */
+  manageScreenBuilder?: ManageScreenBuilder;
   toBeVipSheetBuilder?: ViewBuilder;
   /** The certification file upload takes the document's picture through it. */
   photoUploadBuilder?: PhotoUploadBuilder;

@@ -4,7 +4,7 @@
  * Each page is loaded the first time its route opens, with the centre's texts.
  */
 import { lazyPage } from "../../common/app/router/lazy_page.tsx";
-import type { PageRoute, RouteDef } from "../../common/app/router/route_table.ts";
+import type { PageBuilder, PageRoute, RouteDef } from "../../common/app/router/route_table.ts";
 import { INFO_MY_HOME_PATH, INFO_MY_PATH } from "../pages/user_info/user_info_routes.ts";
 import { certRouter } from "./cert_router_config.ts";
 import { withUsercenterTexts } from "./usercenter_catalogue.ts";
@@ -14,6 +14,15 @@ export const USER_LOGOUT_PATH = "/usercenter/user_logout/:";
 export const USER_REG_PATH = "/usercenter/user_reg/:";
 export const OAUTH_HOME_PATH = "/usercenter/oauth_home/:";
 export const USER_BIND_PATH = "/usercenter/user_bind/:";
+
+/** A team page, loaded with the team module. */
+function teamPage(name: "UserTeamCreatePage" | "UserTeamHomePage"): PageBuilder {
+  return lazyPage(
+    withUsercenterTexts(() =>
+      import("../pages/user_team/user_team_pages.tsx").then((m) => m[name]),
+    ),
+  );
+}
 
 export const UserRouterConfig = {
   /** The common routes, in their order, the certification centre's last. */
@@ -131,9 +140,21 @@ export const UserRouterConfig = {
 
   /** The management pages, relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [];
+    return [
+      { path: "usercenter/team_create/:", builder: teamPage("UserTeamCreatePage") },
+      { path: "usercenter/team_home/:", builder: teamPage("UserTeamHomePage") },
+      {
+        path: "usercenter/team_service_home/:",
+        builder: lazyPage(
+          withUsercenterTexts(() =>
+            import("../pages/user_team_service/user_team_service_home_page.tsx").then(
+              (m) => m.UserTeamServiceHomePage,
+            ),
+          ),
+        ),
+      },
+    ];
   },
-
   /** The administration pages, relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
     return [

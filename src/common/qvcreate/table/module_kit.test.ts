@@ -17,6 +17,7 @@ import {
 } from "./test_module.ts";
 
 type Module = ReturnType<typeof defineCategoryModule>;
+type Bloc = InstanceType<Module["Bloc"]>;
 
 /** Every state a controller emits, as "Kind:field" texts, until the turn queue is drained. */
 function record(bloc: { subscribe(l: (s: QvcTableState) => void): () => void }) {
@@ -484,11 +485,16 @@ describe("events in flight", () => {
     ]);
   });
 
-  it("does not apply a reply to a request sent before the screen started over", async () => {
+  // A refresh event starts the list over; a screen on a shared controller starts over alone.
+  it.each([
+    ["a refresh", (m: Module, bloc: Bloc) => bloc.add(new m.events.NeedRefreshEvent())],
+    ["the screen's own start over", (_m: Module, bloc: Bloc) => bloc.startOver()],
+  ])("does not apply a reply to a request sent before %s", async (_name, startOver) => {
     let answer = (_r: Result): void => {};
     const late = new Promise<Result>((resolve) => (answer = resolve));
     const m = defineCategoryModule(fakeRequest(late).fn);
     const bloc = m.Bloc.of("ErpSkuCatgManageHome");
+    const seen = record(bloc);
     const sending = bloc.add(
       new m.events.SubmitEvent(
         "ManageHome",
@@ -496,11 +502,11 @@ describe("events in flight", () => {
       ),
     );
     await settle();
-    await bloc.add(new m.events.NeedRefreshEvent());
+    await startOver(m, bloc);
     answer(new Result(0, { Success: "true", ErpSkuCatgFindResult: { List: [{ ID: "old" }] } }));
     await sending;
     await settle();
-    expect(describeState(bloc.state)).toBe("ErpSkuCatgNeedRefreshState:v0:");
+    expect(seen.map(describeState).filter((s) => s.includes("Success"))).toEqual([]);
   });
   it("drops a success whose controller started over during the turn it waited", async () => {
     const m = defineCategoryModule(fakeRequest(new Result(0, { Success: "true", ID: "1" })).fn);

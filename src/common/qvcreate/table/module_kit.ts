@@ -259,6 +259,14 @@ export function defineModule(decl: ModuleDecl) {
       super(new UnState(), (message) => new ErrorState(message), texts.crash);
     }
 
+    /**
+     * Drops the replies of every request sent so far, for a screen that starts its list over
+     * on a controller it shares with other pages, where a refresh event would restart theirs.
+     */
+    startOver(): void {
+      this.epoch += 1;
+    }
+
     override close(): void {
       super.close();
     }

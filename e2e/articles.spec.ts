@@ -1,0 +1,126 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+
+test.use({ locale: "zh-CN" });
+
+const MARKDOWN = "336181714539000001";
+const HTML = "336181714539000003";
+const LINKED = "336181714539000008";
+const STAND_IN_COUPON = "336181714539000015";
+const PARTNER_COUPON = "336181714539000016";
+
+const reader = (id: string) => `/cmscenter/article_viewone/:?id=${id}&catgId=17`;
+const isClaim = (request: Request) =>
+  new URL(request.url()).pathname.endsWith("/cmscenter/CmsArticle/Openlink");
+/** Whether anything in the page set the marker that hostile content tries to set. */
+const hacked = (page: Page) =>
+  page.evaluate(() => (window as { __cmsHacked?: unknown }).__cmsHacked === true);
+
+test("the reader draws each format safely and a linked article as its framed page", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signInDemoMember(page);
+
+  await openAddress(page, reader(MARKDOWN));
+  await expect(page.getByRole("heading", { name: "血常规指标" })).toBeVisible();
+  // Raw HTML in Markdown is text, and its link leads nowhere.
+  await expect(page.getByText("看更多")).not.toHaveAttribute("href", /.+/);
+
+  await openAddress(page, reader(HTML));
+  await expect(page.getByRole("heading", { name: "控制盐分" })).toBeVisible();
+  await expect(page.getByText("点我")).toBeVisible();
+  await expect(page.locator('a[href^="javascript"]')).toHaveCount(0);
+  expect(await hacked(page)).toBe(false);
+
+  await openAddress(page, reader(LINKED));
+  const row = page.getByTestId("article-link-row").filter({ visible: true });
+  await expect(row).toHaveText("https://www.example.org/wiki/health");
+  const frame = page.locator("iframe").filter({ visible: true });
+  await expect(frame).toHaveAttribute("src", "https://www.example.org/wiki/health");
+  await expect(frame).toHaveAttribute("sandbox", /allow-scripts/);
+  expect(await frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  await row.click();
+  await expect(toasts(page).getByText("网址已复制")).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe("https://www.example.org/wiki/health");
+
+  // The address stands on its own: a reload shows the same article; Back the one before.
+  await page.reload();
+  await expect(page.getByTestId("article-link-row").filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(reader(HTML));
+  await expect(page.getByRole("heading", { name: "控制盐分" })).toBeVisible();
+  expect(await hacked(page)).toBe(false);
+});
+
+test.describe("at phone width", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the home list opens an article with its category and searches articles", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, "/cmscenter/article_home/:");
+    await expect(page.getByRole("button", { name: "健康知识" })).toBeVisible();
+    await page.getByText("高血压的饮食").click();
+    await expect.poll(() => address(page)).toBe(reader(HTML));
+    await expect(page.getByRole("heading", { name: "控制盐分" })).toBeVisible();
+
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe("/cmscenter/article_home/:");
+    await page.reload();
+    const box = page.getByPlaceholder("关键词", { exact: true }).filter({ visible: true });
+    await box.fill("a b");
+    await page.getByRole("button", { name: "搜索", exact: true }).filter({ visible: true }).click();
+    await expect.poll(() => address(page)).toBe("/searchcenter/common_dg/:?type=3&content=a+b");
+
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe("/cmscenter/article_home/:");
+    const again = page.getByPlaceholder("关键词", { exact: true }).filter({ visible: true });
+    await again.fill("血 常规");
+    await page.getByRole("button", { name: "搜索", exact: true }).filter({ visible: true }).click();
+    await expect
+      .poll(() => address(page))
+      .toBe("/searchcenter/common_dg/:?type=3&content=%E8%A1%80+%E5%B8%B8%E8%A7%84");
+    const card = page.getByTestId("article-card").filter({ visible: true });
+    await expect(card.getByText("读懂血常规化验单")).toBeVisible();
+    await card.getByText("读懂血常规化验单").click();
+    await expect
+      .poll(() => address(page))
+      .toBe("/cmscenter/article_viewone/:?id=336181714538200001&catgId=1");
+  });
+});
+
+test("the claim sends a signed request to the stand-in's link and nothing to a foreign one", async ({
+  page,
+  standIn,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/cmscenter/article_coupon/:");
+  await page.getByText("新人优惠券").click();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/cmscenter/article_coupon/:?screen=couponone&id=${STAND_IN_COUPON}`);
+  await expect(page.getByText("注册即可领取一张会员优惠券。")).toBeVisible();
+
+  const claimed = page.waitForRequest(isClaim);
+  await page.getByRole("button", { name: "领取" }).filter({ visible: true }).click();
+  const query = new URL((await claimed).url()).searchParams;
+  expect(query.get("Link")).toBe(standIn.url + "/api/cmscenter/CmsArticle/Openlink");
+  expect(query.get("__md5")).toMatch(/^[0-9a-f]{32}$/);
+
+  const foreign: string[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).host === "partner.example.com") foreign.push(request.url());
+  });
+  await openAddress(page, `/cmscenter/article_coupon/:?screen=couponone&id=${PARTNER_COUPON}`);
+  await expect(page.getByText("合作方提供的优惠券。")).toBeVisible();
+  await page.getByRole("button", { name: "领取" }).filter({ visible: true }).click();
+  // The pages below on the shared controller hear the failure too; it shows once.
+  await expect(toasts(page).getByText("服务禁止访问")).toBeVisible();
+  expect(foreign).toEqual([]);
+});

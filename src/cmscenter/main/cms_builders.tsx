@@ -1,0 +1,36 @@
+/**
+ * The article centre's components as other centres embed them through the shell's hook
+ * slots. Each loads, with the centre's texts, with the first page that shows it.
+ */
+import { lazy, Suspense } from "react";
+import type { JsonMap } from "../../common/qvcreate/table/records.ts";
+import { CmsArticleEntity } from "../models/cmscenter/cms_article/cms_article_entity.ts";
+import { withCmscenterTexts } from "./cmscenter_catalogue.ts";
+
+const Reader = lazy(
+  withCmscenterTexts(() => import("./cms_embeds.tsx").then((m) => ({ default: m.EmbeddedReader }))),
+);
+const Card = lazy(
+  withCmscenterTexts(() => import("./cms_embeds.tsx").then((m) => ({ default: m.ArticleCard }))),
+);
+
+/** The embeddable reader on the named controller, which the parameters are given to. */
+export function articleViewoneBuilder(
+  controller: string,
+  params: Readonly<Record<string, string>>,
+) {
+  return (
+    <Suspense fallback={null}>
+      <Reader controller={controller} params={params} />
+    </Suspense>
+  );
+}
+
+/** The article card of an article record as a reply holds it; a tap runs `onTap`. */
+export function articleCardBuilder(record: JsonMap, onTap: () => void) {
+  return (
+    <Suspense fallback={null}>
+      <Card article={CmsArticleEntity.fromJson(record)} onTap={onTap} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,68 @@
+/**
+ * The article centre's routes, which the shell joins into its route table: the reading pages
+ * at top level; management pages under "/manage" and administration pages under "/admin".
+ * Each page loads, with the centre's texts, the first time its route opens; the lists are
+ * built anew on every call.
+ */
+import { lazyPage, type PageLoader } from "../../../common/app/router/lazy_page.tsx";
+import type { PageRoute, RouteDef } from "../../../common/app/router/route_table.ts";
+import { withCmscenterTexts } from "../cmscenter_catalogue.ts";
+
+export const ARTICLE_SEARCHREL_PATH = "/cmscenter/article_searchrel/:";
+export const ARTICLE_TOPCATG_PATH = "/cmscenter/article_topcatg/:";
+export const ARTICLE_ALLCATG_PATH = "/cmscenter/article_allcatg/:";
+export const ARTICLE_HOME_PATH = "/cmscenter/article_home/:";
+export const ARTICLE_COUPON_PATH = "/cmscenter/article_coupon/:";
+export const ARTICLE_VIEWONE_PATH = "/cmscenter/article_viewone/:";
+
+/** A route whose page is loaded with the centre's texts. */
+export function cmsRoute(path: string, load: PageLoader): PageRoute {
+  return { path, builder: lazyPage(withCmscenterTexts(load)) };
+}
+
+const listPages = () =>
+  import("../../pages/cmscenter/cms_article/home/cms_article_list_screen.tsx");
+
+const helpPage = () => import("../../pages/cmscenter/cms_article/help/cms_article_help_page.tsx");
+const alertPage = () =>
+  import("../../pages/cmscenter/cms_article/alert/cms_article_alert_page.tsx");
+const docs = () =>
+  import("../../pages/cmscenter/cms_article/agreement/cms_article_document_page.tsx");
+
+export const CmsRouterConfig = {
+  MorivantaRouter(): RouteDef[] {
+    return [
+      cmsRoute(ARTICLE_SEARCHREL_PATH, () => listPages().then((m) => m.CmsArticleSearchrelPage)),
+      cmsRoute(ARTICLE_TOPCATG_PATH, () => listPages().then((m) => m.CmsArticleTopcatgPage)),
+      cmsRoute(ARTICLE_ALLCATG_PATH, () => listPages().then((m) => m.CmsArticleAllcatgPage)),
+      cmsRoute(ARTICLE_HOME_PATH, () => listPages().then((m) => m.CmsArticleHomePage)),
+      cmsRoute(ARTICLE_COUPON_PATH, () =>
+        import("../../pages/cmscenter/cms_article/coupon/cms_article_coupon_page.tsx").then(
+          (m) => m.CmsArticleCouponPage,
+        ),
+      ),
+      cmsRoute(ARTICLE_VIEWONE_PATH, () =>
+        import("../../pages/cmscenter/cms_article/viewone/cms_article_viewone_page.tsx").then(
+          (m) => m.CmsArticleViewonePage,
+        ),
+      ),
+      cmsRoute("/cmscenter/article_help/:", () => helpPage().then((m) => m.CmsArticleHelpPage)),
+      cmsRoute("/cmscenter/article_alert/:", () => alertPage().then((m) => m.CmsArticleAlertPage)),
+      cmsRoute("/cmscenter/article_agreement/:", () =>
+        docs().then((m) => m.CmsArticleAgreementPage),
+      ),
+      cmsRoute("/cmscenter/article_payment/:", () => docs().then((m) => m.CmsArticlePaymentPage)),
+      cmsRoute("/cmscenter/article_privacy/:", () => docs().then((m) => m.CmsArticlePrivacyPage)),
+    ];
+  },
+
+  /** Relative to "/manage". */
+  MorivantaManageRouter(): RouteDef[] {
+    return [];
+  },
+
+  /** Relative to "/admin". */
+  MorivantaAdminRouter(): RouteDef[] {
+    return [];
+  },
+};

@@ -1,0 +1,145 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import "../../../../common/webview/happy_dom_fidelity.ts";
+import { CmsArticleEntity } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
+import { TextController } from "../../../../common/widget/input/text_controller.ts";
+import { ArticleWidget, articleViewLocation } from "./article_widget.tsx";
+import { CmsArticleWidget } from "./cms_article_widget.tsx";
+import { bodyViewOf, formatBody } from "./viewone/article_body.tsx";
+import { askedQuestion } from "./viewone/ask_widget.tsx";
+import { isLinkedPage } from "./viewone/cms_article_viewone_page.tsx";
+import { articleSearchLocation } from "./search/cms_article_search_widget.tsx";
+import { catgLocation } from "../cms_catg/catg_one_list_widget.tsx";
+
+const article = (fields: Record<string, unknown>) =>
+  CmsArticleEntity.fromJson({ ID: "1", CatgID: "7", Title: "标题", ...fields });
+
+afterEach(() => cleanup());
+
+describe("the article card", () => {
+  // The media tile follows the type exactly; an album row is its picture alone.
+  it.each([
+    ["audio", "1", "系统不支持播放"],
+    ["video", "2", "系统不支持播放"],
+    ["attachment", "4", "附件下载"],
+  ])("shows the %s tile for type %s", (_name, type, text) => {
+    render(<ArticleWidget article={article({ Type: type })} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each(["", "image", "video", "5"])("shows no media tile for type %j", (type) => {
+    render(<ArticleWidget article={article({ Type: type })} />);
+    expect(screen.queryByText("系统不支持播放")).toBeNull();
+    expect(screen.queryByText("附件下载")).toBeNull();
+    expect(screen.getByText("标题")).toBeTruthy();
+  });
+
+  it.each([
+    [
+      "an address without a scheme gets https",
+      "img.example.org/a.png",
+      "https://img.example.org/a.png",
+    ],
+    ["an https address is kept", "https://img.example.org/a.png", "https://img.example.org/a.png"],
+    ["an http address is kept", "http://img.example.org/a.png", "http://img.example.org/a.png"],
+  ])("the album: %s", (_name, url, shown) => {
+    const { container } = render(<ArticleWidget article={article({ Type: "3", ImgURL: url })} />);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(shown);
+    expect(screen.queryByText("标题")).toBeNull();
+  });
+
+  it("draws no picture for an address that is no web page", () => {
+    const { container } = render(
+      <ArticleWidget article={article({ ImgURL: "javascript:alert(1)" })} />,
+    );
+    expect(container.querySelector("img")).toBeNull();
+  });
+
+  it("calls its owner back on a tap and opens the reader with id and category", () => {
+    let taps = 0;
+    render(<ArticleWidget article={article({})} onTap={() => (taps += 1)} />);
+    fireEvent.click(screen.getByText("标题"));
+    expect(taps).toBe(1);
+    expect(articleViewLocation(article({}))).toBe("/cmscenter/article_viewone/:?id=1&catgId=7");
+  });
+});
+
+describe("the reader's body", () => {
+  it.each([
+    ["text", true, "text"],
+    ["markdown", true, "markdown"],
+    ["texmarkdown", true, "texmarkdown"],
+    ["quill", true, "quill"],
+    ["html", true, "html"],
+    ["markdownai", true, "ask"],
+    ["markdownai", false, "html"],
+    ["rtf", true, "html"],
+    ["", false, "html"],
+  ])("format %j (question card %s) is drawn as %s", (format, withAsk, view) => {
+    expect(bodyViewOf(format, withAsk)).toBe(view);
+  });
+
+  it("shows the second article's body in place of the first one's", () => {
+    const first = article({ ID: "1", Format: "html", Content: "<p>第一篇</p>" });
+    const second = article({ ID: "2", Format: "html", Content: "<p>第二篇</p>" });
+    const { rerender } = render(<div>{formatBody(first, true)}</div>);
+    expect(screen.getByText("第一篇")).toBeTruthy();
+    rerender(<div>{formatBody(second, true)}</div>);
+    expect(screen.getByText("第二篇")).toBeTruthy();
+    expect(screen.queryByText("第一篇")).toBeNull();
+  });
+
+  // The lengths decide, not the texts.
+  it.each([
+    ["a different subtitle of the title's length asks the title", "ab", "cd", "ab"],
+    ["a subtitle one longer is asked", "ab", "abc", "abc"],
+    ["an empty subtitle under a title is asked", "ab", "", ""],
+  ])("%s", (_name, title, subtitle, asked) => {
+    expect(askedQuestion(article({ Title: title, Subtitle: subtitle }))).toBe(asked);
+  });
+
+  it.each([
+    ["link type 2 with a link", { LinkType: "2", Link: "https://e.org" }, true],
+    ["link type 1 with a link", { LinkType: "1", Link: "https://e.org" }, true],
+    ["link type 2 without a link", { LinkType: "2", Link: "" }, false],
+    ["no link type", { Link: "https://e.org" }, false],
+    ["an article not yet loaded", { ID: "", LinkType: "2", Link: "https://e.org" }, false],
+  ])("%s is read as its web page: %s", (_name, fields, linked) => {
+    expect(isLinkedPage(article(fields))).toBe(linked);
+  });
+});
+
+describe("the search box and the category strip", () => {
+  const ROUTE = "/searchcenter/common_dg/:?type=3&content=";
+  it.each([
+    ["an empty query opens nothing", "", undefined],
+    ["spaces are not empty and go as +", "  ", ROUTE + "++"],
+    ["& and = stay inside the value", "a&b=c", ROUTE + "a%26b%3Dc"],
+    ["Chinese is percent-encoded", "血 常规", ROUTE + "%E8%A1%80+%E5%B8%B8%E8%A7%84"],
+    ["the query is not trimmed", " a ", ROUTE + "+a+"],
+  ])("%s", (_name, query, location) => {
+    expect(articleSearchLocation(ROUTE, query)).toBe(location);
+  });
+
+  it.each([
+    ["a category with sub-categories opens them", true, "/cmscenter/catg_allcatg/:?parentId=9"],
+    ["a category without opens its articles", false, "/cmscenter/article_allcatg/:?catgId=9"],
+  ])("%s", (_name, hasson, location) => {
+    expect(catgLocation({ id: "9", name: "n", hasson })).toBe(location);
+  });
+});
+
+describe("the article field views", () => {
+  it("makes one view per column, labelled with the field name and bound to its controller", () => {
+    expect(Object.keys(CmsArticleWidget)).toHaveLength(38);
+    const controller = new TextController("旧标题");
+    const view = CmsArticleWidget["imgUrlWidget"];
+    render(<>{view?.(controller)}</>);
+    const input = screen.getByPlaceholderText("请输入imgUrl");
+    expect((input as HTMLInputElement).value).toBe("旧标题");
+    fireEvent.change(input, { target: { value: "新" } });
+    expect(controller.text).toBe("新");
+    expect(screen.getAllByText("imgUrl").length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,206 @@
+/**
+ * The article module (table "CmsArticle" of "cmscenter"): the controller `CmsArticleBloc`, its
+ * generic states and events, and one submit, success and failure kind per reading page.
+ *
+ * The reading pages share the controller "default": a state one page causes reaches every
+ * such page still open, and each screen reacts only to the kinds it names. Their submits do
+ * not wait for the reply; the related-article list waits for it.
+ */
+import { DevLog } from "../../../../common/app/app_logger.ts";
+import { FactoryApi, type RequestOptions } from "../../../../common/net/factory_api.ts";
+import type { Result } from "../../../../common/net/result.ts";
+import {
+  defineModule,
+  NOT_SIGNED_IN_CODE,
+  PARSE_ERROR_TEXT,
+  RUN_FAILED_FALLBACK,
+  type RequestFn,
+} from "../../../../common/qvcreate/table/module_kit.ts";
+import { nextTurn, type QvcTableEvent } from "../../../../common/qvcreate/table/qvc_bloc.ts";
+import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import {
+  isJsonMap,
+  QvcKeyedRequest,
+  QvcResult,
+  type WireValue,
+} from "../../../../common/qvcreate/table/records.ts";
+import { AppLocal } from "../../../../common/app/app_local.ts";
+import {
+  CMS_ARTICLE_FIELDS,
+  CMS_ARTICLE_STEM,
+  CmsArticleEntity,
+} from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
+
+/** The controller most reading pages share. */
+export const CMS_ARTICLE_DEFAULT = "default";
+/** The related-article list's own controller. */
+export const CMS_ARTICLE_SEARCHREL = "CmsArticleSearchrel";
+/** Rows a list page asks for. */
+export const CMS_ARTICLE_PAGE_SIZE = 20;
+
+export const VIEWONE = "Viewone";
+export const HOME = "Home";
+export const ALLCATG = "Allcatg";
+export const TOPCATG = "Topcatg";
+export const SEARCHREL = "Searchrel";
+export const HELP = "Help";
+export const ALERT = "Alert";
+export const COUPON = "Coupon";
+/** The coupon detail: its own kinds, the reader's action. */
+export const COUPONONE = "Couponone";
+export const OPENLINK = "Openlink";
+
+/** A request to an address given in full (the coupon claim's link). */
+export type LinkRequestFn = (
+  centre: string,
+  table: string,
+  action: string,
+  params: Record<string, unknown>,
+  options: RequestOptions,
+) => Promise<Result>;
+
+/** Makes the article module over a request road (tests pass fakes). */
+export function defineCmsArticleModule(
+  request: RequestFn = (...args) => FactoryApi.request(...args),
+  linkRequest: LinkRequestFn = (...args) => FactoryApi.request(...args),
+) {
+  const deferred = { submit: "deferred", needLogin: "state" } as const;
+  const list = { submit: "deferred", needLogin: "none" } as const;
+  const M = defineModule({
+    centre: "cmscenter",
+    stem: CMS_ARTICLE_STEM,
+    fields: CMS_ARTICLE_FIELDS,
+    pages: {
+      [VIEWONE]: deferred,
+      [HOME]: list,
+      [ALLCATG]: list,
+      [TOPCATG]: list,
+      [SEARCHREL]: { submit: "awaited", needLogin: "none" },
+      [HELP]: deferred,
+      [ALERT]: deferred,
+      [COUPON]: deferred,
+      [COUPONONE]: { ...deferred, action: VIEWONE },
+      // A second tap while a claim is under way sends nothing more.
+      [OPENLINK]: { ...deferred, oneAtATime: true },
+    },
+    options: { request, submit: "deferred" },
+  });
+
+  /** The chapter menu's message to the book page: a payload and its tag. */
+  class CmsArticleMessageState extends QvcTableState {
+    constructor(
+      readonly payload: string,
+      readonly tag: string,
+      version = 0,
+    ) {
+      super(version);
+    }
+    get props(): readonly unknown[] {
+      return [this.payload, this.tag];
+    }
+  }
+  class CmsArticleMessageEvent implements QvcTableEvent<QvcTableState, unknown> {
+    constructor(
+      readonly payload: string,
+      readonly tag: string,
+    ) {}
+    async *applyAsync(): AsyncGenerator<QvcTableState> {
+      await nextTurn();
+      yield new CmsArticleMessageState(this.payload, this.tag);
+    }
+  }
+
+  type Bloc = InstanceType<typeof M.Bloc>;
+
+  /**
+   * The coupon claim: a signed GET to the article's own link (or, when it is empty, to the
+   * centre's Openlink address). The request road signs only for the servers the settings
+   * name; a link elsewhere is refused before anything is sent and shows as a failure.
+   */
+  class CmsArticleOpenlinkSubmitEvent implements QvcTableEvent<QvcTableState, Bloc> {
+    readonly logName = "";
+    constructor(readonly req: CmsArticleOpenlinkRequest) {}
+    async *applyAsync(state: QvcTableState, bloc: Bloc): AsyncGenerator<QvcTableState> {
+      const { SubmitState } = M.kindsOf(OPENLINK);
+      if (state instanceof SubmitState) {
+        yield state.getNewVersion();
+        return;
+      }
+      const epoch = bloc.epoch;
+      const link = this.req.link;
+      const sending = linkRequest("cmscenter", CMS_ARTICLE_STEM, OPENLINK, this.req.toJson(), {
+        langurl: link,
+      });
+      yield new SubmitState(OPENLINK, undefined);
+      sending
+        .then((reply) => {
+          if (bloc.epoch === epoch) settleLink(bloc, reply, epoch);
+        })
+        .catch((error: unknown) => {
+          DevLog.write({ name: "CmsArticleOpenlinkSubmitEvent", message: String(error), error });
+          void bloc.add(new M.events.ErrorEvent(PARSE_ERROR_TEXT));
+        });
+    }
+  }
+
+  function settleLink(bloc: Bloc, reply: Result, epoch: number): void {
+    if (reply.code === NOT_SIGNED_IN_CODE) void bloc.add(new M.events.NeedLoginEvent());
+    if (reply.code >= 1) {
+      void bloc.add(new M.events.FaildEvent(OPENLINK, reply.message ?? "", epoch));
+      return;
+    }
+    if (!isJsonMap(reply.data)) throw new TypeError("Openlink: the reply carries no data map");
+    const result = QvcResult.fromJson(reply.data, CMS_ARTICLE_STEM, CmsArticleEntity);
+    void bloc.add(
+      result.isSuccess
+        ? new M.events.SuccessEvent(OPENLINK, result, epoch)
+        : new M.events.FaildEvent(
+            OPENLINK,
+            AppLocal.commonText("runFailed", RUN_FAILED_FALLBACK),
+            epoch,
+          ),
+    );
+  }
+
+  return {
+    ...M,
+    CmsArticleMessageState,
+    CmsArticleMessageEvent,
+    CmsArticleOpenlinkSubmitEvent,
+    viewone: M.kindsOf(VIEWONE),
+    home: M.kindsOf(HOME),
+    allcatg: M.kindsOf(ALLCATG),
+    topcatg: M.kindsOf(TOPCATG),
+    searchrel: M.kindsOf(SEARCHREL),
+    help: M.kindsOf(HELP),
+    alert: M.kindsOf(ALERT),
+    coupon: M.kindsOf(COUPON),
+    couponone: M.kindsOf(COUPONONE),
+    openlink: M.kindsOf(OPENLINK),
+  };
+}
+
+/** The claim's request: the article id (always empty) and its link. */
+export class CmsArticleOpenlinkRequest {
+  constructor(
+    readonly id: string,
+    readonly link: string,
+  ) {}
+  toJson(): Record<string, WireValue> {
+    return { ID: this.id, Link: this.link };
+  }
+}
+
+export const CmsArticleModule = defineCmsArticleModule();
+export type CmsArticleModuleType = typeof CmsArticleModule;
+export type CmsArticleBlocType = InstanceType<CmsArticleModuleType["Bloc"]>;
+
+/** The article controller registered under the name (by default the shared "default"). */
+export function CmsArticleBloc(controller: string = CMS_ARTICLE_DEFAULT): CmsArticleBlocType {
+  return CmsArticleModule.Bloc.of(controller);
+}
+
+/** A request of a reading page: its keys in their order, every value as it stands. */
+export function cmsArticleRequest(params: Record<string, WireValue>): QvcKeyedRequest {
+  return new QvcKeyedRequest(params);
+}

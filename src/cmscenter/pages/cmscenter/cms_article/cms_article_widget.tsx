@@ -1,0 +1,34 @@
+/**
+ * One labelled single-line input per column of the article record, for the article editor:
+ * each is bound to the caller's text controller, labelled with the column's field name (the
+ * same in every language) and accepts any text.
+ */
+import type { ReactElement } from "react";
+import { OneInputWidget } from "../../../../common/widget/input/one_input_widget.tsx";
+import type { TextController } from "../../../../common/widget/input/text_controller.ts";
+import { CMS_ARTICLE_FIELDS } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
+
+type FieldView = (controller: TextController) => ReactElement;
+
+const DOT_STYLE = { width: 12, height: 12, borderRadius: "50%", background: "currentColor" };
+
+/** The input of one column: label the field name, hint "请输入" and the name, no check. */
+function fieldView(name: string): FieldView {
+  return (controller) => (
+    <OneInputWidget
+      label={name}
+      hint={"请输入" + name}
+      icon={<span style={DOT_STYLE} />}
+      controller={controller}
+      maxLines={1}
+      validator={() => undefined}
+    />
+  );
+}
+
+/** The field names, the record's page keys ("imgUrl", "copyrightControversy", ...). */
+export const CMS_ARTICLE_FIELD_NAMES: readonly string[] = CMS_ARTICLE_FIELDS.map((f) => f.key);
+
+export const CmsArticleWidget: Readonly<Record<`${string}Widget`, FieldView>> = Object.fromEntries(
+  CMS_ARTICLE_FIELD_NAMES.map((name) => [name + "Widget", fieldView(name)]),
+);

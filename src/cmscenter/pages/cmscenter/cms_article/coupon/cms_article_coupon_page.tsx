@@ -1,0 +1,229 @@
+/**
+ * The coupon articles ("/cmscenter/article_coupon/:"): by "screen", the paged list as a page
+ * (none) or bare ("widget"), and one coupon article with its claim button ("couponone") or
+ * bare ("coupononewidget"). The claim sends a signed GET to the article's own link.
+ */
+import { useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useBlocState } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
+import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
+import { toastArticleError } from "../cms_article_toast.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
+import { SafeArea } from "../../../../../common/widget/widget_template/safe_area.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
+import {
+  EMPTY_ARTICLE,
+  type CmsArticle,
+} from "../../../../models/cmscenter/cms_article/cms_article_entity.ts";
+import {
+  CmsArticleBloc,
+  CmsArticleModule as M,
+  CmsArticleOpenlinkRequest,
+  COUPON,
+  COUPONONE,
+  type CmsArticleBlocType,
+} from "../cms_article_bloc.ts";
+import { cmsArticleCouponRequest, cmsArticleViewoneRequest } from "../cms_article_requests.ts";
+import { firstParam, screenParam } from "../cms_article_params.ts";
+import { formatBody } from "../viewone/article_body.tsx";
+
+const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
+
+/** The full-page detail of a coupon article. */
+export function coupononeLocation(id: string): string {
+  return "/cmscenter/article_coupon/:?screen=couponone&id=" + id;
+}
+
+/** The coupon list, as a page (`isWidget` no: it asks for every coupon) or bare. */
+export function CmsArticleCouponScreen({
+  bloc,
+  isWidget,
+}: {
+  bloc: CmsArticleBlocType;
+  isWidget: boolean;
+}) {
+  const texts = useAppLocalizationsCmscenter();
+  const [refresh] = useState(() => new RefreshController());
+  const [rows, setRows] = useState<readonly CmsArticle[]>([]);
+  const paging = useRef({ page: 1, rows: [] as CmsArticle[] });
+  const [asked] = useState(() => ({
+    id: firstParam(bloc.params, "id"),
+    catgId: firstParam(bloc.params, "catgId"),
+  }));
+  const reset = () => {
+    paging.current = { page: 1, rows: [] };
+    refresh.resetNoData();
+    setRows([]);
+  };
+  const submit = () => {
+    const page = paging.current.page;
+    const request = isWidget
+      ? cmsArticleCouponRequest(page, asked.id, asked.catgId)
+      : cmsArticleCouponRequest(page);
+    void bloc.add(new M.events.SubmitEvent(COUPON, request));
+  };
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof M.states.ErrorState) {
+        toastArticleError(state);
+      } else if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
+        reset();
+        submit();
+      } else if (state instanceof M.coupon.SuccessState) {
+        const found = state.result?.findResult.list ?? [];
+        if (found.length === 0) {
+          refresh.loadNoData();
+          return;
+        }
+        const now = paging.current;
+        now.rows = [...now.rows, ...found];
+        now.page += 1;
+        setRows(now.rows);
+        refresh.loadComplete();
+      }
+    },
+    () => {
+      AppLogger.log(isWidget ? "cmsArticleWidget" : "cmsArticleScreen");
+      void bloc.add(new M.events.UnEvent());
+      void bloc.add(new M.events.LoadEvent(""));
+    },
+  );
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+
+  // A pull down starts over at page 1; a page still on its way for the list before is dropped.
+  const onRefresh = () => {
+    void bloc.add(new M.events.NeedRefreshEvent());
+    refresh.refreshCompleted();
+  };
+  const onLoadMore = () => submit();
+  const renderRow = (index: number) => {
+    const article = rows[index];
+    if (!article) return null;
+    return cellList.cellTemplate(article.text("title"), {
+      onClick: () => void AppNavigator.push(coupononeLocation(article.text("id"))),
+    });
+  };
+  const list = (
+    <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
+      <PullToRefreshList
+        controller={refresh}
+        count={rows.length}
+        renderRow={renderRow}
+        empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+      />
+    </div>
+  );
+  const listArea = rows.length > 0 ? divider.dividerContainerTemplate(list) : list;
+  if (isWidget) return listArea;
+  return screen.screenTemplate(listArea, { top: title.titleTemplate(""), bottom: <div /> });
+}
+
+/**
+ * Loads one coupon article on start: the shown article is the first of the detail reply's
+ * view page, and only the article it asked for (any, when it asked for no id).
+ */
+function useCouponone(bloc: CmsArticleBlocType, isWidget: boolean) {
+  const [article, setArticle] = useState<CmsArticle>(EMPTY_ARTICLE);
+  const [asked] = useState(() => ({
+    id: firstParam(bloc.params, "id"),
+    catgId: firstParam(bloc.params, "catgId"),
+  }));
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof M.states.ErrorState) {
+        toastArticleError(state);
+      } else if (state instanceof M.states.InState) {
+        void bloc.add(
+          new M.events.SubmitEvent(COUPONONE, cmsArticleViewoneRequest(asked.id, asked.catgId)),
+        );
+      } else if (state instanceof M.couponone.SuccessState) {
+        const first = state.result?.viewResult.first;
+        if (first && (asked.id === "" || first.text("id") === asked.id)) setArticle(first);
+      }
+    },
+    () => {
+      AppLogger.log(isWidget ? "cmsArticleWidget" : "cmsArticleScreen");
+      void bloc.add(new M.events.UnEvent());
+      void bloc.add(new M.events.LoadEvent(""));
+    },
+  );
+  return { shown, article };
+}
+
+/** The title row and the body of a coupon article; the loading title while it has no body. */
+function titleAndBody(article: CmsArticle, loadingText: string): [ReactNode, ReactNode] {
+  if (article.text("content") === "") return [title.titleTemplate(loadingText), null];
+  return [title.titleTemplate(article.text("title")), formatBody(article, false)];
+}
+
+export function CmsArticleCoupononeScreen({ bloc }: { bloc: CmsArticleBlocType }) {
+  const texts = useAppLocalizationsCmscenter();
+  const { shown, article } = useCouponone(bloc, false);
+  const current = useBlocState(bloc);
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  const [top, body] = titleAndBody(article, texts?.loading ?? "加载中");
+  // The claim is one at a time: the button rests while a claim is under way.
+  const isClaiming = current instanceof M.openlink.SubmitState;
+  const claim = () => {
+    AppLogger.log("_tradeCouponsIamhereSubmitForm");
+    void bloc.add(
+      new M.CmsArticleOpenlinkSubmitEvent(new CmsArticleOpenlinkRequest("", article.text("link"))),
+    );
+  };
+  return screen.screenTemplate(<div style={{ flex: 1, overflow: "auto" }}>{body}</div>, {
+    top,
+    bottom: (
+      <div style={{ padding: "8px 20px" }}>
+        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+          texts?.receive ?? "领取",
+          isClaiming ? undefined : claim,
+        )}
+      </div>
+    ),
+  });
+}
+
+export function CmsArticleCoupononeWidget({ bloc }: { bloc: CmsArticleBlocType }) {
+  const texts = useAppLocalizationsCmscenter();
+  const { shown, article } = useCouponone(bloc, true);
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  const [top, body] = titleAndBody(article, texts?.loading ?? "加载中");
+  return screen.screenTemplate(body, { top, bottom: <div /> });
+}
+
+function framed(child: ReactNode): ReactNode {
+  return (
+    <div style={PAGE_STYLE}>
+      <AutoScaffold name="autoScaffold" addAppBar body={<SafeArea>{child}</SafeArea>} />
+    </div>
+  );
+}
+
+export function CmsArticleCouponPage({ location }: LazyPageProps) {
+  const bloc = CmsArticleBloc();
+  bloc.params = location.query;
+  AppLogger.log("cmsArticlePage");
+  switch (screenParam(bloc.params)) {
+    case "widget":
+      return <CmsArticleCouponScreen bloc={bloc} isWidget />;
+    case "couponone":
+      return framed(<CmsArticleCoupononeScreen bloc={bloc} />);
+    case "coupononewidget":
+      return <CmsArticleCoupononeWidget bloc={bloc} />;
+    default:
+      return framed(<CmsArticleCouponScreen bloc={bloc} isWidget={false} />);
+  }
+}

@@ -1,0 +1,41 @@
+/**
+ * The strip of categories above an article list: one text button per category. Without a
+ * selection callback a tap opens the category: its sub-categories when it has some, else its
+ * articles.
+ */
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import type { CmsCatgRow } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
+
+const STRIP_HEIGHT = 50;
+
+/** Where a category of the strip leads when the strip has no selection callback. */
+export function catgLocation(catg: CmsCatgRow): string {
+  return catg.hasson
+    ? "/cmscenter/catg_allcatg/:?parentId=" + catg.id
+    : "/cmscenter/article_allcatg/:?catgId=" + catg.id;
+}
+
+export function CatgOneListWidget({
+  list,
+  onSelect,
+}: {
+  list: readonly CmsCatgRow[];
+  onSelect?: (catg: CmsCatgRow) => void;
+}) {
+  return (
+    <div
+      style={{ height: STRIP_HEIGHT, display: "flex", overflowX: "auto", alignItems: "center" }}
+      role="list"
+    >
+      {list.map((catg, index) => (
+        <span key={index} role="listitem">
+          {CommonPlatformButtonsWidget.autoPlatformTextButton(catg.name, () => {
+            if (onSelect) onSelect(catg);
+            else void AppNavigator.push(catgLocation(catg));
+          })}
+        </span>
+      ))}
+    </div>
+  );
+}
