@@ -85,6 +85,7 @@ test("a member creates an enterprise, picks it and works among its tools", async
     "aria-current",
     "page",
   );
+  await expect(page.getByText("文档列表")).toBeVisible();
 
   // Narrow: the same tools as a tab bar at the bottom, the chosen one kept.
   await page.setViewportSize({ width: 390, height: 800 });
