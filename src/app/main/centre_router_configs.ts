@@ -2,13 +2,13 @@
  * Each centre's three route lists, as the shell's route table joins them: top-level pages,
  * management pages (under "/manage") and administration pages (under "/admin"), each built
  * anew on every call. A centre that is not built yet offers three empty lists; when it lands,
- * its own router configuration takes the place of its entry here.
+ * its own router configuration takes the place of its entry here, as three route groups
+ * ("/<centre>/" at top level, "<centre>/" under the two shells) whose tables load with the
+ * first of their pages, so the first screen carries three entries per centre, not its routes.
  */
 import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { MrvRouterConfig as MrvAppRouterConfig } from "./mrv_router_config.ts";
-import { UserRouterConfig as UserCentreRouterConfig } from "../../usercenter/main/user_router_config.ts";
-import { FileRouterConfig as FileCentreRouterConfig } from "../../filecenter/main/file_router_config.ts";
-import { CmsRouterConfig as CmsCentreRouterConfig } from "../../cmscenter/main/router/cms_router_config.ts";
+import { lazyRoutes } from "../../common/app/router/lazy_routes.tsx";
 
 /** The route lists a centre offers the shell; any of them may be empty. */
 export interface CentreRouterConfig {
@@ -17,6 +17,20 @@ export interface CentreRouterConfig {
   MorivantaManageRouter(): RouteDef[];
   /** Paths relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[];
+}
+
+/** A built centre whose every path lies under `centre` + "/", its lists loaded by `load`. */
+export function lazyCentre(
+  centre: string,
+  load: () => Promise<CentreRouterConfig>,
+): CentreRouterConfig {
+  const group = (prefix: string, list: (config: CentreRouterConfig) => RouteDef[]) =>
+    lazyRoutes(prefix, () => load().then(list));
+  return {
+    MorivantaRouter: () => [group(`/${centre}/`, (c) => c.MorivantaRouter())],
+    MorivantaManageRouter: () => [group(`${centre}/`, (c) => c.MorivantaManageRouter())],
+    MorivantaAdminRouter: () => [group(`${centre}/`, (c) => c.MorivantaAdminRouter())],
+  };
 }
 
 function notBuiltYet(): CentreRouterConfig {
@@ -28,7 +42,9 @@ function notBuiltYet(): CentreRouterConfig {
 }
 
 /** Articles, categories, books and the guestbook. */
-export const CmsRouterConfig: CentreRouterConfig = CmsCentreRouterConfig;
+export const CmsRouterConfig = lazyCentre("cmscenter", () =>
+  import("../../cmscenter/main/router/cms_router_config.ts").then((m) => m.CmsRouterConfig),
+);
 /** Coupon codes. */
 export const CouponRouterConfig = notBuiltYet();
 /** CRM; its pages live under "/manage". */
@@ -40,13 +56,17 @@ export const ErpRouterConfig = notBuiltYet();
 /** The recommended-products shop. */
 export const EshopRouterConfig = notBuiltYet();
 /** Files: the image viewer and item image pages; folders, folder types and directories. */
-export const FileRouterConfig: CentreRouterConfig = FileCentreRouterConfig;
+export const FileRouterConfig = lazyCentre("filecenter", () =>
+  import("../../filecenter/main/file_router_config.ts").then((m) => m.FileRouterConfig),
+);
 /** Institutions and addresses. */
 export const PoiRouterConfig = notBuiltYet();
 /** Orders, payments, coins, coupons and memberships. */
 export const TradeRouterConfig = notBuiltYet();
 /** User accounts and certification. */
-export const UserRouterConfig: CentreRouterConfig = UserCentreRouterConfig;
+export const UserRouterConfig = lazyCentre("usercenter", () =>
+  import("../../usercenter/main/user_router_config.ts").then((m) => m.UserRouterConfig),
+);
 /**
  * The health app's own pages and the search centre's: the main screen "/" and the home tabs,
  * the record modules, the record-book pages under "/manage" and the administration pages.

@@ -1,0 +1,25 @@
+import { describe, expect, it } from "vitest";
+import { CmsRouterConfig } from "../../cmscenter/main/router/cms_router_config.ts";
+import { FileRouterConfig } from "../../filecenter/main/file_router_config.ts";
+import { UserRouterConfig } from "../../usercenter/main/user_router_config.ts";
+import type { CentreRouterConfig } from "./centre_router_configs.ts";
+
+// Each built centre is reached only through its three groups: a route outside the group's
+// prefix would never open, and a path listed twice would hide its second page.
+const CENTRES: [string, CentreRouterConfig][] = [
+  ["cmscenter", CmsRouterConfig],
+  ["filecenter", FileRouterConfig],
+  ["usercenter", UserRouterConfig],
+];
+
+describe.each(CENTRES)("the %s route lists", (centre, config) => {
+  it.each([
+    ["top level", () => config.MorivantaRouter(), `/${centre}/`],
+    ["under /manage", () => config.MorivantaManageRouter(), `${centre}/`],
+    ["under /admin", () => config.MorivantaAdminRouter(), `${centre}/`],
+  ])("%s list each path once, inside the centre's group", (_name, list, prefix) => {
+    const paths = list().map((r) => r.path);
+    expect(paths.filter((p) => !p.startsWith(prefix))).toEqual([]);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+});
