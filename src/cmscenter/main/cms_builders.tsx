@@ -4,7 +4,6 @@
  */
 import { lazy, Suspense } from "react";
 import type { JsonMap } from "../../common/qvcreate/table/records.ts";
-import { CmsArticleEntity } from "../models/cmscenter/cms_article/cms_article_entity.ts";
 import { withCmscenterTexts } from "./cmscenter_catalogue.ts";
 
 const Reader = lazy(
@@ -30,7 +29,7 @@ export function articleViewoneBuilder(
 export function articleCardBuilder(record: JsonMap, onTap: () => void) {
   return (
     <Suspense fallback={null}>
-      <Card article={CmsArticleEntity.fromJson(record)} onTap={onTap} />
+      <Card record={record} onTap={onTap} />
     </Suspense>
   );
 }

@@ -2,7 +2,8 @@
  * The article centre's components as they load for another centre: the embeddable reader on
  * a named controller with its parameters, and the article card.
  */
-import type { CmsArticle } from "../models/cmscenter/cms_article/cms_article_entity.ts";
+import type { JsonMap } from "../../common/qvcreate/table/records.ts";
+import { CmsArticleEntity } from "../models/cmscenter/cms_article/cms_article_entity.ts";
 import { ArticleWidget } from "../pages/cmscenter/cms_article/article_widget.tsx";
 import { CmsArticleBloc } from "../pages/cmscenter/cms_article/cms_article_bloc.ts";
 import { CmsArticleViewoneWidget } from "../pages/cmscenter/cms_article/viewone/cms_article_viewone_page.tsx";
@@ -19,6 +20,7 @@ export function EmbeddedReader({
   return <CmsArticleViewoneWidget bloc={bloc} />;
 }
 
-export function ArticleCard({ article, onTap }: { article: CmsArticle; onTap: () => void }) {
-  return <ArticleWidget article={article} onTap={onTap} />;
+/** The card of an article record as a reply holds it. */
+export function ArticleCard({ record, onTap }: { record: JsonMap; onTap: () => void }) {
+  return <ArticleWidget article={CmsArticleEntity.fromJson(record)} onTap={onTap} />;
 }
