@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { seedSignedInMember } from "./seed_store.ts";
+import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 import { watchSignatures, type SignatureWatch } from "./signatures.ts";
 
 /** The location in the address bar's fragment, where the router writes it. */
@@ -28,8 +28,8 @@ test.describe("starting the client", () => {
   });
 
   test.describe("for a signed-in member", () => {
-    test.beforeEach(async ({ context, page }) => {
-      await seedSignedInMember(context, page);
+    test.beforeEach(async ({ context, page, standIn }) => {
+      await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
       await page.goto("/");
       // The start page loads the stored member and sends them on.
       await expect.poll(() => address(page)).toMatch(/^\/(?!splash\/:)/);

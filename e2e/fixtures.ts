@@ -12,6 +12,8 @@ interface StandIn {
   readonly oneTimeCodes: OneTimeCodeReader;
   /** The files whose bytes reached the stand-in, in order. */
   readonly uploads: UploadReader;
+  /** Starts a session of the stand-in for the user and gives its "ss" cookie value. */
+  readonly startSession: (userId: string) => string;
 }
 
 /**
@@ -25,7 +27,12 @@ export const test = base.extend<object, { standIn: StandIn }>({
   standIn: [
     async ({}, use) => {
       const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
-      await use({ url: server.url, oneTimeCodes: server.oneTimeCodes, uploads: server.uploads });
+      await use({
+        url: server.url,
+        oneTimeCodes: server.oneTimeCodes,
+        uploads: server.uploads,
+        startSession: (userId) => server.sessions.create(userId),
+      });
       await server.close();
     },
     { scope: "worker" },

@@ -36,6 +36,7 @@ test.describe("the main screen", () => {
     test(`a stored record of ${owner} is ${shown ? "" : "not "}made current`, async ({
       context,
       page,
+      standIn,
     }) => {
       const record = JSON.stringify({
         ID: "9001",
@@ -47,7 +48,12 @@ test.describe("the main screen", () => {
         Nickname: "",
         Headimg: "",
       });
-      await seedSignedInMember(context, page, { [`U_${SEEDED_USER_ID}_currentEhr`]: record });
+      await seedSignedInMember(
+        context,
+        page,
+        { [`U_${SEEDED_USER_ID}_currentEhr`]: record },
+        standIn.startSession(SEEDED_USER_ID),
+      );
       await page.goto("/");
       await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
       const title = page.getByRole("heading", { level: 1 });

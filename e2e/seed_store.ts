@@ -17,6 +17,11 @@ export async function seedSignedInMember(
   page: Page,
   /** Further stored entries, by key, written beside the member's. */
   extra: Readonly<Record<string, string>> = {},
+  /**
+   * The member's "ss" cookie: a session the stand-in started for them, so the server knows the
+   * member as the store does. A value it does not know makes every request "not signed in".
+   */
+  session = "seeded-session",
 ): Promise<void> {
   await page.goto(SAME_ORIGIN_PAGE);
   await page.evaluate(
@@ -53,7 +58,5 @@ export async function seedSignedInMember(
     },
     { agree: "true", agreeversion: "", "user.uid": SEEDED_USER_ID, ...extra },
   );
-  await context.addCookies([
-    { name: "ss", value: "seeded-session", url: new URL("/", page.url()).href },
-  ]);
+  await context.addCookies([{ name: "ss", value: session, url: new URL("/", page.url()).href }]);
 }
