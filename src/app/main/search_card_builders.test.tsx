@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { screenSuite } from "../../common/qvcreate/page/screen_test_support.ts";
 import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
 import { SeTypeWidget } from "../models/searchcenter/common/type_widget.tsx";
@@ -13,6 +13,8 @@ const GOAL = { ID: "g1", StartAt: "2026-05-01 00:00:00", EndAt: "2026-05-31 23:5
 const SUBJECT = { ID: "s1", Subject: "每天步行" };
 
 describe("a goal result in the search results", () => {
+  // The card loads on first use; loading it here keeps a cold module graph out of the wait.
+  beforeAll(() => import("../models/morivanta/common/aims/card/mrv_common_aims_card.tsx"));
   beforeEach(() => {
     SearchHooks.aimsCardBuilder = aimsCardBuilder;
   });
