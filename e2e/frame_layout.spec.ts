@@ -66,3 +66,27 @@ test("an administration page shows one app bar with one back button", async ({ p
   await expect(page.getByRole("button", { name: "返回" }).filter({ visible: true })).toHaveCount(1);
   expect(await barBoxes(page)).toHaveLength(1);
 });
+
+test("an administration page's list fits the window under the frame's app bar", async ({
+  page,
+}) => {
+  await signInAdministrator(page);
+  await page.getByRole("button", { name: "我的" }).click();
+  await expect(page.getByRole("button", { name: "个人中心" }).first()).toBeVisible();
+  for (const address of [
+    "#/admin/diccenter/yuan_admin_list/:",
+    "#/admin/filecenter/folder_admin_search/:",
+  ]) {
+    await page.evaluate((hash) => {
+      window.location.hash = hash;
+    }, address);
+    await expect(page.getByRole("heading", { name: "管理中心" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "返回" }).filter({ visible: true })).toHaveCount(
+      1,
+    );
+    // The page below the frame's bar scrolls inside itself; the window does not scroll.
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight))
+      .toBeLessThanOrEqual(0);
+  }
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AutoScaffold } from "../../common/widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import { usePageFrameStyle } from "../../common/widget/platform/layout/page_frame_height.ts";
 import { AdminBloc } from "../admin/admin_bloc.ts";
 import { AdminScreen } from "../admin/admin_screen.tsx";
 import { useAppLocalizationsMorivanta } from "../l10n/app_localizations_morivanta.ts";
@@ -11,19 +12,22 @@ const ADMIN_CENTRE_TITLE = "管理中心";
 /**
  * The administration frame: the adaptive page frame titled "管理中心" around the
  * administration home, which shows the content (a page opened under the shell, or nothing for
- * the bare "/admin") beside or instead of its menu.
+ * the bare "/admin") beside or instead of its menu. The frame stands as tall as the window
+ * and the opened page takes the rest of its body, so the page's list scrolls inside it.
  */
 export function AdminFrame({ content }: { readonly content: ReactNode }) {
   const texts = useAppLocalizationsMorivanta();
   return (
-    <AutoScaffold
-      name="autoScaffold"
-      appBar={
-        new CommonPlatformLayoutPrimaryNavigation({
-          title: texts?.controlCenter ?? ADMIN_CENTRE_TITLE,
-        })
-      }
-      body={<AdminScreen child={content} bloc={AdminBloc.instance} />}
-    />
+    <div style={usePageFrameStyle()}>
+      <AutoScaffold
+        name="autoScaffold"
+        appBar={
+          new CommonPlatformLayoutPrimaryNavigation({
+            title: texts?.controlCenter ?? ADMIN_CENTRE_TITLE,
+          })
+        }
+        body={<AdminScreen child={content} bloc={AdminBloc.instance} />}
+      />
+    </div>
   );
 }
