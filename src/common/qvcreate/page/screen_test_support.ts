@@ -1,7 +1,7 @@
 /**
  * Test support of the module screens: the turns a screen needs to settle, requests held
- * until the test answers them, what reaches the wire, and the set-up and clean-up a suite of
- * screen tests shares.
+ * until the test answers them or served from a queue, what reaches the wire, and the set-up
+ * and clean-up a suite of screen tests shares.
  */
 import { act, cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
@@ -30,6 +30,28 @@ export interface HeldRequest {
   readonly action: string;
   readonly params: Record<string, unknown>;
   readonly answer: (reply: Result) => void;
+}
+
+/** An action called through the request road, with a copy of its parameters. */
+export interface SentCall {
+  readonly action: string;
+  readonly params: Record<string, unknown>;
+}
+
+/**
+ * Answers each call of the request road with the next of `replies` (awaited, so a test can
+ * hold one back), then with `fallback()` once they run out; returns the calls as they come.
+ */
+export function serveReplies(
+  replies: (Result | Promise<Result>)[],
+  fallback: () => Result,
+): SentCall[] {
+  const sent: SentCall[] = [];
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
+    sent.push({ action, params: { ...params } });
+    return (await replies.shift()) ?? fallback();
+  });
+  return sent;
 }
 
 /** Holds every request of the request road until the test answers it; gives them in order. */

@@ -5,7 +5,11 @@ import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
-import { listPageSuite, serveReplies, settle as flush } from "../page_test_support.ts";
+import {
+  screenSuite,
+  serveReplies,
+  settleScreen as flush,
+} from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { MrvDrugHomeScreen } from "./home/mrv_drug_home_page.tsx";
 import { MrvDrugModule } from "./mrv_drug_bloc.ts";
 import { MrvDrugNewScreen } from "./new/mrv_drug_new_page.tsx";
@@ -26,7 +30,7 @@ function stub(replies: (Result | Promise<Result>)[]) {
   return { sent, toast, push, pop, bloc: MrvDrugModule.bloc() };
 }
 
-listPageSuite();
+screenSuite({ listLayout: true });
 
 describe("the medication list", () => {
   it("asks for the current record's first page and shows each card's lines", async () => {

@@ -22,7 +22,7 @@ import {
   NO_BLUETOOTH_TEXT,
 } from "./hardware_bloc.ts";
 import { MrvHardwareRepository } from "./hardware_repository.ts";
-import { settle as settleTurns } from "../page_test_support.ts";
+import { settleScreen as settleTurns } from "../../../../common/qvcreate/page/screen_test_support.ts";
 
 const settle = () => settleTurns(6);
 

@@ -20,7 +20,7 @@ import {
 } from "../../../models/morivanta/mrv_qrcode/mrv_qrcode_module.ts";
 import { MrvQrcodeMyqrcodeScreen } from "./mrv_qrcode_myqrcode_page.tsx";
 import { MrvQrcodeQrcodeScreen } from "./mrv_qrcode_qrcode_page.tsx";
-import { settle } from "../page_test_support.ts";
+import { settleScreen as settle } from "../../../../common/qvcreate/page/screen_test_support.ts";
 
 const codes = (...texts: string[]) =>
   new Result(0, {

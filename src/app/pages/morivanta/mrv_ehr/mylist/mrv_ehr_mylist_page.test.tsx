@@ -6,12 +6,12 @@ import { Result } from "../../../../../common/net/result.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
-  listPageSuite,
+  screenSuite,
   onWire,
   serveReplies,
-  settle as flush,
+  settleScreen as flush,
   type SentCall,
-} from "../../page_test_support.ts";
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MrvEhrModule } from "../mrv_ehr_bloc.ts";
 import { MRV_EHR_MYLIST_TEST_IDS, MrvEhrMylistScreen } from "./mrv_ehr_mylist_page.tsx";
 
@@ -37,7 +37,7 @@ async function mount(replies: Result[], pushed: unknown = undefined) {
   return { sent, push, go, toast };
 }
 
-listPageSuite();
+screenSuite({ listLayout: true });
 
 describe("the health record list", () => {
   it("asks for page 1 of the current record's list, then page 2 once the first is in", async () => {

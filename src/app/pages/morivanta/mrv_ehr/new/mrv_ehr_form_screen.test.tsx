@@ -8,7 +8,7 @@ import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { EDIT, MrvEhrModule, NEW } from "../mrv_ehr_bloc.ts";
 import { MrvEhrFormScreen } from "./mrv_ehr_form_screen.tsx";
-import { settle as flush } from "../../page_test_support.ts";
+import { settleScreen as flush } from "../../../../../common/qvcreate/page/screen_test_support.ts";
 
 let n = 0;
 async function mount(

@@ -6,7 +6,11 @@ import type { QvcTableState } from "../../../../../common/qvcreate/table/qvc_sta
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { mrvEventFinishRequest, MrvEventModule as m } from "../mrv_event_bloc.ts";
 import { MrvEventGenWidget } from "./mrv_event_gen_widget.tsx";
-import { onWire, serveReplies, settle } from "../../page_test_support.ts";
+import {
+  onWire,
+  serveReplies,
+  settleScreen as settle,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 
 const flush = () => settle(6);
 

@@ -5,7 +5,12 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import { Result } from "../../../../../common/net/result.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
-import { listPageSuite, onWire, serveReplies, settle as flush } from "../../page_test_support.ts";
+import {
+  screenSuite,
+  onWire,
+  serveReplies,
+  settleScreen as flush,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MrvFlowModule } from "../mrv_flow_bloc.ts";
 import { MrvFlowHomeflowScreen } from "./mrv_flow_homeflow_page.tsx";
 
@@ -25,7 +30,7 @@ async function mount(...replies: Result[]) {
   return { sent, push, toast, show, hide };
 }
 
-listPageSuite();
+screenSuite({ listLayout: true });
 
 describe("the health feed", () => {
   it("asks for the current record's pages until one comes back empty", async () => {
