@@ -11,6 +11,7 @@ import { AppLocalizationsMorivanta } from "../l10n/app_localizations_morivanta.t
 import { UsercenterCatalogue } from "../../usercenter/main/usercenter_catalogue.ts";
 import { FilecenterCatalogue } from "../../filecenter/main/filecenter_catalogue.ts";
 import { CmscenterCatalogue } from "../../cmscenter/main/cmscenter_catalogue.ts";
+import { EcomcenterCatalogue } from "../../ecomcenter/main/ecomcenter_catalogue.ts";
 
 export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
   AppLocalizationsMorivanta.delegate,
@@ -21,4 +22,5 @@ export const DEFERRED_DELEGATES: readonly CatalogueDelegate[] = [
   UsercenterCatalogue,
   FilecenterCatalogue,
   CmscenterCatalogue,
+  EcomcenterCatalogue,
 ];

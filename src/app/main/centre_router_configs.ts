@@ -9,6 +9,7 @@
 import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { MrvRouterConfig as MrvAppRouterConfig } from "./mrv_router_config.ts";
 import { lazyRoutes } from "../../common/app/router/lazy_routes.tsx";
+import { EcomRouterConfig as EcomCentreRouterConfig } from "../../ecomcenter/main/router/ecom_router_config.ts";
 
 /** The route lists a centre offers the shell; any of them may be empty. */
 export interface CentreRouterConfig {
@@ -50,7 +51,7 @@ export const CouponRouterConfig = notBuiltYet();
 /** CRM; its pages live under "/manage". */
 export const CrmRouterConfig = notBuiltYet();
 /** Professional profiles. */
-export const EcomRouterConfig = notBuiltYet();
+export const EcomRouterConfig: CentreRouterConfig = EcomCentreRouterConfig;
 /** Finance, human resources and stock; its pages live under "/manage". */
 export const ErpRouterConfig = notBuiltYet();
 /** The recommended-products shop. */

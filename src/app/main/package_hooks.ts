@@ -17,6 +17,10 @@ export {
 } from "../../usercenter/main/qvb_flutter_usercenter.ts";
 export { FileHooks, type FileHookSlots } from "../../filecenter/main/file_hooks.ts";
 export { CmsHooks, type CmsHookSlots } from "../../cmscenter/main/cms_hooks.ts";
+export {
+  QvbFlutterEcomcenter,
+  type EcomcenterHookSlots,
+} from "../../ecomcenter/main/qvb_flutter_ecomcenter.ts";
 
 /** A controller's parameters as the builders pass them on. */
 export type HookParams = Readonly<Record<string, string>>;
@@ -47,21 +51,6 @@ export type AreaButtonBuilder = (onChange: (() => void) | undefined) => ReactNod
 
 /** The guestbook's order consultation component for one order. */
 export type OrderConsultationBuilder = (params: HookParams) => ReactNode;
-
-/** The profiles centre's slots. */
-export interface EcomcenterHookSlots {
-  itemGroupMakeRelRoute?: string;
-  poiManageHomeRoute?: string;
-  certVerifyPurchaseRoute?: string;
-  certHomeRoute?: string;
-  consigneeHomeRoute?: string;
-  authorManageHomeRoute?: string;
-  itemGroupRelHomeRoute?: string;
-  shopManageHomeRoute?: string;
-  fileViewBuilder?: FileViewBuilder;
-  productsBuilder?: ProductsBuilder;
-  photoUploadBuilder?: PhotoUploadBuilder;
-}
 
 /** The shop's slots. */
 export interface EshopHookSlots {
@@ -118,7 +107,6 @@ export interface MainScreenHookSlots {
   personalCentreBuilder?: (key: string) => ReactNode;
 }
 
-export const QvbFlutterEcomcenter: EcomcenterHookSlots = {};
 export const EshopHooks: EshopHookSlots = {};
 export const QvbFlutterPoicenter: PoicenterHookSlots = {};
 export const TradeHooks: TradeHookSlots = {};

@@ -1,0 +1,49 @@
+/**
+ * The profile centre's route lists: the public pages at top level, the management pages
+ * relative to "/manage" and the administration pages relative to "/admin". Each page loads,
+ * with the centre's texts, the first time its route opens; the lists are built anew on every
+ * call. A page joins its list with one entry.
+ */
+import { lazyPage, type PageLoader } from "../../../common/app/router/lazy_page.tsx";
+import type { PageRoute, RouteDef } from "../../../common/app/router/route_table.ts";
+import { withEcomcenterTexts } from "../ecomcenter_catalogue.ts";
+
+/** A route whose page is loaded with the centre's texts. */
+export function ecomRoute(path: string, load: PageLoader): PageRoute {
+  return { path, builder: lazyPage(withEcomcenterTexts(load)) };
+}
+
+const businessPages = {
+  listof: () =>
+    import("../../pages/ecom_user_business/listof/user_business_listof_screen.tsx").then(
+      (m) => m.EcomUserBusinessListofPage,
+    ),
+  detail: () =>
+    import("../../pages/ecom_user_business/detail/user_business_detail_screen.tsx").then(
+      (m) => m.EcomUserBusinessDetailPage,
+    ),
+  flowhome: () =>
+    import("../../pages/ecom_user_business/flowhome/user_business_flowhome_screen.tsx").then(
+      (m) => m.EcomUserBusinessFlowhomePage,
+    ),
+};
+
+export const EcomRoutes = {
+  MorivantaRouter(): RouteDef[] {
+    return [
+      ecomRoute("/ecomcenter/user_business_listof/:", businessPages.listof),
+      ecomRoute("/ecomcenter/user_business_detail/:", businessPages.detail),
+      ecomRoute("/ecomcenter/user_business_flowhome/:", businessPages.flowhome),
+    ];
+  },
+
+  /** Relative to "/manage". */
+  MorivantaManageRouter(): RouteDef[] {
+    return [];
+  },
+
+  /** Relative to "/admin". */
+  MorivantaAdminRouter(): RouteDef[] {
+    return [];
+  },
+};
