@@ -1,0 +1,6 @@
+import type { EcomContactTexts } from "./contact_widget.tsx";
+
+/** The centre catalogue of the locale in force for the contact screens, or none. */
+export function useContactTexts(): EcomContactTexts {
+  return undefined;
+}
