@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { Result } from "../../../../common/net/result.ts";
-import { QvcPageResult } from "../../../../common/qvcreate/table/records.ts";
+import { Result } from "../../../common/net/result.ts";
+import { QvcPageResult } from "../../../common/qvcreate/table/records.ts";
 import {
   fakeRequest,
   onWire,
   recordStates,
   settleTurns,
-} from "../../../../common/qvcreate/table/test_module.ts";
+} from "../../../common/qvcreate/table/test_module.ts";
 import {
   defineEcomContactModule,
   EcomContactCodec,

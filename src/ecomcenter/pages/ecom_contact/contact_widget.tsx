@@ -6,20 +6,22 @@
 import type { ReactElement } from "react";
 import { faCircle } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
-import { OneInputWidget } from "../../../../common/widget/input/one_input_widget.tsx";
-import type { TextController } from "../../../../common/widget/input/text_controller.ts";
-import type { EcomContactChannel } from "../../../models/ecomcenter/ecom_contact/contact_module.ts";
+import { OneInputWidget } from "../../../common/widget/input/one_input_widget.tsx";
+import type { TextController } from "../../../common/widget/input/text_controller.ts";
+import type { AppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
+import type { EcomContactChannel } from "../../models/ecom_contact/contact_module.ts";
 
-/** The catalogue texts the inputs read; absent ones show the Chinese text. */
-export type EcomContactTexts = Readonly<Partial<Record<string, string | undefined>>> | undefined;
+/** The centre catalogue the inputs read; absent texts show the Chinese text. */
+export type EcomContactTexts = AppLocalizationsEcomcenter | undefined;
 
 const ICON_SIZE = 12;
 const anyText = () => null;
 
 /** A text of the catalogue, else the Chinese fallback; "" counts as absent. */
 function text(texts: EcomContactTexts, key: string, fallback: string): string {
-  const own = texts?.[key];
-  return own === undefined || own === "" ? fallback : own;
+  // Some labels ("emailLabelText") have no catalogue row and always show their fallback.
+  const own = (texts as Readonly<Record<string, unknown>> | undefined)?.[key];
+  return typeof own === "string" && own !== "" ? own : fallback;
 }
 
 function input(label: string, hint: string, controller: TextController): ReactElement {

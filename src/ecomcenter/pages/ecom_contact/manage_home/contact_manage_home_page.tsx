@@ -5,34 +5,34 @@
  * returns, so it shows the records as the member's own add or edit left them.
  */
 import { useEffect, useRef, useState } from "react";
-import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { QvcPage } from "../../../../common/qvcreate/page/qvc_page.tsx";
 import {
   controllerOf,
   fillFields,
   initParams,
   makeFieldControllers,
-} from "../../../../../common/qvcreate/page/screen_fields.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
-import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
-import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+} from "../../../../common/qvcreate/page/screen_fields.ts";
+import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../common/widget/list/list_rows.ts";
+import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import {
   AddIcon,
   KeyboardArrowRightIcon,
-} from "../../../../../common/widget/platform/material_icons.ts";
-import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
-import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
-import { title } from "../../../../../common/widget/widget_template/title.tsx";
+} from "../../../../common/widget/platform/material_icons.ts";
+import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { screen } from "../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../common/widget/widget_template/title.tsx";
 import {
   ECOM_CONTACT_PAGE_SIZE,
   EcomContactModule as M,
   MANAGE_HOME,
   type EcomContactBlocType,
-} from "../../../../models/ecomcenter/ecom_contact/contact_module.ts";
+} from "../../../models/ecom_contact/contact_module.ts";
 import { contactText } from "../contact_widget.tsx";
 import { useContactTexts } from "../use_contact_texts.ts";
 

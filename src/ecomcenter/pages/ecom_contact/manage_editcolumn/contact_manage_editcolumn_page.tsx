@@ -4,34 +4,34 @@
  * visibility flag as soon as its switch flips, without a question and without reloading.
  */
 import { Fragment, useState, type ReactNode } from "react";
-import { AppLogger } from "../../../../../common/app/app_logger.ts";
-import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { AppLogger } from "../../../../common/app/app_logger.ts";
+import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
+import { QvcPage } from "../../../../common/qvcreate/page/qvc_page.tsx";
 import {
   controllerOf,
   fillFields,
   initParams,
   makeFieldControllers,
   type FieldControllers,
-} from "../../../../../common/qvcreate/page/screen_fields.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import { DateUtil } from "../../../../../common/tools/date_util.ts";
-import { KeyUtil, type FormGlobalKey } from "../../../../../common/tools/key_util.ts";
-import { FormState } from "../../../../../common/widget/form/form_state.ts";
-import { useControllerText } from "../../../../../common/widget/input/text_controller.ts";
-import { PlatformSwitch } from "../../../../../common/widget/platform/fields/platform_switch.tsx";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
-import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
-import { form } from "../../../../../common/widget/widget_template/form.tsx";
-import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
-import { title } from "../../../../../common/widget/widget_template/title.tsx";
+} from "../../../../common/qvcreate/page/screen_fields.ts";
+import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { DateUtil } from "../../../../common/tools/date_util.ts";
+import { KeyUtil, type FormGlobalKey } from "../../../../common/tools/key_util.ts";
+import { FormState } from "../../../../common/widget/form/form_state.ts";
+import { useControllerText } from "../../../../common/widget/input/text_controller.ts";
+import { PlatformSwitch } from "../../../../common/widget/platform/fields/platform_switch.tsx";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
+import { form } from "../../../../common/widget/widget_template/form.tsx";
+import { screen } from "../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../common/widget/widget_template/title.tsx";
 import {
   ECOM_CONTACT_CHANNELS,
   EcomContactModule as M,
   MANAGE_EDITCOLUMN,
   type EcomContactBlocType,
-} from "../../../../models/ecomcenter/ecom_contact/contact_module.ts";
+} from "../../../models/ecom_contact/contact_module.ts";
 import { contactText, EcomContactWidget, type EcomContactTexts } from "../contact_widget.tsx";
 import { useContactTexts } from "../use_contact_texts.ts";
 

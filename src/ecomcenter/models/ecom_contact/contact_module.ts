@@ -4,44 +4,14 @@
  * flag per channel. The management home, the new form and the per-field page each keep a
  * controller of their own name.
  */
-import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
-import type { FieldDecl, QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
-import { QvcPageResult, QvcResult } from "../../../../common/qvcreate/table/records.ts";
+import { defineModule, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
+import type { QvcRequestBase } from "../../../common/qvcreate/table/records.ts";
+import { QvcPageResult, QvcResult } from "../../../common/qvcreate/table/records.ts";
+import { ECOM_CONTACT_FIELDS } from "./contact_entity.ts";
+
+export { ECOM_CONTACT_FIELDS };
 
 export const ECOM_CONTACT_STEM = "EcomContact";
-
-/** The record's 24 columns, in the server's order. */
-export const ECOM_CONTACT_FIELDS: readonly FieldDecl[] = [
-  { key: "id", json: "ID", label: "ID" },
-  { key: "uid", json: "UID", label: "UID" },
-  { key: "type", json: "Type", label: "类型" },
-  { key: "wechat", json: "Wechat", label: "微信号" },
-  { key: "qq", json: "Qq", label: "QQ" },
-  { key: "website", json: "Website", label: "网址" },
-  { key: "phone", json: "Phone", label: "手机号" },
-  { key: "tel", json: "Tel", label: "电话号码" },
-  { key: "companyEmail", json: "CompanyEmail", label: "公司邮箱" },
-  { key: "email", json: "Email", label: "邮箱" },
-  { key: "fax", json: "Fax", label: "传真" },
-  { key: "wechatMp", json: "WechatMp", label: "微信公众号" },
-  { key: "showPoiName", json: "ShowPoiName", label: "是否显示位置", kind: "bool" },
-  { key: "showPoiPointId", json: "ShowPoiPointID", label: "是否显示定位", kind: "bool" },
-  { key: "showPoiAddress", json: "ShowPoiAddress", label: "是否显示地址", kind: "bool" },
-  { key: "showWechat", json: "ShowWechat", label: "是否显示微信", kind: "bool" },
-  { key: "showQq", json: "ShowQq", label: "是否显示QQ", kind: "bool" },
-  { key: "showWebsite", json: "ShowWebsite", label: "是否显示网址", kind: "bool" },
-  { key: "showPhone", json: "ShowPhone", label: "是否显示手机", kind: "bool" },
-  { key: "showTel", json: "ShowTel", label: "是否显示电话", kind: "bool" },
-  { key: "showEmail", json: "ShowEmail", label: "是否显示电子邮箱", kind: "bool" },
-  {
-    key: "showCompanyEmail",
-    json: "ShowCompanyEmail",
-    label: "是否显示公司电子邮箱",
-    kind: "bool",
-  },
-  { key: "showFax", json: "ShowFax", label: "是否显示传真", kind: "bool" },
-  { key: "typeId", json: "TypeID", label: "TypeID" },
-];
 
 /** The nine channel columns, in the order the forms show them. */
 export const ECOM_CONTACT_CHANNELS = [

@@ -4,34 +4,34 @@
  * the visibility flags the opener gave.
  */
 import { Fragment, useReducer, useState } from "react";
-import { AppLogger } from "../../../../../common/app/app_logger.ts";
-import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { AppLogger } from "../../../../common/app/app_logger.ts";
+import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { QvcPage } from "../../../../common/qvcreate/page/qvc_page.tsx";
 import {
   controllerOf,
   fieldValues,
   initParams,
   makeFieldControllers,
-} from "../../../../../common/qvcreate/page/screen_fields.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import { KeyUtil } from "../../../../../common/tools/key_util.ts";
-import { FormState } from "../../../../../common/widget/form/form_state.ts";
-import { TypeWidget } from "../../../../../common/widget/form/type_widget.tsx";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
-import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
-import { button } from "../../../../../common/widget/widget_template/button.tsx";
-import { form } from "../../../../../common/widget/widget_template/form.tsx";
-import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
-import { title } from "../../../../../common/widget/widget_template/title.tsx";
+} from "../../../../common/qvcreate/page/screen_fields.ts";
+import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { KeyUtil } from "../../../../common/tools/key_util.ts";
+import { FormState } from "../../../../common/widget/form/form_state.ts";
+import { TypeWidget } from "../../../../common/widget/form/type_widget.tsx";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { button } from "../../../../common/widget/widget_template/button.tsx";
+import { form } from "../../../../common/widget/widget_template/form.tsx";
+import { screen } from "../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../common/widget/widget_template/title.tsx";
 import {
   ECOM_CONTACT_CHANNELS,
   EcomContactModule as M,
   ecomContactTypeMap,
   MANAGE_NEW,
   type EcomContactBlocType,
-} from "../../../../models/ecomcenter/ecom_contact/contact_module.ts";
+} from "../../../models/ecom_contact/contact_module.ts";
 import { contactText, EcomContactWidget } from "../contact_widget.tsx";
 import { useContactTexts } from "../use_contact_texts.ts";
 
