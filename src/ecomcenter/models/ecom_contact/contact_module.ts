@@ -5,8 +5,7 @@
  * controller of their own name.
  */
 import { defineModule, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
-import type { QvcRequestBase } from "../../../common/qvcreate/table/records.ts";
-import { QvcPageResult, QvcResult } from "../../../common/qvcreate/table/records.ts";
+import { isJsonMap, QvcPageResult, QvcResult } from "../../../common/qvcreate/table/records.ts";
 import { ECOM_CONTACT_FIELDS } from "./contact_entity.ts";
 
 export { ECOM_CONTACT_FIELDS };
@@ -26,11 +25,6 @@ export const ECOM_CONTACT_CHANNELS = [
   "wechatMp",
 ] as const;
 export type EcomContactChannel = (typeof ECOM_CONTACT_CHANNELS)[number];
-
-/** The eleven visibility flags, in record order. */
-export const ECOM_CONTACT_FLAGS = ECOM_CONTACT_FIELDS.filter((f) => f.kind === "bool").map(
-  (f) => f.key,
-);
 
 export const MANAGE_HOME = "ManageHome";
 export const MANAGE_NEW = "ManageNew";
@@ -114,9 +108,7 @@ export const EcomContactCodec = EcomContactModule.codec;
 /** A page of contact records; a missing or null page reads as the empty page. */
 export const EcomContactFindResult = {
   fromJson(json: unknown): QvcPageResult {
-    return json !== null && typeof json === "object" && !Array.isArray(json)
-      ? QvcPageResult.fromJson(json as Record<string, unknown>, EcomContactCodec)
-      : QvcPageResult.EMPTY;
+    return isJsonMap(json) ? QvcPageResult.fromJson(json, EcomContactCodec) : QvcPageResult.EMPTY;
   },
   toJson(page: QvcPageResult): Record<string, unknown> {
     return page.toJson(EcomContactCodec);
@@ -133,11 +125,3 @@ export const EcomContactResult = {
     return result.toJson(ECOM_CONTACT_STEM, EcomContactCodec);
   },
 };
-
-/** A request of one action from page-key values. */
-export function ecomContactRequest(
-  values: Readonly<Record<string, string | boolean | undefined>>,
-  paging: { currentPage?: string; pageSize?: string; column?: string } = {},
-): QvcRequestBase {
-  return EcomContactModule.makeRequest(values, paging);
-}
