@@ -40,6 +40,7 @@ import { registerMrvItemHandlers } from "./mrv_items.ts";
 import { registerMrvItemTypeHandlers } from "./mrv_item_types.ts";
 import { registerMrvVipHandlers } from "./mrv_vip.ts";
 import { registerSearchcenterPinnedHandlers } from "./searchcenter_pinned.ts";
+import { registerEcomContactHandlers } from "./ecomcenter_contacts.ts";
 import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
 import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
 import { registerRecordBookHandlers } from "./mrv_record_book.ts";
@@ -220,6 +221,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvItemTypeHandlers(register);
   registerMrvVipHandlers(register);
   registerSearchcenterPinnedHandlers(register);
+  registerEcomContactHandlers(register);
   registerMrvDgRecordHandlers(register);
   registerMrvDgViewHandlers(register);
   registerRecordBookHandlers(register);

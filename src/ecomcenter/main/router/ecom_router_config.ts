@@ -9,7 +9,7 @@ import type { RouteDef } from "../../../common/app/router/route_table.ts";
 /** The first path segment of every route of the centre. */
 export const ECOM_ROUTES_PREFIX = "ecomcenter/";
 
-const routes = () => import("./ecom_routes.ts").then((m) => m.EcomRoutes);
+const routes = () => import("./ecom_route_tables.tsx").then((m) => m.OrderedEcomRoutes);
 
 export const EcomRouterConfig = {
   MorivantaRouter(): RouteDef[] {

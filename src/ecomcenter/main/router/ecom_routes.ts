@@ -13,6 +13,21 @@ export function ecomRoute(path: string, load: PageLoader): PageRoute {
   return { path, builder: lazyPage(withEcomcenterTexts(load)) };
 }
 
+const contactPages = {
+  home: () =>
+    import("../../pages/ecom_contact/manage_home/contact_manage_home_page.tsx").then(
+      (m) => m.EcomContactManageHomePage,
+    ),
+  new: () =>
+    import("../../pages/ecom_contact/manage_new/contact_manage_new_page.tsx").then(
+      (m) => m.EcomContactManageNewPage,
+    ),
+  editcolumn: () =>
+    import("../../pages/ecom_contact/manage_editcolumn/contact_manage_editcolumn_page.tsx").then(
+      (m) => m.EcomContactManageEditcolumnPage,
+    ),
+};
+
 const businessPages = {
   listof: () =>
     import("../../pages/ecom_user_business/listof/user_business_listof_screen.tsx").then(
@@ -39,7 +54,11 @@ export const EcomRoutes = {
 
   /** Relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [];
+    return [
+      ecomRoute("ecomcenter/contact_manage_editcolumn/:", contactPages.editcolumn),
+      ecomRoute("ecomcenter/contact_manage_home/:", contactPages.home),
+      ecomRoute("ecomcenter/contact_manage_new/:", contactPages.new),
+    ];
   },
 
   /** Relative to "/admin". */

@@ -27,3 +27,19 @@ export function userTypePage(
   const page = data[key];
   return isJsonMap(page) ? QvcPageResult.fromJson(page, EcomUserTypeEntity) : QvcPageResult.EMPTY;
 }
+
+/**
+ * The two pages of user types a directory reply embeds, one shape: a null page reads as the
+ * empty page, a page without its counters reads them as "null", and a page is written back
+ * with its counters normalised and every type in order.
+ */
+const userTypePageRecord = {
+  fromJson(json: unknown): QvcPageResult {
+    return isJsonMap(json) ? QvcPageResult.fromJson(json, EcomUserTypeEntity) : QvcPageResult.EMPTY;
+  },
+  toJson(page: QvcPageResult): Record<string, unknown> {
+    return page.toJson(EcomUserTypeEntity);
+  },
+};
+export const EcomUserTypeFindResult = userTypePageRecord;
+export const EcomUserTypeViewResult = userTypePageRecord;

@@ -18,6 +18,7 @@ describe("OneContactWidget buttons", () => {
         Wechat: "wx",
         ShowWechat: true,
         Website: "a.cn",
+        ShowWebsite: true,
         Qq: "123",
         ShowQq: true,
       },
@@ -30,8 +31,9 @@ describe("OneContactWidget buttons", () => {
       { Wechat: "  ", ShowWechat: true, Qq: "", ShowQq: true },
       [],
     ],
-    // The website has no switch on this row.
-    ["the website without its switch", { Website: "a.cn", ShowWebsite: false }, ["website"]],
+    // The website follows its own switch like every other item.
+    ["the website without its switch", { Website: "a.cn", ShowWebsite: false }, []],
+    ["a blank telephone with its switch on", { Tel: "   ", ShowTel: true }, []],
   ])("%s", (_name, json, expected) => {
     expect(labels(json)).toEqual(expected);
   });

@@ -1,17 +1,27 @@
 import type { ReactElement } from "react";
 import { faQq, faWeixin } from "@fortawesome/free-brands-svg-icons";
-import { faGlobe, faMobileScreen, faPhone } from "@fortawesome/free-solid-svg-icons";
+import { faCopy, faGlobe, faMobileScreen, faPhone } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { copyTextToClipboard } from "../../../common/widget/detail/copy_text_to_clipboard.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { card } from "../../../common/widget/widget_template/card.tsx";
 import { Platform } from "../../../platform/platform.ts";
 import { useAppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
 
 /** The toast after the QQ number was copied; a fixed text in every language. */
 export const QQ_COPIED_TEXT = "qq号已经拷贝到剪贴板";
 const WECHAT_COPIED_FALLBACK = "微信号已经拷贝到剪贴板";
+const WEBSITE_COPIED_FALLBACK = "网址已经拷贝到剪贴板";
+const COPY_ICON_SIZE = 14.4;
+
+/** A website as an address to open: one without a scheme is taken as http. */
+function webAddress(value: string): string {
+  const v = value.trim();
+  return /^https?:\/\//i.test(v) ? v : `http://${v}`;
+}
 const BUTTON_PADDING = 4;
 
 export type OneContactMode = "list" | "detail";
@@ -22,13 +32,17 @@ export interface OneContactWidgetProps {
   readonly mode: OneContactMode | string;
 }
 
-/** One button of the row: shown when its value is not blank and its switch (if any) is on. */
+/** One button of the row: shown when its value is not blank and its switch is on. */
 interface ContactButton {
   readonly value: string;
   readonly shown: boolean;
   readonly label: string;
   readonly icon: ReactElement;
   readonly press: (value: string) => void;
+  /** The detail mode's copy button; the numbers are copied without a toast. */
+  readonly copy: (value: string) => void;
+  /** The detail mode's row tap: the website opens in an external application. */
+  readonly tap: (value: string) => void;
 }
 
 function open(address: string): void {
@@ -41,7 +55,11 @@ function open(address: string): void {
 }
 
 /** The buttons of a contact, in their order: telephone, mobile, WeChat, website, QQ. */
-export function contactButtons(contact: QvcEntity, wechatCopied: string): ContactButton[] {
+export function contactButtons(
+  contact: QvcEntity,
+  wechatCopied: string,
+  websiteCopied: string = WEBSITE_COPIED_FALLBACK,
+): ContactButton[] {
   const flag = (key: string) => contact.values[key] === true;
   const buttons: ContactButton[] = [
     {
@@ -50,6 +68,8 @@ export function contactButtons(contact: QvcEntity, wechatCopied: string): Contac
       label: "tel",
       icon: <FontAwesomeIcon icon={faPhone} />,
       press: (v) => open(`tel:${v.trim()}`),
+      copy: (v) => void copyTextToClipboard(v),
+      tap: (v) => open(`tel:${v.trim()}`),
     },
     {
       value: contact.text("phone"),
@@ -57,6 +77,8 @@ export function contactButtons(contact: QvcEntity, wechatCopied: string): Contac
       label: "phone",
       icon: <FontAwesomeIcon icon={faMobileScreen} />,
       press: (v) => open(`tel:${v.trim()}`),
+      copy: (v) => void copyTextToClipboard(v),
+      tap: (v) => open(`tel:${v.trim()}`),
     },
     {
       value: contact.text("wechat"),
@@ -64,14 +86,17 @@ export function contactButtons(contact: QvcEntity, wechatCopied: string): Contac
       label: "wechat",
       icon: <FontAwesomeIcon icon={faWeixin} />,
       press: (v) => void copyTextToClipboard(v, wechatCopied),
+      copy: (v) => void copyTextToClipboard(v, wechatCopied),
+      tap: (v) => void copyTextToClipboard(v, wechatCopied),
     },
     {
-      // The website has no switch of its own on this row: it shows whenever it is filled.
       value: contact.text("website"),
-      shown: true,
+      shown: flag("showWebsite"),
       label: "website",
       icon: <FontAwesomeIcon icon={faGlobe} />,
-      press: (v) => open(/^https?:\/\//i.test(v.trim()) ? v.trim() : `http://${v.trim()}`),
+      press: (v) => open(webAddress(v)),
+      copy: (v) => void copyTextToClipboard(v, websiteCopied),
+      tap: (v) => open(webAddress(v)),
     },
     {
       value: contact.text("qq"),
@@ -79,21 +104,49 @@ export function contactButtons(contact: QvcEntity, wechatCopied: string): Contac
       label: "qq",
       icon: <FontAwesomeIcon icon={faQq} />,
       press: (v) => void copyTextToClipboard(v, QQ_COPIED_TEXT),
+      copy: (v) => void copyTextToClipboard(v, QQ_COPIED_TEXT),
+      tap: (v) => void copyTextToClipboard(v, QQ_COPIED_TEXT),
     },
   ];
   return buttons.filter((b) => b.shown && b.value.trim() !== "");
 }
 
 /**
- * A contact's reachable items. In the "list" mode: a right-aligned row of small icon buttons
- * (call, mobile call, copy WeChat id, open website, copy QQ number); nothing when there is no
- * contact or nothing to show. Any other mode draws nothing here.
+ * A contact's reachable items, each only when its switch is on and its value is not blank:
+ * - "list": a right-aligned row of small icon buttons (call, mobile call, copy the WeChat id,
+ *   open the website, copy the QQ number);
+ * - "detail": a flat card of rows (icon, value, copy button); a row's tap calls, copies or
+ *   opens the website in an external application.
+ * Nothing when there is no contact, nothing to show or any other mode (compared exactly).
  */
 export function OneContactWidget({ contact, mode }: OneContactWidgetProps) {
   const texts = useAppLocalizationsEcomcenter();
-  if (!contact || mode !== "list") return null;
-  const buttons = contactButtons(contact, texts?.wechatCopiedToClipboard ?? WECHAT_COPIED_FALLBACK);
+  if (!contact || (mode !== "list" && mode !== "detail")) return null;
+  const buttons = contactButtons(
+    contact,
+    texts?.wechatCopiedToClipboard ?? WECHAT_COPIED_FALLBACK,
+    texts?.websiteCopiedToClipboard ?? WEBSITE_COPIED_FALLBACK,
+  );
   if (buttons.length === 0) return null;
+  if (mode === "detail") {
+    return card.cardWidgetTemplate(
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+        {buttons.map((b) => (
+          <AutoPlatformListTile
+            key={b.label}
+            label={b.value}
+            leading={b.icon}
+            trailing={CommonPlatformButtonsWidget.autoPlatformIconButton(
+              <FontAwesomeIcon icon={faCopy} style={{ fontSize: COPY_ICON_SIZE }} />,
+              () => b.copy(b.value),
+              { label: `copy ${b.label}` },
+            )}
+            onClick={() => b.tap(b.value)}
+          />
+        ))}
+      </div>,
+    );
+  }
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", flexWrap: "wrap" }}>
       {buttons.map((b) => (

@@ -1,0 +1,255 @@
+/**
+ * The contacts management home ("/manage/ecomcenter/contact_manage_home/:"): the contact
+ * records of one holder ("type", "typeId"), each row opening its per-field page; while the
+ * holder has none, "新增" opens the new form. The list reloads whenever a page it opened
+ * returns, so it shows the records as the member's own add or edit left them.
+ */
+import { useEffect, useRef, useState } from "react";
+import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { QvcPage } from "../../../../common/qvcreate/page/qvc_page.tsx";
+import {
+  controllerOf,
+  fillFields,
+  initParams,
+  makeFieldControllers,
+} from "../../../../common/qvcreate/page/screen_fields.ts";
+import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../common/widget/list/list_rows.ts";
+import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import {
+  AddIcon,
+  KeyboardArrowRightIcon,
+} from "../../../../common/widget/platform/material_icons.ts";
+import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { screen } from "../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../common/widget/widget_template/title.tsx";
+import {
+  ECOM_CONTACT_PAGE_SIZE,
+  EcomContactModule as M,
+  MANAGE_HOME,
+  type EcomContactBlocType,
+} from "../../../models/ecom_contact/contact_module.ts";
+import { contactText } from "../contact_widget.tsx";
+import { useContactTexts } from "../use_contact_texts.ts";
+
+export const ECOM_CONTACT_MANAGE_HOME_BLOC = "EcomContactManageHome";
+export const CONTACT_MANAGE_EDITCOLUMN_LOCATION = "/manage/ecomcenter/contact_manage_editcolumn/:";
+export const CONTACT_MANAGE_NEW_LOCATION = "/manage/ecomcenter/contact_manage_new/:";
+
+const LIST_AREA = {
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+  borderTop: "1px solid black",
+} as const;
+
+/** The row's line: each prefix directly followed by its column, in this order. */
+const ROW_PARTS: readonly (readonly [string, string])[] = [
+  ["手机:", "phone"],
+  ["邮箱:", "email"],
+  ["电话:", "tel"],
+  ["网址:", "website"],
+  ["微信:", "wechat"],
+  ["QQ:", "qq"],
+];
+
+/** The records loaded so far and the page to ask for next. */
+class ContactPaging {
+  page = 1;
+  records: readonly QvcEntity[] = [];
+
+  reset(): void {
+    this.page = 1;
+    this.records = [];
+  }
+
+  /** Appends a page's records and moves on to the next page; gives the records now loaded. */
+  append(rows: readonly QvcEntity[]): readonly QvcEntity[] {
+    this.page += 1;
+    this.records = [...this.records, ...rows];
+    return this.records;
+  }
+}
+
+/** A location with its query, each value percent-encoded. */
+export function withQuery(path: string, query: readonly (readonly [string, string])[]): string {
+  return path + "?" + query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&");
+}
+
+export function EcomContactManageHomeScreen({ bloc }: { bloc: EcomContactBlocType }) {
+  const texts = useContactTexts();
+  const [controllers] = useState(() => makeFieldControllers(M));
+  const [refresh] = useState(() => new RefreshController());
+  const [records, setRecords] = useState<readonly QvcEntity[]>([]);
+  const [paging] = useState(() => new ContactPaging());
+  const applied = useRef<QvcResult | undefined>(undefined);
+  const pageInFlight = useRef(false);
+  const showsLoading = useRef(false);
+
+  // A home closed while its page loads must not leave the modal overlay behind.
+  useEffect(
+    () => () => {
+      if (showsLoading.current) Overlay.hideLoading();
+    },
+    [],
+  );
+
+  const hideLoading = () => {
+    if (!showsLoading.current) return;
+    showsLoading.current = false;
+    Overlay.hideLoading();
+  };
+  const holder = () => ({
+    type: controllerOf(controllers, "type").text,
+    typeId: controllerOf(controllers, "typeId").text,
+  });
+  const reset = () => {
+    paging.reset();
+    refresh.resetNoData();
+    setRecords([]);
+  };
+  const submitFirst = () => {
+    const request = M.makeRequest({ id: controllerOf(controllers, "id").text, ...holder() });
+    void bloc.add(new M.manageEditcolumninit.SubmitEvent(request));
+  };
+  const submitPage = () => {
+    pageInFlight.current = true;
+    const request = M.makeRequest(holder(), {
+      currentPage: String(paging.page),
+      pageSize: String(ECOM_CONTACT_PAGE_SIZE),
+    });
+    void bloc.add(new M.manageHome.SubmitEvent(request));
+  };
+  /** Appends a page's records once, however often its state is drawn. */
+  const apply = (result: QvcResult | undefined) => {
+    if (result === undefined || result === applied.current) return;
+    applied.current = result;
+    pageInFlight.current = false;
+    const found = result.findResult.list;
+    if (found.length === 0) {
+      refresh.loadNoData();
+      return;
+    }
+    setRecords(paging.append(found));
+    refresh.loadComplete();
+  };
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof M.states.ErrorState) {
+        pageInFlight.current = false;
+        hideLoading();
+        Overlay.toastError(state.message);
+      } else if (state instanceof M.states.UnState) {
+        submitFirst();
+      } else if (state instanceof M.manageEditcolumninit.SuccessState) {
+        apply(state.result);
+        const current = state.result?.viewResult.first;
+        if (current) fillFields(controllers, current);
+      } else if (state instanceof M.states.NeedRefreshState) {
+        // Starting over supersedes a page in flight: the kit drops its late reply.
+        reset();
+        submitPage();
+      } else if (state instanceof M.states.LoadMoreState) {
+        if (!pageInFlight.current) submitPage();
+      } else if (state instanceof M.manageHome.SubmitState) {
+        showsLoading.current = true;
+        Overlay.showLoading(contactText(texts, "onLoading", "加载中"));
+      } else if (state instanceof M.manageHome.SuccessState) {
+        hideLoading();
+        apply(state.result);
+      }
+    },
+    () => {
+      initParams(bloc.params, controllers);
+      reset();
+      void bloc.add(new M.events.UnEvent());
+      void bloc.add(new M.events.LoadEvent(MANAGE_HOME));
+    },
+  );
+
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+
+  const reloadAfter = async (location: string) => {
+    await AppNavigator.push(location);
+    void bloc.add(new M.events.NeedRefreshEvent());
+  };
+  const onRefresh = () => {
+    void bloc.add(new M.events.NeedRefreshEvent());
+    refresh.refreshCompleted();
+  };
+  const onLoadMore = () => {
+    const { page, records: loaded } = paging;
+    if (page === 1 && loaded.length < ECOM_CONTACT_PAGE_SIZE) refresh.loadNoData();
+    else void bloc.add(new M.events.LoadMoreEvent());
+  };
+  const label = contactText(texts, "contactInformation", "联系方式");
+  const renderRow = (index: number) => {
+    const record = records[index];
+    if (!record) return <div>{contactText(texts, "dataAbnormality", "数据异常")}</div>;
+    return (
+      <AutoPlatformListTile
+        dense
+        label={label}
+        content={
+          <span style={{ display: "flex", flexWrap: "wrap", columnGap: 8 }}>
+            {ROW_PARTS.map(([prefix, key]) => (
+              <span key={key}>{prefix + record.text(key)}</span>
+            ))}
+          </span>
+        }
+        trailing={<KeyboardArrowRightIcon />}
+        onClick={() =>
+          void reloadAfter(
+            withQuery(CONTACT_MANAGE_EDITCOLUMN_LOCATION, [["id", record.text("id")]]),
+          )
+        }
+      />
+    );
+  };
+  const addButton =
+    records.length === 0
+      ? CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(<AddIcon />, "新增", () => {
+          const { type, typeId } = holder();
+          void reloadAfter(
+            withQuery(CONTACT_MANAGE_NEW_LOCATION, [
+              ["type", type],
+              ["typeId", typeId],
+            ]),
+          );
+        })
+      : undefined;
+  return screen.screenTemplate(
+    // The divider container's top line, stretched so the list scrolls inside it.
+    <div style={LIST_AREA}>
+      {screen.newRfreshListScreen({
+        rows: listRows(records.length, renderRow),
+        count: records.length,
+        emptyView: screen.emptyCenter(contactText(texts, "noContent", "没有内容")),
+        onLoadMore,
+        onRefresh,
+        refreshController: refresh,
+      })}
+    </div>,
+    {
+      top: title.titleTemplate(label, { titleButton: addButton }),
+      bottom: <div style={{ display: "flex", justifyContent: "center" }} />,
+    },
+  );
+}
+
+export function EcomContactManageHomePage({ location }: LazyPageProps) {
+  const bloc = M.Bloc.of(ECOM_CONTACT_MANAGE_HOME_BLOC);
+  bloc.params = location.query;
+  return (
+    <QvcPage>
+      <EcomContactManageHomeScreen bloc={bloc} />
+    </QvcPage>
+  );
+}
