@@ -67,7 +67,7 @@ test("an administration page shows one app bar with one back button", async ({ p
   expect(await barBoxes(page)).toHaveLength(1);
 });
 
-test("an administration page's list fits the window under the frame's app bar", async ({
+test("an administration page scrolls inside the frame, never the window with its bar", async ({
   page,
 }) => {
   await signInAdministrator(page);
@@ -84,7 +84,7 @@ test("an administration page's list fits the window under the frame's app bar", 
     await expect(page.getByRole("button", { name: "返回" }).filter({ visible: true })).toHaveCount(
       1,
     );
-    // The page below the frame's bar scrolls inside itself; the window does not scroll.
+    // A long menu or page scrolls inside its pane; the window and its app bar stay put.
     await expect
       .poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight))
       .toBeLessThanOrEqual(0);

@@ -1,5 +1,4 @@
 import { Fragment, useEffect, useRef, type ReactNode } from "react";
-import { BoundedFrameContext } from "../../common/widget/platform/layout/page_frame_height.ts";
 import { AppNavigator } from "../../common/app/router/app_navigator.ts";
 import { AutoPlatformListTile } from "../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { useWidthClass } from "../../common/widget/platform/layout/use_window_size.ts";
@@ -109,9 +108,7 @@ export function AdminScreen({ child, bloc }: AdminScreenProps) {
       <div
         style={{ flex: 1, minWidth: 0, overflow: "auto", display: "flex", flexDirection: "column" }}
       >
-        <BoundedFrameContext.Provider value>
-          {wide || hasChild ? child : menu}
-        </BoundedFrameContext.Provider>
+        {wide || hasChild ? child : menu}
       </div>
     </div>
   );

@@ -1,11 +1,13 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { PageRoute } from "../../app/router/route_table.ts";
 import { AutoScaffold } from "../../widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../widget/platform/layout/common_platform_layout_primary_navigation.tsx";
-import { usePageFrameStyle } from "../../widget/platform/layout/page_frame_height.ts";
 import { SafeArea } from "../../widget/widget_template/safe_area.tsx";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcModuleBloc } from "./screen_decl.ts";
+
+// The page takes the window's height, so a list scrolls inside the frame under its app bar.
+const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
 
 /** What a module page frames: its screen, and the app bar's title if it has one. */
 export interface QvcPageProps {
@@ -14,12 +16,11 @@ export interface QvcPageProps {
 }
 
 /**
- * The frame of a module page: the page frame ("autoScaffold", default app bar), a safe area;
- * as tall as the window, or as the body of a frame it stands in.
+ * The frame of a module page: the page frame ("autoScaffold", default app bar), a safe area.
  */
 export function QvcPage({ children, title }: QvcPageProps) {
   return (
-    <div style={usePageFrameStyle()}>
+    <div style={PAGE_STYLE}>
       <AutoScaffold
         name="autoScaffold"
         addAppBar
