@@ -50,6 +50,7 @@ import { registerMrvFileOcrHandlers } from "./mrv_file_ocr.ts";
 import { registerMrvFileHandlers } from "./mrv_file.ts";
 import { registerMrvAimsHandlers } from "./mrv_aims.ts";
 import { registerSearchcenterHandlers } from "./searchcenter.ts";
+import { registerEcomcenterBusinessHandlers } from "./ecomcenter_business.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -203,6 +204,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterAdminHandlers(register);
   registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
+  registerEcomcenterBusinessHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
