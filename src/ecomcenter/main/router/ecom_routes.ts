@@ -6,6 +6,7 @@
  */
 import { lazyPage, type PageLoader } from "../../../common/app/router/lazy_page.tsx";
 import type { PageRoute, RouteDef } from "../../../common/app/router/route_table.ts";
+import { OWNER_SCREENS } from "../../models/ecom_user_business/user_business_owner_pages.ts";
 import { withEcomcenterTexts } from "../ecomcenter_catalogue.ts";
 
 /** A route whose page is loaded with the centre's texts. */
@@ -28,22 +29,39 @@ const businessPages = {
     ),
 };
 
+// The owner's and the administrator's pages; each path is the page's own (see OWNER_SCREENS).
+const ownerPages = {
+  home: () =>
+    import("../../pages/ecom_user_business/home/user_business_home_page.tsx").then(
+      (m) => m.EcomUserBusinessHomePage,
+    ),
+  manageHome: () =>
+    import("../../pages/ecom_user_business/manage_home/user_business_manage_home_page.tsx").then(
+      (m) => m.EcomUserBusinessManageHomePage,
+    ),
+  adminBusinessList: () =>
+    import("../../pages/ecom_user_business/admin_business_list/user_business_admin_business_list_page.tsx").then(
+      (m) => m.EcomUserBusinessAdminBusinessListPage,
+    ),
+};
+
 export const EcomRoutes = {
   MorivantaRouter(): RouteDef[] {
     return [
       ecomRoute("/ecomcenter/user_business_listof/:", businessPages.listof),
       ecomRoute("/ecomcenter/user_business_detail/:", businessPages.detail),
       ecomRoute("/ecomcenter/user_business_flowhome/:", businessPages.flowhome),
+      ecomRoute(OWNER_SCREENS.home.path, ownerPages.home),
     ];
   },
 
   /** Relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [];
+    return [ecomRoute(OWNER_SCREENS.manageHome.path, ownerPages.manageHome)];
   },
 
   /** Relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return [];
+    return [ecomRoute(OWNER_SCREENS.adminBusinessList.path, ownerPages.adminBusinessList)];
   },
 };
