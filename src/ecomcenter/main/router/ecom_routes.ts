@@ -35,6 +35,10 @@ const ownerPages = {
     import("../../pages/ecom_user_business/home/user_business_home_page.tsx").then(
       (m) => m.EcomUserBusinessHomePage,
     ),
+  join: () =>
+    import("../../pages/ecom_user_business/join/user_business_join_page.tsx").then(
+      (m) => m.EcomUserBusinessJoinPage,
+    ),
   manageHome: () =>
     import("../../pages/ecom_user_business/manage_home/user_business_manage_home_page.tsx").then(
       (m) => m.EcomUserBusinessManageHomePage,
@@ -52,6 +56,7 @@ export const EcomRoutes = {
       ecomRoute("/ecomcenter/user_business_detail/:", businessPages.detail),
       ecomRoute("/ecomcenter/user_business_flowhome/:", businessPages.flowhome),
       ecomRoute(OWNER_SCREENS.home.path, ownerPages.home),
+      ecomRoute(OWNER_SCREENS.join.path, ownerPages.join),
     ];
   },
 
