@@ -43,7 +43,8 @@ test.describe("the owner hub", () => {
   }) => {
     await signInDemoMember(page);
     await openAddress(page, HUB);
-    await expect(page.getByRole("heading", { name: "专人管理" })).toBeVisible();
+    // The title stands in the app bar and above the list.
+    await expect(page.getByRole("heading", { name: "专人管理" })).toHaveCount(2);
     await page.reload();
     await tile(page, "王医生").click();
     const labels = page.getByText(new RegExp(`^(${LINKS.join("|")})$`));
