@@ -16,6 +16,7 @@ import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { EcomUserBusinessModule } from "../../models/ecom_user_business/user_business_module.ts";
 import { PROFILE_FLAG_COLUMNS } from "../../models/ecom_user_business/user_business_columns.ts";
 import { EcomUserBusinessAdminBusinessListScreen } from "./admin_business_list/user_business_admin_business_list_screen.tsx";
+import { EcomUserBusinessHomePage } from "./home/user_business_home_page.tsx";
 import { EcomUserBusinessHomeScreen } from "./home/user_business_home_screen.tsx";
 import {
   EcomUserBusinessJoinScreen,
@@ -134,6 +135,18 @@ describe("EcomUserBusinessHomeScreen", () => {
     expect(hide).toHaveBeenCalled();
     expect(toasts).toEqual(["服务忙"]);
     expect(screen.getByText("专人1")).toBeTruthy();
+  });
+});
+
+describe("EcomUserBusinessHomePage", () => {
+  it("made in code, as the workspace makes it, takes the place of the last routed hub's parameters", async () => {
+    const held = holdRequests();
+    bloc("EcomUserBusinessHome", { id: ["7"] });
+    render(<EcomUserBusinessHomePage />);
+    await settleScreen();
+    expect(module.Bloc.of("EcomUserBusinessHome").params).toEqual({});
+    expect(screen.getAllByRole("heading", { name: "专人管理" })).toHaveLength(2);
+    expect(onWire(held[0]?.params)).toEqual({ CurrentPage: "1", PageSize: "20" });
   });
 });
 
