@@ -60,6 +60,7 @@ import {
 import { registerFilecenterFolderHandlers } from "./filecenter_folders.ts";
 import { registerCmscenterHandlers } from "./cmscenter.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
+import { registerEcomcenterOwnerHandlers } from "./ecomcenter_owner.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
 import { registerUsercenterCertHandlers } from "./usercenter_cert.ts";
@@ -214,6 +215,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsHelpHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterBusinessHandlers(register);
+  registerEcomcenterOwnerHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
   registerMrvItemAdminHandlers(register);

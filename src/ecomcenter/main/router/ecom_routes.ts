@@ -6,6 +6,7 @@
  */
 import { lazyPage, type PageLoader } from "../../../common/app/router/lazy_page.tsx";
 import type { PageRoute, RouteDef } from "../../../common/app/router/route_table.ts";
+import { OWNER_SCREENS } from "../../models/ecom_user_business/user_business_owner_pages.ts";
 import { withEcomcenterTexts } from "../ecomcenter_catalogue.ts";
 
 /** A route whose page is loaded with the centre's texts. */
@@ -43,18 +44,41 @@ const businessPages = {
     ),
 };
 
+// The owner's and the administrator's pages; each path is the page's own (see OWNER_SCREENS).
+const ownerPages = {
+  home: () =>
+    import("../../pages/ecom_user_business/home/user_business_home_page.tsx").then(
+      (m) => m.EcomUserBusinessHomePage,
+    ),
+  join: () =>
+    import("../../pages/ecom_user_business/join/user_business_join_page.tsx").then(
+      (m) => m.EcomUserBusinessJoinPage,
+    ),
+  manageHome: () =>
+    import("../../pages/ecom_user_business/manage_home/user_business_manage_home_page.tsx").then(
+      (m) => m.EcomUserBusinessManageHomePage,
+    ),
+  adminBusinessList: () =>
+    import("../../pages/ecom_user_business/admin_business_list/user_business_admin_business_list_page.tsx").then(
+      (m) => m.EcomUserBusinessAdminBusinessListPage,
+    ),
+};
+
 export const EcomRoutes = {
   MorivantaRouter(): RouteDef[] {
     return [
       ecomRoute("/ecomcenter/user_business_listof/:", businessPages.listof),
       ecomRoute("/ecomcenter/user_business_detail/:", businessPages.detail),
       ecomRoute("/ecomcenter/user_business_flowhome/:", businessPages.flowhome),
+      ecomRoute(OWNER_SCREENS.home.path, ownerPages.home),
+      ecomRoute(OWNER_SCREENS.join.path, ownerPages.join),
     ];
   },
 
   /** Relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
     return [
+      ecomRoute(OWNER_SCREENS.manageHome.path, ownerPages.manageHome),
       ecomRoute("ecomcenter/contact_manage_editcolumn/:", contactPages.editcolumn),
       ecomRoute("ecomcenter/contact_manage_home/:", contactPages.home),
       ecomRoute("ecomcenter/contact_manage_new/:", contactPages.new),
@@ -63,6 +87,6 @@ export const EcomRoutes = {
 
   /** Relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return [];
+    return [ecomRoute(OWNER_SCREENS.adminBusinessList.path, ownerPages.adminBusinessList)];
   },
 };
