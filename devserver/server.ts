@@ -63,6 +63,7 @@ import { registerUsercenterBindHandlers } from "./usercenter_bind.ts";
 import { registerUsercenterInfoHandlers } from "./usercenter_info.ts";
 import { registerUsercenterOauthHandlers } from "./usercenter_oauth.ts";
 import { registerUsercenterRegHandlers } from "./usercenter_reg.ts";
+import { registerEcomcenterBusinessEditHandlers } from "./ecomcenter_business_edit.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -221,6 +222,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerDiccenterHandlers(register);
   registerSearchcenterHandlers(register);
   registerFilecenterFolderHandlers(register);
+  registerEcomcenterBusinessEditHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.
   let ownOrigin = "";
