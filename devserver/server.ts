@@ -57,6 +57,7 @@ import {
 } from "./filecenter_files.ts";
 import { registerFilecenterFolderHandlers } from "./filecenter_folders.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
+import { registerEcomcenterOwnerHandlers } from "./ecomcenter_owner.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
 import { registerUsercenterBindHandlers } from "./usercenter_bind.ts";
@@ -203,6 +204,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterAdminHandlers(register);
   registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
+  registerEcomcenterOwnerHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
   registerMrvItemAdminHandlers(register);

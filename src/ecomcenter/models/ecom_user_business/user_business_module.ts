@@ -8,6 +8,7 @@ import { AppLocal } from "../../../common/app/app_local.ts";
 import { defineModule } from "../../../common/qvcreate/table/module_kit.ts";
 import { AppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
 import { ECOM_USER_BUSINESS_FIELDS } from "./user_business_entity.ts";
+import { OWNER_PAGES } from "./user_business_owner_pages.ts";
 
 export const EcomUserBusinessModule = defineModule({
   centre: "ecomcenter",
@@ -20,6 +21,7 @@ export const EcomUserBusinessModule = defineModule({
     Detail: { request: { fills: ["id"] } },
     // The feed sends only its paging.
     Flowhome: { request: { fills: [] } },
+    ...OWNER_PAGES,
   },
   catalogue: () => AppLocalizationsEcomcenter.of(AppLocal.getLocalizations())?.texts,
 });

@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
+import { NO_PROFILE_TEXT } from "./ecomcenter_owner.ts";
+import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
+import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
+
+const suite = fixtureSuite(FIXTURE_USERS);
+type Who = Caller<keyof typeof FIXTURE_USERS>;
+type Profile = Record<string, string>;
+
+const call = (action: string, params: Record<string, string>, who: Who) =>
+  suite.call("ecomcenter/EcomUserBusiness/" + action, params, who);
+
+async function listed(action: string, who: Who, params: Record<string, string> = {}) {
+  const reply = await call(action, { CurrentPage: "1", PageSize: "100", ...params }, who);
+  const data = reply.data as { EcomUserBusinessFindResult: { List: Profile[] } };
+  return data.EcomUserBusinessFindResult.List;
+}
+
+describe("the profile owners' and administrators' actions of the stand-in", () => {
+  it("takes an application as the caller's unchecked profile, listed on their hub only", async () => {
+    const joined = await call(
+      "Join",
+      { Name: "新申请", ProTitle: "药师", Title: "不收" },
+      "stranger",
+    );
+    const id = (joined.data as { ID: string }).ID;
+    const own = await listed("Home", "stranger");
+    const row = own.find((p) => p.ID === id);
+    expect(row).toMatchObject({
+      Name: "新申请",
+      ProTitle: "药师",
+      UID: FIXTURE_USERS.stranger,
+      Checked: "false",
+    });
+    expect(row?.Title ?? "").toBe("");
+    expect((await listed("Home", "member")).every((p) => p.UID === FIXTURE_USERS.member)).toBe(
+      true,
+    );
+    expect((await listed("Home", "member")).some((p) => p.ID === id)).toBe(false);
+  });
+
+  it("approves a profile for an administrator, keeping its long id exact", async () => {
+    const all = await listed("AdminBusinessList", "admin", { PageSize: "1000" });
+    const unchecked = all.find((p) => p.Checked !== "true");
+    if (!unchecked) throw new Error("the fixtures hold no unchecked profile");
+    const reply = await call("AdminBusinessPass", { ID: unchecked.ID }, "admin");
+    expect(reply.data).toMatchObject({ Success: "true", ID: unchecked.ID });
+    const after = await listed("AdminBusinessList", "admin", { PageSize: "1000" });
+    expect(after.find((p) => p.ID === unchecked.ID)?.Checked).toBe("true");
+  });
+
+  it.each<[string, string, Record<string, string>, Who, number, string]>([
+    ["the hub without a session", "Home", {}, "nobody", CODE_NOT_SIGNED_IN, ""],
+    ["an application without a session", "Join", { Name: "x" }, "nobody", CODE_NOT_SIGNED_IN, ""],
+    ["the review list to a member", "AdminBusinessList", {}, "member", CODE_FAILED, NOT_ADMIN_TEXT],
+    [
+      "an approval by a member",
+      "AdminBusinessPass",
+      { ID: "1" },
+      "member",
+      CODE_FAILED,
+      NOT_ADMIN_TEXT,
+    ],
+    [
+      "an approval of no profile",
+      "AdminBusinessPass",
+      { ID: "999" },
+      "admin",
+      CODE_FAILED,
+      NO_PROFILE_TEXT,
+    ],
+  ])("refuses %s", async (_name, action, params, who, code, message) => {
+    const reply = await call(action, params, who);
+    expect(reply.code).toBe(code);
+    if (message !== "") expect(reply.message).toBe(message);
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * The profile owners' and administrators' actions of the stand-in ("ecomcenter",
+ * "EcomUserBusiness"):
+ * - "Home": a page of the caller's own profiles;
+ * - "Join": a new profile owned by the caller, not yet checked, from the columns an
+ *   application sends;
+ * - "AdminBusinessList": a page of every profile; "AdminBusinessPass": marks the profile
+ *   "ID" checked. Both answer administrators only.
+ */
+import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
+import { forAdministrators } from "./filecenter_folders.ts";
+import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { columnsOf, page, signedIn } from "./own_rows.ts";
+import type { Table } from "./table_engine.ts";
+
+const SUCCESS = "true";
+export const NO_PROFILE_TEXT = "没有这条记录";
+
+/** The columns an application may carry. */
+const JOIN_COLUMNS = [
+  "Name",
+  "Desc",
+  "ProTitle",
+  "Company",
+  "HeadImgID",
+  "HeadImgURL",
+  "Type",
+  "Wechat",
+  "Qq",
+  "Phone",
+  "Tel",
+  "CompanyEmail",
+  "Email",
+  "WechatMp",
+] as const;
+
+const profiles = (ctx: HandlerContext): Table => ctx.tables.table("ecomcenter", "EcomUserBusiness");
+
+const pageReply = (rows: Parameters<typeof page>[0], ctx: HandlerContext): Envelope =>
+  ok({ Success: SUCCESS, ID: "", EcomUserBusinessFindResult: page(rows, ctx.params) });
+
+const home = signedIn((ctx, userId) =>
+  pageReply(
+    profiles(ctx)
+      .all()
+      .filter((row) => row.UID === userId),
+    ctx,
+  ),
+);
+
+const join = signedIn((ctx, userId) => {
+  const id = profiles(ctx).insert({
+    ...columnsOf(ctx, JOIN_COLUMNS),
+    UID: userId,
+    Checked: "false",
+  });
+  return ok({ Success: SUCCESS, ID: id });
+});
+
+const adminList = forAdministrators((ctx) => pageReply(profiles(ctx).all(), ctx));
+
+const adminPass = forAdministrators((ctx) => {
+  const id = ctx.params.ID ?? "";
+  if (!profiles(ctx).update(id, "Checked", "true")) return fail(CODE_FAILED, NO_PROFILE_TEXT);
+  return ok({ Success: SUCCESS, ID: id });
+});
+
+export function registerEcomcenterOwnerHandlers(register: RegisterHandler): void {
+  register("ecomcenter", "EcomUserBusiness", "Home", home);
+  register("ecomcenter", "EcomUserBusiness", "Join", join);
+  register("ecomcenter", "EcomUserBusiness", "AdminBusinessList", adminList);
+  register("ecomcenter", "EcomUserBusiness", "AdminBusinessPass", adminPass);
+}
