@@ -6,6 +6,7 @@
  */
 import { lazyPage, type PageLoader } from "../../../common/app/router/lazy_page.tsx";
 import type { PageRoute, RouteDef } from "../../../common/app/router/route_table.ts";
+import { OWNER_SCREENS } from "../../models/ecom_user_business/user_business_owner_pages.ts";
 import { withEcomcenterTexts } from "../ecomcenter_catalogue.ts";
 
 /** A route whose page is loaded with the centre's texts. */
@@ -28,6 +29,17 @@ const businessPages = {
     ),
 };
 
+const editPages = {
+  editimage: () =>
+    import("../../pages/ecom_user_business/manage_editimage/user_business_manage_editimage_page.tsx").then(
+      (m) => m.EcomUserBusinessManageEditimagePage,
+    ),
+  shimingStatus: () =>
+    import("../../pages/ecom_user_business/manage_shiming_status/user_business_manage_shiming_status_page.tsx").then(
+      (m) => m.EcomUserBusinessManageShimingStatusPage,
+    ),
+};
+
 export const EcomRoutes = {
   MorivantaRouter(): RouteDef[] {
     return [
@@ -39,7 +51,10 @@ export const EcomRoutes = {
 
   /** Relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [];
+    return [
+      ecomRoute(OWNER_SCREENS.manageEditimage.path, editPages.editimage),
+      ecomRoute(OWNER_SCREENS.manageShimingStatus.path, editPages.shimingStatus),
+    ];
   },
 
   /** Relative to "/admin". */
