@@ -33,3 +33,6 @@ export const ITEM_TEMPLATE_PARSE_BENCH_NAME = "parse 200 blocks three levels dee
  * immediate.
  */
 export const ITEM_FORM_RENDER_BUDGET_MS = 100;
+
+/** The benchmark of opening the profile directory with 1,000 profiles. */
+export const PROFILE_DIRECTORY_BENCH_NAME = "open the directory with 1,000 profiles";

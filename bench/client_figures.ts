@@ -24,6 +24,7 @@ import {
   FRAME_BUDGET_MS,
   ITEM_FORM_RENDER_BUDGET_MS,
   ITEM_TEMPLATE_PARSE_BENCH_NAME,
+  PROFILE_DIRECTORY_BENCH_NAME,
   REQUESTS_PER_ITERATION,
   REQUESTS_PER_SECOND_BUDGET,
   ROAD_BENCH_NAME,
@@ -184,6 +185,16 @@ async function main(): Promise<number> {
       value: `${recognition.medianMs.toFixed(0)} ms`,
       budget: `within the run's limit of ${OCR_TIME_LIMIT_MS} ms`,
       isMet: recognition.medianMs < OCR_TIME_LIMIT_MS,
+    });
+
+    const directoryMs =
+      1000 /
+      (await benchmarkRate("bench/profile_directory.bench.ts", PROFILE_DIRECTORY_BENCH_NAME));
+    report({
+      name: "profile directory: opening it with 1,000 profiles, reply and tabs included",
+      value: `${directoryMs.toFixed(1)} ms`,
+      budget: `at most ${ITEM_FORM_RENDER_BUDGET_MS} ms`,
+      isMet: directoryMs <= ITEM_FORM_RENDER_BUDGET_MS,
     });
 
     const frames = await measureListFrames(browser);

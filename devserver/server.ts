@@ -50,6 +50,7 @@ import { registerMrvFileOcrHandlers } from "./mrv_file_ocr.ts";
 import { registerMrvFileHandlers } from "./mrv_file.ts";
 import { registerMrvAimsHandlers } from "./mrv_aims.ts";
 import { registerSearchcenterHandlers } from "./searchcenter.ts";
+import { registerEcomcenterBusinessHandlers } from "./ecomcenter_business.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -205,6 +206,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterOauthHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
+  registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
   registerMrvItemAdminHandlers(register);
