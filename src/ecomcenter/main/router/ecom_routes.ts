@@ -30,6 +30,10 @@ const businessPages = {
 };
 
 const editPages = {
+  editcolumn: () =>
+    import("../../pages/ecom_user_business/manage_editcolumn/user_business_manage_editcolumn_page.tsx").then(
+      (m) => m.EcomUserBusinessManageEditcolumnPage,
+    ),
   editimage: () =>
     import("../../pages/ecom_user_business/manage_editimage/user_business_manage_editimage_page.tsx").then(
       (m) => m.EcomUserBusinessManageEditimagePage,
@@ -52,6 +56,7 @@ export const EcomRoutes = {
   /** Relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
     return [
+      ecomRoute(OWNER_SCREENS.manageEditcolumn.path, editPages.editcolumn),
       ecomRoute(OWNER_SCREENS.manageEditimage.path, editPages.editimage),
       ecomRoute(OWNER_SCREENS.manageShimingStatus.path, editPages.shimingStatus),
     ];
