@@ -19,6 +19,12 @@ export const EDITCOLUMN = "ManageEditcolumn";
 /** The page's load text. */
 export const EDITCOLUMN_LOAD = "ManageEditcolumn";
 
+/**
+ * The title of the editing and images pages. Without the catalogue they say "修改", though
+ * the catalogue's text is "编辑".
+ */
+export const EDIT_TITLE = { key: "edit", fallback: "修改" } as const;
+
 /** The columns the page edits, each in its own form, in order. */
 export const EDITED_COLUMNS = [
   "title",

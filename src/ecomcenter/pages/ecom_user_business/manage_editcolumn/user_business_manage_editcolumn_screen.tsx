@@ -44,6 +44,7 @@ import {
   editcolumnRequest,
   editcolumninitRequest,
   fillFromProfile,
+  EDIT_TITLE,
   EDITCOLUMN,
   EDITCOLUMN_INIT,
   EDITCOLUMN_LOAD,
@@ -59,8 +60,7 @@ export type EditcolumnFieldBuilders = Readonly<
 >;
 
 const TEXTS = {
-  // Without the catalogue the screen says "修改", though the catalogue's text is "编辑".
-  edit: { key: "edit", fallback: "修改" },
+  edit: EDIT_TITLE,
   save: { key: "save", fallback: "保存" },
   modified: { key: "modifySuccess", fallback: "修改成功" },
   reauthenticate: { key: "reauthentication", fallback: "重新认证" },

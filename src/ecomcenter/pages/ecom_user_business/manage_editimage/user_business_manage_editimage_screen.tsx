@@ -41,6 +41,7 @@ import {
 import type { EcomPhotoUploadBuilder } from "../../../main/qvb_flutter_ecomcenter.ts";
 import { OneUserBusinessWidget } from "../one_user_business_widget.tsx";
 import {
+  EDIT_TITLE,
   EDITCOLUMN_INIT,
   editcolumninitRequest,
 } from "../manage_editcolumn/user_business_manage_editcolumn_model.ts";
@@ -56,7 +57,7 @@ import {
 } from "./user_business_manage_editimage_model.ts";
 
 const TEXTS = {
-  edit: { key: "edit", fallback: "修改" },
+  edit: EDIT_TITLE,
   listImage: { key: "listPageImage", fallback: "列表页图片" },
   headImage: { key: "detailPageImages", fallback: "详情页图片" },
   preview: { key: "preview", fallback: "预览" },
