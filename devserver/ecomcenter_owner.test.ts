@@ -6,7 +6,7 @@ import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
 const suite = fixtureSuite(FIXTURE_USERS);
 type Who = Caller<keyof typeof FIXTURE_USERS>;
-type Profile = Record<string, string>;
+type Profile = Record<string, string | undefined>;
 
 const call = (action: string, params: Record<string, string>, who: Who) =>
   suite.call("ecomcenter/EcomUserBusiness/" + action, params, who);
@@ -44,10 +44,11 @@ describe("the profile owners' and administrators' actions of the stand-in", () =
     const all = await listed("AdminBusinessList", "admin", { PageSize: "1000" });
     const unchecked = all.find((p) => p.Checked !== "true");
     if (!unchecked) throw new Error("the fixtures hold no unchecked profile");
-    const reply = await call("AdminBusinessPass", { ID: unchecked.ID }, "admin");
-    expect(reply.data).toMatchObject({ Success: "true", ID: unchecked.ID });
+    const id = unchecked.ID ?? "";
+    const reply = await call("AdminBusinessPass", { ID: id }, "admin");
+    expect(reply.data).toMatchObject({ Success: "true", ID: id });
     const after = await listed("AdminBusinessList", "admin", { PageSize: "1000" });
-    expect(after.find((p) => p.ID === unchecked.ID)?.Checked).toBe("true");
+    expect(after.find((p) => p.ID === id)?.Checked).toBe("true");
   });
 
   it.each<[string, string, Record<string, string>, Who, number, string]>([

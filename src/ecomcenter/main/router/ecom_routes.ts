@@ -29,6 +29,26 @@ const businessPages = {
     ),
 };
 
+// The owner's and the administrator's pages; each path is the page's own (see OWNER_SCREENS).
+const ownerPages = {
+  home: () =>
+    import("../../pages/ecom_user_business/home/user_business_home_page.tsx").then(
+      (m) => m.EcomUserBusinessHomePage,
+    ),
+  join: () =>
+    import("../../pages/ecom_user_business/join/user_business_join_page.tsx").then(
+      (m) => m.EcomUserBusinessJoinPage,
+    ),
+  manageHome: () =>
+    import("../../pages/ecom_user_business/manage_home/user_business_manage_home_page.tsx").then(
+      (m) => m.EcomUserBusinessManageHomePage,
+    ),
+  adminBusinessList: () =>
+    import("../../pages/ecom_user_business/admin_business_list/user_business_admin_business_list_page.tsx").then(
+      (m) => m.EcomUserBusinessAdminBusinessListPage,
+    ),
+};
+
 const editPages = {
   editcolumn: () =>
     import("../../pages/ecom_user_business/manage_editcolumn/user_business_manage_editcolumn_page.tsx").then(
@@ -50,12 +70,15 @@ export const EcomRoutes = {
       ecomRoute("/ecomcenter/user_business_listof/:", businessPages.listof),
       ecomRoute("/ecomcenter/user_business_detail/:", businessPages.detail),
       ecomRoute("/ecomcenter/user_business_flowhome/:", businessPages.flowhome),
+      ecomRoute(OWNER_SCREENS.home.path, ownerPages.home),
+      ecomRoute(OWNER_SCREENS.join.path, ownerPages.join),
     ];
   },
 
   /** Relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
     return [
+      ecomRoute(OWNER_SCREENS.manageHome.path, ownerPages.manageHome),
       ecomRoute(OWNER_SCREENS.manageEditcolumn.path, editPages.editcolumn),
       ecomRoute(OWNER_SCREENS.manageEditimage.path, editPages.editimage),
       ecomRoute(OWNER_SCREENS.manageShimingStatus.path, editPages.shimingStatus),
@@ -64,6 +87,6 @@ export const EcomRoutes = {
 
   /** Relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return [];
+    return [ecomRoute(OWNER_SCREENS.adminBusinessList.path, ownerPages.adminBusinessList)];
   },
 };

@@ -8,12 +8,7 @@ import {
   PROFILE_FLAG_COLUMNS,
   PROFILE_RECORD_KEYS,
 } from "./user_business_columns.ts";
-import {
-  OWNER_PAGES,
-  OWNER_SCREENS,
-  ownerBlocName,
-  ownerLocation,
-} from "./user_business_owner_pages.ts";
+import { OWNER_PAGES } from "./user_business_owner_pages.ts";
 
 const FLAGS = new Set<string>(PROFILE_FLAG_COLUMNS.map(columnKey));
 const FIELDS: FieldDecl[] = PROFILE_RECORD_KEYS.map((key) => ({

@@ -7,6 +7,7 @@ import { useState, type ReactNode } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { screenText, type QvcModuleBloc } from "../../../../common/qvcreate/page/screen_decl.ts";
+import { SubmitGuard } from "../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
 import { KeyUtil } from "../../../../common/tools/key_util.ts";
@@ -53,12 +54,19 @@ export function EcomUserBusinessJoinScreen({
 }) {
   const [controllers] = useState(() => makeColumnControllers(PROFILE_KEYS));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
+  // One application at a time: a tap while one is out sends nothing.
+  const [inFlight] = useState(() => new SubmitGuard());
   const { sub } = OWNER_SCREENS.join;
   const kinds = module.kindsOf(sub);
   const shown = useQvcScreen(
     bloc,
     (state) => {
-      if (state instanceof module.states.ErrorState) Overlay.toastError(state.message);
+      if (state instanceof module.states.ErrorState) {
+        inFlight.end();
+        Overlay.toastError(state.message);
+      } else if (state instanceof kinds.SuccessState) {
+        inFlight.end();
+      }
     },
     () => {
       prefillColumns(bloc.params, controllers);
@@ -71,6 +79,7 @@ export function EcomUserBusinessJoinScreen({
     AppLogger.log("_ecomUserBusinessJoinSubmitForm");
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
+    if (!inFlight.begin(sub)) return;
     const values = Object.fromEntries(JOIN_KEYS.map((key) => [key, columnText(controllers, key)]));
     void bloc.add(new module.events.SubmitEvent(sub, module.makeRequest(values)));
   };

@@ -1,0 +1,107 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember, submitUsernameSignIn } from "./member.ts";
+
+test.use({ locale: "zh-CN" });
+
+const HUB = "/ecomcenter/user_business_home/:";
+const REVIEW = "/admin/ecomcenter/user_business_admin_business_list";
+/** The demo member's checked profile, and its profile awaiting review (an id past 2^53). */
+const OWN = "336181714537900001";
+const WAITING = "336181714537942335";
+const LINKS = [
+  "认证",
+  "管理基本信息",
+  "管理联系方式",
+  "管理地址",
+  "管理头图",
+  "管理加入的机构",
+  "公众号",
+  "病历",
+  "商品",
+];
+
+const profileAction = (name: string) => (request: Request) =>
+  new URL(request.url()).pathname === `/api/ecomcenter/EcomUserBusiness/${name}`;
+/** The parameters a request carried, without the common "__" ones. */
+const ownParams = (request: Request) =>
+  Object.fromEntries(
+    [...new URL(request.url()).searchParams].filter(([key]) => !key.startsWith("__")),
+  );
+const tile = (page: Page, title: string) => page.getByText(title, { exact: true });
+
+async function signInAdmin(page: Page): Promise<void> {
+  await submitUsernameSignIn(page, "admin01", "admin1234");
+  await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+}
+
+test.describe("the owner hub", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a profile's tile opens its nine links; 管理头图 opens the images page of that profile", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, HUB);
+    await expect(page.getByRole("heading", { name: "专人管理" })).toBeVisible();
+    await page.reload();
+    await tile(page, "王医生").click();
+    const labels = page.getByText(new RegExp(`^(${LINKS.join("|")})$`));
+    await expect(labels).toHaveText(LINKS);
+
+    const target = `/manage/ecomcenter/user_business_manage_editimage/:?type=2&id=${OWN}`;
+    const opened = page.waitForURL((url) => url.hash === "#" + target);
+    await page.getByText("管理头图", { exact: true }).click();
+    await opened;
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(HUB);
+    await expect(tile(page, "王医生")).toBeVisible();
+  });
+
+  test("新增 applies with a name and a title; the hub lists the new profile on return", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, HUB);
+    await expect(tile(page, "王医生")).toBeVisible();
+    await page.getByRole("button", { name: "新增" }).click();
+    await expect.poll(() => address(page)).toBe("/ecomcenter/user_business_join/:");
+    await page.getByLabel("名称").fill("赵护士");
+    await page.getByLabel("职称").fill("护师");
+    const joined = page.waitForRequest(profileAction("Join"));
+    await page.getByRole("button", { name: "保存" }).click();
+    expect(ownParams(await joined)).toEqual({ Name: "赵护士", ProTitle: "护师" });
+    await expect(page.getByText("保存成功")).toBeVisible();
+
+    const reloaded = page.waitForResponse((r) => profileAction("Home")(r.request()));
+    await page.getByText("返回", { exact: true }).click();
+    await expect.poll(() => address(page)).toBe(HUB);
+    const names = (
+      (await (await reloaded).json()) as {
+        data: { EcomUserBusinessFindResult: { List: { Name: string }[] } };
+      }
+    ).data.EcomUserBusinessFindResult.List.map((p) => p.Name);
+    expect(names).toContain("赵护士");
+  });
+});
+
+test("an administrator approves a waiting profile with one tap, its long id sent exactly", async ({
+  page,
+}) => {
+  await signInAdmin(page);
+  await openAddress(page, REVIEW);
+  await expect(page.getByRole("heading", { name: "商业人列表" })).toBeVisible();
+  const row = page.getByText("李药师", { exact: true });
+  const checked = (flag: boolean) =>
+    page.getByRole("button", { name: new RegExp(`^李药师 id:${WAITING} .* checked:${flag} `) });
+  await expect(checked(false)).toBeVisible();
+  const passed = page.waitForRequest(profileAction("AdminBusinessPass"));
+  await row.click();
+  expect(ownParams(await passed)["ID"]).toBe(WAITING);
+  await expect(page.getByText("修改成功")).toBeVisible();
+  await expect(row).toBeVisible();
+
+  // The stand-in holds the profile as checked.
+  await page.reload();
+  await expect(checked(true)).toBeVisible();
+});
