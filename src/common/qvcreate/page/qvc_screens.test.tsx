@@ -13,7 +13,7 @@ import { defineCategoryModule } from "../table/test_module.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListScreen } from "./qvc_list_screen.tsx";
-import type { QvcModuleState } from "./screen_decl.ts";
+import type { QvcListTopProps, QvcModuleState } from "./screen_decl.ts";
 
 // Pages of five keep every row of a page inside the stubbed window, so the end of the list
 // is in view and the list pulls up by itself whenever it may load more.
@@ -280,6 +280,43 @@ describe("the generic screens", () => {
 
       expect(shownNames()).toEqual(["n1", "n2", "n3", "n4", "n5"]);
       expect(pagesAsked(s)).toEqual(["1", "2", "1", "2"]);
+    });
+
+    it("gives its own top part the last reply, and a choice there starts over with the filter", async () => {
+      const s = setUp();
+      const seen: string[] = [];
+      const list = {
+        ...LIST,
+        filters: ["parentId"],
+        top: ({ result, filter, choose }: QvcListTopProps) => (
+          <button type="button" onClick={() => choose("parentId", "d2")}>
+            {`top:${filter("parentId")}:${result?.findResult.list.length ?? "none"}`}
+          </button>
+        ),
+        onApply: () => void seen.push("apply"),
+        onReset: () => void seen.push("reset"),
+      };
+      renderInKitHost(() => (
+        <QvcListScreen
+          module={s.module}
+          list={list}
+          bloc={s.module.Bloc.of("ErpSkuCatgManageHome")}
+        />
+      ));
+      await settle();
+      expect(screen.getByText("top::none")).toBeTruthy();
+      await answer(s.server.call(0), pageReply(ids(1, 2)));
+      fireEvent.click(screen.getByText("top::2"));
+      await settle();
+      // The pull-up after the short page asked for page 2; the choice asks for page 1 anew.
+      expect(s.server.calls.map((c) => [c.params["CurrentPage"], c.params["ParentID"]])).toEqual([
+        ["1", null],
+        ["2", null],
+        ["1", "d2"],
+      ]);
+      expect(shownNames()).toEqual([]);
+      expect(screen.queryByText("分类")).toBeNull();
+      expect(seen).toEqual(["reset", "reset", "apply", "reset"]);
     });
 
     it("appends a repeated success of the same reply once", async () => {
