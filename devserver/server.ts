@@ -207,7 +207,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerEcomcenterBusinessHandlers(register);
-  registerEcomcenterOwnerHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
   registerMrvItemAdminHandlers(register);

@@ -1,7 +1,8 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { startServer, type RunningServer } from "../devserver/server.ts";
+import { expect, STAND_IN_NOW, test as base } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
@@ -9,6 +10,21 @@ const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "ti
 const PROFILE_ID = "336181714537900001";
 const EDIT_COLUMN = `/manage/ecomcenter/user_business_manage_editcolumn/:?id=${PROFILE_ID}`;
 const EDIT_IMAGE = `/manage/ecomcenter/user_business_manage_editimage/:?type=2&id=${PROFILE_ID}`;
+
+/**
+ * Each test edits the demo member's one checked profile on a stand-in of its own: taken back
+ * to review, the profile would leave the directory the other specs of the worker read.
+ */
+const test = base.extend<{ ownStandIn: RunningServer }>({
+  ownStandIn: async ({}, use) => {
+    const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
+    await use(server);
+    await server.close();
+  },
+  baseURL: async ({ ownStandIn }, use) => {
+    await use(ownStandIn.url);
+  },
+});
 
 test.use({ locale: "zh-CN" });
 
@@ -57,7 +73,7 @@ test("the owner edits a profile's title field by field and takes it back to revi
 
 test("an uploaded list picture is stored at once and its preview redrawn", async ({
   page,
-  standIn,
+  ownStandIn,
 }) => {
   await signInDemoMember(page);
   await openAddress(page, EDIT_IMAGE);
@@ -74,7 +90,7 @@ test("an uploaded list picture is stored at once and its preview redrawn", async
   const saved = page.waitForRequest(sentTo("/ecomcenter/EcomUserBusiness/ManageEditimage"));
   await (await chooser).setFiles(PNG);
   const params = new URL((await saved).url()).searchParams;
-  const fileId = standIn.uploads.last()?.fileId ?? "";
+  const fileId = ownStandIn.uploads.last()?.fileId ?? "";
   expect([params.get("Column"), params.get("ID"), params.get("ImgFileID")]).toEqual([
     "imgFileId",
     PROFILE_ID,
