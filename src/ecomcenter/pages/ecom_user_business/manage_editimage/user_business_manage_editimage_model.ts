@@ -67,21 +67,28 @@ export function viewerLocation(route: string, fileId: string): string {
   return `${route}?id=${fileId}&width=1280`;
 }
 
+/** One picture to store: which, and the uploaded file's id and address. */
+export interface PictureSave {
+  readonly picture: Picture;
+  readonly fileId: string;
+  readonly url: string;
+}
+
 /**
  * The picture saves of the page, sent one at a time: a save's reply does not say which
  * picture it stored, so while one is out the next waits, and each reply is the first one's.
  */
 export class PictureSaves {
-  private readonly waiting: Picture[] = [];
+  private readonly waiting: PictureSave[] = [];
 
   /** Queues a save; yes when it is to go out now. */
-  add(picture: Picture): boolean {
-    this.waiting.push(picture);
+  add(save: PictureSave): boolean {
+    this.waiting.push(save);
     return this.waiting.length === 1;
   }
 
-  /** The reply to the save that is out has come: that save's picture and the next to send. */
-  settle(): { readonly settled?: Picture; readonly next?: Picture } {
+  /** The reply to the save that is out has come: that save and the next to send. */
+  settle(): { readonly settled?: PictureSave; readonly next?: PictureSave } {
     const settled = this.waiting.shift();
     return { settled, next: this.waiting[0] };
   }

@@ -191,6 +191,18 @@ describe("EcomUserBusinessManageEditimageScreen", () => {
     ]);
   });
 
+  it("draws each saved upload in turn when a second one comes while the first is out", async () => {
+    const { held, forms, container } = await open({ id: [ID] });
+    await answer(at(held, 0), loaded([STORED]));
+    await upload(forms, "BaseManageEditimage", "91", "http://h/f/91.png?s=2");
+    await upload(forms, "BaseManageEditimage", "92", "http://h/f/92.png?s=2");
+    await answer(at(held, 1), saved());
+    expect(sources(container)[0]).toBe("http://h/f/91.png?s=2");
+    expect(onWire(at(held, 2).params)).toMatchObject({ ImgFileID: "92" });
+    await answer(at(held, 2), saved());
+    expect(sources(container)[0]).toBe("http://h/f/92.png?s=2");
+  });
+
   it("opens the viewer for the head picture's file at width 1280", async () => {
     const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
     const { held } = await open({ id: [ID] });

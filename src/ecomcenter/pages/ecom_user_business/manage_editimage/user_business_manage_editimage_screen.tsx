@@ -54,6 +54,7 @@ import {
   UPLOAD_SETTINGS,
   viewerLocation,
   type Picture,
+  type PictureSave,
 } from "./user_business_manage_editimage_model.ts";
 
 const TEXTS = {
@@ -82,7 +83,7 @@ const HEADING_STYLE: CSSProperties = { margin: 0, padding: "16px 16px 0" };
 const PICTURE_NAMES: readonly Picture[] = ["list", "head"];
 
 /** Puts a picture's file id and address into its two columns. */
-function setPicture(controllers: ColumnControllers, picture: Picture, fileId: string, url: string) {
+function setPicture(controllers: ColumnControllers, { picture, fileId, url }: PictureSave) {
   const { idKey, urlKey } = PICTURES[picture];
   controllerOf(controllers, idKey).setText(fileId);
   controllerOf(controllers, urlKey).setText(url);
@@ -118,23 +119,13 @@ export function EcomUserBusinessManageEditimageScreen({
   const saved = module.kindsOf(EDITIMAGE);
   const text = (t: ScreenText) => screenText(module, t);
 
-  const previewOf = (picture: Picture): Preview => ({
-    url: columnText(controllers, PICTURES[picture].urlKey),
-    fileId: columnText(controllers, PICTURES[picture].idKey),
-  });
-  const drawPreview = (picture: Picture) =>
-    (picture === "list" ? setListPreview : setHeadPreview)(previewOf(picture));
+  // A preview shows the picture it was drawn for, whatever was uploaded since.
+  const drawPreview = ({ picture, fileId, url }: PictureSave) =>
+    (picture === "list" ? setListPreview : setHeadPreview)({ url, fileId });
 
-  const send = (picture: Picture) => {
+  const send = ({ picture, fileId, url }: PictureSave) => {
     AppLogger.log("_ecomUserBusinessManageEditimageSubmitForm");
-    const { idKey, urlKey } = PICTURES[picture];
-    const request = editimageRequest(
-      module,
-      columnText(controllers, "id"),
-      picture,
-      columnText(controllers, idKey),
-      columnText(controllers, urlKey),
-    );
+    const request = editimageRequest(module, columnText(controllers, "id"), picture, fileId, url);
     void bloc.add(new events.SubmitEvent(EDITIMAGE, request));
   };
   const settle = (succeeded: boolean) => {
@@ -163,8 +154,9 @@ export function EcomUserBusinessManageEditimageScreen({
         if (!record) return;
         for (const picture of PICTURE_NAMES) {
           const { idKey, urlKey } = PICTURES[picture];
-          setPicture(controllers, picture, record.text(idKey), record.text(urlKey));
-          drawPreview(picture);
+          const stored = { picture, fileId: record.text(idKey), url: record.text(urlKey) };
+          setPicture(controllers, stored);
+          drawPreview(stored);
         }
       }
     },
@@ -176,8 +168,9 @@ export function EcomUserBusinessManageEditimageScreen({
   );
 
   const uploaded = (picture: Picture) => (fileId: string, url: string) => {
-    setPicture(controllers, picture, fileId, url);
-    if (saves.add(picture)) send(picture);
+    const upload = { picture, fileId, url };
+    setPicture(controllers, upload);
+    if (saves.add(upload)) send(upload);
   };
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
