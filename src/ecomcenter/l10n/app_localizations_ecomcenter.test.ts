@@ -38,6 +38,7 @@ describe("AppLocalizationsEcomcenter", () => {
         showQRCode: "Show Qr Code",
       },
     ],
+    ["fr", { officialAccount: "Pas De Public", saveSuccess: "保存成功", fieldMenutitle: "titre" }],
   ] as const)("%s reads its own texts", async (tag, expected) => {
     const catalogue = await load(tag);
     for (const [key, text] of Object.entries(expected)) {
