@@ -43,7 +43,8 @@ test.describe("the owner hub", () => {
   }) => {
     await signInDemoMember(page);
     await openAddress(page, HUB);
-    await expect(page.getByRole("heading", { name: "专人管理" })).toBeVisible();
+    // The title stands in the app bar and above the list.
+    await expect(page.getByRole("heading", { name: "专人管理" })).toHaveCount(2);
     await page.reload();
     await tile(page, "王医生").click();
     const labels = page.getByText(new RegExp(`^(${LINKS.join("|")})$`));
@@ -89,7 +90,12 @@ test("an administrator approves a waiting profile with one tap, its long id sent
   page,
 }) => {
   await signInAdmin(page);
-  await openAddress(page, REVIEW);
+  await openAddress(page, "/admin");
+  await page
+    .getByRole("button", { name: "商业人BusinessBusinessList" })
+    .filter({ visible: true })
+    .click();
+  await expect.poll(() => address(page)).toBe(REVIEW);
   await expect(page.getByRole("heading", { name: "商业人列表" })).toBeVisible();
   const row = page.getByText("李药师", { exact: true });
   const checked = (flag: boolean) =>
