@@ -71,6 +71,7 @@ import { registerUsercenterRegHandlers } from "./usercenter_reg.ts";
 import { registerUsercenterTeamHandlers } from "./usercenter_team.ts";
 import { registerCmsAgreementHandlers } from "./cmscenter_agreement.ts";
 import { registerCmsHelpHandlers } from "./cmscenter_help.ts";
+import { registerEcomcenterBusinessEditHandlers } from "./ecomcenter_business_edit.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -214,8 +215,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsAgreementHandlers(register);
   registerCmsHelpHandlers(register);
   registerMorivantaHandlers(register);
-  registerEcomcenterBusinessHandlers(register);
   registerEcomcenterOwnerHandlers(register);
+  registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
   registerMrvItemAdminHandlers(register);
@@ -236,6 +237,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerDiccenterHandlers(register);
   registerSearchcenterHandlers(register);
   registerFilecenterFolderHandlers(register);
+  registerEcomcenterBusinessEditHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.
   let ownOrigin = "";

@@ -184,6 +184,7 @@ export function initPackgesEcom(): void {
     authorManageHomeRoute: "/manage/cmscenter/author_manage_home/:",
     itemGroupRelHomeRoute: "/manage/morivanta/item_group_ecom_rel_manage_home/:",
     shopManageHomeRoute: "/manage/eshop/ecom_manage_home/:",
+    fileViewoneRoute: "/filecenter/file_viewone/:",
     photoUploadBuilder,
     fileViewBuilder,
   } satisfies Partial<EcomcenterHookSlots>);

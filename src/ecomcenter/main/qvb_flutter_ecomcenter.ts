@@ -43,6 +43,8 @@ export interface EcomcenterHookSlots {
   authorManageHomeRoute?: string;
   itemGroupRelHomeRoute?: string;
   shopManageHomeRoute?: string;
+  /** The file centre's image viewer, opened with the file's "id" and a "width". */
+  fileViewoneRoute?: string;
   fileViewBuilder?: EcomFileViewBuilder;
   productsBuilder?: EcomProductsBuilder;
   photoUploadBuilder?: EcomPhotoUploadBuilder;

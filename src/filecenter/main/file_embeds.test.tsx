@@ -58,6 +58,43 @@ describe("PhotoForm", () => {
     expect(sent[0]).toMatchObject({ TypeID: "11", IsPublic: true, Name: null, FolderID: null });
     expect(onDone.mock.calls).toEqual(done);
   });
+  it("uploads once, for the form that took the picture, when two forms share a controller", async () => {
+    const picked = fakeXFile("list.png", new Uint8Array([7]));
+    installPlatform({ imagePicker: createFakeImagePicker(picked) });
+    const bloc = FileFileBloc.of("BaseManageEditimage");
+    bloc.openPickedFile = async () => picked;
+    const sent: Record<string, unknown>[] = [];
+    bloc.request = async (_c, _t, _a, params) => {
+      sent.push(params);
+      return new Result(0, {
+        Success: "true",
+        ID: "91",
+        PutLink: "http://h/upload/l",
+        URL: "http://h/files/91.png",
+      });
+    };
+    bloc.putBytes = async () => 200;
+    // The form of a page below, still mounted, and the form of the page on top.
+    const below = vi.fn();
+    const onTop = vi.fn();
+    const params = { typeId: ["11"], isPublic: ["true"] };
+    renderInKitHost(() => (
+      <>
+        <PhotoForm blocKey="BaseManageEditimage" params={params} onDone={below} />
+        <PhotoForm blocKey="BaseManageEditimage" params={params} onDone={onTop} />
+      </>
+    ));
+    const albums = screen.getAllByRole("button", { name: "相册" });
+    fireEvent.click(albums[1] as HTMLElement);
+    await act(async () => {
+      fireEvent.click(await screen.findByRole("button", { name: "同意" }));
+    });
+    await vi.waitFor(() => expect(onTop).toHaveBeenCalledTimes(1));
+    expect(onTop).toHaveBeenCalledWith("91", "http://h/files/91.png");
+    expect(below).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
+    expect(screen.getAllByRole("status").map((s) => s.textContent)).toEqual(["", "上传结束"]);
+  });
 });
 
 describe("FileRouterConfig", () => {

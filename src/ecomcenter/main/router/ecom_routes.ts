@@ -64,6 +64,21 @@ const ownerPages = {
     ),
 };
 
+const editPages = {
+  editcolumn: () =>
+    import("../../pages/ecom_user_business/manage_editcolumn/user_business_manage_editcolumn_page.tsx").then(
+      (m) => m.EcomUserBusinessManageEditcolumnPage,
+    ),
+  editimage: () =>
+    import("../../pages/ecom_user_business/manage_editimage/user_business_manage_editimage_page.tsx").then(
+      (m) => m.EcomUserBusinessManageEditimagePage,
+    ),
+  shimingStatus: () =>
+    import("../../pages/ecom_user_business/manage_shiming_status/user_business_manage_shiming_status_page.tsx").then(
+      (m) => m.EcomUserBusinessManageShimingStatusPage,
+    ),
+};
+
 export const EcomRoutes = {
   MorivantaRouter(): RouteDef[] {
     return [
@@ -82,6 +97,9 @@ export const EcomRoutes = {
       ecomRoute("ecomcenter/contact_manage_editcolumn/:", contactPages.editcolumn),
       ecomRoute("ecomcenter/contact_manage_home/:", contactPages.home),
       ecomRoute("ecomcenter/contact_manage_new/:", contactPages.new),
+      ecomRoute(OWNER_SCREENS.manageEditcolumn.path, editPages.editcolumn),
+      ecomRoute(OWNER_SCREENS.manageEditimage.path, editPages.editimage),
+      ecomRoute(OWNER_SCREENS.manageShimingStatus.path, editPages.shimingStatus),
     ];
   },
 

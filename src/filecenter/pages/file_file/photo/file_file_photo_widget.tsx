@@ -2,7 +2,11 @@
  * The photo upload form: a camera button and an album button, each behind the consent step,
  * and a one-word status. A take goes through the shared repository; its file is registered
  * with the folder, directory, type and public flag of the controller's parameters, and its
- * bytes follow. The callback receives every completed upload's reply.
+ * bytes follow. The callback receives the reply of every upload this form started.
+ *
+ * Forms of other pages may share the controller (its name keys it for the whole run), and a
+ * page below stays mounted: each form answers only the take it started, so a picture goes up
+ * once and lands in the record of the form that took it.
  */
 import { faCamera, faImages } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -19,6 +23,7 @@ import {
 } from "../../../models/file_file/file_file_bloc.ts";
 import {
   FileFileTakeEvent,
+  FileFileTakeFaildState,
   FileFileTakeSuccessState,
 } from "../../../models/file_file/file_file_pick.ts";
 import {
@@ -30,10 +35,12 @@ import {
 import { askPickConsent, type PickKind } from "../fileput/file_file_consent.ts";
 
 const TAKE = "take";
+// Held while the take running on the controller is this form's.
+const OWN = "own";
 
 export interface FileFilePhotoWidgetProps {
   readonly bloc: FileFileBloc;
-  /** Told each completed upload's reply. */
+  /** Told the reply of each upload this form started and completed. */
   readonly onResult?: (result: FileFilePhotoResult | undefined) => void;
 }
 
@@ -63,19 +70,26 @@ export function FileFilePhotoWidget({ bloc, onResult }: FileFilePhotoWidgetProps
   };
 
   useBlocListener(bloc, (state) => {
+    if (!sent.isRunning(OWN)) return;
     if (state instanceof ErrorFileFileState) {
+      sent.end(OWN);
       Overlay.toastError(state.message);
+    } else if (state instanceof FileFileTakeFaildState) {
+      sent.end(OWN);
     } else if (state instanceof FileFileTakeSuccessState) {
       if (!sent.begin(TAKE)) return;
       submit();
       setStatus(texts?.uploading ?? "上传中");
     } else if (state instanceof FileFilePhotoSuccessState) {
+      sent.end(OWN);
       setStatus(texts?.uploadComplete ?? "上传结束");
       onResult?.(state.result);
     }
   });
 
   const take = async (kind: PickKind): Promise<void> => {
+    // From the question on: a refused consent reaches the controller as this form's error.
+    sent.begin(OWN);
     if (!(await askPickConsent(kind, texts, bloc))) return;
     sent.end(TAKE);
     void bloc.add(new FileFileTakeEvent(kind));
