@@ -104,6 +104,18 @@ describe("check_l10n", () => {
     );
   });
 
+  it("asks only for the required languages' files, and still checks every file written", () => {
+    const problems = checkCatalogue(source, {
+      root,
+      rules: { sameTexts: [], sameInChinese: [], requiredLanguages: ["en", "ja"] },
+    }).map((p) => `${p.file}: ${p.message.replace(/^(is not valid JSON).*/, "$1")}`);
+    expect(problems).toContain(
+      "l10n/ja.json: is missing: the language's screens show the call sites' Chinese texts",
+    );
+    expect(problems).toContain('l10n/de.json: lacks "save"');
+    expect(problems.filter((p) => p.includes("is missing"))).toHaveLength(1);
+  });
+
   // The whole repository: red while a language file drifts from its catalogue's rules.
   it("finds every catalogue file of the repository complete", () => {
     const problems = checkAll().map((p) => `${p.file}: ${p.message}`);

@@ -53,6 +53,12 @@ export interface CatalogueRules {
   /** How the Chinese variants must read, for a catalogue with a key set. */
   readonly variants?: VariantTable;
   readonly storedText?: StoredTextRules;
+  /**
+   * The languages that must have a file, for a catalogue whose other languages are not
+   * written yet (their screens show the call sites' Chinese texts); a file of any catalogue
+   * language is checked all the same. All catalogue languages when absent.
+   */
+  readonly requiredLanguages?: readonly string[];
 }
 
 /** A catalogue's committed key set and the facts its texts must keep. */
@@ -114,6 +120,14 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
     storedText: { apostropheAsReference: true },
   },
+  AppLocalizationsEcomcenter: {
+    sameTexts: [["confirm", "confirmJoin"]],
+    sameInChinese: ["saveSuccess"],
+    keySet: "scripts/l10n_sets/app_localizations_ecomcenter.json",
+    variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
+    storedText: { titleCase: true, apostropheAsReference: true },
+    requiredLanguages: ["en"],
+  },
   AppLocalizationsBase: {
     sameTexts: [
       ["privacyPolicyLink", "privacyAgreement"],
@@ -144,8 +158,8 @@ type Texts = Readonly<Record<string, unknown>>;
 /** Every problem of one catalogue's folder. */
 export function checkCatalogue(source: CatalogueSource, options: CheckOptions = {}): L10nProblem[] {
   const root = options.root ?? ROOT;
-  const languages = options.languages ?? CATALOGUE_LANGUAGES;
   const rules = options.rules ?? CATALOGUE_RULES[source.name] ?? NO_RULES;
+  const languages = options.languages ?? CATALOGUE_LANGUAGES;
   const problems: L10nProblem[] = [];
   const fileOf = (stem: string): string => path.posix.join(source.folder, stem + ".json");
   const report = (stem: string, message: string): void => {
@@ -218,7 +232,7 @@ export function checkCatalogue(source: CatalogueSource, options: CheckOptions = 
     Object.values(source.variants).filter((f): f is string => typeof f === "string"),
   );
 
-  for (const language of languages) {
+  for (const language of options.languages ?? rules.requiredLanguages ?? languages) {
     if (language !== CHINESE && !stems.includes(language)) {
       report(language, "is missing: the language's screens show the call sites' Chinese texts");
     }

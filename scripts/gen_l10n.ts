@@ -85,6 +85,17 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
     // zh-HK reads the traditional texts but for the back, search and save labels.
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
   },
+  {
+    name: "AppLocalizationsEcomcenter",
+    folder: "src/ecomcenter/l10n",
+    module: "src/ecomcenter/l10n/app_localizations_ecomcenter.ts",
+    summary:
+      "The profile centre's catalogue: the profile and contact forms with the contact's " +
+      "visibility switches, the owner hub, the detail page, editing and real-name steps, the " +
+      "review list, institution membership, the distributor process and the enterprise home.",
+    // zh-HK reads the traditional texts for some keys only, and an empty title label.
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
+  },
 ];
 
 /** The repository root. */

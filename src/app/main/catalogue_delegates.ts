@@ -10,6 +10,7 @@ import { AppLocalizationsBase } from "../../base/l10n/app_localizations_base.ts"
 import { AppLocalizationsMorivanta } from "../l10n/app_localizations_morivanta.ts";
 import { UsercenterCatalogue } from "../../usercenter/main/usercenter_catalogue.ts";
 import { FilecenterCatalogue } from "../../filecenter/main/filecenter_catalogue.ts";
+import { EcomcenterCatalogue } from "../../ecomcenter/main/ecomcenter_catalogue.ts";
 
 export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
   AppLocalizationsMorivanta.delegate,
@@ -19,4 +20,5 @@ export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
 export const DEFERRED_DELEGATES: readonly CatalogueDelegate[] = [
   UsercenterCatalogue,
   FilecenterCatalogue,
+  EcomcenterCatalogue,
 ];

@@ -8,6 +8,7 @@ import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { MrvRouterConfig as MrvAppRouterConfig } from "./mrv_router_config.ts";
 import { UserRouterConfig as UserCentreRouterConfig } from "../../usercenter/main/user_router_config.ts";
 import { FileRouterConfig as FileCentreRouterConfig } from "../../filecenter/main/file_router_config.ts";
+import { EcomRouterConfig as EcomCentreRouterConfig } from "../../ecomcenter/main/router/ecom_router_config.ts";
 
 /** The route lists a centre offers the shell; any of them may be empty. */
 export interface CentreRouterConfig {
@@ -33,7 +34,7 @@ export const CouponRouterConfig = notBuiltYet();
 /** CRM; its pages live under "/manage". */
 export const CrmRouterConfig = notBuiltYet();
 /** Professional profiles. */
-export const EcomRouterConfig = notBuiltYet();
+export const EcomRouterConfig: CentreRouterConfig = EcomCentreRouterConfig;
 /** Finance, human resources and stock; its pages live under "/manage". */
 export const ErpRouterConfig = notBuiltYet();
 /** The recommended-products shop. */
