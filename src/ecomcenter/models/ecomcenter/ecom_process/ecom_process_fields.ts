@@ -18,7 +18,10 @@ export const ECOM_PROCESS_FIELDS: readonly FieldDecl[] = [
   { key: "uid", json: "UID", label: "UID" },
   { key: "name", json: "Name", label: "名称" },
   { key: "typeId", json: "TypeID", label: "TypeID" },
-  ...ECOM_PROCESS_STEPS.map(
-    (json): FieldDecl => ({ key: json.toLowerCase(), json, label: json, kind: "bool" }),
-  ),
+  ...ECOM_PROCESS_STEPS.map((json): FieldDecl => ({
+    key: json.toLowerCase(),
+    json,
+    label: json,
+    kind: "bool",
+  })),
 ];

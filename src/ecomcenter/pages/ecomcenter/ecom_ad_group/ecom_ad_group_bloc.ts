@@ -9,10 +9,7 @@ import {
   ECOM_AD_GROUP_STEM,
   ecomAdCodec,
 } from "../../../models/ecomcenter/ecom_ad_group/ecom_ad_group_fields.ts";
-import {
-  embeddedPage,
-  requestCheckingPages,
-} from "../../../models/ecomcenter/embedded_page.ts";
+import { embeddedPage, requestCheckingPages } from "../../../models/ecomcenter/embedded_page.ts";
 
 export const PAGESHOW = "Pageshow";
 export const AD_PAGE_SIZE = 20;

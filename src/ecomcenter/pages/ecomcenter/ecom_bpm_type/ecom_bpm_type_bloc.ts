@@ -11,10 +11,7 @@ import {
   ecomBpmEventCodec,
   ecomBpmTaskCodec,
 } from "../../../models/ecomcenter/ecom_bpm_type/ecom_bpm_type_fields.ts";
-import {
-  embeddedPage,
-  requestCheckingPages,
-} from "../../../models/ecomcenter/embedded_page.ts";
+import { embeddedPage, requestCheckingPages } from "../../../models/ecomcenter/embedded_page.ts";
 
 export const POIBASE = "Poibase";
 export const USERBUS = "Userbus";

@@ -33,8 +33,6 @@ export const EcomUserShenqingSubmitEvent = M.submitEventOf(SHENQING);
 export function ecomUserRequest(name: string, page?: number) {
   return M.makeRequest(
     { id: "", uid: "", name, groupId: "", levelId: "" },
-    page === undefined
-      ? {}
-      : { currentPage: String(page), pageSize: String(ECOM_USER_PAGE_SIZE) },
+    page === undefined ? {} : { currentPage: String(page), pageSize: String(ECOM_USER_PAGE_SIZE) },
   );
 }

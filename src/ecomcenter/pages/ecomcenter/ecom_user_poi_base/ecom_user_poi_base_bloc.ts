@@ -11,10 +11,7 @@ import {
   type QvcPageResult,
   type QvcResult,
 } from "../../../../common/qvcreate/table/records.ts";
-import {
-  embeddedPage,
-  requestCheckingPages,
-} from "../../../models/ecomcenter/embedded_page.ts";
+import { embeddedPage, requestCheckingPages } from "../../../models/ecomcenter/embedded_page.ts";
 import {
   ECOM_USER_POI_BASE_FIELDS,
   ECOM_USER_POI_BASE_STEM,

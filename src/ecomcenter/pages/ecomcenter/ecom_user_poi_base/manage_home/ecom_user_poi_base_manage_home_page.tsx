@@ -18,16 +18,11 @@ import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platfo
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { AddIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
-import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { LINKED_STATUS } from "../../../../models/ecomcenter/ecom_user_poi_base/ecom_user_poi_base_fields.ts";
-import {
-  managed,
-  USER_POI_BASE_MANAGE_HOME_PATH,
-  USER_POI_BASE_MANAGE_PROCESS_PATH,
-  withQuery,
-} from "../../ecom_paths.ts";
+import { managed, USER_POI_BASE_MANAGE_PROCESS_PATH, withQuery } from "../../ecom_paths.ts";
+import { borderedFill } from "../../ecom_frame.tsx";
 import { firstParam, useEcomTexts } from "../../ecom_texts.ts";
 import {
   ECOM_USER_POI_BASE_BLOC,
@@ -156,7 +151,7 @@ export function EcomUserPoiBaseManageHomeScreen({ bloc }: { bloc: Bloc }) {
 
   const emptyText = t("noContent", "没有内容");
   return screen.screenTemplate(
-    divider.dividerContainerTemplate(
+    borderedFill(
       list.rows.length === 0 ? (
         screen.emptyCenter(emptyText)
       ) : (
@@ -185,5 +180,3 @@ export function EcomUserPoiBaseManageHomePage({ location }: LazyPageProps) {
     </QvcPage>
   );
 }
-
-export { USER_POI_BASE_MANAGE_HOME_PATH };
