@@ -50,6 +50,7 @@ import { registerMrvFileOcrHandlers } from "./mrv_file_ocr.ts";
 import { registerMrvFileHandlers } from "./mrv_file.ts";
 import { registerMrvAimsHandlers } from "./mrv_aims.ts";
 import { registerSearchcenterHandlers } from "./searchcenter.ts";
+import { registerEcomcenterMemberHandlers } from "./ecomcenter_members.ts";
 import {
   FILES_PATH_PREFIX,
   registerFilecenterFileHandlers,
@@ -220,6 +221,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvAimsHandlers(register);
   registerDiccenterHandlers(register);
   registerSearchcenterHandlers(register);
+  registerEcomcenterMemberHandlers(register);
   registerFilecenterFolderHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.
