@@ -16,6 +16,10 @@ export {
   type UsercenterHookSlots,
 } from "../../usercenter/main/qvb_flutter_usercenter.ts";
 export { FileHooks, type FileHookSlots } from "../../filecenter/main/file_hooks.ts";
+export {
+  QvbFlutterEcomcenter,
+  type EcomcenterHookSlots,
+} from "../../ecomcenter/main/qvb_flutter_ecomcenter.ts";
 
 /** A controller's parameters as the builders pass them on. */
 export type HookParams = Readonly<Record<string, string>>;
@@ -52,21 +56,6 @@ export interface CmsHookSlots {
   /** The article search box pushes this followed by the query-encoded search text. */
   searchRoute?: string;
   certHomeRoute?: string;
-}
-
-/** The profiles centre's slots. */
-export interface EcomcenterHookSlots {
-  itemGroupMakeRelRoute?: string;
-  poiManageHomeRoute?: string;
-  certVerifyPurchaseRoute?: string;
-  certHomeRoute?: string;
-  consigneeHomeRoute?: string;
-  authorManageHomeRoute?: string;
-  itemGroupRelHomeRoute?: string;
-  shopManageHomeRoute?: string;
-  fileViewBuilder?: FileViewBuilder;
-  productsBuilder?: ProductsBuilder;
-  photoUploadBuilder?: PhotoUploadBuilder;
 }
 
 /** The shop's slots. */
@@ -125,7 +114,6 @@ export interface MainScreenHookSlots {
 }
 
 export const CmsHooks: CmsHookSlots = {};
-export const QvbFlutterEcomcenter: EcomcenterHookSlots = {};
 export const EshopHooks: EshopHookSlots = {};
 export const QvbFlutterPoicenter: PoicenterHookSlots = {};
 export const TradeHooks: TradeHookSlots = {};

@@ -7,7 +7,6 @@
  * product strips, article views, the membership card, the workspace tiles) stay empty until
  * that centre is built; their readers leave the element out meanwhile.
  */
-import { QvbFlutterEcomcenterMember } from "../../ecomcenter/main/ecom_member_hooks.ts";
 import type { ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
 import { WxCommon } from "../../common/app/wx_common.ts";
@@ -185,8 +184,6 @@ export function initPackgesEcom(): void {
     photoUploadBuilder,
     fileViewBuilder,
   } satisfies Partial<EcomcenterHookSlots>);
-  QvbFlutterEcomcenterMember.poiManageHomeRoute = "/manage/poicenter/base_manage_home/:";
-  QvbFlutterEcomcenterMember.certHomeRoute = "/usercenter/cert_home/:";
 }
 
 /** The shop. */

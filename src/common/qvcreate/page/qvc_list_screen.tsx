@@ -65,6 +65,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
   const [refresh] = useState(() => new RefreshController());
   const [scroll] = useState(() => new ListScrollController());
   const [records, setRecords] = useState<readonly QvcEntity[]>([]);
+  const [applied, setApplied] = useState<QvcResult | undefined>(undefined);
   const [loading] = useState(() => new SubmitGuard());
   const lastApplied = useRef<QvcResult | undefined>(undefined);
   const showsLoading = useRef(false);
@@ -85,6 +86,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
   };
 
   const reset = () => {
+    list.onReset?.();
     paging.reset();
     // A list that starts over may page again, whatever end the old one had reached, and
     // shows its start: the old offset points into rows that are gone.
@@ -110,6 +112,8 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     if (result === lastApplied.current) return;
     loading.end(PAGE);
     lastApplied.current = result;
+    list.onApply?.(result);
+    setApplied(result);
     if (paging.apply(result).noMore) refresh.loadNoData();
     else refresh.loadComplete();
     setRecords(paging.records);
@@ -145,10 +149,14 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     () => {
       reset();
       initParams(bloc.params, controllers);
-      void bloc.add(new events.UnEvent());
-      void bloc.add(new events.LoadEvent(list.sub));
+      load();
     },
   );
+
+  function load() {
+    void bloc.add(new events.UnEvent());
+    void bloc.add(new events.LoadEvent(list.sub));
+  }
 
   const onRefresh = () => {
     void bloc.add(new events.NeedRefreshEvent());
@@ -215,6 +223,19 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
           openAdd(add),
         )
       : undefined;
+  const top = list.top?.({
+    result: applied,
+    filter: (key) => controllerOf(controllers, key).text,
+    choose: (key, value) => {
+      controllerOf(controllers, key).text = value;
+      reset();
+      submit();
+    },
+    restart: () => {
+      reset();
+      load();
+    },
+  });
   return screen.screenTemplate(
     screen.newRfreshListScreen({
       rows: listRows(records.length, renderRow),
@@ -225,6 +246,6 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
       refreshController: refresh,
       scrollController: scroll,
     }),
-    { top: title.titleTemplate(screenText(module, list.title), { titleButton }) },
+    { top: top ?? title.titleTemplate(screenText(module, list.title), { titleButton }) },
   );
 }

@@ -6,7 +6,7 @@
 import type { ReactNode } from "react";
 import { AppLocal } from "../../app/app_local.ts";
 import type { QvcModule } from "../table/module_kit.ts";
-import type { QvcEntity } from "../table/records.ts";
+import type { QvcEntity, QvcResult } from "../table/records.ts";
 
 /** A module's controller. */
 export type QvcModuleBloc = InstanceType<QvcModule["Bloc"]>;
@@ -46,6 +46,18 @@ export interface QvcListRowProps {
   readonly openEdit?: () => void;
 }
 
+/** What a list's own top part gets: the last page applied and the list's filter controls. */
+export interface QvcListTopProps {
+  /** The last reply the list applied; none before the first. */
+  readonly result: QvcResult | undefined;
+  /** A filter's current text. */
+  readonly filter: (key: string) => string;
+  /** Sets a filter, then starts the list over from page 1 with it. */
+  readonly choose: (key: string, value: string) => void;
+  /** Starts the screen over, as on opening (the filters stay). */
+  readonly restart: () => void;
+}
+
 /** The list screen (home, select). */
 export interface QvcListScreenDecl {
   readonly sub: string;
@@ -62,6 +74,12 @@ export interface QvcListScreenDecl {
   readonly rowExtra?: (props: QvcListRowProps) => ReactNode;
   /** "route" when absent. */
   readonly hosting?: ScreenHosting;
+  /** Drawn in place of the title row, such as a bar with filter tabs. */
+  readonly top?: (props: QvcListTopProps) => ReactNode;
+  /** Runs with every reply the list applies. */
+  readonly onApply?: (result: QvcResult) => void;
+  /** Runs whenever the list starts over. */
+  readonly onReset?: () => void;
 }
 
 /** A form screen (add and similar). */

@@ -13,9 +13,27 @@ export function ecomRoute(path: string, load: PageLoader): PageRoute {
   return { path, builder: lazyPage(withEcomcenterTexts(load)) };
 }
 
+const businessPages = {
+  listof: () =>
+    import("../../pages/ecom_user_business/listof/user_business_listof_screen.tsx").then(
+      (m) => m.EcomUserBusinessListofPage,
+    ),
+  detail: () =>
+    import("../../pages/ecom_user_business/detail/user_business_detail_screen.tsx").then(
+      (m) => m.EcomUserBusinessDetailPage,
+    ),
+  flowhome: () =>
+    import("../../pages/ecom_user_business/flowhome/user_business_flowhome_screen.tsx").then(
+      (m) => m.EcomUserBusinessFlowhomePage,
+    ),
+};
+
 export const EcomRoutes = {
   MorivantaRouter(): RouteDef[] {
     return [
+      ecomRoute("/ecomcenter/user_business_listof/:", businessPages.listof),
+      ecomRoute("/ecomcenter/user_business_detail/:", businessPages.detail),
+      ecomRoute("/ecomcenter/user_business_flowhome/:", businessPages.flowhome),
       ecomRoute("/ecomcenter/bpm_type_poibase/:", () =>
         import("../../pages/ecomcenter/ecom_bpm_type/poibase/ecom_bpm_type_poibase_page.tsx").then(
           (m) => m.EcomBpmTypePoibasePage,

@@ -16,7 +16,7 @@ import { CheckIcon } from "../../../../../common/widget/platform/material_icons.
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
-import { QvbFlutterEcomcenterMember } from "../../../../main/ecom_member_hooks.ts";
+import { QvbFlutterEcomcenter } from "../../../../main/qvb_flutter_ecomcenter.ts";
 import { USER_SHENQING_PATH } from "../../ecom_paths.ts";
 import { useEcomTexts } from "../../ecom_texts.ts";
 import {
@@ -75,7 +75,7 @@ export function EcomProcessDistribScreen({ bloc }: { bloc: Bloc }) {
         <span style={NOT_YET_STYLE}>{t("notCompletedYet", "尚未完成")}</span>,
       ),
       onClick: () => {
-        const route = QvbFlutterEcomcenterMember.certHomeRoute;
+        const route = QvbFlutterEcomcenter.certHomeRoute;
         if (route) void AppNavigator.push(route);
         else AppLogger.log("EcomProcessDistribScreen: no certification route is set at start");
       },

@@ -18,7 +18,7 @@ import {
 } from "../../../../../common/widget/platform/layout/width_class.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
-import { QvbFlutterEcomcenterMember } from "../../../../main/ecom_member_hooks.ts";
+import { ecomUserHomeList } from "../../../../main/ecom_member_hooks.ts";
 import { useEcomTexts } from "../../ecom_texts.ts";
 import {
   ECOM_USER_BLOC,
@@ -75,7 +75,7 @@ export function EcomUserHomeScreen({ bloc }: { bloc: Bloc }) {
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
-  const buttons = [...QvbFlutterEcomcenterMember.ecomUserHomeList.entries()];
+  const buttons = [...ecomUserHomeList.entries()];
   return screen.screenTemplate(
     <div style={{ borderTop: "1px solid #000" }}>
       <hr style={{ margin: 0, border: 0, borderTop: "1px solid rgba(0, 0, 0, 0.12)" }} />

@@ -20,7 +20,7 @@ import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
-import { QvbFlutterEcomcenterMember } from "../../../../main/ecom_member_hooks.ts";
+import { QvbFlutterEcomcenter } from "../../../../main/qvb_flutter_ecomcenter.ts";
 import { USER_BUSINESS_MANAGE_HOME_LOCATION, withQuery } from "../../ecom_paths.ts";
 import { firstParam, useEcomTexts, type EcomText } from "../../ecom_texts.ts";
 import { PICKER_BLOC_OF_PROCESS } from "../../ecom_user_business/ecom_user_business_poibaseselect_bloc.ts";
@@ -237,7 +237,7 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
               isThreeLine={false}
               onClick={() =>
                 void AppNavigator.push(
-                  withQuery(QvbFlutterEcomcenterMember.poiManageHomeRoute ?? "", [
+                  withQuery(QvbFlutterEcomcenter.poiManageHomeRoute ?? "", [
                     ["id", poiBase.text("id")],
                   ]),
                 )
