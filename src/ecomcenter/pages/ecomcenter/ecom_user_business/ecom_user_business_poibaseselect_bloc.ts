@@ -4,7 +4,7 @@
  * carries only the page; its reply's find page holds the rows.
  */
 import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
-import { PROFILE_PICK_FIELDS } from "../../../models/ecomcenter/ecom_user_business_pick/profile_pick_fields.ts";
+import { ECOM_USER_BUSINESS_FIELDS } from "../../../models/ecom_user_business/user_business_entity.ts";
 
 export const MANAGE_POIBASESELECT = "ManagePoibaseselect";
 export const POIBASESELECT_PAGE_SIZE = 20;
@@ -14,7 +14,7 @@ export const PICKER_BLOC_OF_PROCESS = "EcomUserPoiBaseManageProcessScreen";
 export const EcomUserBusinessPoibaseselectModule = defineModule({
   centre: "ecomcenter",
   stem: "EcomUserBusiness",
-  fields: PROFILE_PICK_FIELDS,
+  fields: ECOM_USER_BUSINESS_FIELDS,
   pages: { [MANAGE_POIBASESELECT]: { request: { fills: [] } } },
   options: { submit: "awaited" },
 });

@@ -17,7 +17,7 @@ import {
   ECOM_USER_POI_BASE_STEM,
 } from "../../../models/ecomcenter/ecom_user_poi_base/ecom_user_poi_base_fields.ts";
 import { poiBaseCodec } from "../../../models/ecomcenter/ecom_user_poi_base/poi_base_card_fields.ts";
-import { PROFILE_PICK_FIELDS } from "../../../models/ecomcenter/ecom_user_business_pick/profile_pick_fields.ts";
+import { ECOM_USER_BUSINESS_FIELDS } from "../../../models/ecom_user_business/user_business_entity.ts";
 
 export const MANAGE_HOME = "ManageHome";
 export const MANAGE_PROCESS = "ManageProcess";
@@ -40,7 +40,7 @@ export const PROCESS_STEP = {
 /** The membership columns a process step fills; the others go out without a value. */
 const PROCESS_FILLS = ["id", "poiBaseId", "ecomUserId", "applyType"];
 
-export const profileCodec = new EntityCodec("EcomUserBusinessEntity", PROFILE_PICK_FIELDS);
+export const profileCodec = new EntityCodec("EcomUserBusinessEntity", ECOM_USER_BUSINESS_FIELDS);
 
 /** A "ManageProcess" reply without its QR text as a text cannot be read. */
 function checkQrCode(action: string, data: JsonMap): void {

@@ -16,7 +16,7 @@ import {
   POIBASESELECT_PAGE_SIZE,
   poibaseselectRequest,
 } from "../ecom_user_business_poibaseselect_bloc.ts";
-import { ProfileTile } from "../profile_tile.tsx";
+import { OneUserBusinessWidget } from "../../../ecom_user_business/one_user_business_widget.tsx";
 
 type Bloc = InstanceType<typeof M.Bloc>;
 
@@ -64,7 +64,7 @@ export function EcomUserBusinessManagePoibaseselectWidget({
       count={list.rows.length}
       renderRow={(index) => {
         const row = list.rows[index];
-        return row ? <ProfileTile record={row} onClick={() => onSelect(row)} /> : null;
+        return row ? <OneUserBusinessWidget profile={row} onTap={() => onSelect(row)} /> : null;
       }}
       onRefresh={() => {
         void bloc.add(new M.events.NeedRefreshEvent());

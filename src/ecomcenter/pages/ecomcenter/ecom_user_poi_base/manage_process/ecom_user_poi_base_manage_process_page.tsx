@@ -26,7 +26,7 @@ import { firstParam, useEcomTexts, type EcomText } from "../../ecom_texts.ts";
 import { PICKER_BLOC_OF_PROCESS } from "../../ecom_user_business/ecom_user_business_poibaseselect_bloc.ts";
 import { EcomUserBusinessPoibaseselectModule } from "../../ecom_user_business/ecom_user_business_poibaseselect_bloc.ts";
 import { EcomUserBusinessManagePoibaseselectWidget } from "../../ecom_user_business/manage_poibaseselect/ecom_user_business_manage_poibaseselect_widget.tsx";
-import { ProfileTile } from "../../ecom_user_business/profile_tile.tsx";
+import { OneUserBusinessWidget } from "../../../ecom_user_business/one_user_business_widget.tsx";
 import {
   ECOM_USER_POI_BASE_BLOC,
   EcomUserPoiBaseManageProcessInitEvent,
@@ -246,9 +246,9 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
           )
         : null}
       {profile ? (
-        <ProfileTile
-          record={profile}
-          onClick={() =>
+        <OneUserBusinessWidget
+          profile={profile}
+          onTap={() =>
             void AppNavigator.push(
               withQuery(USER_BUSINESS_MANAGE_HOME_LOCATION, [["id", profile.text("id")]]),
             )
