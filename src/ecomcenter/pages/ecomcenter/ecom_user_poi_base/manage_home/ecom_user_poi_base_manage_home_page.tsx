@@ -34,6 +34,9 @@ import {
 const PAGE_SIZE = 20;
 type Bloc = InstanceType<typeof M.Bloc>;
 
+/** A row's fixed identifier, for tests. */
+export const MEMBERSHIP_ROW_TEST_ID = (id: string) => `membershipRow_${id}`;
+
 /** The apply types: an institution takes on staff, a person joins an institution. */
 export const APPLY_TYPE = { institution: "2", person: "3" } as const;
 
@@ -127,25 +130,31 @@ export function EcomUserPoiBaseManageHomeScreen({ bloc }: { bloc: Bloc }) {
   const renderRow = (index: number) => {
     const row: QvcEntity | undefined = list.rows[index];
     if (!row) return null;
-    return card.cardWidgetTemplate(
-      <AutoPlatformListTile
-        label={
-          row.text("status") === LINKED_STATUS
-            ? t("associated", "已关联")
-            : t("uncompletedAssociation", "未完成关联")
-        }
-        content={row.values["ecomUserPassed"] === true ? t("personnelConfirmed", "人员已确认") : ""}
-        isThreeLine={false}
-        onClick={() =>
-          void openProcess([
-            ["applyType", mode],
-            ["poiBaseId", row.text("poiBaseId")],
-            ["ecomUserId", row.text("ecomUserId")],
-            ["id", row.text("id")],
-            ["poiPassUid", row.text("poiPassUid")],
-          ])
-        }
-      />,
+    return (
+      <div data-testid={MEMBERSHIP_ROW_TEST_ID(row.text("id"))}>
+        {card.cardWidgetTemplate(
+          <AutoPlatformListTile
+            label={
+              row.text("status") === LINKED_STATUS
+                ? t("associated", "已关联")
+                : t("uncompletedAssociation", "未完成关联")
+            }
+            content={
+              row.values["ecomUserPassed"] === true ? t("personnelConfirmed", "人员已确认") : ""
+            }
+            isThreeLine={false}
+            onClick={() =>
+              void openProcess([
+                ["applyType", mode],
+                ["poiBaseId", row.text("poiBaseId")],
+                ["ecomUserId", row.text("ecomUserId")],
+                ["id", row.text("id")],
+                ["poiPassUid", row.text("poiPassUid")],
+              ])
+            }
+          />,
+        )}
+      </div>
     );
   };
 
