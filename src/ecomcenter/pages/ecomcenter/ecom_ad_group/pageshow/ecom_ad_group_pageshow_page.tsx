@@ -4,11 +4,8 @@
  */
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
-import { usePagedRows } from "../../../../../common/qvcreate/page/use_paged_rows.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
 import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { borderedFill } from "../../ecom_frame.tsx";
@@ -18,7 +15,6 @@ import {
   adsOf,
   ECOM_AD_GROUP_BLOC,
   EcomAdGroupModule as M,
-  EcomAdGroupPageshowSubmitEvent,
   PAGESHOW,
   pageshowRequest,
 } from "../ecom_ad_group_bloc.ts";
@@ -31,35 +27,18 @@ const shownText = (text: string) => (text === NO_VALUE ? "" : text);
 
 export function EcomAdGroupPageshowScreen({ bloc }: { bloc: Bloc }) {
   const t = useEcomTexts();
-  const list = usePagedRows(AD_PAGE_SIZE);
-  const kinds = M.kindsOf(PAGESHOW);
   // A failure ends the overlay too, with its toast.
-  const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
-  const submit = () =>
-    void bloc.add(
-      new EcomAdGroupPageshowSubmitEvent(
-        pageshowRequest(firstParam(bloc.params, "id"), list.page()),
-      ),
-    );
-
-  const shown = useQvcScreen(
+  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+    module: M,
     bloc,
-    (state) => {
-      overlay(state);
-      if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
-      } else if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
-        list.reset();
-        submit();
-      } else if (state instanceof kinds.SuccessState && state.result) {
-        list.take(adsOf(state.result).list, state.result);
-      }
-    },
-    () => {
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(""));
-    },
-  );
+    sub: PAGESHOW,
+    loadSub: "",
+    pageSize: AD_PAGE_SIZE,
+    request: (page) => pageshowRequest(firstParam(bloc.params, "id"), page),
+    rowsOf: (result) => adsOf(result).list,
+    loadingText: t("onLoading", "加载中"),
+    pullUp: "firstPage",
+  });
 
   AppLogger.log("ecomAdGroupScreen");
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
@@ -79,14 +58,8 @@ export function EcomAdGroupPageshowScreen({ bloc }: { bloc: Bloc }) {
                 })
               : null;
           }}
-          onRefresh={() => {
-            void bloc.add(new M.events.NeedRefreshEvent());
-            list.refresh.refreshCompleted();
-          }}
-          onLoadMore={() => {
-            if (list.page() === 1) list.refresh.loadNoData();
-            else submit();
-          }}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
         />,
       )}
     </div>

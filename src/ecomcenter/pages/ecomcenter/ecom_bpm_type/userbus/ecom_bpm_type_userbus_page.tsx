@@ -3,12 +3,9 @@
  * loaded twenty at a time, each row the type's name over its description.
  */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { usePagedRows } from "../../../../../common/qvcreate/page/use_paged_rows.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
 import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -19,7 +16,6 @@ import {
   bpmTypePageRequest,
   ECOM_BPM_TYPE_BLOC,
   EcomBpmTypeModule as M,
-  EcomBpmTypeUserbusSubmitEvent,
   USERBUS,
 } from "../ecom_bpm_type_bloc.ts";
 
@@ -27,35 +23,16 @@ type Bloc = InstanceType<typeof M.Bloc>;
 
 export function EcomBpmTypeUserbusScreen({ bloc }: { bloc: Bloc }) {
   const t = useEcomTexts();
-  const list = usePagedRows(BPM_TYPE_PAGE_SIZE);
-  const kinds = M.kindsOf(USERBUS);
-  const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
-  const submit = () =>
-    void bloc.add(new EcomBpmTypeUserbusSubmitEvent(bpmTypePageRequest(list.page())));
-
-  const shown = useQvcScreen(
+  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+    module: M,
     bloc,
-    (state) => {
-      overlay(state);
-      if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
-      } else if (
-        (state instanceof M.states.InState && state.sub === USERBUS) ||
-        state instanceof M.states.NeedRefreshState
-      ) {
-        list.reset();
-        submit();
-      } else if (state instanceof M.states.LoadMoreState) {
-        submit();
-      } else if (state instanceof kinds.SuccessState && state.result) {
-        list.take(state.result.findResult.list, state.result);
-      }
-    },
-    () => {
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(USERBUS));
-    },
-  );
+    sub: USERBUS,
+    loadSub: USERBUS,
+    pageSize: BPM_TYPE_PAGE_SIZE,
+    request: bpmTypePageRequest,
+    loadingText: t("onLoading", "加载中"),
+    pullUp: "shortFirstPage",
+  });
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
@@ -76,14 +53,8 @@ export function EcomBpmTypeUserbusScreen({ bloc }: { bloc: Bloc }) {
             />
           ) : null;
         }}
-        onRefresh={() => {
-          void bloc.add(new M.events.NeedRefreshEvent());
-          list.refresh.refreshCompleted();
-        }}
-        onLoadMore={() => {
-          if (list.isShortFirstPage()) list.refresh.loadNoData();
-          else void bloc.add(new M.events.LoadMoreEvent());
-        }}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
       />
     );
   return screen.screenTemplate(borderedFill(area), {

@@ -4,12 +4,9 @@
  */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
-import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { usePagedRows } from "../../../../../common/qvcreate/page/use_paged_rows.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
 import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MoreVertIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -19,7 +16,6 @@ import { useEcomTexts } from "../../ecom_texts.ts";
 import {
   ECOM_PROCESS_BLOC,
   EcomProcessModule as M,
-  EcomProcessProxySubmitEvent,
   PROCESS_PAGE_SIZE,
   processRequest,
   PROXY,
@@ -29,29 +25,16 @@ type Bloc = InstanceType<typeof M.Bloc>;
 
 export function EcomProcessProxyScreen({ bloc }: { bloc: Bloc }) {
   const t = useEcomTexts();
-  const list = usePagedRows(PROCESS_PAGE_SIZE);
-  const kinds = M.kindsOf(PROXY);
-  const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
-  const submit = () => void bloc.add(new EcomProcessProxySubmitEvent(processRequest(list.page())));
-
-  const shown = useQvcScreen(
+  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+    module: M,
     bloc,
-    (state) => {
-      overlay(state);
-      if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
-      } else if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
-        list.reset();
-        submit();
-      } else if (state instanceof kinds.SuccessState && state.result) {
-        list.take(state.result.findResult.list, state.result);
-      }
-    },
-    () => {
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(""));
-    },
-  );
+    sub: PROXY,
+    loadSub: "",
+    pageSize: PROCESS_PAGE_SIZE,
+    request: processRequest,
+    loadingText: t("onLoading", "加载中"),
+    pullUp: "shortFirstPage",
+  });
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
@@ -65,15 +48,8 @@ export function EcomProcessProxyScreen({ bloc }: { bloc: Bloc }) {
         renderRow={(index) =>
           list.rows[index] ? cellList.cellTemplate("", { trailing: <MoreVertIcon /> }) : null
         }
-        onRefresh={() => {
-          // Through the refresh event, so a page still on its way from before is dropped.
-          void bloc.add(new M.events.NeedRefreshEvent());
-          list.refresh.refreshCompleted();
-        }}
-        onLoadMore={() => {
-          if (list.isShortFirstPage()) list.refresh.loadNoData();
-          else submit();
-        }}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
       />
     );
   return screen.screenTemplate(borderedFill(area), { top: title.titleTemplate("") });

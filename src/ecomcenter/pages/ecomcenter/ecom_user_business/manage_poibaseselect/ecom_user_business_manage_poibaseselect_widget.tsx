@@ -3,11 +3,9 @@
  * profile tile whose tap hands its record to the caller. It neither closes itself nor checks
  * the record.
  */
-import { usePagedRows } from "../../../../../common/qvcreate/page/use_paged_rows.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { useEcomTexts } from "../../ecom_texts.ts";
 import {
@@ -30,32 +28,16 @@ export function EcomUserBusinessManagePoibaseselectWidget({
   onSelect,
 }: EcomUserBusinessManagePoibaseselectWidgetProps) {
   const t = useEcomTexts();
-  const list = usePagedRows(POIBASESELECT_PAGE_SIZE);
-  const kinds = M.kindsOf(MANAGE_POIBASESELECT);
-  const submit = () =>
-    void bloc.add(
-      new M.events.SubmitEvent(MANAGE_POIBASESELECT, poibaseselectRequest(list.page())),
-    );
-
-  useQvcScreen(
+  // No overlay: the picker stands in a sheet over the process page.
+  const { list, onRefresh, onLoadMore } = useModuleList({
+    module: M,
     bloc,
-    (state) => {
-      if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
-        list.reset();
-        submit();
-      } else if (state instanceof M.states.LoadMoreState) {
-        submit();
-      } else if (state instanceof kinds.SuccessState && state.result) {
-        list.take(state.result.findResult.list, state.result);
-      } else if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
-      }
-    },
-    () => {
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(MANAGE_POIBASESELECT));
-    },
-  );
+    sub: MANAGE_POIBASESELECT,
+    loadSub: MANAGE_POIBASESELECT,
+    pageSize: POIBASESELECT_PAGE_SIZE,
+    request: poibaseselectRequest,
+    pullUp: "never",
+  });
 
   if (list.rows.length === 0) return screen.emptyCenter(t("noContent", "没有内容"));
   return (
@@ -66,11 +48,8 @@ export function EcomUserBusinessManagePoibaseselectWidget({
         const row = list.rows[index];
         return row ? <OneUserBusinessWidget profile={row} onTap={() => onSelect(row)} /> : null;
       }}
-      onRefresh={() => {
-        void bloc.add(new M.events.NeedRefreshEvent());
-        list.refresh.refreshCompleted();
-      }}
-      onLoadMore={() => void bloc.add(new M.events.LoadMoreEvent())}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
     />
   );
 }

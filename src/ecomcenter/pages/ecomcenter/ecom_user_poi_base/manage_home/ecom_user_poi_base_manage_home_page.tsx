@@ -7,13 +7,10 @@
 import { useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { usePagedRows } from "../../../../../common/qvcreate/page/use_paged_rows.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { AddIcon } from "../../../../../common/widget/platform/material_icons.ts";
@@ -26,7 +23,6 @@ import { borderedFill } from "../../ecom_frame.tsx";
 import { firstParam, useEcomTexts } from "../../ecom_texts.ts";
 import {
   ECOM_USER_POI_BASE_BLOC,
-  EcomUserPoiBaseManageHomeSubmitEvent,
   EcomUserPoiBaseModule as M,
   MANAGE_HOME,
 } from "../ecom_user_poi_base_bloc.ts";
@@ -48,54 +44,23 @@ export function EcomUserPoiBaseManageHomeScreen({ bloc }: { bloc: Bloc }) {
     ecomUserId: firstParam(bloc.params, "ecomUserId"),
   }));
   const mode = query.applyType;
-  const list = usePagedRows(PAGE_SIZE);
-  const kinds = M.kindsOf(MANAGE_HOME);
-  const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
-
-  const submit = () =>
-    void bloc.add(
-      new EcomUserPoiBaseManageHomeSubmitEvent(
-        M.makeRequest(
-          { applyType: mode },
-          { currentPage: String(list.page()), pageSize: String(PAGE_SIZE) },
-        ),
-      ),
-    );
-
-  const shown = useQvcScreen(
+  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+    module: M,
     bloc,
-    (state) => {
-      overlay(state);
-      if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
-      } else if (
-        (state instanceof M.states.InState && state.sub === MANAGE_HOME) ||
-        state instanceof M.states.NeedRefreshState
-      ) {
-        list.reset();
-        submit();
-      } else if (state instanceof M.states.LoadMoreState) {
-        submit();
-      } else if (state instanceof kinds.SuccessState && state.result) {
-        list.take(state.result.findResult.list, state.result);
-      }
-    },
-    () => {
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(MANAGE_HOME));
-    },
-  );
+    sub: MANAGE_HOME,
+    loadSub: MANAGE_HOME,
+    pageSize: PAGE_SIZE,
+    request: (page) =>
+      M.makeRequest(
+        { applyType: mode },
+        { currentPage: String(page), pageSize: String(PAGE_SIZE) },
+      ),
+    loadingText: t("onLoading", "加载中"),
+    pullUp: "shortFirstPage",
+  });
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
-  const onRefresh = () => {
-    void bloc.add(new M.events.NeedRefreshEvent());
-    list.refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    if (list.isShortFirstPage()) list.refresh.loadNoData();
-    else void bloc.add(new M.events.LoadMoreEvent());
-  };
   // The process may have added or linked a membership: the list shows it when the page closes.
   const openProcess = async (query: readonly (readonly [string, string])[]) => {
     await AppNavigator.push(withQuery(managed(USER_POI_BASE_MANAGE_PROCESS_PATH), query));
