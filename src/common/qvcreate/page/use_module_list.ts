@@ -8,10 +8,11 @@ import { useQvcScreen } from "./use_qvc_screen.ts";
 
 /** When a pull-up asks for nothing and ends the list at once. */
 export type PullUpRule =
-  /** Still on page 1 with fewer rows than a page: everything is shown. */
-  | "shortFirstPage"
-  /** Still on page 1: no page has brought rows since the last reset. */
-  | "firstPage"
+  /**
+   * While no page has brought rows since the last reset (still on page 1, fewer rows than a
+   * page): there is nothing to go on from.
+   */
+  | "beforeFirstPage"
   /** Never: a pull-up always asks for the next page. */
   | "never";
 
@@ -93,11 +94,7 @@ export function useModuleList(decl: ModuleListDecl): ModuleList {
       list.refresh.refreshCompleted();
     },
     onLoadMore() {
-      const isComplete =
-        decl.pullUp === "shortFirstPage"
-          ? list.isShortFirstPage()
-          : decl.pullUp === "firstPage" && list.page() === 1;
-      if (isComplete) list.refresh.loadNoData();
+      if (decl.pullUp === "beforeFirstPage" && list.isShortFirstPage()) list.refresh.loadNoData();
       else void bloc.add(new M.events.LoadMoreEvent());
     },
   };

@@ -37,7 +37,7 @@ export function EcomAdGroupPageshowScreen({ bloc }: { bloc: Bloc }) {
     request: (page) => pageshowRequest(firstParam(bloc.params, "id"), page),
     rowsOf: (result) => adsOf(result).list,
     loadingText: t("onLoading", "加载中"),
-    pullUp: "firstPage",
+    pullUp: "beforeFirstPage",
   });
 
   AppLogger.log("ecomAdGroupScreen");

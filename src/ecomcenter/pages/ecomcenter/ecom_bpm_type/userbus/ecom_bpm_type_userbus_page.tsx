@@ -31,7 +31,7 @@ export function EcomBpmTypeUserbusScreen({ bloc }: { bloc: Bloc }) {
     pageSize: BPM_TYPE_PAGE_SIZE,
     request: bpmTypePageRequest,
     loadingText: t("onLoading", "加载中"),
-    pullUp: "shortFirstPage",
+    pullUp: "beforeFirstPage",
   });
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();

@@ -33,7 +33,7 @@ export function EcomProcessProxyScreen({ bloc }: { bloc: Bloc }) {
     pageSize: PROCESS_PAGE_SIZE,
     request: processRequest,
     loadingText: t("onLoading", "加载中"),
-    pullUp: "shortFirstPage",
+    pullUp: "beforeFirstPage",
   });
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();

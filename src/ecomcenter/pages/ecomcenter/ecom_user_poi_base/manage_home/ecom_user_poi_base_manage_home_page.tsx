@@ -56,7 +56,7 @@ export function EcomUserPoiBaseManageHomeScreen({ bloc }: { bloc: Bloc }) {
         { currentPage: String(page), pageSize: String(PAGE_SIZE) },
       ),
     loadingText: t("onLoading", "加载中"),
-    pullUp: "shortFirstPage",
+    pullUp: "beforeFirstPage",
   });
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
