@@ -51,6 +51,7 @@ import { registerMrvFileOcrHandlers } from "./mrv_file_ocr.ts";
 import { registerMrvFileHandlers } from "./mrv_file.ts";
 import { registerMrvAimsHandlers } from "./mrv_aims.ts";
 import { registerSearchcenterHandlers } from "./searchcenter.ts";
+import { registerEcomcenterMemberHandlers } from "./ecomcenter_members.ts";
 import { registerEcomcenterBusinessHandlers } from "./ecomcenter_business.ts";
 import {
   FILES_PATH_PREFIX,
@@ -236,6 +237,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvAimsHandlers(register);
   registerDiccenterHandlers(register);
   registerSearchcenterHandlers(register);
+  registerEcomcenterMemberHandlers(register);
   registerFilecenterFolderHandlers(register);
   registerEcomcenterBusinessEditHandlers(register);
   const uploads = new UploadStore();

@@ -8,6 +8,7 @@ export { default as ArrowBackIcon } from "@mui/icons-material/ArrowBack";
 export { default as AssignmentIcon } from "@mui/icons-material/Assignment";
 export { default as AttachMoneyIcon } from "@mui/icons-material/AttachMoney";
 export { default as CameraIcon } from "@mui/icons-material/Camera";
+export { default as CheckIcon } from "@mui/icons-material/Check";
 export { default as CheckCircleIcon } from "@mui/icons-material/CheckCircle";
 export { default as ChildCareIcon } from "@mui/icons-material/ChildCare";
 export { default as CommitSharpIcon } from "@mui/icons-material/CommitSharp";

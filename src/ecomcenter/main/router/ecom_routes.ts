@@ -87,6 +87,41 @@ export const EcomRoutes = {
       ecomRoute("/ecomcenter/user_business_flowhome/:", businessPages.flowhome),
       ecomRoute(OWNER_SCREENS.home.path, ownerPages.home),
       ecomRoute(OWNER_SCREENS.join.path, ownerPages.join),
+      ecomRoute("/ecomcenter/bpm_type_poibase/:", () =>
+        import("../../pages/ecomcenter/ecom_bpm_type/poibase/ecom_bpm_type_poibase_page.tsx").then(
+          (m) => m.EcomBpmTypePoibasePage,
+        ),
+      ),
+      ecomRoute("/ecomcenter/bpm_type_userbus/:", () =>
+        import("../../pages/ecomcenter/ecom_bpm_type/userbus/ecom_bpm_type_userbus_page.tsx").then(
+          (m) => m.EcomBpmTypeUserbusPage,
+        ),
+      ),
+      ecomRoute("/ecomcenter/process_distrib/:", () =>
+        import("../../pages/ecomcenter/ecom_process/distrib/ecom_process_distrib_page.tsx").then(
+          (m) => m.EcomProcessDistribPage,
+        ),
+      ),
+      ecomRoute("/ecomcenter/process_proxy/:", () =>
+        import("../../pages/ecomcenter/ecom_process/proxy/ecom_process_proxy_page.tsx").then(
+          (m) => m.EcomProcessProxyPage,
+        ),
+      ),
+      ecomRoute("/ecomcenter/user_home/:", () =>
+        import("../../pages/ecomcenter/ecom_user/home/ecom_user_home_page.tsx").then(
+          (m) => m.EcomUserHomePage,
+        ),
+      ),
+      ecomRoute("/ecomcenter/user_shenqing/:", () =>
+        import("../../pages/ecomcenter/ecom_user/shenqing/ecom_user_shenqing_page.tsx").then(
+          (m) => m.EcomUserShenqingPage,
+        ),
+      ),
+      ecomRoute("/ecomcenter/ad_group_pageshow/:", () =>
+        import("../../pages/ecomcenter/ecom_ad_group/pageshow/ecom_ad_group_pageshow_page.tsx").then(
+          (m) => m.EcomAdGroupPageshowPage,
+        ),
+      ),
     ];
   },
 
@@ -100,6 +135,16 @@ export const EcomRoutes = {
       ecomRoute(OWNER_SCREENS.manageEditcolumn.path, editPages.editcolumn),
       ecomRoute(OWNER_SCREENS.manageEditimage.path, editPages.editimage),
       ecomRoute(OWNER_SCREENS.manageShimingStatus.path, editPages.shimingStatus),
+      ecomRoute("ecomcenter/user_poi_base_manage_home/:", () =>
+        import("../../pages/ecomcenter/ecom_user_poi_base/manage_home/ecom_user_poi_base_manage_home_page.tsx").then(
+          (m) => m.EcomUserPoiBaseManageHomePage,
+        ),
+      ),
+      ecomRoute("ecomcenter/user_poi_base_manage_process/:", () =>
+        import("../../pages/ecomcenter/ecom_user_poi_base/manage_process/ecom_user_poi_base_manage_process_page.tsx").then(
+          (m) => m.EcomUserPoiBaseManageProcessPage,
+        ),
+      ),
     ];
   },
 
