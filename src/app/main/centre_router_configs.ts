@@ -6,33 +6,11 @@
  * ("/<centre>/" at top level, "<centre>/" under the two shells) whose tables load with the
  * first of their pages, so the first screen carries three entries per centre, not its routes.
  */
-import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { MrvRouterConfig as MrvAppRouterConfig } from "./mrv_router_config.ts";
-import { lazyRoutes } from "../../common/app/router/lazy_routes.tsx";
-import { EcomRouterConfig as EcomCentreRouterConfig } from "../../ecomcenter/main/router/ecom_router_config.ts";
+import { lazyCentre, type CentreRouteLists } from "../../common/app/router/lazy_routes.tsx";
 
 /** The route lists a centre offers the shell; any of them may be empty. */
-export interface CentreRouterConfig {
-  MorivantaRouter(): RouteDef[];
-  /** Paths relative to "/manage". */
-  MorivantaManageRouter(): RouteDef[];
-  /** Paths relative to "/admin". */
-  MorivantaAdminRouter(): RouteDef[];
-}
-
-/** A built centre whose every path lies under `centre` + "/", its lists loaded by `load`. */
-export function lazyCentre(
-  centre: string,
-  load: () => Promise<CentreRouterConfig>,
-): CentreRouterConfig {
-  const group = (prefix: string, list: (config: CentreRouterConfig) => RouteDef[]) =>
-    lazyRoutes(prefix, () => load().then(list));
-  return {
-    MorivantaRouter: () => [group(`/${centre}/`, (c) => c.MorivantaRouter())],
-    MorivantaManageRouter: () => [group(`${centre}/`, (c) => c.MorivantaManageRouter())],
-    MorivantaAdminRouter: () => [group(`${centre}/`, (c) => c.MorivantaAdminRouter())],
-  };
-}
+export type CentreRouterConfig = CentreRouteLists;
 
 function notBuiltYet(): CentreRouterConfig {
   return {
@@ -51,7 +29,9 @@ export const CouponRouterConfig = notBuiltYet();
 /** CRM; its pages live under "/manage". */
 export const CrmRouterConfig = notBuiltYet();
 /** Professional profiles. */
-export const EcomRouterConfig: CentreRouterConfig = EcomCentreRouterConfig;
+export const EcomRouterConfig = lazyCentre("ecomcenter", () =>
+  import("../../ecomcenter/main/router/ecom_route_tables.tsx").then((m) => m.OrderedEcomRoutes),
+);
 /** Finance, human resources and stock; its pages live under "/manage". */
 export const ErpRouterConfig = notBuiltYet();
 /** The recommended-products shop. */

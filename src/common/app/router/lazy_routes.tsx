@@ -37,6 +37,33 @@ export function lazyRoutes(path: string, load: RouteTableLoader): GroupRoute {
   };
 }
 
+/** A centre's three route lists: top level, under "/manage" and under "/admin". */
+export interface CentreRouteLists {
+  MorivantaRouter(): RouteDef[];
+  /** Paths relative to "/manage". */
+  MorivantaManageRouter(): RouteDef[];
+  /** Paths relative to "/admin". */
+  MorivantaAdminRouter(): RouteDef[];
+}
+
+/**
+ * A centre whose every path lies under `centre` + "/" as three groups ("/<centre>/" at top
+ * level, "<centre>/" under the two shells), each loading its list from `load` with its first
+ * page: the first screen carries three entries however many pages the centre has.
+ */
+export function lazyCentre(
+  centre: string,
+  load: () => Promise<CentreRouteLists>,
+): CentreRouteLists {
+  const group = (prefix: string, list: (lists: CentreRouteLists) => RouteDef[]) =>
+    lazyRoutes(prefix, () => load().then(list));
+  return {
+    MorivantaRouter: () => [group(`/${centre}/`, (c) => c.MorivantaRouter())],
+    MorivantaManageRouter: () => [group(`${centre}/`, (c) => c.MorivantaManageRouter())],
+    MorivantaAdminRouter: () => [group(`${centre}/`, (c) => c.MorivantaAdminRouter())],
+  };
+}
+
 function tablePage(routes: readonly RouteDef[], base: string) {
   return function RouteTablePage({ location }: LazyPageProps) {
     const pages = matchRoutes(routes, location.path, base);
