@@ -17,8 +17,8 @@ export interface ModuleRowsOptions {
   readonly loadingText: string;
   /** Whether the Load state starts the list over (by default every Load state does). */
   readonly startsOn?: (state: QvcTableState) => boolean;
-  /** States the rows do not handle. */
-  readonly onState?: (state: QvcTableState) => void;
+  /** States the rows do not handle, with the list to act on. */
+  readonly onState?: (state: QvcTableState, rows: ModuleRows) => void;
 }
 
 export interface ModuleRows {
@@ -50,6 +50,8 @@ export function useModuleRows(options: ModuleRowsOptions): ModuleRows {
   const applied = useRef(new WeakSet<object>());
   const showsLoading = useRef(false);
   const latest = useRef(options);
+  // The list as last drawn, for the states `onState` handles.
+  const api = useRef<ModuleRows | undefined>(undefined);
   useEffect(() => {
     latest.current = options;
   });
@@ -100,7 +102,7 @@ export function useModuleRows(options: ModuleRowsOptions): ModuleRows {
         setRows(now.rows);
         refresh.loadComplete();
       } else {
-        latest.current.onState?.(state);
+        if (api.current) latest.current.onState?.(state, api.current);
       }
     },
     () => {
@@ -113,7 +115,7 @@ export function useModuleRows(options: ModuleRowsOptions): ModuleRows {
     bloc.startOver();
     restart();
   };
-  return {
+  const value: ModuleRows = {
     shown,
     rows,
     refresh,
@@ -129,4 +131,8 @@ export function useModuleRows(options: ModuleRowsOptions): ModuleRows {
     },
     onLoadMore: submit,
   };
+  useEffect(() => {
+    api.current = value;
+  });
+  return value;
 }

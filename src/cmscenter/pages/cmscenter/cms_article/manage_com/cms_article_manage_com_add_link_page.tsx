@@ -4,21 +4,11 @@
  * each pre-filled from the query, saved with one request. The save is off while its request
  * is under way, so a second tap cannot add a second link.
  */
-import { useState } from "react";
-import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import {
-  controllerOf,
-  initParams,
-  makeFieldControllers,
-} from "../../../../../common/qvcreate/page/screen_fields.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import { KeyUtil } from "../../../../../common/tools/key_util.ts";
+import { controllerOf } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { CommonFormWidget } from "../../../../../common/widget/form/common_form_widget.tsx";
-import { FormState } from "../../../../../common/widget/form/form_state.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
@@ -31,6 +21,7 @@ import {
   MANAGE_COM_ADD_LINK,
   type CmsArticleBlocType,
 } from "../cms_article_bloc.ts";
+import { useModuleForm } from "../../use_module_form.ts";
 
 export const CMS_ARTICLE_MANAGE_COM_ADD_LINK = "CmsArticleManageComAddLink";
 
@@ -51,46 +42,24 @@ const SENT_KEYS = ["title", "subtitle", "desc", "link", "linkTitle", "catgId", "
 
 export function CmsArticleManageComAddLinkScreen({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
-  const [controllers] = useState(() => makeFieldControllers(M));
-  const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
-  const [sending, setSending] = useState(false);
-  const { SuccessState } = M.kindsOf(MANAGE_COM_ADD_LINK);
-  const shown = useQvcScreen(
+  const addLink = useModuleForm({
+    module: M,
     bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        setSending(false);
-        Overlay.toastError(state.message);
-      } else if (state instanceof SuccessState) {
-        setSending(false);
-      }
-    },
-    () => {
-      initParams(bloc.params, controllers);
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(MANAGE_COM_ADD_LINK));
-    },
-  );
+    sub: MANAGE_COM_ADD_LINK,
+    loadSub: MANAGE_COM_ADD_LINK,
+    sentKeys: SENT_KEYS,
+    logName: "_cmsArticleManageComAddLinkSubmitForm",
+  });
+  const { controllers, shown } = addLink;
   const text = ([key, fallback]: readonly [string, string]) => texts?.text(key) ?? fallback;
 
-  const submit = () => {
-    AppLogger.log("_cmsArticleManageComAddLinkSubmitForm");
-    if (!FormState.validate(formKey)) return;
-    AppLogger.log("validate");
-    setSending(true);
-    const values = Object.fromEntries(
-      SENT_KEYS.map((key) => [key, controllerOf(controllers, key).text]),
-    );
-    void bloc.add(new M.events.SubmitEvent(MANAGE_COM_ADD_LINK, M.makeRequest(values)));
-  };
-
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-  if (shown instanceof SuccessState) {
+  if (addLink.isSuccess(shown)) {
     return screen.successCenter("保存成功", () => void AppNavigator.pop());
   }
   return screen.screenTemplate(
     form.formTemplate(
-      formKey,
+      addLink.formKey,
       <>
         {FIELDS.map((f) => (
           <div key={f.key}>
@@ -104,7 +73,7 @@ export function CmsArticleManageComAddLinkScreen({ bloc }: { bloc: CmsArticleBlo
         {button.buttonTemplate(
           CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
             texts?.text("save") ?? "保存",
-            sending ? undefined : submit,
+            addLink.sending ? undefined : addLink.submit,
           ),
         )}
       </>,

@@ -25,11 +25,7 @@ import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
-import {
-  CmsAuthorModule as M,
-  MANAGE_EDITCOLUMN,
-  type CmsAuthorBlocType,
-} from "../author_bloc.ts";
+import { CmsAuthorModule as M, MANAGE_EDITCOLUMN, type CmsAuthorBlocType } from "../author_bloc.ts";
 import { authorPage } from "../author_page.tsx";
 
 const FORM_GAP_PX = 10;

@@ -50,8 +50,8 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
         { currentPage: String(page), pageSize: String(CMS_AUTHOR_PAGE_SIZE) },
       ),
     startsOn: (state) => state instanceof M.states.InState && state.text === MANAGE_HOME,
-    onState: (state) => {
-      if (state instanceof M.states.NeedRefreshState) list.restart();
+    onState: (state, rows) => {
+      if (state instanceof M.states.NeedRefreshState) rows.restart();
     },
   });
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
@@ -81,10 +81,7 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
   };
   const joinButton =
     list.rows.length === 0
-      ? CommonPlatformButtonsWidget.autoPlatformTextButton(
-          texts?.join ?? "加入",
-          () => void join(),
-        )
+      ? CommonPlatformButtonsWidget.autoPlatformTextButton(texts?.join ?? "加入", () => void join())
       : undefined;
   const body = divider.dividerContainerTemplate(
     <div style={{ flex: 1, minHeight: 0, height: "100%" }}>

@@ -4,19 +4,10 @@
  * save is off while its request is under way, so a second tap cannot apply twice.
  */
 import { useState } from "react";
-import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import {
-  controllerOf,
-  initParams,
-  makeFieldControllers,
-} from "../../../../../common/qvcreate/page/screen_fields.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import { KeyUtil } from "../../../../../common/tools/key_util.ts";
+import { controllerOf } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { CommonFormWidget } from "../../../../../common/widget/form/common_form_widget.tsx";
-import { FormState } from "../../../../../common/widget/form/form_state.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -24,6 +15,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
 import { CmsAuthorModule as M, MANAGE_JOIN, type CmsAuthorBlocType } from "../author_bloc.ts";
 import { authorPage } from "../author_page.tsx";
+import { useModuleForm } from "../../use_module_form.ts";
 
 const FORM_GAP_PX = 10;
 /** What the application sends; every other column stays out of the request. */
@@ -31,42 +23,20 @@ const SENT_KEYS = ["author", "desc", "type", "authorTitle", "typeId"];
 
 export function CmsAuthorManageJoinScreen({ bloc }: { bloc: CmsAuthorBlocType }) {
   const texts = useAppLocalizationsCmscenter();
-  const [controllers] = useState(() => makeFieldControllers(M));
-  const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
-  const [sending, setSending] = useState(false);
   const [, redraw] = useState(0);
-  const { SuccessState } = M.kindsOf(MANAGE_JOIN);
-  const shown = useQvcScreen(
+  const join = useModuleForm({
+    module: M,
     bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        setSending(false);
-        Overlay.toastError(state.message);
-      } else if (state instanceof SuccessState) {
-        setSending(false);
-      }
-    },
-    () => {
-      initParams(bloc.params, controllers);
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(MANAGE_JOIN));
-    },
-  );
+    sub: MANAGE_JOIN,
+    loadSub: MANAGE_JOIN,
+    sentKeys: SENT_KEYS,
+    logName: "_cmsAuthorManageJoinSubmitForm",
+  });
+  const { controllers, shown } = join;
   const t = (key: string, fallback: string) => texts?.text(key) ?? fallback;
 
-  const submit = () => {
-    AppLogger.log("_cmsAuthorManageJoinSubmitForm");
-    if (!FormState.validate(formKey)) return;
-    AppLogger.log("validate");
-    setSending(true);
-    const values = Object.fromEntries(
-      SENT_KEYS.map((key) => [key, controllerOf(controllers, key).text]),
-    );
-    void bloc.add(new M.events.SubmitEvent(MANAGE_JOIN, M.makeRequest(values)));
-  };
-
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-  if (shown instanceof SuccessState) {
+  if (join.isSuccess(shown)) {
     return screen.successCenter("保存成功", () => void AppNavigator.pop());
   }
   const types = new Map([
@@ -83,7 +53,7 @@ export function CmsAuthorManageJoinScreen({ bloc }: { bloc: CmsAuthorBlocType })
     });
   return screen.screenTemplate(
     form.formTemplate(
-      formKey,
+      join.formKey,
       <>
         {CommonFormWidget.newSelectedFiledWidget({
           controller: typeController,
@@ -111,7 +81,7 @@ export function CmsAuthorManageJoinScreen({ bloc }: { bloc: CmsAuthorBlocType })
         <div style={{ height: FORM_GAP_PX }} />
         {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
           "保存",
-          sending ? undefined : submit,
+          join.sending ? undefined : join.submit,
         )}
       </>,
     ),
