@@ -57,11 +57,16 @@ export function CmsArticleManageComAllScreen({ bloc }: { bloc: CmsArticleBlocTyp
       <ArticleWidget
         article={article}
         onTap={() => void AppNavigator.push(articleViewLocation(article))}
-        trailing={CommonPlatformButtonsWidget.autoPlatformIconButton(
-          <FontAwesomeIcon icon={faTrashCan} />,
-          () => remove(article.text("id")),
-          { label: "删除" },
-        )}
+        trailing={
+          // The row opens the reader on a tap; the trash button's tap stays its own.
+          <span onClick={(event) => event.stopPropagation()}>
+            {CommonPlatformButtonsWidget.autoPlatformIconButton(
+              <FontAwesomeIcon icon={faTrashCan} />,
+              () => remove(article.text("id")),
+              { label: "删除" },
+            )}
+          </span>
+        }
       />
     );
   };
