@@ -78,7 +78,7 @@ export function CmsArticleManageComAddLinkScreen({ bloc }: { bloc: CmsArticleBlo
         )}
       </>,
     ),
-    { top: title.titleTemplate(texts?.text("createArticleRecommendation") ?? "新建文章推荐") },
+    { top: title.titleTemplate(texts?.createArticleRecommendation ?? "新建文章推荐") },
   );
 }
 

@@ -83,7 +83,7 @@ export function CmsArticleManageComAllScreen({ bloc }: { bloc: CmsArticleBlocTyp
     </div>,
   );
   return screen.screenTemplate(body, {
-    top: title.titleTemplate(texts?.text("articleManagement") ?? "文章管理"),
+    top: title.titleTemplate(texts?.articleManagement ?? "文章管理"),
   });
 }
 

@@ -96,7 +96,7 @@ export function CmsAuthorManageEditcolumnScreen({ bloc }: { bloc: CmsAuthorBlocT
   };
   const reverify = async () => {
     const answer = await CommonFormWidget.showOkCancelAlertDialog({
-      question: texts?.text("reauthenticationWillTemporarilyOffline") ?? "重新认证会暂时下线",
+      question: texts?.reauthenticationWillTemporarilyOffline ?? "重新认证会暂时下线",
       okText: "确认",
       cancelText: "取消",
     });
@@ -112,7 +112,7 @@ export function CmsAuthorManageEditcolumnScreen({ bloc }: { bloc: CmsAuthorBlocT
   const reverifyButton =
     controllerOf(controllers, "verifyedId").text === "true"
       ? CommonPlatformButtonsWidget.autoPlatformTextButton(
-          texts?.text("reauthentication") ?? "重新认证",
+          texts?.reauthentication ?? "重新认证",
           () => void reverify(),
         )
       : undefined;
