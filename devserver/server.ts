@@ -73,6 +73,7 @@ import { registerUsercenterTeamHandlers } from "./usercenter_team.ts";
 import { registerCmsAgreementHandlers } from "./cmscenter_agreement.ts";
 import { registerCmsHelpHandlers } from "./cmscenter_help.ts";
 import { registerEcomcenterBusinessEditHandlers } from "./ecomcenter_business_edit.ts";
+import { registerCmsAuthorHandlers } from "./cmscenter_author.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -215,6 +216,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterTeamHandlers(register);
   registerCmsAgreementHandlers(register);
   registerCmsHelpHandlers(register);
+  registerCmsAuthorHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerEcomcenterBusinessHandlers(register);

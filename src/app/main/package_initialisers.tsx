@@ -8,6 +8,7 @@
  * that centre is built; their readers leave the element out meanwhile.
  */
 import { articleCardBuilder, articleViewoneBuilder } from "../../cmscenter/main/cms_builders.tsx";
+import { orderConsultationBuilder } from "../../cmscenter/main/guestbook_builders.tsx";
 import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
 import type { ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
@@ -224,6 +225,7 @@ export function initPackgesTrade(): void {
     articleViewoneBuilder("Newbuyer", { screen: "coupononewidget", id: "13", catgId: "11" });
   TradeHooks.mycouponsArticleBuilder = () =>
     articleViewoneBuilder("Mycoupons", { screen: "widget", catgId: "11" });
+  TradeHooks.orderConsultationBuilder = orderConsultationBuilder;
 }
 
 /** The user centre: its links, the administration routes and the entry lists. */

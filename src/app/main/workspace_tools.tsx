@@ -8,6 +8,7 @@ import type {
   TeamWidgetConfigBuilder,
 } from "../../usercenter/main/qvb_flutter_usercenter.ts";
 import { certHomeToolPage } from "../../usercenter/main/cert_tool.tsx";
+import { authorManageHomeToolPage } from "../../cmscenter/main/author_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
@@ -36,7 +37,7 @@ export const WORKSPACE_PAGES: WorkspacePages = {
   crmSalesManageCrmhome: emptyPage,
   ecomUserBusinessHome: emptyPage,
   shopEcomManageHome: emptyPage,
-  cmsAuthorManageHome: emptyPage,
+  cmsAuthorManageHome: authorManageHomeToolPage,
   poiBaseHome: emptyPage,
   couponBatchHome: emptyPage,
   userCertHome: certHomeToolPage,

@@ -26,6 +26,22 @@ const listPages = () =>
 const helpPage = () => import("../../pages/cmscenter/cms_article/help/cms_article_help_page.tsx");
 const alertPage = () =>
   import("../../pages/cmscenter/cms_article/alert/cms_article_alert_page.tsx");
+const guestbook = {
+  ask: () => import("../../pages/cmscenter/cms_guestbook/ask/guestbook_ask_page.tsx"),
+  mygbook: () => import("../../pages/cmscenter/cms_guestbook/mygbook/guestbook_mygbook_page.tsx"),
+  viewone: () => import("../../pages/cmscenter/cms_guestbook/viewone/guestbook_viewone_page.tsx"),
+};
+const author = {
+  home: () => import("../../pages/cmscenter/cms_author/manage_home/author_manage_home_page.tsx"),
+  join: () => import("../../pages/cmscenter/cms_author/manage_join/author_manage_join_page.tsx"),
+  editcolumn: () =>
+    import("../../pages/cmscenter/cms_author/manage_editcolumn/author_manage_editcolumn_page.tsx"),
+  comAll: () =>
+    import("../../pages/cmscenter/cms_article/manage_com/cms_article_manage_com_all_page.tsx"),
+  addLink: () =>
+    import("../../pages/cmscenter/cms_article/manage_com/cms_article_manage_com_add_link_page.tsx"),
+};
+
 const docs = () =>
   import("../../pages/cmscenter/cms_article/agreement/cms_article_document_page.tsx");
 
@@ -53,12 +69,37 @@ export const CmsRouterConfig = {
       ),
       cmsRoute("/cmscenter/article_payment/:", () => docs().then((m) => m.CmsArticlePaymentPage)),
       cmsRoute("/cmscenter/article_privacy/:", () => docs().then((m) => m.CmsArticlePrivacyPage)),
+      cmsRoute("/cmscenter/guestbook_ask/:", () =>
+        guestbook.ask().then((m) => m.CmsGuestbookAskPage),
+      ),
+      cmsRoute("/cmscenter/guestbook_mygbook/:", () =>
+        guestbook.mygbook().then((m) => m.CmsGuestbookMygbookPage),
+      ),
+      cmsRoute("/cmscenter/guestbook_viewone/:", () =>
+        guestbook.viewone().then((m) => m.CmsGuestbookViewonePage),
+      ),
     ];
   },
 
   /** Relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [];
+    return [
+      cmsRoute("cmscenter/author_manage_home/:", () =>
+        author.home().then((m) => m.CmsAuthorManageHomePage),
+      ),
+      cmsRoute("cmscenter/author_manage_join/:", () =>
+        author.join().then((m) => m.CmsAuthorManageJoinPage),
+      ),
+      cmsRoute("cmscenter/author_manage_editcolumn/:", () =>
+        author.editcolumn().then((m) => m.CmsAuthorManageEditcolumnPage),
+      ),
+      cmsRoute("cmscenter/article_manage_com_all/:", () =>
+        author.comAll().then((m) => m.CmsArticleManageComAllPage),
+      ),
+      cmsRoute("cmscenter/article_manage_com_add_link/:", () =>
+        author.addLink().then((m) => m.CmsArticleManageComAddLinkPage),
+      ),
+    ];
   },
 
   /** Relative to "/admin". */

@@ -56,8 +56,11 @@ export const Overlay = {
     withToastApi((toast) => toast(text));
   },
 
-  toastError(text: string): void {
-    withToastApi((toast) => toast.error(text));
+  /** An error toast, shown for the toaster's usual time unless `durationMs` says otherwise. */
+  toastError(text: string, { durationMs }: { durationMs?: number } = {}): void {
+    withToastApi((toast) =>
+      durationMs === undefined ? toast.error(text) : toast.error(text, { duration: durationMs }),
+    );
   },
 
   /** Covers the screen with a spinner and the text until `hideLoading`; a second call replaces the text. */

@@ -49,6 +49,10 @@ export const COUPON = "Coupon";
 /** The coupon detail: its own kinds, the reader's action. */
 export const COUPONONE = "Couponone";
 export const OPENLINK = "Openlink";
+/** A public account's articles, the removal of one, and the adding of a link under it. */
+export const MANAGE_COM_ALL = "ManageComAll";
+export const MANAGE_COM_DELONE = "ManageComDelone";
+export const MANAGE_COM_ADD_LINK = "ManageComAddLink";
 
 /** A request to an address given in full (the coupon claim's link). */
 export type LinkRequestFn = (
@@ -66,6 +70,7 @@ export function defineCmsArticleModule(
 ) {
   const deferred = { submit: "deferred", needLogin: "state" } as const;
   const list = { submit: "deferred", needLogin: "none" } as const;
+  const manage = { submit: "awaited", needLogin: "none" } as const;
   const M = defineModule({
     centre: "cmscenter",
     stem: CMS_ARTICLE_STEM,
@@ -82,6 +87,9 @@ export function defineCmsArticleModule(
       [COUPONONE]: { ...deferred, action: VIEWONE },
       // A second tap while a claim is under way sends nothing more.
       [OPENLINK]: { ...deferred, oneAtATime: true },
+      [MANAGE_COM_ALL]: manage,
+      [MANAGE_COM_DELONE]: manage,
+      [MANAGE_COM_ADD_LINK]: manage,
     },
     options: { request, submit: "deferred" },
   });

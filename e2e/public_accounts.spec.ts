@@ -1,0 +1,47 @@
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
+
+test.use({ locale: "zh-CN" });
+
+const HOME = "/manage/cmscenter/author_manage_home/:";
+
+test("a member applies for a public account, links an article, lists it and removes it", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, HOME);
+  await expect(page.getByText("没有内容")).toBeVisible();
+  // A reload on the typed address draws the same empty home.
+  await page.reload();
+  await expect(page.getByText("没有内容")).toBeVisible();
+
+  await page.getByRole("button", { name: "加入" }).click();
+  await expect(page.getByRole("heading", { name: "开通公众号申请" })).toBeVisible();
+  expect(await address(page)).toBe("/manage/cmscenter/author_manage_join/:?type=&typeId=");
+  await page.getByLabel("公众号名称").fill("健康小站");
+  await page.getByLabel("公众号简介").fill("每日健康知识");
+  await page.getByRole("button", { name: "保存" }).click();
+  await expect(page.getByText("保存成功")).toBeVisible();
+  await page.getByRole("button", { name: "返回", exact: true }).last().click();
+
+  // Back on the home, the account just applied for is listed and "加入" is gone.
+  await expect(page.getByText("健康小站")).toBeVisible();
+  await expect(page.getByRole("button", { name: "加入" })).toHaveCount(0);
+
+  await page.getByText("新增文章链接").click();
+  await expect(page.getByRole("heading", { name: "新建文章推荐" })).toBeVisible();
+  await page.getByLabel("标题", { exact: true }).fill("冬季养生");
+  await page.getByLabel("链接", { exact: true }).fill("https://www.example.org/winter");
+  await page.getByRole("button", { name: "保存" }).click();
+  await expect(page.getByText("保存成功")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("健康小站")).toBeVisible();
+
+  await page.getByText("查看文章").click();
+  await expect(page.getByRole("heading", { name: "文章管理" })).toBeVisible();
+  await expect(page.getByText("冬季养生")).toBeVisible();
+  await page.getByRole("button", { name: "删除", exact: true }).click();
+  await expect(page.getByText("冬季养生")).toHaveCount(0);
+  await expect(page.getByText("没有内容")).toBeVisible();
+});

@@ -1,0 +1,23 @@
+/**
+ * The public-account management home as the enterprise workspace's tool shows it, loaded with
+ * the article centre's texts on first use.
+ */
+import { lazy, Suspense, type ReactNode } from "react";
+import { withCmscenterTexts } from "./cmscenter_catalogue.ts";
+
+const AuthorHome = lazy(
+  withCmscenterTexts(() =>
+    import("../pages/cmscenter/cms_author/manage_home/author_manage_home_page.tsx").then((m) => ({
+      default: m.CmsAuthorManageHomeTool,
+    })),
+  ),
+);
+
+/** The workspace tile's page. */
+export function authorManageHomeToolPage(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <AuthorHome />
+    </Suspense>
+  );
+}

@@ -1,0 +1,21 @@
+/**
+ * The guestbook's order consultation as the trade centre's payment list embeds it through
+ * the shell's hook, loaded with the article centre's texts with the first row that shows it.
+ */
+import { lazy, Suspense, type ReactNode } from "react";
+import { withCmscenterTexts } from "./cmscenter_catalogue.ts";
+
+const Consultation = lazy(
+  withCmscenterTexts(() =>
+    import("./guestbook_embeds.tsx").then((m) => ({ default: m.EmbeddedOrderConsultation })),
+  ),
+);
+
+/** The consultation button of one payment row, given its "title", "desc" and "attrId". */
+export function orderConsultationBuilder(params: Readonly<Record<string, string>>): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <Consultation params={params} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,117 @@
+/**
+ * The public-account management home: the accounts of one owner ("type", "typeId"; none from
+ * the workspace tool), each leading to certification, its field edits, adding an article link
+ * and its articles; while it lists none, "加入" opens the application, and the list loads again
+ * when the application closes, so an account just applied for shows.
+ */
+import type { ReactNode } from "react";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
+import { CmsHooks } from "../../../../main/cms_hooks.ts";
+import { AuthorWidget } from "../../cms_article/article_widget.tsx";
+import { firstParam } from "../../cms_article/cms_article_params.ts";
+import { useModuleRows } from "../../use_module_rows.ts";
+import {
+  CMS_AUTHOR_PAGE_SIZE,
+  CmsAuthorModule as M,
+  MANAGE_HOME,
+  type CmsAuthorBlocType,
+} from "../author_bloc.ts";
+import { authorPage } from "../author_page.tsx";
+
+export const AUTHOR_MANAGE_HOME_PATH = "/manage/cmscenter/author_manage_home/:";
+const JOIN_PATH = "/manage/cmscenter/author_manage_join/:";
+const EDITCOLUMN_PATH = "/manage/cmscenter/author_manage_editcolumn/:";
+const ADD_LINK_PATH = "/manage/cmscenter/article_manage_com_add_link/:";
+const COM_ALL_PATH = "/manage/cmscenter/article_manage_com_all/:";
+const CERT_HOME_FALLBACK = "/usercenter/cert_home/:";
+const ROW_DIVIDER = <div style={{ borderTop: "1px solid rgba(0, 0, 0, 0.12)" }} />;
+
+export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType }) {
+  const texts = useAppLocalizationsCmscenter();
+  const type = firstParam(bloc.params, "type");
+  const typeId = firstParam(bloc.params, "typeId");
+  const list = useModuleRows({
+    module: M,
+    bloc,
+    sub: MANAGE_HOME,
+    loadingText: "加载中",
+    request: (page) =>
+      M.makeRequest(
+        { typeId },
+        { currentPage: String(page), pageSize: String(CMS_AUTHOR_PAGE_SIZE) },
+      ),
+    startsOn: (state) => state instanceof M.states.InState && state.text === MANAGE_HOME,
+    onState: (state, rows) => {
+      if (state instanceof M.states.NeedRefreshState) rows.restart();
+    },
+  });
+  if (list.shown === undefined || list.shown instanceof M.states.UnState) {
+    return screen.progressCenter();
+  }
+  const join = async () => {
+    await AppNavigator.push(`${JOIN_PATH}?type=${type}&typeId=${typeId}`);
+    list.restart();
+  };
+  const cell = (label: string, location: string): ReactNode =>
+    cellList.cellTemplate(label, { onClick: () => void AppNavigator.push(location) });
+  const renderRow = (index: number) => {
+    const row = list.rows[index];
+    if (!row) return null;
+    const id = row.text("id");
+    return (
+      <div>
+        {ROW_DIVIDER}
+        {card.cardWidgetTemplate(<AuthorWidget name={row.text("author")} isClickable={false} />)}
+        {ROW_DIVIDER}
+        {cell("认证", CmsHooks.certHomeRoute ?? CERT_HOME_FALLBACK)}
+        {cell(texts?.manageBasicInformation ?? "管理基本信息", `${EDITCOLUMN_PATH}?id=${id}`)}
+        {cell(texts?.addArticleLink ?? "新增文章链接", `${ADD_LINK_PATH}?authorId=${id}`)}
+        {cell(texts?.viewArticle ?? "查看文章", `${COM_ALL_PATH}?authorId=${id}`)}
+      </div>
+    );
+  };
+  const joinButton =
+    list.rows.length === 0
+      ? CommonPlatformButtonsWidget.autoPlatformTextButton(texts?.join ?? "加入", () => void join())
+      : undefined;
+  const body = divider.dividerContainerTemplate(
+    <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
+      <PullToRefreshList
+        controller={list.refresh}
+        count={list.rows.length}
+        renderRow={renderRow}
+        empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
+        onRefresh={() => {
+          void bloc.add(new M.events.NeedRefreshEvent());
+          list.refresh.refreshCompleted();
+        }}
+        onLoadMore={() => void bloc.add(new M.events.LoadMoreEvent())}
+      />
+    </div>,
+  );
+  return screen.screenTemplate(body, {
+    top: title.titleTemplate(texts?.officialAccount ?? "公众号", { titleButton: joinButton }),
+  });
+}
+
+export function CmsAuthorManageHomePage({ location }: LazyPageProps) {
+  return authorPage("CmsAuthorManageHome", location.query, (bloc) => (
+    <CmsAuthorManageHomeScreen bloc={bloc} />
+  ));
+}
+
+/** The home as the enterprise workspace's tool "公众号" shows it: no owner, no parameters. */
+export function CmsAuthorManageHomeTool() {
+  const bloc = M.Bloc.of("CmsAuthorManageHome");
+  bloc.params = {};
+  return <CmsAuthorManageHomeScreen bloc={bloc} />;
+}

@@ -1,0 +1,88 @@
+/**
+ * One message ("查看留言"): the messages the server returns for the query's "id", each with a
+ * delete button. A delete while another is on its way sends nothing; one that succeeds takes
+ * its row out of the list.
+ */
+import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { useRef } from "react";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
+import {
+  CmsGuestbookModule as M,
+  DELETE,
+  VIEWONE,
+  type CmsGuestbookBlocType,
+} from "../guestbook_bloc.ts";
+import { guestbookPage } from "../guestbook_page.tsx";
+import { useGuestbookRows } from "../guestbook_rows.ts";
+
+export function CmsGuestbookViewoneScreen({ bloc }: { bloc: CmsGuestbookBlocType }) {
+  const texts = useAppLocalizationsCmscenter();
+  const deleting = useRef<QvcEntity | undefined>(undefined);
+  const { SubmitState: DeleteSubmitState, SuccessState: DeleteSuccessState } = M.kindsOf(DELETE);
+  const list = useGuestbookRows(
+    bloc,
+    VIEWONE,
+    ["id", "catgId", "attrId", "parentId"],
+    (state, rows) => {
+      if (state instanceof DeleteSuccessState && deleting.current) {
+        rows.removeRow(deleting.current);
+        deleting.current = undefined;
+      }
+    },
+  );
+  if (list.shown === undefined || list.shown instanceof M.states.UnState) {
+    return screen.progressCenter();
+  }
+  const remove = (row: QvcEntity) => {
+    // The controller sends nothing while a delete is on its way; that row stays the one.
+    if (!(bloc.state instanceof DeleteSubmitState)) deleting.current = row;
+    void bloc.add(new M.events.SubmitEvent(DELETE, M.makeRequest({ id: row.text("id") })));
+  };
+  const renderRow = (index: number) => {
+    const row = list.rows[index];
+    if (!row) return null;
+    return cellList.cellTemplate("", {
+      trailing: (
+        <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+          {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+            texts?.text("edit") ?? "编辑",
+            () => undefined,
+          )}
+          <FontAwesomeIcon icon={faEllipsisVertical} />
+          {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+            texts?.text("delete") ?? "删除",
+            () => remove(row),
+          )}
+        </span>
+      ),
+    });
+  };
+  const body = divider.dividerContainerTemplate(
+    <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
+      <PullToRefreshList
+        controller={list.refresh}
+        count={list.rows.length}
+        renderRow={renderRow}
+        empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
+        onRefresh={list.onRefresh}
+        onLoadMore={list.onLoadMore}
+      />
+    </div>,
+  );
+  return screen.screenTemplate(body, {
+    top: title.titleTemplate(texts?.viewMessage ?? "查看留言"),
+  });
+}
+
+export function CmsGuestbookViewonePage({ location }: LazyPageProps) {
+  return guestbookPage(location.query, (bloc) => <CmsGuestbookViewoneScreen bloc={bloc} />);
+}
