@@ -63,6 +63,12 @@ export const CmsRouterConfig = {
 
   /** Relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return [];
+    return [
+      cmsRoute("cmscenter/catg_admin_listof/:", () =>
+        import("../../pages/cmscenter/cms_catg/admin/cms_catg_admin_listof.tsx").then(
+          (m) => m.CmsCatgAdminListofPage,
+        ),
+      ),
+    ];
   },
 };
