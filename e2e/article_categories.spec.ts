@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { openAddress, signInAdmin } from "./member.ts";
+import { openAddress, signInAdmin, signInDemoMember } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -66,4 +66,16 @@ test.describe("on a phone", () => {
     await page.goBack();
     await expect(page).not.toHaveURL(/catg_admin_listof/);
   });
+});
+
+test("all categories walk down by their chips, and Back shows the level above unchanged", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/cmscenter/catg_allcatg/:?parentId=20");
+  await page.getByRole("button", { name: "养生专题", exact: true }).click();
+  await expect(page.getByRole("button", { name: "饮食养生", exact: true })).toBeVisible();
+  await page.goBack();
+  const above = page.getByRole("listitem").filter({ visible: true });
+  await expect(above).toHaveText(["养生专题"]);
 });

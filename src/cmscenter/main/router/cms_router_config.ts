@@ -23,6 +23,7 @@ export function cmsRoute(path: string, load: PageLoader): PageRoute {
 const listPages = () =>
   import("../../pages/cmscenter/cms_article/home/cms_article_list_screen.tsx");
 
+const catgPages = () => import("../../pages/cmscenter/cms_catg/home/cms_catg_home_page.tsx");
 const helpPage = () => import("../../pages/cmscenter/cms_article/help/cms_article_help_page.tsx");
 const alertPage = () =>
   import("../../pages/cmscenter/cms_article/alert/cms_article_alert_page.tsx");
@@ -46,6 +47,8 @@ export const CmsRouterConfig = {
           (m) => m.CmsArticleViewonePage,
         ),
       ),
+      cmsRoute("/cmscenter/catg_home/:", () => catgPages().then((m) => m.CmsCatgHomePage)),
+      cmsRoute("/cmscenter/catg_allcatg/:", () => catgPages().then((m) => m.CmsCatgAllcatgPage)),
       cmsRoute("/cmscenter/article_help/:", () => helpPage().then((m) => m.CmsArticleHelpPage)),
       cmsRoute("/cmscenter/article_alert/:", () => alertPage().then((m) => m.CmsArticleAlertPage)),
       cmsRoute("/cmscenter/article_agreement/:", () =>
