@@ -74,6 +74,7 @@ import { registerCmsAgreementHandlers } from "./cmscenter_agreement.ts";
 import { registerCmsHelpHandlers } from "./cmscenter_help.ts";
 import { registerEcomcenterBusinessEditHandlers } from "./ecomcenter_business_edit.ts";
 import { registerCmsAuthorHandlers } from "./cmscenter_author.ts";
+import { registerCmsCatgHandlers } from "./cmscenter_catg.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -217,6 +218,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsAgreementHandlers(register);
   registerCmsHelpHandlers(register);
   registerCmsAuthorHandlers(register);
+  registerCmsCatgHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerEcomcenterBusinessHandlers(register);

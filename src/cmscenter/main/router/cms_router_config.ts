@@ -23,6 +23,7 @@ export function cmsRoute(path: string, load: PageLoader): PageRoute {
 const listPages = () =>
   import("../../pages/cmscenter/cms_article/home/cms_article_list_screen.tsx");
 
+const catgPages = () => import("../../pages/cmscenter/cms_catg/home/cms_catg_home_page.tsx");
 const helpPage = () => import("../../pages/cmscenter/cms_article/help/cms_article_help_page.tsx");
 const alertPage = () =>
   import("../../pages/cmscenter/cms_article/alert/cms_article_alert_page.tsx");
@@ -62,6 +63,8 @@ export const CmsRouterConfig = {
           (m) => m.CmsArticleViewonePage,
         ),
       ),
+      cmsRoute("/cmscenter/catg_home/:", () => catgPages().then((m) => m.CmsCatgHomePage)),
+      cmsRoute("/cmscenter/catg_allcatg/:", () => catgPages().then((m) => m.CmsCatgAllcatgPage)),
       cmsRoute("/cmscenter/article_help/:", () => helpPage().then((m) => m.CmsArticleHelpPage)),
       cmsRoute("/cmscenter/article_alert/:", () => alertPage().then((m) => m.CmsArticleAlertPage)),
       cmsRoute("/cmscenter/article_agreement/:", () =>
@@ -104,6 +107,12 @@ export const CmsRouterConfig = {
 
   /** Relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return [];
+    return [
+      cmsRoute("cmscenter/catg_admin_listof/:", () =>
+        import("../../pages/cmscenter/cms_catg/admin/cms_catg_admin_listof.tsx").then(
+          (m) => m.CmsCatgAdminListofPage,
+        ),
+      ),
+    ];
   },
 };

@@ -1,0 +1,116 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import type { Navigator } from "../../../../../common/app/router/navigator.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import {
+  at,
+  holdRequests,
+  onWire,
+  screenSuite,
+  settleScreen,
+  type HeldRequest,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import {
+  CATG_BLOC_CREATE,
+  CmsCatgBloc,
+  CmsCatgModule,
+} from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
+import { CmsCatgAdminListofScreen, CmsCatgAdminListofWidget } from "./cms_catg_admin_listof.tsx";
+
+screenSuite({
+  registries: [CmsCatgModule.Bloc.registry],
+  listLayout: true,
+  quietLoading: true,
+  toasts: true,
+});
+
+const level = (parent: { ID: string; ParentID: string } | undefined, ...rows: object[]) =>
+  new Result(
+    0,
+    {
+      Success: "true",
+      CmsCatgFindResult: { List: rows },
+      CmsCatgViewResult: { List: parent ? [parent] : [] },
+    },
+    "",
+  );
+const branch = { ID: "20", Name: "专题", Hasson: "true", ParentID: "0" };
+const leaf = { ID: "17", Name: "健康知识", Hasson: "false", ParentID: "0" };
+
+let moved: string[] = [];
+let uninstall: () => void = () => {};
+beforeEach(() => {
+  moved = [];
+  uninstall = AppNavigator.install({
+    push: async (location: string) => void moved.push("push " + location),
+    go: (location: string) => void moved.push("go " + location),
+    showBottomSheet: async () => undefined,
+  } as unknown as Navigator);
+});
+afterEach(() => uninstall());
+
+/** The last request sent for the children of `parentId`. */
+const forLevel = (held: HeldRequest[], parentId: string | undefined) =>
+  at(
+    held.filter((h) => onWire(h.params)["ParentID"] === parentId),
+    held.filter((h) => onWire(h.params)["ParentID"] === parentId).length - 1,
+  );
+
+const answer = async (request: HeldRequest, result: Result) => {
+  act(() => request.answer(result));
+  await settleScreen();
+};
+
+describe("CmsCatgAdminListofScreen", () => {
+  it("adds a category to the level shown after walking down", async () => {
+    const held = holdRequests();
+    render(<CmsCatgAdminListofScreen bloc={CmsCatgBloc("t")} />);
+    await settleScreen();
+    expect(onWire(at(held, 0).params)["ParentID"]).toBeUndefined();
+    await answer(at(held, 0), level(undefined, branch, leaf));
+    fireEvent.click(screen.getByText("专题"));
+    await settleScreen();
+    await answer(
+      forLevel(held, "20"),
+      level(branch, { ID: "201", Name: "养生专题", ParentID: "20" }),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "添加catg" }));
+    expect(CmsCatgBloc(CATG_BLOC_CREATE).params).toEqual({ parentId: ["20"] });
+  });
+
+  it("opens a leaf's articles in place of the stack", async () => {
+    const held = holdRequests();
+    render(<CmsCatgAdminListofScreen bloc={CmsCatgBloc("t")} />);
+    await settleScreen();
+    await answer(at(held, 0), level(undefined, leaf));
+    fireEvent.click(screen.getByText("健康知识"));
+    expect(moved).toEqual(["go /admin/cmscenter/article_admin_listof/:?catgId=17"]);
+  });
+});
+
+describe("CmsCatgAdminListofWidget", () => {
+  it("walks into a branch, hands over the chosen category and ignores a leaf's tap", async () => {
+    const held = holdRequests();
+    const chosen: string[] = [];
+    render(
+      <CmsCatgAdminListofWidget
+        bloc={CmsCatgBloc("picker")}
+        onSelect={(r) => chosen.push(r.text("id"))}
+      />,
+    );
+    await settleScreen();
+    await answer(at(held, 0), level(undefined, branch, leaf));
+    const sent = held.length;
+    fireEvent.click(screen.getByText("健康知识"));
+    await settleScreen();
+    expect(held).toHaveLength(sent);
+    expect(moved).toEqual([]);
+    fireEvent.click(at(screen.getAllByRole("button", { name: "选择" }), 1));
+    expect(chosen).toEqual(["17"]);
+    fireEvent.click(screen.getByText("专题"));
+    await settleScreen();
+    expect(onWire(forLevel(held, "20").params)["CurrentPage"]).toBe("1");
+  });
+});
