@@ -63,6 +63,27 @@ export const CmsRouterConfig = {
 
   /** Relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return [];
+    return [
+      cmsRoute("cmscenter/article_admin_listof/:", () =>
+        import("../../pages/cmscenter/cms_article/admin_listof/cms_article_admin_listof_page.tsx").then(
+          (m) => m.CmsArticleAdminListofPage,
+        ),
+      ),
+      cmsRoute("cmscenter/article_admin_add/:", () =>
+        import("../../pages/cmscenter/cms_article/admin_add/cms_article_admin_add_page.tsx").then(
+          (m) => m.CmsArticleAdminAddPage,
+        ),
+      ),
+      cmsRoute("cmscenter/article_admin_editone/:", () =>
+        import("../../pages/cmscenter/cms_article/admin_editone/cms_article_admin_editone_page.tsx").then(
+          (m) => m.CmsArticleAdminEditonePage,
+        ),
+      ),
+      cmsRoute("cmscenter/article_admin_editcolumn/:", () =>
+        import("../../pages/cmscenter/cms_article/admin_editcolumn/cms_article_admin_editcolumn_page.tsx").then(
+          (m) => m.CmsArticleAdminEditcolumnPage,
+        ),
+      ),
+    ];
   },
 };

@@ -11,7 +11,12 @@ import {
   cmsArticleAdminListofRequest,
   cmsArticleOneBookMenuRequest,
 } from "./cms_article_admin_requests.ts";
-import { ADMIN_ADD, ADMIN_LISTOF, defineCmsArticleModule } from "./cms_article_bloc.ts";
+import {
+  ADMIN_ADD,
+  ADMIN_EDITONE,
+  ADMIN_LISTOF,
+  defineCmsArticleModule,
+} from "./cms_article_bloc.ts";
 
 const FLAGS_FALSE = {
   Recomand: false,
@@ -45,11 +50,6 @@ describe("the article administration requests", () => {
       { CurrentPage: "3", PageSize: "20", ...FLAGS_FALSE },
     ],
     [
-      "the edit page's load sends the id as it stands",
-      cmsArticleAdminEditoneInitRequest("7"),
-      { ID: "7" },
-    ],
-    [
       "a text save: the column's page key, its value under the JSON key",
       cmsArticleAdminEditoneRequest("linkTitle", "7", "L"),
       { Column: "linkTitle", ID: "7", LinkTitle: "L" },
@@ -79,9 +79,23 @@ describe("the article administration requests", () => {
   });
 
   it("writes the edit page's save in the record's order after the paging keys", () => {
-    const keys = Object.keys(cmsArticleAdminEditoneRequest("title", "7", "T").toJson([]));
+    const keys = Object.keys(cmsArticleAdminEditoneRequest("title", "7", "T").toJson());
     expect(keys.slice(0, 6)).toEqual(["CurrentPage", "PageSize", "Column", "ID", "UID", "Title"]);
     expect(keys).toHaveLength(41);
+  });
+});
+
+describe("the edit page's load", () => {
+  it("sends the id as it stands and nothing else", async () => {
+    const { fn, sent } = fakeRequest();
+    const module = defineCmsArticleModule(fn);
+    const bloc = module.Bloc.of("edit");
+    await bloc.add(
+      new module.events.InitEvent(ADMIN_EDITONE, cmsArticleAdminEditoneInitRequest("null")),
+    );
+    expect(sent.map((s) => [s.action, onWire(s.params)])).toEqual([
+      ["AdminEditoneInit", { ID: "null" }],
+    ]);
   });
 });
 

@@ -8,7 +8,11 @@
  * - the column edit: every column as typed.
  */
 import { DateUtil } from "../../../../common/tools/date_util.ts";
-import { QvcKeyedRequest, type WireValue } from "../../../../common/qvcreate/table/records.ts";
+import {
+  QvcKeyedRequest,
+  QvcRequest,
+  type WireValue,
+} from "../../../../common/qvcreate/table/records.ts";
 import { CMS_ARTICLE_FIELDS } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
 import { CMS_ARTICLE_PAGE_SIZE } from "./cms_article_bloc.ts";
 
@@ -81,9 +85,9 @@ export function cmsArticleAdminAddRequest(texts: ArticleFieldTexts): QvcKeyedReq
   );
 }
 
-/** The edit page's load: the article's id, sent as it stands. */
-export function cmsArticleAdminEditoneInitRequest(id: string): QvcKeyedRequest {
-  return new QvcKeyedRequest({ CurrentPage: "", PageSize: "", Column: "", ID: id });
+/** The edit page's load: the article's id (the module writes it as it stands). */
+export function cmsArticleAdminEditoneInitRequest(id: string): QvcRequest {
+  return new QvcRequest({ id });
 }
 
 /**

@@ -115,7 +115,11 @@ export function defineCmsArticleModule(
       [ADMIN_LISTOF]: awaited,
       // A second tap on save while an add is under way sends nothing more.
       [ADMIN_ADD]: { ...awaited, oneAtATime: true },
-      [ADMIN_EDITONE]: { ...awaited, init: { action: "AdminEditoneInit" } },
+      // The load sends only the article's id, as it stands.
+      [ADMIN_EDITONE]: {
+        ...awaited,
+        init: { action: "AdminEditoneInit", request: { keys: ["id"], raw: ["id"] } },
+      },
       [ADMIN_EDITCOLUMN]: awaited,
       [ONE_BOOK_MENU]: awaited,
     },
