@@ -68,6 +68,7 @@ import { registerUsercenterRegHandlers } from "./usercenter_reg.ts";
 import { registerUsercenterTeamHandlers } from "./usercenter_team.ts";
 import { registerCmsAgreementHandlers } from "./cmscenter_agreement.ts";
 import { registerCmsHelpHandlers } from "./cmscenter_help.ts";
+import { registerCmsArticleAdminHandlers } from "./cmscenter_admin.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -210,6 +211,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerUsercenterTeamHandlers(register);
   registerCmsAgreementHandlers(register);
   registerCmsHelpHandlers(register);
+  registerCmsArticleAdminHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
