@@ -20,6 +20,8 @@ export interface ArticleRowsOptions {
   readonly onState?: (state: QvcTableState) => void;
   /** Runs at every start over. */
   readonly onReset?: () => void;
+  /** Runs once per page that brings rows, with the rows and the number of the page. */
+  readonly onRows?: (found: readonly CmsArticle[], page: number) => void;
 }
 
 /** What a paged article list draws and does. */
@@ -102,6 +104,7 @@ export function useArticleRows(options: ArticleRowsOptions): ArticleRows {
         }
         const now = paging.current;
         now.rows = [...now.rows, ...found];
+        latest.current.onRows?.(found, now.page);
         now.page += 1;
         setRows(now.rows);
         refresh.loadComplete();
@@ -126,5 +129,16 @@ export function useArticleRows(options: ArticleRowsOptions): ArticleRows {
       refresh.refreshCompleted();
     },
     onLoadMore: submit,
+  };
+}
+
+/**
+ * The pull-up of the administration list and the chapter menu: before the first page has
+ * brought rows there is nothing more to ask for, so it ends the list without a request.
+ */
+export function loadMoreAfterFirstPage(list: ArticleRows): () => void {
+  return () => {
+    if (list.rows.length === 0) list.refresh.loadNoData();
+    else list.onLoadMore();
   };
 }

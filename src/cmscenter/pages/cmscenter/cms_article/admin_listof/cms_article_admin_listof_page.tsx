@@ -28,7 +28,7 @@ import {
   CmsArticleModule as M,
   type CmsArticleBlocType,
 } from "../cms_article_bloc.ts";
-import { useArticleRows } from "../use_article_rows.ts";
+import { loadMoreAfterFirstPage, useArticleRows } from "../use_article_rows.ts";
 
 export const ARTICLE_ADMIN_ADD_PATH = "/admin/cmscenter/article_admin_add/:";
 export const ARTICLE_ADMIN_EDITONE_PATH = "/admin/cmscenter/article_admin_editone/:";
@@ -90,7 +90,7 @@ export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType
           renderRow={renderRow}
           empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
           onRefresh={list.onRefresh}
-          onLoadMore={list.onLoadMore}
+          onLoadMore={loadMoreAfterFirstPage(list)}
         />
       </div>,
     ),
