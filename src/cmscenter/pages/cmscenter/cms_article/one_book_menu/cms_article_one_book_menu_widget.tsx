@@ -5,7 +5,7 @@
  * for the book page's start button.
  */
 import { useState } from "react";
-import ChevronRight from "@mui/icons-material/ChevronRight";
+import { KeyboardArrowRightIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -49,7 +49,7 @@ export function CmsArticleOneBookMenuWidget({ bloc }: { bloc: CmsArticleBlocType
       if (!chapter) return null;
       return cellList.wecellTemplate({
         label: chapter.text("title"),
-        trailing: <ChevronRight aria-hidden />,
+        trailing: <KeyboardArrowRightIcon aria-hidden />,
         onClick: () => void AppNavigator.push(articleViewLocation(chapter)),
       });
     }),
