@@ -94,6 +94,142 @@ export interface AppLocalizationsCmscenter extends Catalogue {
   readonly noContent: string | undefined;
   /** "搜索" */
   readonly search: string | undefined;
+  /** "分类ID" */
+  readonly fieldCmsCatgID: string | undefined;
+  /** "用户全局唯一ID" */
+  readonly fieldCmsCatgUID: string | undefined;
+  /** "分类名称" */
+  readonly fieldCmsCatgName: string | undefined;
+  /** "Group介绍" */
+  readonly fieldCmsCatgDesc: string | undefined;
+  /** "父Id" */
+  readonly fieldCmsCatgParentID: string | undefined;
+  /** "图像地址" */
+  readonly fieldCmsCatgImgurl: string | undefined;
+  /** "推荐" */
+  readonly fieldCmsCatgRecomand: string | undefined;
+  /** "是否开启" */
+  readonly fieldCmsCatgEnable: string | undefined;
+  /** "排序" */
+  readonly fieldCmsCatgSort: string | undefined;
+  /** "图像关联Id" */
+  readonly fieldCmsCatgImgFileID: string | undefined;
+  /** "公告" */
+  readonly fieldCmsCatgNotice: string | undefined;
+  /** "隐私频道" */
+  readonly fieldCmsCatgPrivate: string | undefined;
+  /** "是否可搜索" */
+  readonly fieldCmsCatgCanSearch: string | undefined;
+  /** "类型" */
+  readonly fieldCmsCatgCatgType: string | undefined;
+  /** "默认权限" */
+  readonly fieldCmsCatgDefaultAcl: string | undefined;
+  /** "收费分类" */
+  readonly fieldCmsCatgGoods: string | undefined;
+  /** "是否有子分类" */
+  readonly fieldCmsCatgHasson: string | undefined;
+  /** "审批Uid" */
+  readonly fieldCmsCatgCheckUID: string | undefined;
+  /** "已检视" */
+  readonly fieldCmsCatgChecked: string | undefined;
+  /** "分类ID" */
+  readonly fieldhitCmsCatgID: string | undefined;
+  /** "用户的全局唯一数字ID" */
+  readonly fieldhitCmsCatgUID: string | undefined;
+  /** "分类名称" */
+  readonly fieldhitCmsCatgName: string | undefined;
+  /** "Group的介绍信息" */
+  readonly fieldhitCmsCatgDesc: string | undefined;
+  /** "父Id" */
+  readonly fieldhitCmsCatgParentID: string | undefined;
+  /** "图像地址" */
+  readonly fieldhitCmsCatgImgurl: string | undefined;
+  /** "推荐状态" */
+  readonly fieldhitCmsCatgRecomand: string | undefined;
+  /** "是否开启" */
+  readonly fieldhitCmsCatgEnable: string | undefined;
+  /** "分类的排序值" */
+  readonly fieldhitCmsCatgSort: string | undefined;
+  /** "图像关联Id" */
+  readonly fieldhitCmsCatgImgFileID: string | undefined;
+  /** "公告内容" */
+  readonly fieldhitCmsCatgNotice: string | undefined;
+  /** "是否为隐私频道" */
+  readonly fieldhitCmsCatgPrivate: string | undefined;
+  /** "输入是否可以被搜索" */
+  readonly fieldhitCmsCatgCanSearch: string | undefined;
+  /** "例如分类,Group等" */
+  readonly fieldhitCmsCatgCatgType: string | undefined;
+  /** "默认权限" */
+  readonly fieldhitCmsCatgDefaultAcl: string | undefined;
+  /** "是否为收费分类" */
+  readonly fieldhitCmsCatgGoods: string | undefined;
+  /** "是否有子分类" */
+  readonly fieldhitCmsCatgHasson: string | undefined;
+  /** "审批Uid" */
+  readonly fieldhitCmsCatgCheckUID: string | undefined;
+  /** "是否已检视" */
+  readonly fieldhitCmsCatgChecked: string | undefined;
+  /** "开通公众号申请" */
+  readonly applyForOfficialAccount: string | undefined;
+  /** "商业机构" */
+  readonly businessOrganization: string | undefined;
+  /** "个人" */
+  readonly personal: string | undefined;
+  /** "未知" */
+  readonly unknown: string | undefined;
+  /** "公众号名称" */
+  readonly officialAccountNameInput: string | undefined;
+  /** "公众号简介" */
+  readonly officialAccountIntroduction: string | undefined;
+  /** "认证名称" */
+  readonly certificationName: string | undefined;
+  /** "需认证的名称" */
+  readonly enterNameForCertification: string | undefined;
+  /** "认证名称" */
+  readonly certificationNameInput: string | undefined;
+  /** "公众号名" */
+  readonly officialAccountNickname: string | undefined;
+  /** "公众号名" */
+  readonly officialAccountShortNameInput: string | undefined;
+  /** "重新认证" */
+  readonly reauthentication: string | undefined;
+  /** "重新认证会暂时下线" */
+  readonly reauthenticationWillTemporarilyOffline: string | undefined;
+  /** "认证" */
+  readonly authorCertification: string | undefined;
+  /** "新增文章链接" */
+  readonly addArticleLink: string | undefined;
+  /** "查看文章" */
+  readonly viewArticle: string | undefined;
+  /** "子标题" */
+  readonly subtitle: string | undefined;
+  /** "是否推荐" */
+  readonly recommend: string | undefined;
+  /** "链接标题" */
+  readonly linkTitle: string | undefined;
+  /** "富文本" */
+  readonly richText: string | undefined;
+  /** "纯文本" */
+  readonly plainText: string | undefined;
+  /** "视频" */
+  readonly video: string | undefined;
+  /** "文件地址" */
+  readonly fileAddress: string | undefined;
+  /** "音频地址" */
+  readonly audioAddress: string | undefined;
+  /** "新建文章推荐" */
+  readonly createArticleRecommendation: string | undefined;
+  /** "文章链接" */
+  readonly articleLinkInput: string | undefined;
+  /** "文章管理" */
+  readonly articleManagement: string | undefined;
+  /** "返回上级" */
+  readonly goUp: string | undefined;
+  /** "回到顶级分类" */
+  readonly backToTopCategory: string | undefined;
+  /** "选择" */
+  readonly selection: string | undefined;
 }
 
 /** The keys of AppLocalizationsCmscenter. */
@@ -137,7 +273,75 @@ export type AppLocalizationsCmscenterKey =
   | "loading"
   | "onLoading"
   | "noContent"
-  | "search";
+  | "search"
+  | "fieldCmsCatgID"
+  | "fieldCmsCatgUID"
+  | "fieldCmsCatgName"
+  | "fieldCmsCatgDesc"
+  | "fieldCmsCatgParentID"
+  | "fieldCmsCatgImgurl"
+  | "fieldCmsCatgRecomand"
+  | "fieldCmsCatgEnable"
+  | "fieldCmsCatgSort"
+  | "fieldCmsCatgImgFileID"
+  | "fieldCmsCatgNotice"
+  | "fieldCmsCatgPrivate"
+  | "fieldCmsCatgCanSearch"
+  | "fieldCmsCatgCatgType"
+  | "fieldCmsCatgDefaultAcl"
+  | "fieldCmsCatgGoods"
+  | "fieldCmsCatgHasson"
+  | "fieldCmsCatgCheckUID"
+  | "fieldCmsCatgChecked"
+  | "fieldhitCmsCatgID"
+  | "fieldhitCmsCatgUID"
+  | "fieldhitCmsCatgName"
+  | "fieldhitCmsCatgDesc"
+  | "fieldhitCmsCatgParentID"
+  | "fieldhitCmsCatgImgurl"
+  | "fieldhitCmsCatgRecomand"
+  | "fieldhitCmsCatgEnable"
+  | "fieldhitCmsCatgSort"
+  | "fieldhitCmsCatgImgFileID"
+  | "fieldhitCmsCatgNotice"
+  | "fieldhitCmsCatgPrivate"
+  | "fieldhitCmsCatgCanSearch"
+  | "fieldhitCmsCatgCatgType"
+  | "fieldhitCmsCatgDefaultAcl"
+  | "fieldhitCmsCatgGoods"
+  | "fieldhitCmsCatgHasson"
+  | "fieldhitCmsCatgCheckUID"
+  | "fieldhitCmsCatgChecked"
+  | "applyForOfficialAccount"
+  | "businessOrganization"
+  | "personal"
+  | "unknown"
+  | "officialAccountNameInput"
+  | "officialAccountIntroduction"
+  | "certificationName"
+  | "enterNameForCertification"
+  | "certificationNameInput"
+  | "officialAccountNickname"
+  | "officialAccountShortNameInput"
+  | "reauthentication"
+  | "reauthenticationWillTemporarilyOffline"
+  | "authorCertification"
+  | "addArticleLink"
+  | "viewArticle"
+  | "subtitle"
+  | "recommend"
+  | "linkTitle"
+  | "richText"
+  | "plainText"
+  | "video"
+  | "fileAddress"
+  | "audioAddress"
+  | "createArticleRecommendation"
+  | "articleLinkInput"
+  | "articleManagement"
+  | "goUp"
+  | "backToTopCategory"
+  | "selection";
 
 /** AppLocalizationsCmscenter's delegate, lookup and `of`. */
 export const AppLocalizationsCmscenter: CatalogueType<AppLocalizationsCmscenter> =
@@ -184,6 +388,74 @@ export const AppLocalizationsCmscenter: CatalogueType<AppLocalizationsCmscenter>
       onLoading: "text",
       noContent: "text",
       search: "text",
+      fieldCmsCatgID: "text",
+      fieldCmsCatgUID: "text",
+      fieldCmsCatgName: "text",
+      fieldCmsCatgDesc: "text",
+      fieldCmsCatgParentID: "text",
+      fieldCmsCatgImgurl: "text",
+      fieldCmsCatgRecomand: "text",
+      fieldCmsCatgEnable: "text",
+      fieldCmsCatgSort: "text",
+      fieldCmsCatgImgFileID: "text",
+      fieldCmsCatgNotice: "text",
+      fieldCmsCatgPrivate: "text",
+      fieldCmsCatgCanSearch: "text",
+      fieldCmsCatgCatgType: "text",
+      fieldCmsCatgDefaultAcl: "text",
+      fieldCmsCatgGoods: "text",
+      fieldCmsCatgHasson: "text",
+      fieldCmsCatgCheckUID: "text",
+      fieldCmsCatgChecked: "text",
+      fieldhitCmsCatgID: "text",
+      fieldhitCmsCatgUID: "text",
+      fieldhitCmsCatgName: "text",
+      fieldhitCmsCatgDesc: "text",
+      fieldhitCmsCatgParentID: "text",
+      fieldhitCmsCatgImgurl: "text",
+      fieldhitCmsCatgRecomand: "text",
+      fieldhitCmsCatgEnable: "text",
+      fieldhitCmsCatgSort: "text",
+      fieldhitCmsCatgImgFileID: "text",
+      fieldhitCmsCatgNotice: "text",
+      fieldhitCmsCatgPrivate: "text",
+      fieldhitCmsCatgCanSearch: "text",
+      fieldhitCmsCatgCatgType: "text",
+      fieldhitCmsCatgDefaultAcl: "text",
+      fieldhitCmsCatgGoods: "text",
+      fieldhitCmsCatgHasson: "text",
+      fieldhitCmsCatgCheckUID: "text",
+      fieldhitCmsCatgChecked: "text",
+      applyForOfficialAccount: "text",
+      businessOrganization: "text",
+      personal: "text",
+      unknown: "text",
+      officialAccountNameInput: "text",
+      officialAccountIntroduction: "text",
+      certificationName: "text",
+      enterNameForCertification: "text",
+      certificationNameInput: "text",
+      officialAccountNickname: "text",
+      officialAccountShortNameInput: "text",
+      reauthentication: "text",
+      reauthenticationWillTemporarilyOffline: "text",
+      authorCertification: "text",
+      addArticleLink: "text",
+      viewArticle: "text",
+      subtitle: "text",
+      recommend: "text",
+      linkTitle: "text",
+      richText: "text",
+      plainText: "text",
+      video: "text",
+      fileAddress: "text",
+      audioAddress: "text",
+      createArticleRecommendation: "text",
+      articleLinkInput: "text",
+      articleManagement: "text",
+      goUp: "text",
+      backToTopCategory: "text",
+      selection: "text",
     },
     variants: {
       Hans: null,
