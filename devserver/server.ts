@@ -69,6 +69,7 @@ import { registerUsercenterTeamHandlers } from "./usercenter_team.ts";
 import { registerCmsAgreementHandlers } from "./cmscenter_agreement.ts";
 import { registerCmsHelpHandlers } from "./cmscenter_help.ts";
 import { registerCmsArticleAdminHandlers } from "./cmscenter_admin.ts";
+import { registerCmsBookHandlers } from "./cmscenter_books.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -212,6 +213,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsAgreementHandlers(register);
   registerCmsHelpHandlers(register);
   registerCmsArticleAdminHandlers(register);
+  registerCmsBookHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
