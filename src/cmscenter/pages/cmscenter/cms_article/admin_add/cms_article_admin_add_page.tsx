@@ -222,12 +222,7 @@ export function CmsArticleAdminAddScreen({ bloc, categoryPicker }: CmsArticleAdm
     </div>,
   ];
   return screen.screenTemplate(
-    <form
-      onSubmit={(e) => e.preventDefault()}
-      style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 8 }}
-    >
-      {controls}
-    </form>,
+    <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 8 }}>{controls}</div>,
     { top: title.titleTemplate("Admin添加文章") },
   );
 }
