@@ -46,6 +46,21 @@ export const CmsRouterConfig = {
           (m) => m.CmsArticleViewonePage,
         ),
       ),
+      cmsRoute("/cmscenter/catg_read_home/:", () =>
+        import("../../pages/cmscenter/cms_catg/read_home/cms_catg_read_home_page.tsx").then(
+          (m) => m.CmsCatgReadHomePage,
+        ),
+      ),
+      cmsRoute("/cmscenter/catg_read_catg/:", () =>
+        import("../../pages/cmscenter/cms_catg/read_catg/cms_catg_read_catg_page.tsx").then(
+          (m) => m.CmsCatgReadCatgPage,
+        ),
+      ),
+      cmsRoute("/cmscenter/catg_read_book_detail/:", () =>
+        import("../../pages/cmscenter/cms_catg/read_book_detail/cms_catg_read_book_detail_page.tsx").then(
+          (m) => m.CmsCatgReadBookDetailPage,
+        ),
+      ),
       cmsRoute("/cmscenter/article_help/:", () => helpPage().then((m) => m.CmsArticleHelpPage)),
       cmsRoute("/cmscenter/article_alert/:", () => alertPage().then((m) => m.CmsArticleAlertPage)),
       cmsRoute("/cmscenter/article_agreement/:", () =>

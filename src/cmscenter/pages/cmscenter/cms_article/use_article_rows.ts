@@ -6,10 +6,14 @@ import { RefreshController } from "../../../../common/widget/list/refresh_contro
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { useAppLocalizationsCmscenter } from "../../../l10n/app_localizations_cmscenter.ts";
 import type { CmsArticle } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
-import { CmsArticleModule as M, type CmsArticleBlocType } from "./cms_article_bloc.ts";
+import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
+import type { QvcModuleBloc } from "../../../../common/qvcreate/page/screen_decl.ts";
+import { CmsArticleModule, type CmsArticleBlocType } from "./cms_article_bloc.ts";
 
 export interface ArticleRowsOptions {
-  readonly bloc: CmsArticleBlocType;
+  readonly bloc: CmsArticleBlocType | QvcModuleBloc;
+  /** The module of the controller; the article module when absent. */
+  readonly module?: QvcModule;
   /** The page whose replies fill the rows. */
   readonly sub: string;
   /** The request of a page, or undefined when the page asks for nothing (sends no request). */
@@ -34,7 +38,8 @@ export interface ArticleRows {
 }
 
 /**
- * A list of articles that grows page by page on the shared article controller:
+ * A list of records (articles unless another module is given) that grows page by page on a
+ * controller that other pages may share:
  * - starts with Un and Load; every Load state (whichever page caused it) starts the list over
  *   at page 1;
  * - each reply's rows are added once; a page with rows moves the counter on, an empty one
@@ -44,6 +49,7 @@ export interface ArticleRows {
  */
 export function useArticleRows(options: ArticleRowsOptions): ArticleRows {
   const { bloc, sub } = options;
+  const M = options.module ?? CmsArticleModule;
   const texts = useAppLocalizationsCmscenter();
   const [refresh] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly CmsArticle[]>([]);
