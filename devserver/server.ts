@@ -70,6 +70,7 @@ import { registerCmsAgreementHandlers } from "./cmscenter_agreement.ts";
 import { registerCmsHelpHandlers } from "./cmscenter_help.ts";
 import { registerCmsArticleAdminHandlers } from "./cmscenter_admin.ts";
 import { registerCmsBookHandlers } from "./cmscenter_books.ts";
+import { registerCmsCatgHandlers } from "./cmscenter_catg.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -214,6 +215,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsHelpHandlers(register);
   registerCmsArticleAdminHandlers(register);
   registerCmsBookHandlers(register);
+  registerCmsCatgHandlers(register);
   registerMorivantaHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
