@@ -99,6 +99,11 @@ export const CmsRouterConfig = {
           (m) => m.CmsArticleAdminEditcolumnPage,
         ),
       ),
+      cmsRoute("cmscenter/catg_admin_listof/:", () =>
+        import("../../pages/cmscenter/cms_catg/admin/cms_catg_admin_listof.tsx").then(
+          (m) => m.CmsCatgAdminListofPage,
+        ),
+      ),
     ];
   },
 };

@@ -107,7 +107,8 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     if (!inFlight.begin(key)) return;
     if (module.decl.options?.confirmEdit !== false) {
       const answer = await CommonFormWidget.showOkCancelAlertDialog({
-        question: qvcScreenText(module, "modify") + module.Lang.getName(key) + "?",
+        question:
+          qvcScreenText(module, "modify") + module.Lang.getName(key) + (decl.questionEnd ?? "?"),
         okText: qvcScreenText(module, "confirm"),
         cancelText: qvcScreenText(module, "cancel"),
       });

@@ -78,6 +78,8 @@ export interface QvcEditScreenDecl {
   readonly sub: string;
   readonly title: ScreenText;
   readonly fields: readonly QvcFormField[];
+  /** The end of the confirmation question after the field's label; "?" when absent. */
+  readonly questionEnd?: string;
   /** "sheet" when absent. */
   readonly hosting?: ScreenHosting;
 }

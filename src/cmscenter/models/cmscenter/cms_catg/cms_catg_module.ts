@@ -5,7 +5,7 @@
  * The category home and all-categories pages share the controller "default" and send without
  * waiting for the reply; the shelf, book and administration pages wait for it.
  */
-import type { CatalogueTexts } from "../../../../common/app/app_local.ts";
+import { AppLocal, type CatalogueTexts } from "../../../../common/app/app_local.ts";
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import { nextTurn, type QvcTableEvent } from "../../../../common/qvcreate/table/qvc_bloc.ts";
 import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
@@ -14,6 +14,7 @@ import type {
   FieldValue,
   QvcEntity,
 } from "../../../../common/qvcreate/table/records.ts";
+import { AppLocalizationsCmscenter } from "../../../l10n/app_localizations_cmscenter.ts";
 
 export const CMS_CATG_STEM = "CmsCatg";
 
@@ -86,6 +87,8 @@ export function defineCmsCatgModule(request?: RequestFn) {
       [CATG_ADMIN_CREATE]: { ...awaited, oneAtATime: true },
       [CATG_ADMIN_MODIFY]: { ...awaited, init: { request: { keys: ["id"] } } },
     },
+    catalogue: () =>
+      AppLocalizationsCmscenter.of(AppLocal.getLocalizations()) as CatalogueTexts | undefined,
     // Every request carries the seven yes/no columns, false where the page sets none.
     options: { request, submit: "awaited", boolColumns: "always", pageSize: CATG_PAGE_SIZE },
   });

@@ -27,6 +27,11 @@ import {
   useAppLocalizationsCmscenter,
   type AppLocalizationsCmscenter,
 } from "../../../../l10n/app_localizations_cmscenter.ts";
+import {
+  CATG_BLOC_ARTICLE_ADD,
+  CmsCatgBloc,
+} from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
+import { CmsCatgAdminListofWidget } from "../../cms_catg/admin/cms_catg_admin_listof.tsx";
 import { cmsArticleAdminAddRequest } from "../cms_article_admin_requests.ts";
 import {
   ADMIN_ADD,
@@ -227,12 +232,23 @@ export function CmsArticleAdminAddScreen({ bloc, categoryPicker }: CmsArticleAdm
   );
 }
 
+/** The category tree on the add form's own category controller, whose parameters stay unset. */
+function treePicker(choose: (id: string, name: string) => void): SheetPageBuilder {
+  const catgBloc = CmsCatgBloc(CATG_BLOC_ARTICLE_ADD);
+  return () => (
+    <CmsCatgAdminListofWidget
+      bloc={catgBloc}
+      onSelect={(record) => choose(record.text("id"), record.text("name"))}
+    />
+  );
+}
+
 export function CmsArticleAdminAddPage({ location }: LazyPageProps) {
   const bloc = CmsArticleBloc("CmsArticleAdminAdd");
   bloc.params = location.query;
   return (
     <QvcPage>
-      <CmsArticleAdminAddScreen bloc={bloc} />
+      <CmsArticleAdminAddScreen bloc={bloc} categoryPicker={treePicker} />
     </QvcPage>
   );
 }

@@ -1,0 +1,69 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { openAddress, signInAdmin } from "./member.ts";
+
+test.use({ locale: "zh-CN" });
+
+const LIST = "/admin/cmscenter/catg_admin_listof/:";
+const action = (name: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith("/cmscenter/CmsCatg/" + name);
+const row = (page: Page, name: string) =>
+  page.getByTestId(/^catgRow_/).filter({ hasText: name, visible: true });
+
+test("an administrator walks into a category, adds one there and renames it", async ({ page }) => {
+  await signInAdmin(page);
+  await openAddress(page, LIST);
+  await row(page, "专题").getByText("专题", { exact: true }).click();
+  await row(page, "养生专题").getByText("养生专题", { exact: true }).click();
+  await expect(row(page, "饮食养生")).toBeVisible();
+  await expect(row(page, "专题")).toHaveCount(0);
+
+  // The new category joins the level shown.
+  await page.getByRole("button", { name: "添加catg" }).click();
+  await page.getByLabel("分类名称", { exact: true }).filter({ visible: true }).fill("N");
+  const created = page.waitForRequest(action("AdminCreate"));
+  await page.getByRole("button", { name: "保存", exact: true }).filter({ visible: true }).click();
+  const sent = new URL((await created).url()).searchParams;
+  expect(sent.get("ParentID")).toBe("201");
+  expect(sent.get("Name")).toBe("N");
+  expect(sent.get("CatgType")).toBeNull();
+  await expect(row(page, "N")).toBeVisible();
+
+  await row(page, "N").getByRole("button", { name: "编辑", exact: true }).click();
+  const name = page.getByLabel("分类名称", { exact: true }).filter({ visible: true });
+  await expect(name).toHaveValue("N");
+  await name.fill("N2");
+  await page
+    .getByRole("button", { name: "保存", exact: true })
+    .filter({ visible: true })
+    .nth(2)
+    .click();
+  await expect(page.getByText("修改分类名称吗?")).toBeVisible();
+  const renamed = page.waitForRequest(action("AdminModify"));
+  await page.getByRole("button", { name: "确认" }).click();
+  const edit = new URL((await renamed).url()).searchParams;
+  expect([edit.get("Column"), edit.get("Name"), edit.get("Enable")]).toEqual([
+    "name",
+    "N2",
+    "false",
+  ]);
+  await expect(row(page, "N2")).toBeVisible();
+
+  // Back to the top and one level up again from there.
+  await page.getByRole("button", { name: "回到顶级分类" }).click();
+  await expect(row(page, "专题")).toBeVisible();
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the list opens by its address, survives a reload and Back leaves it", async ({ page }) => {
+    await signInAdmin(page);
+    await openAddress(page, LIST + "?parentId=20");
+    await expect(row(page, "养生专题")).toBeVisible();
+    await page.reload();
+    await expect(row(page, "养生专题")).toBeVisible();
+    await page.goBack();
+    await expect(page).not.toHaveURL(/catg_admin_listof/);
+  });
+});

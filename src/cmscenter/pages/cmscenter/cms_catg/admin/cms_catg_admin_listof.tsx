@@ -1,0 +1,330 @@
+/**
+ * The category tree, walked one level at a time: the administration list
+ * ("/admin/cmscenter/catg_admin_listof/:") and the tree picker of the article add form.
+ * - each level is asked for page by page ("AdminListof", the children of the parent filter);
+ * - a category with sub-categories opens its level; in the list a leaf opens its articles;
+ * - the list's title buttons go to the top, one level up, or add a category to the level shown.
+ */
+import { useRef, useState } from "react";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { QvcEditScreen } from "../../../../../common/qvcreate/page/qvc_edit_screen.tsx";
+import { QvcFormScreen } from "../../../../../common/qvcreate/page/qvc_form_screen.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import type {
+  QvcEditScreenDecl,
+  QvcFormScreenDecl,
+} from "../../../../../common/qvcreate/page/screen_decl.ts";
+import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
+import {
+  CATG_ADMIN_CREATE,
+  CATG_ADMIN_LISTOF,
+  CATG_ADMIN_MODIFY,
+  CATG_BLOC_ADMIN_LISTOF,
+  CATG_BLOC_CREATE,
+  CATG_BLOC_MODIFY,
+  CATG_PAGE_SIZE,
+  CATG_TOP,
+  CMS_CATG_FIELDS,
+  CmsCatgBloc,
+  CmsCatgModule,
+  cmsCatgAdminListofRequest,
+  type CmsCatgBlocType,
+} from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
+
+export const ARTICLE_ADMIN_LISTOF_PATH = "/admin/cmscenter/article_admin_listof/:";
+export const ARTICLE_ADMIN_ADD_PATH = "/admin/cmscenter/article_admin_add/:";
+
+/** The create form: the name, the introduction and three switches. */
+export const CATG_CREATE_SCREEN: QvcFormScreenDecl = {
+  sub: CATG_ADMIN_CREATE,
+  title: "添加catg",
+  fields: [
+    { key: "name" },
+    { key: "desc" },
+    { key: "enable", kind: "bool" },
+    { key: "private", kind: "bool" },
+    { key: "canSearch", kind: "bool" },
+  ],
+};
+
+/** The modify page: every field, one column at a time, each save confirmed. */
+export const CATG_MODIFY_SCREEN: QvcEditScreenDecl = {
+  sub: CATG_ADMIN_MODIFY,
+  title: { key: "modify", fallback: "修改" },
+  fields: CMS_CATG_FIELDS.map((f) => ({ key: f.key, kind: f.kind === "bool" ? "bool" : "String" })),
+  questionEnd: "吗?",
+};
+
+const { states, events } = CmsCatgModule;
+const listof = CmsCatgModule.adminListof;
+
+/**
+ * The walk's state: the level's parent filter, the rows and the page counter.
+ * 1. start: the parameters' "parentId", then Un and Load; the In state asks for page 1;
+ * 2. a success keeps the viewed category as the current one and appends its rows;
+ * 3. a failure shows its message; rows and counter stay.
+ */
+function useCatgWalk(bloc: CmsCatgBlocType, picker: boolean) {
+  const [refresh] = useState(() => new RefreshController());
+  const [rows, setRows] = useState<readonly QvcEntity[]>([]);
+  const [current, setCurrent] = useState<QvcEntity | undefined>(undefined);
+  const [parentId, setParentId] = useState("");
+  const walk = useRef({ parentId: "", page: 1, count: 0 }).current;
+
+  const clear = () => {
+    walk.page = 1;
+    walk.count = 0;
+    refresh.resetNoData();
+    setRows([]);
+    setCurrent(undefined);
+  };
+  const ask = () =>
+    void bloc.add(
+      new (CmsCatgModule.submitEventOf(CATG_ADMIN_LISTOF))(
+        cmsCatgAdminListofRequest(walk.page, walk.parentId),
+      ),
+    );
+  const openLevel = (id: string) => {
+    walk.parentId = id;
+    setParentId(id);
+    clear();
+    // A reply for the level left behind is stale and must not fill the new one.
+    bloc.startOver();
+    ask();
+  };
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof states.ErrorState) {
+        Overlay.hideLoading();
+        Overlay.toastError(state.message);
+      } else if (
+        (state instanceof states.InState && (picker || state.sub === CATG_ADMIN_LISTOF)) ||
+        state instanceof states.NeedRefreshState
+      ) {
+        clear();
+        ask();
+      } else if (state instanceof states.LoadMoreState) {
+        ask();
+      } else if (state instanceof listof.SubmitState) {
+        Overlay.showLoading(CmsCatgModule.decl.catalogue?.()?.["loading"] ?? "加载中");
+      } else if (state instanceof listof.SuccessState) {
+        Overlay.hideLoading();
+        const viewed = state.result?.viewResult.list[0];
+        if (!picker && viewed) setCurrent(viewed);
+        const found = state.result?.findResult.list ?? [];
+        if (found.length === 0) {
+          refresh.loadNoData();
+          return;
+        }
+        walk.page += 1;
+        walk.count += found.length;
+        setRows((before) => [...before, ...found]);
+        refresh.loadComplete();
+      }
+    },
+    () => {
+      const first = bloc.params["parentId"]?.[0];
+      walk.parentId = first ?? "";
+      setParentId(walk.parentId);
+      void bloc.add(new events.UnEvent());
+      void bloc.add(new events.LoadEvent(CATG_ADMIN_LISTOF));
+    },
+  );
+
+  const onRefresh = () => {
+    void bloc.add(new events.NeedRefreshEvent());
+    refresh.refreshCompleted();
+  };
+  const onLoadMore = () => {
+    if (walk.page === 1 && walk.count < CATG_PAGE_SIZE) refresh.loadNoData();
+    else void bloc.add(new events.LoadMoreEvent());
+  };
+  return { shown, rows, current, parentId, refresh, openLevel, onRefresh, onLoadMore };
+}
+
+function catgList(
+  walk: ReturnType<typeof useCatgWalk>,
+  row: (record: QvcEntity) => React.ReactNode,
+  emptyText: string,
+) {
+  if (walk.rows.length === 0) {
+    return <div style={{ textAlign: "center", padding: 16 }}>{emptyText}</div>;
+  }
+  return screen.newRfreshListScreen({
+    rows: listRows(walk.rows.length, (index) => {
+      const record = walk.rows[index];
+      return record ? row(record) : null;
+    }),
+    count: walk.rows.length,
+    emptyView: null,
+    onRefresh: walk.onRefresh,
+    onLoadMore: walk.onLoadMore,
+    refreshController: walk.refresh,
+  });
+}
+
+/** The administration list of one level of the tree. */
+export function CmsCatgAdminListofScreen({ bloc }: { bloc: CmsCatgBlocType }) {
+  const texts = useAppLocalizationsCmscenter();
+  const walk = useCatgWalk(bloc, false);
+
+  if (walk.shown === undefined || walk.shown instanceof states.UnState) {
+    return screen.progressCenter();
+  }
+
+  const openCreate = () => {
+    const createBloc = CmsCatgBloc(CATG_BLOC_CREATE);
+    // The new category joins the level on screen.
+    createBloc.params = { parentId: [walk.parentId === "" ? CATG_TOP : walk.parentId] };
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+      <QvcFormScreen
+        module={CmsCatgModule}
+        decl={CATG_CREATE_SCREEN}
+        bloc={createBloc}
+        onCompleted={walk.onRefresh}
+        onClose={close}
+      />
+    ));
+  };
+  const openModify = (record: QvcEntity) => {
+    const modifyBloc = CmsCatgBloc(CATG_BLOC_MODIFY);
+    modifyBloc.params = { id: [record.text("id")] };
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+      <QvcEditScreen
+        module={CmsCatgModule}
+        decl={CATG_MODIFY_SCREEN}
+        bloc={modifyBloc}
+        onCompleted={() => {
+          walk.onRefresh();
+          close();
+        }}
+        onClose={close}
+      />
+    ));
+  };
+  const goUp = () => {
+    const parent = walk.current?.text("parentId");
+    walk.openLevel(parent === undefined || parent === "" ? CATG_TOP : parent);
+  };
+
+  const row = (record: QvcEntity) => {
+    const id = record.text("id");
+    return (
+      <div data-testid={`catgRow_${id}`}>
+        {card.cardWidgetTemplate(
+          <div>
+            <AutoPlatformListTile
+              label={record.text("name")}
+              trailing={CommonPlatformButtonsWidget.autoPlatformTextButton("编辑", () =>
+                openModify(record),
+              )}
+              onClick={() => {
+                if (record.values["hasson"] === true) walk.openLevel(id);
+                else AppNavigator.go(`${ARTICLE_ADMIN_LISTOF_PATH}?catgId=${id}`);
+              }}
+            />
+            <div style={{ display: "flex", justifyContent: "flex-end" }}>
+              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+                "添加Article",
+                () => void AppNavigator.push(`${ARTICLE_ADMIN_ADD_PATH}?catgId=${id}`),
+              )}
+            </div>
+          </div>,
+        )}
+      </div>
+    );
+  };
+
+  const buttons = (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
+      {CommonPlatformButtonsWidget.autoPlatformTextButton(
+        texts?.backToTopCategory ?? "回到顶级分类",
+        () => walk.openLevel(CATG_TOP),
+      )}
+      {CommonPlatformButtonsWidget.autoPlatformTextButton(texts?.goUp ?? "返回上级", goUp)}
+      {CommonPlatformButtonsWidget.autoPlatformTextButton("添加catg", openCreate)}
+    </div>
+  );
+
+  return screen.screenTemplate(
+    divider.dividerContainerTemplate(
+      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        {catgList(walk, row, texts?.noContent ?? "没有内容")}
+      </div>,
+    ),
+    {
+      top: (
+        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+          {title.titleTemplate("CatgListOf")}
+          {buttons}
+        </div>
+      ),
+      bottom: <div />,
+    },
+  );
+}
+
+/**
+ * The tree picker: the same walk without administration; "选择" hands a category to the
+ * form that opened it. A leaf's tap does nothing here, so the form below is not lost.
+ */
+export function CmsCatgAdminListofWidget({
+  bloc,
+  onSelect,
+}: {
+  bloc: CmsCatgBlocType;
+  onSelect: (record: QvcEntity) => void;
+}) {
+  const texts = useAppLocalizationsCmscenter();
+  const walk = useCatgWalk(bloc, true);
+  const row = (record: QvcEntity) => (
+    <div data-testid={`catgPick_${record.text("id")}`}>
+      {card.cardWidgetTemplate(
+        <div>
+          <AutoPlatformListTile
+            label={record.text("name")}
+            onClick={() => {
+              if (record.values["hasson"] === true) walk.openLevel(record.text("id"));
+            }}
+          />
+          <div style={{ display: "flex", justifyContent: "flex-end" }}>
+            {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              texts?.selection ?? "选择",
+              () => onSelect(record),
+            )}
+          </div>
+        </div>,
+      )}
+    </div>
+  );
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      {catgList(walk, row, texts?.noContent ?? "没有内容")}
+    </div>
+  );
+}
+
+export function CmsCatgAdminListofPage({ location }: LazyPageProps) {
+  const bloc = CmsCatgBloc(CATG_BLOC_ADMIN_LISTOF);
+  bloc.params = location.query;
+  return (
+    <QvcPage>
+      <CmsCatgAdminListofScreen bloc={bloc} />
+    </QvcPage>
+  );
+}
