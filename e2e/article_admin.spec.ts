@@ -21,6 +21,11 @@ test("an administrator adds an article as a multipart form and puts it on top", 
 
   await visible(page, "添加Article").click();
   await expect.poll(() => address(page)).toBe("/admin/cmscenter/article_admin_add/:?catgId=18");
+  // The category comes from the tree; the form keeps the name and the sheet stays open.
+  await page.getByRole("group", { name: "catgId" }).getByRole("button").click();
+  await page.getByTestId("catgPick_18").getByRole("button", { name: "选择", exact: true }).click();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("group", { name: "catgId" })).toContainText("季节保健");
   await field(page, "标题").fill("冬季饮食");
   await page.getByRole("combobox", { name: "format" }).click();
   await page.getByRole("option", { name: "MarkDown", exact: true }).click();
@@ -39,6 +44,7 @@ test("an administrator adds an article as a multipart form and puts it on top", 
   expect(query.every((key) => key.startsWith("__"))).toBe(true);
   const body = request.postData() ?? "";
   expect(body).toContain("冬季饮食");
+  expect(body).toContain('name="CatgID"\r\n\r\n18');
   expect(body).toContain('name="Format"\r\n\r\nmarkdown');
   await expect(page.getByText("保存成功")).toBeVisible();
   expect(posts).toHaveLength(1);
