@@ -74,6 +74,8 @@ import { registerCmsAgreementHandlers } from "./cmscenter_agreement.ts";
 import { registerCmsHelpHandlers } from "./cmscenter_help.ts";
 import { registerEcomcenterBusinessEditHandlers } from "./ecomcenter_business_edit.ts";
 import { registerCmsAuthorHandlers } from "./cmscenter_author.ts";
+import { registerCmsArticleAdminHandlers } from "./cmscenter_admin.ts";
+import { registerCmsBookHandlers } from "./cmscenter_books.ts";
 import { registerCmsCatgHandlers } from "./cmscenter_catg.ts";
 import {
   registerFilecenterHandlers,
@@ -218,6 +220,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsAgreementHandlers(register);
   registerCmsHelpHandlers(register);
   registerCmsAuthorHandlers(register);
+  registerCmsArticleAdminHandlers(register);
+  registerCmsBookHandlers(register);
   registerCmsCatgHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);

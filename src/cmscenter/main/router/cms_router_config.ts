@@ -65,6 +65,21 @@ export const CmsRouterConfig = {
       ),
       cmsRoute("/cmscenter/catg_home/:", () => catgPages().then((m) => m.CmsCatgHomePage)),
       cmsRoute("/cmscenter/catg_allcatg/:", () => catgPages().then((m) => m.CmsCatgAllcatgPage)),
+      cmsRoute("/cmscenter/catg_read_home/:", () =>
+        import("../../pages/cmscenter/cms_catg/read_home/cms_catg_read_home_page.tsx").then(
+          (m) => m.CmsCatgReadHomePage,
+        ),
+      ),
+      cmsRoute("/cmscenter/catg_read_catg/:", () =>
+        import("../../pages/cmscenter/cms_catg/read_catg/cms_catg_read_catg_page.tsx").then(
+          (m) => m.CmsCatgReadCatgPage,
+        ),
+      ),
+      cmsRoute("/cmscenter/catg_read_book_detail/:", () =>
+        import("../../pages/cmscenter/cms_catg/read_book_detail/cms_catg_read_book_detail_page.tsx").then(
+          (m) => m.CmsCatgReadBookDetailPage,
+        ),
+      ),
       cmsRoute("/cmscenter/article_help/:", () => helpPage().then((m) => m.CmsArticleHelpPage)),
       cmsRoute("/cmscenter/article_alert/:", () => alertPage().then((m) => m.CmsArticleAlertPage)),
       cmsRoute("/cmscenter/article_agreement/:", () =>
@@ -108,6 +123,26 @@ export const CmsRouterConfig = {
   /** Relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
     return [
+      cmsRoute("cmscenter/article_admin_listof/:", () =>
+        import("../../pages/cmscenter/cms_article/admin_listof/cms_article_admin_listof_page.tsx").then(
+          (m) => m.CmsArticleAdminListofPage,
+        ),
+      ),
+      cmsRoute("cmscenter/article_admin_add/:", () =>
+        import("../../pages/cmscenter/cms_article/admin_add/cms_article_admin_add_page.tsx").then(
+          (m) => m.CmsArticleAdminAddPage,
+        ),
+      ),
+      cmsRoute("cmscenter/article_admin_editone/:", () =>
+        import("../../pages/cmscenter/cms_article/admin_editone/cms_article_admin_editone_page.tsx").then(
+          (m) => m.CmsArticleAdminEditonePage,
+        ),
+      ),
+      cmsRoute("cmscenter/article_admin_editcolumn/:", () =>
+        import("../../pages/cmscenter/cms_article/admin_editcolumn/cms_article_admin_editcolumn_page.tsx").then(
+          (m) => m.CmsArticleAdminEditcolumnPage,
+        ),
+      ),
       cmsRoute("cmscenter/catg_admin_listof/:", () =>
         import("../../pages/cmscenter/cms_catg/admin/cms_catg_admin_listof.tsx").then(
           (m) => m.CmsCatgAdminListofPage,

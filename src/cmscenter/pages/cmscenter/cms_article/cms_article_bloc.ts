@@ -53,6 +53,11 @@ export const OPENLINK = "Openlink";
 export const MANAGE_COM_ALL = "ManageComAll";
 export const MANAGE_COM_DELONE = "ManageComDelone";
 export const MANAGE_COM_ADD_LINK = "ManageComAddLink";
+export const ADMIN_LISTOF = "AdminListof";
+export const ADMIN_ADD = "AdminAdd";
+export const ADMIN_EDITONE = "AdminEditone";
+export const ADMIN_EDITCOLUMN = "AdminEditcolumn";
+export const ONE_BOOK_MENU = "OneBookMenu";
 
 /** A request to an address given in full (the coupon claim's link). */
 export type LinkRequestFn = (
@@ -63,14 +68,36 @@ export type LinkRequestFn = (
   options: RequestOptions,
 ) => Promise<Result>;
 
+/**
+ * The multipart form of an add: every key in order, a missing value as an empty part, a yes/no
+ * value as "true" or "false".
+ */
+export function formFieldsOf(params: Readonly<Record<string, unknown>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    out[key] = value === null || value === undefined ? "" : String(value);
+  }
+  return out;
+}
+
+/** The multipart road of an add (tests pass a fake). */
+export type FormRequestFn = (fields: Record<string, string>) => Promise<Result>;
+
 /** Makes the article module over a request road (tests pass fakes). */
 export function defineCmsArticleModule(
   request: RequestFn = (...args) => FactoryApi.request(...args),
   linkRequest: LinkRequestFn = (...args) => FactoryApi.request(...args),
+  formRequest: FormRequestFn = (fields) => FactoryApi.postForm(fields),
 ) {
+  // An add is the one request of the centre sent as a multipart form; every other goes as a
+  // signed query.
+  const road: RequestFn = (centre, table, action, params) =>
+    action === ADMIN_ADD
+      ? formRequest(formFieldsOf(params))
+      : request(centre, table, action, params);
   const deferred = { submit: "deferred", needLogin: "state" } as const;
   const list = { submit: "deferred", needLogin: "none" } as const;
-  const manage = { submit: "awaited", needLogin: "none" } as const;
+  const awaited = { submit: "awaited", needLogin: "none" } as const;
   const M = defineModule({
     centre: "cmscenter",
     stem: CMS_ARTICLE_STEM,
@@ -87,11 +114,23 @@ export function defineCmsArticleModule(
       [COUPONONE]: { ...deferred, action: VIEWONE },
       // A second tap while a claim is under way sends nothing more.
       [OPENLINK]: { ...deferred, oneAtATime: true },
-      [MANAGE_COM_ALL]: manage,
-      [MANAGE_COM_DELONE]: manage,
-      [MANAGE_COM_ADD_LINK]: manage,
+      [MANAGE_COM_ALL]: awaited,
+      [MANAGE_COM_DELONE]: awaited,
+      [MANAGE_COM_ADD_LINK]: awaited,
+      // The administration pages and the chapter menu wait for their replies; a refusal, the
+      // not-signed-in code included, shows the server's message.
+      [ADMIN_LISTOF]: awaited,
+      // A second tap on save while an add is under way sends nothing more.
+      [ADMIN_ADD]: { ...awaited, oneAtATime: true },
+      // The load sends only the article's id, as it stands.
+      [ADMIN_EDITONE]: {
+        ...awaited,
+        init: { action: "AdminEditoneInit", request: { keys: ["id"], raw: ["id"] } },
+      },
+      [ADMIN_EDITCOLUMN]: awaited,
+      [ONE_BOOK_MENU]: awaited,
     },
-    options: { request, submit: "deferred" },
+    options: { request: road, submit: "deferred" },
   });
 
   /** The chapter menu's message to the book page: a payload and its tag. */
@@ -185,6 +224,11 @@ export function defineCmsArticleModule(
     coupon: M.kindsOf(COUPON),
     couponone: M.kindsOf(COUPONONE),
     openlink: M.kindsOf(OPENLINK),
+    adminListof: M.kindsOf(ADMIN_LISTOF),
+    adminAdd: M.kindsOf(ADMIN_ADD),
+    adminEditone: M.kindsOf(ADMIN_EDITONE),
+    adminEditcolumn: M.kindsOf(ADMIN_EDITCOLUMN),
+    oneBookMenu: M.kindsOf(ONE_BOOK_MENU),
   };
 }
 

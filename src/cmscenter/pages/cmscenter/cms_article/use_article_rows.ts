@@ -6,10 +6,14 @@ import { RefreshController } from "../../../../common/widget/list/refresh_contro
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { useAppLocalizationsCmscenter } from "../../../l10n/app_localizations_cmscenter.ts";
 import type { CmsArticle } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
-import { CmsArticleModule as M, type CmsArticleBlocType } from "./cms_article_bloc.ts";
+import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
+import type { QvcModuleBloc } from "../../../../common/qvcreate/page/screen_decl.ts";
+import { CmsArticleModule, type CmsArticleBlocType } from "./cms_article_bloc.ts";
 
 export interface ArticleRowsOptions {
-  readonly bloc: CmsArticleBlocType;
+  readonly bloc: CmsArticleBlocType | QvcModuleBloc;
+  /** The module of the controller; the article module when absent. */
+  readonly module?: QvcModule;
   /** The page whose replies fill the rows. */
   readonly sub: string;
   /** The request of a page, or undefined when the page asks for nothing (sends no request). */
@@ -20,6 +24,8 @@ export interface ArticleRowsOptions {
   readonly onState?: (state: QvcTableState) => void;
   /** Runs at every start over. */
   readonly onReset?: () => void;
+  /** Runs once per page that brings rows, with the rows and the number of the page. */
+  readonly onRows?: (found: readonly CmsArticle[], page: number) => void;
 }
 
 /** What a paged article list draws and does. */
@@ -32,7 +38,8 @@ export interface ArticleRows {
 }
 
 /**
- * A list of articles that grows page by page on the shared article controller:
+ * A list of records (articles unless another module is given) that grows page by page on a
+ * controller that other pages may share:
  * - starts with Un and Load; every Load state (whichever page caused it) starts the list over
  *   at page 1;
  * - each reply's rows are added once; a page with rows moves the counter on, an empty one
@@ -42,6 +49,7 @@ export interface ArticleRows {
  */
 export function useArticleRows(options: ArticleRowsOptions): ArticleRows {
   const { bloc, sub } = options;
+  const M = options.module ?? CmsArticleModule;
   const texts = useAppLocalizationsCmscenter();
   const [refresh] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly CmsArticle[]>([]);
@@ -102,6 +110,7 @@ export function useArticleRows(options: ArticleRowsOptions): ArticleRows {
         }
         const now = paging.current;
         now.rows = [...now.rows, ...found];
+        latest.current.onRows?.(found, now.page);
         now.page += 1;
         setRows(now.rows);
         refresh.loadComplete();
@@ -126,5 +135,16 @@ export function useArticleRows(options: ArticleRowsOptions): ArticleRows {
       refresh.refreshCompleted();
     },
     onLoadMore: submit,
+  };
+}
+
+/**
+ * The pull-up of the administration list and the chapter menu: before the first page has
+ * brought rows there is nothing more to ask for, so it ends the list without a request.
+ */
+export function loadMoreAfterFirstPage(list: ArticleRows): () => void {
+  return () => {
+    if (list.rows.length === 0) list.refresh.loadNoData();
+    else list.onLoadMore();
   };
 }

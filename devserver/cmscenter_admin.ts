@@ -1,0 +1,153 @@
+/**
+ * The article administration and a book's chapters in the stand-in ("cmscenter" "CmsArticle"):
+ * - "AdminListof": a page of the articles of "CatgID" whose title holds "Title";
+ * - "AdminAdd": a new article from a multipart form POST (the query carries only the signed
+ *   common parameters); any other request is refused;
+ * - "AdminEditoneInit": the article of "ID" as the view page; "AdminEditone": the one column
+ *   "Column" names (by its field key, "linkTitle" for "LinkTitle"), nothing else;
+ * - "AdminEditcolumn": every column of the article of "ID", as sent;
+ * - "OneBookMenu": a page of a book's chapters, the articles of "CatgID", for a signed-in
+ *   reader.
+ * The administration actions answer administrators only.
+ */
+import { CODE_FAILED, fail, formatServerTime, ok, type Envelope } from "./envelope.ts";
+import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { page, signedIn } from "./own_rows.ts";
+import type { Row, Table } from "./table_engine.ts";
+import { administrator } from "./usercenter_admin.ts";
+
+const CENTRE = "cmscenter";
+const TABLE = "CmsArticle";
+export const NO_ARTICLE_TEXT = "没有这篇文章";
+export const NO_COLUMN_TEXT = "缺少参数: Column";
+export const NOT_MULTIPART_TEXT = "添加文章须以 multipart/form-data 提交";
+
+/** The article's columns that a client writes; "ID" and "UID" are the server's. */
+export const ARTICLE_COLUMNS = [
+  "Title",
+  "Subtitle",
+  "CatgID",
+  "Author",
+  "Desc",
+  "AddTime",
+  "Content",
+  "Format",
+  "Link",
+  "LinkType",
+  "Recomand",
+  "Type",
+  "TypeDesc",
+  "AuthorID",
+  "CheckUID",
+  "Ontop",
+  "Checked",
+  "ImgURL",
+  "ImgFileID",
+  "Copyright",
+  "CopyrightControversy",
+  "TemplateID",
+  "VideoTypeID",
+  "VideoURL",
+  "AudioURL",
+  "AudioTypeID",
+  "FileURL",
+  "FileTypeID",
+  "Longitude",
+  "Latitude",
+  "Location",
+  "PoiID",
+  "LinkTitle",
+  "Goods",
+  "Tags",
+  "TagList",
+] as const;
+
+const articles = (ctx: HandlerContext): Table => ctx.tables.table(CENTRE, TABLE);
+
+const pageOf = (rows: Row[]) => ({
+  CurrentPage: 1,
+  PageSize: rows.length,
+  TotalRecord: rows.length,
+  Keywords: "",
+  List: rows,
+});
+
+function inCatg(ctx: HandlerContext): Row[] {
+  const catgId = ctx.params.CatgID ?? "";
+  return articles(ctx)
+    .all()
+    .filter((row) => catgId === "" || row.CatgID === catgId);
+}
+
+function listOf(ctx: HandlerContext): Envelope {
+  const title = ctx.params.Title ?? "";
+  const rows = inCatg(ctx).filter((row) => (row.Title ?? "").includes(title));
+  return ok({ Success: "true", ID: "", CmsArticleFindResult: page(rows, ctx.params) });
+}
+
+async function addOne(ctx: HandlerContext): Promise<Envelope> {
+  if (ctx.method !== "POST" || !/^multipart\/form-data\b/i.test(ctx.body.contentType)) {
+    return fail(CODE_FAILED, NOT_MULTIPART_TEXT);
+  }
+  const form = await new Response(new Uint8Array(ctx.body.bytes), {
+    headers: { "Content-Type": ctx.body.contentType },
+  }).formData();
+  const values: Record<string, string> = {};
+  for (const column of ARTICLE_COLUMNS) {
+    const value = form.get(column);
+    values[column] = typeof value === "string" ? value : "";
+  }
+  values.AddTime = formatServerTime(new Date(ctx.now()));
+  const id = articles(ctx).insert({ ...values, UID: ctx.userId ?? "" });
+  return ok({ Success: "true", ID: id });
+}
+
+function editInit(ctx: HandlerContext): Envelope {
+  const row = articles(ctx).find(ctx.params.ID ?? "");
+  if (!row) return fail(CODE_FAILED, NO_ARTICLE_TEXT);
+  return ok({ Success: "true", ID: row.ID, CmsArticleViewResult: pageOf([row]) });
+}
+
+/** One column; an empty value never reaches the server, so a column sent without one is cleared. */
+function editOne(ctx: HandlerContext): Envelope {
+  const table = articles(ctx);
+  const column = table.columnNamed(ctx.params.Column ?? "");
+  if (column === undefined || column === "ID" || column === "UID") {
+    return fail(CODE_FAILED, NO_COLUMN_TEXT);
+  }
+  const id = ctx.params.ID ?? "";
+  return table.update(id, column, ctx.params[column] ?? "")
+    ? ok({ Success: "true", ID: id })
+    : fail(CODE_FAILED, NO_ARTICLE_TEXT);
+}
+
+function editColumns(ctx: HandlerContext): Envelope {
+  const table = articles(ctx);
+  const id = ctx.params.ID ?? "";
+  if (!table.find(id)) return fail(CODE_FAILED, NO_ARTICLE_TEXT);
+  for (const column of ARTICLE_COLUMNS) table.update(id, column, ctx.params[column] ?? "");
+  return ok({ Success: "true", ID: id });
+}
+
+const forAdmins =
+  (answer: (ctx: HandlerContext) => Envelope | Promise<Envelope>) =>
+  (ctx: HandlerContext): Envelope | Promise<Envelope> => {
+    const gate = administrator(ctx);
+    return gate.ok ? answer(ctx) : gate.reply;
+  };
+
+export function registerCmsArticleAdminHandlers(register: RegisterHandler): void {
+  register(CENTRE, TABLE, "AdminListof", forAdmins(listOf));
+  register(CENTRE, TABLE, "AdminAdd", forAdmins(addOne));
+  register(CENTRE, TABLE, "AdminEditoneInit", forAdmins(editInit));
+  register(CENTRE, TABLE, "AdminEditone", forAdmins(editOne));
+  register(CENTRE, TABLE, "AdminEditcolumn", forAdmins(editColumns));
+  register(
+    CENTRE,
+    TABLE,
+    "OneBookMenu",
+    signedIn((ctx) =>
+      ok({ Success: "true", ID: "", CmsArticleFindResult: page(inCatg(ctx), ctx.params) }),
+    ),
+  );
+}

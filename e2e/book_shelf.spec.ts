@@ -1,0 +1,58 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
+
+test.use({ locale: "zh-CN" });
+
+const BOOK = "/cmscenter/catg_read_book_detail/:?id=2211";
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+test("a reader walks the shelf, starts a book where she stopped and opens a chapter", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/home_know/:");
+  await page.getByText("图书", { exact: true }).click();
+  await expect
+    .poll(() => address(page))
+    .toMatch(/^\/cmscenter\/catg_read_home\/:\?ehrId=.*&parentId=22&catgType=2&hasson=true$/);
+
+  // Each tab shows its own shelf's books.
+  await expect(visibleText(page, "好睡眠").first()).toBeVisible();
+  await expect(visibleText(page, "吃出健康").first()).toBeVisible();
+  await page.getByRole("button", { name: "养生读物", exact: true }).click();
+  await expect(visibleText(page, "运动入门").first()).toBeVisible();
+  await expect(visibleText(page, "好睡眠")).toHaveCount(0);
+  await page.getByRole("button", { name: "医学经典", exact: true }).click();
+  await expect(visibleText(page, "好睡眠").first()).toBeVisible();
+
+  await visibleText(page, "好睡眠").first().click();
+  await expect.poll(() => address(page)).toBe(BOOK);
+  await expect(visibleText(page, "第三章 失眠的应对")).toBeVisible();
+
+  // The saved progress is the second chapter, not the first.
+  await page.getByRole("button", { name: "开始阅读" }).filter({ visible: true }).click();
+  await expect.poll(() => address(page)).toBe("/cmscenter/article_viewone/:?id=336181714539100002");
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(BOOK);
+
+  await visibleText(page, "第三章 失眠的应对").click();
+  await expect
+    .poll(() => address(page))
+    .toBe("/cmscenter/article_viewone/:?id=336181714539100003&catgId=2211");
+});
+
+test("the book page at a phone's width: typed, reloaded and left with Back", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, "/cmscenter/catg_read_book_detail/:?id=2212");
+  await expect(visibleText(page, "第二章 控盐控糖")).toBeVisible();
+  await page.reload();
+  await expect(visibleText(page, "第二章 控盐控糖")).toBeVisible();
+  // No progress in this book: the start opens its first chapter.
+  await page.getByRole("button", { name: "开始阅读" }).filter({ visible: true }).click();
+  await expect.poll(() => address(page)).toBe("/cmscenter/article_viewone/:?id=336181714539100004");
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/cmscenter/catg_read_book_detail/:?id=2212");
+});

@@ -1,0 +1,133 @@
+/**
+ * The article administration list of one category ("catgId"): pages of 20 articles, a search
+ * by title, and per article the reader on a tap, "复制id" and the edit page; the header opens
+ * the add form for the same category.
+ */
+import { useState } from "react";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import {
+  controllerOf,
+  initParams,
+  makeFieldControllers,
+} from "../../../../../common/qvcreate/page/screen_fields.ts";
+import { copyTextToClipboard } from "../../../../../common/widget/detail/copy_text_to_clipboard.ts";
+import { OneInputWidget } from "../../../../../common/widget/input/one_input_widget.tsx";
+import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
+import { ArticleWidget, articleViewLocation } from "../article_widget.tsx";
+import { cmsArticleAdminListofRequest } from "../cms_article_admin_requests.ts";
+import {
+  ADMIN_LISTOF,
+  CmsArticleBloc,
+  CmsArticleModule as M,
+  type CmsArticleBlocType,
+} from "../cms_article_bloc.ts";
+import { loadMoreAfterFirstPage, useArticleRows } from "../use_article_rows.ts";
+
+export const ARTICLE_ADMIN_ADD_PATH = "/admin/cmscenter/article_admin_add/:";
+export const ARTICLE_ADMIN_EDITONE_PATH = "/admin/cmscenter/article_admin_editone/:";
+
+const DOT_ICON = (
+  <span aria-hidden style={{ fontSize: 12 }}>
+    ●
+  </span>
+);
+
+export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType }) {
+  const texts = useAppLocalizationsCmscenter();
+  const [fields] = useState(() => {
+    const made = makeFieldControllers(M);
+    initParams(bloc.params, made);
+    return made;
+  });
+  const titleField = controllerOf(fields, "title");
+  const catgId = controllerOf(fields, "catgId").text;
+  const list = useArticleRows({
+    bloc,
+    sub: ADMIN_LISTOF,
+    request: (page) => cmsArticleAdminListofRequest(page, titleField.text, catgId),
+    overlay: true,
+  });
+  if (list.shown === undefined || list.shown instanceof M.states.UnState) {
+    return screen.progressCenter();
+  }
+  const renderRow = (index: number) => {
+    const article = list.rows[index];
+    if (!article) return null;
+    const id = article.text("id");
+    const query = "?id=" + id + "&catgId=" + article.text("catgId");
+    return (
+      <ArticleWidget
+        article={article}
+        onTap={() => void AppNavigator.push(articleViewLocation(article))}
+        trailing={
+          <span style={{ display: "flex", gap: 4 }}>
+            {/* Copies without a message of its own. */}
+            {CommonPlatformButtonsWidget.autoPlatformTextButton("复制id", () => {
+              void copyTextToClipboard(id);
+            })}
+            {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              texts?.text("edit") ?? "编辑",
+              () => AppNavigator.replace(ARTICLE_ADMIN_EDITONE_PATH + query),
+            )}
+          </span>
+        }
+      />
+    );
+  };
+  return screen.screenTemplate(
+    divider.dividerContainerTemplate(
+      <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
+        <PullToRefreshList
+          controller={list.refresh}
+          count={list.rows.length}
+          renderRow={renderRow}
+          empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
+          onRefresh={list.onRefresh}
+          onLoadMore={loadMoreAfterFirstPage(list)}
+        />
+      </div>,
+    ),
+    {
+      top: title.titleTemplate("CmsArticleList", {
+        titleButton: CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+          "添加Article",
+          () => void AppNavigator.push(ARTICLE_ADMIN_ADD_PATH + "?catgId=" + catgId),
+        ),
+      }),
+      bottom: (
+        <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 8 }}>
+          <div style={{ flex: 1 }}>
+            <OneInputWidget
+              label="title"
+              hint="请输入title"
+              icon={DOT_ICON}
+              controller={titleField}
+              maxLines={1}
+            />
+          </div>
+          {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+            texts?.search ?? "搜索",
+            list.onRefresh,
+          )}
+        </div>
+      ),
+    },
+  );
+}
+
+export function CmsArticleAdminListofPage({ location }: LazyPageProps) {
+  const bloc = CmsArticleBloc("CmsArticleAdminListof");
+  bloc.params = location.query;
+  return (
+    <QvcPage>
+      <CmsArticleAdminListofScreen bloc={bloc} />
+    </QvcPage>
+  );
+}

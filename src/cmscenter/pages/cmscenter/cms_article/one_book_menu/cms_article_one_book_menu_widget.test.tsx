@@ -1,0 +1,98 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import type { Navigator } from "../../../../../common/app/router/navigator.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import {
+  at,
+  holdRequests,
+  onWire,
+  screenSuite,
+  settleScreen,
+  type HeldRequest,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import { recordStates } from "../../../../../common/qvcreate/table/test_module.ts";
+import { CmsArticleModule as M } from "../cms_article_bloc.ts";
+import {
+  CmsArticleOneBookMenuWidget,
+  FIRST_ARTICLE_TAG,
+} from "./cms_article_one_book_menu_widget.tsx";
+
+screenSuite({
+  registries: [M.Bloc.registry],
+  listLayout: true,
+  quietLoading: true,
+  toasts: true,
+});
+
+const chapters = (...ids: string[]) =>
+  new Result(
+    0,
+    {
+      Success: "true",
+      CmsArticleFindResult: {
+        List: ids.map((id) => ({ ID: id, Title: "第" + id + "章", CatgID: "2211" })),
+      },
+    },
+    "",
+  );
+
+let pushed: string[] = [];
+let uninstall: () => void = () => {};
+beforeEach(() => {
+  pushed = [];
+  uninstall = AppNavigator.install({
+    push: async (location: string) => void pushed.push(location),
+  } as Navigator);
+});
+afterEach(() => uninstall());
+
+async function open(params: Record<string, string[]>) {
+  const held = holdRequests();
+  const bloc = M.Bloc.of("default");
+  bloc.params = params;
+  const seen = recordStates(bloc);
+  render(<CmsArticleOneBookMenuWidget bloc={bloc} />);
+  await settleScreen();
+  const answer = async (request: HeldRequest, reply: Result) => {
+    act(() => request.answer(reply));
+    await settleScreen();
+  };
+  const messages = () =>
+    seen
+      .filter((s) => s instanceof M.CmsArticleMessageState)
+      .map((s) => [
+        (s as InstanceType<typeof M.CmsArticleMessageState>).payload,
+        (s as InstanceType<typeof M.CmsArticleMessageState>).tag,
+      ]);
+  return { held, answer, messages };
+}
+
+describe("a book's chapter menu", () => {
+  it("lists the book's chapters and announces the first one once", async () => {
+    const { held, answer, messages } = await open({ catgId: ["2211", "9"] });
+    expect(
+      held.map((h) => [h.action, onWire(h.params).CatgID, onWire(h.params).CurrentPage]),
+    ).toEqual([["OneBookMenu", "2211", "1"]]);
+    await answer(at(held, 0), chapters("A", "B"));
+    expect(screen.getByText("第A章")).toBeTruthy();
+    expect(screen.getByText("第B章")).toBeTruthy();
+    expect(messages()).toEqual([["A", FIRST_ARTICLE_TAG]]);
+
+    fireEvent.click(screen.getByText("第B章"));
+    expect(pushed).toEqual(["/cmscenter/article_viewone/:?id=B&catgId=2211"]);
+  });
+
+  it("shows the empty text and announces nothing for a book without chapters", async () => {
+    const { held, answer, messages } = await open({ catgId: ["2211"] });
+    await answer(at(held, 0), chapters());
+    expect(screen.getByText("没有内容")).toBeTruthy();
+    expect(messages()).toEqual([]);
+  });
+
+  it("sends no category when the parameter is empty", async () => {
+    const { held } = await open({ catgId: [""] });
+    expect(onWire(at(held, 0).params).CatgID).toBeUndefined();
+  });
+});

@@ -1,0 +1,64 @@
+/**
+ * A book's chapter menu: the articles of the book's category ("catgId" of the controller's
+ * parameters, read once), page by page, one row per chapter that opens it in the reader. The
+ * first page's first chapter is announced on the controller as the "firstArticle" message,
+ * for the book page's start button.
+ */
+import { useState } from "react";
+import { KeyboardArrowRightIcon } from "../../../../../common/widget/platform/material_icons.ts";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
+import { articleViewLocation } from "../article_widget.tsx";
+import { cmsArticleOneBookMenuRequest } from "../cms_article_admin_requests.ts";
+import {
+  CmsArticleModule as M,
+  ONE_BOOK_MENU,
+  type CmsArticleBlocType,
+} from "../cms_article_bloc.ts";
+import { firstParam } from "../cms_article_params.ts";
+import { loadMoreAfterFirstPage, useArticleRows } from "../use_article_rows.ts";
+
+export const FIRST_ARTICLE_TAG = "firstArticle";
+
+export function CmsArticleOneBookMenuWidget({ bloc }: { bloc: CmsArticleBlocType }) {
+  const texts = useAppLocalizationsCmscenter();
+  const [catgId] = useState(() => firstParam(bloc.params, "catgId"));
+  const list = useArticleRows({
+    bloc,
+    sub: ONE_BOOK_MENU,
+    request: (page) => cmsArticleOneBookMenuRequest(page, catgId),
+    overlay: true,
+    onRows: (found, page) => {
+      const first = found[0];
+      if (page === 1 && first) {
+        void bloc.add(new M.CmsArticleMessageEvent(first.text("id"), FIRST_ARTICLE_TAG));
+      }
+    },
+  });
+  const shown = list.shown;
+  const waiting =
+    shown instanceof M.states.InState ||
+    shown instanceof M.states.NeedRefreshState ||
+    shown instanceof M.states.LoadMoreState;
+  return screen.newRfreshListScreen({
+    rows: listRows(list.rows.length, (index) => {
+      const chapter = list.rows[index];
+      if (!chapter) return null;
+      return cellList.wecellTemplate({
+        label: chapter.text("title"),
+        trailing: <KeyboardArrowRightIcon aria-hidden />,
+        onClick: () => void AppNavigator.push(articleViewLocation(chapter)),
+      });
+    }),
+    count: list.rows.length,
+    emptyView: waiting
+      ? (texts?.onLoading ?? "加载中")
+      : screen.emptyCenter(texts?.noContent ?? "没有内容"),
+    onRefresh: list.onRefresh,
+    onLoadMore: loadMoreAfterFirstPage(list),
+    refreshController: list.refresh,
+  });
+}

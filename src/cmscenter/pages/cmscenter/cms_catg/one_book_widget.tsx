@@ -1,0 +1,79 @@
+/**
+ * The book card of the shelf and of the book page: the cover (or, without one, a card with
+ * the book's name) beside the name and up to five lines of its description; a tap opens the
+ * book page.
+ */
+import type { CSSProperties } from "react";
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { ImageUtil } from "../../../../common/tools/image_util.ts";
+import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import type { CmsCatgRecord } from "../../../models/cmscenter/cms_catg/cms_catg_module.ts";
+
+export const CATG_READ_BOOK_DETAIL_PATH = "/cmscenter/catg_read_book_detail/:";
+
+const CARD: CSSProperties = {
+  display: "flex",
+  alignItems: "flex-start",
+  borderRadius: 5,
+  overflow: "hidden",
+  margin: 4,
+};
+const NAME_CARD: CSSProperties = {
+  width: 120,
+  height: 143,
+  flex: "none",
+  borderRadius: 5,
+  border: "1px solid rgba(0,0,0,0.12)",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  textAlign: "center",
+  cursor: "pointer",
+  background: "none",
+  font: "inherit",
+};
+const COVER: CSSProperties = {
+  width: 92,
+  height: 133,
+  marginRight: 8,
+  flex: "none",
+  borderRadius: 5,
+  objectFit: "cover",
+  objectPosition: "top center",
+};
+const DESC: CSSProperties = {
+  display: "-webkit-box",
+  WebkitLineClamp: 5,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+  fontSize: 14,
+};
+
+/** Whether a book has a cover: an image address that is neither empty nor "0". */
+export function hasCover(imgurl: string): boolean {
+  return imgurl !== "" && imgurl !== "0";
+}
+
+export function OneBookWidget({ book }: { book: CmsCatgRecord | undefined }) {
+  if (!book) return <div />;
+  const open = () => void AppNavigator.push(CATG_READ_BOOK_DETAIL_PATH + "?id=" + book.text("id"));
+  const imgurl = book.text("imgurl");
+  return (
+    <div style={CARD}>
+      {hasCover(imgurl) ? (
+        <img src={ImageUtil.prefixUrl(imgurl)} alt="" style={COVER} onClick={open} />
+      ) : (
+        <button type="button" style={NAME_CARD} onClick={open}>
+          {book.text("name")}
+        </button>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <AutoPlatformListTile
+          label={<span style={{ fontSize: 16, fontWeight: 500 }}>{book.text("name")}</span>}
+          content={<span style={DESC}>{book.text("desc")}</span>}
+          onClick={open}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+/**
+ * The books of one shelf, page by page, on the shelf controller "CmsCatgReadCatg": the shelf
+ * comes from the controller's parameters ("parentId", "catgType"), read when the list starts
+ * and again on every "resetparams" message, which starts the list over for the new shelf.
+ */
+import { useEffect, useRef, useState } from "react";
+import {
+  initParams,
+  controllerOf,
+  type FieldControllers,
+} from "../../../../../common/qvcreate/page/screen_fields.ts";
+import { TextController } from "../../../../../common/widget/input/text_controller.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
+import {
+  CATG_READ_CATG,
+  CmsCatgModule as C,
+  cmsCatgReadCatgRequest,
+  type CmsCatgBlocType,
+} from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
+import { loadMoreAfterFirstPage, useArticleRows } from "../../cms_article/use_article_rows.ts";
+import { OneBookWidget } from "../one_book_widget.tsx";
+
+/** The message on the shelf controller after its parameters name a new shelf. */
+export const RESET_PARAMS = "resetparams";
+
+const shelfFields = (): FieldControllers => ({
+  parentId: new TextController(),
+  catgType: new TextController(),
+});
+
+export function CmsCatgReadCatgWidget({ bloc }: { bloc: CmsCatgBlocType }) {
+  const texts = useAppLocalizationsCmscenter();
+  const [fields] = useState(() => {
+    const made = shelfFields();
+    initParams(bloc.params, made);
+    return made;
+  });
+  const restart = useRef<() => void>(() => undefined);
+  const list = useArticleRows({
+    bloc,
+    module: C,
+    sub: CATG_READ_CATG,
+    request: (page) =>
+      cmsCatgReadCatgRequest(page, {
+        parentId: controllerOf(fields, "parentId").text,
+        catgType: controllerOf(fields, "catgType").text,
+      }),
+    overlay: true,
+    onState: (state) => {
+      if (state instanceof C.CmsCatgMessageState && state.kind === RESET_PARAMS) {
+        initParams(bloc.params, fields);
+        // A page still on its way for the shelf before must not land in this one.
+        restart.current();
+      }
+    },
+  });
+  useEffect(() => {
+    restart.current = list.onRefresh;
+  });
+  const shown = list.shown;
+  const waiting =
+    shown instanceof C.states.InState ||
+    shown instanceof C.states.NeedRefreshState ||
+    shown instanceof C.states.LoadMoreState;
+  return screen.newRfreshListScreen({
+    rows: listRows(list.rows.length, (index) => <OneBookWidget book={list.rows[index]} />),
+    count: list.rows.length,
+    emptyView: waiting
+      ? (texts?.onLoading ?? "加载中")
+      : screen.emptyCenter(texts?.noContent ?? "没有内容"),
+    onRefresh: list.onRefresh,
+    onLoadMore: loadMoreAfterFirstPage(list),
+    refreshController: list.refresh,
+  });
+}
