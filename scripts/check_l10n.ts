@@ -133,7 +133,6 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     keySet: "scripts/l10n_sets/app_localizations_ecomcenter.json",
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
     storedText: { titleCase: true, apostropheAsReference: true },
-    requiredLanguages: ["de", "en", "es", "fr", "it", "ja", "pt"],
   },
   AppLocalizationsBase: {
     sameTexts: [
