@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocal } from "../../app/app_local.ts";
-import { App, AppStatus } from "../../app/app.ts";
+import { App, AppStatus, AppUser } from "../../app/app.ts";
 import { DevLog } from "../../app/app_logger.ts";
 import { Result } from "../../net/result.ts";
 import type { QvcTableState } from "./qvc_state.ts";
@@ -155,15 +155,23 @@ describe("the submit flow", () => {
     expect(describeState(bloc.state)).toBe("ErrorErpSkuCatgState:v1:请求崩溃了");
   });
 
-  // What code 100000 does is the module's choice.
-  it.each<[ModuleOptions["needLogin"], string[], AppStatus | undefined]>([
-    ["state", ["ErpSkuCatgNeedLoginState:v0", "ErrorErpSkuCatgState:v0:请先登录"], undefined],
+  // What code 100000 does is the module's choice; only a member still signed in is signed out.
+  it.each<[ModuleOptions["needLogin"], boolean, string[], AppStatus | undefined]>([
+    ["state", true, ["ErpSkuCatgNeedLoginState:v0", "ErrorErpSkuCatgState:v0:请先登录"], undefined],
     [
       "status",
+      true,
       ["ErpSkuCatgNeedLoginState:v0", "ErrorErpSkuCatgState:v0:请先登录"],
       AppStatus.needLogin,
     ],
-  ])("code 100000 with policy %s", async (needLogin, after, status) => {
+    [
+      "status",
+      false,
+      ["ErpSkuCatgNeedLoginState:v0", "ErrorErpSkuCatgState:v0:请先登录"],
+      undefined,
+    ],
+  ])("code 100000 with policy %s, signed in %s", async (needLogin, signedIn, after, status) => {
+    if (signedIn) App.user.value = new AppUser(false, false, "42", "session-1");
     const m = defineCategoryModule(fakeRequest(new Result(100000, {}, "请先登录")).fn, {
       needLogin,
     });

@@ -410,7 +410,12 @@ export function defineModule(decl: ModuleDecl) {
     const needLogin = pageOf(sub).needLogin ?? opts.needLogin;
     if (reply.code === NOT_SIGNED_IN_CODE && needLogin && needLogin !== "none") {
       void bloc.add(new NeedLoginEvent());
-      if (needLogin === "status") App.status.value = AppStatus.needLogin;
+      // Only a member the app still takes as signed in is signed out: a reply that lands after
+      // the member left (a list reloading as the sign-out clears the record) must not start a
+      // second sign-out over the first.
+      if (needLogin === "status" && App.user.value?.isLogin === true) {
+        App.status.value = AppStatus.needLogin;
+      }
     }
     const result = readResult(sub, reply);
     if (result === undefined) {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { App, AppStatus } from "../../../../common/app/app.ts";
+import { App, AppStatus, AppUser } from "../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { RouterContext } from "../../../../common/app/router/router_hooks.ts";
 import type { StackRouter } from "../../../../common/app/router/stack_router.ts";
@@ -88,13 +88,17 @@ describe("SeFlowEhrWidget", () => {
     expect(screen.queryByText("体重")).toBeNull();
   });
 
-  it("signs the member out on the not-signed-in reply", async () => {
+  it.each([
+    ["signs a signed-in member out", true, AppStatus.needLogin],
+    ["leaves a member who already signed out as is", false, AppStatus.inhome],
+  ])("on the not-signed-in reply %s", async (_name, signedIn, status) => {
     current("e1");
+    App.user.value = signedIn ? new AppUser(false, false, "42", "session-1") : undefined;
     App.status.value = AppStatus.inhome;
     const { held } = await openFeed();
     at(held, 0).answer(new Result(100000, undefined, "请登录"));
     await settleScreen();
-    expect(App.status.value).toBe(AppStatus.needLogin);
+    expect(App.status.value).toBe(status);
     expect(suite.toasts).toEqual(["请登录"]);
   });
 
