@@ -22,13 +22,17 @@ export const SE_PAGE_SIZE = 20;
 /** The name of the one controller every results page shares. */
 export const SE_COMMON_BLOC_NAME = "default";
 
-export function defineSeCommonModule(request?: RequestFn) {
+/**
+ * A "Dg" module of the search centre over result rows (results and suggestions): sent without
+ * waiting, and a missing key of a row reads "null", so a row without Type draws the fallback
+ * tile.
+ */
+export function defineSeDgModule<Stem extends string>(stem: Stem, request?: RequestFn) {
   return defineModule({
     centre: "searchcenter",
-    stem: "SeCommon",
+    stem,
     fields: SE_RESULT_FIELDS,
     pages: { [DG]: {} },
-    // A missing key of a row reads "null": a row without Type draws the fallback tile.
     options: {
       submit: "deferred",
       entityMissing: "null",
@@ -36,6 +40,10 @@ export function defineSeCommonModule(request?: RequestFn) {
       request: dgRequest(request),
     },
   });
+}
+
+export function defineSeCommonModule(request?: RequestFn) {
+  return defineSeDgModule("SeCommon", request);
 }
 
 export const SeCommonModule = defineSeCommonModule();

@@ -2,27 +2,15 @@
  * Search suggestions (table "SeSug" of "searchcenter"): the server's suggestions page by page
  * ("Dg"), on one controller for the whole run.
  */
-import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import { QvcKeyedRequest } from "../../../../common/qvcreate/table/records.ts";
-import { dgRequest } from "../../morivanta/mrv_dg_type_group/mrv_dg_type_group_module.ts";
-import { DG, SE_PAGE_SIZE, SE_RESULT_FIELDS } from "../se_common/se_common_module.ts";
+import { defineSeDgModule, SE_PAGE_SIZE } from "../se_common/se_common_module.ts";
 
 /** The name of the one suggestions controller. */
 export const SE_SUG_BLOC_NAME = "SeSug";
 
 export function defineSeSugModule(request?: RequestFn) {
-  return defineModule({
-    centre: "searchcenter",
-    stem: "SeSug",
-    fields: SE_RESULT_FIELDS,
-    pages: { [DG]: {} },
-    options: {
-      submit: "deferred",
-      entityMissing: "null",
-      pageSize: SE_PAGE_SIZE,
-      request: dgRequest(request),
-    },
-  });
+  return defineSeDgModule("SeSug", request);
 }
 
 export const SeSugModule = defineSeSugModule();
