@@ -45,7 +45,10 @@ test("a document is uploaded, chosen for a fee request whose paid order then fin
 
   // Back on the list, which shows the new document without a pull.
   await page.getByRole("button", { name: "返回" }).and(page.getByText("返回")).click();
-  await page.getByRole("checkbox", { name: "营业执照 营业执照" }).check();
+  // The tick goes through the list's controller, so it shows a moment after the click.
+  const tick = page.getByRole("checkbox", { name: "营业执照 营业执照" });
+  await tick.click();
+  await expect(tick).toBeChecked();
   await page.getByRole("button", { name: "申请", exact: true }).click();
   await expect
     .poll(() => address(page))

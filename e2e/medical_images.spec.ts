@@ -87,10 +87,14 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   await page.getByRole("button", { name: "删除" }).click();
   const confirm = page.getByRole("dialog", { name: "确认要删除吗,删除后不可恢复" });
   const deleted = page.waitForRequest(action("/morivanta/MrvFile/Delone"));
+  const deleteReplied = page.waitForResponse((reply) =>
+    action("/morivanta/MrvFile/Delone")(reply.request()),
+  );
   await confirm.getByRole("button", { name: "确认" }).click();
   const deleteParams = new URL((await deleted).url()).searchParams;
   expect(deleteParams.get("FileID")).toBe(fileId);
   expect(deleteParams.get("EhrID")).toBeNull();
+  await deleteReplied;
   await expect(page.getByText("删除成功")).toBeVisible();
   await page.getByRole("button", { name: "返回" }).last().click();
   expect(await address(page)).toBe("/morivanta/cost_home/:");
