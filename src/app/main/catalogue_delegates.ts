@@ -13,6 +13,7 @@ import { FilecenterCatalogue } from "../../filecenter/main/filecenter_catalogue.
 import { CmscenterCatalogue } from "../../cmscenter/main/cmscenter_catalogue.ts";
 import { EcomcenterCatalogue } from "../../ecomcenter/main/ecomcenter_catalogue.ts";
 import { PoicenterCatalogue } from "../../poicenter/main/poicenter_catalogue.ts";
+import { TradecenterCatalogue } from "../../tradecenter/main/tradecenter_catalogue.ts";
 
 export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
   AppLocalizationsMorivanta.delegate,
@@ -25,4 +26,5 @@ export const DEFERRED_DELEGATES: readonly CatalogueDelegate[] = [
   CmscenterCatalogue,
   EcomcenterCatalogue,
   PoicenterCatalogue,
+  TradecenterCatalogue,
 ];

@@ -45,7 +45,9 @@ export const PoiRouterConfig = lazyCentre("poicenter", () =>
   import("../../poicenter/main/router/poi_router_config.ts").then((m) => m.PoiRouterConfig),
 );
 /** Orders, payments, coins, coupons and memberships. */
-export const TradeRouterConfig = notBuiltYet();
+export const TradeRouterConfig = lazyCentre("tradecenter", () =>
+  import("../../tradecenter/main/router/trade_router_config.ts").then((m) => m.TradeRouterConfig),
+);
 /** User accounts and certification. */
 export const UserRouterConfig = lazyCentre("usercenter", () =>
   import("../../usercenter/main/user_router_config.ts").then((m) => m.UserRouterConfig),

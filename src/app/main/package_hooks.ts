@@ -25,6 +25,12 @@ export {
   QvbFlutterPoicenter,
   type PoicenterHookSlots,
 } from "../../poicenter/main/qvb_flutter_poicenter.ts";
+export {
+  TradeHooks,
+  type TradeAddressPickerBuilder,
+  type TradeHookSlots,
+  type TradeOrderConsultationBuilder,
+} from "../../tradecenter/main/trade_hooks.ts";
 
 /** A controller's parameters as the builders pass them on. */
 export type HookParams = Readonly<Record<string, string>>;
@@ -53,9 +59,6 @@ export type ProductsBuilder = (params: HookParams) => ReactNode;
 /** The institutions centre's area chooser; `onChange` runs when an area is chosen. */
 export type AreaButtonBuilder = (onChange: (() => void) | undefined) => ReactNode;
 
-/** The guestbook's order consultation component for one order. */
-export type OrderConsultationBuilder = (params: HookParams) => ReactNode;
-
 /** The shop's slots. */
 export interface EshopHookSlots {
   certHomeRoute?: string;
@@ -63,21 +66,6 @@ export interface EshopHookSlots {
   areaButtonBuilder?: AreaButtonBuilder;
   photoUploadBuilder?: PhotoUploadBuilder;
   fileViewBuilder?: FileViewBuilder;
-}
-
-/** The trade centre's slots. */
-export interface TradeHookSlots {
-  articleViewRoute?: string;
-  /** The trade index shows its "我的vip" cell when yes. */
-  showMyVip?: boolean;
-  iamhereArticleBuilder?: ViewBuilder;
-  mycouponsArticleBuilder?: ViewBuilder;
-  /** Registers the client with WeChat before a WeChat payment starts. */
-  wechatInit?: () => Promise<unknown>;
-  /** Yes when WeChat can be used for a payment. */
-  wechatSupported?: () => Promise<boolean>;
-  orderConsultationBuilder?: OrderConsultationBuilder;
-  addressPickerBuilder?: ViewBuilder;
 }
 
 /**
@@ -97,5 +85,4 @@ export interface MainScreenHookSlots {
 }
 
 export const EshopHooks: EshopHookSlots = {};
-export const TradeHooks: TradeHookSlots = {};
 export const MainScreenHooks: MainScreenHookSlots = {};
