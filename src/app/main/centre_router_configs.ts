@@ -41,9 +41,13 @@ export const FileRouterConfig = lazyCentre("filecenter", () =>
   import("../../filecenter/main/file_router_config.ts").then((m) => m.FileRouterConfig),
 );
 /** Institutions and addresses. */
-export const PoiRouterConfig = notBuiltYet();
+export const PoiRouterConfig = lazyCentre("poicenter", () =>
+  import("../../poicenter/main/router/poi_router_config.ts").then((m) => m.PoiRouterConfig),
+);
 /** Orders, payments, coins, coupons and memberships. */
-export const TradeRouterConfig = notBuiltYet();
+export const TradeRouterConfig = lazyCentre("tradecenter", () =>
+  import("../../tradecenter/main/router/trade_router_config.ts").then((m) => m.TradeRouterConfig),
+);
 /** User accounts and certification. */
 export const UserRouterConfig = lazyCentre("usercenter", () =>
   import("../../usercenter/main/user_router_config.ts").then((m) => m.UserRouterConfig),

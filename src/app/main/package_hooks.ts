@@ -21,6 +21,16 @@ export {
   QvbFlutterEcomcenter,
   type EcomcenterHookSlots,
 } from "../../ecomcenter/main/qvb_flutter_ecomcenter.ts";
+export {
+  QvbFlutterPoicenter,
+  type PoicenterHookSlots,
+} from "../../poicenter/main/qvb_flutter_poicenter.ts";
+export {
+  TradeHooks,
+  type TradeAddressPickerBuilder,
+  type TradeHookSlots,
+  type TradeOrderConsultationBuilder,
+} from "../../tradecenter/main/trade_hooks.ts";
 
 /** A controller's parameters as the builders pass them on. */
 export type HookParams = Readonly<Record<string, string>>;
@@ -49,9 +59,6 @@ export type ProductsBuilder = (params: HookParams) => ReactNode;
 /** The institutions centre's area chooser; `onChange` runs when an area is chosen. */
 export type AreaButtonBuilder = (onChange: (() => void) | undefined) => ReactNode;
 
-/** The guestbook's order consultation component for one order. */
-export type OrderConsultationBuilder = (params: HookParams) => ReactNode;
-
 /** The shop's slots. */
 export interface EshopHookSlots {
   certHomeRoute?: string;
@@ -59,36 +66,6 @@ export interface EshopHookSlots {
   areaButtonBuilder?: AreaButtonBuilder;
   photoUploadBuilder?: PhotoUploadBuilder;
   fileViewBuilder?: FileViewBuilder;
-}
-
-/** The institutions centre's slots. */
-export interface PoicenterHookSlots {
-  itemGroupMakeRelRoute?: string;
-  contactManageHomeRoute?: string;
-  certVerifyPurchaseRoute?: string;
-  certHomeRoute?: string;
-  authorManageHomeRoute?: string;
-  itemGroupRelHomeRoute?: string;
-  shopManageHomeRoute?: string;
-  poiBaseManageHomeRoute?: string;
-  productsBuilder?: ProductsBuilder;
-  fileViewBuilder?: FileViewBuilder;
-  photoUploadBuilder?: PhotoUploadBuilder;
-}
-
-/** The trade centre's slots. */
-export interface TradeHookSlots {
-  articleViewRoute?: string;
-  /** The trade index shows its "我的vip" cell when yes. */
-  showMyVip?: boolean;
-  iamhereArticleBuilder?: ViewBuilder;
-  mycouponsArticleBuilder?: ViewBuilder;
-  /** Registers the client with WeChat before a WeChat payment starts. */
-  wechatInit?: () => Promise<unknown>;
-  /** Yes when WeChat can be used for a payment. */
-  wechatSupported?: () => Promise<boolean>;
-  orderConsultationBuilder?: OrderConsultationBuilder;
-  addressPickerBuilder?: ViewBuilder;
 }
 
 /**
@@ -108,6 +85,4 @@ export interface MainScreenHookSlots {
 }
 
 export const EshopHooks: EshopHookSlots = {};
-export const QvbFlutterPoicenter: PoicenterHookSlots = {};
-export const TradeHooks: TradeHookSlots = {};
 export const MainScreenHooks: MainScreenHookSlots = {};
