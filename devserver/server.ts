@@ -77,6 +77,7 @@ import { registerCmsAuthorHandlers } from "./cmscenter_author.ts";
 import { registerCmsArticleAdminHandlers } from "./cmscenter_admin.ts";
 import { registerCmsBookHandlers } from "./cmscenter_books.ts";
 import { registerCmsCatgHandlers } from "./cmscenter_catg.ts";
+import { registerTradeOrderAdminHandlers } from "./tradecenter_order_admin.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -223,6 +224,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsArticleAdminHandlers(register);
   registerCmsBookHandlers(register);
   registerCmsCatgHandlers(register);
+  registerTradeOrderAdminHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerEcomcenterBusinessHandlers(register);
