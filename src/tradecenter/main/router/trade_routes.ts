@@ -41,7 +41,25 @@ function orderRoutes(): RouteDef[] {
 
 /** Order administration, order types and pay ways; relative to "/admin". */
 function adminRoutes(): RouteDef[] {
+  const gifts = () =>
+    import("../../pages/tradecenter/trade_order/admin_sendcoins/order_admin_gift_page.tsx");
   return [
+    tradeRoute("tradecenter/order_admin_sendcoins/:", () =>
+      gifts().then((m) => m.TradeOrderAdminSendcoinsPage),
+    ),
+    tradeRoute("tradecenter/order_admin_sendvip/:", () =>
+      gifts().then((m) => m.TradeOrderAdminSendvipPage),
+    ),
+    tradeRoute("tradecenter/order_admin_manager/:", () =>
+      import("../../pages/tradecenter/trade_order/admin_manager/order_admin_manager_page.tsx").then(
+        (m) => m.TradeOrderAdminManagerPage,
+      ),
+    ),
+    tradeRoute("tradecenter/order_admin_topview/:", () =>
+      import("../../pages/tradecenter/trade_order/admin_topview/order_admin_topview_page.tsx").then(
+        (m) => m.TradeOrderAdminTopviewPage,
+      ),
+    ),
     tradeRoute("tradecenter/pay_way_admin_home/:", () =>
       import("../../pages/tradecenter/trade_pay_way/admin_home/pay_way_admin_home_page.tsx").then(
         (m) => m.TradePayWayAdminHomePage,
