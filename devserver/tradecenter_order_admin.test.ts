@@ -9,8 +9,12 @@ import {
 } from "./tradecenter_order_admin.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
-const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
-type Who = Caller<"admin" | "member">;
+const suite = fixtureSuite({
+  admin: FIXTURE_USERS.admin,
+  member: FIXTURE_USERS.member,
+  stranger: FIXTURE_USERS.stranger,
+});
+type Who = Caller<"admin" | "member" | "stranger">;
 type Data = Record<string, unknown>;
 const call = async (route: string, params: Record<string, string>, who: Who) => {
   const reply = await suite.call("tradecenter/" + route, params, who);
@@ -25,16 +29,13 @@ describe("the trade centre's order lists and administration in the stand-in", ()
     expect(uids.length).toBeGreaterThan(0);
     expect(new Set(uids)).toEqual(new Set([FIXTURE_USERS.member]));
 
-    const pays = await call("TradePay/Orderpaylist", { OrderID: "336181714538600001" }, "member");
+    const paid = { OrderID: "336181714538100010" };
+    const pays = await call("TradePay/Orderpaylist", paid, "member");
     expect(list(pays.data, "TradePayFindResult").map((row) => row.ID)).toEqual([
-      "336181714538800001",
+      "336181714538300010",
     ]);
-    // Another member's order shows none of its payments.
-    const foreign = await call(
-      "TradePay/Orderpaylist",
-      { OrderID: "336181714538600003" },
-      "member",
-    );
+    // Another member sees none of the payments of this member's order.
+    const foreign = await call("TradePay/Orderpaylist", paid, "stranger");
     expect(list(foreign.data, "TradePayFindResult")).toEqual([]);
   });
 
@@ -72,10 +73,10 @@ describe("the trade centre's order lists and administration in the stand-in", ()
   });
 
   it("pages one user's orders for an administrator and counts every order", async () => {
-    const one = await call("TradeOrder/AdminManager", { UID: FIXTURE_USERS.admin }, "admin");
+    const one = await call("TradeOrder/AdminManager", { UID: FIXTURE_USERS.member }, "admin");
     const rows = list(one.data, "TradeOrderFindResult");
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows.every((row) => row.UID === FIXTURE_USERS.admin)).toBe(true);
+    expect(rows.every((row) => row.UID === FIXTURE_USERS.member)).toBe(true);
     const all = await call("TradeOrder/AdminManager", { PageSize: "1" }, "admin");
     expect(list(all.data, "TradeOrderFindResult")).toHaveLength(1);
 

@@ -57,11 +57,17 @@ function OrderRow({ order, t }: { order: QvcEntity; t: TradeText }) {
       label={
         <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
           <span>{order.text("title")}</span>
-          {back === undefined
-            ? null
-            : CommonPlatformButtonsWidget.autoPlatformTextButton(t("confirm", "确认"), () => {
+          {back === undefined ? null : (
+            // The button leads back; the tap must not also open the order's payments.
+            <span
+              onClick={(event) => event.stopPropagation()}
+              onKeyDown={(event) => event.stopPropagation()}
+            >
+              {CommonPlatformButtonsWidget.autoPlatformTextButton(t("confirm", "确认"), () => {
                 void AppNavigator.push(back);
               })}
+            </span>
+          )}
         </span>
       }
       content={
