@@ -7,15 +7,19 @@ import { defineModuleScreens } from "../../../common/qvcreate/page/module_screen
 import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
 import {
-  ADMIN_ADD,
-  ADMIN_HOME,
-  ADMIN_MODIFY,
-  editedKeys,
-} from "../../models/tradecenter/trade_catalogue_admin.ts";
+  PAY_WAY_ADMIN_ADD as ADMIN_ADD,
+  PAY_WAY_ADMIN_HOME as ADMIN_HOME,
+  PAY_WAY_ADMIN_MODIFY as ADMIN_MODIFY,
+} from "../../models/trade_pay_way/trade_pay_way_module.ts";
+
+/** The columns an administrator fills, in form order: every one but the two ids. */
+function editedKeys(module: QvcModule): readonly string[] {
+  return module.fields.map((f) => f.key).filter((key) => key !== "id" && key !== "uid");
+}
 
 /** The list, add and edit screens of the module. */
 export function defineCatalogueAdminScreens(module: QvcModule) {
-  const edited = editedKeys(module.fields).map((key) => ({ key }));
+  const edited = editedKeys(module).map((key) => ({ key }));
   return defineModuleScreens(module, {
     list: {
       sub: ADMIN_HOME,

@@ -21,11 +21,3 @@ export function useTradeTexts(): TradeText {
 export function firstParam(params: Readonly<Record<string, readonly string[]>>, key: string) {
   return params[key]?.[0] ?? "";
 }
-
-/**
- * Whether a return address the server keeps with an order is a location of this app: a path
- * from the root, never another site ("//host", "https:") or a script.
- */
-export function isAppLocation(location: string): boolean {
-  return /^\/(?![/\\])/.test(location) && !/[\s\\]/.test(location);
-}

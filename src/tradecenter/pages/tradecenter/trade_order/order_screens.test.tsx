@@ -12,8 +12,8 @@ import {
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
-import { TradeOrderModule } from "../../../models/tradecenter/trade_order/order_list_module.ts";
-import { TradePayListModule } from "../../../models/tradecenter/trade_pay/pay_list_module.ts";
+import { TradeOrderModule } from "../../../models/trade_order/trade_order_module.ts";
+import { TradePayModule as TradePayListModule } from "../../../models/trade_pay/trade_pay_module.ts";
 import { TradeHooks } from "../../../main/trade_hooks.ts";
 import { TradePayOrderpaylistScreen } from "../trade_pay/orderpaylist/pay_orderpaylist_page.tsx";
 import {

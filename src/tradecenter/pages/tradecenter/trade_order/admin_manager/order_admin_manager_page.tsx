@@ -14,10 +14,9 @@ import { screen } from "../../../../../common/widget/widget_template/screen.tsx"
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import {
   ADMIN_MANAGER,
-  ADMIN_ORDERS_PAGE_SIZE,
   TradeOrderModule as M,
-  tradeOrderPageRequest,
-} from "../../../../models/tradecenter/trade_order/order_list_module.ts";
+} from "../../../../models/trade_order/trade_order_module.ts";
+import { ADMIN_ORDERS_PAGE_SIZE, tradeOrderPageRequest } from "../order_page_request.ts";
 import { firstParam, useTradeTexts } from "../../trade_texts.ts";
 
 type Bloc = InstanceType<typeof M.Bloc>;

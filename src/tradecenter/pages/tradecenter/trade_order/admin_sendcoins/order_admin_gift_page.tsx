@@ -25,10 +25,10 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import {
   ADMIN_SENDCOINS,
   ADMIN_SENDVIP,
-  TradeOrderAdminSendcoinsRequest,
-  TradeOrderAdminSendvipRequest,
+  tradeOrderAdminSendcoinsRequest,
+  tradeOrderAdminSendvipRequest,
   TradeOrderModule as M,
-} from "../../../../models/tradecenter/trade_order/order_list_module.ts";
+} from "../../../../models/trade_order/trade_order_module.ts";
 import { firstParam, useTradeTexts } from "../../trade_texts.ts";
 
 type Bloc = InstanceType<typeof M.Bloc>;
@@ -50,7 +50,7 @@ export const SENDCOINS_FORM: GiftForm = {
   amountLabel: "coins",
   amountHint: "请输入coins",
   amountKey: "coins",
-  request: TradeOrderAdminSendcoinsRequest,
+  request: tradeOrderAdminSendcoinsRequest,
 };
 
 export const SENDVIP_FORM: GiftForm = {
@@ -59,7 +59,7 @@ export const SENDVIP_FORM: GiftForm = {
   amountLabel: "seconds",
   amountHint: "请输入seconds",
   amountKey: "senconds",
-  request: TradeOrderAdminSendvipRequest,
+  request: tradeOrderAdminSendvipRequest,
 };
 
 const FORM_GAP_PX = 10;

@@ -7,20 +7,20 @@ import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { textForm } from "../../../../../common/qvcreate/table/records.ts";
 import {
-  ADMIN_ORDERS_PAGE_SIZE,
   ADMIN_TOPVIEW,
   TradeOrderModule as M,
   topViewCountOf,
-  tradeOrderPageRequest,
-} from "../../../../models/tradecenter/trade_order/order_list_module.ts";
+} from "../../../../models/trade_order/trade_order_module.ts";
+import { ADMIN_ORDERS_PAGE_SIZE, tradeOrderPageRequest } from "../order_page_request.ts";
 import { useTradeTexts } from "../../trade_texts.ts";
 
 type Bloc = InstanceType<typeof M.Bloc>;
 
 export function TradeOrderAdminTopviewScreen({ bloc }: { bloc: Bloc }) {
   const t = useTradeTexts();
-  const [counts, setCounts] = useState<ReadonlyMap<string, string> | undefined>(undefined);
+  const [counts, setCounts] = useState<Readonly<Record<string, unknown>> | undefined>(undefined);
   const kinds = M.kindsOf(ADMIN_TOPVIEW);
   const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
   const shown = useQvcScreen(
@@ -46,8 +46,8 @@ export function TradeOrderAdminTopviewScreen({ bloc }: { bloc: Bloc }) {
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   return screen.screenTemplate(
     <div style={{ display: "flex", flexDirection: "column" }}>
-      {[...(counts ?? [])].map(([name, value]) => (
-        <span key={name}>{name + ":" + value}</span>
+      {Object.entries(counts ?? {}).map(([name, value]) => (
+        <span key={name}>{name + ":" + textForm(value, "")}</span>
       ))}
     </div>,
     { top: title.titleTemplate(""), bottom: <div /> },

@@ -17,13 +17,14 @@ import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import {
+  isOrderDone,
   MY_ORDER_LIST,
-  MY_ORDERS_PAGE_SIZE,
-  ORDER_COMPLETED,
+  orderReturnRoute,
+  TRADE_ORDER_PAGE_SIZE as MY_ORDERS_PAGE_SIZE,
   TradeOrderModule as M,
-  tradeOrderPageRequest,
-} from "../../../../models/tradecenter/trade_order/order_list_module.ts";
-import { isAppLocation, useTradeTexts, type TradeText } from "../../trade_texts.ts";
+} from "../../../../models/trade_order/trade_order_module.ts";
+import { tradeOrderPageRequest } from "../order_page_request.ts";
+import { useTradeTexts, type TradeText } from "../../trade_texts.ts";
 
 type Bloc = InstanceType<typeof M.Bloc>;
 
@@ -41,14 +42,11 @@ export function createdAtText(createdAt: string): string {
  * address is a location of this app; none for an open order or one without such an address.
  */
 export function returnLocationOf(order: QvcEntity): string | undefined {
-  const ruri = order.text("ruri");
-  if (order.text("orderStatus") !== ORDER_COMPLETED || ruri === "") return undefined;
-  if (!isAppLocation(ruri)) return undefined;
-  return ruri + "&orderId=" + order.text("id");
+  return isOrderDone(order) ? orderReturnRoute(order) : undefined;
 }
 
 function OrderRow({ order, t }: { order: QvcEntity; t: TradeText }) {
-  const done = order.text("orderStatus") === ORDER_COMPLETED;
+  const done = isOrderDone(order);
   const back = returnLocationOf(order);
   const id = order.text("id");
   return card.cardWidgetTemplate(

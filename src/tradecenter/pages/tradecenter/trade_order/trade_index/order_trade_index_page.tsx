@@ -12,7 +12,7 @@ import { cellList } from "../../../../../common/widget/widget_template/cell_list
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { TradeHooks } from "../../../../main/trade_hooks.ts";
-import { TradeOrderModule as M } from "../../../../models/tradecenter/trade_order/order_list_module.ts";
+import { TradeOrderModule as M } from "../../../../models/trade_order/trade_order_module.ts";
 import { TRADE_ORDER_DEFAULT } from "../my_order_list/order_my_order_list_page.tsx";
 import { useTradeTexts } from "../../trade_texts.ts";
 

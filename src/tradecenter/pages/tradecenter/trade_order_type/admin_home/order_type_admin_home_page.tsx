@@ -1,5 +1,5 @@
 /** The order types' list ("/admin/tradecenter/order_type_admin_home/:") with its sheets. */
-import { TradeOrderTypeModule } from "../../../../models/tradecenter/trade_order_type/order_type_module.ts";
+import { TradeOrderTypeModule } from "../../../../models/trade_order_type/trade_order_type_module.ts";
 import {
   catalogueAdminHomePage,
   defineCatalogueAdminScreens,

@@ -16,28 +16,28 @@ import { screen } from "../../../../../common/widget/widget_template/screen.tsx"
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { TradeHooks } from "../../../../main/trade_hooks.ts";
 import {
-  ORDER_PAYS_PAGE_SIZE,
+  isPayDone,
   ORDERPAYLIST,
-  PAY_COMPLETED,
-  TradePayListModule as M,
-  tradePayOrderpaylistRequest,
-} from "../../../../models/tradecenter/trade_pay/pay_list_module.ts";
+  TRADE_PAY_PAGE_SIZE as ORDER_PAYS_PAGE_SIZE,
+  TradePayModule as M,
+} from "../../../../models/trade_pay/trade_pay_module.ts";
 import { firstParam, useTradeTexts, type TradeText } from "../../trade_texts.ts";
 
 type Bloc = InstanceType<typeof M.Bloc>;
 
 export const TRADE_PAY_ORDERPAYLIST = "TradePayOrderpaylist";
 
-/** A payment's column as shown: a column the reply left out reads "null" and shows nothing. */
-function shownText(pay: QvcEntity, key: string): string {
-  const text = pay.text(key);
-  return text === "null" ? "" : text;
+/** A page of one order's payments ("OrderID" only when the route gave one). */
+function orderpaylistRequest(page: number, orderId: string) {
+  return M.makeRequest(
+    { orderId },
+    { currentPage: String(page), pageSize: String(ORDER_PAYS_PAGE_SIZE) },
+  );
 }
 
 function PayRow({ pay, t }: { pay: QvcEntity; t: TradeText }) {
-  const orderId = shownText(pay, "orderId");
-  const status =
-    pay.text("payStatus") === PAY_COMPLETED ? "支付已完成" : t("paymentIncomplete", "支付未完成");
+  const orderId = pay.text("orderId");
+  const status = isPayDone(pay) ? "支付已完成" : t("paymentIncomplete", "支付未完成");
   const consultation = TradeHooks.orderConsultationBuilder?.({
     title: t("orderQuickInquiry", "订单快捷咨询"),
     desc: "订单咨询:" + orderId,
@@ -45,7 +45,7 @@ function PayRow({ pay, t }: { pay: QvcEntity; t: TradeText }) {
   });
   return card.cardWidgetTemplate(
     <AutoPlatformListTile
-      label={shownText(pay, "title")}
+      label={pay.text("title")}
       content={
         <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
           <span>{"支付状态:" + status}</span>
@@ -68,7 +68,7 @@ export function TradePayOrderpaylistScreen({ bloc }: { bloc: Bloc }) {
     sub: ORDERPAYLIST,
     loadSub: ORDERPAYLIST,
     pageSize: ORDER_PAYS_PAGE_SIZE,
-    request: (page) => tradePayOrderpaylistRequest(page, orderId),
+    request: (page) => orderpaylistRequest(page, orderId),
     pullUp: "beforeFirstPage",
   });
 

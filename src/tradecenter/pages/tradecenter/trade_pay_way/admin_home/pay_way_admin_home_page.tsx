@@ -1,5 +1,5 @@
 /** The pay ways' list ("/admin/tradecenter/pay_way_admin_home/:") with its sheets. */
-import { TradePayWayModule } from "../../../../models/tradecenter/trade_pay_way/pay_way_module.ts";
+import { TradePayWayModule } from "../../../../models/trade_pay_way/trade_pay_way_module.ts";
 import {
   catalogueAdminHomePage,
   defineCatalogueAdminScreens,
