@@ -70,7 +70,14 @@ test("at 390 pixels the payments of an order fit the window", async ({ page }) =
 
 test("an administrator adds and edits an order type and gives a member coins", async ({ page }) => {
   await signInAdmin(page);
-  await openAddress(page, ORDER_TYPES);
+  // The administration home leads to both catalogues.
+  await openAddress(page, "/admin");
+  await visibleButton(page, "tradePayWay").click();
+  await expect.poll(() => address(page)).toBe("/admin/tradecenter/pay_way_admin_home/:");
+  await expect(page.getByText("PayPal", { exact: true }).first()).toBeVisible();
+  await openAddress(page, "/admin");
+  await visibleButton(page, "tradeOrderType").click();
+  await expect.poll(() => address(page)).toBe(ORDER_TYPES);
   await expect(page.getByText("认证费", { exact: true }).first()).toBeVisible();
 
   const title = "A" + Date.now();
