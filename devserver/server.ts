@@ -79,6 +79,7 @@ import { registerCmsArticleAdminHandlers } from "./cmscenter_admin.ts";
 import { registerCmsBookHandlers } from "./cmscenter_books.ts";
 import { registerCmsCatgHandlers } from "./cmscenter_catg.ts";
 import { registerPoicenterPlaceHandlers } from "./poicenter_places.ts";
+import { registerTradeOrderAdminHandlers } from "./tradecenter_order_admin.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -225,6 +226,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsArticleAdminHandlers(register);
   registerCmsBookHandlers(register);
   registerCmsCatgHandlers(register);
+  registerTradeOrderAdminHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerTradecenterOrderHandlers(register);

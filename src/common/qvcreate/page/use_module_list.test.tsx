@@ -13,12 +13,20 @@ const rowsOf = (count: number, page: number) =>
 const pageReply = (count: number, page = 1) =>
   new Result(0, { Success: "true", ErpSkuCatgFindResult: { List: rowsOf(count, page) } }, "");
 
+type CategoryModule = ReturnType<typeof defineCategoryModule>;
+
 /** A list over the category module whose first page answers with `firstPage` rows. */
 async function openList(pullUp: PullUpRule, ...replies: (Result | Promise<Result>)[]) {
   const request = fakeRequest(...replies);
   const M = defineCategoryModule(request.fn);
+  const hook = renderList(M, pullUp);
+  await settleScreen();
+  return { hook, sent: request.sent, M };
+}
+
+function renderList(M: CategoryModule, pullUp: PullUpRule = "never") {
   const bloc = M.Bloc.of("list");
-  const hook = renderHook(() =>
+  return renderHook(() =>
     useModuleList({
       module: M,
       bloc,
@@ -30,8 +38,6 @@ async function openList(pullUp: PullUpRule, ...replies: (Result | Promise<Result
       pullUp,
     }),
   );
-  await settleScreen();
-  return { hook, sent: request.sent };
 }
 
 describe("useModuleList", () => {
@@ -64,6 +70,18 @@ describe("useModuleList", () => {
     expect(sent.map((s) => onWire(s.params)["CurrentPage"])).toEqual(["1", "2", "1"]);
     expect(hook.result.current.list.rows.map((r) => r.text("id"))).toEqual(["1-0", "1-1", "1-2"]);
     expect(toasts).toEqual([]);
+  });
+
+  it("takes each page once in two openings stacked on one controller", async () => {
+    const { hook, M } = await openList("never", pageReply(3), pageReply(3), pageReply(3));
+    // The second opening restarts the shared controller: both ask for page 1 again.
+    const second = renderList(M);
+    await settleScreen();
+    const ids = (h: typeof hook) => h.result.current.list.rows.map((r) => r.text("id"));
+    expect([ids(hook), ids(second)]).toEqual([
+      ["1-0", "1-1", "1-2"],
+      ["1-0", "1-1", "1-2"],
+    ]);
   });
 
   it("shows a failure as a toast and keeps the rows", async () => {

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
 import type { QvcTableState } from "../table/qvc_state.ts";
@@ -48,7 +49,9 @@ export interface ModuleList {
  * 1. starts the controller with its initial and load events;
  * 2. on the load and refresh states empties the list and asks for page 1, on the load-more
  *    state for the next page; the refresh event drops a page still on its way from before;
- * 3. appends each reply's rows once, or ends the list when a reply brings none;
+ * 3. appends each reply's rows once, or ends the list when a reply brings none; only replies
+ *    to pages this screen asked for count, so two openings of a page stacked on one shared
+ *    controller each take their own page rather than every page twice;
  * 4. shows the overlay while a page is on its way, and a failure as a toast that also ends
  *    the overlay, the rows staying as they were.
  */
@@ -60,23 +63,32 @@ export function useModuleList(decl: ModuleListDecl): ModuleList {
     decl.loadingText === undefined
       ? undefined
       : loadingOverlayOf(decl.loadingText, kinds, M.states.ErrorState);
-  const submit = () => void bloc.add(new M.events.SubmitEvent(sub, decl.request(list.page())));
+  // The pages this screen asked for whose replies are still to come.
+  const awaited = useRef(0);
+  const submit = () => {
+    awaited.current += 1;
+    void bloc.add(new M.events.SubmitEvent(sub, decl.request(list.page())));
+  };
 
   const shown = useQvcScreen(
     bloc,
     (state) => {
       overlay?.(state);
       if (state instanceof M.states.ErrorState) {
+        awaited.current = Math.max(0, awaited.current - 1);
         Overlay.toastError(state.message);
       } else if (
         (state instanceof M.states.InState && state.sub === decl.loadSub) ||
         state instanceof M.states.NeedRefreshState
       ) {
+        // Starting over: a page asked for before is dropped by the controller.
+        awaited.current = 0;
         list.reset();
         submit();
       } else if (state instanceof M.states.LoadMoreState) {
         submit();
-      } else if (state instanceof kinds.SuccessState && state.result) {
+      } else if (state instanceof kinds.SuccessState && state.result && awaited.current > 0) {
+        awaited.current -= 1;
         list.take(decl.rowsOf?.(state.result) ?? state.result.findResult.list, state.result);
       }
     },

@@ -20,12 +20,57 @@ function payRoutes(): RouteDef[] {
 
 /** The member's orders, their payments and the trade index. */
 function orderRoutes(): RouteDef[] {
-  return [];
+  return [
+    tradeRoute("/tradecenter/order_my_order_list/:", () =>
+      import("../../pages/tradecenter/trade_order/my_order_list/order_my_order_list_page.tsx").then(
+        (m) => m.TradeOrderMyOrderListPage,
+      ),
+    ),
+    tradeRoute("/tradecenter/order_trade_index/:", () =>
+      import("../../pages/tradecenter/trade_order/trade_index/order_trade_index_page.tsx").then(
+        (m) => m.TradeOrderTradeIndexPage,
+      ),
+    ),
+    tradeRoute("/tradecenter/pay_orderpaylist/:", () =>
+      import("../../pages/tradecenter/trade_pay/orderpaylist/pay_orderpaylist_page.tsx").then(
+        (m) => m.TradePayOrderpaylistPage,
+      ),
+    ),
+  ];
 }
 
 /** Order administration, order types and pay ways; relative to "/admin". */
 function adminRoutes(): RouteDef[] {
-  return [];
+  const gifts = () =>
+    import("../../pages/tradecenter/trade_order/admin_sendcoins/order_admin_gift_page.tsx");
+  return [
+    tradeRoute("tradecenter/order_admin_sendcoins/:", () =>
+      gifts().then((m) => m.TradeOrderAdminSendcoinsPage),
+    ),
+    tradeRoute("tradecenter/order_admin_sendvip/:", () =>
+      gifts().then((m) => m.TradeOrderAdminSendvipPage),
+    ),
+    tradeRoute("tradecenter/order_admin_manager/:", () =>
+      import("../../pages/tradecenter/trade_order/admin_manager/order_admin_manager_page.tsx").then(
+        (m) => m.TradeOrderAdminManagerPage,
+      ),
+    ),
+    tradeRoute("tradecenter/order_admin_topview/:", () =>
+      import("../../pages/tradecenter/trade_order/admin_topview/order_admin_topview_page.tsx").then(
+        (m) => m.TradeOrderAdminTopviewPage,
+      ),
+    ),
+    tradeRoute("tradecenter/pay_way_admin_home/:", () =>
+      import("../../pages/tradecenter/trade_pay_way/admin_home/pay_way_admin_home_page.tsx").then(
+        (m) => m.TradePayWayAdminHomePage,
+      ),
+    ),
+    tradeRoute("tradecenter/order_type_admin_home/:", () =>
+      import("../../pages/tradecenter/trade_order_type/admin_home/order_type_admin_home_page.tsx").then(
+        (m) => m.TradeOrderTypeAdminHomePage,
+      ),
+    ),
+  ];
 }
 
 export const TradeRoutes = {

@@ -1,0 +1,56 @@
+/**
+ * The screens of an administrators' catalogue module (order types, pay ways): the paged list
+ * with its "新增" and "编辑" sheets, and the list's page at its route.
+ */
+import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
+import { defineModuleScreens } from "../../../common/qvcreate/page/module_screens.tsx";
+import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
+import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
+import {
+  PAY_WAY_ADMIN_ADD as ADMIN_ADD,
+  PAY_WAY_ADMIN_HOME as ADMIN_HOME,
+  PAY_WAY_ADMIN_MODIFY as ADMIN_MODIFY,
+} from "../../models/trade_pay_way/trade_pay_way_module.ts";
+
+/** The columns an administrator fills, in form order: every one but the two ids. */
+function editedKeys(module: QvcModule): readonly string[] {
+  return module.fields.map((f) => f.key).filter((key) => key !== "id" && key !== "uid");
+}
+
+/** The list, add and edit screens of the module. */
+export function defineCatalogueAdminScreens(module: QvcModule) {
+  const edited = editedKeys(module).map((key) => ({ key }));
+  return defineModuleScreens(module, {
+    list: {
+      sub: ADMIN_HOME,
+      title: "",
+      // The row's title is the record's Title; its line shows every column, the ids included.
+      rowFields: ["title", ...module.fields.map((f) => f.key)],
+      addButton: "新增",
+    },
+    add: { sub: ADMIN_ADD, title: "", fields: edited },
+    edit: {
+      sub: ADMIN_MODIFY,
+      title: { key: "modify", fallback: "修改" },
+      fields: edited,
+      questionEnd: "吗?",
+    },
+  }).screens;
+}
+
+/** The list's page: the controller "<M>AdminHome" with the location's query as its params. */
+export function catalogueAdminHomePage(
+  module: QvcModule,
+  screens: ReturnType<typeof defineCatalogueAdminScreens>,
+) {
+  const List = screens.list;
+  return function CatalogueAdminHomePage({ location }: LazyPageProps) {
+    const bloc = module.Bloc.of(module.stem + ADMIN_HOME);
+    bloc.params = location.query;
+    return (
+      <QvcPage>
+        <List bloc={bloc} />
+      </QvcPage>
+    );
+  };
+}

@@ -1,0 +1,88 @@
+/**
+ * The order manager ("/admin/tradecenter/order_admin_manager/:?uid=<id>"): one user's orders,
+ * or every order without "uid", 10 at a time.
+ */
+import { useState } from "react";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import {
+  ADMIN_MANAGER,
+  TradeOrderModule as M,
+} from "../../../../models/trade_order/trade_order_module.ts";
+import { ADMIN_ORDERS_PAGE_SIZE, tradeOrderPageRequest } from "../order_page_request.ts";
+import { firstParam, useTradeTexts } from "../../trade_texts.ts";
+
+type Bloc = InstanceType<typeof M.Bloc>;
+
+/** Each line of a row: its label (a blank first) and the order's column. */
+const LINES = [
+  [" uid:", "uid"],
+  [" title:", "title"],
+  [" orderStatus:", "orderStatus"],
+  [" orderMoney:", "orderMoney"],
+] as const;
+
+function OrderRow({ order }: { order: QvcEntity }) {
+  return card.cardWidgetTemplate(
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      {LINES.map(([label, key]) => (
+        <span key={key}>{label + order.text(key)}</span>
+      ))}
+    </div>,
+  );
+}
+
+export function TradeOrderAdminManagerScreen({ bloc }: { bloc: Bloc }) {
+  const t = useTradeTexts();
+  const [uid] = useState(() => firstParam(bloc.params, "uid"));
+  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+    module: M,
+    bloc,
+    sub: ADMIN_MANAGER,
+    loadSub: ADMIN_MANAGER,
+    pageSize: ADMIN_ORDERS_PAGE_SIZE,
+    request: (page) => tradeOrderPageRequest(page, ADMIN_ORDERS_PAGE_SIZE, uid),
+    loadingText: t("onLoading", "加载中"),
+    pullUp: "beforeFirstPage",
+  });
+
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  const rows = list.rows;
+  // No orders: nothing to pull.
+  const body =
+    rows.length === 0 ? (
+      <div />
+    ) : (
+      <PullToRefreshList
+        controller={list.refresh}
+        count={rows.length}
+        renderRow={(index) => {
+          const order = rows[index];
+          return order ? <OrderRow order={order} /> : null;
+        }}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+      />
+    );
+  return screen.screenTemplate(divider.dividerContainerTemplate(body), {
+    top: title.titleTemplate(""),
+    bottom: <div />,
+  });
+}
+
+export function TradeOrderAdminManagerPage({ location }: LazyPageProps) {
+  const bloc = M.Bloc.of("TradeOrderAdminManager");
+  bloc.params = location.query;
+  return (
+    <QvcPage>
+      <TradeOrderAdminManagerScreen bloc={bloc} />
+    </QvcPage>
+  );
+}
