@@ -140,10 +140,12 @@ export const InPoiBaseState = M.states.InState;
 export const ErrorPoiBaseState = M.states.ErrorState;
 export const PoiBaseNeedRefreshState = M.states.NeedRefreshState;
 export const PoiBaseLoadMoreState = M.states.LoadMoreState;
+export const PoiBaseMessageState = M.states.MessageState;
 export const UnPoiBaseEvent = M.events.UnEvent;
 export const LoadPoiBaseEvent = M.events.LoadEvent;
 export const PoiBaseNeedRefreshEvent = M.events.NeedRefreshEvent;
 export const PoiBaseLoadMoreEvent = M.events.LoadMoreEvent;
+export const PoiBaseMessageEvent = M.events.MessageEvent;
 export const PoiBaseSuccessEvent = M.events.SuccessEvent;
 export const PoiBaseFaildEvent = M.events.FaildEvent;
 
