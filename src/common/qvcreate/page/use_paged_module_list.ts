@@ -89,11 +89,17 @@ export interface PagedModuleListOptions {
   readonly prefill: (params: Readonly<Record<string, readonly string[]>>) => void;
   /** The loading overlay's text while a page is asked for; no overlay when absent. */
   readonly loadingText?: () => string;
+  /**
+   * Whether the In state of `sub` asks for page 1 (the default). A screen that only shows a
+   * menu over the list's handling sends nothing on opening: only a refresh or load-more asks.
+   */
+  readonly loadsOnOpen?: boolean;
 }
 
 /**
- * 1. start: pre-fill, then Un and Load; the In state of `sub` and the need-refresh state empty
- *    the list and ask for page 1, the load-more state for the page the counter names;
+ * 1. start: pre-fill, then Un and Load; the In state of `sub` (unless `loadsOnOpen` is no) and
+ *    the need-refresh state empty the list and ask for page 1, the load-more state for the
+ *    page the counter names;
  * 2. a reply is merged once, and only a reply to a request sent since the last reset: the
  *    kit drops a reply that comes after a refresh, and a pull-up while a page is out sends
  *    nothing, so no page is appended twice;
@@ -108,6 +114,7 @@ export function usePagedModuleList({
   request,
   prefill,
   loadingText,
+  loadsOnOpen = true,
 }: PagedModuleListOptions) {
   const [paging] = useState(() => new ModuleListPaging());
   const [refresh] = useState(() => new RefreshController());
@@ -138,7 +145,7 @@ export function usePagedModuleList({
         overlay.hide();
         Overlay.toastError(state.message);
       } else if (
-        (state instanceof states.InState && state.sub === sub) ||
+        (loadsOnOpen && state instanceof states.InState && state.sub === sub) ||
         state instanceof states.NeedRefreshState
       ) {
         reset();
