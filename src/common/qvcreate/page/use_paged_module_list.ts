@@ -94,6 +94,8 @@ export interface PagedModuleListOptions {
    * menu over the list's handling sends nothing on opening: only a refresh or load-more asks.
    */
   readonly loadsOnOpen?: boolean;
+  /** Hears every state after the list has handled it, for the screen's other requests. */
+  readonly onState?: (state: QvcModuleState) => void;
 }
 
 /**
@@ -115,6 +117,7 @@ export function usePagedModuleList({
   prefill,
   loadingText,
   loadsOnOpen = true,
+  onState,
 }: PagedModuleListOptions) {
   const [paging] = useState(() => new ModuleListPaging());
   const [refresh] = useState(() => new RefreshController());
@@ -161,6 +164,7 @@ export function usePagedModuleList({
         else if (outcome === "more") refresh.loadComplete();
         setRows(paging.rows);
       }
+      onState?.(state);
     },
     () => {
       prefill(bloc.params);

@@ -23,6 +23,7 @@ import {
   type QvcModuleBloc,
   type ScreenText,
 } from "../../../../../common/qvcreate/page/screen_decl.ts";
+import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
 import type { FieldValue, QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
@@ -93,8 +94,8 @@ export function PoiBaseManageEditcolumnScreen({
         EDITED_COLUMNS.map((key) => [key, KeyUtil.genFormGlobalKey({ debugLabel: key })]),
       ),
   );
-  // The columns whose save is out, oldest first: a reply settles the oldest.
-  const [outstanding] = useState<string[]>(() => []);
+  // The columns whose save is out: a reply, which names no column, settles the oldest.
+  const [outstanding] = useState(() => new SubmitGuard());
   // Redraws the title once re-verification has taken the Checked text to "false".
   const [, setChecked] = useState("");
   const { states, events } = module;
@@ -106,10 +107,10 @@ export function PoiBaseManageEditcolumnScreen({
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) {
-        outstanding.shift();
+        outstanding.endOldest();
         Overlay.toastError(state.message);
       } else if (state instanceof saved.SuccessState) {
-        outstanding.shift();
+        outstanding.endOldest();
         Overlay.toastInfo(text(TEXTS.modified));
       } else if (state instanceof states.UnState) {
         const request = module.makeRequest({ id: columnText(controllers, "id") });
@@ -127,8 +128,7 @@ export function PoiBaseManageEditcolumnScreen({
   );
 
   const send = (column: string, value: FieldValue) => {
-    if (outstanding.includes(column)) return;
-    outstanding.push(column);
+    if (!outstanding.begin(column)) return;
     const request = module.makeRequest(
       { id: columnText(controllers, "id"), [column]: value },
       { column },
