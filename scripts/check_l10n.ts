@@ -134,6 +134,13 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
     storedText: { titleCase: true, apostropheAsReference: true },
   },
+  AppLocalizationsPoicenter: {
+    sameTexts: [],
+    sameInChinese: ["saveSuccess", "home"],
+    keySet: "scripts/l10n_sets/app_localizations_poicenter.json",
+    variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
+    storedText: { titleCase: true, apostropheAsReference: true },
+  },
   AppLocalizationsBase: {
     sameTexts: [
       ["privacyPolicyLink", "privacyAgreement"],

@@ -106,6 +106,17 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
     // zh-HK reads the traditional texts for some keys only, and an empty title label.
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
   },
+  {
+    name: "AppLocalizationsPoicenter",
+    folder: "src/poicenter/l10n",
+    module: "src/poicenter/l10n/app_localizations_poicenter.ts",
+    summary:
+      "The institutions centre's catalogue: the institution, address and located-point " +
+      "fields, the institutions home and management links, registration, review, the column " +
+      "editors, the image and verification screens and the address book.",
+    // zh-HK mixes the scripts key by key, and gives two field labels as empty texts.
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
+  },
 ];
 
 /** The repository root. */

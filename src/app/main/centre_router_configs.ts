@@ -41,7 +41,9 @@ export const FileRouterConfig = lazyCentre("filecenter", () =>
   import("../../filecenter/main/file_router_config.ts").then((m) => m.FileRouterConfig),
 );
 /** Institutions and addresses. */
-export const PoiRouterConfig = notBuiltYet();
+export const PoiRouterConfig = lazyCentre("poicenter", () =>
+  import("../../poicenter/main/router/poi_router_config.ts").then((m) => m.PoiRouterConfig),
+);
 /** Orders, payments, coins, coupons and memberships. */
 export const TradeRouterConfig = notBuiltYet();
 /** User accounts and certification. */

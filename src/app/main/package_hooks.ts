@@ -21,6 +21,10 @@ export {
   QvbFlutterEcomcenter,
   type EcomcenterHookSlots,
 } from "../../ecomcenter/main/qvb_flutter_ecomcenter.ts";
+export {
+  QvbFlutterPoicenter,
+  type PoicenterHookSlots,
+} from "../../poicenter/main/qvb_flutter_poicenter.ts";
 
 /** A controller's parameters as the builders pass them on. */
 export type HookParams = Readonly<Record<string, string>>;
@@ -61,21 +65,6 @@ export interface EshopHookSlots {
   fileViewBuilder?: FileViewBuilder;
 }
 
-/** The institutions centre's slots. */
-export interface PoicenterHookSlots {
-  itemGroupMakeRelRoute?: string;
-  contactManageHomeRoute?: string;
-  certVerifyPurchaseRoute?: string;
-  certHomeRoute?: string;
-  authorManageHomeRoute?: string;
-  itemGroupRelHomeRoute?: string;
-  shopManageHomeRoute?: string;
-  poiBaseManageHomeRoute?: string;
-  productsBuilder?: ProductsBuilder;
-  fileViewBuilder?: FileViewBuilder;
-  photoUploadBuilder?: PhotoUploadBuilder;
-}
-
 /** The trade centre's slots. */
 export interface TradeHookSlots {
   articleViewRoute?: string;
@@ -108,6 +97,5 @@ export interface MainScreenHookSlots {
 }
 
 export const EshopHooks: EshopHookSlots = {};
-export const QvbFlutterPoicenter: PoicenterHookSlots = {};
 export const TradeHooks: TradeHookSlots = {};
 export const MainScreenHooks: MainScreenHookSlots = {};

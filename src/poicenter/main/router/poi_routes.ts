@@ -1,0 +1,30 @@
+/**
+ * The institutions centre's route lists: the user pages at top level, the management pages
+ * relative to "/manage" and the administration page relative to "/admin". Each page loads,
+ * with the centre's texts, the first time its route opens; the lists are built anew on every
+ * call. A page joins its list with one entry: `poiRoute(path, () => import(…).then(…))`.
+ */
+import { lazyPage, type PageLoader } from "../../../common/app/router/lazy_page.tsx";
+import type { PageRoute, RouteDef } from "../../../common/app/router/route_table.ts";
+import { withPoicenterTexts } from "../poicenter_catalogue.ts";
+
+/** A route whose page is loaded with the centre's texts. */
+export function poiRoute(path: string, load: PageLoader): PageRoute {
+  return { path, builder: lazyPage(withPoicenterTexts(load)) };
+}
+
+export const PoiRoutes = {
+  MorivantaRouter(): RouteDef[] {
+    return [];
+  },
+
+  /** Relative to "/manage". */
+  MorivantaManageRouter(): RouteDef[] {
+    return [];
+  },
+
+  /** Relative to "/admin". */
+  MorivantaAdminRouter(): RouteDef[] {
+    return [];
+  },
+};
