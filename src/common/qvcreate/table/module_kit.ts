@@ -118,6 +118,12 @@ export interface PageDecl {
    * the run-failed one (the module's own run-failed text still wins).
    */
   readonly submitFailedText?: boolean;
+  /**
+   * The sub-page whose success a successful reply shows, chosen by the request that was sent
+   * (one action whose replies the screen tells apart by what it sent); none makes the reply
+   * fail with the run-failed text. This page's own success when absent.
+   */
+  readonly successOf?: (req: QvcRequestBase) => string | undefined;
 }
 
 export interface ModuleDecl {
@@ -406,7 +412,13 @@ export function defineModule(decl: ModuleDecl) {
   }
 
   /** Turns a reply into the next event of the controller; throws when the data is unreadable. */
-  function settle(bloc: Bloc, sub: string, reply: Result, epoch: number): void {
+  function settle(
+    bloc: Bloc,
+    sub: string,
+    req: QvcRequestBase,
+    reply: Result,
+    epoch: number,
+  ): void {
     const needLogin = pageOf(sub).needLogin ?? opts.needLogin;
     if (reply.code === NOT_SIGNED_IN_CODE && needLogin && needLogin !== "none") {
       void bloc.add(new NeedLoginEvent());
@@ -422,12 +434,14 @@ export function defineModule(decl: ModuleDecl) {
       void bloc.add(new FaildEvent(sub, reply.message ?? "", epoch));
       return;
     }
+    const page = pageOf(sub);
+    const successSub = result.isSuccess ? (page.successOf ? page.successOf(req) : sub) : undefined;
     void bloc.add(
-      result.isSuccess
-        ? new SuccessEvent(sub, result, epoch)
+      successSub !== undefined
+        ? new SuccessEvent(successSub, result, epoch)
         : new FaildEvent(
             sub,
-            pageOf(sub).submitFailedText ? texts.submitFailed() : texts.runFailed(),
+            page.submitFailedText ? texts.submitFailed() : texts.runFailed(),
             epoch,
           ),
     );
@@ -455,7 +469,7 @@ export function defineModule(decl: ModuleDecl) {
         yield new SubmitState(this.sub, undefined);
         sending
           .then((reply) => {
-            if (bloc.epoch === epoch) settle(bloc, this.sub, reply, epoch);
+            if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch);
           })
           .catch((error: unknown) => {
             AppLogger.log(error instanceof Error ? error.message : String(error));
@@ -465,7 +479,7 @@ export function defineModule(decl: ModuleDecl) {
       }
       yield new SubmitState(this.sub, undefined);
       const reply = await sending;
-      if (bloc.epoch === epoch) settle(bloc, this.sub, reply, epoch);
+      if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch);
     }
   }
 
