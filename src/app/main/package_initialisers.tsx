@@ -35,6 +35,7 @@ import {
   quickuploadBuilder,
 } from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
+import { oneContactBuilder } from "../../ecomcenter/main/contact_builder.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { recordsPageBuilder } from "../pages/searchcenter/se_page_as/health/records_page_builder.tsx";
@@ -212,6 +213,7 @@ export function initPackgesPoi(): void {
     poiBaseManageHomeRoute: "/manage/ecomcenter/user_poi_base_manage_home/:",
     photoUploadBuilder,
     fileViewBuilder,
+    oneContactBuilder,
   } satisfies Partial<PoicenterHookSlots>);
 }
 
