@@ -35,6 +35,8 @@ import {
   quickuploadBuilder,
 } from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
+import { oneContactBuilder } from "../../ecomcenter/main/contact_builder.tsx";
+import { areaButtonBuilder } from "../../poicenter/main/poi_area_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { recordsPageBuilder } from "../pages/searchcenter/se_page_as/health/records_page_builder.tsx";
@@ -188,6 +190,7 @@ export function initPackgesEcom(): void {
     fileViewoneRoute: "/filecenter/file_viewone/:",
     photoUploadBuilder,
     fileViewBuilder,
+    areaButtonBuilder: (onChange) => areaButtonBuilder("EcomUserBusinessListofScreen", onChange),
   } satisfies Partial<EcomcenterHookSlots>);
 }
 
@@ -197,6 +200,8 @@ export function initPackgesEshop(): void {
   EshopHooks.shopBuyRoute = "/tradecenter/inapp_purchase_shopbuy/:";
   EshopHooks.photoUploadBuilder = photoUploadBuilder;
   EshopHooks.fileViewBuilder = fileViewBuilder;
+  EshopHooks.areaButtonBuilder = (onChange) =>
+    areaButtonBuilder("ShopProductsHomeScreen", onChange);
 }
 
 /** The institutions centre. */
@@ -212,6 +217,7 @@ export function initPackgesPoi(): void {
     poiBaseManageHomeRoute: "/manage/ecomcenter/user_poi_base_manage_home/:",
     photoUploadBuilder,
     fileViewBuilder,
+    oneContactBuilder,
   } satisfies Partial<PoicenterHookSlots>);
 }
 
