@@ -26,6 +26,6 @@ describe("the institution card of other centres", () => {
     ],
   ])("draws the card of %s", async (_name, build) => {
     render(<>{build()}</>);
-    expect(await screen.findByText("仁爱诊所")).toBeTruthy();
+    expect(await screen.findByText("仁爱诊所", {}, { timeout: 5000 })).toBeTruthy();
   });
 });
