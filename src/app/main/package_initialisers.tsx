@@ -35,7 +35,9 @@ import {
   quickuploadBuilder,
 } from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
+import { oneContactBuilder } from "../../ecomcenter/main/contact_builder.tsx";
 import { areaButtonBuilder } from "../../poicenter/main/poi_area_builders.tsx";
+import { poiBaseCardBuilder } from "../../poicenter/main/poi_base_card_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { recordsPageBuilder } from "../pages/searchcenter/se_page_as/health/records_page_builder.tsx";
@@ -173,6 +175,7 @@ export function initPackgesCms(): void {
   CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
   CmsHooks.showsMedicalNotice = true;
   SearchHooks.articleCardBuilder = articleCardBuilder;
+  SearchHooks.poiBaseCardBuilder = poiBaseCardBuilder;
 }
 
 /** The profiles centre. */
@@ -190,6 +193,7 @@ export function initPackgesEcom(): void {
     photoUploadBuilder,
     fileViewBuilder,
     areaButtonBuilder: (onChange) => areaButtonBuilder("EcomUserBusinessListofScreen", onChange),
+    poiBaseCardBuilder,
   } satisfies Partial<EcomcenterHookSlots>);
 }
 
@@ -216,6 +220,7 @@ export function initPackgesPoi(): void {
     poiBaseManageHomeRoute: "/manage/ecomcenter/user_poi_base_manage_home/:",
     photoUploadBuilder,
     fileViewBuilder,
+    oneContactBuilder,
   } satisfies Partial<PoicenterHookSlots>);
 }
 
