@@ -7,7 +7,18 @@
  * first of their pages, so the first screen carries three entries per centre, not its routes.
  */
 import { MrvRouterConfig as MrvAppRouterConfig } from "./mrv_router_config.ts";
-import { lazyCentre, type CentreRouteLists } from "../../common/app/router/lazy_routes.tsx";
+import {
+  lazyCentre as centreGroups,
+  type CentreRouteLists,
+} from "../../common/app/router/lazy_routes.tsx";
+import { centreHooksReady } from "./centre_hooks_ready.ts";
+
+/** A centre's route groups, whose first page also waits for the centres' hooks to be filled. */
+function lazyCentre(centre: string, load: () => Promise<CentreRouteLists>): CentreRouteLists {
+  return centreGroups(centre, () =>
+    Promise.all([load(), centreHooksReady()]).then(([lists]) => lists),
+  );
+}
 
 /** The route lists a centre offers the shell; any of them may be empty. */
 export type CentreRouterConfig = CentreRouteLists;

@@ -16,6 +16,7 @@ import {
   myHomePageListBuilder,
   myPageListBuilder,
 } from "./package_initialisers.tsx";
+import { centreHooksReady } from "./centre_hooks_ready.ts";
 import {
   CmsHooks,
   EshopHooks,
@@ -136,12 +137,18 @@ describe("initPackages", () => {
       base: [QvbFlutterBase.splashLoginRoute, QvbFlutterBase.appIndexListBuilder?.name],
     });
 
-  it("sets the same hooks when it runs again", () => {
+  it("sets the same hooks when it runs again", async () => {
+    await centreHooksReady();
     initPackages();
     const once = hooks();
     initPackages();
     expect(hooks()).toBe(once);
     expect(QvbFlutterBase.splashLoginRoute).toBe("/usercenter/user_login/:?tab=username");
+    // The route-group centres' hooks come with their own module, after start.
+    expect(TradeHooks.articleViewRoute).toBe("/cmscenter/article_viewone/:");
+    expect(QvbFlutterPoicenter.contactManageHomeRoute).toBe(
+      "/manage/ecomcenter/contact_manage_home/:",
+    );
   });
 });
 

@@ -7,12 +7,10 @@
  * product strips, article views, the membership card, the workspace tiles) stay empty until
  * that centre is built; their readers leave the element out meanwhile.
  */
-import { articleCardBuilder, articleViewoneBuilder } from "../../cmscenter/main/cms_builders.tsx";
-import { orderConsultationBuilder } from "../../cmscenter/main/guestbook_builders.tsx";
+import { articleCardBuilder } from "../../cmscenter/main/cms_builders.tsx";
 import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
-import { WxCommon } from "../../common/app/wx_common.ts";
 import { TopConfig } from "../../common/config/app_config.ts";
 import type { Localizations } from "../../common/l10n/catalogue.ts";
 import { QvbFlutterBase } from "../../base/main/qvb_flutter_base.tsx";
@@ -35,8 +33,6 @@ import {
   quickuploadBuilder,
 } from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
-import { oneContactBuilder } from "../../ecomcenter/main/contact_builder.tsx";
-import { areaButtonBuilder } from "../../poicenter/main/poi_area_builders.tsx";
 import { poiBaseCardBuilder } from "../../poicenter/main/poi_base_card_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
@@ -55,18 +51,20 @@ import type { AppLocalizationsMorivantaKey } from "../l10n/app_localizations_mor
 import { appText } from "./app_texts.ts";
 import {
   CmsHooks,
-  type EcomcenterHookSlots,
-  type PoicenterHookSlots,
   type UsercenterHookSlots,
-  EshopHooks,
   FileHooks,
   MainScreenHooks,
-  QvbFlutterEcomcenter,
-  QvbFlutterPoicenter,
   QvbFlutterUsercenter,
-  TradeHooks,
 } from "./package_hooks.ts";
 import { applyStartupSettings } from "./startup.ts";
+import { centreHooksReady, refillCentreHooks } from "./centre_hooks_ready.ts";
+
+/** Draws its content once the route-group centres' hooks are filled. */
+const AfterCentreHooks = lazy(() =>
+  centreHooksReady().then(() => ({
+    default: ({ children }: { readonly children: ReactNode }) => children,
+  })),
+);
 
 /** The spacer between the app index's groups of cells. */
 const SPACER_HEIGHT = 10;
@@ -175,66 +173,11 @@ export function initPackgesCms(): void {
   CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
   CmsHooks.showsMedicalNotice = true;
   SearchHooks.articleCardBuilder = articleCardBuilder;
-  SearchHooks.poiBaseCardBuilder = poiBaseCardBuilder;
-}
-
-/** The profiles centre. */
-export function initPackgesEcom(): void {
-  Object.assign(QvbFlutterEcomcenter, {
-    itemGroupMakeRelRoute: "/manage/morivanta/item_group_ecom_rel_manage_makerel/:",
-    poiManageHomeRoute: "/manage/poicenter/base_manage_home/:",
-    certVerifyPurchaseRoute: "/tradecenter/inapp_purchase_certverfy/:",
-    certHomeRoute: "/usercenter/cert_home/:",
-    consigneeHomeRoute: "/poicenter/consignee_home/:",
-    authorManageHomeRoute: "/manage/cmscenter/author_manage_home/:",
-    itemGroupRelHomeRoute: "/manage/morivanta/item_group_ecom_rel_manage_home/:",
-    shopManageHomeRoute: "/manage/eshop/ecom_manage_home/:",
-    fileViewoneRoute: "/filecenter/file_viewone/:",
-    photoUploadBuilder,
-    fileViewBuilder,
-    areaButtonBuilder: (onChange) => areaButtonBuilder("EcomUserBusinessListofScreen", onChange),
-    poiBaseCardBuilder,
-  } satisfies Partial<EcomcenterHookSlots>);
-}
-
-/** The shop. */
-export function initPackgesEshop(): void {
-  EshopHooks.certHomeRoute = "/usercenter/cert_home/:";
-  EshopHooks.shopBuyRoute = "/tradecenter/inapp_purchase_shopbuy/:";
-  EshopHooks.photoUploadBuilder = photoUploadBuilder;
-  EshopHooks.fileViewBuilder = fileViewBuilder;
-  EshopHooks.areaButtonBuilder = (onChange) =>
-    areaButtonBuilder("ShopProductsHomeScreen", onChange);
-}
-
-/** The institutions centre. */
-export function initPackgesPoi(): void {
-  Object.assign(QvbFlutterPoicenter, {
-    itemGroupMakeRelRoute: "/manage/morivanta/item_group_ecom_rel_manage_makerel/:",
-    contactManageHomeRoute: "/manage/ecomcenter/contact_manage_home/:",
-    certVerifyPurchaseRoute: "/tradecenter/inapp_purchase_certverfy/:",
-    certHomeRoute: "/usercenter/cert_home/:",
-    authorManageHomeRoute: "/manage/cmscenter/author_manage_home/:",
-    itemGroupRelHomeRoute: "/manage/morivanta/item_group_ecom_rel_manage_home/:",
-    shopManageHomeRoute: "/manage/eshop/ecom_manage_home/:",
-    poiBaseManageHomeRoute: "/manage/ecomcenter/user_poi_base_manage_home/:",
-    photoUploadBuilder,
-    fileViewBuilder,
-    oneContactBuilder,
-  } satisfies Partial<PoicenterHookSlots>);
-}
-
-/** The trade centre. */
-export function initPackgesTrade(): void {
-  TradeHooks.articleViewRoute = "/cmscenter/article_viewone/:";
-  TradeHooks.showMyVip = true;
-  TradeHooks.wechatInit = () => WxCommon.initWechat();
-  TradeHooks.wechatSupported = () => WxCommon.issupportWechat();
-  TradeHooks.iamhereArticleBuilder = () =>
-    articleViewoneBuilder("Newbuyer", { screen: "coupononewidget", id: "13", catgId: "11" });
-  TradeHooks.mycouponsArticleBuilder = () =>
-    articleViewoneBuilder("Mycoupons", { screen: "widget", catgId: "11" });
-  TradeHooks.orderConsultationBuilder = orderConsultationBuilder;
+  SearchHooks.poiBaseCardBuilder = (place) => (
+    <Suspense fallback={null}>
+      <AfterCentreHooks>{poiBaseCardBuilder(place)}</AfterCentreHooks>
+    </Suspense>
+  );
 }
 
 /** The user centre: its links, the administration routes and the entry lists. */
@@ -303,11 +246,8 @@ export function initPackages(): void {
   applyStartupSettings();
   initPackgesBase();
   initPackgesCms();
-  initPackgesEcom();
-  initPackgesEshop();
-  initPackgesPoi();
-  initPackgesTrade();
   initPackgesUser();
   initPackgesMrv();
   initPackgesFile();
+  refillCentreHooks();
 }

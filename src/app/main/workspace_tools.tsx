@@ -13,9 +13,13 @@ import { poiBaseHomeToolPage } from "../../poicenter/main/poi_base_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
+import { centreHooksReady } from "./centre_hooks_ready.ts";
 
+// The tools are other centres' pages: the frame waits for those centres' hooks.
 const ManageFrame = lazy(() =>
-  import("../manage/manage_frame.tsx").then((m) => ({ default: m.ManageFrame })),
+  Promise.all([import("../manage/manage_frame.tsx"), centreHooksReady()]).then(([m]) => ({
+    default: m.ManageFrame,
+  })),
 );
 const UserTeamHomeTool = lazy(
   withUsercenterTexts(() =>
