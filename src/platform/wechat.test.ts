@@ -1,10 +1,21 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   createBrowserWechat,
   createFakeWechat,
   fakeWechatAuthResponse,
+  type WechatPayRequest,
   type WechatResponse,
 } from "./wechat.ts";
+
+const PAYMENT: WechatPayRequest = {
+  appId: "wx-app",
+  partnerId: "m-1",
+  prepayId: "prepay-1",
+  packageValue: "Sign=WXPay",
+  nonceStr: "n",
+  timeStamp: 1798329600,
+  sign: "s",
+};
 
 const REQUEST = { scope: "snsapi_userinfo", state: "s-1", autoAuthorization: true };
 
@@ -37,5 +48,31 @@ describe("the WeChat bridge", () => {
     bridge.respond(reply);
     expect(kept).toEqual([reply]);
     expect(removed).toEqual([]);
+  });
+
+  describe("payments", () => {
+    it("in a browser cannot hand a payment to WeChat", async () => {
+      expect(await createBrowserWechat().pay(PAYMENT)).toBe("unavailable");
+    });
+
+    it.each<[string, boolean, number]>([
+      ["a payment its settle step takes", true, 0],
+      ["a payment its settle step refuses", false, -1],
+    ])("as a fake replies to %s on the stream", async (_name, paid, errCode) => {
+      const bridge = createFakeWechat({ installed: true, settle: async () => paid });
+      const replies: WechatResponse[] = [];
+      bridge.subscribeResponse((r) => replies.push(r));
+      expect(await bridge.pay(PAYMENT)).toBe("sent");
+      await vi.waitFor(() => expect(replies).toHaveLength(1));
+      expect(replies[0]).toEqual({ kind: "pay", errCode, errStr: undefined, prepayId: "prepay-1" });
+    });
+
+    it("as a fake without WeChat settles nothing", async () => {
+      const settle = vi.fn(async () => true);
+      const bridge = createFakeWechat({ installed: false, settle });
+      expect(await bridge.pay(PAYMENT)).toBe("unavailable");
+      expect(settle).not.toHaveBeenCalled();
+      expect(bridge.payRequests).toEqual([PAYMENT]);
+    });
   });
 });
