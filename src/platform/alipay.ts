@@ -16,11 +16,13 @@ export type AlipayEnv = "sandbox" | "online";
 
 export const ALIPAY_ENVS: readonly AlipayEnv[] = ["sandbox", "online"];
 
-/** Alipay's answer to one payment, as its app reports it. */
+/** Alipay's answer to one payment, as its app reports it: every value a text. */
 export interface AlipayResult {
-  readonly isSuccessful: boolean;
-  readonly isCancelled: boolean;
-  /** Alipay's status code: "9000" paid, "6001" cancelled, others a failure. */
+  /** "true" or "false". */
+  readonly isSuccessful: string;
+  /** "true" or "false". */
+  readonly isCancelled: string;
+  /** Alipay's status code as decimal text: "9000" paid, "6001" cancelled, others a failure. */
   readonly resultStatus: string;
 }
 
@@ -45,8 +47,8 @@ export function createBrowserAlipay(): AlipayBridge {
 /** The result a paid, cancelled or failed payment reports. */
 export function alipayResult(outcome: "paid" | "cancelled" | "failed"): AlipayResult {
   return {
-    isSuccessful: outcome === "paid",
-    isCancelled: outcome === "cancelled",
+    isSuccessful: String(outcome === "paid"),
+    isCancelled: String(outcome === "cancelled"),
     resultStatus:
       outcome === "paid"
         ? ALIPAY_STATUS_PAID
