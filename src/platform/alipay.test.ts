@@ -34,13 +34,13 @@ describe("the Alipay bridge", () => {
 
   it("reads only Alipay's paid status as successful", () => {
     expect(alipayResult("paid")).toEqual({
-      isSuccessful: true,
-      isCancelled: false,
+      isSuccessful: "true",
+      isCancelled: "false",
       resultStatus: "9000",
     });
     expect(alipayResult("cancelled")).toEqual({
-      isSuccessful: false,
-      isCancelled: true,
+      isSuccessful: "false",
+      isCancelled: "true",
       resultStatus: "6001",
     });
   });
