@@ -134,6 +134,14 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
     storedText: { titleCase: true, apostropheAsReference: true },
   },
+  AppLocalizationsTradecenter: {
+    sameTexts: [],
+    sameInChinese: ["savedSuccessfully", "saveSuccess", "modifyAction", "modify", "tradeCenter"],
+    keySet: "scripts/l10n_sets/app_localizations_tradecenter.json",
+    variants: TRADITIONAL_VARIANTS,
+    // Apostrophes are stored as the plain character, as the given English texts write them.
+    storedText: { noCharacterReferences: true },
+  },
   AppLocalizationsBase: {
     sameTexts: [
       ["privacyPolicyLink", "privacyAgreement"],

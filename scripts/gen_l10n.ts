@@ -106,6 +106,18 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
     // zh-HK reads the traditional texts for some keys only, and an empty title label.
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
   },
+  {
+    name: "AppLocalizationsTradecenter",
+    folder: "src/tradecenter/l10n",
+    module: "src/tradecenter/l10n/app_localizations_tradecenter.ts",
+    summary:
+      "The trade centre's catalogue: the pay screen's buy buttons and payment messages, the " +
+      "coupon-code panel, the order lists and the trade index, the coin and coupon pages, and " +
+      "the field labels and hints of the store-app, in-app product, order-type and pay-way " +
+      "administration.",
+    // zh-HK reads the traditional texts of every key.
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: TRADITIONAL, TW: TRADITIONAL },
+  },
 ];
 
 /** The repository root. */

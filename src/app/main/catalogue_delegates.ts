@@ -12,6 +12,7 @@ import { UsercenterCatalogue } from "../../usercenter/main/usercenter_catalogue.
 import { FilecenterCatalogue } from "../../filecenter/main/filecenter_catalogue.ts";
 import { CmscenterCatalogue } from "../../cmscenter/main/cmscenter_catalogue.ts";
 import { EcomcenterCatalogue } from "../../ecomcenter/main/ecomcenter_catalogue.ts";
+import { TradecenterCatalogue } from "../../tradecenter/main/tradecenter_catalogue.ts";
 
 export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
   AppLocalizationsMorivanta.delegate,
@@ -23,4 +24,5 @@ export const DEFERRED_DELEGATES: readonly CatalogueDelegate[] = [
   FilecenterCatalogue,
   CmscenterCatalogue,
   EcomcenterCatalogue,
+  TradecenterCatalogue,
 ];

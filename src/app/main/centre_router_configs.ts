@@ -43,7 +43,9 @@ export const FileRouterConfig = lazyCentre("filecenter", () =>
 /** Institutions and addresses. */
 export const PoiRouterConfig = notBuiltYet();
 /** Orders, payments, coins, coupons and memberships. */
-export const TradeRouterConfig = notBuiltYet();
+export const TradeRouterConfig = lazyCentre("tradecenter", () =>
+  import("../../tradecenter/main/router/trade_router_config.ts").then((m) => m.TradeRouterConfig),
+);
 /** User accounts and certification. */
 export const UserRouterConfig = lazyCentre("usercenter", () =>
   import("../../usercenter/main/user_router_config.ts").then((m) => m.UserRouterConfig),

@@ -21,6 +21,12 @@ export {
   QvbFlutterEcomcenter,
   type EcomcenterHookSlots,
 } from "../../ecomcenter/main/qvb_flutter_ecomcenter.ts";
+export {
+  TradeHooks,
+  type TradeAddressPickerBuilder,
+  type TradeHookSlots,
+  type TradeOrderConsultationBuilder,
+} from "../../tradecenter/main/trade_hooks.ts";
 
 /** A controller's parameters as the builders pass them on. */
 export type HookParams = Readonly<Record<string, string>>;
@@ -49,9 +55,6 @@ export type ProductsBuilder = (params: HookParams) => ReactNode;
 /** The institutions centre's area chooser; `onChange` runs when an area is chosen. */
 export type AreaButtonBuilder = (onChange: (() => void) | undefined) => ReactNode;
 
-/** The guestbook's order consultation component for one order. */
-export type OrderConsultationBuilder = (params: HookParams) => ReactNode;
-
 /** The shop's slots. */
 export interface EshopHookSlots {
   certHomeRoute?: string;
@@ -76,21 +79,6 @@ export interface PoicenterHookSlots {
   photoUploadBuilder?: PhotoUploadBuilder;
 }
 
-/** The trade centre's slots. */
-export interface TradeHookSlots {
-  articleViewRoute?: string;
-  /** The trade index shows its "我的vip" cell when yes. */
-  showMyVip?: boolean;
-  iamhereArticleBuilder?: ViewBuilder;
-  mycouponsArticleBuilder?: ViewBuilder;
-  /** Registers the client with WeChat before a WeChat payment starts. */
-  wechatInit?: () => Promise<unknown>;
-  /** Yes when WeChat can be used for a payment. */
-  wechatSupported?: () => Promise<boolean>;
-  orderConsultationBuilder?: OrderConsultationBuilder;
-  addressPickerBuilder?: ViewBuilder;
-}
-
 /**
  * The pages the main screen hosts, one per destination; a destination whose slot is empty
  * shows an empty page. Each builder runs at every draw of the main screen and takes the
@@ -109,5 +97,4 @@ export interface MainScreenHookSlots {
 
 export const EshopHooks: EshopHookSlots = {};
 export const QvbFlutterPoicenter: PoicenterHookSlots = {};
-export const TradeHooks: TradeHookSlots = {};
 export const MainScreenHooks: MainScreenHookSlots = {};

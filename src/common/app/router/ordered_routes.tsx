@@ -1,0 +1,22 @@
+/**
+ * A centre's route list in its fixed order, with the page a route shows while its screen is
+ * not part of the client yet: every routed page of the centre opens by its path.
+ */
+import { QvcPage } from "../../qvcreate/page/qvc_page.tsx";
+import type { PageRoute, RouteDef } from "./route_table.ts";
+
+/** A page whose screen is still to come: the page frame with nothing in it. */
+function emptyPage(path: string): PageRoute {
+  return { path, builder: () => <QvcPage>{null}</QvcPage> };
+}
+
+/**
+ * The list of `paths`, in their order: each the route given for it, else the empty page;
+ * routes given for other paths follow, so a new page is never lost for want of a slot.
+ */
+export function orderedRoutes(paths: readonly string[], given: readonly RouteDef[]): RouteDef[] {
+  const byPath = new Map(given.map((route) => [route.path, route]));
+  const listed = paths.map((path) => byPath.get(path) ?? emptyPage(path));
+  const known = new Set<string>(paths);
+  return [...listed, ...given.filter((route) => !known.has(route.path))];
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { Locale } from "../../common/l10n/locale.ts";
+import { AppLocalizationsTradecenter } from "./app_localizations_tradecenter.ts";
+
+const load = (tag: string) => AppLocalizationsTradecenter.delegate.load(Locale.parse(tag));
+
+describe("AppLocalizationsTradecenter", () => {
+  it.each([
+    // Hong Kong and the traditional script read the Taiwan texts of every key.
+    ["zh-HK", { confirm: "確認", paymentCompleted: "付款完成", orderDetails: "訂單詳情" }],
+    ["zh-Hant-CN", { cancel: "取消", fieldTradeOrderTypeUID: "使用者識別碼" }],
+    ["zh-TW", { couponCodeInput: "請輸入券碼", savedSuccessfully: "保存成功" }],
+    ["zh-Hans-TW", { couponCodeInput: "券码", fieldTradeOrderTypeUID: "UID" }],
+    // The package hint keeps its leading blank.
+    ["zh", { fieldhitTradeAppsPackage: " Ios 的元数据 Package", goBackAndConfirm: "返回并确认" }],
+    [
+      "en",
+      {
+        purchaseViaWeChat: "Purchase Via Wechat",
+        myOrders: "My Order",
+        onLoading: "Onloading",
+        savedSuccessfully: "保存成功",
+        fieldhitTradeAppsUID: "The user's globally unique numeric ID",
+      },
+    ],
+    ["la", { onLoading: "Loading", paymentCompleted: "Payment Completur" }],
+    ["fil", { fieldhitTradeInappPurchaseTradeAppsID: "Trading application ID" }],
+  ] as const)("%s reads its own texts", async (tag, expected) => {
+    const catalogue = await load(tag);
+    for (const [key, text] of Object.entries(expected)) {
+      expect(catalogue[key as keyof typeof catalogue], key).toBe(text);
+    }
+  });
+});
