@@ -22,5 +22,8 @@ export const TRADE_COUPONS_FIELDS: readonly FieldDecl[] = [
 ];
 
 /** Read through the missing-value rule (an absent value reads ""); written normalised. */
-export const tradeCouponsCodec = new EntityCodec(TRADE_COUPONS_STEM + "Entity", TRADE_COUPONS_FIELDS);
+export const tradeCouponsCodec = new EntityCodec(
+  TRADE_COUPONS_STEM + "Entity",
+  TRADE_COUPONS_FIELDS,
+);
 export const TradeCouponsEntity = tradeCouponsCodec;

@@ -17,7 +17,12 @@ const INFO_ACTION = "Payusecoins";
 
 /** The balance is kept by the coin history's table. */
 const request: RequestFn = (centre, table, action, params) =>
-  FactoryApi.request(centre, action === INFO_ACTION ? TRADE_COINS_HISTORY_STEM : table, action, params);
+  FactoryApi.request(
+    centre,
+    action === INFO_ACTION ? TRADE_COINS_HISTORY_STEM : table,
+    action,
+    params,
+  );
 
 export const TradeCoinsModule = defineModule({
   centre: "tradecenter",
