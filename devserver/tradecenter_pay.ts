@@ -161,7 +161,7 @@ const wepaystart = signedIn((ctx, userId) => {
   if (!isRow(order)) return order;
   const receipt = startReceipt(ctx, order, "TradeWechatReceipt", {
     NonceStr: "stand-in",
-    TimeStart: String(Math.floor(ctx.now() / 1000)),
+    TimeStart: new Date(ctx.now()).toISOString(),
     Sign: "stand-in",
   });
   const id = receipt.ID ?? "";
