@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   createBrowserWechat,
   createFakeWechat,
@@ -55,23 +55,25 @@ describe("the WeChat bridge", () => {
       expect(await createBrowserWechat().pay(PAYMENT)).toBe("unavailable");
     });
 
-    it.each<[string, boolean, number]>([
-      ["a payment its settle step takes", true, 0],
-      ["a payment its settle step refuses", false, -1],
-    ])("as a fake replies to %s on the stream", async (_name, paid, errCode) => {
-      const bridge = createFakeWechat({ installed: true, settle: async () => paid });
+    it("as a fake hands a payment over and delivers the reply the test gives", async () => {
+      const bridge = createFakeWechat({ installed: true });
       const replies: WechatResponse[] = [];
       bridge.subscribeResponse((r) => replies.push(r));
       expect(await bridge.pay(PAYMENT)).toBe("sent");
-      await vi.waitFor(() => expect(replies).toHaveLength(1));
-      expect(replies[0]).toEqual({ kind: "pay", errCode, errStr: undefined, prepayId: "prepay-1" });
+      const paid: WechatResponse = {
+        kind: "pay",
+        errCode: 0,
+        errStr: undefined,
+        prepayId: "prepay-1",
+      };
+      bridge.respond(paid);
+      expect(replies).toEqual([paid]);
+      expect(bridge.payRequests).toEqual([PAYMENT]);
     });
 
-    it("as a fake without WeChat settles nothing", async () => {
-      const settle = vi.fn(async () => true);
-      const bridge = createFakeWechat({ installed: false, settle });
+    it("as a fake without WeChat hands nothing over", async () => {
+      const bridge = createFakeWechat({ installed: false });
       expect(await bridge.pay(PAYMENT)).toBe("unavailable");
-      expect(settle).not.toHaveBeenCalled();
       expect(bridge.payRequests).toEqual([PAYMENT]);
     });
   });

@@ -6,8 +6,7 @@
  *   installed, a registration is refused, an authorisation or a payment is "unavailable" and
  *   no reply ever comes; the WeChat steps then stay off;
  * - `createFakeWechat`: answers a test sets, with the calls it received; the test drives the
- *   replies. Given a `settle` step, a payment handed to it is settled there (the e2e build
- *   settles it with the stand-in) and its reply follows on the reply stream.
+ *   replies, a payment's among them.
  */
 
 /** The scope that grants the client access to the member's WeChat profile. */
@@ -79,10 +78,6 @@ export interface WechatOtherResponse {
 
 export type WechatResponse = WechatAuthResponse | WechatPayResponse | WechatOtherResponse;
 
-/** The code of a paid payment's reply; the fake's refused payments answer `WECHAT_PAY_FAILED`. */
-export const WECHAT_PAY_OK = 0;
-export const WECHAT_PAY_FAILED = -1;
-
 export type WechatResponseListener = (response: WechatResponse) => void;
 
 /** Whether an authorisation request reached WeChat; "unavailable" where there is no WeChat. */
@@ -123,11 +118,6 @@ export interface FakeWechatOptions {
   installed?: boolean;
   registers?: boolean;
   authStart?: WechatAuthStart;
-  /**
-   * Settles a payment handed to the fake and answers whether it was paid; the fake then
-   * replies on the stream. Without it a payment is handed over and the test replies itself.
-   */
-  settle?: (request: WechatPayRequest) => Promise<boolean>;
 }
 
 /** A fake bridge that records what it was asked and hands the test's replies to the listeners. */
@@ -171,22 +161,7 @@ export function createFakeWechat(
     },
     async pay(request: WechatPayRequest): Promise<WechatPayStart> {
       fake.payRequests.push(request);
-      if (!fake.installed) return "unavailable";
-      const settle = options.settle;
-      if (settle) {
-        // The reply follows the call's return, as WeChat's does when the member comes back.
-        void settle(request)
-          .catch(() => false)
-          .then((paid) =>
-            fake.respond({
-              kind: "pay",
-              errCode: paid ? WECHAT_PAY_OK : WECHAT_PAY_FAILED,
-              errStr: undefined,
-              prepayId: request.prepayId,
-            }),
-          );
-      }
-      return "sent";
+      return fake.installed ? "sent" : "unavailable";
     },
     subscribeResponse(listener: WechatResponseListener): void {
       fake.listeners.add(listener);
