@@ -94,11 +94,6 @@ async function main(): Promise<void> {
       later(() => import("./platform/image_picker.ts").then((m) => m.createBrowserImagePicker())),
     ),
     wechat: createBrowserWechat(),
-    alipay: deferred(
-      import.meta.env.MODE === "e2e"
-        ? () => import("./app/main/e2e_payments.ts").then((m) => m.e2eAlipay())
-        : later(() => import("./platform/alipay.ts").then((m) => m.createBrowserAlipay())),
-    ),
     urlLauncher: deferred(
       later(() => import("./platform/url_launcher.ts").then((m) => m.createBrowserUrlLauncher())),
     ),

@@ -3,7 +3,6 @@
  * mobile shell installs its own; tests install fakes. Until then each slot holds a harmless
  * in-memory implementation, so code outside a browser (tests, tools) runs as well.
  */
-import type { AlipayBridge } from "./alipay.ts";
 import type { AppleSignIn } from "./apple_sign_in.ts";
 import type { AudioPlayer } from "./audio_player.ts";
 import type { BleScanner } from "./ble_scanner.ts";
@@ -26,7 +25,6 @@ export interface PlatformSlots {
   permissions: DevicePermissions;
   imagePicker: ImagePicker;
   wechat: WechatBridge;
-  alipay: AlipayBridge;
   urlLauncher: UrlLauncher;
   appleSignIn: AppleSignIn;
   share: TextShare;
@@ -92,8 +90,6 @@ function defaults(): PlatformSlots {
     permissions: deferred(() => import("./permissions.ts").then((m) => m.createFakePermissions())),
     imagePicker: deferred(() => import("./image_picker.ts").then((m) => m.createFakeImagePicker())),
     wechat: createFakeWechat(),
-    // No Alipay app.
-    alipay: deferred(() => import("./alipay.ts").then((m) => m.createFakeAlipay())),
     urlLauncher: deferred(() => import("./url_launcher.ts").then((m) => m.createFakeUrlLauncher())),
     appleSignIn: deferred(() =>
       import("./apple_sign_in.ts").then((m) => m.createFakeAppleSignIn()),
