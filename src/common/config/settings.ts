@@ -29,8 +29,6 @@ export const SETTING_ENV = {
   "apple.serviceId": "VITE_APPLE_SERVICE_ID",
   /** Sign in with Apple: the service's web address (with its scheme) Apple's web flow returns to. */
   "apple.callbackHost": "VITE_APPLE_CALLBACK_HOST",
-  /** The Alipay service orders are paid on: "sandbox" (the default) or "online". */
-  "alipay.env": "VITE_ALIPAY_ENV",
   beian: "VITE_BEIAN",
   appbeian: "VITE_APPBEIAN",
 } as const;
@@ -64,7 +62,6 @@ export function defaultSettings(ownHost: string): Settings {
     "oauth.wechat": "",
     "apple.serviceId": "",
     "apple.callbackHost": "",
-    "alipay.env": "sandbox",
     beian: "",
     appbeian: "",
   };
