@@ -63,6 +63,7 @@ import { registerCmscenterHandlers } from "./cmscenter.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerEcomcenterOwnerHandlers } from "./ecomcenter_owner.ts";
 import { registerTradecenterPayHandlers } from "./tradecenter_pay.ts";
+import { registerTradecenterOrderHandlers } from "./tradecenter_orders.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
 import { registerUsercenterCertHandlers } from "./usercenter_cert.ts";
@@ -227,6 +228,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerTradecenterPayHandlers(register);
+  registerTradecenterOrderHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);

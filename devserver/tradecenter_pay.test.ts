@@ -7,10 +7,12 @@ import {
   NO_COUPON_TEXT,
   NOT_ENOUGH_COINS_TEXT,
   NOT_PAID_BY_PROVIDER_TEXT,
-  ORDER_ALREADY_PAID_TEXT,
-  ORDER_PAID,
   registerTradecenterPayHandlers,
 } from "./tradecenter_pay.ts";
+import {
+  ORDER_PAID_TEXT as ORDER_ALREADY_PAID_TEXT,
+  PAID_STATUS as ORDER_PAID,
+} from "./tradecenter_orders.ts";
 
 const MEMBER = "u-1";
 const OTHER = "u-2";
@@ -26,9 +28,9 @@ beforeEach(() => {
   tables.seed("tradecenter", "TradeOrder", {
     key: "ID",
     rows: [
-      { ID: "10", UID: MEMBER, OrderStatus: "0", OrderPaymoney: "9.90" },
-      { ID: "11", UID: MEMBER, OrderStatus: ORDER_PAID, OrderPaymoney: "1" },
-      { ID: "12", UID: OTHER, OrderStatus: "0", OrderPaymoney: "1" },
+      { ID: "10", UID: MEMBER, OrderStatus: "0", OrderMoney: "990" },
+      { ID: "11", UID: MEMBER, OrderStatus: ORDER_PAID, OrderMoney: "1" },
+      { ID: "12", UID: OTHER, OrderStatus: "0", OrderMoney: "1" },
     ],
   });
   tables.seed("tradecenter", "TradeCoins", {
@@ -67,8 +69,8 @@ const firstRow = (e: Envelope, key: string) =>
   (data(e)[key] as { List: Record<string, string>[] }).List[0] ?? {};
 
 describe("the stand-in's payment actions", () => {
-  it("counts the coins of an order by started yuan, in cents", () => {
-    expect([coinsFor("9.90"), coinsFor("10"), coinsFor("10.01"), coinsFor("x")]).toEqual([
+  it("counts the coins of an order by started yuan of its cents", () => {
+    expect([coinsFor("990"), coinsFor("1000"), coinsFor("1001"), coinsFor("9.9")]).toEqual([
       10, 10, 11, 0,
     ]);
   });

@@ -2,7 +2,7 @@
  * The stand-in's payment actions ("tradecenter"): every way an order is paid, each marking the
  * order paid (OrderStatus "100") only once it is sure, and refusing an order already paid.
  * - "TradeCoinsHistory" "Payusecoins": the caller's coin balance; "Coinspayfinish": pays the
- *   order with coins, one coin per started yuan of its pay money;
+ *   order with coins, one coin per started yuan of its money;
  * - "TradeCoupons" "SelectForTrade": the caller's unused coupons (of the "Type" asked for);
  *   "TradeCouponReceipt" "Payfinish": pays the order with one of them by its code;
  * - "TradeAlipayReceipt" "Paystart" and "TradeWechatReceipt" "Wepaystart": a receipt the
@@ -16,14 +16,17 @@ import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
+import {
+  markOrderPaid,
+  NO_ORDER_TEXT,
+  ORDER_PAID_TEXT,
+  ownOrder,
+  PAID_STATUS,
+} from "./tradecenter_orders.ts";
 
 const CENTRE = "tradecenter";
 const SUCCESS = "true";
-/** The order status of a paid order. */
-export const ORDER_PAID = "100";
 
-export const NO_ORDER_TEXT = "订单不存在";
-export const ORDER_ALREADY_PAID_TEXT = "订单已支付";
 export const NOT_ENOUGH_COINS_TEXT = "积点余额不足";
 export const NO_COUPON_TEXT = "券码无效或已使用";
 export const NO_RECEIPT_TEXT = "支付记录不存在";
@@ -34,34 +37,29 @@ export const FAKE_ALIPAY_ORDER_PREFIX = "fake-alipay:";
 const FAKE_WECHAT_PREPAY_PREFIX = "fake-prepay-";
 
 const table = (ctx: HandlerContext, name: string): Table => ctx.tables.table(CENTRE, name);
-const orders = (ctx: HandlerContext) => table(ctx, "TradeOrder");
 
-/** The caller's order `id`, when it is the caller's. */
-function ownOrder(ctx: HandlerContext, userId: string, id: string | undefined): Row | undefined {
-  const order = id ? orders(ctx).find(id) : undefined;
-  return order?.UID === userId ? order : undefined;
-}
-
-/** The caller's unpaid order of the request's "OrderID", or the refusal to answer. */
-function unpaidOrder(ctx: HandlerContext, userId: string): Row | Envelope {
-  const order = ownOrder(ctx, userId, ctx.params.OrderID);
+/** The caller's unpaid order `id` (the request's "OrderID"), or the refusal to answer. */
+function unpaidOrder(
+  ctx: HandlerContext,
+  userId: string,
+  id: string = ctx.params.OrderID ?? "",
+): Row | Envelope {
+  const order = ownOrder(ctx, userId, id);
   if (!order) return fail(CODE_FAILED, NO_ORDER_TEXT);
-  if (order.OrderStatus === ORDER_PAID) return fail(CODE_FAILED, ORDER_ALREADY_PAID_TEXT);
+  if (order.OrderStatus === PAID_STATUS) return fail(CODE_FAILED, ORDER_PAID_TEXT);
   return order;
 }
 
 const isRow = (value: Row | Envelope): value is Row => !("code" in value);
 
 function markPaid(ctx: HandlerContext, order: Row): void {
-  orders(ctx).update(order.ID ?? "", "OrderStatus", ORDER_PAID);
+  markOrderPaid(ctx, order, ctx.params.PayID ?? "");
 }
 
-/** The coins an order costs: one per started yuan of its pay money, counted in cents. */
-export function coinsFor(payMoney: string | undefined): number {
-  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec((payMoney ?? "").trim());
-  if (!m) return 0;
-  const cents = Number(m[1]) * 100 + Number((m[2] ?? "").padEnd(2, "0"));
-  return Math.ceil(cents / 100);
+/** The coins an order costs: one per started yuan of its money, which orders keep in cents. */
+export function coinsFor(cents: string | undefined): number {
+  const text = (cents ?? "").trim();
+  return /^\d+$/.test(text) ? Math.ceil(Number(text) / 100) : 0;
 }
 
 function balanceRow(ctx: HandlerContext, userId: string): Row | undefined {
@@ -82,7 +80,7 @@ const payusecoins = signedIn((ctx, userId) => {
 const coinspayfinish = signedIn((ctx, userId) => {
   const order = unpaidOrder(ctx, userId);
   if (!isRow(order)) return order;
-  const cost = coinsFor(order.OrderPaymoney);
+  const cost = coinsFor(order.OrderMoney);
   const row = balanceRow(ctx, userId);
   const held = Number.parseInt(row?.Coins ?? "0", 10) || 0;
   if (!row || held < cost) return fail(CODE_FAILED, NOT_ENOUGH_COINS_TEXT);
@@ -187,11 +185,10 @@ const fakeProviderPay = signedIn((ctx, userId) => {
     .all()
     .find((row) => row.UID === userId && ref !== "" && (alipay ? row.Sign : row.PrepayID) === ref);
   if (!receipt) return fail(CODE_FAILED, NO_RECEIPT_TEXT);
-  const order = ownOrder(ctx, userId, receipt.OrderID);
-  if (!order) return fail(CODE_FAILED, NO_ORDER_TEXT);
-  if (order.OrderStatus === ORDER_PAID) return fail(CODE_FAILED, ORDER_ALREADY_PAID_TEXT);
+  const order = unpaidOrder(ctx, userId, receipt.OrderID ?? "");
+  if (!isRow(order)) return order;
   receipts.update(receipt.ID ?? "", "Paid", "true");
-  if (alipay) markPaid(ctx, order);
+  if (alipay) markOrderPaid(ctx, order, receipt.PayID ?? "");
   return ok({ Success: SUCCESS, ID: receipt.ID ?? "" });
 });
 
@@ -199,11 +196,10 @@ const wechatFinish = signedIn((ctx, userId) => {
   const receipts = table(ctx, "TradeWechatReceipt");
   const receipt = receipts.find(ctx.params.ID ?? "");
   if (!receipt || receipt.UID !== userId) return fail(CODE_FAILED, NO_RECEIPT_TEXT);
-  const order = ownOrder(ctx, userId, receipt.OrderID);
-  if (!order) return fail(CODE_FAILED, NO_ORDER_TEXT);
-  if (order.OrderStatus === ORDER_PAID) return fail(CODE_FAILED, ORDER_ALREADY_PAID_TEXT);
+  const order = unpaidOrder(ctx, userId, receipt.OrderID ?? "");
+  if (!isRow(order)) return order;
   if (receipt.Paid !== "true") return fail(CODE_FAILED, NOT_PAID_BY_PROVIDER_TEXT);
-  markPaid(ctx, order);
+  markOrderPaid(ctx, order, receipt.PayID ?? "");
   return ok({ Success: SUCCESS, ID: receipt.ID ?? "" });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alipayEnv } from "./alipay_settings.ts";
+import { alipayEnv } from "./pay_settings.ts";
 
 describe("the Alipay service setting", () => {
   it.each<[string, unknown, string]>([
