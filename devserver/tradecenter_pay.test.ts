@@ -40,7 +40,9 @@ beforeEach(() => {
   tables.seed("tradecenter", "TradeCoupons", {
     key: "ID",
     rows: [
-      { ID: "1", UID: MEMBER, Coupon: "A", Type: "product", OrderID: "", Title: "券A" },
+      { ID: "1", UID: MEMBER, Coupon: "A", Type: "product", OrderID: "", ProductID: "p1" },
+      { ID: "4", UID: MEMBER, Coupon: "D", Type: "product", OrderID: "", ProductID: "p2" },
+      { ID: "5", UID: MEMBER, Coupon: "E", Type: "product", OrderID: "", ProductID: "" },
       { ID: "2", UID: MEMBER, Coupon: "B", Type: "vip", OrderID: "", Title: "券B" },
       { ID: "3", UID: OTHER, Coupon: "C", Type: "product", OrderID: "", Title: "券C" },
     ],
@@ -92,10 +94,18 @@ describe("the stand-in's payment actions", () => {
     expect(status("10")).toBe("0");
   });
 
-  it("lists the caller's unused coupons of the type asked for", async () => {
-    const reply = await call("TradeCoupons/SelectForTrade", { Type: "product", PageSize: "20" });
+  it.each<[string, Record<string, string>, string[]]>([
+    ["of the type", { Type: "product" }, ["A", "D", "E"]],
+    [
+      "of the type for the product, with those for any product",
+      { Type: "product", ProductID: "p1" },
+      ["A", "E"],
+    ],
+    ["of every type", {}, ["A", "D", "E", "B"]],
+  ])("lists the caller's unused coupons %s", async (_name, params, codes) => {
+    const reply = await call("TradeCoupons/SelectForTrade", { PageSize: "20", ...params });
     const list = (data(reply).TradeCouponsFindResult as { List: { Coupon: string }[] }).List;
-    expect(list.map((c) => c.Coupon)).toEqual(["A"]);
+    expect(list.map((c) => c.Coupon)).toEqual(codes);
   });
 
   it("pays with a coupon code once; the used code no longer pays or lists", async () => {

@@ -3,7 +3,8 @@
  * order paid (OrderStatus "100") only once it is sure, and refusing an order already paid.
  * - "TradeCoinsHistory" "Payusecoins": the caller's coin balance; "Coinspayfinish": pays the
  *   order with coins, one coin per started yuan of its money;
- * - "TradeCoupons" "SelectForTrade": the caller's unused coupons (of the "Type" asked for);
+ * - "TradeCoupons" "SelectForTrade": the caller's unused coupons of the "Type" and for the
+ *   "ProductID" asked for;
  *   "TradeCouponReceipt" "Payfinish": pays the order with one of them by its code;
  * - "TradeAlipayReceipt" "Paystart" and "TradeWechatReceipt" "Wepaystart": a receipt the
  *   fake provider can pay, with the order string (Alipay) or prepay id (WeChat) it is paid by;
@@ -103,8 +104,12 @@ const unusedCoupons = (ctx: HandlerContext, userId: string) =>
     .filter((row) => row.UID === userId && (row.OrderID ?? "") === "");
 
 const selectForTrade = signedIn((ctx, userId) => {
-  const type = ctx.params.Type;
-  const rows = unusedCoupons(ctx, userId).filter((row) => !type || row.Type === type);
+  const { Type: type, ProductID: product } = ctx.params;
+  // A coupon for no product in particular fits every product.
+  const rows = unusedCoupons(ctx, userId).filter(
+    (row) =>
+      (!type || row.Type === type) && (!product || !row.ProductID || row.ProductID === product),
+  );
   return ok({ Success: SUCCESS, ID: "", TradeCouponsFindResult: page(rows, ctx.params) });
 });
 
