@@ -21,6 +21,11 @@ function payRoutes(): RouteDef[] {
         (m) => m.TradeCouponsSelectForTradePage,
       ),
     ),
+    tradeRoute("/tradecenter/pay_payorder/:", () =>
+      import("../../pages/tradecenter/trade_pay/payorder/trade_pay_payorder_page.tsx").then(
+        (m) => m.TradePayPayorderPage,
+      ),
+    ),
   ];
 }
 

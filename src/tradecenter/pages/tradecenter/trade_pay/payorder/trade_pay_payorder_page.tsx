@@ -135,6 +135,11 @@ export function TradePayPayorderScreen({
   const [couponCode, setCouponCode] = useState("");
   /** The ways whose payment this visit started: only their outcome completes it. */
   const [started] = useState(() => new Set<Way>());
+  /**
+   * The ways this visit is preparing. Pages under the top stay mounted and share the
+   * controllers, so a screen reacts only to the outcomes of what it started itself.
+   */
+  const [preparing] = useState(() => new Set<Way>());
   /** An Alipay payment the Alipay app reported paid, waiting for the server's word. */
   const confirmingAlipay = useRef(false);
   const wechatReceipt = useRef<QvcEntity | undefined>(undefined);
@@ -160,7 +165,8 @@ export function TradePayPayorderScreen({
     void pay.add(new Pay.TradePayPayFinishSuccessEvent());
   };
   const failed = (way: Way, toast: boolean) => {
-    started.delete(way);
+    const mine = started.delete(way);
+    if (!preparing.delete(way) && !mine) return;
     setPaying(false);
     Overlay.hideLoading();
     if (toast) Overlay.toastError(t("errorOccurred", "出错了"), { durationMs: ERROR_TOAST_MS });
@@ -220,6 +226,9 @@ export function TradePayPayorderScreen({
       } else if (state instanceof Pay.SelectPayWayState) {
         // Prepared once per choice: the state is heard once, however often the view redraws.
         setChosen(state.code);
+        if (state.code === PAY_WAY.wechat || state.code === PAY_WAY.alipay) {
+          preparing.add(state.code);
+        }
         if (state.code === PAY_WAY.wechat)
           void wechat.add(new Wechat.TradeWechatReceiptPaystartSubmitEvent());
         else if (state.code === PAY_WAY.alipay)
@@ -246,6 +255,7 @@ export function TradePayPayorderScreen({
 
   useBlocListener(alipay, (state: QvcTableState) => {
     if (state instanceof Alipay.TradeAlipayReceiptPaystartInitState) {
+      if (!preparing.delete(PAY_WAY.alipay)) return;
       if (state.value) {
         dropAlipayListener();
         alipayUnlisten.current = Alipay.repository.listen((result) => {
@@ -255,9 +265,11 @@ export function TradePayPayorderScreen({
         Overlay.toastError(t("alipayNotSupported", "不支持支付宝支付"));
       }
     } else if (state instanceof Alipay.paystart.SubmitState) {
+      if (!started.has(PAY_WAY.alipay)) return;
       setPaying(true);
       Overlay.showLoading("支付宝启动支付...");
     } else if (state instanceof Alipay.paystart.SuccessState) {
+      if (!started.has(PAY_WAY.alipay)) return;
       setPaying(false);
       Overlay.hideLoading();
     } else if (state instanceof Alipay.TradeAlipayReceiptPayupdateSuccessState) {
@@ -272,9 +284,11 @@ export function TradePayPayorderScreen({
 
   useBlocListener(wechat, (state: QvcTableState) => {
     if (state instanceof Wechat.TradeWechatReceiptPaystartSubmitState) {
+      if (!preparing.has(PAY_WAY.wechat)) return;
       setPaying(true);
       Overlay.showLoading("微信支付初始化...");
     } else if (state instanceof Wechat.TradeWechatReceiptPaystartSuccessState) {
+      if (!preparing.delete(PAY_WAY.wechat)) return;
       setPaying(false);
       Overlay.hideLoading();
       dropWechatListener();
