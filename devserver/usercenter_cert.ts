@@ -200,7 +200,7 @@ const answers: readonly (readonly [string, string, Answer])[] = [
       if (request?.UID !== userId) return fail(CODE_FAILED, NO_REQUEST_TEXT);
       const orderId = ctx.params.OrderID ?? "";
       const order = ctx.tables.table("tradecenter", "TradeOrder").find(orderId);
-      if (order?.UID !== userId || order.Status !== PAID) {
+      if (order?.UID !== userId || order.OrderStatus !== PAID) {
         return fail(CODE_FAILED, NOT_YOUR_ORDER_TEXT);
       }
       requests.update(id, "OrderID", orderId);

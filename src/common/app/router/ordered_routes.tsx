@@ -1,6 +1,6 @@
 /**
- * A centre's route list in its fixed order, with the page a route shows while its screen is
- * not part of the client yet: every routed page of the centre opens by its path.
+ * A centre's route list in its fixed order, with the empty page frame in the slot of every
+ * page whose screen is not part of the client yet: every routed page opens by its path.
  */
 import { QvcPage } from "../../qvcreate/page/qvc_page.tsx";
 import type { PageRoute, RouteDef } from "./route_table.ts";
