@@ -39,13 +39,13 @@ test("a member pays the certification fee with a coupon picked twice and goes ba
   await expect(toasts(page).getByText("券码不能为空")).toBeVisible();
 
   // A second pick replaces the first code.
-  for (const nth of [0, 1]) {
+  for (const coupon of ["新人券 A", "新人券 B"]) {
     await page.getByRole("button", { name: "查看可用券码" }).click();
     await expect.poll(() => address(page)).toContain("/tradecenter/coupons_select_for_trade/:");
-    await page.getByText("认证费用券").nth(nth).click();
+    await page.getByText(coupon).click();
     await expect.poll(() => address(page)).toBe(payPage(CERT_ORDER));
   }
-  await expect(page.getByLabel("券码", { exact: true })).toHaveValue("QVCERT0002");
+  await expect(page.getByLabel("券码", { exact: true })).toHaveValue("NEWUSER-2026-B");
 
   const payments = countCalls(page, "/tradecenter/TradeCouponReceipt/Payfinish");
   const pay = page.getByRole("button", { name: "通过券购买" });
