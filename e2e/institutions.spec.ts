@@ -168,4 +168,15 @@ test("the list by type: 药店 asks for its page 1, scrolling asks for page 2, a
   await expect(page.getByText("北京市海淀区中关村1号")).toBeVisible();
   await page.goBack();
   await expect.poll(() => address(page)).toBe(LISTOF);
+
+  // A level-3 area closes the sheet, titles the page and reloads it, the type kept.
+  const reloaded = page.waitForRequest(poiAction("Listof", "1"));
+  await page.getByRole("button", { name: "请选择" }).click();
+  await page.getByText("北京市", { exact: true }).click();
+  await page.getByText("北京市市辖区", { exact: true }).click();
+  await page.getByText("朝阳区", { exact: true }).click();
+  expect(ownParams(await reloaded)).toEqual({ CurrentPage: "1", PageSize: "20", Type: PHARMACY });
+  await expect(page.getByText("北京市市辖区", { exact: true })).toHaveCount(0);
+  await expect(page.getByText("朝阳区", { exact: true })).toBeVisible();
+  await expect(card(page, "同仁药店")).toBeVisible();
 });
