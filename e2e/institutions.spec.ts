@@ -149,7 +149,9 @@ test("the list by type: 药店 asks for its page 1, scrolling asks for page 2, a
   // Scrolling to the end of the first 20 asks for page 2 of the same type.
   const second: Request[] = [];
   page.on("request", (request) => {
-    if (poiAction("Listof", "2")(request)) second.push(request);
+    // A page 2 of the unfiltered list may still go out around the tap; it is not this one.
+    const isPharmacies = new URL(request.url()).searchParams.get("Type") === PHARMACY;
+    if (poiAction("Listof", "2")(request) && isPharmacies) second.push(request);
   });
   await card(page, "同仁药店").hover();
   await expect(async () => {
