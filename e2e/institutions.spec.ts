@@ -119,7 +119,10 @@ test.describe("on a phone", () => {
 
     // The registration by its typed address starts empty; Back leaves it for the home.
     await openAddress(page, JOIN);
-    await expect(page.getByLabel("名称")).toHaveValue("");
+    await expect(page.getByLabel("名称").filter({ visible: true })).toHaveValue("");
+    await openAddress(page, `${JOIN}?name=${encodeURIComponent("仁和")}`);
+    await expect(page.getByLabel("名称").filter({ visible: true })).toHaveValue("仁和");
+    await page.goBack();
     await page.goBack();
     await expect.poll(() => address(page)).toBe(HOME);
     await expect(card(page, "仁心诊所")).toBeVisible();
