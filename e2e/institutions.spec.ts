@@ -119,7 +119,10 @@ test.describe("on a phone", () => {
 
     // The registration by its typed address starts empty; Back leaves it for the home.
     await openAddress(page, JOIN);
-    await expect(page.getByLabel("名称")).toHaveValue("");
+    await expect(page.getByLabel("名称").filter({ visible: true })).toHaveValue("");
+    await openAddress(page, `${JOIN}?name=${encodeURIComponent("仁和")}`);
+    await expect(page.getByLabel("名称").filter({ visible: true })).toHaveValue("仁和");
+    await page.goBack();
     await page.goBack();
     await expect.poll(() => address(page)).toBe(HOME);
     await expect(card(page, "仁心诊所")).toBeVisible();
@@ -149,7 +152,9 @@ test("the list by type: 药店 asks for its page 1, scrolling asks for page 2, a
   // Scrolling to the end of the first 20 asks for page 2 of the same type.
   const second: Request[] = [];
   page.on("request", (request) => {
-    if (poiAction("Listof", "2")(request)) second.push(request);
+    // A page 2 of the unfiltered list may still go out around the tap; it is not this one.
+    const isPharmacies = new URL(request.url()).searchParams.get("Type") === PHARMACY;
+    if (poiAction("Listof", "2")(request) && isPharmacies) second.push(request);
   });
   await card(page, "同仁药店").hover();
   await expect(async () => {
@@ -168,4 +173,15 @@ test("the list by type: 药店 asks for its page 1, scrolling asks for page 2, a
   await expect(page.getByText("北京市海淀区中关村1号")).toBeVisible();
   await page.goBack();
   await expect.poll(() => address(page)).toBe(LISTOF);
+
+  // A level-3 area closes the sheet, titles the page and reloads it, the type kept.
+  const reloaded = page.waitForRequest(poiAction("Listof", "1"));
+  await page.getByRole("button", { name: "请选择" }).click();
+  await page.getByText("北京市", { exact: true }).click();
+  await page.getByText("北京市市辖区", { exact: true }).click();
+  await page.getByText("朝阳区", { exact: true }).click();
+  expect(ownParams(await reloaded)).toEqual({ CurrentPage: "1", PageSize: "20", Type: PHARMACY });
+  await expect(page.getByText("北京市市辖区", { exact: true })).toHaveCount(0);
+  await expect(page.getByText("朝阳区", { exact: true })).toBeVisible();
+  await expect(card(page, "同仁药店")).toBeVisible();
 });

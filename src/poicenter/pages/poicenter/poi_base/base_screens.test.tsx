@@ -329,6 +329,24 @@ describe("PoiBaseDetailScreen", () => {
     expect(screen.queryByText("商品推荐")).toBeNull();
   });
 
+  it("two openings on the shared controller each keep their own institution", async () => {
+    serve((_a, p) => ({
+      Success: "true",
+      PoiBaseViewResult: { List: [institution(String(p["ID"]))] },
+    }));
+    const hooks = {};
+    render(
+      <PoiBaseDetailScreen module={M} bloc={bloc("PoiBaseDetail", { id: ["7"] })} hooks={hooks} />,
+    );
+    await settleScreen();
+    render(
+      <PoiBaseDetailScreen module={M} bloc={bloc("PoiBaseDetail", { id: ["8"] })} hooks={hooks} />,
+    );
+    await settleScreen();
+    expect(screen.getAllByText("名7").length).toBeGreaterThan(0);
+    expect(screen.getAllByText("名8").length).toBeGreaterThan(0);
+  });
+
   it.each([
     ["a blank address draws no picture", "", false],
     ["an address draws its picture at width 800", "https://img.example/a.png?x=1", true],

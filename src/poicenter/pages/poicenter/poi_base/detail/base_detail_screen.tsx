@@ -98,7 +98,10 @@ export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreen
         const result = state.result;
         if (!result) return;
         const first = result.viewResult.first;
-        if (first) setInstitution(first);
+        // A page opened over this one shares its controller and its replies: only the reply
+        // about this page's own institution is taken.
+        if (!first || first.text("id") !== idText()) return;
+        setInstitution(first);
         const contacts = contactPage(result.data).list;
         if (contacts.length > 0) setContact(getMapContact(contacts).get(idText()));
       }

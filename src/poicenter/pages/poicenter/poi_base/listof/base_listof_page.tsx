@@ -1,10 +1,15 @@
 /** The list by type: the screen draws its own bar, titled with the current area. */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { PoiAreaCodeBloc } from "../../../../models/poicenter/poi_area_code/area_code_module.ts";
+import { PoiCenterCommonArea } from "../../poi_area_code/poi_center_common_area.tsx";
 import { PoiBaseModule } from "../base_bloc.ts";
 import { PoiBaseRepository } from "../base_repository.ts";
 import { OneBaseWidget } from "../one_base_widget.tsx";
 import { usePoiBaseBloc } from "../poi_base_page_bloc.ts";
 import { PoiBaseListofScreen } from "./base_listof_screen.tsx";
+
+/** Every list by type shares the one area controller of this name. */
+const AREA_BLOC_NAME = "PoiBaseListofScreen";
 
 export function PoiBaseListofPage({ location }: LazyPageProps) {
   const bloc = usePoiBaseBloc("Listof", location);
@@ -14,6 +19,9 @@ export function PoiBaseListofPage({ location }: LazyPageProps) {
       bloc={bloc}
       typeMap={PoiBaseRepository.get()}
       card={(record) => <OneBaseWidget record={record} />}
+      areaButton={(onPicked) =>
+        PoiCenterCommonArea.areaButtonWidget(PoiAreaCodeBloc(AREA_BLOC_NAME), onPicked)
+      }
     />
   );
 }
