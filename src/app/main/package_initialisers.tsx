@@ -64,6 +64,7 @@ import {
   TradeHooks,
 } from "./package_hooks.ts";
 import { applyStartupSettings } from "./startup.ts";
+import { PoiBaseManageHooks } from "../../poicenter/main/poi_base_manage_hooks.ts";
 
 /** The spacer between the app index's groups of cells. */
 const SPACER_HEIGHT = 10;
@@ -213,6 +214,7 @@ export function initPackgesPoi(): void {
     photoUploadBuilder,
     fileViewBuilder,
   } satisfies Partial<PoicenterHookSlots>);
+  PoiBaseManageHooks.fileViewoneRoute = "/filecenter/file_viewone/:";
 }
 
 /** The trade centre. */

@@ -47,9 +47,10 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import type { PoiPhotoUploadBuilder } from "../../../../main/qvb_flutter_poicenter.ts";
 import { IMAGE_KEYS, IMAGE_QUERY_KEYS } from "../poi_base_manage_columns.ts";
 import { EDITCOLUMN_INIT } from "../manage_editcolumn/poi_base_manage_editcolumn_screen.tsx";
+import { POI_BASE_PAGE } from "../base_bloc.ts";
 
 /** The sub-page whose success says a head-image save succeeded. */
-export const EDITIMAGE_HEAD = "ManageEditimageHead";
+export const EDITIMAGE_HEAD = POI_BASE_PAGE.manageEditimageHead;
 
 const TEXTS = {
   modifyImage: { key: "modifyImage", fallback: "修改图片" },
