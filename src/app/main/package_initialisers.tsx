@@ -64,7 +64,7 @@ import {
   TradeHooks,
 } from "./package_hooks.ts";
 import { applyStartupSettings } from "./startup.ts";
-import { PoiBaseManageHooks } from "../../poicenter/main/poi_base_manage_hooks.ts";
+import type { PoiBaseManageHookSlots } from "../../poicenter/main/poi_base_manage_hooks.ts";
 
 /** The spacer between the app index's groups of cells. */
 const SPACER_HEIGHT = 10;
@@ -211,10 +211,10 @@ export function initPackgesPoi(): void {
     itemGroupRelHomeRoute: "/manage/morivanta/item_group_ecom_rel_manage_home/:",
     shopManageHomeRoute: "/manage/eshop/ecom_manage_home/:",
     poiBaseManageHomeRoute: "/manage/ecomcenter/user_poi_base_manage_home/:",
+    fileViewoneRoute: "/filecenter/file_viewone/:",
     photoUploadBuilder,
     fileViewBuilder,
-  } satisfies Partial<PoicenterHookSlots>);
-  PoiBaseManageHooks.fileViewoneRoute = "/filecenter/file_viewone/:";
+  } satisfies Partial<PoicenterHookSlots & PoiBaseManageHookSlots>);
 }
 
 /** The trade centre. */

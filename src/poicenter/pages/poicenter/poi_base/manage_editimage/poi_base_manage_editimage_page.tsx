@@ -1,7 +1,7 @@
 /** The institution images page, under "/manage". */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { EDITIMAGE } from "../../../../../common/qvcreate/page/picture_saves.ts";
-import { PoiBaseManageHooks } from "../../../../main/poi_base_manage_hooks.ts";
+import { poiFileViewoneRoute } from "../../../../main/poi_base_manage_hooks.ts";
 import { QvbFlutterPoicenter } from "../../../../main/qvb_flutter_poicenter.ts";
 import { PoiBaseModule } from "../base_bloc.ts";
 import { PoiBaseManagePage } from "../poi_base_manage_page.tsx";
@@ -15,7 +15,7 @@ export function PoiBaseManageEditimagePage({ location }: LazyPageProps) {
           module={PoiBaseModule}
           bloc={bloc}
           photoUploadBuilder={QvbFlutterPoicenter.photoUploadBuilder}
-          fileViewoneRoute={PoiBaseManageHooks.fileViewoneRoute}
+          fileViewoneRoute={poiFileViewoneRoute()}
         />
       )}
     </PoiBaseManagePage>
