@@ -78,6 +78,7 @@ import { registerCmsAuthorHandlers } from "./cmscenter_author.ts";
 import { registerCmsArticleAdminHandlers } from "./cmscenter_admin.ts";
 import { registerCmsBookHandlers } from "./cmscenter_books.ts";
 import { registerCmsCatgHandlers } from "./cmscenter_catg.ts";
+import { registerPoicenterPlaceHandlers } from "./poicenter_places.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -250,6 +251,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerEcomcenterMemberHandlers(register);
   registerFilecenterFolderHandlers(register);
   registerEcomcenterBusinessEditHandlers(register);
+  registerPoicenterPlaceHandlers(register);
   const uploads = new UploadStore();
   // Upload addresses point back at this server, whose port is known once it listens.
   let ownOrigin = "";

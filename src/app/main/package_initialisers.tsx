@@ -35,6 +35,12 @@ import {
   quickuploadBuilder,
 } from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
+import { oneContactBuilder } from "../../ecomcenter/main/contact_builder.tsx";
+import { areaButtonBuilder } from "../../poicenter/main/poi_area_builders.tsx";
+import {
+  poiBaseCardBuilder,
+  poiBaseJsonCardBuilder,
+} from "../../poicenter/main/poi_base_card_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { recordsPageBuilder } from "../pages/searchcenter/se_page_as/health/records_page_builder.tsx";
@@ -173,6 +179,7 @@ export function initPackgesCms(): void {
   CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
   CmsHooks.showsMedicalNotice = true;
   SearchHooks.articleCardBuilder = articleCardBuilder;
+  SearchHooks.poiBaseCardBuilder = poiBaseJsonCardBuilder;
 }
 
 /** The profiles centre. */
@@ -189,6 +196,8 @@ export function initPackgesEcom(): void {
     fileViewoneRoute: "/filecenter/file_viewone/:",
     photoUploadBuilder,
     fileViewBuilder,
+    areaButtonBuilder: (onChange) => areaButtonBuilder("EcomUserBusinessListofScreen", onChange),
+    poiBaseCardBuilder,
   } satisfies Partial<EcomcenterHookSlots>);
 }
 
@@ -198,6 +207,8 @@ export function initPackgesEshop(): void {
   EshopHooks.shopBuyRoute = "/tradecenter/inapp_purchase_shopbuy/:";
   EshopHooks.photoUploadBuilder = photoUploadBuilder;
   EshopHooks.fileViewBuilder = fileViewBuilder;
+  EshopHooks.areaButtonBuilder = (onChange) =>
+    areaButtonBuilder("ShopProductsHomeScreen", onChange);
 }
 
 /** The institutions centre. */
@@ -214,6 +225,7 @@ export function initPackgesPoi(): void {
     fileViewoneRoute: "/filecenter/file_viewone/:",
     photoUploadBuilder,
     fileViewBuilder,
+    oneContactBuilder,
   } satisfies Partial<PoicenterHookSlots & PoiBaseManageHookSlots>);
 }
 

@@ -393,6 +393,22 @@ describe("the turn before a success", () => {
   });
 });
 
+describe("messages", () => {
+  it("draws a message again when it repeats, and a new one as it comes", async () => {
+    const m = defineCategoryModule(fakeRequest().fn);
+    const bloc = m.Bloc.of("messages");
+    const seen = record(bloc);
+    for (const message of ["done", "done", "other"]) {
+      await bloc.add(new m.events.MessageEvent(message));
+    }
+    expect(seen.map(describeState)).toEqual([
+      "ErpSkuCatgMessageState:v0:done:action",
+      "ErpSkuCatgMessageState:v1:done:action",
+      "ErpSkuCatgMessageState:v0:other:action",
+    ]);
+  });
+});
+
 describe("a success chosen by the request", () => {
   // One action, two screens' successes told apart by the column sent; another column fails.
   it.each<[string, string, string, string]>([

@@ -239,6 +239,22 @@ export function defineModule(decl: ModuleDecl) {
     `${stem}NeedRefreshState`,
   );
   const LoadMoreState = plainState(`${stem}LoadMoreState`);
+  /** A message between the parts of a page (an upload done, say) and its kind. */
+  const MessageState = named(
+    class extends QvcTableState {
+      constructor(
+        readonly message: string,
+        readonly kind: string,
+        version = 0,
+      ) {
+        super(version);
+      }
+      get props(): readonly unknown[] {
+        return [this.message, this.kind];
+      }
+    },
+    `${stem}MessageState`,
+  );
   const NeedLoginState = plainState(`${stem}NeedLoginState`);
 
   type State = QvcTableState;
@@ -310,6 +326,22 @@ export function defineModule(decl: ModuleDecl) {
   const NeedRefreshEvent = named(plainEvent(NeedRefreshState, true), `${stem}NeedRefreshEvent`);
   const LoadMoreEvent = named(plainEvent(LoadMoreState), `${stem}LoadMoreEvent`);
   const NeedLoginEvent = named(plainEvent(NeedLoginState), `${stem}NeedLoginEvent`);
+
+  /**
+   * A message after one turn. A message equal to the one shown is drawn again as its next
+   * version: dropped as the same state, a second upload's "done" would never be seen.
+   */
+  class MessageEvent implements Event {
+    constructor(
+      readonly message: string,
+      readonly kind = "action",
+    ) {}
+    async *applyAsync(_state: State, bloc: Bloc): AsyncGenerator<State> {
+      if (waitTurn) await nextTurn();
+      const next = new MessageState(this.message, this.kind);
+      yield next.equals(bloc.state) ? bloc.state.getNewVersion() : next;
+    }
+  }
 
   /**
    * Whether an event that follows a reply is stale: the controller started over during the
@@ -521,6 +553,7 @@ export function defineModule(decl: ModuleDecl) {
   named(FaildEvent, `${stem}FaildEvent`);
   named(SubmitEvent, `${stem}SubmitEvent`);
   named(InitEvent, `${stem}InitEvent`);
+  named(MessageEvent, `${stem}MessageEvent`);
 
   // ---- labels and routes --------------------------------------------------------------
   const nameMap: Readonly<Record<string, string>> = Object.fromEntries(
@@ -579,6 +612,7 @@ export function defineModule(decl: ModuleDecl) {
       NeedRefreshState,
       LoadMoreState,
       NeedLoginState,
+      MessageState,
     },
     events: {
       UnEvent,
@@ -591,6 +625,7 @@ export function defineModule(decl: ModuleDecl) {
       LoadMoreEvent,
       NeedLoginEvent,
       ErrorEvent,
+      MessageEvent,
     },
     Bloc,
   };

@@ -5,28 +5,22 @@
  * code 100000 fails like any other code, and a column edit is sent without a question.
  */
 import { AppLocal } from "../../../../common/app/app_local.ts";
-import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
+import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
   isJsonMap,
   QvcRequest,
-  type JsonMap,
   type QvcEntity,
   type QvcPageResult,
   type QvcRequestBase,
   type QvcResult,
 } from "../../../../common/qvcreate/table/records.ts";
-import { requestCheckingPages } from "../../../../ecomcenter/models/ecomcenter/embedded_page.ts";
-import { EcomContactEntity } from "../../../../ecomcenter/models/ecom_contact/contact_entity.ts";
+import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { AppLocalizationsPoicenter } from "../../../l10n/app_localizations_poicenter.ts";
 import {
   POI_BASE_FIELDS,
   POI_BASE_STEM,
-  PoiBaseEntity,
 } from "../../../models/poicenter/poi_base/poi_base_entity.ts";
-import {
-  PoiBaseTypeEntity,
-  PoiBaseTypeFindResult,
-} from "../../../models/poicenter/poi_base_type/poi_base_type_entity.ts";
+import { PoiBaseTypeFindResult } from "../../../models/poicenter/poi_base_type/poi_base_type_entity.ts";
 
 /** The sub-pages; each is also its server action, but for the head-image success. */
 export const POI_BASE_PAGE = {
@@ -71,16 +65,33 @@ const REVIEW_COLUMNS = columnsUpTo("Goods");
 /** The review requests send these six flags as false, which the server reads as "any". */
 const REVIEW_FLAGS = ["HasVerify", "Recomand", "Ontop", "Checked", "CopyrightControversy", "Goods"];
 
+/** The pages institution replies carry: each must be a JSON object or absent. */
+const PAGE_KEYS = [
+  "PoiBaseFindResult",
+  "PoiBaseViewResult",
+  "PoiBaseTypeFindResult",
+  "PoiBaseTypeViewResult",
+  "EcomContactFindResult",
+  "PoiConsigneeFindResult",
+];
+
 /**
- * A reply's embedded pages are checked where they enter: a page that is neither a JSON object
- * nor missing makes the request fail with the crash text instead of reading as empty.
+ * The request road with each reply's pages checked where they enter: a page that is neither a
+ * JSON object nor missing makes the request fail with the crash text instead of reading as
+ * empty. Only the shape is checked; the pages are read once, where they are used.
  */
-function checkAddressPage(_action: string, data: JsonMap): void {
-  const page = data["PoiConsigneeFindResult"];
-  if (page !== undefined && page !== null && !isJsonMap(page)) {
-    throw new TypeError('PoiBase: "PoiConsigneeFindResult" must be a JSON object or absent');
+const requestCheckingPages: RequestFn = async (centre, table, action, params) => {
+  const reply = await FactoryApi.request(centre, table, action, params);
+  if (reply.code < 1 && isJsonMap(reply.data)) {
+    for (const key of PAGE_KEYS) {
+      const page = reply.data[key];
+      if (page !== undefined && page !== null && !isJsonMap(page)) {
+        throw new TypeError(`PoiBase.${action}: "${key}" must be a JSON object or absent`);
+      }
+    }
   }
-}
+  return reply;
+};
 
 const chosenImageSuccess = (req: QvcRequestBase): string | undefined => {
   if (!(req instanceof QvcRequest)) return undefined;
@@ -116,16 +127,7 @@ export const PoiBaseModule = defineModule({
     needLogin: "none",
     confirmEdit: false,
     pageSize: POI_BASE_PAGE_SIZE,
-    request: requestCheckingPages(
-      {
-        PoiBaseFindResult: PoiBaseEntity,
-        PoiBaseViewResult: PoiBaseEntity,
-        PoiBaseTypeFindResult: PoiBaseTypeEntity,
-        PoiBaseTypeViewResult: PoiBaseTypeEntity,
-        EcomContactFindResult: EcomContactEntity,
-      },
-      checkAddressPage,
-    ),
+    request: requestCheckingPages,
   },
   catalogue: () => AppLocalizationsPoicenter.of(AppLocal.getLocalizations())?.texts,
 });
@@ -140,10 +142,12 @@ export const InPoiBaseState = M.states.InState;
 export const ErrorPoiBaseState = M.states.ErrorState;
 export const PoiBaseNeedRefreshState = M.states.NeedRefreshState;
 export const PoiBaseLoadMoreState = M.states.LoadMoreState;
+export const PoiBaseMessageState = M.states.MessageState;
 export const UnPoiBaseEvent = M.events.UnEvent;
 export const LoadPoiBaseEvent = M.events.LoadEvent;
 export const PoiBaseNeedRefreshEvent = M.events.NeedRefreshEvent;
 export const PoiBaseLoadMoreEvent = M.events.LoadMoreEvent;
+export const PoiBaseMessageEvent = M.events.MessageEvent;
 export const PoiBaseSuccessEvent = M.events.SuccessEvent;
 export const PoiBaseFaildEvent = M.events.FaildEvent;
 

@@ -1,0 +1,33 @@
+/**
+ * The institution card as other centres embed it through the shell's hook slots, loaded with
+ * the institutions centre's texts the first time a card is drawn.
+ */
+import { lazy, Suspense, type ReactNode } from "react";
+import type { JsonMap, QvcEntity } from "../../common/qvcreate/table/records.ts";
+import { withPoicenterTexts } from "./poicenter_catalogue.ts";
+
+const Card = lazy(
+  withPoicenterTexts(() =>
+    import("../pages/poicenter/poi_base/poi_base_card_embed.tsx").then((m) => ({
+      default: m.PoiBaseCardEmbed,
+    })),
+  ),
+);
+
+/** The card of an institution record; `onTap` in place of opening its detail page. */
+export function poiBaseCardBuilder(record: QvcEntity, onTap?: () => void): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <Card record={record} onTap={onTap} />
+    </Suspense>
+  );
+}
+
+/** The card of an institution as a search result embeds it: its JSON object. */
+export function poiBaseJsonCardBuilder(place: JsonMap): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <Card json={place} />
+    </Suspense>
+  );
+}
