@@ -37,10 +37,7 @@ import {
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import { oneContactBuilder } from "../../ecomcenter/main/contact_builder.tsx";
 import { areaButtonBuilder } from "../../poicenter/main/poi_area_builders.tsx";
-import {
-  poiBaseCardBuilder,
-  poiBaseJsonCardBuilder,
-} from "../../poicenter/main/poi_base_card_builders.tsx";
+import { poiBaseCardBuilder } from "../../poicenter/main/poi_base_card_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { recordsPageBuilder } from "../pages/searchcenter/se_page_as/health/records_page_builder.tsx";
@@ -179,7 +176,7 @@ export function initPackgesCms(): void {
   CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
   CmsHooks.showsMedicalNotice = true;
   SearchHooks.articleCardBuilder = articleCardBuilder;
-  SearchHooks.poiBaseCardBuilder = poiBaseJsonCardBuilder;
+  SearchHooks.poiBaseCardBuilder = poiBaseCardBuilder;
 }
 
 /** The profiles centre. */

@@ -14,20 +14,14 @@ const Card = lazy(
   ),
 );
 
-/** The card of an institution record; `onTap` in place of opening its detail page. */
-export function poiBaseCardBuilder(record: QvcEntity, onTap?: () => void): ReactNode {
+/**
+ * The card of an institution: its record, or its JSON object as a search result embeds it;
+ * `onTap` in place of opening its detail page.
+ */
+export function poiBaseCardBuilder(record: QvcEntity | JsonMap, onTap?: () => void): ReactNode {
   return (
     <Suspense fallback={null}>
       <Card record={record} onTap={onTap} />
-    </Suspense>
-  );
-}
-
-/** The card of an institution as a search result embeds it: its JSON object. */
-export function poiBaseJsonCardBuilder(place: JsonMap): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <Card json={place} />
     </Suspense>
   );
 }
