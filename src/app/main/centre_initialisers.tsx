@@ -60,6 +60,7 @@ export function initPackgesPoi(): void {
     itemGroupRelHomeRoute: "/manage/morivanta/item_group_ecom_rel_manage_home/:",
     shopManageHomeRoute: "/manage/eshop/ecom_manage_home/:",
     poiBaseManageHomeRoute: "/manage/ecomcenter/user_poi_base_manage_home/:",
+    fileViewoneRoute: "/filecenter/file_viewone/:",
     photoUploadBuilder,
     fileViewBuilder,
     oneContactBuilder,

@@ -45,6 +45,8 @@ export interface PoicenterHookSlots {
   itemGroupRelHomeRoute?: string;
   shopManageHomeRoute?: string;
   poiBaseManageHomeRoute?: string;
+  /** The enlarged-picture view a saved head image opens; the image opens nothing without. */
+  fileViewoneRoute?: string;
   productsBuilder?: PoiProductsBuilder;
   fileViewBuilder?: PoiFileViewBuilder;
   photoUploadBuilder?: PoiPhotoUploadBuilder;

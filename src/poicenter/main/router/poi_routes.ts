@@ -46,11 +46,38 @@ export const PoiRoutes = {
 
   /** Relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [];
+    return [
+      poiRoute("poicenter/base_manage_editcolumn/:", () =>
+        import("../../pages/poicenter/poi_base/manage_editcolumn/poi_base_manage_editcolumn_page.tsx").then(
+          (m) => m.PoiBaseManageEditcolumnPage,
+        ),
+      ),
+      poiRoute("poicenter/base_manage_home/:", () =>
+        import("../../pages/poicenter/poi_base/manage_home/poi_base_manage_home_page.tsx").then(
+          (m) => m.PoiBaseManageHomePage,
+        ),
+      ),
+      poiRoute("poicenter/base_manage_shiming_status/:", () =>
+        import("../../pages/poicenter/poi_base/manage_shiming_status/poi_base_manage_shiming_status_page.tsx").then(
+          (m) => m.PoiBaseManageShimingStatusPage,
+        ),
+      ),
+      poiRoute("poicenter/base_manage_editimage/:", () =>
+        import("../../pages/poicenter/poi_base/manage_editimage/poi_base_manage_editimage_page.tsx").then(
+          (m) => m.PoiBaseManageEditimagePage,
+        ),
+      ),
+    ];
   },
 
   /** Relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return [];
+    return [
+      poiRoute("poicenter/base_admin_base_list/:", () =>
+        import("../../pages/poicenter/poi_base/admin_base_list/poi_base_admin_base_list_page.tsx").then(
+          (m) => m.PoiBaseAdminBaseListPage,
+        ),
+      ),
+    ];
   },
 };

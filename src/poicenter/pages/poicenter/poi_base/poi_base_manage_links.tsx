@@ -5,7 +5,7 @@
  */
 import type { ReactElement } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
-import { screenText, type ScreenText } from "../../../../common/qvcreate/page/screen_decl.ts";
+import { screenText } from "../../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
 import { KeyboardArrowRightIcon } from "../../../../common/widget/platform/material_icons.ts";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
@@ -21,7 +21,7 @@ export interface PoiBaseManageRoutes {
 }
 
 export interface PoiBaseManageLink {
-  readonly label: ScreenText;
+  readonly label: { readonly key: string; readonly fallback: string };
   /** Undefined while the shell has not set the other centre's path. */
   readonly location: string | undefined;
 }

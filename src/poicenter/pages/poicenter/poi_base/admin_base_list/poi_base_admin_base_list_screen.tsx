@@ -22,9 +22,10 @@ import { divider } from "../../../../../common/widget/widget_template/divider.ts
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { LIST_KEYS, POI_BASE_RECORD_KEYS, reviewFlagsFalse } from "../poi_base_manage_columns.ts";
+import { POI_BASE_PAGE } from "../base_bloc.ts";
 
-export const ADMIN_BASE_LIST = "AdminBaseList";
-export const ADMIN_BASE_PASS = "AdminBasePass";
+export const ADMIN_BASE_LIST = POI_BASE_PAGE.adminBaseList;
+export const ADMIN_BASE_PASS = POI_BASE_PAGE.adminBasePass;
 
 const TEXTS = {
   title: { key: "organizationList", fallback: "机构列表" },

@@ -41,11 +41,12 @@ import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { EDIT_KEYS } from "../poi_base_manage_columns.ts";
+import { POI_BASE_PAGE } from "../base_bloc.ts";
 
 /** The sub-page that loads the institution before it is edited (the images page's too). */
-export const EDITCOLUMN_INIT = "ManageEditcolumninit";
+export const EDITCOLUMN_INIT = POI_BASE_PAGE.manageEditcolumninit;
 /** The sub-page of a one-column update, also the page's load text. */
-export const EDITCOLUMN = "ManageEditcolumn";
+export const EDITCOLUMN = POI_BASE_PAGE.manageEditcolumn;
 /** The text columns the page edits, each in its own form, in order. */
 export const EDITED_COLUMNS = ["name", "desc", "sname", "businessHour"] as const;
 

@@ -7,9 +7,11 @@
  * 1. start: pre-fill ID, UID and the list picture's columns from the query, then Un and Load;
  * 2. Un sends the load of the "id" institution, whose first record fills the four picture
  *    columns and draws the head image, which cannot be tapped yet;
- * 3. an upload sets its picture's two columns and saves them at once; the head image's save,
- *    once it succeeds, draws the head image again, now opening the enlarged view; the list
- *    picture's changes nothing on screen; a failed save shows the error toast.
+ * 3. an upload sets its picture's two columns and sends its message ("putlinkdone" for the
+ *    list picture, "putlinkHeaddone" for the head image), whose state saves that picture;
+ *    the head image's save, once it succeeds, draws the head image again, now opening the
+ *    enlarged view; the list picture's changes nothing on screen; a failed save shows the
+ *    error toast.
  */
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
@@ -47,9 +49,20 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import type { PoiPhotoUploadBuilder } from "../../../../main/qvb_flutter_poicenter.ts";
 import { IMAGE_KEYS, IMAGE_QUERY_KEYS } from "../poi_base_manage_columns.ts";
 import { EDITCOLUMN_INIT } from "../manage_editcolumn/poi_base_manage_editcolumn_screen.tsx";
+import { POI_BASE_PAGE } from "../base_bloc.ts";
 
 /** The sub-page whose success says a head-image save succeeded. */
-export const EDITIMAGE_HEAD = "ManageEditimageHead";
+export const EDITIMAGE_HEAD = POI_BASE_PAGE.manageEditimageHead;
+
+/** The message an upload form's finished upload sends through the controller, by picture. */
+const UPLOAD_DONE: Readonly<Record<Picture, string>> = {
+  list: "putlinkdone",
+  head: "putlinkHeaddone",
+};
+const UPLOADED_PICTURE: Readonly<Record<string, Picture | undefined>> = {
+  putlinkdone: "list",
+  putlinkHeaddone: "head",
+};
 
 const TEXTS = {
   modifyImage: { key: "modifyImage", fallback: "修改图片" },
@@ -105,10 +118,18 @@ export function PoiBaseManageEditimageScreen({
   const headSaved = module.kindsOf(EDITIMAGE_HEAD);
   const text = (t: ScreenText) => screenText(module, t);
 
-  const send = ({ picture, fileId, url }: PictureSave) => {
+  /** Saves a picture from its two columns, as they stand when its upload's message is heard. */
+  const send = (picture: Picture) => {
     AppLogger.log("_poiBaseManageEditimageSubmitForm");
     if (picture === "list") AppLogger.log("validate");
-    const request = editimageRequest(module, columnText(controllers, "id"), picture, fileId, url);
+    const { idKey, urlKey } = PICTURES[picture];
+    const request = editimageRequest(
+      module,
+      columnText(controllers, "id"),
+      picture,
+      columnText(controllers, idKey),
+      columnText(controllers, urlKey),
+    );
     void bloc.add(new events.SubmitEvent(EDITIMAGE, request));
   };
 
@@ -116,7 +137,10 @@ export function PoiBaseManageEditimageScreen({
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) Overlay.toastError(state.message);
-      else if (state instanceof headSaved.SuccessState) {
+      else if (state instanceof states.MessageState) {
+        const picture = UPLOADED_PICTURE[state.message];
+        if (picture) send(picture);
+      } else if (state instanceof headSaved.SuccessState) {
         setHead({
           url: columnText(controllers, "headImgUrl"),
           openFileId: columnText(controllers, "headImgId"),
@@ -146,9 +170,8 @@ export function PoiBaseManageEditimageScreen({
   );
 
   const uploaded = (picture: Picture) => (fileId: string, url: string) => {
-    const upload = { picture, fileId, url };
-    setPicture(controllers, upload);
-    send(upload);
+    setPicture(controllers, { picture, fileId, url });
+    void bloc.add(new events.MessageEvent(UPLOAD_DONE[picture], "action"));
   };
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();

@@ -17,8 +17,9 @@ import { screen } from "../../../../../common/widget/widget_template/screen.tsx"
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { LIST_KEYS } from "../poi_base_manage_columns.ts";
 import { PoiBaseManageLinkRows, type PoiBaseManageRoutes } from "../poi_base_manage_links.tsx";
+import { POI_BASE_PAGE } from "../base_bloc.ts";
 
-export const MANAGE_HOME = "ManageHome";
+export const MANAGE_HOME = POI_BASE_PAGE.manageHome;
 const HOME_TITLE = { key: "managementCenter", fallback: "管理中心" } as const;
 const LOADING = { key: "onLoading", fallback: "加载中" } as const;
 

@@ -23,8 +23,9 @@ import { divider } from "../../../../../common/widget/widget_template/divider.ts
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { LIST_KEYS, reviewFlagsFalse } from "../poi_base_manage_columns.ts";
+import { POI_BASE_PAGE } from "../base_bloc.ts";
 
-export const MANAGE_SHIMING_STATUS = "ManageShimingStatus";
+export const MANAGE_SHIMING_STATUS = POI_BASE_PAGE.manageShimingStatus;
 /** The query of the certification-fee purchase screen: the in-app products of that type. */
 const CERT_FEE_QUERY = "?type=4";
 
