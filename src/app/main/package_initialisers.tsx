@@ -36,6 +36,7 @@ import {
 } from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import { areaButtonBuilder } from "../../poicenter/main/poi_area_builders.tsx";
+import { addressPickerBuilder } from "../../poicenter/main/poi_address_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { recordsPageBuilder } from "../pages/searchcenter/se_page_as/health/records_page_builder.tsx";
@@ -230,6 +231,7 @@ export function initPackgesTrade(): void {
   TradeHooks.mycouponsArticleBuilder = () =>
     articleViewoneBuilder("Mycoupons", { screen: "widget", catgId: "11" });
   TradeHooks.orderConsultationBuilder = orderConsultationBuilder;
+  TradeHooks.addressPickerBuilder = addressPickerBuilder;
 }
 
 /** The user centre: its links, the administration routes and the entry lists. */

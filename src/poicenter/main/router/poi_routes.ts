@@ -15,7 +15,23 @@ export function poiRoute(path: string, load: PageLoader): PageRoute {
 
 export const PoiRoutes = {
   MorivantaRouter(): RouteDef[] {
-    return [];
+    return [
+      poiRoute("/poicenter/consignee_home/:", () =>
+        import("../../pages/poicenter/poi_consignee/home/poi_consignee_home_page.tsx").then(
+          (m) => m.PoiConsigneeHomePage,
+        ),
+      ),
+      poiRoute("/poicenter/consignee_editcolumn/:", () =>
+        import("../../pages/poicenter/poi_consignee/editcolumn/poi_consignee_editcolumn_page.tsx").then(
+          (m) => m.PoiConsigneeEditcolumnPage,
+        ),
+      ),
+      poiRoute("/poicenter/consignee_addone/:", () =>
+        import("../../pages/poicenter/poi_consignee/addone/poi_consignee_addone_page.tsx").then(
+          (m) => m.PoiConsigneeAddonePage,
+        ),
+      ),
+    ];
   },
 
   /** Relative to "/manage". */
