@@ -94,7 +94,7 @@ describe("the address list", () => {
     const sent: Record<string, unknown>[] = [];
     vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, _a, params) => {
       sent.push(onWire(params));
-      return params.CurrentPage === "1" ? page({ ID: "1", Name: name }) : page();
+      return params?.CurrentPage === "1" ? page({ ID: "1", Name: name }) : page();
     });
     let back: () => void = () => {};
     vi.spyOn(AppNavigator, "push").mockImplementation(
