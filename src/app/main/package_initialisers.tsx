@@ -35,8 +35,11 @@ import {
   quickuploadBuilder,
 } from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
-import { areaButtonBuilder } from "../../poicenter/main/poi_area_builders.tsx";
-import { addressPickerBuilder } from "../../poicenter/main/poi_address_builders.tsx";
+import {
+  addressPickerBuilder,
+  ecomAreaButtonBuilder,
+  shopAreaButtonBuilder,
+} from "../../poicenter/main/poi_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { recordsPageBuilder } from "../pages/searchcenter/se_page_as/health/records_page_builder.tsx";
@@ -190,7 +193,7 @@ export function initPackgesEcom(): void {
     fileViewoneRoute: "/filecenter/file_viewone/:",
     photoUploadBuilder,
     fileViewBuilder,
-    areaButtonBuilder: (onChange) => areaButtonBuilder("EcomUserBusinessListofScreen", onChange),
+    areaButtonBuilder: ecomAreaButtonBuilder,
   } satisfies Partial<EcomcenterHookSlots>);
 }
 
@@ -200,8 +203,7 @@ export function initPackgesEshop(): void {
   EshopHooks.shopBuyRoute = "/tradecenter/inapp_purchase_shopbuy/:";
   EshopHooks.photoUploadBuilder = photoUploadBuilder;
   EshopHooks.fileViewBuilder = fileViewBuilder;
-  EshopHooks.areaButtonBuilder = (onChange) =>
-    areaButtonBuilder("ShopProductsHomeScreen", onChange);
+  EshopHooks.areaButtonBuilder = shopAreaButtonBuilder;
 }
 
 /** The institutions centre. */
