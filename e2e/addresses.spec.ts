@@ -109,3 +109,23 @@ test("with the location refused, locating shows that permission is missing", asy
   await expect(toasts(page).getByText("没有权限")).toBeVisible();
   await expect(page.getByLabel("latitude")).toHaveValue("");
 });
+
+test("the directory's area picker renames its title at each level and reloads on a district", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/ecomcenter/user_business_listof/:");
+  await expect(page.getByText("王医生", { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "请选择" }).click();
+  await page.getByText("广东省", { exact: true }).click();
+  // The tile and, above the sheet, the directory's title.
+  await expect(page.getByText("广东省", { exact: true })).toHaveCount(2);
+  await page.getByText("广州市", { exact: true }).click();
+  const reloaded = page.waitForRequest(action("/ecomcenter/EcomUserBusiness/Listof"));
+  await page.getByText("天河区", { exact: true }).click();
+  await reloaded;
+  // The sheet is closed; the title alone names the district.
+  await expect(page.getByText("天河区", { exact: true })).toHaveCount(1);
+  await expect(page.getByText("广州市", { exact: true })).toBeHidden();
+  await expect(page.getByText("王医生", { exact: true })).toBeVisible();
+});
