@@ -36,3 +36,6 @@ export const ITEM_FORM_RENDER_BUDGET_MS = 100;
 
 /** The benchmark of opening the profile directory with 1,000 profiles. */
 export const PROFILE_DIRECTORY_BENCH_NAME = "open the directory with 1,000 profiles";
+
+/** The benchmark of opening the institution review list with 1,000 institutions. */
+export const POI_REVIEW_LIST_BENCH_NAME = "open the review list with 1,000 institutions";

@@ -24,6 +24,7 @@ import {
   FRAME_BUDGET_MS,
   ITEM_FORM_RENDER_BUDGET_MS,
   ITEM_TEMPLATE_PARSE_BENCH_NAME,
+  POI_REVIEW_LIST_BENCH_NAME,
   PROFILE_DIRECTORY_BENCH_NAME,
   REQUESTS_PER_ITERATION,
   REQUESTS_PER_SECOND_BUDGET,
@@ -195,6 +196,15 @@ async function main(): Promise<number> {
       value: `${directoryMs.toFixed(1)} ms`,
       budget: `at most ${ITEM_FORM_RENDER_BUDGET_MS} ms`,
       isMet: directoryMs <= ITEM_FORM_RENDER_BUDGET_MS,
+    });
+
+    const reviewMs =
+      1000 / (await benchmarkRate("bench/poi_review_list.bench.ts", POI_REVIEW_LIST_BENCH_NAME));
+    report({
+      name: "institution review list: opening it with 1,000 institutions, reply included",
+      value: `${reviewMs.toFixed(1)} ms`,
+      budget: `at most ${ITEM_FORM_RENDER_BUDGET_MS} ms`,
+      isMet: reviewMs <= ITEM_FORM_RENDER_BUDGET_MS,
     });
 
     const frames = await measureListFrames(browser);

@@ -62,6 +62,7 @@ import { registerFilecenterFolderHandlers } from "./filecenter_folders.ts";
 import { registerCmscenterHandlers } from "./cmscenter.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerEcomcenterOwnerHandlers } from "./ecomcenter_owner.ts";
+import { registerPoicenterBaseHandlers } from "./poicenter_base.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
 import { registerUsercenterCertHandlers } from "./usercenter_cert.ts";
@@ -226,6 +227,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsCatgHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
+  registerPoicenterBaseHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);

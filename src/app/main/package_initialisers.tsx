@@ -40,6 +40,8 @@ import {
   ecomAreaButtonBuilder,
   shopAreaButtonBuilder,
 } from "../../poicenter/main/poi_builders.tsx";
+import { oneContactBuilder } from "../../ecomcenter/main/contact_builder.tsx";
+import { poiBaseCardBuilder } from "../../poicenter/main/poi_base_card_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { recordsPageBuilder } from "../pages/searchcenter/se_page_as/health/records_page_builder.tsx";
@@ -177,6 +179,7 @@ export function initPackgesCms(): void {
   CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
   CmsHooks.showsMedicalNotice = true;
   SearchHooks.articleCardBuilder = articleCardBuilder;
+  SearchHooks.poiBaseCardBuilder = poiBaseCardBuilder;
 }
 
 /** The profiles centre. */
@@ -194,6 +197,7 @@ export function initPackgesEcom(): void {
     photoUploadBuilder,
     fileViewBuilder,
     areaButtonBuilder: ecomAreaButtonBuilder,
+    poiBaseCardBuilder,
   } satisfies Partial<EcomcenterHookSlots>);
 }
 
@@ -219,6 +223,7 @@ export function initPackgesPoi(): void {
     poiBaseManageHomeRoute: "/manage/ecomcenter/user_poi_base_manage_home/:",
     photoUploadBuilder,
     fileViewBuilder,
+    oneContactBuilder,
   } satisfies Partial<PoicenterHookSlots>);
 }
 

@@ -9,6 +9,7 @@ import type {
 } from "../../usercenter/main/qvb_flutter_usercenter.ts";
 import { certHomeToolPage } from "../../usercenter/main/cert_tool.tsx";
 import { authorManageHomeToolPage } from "../../cmscenter/main/author_tool.tsx";
+import { poiBaseHomeToolPage } from "../../poicenter/main/poi_base_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
@@ -38,7 +39,7 @@ export const WORKSPACE_PAGES: WorkspacePages = {
   ecomUserBusinessHome: emptyPage,
   shopEcomManageHome: emptyPage,
   cmsAuthorManageHome: authorManageHomeToolPage,
-  poiBaseHome: emptyPage,
+  poiBaseHome: poiBaseHomeToolPage,
   couponBatchHome: emptyPage,
   userCertHome: certHomeToolPage,
   erpHrDepartmentManageErphome: emptyPage,

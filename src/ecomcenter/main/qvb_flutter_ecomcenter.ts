@@ -3,6 +3,7 @@
  * and its section map. A slot left empty makes its reader leave the element out.
  */
 import type { ReactNode } from "react";
+import type { QvcEntity } from "../../common/qvcreate/table/records.ts";
 
 /** A controller's parameters as the builders pass them on. */
 type HookParams = Readonly<Record<string, string>>;
@@ -48,6 +49,8 @@ export interface EcomcenterHookSlots {
   fileViewBuilder?: EcomFileViewBuilder;
   productsBuilder?: EcomProductsBuilder;
   photoUploadBuilder?: EcomPhotoUploadBuilder;
+  /** The institutions centre's card of an institution; `onTap` in place of its detail page. */
+  poiBaseCardBuilder?: (record: QvcEntity, onTap: () => void) => ReactNode;
   /** The area chooser in the directory's bar; none leaves the bar without it. */
   areaButtonBuilder?: EcomAreaButtonBuilder;
 }

@@ -228,6 +228,8 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     filter: (key) => controllerOf(controllers, key).text,
     choose: (key, value) => {
       controllerOf(controllers, key).text = value;
+      // A page still on its way belongs to the old filter: its late reply is dropped.
+      bloc.startOver();
       reset();
       submit();
     },

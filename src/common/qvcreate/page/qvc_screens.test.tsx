@@ -319,6 +319,34 @@ describe("the generic screens", () => {
       expect(seen).toEqual(["reset", "reset", "apply", "reset"]);
     });
 
+    it("drops a page of the old filter that lands after a choice", async () => {
+      const s = setUp();
+      const list = {
+        ...LIST,
+        filters: ["parentId"],
+        top: ({ choose }: QvcListTopProps) => (
+          <button type="button" onClick={() => choose("parentId", "d2")}>
+            choose
+          </button>
+        ),
+      };
+      renderInKitHost(() => (
+        <QvcListScreen
+          module={s.module}
+          list={list}
+          bloc={s.module.Bloc.of("ErpSkuCatgManageHome")}
+        />
+      ));
+      await settle();
+      await answer(s.server.call(0), pageReply(ids(1, 2)));
+      // Page 2 of the unfiltered list is still on its way when the choice is made.
+      fireEvent.click(screen.getByText("choose"));
+      await settle();
+      await answer(s.server.call(1), pageReply(ids(3, 2)));
+      await answer(s.server.call(2), pageReply(ids(8, 1)));
+      expect(shownNames()).toEqual(["n8"]);
+    });
+
     it("appends a repeated success of the same reply once", async () => {
       const s = setUp();
       const bloc = s.module.Bloc.of("ErpSkuCatgManageHome");

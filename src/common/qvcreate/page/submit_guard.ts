@@ -17,6 +17,15 @@ export class SubmitGuard {
     return this.running.has(key);
   }
 
+  /**
+   * Ends the save that started first, for a screen whose replies do not say which save they
+   * answer: the saves still out stay guarded.
+   */
+  endOldest(): void {
+    const [oldest] = this.running;
+    if (oldest !== undefined) this.running.delete(oldest);
+  }
+
   /** Ends the save of `key`, or of every key when none is given. */
   end(key?: string): void {
     if (key === undefined) this.running.clear();

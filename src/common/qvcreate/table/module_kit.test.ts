@@ -5,7 +5,7 @@ import { DevLog } from "../../app/app_logger.ts";
 import { Result } from "../../net/result.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 import { QvcTableBloc } from "./qvc_bloc.ts";
-import { QvcPageResult, QvcResult } from "./records.ts";
+import { QvcPageResult, QvcRequest, QvcResult } from "./records.ts";
 
 const EMPTY_PAGE = QvcPageResult.EMPTY;
 import { defineModule, routePath, snakeCase, type ModuleOptions } from "./module_kit.ts";
@@ -390,6 +390,58 @@ describe("the turn before a success", () => {
     expect(seen.map((s) => s.constructor.name)).toEqual(beforeTurn);
     await settle();
     expect(seen.map((s) => s.constructor.name)).toEqual(["ErpSkuCatgManageHomeSuccessState"]);
+  });
+});
+
+describe("messages", () => {
+  it("draws a message again when it repeats, and a new one as it comes", async () => {
+    const m = defineCategoryModule(fakeRequest().fn);
+    const bloc = m.Bloc.of("messages");
+    const seen = record(bloc);
+    for (const message of ["done", "done", "other"]) {
+      await bloc.add(new m.events.MessageEvent(message));
+    }
+    expect(seen.map(describeState)).toEqual([
+      "ErpSkuCatgMessageState:v0:done:action",
+      "ErpSkuCatgMessageState:v1:done:action",
+      "ErpSkuCatgMessageState:v0:other:action",
+    ]);
+  });
+});
+
+describe("a success chosen by the request", () => {
+  // One action, two screens' successes told apart by the column sent; another column fails.
+  it.each<[string, string, string, string]>([
+    ["the list one", "list", "true", "ErpSkuCatgManageModifySuccessState"],
+    ["the head one", "head", "true", "ErpSkuCatgManageModifyHeadSuccessState"],
+    ["neither for another column", "other", "true", "ErrorErpSkuCatgState:操作不成功"],
+    ["neither for an unsuccessful reply", "head", "false", "ErrorErpSkuCatgState:操作不成功"],
+  ])("a reply shows %s", async (_name, column, success, expected) => {
+    const { fn, sent } = fakeRequest(new Result(0, { Success: success }, ""));
+    const chosen: Record<string, string> = { list: "ManageModify", head: "ManageModifyHead" };
+    const m = defineModule({
+      centre: "erpcenter",
+      stem: "ErpSkuCatg",
+      fields: CATEGORY_FIELDS,
+      pages: {
+        ManageModify: {
+          successOf: (req) => (req instanceof QvcRequest ? chosen[req.column] : undefined),
+        },
+        ManageModifyHead: { action: "ManageModify" },
+      },
+      options: { request: fn },
+    });
+    const bloc = m.Bloc.of(`chosen-${column}-${success}`);
+    const seen = record(bloc);
+    await bloc.add(new (m.submitEventOf("ManageModify"))(m.makeRequest({}, { column })));
+    await settle();
+    expect(sent.map((r) => r.action)).toEqual(["ManageModify"]);
+    const last = seen[seen.length - 1];
+    const shown =
+      last instanceof m.states.ErrorState
+        ? `${last.constructor.name}:${last.message}`
+        : last?.constructor.name;
+    expect(shown).toBe(expected);
   });
 });
 

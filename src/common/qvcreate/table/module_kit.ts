@@ -118,6 +118,12 @@ export interface PageDecl {
    * the run-failed one (the module's own run-failed text still wins).
    */
   readonly submitFailedText?: boolean;
+  /**
+   * The sub-page whose success a successful reply shows, chosen by the request that was sent
+   * (one action whose replies the screen tells apart by what it sent); none makes the reply
+   * fail with the run-failed text. This page's own success when absent.
+   */
+  readonly successOf?: (req: QvcRequestBase) => string | undefined;
 }
 
 export interface ModuleDecl {
@@ -233,6 +239,22 @@ export function defineModule(decl: ModuleDecl) {
     `${stem}NeedRefreshState`,
   );
   const LoadMoreState = plainState(`${stem}LoadMoreState`);
+  /** A message between the parts of a page (an upload done, say) and its kind. */
+  const MessageState = named(
+    class extends QvcTableState {
+      constructor(
+        readonly message: string,
+        readonly kind: string,
+        version = 0,
+      ) {
+        super(version);
+      }
+      get props(): readonly unknown[] {
+        return [this.message, this.kind];
+      }
+    },
+    `${stem}MessageState`,
+  );
   const NeedLoginState = plainState(`${stem}NeedLoginState`);
 
   type State = QvcTableState;
@@ -304,6 +326,22 @@ export function defineModule(decl: ModuleDecl) {
   const NeedRefreshEvent = named(plainEvent(NeedRefreshState, true), `${stem}NeedRefreshEvent`);
   const LoadMoreEvent = named(plainEvent(LoadMoreState), `${stem}LoadMoreEvent`);
   const NeedLoginEvent = named(plainEvent(NeedLoginState), `${stem}NeedLoginEvent`);
+
+  /**
+   * A message after one turn. A message equal to the one shown is drawn again as its next
+   * version: dropped as the same state, a second upload's "done" would never be seen.
+   */
+  class MessageEvent implements Event {
+    constructor(
+      readonly message: string,
+      readonly kind = "action",
+    ) {}
+    async *applyAsync(_state: State, bloc: Bloc): AsyncGenerator<State> {
+      if (waitTurn) await nextTurn();
+      const next = new MessageState(this.message, this.kind);
+      yield next.equals(bloc.state) ? bloc.state.getNewVersion() : next;
+    }
+  }
 
   /**
    * Whether an event that follows a reply is stale: the controller started over during the
@@ -406,7 +444,13 @@ export function defineModule(decl: ModuleDecl) {
   }
 
   /** Turns a reply into the next event of the controller; throws when the data is unreadable. */
-  function settle(bloc: Bloc, sub: string, reply: Result, epoch: number): void {
+  function settle(
+    bloc: Bloc,
+    sub: string,
+    req: QvcRequestBase,
+    reply: Result,
+    epoch: number,
+  ): void {
     const needLogin = pageOf(sub).needLogin ?? opts.needLogin;
     if (reply.code === NOT_SIGNED_IN_CODE && needLogin && needLogin !== "none") {
       void bloc.add(new NeedLoginEvent());
@@ -422,12 +466,14 @@ export function defineModule(decl: ModuleDecl) {
       void bloc.add(new FaildEvent(sub, reply.message ?? "", epoch));
       return;
     }
+    const page = pageOf(sub);
+    const successSub = result.isSuccess ? (page.successOf ? page.successOf(req) : sub) : undefined;
     void bloc.add(
-      result.isSuccess
-        ? new SuccessEvent(sub, result, epoch)
+      successSub !== undefined
+        ? new SuccessEvent(successSub, result, epoch)
         : new FaildEvent(
             sub,
-            pageOf(sub).submitFailedText ? texts.submitFailed() : texts.runFailed(),
+            page.submitFailedText ? texts.submitFailed() : texts.runFailed(),
             epoch,
           ),
     );
@@ -455,7 +501,7 @@ export function defineModule(decl: ModuleDecl) {
         yield new SubmitState(this.sub, undefined);
         sending
           .then((reply) => {
-            if (bloc.epoch === epoch) settle(bloc, this.sub, reply, epoch);
+            if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch);
           })
           .catch((error: unknown) => {
             AppLogger.log(error instanceof Error ? error.message : String(error));
@@ -465,7 +511,7 @@ export function defineModule(decl: ModuleDecl) {
       }
       yield new SubmitState(this.sub, undefined);
       const reply = await sending;
-      if (bloc.epoch === epoch) settle(bloc, this.sub, reply, epoch);
+      if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch);
     }
   }
 
@@ -507,6 +553,7 @@ export function defineModule(decl: ModuleDecl) {
   named(FaildEvent, `${stem}FaildEvent`);
   named(SubmitEvent, `${stem}SubmitEvent`);
   named(InitEvent, `${stem}InitEvent`);
+  named(MessageEvent, `${stem}MessageEvent`);
 
   // ---- labels and routes --------------------------------------------------------------
   const nameMap: Readonly<Record<string, string>> = Object.fromEntries(
@@ -565,6 +612,7 @@ export function defineModule(decl: ModuleDecl) {
       NeedRefreshState,
       LoadMoreState,
       NeedLoginState,
+      MessageState,
     },
     events: {
       UnEvent,
@@ -577,6 +625,7 @@ export function defineModule(decl: ModuleDecl) {
       LoadMoreEvent,
       NeedLoginEvent,
       ErrorEvent,
+      MessageEvent,
     },
     Bloc,
   };

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { Result } from "../../../common/net/result.ts";
+import { QvbFlutterEcomcenter } from "../../main/qvb_flutter_ecomcenter.ts";
 import {
   onWire,
   screenSuite,
@@ -151,6 +152,8 @@ describe("EcomUserPoiBaseManageProcessScreen", () => {
       poiBaseId: ["9"],
       id: ["5"],
     });
+    // The institution's card comes from the institutions centre through the slot.
+    QvbFlutterEcomcenter.poiBaseCardBuilder = (record) => <span>{record.text("name")}</span>;
     render(<EcomUserPoiBaseManageProcessScreen bloc={bloc} />);
     await settleScreen();
     expect(sent[0]).toEqual({
@@ -166,6 +169,7 @@ describe("EcomUserPoiBaseManageProcessScreen", () => {
     expect(sent.slice(1).map((s) => s.params["Column"])).toEqual(["showqrcode", "showqrcode"]);
     expect(screen.getByText("刷新二维码")).toBeTruthy();
     expect(toasts).toEqual([]);
+    delete QvbFlutterEcomcenter.poiBaseCardBuilder;
   });
 });
 

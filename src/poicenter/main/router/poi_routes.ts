@@ -41,6 +41,31 @@ export const PoiRoutes = {
           (m) => m.PoiConsigneeAddonePage,
         ),
       ),
+      poiRoute("/poicenter/base_home/:", () =>
+        import("../../pages/poicenter/poi_base/home/base_home_page.tsx").then(
+          (m) => m.PoiBaseHomePage,
+        ),
+      ),
+      poiRoute("/poicenter/base_flowhome/:", () =>
+        import("../../pages/poicenter/poi_base/flowhome/base_flowhome_page.tsx").then(
+          (m) => m.PoiBaseFlowhomePage,
+        ),
+      ),
+      poiRoute("/poicenter/base_listof/:", () =>
+        import("../../pages/poicenter/poi_base/listof/base_listof_page.tsx").then(
+          (m) => m.PoiBaseListofPage,
+        ),
+      ),
+      poiRoute("/poicenter/base_join/:", () =>
+        import("../../pages/poicenter/poi_base/join/base_join_page.tsx").then(
+          (m) => m.PoiBaseJoinPage,
+        ),
+      ),
+      poiRoute("/poicenter/base_detail/:", () =>
+        import("../../pages/poicenter/poi_base/detail/base_detail_page.tsx").then(
+          (m) => m.PoiBaseDetailPage,
+        ),
+      ),
     ];
   },
 

@@ -16,8 +16,11 @@ import {
   ECOM_USER_POI_BASE_FIELDS,
   ECOM_USER_POI_BASE_STEM,
 } from "../../../models/ecomcenter/ecom_user_poi_base/ecom_user_poi_base_fields.ts";
-import { poiBaseCodec } from "../../../models/ecomcenter/ecom_user_poi_base/poi_base_card_fields.ts";
 import { ECOM_USER_BUSINESS_FIELDS } from "../../../models/ecom_user_business/user_business_entity.ts";
+import {
+  PoiBaseEntity,
+  PoiBaseViewResult,
+} from "../../../../poicenter/models/poicenter/poi_base/poi_base_entity.ts";
 
 export const MANAGE_HOME = "ManageHome";
 export const MANAGE_PROCESS = "ManageProcess";
@@ -70,7 +73,7 @@ export const EcomUserPoiBaseModule = defineModule({
   options: {
     submit: "awaited",
     request: requestCheckingPages(
-      { EcomUserBusinessViewResult: profileCodec, PoiBaseViewResult: poiBaseCodec },
+      { EcomUserBusinessViewResult: profileCodec, PoiBaseViewResult: PoiBaseEntity },
       checkQrCode,
     ),
   },
@@ -119,7 +122,7 @@ export function processReplyOf(result: QvcResult): ProcessReply {
   return {
     qrCode: typeof qrCode === "string" ? qrCode : "",
     process: result.viewResult.first,
-    poiBase: embeddedPage(result.data, "PoiBaseViewResult", poiBaseCodec).first,
+    poiBase: PoiBaseViewResult.of(result.data).first,
     profile: profilePageOf(result).first,
   };
 }

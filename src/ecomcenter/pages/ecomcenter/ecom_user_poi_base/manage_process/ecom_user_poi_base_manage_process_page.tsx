@@ -14,10 +14,8 @@ import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen
 import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { AddIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
-import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { QvbFlutterEcomcenter } from "../../../../main/qvb_flutter_ecomcenter.ts";
@@ -230,19 +228,14 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
     <div style={{ overflowY: "auto" }}>
       {block}
       {poiBase
-        ? card.cardWidgetTemplate(
-            <AutoPlatformListTile
-              label={poiBase.text("name")}
-              content={poiBase.text("poiAddress")}
-              isThreeLine={false}
-              onClick={() =>
-                void AppNavigator.push(
-                  withQuery(QvbFlutterEcomcenter.poiManageHomeRoute ?? "", [
-                    ["id", poiBase.text("id")],
-                  ]),
-                )
-              }
-            />,
+        ? QvbFlutterEcomcenter.poiBaseCardBuilder?.(
+            poiBase,
+            () =>
+              void AppNavigator.push(
+                withQuery(QvbFlutterEcomcenter.poiManageHomeRoute ?? "", [
+                  ["id", poiBase.text("id")],
+                ]),
+              ),
           )
         : null}
       {profile ? (

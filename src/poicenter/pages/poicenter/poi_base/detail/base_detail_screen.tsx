@@ -1,0 +1,174 @@
+/**
+ * The public page of one institution "/poicenter/base_detail/:?id=…": the review notice, the
+ * head picture, title, address, business hours, introduction and the contact's buttons, the
+ * records and knowledge sections, and the shop's goods for the institution when the shell
+ * gives them. Its owner sees a manage button in the bar.
+ */
+import { useState, type ReactNode } from "react";
+import { faUserGear } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { App } from "../../../../../common/app/app.ts";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { screenText, type QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
+import {
+  controllerOf,
+  ID_KEY,
+  initParams,
+  makeFieldControllers,
+} from "../../../../../common/qvcreate/page/screen_fields.ts";
+import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { CommonDetailWidget } from "../../../../../common/widget/detail/common_detail_widget.tsx";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { CommonPlatformLayoutPrimaryNavigation } from "../../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { contactPage } from "../../../../../ecomcenter/models/ecom_contact/contact_entity.ts";
+import type { PoicenterHookSlots } from "../../../../main/qvb_flutter_poicenter.ts";
+
+export const MANAGE_HOME_PATH = "/manage/poicenter/base_manage_home/:";
+const SUB = "Detail";
+const HEAD_PICTURE_HEIGHT = 180;
+const GOODS_MAX_HEIGHT = 200;
+const TEXTS = {
+  loading: { key: "onLoading", fallback: "加载中" },
+  records: { key: "medicalRecord", fallback: "病历" },
+  knowledge: { key: "knowledge", fallback: "知识" },
+  goods: { key: "productRecommendation", fallback: "商品推荐" },
+} as const;
+
+/** A section of the detail page: builds its view for a query map. */
+export interface BlocAndWidget {
+  readonly build: (params: Readonly<Record<string, readonly string[]>>) => ReactNode;
+}
+
+/**
+ * The detail page's sections by their shown heading (in the language in force). The map
+ * starts empty; a heading without an entry has an empty body.
+ */
+export const mapBlocs = new Map<string, BlocAndWidget>();
+
+/** Contacts by holder id, in list order: a later contact of a holder replaces an earlier one. */
+export function getMapContact(contacts: readonly QvcEntity[]): Map<string, QvcEntity> {
+  return new Map(contacts.map((c) => [c.text("typeId"), c]));
+}
+
+/** Whether the signed-in user owns the institution. */
+export function isOwner(institution: QvcEntity): boolean {
+  const user = App.user.value;
+  return user !== undefined && user.uid !== "" && user.uid === institution.text("uid");
+}
+
+function sectionHeading(text: string): ReactNode {
+  return (
+    <div style={{ borderBottom: "1px solid rgba(127,127,127,0.3)" }}>
+      {title.titleTemplateSmall(text)}
+    </div>
+  );
+}
+
+export interface PoiBaseDetailScreenProps {
+  readonly module: QvcModule;
+  readonly bloc: QvcModuleBloc;
+  readonly hooks: Pick<PoicenterHookSlots, "productsBuilder" | "oneContactBuilder">;
+}
+
+export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreenProps) {
+  const [controllers] = useState(() => makeFieldControllers(module));
+  const [institution, setInstitution] = useState<QvcEntity | undefined>(undefined);
+  const [contact, setContact] = useState<QvcEntity | undefined>(undefined);
+  const { SubmitState, SuccessState } = module.kindsOf(SUB);
+  const idText = () => controllerOf(controllers, ID_KEY).text;
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof module.states.ErrorState) {
+        Overlay.hideLoading();
+        Overlay.toastError(state.message);
+      } else if (state instanceof module.states.InState && state.sub === SUB) {
+        void bloc.add(new module.events.SubmitEvent(SUB, module.makeRequest({ id: idText() })));
+      } else if (state instanceof SubmitState) {
+        Overlay.showLoading(screenText(module, TEXTS.loading));
+      } else if (state instanceof SuccessState) {
+        Overlay.hideLoading();
+        const result = state.result;
+        if (!result) return;
+        const first = result.viewResult.first;
+        if (first) setInstitution(first);
+        const contacts = contactPage(result.data).list;
+        if (contacts.length > 0) setContact(getMapContact(contacts).get(idText()));
+      }
+    },
+    () => {
+      initParams(bloc.params, controllers);
+      void bloc.add(new module.events.UnEvent());
+      void bloc.add(new module.events.LoadEvent(SUB));
+    },
+  );
+
+  if (shown === undefined || shown instanceof module.states.UnState) {
+    return screen.progressCenter();
+  }
+  if (!institution) return <div />;
+
+  const recordsHeading = screenText(module, TEXTS.records);
+  const knowledgeHeading = screenText(module, TEXTS.knowledge);
+  const sectionParams = { typeId: [idText()] };
+  const goods = hooks.productsBuilder;
+  const headImgUrl = institution.text("headImgUrl");
+  const manage = () =>
+    void AppNavigator.push(
+      `${MANAGE_HOME_PATH}?ehrId=${App.getSharedStringData()}&id=${institution.text("id")}`,
+    );
+
+  const body = (
+    <div style={{ overflowY: "auto" }}>
+      {CommonDetailWidget.getNoticeChecked(institution.values["checked"] === true)}
+      {card.cardWidgetTemplate(
+        <div style={{ height: HEAD_PICTURE_HEIGHT, position: "relative" }}>
+          {/* A blank address would ask for the width suffix alone: the card stays empty. */}
+          {headImgUrl === "" ? null : CommonDetailWidget.getPicShow(headImgUrl + "&Width=800")}
+        </div>,
+      )}
+      <div>
+        {CommonDetailWidget.getHeadTitleWidget(
+          institution.text("title"),
+          institution.text("subtitle"),
+          institution.text("name"),
+        )}
+        {CommonDetailWidget.getAddressWidget(institution.text("address"))}
+        {CommonDetailWidget.getBussnessTimeWidget(institution.text("businessHour"))}
+        {CommonDetailWidget.getDescWidget(institution.text("desc"))}
+        {hooks.oneContactBuilder?.(contact, "list") ?? null}
+      </div>
+      {sectionHeading(recordsHeading)}
+      {mapBlocs.get(recordsHeading)?.build(sectionParams) ?? null}
+      {sectionHeading(knowledgeHeading)}
+      {mapBlocs.get(knowledgeHeading)?.build(sectionParams) ?? null}
+      {goods ? sectionHeading(screenText(module, TEXTS.goods)) : null}
+      {goods ? (
+        <div style={{ maxHeight: GOODS_MAX_HEIGHT, overflow: "auto" }}>
+          {goods({ typeId: idText() })}
+        </div>
+      ) : null}
+    </div>
+  );
+  return (
+    <AutoScaffold
+      name="autoScaffold"
+      body={body}
+      appBar={
+        new CommonPlatformLayoutPrimaryNavigation({
+          title: institution.text("name"),
+          actions: isOwner(institution)
+            ? [{ label: "manage", icon: <FontAwesomeIcon icon={faUserGear} />, onTap: manage }]
+            : [],
+        })
+      }
+    />
+  );
+}
