@@ -9,7 +9,11 @@ import { orderConsultationBuilder } from "../../cmscenter/main/guestbook_builder
 import { WxCommon } from "../../common/app/wx_common.ts";
 import { oneContactBuilder } from "../../ecomcenter/main/contact_builder.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
-import { areaButtonBuilder } from "../../poicenter/main/poi_area_builders.tsx";
+import {
+  addressPickerBuilder,
+  ecomAreaButtonBuilder,
+  shopAreaButtonBuilder,
+} from "../../poicenter/main/poi_builders.tsx";
 import { poiBaseCardBuilder } from "../../poicenter/main/poi_base_card_builders.tsx";
 import {
   type EcomcenterHookSlots,
@@ -34,7 +38,7 @@ export function initPackgesEcom(): void {
     fileViewoneRoute: "/filecenter/file_viewone/:",
     photoUploadBuilder,
     fileViewBuilder,
-    areaButtonBuilder: (onChange) => areaButtonBuilder("EcomUserBusinessListofScreen", onChange),
+    areaButtonBuilder: ecomAreaButtonBuilder,
     poiBaseCardBuilder,
   } satisfies Partial<EcomcenterHookSlots>);
 }
@@ -45,8 +49,7 @@ export function initPackgesEshop(): void {
   EshopHooks.shopBuyRoute = "/tradecenter/inapp_purchase_shopbuy/:";
   EshopHooks.photoUploadBuilder = photoUploadBuilder;
   EshopHooks.fileViewBuilder = fileViewBuilder;
-  EshopHooks.areaButtonBuilder = (onChange) =>
-    areaButtonBuilder("ShopProductsHomeScreen", onChange);
+  EshopHooks.areaButtonBuilder = shopAreaButtonBuilder;
 }
 
 /** The institutions centre. */
@@ -78,6 +81,7 @@ export function initPackgesTrade(): void {
   TradeHooks.mycouponsArticleBuilder = () =>
     articleViewoneBuilder("Mycoupons", { screen: "widget", catgId: "11" });
   TradeHooks.orderConsultationBuilder = orderConsultationBuilder;
+  TradeHooks.addressPickerBuilder = addressPickerBuilder;
 }
 
 /** Every hook of these centres. */
