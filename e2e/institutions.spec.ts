@@ -87,6 +87,7 @@ test("the workspace's 机构管理 opens a card's nine shortcuts; the owner's de
   await expect
     .poll(() => address(page))
     .toBe(`/manage/poicenter/base_manage_home/:?ehrId=&id=${CHECKED}`);
+  await expect(page.getByText("管理中心").filter({ visible: true }).first()).toBeVisible();
   expect(poiRequests).toEqual([]);
 });
 
