@@ -74,8 +74,11 @@ function report(figure: Figure): void {
 /** A benchmark's iterations per second: runs its file and reads the benchmark of the name. */
 async function benchmarkRate(file: string, name: string): Promise<number> {
   const out = path.join(tmpdir(), `bench-${process.pid}.json`);
+  // The builds before set NODE_ENV to production, under which React has no `act`: the
+  // benchmarks run as the tests do.
   const run = spawnSync("npx", ["vitest", "bench", "--run", file, `--outputJson=${out}`], {
     stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, NODE_ENV: "test" },
   });
   if (run.status !== 0) throw new Error(`client_figures: the benchmark ${file} failed`);
   const report = JSON.parse(await readFile(out, "utf8")) as {
@@ -87,6 +90,7 @@ async function benchmarkRate(file: string, name: string): Promise<number> {
     .flatMap((g) => g.benchmarks)
     .find((b) => b.name === name);
   if (!found) throw new Error(`client_figures: no benchmark "${name}" in the report`);
+  if (!Number.isFinite(found.hz)) throw new Error(`client_figures: the benchmark "${name}" failed`);
   return found.hz;
 }
 
