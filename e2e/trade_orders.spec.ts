@@ -27,9 +27,11 @@ test("a member's completed order shows its payment and the order's consultation"
   await visible(page, "我的订单").click();
   await expect.poll(() => address(page)).toBe("/tradecenter/order_my_order_list/:");
 
+  // The completed order of the fixtures, created on 1 December; other tests may pay more.
   const done = page
     .getByRole("button")
     .filter({ hasText: "[已完成]" })
+    .filter({ hasText: "09:30" })
     .filter({ visible: true })
     .first();
   await expect(done).toBeVisible();
