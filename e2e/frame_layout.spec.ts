@@ -81,9 +81,10 @@ test("an administration page scrolls inside the frame, never the window with its
       window.location.hash = hash;
     }, address);
     await expect(page.getByRole("heading", { name: "管理中心" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "返回" }).filter({ visible: true })).toHaveCount(
-      1,
-    );
+    // One bar: the frame's own back button (a page's "返回上一级" is not one).
+    await expect(
+      page.getByRole("button", { name: "返回", exact: true }).filter({ visible: true }),
+    ).toHaveCount(1);
     // A long menu or page scrolls inside its pane; the window and its app bar stay put.
     await expect
       .poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight))

@@ -20,6 +20,7 @@ import { createFakeRecognizer } from "../../../../../platform/text_recognizer.ts
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvFileOcrModule } from "../../../../models/morivanta/mrv_file_ocr/mrv_file_ocr_module.ts";
 import { MrvFileBloc } from "../mrv_file_bloc.ts";
+import { MrvFileOcroneReadyEvent } from "./file_ocrone_event.ts";
 import { MrvFileHooks } from "../mrv_file_hooks.ts";
 import { MrvFileViewoneScreen } from "./mrv_file_viewone_page.tsx";
 import { MrvFileViewoneWidget } from "./mrv_file_viewone_widget.tsx";
@@ -120,6 +121,24 @@ describe("the image viewer page", () => {
       expect(road.sent[1]?.params).toMatchObject({ ID: "9", FileID: "7", EhrID: "" });
       expect(screen.getByText("删除成功")).toBeTruthy();
     }
+  });
+
+  it("keeps saying the image is deleted when the picture's load signal comes after", async () => {
+    const { bloc, ocrBloc } = setUp([found, new Result(0, { Success: "true" })]);
+    vi.spyOn(CommonFormWidget, "showOkCancelAlertDialog").mockResolvedValue(
+      OkCancelCommonFormWidgetResult.ok,
+    );
+    render(<MrvFileViewoneScreen bloc={bloc} ocrBloc={ocrBloc} />);
+    await flush();
+    fireEvent.click(screen.getByRole("button", { name: "删除" }));
+    await flush();
+    expect(screen.getByText("删除成功")).toBeTruthy();
+    await act(async () => {
+      await bloc.add(new MrvFileOcroneReadyEvent(picture));
+    });
+    await flush();
+    expect(screen.getByText("删除成功")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "删除" })).toBeNull();
   });
 
   it("recognises the loaded picture, saves its text once and opens the texts' page", async () => {

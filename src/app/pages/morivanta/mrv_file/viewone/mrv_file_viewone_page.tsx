@@ -15,7 +15,7 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { MrvFileBloc, UnMrvFileState } from "../mrv_file_bloc.ts";
 import { MrvFileOcroneSuccessState } from "./file_ocrone_state.ts";
-import { MrvFileDeloneSuccessState, MrvFileViewoneSuccessState } from "./mrv_file_viewone_event.ts";
+import { MrvFileViewoneSuccessState } from "./mrv_file_viewone_event.ts";
 import { LARGE_WIDTH, OCR_WAITING_TEXT, useMrvFileViewone } from "./use_mrv_file_viewone.tsx";
 
 /** The image controller of the viewer page. */
@@ -49,15 +49,23 @@ export function MrvFileViewoneScreen({
   bloc: MrvFileBloc;
   ocrBloc: MrvFileOcrBlocType;
 }) {
-  const { texts, shown, record, overlay, buildFileFileViewoneWidget, buttons, openAnalysis } =
-    useMrvFileViewone({
-      bloc,
-      ocrBloc,
-      isPage: true,
-      offersRecognition: true,
-    });
+  const {
+    texts,
+    shown,
+    deleted,
+    record,
+    overlay,
+    buildFileFileViewoneWidget,
+    buttons,
+    openAnalysis,
+  } = useMrvFileViewone({
+    bloc,
+    ocrBloc,
+    isPage: true,
+    offersRecognition: true,
+  });
   if (shown === undefined || shown instanceof UnMrvFileState) return screen.progressCenter();
-  if (shown instanceof MrvFileDeloneSuccessState) {
+  if (deleted) {
     return screen.successCenter(texts?.deleteSuccess ?? "删除成功", () => void AppNavigator.pop());
   }
   if (record === undefined) {

@@ -6,7 +6,7 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import type { MrvFileOcrBlocType } from "../../../../models/morivanta/mrv_file_ocr/mrv_file_ocr_module.ts";
 import type { MrvFileBloc } from "../mrv_file_bloc.ts";
-import { MrvFileDeloneSuccessState, MrvFileViewoneSuccessState } from "./mrv_file_viewone_event.ts";
+import { MrvFileViewoneSuccessState } from "./mrv_file_viewone_event.ts";
 import { LARGE_WIDTH, useMrvFileViewone } from "./use_mrv_file_viewone.tsx";
 
 /** Widths up to this show the picture alone. */
@@ -31,7 +31,7 @@ export function MrvFileViewoneWidget({
   isCompact,
 }: MrvFileViewoneWidgetProps) {
   const offersRecognition = width > RECOGNITION_WIDTH && !isCompact;
-  const { texts, shown, record, buildFileFileViewoneWidget, buttons } = useMrvFileViewone({
+  const { texts, shown, deleted, record, buildFileFileViewoneWidget, buttons } = useMrvFileViewone({
     bloc,
     ocrBloc,
     isPage: false,
@@ -40,7 +40,7 @@ export function MrvFileViewoneWidget({
   if (shown instanceof MrvFileViewoneSuccessState && record === undefined) {
     return screen.emptyCenter(texts?.imageNotFound ?? "图片不存在");
   }
-  if (shown instanceof MrvFileDeloneSuccessState) {
+  if (deleted) {
     return screen.successCenter(texts?.deleteSuccess ?? "删除成功", () => void AppNavigator.pop());
   }
   const picture = buildFileFileViewoneWidget(

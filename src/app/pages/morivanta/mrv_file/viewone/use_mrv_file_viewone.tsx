@@ -56,6 +56,7 @@ import { MrvFileHooks } from "../mrv_file_hooks.ts";
 import {
   MrvFileDeloneRequest,
   MrvFileDeloneSubmitEvent,
+  MrvFileDeloneSuccessState,
   MrvFileViewoneRequest,
   MrvFileViewoneSubmitEvent,
   MrvFileViewoneSubmitState,
@@ -91,12 +92,16 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
   const [record, setRecord] = useState<MrvFileEntity | undefined>(undefined);
   const [ids, setIds] = useState({ id: fields.id, fileId: fields.fileId });
   const [overlay, setOverlay] = useState<ViewoneOverlay>("none");
+  // Once the image is deleted the viewer says so, whatever state comes after (the picture's
+  // load signal may arrive after the deletion's reply).
+  const [deleted, setDeleted] = useState(false);
   const [hasOcrButton, setHasOcrButton] = useState(false);
   const picture = useRef<FileFileEntity | undefined>(undefined);
   // Requests read the ids as the last reply left them, before React draws them.
   const idsNow = useRef(ids);
 
   const reset = () => {
+    setDeleted(false);
     setRecord(undefined);
     picture.current = undefined;
     if (isPage) setOverlay("none");
@@ -136,6 +141,8 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
         submit();
       } else if (state instanceof MrvFileLoadMoreState) {
         submit();
+      } else if (state instanceof MrvFileDeloneSuccessState) {
+        setDeleted(true);
       } else if (state instanceof MrvFileViewoneSubmitState) {
         Overlay.showLoading(texts?.loading ?? "加载中");
       } else if (state instanceof MrvFileViewoneSuccessState) {
@@ -225,5 +232,14 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
     </div>
   );
 
-  return { texts, shown, record, overlay, buildFileFileViewoneWidget, buttons, openAnalysis };
+  return {
+    texts,
+    shown,
+    deleted,
+    record,
+    overlay,
+    buildFileFileViewoneWidget,
+    buttons,
+    openAnalysis,
+  };
 }
