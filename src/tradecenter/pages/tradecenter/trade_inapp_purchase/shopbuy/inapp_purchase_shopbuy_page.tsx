@@ -10,6 +10,7 @@ import { columnText } from "../../../../../common/qvcreate/page/column_controlle
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { Overlay, TemplateDialog } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { CheckCircleIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { TradeHooks } from "../../../../main/trade_hooks.ts";
@@ -19,7 +20,6 @@ import {
   inappPurchaseBuyListRequest,
   type TradeInappPurchaseBlocType,
 } from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_module.ts";
-import { TradeOrderLang } from "../../../../models/trade_order/trade_order_module.ts";
 import { TradeOrderModule as O } from "../../../../models/trade_order/trade_order_module.ts";
 import { useTradeTexts } from "../../trade_texts.ts";
 import {
@@ -62,7 +62,13 @@ export function TradeInappPurchaseShopbuyScreen({ bloc }: { bloc: TradeInappPurc
         {chooser((consigneeId) => {
           if (consigneeId === "") return;
           setAddress({
-            view: <span>{`${TradeOrderLang.getName("orderAddress")}: ${consigneeId}`}</span>,
+            // The chooser hands back the address's id only: a tick and that id show the pick.
+            view: (
+              <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
+                <CheckCircleIcon fontSize="small" color="primary" />
+                {consigneeId}
+              </span>
+            ),
             text: consigneeId,
           });
         })}
