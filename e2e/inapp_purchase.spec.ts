@@ -1,6 +1,6 @@
 import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { address, openAddress, signInAdmin, signInDemoMember, toasts } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -60,10 +60,12 @@ test("a member buys goods for a chosen address and meets the pay screen's app-st
   await expect(page.getByText("336181714537790003")).toBeVisible();
 });
 
+// The administrator pays here, from a balance of its own: the demo member's stays as other
+// tests of the worker's stand-in expect it.
 test("a member pays a certification fee by balance and goes back to the request", async ({
   page,
 }) => {
-  await signInDemoMember(page);
+  await signInAdmin(page);
   const asked = page.waitForRequest(action("/tradecenter/TradeInappPurchase/Certverfy"));
   await openAddress(page, CERT_FEE);
   expect(new URL((await asked).url()).searchParams.get("Type")).toBe("4");
