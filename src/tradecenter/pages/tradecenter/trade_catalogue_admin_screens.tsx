@@ -5,6 +5,10 @@
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import { defineModuleScreens } from "../../../common/qvcreate/page/module_screens.tsx";
 import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
+import type {
+  QvcEditScreenDecl,
+  QvcFormScreenDecl,
+} from "../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
 import {
   PAY_WAY_ADMIN_ADD as ADMIN_ADD,
@@ -17,23 +21,35 @@ function editedKeys(module: QvcModule): readonly string[] {
   return module.fields.map((f) => f.key).filter((key) => key !== "id" && key !== "uid");
 }
 
+/** Where a catalogue's screens differ from the order types' and pay ways'. */
+export interface CatalogueAdminOptions {
+  /** The column that titles a row; "title" when absent. */
+  readonly rowTitle?: string;
+  readonly add?: Partial<QvcFormScreenDecl>;
+  readonly edit?: Partial<QvcEditScreenDecl>;
+}
+
 /** The list, add and edit screens of the module. */
-export function defineCatalogueAdminScreens(module: QvcModule) {
+export function defineCatalogueAdminScreens(
+  module: QvcModule,
+  options: CatalogueAdminOptions = {},
+) {
   const edited = editedKeys(module).map((key) => ({ key }));
   return defineModuleScreens(module, {
     list: {
       sub: ADMIN_HOME,
       title: "",
-      // The row's title is the record's Title; its line shows every column, the ids included.
-      rowFields: ["title", ...module.fields.map((f) => f.key)],
+      // The row's title is one column; its line shows every column, the ids included.
+      rowFields: [options.rowTitle ?? "title", ...module.fields.map((f) => f.key)],
       addButton: "新增",
     },
-    add: { sub: ADMIN_ADD, title: "", fields: edited },
+    add: { sub: ADMIN_ADD, title: "", fields: edited, ...options.add },
     edit: {
       sub: ADMIN_MODIFY,
       title: { key: "modify", fallback: "修改" },
       fields: edited,
       questionEnd: "吗?",
+      ...options.edit,
     },
   }).screens;
 }
