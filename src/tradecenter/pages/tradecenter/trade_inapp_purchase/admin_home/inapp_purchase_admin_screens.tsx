@@ -1,0 +1,107 @@
+/**
+ * The in-app products' administration screens: the list by app type with its "新增", "编辑"
+ * and "复制" sheets.
+ */
+import { defineModuleScreens } from "../../../../../common/qvcreate/page/module_screens.tsx";
+import type {
+  QvcListRowProps,
+  QvcListTopProps,
+} from "../../../../../common/qvcreate/page/screen_decl.ts";
+import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import {
+  INAPP_PURCHASE_ADMIN_COLUMNS,
+  INAPP_PURCHASE_APP_TYPE,
+} from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_admin_pages.ts";
+import {
+  PAY_WAY_ADMIN_ADD as ADMIN_ADD,
+  PAY_WAY_ADMIN_HOME as ADMIN_HOME,
+  PAY_WAY_ADMIN_MODIFY as ADMIN_MODIFY,
+} from "../../../../models/trade_pay_way/trade_pay_way_module.ts";
+
+/** The app types the title bar filters by, as the server stores them. */
+export const INAPP_PURCHASE_APP_TYPES = ["android", "play", "ios", "wesmallapp", "partner"];
+
+/** The add and copy sheets share this one controller. */
+const ADD_BLOC = "AdminAddone";
+const SAVE = { key: "save", fallback: "保存" };
+const row = { display: "flex", flexWrap: "wrap", alignItems: "center" } as const;
+
+/** The title bar: one button per app type, then "新增". */
+function AdminHomeTop({ choose, openAdd }: QvcListTopProps) {
+  return title.titleTemplate("", {
+    titleButton: (
+      <div style={row}>
+        {INAPP_PURCHASE_APP_TYPES.map((appType) => (
+          <span key={appType}>
+            {CommonPlatformButtonsWidget.autoPlatformTextButton(appType, () =>
+              choose(INAPP_PURCHASE_APP_TYPE, appType),
+            )}
+          </span>
+        ))}
+        {CommonPlatformButtonsWidget.autoPlatformTextButton("新增", openAdd)}
+      </div>
+    ),
+  });
+}
+
+/** A product's card: its ProductID with "编辑" and "复制", then every column. */
+function AdminHomeRow({ module, record, openEdit, openAdd }: QvcListRowProps) {
+  // A copy is a new product: it takes every column but the two ids.
+  const copy = () =>
+    openAdd?.(Object.fromEntries(INAPP_PURCHASE_ADMIN_COLUMNS.map((k) => [k, [record.text(k)]])));
+  return card.cardWidgetTemplate(
+    <AutoPlatformListTile
+      label={
+        <div style={row}>
+          <span style={{ flex: 1 }}>{record.text("productId")}</span>
+          {CommonPlatformButtonsWidget.autoPlatformTextButton("编辑", openEdit)}
+          {CommonPlatformButtonsWidget.autoPlatformTextButton("复制", copy)}
+        </div>
+      }
+      content={
+        <span style={row}>
+          {module.fields.map((f) => (
+            <span key={f.key}>{`${module.Lang.getName(f.key)}:${record.text(f.key)} `}</span>
+          ))}
+        </span>
+      }
+    />,
+  );
+}
+
+/** The list, add and edit screens of the products' module. */
+export function defineTradeInappPurchaseAdminScreens(module: QvcModule) {
+  const fields = INAPP_PURCHASE_ADMIN_COLUMNS.map((key) => ({ key }));
+  return defineModuleScreens(module, {
+    list: {
+      sub: ADMIN_HOME,
+      title: "",
+      filters: [INAPP_PURCHASE_APP_TYPE],
+      rowFields: ["productId"],
+      row: AdminHomeRow,
+      top: AdminHomeTop,
+    },
+    add: {
+      sub: ADMIN_ADD,
+      blocKey: ADD_BLOC,
+      title: "",
+      fields,
+      titleSubmit: SAVE,
+      submitText: "提交",
+      closeOnSuccess: false,
+    },
+    edit: {
+      sub: ADMIN_MODIFY,
+      title: { key: "modify", fallback: "修改" },
+      fields,
+      questionEnd: "吗?",
+      // The title's "保存" has no whole-record save behind it; each column saves on its own.
+      inertTitleButton: SAVE,
+      successView: false,
+    },
+  }).screens;
+}
