@@ -67,7 +67,7 @@ screenSuite({ listLayout: true, toasts: true, quietLoading: true });
 
 describe("the product administration list", () => {
   // The app type is the list's only filter: from the query on opening, then from the title.
-  it.each([
+  it.each<{ name: string; query: Record<string, string[]>; first: Record<string, string> }>([
     { name: "without a query", query: {}, first: { CurrentPage: "1", PageSize: "20" } },
     {
       name: "with appType=ios",
