@@ -3,7 +3,10 @@
  * with its "新增" and "编辑" sheets, and the list's page at its route.
  */
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
-import { defineModuleScreens } from "../../../common/qvcreate/page/module_screens.tsx";
+import {
+  defineModuleScreens,
+  type QvcBoundScreen,
+} from "../../../common/qvcreate/page/module_screens.tsx";
 import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
 import type {
   QvcEditScreenDecl,
@@ -57,7 +60,7 @@ export function defineCatalogueAdminScreens(
 /** The list's page: the controller "<M>AdminHome" with the location's query as its params. */
 export function catalogueAdminHomePage(
   module: QvcModule,
-  screens: ReturnType<typeof defineCatalogueAdminScreens>,
+  screens: { readonly list: QvcBoundScreen },
 ) {
   const List = screens.list;
   return function CatalogueAdminHomePage({ location }: LazyPageProps) {
