@@ -1,13 +1,21 @@
 /**
- * The types of the products sold in the app (table "TradeInappPurchaseType" of "tradecenter"),
- * kept by administrators: their list, add sheet and one-column edit.
+ * The in-app product types (table "TradeInappPurchaseType" of "tradecenter"): a name and a code
+ * each, kept by administrators in a list with an add sheet and a one-column edit sheet.
  */
 import { defineModule, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
 import type { FieldDecl } from "../../../common/qvcreate/table/records.ts";
 import { tradeCatalogue } from "../trade_catalogue_texts.ts";
-import { catalogueAdminPages } from "../trade_pay_way/trade_pay_way_module.ts";
+import {
+  catalogueAdminPages,
+  PAY_WAY_ADMIN_ADD as TYPE_ADMIN_ADD,
+  PAY_WAY_ADMIN_HOME as TYPE_ADMIN_HOME,
+  PAY_WAY_ADMIN_MODIFY as TYPE_ADMIN_MODIFY,
+} from "../trade_pay_way/trade_pay_way_module.ts";
+
+export { TYPE_ADMIN_ADD, TYPE_ADMIN_HOME, TYPE_ADMIN_MODIFY };
 
 export const TRADE_INAPP_PURCHASE_TYPE_STEM = "TradeInappPurchaseType";
+export const TRADE_INAPP_PURCHASE_TYPE_PAGE_SIZE = 20;
 
 export const TRADE_INAPP_PURCHASE_TYPE_FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "" },
@@ -16,14 +24,17 @@ export const TRADE_INAPP_PURCHASE_TYPE_FIELDS: readonly FieldDecl[] = [
   { key: "code", json: "Code", label: "编码" },
 ];
 
-export const TRADE_INAPP_PURCHASE_TYPE_PAGE_SIZE = 20;
-
 export function defineTradeInappPurchaseTypeModule(request?: RequestFn) {
+  const pages = catalogueAdminPages(["name", "code"]);
   return defineModule({
     centre: "tradecenter",
     stem: TRADE_INAPP_PURCHASE_TYPE_STEM,
     fields: TRADE_INAPP_PURCHASE_TYPE_FIELDS,
-    pages: catalogueAdminPages(["name", "code"]),
+    pages: {
+      ...pages,
+      // A second tap on "保存" before the reply would send the edit twice.
+      [TYPE_ADMIN_MODIFY]: { ...pages[TYPE_ADMIN_MODIFY], oneAtATime: true },
+    },
     catalogue: tradeCatalogue,
     options: { request, submit: "awaited", pageSize: TRADE_INAPP_PURCHASE_TYPE_PAGE_SIZE },
   });
@@ -34,3 +45,5 @@ export const TradeInappPurchaseTypeBloc = TradeInappPurchaseTypeModule.Bloc;
 /** Reads a missing column as "". */
 export const TradeInappPurchaseTypeCodec = TradeInappPurchaseTypeModule.codec;
 export const TradeInappPurchaseTypeLang = TradeInappPurchaseTypeModule.Lang;
+/** The administration list, relative to "/admin". */
+export const INAPP_TYPE_ADMIN_HOME_PATH = TradeInappPurchaseTypeModule.routes[TYPE_ADMIN_HOME];

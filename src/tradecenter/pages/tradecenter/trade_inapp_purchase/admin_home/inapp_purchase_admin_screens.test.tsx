@@ -7,10 +7,8 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
-import { defineModule } from "../../../../../common/qvcreate/table/module_kit.ts";
 import { renderInKitHost } from "../../../../../common/widget/form/kit_test_host.tsx";
-import { tradeInappPurchaseAdminPages } from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_admin_pages.ts";
-import { TRADE_INAPP_PURCHASE_FIELDS } from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_entity.ts";
+import { defineTradeInappPurchaseModule } from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_module.ts";
 import { defineTradeInappPurchaseAdminScreens } from "./inapp_purchase_admin_screens.tsx";
 
 type Sent = { action: string; params: Record<string, unknown> };
@@ -18,22 +16,12 @@ type Sent = { action: string; params: Record<string, unknown> };
 /** The products' module on a server that answers each action from `answer`. */
 function setUp(answer: (action: string) => unknown) {
   const sent: Sent[] = [];
-  const module = defineModule({
-    centre: "tradecenter",
-    stem: "TradeInappPurchase",
-    fields: TRADE_INAPP_PURCHASE_FIELDS,
-    pages: tradeInappPurchaseAdminPages(),
-    options: {
-      submit: "awaited",
-      pageSize: 20,
-      request: async (_c, _t, action, params) => {
-        const wire = onWire(params);
-        sent.push({ action, params: wire });
-        // One page of products: the pull-up after it finds no more.
-        if (action === "AdminHome" && wire.CurrentPage !== "1") return new Result(0, EMPTY, "");
-        return new Result(0, answer(action), "");
-      },
-    },
+  const module = defineTradeInappPurchaseModule(async (_c, _t, action, params) => {
+    const wire = onWire(params);
+    sent.push({ action, params: wire });
+    // One page of products: the pull-up after it finds no more.
+    if (action === "AdminHome" && wire.CurrentPage !== "1") return new Result(0, EMPTY, "");
+    return new Result(0, answer(action), "");
   });
   const screens = defineTradeInappPurchaseAdminScreens(module);
   const open = async (query: Record<string, string[]> = {}) => {

@@ -13,17 +13,19 @@ import { AutoPlatformListTile } from "../../../../../common/widget/platform/list
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import {
-  INAPP_PURCHASE_ADMIN_COLUMNS,
-  INAPP_PURCHASE_APP_TYPE,
-} from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_admin_pages.ts";
-import {
-  PAY_WAY_ADMIN_ADD as ADMIN_ADD,
-  PAY_WAY_ADMIN_HOME as ADMIN_HOME,
-  PAY_WAY_ADMIN_MODIFY as ADMIN_MODIFY,
-} from "../../../../models/trade_pay_way/trade_pay_way_module.ts";
+  INAPP_ADMIN_ADD as ADMIN_ADD,
+  INAPP_ADMIN_HOME as ADMIN_HOME,
+  INAPP_ADMIN_MODIFY as ADMIN_MODIFY,
+  INAPP_PURCHASE_KEYS,
+} from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_module.ts";
+
+/** The list's only filter: the app type, from the query or a title button. */
+const APP_TYPE = "appType";
+/** The columns an administrator fills, in form order: every one but the two ids. */
+const ADMIN_COLUMNS = INAPP_PURCHASE_KEYS.filter((key) => key !== "id" && key !== "uid");
 
 /** The app types the title bar filters by, as the server stores them. */
-export const INAPP_PURCHASE_APP_TYPES = ["android", "play", "ios", "wesmallapp", "partner"];
+export const APP_TYPES = ["android", "play", "ios", "wesmallapp", "partner"];
 
 /** The add and copy sheets share this one controller. */
 const ADD_BLOC = "AdminAddone";
@@ -35,10 +37,10 @@ function AdminHomeTop({ choose, openAdd }: QvcListTopProps) {
   return title.titleTemplate("", {
     titleButton: (
       <div style={row}>
-        {INAPP_PURCHASE_APP_TYPES.map((appType) => (
+        {APP_TYPES.map((appType) => (
           <span key={appType}>
             {CommonPlatformButtonsWidget.autoPlatformTextButton(appType, () =>
-              choose(INAPP_PURCHASE_APP_TYPE, appType),
+              choose(APP_TYPE, appType),
             )}
           </span>
         ))}
@@ -51,8 +53,7 @@ function AdminHomeTop({ choose, openAdd }: QvcListTopProps) {
 /** A product's card: its ProductID with "编辑" and "复制", then every column. */
 function AdminHomeRow({ module, record, openEdit, openAdd }: QvcListRowProps) {
   // A copy is a new product: it takes every column but the two ids.
-  const copy = () =>
-    openAdd?.(Object.fromEntries(INAPP_PURCHASE_ADMIN_COLUMNS.map((k) => [k, [record.text(k)]])));
+  const copy = () => openAdd?.(Object.fromEntries(ADMIN_COLUMNS.map((k) => [k, [record.text(k)]])));
   return card.cardWidgetTemplate(
     <AutoPlatformListTile
       label={
@@ -75,12 +76,12 @@ function AdminHomeRow({ module, record, openEdit, openAdd }: QvcListRowProps) {
 
 /** The list, add and edit screens of the products' module. */
 export function defineTradeInappPurchaseAdminScreens(module: QvcModule) {
-  const fields = INAPP_PURCHASE_ADMIN_COLUMNS.map((key) => ({ key }));
+  const fields = ADMIN_COLUMNS.map((key) => ({ key }));
   return defineModuleScreens(module, {
     list: {
       sub: ADMIN_HOME,
       title: "",
-      filters: [INAPP_PURCHASE_APP_TYPE],
+      filters: [APP_TYPE],
       rowFields: ["productId"],
       row: AdminHomeRow,
       top: AdminHomeTop,
