@@ -78,7 +78,11 @@ test("an administrator filters the products, copies one into a new product and e
   // The sheet stays open with the value typed; the stored value shows after a reload.
   await expect(field(page, "排序")).toHaveValue("3");
   await page.reload();
-  await expect(rowOf(page, productId).getByText(/排序:3 /)).toBeVisible();
+  const line = page
+    .locator("span")
+    .filter({ hasText: `产品ID:${productId} ` })
+    .filter({ hasText: "排序:3 " });
+  await expect(line.filter({ visible: true }).first()).toBeVisible();
 });
 
 test("an administrator adds a product type, sees it listed on return and renames it", async ({
