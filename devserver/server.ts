@@ -83,6 +83,7 @@ import { registerCmsBookHandlers } from "./cmscenter_books.ts";
 import { registerCmsCatgHandlers } from "./cmscenter_catg.ts";
 import { registerPoicenterPlaceHandlers } from "./poicenter_places.ts";
 import { registerTradeOrderAdminHandlers } from "./tradecenter_order_admin.ts";
+import { registerTradeInappAdminHandlers } from "./tradecenter_inapp_admin.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -230,6 +231,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsBookHandlers(register);
   registerCmsCatgHandlers(register);
   registerTradeOrderAdminHandlers(register);
+  registerTradeInappAdminHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerTradecenterPayHandlers(register);

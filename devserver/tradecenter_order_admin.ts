@@ -88,11 +88,15 @@ const gift = (kind: string, amount: string) => (ctx: HandlerContext) => {
   return ok({ Success: SUCCESS, ID: id });
 };
 
-/** The administrators' actions of a catalogue whose administrators fill `columns`. */
-function registerCatalogue(
+/**
+ * The administrators' actions of a catalogue whose administrators fill `columns`; the list
+ * keeps only the rows that match each of `filters` the request sends.
+ */
+export function registerCatalogue(
   register: RegisterHandler,
   name: string,
   columns: readonly string[],
+  filters: readonly string[] = [],
 ): void {
   const rows = (ctx: HandlerContext) => table(ctx, name);
   const viewOf = (row: Row) => ({
@@ -106,9 +110,14 @@ function registerCatalogue(
     CENTRE,
     name,
     "AdminHome",
-    forAdministrators((ctx) =>
-      ok({ Success: SUCCESS, ID: "", [name + "FindResult"]: page(rows(ctx).all(), ctx.params) }),
-    ),
+    forAdministrators((ctx) => {
+      const listed = rows(ctx)
+        .all()
+        .filter((row) =>
+          filters.every((f) => ctx.params[f] === undefined || row[f] === ctx.params[f]),
+        );
+      return ok({ Success: SUCCESS, ID: "", [name + "FindResult"]: page(listed, ctx.params) });
+    }),
   );
   register(
     CENTRE,

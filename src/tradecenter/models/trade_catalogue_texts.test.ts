@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import zh from "../l10n/zh.json" with { type: "json" };
+import { TradeInappPurchaseTypeModule } from "./trade_inapp_purchase_type/trade_inapp_purchase_type_module.ts";
 import { TradeOrderTypeModule } from "./trade_order_type/trade_order_type_module.ts";
 import { TradePayWayModule } from "./trade_pay_way/trade_pay_way_module.ts";
 
@@ -10,6 +11,7 @@ describe("the trade label tables", () => {
   it.each([
     ["TradeOrderType", TradeOrderTypeModule],
     ["TradePayWay", TradePayWayModule],
+    ["TradeInappPurchaseType", TradeInappPurchaseTypeModule],
   ])("%s finds a label and a hint of every field in the catalogue", (_name, m) => {
     for (const field of m.fields) {
       expect(m.Lang.getName(field.key, texts), field.key).toBe(

@@ -7,6 +7,7 @@ import {
   OkCancelCommonFormWidgetResult,
 } from "../../widget/form/common_form_widget.tsx";
 import { FormState } from "../../widget/form/form_state.ts";
+import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import { screen } from "../../widget/widget_template/screen.tsx";
 import { title } from "../../widget/widget_template/title.tsx";
@@ -57,7 +58,8 @@ function idOf(controllers: FieldControllers): string {
  * - each field is a form of its own whose save validates it, asks "修改" + label + "?" when
  *   the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
  *   that one value; a second tap while that field's save is in flight sends nothing;
- * - an error shows a toast and keeps the typed value; success shows the success view.
+ * - an error shows a toast and keeps the typed value; success runs `onCompleted` and shows
+ *   the success view, or, when the declaration says so, leaves the fields as typed.
  */
 export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcEditScreenProps) {
   const [controllers] = useState(() => makeFieldControllers(module));
@@ -132,7 +134,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
   if (shown === undefined || shown instanceof module.states.UnState) {
     return screen.progressCenter();
   }
-  if (shown instanceof kinds.SuccessState) {
+  if (shown instanceof kinds.SuccessState && decl.successView !== false) {
     return screen.successCenter(qvcScreenText(module, "saved"), onClose);
   }
   const forms = decl.fields.map((f) => {
@@ -151,7 +153,15 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     );
   });
   return screen.screenTemplate(<div>{forms}</div>, {
-    top: title.titleTemplateSmall(screenText(module, decl.title)),
+    top: title.titleTemplateSmall(screenText(module, decl.title), {
+      titleButton:
+        decl.inertTitleButton === undefined
+          ? undefined
+          : CommonPlatformButtonsWidget.autoPlatformTextButton(
+              screenText(module, decl.inertTitleButton),
+              undefined,
+            ),
+    }),
     bottom: <div />,
   });
 }

@@ -39,8 +39,10 @@ export interface QvcFormScreenProps {
  * - starts by pre-filling its fields from the controller's params, then Un and Load;
  * - submit: validates, makes the request from its fields and adds the submit event; a second
  *   tap while that submit is in flight sends nothing;
- * - an error shows a toast and keeps the fields; success runs `onCompleted` and closes;
- * - draws progress on Un, the success view on success, else the titled form.
+ * - an error shows a toast and keeps the fields; success runs `onCompleted` and closes, or,
+ *   when the declaration keeps it open, shows the success view until it is closed;
+ * - draws progress on Un, the success view on success, else the titled form; a title button
+ *   the declaration names submits like the button under the fields.
  */
 export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcFormScreenProps) {
   const [controllers] = useState(() => makeFieldControllers(module));
@@ -57,7 +59,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
       } else if (state instanceof kinds.SuccessState) {
         inFlight.end();
         onCompleted?.();
-        onClose();
+        if (decl.closeOnSuccess !== false) onClose();
       }
     },
     () => {
@@ -99,11 +101,23 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
         {fields}
         <div style={{ height: FORM_GAP_PX }} />
         {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-          qvcScreenText(module, "save"),
+          decl.submitText === undefined
+            ? qvcScreenText(module, "save")
+            : screenText(module, decl.submitText),
           submit,
         )}
       </>,
     ),
-    { top: title.titleTemplateSmall(screenText(module, decl.title)) },
+    {
+      top: title.titleTemplateSmall(screenText(module, decl.title), {
+        titleButton:
+          decl.titleSubmit === undefined
+            ? undefined
+            : CommonPlatformButtonsWidget.autoPlatformTextButton(
+                screenText(module, decl.titleSubmit),
+                submit,
+              ),
+      }),
+    },
   );
 }

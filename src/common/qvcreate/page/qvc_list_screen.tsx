@@ -56,8 +56,9 @@ export interface QvcListScreenProps {
  *   empty find page ends the list, any other is appended;
  * - asks for one page at a time: a pull-up or load-more while a page loads sends nothing;
  * - pull down refreshes; pull up ends a short first page or loads the next one;
- * - the title button opens the add screen in a sheet, a row's edit button the edit screen;
- *   either one reloads the list when it saved.
+ * - the title button opens the add screen in a sheet, a row's edit button the edit screen (a
+ *   module's own row or top may open the add screen pre-filled); either one reloads the list
+ *   when it saved, so the list shows the administrator's own add or edit.
  */
 export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenProps) {
   const [controllers] = useState(() => makeFieldControllers(module));
@@ -170,9 +171,9 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     else void bloc.add(new events.LoadMoreEvent());
   };
 
-  const openAdd = (decl: QvcFormScreenDecl) => {
-    const addBloc = module.Bloc.of(decl.sub);
-    addBloc.params = { [TEAM_KEY]: [teamOf(controllers)] };
+  const openAdd = (decl: QvcFormScreenDecl, params: Readonly<Record<string, string[]>> = {}) => {
+    const addBloc = module.Bloc.of(decl.blocKey ?? decl.sub);
+    addBloc.params = { ...params, [TEAM_KEY]: [teamOf(controllers)] };
     CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
       <QvcFormScreen
         module={module}
@@ -210,6 +211,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
       index,
       team,
       openEdit: edit ? () => openEdit(edit, record) : undefined,
+      openAdd: add ? (params) => openAdd(add, params) : undefined,
     };
     return list.row ? (
       list.row(row)
@@ -237,6 +239,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
       reset();
       load();
     },
+    openAdd: add ? () => openAdd(add) : undefined,
   });
   return screen.screenTemplate(
     screen.newRfreshListScreen({

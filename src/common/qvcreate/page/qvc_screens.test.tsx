@@ -203,6 +203,65 @@ describe("the generic screens", () => {
     });
   });
 
+  describe("after a successful save", () => {
+    const saved = new Result(0, { Success: "true", ID: "9" });
+    // A sheet that stays open shows its success view (add) or keeps the typed fields (edit);
+    // either way the opener hears of the save once.
+    it.each([
+      { name: "the add form closes", make: "add", stays: undefined, closed: 1, view: false },
+      { name: "the add form stays on its view", make: "add", stays: false, closed: 0, view: true },
+      { name: "the edit shows its view", make: "edit", stays: undefined, closed: 0, view: true },
+      { name: "the edit keeps its fields", make: "edit", stays: false, closed: 0, view: false },
+    ])("$name", async ({ make, stays, closed, view }) => {
+      const s = setUp({ confirmEdit: false });
+      const onClose = vi.fn();
+      const onCompleted = vi.fn();
+      const bloc = s.module.Bloc.of(make === "add" ? "ManageAddone" : "ManageModify");
+      bloc.params = { id: ["5"] };
+      renderInKitHost(() =>
+        make === "add" ? (
+          <QvcFormScreen
+            module={s.module}
+            decl={{ ...ADD, closeOnSuccess: stays, titleSubmit: "存", submitText: "提交" }}
+            bloc={bloc}
+            onClose={onClose}
+            onCompleted={onCompleted}
+          />
+        ) : (
+          <QvcEditScreen
+            module={s.module}
+            decl={{ ...EDIT, successView: stays, inertTitleButton: "存" }}
+            bloc={bloc}
+            onClose={onClose}
+            onCompleted={onCompleted}
+          />
+        ),
+      );
+      await settle();
+      if (make === "add") {
+        fireEvent.change(screen.getByLabelText("名称"), { target: { value: "新名" } });
+        // The title's button sends the form like the button under it.
+        fireEvent.click(screen.getByRole("button", { name: "存" }));
+        await answer(s.server.call(0), saved);
+      } else {
+        await answer(s.server.call(0), pageReply([], [5]));
+        // The title's button has no save behind it.
+        expect(screen.getByRole("button", { name: "存" }).hasAttribute("disabled")).toBe(true);
+        fireEvent.change(screen.getByLabelText("名称"), { target: { value: "新名" } });
+        fireEvent.click(screen.getAllByRole("button", { name: "保存" })[0] as HTMLElement);
+        await settle();
+        await answer(s.server.call(1), saved);
+      }
+      expect(s.server.calls.at(-1)?.params).toMatchObject({ Name: "新名" });
+      expect([onCompleted.mock.calls.length, onClose.mock.calls.length]).toEqual([1, closed]);
+      // A closed sheet's view is the opener's business; the mock close leaves it drawn.
+      if (closed === 0) expect(screen.queryByText("保存成功") !== null).toBe(view);
+      if (make === "edit" && !view) {
+        expect((screen.getByLabelText("名称") as HTMLTextAreaElement).value).toBe("新名");
+      }
+    });
+  });
+
   describe("a one-column edit", () => {
     it.each([
       { name: "confirmed", confirmEdit: true, answer: "确认", sent: true },

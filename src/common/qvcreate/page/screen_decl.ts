@@ -44,6 +44,11 @@ export interface QvcListRowProps {
   readonly team: string;
   /** Opens the edit screen for the record; absent when the module has none. */
   readonly openEdit?: () => void;
+  /**
+   * Opens the add screen with its fields pre-filled from `params` (a copy of the record, say);
+   * absent when the module has none.
+   */
+  readonly openAdd?: (params?: Readonly<Record<string, string[]>>) => void;
 }
 
 /** What a list's own top part gets: the last page applied and the list's filter controls. */
@@ -56,6 +61,8 @@ export interface QvcListTopProps {
   readonly choose: (key: string, value: string) => void;
   /** Starts the screen over, as on opening (the filters stay). */
   readonly restart: () => void;
+  /** Opens the add screen in a sheet; absent when the module has none. */
+  readonly openAdd?: () => void;
 }
 
 /** The list screen (home, select). */
@@ -89,6 +96,17 @@ export interface QvcFormScreenDecl {
   readonly fields: readonly QvcFormField[];
   /** "sheet" when absent. */
   readonly hosting?: ScreenHosting;
+  /** The controller's name when the list opens it; the sub-page when absent. */
+  readonly blocKey?: string;
+  /** The text of the button under the fields; the catalogue's "save" when absent. */
+  readonly submitText?: ScreenText;
+  /** A title button that submits like the button under the fields. */
+  readonly titleSubmit?: ScreenText;
+  /**
+   * Whether a success closes the screen at once (the default) or shows the success view
+   * until its button or the user closes it.
+   */
+  readonly closeOnSuccess?: boolean;
 }
 
 /** The one-column edit screen: each field is its own form, saved on its own. */
@@ -100,6 +118,16 @@ export interface QvcEditScreenDecl {
   readonly questionEnd?: string;
   /** "sheet" when absent. */
   readonly hosting?: ScreenHosting;
+  /**
+   * A title button that saves nothing: the page has no whole-record save behind it, so it is
+   * shown disabled.
+   */
+  readonly inertTitleButton?: ScreenText;
+  /**
+   * Whether a saved column shows the success view (the default) or leaves the fields on
+   * screen with what was typed, for more edits in the same opening.
+   */
+  readonly successView?: boolean;
 }
 
 /** The screens of one module. */

@@ -19,4 +19,6 @@ export const TRADE_ADMIN_PATHS = [
   "tradecenter/order_admin_topview/:",
   "tradecenter/pay_way_admin_home/:",
   "tradecenter/order_type_admin_home/:",
+  "tradecenter/inapp_purchase_type_admin_home/:",
+  "tradecenter/inapp_purchase_admin_home/:",
 ] as const;

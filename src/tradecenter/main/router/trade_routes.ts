@@ -81,6 +81,16 @@ function adminRoutes(): RouteDef[] {
         (m) => m.TradeOrderTypeAdminHomePage,
       ),
     ),
+    tradeRoute("tradecenter/inapp_purchase_type_admin_home/:", () =>
+      import("../../pages/tradecenter/trade_inapp_purchase_type/admin_home/inapp_purchase_type_admin_home_page.tsx").then(
+        (m) => m.TradeInappPurchaseTypeAdminHomePage,
+      ),
+    ),
+    tradeRoute("tradecenter/inapp_purchase_admin_home/:", () =>
+      import("../../pages/tradecenter/trade_inapp_purchase/admin_home/inapp_purchase_admin_home_page.tsx").then(
+        (m) => m.TradeInappPurchaseAdminHomePage,
+      ),
+    ),
   ];
 }
 

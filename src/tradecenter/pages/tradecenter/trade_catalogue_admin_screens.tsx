@@ -3,8 +3,15 @@
  * with its "新增" and "编辑" sheets, and the list's page at its route.
  */
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
-import { defineModuleScreens } from "../../../common/qvcreate/page/module_screens.tsx";
+import {
+  defineModuleScreens,
+  type QvcBoundScreen,
+} from "../../../common/qvcreate/page/module_screens.tsx";
 import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
+import type {
+  QvcEditScreenDecl,
+  QvcFormScreenDecl,
+} from "../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
 import {
   PAY_WAY_ADMIN_ADD as ADMIN_ADD,
@@ -17,23 +24,35 @@ function editedKeys(module: QvcModule): readonly string[] {
   return module.fields.map((f) => f.key).filter((key) => key !== "id" && key !== "uid");
 }
 
+/** Where a catalogue's screens differ from the order types' and pay ways'. */
+export interface CatalogueAdminOptions {
+  /** The column that titles a row; "title" when absent. */
+  readonly rowTitle?: string;
+  readonly add?: Partial<QvcFormScreenDecl>;
+  readonly edit?: Partial<QvcEditScreenDecl>;
+}
+
 /** The list, add and edit screens of the module. */
-export function defineCatalogueAdminScreens(module: QvcModule) {
+export function defineCatalogueAdminScreens(
+  module: QvcModule,
+  options: CatalogueAdminOptions = {},
+) {
   const edited = editedKeys(module).map((key) => ({ key }));
   return defineModuleScreens(module, {
     list: {
       sub: ADMIN_HOME,
       title: "",
-      // The row's title is the record's Title; its line shows every column, the ids included.
-      rowFields: ["title", ...module.fields.map((f) => f.key)],
+      // The row's title is one column; its line shows every column, the ids included.
+      rowFields: [options.rowTitle ?? "title", ...module.fields.map((f) => f.key)],
       addButton: "新增",
     },
-    add: { sub: ADMIN_ADD, title: "", fields: edited },
+    add: { sub: ADMIN_ADD, title: "", fields: edited, ...options.add },
     edit: {
       sub: ADMIN_MODIFY,
       title: { key: "modify", fallback: "修改" },
       fields: edited,
       questionEnd: "吗?",
+      ...options.edit,
     },
   }).screens;
 }
@@ -41,7 +60,7 @@ export function defineCatalogueAdminScreens(module: QvcModule) {
 /** The list's page: the controller "<M>AdminHome" with the location's query as its params. */
 export function catalogueAdminHomePage(
   module: QvcModule,
-  screens: ReturnType<typeof defineCatalogueAdminScreens>,
+  screens: { readonly list: QvcBoundScreen },
 ) {
   const List = screens.list;
   return function CatalogueAdminHomePage({ location }: LazyPageProps) {

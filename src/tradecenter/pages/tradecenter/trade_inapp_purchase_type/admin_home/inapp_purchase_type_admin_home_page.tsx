@@ -1,0 +1,23 @@
+/** The product types' list ("/admin/tradecenter/inapp_purchase_type_admin_home/:") with its sheets. */
+import { TradeInappPurchaseTypeModule } from "../../../../models/trade_inapp_purchase_type/trade_inapp_purchase_type_module.ts";
+import {
+  catalogueAdminHomePage,
+  defineCatalogueAdminScreens,
+} from "../../trade_catalogue_admin_screens.tsx";
+
+/** The title's "保存" of the add sheet submits like "提交"; the edit sheet's has nothing to save. */
+const SAVE = { key: "save", fallback: "保存" };
+
+const screens = defineCatalogueAdminScreens(TradeInappPurchaseTypeModule, {
+  rowTitle: "name",
+  add: { titleSubmit: SAVE, submitText: "提交", closeOnSuccess: false },
+  edit: { inertTitleButton: SAVE },
+});
+
+export const TradeInappPurchaseTypeAdminHomeScreen = screens.list;
+export const TradeInappPurchaseTypeAdminAddScreen = screens.add;
+export const TradeInappPurchaseTypeAdminModifyScreen = screens.edit;
+export const TradeInappPurchaseTypeAdminHomePage = catalogueAdminHomePage(
+  TradeInappPurchaseTypeModule,
+  screens,
+);
