@@ -3,6 +3,7 @@
  * and its section map. A slot left empty makes its reader leave the element out.
  */
 import type { ReactNode } from "react";
+import type { BlocAndWidget } from "../../common/qvcreate/page/detail_page_parts.tsx";
 import type { QvcEntity } from "../../common/qvcreate/table/records.ts";
 
 /** A controller's parameters as the builders pass them on. */
@@ -30,9 +31,7 @@ export type EcomFileViewBuilder = (
 ) => ReactNode;
 
 /** A section of the profile detail page: builds its view for a query map. */
-export interface BlocAndWidget {
-  readonly build: (params: Readonly<Record<string, readonly string[]>>) => ReactNode;
-}
+export type { BlocAndWidget };
 
 /** The profiles centre's slots. */
 export interface EcomcenterHookSlots {

@@ -4,7 +4,7 @@
  * holder has none, "新增" opens the new form. The list reloads whenever a page it opened
  * returns, so it shows the records as the member's own add or edit left them.
  */
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { QvcPage } from "../../../../common/qvcreate/page/qvc_page.tsx";
@@ -14,6 +14,7 @@ import {
   initParams,
   makeFieldControllers,
 } from "../../../../common/qvcreate/page/screen_fields.ts";
+import { PageRecords, useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
 import { listRows } from "../../../../common/widget/list/list_rows.ts";
@@ -58,24 +59,6 @@ const ROW_PARTS: readonly (readonly [string, string])[] = [
   ["QQ:", "qq"],
 ];
 
-/** The records loaded so far and the page to ask for next. */
-class ContactPaging {
-  page = 1;
-  records: readonly QvcEntity[] = [];
-
-  reset(): void {
-    this.page = 1;
-    this.records = [];
-  }
-
-  /** Appends a page's records and moves on to the next page; gives the records now loaded. */
-  append(rows: readonly QvcEntity[]): readonly QvcEntity[] {
-    this.page += 1;
-    this.records = [...this.records, ...rows];
-    return this.records;
-  }
-}
-
 /** A location with its query, each value percent-encoded. */
 export function withQuery(path: string, query: readonly (readonly [string, string])[]): string {
   return path + "?" + query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&");
@@ -86,24 +69,11 @@ export function EcomContactManageHomeScreen({ bloc }: { bloc: EcomContactBlocTyp
   const [controllers] = useState(() => makeFieldControllers(M));
   const [refresh] = useState(() => new RefreshController());
   const [records, setRecords] = useState<readonly QvcEntity[]>([]);
-  const [paging] = useState(() => new ContactPaging());
+  const [paging] = useState(() => new PageRecords<QvcEntity>());
   const applied = useRef<QvcResult | undefined>(undefined);
   const pageInFlight = useRef(false);
-  const showsLoading = useRef(false);
 
-  // A home closed while its page loads must not leave the modal overlay behind.
-  useEffect(
-    () => () => {
-      if (showsLoading.current) Overlay.hideLoading();
-    },
-    [],
-  );
-
-  const hideLoading = () => {
-    if (!showsLoading.current) return;
-    showsLoading.current = false;
-    Overlay.hideLoading();
-  };
+  const loading = useHeldLoading();
   const holder = () => ({
     type: controllerOf(controllers, "type").text,
     typeId: controllerOf(controllers, "typeId").text,
@@ -144,7 +114,7 @@ export function EcomContactManageHomeScreen({ bloc }: { bloc: EcomContactBlocTyp
     (state) => {
       if (state instanceof M.states.ErrorState) {
         pageInFlight.current = false;
-        hideLoading();
+        loading.hide();
         Overlay.toastError(state.message);
       } else if (state instanceof M.states.UnState) {
         submitFirst();
@@ -159,10 +129,9 @@ export function EcomContactManageHomeScreen({ bloc }: { bloc: EcomContactBlocTyp
       } else if (state instanceof M.states.LoadMoreState) {
         if (!pageInFlight.current) submitPage();
       } else if (state instanceof M.manageHome.SubmitState) {
-        showsLoading.current = true;
-        Overlay.showLoading(contactText(texts, "onLoading", "加载中"));
+        loading.show(contactText(texts, "onLoading", "加载中"));
       } else if (state instanceof M.manageHome.SuccessState) {
-        hideLoading();
+        loading.hide();
         apply(state.result);
       }
     },

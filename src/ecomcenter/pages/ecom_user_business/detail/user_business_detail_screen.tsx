@@ -4,9 +4,7 @@
  * service time and the contact's buttons, the records and knowledge sections, and the shop's
  * products for the profile. Its owner sees a manage button in the bar.
  */
-import { useState, type ReactNode } from "react";
-import { faUserGear } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { useState } from "react";
 import { App } from "../../../../common/app/app.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
@@ -14,14 +12,16 @@ import {
   initParams,
   makeFieldControllers,
 } from "../../../../common/qvcreate/page/screen_fields.ts";
+import {
+  DetailScaffold,
+  detailSections,
+  isRecordOwner,
+} from "../../../../common/qvcreate/page/detail_page_parts.tsx";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { CommonDetailWidget } from "../../../../common/widget/detail/common_detail_widget.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
-import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
-import { CommonPlatformLayoutPrimaryNavigation } from "../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
-import { title } from "../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsEcomcenter } from "../../../l10n/app_localizations_ecomcenter.ts";
 import { mapBlocs, QvbFlutterEcomcenter } from "../../../main/qvb_flutter_ecomcenter.ts";
 import { contactPage } from "../../../models/ecom_contact/contact_entity.ts";
@@ -41,7 +41,6 @@ export const USER_BUSINESS_MANAGE_HOME_PATH = "/manage/ecomcenter/user_business_
 const HEAD_IMAGE_WIDTH = 128;
 const HEAD_IMAGE_HEIGHT = 180;
 const HEAD_IMAGE_MARGIN = 10;
-const PRODUCTS_MAX_HEIGHT = 200;
 
 type Bloc = InstanceType<typeof EcomUserBusinessBloc>;
 
@@ -51,18 +50,7 @@ export function getMapContact(contacts: readonly QvcEntity[]): Map<string, QvcEn
 }
 
 /** Whether the signed-in user owns the profile (the same uid, letter case included). */
-export function isOwner(profile: QvcEntity): boolean {
-  const user = App.user.value;
-  return user !== undefined && user.uid !== "" && user.uid === profile.text("uid");
-}
-
-function sectionHeader(text: string): ReactNode {
-  return (
-    <div key={`h-${text}`} style={{ borderBottom: "1px solid rgba(127,127,127,0.3)" }}>
-      {title.titleTemplateSmall(text)}
-    </div>
-  );
-}
+export const isOwner = isRecordOwner;
 
 export function EcomUserBusinessDetailScreen({ bloc }: { bloc: Bloc }) {
   const texts = useAppLocalizationsEcomcenter();
@@ -105,11 +93,6 @@ export function EcomUserBusinessDetailScreen({ bloc }: { bloc: Bloc }) {
   }
   if (!profile) return <div />;
 
-  const recordsTitle = texts?.medicalRecord ?? "病历";
-  const knowledgeTitle = texts?.knowledge ?? "知识";
-  const productsTitle = texts?.productRecommendation ?? "商品推荐";
-  const sectionParams = { typeId: [idText()] };
-  const products = QvbFlutterEcomcenter.productsBuilder;
   const proTitle = CommonDetailWidget.getProTitleWidget(profile.text("proTitle"));
   const manage = () =>
     void AppNavigator.push(
@@ -149,32 +132,17 @@ export function EcomUserBusinessDetailScreen({ bloc }: { bloc: Bloc }) {
         {CommonDetailWidget.getBussnessTimeWidget(profile.text("businessHour"))}
         <OneContactWidget contact={contact} mode="list" />
       </div>
-      {sectionHeader(recordsTitle)}
-      {mapBlocs.get(recordsTitle)?.build(sectionParams) ?? null}
-      {sectionHeader(knowledgeTitle)}
-      {mapBlocs.get(knowledgeTitle)?.build(sectionParams) ?? null}
-      {products ? sectionHeader(productsTitle) : null}
-      {products ? (
-        <div style={{ maxHeight: PRODUCTS_MAX_HEIGHT, overflow: "auto" }}>
-          {products({ typeId: idText() })}
-        </div>
-      ) : null}
+      {detailSections({
+        id: idText(),
+        sections: mapBlocs,
+        recordsHeading: texts?.medicalRecord ?? "病历",
+        knowledgeHeading: texts?.knowledge ?? "知识",
+        goodsHeading: texts?.productRecommendation ?? "商品推荐",
+        goods: QvbFlutterEcomcenter.productsBuilder,
+      })}
     </div>
   );
-  return (
-    <AutoScaffold
-      name="autoScaffold"
-      body={body}
-      appBar={
-        new CommonPlatformLayoutPrimaryNavigation({
-          title: profile.text("name"),
-          actions: isOwner(profile)
-            ? [{ label: "manage", icon: <FontAwesomeIcon icon={faUserGear} />, onTap: manage }]
-            : [],
-        })
-      }
-    />
-  );
+  return <DetailScaffold record={profile} body={body} onManage={manage} />;
 }
 
 /** The page: the controller "EcomUserBusinessDetail" takes the address's parameters. */

@@ -1,16 +1,9 @@
 /**
- * The requests of the per-field editing page and the fill of its columns from a loaded
- * profile. A one-column update carries "Column", the profile's ID and that column's value;
- * every other column goes out empty, so the request road leaves it out.
+ * The sub-pages, title and columns of the per-field editing page, and the load of the profile
+ * it edits (the images page's too).
  */
 import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
-import type {
-  FieldValue,
-  QvcEntity,
-  QvcRequest,
-} from "../../../../common/qvcreate/table/records.ts";
-import { PROFILE_KEYS } from "../../../models/ecom_user_business/user_business_columns.ts";
-import type { ColumnControllers } from "../user_business_columns.ts";
+import type { QvcRequest } from "../../../../common/qvcreate/table/records.ts";
 
 /** The sub-page that loads the profile before it is edited. */
 export const EDITCOLUMN_INIT = "ManageEditcolumninit";
@@ -36,28 +29,7 @@ export const EDITED_COLUMNS = [
   "businessHour",
 ] as const;
 
-/** The route names the profile; a load reply never changes which profile the page edits. */
-const KEPT_FROM_ROUTE = new Set(["id", "uid"]);
-
 /** The load of the profile `id`. */
 export function editcolumninitRequest(module: QvcModule, id: string): QvcRequest {
   return module.makeRequest({ id });
-}
-
-/** The update of one column of the profile `id`. */
-export function editcolumnRequest(
-  module: QvcModule,
-  id: string,
-  column: string,
-  value: FieldValue,
-): QvcRequest {
-  return module.makeRequest({ id, [column]: value }, { column });
-}
-
-/** Every column but ID and UID takes the profile's value; yes/no columns read "true" or "false". */
-export function fillFromProfile(controllers: ColumnControllers, record: QvcEntity): void {
-  for (const key of PROFILE_KEYS) {
-    const controller = controllers[key];
-    if (controller && !KEPT_FROM_ROUTE.has(key)) controller.setText(record.text(key));
-  }
 }

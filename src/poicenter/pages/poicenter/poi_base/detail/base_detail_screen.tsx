@@ -4,9 +4,7 @@
  * records and knowledge sections, and the shop's goods for the institution when the shell
  * gives them. Its owner sees a manage button in the bar.
  */
-import { useState, type ReactNode } from "react";
-import { faUserGear } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { useState } from "react";
 import { App } from "../../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { screenText, type QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
@@ -16,23 +14,25 @@ import {
   initParams,
   makeFieldControllers,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
+import {
+  DetailScaffold,
+  detailSections,
+  isRecordOwner,
+  type BlocAndWidget,
+} from "../../../../../common/qvcreate/page/detail_page_parts.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { CommonDetailWidget } from "../../../../../common/widget/detail/common_detail_widget.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
-import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
-import { CommonPlatformLayoutPrimaryNavigation } from "../../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
-import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { contactPage } from "../../../../../ecomcenter/models/ecom_contact/contact_entity.ts";
 import type { PoicenterHookSlots } from "../../../../main/qvb_flutter_poicenter.ts";
 
 export const MANAGE_HOME_PATH = "/manage/poicenter/base_manage_home/:";
 const SUB = "Detail";
 const HEAD_PICTURE_HEIGHT = 180;
-const GOODS_MAX_HEIGHT = 200;
 const TEXTS = {
   loading: { key: "onLoading", fallback: "加载中" },
   records: { key: "medicalRecord", fallback: "病历" },
@@ -40,10 +40,7 @@ const TEXTS = {
   goods: { key: "productRecommendation", fallback: "商品推荐" },
 } as const;
 
-/** A section of the detail page: builds its view for a query map. */
-export interface BlocAndWidget {
-  readonly build: (params: Readonly<Record<string, readonly string[]>>) => ReactNode;
-}
+export type { BlocAndWidget };
 
 /**
  * The detail page's sections by their shown heading (in the language in force). The map
@@ -57,18 +54,7 @@ export function getMapContact(contacts: readonly QvcEntity[]): Map<string, QvcEn
 }
 
 /** Whether the signed-in user owns the institution. */
-export function isOwner(institution: QvcEntity): boolean {
-  const user = App.user.value;
-  return user !== undefined && user.uid !== "" && user.uid === institution.text("uid");
-}
-
-function sectionHeading(text: string): ReactNode {
-  return (
-    <div style={{ borderBottom: "1px solid rgba(127,127,127,0.3)" }}>
-      {title.titleTemplateSmall(text)}
-    </div>
-  );
-}
+export const isOwner = isRecordOwner;
 
 export interface PoiBaseDetailScreenProps {
   readonly module: QvcModule;
@@ -118,10 +104,6 @@ export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreen
   }
   if (!institution) return <div />;
 
-  const recordsHeading = screenText(module, TEXTS.records);
-  const knowledgeHeading = screenText(module, TEXTS.knowledge);
-  const sectionParams = { typeId: [idText()] };
-  const goods = hooks.productsBuilder;
   const headImgUrl = institution.text("headImgUrl");
   const manage = () =>
     void AppNavigator.push(
@@ -148,30 +130,15 @@ export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreen
         {CommonDetailWidget.getDescWidget(institution.text("desc"))}
         {hooks.oneContactBuilder?.(contact, "list") ?? null}
       </div>
-      {sectionHeading(recordsHeading)}
-      {mapBlocs.get(recordsHeading)?.build(sectionParams) ?? null}
-      {sectionHeading(knowledgeHeading)}
-      {mapBlocs.get(knowledgeHeading)?.build(sectionParams) ?? null}
-      {goods ? sectionHeading(screenText(module, TEXTS.goods)) : null}
-      {goods ? (
-        <div style={{ maxHeight: GOODS_MAX_HEIGHT, overflow: "auto" }}>
-          {goods({ typeId: idText() })}
-        </div>
-      ) : null}
+      {detailSections({
+        id: idText(),
+        sections: mapBlocs,
+        recordsHeading: screenText(module, TEXTS.records),
+        knowledgeHeading: screenText(module, TEXTS.knowledge),
+        goodsHeading: screenText(module, TEXTS.goods),
+        goods: hooks.productsBuilder,
+      })}
     </div>
   );
-  return (
-    <AutoScaffold
-      name="autoScaffold"
-      body={body}
-      appBar={
-        new CommonPlatformLayoutPrimaryNavigation({
-          title: institution.text("name"),
-          actions: isOwner(institution)
-            ? [{ label: "manage", icon: <FontAwesomeIcon icon={faUserGear} />, onTap: manage }]
-            : [],
-        })
-      }
-    />
-  );
+  return <DetailScaffold record={institution} body={body} onManage={manage} />;
 }

@@ -4,27 +4,20 @@
  * it, the ones the form does not show included.
  */
 import { useState, type ReactNode } from "react";
-import { AppLogger } from "../../../../../common/app/app_logger.ts";
-import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { screenText, type QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import {
   controllerOf,
   initParams,
   makeFieldControllers,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
-import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useJoinForm } from "../../../../../common/qvcreate/page/use_join_form.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
-import { KeyUtil } from "../../../../../common/tools/key_util.ts";
-import { FormState } from "../../../../../common/widget/form/form_state.ts";
 import type { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { CommonPlatformConstTextSize } from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
-import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 
 const SUB = "Join";
 /** The columns a registration sends: the three the form shows and those a route may pre-fill. */
@@ -52,7 +45,6 @@ const TEXTS = {
   note: { key: "displayedAfterAudit", fallback: "经审核后可显示到相应栏目内" },
   section: { key: "basicInformation", fallback: "基本信息" },
   save: { key: "save", fallback: "保存" },
-  saved: { key: "saveSuccess", fallback: "保存成功" },
 } as const;
 
 const GAP = 10;
@@ -75,45 +67,16 @@ export function PoiBaseJoinScreen({
   fields: PoiBaseJoinFields;
 }) {
   const [controllers] = useState(() => makeFieldControllers(module));
-  const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
-  // One application at a time: a tap while one is out sends nothing, so a double tap does
-  // not register the institution twice.
-  const [inFlight] = useState(() => new SubmitGuard());
-  const kinds = module.kindsOf(SUB);
-  const shown = useQvcScreen(
+  const { formKey, submit, instead } = useJoinForm({
+    module,
     bloc,
-    (state) => {
-      if (state instanceof module.states.ErrorState) {
-        inFlight.end();
-        Overlay.toastError(state.message);
-      } else if (state instanceof kinds.SuccessState) {
-        inFlight.end();
-      }
-    },
-    () => {
-      initParams(bloc.params, controllers);
-      void bloc.add(new module.events.UnEvent());
-      void bloc.add(new module.events.LoadEvent(SUB));
-    },
-  );
-
-  const submit = () => {
-    AppLogger.log("_poiBaseJoinSubmitForm");
-    if (!FormState.validate(formKey)) return;
-    AppLogger.log("validate");
-    if (!inFlight.begin(SUB)) return;
-    const values = Object.fromEntries(
-      JOIN_KEYS.map((key) => [key, controllerOf(controllers, key).text]),
-    );
-    void bloc.add(new module.events.SubmitEvent(SUB, module.makeRequest(values)));
-  };
-
-  if (shown === undefined || shown instanceof module.states.UnState) {
-    return screen.progressCenter();
-  }
-  if (shown instanceof kinds.SuccessState) {
-    return screen.successCenter(screenText(module, TEXTS.saved), () => void AppNavigator.pop());
-  }
+    sub: SUB,
+    keys: JOIN_KEYS,
+    submitLog: "_poiBaseJoinSubmitForm",
+    prefill: () => initParams(bloc.params, controllers),
+    read: (key) => controllerOf(controllers, key).text,
+  });
+  if (instead) return instead;
   const field = (key: keyof PoiBaseJoinFields) => (
     <div key={key}>{fields[key](controllerOf(controllers, key))}</div>
   );

@@ -6,7 +6,7 @@
  *   either returns, so it shows the addresses as the member's own add or edit left them;
  * - "选择" (the list with "select=1", and every row of the chooser) hands the row's id back.
  */
-import { useContext, useEffect, useRef, useState, type ReactElement } from "react";
+import { useContext, useRef, useState, type ReactElement } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { EntryContext, RouterContext } from "../../../../../common/app/router/router_hooks.ts";
@@ -16,6 +16,10 @@ import {
   initParams,
   makeFieldControllers,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
+import {
+  PageRecords,
+  useHeldLoading,
+} from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
@@ -48,22 +52,6 @@ const LIST_AREA = {
   borderTop: "1px solid black",
 } as const;
 
-/** The addresses loaded so far and the page to ask for next. */
-class ConsigneePaging {
-  page = 1;
-  records: readonly QvcEntity[] = [];
-  reset(): void {
-    this.page = 1;
-    this.records = [];
-  }
-  /** Appends a page's rows and moves on to the next page; gives the rows now loaded. */
-  append(rows: readonly QvcEntity[]): readonly QvcEntity[] {
-    this.page += 1;
-    this.records = [...this.records, ...rows];
-    return this.records;
-  }
-}
-
 /** A location with its query, each value percent-encoded. */
 function withQuery(path: string, query: readonly (readonly [string, string])[]): string {
   return path + "?" + query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&");
@@ -94,21 +82,10 @@ export function PoiConsigneeHomeScreen({
   const [refresh] = useState(() => new RefreshController());
   const [records, setRecords] = useState<readonly QvcEntity[]>([]);
   const [isSelect, setSelect] = useState(false);
-  const [paging] = useState(() => new ConsigneePaging());
+  const [paging] = useState(() => new PageRecords<QvcEntity>());
   const applied = useRef<QvcResult | undefined>(undefined);
-  const showsLoading = useRef(false);
 
-  useEffect(
-    () => () => {
-      if (showsLoading.current) Overlay.hideLoading();
-    },
-    [],
-  );
-  const hideLoading = () => {
-    if (!showsLoading.current) return;
-    showsLoading.current = false;
-    Overlay.hideLoading();
-  };
+  const loading = useHeldLoading();
   const book = () => ({
     type: controllerOf(controllers, "type").text,
     typeId: controllerOf(controllers, "typeId").text,
@@ -144,7 +121,7 @@ export function PoiConsigneeHomeScreen({
     bloc,
     (state) => {
       if (state instanceof M.states.ErrorState) {
-        hideLoading();
+        loading.hide();
         Overlay.toastError(state.message);
       } else if (state instanceof M.states.InState) {
         if (isWidget || state.sub === HOME) {
@@ -157,10 +134,9 @@ export function PoiConsigneeHomeScreen({
       } else if (state instanceof M.states.LoadMoreState) {
         submit();
       } else if (state instanceof M.home.SubmitState) {
-        showsLoading.current = true;
-        Overlay.showLoading(poiText(texts, "onLoading", "加载中"));
+        loading.show(poiText(texts, "onLoading", "加载中"));
       } else if (state instanceof M.home.SuccessState) {
-        hideLoading();
+        loading.hide();
         apply(state.result);
       }
     },

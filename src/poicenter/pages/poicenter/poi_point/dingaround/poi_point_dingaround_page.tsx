@@ -3,9 +3,13 @@
  * first loaded as the page opens, each row showing the point's name and address; pull down
  * to reload, pull up for the next page. The query's values are kept but not sent.
  */
-import { useEffect, useRef, useState, type ReactElement } from "react";
+import { useRef, useState, type ReactElement } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import {
+  PageRecords,
+  useHeldLoading,
+} from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
@@ -23,40 +27,14 @@ import {
 } from "../../../../models/poicenter/poi_point/point_module.ts";
 import { poiText, usePoiTexts } from "../../poi_texts.ts";
 
-/** The points loaded so far and the page to ask for next. */
-class PointPaging {
-  page = 1;
-  records: readonly QvcEntity[] = [];
-  reset(): void {
-    this.page = 1;
-    this.records = [];
-  }
-  append(rows: readonly QvcEntity[]): readonly QvcEntity[] {
-    this.page += 1;
-    this.records = [...this.records, ...rows];
-    return this.records;
-  }
-}
-
 export function PoiPointDingaroundScreen({ bloc }: { bloc: PoiPointBlocType }) {
   const texts = usePoiTexts();
   const [refresh] = useState(() => new RefreshController());
   const [records, setRecords] = useState<readonly QvcEntity[]>([]);
-  const [paging] = useState(() => new PointPaging());
+  const [paging] = useState(() => new PageRecords<QvcEntity>());
   const applied = useRef<QvcResult | undefined>(undefined);
-  const showsLoading = useRef(false);
 
-  useEffect(
-    () => () => {
-      if (showsLoading.current) Overlay.hideLoading();
-    },
-    [],
-  );
-  const hideLoading = () => {
-    if (!showsLoading.current) return;
-    showsLoading.current = false;
-    Overlay.hideLoading();
-  };
+  const loading = useHeldLoading();
   const reset = () => {
     paging.reset();
     setRecords([]);
@@ -83,7 +61,7 @@ export function PoiPointDingaroundScreen({ bloc }: { bloc: PoiPointBlocType }) {
     bloc,
     (state) => {
       if (state instanceof M.states.ErrorState) {
-        hideLoading();
+        loading.hide();
         Overlay.toastError(state.message);
       } else if (
         (state instanceof M.states.InState && state.sub === DINGAROUND) ||
@@ -95,10 +73,9 @@ export function PoiPointDingaroundScreen({ bloc }: { bloc: PoiPointBlocType }) {
       } else if (state instanceof M.states.LoadMoreState) {
         submit();
       } else if (state instanceof M.dingaround.SubmitState) {
-        showsLoading.current = true;
-        Overlay.showLoading(poiText(texts, "onLoading", "加载中"));
+        loading.show(poiText(texts, "onLoading", "加载中"));
       } else if (state instanceof M.dingaround.SuccessState) {
-        hideLoading();
+        loading.hide();
         apply(state.result);
       }
     },

@@ -1,0 +1,150 @@
+/**
+ * The administrators' review list of the owner pages: the records the server lists for
+ * administrators, page by page, each row showing every column of the record; a tap on a row
+ * approves its record at once, and the approval text shows under the list while the
+ * approval's success is current. With `onePassAtATime`, a row whose approval is still out
+ * sends nothing on a second tap.
+ */
+import { useState } from "react";
+import { AppLogger } from "../../app/app_logger.ts";
+import { makeColumnControllers, prefillColumns } from "./column_controllers.ts";
+import { screenText, type QvcModuleBloc, type ScreenText } from "./screen_decl.ts";
+import { qvcScreenText } from "./screen_texts.ts";
+import { SubmitGuard } from "./submit_guard.ts";
+import { usePagedModuleList } from "./use_paged_module_list.ts";
+import type { QvcModule } from "../table/module_kit.ts";
+import type { FieldValue, QvcEntity } from "../table/records.ts";
+import { listRows } from "../../widget/list/list_rows.ts";
+import { AutoPlatformListTile } from "../../widget/platform/lists/auto_platform_list_tile.tsx";
+import { CommonPlatformTextWidget } from "../../widget/platform/typography/common_platform_text_widget.tsx";
+import { divider } from "../../widget/widget_template/divider.tsx";
+import { screen } from "../../widget/widget_template/screen.tsx";
+import { title } from "../../widget/widget_template/title.tsx";
+
+/** What differs between the centres' review lists. */
+export interface ReviewListDecl {
+  /** The columns the route may pre-fill. */
+  readonly keys: readonly string[];
+  /** The sub-pages of the list and of one approval. */
+  readonly listSub: string;
+  readonly passSub: string;
+  /** The review flags, all false, that the list and each approval send. */
+  readonly flagsFalse: () => Readonly<Record<string, FieldValue>>;
+  /** The labelled values a row shows, in order. */
+  readonly rowTexts: (record: QvcEntity) => readonly string[];
+  readonly titleText: ScreenText;
+  readonly passedText: ScreenText;
+  /** The log line of a tap that approves. */
+  readonly passLog: string;
+  /** Whether a second tap on a row whose approval is out sends nothing. */
+  readonly onePassAtATime: boolean;
+  /** Whether the line under the list stands even while it shows no text. */
+  readonly keepsBottomLine: boolean;
+}
+
+function ReviewRow({
+  texts,
+  label,
+  onTap,
+}: {
+  texts: readonly string[];
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <AutoPlatformListTile
+      label={label}
+      content={
+        <div style={{ display: "flex", flexWrap: "wrap" }}>
+          {texts.map((text, index) => (
+            <span key={index} style={{ whiteSpace: "pre" }}>
+              {text}
+            </span>
+          ))}
+        </div>
+      }
+      isThreeLine={false}
+      onClick={onTap}
+    />
+  );
+}
+
+export function ReviewListScreen({
+  module,
+  bloc,
+  decl,
+}: {
+  module: QvcModule;
+  bloc: QvcModuleBloc;
+  decl: ReviewListDecl;
+}) {
+  const [controllers] = useState(() => makeColumnControllers(decl.keys));
+  // The rows whose approval is out: a reply, which names no row, settles the oldest.
+  const [passing] = useState(() => new SubmitGuard());
+  const passKinds = module.kindsOf(decl.passSub);
+  const list = usePagedModuleList({
+    module,
+    bloc,
+    sub: decl.listSub,
+    request: (page, size) =>
+      module.makeRequest(decl.flagsFalse(), {
+        currentPage: String(page),
+        pageSize: String(size),
+      }),
+    prefill: (params) => prefillColumns(params, controllers),
+    onState: (state) => {
+      if (state instanceof passKinds.SuccessState || state instanceof module.states.ErrorState) {
+        passing.endOldest();
+      }
+    },
+  });
+
+  if (list.shown === undefined || list.shown instanceof module.states.UnState) {
+    return screen.progressCenter();
+  }
+
+  const pass = (index: number) => {
+    // The row at the index when tapped: the list may have been emptied since it was drawn.
+    const record = list.rows[index];
+    if (!record) return;
+    const id = record.text("id");
+    if (decl.onePassAtATime && !passing.begin(id)) return;
+    AppLogger.log(decl.passLog);
+    const request = module.makeRequest({ ...decl.flagsFalse(), id });
+    void bloc.add(new module.events.SubmitEvent(decl.passSub, request));
+  };
+  const empty = screen.emptyCenter(qvcScreenText(module, "noContent"));
+  // With nothing loaded the empty text stands alone: neither pull is offered.
+  const content =
+    list.rows.length === 0
+      ? empty
+      : screen.newRfreshListScreen({
+          rows: listRows(list.rows.length, (index) => {
+            const record = list.rows[index];
+            return record ? (
+              <ReviewRow
+                texts={decl.rowTexts(record)}
+                label={record.text("name")}
+                onTap={() => pass(index)}
+              />
+            ) : null;
+          }),
+          count: list.rows.length,
+          emptyView: empty,
+          onRefresh: list.onRefresh,
+          onLoadMore: list.onLoading,
+          refreshController: list.refresh,
+        });
+  const passed = list.shown instanceof passKinds.SuccessState;
+  return screen.screenTemplate(divider.dividerContainerTemplate(content), {
+    top: title.titleTemplate(screenText(module, decl.titleText)),
+    bottom:
+      passed || decl.keepsBottomLine ? (
+        <div style={{ textAlign: "center" }}>
+          {passed
+            ? CommonPlatformTextWidget.PlatformText(screenText(module, decl.passedText))
+            : null}
+        </div>
+      ) : null,
+  });
+}

@@ -1,0 +1,50 @@
+/**
+ * The strip of types over a list filtered by "type": one text button per type labelled with
+ * its "NameOut", the chosen one in the primary colour, the others faded as disabled text. A
+ * press chooses that type; the strip last drawn stays while the type list is empty.
+ */
+import { useState } from "react";
+import type { QvcListTopProps } from "./screen_decl.ts";
+import type { QvcEntity } from "../table/records.ts";
+import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
+
+/** The height of the type strip. */
+const TYPE_STRIP_HEIGHT = 36;
+const UNCHOSEN_OPACITY = 0.38;
+
+function sameTypes(a: readonly QvcEntity[], b: readonly QvcEntity[]): boolean {
+  return a.length === b.length && a.every((type, i) => type.equals(b[i]));
+}
+
+export function TypeStrip({
+  types,
+  filter,
+  choose,
+}: {
+  /** The types known now; empty while they are reloaded. */
+  readonly types: readonly QvcEntity[];
+} & Pick<QvcListTopProps, "filter" | "choose">) {
+  const [drawn, setDrawn] = useState<readonly QvcEntity[]>([]);
+  if (types.length > 0 && !sameTypes(types, drawn)) setDrawn(types);
+  const chosen = filter("type");
+  return (
+    <div
+      role="tablist"
+      style={{ display: "flex", overflowX: "auto", height: TYPE_STRIP_HEIGHT, flexShrink: 0 }}
+    >
+      {(types.length > 0 ? types : drawn).map((type) => {
+        const id = type.text("id");
+        return (
+          <span key={id} role="tab" aria-selected={id === chosen}>
+            {CommonPlatformButtonsWidget.autoPlatformTextButton(
+              <span style={{ opacity: id === chosen ? 1 : UNCHOSEN_OPACITY }}>
+                {type.text("nameOut")}
+              </span>,
+              () => choose("type", id),
+            )}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
