@@ -62,6 +62,7 @@ import { registerFilecenterFolderHandlers } from "./filecenter_folders.ts";
 import { registerCmscenterHandlers } from "./cmscenter.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerEcomcenterOwnerHandlers } from "./ecomcenter_owner.ts";
+import { registerTradecenterPayHandlers } from "./tradecenter_pay.ts";
 import { registerTradecenterOrderHandlers } from "./tradecenter_orders.ts";
 import { registerPoicenterBaseHandlers } from "./poicenter_base.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
@@ -230,6 +231,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradeOrderAdminHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
+  registerTradecenterPayHandlers(register);
   registerTradecenterOrderHandlers(register);
   registerPoicenterBaseHandlers(register);
   registerEcomcenterBusinessHandlers(register);

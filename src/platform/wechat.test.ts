@@ -3,8 +3,19 @@ import {
   createBrowserWechat,
   createFakeWechat,
   fakeWechatAuthResponse,
+  type WechatPayRequest,
   type WechatResponse,
 } from "./wechat.ts";
+
+const PAYMENT: WechatPayRequest = {
+  appId: "wx-app",
+  partnerId: "m-1",
+  prepayId: "prepay-1",
+  packageValue: "Sign=WXPay",
+  nonceStr: "n",
+  timeStamp: 1798329600,
+  sign: "s",
+};
 
 const REQUEST = { scope: "snsapi_userinfo", state: "s-1", autoAuthorization: true };
 
@@ -37,5 +48,33 @@ describe("the WeChat bridge", () => {
     bridge.respond(reply);
     expect(kept).toEqual([reply]);
     expect(removed).toEqual([]);
+  });
+
+  describe("payments", () => {
+    it("in a browser cannot hand a payment to WeChat", async () => {
+      expect(await createBrowserWechat().pay(PAYMENT)).toBe("unavailable");
+    });
+
+    it("as a fake hands a payment over and delivers the reply the test gives", async () => {
+      const bridge = createFakeWechat({ installed: true });
+      const replies: WechatResponse[] = [];
+      bridge.subscribeResponse((r) => replies.push(r));
+      expect(await bridge.pay(PAYMENT)).toBe("sent");
+      const paid: WechatResponse = {
+        kind: "pay",
+        errCode: 0,
+        errStr: undefined,
+        prepayId: "prepay-1",
+      };
+      bridge.respond(paid);
+      expect(replies).toEqual([paid]);
+      expect(bridge.payRequests).toEqual([PAYMENT]);
+    });
+
+    it("as a fake without WeChat hands nothing over", async () => {
+      const bridge = createFakeWechat({ installed: false });
+      expect(await bridge.pay(PAYMENT)).toBe("unavailable");
+      expect(bridge.payRequests).toEqual([PAYMENT]);
+    });
   });
 });

@@ -1,11 +1,12 @@
 /**
  * The WeChat bridge: registers the client with the WeChat app on the device, tells whether
- * WeChat is installed, asks WeChat for an authorisation and hands back WeChat's replies.
+ * WeChat is installed, asks WeChat for an authorisation or a payment and hands back WeChat's
+ * replies.
  * - `createBrowserWechat`: a browser cannot reach the WeChat app, so WeChat reads as not
- *   installed, a registration is refused, an authorisation is "unavailable" and no reply ever
- *   comes; the WeChat steps then stay off;
+ *   installed, a registration is refused, an authorisation or a payment is "unavailable" and
+ *   no reply ever comes; the WeChat steps then stay off;
  * - `createFakeWechat`: answers a test sets, with the calls it received; the test drives the
- *   replies.
+ *   replies, a payment's among them.
  */
 
 /** The scope that grants the client access to the member's WeChat profile. */
@@ -46,19 +47,43 @@ export interface WechatAuthResponse {
   readonly state: string | undefined;
 }
 
-/** A reply of another kind (a payment, a share), which the authorisation steps ignore. */
+/** A payment WeChat is asked to make: what the server prepared for it, signed there. */
+export interface WechatPayRequest {
+  readonly appId: string;
+  /** The merchant number. */
+  readonly partnerId: string;
+  readonly prepayId: string;
+  readonly packageValue: string;
+  readonly nonceStr: string;
+  /** Seconds since the epoch. */
+  readonly timeStamp: number;
+  readonly sign: string;
+}
+
+/** WeChat's answer to a payment: 0 when paid, anything else a cancel or a failure. */
+export interface WechatPayResponse {
+  readonly kind: "pay";
+  readonly errCode: number;
+  readonly errStr: string | undefined;
+  /** The prepay id of the payment this reply answers. */
+  readonly prepayId: string | undefined;
+}
+
+/** A reply of another kind (a share), which the authorisation and payment steps ignore. */
 export interface WechatOtherResponse {
   readonly kind: "other";
   readonly errCode: number;
   readonly errStr: string | undefined;
 }
 
-export type WechatResponse = WechatAuthResponse | WechatOtherResponse;
+export type WechatResponse = WechatAuthResponse | WechatPayResponse | WechatOtherResponse;
 
 export type WechatResponseListener = (response: WechatResponse) => void;
 
 /** Whether an authorisation request reached WeChat; "unavailable" where there is no WeChat. */
 export type WechatAuthStart = "sent" | "unavailable";
+/** Whether a payment reached WeChat; its outcome comes later on the reply stream. */
+export type WechatPayStart = WechatAuthStart;
 
 /** The bridge to the WeChat app. */
 export interface WechatBridge {
@@ -68,6 +93,8 @@ export interface WechatBridge {
   isInstalled(): Promise<boolean>;
   /** Hands the request to WeChat; the answer comes later on the reply stream. */
   sendAuth(request: WechatAuthRequest): Promise<WechatAuthStart>;
+  /** Hands the payment to WeChat; the answer comes later on the reply stream. */
+  pay(request: WechatPayRequest): Promise<WechatPayStart>;
   /** Every reply WeChat sends from now on reaches the listener, until it is removed. */
   subscribeResponse(listener: WechatResponseListener): void;
   unsubscribeResponse(listener: WechatResponseListener): void;
@@ -78,6 +105,7 @@ export function createBrowserWechat(): WechatBridge {
     register: async () => false,
     isInstalled: async () => false,
     sendAuth: async () => "unavailable",
+    pay: async () => "unavailable",
     // Nothing is ever sent to WeChat from a browser, so its reply stream stays empty and a
     // listener has nothing to wait for.
     subscribeResponse: () => undefined,
@@ -103,6 +131,7 @@ export function createFakeWechat(
   registrations: WechatRegistration[];
   installedChecks: number;
   authRequests: WechatAuthRequest[];
+  payRequests: WechatPayRequest[];
   readonly listeners: Set<WechatResponseListener>;
   /** Delivers a reply to every listener subscribed at this moment. */
   respond(response: WechatResponse): void;
@@ -116,6 +145,7 @@ export function createFakeWechat(
     registrations: [] as WechatRegistration[],
     installedChecks: 0,
     authRequests: [] as WechatAuthRequest[],
+    payRequests: [] as WechatPayRequest[],
     listeners: new Set<WechatResponseListener>(),
     async register(registration: WechatRegistration): Promise<boolean> {
       fake.registrations.push(registration);
@@ -128,6 +158,10 @@ export function createFakeWechat(
     async sendAuth(request: WechatAuthRequest): Promise<WechatAuthStart> {
       fake.authRequests.push(request);
       return fake.authStart;
+    },
+    async pay(request: WechatPayRequest): Promise<WechatPayStart> {
+      fake.payRequests.push(request);
+      return fake.installed ? "sent" : "unavailable";
     },
     subscribeResponse(listener: WechatResponseListener): void {
       fake.listeners.add(listener);

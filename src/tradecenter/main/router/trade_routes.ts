@@ -15,7 +15,18 @@ export function tradeRoute(path: string, load: PageLoader): PageRoute {
 
 /** Paying one order: the pay screen and the coupon picker. */
 function payRoutes(): RouteDef[] {
-  return [];
+  return [
+    tradeRoute("/tradecenter/coupons_select_for_trade/:", () =>
+      import("../../pages/tradecenter/trade_coupons/select_for_trade/trade_coupons_select_for_trade_page.tsx").then(
+        (m) => m.TradeCouponsSelectForTradePage,
+      ),
+    ),
+    tradeRoute("/tradecenter/pay_payorder/:", () =>
+      import("../../pages/tradecenter/trade_pay/payorder/trade_pay_payorder_page.tsx").then(
+        (m) => m.TradePayPayorderPage,
+      ),
+    ),
+  ];
 }
 
 /** The member's orders, their payments and the trade index. */

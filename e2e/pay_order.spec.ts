@@ -1,0 +1,100 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+
+test.use({ locale: "zh-CN" });
+
+/** Unpaid orders of the demo member in the fixtures, one per test. */
+const CERT_ORDER = "336181714538100001";
+const BALANCE_ORDER = "336181714538100004";
+const ALIPAY_ORDER = "336181714538100003";
+
+const payPage = (orderId: string) => `/tradecenter/pay_payorder/:?orderId=${orderId}`;
+const action = (path: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(path);
+
+/** Counts the calls of a server action from now on. */
+function countCalls(page: Page, path: string): { readonly count: number } {
+  const counter = { count: 0 };
+  page.on("request", (request) => {
+    if (action(path)(request)) counter.count += 1;
+  });
+  return counter;
+}
+
+test("a member pays the certification fee with a coupon picked twice and goes back to the certification", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, payPage(CERT_ORDER));
+  // The address typed in again loads the order anew.
+  const loaded = page.waitForRequest(action("/tradecenter/TradePay/Payorder"));
+  await page.reload();
+  expect(new URL((await loaded).url()).searchParams.get("OrderID")).toBe(CERT_ORDER);
+  await expect(page.getByText("认证费用").first()).toBeVisible();
+
+  await page.getByRole("radio", { name: "券码支付" }).check();
+  await page.getByRole("button", { name: "通过券购买" }).click();
+  await expect(toasts(page).getByText("券码不能为空")).toBeVisible();
+
+  // A second pick replaces the first code.
+  for (const coupon of ["新人券 A", "新人券 B"]) {
+    await page.getByRole("button", { name: "查看可用券码" }).click();
+    await expect.poll(() => address(page)).toContain("/tradecenter/coupons_select_for_trade/:");
+    await page.getByText(coupon).click();
+    await expect.poll(() => address(page)).toBe(payPage(CERT_ORDER));
+  }
+  await expect(page.getByLabel("券码", { exact: true })).toHaveValue("NEWUSER-2026-B");
+
+  const payments = countCalls(page, "/tradecenter/TradeCouponReceipt/Payfinish");
+  const pay = page.getByRole("button", { name: "通过券购买" });
+  await pay.dblclick();
+  await expect(page.getByText("购买成功")).toBeVisible();
+  expect(payments.count).toBe(1);
+
+  await page.getByRole("button", { name: "返回并确认" }).click();
+  await expect.poll(() => address(page)).toBe(`/usercenter/cert_home/:?a=1&orderId=${CERT_ORDER}`);
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(payPage(CERT_ORDER));
+  await expect(page.getByText("购买成功")).toBeVisible();
+});
+
+test("a member asks for the balance and pays an order with coins", async ({ page }) => {
+  await signInDemoMember(page);
+  await openAddress(page, payPage(BALANCE_ORDER));
+  await page.getByRole("radio", { name: "余额支付" }).check();
+  await page.getByRole("button", { name: "获取余额" }).click();
+  await expect(page.getByText("余额:500个积点")).toBeVisible();
+  const paid = page.waitForResponse((response) =>
+    action("/tradecenter/TradeCoinsHistory/Coinspayfinish")(response.request()),
+  );
+  await page.getByRole("button", { name: "通过余额购买" }).click();
+  await paid;
+  await expect(page.getByText("购买成功")).toBeVisible();
+  // An order without a return address has no way back.
+  await expect(page.getByRole("button", { name: "返回并确认" })).toHaveCount(0);
+});
+
+test("a fake Alipay payment counts only once the service holds the order paid", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, payPage(ALIPAY_ORDER));
+  await page.getByRole("radio", { name: "支付宝" }).check();
+  const order: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith("/TradeFakeProvider/Pay")) order.push("provider");
+    if (path.endsWith("/TradePay/Payorder")) order.push("load");
+  });
+  await page.getByRole("button", { name: "通过支付宝购买" }).click();
+  await expect(page.getByText("购买成功")).toBeVisible();
+  // The order was loaded again after the provider paid it, and that load showed it paid.
+  expect(order).toEqual(["provider", "load"]);
+  await openAddress(page, "/");
+  await openAddress(page, payPage(ALIPAY_ORDER));
+  await page.getByRole("radio", { name: "支付宝" }).check();
+  await page.getByRole("button", { name: "通过支付宝购买" }).click();
+  await expect(toasts(page).getByText("出错了")).toBeVisible();
+});

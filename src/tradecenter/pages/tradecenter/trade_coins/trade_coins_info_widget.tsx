@@ -1,0 +1,37 @@
+/**
+ * The balance card: nothing until its controller brings a balance, then "余额:" + the coins
+ * + "个积点". It asks for nothing itself: the pay panel's "获取余额" does.
+ */
+import { useState } from "react";
+import { useBlocListener } from "../../../../common/qvcreate/table/bloc_hooks.ts";
+import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { usePayTexts } from "../pay_texts.ts";
+import {
+  balanceOf,
+  ErrorTradeCoinsState,
+  TradeCoinsInfoSubmitState,
+  TradeCoinsInfoSuccessState,
+  type TradeCoinsBlocType,
+} from "./trade_coins_bloc.ts";
+
+export function TradeCoinsInfoWidget({ bloc }: { bloc: TradeCoinsBlocType }) {
+  const t = usePayTexts();
+  const [balance, setBalance] = useState<QvcEntity | undefined>(undefined);
+  useBlocListener(bloc, (state: QvcTableState) => {
+    if (state instanceof TradeCoinsInfoSubmitState) {
+      Overlay.showLoading(t("onLoading", "加载中"));
+    } else if (state instanceof TradeCoinsInfoSuccessState) {
+      Overlay.hideLoading();
+      const row = balanceOf(state.result);
+      // A reply without a balance row keeps what the card showed.
+      if (row) setBalance(row);
+    } else if (state instanceof ErrorTradeCoinsState) {
+      Overlay.hideLoading();
+      Overlay.toastError(state.message);
+    }
+  });
+  if (!balance) return <span />;
+  return <span>{"余额:" + balance.text("coins") + "个积点"}</span>;
+}

@@ -1,0 +1,84 @@
+/**
+ * The coupon picker ("/tradecenter/coupons_select_for_trade/:?productId=…&type=…"): the
+ * member's coupons that fit a product and a type, page by page; tapping one closes the
+ * picker with that coupon's record, going back closes it with nothing.
+ */
+import { useState } from "react";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { tradeCouponsCodec } from "../../../../models/tradecenter/trade_coupons/trade_coupons_fields.ts";
+import { firstParam, usePayTexts } from "../../pay_texts.ts";
+import {
+  COUPON_PAGE_SIZE,
+  SELECT_FOR_TRADE,
+  TRADE_COUPONS_SELECT_FOR_TRADE_BLOC,
+  TradeCouponsModule as M,
+  tradeCouponsSelectForTradeRequest,
+  type TradeCouponsBlocType,
+} from "../trade_coupons_bloc.ts";
+
+export function TradeCouponsSelectForTradeScreen({ bloc }: { bloc: TradeCouponsBlocType }) {
+  const t = usePayTexts();
+  const productId = firstParam(bloc.params, "productId");
+  const type = firstParam(bloc.params, "type");
+  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+    module: M,
+    bloc,
+    sub: SELECT_FOR_TRADE,
+    loadSub: SELECT_FOR_TRADE,
+    pageSize: COUPON_PAGE_SIZE,
+    request: (page) => tradeCouponsSelectForTradeRequest(page, productId, type),
+    loadingText: t("onLoading", "加载中"),
+    pullUp: "beforeFirstPage",
+  });
+
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.rows.length === 0) return screen.emptyCenter(t("noContent", "没有内容"));
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <div style={{ flex: 1, borderTop: "1px solid rgba(0,0,0,0.12)" }}>
+        <PullToRefreshList
+          controller={list.refresh}
+          count={list.rows.length}
+          renderRow={(index) => {
+            const coupon = list.rows[index];
+            return coupon ? (
+              <div
+                role="button"
+                tabIndex={0}
+                onClick={() => void AppNavigator.pop(tradeCouponsCodec.toJson(coupon))}
+                onKeyDown={(e) => {
+                  if (e.key === "Enter") void AppNavigator.pop(tradeCouponsCodec.toJson(coupon));
+                }}
+              >
+                {cellList.wecellTemplate({ label: coupon.text("title") })}
+              </div>
+            ) : null;
+          }}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function TradeCouponsSelectForTradePage({ location }: LazyPageProps) {
+  const [bloc] = useState(() => {
+    const shared = M.Bloc.of(TRADE_COUPONS_SELECT_FOR_TRADE_BLOC);
+    shared.params = location.query;
+    return shared;
+  });
+  return (
+    <AutoScaffold
+      name="autoScaffold"
+      addAppBar
+      body={<TradeCouponsSelectForTradeScreen bloc={bloc} />}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+/**
+ * A member's coupons: the picker of the coupons that fit an order ("SelectForTrade"). One
+ * controller per key; the picker's is "TradeCouponsSelectForTrade".
+ */
+import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  TRADE_COUPONS_FIELDS,
+  TRADE_COUPONS_STEM,
+} from "../../../models/tradecenter/trade_coupons/trade_coupons_fields.ts";
+
+export const SELECT_FOR_TRADE = "SelectForTrade";
+export const TRADE_COUPONS_SELECT_FOR_TRADE_BLOC = "TradeCouponsSelectForTrade";
+export const COUPON_PAGE_SIZE = 20;
+
+export const TradeCouponsModule = defineModule({
+  centre: "tradecenter",
+  stem: TRADE_COUPONS_STEM,
+  fields: TRADE_COUPONS_FIELDS,
+  pages: {
+    [SELECT_FOR_TRADE]: { request: { raw: [], fills: ["productId", "type"] } },
+  },
+  options: { needLogin: "none" },
+});
+
+const M = TradeCouponsModule;
+export const TradeCouponsBloc = M.Bloc;
+export type TradeCouponsBlocType = InstanceType<typeof M.Bloc>;
+export const TradeCouponsSelectForTradeSubmitEvent = M.submitEventOf(SELECT_FOR_TRADE);
+export const TradeCouponsSelectForTradeSuccessState = M.kindsOf(SELECT_FOR_TRADE).SuccessState;
+
+/** One page of the coupons that fit the product and type; empty ones are not sent. */
+export function tradeCouponsSelectForTradeRequest(page: number, productId: string, type: string) {
+  return M.makeRequest(
+    { productId, type },
+    { currentPage: String(page), pageSize: String(COUPON_PAGE_SIZE) },
+  );
+}

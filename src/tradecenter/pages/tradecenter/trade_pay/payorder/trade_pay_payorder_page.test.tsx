@@ -1,0 +1,217 @@
+// @vitest-environment happy-dom
+/**
+ * The pay screen where it guards against the faults of its pattern: a way prepared once per
+ * choice, listeners that end with the screen, outcomes of an earlier visit ignored, Alipay
+ * paid only on the server's word, and a return address only inside the app.
+ */
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import { EntityCodec } from "../../../../../common/qvcreate/table/records.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { alipayResult } from "../../../../../platform/alipay.ts";
+import { installPlatform, resetPlatform } from "../../../../../platform/platform.ts";
+import { createFakeWechat } from "../../../../../platform/wechat.ts";
+import { TradeHooks } from "../../../../main/trade_hooks.ts";
+import { TradeAlipayReceiptModule } from "../../../../models/trade_alipay_receipt/trade_alipay_receipt_module.ts";
+import { TradeCouponReceiptModule } from "../../../../models/trade_coupon_receipt/trade_coupon_receipt_module.ts";
+import { TradePayModule } from "../../../../models/trade_pay/trade_pay_module.ts";
+import {
+  TradeWechatPay,
+  TradeWechatReceiptModule,
+} from "../../../../models/trade_wechat_receipt/trade_wechat_receipt_module.ts";
+import { TradeCoinsBloc } from "../../trade_coins/trade_coins_bloc.ts";
+import { TradeCoinsHistoryBloc } from "../../trade_coins_history/trade_coins_history_bloc.ts";
+import {
+  payorderBlocs,
+  returnAddressOf,
+  TradePayPayorderScreen,
+} from "./trade_pay_payorder_page.tsx";
+
+screenSuite({
+  registries: [
+    TradePayModule.Bloc.registry,
+    TradeWechatReceiptModule.Bloc.registry,
+    TradeAlipayReceiptModule.Bloc.registry,
+    TradeCouponReceiptModule.Bloc.registry,
+    TradeCoinsHistoryBloc.registry,
+    TradeCoinsBloc.registry,
+  ],
+  quietLoading: true,
+});
+
+const WAYS = [
+  { ID: "w1", Code: "coins_pay", Title: "余额支付" },
+  { ID: "w3", Code: "alipay_pay", Title: "支付宝" },
+  { ID: "w4", Code: "wechat_pay", Title: "微信支付" },
+];
+
+const loadReply = (status = "0") =>
+  new Result(0, {
+    Success: "true",
+    TradePayViewResult: { List: [{ ID: "p0" }] },
+    TradePayAddResult: { Success: "true", ID: "pay1" },
+    TradeOrderViewResult: { List: [{ ID: "O1", OrderStatus: status, Ruri: "" }] },
+    TradePayWayFindResult: { List: WAYS },
+    TradeInappPurchaseViewResult: { List: [{ ID: "i1", ProductID: "prod", Title: "认证费用" }] },
+  });
+
+type Answer = (params: Record<string, unknown>) => Result | Promise<Result>;
+
+let answers: Record<string, Answer>;
+let calls: string[];
+let wechat: ReturnType<typeof createFakeWechat>;
+let infos: string[];
+let errors: string[];
+
+beforeEach(() => {
+  calls = [];
+  infos = [];
+  errors = [];
+  answers = { Payorder: () => loadReply() };
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
+    calls.push(action);
+    return (answers[action] ?? (() => new Result(0, { Success: "true" })))(params ?? {});
+  });
+  vi.spyOn(Overlay, "toastInfo").mockImplementation((text) => void infos.push(text));
+  vi.spyOn(Overlay, "toastError").mockImplementation((text) => void errors.push(text));
+  resetPlatform();
+  wechat = createFakeWechat({ installed: true });
+  installPlatform({ wechat });
+  TradeHooks.wechatInit = vi.fn(async () => undefined);
+  TradeHooks.wechatSupported = async () => true;
+  TradeWechatPay.bridge = {
+    appId: "wx",
+    partnerId: "m",
+    pay: (r) =>
+      wechat.pay({
+        ...r,
+        appId: r.appid,
+        partnerId: r.partnerid,
+        prepayId: r.prepayid,
+        packageValue: r.package,
+        nonceStr: r.noncestr,
+        timeStamp: r.timestamp,
+      }),
+  };
+});
+
+async function mount() {
+  const blocs = payorderBlocs();
+  blocs.pay.params = { orderId: ["O1"] };
+  const view = render(<TradePayPayorderScreen blocs={blocs} />);
+  await settleScreen();
+  return view;
+}
+
+async function choose(title: string) {
+  fireEvent.click(screen.getByRole("radio", { name: title }));
+  await settleScreen();
+}
+
+describe("the pay screen", () => {
+  it("prepares WeChat once per choice, however often the screen redraws", async () => {
+    await mount();
+    await choose("微信支付");
+    await settleScreen();
+    expect(TradeHooks.wechatInit).toHaveBeenCalledTimes(1);
+    await choose("支付宝");
+    await choose("微信支付");
+    expect(TradeHooks.wechatInit).toHaveBeenCalledTimes(2);
+  });
+
+  it("drops its WeChat listener as it closes, so a later visit reports a payment once", async () => {
+    answers.Wepaystart = () =>
+      new Result(0, {
+        Success: "true",
+        TradeWechatReceiptViewResult: {
+          List: [
+            {
+              ID: "r1",
+              PrepayID: "pp",
+              NonceStr: "n",
+              TimeStart: "2026-12-27T00:00:00Z",
+              Sign: "s",
+            },
+          ],
+        },
+      });
+    const first = await mount();
+    await choose("微信支付");
+    expect(wechat.listeners.size).toBe(1);
+    first.unmount();
+    expect(wechat.listeners.size).toBe(0);
+    await mount();
+    await choose("微信支付");
+    fireEvent.click(screen.getByRole("button", { name: "通过微信购买" }));
+    await settleScreen();
+    act(() => wechat.respond({ kind: "pay", errCode: 0, errStr: undefined, prepayId: "pp" }));
+    await settleScreen();
+    expect(calls.filter((c) => c === "Finish")).toHaveLength(1);
+    expect(infos).toEqual(["支付完成"]);
+  });
+
+  it("does not take a coin payment of an earlier visit as this visit's", async () => {
+    let answerCoins: (reply: Result) => void = () => undefined;
+    answers.Coinspayfinish = () => new Promise<Result>((resolve) => (answerCoins = resolve));
+    const first = await mount();
+    await choose("余额支付");
+    fireEvent.click(screen.getByRole("button", { name: "通过余额购买" }));
+    await settleScreen();
+    first.unmount();
+    await mount();
+    await choose("余额支付");
+    answerCoins(new Result(0, { Success: "true" }));
+    await settleScreen();
+    expect(infos).toEqual([]);
+    expect(screen.queryByText("购买成功")).toBeNull();
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ["completes when the reloaded order is paid", "100", ["支付完成"], []],
+    ["fails when the reloaded order is still unpaid", "0", [], ["出错了"]],
+  ])("after the Alipay app says paid, %s", async (_name, status, shownInfos, shownErrors) => {
+    TradeAlipayReceiptModule.repository.bridge = {
+      isInstalled: async () => true,
+      pay: async () => ({ ...alipayResult("paid") }),
+    };
+    answers.Paystart = () =>
+      new Result(0, {
+        Success: "true",
+        TradeAlipayReceiptViewResult: { List: [{ ID: "a1", Sign: "signed" }] },
+      });
+    await mount();
+    await choose("支付宝");
+    answers.Payorder = () => loadReply(status);
+    fireEvent.click(screen.getByRole("button", { name: "通过支付宝购买" }));
+    await settleScreen(12);
+    expect(calls.filter((c) => c === "Payorder")).toHaveLength(2);
+    expect(infos).toEqual(shownInfos);
+    expect(errors).toEqual(shownErrors);
+  });
+});
+
+describe("the way back after paying", () => {
+  const order = new EntityCodec("TradeOrderEntity", [
+    { key: "id", json: "ID", label: "" },
+    { key: "ruri", json: "Ruri", label: "" },
+  ]);
+  it.each<[string, string, string | undefined]>([
+    [
+      "an in-app path with a query",
+      "/usercenter/cert_home/:?a=1",
+      "/usercenter/cert_home/:?a=1&orderId=O1",
+    ],
+    ["no address", "", undefined],
+    ["another site", "https://example.com/x", undefined],
+    ["a scheme-relative address", "//example.com/x", undefined],
+    ["a script address", "javascript:alert(1)", undefined],
+  ])("follows %s only when it stays in the app", (_name, ruri, back) => {
+    expect(returnAddressOf(order.fromJson({ ID: "O1", Ruri: ruri }))).toBe(back);
+  });
+});
