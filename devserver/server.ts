@@ -82,6 +82,7 @@ import { registerCmsBookHandlers } from "./cmscenter_books.ts";
 import { registerCmsCatgHandlers } from "./cmscenter_catg.ts";
 import { registerPoicenterPlaceHandlers } from "./poicenter_places.ts";
 import { registerTradeOrderAdminHandlers } from "./tradecenter_order_admin.ts";
+import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -229,6 +230,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsBookHandlers(register);
   registerCmsCatgHandlers(register);
   registerTradeOrderAdminHandlers(register);
+  registerTradecenterInappVipHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerTradecenterPayHandlers(register);

@@ -32,6 +32,8 @@ export interface TradeHookSlots {
   wechatSupported?: () => Promise<boolean>;
   orderConsultationBuilder?: TradeOrderConsultationBuilder;
   addressPickerBuilder?: TradeAddressPickerBuilder;
+  /** The agreement links in one line, under the become-a-member panel's agreement box. */
+  agreementBuilder?: TradeViewBuilder;
 }
 
 export const TradeHooks: TradeHookSlots = {};
