@@ -114,7 +114,45 @@ interface Loaded {
 }
 const NOTHING: Loaded = { product: undefined, productId: "", payId: "", orderId: "", payWays: [] };
 
+/** The panel in its sheet: it closes its own entry, and closing asks while a payment runs. */
 export function TradeInappPurchaseTobevipWidget({ bloc }: { bloc: TradeInappPurchaseBlocType }) {
+  const t = usePayTexts();
+  const router = useStackRouter();
+  const entry = useContext(EntryContext)?.entry;
+  const busy = useRef(false);
+  useBackGuard(async () => {
+    if (!busy.current) return true;
+    const answer = await CommonFormWidget.showOkCancelAlertDialog({
+      question: LEAVE_QUESTION,
+      okText: t("confirm", "确认"),
+      cancelText: t("cancel", "取消"),
+    });
+    return answer === OkCancelCommonFormWidgetResult.ok;
+  });
+  return (
+    <TradeInappPurchaseTobevipView
+      bloc={bloc}
+      onClose={() => {
+        busy.current = false;
+        if (entry) void router.close(entry.key);
+      }}
+      onBusyChange={(value) => {
+        busy.current = value;
+      }}
+    />
+  );
+}
+
+export function TradeInappPurchaseTobevipView({
+  bloc,
+  onClose,
+  onBusyChange,
+}: {
+  bloc: TradeInappPurchaseBlocType;
+  onClose: () => void;
+  /** Told whenever the busy flag changes, for the sheet's leave guard. */
+  onBusyChange?: (busy: boolean) => void;
+}) {
   const t = usePayTexts();
   const [blocs] = useState(() => {
     Alipay.repository.bridge ??= runModeAlipay();
@@ -124,13 +162,10 @@ export function TradeInappPurchaseTobevipWidget({ bloc }: { bloc: TradeInappPurc
   });
   const { order, pay, ios, wechat, alipay, coinsHistory, coupon } = blocs;
   const [coins] = useState(() => TradeCoinsBloc.of(COINS_BLOC));
-  const router = useStackRouter();
-  const entry = useContext(EntryContext)?.entry;
   const [paging] = useState(() => new ModuleListPaging());
   const [refresh] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly QvcEntity[]>([]);
   const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
   const [agreed, setAgreed] = useState(false);
   const [shownWays, setShownWays] = useState(false);
   const [loaded, setLoaded] = useState<Loaded>(NOTHING);
@@ -143,18 +178,15 @@ export function TradeInappPurchaseTobevipWidget({ bloc }: { bloc: TradeInappPurc
   const confirmingAlipay = useRef(false);
   const [storeAvailable, setStoreAvailable] = useState(false);
 
-  const setBusy = (value: boolean) => setBusyState(value);
-  // The leave guard reads the flag after the render that set it.
-  useEffect(() => {
-    busyRef.current = busy;
-  }, [busy]);
+  const setBusy = (value: boolean) => {
+    setBusyState(value);
+    onBusyChange?.(value);
+  };
   const setLoadedBoth = (next: Loaded) => {
     loadedRef.current = next;
     setLoaded(next);
   };
-  const close = () => {
-    if (entry) void router.close(entry.key);
-  };
+  const close = onClose;
   const dropWechatListener = () => {
     if (wechatListener.current) Platform.wechat.unsubscribeResponse(wechatListener.current);
     wechatListener.current = undefined;
@@ -179,16 +211,6 @@ export function TradeInappPurchaseTobevipWidget({ bloc }: { bloc: TradeInappPurc
     },
     [],
   );
-
-  useBackGuard(async () => {
-    if (!busyRef.current) return true;
-    const answer = await CommonFormWidget.showOkCancelAlertDialog({
-      question: LEAVE_QUESTION,
-      okText: t("confirm", "确认"),
-      cancelText: t("cancel", "取消"),
-    });
-    return answer === OkCancelCommonFormWidgetResult.ok;
-  });
 
   const reset = () => {
     Overlay.hideLoading();
