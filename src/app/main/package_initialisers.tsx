@@ -9,14 +9,13 @@
  */
 import { articleCardBuilder, articleViewoneBuilder } from "../../cmscenter/main/cms_builders.tsx";
 import { orderConsultationBuilder } from "../../cmscenter/main/guestbook_builders.tsx";
-import { toBeVipSheetBuilder } from "../../tradecenter/main/tobevip_builder.tsx";
+import { toBeVipSheetBuilder } from "./tobevip_builder.tsx";
 import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
 import type { ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
 import { WxCommon } from "../../common/app/wx_common.ts";
 import { TopConfig } from "../../common/config/app_config.ts";
 import type { Localizations } from "../../common/l10n/catalogue.ts";
-import { Agreement } from "../../base/common/agreement/agreement.tsx";
 import { QvbFlutterBase } from "../../base/main/qvb_flutter_base.tsx";
 import { StartupSettings } from "../../base/main/startup_settings.ts";
 import { AppRouterButtonInfo } from "../../base/models/app_router_button_info.ts";
@@ -237,7 +236,6 @@ export function initPackgesTrade(): void {
   TradeHooks.mycouponsArticleBuilder = () =>
     articleViewoneBuilder("Mycoupons", { screen: "widget", catgId: "11" });
   TradeHooks.orderConsultationBuilder = orderConsultationBuilder;
-  TradeHooks.agreementBuilder = () => <Agreement inline />;
 }
 
 /** The user centre: its links, the administration routes and the entry lists. */

@@ -32,8 +32,6 @@ export interface TradeHookSlots {
   wechatSupported?: () => Promise<boolean>;
   orderConsultationBuilder?: TradeOrderConsultationBuilder;
   addressPickerBuilder?: TradeAddressPickerBuilder;
-  /** The agreement links in one line, under the become-a-member panel's agreement box. */
-  agreementBuilder?: TradeViewBuilder;
 }
 
 export const TradeHooks: TradeHookSlots = {};

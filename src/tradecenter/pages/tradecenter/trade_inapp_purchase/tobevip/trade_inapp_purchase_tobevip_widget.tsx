@@ -63,7 +63,6 @@ import {
   TradeWechatReceiptModule as Wechat,
 } from "../../../../models/trade_wechat_receipt/trade_wechat_receipt_module.ts";
 import { runModeAlipay, runModeWechatPay } from "../../../../main/run_mode_payments.ts";
-import { TradeHooks } from "../../../../main/trade_hooks.ts";
 import { usePayTexts } from "../../pay_texts.ts";
 import { TradeCoinsBloc } from "../../trade_coins/trade_coins_bloc.ts";
 import {
@@ -115,7 +114,14 @@ interface Loaded {
 const NOTHING: Loaded = { product: undefined, productId: "", payId: "", orderId: "", payWays: [] };
 
 /** The panel in its sheet: it closes its own entry, and closing asks while a payment runs. */
-export function TradeInappPurchaseTobevipWidget({ bloc }: { bloc: TradeInappPurchaseBlocType }) {
+export function TradeInappPurchaseTobevipWidget({
+  bloc,
+  agreement,
+}: {
+  bloc: TradeInappPurchaseBlocType;
+  /** The agreement links, which the shell gives. */
+  agreement?: ReactNode;
+}) {
   const t = usePayTexts();
   const router = useStackRouter();
   const entry = useContext(EntryContext)?.entry;
@@ -132,6 +138,7 @@ export function TradeInappPurchaseTobevipWidget({ bloc }: { bloc: TradeInappPurc
   return (
     <TradeInappPurchaseTobevipView
       bloc={bloc}
+      agreement={agreement}
       onClose={() => {
         busy.current = false;
         if (entry) void router.close(entry.key);
@@ -145,10 +152,12 @@ export function TradeInappPurchaseTobevipWidget({ bloc }: { bloc: TradeInappPurc
 
 export function TradeInappPurchaseTobevipView({
   bloc,
+  agreement,
   onClose,
   onBusyChange,
 }: {
   bloc: TradeInappPurchaseBlocType;
+  agreement?: ReactNode;
   onClose: () => void;
   /** Told whenever the busy flag changes, for the sheet's leave guard. */
   onBusyChange?: (busy: boolean) => void;
@@ -488,7 +497,7 @@ export function TradeInappPurchaseTobevipView({
               {t("clickToPay", "点击付费意味着您已经阅读并同意以下协议")}
             </span>
           }
-          content={TradeHooks.agreementBuilder?.()}
+          content={agreement}
           trailing={
             <PlatformCheckbox
               value={agreed}
