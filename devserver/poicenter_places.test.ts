@@ -114,3 +114,27 @@ describe("the address books of the stand-in", () => {
     if (message !== "") expect(reply.message).toBe(message);
   });
 });
+
+describe("the located points of the stand-in", () => {
+  it("keeps a member's point and lists it among the points around", async () => {
+    const saved = await call("PoiPoint", "Ding", {
+      Name: "公司",
+      Latitude: "39.9",
+      Longitude: "116.4",
+      Address: "x",
+    });
+    expect(saved.code).toBe(0);
+    const around = await call("PoiPoint", "Dingaround", { CurrentPage: "1", PageSize: "20" });
+    const rows = list(around, "PoiPointFindResult");
+    expect(rows.find((r) => r.ID === (saved.data as { ID: string }).ID)).toMatchObject({
+      Name: "公司",
+      Latitude: "39.9",
+      UID: FIXTURE_USERS.member,
+      Address: "",
+    });
+  });
+
+  it("saves no point without a session", async () => {
+    expect((await call("PoiPoint", "Ding", { Name: "x" }, "nobody")).code).toBe(CODE_NOT_SIGNED_IN);
+  });
+});

@@ -35,6 +35,23 @@ const CONSIGNEE_COLUMNS = [
 /** Columns an edit never changes. */
 const FIXED_COLUMNS = new Set(["ID", "UID", "TypeID"]);
 
+const POINT_COLUMNS = [
+  "Gps",
+  "Latitude",
+  "Longitude",
+  "Accuracy",
+  "Altitude",
+  "Source",
+  "Type",
+  "CountryID",
+  "ProvinceID",
+  "CityID",
+  "Name",
+  "Desc",
+  "LocationType",
+] as const;
+
+const points = (tables: TableStore): Table => tables.table("poicenter", "PoiPoint");
 const areas = (tables: TableStore): Table => tables.table("poicenter", "PoiAreaCode");
 const consignees = (tables: TableStore): Table => tables.table("poicenter", "PoiConsignee");
 
@@ -106,6 +123,19 @@ function viewone(ctx: HandlerContext, userId: string): Envelope {
   });
 }
 
+function ding(ctx: HandlerContext, userId: string): Envelope {
+  const id = points(ctx.tables).insert({ ...columnsOf(ctx, POINT_COLUMNS), UID: userId });
+  return ok({ Success: SUCCESS, ID: id });
+}
+
+function dingaround(ctx: HandlerContext): Envelope {
+  return ok({
+    Success: SUCCESS,
+    ID: "",
+    PoiPointFindResult: page(points(ctx.tables).all(), ctx.params),
+  });
+}
+
 export function registerPoicenterPlaceHandlers(register: RegisterHandler): void {
   register("poicenter", "PoiAreaCode", "Sons", sons);
   const on = (action: string, handler: (ctx: HandlerContext, userId: string) => Envelope) =>
@@ -114,4 +144,11 @@ export function registerPoicenterPlaceHandlers(register: RegisterHandler): void 
   on("Addone", addone);
   on("Editcolumn", editcolumn);
   on("Viewone", viewone);
+  register("poicenter", "PoiPoint", "Ding", signedIn(ding));
+  register(
+    "poicenter",
+    "PoiPoint",
+    "Dingaround",
+    signedIn((ctx) => dingaround(ctx)),
+  );
 }

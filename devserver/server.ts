@@ -64,6 +64,7 @@ import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerEcomcenterOwnerHandlers } from "./ecomcenter_owner.ts";
 import { registerTradecenterPayHandlers } from "./tradecenter_pay.ts";
 import { registerTradecenterOrderHandlers } from "./tradecenter_orders.ts";
+import { registerTradecenterInappHandlers } from "./tradecenter_inapp.ts";
 import { registerPoicenterBaseHandlers } from "./poicenter_base.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
@@ -235,6 +236,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerEcomcenterOwnerHandlers(register);
   registerTradecenterPayHandlers(register);
   registerTradecenterOrderHandlers(register);
+  registerTradecenterInappHandlers(register);
   registerPoicenterBaseHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);

@@ -106,6 +106,7 @@ async function main(): Promise<void> {
     ),
     audioPlayer: () =>
       import("./platform/audio_player.ts").then((m) => m.createBrowserAudioPlayer()),
+    location: once(() => import("./platform/location.ts").then((m) => m.createBrowserLocation())),
   });
   installOcrPlatform(createBrowserOcrPlatform);
   loadLaterAtFirstInput();

@@ -16,6 +16,7 @@ import { createMemorySecureStorage, type SecureStorage } from "./secure_storage.
 import type { TextShare } from "./share.ts";
 import type { UrlLauncher } from "./url_launcher.ts";
 import { createFakeWechat, type WechatBridge } from "./wechat.ts";
+import type { LocationSource } from "./location.ts";
 
 export interface PlatformSlots {
   secureStorage: SecureStorage;
@@ -36,6 +37,8 @@ export interface PlatformSlots {
   bleScanner: () => Promise<BleScanner>;
   codeReader: () => Promise<CodeReader>;
   audioPlayer: () => Promise<AudioPlayer>;
+  /** The location source, one per run. */
+  location: () => Promise<LocationSource>;
 }
 
 /**
@@ -100,6 +103,7 @@ function defaults(): PlatformSlots {
     ),
     codeReader: once(() => import("./code_reader.ts").then((m) => m.createFakeCodeReader())),
     audioPlayer: () => import("./audio_player.ts").then((m) => m.createFakeAudioPlayer()),
+    location: once(() => import("./location.ts").then((m) => m.createFakeLocation())),
   };
 }
 

@@ -36,8 +36,12 @@ import {
   quickuploadBuilder,
 } from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
+import {
+  addressPickerBuilder,
+  ecomAreaButtonBuilder,
+  shopAreaButtonBuilder,
+} from "../../poicenter/main/poi_builders.tsx";
 import { oneContactBuilder } from "../../ecomcenter/main/contact_builder.tsx";
-import { areaButtonBuilder } from "../../poicenter/main/poi_area_builders.tsx";
 import { poiBaseCardBuilder } from "../../poicenter/main/poi_base_card_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
@@ -193,7 +197,7 @@ export function initPackgesEcom(): void {
     fileViewoneRoute: "/filecenter/file_viewone/:",
     photoUploadBuilder,
     fileViewBuilder,
-    areaButtonBuilder: (onChange) => areaButtonBuilder("EcomUserBusinessListofScreen", onChange),
+    areaButtonBuilder: ecomAreaButtonBuilder,
     poiBaseCardBuilder,
   } satisfies Partial<EcomcenterHookSlots>);
 }
@@ -204,8 +208,7 @@ export function initPackgesEshop(): void {
   EshopHooks.shopBuyRoute = "/tradecenter/inapp_purchase_shopbuy/:";
   EshopHooks.photoUploadBuilder = photoUploadBuilder;
   EshopHooks.fileViewBuilder = fileViewBuilder;
-  EshopHooks.areaButtonBuilder = (onChange) =>
-    areaButtonBuilder("ShopProductsHomeScreen", onChange);
+  EshopHooks.areaButtonBuilder = shopAreaButtonBuilder;
 }
 
 /** The institutions centre. */
@@ -236,6 +239,7 @@ export function initPackgesTrade(): void {
   TradeHooks.mycouponsArticleBuilder = () =>
     articleViewoneBuilder("Mycoupons", { screen: "widget", catgId: "11" });
   TradeHooks.orderConsultationBuilder = orderConsultationBuilder;
+  TradeHooks.addressPickerBuilder = addressPickerBuilder;
 }
 
 /** The user centre: its links, the administration routes and the entry lists. */

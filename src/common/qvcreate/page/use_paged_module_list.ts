@@ -7,7 +7,7 @@ import type { QvcModuleBloc, QvcModuleState } from "./screen_decl.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 import { LIST_PAGE_SIZE } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
-import type { QvcEntity, QvcRequest, QvcResult } from "../table/records.ts";
+import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
 import { RefreshController } from "../../widget/list/refresh_controller.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 
@@ -84,7 +84,7 @@ export interface PagedModuleListOptions {
   /** The sub-page of the list's request and the load text that starts it. */
   readonly sub: string;
   /** The request of one page. */
-  readonly request: (currentPage: number, pageSize: number) => QvcRequest;
+  readonly request: (currentPage: number, pageSize: number) => QvcRequestBase;
   /** Pre-fills the screen's fields from the controller's parameters, before the first load. */
   readonly prefill: (params: Readonly<Record<string, readonly string[]>>) => void;
   /** The loading overlay's text while a page is asked for; no overlay when absent. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { App, AppUser } from "../../../common/app/app.ts";
+import { App, AppUser, AppUserArea } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { Result } from "../../../common/net/result.ts";
@@ -111,6 +111,18 @@ describe("EcomUserBusinessListofScreen", () => {
     await settleScreen();
     fireEvent.click(screen.getByText("专人1-1-3"));
     expect(push).toHaveBeenCalledWith("/ecomcenter/user_business_detail/:?ehrId=&id=1-1-3");
+  });
+
+  it("renames its title as soon as the area picker picks an area", async () => {
+    serve(directory);
+    App.area.value = undefined;
+    render(<EcomUserBusinessListofScreen bloc={bloc("EcomUserBusinessListof")} />);
+    await settleScreen();
+    act(() => {
+      App.area.value = new AppUserArea("朝阳区");
+    });
+    expect(screen.getByText("朝阳区")).toBeTruthy();
+    App.area.value = undefined;
   });
 
   it("shows the server's refusal and keeps the rows", async () => {

@@ -16,6 +16,31 @@ export function poiRoute(path: string, load: PageLoader): PageRoute {
 export const PoiRoutes = {
   MorivantaRouter(): RouteDef[] {
     return [
+      poiRoute("/poicenter/point_ding/:", () =>
+        import("../../pages/poicenter/poi_point/ding/poi_point_ding_page.tsx").then(
+          (m) => m.PoiPointDingPage,
+        ),
+      ),
+      poiRoute("/poicenter/point_dingaround/:", () =>
+        import("../../pages/poicenter/poi_point/dingaround/poi_point_dingaround_page.tsx").then(
+          (m) => m.PoiPointDingaroundPage,
+        ),
+      ),
+      poiRoute("/poicenter/consignee_home/:", () =>
+        import("../../pages/poicenter/poi_consignee/home/poi_consignee_home_page.tsx").then(
+          (m) => m.PoiConsigneeHomePage,
+        ),
+      ),
+      poiRoute("/poicenter/consignee_editcolumn/:", () =>
+        import("../../pages/poicenter/poi_consignee/editcolumn/poi_consignee_editcolumn_page.tsx").then(
+          (m) => m.PoiConsigneeEditcolumnPage,
+        ),
+      ),
+      poiRoute("/poicenter/consignee_addone/:", () =>
+        import("../../pages/poicenter/poi_consignee/addone/poi_consignee_addone_page.tsx").then(
+          (m) => m.PoiConsigneeAddonePage,
+        ),
+      ),
       poiRoute("/poicenter/base_home/:", () =>
         import("../../pages/poicenter/poi_base/home/base_home_page.tsx").then(
           (m) => m.PoiBaseHomePage,

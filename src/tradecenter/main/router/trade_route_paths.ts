@@ -2,8 +2,10 @@
 
 /** The pages any signed-in member may open, in order. */
 export const TRADE_PUBLIC_PATHS = [
+  "/tradecenter/inapp_purchase_shopbuy/:",
   "/tradecenter/order_my_order_list/:",
   "/tradecenter/coupons_select_for_trade/:",
+  "/tradecenter/inapp_purchase_certverfy/:",
   "/tradecenter/order_trade_index/:",
   "/tradecenter/pay_orderpaylist/:",
   "/tradecenter/pay_payorder/:",

@@ -84,9 +84,25 @@ function adminRoutes(): RouteDef[] {
   ];
 }
 
+/** The buying pages of the in-app products. */
+function inappPurchaseRoutes(): RouteDef[] {
+  return [
+    tradeRoute("/tradecenter/inapp_purchase_shopbuy/:", () =>
+      import("../../pages/tradecenter/trade_inapp_purchase/shopbuy/inapp_purchase_shopbuy_page.tsx").then(
+        (m) => m.TradeInappPurchaseShopbuyPage,
+      ),
+    ),
+    tradeRoute("/tradecenter/inapp_purchase_certverfy/:", () =>
+      import("../../pages/tradecenter/trade_inapp_purchase/certverfy/inapp_purchase_certverfy_page.tsx").then(
+        (m) => m.TradeInappPurchaseCertverfyPage,
+      ),
+    ),
+  ];
+}
+
 export const TradeRoutes = {
   MorivantaRouter(): RouteDef[] {
-    return [...orderRoutes(), ...payRoutes()];
+    return [...orderRoutes(), ...payRoutes(), ...inappPurchaseRoutes()];
   },
 
   /** Relative to "/admin". */

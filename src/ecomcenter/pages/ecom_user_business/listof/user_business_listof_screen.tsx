@@ -3,7 +3,7 @@
  * under a strip of user-type tabs, with the current area as title and the area chooser beside
  * it. A tab chooses its type and starts the list over; an area of level "3" restarts the page.
  */
-import { useState } from "react";
+import { useState, useSyncExternalStore } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { App } from "../../../../common/app/app.ts";
 import { QvcListScreen } from "../../../../common/qvcreate/page/qvc_list_screen.tsx";
@@ -70,9 +70,11 @@ function DirectoryTop({ choose, filter, restart }: QvcListTopProps) {
   const types = EcomUserBusinessRepository.of().getTypeList();
   if (types.length > 0 && !sameTypes(types, drawn)) setDrawn(types);
   const areaButton = QvbFlutterEcomcenter.areaButtonBuilder?.(restart);
+  // A pick in the area picker renames the title at once, whatever the level picked.
+  const areaName = useSyncExternalStore(App.area.subscribe, () => App.getAreaName());
   return (
     <div>
-      {title.titleTemplateSmall(App.getAreaName(), { titleButton: areaButton })}
+      {title.titleTemplateSmall(areaName, { titleButton: areaButton })}
       <TypeTabs
         types={types.length > 0 ? types : drawn}
         chosen={filter("type")}

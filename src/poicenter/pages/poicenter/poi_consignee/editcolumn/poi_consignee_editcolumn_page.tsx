@@ -1,0 +1,178 @@
+/**
+ * The address field page "/poicenter/consignee_editcolumn/:?id=": reads the address, then
+ * offers one form per field whose "保存" changes that one column at once. The area form
+ * changes the area text, area code and city code one after another, each once the one before
+ * was saved; a tap while an edit is on its way sends nothing.
+ */
+import { useState, type ReactNode } from "react";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import {
+  controllerOf,
+  fillFields,
+  initParams,
+  makeFieldControllers,
+} from "../../../../../common/qvcreate/page/screen_fields.ts";
+import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
+import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { TextController } from "../../../../../common/widget/input/text_controller.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import {
+  PoiAreaCodeBloc,
+  setAreaList,
+  type PoiAreaCodeBlocType,
+} from "../../../../models/poicenter/poi_area_code/area_code_module.ts";
+import {
+  EDITCOLUMN,
+  PoiConsigneeBloc,
+  PoiConsigneeModule as M,
+  poiConsigneeTypeNames,
+  type PoiConsigneeBlocType,
+} from "../../../../models/poicenter/poi_consignee/consignee_module.ts";
+import { PoiCenterCommonArea } from "../../poi_area_code/poi_center_common_area.tsx";
+import { poiText, usePoiTexts } from "../../poi_texts.ts";
+import { takePickedArea } from "../poi_consignee_area.ts";
+import { PoiCenterCommonConsignee, PoiConsigneeWidget as W } from "../poi_consignee_widget.tsx";
+
+/** The columns the area form saves, in this order. */
+const AREA_COLUMNS = ["areaText", "areaCode", "cityCode"] as const;
+
+/** The area columns still to save; each goes once the one before was saved. */
+class AreaQueue {
+  private rest: string[] = [];
+  start(columns: readonly string[]): string | undefined {
+    const [first, ...rest] = columns;
+    this.rest = rest;
+    return first;
+  }
+  next(): string | undefined {
+    return this.rest.shift();
+  }
+  clear(): void {
+    this.rest = [];
+  }
+}
+export const SUBMITTED_TEXT = "提交成功";
+
+export function PoiConsigneeEditcolumnScreen({
+  bloc,
+  area,
+}: {
+  bloc: PoiConsigneeBlocType;
+  area: PoiAreaCodeBlocType;
+}) {
+  const texts = usePoiTexts();
+  const [controllers] = useState(() => makeFieldControllers(M));
+  const [kindLabel] = useState(() => new TextController());
+  const [areaQueue] = useState(() => new AreaQueue());
+  const [saving] = useState(() => new SubmitGuard());
+  const c = (key: string) => controllerOf(controllers, key);
+
+  const sendColumn = (column: string) => {
+    const request = M.makeRequest({ id: c("id").text, [column]: c(column).text }, { column });
+    void bloc.add(new M.editcolumn.SubmitEvent(request));
+  };
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof M.states.ErrorState) {
+        areaQueue.clear();
+        saving.end();
+        Overlay.toastError(state.message);
+      } else if (state instanceof M.states.UnState) {
+        void bloc.add(new M.viewone.SubmitEvent(M.makeRequest({ id: c("id").text })));
+      } else if (state instanceof M.viewone.SuccessState) {
+        const record = state.result?.viewResult.first;
+        if (record) fillFields(controllers, record);
+      } else if (state instanceof M.editcolumn.SuccessState) {
+        Overlay.toastInfo(SUBMITTED_TEXT);
+        const next = areaQueue.next();
+        if (next !== undefined) sendColumn(next);
+        else saving.end();
+      }
+    },
+    () => {
+      initParams(bloc.params, controllers);
+      setAreaList(area, []);
+      void bloc.add(new M.events.UnEvent());
+      void bloc.add(new M.events.LoadEvent(EDITCOLUMN));
+    },
+  );
+
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+
+  const save = poiText(texts, "save", "保存");
+  const columnForm = (key: string, input: ReactNode, onSave: () => void) => (
+    <div key={key} style={{ display: "flex", flexDirection: "column", padding: 5 }}>
+      {input}
+      <div style={{ height: 4 }} />
+      {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(save, onSave)}
+    </div>
+  );
+  const field = (key: string, input: (t: typeof texts, ctl: TextController) => ReactNode) =>
+    columnForm(key, input(texts, c(key)), () => {
+      if (saving.begin(EDITCOLUMN)) sendColumn(key);
+    });
+  const saveArea = () => {
+    if (!saving.begin(EDITCOLUMN)) return;
+    takePickedArea(area, controllers);
+    const first = areaQueue.start(AREA_COLUMNS);
+    if (first !== undefined) sendColumn(first);
+  };
+  const pleaseChoose = poiText(texts, "pleaseChoose", "请选择");
+  return screen.screenTemplate(
+    <div style={{ overflowY: "auto", flex: 1 }}>
+      {field("alias", W.aliasWidget)}
+      {PoiCenterCommonConsignee.aliasShortcuts(texts, bloc, c("alias"))}
+      {columnForm(
+        "type",
+        PoiCenterCommonConsignee.typeWidget(
+          bloc,
+          () => (kindLabel.text === "" ? pleaseChoose : kindLabel.text),
+          poiConsigneeTypeNames,
+          (code, name) => {
+            c("type").setText(code);
+            kindLabel.setText(name);
+          },
+        ),
+        () => {
+          if (saving.begin(EDITCOLUMN)) sendColumn("type");
+        },
+      )}
+      {field("name", W.nameWidget)}
+      {columnForm(
+        "area",
+        PoiCenterCommonArea.areaWidget(area, () =>
+          PoiCenterCommonConsignee.areaLabel(texts, area, c("areaText")),
+        ),
+        saveArea,
+      )}
+      {field("address", W.addressWidget)}
+      {field("mobile", W.mobileWidget)}
+      {field("phone", W.phoneWidget)}
+      {field("email", W.emailWidget)}
+      {field("postcode", W.postcodeWidget)}
+    </div>,
+    {
+      top: title.titleTemplate("修改"),
+      bottom: <div style={{ display: "flex", justifyContent: "center" }} />,
+    },
+  );
+}
+
+export function PoiConsigneeEditcolumnPage({ location }: LazyPageProps) {
+  const bloc = PoiConsigneeBloc("PoiConsigneeEditcolumn");
+  bloc.params = location.query;
+  return (
+    <QvcPage>
+      <PoiConsigneeEditcolumnScreen
+        bloc={bloc}
+        area={PoiAreaCodeBloc("PoiConsigneeEditcolumnScreen")}
+      />
+    </QvcPage>
+  );
+}

@@ -1,0 +1,288 @@
+/**
+ * The address list "/poicenter/consignee_home/:" of one book ("type", "typeId"), and the
+ * chooser that the shop's buy screen embeds on its own controller:
+ * - pages of 20 addresses, pull-down to reload, pull-up for the next page;
+ * - "新增" opens the new-address page; "编辑>>" the row's field page; the list reloads when
+ *   either returns, so it shows the addresses as the member's own add or edit left them;
+ * - "选择" (the list with "select=1", and every row of the chooser) hands the row's id back.
+ */
+import { useContext, useEffect, useRef, useState, type ReactElement } from "react";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { EntryContext, RouterContext } from "../../../../../common/app/router/router_hooks.ts";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import {
+  controllerOf,
+  initParams,
+  makeFieldControllers,
+} from "../../../../../common/qvcreate/page/screen_fields.ts";
+import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import {
+  HOME,
+  POI_CONSIGNEE_PAGE_SIZE,
+  PoiConsigneeBloc,
+  PoiConsigneeModule as M,
+  type PoiConsigneeBlocType,
+} from "../../../../models/poicenter/poi_consignee/consignee_module.ts";
+import { poiText, usePoiTexts } from "../../poi_texts.ts";
+
+export const POI_CONSIGNEE_HOME_BLOC = "PoiConsigneeHome";
+export const SELECT_ADDRESS_BLOC = "select_address";
+export const CONSIGNEE_ADDONE_LOCATION = "/poicenter/consignee_addone/:";
+export const CONSIGNEE_EDITCOLUMN_LOCATION = "/poicenter/consignee_editcolumn/:";
+/** The kinds that hold one address per owner. */
+const ONE_ADDRESS_KINDS = new Set(["2", "3"]);
+
+const LIST_AREA = {
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+  borderTop: "1px solid black",
+} as const;
+
+/** The addresses loaded so far and the page to ask for next. */
+class ConsigneePaging {
+  page = 1;
+  records: readonly QvcEntity[] = [];
+  reset(): void {
+    this.page = 1;
+    this.records = [];
+  }
+  /** Appends a page's rows and moves on to the next page; gives the rows now loaded. */
+  append(rows: readonly QvcEntity[]): readonly QvcEntity[] {
+    this.page += 1;
+    this.records = [...this.records, ...rows];
+    return this.records;
+  }
+}
+
+/** A location with its query, each value percent-encoded. */
+function withQuery(path: string, query: readonly (readonly [string, string])[]): string {
+  return path + "?" + query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&");
+}
+
+/** Whether the add button refuses: a book of one address per owner that already holds one. */
+export function refusesAdd(type: string, typeId: string, rows: number): boolean {
+  return ONE_ADDRESS_KINDS.has(type) && typeId !== "" && rows > 0;
+}
+
+export interface PoiConsigneeHomeScreenProps {
+  readonly bloc: PoiConsigneeBlocType;
+  /** The chooser: no spinner at start, a start on any sub-page, and "选择" on every row. */
+  readonly isWidget?: boolean;
+  /** Gets the id of the row whose "选择" is tapped. */
+  readonly onSelect?: (id: string) => void;
+}
+
+export function PoiConsigneeHomeScreen({
+  bloc,
+  isWidget = false,
+  onSelect,
+}: PoiConsigneeHomeScreenProps) {
+  const texts = usePoiTexts();
+  const entry = useContext(EntryContext)?.entry;
+  const router = useContext(RouterContext);
+  const [controllers] = useState(() => makeFieldControllers(M));
+  const [refresh] = useState(() => new RefreshController());
+  const [records, setRecords] = useState<readonly QvcEntity[]>([]);
+  const [isSelect, setSelect] = useState(false);
+  const [paging] = useState(() => new ConsigneePaging());
+  const applied = useRef<QvcResult | undefined>(undefined);
+  const showsLoading = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (showsLoading.current) Overlay.hideLoading();
+    },
+    [],
+  );
+  const hideLoading = () => {
+    if (!showsLoading.current) return;
+    showsLoading.current = false;
+    Overlay.hideLoading();
+  };
+  const book = () => ({
+    type: controllerOf(controllers, "type").text,
+    typeId: controllerOf(controllers, "typeId").text,
+  });
+  const reset = () => {
+    paging.reset();
+    setRecords([]);
+  };
+  const submit = () => {
+    const request = M.makeRequest(book(), {
+      currentPage: String(paging.page),
+      pageSize: String(POI_CONSIGNEE_PAGE_SIZE),
+    });
+    void bloc.add(new M.home.SubmitEvent(request));
+  };
+  /** Appends a page once, however often its state is drawn. */
+  const apply = (result: QvcResult | undefined) => {
+    if (result === undefined || result === applied.current) {
+      if (result === undefined) refresh.loadNoData();
+      return;
+    }
+    applied.current = result;
+    const found = result.findResult.list;
+    if (found.length === 0) {
+      refresh.loadNoData();
+      return;
+    }
+    setRecords(paging.append(found));
+    refresh.loadComplete();
+  };
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof M.states.ErrorState) {
+        hideLoading();
+        Overlay.toastError(state.message);
+      } else if (state instanceof M.states.InState) {
+        if (isWidget || state.sub === HOME) {
+          reset();
+          submit();
+        }
+      } else if (state instanceof M.states.NeedRefreshState) {
+        reset();
+        submit();
+      } else if (state instanceof M.states.LoadMoreState) {
+        submit();
+      } else if (state instanceof M.home.SubmitState) {
+        showsLoading.current = true;
+        Overlay.showLoading(poiText(texts, "onLoading", "加载中"));
+      } else if (state instanceof M.home.SuccessState) {
+        hideLoading();
+        apply(state.result);
+      }
+    },
+    () => {
+      initParams(bloc.params, controllers);
+      const select = bloc.params.select?.[0];
+      if (select !== undefined && select !== "") setSelect(select === "1");
+      reset();
+      void bloc.add(new M.events.UnEvent());
+      void bloc.add(new M.events.LoadEvent(HOME));
+    },
+  );
+
+  if (!isWidget && (shown === undefined || shown instanceof M.states.UnState)) {
+    return screen.progressCenter();
+  }
+
+  const reloadAfter = async (location: string) => {
+    await AppNavigator.push(location);
+    void bloc.add(new M.events.NeedRefreshEvent());
+  };
+  const onRefresh = () => {
+    void bloc.add(new M.events.NeedRefreshEvent());
+    refresh.refreshCompleted();
+  };
+  const onLoadMore = () => {
+    const { page, records: loaded } = paging;
+    if (page === 1 && loaded.length < POI_CONSIGNEE_PAGE_SIZE) refresh.loadNoData();
+    else void bloc.add(new M.events.LoadMoreEvent());
+  };
+  const onAdd = () => {
+    const { type, typeId } = book();
+    if (refusesAdd(type, typeId, records.length)) {
+      Overlay.toastError(poiText(texts, "canOnlyEstablishOneAddress", "只能建立一个地址"));
+      return;
+    }
+    void reloadAfter(
+      withQuery(CONSIGNEE_ADDONE_LOCATION, [
+        ["type", type],
+        ["typeId", typeId],
+      ]),
+    );
+  };
+  const select = (id: string) => {
+    if (isWidget) {
+      onSelect?.(id);
+      // The chooser closes the sheet it is shown in, never a page.
+      if (entry?.kind === "sheet") void router?.close(entry.key);
+    } else {
+      void AppNavigator.pop(id);
+    }
+  };
+  const showsSelect = isWidget ? onSelect !== undefined : isSelect;
+  const renderRow = (index: number): ReactElement => {
+    const record = records[index];
+    if (!record) return <div />;
+    const alias = record.text("alias");
+    return (
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          padding: "8px 12px",
+          borderBottom: "1px solid #eee",
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div>{alias !== "" ? alias : record.text("name")}</div>
+          <div>{record.text("areaText") + record.text("address")}</div>
+        </div>
+        {showsSelect &&
+          CommonPlatformButtonsWidget.autoPlatformTextButton(poiText(texts, "choose", "选择"), () =>
+            select(record.text("id")),
+          )}
+        <span
+          role="link"
+          tabIndex={0}
+          style={{ fontSize: "0.75rem", cursor: "pointer", marginLeft: 8 }}
+          onClick={() =>
+            void reloadAfter(withQuery(CONSIGNEE_EDITCOLUMN_LOCATION, [["id", record.text("id")]]))
+          }
+        >
+          编辑&gt;&gt;
+        </span>
+      </div>
+    );
+  };
+  return screen.screenTemplate(
+    <div style={LIST_AREA}>
+      {screen.newRfreshListScreen({
+        rows: listRows(records.length, renderRow),
+        count: records.length,
+        emptyView: screen.emptyCenter(poiText(texts, "noContent", "没有内容")),
+        onLoadMore,
+        onRefresh,
+        refreshController: refresh,
+      })}
+    </div>,
+    {
+      top: title.titleTemplate(poiText(texts, "address", "地址"), {
+        titleButton: CommonPlatformButtonsWidget.autoPlatformTextButton(
+          poiText(texts, "add", "新增"),
+          onAdd,
+        ),
+      }),
+    },
+  );
+}
+
+export function PoiConsigneeHomePage({ location }: LazyPageProps) {
+  const bloc = PoiConsigneeBloc(POI_CONSIGNEE_HOME_BLOC);
+  bloc.params = location.query;
+  return (
+    <QvcPage>
+      <PoiConsigneeHomeScreen bloc={bloc} />
+    </QvcPage>
+  );
+}
+
+/** The chooser of the shop's buy screen: kind "5", on the controller "select_address". */
+export function PoiConsigneeHomeWidget({ onSelect }: { onSelect: (id: string) => void }) {
+  const bloc = PoiConsigneeBloc(SELECT_ADDRESS_BLOC);
+  bloc.params = { type: ["5"], select: ["1"] };
+  return <PoiConsigneeHomeScreen bloc={bloc} isWidget onSelect={onSelect} />;
+}
