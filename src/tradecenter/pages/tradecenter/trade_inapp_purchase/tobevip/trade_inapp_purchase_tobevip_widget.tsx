@@ -74,6 +74,7 @@ import {
 } from "../../trade_coins_history/trade_coins_history_bloc.ts";
 import { TradeCoinsHistoryPayorderWidget } from "../../trade_coins_history/trade_coins_history_payorder_widget.tsx";
 import { TradeCouponReceiptPayorderWidget } from "../../trade_coupon_receipt/trade_coupon_receipt_payorder_widget.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { PAY_WAY } from "../../trade_pay/payorder/trade_pay_payorder_page.tsx";
 
 /** The key of every payment controller the panel drives. */
@@ -464,7 +465,7 @@ export function TradeInappPurchaseTobevipView({
   });
 
   if (shown === undefined || shown instanceof Inapp.states.UnState) {
-    return <div style={{ display: "flex", justifyContent: "center", padding: 24 }}>…</div>;
+    return screen.progressCenter();
   }
 
   const tapProduct = (product: QvcEntity) => {
