@@ -48,7 +48,10 @@ async function openPanel(page: Page) {
 }
 
 async function agreeAndChoose(page: Page) {
-  await page.getByRole("checkbox", { name: AGREEMENT }).check();
+  // The box shows the controller's word, a moment after the tap.
+  const box = page.getByRole("checkbox", { name: AGREEMENT });
+  await box.click();
+  await expect(box).toBeChecked();
   const loaded = page.waitForResponse((r) => action("/TradePay/Payorder")(r.request()));
   await page.getByText(PRODUCT).click();
   await loaded;
