@@ -84,6 +84,7 @@ import { registerCmsCatgHandlers } from "./cmscenter_catg.ts";
 import { registerPoicenterPlaceHandlers } from "./poicenter_places.ts";
 import { registerTradeOrderAdminHandlers } from "./tradecenter_order_admin.ts";
 import { registerTradeInappAdminHandlers } from "./tradecenter_inapp_admin.ts";
+import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -232,6 +233,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCmsCatgHandlers(register);
   registerTradeOrderAdminHandlers(register);
   registerTradeInappAdminHandlers(register);
+  registerTradecenterInappVipHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerTradecenterPayHandlers(register);

@@ -8,6 +8,7 @@
  * that centre is built; their readers leave the element out meanwhile.
  */
 import { articleCardBuilder } from "../../cmscenter/main/cms_builders.tsx";
+import { toBeVipSheetBuilder } from "./tobevip_builder.tsx";
 import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
 import { lazy, Suspense, type ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
@@ -193,6 +194,7 @@ export function initPackgesUser(): void {
     certVerifyPurchaseRoute: "/tradecenter/inapp_purchase_certverfy/:",
     orderPayListRoute: "/tradecenter/pay_orderpaylist/:",
     photoUploadBuilder,
+    toBeVipSheetBuilder,
     myPageListBuilder,
     myHomePageListBuilder,
     myHomeBottomListBuilder,

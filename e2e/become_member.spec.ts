@@ -1,0 +1,109 @@
+import type { Page, Request } from "@playwright/test";
+import { startServer } from "../devserver/server.ts";
+import { STAND_IN_NOW, expect, test as shared } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
+
+/**
+ * This file's own stand-in: the membership is paid from the demo member's balance, which other
+ * files' tests read as the fixtures hold it.
+ */
+const test = shared.extend<object, { ownStandIn: string }>({
+  ownStandIn: [
+    async ({}, use) => {
+      const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ ownStandIn }, use) => {
+    await use(ownStandIn);
+  },
+});
+
+test.use({ locale: "zh-CN" });
+
+const ACCOUNT_HOME = "/usercenter/info_my_home/:";
+const PRODUCT = "会员一个月";
+const AGREEMENT = "点击付费意味着您已经阅读并同意以下协议";
+
+const action = (path: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(path);
+
+/** The actions of the trade centre called from now on, by table and action. */
+function tradeCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    const at = path.indexOf("/tradecenter/");
+    if (at >= 0) calls.push(path.slice(at + "/tradecenter/".length));
+  });
+  return calls;
+}
+
+async function openPanel(page: Page) {
+  await page.getByRole("button", { name: "升级为会员" }).click();
+  await expect(page.getByText("成为会员")).toBeVisible();
+  await expect(page.getByText(PRODUCT)).toBeVisible();
+}
+
+async function agreeAndChoose(page: Page) {
+  // The box shows the controller's word, a moment after the tap.
+  const box = page.getByRole("checkbox", { name: AGREEMENT });
+  await box.click();
+  await expect(box).toBeChecked();
+  const loaded = page.waitForResponse((r) => action("/TradePay/Payorder")(r.request()));
+  await page.getByText(PRODUCT).click();
+  await loaded;
+  await expect(page.getByRole("tab").first()).toBeVisible();
+}
+
+test("a member becomes a member by balance, then by Alipay once the service holds it paid", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, ACCOUNT_HOME);
+  await page.reload();
+  await expect.poll(() => address(page)).toBe(ACCOUNT_HOME);
+  const calls = tradeCalls(page);
+
+  await openPanel(page);
+  await page.getByText(PRODUCT).click();
+  await expect(page.getByText("请阅读并点选同意协议")).toBeVisible();
+  expect(calls.filter((c) => c.startsWith("TradeOrder/"))).toEqual([]);
+
+  await agreeAndChoose(page);
+  await expect(page.getByRole("tab", { name: "余额支付" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "支付宝" })).toBeVisible();
+  await page.getByRole("tab", { name: "余额支付" }).click();
+  await page.getByRole("button", { name: "通过余额购买" }).click();
+  await expect(page.getByText("支付完成")).toBeVisible();
+  // The pay module's delay, then the panel closes.
+  await expect(page.getByText("成为会员")).toBeHidden({ timeout: 5000 });
+  expect(calls.filter((c) => c === "TradeCoinsHistory/Coinspayfinish")).toHaveLength(1);
+
+  await openAddress(page, "/tradecenter/order_my_order_list/:");
+  await expect(
+    page
+      .getByRole("button")
+      .filter({ hasText: "[已完成]" })
+      .filter({ hasText: PRODUCT })
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(ACCOUNT_HOME);
+
+  // Reopened: the products again, then Alipay; paid once the order loads paid again.
+  await openPanel(page);
+  await agreeAndChoose(page);
+  await page.getByRole("tab", { name: "支付宝" }).click();
+  calls.length = 0;
+  await page.getByRole("button", { name: "通过支付宝购买" }).click();
+  await expect(page.getByText("支付完成")).toBeVisible();
+  const provider = calls.indexOf("TradeFakeProvider/Pay");
+  expect(provider).toBeGreaterThanOrEqual(0);
+  expect(calls.slice(provider)).toContain("TradePay/Payorder");
+  await expect(page.getByText("成为会员")).toBeHidden({ timeout: 5000 });
+});

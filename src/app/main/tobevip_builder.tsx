@@ -1,0 +1,22 @@
+/**
+ * The become-a-member panel for the account home's membership cell, loaded with the trade
+ * centre's texts the first time the sheet opens.
+ */
+import { lazy, Suspense, type ReactNode } from "react";
+import { withTradecenterTexts } from "../../tradecenter/main/tradecenter_catalogue.ts";
+import { centreHooksReady } from "./centre_hooks_ready.ts";
+
+// The panel pays through the trade centre's hooks, which its own module fills.
+const TobevipSheet = lazy(
+  withTradecenterTexts(() =>
+    Promise.all([import("./tobevip_sheet.tsx"), centreHooksReady()]).then(([m]) => m),
+  ),
+);
+
+export function toBeVipSheetBuilder(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <TobevipSheet />
+    </Suspense>
+  );
+}

@@ -1,0 +1,253 @@
+// @vitest-environment happy-dom
+/**
+ * The become-a-member panel where it departs from a plain buying list: the agreement gate,
+ * the two phases, payments completed only on the server's word (Alipay included), the WeChat
+ * listener ending with the panel, and the ways it cannot pay.
+ */
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { alipayResult } from "../../../../../platform/alipay.ts";
+import { installPlatform, resetPlatform } from "../../../../../platform/platform.ts";
+import { createFakeWechat } from "../../../../../platform/wechat.ts";
+import { TradeHooks } from "../../../../main/trade_hooks.ts";
+import { TradeAlipayReceiptModule } from "../../../../models/trade_alipay_receipt/trade_alipay_receipt_module.ts";
+import { TradeCouponReceiptModule } from "../../../../models/trade_coupon_receipt/trade_coupon_receipt_module.ts";
+import { TradeInappPurchaseModule } from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_module.ts";
+import { TradeOrderModule } from "../../../../models/trade_order/trade_order_module.ts";
+import { TradePayModule } from "../../../../models/trade_pay/trade_pay_module.ts";
+import {
+  TradeWechatPay,
+  TradeWechatReceiptModule,
+} from "../../../../models/trade_wechat_receipt/trade_wechat_receipt_module.ts";
+import { TradeCoinsBloc } from "../../trade_coins/trade_coins_bloc.ts";
+import { TradeCoinsHistoryBloc } from "../../trade_coins_history/trade_coins_history_bloc.ts";
+import {
+  TOBEVIP_HOME_BLOC,
+  TradeInappPurchaseTobevipView,
+} from "./trade_inapp_purchase_tobevip_widget.tsx";
+
+screenSuite({
+  registries: [
+    TradeInappPurchaseModule.Bloc.registry,
+    TradeOrderModule.Bloc.registry,
+    TradePayModule.Bloc.registry,
+    TradeWechatReceiptModule.Bloc.registry,
+    TradeAlipayReceiptModule.Bloc.registry,
+    TradeCouponReceiptModule.Bloc.registry,
+    TradeCoinsHistoryBloc.registry,
+    TradeCoinsBloc.registry,
+  ],
+  quietLoading: true,
+  listLayout: true,
+});
+
+const payorderReply = (ways: readonly string[], status = "0") =>
+  new Result(0, {
+    Success: "true",
+    TradePayViewResult: { List: [{ ID: "p0" }] },
+    TradePayAddResult: { Success: "true", ID: "pay1" },
+    TradeOrderViewResult: { List: [{ ID: "O1", OrderStatus: status }] },
+    TradePayWayFindResult: {
+      List: ways.map((code, i) => ({ ID: String(i), Code: code, Title: code })),
+    },
+    TradeInappPurchaseViewResult: {
+      List: [{ ID: "v1", ProductID: "vip_month", Title: "会员一个月" }],
+    },
+  });
+
+type Answer = (params: Record<string, unknown>) => Result;
+let answers: Record<string, Answer>;
+let calls: { action: string; params: Record<string, unknown> }[];
+let infos: string[];
+let errors: string[];
+let wechat: ReturnType<typeof createFakeWechat>;
+
+beforeEach(() => {
+  calls = [];
+  infos = [];
+  errors = [];
+  answers = {
+    Tobevip: (params) =>
+      new Result(0, {
+        Success: "true",
+        TradeInappPurchaseFindResult: {
+          List: params.CurrentPage === "1" ? [{ ID: "v1", Title: "会员一个月", Desc: "30天" }] : [],
+        },
+      }),
+    Createorder: () => new Result(0, { Success: "true", ID: "O1" }),
+    Payorder: () =>
+      payorderReply(["coins_pay", "alipay_pay", "wechat_pay", "trade_inapp_purchase", "paypal"]),
+  };
+  vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
+    calls.push({ action, params: params ?? {} });
+    return (answers[action] ?? (() => new Result(0, { Success: "true" })))(params ?? {});
+  });
+  vi.spyOn(Overlay, "toastInfo").mockImplementation((text) => void infos.push(text));
+  vi.spyOn(Overlay, "toastError").mockImplementation((text) => void errors.push(text));
+  resetPlatform();
+  wechat = createFakeWechat({ installed: true });
+  installPlatform({ wechat });
+  TradeHooks.wechatInit = async () => undefined;
+  TradeHooks.wechatSupported = async () => true;
+  TradeWechatPay.bridge = {
+    appId: "wx",
+    partnerId: "m",
+    pay: (r) =>
+      wechat.pay({
+        ...r,
+        appId: r.appid,
+        partnerId: r.partnerid,
+        prepayId: r.prepayid,
+        packageValue: r.package,
+        nonceStr: r.noncestr,
+        timeStamp: r.timestamp,
+      }),
+  };
+});
+
+const actions = () => calls.map((c) => c.action);
+
+async function open() {
+  const onClose = vi.fn();
+  const bloc = TradeInappPurchaseModule.Bloc.of(TOBEVIP_HOME_BLOC);
+  const view = render(<TradeInappPurchaseTobevipView bloc={bloc} onClose={onClose} />);
+  await settleScreen();
+  return { onClose, view };
+}
+
+async function agreeAndTap() {
+  fireEvent.click(screen.getByRole("checkbox"));
+  await settleScreen();
+  fireEvent.click(screen.getByText("会员一个月"));
+  await settleScreen();
+}
+
+async function tab(name: string) {
+  fireEvent.click(screen.getByRole("tab", { name }));
+  await settleScreen();
+}
+
+describe("the become-a-member panel", () => {
+  it("creates no order until the agreement is ticked, and none after unticking", async () => {
+    await open();
+    fireEvent.click(screen.getByText("会员一个月"));
+    fireEvent.click(screen.getByRole("checkbox"));
+    await settleScreen();
+    fireEvent.click(screen.getByRole("checkbox"));
+    await settleScreen();
+    fireEvent.click(screen.getByText("会员一个月"));
+    await settleScreen();
+    expect(errors).toEqual(["请阅读并点选同意协议", "请阅读并点选同意协议"]);
+    expect(actions().filter((a) => a !== "Tobevip")).toEqual([]);
+    await agreeAndTap();
+    expect(calls.find((c) => c.action === "Createorder")?.params).toMatchObject({
+      OrderTypeID: "1",
+      OrderTypeProductID: "v1",
+    });
+    expect(calls.find((c) => c.action === "Payorder")?.params).toMatchObject({ OrderID: "O1" });
+    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
+      "coins_pay",
+      "alipay_pay",
+      "wechat_pay",
+      "trade_inapp_purchase",
+      "paypal",
+    ]);
+  });
+
+  it("stays on the products when the pay order has no payment row", async () => {
+    answers.Payorder = () => new Result(0, { Success: "true", TradePayViewResult: { List: [] } });
+    await open();
+    await agreeAndTap();
+    expect(screen.queryByRole("tab")).toBeNull();
+    expect(screen.getByText("会员一个月")).toBeTruthy();
+  });
+
+  it("pays by balance with the order's ids and closes after the pay module's delay", async () => {
+    const { onClose } = await open();
+    await agreeAndTap();
+    fireEvent.click(screen.getByRole("button", { name: "通过余额购买" }));
+    await settleScreen();
+    const paid = calls.find((c) => c.params.PayID === "pay1");
+    expect(paid?.params).toMatchObject({ OrderID: "O1", PayID: "pay1", ProductID: "vip_month" });
+    expect(infos).toEqual(["支付完成"]);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  });
+
+  it.each([
+    ["the server holds the order paid", "100", ["支付完成"], []],
+    ["the server does not yet", "0", [], ["正在处理中"]],
+  ])("Alipay: %s", async (_name, status, expectedInfos, expectedErrors) => {
+    const paystart = new Result(0, {
+      Success: "true",
+      TradeAlipayReceiptViewResult: { List: [{ ID: "a1", Sign: "signed" }] },
+    });
+    answers.Paystart = () => paystart;
+    TradeAlipayReceiptModule.repository.bridge = {
+      isInstalled: async () => true,
+      pay: async () => ({ ...alipayResult("paid") }),
+    };
+    await open();
+    await agreeAndTap();
+    await tab("alipay_pay");
+    answers.Payorder = () => payorderReply(["alipay_pay"], status);
+    fireEvent.click(screen.getByRole("button", { name: "通过支付宝购买" }));
+    await settleScreen(16);
+    expect(actions().filter((a) => a === "Payorder")).toHaveLength(2);
+    expect(infos).toEqual(expectedInfos);
+    expect(errors).toEqual(expectedErrors);
+  });
+
+  it("drops its WeChat listener as it closes, so a reopened panel sends one Finish", async () => {
+    answers.Wepaystart = () =>
+      new Result(0, {
+        Success: "true",
+        TradeWechatReceiptViewResult: {
+          List: [
+            {
+              ID: "r1",
+              PrepayID: "pp",
+              NonceStr: "n",
+              TimeStart: "2026-12-27T00:00:00Z",
+              Sign: "s",
+            },
+          ],
+        },
+      });
+    const first = await open();
+    await agreeAndTap();
+    await tab("wechat_pay");
+    fireEvent.click(screen.getByRole("button", { name: "通过微信购买" }));
+    await settleScreen(16);
+    expect(wechat.listeners.size).toBe(1);
+    first.view.unmount();
+    expect(wechat.listeners.size).toBe(0);
+    await open();
+    await agreeAndTap();
+    await tab("wechat_pay");
+    fireEvent.click(screen.getByRole("button", { name: "通过微信购买" }));
+    await settleScreen(16);
+    act(() => wechat.respond({ kind: "pay", errCode: 0, errStr: undefined, prepayId: "pp" }));
+    await settleScreen(16);
+    expect(actions().filter((a) => a === "Finish")).toHaveLength(1);
+    expect(infos).toEqual(["支付完成"]);
+  });
+
+  it("says which ways it cannot pay with, and sends nothing for them", async () => {
+    await open();
+    await agreeAndTap();
+    await tab("trade_inapp_purchase");
+    expect(screen.getByText("当前版本不支持的方式")).toBeTruthy();
+    await tab("paypal");
+    const before = calls.length;
+    fireEvent.click(screen.getByRole("button", { name: "当前版本不支持的方式" }));
+    await settleScreen();
+    expect(calls.length).toBe(before);
+  });
+});
