@@ -5,6 +5,7 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import { withTradecenterTexts } from "../../tradecenter/main/tradecenter_catalogue.ts";
 import { centreHooksReady } from "./centre_hooks_ready.ts";
+import { Agreement } from "../../base/common/agreement/agreement.tsx";
 
 // The panel pays through the trade centre's hooks, which its own module fills.
 const TobevipSheet = lazy(
@@ -13,10 +14,12 @@ const TobevipSheet = lazy(
   ),
 );
 
+// The agreement links come from here, where the start page's gate has them already, so the
+// sheet's chunk does not split them off the first screen into a chunk of their own.
 export function toBeVipSheetBuilder(): ReactNode {
   return (
     <Suspense fallback={null}>
-      <TobevipSheet />
+      <TobevipSheet agreement={<Agreement inline />} />
     </Suspense>
   );
 }
