@@ -167,7 +167,11 @@ test("the list by type: 药店 asks for its page 1, scrolling asks for page 2, a
     PageSize: "20",
     Type: PHARMACY,
   });
-  await page.mouse.wheel(0, -30000);
+  // Back to the top, as far as the list needs (it may still be appending page 2).
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    await expect(card(page, "同仁药店")).toBeVisible({ timeout: 500 });
+  }).toPass();
 
   await card(page, "同仁药店").click();
   await expect.poll(() => address(page)).toBe(`${DETAIL}?ehrId=&id=336181714537900320`);
