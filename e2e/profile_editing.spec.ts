@@ -82,6 +82,8 @@ test("an uploaded list picture is stored at once and its preview redrawn", async
   const head = page.locator('img[src="http://img.example.com/ecom/head_01.png?v=1&Width=800"]');
   await expect(head.first()).toBeAttached();
 
+  // Both forms drawn (the list picture's first), so the first album button is the list form's.
+  await expect(page.getByRole("button", { name: "相册" })).toHaveCount(2);
   const listForm = page.getByRole("button", { name: "相册" }).first();
   await listForm.click();
   const consent = page.getByRole("dialog");

@@ -55,7 +55,8 @@ test.describe("signing in by user name", () => {
     await page.evaluate(() => {
       window.location.hash = "#/usercenter/user_logout/:";
     });
-    await expect.poll(() => address(page)).toBe("/splash/:");
+    // The sign-out page loads with the user centre's routes, then asks the server.
+    await expect.poll(() => address(page), { timeout: 15_000 }).toBe("/splash/:");
     // The agreement went with the user: the start page asks again, and so does a restart.
     await expect(
       page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" }),
