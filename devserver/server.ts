@@ -85,6 +85,7 @@ import { registerPoicenterPlaceHandlers } from "./poicenter_places.ts";
 import { registerTradeOrderAdminHandlers } from "./tradecenter_order_admin.ts";
 import { registerTradeInappAdminHandlers } from "./tradecenter_inapp_admin.ts";
 import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts";
+import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -234,6 +235,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradeOrderAdminHandlers(register);
   registerTradeInappAdminHandlers(register);
   registerTradecenterInappVipHandlers(register);
+  registerTradecenterCoinHandlers(register);
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerTradecenterPayHandlers(register);

@@ -7,6 +7,7 @@
 import { lazyPage, type PageLoader } from "../../../common/app/router/lazy_page.tsx";
 import type { PageRoute, RouteDef } from "../../../common/app/router/route_table.ts";
 import { withTradecenterTexts } from "../tradecenter_catalogue.ts";
+import { TradeCoinRoutes } from "./trade_coin_routes.ts";
 
 /** A route whose page is loaded with the centre's texts. */
 export function tradeRoute(path: string, load: PageLoader): PageRoute {
@@ -112,11 +113,16 @@ function inappPurchaseRoutes(): RouteDef[] {
 
 export const TradeRoutes = {
   MorivantaRouter(): RouteDef[] {
-    return [...orderRoutes(), ...payRoutes(), ...inappPurchaseRoutes()];
+    return [
+      ...orderRoutes(),
+      ...payRoutes(),
+      ...inappPurchaseRoutes(),
+      ...TradeCoinRoutes.MorivantaRouter(),
+    ];
   },
 
   /** Relative to "/admin". */
   MorivantaAdminRouter(): RouteDef[] {
-    return adminRoutes();
+    return [...adminRoutes(), ...TradeCoinRoutes.MorivantaAdminRouter()];
   },
 };

@@ -12,6 +12,8 @@ import {
 import { TRADE_COINS_HISTORY_STEM } from "../../../models/tradecenter/trade_coins_history/trade_coins_history_fields.ts";
 
 export const INFO = "Info";
+export const ADMIN_MANAGER = "AdminManager";
+export const TRADE_COINS_ADMIN_PAGE_SIZE = 10;
 /** The coin history's action that answers the balance. */
 const INFO_ACTION = "Payusecoins";
 
@@ -28,7 +30,11 @@ export const TradeCoinsModule = defineModule({
   centre: "tradecenter",
   stem: TRADE_COINS_STEM,
   fields: TRADE_COINS_FIELDS,
-  pages: { [INFO]: { action: INFO_ACTION, request: { fills: [] } } },
+  pages: {
+    [INFO]: { action: INFO_ACTION, request: { fills: [] } },
+    // The balance list does not wait for its reply inside the submit.
+    [ADMIN_MANAGER]: { request: { fills: ["uid"] }, submit: "deferred" },
+  },
   options: { needLogin: "none", entityMissing: "null", request },
 });
 
@@ -39,6 +45,17 @@ export const TradeCoinsInfoSubmitEvent = M.submitEventOf(INFO);
 export const TradeCoinsInfoSubmitState = M.kindsOf(INFO).SubmitState;
 export const TradeCoinsInfoSuccessState = M.kindsOf(INFO).SuccessState;
 export const ErrorTradeCoinsState = M.states.ErrorState;
+export const TradeCoinsAdminManagerSubmitEvent = M.submitEventOf(ADMIN_MANAGER);
+export const TradeCoinsAdminManagerSubmitState = M.kindsOf(ADMIN_MANAGER).SubmitState;
+export const TradeCoinsAdminManagerSuccessState = M.kindsOf(ADMIN_MANAGER).SuccessState;
+
+/** One page of balances, of one member when `uid` is not empty. */
+export function tradeCoinsAdminManagerRequest(page: number, uid: string) {
+  return M.makeRequest(
+    { uid },
+    { currentPage: String(page), pageSize: String(TRADE_COINS_ADMIN_PAGE_SIZE) },
+  );
+}
 
 /** The balance query: its three columns are never sent. */
 export function tradeCoinsInfoRequest() {

@@ -8,6 +8,7 @@ import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { usePayTexts } from "../pay_texts.ts";
+import { shownText } from "./coins_text.ts";
 import {
   balanceOf,
   ErrorTradeCoinsState,
@@ -33,5 +34,5 @@ export function TradeCoinsInfoWidget({ bloc }: { bloc: TradeCoinsBlocType }) {
     }
   });
   if (!balance) return <span />;
-  return <span>{"余额:" + balance.text("coins") + "个积点"}</span>;
+  return <span>{"余额:" + shownText(balance.text("coins")) + "个积点"}</span>;
 }

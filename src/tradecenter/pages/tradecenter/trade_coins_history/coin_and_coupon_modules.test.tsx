@@ -82,7 +82,7 @@ describe("the pay-with-coins panel", () => {
 
   it.each<[string, Record<string, unknown>[][], string | null]>([
     ["the balance the server gives", [[{ ID: "1", Coins: 500 }]], "余额:500个积点"],
-    ["a balance row without coins as the text null", [[{ ID: "1" }]], "余额:null个积点"],
+    ["a balance row without coins with nothing for them", [[{ ID: "1" }]], "余额:个积点"],
     ["the balance it had when a later reply has none", [[{ Coins: "7" }], []], "余额:7个积点"],
     ["nothing when no reply had a balance", [[]], null],
   ])("shows %s", async (_name, replies, shown) => {

@@ -11,13 +11,17 @@ import {
 } from "../../../models/tradecenter/trade_coins_history/trade_coins_history_fields.ts";
 
 export const PAYFINISH = "Payfinish";
+export const HISTORYLIST = "Historylist";
 
 export const TradeCoinsHistoryModule = defineModule({
   centre: "tradecenter",
   stem: TRADE_COINS_HISTORY_STEM,
   fields: TRADE_COINS_HISTORY_FIELDS,
   // A second tap on "通过余额购买" before the reply must not pay the order twice.
-  pages: { [PAYFINISH]: { action: "Coinspayfinish", oneAtATime: true } },
+  pages: {
+    [PAYFINISH]: { action: "Coinspayfinish", oneAtATime: true },
+    [HISTORYLIST]: {},
+  },
   options: { needLogin: "none", entityMissing: "null" },
 });
 
@@ -28,6 +32,29 @@ export const TradeCoinsHistoryPayfinishSubmitEvent = M.submitEventOf(PAYFINISH);
 export const TradeCoinsHistoryPayfinishSubmitState = M.kindsOf(PAYFINISH).SubmitState;
 export const TradeCoinsHistoryPayfinishSuccessState = M.kindsOf(PAYFINISH).SuccessState;
 export const ErrorTradeCoinsHistoryState = M.states.ErrorState;
+export const TradeCoinsHistoryHistorylistSubmitEvent = M.submitEventOf(HISTORYLIST);
+export const TradeCoinsHistoryHistorylistSubmitState = M.kindsOf(HISTORYLIST).SubmitState;
+export const TradeCoinsHistoryHistorylistSuccessState = M.kindsOf(HISTORYLIST).SuccessState;
+
+/** The member's movements of one page: the server picks the member by the session. */
+export function tradeCoinsHistoryHistorylistRequest(page: number): QvcKeyedRequest {
+  return new QvcKeyedRequest({
+    CurrentPage: String(page),
+    PageSize: String(TRADE_COINS_HISTORY_PAGE_SIZE),
+    ID: "",
+    UID: "",
+    Coins: "",
+    OrderID: "",
+    PayID: "",
+    Type: "",
+    ProductID: "",
+    ReceiptID: "",
+    DeviceID: "",
+    IsRefund: false,
+  });
+}
+
+export const TRADE_COINS_HISTORY_PAGE_SIZE = 20;
 
 const normalised = (text: string) => DateUtil.replaceAll(text) as string | null;
 
