@@ -29,6 +29,30 @@ function payRoutes(): RouteDef[] {
   ];
 }
 
+/** The member's coupons: their list, the hub and the two claims. */
+function couponRoutes(): RouteDef[] {
+  const claims = () =>
+    import("../../pages/tradecenter/trade_coupons/claim/trade_coupons_claim_screen.tsx");
+  return [
+    tradeRoute("/tradecenter/coupons_mycoupons/:", () =>
+      import("../../pages/tradecenter/trade_coupons/mycoupons/trade_coupons_mycoupons_page.tsx").then(
+        (m) => m.TradeCouponsMycouponsPage,
+      ),
+    ),
+    tradeRoute("/tradecenter/coupons_couponlist/:", () =>
+      import("../../pages/tradecenter/trade_coupons/couponlist/trade_coupons_couponlist_page.tsx").then(
+        (m) => m.TradeCouponsCouponlistPage,
+      ),
+    ),
+    tradeRoute("/tradecenter/coupons_newbuyer/:", () =>
+      claims().then((m) => m.TradeCouponsNewbuyerPage),
+    ),
+    tradeRoute("/tradecenter/coupons_iamhere/:", () =>
+      claims().then((m) => m.TradeCouponsIamherePage),
+    ),
+  ];
+}
+
 /** The member's orders, their payments and the trade index. */
 function orderRoutes(): RouteDef[] {
   return [
@@ -112,7 +136,7 @@ function inappPurchaseRoutes(): RouteDef[] {
 
 export const TradeRoutes = {
   MorivantaRouter(): RouteDef[] {
-    return [...orderRoutes(), ...payRoutes(), ...inappPurchaseRoutes()];
+    return [...orderRoutes(), ...payRoutes(), ...couponRoutes(), ...inappPurchaseRoutes()];
   },
 
   /** Relative to "/admin". */
