@@ -29,7 +29,7 @@ function payRoutes(): RouteDef[] {
   ];
 }
 
-/** The member's coupons: their list, the hub and the two claims. */
+/** The member's coupons (their list, the hub and the two claims) and membership history. */
 function couponRoutes(): RouteDef[] {
   const claims = () =>
     import("../../pages/tradecenter/trade_coupons/claim/trade_coupons_claim_screen.tsx");
@@ -49,6 +49,11 @@ function couponRoutes(): RouteDef[] {
     ),
     tradeRoute("/tradecenter/coupons_iamhere/:", () =>
       claims().then((m) => m.TradeCouponsIamherePage),
+    ),
+    tradeRoute("/tradecenter/vip_history_myvip/:", () =>
+      import("../../pages/tradecenter/trade_vip_history/myvip/trade_vip_history_myvip_page.tsx").then(
+        (m) => m.TradeVipHistoryMyvipPage,
+      ),
     ),
   ];
 }
