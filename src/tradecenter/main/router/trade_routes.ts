@@ -79,7 +79,7 @@ function orderRoutes(): RouteDef[] {
   ];
 }
 
-/** Order administration, order types and pay ways; relative to "/admin". */
+/** Order administration, order types, pay ways, in-app products and store apps; relative to "/admin". */
 function adminRoutes(): RouteDef[] {
   const gifts = () =>
     import("../../pages/tradecenter/trade_order/admin_sendcoins/order_admin_gift_page.tsx");
@@ -118,6 +118,11 @@ function adminRoutes(): RouteDef[] {
     tradeRoute("tradecenter/inapp_purchase_admin_home/:", () =>
       import("../../pages/tradecenter/trade_inapp_purchase/admin_home/inapp_purchase_admin_home_page.tsx").then(
         (m) => m.TradeInappPurchaseAdminHomePage,
+      ),
+    ),
+    tradeRoute("tradecenter/apps_admin_home/:", () =>
+      import("../../pages/tradecenter/trade_apps/admin_home/apps_admin_home_page.tsx").then(
+        (m) => m.TradeAppsAdminHomePage,
       ),
     ),
   ];
