@@ -9,7 +9,6 @@
  */
 import { articleCardBuilder } from "../../cmscenter/main/cms_builders.tsx";
 import { toBeVipSheetBuilder } from "./tobevip_builder.tsx";
-import { vipInfoBuilder } from "./vip_info_builder.tsx";
 import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
 import { lazy, Suspense, type ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
@@ -196,7 +195,6 @@ export function initPackgesUser(): void {
     orderPayListRoute: "/tradecenter/pay_orderpaylist/:",
     photoUploadBuilder,
     toBeVipSheetBuilder,
-    vipInfoBuilder,
     myPageListBuilder,
     myHomePageListBuilder,
     myHomeBottomListBuilder,
