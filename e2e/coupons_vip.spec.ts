@@ -61,3 +61,9 @@ test("the membership history opens a period's order payments; typed and reloaded
   await expect.poll(() => address(page)).toBe("/tradecenter/vip_history_myvip/:");
   await expect(visible(page, "点击查看支付凭证").first()).toBeVisible();
 });
+
+test("the member's info card shows when the membership ends", async ({ page }) => {
+  await signInDemoMember(page);
+  await page.getByRole("button", { name: "我的" }).click();
+  await expect(visible(page, "VIP到期日:2099年12月31日 18点")).toBeVisible();
+});
