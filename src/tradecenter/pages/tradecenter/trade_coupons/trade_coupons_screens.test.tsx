@@ -60,6 +60,16 @@ describe("the coupon list", () => {
     },
   );
 
+  it('shows a description the server wrote as "null" as nothing', async () => {
+    serveReplies(
+      [coupons([{ ID: "1", Title: "空说明券", VerifyStateIos: "0", Desc: "null" }])],
+      () => coupons([]),
+    );
+    renderInKitHost(() => <TradeCouponsCouponlistScreen bloc={bloc()} />);
+    await settleScreen();
+    expect(screen.getByText("(尚未使用)", { exact: false }).textContent).toBe("(尚未使用) ");
+  });
+
   it("shows a failure as a toast", async () => {
     serveReplies([new Result(1, {}, "服务忙")], () => coupons([]));
     renderInKitHost(() => <TradeCouponsCouponlistScreen bloc={bloc()} />);

@@ -7,6 +7,7 @@ import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../../../common/tools/date_util.ts";
 import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
@@ -21,6 +22,9 @@ import {
   tradeCouponsCouponlistRequest,
   type TradeCouponsBlocType,
 } from "../trade_coupons_bloc.ts";
+
+/** A coupon's text as shown: a "null" the server wrote reads as nothing. */
+const shownText = (text: string): string => DateUtil.replaceAll(text) ?? "";
 
 /** The use state of a coupon: only "0" is known, as not used yet. */
 export function couponUseState(coupon: QvcEntity, t: TradeText): string {
@@ -51,8 +55,8 @@ export function TradeCouponsCouponlistScreen({ bloc }: { bloc: TradeCouponsBlocT
         renderRow={(index) => {
           const coupon = list.rows[index];
           if (!coupon) return null;
-          const line = `(${couponUseState(coupon, t)}) ${coupon.text("desc")}`;
-          return card.contentCardTemplate(line, coupon.text("title"));
+          const line = `(${couponUseState(coupon, t)}) ${shownText(coupon.text("desc"))}`;
+          return card.contentCardTemplate(line, shownText(coupon.text("title")));
         }}
         onRefresh={onRefresh}
         onLoadMore={onLoadMore}
