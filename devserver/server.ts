@@ -63,6 +63,7 @@ import { registerCmscenterHandlers } from "./cmscenter.ts";
 import { registerUsercenterHandlers } from "./usercenter.ts";
 import { registerEcomcenterOwnerHandlers } from "./ecomcenter_owner.ts";
 import { registerTradecenterPayHandlers } from "./tradecenter_pay.ts";
+import { registerTradecenterCouponHandlers } from "./tradecenter_coupons.ts";
 import { registerTradecenterOrderHandlers } from "./tradecenter_orders.ts";
 import { registerTradecenterInappHandlers } from "./tradecenter_inapp.ts";
 import { registerPoicenterBaseHandlers } from "./poicenter_base.ts";
@@ -239,6 +240,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMorivantaHandlers(register);
   registerEcomcenterOwnerHandlers(register);
   registerTradecenterPayHandlers(register);
+  registerTradecenterCouponHandlers(register);
   registerTradecenterOrderHandlers(register);
   registerTradecenterInappHandlers(register);
   registerPoicenterBaseHandlers(register);

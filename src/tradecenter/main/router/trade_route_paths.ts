@@ -4,7 +4,12 @@
 export const TRADE_PUBLIC_PATHS = [
   "/tradecenter/inapp_purchase_shopbuy/:",
   "/tradecenter/order_my_order_list/:",
+  "/tradecenter/coupons_mycoupons/:",
   "/tradecenter/coupons_select_for_trade/:",
+  "/tradecenter/coupons_couponlist/:",
+  "/tradecenter/coupons_newbuyer/:",
+  "/tradecenter/coupons_iamhere/:",
+  "/tradecenter/vip_history_myvip/:",
   "/tradecenter/coins_history_historylist/:",
   "/tradecenter/inapp_purchase_certverfy/:",
   "/tradecenter/order_trade_index/:",
@@ -23,4 +28,5 @@ export const TRADE_ADMIN_PATHS = [
   "tradecenter/order_type_admin_home/:",
   "tradecenter/inapp_purchase_type_admin_home/:",
   "tradecenter/inapp_purchase_admin_home/:",
+  "tradecenter/apps_admin_home/:",
 ] as const;

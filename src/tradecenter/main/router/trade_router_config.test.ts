@@ -11,6 +11,11 @@ describe("the trade centre's route lists", () => {
     expect(routes.map((r) => r.path)).toEqual(paths);
   });
 
+  it("holds the thirteen member pages and ten administration pages", () => {
+    expect(TradeRouterConfig.MorivantaRouter()).toHaveLength(13);
+    expect(TradeRouterConfig.MorivantaAdminRouter()).toHaveLength(10);
+  });
+
   it("adds nothing under /manage", () => {
     expect(TradeRouterConfig.MorivantaManageRouter()).toEqual([]);
   });
@@ -21,6 +26,8 @@ describe("the trade centre's route lists", () => {
     ["/tradecenter/order_admin_sendcoins/:", "", false],
     ["/tradecenter/pay_payorder/:", "", true],
     ["/admin/tradecenter/pay_payorder/:", "/admin", false],
+    ["/tradecenter/coins_admin_manager/:", "", false],
+    ["/admin/tradecenter/apps_admin_home/:", "/admin", true],
   ])("%s opens a page: %s", (path, base, opens) => {
     const routes =
       base === "/admin"

@@ -30,6 +30,35 @@ function payRoutes(): RouteDef[] {
   ];
 }
 
+/** The member's coupons (their list, the hub and the two claims) and membership history. */
+function couponRoutes(): RouteDef[] {
+  const claims = () =>
+    import("../../pages/tradecenter/trade_coupons/claim/trade_coupons_claim_screen.tsx");
+  return [
+    tradeRoute("/tradecenter/coupons_mycoupons/:", () =>
+      import("../../pages/tradecenter/trade_coupons/mycoupons/trade_coupons_mycoupons_page.tsx").then(
+        (m) => m.TradeCouponsMycouponsPage,
+      ),
+    ),
+    tradeRoute("/tradecenter/coupons_couponlist/:", () =>
+      import("../../pages/tradecenter/trade_coupons/couponlist/trade_coupons_couponlist_page.tsx").then(
+        (m) => m.TradeCouponsCouponlistPage,
+      ),
+    ),
+    tradeRoute("/tradecenter/coupons_newbuyer/:", () =>
+      claims().then((m) => m.TradeCouponsNewbuyerPage),
+    ),
+    tradeRoute("/tradecenter/coupons_iamhere/:", () =>
+      claims().then((m) => m.TradeCouponsIamherePage),
+    ),
+    tradeRoute("/tradecenter/vip_history_myvip/:", () =>
+      import("../../pages/tradecenter/trade_vip_history/myvip/trade_vip_history_myvip_page.tsx").then(
+        (m) => m.TradeVipHistoryMyvipPage,
+      ),
+    ),
+  ];
+}
+
 /** The member's orders, their payments and the trade index. */
 function orderRoutes(): RouteDef[] {
   return [
@@ -51,7 +80,7 @@ function orderRoutes(): RouteDef[] {
   ];
 }
 
-/** Order administration, order types and pay ways; relative to "/admin". */
+/** Order administration, order types, pay ways, in-app products and store apps; relative to "/admin". */
 function adminRoutes(): RouteDef[] {
   const gifts = () =>
     import("../../pages/tradecenter/trade_order/admin_sendcoins/order_admin_gift_page.tsx");
@@ -92,6 +121,11 @@ function adminRoutes(): RouteDef[] {
         (m) => m.TradeInappPurchaseAdminHomePage,
       ),
     ),
+    tradeRoute("tradecenter/apps_admin_home/:", () =>
+      import("../../pages/tradecenter/trade_apps/admin_home/apps_admin_home_page.tsx").then(
+        (m) => m.TradeAppsAdminHomePage,
+      ),
+    ),
   ];
 }
 
@@ -116,6 +150,7 @@ export const TradeRoutes = {
     return [
       ...orderRoutes(),
       ...payRoutes(),
+      ...couponRoutes(),
       ...inappPurchaseRoutes(),
       ...TradeCoinRoutes.MorivantaRouter(),
     ];

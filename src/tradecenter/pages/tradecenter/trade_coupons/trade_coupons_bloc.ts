@@ -1,6 +1,8 @@
 /**
- * A member's coupons: the picker of the coupons that fit an order ("SelectForTrade"). One
- * controller per key; the picker's is "TradeCouponsSelectForTrade".
+ * A member's coupons: their list page by page ("Couponlist"), the claims of the newcomer's
+ * coupon ("Iamhere") and of the new buyer's ("Newbuyer"), and the picker of the coupons that
+ * fit an order ("SelectForTrade"). One controller per key: the list, hub and claim pages
+ * share the default one, the picker has "TradeCouponsSelectForTrade".
  */
 import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
@@ -9,6 +11,10 @@ import {
 } from "../../../models/tradecenter/trade_coupons/trade_coupons_fields.ts";
 
 export const SELECT_FOR_TRADE = "SelectForTrade";
+export const COUPONLIST = "Couponlist";
+export const IAMHERE = "Iamhere";
+export const NEWBUYER = "Newbuyer";
+export const TRADE_COUPONS_DEFAULT_BLOC = "default";
 export const TRADE_COUPONS_SELECT_FOR_TRADE_BLOC = "TradeCouponsSelectForTrade";
 export const COUPON_PAGE_SIZE = 20;
 
@@ -18,6 +24,10 @@ export const TradeCouponsModule = defineModule({
   fields: TRADE_COUPONS_FIELDS,
   pages: {
     [SELECT_FOR_TRADE]: { request: { raw: [], fills: ["productId", "type"] } },
+    [COUPONLIST]: {},
+    // A claim is sent once until its reply: a second tap must not claim twice.
+    [IAMHERE]: { oneAtATime: true },
+    [NEWBUYER]: { oneAtATime: true },
   },
   options: { needLogin: "none" },
 });
@@ -34,4 +44,9 @@ export function tradeCouponsSelectForTradeRequest(page: number, productId: strin
     { productId, type },
     { currentPage: String(page), pageSize: String(COUPON_PAGE_SIZE) },
   );
+}
+
+/** One page of the member's coupons: only the paging is sent. */
+export function tradeCouponsCouponlistRequest(page: number) {
+  return M.makeRequest({}, { currentPage: String(page), pageSize: String(COUPON_PAGE_SIZE) });
 }

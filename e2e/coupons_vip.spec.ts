@@ -1,0 +1,69 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
+
+test.use({ locale: "zh-CN" });
+
+const action = (path: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(path);
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+test("the coupon hub claims the newcomer's coupon once for two taps and lists unused coupons", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/tradecenter/coupons_mycoupons/:");
+  await page.reload();
+  await expect(visible(page, "我的优惠券")).toBeVisible();
+  await visible(page, "领取新人券").click();
+  await expect.poll(() => address(page)).toBe("/tradecenter/coupons_iamhere/:");
+
+  const claims: Request[] = [];
+  page.on("request", (request) => {
+    if (action("/TradeCoupons/Iamhere")(request)) claims.push(request);
+  });
+  const claim = page.getByRole("button", { name: "领取", exact: true }).filter({ visible: true });
+  const replied = page.waitForResponse((response) =>
+    action("/TradeCoupons/Iamhere")(response.request()),
+  );
+  await claim.dblclick();
+  await replied;
+  // Give a second request the time to show itself, had it been sent.
+  await page.waitForTimeout(300);
+  expect(claims).toHaveLength(1);
+
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/tradecenter/coupons_mycoupons/:");
+  await visible(page, "优惠券列表").click();
+  await expect.poll(() => address(page)).toBe("/tradecenter/coupons_couponlist/:");
+  await expect(visible(page, "我的优惠券列表")).toBeVisible();
+  await expect(page.getByText("(尚未使用) ").filter({ visible: true }).first()).toBeVisible();
+});
+
+test("the membership history opens a period's order payments; typed and reloaded at 390 px", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, "/tradecenter/vip_history_myvip/:");
+  await page.reload();
+  await expect(visible(page, "我的vip")).toBeVisible();
+  await expect(visible(page, "到期时间2099-12-31 18:00")).toBeVisible();
+  await page
+    .getByText(/订单ID:336181714538100010$/)
+    .filter({ visible: true })
+    .click();
+  await expect
+    .poll(() => address(page))
+    .toBe("/tradecenter/pay_orderpaylist/:?orderId=336181714538100010");
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/tradecenter/vip_history_myvip/:");
+  await expect(visible(page, "点击查看支付凭证").first()).toBeVisible();
+});
+
+test("the member's info card shows when the membership ends", async ({ page }) => {
+  await signInDemoMember(page);
+  await page.getByRole("button", { name: "我的" }).click();
+  await expect(visible(page, "VIP到期日:2099年12月31日 18点")).toBeVisible();
+});

@@ -1,0 +1,82 @@
+/**
+ * The member's coupons ("/tradecenter/coupons_couponlist/:"), page by page: each card the
+ * coupon's title over "(" + its use state + ") " + its description. Only the paging is sent;
+ * a pull-up always asks for the next page, and a page without coupons ends the list.
+ */
+import { useState } from "react";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../../../common/tools/date_util.ts";
+import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useTradeTexts, type TradeText } from "../../trade_texts.ts";
+import {
+  COUPON_PAGE_SIZE,
+  COUPONLIST,
+  TRADE_COUPONS_DEFAULT_BLOC,
+  TradeCouponsModule as M,
+  tradeCouponsCouponlistRequest,
+  type TradeCouponsBlocType,
+} from "../trade_coupons_bloc.ts";
+
+/** A coupon's text as shown: a "null" the server wrote reads as nothing. */
+const shownText = (text: string): string => DateUtil.replaceAll(text) ?? "";
+
+/** The use state of a coupon: only "0" is known, as not used yet. */
+export function couponUseState(coupon: QvcEntity, t: TradeText): string {
+  return coupon.text("verifyStateIos") === "0"
+    ? t("notUsedYet", "尚未使用")
+    : t("statusUnknown", "状态未知");
+}
+
+export function TradeCouponsCouponlistScreen({ bloc }: { bloc: TradeCouponsBlocType }) {
+  const t = useTradeTexts();
+  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+    module: M,
+    bloc,
+    sub: COUPONLIST,
+    loadSub: "",
+    pageSize: COUPON_PAGE_SIZE,
+    request: tradeCouponsCouponlistRequest,
+    pullUp: "never",
+  });
+
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  return screen.screenTemplate(
+    <div style={{ flex: 1, minHeight: 0, borderTop: "1px solid rgba(0,0,0,0.12)" }}>
+      <PullToRefreshList
+        controller={list.refresh}
+        count={list.rows.length}
+        empty={screen.emptyCenter(t("noContent", "没有内容"))}
+        renderRow={(index) => {
+          const coupon = list.rows[index];
+          if (!coupon) return null;
+          const line = `(${couponUseState(coupon, t)}) ${shownText(coupon.text("desc"))}`;
+          return card.contentCardTemplate(line, shownText(coupon.text("title")));
+        }}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+      />
+    </div>,
+    { top: title.titleTemplate(t("myCouponList", "我的优惠券列表")) },
+  );
+}
+
+export function TradeCouponsCouponlistPage({ location }: LazyPageProps) {
+  const [bloc] = useState(() => {
+    const shared = M.Bloc.of(TRADE_COUPONS_DEFAULT_BLOC);
+    shared.params = location.query;
+    return shared;
+  });
+  return (
+    <AutoScaffold
+      name="autoScaffold"
+      addAppBar
+      body={<TradeCouponsCouponlistScreen bloc={bloc} />}
+    />
+  );
+}

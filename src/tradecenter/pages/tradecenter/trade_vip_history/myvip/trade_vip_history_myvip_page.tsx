@@ -1,0 +1,90 @@
+/**
+ * The member's membership history ("/tradecenter/vip_history_myvip/:"): the end of the
+ * current membership in the header, then the periods page by page, each opening the payments
+ * of the order that bought it.
+ */
+import { useState } from "react";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
+import { DateUtil } from "../../../../../common/tools/date_util.ts";
+import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useTradeTexts } from "../../trade_texts.ts";
+import {
+  currentMembershipPage,
+  TRADE_VIP_HISTORY_BLOC,
+  TradeVipHistoryBloc,
+  TradeVipHistoryModule as M,
+  tradeVipHistoryMyvipRequest,
+  VIP_MYVIP,
+  VIP_PAGE_SIZE,
+  type TradeVipHistoryBlocType,
+} from "../../trade_vip/trade_vip_bloc.ts";
+
+const PATTERN = "yyyy-M-d HH:mm";
+const { SuccessState } = M.kindsOf(VIP_MYVIP);
+
+export function TradeVipHistoryMyvipScreen({ bloc }: { bloc: TradeVipHistoryBlocType }) {
+  const t = useTradeTexts();
+  const [endText, setEndText] = useState("");
+  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+    module: M,
+    bloc,
+    sub: VIP_MYVIP,
+    loadSub: VIP_MYVIP,
+    pageSize: VIP_PAGE_SIZE,
+    request: tradeVipHistoryMyvipRequest,
+    loadingText: t("onLoading", "加载中"),
+    pullUp: "beforeFirstPage",
+  });
+  useBlocListener(bloc, (state) => {
+    if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
+      setEndText("");
+    } else if (state instanceof SuccessState) {
+      const current = currentMembershipPage(state.result).list[0];
+      if (current) setEndText(DateUtil.timeshow(PATTERN, current.text("to")));
+    }
+  });
+
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  const body =
+    list.rows.length === 0 ? (
+      screen.emptyCenter(t("noContent", "没有内容"))
+    ) : (
+      <PullToRefreshList
+        controller={list.refresh}
+        count={list.rows.length}
+        renderRow={(index) => {
+          const row = list.rows[index];
+          if (!row) return null;
+          const open = () =>
+            void AppNavigator.push(
+              "/tradecenter/pay_orderpaylist/:?orderId=" + row.text("orderId"),
+            );
+          const span = `${DateUtil.timeshow(PATTERN, row.text("from"))} - ${DateUtil.timeshow(PATTERN, row.text("to"))} 订单ID:${row.text("orderId")}`;
+          return card.contentCardTemplate(span, "点击查看支付凭证", { onClick: open });
+        }}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+      />
+    );
+  return screen.screenTemplate(body, {
+    top: title.titleTemplate("我的vip", { content: "到期时间" + endText }),
+  });
+}
+
+export function TradeVipHistoryMyvipPage({ location }: LazyPageProps) {
+  const [bloc] = useState(() => {
+    const shared = TradeVipHistoryBloc(TRADE_VIP_HISTORY_BLOC);
+    shared.params = location.query;
+    return shared;
+  });
+  return (
+    <AutoScaffold name="autoScaffold" addAppBar body={<TradeVipHistoryMyvipScreen bloc={bloc} />} />
+  );
+}
