@@ -87,6 +87,7 @@ import { registerTradeOrderAdminHandlers } from "./tradecenter_order_admin.ts";
 import { registerTradeInappAdminHandlers } from "./tradecenter_inapp_admin.ts";
 import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts";
 import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
+import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -243,6 +244,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterCouponHandlers(register);
   registerTradecenterOrderHandlers(register);
   registerTradecenterInappHandlers(register);
+  registerCouponcenterBatchHandlers(register);
   registerPoicenterBaseHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);
