@@ -149,6 +149,13 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     // Apostrophes are stored as the plain character, as the given English texts write them.
     storedText: { noCharacterReferences: true },
   },
+  AppLocalizationsCouponcenter: {
+    sameTexts: [],
+    sameInChinese: [],
+    keySet: "scripts/l10n_sets/app_localizations_couponcenter.json",
+    variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
+    storedText: { titleCase: true, noCharacterReferences: true },
+  },
   AppLocalizationsBase: {
     sameTexts: [
       ["privacyPolicyLink", "privacyAgreement"],

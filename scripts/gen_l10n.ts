@@ -129,6 +129,16 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
     // zh-HK reads the traditional texts of every key.
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: TRADITIONAL, TW: TRADITIONAL },
   },
+  {
+    name: "AppLocalizationsCouponcenter",
+    folder: "src/couponcenter/l10n",
+    module: "src/couponcenter/l10n/app_localizations_couponcenter.ts",
+    summary:
+      "The coupon code centre's catalogue: the home menu, the batches in stock, the batch " +
+      "form and its product picker, the QR code screen and the verification and view lists.",
+    // zh-HK reads the simplified texts but for the three keys its own file gives.
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
+  },
 ];
 
 /** The repository root. */

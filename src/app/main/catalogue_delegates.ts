@@ -14,6 +14,7 @@ import { CmscenterCatalogue } from "../../cmscenter/main/cmscenter_catalogue.ts"
 import { EcomcenterCatalogue } from "../../ecomcenter/main/ecomcenter_catalogue.ts";
 import { PoicenterCatalogue } from "../../poicenter/main/poicenter_catalogue.ts";
 import { TradecenterCatalogue } from "../../tradecenter/main/tradecenter_catalogue.ts";
+import { CouponcenterCatalogue } from "../../couponcenter/main/couponcenter_catalogue.ts";
 
 export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
   AppLocalizationsMorivanta.delegate,
@@ -27,4 +28,5 @@ export const DEFERRED_DELEGATES: readonly CatalogueDelegate[] = [
   EcomcenterCatalogue,
   PoicenterCatalogue,
   TradecenterCatalogue,
+  CouponcenterCatalogue,
 ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CmsRouterConfig } from "../../cmscenter/main/router/cms_router_config.ts";
+import { CouponRouterConfig } from "../../couponcenter/main/router/coupon_router_config.ts";
 import { OrderedEcomRoutes } from "../../ecomcenter/main/router/ecom_route_tables.tsx";
 import { FileRouterConfig } from "../../filecenter/main/file_router_config.ts";
 import { UserRouterConfig } from "../../usercenter/main/user_router_config.ts";
@@ -13,6 +14,7 @@ import type { CentreRouterConfig } from "./centre_router_configs.ts";
 // prefix would never open, and a path listed twice would hide its second page.
 const CENTRES: [string, CentreRouterConfig][] = [
   ["cmscenter", CmsRouterConfig],
+  ["couponcenter", CouponRouterConfig],
   ["ecomcenter", OrderedEcomRoutes],
   ["filecenter", FileRouterConfig],
   ["usercenter", UserRouterConfig],

@@ -36,7 +36,11 @@ export const CmsRouterConfig = lazyCentre("cmscenter", () =>
   import("../../cmscenter/main/router/cms_router_config.ts").then((m) => m.CmsRouterConfig),
 );
 /** Coupon codes. */
-export const CouponRouterConfig = notBuiltYet();
+export const CouponRouterConfig = lazyCentre("couponcenter", () =>
+  import("../../couponcenter/main/router/coupon_router_config.ts").then(
+    (m) => m.CouponRouterConfig,
+  ),
+);
 /** CRM; its pages live under "/manage". */
 export const CrmRouterConfig = notBuiltYet();
 /** Professional profiles. */

@@ -1,0 +1,19 @@
+/**
+ * The coupon code centre's pages, all at top level. Each page loads, with the centre's texts,
+ * the first time its route opens; the list is built anew on every call. A page joins the list
+ * with one entry.
+ */
+import { lazyPage, type PageLoader } from "../../../common/app/router/lazy_page.tsx";
+import type { PageRoute, RouteDef } from "../../../common/app/router/route_table.ts";
+import { withCouponcenterTexts } from "../couponcenter_catalogue.ts";
+
+/** A route whose page is loaded with the centre's texts. */
+export function couponRoute(path: string, load: PageLoader): PageRoute {
+  return { path, builder: lazyPage(withCouponcenterTexts(load)) };
+}
+
+export const CouponRoutes = {
+  MorivantaRouter(): RouteDef[] {
+    return [];
+  },
+};
