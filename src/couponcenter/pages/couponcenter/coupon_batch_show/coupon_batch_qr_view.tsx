@@ -1,7 +1,7 @@
 /** A text drawn as a QR code in a 200 by 200 square: black modules on a transparent ground, level L. */
 import { useEffect, useState } from "react";
 import QRCode from "qrcode";
-import { AppLogger } from "../../../common/app/app_logger.ts";
+import { AppLogger } from "../../../../common/app/app_logger.ts";
 
 /** The square the code is shown in, its margin included. */
 export const QR_SIDE = 200;

@@ -4,39 +4,40 @@
  * button. The rows show no field of their record.
  */
 import { useState } from "react";
-import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
-import { AppLogger } from "../../../common/app/app_logger.ts";
-import { screenText, type QvcModuleState } from "../../../common/qvcreate/page/screen_decl.ts";
-import { usePagedModuleList } from "../../../common/qvcreate/page/use_paged_module_list.ts";
-import type { QvcEntity, QvcRequestBase } from "../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
-import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { AutoScaffold } from "../../../common/widget/platform/layout/auto_scaffold.tsx";
-import { MoreVertIcon } from "../../../common/widget/platform/material_icons.ts";
-import { cellList } from "../../../common/widget/widget_template/cell_list.tsx";
-import { divider } from "../../../common/widget/widget_template/divider.tsx";
-import { screen } from "../../../common/widget/widget_template/screen.tsx";
-import { title } from "../../../common/widget/widget_template/title.tsx";
+import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
+import { AppLogger } from "../../../../common/app/app_logger.ts";
+import type { QvcModuleState } from "../../../../common/qvcreate/page/screen_decl.ts";
+import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
+import type { QvcEntity, QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
+import { PullToRefreshList } from "../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { MoreVertIcon } from "../../../../common/widget/platform/material_icons.ts";
+import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
+import { divider } from "../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../common/widget/widget_template/title.tsx";
 import {
-  CODE_DELETE,
-  CouponCodeDeleteRequest,
-  deletedIdOf,
-  type CouponCodeModule,
-} from "../../models/coupon_code/coupon_code_modules.ts";
+  useAppLocalizationsCouponcenter,
+  type AppLocalizationsCouponcenter,
+} from "../../../l10n/app_localizations_couponcenter.ts";
+import { CouponStoreModule, DELETE } from "../coupon_store/coupon_store_bloc.ts";
+import { PendingDeletes } from "./pending_deletes.ts";
+
+/** Both code modules share one shape: a list sub-page and "Delete". */
+type CouponCodeModule = typeof CouponStoreModule;
 
 export interface CouponCodeListDecl {
   readonly module: CouponCodeModule;
   readonly bloc: () => InstanceType<CouponCodeModule["Bloc"]>;
+  readonly deleteRequest: (id: string) => QvcRequestBase;
   /** The list's sub-page. */
   readonly sub: string;
   readonly request: (currentPage: number) => QvcRequestBase;
-  /** The title's catalogue key and Chinese text. */
-  readonly title: { readonly key: string; readonly fallback: string };
+  /** The title: its catalogue text, or the Chinese text without a catalogue. */
+  readonly title: (texts: AppLocalizationsCouponcenter | undefined) => string;
   readonly logName: string;
 }
-
-const LOADING = { key: "onLoading", fallback: "加载中" } as const;
-const DELETE = { key: "delete", fallback: "删除" } as const;
 
 /**
  * 1. Un, then Load of the list; its In state and a pull-down empty the rows and ask for page
@@ -53,21 +54,25 @@ function CouponCodeListScreen({
   bloc: InstanceType<CouponCodeModule["Bloc"]>;
 }) {
   const { module: M } = decl;
+  const texts = useAppLocalizationsCouponcenter();
+  const [deletes] = useState(() => new PendingDeletes());
   const [deleted, setDeleted] = useState<ReadonlySet<string>>(() => new Set());
-  const deleteKinds = M.kindsOf(CODE_DELETE);
+  const deleteKinds = M.kindsOf(DELETE);
   const list = usePagedModuleList({
     module: M,
     bloc,
     sub: decl.sub,
     request: (page) => decl.request(page),
     prefill: () => undefined,
-    loadingText: () => screenText(M, LOADING),
+    loadingText: () => texts?.onLoading || "加载中",
     onState: (state: QvcModuleState) => {
       if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
+        deletes.clear();
         setDeleted(new Set());
-      } else if (state instanceof deleteKinds.SuccessState && state.result) {
-        const id = deletedIdOf(state.result);
-        if (id !== undefined) setDeleted((shown) => new Set([...shown, id]));
+      } else if (state instanceof deleteKinds.SuccessState) {
+        setDeleted(deletes.succeeded());
+      } else if (state instanceof M.states.ErrorState) {
+        deletes.failed();
       }
     },
   });
@@ -75,8 +80,10 @@ function CouponCodeListScreen({
     return screen.progressCenter();
   }
   const rows: readonly QvcEntity[] = list.rows.filter((r) => !deleted.has(r.text("id")));
-  const remove = (row: QvcEntity) =>
-    void bloc.add(new M.events.SubmitEvent(CODE_DELETE, CouponCodeDeleteRequest(row.text("id"))));
+  const remove = (row: QvcEntity) => {
+    deletes.sent(row.text("id"));
+    void bloc.add(new M.events.SubmitEvent(DELETE, decl.deleteRequest(row.text("id"))));
+  };
   const body = divider.dividerContainerTemplate(
     <PullToRefreshList
       controller={list.refresh}
@@ -89,8 +96,9 @@ function CouponCodeListScreen({
           trailing: (
             <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
               <MoreVertIcon />
-              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(screenText(M, DELETE), () =>
-                remove(row),
+              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+                texts?.delete || "删除",
+                () => remove(row),
               )}
             </span>
           ),
@@ -98,6 +106,7 @@ function CouponCodeListScreen({
       }}
       empty={null}
       onRefresh={() => {
+        deletes.clear();
         setDeleted(new Set());
         list.onRefresh();
       }}
@@ -105,7 +114,7 @@ function CouponCodeListScreen({
     />,
   );
   AppLogger.log(decl.logName);
-  return screen.screenTemplate(body, { top: title.titleTemplate(screenText(M, decl.title)) });
+  return screen.screenTemplate(body, { top: title.titleTemplate(decl.title(texts)) });
 }
 
 /** The page of a code list: the module's one controller, its parameters set, in the scaffold. */
