@@ -21,7 +21,7 @@ async function call(path: string, params: Record<string, string>, uid: string | 
   return (await callApi(server, `couponcenter/${path}`, params, cookie)).envelope;
 }
 
-type Rows = { List: Record<string, string>[] };
+type Rows = { List: Record<string, unknown>[] };
 const rowsOf = (data: unknown, key: string) => (data as Record<string, Rows>)[key]?.List ?? [];
 
 describe("the coupon code stand-in", () => {
@@ -30,12 +30,15 @@ describe("the coupon code stand-in", () => {
     const second = await call("CouponStore/Verifycode", { CurrentPage: "2", PageSize: "20" });
     expect(rowsOf(first.data, "CouponStoreFindResult")).toHaveLength(20);
     const rest = rowsOf(second.data, "CouponStoreFindResult");
-    expect(rest.map((r) => r.Coupon)).toEqual(["MRV-CODE-021", "MRV-CODE-022"]);
+    expect(rest.map((r) => [r.Coupon, r.CouponUsed])).toEqual([
+      ["MRV-CODE-021", false],
+      ["MRV-CODE-022", false],
+    ]);
   });
 
   it("deletes a view of the caller's, and no one else's", async () => {
     const views = rowsOf((await call("CouponView/Showcode", {})).data, "CouponViewFindResult");
-    const id = views[0]?.ID ?? "";
+    const id = String(views[0]?.ID ?? "");
     expect((await call("CouponView/Delete", { ID: id }, OTHER_UID)).code).toBe(CODE_FAILED);
     expect((await call("CouponView/Delete", { ID: id })).data).toEqual({ Success: "true" });
     const after = rowsOf((await call("CouponView/Showcode", {})).data, "CouponViewFindResult");

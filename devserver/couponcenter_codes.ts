@@ -23,7 +23,9 @@ function registerCodeList(
   table: string,
   action: string,
   keep: (row: Readonly<Record<string, string>>) => boolean,
+  shown: (row: Readonly<Record<string, string>>) => Record<string, unknown> = (row) => row,
 ): void {
+  const shownPage = (p: ReturnType<typeof page>) => ({ ...p, List: p.List.map(shown) });
   register(
     CENTRE,
     table,
@@ -32,7 +34,9 @@ function registerCodeList(
       ok({
         Success: "true",
         ID: "",
-        [table + "FindResult"]: page(ownRows(ctx, table, userId).filter(keep), ctx.params),
+        [table + "FindResult"]: shownPage(
+          page(ownRows(ctx, table, userId).filter(keep), ctx.params),
+        ),
       }),
     ),
   );
@@ -72,6 +76,13 @@ export function registerCouponcenterCodeHandlers(register: RegisterHandler): voi
       return ok({ Success: "true", ID: id, Qrcode: qrcode });
     }),
   );
-  registerCodeList(register, "CouponStore", "Verifycode", (row) => row.CouponUsed !== "true");
+  // The service answers "CouponUsed" as a yes/no value, not as text.
+  registerCodeList(
+    register,
+    "CouponStore",
+    "Verifycode",
+    (row) => row.CouponUsed !== "true",
+    (row) => ({ ...row, CouponUsed: row.CouponUsed === "true" }),
+  );
   registerCodeList(register, "CouponView", "Showcode", () => true);
 }
