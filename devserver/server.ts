@@ -86,6 +86,7 @@ import { registerPoicenterPlaceHandlers } from "./poicenter_places.ts";
 import { registerTradeOrderAdminHandlers } from "./tradecenter_order_admin.ts";
 import { registerTradeInappAdminHandlers } from "./tradecenter_inapp_admin.ts";
 import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts";
+import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -240,6 +241,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterPayHandlers(register);
   registerTradecenterOrderHandlers(register);
   registerTradecenterInappHandlers(register);
+  registerCouponcenterBatchHandlers(register);
   registerPoicenterBaseHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);

@@ -10,6 +10,7 @@ import type {
 import { certHomeToolPage } from "../../usercenter/main/cert_tool.tsx";
 import { authorManageHomeToolPage } from "../../cmscenter/main/author_tool.tsx";
 import { poiBaseHomeToolPage } from "../../poicenter/main/poi_base_tool.tsx";
+import { couponBatchHomeToolPage } from "../../couponcenter/main/coupon_batch_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
@@ -44,7 +45,7 @@ export const WORKSPACE_PAGES: WorkspacePages = {
   shopEcomManageHome: emptyPage,
   cmsAuthorManageHome: authorManageHomeToolPage,
   poiBaseHome: poiBaseHomeToolPage,
-  couponBatchHome: emptyPage,
+  couponBatchHome: couponBatchHomeToolPage,
   userCertHome: certHomeToolPage,
   erpHrDepartmentManageErphome: emptyPage,
   erpCaiUserManageCaihome: emptyPage,

@@ -15,6 +15,21 @@ export function couponRoute(path: string, load: PageLoader): PageRoute {
 export const CouponRoutes = {
   MorivantaRouter(): RouteDef[] {
     return [
+      couponRoute("/couponcenter/batch_partnercreate/:", () =>
+        import("../../pages/couponcenter/coupon_batch/partnercreate/coupon_batch_partnercreate_page.tsx").then(
+          (m) => m.CouponBatchPartnercreatePage,
+        ),
+      ),
+      couponRoute("/couponcenter/batch_cansend/:", () =>
+        import("../../pages/couponcenter/coupon_batch/cansend/coupon_batch_cansend_page.tsx").then(
+          (m) => m.CouponBatchCansendPage,
+        ),
+      ),
+      couponRoute("/couponcenter/batch_home/:", () =>
+        import("../../pages/couponcenter/coupon_batch/home/coupon_batch_home_page.tsx").then(
+          (m) => m.CouponBatchHomePage,
+        ),
+      ),
       couponRoute("/couponcenter/batch_show_showcode/:", () =>
         import("../../pages/couponcenter/coupon_batch_show/coupon_batch_show_showcode_page.tsx").then(
           (m) => m.CouponBatchShowShowcodePage,

@@ -1,0 +1,82 @@
+/**
+ * The batches in stock ("/couponcenter/batch_cansend/:"): the partner's batches that can still
+ * hand out coupons, 20 a page; a batch opens its QR code.
+ */
+import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { shownText, useCouponTexts } from "../../coupon_texts.ts";
+import { COUPON_PAGE_SIZE } from "../../coupon_module.ts";
+import {
+  CANSEND,
+  COUPON_BATCH_DEFAULT_BLOC,
+  CouponBatchBloc,
+  CouponBatchModule,
+  couponBatchCansendRequest,
+  type CouponBatchBlocType,
+} from "../coupon_batch_bloc.ts";
+
+export const SHOWCODE_PATH = "/couponcenter/batch_show_showcode/:";
+
+/** Where a batch's card leads: its QR code page, the ID as it stands. */
+export function showcodeLocation(batch: QvcEntity): string {
+  return SHOWCODE_PATH + "?batchId=" + batch.text("id");
+}
+
+function BatchCard({ batch }: { batch: QvcEntity }) {
+  return card.cardCellTemplate(
+    shownText(batch.text("title")),
+    showcodeLocation(batch),
+    <span>{"简介: " + shownText(batch.text("desc"))}</span>,
+  );
+}
+
+export function CouponBatchCansendScreen({ bloc }: { bloc: CouponBatchBlocType }) {
+  const t = useCouponTexts();
+  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+    module: CouponBatchModule,
+    bloc,
+    sub: CANSEND,
+    loadSub: "",
+    pageSize: COUPON_PAGE_SIZE,
+    request: couponBatchCansendRequest,
+    loadingText: t("onLoading", "加载中"),
+    // A first page shorter than a page is the whole list: a pull-up then asks for nothing.
+    pullUp: "beforeFirstPage",
+  });
+  if (shown === undefined || shown instanceof CouponBatchModule.states.UnState) {
+    return screen.progressCenter();
+  }
+  const rows = list.rows;
+  return screen.screenTemplate(
+    <PullToRefreshList
+      controller={list.refresh}
+      count={rows.length}
+      renderRow={(index) => {
+        const batch = rows[index];
+        return batch ? <BatchCard batch={batch} /> : null;
+      }}
+      empty={screen.emptyCenter(t("noContent", "没有内容"))}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+    />,
+    { top: title.titleTemplate(t("myStockCoupon", "我的库存券")), bottom: <div /> },
+  );
+}
+
+export function CouponBatchCansendPage({ location }: LazyPageProps) {
+  const bloc = CouponBatchBloc.of(COUPON_BATCH_DEFAULT_BLOC);
+  bloc.params = location.query;
+  AppLogger.log("couponBatchPage");
+  return (
+    <QvcPage>
+      <CouponBatchCansendScreen bloc={bloc} />
+    </QvcPage>
+  );
+}
