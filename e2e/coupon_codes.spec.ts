@@ -65,7 +65,11 @@ test("a batch's QR code decodes to the code text received, and refresh draws the
     .insert({ UID: DEMO_UID, Title: "体验券", Desc: "" });
   const codes = receivedCodes(page);
   await signInDemoMember(page);
-  await openAddress(page, `/couponcenter/batch_show_showcode/:?batchId=${batchId}`);
+  await openAddress(page, "/couponcenter/batch_cansend/:");
+  await page.getByText("体验券").first().click();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/couponcenter/batch_show_showcode/:?batchId=${batchId}`);
   await expect(
     page.getByText("请客户用app扫描此二维码,会从你的资产中扣除一张有效优惠券"),
   ).toBeVisible();
