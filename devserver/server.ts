@@ -47,6 +47,7 @@ import { registerRecordBookHandlers } from "./mrv_record_book.ts";
 import { registerCustomItemHandlers } from "./custom_items.ts";
 import { registerMrvEhrHandlers } from "./mrv_ehr.ts";
 import { registerMrvQrcodeHandlers } from "./mrv_qrcode.ts";
+import { registerCouponcenterCodeHandlers } from "./couponcenter_codes.ts";
 import { registerMrvFileOcrHandlers } from "./mrv_file_ocr.ts";
 import { registerMrvFileHandlers } from "./mrv_file.ts";
 import { registerMrvAimsHandlers } from "./mrv_aims.ts";
@@ -261,6 +262,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCustomItemHandlers(register);
   registerMrvEhrHandlers(register);
   registerMrvQrcodeHandlers(register);
+  registerCouponcenterCodeHandlers(register);
   registerMrvFileOcrHandlers(register);
   registerMrvFileHandlers(register);
   registerMrvAimsHandlers(register);

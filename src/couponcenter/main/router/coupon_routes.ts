@@ -30,6 +30,21 @@ export const CouponRoutes = {
           (m) => m.CouponBatchHomePage,
         ),
       ),
+      couponRoute("/couponcenter/batch_show_showcode/:", () =>
+        import("../../pages/couponcenter/coupon_batch_show/coupon_batch_show_showcode_page.tsx").then(
+          (m) => m.CouponBatchShowShowcodePage,
+        ),
+      ),
+      couponRoute("/couponcenter/view_showcode/:", () =>
+        import("../../pages/couponcenter/coupon_code/coupon_code_pages.tsx").then(
+          (m) => m.CouponViewShowcodePage,
+        ),
+      ),
+      couponRoute("/couponcenter/store_verifycode/:", () =>
+        import("../../pages/couponcenter/coupon_code/coupon_code_pages.tsx").then(
+          (m) => m.CouponStoreVerifycodePage,
+        ),
+      ),
     ];
   },
 };

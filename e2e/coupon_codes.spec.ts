@@ -1,0 +1,115 @@
+import jsQR from "jsqr";
+import type { Locator, Page } from "@playwright/test";
+import { startServer, type RunningServer } from "../devserver/server.ts";
+import { STAND_IN_NOW, expect, test as shared } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
+
+const DEMO_UID = "336181714537700001";
+
+/** This file's own stand-in: its tests delete code records and add a batch. */
+const test = shared.extend<object, { ownStandIn: RunningServer }>({
+  ownStandIn: [
+    async ({}, use) => {
+      const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
+      await use(server);
+      await server.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ ownStandIn }, use) => {
+    await use(ownStandIn.url);
+  },
+});
+
+test.use({ locale: "zh-CN" });
+
+/** The QR code drawn in the picture, read over white as a phone's camera would. */
+async function readCode(picture: Locator): Promise<string | undefined> {
+  const image = picture.locator("img");
+  await expect(image).toHaveAttribute("src", /^data:image\/png/);
+  const pixels = await image.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement("canvas");
+    // The drawing has its margin outside the image: give the reader a quiet zone.
+    canvas.width = img.naturalWidth + 40;
+    canvas.height = img.naturalHeight + 40;
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2d context");
+    context.fillStyle = "#ffffff";
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(img, 20, 20);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, rgba: Array.from(data.data) };
+  });
+  return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data;
+}
+
+/** The "Qrcode" texts the page received, in order. */
+function receivedCodes(page: Page): string[] {
+  const codes: string[] = [];
+  page.on("response", (response) => {
+    if (!new URL(response.url()).pathname.endsWith("/CouponBatchShow/Showcode")) return;
+    void response.json().then((body: { data?: { Qrcode?: string } }) => {
+      if (body.data?.Qrcode !== undefined) codes.push(body.data.Qrcode);
+    });
+  });
+  return codes;
+}
+
+test("a batch's QR code decodes to the code text received, and refresh draws the next", async ({
+  page,
+  ownStandIn,
+}) => {
+  const batchId = ownStandIn.tables
+    .table("couponcenter", "CouponBatch")
+    .insert({ UID: DEMO_UID, Title: "体验券", Desc: "" });
+  const codes = receivedCodes(page);
+  await signInDemoMember(page);
+  await openAddress(page, "/couponcenter/batch_cansend/:");
+  await page.getByText("体验券").first().click();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/couponcenter/batch_show_showcode/:?batchId=${batchId}`);
+  await expect(
+    page.getByText("请客户用app扫描此二维码,会从你的资产中扣除一张有效优惠券"),
+  ).toBeVisible();
+  const picture = page.getByRole("img", { name: "qr code" });
+  await expect.poll(() => codes.length).toBe(1);
+  expect(await readCode(picture)).toBe(codes[0]);
+  const box = await picture.boundingBox();
+  expect([box?.width, box?.height]).toEqual([200, 200]);
+
+  await page.getByRole("button", { name: "刷新" }).click();
+  await expect.poll(() => codes.length).toBe(2);
+  expect(codes[1]).not.toBe(codes[0]);
+  await expect.poll(() => readCode(picture)).toBe(codes[1]);
+});
+
+test.describe("at 390 px", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the code verification page lists codes, drops a deleted one, and keeps it gone after a reload", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    const path = "/couponcenter/store_verifycode/:";
+    await openAddress(page, path);
+    await expect(page.getByText("券码验证")).toBeVisible();
+    const deletes = page.getByRole("button", { name: "删除" });
+    await expect(deletes.first()).toBeVisible();
+    const before = await deletes.count();
+    await deletes.first().click();
+    await expect(deletes).toHaveCount(before - 1);
+
+    await page.reload();
+    await expect(page.getByText("券码验证")).toBeVisible();
+    await expect(deletes.first()).toBeVisible();
+    await expect(deletes).toHaveCount(before - 1);
+
+    await openAddress(page, "/couponcenter/view_showcode/:");
+    await expect(page.getByText("指标列表")).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(path);
+    await expect(page.getByText("券码验证")).toBeVisible();
+  });
+});
