@@ -1,5 +1,6 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
 import { address, openAddress, signInAdmin } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -7,15 +8,6 @@ test.use({ locale: "zh-CN" });
 const PRODUCTS = "/admin/tradecenter/inapp_purchase_admin_home/:";
 const TYPES = "/admin/tradecenter/inapp_purchase_type_admin_home/:";
 
-const action = (path: string) => (request: Request) =>
-  new URL(request.url()).pathname.endsWith(path);
-const sentOf = (request: Request) => new URL(request.url()).searchParams;
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 /** The innermost block that holds the text and an "编辑" button: one row of a list. */
 const rowOf = (page: Page, text: string) =>
   page

@@ -1,5 +1,5 @@
-import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
 import { address, openAddress, signInAdmin, signInDemoMember, toasts } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -7,16 +7,6 @@ test.use({ locale: "zh-CN" });
 const ORDER_TYPES = "/admin/tradecenter/order_type_admin_home/:";
 /** The demo member's completed order and its one payment. */
 const PAID_ORDER = "336181714538100010";
-
-const action = (path: string) => (request: Request) =>
-  new URL(request.url()).pathname.endsWith(path);
-const sentOf = (request: Request) => new URL(request.url()).searchParams;
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 test("a member's completed order shows its payment and the order's consultation", async ({
   page,

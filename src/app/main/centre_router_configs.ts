@@ -7,15 +7,18 @@
  * first of their pages, so the first screen carries three entries per centre, not its routes.
  */
 import { MrvRouterConfig as MrvAppRouterConfig } from "./mrv_router_config.ts";
-import {
-  lazyCentre as centreGroups,
-  type CentreRouteLists,
-} from "../../common/app/router/lazy_routes.tsx";
+import { lazyCentre, type CentreRouteLists } from "../../common/app/router/lazy_routes.tsx";
 import { centreHooksReady } from "./centre_hooks_ready.ts";
 
-/** A centre's route groups, whose first page also waits for the centres' hooks to be filled. */
-function lazyCentre(centre: string, load: () => Promise<CentreRouteLists>): CentreRouteLists {
-  return centreGroups(centre, () =>
+/**
+ * The route groups of a centre whose hooks the centre initialisers fill: its first page also
+ * waits for them. The other centres' hooks are filled at start, so their pages do not wait.
+ */
+function lazyCentreWithHooks(
+  centre: string,
+  load: () => Promise<CentreRouteLists>,
+): CentreRouteLists {
+  return lazyCentre(centre, () =>
     Promise.all([load(), centreHooksReady()]).then(([lists]) => lists),
   );
 }
@@ -44,7 +47,7 @@ export const CouponRouterConfig = lazyCentre("couponcenter", () =>
 /** CRM; its pages live under "/manage". */
 export const CrmRouterConfig = notBuiltYet();
 /** Professional profiles. */
-export const EcomRouterConfig = lazyCentre("ecomcenter", () =>
+export const EcomRouterConfig = lazyCentreWithHooks("ecomcenter", () =>
   import("../../ecomcenter/main/router/ecom_route_tables.tsx").then((m) => m.OrderedEcomRoutes),
 );
 /** Finance, human resources and stock; its pages live under "/manage". */
@@ -56,11 +59,11 @@ export const FileRouterConfig = lazyCentre("filecenter", () =>
   import("../../filecenter/main/file_router_config.ts").then((m) => m.FileRouterConfig),
 );
 /** Institutions and addresses. */
-export const PoiRouterConfig = lazyCentre("poicenter", () =>
+export const PoiRouterConfig = lazyCentreWithHooks("poicenter", () =>
   import("../../poicenter/main/router/poi_router_config.ts").then((m) => m.PoiRouterConfig),
 );
 /** Orders, payments, coins, coupons and memberships. */
-export const TradeRouterConfig = lazyCentre("tradecenter", () =>
+export const TradeRouterConfig = lazyCentreWithHooks("tradecenter", () =>
   import("../../tradecenter/main/router/trade_router_config.ts").then((m) => m.TradeRouterConfig),
 );
 /** User accounts and certification. */

@@ -1,0 +1,14 @@
+/** Locators of what a user sees (a hidden page beneath keeps its elements) and of requests. */
+import type { Page, Request } from "@playwright/test";
+
+/** Whether a request went to the action whose path ends so. */
+export const action = (path: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(path);
+/** A request's parameters. */
+export const sentOf = (request: Request) => new URL(request.url()).searchParams;
+export const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).filter({ visible: true });
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
