@@ -6,15 +6,18 @@ import { address, openAddress, signInDemoMember } from "./member.ts";
 
 const DEMO_UID = "336181714537700001";
 
-/** This file's own stand-in: its tests delete code records and add a batch. */
-const test = shared.extend<object, { ownStandIn: RunningServer }>({
+/**
+ * Each test's own stand-in: one deletes code records and counts the rest, another draws codes
+ * that become code records, so neither may see the other's changes.
+ */
+const test = shared.extend<{ ownStandIn: RunningServer }>({
   ownStandIn: [
     async ({}, use) => {
       const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
       await use(server);
       await server.close();
     },
-    { scope: "worker" },
+    { scope: "test" },
   ],
   baseURL: async ({ ownStandIn }, use) => {
     await use(ownStandIn.url);

@@ -21,10 +21,8 @@ import {
   EshopHooks,
   QvbFlutterEcomcenter,
   QvbFlutterPoicenter,
-  QvbFlutterUsercenter,
   TradeHooks,
 } from "./package_hooks.ts";
-import { vipInfoBuilder } from "./vip_info_builder.tsx";
 
 /** The profiles centre. */
 export function initPackgesEcom(): void {
@@ -84,8 +82,6 @@ export function initPackgesTrade(): void {
     articleViewoneBuilder("Mycoupons", { screen: "widget", catgId: "11" });
   TradeHooks.orderConsultationBuilder = orderConsultationBuilder;
   TradeHooks.addressPickerBuilder = addressPickerBuilder;
-  // The member's info card draws the membership card once this is set.
-  QvbFlutterUsercenter.vipInfoBuilder = vipInfoBuilder;
 }
 
 /** Every hook of these centres. */

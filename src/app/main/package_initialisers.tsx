@@ -67,6 +67,9 @@ const AfterCentreHooks = lazy(() =>
   })),
 );
 
+/** The membership card of the member's info card; its code loads with its first drawing. */
+const VipInfoCard = lazy(() => import("./vip_info_builder.tsx").then((m) => m.loadVipInfoCard()));
+
 /** The spacer between the app index's groups of cells. */
 const SPACER_HEIGHT = 10;
 
@@ -195,6 +198,11 @@ export function initPackgesUser(): void {
     orderPayListRoute: "/tradecenter/pay_orderpaylist/:",
     photoUploadBuilder,
     toBeVipSheetBuilder,
+    vipInfoBuilder: () => (
+      <Suspense fallback={null}>
+        <VipInfoCard />
+      </Suspense>
+    ),
     myPageListBuilder,
     myHomePageListBuilder,
     myHomeBottomListBuilder,

@@ -109,6 +109,22 @@ describe("the membership history", () => {
     ]);
   });
 
+  it('shows an order id the server wrote as "null" as nothing', async () => {
+    serveReplies(
+      [
+        reply({
+          TradeVipHistoryFindResult: pageOf([
+            { ID: "1", From: "2026-01-02 08:00:00", To: "2026-02-02 08:00:00", OrderID: "null" },
+          ]),
+        }),
+      ],
+      () => reply({}),
+    );
+    open();
+    await settleScreen();
+    expect(screen.getByText("2026-1-2 08:00 - 2026-2-2 08:00 订单ID:")).toBeTruthy();
+  });
+
   it("without a current membership or periods reads the bare header and no content", async () => {
     serveReplies([reply({})], () => reply({}));
     open();

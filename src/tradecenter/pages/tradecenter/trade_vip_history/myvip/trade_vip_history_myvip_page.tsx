@@ -66,7 +66,9 @@ export function TradeVipHistoryMyvipScreen({ bloc }: { bloc: TradeVipHistoryBloc
             void AppNavigator.push(
               "/tradecenter/pay_orderpaylist/:?orderId=" + row.text("orderId"),
             );
-          const span = `${DateUtil.timeshow(PATTERN, row.text("from"))} - ${DateUtil.timeshow(PATTERN, row.text("to"))} 订单ID:${row.text("orderId")}`;
+          // A "null" the server wrote for an order id shows as nothing.
+          const orderId = DateUtil.replaceAll(row.text("orderId")) ?? "";
+          const span = `${DateUtil.timeshow(PATTERN, row.text("from"))} - ${DateUtil.timeshow(PATTERN, row.text("to"))} 订单ID:${orderId}`;
           return card.contentCardTemplate(span, "点击查看支付凭证", { onClick: open });
         }}
         onRefresh={onRefresh}
