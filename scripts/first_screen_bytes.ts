@@ -29,7 +29,7 @@ async function main(): Promise<number> {
     for (const s of scripts) console.log(`  ${kb(s.bytes).padStart(9)}  ${s.path}`);
     const verdict = total <= FIRST_SCREEN_BUDGET_BYTES ? "within" : "PAST";
     console.log(
-      `first screen: ${kb(total)} gzip in ${scripts.length} files, ${verdict} the budget of ` +
+      `first screen: ${kb(total)} (${total} B) gzip in ${scripts.length} files, ${verdict} the budget of ` +
         kb(FIRST_SCREEN_BUDGET_BYTES),
     );
     return total <= FIRST_SCREEN_BUDGET_BYTES ? 0 : 1;

@@ -16,7 +16,7 @@ import { loadRuntimeSettings } from "./common/config/settings.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
 import { startLocalization } from "./common/l10n/localization_start.ts";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
-import { DEFERRED_DELEGATES, PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
+import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
 import { preloadSplashPage } from "./base/main/base_router_config.tsx";
 import { Main } from "./app/main/main.tsx";
 import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
@@ -117,7 +117,7 @@ async function main(): Promise<void> {
   const ready = Promise.all([
     QvcBaseMain.setupWindow(),
     App.init(),
-    startLocalization(PACKAGE_DELEGATES, DEFERRED_DELEGATES),
+    startLocalization(PACKAGE_DELEGATES),
     preloadSplashPage(),
     Platform.connectivity.check().catch(() => undefined),
   ]);

@@ -24,6 +24,11 @@ export function centreHooksReady(): Promise<void> {
   );
 }
 
+/** The centres' module once it has loaded, else undefined. */
+export function loadedCentreInitialisers(): CentreInitialisers | undefined {
+  return loaded;
+}
+
 /** Fills the centres' hooks again if their module is already in; loads nothing. */
 export function refillCentreHooks(): void {
   loaded?.initCentrePackages();

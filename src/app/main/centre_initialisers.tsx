@@ -24,6 +24,10 @@ import {
   TradeHooks,
 } from "./package_hooks.ts";
 
+// The views of these centres that other centres' pages show come with this module.
+export { vipInfoBuilder } from "./vip_info_builder.tsx";
+export { poiBaseCardBuilder };
+
 /** The profiles centre. */
 export function initPackgesEcom(): void {
   Object.assign(QvbFlutterEcomcenter, {

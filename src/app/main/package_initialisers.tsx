@@ -34,7 +34,6 @@ import {
   quickuploadBuilder,
 } from "../../filecenter/main/file_image_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
-import { poiBaseCardBuilder } from "../../poicenter/main/poi_base_card_builders.tsx";
 import { userInfoMyHomeTab } from "../../usercenter/pages/user_info/user_info_my_home_tab.tsx";
 import { HomeHooks } from "../pages/home/home_hooks.ts";
 import { recordsPageBuilder } from "../pages/searchcenter/se_page_as/health/records_page_builder.tsx";
@@ -58,17 +57,38 @@ import {
   QvbFlutterUsercenter,
 } from "./package_hooks.ts";
 import { applyStartupSettings } from "./startup.ts";
-import { centreHooksReady, refillCentreHooks } from "./centre_hooks_ready.ts";
+import {
+  centreHooksReady,
+  loadedCentreInitialisers,
+  refillCentreHooks,
+} from "./centre_hooks_ready.ts";
 
-/** Draws its content once the route-group centres' hooks are filled. */
-const AfterCentreHooks = lazy(() =>
-  centreHooksReady().then(() => ({
-    default: ({ children }: { readonly children: ReactNode }) => children,
-  })),
+type CentreInitialisers = NonNullable<ReturnType<typeof loadedCentreInitialisers>>;
+
+/**
+ * What `view` draws from the route-group centres' module once it is in (and their hooks are
+ * filled): the views of those centres shown on other centres' pages come with it.
+ */
+const CentreView = lazy(() =>
+  centreHooksReady().then(
+    () => ({
+      default: ({ view }: { readonly view: (centres: CentreInitialisers) => ReactNode }) => {
+        const centres = loadedCentreInitialisers();
+        return centres && view(centres);
+      },
+    }),
+    // Without the module those views are left out rather than failing their page.
+    () => ({ default: () => null }),
+  ),
 );
 
-/** The membership card of the member's info card; its code loads with its first drawing. */
-const VipInfoCard = lazy(() => import("./vip_info_builder.tsx").then((m) => m.loadVipInfoCard()));
+function centreView(view: (centres: CentreInitialisers) => ReactNode): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <CentreView view={view} />
+    </Suspense>
+  );
+}
 
 /** The spacer between the app index's groups of cells. */
 const SPACER_HEIGHT = 10;
@@ -177,11 +197,8 @@ export function initPackgesCms(): void {
   CmsHooks.certHomeRoute = "/usercenter/cert_home/:";
   CmsHooks.showsMedicalNotice = true;
   SearchHooks.articleCardBuilder = articleCardBuilder;
-  SearchHooks.poiBaseCardBuilder = (place) => (
-    <Suspense fallback={null}>
-      <AfterCentreHooks>{poiBaseCardBuilder(place)}</AfterCentreHooks>
-    </Suspense>
-  );
+  SearchHooks.poiBaseCardBuilder = (place) =>
+    centreView((centres) => centres.poiBaseCardBuilder(place));
 }
 
 /** The user centre: its links, the administration routes and the entry lists. */
@@ -198,11 +215,7 @@ export function initPackgesUser(): void {
     orderPayListRoute: "/tradecenter/pay_orderpaylist/:",
     photoUploadBuilder,
     toBeVipSheetBuilder,
-    vipInfoBuilder: () => (
-      <Suspense fallback={null}>
-        <VipInfoCard />
-      </Suspense>
-    ),
+    vipInfoBuilder: () => centreView((centres) => centres.vipInfoBuilder()),
     myPageListBuilder,
     myHomePageListBuilder,
     myHomeBottomListBuilder,
