@@ -1,6 +1,6 @@
 /**
- * The coupon code centre's route lists: its six pages at top level, each page that has no
- * screen yet opening an empty page; the centre adds nothing under "/manage" or "/admin".
+ * The coupon code centre's route lists: its six pages at top level; the centre adds nothing
+ * under "/manage" or "/admin".
  */
 import { orderedRoutes } from "../../../common/app/router/ordered_routes.tsx";
 import type { RouteDef } from "../../../common/app/router/route_table.ts";

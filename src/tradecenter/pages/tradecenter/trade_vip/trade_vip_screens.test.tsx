@@ -122,7 +122,8 @@ describe("the membership history", () => {
     );
     open();
     await settleScreen();
-    expect(screen.getByText("2026-1-2 08:00 - 2026-2-2 08:00 订单ID:")).toBeTruthy();
+    fireEvent.click(screen.getByText("2026-1-2 08:00 - 2026-2-2 08:00 订单ID:"));
+    expect(pushed).toEqual(["/tradecenter/pay_orderpaylist/:?orderId="]);
   });
 
   it("without a current membership or periods reads the bare header and no content", async () => {

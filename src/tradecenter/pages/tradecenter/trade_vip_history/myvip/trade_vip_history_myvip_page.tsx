@@ -62,12 +62,10 @@ export function TradeVipHistoryMyvipScreen({ bloc }: { bloc: TradeVipHistoryBloc
         renderRow={(index) => {
           const row = list.rows[index];
           if (!row) return null;
-          const open = () =>
-            void AppNavigator.push(
-              "/tradecenter/pay_orderpaylist/:?orderId=" + row.text("orderId"),
-            );
-          // A "null" the server wrote for an order id shows as nothing.
+          // A "null" the server wrote for an order id reads as no id, shown and sent alike.
           const orderId = DateUtil.replaceAll(row.text("orderId")) ?? "";
+          const open = () =>
+            void AppNavigator.push("/tradecenter/pay_orderpaylist/:?orderId=" + orderId);
           const span = `${DateUtil.timeshow(PATTERN, row.text("from"))} - ${DateUtil.timeshow(PATTERN, row.text("to"))} 订单ID:${orderId}`;
           return card.contentCardTemplate(span, "点击查看支付凭证", { onClick: open });
         }}
