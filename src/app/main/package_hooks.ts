@@ -16,6 +16,7 @@ export {
   type UsercenterHookSlots,
 } from "../../usercenter/main/qvb_flutter_usercenter.ts";
 export { FileHooks, type FileHookSlots } from "../../filecenter/main/file_hooks.ts";
+export { EshopHooks, type EshopHookSlots } from "../../eshop/main/eshop_hooks.ts";
 export { CmsHooks, type CmsHookSlots } from "../../cmscenter/main/cms_hooks.ts";
 export {
   QvbFlutterEcomcenter,
@@ -59,15 +60,6 @@ export type ProductsBuilder = (params: HookParams) => ReactNode;
 /** The institutions centre's area chooser; `onChange` runs when an area is chosen. */
 export type AreaButtonBuilder = (onChange: (() => void) | undefined) => ReactNode;
 
-/** The shop's slots. */
-export interface EshopHookSlots {
-  certHomeRoute?: string;
-  shopBuyRoute?: string;
-  areaButtonBuilder?: AreaButtonBuilder;
-  photoUploadBuilder?: PhotoUploadBuilder;
-  fileViewBuilder?: FileViewBuilder;
-}
-
 /**
  * The pages the main screen hosts, one per destination; a destination whose slot is empty
  * shows an empty page. Each builder runs at every draw of the main screen and takes the
@@ -84,5 +76,4 @@ export interface MainScreenHookSlots {
   personalCentreBuilder?: (key: string) => ReactNode;
 }
 
-export const EshopHooks: EshopHookSlots = {};
 export const MainScreenHooks: MainScreenHookSlots = {};
