@@ -20,27 +20,34 @@ export function TypeStrip({
   types,
   filter,
   choose,
+  labelKey = "nameOut",
+  filterKey = "type",
 }: {
   /** The types known now; empty while they are reloaded. */
   readonly types: readonly QvcEntity[];
+  /** The field a button shows. */
+  readonly labelKey?: string;
+  /** The filter a press chooses. */
+  readonly filterKey?: string;
 } & Pick<QvcListTopProps, "filter" | "choose">) {
   const [drawn, setDrawn] = useState<readonly QvcEntity[]>([]);
   if (types.length > 0 && !sameTypes(types, drawn)) setDrawn(types);
-  const chosen = filter("type");
+  const chosen = filter(filterKey);
   return (
     <div
       role="tablist"
       style={{ display: "flex", overflowX: "auto", height: TYPE_STRIP_HEIGHT, flexShrink: 0 }}
     >
-      {(types.length > 0 ? types : drawn).map((type) => {
+      {(types.length > 0 ? types : drawn).map((type, index) => {
         const id = type.text("id");
+        // A later page may repeat a type: its button is drawn again.
         return (
-          <span key={id} role="tab" aria-selected={id === chosen}>
+          <span key={`${index}:${id}`} role="tab" aria-selected={id === chosen}>
             {CommonPlatformButtonsWidget.autoPlatformTextButton(
               <span style={{ opacity: id === chosen ? 1 : UNCHOSEN_OPACITY }}>
-                {type.text("nameOut")}
+                {type.text(labelKey)}
               </span>,
-              () => choose("type", id),
+              () => choose(filterKey, id),
             )}
           </span>
         );

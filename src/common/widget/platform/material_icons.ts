@@ -35,6 +35,7 @@ export { default as QuestionMarkIcon } from "@mui/icons-material/QuestionMark";
 export { default as RecommendIcon } from "@mui/icons-material/Recommend";
 export { default as SearchIcon } from "@mui/icons-material/Search";
 export { default as ShareIcon } from "@mui/icons-material/Share";
+export { default as ShoppingCartCheckoutIcon } from "@mui/icons-material/ShoppingCartCheckout";
 export { default as TrackChangesIcon } from "@mui/icons-material/TrackChanges";
 export { default as ViewAgendaIcon } from "@mui/icons-material/ViewAgenda";
 export { default as WbSunnyIcon } from "@mui/icons-material/WbSunny";

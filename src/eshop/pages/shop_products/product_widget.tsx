@@ -1,0 +1,90 @@
+/**
+ * The product card every product list draws: image, name, prices, a trailing element and a
+ * tap that opens the in-app product page by default.
+ */
+import type { CSSProperties, ReactNode } from "react";
+import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
+import { ImageUtil } from "../../../common/tools/image_util.ts";
+import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { ShoppingCartCheckoutIcon } from "../../../common/widget/platform/material_icons.ts";
+import { card } from "../../../common/widget/widget_template/card.tsx";
+import { image } from "../../../common/widget/widget_template/image.tsx";
+
+export const SHOP_PRODUCTS_INVIEW_PATH = "/eshop/products_inview/:";
+const IMAGE_SIZE = 72;
+const IMAGE_STYLE: CSSProperties = {
+  borderRadius: 5,
+  overflow: "hidden",
+  width: IMAGE_SIZE,
+  height: IMAGE_SIZE,
+};
+// The name takes at most three lines.
+const NAME_STYLE: CSSProperties = {
+  fontSize: "1rem",
+  fontWeight: 500,
+  display: "-webkit-box",
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+};
+const PRICES_STYLE: CSSProperties = { display: "flex", justifyContent: "flex-end", gap: 4 };
+
+/**
+ * The in-app page of a product: the id as it stands and the detail address encoded as one
+ * query value, so an address holding "&" or "?" arrives whole.
+ */
+export function productInviewAddress(product: QvcEntity): string {
+  return (
+    `${SHOP_PRODUCTS_INVIEW_PATH}?id=${product.text("id")}` +
+    `&siteDetailUrl=${encodeURIComponent(product.text("siteDetailUrl"))}`
+  );
+}
+
+export interface ProductWidgetProps {
+  readonly product: QvcEntity;
+  /** In place of the cart icon (a delete button, say). */
+  readonly trailing?: ReactNode;
+  /** In place of opening the in-app product page. */
+  readonly onTap?: () => void;
+}
+
+/** The two prices, or nothing at all when the product has no price. */
+function Prices({ product }: { product: QvcEntity }) {
+  const price = product.text("price");
+  if (price === "") return <div style={{ textAlign: "center" }} />;
+  return (
+    <span style={PRICES_STYLE}>
+      <span>{` 价格:${price} `}</span>
+      <span style={{ textDecoration: "line-through" }}>
+        {` 原价:${product.text("originalPrice")} `}
+      </span>
+    </span>
+  );
+}
+
+export function ProductWidget({ product, trailing, onTap }: ProductWidgetProps) {
+  const address = product.text("image");
+  // An address with its own scheme ("http://" included) is loaded as it stands.
+  const leading =
+    address === "" ? undefined : (
+      <div style={IMAGE_STYLE}>
+        {image.loadImageFrom(ImageUtil.prefixUrl(address), {
+          width: IMAGE_SIZE,
+          height: IMAGE_SIZE,
+          alt: product.text("name"),
+        })}
+      </div>
+    );
+  const tap = onTap ?? (() => void AppNavigator.push(productInviewAddress(product)));
+  return card.cardWidgetTemplate(
+    <AutoPlatformListTile
+      isThreeLine
+      leading={leading}
+      label={<div style={NAME_STYLE}>{product.text("name")}</div>}
+      content={<Prices product={product} />}
+      trailing={trailing ?? <ShoppingCartCheckoutIcon />}
+      onClick={tap}
+    />,
+  );
+}

@@ -1,0 +1,96 @@
+/**
+ * The paged product list that the products home and the products of one category share:
+ * the route fields, the request with its flags sent as false, and the categories each reply
+ * brings for the strip, appended once per reply and emptied with every reset.
+ */
+import { useRef, useState } from "react";
+import {
+  makeColumnControllers,
+  prefillColumns,
+  type ColumnControllers,
+} from "../../../common/qvcreate/page/column_controllers.ts";
+import { usePagedModuleList } from "../../../common/qvcreate/page/use_paged_module_list.ts";
+import type { QvcModuleState } from "../../../common/qvcreate/page/screen_decl.ts";
+import type { QvcEntity, QvcResult } from "../../../common/qvcreate/table/records.ts";
+import { ShopCatgEntity } from "../shop_catg/shop_catg_bloc.ts";
+import { ESHOP_PAGE_SIZE, pageIn } from "../eshop_module.ts";
+import { ShopProductsModule as M, type ShopProductsBlocType } from "./shop_products_bloc.ts";
+
+/** The categories of a products reply. */
+export const SHOP_CATG_FIND_RESULT = "ShopCatgFindResult";
+
+export interface ProductsCatalogueOptions {
+  readonly bloc: ShopProductsBlocType;
+  readonly sub: string;
+  /** The route keys the screen pre-fills. */
+  readonly keys: readonly string[];
+  /** Whether the request names the category held in "catgId". */
+  readonly byCategory: boolean;
+  readonly loadingText?: () => string;
+  /** Hears each reply once, after its products and categories are applied. */
+  readonly onReply?: (result: QvcResult, hadProducts: boolean) => void;
+}
+
+export function useProductsCatalogue({
+  bloc,
+  sub,
+  keys,
+  byCategory,
+  loadingText,
+  onReply,
+}: ProductsCatalogueOptions) {
+  const [fields] = useState<ColumnControllers>(() => makeColumnControllers(keys));
+  const [categories, setCategories] = useState<readonly QvcEntity[]>([]);
+  const applied = useRef<QvcResult | undefined>(undefined);
+  const { states } = M;
+  const { SuccessState } = M.kindsOf(sub);
+
+  const onState = (state: QvcModuleState) => {
+    if (
+      (state instanceof states.InState && state.sub === sub) ||
+      state instanceof states.NeedRefreshState
+    ) {
+      setCategories([]);
+      return;
+    }
+    if (!(state instanceof SuccessState) || !state.result || state.result === applied.current) {
+      return;
+    }
+    // A repeated state of the same reply carries the same result: it is applied once.
+    const result = state.result;
+    applied.current = result;
+    const found = pageIn(result, SHOP_CATG_FIND_RESULT, ShopCatgEntity).list;
+    if (found.length > 0) setCategories((held) => [...held, ...found]);
+    onReply?.(result, result.findResult.list.length > 0);
+  };
+
+  const list = usePagedModuleList({
+    module: M,
+    bloc,
+    sub,
+    // The catalogue lists send their three flags as false.
+    request: (page) =>
+      M.makeRequest(
+        {
+          ...(byCategory ? { catgId: fields["catgId"]?.text ?? "" } : {}),
+          recomand: false,
+          hidden: false,
+          isSpec: false,
+        },
+        { currentPage: String(page), pageSize: String(ESHOP_PAGE_SIZE) },
+      ),
+    prefill: (params) => prefillColumns(params, fields),
+    onState,
+    ...(loadingText ? { loadingText } : {}),
+  });
+
+  /** Starts the list over from page 1 (the home button, a category, an area). */
+  const restart = () => {
+    void bloc.add(new M.events.UnEvent());
+    void bloc.add(new M.events.LoadEvent(sub));
+  };
+
+  return { ...list, fields, categories, restart };
+}
+
+export type ProductsCatalogue = ReturnType<typeof useProductsCatalogue>;
