@@ -68,6 +68,7 @@ import { registerTradecenterCouponHandlers } from "./tradecenter_coupons.ts";
 import { registerTradecenterOrderHandlers } from "./tradecenter_orders.ts";
 import { registerTradecenterInappHandlers } from "./tradecenter_inapp.ts";
 import { registerPoicenterBaseHandlers } from "./poicenter_base.ts";
+import { registerEshopProductsHandlers } from "./eshop_products.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
 import { registerUsercenterCertHandlers } from "./usercenter_cert.ts";
@@ -278,6 +279,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerFilecenterHandlers(register, uploads, () => ownOrigin);
   registerFilecenterFileHandlers(register, uploads, () => ownOrigin);
   registerCmscenterHandlers(register, () => ownOrigin);
+  registerEshopProductsHandlers(register, () => ownOrigin);
   const fixtureFiles = path.join(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, "files");
 
   async function handleApi(

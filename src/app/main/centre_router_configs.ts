@@ -53,7 +53,9 @@ export const EcomRouterConfig = lazyCentreWithHooks("ecomcenter", () =>
 /** Finance, human resources and stock; its pages live under "/manage". */
 export const ErpRouterConfig = notBuiltYet();
 /** The recommended-products shop. */
-export const EshopRouterConfig = notBuiltYet();
+export const EshopRouterConfig = lazyCentreWithHooks("eshop", () =>
+  import("../../eshop/main/router/eshop_router_config.ts").then((m) => m.EshopRouterConfig),
+);
 /** Files: the image viewer and item image pages; folders, folder types and directories. */
 export const FileRouterConfig = lazyCentre("filecenter", () =>
   import("../../filecenter/main/file_router_config.ts").then((m) => m.FileRouterConfig),

@@ -2,6 +2,7 @@
  * What the shop's four modules share: the centre "eshop", awaited submits, code 100000 shown as
  * any failure, and replies checked for their shape before they are read.
  */
+import { AppLocal, type CatalogueTexts } from "../../common/app/app_local.ts";
 import { FactoryApi } from "../../common/net/factory_api.ts";
 import type { Result } from "../../common/net/result.ts";
 import {
@@ -16,6 +17,7 @@ import {
   type FieldDecl,
   type QvcResult,
 } from "../../common/qvcreate/table/records.ts";
+import { AppLocalizationsEshop } from "../l10n/app_localizations_eshop.ts";
 
 export const ESHOP_CENTRE = "eshop";
 /** Rows a shop list asks for. */
@@ -64,6 +66,11 @@ export interface EshopModuleDecl {
   readonly request?: RequestFn;
 }
 
+/** The shop catalogue of the locale in force; none until a shop page has loaded it. */
+export function eshopCatalogue(): CatalogueTexts | undefined {
+  return AppLocalizationsEshop.of(AppLocal.getLocalizations()) as CatalogueTexts | undefined;
+}
+
 /** A shop module on the kit. */
 export function defineEshopModule({ stem, fields, pages, request }: EshopModuleDecl) {
   return defineModule({
@@ -71,6 +78,7 @@ export function defineEshopModule({ stem, fields, pages, request }: EshopModuleD
     stem,
     fields,
     pages,
+    catalogue: eshopCatalogue,
     options: { submit: "awaited", needLogin: "none", request: eshopRequest(request) },
   });
 }

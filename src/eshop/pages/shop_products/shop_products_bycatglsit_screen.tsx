@@ -12,6 +12,7 @@ import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_l
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { EshopHooks } from "../../main/eshop_hooks.ts";
 import { ESHOP_TEXTS } from "../eshop_texts.ts";
+import { usePageBloc } from "../use_page_bloc.ts";
 import { ProductWidget } from "./product_widget.tsx";
 import { PRODUCTS_HOME_KEYS } from "./shop_products_home_screen.tsx";
 import {
@@ -82,11 +83,11 @@ export function ShopProductsBycatglsitScreen({ bloc }: { bloc: ShopProductsBlocT
 
 /** The page: the controller "ShopProductsBycatglsit" takes the address's parameters. */
 export function ShopProductsBycatglsitPage({ location }: LazyPageProps) {
-  const [bloc] = useState(() => {
-    const shared = ShopProductsBloc.of("ShopProductsBycatglsit");
-    shared.params = location.query;
-    return shared;
-  });
+  const bloc = usePageBloc(
+    (key) => ShopProductsBloc.of(key),
+    "ShopProductsBycatglsit",
+    location.query,
+  );
   return (
     <QvcPage>
       <ShopProductsBycatglsitScreen bloc={bloc} />

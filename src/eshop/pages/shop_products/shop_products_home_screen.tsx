@@ -18,6 +18,7 @@ import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { EshopHooks } from "../../main/eshop_hooks.ts";
 import { ESHOP_TEXTS } from "../eshop_texts.ts";
+import { usePageBloc } from "../use_page_bloc.ts";
 import { ProductWidget } from "./product_widget.tsx";
 import {
   SHOP_PRODUCTS_HOME,
@@ -161,10 +162,6 @@ export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType })
 
 /** The page: the controller "ShopProductsHome" takes the address's parameters. */
 export function ShopProductsHomePage({ location }: LazyPageProps) {
-  const [bloc] = useState(() => {
-    const shared = ShopProductsBloc.of("ShopProductsHome");
-    shared.params = location.query;
-    return shared;
-  });
+  const bloc = usePageBloc((key) => ShopProductsBloc.of(key), "ShopProductsHome", location.query);
   return <ShopProductsHomeScreen bloc={bloc} />;
 }

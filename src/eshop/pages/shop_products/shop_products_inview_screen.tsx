@@ -20,6 +20,7 @@ import { CommonPlatformLayoutPrimaryNavigation } from "../../../common/widget/pl
 import { OpenInBrowserIcon } from "../../../common/widget/platform/material_icons.ts";
 import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
 import { ESHOP_TEXTS } from "../eshop_texts.ts";
+import { usePageBloc } from "../use_page_bloc.ts";
 import {
   ShopProductsBloc,
   ShopProductsModule as M,
@@ -83,10 +84,6 @@ export function ShopProductsInviewScreen({ bloc }: { bloc: ShopProductsBlocType 
 
 /** The page: the controller "ShopProductsInview" takes the address's parameters. */
 export function ShopProductsInviewPage({ location }: LazyPageProps) {
-  const [bloc] = useState(() => {
-    const shared = ShopProductsBloc.of("ShopProductsInview");
-    shared.params = location.query;
-    return shared;
-  });
+  const bloc = usePageBloc((key) => ShopProductsBloc.of(key), "ShopProductsInview", location.query);
   return <ShopProductsInviewScreen bloc={bloc} />;
 }

@@ -1,0 +1,102 @@
+/**
+ * The category home "/eshop/catg_home/:" and the category list "/eshop/catg_catglist/:": the
+ * categories 20 a page, each row its name over its description, a tap opening its products.
+ * The home shows the loading overlay while a page is asked for; the list does not.
+ */
+import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
+import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
+import { screenText } from "../../../common/qvcreate/page/screen_decl.ts";
+import { usePagedModuleList } from "../../../common/qvcreate/page/use_paged_module_list.ts";
+import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
+import { cellList } from "../../../common/widget/widget_template/cell_list.tsx";
+import { divider } from "../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../common/widget/widget_template/title.tsx";
+import { ESHOP_PAGE_SIZE } from "../eshop_module.ts";
+import { ESHOP_TEXTS } from "../eshop_texts.ts";
+import { usePageBloc } from "../use_page_bloc.ts";
+import { SHOP_PRODUCTS_BYCATGLSIT_PATH } from "../shop_products/shop_products_home_screen.tsx";
+import {
+  SHOP_CATG_CATGLIST,
+  SHOP_CATG_HOME,
+  ShopCatgBloc,
+  ShopCatgModule as M,
+  type ShopCatgBlocType,
+} from "./shop_catg_bloc.ts";
+
+function ShopCatgListScreen({ bloc, sub }: { bloc: ShopCatgBlocType; sub: string }) {
+  const list = usePagedModuleList({
+    module: M,
+    bloc,
+    sub,
+    // The category lists send their three flags as false.
+    request: (page) =>
+      M.makeRequest(
+        { recomand: false, enable: false, hasson: false },
+        { currentPage: String(page), pageSize: String(ESHOP_PAGE_SIZE) },
+      ),
+    prefill: () => undefined,
+    ...(sub === SHOP_CATG_HOME ? { loadingText: () => screenText(M, ESHOP_TEXTS.onLoading) } : {}),
+  });
+  if (list.shown === undefined || list.shown instanceof M.states.UnState) {
+    return screen.progressCenter();
+  }
+  const empty = screen.emptyCenter(screenText(M, ESHOP_TEXTS.noContent));
+  const body =
+    list.rows.length === 0 ? (
+      empty
+    ) : (
+      <PullToRefreshList
+        controller={list.refresh}
+        count={list.rows.length}
+        renderRow={(index) => {
+          const category = list.rows[index];
+          if (!category) return null;
+          const id = category.text("id");
+          return cellList.wecellTemplate({
+            label: category.text("name"),
+            content: category.text("desc"),
+            onClick: () =>
+              void AppNavigator.push(
+                `${SHOP_PRODUCTS_BYCATGLSIT_PATH}?catgId=${encodeURIComponent(id)}`,
+              ),
+          });
+        }}
+        empty={empty}
+        onRefresh={list.onRefresh}
+        onLoadMore={list.onLoading}
+      />
+    );
+  return screen.screenTemplate(divider.dividerContainerTemplate(body), {
+    top: title.titleTemplate(""),
+  });
+}
+
+export function ShopCatgHomeScreen({ bloc }: { bloc: ShopCatgBlocType }) {
+  return <ShopCatgListScreen bloc={bloc} sub={SHOP_CATG_HOME} />;
+}
+
+export function ShopCatgCatglistScreen({ bloc }: { bloc: ShopCatgBlocType }) {
+  return <ShopCatgListScreen bloc={bloc} sub={SHOP_CATG_CATGLIST} />;
+}
+
+/** The page: the controller "ShopCatgHome" takes the address's parameters. */
+export function ShopCatgHomePage({ location }: LazyPageProps) {
+  const bloc = usePageBloc((key) => ShopCatgBloc.of(key), "ShopCatgHome", location.query);
+  return (
+    <QvcPage>
+      <ShopCatgHomeScreen bloc={bloc} />
+    </QvcPage>
+  );
+}
+
+/** The page: the controller "ShopCatgCatglist" takes the address's parameters. */
+export function ShopCatgCatglistPage({ location }: LazyPageProps) {
+  const bloc = usePageBloc((key) => ShopCatgBloc.of(key), "ShopCatgCatglist", location.query);
+  return (
+    <QvcPage>
+      <ShopCatgCatglistScreen bloc={bloc} />
+    </QvcPage>
+  );
+}
