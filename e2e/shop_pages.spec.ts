@@ -134,7 +134,7 @@ test("管理商品 → 关联商品 → a picked product is saved, listed on ret
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test("the product administration: a product added by its address is listed on return", async ({
+  test("the product administration: an added product is listed on return, a deleted one goes", async ({
     page,
   }) => {
     await signInDemoMember(page);
@@ -156,6 +156,14 @@ test.describe("on a phone", () => {
     await expect(page.getByText("保存成功")).toBeVisible();
     await page.goBack();
     await expect.poll(() => address(page)).toBe(PRODUCTS_MANAGE_HOME);
-    await expect(page.getByText("家用体温计")).toBeVisible();
+    const product = page.getByText("家用体温计");
+    await expect(product).toBeVisible();
+
+    // The newest product's delete button; a card is named by all its texts, this one among them.
+    const deleted = page.waitForRequest(sentTo("ShopProducts/ManageDelone"));
+    await page.getByRole("button", { name: "删除", exact: true }).first().click();
+    expect(Object.keys(ownParams(await deleted))).toEqual(["ID"]);
+    await expect(product).toHaveCount(0);
+    await expect(page.getByText(NEWEST_PRODUCT)).toBeVisible();
   });
 });
