@@ -1,0 +1,155 @@
+// @vitest-environment happy-dom
+import { fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import { Result } from "../../../common/net/result.ts";
+import {
+  screenSuite,
+  serveReplies,
+  settleScreen,
+} from "../../../common/qvcreate/page/screen_test_support.ts";
+import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
+import { installPlatform } from "../../../platform/platform.ts";
+import { createFakeUrlLauncher } from "../../../platform/url_launcher.ts";
+import { EshopHooks } from "../../main/eshop_hooks.ts";
+import { ProductWidget } from "./product_widget.tsx";
+import { ShopProductsModule as M, ShopProductsEntity } from "./shop_products_bloc.ts";
+import { ShopProductsHomeScreen } from "./shop_products_home_screen.tsx";
+import { ShopProductsInviewScreen } from "./shop_products_inview_screen.tsx";
+
+screenSuite({ registries: [M.Bloc.registry], listLayout: true, toasts: true, quietLoading: true });
+
+let pushed: string[];
+beforeEach(() => {
+  pushed = [];
+  vi.spyOn(AppNavigator, "push").mockImplementation(async (location: string) => {
+    pushed.push(location);
+    return undefined;
+  });
+});
+
+const product = (json: Record<string, string>) =>
+  ShopProductsEntity.fromJson({ ID: "9", Name: "血压计", Price: "99", ...json });
+
+describe("ProductWidget", () => {
+  // Addresses with a scheme are loaded as they stand; "http://" is not made "https://http://".
+  it.each([
+    ["without a scheme", "img.test/a.png", "https://img.test/a.png"],
+    ["with https", "https://img.test/a.png", "https://img.test/a.png"],
+    ["with http", "http://img.test/a.png", "http://img.test/a.png"],
+  ])("loads an image %s from %s", (_name, image, src) => {
+    render(<ProductWidget product={product({ Image: image })} />);
+    expect(screen.getByRole("img", { name: "血压计" }).getAttribute("src")).toBe(src);
+  });
+
+  it("shows no image and no price when the product has neither", () => {
+    render(<ProductWidget product={product({ Image: "", Price: "", OriginalPrice: "1" })} />);
+    expect(screen.queryByRole("img")).toBeNull();
+    expect(screen.queryByText(/价格:|原价:/)).toBeNull();
+  });
+
+  it("opens the product page with its detail address whole", () => {
+    const detail = "https://shop.test/p?a=1&b=2";
+    render(<ProductWidget product={product({ SiteDetailURL: detail })} />);
+    fireEvent.click(screen.getByText("血压计"));
+    expect(pushed).toEqual([
+      `/eshop/products_inview/:?id=9&siteDetailUrl=${encodeURIComponent(detail)}`,
+    ]);
+    const query = new URLSearchParams(pushed[0]?.split("?")[1]);
+    expect(query.get("siteDetailUrl")).toBe(detail);
+  });
+});
+
+const reply = (data: Record<string, unknown>) => new Result(0, { Success: "true", ...data }, "");
+const page = (list: Record<string, string>[]) => ({ List: list });
+const CATEGORIES = page([
+  { ID: "71", Name: "保健食品" },
+  { ID: "72", Name: "医疗器械" },
+]);
+
+describe("ShopProductsHomeScreen", () => {
+  beforeEach(() => {
+    EshopHooks.shopBuyRoute = "/tradecenter/inapp_purchase_shopbuy/:";
+  });
+
+  it("sets the record-book switch from replies with products and appends every page's categories", async () => {
+    const sent = serveReplies(
+      [
+        reply({
+          ShopProductsFindResult: page([{ ID: "1", Name: "鱼油" }]),
+          ShopCatgFindResult: CATEGORIES,
+          ShowCatgShiping: "true",
+        }),
+        // A later page without products: the switch stays, the categories come again.
+        reply({ ShopCatgFindResult: CATEGORIES, ShowCatgShiping: "false" }),
+      ],
+      () => reply({}),
+    );
+    const bloc = M.Bloc.of("ShopProductsHome");
+    renderInKitHost(() => <ShopProductsHomeScreen bloc={bloc} />);
+    await settleScreen();
+    expect(screen.getByText("鱼油")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "健康记录本" })).toBeTruthy();
+    // The end of the short first page is in view: the list asks for page 2 by itself.
+    expect(sent.map((s) => s.params["CurrentPage"])).toEqual(["1", "2"]);
+    expect(screen.getByRole("button", { name: "健康记录本" })).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: "医疗器械" })).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole("button", { name: "医疗器械" })[0] as HTMLElement);
+    expect(pushed).toEqual(["/eshop/products_bycatglsit/:?catgId=72"]);
+  });
+
+  it("empties the categories with a refresh", async () => {
+    const sent = serveReplies(
+      [
+        reply({
+          ShopProductsFindResult: page([{ ID: "1", Name: "鱼油" }]),
+          ShopCatgFindResult: CATEGORIES,
+        }),
+        reply({}),
+        reply({ ShopProductsFindResult: page([{ ID: "2", Name: "钙片" }]) }),
+      ],
+      () => reply({}),
+    );
+    const bloc = M.Bloc.of("ShopProductsHome");
+    renderInKitHost(() => <ShopProductsHomeScreen bloc={bloc} />);
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "首页" }));
+    await settleScreen();
+    expect(screen.getByText("钙片")).toBeTruthy();
+    expect(screen.queryByText("鱼油")).toBeNull();
+    expect(screen.queryByRole("button", { name: "医疗器械" })).toBeNull();
+    expect(sent.map((s) => s.params["CurrentPage"]).slice(0, 3)).toEqual(["1", "2", "1"]);
+  });
+});
+
+describe("ShopProductsInviewScreen", () => {
+  function open(address: string) {
+    const launcher = createFakeUrlLauncher();
+    installPlatform({ urlLauncher: launcher });
+    const bloc = M.Bloc.of("ShopProductsInview");
+    bloc.params = { siteDetailUrl: [address] };
+    const view = renderInKitHost(() => <ShopProductsInviewScreen bloc={bloc} />);
+    fireEvent.click(screen.getByRole("button", { name: "open_in_browser" }));
+    return { launcher, view };
+  }
+
+  it("loads and opens an https address", async () => {
+    const { launcher, view } = open("https://shop.test/p?a=1&b=2");
+    await settleScreen();
+    expect(view.container.querySelector("iframe")?.getAttribute("src")).toBe(
+      "https://shop.test/p?a=1&b=2",
+    );
+    expect(launcher.launches.map((l) => l.url)).toEqual(["https://shop.test/p?a=1&b=2"]);
+  });
+
+  // Only web pages: a link the browser would hand to another application is refused too.
+  it.each(["mailto:a@b.test", "javascript:alert(1)", ""])(
+    "neither loads nor opens %j",
+    async (address) => {
+      const { launcher, view } = open(address);
+      await settleScreen();
+      expect(view.container.querySelector("iframe")).toBeNull();
+      expect(launcher.launches).toEqual([]);
+    },
+  );
+});
