@@ -3,7 +3,7 @@
  * one row per link, the linked product's card when the reply carries that product, else
  * the link's introduction. A page that brings links or products moves the page counter on.
  */
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   columnText,
   makeColumnControllers,
@@ -16,6 +16,7 @@ import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/a
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { pageIn } from "../../eshop_module.ts";
 import { useEshopTexts } from "../../eshop_screen_texts.ts";
+import { useIsTop, useOnReturn } from "../../use_on_return.ts";
 import { ProductWidget } from "../../shop_products/product_widget.tsx";
 import { ShopProductsEntity } from "../../shop_products/shop_products_bloc.ts";
 import { REL_KEYS } from "../rel_keys.ts";
@@ -42,6 +43,13 @@ export function ShopEcomProductsRelEcomdetailWidget({
   const [controllers] = useState(() => makeColumnControllers(REL_KEYS));
   // The products of every page so far, by id, for the rows of their links.
   const [products, setProducts] = useState<ReadonlyMap<string, QvcEntity>>(new Map());
+  // All detail pages of a kind share one controller: a page that another one covers hears
+  // none of that one's states, and loads its own list again when it is shown again.
+  const isTop = useIsTop();
+  const hears = useRef(isTop);
+  useEffect(() => {
+    hears.current = isTop;
+  }, [isTop]);
   const list = usePagedModuleList({
     module: M,
     bloc,
@@ -53,6 +61,7 @@ export function ShopEcomProductsRelEcomdetailWidget({
       ),
     prefill: (params) => prefillColumns(params, controllers),
     loadingText: () => text("onLoading", "加载中"),
+    hears: () => hears.current,
     onState: (state) => {
       if (state instanceof M.states.ErrorState) list.refresh.loadComplete();
       const success = M.kindsOf(SHOP_ECOM_PRODUCTS_REL_ECOMDETAIL).SuccessState;
@@ -67,6 +76,9 @@ export function ShopEcomProductsRelEcomdetailWidget({
       }
     },
   });
+
+  // Its request is made from its own fields, so the other page's parameters do not matter.
+  useOnReturn(list.onRefresh);
 
   const renderRow = (index: number) => {
     const link = list.rows[index];
