@@ -167,3 +167,18 @@ test.describe("on a phone", () => {
     await expect(page.getByText(NEWEST_PRODUCT)).toBeVisible();
   });
 });
+
+test("the workspace's 商城管理 lists the member's shop pages, asking for no owner", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInDemoMember(page);
+  await openAddress(page, "/manage");
+  await page.getByRole("button", { name: /晨光健康科技/ }).click();
+  const rail = page.getByRole("navigation").filter({ has: page.getByText("商城管理") });
+  const listed = page.waitForRequest(sentTo("ShopEcom/ManageHome"));
+  await rail.getByRole("button", { name: "商城管理" }).click();
+  expect(ownParams(await listed)).toEqual({ CurrentPage: "1", PageSize: "20" });
+  await expect(page.getByText("王医生的小店")).toBeVisible();
+  await expect(cell(page, "管理商品")).toBeVisible();
+});
