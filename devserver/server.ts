@@ -90,6 +90,7 @@ import { registerTradeInappAdminHandlers } from "./tradecenter_inapp_admin.ts";
 import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts";
 import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
 import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
+import { registerEshopPageHandlers } from "./eshop_pages.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -247,6 +248,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterOrderHandlers(register);
   registerTradecenterInappHandlers(register);
   registerCouponcenterBatchHandlers(register);
+  registerEshopPageHandlers(register);
   registerPoicenterBaseHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);

@@ -8,6 +8,10 @@ import { articleViewoneBuilder } from "../../cmscenter/main/cms_builders.tsx";
 import { orderConsultationBuilder } from "../../cmscenter/main/guestbook_builders.tsx";
 import { WxCommon } from "../../common/app/wx_common.ts";
 import { oneContactBuilder } from "../../ecomcenter/main/contact_builder.tsx";
+import {
+  institutionProductsBuilder,
+  profileProductsBuilder,
+} from "../../eshop/main/eshop_linked_products_builders.tsx";
 import { fileViewBuilder, photoUploadBuilder } from "../../filecenter/main/file_builders.tsx";
 import {
   addressPickerBuilder,
@@ -44,6 +48,7 @@ export function initPackgesEcom(): void {
     fileViewBuilder,
     areaButtonBuilder: ecomAreaButtonBuilder,
     poiBaseCardBuilder,
+    productsBuilder: profileProductsBuilder,
   } satisfies Partial<EcomcenterHookSlots>);
 }
 
@@ -71,6 +76,7 @@ export function initPackgesPoi(): void {
     photoUploadBuilder,
     fileViewBuilder,
     oneContactBuilder,
+    productsBuilder: institutionProductsBuilder,
   } satisfies Partial<PoicenterHookSlots>);
 }
 

@@ -11,6 +11,7 @@ import { certHomeToolPage } from "../../usercenter/main/cert_tool.tsx";
 import { authorManageHomeToolPage } from "../../cmscenter/main/author_tool.tsx";
 import { poiBaseHomeToolPage } from "../../poicenter/main/poi_base_tool.tsx";
 import { couponBatchHomeToolPage } from "../../couponcenter/main/coupon_batch_tool.tsx";
+import { shopEcomManageHomeToolPage } from "../../eshop/main/shop_ecom_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
@@ -42,7 +43,7 @@ export const WORKSPACE_PAGES: WorkspacePages = {
   erpSkuUserManageErpcenterhome: emptyPage,
   crmSalesManageCrmhome: emptyPage,
   ecomUserBusinessHome: emptyPage,
-  shopEcomManageHome: emptyPage,
+  shopEcomManageHome: shopEcomManageHomeToolPage,
   cmsAuthorManageHome: authorManageHomeToolPage,
   poiBaseHome: poiBaseHomeToolPage,
   couponBatchHome: couponBatchHomeToolPage,

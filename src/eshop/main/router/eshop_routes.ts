@@ -35,11 +35,52 @@ export const EshopRoutes = {
           (m) => m.ShopProductsInviewPage,
         ),
       ),
+      eshopRoute("/eshop/ecom_join/:", () =>
+        import("../../pages/shop_ecom/join/shop_ecom_join_page.tsx").then(
+          (m) => m.ShopEcomJoinPage,
+        ),
+      ),
     ];
   },
 
   /** Relative to "/manage". */
   MorivantaManageRouter(): RouteDef[] {
-    return [];
+    return [
+      eshopRoute("eshop/ecom_manage_editcolumn/:", () =>
+        import("../../pages/shop_ecom/manage_editcolumn/shop_ecom_manage_editcolumn_page.tsx").then(
+          (m) => m.ShopEcomManageEditcolumnPage,
+        ),
+      ),
+      eshopRoute("eshop/ecom_manage_editimage/:", () =>
+        import("../../pages/shop_ecom/manage_editimage/shop_ecom_manage_editimage_page.tsx").then(
+          (m) => m.ShopEcomManageEditimagePage,
+        ),
+      ),
+      eshopRoute("eshop/ecom_manage_home/:", () =>
+        import("../../pages/shop_ecom/manage_home/shop_ecom_manage_home_page.tsx").then(
+          (m) => m.ShopEcomManageHomePage,
+        ),
+      ),
+      eshopRoute("eshop/ecom_products_rel_manage_home/:", () =>
+        import("../../pages/shop_ecom_products_rel/manage_home/shop_ecom_products_rel_manage_home_page.tsx").then(
+          (m) => m.ShopEcomProductsRelManageHomePage,
+        ),
+      ),
+      eshopRoute("eshop/ecom_products_rel_manage_makerel/:", () =>
+        import("../../pages/shop_ecom_products_rel/manage_makerel/shop_ecom_products_rel_manage_makerel_page.tsx").then(
+          (m) => m.ShopEcomProductsRelManageMakerelPage,
+        ),
+      ),
+      eshopRoute("eshop/products_manage_addone/:", () =>
+        import("../../pages/shop_products/manage_addone/shop_products_manage_addone_page.tsx").then(
+          (m) => m.ShopProductsManageAddonePage,
+        ),
+      ),
+      eshopRoute("eshop/products_manage_home/:", () =>
+        import("../../pages/shop_products/manage_home/shop_products_manage_home_page.tsx").then(
+          (m) => m.ShopProductsManageHomePage,
+        ),
+      ),
+    ];
   },
 };

@@ -1,0 +1,23 @@
+/**
+ * The shop management home as the enterprise workspace's tool "商城管理" shows it: the same
+ * page as at its route, without an address, loaded with the shop's texts on first use.
+ */
+import { lazy, Suspense, type ReactNode } from "react";
+import { withEshopTexts } from "./eshop_catalogue.ts";
+
+const ShopEcomManageHome = lazy(
+  withEshopTexts(() =>
+    import("../pages/shop_ecom/manage_home/shop_ecom_manage_home_page.tsx").then((m) => ({
+      default: m.ShopEcomManageHomePage,
+    })),
+  ),
+);
+
+/** The workspace tile's page. */
+export function shopEcomManageHomeToolPage(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <ShopEcomManageHome />
+    </Suspense>
+  );
+}

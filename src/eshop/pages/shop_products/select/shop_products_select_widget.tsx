@@ -1,0 +1,54 @@
+/**
+ * The product picker: pages of 20 products as cards; a tap on a card's cart hands that
+ * product to the host, which decides what follows. No overlay while a page loads.
+ */
+import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
+import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../common/widget/list/list_rows.ts";
+import { screen } from "../../../../common/widget/widget_template/screen.tsx";
+import { useEshopTexts } from "../../eshop_screen_texts.ts";
+import { ProductWidget } from "../product_widget.tsx";
+import {
+  SHOP_PRODUCTS_SELECT,
+  ShopProductsModule,
+  type ShopProductsBlocType,
+} from "../shop_products_bloc.ts";
+
+const M = ShopProductsModule;
+
+export interface ShopProductsSelectWidgetProps {
+  readonly bloc: ShopProductsBlocType;
+  readonly onSelect: (product: QvcEntity) => void;
+}
+
+export function ShopProductsSelectWidget({ bloc, onSelect }: ShopProductsSelectWidgetProps) {
+  const text = useEshopTexts();
+  const list = usePagedModuleList({
+    module: M,
+    bloc,
+    sub: SHOP_PRODUCTS_SELECT,
+    // Whatever the controller holds, the picker asks for the page and its size only.
+    request: (currentPage, pageSize) =>
+      M.makeRequest({}, { currentPage: String(currentPage), pageSize: String(pageSize) }),
+    prefill: () => {},
+    onState: (state) => {
+      // A failed page must not leave the pull-up indicator running.
+      if (state instanceof M.states.ErrorState) list.refresh.loadComplete();
+    },
+  });
+  if (list.shown === undefined || list.shown instanceof M.states.UnState) {
+    return screen.progressCenter();
+  }
+  const renderRow = (index: number) => {
+    const product = list.rows[index];
+    return product ? <ProductWidget product={product} onTap={() => onSelect(product)} /> : null;
+  };
+  return screen.newRfreshListScreen({
+    rows: listRows(list.rows.length, renderRow),
+    count: list.rows.length,
+    emptyView: screen.emptyCenter(text("noContent", "没有内容")),
+    onLoadMore: list.onLoading,
+    onRefresh: list.onRefresh,
+    refreshController: list.refresh,
+  });
+}
