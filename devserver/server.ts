@@ -68,6 +68,7 @@ import { registerTradecenterCouponHandlers } from "./tradecenter_coupons.ts";
 import { registerTradecenterOrderHandlers } from "./tradecenter_orders.ts";
 import { registerTradecenterInappHandlers } from "./tradecenter_inapp.ts";
 import { registerPoicenterBaseHandlers } from "./poicenter_base.ts";
+import { registerCrmcenterCompanyHandlers } from "./crmcenter_companies.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
 import { registerUsercenterCertHandlers } from "./usercenter_cert.ts";
@@ -247,6 +248,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterInappHandlers(register);
   registerCouponcenterBatchHandlers(register);
   registerPoicenterBaseHandlers(register);
+  registerCrmcenterCompanyHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
