@@ -89,6 +89,7 @@ import { registerTradeInappAdminHandlers } from "./tradecenter_inapp_admin.ts";
 import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts";
 import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
 import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
+import { registerCrmcenterLeadHandlers } from "./crmcenter_leads.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -246,6 +247,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterOrderHandlers(register);
   registerTradecenterInappHandlers(register);
   registerCouponcenterBatchHandlers(register);
+  registerCrmcenterLeadHandlers(register);
   registerPoicenterBaseHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);

@@ -30,7 +30,7 @@ const FORM_GAP_PX = 10;
 
 /** A picker field: the text it shows and the sheet content it opens. */
 export interface CrmPickerField {
-  readonly selectText: string;
+  readonly selectText: string | undefined;
   readonly page: (close: () => void) => ReactNode;
 }
 

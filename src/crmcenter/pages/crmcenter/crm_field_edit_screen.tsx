@@ -4,12 +4,7 @@
  */
 import { Fragment, useState } from "react";
 import { AppLogger } from "../../../common/app/app_logger.ts";
-import {
-  lowerFirst,
-  screenText,
-  type QvcModuleBloc,
-  type ScreenText,
-} from "../../../common/qvcreate/page/screen_decl.ts";
+import { lowerFirst, type QvcModuleBloc } from "../../../common/qvcreate/page/screen_decl.ts";
 import {
   controllerOf,
   fillFields,
@@ -63,8 +58,6 @@ export interface CrmFieldEditScreenProps {
   readonly onSaved?: () => void;
   readonly onClose: () => void;
 }
-
-const TITLE: ScreenText = { key: "modifyTitle", fallback: "修改" };
 
 /**
  * 1. start: "id" and "teamId" (and any other field) from the parameters, then Un and Load;
@@ -176,6 +169,6 @@ export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
     );
   });
   return screen.screenTemplate(<div style={{ overflowY: "auto" }}>{forms}</div>, {
-    top: title.titleTemplate(screenText(module, TITLE)),
+    top: title.titleTemplate(qvcScreenText(module, "revise")),
   });
 }

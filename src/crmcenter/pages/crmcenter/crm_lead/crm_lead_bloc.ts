@@ -6,7 +6,7 @@
 import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
 import { ownedReplies } from "../../../../common/qvcreate/table/reply_owner.ts";
 import { CRM_LEAD_FIELDS } from "../../../models/crmcenter/crm_lead/crm_lead_fields.ts";
-import { crmcenterTexts } from "../crm_texts.ts";
+import { CRM_SCREEN_TEXTS, crmCatalogue } from "../../../models/crmcenter/crm_catalogue_texts.ts";
 
 export const CRM_LEAD_PAGE = {
   manageHome: "ManageHome",
@@ -42,7 +42,8 @@ export const CrmLeadModule = defineModule({
   },
   // Replies are marked with the request they answer, so lists stacked on one key take their own.
   options: { request: ownedReplies() },
-  catalogue: crmcenterTexts,
+  catalogue: () => crmCatalogue(),
+  screenTexts: CRM_SCREEN_TEXTS,
 });
 
 const M = CrmLeadModule;

@@ -6,7 +6,7 @@
 import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
 import { ownedReplies } from "../../../../common/qvcreate/table/reply_owner.ts";
 import { CRM_LEAD_PROCESS_FIELDS } from "../../../models/crmcenter/crm_lead_process/crm_lead_process_fields.ts";
-import { crmcenterTexts } from "../crm_texts.ts";
+import { CRM_SCREEN_TEXTS, crmCatalogue } from "../../../models/crmcenter/crm_catalogue_texts.ts";
 
 export const CRM_LEAD_PROCESS_PAGE = {
   manageHome: "ManageHome",
@@ -54,7 +54,8 @@ export const CrmLeadProcessModule = defineModule({
   // Replies are marked with the request they answer: a diary pushed over another (a row's
   // contact link) shares the controller, and each takes only its own pages.
   options: { request: ownedReplies() },
-  catalogue: crmcenterTexts,
+  catalogue: () => crmCatalogue(),
+  screenTexts: CRM_SCREEN_TEXTS,
 });
 
 const M = CrmLeadProcessModule;

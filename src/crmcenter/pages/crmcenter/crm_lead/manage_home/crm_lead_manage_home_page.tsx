@@ -46,7 +46,6 @@ const ICON_ROW: CSSProperties = { display: "flex", alignItems: "center", gap: 4 
 
 const TEXTS = {
   title: { key: "leadManagement", fallback: "线索管理" },
-  modifyTitle: { key: "modifyTitle", fallback: "修改" },
   notAllocatedYet: { key: "notAllocatedYet", fallback: "尚未分配" },
   addLead: { key: "addLead", fallback: "添加线索" },
 } as const;
@@ -131,7 +130,7 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
     const company = companies.get(lead.text("companyId"));
     const items: CrmMenuItem[] = [
       {
-        label: screenText(M, TEXTS.modifyTitle),
+        label: qvcScreenText(M, "revise"),
         icon: faPenToSquare,
         onTap: () => openEdit(lead, CRM_LEAD_BLOC.manageEdit),
       },

@@ -68,7 +68,6 @@ const ICON_ROW: CSSProperties = { display: "flex", alignItems: "center", gap: 4 
 const TEXTS = {
   title: { key: "visitDiary", fallback: "线索日记" },
   addVisit: { key: "addVisit", fallback: "添加拜访" },
-  modifyTitle: { key: "modifyTitle", fallback: "修改" },
   lead: { key: "lead", fallback: "线索" },
 } as const;
 
@@ -176,7 +175,7 @@ export function CrmLeadProcessManageHomeScreen({
         onTap: () => openAdd(visit),
       },
       {
-        label: screenText(M, TEXTS.modifyTitle),
+        label: qvcScreenText(M, "revise"),
         icon: faPenToSquare,
         color: "#448aff",
         onTap: () => openEdit(visit),
