@@ -18,6 +18,13 @@ const VISIT = "336181714539200001";
 const call = (table: string, action: string, params: Record<string, string>, who: Who = "member") =>
   suite.call("crmcenter/" + table + "/" + action, params, who);
 
+/** The page of a reply under `key`; a reply without it fails the test here. */
+function pageIn(data: Record<string, Page | undefined>, key: string): Page {
+  const found = data[key];
+  if (!found) throw new Error(`the reply has no ${key}`);
+  return found;
+}
+
 async function listed(table: string, params: Record<string, string>, who: Who = "member") {
   const reply = await call(
     table,
@@ -25,7 +32,7 @@ async function listed(table: string, params: Record<string, string>, who: Who = 
     { CurrentPage: "1", PageSize: "1000", ...params },
     who,
   );
-  return reply.data as Record<string, Page>;
+  return reply.data as Record<string, Page | undefined>;
 }
 
 describe("the leads and visits of the stand-in", () => {
@@ -50,11 +57,14 @@ describe("the leads and visits of the stand-in", () => {
   });
 
   it("lists a team's leads with the filters the list sends", async () => {
-    const all = (await listed("CrmLead", { TeamID: T1 })).CrmLeadFindResult!;
+    const all = pageIn(await listed("CrmLead", { TeamID: T1 }), "CrmLeadFindResult");
     expect(all.List.length).toBeGreaterThan(0);
     expect(all.List.every((row) => row.TeamID === T1)).toBe(true);
     const owner = all.List.find((row) => row.OwnerSalesID !== "")?.OwnerSalesID ?? "";
-    const mine = (await listed("CrmLead", { TeamID: T1, OwnerSalesID: owner })).CrmLeadFindResult!;
+    const mine = pageIn(
+      await listed("CrmLead", { TeamID: T1, OwnerSalesID: owner }),
+      "CrmLeadFindResult",
+    );
     expect(mine.List.length).toBeGreaterThan(0);
     expect(mine.List.every((row) => row.OwnerSalesID === owner)).toBe(true);
     expect(all.List.some((row) => row.OwnerSalesID === "")).toBe(true);
@@ -68,7 +78,10 @@ describe("the leads and visits of the stand-in", () => {
       OwnerSalesID: "999",
     });
     expect(added.code).toBe(0);
-    const rows = (await listed("CrmLead", { TeamID: T1, CompanyID: "9001" })).CrmLeadFindResult!;
+    const rows = pageIn(
+      await listed("CrmLead", { TeamID: T1, CompanyID: "9001" }),
+      "CrmLeadFindResult",
+    );
     expect(rows.List).toHaveLength(1);
     expect(rows.List[0]).toMatchObject({ Name: "新线索", UID: FIXTURE_USERS.member });
     // The add form never assigns a sales person: a sent one is not kept.
@@ -78,7 +91,7 @@ describe("the leads and visits of the stand-in", () => {
   it("changes only the column an edit names, with or without the team", async () => {
     const before = (await call("CrmLeadProcess", "ManageModifyInit", { ID: VISIT, TeamID: T1 }))
       .data as { CrmLeadProcessViewResult: Page };
-    const row = before.CrmLeadProcessViewResult.List[0]!;
+    const row = before.CrmLeadProcessViewResult.List[0];
     const edit = await call("CrmLeadProcess", "ManageModify", {
       ID: VISIT,
       Column: "leadAt",
@@ -99,11 +112,11 @@ describe("the leads and visits of the stand-in", () => {
 
   it("sends with a visit page the contacts of its visits and their companies", async () => {
     const data = await listed("CrmLeadProcess", { TeamID: T1 });
-    const visits = data.CrmLeadProcessFindResult!.List;
+    const visits = pageIn(data, "CrmLeadProcessFindResult").List;
     const contactIds = new Set(visits.map((v) => v.ContactID));
-    expect(data.CrmContactFindResult!.List.every((c) => contactIds.has(c.ID))).toBe(true);
-    const companyIds = new Set(data.CrmContactFindResult!.List.map((c) => c.CompanyID));
-    expect(data.CrmCompanyFindResult!.List.every((c) => companyIds.has(c.ID))).toBe(true);
+    expect(pageIn(data, "CrmContactFindResult").List.every((c) => contactIds.has(c.ID))).toBe(true);
+    const companyIds = new Set(pageIn(data, "CrmContactFindResult").List.map((c) => c.CompanyID));
+    expect(pageIn(data, "CrmCompanyFindResult").List.every((c) => companyIds.has(c.ID))).toBe(true);
     expect(visits.map((v) => v.LeadAt)).toEqual(
       expect.arrayContaining([
         "",
