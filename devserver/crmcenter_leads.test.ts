@@ -13,7 +13,7 @@ interface Page {
 
 const T1 = "336181714538000101";
 const ADMIN_TEAM = "336181714538000102";
-const VISIT = "336181714539200001";
+const VISIT = "336181714539600001";
 
 const call = (table: string, action: string, params: Record<string, string>, who: Who = "member") =>
   suite.call("crmcenter/" + table + "/" + action, params, who);
@@ -49,7 +49,7 @@ describe("the leads and visits of the stand-in", () => {
       }
     }
     const edit = await call("CrmLeadProcess", "ManageModify", {
-      ID: "336181714539200099",
+      ID: "336181714539600099",
       Column: "name",
       Name: "x",
     });
