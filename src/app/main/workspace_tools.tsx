@@ -11,6 +11,7 @@ import { certHomeToolPage } from "../../usercenter/main/cert_tool.tsx";
 import { authorManageHomeToolPage } from "../../cmscenter/main/author_tool.tsx";
 import { poiBaseHomeToolPage } from "../../poicenter/main/poi_base_tool.tsx";
 import { couponBatchHomeToolPage } from "../../couponcenter/main/coupon_batch_tool.tsx";
+import { crmSalesManageCrmhomeToolPage } from "../../crmcenter/main/crm_sales_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
@@ -40,7 +41,7 @@ const emptyPage = (): ReactNode => <div />;
 export const WORKSPACE_PAGES: WorkspacePages = {
   userTeamHome: () => loaded(<UserTeamHomeTool />),
   erpSkuUserManageErpcenterhome: emptyPage,
-  crmSalesManageCrmhome: emptyPage,
+  crmSalesManageCrmhome: crmSalesManageCrmhomeToolPage,
   ecomUserBusinessHome: emptyPage,
   shopEcomManageHome: emptyPage,
   cmsAuthorManageHome: authorManageHomeToolPage,

@@ -186,7 +186,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
   };
 
   const openEdit = (decl: QvcEditScreenDecl, record: QvcEntity) => {
-    const editBloc = module.Bloc.of(decl.sub);
+    const editBloc = module.Bloc.of(decl.blocKey ?? decl.sub);
     editBloc.params = { [TEAM_KEY]: [teamOf(controllers)], [ID_KEY]: [record.text(ID_KEY)] };
     CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
       <QvcEditScreen

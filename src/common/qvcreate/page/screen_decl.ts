@@ -114,6 +114,8 @@ export interface QvcEditScreenDecl {
   readonly sub: string;
   readonly title: ScreenText;
   readonly fields: readonly QvcFormField[];
+  /** The controller's name when the list opens it; the sub-page when absent. */
+  readonly blocKey?: string;
   /** The end of the confirmation question after the field's label; "?" when absent. */
   readonly questionEnd?: string;
   /** "sheet" when absent. */

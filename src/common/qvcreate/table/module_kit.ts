@@ -136,6 +136,13 @@ export interface ModuleDecl {
   readonly catalogue?: () => CatalogueTexts | undefined;
   /** The stem in route paths when it is not the stem without its first word ("ErpSkuCatg" → "SkuCatg"). */
   readonly routeStem?: string;
+  /**
+   * The catalogue keys and Chinese texts of the generic screens' own texts ("saved", "modify",
+   * ...) where this module's catalogue keeps them under keys of its own.
+   */
+  readonly screenTexts?: Readonly<
+    Record<string, { readonly key: string; readonly fallback: string } | undefined>
+  >;
 }
 
 /** "ManageHome" → "manage_home"; "ID" stays one word ("ParentID" → "parent_id"). */
