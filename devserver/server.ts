@@ -41,6 +41,7 @@ import { registerMrvItemTypeHandlers } from "./mrv_item_types.ts";
 import { registerMrvVipHandlers } from "./mrv_vip.ts";
 import { registerSearchcenterPinnedHandlers } from "./searchcenter_pinned.ts";
 import { registerEcomContactHandlers } from "./ecomcenter_contacts.ts";
+import { registerCrmContactHandlers } from "./crmcenter_contacts.ts";
 import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
 import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
 import { registerRecordBookHandlers } from "./mrv_record_book.ts";
@@ -90,6 +91,7 @@ import { registerTradeInappAdminHandlers } from "./tradecenter_inapp_admin.ts";
 import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts";
 import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
 import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
+import { registerCrmcenterLeadHandlers } from "./crmcenter_leads.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -247,6 +249,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterOrderHandlers(register);
   registerTradecenterInappHandlers(register);
   registerCouponcenterBatchHandlers(register);
+  registerCrmcenterLeadHandlers(register);
   registerPoicenterBaseHandlers(register);
   registerCrmcenterCompanyHandlers(register);
   registerEcomcenterBusinessHandlers(register);
@@ -258,6 +261,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvVipHandlers(register);
   registerSearchcenterPinnedHandlers(register);
   registerEcomContactHandlers(register);
+  registerCrmContactHandlers(register);
   registerMrvDgRecordHandlers(register);
   registerMrvDgViewHandlers(register);
   registerRecordBookHandlers(register);
