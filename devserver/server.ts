@@ -89,6 +89,8 @@ import { registerTradeInappAdminHandlers } from "./tradecenter_inapp_admin.ts";
 import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts";
 import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
 import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
+import { registerCrmcenterSalesHandlers } from "./crmcenter_sales.ts";
+import { registerCrmcenterContactEhrHandlers } from "./crmcenter_contact_ehr.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -246,6 +248,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterOrderHandlers(register);
   registerTradecenterInappHandlers(register);
   registerCouponcenterBatchHandlers(register);
+  registerCrmcenterSalesHandlers(register);
+  registerCrmcenterContactEhrHandlers(register);
   registerPoicenterBaseHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);
