@@ -156,6 +156,21 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
     storedText: { titleCase: true, noCharacterReferences: true },
   },
+  AppLocalizationsEshop: {
+    sameTexts: [],
+    sameInChinese: ["saveSuccess"],
+    keySet: "scripts/l10n_sets/app_localizations_eshop.json",
+    variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
+    // Apostrophes are stored as the plain character, as the given English texts write them.
+    storedText: { noCharacterReferences: true },
+  },
+  AppLocalizationsCrmcenter: {
+    sameTexts: [],
+    sameInChinese: ["save", "saveSuccess", "saveButton", "saveSucceeded"],
+    keySet: "scripts/l10n_sets/app_localizations_crmcenter.json",
+    variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
+    storedText: { noCharacterReferences: true },
+  },
   AppLocalizationsBase: {
     sameTexts: [
       ["privacyPolicyLink", "privacyAgreement"],

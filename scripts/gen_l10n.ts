@@ -139,6 +139,28 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
     // zh-HK reads the simplified texts but for the three keys its own file gives.
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
   },
+  {
+    name: "AppLocalizationsEshop",
+    folder: "src/eshop/l10n",
+    module: "src/eshop/l10n/app_localizations_eshop.ts",
+    summary:
+      "The shop's catalogue: the category and product lists, the products home, opening and " +
+      "managing a shop page (basic information, images, linked products), linking a product " +
+      "and the new-product form.",
+    // zh-HK reads the simplified texts but for the list, loading and copy texts of its file.
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
+  },
+  {
+    name: "AppLocalizationsCrmcenter",
+    folder: "src/crmcenter/l10n",
+    module: "src/crmcenter/l10n/app_localizations_crmcenter.ts",
+    summary:
+      "The CRM centre's catalogue: the field labels and hints of companies, contacts, leads, " +
+      "visits and sales staff, the CRM home, the lists, forms, pickers and row menus, and the " +
+      "health-record link dialogs.",
+    // zh-HK reads the simplified field texts and titles, the traditional texts of its file.
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
+  },
 ];
 
 /** The repository root. */

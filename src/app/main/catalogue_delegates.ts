@@ -15,6 +15,8 @@ import { EcomcenterCatalogue } from "../../ecomcenter/main/ecomcenter_catalogue.
 import { PoicenterCatalogue } from "../../poicenter/main/poicenter_catalogue.ts";
 import { TradecenterCatalogue } from "../../tradecenter/main/tradecenter_catalogue.ts";
 import { CouponcenterCatalogue } from "../../couponcenter/main/couponcenter_catalogue.ts";
+import { EshopCatalogue } from "../../eshop/main/eshop_catalogue.ts";
+import { CrmcenterCatalogue } from "../../crmcenter/main/crmcenter_catalogue.ts";
 
 export const PACKAGE_DELEGATES: readonly CatalogueDelegate[] = [
   AppLocalizationsMorivanta.delegate,
@@ -29,4 +31,6 @@ export const DEFERRED_DELEGATES: readonly CatalogueDelegate[] = [
   PoicenterCatalogue,
   TradecenterCatalogue,
   CouponcenterCatalogue,
+  EshopCatalogue,
+  CrmcenterCatalogue,
 ];
