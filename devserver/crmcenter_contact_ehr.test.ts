@@ -29,12 +29,12 @@ const codeOf = (reply: { data: unknown }) =>
 
 describe("the stand-in's contact-record links", () => {
   it("lists a contact's link records", async () => {
-    const [link] = await links("336181714539100001");
+    const [link] = await links("336181714539200001");
     expect(link).toMatchObject({ TeamAuthcode: "TAC1", LinkClientEhr: "336181714537800001" });
   });
 
   it("makes a link with a team code for a contact that has none, and gives it again", async () => {
-    const contact = "336181714539100077";
+    const contact = "336181714539200077";
     expect(await links(contact)).toEqual([]);
     const first = codeOf(await showCode(contact));
     expect(first).toMatch(/^TAC[0-9A-F]{18}$/);
@@ -44,11 +44,11 @@ describe("the stand-in's contact-record links", () => {
   });
 
   it("keeps an issued team code", async () => {
-    expect(codeOf(await showCode("336181714539100002"))).toBe("TAC2");
+    expect(codeOf(await showCode("336181714539200002"))).toBe("TAC2");
   });
 
   it("refuses another user's team", async () => {
-    const reply = await showCode("336181714539100001", "336181714538000102");
+    const reply = await showCode("336181714539200001", "336181714538000102");
     expect(reply.message).toBe(NOT_YOUR_TEAM_TEXT);
   });
 });

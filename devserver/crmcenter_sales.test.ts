@@ -7,7 +7,7 @@ const suite = fixtureSuite(FIXTURE_USERS);
 type Row = Record<string, unknown>;
 const T1 = "336181714538000101";
 const ADMIN_TEAM = "336181714538000102";
-const ALICE = "336181714539200001";
+const ALICE = "336181714539300001";
 
 async function names(params: Record<string, string>, user: "member" | "admin" = "member") {
   const reply = await suite.call("crmcenter/CrmSales/ManageHome", params, user);
@@ -27,11 +27,11 @@ describe("the stand-in's sales staff", () => {
   it.each([
     ["lists", "ManageHome", { TeamID: ADMIN_TEAM }, NOT_YOUR_TEAM_TEXT],
     ["adds", "ManageAdd", { TeamID: ADMIN_TEAM, Name: "X" }, NOT_YOUR_TEAM_TEXT],
-    ["loads", "ManageModifyInit", { ID: "336181714539200003" }, NO_SALES_TEXT],
+    ["loads", "ManageModifyInit", { ID: "336181714539300003" }, NO_SALES_TEXT],
     [
       "edits",
       "ManageModify",
-      { ID: "336181714539200003", Column: "name", Name: "X" },
+      { ID: "336181714539300003", Column: "name", Name: "X" },
       NO_SALES_TEXT,
     ],
   ])("refuses another user's team when it %s", async (_name, action, params, message) => {
