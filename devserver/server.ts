@@ -41,6 +41,7 @@ import { registerMrvItemTypeHandlers } from "./mrv_item_types.ts";
 import { registerMrvVipHandlers } from "./mrv_vip.ts";
 import { registerSearchcenterPinnedHandlers } from "./searchcenter_pinned.ts";
 import { registerEcomContactHandlers } from "./ecomcenter_contacts.ts";
+import { registerCrmContactHandlers } from "./crmcenter_contacts.ts";
 import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
 import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
 import { registerRecordBookHandlers } from "./mrv_record_book.ts";
@@ -260,6 +261,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvVipHandlers(register);
   registerSearchcenterPinnedHandlers(register);
   registerEcomContactHandlers(register);
+  registerCrmContactHandlers(register);
   registerMrvDgRecordHandlers(register);
   registerMrvDgViewHandlers(register);
   registerRecordBookHandlers(register);
