@@ -92,18 +92,21 @@ export function CrmContactEhrManageLinkehrhomeWidget({
 /**
  * Opens a contact's linked records in a sheet, on the controller "ManageLinkehrhome": the
  * contact list's row item "病历" calls it with the list's team (the current team when it has
- * none) and the contact's "ID".
+ * none) and the contact's "ID"; `onClosed` runs once the sheet has closed.
  */
-export function openCrmContactEhrLinkehrhome(query: {
-  readonly teamId: string;
-  readonly contactId: string;
-}): void {
+export function openCrmContactEhrLinkehrhome(
+  query: { readonly teamId: string; readonly contactId: string },
+  onClosed?: () => void,
+): void {
   const bloc = CrmContactEhrBloc.of(MANAGE_LINKEHRHOME);
   const teamId = query.teamId !== "" ? query.teamId : App.getCurrentTeamID();
   bloc.params = { teamId: [teamId], contactId: [query.contactId] };
-  CommonPlatformSheet.autoPlatformshowModalBottomSheet(() => (
-    <div style={{ height: TemplateDialog.defaultHeight() }}>
-      <CrmContactEhrManageLinkehrhomeWidget bloc={bloc} />
-    </div>
-  ));
+  CommonPlatformSheet.autoPlatformshowModalBottomSheet(
+    () => (
+      <div style={{ height: TemplateDialog.defaultHeight() }}>
+        <CrmContactEhrManageLinkehrhomeWidget bloc={bloc} />
+      </div>
+    ),
+    { onClosed },
+  );
 }
