@@ -92,6 +92,8 @@ import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts"
 import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
 import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
 import { registerCrmcenterLeadHandlers } from "./crmcenter_leads.ts";
+import { registerCrmcenterSalesHandlers } from "./crmcenter_sales.ts";
+import { registerCrmcenterContactEhrHandlers } from "./crmcenter_contact_ehr.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -250,6 +252,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterInappHandlers(register);
   registerCouponcenterBatchHandlers(register);
   registerCrmcenterLeadHandlers(register);
+  registerCrmcenterSalesHandlers(register);
+  registerCrmcenterContactEhrHandlers(register);
   registerPoicenterBaseHandlers(register);
   registerCrmcenterCompanyHandlers(register);
   registerEcomcenterBusinessHandlers(register);
