@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
 import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
 
 const T1 = "336181714538000101";
@@ -13,12 +13,15 @@ const crmRequest = (request: Request) =>
   new URL(request.url()).pathname.startsWith("/api/crmcenter/");
 
 /** Signs in, picks the demo team in the workspace and opens its "客户管理" tool. */
-async function openCrmHome(page: Page, tool = "客户管理"): Promise<void> {
+async function openCrmHome(page: Page, inEnglish = false): Promise<void> {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await signInDemoMember(page);
+  await (inEnglish ? signInDemoMemberInEnglish(page) : signInDemoMember(page));
   await openAddress(page, "/manage");
   await page.getByRole("button", { name: /晨光健康科技/ }).click();
-  await page.getByRole("navigation").getByRole("button", { name: tool }).click();
+  await page
+    .getByRole("navigation")
+    .getByRole("button", { name: inEnglish ? "Customer Management" : "客户管理" })
+    .click();
 }
 
 test.describe("in Chinese", () => {
@@ -117,7 +120,7 @@ test.describe("in English", () => {
   test.use({ locale: "en-US" });
 
   test("the CRM home reads its menu from the CRM catalogue", async ({ page }) => {
-    await openCrmHome(page, "Customer Management");
+    await openCrmHome(page, true);
     await expect(visible(page, "Customer Management System")).toBeVisible();
     await expect(visible(page, "Sales Daily")).toBeVisible();
     await expect(visible(page, "Visit Diary")).toBeVisible();
