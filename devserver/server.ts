@@ -69,6 +69,7 @@ import { registerTradecenterCouponHandlers } from "./tradecenter_coupons.ts";
 import { registerTradecenterOrderHandlers } from "./tradecenter_orders.ts";
 import { registerTradecenterInappHandlers } from "./tradecenter_inapp.ts";
 import { registerPoicenterBaseHandlers } from "./poicenter_base.ts";
+import { registerCrmcenterCompanyHandlers } from "./crmcenter_companies.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
 import { registerUsercenterCertHandlers } from "./usercenter_cert.ts";
@@ -92,6 +93,7 @@ import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
 import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
 import { registerCrmcenterSalesHandlers } from "./crmcenter_sales.ts";
 import { registerCrmcenterContactEhrHandlers } from "./crmcenter_contact_ehr.ts";
+import { registerCrmcenterLeadHandlers } from "./crmcenter_leads.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -251,7 +253,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCouponcenterBatchHandlers(register);
   registerCrmcenterSalesHandlers(register);
   registerCrmcenterContactEhrHandlers(register);
+  registerCrmcenterLeadHandlers(register);
   registerPoicenterBaseHandlers(register);
+  registerCrmcenterCompanyHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);

@@ -215,6 +215,11 @@ export function defineModule(decl: ModuleDecl) {
       readonly sub: string,
       readonly result: QvcResult | undefined,
       version = 0,
+      /**
+       * The request a success answers, so that screens sharing one controller each take only
+       * the replies to their own requests. Not part of the state's value.
+       */
+      readonly request?: QvcRequestBase,
     ) {
       super(version);
     }
@@ -368,6 +373,8 @@ export function defineModule(decl: ModuleDecl) {
       readonly result: QvcResult,
       /** The controller's epoch when the request was sent, for a reply's success. */
       readonly epoch?: number,
+      /** The request the reply answers. */
+      readonly request?: QvcRequestBase,
     ) {}
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const { SuccessState } = kindsOf(this.sub);
@@ -380,7 +387,7 @@ export function defineModule(decl: ModuleDecl) {
       if (state instanceof SuccessState) {
         yield keepEarlier
           ? state.getNewVersion()
-          : new SuccessState(this.sub, this.result, state.version + 1);
+          : new SuccessState(this.sub, this.result, state.version + 1, this.request);
         return;
       }
       if (page.successWaitsTurn ?? waitTurn) await nextTurn();
@@ -389,8 +396,8 @@ export function defineModule(decl: ModuleDecl) {
       // version, or, carrying an equal result, it would be dropped as the same state.
       const current = bloc.state;
       yield current instanceof SuccessState
-        ? new SuccessState(this.sub, this.result, current.version + 1)
-        : new SuccessState(this.sub, this.result);
+        ? new SuccessState(this.sub, this.result, current.version + 1, this.request)
+        : new SuccessState(this.sub, this.result, 0, this.request);
     }
   }
   /** A failure: the error state with the message, or the current error's next version. */
@@ -482,7 +489,7 @@ export function defineModule(decl: ModuleDecl) {
     const successSub = result.isSuccess ? (page.successOf ? page.successOf(req) : sub) : undefined;
     void bloc.add(
       successSub !== undefined
-        ? new SuccessEvent(successSub, result, epoch)
+        ? new SuccessEvent(successSub, result, epoch, req)
         : new FaildEvent(
             sub,
             page.submitFailedText ? texts.submitFailed() : texts.runFailed(),
