@@ -103,7 +103,6 @@ test.describe("in Chinese", () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInDemoMember(page);
-    const start = await address(page);
     await openAddress(page, SALES);
     await expect(visible(page, "名称:Bo")).toBeVisible();
     const asked = page.waitForRequest(action("/crmcenter/CrmSales/ManageHome"));
@@ -111,8 +110,9 @@ test.describe("in Chinese", () => {
     expect(sentOf(await asked).get("CurrentPage")).toBe("1");
     await expect(visible(page, "名称:Bo")).toBeVisible();
     await expect(visible(page, "简介:华南区域")).toBeVisible();
+    // The reload built the list over the management shell's own page, the workspace.
     await page.goBack();
-    await expect.poll(() => address(page)).toBe(start);
+    await expect.poll(() => address(page)).toBe("/manage");
   });
 });
 
