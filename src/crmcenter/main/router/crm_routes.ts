@@ -15,6 +15,11 @@ export function crmRoute(path: string, load: PageLoader): PageRoute {
 export const CrmRoutes = {
   MorivantaManageRouter(): RouteDef[] {
     return [
+      crmRoute("crmcenter/contact_manage_home/:", () =>
+        import("../../pages/crmcenter/crm_contact/manage_home/crm_contact_manage_home_page.tsx").then(
+          (m) => m.CrmContactManageHomePage,
+        ),
+      ),
       crmRoute("crmcenter/company_manage_home/:", () =>
         import("../../pages/crmcenter/crm_company/manage_home/crm_company_manage_home_page.tsx").then(
           (m) => m.CrmCompanyManageHomePage,

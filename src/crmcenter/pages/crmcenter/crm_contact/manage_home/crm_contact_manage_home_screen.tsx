@@ -28,7 +28,8 @@ import {
   MANAGE_HOME,
   type CrmContactBlocType,
 } from "../crm_contact_bloc.ts";
-import { COMPANY_LIST_PATH, type CrmRunningApp } from "./crm_contact_row_menu.ts";
+import { CRM_PATHS, crmLocation } from "../../crm_links.ts";
+import type { CrmRunningApp } from "./crm_contact_row_menu.ts";
 import { CrmContactListPaging, OwnListRequests } from "./crm_contact_list_paging.ts";
 import { CrmContactRow, type CrmContactSheets } from "./crm_contact_row.tsx";
 
@@ -216,7 +217,7 @@ export function CrmContactManageHomeScreen({
               component: CommonPlatformButtonsWidget.autoPlatformIconButton(
                 <FontAwesomeIcon icon={faBuilding} />,
                 () =>
-                  void AppNavigator.push(`${COMPANY_LIST_PATH}?teamId=${encodeURIComponent(team)}`),
+                  void AppNavigator.push(crmLocation(CRM_PATHS.companyHome, [["teamId", team]])),
                 { iconColor: "#2196f3", label: t("customerCompanyManagement", "客户公司管理") },
               ),
             },

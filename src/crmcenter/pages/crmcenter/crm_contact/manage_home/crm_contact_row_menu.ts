@@ -3,11 +3,8 @@
  * addresses its links push. Pure, so the row only draws it.
  */
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { CRM_PATHS, crmLocation } from "../../crm_links.ts";
 import type { CrmText } from "../../crm_screen_texts.ts";
-
-export const VISIT_DIARY_PATH = "/manage/crmcenter/lead_process_manage_home/:";
-export const LEAD_LIST_PATH = "/manage/crmcenter/lead_manage_home/:";
-export const COMPANY_LIST_PATH = "/manage/crmcenter/company_manage_home/:";
 
 /** The entries of a contact row's menu, by their value. */
 export type CrmContactMenuValue = "1" | "2" | "3" | "10" | "11" | "12";
@@ -51,23 +48,33 @@ export function crmContactMenuEntries(
 
 /**
  * The addresses a contact row pushes, each for the list's team. An empty value stays in as
- * an empty parameter ("&companyId="), which the lists ignore; every value is escaped, so a
- * server text holding "&" or "#" cannot add a parameter of its own.
+ * an empty parameter ("&companyId="), which the lists ignore.
  */
-export function crmContactLinks(contact: QvcEntity, listTeam: string) {
-  const id = encodeURIComponent(contact.text("id"));
-  const companyId = encodeURIComponent(contact.text("companyId"));
-  const team = encodeURIComponent(listTeam);
+export function crmContactLinks(contact: QvcEntity, team: string) {
+  const id = contact.text("id");
+  const companyId = contact.text("companyId");
   return {
     /** The contact's name: its visit diary. */
-    diary: `${VISIT_DIARY_PATH}?teamId=${team}&contactId=${id}`,
+    diary: crmLocation(CRM_PATHS.leadProcessHome, [
+      ["teamId", team],
+      ["contactId", id],
+    ]),
     /** The company's name: the company list limited to that company. */
-    company: `${COMPANY_LIST_PATH}?teamId=${team}&id=${companyId}`,
+    company: crmLocation(CRM_PATHS.companyHome, [
+      ["teamId", team],
+      ["id", companyId],
+    ]),
     /** Menu entry "3": the visits of the contact, its company and its sales person. */
-    visits:
-      `${VISIT_DIARY_PATH}?teamId=${team}&companyId=${companyId}&contactId=${id}` +
-      `&ownerSalesId=${encodeURIComponent(contact.text("salesId"))}`,
+    visits: crmLocation(CRM_PATHS.leadProcessHome, [
+      ["teamId", team],
+      ["companyId", companyId],
+      ["contactId", id],
+      ["ownerSalesId", contact.text("salesId")],
+    ]),
     /** Menu entry "11": the leads of the contact's company. */
-    leads: `${LEAD_LIST_PATH}?teamId=${team}&companyId=${companyId}`,
+    leads: crmLocation(CRM_PATHS.leadHome, [
+      ["teamId", team],
+      ["companyId", companyId],
+    ]),
   };
 }
