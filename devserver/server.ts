@@ -69,6 +69,7 @@ import { registerTradecenterCouponHandlers } from "./tradecenter_coupons.ts";
 import { registerTradecenterOrderHandlers } from "./tradecenter_orders.ts";
 import { registerTradecenterInappHandlers } from "./tradecenter_inapp.ts";
 import { registerPoicenterBaseHandlers } from "./poicenter_base.ts";
+import { registerCrmcenterCompanyHandlers } from "./crmcenter_companies.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
 import { registerUsercenterCertHandlers } from "./usercenter_cert.ts";
@@ -91,6 +92,8 @@ import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts"
 import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
 import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
 import { registerCrmcenterLeadHandlers } from "./crmcenter_leads.ts";
+import { registerCrmcenterSalesHandlers } from "./crmcenter_sales.ts";
+import { registerCrmcenterContactEhrHandlers } from "./crmcenter_contact_ehr.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -249,7 +252,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterInappHandlers(register);
   registerCouponcenterBatchHandlers(register);
   registerCrmcenterLeadHandlers(register);
+  registerCrmcenterSalesHandlers(register);
+  registerCrmcenterContactEhrHandlers(register);
   registerPoicenterBaseHandlers(register);
+  registerCrmcenterCompanyHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);

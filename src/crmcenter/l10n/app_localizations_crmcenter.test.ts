@@ -100,16 +100,17 @@ describe("AppLocalizationsCrmcenter", () => {
     expect(catalogue.fieldCrmCompanyName).toBe(companyName);
   });
 
+  // 124 language files load here, which takes a while on a busy machine.
   it("gives the Chinese save texts in every locale", async () => {
-    for (const locale of CATALOGUE_LOCALES) {
-      const catalogue = await load(locale);
+    const catalogues = await Promise.all(CATALOGUE_LOCALES.map(load));
+    for (const catalogue of catalogues) {
       const name = catalogue.localeName;
       expect(catalogue.save, name).toBe("保存");
       expect(catalogue.saveButton, name).toBe("保存");
       expect(catalogue.saveSuccess, name).toBe("保存成功");
       expect(catalogue.saveSucceeded, name).toBe("保存成功");
     }
-  });
+  }, 30_000);
 
   it("declines a language outside the list and names itself when loaded for one", async () => {
     expect(AppLocalizationsCrmcenter.delegate.isSupported(Locale.parse("nb"))).toBe(false);

@@ -78,17 +78,18 @@ describe("AppLocalizationsEshop", () => {
     }
   });
 
+  // 124 language files load here, which takes a while on a busy machine.
   it("gives every key a text and saveSuccess in Chinese in every locale", async () => {
     const keys = Object.keys((await load("zh")).texts);
-    for (const locale of CATALOGUE_LOCALES) {
-      const catalogue = await load(locale);
+    const catalogues = await Promise.all(CATALOGUE_LOCALES.map(load));
+    for (const catalogue of catalogues) {
       const name = catalogue.localeName;
       expect(catalogue.saveSuccess, name).toBe("保存成功");
       const empty = Object.entries(catalogue.texts).filter(([, text]) => !text);
       expect(empty, name).toEqual([]);
       expect(Object.keys(catalogue.texts), name).toEqual(keys);
     }
-  });
+  }, 30_000);
 
   it("names itself when loaded for a language outside the list", async () => {
     expect(AppLocalizationsEshop.delegate.isSupported(Locale.parse("yue"))).toBe(false);

@@ -109,6 +109,11 @@ export interface PageDecl {
    * nothing, so a second tap cannot send a second request.
    */
   readonly oneAtATime?: boolean;
+  /**
+   * A submit emits one submit state: the shown one's next version, else a new one. Without it
+   * the next version is followed by a new state of version 0.
+   */
+  readonly oneSubmitState?: boolean;
   /** How this page's submit waits for its reply, when it differs from the module's. */
   readonly submit?: "awaited" | "deferred";
   /** Whether this page's success waits one turn before it is drawn, when it differs from the module's. */
@@ -509,10 +514,12 @@ export function defineModule(decl: ModuleDecl) {
         yield state.getNewVersion();
         return;
       }
-      if (state instanceof SubmitState) yield state.getNewVersion();
+      const shown = state instanceof SubmitState;
+      if (shown) yield state.getNewVersion();
       const sending = request(centre, stem, action, paramsOf(this.req, page.request));
+      const fresh = !(shown && page.oneSubmitState);
       if ((page.submit ?? opts.submit) === "deferred") {
-        yield new SubmitState(this.sub, undefined);
+        if (fresh) yield new SubmitState(this.sub, undefined);
         sending
           .then((reply) => {
             if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch);
@@ -523,7 +530,7 @@ export function defineModule(decl: ModuleDecl) {
           });
         return;
       }
-      yield new SubmitState(this.sub, undefined);
+      if (fresh) yield new SubmitState(this.sub, undefined);
       const reply = await sending;
       if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch);
     }
