@@ -28,11 +28,11 @@ test("a visit added from the diary is listed with its time and age; a contact's 
   await zhang.getByRole("button", { name: "more" }).click();
   await page.getByRole("menuitem", { name: "添加拜访" }).click();
   const title = `回访${Date.now() % 100000}`;
-  await page.getByLabel("标题").fill(title);
-  await page.getByRole("button", { name: "选择日期和时间" }).click();
-  const picker = page.getByRole("dialog");
-  await picker.getByRole("gridcell", { name: "15" }).first().click();
-  await picker.getByRole("button", { name: /确定|OK/ }).click();
+  await page.getByLabel("线索名称").fill(title);
+  await page.getByRole("group", { name: "拜访时间" }).getByRole("button").click();
+  const picker = page.getByRole("dialog").last();
+  await picker.getByRole("gridcell", { name: "15" }).click();
+  await picker.getByRole("button", { name: "确认" }).click();
   const added = page.waitForRequest((r) => r.url().includes("/crmcenter/CrmLeadProcess/ManageAdd"));
   await page.getByRole("button", { name: "保存" }).click();
   const sent = new URL((await added).url()).searchParams;
