@@ -79,3 +79,54 @@ test.describe("in English", () => {
     await expect(page.getByText("Visit Diary", { exact: true })).toBeVisible();
   });
 });
+
+/** A company of team T1 in the stand-in's fixtures. */
+const CHENGUANG = "336181714539100001";
+const LEADS = `/manage/crmcenter/lead_manage_home/:?teamId=${T1}&companyId=${CHENGUANG}`;
+const leadRows = (page: import("@playwright/test").Page) => page.getByTestId("crm-lead-row");
+
+test("a lead added for a company is listed under it and gets its sales person", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, LEADS);
+  await expect(leadRows(page).first()).toBeVisible();
+  await expect(leadRows(page).first().getByRole("button", { name: "晨光制药" })).toBeVisible();
+
+  // The add form picks the company from the team's companies.
+  await page.getByRole("button", { name: "添加线索" }).click();
+  const name = `N${Date.now() % 100000}`;
+  await page.getByLabel("线索名称").fill(name);
+  await page.getByRole("group", { name: "公司ID" }).getByRole("button").click();
+  await page.getByRole("dialog").last().getByText("晨光制药", { exact: true }).click();
+  const added = page.waitForRequest((r) => r.url().includes("/crmcenter/CrmLead/ManageAdd"));
+  await page.getByRole("button", { name: "保存" }).click();
+  const sent = new URL((await added).url()).searchParams;
+  expect([sent.get("CompanyID"), sent.get("TeamID"), sent.get("OwnerSalesID")]).toEqual([
+    CHENGUANG,
+    T1,
+    null,
+  ]);
+  const mine = leadRows(page).filter({ hasText: name });
+  await expect(mine).toHaveCount(1);
+  await expect(mine.getByRole("button", { name: "晨光制药" })).toBeVisible();
+
+  // "尚未分配销售" opens the sales editor alone; the list shows the assignment once it closes.
+  await mine.getByRole("button", { name: "more" }).click();
+  await page.getByRole("menuitem", { name: "尚未分配销售" }).click();
+  const sheet = page.getByRole("dialog").last();
+  await expect(sheet.getByRole("button", { name: "保存" })).toHaveCount(1);
+  await sheet.getByRole("button").filter({ hasText: "请选择" }).click();
+  await page.getByRole("dialog").last().getByText("Alice").click();
+  await page.getByRole("button", { name: "保存" }).click();
+  const assigned = page.waitForRequest((r) => r.url().includes("/crmcenter/CrmLead/ManageModify"));
+  await page.getByRole("button", { name: "确认" }).click();
+  const params = new URL((await assigned).url()).searchParams;
+  expect([params.get("Column"), params.get("OwnerSalesID")]).toEqual([
+    "ownerSalesId",
+    "336181714539300001",
+  ]);
+  await page.getByRole("button", { name: "返回" }).click();
+  await mine.getByRole("button", { name: "more" }).click();
+  await expect(page.getByRole("menuitem", { name: "更换销售" })).toBeVisible();
+});
