@@ -53,6 +53,21 @@ export async function signInDemoMember(page: Page): Promise<void> {
   expect(await address(page)).toBe("/");
 }
 
+/**
+ * From a fresh start in an English locale: agrees, signs the demo member in on the sign-in
+ * page's user-name form, and waits for the main screen.
+ */
+export async function signInDemoMemberInEnglish(page: Page): Promise<void> {
+  await page.goto("/");
+  const dialog = page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" });
+  await tickAgreement(dialog);
+  await dialog.getByRole("button", { name: "Agree" }).click();
+  await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");
+  await page.locator("#passwordWidgetInputTextFormField").fill("test1234");
+  await page.getByRole("button", { name: "Username Login" }).click();
+  await expect.poll(() => address(page)).toBe("/");
+}
+
 /** From a fresh start in a Chinese locale: agrees and opens the sign-in page's user-name tab. */
 export async function openUsernameTab(page: Page): Promise<void> {
   await agreeOnStartPage(page);
