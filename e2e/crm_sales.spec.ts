@@ -1,6 +1,12 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
+import {
+  address,
+  openAddress,
+  openDemoTeamTool,
+  signInDemoMember,
+  signInDemoMemberInEnglish,
+} from "./member.ts";
 import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
 
 const T1 = "336181714538000101";
@@ -13,16 +19,10 @@ const crmRequest = (request: Request) =>
   new URL(request.url()).pathname.startsWith("/api/crmcenter/");
 
 /** Signs in, picks the demo team in the workspace and opens its "客户管理" tool. */
-async function openCrmHome(page: Page, inEnglish = false): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await (inEnglish ? signInDemoMemberInEnglish(page) : signInDemoMember(page));
-  await openAddress(page, "/manage");
-  await page.getByRole("button", { name: /晨光健康科技/ }).click();
-  await page
-    .getByRole("navigation")
-    .getByRole("button", { name: inEnglish ? "Customer Management" : "客户管理" })
-    .click();
-}
+const openCrmHome = (page: Page, inEnglish = false) =>
+  inEnglish
+    ? openDemoTeamTool(page, "Customer Management", signInDemoMemberInEnglish)
+    : openDemoTeamTool(page, "客户管理");
 
 test.describe("in Chinese", () => {
   test.use({ locale: "zh-CN" });

@@ -68,6 +68,22 @@ export async function signInDemoMemberInEnglish(page: Page): Promise<void> {
   await expect.poll(() => address(page)).toBe("/");
 }
 
+/**
+ * From a fresh start: signs the demo member in (in Chinese unless told otherwise) on a wide
+ * window, opens the workspace of the demo team and there the tool of the name.
+ */
+export async function openDemoTeamTool(
+  page: Page,
+  tool: string,
+  signIn: (page: Page) => Promise<void> = signInDemoMember,
+): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page);
+  await openAddress(page, "/manage");
+  await page.getByRole("button", { name: /晨光健康科技/ }).click();
+  await page.getByRole("navigation").getByRole("button", { name: tool }).click();
+}
+
 /** From a fresh start in a Chinese locale: agrees and opens the sign-in page's user-name tab. */
 export async function openUsernameTab(page: Page): Promise<void> {
   await agreeOnStartPage(page);
