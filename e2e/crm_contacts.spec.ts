@@ -1,4 +1,4 @@
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
 
@@ -93,4 +93,37 @@ test("a contact added from the list's app bar is listed with its call button", a
   await expect(sheet).toBeHidden();
   await expect(contactRow(page, name + " ").getByRole("button", { name: "138" })).toBeVisible();
   await expect(visible(page, name + " ")).toHaveCount(1);
+});
+
+ownStandInTest.describe("on a stand-in of its own", () => {
+  ownStandInTest.use({ locale: "zh-CN" });
+
+  ownStandInTest(
+    "a contact's sales person is assigned alone in its sheet and shown as changed on return",
+    async ({ page }) => {
+      await signInDemoMember(page);
+      // The sales picker lists the current team's sales people: the workspace picks T1.
+      await openAddress(page, "/manage");
+      await page.getByRole("button", { name: /晨光健康科技/ }).click();
+      await openAddress(page, HOME);
+      const row = contactRow(page, "宋健 ");
+      await row.getByRole("button", { name: "更多" }).click();
+      await page.getByRole("menuitem", { name: /尚未分配销售/ }).click();
+      const sheet = page.getByRole("dialog");
+      await expect(sheet.getByRole("button", { name: "保存" })).toHaveCount(1);
+      await sheet.getByText("请选择销售人员").click();
+      await page.getByText("名称:Alice ").click();
+      await expect(sheet.getByText("Alice")).toBeVisible();
+      await sheet.getByRole("button", { name: "保存" }).click();
+      const saved = page.waitForRequest(action("/crmcenter/CrmContact/ManageModify"));
+      await page.getByRole("dialog").getByRole("button", { name: "确认" }).click();
+      expect(sentOf(await saved).get("Column")).toBe("salesId");
+      await expect(sheet.getByText("保存成功")).toBeVisible();
+      const reloaded = page.waitForRequest(action("/crmcenter/CrmContact/ManageHome"));
+      await sheet.getByRole("button", { name: "返回" }).click();
+      await reloaded;
+      await row.getByRole("button", { name: "更多" }).click();
+      await expect(page.getByRole("menuitem", { name: /更换销售/ })).toBeVisible();
+    },
+  );
 });
