@@ -91,9 +91,9 @@ import { registerTradeInappAdminHandlers } from "./tradecenter_inapp_admin.ts";
 import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts";
 import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
 import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
+import { registerCrmcenterLeadHandlers } from "./crmcenter_leads.ts";
 import { registerCrmcenterSalesHandlers } from "./crmcenter_sales.ts";
 import { registerCrmcenterContactEhrHandlers } from "./crmcenter_contact_ehr.ts";
-import { registerCrmcenterLeadHandlers } from "./crmcenter_leads.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -251,9 +251,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterOrderHandlers(register);
   registerTradecenterInappHandlers(register);
   registerCouponcenterBatchHandlers(register);
+  registerCrmcenterLeadHandlers(register);
   registerCrmcenterSalesHandlers(register);
   registerCrmcenterContactEhrHandlers(register);
-  registerCrmcenterLeadHandlers(register);
   registerPoicenterBaseHandlers(register);
   registerCrmcenterCompanyHandlers(register);
   registerEcomcenterBusinessHandlers(register);

@@ -15,6 +15,16 @@ export function crmRoute(path: string, load: PageLoader): PageRoute {
 export const CrmRoutes = {
   MorivantaManageRouter(): RouteDef[] {
     return [
+      crmRoute("crmcenter/lead_process_manage_home/:", () =>
+        import("../../pages/crmcenter/crm_lead_process/manage_home/crm_lead_process_manage_home_page.tsx").then(
+          (m) => m.CrmLeadProcessManageHomePage,
+        ),
+      ),
+      crmRoute("crmcenter/lead_manage_home/:", () =>
+        import("../../pages/crmcenter/crm_lead/manage_home/crm_lead_manage_home_page.tsx").then(
+          (m) => m.CrmLeadManageHomePage,
+        ),
+      ),
       crmRoute("crmcenter/contact_manage_home/:", () =>
         import("../../pages/crmcenter/crm_contact/manage_home/crm_contact_manage_home_page.tsx").then(
           (m) => m.CrmContactManageHomePage,

@@ -4,6 +4,8 @@
  * A pick puts the record's "ID" into the field and its "Name" into the field's select text;
  * each picker closes its sheet after a pick.
  */
+import { CrmCompanyBloc, MANAGE_SELECT } from "../crm_company/crm_company_bloc.ts";
+import { CrmCompanyManageSelectWidget } from "../crm_company/manage_select/crm_company_manage_select_widget.tsx";
 import { CrmSalesManageSelectWidget } from "../crm_sales/manage_select/crm_sales_manage_select_widget.tsx";
 import type { CrmPickerField } from "../crm_add_form.tsx";
 
@@ -21,9 +23,21 @@ export function crmLeadPickers(
   pick: (key: string, id: string, name: string) => void,
   team: string,
 ): Readonly<Record<string, CrmPickerField>> {
-  void team;
   return {
-    companyId: { selectText: shownName(names.company), page: () => null },
+    companyId: {
+      selectText: shownName(names.company),
+      page: (close) => {
+        const bloc = CrmCompanyBloc.of(MANAGE_SELECT);
+        bloc.params = { teamId: [team] };
+        return (
+          <CrmCompanyManageSelectWidget
+            bloc={bloc}
+            callback={(company) => pick("companyId", company.text("id"), company.text("name"))}
+            onClose={close}
+          />
+        );
+      },
+    },
     ownerSalesId: {
       selectText: shownName(names.sales),
       page: (close) => (

@@ -130,7 +130,7 @@ export function CrmContactManageHomeScreen({
         if (!own.isWaiting) submit();
       } else if (state instanceof home.SubmitState && own.isWaiting) {
         own.showLoading();
-        Overlay.showLoading(t("onLoading", "加载中"));
+        Overlay.showLoading(t("loadingInProgress", "加载中"));
       } else if (state instanceof home.SuccessState && state.result && own.take(state.result)) {
         // A success drawn again carries a page already taken: a page is appended once.
         hideLoading();
@@ -192,7 +192,7 @@ export function CrmContactManageHomeScreen({
   const body = screen.newRfreshListScreen({
     rows: listRows(count, renderRow),
     count,
-    emptyView: screen.emptyCenter(t("noContent", "没有内容")),
+    emptyView: screen.emptyCenter(t("listEmpty", "没有内容")),
     onLoadMore,
     onRefresh,
     refreshController: refresh,
@@ -218,7 +218,7 @@ export function CrmContactManageHomeScreen({
                 <FontAwesomeIcon icon={faBuilding} />,
                 () =>
                   void AppNavigator.push(crmLocation(CRM_PATHS.companyHome, [["teamId", team]])),
-                { iconColor: "#2196f3", label: t("customerCompanyManagement", "客户公司管理") },
+                { iconColor: "#2196f3", label: t("customerCompany", "客户公司") },
               ),
             },
           ],

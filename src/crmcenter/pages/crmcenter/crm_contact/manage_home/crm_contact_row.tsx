@@ -190,7 +190,7 @@ export function CrmContactRow({
           ),
         })),
         onMenu,
-        { label: name },
+        { label: t("more", "更多") },
       )}
     </span>
   );

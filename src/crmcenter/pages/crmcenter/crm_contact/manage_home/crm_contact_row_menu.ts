@@ -33,7 +33,7 @@ export function crmContactMenuEntries(
   t: CrmText,
 ): readonly CrmContactMenuEntry[] {
   const entries: CrmContactMenuEntry[] = [
-    { value: "1", label: t("modifyTitle", "修改") },
+    { value: "1", label: t("editRecord", "修改") },
     { value: "2", label: t("addVisit", "添加拜访") },
     { value: "3", label: t("visit", "拜访") },
   ];
@@ -42,7 +42,7 @@ export function crmContactMenuEntries(
       (contact.text("salesId") !== "" ? CHANGE : t("notAllocatedYet", "尚未分配")) + SALES;
     entries.push({ value: "10", label: salesLabel }, { value: "11", label: t("lead", "线索") });
   }
-  if (app.isHealthApp) entries.push({ value: "12", label: t("medicalRecord", "病历") });
+  if (app.isHealthApp) entries.push({ value: "12", label: t("medicalRecordEntry", "病历") });
   return entries;
 }
 

@@ -24,8 +24,8 @@ import { AutoPlatformListTile } from "../../../../../common/widget/platform/list
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
-import { companiesOf, indexFirst } from "../../../../models/crmcenter/crm_related_pages.ts";
-import { isOtherCrmApp } from "../../crm_app_settings.ts";
+import { companiesOf, indexFirst } from "../../crm_related_pages.ts";
+import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
 import { openCrmSheet } from "../../crm_sheet.tsx";
 import {
@@ -135,7 +135,7 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
         onTap: () => openEdit(lead, CRM_LEAD_BLOC.manageEdit),
       },
     ];
-    if (!isOtherCrmApp()) {
+    if (!isCrmOtherApp()) {
       items.push({
         label: salesItemLabel(lead),
         icon: faPenToSquare,

@@ -32,12 +32,8 @@ import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platfo
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
-import {
-  companiesOf,
-  contactsOf,
-  indexFirst,
-} from "../../../../models/crmcenter/crm_related_pages.ts";
-import { isOtherCrmApp } from "../../crm_app_settings.ts";
+import { companiesOf, contactsOf, indexFirst } from "../../crm_related_pages.ts";
+import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
 import { openCrmSheet } from "../../crm_sheet.tsx";
 import { companyLink } from "../../crm_lead/manage_home/crm_lead_manage_home_page.tsx";
@@ -181,7 +177,7 @@ export function CrmLeadProcessManageHomeScreen({
         onTap: () => openEdit(visit),
       },
     ];
-    if (!isOtherCrmApp()) {
+    if (!isCrmOtherApp()) {
       items.push({
         label: screenText(M, TEXTS.lead),
         icon: faHandshake,

@@ -1,29 +1,17 @@
 /**
  * The pages of other CRM records that the lead and visit list replies carry for the names
- * they show: "CrmCompanyFindResult" (companies: "ID", "Name") and "CrmContactFindResult"
- * (contacts: "ID", "Name", "CompanyID"). An absent or null page reads as the empty page.
+ * they show: "CrmCompanyFindResult" (companies) and "CrmContactFindResult" (contacts). An
+ * absent or null page reads as the empty page.
  */
 import {
-  EntityCodec,
   isJsonMap,
   QvcPageResult,
-  type FieldDecl,
+  type EntityCodec,
   type JsonMap,
   type QvcEntity,
 } from "../../../common/qvcreate/table/records.ts";
-
-const COMPANY_FIELDS: readonly FieldDecl[] = [
-  { key: "id", json: "ID", label: "" },
-  { key: "name", json: "Name", label: "名称" },
-];
-const CONTACT_FIELDS: readonly FieldDecl[] = [
-  { key: "id", json: "ID", label: "" },
-  { key: "name", json: "Name", label: "名称" },
-  { key: "companyId", json: "CompanyID", label: "公司" },
-];
-
-const companyCodec = new EntityCodec("CrmCompanyEntity", COMPANY_FIELDS);
-const contactCodec = new EntityCodec("CrmContactEntity", CONTACT_FIELDS);
+import { CrmCompanyEntity } from "./crm_company/crm_company_bloc.ts";
+import { CrmContactEntity } from "./crm_contact/crm_contact_bloc.ts";
 
 function pageOf(data: JsonMap, key: string, codec: EntityCodec): QvcPageResult {
   const value = data[key];
@@ -32,12 +20,12 @@ function pageOf(data: JsonMap, key: string, codec: EntityCodec): QvcPageResult {
 
 /** The companies of a reply's "CrmCompanyFindResult". */
 export function companiesOf(data: JsonMap): readonly QvcEntity[] {
-  return pageOf(data, "CrmCompanyFindResult", companyCodec).list;
+  return pageOf(data, "CrmCompanyFindResult", CrmCompanyEntity).list;
 }
 
 /** The contacts of a reply's "CrmContactFindResult". */
 export function contactsOf(data: JsonMap): readonly QvcEntity[] {
-  return pageOf(data, "CrmContactFindResult", contactCodec).list;
+  return pageOf(data, "CrmContactFindResult", CrmContactEntity).list;
 }
 
 /** Enters each record under its "ID" unless one is there already: the first one received stays. */
