@@ -90,7 +90,8 @@ describe("the customer companies of the stand-in", () => {
   it("adds a company of the team, which the picker then lists", async () => {
     const added = await data("ManageAdd", { TeamID: T1, Name: "Acme", Code: "X1", CodeType: "2" });
     expect(added.Success).toBe("true");
-    const picked = await data("ManageSelect", { TeamID: T1, CurrentPage: "2", PageSize: "20" });
+    const picked = await data("ManageSelect", { TeamID: T1, CurrentPage: "1", PageSize: "20" });
+    expect(list(picked, "CrmCompanyFindResult")[0]?.ID).toBe(added.ID);
     expect(list(picked, "CrmCompanyFindResult").find((c) => c.ID === added.ID)).toMatchObject({
       Name: "Acme",
       Code: "X1",

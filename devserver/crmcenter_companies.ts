@@ -1,7 +1,7 @@
 /**
  * The customer companies of the stand-in ("crmcenter", "CrmCompany"), each answered only to
  * the members of its team (the team's maker and owner):
- * - "ManageHome": a page of the team's companies, narrowed by "ID", "OwnerSalesID",
+ * - "ManageHome": a page of the team's companies (the newest first), narrowed by "ID", "OwnerSalesID",
  *   "StaffPartID" and "CreateUID" when sent, with the contacts of the page's companies and,
  *   for an "ID", that company as the view page's one record;
  * - "ManageSelect": a page of the team's companies;
@@ -46,11 +46,13 @@ export const forTeamMembers =
         : fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
     })(ctx);
 
+/** The team's companies, the newest first, so a company just added heads the list. */
 const companiesOf = (ctx: HandlerContext, teamId: string): Row[] =>
   ctx.tables
     .table(CENTRE, TABLE)
     .all()
-    .filter((row) => row.TeamID === teamId);
+    .filter((row) => row.TeamID === teamId)
+    .reverse();
 
 const listOf = (rows: readonly Row[]) => ({
   CurrentPage: 1,

@@ -1,7 +1,7 @@
 /**
  * The contact persons of the teams' customer companies in the stand-in ("crmcenter"
  * "CrmContact"), answered for the caller's own teams only:
- * - "ManageHome": a page of a team's contacts ("TeamID"), narrowed by "ID", "SalesID" and
+ * - "ManageHome": a page of a team's contacts ("TeamID"), the newest first, narrowed by "ID", "SalesID" and
  *   "CompanyID" when sent, with the companies of the page's contacts as
  *   "CrmCompanyFindResult";
  * - "ManageAdd": a contact of the sent columns in the team;
@@ -90,7 +90,8 @@ function manageHome(ctx: HandlerContext, userId: string): Envelope {
         wanted("ID", row) &&
         wanted("SalesID", row) &&
         wanted("CompanyID", row),
-    );
+    )
+    .reverse();
   const found = page(rows, ctx.params);
   const companyIds = new Set(found.List.map((row) => row.CompanyID));
   const companies = ctx.tables

@@ -1,6 +1,12 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import {
+  address,
+  openAddress,
+  openDemoTeamTool,
+  signInDemoMember,
+  signInDemoMemberInEnglish,
+} from "./member.ts";
 import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
 
 const T1 = "336181714538000101";
@@ -13,13 +19,10 @@ const crmRequest = (request: Request) =>
   new URL(request.url()).pathname.startsWith("/api/crmcenter/");
 
 /** Signs in, picks the demo team in the workspace and opens its "客户管理" tool. */
-async function openCrmHome(page: Page, tool = "客户管理"): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await signInDemoMember(page);
-  await openAddress(page, "/manage");
-  await page.getByRole("button", { name: /晨光健康科技/ }).click();
-  await page.getByRole("navigation").getByRole("button", { name: tool }).click();
-}
+const openCrmHome = (page: Page, inEnglish = false) =>
+  inEnglish
+    ? openDemoTeamTool(page, "Customer Management", signInDemoMemberInEnglish)
+    : openDemoTeamTool(page, "客户管理");
 
 test.describe("in Chinese", () => {
   test.use({ locale: "zh-CN" });
@@ -100,7 +103,6 @@ test.describe("in Chinese", () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInDemoMember(page);
-    const start = await address(page);
     await openAddress(page, SALES);
     await expect(visible(page, "名称:Bo")).toBeVisible();
     const asked = page.waitForRequest(action("/crmcenter/CrmSales/ManageHome"));
@@ -108,8 +110,9 @@ test.describe("in Chinese", () => {
     expect(sentOf(await asked).get("CurrentPage")).toBe("1");
     await expect(visible(page, "名称:Bo")).toBeVisible();
     await expect(visible(page, "简介:华南区域")).toBeVisible();
+    // The reload built the list over the management shell's own page, the workspace.
     await page.goBack();
-    await expect.poll(() => address(page)).toBe(start);
+    await expect.poll(() => address(page)).toBe("/manage");
   });
 });
 
@@ -117,7 +120,7 @@ test.describe("in English", () => {
   test.use({ locale: "en-US" });
 
   test("the CRM home reads its menu from the CRM catalogue", async ({ page }) => {
-    await openCrmHome(page, "Customer Management");
+    await openCrmHome(page, true);
     await expect(visible(page, "Customer Management System")).toBeVisible();
     await expect(visible(page, "Sales Daily")).toBeVisible();
     await expect(visible(page, "Visit Diary")).toBeVisible();

@@ -25,6 +25,11 @@ export const CrmRoutes = {
           (m) => m.CrmLeadManageHomePage,
         ),
       ),
+      crmRoute("crmcenter/contact_manage_home/:", () =>
+        import("../../pages/crmcenter/crm_contact/manage_home/crm_contact_manage_home_page.tsx").then(
+          (m) => m.CrmContactManageHomePage,
+        ),
+      ),
       crmRoute("crmcenter/company_manage_home/:", () =>
         import("../../pages/crmcenter/crm_company/manage_home/crm_company_manage_home_page.tsx").then(
           (m) => m.CrmCompanyManageHomePage,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { QvcPageResult, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
+import { CrmContactEntity } from "../../crm_contact/crm_contact_bloc.ts";
 import { firstContactId, groupContacts, type ContactsByCompany } from "./crm_company_contacts.ts";
 
 function reply(contacts: unknown): QvcResult {
@@ -32,7 +33,7 @@ describe("the contacts of a company list", () => {
       }),
     );
     const names = (company: string) =>
-      [...(groups.get(company)?.values() ?? [])].map((c) => c.name);
+      [...(groups.get(company)?.values() ?? [])].map((c) => c.text("name"));
     expect(names("A")).toEqual(["Li Lei", "Wang"]);
     expect(names("B")).toEqual(["Zhao"]);
     expect([...(groups.get("C")?.keys() ?? [])]).toEqual(["4"]);
@@ -51,8 +52,8 @@ describe("the contacts of a company list", () => {
 
   it("takes the first contact with an ID for the visit link, none for a company without contacts", () => {
     const group = new Map([
-      ["", { id: "", name: "nameless" }],
-      ["7", { id: "7", name: "Li" }],
+      ["", CrmContactEntity.fromJson({ Name: "nameless" })],
+      ["7", CrmContactEntity.fromJson({ ID: "7", Name: "Li" })],
     ]);
     expect(firstContactId(group)).toBe("7");
     expect(firstContactId(undefined)).toBe("");

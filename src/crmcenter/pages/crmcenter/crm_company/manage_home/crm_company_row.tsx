@@ -18,13 +18,20 @@ import {
   EditIcon as Edit,
   HistoryIcon as History,
   HistoryRoundedIcon as HistoryRounded,
+  LeaderboardIcon as Leaderboard,
   MoreVertIcon as MoreVert,
   Person4Icon as Person4,
+  PersonAddIcon as PersonAdd,
   PersonIcon as Person,
 } from "../../../../../common/widget/platform/material_icons.ts";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { CrmContactBloc, CrmContactKeys } from "../../crm_contact/crm_contact_bloc.ts";
+import { CrmContactManageAddScreen } from "../../crm_contact/manage_add/crm_contact_manage_add_screen.tsx";
+import { crmContactPickers } from "../../crm_contact/crm_contact_pickers.tsx";
+import { CrmLeadBloc, CRM_LEAD_BLOC } from "../../crm_lead/crm_lead_bloc.ts";
+import { CrmLeadManageAddScreen } from "../../crm_lead/manage_add/crm_lead_manage_add_screen.tsx";
 import { CRM_PATHS, crmLocation } from "../../crm_links.ts";
 import { useCrmTexts, type CrmText } from "../../crm_screen_texts.ts";
 import {
@@ -35,12 +42,12 @@ import {
   OWNER_SALES_KEY,
 } from "../crm_company_bloc.ts";
 import { CrmCompanyManageModifyScreen } from "../crm_company_screens.tsx";
-import { firstContactId, type CompanyContact } from "./crm_company_contacts.ts";
+import { firstContactId } from "./crm_company_contacts.ts";
 
 /** What a row shows besides the list's own row props. */
 export interface CrmCompanyRowProps extends QvcListRowProps {
   /** The company's contacts by their ID, in the order first seen. */
-  readonly contacts: ReadonlyMap<string, CompanyContact> | undefined;
+  readonly contacts: ReadonlyMap<string, QvcEntity> | undefined;
 }
 
 /** A menu item: its value, glyph, text and what it does. */
@@ -55,6 +62,29 @@ interface RowItem {
 export function salesItemText(record: QvcEntity, t: CrmText): string {
   const assigned = record.text(OWNER_SALES_KEY) !== "";
   return (assigned ? "更换" : t("notAllocatedYet", "尚未分配")) + "销售";
+}
+
+/** The contact add form for the company; a saved contact reloads the list. */
+function openContactAdd(params: Record<string, string[]>, refresh: () => void) {
+  const bloc = CrmContactBloc.of(CrmContactKeys.add);
+  bloc.params = params;
+  CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+    <CrmContactManageAddScreen
+      bloc={bloc}
+      pickers={crmContactPickers}
+      onSuccess={refresh}
+      onClose={close}
+    />
+  ));
+}
+
+/** The lead add form for the company; a saved lead reloads the list. */
+function openLeadAdd(params: Record<string, string[]>, refresh: () => void) {
+  const bloc = CrmLeadBloc(CRM_LEAD_BLOC.manageAdd);
+  bloc.params = params;
+  CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+    <CrmLeadManageAddScreen bloc={bloc} onSuccess={refresh} onClose={close} />
+  ));
 }
 
 function openEditSheet(
@@ -100,6 +130,16 @@ export function companyRowItems(
       act: push(CRM_PATHS.contactHome, [["companyId", id]]),
     },
     {
+      value: "3",
+      icon: <PersonAdd />,
+      text: t("addContact", "添加联系人"),
+      act: () =>
+        openContactAdd(
+          { teamId: [team], companyId: [id], salesId: [record.text(OWNER_SALES_KEY)] },
+          refresh,
+        ),
+    },
+    {
       value: "4",
       icon: <History />,
       text: t("visit", "拜访"),
@@ -127,6 +167,16 @@ export function companyRowItems(
         openEditSheet(CrmCompanyKeys.editOwnerSales, editParams, refresh, OWNER_SALES_KEY);
       },
     },
+    {
+      value: "12",
+      icon: <Leaderboard />,
+      text: t("addLead", "添加线索"),
+      act: () =>
+        openLeadAdd(
+          { teamId: [team], companyId: [id], ownerSalesId: [record.text(OWNER_SALES_KEY)] },
+          refresh,
+        ),
+    },
   ];
 }
 
@@ -140,13 +190,16 @@ export function CrmCompanyRow(props: CrmCompanyRowProps) {
     child: <PlatformPopupMenuItemChild icon={item.icon} label={item.text} />,
   }));
   const contactLinks = [...(contacts?.values() ?? [])].map((contact) => (
-    <span key={contact.id} style={{ display: "inline-flex", alignItems: "center", marginRight: 8 }}>
+    <span
+      key={contact.text("id")}
+      style={{ display: "inline-flex", alignItems: "center", marginRight: 8 }}
+    >
       <Person fontSize="small" />
-      {CommonPlatformButtonsWidget.autoPlatformTextButton(contact.name, () => {
+      {CommonPlatformButtonsWidget.autoPlatformTextButton(contact.text("name"), () => {
         void AppNavigator.push(
           crmLocation(CRM_PATHS.leadProcessHome, [
             ["teamId", team],
-            ["contactId", contact.id],
+            ["contactId", contact.text("id")],
           ]),
         );
       })}

@@ -120,7 +120,7 @@ export function CrmContactManageAddScreen({
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
   if (shown instanceof add.SuccessState) {
-    return screen.successCenter(t("savesuccess", "保存成功"), onClose);
+    return screen.successCenter(t("saveSucceeded", "保存成功"), onClose);
   }
 
   const choose = (key: string, value: string, label: string) => {
@@ -143,7 +143,7 @@ export function CrmContactManageAddScreen({
             ? {
                 data: crmGenderOptions(t),
                 onSelect: (value: string, label: string) => choose(key, value, label),
-                selectText: chosen[key] ?? t("gender", "性别"),
+                selectText: chosen[key] ?? t("genderPicker", "性别"),
               }
             : {}),
           ...(key === "companyId"
@@ -167,7 +167,7 @@ export function CrmContactManageAddScreen({
       <>
         {rows}
         <div style={{ height: FORM_GAP_PX }} />
-        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(t("save", "保存"), submit)}
+        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(t("saveButton", "保存"), submit)}
       </>,
     ),
     { top: title.titleTemplateSmall(t("addContact", "添加联系人")) },

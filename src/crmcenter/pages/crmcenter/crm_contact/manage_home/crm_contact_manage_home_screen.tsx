@@ -28,7 +28,8 @@ import {
   MANAGE_HOME,
   type CrmContactBlocType,
 } from "../crm_contact_bloc.ts";
-import { COMPANY_LIST_PATH, type CrmRunningApp } from "./crm_contact_row_menu.ts";
+import { CRM_PATHS, crmLocation } from "../../crm_links.ts";
+import type { CrmRunningApp } from "./crm_contact_row_menu.ts";
 import { CrmContactListPaging, OwnListRequests } from "./crm_contact_list_paging.ts";
 import { CrmContactRow, type CrmContactSheets } from "./crm_contact_row.tsx";
 
@@ -129,7 +130,7 @@ export function CrmContactManageHomeScreen({
         if (!own.isWaiting) submit();
       } else if (state instanceof home.SubmitState && own.isWaiting) {
         own.showLoading();
-        Overlay.showLoading(t("onLoading", "加载中"));
+        Overlay.showLoading(t("loadingInProgress", "加载中"));
       } else if (state instanceof home.SuccessState && state.result && own.take(state.result)) {
         // A success drawn again carries a page already taken: a page is appended once.
         hideLoading();
@@ -191,7 +192,7 @@ export function CrmContactManageHomeScreen({
   const body = screen.newRfreshListScreen({
     rows: listRows(count, renderRow),
     count,
-    emptyView: screen.emptyCenter(t("noContent", "没有内容")),
+    emptyView: screen.emptyCenter(t("listEmpty", "没有内容")),
     onLoadMore,
     onRefresh,
     refreshController: refresh,
@@ -216,8 +217,8 @@ export function CrmContactManageHomeScreen({
               component: CommonPlatformButtonsWidget.autoPlatformIconButton(
                 <FontAwesomeIcon icon={faBuilding} />,
                 () =>
-                  void AppNavigator.push(`${COMPANY_LIST_PATH}?teamId=${encodeURIComponent(team)}`),
-                { iconColor: "#2196f3", label: t("customerCompanyManagement", "客户公司管理") },
+                  void AppNavigator.push(crmLocation(CRM_PATHS.companyHome, [["teamId", team]])),
+                { iconColor: "#2196f3", label: t("customerCompany", "客户公司") },
               ),
             },
           ],

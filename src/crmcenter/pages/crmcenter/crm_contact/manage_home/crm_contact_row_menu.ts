@@ -3,11 +3,8 @@
  * addresses its links push. Pure, so the row only draws it.
  */
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { CRM_PATHS, crmLocation } from "../../crm_links.ts";
 import type { CrmText } from "../../crm_screen_texts.ts";
-
-export const VISIT_DIARY_PATH = "/manage/crmcenter/lead_process_manage_home/:";
-export const LEAD_LIST_PATH = "/manage/crmcenter/lead_manage_home/:";
-export const COMPANY_LIST_PATH = "/manage/crmcenter/company_manage_home/:";
 
 /** The entries of a contact row's menu, by their value. */
 export type CrmContactMenuValue = "1" | "2" | "3" | "10" | "11" | "12";
@@ -36,7 +33,7 @@ export function crmContactMenuEntries(
   t: CrmText,
 ): readonly CrmContactMenuEntry[] {
   const entries: CrmContactMenuEntry[] = [
-    { value: "1", label: t("modifyTitle", "修改") },
+    { value: "1", label: t("editRecord", "修改") },
     { value: "2", label: t("addVisit", "添加拜访") },
     { value: "3", label: t("visit", "拜访") },
   ];
@@ -45,29 +42,39 @@ export function crmContactMenuEntries(
       (contact.text("salesId") !== "" ? CHANGE : t("notAllocatedYet", "尚未分配")) + SALES;
     entries.push({ value: "10", label: salesLabel }, { value: "11", label: t("lead", "线索") });
   }
-  if (app.isHealthApp) entries.push({ value: "12", label: t("medicalRecord", "病历") });
+  if (app.isHealthApp) entries.push({ value: "12", label: t("medicalRecordEntry", "病历") });
   return entries;
 }
 
 /**
  * The addresses a contact row pushes, each for the list's team. An empty value stays in as
- * an empty parameter ("&companyId="), which the lists ignore; every value is escaped, so a
- * server text holding "&" or "#" cannot add a parameter of its own.
+ * an empty parameter ("&companyId="), which the lists ignore.
  */
-export function crmContactLinks(contact: QvcEntity, listTeam: string) {
-  const id = encodeURIComponent(contact.text("id"));
-  const companyId = encodeURIComponent(contact.text("companyId"));
-  const team = encodeURIComponent(listTeam);
+export function crmContactLinks(contact: QvcEntity, team: string) {
+  const id = contact.text("id");
+  const companyId = contact.text("companyId");
   return {
     /** The contact's name: its visit diary. */
-    diary: `${VISIT_DIARY_PATH}?teamId=${team}&contactId=${id}`,
+    diary: crmLocation(CRM_PATHS.leadProcessHome, [
+      ["teamId", team],
+      ["contactId", id],
+    ]),
     /** The company's name: the company list limited to that company. */
-    company: `${COMPANY_LIST_PATH}?teamId=${team}&id=${companyId}`,
+    company: crmLocation(CRM_PATHS.companyHome, [
+      ["teamId", team],
+      ["id", companyId],
+    ]),
     /** Menu entry "3": the visits of the contact, its company and its sales person. */
-    visits:
-      `${VISIT_DIARY_PATH}?teamId=${team}&companyId=${companyId}&contactId=${id}` +
-      `&ownerSalesId=${encodeURIComponent(contact.text("salesId"))}`,
+    visits: crmLocation(CRM_PATHS.leadProcessHome, [
+      ["teamId", team],
+      ["companyId", companyId],
+      ["contactId", id],
+      ["ownerSalesId", contact.text("salesId")],
+    ]),
     /** Menu entry "11": the leads of the contact's company. */
-    leads: `${LEAD_LIST_PATH}?teamId=${team}&companyId=${companyId}`,
+    leads: crmLocation(CRM_PATHS.leadHome, [
+      ["teamId", team],
+      ["companyId", companyId],
+    ]),
   };
 }

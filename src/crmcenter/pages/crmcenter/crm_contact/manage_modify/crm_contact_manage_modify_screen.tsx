@@ -158,9 +158,11 @@ export function CrmContactManageModifyScreen({
     if (key !== "sex" && formKey && !FormState.validate(formKey)) return;
     const answer = await CommonFormWidget.showOkCancelAlertDialog({
       question:
-        t("modify", "修改") + CrmContactLang.getName(key) + (key === "gender" ? "吗?" : "?"),
-      okText: t("confirm", "确认"),
-      cancelText: t("cancel", "取消"),
+        t("modifyQuestionPrefix", "修改") +
+        CrmContactLang.getName(key) +
+        (key === "gender" ? "吗?" : "?"),
+      okText: t("dialogConfirm", "确认"),
+      cancelText: t("dialogCancel", "取消"),
     });
     if (answer !== OkCancelCommonFormWidgetResult.ok) return;
     AppLogger.log(`Edit${key}validate`);
@@ -170,7 +172,7 @@ export function CrmContactManageModifyScreen({
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
   if (shown instanceof modify.SuccessState) {
-    return screen.successCenter(t("savesuccess", "保存成功"), onClose);
+    return screen.successCenter(t("saveSucceeded", "保存成功"), onClose);
   }
 
   const choose = (key: string, value: string, label: string) => {
@@ -184,8 +186,8 @@ export function CrmContactManageModifyScreen({
     salesId: chosen["salesId"] ?? t("selectSalesPerson", "请选择销售人员"),
     companyId: chosen["companyId"] ?? t("selectCompany", "请选择公司"),
     // Sex and gender share one placeholder.
-    sex: chosen["gender"] ?? t("gender", "性别"),
-    gender: chosen["gender"] ?? t("gender", "性别"),
+    sex: chosen["gender"] ?? t("genderPicker", "性别"),
+    gender: chosen["gender"] ?? t("genderPicker", "性别"),
   };
   const pickFor = (key: "companyId" | "salesId") => (close: () => void) => {
     const pick = (record: { text(k: string): string }) =>
@@ -222,6 +224,6 @@ export function CrmContactManageModifyScreen({
         <Fragment key={key}>{editor(key)}</Fragment>
       ))}
     </div>,
-    { top: title.titleTemplate(t("modifyTitle", "修改")), bottom: <div /> },
+    { top: title.titleTemplate(t("editRecord", "修改")), bottom: <div /> },
   );
 }
