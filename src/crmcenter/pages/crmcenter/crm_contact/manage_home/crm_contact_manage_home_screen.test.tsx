@@ -33,7 +33,13 @@ afterEach(() => {
 const LI = { ID: "5", Name: "Li", CompanyID: "7", Phone: "010", Mobile: "138", Desc: "buyer" };
 const WU = { ID: "6", Name: "Wu", CompanyID: "8" };
 const ACME = { ID: "7", Name: "Acme" };
-const sheets: CrmContactSheets = { openAdd: vi.fn(), openEdit: vi.fn(), openSales: vi.fn() };
+const sheets: CrmContactSheets = {
+  openAdd: vi.fn(),
+  openEdit: vi.fn(),
+  openSales: vi.fn(),
+  openVisitAdd: vi.fn(),
+  openRecords: vi.fn(),
+};
 const app = { isOtherApp: false, isHealthApp: false };
 const reply = (list: object[], companies: object[] = []) =>
   new Result(0, {

@@ -39,10 +39,10 @@ export interface CrmContactSheets {
   openEdit(contact: QvcEntity, team: string, onSaved: () => void): void;
   /** The edit screen with the sales person editor alone. */
   openSales(contact: QvcEntity, team: string, onSaved: () => void): void;
-  /** The visit add form for the contact, once the visit diary is part of the client. */
-  openVisitAdd?(contact: QvcEntity, team: string, onAdded: () => void): void;
-  /** The contact's linked health records, once the record link is part of the client. */
-  openRecords?(contact: QvcEntity, team: string, onClosed: () => void): void;
+  /** The visit add form for the contact. */
+  openVisitAdd(contact: QvcEntity, team: string, onAdded: () => void): void;
+  /** The contact's linked health records; a look at them changes no row. */
+  openRecords(contact: QvcEntity, team: string): void;
 }
 
 export interface CrmContactRowProps {
@@ -120,7 +120,7 @@ export function CrmContactRow({
         sheets.openEdit(contact, team, onChanged);
         break;
       case "2":
-        sheets.openVisitAdd?.(contact, team, onChanged);
+        sheets.openVisitAdd(contact, team, onChanged);
         break;
       case "3":
         push(links.visits);
@@ -132,7 +132,7 @@ export function CrmContactRow({
         push(links.leads);
         break;
       case "12":
-        sheets.openRecords?.(contact, team, onChanged);
+        sheets.openRecords(contact, team);
         break;
     }
   };
