@@ -80,6 +80,38 @@ test.describe("in Chinese", () => {
     await expect(page.getByRole("menuitem", { name: "更换销售" })).toBeVisible();
   });
 
+  test("a contact added from a company's row is listed under it and its visit link names that contact", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openCompanies(page);
+    const company = "长乐健康";
+    const companyId = "336181714539100025";
+    await pickFromMenu(page, company, "添加联系人");
+    await field(page, "称呼名").fill("Li");
+    await field(page, "主要联系手机号").fill("138");
+    const added = page.waitForResponse((response) =>
+      action("/crmcenter/CrmContact/ManageAdd")(response.request()),
+    );
+    await visibleButton(page, "保存").click();
+    const reply = (await (await added).json()) as { data: { ID: string } };
+    expect(Object.fromEntries(sentOf((await added).request()))).toMatchObject({
+      TeamID: T1,
+      CompanyID: companyId,
+      Name: "Li",
+      Mobile: "138",
+    });
+    // The list reloads on the sheet's success and shows Li under the company.
+    await expect(companyCard(page, company).getByRole("button", { name: "Li" })).toBeVisible();
+
+    await pickFromMenu(page, company, "拜访");
+    await expect
+      .poll(() => address(page))
+      .toBe(
+        `/manage/crmcenter/lead_process_manage_home/:?teamId=${T1}&companyId=${companyId}&contactId=${reply.data.ID}`,
+      );
+  });
+
   test("at 390 px the list opens by its address, again after a reload, and Back leaves it", async ({
     page,
   }) => {
