@@ -43,8 +43,12 @@ test.describe("in Chinese", () => {
     await expect(visible(page, "拜访日记")).toBeVisible();
     expect(asked).toEqual([]);
 
+    const contacts = page.waitForRequest(action("/crmcenter/CrmContact/ManageHome"));
     await visible(page, "客户联系人").click();
     await expect.poll(() => address(page)).toBe("/manage/crmcenter/contact_manage_home/:");
+    // Opened without a query, the list is of the current team, the demo team.
+    expect(sentOf(await contacts).get("TeamID")).toBe(T1);
+    await expect(visibleButton(page, "更多").first()).toBeVisible();
   });
 
   test("adds a sales person, edits the profile, and opens the contacts in the person's charge", async ({

@@ -29,7 +29,7 @@ import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { CrmContactBloc, CrmContactKeys } from "../../crm_contact/crm_contact_bloc.ts";
 import { CrmContactManageAddScreen } from "../../crm_contact/manage_add/crm_contact_manage_add_screen.tsx";
-import { crmContactPickers } from "../../crm_contact/crm_contact_pickers.tsx";
+import { crmContactPickers } from "../../crm_contact_pickers.tsx";
 import { CrmLeadBloc, CRM_LEAD_BLOC } from "../../crm_lead/crm_lead_bloc.ts";
 import { CrmLeadManageAddScreen } from "../../crm_lead/manage_add/crm_lead_manage_add_screen.tsx";
 import { CRM_PATHS, crmLocation } from "../../crm_links.ts";
