@@ -130,3 +130,32 @@ test("a lead added for a company is listed under it and gets its sales person", 
   await mine.getByRole("button", { name: "more" }).click();
   await expect(page.getByRole("menuitem", { name: "更换销售" })).toBeVisible();
 });
+
+test("a company's 添加线索 adds a lead that its 线索 lists under it", async ({ page }) => {
+  const company = "336181714539100003";
+  await signInDemoMember(page);
+  await openAddress(page, `/manage/crmcenter/company_manage_home/:?teamId=${T1}&id=${company}`);
+  await page.getByRole("button", { name: "华东健康管理" }).click();
+  await page.getByRole("menuitem", { name: "添加线索" }).click();
+  const name = `N${Date.now() % 100000}`;
+  await page.getByLabel("线索名称").fill(name);
+  const added = page.waitForRequest((r) => r.url().includes("/crmcenter/CrmLead/ManageAdd"));
+  await page.getByRole("button", { name: "保存" }).click();
+  const sent = new URL((await added).url()).searchParams;
+  // The row gives its company (no name shows for it) and its sales person, which is not sent.
+  expect([sent.get("CompanyID"), sent.get("Name"), sent.get("OwnerSalesID")]).toEqual([
+    company,
+    name,
+    null,
+  ]);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "华东健康管理" }).click();
+  await page.getByRole("menuitem", { name: "线索", exact: true }).click();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/manage/crmcenter/lead_manage_home/:?teamId=${T1}&companyId=${company}`);
+  const mine = leadRows(page).filter({ hasText: name });
+  await expect(mine).toHaveCount(1);
+  await expect(mine.getByRole("button", { name: "华东健康管理" })).toBeVisible();
+});

@@ -159,5 +159,5 @@ export function useOwnedList({
     void bloc.add(new events.LoadMoreEvent());
   };
 
-  return { shown, rows, refresh, onRefresh, onLoading, paging };
+  return { shown, rows, refresh, onRefresh, onLoading };
 }

@@ -7,8 +7,7 @@ import { useState, type CSSProperties } from "react";
 import { faBuilding, faPenToSquare, faPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import type { PageRoute } from "../../../../../common/app/router/route_table.ts";
-import { QvcPage, qvcPageRoute } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import {
   initParams,
@@ -196,13 +195,6 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
       }),
     },
   );
-}
-
-/** The lead list's route, on the controller "CrmLeadManageHome" with the location's query. */
-export function crmLeadManageHomeRoute(): PageRoute {
-  return qvcPageRoute(M, CRM_LEAD_PAGE.manageHome, (bloc) => (
-    <CrmLeadManageHomeScreen bloc={bloc} />
-  ));
 }
 
 /** The lead list page, for a route list that loads its pages lazily. */

@@ -16,8 +16,7 @@ import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLocal } from "../../../../../common/app/app_local.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import type { PageRoute } from "../../../../../common/app/router/route_table.ts";
-import { QvcPage, qvcPageRoute } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import {
   initParams,
@@ -255,13 +254,6 @@ export function CrmLeadProcessManageHomeScreen({
       }),
     },
   );
-}
-
-/** The diary's route, on the controller "CrmLeadProcessManageHome" with the location's query. */
-export function crmLeadProcessManageHomeRoute(): PageRoute {
-  return qvcPageRoute(M, CRM_LEAD_PROCESS_PAGE.manageHome, (bloc) => (
-    <CrmLeadProcessManageHomeScreen bloc={bloc} />
-  ));
 }
 
 /** The visit diary page, for a route list that loads its pages lazily. */
