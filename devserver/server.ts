@@ -41,6 +41,7 @@ import { registerMrvItemTypeHandlers } from "./mrv_item_types.ts";
 import { registerMrvVipHandlers } from "./mrv_vip.ts";
 import { registerSearchcenterPinnedHandlers } from "./searchcenter_pinned.ts";
 import { registerEcomContactHandlers } from "./ecomcenter_contacts.ts";
+import { registerCrmContactHandlers } from "./crmcenter_contacts.ts";
 import { registerMrvDgRecordHandlers } from "./mrv_dg_records.ts";
 import { registerMrvDgViewHandlers } from "./mrv_dg_views.ts";
 import { registerRecordBookHandlers } from "./mrv_record_book.ts";
@@ -69,6 +70,7 @@ import { registerTradecenterOrderHandlers } from "./tradecenter_orders.ts";
 import { registerTradecenterInappHandlers } from "./tradecenter_inapp.ts";
 import { registerPoicenterBaseHandlers } from "./poicenter_base.ts";
 import { registerEshopProductsHandlers } from "./eshop_products.ts";
+import { registerCrmcenterCompanyHandlers } from "./crmcenter_companies.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
 import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
 import { registerUsercenterCertHandlers } from "./usercenter_cert.ts";
@@ -91,6 +93,9 @@ import { registerTradecenterInappVipHandlers } from "./tradecenter_inapp_vip.ts"
 import { registerTradecenterCoinHandlers } from "./tradecenter_coins.ts";
 import { registerCouponcenterBatchHandlers } from "./couponcenter_batches.ts";
 import { registerEshopPageHandlers } from "./eshop_pages.ts";
+import { registerCrmcenterLeadHandlers } from "./crmcenter_leads.ts";
+import { registerCrmcenterSalesHandlers } from "./crmcenter_sales.ts";
+import { registerCrmcenterContactEhrHandlers } from "./crmcenter_contact_ehr.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -249,7 +254,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTradecenterInappHandlers(register);
   registerCouponcenterBatchHandlers(register);
   registerEshopPageHandlers(register);
+  registerCrmcenterLeadHandlers(register);
+  registerCrmcenterSalesHandlers(register);
+  registerCrmcenterContactEhrHandlers(register);
   registerPoicenterBaseHandlers(register);
+  registerCrmcenterCompanyHandlers(register);
   registerEcomcenterBusinessHandlers(register);
   registerMrvDgHandlers(register);
   registerMrvItemGroupHandlers(register);
@@ -259,6 +268,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerMrvVipHandlers(register);
   registerSearchcenterPinnedHandlers(register);
   registerEcomContactHandlers(register);
+  registerCrmContactHandlers(register);
   registerMrvDgRecordHandlers(register);
   registerMrvDgViewHandlers(register);
   registerRecordBookHandlers(register);

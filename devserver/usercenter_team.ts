@@ -17,7 +17,8 @@ const ACTIVE_STATUS = "1";
 
 const emptyPage = () => ({ CurrentPage: 1, PageSize: 20, TotalRecord: 0, Keywords: "", List: [] });
 
-function teamsOf(ctx: HandlerContext, userId: string): Row[] {
+/** The teams the user belongs to or owns. */
+export function teamsOf(ctx: HandlerContext, userId: string): Row[] {
   return ctx.tables
     .table("usercenter", "UserTeam")
     .all()

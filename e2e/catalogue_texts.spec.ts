@@ -1,7 +1,12 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, tickAgreement, toasts } from "./member.ts";
+import {
+  address,
+  openAddress,
+  signInDemoMember,
+  signInDemoMemberInEnglish,
+  toasts,
+} from "./member.ts";
 
 type Texts = Readonly<Record<string, string>>;
 
@@ -54,19 +59,8 @@ test.describe("in simplified Chinese", () => {
 test.describe("in English", () => {
   test.use({ locale: "en-US" });
 
-  async function signInInEnglish(page: Page): Promise<void> {
-    await page.goto("/");
-    const dialog = page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" });
-    await tickAgreement(dialog);
-    await dialog.getByRole("button", { name: "Agree" }).click();
-    await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");
-    await page.locator("#passwordWidgetInputTextFormField").fill("test1234");
-    await page.getByRole("button", { name: accounts.en["usernameLogin"] }).click();
-    await expect.poll(() => address(page)).toBe("/");
-  }
-
   test("the four destinations read as the health catalogue's English texts", async ({ page }) => {
-    await signInInEnglish(page);
+    await signInDemoMemberInEnglish(page);
     const labels = NAV_KEYS.map((key) => health.en[key]);
     expect(labels).toEqual(["Home", "Record", "Imaging", "My"]);
     for (const name of labels) {
@@ -80,7 +74,7 @@ test.describe("in English", () => {
   test("the personal centre shows the accounts catalogue's English texts and no Chinese ones", async ({
     page,
   }) => {
-    await signInInEnglish(page);
+    await signInDemoMemberInEnglish(page);
     await openAddress(page, "/usercenter/info_my/:");
     const main = page.getByRole("main");
     for (const key of ["personalCenter", "startAnytimeInput", "accountCancellation"]) {

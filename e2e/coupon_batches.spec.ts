@@ -1,6 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { startServer, type RunningServer } from "../devserver/server.ts";
-import { expect, STAND_IN_NOW, test as base } from "./fixtures.ts";
+import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 
 const HOME = "/couponcenter/batch_home/:";
@@ -8,16 +7,7 @@ const CANSEND = "/couponcenter/batch_cansend/:";
 const PARTNERCREATE = "/couponcenter/batch_partnercreate/:";
 
 /** Each test creates batches on a stand-in of its own, so no other spec sees them. */
-const test = base.extend<{ ownStandIn: RunningServer }>({
-  ownStandIn: async ({}, use) => {
-    const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
-    await use(server);
-    await server.close();
-  },
-  baseURL: async ({ ownStandIn }, use) => {
-    await use(ownStandIn.url);
-  },
-});
+const test = ownStandInTest;
 
 test.use({ locale: "zh-CN" });
 

@@ -1,8 +1,8 @@
-import jsQR from "jsqr";
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { startServer, type RunningServer } from "../devserver/server.ts";
 import { STAND_IN_NOW, expect, test as shared } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
+import { readQrPicture } from "./qr_pictures.ts";
 
 const DEMO_UID = "336181714537700001";
 
@@ -25,27 +25,6 @@ const test = shared.extend<{ ownStandIn: RunningServer }>({
 });
 
 test.use({ locale: "zh-CN" });
-
-/** The QR code drawn in the picture, read over white as a phone's camera would. */
-async function readCode(picture: Locator): Promise<string | undefined> {
-  const image = picture.locator("img");
-  await expect(image).toHaveAttribute("src", /^data:image\/png/);
-  const pixels = await image.evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
-    const canvas = document.createElement("canvas");
-    // The drawing has its margin outside the image: give the reader a quiet zone.
-    canvas.width = img.naturalWidth + 40;
-    canvas.height = img.naturalHeight + 40;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no 2d context");
-    context.fillStyle = "#ffffff";
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(img, 20, 20);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: data.width, height: data.height, rgba: Array.from(data.data) };
-  });
-  return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data;
-}
 
 /** The "Qrcode" texts the page received, in order. */
 function receivedCodes(page: Page): string[] {
@@ -78,14 +57,14 @@ test("a batch's QR code decodes to the code text received, and refresh draws the
   ).toBeVisible();
   const picture = page.getByRole("img", { name: "qr code" });
   await expect.poll(() => codes.length).toBe(1);
-  expect(await readCode(picture)).toBe(codes[0]);
+  expect(await readQrPicture(picture)).toBe(codes[0]);
   const box = await picture.boundingBox();
   expect([box?.width, box?.height]).toEqual([200, 200]);
 
   await page.getByRole("button", { name: "刷新" }).click();
   await expect.poll(() => codes.length).toBe(2);
   expect(codes[1]).not.toBe(codes[0]);
-  await expect.poll(() => readCode(picture)).toBe(codes[1]);
+  await expect.poll(() => readQrPicture(picture)).toBe(codes[1]);
 });
 
 test.describe("at 390 px", () => {

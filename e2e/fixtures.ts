@@ -1,7 +1,7 @@
 import { test as base } from "@playwright/test";
 import type { UploadReader } from "../devserver/filecenter.ts";
 import type { OneTimeCodeReader } from "../devserver/one_time_codes.ts";
-import { startServer } from "../devserver/server.ts";
+import { startServer, type RunningServer } from "../devserver/server.ts";
 
 interface StandIn {
   readonly url: string;
@@ -39,6 +39,21 @@ export const test = base.extend<object, { standIn: StandIn }>({
   ],
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
+  },
+});
+
+/**
+ * The test of a spec whose tests change what other specs read: each test gets a stand-in of
+ * its own, started fresh from the fixtures and closed after it.
+ */
+export const ownStandInTest = test.extend<{ ownStandIn: RunningServer }>({
+  ownStandIn: async ({}, use) => {
+    const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
+    await use(server);
+    await server.close();
+  },
+  baseURL: async ({ ownStandIn }, use) => {
+    await use(ownStandIn.url);
   },
 });
 

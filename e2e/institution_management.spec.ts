@@ -1,8 +1,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page, Request } from "@playwright/test";
-import { startServer, type RunningServer } from "../devserver/server.ts";
-import { expect, STAND_IN_NOW, test as base } from "./fixtures.ts";
+import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, submitUsernameSignIn, toasts } from "./member.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
@@ -18,16 +17,7 @@ const REVIEW = "/admin/poicenter/base_admin_base_list/:";
  * Each test changes institutions on a stand-in of its own: a renamed, re-verified or approved
  * institution would change what the other specs of the worker read.
  */
-const test = base.extend<{ ownStandIn: RunningServer }>({
-  ownStandIn: async ({}, use) => {
-    const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
-    await use(server);
-    await server.close();
-  },
-  baseURL: async ({ ownStandIn }, use) => {
-    await use(ownStandIn.url);
-  },
-});
+const test = ownStandInTest;
 
 test.use({ locale: "zh-CN" });
 

@@ -53,6 +53,37 @@ export async function signInDemoMember(page: Page): Promise<void> {
   expect(await address(page)).toBe("/");
 }
 
+/**
+ * From a fresh start in an English locale: agrees, signs the demo member in on the sign-in
+ * page's user-name form, and waits for the main screen.
+ */
+export async function signInDemoMemberInEnglish(page: Page): Promise<void> {
+  await page.goto("/");
+  const dialog = page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" });
+  await tickAgreement(dialog);
+  await dialog.getByRole("button", { name: "Agree" }).click();
+  await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");
+  await page.locator("#passwordWidgetInputTextFormField").fill("test1234");
+  await page.getByRole("button", { name: "Username Login" }).click();
+  await expect.poll(() => address(page)).toBe("/");
+}
+
+/**
+ * From a fresh start: signs the demo member in (in Chinese unless told otherwise) on a wide
+ * window, opens the workspace of the demo team and there the tool of the name.
+ */
+export async function openDemoTeamTool(
+  page: Page,
+  tool: string,
+  signIn: (page: Page) => Promise<void> = signInDemoMember,
+): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page);
+  await openAddress(page, "/manage");
+  await page.getByRole("button", { name: /晨光健康科技/ }).click();
+  await page.getByRole("navigation").getByRole("button", { name: tool }).click();
+}
+
 /** From a fresh start in a Chinese locale: agrees and opens the sign-in page's user-name tab. */
 export async function openUsernameTab(page: Page): Promise<void> {
   await agreeOnStartPage(page);

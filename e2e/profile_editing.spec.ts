@@ -1,8 +1,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
-import { startServer, type RunningServer } from "../devserver/server.ts";
-import { expect, STAND_IN_NOW, test as base } from "./fixtures.ts";
+import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
@@ -15,16 +14,7 @@ const EDIT_IMAGE = `/manage/ecomcenter/user_business_manage_editimage/:?type=2&i
  * Each test edits the demo member's one checked profile on a stand-in of its own: taken back
  * to review, the profile would leave the directory the other specs of the worker read.
  */
-const test = base.extend<{ ownStandIn: RunningServer }>({
-  ownStandIn: async ({}, use) => {
-    const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
-    await use(server);
-    await server.close();
-  },
-  baseURL: async ({ ownStandIn }, use) => {
-    await use(ownStandIn.url);
-  },
-});
+const test = ownStandInTest;
 
 test.use({ locale: "zh-CN" });
 

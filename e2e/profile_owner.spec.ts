@@ -1,6 +1,12 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, submitUsernameSignIn } from "./member.ts";
+import {
+  address,
+  openAddress,
+  openDemoTeamTool,
+  signInDemoMember,
+  submitUsernameSignIn,
+} from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -34,6 +40,14 @@ async function signInAdmin(page: Page): Promise<void> {
   await submitUsernameSignIn(page, "admin01", "admin1234");
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
 }
+
+test("the workspace's 专人管理 tool shows the owner hub with the member's profiles", async ({
+  page,
+}) => {
+  await openDemoTeamTool(page, "专人管理");
+  await tile(page, "王医生").click();
+  await expect(page.getByText("管理头图", { exact: true })).toBeVisible();
+});
 
 test.describe("the owner hub", () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -44,8 +44,13 @@ export const CouponRouterConfig = lazyCentre("couponcenter", () =>
     (m) => m.CouponRouterConfig,
   ),
 );
-/** CRM; its pages live under "/manage". */
-export const CrmRouterConfig = notBuiltYet();
+/**
+ * CRM: companies, contacts, sales staff, leads and visits; its pages live under "/manage" (its
+ * other two lists are empty, so their groups open no page).
+ */
+export const CrmRouterConfig = lazyCentre("crmcenter", () =>
+  import("../../crmcenter/main/router/crm_router_config.ts").then((m) => m.CrmRouterConfig),
+);
 /** Professional profiles. */
 export const EcomRouterConfig = lazyCentreWithHooks("ecomcenter", () =>
   import("../../ecomcenter/main/router/ecom_route_tables.tsx").then((m) => m.OrderedEcomRoutes),

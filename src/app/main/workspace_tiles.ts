@@ -14,10 +14,7 @@ import {
   faUsers,
   faUserTie,
 } from "@fortawesome/free-solid-svg-icons";
-import { lazyPage } from "../../common/app/router/lazy_page.tsx";
-import { parseLocation } from "../../common/app/router/route_location.ts";
 import type { Localizations } from "../../common/l10n/catalogue.ts";
-import { withEcomcenterTexts } from "../../ecomcenter/main/ecomcenter_catalogue.ts";
 import type { AppLocalizationsMorivantaKey } from "../l10n/app_localizations_morivanta.ts";
 import { appText } from "./app_texts.ts";
 import type { AppTeamWidgetConfig } from "./package_hooks.ts";
@@ -94,17 +91,3 @@ export function workspaceTiles(
     },
   ];
 }
-
-/** The owner hub, made without parameters and loaded with its centre's texts on first use. */
-const ecomUserBusinessHome = lazyPage(
-  withEcomcenterTexts(() =>
-    import("../../ecomcenter/pages/ecom_user_business/home/user_business_home_page.tsx").then(
-      (m) => m.EcomUserBusinessHomePage,
-    ),
-  ),
-);
-
-/** The tiles' pages that are built so far. */
-export const WORKSPACE_PAGES: Partial<WorkspacePages> = {
-  ecomUserBusinessHome: () => ecomUserBusinessHome(parseLocation("/")),
-};

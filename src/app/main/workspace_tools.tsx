@@ -12,9 +12,13 @@ import { authorManageHomeToolPage } from "../../cmscenter/main/author_tool.tsx";
 import { poiBaseHomeToolPage } from "../../poicenter/main/poi_base_tool.tsx";
 import { couponBatchHomeToolPage } from "../../couponcenter/main/coupon_batch_tool.tsx";
 import { shopEcomManageHomeToolPage } from "../../eshop/main/shop_ecom_tool.tsx";
+import { crmSalesManageCrmhomeToolPage } from "../../crmcenter/main/crm_sales_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
+import { lazyPage } from "../../common/app/router/lazy_page.tsx";
+import { parseLocation } from "../../common/app/router/route_location.ts";
+import { withEcomcenterTexts } from "../../ecomcenter/main/ecomcenter_catalogue.ts";
 import { centreHooksReady } from "./centre_hooks_ready.ts";
 
 // The tools are other centres' pages: the frame waits for those centres' hooks.
@@ -31,6 +35,15 @@ const UserTeamHomeTool = lazy(
   ),
 );
 
+/** The owner hub, made without parameters and loaded with its centre's texts on first use. */
+const ecomUserBusinessHome = lazyPage(
+  withEcomcenterTexts(() =>
+    import("../../ecomcenter/pages/ecom_user_business/home/user_business_home_page.tsx").then(
+      (m) => m.EcomUserBusinessHomePage,
+    ),
+  ),
+);
+
 function loaded(content: ReactNode): ReactNode {
   return <Suspense fallback={null}>{content}</Suspense>;
 }
@@ -41,8 +54,8 @@ const emptyPage = (): ReactNode => <div />;
 export const WORKSPACE_PAGES: WorkspacePages = {
   userTeamHome: () => loaded(<UserTeamHomeTool />),
   erpSkuUserManageErpcenterhome: emptyPage,
-  crmSalesManageCrmhome: emptyPage,
-  ecomUserBusinessHome: emptyPage,
+  crmSalesManageCrmhome: crmSalesManageCrmhomeToolPage,
+  ecomUserBusinessHome: () => ecomUserBusinessHome(parseLocation("/")),
   shopEcomManageHome: shopEcomManageHomeToolPage,
   cmsAuthorManageHome: authorManageHomeToolPage,
   poiBaseHome: poiBaseHomeToolPage,

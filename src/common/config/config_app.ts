@@ -19,8 +19,9 @@ export class ConfigApp {
     return ConfigApp.version + "+" + ConfigApp.buildNumber;
   }
 
+  /** Whether the running application is the one named; an empty name (an unset setting) is none. */
   static isApp(packageName: string): boolean {
-    return ConfigApp.packageName === packageName;
+    return packageName !== "" && ConfigApp.packageName === packageName;
   }
 
   static reset(): void {

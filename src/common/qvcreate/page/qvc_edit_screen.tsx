@@ -30,6 +30,7 @@ import {
   type FieldControllers,
 } from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
+import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
@@ -68,6 +69,11 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       new Map<string, FormGlobalKey>(decl.fields.map((f) => [f.key, KeyUtil.genFormGlobalKey()])),
   );
   const [inFlight] = useState(() => new SubmitGuard());
+  const [shownTexts, setShownTexts] = useState<Readonly<Record<string, string>>>({});
+  const choices = {
+    shown: shownTexts,
+    setShown: (key: string, text: string) => setShownTexts((s) => ({ ...s, [key]: text })),
+  };
   const kinds = module.kindsOf(decl.sub);
 
   const submitInit = () => {
@@ -148,6 +154,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
           labelText: module.Lang.getName(f.key),
           hintText: module.Lang.getName("hit" + f.key),
           onPressed: formKey ? () => void save(f, formKey) : undefined,
+          ...choiceFieldOptions(module, f, controllerOf(controllers, f.key), choices),
         })}
       </Fragment>
     );

@@ -17,6 +17,7 @@ import {
 } from "./screen_decl.ts";
 import { controllerOf, fieldValues, initParams, makeFieldControllers } from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
+import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
@@ -48,6 +49,11 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
   const [controllers] = useState(() => makeFieldControllers(module));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [inFlight] = useState(() => new SubmitGuard());
+  const [shownTexts, setShownTexts] = useState<Readonly<Record<string, string>>>({});
+  const choices = {
+    shown: shownTexts,
+    setShown: (key: string, text: string) => setShownTexts((s) => ({ ...s, [key]: text })),
+  };
   const kinds = module.kindsOf(decl.sub);
 
   const shown = useQvcScreen(
@@ -91,6 +97,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
         kind: f.kind ?? DEFAULT_KIND,
         label: module.Lang.getName(f.key),
         hintText: module.Lang.getName("hit" + f.key),
+        ...choiceFieldOptions(module, f, controllerOf(controllers, f.key), choices),
       })}
     </Fragment>
   ));

@@ -9,7 +9,7 @@ import { screen } from "../../widget/widget_template/screen.tsx";
 import { title } from "../../widget/widget_template/title.tsx";
 import { LIST_PAGE_SIZE, ListPaging } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
-import type { QvcEntity, QvcResult } from "../table/records.ts";
+import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListRow } from "./qvc_list_row.tsx";
@@ -69,6 +69,9 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
   const [applied, setApplied] = useState<QvcResult | undefined>(undefined);
   const [loading] = useState(() => new SubmitGuard());
   const lastApplied = useRef<QvcResult | undefined>(undefined);
+  // Pages of one controller may be open above one another (a list pushed over a list):
+  // each applies only the replies to the requests it sent itself.
+  const [sent] = useState(() => new WeakSet<QvcRequestBase>());
   const showsLoading = useRef(false);
   const kinds = module.kindsOf(list.sub);
   const { states, events } = module;
@@ -105,6 +108,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
       currentPage: String(paging.currentPage),
       pageSize: String(paging.pageSize),
     });
+    sent.add(request);
     void bloc.add(new events.SubmitEvent(list.sub, request));
   };
 
@@ -143,6 +147,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
         showsLoading.current = true;
         Overlay.showLoading(qvcScreenText(module, "loading"));
       } else if (state instanceof kinds.SuccessState) {
+        if (state.request && !sent.has(state.request)) return;
         hideLoading();
         if (state.result) apply(state.result);
       }
@@ -186,7 +191,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
   };
 
   const openEdit = (decl: QvcEditScreenDecl, record: QvcEntity) => {
-    const editBloc = module.Bloc.of(decl.sub);
+    const editBloc = module.Bloc.of(decl.blocKey ?? decl.sub);
     editBloc.params = { [TEAM_KEY]: [teamOf(controllers)], [ID_KEY]: [record.text(ID_KEY)] };
     CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
       <QvcEditScreen
@@ -212,6 +217,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
       team,
       openEdit: edit ? () => openEdit(edit, record) : undefined,
       openAdd: add ? (params) => openAdd(add, params) : undefined,
+      refresh: onRefresh,
     };
     return list.row ? (
       list.row(row)

@@ -26,10 +26,28 @@ export function screenText(module: QvcModule, text: ScreenText): string {
   return own !== undefined && own !== "" ? own : AppLocal.commonText(text.key, text.fallback);
 }
 
+/** One option of a "Select" field: the value stored and the text shown. */
+export interface QvcFieldOption {
+  readonly value: string;
+  readonly text: ScreenText;
+}
+
 /** A field of a form: its page key and the form builder's kind ("String" when absent). */
 export interface QvcFormField {
   readonly key: string;
   readonly kind?: string;
+  /** "Select": the options, in the order offered. */
+  readonly options?: readonly QvcFieldOption[];
+  /** "Select" and "SelectPage": what the field shows while nothing is chosen. */
+  readonly placeholder?: ScreenText;
+  /**
+   * "SelectPage": the content of the sheet the field's row opens; `choose` stores a value in
+   * the field and shows its text on the row, `close` closes the sheet.
+   */
+  readonly picker?: (
+    choose: (value: string, shown: string) => void,
+    close: () => void,
+  ) => ReactNode;
 }
 
 /** Where a screen is shown: at a route of its own, or only in a sheet another screen opens. */
@@ -49,6 +67,8 @@ export interface QvcListRowProps {
    * absent when the module has none.
    */
   readonly openAdd?: (params?: Readonly<Record<string, string[]>>) => void;
+  /** Starts the list over from page 1, as a pull-down does (after a row's own sheet saved). */
+  readonly refresh: () => void;
 }
 
 /** What a list's own top part gets: the last page applied and the list's filter controls. */
@@ -114,6 +134,8 @@ export interface QvcEditScreenDecl {
   readonly sub: string;
   readonly title: ScreenText;
   readonly fields: readonly QvcFormField[];
+  /** The controller's name when the list opens it; the sub-page when absent. */
+  readonly blocKey?: string;
   /** The end of the confirmation question after the field's label; "?" when absent. */
   readonly questionEnd?: string;
   /** "sheet" when absent. */

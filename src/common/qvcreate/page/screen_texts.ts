@@ -13,7 +13,10 @@ const TEXTS = {
   revise: { key: "revise", fallback: "编辑" },
 } as const;
 
-/** A text of the generic screens, read when shown so a loaded catalogue takes effect. */
+/**
+ * A text of the generic screens, read when shown so a loaded catalogue takes effect: the
+ * module's own key for it when it declares one, else the generic key.
+ */
 export function qvcScreenText(module: QvcModule, name: keyof typeof TEXTS): string {
-  return screenText(module, TEXTS[name]);
+  return screenText(module, module.decl.screenTexts?.[name] ?? TEXTS[name]);
 }

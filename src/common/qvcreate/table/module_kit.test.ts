@@ -287,6 +287,31 @@ describe("the submit flow", () => {
   });
 });
 
+describe("submit states", () => {
+  // A submit while its submit state shows draws that state's next version; a page that
+  // emits one submit state stops there, the others add a new state of version 0.
+  it.each<[string, boolean | undefined, string[]]>([
+    ["two states by default", undefined, ["v0", "v1", "v0"]],
+    ["one state when the page says so", true, ["v0", "v1"]],
+  ])("%s", async (_name, oneSubmitState, versions) => {
+    const { fn } = fakeRequest(new Promise<Result>(() => {}), new Promise<Result>(() => {}));
+    const m = defineModule({
+      centre: "c",
+      stem: "ErpSkuCatg",
+      fields: CATEGORY_FIELDS,
+      pages: { ManageHome: { oneSubmitState } },
+      options: { request: fn },
+    });
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    void bloc.add(new m.events.SubmitEvent("ManageHome", m.makeRequest({})));
+    await settle();
+    void bloc.add(new m.events.SubmitEvent("ManageHome", m.makeRequest({})));
+    await settle();
+    expect(seen.map((s) => `v${s.version}`)).toEqual(versions);
+  });
+});
+
 describe("deferred submits", () => {
   it("emits the submit state before the reply and reads the reply later", async () => {
     let answer = (_r: Result): void => {};

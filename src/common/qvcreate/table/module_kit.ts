@@ -109,6 +109,11 @@ export interface PageDecl {
    * nothing, so a second tap cannot send a second request.
    */
   readonly oneAtATime?: boolean;
+  /**
+   * A submit emits one submit state: the shown one's next version, else a new one. Without it
+   * the next version is followed by a new state of version 0.
+   */
+  readonly oneSubmitState?: boolean;
   /** How this page's submit waits for its reply, when it differs from the module's. */
   readonly submit?: "awaited" | "deferred";
   /** Whether this page's success waits one turn before it is drawn, when it differs from the module's. */
@@ -136,6 +141,13 @@ export interface ModuleDecl {
   readonly catalogue?: () => CatalogueTexts | undefined;
   /** The stem in route paths when it is not the stem without its first word ("ErpSkuCatg" → "SkuCatg"). */
   readonly routeStem?: string;
+  /**
+   * The catalogue keys and Chinese texts of the generic screens' own texts ("saved", "modify",
+   * ...) where this module's catalogue keeps them under keys of its own.
+   */
+  readonly screenTexts?: Readonly<
+    Record<string, { readonly key: string; readonly fallback: string } | undefined>
+  >;
 }
 
 /** "ManageHome" → "manage_home"; "ID" stays one word ("ParentID" → "parent_id"). */
@@ -203,6 +215,11 @@ export function defineModule(decl: ModuleDecl) {
       readonly sub: string,
       readonly result: QvcResult | undefined,
       version = 0,
+      /**
+       * The request a success answers, so that screens sharing one controller each take only
+       * the replies to their own requests. Not part of the state's value.
+       */
+      readonly request?: QvcRequestBase,
     ) {
       super(version);
     }
@@ -356,6 +373,8 @@ export function defineModule(decl: ModuleDecl) {
       readonly result: QvcResult,
       /** The controller's epoch when the request was sent, for a reply's success. */
       readonly epoch?: number,
+      /** The request the reply answers. */
+      readonly request?: QvcRequestBase,
     ) {}
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const { SuccessState } = kindsOf(this.sub);
@@ -368,7 +387,7 @@ export function defineModule(decl: ModuleDecl) {
       if (state instanceof SuccessState) {
         yield keepEarlier
           ? state.getNewVersion()
-          : new SuccessState(this.sub, this.result, state.version + 1);
+          : new SuccessState(this.sub, this.result, state.version + 1, this.request);
         return;
       }
       if (page.successWaitsTurn ?? waitTurn) await nextTurn();
@@ -377,8 +396,8 @@ export function defineModule(decl: ModuleDecl) {
       // version, or, carrying an equal result, it would be dropped as the same state.
       const current = bloc.state;
       yield current instanceof SuccessState
-        ? new SuccessState(this.sub, this.result, current.version + 1)
-        : new SuccessState(this.sub, this.result);
+        ? new SuccessState(this.sub, this.result, current.version + 1, this.request)
+        : new SuccessState(this.sub, this.result, 0, this.request);
     }
   }
   /** A failure: the error state with the message, or the current error's next version. */
@@ -470,7 +489,7 @@ export function defineModule(decl: ModuleDecl) {
     const successSub = result.isSuccess ? (page.successOf ? page.successOf(req) : sub) : undefined;
     void bloc.add(
       successSub !== undefined
-        ? new SuccessEvent(successSub, result, epoch)
+        ? new SuccessEvent(successSub, result, epoch, req)
         : new FaildEvent(
             sub,
             page.submitFailedText ? texts.submitFailed() : texts.runFailed(),
@@ -495,10 +514,12 @@ export function defineModule(decl: ModuleDecl) {
         yield state.getNewVersion();
         return;
       }
-      if (state instanceof SubmitState) yield state.getNewVersion();
+      const shown = state instanceof SubmitState;
+      if (shown) yield state.getNewVersion();
       const sending = request(centre, stem, action, paramsOf(this.req, page.request));
+      const fresh = !(shown && page.oneSubmitState);
       if ((page.submit ?? opts.submit) === "deferred") {
-        yield new SubmitState(this.sub, undefined);
+        if (fresh) yield new SubmitState(this.sub, undefined);
         sending
           .then((reply) => {
             if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch);
@@ -509,7 +530,7 @@ export function defineModule(decl: ModuleDecl) {
           });
         return;
       }
-      yield new SubmitState(this.sub, undefined);
+      if (fresh) yield new SubmitState(this.sub, undefined);
       const reply = await sending;
       if (bloc.epoch === epoch) settle(bloc, this.sub, this.req, reply, epoch);
     }

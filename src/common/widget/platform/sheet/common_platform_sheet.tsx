@@ -11,16 +11,19 @@ export class CommonPlatformSheet {
    * Opens a modal bottom sheet with the builder's content in the sheet frame. With
    * `isScrollControlled` the sheet takes the window's full height (sheets with text input
    * need the room); otherwise the standard sheet height. The caller learns neither when the
-   * sheet closes nor what it gave back: sheets act through their own handlers.
+   * sheet closes nor what it gave back: sheets act through their own handlers, and an opener
+   * that must show what a sheet changed passes `onClosed`, run once the sheet has closed.
    */
   static autoPlatformshowModalBottomSheet(
     builder: PlatformSheetBuilder,
-    options: { isScrollControlled?: boolean } = {},
+    options: { isScrollControlled?: boolean; onClosed?: () => void } = {},
   ): void {
     const height = options.isScrollControlled === true ? window.innerHeight : undefined;
-    void AppNavigator.showBottomSheet(
+    const closed = AppNavigator.showBottomSheet(
       (close) => <PlatformBottomSheetFrame>{builder(() => close())}</PlatformBottomSheetFrame>,
       height === undefined ? {} : { height },
     );
+    const { onClosed } = options;
+    if (onClosed) void closed.then(() => onClosed());
   }
 }

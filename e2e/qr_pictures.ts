@@ -1,0 +1,24 @@
+/** Reading the QR codes the app draws, as a phone's camera would. */
+import jsQR from "jsqr";
+import { expect, type Locator } from "@playwright/test";
+
+/** The text of the QR code drawn in the picture (a "qr code" square), read over white. */
+export async function readQrPicture(picture: Locator): Promise<string | undefined> {
+  const image = picture.locator("img");
+  await expect(image).toHaveAttribute("src", /^data:image\/png/);
+  const pixels = await image.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement("canvas");
+    // The drawing has its margin outside the image: give the reader a quiet zone.
+    canvas.width = img.naturalWidth + 40;
+    canvas.height = img.naturalHeight + 40;
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2d context");
+    context.fillStyle = "#ffffff";
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(img, 20, 20);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, rgba: Array.from(data.data) };
+  });
+  return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data;
+}

@@ -1,0 +1,23 @@
+/**
+ * The CRM home as the enterprise workspace's tool "客户管理" shows it, loaded on first use with
+ * the CRM texts of the locale in force.
+ */
+import { lazy, Suspense, type ReactNode } from "react";
+import { withCrmcenterTexts } from "./crmcenter_catalogue.ts";
+
+const CrmSalesManageCrmhome = lazy(
+  withCrmcenterTexts(() =>
+    import("../pages/crmcenter/crm_sales/manage_crmhome/crm_sales_manage_crmhome_page.tsx").then(
+      (m) => ({ default: m.CrmSalesManageCrmhomePage }),
+    ),
+  ),
+);
+
+/** The workspace tile's page. */
+export function crmSalesManageCrmhomeToolPage(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <CrmSalesManageCrmhome />
+    </Suspense>
+  );
+}

@@ -1,0 +1,121 @@
+/**
+ * The contact module: a team's customer contacts, their list (with the companies of the
+ * listed contacts), the add form and the field-by-field edit, each screen on a controller of
+ * its own key.
+ */
+import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  isJsonMap,
+  QvcPageResult,
+  type EntityCodec,
+  type QvcEntity,
+  type QvcResult,
+} from "../../../../common/qvcreate/table/records.ts";
+import { CRM_SCREEN_TEXTS, crmCatalogue } from "../../../models/crmcenter/crm_catalogue_texts.ts";
+import {
+  CRM_CONTACT_FIELDS,
+  CRM_CONTACT_KEYS,
+  CRM_CONTACT_STEM,
+} from "../../../models/crmcenter/crm_contact/crm_contact_fields.ts";
+
+export const MANAGE_HOME = "ManageHome";
+export const MANAGE_ADD = "ManageAdd";
+export const MANAGE_MODIFY = "ManageModify";
+
+/** The controller keys the screens use. */
+export const CrmContactKeys = {
+  home: CRM_CONTACT_STEM + MANAGE_HOME,
+  add: MANAGE_ADD,
+  edit: "ManageEdit",
+  editSales: "ManageEditowner_sales_id",
+} as const;
+
+/** The columns the add form sends; every other one goes as null. */
+export const CRM_CONTACT_ADD_KEYS = [
+  "teamId",
+  "name",
+  "desc",
+  "memo",
+  "companyId",
+  "roomId",
+  "sex",
+  "birthday",
+  "guoji",
+  "minzu",
+  "address",
+  "addressMore",
+  "email",
+  "mobile",
+  "phone",
+  "avatar",
+  "alias",
+  "emailCompany",
+  "gender",
+] as const;
+
+export function defineCrmContactModule(request?: RequestFn) {
+  return defineModule({
+    centre: "crmcenter",
+    stem: CRM_CONTACT_STEM,
+    fields: CRM_CONTACT_FIELDS,
+    pages: {
+      // The list writes every column but Gender, and fills only its four filters.
+      [MANAGE_HOME]: {
+        request: {
+          keys: CRM_CONTACT_KEYS.filter((k) => k !== "gender"),
+          fills: ["id", "teamId", "salesId", "companyId"],
+        },
+      },
+      // A second tap on "保存" before the reply would add the contact twice.
+      [MANAGE_ADD]: { oneAtATime: true, request: { fills: CRM_CONTACT_ADD_KEYS } },
+      [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
+    },
+    catalogue: () => crmCatalogue(),
+    screenTexts: CRM_SCREEN_TEXTS,
+    options: { request },
+  });
+}
+
+export const CrmContactModule = defineCrmContactModule();
+const M = CrmContactModule;
+
+export const CrmContactBloc = M.Bloc;
+export type CrmContactBlocType = InstanceType<typeof M.Bloc>;
+/** The contact record's reader and writer. */
+export const CrmContactEntity = M.codec;
+export const CrmContactLang = M.Lang;
+
+/**
+ * The companies a list reply carries beside its contacts ("CrmCompanyFindResult"), read with
+ * the company record's codec; an absent or null page reads as no companies.
+ */
+export function crmContactReplyCompanies(
+  result: QvcResult,
+  companyCodec: EntityCodec,
+): readonly QvcEntity[] {
+  const page = result.data["CrmCompanyFindResult"];
+  return isJsonMap(page) ? QvcPageResult.fromJson(page, companyCodec).list : [];
+}
+
+export const UnCrmContactState = M.states.UnState;
+export const InCrmContactState = M.states.InState;
+export const ErrorCrmContactState = M.states.ErrorState;
+export const CrmContactNeedRefreshState = M.states.NeedRefreshState;
+export const CrmContactLoadMoreState = M.states.LoadMoreState;
+export const CrmContactManageHomeSubmitState = M.kindsOf(MANAGE_HOME).SubmitState;
+export const CrmContactManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const CrmContactManageAddSubmitState = M.kindsOf(MANAGE_ADD).SubmitState;
+export const CrmContactManageAddSuccessState = M.kindsOf(MANAGE_ADD).SuccessState;
+export const CrmContactManageModifySubmitState = M.kindsOf(MANAGE_MODIFY).SubmitState;
+export const CrmContactManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
+export const CrmContactManageModifyInitState = M.kindsOf(MANAGE_MODIFY).InitState;
+export const CrmContactManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
+
+export const UnCrmContactEvent = M.events.UnEvent;
+export const LoadCrmContactEvent = M.events.LoadEvent;
+export const CrmContactNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const CrmContactLoadMoreEvent = M.events.LoadMoreEvent;
+export const CrmContactManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const CrmContactManageAddSubmitEvent = M.submitEventOf(MANAGE_ADD);
+export const CrmContactManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
+export const CrmContactManageModifyInitEvent = M.events.InitEvent;

@@ -1,0 +1,181 @@
+// @vitest-environment happy-dom
+import { fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { App, AppTeam } from "../../../../../common/app/app.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import {
+  at,
+  onWire,
+  screenSuite,
+  serveReplies,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import { makeFieldControllers } from "../../../../../common/qvcreate/page/screen_fields.ts";
+import {
+  CommonFormWidget,
+  OkCancelCommonFormWidgetResult,
+} from "../../../../../common/widget/form/common_form_widget.tsx";
+import { renderInKitHost } from "../../../../../common/widget/form/kit_test_host.tsx";
+import { CrmContactBloc, CrmContactKeys, CrmContactModule } from "../crm_contact_bloc.ts";
+import type { CrmContactPickers } from "../crm_contact_choices.ts";
+import {
+  CRM_CONTACT_USUAL_EDITORS,
+  CrmContactManageModifyScreen,
+  crmContactEditValues,
+} from "./crm_contact_manage_modify_screen.tsx";
+
+const { toasts } = screenSuite({ registries: [CrmContactBloc.registry], toasts: true });
+afterEach(() => {
+  App.team.value = undefined;
+});
+
+const LI = { ID: "5", TeamID: "T1", Name: "Li", Gender: "1", Sex: true, CompanyID: "7" };
+const pickers: CrmContactPickers = { company: () => null, sales: () => null };
+
+function serve(
+  load: Result = new Result(0, { Success: "true", CrmContactViewResult: { List: [LI] } }),
+) {
+  return serveReplies([load], () => new Result(0, { Success: "true" }));
+}
+
+async function open(
+  fieldKey?: string,
+  params: Record<string, string[]> = { teamId: ["T1"], id: ["5"] },
+) {
+  const bloc = CrmContactBloc.of(CrmContactKeys.edit);
+  bloc.params = params;
+  const onCompleted = vi.fn();
+  renderInKitHost(() => (
+    <CrmContactManageModifyScreen
+      bloc={bloc}
+      fieldKey={fieldKey}
+      pickers={pickers}
+      onCompleted={onCompleted}
+      onClose={() => undefined}
+    />
+  ));
+  await settleScreen();
+  return { onCompleted };
+}
+
+const saveButtons = () => screen.getAllByRole("button", { name: "保存" });
+
+describe("the contact edit screen", () => {
+  it("loads the contact and shows the fourteen usual editors, or the one named", async () => {
+    const sent = serve();
+    await open();
+    expect(onWire(sent[0]?.params)).toEqual({ ID: "5", TeamID: "T1" });
+    expect(sent[0]?.action).toBe("ManageModifyInit");
+    expect(saveButtons()).toHaveLength(CRM_CONTACT_USUAL_EDITORS.length);
+    expect((screen.getByLabelText("称呼名") as HTMLInputElement).value).toBe("Li");
+  });
+
+  it.each([
+    ["salesId", 1],
+    ["", 14],
+    ["ownerSalesId", 14],
+  ])("with the field key %j shows %i editors", async (fieldKey, count) => {
+    serve();
+    await open(fieldKey);
+    expect(saveButtons()).toHaveLength(count);
+  });
+
+  it('saves "女" as Gender 2 after "修改性别吗?", without a team', async () => {
+    const sent = serve();
+    const ask = vi
+      .spyOn(CommonFormWidget, "showOkCancelAlertDialog")
+      .mockResolvedValue(OkCancelCommonFormWidgetResult.ok);
+    const { onCompleted } = await open();
+    fireEvent.mouseDown(screen.getByRole("combobox", { name: "性别" }));
+    fireEvent.click(within(screen.getByRole("listbox")).getByText("女"));
+    await settleScreen();
+    fireEvent.click(at(saveButtons(), CRM_CONTACT_USUAL_EDITORS.indexOf("gender")));
+    await settleScreen();
+    expect(ask.mock.calls[0]?.[0].question).toBe("修改性别吗?");
+    expect(sent[1]?.action).toBe("ManageModify");
+    expect(onWire(sent[1]?.params)).toEqual({ Column: "gender", ID: "5", Gender: "2", Sex: false });
+    expect(screen.getByText("保存成功")).toBeTruthy();
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends nothing when the question is declined", async () => {
+    const sent = serve();
+    vi.spyOn(CommonFormWidget, "showOkCancelAlertDialog").mockResolvedValue(
+      OkCancelCommonFormWidgetResult.cancel,
+    );
+    await open();
+    fireEvent.click(at(saveButtons(), 0));
+    await settleScreen();
+    expect(sent.map((s) => s.action)).toEqual(["ManageModifyInit"]);
+  });
+
+  it("keeps the route's id when no contact is found, and shows a failed save's message", async () => {
+    serve(new Result(0, { Success: "true", CrmContactViewResult: { List: [] } }));
+    vi.spyOn(CommonFormWidget, "showOkCancelAlertDialog").mockResolvedValue(
+      OkCancelCommonFormWidgetResult.ok,
+    );
+    await open();
+    const saves = serveReplies([new Result(1, {}, "没有这个联系人")], () => new Result(0, {}));
+    fireEvent.click(at(saveButtons(), 0));
+    await settleScreen();
+    expect(onWire(saves[0]?.params)).toMatchObject({ Column: "name", ID: "5", TeamID: "T1" });
+    expect(toasts).toEqual(["没有这个联系人"]);
+    expect(saveButtons()).toHaveLength(14);
+  });
+});
+
+describe("what one field's save sends", () => {
+  const fieldsWith = (values: Record<string, string>) => {
+    const fields = makeFieldControllers(CrmContactModule);
+    for (const [k, v] of Object.entries(values)) fields[k]?.setText(v);
+    return fields;
+  };
+  const wire = (key: string, values: Record<string, string>) =>
+    onWire(
+      CrmContactModule.makeRequest(crmContactEditValues(key, fieldsWith(values)), {
+        column: key,
+      }).toJson(CrmContactModule.fields),
+    );
+
+  it.each([
+    [
+      "a text field, in the current team",
+      "name",
+      { id: "5", name: "Li" },
+      { Column: "name", ID: "5", TeamID: "C", Name: "Li", Sex: false },
+    ],
+    [
+      "an emptied text field",
+      "desc",
+      { id: "5", teamId: "T1", desc: "NULL" },
+      { Column: "desc", ID: "5", TeamID: "T1", Sex: false },
+    ],
+    [
+      "sex with no team, as it stands",
+      "sex",
+      { id: "5", sex: "true" },
+      { Column: "sex", ID: "5", Sex: true },
+    ],
+    [
+      "sex not chosen",
+      "sex",
+      { id: "5", teamId: "T1", sex: "" },
+      { Column: "sex", ID: "5", TeamID: "T1" },
+    ],
+    [
+      "gender, never with a team",
+      "gender",
+      { id: "5", teamId: "T1", gender: "1" },
+      { Column: "gender", ID: "5", Gender: "1", Sex: false },
+    ],
+    [
+      "the team itself",
+      "teamId",
+      { id: "5" },
+      { Column: "teamId", ID: "5", TeamID: "C", Sex: false },
+    ],
+  ])("for %s", (_name, key, values, expected) => {
+    App.team.value = new AppTeam("C");
+    expect(wire(key, values)).toEqual(expected);
+  });
+});

@@ -1,0 +1,209 @@
+/**
+ * The lead list ("/manage/crmcenter/lead_manage_home/:"): a team's leads, page by page, each
+ * under the name of its company, with the add form, the edit form and the sales assignment
+ * in bottom sheets.
+ */
+import { useState, type CSSProperties } from "react";
+import { faBuilding, faPenToSquare, faPlus } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
+import {
+  initParams,
+  makeFieldControllers,
+  teamOf,
+} from "../../../../../common/qvcreate/page/screen_fields.ts";
+import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
+import { useOwnedList } from "../../../../../common/qvcreate/page/use_owned_list.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { companiesOf, indexFirst } from "../../crm_related_pages.ts";
+import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
+import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
+import { openCrmSheet } from "../../crm_sheet.tsx";
+import {
+  CRM_LEAD_BLOC,
+  CRM_LEAD_PAGE,
+  CrmLeadBloc,
+  CrmLeadModule,
+  type CrmLeadBlocType,
+} from "../crm_lead_bloc.ts";
+import { CrmLeadManageAddScreen } from "../manage_add/crm_lead_manage_add_screen.tsx";
+import { CrmLeadManageModifyScreen } from "../manage_modify/crm_lead_manage_modify_screen.tsx";
+
+const M = CrmLeadModule;
+/** The filters the list sends besides its team. */
+const SENT_FILTERS = ["companyId", "ownerSalesId", "createSalesId", "partId"] as const;
+const COLUMN: CSSProperties = { display: "flex", flexDirection: "column" };
+const ICON_ROW: CSSProperties = { display: "flex", alignItems: "center", gap: 4 };
+
+const TEXTS = {
+  title: { key: "leadManagement", fallback: "线索管理" },
+  notAllocatedYet: { key: "notAllocatedYet", fallback: "尚未分配" },
+  addLead: { key: "addLead", fallback: "添加线索" },
+} as const;
+// The same Chinese words in every language: the catalogue has no key for them.
+const CHANGE = "更换";
+const SALES = "销售";
+
+/** The path of the company list limited to one company. */
+export function companyLink(team: string, companyId: string): string {
+  return "/manage/crmcenter/company_manage_home/:?teamId=" + team + "&id=" + companyId;
+}
+
+/** The sales item's label: "更换销售" for a lead with a sales person, else "尚未分配销售". */
+export function salesItemLabel(lead: QvcEntity): string {
+  return (lead.text("ownerSalesId") !== "" ? CHANGE : screenText(M, TEXTS.notAllocatedYet)) + SALES;
+}
+
+/**
+ * 1. start: the filters from the parameters, then page 1 with "CurrentPage", "PageSize" 20,
+ *    the team (its filter, else the current team) and the company, sales, creator and
+ *    department filters;
+ * 2. each reply's companies are kept by "ID", the first one staying, for the rows' company
+ *    lines;
+ * 3. the add button opens the add form for the list's team; a successful add reloads page 1;
+ * 4. a row's edit and sales items open the edit form; after a saved edit the list reloads
+ *    when the sheet closes, so it shows the lead as it now is.
+ */
+export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocType }) {
+  const [filters] = useState(() => makeFieldControllers(M));
+  const [companies] = useState(() => new Map<string, QvcEntity>());
+  const list = useOwnedList({
+    module: M,
+    bloc,
+    sub: CRM_LEAD_PAGE.manageHome,
+    prefill: (params) => initParams(params, filters),
+    request: (currentPage, pageSize) => {
+      const values: Record<string, string> = { teamId: teamOf(filters) };
+      for (const key of SENT_FILTERS) values[key] = filters[key]?.text ?? "";
+      return M.makeRequest(values, {
+        currentPage: String(currentPage),
+        pageSize: String(pageSize),
+      });
+    },
+    loadingText: () => qvcScreenText(M, "loading"),
+    onReset: () => companies.clear(),
+    onApply: (result) => indexFirst(companies, companiesOf(result.data)),
+  });
+  const team = teamOf(filters);
+
+  // The member's own add or edit: the list starts over at page 1 to show it.
+  const reload = () => list.onRefresh();
+
+  const openAdd = () => {
+    const addBloc = CrmLeadBloc(CRM_LEAD_BLOC.manageAdd);
+    addBloc.params = { teamId: [team] };
+    void openCrmSheet((close) => (
+      <CrmLeadManageAddScreen bloc={addBloc} onSuccess={reload} onClose={close} />
+    ));
+  };
+
+  const openEdit = (lead: QvcEntity, key: string, column?: string) => {
+    const editBloc = CrmLeadBloc(key);
+    editBloc.params = { teamId: [team], id: [lead.text("id")] };
+    let saved = false;
+    void openCrmSheet((close) => (
+      <CrmLeadManageModifyScreen
+        bloc={editBloc}
+        column={column}
+        onSaved={() => {
+          saved = true;
+        }}
+        onClose={close}
+      />
+    )).then(() => {
+      if (saved) reload();
+    });
+  };
+
+  const row = (index: number) => {
+    const lead = list.rows[index];
+    if (!lead) return null;
+    const company = companies.get(lead.text("companyId"));
+    const items: CrmMenuItem[] = [
+      {
+        label: qvcScreenText(M, "revise"),
+        icon: faPenToSquare,
+        onTap: () => openEdit(lead, CRM_LEAD_BLOC.manageEdit),
+      },
+    ];
+    if (!isCrmOtherApp()) {
+      items.push({
+        label: salesItemLabel(lead),
+        icon: faPenToSquare,
+        onTap: () => {
+          void CrmLeadBloc(CRM_LEAD_BLOC.manageEditOwnerSales).add(new M.events.NeedRefreshEvent());
+          openEdit(lead, CRM_LEAD_BLOC.manageEditOwnerSales, "ownerSalesId");
+        },
+      });
+    }
+    return (
+      <div key={lead.text("id") + ":" + String(index)} data-testid="crm-lead-row">
+        <AutoPlatformListTile
+          label={
+            <div style={COLUMN}>
+              {company && (
+                <div style={ICON_ROW}>
+                  {smallIcon(faBuilding)}
+                  <CrmLink path={companyLink(team, lead.text("companyId"))}>
+                    {company.text("name")}
+                  </CrmLink>
+                </div>
+              )}
+              <span>{lead.text("name") + " "}</span>
+            </div>
+          }
+          content={
+            <div style={COLUMN}>
+              <span>{lead.text("desc") + " "}</span>
+              {lead.text("body") !== "" && <span>{lead.text("body") + " "}</span>}
+            </div>
+          }
+          trailing={crmRowMenu(items)}
+        />
+      </div>
+    );
+  };
+
+  const shown = list.shown;
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  return screen.screenTemplate(
+    divider.dividerContainerTemplate(
+      screen.newRfreshListScreen({
+        rows: listRows(list.rows.length, row),
+        count: list.rows.length,
+        emptyView: screen.emptyCenter(qvcScreenText(M, "noContent")),
+        onLoadMore: list.onLoading,
+        onRefresh: list.onRefresh,
+        refreshController: list.refresh,
+      }),
+    ),
+    {
+      top: title.titleTemplate(screenText(M, TEXTS.title), {
+        titleButton: CommonPlatformButtonsWidget.autoPlatformIconButton(
+          <FontAwesomeIcon icon={faPlus} />,
+          openAdd,
+          { label: screenText(M, TEXTS.addLead) },
+        ),
+      }),
+    },
+  );
+}
+
+/** The lead list page, for a route list that loads its pages lazily. */
+export function CrmLeadManageHomePage({ location }: LazyPageProps) {
+  const bloc = CrmLeadBloc(CRM_LEAD_BLOC.manageHome);
+  bloc.params = location.query;
+  return (
+    <QvcPage>
+      <CrmLeadManageHomeScreen bloc={bloc} />
+    </QvcPage>
+  );
+}

@@ -1,0 +1,102 @@
+/**
+ * The visit-diary module ("crmcenter" "CrmLeadProcess"): the diary, the add form and the
+ * per-field edit, each on its controller by key ("CrmLeadProcessManageHome", "ManageAdd",
+ * "ManageEdit").
+ */
+import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
+import { ownedReplies } from "../../../../common/qvcreate/table/reply_owner.ts";
+import { CRM_LEAD_PROCESS_FIELDS } from "../../../models/crmcenter/crm_lead_process/crm_lead_process_fields.ts";
+import { CRM_SCREEN_TEXTS, crmCatalogue } from "../../../models/crmcenter/crm_catalogue_texts.ts";
+
+export const CRM_LEAD_PROCESS_PAGE = {
+  manageHome: "ManageHome",
+  manageAdd: "ManageAdd",
+  manageModify: "ManageModify",
+} as const;
+
+/** The controllers the visit screens open, by key. */
+export const CRM_LEAD_PROCESS_BLOC = {
+  manageHome: "CrmLeadProcessManageHome",
+  manageAdd: "ManageAdd",
+  manageEdit: "ManageEdit",
+} as const;
+
+export const CrmLeadProcessModule = defineModule({
+  centre: "crmcenter",
+  stem: "CrmLeadProcess",
+  fields: CRM_LEAD_PROCESS_FIELDS,
+  pages: {
+    [CRM_LEAD_PROCESS_PAGE.manageHome]: {
+      request: { fills: ["leadId", "contactId", "teamId", "leadAt"] },
+    },
+    // The form never sends the sales person its opener gave; a second tap on "保存" while the
+    // add is out sends nothing, so no visit is recorded twice.
+    [CRM_LEAD_PROCESS_PAGE.manageAdd]: {
+      request: {
+        fills: [
+          "leadId",
+          "contactId",
+          "name",
+          "desc",
+          "bodyFormat",
+          "body",
+          "teamId",
+          "leadAt",
+          "writeAt",
+        ],
+      },
+      oneAtATime: true,
+    },
+    [CRM_LEAD_PROCESS_PAGE.manageModify]: {
+      init: { request: { keys: ["id", "teamId"], raw: ["id"] } },
+    },
+  },
+  // Replies are marked with the request they answer: a diary pushed over another (a row's
+  // contact link) shares the controller, and each takes only its own pages.
+  options: { request: ownedReplies() },
+  catalogue: () => crmCatalogue(),
+  screenTexts: CRM_SCREEN_TEXTS,
+});
+
+const M = CrmLeadProcessModule;
+export type CrmLeadProcessBlocType = InstanceType<typeof M.Bloc>;
+
+/** The visit controller registered under the key, made on first use. */
+export function CrmLeadProcessBloc(key: string): CrmLeadProcessBlocType {
+  return M.Bloc.of(key);
+}
+
+export const CrmLeadProcessLang = M.Lang;
+export const CrmLeadProcessEntity = M.codec;
+
+export const UnCrmLeadProcessState = M.states.UnState;
+export const InCrmLeadProcessState = M.states.InState;
+export const ErrorCrmLeadProcessState = M.states.ErrorState;
+export const CrmLeadProcessNeedRefreshState = M.states.NeedRefreshState;
+export const CrmLeadProcessLoadMoreState = M.states.LoadMoreState;
+export const UnCrmLeadProcessEvent = M.events.UnEvent;
+export const LoadCrmLeadProcessEvent = M.events.LoadEvent;
+export const CrmLeadProcessNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const CrmLeadProcessLoadMoreEvent = M.events.LoadMoreEvent;
+export const CrmLeadProcessManageHomeSubmitEvent = M.submitEventOf(
+  CRM_LEAD_PROCESS_PAGE.manageHome,
+);
+export const CrmLeadProcessManageAddSubmitEvent = M.submitEventOf(CRM_LEAD_PROCESS_PAGE.manageAdd);
+export const CrmLeadProcessManageModifySubmitEvent = M.submitEventOf(
+  CRM_LEAD_PROCESS_PAGE.manageModify,
+);
+export const CrmLeadProcessManageModifyInitEvent = M.events.InitEvent;
+export const {
+  SubmitState: CrmLeadProcessManageHomeSubmitState,
+  SuccessState: CrmLeadProcessManageHomeSuccessState,
+} = M.kindsOf(CRM_LEAD_PROCESS_PAGE.manageHome);
+export const {
+  SubmitState: CrmLeadProcessManageAddSubmitState,
+  SuccessState: CrmLeadProcessManageAddSuccessState,
+} = M.kindsOf(CRM_LEAD_PROCESS_PAGE.manageAdd);
+export const {
+  SubmitState: CrmLeadProcessManageModifySubmitState,
+  SuccessState: CrmLeadProcessManageModifySuccessState,
+  InitState: CrmLeadProcessManageModifyInitState,
+  InitSuccessState: CrmLeadProcessManageModifyInitSuccessState,
+} = M.kindsOf(CRM_LEAD_PROCESS_PAGE.manageModify);

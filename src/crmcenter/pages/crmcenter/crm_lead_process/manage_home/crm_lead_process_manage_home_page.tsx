@@ -1,0 +1,268 @@
+/**
+ * The visit diary ("/manage/crmcenter/lead_process_manage_home/:"): a team's visits, page by
+ * page (of one contact, lead or visit time when the location names one), each with its age
+ * and time, the visited contact and the contact's company, with the add and edit forms in
+ * bottom sheets and links to the lead list.
+ */
+import { useState, type CSSProperties } from "react";
+import {
+  faBuilding,
+  faHandshake,
+  faLocationDot,
+  faPenToSquare,
+  faUser,
+} from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { AppLocal } from "../../../../../common/app/app_local.ts";
+import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
+import {
+  initParams,
+  makeFieldControllers,
+  teamOf,
+} from "../../../../../common/qvcreate/page/screen_fields.ts";
+import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
+import { useOwnedList } from "../../../../../common/qvcreate/page/use_owned_list.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { companiesOf, contactsOf, indexFirst } from "../../crm_related_pages.ts";
+import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
+import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
+import { openCrmSheet } from "../../crm_sheet.tsx";
+import { companyLink } from "../../crm_lead/manage_home/crm_lead_manage_home_page.tsx";
+import {
+  CRM_LEAD_PROCESS_BLOC,
+  CRM_LEAD_PROCESS_PAGE,
+  CrmLeadProcessBloc,
+  CrmLeadProcessModule,
+  type CrmLeadProcessBlocType,
+} from "../crm_lead_process_bloc.ts";
+import { CrmLeadProcessManageAddScreen } from "../manage_add/crm_lead_process_manage_add_screen.tsx";
+import { CrmLeadProcessManageModifyScreen } from "../manage_modify/crm_lead_process_manage_modify_screen.tsx";
+import { visitAge, visitTime } from "../visit_time.ts";
+
+const M = CrmLeadProcessModule;
+/** The filters the diary sends besides its team. */
+const SENT_FILTERS = ["leadId", "contactId", "leadAt"] as const;
+const LINK_GAP_PX = 10;
+const SMALL_GREY: CSSProperties = { fontSize: 12, color: "#9e9e9e" };
+const ROW: CSSProperties = { display: "flex", alignItems: "flex-start" };
+const COLUMN: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "flex-start",
+};
+const ICON_ROW: CSSProperties = { display: "flex", alignItems: "center", gap: 4 };
+
+const TEXTS = {
+  title: { key: "visitDiary", fallback: "线索日记" },
+  addVisit: { key: "addVisit", fallback: "添加拜访" },
+  lead: { key: "lead", fallback: "线索" },
+} as const;
+
+/** The lead list of the team; a "leadId" rides along, which that list does not read. */
+export function leadListLink(team: string, leadId?: string): string {
+  return (
+    "/manage/crmcenter/lead_manage_home/:?teamId=" +
+    team +
+    (leadId === undefined ? "" : "&leadId=" + leadId)
+  );
+}
+
+/** The visit diary of one contact. */
+export function contactDiaryLink(team: string, contactId: string): string {
+  return "/manage/crmcenter/lead_process_manage_home/:?teamId=" + team + "&contactId=" + contactId;
+}
+
+/**
+ * 1. start: the filters from the parameters, then page 1 with "CurrentPage", "PageSize" 20,
+ *    the team (its filter, else the current team) and the lead, contact and time filters; a
+ *    sales person given is kept but not sent;
+ * 2. each reply's contacts and companies are kept by "ID", the first one staying; a reply
+ *    without contacts adds no companies;
+ * 3. a row's "添加拜访" opens the add form for the row's contact and lead, and a successful
+ *    add reloads page 1; after a saved edit the diary reloads when the sheet closes;
+ * 4. a diary pushed over this one (a contact link) shares the controller, and each takes
+ *    only its own pages, so Back shows this diary's rows as they were.
+ */
+export function CrmLeadProcessManageHomeScreen({
+  bloc,
+}: {
+  readonly bloc: CrmLeadProcessBlocType;
+}) {
+  const [filters] = useState(() => makeFieldControllers(M));
+  const [related] = useState(() => ({
+    contacts: new Map<string, QvcEntity>(),
+    companies: new Map<string, QvcEntity>(),
+  }));
+  const list = useOwnedList({
+    module: M,
+    bloc,
+    sub: CRM_LEAD_PROCESS_PAGE.manageHome,
+    prefill: (params) => initParams(params, filters),
+    request: (currentPage, pageSize) => {
+      const values: Record<string, string> = { teamId: teamOf(filters) };
+      for (const key of SENT_FILTERS) values[key] = filters[key]?.text ?? "";
+      return M.makeRequest(values, {
+        currentPage: String(currentPage),
+        pageSize: String(pageSize),
+      });
+    },
+    loadingText: () => qvcScreenText(M, "loading"),
+    onReset: () => {
+      related.contacts.clear();
+      related.companies.clear();
+    },
+    onApply: (result) => {
+      const contacts = contactsOf(result.data);
+      if (contacts.length === 0) return;
+      indexFirst(related.contacts, contacts);
+      indexFirst(related.companies, companiesOf(result.data));
+    },
+  });
+  const team = teamOf(filters);
+
+  const openAdd = (visit: QvcEntity) => {
+    const addBloc = CrmLeadProcessBloc(CRM_LEAD_PROCESS_BLOC.manageAdd);
+    addBloc.params = {
+      teamId: [team],
+      contactId: [visit.text("contactId")],
+      leadId: [visit.text("leadId")],
+    };
+    void openCrmSheet((close) => (
+      <CrmLeadProcessManageAddScreen bloc={addBloc} onSuccess={list.onRefresh} onClose={close} />
+    ));
+  };
+
+  const openEdit = (visit: QvcEntity) => {
+    const editBloc = CrmLeadProcessBloc(CRM_LEAD_PROCESS_BLOC.manageEdit);
+    editBloc.params = { teamId: [team], id: [visit.text("id")] };
+    let saved = false;
+    void openCrmSheet((close) => (
+      <CrmLeadProcessManageModifyScreen
+        bloc={editBloc}
+        onSaved={() => {
+          saved = true;
+        }}
+        onClose={close}
+      />
+    )).then(() => {
+      if (saved) list.onRefresh();
+    });
+  };
+
+  const row = (index: number) => {
+    const visit = list.rows[index];
+    if (!visit) return null;
+    const contact = related.contacts.get(visit.text("contactId"));
+    const company = contact && related.companies.get(contact.text("companyId"));
+    const items: CrmMenuItem[] = [
+      {
+        label: screenText(M, TEXTS.addVisit),
+        icon: faLocationDot,
+        color: "orange",
+        onTap: () => openAdd(visit),
+      },
+      {
+        label: qvcScreenText(M, "revise"),
+        icon: faPenToSquare,
+        color: "#448aff",
+        onTap: () => openEdit(visit),
+      },
+    ];
+    if (!isCrmOtherApp()) {
+      items.push({
+        label: screenText(M, TEXTS.lead),
+        icon: faHandshake,
+        color: "orange",
+        onTap: () => void AppNavigator.push(leadListLink(team, visit.text("leadId"))),
+      });
+    }
+    return (
+      <div
+        key={visit.text("id") + ":" + String(index)}
+        data-testid="crm-visit-row"
+        style={{ borderBottom: "1px solid #e0e0e0" }}
+      >
+        <div style={ROW}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <AutoPlatformListTile
+              label={
+                <div style={{ display: "flex", alignItems: "flex-end" }}>
+                  <span>{visit.text("name") + " "}</span>
+                  <span style={{ ...SMALL_GREY, marginInlineStart: "auto" }}>
+                    {visitAge(visit.text("leadAt"), AppLocal.relativeTimePhrases())}
+                  </span>
+                </div>
+              }
+              content={
+                <div style={COLUMN}>
+                  <span style={SMALL_GREY}>{visitTime(visit.text("leadAt"))}</span>
+                  {contact && company && (
+                    <div style={ICON_ROW}>
+                      {smallIcon(faBuilding)}
+                      <CrmLink path={companyLink(team, company.text("id"))}>
+                        {company.text("name")}
+                      </CrmLink>
+                      <span style={{ width: LINK_GAP_PX }} />
+                      {smallIcon(faUser)}
+                      <CrmLink path={contactDiaryLink(team, visit.text("contactId"))}>
+                        {contact.text("name")}
+                      </CrmLink>
+                    </div>
+                  )}
+                  {visit.text("desc") !== "" && (
+                    <span style={{ color: "#424242" }}>{visit.text("desc") + " "}</span>
+                  )}
+                  {visit.text("body") !== "" && (
+                    <span style={{ color: "#757575" }}>{visit.text("body") + " "}</span>
+                  )}
+                </div>
+              }
+            />
+          </div>
+          {crmRowMenu(items)}
+        </div>
+      </div>
+    );
+  };
+
+  const shown = list.shown;
+  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  return screen.screenTemplate(
+    screen.newRfreshListScreen({
+      rows: listRows(list.rows.length, row),
+      count: list.rows.length,
+      emptyView: screen.emptyCenter(qvcScreenText(M, "noContent")),
+      onLoadMore: list.onLoading,
+      onRefresh: list.onRefresh,
+      refreshController: list.refresh,
+    }),
+    {
+      top: title.titleTemplateSmall(screenText(M, TEXTS.title), {
+        titleButton: CommonPlatformButtonsWidget.autoPlatformIconButton(
+          <FontAwesomeIcon icon={faHandshake} />,
+          () => void AppNavigator.push(leadListLink(team)),
+          { iconColor: "#2196f3", label: screenText(M, TEXTS.lead) },
+        ),
+      }),
+    },
+  );
+}
+
+/** The visit diary page, for a route list that loads its pages lazily. */
+export function CrmLeadProcessManageHomePage({ location }: LazyPageProps) {
+  const bloc = CrmLeadProcessBloc(CRM_LEAD_PROCESS_BLOC.manageHome);
+  bloc.params = location.query;
+  return (
+    <QvcPage>
+      <CrmLeadProcessManageHomeScreen bloc={bloc} />
+    </QvcPage>
+  );
+}

@@ -1,0 +1,14 @@
+/** The addresses the CRM rows push: a list path with its query, each value encoded. */
+export function crmLocation(path: string, query: readonly (readonly [string, string])[]): string {
+  const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`);
+  return pairs.length === 0 ? path : `${path}?${pairs.join("&")}`;
+}
+
+/** The CRM list pages the rows link to. */
+export const CRM_PATHS = {
+  leadProcessHome: "/manage/crmcenter/lead_process_manage_home/:",
+  leadHome: "/manage/crmcenter/lead_manage_home/:",
+  contactHome: "/manage/crmcenter/contact_manage_home/:",
+  companyHome: "/manage/crmcenter/company_manage_home/:",
+  salesHome: "/manage/crmcenter/sales_manage_home/:",
+} as const;

@@ -1,0 +1,43 @@
+/**
+ * The sales staff screens on the kit: the list with its add sheet ("ManageAddone") and edit
+ * sheet ("ManageEdit"), each edit saving one column after a question.
+ */
+import { defineModuleScreens } from "../../../../common/qvcreate/page/module_screens.tsx";
+import {
+  CrmSalesKeys,
+  CrmSalesModule,
+  MANAGE_ADD,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+} from "./crm_sales_bloc.ts";
+import { CrmSalesRow } from "./manage_home/crm_sales_row.tsx";
+
+const TITLE = { key: "manageSalesPersonnel", fallback: "销售人员管理" };
+const EDITED = [{ key: "name" }, { key: "desc" }, { key: "joinAt" }];
+
+export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
+  list: {
+    sub: MANAGE_HOME,
+    title: TITLE,
+    filters: ["id"],
+    rowFields: ["name", "desc"],
+    addButton: { key: "addSalesperson", fallback: "添加销售人员" },
+    row: (props) => <CrmSalesRow {...props} />,
+  },
+  add: {
+    sub: MANAGE_ADD,
+    blocKey: CrmSalesKeys.add,
+    title: TITLE,
+    fields: [{ key: "name" }, { key: "desc", kind: "Text" }, { key: "joinAt", kind: "DateTime" }],
+  },
+  edit: {
+    sub: MANAGE_MODIFY,
+    blocKey: CrmSalesKeys.edit,
+    title: { key: "editRecord", fallback: "修改" },
+    fields: EDITED,
+  },
+}).screens;
+
+export const CrmSalesManageHomeScreen = CrmSalesScreens.list;
+export const CrmSalesManageAddScreen = CrmSalesScreens.add;
+export const CrmSalesManageModifyScreen = CrmSalesScreens.edit;
