@@ -73,15 +73,17 @@ describe("a list's own requests on a shared controller", () => {
     ]);
   });
 
-  it("takes a reply only while its page is out, and the same reply once", () => {
+  it("takes only the reply to its last request, and that reply once", () => {
     const own = new OwnListRequests();
-    const a = {};
-    expect(own.take(a)).toBe(false);
-    own.send();
-    expect([own.take(a), own.take(a)]).toEqual([true, false]);
-    own.send();
-    expect(own.take(a)).toBe(false);
+    const [first, second, reply] = [{}, {}, {}];
+    expect(own.take(reply, first)).toBe(false);
+    own.send(first);
+    own.send(second);
+    // A reply to another opening's request, or to one this list replaced, passes by.
+    expect([own.take(reply, {}), own.take(reply, first)]).toEqual([false, false]);
+    expect([own.take(reply, second), own.take(reply, second)]).toEqual([true, false]);
+    own.send(first);
     own.forget();
-    expect([own.take({}), own.fail()]).toEqual([false, false]);
+    expect([own.take({}, first), own.fail()]).toEqual([false, false]);
   });
 });

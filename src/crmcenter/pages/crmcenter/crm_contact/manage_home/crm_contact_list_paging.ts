@@ -59,6 +59,7 @@ export type ListAsk = "load" | "refresh" | "more";
 export class OwnListRequests {
   private readonly asked = new Set<ListAsk>();
   private out = false;
+  private sent: object | undefined;
   private last: object | undefined;
   private loadingShown = false;
 
@@ -83,9 +84,10 @@ export class OwnListRequests {
     return this.asked.delete(kind);
   }
 
-  /** A page request of this screen is out. */
-  send(): void {
+  /** The page request `request` of this screen is out; it replaces any earlier one. */
+  send(request: object): void {
     this.out = true;
+    this.sent = request;
   }
 
   /** Whether a page of this screen is out. */
@@ -99,11 +101,11 @@ export class OwnListRequests {
   }
 
   /**
-   * Whether a reply is this screen's to take: one of its pages is out and the reply is not
-   * the one taken last (a success drawn again). Taking it ends the wait.
+   * Whether a reply is this screen's to take: it answers the page request this screen sent
+   * last, and it is not the one taken last (a success drawn again). Taking it ends the wait.
    */
-  take(reply: object): boolean {
-    if (!this.out || reply === this.last) return false;
+  take(reply: object, answers: object | undefined): boolean {
+    if (!this.out || answers !== this.sent || reply === this.last) return false;
     this.out = false;
     this.last = reply;
     return true;

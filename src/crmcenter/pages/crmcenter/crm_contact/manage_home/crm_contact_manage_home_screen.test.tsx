@@ -149,4 +149,28 @@ describe("the contact list", () => {
     expect(screen.getAllByText("Wu ", { normalizer: (t) => t })).toHaveLength(1);
     expect(screen.getAllByText("Acme")).toHaveLength(1);
   });
+
+  it("asks again for a covered list's page that a list opened above it dropped", async () => {
+    const held = holdRequests();
+    renderInKitHost(() => open({ teamId: ["T1"] }));
+    await settleScreen();
+    const top = CrmContactBloc.of(CrmContactKeys.home);
+    top.params = { teamId: ["T1"], companyId: ["8"] };
+    renderInKitHost(() => (
+      <CrmContactManageHomeScreen
+        bloc={top}
+        companyCodec={CrmCompanyEntity}
+        sheets={sheets}
+        runningApp={() => app}
+      />
+    ));
+    await settleScreen();
+    // The first page of the covered list, its page asked again, and the top list's page.
+    expect(held.map((h) => onWire(h.params)["CompanyID"] ?? "")).toEqual(["", "", "8"]);
+    for (const h of held)
+      h.answer(onWire(h.params)["CompanyID"] === "8" ? reply([WU]) : reply([LI]));
+    await settleScreen();
+    expect(screen.getAllByText("Li ", { normalizer: (t) => t })).toHaveLength(1);
+    expect(screen.getAllByText("Wu ", { normalizer: (t) => t })).toHaveLength(1);
+  });
 });

@@ -89,7 +89,6 @@ export function CrmContactManageHomeScreen({
   };
 
   const submit = () => {
-    own.send();
     const request = M.makeRequest(
       {
         id: filters["id"]?.text ?? "",
@@ -99,6 +98,7 @@ export function CrmContactManageHomeScreen({
       },
       { currentPage: String(paging.currentPage), pageSize: String(paging.pageSize) },
     );
+    own.send(request);
     void bloc.add(new events.SubmitEvent(MANAGE_HOME, request));
   };
 
@@ -126,12 +126,23 @@ export function CrmContactManageHomeScreen({
       ) {
         reset();
         submit();
+      } else if (
+        (state instanceof states.InState || state instanceof states.NeedRefreshState) &&
+        own.isWaiting
+      ) {
+        // Another opening started over on the shared controller, which drops the page this
+        // list still waits for: it asks again rather than wait for a reply that never comes.
+        submit();
       } else if (state instanceof states.LoadMoreState && own.answers("more")) {
         if (!own.isWaiting) submit();
       } else if (state instanceof home.SubmitState && own.isWaiting) {
         own.showLoading();
         Overlay.showLoading(t("loadingInProgress", "加载中"));
-      } else if (state instanceof home.SuccessState && state.result && own.take(state.result)) {
+      } else if (
+        state instanceof home.SuccessState &&
+        state.result &&
+        own.take(state.result, state.request)
+      ) {
         // A success drawn again carries a page already taken: a page is appended once.
         hideLoading();
         apply(state.result);
