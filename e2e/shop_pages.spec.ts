@@ -129,6 +129,14 @@ test("管理商品 → 关联商品 → a picked product is saved, listed on ret
   await openAddress(page, PROFILE_DETAIL);
   await expect(page.getByText("商品推荐")).toBeVisible();
   await expect(page.getByText("钙镁锌片 03")).toBeVisible();
+  // The product's card stands in the section under the heading.
+  await expect(
+    page
+      .locator(
+        "xpath=//*[normalize-space(text())='商品推荐']/following::*[normalize-space(text())='钙镁锌片 03']",
+      )
+      .filter({ visible: true }),
+  ).toHaveCount(1);
 });
 
 test.describe("on a phone", () => {

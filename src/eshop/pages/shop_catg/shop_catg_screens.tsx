@@ -6,7 +6,6 @@
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
-import { screenText } from "../../../common/qvcreate/page/screen_decl.ts";
 import { usePagedModuleList } from "../../../common/qvcreate/page/use_paged_module_list.ts";
 import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
 import { cellList } from "../../../common/widget/widget_template/cell_list.tsx";
@@ -14,7 +13,7 @@ import { divider } from "../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
 import { ESHOP_PAGE_SIZE } from "../eshop_module.ts";
-import { ESHOP_TEXTS } from "../eshop_texts.ts";
+import { useEshopTexts } from "../eshop_screen_texts.ts";
 import { usePageBloc } from "../use_page_bloc.ts";
 import { SHOP_PRODUCTS_BYCATGLSIT_PATH } from "../shop_products/shop_products_home_screen.tsx";
 import {
@@ -26,6 +25,7 @@ import {
 } from "./shop_catg_bloc.ts";
 
 function ShopCatgListScreen({ bloc, sub }: { bloc: ShopCatgBlocType; sub: string }) {
+  const text = useEshopTexts();
   const list = usePagedModuleList({
     module: M,
     bloc,
@@ -37,12 +37,12 @@ function ShopCatgListScreen({ bloc, sub }: { bloc: ShopCatgBlocType; sub: string
         { currentPage: String(page), pageSize: String(ESHOP_PAGE_SIZE) },
       ),
     prefill: () => undefined,
-    ...(sub === SHOP_CATG_HOME ? { loadingText: () => screenText(M, ESHOP_TEXTS.onLoading) } : {}),
+    ...(sub === SHOP_CATG_HOME ? { loadingText: () => text("onLoading", "加载中") } : {}),
   });
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
     return screen.progressCenter();
   }
-  const empty = screen.emptyCenter(screenText(M, ESHOP_TEXTS.noContent));
+  const empty = screen.emptyCenter(text("noContent", "没有内容"));
   const body =
     list.rows.length === 0 ? (
       empty

@@ -6,12 +6,11 @@
 import { useState, type CSSProperties } from "react";
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
-import { screenText } from "../../../common/qvcreate/page/screen_decl.ts";
 import { TypeStrip } from "../../../common/qvcreate/page/type_strip.tsx";
 import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { EshopHooks } from "../../main/eshop_hooks.ts";
-import { ESHOP_TEXTS } from "../eshop_texts.ts";
+import { useEshopTexts } from "../eshop_screen_texts.ts";
 import { usePageBloc } from "../use_page_bloc.ts";
 import { ProductWidget } from "./product_widget.tsx";
 import { PRODUCTS_HOME_KEYS } from "./shop_products_home_screen.tsx";
@@ -34,6 +33,7 @@ const ROW_STYLE: CSSProperties = {
 const RULE_STYLE: CSSProperties = { width: 1, alignSelf: "stretch", background: "#0000001f" };
 
 export function ShopProductsBycatglsitScreen({ bloc }: { bloc: ShopProductsBlocType }) {
+  const text = useEshopTexts();
   const list = useProductsCatalogue({
     bloc,
     sub: SHOP_PRODUCTS_BYCATGLSIT,
@@ -51,7 +51,7 @@ export function ShopProductsBycatglsitScreen({ bloc }: { bloc: ShopProductsBlocT
     setDrawnChoice(id);
     list.onRefresh();
   };
-  const empty = screen.emptyCenter(screenText(M, ESHOP_TEXTS.noContent));
+  const empty = screen.emptyCenter(text("noContent", "没有内容"));
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div style={ROW_STYLE}>

@@ -7,7 +7,6 @@ import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } fr
 import { App } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
-import { screenText } from "../../../common/qvcreate/page/screen_decl.ts";
 import { DateUtil } from "../../../common/tools/date_util.ts";
 import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -17,7 +16,7 @@ import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app
 import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { EshopHooks } from "../../main/eshop_hooks.ts";
-import { ESHOP_TEXTS } from "../eshop_texts.ts";
+import { useEshopTexts } from "../eshop_screen_texts.ts";
 import { usePageBloc } from "../use_page_bloc.ts";
 import { ProductWidget } from "./product_widget.tsx";
 import {
@@ -73,13 +72,14 @@ function underlined(colour: string, width = 1): CSSProperties {
 }
 
 export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType }) {
+  const text = useEshopTexts();
   const [showsRecordBook, setShowsRecordBook] = useState(false);
   const list = useProductsCatalogue({
     bloc,
     sub: SHOP_PRODUCTS_HOME,
     keys: PRODUCTS_HOME_KEYS,
     byCategory: false,
-    loadingText: () => screenText(M, ESHOP_TEXTS.onLoading),
+    loadingText: () => text("onLoading", "加载中"),
     // Only a reply with products sets the switch.
     onReply: (result, hadProducts) => {
       if (hadProducts) setShowsRecordBook(DateUtil.parsebool(result.data["ShowCatgShiping"]));
@@ -104,20 +104,20 @@ export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType })
             })}
           </span>
         ));
-  const empty = screen.emptyCenter(screenText(M, ESHOP_TEXTS.noContent));
+  const empty = screen.emptyCenter(text("noContent", "没有内容"));
   const body = (
     <SafeArea noTop>
       <div style={ROW_STYLE}>
         <span style={underlined(scheme.primary, 2)}>
           {CommonPlatformButtonsWidget.autoPlatformTextButton(
-            screenText(M, ESHOP_TEXTS.homeButton),
+            text("homeButton", "首页"),
             list.onRefresh,
           )}
         </span>
         {showsRecordBook && shopBuyRoute !== undefined ? (
           <span style={underlined(LIGHT_GREY)}>
             {CommonPlatformButtonsWidget.autoPlatformTextButton(
-              screenText(M, ESHOP_TEXTS.healthRecordBook),
+              text("healthRecordBook", "健康记录本"),
               () => void AppNavigator.push(`${shopBuyRoute}?type=${HEALTH_RECORD_BOOK_TYPE}`),
             )}
           </span>

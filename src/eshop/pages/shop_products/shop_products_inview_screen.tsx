@@ -10,7 +10,6 @@ import {
   makeColumnControllers,
   prefillColumns,
 } from "../../../common/qvcreate/page/column_controllers.ts";
-import { screenText } from "../../../common/qvcreate/page/screen_decl.ts";
 import { MyWebViewWidget } from "../../../common/webview/my_web_view_widget.tsx";
 import { isWebPageUrl } from "../../../common/webview/safe_url.ts";
 import { copyTextToClipboard } from "../../../common/widget/detail/copy_text_to_clipboard.ts";
@@ -19,13 +18,9 @@ import { AutoScaffold } from "../../../common/widget/platform/layout/auto_scaffo
 import { CommonPlatformLayoutPrimaryNavigation } from "../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import { OpenInBrowserIcon } from "../../../common/widget/platform/material_icons.ts";
 import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
-import { ESHOP_TEXTS } from "../eshop_texts.ts";
+import { useEshopTexts } from "../eshop_screen_texts.ts";
 import { usePageBloc } from "../use_page_bloc.ts";
-import {
-  ShopProductsBloc,
-  ShopProductsModule as M,
-  type ShopProductsBlocType,
-} from "./shop_products_bloc.ts";
+import { ShopProductsBloc, type ShopProductsBlocType } from "./shop_products_bloc.ts";
 
 const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
 const TITLE_ROW: CSSProperties = { display: "flex", alignItems: "center", minWidth: 0, flex: 1 };
@@ -46,13 +41,14 @@ const ADDRESS_STYLE: CSSProperties = {
 };
 
 export function ShopProductsInviewScreen({ bloc }: { bloc: ShopProductsBlocType }) {
+  const text = useEshopTexts();
   // The page sends nothing: it only reads its two route fields once.
   const [address] = useState(() => {
     const fields = makeColumnControllers(["id", "siteDetailUrl"]);
     prefillColumns(bloc.params, fields);
     return fields["siteDetailUrl"]?.text ?? "";
   });
-  const copy = () => void copyTextToClipboard(address, screenText(M, ESHOP_TEXTS.websiteCopied));
+  const copy = () => void copyTextToClipboard(address, text("websiteCopied", "网址已复制"));
   const open = () => {
     if (isWebPageUrl(address)) void UrlRedirect.launchInBrowser(address);
   };

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../common/net/result.ts";
 import {
+  holdRequests,
   screenSuite,
   serveReplies,
   settleScreen,
@@ -119,6 +120,40 @@ describe("ShopProductsHomeScreen", () => {
     expect(screen.queryByText("鱼油")).toBeNull();
     expect(screen.queryByRole("button", { name: "医疗器械" })).toBeNull();
     expect(sent.map((s) => s.params["CurrentPage"]).slice(0, 3)).toEqual(["1", "2", "1"]);
+  });
+
+  it("drops the reply of a page asked for before the home button started the list over", async () => {
+    const held = holdRequests();
+    const bloc = M.Bloc.of("ShopProductsHome");
+    renderInKitHost(() => <ShopProductsHomeScreen bloc={bloc} />);
+    await settleScreen();
+    held.shift()?.answer(
+      reply({
+        ShopProductsFindResult: page([{ ID: "1", Name: "鱼油" }]),
+        ShopCatgFindResult: CATEGORIES,
+      }),
+    );
+    await settleScreen();
+    // Page 2 is out; the home button starts over before its reply comes.
+    const stale = held.shift();
+    expect(stale?.params["CurrentPage"]).toBe("2");
+    fireEvent.click(screen.getByRole("button", { name: "首页" }));
+    await settleScreen();
+    const fresh = held.shift();
+    expect(fresh?.params["CurrentPage"]).toBe("1");
+    fresh?.answer(reply({ ShopProductsFindResult: page([{ ID: "2", Name: "钙片" }]) }));
+    await settleScreen();
+    stale?.answer(
+      reply({
+        ShopProductsFindResult: page([{ ID: "3", Name: "过期的页" }]),
+        ShopCatgFindResult: CATEGORIES,
+      }),
+    );
+    await settleScreen();
+    expect(screen.getAllByText("钙片")).toHaveLength(1);
+    expect(screen.queryByText("鱼油")).toBeNull();
+    expect(screen.queryByText("过期的页")).toBeNull();
+    expect(screen.queryByRole("button", { name: "医疗器械" })).toBeNull();
   });
 });
 
