@@ -104,6 +104,20 @@ test.describe("in Chinese", () => {
     // The list reloads on the sheet's success and shows Li under the company.
     await expect(companyCard(page, company).getByRole("button", { name: "Li" })).toBeVisible();
 
+    // "联系人" lists the company's contacts, Li among them with a call button for the mobile.
+    await visibleButton(page, company).click();
+    await page.getByRole("menuitem", { name: "联系人", exact: true }).click();
+    await expect
+      .poll(() => address(page))
+      .toBe(`/manage/crmcenter/contact_manage_home/:?teamId=${T1}&companyId=${companyId}`);
+    const li = page
+      .locator(".MuiCard-root")
+      .filter({ visible: true })
+      .filter({ has: page.getByRole("button", { name: "Li ", exact: true }) });
+    await expect(li.getByRole("button", { name: "138", exact: true })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(COMPANIES);
+
     await pickFromMenu(page, company, "拜访");
     await expect
       .poll(() => address(page))

@@ -70,6 +70,42 @@ test("a visit added from the diary is listed with its time and age; a contact's 
   await expect(rows(page).filter({ hasText: title })).toHaveCount(1);
 });
 
+test("a visit added from a contact's row shows in the diary its name opens, with time and age", async ({
+  page,
+}) => {
+  const xie = "336181714539200023";
+  await signInDemoMember(page);
+  await openAddress(page, `/manage/crmcenter/contact_manage_home/:?teamId=${T1}`);
+  const row = page
+    .locator(".MuiCard-root")
+    .filter({ visible: true })
+    .filter({ has: page.getByRole("button", { name: "谢婉 ", exact: true }) });
+  await row.getByRole("button", { name: "更多" }).click();
+  await page.getByRole("menuitem", { name: "添加拜访" }).click();
+  const title = `来访${Date.now() % 100000}`;
+  await page.getByLabel("线索名称").fill(title);
+  await page.getByRole("group", { name: "拜访时间" }).getByRole("button").click();
+  const picker = page.getByRole("dialog").last();
+  await picker.getByRole("gridcell", { name: "15" }).click();
+  await picker.getByRole("button", { name: "确认" }).click();
+  const added = page.waitForRequest((r) => r.url().includes("/crmcenter/CrmLeadProcess/ManageAdd"));
+  await page.getByRole("button", { name: "保存" }).click();
+  const sent = new URL((await added).url()).searchParams;
+  expect([sent.get("ContactID"), sent.get("TeamID")]).toEqual([xie, T1]);
+  // Saved, the sheet closes over the contact list.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  // The name opens the contact's diary, which lists the visit with its time and its age.
+  await row.getByRole("button", { name: "谢婉 ", exact: true }).click();
+  await expect
+    .poll(() => address(page))
+    .toBe(`/manage/crmcenter/lead_process_manage_home/:?teamId=${T1}&contactId=${xie}`);
+  const mine = rows(page).filter({ visible: true }).filter({ hasText: title });
+  await expect(mine).toHaveCount(1);
+  await expect(mine.getByText(TIME)).toBeVisible();
+  await expect(mine.getByText(/前$/)).toBeVisible();
+});
+
 test.describe("in English", () => {
   test.use({ locale: "en-US" });
 

@@ -48,7 +48,10 @@ test.describe("in Chinese", () => {
     await expect.poll(() => address(page)).toBe("/manage/crmcenter/contact_manage_home/:");
     // Opened without a query, the list is of the current team, the demo team.
     expect(sentOf(await contacts).get("TeamID")).toBe(T1);
-    await expect(visibleButton(page, "更多").first()).toBeVisible();
+    // The newest contacts of T1 head the list; another team's contact is not among them.
+    await expect(visibleButton(page, "唐宁 ")).toBeVisible();
+    await expect(visibleButton(page, "谢婉 ")).toBeVisible();
+    await expect(visibleButton(page, "别队联系人 ")).toHaveCount(0);
   });
 
   test("adds a sales person, edits the profile, and opens the contacts in the person's charge", async ({
