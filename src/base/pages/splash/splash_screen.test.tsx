@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { App, AppUser } from "../../../common/app/app.ts";
+import { App, AppStatus, AppUser } from "../../../common/app/app.ts";
 import { AppRouterView } from "../../../common/app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../../common/app/router/route_table.ts";
 import { StackRouter } from "../../../common/app/router/stack_router.ts";
@@ -181,6 +181,39 @@ describe("SplashScreen", () => {
     // Going on before the agreement was held would have brought the page back, again and again.
     expect(go.mock.calls.every(([to]) => to === "/")).toBe(true);
     expect(go.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+
+  it("lets nobody through while a sign-out is under way, so the page does not reopen itself", async () => {
+    // A reply "not signed in" sets needLogin while the stored member is still being deleted.
+    await freshClient({ stored: { agree: "true" } });
+    App.user.value = new AppUser(true, false, "42", "session-1");
+    App.status.value = AppStatus.needLogin;
+    const router = new StackRouter({
+      config: new AppRouter(
+        routerConfig({
+          routes: [
+            { path: "/splash/:", builder: () => <SplashScreen bloc={new SplashBloc()} /> },
+            { path: "/", builder: () => <p>main screen</p> },
+          ],
+          redirect: (location) =>
+            location.path === "/splash/:" ||
+            (App.agree.value?.isAgree === true &&
+              App.user.value?.isLogin === true &&
+              App.status.value !== AppStatus.needLogin)
+              ? undefined
+              : "/splash/:",
+        }),
+      ),
+      initialLocation: "/splash/:",
+    });
+    // Going is only recorded: had the page gone on, the rule would send it back at once.
+    const go = vi.spyOn(router, "go").mockImplementation(() => undefined);
+    render(<AppRouterView router={router} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(go).not.toHaveBeenCalled();
+    expect(router.topPage?.location.path).toBe("/splash/:");
   });
 
   // A reload or a bookmark of a signed-in page lands on the start page first; once the member

@@ -84,7 +84,13 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
     // rule sends the main screen straight back here, and the page would open itself over and
     // over (a sign-in page opened by its address signs in before the agreement is loaded).
     // Loading the agreement emits a state of its own, which goes on then.
-    const isThrough = current?.isLogin === true && App.agree.value?.isAgree === true;
+    // Nor while the member is being signed out (needLogin): the rule sends everyone but the
+    // start page back here then, and each return would open the page anew at once, with no
+    // pause for the sign-out to finish.
+    const isThrough =
+      current?.isLogin === true &&
+      App.agree.value?.isAgree === true &&
+      App.status.value !== AppStatus.needLogin;
     if (next instanceof GotoRoot || isThrough) {
       destination.current ??= router.takeRequestedAddress() ?? ROOT_ROUTE;
       router.go(destination.current);
