@@ -6,7 +6,6 @@
 import { useRef, useState } from "react";
 import { LIST_PAGE_SIZE, ListPaging } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
-import { OwnedRequest, replyOwner } from "../table/reply_owner.ts";
 import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
 import { RefreshController } from "../../widget/list/refresh_controller.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
@@ -60,7 +59,7 @@ export function useOwnedList({
   const [rows, setRows] = useState<readonly QvcEntity[]>([]);
   // What this opening asked for: the request whose reply it waits for, and its own intents.
   const own = useRef<{
-    sent: OwnedRequest | undefined;
+    sent: QvcRequestBase | undefined;
     applied: QvcResult | undefined;
     pending: boolean;
     startsOver: boolean;
@@ -84,7 +83,7 @@ export function useOwnedList({
   };
 
   const submit = () => {
-    own.sent = new OwnedRequest(request(paging.currentPage, paging.pageSize));
+    own.sent = request(paging.currentPage, paging.pageSize);
     own.pending = true;
     void bloc.add(new events.SubmitEvent(sub, own.sent));
   };
@@ -94,8 +93,9 @@ export function useOwnedList({
     submit();
   };
 
-  const take = (result: QvcResult) => {
-    if (result === own.applied || replyOwner(result) !== own.sent) return;
+  // The kit's success carries the request it answers: only the one sent last is this list's.
+  const take = (result: QvcResult, answers: QvcRequestBase | undefined) => {
+    if (result === own.applied || answers === undefined || answers !== own.sent) return;
     own.applied = result;
     own.pending = false;
     overlay.hide();
@@ -129,7 +129,7 @@ export function useOwnedList({
       } else if (state instanceof kinds.SubmitState) {
         if (own.pending) overlay.show(loadingText());
       } else if (state instanceof kinds.SuccessState && state.result) {
-        take(state.result);
+        take(state.result, state.request);
       }
     },
     () => {
