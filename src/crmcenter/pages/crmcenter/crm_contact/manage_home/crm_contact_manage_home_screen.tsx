@@ -8,6 +8,7 @@ import { faBuilding, faUserPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import {
+  filterPageRequest,
   initParams,
   makeFieldControllers,
   teamOf,
@@ -38,6 +39,8 @@ import { CrmContactRow, type CrmContactSheets } from "./crm_contact_row.tsx";
 const M = CrmContactModule;
 const { states, events } = M;
 const home = M.kindsOf(MANAGE_HOME);
+/** The filters a page request sends besides the team. */
+const SENT_FILTERS = ["id", "salesId", "companyId"] as const;
 
 export interface CrmContactManageHomeScreenProps {
   readonly bloc: CrmContactBlocType;
@@ -81,15 +84,11 @@ export function CrmContactManageHomeScreen({
   };
 
   const submit = () => {
-    const request = M.makeRequest(
-      {
-        id: filters["id"]?.text ?? "",
-        teamId: teamOf(filters),
-        salesId: filters["salesId"]?.text ?? "",
-        companyId: filters["companyId"]?.text ?? "",
-      },
-      { currentPage: String(paging.currentPage), pageSize: String(paging.pageSize) },
-    );
+    const request = filterPageRequest(
+      M,
+      filters,
+      SENT_FILTERS,
+    )(paging.currentPage, paging.pageSize);
     own.send(request);
     void bloc.add(new events.SubmitEvent(MANAGE_HOME, request));
   };
