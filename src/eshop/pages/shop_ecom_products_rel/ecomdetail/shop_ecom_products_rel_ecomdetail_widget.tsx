@@ -11,9 +11,7 @@ import {
 } from "../../../../common/qvcreate/page/column_controllers.ts";
 import { useOwnedList } from "../../../../common/qvcreate/page/use_owned_list.ts";
 import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
-import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { pageIn } from "../../eshop_module.ts";
 import { useEshopTexts } from "../../eshop_screen_texts.ts";
 import { useOnReturn } from "../../use_on_return.ts";
@@ -25,6 +23,7 @@ import {
   ShopEcomProductsRelModule,
   type ShopEcomProductsRelBlocType,
 } from "../shop_ecom_products_rel_bloc.ts";
+import { pagedListView } from "../../paged_list_view.tsx";
 
 const M = ShopEcomProductsRelModule;
 const PRODUCTS_PAGE = "ShopProductsFindResult";
@@ -80,12 +79,5 @@ export function ShopEcomProductsRelEcomdetailWidget({
       <AutoPlatformListTile label={link.text("desc")} />
     );
   };
-  return screen.newRfreshListScreen({
-    rows: listRows(list.rows.length, renderRow),
-    count: list.rows.length,
-    emptyView: screen.emptyCenter(text("noContent", "没有内容")),
-    onLoadMore: list.onLoading,
-    onRefresh: list.onRefresh,
-    refreshController: list.refresh,
-  });
+  return pagedListView(list, renderRow, text("noContent", "没有内容"));
 }
