@@ -23,6 +23,7 @@ import {
 } from "./screen_decl.ts";
 import {
   controllerOf,
+  filterPageRequest,
   ID_KEY,
   initParams,
   makeFieldControllers,
@@ -101,13 +102,11 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
 
   const submit = () => {
     loading.begin(PAGE);
-    const values: Record<string, string> = {};
-    for (const key of list.filters ?? []) values[key] = controllerOf(controllers, key).text;
-    values[TEAM_KEY] = teamOf(controllers);
-    const request = module.makeRequest(values, {
-      currentPage: String(paging.currentPage),
-      pageSize: String(paging.pageSize),
-    });
+    const request = filterPageRequest(
+      module,
+      controllers,
+      list.filters ?? [],
+    )(paging.currentPage, paging.pageSize);
     sent.add(request);
     void bloc.add(new events.SubmitEvent(list.sub, request));
   };

@@ -70,3 +70,23 @@ export function teamOf(controllers: FieldControllers): string {
   const own = controllers[TEAM_KEY]?.text ?? "";
   return own !== "" ? own : App.getCurrentTeamID();
 }
+
+/**
+ * The request of one list page: the named filters' texts, the team (the current one when its
+ * field is empty) and the page number and size.
+ */
+export function filterPageRequest(
+  module: QvcModule,
+  controllers: FieldControllers,
+  filters: readonly string[],
+): (currentPage: number, pageSize: number) => ReturnType<QvcModule["makeRequest"]> {
+  return (currentPage, pageSize) => {
+    const values: Record<string, string> = {};
+    for (const key of filters) values[key] = controllerOf(controllers, key).text;
+    values[TEAM_KEY] = teamOf(controllers);
+    return module.makeRequest(values, {
+      currentPage: String(currentPage),
+      pageSize: String(pageSize),
+    });
+  };
+}

@@ -2,7 +2,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Result } from "../../net/result.ts";
-import { ownedReplies } from "../table/reply_owner.ts";
 import { defineCategoryModule, fakeRequest, onWire } from "../table/test_module.ts";
 import { screenSuite, settleScreen } from "./screen_test_support.ts";
 import { useOwnedList } from "./use_owned_list.ts";
@@ -23,7 +22,7 @@ function later() {
 
 function openList(...replies: (Result | Promise<Result> | Error)[]) {
   const request = fakeRequest(...replies);
-  const M = defineCategoryModule(ownedReplies(request.fn));
+  const M = defineCategoryModule(request.fn);
   const bloc = M.Bloc.of("shared");
   const open = (tag: string) =>
     renderHook(() =>

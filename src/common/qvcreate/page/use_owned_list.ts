@@ -3,14 +3,14 @@
  * another diary), whose replies also carry pages of related records. Each opening acts only
  * on what it asked for itself.
  */
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { LIST_PAGE_SIZE, ListPaging } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
-import { OwnedRequest, replyOwner } from "../table/reply_owner.ts";
 import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
 import { RefreshController } from "../../widget/list/refresh_controller.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import type { QvcModuleBloc } from "./screen_decl.ts";
+import { OwnListRequests } from "./own_list_requests.ts";
 import { useHeldLoading } from "./use_held_loading.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
@@ -58,20 +58,8 @@ export function useOwnedList({
   const [paging] = useState(() => new ListPaging(LIST_PAGE_SIZE));
   const [refresh] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly QvcEntity[]>([]);
-  // What this opening asked for: the request whose reply it waits for, and its own intents.
-  const own = useRef<{
-    sent: OwnedRequest | undefined;
-    applied: QvcResult | undefined;
-    pending: boolean;
-    startsOver: boolean;
-    wantsMore: boolean;
-  }>({
-    sent: undefined,
-    applied: undefined,
-    pending: false,
-    startsOver: false,
-    wantsMore: false,
-  }).current;
+  // What this opening asked for: the request whose reply it waits for, and its own events.
+  const [own] = useState(() => new OwnListRequests());
   const overlay = useHeldLoading();
   const { states, events } = module;
   const kinds = module.kindsOf(sub);
@@ -84,9 +72,9 @@ export function useOwnedList({
   };
 
   const submit = () => {
-    own.sent = new OwnedRequest(request(paging.currentPage, paging.pageSize));
-    own.pending = true;
-    void bloc.add(new events.SubmitEvent(sub, own.sent));
+    const sent = request(paging.currentPage, paging.pageSize);
+    own.send(sent);
+    void bloc.add(new events.SubmitEvent(sub, sent));
   };
 
   const startOver = () => {
@@ -94,10 +82,8 @@ export function useOwnedList({
     submit();
   };
 
-  const take = (result: QvcResult) => {
-    if (result === own.applied || replyOwner(result) !== own.sent) return;
-    own.applied = result;
-    own.pending = false;
+  const take = (result: QvcResult, answers: QvcRequestBase | undefined) => {
+    if (!own.take(result, answers)) return;
     overlay.hide();
     if (paging.apply(result).noMore) refresh.loadNoData();
     else refresh.loadComplete();
@@ -109,33 +95,29 @@ export function useOwnedList({
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) {
-        if (!own.pending) return;
-        own.pending = false;
+        if (!own.fail()) return;
         overlay.hide();
         refresh.loadComplete();
         Overlay.toastError(state.message);
+      } else if (
+        (state instanceof states.InState && state.sub === sub && own.answers("load")) ||
+        (state instanceof states.NeedRefreshState && own.answers("refresh"))
+      ) {
+        startOver();
       } else if (state instanceof states.InState || state instanceof states.NeedRefreshState) {
-        const mine =
-          state instanceof states.InState ? own.startsOver && state.sub === sub : own.startsOver;
-        if (mine) {
-          own.startsOver = false;
-          startOver();
-        } else if (own.pending) {
-          submit();
-        }
+        if (own.isWaiting) submit();
       } else if (state instanceof states.LoadMoreState) {
-        if (own.wantsMore && !own.pending) submit();
-        own.wantsMore = false;
+        if (own.answers("more") && !own.isWaiting) submit();
       } else if (state instanceof kinds.SubmitState) {
-        if (own.pending) overlay.show(loadingText());
+        if (own.isWaiting) overlay.show(loadingText());
       } else if (state instanceof kinds.SuccessState && state.result) {
-        take(state.result);
+        take(state.result, state.request);
       }
     },
     () => {
       prefill(bloc.params);
       reset();
-      own.startsOver = true;
+      own.ask("load");
       void bloc.add(new events.UnEvent());
       void bloc.add(new events.LoadEvent(sub));
     },
@@ -143,7 +125,7 @@ export function useOwnedList({
 
   /** Pull down: the list starts over at page 1; the indicator ends at once. */
   const onRefresh = () => {
-    own.startsOver = true;
+    own.ask("refresh");
     void bloc.add(new events.NeedRefreshEvent());
     refresh.refreshCompleted();
   };
@@ -154,8 +136,8 @@ export function useOwnedList({
       refresh.loadNoData();
       return;
     }
-    if (own.pending) return;
-    own.wantsMore = true;
+    if (own.isWaiting) return;
+    own.ask("more");
     void bloc.add(new events.LoadMoreEvent());
   };
 

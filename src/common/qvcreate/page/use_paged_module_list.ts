@@ -96,12 +96,6 @@ export interface PagedModuleListOptions {
   readonly loadsOnOpen?: boolean;
   /** Hears every state after the list has handled it, for the screen's other requests. */
   readonly onState?: (state: QvcModuleState) => void;
-  /**
-   * Whether the list hears its controller now (always when absent). A list whose controller
-   * another opening of its page shares, covered by that opening, hears nothing: the states
-   * it would hear are the other list's.
-   */
-  readonly hears?: () => boolean;
 }
 
 /**
@@ -124,7 +118,6 @@ export function usePagedModuleList({
   loadingText,
   loadsOnOpen = true,
   onState,
-  hears,
 }: PagedModuleListOptions) {
   const [paging] = useState(() => new ModuleListPaging());
   const [refresh] = useState(() => new RefreshController());
@@ -150,7 +143,6 @@ export function usePagedModuleList({
   const shown = useQvcScreen(
     bloc,
     (state: QvcModuleState) => {
-      if (hears && !hears()) return;
       if (state instanceof states.ErrorState) {
         paging.fail();
         overlay.hide();

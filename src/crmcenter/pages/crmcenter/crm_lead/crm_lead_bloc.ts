@@ -4,7 +4,6 @@
  * "ManageEdit", "ManageEditowner_sales_id").
  */
 import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
-import { ownedReplies } from "../../../../common/qvcreate/table/reply_owner.ts";
 import { CRM_LEAD_FIELDS } from "../../../models/crmcenter/crm_lead/crm_lead_fields.ts";
 import { CRM_SCREEN_TEXTS, crmCatalogue } from "../../../models/crmcenter/crm_catalogue_texts.ts";
 
@@ -40,8 +39,6 @@ export const CrmLeadModule = defineModule({
       init: { request: { keys: ["id", "teamId"], raw: ["id"] } },
     },
   },
-  // Replies are marked with the request they answer, so lists stacked on one key take their own.
-  options: { request: ownedReplies() },
   catalogue: () => crmCatalogue(),
   screenTexts: CRM_SCREEN_TEXTS,
 });

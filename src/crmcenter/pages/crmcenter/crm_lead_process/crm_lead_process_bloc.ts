@@ -4,7 +4,6 @@
  * "ManageEdit").
  */
 import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
-import { ownedReplies } from "../../../../common/qvcreate/table/reply_owner.ts";
 import { CRM_LEAD_PROCESS_FIELDS } from "../../../models/crmcenter/crm_lead_process/crm_lead_process_fields.ts";
 import { CRM_SCREEN_TEXTS, crmCatalogue } from "../../../models/crmcenter/crm_catalogue_texts.ts";
 
@@ -51,9 +50,6 @@ export const CrmLeadProcessModule = defineModule({
       init: { request: { keys: ["id", "teamId"], raw: ["id"] } },
     },
   },
-  // Replies are marked with the request they answer: a diary pushed over another (a row's
-  // contact link) shares the controller, and each takes only its own pages.
-  options: { request: ownedReplies() },
   catalogue: () => crmCatalogue(),
   screenTexts: CRM_SCREEN_TEXTS,
 });

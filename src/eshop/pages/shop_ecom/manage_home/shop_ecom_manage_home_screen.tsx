@@ -13,7 +13,6 @@ import {
 } from "../../../../common/qvcreate/page/column_controllers.ts";
 import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
@@ -25,6 +24,7 @@ import { useEshopTexts, type EshopText } from "../../eshop_screen_texts.ts";
 import { useOnReturn } from "../../use_on_return.ts";
 import { SHOP_ECOM_MANAGE_HOME, ShopEcomModule, type ShopEcomBlocType } from "../shop_ecom_bloc.ts";
 import { SHOP_ECOM_KEYS } from "../shop_ecom_keys.ts";
+import { pagedListView } from "../../paged_list_view.tsx";
 
 const M = ShopEcomModule;
 export const SHOP_ECOM_JOIN_PATH = "/eshop/ecom_join/:";
@@ -109,16 +109,7 @@ export function ShopEcomManageHomeScreen({ bloc }: { bloc: ShopEcomBlocType }) {
         )
       : undefined;
   return screen.screenTemplate(
-    divider.dividerContainerTemplate(
-      screen.newRfreshListScreen({
-        rows: listRows(list.rows.length, renderRow),
-        count: list.rows.length,
-        emptyView: screen.emptyCenter(text("noContent", "没有内容")),
-        onLoadMore: list.onLoading,
-        onRefresh: list.onRefresh,
-        refreshController: list.refresh,
-      }),
-    ),
+    divider.dividerContainerTemplate(pagedListView(list, renderRow, text("noContent", "没有内容"))),
     { top: title.titleTemplate(text("product", "商品"), { titleButton }) },
   );
 }

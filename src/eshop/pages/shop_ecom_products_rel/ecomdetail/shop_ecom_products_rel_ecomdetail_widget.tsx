@@ -3,20 +3,18 @@
  * one row per link, the linked product's card when the reply carries that product, else
  * the link's introduction. A page that brings links or products moves the page counter on.
  */
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import {
   columnText,
   makeColumnControllers,
   prefillColumns,
 } from "../../../../common/qvcreate/page/column_controllers.ts";
-import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
+import { useOwnedList } from "../../../../common/qvcreate/page/use_owned_list.ts";
 import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
-import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { pageIn } from "../../eshop_module.ts";
 import { useEshopTexts } from "../../eshop_screen_texts.ts";
-import { useIsTop, useOnReturn } from "../../use_on_return.ts";
+import { useOnReturn } from "../../use_on_return.ts";
 import { ProductWidget } from "../../shop_products/product_widget.tsx";
 import { ShopProductsEntity } from "../../shop_products/shop_products_bloc.ts";
 import { REL_KEYS } from "../rel_keys.ts";
@@ -25,6 +23,7 @@ import {
   ShopEcomProductsRelModule,
   type ShopEcomProductsRelBlocType,
 } from "../shop_ecom_products_rel_bloc.ts";
+import { pagedListView } from "../../paged_list_view.tsx";
 
 const M = ShopEcomProductsRelModule;
 const PRODUCTS_PAGE = "ShopProductsFindResult";
@@ -43,14 +42,8 @@ export function ShopEcomProductsRelEcomdetailWidget({
   const [controllers] = useState(() => makeColumnControllers(REL_KEYS));
   // The products of every page so far, by id, for the rows of their links.
   const [products, setProducts] = useState<ReadonlyMap<string, QvcEntity>>(new Map());
-  // All detail pages of a kind share one controller: a page that another one covers hears
-  // none of that one's states, and loads its own list again when it is shown again.
-  const isTop = useIsTop();
-  const hears = useRef(isTop);
-  useEffect(() => {
-    hears.current = isTop;
-  }, [isTop]);
-  const list = usePagedModuleList({
+  // All detail pages of a kind share one controller: each takes only the pages it asked for.
+  const list = useOwnedList({
     module: M,
     bloc,
     sub: SHOP_ECOM_PRODUCTS_REL_ECOMDETAIL,
@@ -61,12 +54,8 @@ export function ShopEcomProductsRelEcomdetailWidget({
       ),
     prefill: (params) => prefillColumns(params, controllers),
     loadingText: () => text("onLoading", "加载中"),
-    hears: () => hears.current,
-    onState: (state) => {
-      if (state instanceof M.states.ErrorState) list.refresh.loadComplete();
-      const success = M.kindsOf(SHOP_ECOM_PRODUCTS_REL_ECOMDETAIL).SuccessState;
-      if (!(state instanceof success)) return;
-      const brought = productsOf(state.result);
+    onApply: (result) => {
+      const brought = productsOf(result);
       if (brought.length > 0) {
         setProducts((known) => {
           const next = new Map(known);
@@ -90,12 +79,5 @@ export function ShopEcomProductsRelEcomdetailWidget({
       <AutoPlatformListTile label={link.text("desc")} />
     );
   };
-  return screen.newRfreshListScreen({
-    rows: listRows(list.rows.length, renderRow),
-    count: list.rows.length,
-    emptyView: screen.emptyCenter(text("noContent", "没有内容")),
-    onLoadMore: list.onLoading,
-    onRefresh: list.onRefresh,
-    refreshController: list.refresh,
-  });
+  return pagedListView(list, renderRow, text("noContent", "没有内容"));
 }

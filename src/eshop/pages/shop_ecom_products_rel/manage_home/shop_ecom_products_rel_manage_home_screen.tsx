@@ -12,7 +12,6 @@ import {
   prefillColumns,
 } from "../../../../common/qvcreate/page/column_controllers.ts";
 import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
@@ -26,6 +25,7 @@ import {
   ShopEcomProductsRelModule,
   type ShopEcomProductsRelBlocType,
 } from "../shop_ecom_products_rel_bloc.ts";
+import { pagedListView } from "../../paged_list_view.tsx";
 
 const M = ShopEcomProductsRelModule;
 export const MAKEREL_PATH = "/manage/eshop/ecom_products_rel_manage_makerel/:";
@@ -79,16 +79,7 @@ export function ShopEcomProductsRelManageHomeScreen({
     </div>
   );
   return screen.screenTemplate(
-    divider.dividerContainerTemplate(
-      screen.newRfreshListScreen({
-        rows: listRows(list.rows.length, renderRow),
-        count: list.rows.length,
-        emptyView: screen.emptyCenter(text("noContent", "没有内容")),
-        onLoadMore: list.onLoading,
-        onRefresh: list.onRefresh,
-        refreshController: list.refresh,
-      }),
-    ),
+    divider.dividerContainerTemplate(pagedListView(list, renderRow, text("noContent", "没有内容"))),
     { top: title.titleTemplate(text("manageGoods", "管理商品"), { titleButton: buttons }) },
   );
 }

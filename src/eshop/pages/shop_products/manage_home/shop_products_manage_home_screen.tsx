@@ -9,7 +9,6 @@ import { AppLogger } from "../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
@@ -24,6 +23,7 @@ import {
   ShopProductsModule,
   type ShopProductsBlocType,
 } from "../shop_products_bloc.ts";
+import { pagedListView } from "../../paged_list_view.tsx";
 
 const M = ShopProductsModule;
 /** The delete button's name for assistive technology; it shows only its icon. */
@@ -82,16 +82,7 @@ export function ShopProductsManageHomeScreen({ bloc }: { bloc: ShopProductsBlocT
     );
   };
   return screen.screenTemplate(
-    divider.dividerContainerTemplate(
-      screen.newRfreshListScreen({
-        rows: listRows(list.rows.length, renderRow),
-        count: list.rows.length,
-        emptyView: screen.emptyCenter(text("noContent", "没有内容")),
-        onLoadMore: list.onLoading,
-        onRefresh: list.onRefresh,
-        refreshController: list.refresh,
-      }),
-    ),
+    divider.dividerContainerTemplate(pagedListView(list, renderRow, text("noContent", "没有内容"))),
     { top: title.titleTemplate(text("recommendedProducts", "推荐商品")) },
   );
 }

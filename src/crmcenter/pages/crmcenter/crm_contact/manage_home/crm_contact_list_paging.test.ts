@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EntityCodec, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
 import { CrmContactEntity, CrmContactModule } from "../crm_contact_bloc.ts";
-import { CrmContactListPaging, OwnListRequests } from "./crm_contact_list_paging.ts";
+import { CrmContactListPaging } from "./crm_contact_list_paging.ts";
 
 const COMPANY = new EntityCodec("CrmCompanyEntity", [
   { key: "id", json: "ID", label: "" },
@@ -58,32 +58,5 @@ describe("the contact list's paging", () => {
     expect(paging.companyOf(CrmContactEntity.fromJson({ CompanyID: "8" }))).toBeUndefined();
     paging.reset();
     expect([paging.contacts.length, paging.companies.size, paging.currentPage]).toEqual([0, 0, 1]);
-  });
-});
-
-describe("a list's own requests on a shared controller", () => {
-  it("answers only its own events, each once", () => {
-    const own = new OwnListRequests();
-    expect(own.answers("load")).toBe(false);
-    own.ask("load");
-    expect([own.answers("refresh"), own.answers("load"), own.answers("load")]).toEqual([
-      false,
-      true,
-      false,
-    ]);
-  });
-
-  it("takes only the reply to its last request, and that reply once", () => {
-    const own = new OwnListRequests();
-    const [first, second, reply] = [{}, {}, {}];
-    expect(own.take(reply, first)).toBe(false);
-    own.send(first);
-    own.send(second);
-    // A reply to another opening's request, or to one this list replaced, passes by.
-    expect([own.take(reply, {}), own.take(reply, first)]).toEqual([false, false]);
-    expect([own.take(reply, second), own.take(reply, second)]).toEqual([true, false]);
-    own.send(first);
-    own.forget();
-    expect([own.take({}, first), own.fail()]).toEqual([false, false]);
   });
 });

@@ -3,15 +3,18 @@
  * page, each with its company's name, call buttons and its row menu; the app bar adds a
  * contact or opens the company list.
  */
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { faBuilding, faUserPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import {
+  filterPageRequest,
   initParams,
   makeFieldControllers,
   teamOf,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
+import { OwnListRequests } from "../../../../../common/qvcreate/page/own_list_requests.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { EntityCodec, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
@@ -30,12 +33,14 @@ import {
 } from "../crm_contact_bloc.ts";
 import { CRM_PATHS, crmLocation } from "../../crm_links.ts";
 import type { CrmRunningApp } from "./crm_contact_row_menu.ts";
-import { CrmContactListPaging, OwnListRequests } from "./crm_contact_list_paging.ts";
+import { CrmContactListPaging } from "./crm_contact_list_paging.ts";
 import { CrmContactRow, type CrmContactSheets } from "./crm_contact_row.tsx";
 
 const M = CrmContactModule;
 const { states, events } = M;
 const home = M.kindsOf(MANAGE_HOME);
+/** The filters a page request sends besides the team. */
+const SENT_FILTERS = ["id", "salesId", "companyId"] as const;
 
 export interface CrmContactManageHomeScreenProps {
   readonly bloc: CrmContactBlocType;
@@ -70,17 +75,7 @@ export function CrmContactManageHomeScreen({
   const [refresh] = useState(() => new RefreshController());
   const [, setShownRows] = useState(paging.contacts);
   const [own] = useState(() => new OwnListRequests());
-
-  useEffect(
-    () => () => {
-      if (own.hideLoading()) Overlay.hideLoading();
-    },
-    [own],
-  );
-
-  const hideLoading = () => {
-    if (own.hideLoading()) Overlay.hideLoading();
-  };
+  const loading = useHeldLoading();
 
   const reset = () => {
     paging.reset();
@@ -89,15 +84,11 @@ export function CrmContactManageHomeScreen({
   };
 
   const submit = () => {
-    const request = M.makeRequest(
-      {
-        id: filters["id"]?.text ?? "",
-        teamId: teamOf(filters),
-        salesId: filters["salesId"]?.text ?? "",
-        companyId: filters["companyId"]?.text ?? "",
-      },
-      { currentPage: String(paging.currentPage), pageSize: String(paging.pageSize) },
-    );
+    const request = filterPageRequest(
+      M,
+      filters,
+      SENT_FILTERS,
+    )(paging.currentPage, paging.pageSize);
     own.send(request);
     void bloc.add(new events.SubmitEvent(MANAGE_HOME, request));
   };
@@ -116,7 +107,7 @@ export function CrmContactManageHomeScreen({
     (state) => {
       if (state instanceof states.ErrorState) {
         if (!own.fail()) return;
-        hideLoading();
+        loading.hide();
         // A failed page ends its load-more indicator; the rows stay.
         refresh.loadComplete();
         Overlay.toastError(state.message);
@@ -136,15 +127,14 @@ export function CrmContactManageHomeScreen({
       } else if (state instanceof states.LoadMoreState && own.answers("more")) {
         if (!own.isWaiting) submit();
       } else if (state instanceof home.SubmitState && own.isWaiting) {
-        own.showLoading();
-        Overlay.showLoading(t("loadingInProgress", "加载中"));
+        loading.show(t("loadingInProgress", "加载中"));
       } else if (
         state instanceof home.SuccessState &&
         state.result &&
         own.take(state.result, state.request)
       ) {
         // A success drawn again carries a page already taken: a page is appended once.
-        hideLoading();
+        loading.hide();
         apply(state.result);
       }
     },

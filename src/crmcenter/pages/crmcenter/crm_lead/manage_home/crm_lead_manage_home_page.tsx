@@ -13,6 +13,7 @@ import {
   initParams,
   makeFieldControllers,
   teamOf,
+  filterPageRequest,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
 import { useOwnedList } from "../../../../../common/qvcreate/page/use_owned_list.ts";
@@ -80,14 +81,7 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
     bloc,
     sub: CRM_LEAD_PAGE.manageHome,
     prefill: (params) => initParams(params, filters),
-    request: (currentPage, pageSize) => {
-      const values: Record<string, string> = { teamId: teamOf(filters) };
-      for (const key of SENT_FILTERS) values[key] = filters[key]?.text ?? "";
-      return M.makeRequest(values, {
-        currentPage: String(currentPage),
-        pageSize: String(pageSize),
-      });
-    },
+    request: filterPageRequest(M, filters, SENT_FILTERS),
     loadingText: () => qvcScreenText(M, "loading"),
     onReset: () => companies.clear(),
     onApply: (result) => indexFirst(companies, companiesOf(result.data)),

@@ -22,6 +22,7 @@ import {
   initParams,
   makeFieldControllers,
   teamOf,
+  filterPageRequest,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
 import { useOwnedList } from "../../../../../common/qvcreate/page/use_owned_list.ts";
@@ -106,14 +107,7 @@ export function CrmLeadProcessManageHomeScreen({
     bloc,
     sub: CRM_LEAD_PROCESS_PAGE.manageHome,
     prefill: (params) => initParams(params, filters),
-    request: (currentPage, pageSize) => {
-      const values: Record<string, string> = { teamId: teamOf(filters) };
-      for (const key of SENT_FILTERS) values[key] = filters[key]?.text ?? "";
-      return M.makeRequest(values, {
-        currentPage: String(currentPage),
-        pageSize: String(pageSize),
-      });
-    },
+    request: filterPageRequest(M, filters, SENT_FILTERS),
     loadingText: () => qvcScreenText(M, "loading"),
     onReset: () => {
       related.contacts.clear();
