@@ -24,13 +24,13 @@ import {
   fieldValues,
   fillFields,
   ID_KEY,
-  initParams,
   makeFieldControllers,
   teamOf,
   type FieldControllers,
 } from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
+import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
@@ -100,11 +100,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
         onCompleted?.();
       }
     },
-    () => {
-      initParams(bloc.params, controllers);
-      void bloc.add(new module.events.UnEvent());
-      void bloc.add(new module.events.LoadEvent(decl.sub));
-    },
+    () => startFormScreen(module, bloc, decl.sub, controllers),
   );
 
   const save = async (field: QvcFormField, formKey: FormGlobalKey) => {
@@ -137,12 +133,12 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
   };
 
-  if (shown === undefined || shown instanceof module.states.UnState) {
-    return screen.progressCenter();
-  }
-  if (shown instanceof kinds.SuccessState && decl.successView !== false) {
-    return screen.successCenter(qvcScreenText(module, "saved"), onClose);
-  }
+  // Without the success view the fields stay as typed once a column is saved.
+  const instead =
+    decl.successView === false && shown instanceof kinds.SuccessState
+      ? undefined
+      : formScreenInstead(module, shown, decl.sub, onClose);
+  if (instead) return instead;
   const forms = decl.fields.map((f) => {
     const formKey = formKeys.get(f.key);
     return (

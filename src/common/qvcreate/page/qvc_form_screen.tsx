@@ -15,9 +15,10 @@ import {
   type QvcFormScreenDecl,
   type QvcModuleBloc,
 } from "./screen_decl.ts";
-import { controllerOf, fieldValues, initParams, makeFieldControllers } from "./screen_fields.ts";
+import { controllerOf, fieldValues, makeFieldControllers } from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
+import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
@@ -68,11 +69,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
         if (decl.closeOnSuccess !== false) onClose();
       }
     },
-    () => {
-      initParams(bloc.params, controllers);
-      void bloc.add(new module.events.UnEvent());
-      void bloc.add(new module.events.LoadEvent(decl.sub));
-    },
+    () => startFormScreen(module, bloc, decl.sub, controllers),
   );
 
   const submit = () => {
@@ -84,12 +81,8 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
   };
 
-  if (shown === undefined || shown instanceof module.states.UnState) {
-    return screen.progressCenter();
-  }
-  if (shown instanceof kinds.SuccessState) {
-    return screen.successCenter(qvcScreenText(module, "saved"), onClose);
-  }
+  const instead = formScreenInstead(module, shown, decl.sub, onClose);
+  if (instead) return instead;
   const fields = decl.fields.map((f) => (
     <Fragment key={f.key}>
       {CommonEditorFormWidget.makeField({

@@ -9,13 +9,13 @@ import { useState, type ReactElement } from "react";
 import { AppLogger } from "../../app/app_logger.ts";
 import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { screenText, type QvcModuleBloc } from "./screen_decl.ts";
+import { formScreenInstead } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import { KeyUtil, type FormGlobalKey } from "../../tools/key_util.ts";
 import { FormState } from "../../widget/form/form_state.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
-import { screen } from "../../widget/widget_template/screen.tsx";
 
 const SAVED = { key: "saveSuccess", fallback: "保存成功" } as const;
 
@@ -79,11 +79,12 @@ export function useJoinForm({
     void bloc.add(new module.events.SubmitEvent(sub, module.makeRequest(values)));
   };
 
-  let instead: ReactElement | undefined;
-  if (shown === undefined || shown instanceof module.states.UnState) {
-    instead = screen.progressCenter();
-  } else if (shown instanceof kinds.SuccessState) {
-    instead = screen.successCenter(screenText(module, SAVED), () => void AppNavigator.pop());
-  }
+  const instead = formScreenInstead(
+    module,
+    shown,
+    sub,
+    () => void AppNavigator.pop(),
+    screenText(module, SAVED),
+  );
   return { formKey, submit, instead };
 }

@@ -8,11 +8,12 @@ import { screenText, type ScreenText } from "../../../common/qvcreate/page/scree
 import {
   controllerOf,
   fieldValues,
-  initParams,
+  type FieldControllers,
   makeFieldControllers,
   teamOf,
 } from "../../../common/qvcreate/page/screen_fields.ts";
 import { qvcScreenText } from "../../../common/qvcreate/page/screen_texts.ts";
+import { formScreenInstead, startFormScreen } from "../../../common/qvcreate/page/screen_start.ts";
 import { SubmitGuard } from "../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcModuleBloc } from "../../../common/qvcreate/page/screen_decl.ts";
@@ -45,16 +46,33 @@ export interface CrmAddField {
   readonly hint?: boolean;
 }
 
+/** Makes the picker fields of a form; a pick sets the field's text. */
+export type CrmPickers = (
+  set: (key: string, value: string) => void,
+  team: string,
+) => Readonly<Record<string, CrmPickerField>>;
+
+/** The pickers over `controllers`: a pick sets its field, then `redraw` shows it. */
+export function pickerFields(
+  pickers: CrmPickers | undefined,
+  controllers: FieldControllers,
+  redraw: () => void,
+): Readonly<Record<string, CrmPickerField>> {
+  return (
+    pickers?.((key, value) => {
+      controllerOf(controllers, key).text = value;
+      redraw();
+    }, teamOf(controllers)) ?? {}
+  );
+}
+
 export interface CrmAddFormProps {
   readonly module: QvcModule;
   readonly bloc: QvcModuleBloc;
   readonly title: ScreenText;
   readonly fields: readonly CrmAddField[];
   /** The picker of each "SelectPage" field, by key, over the form's held values. */
-  readonly pickers?: (
-    set: (key: string, value: string) => void,
-    team: string,
-  ) => Readonly<Record<string, CrmPickerField>>;
+  readonly pickers?: CrmPickers;
   /** Run after a successful add, before the sheet closes. */
   readonly onSuccess?: () => void;
   readonly onClose: () => void;
@@ -89,11 +107,7 @@ export function CrmAddForm(props: CrmAddFormProps) {
         onClose();
       }
     },
-    () => {
-      initParams(bloc.params, controllers);
-      void bloc.add(new module.events.UnEvent());
-      void bloc.add(new module.events.LoadEvent(sub));
-    },
+    () => startFormScreen(module, bloc, sub, controllers),
   );
 
   const submit = () => {
@@ -106,17 +120,9 @@ export function CrmAddForm(props: CrmAddFormProps) {
     void bloc.add(new module.events.SubmitEvent(sub, module.makeRequest(values)));
   };
 
-  if (shown === undefined || shown instanceof module.states.UnState) {
-    return screen.progressCenter();
-  }
-  if (shown instanceof kinds.SuccessState) {
-    return screen.successCenter(qvcScreenText(module, "saved"), onClose);
-  }
-  const pickers =
-    props.pickers?.((key, value) => {
-      controllerOf(controllers, key).text = value;
-      redraw((n) => n + 1);
-    }, teamOf(controllers)) ?? {};
+  const instead = formScreenInstead(module, shown, sub, onClose);
+  if (instead) return instead;
+  const pickers = pickerFields(props.pickers, controllers, () => redraw((n) => n + 1));
   const fields = props.fields.map((f) => {
     const picker = pickers[f.key];
     return (

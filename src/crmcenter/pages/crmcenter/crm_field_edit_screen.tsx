@@ -8,11 +8,11 @@ import { lowerFirst, type QvcModuleBloc } from "../../../common/qvcreate/page/sc
 import {
   controllerOf,
   fillFields,
-  initParams,
   makeFieldControllers,
   teamOf,
 } from "../../../common/qvcreate/page/screen_fields.ts";
 import { qvcScreenText } from "../../../common/qvcreate/page/screen_texts.ts";
+import { formScreenInstead, startFormScreen } from "../../../common/qvcreate/page/screen_start.ts";
 import { SubmitGuard } from "../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
@@ -26,7 +26,7 @@ import { FormState } from "../../../common/widget/form/form_state.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
-import type { CrmPickerField } from "./crm_add_form.tsx";
+import { pickerFields, type CrmPickers } from "./crm_add_form.tsx";
 
 const SUB = "ManageModify";
 
@@ -50,10 +50,7 @@ export interface CrmFieldEditScreenProps {
   readonly shownKeys: readonly string[];
   /** The one field to edit; absent, empty or unknown shows `shownKeys`. */
   readonly column?: string;
-  readonly pickers?: (
-    set: (key: string, value: string) => void,
-    team: string,
-  ) => Readonly<Record<string, CrmPickerField>>;
+  readonly pickers?: CrmPickers;
   /** Run after a column was saved. */
   readonly onSaved?: () => void;
   readonly onClose: () => void;
@@ -103,11 +100,7 @@ export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
         onSaved?.();
       }
     },
-    () => {
-      initParams(bloc.params, controllers);
-      void bloc.add(new module.events.UnEvent());
-      void bloc.add(new module.events.LoadEvent(SUB));
-    },
+    () => startFormScreen(module, bloc, SUB, controllers),
   );
 
   const save = async (editor: CrmFieldEditor, formKey: FormGlobalKey) => {
@@ -135,17 +128,9 @@ export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
     void bloc.add(new module.events.SubmitEvent(SUB, module.makeRequest(values, { column: key })));
   };
 
-  if (shown === undefined || shown instanceof module.states.UnState) {
-    return screen.progressCenter();
-  }
-  if (shown instanceof kinds.SuccessState) {
-    return screen.successCenter(qvcScreenText(module, "saved"), onClose);
-  }
-  const pickers =
-    props.pickers?.((key, value) => {
-      controllerOf(controllers, key).text = value;
-      redraw((n) => n + 1);
-    }, teamOf(controllers)) ?? {};
+  const instead = formScreenInstead(module, shown, SUB, onClose);
+  if (instead) return instead;
+  const pickers = pickerFields(props.pickers, controllers, () => redraw((n) => n + 1));
   const single = editors.find((e) => props.column !== undefined && e.key === props.column);
   const shownEditors = single
     ? [single]
