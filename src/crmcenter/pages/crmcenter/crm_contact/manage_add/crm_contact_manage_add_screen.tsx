@@ -5,14 +5,16 @@
  */
 import { Fragment, useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
-import { useLocalizations } from "../../../../../common/l10n/localizations_context.ts";
 import {
   fieldValues,
-  initParams,
   makeFieldControllers,
   teamOf,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
+import {
+  formScreenInstead,
+  startFormScreen,
+} from "../../../../../common/qvcreate/page/screen_start.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { CommonEditorFormWidget } from "../../../../../common/widget/form/common_editor_form_widget.tsx";
@@ -30,7 +32,11 @@ import {
   MANAGE_ADD,
   type CrmContactBlocType,
 } from "../crm_contact_bloc.ts";
-import { crmGenderOptions, type CrmContactPickers } from "../crm_contact_choices.ts";
+import {
+  crmGenderOptions,
+  useChosenLabels,
+  type CrmContactPickers,
+} from "../crm_contact_choices.ts";
 
 const M = CrmContactModule;
 const { states, events } = M;
@@ -77,16 +83,10 @@ export function CrmContactManageAddScreen({
   onClose,
 }: CrmContactManageAddScreenProps) {
   const t = useCrmTexts();
-  const localizations = useLocalizations();
   const [fields] = useState(() => makeFieldControllers(M));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [inFlight] = useState(() => new SubmitGuard());
-  // What the gender and company rows show once chosen; a new locale brings the prompts back.
-  const [choices, setChoices] = useState<{
-    readonly labels: Readonly<Record<string, string>>;
-    readonly under: unknown;
-  }>({ labels: {}, under: localizations });
-  const chosen = choices.under === localizations ? choices.labels : {};
+  const [chosen, setChosen] = useChosenLabels();
 
   const shown = useQvcScreen(
     bloc,
@@ -100,11 +100,7 @@ export function CrmContactManageAddScreen({
         onClose();
       }
     },
-    () => {
-      initParams(bloc.params, fields);
-      void bloc.add(new events.UnEvent());
-      void bloc.add(new events.LoadEvent(MANAGE_ADD));
-    },
+    () => startFormScreen(M, bloc, MANAGE_ADD, fields),
   );
 
   const submit = () => {
@@ -118,14 +114,12 @@ export function CrmContactManageAddScreen({
     void bloc.add(new events.SubmitEvent(MANAGE_ADD, request));
   };
 
-  if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
-  if (shown instanceof add.SuccessState) {
-    return screen.successCenter(t("saveSucceeded", "保存成功"), onClose);
-  }
+  const instead = formScreenInstead(M, shown, MANAGE_ADD, onClose, t("saveSucceeded", "保存成功"));
+  if (instead) return instead;
 
   const choose = (key: string, value: string, label: string) => {
     fields[key]?.setText(value);
-    setChoices({ labels: { ...chosen, [key]: label }, under: localizations });
+    setChosen(key, label);
   };
   const rows = ROWS.map(([key, kind = "String"]) => {
     const controller = fields[key];

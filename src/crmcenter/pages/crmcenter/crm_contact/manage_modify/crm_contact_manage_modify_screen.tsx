@@ -5,13 +5,15 @@
  */
 import { Fragment, useState, type ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
-import { useLocalizations } from "../../../../../common/l10n/localizations_context.ts";
 import {
-  initParams,
   makeFieldControllers,
   teamOf,
   type FieldControllers,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
+import {
+  formScreenInstead,
+  startFormScreen,
+} from "../../../../../common/qvcreate/page/screen_start.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { FieldValue } from "../../../../../common/qvcreate/table/records.ts";
 import { KeyUtil, type FormGlobalKey } from "../../../../../common/tools/key_util.ts";
@@ -32,7 +34,12 @@ import {
   MANAGE_MODIFY,
   type CrmContactBlocType,
 } from "../crm_contact_bloc.ts";
-import { crmGenderOptions, crmSexOptions, type CrmContactPickers } from "../crm_contact_choices.ts";
+import {
+  crmGenderOptions,
+  crmSexOptions,
+  useChosenLabels,
+  type CrmContactPickers,
+} from "../crm_contact_choices.ts";
 
 const M = CrmContactModule;
 const { states, events } = M;
@@ -117,17 +124,11 @@ export function CrmContactManageModifyScreen({
   onClose,
 }: CrmContactManageModifyScreenProps) {
   const t = useCrmTexts();
-  const localizations = useLocalizations();
   const [fields] = useState(() => makeFieldControllers(M));
   const [formKeys] = useState(
     () => new Map(CRM_CONTACT_KEYS.map((k) => [k, KeyUtil.genFormGlobalKey({ debugLabel: k })])),
   );
-  // What a select or picker shows once chosen; the placeholders come back with a new locale.
-  const [choices, setChoices] = useState<{
-    readonly labels: Readonly<Record<string, string>>;
-    readonly under: unknown;
-  }>({ labels: {}, under: localizations });
-  const chosen = choices.under === localizations ? choices.labels : {};
+  const [chosen, setChosen] = useChosenLabels();
 
   const shown = useQvcScreen(
     bloc,
@@ -146,11 +147,7 @@ export function CrmContactManageModifyScreen({
         onCompleted?.();
       }
     },
-    () => {
-      initParams(bloc.params, fields);
-      void bloc.add(new events.UnEvent());
-      void bloc.add(new events.LoadEvent(MANAGE_MODIFY));
-    },
+    () => startFormScreen(M, bloc, MANAGE_MODIFY, fields),
   );
 
   const save = async (key: string, formKey: FormGlobalKey | undefined) => {
@@ -170,17 +167,18 @@ export function CrmContactManageModifyScreen({
     void bloc.add(new events.SubmitEvent(MANAGE_MODIFY, request));
   };
 
-  if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
-  if (shown instanceof modify.SuccessState) {
-    return screen.successCenter(t("saveSucceeded", "保存成功"), onClose);
-  }
+  const instead = formScreenInstead(
+    M,
+    shown,
+    MANAGE_MODIFY,
+    onClose,
+    t("saveSucceeded", "保存成功"),
+  );
+  if (instead) return instead;
 
   const choose = (key: string, value: string, label: string) => {
     fields[key]?.setText(value);
-    setChoices({
-      labels: { ...chosen, [key === "sex" ? "gender" : key]: label },
-      under: localizations,
-    });
+    setChosen(key === "sex" ? "gender" : key, label);
   };
   const placeholders: Readonly<Record<string, string>> = {
     salesId: chosen["salesId"] ?? t("selectSalesPerson", "请选择销售人员"),
