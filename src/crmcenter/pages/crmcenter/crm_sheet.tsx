@@ -12,3 +12,20 @@ export async function openCrmSheet(builder: (close: () => void) => ReactNode): P
     <PlatformBottomSheetFrame>{builder(() => close())}</PlatformBottomSheetFrame>
   ));
 }
+
+/**
+ * Opens an edit in the sheet; once the sheet closes after at least one save (the screen
+ * calls `markSaved`), `onSaved` runs, so the opener shows the record as it now is.
+ */
+export function openCrmEditSheet(
+  builder: (markSaved: () => void, close: () => void) => ReactNode,
+  onSaved: () => void,
+): void {
+  let saved = false;
+  const markSaved = () => {
+    saved = true;
+  };
+  void openCrmSheet((close) => builder(markSaved, close)).then(() => {
+    if (saved) onSaved();
+  });
+}

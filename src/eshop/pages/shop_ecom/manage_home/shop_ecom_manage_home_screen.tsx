@@ -24,7 +24,7 @@ import { useEshopTexts, type EshopText } from "../../eshop_screen_texts.ts";
 import { useOnReturn } from "../../use_on_return.ts";
 import { SHOP_ECOM_MANAGE_HOME, ShopEcomModule, type ShopEcomBlocType } from "../shop_ecom_bloc.ts";
 import { SHOP_ECOM_KEYS } from "../shop_ecom_keys.ts";
-import { pagedListView } from "../../paged_list_view.tsx";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 
 const M = ShopEcomModule;
 export const SHOP_ECOM_JOIN_PATH = "/eshop/ecom_join/:";

@@ -23,7 +23,7 @@ import {
   ShopEcomProductsRelModule,
   type ShopEcomProductsRelBlocType,
 } from "../shop_ecom_products_rel_bloc.ts";
-import { pagedListView } from "../../paged_list_view.tsx";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 
 const M = ShopEcomProductsRelModule;
 const PRODUCTS_PAGE = "ShopProductsFindResult";

@@ -23,7 +23,7 @@ import {
   ShopProductsModule,
   type ShopProductsBlocType,
 } from "../shop_products_bloc.ts";
-import { pagedListView } from "../../paged_list_view.tsx";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 
 const M = ShopProductsModule;
 /** The delete button's name for assistive technology; it shows only its icon. */

@@ -18,7 +18,7 @@ import {
 import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
 import { useOwnedList } from "../../../../../common/qvcreate/page/use_owned_list.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
@@ -27,7 +27,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { companiesOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
-import { openCrmSheet } from "../../crm_sheet.tsx";
+import { openCrmEditSheet, openCrmSheet } from "../../crm_sheet.tsx";
 import {
   CRM_LEAD_BLOC,
   CRM_LEAD_PAGE,
@@ -102,19 +102,17 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
   const openEdit = (lead: QvcEntity, key: string, column?: string) => {
     const editBloc = CrmLeadBloc(key);
     editBloc.params = { teamId: [team], id: [lead.text("id")] };
-    let saved = false;
-    void openCrmSheet((close) => (
-      <CrmLeadManageModifyScreen
-        bloc={editBloc}
-        column={column}
-        onSaved={() => {
-          saved = true;
-        }}
-        onClose={close}
-      />
-    )).then(() => {
-      if (saved) reload();
-    });
+    openCrmEditSheet(
+      (markSaved, close) => (
+        <CrmLeadManageModifyScreen
+          bloc={editBloc}
+          column={column}
+          onSaved={markSaved}
+          onClose={close}
+        />
+      ),
+      reload,
+    );
   };
 
   const row = (index: number) => {
@@ -169,16 +167,7 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
   const shown = list.shown;
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   return screen.screenTemplate(
-    divider.dividerContainerTemplate(
-      screen.newRfreshListScreen({
-        rows: listRows(list.rows.length, row),
-        count: list.rows.length,
-        emptyView: screen.emptyCenter(qvcScreenText(M, "noContent")),
-        onLoadMore: list.onLoading,
-        onRefresh: list.onRefresh,
-        refreshController: list.refresh,
-      }),
-    ),
+    divider.dividerContainerTemplate(pagedListView(list, row, qvcScreenText(M, "noContent"))),
     {
       top: title.titleTemplate(screenText(M, TEXTS.title), {
         titleButton: CommonPlatformButtonsWidget.autoPlatformIconButton(

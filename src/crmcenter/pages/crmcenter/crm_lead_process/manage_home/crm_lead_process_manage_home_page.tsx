@@ -27,7 +27,7 @@ import {
 import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
 import { useOwnedList } from "../../../../../common/qvcreate/page/use_owned_list.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -35,7 +35,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { companiesOf, contactsOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
-import { openCrmSheet } from "../../crm_sheet.tsx";
+import { openCrmEditSheet, openCrmSheet } from "../../crm_sheet.tsx";
 import { companyLink } from "../../crm_lead/manage_home/crm_lead_manage_home_page.tsx";
 import {
   CRM_LEAD_PROCESS_BLOC,
@@ -137,18 +137,12 @@ export function CrmLeadProcessManageHomeScreen({
   const openEdit = (visit: QvcEntity) => {
     const editBloc = CrmLeadProcessBloc(CRM_LEAD_PROCESS_BLOC.manageEdit);
     editBloc.params = { teamId: [team], id: [visit.text("id")] };
-    let saved = false;
-    void openCrmSheet((close) => (
-      <CrmLeadProcessManageModifyScreen
-        bloc={editBloc}
-        onSaved={() => {
-          saved = true;
-        }}
-        onClose={close}
-      />
-    )).then(() => {
-      if (saved) list.onRefresh();
-    });
+    openCrmEditSheet(
+      (markSaved, close) => (
+        <CrmLeadProcessManageModifyScreen bloc={editBloc} onSaved={markSaved} onClose={close} />
+      ),
+      list.onRefresh,
+    );
   };
 
   const row = (index: number) => {
@@ -229,25 +223,15 @@ export function CrmLeadProcessManageHomeScreen({
 
   const shown = list.shown;
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-  return screen.screenTemplate(
-    screen.newRfreshListScreen({
-      rows: listRows(list.rows.length, row),
-      count: list.rows.length,
-      emptyView: screen.emptyCenter(qvcScreenText(M, "noContent")),
-      onLoadMore: list.onLoading,
-      onRefresh: list.onRefresh,
-      refreshController: list.refresh,
+  return screen.screenTemplate(pagedListView(list, row, qvcScreenText(M, "noContent")), {
+    top: title.titleTemplateSmall(screenText(M, TEXTS.title), {
+      titleButton: CommonPlatformButtonsWidget.autoPlatformIconButton(
+        <FontAwesomeIcon icon={faHandshake} />,
+        () => void AppNavigator.push(leadListLink(team)),
+        { iconColor: "#2196f3", label: screenText(M, TEXTS.lead) },
+      ),
     }),
-    {
-      top: title.titleTemplateSmall(screenText(M, TEXTS.title), {
-        titleButton: CommonPlatformButtonsWidget.autoPlatformIconButton(
-          <FontAwesomeIcon icon={faHandshake} />,
-          () => void AppNavigator.push(leadListLink(team)),
-          { iconColor: "#2196f3", label: screenText(M, TEXTS.lead) },
-        ),
-      }),
-    },
-  );
+  });
 }
 
 /** The visit diary page, for a route list that loads its pages lazily. */

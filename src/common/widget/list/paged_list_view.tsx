@@ -1,11 +1,11 @@
 /**
- * The shop's paged lists drawn the one way: their rows, "没有内容" when empty, pull down to
+ * Paged lists drawn the one way: their rows, "没有内容" when empty, pull down to
  * start over and pull up for the next page.
  */
 import type { ReactElement, ReactNode } from "react";
-import { listRows } from "../../common/widget/list/list_rows.ts";
-import type { RefreshController } from "../../common/widget/list/refresh_controller.ts";
-import { screen } from "../../common/widget/widget_template/screen.tsx";
+import { listRows } from "./list_rows.ts";
+import type { RefreshController } from "./refresh_controller.ts";
+import { screen } from "../widget_template/screen.tsx";
 
 /** What a paged-list hook gives its screen. */
 export interface PagedList {
