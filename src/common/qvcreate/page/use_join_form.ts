@@ -9,6 +9,12 @@ import { useState, type ReactElement } from "react";
 import { AppLogger } from "../../app/app_logger.ts";
 import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { screenText, type QvcModuleBloc } from "./screen_decl.ts";
+import {
+  columnText,
+  makeColumnControllers,
+  prefillColumns,
+  type ColumnControllers,
+} from "./column_controllers.ts";
 import { formScreenInstead } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
@@ -87,4 +93,22 @@ export function useJoinForm({
     screenText(module, SAVED),
   );
   return { formKey, submit, instead };
+}
+
+/** A join form over plain column controllers: the route's values pre-fill `columns`. */
+export function useColumnJoinForm(
+  options: Omit<JoinFormOptions, "prefill" | "read"> & { readonly columns: readonly string[] },
+): JoinForm & { readonly controllers: ColumnControllers } {
+  const { module, bloc, sub, keys, submitLog, columns } = options;
+  const [controllers] = useState(() => makeColumnControllers(columns));
+  const join = useJoinForm({
+    module,
+    bloc,
+    sub,
+    keys,
+    submitLog,
+    prefill: () => prefillColumns(bloc.params, controllers),
+    read: (key) => columnText(controllers, key),
+  });
+  return { ...join, controllers };
 }

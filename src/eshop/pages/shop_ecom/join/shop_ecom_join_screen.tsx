@@ -3,13 +3,7 @@
  * owner's "Type" and "TypeID" from the query. One application at a time: a second tap before
  * the reply sends nothing.
  */
-import { useState } from "react";
-import {
-  columnText,
-  makeColumnControllers,
-  prefillColumns,
-} from "../../../../common/qvcreate/page/column_controllers.ts";
-import { useJoinForm } from "../../../../common/qvcreate/page/use_join_form.ts";
+import { useColumnJoinForm } from "../../../../common/qvcreate/page/use_join_form.ts";
 import { CommonFormWidget } from "../../../../common/widget/form/common_form_widget.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { button } from "../../../../common/widget/widget_template/button.tsx";
@@ -27,15 +21,13 @@ const GAP = 10;
 
 export function ShopEcomJoinScreen({ bloc }: { bloc: ShopEcomBlocType }) {
   const text = useEshopTexts();
-  const [controllers] = useState(() => makeColumnControllers(SHOP_ECOM_KEYS));
-  const { formKey, submit, instead } = useJoinForm({
+  const { controllers, formKey, submit, instead } = useColumnJoinForm({
     module: ShopEcomModule,
     bloc,
     sub: SHOP_ECOM_JOIN,
     keys: JOIN_KEYS,
     submitLog: "_shopEcomJoinSubmitForm",
-    prefill: () => prefillColumns(bloc.params, controllers),
-    read: (key) => columnText(controllers, key),
+    columns: SHOP_ECOM_KEYS,
   });
   if (instead) return instead;
   const input = (key: string, label: string, hint: string) => {

@@ -4,12 +4,7 @@
  * at a time: a second tap before the reply sends nothing.
  */
 import { useState } from "react";
-import {
-  columnText,
-  makeColumnControllers,
-  prefillColumns,
-} from "../../../../common/qvcreate/page/column_controllers.ts";
-import { useJoinForm } from "../../../../common/qvcreate/page/use_join_form.ts";
+import { useColumnJoinForm } from "../../../../common/qvcreate/page/use_join_form.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { CommonFormWidget } from "../../../../common/widget/form/common_form_widget.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -44,16 +39,14 @@ export function ShopEcomProductsRelManageMakerelScreen({
   productsBloc,
 }: ShopEcomProductsRelManageMakerelScreenProps) {
   const text = useEshopTexts();
-  const [controllers] = useState(() => makeColumnControllers(REL_KEYS));
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const { formKey, submit, instead } = useJoinForm({
+  const { controllers, formKey, submit, instead } = useColumnJoinForm({
     module: M,
     bloc,
     sub: SHOP_ECOM_PRODUCTS_REL_MANAGE_MAKEREL,
     keys: MAKEREL_KEYS,
     submitLog: "_shopEcomProductsRelManageMakerelSubmitForm",
-    prefill: () => prefillColumns(bloc.params, controllers),
-    read: (key) => columnText(controllers, key),
+    columns: REL_KEYS,
   });
   if (instead) return instead;
 

@@ -4,13 +4,8 @@
  * "catgId" is the only source of the product's category. One request at a time: a second
  * tap on "保存" before the reply sends nothing.
  */
-import { useState, type ReactNode } from "react";
-import {
-  columnText,
-  makeColumnControllers,
-  prefillColumns,
-} from "../../../../common/qvcreate/page/column_controllers.ts";
-import { useJoinForm } from "../../../../common/qvcreate/page/use_join_form.ts";
+import type { ReactNode } from "react";
+import { useColumnJoinForm } from "../../../../common/qvcreate/page/use_join_form.ts";
 import { CommonFormWidget } from "../../../../common/widget/form/common_form_widget.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { button } from "../../../../common/widget/widget_template/button.tsx";
@@ -46,15 +41,13 @@ const GAP = 10;
 
 export function ShopProductsManageAddoneScreen({ bloc }: { bloc: ShopProductsBlocType }) {
   const text = useEshopTexts();
-  const [controllers] = useState(() => makeColumnControllers(PREFILL_KEYS));
-  const { formKey, submit, instead } = useJoinForm({
+  const { controllers, formKey, submit, instead } = useColumnJoinForm({
     module: M,
     bloc,
     sub: SHOP_PRODUCTS_MANAGE_ADDONE,
     keys: ADDONE_KEYS,
     submitLog: "_shopProductsManageAddoneSubmitForm",
-    prefill: () => prefillColumns(bloc.params, controllers),
-    read: (key) => columnText(controllers, key),
+    columns: PREFILL_KEYS,
   });
   if (instead) return instead;
 
