@@ -1,25 +1,12 @@
 import type { Page, Request } from "@playwright/test";
-import { startServer } from "../devserver/server.ts";
-import { STAND_IN_NOW, expect, test as shared } from "./fixtures.ts";
+import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 
 /**
  * This file's own stand-in: the membership is paid from the demo member's balance, which other
  * files' tests read as the fixtures hold it.
  */
-const test = shared.extend<object, { ownStandIn: string }>({
-  ownStandIn: [
-    async ({}, use) => {
-      const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
-      await use(server.url);
-      await server.close();
-    },
-    { scope: "worker" },
-  ],
-  baseURL: async ({ ownStandIn }, use) => {
-    await use(ownStandIn);
-  },
-});
+const test = ownStandInTest;
 
 test.use({ locale: "zh-CN" });
 

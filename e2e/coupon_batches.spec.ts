@@ -6,7 +6,7 @@ const HOME = "/couponcenter/batch_home/:";
 const CANSEND = "/couponcenter/batch_cansend/:";
 const PARTNERCREATE = "/couponcenter/batch_partnercreate/:";
 
-/** Each test creates batches on a stand-in of its own, so no other spec sees them. */
+/** Each test creates batches on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
 
 test.use({ locale: "zh-CN" });

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
-import { startServer, type RunningServer } from "../devserver/server.ts";
-import { STAND_IN_NOW, expect, test as shared } from "./fixtures.ts";
+import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 import { readQrPicture } from "./qr_pictures.ts";
 
@@ -10,19 +9,7 @@ const DEMO_UID = "336181714537700001";
  * Each test's own stand-in: one deletes code records and counts the rest, another draws codes
  * that become code records, so neither may see the other's changes.
  */
-const test = shared.extend<{ ownStandIn: RunningServer }>({
-  ownStandIn: [
-    async ({}, use) => {
-      const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
-      await use(server);
-      await server.close();
-    },
-    { scope: "test" },
-  ],
-  baseURL: async ({ ownStandIn }, use) => {
-    await use(ownStandIn.url);
-  },
-});
+const test = ownStandInTest;
 
 test.use({ locale: "zh-CN" });
 

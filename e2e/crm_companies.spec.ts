@@ -6,7 +6,7 @@ import { action, field, sentOf, visible, visibleButton } from "./visible_locator
 const T1 = "336181714538000101";
 const COMPANIES = `/manage/crmcenter/company_manage_home/:?teamId=${T1}`;
 
-/** Each test adds and edits companies on a stand-in of its own, so no other spec sees them. */
+/** Each test adds and edits companies on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
 
 /** The shown card of a company. */

@@ -12,7 +12,7 @@ import { action, field, sentOf, visible, visibleButton } from "./visible_locator
 const T1 = "336181714538000101";
 const SALES = "/manage/crmcenter/sales_manage_home/:";
 
-/** Each test adds and edits sales people on a stand-in of its own, so no other spec sees them. */
+/** Each test adds and edits sales people on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
 
 const crmRequest = (request: Request) =>

@@ -43,8 +43,8 @@ export const test = base.extend<object, { standIn: StandIn }>({
 });
 
 /**
- * The test of a spec whose tests change what other specs read: each test gets a stand-in of
- * its own, started fresh from the fixtures and closed after it.
+ * The test of a file whose tests change what other test files read: each test gets a stand-in
+ * of its own, started fresh from the fixtures and closed after it.
  */
 export const ownStandInTest = test.extend<{ ownStandIn: RunningServer }>({
   ownStandIn: async ({}, use) => {

@@ -15,7 +15,7 @@ const REVIEW = "/admin/poicenter/base_admin_base_list/:";
 
 /**
  * Each test changes institutions on a stand-in of its own: a renamed, re-verified or approved
- * institution would change what the other specs of the worker read.
+ * institution would change what the other test files of the worker read.
  */
 const test = ownStandInTest;
 

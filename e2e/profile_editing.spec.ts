@@ -12,7 +12,7 @@ const EDIT_IMAGE = `/manage/ecomcenter/user_business_manage_editimage/:?type=2&i
 
 /**
  * Each test edits the demo member's one checked profile on a stand-in of its own: taken back
- * to review, the profile would leave the directory the other specs of the worker read.
+ * to review, the profile would leave the directory the other test files of the worker read.
  */
 const test = ownStandInTest;
 

@@ -4,7 +4,11 @@ import { expect, type Locator } from "@playwright/test";
 
 /** The text of the QR code drawn in the picture (a "qr code" square), read over white. */
 export async function readQrPicture(picture: Locator): Promise<string | undefined> {
-  const image = picture.locator("img");
+  return readQrImage(picture.locator("img"));
+}
+
+/** The text of the QR code drawn as this image, read over white. */
+export async function readQrImage(image: Locator): Promise<string | undefined> {
   await expect(image).toHaveAttribute("src", /^data:image\/png/);
   const pixels = await image.evaluate(async (img: HTMLImageElement) => {
     await img.decode();

@@ -1,7 +1,7 @@
-import jsQR from "jsqr";
 import QRCode from "qrcode";
 import { expect, test } from "./fixtures.ts";
 import { openAddress, signInDemoMember } from "./member.ts";
+import { readQrImage } from "./qr_pictures.ts";
 
 /** The demo member's code in the stand-in's fixtures. */
 const DEMO_CODE = "morivanta:user:336181714537700001";
@@ -13,24 +13,8 @@ test("the personal code page draws a QR code of the member's code", async ({ pag
   await openAddress(page, "/morivanta/qrcode_myqrcode/:");
   await expect(page.getByRole("heading", { name: "我的二维码" })).toBeVisible();
   const picture = page.getByRole("img", { name: "qr code" });
-  await expect(picture).toHaveAttribute("src", /^data:image\/png/);
-
   // The code is drawn on a transparent ground: read it over white, as a phone's camera would.
-  const pixels = await picture.evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = img.naturalWidth + 40;
-    canvas.height = img.naturalHeight + 40;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no 2d context");
-    context.fillStyle = "#fff";
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(img, 20, 20);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: data.width, height: data.height, rgba: Array.from(data.data) };
-  });
-  const read = jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height);
-  expect(read?.data).toBe(DEMO_CODE);
+  expect(await readQrImage(picture)).toBe(DEMO_CODE);
 });
 
 test("the scanner reads a QR code from an album image after consent", async ({ page }) => {

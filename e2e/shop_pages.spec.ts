@@ -17,7 +17,7 @@ const PROFILE_DETAIL = `/ecomcenter/user_business_detail/:?id=${PROFILE}`;
 
 /**
  * Each test edits the demo member's one shop page, its links or the products on a stand-in of
- * its own, so the other specs of the worker read the fixtures as they stand.
+ * its own, so the other test files of the worker read the fixtures as they stand.
  */
 const test = base.extend<{ ownStandIn: RunningServer }>({
   ownStandIn: async ({}, use) => {

@@ -11,29 +11,38 @@ import { AppLogger } from "../../app/app_logger.ts";
 export const QR_SIDE = 200;
 const QR_MARGIN = 10;
 
-export function QrCodeSquare({ text }: { text: string }) {
+/**
+ * The data address of `text` drawn as a QR code `width` pixels wide (black modules on a
+ * transparent ground, level L), once drawn; none for the empty text or one too long to draw.
+ */
+export function useQrPicture(text: string, width: number, logName: string): string | undefined {
   const [picture, setPicture] = useState<{ text: string; url: string } | undefined>(undefined);
   useEffect(() => {
+    if (text === "") return;
     let isCurrent = true;
     QRCode.toDataURL(text, {
       errorCorrectionLevel: "L",
       margin: 0,
-      width: QR_SIDE - 2 * QR_MARGIN,
+      width,
       color: { dark: "#000000ff", light: "#00000000" },
     }).then(
       (url) => {
         if (isCurrent) setPicture({ text, url });
       },
       (error: unknown) => {
-        AppLogger.log("QrCodeSquare: the code text cannot be drawn as a QR code");
+        AppLogger.log(`${logName}: the code text cannot be drawn as a QR code`);
         AppLogger.log(error);
       },
     );
     return () => {
       isCurrent = false;
     };
-  }, [text]);
-  const url = picture?.text === text ? picture.url : undefined;
+  }, [text, width, logName]);
+  return picture?.text === text ? picture.url : undefined;
+}
+
+export function QrCodeSquare({ text }: { text: string }) {
+  const url = useQrPicture(text, QR_SIDE - 2 * QR_MARGIN, "QrCodeSquare");
   return (
     <div
       role="img"
