@@ -18,6 +18,7 @@ function catalogueFile(folder: string, stem: string): Texts {
 
 const health = { zh: catalogueFile("app", "zh"), en: catalogueFile("app", "en") };
 const accounts = { zh: catalogueFile("usercenter", "zh"), en: catalogueFile("usercenter", "en") };
+const articles = { en: catalogueFile("cmscenter", "en") };
 
 const NAV_KEYS = ["firstNavButton", "secondNavButton", "thirdNavButton", "fiveNavButton"];
 const HAN = /\p{Script=Han}/u;
@@ -85,6 +86,46 @@ test.describe("in English", () => {
     expect([...shown].filter((c) => HAN.test(c)).join("")).toBe("");
     await expect(main).not.toContainText(accounts.zh["accountCancellation"] ?? "删除账号");
     await expect(main).not.toContainText("注销账号");
+  });
+
+  test("the deletion page opened from the personal centre says delete the account, not sign out", async ({
+    page,
+  }) => {
+    await signInDemoMemberInEnglish(page);
+    await openAddress(page, "/usercenter/info_my/:");
+    await page.getByRole("button", { name: "Delete Account", exact: true }).click();
+    await expect.poll(() => address(page)).toBe("/usercenter/self_delete_home/:");
+    for (const load of ["opened", "reloaded"]) {
+      if (load === "reloaded") await page.reload();
+      const main = page.getByRole("main");
+      await expect(main.getByRole("heading", { name: "Delete Account" })).toBeVisible();
+      for (const name of ["Confirm Deletion", "Delete Account"]) {
+        await expect(main.getByRole("button", { name, exact: true })).toBeVisible();
+      }
+      await expect(main).not.toContainText(/log ?out|sign ?out/i);
+    }
+  });
+
+  test("the add-article-link form reads the article catalogue's English texts, reloaded too", async ({
+    page,
+  }) => {
+    await signInDemoMemberInEnglish(page);
+    await openAddress(page, "/manage/cmscenter/article_manage_com_add_link/:?authorId=1");
+    for (const load of ["typed", "reloaded"]) {
+      if (load === "reloaded") await page.reload();
+      const main = page.getByRole("main");
+      for (const [label, hint] of [
+        ["title", "titleInput"],
+        ["subtitle", "subtitleInput"],
+        ["linkIntroduction", "linkIntroductionInput"],
+      ] as const) {
+        const field = main.getByLabel(articles.en[label] ?? label, { exact: true });
+        await expect(field).toHaveAttribute("placeholder", articles.en[hint] ?? hint);
+      }
+      await expect(main.getByRole("button", { name: "Save", exact: true })).toBeVisible();
+      const shown = await main.innerText();
+      expect([...shown].filter((c) => HAN.test(c)).join("")).toBe("");
+    }
   });
 });
 

@@ -116,6 +116,21 @@ describe("check_l10n", () => {
     expect(problems.filter((p) => p.includes("is missing"))).toHaveLength(1);
   });
 
+  it("reports another name that resolves to no key, or that is a key itself", () => {
+    const aliases = { heading: "title", keep: "save", removed: "caption", save: "title" };
+    const problems = checkCatalogue(source, {
+      root,
+      languages: ["en"],
+      rules: { sameTexts: [], sameInChinese: [], aliases },
+    })
+      .filter((p) => p.file === "l10n/key_aliases.ts")
+      .map((p) => p.message);
+    expect(problems).toEqual([
+      'resolves "removed" to no key of zh.json',
+      'uses keys of zh.json as other names: "save"',
+    ]);
+  });
+
   // The whole repository: red while a language file drifts from its catalogue's rules.
   it("finds every catalogue file of the repository complete", () => {
     const problems = checkAll().map((p) => `${p.file}: ${p.message}`);

@@ -7,7 +7,9 @@
  * - a relative-time text without exactly one "{count}", or one that ends with the count;
  * - Filipino texts that differ from the Tagalog ones, where the catalogue ties the two;
  * - keys that must read alike in every language, and keys that must read alike in every
- *   Chinese class, which do not.
+ *   Chinese class, which do not;
+ * - another name of a text (the centre's `key_aliases.ts`) that resolves to no key, or that is
+ *   a key itself, so that one text would have two keys.
  * A catalogue with a committed key set (`scripts/l10n_sets/`) is held to it besides: its key
  * list, its Chinese variants, the only texts that may (and must) be empty, the texts that are
  * the same in every language, the groups of keys that share one text, the texts fixed for
@@ -21,6 +23,10 @@ import { pathToFileURL } from "node:url";
 import { COUNT_MARK } from "../src/common/l10n/catalogue.ts";
 import { CATALOGUE_LANGUAGES } from "../src/common/l10n/catalogue_locales.ts";
 import type { VariantTable } from "../src/common/l10n/lookup.ts";
+import { ESHOP_KEY_ALIASES } from "../src/eshop/l10n/key_aliases.ts";
+import { FILECENTER_KEY_ALIASES } from "../src/filecenter/l10n/key_aliases.ts";
+import { POICENTER_KEY_ALIASES } from "../src/poicenter/l10n/key_aliases.ts";
+import { USERCENTER_KEY_ALIASES } from "../src/usercenter/l10n/key_aliases.ts";
 import { CATALOGUE_SOURCES, ROOT, type CatalogueSource } from "./gen_l10n.ts";
 
 /** One finding: the file (from the repository root) and what is wrong with it. */
@@ -59,6 +65,8 @@ export interface CatalogueRules {
    * language is checked all the same. All catalogue languages when absent.
    */
   readonly requiredLanguages?: readonly string[];
+  /** Other names under which screens know a text, each with the key that holds it. */
+  readonly aliases?: Readonly<Record<string, string>>;
 }
 
 /** A catalogue's committed key set and the facts its texts must keep. */
@@ -112,6 +120,7 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     keySet: "scripts/l10n_sets/app_localizations_usercenter.json",
     variants: TRADITIONAL_VARIANTS,
     storedText: { noCharacterReferences: true },
+    aliases: USERCENTER_KEY_ALIASES,
   },
   AppLocalizationsFilecenter: {
     sameTexts: [],
@@ -119,6 +128,7 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     keySet: "scripts/l10n_sets/app_localizations_filecenter.json",
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
     storedText: { apostropheAsReference: true },
+    aliases: FILECENTER_KEY_ALIASES,
   },
   AppLocalizationsCmscenter: {
     sameTexts: [],
@@ -140,6 +150,7 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     keySet: "scripts/l10n_sets/app_localizations_poicenter.json",
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
     storedText: { titleCase: true, apostropheAsReference: true },
+    aliases: POICENTER_KEY_ALIASES,
   },
   AppLocalizationsTradecenter: {
     sameTexts: [],
@@ -163,6 +174,7 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
     // Apostrophes are stored as the plain character, as the given English texts write them.
     storedText: { noCharacterReferences: true },
+    aliases: ESHOP_KEY_ALIASES,
   },
   AppLocalizationsCrmcenter: {
     sameTexts: [],
@@ -269,6 +281,22 @@ export function checkCatalogue(source: CatalogueSource, options: CheckOptions = 
     const absent = listed.filter((k) => !(k in zh));
     if (unlisted.length > 0) report(CHINESE, `has keys the key set lacks: ${quoteAll(unlisted)}`);
     if (absent.length > 0) report(CHINESE, `lacks keys of the key set: ${quoteAll(absent)}`);
+  }
+  const aliases = Object.entries(rules.aliases ?? {});
+  const unresolved = aliases.filter(([, key]) => !(key in zh)).map(([name]) => name);
+  const clashing = aliases.filter(([name]) => name in zh).map(([name]) => name);
+  const aliasFile = path.posix.join(source.folder, "key_aliases.ts");
+  if (unresolved.length > 0) {
+    problems.push({
+      file: aliasFile,
+      message: `resolves ${quoteAll(unresolved)} to no key of zh.json`,
+    });
+  }
+  if (clashing.length > 0) {
+    problems.push({
+      file: aliasFile,
+      message: `uses keys of zh.json as other names: ${quoteAll(clashing)}`,
+    });
   }
   const countKeys = new Set(keys.filter((k) => String(zh[k]).includes(COUNT_MARK)));
   const variantFiles = new Set(

@@ -230,6 +230,36 @@ export interface AppLocalizationsCmscenter extends Catalogue {
   readonly backToTopCategory: string | undefined;
   /** "选择" */
   readonly selection: string | undefined;
+  /** "认证" */
+  readonly certification: string | undefined;
+  /** "简介" */
+  readonly linkIntroduction: string | undefined;
+  /** "简介" */
+  readonly linkIntroductionInput: string | undefined;
+  /** "默认" */
+  readonly defaultChoice: string | undefined;
+  /** "子标题" */
+  readonly subtitleInput: string | undefined;
+  /** "标题" */
+  readonly title: string | undefined;
+  /** "标题" */
+  readonly titleInput: string | undefined;
+  /** "编辑" */
+  readonly editPageTitle: string | undefined;
+  /** "编辑" */
+  readonly edit: string | undefined;
+  /** "修改" */
+  readonly modify: string | undefined;
+  /** "确认" */
+  readonly confirm: string | undefined;
+  /** "取消" */
+  readonly cancel: string | undefined;
+  /** "保存" */
+  readonly save: string | undefined;
+  /** "保存成功" */
+  readonly saveSuccess: string | undefined;
+  /** "删除" */
+  readonly delete: string | undefined;
 }
 
 /** The keys of AppLocalizationsCmscenter. */
@@ -341,7 +371,22 @@ export type AppLocalizationsCmscenterKey =
   | "articleManagement"
   | "goUp"
   | "backToTopCategory"
-  | "selection";
+  | "selection"
+  | "certification"
+  | "linkIntroduction"
+  | "linkIntroductionInput"
+  | "defaultChoice"
+  | "subtitleInput"
+  | "title"
+  | "titleInput"
+  | "editPageTitle"
+  | "edit"
+  | "modify"
+  | "confirm"
+  | "cancel"
+  | "save"
+  | "saveSuccess"
+  | "delete";
 
 /** AppLocalizationsCmscenter's delegate, lookup and `of`. */
 export const AppLocalizationsCmscenter: CatalogueType<AppLocalizationsCmscenter> =
@@ -456,6 +501,21 @@ export const AppLocalizationsCmscenter: CatalogueType<AppLocalizationsCmscenter>
       goUp: "text",
       backToTopCategory: "text",
       selection: "text",
+      certification: "text",
+      linkIntroduction: "text",
+      linkIntroductionInput: "text",
+      defaultChoice: "text",
+      subtitleInput: "text",
+      title: "text",
+      titleInput: "text",
+      editPageTitle: "text",
+      edit: "text",
+      modify: "text",
+      confirm: "text",
+      cancel: "text",
+      save: "text",
+      saveSuccess: "text",
+      delete: "text",
     },
     variants: {
       Hans: null,

@@ -22,15 +22,34 @@ describe("AppLocalizationsPoicenter", () => {
       },
     ],
     ["zh-Hant-HK", { fieldThemedesc: "簡介", save: "儲存", businessLocation: "經營地" }],
-    ["zh-TW", { save: "儲存", mobile: "智慧型手機", mobileInput: "請輸入手機", home: "首页" }],
+    [
+      "zh-TW",
+      {
+        save: "儲存",
+        mobile: "智慧型手機",
+        mobileInput: "請輸入手機",
+        home: "首页",
+        submitSuccess: "提交成功",
+      },
+    ],
     // The simplified hints are bare nouns; only the category one asks.
-    ["zh", { faxInput: "传真", titleInput: "标题", selectCategory: "请选择类别", save: "保存" }],
+    [
+      "zh",
+      {
+        faxInput: "传真",
+        titleInput: "标题",
+        selectCategory: "请选择类别",
+        save: "保存",
+        submitSuccess: "提交成功",
+      },
+    ],
     ["zh-Hans-HK", { fieldThemedesc: "简介" }],
     [
       "en",
       {
         cityCode: "City \u200b\u200bCode",
         saveSuccess: "保存成功",
+        submitSuccess: "Submitted Successfully",
         officialAccount: "No Public",
         add: "Add To",
         displayedAfterAudit: "After Review, It Can Be Displayed In The Corresponding Column.",
@@ -40,7 +59,7 @@ describe("AppLocalizationsPoicenter", () => {
       "ja",
       { home: "首页", product: "商品", save: "保存", wechat: "微信", saveSuccess: "保存成功" },
     ],
-    ["nl", { save: "Redden " }],
+    ["nl", { save: "Redden ", submitSuccess: "Verzonden" }],
     ["tr", { website: "Url&#39;Si" }],
   ] as const)("%s reads its own texts", async (tag, expected) => {
     const catalogue = await load(tag);

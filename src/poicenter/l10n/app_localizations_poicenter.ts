@@ -213,6 +213,8 @@ export interface AppLocalizationsPoicenter extends Catalogue {
   readonly save: string | undefined;
   /** "保存成功" */
   readonly saveSuccess: string | undefined;
+  /** "提交成功" */
+  readonly submitSuccess: string | undefined;
   /** "加载中" */
   readonly onLoading: string | undefined;
   /** "没有内容" */
@@ -322,6 +324,7 @@ export type AppLocalizationsPoicenterKey =
   | "getPositioning"
   | "save"
   | "saveSuccess"
+  | "submitSuccess"
   | "onLoading"
   | "noContent"
   | "runFailed";
@@ -430,6 +433,7 @@ export const AppLocalizationsPoicenter: CatalogueType<AppLocalizationsPoicenter>
       getPositioning: "text",
       save: "text",
       saveSuccess: "text",
+      submitSuccess: "text",
       onLoading: "text",
       noContent: "text",
       runFailed: "text",

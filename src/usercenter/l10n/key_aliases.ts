@@ -8,6 +8,7 @@ import type { AppLocalizationsUsercenterKey } from "./app_localizations_usercent
 export const USERCENTER_KEY_ALIASES: Readonly<Record<string, AppLocalizationsUsercenterKey>> = {
   verifyCode: "verificationCodeLabelText",
   backToHome: "backToHomeButton",
+  returnHomePage: "backToHomeButton",
   emailBindingTitle: "emailbind",
   usernameBindingTitle: "usernamebind",
   personalCenterCard: "userPersonalCenter",

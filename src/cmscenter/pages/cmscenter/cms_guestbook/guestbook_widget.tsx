@@ -36,12 +36,7 @@ const ONE_LINE = { min: 1, max: 1 };
 
 export const CmsGuestbookWidget = {
   titleWidget(texts: Texts, controller: TextController): ReactElement {
-    return field(
-      controller,
-      texts?.text("title") ?? "标题",
-      texts?.text("titleInput") ?? "请输入标题",
-      ONE_LINE,
-    );
+    return field(controller, texts?.title ?? "标题", texts?.titleInput ?? "请输入标题", ONE_LINE);
   },
   descWidget(texts: Texts, controller: TextController): ReactElement {
     return field(

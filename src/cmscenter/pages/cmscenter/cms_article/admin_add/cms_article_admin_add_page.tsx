@@ -26,6 +26,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import {
   useAppLocalizationsCmscenter,
   type AppLocalizationsCmscenter,
+  type AppLocalizationsCmscenterKey,
 } from "../../../../l10n/app_localizations_cmscenter.ts";
 import {
   CATG_BLOC_ARTICLE_ADD,
@@ -42,7 +43,8 @@ import {
 import { toastArticleError } from "../cms_article_toast.ts";
 
 type Texts = AppLocalizationsCmscenter | undefined;
-const text = (texts: Texts, key: string, fallback: string) => texts?.text(key) ?? fallback;
+const text = (texts: Texts, key: AppLocalizationsCmscenterKey, fallback: string) =>
+  texts?.text(key) ?? fallback;
 
 /** The link types, the media types and the body formats, in the order offered. */
 export function addFormOptions(texts: Texts) {
@@ -52,7 +54,7 @@ export function addFormOptions(texts: Texts) {
       ["1", "外部链接"],
     ]),
     type: new Map([
-      ["", text(texts, "default", "默认")],
+      ["", text(texts, "defaultChoice", "默认")],
       ["image", "图片"],
       ["file", "文件"],
       ["video", text(texts, "video", "视频")],

@@ -49,10 +49,7 @@ export function CmsArticleAdminEditcolumnScreen({ bloc }: { bloc: CmsArticleBloc
   );
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (shown instanceof M.adminEditcolumn.SuccessState) {
-    return screen.successCenter(
-      texts?.text("saveSuccess") ?? "保存成功",
-      () => void AppNavigator.pop(),
-    );
+    return screen.successCenter(texts?.saveSuccess ?? "保存成功", () => void AppNavigator.pop());
   }
   const submit = () => {
     AppLogger.log("_cmsArticleAdminEditcolumnSubmitForm");
@@ -75,13 +72,10 @@ export function CmsArticleAdminEditcolumnScreen({ bloc }: { bloc: CmsArticleBloc
         </div>
       ))}
       <div style={{ marginTop: 10 }}>
-        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-          texts?.text("save") ?? "保存",
-          submit,
-        )}
+        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.save ?? "保存", submit)}
       </div>
     </div>,
-    { top: title.titleTemplate(texts?.text("modify") ?? "修改") },
+    { top: title.titleTemplate(texts?.editPageTitle ?? "修改") },
   );
 }
 

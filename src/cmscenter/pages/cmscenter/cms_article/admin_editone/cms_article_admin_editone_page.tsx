@@ -114,10 +114,7 @@ export function CmsArticleAdminEditoneScreen({ bloc }: { bloc: CmsArticleBlocTyp
     return screen.progressCenter();
   }
   if (shown instanceof kinds.SuccessState) {
-    return screen.successCenter(
-      texts?.text("saveSuccess") ?? "保存成功",
-      () => void AppNavigator.pop(),
-    );
+    return screen.successCenter(texts?.saveSuccess ?? "保存成功", () => void AppNavigator.pop());
   }
 
   const save = (column: string, value: string | boolean) => {
@@ -157,7 +154,7 @@ export function CmsArticleAdminEditoneScreen({ bloc }: { bloc: CmsArticleBlocTyp
   ];
   return screen.screenTemplate(
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 8 }}>{editors}</div>,
-    { top: title.titleTemplate(texts?.text("modify") ?? "修改") },
+    { top: title.titleTemplate(texts?.editPageTitle ?? "修改") },
   );
 }
 

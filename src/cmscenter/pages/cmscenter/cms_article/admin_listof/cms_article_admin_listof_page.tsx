@@ -72,9 +72,8 @@ export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType
             {CommonPlatformButtonsWidget.autoPlatformTextButton("复制id", () => {
               void copyTextToClipboard(id);
             })}
-            {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-              texts?.text("edit") ?? "编辑",
-              () => AppNavigator.replace(ARTICLE_ADMIN_EDITONE_PATH + query),
+            {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.edit ?? "编辑", () =>
+              AppNavigator.replace(ARTICLE_ADMIN_EDITONE_PATH + query),
             )}
           </span>
         }

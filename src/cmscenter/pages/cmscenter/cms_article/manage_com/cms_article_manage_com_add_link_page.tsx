@@ -14,7 +14,10 @@ import { button } from "../../../../../common/widget/widget_template/button.tsx"
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
-import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
+import {
+  useAppLocalizationsCmscenter,
+  type AppLocalizationsCmscenterKey,
+} from "../../../../l10n/app_localizations_cmscenter.ts";
 import {
   CmsArticleBloc,
   CmsArticleModule as M,
@@ -29,7 +32,11 @@ export const CMS_ARTICLE_MANAGE_COM_ADD_LINK = "CmsArticleManageComAddLink";
 const FIELDS = [
   { key: "title", label: ["title", "标题"], hint: ["titleInput", "请输入标题"] },
   { key: "subtitle", label: ["subtitle", "子标题"], hint: ["subtitleInput", "请输入子标题"] },
-  { key: "desc", label: ["desc", "简介"], hint: ["descInput", "请输入简介"] },
+  {
+    key: "desc",
+    label: ["linkIntroduction", "简介"],
+    hint: ["linkIntroductionInput", "请输入简介"],
+  },
   { key: "link", label: ["link", "链接"], hint: ["articleLinkInput", "请输入文章链接"] },
   {
     key: "linkTitle",
@@ -51,11 +58,12 @@ export function CmsArticleManageComAddLinkScreen({ bloc }: { bloc: CmsArticleBlo
     logName: "_cmsArticleManageComAddLinkSubmitForm",
   });
   const { controllers, shown } = addLink;
-  const text = ([key, fallback]: readonly [string, string]) => texts?.text(key) ?? fallback;
+  const text = ([key, fallback]: readonly [AppLocalizationsCmscenterKey, string]) =>
+    texts?.text(key) ?? fallback;
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (addLink.isSuccess(shown)) {
-    return screen.successCenter("保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(texts?.saveSuccess ?? "保存成功", () => void AppNavigator.pop());
   }
   return screen.screenTemplate(
     form.formTemplate(
@@ -72,7 +80,7 @@ export function CmsArticleManageComAddLinkScreen({ bloc }: { bloc: CmsArticleBlo
         ))}
         {button.buttonTemplate(
           CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-            texts?.text("save") ?? "保存",
+            texts?.save ?? "保存",
             addLink.sending ? undefined : addLink.submit,
           ),
         )}

@@ -24,7 +24,10 @@ import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platfo
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
-import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
+import {
+  useAppLocalizationsCmscenter,
+  type AppLocalizationsCmscenterKey,
+} from "../../../../l10n/app_localizations_cmscenter.ts";
 import { CmsAuthorModule as M, MANAGE_EDITCOLUMN, type CmsAuthorBlocType } from "../author_bloc.ts";
 import { authorPage } from "../author_page.tsx";
 
@@ -78,7 +81,8 @@ export function CmsAuthorManageEditcolumnScreen({ bloc }: { bloc: CmsAuthorBlocT
       void bloc.add(new M.events.LoadEvent(MANAGE_EDITCOLUMN));
     },
   );
-  const t = ([key, fallback]: readonly [string, string]) => texts?.text(key) ?? fallback;
+  const t = ([key, fallback]: readonly [AppLocalizationsCmscenterKey, string]) =>
+    texts?.text(key) ?? fallback;
 
   const save = (column: string, value: string | boolean) =>
     void bloc.add(
@@ -97,8 +101,8 @@ export function CmsAuthorManageEditcolumnScreen({ bloc }: { bloc: CmsAuthorBlocT
   const reverify = async () => {
     const answer = await CommonFormWidget.showOkCancelAlertDialog({
       question: texts?.reauthenticationWillTemporarilyOffline ?? "重新认证会暂时下线",
-      okText: "确认",
-      cancelText: "取消",
+      okText: texts?.confirm ?? "确认",
+      cancelText: texts?.cancel ?? "取消",
     });
     if (answer !== OkCancelCommonFormWidgetResult.ok) return;
     controllerOf(controllers, "verifyedId").text = "false";
@@ -129,7 +133,7 @@ export function CmsAuthorManageEditcolumnScreen({ bloc }: { bloc: CmsAuthorBlocT
                 hint: t(edit.hint),
               })}
               <div style={{ height: FORM_GAP_PX }} />
-              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton("保存", () =>
+              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.save ?? "保存", () =>
                 submitEdit(index, edit.key),
               )}
             </>,
@@ -137,7 +141,7 @@ export function CmsAuthorManageEditcolumnScreen({ bloc }: { bloc: CmsAuthorBlocT
         </div>
       ))}
     </div>,
-    { top: title.titleTemplate("修改", { titleButton: reverifyButton }) },
+    { top: title.titleTemplate(texts?.editPageTitle ?? "修改", { titleButton: reverifyButton }) },
   );
 }
 

@@ -72,7 +72,7 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
         {ROW_DIVIDER}
         {card.cardWidgetTemplate(<AuthorWidget name={row.text("author")} isClickable={false} />)}
         {ROW_DIVIDER}
-        {cell("认证", CmsHooks.certHomeRoute ?? CERT_HOME_FALLBACK)}
+        {cell(texts?.certification ?? "认证", CmsHooks.certHomeRoute ?? CERT_HOME_FALLBACK)}
         {cell(texts?.manageBasicInformation ?? "管理基本信息", `${EDITCOLUMN_PATH}?id=${id}`)}
         {cell(texts?.addArticleLink ?? "新增文章链接", `${ADD_LINK_PATH}?authorId=${id}`)}
         {cell(texts?.viewArticle ?? "查看文章", `${COM_ALL_PATH}?authorId=${id}`)}

@@ -12,7 +12,10 @@ import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platfo
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
-import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
+import {
+  useAppLocalizationsCmscenter,
+  type AppLocalizationsCmscenterKey,
+} from "../../../../l10n/app_localizations_cmscenter.ts";
 import { CmsAuthorModule as M, MANAGE_JOIN, type CmsAuthorBlocType } from "../author_bloc.ts";
 import { authorPage } from "../author_page.tsx";
 import { useModuleForm } from "../../use_module_form.ts";
@@ -33,11 +36,11 @@ export function CmsAuthorManageJoinScreen({ bloc }: { bloc: CmsAuthorBlocType })
     logName: "_cmsAuthorManageJoinSubmitForm",
   });
   const { controllers, shown } = join;
-  const t = (key: string, fallback: string) => texts?.text(key) ?? fallback;
+  const t = (key: AppLocalizationsCmscenterKey, fallback: string) => texts?.text(key) ?? fallback;
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (join.isSuccess(shown)) {
-    return screen.successCenter("保存成功", () => void AppNavigator.pop());
+    return screen.successCenter(t("saveSuccess", "保存成功"), () => void AppNavigator.pop());
   }
   const types = new Map([
     ["2", t("businessOrganization", "商业机构")],
@@ -80,7 +83,7 @@ export function CmsAuthorManageJoinScreen({ bloc }: { bloc: CmsAuthorBlocType })
         )}
         <div style={{ height: FORM_GAP_PX }} />
         {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-          "保存",
+          t("save", "保存"),
           join.sending ? undefined : join.submit,
         )}
       </>,

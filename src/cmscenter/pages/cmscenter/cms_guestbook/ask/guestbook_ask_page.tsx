@@ -36,7 +36,7 @@ export function CmsGuestbookAskScreen({ bloc }: { bloc: CmsGuestbookBlocType }) 
     return screen.progressCenter();
   }
   if (ask.isSuccess(ask.shown)) {
-    return screen.successCenter(texts?.text("saveSuccess") ?? "保存成功", () => {
+    return screen.successCenter(texts?.saveSuccess ?? "保存成功", () => {
       void AppNavigator.pop();
     });
   }

@@ -54,13 +54,12 @@ export function CmsGuestbookViewoneScreen({ bloc }: { bloc: CmsGuestbookBlocType
       trailing: (
         <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
           {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-            texts?.text("edit") ?? "编辑",
+            texts?.edit ?? "编辑",
             () => undefined,
           )}
           <FontAwesomeIcon icon={faEllipsisVertical} />
-          {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-            texts?.text("delete") ?? "删除",
-            () => remove(row),
+          {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.delete ?? "删除", () =>
+            remove(row),
           )}
         </span>
       ),
