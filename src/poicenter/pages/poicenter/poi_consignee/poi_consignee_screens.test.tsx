@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
+import { Locale } from "../../../../common/l10n/locale.ts";
+import { LocalizationsContext } from "../../../../common/l10n/localizations_context.ts";
 import { Result } from "../../../../common/net/result.ts";
 import {
   holdRequests,
@@ -19,6 +21,7 @@ import {
   setAreaList,
 } from "../../../models/poicenter/poi_area_code/area_code_module.ts";
 import { PoiConsigneeModule as M } from "../../../models/poicenter/poi_consignee/consignee_module.ts";
+import { AppLocalizationsPoicenter } from "../../../l10n/app_localizations_poicenter.ts";
 import { PoiConsigneeAddoneScreen } from "./addone/poi_consignee_addone_page.tsx";
 import { PoiConsigneeEditcolumnScreen } from "./editcolumn/poi_consignee_editcolumn_page.tsx";
 import { PoiConsigneeHomeScreen } from "./home/poi_consignee_home_page.tsx";
@@ -250,6 +253,31 @@ describe("the address field page", () => {
       { action: "Editcolumn", params: { Column: "mobile", ID: "42", Mobile: "139" } },
     ]);
     expect(info).toHaveBeenCalledWith("提交成功");
+  });
+
+  it("says the save succeeded in the catalogue's words", async () => {
+    serveReplies(
+      [ok({ PoiConsigneeViewResult: { List: [{ ID: "42", Mobile: "138", Name: "王" }] } })],
+      () => ok({ ID: "42" }),
+    );
+    const info = vi.spyOn(Overlay, "toastInfo").mockImplementation(() => undefined);
+    const locale = Locale.parse("en");
+    const catalogue = await AppLocalizationsPoicenter.delegate.load(locale);
+    render(
+      <LocalizationsContext.Provider
+        value={{ locale, catalogues: new Map([[AppLocalizationsPoicenter.name, catalogue]]) }}
+      >
+        <PoiConsigneeEditcolumnScreen
+          bloc={blocWith("e3", { id: ["42"] })}
+          area={PoiAreaCodeBloc("e3")}
+        />
+      </LocalizationsContext.Provider>,
+    );
+    await settleScreen();
+    fireEvent.change(screen.getByDisplayValue("138"), { target: { value: "139" } });
+    fireEvent.click(screen.getAllByRole("button", { name: "Save" })[5] as HTMLElement);
+    await settleScreen();
+    expect(info).toHaveBeenCalledWith("Submitted Successfully");
   });
 
   it("saves the area's three columns one after another, each after the one before", async () => {

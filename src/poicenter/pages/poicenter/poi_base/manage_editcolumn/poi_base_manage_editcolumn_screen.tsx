@@ -31,7 +31,8 @@ const DECL: ColumnEditDecl = {
   initSub: EDITCOLUMN_INIT,
   editSub: EDITCOLUMN,
   loadSub: EDITCOLUMN,
-  titleText: { key: "modify", fallback: "修改" },
+  // The catalogue keeps this screen's "modify" under its "edit" key.
+  titleText: { key: "edit", fallback: "修改" },
   logName: "_poiBaseManageEditcolumn",
   oneSaveAtATime: true,
 };

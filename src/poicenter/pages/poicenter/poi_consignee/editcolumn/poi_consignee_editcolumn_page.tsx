@@ -55,7 +55,6 @@ class AreaQueue {
     this.rest = [];
   }
 }
-export const SUBMITTED_TEXT = "提交成功";
 
 export function PoiConsigneeEditcolumnScreen({
   bloc,
@@ -89,7 +88,7 @@ export function PoiConsigneeEditcolumnScreen({
         const record = state.result?.viewResult.first;
         if (record) fillFields(controllers, record);
       } else if (state instanceof M.editcolumn.SuccessState) {
-        Overlay.toastInfo(SUBMITTED_TEXT);
+        Overlay.toastInfo(poiText(texts, "submitSuccess", "提交成功"));
         const next = areaQueue.next();
         if (next !== undefined) sendColumn(next);
         else saving.end();
