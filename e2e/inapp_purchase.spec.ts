@@ -47,7 +47,10 @@ test("a member buys goods for a chosen address and meets the pay screen's app-st
   await expect(chooser.getByText("北京市北京市市辖区东城区东四北大街10号")).toBeVisible();
   await chooser.getByRole("button", { name: "选择" }).click();
   await expect(chooser).toBeHidden();
-  await expect(page.getByText("336181714537790003")).toBeVisible();
+  // The row shows the address as the chooser did, not its id.
+  const chosen = page.getByTestId("shopbuy-address");
+  await expect(chosen).toContainText("北京市北京市市辖区东城区东四北大街10号");
+  await expect(chosen).not.toContainText("336181714537790003");
 
   await page.getByText("健康管理卡").click();
   await expect.poll(() => address(page)).toMatch(PAY_ORDER);
@@ -58,7 +61,7 @@ test("a member buys goods for a chosen address and meets the pay screen's app-st
   // Back on the shop, the address chosen stays.
   await page.goBack();
   await expect.poll(() => address(page)).toBe(SHOP);
-  await expect(page.getByText("336181714537790003")).toBeVisible();
+  await expect(chosen).toContainText("北京市北京市市辖区东城区东四北大街10号");
 });
 
 // The administrator pays here, from a balance of its own: the demo member's stays as other
