@@ -97,7 +97,7 @@ test("an administrator adds and edits an order type and gives a member coins", a
     .locator("xpath=ancestor::form[1]")
     .getByRole("button", { name: "保存" })
     .click();
-  await expect(page.getByText("修改订单类型标题吗?")).toBeVisible();
+  await expect(visible(page, "修改订单类型标题吗?")).toBeVisible();
   const modified = page.waitForRequest(action("/tradecenter/TradeOrderType/AdminModify"));
   await visibleButton(page, "确认").click();
   const edit = sentOf(await modified);
