@@ -4,6 +4,7 @@ import type { Handler, HandlerContext } from "./handlers.ts";
 import { TableStore } from "./table_engine.ts";
 import {
   coinsFor,
+  COUPON_USED_STATE,
   NO_COUPON_TEXT,
   NOT_ENOUGH_COINS_TEXT,
   NOT_PAID_BY_PROVIDER_TEXT,
@@ -112,6 +113,13 @@ describe("the stand-in's payment actions", () => {
     const paid = await call("TradeCouponReceipt/Payfinish", { OrderID: "10", Coupon: "A" });
     expect(data(paid)).toMatchObject({ Success: "true" });
     expect(status("10")).toBe(ORDER_PAID);
+    // The member's coupon list reads the use state; the picker leaves the coupon out.
+    expect(tables.table("tradecenter", "TradeCoupons").find("1")?.VerifyStateIos).toBe(
+      COUPON_USED_STATE,
+    );
+    const offered = await call("TradeCoupons/SelectForTrade", { Type: "product" });
+    const list = (data(offered).TradeCouponsFindResult as { List: { Coupon: string }[] }).List;
+    expect(list.map((c) => c.Coupon)).toEqual(["D", "E"]);
     tables.table("tradecenter", "TradeOrder").update("10", "OrderStatus", "0");
     const reused = await call("TradeCouponReceipt/Payfinish", { OrderID: "10", Coupon: "A" });
     expect(reused).toMatchObject({ code: CODE_FAILED, message: NO_COUPON_TEXT });

@@ -98,6 +98,9 @@ const coinspayfinish = signedIn((ctx, userId) => {
   return ok({ Success: SUCCESS, ID: id });
 });
 
+/** A coupon's "VerifyStateIos" once it has paid: the client shows only "0" as not used yet. */
+export const COUPON_USED_STATE = "1";
+
 const unusedCoupons = (ctx: HandlerContext, userId: string) =>
   table(ctx, "TradeCoupons")
     .all()
@@ -123,6 +126,7 @@ const couponPayfinish = signedIn((ctx, userId) => {
   coupons.update(coupon.ID ?? "", "OrderID", order.ID ?? "");
   coupons.update(coupon.ID ?? "", "PayID", ctx.params.PayID ?? "");
   coupons.update(coupon.ID ?? "", "UsedTime", new Date(ctx.now()).toISOString());
+  coupons.update(coupon.ID ?? "", "VerifyStateIos", COUPON_USED_STATE);
   markPaid(ctx, order);
   return ok({ Success: SUCCESS, ID: coupon.ID ?? "" });
 });

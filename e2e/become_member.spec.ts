@@ -86,6 +86,8 @@ test("a member becomes a member by balance, then by Alipay once the service hold
   await openPanel(page);
   await agreeAndChoose(page);
   await page.getByRole("tab", { name: "支付宝" }).click();
+  // The balance payment's toast may still be up; this step's own is the one after it.
+  await expect(page.getByText("支付完成")).toHaveCount(0);
   calls.length = 0;
   await page.getByRole("button", { name: "通过支付宝购买" }).click();
   await expect(page.getByText("支付完成")).toBeVisible();

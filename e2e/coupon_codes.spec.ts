@@ -59,14 +59,19 @@ test.describe("at 390 px", () => {
 
   test("the code verification page lists codes, drops a deleted one, and keeps it gone after a reload", async ({
     page,
+    ownStandIn,
   }) => {
+    // The member's unused codes come a page at a time: the list is whole once it shows them all.
+    const before = ownStandIn.tables
+      .table("couponcenter", "CouponStore")
+      .all()
+      .filter((row) => row.UID === DEMO_UID && row.CouponUsed !== "true").length;
     await signInDemoMember(page);
     const path = "/couponcenter/store_verifycode/:";
     await openAddress(page, path);
     await expect(page.getByText("券码验证")).toBeVisible();
     const deletes = page.getByRole("button", { name: "删除" });
-    await expect(deletes.first()).toBeVisible();
-    const before = await deletes.count();
+    await expect(deletes).toHaveCount(before);
     await deletes.first().click();
     await expect(deletes).toHaveCount(before - 1);
 

@@ -1,5 +1,6 @@
 import type { Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
+import { visible } from "./visible_locators.ts";
 import { address, openAddress, signInAdmin, signInDemoMember, toasts } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -46,7 +47,10 @@ test("a member buys goods for a chosen address and meets the pay screen's app-st
   await expect(chooser.getByText("北京市北京市市辖区东城区东四北大街10号")).toBeVisible();
   await chooser.getByRole("button", { name: "选择" }).click();
   await expect(chooser).toBeHidden();
-  await expect(page.getByText("336181714537790003")).toBeVisible();
+  // The row shows the address as the chooser did, not its id.
+  const chosen = page.getByTestId("shopbuy-address");
+  await expect(chosen).toContainText("北京市北京市市辖区东城区东四北大街10号");
+  await expect(chosen).not.toContainText("336181714537790003");
 
   await page.getByText("健康管理卡").click();
   await expect.poll(() => address(page)).toMatch(PAY_ORDER);
@@ -57,7 +61,7 @@ test("a member buys goods for a chosen address and meets the pay screen's app-st
   // Back on the shop, the address chosen stays.
   await page.goBack();
   await expect.poll(() => address(page)).toBe(SHOP);
-  await expect(page.getByText("336181714537790003")).toBeVisible();
+  await expect(chosen).toContainText("北京市北京市市辖区东城区东四北大街10号");
 });
 
 // The administrator pays here, from a balance of its own: the demo member's stays as other
@@ -84,3 +88,43 @@ test("a member pays a certification fee by balance and goes back to the request"
   await page.getByRole("button", { name: "返回并确认" }).click();
   await expect.poll(() => address(page)).toBe(`${CERT_FINISH}&orderId=${orderId}`);
 });
+
+// The coupon is spent in a stand-in of this test's own: the other tests pick it.
+ownStandInTest(
+  "a coupon that paid for goods is listed as used and no longer offered",
+  async ({ page }) => {
+    await signInDemoMember(page);
+    await openAddress(page, SHOP);
+    await page.getByRole("button", { name: "选择地址" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "选择" }).click();
+    await page.getByText("健康管理卡").click();
+    await expect.poll(() => address(page)).toMatch(PAY_ORDER);
+    const payPage = await address(page);
+
+    await page.getByRole("radio", { name: "券码支付" }).check();
+    await page.getByRole("button", { name: "查看可用券码" }).click();
+    await expect.poll(() => address(page)).toContain("/tradecenter/coupons_select_for_trade/:");
+    await page.getByText("新人券 A").click();
+    await expect.poll(() => address(page)).toBe(payPage);
+    await page.getByRole("button", { name: "通过券购买" }).click();
+    await expect(page.getByText("购买成功")).toBeVisible();
+
+    // A second order of the same goods: the picker offers the other coupons only.
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(SHOP);
+    await visible(page, "健康管理卡").click();
+    await expect.poll(() => address(page)).not.toBe(payPage);
+    await expect.poll(() => address(page)).toMatch(PAY_ORDER);
+    await page.getByRole("radio", { name: "券码支付" }).check();
+    await page.getByRole("button", { name: "查看可用券码" }).click();
+    await expect(visible(page, "新人券 B")).toBeVisible();
+    await expect(visible(page, "新人券 A")).toHaveCount(0);
+
+    await openAddress(page, "/tradecenter/coupons_couponlist/:");
+    const used = page.getByText("(状态未知) 新用户专享", { exact: true }).filter({ visible: true });
+    await expect(used).toHaveCount(1);
+    await expect(
+      page.getByText("(尚未使用) 新用户专享", { exact: true }).filter({ visible: true }),
+    ).toHaveCount(2);
+  },
+);

@@ -76,9 +76,11 @@ test("an administrator adds and edits an order type and gives a member coins", a
   await visibleButton(page, "新增").click();
   await field(page, "订单类型标题").fill(title);
   const added = page.waitForRequest(action("/tradecenter/TradeOrderType/AdminAdd"));
-  await visibleButton(page, "保存").click();
+  await visibleButton(page, "提交").click();
   expect(sentOf(await added).get("Title")).toBe(title);
-  await visibleButton(page, "刷新").click();
+  // The sheet says the add is saved; the list behind it has reloaded meanwhile.
+  await expect(visible(page, "保存成功")).toBeVisible();
+  await visibleButton(page, "返回").click();
   // The innermost block that holds both the new title and its "编辑" button.
   const row = page
     .locator("div")
@@ -95,7 +97,7 @@ test("an administrator adds and edits an order type and gives a member coins", a
     .locator("xpath=ancestor::form[1]")
     .getByRole("button", { name: "保存" })
     .click();
-  await expect(page.getByText("修改订单类型标题吗?")).toBeVisible();
+  await expect(visible(page, "修改订单类型标题吗?")).toBeVisible();
   const modified = page.waitForRequest(action("/tradecenter/TradeOrderType/AdminModify"));
   await visibleButton(page, "确认").click();
   const edit = sentOf(await modified);

@@ -3,7 +3,7 @@
  * area picker of a host's controller and the shop's address chooser. They load, with the
  * centre's texts, the first time one is shown.
  */
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import type { PoiEmbedProps } from "./poi_embeds.tsx";
 import { withPoicenterTexts } from "./poicenter_catalogue.ts";
 
@@ -25,6 +25,6 @@ export const ecomAreaButtonBuilder = (onChange: (() => void) | undefined) =>
 export const shopAreaButtonBuilder = (onChange: (() => void) | undefined) =>
   embed({ blocName: "ShopProductsHomeScreen", onChange });
 
-/** The address chooser; `onSelect` gets the id of the address whose "选择" is tapped. */
-export const addressPickerBuilder = (onSelect: (consigneeId: string) => void) =>
+/** The address chooser; `onSelect` gets the address whose "选择" is tapped, as shown, and its id. */
+export const addressPickerBuilder = (onSelect: (view: ReactNode, consigneeId: string) => void) =>
   embed({ onSelect });

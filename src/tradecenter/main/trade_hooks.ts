@@ -15,9 +15,11 @@ export type TradeOrderConsultationBuilder = (params: HookParams) => ReactNode;
 
 /**
  * The institutions centre's address chooser for a delivery address; `onSelect` is called with
- * the id of the address the user picks.
+ * the address the user picks as the chooser shows it, and its id.
  */
-export type TradeAddressPickerBuilder = (onSelect: (consigneeId: string) => void) => ReactNode;
+export type TradeAddressPickerBuilder = (
+  onSelect: (view: ReactNode, consigneeId: string) => void,
+) => ReactNode;
 
 /** The trade centre's slots. */
 export interface TradeHookSlots {

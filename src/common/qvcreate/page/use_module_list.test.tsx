@@ -84,6 +84,19 @@ describe("useModuleList", () => {
     ]);
   });
 
+  it("takes its page once when another opening pulls up before that page came", async () => {
+    let answer: (reply: Result) => void = () => {};
+    const held = new Promise<Result>((resolve) => (answer = resolve));
+    const { hook, M, sent } = await openList("never", held, pageReply(3), pageReply(0, 2));
+    // The other opening's pull-up reaches this one through the shared controller.
+    await act(() => M.Bloc.of("list").add(new M.events.LoadMoreEvent()));
+    await settleScreen();
+    answer(pageReply(3));
+    await settleScreen();
+    expect(sent.map((s) => onWire(s.params)["CurrentPage"])).toEqual(["1"]);
+    expect(hook.result.current.list.rows.map((r) => r.text("id"))).toEqual(["1-0", "1-1", "1-2"]);
+  });
+
   it("shows a failure as a toast and keeps the rows", async () => {
     const { hook } = await openList("never", pageReply(20), new Result(1, {}, "服务忙"));
     act(() => hook.result.current.onLoadMore());

@@ -1,9 +1,10 @@
-import { useRef } from "react";
+import { useState } from "react";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
 import type { QvcTableState } from "../table/qvc_state.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import { loadingOverlayOf } from "./loading_overlay.ts";
+import { OwnListRequests } from "./own_list_requests.ts";
 import { usePagedRows, type PagedRows } from "./use_paged_rows.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
@@ -47,11 +48,13 @@ export interface ModuleList {
 /**
  * Runs a paged list on a module's controller:
  * 1. starts the controller with its initial and load events;
- * 2. on the load and refresh states empties the list and asks for page 1, on the load-more
- *    state for the next page; the refresh event drops a page still on its way from before;
- * 3. appends each reply's rows once, or ends the list when a reply brings none; only replies
- *    to pages this screen asked for count, so two openings of a page stacked on one shared
- *    controller each take their own page rather than every page twice;
+ * 2. on the load and refresh states empties the list and asks for page 1, on a load-more
+ *    state of its own pull-up for the next page; the refresh event drops a page still on its
+ *    way from before;
+ * 3. appends each reply's rows once, or ends the list when a reply brings none; only the reply
+ *    to the page this screen asked for last counts, so two openings of a page stacked on one
+ *    shared controller each take their own page, and another opening's pull-up never makes
+ *    this one take its page twice;
  * 4. shows the overlay while a page is on its way, and a failure as a toast that also ends
  *    the overlay, the rows staying as they were.
  */
@@ -63,11 +66,12 @@ export function useModuleList(decl: ModuleListDecl): ModuleList {
     decl.loadingText === undefined
       ? undefined
       : loadingOverlayOf(decl.loadingText, kinds, M.states.ErrorState);
-  // The pages this screen asked for whose replies are still to come.
-  const awaited = useRef(0);
+  // The page this screen asked for last, whose reply it waits for, and its own pull-ups.
+  const [own] = useState(() => new OwnListRequests());
   const submit = () => {
-    awaited.current += 1;
-    void bloc.add(new M.events.SubmitEvent(sub, decl.request(list.page())));
+    const request = decl.request(list.page());
+    own.send(request);
+    void bloc.add(new M.events.SubmitEvent(sub, request));
   };
 
   const shown = useQvcScreen(
@@ -75,20 +79,22 @@ export function useModuleList(decl: ModuleListDecl): ModuleList {
     (state) => {
       overlay?.(state);
       if (state instanceof M.states.ErrorState) {
-        awaited.current = Math.max(0, awaited.current - 1);
+        own.fail();
         Overlay.toastError(state.message);
       } else if (
         (state instanceof M.states.InState && state.sub === decl.loadSub) ||
         state instanceof M.states.NeedRefreshState
       ) {
         // Starting over: a page asked for before is dropped by the controller.
-        awaited.current = 0;
         list.reset();
         submit();
       } else if (state instanceof M.states.LoadMoreState) {
-        submit();
-      } else if (state instanceof kinds.SuccessState && state.result && awaited.current > 0) {
-        awaited.current -= 1;
+        if (own.answers("more")) submit();
+      } else if (
+        state instanceof kinds.SuccessState &&
+        state.result &&
+        own.take(state.result, state.request)
+      ) {
         list.take(decl.rowsOf?.(state.result) ?? state.result.findResult.list, state.result);
       }
     },
@@ -106,8 +112,12 @@ export function useModuleList(decl: ModuleListDecl): ModuleList {
       list.refresh.refreshCompleted();
     },
     onLoadMore() {
-      if (decl.pullUp === "beforeFirstPage" && list.isShortFirstPage()) list.refresh.loadNoData();
-      else void bloc.add(new M.events.LoadMoreEvent());
+      if (decl.pullUp === "beforeFirstPage" && list.isShortFirstPage()) {
+        list.refresh.loadNoData();
+        return;
+      }
+      own.ask("more");
+      void bloc.add(new M.events.LoadMoreEvent());
     },
   };
 }

@@ -19,6 +19,9 @@ import {
   PAY_WAY_ADMIN_MODIFY as ADMIN_MODIFY,
 } from "../../models/trade_pay_way/trade_pay_way_module.ts";
 
+/** The title's "保存" of the add sheet, which submits like "提交". */
+const SAVE = { key: "save", fallback: "保存" } as const;
+
 /** The columns an administrator fills, in form order: every one but the two ids. */
 function editedKeys(module: QvcModule): readonly string[] {
   return module.fields.map((f) => f.key).filter((key) => key !== "id" && key !== "uid");
@@ -46,7 +49,17 @@ export function defineCatalogueAdminScreens(
       rowFields: [options.rowTitle ?? "title", ...module.fields.map((f) => f.key)],
       addButton: "新增",
     },
-    add: { sub: ADMIN_ADD, title: "", fields: edited, ...options.add },
+    // The add sheet shows "保存成功" until its button closes it; the list behind it reloads
+    // at once, so it shows the new record.
+    add: {
+      sub: ADMIN_ADD,
+      title: "",
+      fields: edited,
+      titleSubmit: SAVE,
+      submitText: "提交",
+      closeOnSuccess: false,
+      ...options.add,
+    },
     edit: {
       sub: ADMIN_MODIFY,
       title: { key: "modify", fallback: "修改" },

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { App } from "../../../common/app/app.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
+import { parseReplyJson } from "../../../common/net/reply_json.ts";
 import { Result } from "../../../common/net/result.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { UserUserBloc } from "../../models/user_user/user_user_module.ts";
@@ -65,6 +66,12 @@ describe("UserUserAdminTopviewScreen", () => {
   // Counts must be integers; those beyond 2^53 arrive from the reply reader as their digits.
   it.each<[string, unknown, string[] | "unreadable"]>([
     ["counters in the reply's order", { 用户总数: 12, 绑定手机: 0 }, ["用户总数:12", "绑定手机:0"]],
+    // A plain object would put the counter named like a number first.
+    [
+      "a counter named like a number where the reply put it",
+      parseReplyJson('{"用户总数":12,"2026":3}'),
+      ["用户总数:12", "2026:3"],
+    ],
     ["a count beyond 2^53", { 访问: "90071992547409930" }, ["访问:90071992547409930"]],
     ["no counters", {}, []],
     ["a missing TopViewCount", undefined, []],

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { replyEntries } from "../../../common/net/reply_json.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import { PARSE_ERROR_TEXT } from "../../../common/qvcreate/table/module_kit.ts";
 import { isJsonMap, type JsonMap } from "../../../common/qvcreate/table/records.ts";
@@ -39,7 +40,7 @@ export function topViewCounters(data: JsonMap): readonly TopViewCounter[] | unde
   if (counts === undefined) return [];
   if (!isJsonMap(counts)) return undefined;
   const out: TopViewCounter[] = [];
-  for (const [name, count] of Object.entries(counts)) {
+  for (const [name, count] of replyEntries(counts)) {
     if (typeof count === "number" && Number.isInteger(count)) out.push([name, String(count)]);
     else if (typeof count === "string" && /^-?\d+$/.test(count) && !Number.isSafeInteger(+count)) {
       out.push([name, count]);

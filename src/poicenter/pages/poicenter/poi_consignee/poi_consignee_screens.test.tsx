@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Locale } from "../../../../common/l10n/locale.ts";
@@ -125,8 +126,11 @@ describe("the address list", () => {
     expect(pop).toHaveBeenCalledWith("8");
   });
 
-  it("the chooser hands the picked id to its host", async () => {
-    const sent = serveReplies([page({ ID: "5", Name: "收货" })], () => page());
+  it("the chooser hands the picked address, as its row shows it, and its id to its host", async () => {
+    const sent = serveReplies(
+      [page({ ID: "5", Name: "收货", AreaText: "北京市东城区", Address: "东四北大街10号" })],
+      () => page(),
+    );
     const onSelect = vi.fn();
     render(
       <PoiConsigneeHomeScreen
@@ -137,7 +141,10 @@ describe("the address list", () => {
     );
     await settleScreen();
     fireEvent.click(screen.getByRole("button", { name: "选择" }));
-    expect(onSelect).toHaveBeenCalledWith("5");
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    const [view, id] = onSelect.mock.calls[0] as [ReactNode, string];
+    expect(id).toBe("5");
+    expect(render(<>{view}</>).container.textContent).toBe("收货北京市东城区东四北大街10号");
     expect(wire(sent)[0]?.params).toEqual({ CurrentPage: "1", PageSize: "20", Type: "5" });
   });
 });

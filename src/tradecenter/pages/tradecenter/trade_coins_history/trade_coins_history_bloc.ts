@@ -60,15 +60,19 @@ const normalised = (text: string) => DateUtil.replaceAll(text) as string | null;
 
 /**
  * The payment of an order with coins: the order, the payment record and the product; the
- * number of coins is the server's to count, so it is never sent.
+ * number of coins is the server's to count, so it is never sent. The pay screen sends page 1;
+ * the become-a-member panel sends its product list's page number.
  */
-export function tradeCoinsHistoryPayfinishRequest(ids: {
-  orderId: string;
-  payId: string;
-  productId: string;
-}): QvcKeyedRequest {
+export function tradeCoinsHistoryPayfinishRequest(
+  ids: {
+    orderId: string;
+    payId: string;
+    productId: string;
+  },
+  currentPage = "1",
+): QvcKeyedRequest {
   return new QvcKeyedRequest({
-    CurrentPage: "1",
+    CurrentPage: currentPage,
     PageSize: "20",
     ID: null,
     UID: null,

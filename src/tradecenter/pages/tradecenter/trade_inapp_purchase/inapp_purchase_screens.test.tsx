@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
@@ -38,7 +39,7 @@ const created = (id: string) => new Result(0, { Success: "true", ID: id }, "");
 
 let infos: string[];
 let pushed: string[];
-let pickAddress: (id: string) => void;
+let pickAddress: (view: ReactNode, id: string) => void;
 
 beforeEach(() => {
   infos = [];
@@ -96,7 +97,7 @@ const tapProduct = () => fireEvent.click(screen.getByText(PRODUCT.Title));
 
 async function chooseAddress(id = "5") {
   fireEvent.click(screen.getByRole("button", { name: "选择地址" }));
-  act(() => pickAddress(id));
+  act(() => pickAddress(<span>东四北大街10号</span>, id));
   await settleScreen();
 }
 
@@ -132,8 +133,9 @@ describe("the shop-buy screen", () => {
     const reply = new Promise<Result>((resolve) => (answer = resolve));
     const sent = openScreen(SHOPBUY, { type: ["5"] }, [products([PRODUCT])], [reply]);
     await settleScreen();
-    await chooseAddress();
-    expect(screen.getByTestId("shopbuy-address").textContent).toContain("5");
+    await chooseAddress("336181714537790003");
+    // The row shows the address as the chooser showed it, not its id.
+    expect(screen.getByTestId("shopbuy-address").textContent).toBe("东四北大街10号");
     tapProduct();
     await settleScreen();
     tapProduct();

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../../common/net/result.ts";
+import { parseReplyJson } from "../../../../common/net/reply_json.ts";
+import type { JsonMap } from "../../../../common/qvcreate/table/records.ts";
 import {
   at,
   holdRequests,
@@ -171,20 +173,22 @@ describe("order administration", () => {
   });
 
   it("shows the overview's counts in the server's order and keeps them without a map", async () => {
+    // A group named like a number comes where the server put it, not first.
+    const counts = parseReplyJson('{"all":3,"10":2,"paid":1}') as JsonMap;
     serveReplies(
-      [new Result(0, { Success: "true", TopViewCount: { all: 3, paid: 1 } }, "")],
+      [new Result(0, { Success: "true", TopViewCount: counts }, "")],
       () => new Result(0, { Success: "true" }, ""),
     );
     const bloc = TradeOrderModule.Bloc.of("TradeOrderAdminTopview");
     renderInKitHost(() => <TradeOrderAdminTopviewScreen bloc={bloc} />);
     await settleScreen();
-    const lines = () => screen.getAllByText(/^(all|paid):/).map((e) => e.textContent);
-    expect(lines()).toEqual(["all:3", "paid:1"]);
+    const lines = () => screen.getAllByText(/^(all|paid|10):/).map((e) => e.textContent);
+    expect(lines()).toEqual(["all:3", "10:2", "paid:1"]);
     await act(async () => {
       await bloc.add(new TradeOrderModule.events.LoadEvent("AdminTopview"));
     });
     await settleScreen();
-    expect(lines()).toEqual(["all:3", "paid:1"]);
+    expect(lines()).toEqual(["all:3", "10:2", "paid:1"]);
   });
 
   it("sends a membership gift once however often 保存 is pressed before the reply", async () => {

@@ -4,9 +4,10 @@
  * - pages of 20 addresses, pull-down to reload, pull-up for the next page;
  * - "新增" opens the new-address page; "编辑>>" the row's field page; the list reloads when
  *   either returns, so it shows the addresses as the member's own add or edit left them;
- * - "选择" (the list with "select=1", and every row of the chooser) hands the row's id back.
+ * - "选择" (the list with "select=1", and every row of the chooser) hands the row's id back;
+ *   the chooser hands its host the address as the row shows it too.
  */
-import { useContext, useRef, useState, type ReactElement } from "react";
+import { useContext, useRef, useState, type ReactElement, type ReactNode } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { EntryContext, RouterContext } from "../../../../../common/app/router/router_hooks.ts";
@@ -52,6 +53,17 @@ const LIST_AREA = {
   borderTop: "1px solid black",
 } as const;
 
+/** An address as its row shows it: the alias (the name when it has none) over the area and street. */
+function consigneeLines(record: QvcEntity): ReactElement {
+  const alias = record.text("alias");
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <div>{alias !== "" ? alias : record.text("name")}</div>
+      <div>{record.text("areaText") + record.text("address")}</div>
+    </div>
+  );
+}
+
 /** A location with its query, each value percent-encoded. */
 function withQuery(path: string, query: readonly (readonly [string, string])[]): string {
   return path + "?" + query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&");
@@ -66,8 +78,8 @@ export interface PoiConsigneeHomeScreenProps {
   readonly bloc: PoiConsigneeBlocType;
   /** The chooser: no spinner at start, a start on any sub-page, and "选择" on every row. */
   readonly isWidget?: boolean;
-  /** Gets the id of the row whose "选择" is tapped. */
-  readonly onSelect?: (id: string) => void;
+  /** Gets the row whose "选择" is tapped: the address as the row shows it, and its id. */
+  readonly onSelect?: (view: ReactNode, id: string) => void;
 }
 
 export function PoiConsigneeHomeScreen({
@@ -180,9 +192,10 @@ export function PoiConsigneeHomeScreen({
       ]),
     );
   };
-  const select = (id: string) => {
+  const select = (record: QvcEntity) => {
+    const id = record.text("id");
     if (isWidget) {
-      onSelect?.(id);
+      onSelect?.(consigneeLines(record), id);
       // The chooser closes the sheet it is shown in, never a page.
       if (entry?.kind === "sheet") void router?.close(entry.key);
     } else {
@@ -193,7 +206,6 @@ export function PoiConsigneeHomeScreen({
   const renderRow = (index: number): ReactElement => {
     const record = records[index];
     if (!record) return <div />;
-    const alias = record.text("alias");
     return (
       <div
         style={{
@@ -203,13 +215,10 @@ export function PoiConsigneeHomeScreen({
           borderBottom: "1px solid #eee",
         }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div>{alias !== "" ? alias : record.text("name")}</div>
-          <div>{record.text("areaText") + record.text("address")}</div>
-        </div>
+        {consigneeLines(record)}
         {showsSelect &&
           CommonPlatformButtonsWidget.autoPlatformTextButton(poiText(texts, "choose", "选择"), () =>
-            select(record.text("id")),
+            select(record),
           )}
         <span
           role="link"
@@ -257,7 +266,11 @@ export function PoiConsigneeHomePage({ location }: LazyPageProps) {
 }
 
 /** The chooser of the shop's buy screen: kind "5", on the controller "select_address". */
-export function PoiConsigneeHomeWidget({ onSelect }: { onSelect: (id: string) => void }) {
+export function PoiConsigneeHomeWidget({
+  onSelect,
+}: {
+  onSelect: (view: ReactNode, id: string) => void;
+}) {
   const bloc = PoiConsigneeBloc(SELECT_ADDRESS_BLOC);
   bloc.params = { type: ["5"], select: ["1"] };
   return <PoiConsigneeHomeScreen bloc={bloc} isWidget onSelect={onSelect} />;

@@ -9,10 +9,8 @@ import {
 // changes the record, and the sheet stays open with what was typed.
 const SAVE = { key: "save", fallback: "保存" } as const;
 
-// The add sheet shows "保存成功" until its button closes it.
 const screens = defineCatalogueAdminScreens(TradeAppsModule, {
   rowTitle: "package",
-  add: { titleSubmit: SAVE, submitText: "提交", closeOnSuccess: false },
   edit: { inertTitleButton: SAVE, successView: false },
 });
 

@@ -10,7 +10,6 @@ import { columnText } from "../../../../../common/qvcreate/page/column_controlle
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { Overlay, TemplateDialog } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { CheckCircleIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { TradeHooks } from "../../../../main/trade_hooks.ts";
@@ -59,18 +58,9 @@ export function TradeInappPurchaseShopbuyScreen({ bloc }: { bloc: TradeInappPurc
     if (!chooser) return;
     CommonPlatformSheet.autoPlatformshowModalBottomSheet(() => (
       <div style={{ height: TemplateDialog.defaultHeight(), overflow: "auto" }}>
-        {chooser((consigneeId) => {
+        {chooser((view, consigneeId) => {
           if (consigneeId === "") return;
-          setAddress({
-            // The chooser hands back the address's id only: a tick and that id show the pick.
-            view: (
-              <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
-                <CheckCircleIcon fontSize="small" color="primary" />
-                {consigneeId}
-              </span>
-            ),
-            text: consigneeId,
-          });
+          setAddress({ view, text: consigneeId });
         })}
       </div>
     ));

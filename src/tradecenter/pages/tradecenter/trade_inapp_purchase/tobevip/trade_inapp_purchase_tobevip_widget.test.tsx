@@ -169,16 +169,35 @@ describe("the become-a-member panel", () => {
     expect(screen.getByText("会员一个月")).toBeTruthy();
   });
 
-  it("pays by balance with the order's ids and closes after the pay module's delay", async () => {
-    const { onClose } = await open();
-    await agreeAndTap();
-    fireEvent.click(screen.getByRole("button", { name: "通过余额购买" }));
-    await settleScreen();
-    const paid = calls.find((c) => c.params.PayID === "pay1");
-    expect(paid?.params).toMatchObject({ OrderID: "O1", PayID: "pay1", ProductID: "vip_month" });
-    expect(infos).toEqual(["支付完成"]);
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
-  });
+  // Both ways send the product list's page number, which is 2 once its first page has come.
+  it.each([
+    ["balance", "coins_pay", "通过余额购买", "Coinspayfinish", {}],
+    ["coupon", "coupon_pay", "通过券购买", "Payfinish", { Coupon: "NEW-A" }],
+  ])(
+    "pays by %s with the order's ids and closes after the pay module's delay",
+    async (_name, way, button, action, sent) => {
+      answers.Payorder = () => payorderReply([way]);
+      answers[action] = () => new Result(0, { Success: "true" });
+      const { onClose } = await open();
+      await agreeAndTap();
+      if (way === "coupon_pay") {
+        fireEvent.change(screen.getByRole("textbox"), { target: { value: "NEW-A" } });
+        await settleScreen();
+      }
+      fireEvent.click(screen.getByRole("button", { name: button }));
+      await settleScreen();
+      expect(calls.find((c) => c.action === action)?.params).toMatchObject({
+        CurrentPage: "2",
+        PageSize: "20",
+        OrderID: "O1",
+        PayID: "pay1",
+        ProductID: "vip_month",
+        ...sent,
+      });
+      expect(infos).toEqual(["支付完成"]);
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    },
+  );
 
   it.each([
     ["the server holds the order paid", "100", ["支付完成"], []],

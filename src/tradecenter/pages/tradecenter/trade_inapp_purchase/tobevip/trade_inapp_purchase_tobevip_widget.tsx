@@ -579,7 +579,7 @@ export function TradeInappPurchaseTobevipView({
                 setBusy(true);
                 void coinsHistory.add(
                   new TradeCoinsHistoryPayfinishSubmitEvent(
-                    tradeCoinsHistoryPayfinishRequest(shownIds),
+                    tradeCoinsHistoryPayfinishRequest(shownIds, String(paging.currentPage)),
                   ),
                 );
               }),

@@ -5,12 +5,11 @@ import {
   defineCatalogueAdminScreens,
 } from "../../trade_catalogue_admin_screens.tsx";
 
-/** The title's "保存" of the add sheet submits like "提交"; the edit sheet's has nothing to save. */
+/** The edit sheet's title "保存" has nothing to save. */
 const SAVE = { key: "save", fallback: "保存" };
 
 const screens = defineCatalogueAdminScreens(TradeInappPurchaseTypeModule, {
   rowTitle: "name",
-  add: { titleSubmit: SAVE, submitText: "提交", closeOnSuccess: false },
   edit: { inertTitleButton: SAVE },
 });
 

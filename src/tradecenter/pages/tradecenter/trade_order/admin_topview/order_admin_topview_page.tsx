@@ -1,6 +1,7 @@
 /** The order overview ("/admin/tradecenter/order_admin_topview/:"): one line per count. */
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { replyEntries } from "../../../../../common/net/reply_json.ts";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
@@ -46,7 +47,7 @@ export function TradeOrderAdminTopviewScreen({ bloc }: { bloc: Bloc }) {
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   return screen.screenTemplate(
     <div style={{ display: "flex", flexDirection: "column" }}>
-      {Object.entries(counts ?? {}).map(([name, value]) => (
+      {replyEntries(counts ?? {}).map(([name, value]) => (
         <span key={name}>{name + ":" + textForm(value, "")}</span>
       ))}
     </div>,

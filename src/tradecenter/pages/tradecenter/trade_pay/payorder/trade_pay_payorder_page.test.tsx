@@ -115,6 +115,25 @@ async function choose(title: string) {
 }
 
 describe("the pay screen", () => {
+  // The order's money is whole cents; an order without it shows no price.
+  it.each([
+    ["with the order's money", { OrderMoney: "9900" }, "99.0元"],
+    ["with cents", { OrderMoney: "5" }, "0.05元"],
+    ["without the order's money", {}, null],
+  ])("shows the order's price %s", async (_name, money, price) => {
+    answers.Payorder = () =>
+      new Result(0, {
+        Success: "true",
+        TradePayViewResult: { List: [{ ID: "p0" }] },
+        TradeOrderViewResult: { List: [{ ID: "O1", ...money }] },
+        TradePayWayFindResult: { List: WAYS },
+        TradeInappPurchaseViewResult: { List: [{ ID: "i1", Title: "认证费用" }] },
+      });
+    await mount();
+    expect(screen.getByText("认证费用")).toBeTruthy();
+    expect(screen.queryByTestId("payorder-price")?.textContent ?? null).toBe(price);
+  });
+
   it("prepares WeChat once per choice, however often the screen redraws", async () => {
     await mount();
     await choose("微信支付");

@@ -26,12 +26,14 @@ import {
 } from "../../../../../common/widget/form/common_form_widget.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { PlatformRadio } from "../../../../../common/widget/platform/fields/platform_radio.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { Platform } from "../../../../../platform/platform.ts";
 import type { WechatResponse } from "../../../../../platform/wechat.ts";
 import { TradeAlipayReceiptModule as Alipay } from "../../../../models/trade_alipay_receipt/trade_alipay_receipt_module.ts";
 import { TradeCouponReceiptModule as Coupon } from "../../../../models/trade_coupon_receipt/trade_coupon_receipt_module.ts";
+import { inappPriceText } from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_module.ts";
 import { ORDER_STATUS_DONE } from "../../../../models/trade_order/trade_order_module.ts";
 import {
   PAYORDER,
@@ -97,6 +99,12 @@ export function returnAddressOf(order: QvcEntity | undefined): string | undefine
   }
   if (ruri.includes("\\")) return undefined;
   return ruri + "&orderId=" + (order?.text("id") ?? "");
+}
+
+/** The order's money as a price ("9900" → "99.0元"), or none while no order holds any. */
+function orderPriceText(order: QvcEntity | undefined): string | undefined {
+  const cents = order?.text("orderMoney") ?? "";
+  return cents === "" || cents === "null" ? undefined : inappPriceText(cents);
 }
 
 /** What the screen keeps of the load reply. */
@@ -411,23 +419,33 @@ export function TradePayPayorderScreen({
       );
   }
 
+  const price = orderPriceText(loaded.order);
   return (
     <div style={{ overflowY: "auto" }}>
-      {loaded.product ? (
+      {loaded.product || price !== undefined ? (
         <div style={{ padding: 40, textAlign: "left" }}>
-          <div
-            style={{
-              fontSize: 20,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-          >
-            {loaded.product.text("title")}
-          </div>
-          <div style={{ marginTop: 8, fontSize: 14, color: "#888888" }}>
-            {loaded.product.text("desc")}
-          </div>
+          {loaded.product ? (
+            <>
+              <div
+                style={{
+                  fontSize: 20,
+                  whiteSpace: "nowrap",
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                }}
+              >
+                {loaded.product.text("title")}
+              </div>
+              <div style={{ marginTop: 8, fontSize: 14, color: "#888888" }}>
+                {loaded.product.text("desc")}
+              </div>
+            </>
+          ) : null}
+          {price !== undefined ? (
+            <div style={{ marginTop: 8, fontSize: 20 }} data-testid="payorder-price">
+              {price}
+            </div>
+          ) : null}
         </div>
       ) : null}
       {loaded.payWays.map((way) => {
@@ -438,18 +456,17 @@ export function TradePayPayorderScreen({
               style={{
                 display: "flex",
                 alignItems: "center",
-                padding: "8px 16px",
+                padding: "0 16px 0 4px",
                 cursor: "pointer",
               }}
             >
-              <input
-                type="radio"
+              <PlatformRadio
                 name="payWay"
-                value={code}
+                label={way.text("title")}
                 checked={code === chosen}
-                onChange={() => void pay.add(new Pay.SelectPayWayEvent(code))}
+                onPicked={() => void pay.add(new Pay.SelectPayWayEvent(code))}
               />
-              <span style={{ marginLeft: 8 }}>{way.text("title")}</span>
+              <span>{way.text("title")}</span>
             </label>
             {code === chosen ? panel : null}
           </div>
