@@ -435,6 +435,112 @@ describe("check_l10n on a catalogue with a key set", () => {
   });
 });
 
+describe("check_l10n on a key set with per-key rules", () => {
+  // Title case for listed keys only, a leading blank, a share of English texts, invisible
+  // characters and a group that holds in some languages alone.
+  const RULES: CatalogueRules = {
+    ...KEY_SET_RULES,
+    storedText: { noInvisibleCharacters: true },
+  };
+  function fixture(): KeySetFixture {
+    const f = validKeySetFixture();
+    f.set["titleCaseKeys"] = ["choose"];
+    f.set["leadingBlank"] = { hint: ["en"] };
+    f.set["englishShareLimit"] = 0.5;
+    f.set["sameTexts"] = [
+      { keys: ["edit", "revise"] },
+      { keys: ["choose", "chooseOption"], only: ["tl", "fil"] },
+    ];
+    for (const [stem, texts] of Object.entries(f.files)) {
+      if (stem !== "en" && stem !== "zh_TW") texts["hint"] = " " + String(texts["hint"]);
+    }
+    return f;
+  }
+
+  it("finds nothing wrong where every rule holds", () => {
+    expect(checkKeySetFixture(fixture(), RULES)).toEqual([]);
+  });
+
+  const rows: readonly {
+    name: string;
+    change: (f: KeySetFixture) => void;
+    problems: readonly string[];
+  }[] = [
+    {
+      name: "a listed key out of title case",
+      change: (f) => (file(f, "tr")["choose"] = "İçeriği seçin"),
+      problems: [
+        'l10n/tr.json: "choose" must be in title case: "İçeriği Seçin", not "İçeriği seçin"',
+      ],
+    },
+    {
+      name: "a key that is not listed, in any case",
+      change: (f) => (file(f, "tr")["title"] = file(f, "tr")["title"]?.toLowerCase() ?? ""),
+      problems: ['l10n/tr.json: "title" must read "Bugünün Verileri", not "bugünün verileri"'],
+    },
+    {
+      name: "a text without its leading blank",
+      change: (f) => (file(f, "tr")["hint"] = "Dg'nin grup kimliği"),
+      problems: [
+        'l10n/tr.json: "hint" must begin with one blank, as its Chinese text does: "Dg\'nin grup kimliği"',
+      ],
+    },
+    {
+      name: "a language that keeps too many English texts",
+      change: (f) =>
+        Object.assign(file(f, "tr"), {
+          choose: "Please Choose",
+          chooseOption: "Please Choose",
+          empty: "Empty",
+          shareCopied: "Copied",
+        }),
+      problems: [
+        "l10n/tr.json: gives the en text for 6 of its 10 keys, more than 50%; write them in the language",
+      ],
+    },
+    {
+      name: "a language allowed to keep its English texts",
+      change: (f) => {
+        Object.assign(file(f, "tr"), {
+          choose: "Please Choose",
+          chooseOption: "Please Choose",
+          empty: "Empty",
+          shareCopied: "Copied",
+        });
+        f.set["englishShareAllowed"] = { tr: "keeps the English words of the field names" };
+      },
+      problems: [],
+    },
+    {
+      name: "a zero-width character",
+      change: (f) => (file(f, "tr")["empty"] = "Bo\u200cş"),
+      problems: ['l10n/tr.json: "empty" holds the invisible character U+200C; leave it out'],
+    },
+    {
+      name: "a zero-width character of a text given so",
+      change: (f) => {
+        file(f, "tr")["empty"] = "Bo\u200cş";
+        f.set["fixed"] = { tr: { title: "Bugünün Verileri", empty: "Bo\u200cş" } };
+      },
+      problems: [],
+    },
+    {
+      name: "a group broken in a language it holds in",
+      change: (f) => (file(f, "tl")["chooseOption"] = file(f, "fil")["chooseOption"] = "Piliin"),
+      problems: [
+        'l10n/fil.json: "chooseOption" must give the text of "choose"',
+        'l10n/tl.json: "chooseOption" must give the text of "choose"',
+      ],
+    },
+  ];
+
+  it.each(rows)("reports $name", ({ change, problems }) => {
+    const f = fixture();
+    change(f);
+    expect(checkKeySetFixture(f, RULES).sort()).toEqual([...problems].sort());
+  });
+});
+
 describe("title case", () => {
   const rows: readonly { text: string; language: string; titled: string }[] = [
     { text: "Today&#39;S Data", language: "en", titled: "Today&#39;S Data" },

@@ -46,6 +46,8 @@ export interface StoredTextRules {
   readonly apostropheAsReference?: boolean;
   /** Texts are plain: no character reference such as "&#39;" or "&amp;". */
   readonly noCharacterReferences?: boolean;
+  /** No zero-width character (a space, joiner or non-joiner) outside the texts fixed so. */
+  readonly noInvisibleCharacters?: boolean;
 }
 
 /** The rules on a catalogue's texts beyond completeness. */
@@ -82,11 +84,28 @@ export interface CatalogueKeySet {
   readonly sameInEveryLanguage: Readonly<Record<string, string>>;
   /** Texts that every locale outside Chinese gives. */
   readonly sameOutsideChinese: Readonly<Record<string, string>>;
-  /** Keys that give one text in every language but the listed ones. */
+  /**
+   * Keys that give one text in every language but those of `except`, or, where `only` is
+   * given, in those languages alone.
+   */
   readonly sameTexts: readonly {
     readonly keys: readonly string[];
     readonly except: readonly string[];
+    readonly only?: readonly string[];
   }[];
+  /**
+   * Keys in title case in every language, whatever the case of their en text; when present,
+   * the title-case rule of the stored texts holds for these keys alone.
+   */
+  readonly titleCaseKeys?: readonly string[];
+  /** Keys whose text begins with one blank in every language but the listed ones. */
+  readonly leadingBlank: Readonly<Record<string, readonly string[]>>;
+  /**
+   * The largest share of a language's keys that may read as their en text; a language listed
+   * in `englishShareAllowed`, with the reason, may keep more.
+   */
+  readonly englishShareLimit?: number;
+  readonly englishShareAllowed: Readonly<Record<string, string>>;
   /** When present, fil gives the tl text of every key but these; when absent, fil is free. */
   readonly filipinoAsTagalogExcept?: readonly string[];
   /** Texts given for single languages: language, key, text. */
@@ -183,6 +202,15 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
     storedText: { noCharacterReferences: true },
   },
+  AppLocalizationsErpcenter: {
+    sameTexts: [],
+    sameInChinese: ["modify", "savesuccess"],
+    keySet: "scripts/l10n_sets/app_localizations_erpcenter.json",
+    variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
+    // Apostrophes are the plain character, as the given texts write them; title case holds
+    // for the key set's screen texts only, since the en labels mix cases.
+    storedText: { noCharacterReferences: true, noInvisibleCharacters: true },
+  },
   AppLocalizationsBase: {
     sameTexts: [
       ["privacyPolicyLink", "privacyAgreement"],
@@ -200,6 +228,7 @@ const TAGALOG = "tl";
 const APOSTROPHE = "'";
 const APOSTROPHE_REFERENCE = "&#39;";
 const CHARACTER_REFERENCE = /&(#[0-9]+|#x[0-9a-f]+|[a-z][a-z0-9]*);/i;
+const INVISIBLE = /[\u200B-\u200D\u2060\uFEFF]/u;
 
 export interface CheckOptions {
   readonly root?: string;
@@ -366,13 +395,20 @@ export function checkCatalogue(source: CatalogueSource, options: CheckOptions = 
       }
     }
     if (keySet) {
-      for (const message of keySetProblems(keySet, stem, isVariant, effective)) {
+      for (const message of keySetProblems(keySet, stem, isVariant, effective, english)) {
         report(stem, message);
       }
     }
     if (rules.storedText) {
       // A variant file is checked on its own texts; the rest are the Chinese file's.
-      for (const message of storedTextProblems(rules.storedText, stem, texts, english)) {
+      const fixedTexts = keySet?.fixed[stem] ?? {};
+      for (const message of storedTextProblems(
+        rules.storedText,
+        stem,
+        texts,
+        english,
+        fixedTexts,
+      )) {
         report(stem, message);
       }
     }
@@ -398,6 +434,7 @@ function keySetProblems(
   stem: string,
   isVariant: boolean,
   texts: Texts,
+  english: Texts | undefined,
 ): string[] {
   const problems: string[] = [];
   const isChinese = stem === CHINESE || isVariant;
@@ -416,6 +453,7 @@ function keySetProblems(
   }
   for (const group of set.sameTexts) {
     if (group.except.includes(stem)) continue;
+    if (group.only !== undefined && !group.only.includes(stem)) continue;
     const [first, ...others] = group.keys.filter((k) => k in texts);
     if (first === undefined) continue;
     const differing = others.filter((k) => texts[k] !== texts[first]);
@@ -423,8 +461,42 @@ function keySetProblems(
       problems.push(`${quoteAll(differing)} must give the text of "${first}"`);
     }
   }
+  const language = stem.split("_")[0] ?? stem;
+  for (const key of isChinese ? [] : (set.titleCaseKeys ?? [])) {
+    const text = texts[key];
+    // A text given as it stands keeps its case ("Party's").
+    if (
+      typeof text === "string" &&
+      set.fixed[stem]?.[key] !== text &&
+      !isTitleCase(text, language)
+    ) {
+      problems.push(
+        `"${key}" must be in title case: "${titleCase(text, language)}", not "${text}"`,
+      );
+    }
+  }
+  for (const [key, languages] of Object.entries(set.leadingBlank)) {
+    const text = texts[key];
+    if (typeof text !== "string" || languages.includes(stem)) continue;
+    if (!LEADING_BLANK.test(text)) {
+      problems.push(`"${key}" must begin with one blank, as its Chinese text does: "${text}"`);
+    }
+  }
+  if (set.englishShareLimit !== undefined && english && !isChinese && stem !== ENGLISH) {
+    const keys = Object.keys(english);
+    const same = keys.filter((k) => texts[k] === english[k]).length;
+    if (same > keys.length * set.englishShareLimit && !(stem in set.englishShareAllowed)) {
+      problems.push(
+        `gives the en text for ${same} of its ${keys.length} keys, more than ` +
+          `${Math.round(set.englishShareLimit * 100)}%; write them in the language`,
+      );
+    }
+  }
   return problems;
 }
+
+/** One blank, then a character that is not one. */
+const LEADING_BLANK = /^ \S/u;
 
 /** The problems of a file's own texts under the stored-text rules. */
 function storedTextProblems(
@@ -432,11 +504,19 @@ function storedTextProblems(
   stem: string,
   texts: Texts,
   english: Texts | undefined,
+  fixed: Readonly<Record<string, string>> = {},
 ): string[] {
   const problems: string[] = [];
   const language = stem.split("_")[0] ?? stem;
   for (const [key, text] of Object.entries(texts)) {
     if (typeof text !== "string") continue;
+    // A text given as it stands keeps its characters.
+    if (fixed[key] === text) continue;
+    const invisible = INVISIBLE.exec(text);
+    if (rules.noInvisibleCharacters && invisible) {
+      const code = invisible[0].codePointAt(0)?.toString(16).toUpperCase().padStart(4, "0");
+      problems.push(`"${key}" holds the invisible character U+${code}; leave it out`);
+    }
     const en = english?.[key];
     // A key whose en text itself holds the plain character keeps it as written.
     const plainInEnglish = typeof en === "string" && en.includes(APOSTROPHE);
@@ -538,6 +618,10 @@ export function readKeySet(file: string): CatalogueKeySet {
     if (!isRecord(value)) return fail(`"${name}" must map keys to lists of texts`);
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, texts(`${name}.${k}`, v)]));
   };
+  const share = (value: unknown): number =>
+    typeof value === "number" && value >= 0 && value <= 1
+      ? value
+      : fail('"englishShareLimit" must be a share between 0 and 1');
   if (typeof raw["catalogue"] !== "string") return fail('"catalogue" must be a text');
   const sameTexts = raw["sameTexts"] ?? [];
   if (!Array.isArray(sameTexts)) return fail('"sameTexts" must be a list');
@@ -556,8 +640,19 @@ export function readKeySet(file: string): CatalogueKeySet {
         keys: texts(`sameTexts[${i}].keys`, group["keys"]),
         except:
           group["except"] === undefined ? [] : texts(`sameTexts[${i}].except`, group["except"]),
+        ...(group["only"] === undefined
+          ? {}
+          : { only: texts(`sameTexts[${i}].only`, group["only"]) }),
       };
     }),
+    ...(raw["titleCaseKeys"] === undefined
+      ? {}
+      : { titleCaseKeys: texts("titleCaseKeys", raw["titleCaseKeys"]) }),
+    leadingBlank: listMap("leadingBlank", raw["leadingBlank"]),
+    ...(raw["englishShareLimit"] === undefined
+      ? {}
+      : { englishShareLimit: share(raw["englishShareLimit"]) }),
+    englishShareAllowed: textMap("englishShareAllowed", raw["englishShareAllowed"]),
     filipinoAsTagalogExcept:
       raw["filipinoAsTagalogExcept"] === undefined
         ? undefined

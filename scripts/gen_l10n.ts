@@ -161,6 +161,16 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
     // zh-HK reads the simplified field texts and titles, the traditional texts of its file.
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
   },
+  {
+    name: "AppLocalizationsErpcenter",
+    folder: "src/erpcenter/l10n",
+    module: "src/erpcenter/l10n/app_localizations_erpcenter.ts",
+    summary:
+      "The finance, HR and stock centre's catalogue: the field labels and hints of every finance, " +
+      "HR and stock record, the centre homes' menus, the page titles, buttons, prompts and options.",
+    // zh-HK reads the traditional texts of its own file and the simplified ones for the rest.
+    variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: "zh_HK", TW: TRADITIONAL },
+  },
 ];
 
 /** The repository root. */

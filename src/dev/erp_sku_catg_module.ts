@@ -2,10 +2,16 @@
  * A developer copy of the stock-category module, made only of its declaration: the generic
  * list, add and one-column edit screens run it against the stand-in's table engine.
  */
+import { lazyPage } from "../common/app/router/lazy_page.tsx";
 import type { RouteDef } from "../common/app/router/route_table.ts";
 import { defineModuleScreens } from "../common/qvcreate/page/module_screens.tsx";
 import { defineModule } from "../common/qvcreate/table/module_kit.ts";
 import type { FieldDecl } from "../common/qvcreate/table/records.ts";
+import {
+  ERP_SCREEN_TEXTS,
+  erpCatalogue,
+} from "../erpcenter/models/erpcenter/erp_catalogue_texts.ts";
+import { withErpcenterTexts } from "../erpcenter/main/erpcenter_catalogue.ts";
 
 const FIELDS: readonly FieldDecl[] = [
   { key: "id", json: "ID", label: "" },
@@ -29,6 +35,8 @@ export const ErpSkuCatg = defineModule({
   centre: "erpcenter",
   stem: "ErpSkuCatg",
   fields: FIELDS,
+  catalogue: erpCatalogue,
+  screenTexts: ERP_SCREEN_TEXTS,
   pages: {
     ManageHome: { request: { fills: ["parentId", "teamId"] } },
     ManageAddone: {
@@ -56,7 +64,7 @@ export const ErpSkuCatgScreens = defineModuleScreens(ErpSkuCatg, {
   },
   edit: {
     sub: "ManageModify",
-    title: { key: "edit", fallback: "修改" },
+    title: { key: "revise", fallback: "修改" },
     fields: EDITED.map((key) => ({ key })),
   },
 });
@@ -65,5 +73,13 @@ export const ErpSkuCatgManageHomeScreen = ErpSkuCatgScreens.screens.list;
 export const ErpSkuCatgManageAddoneScreen = ErpSkuCatgScreens.screens.add;
 export const ErpSkuCatgManageModifyScreen = ErpSkuCatgScreens.screens.edit;
 
-/** The developer routes of the module, under "/dev". */
-export const ErpSkuCatgDevRoutes: RouteDef = { path: "/dev", routes: ErpSkuCatgScreens.routes };
+/** The developer routes of the module, under "/dev"; each page opens with the centre's texts. */
+export const ErpSkuCatgDevRoutes: RouteDef = {
+  path: "/dev",
+  routes: ErpSkuCatgScreens.routes.map(({ path, builder }) => ({
+    path,
+    builder: lazyPage(
+      withErpcenterTexts(() => Promise.resolve(({ location }) => builder(location))),
+    ),
+  })),
+};

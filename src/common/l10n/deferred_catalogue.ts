@@ -8,7 +8,7 @@
  * The shell registers the delegate with `AppLocal.addDeferredDelegate`.
  */
 import { AppLocal } from "../app/app_local.ts";
-import type { CatalogueDelegate } from "./catalogue.ts";
+import type { CatalogueDelegate, CatalogueTexts, Localizations } from "./catalogue.ts";
 import type { Locale } from "./locale.ts";
 import { isSupportedLocale } from "./lookup.ts";
 
@@ -40,4 +40,15 @@ export function withCatalogues<T>(
   load: () => Promise<T>,
 ): () => Promise<T> {
   return () => Promise.all([load(), AppLocal.ensureCatalogues(catalogues)]).then(([page]) => page);
+}
+
+/**
+ * The reader of the catalogue `name` in a localisation scope (the one shown when absent), or
+ * none while no page has loaded it: a module's label table and screens read a deferred
+ * catalogue by name, so its key table stays out of the modules' own chunks.
+ */
+export function catalogueTextsNamed(
+  name: string,
+): (context?: Localizations) => CatalogueTexts | undefined {
+  return (context = AppLocal.getLocalizations()) => context?.catalogues.get(name)?.texts;
 }

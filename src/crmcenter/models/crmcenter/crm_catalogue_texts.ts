@@ -2,18 +2,13 @@
  * The CRM catalogue of the locale in force, for the modules' label tables and the screens'
  * texts; none while no CRM page has loaded it, and the callers then show their Chinese texts.
  */
-import { AppLocal, type CatalogueTexts } from "../../../common/app/app_local.ts";
-import type { Localizations } from "../../../common/l10n/catalogue.ts";
+import { catalogueTextsNamed } from "../../../common/l10n/deferred_catalogue.ts";
 
 /** The catalogue's name, under which a localisation scope holds it. */
 export const CRMCENTER_CATALOGUE_NAME = "AppLocalizationsCrmcenter";
 
-/** The CRM catalogue's texts in `context` (the scope shown when absent), or none. */
-export function crmCatalogue(
-  context: Localizations | undefined = AppLocal.getLocalizations(),
-): CatalogueTexts | undefined {
-  return context?.catalogues.get(CRMCENTER_CATALOGUE_NAME)?.texts;
-}
+/** The CRM catalogue's texts in a scope (the one shown when absent), or none. */
+export const crmCatalogue = catalogueTextsNamed(CRMCENTER_CATALOGUE_NAME);
 
 /**
  * The keys under which the CRM catalogue keeps the texts the generic list, form and edit
