@@ -79,7 +79,7 @@ export function QvcSelectWidget({
       if (state instanceof states.ErrorState) {
         loading.end(PAGE);
         // A failed page ends its load-more indicator; the rows stay.
-        refresh.loadComplete();
+        refresh.loadFailed();
         Overlay.toastError(state.message);
       } else if (state instanceof states.InState || state instanceof states.NeedRefreshState) {
         reset();

@@ -150,6 +150,11 @@ export interface QvcEditScreenDecl {
    * screen with what was typed, for more edits in the same opening.
    */
   readonly successView?: boolean;
+  /**
+   * Whether a saved column closes the screen, after `onCompleted`, as the add form does; it
+   * stays on its success view (or its fields) when absent.
+   */
+  readonly closeOnSuccess?: boolean;
 }
 
 /** The screens of one module. */
