@@ -15,6 +15,22 @@ export function erpRoute(path: string, load: PageLoader): PageRoute {
 
 export const ErpRoutes = {
   MorivantaManageRouter(): RouteDef[] {
-    return [];
+    return [
+      erpRoute("erpcenter/cai_account_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_account/manage_home/erp_cai_account_manage_home_page.tsx").then(
+          (m) => m.ErpCaiAccountManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_account_class_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_account_class/manage_home/erp_cai_account_class_manage_home_page.tsx").then(
+          (m) => m.ErpCaiAccountClassManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_accounting_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_accounting/manage_home/erp_cai_accounting_manage_home_page.tsx").then(
+          (m) => m.ErpCaiAccountingManageHomePage,
+        ),
+      ),
+    ];
   },
 };

@@ -8,6 +8,8 @@ import {
   defineModuleScreens,
   type QvcBoundScreen,
 } from "../../../common/qvcreate/page/module_screens.tsx";
+import type { ReactNode } from "react";
+import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import type { PageRoute } from "../../../common/app/router/route_table.ts";
 import type {
   QvcEditScreenDecl,
@@ -46,4 +48,16 @@ export function defineErpScreens<const D extends ErpScreensDecl>(
     ...(add ? { add } : {}),
     ...(edit ? { edit: { title: ERP_MODIFY_TITLE, closeOnSuccess: true, ...edit } } : {}),
   }) as unknown as ErpModuleScreens<D>;
+}
+
+/**
+ * The page of a module's routed list, as a route of `ErpRoutes` loads it: the list's own
+ * route, on the controller "<M>ManageHome" with the location's query as its params.
+ */
+export function erpListPage(
+  screens: ErpModuleScreens<ErpScreensDecl>,
+): (props: LazyPageProps) => ReactNode {
+  const [route] = screens.routes;
+  if (!route) throw new Error("erpListPage: the module declares no routed list; declare its list");
+  return ({ location }) => route.builder(location);
 }
