@@ -4,6 +4,7 @@
  * cross-origin setup.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { stringify } from "lossless-json";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
@@ -96,6 +97,8 @@ import { registerEshopPageHandlers } from "./eshop_pages.ts";
 import { registerCrmcenterLeadHandlers } from "./crmcenter_leads.ts";
 import { registerCrmcenterSalesHandlers } from "./crmcenter_sales.ts";
 import { registerCrmcenterContactEhrHandlers } from "./crmcenter_contact_ehr.ts";
+import { registerErpcenterHandlers } from "./erpcenter.ts";
+import { ERP_TABLES } from "./erpcenter_tables.ts";
 import {
   registerFilecenterHandlers,
   serveUpload,
@@ -204,7 +207,8 @@ function sendEnvelope(
   envelope: Envelope,
   cookies: readonly string[] = [],
 ): void {
-  const text = JSON.stringify(toWire(envelope, new Date()));
+  // The stand-in writes a reply as the service does, JSON numbers of any length included.
+  const text = stringify(toWire(envelope, new Date())) ?? "";
   const headers: Record<string, string | number | string[]> = {
     "Content-Type": "application/json; charset=utf-8",
     "Content-Length": Buffer.byteLength(text),
@@ -257,6 +261,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerCrmcenterLeadHandlers(register);
   registerCrmcenterSalesHandlers(register);
   registerCrmcenterContactEhrHandlers(register);
+  registerErpcenterHandlers(register, ERP_TABLES);
   registerPoicenterBaseHandlers(register);
   registerCrmcenterCompanyHandlers(register);
   registerEcomcenterBusinessHandlers(register);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CmsRouterConfig } from "../../cmscenter/main/router/cms_router_config.ts";
 import { CouponRouterConfig } from "../../couponcenter/main/router/coupon_router_config.ts";
 import { OrderedEcomRoutes } from "../../ecomcenter/main/router/ecom_route_tables.tsx";
+import { ErpRouterConfig } from "../../erpcenter/main/router/erp_router_config.ts";
 import { FileRouterConfig } from "../../filecenter/main/file_router_config.ts";
 import { UserRouterConfig } from "../../usercenter/main/user_router_config.ts";
 import { DiccenterRouterConfig } from "../pages/diccenter/diccenter_router_config.ts";
@@ -16,6 +17,7 @@ const CENTRES: [string, CentreRouterConfig][] = [
   ["cmscenter", CmsRouterConfig],
   ["couponcenter", CouponRouterConfig],
   ["ecomcenter", OrderedEcomRoutes],
+  ["erpcenter", ErpRouterConfig],
   ["filecenter", FileRouterConfig],
   ["usercenter", UserRouterConfig],
 ];

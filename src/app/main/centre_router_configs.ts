@@ -1,10 +1,10 @@
 /**
  * Each centre's three route lists, as the shell's route table joins them: top-level pages,
  * management pages (under "/manage") and administration pages (under "/admin"), each built
- * anew on every call. A centre that is not built yet offers three empty lists; when it lands,
- * its own router configuration takes the place of its entry here, as three route groups
- * ("/<centre>/" at top level, "<centre>/" under the two shells) whose tables load with the
- * first of their pages, so the first screen carries three entries per centre, not its routes.
+ * anew on every call. A centre's own router configuration stands in its entry here, as three
+ * route groups ("/<centre>/" at top level, "<centre>/" under the two shells) whose tables load
+ * with the first of their pages, so the first screen carries three entries per centre, not
+ * its routes.
  */
 import { MrvRouterConfig as MrvAppRouterConfig } from "./mrv_router_config.ts";
 import { lazyCentre, type CentreRouteLists } from "../../common/app/router/lazy_routes.tsx";
@@ -25,14 +25,6 @@ function lazyCentreWithHooks(
 
 /** The route lists a centre offers the shell; any of them may be empty. */
 export type CentreRouterConfig = CentreRouteLists;
-
-function notBuiltYet(): CentreRouterConfig {
-  return {
-    MorivantaRouter: () => [],
-    MorivantaManageRouter: () => [],
-    MorivantaAdminRouter: () => [],
-  };
-}
 
 /** Articles, categories, books and the guestbook. */
 export const CmsRouterConfig = lazyCentre("cmscenter", () =>
@@ -55,8 +47,13 @@ export const CrmRouterConfig = lazyCentre("crmcenter", () =>
 export const EcomRouterConfig = lazyCentreWithHooks("ecomcenter", () =>
   import("../../ecomcenter/main/router/ecom_route_tables.tsx").then((m) => m.OrderedEcomRoutes),
 );
-/** Finance, human resources and stock; its pages live under "/manage". */
-export const ErpRouterConfig = notBuiltYet();
+/**
+ * Finance, human resources and stock; its pages live under "/manage" (its other two lists are
+ * empty, so their groups open no page).
+ */
+export const ErpRouterConfig = lazyCentre("erpcenter", () =>
+  import("../../erpcenter/main/router/erp_router_config.ts").then((m) => m.ErpRouterConfig),
+);
 /** The recommended-products shop. */
 export const EshopRouterConfig = lazyCentreWithHooks("eshop", () =>
   import("../../eshop/main/router/eshop_router_config.ts").then((m) => m.EshopRouterConfig),

@@ -18,6 +18,11 @@ describe("parseReplyJson", () => {
     ["fraction", "12.5", 12.5],
     ["exponent", "1e3", 1000],
     ["negative zero point", "-0.25", -0.25],
+    // An amount of more digits than a double holds keeps them all; one it holds stays a number.
+    ["fraction of 15 digits", "123456789012.345", 123456789012.345],
+    ["amount of 19 digits", "12345678901234567.89", "12345678901234567.89"],
+    ["fraction of 20 digits", "0.12345678901234567891", "0.12345678901234567891"],
+    ["number beyond a double's range", "1e400", "1e400"],
   ])("reads a number: %s", (_name, digits, expected) => {
     expect(parseReplyJson(`{"v":${digits}}`)).toEqual({ v: expected });
   });

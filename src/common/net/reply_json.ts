@@ -1,20 +1,31 @@
 /**
- * Reading reply bodies without losing record ids or the order of a map's keys:
- * - the server's ids are 64-bit integers (336181714537742335), which a plain `JSON.parse`
- *   rounds to the nearest double; records hold ids as text, so an integer outside the safe
- *   range is kept as its exact decimal text;
+ * Reading reply bodies without losing digits or the order of a map's keys:
+ * - the server's ids are 64-bit integers (336181714537742335) and its amounts may carry more
+ *   digits than a double holds (12345678901234567.89), which a plain `JSON.parse` rounds;
+ *   records hold every value as text, so a number a double cannot hold exactly is kept as its
+ *   decimal text as sent;
  * - a JS object lists integer-like keys ("10") before all others, whatever order the reply
  *   gave, so the server's order of each parsed map is kept beside it (`replyEntries`).
  */
 import { isInteger, parse } from "lossless-json";
 
-/** Number reader: safe integers and fractions as numbers, larger integers as their digits. */
+/** The significant digits of a number's text: no sign, point, exponent or outer zeros. */
+function significant(text: string): string {
+  return text
+    .replace(/^-|e.*$/gi, "")
+    .replace(".", "")
+    .replace(/^0+|0+$/g, "");
+}
+
+/**
+ * Number reader: safe integers, and other numbers a double holds without losing a digit, as
+ * numbers; any other number (a large integer, a long fraction, one out of range) as its text.
+ */
 export function parseReplyNumber(digits: string): number | string {
-  if (isInteger(digits)) {
-    const value = Number(digits);
-    return Number.isSafeInteger(value) ? value : digits;
-  }
-  return Number(digits);
+  const value = Number(digits);
+  if (isInteger(digits)) return Number.isSafeInteger(value) ? value : digits;
+  // The shortest text of the nearest double keeps every digit exactly when it holds the value.
+  return significant(String(value)) === significant(digits) ? value : digits;
 }
 
 /**

@@ -20,3 +20,26 @@ export function orderedRoutes(paths: readonly string[], given: readonly RouteDef
   const known = new Set<string>(paths);
   return [...listed, ...given.filter((route) => !known.has(route.path))];
 }
+
+/** A centre whose pages all live under "/manage": nothing at top level or under "/admin". */
+export interface ManageOnlyRouterConfig {
+  MorivantaRouter(): RouteDef[];
+  /** Relative to "/manage". */
+  MorivantaManageRouter(): RouteDef[];
+  MorivantaAdminRouter(): RouteDef[];
+}
+
+/**
+ * The route lists of a centre whose pages all live under "/manage": `paths` in their order,
+ * each the route `given()` holds for it, else the empty page; both lists built anew per call.
+ */
+export function manageOnlyRouterConfig(
+  paths: readonly string[],
+  given: () => readonly RouteDef[],
+): ManageOnlyRouterConfig {
+  return {
+    MorivantaRouter: () => [],
+    MorivantaManageRouter: () => orderedRoutes(paths, given()),
+    MorivantaAdminRouter: () => [],
+  };
+}

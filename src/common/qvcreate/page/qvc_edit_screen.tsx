@@ -1,4 +1,5 @@
 import { Fragment, useState } from "react";
+import { App } from "../../app/app.ts";
 import { AppLogger } from "../../app/app_logger.ts";
 import { KeyUtil, type FormGlobalKey } from "../../tools/key_util.ts";
 import { CommonEditorFormWidget } from "../../widget/form/common_editor_form_widget.tsx";
@@ -25,6 +26,7 @@ import {
   fillFields,
   ID_KEY,
   makeFieldControllers,
+  TEAM_KEY,
   teamOf,
   type FieldControllers,
 } from "./screen_fields.ts";
@@ -51,6 +53,21 @@ function idOf(controllers: FieldControllers): string {
   return controllers[ID_KEY]?.text ?? "";
 }
 
+/** The id and team of the record a screen opened, as its fields held them then. */
+interface OpenedRecord {
+  id: string;
+  team: string;
+}
+
+function openedOf(controllers: FieldControllers): OpenedRecord {
+  return { id: idOf(controllers), team: controllers[TEAM_KEY]?.text ?? "" };
+}
+
+/** The team of a save: the given text, or the current team when it is empty. */
+function teamOrCurrent(team: string): string {
+  return team !== "" ? team : App.getCurrentTeamID();
+}
+
 /**
  * The generic one-column edit screen:
  * - starts by pre-filling "id" and "teamId" from the controller's params, then Un and Load;
@@ -59,8 +76,13 @@ function idOf(controllers: FieldControllers): string {
  * - each field is a form of its own whose save validates it, asks "修改" + label + "?" when
  *   the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
  *   that one value; a second tap while that field's save is in flight sends nothing;
+ *   a field may send other fields' values along with its own (`sendsWith`);
+ * - "ID" and "TeamID" are those of the record opened (the loaded one's, else the params'),
+ *   except in a save of the "id" or "teamId" column itself, which sends the typed one: a
+ *   changed id box must not turn the other fields' saves onto the record it names;
  * - an error shows a toast and keeps the typed value; success runs `onCompleted` and shows
- *   the success view, or, when the declaration says so, leaves the fields as typed.
+ *   the success view, or, when the declaration says so, leaves the fields as typed or
+ *   closes the screen.
  */
 export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcEditScreenProps) {
   const [controllers] = useState(() => makeFieldControllers(module));
@@ -69,6 +91,8 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       new Map<string, FormGlobalKey>(decl.fields.map((f) => [f.key, KeyUtil.genFormGlobalKey()])),
   );
   const [inFlight] = useState(() => new SubmitGuard());
+  // Held for the whole opening, as the save guard is; a save reads it when it is sent.
+  const [opened] = useState<OpenedRecord>(() => ({ id: "", team: "" }));
   const [shownTexts, setShownTexts] = useState<Readonly<Record<string, string>>>({});
   const choices = {
     shown: shownTexts,
@@ -94,13 +118,20 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
         submitInit();
       } else if (state instanceof kinds.InitSuccessState) {
         const record = state.result?.viewResult.first;
-        if (record) fillFields(controllers, record);
+        if (record) {
+          fillFields(controllers, record);
+          Object.assign(opened, openedOf(controllers));
+        }
       } else if (state instanceof kinds.SuccessState) {
         inFlight.end();
         onCompleted?.();
+        if (decl.closeOnSuccess === true) onClose();
       }
     },
-    () => startFormScreen(module, bloc, decl.sub, controllers),
+    () => {
+      startFormScreen(module, bloc, decl.sub, controllers);
+      Object.assign(opened, openedOf(controllers));
+    },
   );
 
   const save = async (field: QvcFormField, formKey: FormGlobalKey) => {
@@ -122,11 +153,13 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       }
     }
     AppLogger.log(`Edit${key}validate`);
+    const values = fieldValues(module, controllers);
     const request = module.makeRequest(
       {
-        [key]: fieldValues(module, controllers)[key],
-        [ID_KEY]: idOf(controllers),
-        teamId: teamOf(controllers),
+        ...Object.fromEntries((field.sendsWith ?? []).map((other) => [other, values[other]])),
+        [ID_KEY]: opened.id,
+        [TEAM_KEY]: teamOrCurrent(opened.team),
+        [key]: key === TEAM_KEY ? teamOf(controllers) : values[key],
       },
       { column: key },
     );
@@ -150,7 +183,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
           labelText: module.Lang.getName(f.key),
           hintText: module.Lang.getName("hit" + f.key),
           onPressed: formKey ? () => void save(f, formKey) : undefined,
-          ...choiceFieldOptions(module, f, controllerOf(controllers, f.key), choices),
+          ...choiceFieldOptions(module, f, controllers, choices),
         })}
       </Fragment>
     );

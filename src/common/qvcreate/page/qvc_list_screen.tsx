@@ -59,7 +59,8 @@ export interface QvcListScreenProps {
  * - pull down refreshes; pull up ends a short first page or loads the next one;
  * - the title button opens the add screen in a sheet, a row's edit button the edit screen (a
  *   module's own row or top may open the add screen pre-filled); either one reloads the list
- *   when it saved, so the list shows the administrator's own add or edit.
+ *   when it saved, so the list shows the administrator's own add or edit;
+ * - a failed page ends the load-more it answered: the rows stay and a pull-up asks again.
  */
 export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenProps) {
   const [controllers] = useState(() => makeFieldControllers(module));
@@ -127,9 +128,11 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) {
-        // The failed page leaves the list as it was; only the overlay over it goes.
+        // The failed page leaves the list as it was; the overlay over it and its load-more
+        // indicator go, so pulling up asks for the same page again.
         loading.end(PAGE);
         hideLoading();
+        refresh.loadFailed();
         Overlay.toastError(state.message);
       } else if (
         (state instanceof states.InState && state.sub === list.sub) ||

@@ -2,18 +2,18 @@
 import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "../../app/app.ts";
+import { App, AppTeam } from "../../app/app.ts";
 import { Result } from "../../net/result.ts";
 import { renderInKitHost } from "../../widget/form/kit_test_host.tsx";
 import { stubListLayout, stubPointer } from "../../widget/list/layout_stub.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import type { ModuleOptions, RequestFn } from "../table/module_kit.ts";
 import { QvcResult } from "../table/records.ts";
-import { defineCategoryModule } from "../table/test_module.ts";
+import { defineCategoryModule, onWire } from "../table/test_module.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListScreen } from "./qvc_list_screen.tsx";
-import type { QvcListTopProps, QvcModuleState } from "./screen_decl.ts";
+import type { QvcEditScreenDecl, QvcListTopProps, QvcModuleState } from "./screen_decl.ts";
 
 // Pages of five keep every row of a page inside the stubbed window, so the end of the list
 // is in view and the list pulls up by itself whenever it may load more.
@@ -94,6 +94,17 @@ function editScreen({ module }: Setup): ReactNode {
   const bloc = module.Bloc.of("ManageModify");
   bloc.params = { id: ["5"], teamId: ["7"] };
   return <QvcEditScreen module={module} decl={EDIT} bloc={bloc} onClose={() => {}} />;
+}
+
+/** The edit screen of `fields` for record 5, opened with team 7 and loaded (its team is 77). */
+async function openEditOf({ module, server }: Setup, fields: QvcEditScreenDecl["fields"]) {
+  const bloc = module.Bloc.of("ManageModify");
+  bloc.params = { id: ["5"], teamId: ["7"] };
+  renderInKitHost(() => (
+    <QvcEditScreen module={module} decl={{ ...EDIT, fields }} bloc={bloc} onClose={() => {}} />
+  ));
+  await settle();
+  await answer(server.call(0), pageReply([], [5]));
 }
 
 const shownNames = () => screen.queryAllByText(/^n\d+$/).map((e) => e.textContent);
@@ -212,7 +223,8 @@ describe("the generic screens", () => {
       { name: "the add form stays on its view", make: "add", stays: false, closed: 0, view: true },
       { name: "the edit shows its view", make: "edit", stays: undefined, closed: 0, view: true },
       { name: "the edit keeps its fields", make: "edit", stays: false, closed: 0, view: false },
-    ])("$name", async ({ make, stays, closed, view }) => {
+      { name: "the edit closes", make: "edit", closes: true, closed: 1, view: false },
+    ])("$name", async ({ make, stays, closes, closed, view }) => {
       const s = setUp({ confirmEdit: false });
       const onClose = vi.fn();
       const onCompleted = vi.fn();
@@ -230,7 +242,7 @@ describe("the generic screens", () => {
         ) : (
           <QvcEditScreen
             module={s.module}
-            decl={{ ...EDIT, successView: stays, inertTitleButton: "存" }}
+            decl={{ ...EDIT, successView: stays, closeOnSuccess: closes, inertTitleButton: "存" }}
             bloc={bloc}
             onClose={onClose}
             onCompleted={onCompleted}
@@ -256,7 +268,7 @@ describe("the generic screens", () => {
       expect([onCompleted.mock.calls.length, onClose.mock.calls.length]).toEqual([1, closed]);
       // A closed sheet's view is the opener's business; the mock close leaves it drawn.
       if (closed === 0) expect(screen.queryByText("保存成功") !== null).toBe(view);
-      if (make === "edit" && !view) {
+      if (make === "edit" && !view && closed === 0) {
         expect((screen.getByLabelText("名称") as HTMLTextAreaElement).value).toBe("新名");
       }
     });
@@ -296,6 +308,78 @@ describe("the generic screens", () => {
           : [],
       );
       if (sent) expect(edits[0]?.params["Desc"]).toBeNull();
+    });
+
+    // The id box is one of the fields: typing into it must not point the other fields'
+    // saves at the record it names. Only its own save sends the typed id (and the team's the
+    // typed team, or the current one when emptied).
+    it.each([
+      { name: "another field", column: "name", id: "5", team: "77", sent: { Name: "新名" } },
+      { name: "the id itself", column: "id", id: "6", team: "77", sent: {} },
+      { name: "the team itself", column: "teamId", id: "5", team: "88", sent: {} },
+      { name: "the team emptied", column: "teamId", id: "5", team: "cur", sent: {}, empty: true },
+    ])("saves $name to the record opened", async ({ column, id, team, sent, empty }) => {
+      const s = setUp({ confirmEdit: false });
+      App.team.value = new AppTeam("cur");
+      const fields = [{ key: "id" }, { key: "name" }, { key: "teamId" }];
+      await openEditOf(s, fields);
+      // The id has no label: each box is found by its hint, the hint key itself here.
+      const box = (key: string) => screen.getByPlaceholderText("hit" + key);
+      fireEvent.change(box("id"), { target: { value: "6" } });
+      fireEvent.change(box("name"), { target: { value: "新名" } });
+      fireEvent.change(box("teamId"), { target: { value: empty ? "" : "88" } });
+      const index = fields.findIndex((f) => f.key === column);
+      fireEvent.click(screen.getAllByRole("button", { name: "保存" })[index] as HTMLElement);
+      await settle();
+      expect(onWire(s.server.call(1).params)).toEqual({
+        Column: column,
+        ID: id,
+        TeamID: team,
+        ...sent,
+      });
+    });
+
+    // The journal's subject: its pick also fills the subject class, and its save sends both.
+    it("sends the fields a save goes with, as a picker set them", async () => {
+      const s = setUp({ confirmEdit: false });
+      const fields = [
+        {
+          key: "parentId",
+          kind: "SelectPage",
+          placeholder: "请选择",
+          sendsWith: ["desc"],
+          picker: (
+            choose: (value: string, shown: string) => void,
+            close: () => void,
+            form: { set(key: string, value: string): void },
+          ) => (
+            <button
+              type="button"
+              onClick={() => {
+                choose("d9", "第九类");
+                form.set("desc", "随类");
+                close();
+              }}
+            >
+              pick
+            </button>
+          ),
+        },
+      ];
+      await openEditOf(s, fields);
+      fireEvent.click(screen.getByText("请选择"));
+      fireEvent.click(await screen.findByText("pick"));
+      await settle();
+      expect(screen.getByText("第九类")).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(onWire(s.server.call(1).params)).toEqual({
+        Column: "parentId",
+        ID: "5",
+        TeamID: "77",
+        ParentID: "d9",
+        Desc: "随类",
+      });
     });
   });
 
@@ -433,6 +517,9 @@ describe("the generic screens", () => {
       await waitFor(() => expect(screen.getByText("服务忙")).toBeTruthy());
       expect(screen.queryByText("加载中")).toBeNull();
       expect(shownNames()).toHaveLength(5);
+      // The load-more the page answered has ended, and it is not asked for again at once.
+      expect(screen.queryByText("正在加载...")).toBeNull();
+      expect(pagesAsked(s)).toEqual(["1", "2"]);
     });
   });
 });

@@ -3,12 +3,19 @@ import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { RefreshController } from "../../widget/list/refresh_controller.ts";
 import { listRows } from "../../widget/list/list_rows.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
+import { divider } from "../../widget/widget_template/divider.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
+import { title } from "../../widget/widget_template/title.tsx";
 import { LIST_PAGE_SIZE, ListPaging } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity, QvcResult } from "../table/records.ts";
 import type { QvcModuleBloc } from "./screen_decl.ts";
-import { initParams, makeFieldControllers, type FieldControllers } from "./screen_fields.ts";
+import {
+  controllerOf,
+  initParams,
+  makeFieldControllers,
+  type FieldControllers,
+} from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
@@ -22,13 +29,20 @@ export interface QvcSelectWidgetProps {
   /** The sub-page whose submit asks for a page and whose load opens the picker. */
   readonly sub: string;
   /** The values a page request sends besides the paging keys, from the picker's fields. */
-  readonly values: (fields: FieldControllers) => Record<string, FieldValue>;
+  readonly values: (fields: FieldControllers) => Record<string, FieldValue | undefined>;
   /** One row; `pick` chooses its record. */
   readonly row: (record: QvcEntity, pick: () => void) => ReactNode;
   /** Receives the chosen record. */
   readonly onSelect: (record: QvcEntity) => void;
   /** Closes the sheet the picker is shown in; the top of the navigation stack when absent. */
   readonly onClose?: () => void;
+  /** The picker's title: with one, the list stands under it in the picker's frame. */
+  readonly title?: string;
+  /**
+   * Drawn under the list in the frame, such as quick filters: `choose` sets a field and asks
+   * for page 1 again with it, which later pages and pull-downs keep.
+   */
+  readonly bottom?: (choose: (key: string, value: string) => void) => ReactNode;
 }
 
 /**
@@ -38,7 +52,9 @@ export interface QvcSelectWidgetProps {
  *   the next page, one page at a time;
  * - applies each reply once (the view page's first record stands alone in an empty list);
  * - shows no progress and no overlay: the list, or the empty text until rows arrive;
- * - a tap hands the row's record to `onSelect`, then closes the sheet.
+ * - a tap hands the row's record to `onSelect`, then closes the sheet;
+ * - with a title, draws the picker's frame: the title row, the list under a top border, and
+ *   what `bottom` draws (quick filters that start the list over with a field set).
  */
 export function QvcSelectWidget({
   module,
@@ -48,6 +64,8 @@ export function QvcSelectWidget({
   row,
   onSelect,
   onClose = () => void AppNavigator.pop(),
+  title: titleText,
+  bottom,
 }: QvcSelectWidgetProps) {
   const [fields] = useState(() => makeFieldControllers(module));
   const [paging] = useState(() => new ListPaging(module.decl.options?.pageSize ?? LIST_PAGE_SIZE));
@@ -79,7 +97,7 @@ export function QvcSelectWidget({
       if (state instanceof states.ErrorState) {
         loading.end(PAGE);
         // A failed page ends its load-more indicator; the rows stay.
-        refresh.loadComplete();
+        refresh.loadFailed();
         Overlay.toastError(state.message);
       } else if (state instanceof states.InState || state instanceof states.NeedRefreshState) {
         reset();
@@ -124,12 +142,25 @@ export function QvcSelectWidget({
     });
   };
 
-  return screen.newRfreshListScreen({
+  const choose = (key: string, value: string) => {
+    controllerOf(fields, key).text = value;
+    // A page of the old filter still on its way is dropped.
+    bloc.startOver();
+    reset();
+    submit();
+  };
+
+  const list = screen.newRfreshListScreen({
     rows: listRows(records.length, renderRow),
     count: records.length,
     emptyView: screen.emptyCenter(qvcScreenText(module, "noContent")),
     onLoadMore,
     onRefresh,
     refreshController: refresh,
+  });
+  if (titleText === undefined) return list;
+  return screen.screenTemplate(divider.dividerContainerTemplate(list), {
+    top: title.titleTemplateSmall(titleText),
+    bottom: bottom?.(choose) ?? <div />,
   });
 }

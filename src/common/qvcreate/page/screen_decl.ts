@@ -42,12 +42,26 @@ export interface QvcFormField {
   readonly placeholder?: ScreenText;
   /**
    * "SelectPage": the content of the sheet the field's row opens; `choose` stores a value in
-   * the field and shows its text on the row, `close` closes the sheet.
+   * the field and shows its text on the row, `close` closes the sheet, and `form` reads the
+   * form's other fields or sets one (a pick that also fills another field) without changing
+   * what that field's row shows.
    */
   readonly picker?: (
     choose: (value: string, shown: string) => void,
     close: () => void,
+    form: QvcFormFields,
   ) => ReactNode;
+  /**
+   * Edit screens: the other fields whose values a save of this field sends along with its
+   * own, as they stand in the form.
+   */
+  readonly sendsWith?: readonly string[];
+}
+
+/** A form's fields as a picker reaches them: a field's text, and setting one. */
+export interface QvcFormFields {
+  text(key: string): string;
+  set(key: string, value: string): void;
 }
 
 /** Where a screen is shown: at a route of its own, or only in a sheet another screen opens. */
@@ -150,6 +164,11 @@ export interface QvcEditScreenDecl {
    * screen with what was typed, for more edits in the same opening.
    */
   readonly successView?: boolean;
+  /**
+   * Whether a saved column closes the screen, after `onCompleted`, as the add form does; it
+   * stays on its success view (or its fields) when absent.
+   */
+  readonly closeOnSuccess?: boolean;
 }
 
 /** The screens of one module. */

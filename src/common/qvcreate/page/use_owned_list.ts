@@ -97,7 +97,7 @@ export function useOwnedList({
       if (state instanceof states.ErrorState) {
         if (!own.fail()) return;
         overlay.hide();
-        refresh.loadComplete();
+        refresh.loadFailed();
         Overlay.toastError(state.message);
       } else if (
         (state instanceof states.InState && state.sub === sub && own.answers("load")) ||

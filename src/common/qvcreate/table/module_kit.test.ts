@@ -285,6 +285,29 @@ describe("the submit flow", () => {
     spy.mockRestore();
     expect(seen.map(describeState).at(-1)).toBe(`ErrorErpSkuCatgState:v0:${text}`);
   });
+
+  // A refusal without a message would show an empty toast where the module names a text for
+  // it; the server's own message always wins, and a record's load has its own text.
+  it.each<[string, string | undefined, string, string, string]>([
+    ["no message, nothing named", undefined, "", "", "出错了"],
+    ["no message, a text named", "出错了", "", "出错了", "出错了"],
+    ["the server's message", "出错了", "名称重复", "名称重复", "名称重复"],
+  ])("shows a refusal with %s", async (_name, refused, message, submitted, loaded) => {
+    const reply = () => new Result(2, {}, message);
+    const m = defineCategoryModule(fakeRequest(reply(), reply()).fn, {
+      texts: refused === undefined ? {} : { refused },
+    });
+    const bloc = m.Bloc.of("a");
+    const seen = record(bloc);
+    await submitAdd(m, bloc);
+    await settle();
+    await bloc.add(new m.events.InitEvent("ManageModify", m.makeRequest({ id: "1" })));
+    await settle();
+    const errors = seen.filter((st) => st instanceof m.states.ErrorState);
+    expect(
+      errors.map((st) => (st as InstanceType<Module["states"]["ErrorState"]>).message),
+    ).toEqual([submitted, loaded]);
+  });
 });
 
 describe("submit states", () => {

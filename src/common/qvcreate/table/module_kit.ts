@@ -80,6 +80,11 @@ export interface ModuleOptions {
     readonly runFailed?: string;
     readonly initFailed?: string;
     readonly parseError?: string;
+    /**
+     * What a refusal (code 1 or more) without a message of its own shows, so the toast is
+     * never empty; the empty message as it came when absent.
+     */
+    readonly refused?: string;
   };
   /** The request road; tests pass a fake. */
   readonly request?: RequestFn;
@@ -143,10 +148,11 @@ export interface ModuleDecl {
   readonly routeStem?: string;
   /**
    * The catalogue keys and Chinese texts of the generic screens' own texts ("saved", "modify",
-   * ...) where this module's catalogue keeps them under keys of its own.
+   * ...) where this module's catalogue keeps them under keys of its own, or a fixed text
+   * where the module shows the same words in every language.
    */
   readonly screenTexts?: Readonly<
-    Record<string, { readonly key: string; readonly fallback: string } | undefined>
+    Record<string, string | { readonly key: string; readonly fallback: string } | undefined>
   >;
 }
 
@@ -181,6 +187,8 @@ export function defineModule(decl: ModuleDecl) {
     crash: () => AppLocal.commonText("crashError", CRASH_FALLBACK),
     submitFailed: () =>
       opts.texts?.runFailed ?? AppLocal.commonText("submitfaild", RUN_FAILED_FALLBACK),
+    refused: (message: string | undefined) =>
+      message !== undefined && message !== "" ? message : (opts.texts?.refused ?? message ?? ""),
   };
   const codec = new EntityCodec(stem + "Entity", fields, opts.entityMissing);
   const request: RequestFn = (...args) => (opts.request ?? FactoryApi.request)(...args);
@@ -482,7 +490,7 @@ export function defineModule(decl: ModuleDecl) {
     }
     const result = readResult(sub, reply);
     if (result === undefined) {
-      void bloc.add(new FaildEvent(sub, reply.message ?? "", epoch));
+      void bloc.add(new FaildEvent(sub, texts.refused(reply.message), epoch));
       return;
     }
     const page = pageOf(sub);

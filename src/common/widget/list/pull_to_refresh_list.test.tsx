@@ -100,6 +100,27 @@ describe("PullToRefreshList", () => {
       expect(onLoadMore).toHaveBeenCalledTimes(2);
     });
 
+    // A failed load must not start again at once while the end stays in view: that would
+    // ask a failing server over and over. The end coming into view anew asks again.
+    it("asks again after a failed load only once the end has left the view and come back", () => {
+      const { controller, onLoadMore } = mount(30);
+      const list = scroller();
+      const scrollTo = (top: number) =>
+        act(() => {
+          list.scrollTop = top;
+          fireEvent.scroll(list);
+        });
+      expect(onLoadMore).toHaveBeenCalledTimes(0);
+      scrollTo(30 * 64 - 600);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      act(() => controller.loadFailed());
+      expect(screen.queryByText("正在加载...")).toBeNull();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      scrollTo(0);
+      scrollTo(30 * 64 - 600);
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
     it("shows no-more-data and stops loading once the screen marks the end", () => {
       const { controller, onLoadMore, view } = mount(3);
       act(() => controller.loadNoData());

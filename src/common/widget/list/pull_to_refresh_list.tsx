@@ -79,7 +79,8 @@ const ListRowContent = memo(function ListRowContent({
  * - only the rows near the visible window are in the page, each measured once drawn;
  * - pulling down from the top (touch) refreshes; with a mouse, a refresh button does;
  * - when the last row comes into view it loads more, once until the screen ends the load,
- *   and never after the screen has marked the end of the data (shown as no-more-data);
+ *   and never after the screen has marked the end of the data (shown as no-more-data); after
+ *   a failed load, only once the last row has left the view and come back;
  * - a refresh lifts that end again.
  */
 export function PullToRefreshList({
@@ -130,7 +131,8 @@ export function PullToRefreshList({
   // The status in the controller, not the drawn snapshot, decides: a second run of this effect
   // (strict mode, a redraw) finds the load already begun and starts no other.
   useEffect(() => {
-    if (endInView && controller.beginLoad()) latest.current.onLoadMore();
+    if (!endInView) controller.endLeftView();
+    else if (controller.beginLoad()) latest.current.onLoadMore();
   }, [endInView, status, controller, count]);
 
   const attachScroll = useCallback(

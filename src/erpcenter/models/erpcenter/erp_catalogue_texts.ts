@@ -14,8 +14,9 @@ export const erpCatalogue = catalogueTextsNamed(ERPCENTER_CATALOGUE_NAME);
 /**
  * The texts of the generic screens that this catalogue keeps under keys of its own: a row's
  * edit button reads "edit" ("编辑" where no catalogue is loaded), while the modify sheets take
- * "revise" as their title.
+ * "revise" as their title; an add form's button reads "保存" in every language.
  */
 export const ERP_SCREEN_TEXTS = {
   revise: { key: "edit", fallback: "编辑" },
+  save: "保存",
 } as const;

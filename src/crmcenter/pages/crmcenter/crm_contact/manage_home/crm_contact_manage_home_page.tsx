@@ -12,7 +12,7 @@ import { crmContactPickers } from "../../crm_contact_pickers.tsx";
 import { openCrmContactEhrLinkehrhome } from "../../crm_contact_ehr/manage_linkehrhome/crm_contact_ehr_manage_linkehrhome_widget.tsx";
 import { CrmLeadProcessBloc } from "../../crm_lead_process/crm_lead_process_bloc.ts";
 import { CrmLeadProcessManageAddScreen } from "../../crm_lead_process/manage_add/crm_lead_process_manage_add_screen.tsx";
-import { openCrmEditSheet } from "../../crm_sheet.tsx";
+import { openQvcEditSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
 import { CrmContactManageAddScreen } from "../manage_add/crm_contact_manage_add_screen.tsx";
 import { CrmContactManageModifyScreen } from "../manage_modify/crm_contact_manage_modify_screen.tsx";
 import { CrmContactManageHomeScreen } from "./crm_contact_manage_home_screen.tsx";
@@ -35,7 +35,7 @@ function openModify(
   bloc.params = { teamId: [team], id: [contactId] };
   // A controller last used for another contact starts over and loads this one.
   if (fieldKey !== undefined) void bloc.add(new CrmContactNeedRefreshEvent());
-  openCrmEditSheet(
+  openQvcEditSheet(
     (markSaved, close) => (
       <CrmContactManageModifyScreen
         bloc={bloc}

@@ -109,7 +109,7 @@ export function CrmContactManageHomeScreen({
         if (!own.fail()) return;
         loading.hide();
         // A failed page ends its load-more indicator; the rows stay.
-        refresh.loadComplete();
+        refresh.loadFailed();
         Overlay.toastError(state.message);
       } else if (
         (state instanceof states.InState && state.sub === MANAGE_HOME && own.answers("load")) ||

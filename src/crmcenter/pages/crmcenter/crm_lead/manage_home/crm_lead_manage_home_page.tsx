@@ -27,7 +27,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { companiesOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
-import { openCrmEditSheet, openCrmSheet } from "../../crm_sheet.tsx";
+import { openQvcEditSheet, openQvcSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
 import {
   CRM_LEAD_BLOC,
   CRM_LEAD_PAGE,
@@ -94,7 +94,7 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
   const openAdd = () => {
     const addBloc = CrmLeadBloc(CRM_LEAD_BLOC.manageAdd);
     addBloc.params = { teamId: [team] };
-    void openCrmSheet((close) => (
+    void openQvcSheet((close) => (
       <CrmLeadManageAddScreen bloc={addBloc} onSuccess={reload} onClose={close} />
     ));
   };
@@ -102,7 +102,7 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
   const openEdit = (lead: QvcEntity, key: string, column?: string) => {
     const editBloc = CrmLeadBloc(key);
     editBloc.params = { teamId: [team], id: [lead.text("id")] };
-    openCrmEditSheet(
+    openQvcEditSheet(
       (markSaved, close) => (
         <CrmLeadManageModifyScreen
           bloc={editBloc}

@@ -35,7 +35,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { companiesOf, contactsOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
-import { openCrmEditSheet, openCrmSheet } from "../../crm_sheet.tsx";
+import { openQvcEditSheet, openQvcSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
 import { companyLink } from "../../crm_lead/manage_home/crm_lead_manage_home_page.tsx";
 import {
   CRM_LEAD_PROCESS_BLOC,
@@ -129,7 +129,7 @@ export function CrmLeadProcessManageHomeScreen({
       contactId: [visit.text("contactId")],
       leadId: [visit.text("leadId")],
     };
-    void openCrmSheet((close) => (
+    void openQvcSheet((close) => (
       <CrmLeadProcessManageAddScreen bloc={addBloc} onSuccess={list.onRefresh} onClose={close} />
     ));
   };
@@ -137,7 +137,7 @@ export function CrmLeadProcessManageHomeScreen({
   const openEdit = (visit: QvcEntity) => {
     const editBloc = CrmLeadProcessBloc(CRM_LEAD_PROCESS_BLOC.manageEdit);
     editBloc.params = { teamId: [team], id: [visit.text("id")] };
-    openCrmEditSheet(
+    openQvcEditSheet(
       (markSaved, close) => (
         <CrmLeadProcessManageModifyScreen bloc={editBloc} onSaved={markSaved} onClose={close} />
       ),

@@ -1,0 +1,7 @@
+/** The stand-in's account classes of a team; demo rows in fixtures/erpcenter.ErpCaiAccountClass.json. */
+import type { ErpTableDecl } from "./erpcenter.ts";
+
+export const ERP_CAI_ACCOUNT_CLASS: ErpTableDecl = {
+  table: "ErpCaiAccountClass",
+  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
+};

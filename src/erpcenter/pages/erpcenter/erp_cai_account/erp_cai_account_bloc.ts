@@ -1,0 +1,74 @@
+/**
+ * The counterpart accounts of a team: their list, the picker the journal embeds twice, the add
+ * form (also opened from an account-class row) and the one-column edit.
+ */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  ERP_CAI_ACCOUNT_FIELDS,
+  ERP_CAI_ACCOUNT_STEM,
+} from "../../../models/erpcenter/erp_cai_account/erp_cai_account_fields.ts";
+import {
+  defineErpModule,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+  MANAGE_SELECT,
+} from "../erp_module.ts";
+
+/** The controller keys the screens use; the journal's second account picker has its own. */
+export const ErpCaiAccountKeys = {
+  home: ERP_CAI_ACCOUNT_STEM + MANAGE_HOME,
+  add: MANAGE_ADDONE,
+  edit: MANAGE_MODIFY,
+  select: MANAGE_SELECT,
+  selectOther: "ManageSelectOther",
+} as const;
+
+const keysBut = (...left: string[]) =>
+  ERP_CAI_ACCOUNT_FIELDS.map((f) => f.key).filter((key) => !left.includes(key));
+
+export function defineErpCaiAccountModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_CAI_ACCOUNT_STEM,
+    fields: ERP_CAI_ACCOUNT_FIELDS,
+    pages: {
+      // Every column filters the list but the user's id; the picker lists by all but the id.
+      [MANAGE_HOME]: { request: { fills: keysBut("uid") } },
+      [MANAGE_SELECT]: { action: MANAGE_HOME, request: { fills: keysBut("id", "uid") } },
+      // A new account never carries an id of its own.
+      [MANAGE_ADDONE]: { request: { fills: keysBut("id", "uid") } },
+      [MANAGE_MODIFY]: {},
+    },
+    options: { request },
+  });
+}
+
+export const ErpCaiAccountModule = defineErpCaiAccountModule();
+const M = ErpCaiAccountModule;
+
+export const ErpCaiAccountBloc = M.Bloc;
+export type ErpCaiAccountBlocType = InstanceType<typeof M.Bloc>;
+/** The account record's reader and writer. */
+export const ErpCaiAccountEntity = M.codec;
+export const ErpCaiAccountLang = M.Lang;
+
+export const UnErpCaiAccountState = M.states.UnState;
+export const InErpCaiAccountState = M.states.InState;
+export const ErrorErpCaiAccountState = M.states.ErrorState;
+export const ErpCaiAccountNeedRefreshState = M.states.NeedRefreshState;
+export const ErpCaiAccountLoadMoreState = M.states.LoadMoreState;
+export const ErpCaiAccountManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const ErpCaiAccountManageSelectSuccessState = M.kindsOf(MANAGE_SELECT).SuccessState;
+export const ErpCaiAccountManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
+export const ErpCaiAccountManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
+export const ErpCaiAccountManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
+
+export const UnErpCaiAccountEvent = M.events.UnEvent;
+export const LoadErpCaiAccountEvent = M.events.LoadEvent;
+export const ErpCaiAccountNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const ErpCaiAccountLoadMoreEvent = M.events.LoadMoreEvent;
+export const ErpCaiAccountManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const ErpCaiAccountManageSelectSubmitEvent = M.submitEventOf(MANAGE_SELECT);
+export const ErpCaiAccountManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
+export const ErpCaiAccountManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
+export const ErpCaiAccountManageModifyInitEvent = M.events.InitEvent;

@@ -1,0 +1,157 @@
+import { describe, expect, it } from "vitest";
+import { Result } from "../../../common/net/result.ts";
+import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
+import { fakeRequest, onWire, settleTurns } from "../../../common/qvcreate/table/test_module.ts";
+import { defineErpCaiAccountModule } from "./erp_cai_account/erp_cai_account_bloc.ts";
+import { defineErpCaiAccountClassModule } from "./erp_cai_account_class/erp_cai_account_class_bloc.ts";
+import { defineErpCaiAccountingModule } from "./erp_cai_accounting/erp_cai_accounting_bloc.ts";
+import { defineErpCaiSubjectModule } from "./erp_cai_subject/erp_cai_subject_bloc.ts";
+import { defineErpCaiSubjectClassModule } from "./erp_cai_subject_class/erp_cai_subject_class_bloc.ts";
+import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "./erp_module.ts";
+
+type Define = (request: ReturnType<typeof fakeRequest>["fn"]) => QvcModule;
+
+/** What reaches the server when a page sends a request holding `values`. */
+async function sent(
+  define: Define,
+  sub: string,
+  values: Record<string, string>,
+  paging: { currentPage?: string; pageSize?: string; column?: string } = {},
+  init = false,
+) {
+  const server = fakeRequest(new Result(0, { Success: "true" }));
+  const m = define(server.fn);
+  const bloc = m.Bloc.of("x");
+  const request = m.makeRequest(values, paging);
+  await bloc.add(
+    init ? new m.events.InitEvent(sub, request) : new m.events.SubmitEvent(sub, request),
+  );
+  await settleTurns();
+  const [call] = server.sent;
+  return { action: call?.action, table: call?.table, params: onWire(call?.params) };
+}
+
+const PAGE = { currentPage: "2", pageSize: "20" };
+
+describe("what the finance pages send", () => {
+  // Every page writes only the columns its request carries, normalised: "null", "NULL" and ""
+  // never reach the server, and neither does a column the page does not fill.
+  it.each<{
+    name: string;
+    define: Define;
+    sub: string;
+    values: Record<string, string>;
+    paging?: { currentPage?: string; pageSize?: string; column?: string };
+    init?: boolean;
+    expected: { action: string; table: string; params: Record<string, string> };
+  }>([
+    {
+      name: "the class list: its page, team, id, parent and type",
+      define: defineErpCaiAccountClassModule,
+      sub: MANAGE_HOME,
+      values: { teamId: "7", id: "", parentId: "3", type: "2", name: "x", ncode: "1" },
+      paging: PAGE,
+      expected: {
+        action: "ManageHome",
+        table: "ErpCaiAccountClass",
+        params: { CurrentPage: "2", PageSize: "20", TeamID: "7", ParentID: "3", Type: "2" },
+      },
+    },
+    {
+      name: "the class picker: the list's action, by codes, never by id",
+      define: defineErpCaiAccountClassModule,
+      sub: MANAGE_SELECT,
+      values: { teamId: "7", id: "9", ncode: "1001", ecode: "NULL", name: "x" },
+      paging: PAGE,
+      expected: {
+        action: "ManageHome",
+        table: "ErpCaiAccountClass",
+        params: { CurrentPage: "2", PageSize: "20", TeamID: "7", Ncode: "1001" },
+      },
+    },
+    {
+      name: "a new account: never an id of its own, hidden fields as given",
+      define: defineErpCaiAccountModule,
+      sub: MANAGE_ADDONE,
+      values: { id: "9", uid: "8", teamId: "7", accountClass: "5", moneyId: "CNY", name: "现金" },
+      expected: {
+        action: "ManageAddone",
+        table: "ErpCaiAccount",
+        params: { TeamID: "7", AccountClass: "5", MoneyID: "CNY", Name: "现金" },
+      },
+    },
+    {
+      name: "an account list filtered by a status of NULL",
+      define: defineErpCaiAccountModule,
+      sub: MANAGE_HOME,
+      values: { teamId: "7", uid: "8", status: "NULL", id: "4" },
+      paging: PAGE,
+      expected: {
+        action: "ManageHome",
+        table: "ErpCaiAccount",
+        params: { CurrentPage: "2", PageSize: "20", ID: "4", TeamID: "7" },
+      },
+    },
+    {
+      name: "an account's load: its id as held, even the text null",
+      define: defineErpCaiAccountModule,
+      sub: MANAGE_MODIFY,
+      values: { id: "null", teamId: "7", name: "x" },
+      init: true,
+      expected: {
+        action: "ManageModifyInit",
+        table: "ErpCaiAccount",
+        params: { ID: "null", TeamID: "7" },
+      },
+    },
+    {
+      name: "a journal amount, as typed",
+      define: defineErpCaiAccountingModule,
+      sub: MANAGE_MODIFY,
+      values: { id: "4", teamId: "7", revenue: "12.3元" },
+      paging: { column: "revenue" },
+      expected: {
+        action: "ManageModify",
+        table: "ErpCaiAccounting",
+        params: { Column: "revenue", ID: "4", TeamID: "7", Revenue: "12.3元" },
+      },
+    },
+    {
+      name: "a new journal entry: never an id of its own",
+      define: defineErpCaiAccountingModule,
+      sub: MANAGE_ADDONE,
+      values: { id: "9", uid: "8", teamId: "7", spend: "abc", subject: "S1", subjectClass: "C1" },
+      expected: {
+        action: "ManageAddone",
+        table: "ErpCaiAccounting",
+        params: { TeamID: "7", SubjectClass: "C1", Subject: "S1", Spend: "abc" },
+      },
+    },
+    {
+      name: "the subject picker: by team, class, direction and codes, never by name",
+      define: defineErpCaiSubjectModule,
+      sub: MANAGE_SELECT,
+      values: { teamId: "7", classId: "3", name: "x", id: "1", sysClassId: "2", ncode: "" },
+      paging: PAGE,
+      expected: {
+        action: "ManageHome",
+        table: "ErpCaiSubject",
+        params: { CurrentPage: "2", PageSize: "20", TeamID: "7", ClassID: "3" },
+      },
+    },
+    {
+      name: "the subject-class picker: no team, by its quick filter's code",
+      define: defineErpCaiSubjectClassModule,
+      sub: MANAGE_SELECT,
+      values: { teamId: "7", ncode: "4", id: "1" },
+      paging: PAGE,
+      expected: {
+        action: "ManageHome",
+        table: "ErpCaiSubjectClass",
+        params: { CurrentPage: "2", PageSize: "20", Ncode: "4" },
+      },
+    },
+  ])("$name", async ({ define, sub, values, paging, init, expected }) => {
+    expect(await sent(define, sub, values, paging, init)).toEqual(expected);
+  });
+});

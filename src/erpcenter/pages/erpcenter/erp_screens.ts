@@ -1,0 +1,63 @@
+/**
+ * The finance, HR and stock screens on the kit, with what they all share: the list's title
+ * button "新增" (the catalogue's `add`), the modify sheet's title "修改" (`revise`), and a
+ * modify sheet that closes after its first saved column, as the add sheet does; the list
+ * reloads from page 1 once a sheet that saved has closed.
+ */
+import {
+  defineModuleScreens,
+  type QvcBoundScreen,
+} from "../../../common/qvcreate/page/module_screens.tsx";
+import type { ReactNode } from "react";
+import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
+import type { PageRoute } from "../../../common/app/router/route_table.ts";
+import type {
+  QvcEditScreenDecl,
+  QvcFormScreenDecl,
+  QvcListScreenDecl,
+  ScreenText,
+} from "../../../common/qvcreate/page/screen_decl.ts";
+import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
+
+/** The list's title button that opens the add sheet. */
+export const ERP_ADD_TEXT: ScreenText = { key: "add", fallback: "新增" };
+/** The title of a modify sheet. */
+export const ERP_MODIFY_TITLE: ScreenText = { key: "revise", fallback: "修改" };
+
+/** A centre's screens: the kit's, with the modify sheet's title given by the centre. */
+export interface ErpScreensDecl {
+  readonly list?: QvcListScreenDecl;
+  readonly add?: QvcFormScreenDecl;
+  readonly edit?: Omit<QvcEditScreenDecl, "title"> & { readonly title?: ScreenText };
+}
+
+/** The screens of a module, by the name of their declaration, and its list's route. */
+export interface ErpModuleScreens<D extends ErpScreensDecl> {
+  readonly screens: { readonly [K in keyof D]-?: QvcBoundScreen };
+  readonly routes: readonly PageRoute[];
+}
+
+/** A module's screens from its declaration, under the centre's shared texts and closing rule. */
+export function defineErpScreens<const D extends ErpScreensDecl>(
+  module: QvcModule,
+  decl: D,
+): ErpModuleScreens<D> {
+  const { list, add, edit } = decl;
+  return defineModuleScreens(module, {
+    ...(list ? { list: { addButton: ERP_ADD_TEXT, ...list } } : {}),
+    ...(add ? { add } : {}),
+    ...(edit ? { edit: { title: ERP_MODIFY_TITLE, closeOnSuccess: true, ...edit } } : {}),
+  }) as unknown as ErpModuleScreens<D>;
+}
+
+/**
+ * The page of a module's routed list, as a route of `ErpRoutes` loads it: the list's own
+ * route, on the controller "<M>ManageHome" with the location's query as its params.
+ */
+export function erpListPage(
+  screens: ErpModuleScreens<ErpScreensDecl>,
+): (props: LazyPageProps) => ReactNode {
+  const [route] = screens.routes;
+  if (!route) throw new Error("erpListPage: the module declares no routed list; declare its list");
+  return ({ location }) => route.builder(location);
+}
