@@ -63,12 +63,20 @@ export interface AppRouterConfig {
   readonly redirectLimit: number;
   /** The page shown for a location that matches no route. */
   readonly notFoundLocation: string;
+  /**
+   * Where going back leads from a page opened first in the stack (after a reload or a typed
+   * address), so that it offers back as it does when opened over another page.
+   */
+  readonly homeLocation: string;
 }
 
 /** How many redirects in a row a navigation may take by default. */
 export const DEFAULT_REDIRECT_LIMIT = 5;
 /** The default page for a location that matches no route. */
 export const NOT_FOUND_LOCATION = "/nopage/:";
+
+/** The default home page: the root. */
+export const HOME_LOCATION = "/";
 
 /** The router's default redirect: lets every location through. */
 export const noRedirect: RedirectCallback = () => undefined;
@@ -80,6 +88,7 @@ export function routerConfig(parts: Partial<AppRouterConfig> = {}): AppRouterCon
     redirect: parts.redirect ?? noRedirect,
     redirectLimit: parts.redirectLimit ?? DEFAULT_REDIRECT_LIMIT,
     notFoundLocation: parts.notFoundLocation ?? NOT_FOUND_LOCATION,
+    homeLocation: parts.homeLocation ?? HOME_LOCATION,
   };
 }
 

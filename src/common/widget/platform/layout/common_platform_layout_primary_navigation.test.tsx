@@ -81,6 +81,31 @@ describe("the app bar", () => {
     expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
   });
 
+  // A reload or a typed address opens the page first in the stack: back still leads out of
+  // it, home, but the home page itself offers none.
+  it("offers back on a page opened first, which leads home, and none at home", async () => {
+    const page = (text: string) => () => <AutoScaffold addAppBar body={<p>{text}</p>} />;
+    const router = new StackRouter({
+      config: new AppRouter(
+        routerConfig({
+          routes: [
+            { path: "/", builder: page("home page") },
+            { path: "/detail/:", builder: page("detail page") },
+          ],
+        }),
+      ),
+      initialLocation: "/detail/:?id=7",
+    });
+    render(<AppRouterView router={router} />);
+    expect(screen.getByText("detail page")).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    });
+    expect(screen.queryByText("detail page")).toBeNull();
+    expect(screen.getByText("home page")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+  });
+
   // A shell frames its pages in its own frame: the page keeps its bar (title, actions), and
   // the shell's bar alone leads back.
   it("draws one app bar with one back button for a frame inside a frame", async () => {
