@@ -52,38 +52,12 @@ describe("the app bar", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
-  it("offers back on a page over another, and going back shows the page below", async () => {
-    const page = (text: string) => () => <AutoScaffold addAppBar body={<p>{text}</p>} />;
-    const router = new StackRouter({
-      config: new AppRouter(
-        routerConfig({
-          routes: [
-            { path: "/", builder: page("home page") },
-            { path: "/detail/:", builder: page("detail page") },
-          ],
-        }),
-      ),
-      initialLocation: "/",
-    });
-    render(<AppRouterView router={router} />);
-    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
-
-    await act(async () => {
-      void AppNavigator.push("/detail/:");
-    });
-    expect(screen.getByText("detail page")).toBeTruthy();
-
-    await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "返回" }));
-    });
-    expect(screen.queryByText("detail page")).toBeNull();
-    expect(screen.getByText("home page")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
-  });
-
   // A reload or a typed address opens the page first in the stack: back still leads out of
-  // it, home, but the home page itself offers none.
-  it("offers back on a page opened first, which leads home, and none at home", async () => {
+  // it, home, as from a page pushed over home; the home page itself offers none.
+  it.each([
+    ["pushed over home", "/"],
+    ["opened first", "/detail/:?id=7"],
+  ])("offers back on a page %s, and going back shows home", async (_name, initialLocation) => {
     const page = (text: string) => () => <AutoScaffold addAppBar body={<p>{text}</p>} />;
     const router = new StackRouter({
       config: new AppRouter(
@@ -94,10 +68,17 @@ describe("the app bar", () => {
           ],
         }),
       ),
-      initialLocation: "/detail/:?id=7",
+      initialLocation,
     });
     render(<AppRouterView router={router} />);
+    if (initialLocation === "/") {
+      expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+      await act(async () => {
+        void AppNavigator.push("/detail/:");
+      });
+    }
     expect(screen.getByText("detail page")).toBeTruthy();
+
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "返回" }));
     });
