@@ -5,7 +5,8 @@
  * - `AppRouter`: the observable holder of the configuration the router follows;
  * - `matchRoutes`: the pages a path opens, first match in table order;
  * - `resolveRedirects`: the redirect chain of a location, bounded by the redirect limit;
- * - `buildPage`: a matched page inside the frames of its shells.
+ * - `buildPage`: a matched page inside the frames of its shells;
+ * - `pagePaths`: the path of every page of a table, groups' tables loaded.
  */
 import type { ReactNode } from "react";
 import { ValueHolder } from "../value_holder.ts";
@@ -47,6 +48,8 @@ export interface GroupRoute {
   readonly path: string;
   readonly group: true;
   readonly build: (location: RouteLocation, base: string) => ReactNode;
+  /** Loads the group's table, for a listing of every page (`pagePaths`). */
+  readonly table?: () => Promise<readonly RouteDef[]>;
 }
 
 /** An entry of the route table. */
@@ -161,6 +164,27 @@ function matchIn(
     return route.builder ? [{ path: full, builder: route.builder, frames }, ...inner] : inner;
   }
   return undefined;
+}
+
+/**
+ * The full path of every page of a table, in table order: each shell's own page before its
+ * children, and the pages of each group's table, loaded for it (a group that cannot say its
+ * table adds nothing).
+ */
+export async function pagePaths(routes: readonly RouteDef[], base = ""): Promise<string[]> {
+  const paths: string[] = [];
+  for (const route of routes) {
+    const full = joinPath(base, route.path);
+    if (isGroup(route)) {
+      if (route.table) paths.push(...(await pagePaths(await route.table(), base)));
+    } else if (isShell(route)) {
+      if (route.builder) paths.push(full);
+      paths.push(...(await pagePaths(route.routes, full)));
+    } else {
+      paths.push(full);
+    }
+  }
+  return paths;
 }
 
 /** The page element of a match: the page built for the location, inside its frames. */
