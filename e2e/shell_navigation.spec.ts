@@ -80,6 +80,29 @@ test.describe("a reloaded or bookmarked address", () => {
     expect(await address(page)).toBe(tree);
   });
 
+  // After a reload nothing lies under the page: its bar still offers back, which leads home
+  // (for a visitor, home sends on to the start page).
+  for (const [who, signIn, home] of [
+    ["a member", signInDemoMember, "/"],
+    ["a visitor", agreeOnStartPage, "/splash/:"],
+  ] as const) {
+    test(`of a document keeps its back button for ${who}, and back leads home`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      const document = "/base/document/:?type=agreement";
+      await openAddress(page, document);
+      const back = page.getByRole("banner").getByRole("button", { name: "返回" });
+      await expect(back).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole("heading", { name: "软件使用协议", level: 1 })).toBeVisible();
+      await expect(back).toBeVisible();
+      await back.click();
+      await expect.poll(() => address(page)).toBe(home);
+      if (home === "/") await expect(mainScreen(page)).toBeVisible();
+    });
+  }
+
   test("of the start page goes to the main screen as before", async ({ page }) => {
     await signInDemoMember(page);
     await page.reload();

@@ -101,20 +101,12 @@ test("a member creates an enterprise, picks it and works among its tools", async
   expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(700);
 });
 
-test("the workspace by its address: reload shows the picker again, Back leaves the create page", async ({
+test("the workspace by its address: reload keeps the team, Back leaves the create page", async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 800 });
   await signInDemoMember(page);
   await openAddress(page, WORKSPACE);
-  await expect(picker(page)).toBeVisible();
-  expect(await pick(page, "晨光健康科技")).toBe("336181714538000101");
-  await expect(page.getByRole("tablist").getByRole("tab")).toHaveCount(TOOLS.length);
-
-  // The current team lives for the run only: after a reload the picker asks again.
-  const first = page.waitForRequest(managehome);
-  await page.reload();
-  expect(new URL((await first).url()).searchParams.get("ID")).toBeNull();
   await expect(picker(page)).toBeVisible();
 
   // The create page by its address takes the name and introduction from it.
@@ -131,4 +123,15 @@ test("the workspace by its address: reload shows the picker again, Back leaves t
   await again;
   await expect.poll(() => address(page)).toBe(WORKSPACE);
   await expect(picker(page)).toBeVisible();
+
+  expect(await pick(page, "晨光健康科技")).toBe("336181714538000101");
+  const tabs = page.getByRole("tablist").getByRole("tab");
+  await expect(tabs).toHaveCount(TOOLS.length);
+  // The browser tab keeps the chosen team: after a reload the workspace asks without an ID
+  // and opens the same team's tools.
+  const first = page.waitForRequest(managehome);
+  await page.reload();
+  expect(new URL((await first).url()).searchParams.get("ID")).toBeNull();
+  await expect(tabs).toHaveCount(TOOLS.length);
+  await expect(picker(page)).toHaveCount(0);
 });

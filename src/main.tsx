@@ -30,6 +30,7 @@ import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { deferred, installPlatform, once, Platform } from "./platform/platform.ts";
 import { createBrowserOcrPlatform, installOcrPlatform } from "./platform/ocr_platform.ts";
 import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
+import { createBrowserTabStorage } from "./platform/tab_storage.ts";
 import { createBrowserWechat } from "./platform/wechat.ts";
 
 /** The device code the first screen leaves out; fetched at the member's first tap or key. */
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
   if (import.meta.env.DEV) attachConsoleSinks();
   installPlatform({
     secureStorage: createBrowserSecureStorage(),
+    tabStorage: createBrowserTabStorage(),
     connectivity: createBrowserConnectivity(),
     deviceInfo: createBrowserDeviceInfo(),
     packageInfo: createBrowserPackageInfo(),

@@ -13,6 +13,7 @@ import type { ImagePicker } from "./image_picker.ts";
 import { createFakePackageInfo, type PackageInfo } from "./package_info.ts";
 import type { DevicePermissions } from "./permissions.ts";
 import { createMemorySecureStorage, type SecureStorage } from "./secure_storage.ts";
+import { createMemoryTabStorage, type TabStorage } from "./tab_storage.ts";
 import type { TextShare } from "./share.ts";
 import type { UrlLauncher } from "./url_launcher.ts";
 import { createFakeWechat, type WechatBridge } from "./wechat.ts";
@@ -20,6 +21,8 @@ import type { LocationSource } from "./location.ts";
 
 export interface PlatformSlots {
   secureStorage: SecureStorage;
+  /** What the browser tab keeps across a reload; the run's memory outside a browser. */
+  tabStorage: TabStorage;
   connectivity: Connectivity;
   deviceInfo: DeviceInfo;
   packageInfo: PackageInfo;
@@ -85,6 +88,7 @@ export function deferred<T extends AsyncInterface<T>>(load: () => Promise<T>): T
 function defaults(): PlatformSlots {
   return {
     secureStorage: createMemorySecureStorage(),
+    tabStorage: createMemoryTabStorage(),
     connectivity: createFakeConnectivity(["other"]),
     deviceInfo: createFakeDeviceInfo(),
     packageInfo: createFakePackageInfo(),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { installPlatform, resetPlatform } from "../../platform/platform.ts";
 import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
+import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
 import { AppConfig, ConfigDomain, TopConfig } from "../config/app_config.ts";
 import { MrvHttpClient } from "../net/mrv_http_client.ts";
 import type { Transport } from "../net/transport.ts";
@@ -15,6 +16,7 @@ import {
   AppUserArea,
   AppViper,
   AppAdmin,
+  TAB_TEAM_KEY,
 } from "./app.ts";
 import { QvcBaseMainRepository } from "./qvc_base_main_repository.ts";
 
@@ -31,11 +33,13 @@ const signingInTransport: Transport = {
 };
 
 let secure: ReturnType<typeof createMemorySecureStorage>;
+let tab: ReturnType<typeof createMemoryTabStorage>;
 
 beforeEach(async () => {
   resetPlatform();
   secure = createMemorySecureStorage();
-  installPlatform({ secureStorage: secure });
+  tab = createMemoryTabStorage();
+  installPlatform({ secureStorage: secure, tabStorage: tab });
   PrefeStorage.resetInstance();
   ConfigDomain.reset();
   AppConfig.setNewConfig(
@@ -226,6 +230,46 @@ describe("the sign-out process", () => {
         (h) => h.value,
       ),
     ).toEqual(Array(7).fill(undefined));
+    expect([...tab.map.keys()]).toEqual([]);
+  });
+});
+
+describe("the chosen team", () => {
+  const member = (uid: string) => new AppUser(false, false, uid, "session-1");
+
+  it("is kept for the tab with its member, and a reload takes it for that member only", () => {
+    App.user.value = member("42");
+    App.team.value = new AppTeam("T1");
+    expect(JSON.parse(tab.map.get(TAB_TEAM_KEY) ?? "")).toEqual({ uid: "42", teamId: "T1" });
+    // A reload: the holders start empty, the tab still keeps the team.
+    for (const [uid, team] of [
+      ["42", "T1"],
+      ["7", undefined],
+      ["", undefined],
+    ] as const) {
+      App.resetHolders();
+      App.user.value = uid === "" ? undefined : member(uid);
+      expect(App.team.load()).toBe(team !== undefined);
+      expect(App.team.value?.teamId).toBe(team);
+    }
+  });
+
+  // What the tab keeps may be anything a page of the same origin wrote there.
+  it.each(["not json", "null", '{"uid":42,"teamId":"T1"}', '{"uid":"42","teamId":""}'])(
+    "reads no team from a kept %s",
+    (kept) => {
+      tab.map.set(TAB_TEAM_KEY, kept);
+      App.user.value = member("42");
+      expect(App.team.load()).toBe(false);
+      expect(App.team.value).toBeUndefined();
+    },
+  );
+
+  it("stays chosen for the run when the tab keeps nothing", () => {
+    installPlatform({ tabStorage: createMemoryTabStorage({}, { write: () => "unavailable" }) });
+    App.user.value = member("42");
+    App.team.value = new AppTeam("T1");
+    expect(App.getCurrentTeamID()).toBe("T1");
   });
 });
 

@@ -13,6 +13,7 @@ import { PrefeStorage, PrefeStorageKey } from "../storage/prefe_storage.ts";
 import { AppDevice, AppGenID } from "./app_device.ts";
 import { DevLog } from "./app_logger.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
+import { Platform } from "../../platform/platform.ts";
 import { ValueHolder } from "./value_holder.ts";
 import { NavigatorKey } from "./router/navigator.ts";
 import { AppRouter } from "./router/route_table.ts";
@@ -226,7 +227,50 @@ export class ClearableHolder<T> extends ValueHolder<T | undefined> {
 export class AppAdminUpdater extends ClearableHolder<AppAdmin> {}
 export class AppViperUpdater extends ClearableHolder<AppViper> {}
 export class AppManagerUpdater extends ClearableHolder<AppManager> {}
-export class AppTeamUpdater extends ClearableHolder<AppTeam> {}
+/** Where the browser tab keeps the chosen team. */
+export const TAB_TEAM_KEY = "app.team";
+
+/**
+ * The chosen team, kept for the browser tab with the member who chose it, so that a reload or
+ * a typed address under "/manage" keeps working for the team; a sign-out forgets it.
+ */
+export class AppTeamUpdater extends ClearableHolder<AppTeam> {
+  override get value(): AppTeam | undefined {
+    return super.value;
+  }
+
+  override set value(next: AppTeam | undefined) {
+    super.value = next;
+    if (next === undefined) {
+      Platform.tabStorage.delete(TAB_TEAM_KEY);
+      return;
+    }
+    const kept = { uid: App.user.value?.uid ?? "", teamId: next.teamId };
+    Platform.tabStorage.write(TAB_TEAM_KEY, JSON.stringify(kept));
+  }
+
+  /** Takes the team the tab keeps for the signed-in member; no when it keeps none for them. */
+  load(): boolean {
+    const uid = App.user.value?.uid ?? "";
+    const kept = parseKeptTeam(Platform.tabStorage.read(TAB_TEAM_KEY));
+    if (uid === "" || kept?.uid !== uid || kept.teamId === "") return false;
+    super.value = new AppTeam(kept.teamId);
+    return true;
+  }
+}
+
+/** The team a tab keeps, or undefined when what it keeps cannot be read as one. */
+function parseKeptTeam(text: string | undefined): { uid: string; teamId: string } | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const kept: unknown = JSON.parse(text);
+    if (typeof kept !== "object" || kept === null) return undefined;
+    const { uid, teamId } = kept as Record<string, unknown>;
+    return typeof uid === "string" && typeof teamId === "string" ? { uid, teamId } : undefined;
+  } catch {
+    return undefined;
+  }
+}
 export class AppLocalStatusUpdater extends ValueHolder<string | undefined> {}
 export class AppKeyboardStatusUpdater extends ValueHolder<AppKeyboardStatus | undefined> {}
 export class AppStatusUpdater extends ValueHolder<AppStatus | undefined> {}

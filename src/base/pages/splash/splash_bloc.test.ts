@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { App, AppIsAgree } from "../../../common/app/app.ts";
+import { App, AppIsAgree, TAB_TEAM_KEY } from "../../../common/app/app.ts";
 import { AppGenID } from "../../../common/app/app_device.ts";
 import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
+import { installPlatform } from "../../../platform/platform.ts";
+import { createMemoryTabStorage } from "../../../platform/tab_storage.ts";
 import { freshClient } from "../../main/shell_test_support.ts";
 import {
   AgreeEvent,
@@ -103,6 +105,23 @@ describe("SplashBloc", () => {
       expect(await statesOf(new SplashBloc(), new LoadSplashEvent())).toStrictEqual(want);
       expect(asked).toEqual(["before the user"]);
       expect(store.get("user.uid")).toBe(uid);
+    });
+
+    // A reload keeps the team the member chose in this tab, and only for that member.
+    it.each([
+      { name: "the member's team", kept: { uid: "42", teamId: "T1" }, team: "T1" },
+      { name: "another member's team", kept: { uid: "7", teamId: "T1" }, team: undefined },
+      { name: "no team", kept: undefined, team: undefined },
+    ])("a returning member takes $name kept by the tab", async ({ kept, team }) => {
+      await freshClient({ stored: { agree: "true", "user.uid": "42" }, session: true });
+      const tab = createMemoryTabStorage(
+        kept === undefined ? {} : { [TAB_TEAM_KEY]: JSON.stringify(kept) },
+      );
+      installPlatform({ tabStorage: tab });
+      expect(await statesOf(new SplashBloc(), new LoadSplashEvent())).toStrictEqual([
+        new GotoRoot(true, true),
+      ]);
+      expect(App.team.value?.teamId).toBe(team);
     });
 
     it("asks the server nothing for a visitor without a stored user", async () => {

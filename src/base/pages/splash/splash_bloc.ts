@@ -85,7 +85,8 @@ export class UnSplashEvent implements SplashEvent {
 
 /**
  * Loads the store, the agreement and the stored user:
- * 1. an accepted agreement and a signed-in stored user: `GotoRoot`;
+ * 1. an accepted agreement and a signed-in stored user: their area and the team the tab
+ *    keeps, then `GotoRoot`;
  * 2. otherwise `notFirstStartApp` when accepted, then `InSplashState`;
  * 3. any failure: `firstStartApp`, so the dialog shows even over a stored acceptance.
  */
@@ -98,6 +99,8 @@ export class LoadSplashEvent implements SplashEvent {
       // only bring the visitor back here, over and over.
       if (accepted && (await App.user.load()) && App.user.value?.isLogin === true) {
         await App.area.load();
+        // The team the member chose in this tab before a reload, for the pages under "/manage".
+        App.team.load();
         // A returning member's run starts signed in: the root then loads the family record
         // they chose last time, as after a sign-in.
         App.status.value = AppStatus.login;
@@ -119,7 +122,10 @@ export class LoadSplashEvent implements SplashEvent {
   }
 }
 
-/** After an acceptance: the initialisation that waits for it, then the stored user and area. */
+/**
+ * After an acceptance: the initialisation that waits for it, then the stored user, area and
+ * the team the tab keeps.
+ */
 export class AgreeEvent implements SplashEvent {
   constructor(readonly isAgree: boolean) {}
 
@@ -129,6 +135,7 @@ export class AgreeEvent implements SplashEvent {
       await App.privacyAfterInit();
       await App.user.load();
       await App.area.load();
+      App.team.load();
     }
     yield new AgreeState(this.isAgree);
   }

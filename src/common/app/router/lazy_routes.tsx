@@ -26,6 +26,7 @@ export function lazyRoutes(path: string, load: RouteTableLoader): GroupRoute {
   return {
     path,
     group: true,
+    table: load,
     build: (location, base) => {
       let host = hosts.get(base);
       if (!host) {

@@ -94,15 +94,41 @@ export class PageStack {
    * of the first are pending joins the first.
    */
   close(key: string, value: unknown): Promise<boolean> {
+    return this.leaveAfterGuards(
+      key,
+      () => this.closable(key),
+      () => this.remove(key, value),
+    );
+  }
+
+  /**
+   * Lets the only entry go once its back guards agree, the entries `instead` gives taking
+   * its place (the openers of none wait); yes when it went.
+   */
+  replaceLast(key: string, instead: () => readonly StackEntry[]): Promise<boolean> {
+    const isLast = () => this.list.length === 1 && this.list[0]?.key === key;
+    return this.leaveAfterGuards(key, isLast, () => {
+      if (!isLast()) return false;
+      this.replaceAll(instead());
+      return true;
+    });
+  }
+
+  /** Runs `leave` once the entry's guards agree, while `may` holds; joins a pending leave. */
+  private leaveAfterGuards(
+    key: string,
+    may: () => boolean,
+    leave: () => boolean,
+  ): Promise<boolean> {
     const pending = this.closing.get(key);
     if (pending) return pending;
-    if (!this.closable(key)) return Promise.resolve(false);
+    if (!may()) return Promise.resolve(false);
     const guards = this.guards.get(key);
     // Without guards the entry leaves at once, so that "pop, then push" keeps its order.
-    if (!guards || guards.length === 0) return Promise.resolve(this.remove(key, value));
+    if (!guards || guards.length === 0) return Promise.resolve(leave());
     const closing = this.askGuards([...guards]).then((allowed) => {
       this.closing.delete(key);
-      return allowed && this.remove(key, value);
+      return allowed && leave();
     });
     this.closing.set(key, closing);
     return closing;

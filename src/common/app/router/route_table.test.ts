@@ -3,6 +3,7 @@ import { parseLocation } from "./route_location.ts";
 import {
   buildPage,
   matchRoutes,
+  pagePaths,
   resolveRedirects,
   routerConfig,
   type RouteDef,
@@ -101,6 +102,37 @@ describe("matchRoutes", () => {
       buildPage(match, parseLocation("/s/p/:?a=1"));
     }
     expect(seen).toEqual(["page /s/p/:?a=1", "frame /s/p/:?a=1"]);
+  });
+});
+
+describe("pagePaths", () => {
+  it("lists every page in table order, shells' own pages and groups' loaded tables", async () => {
+    const grouped: readonly RouteDef[] = [
+      { path: "/", builder: page("main") },
+      {
+        path: "/manage",
+        builder: page("workspace"),
+        routes: [
+          {
+            path: "crmcenter/",
+            group: true,
+            build: () => null,
+            table: async () => [{ path: "crmcenter/lead_manage_home/:", builder: page("leads") }],
+          },
+          { path: "usercenter/team_home/:", builder: page("teams") },
+          // A group that cannot say its table lists nothing.
+          { path: "erpcenter/", group: true, build: () => null },
+        ],
+      },
+      { path: "/plain", routes: [{ path: "x/:", builder: page("plain_x") }] },
+    ];
+    expect(await pagePaths(grouped)).toEqual([
+      "/",
+      "/manage",
+      "/manage/crmcenter/lead_manage_home/:",
+      "/manage/usercenter/team_home/:",
+      "/plain/x/:",
+    ]);
   });
 });
 

@@ -5,7 +5,8 @@
  * - `AppRouter`: the observable holder of the configuration the router follows;
  * - `matchRoutes`: the pages a path opens, first match in table order;
  * - `resolveRedirects`: the redirect chain of a location, bounded by the redirect limit;
- * - `buildPage`: a matched page inside the frames of its shells.
+ * - `buildPage`: a matched page inside the frames of its shells;
+ * - `pagePaths`: the path of every page of a table, groups' tables loaded.
  */
 import type { ReactNode } from "react";
 import { ValueHolder } from "../value_holder.ts";
@@ -47,6 +48,8 @@ export interface GroupRoute {
   readonly path: string;
   readonly group: true;
   readonly build: (location: RouteLocation, base: string) => ReactNode;
+  /** Loads the group's table, for a listing of every page (`pagePaths`). */
+  readonly table?: () => Promise<readonly RouteDef[]>;
 }
 
 /** An entry of the route table. */
@@ -63,12 +66,20 @@ export interface AppRouterConfig {
   readonly redirectLimit: number;
   /** The page shown for a location that matches no route. */
   readonly notFoundLocation: string;
+  /**
+   * Where going back leads from a page opened first in the stack (after a reload or a typed
+   * address), so that it offers back as it does when opened over another page.
+   */
+  readonly homeLocation: string;
 }
 
 /** How many redirects in a row a navigation may take by default. */
 export const DEFAULT_REDIRECT_LIMIT = 5;
 /** The default page for a location that matches no route. */
 export const NOT_FOUND_LOCATION = "/nopage/:";
+
+/** The default home page: the root. */
+export const HOME_LOCATION = "/";
 
 /** The router's default redirect: lets every location through. */
 export const noRedirect: RedirectCallback = () => undefined;
@@ -80,6 +91,7 @@ export function routerConfig(parts: Partial<AppRouterConfig> = {}): AppRouterCon
     redirect: parts.redirect ?? noRedirect,
     redirectLimit: parts.redirectLimit ?? DEFAULT_REDIRECT_LIMIT,
     notFoundLocation: parts.notFoundLocation ?? NOT_FOUND_LOCATION,
+    homeLocation: parts.homeLocation ?? HOME_LOCATION,
   };
 }
 
@@ -152,6 +164,27 @@ function matchIn(
     return route.builder ? [{ path: full, builder: route.builder, frames }, ...inner] : inner;
   }
   return undefined;
+}
+
+/**
+ * The full path of every page of a table, in table order: each shell's own page before its
+ * children, and the pages of each group's table, loaded for it (a group that cannot say its
+ * table adds nothing).
+ */
+export async function pagePaths(routes: readonly RouteDef[], base = ""): Promise<string[]> {
+  const paths: string[] = [];
+  for (const route of routes) {
+    const full = joinPath(base, route.path);
+    if (isGroup(route)) {
+      if (route.table) paths.push(...(await pagePaths(await route.table(), base)));
+    } else if (isShell(route)) {
+      if (route.builder) paths.push(full);
+      paths.push(...(await pagePaths(route.routes, full)));
+    } else {
+      paths.push(full);
+    }
+  }
+  return paths;
 }
 
 /** The page element of a match: the page built for the location, inside its frames. */

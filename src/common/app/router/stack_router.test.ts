@@ -109,6 +109,39 @@ describe("StackRouter", () => {
     });
   });
 
+  // After a reload or a typed address nothing lies under the first page: back leads home.
+  describe("a page opened first", () => {
+    it.each([
+      ["a page goes home", "/a/:", 1, ["/"]],
+      ["a page under a shell goes to the shell, then home", "/manage/crm/company/:", 2, ["/"]],
+      ["the home page stays", "/", 1, ["/"]],
+    ])("%s", async (_name, opened, pops, after) => {
+      const { router, stack } = fixture({}, opened);
+      for (let i = 0; i < pops; i++) await router.pop();
+      expect(stack()).toEqual(after);
+    });
+
+    it("goes home only when its back guard agrees", async () => {
+      const { router, stack } = fixture({}, "/a/:");
+      let allowed = false;
+      router.addBackGuard(entryAt(router, 0).key, () => allowed);
+      expect(await router.pop()).toBe(false);
+      expect(stack()).toEqual(["/a/:"]);
+      allowed = true;
+      expect(await router.pop()).toBe(true);
+      expect(stack()).toEqual(["/"]);
+    });
+
+    it("closes a dialog over it first, and goes to the configured home", async () => {
+      const { router, stack } = fixture({ homeLocation: "/b/:" }, "/a/:");
+      void router.showDialog(() => "dialog");
+      await router.pop();
+      expect(stack()).toEqual(["/a/:"]);
+      await router.pop();
+      expect(stack()).toEqual(["/b/:"]);
+    });
+  });
+
   describe("routes", () => {
     it("stacks a page under a shell over the shell's own page when going there", async () => {
       const { router, stack } = fixture();

@@ -167,9 +167,17 @@ export class StackRouter implements Navigator {
     this.stack.replaceTop(this.pageEntry(this.resolve(location).location));
   }
 
+  /**
+   * Closes the top entry; a page opened first in the stack away from home (after a reload
+   * or a typed address) has nothing under it to go back to, and goes home instead.
+   */
   pop(value?: unknown): Promise<boolean> {
     const top = this.stack.top;
-    return top ? this.close(top.key, value) : Promise.resolve(false);
+    if (!top) return Promise.resolve(false);
+    if (leadsHome(this.stack.entries, top.key, this.config)) {
+      return this.stack.replaceLast(top.key, () => this.entriesFor(this.config.homeLocation));
+    }
+    return this.close(top.key, value);
   }
 
   canPop(): boolean {
@@ -359,4 +367,21 @@ function topPageOf(entries: readonly StackEntry[]): PageEntry | undefined {
     if (entry?.kind === "page") return entry;
   }
   return undefined;
+}
+
+/**
+ * Whether going back from the entry leads home: it is the page at the bottom of the stack (a
+ * reload or a typed address opened it, so nothing lies under it) and not the home page itself.
+ */
+export function leadsHome(
+  entries: readonly StackEntry[],
+  key: string,
+  config: AppRouterConfig,
+): boolean {
+  const [first] = entries;
+  return (
+    first?.key === key &&
+    first.kind === "page" &&
+    first.location.path !== parseLocation(config.homeLocation).path
+  );
 }

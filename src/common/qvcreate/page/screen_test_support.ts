@@ -7,7 +7,7 @@ import { act, cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
-import { stubListLayout } from "../../widget/list/layout_stub.ts";
+import { stubListLayout, stubPointer } from "../../widget/list/layout_stub.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import { settleTurns } from "../table/test_module.ts";
 
@@ -73,11 +73,13 @@ export interface ScreenSuiteOptions {
   readonly toasts?: boolean;
   /** Keep the loading overlay from showing. */
   readonly quietLoading?: boolean;
+  /** Make the page report a mouse, so that lists offer their refresh as a button. */
+  readonly mouse?: boolean;
 }
 
 /**
  * Sets up a suite of screen tests, in order:
- * - the list layout stub for the suite, when asked for;
+ * - the list layout stub and the mouse for the suite, when asked for;
  * - before each test, the overlay spies asked for, the caught toasts emptied;
  * - after each test, the screens unmounted, the mocks restored and the registries emptied.
  * Returns the error toasts of the running test.
@@ -88,6 +90,13 @@ export function screenSuite(options: ScreenSuiteOptions = {}): { readonly toasts
     let unstub: () => void = () => {};
     beforeAll(() => {
       unstub = stubListLayout();
+    });
+    afterAll(() => unstub());
+  }
+  if (options.mouse) {
+    let unstub: () => void = () => {};
+    beforeAll(() => {
+      unstub = stubPointer(true);
     });
     afterAll(() => unstub());
   }

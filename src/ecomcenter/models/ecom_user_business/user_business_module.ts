@@ -6,9 +6,26 @@
  */
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { defineModule } from "../../../common/qvcreate/table/module_kit.ts";
+import type { JsonMap } from "../../../common/qvcreate/table/records.ts";
 import { AppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
+import { embeddedPage, requestCheckingPages } from "../ecomcenter/embedded_page.ts";
+import { EcomUserTypeEntity } from "../ecom_user_type/user_type_entity.ts";
 import { ECOM_USER_BUSINESS_FIELDS } from "./user_business_entity.ts";
 import { OWNER_PAGES } from "./user_business_owner_pages.ts";
+
+/** The pages of user types that the directory's and the feed's replies embed, by action. */
+const USER_TYPE_PAGES: Readonly<Record<string, readonly string[]>> = {
+  Listof: ["EcomUserTypeFindResult", "EcomUserTypeViewResult"],
+  Flowhome: ["EcomUserTypeFindResult"],
+};
+
+/**
+ * A user-type page that is neither a JSON object nor absent makes the reply unreadable: the
+ * directory must not list its profiles as if the reply had no types.
+ */
+function checkUserTypePages(action: string, data: JsonMap): void {
+  for (const key of USER_TYPE_PAGES[action] ?? []) embeddedPage(data, key, EcomUserTypeEntity);
+}
 
 export const EcomUserBusinessModule = defineModule({
   centre: "ecomcenter",
@@ -23,6 +40,7 @@ export const EcomUserBusinessModule = defineModule({
     Flowhome: { request: { fills: [] } },
     ...OWNER_PAGES,
   },
+  options: { request: requestCheckingPages({}, checkUserTypePages) },
   catalogue: () => AppLocalizationsEcomcenter.of(AppLocal.getLocalizations())?.texts,
 });
 

@@ -202,3 +202,40 @@ describe("EcomUserBusinessFlowhomeScreen", () => {
     expect(screen.getByText("专人9")).toBeTruthy();
   });
 });
+
+describe("a reply whose user-type page is not a JSON object", () => {
+  const listof = () => (
+    <EcomUserBusinessListofScreen bloc={bloc("EcomUserBusinessListof", { type: ["1"] })} />
+  );
+  const flowhome = () => <EcomUserBusinessFlowhomeScreen bloc={bloc("EcomUserBusinessFlowhome")} />;
+  // Each embedded user-type page may be a JSON object or absent; anything else is unreadable.
+  const cases: [string, () => React.JSX.Element, string, unknown][] = [
+    ["the directory's find page as a text", listof, "EcomUserTypeFindResult", "医生"],
+    ["the directory's find page as a list", listof, "EcomUserTypeFindResult", [TYPES]],
+    ["the directory's view page as a number", listof, "EcomUserTypeViewResult", 3],
+    ["the feed's find page as a text", flowhome, "EcomUserTypeFindResult", "医生"],
+  ];
+  it.each(cases)("%s shows the crash text and lists nothing", async (_name, view, key, page) => {
+    serve(() => ({
+      Success: "true",
+      EcomUserBusinessFindResult: { List: [profile("7")] },
+      [key]: page,
+    }));
+    render(view());
+    await settleScreen();
+    expect(toasts).toEqual(["请求崩溃了"]);
+    expect(screen.queryByText("专人7")).toBeNull();
+  });
+
+  it("a null or absent page is read as no types and the profiles are listed", async () => {
+    serve((_action, p) => ({
+      Success: "true",
+      EcomUserBusinessFindResult: { List: p["CurrentPage"] === "1" ? [profile("7")] : [] },
+      EcomUserTypeFindResult: null,
+    }));
+    render(listof());
+    await settleScreen();
+    expect(toasts).toEqual([]);
+    expect(screen.getByText("专人7")).toBeTruthy();
+  });
+});

@@ -173,6 +173,26 @@ describe("EcomUserPoiBaseManageProcessScreen", () => {
   });
 });
 
+describe("EcomUserPoiBaseManageProcessScreen without an apply type", () => {
+  // The spinner ends with the opening's answer, whatever it is.
+  it.each<[string, Result, readonly string[]]>([
+    ["an answer without records", new Result(0, { Success: "true" }, ""), []],
+    ["a refusal", new Result(1, undefined, "请选择机构"), ["请选择机构"]],
+  ])("shows 没有内容 after %s", async (_name, reply, toasted) => {
+    const sent = serve(() => reply);
+    render(
+      <EcomUserPoiBaseManageProcessScreen
+        bloc={withParams(EcomUserPoiBaseModule.Bloc.of("process"), {})}
+      />,
+    );
+    await settleScreen();
+    expect(sent.map((s) => s.action)).toEqual(["ManageProcessInit"]);
+    expect(screen.getByText("没有内容")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(toasts).toEqual(toasted);
+  });
+});
+
 describe("EcomUserShenqingScreen", () => {
   it.each<[string, Record<string, unknown>, string]>([
     ["takes the name of the reply's first record", { List: [{ ID: "1", Name: "晨光" }] }, "晨光"],

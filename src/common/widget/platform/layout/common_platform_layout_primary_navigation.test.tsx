@@ -52,7 +52,12 @@ describe("the app bar", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
-  it("offers back on a page over another, and going back shows the page below", async () => {
+  // A reload or a typed address opens the page first in the stack: back still leads out of
+  // it, home, as from a page pushed over home; the home page itself offers none.
+  it.each([
+    ["pushed over home", "/"],
+    ["opened first", "/detail/:?id=7"],
+  ])("offers back on a page %s, and going back shows home", async (_name, initialLocation) => {
     const page = (text: string) => () => <AutoScaffold addAppBar body={<p>{text}</p>} />;
     const router = new StackRouter({
       config: new AppRouter(
@@ -63,14 +68,15 @@ describe("the app bar", () => {
           ],
         }),
       ),
-      initialLocation: "/",
+      initialLocation,
     });
     render(<AppRouterView router={router} />);
-    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
-
-    await act(async () => {
-      void AppNavigator.push("/detail/:");
-    });
+    if (initialLocation === "/") {
+      expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+      await act(async () => {
+        void AppNavigator.push("/detail/:");
+      });
+    }
     expect(screen.getByText("detail page")).toBeTruthy();
 
     await act(async () => {

@@ -1,23 +1,23 @@
 import { useContext, useSyncExternalStore } from "react";
-import type { StackEntry } from "../../../app/router/page_stack.ts";
 import { EntryContext, RouterContext } from "../../../app/router/router_hooks.ts";
+import { leadsHome, type RouterSnapshot } from "../../../app/router/stack_router.ts";
 
-const NO_ENTRIES: readonly StackEntry[] = [];
 const noSubscription = () => () => {};
+const noSnapshot = (): RouterSnapshot | undefined => undefined;
 
 /**
- * Whether the page a component is drawn in lies over another entry of the router's stack,
- * so that going back leaves it. Outside a router (a gallery, a test) no page can be left.
+ * Whether the page a component is drawn in can be left by going back: it lies over another
+ * entry of the router's stack, or it was opened first away from home (a reload or a typed
+ * address), where going back leads home. Outside a router (a gallery, a test) no page can be
+ * left.
  */
 export function usePageCanBeLeft(): boolean {
   const router = useContext(RouterContext);
   const scope = useContext(EntryContext);
-  const readEntries = () => router?.getSnapshot().entries ?? NO_ENTRIES;
-  const entries = useSyncExternalStore(
-    router?.subscribe ?? noSubscription,
-    readEntries,
-    readEntries,
-  );
-  if (scope === undefined) return false;
-  return entries.findIndex((entry) => entry.key === scope.entry.key) > 0;
+  const read = router?.getSnapshot ?? noSnapshot;
+  const snapshot = useSyncExternalStore(router?.subscribe ?? noSubscription, read, read);
+  if (scope === undefined || snapshot === undefined) return false;
+  const { entries, config } = snapshot;
+  const key = scope.entry.key;
+  return entries.findIndex((entry) => entry.key === key) > 0 || leadsHome(entries, key, config);
 }

@@ -109,7 +109,9 @@ export function ShopEcomManageHomeScreen({ bloc }: { bloc: ShopEcomBlocType }) {
         )
       : undefined;
   return screen.screenTemplate(
-    divider.dividerContainerTemplate(pagedListView(list, renderRow, text("noContent", "没有内容"))),
+    divider.dividerContainerTemplate(
+      pagedListView(list, renderRow, text("noContent", "没有内容"), { emptyAlone: true }),
+    ),
     { top: title.titleTemplate(text("product", "商品"), { titleButton }) },
   );
 }

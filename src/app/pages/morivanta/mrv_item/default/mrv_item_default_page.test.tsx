@@ -25,12 +25,17 @@ interface Call {
 }
 
 /** Answers the item page's actions; a Gen numbers its documents 5001, 5002, … */
-function serve({ finish, gen }: { finish?: () => Promise<Result>; gen?: Result } = {}) {
+function serve({
+  finish,
+  gen,
+  item,
+}: { finish?: () => Promise<Result>; gen?: Result; item?: Result } = {}) {
   const calls: Call[] = [];
   let documents = 5000;
   vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, table, action, params = {}) => {
     calls.push({ table, action, params: { ...params } });
     if (table === "MrvItem") {
+      if (item) return item;
       return new Result(0, {
         Success: "true",
         MrvItemTemplateItem: {
@@ -109,6 +114,20 @@ describe("MrvItemDefaultPage", () => {
     expect(screen.getByText("文档编号:5001")).toBeTruthy();
     expect(road.of("Viewone")[0]?.params).toMatchObject({ ItemID: "77", EhrID: "e7" });
     expect(screen.getByTestId(ITEM_DEFAULT_TEST_IDS.form)).toBeTruthy();
+  });
+
+  // The loading text stands only while the item is asked for.
+  it.each([
+    ["a reply without the item", new Result(0, { Success: "true" })],
+    ["a refused reply", new Result(1, undefined, "没有这个项目")],
+    ["an unsuccessful reply", new Result(0, { Success: "false" })],
+  ])("after %s shows 没有内容 and no spinner", async (_name, item) => {
+    serve({ item });
+    await openItemPage("?ehrId=&id=");
+    expect(screen.getByText("没有内容")).toBeTruthy();
+    expect(screen.queryByText("加载中")).toBeNull();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryByTestId(ITEM_DEFAULT_TEST_IDS.form)).toBeNull();
   });
 
   it("follows a change of the current record", async () => {

@@ -5,7 +5,8 @@
  * 1. opening: clears the shared document, resets its own item controller and loads "Default";
  * 2. every item request opens a new record document of type "2"; the page keeps the one that
  *    was opened for it, and draws the form once that document exists;
- * 3. the item's reply gives the star its parameters and asks it to load;
+ * 3. the item's reply gives the star its parameters and asks it to load; "加载中" stands while
+ *    the item is asked for, and an answer without an item, or a failure, shows "没有内容";
  * 4. leaving (the back button or the browser's back) finishes the page's document once and
  *    closes when the finish succeeds; without a document it closes at once.
  */
@@ -216,13 +217,16 @@ export function MrvItemDefaultScreen({
   const [id] = useState(() => bloc.params["id"]?.[0] ?? "");
   const [item, setItem] = useState<MrvItemTemplateItemEntity | undefined>(undefined);
   const [document, setDocument] = useState<{ id: string; typeId: string } | undefined>();
-  const [answered, setAnswered] = useState<object | undefined>(undefined);
+  const [starAnswer, setStarAnswer] = useState<object | undefined>(undefined);
   const [formShown, setFormShown] = useState(false);
+  // Whether the item's latest request has been answered: the loading text stands only while
+  // one is out, and an answer without an item (or a failure) shows that there is none.
+  const [answered, setAnswered] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const focusRef = useRef<HTMLDivElement | null>(null);
   useState(() => MrvEhrBloc.of(MRV_EHR_BLOC.currentEhr));
   useCloseOnLeave(bloc);
-  useStarLoad(favBloc, answered);
+  useStarLoad(favBloc, starAnswer);
   const isTop = useIsTopPage();
   useEffect(() => {
     if (!own.cameBackOnTop(isTop)) return;
@@ -243,7 +247,9 @@ export function MrvItemDefaultScreen({
     (state) => {
       if (state instanceof ErrorMrvItemState) {
         Overlay.toastError(state.message);
+        setAnswered(true);
       } else if (state instanceof MrvItemDefaultSubmitState) {
+        setAnswered(false);
         own.requested();
         void eventBloc.add(new UnMrvEventEvent());
       } else if (
@@ -259,7 +265,8 @@ export function MrvItemDefaultScreen({
           setItem((shown) => shown ?? loaded);
           giveParams(favBloc, starParams(id, loaded));
         }
-        setAnswered(state);
+        setAnswered(true);
+        setStarAnswer(state);
       }
     },
     () => {
@@ -313,6 +320,7 @@ export function MrvItemDefaultScreen({
   });
 
   const form = (): ReactNode => {
+    if (!item && answered) return screen.emptyCenter(texts?.noContent ?? "没有内容");
     if (!item) {
       return (
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>

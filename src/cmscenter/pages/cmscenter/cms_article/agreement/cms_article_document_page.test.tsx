@@ -79,13 +79,16 @@ describe("the legal document pages", () => {
     expect(screen.getByRole("heading", { name: "第二版" })).toBeTruthy();
   });
 
-  // A document without content is never shown.
+  // A document without content is never shown; the loading title ends with the answer.
   it.each([
-    ["the agreement keeps its loading title", AGREEMENT, "加载中"],
-    ["the privacy policy shows nothing", PRIVACY, undefined],
-  ])("empty content: %s", async (_name, kind, heading) => {
+    ["the agreement", AGREEMENT, reply(doc({ Title: "空", Content: "" })), "没有内容"],
+    ["the agreement without a document", AGREEMENT, reply(), "没有内容"],
+    ["the agreement refused", AGREEMENT, new Result(1, undefined, "服务暂停"), "没有内容"],
+    ["the privacy policy", PRIVACY, reply(doc({ Title: "空", Content: "" })), undefined],
+  ])("no content: %s shows %s", async (_name, kind, result, heading) => {
     const held = await open(kind);
-    await answer(at(held, 0), reply(doc({ Title: "空", Content: "" })));
+    expect(screen.queryByRole("heading")?.textContent).toBe(heading && "加载中");
+    await answer(at(held, 0), result);
     expect(screen.queryByText("空")).toBeNull();
     expect(screen.queryByRole("heading")?.textContent).toBe(heading);
   });

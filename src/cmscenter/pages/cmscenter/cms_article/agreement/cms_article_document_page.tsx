@@ -43,6 +43,7 @@ import {
 } from "../cms_article_bloc.ts";
 import { firstParam } from "../cms_article_params.ts";
 import { widgetBody } from "../viewone/article_body.tsx";
+import { headingTexts, readerHeading } from "../viewone/use_article_reader.ts";
 
 /** The server table of the legal documents. */
 export const AGREEMENT_TABLE = "Agreement";
@@ -179,18 +180,22 @@ export function defineDocument(
     // The document shown: one whose content is empty never replaces it.
     const [shownDoc, setShownDoc] = useState<CmsArticle>(EMPTY_ARTICLE);
     const [latest, setLatest] = useState<CmsArticle>(EMPTY_ARTICLE);
+    // Once the request is answered the loading title gives way, with or without a document.
+    const [answered, setAnswered] = useState(false);
     const shown = useQvcScreen(
       bloc,
       (state) => {
         if (state instanceof M.states.ErrorState) {
           if (kind.overlay) Overlay.hideLoading();
           Overlay.toastError(state.message);
+          setAnswered(true);
         } else if (state instanceof M.states.InState) {
           void bloc.add(new SubmitEvent(cmsArticleDocumentRequest(id)));
         } else if (state instanceof SubmitState) {
           if (kind.overlay) Overlay.showLoading(texts?.onLoading ?? "加载中");
         } else if (state instanceof SuccessState) {
           if (kind.overlay) Overlay.hideLoading();
+          setAnswered(true);
           const doc = state.entity.viewResult.first;
           if (!doc) return;
           setLatest(doc);
@@ -207,8 +212,11 @@ export function defineDocument(
       const body: ReactNode = latest.text("content") === "" ? <div /> : widgetBody(latest);
       return <SafeArea>{body}</SafeArea>;
     }
-    const heading =
-      shownDoc.text("content") === "" ? (texts?.onLoading ?? "加载中") : shownDoc.text("title");
+    const heading = readerHeading(
+      { article: shownDoc, answered },
+      shownDoc.text("content") !== "",
+      { ...headingTexts(texts), loading: texts?.onLoading ?? "加载中" },
+    );
     return screen.screenTemplate(widgetBody(shownDoc), {
       top: title.titleTemplate(heading),
       bottom: <div />,

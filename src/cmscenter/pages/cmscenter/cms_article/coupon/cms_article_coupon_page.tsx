@@ -20,10 +20,7 @@ import { SafeArea } from "../../../../../common/widget/widget_template/safe_area
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
-import {
-  EMPTY_ARTICLE,
-  type CmsArticle,
-} from "../../../../models/cmscenter/cms_article/cms_article_entity.ts";
+import type { CmsArticle } from "../../../../models/cmscenter/cms_article/cms_article_entity.ts";
 import {
   CmsArticleBloc,
   CmsArticleModule as M,
@@ -32,9 +29,16 @@ import {
   COUPONONE,
   type CmsArticleBlocType,
 } from "../cms_article_bloc.ts";
-import { cmsArticleCouponRequest, cmsArticleViewoneRequest } from "../cms_article_requests.ts";
+import { cmsArticleCouponRequest } from "../cms_article_requests.ts";
 import { firstParam, screenParam } from "../cms_article_params.ts";
 import { formatBody } from "../viewone/article_body.tsx";
+import {
+  headingTexts,
+  readerHeading,
+  useArticleReader,
+  type ArticleReader,
+  type HeadingTexts,
+} from "../viewone/use_article_reader.ts";
 
 const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
 
@@ -130,51 +134,29 @@ export function CmsArticleCouponScreen({
   return screen.screenTemplate(listArea, { top: title.titleTemplate(""), bottom: <div /> });
 }
 
-/**
- * Loads one coupon article on start: the shown article is the first of the detail reply's
- * view page, and only the article it asked for (any, when it asked for no id).
- */
-function useCouponone(bloc: CmsArticleBlocType, isWidget: boolean) {
-  const [article, setArticle] = useState<CmsArticle>(EMPTY_ARTICLE);
-  const [asked] = useState(() => ({
-    id: firstParam(bloc.params, "id"),
-    catgId: firstParam(bloc.params, "catgId"),
-  }));
-  const shown = useQvcScreen(
-    bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        toastArticleError(state);
-      } else if (state instanceof M.states.InState) {
-        void bloc.add(
-          new M.events.SubmitEvent(COUPONONE, cmsArticleViewoneRequest(asked.id, asked.catgId)),
-        );
-      } else if (state instanceof M.couponone.SuccessState) {
-        const first = state.result?.viewResult.first;
-        if (first && (asked.id === "" || first.text("id") === asked.id)) setArticle(first);
-      }
-    },
-    () => {
-      AppLogger.log(isWidget ? "cmsArticleWidget" : "cmsArticleScreen");
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(""));
-    },
-  );
-  return { shown, article };
+/** The title row and the body of a coupon article; the heading's texts while it has no body. */
+function titleAndBody(reader: ArticleReader, texts: HeadingTexts): [ReactNode, ReactNode] {
+  const { article } = reader;
+  const hasBody = article.text("content") !== "";
+  const top = title.titleTemplate(readerHeading(reader, hasBody, texts));
+  return [top, hasBody ? formatBody(article, false) : null];
 }
 
-/** The title row and the body of a coupon article; the loading title while it has no body. */
-function titleAndBody(article: CmsArticle, loadingText: string): [ReactNode, ReactNode] {
-  if (article.text("content") === "") return [title.titleTemplate(loadingText), null];
-  return [title.titleTemplate(article.text("title")), formatBody(article, false)];
-}
+/** The reader of one coupon article, at the page or bare. */
+const useCouponone = (bloc: CmsArticleBlocType, isWidget: boolean) =>
+  useArticleReader(bloc, {
+    sub: COUPONONE,
+    submitAtStart: false,
+    logName: isWidget ? "cmsArticleWidget" : "cmsArticleScreen",
+  });
 
 export function CmsArticleCoupononeScreen({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
-  const { shown, article } = useCouponone(bloc, false);
+  const reader = useCouponone(bloc, false);
+  const { shown, article } = reader;
   const current = useBlocState(bloc);
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-  const [top, body] = titleAndBody(article, texts?.loading ?? "加载中");
+  const [top, body] = titleAndBody(reader, headingTexts(texts));
   // The claim is one at a time: the button rests while a claim is under way.
   const isClaiming = current instanceof M.openlink.SubmitState;
   const claim = () => {
@@ -198,9 +180,11 @@ export function CmsArticleCoupononeScreen({ bloc }: { bloc: CmsArticleBlocType }
 
 export function CmsArticleCoupononeWidget({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
-  const { shown, article } = useCouponone(bloc, true);
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-  const [top, body] = titleAndBody(article, texts?.loading ?? "加载中");
+  const reader = useCouponone(bloc, true);
+  if (reader.shown === undefined || reader.shown instanceof M.states.UnState) {
+    return screen.progressCenter();
+  }
+  const [top, body] = titleAndBody(reader, headingTexts(texts));
   return screen.screenTemplate(body, { top, bottom: <div /> });
 }
 

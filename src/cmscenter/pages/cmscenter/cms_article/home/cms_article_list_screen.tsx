@@ -58,6 +58,11 @@ interface ListKind {
   readonly hasStrip: boolean;
   /** Where a card leads. */
   readonly location: (article: CmsArticle) => string;
+  /**
+   * The text of an empty list, shown alone, with no list to pull; absent, the catalogue's
+   * no-content text inside the list, which a pull down refreshes.
+   */
+  readonly bareEmptyText?: string;
 }
 
 const HOME_KIND: ListKind = {
@@ -88,6 +93,7 @@ const KINDS: Readonly<Record<string, ListKind>> = {
       cmsArticleSearchrelRequest(page, firstParam(params, "tags"), firstParam(params, "tagList")),
     hasStrip: false,
     location: (article) => "/cmscenter/article_viewone/:?id=" + article.text("id"),
+    bareEmptyText: "没有内容,敬请期待",
   },
 };
 
@@ -198,16 +204,18 @@ export function CmsArticleListScreen({ bloc, sub }: { bloc: CmsArticleBlocType; 
   };
   const list = divider.dividerContainerTemplate(
     <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
-      <PullToRefreshList
-        controller={refresh}
-        count={rows.length}
-        renderRow={renderRow}
-        empty={screen.emptyCenter(
-          kind.sub === SEARCHREL ? "没有内容,敬请期待" : (texts?.noContent ?? "没有内容"),
-        )}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
+      {kind.bareEmptyText !== undefined && rows.length === 0 ? (
+        screen.emptyCenter(kind.bareEmptyText)
+      ) : (
+        <PullToRefreshList
+          controller={refresh}
+          count={rows.length}
+          renderRow={renderRow}
+          empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
+        />
+      )}
     </div>,
   );
   const listArea = (

@@ -3,14 +3,12 @@
  * by format, a linked article as its web page under the link row. With "screen" "widget" the
  * page shows the embeddable reader, with "couponone" the reader inside a plain page frame.
  */
-import { useState, type CSSProperties, type ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { UrlRedirect } from "../../../../../common/app/url_redirect.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { MyWebViewWidget } from "../../../../../common/webview/my_web_view_widget.tsx";
 import { copyTextToClipboard } from "../../../../../common/widget/detail/copy_text_to_clipboard.ts";
-import { toastArticleError } from "../cms_article_toast.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { OpenInBrowserIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
@@ -20,10 +18,7 @@ import { screen } from "../../../../../common/widget/widget_template/screen.tsx"
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { CmsHooks } from "../../../../main/cms_hooks.ts";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
-import {
-  EMPTY_ARTICLE,
-  type CmsArticle,
-} from "../../../../models/cmscenter/cms_article/cms_article_entity.ts";
+import type { CmsArticle } from "../../../../models/cmscenter/cms_article/cms_article_entity.ts";
 import {
   CmsTopicRelBetweenArticleWidget,
   CmsTopicRelBloc,
@@ -31,11 +26,12 @@ import {
 import {
   CmsArticleBloc,
   CmsArticleModule as M,
+  VIEWONE,
   type CmsArticleBlocType,
 } from "../cms_article_bloc.ts";
-import { cmsArticleViewoneRequest } from "../cms_article_requests.ts";
-import { firstParam, screenParam } from "../cms_article_params.ts";
+import { screenParam } from "../cms_article_params.ts";
 import { readerBody, widgetBody } from "./article_body.tsx";
+import { headingTexts, readerHeading, useArticleReader } from "./use_article_reader.ts";
 
 export const MEDICAL_NOTICE = "医疗相关内容仅供参考,如需医疗服务或可靠意见,请咨询医护专业人士。";
 
@@ -61,47 +57,6 @@ export function isLinkedPage(article: CmsArticle): boolean {
     article.text("link") !== ""
   );
 }
-
-/**
- * Runs a reader on its controller: the shown article is the first of a Viewone reply's view
- * page. A reader that asked for an id takes only that article, so a reader left open below
- * another keeps its own when the shared controller brings the other one's reply.
- */
-function useReader(
-  bloc: CmsArticleBlocType,
-  start: (submit: () => void) => void,
-  submitOnLoad: boolean,
-) {
-  const [article, setArticle] = useState<CmsArticle>(EMPTY_ARTICLE);
-  const [asked] = useState(() => ({
-    id: firstParam(bloc.params, "id"),
-    catgId: firstParam(bloc.params, "catgId"),
-  }));
-  const submit = () =>
-    void bloc.add(
-      new M.events.SubmitEvent("Viewone", cmsArticleViewoneRequest(asked.id, asked.catgId)),
-    );
-  const shown = useQvcScreen(
-    bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        toastArticleError(state);
-      } else if (submitOnLoad && state instanceof M.states.InState) {
-        submit();
-      } else if (state instanceof M.viewone.SuccessState) {
-        const first = state.result?.viewResult.first;
-        if (first && (asked.id === "" || first.text("id") === asked.id)) setArticle(first);
-      }
-    },
-    () => start(submit),
-  );
-  return { shown, article };
-}
-
-const loadEvents = (bloc: CmsArticleBlocType) => {
-  void bloc.add(new M.events.UnEvent());
-  void bloc.add(new M.events.LoadEvent(""));
-};
 
 function MedicalNotice() {
   if (CmsHooks.showsMedicalNotice !== true) return null;
@@ -143,12 +98,6 @@ function LinkedPage({ link }: { link: string }) {
   );
 }
 
-/** The header: the loading text until the article has a body or a title. */
-function header(article: CmsArticle, loadingText: string, body: ReactNode): ReactNode {
-  const hasTitle = body !== null || article.text("title") !== "";
-  return title.titleTemplate(hasTitle ? article.text("title") : loadingText);
-}
-
 export function CmsArticleViewoneScreen({
   bloc,
   relBloc,
@@ -157,15 +106,12 @@ export function CmsArticleViewoneScreen({
   relBloc: CmsTopicRelBloc;
 }) {
   const texts = useAppLocalizationsCmscenter();
-  const { shown, article } = useReader(
-    bloc,
-    (submit) => {
-      AppLogger.log("cmsArticleScreen");
-      loadEvents(bloc);
-      submit();
-    },
-    false,
-  );
+  const reader = useArticleReader(bloc, {
+    sub: VIEWONE,
+    submitAtStart: true,
+    logName: "cmsArticleScreen",
+  });
+  const { shown, article } = reader;
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   if (isLinkedPage(article)) return <LinkedPage link={article.text("link")} />;
   let footer: ReactNode = <MedicalNotice />;
@@ -184,7 +130,9 @@ export function CmsArticleViewoneScreen({
       name="autoScaffold"
       appBar={new CommonPlatformLayoutPrimaryNavigation({ title: article.text("title") })}
       body={screen.screenTemplate(<div style={{ overflow: "auto", flex: 1 }}>{body}</div>, {
-        top: header(article, texts?.loading ?? "加载中", body),
+        top: title.titleTemplate(
+          readerHeading(reader, body !== null || article.text("title") !== "", headingTexts(texts)),
+        ),
         bottom: footer,
       })}
     />
@@ -194,19 +142,16 @@ export function CmsArticleViewoneScreen({
 /** The embeddable reader: no frame, no bar; it asks for its article once it is loaded. */
 export function CmsArticleViewoneWidget({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
-  const { shown, article } = useReader(
-    bloc,
-    () => {
-      AppLogger.log("cmsArticleWidget");
-      loadEvents(bloc);
-    },
-    true,
-  );
+  const reader = useArticleReader(bloc, {
+    sub: VIEWONE,
+    submitAtStart: false,
+    logName: "cmsArticleWidget",
+  });
+  const { shown, article } = reader;
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   const body = widgetBody(article);
-  const hasTitle = body !== null;
   return screen.screenTemplate(body, {
-    top: title.titleTemplate(hasTitle ? article.text("title") : (texts?.loading ?? "加载中")),
+    top: title.titleTemplate(readerHeading(reader, body !== null, headingTexts(texts))),
     bottom: <div />,
   });
 }

@@ -160,8 +160,9 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
     },
   );
 
+  // The spinner stands while the opening's request is out; a page without an apply type
+  // then shows what there is, however little, rather than spin on with nothing asked.
   if (
-    holders.applyType === "" ||
     shown === undefined ||
     shown instanceof M.states.UnState ||
     shown instanceof kinds.InitState
@@ -224,9 +225,10 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
   }[current.actions];
 
   const { poiBase, profile } = current;
+  const isEmpty = current.actions === "none" && !poiBase && !profile;
   return screen.screenTemplate(
     <div style={{ overflowY: "auto" }}>
-      {block}
+      {isEmpty ? screen.emptyCenter(t("noContent", "没有内容")) : block}
       {poiBase
         ? QvbFlutterEcomcenter.poiBaseCardBuilder?.(
             poiBase,
