@@ -4,7 +4,7 @@
  * the two phases, payments completed only on the server's word (Alipay included), the WeChat
  * listener ending with the panel, and the ways it cannot pay.
  */
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
@@ -21,7 +21,10 @@ import { TradeAlipayReceiptModule } from "../../../../models/trade_alipay_receip
 import { TradeCouponReceiptModule } from "../../../../models/trade_coupon_receipt/trade_coupon_receipt_module.ts";
 import { TradeInappPurchaseModule } from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_module.ts";
 import { TradeOrderModule } from "../../../../models/trade_order/trade_order_module.ts";
-import { TradePayModule } from "../../../../models/trade_pay/trade_pay_module.ts";
+import {
+  PAY_FINISH_DELAY_MS,
+  TradePayModule,
+} from "../../../../models/trade_pay/trade_pay_module.ts";
 import {
   TradeWechatPay,
   TradeWechatReceiptModule,
@@ -114,19 +117,25 @@ beforeEach(() => {
 
 const actions = () => calls.map((c) => c.action);
 
-async function open() {
+const SETTLE_MS = 10;
+/** Lets the panel settle on fake timers: its turns and replies, in a few fake milliseconds. */
+const settleOnFakeTimers = async (): Promise<void> => {
+  await act(() => vi.advanceTimersByTimeAsync(SETTLE_MS));
+};
+
+async function open(settle: () => Promise<void> = settleScreen) {
   const onClose = vi.fn();
   const bloc = TradeInappPurchaseModule.Bloc.of(TOBEVIP_HOME_BLOC);
   const view = render(<TradeInappPurchaseTobevipView bloc={bloc} onClose={onClose} />);
-  await settleScreen();
+  await settle();
   return { onClose, view };
 }
 
-async function agreeAndTap() {
+async function agreeAndTap(settle: () => Promise<void> = settleScreen) {
   fireEvent.click(screen.getByRole("checkbox"));
-  await settleScreen();
+  await settle();
   fireEvent.click(screen.getByText("会员一个月"));
-  await settleScreen();
+  await settle();
 }
 
 async function tab(name: string) {
@@ -170,14 +179,22 @@ describe("the become-a-member panel", () => {
   });
 
   it("pays by balance with the order's ids and closes after the pay module's delay", async () => {
-    const { onClose } = await open();
-    await agreeAndTap();
-    fireEvent.click(screen.getByRole("button", { name: "通过余额购买" }));
-    await settleScreen();
-    const paid = calls.find((c) => c.params.PayID === "pay1");
-    expect(paid?.params).toMatchObject({ OrderID: "O1", PayID: "pay1", ProductID: "vip_month" });
-    expect(infos).toEqual(["支付完成"]);
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    // On fake timers the delay passes when the test says so, not on a busy machine's clock.
+    vi.useFakeTimers();
+    try {
+      const { onClose } = await open(settleOnFakeTimers);
+      await agreeAndTap(settleOnFakeTimers);
+      fireEvent.click(screen.getByRole("button", { name: "通过余额购买" }));
+      await settleOnFakeTimers();
+      const paid = calls.find((c) => c.params.PayID === "pay1");
+      expect(paid?.params).toMatchObject({ OrderID: "O1", PayID: "pay1", ProductID: "vip_month" });
+      expect(infos).toEqual(["支付完成"]);
+      expect(onClose).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(PAY_FINISH_DELAY_MS));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
