@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
+import { visible } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -11,10 +12,12 @@ test("a member applies for a public account, links an article, lists it and remo
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemoMember(page);
   await openAddress(page, HOME);
-  await expect(page.getByText("没有内容")).toBeVisible();
+  // The workspace's enterprise picker lies under the home, hidden; until its own list has come
+  // it says "没有内容" too. The home's text is the one shown.
+  await expect(visible(page, "没有内容")).toBeVisible();
   // A reload on the typed address draws the same empty home.
   await page.reload();
-  await expect(page.getByText("没有内容")).toBeVisible();
+  await expect(visible(page, "没有内容")).toBeVisible();
 
   await page.getByRole("button", { name: "加入" }).click();
   await expect(page.getByRole("heading", { name: "开通公众号申请" })).toBeVisible();
@@ -43,5 +46,5 @@ test("a member applies for a public account, links an article, lists it and remo
   await expect(page.getByText("冬季养生")).toBeVisible();
   await page.getByRole("button", { name: "删除", exact: true }).click();
   await expect(page.getByText("冬季养生")).toHaveCount(0);
-  await expect(page.getByText("没有内容")).toBeVisible();
+  await expect(visible(page, "没有内容")).toBeVisible();
 });
