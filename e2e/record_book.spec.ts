@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { visible } from "./visible_locators.ts";
 
 /** The demo member's own clinic, and the query that names its record book. */
 const CLINIC = "336181714537900301";
@@ -67,7 +68,9 @@ test("a business links a group to its record book, files an item under it and re
   await expect(item).toBeVisible();
 
   await item.getByRole("button", { name: "删除" }).click();
-  await expect(page.getByText("没有内容")).toBeVisible();
+  // The workspace's enterprise picker, hidden beneath since the reload, says "没有内容" too
+  // until its own list has come.
+  await expect(visible(page, "没有内容")).toBeVisible();
   await expect(toasts(page).getByText(/./)).toHaveCount(0);
 
   // The reload built the list over the management shell's own page, the workspace: back

@@ -11,6 +11,7 @@ import {
   submitUsernameSignIn,
   tickAgreement,
 } from "./member.ts";
+import { visible } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -166,13 +167,21 @@ test.describe("the session cookie", () => {
 
   // The browser drops the HttpOnly cookie (expired, cleared); the marker the client keeps is
   // then all that is left, and the server's "not signed in" must end the session here too.
-  for (const to of ["/", "/usercenter/info_my/:"]) {
+  for (const [to, shown] of [
+    ["/", "没有更多数据了"],
+    ["/usercenter/info_my/:", "个人中心"],
+  ] as const) {
     test(`a reload of "${to}" after the browser dropped it shows the sign-in view`, async ({
       page,
       context,
     }) => {
       await signInDemoMember(page);
+      // The home goes on loading its feed after the sign-in: a request of it sent once the
+      // cookie is gone signs the member out, and that move cancels the reload. Drop the cookie
+      // only when the feed has drawn and the page opened shows.
+      await expect(visible(page, "没有更多数据了")).toBeVisible();
       await openAddress(page, to);
+      await expect(visible(page, shown)).toBeVisible();
       await context.clearCookies();
       const checked = page.waitForRequest(MY_HOME);
       await page.reload();

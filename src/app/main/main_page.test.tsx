@@ -17,6 +17,10 @@ import {
   type MainPageExtra,
 } from "./main_page.tsx";
 import { MainRepository } from "./main_repository.ts";
+// The page loads its screen on first use. Loaded here, the screen's modules are read with the
+// file's imports instead of inside the test, where reading them under a full run's load took
+// longer than the test is given.
+import "./main_screen.tsx";
 
 const OWN = new MrvEhrEntity("7", "42", "爸爸", "", "ehr-7");
 const STRANGER = new MrvEhrEntity("9", "99", "陌生人", "", "ehr-9");

@@ -9,6 +9,10 @@ import { createFakeConnectivity } from "../../platform/connectivity.ts";
 import { installPlatform } from "../../platform/platform.ts";
 import { MainState } from "./main_state.ts";
 import { NetworkGate } from "./network_gate.tsx";
+// The gate loads its error page on first need. Loaded here, the page's modules are read with
+// the file's imports rather than within the test's wait for the page, which a busy machine
+// outlasted.
+import "./network_error_page.tsx";
 
 let state: MainState | undefined;
 

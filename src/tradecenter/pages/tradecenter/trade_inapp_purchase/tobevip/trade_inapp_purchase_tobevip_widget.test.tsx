@@ -4,7 +4,7 @@
  * the two phases, payments completed only on the server's word (Alipay included), the WeChat
  * listener ending with the panel, and the ways it cannot pay.
  */
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
@@ -21,7 +21,10 @@ import { TradeAlipayReceiptModule } from "../../../../models/trade_alipay_receip
 import { TradeCouponReceiptModule } from "../../../../models/trade_coupon_receipt/trade_coupon_receipt_module.ts";
 import { TradeInappPurchaseModule } from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_module.ts";
 import { TradeOrderModule } from "../../../../models/trade_order/trade_order_module.ts";
-import { TradePayModule } from "../../../../models/trade_pay/trade_pay_module.ts";
+import {
+  PAY_FINISH_DELAY_MS,
+  TradePayModule,
+} from "../../../../models/trade_pay/trade_pay_module.ts";
 import {
   TradeWechatPay,
   TradeWechatReceiptModule,
@@ -114,19 +117,25 @@ beforeEach(() => {
 
 const actions = () => calls.map((c) => c.action);
 
-async function open() {
+const SETTLE_MS = 10;
+/** Lets the panel settle on fake timers: its turns and replies, in a few fake milliseconds. */
+const settleOnFakeTimers = async (): Promise<void> => {
+  await act(() => vi.advanceTimersByTimeAsync(SETTLE_MS));
+};
+
+async function open(settle: () => Promise<void> = settleScreen) {
   const onClose = vi.fn();
   const bloc = TradeInappPurchaseModule.Bloc.of(TOBEVIP_HOME_BLOC);
   const view = render(<TradeInappPurchaseTobevipView bloc={bloc} onClose={onClose} />);
-  await settleScreen();
+  await settle();
   return { onClose, view };
 }
 
-async function agreeAndTap() {
+async function agreeAndTap(settle: () => Promise<void> = settleScreen) {
   fireEvent.click(screen.getByRole("checkbox"));
-  await settleScreen();
+  await settle();
   fireEvent.click(screen.getByText("会员一个月"));
-  await settleScreen();
+  await settle();
 }
 
 async function tab(name: string) {
@@ -170,6 +179,8 @@ describe("the become-a-member panel", () => {
   });
 
   // Both ways send the product list's page number, which is 2 once its first page has come.
+  // On fake timers the pay module's delay passes when the test says so, not on a busy
+  // machine's clock.
   it.each([
     ["balance", "coins_pay", "通过余额购买", "Coinspayfinish", {}],
     ["coupon", "coupon_pay", "通过券购买", "Payfinish", { Coupon: "NEW-A" }],
@@ -178,24 +189,31 @@ describe("the become-a-member panel", () => {
     async (_name, way, button, action, sent) => {
       answers.Payorder = () => payorderReply([way]);
       answers[action] = () => new Result(0, { Success: "true" });
-      const { onClose } = await open();
-      await agreeAndTap();
-      if (way === "coupon_pay") {
-        fireEvent.change(screen.getByRole("textbox"), { target: { value: "NEW-A" } });
-        await settleScreen();
+      vi.useFakeTimers();
+      try {
+        const { onClose } = await open(settleOnFakeTimers);
+        await agreeAndTap(settleOnFakeTimers);
+        if (way === "coupon_pay") {
+          fireEvent.change(screen.getByRole("textbox"), { target: { value: "NEW-A" } });
+          await settleOnFakeTimers();
+        }
+        fireEvent.click(screen.getByRole("button", { name: button }));
+        await settleOnFakeTimers();
+        expect(calls.find((c) => c.action === action)?.params).toMatchObject({
+          CurrentPage: "2",
+          PageSize: "20",
+          OrderID: "O1",
+          PayID: "pay1",
+          ProductID: "vip_month",
+          ...sent,
+        });
+        expect(infos).toEqual(["支付完成"]);
+        expect(onClose).not.toHaveBeenCalled();
+        await act(() => vi.advanceTimersByTimeAsync(PAY_FINISH_DELAY_MS));
+        expect(onClose).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
       }
-      fireEvent.click(screen.getByRole("button", { name: button }));
-      await settleScreen();
-      expect(calls.find((c) => c.action === action)?.params).toMatchObject({
-        CurrentPage: "2",
-        PageSize: "20",
-        OrderID: "O1",
-        PayID: "pay1",
-        ProductID: "vip_month",
-        ...sent,
-      });
-      expect(infos).toEqual(["支付完成"]);
-      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
     },
   );
 
