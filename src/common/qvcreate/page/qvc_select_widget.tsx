@@ -3,7 +3,9 @@ import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { RefreshController } from "../../widget/list/refresh_controller.ts";
 import { listRows } from "../../widget/list/list_rows.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
+import { divider } from "../../widget/widget_template/divider.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
+import { title as titleRow } from "../../widget/widget_template/title.tsx";
 import { LIST_PAGE_SIZE, ListPaging } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity, QvcResult } from "../table/records.ts";
@@ -29,6 +31,8 @@ export interface QvcSelectWidgetProps {
   readonly onSelect: (record: QvcEntity) => void;
   /** Closes the sheet the picker is shown in; the top of the navigation stack when absent. */
   readonly onClose?: () => void;
+  /** A small title over the list, which then stands under a line; the list alone when absent. */
+  readonly title?: string;
 }
 
 /**
@@ -37,7 +41,8 @@ export interface QvcSelectWidgetProps {
  *   Load; any In state and NeedRefresh reset the list and ask for page 1, LoadMore asks for
  *   the next page, one page at a time;
  * - applies each reply once (the view page's first record stands alone in an empty list);
- * - shows no progress and no overlay: the list, or the empty text until rows arrive;
+ * - shows no progress and no overlay: the list, or the empty text until rows arrive, under
+ *   its small title when it has one;
  * - a tap hands the row's record to `onSelect`, then closes the sheet.
  */
 export function QvcSelectWidget({
@@ -48,6 +53,7 @@ export function QvcSelectWidget({
   row,
   onSelect,
   onClose = () => void AppNavigator.pop(),
+  title,
 }: QvcSelectWidgetProps) {
   const [fields] = useState(() => makeFieldControllers(module));
   const [paging] = useState(() => new ListPaging(module.decl.options?.pageSize ?? LIST_PAGE_SIZE));
@@ -124,12 +130,17 @@ export function QvcSelectWidget({
     });
   };
 
-  return screen.newRfreshListScreen({
+  const list = screen.newRfreshListScreen({
     rows: listRows(records.length, renderRow),
     count: records.length,
     emptyView: screen.emptyCenter(qvcScreenText(module, "noContent")),
     onLoadMore,
     onRefresh,
     refreshController: refresh,
+  });
+  if (title === undefined) return list;
+  return screen.screenTemplate(divider.dividerContainerTemplate(list), {
+    top: titleRow.titleTemplateSmall(title),
+    bottom: <div />,
   });
 }
