@@ -33,6 +33,14 @@ export const JSON_NUMBERS = "__JsonNumbers";
 /** An action a table may answer. */
 export type ErpAction = "ManageHome" | "ManageAddone" | "ManageModifyInit" | "ManageModify";
 
+/** The four actions a record table of the centre answers. */
+export const ERP_STANDARD_ACTIONS: readonly ErpAction[] = [
+  "ManageHome",
+  "ManageAddone",
+  "ManageModifyInit",
+  "ManageModify",
+];
+
 /** One table of the stand-in. */
 export interface ErpTableDecl {
   readonly table: string;

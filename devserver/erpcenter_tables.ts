@@ -6,13 +6,18 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 import { ERP_CAI_ACCOUNT } from "./erpcenter_cai_account.ts";
 import { ERP_CAI_ACCOUNT_CLASS } from "./erpcenter_cai_account_class.ts";
 import { ERP_CAI_ACCOUNTING } from "./erpcenter_cai_accounting.ts";
+import { ERP_CAI_ASSET_CLASS_TABLE, ERP_CAI_ASSET_TABLE } from "./erpcenter_cai_asset.ts";
 import { ERP_CAI_SUBJECT } from "./erpcenter_cai_subject.ts";
 import { ERP_CAI_SUBJECT_CLASS } from "./erpcenter_cai_subject_class.ts";
+import { ERP_SUPPLIER_TABLE } from "./erpcenter_supplier.ts";
 
 export const ERP_TABLES: readonly ErpTableDecl[] = [
   ERP_CAI_ACCOUNT,
   ERP_CAI_ACCOUNT_CLASS,
   ERP_CAI_ACCOUNTING,
+  ERP_CAI_ASSET_CLASS_TABLE,
+  ERP_CAI_ASSET_TABLE,
   ERP_CAI_SUBJECT,
   ERP_CAI_SUBJECT_CLASS,
+  ERP_SUPPLIER_TABLE,
 ];

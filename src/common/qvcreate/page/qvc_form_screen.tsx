@@ -1,5 +1,6 @@
 import { Fragment, useState } from "react";
 import { AppLogger } from "../../app/app_logger.ts";
+import { useLocalizations } from "../../l10n/localizations_context.ts";
 import { KeyUtil } from "../../tools/key_util.ts";
 import { CommonEditorFormWidget } from "../../widget/form/common_editor_form_widget.tsx";
 import { FormState } from "../../widget/form/form_state.ts";
@@ -44,13 +45,23 @@ export interface QvcFormScreenProps {
  * - an error shows a toast and keeps the fields; success runs `onCompleted` and closes, or,
  *   when the declaration keeps it open, shows the success view until it is closed;
  * - draws progress on Un, the success view on success, else the titled form; a title button
- *   the declaration names submits like the button under the fields.
+ *   the declaration names submits like the button under the fields;
+ * - a picker row shows the name picked there, or, when the declaration says so, its prompt
+ *   again once the locale changes (the picked value stays in the field).
  */
 export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcFormScreenProps) {
   const [controllers] = useState(() => makeFieldControllers(module));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [inFlight] = useState(() => new SubmitGuard());
   const [shownTexts, setShownTexts] = useState<Readonly<Record<string, string>>>({});
+  const locale = useLocalizations()?.locale;
+  const [shownFor, setShownFor] = useState(locale);
+  // A catalogue loaded for the same locale publishes it anew; only another locale counts.
+  if (shownFor !== locale && !(shownFor && locale?.equals(shownFor))) {
+    // Adjusted while drawing, so the new locale's first frame already shows the prompts.
+    setShownFor(locale);
+    if (decl.promptsOnLocaleChange === true) setShownTexts({});
+  }
   const choices = {
     shown: shownTexts,
     setShown: (key: string, text: string) => setShownTexts((s) => ({ ...s, [key]: text })),

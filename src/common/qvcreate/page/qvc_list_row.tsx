@@ -1,7 +1,9 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../widget/widget_template/card.tsx";
+import type { QvcModule } from "../table/module_kit.ts";
+import type { QvcEntity } from "../table/records.ts";
 import type { QvcListRowProps } from "./screen_decl.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 
@@ -11,22 +13,28 @@ export interface QvcListRowOwnProps extends QvcListRowProps {
   readonly fields: readonly string[];
   /** Shown under the tile. */
   readonly extra?: (props: QvcListRowProps) => ReactNode;
+  /** The tile without the flat card around it. */
+  readonly plain?: boolean;
+}
+
+/** A row's line: each field's label, ":", the record's value and one space, in order. */
+export function qvcRowLine(module: QvcModule, record: QvcEntity, keys: readonly string[]): string {
+  return keys.map((key) => `${module.Lang.getName(key)}:${record.text(key)} `).join("");
 }
 
 /**
- * The generic list row: a flat card holding a tile (the first field as title, the other
- * fields' labels and values as its line, and the edit button when the module has an edit
- * screen), then the module's extra, if any.
+ * The generic list row: a flat card (none when `plain`) holding a tile (the first field as
+ * title, the other fields' labels and values as its line, and the edit button when the module
+ * has an edit screen), then the module's extra, if any.
  */
-export function QvcListRow({ fields, extra, ...row }: QvcListRowOwnProps) {
+export function QvcListRow({ fields, extra, plain, ...row }: QvcListRowOwnProps) {
   const { module, record, openEdit } = row;
   const [titleKey = "", ...lineKeys] = fields;
-  const line = lineKeys.map((key) => `${module.Lang.getName(key)}:${record.text(key)} `).join("");
-  return card.cardWidgetTemplate(
+  const content = (
     <>
       <AutoPlatformListTile
         label={record.text(titleKey)}
-        content={line}
+        content={qvcRowLine(module, record, lineKeys)}
         trailing={
           openEdit
             ? CommonPlatformButtonsWidget.autoPlatformTextButton(
@@ -37,6 +45,27 @@ export function QvcListRow({ fields, extra, ...row }: QvcListRowOwnProps) {
         }
       />
       {extra?.(row)}
-    </>,
+    </>
+  );
+  return plain ? content : card.cardWidgetTemplate(content);
+}
+
+/**
+ * A picker's row: a flat card holding a tile with the first field as title and the others'
+ * "label:value " texts as its line; a tap picks the record.
+ */
+export function qvcPickRow(
+  module: QvcModule,
+  record: QvcEntity,
+  fields: readonly string[],
+  pick: () => void,
+): ReactElement {
+  const [titleKey = "", ...lineKeys] = fields;
+  return card.cardWidgetTemplate(
+    <AutoPlatformListTile
+      label={record.text(titleKey)}
+      content={qvcRowLine(module, record, lineKeys)}
+      onClick={pick}
+    />,
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { RefreshController } from "../../widget/list/refresh_controller.ts";
 import { listRows } from "../../widget/list/list_rows.ts";
 import { ListScrollController } from "../../widget/list/list_scroll_controller.ts";
@@ -13,6 +13,7 @@ import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListRow } from "./qvc_list_row.tsx";
+import { openQvcEditSheet } from "./qvc_sheet.tsx";
 import {
   screenText,
   type QvcEditScreenDecl,
@@ -59,7 +60,8 @@ export interface QvcListScreenProps {
  * - pull down refreshes; pull up ends a short first page or loads the next one;
  * - the title button opens the add screen in a sheet, a row's edit button the edit screen (a
  *   module's own row or top may open the add screen pre-filled); either one reloads the list
- *   when it saved, so the list shows the administrator's own add or edit;
+ *   when it saved (or, when the declaration says so, once it has closed after a save), so the
+ *   list shows the administrator's own add or edit;
  * - a failed page ends the load-more it answered: the rows stay and a pull-up asks again.
  */
 export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenProps) {
@@ -178,15 +180,21 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     else void bloc.add(new events.LoadMoreEvent());
   };
 
+  /** Opens a sheet whose save reloads the list, at once or once the sheet has closed. */
+  const openSheet = (content: (saved: () => void, close: () => void) => ReactNode) => {
+    if (list.reloadAfterSheet === true) openQvcEditSheet(content, onRefresh);
+    else CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => content(onRefresh, close));
+  };
+
   const openAdd = (decl: QvcFormScreenDecl, params: Readonly<Record<string, string[]>> = {}) => {
     const addBloc = module.Bloc.of(decl.blocKey ?? decl.sub);
     addBloc.params = { ...params, [TEAM_KEY]: [teamOf(controllers)] };
-    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+    openSheet((saved, close) => (
       <QvcFormScreen
         module={module}
         decl={decl}
         bloc={addBloc}
-        onCompleted={onRefresh}
+        onCompleted={saved}
         onClose={close}
       />
     ));
@@ -195,12 +203,12 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
   const openEdit = (decl: QvcEditScreenDecl, record: QvcEntity) => {
     const editBloc = module.Bloc.of(decl.blocKey ?? decl.sub);
     editBloc.params = { [TEAM_KEY]: [teamOf(controllers)], [ID_KEY]: [record.text(ID_KEY)] };
-    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+    openSheet((saved, close) => (
       <QvcEditScreen
         module={module}
         decl={decl}
         bloc={editBloc}
-        onCompleted={onRefresh}
+        onCompleted={saved}
         onClose={close}
       />
     ));
@@ -224,7 +232,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     return list.row ? (
       list.row(row)
     ) : (
-      <QvcListRow {...row} fields={list.rowFields} extra={list.rowExtra} />
+      <QvcListRow {...row} fields={list.rowFields} extra={list.rowExtra} plain={list.plainRows} />
     );
   };
   const titleButton =

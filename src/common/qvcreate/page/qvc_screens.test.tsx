@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../app/app.ts";
+import type { Localizations } from "../../l10n/catalogue.ts";
+import { Locale } from "../../l10n/locale.ts";
+import { LocalizationsContext } from "../../l10n/localizations_context.ts";
 import { Result } from "../../net/result.ts";
 import { renderInKitHost } from "../../widget/form/kit_test_host.tsx";
 import { stubListLayout, stubPointer } from "../../widget/list/layout_stub.ts";
@@ -13,7 +16,13 @@ import { defineCategoryModule, onWire } from "../table/test_module.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListScreen } from "./qvc_list_screen.tsx";
-import type { QvcEditScreenDecl, QvcListTopProps, QvcModuleState } from "./screen_decl.ts";
+import { QvcSelectWidget } from "./qvc_select_widget.tsx";
+import type {
+  QvcEditScreenDecl,
+  QvcFormField,
+  QvcListTopProps,
+  QvcModuleState,
+} from "./screen_decl.ts";
 
 // Pages of five keep every row of a page inside the stubbed window, so the end of the list
 // is in view and the list pulls up by itself whenever it may load more.
@@ -274,6 +283,102 @@ describe("the generic screens", () => {
     });
   });
 
+  describe("the list behind a sheet that saved", () => {
+    // A sheet that stays on its success view: the list reloads at the save, or, when its
+    // declaration says so, only once the sheet has gone.
+    it.each([
+      { name: "reloads at the save", reloadAfterSheet: undefined, atSave: 1, afterClose: 1 },
+      { name: "reloads once the sheet closed", reloadAfterSheet: true, atSave: 0, afterClose: 1 },
+    ])("$name", async ({ reloadAfterSheet, atSave, afterClose }) => {
+      const s = setUp();
+      renderInKitHost(() => (
+        <QvcListScreen
+          module={s.module}
+          list={{ ...LIST, addButton: "添加", reloadAfterSheet }}
+          add={{ ...ADD, closeOnSuccess: false }}
+          bloc={s.module.Bloc.of("ErpSkuCatgManageHome")}
+        />
+      ));
+      await settle();
+      await answer(s.server.call(0), pageReply(ids(1, 5)));
+      await answer(s.server.call(1), pageReply([]));
+      const reloads = () => pagesAsked(s).slice(2);
+      fireEvent.click(screen.getByRole("button", { name: "添加" }));
+      await settle();
+      fireEvent.change(screen.getByLabelText("名称"), { target: { value: "新名" } });
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await answer(s.server.call(2), new Result(0, { Success: "true", ID: "9" }));
+      expect(screen.getByText("保存成功")).toBeTruthy();
+      expect(reloads()).toHaveLength(atSave);
+      // A reload at the save puts the loading overlay over the sheet until its page comes.
+      for (const c of s.server.calls.slice(3)) await answer(c, pageReply([]));
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+      await settle();
+      expect(screen.queryByText("保存成功")).toBeNull();
+      expect(reloads()).toEqual(Array.from({ length: afterClose }, () => "1"));
+    });
+  });
+
+  describe("a picker row of the add form", () => {
+    const zh: Localizations = { locale: new Locale("zh"), catalogues: new Map() };
+    const en: Localizations = { locale: new Locale("en"), catalogues: new Map() };
+    const parentField: QvcFormField = {
+      key: "parentId",
+      kind: "SelectPage",
+      placeholder: "请选择父类",
+      picker: (choose, close) => (
+        <button
+          type="button"
+          onClick={() => {
+            choose("3", "药品");
+            close();
+          }}
+        >
+          药品
+        </button>
+      ),
+    };
+    let switchTo: (localizations: Localizations) => void = () => {};
+    function InLocale({ children }: { readonly children: ReactNode }) {
+      const [localizations, set] = useState(zh);
+      switchTo = set;
+      return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
+    }
+
+    // A change of locale shows the prompt again where the declaration says so; the picked
+    // value goes out either way.
+    it.each([
+      { name: "keeps the picked name", prompts: undefined, shown: "药品" },
+      { name: "shows its prompt again", prompts: true, shown: "请选择父类" },
+    ])("$name when the locale changes", async ({ prompts, shown }) => {
+      const s = setUp();
+      renderInKitHost(() => (
+        <InLocale>
+          <QvcFormScreen
+            module={s.module}
+            decl={{ ...ADD, fields: [parentField], promptsOnLocaleChange: prompts }}
+            bloc={s.module.Bloc.of("ManageAddone")}
+            onClose={() => {}}
+          />
+        </InLocale>
+      ));
+      await settle();
+      fireEvent.click(screen.getByText("请选择父类"));
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "药品" }));
+      await settle();
+      expect(screen.getByText("药品")).toBeTruthy();
+      // The same locale published again is no change.
+      act(() => switchTo({ ...zh }));
+      expect(screen.getByText("药品")).toBeTruthy();
+      act(() => switchTo(en));
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(s.server.call(0).params).toMatchObject({ ParentID: "3" });
+    });
+  });
+
   describe("a one-column edit", () => {
     it.each([
       { name: "confirmed", confirmEdit: true, answer: "确认", sent: true },
@@ -490,6 +595,24 @@ describe("the generic screens", () => {
       expect(shownNames()).toEqual(["n8"]);
     });
 
+    it.each([
+      { name: "in flat cards", plainRows: undefined, cards: 3 },
+      { name: "plain, as the declaration says", plainRows: true, cards: 0 },
+    ])("draws its generic rows $name", async ({ plainRows, cards }) => {
+      const s = setUp();
+      const { container } = renderInKitHost(() => (
+        <QvcListScreen
+          module={s.module}
+          list={{ ...LIST, plainRows }}
+          bloc={s.module.Bloc.of("ErpSkuCatgManageHome")}
+        />
+      ));
+      await settle();
+      await answer(s.server.call(0), pageReply(ids(1, 3)));
+      expect(shownNames()).toHaveLength(3);
+      expect(container.querySelectorAll(".MuiCard-root")).toHaveLength(cards);
+    });
+
     it("appends a repeated success of the same reply once", async () => {
       const s = setUp();
       const bloc = s.module.Bloc.of("ErpSkuCatgManageHome");
@@ -520,6 +643,42 @@ describe("the generic screens", () => {
       // The load-more the page answered has ended, and it is not asked for again at once.
       expect(screen.queryByText("正在加载...")).toBeNull();
       expect(pagesAsked(s)).toEqual(["1", "2"]);
+    });
+  });
+
+  describe("the picker", () => {
+    // A title, when it has one, stands over the list from the start, with no progress shown.
+    it.each([
+      { name: "without a title", title: undefined },
+      { name: "under its title", title: "选择分类" },
+    ])("shows its rows $name", async ({ title }) => {
+      const s = setUp();
+      const onSelect = vi.fn();
+      renderInKitHost(() => (
+        <QvcSelectWidget
+          module={s.module}
+          bloc={s.module.Bloc.of("ManageSelect")}
+          sub="ManageHome"
+          values={() => ({})}
+          row={(record, pick) => (
+            <button type="button" onClick={pick}>
+              {record.text("name")}
+            </button>
+          )}
+          onSelect={onSelect}
+          onClose={() => {}}
+          title={title}
+        />
+      ));
+      await settle();
+      expect(screen.getByText("没有内容")).toBeTruthy();
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      if (title) expect(screen.getByText(title)).toBeTruthy();
+      await answer(s.server.call(0), pageReply(ids(1, 2)));
+      fireEvent.click(screen.getByRole("button", { name: "n2" }));
+      expect(
+        onSelect.mock.calls.map(([r]) => (r as { text(k: string): string }).text("id")),
+      ).toEqual(["2"]);
     });
   });
 });

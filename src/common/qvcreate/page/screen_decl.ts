@@ -121,6 +121,13 @@ export interface QvcListScreenDecl {
   readonly onApply?: (result: QvcResult) => void;
   /** Runs whenever the list starts over. */
   readonly onReset?: () => void;
+  /** The generic row without the flat card around it. */
+  readonly plainRows?: boolean;
+  /**
+   * Whether the list reloads once a sheet that saved has closed, rather than at the save: a
+   * sheet that stays on its success view leaves the list behind it as it was until it goes.
+   */
+  readonly reloadAfterSheet?: boolean;
 }
 
 /** A form screen (add and similar). */
@@ -141,6 +148,11 @@ export interface QvcFormScreenDecl {
    * until its button or the user closes it.
    */
   readonly closeOnSuccess?: boolean;
+  /**
+   * Whether a change of locale shows every picker row's prompt again over the name picked
+   * there, the picked value staying in its field; the picked names stay when absent.
+   */
+  readonly promptsOnLocaleChange?: boolean;
 }
 
 /** The one-column edit screen: each field is its own form, saved on its own. */

@@ -71,6 +71,17 @@ export function teamOf(controllers: FieldControllers): string {
   return own !== "" ? own : App.getCurrentTeamID();
 }
 
+/** The named filters' texts and the team (the current one when its field is empty). */
+export function teamFilters(
+  controllers: FieldControllers,
+  filters: readonly string[],
+): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of filters) values[key] = controllerOf(controllers, key).text;
+  values[TEAM_KEY] = teamOf(controllers);
+  return values;
+}
+
 /**
  * The request of one list page: the named filters' texts, the team (the current one when its
  * field is empty) and the page number and size.
@@ -81,9 +92,7 @@ export function filterPageRequest(
   filters: readonly string[],
 ): (currentPage: number, pageSize: number) => ReturnType<QvcModule["makeRequest"]> {
   return (currentPage, pageSize) => {
-    const values: Record<string, string> = {};
-    for (const key of filters) values[key] = controllerOf(controllers, key).text;
-    values[TEAM_KEY] = teamOf(controllers);
+    const values = teamFilters(controllers, filters);
     return module.makeRequest(values, {
       currentPage: String(currentPage),
       pageSize: String(pageSize),

@@ -31,6 +31,21 @@ export const ErpRoutes = {
           (m) => m.ErpCaiAccountingManageHomePage,
         ),
       ),
+      erpRoute("erpcenter/cai_asset_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_asset/erp_cai_asset_screens.tsx").then(
+          (m) => m.ErpCaiAssetManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_asset_class_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_asset_class/erp_cai_asset_class_screens.tsx").then(
+          (m) => m.ErpCaiAssetClassManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/supplier_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_supplier/erp_supplier_screens.tsx").then(
+          (m) => m.ErpSupplierManageHomePage,
+        ),
+      ),
     ];
   },
 };

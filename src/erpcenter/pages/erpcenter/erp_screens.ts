@@ -2,7 +2,8 @@
  * The finance, HR and stock screens on the kit, with what they all share: the list's title
  * button "新增" (the catalogue's `add`), the modify sheet's title "修改" (`revise`), and a
  * modify sheet that closes after its first saved column, as the add sheet does; the list
- * reloads from page 1 once a sheet that saved has closed.
+ * reloads from page 1 once a sheet that saved has closed, also a sheet that stays on its
+ * success view until the user leaves it.
  */
 import {
   defineModuleScreens,
@@ -35,6 +36,8 @@ export interface ErpScreensDecl {
 export interface ErpModuleScreens<D extends ErpScreensDecl> {
   readonly screens: { readonly [K in keyof D]-?: QvcBoundScreen };
   readonly routes: readonly PageRoute[];
+  /** The list's page, as the centre's route list loads it: the list at the page's location. */
+  readonly page: (props: LazyPageProps) => ReactNode;
 }
 
 /** A module's screens from its declaration, under the centre's shared texts and closing rule. */
@@ -43,11 +46,16 @@ export function defineErpScreens<const D extends ErpScreensDecl>(
   decl: D,
 ): ErpModuleScreens<D> {
   const { list, add, edit } = decl;
-  return defineModuleScreens(module, {
-    ...(list ? { list: { addButton: ERP_ADD_TEXT, ...list } } : {}),
+  const made = defineModuleScreens(module, {
+    ...(list ? { list: { addButton: ERP_ADD_TEXT, reloadAfterSheet: true, ...list } } : {}),
     ...(add ? { add } : {}),
     ...(edit ? { edit: { title: ERP_MODIFY_TITLE, closeOnSuccess: true, ...edit } } : {}),
-  }) as unknown as ErpModuleScreens<D>;
+  });
+  const [listRoute] = made.routes;
+  return {
+    ...made,
+    page: ({ location }: LazyPageProps) => (listRoute ? listRoute.builder(location) : null),
+  } as unknown as ErpModuleScreens<D>;
 }
 
 /**

@@ -1,0 +1,66 @@
+/**
+ * The fixed-asset module: a team's assets, their list, add form and one-column edit, each
+ * screen on a controller of its own name.
+ */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  ERP_CAI_ASSET_FIELDS,
+  ERP_CAI_ASSET_STEM,
+} from "../../../models/erpcenter/erp_cai_asset/erp_cai_asset_fields.ts";
+import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+
+/** The controller names the screens use. */
+export const ErpCaiAssetKeys = {
+  home: ERP_CAI_ASSET_STEM + MANAGE_HOME,
+  add: MANAGE_ADDONE,
+  edit: MANAGE_MODIFY,
+} as const;
+
+const keysBut = (...left: string[]) =>
+  ERP_CAI_ASSET_FIELDS.map((f) => f.key).filter((key) => !left.includes(key));
+
+/** What a list page filters by: every column but the user's id. */
+export const ERP_CAI_ASSET_LIST_KEYS = keysBut("uid");
+/** What an add sends: the team and the asset's own columns, none of the ids of people. */
+const ADD_KEYS = keysBut("id", "uid", "createCaiUserId", "modifyCaiUserId");
+
+export function defineErpCaiAssetModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_CAI_ASSET_STEM,
+    fields: ERP_CAI_ASSET_FIELDS,
+    pages: {
+      [MANAGE_HOME]: { request: { fills: ERP_CAI_ASSET_LIST_KEYS } },
+      [MANAGE_ADDONE]: { request: { fills: ADD_KEYS } },
+      [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
+    },
+    options: { request },
+  });
+}
+
+export const ErpCaiAssetModule = defineErpCaiAssetModule();
+const M = ErpCaiAssetModule;
+
+export const ErpCaiAssetBloc = M.Bloc;
+export type ErpCaiAssetBlocType = InstanceType<typeof M.Bloc>;
+/** The asset record's reader and writer. */
+export const ErpCaiAssetEntity = M.codec;
+export const ErpCaiAssetLang = M.Lang;
+
+export const UnErpCaiAssetState = M.states.UnState;
+export const InErpCaiAssetState = M.states.InState;
+export const ErrorErpCaiAssetState = M.states.ErrorState;
+export const ErpCaiAssetNeedRefreshState = M.states.NeedRefreshState;
+export const ErpCaiAssetLoadMoreState = M.states.LoadMoreState;
+export const ErpCaiAssetManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const ErpCaiAssetManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
+export const ErpCaiAssetManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
+export const ErpCaiAssetManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
+
+export const UnErpCaiAssetEvent = M.events.UnEvent;
+export const LoadErpCaiAssetEvent = M.events.LoadEvent;
+export const ErpCaiAssetNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const ErpCaiAssetLoadMoreEvent = M.events.LoadMoreEvent;
+export const ErpCaiAssetManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const ErpCaiAssetManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
+export const ErpCaiAssetManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
+export const ErpCaiAssetManageModifyInitEvent = M.events.InitEvent;

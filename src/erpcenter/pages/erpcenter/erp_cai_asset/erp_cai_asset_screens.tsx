@@ -1,0 +1,89 @@
+/**
+ * The fixed-asset screens on the kit: the list with its add sheet, whose class, depreciation
+ * subject and expense subject are picked from the team's own, and the one-column edit of
+ * eight fields. Amounts and counts are shown and sent as the texts they are.
+ */
+import {
+  ErpCaiAssetClassBloc,
+  ErpCaiAssetClassKeys,
+} from "../erp_cai_asset_class/erp_cai_asset_class_bloc.ts";
+import { SELECT_DEPRECIATION_ACCOUNT } from "../erp_cai_asset_class/erp_cai_asset_class_texts.ts";
+import { ErpCaiAssetClassManageSelectWidget } from "../erp_cai_asset_class/manage_select/erp_cai_asset_class_manage_select_widget.ts";
+import { erpSubjectField } from "../erp_cai_asset_class/erp_subject_field.tsx";
+import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "../erp_module.ts";
+import { erpPickerField } from "../erp_picker_field.tsx";
+import { defineErpScreens } from "../erp_screens.ts";
+import {
+  ERP_CAI_ASSET_LIST_KEYS,
+  ErpCaiAssetBloc,
+  ErpCaiAssetKeys,
+  ErpCaiAssetModule,
+} from "./erp_cai_asset_bloc.ts";
+
+/** The expense subject's picker: a subject controller of its own, apart from the depreciation one. */
+const COST_SUBJECT_SELECT = "ManageSelectCost";
+
+/** The add form's team, as its opener gave it ("" too): every picker lists it. */
+const addTeam = () => ErpCaiAssetBloc.of(ErpCaiAssetKeys.add).params["teamId"]?.[0] ?? "";
+
+const classField = erpPickerField(
+  "classId",
+  { key: "selectAssetCategory", fallback: "请选择资产类别" },
+  addTeam,
+  (team, pick, close) => {
+    const bloc = ErpCaiAssetClassBloc.of(ErpCaiAssetClassKeys.select);
+    bloc.params = { teamId: [team] };
+    return <ErpCaiAssetClassManageSelectWidget bloc={bloc} callback={pick} onClose={close} />;
+  },
+);
+
+export const ErpCaiAssetScreens = defineErpScreens(ErpCaiAssetModule, {
+  list: {
+    sub: MANAGE_HOME,
+    title: { key: "assetManagement", fallback: "资产管理" },
+    filters: ERP_CAI_ASSET_LIST_KEYS,
+    rowFields: ["name", "ncode", "ecode", "buyAt", "timelimit", "lossmoney", "num", "type", "body"],
+  },
+  add: {
+    sub: MANAGE_ADDONE,
+    title: { key: "addAsset", fallback: "新增资产" },
+    fields: [
+      classField,
+      { key: "name" },
+      { key: "ncode" },
+      { key: "ecode" },
+      { key: "buyAt", kind: "DateTime" },
+      erpSubjectField("depSubjectId", MANAGE_SELECT, SELECT_DEPRECIATION_ACCOUNT, addTeam),
+      erpSubjectField(
+        "costSubjectId",
+        COST_SUBJECT_SELECT,
+        { key: "selectExpenseAccount", fallback: "请选择费用科目" },
+        addTeam,
+      ),
+      { key: "timelimit" },
+      { key: "lossmoney" },
+      { key: "num" },
+      { key: "type" },
+      { key: "body" },
+    ],
+    promptsOnLocaleChange: true,
+  },
+  edit: {
+    sub: MANAGE_MODIFY,
+    fields: [
+      { key: "name" },
+      { key: "ncode" },
+      { key: "ecode" },
+      { key: "buyAt", kind: "DateTime" },
+      { key: "timelimit" },
+      { key: "lossmoney" },
+      { key: "num" },
+      { key: "body" },
+    ],
+  },
+});
+
+export const ErpCaiAssetManageHomePage = ErpCaiAssetScreens.page;
+export const ErpCaiAssetManageHomeScreen = ErpCaiAssetScreens.screens.list;
+export const ErpCaiAssetManageAddoneScreen = ErpCaiAssetScreens.screens.add;
+export const ErpCaiAssetManageModifyScreen = ErpCaiAssetScreens.screens.edit;

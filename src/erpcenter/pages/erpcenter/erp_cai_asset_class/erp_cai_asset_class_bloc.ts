@@ -1,0 +1,87 @@
+/**
+ * The asset-class module: a team's classes of fixed assets, their list, add form, one-column
+ * edit and the picker the asset add form opens, each screen on a controller of its own name.
+ */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  ERP_CAI_ASSET_CLASS_FIELDS,
+  ERP_CAI_ASSET_CLASS_STEM,
+} from "../../../models/erpcenter/erp_cai_asset_class/erp_cai_asset_class_fields.ts";
+import {
+  defineErpModule,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+  MANAGE_SELECT,
+} from "../erp_module.ts";
+
+/** The controller names the screens use. */
+export const ErpCaiAssetClassKeys = {
+  home: ERP_CAI_ASSET_CLASS_STEM + MANAGE_HOME,
+  add: MANAGE_ADDONE,
+  edit: MANAGE_MODIFY,
+  /** The picker of the asset add form: every opening shares it. */
+  select: "ManageSelectCost",
+} as const;
+
+export function defineErpCaiAssetClassModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_CAI_ASSET_CLASS_STEM,
+    fields: ERP_CAI_ASSET_CLASS_FIELDS,
+    pages: {
+      [MANAGE_HOME]: { request: { fills: ["id", "teamId"] } },
+      [MANAGE_ADDONE]: {
+        request: {
+          fills: [
+            "teamId",
+            "name",
+            "ncode",
+            "ecode",
+            "depreciationType",
+            "timelimit",
+            "depSubjectId",
+            "residualP",
+          ],
+        },
+      },
+      [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
+      // The picker lists through the list's action, filtered by its codes and subject.
+      [MANAGE_SELECT]: {
+        action: MANAGE_HOME,
+        request: { fills: ["teamId", "ncode", "ecode", "depSubjectId"] },
+      },
+    },
+    options: { request },
+  });
+}
+
+export const ErpCaiAssetClassModule = defineErpCaiAssetClassModule();
+const M = ErpCaiAssetClassModule;
+
+export const ErpCaiAssetClassBloc = M.Bloc;
+export type ErpCaiAssetClassBlocType = InstanceType<typeof M.Bloc>;
+/** The asset-class record's reader and writer. */
+export const ErpCaiAssetClassEntity = M.codec;
+export const ErpCaiAssetClassLang = M.Lang;
+
+export const UnErpCaiAssetClassState = M.states.UnState;
+export const InErpCaiAssetClassState = M.states.InState;
+export const ErrorErpCaiAssetClassState = M.states.ErrorState;
+export const ErpCaiAssetClassNeedRefreshState = M.states.NeedRefreshState;
+export const ErpCaiAssetClassLoadMoreState = M.states.LoadMoreState;
+export const ErpCaiAssetClassManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const ErpCaiAssetClassManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
+export const ErpCaiAssetClassManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
+export const ErpCaiAssetClassManageModifyInitSuccessState =
+  M.kindsOf(MANAGE_MODIFY).InitSuccessState;
+export const ErpCaiAssetClassManageSelectSuccessState = M.kindsOf(MANAGE_SELECT).SuccessState;
+
+export const UnErpCaiAssetClassEvent = M.events.UnEvent;
+export const LoadErpCaiAssetClassEvent = M.events.LoadEvent;
+export const ErpCaiAssetClassNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const ErpCaiAssetClassLoadMoreEvent = M.events.LoadMoreEvent;
+export const ErpCaiAssetClassManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const ErpCaiAssetClassManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
+export const ErpCaiAssetClassManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
+export const ErpCaiAssetClassManageSelectSubmitEvent = M.submitEventOf(MANAGE_SELECT);
+export const ErpCaiAssetClassManageModifyInitEvent = M.events.InitEvent;

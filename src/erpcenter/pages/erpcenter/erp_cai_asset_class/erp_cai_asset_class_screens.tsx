@@ -1,0 +1,48 @@
+/**
+ * The asset-class screens on the kit: the list with its add sheet, whose depreciation subject
+ * is picked from the team's subjects, and the one-column edit of five fields.
+ */
+import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "../erp_module.ts";
+import { defineErpScreens } from "../erp_screens.ts";
+import {
+  ErpCaiAssetClassBloc,
+  ErpCaiAssetClassKeys,
+  ErpCaiAssetClassModule,
+} from "./erp_cai_asset_class_bloc.ts";
+import { ADD_ASSET_CATEGORY, SELECT_DEPRECIATION_ACCOUNT } from "./erp_cai_asset_class_texts.ts";
+import { erpSubjectField } from "./erp_subject_field.tsx";
+
+/** The add form's team, as its opener gave it ("" too): the subject picker lists it. */
+const addTeam = () => ErpCaiAssetClassBloc.of(ErpCaiAssetClassKeys.add).params["teamId"]?.[0] ?? "";
+
+export const ErpCaiAssetClassScreens = defineErpScreens(ErpCaiAssetClassModule, {
+  list: {
+    sub: MANAGE_HOME,
+    title: { key: "assetClassificationManagement", fallback: "资产分类管理" },
+    filters: ["id"],
+    rowFields: ["name", "ncode", "ecode", "timelimit"],
+    addButton: ADD_ASSET_CATEGORY,
+  },
+  add: {
+    sub: MANAGE_ADDONE,
+    title: ADD_ASSET_CATEGORY,
+    fields: [
+      { key: "name" },
+      { key: "ncode" },
+      { key: "ecode" },
+      erpSubjectField("depSubjectId", MANAGE_SELECT, SELECT_DEPRECIATION_ACCOUNT, addTeam),
+      { key: "timelimit" },
+      { key: "residualP" },
+    ],
+    promptsOnLocaleChange: true,
+  },
+  edit: {
+    sub: MANAGE_MODIFY,
+    fields: ["name", "ncode", "ecode", "timelimit", "residualP"].map((key) => ({ key })),
+  },
+});
+
+export const ErpCaiAssetClassManageHomePage = ErpCaiAssetClassScreens.page;
+export const ErpCaiAssetClassManageHomeScreen = ErpCaiAssetClassScreens.screens.list;
+export const ErpCaiAssetClassManageAddoneScreen = ErpCaiAssetClassScreens.screens.add;
+export const ErpCaiAssetClassManageModifyScreen = ErpCaiAssetClassScreens.screens.edit;
