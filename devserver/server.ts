@@ -204,7 +204,7 @@ function sendEnvelope(
   envelope: Envelope,
   cookies: readonly string[] = [],
 ): void {
-  const text = JSON.stringify(toWire(envelope, new Date()));
+  const text = JSON.stringify(toWire(envelope, Date.now()));
   const headers: Record<string, string | number | string[]> = {
     "Content-Type": "application/json; charset=utf-8",
     "Content-Length": Buffer.byteLength(text),
