@@ -29,6 +29,7 @@ import { OneTimeCodes } from "./one_time_codes.ts";
 import { hasValidSignature } from "./signature.ts";
 import { serveDocument } from "./documents.ts";
 import { serveStatic } from "./static_files.ts";
+import { serveProductPage } from "./eshop_product_pages.ts";
 import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
 import { registerDiccenterHandlers } from "./diccenter.ts";
@@ -405,6 +406,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (await serveDocument(req, res, rawPath)) return;
+    if (serveProductPage(req, res, rawPath, tables)) return;
     await serveStatic(req, res, rawPath, staticDir);
   }
 
