@@ -148,6 +148,54 @@ describe("OverlayHost", () => {
     });
   });
 
+  describe("toasts of a page", () => {
+    /** Raises the toast while the pushed page is on top, in a task of its own. */
+    async function toastOnPushedPage(router: StackRouter, text: string) {
+      await act(async () => {
+        void router.push("/a/:");
+      });
+      act(() => Overlay.toastError(text));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+
+    it.each([
+      { name: "popped", leave: (router: StackRouter) => router.pop() },
+      { name: "replaced by a new stack", leave: (router: StackRouter) => router.go("/") },
+    ])("close when their page is $name", async ({ leave }) => {
+      const router = mountHost();
+      await toastOnPushedPage(router, "找不到摄像头");
+      await act(async () => {
+        await leave(router);
+      });
+      await waitFor(() => expect(screen.queryByText("找不到摄像头")).toBeNull());
+    });
+
+    it("stay while another page is pushed over theirs", async () => {
+      const router = mountHost();
+      await toastOnPushedPage(router, "网络不好");
+      await act(async () => {
+        void router.push("/a/:");
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByText("网络不好")).toBeTruthy();
+    });
+
+    it("stay when raised as their page closes itself, for the page beneath", async () => {
+      const router = mountHost();
+      await act(async () => {
+        void router.push("/a/:");
+      });
+      await act(async () => {
+        Overlay.toastInfo("已记录");
+        await router.pop();
+      });
+      expect(await screen.findByText("已记录")).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByText("已记录")).toBeTruthy();
+    });
+  });
+
   it("shows toasts", async () => {
     render(<OverlayHost />);
     act(() => {
