@@ -1,5 +1,5 @@
-import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 import { watchFailedRequests } from "./network_log.ts";
 
 test.use({ locale: "zh-CN" });
@@ -77,4 +77,71 @@ test("the viewer recognises the picture's words on the device and lists them", a
   );
   expect(elsewhere).toEqual([]);
   expect(watch.failed()).toEqual([]);
+});
+
+ownStandInTest.describe("on a phone", () => {
+  ownStandInTest.use({ viewport: { width: 390, height: 844 } });
+
+  ownStandInTest(
+    "a small picture without words ends in a clear answer, its cover readable meanwhile",
+    async ({ page }) => {
+      await signInDemoMember(page);
+      // A photo the size of a thumbnail, 64 by 48, in coloured stripes and without a word.
+      const stripes = await page.evaluate(() => {
+        const canvas = document.createElement("canvas");
+        canvas.width = 64;
+        canvas.height = 48;
+        const context = canvas.getContext("2d");
+        if (!context) throw new Error("no 2d context");
+        for (let x = 0; x < 64; x += 8) {
+          context.fillStyle = `hsl(${x * 5}, 70%, 60%)`;
+          context.fillRect(x, 0, 8, 48);
+        }
+        return canvas.toDataURL("image/png").replace(/^data:image\/png;base64,/, "");
+      });
+      await openAddress(page, "/morivanta/file_quickcamera/:?folderType=2&folderTypeId=2");
+      await page.getByRole("button", { name: "相册" }).click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
+      const filed = page.waitForResponse((reply) =>
+        new URL(reply.url()).pathname.endsWith("/MrvFile/Addfiles"),
+      );
+      await (
+        await chooser
+      ).setFiles({
+        name: "small.png",
+        mimeType: "image/png",
+        buffer: Buffer.from(stripes, "base64"),
+      });
+      const reply = await filed;
+      const imageId = ((await reply.json()) as { data: { ID: string } }).data.ID;
+      const fileId = new URL(reply.url()).searchParams.get("FileID") ?? "";
+
+      // The language data waits until the cover has been looked at.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route("**/assets/ocr/chi_sim.traineddata.gz", async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`/#/morivanta/file_viewone/:?id=${imageId}&fileId=${fileId}&width=1280`);
+      await page.getByRole("button", { name: "文字识别" }).click();
+      const cover = page.getByTestId("mrvFileOcrWaiting");
+      const words = cover.getByText("解析中,旧款手机可能会较慢");
+      await expect(words).toBeVisible();
+      // Every line of the words stands on the cover's dark ground.
+      const [coverBox, wordsBox] = await Promise.all([cover.boundingBox(), words.boundingBox()]);
+      expect(coverBox).not.toBeNull();
+      expect(wordsBox).not.toBeNull();
+      if (coverBox && wordsBox) {
+        expect(wordsBox.x).toBeGreaterThanOrEqual(coverBox.x);
+        expect(wordsBox.y).toBeGreaterThanOrEqual(coverBox.y);
+        expect(wordsBox.x + wordsBox.width).toBeLessThanOrEqual(coverBox.x + coverBox.width);
+        expect(wordsBox.y + wordsBox.height).toBeLessThanOrEqual(coverBox.y + coverBox.height);
+      }
+      release();
+      await expect(toasts(page).getByText("没有识别到文字")).toBeVisible();
+      await expect(cover).toHaveCount(0);
+    },
+  );
 });
