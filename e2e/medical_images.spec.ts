@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
+import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
@@ -129,29 +130,9 @@ ownStandInTest.describe("on a phone", () => {
 
   ownStandInTest("a landscape report is seen whole in its tall tile", async ({ page }) => {
     await signInDemoMember(page);
-    // A report three times as wide as high: red, green and blue thirds.
-    const bands = await page.evaluate(() => {
-      const canvas = document.createElement("canvas");
-      canvas.width = 300;
-      canvas.height = 100;
-      const context = canvas.getContext("2d");
-      if (!context) throw new Error("no 2d context");
-      ["#ff0000", "#00ff00", "#0000ff"].forEach((colour, i) => {
-        context.fillStyle = colour;
-        context.fillRect(i * 100, 0, 100, 100);
-      });
-      return canvas.toDataURL("image/png").replace(/^data:image\/png;base64,/, "");
-    });
-    await openAddress(page, QUICKCAMERA);
-    await page.getByRole("button", { name: "相册" }).click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
-    const filed = page.waitForRequest(action("/morivanta/MrvFile/Addfiles"));
-    await (
-      await chooser
-    ).setFiles({ name: "bands.png", mimeType: "image/png", buffer: Buffer.from(bands, "base64") });
-    const fileId = new URL((await filed).url()).searchParams.get("FileID") ?? "";
-    await expect(page.getByText("上传成功")).toBeVisible();
+    // A report three times as wide as high: red, green and blue thirds, filed as a cost.
+    const report = await bandsPicture(page, 300, 100, ["#ff0000", "#00ff00", "#0000ff"]);
+    const { fileId } = await fileFromAlbum(page, "6", report);
 
     await openAddress(page, "/morivanta/cost_home/:");
     const picture = page.locator(`img[src$="/files/${fileId}.png"]`).filter({ visible: true });

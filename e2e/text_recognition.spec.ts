@@ -1,5 +1,6 @@
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
 
 test.use({ locale: "zh-CN" });
@@ -87,35 +88,13 @@ ownStandInTest.describe("on a phone", () => {
     async ({ page }) => {
       await signInDemoMember(page);
       // A photo the size of a thumbnail, 64 by 48, in coloured stripes and without a word.
-      const stripes = await page.evaluate(() => {
-        const canvas = document.createElement("canvas");
-        canvas.width = 64;
-        canvas.height = 48;
-        const context = canvas.getContext("2d");
-        if (!context) throw new Error("no 2d context");
-        for (let x = 0; x < 64; x += 8) {
-          context.fillStyle = `hsl(${x * 5}, 70%, 60%)`;
-          context.fillRect(x, 0, 8, 48);
-        }
-        return canvas.toDataURL("image/png").replace(/^data:image\/png;base64,/, "");
-      });
-      await openAddress(page, "/morivanta/file_quickcamera/:?folderType=2&folderTypeId=2");
-      await page.getByRole("button", { name: "相册" }).click();
-      const chooser = page.waitForEvent("filechooser");
-      await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
-      const filed = page.waitForResponse((reply) =>
-        new URL(reply.url()).pathname.endsWith("/MrvFile/Addfiles"),
+      const stripes = await bandsPicture(
+        page,
+        64,
+        48,
+        Array.from({ length: 8 }, (_, i) => `hsl(${i * 40}, 70%, 60%)`),
       );
-      await (
-        await chooser
-      ).setFiles({
-        name: "small.png",
-        mimeType: "image/png",
-        buffer: Buffer.from(stripes, "base64"),
-      });
-      const reply = await filed;
-      const imageId = ((await reply.json()) as { data: { ID: string } }).data.ID;
-      const fileId = new URL(reply.url()).searchParams.get("FileID") ?? "";
+      const { imageId, fileId } = await fileFromAlbum(page, "2", stripes);
 
       // The language data waits until the cover has been looked at.
       let release: () => void = () => undefined;
