@@ -159,26 +159,35 @@ describe("OverlayHost", () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
 
-    it.each([
-      { name: "popped", leave: (router: StackRouter) => router.pop() },
-      { name: "replaced by a new stack", leave: (router: StackRouter) => router.go("/") },
-    ])("close when their page is $name", async ({ leave }) => {
+    it("close when their page is popped", async () => {
       const router = mountHost();
       await toastOnPushedPage(router, "找不到摄像头");
       await act(async () => {
-        await leave(router);
+        await router.pop();
       });
       await waitFor(() => expect(screen.queryByText("找不到摄像头")).toBeNull());
     });
 
-    it("stay while another page is pushed over theirs", async () => {
+    // What the toast tells stays where the page is not left by a pop.
+    it.each([
+      {
+        name: "another page is pushed over theirs",
+        text: "网络不好",
+        then: (r: StackRouter) => r.push("/a/:"),
+      },
+      {
+        name: "the app starts a new stack",
+        text: "您已被封禁",
+        then: (r: StackRouter) => r.go("/"),
+      },
+    ])("stay when $name", async ({ text, then }) => {
       const router = mountHost();
-      await toastOnPushedPage(router, "网络不好");
+      await toastOnPushedPage(router, text);
       await act(async () => {
-        void router.push("/a/:");
+        void then(router);
       });
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.getByText("网络不好")).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
     });
 
     it("stay when raised as their page closes itself, for the page beneath", async () => {

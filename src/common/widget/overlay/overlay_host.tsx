@@ -12,25 +12,29 @@ import { RouterOverlays } from "./router_overlays.tsx";
 /**
  * Closes the toasts with the stack entries that raised them; gives the function that stops:
  * 1. a toast belongs to the entry on top when it is raised (`toastOwners`);
- * 2. when that entry leaves the stack (back, a pop, a new stack), its toasts close with it, so
- *    a message of a page left behind does not stand over the next one;
- * 3. a toast raised in the same task as its entry leaves (a success, then the pop) stays: it
- *    tells the page beneath what happened.
+ * 2. when that entry is popped (back, or a pop, which leave the entries beneath as they
+ *    were), its toasts close with it, so a message of a page left behind does not stand over
+ *    the page beneath;
+ * 3. a toast raised in the same task as its entry is popped (a success, then the pop), and a
+ *    toast whose page the app replaces by a new stack (signed out, a task done), stays: it
+ *    tells the next page what happened.
  */
 export function closeToastsWithTheirEntries(stack: ToastStack): () => void {
   toastOwners.stack = stack;
-  const close = () => {
-    const live = new Set(stack.entries.map((entry) => entry.key));
+  let before = stack.entries.map((entry) => entry.key);
+  return stack.subscribe(() => {
+    const now = stack.entries.map((entry) => entry.key);
+    const isPop = now.length < before.length && now.every((key, i) => before[i] === key);
+    const popped = new Set(isPop ? before.slice(now.length) : []);
+    before = now;
     for (const owned of [...toastOwners.owned.values()]) {
-      if (live.has(owned.owner)) continue;
+      if (now.includes(owned.owner)) continue;
       toastOwners.owned.delete(owned.id);
-      if (!owned.settled) continue;
+      if (!popped.has(owned.owner) || !owned.settled) continue;
       owned.closed = true;
       toast.dismiss(owned.id);
     }
-  };
-  close();
-  return stack.subscribe(close);
+  });
 }
 
 /** Closes the toasts of the router's entries as they leave. */
