@@ -10,7 +10,8 @@
  *   reader.
  * The administration actions answer administrators only.
  */
-import { CODE_FAILED, fail, formatServerTime, ok, type Envelope } from "./envelope.ts";
+import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
+import { serviceNow } from "./service_time.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
@@ -97,7 +98,7 @@ async function addOne(ctx: HandlerContext): Promise<Envelope> {
     const value = form.get(column);
     values[column] = typeof value === "string" ? value : "";
   }
-  values.AddTime = formatServerTime(new Date(ctx.now()));
+  values.AddTime = serviceNow(ctx);
   const id = articles(ctx).insert({ ...values, UID: ctx.userId ?? "" });
   return ok({ Success: "true", ID: id });
 }

@@ -9,6 +9,7 @@
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { serviceNow } from "./service_time.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
@@ -36,8 +37,6 @@ const matches = (row: Row, ctx: HandlerContext, columns: readonly string[]) =>
   columns.every((c) => (ctx.params[c] ?? "") === "" || row[c] === ctx.params[c]);
 const done = (id: string, extra: Record<string, unknown> = {}) =>
   ok({ Success: SUCCESS, ID: id, ...extra });
-const now = (ctx: HandlerContext) =>
-  new Date(ctx.now()).toISOString().slice(0, 19).replace("T", " ");
 
 function ownAccount(ctx: HandlerContext, uid: string, id: string): Row | undefined {
   return mine(ctx, "CmsAuthor", uid).find((row) => row.ID === id);
@@ -111,7 +110,7 @@ const comAddLink = signedIn((ctx, uid) => {
     UID: uid,
     ...valuesOf(ctx, LINK_COLUMNS),
     Format: "link",
-    AddTime: now(ctx),
+    AddTime: serviceNow(ctx),
   });
   return done(id);
 });
@@ -122,7 +121,7 @@ const ask = signedIn((ctx, uid) =>
       UID: uid,
       ...valuesOf(ctx, ASK_COLUMNS),
       Replay: "",
-      AddtimeAt: now(ctx),
+      AddtimeAt: serviceNow(ctx),
       ReplaytimeAt: "",
       ReplayLink: "",
     }),
@@ -161,7 +160,7 @@ const orderConsultation = signedIn((ctx, uid) =>
     table(ctx, "CmsGuestbook").insert({
       UID: uid,
       ...valuesOf(ctx, ["Title", "Desc", "AttrID"]),
-      AddtimeAt: now(ctx),
+      AddtimeAt: serviceNow(ctx),
     }),
   ),
 );

@@ -7,6 +7,7 @@
  */
 import { fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { serviceNow } from "./service_time.ts";
 import { page, signedIn } from "./own_rows.ts";
 
 const CENTRE = "couponcenter";
@@ -68,7 +69,7 @@ export function registerCouponcenterCodeHandlers(register: RegisterHandler): voi
       const qrcode = `mrvcoupon:${batchId}:${token}`;
       const id = shows.insert({
         UID: userId,
-        ShowAt: new Date(ctx.now()).toISOString(),
+        ShowAt: serviceNow(ctx),
         BatchID: batchId,
         Token: token,
         Qrcode: qrcode,

@@ -10,6 +10,7 @@
 import { randomBytes } from "node:crypto";
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { serviceNow } from "./service_time.ts";
 import { page, signedIn } from "./own_rows.ts";
 import { callerTeams, NOT_YOUR_TEAM_TEXT, teamsAsked } from "./crmcenter_sales.ts";
 import type { Table } from "./table_engine.ts";
@@ -48,14 +49,13 @@ const showteamcode = signedIn((ctx, userId) => {
   if (contact === "") return fail(CODE_FAILED, NO_CONTACT_TEXT);
   const links = table(ctx);
   const found = links.all().find((row) => row.TeamID === team && row.ContactID === contact);
-  const at = String(Math.floor(ctx.now() / 1000));
   let id = found?.ID ?? "";
   if (!found) {
     id = links.insert({ UID: userId, TeamID: team, ContactID: contact });
   }
   if ((found?.TeamAuthcode ?? "") === "") {
     links.update(id, "TeamAuthcode", newTeamCode());
-    links.update(id, "TeamAuthAt", at);
+    links.update(id, "TeamAuthAt", serviceNow(ctx));
   }
   return ok({
     Success: SUCCESS,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
-import { isoValueTime, NO_SUCH_RECORD_TEXT } from "./custom_items.ts";
+import { answeredValueTime, NO_SUCH_RECORD_TEXT } from "./custom_items.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
 import { callApi, startTestServer } from "./test_support.ts";
 
@@ -83,8 +83,8 @@ describe("the member's own indicators in the stand-in", () => {
     };
     const before = await list();
     expect(before.MrvUserCustomItemDataFindResult.List.map((r) => r.ValueTime)).toEqual([
-      "2026-01-01T00:00:00Z",
-      "2026-01-01T01:00:00Z",
+      "2026-01-01 08:00:00",
+      "2026-01-01 09:00:00",
     ]);
     expect(before.MrvUserCustomItemDataTypeViewResult.List[0]?.Unit).toBe("mmol/L");
     await call("MrvUserCustomItemData/Delete", { ID: id }, DEMO_UID);
@@ -92,10 +92,10 @@ describe("the member's own indicators in the stand-in", () => {
   });
 
   it.each([
-    ["seconds", "1767225600", "2026-01-01T00:00:00Z"],
-    ["an ISO text", "2026-01-01 08:00:00", "2026-01-01 08:00:00"],
+    ["seconds", "1767225600", "2026-01-01 08:00:00"],
+    ["a service time", "2026-01-01 08:00:00", "2026-01-01 08:00:00"],
     ["nothing", "", ""],
   ])("answers a stored time of %s", (_name, stored, answered) => {
-    expect(isoValueTime(stored)).toBe(answered);
+    expect(answeredValueTime(stored)).toBe(answered);
   });
 });

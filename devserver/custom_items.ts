@@ -11,6 +11,7 @@
  */
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { serviceTimeOfSeconds } from "./service_time.ts";
 import { columnsOf, own, ownRow, page, signedIn } from "./own_rows.ts";
 
 const TYPE_TABLE = "MrvUserCustomItemDataType";
@@ -26,10 +27,9 @@ const VALUE_COLUMNS = [
 ] as const;
 export const NO_SUCH_RECORD_TEXT = "记录不存在";
 
-/** A stored time of whole seconds in the ISO form the value list reads; other texts as stored. */
-export function isoValueTime(stored: string): string {
-  if (!/^\d+$/.test(stored)) return stored;
-  return new Date(Number(stored) * 1000).toISOString().replace(/\.\d{3}Z$/, "Z");
+/** A value time stored as whole seconds (as the form sends it), as the service writes a time. */
+export function answeredValueTime(stored: string): string {
+  return serviceTimeOfSeconds(stored) ?? stored;
 }
 
 /** The member's indicators of a record, as the home page's block reads them. */
@@ -94,7 +94,7 @@ export function registerCustomItemHandlers(register: RegisterHandler): void {
       const typeId = ctx.params.UserCustumTiemDateTypeID ?? "";
       const values = own(ctx, VALUE_TABLE, userId)
         .filter((row) => row.UserCustumTiemDateTypeID === typeId)
-        .map((row) => ({ ...row, ValueTime: isoValueTime(row.ValueTime ?? "") }));
+        .map((row) => ({ ...row, ValueTime: answeredValueTime(row.ValueTime ?? "") }));
       const indicator = ctx.tables.table("morivanta", TYPE_TABLE).find(typeId);
       const shown = indicator?.UID === userId ? [indicator] : [];
       return ok({

@@ -2,6 +2,7 @@
  * The reply envelope every API action answers with. Handlers return the short form
  * (code, message, data); the server adds the server id and the time on the way out.
  */
+import { serviceTime } from "./service_time.ts";
 
 export const CODE_OK = 0;
 /** A business failure the client shows as the message, e.g. a missing record. */
@@ -43,24 +44,13 @@ export function notSignedIn(): Envelope {
   return fail(CODE_NOT_SIGNED_IN, "请先登录");
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
-/** Local wall-clock time as "YYYY-MM-DD HH:mm:ss", the way the service stamps its replies. */
-export function formatServerTime(at: Date): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
-
-export function toWire(envelope: Envelope, at: Date): WireEnvelope {
+/** The envelope as sent, stamped with the moment `atMs` as the service writes its times. */
+export function toWire(envelope: Envelope, atMs: number): WireEnvelope {
   return {
     code: envelope.code,
     message: envelope.message,
     data: envelope.data === undefined ? {} : envelope.data,
     serverid: SERVER_ID,
-    time: formatServerTime(at),
+    time: serviceTime(atMs),
   };
 }

@@ -45,7 +45,19 @@ describe("the stand-in's recommended products", () => {
   it("answers a detail path on its own origin, '&' kept", async () => {
     const { ShopProductsFindResult } = await products("Home", { CurrentPage: "1", PageSize: "1" });
     const detail = ShopProductsFindResult.List[0]?.SiteDetailURL ?? "";
-    expect(detail).toMatch(/^http:\/\/.+\/system\/agreement\/index\.md\?product=7301&from=eshop$/);
+    expect(detail).toMatch(/^http:\/\/.+\/shop\/products\/7301\.html\?from=eshop&channel=app$/);
+  });
+
+  it("gives every product a detail page of its own that the stand-in serves", async () => {
+    const all = await products("Home", { CurrentPage: "1", PageSize: "100" });
+    const rows = all.ShopProductsFindResult.List;
+    expect(rows).toHaveLength(45);
+    for (const row of rows) {
+      const reply = await fetch(row.SiteDetailURL ?? "");
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get("content-type")).toBe("text/html; charset=utf-8");
+      expect(await reply.text()).toContain(`<h1>${row.Name ?? ""}</h1>`);
+    }
   });
 
   it("answers the picker to a signed-in member only", async () => {

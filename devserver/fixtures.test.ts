@@ -1,3 +1,5 @@
+import { readdir, readFile } from "node:fs/promises";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { DEFAULT_FIXTURES_DIR } from "./server.ts";
 import { loadFixtures, TableStore } from "./table_engine.ts";
@@ -33,6 +35,29 @@ describe("the seeded fixtures", () => {
       expect(row.ParentID === "0" || ids.has(row.ParentID ?? "")).toBe(true);
       expect(row.Hasson === "true").toBe(rows.some((child) => child.ParentID === row.ID));
     }
+  });
+});
+
+describe("the fixtures' times", () => {
+  const DATE_LIKE = /^\d{4}-\d{2}-\d{2}/;
+  // A fraction of a second stays: one certification document keeps its microseconds.
+  const AS_THE_SERVICE_WRITES = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2}(\.\d+)?)?$/;
+
+  it("are written as the service writes them, without a zone", async () => {
+    const offending: string[] = [];
+    for (const file of await readdir(DEFAULT_FIXTURES_DIR)) {
+      if (!file.endsWith(".json")) continue;
+      const seed = JSON.parse(await readFile(join(DEFAULT_FIXTURES_DIR, file), "utf8")) as {
+        rows: Record<string, unknown>[];
+      };
+      for (const row of seed.rows) {
+        for (const [column, value] of Object.entries(row)) {
+          if (typeof value !== "string" || !DATE_LIKE.test(value)) continue;
+          if (!AS_THE_SERVICE_WRITES.test(value)) offending.push(`${file} ${column} ${value}`);
+        }
+      }
+    }
+    expect(offending).toEqual([]);
   });
 });
 

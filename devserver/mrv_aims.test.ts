@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
-import { BAD_MOMENT_TEXT, NO_GOAL_TEXT, NO_SUBJECT_TEXT, zonelessOf } from "./mrv_aims.ts";
+import { BAD_MOMENT_TEXT, NO_GOAL_TEXT, NO_SUBJECT_TEXT } from "./mrv_aims.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
 import { callApi, startTestServer } from "./test_support.ts";
 
@@ -56,19 +56,19 @@ describe("the goal catalogue in the stand-in", () => {
 });
 
 describe("goals and check-ins in the stand-in", () => {
-  it("keeps a new goal's start without a zone and takes step and cycle from the subject", async () => {
+  it("keeps a new goal's start in service time and takes step and cycle from the subject", async () => {
     const reply = await newGoal(SWIM);
     const [goal] = list(reply.data, "MrvAimsViewResult");
     expect(goal).toMatchObject({
       UID: DEMO_UID,
       SubjectID: SWIM,
-      StartAt: zonelessOf("1798344000"),
+      // 1798344000 s is 2026-12-27 04:00 UTC, noon in Asia/Shanghai.
+      StartAt: "2026-12-27 12:00:00",
       Step: "8",
       Cycle: "604800",
       EhrID: EHR,
       Desc: "坚持",
     });
-    expect(goal?.StartAt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
   it("lists the member's goals of the record with their subjects, and the history by subject", async () => {
@@ -107,8 +107,8 @@ describe("goals and check-ins in the stand-in", () => {
     expect(list(view.data, "MrvAimsCheckinFindResult")).toEqual([
       expect.objectContaining({
         AimsID: id,
-        CheckinAt: zonelessOf("1798350000"),
-        CheckinOn: zonelessOf("1798350000"),
+        CheckinAt: "2026-12-27 13:40:00",
+        CheckinOn: "2026-12-27 13:40:00",
       }),
     ]);
     expect(list(view.data, "MrvAimsSubjectViewResult").map((s) => s.Subject)).toEqual([

@@ -3,7 +3,7 @@
  * - "MrvAimsSubject" "Listaims": a page of the catalogue's entries under "ParentID" (every
  *   entry without one);
  * - "MrvAims" "New": a goal of the signed-in member on a subject (not a directory) for the
- *   record "EhrID"; the start, sent in seconds, is kept as a date-time text without a zone, and
+ *   record "EhrID"; the start, sent in seconds, is kept as the service writes a time, and
  *   the step, cycle and end come from the subject;
  * - "MrvAims" "Home" and "History" (of one "SubjectID"): a page of the member's goals of the
  *   record, with their subjects; "View": one goal of the member with its check-ins and subject;
@@ -12,6 +12,7 @@
  */
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { serviceTimeOfSeconds } from "./service_time.ts";
 import { own, ownRow, page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
@@ -22,18 +23,6 @@ export const NO_GOAL_TEXT = "目标记录不存在";
 export const BAD_MOMENT_TEXT = "时间格式不对";
 
 const subjects = (ctx: HandlerContext): Table => ctx.tables.table("morivanta", "MrvAimsSubject");
-
-const pad = (n: number) => String(n).padStart(2, "0");
-
-/** Whole seconds since 1970 as the server keeps a moment: local time, without a zone. */
-export function zonelessOf(seconds: string): string | undefined {
-  if (!/^\d+$/.test(seconds)) return undefined;
-  const at = new Date(Number(seconds) * 1000);
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
-}
 
 const onePage = (rows: readonly Row[]) =>
   page(rows, { CurrentPage: "1", PageSize: String(rows.length || 1) });
@@ -88,11 +77,11 @@ export function registerMrvAimsHandlers(register: RegisterHandler): void {
       const subject = subjects(ctx).find(ctx.params.SubjectID ?? "");
       if (!subject || subject.ParentID === TOP_LEVEL) return fail(CODE_FAILED, NO_SUBJECT_TEXT);
       const seconds = ctx.params.StartAt ?? "";
-      const startAt = zonelessOf(seconds);
+      const startAt = serviceTimeOfSeconds(seconds);
       if (startAt === undefined) return fail(CODE_FAILED, BAD_MOMENT_TEXT);
       const step = Number(subject.DefaultStep ?? "0");
       const cycle = Number(subject.DefaultCycle ?? "0");
-      const endAt = zonelessOf(String(Number(seconds) + step * cycle)) ?? startAt;
+      const endAt = serviceTimeOfSeconds(String(Number(seconds) + step * cycle)) ?? startAt;
       const goals = ctx.tables.table("morivanta", "MrvAims");
       const id = goals.insert({
         UID: userId,
@@ -158,7 +147,7 @@ export function registerMrvAimsHandlers(register: RegisterHandler): void {
     signedIn((ctx, userId) => {
       const goal = ownRow(ctx, "MrvAims", userId, ctx.params.AimsID ?? "");
       if (!goal) return fail(CODE_FAILED, NO_GOAL_TEXT);
-      const checkinAt = zonelessOf(ctx.params.CheckinAt ?? "");
+      const checkinAt = serviceTimeOfSeconds(ctx.params.CheckinAt ?? "");
       if (checkinAt === undefined) return fail(CODE_FAILED, BAD_MOMENT_TEXT);
       const checkins = ctx.tables.table("morivanta", "MrvAimsCheckin");
       const id = checkins.insert({

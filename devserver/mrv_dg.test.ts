@@ -34,7 +34,7 @@ const names = (reply: { data: unknown }, block: string) =>
 describe("the indicator catalogue of the stand-in", () => {
   it("lists a group's children with the group as the view", async () => {
     const reply = await data("MrvDgTypeGroup/Listbyparent", { ID: "119" }, false);
-    expect(names(reply, "MrvDgTypeGroupFindResult")).toEqual(["血液检查"]);
+    expect(names(reply, "MrvDgTypeGroupFindResult")).toEqual(["血液检查", "尿液检查", "影像检查"]);
     expect(names(reply, "MrvDgTypeGroupViewResult")).toEqual(["实验室检查(检验指标)"]);
   });
 

@@ -35,6 +35,17 @@ describe("the indicator entry actions of the stand-in", () => {
     );
   });
 
+  it("keeps a record's time, sent in seconds, as the service writes it", async () => {
+    // 1798344000 s is 2026-12-27 04:00 UTC, noon in Asia/Shanghai.
+    const dgs = [{ DgTypeID: "1102", EhrID: OWN_EHR, Dvalue: "37.1", Dtime: "1798344000" }];
+    await post({ Dgs: dgs });
+    const init = await get("SingleFormInit", { DgTypeID: "1102", EhrID: OWN_EHR });
+    expect(list(init.data, "MrvDgFindResult")[0]).toMatchObject({
+      Dvalue: "37.1",
+      Dtime: "2026-12-27 12:00:00",
+    });
+  });
+
   it.each([
     ["an empty batch", { Dgs: [] }],
     [

@@ -12,6 +12,7 @@
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
+import { momentOfServiceTime, serviceTimeOfSeconds } from "./service_time.ts";
 import type { Row, Table } from "./table_engine.ts";
 import { MRV_DG_FIELDS } from "../src/app/models/morivanta/mrv_dg/mrv_dg_fields.ts";
 
@@ -74,7 +75,7 @@ function recordsOf(ctx: HandlerContext, ehrId: string, typeId: string): Row[] {
   return records(ctx)
     .all()
     .filter((row) => row.EhrID === ehrId && row.DgTypeID === typeId)
-    .sort((a, b) => Number(b.Dtime ?? 0) - Number(a.Dtime ?? 0));
+    .sort((a, b) => momentOfServiceTime(b.Dtime ?? "") - momentOfServiceTime(a.Dtime ?? ""));
 }
 
 /** Stores one record for the user from the columns given; "" for the others. */
@@ -86,6 +87,8 @@ function store(ctx: HandlerContext, userId: string, given: Readonly<Record<strin
   }
   delete values.ID;
   values.UID = userId;
+  // The forms send the moment in seconds; the service keeps it as it writes every time.
+  values.Dtime = serviceTimeOfSeconds(values.Dtime ?? "") ?? values.Dtime ?? "";
   return records(ctx).insert(values);
 }
 

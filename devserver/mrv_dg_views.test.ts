@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
+import { momentOfServiceTime } from "./service_time.ts";
 
 const EHR = "336181714537800201";
 /** The stand-in's clock: the fixture's two years of records end in this month. */
@@ -57,7 +58,7 @@ describe("the member's indicator records in the stand-in", () => {
     });
     const since = NOW - 31536000 * 1000;
     const inYear = rows(all.data, "MrvDgFindResult").filter(
-      (r) => Date.parse(r.Dtime ?? "") >= since,
+      (r) => momentOfServiceTime(r.Dtime ?? "") >= since,
     );
     // Some of the two years, not all of them.
     expect(inYear.length).toBeGreaterThan(0);

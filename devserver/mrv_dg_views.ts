@@ -10,10 +10,10 @@
  * - "Toplist": a page of the user's bookmarks of "EhrID"; "Viewone": the bookmark of "ItemID",
  *   or else of "DgTypeID", as a list of at most one; "Touchstar" removes that bookmark when it
  *   is there and adds it when not, and answers the bookmark as it now stands.
- * A "Dtime" stored as seconds (as the entry forms send it) is answered as an ISO date-time.
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
+import { momentOfServiceTime } from "./service_time.ts";
 import { DEFAULT_PAGE_SIZE, type Row, type Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -65,17 +65,10 @@ const signedIn =
   (ctx) =>
     ctx.userId === undefined ? notSignedIn() : handler(ctx);
 
-/** The moment of a record's "Dtime": an ISO text, or seconds since 1970. */
+/** The moment of a record's "Dtime"; 0 for one that cannot be read. */
 function momentOf(dtime: string): number {
-  if (SECONDS.test(dtime)) return Number.parseInt(dtime, 10) * 1000;
-  const at = Date.parse(dtime);
+  const at = momentOfServiceTime(dtime);
   return Number.isNaN(at) ? 0 : at;
-}
-
-/** The record as answered: "Dtime" as an ISO date-time. */
-function answered(row: Row): Row {
-  if (!SECONDS.test(row.Dtime ?? "")) return row;
-  return { ...row, Dtime: new Date(momentOf(row.Dtime ?? "")).toISOString().replace(".000", "") };
 }
 
 /** The rows whose columns equal every sent, non-empty parameter of `columns`, newest first. */
@@ -89,8 +82,7 @@ function matching(
     .filter((row) => row.UID === ctx.userId)
     .filter((row) => columns.every((c) => !ctx.params[c] || row[c] === ctx.params[c]))
     .filter(extra)
-    .sort((a, b) => momentOf(b.Dtime ?? "") - momentOf(a.Dtime ?? ""))
-    .map(answered);
+    .sort((a, b) => momentOf(b.Dtime ?? "") - momentOf(a.Dtime ?? ""));
 }
 
 function typeOf(ctx: HandlerContext, id: string): Row | undefined {

@@ -10,6 +10,7 @@
  */
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { serviceNow } from "./service_time.ts";
 import type { Row } from "./table_engine.ts";
 import { NO_SUCH_RECORD_TEXT } from "./custom_items.ts";
 import { columnsOf, own, ownRow, page, signedIn } from "./own_rows.ts";
@@ -24,11 +25,6 @@ const DRUG_COLUMNS = [
   "EhrID",
   "Memo",
 ] as const;
-
-/** "yyyy-MM-dd HH:mm:ss" of the moment, in UTC. */
-function stamp(moment: Date = new Date()): string {
-  return moment.toISOString().slice(0, 19).replace("T", " ");
-}
 
 /** The member's rows of a table that belong to the record "EhrID". */
 function ofRecord(ctx: HandlerContext, table: string, userId: string): Row[] {
@@ -113,17 +109,12 @@ export function registerMrvEhrHandlers(register: RegisterHandler): void {
         UID: userId,
         Memo: "",
         TypeID: ctx.params.TypeID ?? "",
-        StartAt: stamp(),
+        StartAt: serviceNow(ctx),
         EndAt: "",
         LocationID: "",
       });
       return ok({ Success: "true", ID: id, MrvEventViewResult: page([table.find(id) ?? {}], {}) });
     }),
   );
-  register(
-    "morivanta",
-    "MrvEvent",
-    "Finish",
-    setOwnColumn("MrvEvent", "EndAt", () => stamp()),
-  );
+  register("morivanta", "MrvEvent", "Finish", setOwnColumn("MrvEvent", "EndAt", serviceNow));
 }

@@ -31,6 +31,8 @@ describe("the item groups of the stand-in", () => {
     const reply = await call(action, { ParentID: RECORDS }, who);
     expect(names(reply, "MrvItemGroupFindResult")).toEqual(["疾病", "检验指标", "报告单"]);
     expect(names(reply, "MrvItemGroupViewResult")).toEqual(["病历"]);
+    const lab = await call(action, { ParentID: "336181714537742335" }, who);
+    expect(names(lab, "MrvItemGroupFindResult")).toEqual(["血液检验", "尿液检验"]);
     const top = await call(action, {}, who);
     expect(names(top, "MrvItemGroupFindResult")).toEqual(["病历", "体检"]);
     expect(names(top, "MrvItemGroupViewResult")).toEqual([]);

@@ -2,6 +2,13 @@ import { describe, expect, it } from "vitest";
 import { CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 import { nestedItemIds } from "./mrv_items.ts";
+import {
+  displayBodies,
+  elementChildren,
+  htmlAttribute,
+  MrvCommonItemItemTemplateXml,
+  type HtmlElement,
+} from "../src/app/models/morivanta/common/item/item_template_xml.ts";
 
 const CHECKUP = "336181714537912001";
 const BLOOD_PRESSURE = "336181714537912002";
@@ -25,6 +32,34 @@ describe("the members' item actions of the stand-in", () => {
     expect((children[0]?.["MrvTemplate"] as Data)["Template"]).toContain('showtext="血压"');
   });
 
+  // The items a new member meets on the search and health pages: each page must show its
+  // heading and fields, as the client reads the template.
+  it.each([
+    ["高血压", "336181714537910001", "高血压随访", ["收缩压", "舒张压", "心率"]],
+    [
+      "糖尿病",
+      "336181714537910002",
+      "糖尿病随访",
+      ["空腹血糖", "餐后2小时血糖", "糖化血红蛋白", "体重"],
+    ],
+    ["流行性感冒", "336181714537910003", "流行性感冒", ["体温", "心率"]],
+    ["血常规", "336181714537910004", "血常规", ["白细胞计数", "红细胞计数"]],
+    ["尿常规", "336181714537910005", "尿常规", ["尿蛋白", "尿糖", "尿比重", "尿液酸碱度"]],
+    ["胸部X光报告单", "336181714537910006", "胸部X光报告单", ["检查所见", "诊断意见"]],
+  ])("gives %s a template with its heading and fields", async (_name, id, heading, fields) => {
+    const reply = await call("MrvItem/Default", { ID: id });
+    const item = (reply.data as Data)["MrvItemTemplateItem"] as Data;
+    const template = String((item["MrvTemplate"] as Data | undefined)?.["Template"] ?? "");
+    const blocks = displayBodies(MrvCommonItemItemTemplateXml.parse(template)).flatMap((body) =>
+      elementChildren(body),
+    );
+    const text = (element: HtmlElement): string =>
+      element.childNodes.map((node) => ("value" in node ? node.value : "")).join("");
+    expect(blocks.filter((b) => b.tagName === "h1").map(text)).toEqual([heading]);
+    const entries = blocks.filter((b) => b.tagName === "form" && htmlAttribute(b, "type") === "dg");
+    expect(entries.map((b) => htmlAttribute(b, "showtext"))).toEqual(fields);
+  });
+
   it("succeeds without an item for an unknown ID", async () => {
     const reply = await call("MrvItem/Default", { ID: "1" });
     expect(reply.data).toEqual({ Success: "true", ID: "1" });
@@ -40,6 +75,22 @@ describe("the members' item actions of the stand-in", () => {
     expect(found.map((p) => p.List.length)).toEqual([20, 5]);
     expect(found[0]?.TotalRecord).toBe(25);
     expect(found.flatMap((p) => p.List).every((row) => row.TypeID === "34")).toBe(true);
+  });
+
+  // The search page's tiles of the diseases and the lab sheets, and a lab group's items.
+  it.each([
+    ["the diseases", { TypeID: "1" }, ["高血压", "糖尿病", "流行性感冒"]],
+    ["the lab sheets", { TypeID: "2" }, ["血常规", "尿常规"]],
+    [
+      "the lab sheets of the blood tests",
+      { TypeID: "2", GroupID: "336181714537742336" },
+      ["血常规"],
+    ],
+    ["the reports", { TypeID: "3" }, ["胸部X光报告单"]],
+  ])("lists %s", async (_name, filters, names) => {
+    const reply = await call("MrvItem/Itemindex", { CurrentPage: "1", PageSize: "20", ...filters });
+    const found = (reply.data as Data)["MrvItemFindResult"] as Page;
+    expect(found.List.map((row) => row.Name)).toEqual(names);
   });
 
   it("names the viewed item group of the index", async () => {

@@ -30,6 +30,7 @@ import { OneTimeCodes } from "./one_time_codes.ts";
 import { hasValidSignature } from "./signature.ts";
 import { serveDocument } from "./documents.ts";
 import { serveStatic } from "./static_files.ts";
+import { serveProductPage } from "./eshop_product_pages.ts";
 import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
 import { registerDiccenterHandlers } from "./diccenter.ts";
@@ -208,7 +209,7 @@ function sendEnvelope(
   cookies: readonly string[] = [],
 ): void {
   // The stand-in writes a reply as the service does, JSON numbers of any length included.
-  const text = stringify(toWire(envelope, new Date())) ?? "";
+  const text = stringify(toWire(envelope, Date.now())) ?? "";
   const headers: Record<string, string | number | string[]> = {
     "Content-Type": "application/json; charset=utf-8",
     "Content-Length": Buffer.byteLength(text),
@@ -410,6 +411,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (await serveDocument(req, res, rawPath)) return;
+    if (serveProductPage(req, res, rawPath, tables)) return;
     await serveStatic(req, res, rawPath, staticDir);
   }
 

@@ -10,6 +10,7 @@
  */
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { momentOfServiceTime } from "./service_time.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
@@ -64,8 +65,8 @@ function claim(kind: keyof typeof CLAIMS) {
 function currentMembership(ctx: HandlerContext, userId: string): Row[] {
   const now = ctx.now();
   const current = ownRows(ctx, "TradeVip", userId)
-    .filter((row) => row.IsRefund !== "true" && Date.parse(row.To ?? "") > now)
-    .sort((a, b) => Date.parse(b.To ?? "") - Date.parse(a.To ?? ""));
+    .filter((row) => row.IsRefund !== "true" && momentOfServiceTime(row.To ?? "") > now)
+    .sort((a, b) => momentOfServiceTime(b.To ?? "") - momentOfServiceTime(a.To ?? ""));
   return current.slice(0, 1);
 }
 

@@ -11,7 +11,9 @@ import {
   PAID_STATUS,
 } from "./tradecenter_orders.ts";
 
-const suite = fixtureSuite(FIXTURE_USERS);
+// Late in a UTC day, so an order stamped in UTC would read on the day before.
+const NOW = Date.parse("2026-12-28T21:52:42Z");
+const suite = fixtureSuite(FIXTURE_USERS, { now: () => NOW });
 type Who = Caller<keyof typeof FIXTURE_USERS>;
 type Row = Record<string, string>;
 interface Page {
@@ -59,6 +61,7 @@ describe("the stand-in's order store", () => {
       OrderMoney: "9900",
       OrderStatus: "0",
       Ruri: "/usercenter/cert_home/:?a=1",
+      CreatedAt: "2026-12-29 05:52:42",
     });
     expect(data.TradeInappPurchaseViewResult.List.map((p) => p.ProductID)).toEqual([
       "cert_fee_2026",

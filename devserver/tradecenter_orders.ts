@@ -10,6 +10,7 @@
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { serviceNow } from "./service_time.ts";
 import { signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
@@ -35,11 +36,6 @@ export function ownOrder(ctx: HandlerContext, userId: string, id: string): Row |
 /** The product an order is for, by its "ID". */
 function productOf(ctx: HandlerContext, id: string): Row | undefined {
   return table(ctx, "TradeInappPurchase").find(id);
-}
-
-/** "2026-12-27 09:05:00" in the stand-in's clock. */
-function timestamp(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 19).replace("T", " ");
 }
 
 /**
@@ -70,7 +66,7 @@ const createOrder = signedIn((ctx, userId) => {
   const product = productOf(ctx, ctx.params.OrderTypeProductID ?? "");
   if (!product) return fail(CODE_FAILED, NO_PRODUCT_TEXT);
   const id = tradeOrders(ctx).insert({
-    CreatedAt: timestamp(ctx.now()),
+    CreatedAt: serviceNow(ctx),
     UID: userId,
     OrderSource: "app",
     OrderMoney: product.PayPrice ?? "",

@@ -180,7 +180,7 @@ describe("the stand-in's payment actions", () => {
   it("finishes a WeChat payment only after the provider paid it, and only once", async () => {
     const started = await call("TradeWechatReceipt/Wepaystart", { OrderID: "10", PayID: "p" });
     const receipt = firstRow(started, "TradeWechatReceiptViewResult");
-    expect(receipt.TimeStart).toBe("2026-12-27T00:00:00.000Z");
+    expect(receipt.TimeStart).toBe("2026-12-27 08:00:00");
     const early = await call("TradeWechatReceipt/Finish", { ID: receipt.ID ?? "" });
     expect(early).toMatchObject({ code: CODE_FAILED, message: NOT_PAID_BY_PROVIDER_TEXT });
     await call("TradeFakeProvider/Pay", { Provider: "wechat", Ref: receipt.PrepayID ?? "" });

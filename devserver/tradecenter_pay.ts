@@ -15,6 +15,7 @@
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { serviceNow } from "./service_time.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 import {
@@ -125,7 +126,7 @@ const couponPayfinish = signedIn((ctx, userId) => {
   const coupons = table(ctx, "TradeCoupons");
   coupons.update(coupon.ID ?? "", "OrderID", order.ID ?? "");
   coupons.update(coupon.ID ?? "", "PayID", ctx.params.PayID ?? "");
-  coupons.update(coupon.ID ?? "", "UsedTime", new Date(ctx.now()).toISOString());
+  coupons.update(coupon.ID ?? "", "UsedTime", serviceNow(ctx));
   coupons.update(coupon.ID ?? "", "VerifyStateIos", COUPON_USED_STATE);
   markPaid(ctx, order);
   return ok({ Success: SUCCESS, ID: coupon.ID ?? "" });
@@ -168,7 +169,7 @@ const wepaystart = signedIn((ctx, userId) => {
   if (!isRow(order)) return order;
   const receipt = startReceipt(ctx, order, "TradeWechatReceipt", {
     NonceStr: "stand-in",
-    TimeStart: new Date(ctx.now()).toISOString(),
+    TimeStart: serviceNow(ctx),
     Sign: "stand-in",
   });
   const id = receipt.ID ?? "";

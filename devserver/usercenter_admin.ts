@@ -7,7 +7,8 @@
  * per application, and the last step deletes the member's user row and ends the session, so
  * the account can no longer sign in.
  */
-import { CODE_FAILED, fail, formatServerTime, notSignedIn, ok, type Envelope } from "./envelope.ts";
+import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
+import { serviceNow } from "./service_time.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import type { Row, Table } from "./table_engine.ts";
 
@@ -187,7 +188,7 @@ export function registerUsercenterAdminHandlers(register: RegisterHandler): void
     if (open?.ID === undefined) return fail(CODE_FAILED, NO_REQUEST_TEXT);
     if (open.Confirmed !== "true") {
       applications(ctx).update(open.ID, "Confirmed", "true");
-      applications(ctx).update(open.ID, "ConfirmedAt", formatServerTime(new Date()));
+      applications(ctx).update(open.ID, "ConfirmedAt", serviceNow(ctx));
     }
     return ok({ Success: SUCCESS, ID: open.ID });
   });
@@ -200,7 +201,7 @@ export function registerUsercenterAdminHandlers(register: RegisterHandler): void
       return fail(CODE_FAILED, NOT_CONFIRMED_TEXT);
     }
     applications(ctx).update(open.ID, "Execed", "true");
-    applications(ctx).update(open.ID, "ExecedAt", formatServerTime(new Date()));
+    applications(ctx).update(open.ID, "ExecedAt", serviceNow(ctx));
     users(ctx).remove(gate.self[users(ctx).key] ?? "");
     ctx.signOut();
     return ok({ Success: SUCCESS, ID: open.ID, NeedAppleCode: "false" });

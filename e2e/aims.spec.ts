@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -8,7 +8,9 @@ test.use({ locale: "zh-CN" });
 const EHR = "336181714537800201";
 const SPORT = "336181714537860001";
 const WALK = "336181714537860002";
+const SWIM = "336181714537860003";
 const WALK_TITLE = "每天步行一万步";
+const SWIM_TITLE = "每周游泳一次";
 
 const action = (path: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith(path);
@@ -89,6 +91,37 @@ test("a member sets a goal from the catalogue, checks in from its card and sees 
   await expect(page.getByText("现在是第1次签到")).toBeVisible();
   await expect(cell.getByLabel("checked", { exact: true })).toBeVisible();
 });
+
+ownStandInTest(
+  "a check-in made from a goal's detail shows there on coming back",
+  async ({ page }) => {
+    await signInDemoMember(page);
+    await openAddress(page, `/morivanta/aims_subject_listaims/:?ehrId=${EHR}&parentId=${SPORT}`);
+    await subjectRow(page, SWIM).getByRole("button", { name: "开始挑战 >", exact: true }).click();
+    await visibleButton(page, "开始").click();
+    await expect(page.getByText("设定成功")).toBeVisible();
+    await openAddress(page, `/morivanta/aims_home/:?ehrId=${EHR}`);
+    await page
+      .getByRole("button", { name: new RegExp(SWIM_TITLE) })
+      .filter({ visible: true })
+      .click();
+    await expect.poll(() => address(page)).toMatch(/^\/morivanta\/aims_show\/:\?/);
+    const detail = await address(page);
+    // A weekly goal in its first week, not checked in yet.
+    await expect(page.getByText("现在是第1周")).toBeVisible();
+    await expect(page.getByText("没有内容")).toBeVisible();
+
+    await visibleButton(page, "签到").click();
+    await expect.poll(() => address(page)).toMatch(/^\/morivanta\/aims_checkin_new\/:\?/);
+    await visibleButton(page, "签到").click();
+    await expect(page.getByText("签到成功")).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(detail);
+    const firstWeek = page.getByTestId("aimsCell_1").filter({ visible: true });
+    await expect(firstWeek.getByLabel("checked", { exact: true })).toBeVisible();
+    await expect(page.getByText("现在是第1周")).toBeVisible();
+  },
+);
 
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });

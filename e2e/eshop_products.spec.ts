@@ -78,13 +78,21 @@ test("the products home pages on scrolling, opens a category and a product's pag
   await page.getByRole("button", { name: /价格:/ }).filter({ visible: true }).first().click();
   await expect.poll(() => address(page)).toMatch(new RegExp(`^${INVIEW.replace(/[/]/g, "\\/")}`));
   const detail = new URL(page.url().replace("/#/", "/")).searchParams.get("siteDetailUrl") ?? "";
-  expect(detail).toMatch(/\/system\/agreement\/index\.md\?product=73\d\d&from=eshop$/);
+  const [, product = ""] =
+    /\/shop\/products\/73(\d\d)\.html\?from=eshop&channel=app$/.exec(detail) ?? [];
+  expect(product).not.toBe("");
   const title = page.getByRole("button", { name: detail, exact: true });
   await expect(title).toBeVisible();
   await title.click();
   await expect(toasts(page).getByText("网址已复制")).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(detail);
   await expect(page.locator(`iframe[src="${detail}"]`)).toBeVisible();
+  // The frame shows the product's own page: its name as the heading (the names end in its number).
+  await expect(
+    page
+      .frameLocator(`iframe[src="${detail}"]`)
+      .getByRole("heading", { level: 1, name: new RegExp(` ${product}$`) }),
+  ).toBeVisible();
 });
 
 test("the product page loads nothing but an http or https address", async ({ page }) => {

@@ -115,6 +115,18 @@ test("a block in an item page's contexts records a typed value in one JSON reque
   await expect(page.getByText("已经保存过,您需要再次提交吗?")).toBeVisible();
   await page.getByRole("button", { name: "取消" }).click();
   await expect(page.getByText("已经保存过,您需要再次提交吗?")).toHaveCount(0);
+
+  // The page's records show the time it stamped on the service's clock: 03:04 UTC is 11:04 in
+  // Asia/Shanghai.
+  await openAddress(
+    page,
+    `/morivanta/dg_by/:?eventId=336181714539900001&ehrId=${FIRST_EHR_ID}` +
+      "&pageItemId=336181714539800001",
+  );
+  await page.getByRole("tab", { name: "同页面记录" }).click();
+  await expect(
+    page.getByText("记录时间: 2026年1月2日 11点4分", { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 });
 
 test("a block refuses an empty value without asking", async ({ page }) => {

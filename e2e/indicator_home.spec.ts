@@ -117,7 +117,7 @@ test("a record's 相关 opens the records entered with it, by item and by item p
     "true",
   );
   await expect(visibleText(page, "白细胞计数")).toHaveCount(2);
-  await expect(visibleText(page, /^记录时间: 2026年6月18日 7点30分$/)).toBeVisible();
+  await expect(visibleText(page, /^记录时间: 2026年6月18日 15点30分$/)).toBeVisible();
 
   const byPage = page.waitForRequest(action("/morivanta/MrvDg/Bypage"));
   await page.getByRole("tab", { name: "同页面记录" }).click();
@@ -141,5 +141,5 @@ test("the value-domain page's history action lists the indicator's values", asyn
   expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
   expect(params.get("DgTypeID")).toBe("1190");
   await expect(page.getByRole("heading", { name: "白细胞计数的历史数据" })).toBeVisible();
-  await expect(visibleText(page, /^ \d+月\d+日 7点30分$/).first()).toBeVisible();
+  await expect(visibleText(page, /^ \d+月\d+日 15点30分$/).first()).toBeVisible();
 });

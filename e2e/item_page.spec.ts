@@ -120,3 +120,70 @@ test("the symptom hub shows a row of items for each item type of its group", asy
   await expect.poll(() => address(page)).toBe("/morivanta/symptom_home/:");
   await expect(page.getByRole("button", { name: "发热" })).toBeVisible();
 });
+
+test("a lab sheet found by search opens with its heading and fields and records a value", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/searchcenter/common_dg/:?content=%E8%A1%80+%E5%B8%B8%E8%A7%84");
+  await page.getByText("检验指标", { exact: true }).filter({ visible: true }).click();
+  await expect
+    .poll(() => address(page))
+    .toMatch(/^\/morivanta\/item_group_itemindex\/:\?ehrId=\d+&parentId=336181714537742335&/);
+  await page.getByRole("button", { name: "血液检验" }).filter({ visible: true }).click();
+  await expect.poll(() => address(page)).toMatch(/^\/morivanta\/item_itemindex\/:\?groupId=/);
+  await page.getByRole("button", { name: "血常规" }).filter({ visible: true }).click();
+  await expect.poll(() => address(page)).toMatch(/^\/morivanta\/item_default\/:\?.*&id=\d+$/);
+
+  const sheet = `/morivanta/item_default/:?ehrId=${FIRST_EHR_ID}&id=336181714537910004`;
+  expect(await address(page)).toBe(sheet);
+  await expect(
+    page.getByRole("heading", { name: "血常规" }).filter({ visible: true }),
+  ).toBeVisible();
+  const field = page.getByRole("textbox", { name: "白细胞计数" }).filter({ visible: true });
+  await field.fill("6.5");
+  const block = visible(page, "dgMutiSubmit").filter({ has: field });
+  await block.getByRole("button", { name: "提交" }).click();
+  const posted = page.waitForRequest(action("/morivanta/MrvDg/MutiSubmit"));
+  await page.getByRole("button", { name: "保存" }).click();
+  const body = (await posted).postDataJSON() as { Dgs: Record<string, unknown>[] };
+  expect(body.Dgs[0]).toMatchObject({ DgTypeID: "1190", Dvalue: "6.5", EhrID: FIRST_EHR_ID });
+  await expect(page.getByText("记录成功").filter({ visible: true })).toBeVisible();
+
+  // The sheet's own address shows it again after a reload; Back returns to the list.
+  await page.reload();
+  await expect(
+    page.getByRole("heading", { name: "血常规" }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole("textbox", { name: "红细胞计数" }).filter({ visible: true }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => address(page)).toMatch(/^\/morivanta\/item_itemindex\/:\?groupId=/);
+  await expect(
+    page.getByRole("button", { name: "血常规" }).filter({ visible: true }),
+  ).toBeVisible();
+});
+
+test("the diseases tile lists the diseases, and each opens its own follow-up fields", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, `/morivanta/item_itemindex/:?ehrId=${FIRST_EHR_ID}&typeId=1&a=1&`);
+  await expect(page.getByRole("heading", { name: "疾病" })).toBeVisible();
+  for (const name of ["高血压", "糖尿病", "流行性感冒"]) {
+    await expect(page.getByRole("button", { name }).filter({ visible: true })).toBeVisible();
+  }
+  await page.getByRole("button", { name: "糖尿病" }).filter({ visible: true }).click();
+  await expect(page.getByRole("heading", { name: "糖尿病随访" })).toBeVisible();
+  await expect(
+    page.getByRole("textbox", { name: "空腹血糖" }).filter({ visible: true }),
+  ).toBeVisible();
+  await page.goBack();
+  await page.getByRole("button", { name: "高血压" }).filter({ visible: true }).click();
+  await expect(page.getByRole("heading", { name: "高血压随访" })).toBeVisible();
+  await expect(
+    page.getByRole("textbox", { name: "收缩压" }).filter({ visible: true }),
+  ).toBeVisible();
+});

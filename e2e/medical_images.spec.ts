@@ -1,8 +1,9 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
+import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
@@ -122,4 +123,47 @@ test("the image home page lists a folder's images, opens one enlarged and comes 
   await page.goBack();
   await expect.poll(() => address(page)).toBe(home);
   await expect(picture).toBeVisible();
+});
+
+ownStandInTest.describe("on a phone", () => {
+  ownStandInTest.use({ viewport: { width: 390, height: 844 } });
+
+  ownStandInTest("a landscape report is seen whole in its tall tile", async ({ page }) => {
+    await signInDemoMember(page);
+    // A report three times as wide as high: red, green and blue thirds, filed as a cost.
+    const report = await bandsPicture(page, 300, 100, ["#ff0000", "#00ff00", "#0000ff"]);
+    const { fileId } = await fileFromAlbum(page, "6", report);
+
+    await openAddress(page, "/morivanta/cost_home/:");
+    const picture = page.locator(`img[src$="/files/${fileId}.png"]`).filter({ visible: true });
+    await expect(picture).toBeVisible();
+    await picture.evaluate((img: HTMLImageElement) => img.decode());
+    const tile = picture.locator("xpath=..");
+    const box = await tile.boundingBox();
+    // The phone's tile is tall: the screen's shape.
+    expect((box?.height ?? 0) > (box?.width ?? 0)).toBe(true);
+    const shot = (await tile.screenshot()).toString("base64");
+    // The colours along the tile's middle row, as the member sees them.
+    const seen = await page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("no 2d context");
+      context.drawImage(image, 0, 0);
+      const row = context.getImageData(0, Math.floor(image.height / 2), image.width, 1).data;
+      const colours = new Set<string>();
+      for (let i = 0; i < row.length; i += 4) {
+        const [r = 0, g = 0, b = 0] = [row[i], row[i + 1], row[i + 2]];
+        if (r > 200 && g < 60 && b < 60) colours.add("red");
+        if (g > 200 && r < 60 && b < 60) colours.add("green");
+        if (b > 200 && r < 60 && g < 60) colours.add("blue");
+      }
+      return [...colours].sort();
+    }, shot);
+    expect(seen).toEqual(["blue", "green", "red"]);
+  });
 });

@@ -1,6 +1,12 @@
 import QRCode from "qrcode";
 import { expect, test } from "./fixtures.ts";
-import { openAddress, signInDemoMember } from "./member.ts";
+import {
+  address,
+  openAddress,
+  signInDemoMember,
+  signInDemoMemberInEnglish,
+  toasts,
+} from "./member.ts";
 import { readQrImage } from "./qr_pictures.ts";
 
 /** The demo member's code in the stand-in's fixtures. */
@@ -45,3 +51,29 @@ test("declining the album consent says the feature needs it", async ({ page }) =
   await page.getByRole("dialog").getByRole("button", { name: "取消" }).click();
   await expect(page.getByText("需要相册权限,请到设置中设置为允许")).toBeVisible();
 });
+
+// The test browser has no camera: the scanner meets a device without one.
+for (const { locale, signIn, text } of [
+  { locale: "zh-CN", signIn: signInDemoMember, text: "没有找到相机" },
+  { locale: "en-US", signIn: signInDemoMemberInEnglish, text: "No Camera Found" },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("without a camera the scanner says so, and the message leaves with the page", async ({
+      page,
+    }) => {
+      await signIn(page);
+      const before = await address(page);
+      await openAddress(page, "/morivanta/qrcode_qrcode/:");
+      await expect(toasts(page).getByText(text, { exact: true })).toBeVisible();
+      await expect(toasts(page).getByText(/^Error: /)).toHaveCount(0);
+      await page.goBack();
+      await expect.poll(() => address(page)).toBe(before);
+      // Gone at once, well before a toast's own four seconds run out.
+      await expect(toasts(page).getByText(text, { exact: true })).toHaveCount(0, {
+        timeout: 2000,
+      });
+    });
+  });
+}

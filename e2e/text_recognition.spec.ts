@@ -1,5 +1,6 @@
-import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
 
 test.use({ locale: "zh-CN" });
@@ -77,4 +78,49 @@ test("the viewer recognises the picture's words on the device and lists them", a
   );
   expect(elsewhere).toEqual([]);
   expect(watch.failed()).toEqual([]);
+});
+
+ownStandInTest.describe("on a phone", () => {
+  ownStandInTest.use({ viewport: { width: 390, height: 844 } });
+
+  ownStandInTest(
+    "a small picture without words ends in a clear answer, its cover readable meanwhile",
+    async ({ page }) => {
+      await signInDemoMember(page);
+      // A photo the size of a thumbnail, 64 by 48, in coloured stripes and without a word.
+      const stripes = await bandsPicture(
+        page,
+        64,
+        48,
+        Array.from({ length: 8 }, (_, i) => `hsl(${i * 40}, 70%, 60%)`),
+      );
+      const { imageId, fileId } = await fileFromAlbum(page, "2", stripes);
+
+      // The language data waits until the cover has been looked at.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route("**/assets/ocr/chi_sim.traineddata.gz", async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`/#/morivanta/file_viewone/:?id=${imageId}&fileId=${fileId}&width=1280`);
+      await page.getByRole("button", { name: "文字识别" }).click();
+      const cover = page.getByTestId("mrvFileOcrWaiting");
+      const words = cover.getByText("解析中,旧款手机可能会较慢");
+      await expect(words).toBeVisible();
+      // Every line of the words stands on the cover's dark ground.
+      const [coverBox, wordsBox] = await Promise.all([cover.boundingBox(), words.boundingBox()]);
+      expect(coverBox).not.toBeNull();
+      expect(wordsBox).not.toBeNull();
+      if (coverBox && wordsBox) {
+        expect(wordsBox.x).toBeGreaterThanOrEqual(coverBox.x);
+        expect(wordsBox.y).toBeGreaterThanOrEqual(coverBox.y);
+        expect(wordsBox.x + wordsBox.width).toBeLessThanOrEqual(coverBox.x + coverBox.width);
+        expect(wordsBox.y + wordsBox.height).toBeLessThanOrEqual(coverBox.y + coverBox.height);
+      }
+      release();
+      await expect(toasts(page).getByText("没有识别到文字")).toBeVisible();
+      await expect(cover).toHaveCount(0);
+    },
+  );
 });

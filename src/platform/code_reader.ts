@@ -3,6 +3,8 @@
  * - `createBrowserCodeReader`: the camera through `getUserMedia`; codes decoded by the
  *   browser's `BarcodeDetector` where it exists, else by jsQR (QR codes only);
  * - `createFakeCodeReader`: answers that a test sets.
+ * A device without a camera, or a camera the member has not allowed, is an answer the screen
+ * shows, not an error.
  */
 /** How the camera reader runs, and whom it tells. */
 export interface CameraReadOptions {
@@ -22,9 +24,34 @@ export interface CameraReadSession {
   stop(): void;
 }
 
+/** Why the camera cannot be read: the device has none, or its use is not allowed. */
+export type CameraUnavailable = "noCamera" | "denied";
+
+/** The browser's errors of `getUserMedia` that say the camera cannot be had, by name. */
+const UNAVAILABLE_BY_ERROR: Readonly<Record<string, CameraUnavailable>> = {
+  NotFoundError: "noCamera",
+  OverconstrainedError: "noCamera",
+  NotAllowedError: "denied",
+  SecurityError: "denied",
+};
+
+/** Why the camera is unavailable after the browser's error; none for another failure. */
+export function cameraUnavailableOf(error: unknown): CameraUnavailable | undefined {
+  const name =
+    typeof error === "object" && error !== null && "name" in error ? error.name : undefined;
+  if (typeof name !== "string") return undefined;
+  return Object.hasOwn(UNAVAILABLE_BY_ERROR, name) ? UNAVAILABLE_BY_ERROR[name] : undefined;
+}
+
 export interface CodeReader {
-  /** Opens the back camera into the video element and reads its frames until stopped. */
-  startCamera(video: HTMLVideoElement, options: CameraReadOptions): Promise<CameraReadSession>;
+  /**
+   * Opens the back camera into the video element and reads its frames until stopped; says why
+   * when there is no camera to open. Any other failure rejects with the browser's error.
+   */
+  startCamera(
+    video: HTMLVideoElement,
+    options: CameraReadOptions,
+  ): Promise<CameraReadSession | CameraUnavailable>;
   /**
    * The text of the first code in the picked image at `path` (the picker's address of the
    * file), or undefined when it holds none.
@@ -73,7 +100,8 @@ function pixelsOf(
 
 /**
  * The browser's reader.
- * - a camera that cannot start rejects `startCamera` with the browser's error;
+ * - a browser without cameras, or whose camera the member refused, answers why;
+ * - a camera that cannot start for another reason rejects `startCamera` with the browser's error;
  * - frames are read one after another, each `intervalMs` after the previous one ended, so a
  *   slow decode never piles frames up.
  */
@@ -99,10 +127,20 @@ export function createBrowserCodeReader(
 
   return {
     async startCamera(video, options) {
-      const stream = await navigator.mediaDevices.getUserMedia({
-        video: { facingMode: "environment", width: { ideal: 1920 }, height: { ideal: 1080 } },
-        audio: false,
-      });
+      // Pages not served securely have no media devices at all.
+      const devices = navigator.mediaDevices as MediaDevices | undefined;
+      if (devices === undefined) return "noCamera";
+      let stream: MediaStream;
+      try {
+        stream = await devices.getUserMedia({
+          video: { facingMode: "environment", width: { ideal: 1920 }, height: { ideal: 1080 } },
+          audio: false,
+        });
+      } catch (error) {
+        const unavailable = cameraUnavailableOf(error);
+        if (unavailable === undefined) throw error;
+        return unavailable;
+      }
       video.srcObject = stream;
       video.muted = true;
       video.playsInline = true;
@@ -153,7 +191,7 @@ export function createBrowserCodeReader(
 
 /** A reader that answers the image text given, and records each camera start. */
 export function createFakeCodeReader(
-  options: { imageText?: string; cameraError?: Error } = {},
+  options: { imageText?: string; cameraError?: Error; cameraUnavailable?: CameraUnavailable } = {},
   overrides: Partial<CodeReader> = {},
 ) {
   const fake = {
@@ -161,9 +199,13 @@ export function createFakeCodeReader(
     cameraStops: 0,
     /** The options of the latest camera start, to play reads through its callbacks. */
     camera: undefined as CameraReadOptions | undefined,
-    async startCamera(_video: HTMLVideoElement, read: CameraReadOptions) {
+    async startCamera(
+      _video: HTMLVideoElement,
+      read: CameraReadOptions,
+    ): Promise<CameraReadSession | CameraUnavailable> {
       fake.cameraStarts += 1;
       if (options.cameraError) throw options.cameraError;
+      if (options.cameraUnavailable) return options.cameraUnavailable;
       fake.camera = read;
       return {
         stop() {

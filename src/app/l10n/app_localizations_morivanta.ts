@@ -142,6 +142,8 @@ export interface AppLocalizationsMorivanta extends Catalogue {
   readonly needAgreeAblumnPermissionAbout: string | undefined;
   /** "需要相机权限,请到设置中设置为允许" */
   readonly permissionNeedCamera: string | undefined;
+  /** "没有找到相机" */
+  readonly noCameraFound: string | undefined;
   /** "需要相册权限,请到设置中设置为允许" */
   readonly permissionNeedGallery: string | undefined;
   /** "保存中" */
@@ -732,6 +734,7 @@ export type AppLocalizationsMorivantaKey =
   | "needAgreeCameraPermissionAbout"
   | "needAgreeAblumnPermissionAbout"
   | "permissionNeedCamera"
+  | "noCameraFound"
   | "permissionNeedGallery"
   | "saving"
   | "noImage"
@@ -1063,6 +1066,7 @@ export const AppLocalizationsMorivanta: CatalogueType<AppLocalizationsMorivanta>
       needAgreeCameraPermissionAbout: "text",
       needAgreeAblumnPermissionAbout: "text",
       permissionNeedCamera: "text",
+      noCameraFound: "text",
       permissionNeedGallery: "text",
       saving: "text",
       noImage: "text",

@@ -17,6 +17,7 @@ import {
 } from "../../common/app/router/route_table.ts";
 import { StackRouter } from "../../common/app/router/stack_router.ts";
 import { ValueHolder, type Listener } from "../../common/app/value_holder.ts";
+import { toastOwners } from "../../common/widget/overlay/overlay.ts";
 import type { CatalogueDelegate, Localizations } from "../../common/l10n/catalogue.ts";
 import { CATALOGUE_LOCALES } from "../../common/l10n/catalogue_locales.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
@@ -113,6 +114,8 @@ export class MainState {
       navigatorKey: App.rootNavigatorKey,
       debugLog: options.debugLog,
     });
+    // Toasts are owned by the page on top from the first one on, before the toast host is in.
+    toastOwners.stack = this.routerConfig;
   }
 
   /** The start-up sequence of the root. */

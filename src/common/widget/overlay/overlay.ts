@@ -1,10 +1,11 @@
 /**
  * Toasts, the loading overlay and dialog sizes, usable outside components:
  * - `Overlay`: toasts through the host's toaster, and the modal loading spinner;
+ * - `toastOwners`: which page (or dialog, or sheet) raised each toast, so that it closes with it;
  * - `TemplateDialog`: the height given to forms shown in dialogs and sheets.
  * `<OverlayHost/>` at the root draws them.
  */
-import type { toast as sonnerToast } from "sonner";
+import type { ExternalToast, toast as sonnerToast } from "sonner";
 import { DevLog } from "../../app/app_logger.ts";
 import { ValueHolder } from "../../app/value_holder.ts";
 
@@ -50,16 +51,62 @@ function withToastApi(show: (api: ToastApi) => void): void {
   );
 }
 
+/** A toast raised while a stack entry was on top: it closes when that entry leaves. */
+export interface OwnedToast {
+  readonly id: number;
+  readonly owner: string;
+  /** Raised before the current task: a toast raised as its page closes itself is not. */
+  settled: boolean;
+  /** Its entry has left: a toast not shown yet is never shown. */
+  closed: boolean;
+}
+
+/** The stack whose entries own the toasts: a router. */
+export interface ToastStack {
+  readonly entries: readonly { readonly key: string }[];
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Which entry of the stack raised each toast. The root sets the stack at start, before any
+ * toast; the toast host (loaded with the first toast) closes a toast when its entry leaves.
+ */
+export const toastOwners = {
+  stack: undefined as ToastStack | undefined,
+  /** The toasts raised under an entry, kept until their entry leaves or they close. */
+  owned: new Map<number, OwnedToast>(),
+};
+
+let lastToastId = 0;
+
+/** Raises a toast under an id of its own, owned by the entry on top of the stack. */
+function raiseToast(show: (toast: ToastApi, options: ExternalToast) => void): void {
+  lastToastId += 1;
+  const id = lastToastId;
+  const entries = toastOwners.stack?.entries;
+  const owner = entries?.[entries.length - 1]?.key;
+  const owned = owner === undefined ? undefined : { id, owner, settled: false, closed: false };
+  if (owned) {
+    toastOwners.owned.set(id, owned);
+    // A success raised just before its page pops itself is meant for the page beneath.
+    setTimeout(() => (owned.settled = true), 0);
+  }
+  const forget = () => toastOwners.owned.delete(id);
+  withToastApi((toast) => {
+    if (!owned?.closed) show(toast, { id, onDismiss: forget, onAutoClose: forget });
+  });
+}
+
 /** Toasts and the loading overlay, callable from anywhere once the host is mounted. */
 export const Overlay = {
   toastInfo(text: string): void {
-    withToastApi((toast) => toast(text));
+    raiseToast((toast, options) => toast(text, options));
   },
 
   /** An error toast, shown for the toaster's usual time unless `durationMs` says otherwise. */
   toastError(text: string, { durationMs }: { durationMs?: number } = {}): void {
-    withToastApi((toast) =>
-      durationMs === undefined ? toast.error(text) : toast.error(text, { duration: durationMs }),
+    raiseToast((toast, options) =>
+      toast.error(text, durationMs === undefined ? options : { ...options, duration: durationMs }),
     );
   },
 

@@ -148,6 +148,63 @@ describe("OverlayHost", () => {
     });
   });
 
+  describe("toasts of a page", () => {
+    /** Raises the toast while the pushed page is on top, in a task of its own. */
+    async function toastOnPushedPage(router: StackRouter, text: string) {
+      await act(async () => {
+        void router.push("/a/:");
+      });
+      act(() => Overlay.toastError(text));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+
+    it("close when their page is popped", async () => {
+      const router = mountHost();
+      await toastOnPushedPage(router, "找不到摄像头");
+      await act(async () => {
+        await router.pop();
+      });
+      await waitFor(() => expect(screen.queryByText("找不到摄像头")).toBeNull());
+    });
+
+    // What the toast tells stays where the page is not left by a pop.
+    it.each([
+      {
+        name: "another page is pushed over theirs",
+        text: "网络不好",
+        then: (r: StackRouter) => r.push("/a/:"),
+      },
+      {
+        name: "the app starts a new stack",
+        text: "您已被封禁",
+        then: (r: StackRouter) => r.go("/"),
+      },
+    ])("stay when $name", async ({ text, then }) => {
+      const router = mountHost();
+      await toastOnPushedPage(router, text);
+      await act(async () => {
+        void then(router);
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByText(text)).toBeTruthy();
+    });
+
+    it("stay when raised as their page closes itself, for the page beneath", async () => {
+      const router = mountHost();
+      await act(async () => {
+        void router.push("/a/:");
+      });
+      await act(async () => {
+        Overlay.toastInfo("已记录");
+        await router.pop();
+      });
+      expect(await screen.findByText("已记录")).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByText("已记录")).toBeTruthy();
+    });
+  });
+
   it("shows toasts", async () => {
     render(<OverlayHost />);
     act(() => {

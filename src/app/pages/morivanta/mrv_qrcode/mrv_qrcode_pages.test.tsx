@@ -146,3 +146,27 @@ describe("the scanner's album read", () => {
     expect(reader.cameraStops).toBe(1);
   });
 });
+
+describe("the scanner's camera", () => {
+  // The camera cannot be had: the member is told why in words, not by the browser's error.
+  it.each([
+    ["without a camera", { cameraUnavailable: "noCamera" as const }, "没有找到相机"],
+    [
+      "with the camera refused",
+      { cameraUnavailable: "denied" as const },
+      "需要相机权限,请到设置中设置为允许",
+    ],
+    [
+      "with the camera failing",
+      { cameraError: new Error("Could not start video source") },
+      "Error: Could not start video source",
+    ],
+  ])("says so %s", async (_name, options, text) => {
+    installPlatform({ codeReader: async () => createFakeCodeReader(options) });
+    serve();
+    render(<MrvQrcodeQrcodeScreen bloc={MrvQrcodeBloc()} />);
+    await waitFor(() =>
+      expect(vi.mocked(Overlay.toastInfo).mock.calls.map(([shown]) => shown)).toEqual([text]),
+    );
+  });
+});

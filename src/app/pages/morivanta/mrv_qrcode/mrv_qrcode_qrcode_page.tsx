@@ -1,7 +1,8 @@
 /**
  * "/morivanta/qrcode_qrcode/:": the code scanner. The back camera fills the page and reads
  * QR and bar codes; the tool bar below starts the reading again or reads a picked album image.
- * A code read either way is shown in the scan-results dialog.
+ * A code read either way is shown in the scan-results dialog. A device without a camera, or
+ * one whose camera is not allowed, says so in the member's language.
  */
 import { faBolt, faCamera, faRotate } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -18,6 +19,7 @@ import {
 } from "../../../../common/widget/form/common_form_widget.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import type { CameraUnavailable } from "../../../../platform/code_reader.ts";
 import { Platform } from "../../../../platform/platform.ts";
 import {
   useAppLocalizationsMorivanta,
@@ -73,20 +75,32 @@ class OneDialog {
   }
 }
 
+/** What the member is told when the camera cannot be had, in the member's language. */
+function unavailableText(
+  texts: AppLocalizationsMorivanta | undefined,
+  why: CameraUnavailable,
+): string {
+  return why === "noCamera"
+    ? (texts?.noCameraFound ?? "没有找到相机")
+    : (texts?.permissionNeedCamera ?? "需要相机权限,请到设置中设置为允许");
+}
+
 /** The camera view: starts the reader on the video, and again whenever `run` changes. */
 function CameraCodeReader({
   run,
   onRead,
   onFailure,
+  onUnavailable,
 }: {
   run: number;
   onRead: (text: string) => void;
   onFailure: (error: string) => void;
+  onUnavailable: (why: CameraUnavailable) => void;
 }) {
   const video = useRef<HTMLVideoElement>(null);
-  const latest = useRef({ onRead, onFailure });
+  const latest = useRef({ onRead, onFailure, onUnavailable });
   useEffect(() => {
-    latest.current = { onRead, onFailure };
+    latest.current = { onRead, onFailure, onUnavailable };
   });
   useEffect(() => {
     const element = video.current;
@@ -105,7 +119,9 @@ function CameraCodeReader({
       )
       .then(
         (started) => {
-          if (isLeft) started.stop();
+          if (typeof started === "string") {
+            if (!isLeft) latest.current.onUnavailable(started);
+          } else if (isLeft) started.stop();
           else session = started;
         },
         (error: unknown) => {
@@ -184,6 +200,7 @@ export function MrvQrcodeQrcodeScreen({ bloc }: { bloc: MrvQrcodeBlocType }) {
         onFailure={(error) => {
           if (error !== "") showMessage("Error: " + error);
         }}
+        onUnavailable={(why) => showMessage(unavailableText(texts, why))}
       />
       <div
         style={{

@@ -201,10 +201,12 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
         cursor: "pointer",
       }}
     >
+      {/* A tile has the screen's shape, tall on a phone: the whole picture is fitted into it,
+          so a landscape report is not cut down to a strip. */}
       <img
         src={file.text("path")}
         alt={file.text("name")}
-        style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+        style={{ width: "100%", height: "100%", objectFit: "contain", display: "block" }}
       />
     </button>
   );

@@ -92,7 +92,7 @@ describe("the text recognition run", () => {
       "a picture without text",
       { recognizer: createFakeRecognizer({ [TARGET]: words("") }) },
       file(),
-      [],
+      ["error:没有识别到文字"],
     ],
     [
       "storage refused in the dialog",
@@ -186,10 +186,22 @@ describe("the ready and success events", () => {
   });
 
   it("a run started while one is shown draws the submit state again", async () => {
-    const { bloc, states } = setUp({ recognizer: createFakeRecognizer({ [TARGET]: words("") }) });
-    await bloc.add(new MrvFileOcroneSubmitEvent(file()));
-    await bloc.add(new MrvFileOcroneSubmitEvent(file()));
-    expect(states.map((s) => [s instanceof MrvFileOcroneSubmitState, s.version])).toEqual([
+    const slow = createFakeRecognizer(
+      {},
+      {
+        processImage: async () => {
+          await new Promise((r) => setTimeout(r, 20));
+          return words("血常规");
+        },
+      },
+    );
+    const { bloc, states } = setUp({ recognizer: slow });
+    const first = bloc.add(new MrvFileOcroneSubmitEvent(file()));
+    await settle();
+    await Promise.all([first, bloc.add(new MrvFileOcroneSubmitEvent(file()))]);
+    expect(
+      states.slice(0, 2).map((s) => [s instanceof MrvFileOcroneSubmitState, s.version]),
+    ).toEqual([
       [true, 0],
       [true, 1],
     ]);

@@ -4,8 +4,9 @@
  * 2. the submit event checks the storage permission, downloads the picture into the
  *    temporary folder under its digest and extension, and recognises its text within 20
  *    seconds;
- * 3. a text that is not empty comes back through the success event; a time-out through the
- *    failure event; every other failure ends in the error state with the text of its step.
+ * 3. a text that is not empty comes back through the success event; a picture without text,
+ *    and a time-out, through the failure event; every other failure ends in the error state
+ *    with the text of its step. Every run ends in a state, so the viewer's cover always goes.
  */
 import { AppLocal } from "../../../../../common/app/app_local.ts";
 import { AppPermission } from "../../../../../common/app/app_permission.ts";
@@ -36,6 +37,7 @@ export const OCR_TEXTS = {
   downloadFailed: "下载图片不成功",
   linkExpired: "图片链接已失效,请返回重试.",
   timedOut: "超时失败",
+  noText: "没有识别到文字",
 } as const;
 /** The one status whose download is recognised. */
 const OK = 200;
@@ -101,7 +103,7 @@ export class MrvFileOcroneSuccessEvent implements MrvFileEvent {
   }
 }
 
-/** The run gave up (time-out). */
+/** The run gave up (time-out) or found no text. */
 export class MrvFileOcroneFaildEvent extends MrvFileErrorEvent {
   override readonly logName = "MrvFileOcroneFaildEvent";
 }
@@ -178,6 +180,10 @@ export class MrvFileOcroneSubmitEvent implements MrvFileEvent {
       yield new ErrorMrvFileState(AppLocal.commonText("crashError", CRASH_FALLBACK));
     } else if (outcome.text !== "") {
       void bloc.add(new MrvFileOcroneSuccessEvent(outcome.text));
+    } else {
+      // A picture without text (a photo, a tiny picture) is an answer the member must see:
+      // left without a state, the viewer would go on saying it is reading.
+      void bloc.add(new MrvFileOcroneFaildEvent(OCR_TEXTS.noText));
     }
   }
 }

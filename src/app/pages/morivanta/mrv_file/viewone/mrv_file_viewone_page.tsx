@@ -21,10 +21,15 @@ import { LARGE_WIDTH, OCR_WAITING_TEXT, useMrvFileViewone } from "./use_mrv_file
 /** The image controller of the viewer page. */
 export const VIEWONE_BLOC = "MrvFileViewone";
 
-/** The half-transparent cover over the picture while a recognition runs. */
+/**
+ * The half-transparent cover over the picture area while a recognition runs. It covers the
+ * whole area, not only the picture: a small picture would leave the text hanging over the
+ * page's white; the shadow keeps the white text readable over a light picture too.
+ */
 function WaitingCover() {
   return (
     <div
+      data-testid="mrvFileOcrWaiting"
       style={{
         position: "absolute",
         inset: 0,
@@ -32,8 +37,11 @@ function WaitingCover() {
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
+        padding: 16,
+        textAlign: "center",
         background: "rgba(0, 0, 0, 0.5)",
         color: "#fff",
+        textShadow: "0 0 3px #000",
       }}
     >
       <PlatformProgressIndicator size={24} />
@@ -84,11 +92,11 @@ export function MrvFileViewoneScreen({
             clickText: texts?.viewAnalysis ?? "查看解析",
           })
         ) : (
-          <div style={{ margin: "auto", position: "relative" }}>
+          <div style={{ margin: "auto" }}>
             {buildFileFileViewoneWidget(LARGE_WIDTH, false, true)}
-            {overlay === "waiting" ? <WaitingCover /> : null}
           </div>
         )}
+        {!analysed && overlay === "waiting" ? <WaitingCover /> : null}
       </div>
       {buttons()}
     </div>
