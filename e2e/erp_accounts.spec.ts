@@ -205,7 +205,11 @@ test.describe("in English", () => {
 
   test("an address without its final /: opens the not-found page", async ({ page }) => {
     await signInDemoMemberInEnglish(page);
-    await openAddress(page, "/manage/erpcenter/cai_accounting_manage_home");
+    // The router moves on to the not-found page at once, so the typed address may never be
+    // seen in the bar.
+    await page.evaluate(() => {
+      window.location.hash = "#/manage/erpcenter/cai_accounting_manage_home";
+    });
     await expect.poll(() => address(page)).toBe("/nopage/:");
   });
 });
