@@ -7,8 +7,8 @@ test.use({ locale: "zh-CN" });
 
 const WORKSPACE = "/manage";
 const TEAM = "晨光健康科技";
-/** How many tests share the workspace's pages, so that two workers take them side by side. */
-const SHARES = 4;
+/** How many tests share the workspace's pages, so that the workers take them side by side. */
+const SHARES = 12;
 /** How long the page must send nothing before its requests count as all sent. */
 const QUIET_MS = 800;
 
