@@ -32,6 +32,7 @@ import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
+import { isSwitch, useSwitchFields } from "./switch_fields.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
 const DEFAULT_KIND = "String";
@@ -59,6 +60,8 @@ function idOf(controllers: FieldControllers): string {
  * - each field is a form of its own whose save validates it, asks "修改" + label + "?" when
  *   the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
  *   that one value; a second tap while that field's save is in flight sends nothing;
+ * - a switch has no save button: a toggle flips its field's text and saves it the same way
+ *   (a cancelled question leaves the switch in its new position);
  * - an error shows a toast and keeps the typed value; success runs `onCompleted` and shows
  *   the success view, or, when the declaration says so, leaves the fields as typed.
  */
@@ -75,7 +78,6 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     setShown: (key: string, text: string) => setShownTexts((s) => ({ ...s, [key]: text })),
   };
   const kinds = module.kindsOf(decl.sub);
-
   const submitInit = () => {
     const request = module.makeRequest({
       [ID_KEY]: idOf(controllers),
@@ -132,6 +134,10 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     );
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
   };
+  const switchOf = useSwitchFields(decl.fields, controllers, (field) => {
+    const formKey = formKeys.get(field.key);
+    if (formKey) void save(field, formKey);
+  });
 
   // Without the success view the fields stay as typed once a column is saved.
   const instead =
@@ -149,8 +155,9 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
           formkey: formKey,
           labelText: module.Lang.getName(f.key),
           hintText: module.Lang.getName("hit" + f.key),
-          onPressed: formKey ? () => void save(f, formKey) : undefined,
+          onPressed: formKey && !isSwitch(f) ? () => void save(f, formKey) : undefined,
           ...choiceFieldOptions(module, f, controllerOf(controllers, f.key), choices),
+          ...switchOf(f),
         })}
       </Fragment>
     );
