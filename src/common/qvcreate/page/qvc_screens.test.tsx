@@ -6,6 +6,7 @@ import { App } from "../../app/app.ts";
 import { Result } from "../../net/result.ts";
 import { renderInKitHost } from "../../widget/form/kit_test_host.tsx";
 import { stubListLayout, stubPointer } from "../../widget/list/layout_stub.ts";
+import { pullUp } from "../../widget/list/list_gestures.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import type { ModuleOptions, RequestFn } from "../table/module_kit.ts";
 import { QvcResult } from "../table/records.ts";
@@ -16,7 +17,8 @@ import { QvcListScreen } from "./qvc_list_screen.tsx";
 import type { QvcListTopProps, QvcModuleState } from "./screen_decl.ts";
 
 // Pages of five keep every row of a page inside the stubbed window, so the end of the list
-// is in view and the list pulls up by itself whenever it may load more.
+// is in view: after a whole page the list asks for the next by itself, to fill the screen;
+// after a short one it waits for a pull-up.
 const PAGE_SIZE = 5;
 const NO_MORE = "没有更多数据了";
 
@@ -381,18 +383,25 @@ describe("the generic screens", () => {
   });
 
   describe("the list", () => {
-    // Whatever the first page's length, the counter has moved on and a pull-up asks for
-    // page 2; a list made only of the view record has nothing more to ask for.
+    // Only a whole page lets the list go on by itself. Whatever the first page's length, the
+    // counter has moved on and a pull-up asks for page 2; a list made only of the view record
+    // has nothing more to ask for.
     it.each([
-      { name: "a full first page", find: ids(1, 5), view: [], shown: 5, pages: ["1", "2"] },
-      { name: "a short first page", find: ids(1, 4), view: [], shown: 4, pages: ["1", "2"] },
-      { name: "only a view record", find: [], view: [9], shown: 1, pages: ["1"] },
-    ])("pulls up after $name", async ({ find, view, shown, pages }) => {
+      { name: "a full first page", find: ids(1, 5), view: [], shown: 5, opening: ["1", "2"] },
+      { name: "a short first page", find: ids(1, 4), view: [], shown: 4, opening: ["1"] },
+      { name: "only a view record", find: [], view: [9], shown: 1, opening: ["1"] },
+    ])("pages on after $name", async ({ find, view, shown, opening }) => {
       const s = setUp();
       renderInKitHost(() => listScreen(s));
       await settle();
       await answer(s.server.call(0), pageReply(find, view));
       expect(shownNames()).toHaveLength(shown);
+      expect(pagesAsked(s)).toEqual(opening);
+      if (opening.length === 1) {
+        pullUp(screen.getAllByText(/^n\d+$/)[0] as HTMLElement);
+        await settle();
+      }
+      const pages = find.length > 0 ? ["1", "2"] : ["1"];
       expect(pagesAsked(s)).toEqual(pages);
       if (pages.length === 2) {
         await answer(s.server.call(1), pageReply([]));
@@ -448,10 +457,9 @@ describe("the generic screens", () => {
       await answer(s.server.call(0), pageReply(ids(1, 2)));
       fireEvent.click(screen.getByText("top::2"));
       await settle();
-      // The pull-up after the short page asked for page 2; the choice asks for page 1 anew.
+      // The choice asks for page 1 anew, with the filter.
       expect(s.server.calls.map((c) => [c.params["CurrentPage"], c.params["ParentID"]])).toEqual([
         ["1", null],
-        ["2", null],
         ["1", "d2"],
       ]);
       expect(shownNames()).toEqual([]);
@@ -479,6 +487,8 @@ describe("the generic screens", () => {
       ));
       await settle();
       await answer(s.server.call(0), pageReply(ids(1, 2)));
+      pullUp(screen.getByText("n1"));
+      await settle();
       // Page 2 of the unfiltered list is still on its way when the choice is made.
       fireEvent.click(screen.getByText("choose"));
       await settle();

@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
   type TouchEvent,
+  type WheelEvent,
 } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -34,7 +35,10 @@ export interface PullToRefreshListProps {
   empty?: ReactNode;
   /** A pull down (or the refresh button) ran; end it with `controller.refreshCompleted()`. */
   onRefresh: () => void;
-  /** The end came into view; end it with `loadComplete()` or `loadNoData()`. */
+  /**
+   * A pull-up at the end of the list, or the end in view after a whole page (the controller
+   * says which); end it with `loadComplete()` or `loadNoData()`.
+   */
   onLoadMore: () => void;
   scrollController?: ListScrollController;
   /** A row's expected height before it is measured. */
@@ -78,8 +82,12 @@ const ListRowContent = memo(function ListRowContent({
  * The pull-to-refresh list:
  * - only the rows near the visible window are in the page, each measured once drawn;
  * - pulling down from the top (touch) refreshes; with a mouse, a refresh button does;
- * - when the last row comes into view it loads more, once until the screen ends the load,
- *   and never after the screen has marked the end of the data (shown as no-more-data);
+ * - it loads more when the user pulls up with the last row in view (a wheel or scroll
+ *   toward the end, a finger moving up), and by itself only while the last page was a whole
+ *   one and the end is in view, to fill the screen: a short page under a tall screen waits
+ *   for the gesture;
+ * - once until the screen ends the load, and never after the screen has marked the end of
+ *   the data (shown as no-more-data);
  * - a refresh lifts that end again.
  */
 export function PullToRefreshList({
@@ -122,16 +130,49 @@ export function PullToRefreshList({
   useEffect(() => {
     latest.current = { onRefresh, onLoadMore };
   });
+  // Whether the end was in view at the last draw, and whether the user's latest gesture
+  // moved toward the end and has not yet asked for a page.
+  const endShown = useRef(false);
+  const pulled = useRef(false);
+  const lastTop = useRef(0);
+  const touchY = useRef<number | undefined>(undefined);
 
   const refresh = useCallback(() => {
     if (controller.beginRefresh()) latest.current.onRefresh();
   }, [controller]);
 
-  // The status in the controller, not the drawn snapshot, decides: a second run of this effect
-  // (strict mode, a redraw) finds the load already begun and starts no other.
+  // The status in the controller, not the drawn snapshot, decides: a second run (strict mode,
+  // a redraw) finds the load already begun and starts no other.
+  const loadIfAsked = useCallback(() => {
+    if (!endShown.current || !(pulled.current || controller.status.canFill)) return;
+    if (!controller.beginLoad()) return;
+    pulled.current = false;
+    latest.current.onLoadMore();
+  }, [controller]);
+
+  // Rows that came or went leave an earlier gesture behind: it pulled at another end.
   useEffect(() => {
-    if (endInView && controller.beginLoad()) latest.current.onLoadMore();
-  }, [endInView, status, controller, count]);
+    pulled.current = false;
+  }, [count]);
+
+  useEffect(() => {
+    endShown.current = endInView;
+    loadIfAsked();
+  }, [endInView, status, count, loadIfAsked]);
+
+  const gesture = (towardEnd: boolean) => {
+    pulled.current = towardEnd;
+    if (towardEnd) loadIfAsked();
+  };
+  // A wheel turns even where a short list cannot scroll; a scroll covers keys and the bar.
+  const onWheel = (e: WheelEvent<HTMLDivElement>) => {
+    if (e.deltaY !== 0) gesture(e.deltaY > 0);
+  };
+  const onScroll = () => {
+    const top = scrollRef.current?.scrollTop ?? 0;
+    if (top !== lastTop.current) gesture(top > lastTop.current);
+    lastTop.current = top;
+  };
 
   const attachScroll = useCallback(
     (element: HTMLDivElement | null) => {
@@ -143,17 +184,24 @@ export function PullToRefreshList({
 
   const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
     const atTop = (scrollRef.current?.scrollTop ?? 0) <= 0;
-    pullStart.current = atTop ? e.touches[0]?.clientY : undefined;
+    touchY.current = e.touches[0]?.clientY;
+    pullStart.current = atTop ? touchY.current : undefined;
   };
   const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
-    const start = pullStart.current;
     const y = e.touches[0]?.clientY;
-    if (start === undefined || y === undefined) return;
+    if (y === undefined) return;
+    // A finger moving up pulls the end of the list up.
+    const from = touchY.current;
+    touchY.current = y;
+    if (from !== undefined && y !== from) gesture(y < from);
+    const start = pullStart.current;
+    if (start === undefined) return;
     setPull(Math.min(PULL_MAX, Math.max(0, (y - start) * PULL_DAMPING)));
   };
   const onTouchEnd = () => {
     if (pullStart.current !== undefined && pull >= PULL_TRIGGER) refresh();
     pullStart.current = undefined;
+    touchY.current = undefined;
     setPull(0);
   };
 
@@ -204,6 +252,8 @@ export function PullToRefreshList({
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
+        onWheel={onWheel}
+        onScroll={onScroll}
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
       >
         {count > 0 ? (
