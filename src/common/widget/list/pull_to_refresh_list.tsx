@@ -52,7 +52,14 @@ const PULL_DAMPING = 0.5;
 const INDICATOR_HEIGHT = 48;
 const OVERSCAN = 3;
 /** Where every row's frame sits before its own offset; a plain style, as rows come and go. */
-const ROW_FRAME = { position: "absolute", top: 0, left: 0, width: "100%" } as const;
+const ROW_FRAME = {
+  position: "absolute",
+  top: 0,
+  left: 0,
+  width: "100%",
+  // A long word (a name of thousands of letters) breaks inside its row rather than widening it.
+  overflowWrap: "anywhere",
+} as const;
 
 /**
  * The size the list's window is taken to have before it is measured: the browser window's,
