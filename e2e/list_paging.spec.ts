@@ -30,9 +30,7 @@ async function pullUp(page: Page, row: Locator): Promise<void> {
   await page.mouse.wheel(0, 400);
 }
 
-test("a short list of payments asks for no second page until it is pulled up", async ({
-  page,
-}) => {
+test("a short list of payments asks for no second page until it is pulled up", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemoMember(page);
   const pages = pagesAsked(page, "/tradecenter/TradePay/Orderpaylist");
@@ -54,9 +52,7 @@ test("a short list of payments asks for no second page until it is pulled up", a
   expect(pages).toEqual(["1", "1", "2"]);
 });
 
-test("the order types open without a second page, also after Back and Enter", async ({
-  page,
-}) => {
+test("the order types open without a second page, also after Back and Enter", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await signInAdmin(page);
   const pages = pagesAsked(page, "/tradecenter/TradeOrderType/AdminHome");
