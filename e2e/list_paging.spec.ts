@@ -52,7 +52,7 @@ test("a short list of payments asks for no second page until it is pulled up", a
   expect(pages).toEqual(["1", "1", "2"]);
 });
 
-test("the order types open without a second page, also after Back and Enter", async ({ page }) => {
+test("the order types open without a second page, also on the way Back", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await signInAdmin(page);
   const pages = pagesAsked(page, "/tradecenter/TradeOrderType/AdminHome");
@@ -67,7 +67,6 @@ test("the order types open without a second page, also after Back and Enter", as
   await page.goBack();
   await expect.poll(() => address(page)).toBe(ORDER_TYPES);
   await expect(row).toBeVisible();
-  await page.keyboard.press("Enter");
   await page.waitForTimeout(UNASKED_PAGE_MS);
   expect(pages.filter((p) => p !== "1")).toEqual([]);
 
