@@ -9,6 +9,8 @@ test.use({ locale: "zh-CN" });
 const PAID_ORDER = "336181714538100010";
 const PAYMENTS = `/tradecenter/pay_orderpaylist/:?orderId=${PAID_ORDER}`;
 const ORDER_TYPES = "/admin/tradecenter/order_type_admin_home/:";
+/** The demo team, whose shop recommends more products than two pages hold. */
+const T1 = "336181714538000101";
 /** Time enough for a page that a list asks for by itself to go out after its first page. */
 const UNASKED_PAGE_MS = 1000;
 
@@ -73,4 +75,39 @@ test("the order types open without a second page, also on the way Back", async (
   await pullUp(page, row);
   await expect(visible(page, "没有更多数据了")).toBeVisible();
   expect(pages.at(-1)).toBe("2");
+});
+
+test("a whole first page of products that fills the phone waits for the scroll to its end", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  const pages = pagesAsked(page, "/eshop/ShopProducts/ManageHome");
+  const firstPage = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith("/eshop/ShopProducts/ManageHome"),
+  );
+  await openAddress(page, `/manage/eshop/products_manage_home/:?teamId=${T1}`);
+  const reply = (await (await firstPage).json()) as {
+    data: { ShopProductsFindResult: { List: { Name: string }[] } };
+  };
+  const products = reply.data.ShopProductsFindResult.List;
+  expect(products).toHaveLength(20);
+  const first = page.getByRole("button", { name: "删除" }).filter({ visible: true }).first();
+  await expect(first).toBeVisible();
+  await page.waitForTimeout(UNASKED_PAGE_MS);
+  expect(pages).toEqual(["1"]);
+
+  // Scrolling down brings the twentieth product into view; pulling on at the end asks for
+  // the next twenty.
+  const twentieth = page.getByText(products[19]?.Name ?? "", { exact: true });
+  await page.mouse.move(195, 422);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(twentieth.filter({ visible: true })).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    expect(pages).toContain("2");
+  }).toPass();
+  expect(pages.slice(0, 2)).toEqual(["1", "2"]);
 });

@@ -14,10 +14,16 @@ export function listScroller(inside: Element): HTMLElement {
   return node;
 }
 
-/** A pull-up: the mouse wheel turned toward the end over the list. */
+/** Further down than any list under test reaches: a scroll there stops at the list's end. */
+const PAST_THE_END = 10_000_000;
+
+/** A pull-up: the list scrolled to its end, and the mouse wheel turned on toward it there. */
 export function pullUp(inside: Element): void {
+  const list = listScroller(inside);
   act(() => {
-    fireEvent.wheel(listScroller(inside), { deltaY: 120 });
+    list.scrollTop = PAST_THE_END;
+    fireEvent.scroll(list);
+    fireEvent.wheel(list, { deltaY: 120 });
   });
 }
 

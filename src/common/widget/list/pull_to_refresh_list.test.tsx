@@ -144,6 +144,31 @@ describe("PullToRefreshList", () => {
       expect(onLoadMore).toHaveBeenCalledTimes(3);
     });
 
+    // A list whose frame gives it no height draws every row and the page scrolls instead:
+    // its end is below the window until the page is scrolled there.
+    it("fills only once the end of a list that grows with its rows comes into the window", () => {
+      const place = { top: 2000 };
+      const rect = vi
+        .spyOn(HTMLElement.prototype, "getBoundingClientRect")
+        .mockImplementation(() => DOMRect.fromRect({ x: 0, y: place.top, width: 390, height: 48 }));
+      const { controller, onLoadMore } = mount(3);
+      act(() => controller.loadComplete(true));
+      expect(onLoadMore).toHaveBeenCalledTimes(0);
+      place.top = 500;
+      act(() => void document.dispatchEvent(new Event("scroll")));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      rect.mockRestore();
+    });
+
+    it("spends a pull made while a page loads on that page, not on another after it", () => {
+      const { controller, onLoadMore } = mount(3);
+      act(() => controller.loadComplete());
+      pullUp(firstRow());
+      pullUp(firstRow());
+      act(() => controller.loadComplete());
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
+
     it("loads when a scroll brings the end of a long list into view", () => {
       const { controller, onLoadMore } = mount(1000);
       act(() => controller.loadComplete());

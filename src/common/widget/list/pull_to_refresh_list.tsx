@@ -51,6 +51,8 @@ const PULL_MAX = 120;
 const PULL_DAMPING = 0.5;
 const INDICATOR_HEIGHT = 48;
 const OVERSCAN = 3;
+/** Rows at fractional offsets may end a fraction of a pixel past the edge they touch. */
+const SUBPIXEL = 1;
 /** Where every row's frame sits before its own offset; a plain style, as rows come and go. */
 const ROW_FRAME = {
   position: "absolute",
@@ -148,26 +150,56 @@ export function PullToRefreshList({
     if (controller.beginRefresh()) latest.current.onRefresh();
   }, [controller]);
 
+  // Whether the end of the rows, as measured now, lies inside the list's own window and above
+  // the bottom of the browser's, before the list asks for a page by itself. A list whose frame
+  // gives it no height of its own grows with its rows and draws them all, so the virtual
+  // window alone would say its end is always in view; and rows not yet measured stand at their
+  // estimate. A pull the user makes near the end is taken as it is.
+  const endWithinWindow = useCallback((): boolean => {
+    const element = scrollRef.current;
+    if (!element) return false;
+    const end = virtualizer.getTotalSize() - element.scrollTop;
+    return (
+      end <= element.clientHeight + SUBPIXEL &&
+      element.getBoundingClientRect().top + end <= window.innerHeight + SUBPIXEL
+    );
+  }, [virtualizer]);
+
   // The status in the controller, not the drawn snapshot, decides: a second run (strict mode,
   // a redraw) finds the load already begun and starts no other.
   const loadIfAsked = useCallback(() => {
-    if (!endShown.current || !(pulled.current || controller.status.canFill)) return;
+    if (!endShown.current) return;
+    if (!pulled.current && !(controller.status.canFill && endWithinWindow())) return;
     if (!controller.beginLoad()) return;
     pulled.current = false;
     latest.current.onLoadMore();
-  }, [controller]);
+  }, [controller, endWithinWindow]);
 
   // Rows that came or went leave an earlier gesture behind: it pulled at another end.
   useEffect(() => {
     pulled.current = false;
   }, [count]);
 
+  // After every draw: rows appended or measured move the end without any scroll.
   useEffect(() => {
     endShown.current = endInView;
     loadIfAsked();
-  }, [endInView, status, count, loadIfAsked]);
+  });
+
+  // The page around a list that grows with its rows scrolls instead of the list.
+  useEffect(() => {
+    const options = { capture: true, passive: true } as const;
+    document.addEventListener("scroll", loadIfAsked, options);
+    window.addEventListener("resize", loadIfAsked);
+    return () => {
+      document.removeEventListener("scroll", loadIfAsked, options);
+      window.removeEventListener("resize", loadIfAsked);
+    };
+  }, [loadIfAsked]);
 
   const gesture = (towardEnd: boolean) => {
+    // A pull while a page loads is spent on that page: it does not ask again once it ends.
+    if (controller.isLoading) return;
     pulled.current = towardEnd;
     if (towardEnd) loadIfAsked();
   };
@@ -216,7 +248,7 @@ export function PullToRefreshList({
   const indicatorHeight = refreshing ? INDICATOR_HEIGHT : pull;
 
   return (
-    <Box sx={{ height: "100%", minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <Box sx={{ flex: 1, height: "100%", minHeight: 0, display: "flex", flexDirection: "column" }}>
       {hasMouse ? (
         <Box sx={{ display: "flex", justifyContent: "flex-end", flexShrink: 0 }}>
           <IconButton
