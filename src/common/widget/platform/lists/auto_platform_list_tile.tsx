@@ -31,11 +31,6 @@ function isInnerControlPress(event: MouseEvent<HTMLElement>): boolean {
   return control !== null && control !== event.currentTarget;
 }
 
-// The texts take the width left between leading and trailing and break a long word (a name
-// of two thousand letters, an address) where it must, so the row never runs past the screen
-// and pushes its trailing button out of reach.
-const TEXT_WRAPS = { minWidth: 0, overflowWrap: "anywhere" } as const;
-
 /** The list row of every list and detail screen: leading, title over content, trailing. */
 export function AutoPlatformListTile({
   label,
@@ -56,7 +51,6 @@ export function AutoPlatformListTile({
         primary={label}
         secondary={content}
         slotProps={{ primary: { component: "div" }, secondary: { component: "div" } }}
-        sx={TEXT_WRAPS}
       />
       {trailing !== undefined && trailing !== null && (
         <Box sx={{ display: "flex", flexShrink: 0, marginInlineStart: 2 }}>{trailing}</Box>
