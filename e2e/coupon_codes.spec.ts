@@ -13,6 +13,17 @@ const test = ownStandInTest;
 
 test.use({ locale: "zh-CN" });
 
+/** The IDs of the next page of code records the verification list receives. */
+async function listedCodes(page: Page): Promise<string[]> {
+  const response = await page.waitForResponse((r) =>
+    new URL(r.url()).pathname.endsWith("/couponcenter/CouponStore/Verifycode"),
+  );
+  const body = (await response.json()) as {
+    data: { CouponStoreFindResult: { List: { ID: string }[] } };
+  };
+  return body.data.CouponStoreFindResult.List.map((code) => code.ID);
+}
+
 /** The "Qrcode" texts the page received, in order. */
 function receivedCodes(page: Page): string[] {
   const codes: string[] = [];
@@ -59,26 +70,30 @@ test.describe("at 390 px", () => {
 
   test("the code verification page lists codes, drops a deleted one, and keeps it gone after a reload", async ({
     page,
-    ownStandIn,
   }) => {
-    // The member's unused codes come a page at a time: the list is whole once it shows them all.
-    const before = ownStandIn.tables
-      .table("couponcenter", "CouponStore")
-      .all()
-      .filter((row) => row.UID === DEMO_UID && row.CouponUsed !== "true").length;
     await signInDemoMember(page);
     const path = "/couponcenter/store_verifycode/:";
+    // The rows show no text of their own: the page's replies name the codes listed. The list
+    // draws only the rows near its window, so counting buttons would count the window.
+    let listed = listedCodes(page);
     await openAddress(page, path);
     await expect(page.getByText("券码验证")).toBeVisible();
     const deletes = page.getByRole("button", { name: "删除" });
-    await expect(deletes).toHaveCount(before);
+    await expect(deletes.first()).toBeVisible();
+    const before = await listed;
+    const deleted = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith("/couponcenter/CouponStore/Delete"),
+    );
     await deletes.first().click();
-    await expect(deletes).toHaveCount(before - 1);
+    expect(new URL((await deleted).url()).searchParams.get("ID")).toBe(before[0]);
 
+    listed = listedCodes(page);
     await page.reload();
     await expect(page.getByText("券码验证")).toBeVisible();
     await expect(deletes.first()).toBeVisible();
-    await expect(deletes).toHaveCount(before - 1);
+    const after = await listed;
+    expect(after).not.toContain(before[0]);
+    expect(after.slice(0, before.length - 1)).toEqual(before.slice(1));
 
     await openAddress(page, "/couponcenter/view_showcode/:");
     await expect(page.getByText("指标列表")).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -134,7 +135,11 @@ test("a lead added for a company is listed under it and gets its sales person", 
   const name = `N${Date.now() % 100000}`;
   await page.getByLabel("线索名称").fill(name);
   await page.getByRole("group", { name: "公司ID" }).getByRole("button").click();
-  await page.getByRole("dialog").last().getByText("晨光制药", { exact: true }).click();
+  // The team's first company is listed last, further down the picker than its first rows.
+  const picker = page.getByRole("dialog").last();
+  const chenguang = picker.getByText("晨光制药", { exact: true });
+  await scrollListUntil(page, chenguang, { within: picker });
+  await chenguang.click();
   const added = page.waitForRequest((r) => r.url().includes("/crmcenter/CrmLead/ManageAdd"));
   await page.getByRole("button", { name: "保存" }).click();
   const sent = new URL((await added).url()).searchParams;

@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInDemoMember, submitUsernameSignIn, toasts } from "./member.ts";
 
 /** The stand-in's data element of type "int" and the demo member's first family record. */
@@ -95,8 +96,8 @@ test("an administrator adds a data element, sees it listed and opens a coded ele
   await expect(page.getByText("保存成功")).toBeVisible();
   await page.getByRole("button", { name: "返回", exact: true }).filter({ hasText: "返回" }).click();
   await expect.poll(() => address(page)).toBe("/admin/diccenter/yuan_admin_list/:");
-  await expect(page.getByText("测试数据元").first()).toBeVisible();
-
+  await scrollListUntil(page, page.getByText("测试数据元").first());
+  await scrollListUntil(page, page.getByText("吸烟状况").first(), { direction: "up" });
   await page.getByText("吸烟状况").first().click();
   await expect.poll(() => address(page)).toContain("/admin/diccenter/zhiyu_admin_list/:?");
   const list = new URLSearchParams((await address(page)).split("?")[1]);

@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInAdmin, toasts } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -45,6 +46,7 @@ test("an administrator adds, edits and deletes a pinned result the records page 
     null,
   ]);
   const row = entryRow(page, "随访提醒");
+  await scrollListUntil(page, row);
   await expect(row).toHaveCount(1);
 
   await row.getByRole("button", { name: "编辑" }).click();
@@ -59,7 +61,8 @@ test("an administrator adds, edits and deletes a pinned result the records page 
   await visibleButton(page, "确认").click();
   const edit = sentOf(await modified);
   expect([edit.get("Column"), edit.get("Desc")]).toEqual(["desc", "每天一次"]);
-  await expect(row.getByText("Desc:每天一次", { exact: false })).toBeVisible();
+  // The list starts over from its top after the save.
+  await scrollListUntil(page, row.getByText("Desc:每天一次", { exact: false }));
 
   // The records page of the main screen shows the entry among its pinned results.
   await openAddress(page, "/");
@@ -68,10 +71,13 @@ test("an administrator adds, edits and deletes a pinned result the records page 
   await expect(page.getByText("每天一次").filter({ visible: true })).toBeVisible();
 
   await openAddress(page, PINNED_ADMIN);
+  await scrollListUntil(page, entryRow(page, "随访提醒"));
   const deleted = page.waitForRequest(action("/searchcenter/SePageAs/AdminDeleteone"));
   await entryRow(page, "随访提醒").getByRole("button", { name: "删除" }).click();
   await deleted;
   await expect(toasts(page).getByText("删除成功").first()).toBeVisible();
+  // Down to the end of the list again: the entry is no longer among its rows.
+  await scrollListUntil(page, page.getByText("没有更多数据了").filter({ visible: true }));
   await expect(entryRow(page, "随访提醒")).toHaveCount(0);
 
   // The administration home's other entry of the search centre lists every navigation entry.

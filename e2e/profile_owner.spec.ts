@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import {
   address,
   openAddress,
@@ -114,7 +115,8 @@ test("an administrator approves a waiting profile with one tap, its long id sent
   const row = page.getByText("李药师", { exact: true });
   const checked = (flag: boolean) =>
     page.getByRole("button", { name: new RegExp(`^李药师 id:${WAITING} .* checked:${flag} `) });
-  await expect(checked(false)).toBeVisible();
+  // The waiting profile is further down the list than its first rows.
+  await scrollListUntil(page, checked(false));
   const passed = page.waitForRequest(profileAction("AdminBusinessPass"));
   await row.click();
   expect(ownParams(await passed)["ID"]).toBe(WAITING);
@@ -123,5 +125,6 @@ test("an administrator approves a waiting profile with one tap, its long id sent
 
   // The stand-in holds the profile as checked.
   await page.reload();
-  await expect(checked(true)).toBeVisible();
+  await expect(page.getByRole("heading", { name: "商业人列表" })).toBeVisible();
+  await scrollListUntil(page, checked(true));
 });

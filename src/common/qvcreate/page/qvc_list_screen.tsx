@@ -121,8 +121,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     lastApplied.current = result;
     list.onApply?.(result);
     setApplied(result);
-    if (paging.apply(result).noMore) refresh.loadNoData();
-    else refresh.loadComplete();
+    refresh.takePage(paging.apply(result));
     setRecords(paging.records);
   };
 

@@ -9,6 +9,7 @@ import { LocalizationsContext } from "../../l10n/localizations_context.ts";
 import { Result } from "../../net/result.ts";
 import { renderInKitHost } from "../../widget/form/kit_test_host.tsx";
 import { stubListLayout, stubPointer } from "../../widget/list/layout_stub.ts";
+import { pullUp } from "../../widget/list/list_gestures.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import type { ModuleOptions, RequestFn } from "../table/module_kit.ts";
 import { QvcResult } from "../table/records.ts";
@@ -25,7 +26,8 @@ import type {
 } from "./screen_decl.ts";
 
 // Pages of five keep every row of a page inside the stubbed window, so the end of the list
-// is in view and the list pulls up by itself whenever it may load more.
+// is in view: after a whole page the list asks for the next by itself, to fill the screen;
+// after a short one it waits for a pull-up.
 const PAGE_SIZE = 5;
 const NO_MORE = "没有更多数据了";
 
@@ -488,19 +490,107 @@ describe("the generic screens", () => {
     });
   });
 
-  describe("the list", () => {
-    // Whatever the first page's length, the counter has moved on and a pull-up asks for
-    // page 2; a list made only of the view record has nothing more to ask for.
+  describe("a switch field", () => {
+    const SWITCH = "是否有子分类";
+    const switchBox = () => screen.getByRole("switch", { name: SWITCH }) as HTMLInputElement;
+    const toggle = async (times: number) => {
+      for (let i = 0; i < times; i += 1) {
+        fireEvent.click(switchBox());
+        await settle();
+      }
+    };
+
+    // The switch shows its field ("true" only is on) and each toggle flips it; the add
+    // request carries the position shown.
     it.each([
-      { name: "a full first page", find: ids(1, 5), view: [], shown: 5, pages: ["1", "2"] },
-      { name: "a short first page", find: ids(1, 4), view: [], shown: 4, pages: ["1", "2"] },
-      { name: "only a view record", find: [], view: [9], shown: 1, pages: ["1"] },
-    ])("pulls up after $name", async ({ find, view, shown, pages }) => {
+      { name: "turned on", start: undefined, toggles: 1, on: true },
+      { name: "turned on and off again", start: undefined, toggles: 2, on: false },
+      { name: "started on by the opener", start: "true", toggles: 0, on: true },
+      { name: "started from TRUE, which reads off", start: "TRUE", toggles: 1, on: true },
+    ])("the add form sends one $name", async ({ start, toggles, on }) => {
+      const s = setUp();
+      const bloc = s.module.Bloc.of("ManageAddone");
+      bloc.params = start === undefined ? {} : { hasson: [start] };
+      renderInKitHost(() => (
+        <QvcFormScreen
+          module={s.module}
+          decl={{ ...ADD, fields: [{ key: "name" }, { key: "hasson", kind: "bool" }] }}
+          bloc={bloc}
+          onClose={() => {}}
+        />
+      ));
+      await settle();
+      expect(switchBox().disabled).toBe(false);
+      await toggle(toggles);
+      expect(switchBox().checked).toBe(on);
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(s.server.call(0).params["Hasson"]).toBe(on);
+    });
+
+    // A toggle is the column's save: it has no button of its own, asks first when the module
+    // confirms edits, and a cancelled question leaves the switch where the user put it.
+    it.each([
+      { name: "off, turned on", stored: false, answer: "确认", sent: [true] },
+      { name: "on, turned off", stored: true, answer: "确认", sent: [false] },
+      { name: "off, turned on but cancelled", stored: false, answer: "取消", sent: [] },
+      { name: "on, turned off without a question", stored: true, answer: "", sent: [false] },
+    ])("the edit screen saves one $name", async ({ stored, answer: button, sent }) => {
+      const s = setUp({ confirmEdit: button !== "" });
+      const bloc = s.module.Bloc.of("ManageModify");
+      bloc.params = { id: ["5"] };
+      renderInKitHost(() => (
+        <QvcEditScreen
+          module={s.module}
+          decl={{ ...EDIT, fields: [{ key: "name" }, { key: "hasson", kind: "bool" }] }}
+          bloc={bloc}
+          onClose={() => {}}
+        />
+      ));
+      await settle();
+      await answer(
+        s.server.call(0),
+        new Result(0, {
+          Success: "true",
+          ErpSkuCatgViewResult: { List: [{ ...row(5), Hasson: stored }] },
+        }),
+      );
+      expect(switchBox().checked).toBe(stored);
+      expect(screen.getAllByRole("button", { name: "保存" })).toHaveLength(1);
+      await toggle(1);
+      if (button !== "") {
+        expect(screen.getByRole("heading", { name: `修改${SWITCH}?` })).toBeTruthy();
+        fireEvent.click(screen.getByRole("button", { name: button }));
+        await settle();
+      }
+      expect(switchBox().checked).toBe(!stored);
+      const edits = s.server.calls.filter((c) => c.action === "ManageModify");
+      expect(edits.map((c) => [c.params["Column"], c.params["ID"], c.params["Hasson"]])).toEqual(
+        sent.map((value) => ["hasson", "5", value]),
+      );
+    });
+  });
+
+  describe("the list", () => {
+    // Only a whole page lets the list go on by itself. Whatever the first page's length, the
+    // counter has moved on and a pull-up asks for page 2; a list made only of the view record
+    // has nothing more to ask for.
+    it.each([
+      { name: "a full first page", find: ids(1, 5), view: [], shown: 5, opening: ["1", "2"] },
+      { name: "a short first page", find: ids(1, 4), view: [], shown: 4, opening: ["1"] },
+      { name: "only a view record", find: [], view: [9], shown: 1, opening: ["1"] },
+    ])("pages on after $name", async ({ find, view, shown, opening }) => {
       const s = setUp();
       renderInKitHost(() => listScreen(s));
       await settle();
       await answer(s.server.call(0), pageReply(find, view));
       expect(shownNames()).toHaveLength(shown);
+      expect(pagesAsked(s)).toEqual(opening);
+      if (opening.length === 1) {
+        pullUp(screen.getAllByText(/^n\d+$/)[0] as HTMLElement);
+        await settle();
+      }
+      const pages = find.length > 0 ? ["1", "2"] : ["1"];
       expect(pagesAsked(s)).toEqual(pages);
       if (pages.length === 2) {
         await answer(s.server.call(1), pageReply([]));
@@ -556,10 +646,9 @@ describe("the generic screens", () => {
       await answer(s.server.call(0), pageReply(ids(1, 2)));
       fireEvent.click(screen.getByText("top::2"));
       await settle();
-      // The pull-up after the short page asked for page 2; the choice asks for page 1 anew.
+      // The choice asks for page 1 anew, with the filter.
       expect(s.server.calls.map((c) => [c.params["CurrentPage"], c.params["ParentID"]])).toEqual([
         ["1", null],
-        ["2", null],
         ["1", "d2"],
       ]);
       expect(shownNames()).toEqual([]);
@@ -587,6 +676,8 @@ describe("the generic screens", () => {
       ));
       await settle();
       await answer(s.server.call(0), pageReply(ids(1, 2)));
+      pullUp(screen.getByText("n1"));
+      await settle();
       // Page 2 of the unfiltered list is still on its way when the choice is made.
       fireEvent.click(screen.getByText("choose"));
       await settle();

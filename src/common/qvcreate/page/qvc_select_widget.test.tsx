@@ -55,11 +55,10 @@ describe("QvcSelectWidget in its frame", () => {
     expect(screen.getByText("甲")).toBeTruthy();
     fireEvent.click(screen.getByText("第四类"));
     await act(() => settleTurns());
-    // Page 1 and, its end in view, page 2; then page 1 again with the filter, and page 2
-    // with it too.
+    // Page 1, short, waits for a pull; then page 1 again with the filter and, that one whole
+    // with its end in view, page 2 with the filter too.
     expect(sent.map((p) => [p["CurrentPage"], p["ParentID"]])).toEqual([
       ["1", undefined],
-      ["2", undefined],
       ["1", "4"],
       ["2", "4"],
     ]);

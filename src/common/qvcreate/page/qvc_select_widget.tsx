@@ -109,8 +109,7 @@ export function QvcSelectWidget({
         if (applied.has(state.result)) return;
         applied.add(state.result);
         loading.end(PAGE);
-        if (paging.apply(state.result).noMore) refresh.loadNoData();
-        else refresh.loadComplete();
+        refresh.takePage(paging.apply(state.result));
         setRecords(paging.records);
       }
     },

@@ -85,8 +85,7 @@ export function useOwnedList({
   const take = (result: QvcResult, answers: QvcRequestBase | undefined) => {
     if (!own.take(result, answers)) return;
     overlay.hide();
-    if (paging.apply(result).noMore) refresh.loadNoData();
-    else refresh.loadComplete();
+    refresh.takePage(paging.apply(result));
     onApply?.(result);
     setRows(paging.records);
   };

@@ -8,7 +8,7 @@ import { useQvcScreen } from "./use_qvc_screen.ts";
 import { LIST_PAGE_SIZE } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
-import { RefreshController } from "../../widget/list/refresh_controller.ts";
+import { RefreshController, type PageEnd } from "../../widget/list/refresh_controller.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 
 /** Where the list stands: the rows, the page the next request asks for and what is in flight. */
@@ -45,15 +45,15 @@ export class ModuleListPaging {
    * Merges a reply once: a non-empty find page is appended and moves the counter on; an empty
    * one means no more data. Undefined when this reply was merged already.
    */
-  merge(result: QvcResult): "more" | "noMore" | undefined {
+  merge(result: QvcResult): PageEnd | undefined {
     if (result === this.applied) return undefined;
     this.applied = result;
     this.inFlight = false;
     const list = result.findResult.list;
-    if (list.length === 0) return "noMore";
+    if (list.length === 0) return { noMore: true, isFullPage: false };
     this.rows = [...this.rows, ...list];
     this.currentPage += 1;
-    return "more";
+    return { noMore: false, isFullPage: list.length >= this.pageSize };
   }
 
   /** Pulling up: nothing more behind a first page shorter than a page. */
@@ -61,6 +61,9 @@ export class ModuleListPaging {
     return this.currentPage === 1 && this.rows.length < this.pageSize ? "noMore" : "loadMore";
   }
 }
+
+/** A success without a result: nothing more to list. */
+const NO_PAGE: PageEnd = { noMore: true, isFullPage: false };
 
 /** The loading overlay over the list while a page is asked for, hidden once. */
 class ListOverlay {
@@ -159,9 +162,8 @@ export function usePagedModuleList({
         if (loadingText) overlay.show(loadingText());
       } else if (state instanceof kinds.SuccessState) {
         overlay.hide();
-        const outcome = state.result ? paging.merge(state.result) : "noMore";
-        if (outcome === "noMore") refresh.loadNoData();
-        else if (outcome === "more") refresh.loadComplete();
+        const outcome = state.result ? paging.merge(state.result) : NO_PAGE;
+        if (outcome) refresh.takePage(outcome);
         setRows(paging.rows);
       }
       onState?.(state);

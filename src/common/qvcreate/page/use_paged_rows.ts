@@ -51,7 +51,7 @@ export function usePagedRows(pageSize: number): PagedRows {
       h.rows = [...h.rows, ...list];
       h.page += 1;
       setRows(h.rows);
-      refresh.loadComplete();
+      refresh.loadComplete(list.length >= pageSize);
     },
     isShortFirstPage: () => h.page === 1 && h.rows.length < pageSize,
   };

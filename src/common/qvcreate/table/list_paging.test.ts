@@ -11,14 +11,15 @@ const reply = (find: ReturnType<typeof rows>, view: ReturnType<typeof rows> = []
   new QvcResult("true", "", page(find), page(view));
 
 describe("ListPaging", () => {
-  // A first page moves the counter on whatever its length; only an empty page ends the list.
+  // A first page moves the counter on whatever its length; only an empty page ends the list,
+  // and only a whole page lets the list ask for the next before a pull-up.
   it.each([
-    ["19 records", 19, 2, false],
-    ["20 records", 20, 2, false],
-    ["no records", 0, 1, true],
-  ])("a first page of %s", (_n, count, counter, noMore) => {
+    ["19 records", 19, 2, false, false],
+    ["20 records", 20, 2, false, true],
+    ["no records", 0, 1, true, false],
+  ])("a first page of %s", (_n, count, counter, noMore, isFullPage) => {
     const paging = new ListPaging();
-    expect(paging.apply(reply(rows(count)))).toEqual({ noMore });
+    expect(paging.apply(reply(rows(count)))).toEqual({ noMore, isFullPage });
     expect(paging.currentPage).toBe(counter);
     expect(paging.records).toHaveLength(count);
   });

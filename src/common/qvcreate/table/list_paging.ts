@@ -10,6 +10,8 @@ export const LIST_PAGE_SIZE = 20;
 export interface PageOutcome {
   /** The list has reached its end: the list control shows no-more-data. */
   readonly noMore: boolean;
+  /** The find page held a whole page of records, so the next may follow at once. */
+  readonly isFullPage: boolean;
 }
 
 export class ListPaging {
@@ -42,7 +44,7 @@ export class ListPaging {
       this.currentPage += 1;
     }
     if (this.viewRecord && this.records.length === 0) this.records = [this.viewRecord];
-    return { noMore };
+    return { noMore, isFullPage: rows.length >= this.pageSize };
   }
 
   /** What pulling up does: "noMore" on a short first page, else load the next page. */

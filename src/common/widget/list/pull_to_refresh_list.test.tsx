@@ -2,10 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubListLayout, stubPointer } from "./layout_stub.ts";
+import { listScroller, pullDown as pullDownBy, pullUp } from "./list_gestures.ts";
 import { PullToRefreshList } from "./pull_to_refresh_list.tsx";
 import { RefreshController } from "./refresh_controller.ts";
 
 const NO_MORE = "没有更多数据了";
+
+/** A finger pulling down from the top of the list by `distance` pixels and letting go. */
+const pullDown = (distance: number) => pullDownBy(firstRow(), distance);
 
 let restoreLayout: () => void;
 beforeEach(() => {
@@ -32,23 +36,8 @@ function mount(count: number) {
   return { controller, onRefresh, onLoadMore, view };
 }
 
-function scroller(): HTMLElement {
-  const row = screen.getAllByText(/^row \d+$/)[0];
-  let node = row?.parentElement ?? null;
-  while (node && node.style.overflowY !== "auto" && getComputedStyle(node).overflowY !== "auto") {
-    node = node.parentElement;
-  }
-  if (!node) throw new Error("scroller: the list has no scrolling element");
-  return node;
-}
-
-/** A finger pulling down from the top of the list by `distance` pixels and letting go. */
-function pullDown(distance: number) {
-  const list = scroller();
-  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
-  fireEvent.touchEnd(list, { touches: [] });
-}
+const firstRow = () => screen.getAllByText(/^row \d+$/)[0] as HTMLElement;
+const scroller = () => listScroller(firstRow());
 
 function rowsInPage(): number {
   return screen.queryAllByText(/^row \d+$/).length;
@@ -92,17 +81,113 @@ describe("PullToRefreshList", () => {
   });
 
   describe("the end of the data", () => {
-    it("loads more once when the end is in view, again after the load ends", () => {
+    type Gesture = "none" | "wheelDown" | "wheelUp" | "fingerUp" | "fingerDown";
+    const perform = (gesture: Gesture) => {
+      const list = scroller();
+      if (gesture === "wheelDown") pullUp(firstRow());
+      if (gesture === "wheelUp") act(() => void fireEvent.wheel(list, { deltaY: -120 }));
+      if (gesture === "fingerUp" || gesture === "fingerDown") {
+        const to = gesture === "fingerUp" ? 300 : 500;
+        act(() => {
+          fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+          fireEvent.touchMove(list, { touches: [{ clientY: to }] });
+          fireEvent.touchEnd(list, { touches: [] });
+        });
+      }
+    };
+
+    // Three rows leave the end in view at once. Only a whole page lets the list ask for the
+    // next by itself (filling the screen); after any other it waits for a pull toward the end.
+    it.each<{ name: string; page: boolean | undefined; gesture: Gesture; loads: number }>([
+      { name: "before any page is told", page: undefined, gesture: "none", loads: 0 },
+      { name: "after a short page", page: false, gesture: "none", loads: 0 },
+      {
+        name: "after a short page, on a wheel toward the end",
+        page: false,
+        gesture: "wheelDown",
+        loads: 1,
+      },
+      { name: "after a short page, on a wheel back up", page: false, gesture: "wheelUp", loads: 0 },
+      {
+        name: "after a short page, on a finger moving up",
+        page: false,
+        gesture: "fingerUp",
+        loads: 1,
+      },
+      {
+        name: "after a short page, on a finger moving down",
+        page: false,
+        gesture: "fingerDown",
+        loads: 0,
+      },
+      { name: "after a whole page", page: true, gesture: "none", loads: 1 },
+    ])("loads $loads times $name", ({ page, gesture, loads }) => {
       const { controller, onLoadMore } = mount(3);
+      if (page !== undefined) act(() => controller.loadComplete(page));
+      perform(gesture);
+      expect(onLoadMore).toHaveBeenCalledTimes(loads);
+    });
+
+    it("loads once until the load ends, then by itself only after another whole page", () => {
+      const { controller, onLoadMore } = mount(3);
+      act(() => controller.loadComplete(true));
       expect(onLoadMore).toHaveBeenCalledTimes(1);
       expect(screen.getByText("正在加载...")).toBeTruthy();
+      pullUp(firstRow());
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      act(() => controller.loadComplete(true));
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+      // A failed or short page ends the load and leaves the next to a pull-up.
       act(() => controller.loadComplete());
       expect(onLoadMore).toHaveBeenCalledTimes(2);
+      pullUp(firstRow());
+      expect(onLoadMore).toHaveBeenCalledTimes(3);
+    });
+
+    // A list whose frame gives it no height draws every row and the page scrolls instead:
+    // its end is below the window until the page is scrolled there.
+    it("fills only once the end of a list that grows with its rows comes into the window", () => {
+      const place = { top: 2000 };
+      const rect = vi
+        .spyOn(HTMLElement.prototype, "getBoundingClientRect")
+        .mockImplementation(() => DOMRect.fromRect({ x: 0, y: place.top, width: 390, height: 48 }));
+      const { controller, onLoadMore } = mount(3);
+      act(() => controller.loadComplete(true));
+      expect(onLoadMore).toHaveBeenCalledTimes(0);
+      place.top = 500;
+      act(() => void document.dispatchEvent(new Event("scroll")));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      rect.mockRestore();
+    });
+
+    it("spends a pull made while a page loads on that page, not on another after it", () => {
+      const { controller, onLoadMore } = mount(3);
+      act(() => controller.loadComplete());
+      pullUp(firstRow());
+      pullUp(firstRow());
+      act(() => controller.loadComplete());
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
+
+    it("loads when a scroll brings the end of a long list into view", () => {
+      const { controller, onLoadMore } = mount(1000);
+      act(() => controller.loadComplete());
+      const list = scroller();
+      act(() => {
+        list.scrollTop = 500 * 64;
+        fireEvent.scroll(list);
+      });
+      expect(onLoadMore).toHaveBeenCalledTimes(0);
+      act(() => {
+        list.scrollTop = 1000 * 64 - 600;
+        fireEvent.scroll(list);
+      });
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
     });
 
     // A failed load must not start again at once while the end stays in view: that would
-    // ask a failing server over and over. The end coming into view anew asks again.
-    it("asks again after a failed load only once the end has left the view and come back", () => {
+    // ask a failing server over and over. The user's next pull toward the end asks again.
+    it("asks again after a failed load only on the next pull toward the end", () => {
       const { controller, onLoadMore } = mount(30);
       const list = scroller();
       const scrollTo = (top: number) =>
@@ -135,7 +220,8 @@ describe("PullToRefreshList", () => {
         />,
       );
       act(() => fireEvent.scroll(scroller()));
-      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      pullUp(firstRow());
+      expect(onLoadMore).toHaveBeenCalledTimes(0);
     });
 
     it("lets a refresh lift the end, so loading more works again", () => {
@@ -144,9 +230,10 @@ describe("PullToRefreshList", () => {
       pullDown(200);
       expect(onRefresh).toHaveBeenCalledTimes(1);
       expect(screen.queryByText(NO_MORE)).toBeNull();
-      expect(onLoadMore).toHaveBeenCalledTimes(1);
       act(() => controller.refreshCompleted());
-      expect(onLoadMore).toHaveBeenCalledTimes(2);
+      expect(onLoadMore).toHaveBeenCalledTimes(0);
+      pullUp(firstRow());
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
   type TouchEvent,
+  type WheelEvent,
 } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -34,7 +35,10 @@ export interface PullToRefreshListProps {
   empty?: ReactNode;
   /** A pull down (or the refresh button) ran; end it with `controller.refreshCompleted()`. */
   onRefresh: () => void;
-  /** The end came into view; end it with `loadComplete()` or `loadNoData()`. */
+  /**
+   * A pull-up at the end of the list, or the end in view after a whole page (the controller
+   * says which); end it with `loadComplete()` or `loadNoData()`.
+   */
   onLoadMore: () => void;
   scrollController?: ListScrollController;
   /** A row's expected height before it is measured. */
@@ -47,8 +51,17 @@ const PULL_MAX = 120;
 const PULL_DAMPING = 0.5;
 const INDICATOR_HEIGHT = 48;
 const OVERSCAN = 3;
+/** Rows at fractional offsets may end a fraction of a pixel past the edge they touch. */
+const SUBPIXEL = 1;
 /** Where every row's frame sits before its own offset; a plain style, as rows come and go. */
-const ROW_FRAME = { position: "absolute", top: 0, left: 0, width: "100%" } as const;
+const ROW_FRAME = {
+  position: "absolute",
+  top: 0,
+  left: 0,
+  width: "100%",
+  // A long word (a name of thousands of letters) breaks inside its row rather than widening it.
+  overflowWrap: "anywhere",
+} as const;
 
 /**
  * The size the list's window is taken to have before it is measured: the browser window's,
@@ -78,9 +91,12 @@ const ListRowContent = memo(function ListRowContent({
  * The pull-to-refresh list:
  * - only the rows near the visible window are in the page, each measured once drawn;
  * - pulling down from the top (touch) refreshes; with a mouse, a refresh button does;
- * - when the last row comes into view it loads more, once until the screen ends the load,
- *   and never after the screen has marked the end of the data (shown as no-more-data); after
- *   a failed load, only once the last row has left the view and come back;
+ * - it loads more when the user pulls up with the last row in view (a wheel or scroll
+ *   toward the end, a finger moving up), and by itself only while the last page was a whole
+ *   one and the end is in view, to fill the screen: a short page under a tall screen waits
+ *   for the gesture;
+ * - once until the screen ends the load, and never after the screen has marked the end of
+ *   the data (shown as no-more-data);
  * - a refresh lifts that end again.
  */
 export function PullToRefreshList({
@@ -123,17 +139,79 @@ export function PullToRefreshList({
   useEffect(() => {
     latest.current = { onRefresh, onLoadMore };
   });
+  // Whether the end was in view at the last draw, and whether the user's latest gesture
+  // moved toward the end and has not yet asked for a page.
+  const endShown = useRef(false);
+  const pulled = useRef(false);
+  const lastTop = useRef(0);
+  const touchY = useRef<number | undefined>(undefined);
 
   const refresh = useCallback(() => {
     if (controller.beginRefresh()) latest.current.onRefresh();
   }, [controller]);
 
-  // The status in the controller, not the drawn snapshot, decides: a second run of this effect
-  // (strict mode, a redraw) finds the load already begun and starts no other.
+  // Whether the end of the rows, as measured now, lies inside the list's own window and above
+  // the bottom of the browser's, before the list asks for a page by itself. A list whose frame
+  // gives it no height of its own grows with its rows and draws them all, so the virtual
+  // window alone would say its end is always in view; and rows not yet measured stand at their
+  // estimate. A pull the user makes near the end is taken as it is.
+  const endWithinWindow = useCallback((): boolean => {
+    const element = scrollRef.current;
+    if (!element) return false;
+    const end = virtualizer.getTotalSize() - element.scrollTop;
+    return (
+      end <= element.clientHeight + SUBPIXEL &&
+      element.getBoundingClientRect().top + end <= window.innerHeight + SUBPIXEL
+    );
+  }, [virtualizer]);
+
+  // The status in the controller, not the drawn snapshot, decides: a second run (strict mode,
+  // a redraw) finds the load already begun and starts no other.
+  const loadIfAsked = useCallback(() => {
+    if (!endShown.current) return;
+    if (!pulled.current && !(controller.status.canFill && endWithinWindow())) return;
+    if (!controller.beginLoad()) return;
+    pulled.current = false;
+    latest.current.onLoadMore();
+  }, [controller, endWithinWindow]);
+
+  // Rows that came or went leave an earlier gesture behind: it pulled at another end.
   useEffect(() => {
-    if (!endInView) controller.endLeftView();
-    else if (controller.beginLoad()) latest.current.onLoadMore();
-  }, [endInView, status, controller, count]);
+    pulled.current = false;
+  }, [count]);
+
+  // After every draw: rows appended or measured move the end without any scroll.
+  useEffect(() => {
+    endShown.current = endInView;
+    loadIfAsked();
+  });
+
+  // The page around a list that grows with its rows scrolls instead of the list.
+  useEffect(() => {
+    const options = { capture: true, passive: true } as const;
+    document.addEventListener("scroll", loadIfAsked, options);
+    window.addEventListener("resize", loadIfAsked);
+    return () => {
+      document.removeEventListener("scroll", loadIfAsked, options);
+      window.removeEventListener("resize", loadIfAsked);
+    };
+  }, [loadIfAsked]);
+
+  const gesture = (towardEnd: boolean) => {
+    // A pull while a page loads is spent on that page: it does not ask again once it ends.
+    if (controller.isLoading) return;
+    pulled.current = towardEnd;
+    if (towardEnd) loadIfAsked();
+  };
+  // A wheel turns even where a short list cannot scroll; a scroll covers keys and the bar.
+  const onWheel = (e: WheelEvent<HTMLDivElement>) => {
+    if (e.deltaY !== 0) gesture(e.deltaY > 0);
+  };
+  const onScroll = () => {
+    const top = scrollRef.current?.scrollTop ?? 0;
+    if (top !== lastTop.current) gesture(top > lastTop.current);
+    lastTop.current = top;
+  };
 
   const attachScroll = useCallback(
     (element: HTMLDivElement | null) => {
@@ -145,17 +223,24 @@ export function PullToRefreshList({
 
   const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
     const atTop = (scrollRef.current?.scrollTop ?? 0) <= 0;
-    pullStart.current = atTop ? e.touches[0]?.clientY : undefined;
+    touchY.current = e.touches[0]?.clientY;
+    pullStart.current = atTop ? touchY.current : undefined;
   };
   const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
-    const start = pullStart.current;
     const y = e.touches[0]?.clientY;
-    if (start === undefined || y === undefined) return;
+    if (y === undefined) return;
+    // A finger moving up pulls the end of the list up.
+    const from = touchY.current;
+    touchY.current = y;
+    if (from !== undefined && y !== from) gesture(y < from);
+    const start = pullStart.current;
+    if (start === undefined) return;
     setPull(Math.min(PULL_MAX, Math.max(0, (y - start) * PULL_DAMPING)));
   };
   const onTouchEnd = () => {
     if (pullStart.current !== undefined && pull >= PULL_TRIGGER) refresh();
     pullStart.current = undefined;
+    touchY.current = undefined;
     setPull(0);
   };
 
@@ -163,7 +248,7 @@ export function PullToRefreshList({
   const indicatorHeight = refreshing ? INDICATOR_HEIGHT : pull;
 
   return (
-    <Box sx={{ height: "100%", minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <Box sx={{ flex: 1, height: "100%", minHeight: 0, display: "flex", flexDirection: "column" }}>
       {hasMouse ? (
         <Box sx={{ display: "flex", justifyContent: "flex-end", flexShrink: 0 }}>
           <IconButton
@@ -206,6 +291,8 @@ export function PullToRefreshList({
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
+        onWheel={onWheel}
+        onScroll={onScroll}
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
       >
         {count > 0 ? (

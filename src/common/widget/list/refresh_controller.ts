@@ -4,9 +4,8 @@
  * - header: "idle" or "refreshing";
  * - footer: "idle", "loading" (a load-more runs) or "noMore" (the list has ended: loading
  *   more never starts again until a refresh or `resetNoData`);
- * - a load-more that failed ends as "idle" but starts again only once the end of the list
- *   comes into view anew (or after a refresh): starting it at once would ask a failing
- *   server over and over while the end stays in view.
+ * - canFill: the last page was a whole page, so the list may ask for the next one by itself
+ *   while its end is in view (to fill the screen); otherwise only a pull-up asks.
  */
 export type RefreshHeaderStatus = "idle" | "refreshing";
 export type RefreshFooterStatus = "idle" | "loading" | "noMore";
@@ -14,16 +13,21 @@ export type RefreshFooterStatus = "idle" | "loading" | "noMore";
 export interface RefreshStatus {
   readonly header: RefreshHeaderStatus;
   readonly footer: RefreshFooterStatus;
+  readonly canFill: boolean;
+}
+
+/** What a page's reply told the list: whether the data ended, and whether it was whole. */
+export interface PageEnd {
+  readonly noMore: boolean;
+  readonly isFullPage: boolean;
 }
 
 type Listener = () => void;
 
 /** The refresh and load-more state of one pull-to-refresh list. */
 export class RefreshController {
-  private current: RefreshStatus = { header: "idle", footer: "idle" };
+  private current: RefreshStatus = { header: "idle", footer: "idle", canFill: false };
   private readonly listeners = new Set<Listener>();
-  /** A load-more failed and the end of the list has stayed in view since. */
-  private failedInView = false;
 
   get status(): RefreshStatus {
     return this.current;
@@ -46,35 +50,44 @@ export class RefreshController {
     this.set({ header: "idle" });
   }
 
-  /** Ends a load-more; the list may load again. */
-  loadComplete(): void {
-    if (this.current.footer === "loading") this.set({ footer: "idle" });
+  /**
+   * Ends a load-more, or takes a page that came without one (the first); the list may load
+   * again. After a whole page (`isFullPage`) it asks for the next one itself while its end is
+   * in view; after any other (a short page, a failure) it waits for a pull-up, so a short
+   * first page under a tall screen does not send for page 2 on its own.
+   */
+  loadComplete(isFullPage = false): void {
+    this.set({
+      footer: this.current.footer === "loading" ? "idle" : this.current.footer,
+      canFill: isFullPage,
+    });
+  }
+
+  /** After a page's reply: the end of the data when it brought none, else `loadComplete`. */
+  takePage(outcome: PageEnd): void {
+    if (outcome.noMore) this.loadNoData();
+    else this.loadComplete(outcome.isFullPage);
   }
 
   /**
-   * Ends a load-more that failed: the list may load again once its end has left the view
-   * and come back, or after a refresh.
+   * Ends a load-more that failed: the list asks again only on the user's next pull-up, never by
+   * itself, so a failing server is not asked over and over while the end stays in view.
    */
   loadFailed(): void {
-    if (this.current.footer !== "loading") return;
-    this.failedInView = true;
-    this.set({ footer: "idle" });
-  }
-
-  /** The end of the list left the view: a failed load-more may be asked for again. */
-  endLeftView(): void {
-    this.failedInView = false;
+    this.loadComplete(false);
   }
 
   /** Marks the end of the data: the list shows no-more-data and stops loading more. */
   loadNoData(): void {
-    this.set({ footer: "noMore" });
+    this.set({ footer: "noMore", canFill: false });
   }
 
-  /** Lets the list load more again after `loadNoData`. */
+  /** Lets the list load more again after `loadNoData`; the next page waits for its reply. */
   resetNoData(): void {
-    this.failedInView = false;
-    if (this.current.footer === "noMore") this.set({ footer: "idle" });
+    this.set({
+      footer: this.current.footer === "noMore" ? "idle" : this.current.footer,
+      canFill: false,
+    });
   }
 
   /**
@@ -83,18 +96,17 @@ export class RefreshController {
    */
   beginRefresh(): boolean {
     if (this.isRefreshing) return false;
-    this.failedInView = false;
-    this.set({ header: "refreshing", footer: "idle" });
+    this.set({ header: "refreshing", footer: "idle", canFill: false });
     return true;
   }
 
   /**
-   * Starts a load-more when nothing runs, the data has not ended and no failed load waits for
-   * the end to come into view anew; yes when it started.
+   * Starts a load-more when nothing runs and the data has not ended; yes when it started. A
+   * page may fill the screen once: the next one's reply says whether another may.
    */
   beginLoad(): boolean {
-    if (this.isRefreshing || this.failedInView || this.current.footer !== "idle") return false;
-    this.set({ footer: "loading" });
+    if (this.isRefreshing || this.current.footer !== "idle") return false;
+    this.set({ footer: "loading", canFill: false });
     return true;
   }
 
@@ -109,7 +121,13 @@ export class RefreshController {
 
   private set(change: Partial<RefreshStatus>): void {
     const next = { ...this.current, ...change };
-    if (next.header === this.current.header && next.footer === this.current.footer) return;
+    if (
+      next.header === this.current.header &&
+      next.footer === this.current.footer &&
+      next.canFill === this.current.canFill
+    ) {
+      return;
+    }
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }

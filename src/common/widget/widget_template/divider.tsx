@@ -6,9 +6,27 @@ const LINE = "1px solid #000";
 
 /** The divider templates. */
 export const divider = {
-  /** The child under a black line 1 wide along its top edge (inside the box). */
+  /**
+   * The child under a black line 1 wide along its top edge (inside the box). In a screen's
+   * column the box takes no more height than is left, so a list inside it scrolls within the
+   * screen rather than running off its bottom out of reach; other content too tall for the
+   * space scrolls inside the box.
+   */
   dividerContainerTemplate(child: ReactNode): ReactElement {
-    return <Box sx={{ boxSizing: "border-box", borderTop: LINE }}>{child}</Box>;
+    return (
+      <Box
+        sx={{
+          boxSizing: "border-box",
+          borderTop: LINE,
+          display: "flex",
+          flexDirection: "column",
+          minHeight: 0,
+          overflowY: "auto",
+        }}
+      >
+        {child}
+      </Box>
+    );
   },
 
   /** The field framed by black lines 1 wide on its top, left and right edges. */

@@ -190,13 +190,11 @@ describe("the asset add form", () => {
       });
       expect(ErpCaiSubjectBloc.of("ManageSelect").params).toEqual({ teamId: [team] });
       expect(ErpCaiSubjectBloc.of("ManageSelectCost").params).toEqual({ teamId: [team] });
+      // Each picker's first page is short, so none asks for a second without a pull.
       expect(server.sent.map((s) => [s["table"], s["CurrentPage"], s["TeamID"]])).toEqual([
         ["ErpCaiAssetClass", "1", listed],
-        ["ErpCaiAssetClass", "2", listed],
         ["ErpCaiSubject", "1", listed],
-        ["ErpCaiSubject", "2", listed],
         ["ErpCaiSubject", "1", listed],
-        ["ErpCaiSubject", "2", listed],
       ]);
 
       // A change of locale shows the prompts again; the picked ids stay in their fields.

@@ -10,6 +10,7 @@ import {
   settleScreen,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
+import { pullUp } from "../../../common/widget/list/list_gestures.ts";
 import { installPlatform } from "../../../platform/platform.ts";
 import { createFakeUrlLauncher } from "../../../platform/url_launcher.ts";
 import { EshopHooks } from "../../main/eshop_hooks.ts";
@@ -91,7 +92,10 @@ describe("ShopProductsHomeScreen", () => {
     await settleScreen();
     expect(screen.getByText("鱼油")).toBeTruthy();
     expect(screen.getByRole("button", { name: "健康记录本" })).toBeTruthy();
-    // The end of the short first page is in view: the list asks for page 2 by itself.
+    // The end of the short first page is in view, yet only a pull-up asks for page 2.
+    expect(sent.map((s) => s.params["CurrentPage"])).toEqual(["1"]);
+    pullUp(screen.getByText("鱼油"));
+    await settleScreen();
     expect(sent.map((s) => s.params["CurrentPage"])).toEqual(["1", "2"]);
     expect(screen.getByRole("button", { name: "健康记录本" })).toBeTruthy();
     expect(screen.getAllByRole("button", { name: "医疗器械" })).toHaveLength(2);
@@ -114,6 +118,8 @@ describe("ShopProductsHomeScreen", () => {
     const bloc = M.Bloc.of("ShopProductsHome");
     renderInKitHost(() => <ShopProductsHomeScreen bloc={bloc} />);
     await settleScreen();
+    pullUp(screen.getByText("鱼油"));
+    await settleScreen();
     fireEvent.click(screen.getByRole("button", { name: "首页" }));
     await settleScreen();
     expect(screen.getByText("钙片")).toBeTruthy();
@@ -133,6 +139,8 @@ describe("ShopProductsHomeScreen", () => {
         ShopCatgFindResult: CATEGORIES,
       }),
     );
+    await settleScreen();
+    pullUp(screen.getByText("鱼油"));
     await settleScreen();
     // Page 2 is out; the home button starts over before its reply comes.
     const stale = held.shift();

@@ -8,6 +8,7 @@ import { parseLocation } from "../../../common/app/router/route_location.ts";
 import { Result } from "../../../common/net/result.ts";
 import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
 import { stubListLayout, stubPointer } from "../../../common/widget/list/layout_stub.ts";
+import { pullUp } from "../../../common/widget/list/list_gestures.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import {
   ADMIN_IMAGE_NEW,
@@ -83,7 +84,10 @@ describe("the folder search", () => {
     });
     await answer(calls[0], page(folder("1", "root", { CanUpload: "1" })));
     expect(cardOf("root").textContent).toContain(" canUpload:false");
-    // The short list's end is in view, so it asks for page 2 by itself; there is none.
+    // The short list's end is in view, yet only a pull-up asks for page 2; there is none.
+    expect(calls).toHaveLength(1);
+    pullUp(screen.getByText("root", { exact: true }));
+    await settle();
     expect(calls[1]?.params).toMatchObject({ CurrentPage: "2", FolderType: "30" });
     await answer(calls[1], page());
 
@@ -92,11 +96,10 @@ describe("the folder search", () => {
     expect(calls[2]?.params).toMatchObject({ CurrentPage: "1", ParentID: "1", FolderType: "30" });
     await answer(calls[2], page(folder("2", "child")));
     expect(shownNames()).toEqual(["child"]);
-    await answer(calls[3], page());
 
     fireEvent.click(screen.getByRole("button", { name: "返回上一级" }));
     await settle();
-    expect(calls[4]?.params).toMatchObject({ ParentID: null, FolderType: "30" });
+    expect(calls[3]?.params).toMatchObject({ ParentID: null, FolderType: "30" });
   });
 
   it("drops the late page of the list it left when a folder is tapped", async () => {
@@ -119,8 +122,8 @@ describe("the folder search", () => {
 
   // Back from the new-child form, the list asks again only when the form saved.
   it.each([
-    ["saved", true, 3],
-    ["left without saving", false, 2],
+    ["saved", true, 2],
+    ["left without saving", false, 1],
   ])("lists again on return from a form that %s", async (_name, saved, requests) => {
     const calls = holdRequests();
     vi.spyOn(AppNavigator, "push").mockImplementation(async () => {
@@ -132,11 +135,10 @@ describe("the folder search", () => {
     openSearch();
     await settle();
     await answer(calls[0], page(folder("1", "root")));
-    await answer(calls[1], page());
     fireEvent.click(within(cardOf("root")).getByRole("button", { name: "新增子folder" }));
     await settle();
     expect(calls).toHaveLength(requests);
-    if (saved) expect(calls[2]?.params).toMatchObject({ CurrentPage: "1", ParentID: null });
+    if (saved) expect(calls[1]?.params).toMatchObject({ CurrentPage: "1", ParentID: null });
   });
 });
 

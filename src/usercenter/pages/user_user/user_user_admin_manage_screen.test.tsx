@@ -7,6 +7,7 @@ import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { Result } from "../../../common/net/result.ts";
 import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
 import { stubListLayout, stubPointer } from "../../../common/widget/list/layout_stub.ts";
+import { pullUp } from "../../../common/widget/list/list_gestures.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { QvbFlutterUsercenter } from "../../main/qvb_flutter_usercenter.ts";
 import { UserUserBloc } from "../../models/user_user/user_user_module.ts";
@@ -59,6 +60,14 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 
 /** The uids the list's rows start with, in order, also under the loading overlay. */
 const shownUids = () => screen.queryAllByText(/^3361817145377\d{5}$/).map((e) => e.textContent);
+
+/** A pull-up at the end of the list, and the turns it takes. */
+async function pullListUp(): Promise<void> {
+  const first = screen.queryAllByText(/^3361817145377\d{5}$/)[0];
+  if (!first) throw new Error("pullListUp: the list shows no row");
+  pullUp(first);
+  await settle();
+}
 
 /** A paged load as the list sends it: everything but the paging keys and "UID" is empty. */
 const pagedLoad = (currentPage: string, uid: string | null = null) => ({
@@ -125,6 +134,8 @@ describe("UserUserAdminManageScreen", () => {
     ])("after $name asks for page 2, and stops at an empty page", async ({ first }) => {
       const calls = await mountList({ uid: ["42"] });
       await call(calls, 0).answer(page(...first));
+      expect(calls).toHaveLength(1);
+      await pullListUp();
       expect(calls.map((c) => c.params)).toEqual([pagedLoad("1", "42"), pagedLoad("2", "42")]);
       await call(calls, 1).answer(page());
       expect(calls).toHaveLength(2);
@@ -135,8 +146,11 @@ describe("UserUserAdminManageScreen", () => {
     it("appends the next page after the first", async () => {
       const calls = await mountList();
       await call(calls, 0).answer(page(...range(1, 10)));
+      await pullListUp();
       await call(calls, 1).answer(page(11, 12));
-      expect(shownUids()).toEqual(range(1, 12).map(uidOf));
+      // Scrolled to its end, the list shows the new rows right after the tenth.
+      expect(shownUids().slice(-3)).toEqual(range(10, 3).map(uidOf));
+      await pullListUp();
       expect(calls.map((c) => c.params["CurrentPage"])).toEqual(["1", "2", "3"]);
     });
   });
@@ -197,7 +211,6 @@ describe("UserUserAdminManageScreen", () => {
       const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
       const calls = await mountList();
       await call(calls, 0).answer(page(1, 2, 3));
-      await call(calls, 1).answer(page());
       const row = screen.getByRole("group", { name: uidOf(2) });
       fireEvent.click(within(row).getByRole("button", { name: button }));
       expect(push).toHaveBeenCalledWith(location);
@@ -207,6 +220,7 @@ describe("UserUserAdminManageScreen", () => {
   it("shows a refusal, 100000 included, and keeps the list", async () => {
     const calls = await mountList();
     await call(calls, 0).answer(page(...range(1, 10)));
+    await pullListUp();
     await call(calls, 1).answer(new Result(100000, {}, "请先登录"));
     expect(toastError).toHaveBeenCalledWith("请先登录");
     expect(shownUids()).toHaveLength(10);

@@ -5,6 +5,7 @@ import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
 import { stubListLayout } from "../../../../common/widget/list/layout_stub.ts";
+import { pullUp } from "../../../../common/widget/list/list_gestures.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import { MrvFileOcrModule } from "../../../models/morivanta/mrv_file_ocr/mrv_file_ocr_module.ts";
@@ -63,8 +64,11 @@ describe("the recognised texts of an image", () => {
 
   it("appends the next page, and an empty one leaves the rows", async () => {
     const seven = Array.from({ length: 7 }, (_, i) => `文字${i}`);
-    // The seven rows leave the list's end in view, which pulls up once.
+    // The seven rows leave the list's end in view; a pull-up there asks for page 2.
     const { sent } = await mount({}, texts(...seven), texts());
+    await flush();
+    expect(sent).toHaveLength(1);
+    pullUp(screen.getByText("文字0"));
     await flush();
     expect(sent.map((s) => s.params.CurrentPage)).toEqual(["1", "2"]);
     expect(screen.getAllByText(/^文字\d$/)).toHaveLength(7);

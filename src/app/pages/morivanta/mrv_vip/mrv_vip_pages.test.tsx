@@ -10,6 +10,7 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
+import { pullUp } from "../../../../common/widget/list/list_gestures.ts";
 import { MrvVipModule } from "../../../models/morivanta/mrv_vip/mrv_vip_module.ts";
 import { MrvVipHistoryModule } from "../../../models/morivanta/mrv_vip_history/mrv_vip_history_module.ts";
 import { MrvVipHistoryMyvipPage } from "../mrv_vip_history/myvip/mrv_vip_history_myvip_page.tsx";
@@ -83,7 +84,7 @@ describe("MrvVipAdminManagePage", () => {
     expect(screen.getByText("7")).toBeTruthy();
   });
 
-  // The list asks for more as soon as its end shows; a first page without periods ends it.
+  // A pull-up at the end asks for the next page; a first page without periods ends the list.
   it.each([
     [0, [["1", "10"]]],
     [
@@ -93,10 +94,14 @@ describe("MrvVipAdminManagePage", () => {
         ["2", "10"],
       ],
     ],
-  ])("after a first page of %i periods asks for the pages %j", async (count, pages) => {
+  ])("after a first page of %i periods and a pull-up, has asked for %j", async (count, pages) => {
     const rows = Array.from({ length: count }, (_, i) => period(String(100 + i)));
     const sent = serve(firstPageOnly("MrvVipFindResult", rows));
     open("?uid=42");
+    await settleScreen();
+    expect(sent).toHaveLength(1);
+    const row = screen.queryAllByText("2024年5月1日 8点5分 - 2024年6月1日 20点30分")[0];
+    if (row) pullUp(row);
     await settleScreen();
     expect(sent.map((p) => [p["CurrentPage"], p["PageSize"]])).toEqual(pages);
   });
@@ -189,6 +194,9 @@ describe("MrvVipHistoryMyvipPage", () => {
         : new Result(100000, undefined, "请先登录"),
     );
     open();
+    await settleScreen();
+    expect(suite.toasts).toEqual([]);
+    pullUp(screen.getByText("2024年5月1日 - 2024年6月1日 订单ID:88"));
     await settleScreen();
     expect(suite.toasts).toEqual(["请先登录"]);
     expect(screen.getByText("2024年5月1日 - 2024年6月1日 订单ID:88")).toBeTruthy();

@@ -81,8 +81,8 @@ describe("SeCommonDgScreen", () => {
   it("starts the header with a space when there is no content", async () => {
     const { held } = await open({});
     await answer(at(held, 0), page(items(1)));
-    // The short list's end is in view: it asks for page 2 at once.
-    await answer(at(held, 1), page([]));
+    // The short list's end is in view; it waits for a pull-up before asking for page 2.
+    expect(held).toHaveLength(1);
     expect(screen.getByText("的搜索结果").textContent).toBe(" 的搜索结果");
   });
 

@@ -141,8 +141,6 @@ describe("SeFlowKnowWidget", () => {
     at(held, 0).answer(reply([{ Title: "血常规", Desc: "化验单", Type: "2" }]));
     await settleScreen();
     expect(screen.getByText("化验单")).toBeTruthy();
-    at(held, 1).answer(reply([]));
-    await settleScreen();
     expect(screen.getByText("血常规")).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
+import { pullUp } from "../../../../common/widget/list/list_gestures.ts";
 import { SeSugBloc, SeSugModule } from "../../../models/searchcenter/se_sug/se_sug_module.ts";
 import { SeSugDgScreen } from "./se_sug_dg_page.tsx";
 
@@ -40,7 +41,10 @@ describe("SeSugDgScreen", () => {
     at(held, 0).answer(new Result(0, { Success: "true", SeSugFindResult: { List: rows } }));
     await settleScreen();
     expect(screen.getByText("尿常规")).toBeTruthy();
-    // A short first page still moves the counter on: the end in view asks for page 2.
+    // A short first page still moves the counter on: a pull-up asks for page 2.
+    expect(held).toHaveLength(1);
+    pullUp(screen.getByText("尿常规"));
+    await settleScreen();
     expect(onWire(at(held, 1).params)["CurrentPage"]).toBe("2");
   });
 });

@@ -7,6 +7,9 @@ import type { CommonPlatformLayoutPrimaryNavigation } from "./common_platform_la
 
 // The width of an extended rail, labels beside the icons.
 const EXTENDED_RAIL_WIDTH = 256;
+// Every label is shown whole: a long one ("Purchase, Sale And Inventory") takes a second line
+// rather than ending in an ellipsis.
+const LABEL_WRAPS = { minWidth: 0, overflowWrap: "anywhere" } as const;
 
 export interface PlatformNavigationRailProps {
   readonly navigation: CommonPlatformLayoutPrimaryNavigation;
@@ -15,6 +18,7 @@ export interface PlatformNavigationRailProps {
 /**
  * The extended navigation rail of a configuration's `items`, headed by its logo; nothing
  * without items. An item without icon shows the menu glyph; without label, its component.
+ * Labels wrap; more destinations than the window's height holds scroll with the rail.
  */
 export function PlatformNavigationRail({ navigation }: PlatformNavigationRailProps) {
   const items = navigation.items ?? [];
@@ -48,7 +52,8 @@ export function PlatformNavigationRail({ navigation }: PlatformNavigationRailPro
           <ListItemIcon sx={{ minWidth: 40 }}>{item.icon ?? <MenuIcon />}</ListItemIcon>
           <ListItemText
             primary={item.label ?? item.component ?? ""}
-            slotProps={{ primary: { component: "div", noWrap: true } }}
+            slotProps={{ primary: { component: "div" } }}
+            sx={LABEL_WRAPS}
           />
         </ListItemButton>
       ))}

@@ -22,7 +22,9 @@ export interface PlatformBottomTabBarProps {
 
 /**
  * A scrollable tab bar for the bottom of a page, each tab an icon over its label: for more
- * destinations than a bottom navigation bar holds.
+ * destinations than a bottom navigation bar holds. An arrow at either end shows that more
+ * tabs lie that way, on touch screens too, and scrolls to them when tapped (a mouse has no
+ * sideways wheel).
  */
 export function PlatformBottomTabBar({
   tabs,
@@ -36,7 +38,8 @@ export function PlatformBottomTabBar({
         value={index}
         onChange={(_event, next: number) => onIndexChange(next)}
         variant="scrollable"
-        scrollButtons={false}
+        scrollButtons="auto"
+        allowScrollButtonsMobile
       >
         {tabs.map((tab, i) => (
           <Tab

@@ -11,6 +11,7 @@ import {
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import { pullUp } from "../../../../common/widget/list/list_gestures.ts";
 import { CrmContactEhrBloc } from "./crm_contact_ehr_bloc.ts";
 import { openCrmContactEhrLinkehrhome } from "./manage_linkehrhome/crm_contact_ehr_manage_linkehrhome_widget.tsx";
 
@@ -72,10 +73,18 @@ describe("the linked records of a contact", () => {
   });
 
   it("ends a failed load-more's indicator and asks again on the next pull", async () => {
-    // The short first page is in view, so the list pulls up for page 2 by itself.
     const sent = serveReplies([reply([{ ID: "1" }]), new Result(1, {}, "稍后再试")], EMPTY);
     await openRecords();
+    const pull = async () => {
+      pullUp(screen.getByText("未展示过二维码"));
+      await settleScreen();
+    };
+    // The short first page is in view; a pull-up asks for page 2, which fails, and the list
+    // does not ask again by itself.
+    await pull();
     expect(toasts).toEqual(["稍后再试"]);
+    expect(sent.map((s) => s.params["CurrentPage"])).toEqual(["1", "2"]);
+    await pull();
     expect(screen.queryByText("正在加载...")).toBeNull();
     expect(sent.map((s) => s.params["CurrentPage"])).toEqual(["1", "2", "2"]);
     expect(screen.getByText("未展示过二维码")).toBeTruthy();

@@ -10,6 +10,7 @@ import {
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import { pullUp } from "../../../../common/widget/list/list_gestures.ts";
 import {
   CRM_LEAD_PROCESS_BLOC,
   CrmLeadProcessBloc,
@@ -70,7 +71,10 @@ describe("the visit diary", () => {
     const s = serve();
     renderInKitHost(() => diary({ teamId: ["7"], ownerSalesId: ["5"], contactId: ["21"] }));
     await settleScreen();
-    // A first page of one visit: the list goes on to page 2, whose empty reply ends it.
+    // A first page of one visit: a pull-up goes on to page 2, whose empty reply ends it.
+    expect(s.of("ManageHome")).toHaveLength(1);
+    pullUp(screen.getByText("Tea with Li ", AS_STORED));
+    await settleScreen();
     expect(s.of("ManageHome")).toEqual([
       { CurrentPage: "1", PageSize: "20", ContactID: "21", TeamID: "7" },
       { CurrentPage: "2", PageSize: "20", ContactID: "21", TeamID: "7" },

@@ -14,6 +14,7 @@ import {
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import { pullUp } from "../../../../common/widget/list/list_gestures.ts";
 import { TradeOrderModule } from "../../../models/trade_order/trade_order_module.ts";
 import { TradePayModule as TradePayListModule } from "../../../models/trade_pay/trade_pay_module.ts";
 import { TradeHooks } from "../../../main/trade_hooks.ts";
@@ -85,7 +86,10 @@ describe("my orders", () => {
       <TradeOrderMyOrderListScreen bloc={TradeOrderModule.Bloc.of("default")} />
     ));
     await settleScreen();
-    // The list's end in view then asks for page 2: my orders always asks for more.
+    // A pull-up at the list's end asks for page 2: my orders always asks for more.
+    expect(sent).toHaveLength(1);
+    pullUp(screen.getByText("[已完成]"));
+    await settleScreen();
     expect(sent.map((s) => [s.action, onWire(s.params)]).slice(0, 2)).toEqual([
       ["MyOrderList", { CurrentPage: "1", PageSize: "20" }],
       ["MyOrderList", { CurrentPage: "2", PageSize: "20" }],

@@ -9,6 +9,7 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import { pullUp } from "../../../../../common/widget/list/list_gestures.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvDgFavModule } from "../dg_fav_bloc.ts";
 import { MrvDgFavToplistScreen } from "./dg_fav_toplist_page.tsx";
@@ -93,7 +94,10 @@ describe("MrvDgFavToplistWidget", () => {
     await settleScreen();
     expect(screen.getByText("体重")).toBeTruthy();
     expect(screen.getByText("血常规报告")).toBeTruthy();
-    // The end of the short list is in view: the list asks for the next page by itself.
+    // The end of the short list is in view, yet only a pull-up asks for the next page.
+    expect(asked).toHaveLength(1);
+    pullUp(screen.getByText("体重"));
+    await settleScreen();
     expect(asked).toEqual([
       { CurrentPage: "1", PageSize: "20", EhrID: "E1" },
       { CurrentPage: "2", PageSize: "20", EhrID: "E1" },

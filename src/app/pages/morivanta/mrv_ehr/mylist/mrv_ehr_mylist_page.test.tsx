@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from "@testing-library/rea
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../../../common/net/result.ts";
+import { pullUp } from "../../../../../common/widget/list/list_gestures.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
@@ -40,8 +41,11 @@ async function mount(replies: Result[], pushed: unknown = undefined) {
 screenSuite({ listLayout: true });
 
 describe("the health record list", () => {
-  it("asks for page 1 of the current record's list, then page 2 once the first is in", async () => {
+  it("asks for page 1 of the current record's list, and page 2 on a pull-up", async () => {
     const { sent } = await mount([rows("爸爸", "妈妈")]);
+    expect(sent).toHaveLength(1);
+    pullUp(screen.getByText("爸爸"));
+    await flush();
     expect(sent.map(wire)).toEqual([
       { CurrentPage: "1", PageSize: "20", EhrID: "e1" },
       { CurrentPage: "2", PageSize: "20", EhrID: "e1" },
@@ -56,44 +60,46 @@ describe("the health record list", () => {
   });
 
   it("replaces the list with the hits and pages the search, not the plain list", async () => {
-    const { sent } = await mount([rows("爸爸"), rows(), rows("妈妈"), rows()]);
+    const { sent } = await mount([rows("爸爸"), rows("妈妈"), rows()]);
     const input = screen.getByPlaceholderText("档案的名字");
     fireEvent.click(screen.getByRole("button", { name: "档案搜索" }));
-    expect(sent).toHaveLength(2); // an empty text sends nothing
+    expect(sent).toHaveLength(1); // an empty text sends nothing
     fireEvent.change(input, { target: { value: "妈" } });
     fireEvent.click(screen.getByRole("button", { name: "档案搜索" }));
     await flush();
     expect(screen.queryByText("爸爸")).toBeNull();
     expect(screen.getByText("妈妈")).toBeTruthy();
-    expect(sent.slice(2).map(wire)).toEqual([
+    pullUp(screen.getByText("妈妈"));
+    await flush();
+    expect(sent.slice(1).map(wire)).toEqual([
       { Keywords: "妈" },
       { CurrentPage: "2", PageSize: "20", Keywords: "妈" },
     ]);
   });
 
   it("reloads from page 1 after a saved rename, and keeps the list after a cancelled one", async () => {
-    const { sent, push } = await mount([rows("爸爸"), rows()], { refresh: true });
+    const { sent, push } = await mount([rows("爸爸")], { refresh: true });
     fireEvent.click(screen.getByRole("button", { name: "编辑" }));
     await flush();
     expect(push).toHaveBeenCalledWith(
       "/morivanta/ehr_edit/:?id=id-%E7%88%B8%E7%88%B8&name=%E7%88%B8%E7%88%B8",
     );
-    expect(wire(sent[2])).toEqual({ CurrentPage: "1", PageSize: "20", EhrID: "e1" });
+    expect(wire(sent[1])).toEqual({ CurrentPage: "1", PageSize: "20", EhrID: "e1" });
 
     cleanup();
     vi.restoreAllMocks();
-    const later = await mount([rows("爸爸"), rows()], undefined);
+    const later = await mount([rows("爸爸")], undefined);
     fireEvent.click(screen.getByRole("button", { name: "编辑" }));
     await flush();
-    expect(later.sent).toHaveLength(2);
+    expect(later.sent).toHaveLength(1);
   });
 
   it("lists the record just created when the new-record page closes", async () => {
-    const { sent, push } = await mount([rows("爸爸"), rows(), rows("爸爸", "妈妈")]);
+    const { sent, push } = await mount([rows("爸爸"), rows("爸爸", "妈妈")]);
     fireEvent.click(screen.getByRole("button", { name: "建档案" }));
     await flush();
     expect(push).toHaveBeenCalledWith("/morivanta/ehr_new/:");
-    expect(wire(sent[2])).toEqual({ CurrentPage: "1", PageSize: "20", EhrID: "e1" });
+    expect(wire(sent[1])).toEqual({ CurrentPage: "1", PageSize: "20", EhrID: "e1" });
     expect(screen.getByText("妈妈")).toBeTruthy();
   });
 
@@ -108,6 +114,8 @@ describe("the health record list", () => {
 
   it("shows a refusal and keeps the rows", async () => {
     const { toast } = await mount([rows("爸爸"), new Result(1, undefined, "请登录")]);
+    pullUp(screen.getByText("爸爸"));
+    await flush();
     expect(toast).toHaveBeenCalledWith("请登录");
     expect(screen.getByText("爸爸")).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import type { RequestFn } from "../../../../../common/qvcreate/table/module_kit.
 import type { SentRequest } from "../../../../../common/qvcreate/table/test_module.ts";
 import { renderInKitHost } from "../../../../../common/widget/form/kit_test_host.tsx";
 import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
+import { pullUp } from "../../../../../common/widget/list/list_gestures.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { FileFileBloc } from "../../../../../filecenter/models/file_file/file_file_bloc.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
@@ -127,7 +128,9 @@ describe("MrvFileFilehomeWidget", () => {
     const sent = mountStrip({
       Filehome: (params) => (params["CurrentPage"] === "1" ? images("11") : images()),
     });
-    // Page 1 is short, so the list asks for page 2 once and then knows it has ended.
+    // Page 1 is short, so a pull-up asks for page 2 once and the list then knows it has ended.
+    await vi.waitFor(() => expect(shown()).toEqual(["/files/11.png"]));
+    pullUp(document.querySelector("img") as HTMLElement);
     await vi.waitFor(() => expect(sent.images).toHaveLength(2));
     await act(() => MrvFileBloc.of("MrvCost").add(new MrvFileLoadMoreEvent()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../../../common/net/result.ts";
+import { pullUp } from "../../../../../common/widget/list/list_gestures.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
@@ -33,8 +34,11 @@ async function mount(...replies: Result[]) {
 screenSuite({ listLayout: true });
 
 describe("the health feed", () => {
-  it("asks for the current record's pages until one comes back empty", async () => {
+  it("asks for the current record's pages, on a pull-up, until one comes back empty", async () => {
     const { sent } = await mount(entries({ Title: "体重", Flowtime: "2024-03-05 14:30:00" }));
+    expect(sent).toHaveLength(1);
+    pullUp(screen.getByText("体重"));
+    await flush();
     expect(sent.map((s) => [s.action, onWire(s.params)])).toEqual([
       ["Homeflow", { CurrentPage: "1", PageSize: "20", EhrID: "e1" }],
       ["Homeflow", { CurrentPage: "2", PageSize: "20", EhrID: "e1" }],

@@ -5,6 +5,7 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { QvcResult } from "../../../../../common/qvcreate/table/records.ts";
+import { pullUp } from "../../../../../common/widget/list/list_gestures.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
   MrvItemBloc,
@@ -137,10 +138,14 @@ describe("MrvItemItemindexScreen", () => {
     expect(rowNames()).toEqual(["单据1", "单据2"]);
   });
 
-  it("asks for page 2 when the end of 7 rows shows, and no more after an empty page", async () => {
+  it("asks for page 2 on a pull-up at the end of 7 rows, and no more after an empty page", async () => {
     const road = serve({ "1": items(1, 7) });
     open({ typeId: ["34"] });
     await settleScreen();
+    expect(road.sent).toHaveLength(1);
+    pullUp(screen.getByText("单据1"));
+    await settleScreen();
+    pullUp(screen.getByText("单据1"));
     await settleScreen();
     expect(road.sent.map((c) => c.params["CurrentPage"])).toEqual(["1", "2"]);
     expect(rowNames()).toHaveLength(7);

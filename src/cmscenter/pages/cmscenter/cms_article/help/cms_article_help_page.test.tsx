@@ -61,7 +61,7 @@ const answer = async (request: HeldRequest, result: Result) => {
   await settleScreen();
 };
 
-/** Scrolls the list to its end, where it asks for the next page. */
+/** Scrolls the list to its end and goes on pulling there, which asks for the next page. */
 async function scrollToEnd(): Promise<void> {
   let node = screen.getAllByText(/^帮助\d+$/)[0]?.parentElement ?? null;
   while (node && getComputedStyle(node).overflowY !== "auto") node = node.parentElement;
@@ -70,6 +70,7 @@ async function scrollToEnd(): Promise<void> {
   act(() => {
     list.scrollTop = 100_000;
     fireEvent.scroll(list);
+    fireEvent.wheel(list, { deltaY: 120 });
   });
   await settleScreen();
 }

@@ -12,6 +12,7 @@ import {
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { renderInKitHost } from "../../../../../common/widget/form/kit_test_host.tsx";
+import { pullUp } from "../../../../../common/widget/list/list_gestures.ts";
 import { CrmSalesBloc } from "../crm_sales_bloc.ts";
 import { CrmSalesManageSelectWidget } from "./crm_sales_manage_select_widget.tsx";
 
@@ -47,7 +48,10 @@ describe("the sales person picker", () => {
     await settleScreen();
     expect(screen.getByText("名称:Alice ", AS_STORED)).toBeTruthy();
     expect(screen.getByText("简介:east ", AS_STORED)).toBeTruthy();
-    // The short first page is in view, so the list pulls up for page 2, which ends it.
+    // The short first page is in view; a pull-up asks for page 2, which ends the list.
+    expect(sent).toHaveLength(1);
+    pullUp(screen.getByText("名称:Alice ", AS_STORED));
+    await settleScreen();
     expect(sent.map((s) => [s.action, s.params["CurrentPage"]])).toEqual([
       ["ManageHome", "1"],
       ["ManageHome", "2"],

@@ -291,8 +291,7 @@ export function TradeInappPurchaseTobevipView({
           return;
         }
         const merged = paging.merge(state.result);
-        if (merged === "more") refresh.loadComplete();
-        else if (merged === "noMore") refresh.loadNoData();
+        if (merged) refresh.takePage(merged);
         setRows(paging.rows);
       } else if (state instanceof Inapp.states.MessageState) {
         setAgreed(state.message === AGREE);

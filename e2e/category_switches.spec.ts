@@ -1,0 +1,47 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, ownStandInTest } from "./fixtures.ts";
+import { openAddress, signInAdmin } from "./member.ts";
+
+/** The category added here is this test's own: no other test file sees it. */
+const test = ownStandInTest;
+test.use({ locale: "zh-CN" });
+
+const LIST = "/admin/cmscenter/catg_admin_listof/:";
+const action = (name: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith("/cmscenter/CmsCatg/" + name);
+const sentOf = async (request: Promise<Request>) => new URL((await request).url()).searchParams;
+const row = (page: Page, name: string) =>
+  page.getByTestId(/^catgRow_/).filter({ hasText: name, visible: true });
+const switchOf = (page: Page, label: string) =>
+  page.getByRole("switch", { name: label, exact: true }).filter({ visible: true });
+
+test("an administrator adds a category enabled and private, then turns it off", async ({
+  page,
+}) => {
+  await signInAdmin(page);
+  await openAddress(page, LIST);
+  await page.getByRole("button", { name: "添加catg" }).click();
+  await page.getByLabel("分类名称", { exact: true }).filter({ visible: true }).fill("开关");
+  await switchOf(page, "是否开启").click();
+  await switchOf(page, "隐私频道").click();
+  await expect(switchOf(page, "是否开启")).toBeChecked();
+  const created = sentOf(page.waitForRequest(action("AdminCreate")));
+  await page.getByRole("button", { name: "保存", exact: true }).filter({ visible: true }).click();
+  const sent = await created;
+  expect([sent.get("Enable"), sent.get("Private"), sent.get("CanSearch")]).toEqual([
+    "true",
+    "true",
+    "false",
+  ]);
+
+  // The edit sheet shows the stored switches; a toggle saves its column after the question.
+  await row(page, "开关").getByRole("button", { name: "编辑", exact: true }).click();
+  await expect(switchOf(page, "是否开启")).toBeChecked();
+  await expect(switchOf(page, "是否可搜索")).not.toBeChecked();
+  await switchOf(page, "是否开启").click();
+  await expect(page.getByText("修改是否开启吗?")).toBeVisible();
+  const modified = sentOf(page.waitForRequest(action("AdminModify")));
+  await page.getByRole("button", { name: "确认" }).click();
+  const edit = await modified;
+  expect([edit.get("Column"), edit.get("Enable")]).toEqual(["enable", "false"]);
+});

@@ -1,0 +1,23 @@
+/** What a hand does to a long list in the browser tests. */
+import type { Locator, Page } from "@playwright/test";
+import { expect } from "@playwright/test";
+
+/** How far one turn of the wheel scrolls. */
+const WHEEL_STEP = 600;
+
+/**
+ * Scrolls the shown list with the mouse wheel (down unless told "up") until `target` is drawn:
+ * a list draws only the rows near its window, so a row further on exists only once scrolled to.
+ * `within` names the sheet or page the list is in, when another list lies beneath it.
+ */
+export async function scrollListUntil(
+  page: Page,
+  target: Locator,
+  { direction = "down", within }: { direction?: "down" | "up"; within?: Locator } = {},
+): Promise<void> {
+  await (within ?? page).locator("[data-index]").filter({ visible: true }).first().hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, direction === "down" ? WHEEL_STEP : -WHEEL_STEP);
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass();
+}

@@ -1,0 +1,80 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
+
+/** How many tools the workspace gathers. */
+const TOOL_COUNT = 11;
+
+/** Whether the text of the element shows whole: neither cut off nor ending in an ellipsis. */
+async function showsWhole(text: Locator): Promise<boolean> {
+  return text.evaluate((element) => element.scrollWidth <= element.clientWidth);
+}
+
+/** Whether the element lies inside the window, left to right. */
+async function insideWidth(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.x >= 0 && box.x + box.width <= width;
+}
+
+async function openWorkspace(page: Page): Promise<void> {
+  await openAddress(page, "/manage");
+  await page.getByRole("button", { name: /晨光健康科技/ }).click();
+}
+
+test.describe("on a phone, in Chinese", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("the bottom bar shows that more tools lie beyond it and reaches every one", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInDemoMember(page);
+    await openWorkspace(page);
+    const bar = page.getByRole("tablist");
+    const tabs = bar.getByRole("tab");
+    await expect(tabs).toHaveCount(TOOL_COUNT);
+    const forward = page.locator(".MuiTabs-scrollButtons").last();
+
+    // The arrow at the end says that more tools lie that way; tapping it brings them in.
+    await expect(forward).toBeVisible();
+    await expect(forward).not.toHaveCSS("opacity", "0");
+    const last = tabs.last();
+    expect(await insideWidth(page, last)).toBe(false);
+    await expect(async () => {
+      if (!(await insideWidth(page, last))) await forward.click();
+      expect(await insideWidth(page, last)).toBe(true);
+    }).toPass();
+    await last.click();
+    await expect(last).toHaveAttribute("aria-selected", "true");
+    for (let i = 0; i < TOOL_COUNT; i += 1) expect(await showsWhole(tabs.nth(i))).toBe(true);
+
+    // The address typed again after a reload leads back through the picker to the same bar.
+    await page.reload();
+    await openWorkspace(page);
+    await expect(tabs).toHaveCount(TOOL_COUNT);
+    await expect(forward).not.toHaveCSS("opacity", "0");
+    expect(await address(page)).toBe("/manage");
+  });
+});
+
+test.describe("on a wide window, in English", () => {
+  test.use({ locale: "en-US" });
+
+  test("the rail shows every tool's name whole and opens each", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInDemoMemberInEnglish(page);
+    await openWorkspace(page);
+    const rail = page.getByRole("navigation").filter({ has: page.locator("[aria-current]") });
+    // The first button is the logo; the tools follow.
+    const tools = rail.getByRole("button");
+    await expect(tools).toHaveCount(TOOL_COUNT + 1);
+    for (let i = 1; i <= TOOL_COUNT; i += 1) {
+      const tool = tools.nth(i);
+      expect(await showsWhole(tool.locator(".MuiListItemText-primary"))).toBe(true);
+      await tool.click();
+      await expect(tool).toHaveAttribute("aria-current", "page");
+    }
+    await expect(rail.getByRole("button", { name: "Customer Management" })).toBeVisible();
+  });
+});
