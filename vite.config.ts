@@ -72,7 +72,19 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    rolldownOptions: {
+      treeshake: {
+        // Emotion imports this helper (and through it an old react-is) for its side effects,
+        // which it has none of; only Emotion's `withTheme`, which nothing here uses, needs it.
+        moduleSideEffects: [
+          { test: /node_modules\/hoist-non-react-statics\//, sideEffects: false },
+        ],
+      },
+    },
     modulePreload: {
+      // Every current browser preloads modules itself; the stand-in for older ones would
+      // only weigh on the first screen.
+      polyfill: false,
       // The entry holds every centre's route table: a list of each page's chunks beside every
       // route would make the first screen grow with each centre. A page's chunk names its own
       // imports, which the browser fetches side by side when the chunk arrives.
