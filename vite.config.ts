@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { muiWithoutCssVars } from "./tools/build/mui_without_css_vars.ts";
 import { ocrAssets } from "./tools/build/ocr_assets.ts";
+import { startTexts } from "./tools/build/start_texts.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -65,7 +66,7 @@ function preloadFirstPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), muiWithoutCssVars(), preloadFirstPage(), ocrAssets()],
+  plugins: [react(), muiWithoutCssVars(), preloadFirstPage(), ocrAssets(), startTexts()],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },

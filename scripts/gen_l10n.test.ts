@@ -32,7 +32,21 @@ describe("gen_l10n", () => {
     expect(code).toContain("secondsAgo(count: string): string | undefined;");
     expect(code).toContain('secondsAgo: "count",');
     expect(code).toContain('import.meta.glob("./*.json", { import: "default" })');
+    expect(code).not.toContain("keysInFiles");
     expect(code).toContain('Hant: "zh_TW",');
+  });
+
+  it("gives a catalogue the first screen reads its count keys only and its files from the start bundles", () => {
+    const code = renderCatalogueModule(
+      { ...fixture, name: "AppLocalizationsBase" },
+      { title: "标题", secondsAgo: "{count}秒前" },
+    );
+    expect(code).toContain("readonly title: string | undefined;");
+    expect(code).toContain('secondsAgo: "count",');
+    expect(code).not.toContain('title: "text",');
+    expect(code).toContain("keysInFiles: true,");
+    expect(code).toContain('files: startTextFiles("AppLocalizationsBase"),');
+    expect(code).not.toContain("import.meta.glob");
   });
 
   it.each([
