@@ -5,7 +5,7 @@
  * instead of a table of hashed chunk names and a key table per catalogue, and fetches one
  * file for its locale instead of one per catalogue.
  * - `virtual:start-texts` gives `stems` (each catalogue's locales) and `loadStartTexts`;
- * - a build writes the locales' modules under "assets/start-texts-<hash>/", the hash taken
+ * - a build writes the locales' modules under "<assets>/start-texts-<hash>/", the hash taken
  *   over all their texts, so a changed text is never read from a cache; the dev server and
  *   the tests serve them as virtual modules.
  */
@@ -103,7 +103,7 @@ export function buildFolder(texts: StartTexts): string {
 
 /**
  * The index module. Built, it imports a locale's module from the folder beside the chunk it
- * lands in (every chunk is written to "assets/"); served, from the virtual module.
+ * lands in (chunks and assets share one folder); served, from the virtual module.
  */
 export function indexModule(texts: StartTexts, folder: string | undefined): string {
   const stems = `export const stems = ${JSON.stringify(texts.stems)};\n`;
@@ -128,6 +128,7 @@ export function indexModule(texts: StartTexts, folder: string | undefined): stri
 
 export function startTexts(catalogues: readonly StartCatalogue[] = START_TEXT_CATALOGUES): Plugin {
   let root = process.cwd();
+  let assetsDir = "assets";
   let isBuild = false;
   let read: StartTexts | undefined;
   // A build writes the locales' modules only when something imports the texts: another page
@@ -138,10 +139,11 @@ export function startTexts(catalogues: readonly StartCatalogue[] = START_TEXT_CA
     name: "start-texts",
     configResolved(config) {
       root = config.root;
+      assetsDir = config.build.assetsDir;
       isBuild = config.command === "build";
     },
     buildStart() {
-      // Read anew for each build, and after an edit in the dev server.
+      // Read anew for each build.
       read = undefined;
       isImported = false;
     },
@@ -162,6 +164,7 @@ export function startTexts(catalogues: readonly StartCatalogue[] = START_TEXT_CA
       return localeModule(bundle);
     },
     watchChange(file) {
+      // An edited language file is read again by the dev server.
       if (JSON_FILE.test(file)) read = undefined;
     },
     generateBundle() {
@@ -171,7 +174,7 @@ export function startTexts(catalogues: readonly StartCatalogue[] = START_TEXT_CA
       for (const [stem, bundle] of all.locales) {
         this.emitFile({
           type: "asset",
-          fileName: `assets/${folder}/${stem}.js`,
+          fileName: `${assetsDir}/${folder}/${stem}.js`,
           source: localeModule(bundle),
         });
       }
