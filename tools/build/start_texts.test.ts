@@ -92,19 +92,24 @@ describe("indexModule", () => {
 });
 
 describe("startTexts in a build", () => {
-  /** Builds a page with the given entry code and lists what it wrote. */
+  /**
+   * Builds a page with the given entry code and lists what it wrote. The page has a folder of
+   * its own, as a benchmark's page has: the texts are still the project's.
+   */
   async function buildPage(entry: string) {
+    const page = path.join(root, "page");
+    await mkdir(page);
     await writeFile(
-      path.join(root, "index.html"),
+      path.join(page, "index.html"),
       '<script type="module" src="/main.js"></script>',
     );
-    await writeFile(path.join(root, "main.js"), entry);
+    await writeFile(path.join(page, "main.js"), entry);
     const outDir = path.join(root, "dist");
     await build({
-      root,
+      root: page,
       configFile: false,
       logLevel: "silent",
-      plugins: [startTexts(CATALOGUES)],
+      plugins: [startTexts(CATALOGUES, root)],
       build: { outDir, emptyOutDir: true },
     });
     const assets = await readdir(path.join(outDir, "assets"), { recursive: true });

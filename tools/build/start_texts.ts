@@ -12,6 +12,7 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 
 /** A catalogue whose texts load at start: its name and the folder of its language files. */
@@ -20,6 +21,9 @@ export interface StartCatalogue {
   /** From the project root. */
   readonly folder: string;
 }
+
+/** The project root, whatever page a build makes (a benchmark's has a root of its own). */
+const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 
 /** The catalogues the first screen reads: the framework's, the agreement's and the app's. */
 export const START_TEXT_CATALOGUES: readonly StartCatalogue[] = [
@@ -126,8 +130,10 @@ export function indexModule(texts: StartTexts, folder: string | undefined): stri
   );
 }
 
-export function startTexts(catalogues: readonly StartCatalogue[] = START_TEXT_CATALOGUES): Plugin {
-  let root = process.cwd();
+export function startTexts(
+  catalogues: readonly StartCatalogue[] = START_TEXT_CATALOGUES,
+  root: string = PROJECT_ROOT,
+): Plugin {
   let assetsDir = "assets";
   let isBuild = false;
   let read: StartTexts | undefined;
@@ -138,7 +144,6 @@ export function startTexts(catalogues: readonly StartCatalogue[] = START_TEXT_CA
   return {
     name: "start-texts",
     configResolved(config) {
-      root = config.root;
       assetsDir = config.build.assetsDir;
       isBuild = config.command === "build";
     },
