@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
+import { START_TEXT_CATALOGUES } from "../tools/build/start_texts.ts";
 import {
   CATALOGUE_SOURCES,
   generateCatalogueModule,
@@ -47,6 +48,14 @@ describe("gen_l10n", () => {
     expect(code).toContain("keysInFiles: true,");
     expect(code).toContain('files: startTextFiles("AppLocalizationsBase"),');
     expect(code).not.toContain("import.meta.glob");
+  });
+
+  // The build bundles these catalogues' texts from their folders: a folder of its own there
+  // would give a catalogue another catalogue's texts, or none.
+  it.each(START_TEXT_CATALOGUES)("bundles $name from the folder it is generated from", (start) => {
+    expect(CATALOGUE_SOURCES.find((source) => source.name === start.name)?.folder).toBe(
+      start.folder,
+    );
   });
 
   it.each([
