@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { muiWithoutCssVars } from "./tools/build/mui_without_css_vars.ts";
 import { ocrAssets } from "./tools/build/ocr_assets.ts";
+import { startTexts } from "./tools/build/start_texts.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -65,14 +66,26 @@ function preloadFirstPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), muiWithoutCssVars(), preloadFirstPage(), ocrAssets()],
+  plugins: [react(), muiWithoutCssVars(), preloadFirstPage(), ocrAssets(), startTexts()],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },
   build: {
     outDir: "dist",
     sourcemap: true,
+    rolldownOptions: {
+      treeshake: {
+        // Emotion imports this helper (and through it an old react-is) for its side effects,
+        // which it has none of; only Emotion's `withTheme`, which nothing here uses, needs it.
+        moduleSideEffects: [
+          { test: /node_modules\/hoist-non-react-statics\//, sideEffects: false },
+        ],
+      },
+    },
     modulePreload: {
+      // Every current browser preloads modules itself; the stand-in for older ones would
+      // only weigh on the first screen.
+      polyfill: false,
       // The entry holds every centre's route table: a list of each page's chunks beside every
       // route would make the first screen grow with each centre. A page's chunk names its own
       // imports, which the browser fetches side by side when the chunk arrives.

@@ -126,6 +126,8 @@ export interface ServerOptions {
   readonly fixturesDir?: string;
   /** Receives one line per request: method, path and parameter names, never values. */
   readonly log?: (line: string) => void;
+  /** Receives a line for each request that failed inside the stand-in; `log` when not given. */
+  readonly logFailure?: (line: string) => void;
   /**
    * The clock of the answers that count back from now (a span of records); the real one by
    * default. The browser tests fix it, so that fixtures of fixed dates stay inside the span.
@@ -224,6 +226,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const tokens = resolveTokens(process.env, options.tokens);
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
   const log = options.log;
+  const logFailure = options.logFailure ?? log;
   const clock = options.now ?? Date.now;
   const tables = new TableStore();
   await loadFixtures(tables, options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
@@ -373,7 +376,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         });
       }
     } catch (error) {
-      log?.(
+      logFailure?.(
         `${method} ${rawPath} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
       );
       return sendEnvelope(res, 500, fail(CODE_INTERNAL, "服务器内部错误"), cookies);
@@ -417,7 +420,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      log?.(
+      logFailure?.(
         `request failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
       );
       if (!res.headersSent) sendEnvelope(res, 500, fail(CODE_INTERNAL, "服务器内部错误"));

@@ -1,24 +1,14 @@
 /**
  * Runs the stand-in for manual use: `npx tsx devserver/start.ts`, after `npm run build`.
- * PORT (default 8080) and HOST (default 127.0.0.1) choose where it listens.
+ * PORT (default 8080) and HOST (default 127.0.0.1) choose where it listens; LOG_REQUESTS=1
+ * prints a line for every request.
  */
 import { startServer } from "./server.ts";
-
-function portFromEnv(text: string | undefined): number {
-  if (text === undefined || text === "") return 8080;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, got "${text}"`);
-  }
-  return port;
-}
+import { startOptions } from "./start_options.ts";
 
 async function main(): Promise<void> {
-  const server = await startServer({
-    port: portFromEnv(process.env.PORT),
-    host: process.env.HOST || "127.0.0.1",
-    log: (line) => console.log(line),
-  });
+  const options = startOptions(process.env, (line) => console.log(line));
+  const server = await startServer(options);
   console.log(`Stand-in serving app and API at ${server.url}`);
 
   let stopping = false;

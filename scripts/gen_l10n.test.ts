@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
+import { START_TEXT_CATALOGUES } from "../tools/build/start_texts.ts";
 import {
   CATALOGUE_SOURCES,
   generateCatalogueModule,
@@ -32,7 +33,29 @@ describe("gen_l10n", () => {
     expect(code).toContain("secondsAgo(count: string): string | undefined;");
     expect(code).toContain('secondsAgo: "count",');
     expect(code).toContain('import.meta.glob("./*.json", { import: "default" })');
+    expect(code).not.toContain("keysInFiles");
     expect(code).toContain('Hant: "zh_TW",');
+  });
+
+  it("gives a catalogue the first screen reads its count keys only and its files from the start bundles", () => {
+    const code = renderCatalogueModule(
+      { ...fixture, name: "AppLocalizationsBase" },
+      { title: "标题", secondsAgo: "{count}秒前" },
+    );
+    expect(code).toContain("readonly title: string | undefined;");
+    expect(code).toContain('secondsAgo: "count",');
+    expect(code).not.toContain('title: "text",');
+    expect(code).toContain("keysInFiles: true,");
+    expect(code).toContain('files: startTextFiles("AppLocalizationsBase"),');
+    expect(code).not.toContain("import.meta.glob");
+  });
+
+  // The build bundles these catalogues' texts from their folders: a folder of its own there
+  // would give a catalogue another catalogue's texts, or none.
+  it.each(START_TEXT_CATALOGUES)("bundles $name from the folder it is generated from", (start) => {
+    expect(CATALOGUE_SOURCES.find((source) => source.name === start.name)?.folder).toBe(
+      start.folder,
+    );
   });
 
   it.each([

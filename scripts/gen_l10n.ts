@@ -3,7 +3,9 @@
  * - the interface with one accessor per key (a text whose Chinese form holds "{count}" becomes
  *   a function of the count), the key type, the catalogue constant with its delegate and `of`,
  *   the lookup and the React hook;
- * - the language files are loaded through `import.meta.glob`, one chunk per locale.
+ * - the language files are loaded through `import.meta.glob`, one chunk per locale; those of
+ *   the catalogues the first screen reads come from the build's bundle of their texts per
+ *   locale, kept to their keys, so such a catalogue names only its count keys.
  * A package adds its catalogue to `CATALOGUE_SOURCES` and runs the script; a test fails while a
  * generated module is out of date with its Chinese file.
  */
@@ -13,6 +15,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import * as prettier from "prettier";
 import { COUNT_MARK, RESERVED_KEYS } from "../src/common/l10n/catalogue.ts";
 import type { VariantTable } from "../src/common/l10n/lookup.ts";
+import { START_TEXT_CATALOGUES } from "../tools/build/start_texts.ts";
 
 /** One package's catalogue: where its JSON lives and how its Chinese variants read. */
 export interface CatalogueSource {
@@ -178,6 +181,7 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 const RUNTIME = "src/common/l10n/catalogue.ts";
+const START_TEXTS = "src/common/l10n/start_texts.ts";
 const CONTEXT = "src/common/l10n/localizations_context.ts";
 
 /** Reads a catalogue's Chinese file; throws with the file's name when it is not a text map. */
@@ -218,7 +222,12 @@ export function renderCatalogueModule(
       ? `${doc}  ${key}(count: string): string | undefined;`
       : `${doc}  readonly ${key}: string | undefined;`;
   });
-  const keyKinds = keys.map((key) => `    ${key}: "${isCount(key) ? "count" : "text"}",`);
+  // The texts the first screen reads come bundled per locale, kept to their keys by the
+  // build: such a catalogue names only its count keys.
+  const atStart = START_TEXT_CATALOGUES.some((c) => c.name === source.name);
+  const keyKinds = keys
+    .filter((key) => !atStart || isCount(key))
+    .map((key) => `    ${key}: "${isCount(key) ? "count" : "text"}",`);
   const variants = Object.entries(source.variants).map(
     ([variant, file]) => `    ${variant}: ${file === null ? "null" : JSON.stringify(file)},`,
   );
@@ -228,7 +237,7 @@ export function renderCatalogueModule(
 // After changing the keys of zh.json run \`npx tsx scripts/gen_l10n.ts\`.
 import { defineCatalogue, type Catalogue, type CatalogueType } from "${relative(moduleDir, RUNTIME)}";
 import { useLocalizations } from "${relative(moduleDir, CONTEXT)}";
-
+${atStart ? `import { startTextFiles } from "${relative(moduleDir, START_TEXTS)}";\n` : ""}
 /**
 ${wrapComment(source.summary)}
  * Each accessor gives the text of the locale in force, or none when the language file lacks
@@ -247,10 +256,10 @@ export const ${name}: CatalogueType<${name}> = defineCatalogue<${name}>({
   keys: {
 ${keyKinds.join("\n")}
   },
-  variants: {
+${atStart ? "  keysInFiles: true,\n" : ""}  variants: {
 ${variants.join("\n")}
   },
-  files: import.meta.glob("${relative(moduleDir, source.folder)}/*.json", { import: "default" }),
+  files: ${atStart ? `startTextFiles("${name}")` : `import.meta.glob("${relative(moduleDir, source.folder)}/*.json", { import: "default" })`},
 });
 
 /** The language class ${name} gives a locale; throws the unsupported-locale error. */

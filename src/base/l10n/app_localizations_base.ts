@@ -6,6 +6,7 @@ import {
   type CatalogueType,
 } from "../../common/l10n/catalogue.ts";
 import { useLocalizations } from "../../common/l10n/localizations_context.ts";
+import { startTextFiles } from "../../common/l10n/start_texts.ts";
 
 /**
  * The agreement catalogue: the agreement gate's dialog, links and sign-in button.
@@ -55,19 +56,8 @@ export type AppLocalizationsBaseKey =
 export const AppLocalizationsBase: CatalogueType<AppLocalizationsBase> =
   defineCatalogue<AppLocalizationsBase>({
     name: "AppLocalizationsBase",
-    keys: {
-      agreement: "text",
-      privacyAndSoftwareAgreementTips: "text",
-      privacyAgreement: "text",
-      privacyPolicyLink: "text",
-      softwareAgreement: "text",
-      softwareAgreementLink: "text",
-      paymentAgreement: "text",
-      otherLoginType: "text",
-      agreeButton: "text",
-      cancelButton: "text",
-      quitButton: "text",
-    },
+    keys: {},
+    keysInFiles: true,
     variants: {
       Hans: null,
       Hant: "zh_TW",
@@ -75,7 +65,7 @@ export const AppLocalizationsBase: CatalogueType<AppLocalizationsBase> =
       HK: null,
       TW: "zh_TW",
     },
-    files: import.meta.glob("./*.json", { import: "default" }),
+    files: startTextFiles("AppLocalizationsBase"),
   });
 
 /** The language class AppLocalizationsBase gives a locale; throws the unsupported-locale error. */

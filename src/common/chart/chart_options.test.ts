@@ -147,6 +147,8 @@ describe("planSuperCharts", () => {
     }
     const series = only(plan?.option.series) as { type?: string; roseType?: unknown };
     expect(series.type).toBe(type);
+    // The runtime loads the parts of this kind only: a series of another kind would not draw.
+    expect(plan?.series).toBe(type);
     expect(series.roseType !== undefined).toBe(isRose);
   });
 

@@ -221,9 +221,16 @@ export function buildRoseOption(data: ChartsDataList): ChartOption {
   };
 }
 
-/** What `SuperCharts` draws: the option, and the point selected at first (or none). */
+/** The kinds of series the chart runtime draws; a rose is a pie. */
+export type ChartSeries = "line" | "pie";
+
+/**
+ * What `SuperCharts` draws: the option, the kind of its series (whose parts the runtime loads)
+ * and the point selected at first (or none).
+ */
 export interface SuperChartsPlan {
   readonly option: ChartOption;
+  readonly series: ChartSeries;
   readonly selectedIndex: number | null;
 }
 
@@ -242,11 +249,12 @@ export function planSuperCharts(
     case ChartKind.line:
       return {
         option: buildLineOption(data, phrases),
+        series: "line",
         selectedIndex: data.points.size > FIRST_SELECTED_POINT ? FIRST_SELECTED_POINT : null,
       };
     case ChartKind.pie:
-      return { option: buildPieOption(data), selectedIndex: null };
+      return { option: buildPieOption(data), series: "pie", selectedIndex: null };
     default:
-      return { option: buildRoseOption(data), selectedIndex: null };
+      return { option: buildRoseOption(data), series: "pie", selectedIndex: null };
   }
 }

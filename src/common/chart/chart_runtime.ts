@@ -1,10 +1,10 @@
-// The charting library, loaded on demand only: it is large, and no first screen draws a chart.
-import { LineChart, PieChart } from "echarts/charts";
-import { GridComponent, TooltipComponent } from "echarts/components";
+// The charting library's core and renderer, loaded on demand only: it is large, and no first
+// screen draws a chart. Each kind of series brings its own parts (chart_line_parts.ts,
+// chart_pie_parts.ts), so a page of pies does not load the line chart's axes and tooltip.
 import { init, use as installParts, type ECharts } from "echarts/core";
 import { CanvasRenderer } from "echarts/renderers";
 
-installParts([LineChart, PieChart, GridComponent, TooltipComponent, CanvasRenderer]);
+installParts([CanvasRenderer]);
 
 /** A chart drawn into the box. */
 export function initChart(box: HTMLElement): ECharts {

@@ -13,6 +13,7 @@ import { SuperCharts } from "./super_charts.tsx";
 
 const runtime = vi.hoisted(() => ({
   loaded: vi.fn(),
+  partsLoaded: vi.fn(),
   initChart: vi.fn(),
   chart: { setOption: vi.fn(), dispatchAction: vi.fn(), resize: vi.fn(), dispose: vi.fn() },
 }));
@@ -26,6 +27,9 @@ vi.mock("./chart_runtime.ts", () => {
     },
   };
 });
+
+vi.mock("./chart_line_parts.ts", () => ({}));
+vi.mock("./chart_pie_parts.ts", () => ({}));
 
 const data = ChartsDataList.addList(
   [
@@ -71,6 +75,26 @@ describe("SuperCharts", () => {
 
     unmount();
     expect(runtime.chart.dispose).toHaveBeenCalledOnce();
+  });
+
+  it("loads the parts of each kind of series once, when a chart of that kind is first shown", async () => {
+    // A fresh module graph, so that no earlier test has loaded any parts yet.
+    vi.resetModules();
+    for (const series of ["line", "pie"]) {
+      vi.doMock(`./chart_${series}_parts.ts`, () => {
+        runtime.partsLoaded(series);
+        return {};
+      });
+    }
+    const Fresh = (await import("./super_charts.tsx")).SuperCharts;
+    render(<Fresh kind="rosepie" data={data} />);
+    render(<Fresh kind="pie" data={data} />);
+    await waitFor(() => expect(runtime.chart.setOption).toHaveBeenCalledTimes(2));
+    expect(runtime.partsLoaded.mock.calls).toEqual([["pie"]]);
+
+    render(<Fresh kind="line" data={data} />);
+    await waitFor(() => expect(runtime.chart.setOption).toHaveBeenCalledTimes(3));
+    expect(runtime.partsLoaded.mock.calls).toEqual([["pie"], ["line"]]);
   });
 
   it("starts a line chart with its second point selected", async () => {

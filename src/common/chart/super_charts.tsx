@@ -2,25 +2,36 @@ import { useEffect, useMemo, useRef } from "react";
 import { AppLocal } from "../app/app_local.ts";
 import { DevLog } from "../app/app_logger.ts";
 import { useLocalizations } from "../l10n/localizations_context.ts";
-import { planSuperCharts } from "./chart_options.ts";
+import { planSuperCharts, type ChartSeries } from "./chart_options.ts";
 import type { ChartsDataList } from "./charts_data.ts";
 
 type ChartRuntime = typeof import("./chart_runtime.ts");
 
-let runtimeLoad: Promise<ChartRuntime> | null = null;
+/** The parts each kind of series brings to the runtime. */
+const SERIES_PARTS: Readonly<Record<ChartSeries, () => Promise<unknown>>> = {
+  line: () => import("./chart_line_parts.ts"),
+  pie: () => import("./chart_pie_parts.ts"),
+};
+
+const loads = new Map<ChartSeries, Promise<ChartRuntime>>();
 
 /**
- * Loads the charting library once for every chart; kept apart so that the first screen's code
- * does not carry it. A failed load is tried again by the next chart. The one shared promise
- * also keeps overlapping first loads (a development double mount) to one import: the test
- * runner hands the real module, not its stand-in, to a second import still in flight.
+ * Loads the charting library, with the parts of the series, once for every chart of that kind;
+ * kept apart so that the first screen's code does not carry it. A failed load is tried again by
+ * the next chart. The one shared promise also keeps overlapping first loads (a development
+ * double mount) to one import: the test runner hands the real module, not its stand-in, to a
+ * second import still in flight.
  */
-export function loadChartRuntime(): Promise<ChartRuntime> {
-  runtimeLoad ??= import("./chart_runtime.ts").catch((error: unknown) => {
-    runtimeLoad = null;
-    throw error;
-  });
-  return runtimeLoad;
+export function loadChartRuntime(series: ChartSeries): Promise<ChartRuntime> {
+  let load = loads.get(series);
+  if (!load) {
+    load = Promise.all([import("./chart_runtime.ts"), SERIES_PARTS[series]()]).then(
+      ([runtime]) => runtime,
+    );
+    load.catch(() => loads.delete(series));
+    loads.set(series, load);
+  }
+  return load;
 }
 
 /** Props of `SuperCharts`. */
@@ -52,7 +63,7 @@ export function SuperCharts({ kind, data }: SuperChartsProps) {
     if (plan === null || box === null) return;
     let isClosed = false;
     let release: (() => void) | null = null;
-    loadChartRuntime()
+    loadChartRuntime(plan.series)
       .then((runtime) => {
         // A second mount in development closes the first before its library arrives.
         if (isClosed) return;

@@ -2,6 +2,7 @@
 // After changing the keys of zh.json run `npx tsx scripts/gen_l10n.ts`.
 import { defineCatalogue, type Catalogue, type CatalogueType } from "./catalogue.ts";
 import { useLocalizations } from "./localizations_context.ts";
+import { startTextFiles } from "./start_texts.ts";
 
 /**
  * The common-component catalogue: the view kit's own texts (list, back, copy).
@@ -45,17 +46,8 @@ export type AppLocalizationsCommonKey =
 export const AppLocalizationsCommon: CatalogueType<AppLocalizationsCommon> =
   defineCatalogue<AppLocalizationsCommon>({
     name: "AppLocalizationsCommon",
-    keys: {
-      back: "text",
-      cancel: "text",
-      commonDetailCopyFailed: "text",
-      loadingMore: "text",
-      noMoreData: "text",
-      pullToRefresh: "text",
-      refresh: "text",
-      refreshing: "text",
-      releaseToRefresh: "text",
-    },
+    keys: {},
+    keysInFiles: true,
     variants: {
       Hans: null,
       Hant: "zh_TW",
@@ -63,7 +55,7 @@ export const AppLocalizationsCommon: CatalogueType<AppLocalizationsCommon> =
       HK: "zh_TW",
       TW: "zh_TW",
     },
-    files: import.meta.glob("./component/*.json", { import: "default" }),
+    files: startTextFiles("AppLocalizationsCommon"),
   });
 
 /** The language class AppLocalizationsCommon gives a locale; throws the unsupported-locale error. */

@@ -108,6 +108,41 @@ describe("catalogue objects", () => {
   });
 });
 
+describe("a catalogue whose files hold its keys", () => {
+  // The build keeps such a catalogue's files to its keys; the catalogue names its count keys.
+  const sample = defineCatalogue<Sample>({
+    name: "Sample",
+    keys: { secondsAgo: "count" },
+    keysInFiles: true,
+    variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_TW", TW: "zh_TW" },
+    files: {
+      "./zh.json": json({ title: "标题", save: "保存", secondsAgo: "{count}秒前" }),
+      "./zh_TW.json": json({ title: "標題" }),
+      "./de.json": json({ title: "Titel", text: "nicht" }),
+    },
+  });
+
+  it.each([
+    { name: "a variant's own text", tag: "zh-TW", key: "title", reads: "標題" },
+    { name: "the Chinese text a variant lacks", tag: "zh-TW", key: "save", reads: "保存" },
+    { name: "a key the file lacks", tag: "de", key: "save", reads: undefined },
+  ] as const)("reads $name", async ({ tag, key, reads }) => {
+    const catalogue = await sample.delegate.load(Locale.parse(tag));
+    expect([catalogue[key], catalogue.text(key)]).toEqual([reads, reads]);
+  });
+
+  it("makes its count keys functions, present in the file or not", async () => {
+    expect((await sample.delegate.load(Locale.parse("zh-TW"))).secondsAgo("5")).toBe("5秒前");
+    expect((await sample.delegate.load(new Locale("de"))).secondsAgo("5")).toBeUndefined();
+  });
+
+  it("keeps the names every catalogue object uses", async () => {
+    const de = await sample.delegate.load(new Locale("de"));
+    expect(typeof de.text).toBe("function");
+    expect(de.text("text")).toBeUndefined();
+  });
+});
+
 describe("the common catalogue", () => {
   const load = (tag: string) => AppLocalizationsL10N.delegate.load(Locale.parse(tag));
 

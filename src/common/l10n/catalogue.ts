@@ -7,7 +7,9 @@
  *   back to Chinese key by key);
  * - an empty stored text is a valid answer and reads as "" (the screen shows nothing, not its
  *   Chinese fallback); a key a language file lacks, or holds as anything but a text, reads as
- *   absent, so the call site's Chinese text shows; the check script reports such files.
+ *   absent, so the call site's Chinese text shows; the check script reports such files;
+ * - a catalogue whose files the build has kept to its keys (`keysInFiles`) carries no key
+ *   table: it reads its plain texts from the files and names only its count keys.
  */
 import { DevLog } from "../app/app_logger.ts";
 import type { Locale } from "./locale.ts";
@@ -91,7 +93,14 @@ export interface CatalogueType<T extends Catalogue> {
 
 export interface CatalogueDefinition {
   readonly name: string;
+  /** Every key and its kind; with `keysInFiles`, the count keys only. */
   readonly keys: CatalogueKeys;
+  /**
+   * The language files hold nothing but texts of the catalogue's keys, as the build keeps
+   * them: their keys are the catalogue's plain texts, and no key table has to travel with the
+   * catalogue.
+   */
+  readonly keysInFiles?: boolean;
   readonly variants: VariantTable;
   readonly files: CatalogueFiles;
 }
@@ -120,7 +129,7 @@ export function defineCatalogue<T extends Catalogue>(def: CatalogueDefinition): 
     byStem.set(fileStem(path), load);
   }
   const loaded = new Map<string, Promise<TextLayer>>();
-  const hasTexts = Object.keys(def.keys).length > 0;
+  const hasTexts = def.keysInFiles === true || Object.keys(def.keys).length > 0;
 
   function loadLayer(stem: string): Promise<TextLayer> {
     const known = loaded.get(stem);
@@ -136,7 +145,7 @@ export function defineCatalogue<T extends Catalogue>(def: CatalogueDefinition): 
       });
       layer = Promise.resolve(EMPTY_LAYER);
     } else {
-      layer = loader().then((raw) => readLayer(def.keys, raw));
+      layer = loader().then((raw) => readLayer(def, raw));
       // A chunk that failed to arrive may arrive on the next attempt.
       layer.catch(() => loaded.delete(stem));
     }
@@ -174,15 +183,26 @@ function fileStem(path: string): string {
 }
 
 /** The known keys that hold a text, the empty one included; anything else in the file is ignored. */
-function readLayer(keys: CatalogueKeys, raw: unknown): TextLayer {
+function readLayer(def: CatalogueDefinition, raw: unknown): TextLayer {
   if (raw === null || typeof raw !== "object" || Array.isArray(raw)) return EMPTY_LAYER;
   const record = raw as Record<string, unknown>;
+  const keys = def.keysInFiles === true ? fileKeys(record, def.keys) : Object.keys(def.keys);
   const layer: Record<string, string> = {};
-  for (const key of Object.keys(keys)) {
+  for (const key of keys) {
     const value = record[key];
     if (typeof value === "string") layer[key] = value;
   }
   return Object.freeze(layer);
+}
+
+/** A file's own keys and the count keys, none of them a name the catalogue object uses. */
+function fileKeys(record: Readonly<Record<string, unknown>>, counts: CatalogueKeys): string[] {
+  const keys = new Set([...Object.keys(record), ...Object.keys(counts)]);
+  return [...keys].filter((key) => !RESERVED_KEYS.includes(key));
+}
+
+function textKinds(keys: readonly string[]): CatalogueKeys {
+  return Object.fromEntries(keys.map((key) => [key, "text" as const]));
 }
 
 function makeCatalogue<T extends Catalogue>(
@@ -201,7 +221,9 @@ function makeCatalogue<T extends Catalogue>(
     texts,
     text: (key: string): string | undefined => texts[key],
   };
-  for (const [key, kind] of Object.entries(def.keys)) {
+  const kinds: CatalogueKeys =
+    def.keysInFiles === true ? { ...textKinds(Object.keys(texts)), ...def.keys } : def.keys;
+  for (const [key, kind] of Object.entries(kinds)) {
     const template = texts[key];
     target[key] =
       kind === "count"

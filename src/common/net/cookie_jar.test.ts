@@ -124,3 +124,56 @@ describe("PersistentCookieJar expiry", () => {
     expect(await headerAt(jar, 2000)).toBe("");
   });
 });
+
+describe("PersistentCookieJar order", () => {
+  const HOST = "http://api.example.test";
+
+  // Each reply arrives a second after the one before it. A request sends the cookies with
+  // the longer path first, then the earlier created, whatever their names.
+  it.each([
+    {
+      name: "longer paths first",
+      replies: [["a=1; Path=/"], ["b=2; Path=/api/a"], ["c=3; Path=/api"]],
+      header: "b=2; c=3; a=1",
+    },
+    {
+      name: "earlier creation first on one path",
+      replies: [["z=1"], ["m=2"], ["a=3"]],
+      header: "z=1; m=2; a=3",
+    },
+    {
+      name: "host-only and domain cookies by creation",
+      replies: [
+        ["host=1; Path=/"],
+        ["dom=2; Path=/; Domain=example.test"],
+        ["dot=3; Path=/; Domain=.example.test"],
+      ],
+      header: "host=1; dom=2; dot=3",
+    },
+    {
+      name: "a replaced cookie keeps its place",
+      replies: [["b=1"], ["a=2"], ["b=3"]],
+      header: "b=3; a=2",
+    },
+    {
+      name: "the order within one reply",
+      replies: [["y=1", "x=2"]],
+      header: "y=1; x=2",
+    },
+  ])("sends $name", async ({ replies, header }) => {
+    const jar = newJar();
+    for (const [i, reply] of replies.entries()) {
+      clock = T0 + i * SECOND;
+      await jar.saveFromResponse(SERVER, reply);
+    }
+    expect(await jar.cookieHeader(SERVER)).toBe(header);
+    // A new run reads the same order back from the store.
+    expect(await newJar().cookieHeader(SERVER)).toBe(header);
+  });
+
+  it("leaves out a cookie whose path the request is not under", async () => {
+    const jar = newJar();
+    await jar.saveFromResponse(SERVER, ["a=1; Path=/api", "b=2; Path=/other"]);
+    expect(await jar.cookieHeader(`${HOST}/api/x`)).toBe("a=1");
+  });
+});

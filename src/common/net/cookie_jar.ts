@@ -39,11 +39,13 @@ export class PersistentCookieJar {
     return (await this.cookiesFor(url)).map((cookie) => cookie.cookieString()).join("; ");
   }
 
-  /** The cookies a request to the address would carry; expired ones leave the jar. */
+  /** The cookies a request to the address carries, in sending order; expired ones leave the jar. */
   async cookiesFor(url: string): Promise<Cookie[]> {
     await this.ready();
     // The library's own expiry check reads the real clock and the last access: the jar's runs.
-    const matching = await this.jar.getCookies(url, { expire: false });
+    // Longer paths go first, then earlier creation, so a server that sets one name on two
+    // paths reads the more specific first; unasked, the library leaves the list unsorted.
+    const matching = await this.jar.getCookies(url, { expire: false, sort: true });
     if (this.ignoreExpires) return matching;
     const now = this.now();
     const live = matching.filter((cookie) => !hasExpired(cookie, now));

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import "./happy_dom_fidelity.ts";
+import { watchFrameRefusals } from "./happy_dom_frames.ts";
 import { HtmlViewPage } from "./html_view_page.tsx";
 import { MarkDownPage } from "./mark_down_page.tsx";
 import { MyWebViewWidget } from "./my_web_view_widget.tsx";
@@ -82,7 +83,10 @@ describe("content views", () => {
 
   describe("web page view", () => {
     it("loads an https page into a frame that cannot reach the app", () => {
+      const frames = watchFrameRefusals();
       const { container } = render(<MyWebViewWidget url="https://example.org/page" />);
+      frames.stop();
+      expect(frames.pages()).toEqual(["https://example.org/page"]);
       const frame = container.querySelector("iframe");
       expect(frame?.getAttribute("src")).toBe("https://example.org/page");
       const sandbox = (frame?.getAttribute("sandbox") ?? "").split(" ");

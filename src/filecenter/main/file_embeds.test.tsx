@@ -50,8 +50,10 @@ describe("PhotoForm", () => {
       />
     ));
     fireEvent.click(screen.getByRole("button", { name: "相册" }));
+    // Found before the act: waiting inside one turns React's test mode off while it polls.
+    const agree = await screen.findByRole("button", { name: "同意" });
     await act(async () => {
-      fireEvent.click(await screen.findByRole("button", { name: "同意" }));
+      fireEvent.click(agree);
     });
     await vi.waitFor(() => expect(screen.getByRole("status").textContent).toBe(word));
     expect(sent).toHaveLength(1);
@@ -86,8 +88,9 @@ describe("PhotoForm", () => {
     ));
     const albums = screen.getAllByRole("button", { name: "相册" });
     fireEvent.click(albums[1] as HTMLElement);
+    const agree = await screen.findByRole("button", { name: "同意" });
     await act(async () => {
-      fireEvent.click(await screen.findByRole("button", { name: "同意" }));
+      fireEvent.click(agree);
     });
     await vi.waitFor(() => expect(onTop).toHaveBeenCalledTimes(1));
     expect(onTop).toHaveBeenCalledWith("91", "http://h/files/91.png");

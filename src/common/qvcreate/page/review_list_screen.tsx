@@ -5,7 +5,8 @@
  * approval's success is current. With `onePassAtATime`, a row whose approval is still out
  * sends nothing on a second tap.
  */
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
+import "./review_list_screen.css";
 import { AppLogger } from "../../app/app_logger.ts";
 import { makeColumnControllers, prefillColumns } from "./column_controllers.ts";
 import { screenText, type QvcModuleBloc, type ScreenText } from "./screen_decl.ts";
@@ -42,6 +43,28 @@ export interface ReviewListDecl {
   readonly keepsBottomLine: boolean;
 }
 
+/**
+ * A row's labelled values as one line-wrapping flow, one span per value, each kept whole on
+ * its line. The spans are made with the DOM rather than as React elements: a row holds dozens
+ * of values, and an element each was most of the cost of drawing the list.
+ */
+function ValueFlow({ texts }: { texts: readonly string[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  // Before the browser paints, so the row never shows without its values.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    element.replaceChildren(
+      ...texts.map((text) => {
+        const span = element.ownerDocument.createElement("span");
+        span.textContent = text;
+        return span;
+      }),
+    );
+  }, [texts]);
+  return <div ref={box} className="review-row-values" />;
+}
+
 function ReviewRow({
   texts,
   label,
@@ -54,15 +77,7 @@ function ReviewRow({
   return (
     <AutoPlatformListTile
       label={label}
-      content={
-        <div style={{ display: "flex", flexWrap: "wrap" }}>
-          {texts.map((text, index) => (
-            <span key={index} style={{ whiteSpace: "pre" }}>
-              {text}
-            </span>
-          ))}
-        </div>
-      }
+      content={<ValueFlow texts={texts} />}
       isThreeLine={false}
       onClick={onTap}
     />

@@ -1,9 +1,10 @@
 /**
  * Test support for the view kit: mounts a screen as the only page of a running router with
- * the overlay host, so dialogs and sheets open exactly as in the app.
+ * the overlay host, under the app's theme, so dialogs and sheets open exactly as in the app.
  */
 import { render, type RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { AppThemeProvider } from "../../app/app_theme.ts";
 import { AppRouterView } from "../../app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../app/router/route_table.ts";
 import { StackRouter } from "../../app/router/stack_router.ts";
@@ -15,8 +16,10 @@ export function renderInKitHost(screen: () => ReactNode): RenderResult {
     initialLocation: "/",
   });
   return render(
-    <AppRouterView router={router}>
-      <OverlayHost />
-    </AppRouterView>,
+    <AppThemeProvider>
+      <AppRouterView router={router}>
+        <OverlayHost />
+      </AppRouterView>
+    </AppThemeProvider>,
   );
 }

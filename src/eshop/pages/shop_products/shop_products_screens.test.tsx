@@ -9,6 +9,7 @@ import {
   serveReplies,
   settleScreen,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
+import { watchFrameRefusals } from "../../../common/webview/happy_dom_frames.ts";
 import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
 import { pullUp } from "../../../common/widget/list/list_gestures.ts";
 import { installPlatform } from "../../../platform/platform.ts";
@@ -177,8 +178,11 @@ describe("ShopProductsInviewScreen", () => {
   }
 
   it("loads and opens an https address", async () => {
+    const frames = watchFrameRefusals();
     const { launcher, view } = open("https://shop.test/p?a=1&b=2");
     await settleScreen();
+    frames.stop();
+    expect(frames.pages()).toEqual(["https://shop.test/p?a=1&b=2"]);
     expect(view.container.querySelector("iframe")?.getAttribute("src")).toBe(
       "https://shop.test/p?a=1&b=2",
     );

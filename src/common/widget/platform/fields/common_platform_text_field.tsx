@@ -6,6 +6,37 @@ import { type PlatformKeyboardType, inputModeOf } from "./platform_keyboard_type
 // The space between the field and what stands above it.
 const FIELD_TOP_SPACE = "10px";
 
+let fieldSizing: boolean | undefined;
+
+/** Whether the browser sizes a text area to its text by itself. */
+function sizesFieldsToContent(): boolean {
+  fieldSizing ??=
+    typeof CSS !== "undefined" &&
+    typeof CSS.supports === "function" &&
+    CSS.supports("field-sizing", "content");
+  return fieldSizing;
+}
+
+/**
+ * The props of a field that grows with its text, from at least `minRows` to at most
+ * `maxRows` lines. Where the browser can size a text area to its text, the field is a plain
+ * text area that it sizes (`lh` is the field's own line height); elsewhere MUI's growing
+ * text area, which measures its text in a hidden copy after every draw and so lays the page
+ * out once per field: a form of dozens of fields spent most of its drawing on it.
+ */
+function growingField(minRows: number, maxRows: number | undefined) {
+  if (!sizesFieldsToContent()) return { textField: { minRows, maxRows } };
+  return {
+    textField: { rows: minRows },
+    input: { inputComponent: "textarea" as const },
+    style: {
+      fieldSizing: "content",
+      minHeight: `${minRows}lh`,
+      maxHeight: maxRows === undefined ? undefined : `${maxRows}lh`,
+    } as const,
+  };
+}
+
 export interface CommonPlatformTextFieldProps {
   /** The text in the field. */
   readonly value: string;
@@ -62,6 +93,9 @@ export function CommonPlatformTextField({
   largeCentred = false,
 }: CommonPlatformTextFieldProps) {
   const oneLine = maxLines === 1;
+  const grows = !oneLine && !obscureText;
+  const growing = grows ? growingField(minLines ?? 1, maxLines) : undefined;
+  const hasPrefix = prefixIcon !== undefined && prefixIcon !== null;
   const hasError = errorText !== undefined && errorText !== "";
   return (
     <TextField
@@ -76,9 +110,8 @@ export function CommonPlatformTextField({
       placeholder={hintText}
       type={obscureText ? "password" : undefined}
       id={inputKey}
-      multiline={!oneLine && !obscureText}
-      minRows={oneLine ? undefined : (minLines ?? 1)}
-      maxRows={oneLine ? undefined : maxLines}
+      multiline={grows}
+      {...growing?.textField}
       error={hasError}
       helperText={hasError ? errorText : undefined}
       sx={{
@@ -86,14 +119,19 @@ export function CommonPlatformTextField({
         ...(noBorder ? { "& .MuiOutlinedInput-notchedOutline": { border: "none" } } : {}),
       }}
       slotProps={{
-        input:
-          prefixIcon === undefined || prefixIcon === null
-            ? undefined
-            : { startAdornment: <InputAdornment position="start">{prefixIcon}</InputAdornment> },
+        input: {
+          ...growing?.input,
+          ...(hasPrefix
+            ? { startAdornment: <InputAdornment position="start">{prefixIcon}</InputAdornment> }
+            : {}),
+        },
         htmlInput: {
           inputMode: inputModeOf(keyboardType),
           maxLength,
-          style: largeCentred ? { textAlign: "center", fontSize: "1.5rem" } : undefined,
+          style: {
+            ...growing?.style,
+            ...(largeCentred ? { textAlign: "center", fontSize: "1.5rem" } : {}),
+          },
         },
       }}
     />

@@ -13,6 +13,7 @@ import {
   type HeldRequest,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import { stubPointer } from "../../../../common/widget/list/layout_stub.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import type { TextController } from "../../../../common/widget/input/text_controller.ts";
 import type { PoiPhotoUploadBuilder } from "../../../main/qvb_flutter_poicenter.ts";
@@ -354,6 +355,32 @@ describe("PoiBaseAdminBaseListScreen", () => {
     expect(screen.getByText(` id:${ID}`, asShown)).toBeTruthy();
     expect(screen.getByText(" checked:false", asShown)).toBeTruthy();
     expect(screen.getByText(" headImgUrl:", asShown)).toBeTruthy();
+  });
+
+  it("draws a row's values in column order, and a refresh's values in their place", async () => {
+    const unstub = stubPointer(true);
+    const held = await open();
+    unstub();
+    await answer(at(held, 0), found([ROW]));
+    const asShown = { normalizer: getDefaultNormalizer({ trim: false }) };
+    const valuesBeside = (text: string) =>
+      Array.from(
+        screen.getByText(text, asShown).parentElement?.children ?? [],
+        (value) => value.textContent,
+      );
+    const first = valuesBeside(` id:${ID}`);
+    expect(first).toHaveLength(62);
+    expect(first.slice(0, 3)).toEqual([` id:${ID}`, " uid:", " nameid:"]);
+    expect(first.slice(-2)).toEqual([" headImgId:", " headImgUrl:"]);
+
+    fireEvent.click(screen.getByRole("button", { name: "刷新" }));
+    await settleScreen();
+    const lists = held.filter((r) => r.action === "AdminBaseList");
+    await answer(at(lists, lists.length - 1), found([{ ...ROW, ID: "7", Checked: true }]));
+    expect(screen.queryByText(` id:${ID}`, asShown)).toBeNull();
+    const next = valuesBeside(" id:7");
+    expect(next).toHaveLength(62);
+    expect(next).toContain(" checked:true");
   });
 
   it("shows only the empty text when the first page has no rows", async () => {

@@ -5,6 +5,7 @@ import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { parseReplyJson } from "../../../../common/net/reply_json.ts";
 import type { JsonMap } from "../../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../../common/tools/date_util.ts";
 import {
   at,
   holdRequests,
@@ -60,13 +61,23 @@ describe("a completed order's way back", () => {
     expect(returnLocationOf(order(values))).toBe(location);
   });
 
+  // Only a time that cannot be read is reported to the console.
   it.each([
-    ["", ""],
-    ["null", ""],
-    ["soon", ""],
-    ["2026-12-20 10:00:00", "2026-12-20 10:00"],
-  ])("shows the creation time %j as %j", (createdAt, shown) => {
-    expect(createdAtText(createdAt)).toBe(shown);
+    ["", "", false],
+    ["null", "", false],
+    ["soon", "", true],
+    ["2026-12-20 10:00:00", "2026-12-20 10:00", false],
+  ])("shows the creation time %j as %j", (createdAt, shown, isReported) => {
+    const printed: string[] = [];
+    const print = vi.spyOn(DateUtil, "print").mockImplementation((line) => {
+      printed.push(line);
+    });
+    try {
+      expect(createdAtText(createdAt)).toBe(shown);
+    } finally {
+      print.mockRestore();
+    }
+    expect(printed).toEqual(isReported ? [expect.stringMatching(/^时间转换失败: /)] : []);
   });
 });
 

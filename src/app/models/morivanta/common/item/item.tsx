@@ -14,6 +14,7 @@ import {
   MrvItemTemplateItemContext,
 } from "../../../../pages/morivanta/mrv_item/mrv_item_contexts.tsx";
 import type { MrvItemTemplateItemEntity } from "../../mrv_item/mrv_item_template_item_entity.ts";
+import { MountNearView } from "../../../../../common/widget/platform/layout/mount_near_view.tsx";
 import { MrvCommonItemA } from "./a.tsx";
 import { ALIGN_JUSTIFY, MrvCommonCommon } from "./common.ts";
 import { ENTRY_TYPE, MrvCommonItemDg } from "./dg.tsx";
@@ -35,6 +36,8 @@ export const LINK_TYPE = "a";
 /** The space between neighbours of a flowing row, and between its rows. */
 export const WRAP_SPACING = 8;
 export const WRAP_RUN_SPACING = 4;
+/** About the height of an indicator block: an input over its submit row. */
+const ENTRY_BLOCK_HEIGHT = 100;
 
 const COLUMN: CSSProperties = {
   width: "100%",
@@ -150,7 +153,13 @@ export function childrenProcess(
     case "a":
       if (type === ENTRY_TYPE) {
         const key = entryKeyOf(element);
-        return <MrvCommonItemDg key={key} element={element} controllerKey={key} />;
+        // A template may hold dozens of indicator blocks, each a costly form: the page draws
+        // those near the view at once and the rest as the user scrolls towards them.
+        return (
+          <MountNearView key={key} estimatedHeight={ENTRY_BLOCK_HEIGHT}>
+            <MrvCommonItemDg element={element} controllerKey={key} />
+          </MountNearView>
+        );
       }
       return element.tagName === "a" && type === LINK_TYPE ? (
         <MrvCommonItemA element={element} />
