@@ -353,6 +353,7 @@ describe("the generic screens", () => {
     // The switch shows its field ("true" only is on) and each toggle flips it; the add
     // request carries the position shown.
     it.each([
+      { name: "left untouched, which shows off", start: undefined, toggles: 0, on: false },
       { name: "turned on", start: undefined, toggles: 1, on: true },
       { name: "turned on and off again", start: undefined, toggles: 2, on: false },
       { name: "started on by the opener", start: "true", toggles: 0, on: true },
@@ -378,14 +379,21 @@ describe("the generic screens", () => {
       expect(s.server.call(0).params["Hasson"]).toBe(on);
     });
 
-    // A toggle is the column's save: it has no button of its own, asks first when the module
-    // confirms edits, and a cancelled question leaves the switch where the user put it.
+    // A toggle is the column's save: it has no button of its own and asks first when the
+    // module confirms edits; a cancelled question puts the switch back to the record's value.
     it.each([
-      { name: "off, turned on", stored: false, answer: "确认", sent: [true] },
-      { name: "on, turned off", stored: true, answer: "确认", sent: [false] },
-      { name: "off, turned on but cancelled", stored: false, answer: "取消", sent: [] },
-      { name: "on, turned off without a question", stored: true, answer: "", sent: [false] },
-    ])("the edit screen saves one $name", async ({ stored, answer: button, sent }) => {
+      { name: "off, turned on", stored: false, answer: "确认", sent: [true], on: true },
+      { name: "on, turned off", stored: true, answer: "确认", sent: [false], on: false },
+      { name: "off, turned on but cancelled", stored: false, answer: "取消", sent: [], on: false },
+      { name: "on, turned off but cancelled", stored: true, answer: "取消", sent: [], on: true },
+      {
+        name: "on, turned off without a question",
+        stored: true,
+        answer: "",
+        sent: [false],
+        on: false,
+      },
+    ])("the edit screen saves one $name", async ({ stored, answer: button, sent, on }) => {
       const s = setUp({ confirmEdit: button !== "" });
       const bloc = s.module.Bloc.of("ManageModify");
       bloc.params = { id: ["5"] };
@@ -413,7 +421,7 @@ describe("the generic screens", () => {
         fireEvent.click(screen.getByRole("button", { name: button }));
         await settle();
       }
-      expect(switchBox().checked).toBe(!stored);
+      expect(switchBox().checked).toBe(on);
       const edits = s.server.calls.filter((c) => c.action === "ManageModify");
       expect(edits.map((c) => [c.params["Column"], c.params["ID"], c.params["Hasson"]])).toEqual(
         sent.map((value) => ["hasson", "5", value]),
