@@ -192,7 +192,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
           labelText: module.Lang.getName(f.key),
           hintText: module.Lang.getName("hit" + f.key),
           onPressed: formKey && !isSwitch(f) ? () => void save(f, formKey) : undefined,
-          ...choiceFieldOptions(module, f, controllerOf(controllers, f.key), choices),
+          ...choiceFieldOptions(module, f, controllerOf(controllers, f.key), choices, controllers),
           ...switchOf(f),
         })}
       </Fragment>

@@ -13,6 +13,7 @@ import { defineCategoryModule, onWire } from "../table/test_module.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListScreen } from "./qvc_list_screen.tsx";
+import { QvcSelectWidget } from "./qvc_select_widget.tsx";
 import type { QvcListTopProps, QvcModuleState } from "./screen_decl.ts";
 
 // Pages of five keep every row of a page inside the stubbed window, so the end of the list
@@ -340,6 +341,96 @@ describe("the generic screens", () => {
     });
   });
 
+  describe("a picker field", () => {
+    it("opens its sheet with the form's team as it stands and keeps the pick", async () => {
+      const s = setUp();
+      const bloc = s.module.Bloc.of("ManageAddone");
+      bloc.params = { teamId: ["7"] };
+      const picker = {
+        key: "parentId",
+        kind: "SelectPage",
+        placeholder: "请选择父类",
+        picker: (
+          choose: (v: string, t: string) => void,
+          close: () => void,
+          text: (k: string) => string,
+        ) => (
+          <button
+            type="button"
+            onClick={() => {
+              choose("p9", "九号");
+              close();
+            }}
+          >
+            {`team:${text("teamId")}`}
+          </button>
+        ),
+      };
+      renderInKitHost(() => (
+        <QvcFormScreen
+          module={s.module}
+          decl={{ ...ADD, fields: [{ key: "name" }, picker] }}
+          bloc={bloc}
+          onClose={() => {}}
+        />
+      ));
+      await settle();
+      fireEvent.click(screen.getByText("请选择父类"));
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "team:7" }));
+      await settle();
+      expect(screen.getByText("九号")).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(onWire(s.server.call(0).params)).toMatchObject({ ParentID: "p9", TeamID: "7" });
+    });
+  });
+
+  describe("a picker with quick filters", () => {
+    it("starts over from page 1 with the chosen filter and drops the earlier choice's page", async () => {
+      const s = setUp();
+      const picked: string[] = [];
+      renderInKitHost(() => (
+        <QvcSelectWidget
+          module={s.module}
+          bloc={s.module.Bloc.of("ManageSelect")}
+          sub="ManageHome"
+          values={(fields) => ({ parentId: fields["parentId"]?.text ?? "" })}
+          row={(record, pick) => (
+            <button type="button" onClick={pick}>
+              {record.text("name")}
+            </button>
+          )}
+          onSelect={(record) => picked.push(record.text("id"))}
+          onClose={() => {}}
+          title="选择分类"
+          bottom={(choose) => (
+            <button type="button" onClick={() => choose("parentId", "d4")}>
+              第四类
+            </button>
+          )}
+        />
+      ));
+      await settle();
+      expect(screen.getByText("选择分类")).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "第四类" }));
+      await settle();
+      await answer(s.server.call(0), pageReply(ids(1, 2)));
+      expect(shownNames()).toEqual([]);
+      await answer(s.server.call(1), pageReply(ids(7, 2)));
+      expect(shownNames()).toEqual(["n7", "n8"]);
+      // The pages after them are the list's own pulls, each under the filter chosen.
+      expect(
+        s.server.calls.map((c) => [c.params["CurrentPage"], c.params["ParentID"]]).slice(0, 2),
+      ).toEqual([
+        ["1", null],
+        ["1", "d4"],
+      ]);
+      fireEvent.click(screen.getByRole("button", { name: "n8" }));
+      expect(picked).toEqual(["8"]);
+    });
+  });
+
   describe("a switch field", () => {
     const SWITCH = "是否有子分类";
     const switchBox = () => screen.getByRole("switch", { name: SWITCH }) as HTMLInputElement;
@@ -430,6 +521,20 @@ describe("the generic screens", () => {
   });
 
   describe("the list", () => {
+    it("shows its subtitle under the title", async () => {
+      const s = setUp();
+      renderInKitHost(() => (
+        <QvcListScreen
+          module={s.module}
+          list={{ ...LIST, subtitle: "请新建需要的分类" }}
+          bloc={s.module.Bloc.of("ErpSkuCatgManageHome")}
+        />
+      ));
+      await settle();
+      expect(screen.getByText("分类")).toBeTruthy();
+      expect(screen.getByText("请新建需要的分类")).toBeTruthy();
+    });
+
     // Whatever the first page's length, the counter has moved on and a pull-up asks for
     // page 2; a list made only of the view record has nothing more to ask for.
     it.each([

@@ -3,12 +3,19 @@ import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { RefreshController } from "../../widget/list/refresh_controller.ts";
 import { listRows } from "../../widget/list/list_rows.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
+import { divider } from "../../widget/widget_template/divider.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
+import { title as titles } from "../../widget/widget_template/title.tsx";
 import { LIST_PAGE_SIZE, ListPaging } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity, QvcResult } from "../table/records.ts";
-import type { QvcModuleBloc } from "./screen_decl.ts";
-import { initParams, makeFieldControllers, type FieldControllers } from "./screen_fields.ts";
+import { screenText, type QvcModuleBloc, type ScreenText } from "./screen_decl.ts";
+import {
+  controllerOf,
+  initParams,
+  makeFieldControllers,
+  type FieldControllers,
+} from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
@@ -29,6 +36,16 @@ export interface QvcSelectWidgetProps {
   readonly onSelect: (record: QvcEntity) => void;
   /** Closes the sheet the picker is shown in; the top of the navigation stack when absent. */
   readonly onClose?: () => void;
+  /**
+   * The small title over the list; with it the picker is a whole sheet: the title, the list
+   * under a rule, and `bottom`. The list alone when absent.
+   */
+  readonly title?: ScreenText;
+  /**
+   * The part under the list, such as quick filters; `choose` sets a field of the picker's
+   * request and starts the list over from page 1 with it.
+   */
+  readonly bottom?: (choose: (key: string, value: string) => void) => ReactNode;
 }
 
 /**
@@ -38,7 +55,10 @@ export interface QvcSelectWidgetProps {
  *   the next page, one page at a time;
  * - applies each reply once (the view page's first record stands alone in an empty list);
  * - shows no progress and no overlay: the list, or the empty text until rows arrive;
- * - a tap hands the row's record to `onSelect`, then closes the sheet.
+ * - a tap hands the row's record to `onSelect`, then closes the sheet;
+ * - with a title, it is the sheet's whole content: the small title, the list under a rule,
+ *   then the bottom part, whose choices (a quick filter) start the list over with the field
+ *   set; a page of the earlier choice that lands afterwards is dropped.
  */
 export function QvcSelectWidget({
   module,
@@ -48,6 +68,8 @@ export function QvcSelectWidget({
   row,
   onSelect,
   onClose = () => void AppNavigator.pop(),
+  title,
+  bottom,
 }: QvcSelectWidgetProps) {
   const [fields] = useState(() => makeFieldControllers(module));
   const [paging] = useState(() => new ListPaging(module.decl.options?.pageSize ?? LIST_PAGE_SIZE));
@@ -124,12 +146,23 @@ export function QvcSelectWidget({
     });
   };
 
-  return screen.newRfreshListScreen({
+  const list = screen.newRfreshListScreen({
     rows: listRows(records.length, renderRow),
     count: records.length,
     emptyView: screen.emptyCenter(qvcScreenText(module, "noContent")),
     onLoadMore,
     onRefresh,
     refreshController: refresh,
+  });
+  if (title === undefined) return list;
+  const choose = (key: string, value: string) => {
+    controllerOf(fields, key).text = value;
+    bloc.startOver();
+    reset();
+    submit();
+  };
+  return screen.screenTemplate(divider.dividerContainerTemplate(list), {
+    top: titles.titleTemplateSmall(screenText(module, title)),
+    bottom: bottom?.(choose) ?? <div />,
   });
 }

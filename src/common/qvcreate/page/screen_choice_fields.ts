@@ -6,6 +6,7 @@
  */
 import type { EditorFieldOptions } from "../../widget/form/common_editor_form_widget.tsx";
 import type { TextController } from "../../widget/input/text_controller.ts";
+import type { FieldControllers } from "./screen_fields.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import { screenText, type QvcFormField } from "./screen_decl.ts";
 
@@ -20,6 +21,8 @@ export function choiceFieldOptions(
   field: QvcFormField,
   controller: TextController,
   { shown, setShown }: ChoiceTexts,
+  /** The form's fields, which a picker may read when its sheet opens. */
+  form: FieldControllers = {},
 ): Partial<EditorFieldOptions> {
   const placeholder =
     field.placeholder === undefined ? undefined : screenText(module, field.placeholder);
@@ -35,7 +38,7 @@ export function choiceFieldOptions(
   }
   const { picker } = field;
   if (picker) {
-    extras.pageBuilder = (close) => picker(choose, close);
+    extras.pageBuilder = (close) => picker(choose, close, (key) => form[key]?.text ?? "");
     extras.selectText = shown[field.key] ?? placeholder;
   }
   return extras;

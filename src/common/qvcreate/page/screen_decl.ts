@@ -42,11 +42,13 @@ export interface QvcFormField {
   readonly placeholder?: ScreenText;
   /**
    * "SelectPage": the content of the sheet the field's row opens; `choose` stores a value in
-   * the field and shows its text on the row, `close` closes the sheet.
+   * the field and shows its text on the row, `close` closes the sheet, `formText` reads a
+   * field of the form as it stands when the sheet opens (the team a picker lists).
    */
   readonly picker?: (
     choose: (value: string, shown: string) => void,
     close: () => void,
+    formText: (key: string) => string,
   ) => ReactNode;
 }
 
@@ -101,6 +103,8 @@ export interface QvcListScreenDecl {
   readonly rowExtra?: (props: QvcListRowProps) => ReactNode;
   /** "route" when absent. */
   readonly hosting?: ScreenHosting;
+  /** The line of smaller text under the title. */
+  readonly subtitle?: ScreenText;
   /** Drawn in place of the title row, such as a bar with filter tabs. */
   readonly top?: (props: QvcListTopProps) => ReactNode;
   /** Runs with every reply the list applies. */
