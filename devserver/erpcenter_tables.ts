@@ -3,5 +3,18 @@
  * imported from its own file ("erpcenter_<module>.ts"), in the order of the file names.
  */
 import type { ErpTableDecl } from "./erpcenter.ts";
+import { ERP_CAI_SUBJECT } from "./erpcenter_cai_subject.ts";
+import { ERP_CAI_SUBJECT_CLASS } from "./erpcenter_cai_subject_class.ts";
+import { ERP_CAI_VOUCHER } from "./erpcenter_cai_voucher.ts";
+import { ERP_CAI_VOUCHER_FILE } from "./erpcenter_cai_voucher_file.ts";
+import { ERP_CAI_VOUCHER_ROW } from "./erpcenter_cai_voucher_row.ts";
+import { ERP_CAI_VOUCHER_TYPE } from "./erpcenter_cai_voucher_type.ts";
 
-export const ERP_TABLES: readonly ErpTableDecl[] = [];
+export const ERP_TABLES: readonly ErpTableDecl[] = [
+  ERP_CAI_SUBJECT,
+  ERP_CAI_SUBJECT_CLASS,
+  ERP_CAI_VOUCHER,
+  ERP_CAI_VOUCHER_FILE,
+  ERP_CAI_VOUCHER_ROW,
+  ERP_CAI_VOUCHER_TYPE,
+];

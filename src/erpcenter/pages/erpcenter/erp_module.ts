@@ -13,12 +13,18 @@ import {
   type ModuleDecl,
   type PageDecl,
 } from "../../../common/qvcreate/table/module_kit.ts";
+import type { FieldDecl } from "../../../common/qvcreate/table/records.ts";
 import { ERP_SCREEN_TEXTS, erpCatalogue } from "../../models/erpcenter/erp_catalogue_texts.ts";
 
 export const MANAGE_HOME = "ManageHome";
 export const MANAGE_ADDONE = "ManageAddone";
 export const MANAGE_MODIFY = "ManageModify";
 export const MANAGE_SELECT = "ManageSelect";
+
+/** The page keys of a module's fields in their order, but the ones named. */
+export function fieldKeysBut(fields: readonly FieldDecl[], ...left: readonly string[]): string[] {
+  return fields.map((f) => f.key).filter((key) => !left.includes(key));
+}
 
 /** What a finance, HR or stock module declares: the kit's declaration without its centre. */
 export type ErpModuleDecl = Omit<ModuleDecl, "centre" | "catalogue">;

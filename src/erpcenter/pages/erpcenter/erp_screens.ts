@@ -8,6 +8,7 @@ import {
   defineModuleScreens,
   type QvcBoundScreen,
 } from "../../../common/qvcreate/page/module_screens.tsx";
+import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import type { PageRoute } from "../../../common/app/router/route_table.ts";
 import type {
   QvcEditScreenDecl,
@@ -33,6 +34,18 @@ export interface ErpScreensDecl {
 export interface ErpModuleScreens<D extends ErpScreensDecl> {
   readonly screens: { readonly [K in keyof D]-?: QvcBoundScreen };
   readonly routes: readonly PageRoute[];
+}
+
+/**
+ * The page of a module's list at its route: the list on its controller "<M>ManageHome" with
+ * the address's query as its params, in the page frame.
+ */
+export function erpListPage({ routes }: { readonly routes: readonly PageRoute[] }) {
+  const [route] = routes;
+  if (!route) throw new Error("erpListPage: the module declares no list at a route; declare one");
+  return function ErpListPage({ location }: LazyPageProps) {
+    return route.builder(location);
+  };
 }
 
 /** A module's screens from its declaration, under the centre's shared texts and closing rule. */
