@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
+import type { QvcModule } from "../table/module_kit.ts";
 import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../widget/widget_template/card.tsx";
@@ -11,6 +12,16 @@ export interface QvcListRowOwnProps extends QvcListRowProps {
   readonly fields: readonly string[];
   /** Shown under the tile. */
   readonly extra?: (props: QvcListRowProps) => ReactNode;
+}
+
+/** A row's edit button, when the module has an edit screen to open. */
+export function qvcEditButton(
+  module: QvcModule,
+  openEdit: (() => void) | undefined,
+): ReactElement | undefined {
+  return openEdit
+    ? CommonPlatformButtonsWidget.autoPlatformTextButton(qvcScreenText(module, "revise"), openEdit)
+    : undefined;
 }
 
 /**
@@ -27,14 +38,7 @@ export function QvcListRow({ fields, extra, ...row }: QvcListRowOwnProps) {
       <AutoPlatformListTile
         label={record.text(titleKey)}
         content={line}
-        trailing={
-          openEdit
-            ? CommonPlatformButtonsWidget.autoPlatformTextButton(
-                qvcScreenText(module, "revise"),
-                openEdit,
-              )
-            : undefined
-        }
+        trailing={qvcEditButton(module, openEdit)}
       />
       {extra?.(row)}
     </>,

@@ -21,6 +21,35 @@ export const MANAGE_ADDONE = "ManageAddone";
 export const MANAGE_MODIFY = "ManageModify";
 export const MANAGE_SELECT = "ManageSelect";
 
+/** The one-column edit page: the record is loaded by its ID, sent as given, and its team. */
+const ERP_MODIFY_PAGE: PageDecl = {
+  init: { request: { keys: ["id", "teamId"], raw: ["id"] } },
+};
+
+/** What a record module's standard pages send, by page key. */
+export interface ErpRecordPagesDecl {
+  /** The list's filters. */
+  readonly filters: readonly string[];
+  /** What an add sends. */
+  readonly adds: readonly string[];
+  /** What the picker filters by, for a module that has one. */
+  readonly picks?: readonly string[];
+}
+
+/**
+ * The standard pages of a finance record module: the list, the add, the one-column edit with
+ * its record's load, and the picker, which lists through the list's action.
+ */
+export function erpRecordPages({ filters, adds, picks }: ErpRecordPagesDecl) {
+  const pages: Record<string, PageDecl> = {
+    [MANAGE_HOME]: { request: { fills: filters } },
+    [MANAGE_ADDONE]: { request: { fills: adds } },
+    [MANAGE_MODIFY]: ERP_MODIFY_PAGE,
+  };
+  if (picks) pages[MANAGE_SELECT] = { action: MANAGE_HOME, request: { fills: picks } };
+  return pages;
+}
+
 /** The page keys of a module's fields in their order, but the ones named. */
 export function fieldKeysBut(fields: readonly FieldDecl[], ...left: readonly string[]): string[] {
   return fields.map((f) => f.key).filter((key) => !left.includes(key));

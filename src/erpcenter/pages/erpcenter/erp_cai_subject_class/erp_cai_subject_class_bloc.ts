@@ -25,4 +25,3 @@ export const ErpCaiSubjectClassBloc = M.Bloc;
 export type ErpCaiSubjectClassBlocType = InstanceType<typeof M.Bloc>;
 export const ErpCaiSubjectClassEntity = M.codec;
 export const ErpCaiSubjectClassLang = M.Lang;
-export const ErpCaiSubjectClassManageSelectSubmitEvent = M.submitEventOf(MANAGE_SELECT);

@@ -3,13 +3,7 @@ import {
   ERP_CAI_VOUCHER_FILE_FIELDS,
   ERP_CAI_VOUCHER_FILE_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher_file/erp_cai_voucher_file_fields.ts";
-import {
-  defineErpModule,
-  fieldKeysBut,
-  MANAGE_ADDONE,
-  MANAGE_HOME,
-  MANAGE_MODIFY,
-} from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, fieldKeysBut } from "../erp_module.ts";
 
 /** What the list sends as its filters: every field of the query but the user's id. */
 export const ERP_CAI_VOUCHER_FILE_FILTERS = fieldKeysBut(ERP_CAI_VOUCHER_FILE_FIELDS, "uid");
@@ -20,11 +14,10 @@ export const ERP_CAI_VOUCHER_FILE_INPUTS = ["fileId", "voucherId", "type", "stat
 export const ErpCaiVoucherFileModule = defineErpModule({
   stem: ERP_CAI_VOUCHER_FILE_STEM,
   fields: ERP_CAI_VOUCHER_FILE_FIELDS,
-  pages: {
-    [MANAGE_HOME]: { request: { fills: ERP_CAI_VOUCHER_FILE_FILTERS } },
-    [MANAGE_ADDONE]: { request: { fills: ["teamId", ...ERP_CAI_VOUCHER_FILE_INPUTS] } },
-    [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
-  },
+  pages: erpRecordPages({
+    filters: ERP_CAI_VOUCHER_FILE_FILTERS,
+    adds: ["teamId", ...ERP_CAI_VOUCHER_FILE_INPUTS],
+  }),
 });
 const M = ErpCaiVoucherFileModule;
 
@@ -32,6 +25,3 @@ export const ErpCaiVoucherFileBloc = M.Bloc;
 export type ErpCaiVoucherFileBlocType = InstanceType<typeof M.Bloc>;
 export const ErpCaiVoucherFileEntity = M.codec;
 export const ErpCaiVoucherFileLang = M.Lang;
-export const ErpCaiVoucherFileManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpCaiVoucherFileManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpCaiVoucherFileManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);

@@ -13,13 +13,7 @@ import {
   ERP_CAI_VOUCHER_ROW_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher_row/erp_cai_voucher_row_fields.ts";
 import { ErpCaiSubjectEntity } from "../erp_cai_subject/erp_cai_subject_bloc.ts";
-import {
-  defineErpModule,
-  fieldKeysBut,
-  MANAGE_ADDONE,
-  MANAGE_HOME,
-  MANAGE_MODIFY,
-} from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, fieldKeysBut, MANAGE_HOME } from "../erp_module.ts";
 
 /** The rows of one voucher, as a table. */
 export const MANAGE_BYVOUCHER = "ManageByvoucher";
@@ -52,11 +46,10 @@ export const ErpCaiVoucherRowModule = defineErpModule({
   stem: ERP_CAI_VOUCHER_ROW_STEM,
   fields: ERP_CAI_VOUCHER_ROW_FIELDS,
   pages: {
-    [MANAGE_HOME]: { request: { fills: ERP_CAI_VOUCHER_ROW_FILTERS } },
-    [MANAGE_ADDONE]: {
-      request: { fills: fieldKeysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "id", "uid") },
-    },
-    [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
+    ...erpRecordPages({
+      filters: ERP_CAI_VOUCHER_ROW_FILTERS,
+      adds: fieldKeysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "id", "uid"),
+    }),
     [MANAGE_BYVOUCHER]: {
       action: MANAGE_HOME,
       request: { fills: ["teamId", "voucherId"] },
@@ -74,7 +67,3 @@ export const ErpCaiVoucherRowBloc = M.Bloc;
 export type ErpCaiVoucherRowBlocType = InstanceType<typeof M.Bloc>;
 export const ErpCaiVoucherRowEntity = M.codec;
 export const ErpCaiVoucherRowLang = M.Lang;
-export const ErpCaiVoucherRowManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpCaiVoucherRowManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpCaiVoucherRowManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpCaiVoucherRowManageByvoucherSubmitEvent = M.submitEventOf(MANAGE_BYVOUCHER);

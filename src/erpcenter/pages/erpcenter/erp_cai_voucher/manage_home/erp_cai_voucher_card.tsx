@@ -4,7 +4,7 @@
  * own, and the button that adds a row to it; a row added reloads the voucher list.
  */
 import type { QvcListRowProps } from "../../../../../common/qvcreate/page/screen_decl.ts";
-import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
+import { qvcEditButton } from "../../../../../common/qvcreate/page/qvc_list_row.tsx";
 import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { useWindowSize } from "../../../../../common/widget/platform/layout/use_window_size.ts";
@@ -53,14 +53,7 @@ export function ErpCaiVoucherCard({ module, record, team, openEdit, refresh }: Q
         leading={`${module.Lang.getName("num")}:${record.text("num")} `}
         label={record.text("name")}
         content={labelledLine(module, record, ["nameS", "keyword", "startAt"])}
-        trailing={
-          openEdit
-            ? CommonPlatformButtonsWidget.autoPlatformTextButton(
-                qvcScreenText(module, "revise"),
-                openEdit,
-              )
-            : undefined
-        }
+        trailing={qvcEditButton(module, openEdit)}
       />
       <div style={{ padding: ROWS_INSET }}>
         {cards ? (
