@@ -77,6 +77,7 @@ function teamOrCurrent(team: string): string {
  * - each field is a form of its own whose save validates it, asks "修改" + label + "?" when
  *   the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
  *   that one value; a second tap while that field's save is in flight sends nothing;
+ *   a field may send other fields' values along with its own (`sendsWith`);
  * - "ID" and "TeamID" are those of the record opened (the loaded one's, else the params'),
  *   except in a save of the "id" or "teamId" column itself, which sends the typed one: a
  *   changed id box must not turn the other fields' saves onto the record it names;
@@ -156,11 +157,13 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       }
     }
     AppLogger.log(`Edit${key}validate`);
+    const values = fieldValues(module, controllers);
     const request = module.makeRequest(
       {
+        ...Object.fromEntries((field.sendsWith ?? []).map((other) => [other, values[other]])),
         [ID_KEY]: opened.id,
         [TEAM_KEY]: teamOrCurrent(opened.team),
-        [key]: key === TEAM_KEY ? teamOf(controllers) : fieldValues(module, controllers)[key],
+        [key]: key === TEAM_KEY ? teamOf(controllers) : values[key],
       },
       { column: key },
     );
@@ -192,7 +195,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
           labelText: module.Lang.getName(f.key),
           hintText: module.Lang.getName("hit" + f.key),
           onPressed: formKey && !isSwitch(f) ? () => void save(f, formKey) : undefined,
-          ...choiceFieldOptions(module, f, controllerOf(controllers, f.key), choices, controllers),
+          ...choiceFieldOptions(module, f, controllers, choices),
           ...switchOf(f),
         })}
       </Fragment>

@@ -98,7 +98,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
         kind: f.kind ?? DEFAULT_KIND,
         label: module.Lang.getName(f.key),
         hintText: module.Lang.getName("hit" + f.key),
-        ...choiceFieldOptions(module, f, controllerOf(controllers, f.key), choices, controllers),
+        ...choiceFieldOptions(module, f, controllers, choices),
         ...switchOf(f),
       })}
     </Fragment>

@@ -13,8 +13,7 @@ import { defineCategoryModule, onWire } from "../table/test_module.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListScreen } from "./qvc_list_screen.tsx";
-import { QvcSelectWidget } from "./qvc_select_widget.tsx";
-import type { QvcListTopProps, QvcModuleState } from "./screen_decl.ts";
+import type { QvcEditScreenDecl, QvcListTopProps, QvcModuleState } from "./screen_decl.ts";
 
 // Pages of five keep every row of a page inside the stubbed window, so the end of the list
 // is in view and the list pulls up by itself whenever it may load more.
@@ -95,6 +94,17 @@ function editScreen({ module }: Setup): ReactNode {
   const bloc = module.Bloc.of("ManageModify");
   bloc.params = { id: ["5"], teamId: ["7"] };
   return <QvcEditScreen module={module} decl={EDIT} bloc={bloc} onClose={() => {}} />;
+}
+
+/** The edit screen of `fields` for record 5, opened with team 7 and loaded (its team is 77). */
+async function openEditOf({ module, server }: Setup, fields: QvcEditScreenDecl["fields"]) {
+  const bloc = module.Bloc.of("ManageModify");
+  bloc.params = { id: ["5"], teamId: ["7"] };
+  renderInKitHost(() => (
+    <QvcEditScreen module={module} decl={{ ...EDIT, fields }} bloc={bloc} onClose={() => {}} />
+  ));
+  await settle();
+  await answer(server.call(0), pageReply([], [5]));
 }
 
 const shownNames = () => screen.queryAllByText(/^n\d+$/).map((e) => e.textContent);
@@ -311,19 +321,8 @@ describe("the generic screens", () => {
     ])("saves $name to the record opened", async ({ column, id, team, sent, empty }) => {
       const s = setUp({ confirmEdit: false });
       App.team.value = new AppTeam("cur");
-      const bloc = s.module.Bloc.of("ManageModify");
-      bloc.params = { id: ["5"], teamId: ["7"] };
       const fields = [{ key: "id" }, { key: "name" }, { key: "teamId" }];
-      renderInKitHost(() => (
-        <QvcEditScreen
-          module={s.module}
-          decl={{ ...EDIT, fields }}
-          bloc={bloc}
-          onClose={() => {}}
-        />
-      ));
-      await settle();
-      await answer(s.server.call(0), pageReply([], [5]));
+      await openEditOf(s, fields);
       // The id has no label: each box is found by its hint, the hint key itself here.
       const box = (key: string) => screen.getByPlaceholderText("hit" + key);
       fireEvent.change(box("id"), { target: { value: "6" } });
@@ -337,6 +336,49 @@ describe("the generic screens", () => {
         ID: id,
         TeamID: team,
         ...sent,
+      });
+    });
+
+    // The journal's subject: its pick also fills the subject class, and its save sends both.
+    it("sends the fields a save goes with, as a picker set them", async () => {
+      const s = setUp({ confirmEdit: false });
+      const fields = [
+        {
+          key: "parentId",
+          kind: "SelectPage",
+          placeholder: "请选择",
+          sendsWith: ["desc"],
+          picker: (
+            choose: (value: string, shown: string) => void,
+            close: () => void,
+            form: { set(key: string, value: string): void },
+          ) => (
+            <button
+              type="button"
+              onClick={() => {
+                choose("d9", "第九类");
+                form.set("desc", "随类");
+                close();
+              }}
+            >
+              pick
+            </button>
+          ),
+        },
+      ];
+      await openEditOf(s, fields);
+      fireEvent.click(screen.getByText("请选择"));
+      fireEvent.click(await screen.findByText("pick"));
+      await settle();
+      expect(screen.getByText("第九类")).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(onWire(s.server.call(1).params)).toEqual({
+        Column: "parentId",
+        ID: "5",
+        TeamID: "77",
+        ParentID: "d9",
+        Desc: "随类",
       });
     });
   });
@@ -353,7 +395,7 @@ describe("the generic screens", () => {
         picker: (
           choose: (v: string, t: string) => void,
           close: () => void,
-          text: (k: string) => string,
+          form: { text(key: string): string },
         ) => (
           <button
             type="button"
@@ -362,7 +404,7 @@ describe("the generic screens", () => {
               close();
             }}
           >
-            {`team:${text("teamId")}`}
+            {`team:${form.text("teamId")}`}
           </button>
         ),
       };
@@ -383,51 +425,6 @@ describe("the generic screens", () => {
       fireEvent.click(screen.getByRole("button", { name: "保存" }));
       await settle();
       expect(onWire(s.server.call(0).params)).toMatchObject({ ParentID: "p9", TeamID: "7" });
-    });
-  });
-
-  describe("a picker with quick filters", () => {
-    it("starts over from page 1 with the chosen filter and drops the earlier choice's page", async () => {
-      const s = setUp();
-      const picked: string[] = [];
-      renderInKitHost(() => (
-        <QvcSelectWidget
-          module={s.module}
-          bloc={s.module.Bloc.of("ManageSelect")}
-          sub="ManageHome"
-          values={(fields) => ({ parentId: fields["parentId"]?.text ?? "" })}
-          row={(record, pick) => (
-            <button type="button" onClick={pick}>
-              {record.text("name")}
-            </button>
-          )}
-          onSelect={(record) => picked.push(record.text("id"))}
-          onClose={() => {}}
-          title="选择分类"
-          bottom={(choose) => (
-            <button type="button" onClick={() => choose("parentId", "d4")}>
-              第四类
-            </button>
-          )}
-        />
-      ));
-      await settle();
-      expect(screen.getByText("选择分类")).toBeTruthy();
-      fireEvent.click(screen.getByRole("button", { name: "第四类" }));
-      await settle();
-      await answer(s.server.call(0), pageReply(ids(1, 2)));
-      expect(shownNames()).toEqual([]);
-      await answer(s.server.call(1), pageReply(ids(7, 2)));
-      expect(shownNames()).toEqual(["n7", "n8"]);
-      // The pages after them are the list's own pulls, each under the filter chosen.
-      expect(
-        s.server.calls.map((c) => [c.params["CurrentPage"], c.params["ParentID"]]).slice(0, 2),
-      ).toEqual([
-        ["1", null],
-        ["1", "d4"],
-      ]);
-      fireEvent.click(screen.getByRole("button", { name: "n8" }));
-      expect(picked).toEqual(["8"]);
     });
   });
 

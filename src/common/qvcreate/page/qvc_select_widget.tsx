@@ -5,11 +5,11 @@ import { listRows } from "../../widget/list/list_rows.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import { divider } from "../../widget/widget_template/divider.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
-import { title as titles } from "../../widget/widget_template/title.tsx";
+import { title } from "../../widget/widget_template/title.tsx";
 import { LIST_PAGE_SIZE, ListPaging } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity, QvcResult } from "../table/records.ts";
-import { screenText, type QvcModuleBloc, type ScreenText } from "./screen_decl.ts";
+import type { QvcModuleBloc } from "./screen_decl.ts";
 import {
   controllerOf,
   initParams,
@@ -29,21 +29,18 @@ export interface QvcSelectWidgetProps {
   /** The sub-page whose submit asks for a page and whose load opens the picker. */
   readonly sub: string;
   /** The values a page request sends besides the paging keys, from the picker's fields. */
-  readonly values: (fields: FieldControllers) => Record<string, FieldValue>;
+  readonly values: (fields: FieldControllers) => Record<string, FieldValue | undefined>;
   /** One row; `pick` chooses its record. */
   readonly row: (record: QvcEntity, pick: () => void) => ReactNode;
   /** Receives the chosen record. */
   readonly onSelect: (record: QvcEntity) => void;
   /** Closes the sheet the picker is shown in; the top of the navigation stack when absent. */
   readonly onClose?: () => void;
+  /** The picker's title: with one, the list stands under it in the picker's frame. */
+  readonly title?: string;
   /**
-   * The small title over the list; with it the picker is a whole sheet: the title, the list
-   * under a rule, and `bottom`. The list alone when absent.
-   */
-  readonly title?: ScreenText;
-  /**
-   * The part under the list, such as quick filters; `choose` sets a field of the picker's
-   * request and starts the list over from page 1 with it.
+   * Drawn under the list in the frame, such as quick filters: `choose` sets a field and asks
+   * for page 1 again with it, which later pages and pull-downs keep.
    */
   readonly bottom?: (choose: (key: string, value: string) => void) => ReactNode;
 }
@@ -56,9 +53,8 @@ export interface QvcSelectWidgetProps {
  * - applies each reply once (the view page's first record stands alone in an empty list);
  * - shows no progress and no overlay: the list, or the empty text until rows arrive;
  * - a tap hands the row's record to `onSelect`, then closes the sheet;
- * - with a title, it is the sheet's whole content: the small title, the list under a rule,
- *   then the bottom part, whose choices (a quick filter) start the list over with the field
- *   set; a page of the earlier choice that lands afterwards is dropped.
+ * - with a title, draws the picker's frame: the title row, the list under a top border, and
+ *   what `bottom` draws (quick filters that start the list over with a field set).
  */
 export function QvcSelectWidget({
   module,
@@ -68,7 +64,7 @@ export function QvcSelectWidget({
   row,
   onSelect,
   onClose = () => void AppNavigator.pop(),
-  title,
+  title: titleText,
   bottom,
 }: QvcSelectWidgetProps) {
   const [fields] = useState(() => makeFieldControllers(module));
@@ -146,6 +142,14 @@ export function QvcSelectWidget({
     });
   };
 
+  const choose = (key: string, value: string) => {
+    controllerOf(fields, key).text = value;
+    // A page of the old filter still on its way is dropped.
+    bloc.startOver();
+    reset();
+    submit();
+  };
+
   const list = screen.newRfreshListScreen({
     rows: listRows(records.length, renderRow),
     count: records.length,
@@ -154,15 +158,9 @@ export function QvcSelectWidget({
     onRefresh,
     refreshController: refresh,
   });
-  if (title === undefined) return list;
-  const choose = (key: string, value: string) => {
-    controllerOf(fields, key).text = value;
-    bloc.startOver();
-    reset();
-    submit();
-  };
+  if (titleText === undefined) return list;
   return screen.screenTemplate(divider.dividerContainerTemplate(list), {
-    top: titles.titleTemplateSmall(screenText(module, title)),
+    top: title.titleTemplateSmall(titleText),
     bottom: bottom?.(choose) ?? <div />,
   });
 }

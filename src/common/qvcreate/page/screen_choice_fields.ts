@@ -5,10 +5,9 @@
  * closes, so a redraw does not bring the placeholder back.
  */
 import type { EditorFieldOptions } from "../../widget/form/common_editor_form_widget.tsx";
-import type { TextController } from "../../widget/input/text_controller.ts";
-import type { FieldControllers } from "./screen_fields.ts";
 import type { QvcModule } from "../table/module_kit.ts";
-import { screenText, type QvcFormField } from "./screen_decl.ts";
+import { screenText, type QvcFormField, type QvcFormFields } from "./screen_decl.ts";
+import { controllerOf, type FieldControllers } from "./screen_fields.ts";
 
 /** The texts picked rows show, by field key, and how the screen records a new one. */
 export interface ChoiceTexts {
@@ -16,14 +15,23 @@ export interface ChoiceTexts {
   readonly setShown: (key: string, text: string) => void;
 }
 
+/** The fields of a form, as its pickers read and set them. */
+export function formFieldsOf(controllers: FieldControllers): QvcFormFields {
+  return {
+    text: (key) => controllerOf(controllers, key).text,
+    set: (key, value) => {
+      controllerOf(controllers, key).text = value;
+    },
+  };
+}
+
 export function choiceFieldOptions(
   module: QvcModule,
   field: QvcFormField,
-  controller: TextController,
+  controllers: FieldControllers,
   { shown, setShown }: ChoiceTexts,
-  /** The form's fields, which a picker may read when its sheet opens. */
-  form: FieldControllers = {},
 ): Partial<EditorFieldOptions> {
+  const controller = controllerOf(controllers, field.key);
   const placeholder =
     field.placeholder === undefined ? undefined : screenText(module, field.placeholder);
   const choose = (value: string, text: string) => {
@@ -38,7 +46,7 @@ export function choiceFieldOptions(
   }
   const { picker } = field;
   if (picker) {
-    extras.pageBuilder = (close) => picker(choose, close, (key) => form[key]?.text ?? "");
+    extras.pageBuilder = (close) => picker(choose, close, formFieldsOf(controllers));
     extras.selectText = shown[field.key] ?? placeholder;
   }
   return extras;

@@ -42,14 +42,26 @@ export interface QvcFormField {
   readonly placeholder?: ScreenText;
   /**
    * "SelectPage": the content of the sheet the field's row opens; `choose` stores a value in
-   * the field and shows its text on the row, `close` closes the sheet, `formText` reads a
-   * field of the form as it stands when the sheet opens (the team a picker lists).
+   * the field and shows its text on the row, `close` closes the sheet, and `form` reads the
+   * form's other fields or sets one (a pick that also fills another field) without changing
+   * what that field's row shows.
    */
   readonly picker?: (
     choose: (value: string, shown: string) => void,
     close: () => void,
-    formText: (key: string) => string,
+    form: QvcFormFields,
   ) => ReactNode;
+  /**
+   * Edit screens: the other fields whose values a save of this field sends along with its
+   * own, as they stand in the form.
+   */
+  readonly sendsWith?: readonly string[];
+}
+
+/** A form's fields as a picker reaches them: a field's text, and setting one. */
+export interface QvcFormFields {
+  text(key: string): string;
+  set(key: string, value: string): void;
 }
 
 /** Where a screen is shown: at a route of its own, or only in a sheet another screen opens. */

@@ -5,7 +5,8 @@
  * - the kit's flow: a repeated success or error shows its own result or message, a reply
  *   after a restart is dropped, a page is applied once;
  * - a refusal without a message shows "出错了", on a record's load and on every other page;
- * - an add page sends one request until its reply: a second tap on "保存" adds nothing.
+ * - an add page sends one request until its reply: a second tap on "保存" adds nothing;
+ * - a modify page loads its record with "ManageModifyInit", by its "ID" (as held) and team.
  */
 import {
   defineModule,
@@ -21,45 +22,21 @@ export const MANAGE_ADDONE = "ManageAddone";
 export const MANAGE_MODIFY = "ManageModify";
 export const MANAGE_SELECT = "ManageSelect";
 
-/** The one-column edit page: the record is loaded by its ID, sent as given, and its team. */
-const ERP_MODIFY_PAGE: PageDecl = {
-  init: { request: { keys: ["id", "teamId"], raw: ["id"] } },
-};
-
-/** What a record module's standard pages send, by page key. */
-export interface ErpRecordPagesDecl {
-  /** The list's filters. */
-  readonly filters: readonly string[];
-  /** What an add sends. */
-  readonly adds: readonly string[];
-  /** What the picker filters by, for a module that has one. */
-  readonly picks?: readonly string[];
-}
-
-/**
- * The standard pages of a finance record module: the list, the add, the one-column edit with
- * its record's load, and the picker, which lists through the list's action.
- */
-export function erpRecordPages({ filters, adds, picks }: ErpRecordPagesDecl) {
-  const pages: Record<string, PageDecl> = {
-    [MANAGE_HOME]: { request: { fills: filters } },
-    [MANAGE_ADDONE]: { request: { fills: adds } },
-    [MANAGE_MODIFY]: ERP_MODIFY_PAGE,
-  };
-  if (picks) pages[MANAGE_SELECT] = { action: MANAGE_HOME, request: { fills: picks } };
-  return pages;
-}
-
-/** The page keys of a module's fields in their order, but the ones named. */
-export function fieldKeysBut(fields: readonly FieldDecl[], ...left: readonly string[]): string[] {
-  return fields.map((f) => f.key).filter((key) => !left.includes(key));
-}
-
 /** What a finance, HR or stock module declares: the kit's declaration without its centre. */
 export type ErpModuleDecl = Omit<ModuleDecl, "centre" | "catalogue">;
 
 /** An add page of the centre: named "ManageAdd…" ("ManageAddone" in the finance modules). */
 const isAddPage = (sub: string) => sub.startsWith("ManageAdd");
+
+/** The load of the record a modify page edits: its id as held and its team. */
+const MODIFY_INIT: PageDecl["init"] = { request: { keys: ["id", "teamId"], raw: ["id"] } };
+
+/** A page under the centre's policies; the page's own declaration wins. */
+function withPolicies(sub: string, page: PageDecl): PageDecl {
+  if (isAddPage(sub)) return { oneAtATime: true, ...page };
+  if (sub === MANAGE_MODIFY) return { init: MODIFY_INIT, ...page };
+  return page;
+}
 
 /**
  * A module of the centre from its declaration, under the centre's shared policies; a page's
@@ -67,9 +44,7 @@ const isAddPage = (sub: string) => sub.startsWith("ManageAdd");
  */
 export function defineErpModule(decl: ErpModuleDecl) {
   const pages: Record<string, PageDecl> = {};
-  for (const [sub, page] of Object.entries(decl.pages)) {
-    pages[sub] = isAddPage(sub) ? { oneAtATime: true, ...page } : page;
-  }
+  for (const [sub, page] of Object.entries(decl.pages)) pages[sub] = withPolicies(sub, page);
   return defineModule({
     ...decl,
     centre: "erpcenter",
@@ -81,4 +56,35 @@ export function defineErpModule(decl: ErpModuleDecl) {
       texts: { refused: INIT_FAILED_TEXT, ...decl.options?.texts },
     },
   });
+}
+
+/** What a record module's standard pages send, by page key. */
+export interface ErpRecordPagesDecl {
+  /** The list's filters. */
+  readonly filters: readonly string[];
+  /** What an add sends. */
+  readonly adds: readonly string[];
+  /** What the picker filters by, for a module that has one. */
+  readonly picks?: readonly string[];
+  /** The columns a request writes, when not every one. */
+  readonly keys?: readonly string[];
+}
+
+/**
+ * The standard pages of a finance record module: the list, the add, the one-column edit with
+ * its record's load, and the picker, which lists through the list's action.
+ */
+export function erpRecordPages({ filters, adds, picks, keys }: ErpRecordPagesDecl) {
+  const pages: Record<string, PageDecl> = {
+    [MANAGE_HOME]: { request: { keys, fills: filters } },
+    [MANAGE_ADDONE]: { request: { keys, fills: adds } },
+    [MANAGE_MODIFY]: {},
+  };
+  if (picks) pages[MANAGE_SELECT] = { action: MANAGE_HOME, request: { keys, fills: picks } };
+  return pages;
+}
+
+/** The page keys of a module's fields in their order, but the ones named. */
+export function fieldKeysBut(fields: readonly FieldDecl[], ...left: readonly string[]): string[] {
+  return fields.map((f) => f.key).filter((key) => !left.includes(key));
 }

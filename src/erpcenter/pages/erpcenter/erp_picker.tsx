@@ -1,123 +1,119 @@
 /**
- * The finance pickers, each a declaration: their rows, the values their page requests carry,
- * their sheet, and the form field that opens one.
+ * The centre's pickers and the form fields that open them:
+ * - `erpPicker`: a module's picker on its "ManageSelect" sub-page, in the picker's frame (its
+ *   title over the list), each row a flat card of the record's name over "label:value " texts;
+ *   a tap hands the record to the caller and closes the sheet;
+ * - `erpPickerField`: a "SelectPage" field whose sheet holds a picker on the controller it is
+ *   given, with {"teamId": [the form's team text]} as its params; a pick stores the record's
+ *   "ID" in the field and shows its "Name" on the row.
  */
-import type { ReactElement, ReactNode } from "react";
+import type { ReactNode } from "react";
+import { QvcSelectWidget } from "../../../common/qvcreate/page/qvc_select_widget.tsx";
 import {
-  QvcSelectWidget,
-  type QvcSelectWidgetProps,
-} from "../../../common/qvcreate/page/qvc_select_widget.tsx";
-import type {
-  QvcFormField,
-  QvcModuleBloc,
-  ScreenText,
+  screenText,
+  type QvcFormField,
+  type QvcFormFields,
+  type QvcModuleBloc,
+  type ScreenText,
 } from "../../../common/qvcreate/page/screen_decl.ts";
-import {
-  TEAM_KEY,
-  teamOf,
-  type FieldControllers,
-} from "../../../common/qvcreate/page/screen_fields.ts";
+import { fieldValues, TEAM_KEY, teamOf } from "../../../common/qvcreate/page/screen_fields.ts";
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../common/widget/widget_template/card.tsx";
 import { MANAGE_SELECT } from "./erp_module.ts";
 
-/** The "label:value " texts of a record's fields, as the finance rows show them in a line. */
-export function labelledLine(module: QvcModule, record: QvcEntity, keys: readonly string[]) {
-  return keys.map((key) => `${module.Lang.getName(key)}:${record.text(key)} `).join("");
-}
+const LINE = { display: "flex", flexWrap: "wrap", columnGap: 4 } as const;
 
-/**
- * A picker's row: a flat card whose tile has the first field as its title and the others'
- * labels and values as its line; a tap picks the record.
- */
-export function erpPickerRow(module: QvcModule, [titleKey = "", ...lineKeys]: readonly string[]) {
-  return (record: QvcEntity, pick: () => void): ReactNode =>
-    card.cardWidgetTemplate(
-      <AutoPlatformListTile
-        label={record.text(titleKey)}
-        content={labelledLine(module, record, lineKeys)}
-        onClick={pick}
-      />,
-    );
-}
-
-/**
- * The values of a picker's page request: its fields as pre-filled (its request sends only the
- * ones it filters by), the team being the current one when none was given.
- */
-export function pickerValues(fields: FieldControllers): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const [key, controller] of Object.entries(fields)) values[key] = controller.text;
-  if (TEAM_KEY in fields) values[TEAM_KEY] = teamOf(fields);
-  return values;
-}
-
-/** What a finance picker is shown with. */
+/** What a picker is shown with. */
 export interface ErpPickerProps {
-  /** Its controller, whose params the opener set. */
-  readonly bloc: QvcModuleBloc;
-  /** Receives the picked record; the sheet closes after it. */
+  /** The module's "ManageSelect" controller when absent; its params carry the filters. */
+  readonly bloc?: QvcModuleBloc;
+  /** Receives the chosen record; the sheet closes after it. */
   readonly onSelect: (record: QvcEntity) => void;
   /** Closes the sheet; the top of the navigation stack when absent. */
   readonly onClose?: () => void;
 }
 
+export type ErpPicker = (props: ErpPickerProps) => ReactNode;
+
 export interface ErpPickerDecl {
-  /** The first is a row's title, the others its "label:value " line. */
-  readonly rowFields: readonly string[];
   readonly title: ScreenText;
-  /** Under the list, such as quick filters. */
-  readonly bottom?: QvcSelectWidgetProps["bottom"];
+  /** The fields of a row's line, after the record's name. */
+  readonly rowFields: readonly string[];
+  /** Whether the records belong to no team: the request then carries none. */
+  readonly teamless?: boolean;
+  /** Drawn under the list, such as quick filters; `choose` starts over with a field set. */
+  readonly bottom?: (choose: (key: string, value: string) => void) => ReactNode;
 }
 
-/**
- * A finance picker, the whole content of its sheet: the small title, the module's records of
- * its "ManageSelect" page 20 at a time under a rule, and the bottom part, if any.
- */
-export function erpPicker(module: QvcModule, { rowFields, title, bottom }: ErpPickerDecl) {
-  const row = erpPickerRow(module, rowFields);
-  return function ErpPicker({ bloc, onSelect, onClose }: ErpPickerProps): ReactElement {
+/** A module's picker from its declaration. */
+export function erpPicker(module: QvcModule, decl: ErpPickerDecl): ErpPicker {
+  const row = (record: QvcEntity, pick: () => void): ReactNode =>
+    card.cardWidgetTemplate(
+      <AutoPlatformListTile
+        label={record.text("name")}
+        content={
+          <span style={LINE}>
+            {decl.rowFields.map((key) => (
+              <span key={key}>{`${module.Lang.getName(key)}:${record.text(key)} `}</span>
+            ))}
+          </span>
+        }
+        onClick={pick}
+      />,
+    );
+  return function ErpPickerScreen({
+    bloc = module.Bloc.of(MANAGE_SELECT),
+    onSelect,
+    onClose,
+  }: ErpPickerProps) {
     return (
       <QvcSelectWidget
         module={module}
         bloc={bloc}
         sub={MANAGE_SELECT}
-        values={pickerValues}
+        values={(fields) =>
+          decl.teamless === true
+            ? fieldValues(module, fields)
+            : { ...fieldValues(module, fields), [TEAM_KEY]: teamOf(fields) }
+        }
         row={row}
         onSelect={onSelect}
         onClose={onClose}
-        title={title}
-        bottom={bottom}
+        title={screenText(module, decl.title)}
+        bottom={decl.bottom}
       />
     );
   };
 }
 
 /**
- * A form field that picks a record in a sheet: the row shows `placeholder` until a pick, then
- * the record's name; the field keeps its id. Each opening gives the picker's controller
- * (`blocKey` of the module) the form's team text as it stands, empty or not.
+ * A field picked with `Picker` on the controller `blocOf` gives, its team the form's own team
+ * text as it stands (the picker falls back to the current team); `alsoSets` lets a pick fill
+ * other fields of the form too.
  */
 export function erpPickerField(
   key: string,
   placeholder: ScreenText,
-  module: QvcModule,
-  Picker: (props: ErpPickerProps) => ReactElement,
-  blocKey: string = MANAGE_SELECT,
+  Picker: ErpPicker,
+  blocOf: () => QvcModuleBloc,
+  alsoSets?: (record: QvcEntity, form: QvcFormFields) => void,
 ): QvcFormField {
   return {
     key,
     kind: "SelectPage",
     placeholder,
-    picker: (choose, close, formText) => {
-      const bloc = module.Bloc.of(blocKey);
-      bloc.params = { [TEAM_KEY]: [formText(TEAM_KEY)] };
+    picker: (choose, close, form) => {
+      const bloc = blocOf();
+      bloc.params = { [TEAM_KEY]: [form.text(TEAM_KEY)] };
       return (
         <Picker
           bloc={bloc}
-          onSelect={(record) => choose(record.text("id"), record.text("name"))}
+          onSelect={(record) => {
+            alsoSets?.(record, form);
+            choose(record.text("id"), record.text("name"));
+          }}
           onClose={close}
         />
       );

@@ -8,6 +8,7 @@ import {
   defineModuleScreens,
   type QvcBoundScreen,
 } from "../../../common/qvcreate/page/module_screens.tsx";
+import type { ReactNode } from "react";
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import type { PageRoute } from "../../../common/app/router/route_table.ts";
 import type {
@@ -36,18 +37,6 @@ export interface ErpModuleScreens<D extends ErpScreensDecl> {
   readonly routes: readonly PageRoute[];
 }
 
-/**
- * The page of a module's list at its route: the list on its controller "<M>ManageHome" with
- * the address's query as its params, in the page frame.
- */
-export function erpListPage({ routes }: { readonly routes: readonly PageRoute[] }) {
-  const [route] = routes;
-  if (!route) throw new Error("erpListPage: the module declares no list at a route; declare one");
-  return function ErpListPage({ location }: LazyPageProps) {
-    return route.builder(location);
-  };
-}
-
 /** A module's screens from its declaration, under the centre's shared texts and closing rule. */
 export function defineErpScreens<const D extends ErpScreensDecl>(
   module: QvcModule,
@@ -59,4 +48,16 @@ export function defineErpScreens<const D extends ErpScreensDecl>(
     ...(add ? { add } : {}),
     ...(edit ? { edit: { title: ERP_MODIFY_TITLE, closeOnSuccess: true, ...edit } } : {}),
   }) as unknown as ErpModuleScreens<D>;
+}
+
+/**
+ * The page of a module's routed list, as a route of `ErpRoutes` loads it: the list's own
+ * route, on the controller "<M>ManageHome" with the location's query as its params.
+ */
+export function erpListPage(
+  screens: ErpModuleScreens<ErpScreensDecl>,
+): (props: LazyPageProps) => ReactNode {
+  const [route] = screens.routes;
+  if (!route) throw new Error("erpListPage: the module declares no routed list; declare its list");
+  return ({ location }) => route.builder(location);
 }

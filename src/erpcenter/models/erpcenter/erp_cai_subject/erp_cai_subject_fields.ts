@@ -1,4 +1,4 @@
-/** An accounting subject of a team's chart of accounts (table "ErpCaiSubject"). */
+/** An accounting subject of a team's chart of accounts (table "ErpCaiSubject" of "erpcenter"). */
 import type { FieldDecl } from "../../../../common/qvcreate/table/records.ts";
 
 export const ERP_CAI_SUBJECT_STEM = "ErpCaiSubject";
@@ -12,13 +12,8 @@ export const ERP_CAI_SUBJECT_FIELDS: readonly FieldDecl[] = [
   { key: "direction", json: "Direction", label: "科目方向" },
   { key: "ncode", json: "Ncode", label: "数字编码" },
   { key: "ecode", json: "Ecode", label: "文字编码" },
-  // Kept by the server beside the class; it has no label, so a lookup gives its key back.
+  // Kept by the server beside the class; it has no label, so its lookup gives the key itself.
   { key: "sysClassId", json: "SysClassID", label: "sysClassId" },
   { key: "createCaiUserId", json: "CreateCaiUserID", label: "创建的财务人员ID" },
   { key: "modifyCaiUserId", json: "ModifyCaiUserID", label: "修改的财务人员ID" },
 ];
-
-/** The direction of a debit subject, shown as "借" (`borrow`). */
-export const DIRECTION_DEBIT = "1";
-/** The direction of a credit subject, shown as "贷" (`loan`). */
-export const DIRECTION_CREDIT = "2";

@@ -1,4 +1,7 @@
-/** A class of the chart of accounts (table "ErpCaiSubjectClass"): shared by every team. */
+/**
+ * A subject class, a top group of the chart of accounts (table "ErpCaiSubjectClass" of
+ * "erpcenter"); classes belong to no team.
+ */
 import type { FieldDecl } from "../../../../common/qvcreate/table/records.ts";
 
 export const ERP_CAI_SUBJECT_CLASS_STEM = "ErpCaiSubjectClass";

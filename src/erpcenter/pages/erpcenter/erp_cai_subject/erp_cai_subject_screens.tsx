@@ -3,14 +3,25 @@
  * add form and the one-column edit, each with the class picker and the debit or credit choice.
  */
 import type { QvcFormField } from "../../../../common/qvcreate/page/screen_decl.ts";
-import {
-  DIRECTION_CREDIT,
-  DIRECTION_DEBIT,
-} from "../../../models/erpcenter/erp_cai_subject/erp_cai_subject_fields.ts";
-import { subjectClassField } from "../erp_cai_subject_class/manage_select/erp_cai_subject_class_manage_select_widget.tsx";
-import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens, erpListPage } from "../erp_screens.ts";
+import { ErpCaiSubjectClassBloc } from "../erp_cai_subject_class/erp_cai_subject_class_bloc.ts";
+import { ErpCaiSubjectClassManageSelectWidget } from "../erp_cai_subject_class/manage_select/erp_cai_subject_class_manage_select_widget.tsx";
+import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "../erp_module.ts";
+import { erpPickerField } from "../erp_picker.tsx";
+import { defineErpScreens } from "../erp_screens.ts";
 import { ERP_CAI_SUBJECT_FILTERS, ErpCaiSubjectModule } from "./erp_cai_subject_bloc.ts";
+
+/** The direction of a debit subject, shown as "借" (`borrow`). */
+export const DIRECTION_DEBIT = "1";
+/** The direction of a credit subject, shown as "贷" (`loan`). */
+export const DIRECTION_CREDIT = "2";
+
+/** The class of a subject, picked in the subject-class picker. */
+const subjectClassField = erpPickerField(
+  "classId",
+  { key: "selectAccountCategory", fallback: "请选择科目类别" },
+  ErpCaiSubjectClassManageSelectWidget,
+  () => ErpCaiSubjectClassBloc.of(MANAGE_SELECT),
+);
 
 /** The debit or credit direction of a subject. */
 const directionField: QvcFormField = {
@@ -58,5 +69,3 @@ export const ErpCaiSubjectScreens = defineErpScreens(ErpCaiSubjectModule, {
 export const ErpCaiSubjectManageHomeScreen = ErpCaiSubjectScreens.screens.list;
 export const ErpCaiSubjectManageAddoneScreen = ErpCaiSubjectScreens.screens.add;
 export const ErpCaiSubjectManageModifyScreen = ErpCaiSubjectScreens.screens.edit;
-/** "/manage/erpcenter/cai_subject_manage_home/:" */
-export const ErpCaiSubjectManageHomePage = erpListPage(ErpCaiSubjectScreens);

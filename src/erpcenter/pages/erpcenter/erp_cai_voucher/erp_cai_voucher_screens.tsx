@@ -5,7 +5,7 @@
  */
 import { voucherTypeField } from "../erp_cai_voucher_type/manage_select/erp_cai_voucher_type_manage_select_widget.tsx";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens, erpListPage } from "../erp_screens.ts";
+import { defineErpScreens } from "../erp_screens.ts";
 import { ERP_CAI_VOUCHER_FILTERS, ErpCaiVoucherModule } from "./erp_cai_voucher_bloc.ts";
 import { ErpCaiVoucherCard } from "./manage_home/erp_cai_voucher_card.tsx";
 
@@ -45,5 +45,3 @@ export const ErpCaiVoucherScreens = defineErpScreens(ErpCaiVoucherModule, {
 export const ErpCaiVoucherManageHomeScreen = ErpCaiVoucherScreens.screens.list;
 export const ErpCaiVoucherManageAddoneScreen = ErpCaiVoucherScreens.screens.add;
 export const ErpCaiVoucherManageModifyScreen = ErpCaiVoucherScreens.screens.edit;
-/** "/manage/erpcenter/cai_voucher_manage_home/:" */
-export const ErpCaiVoucherManageHomePage = erpListPage(ErpCaiVoucherScreens);

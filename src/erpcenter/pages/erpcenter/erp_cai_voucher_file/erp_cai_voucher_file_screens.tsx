@@ -4,7 +4,7 @@
  * the file, the voucher, the type and the status.
  */
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens, erpListPage } from "../erp_screens.ts";
+import { defineErpScreens } from "../erp_screens.ts";
 import {
   ERP_CAI_VOUCHER_FILE_FILTERS,
   ERP_CAI_VOUCHER_FILE_INPUTS,
@@ -31,5 +31,3 @@ export const ErpCaiVoucherFileScreens = defineErpScreens(ErpCaiVoucherFileModule
 export const ErpCaiVoucherFileManageHomeScreen = ErpCaiVoucherFileScreens.screens.list;
 export const ErpCaiVoucherFileManageAddoneScreen = ErpCaiVoucherFileScreens.screens.add;
 export const ErpCaiVoucherFileManageModifyScreen = ErpCaiVoucherFileScreens.screens.edit;
-/** "/manage/erpcenter/cai_voucher_file_manage_home/:" */
-export const ErpCaiVoucherFileManageHomePage = erpListPage(ErpCaiVoucherFileScreens);

@@ -3,7 +3,7 @@
  * and the one-column edit, where the enabled switch saves its column on a toggle.
  */
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens, erpListPage } from "../erp_screens.ts";
+import { defineErpScreens } from "../erp_screens.ts";
 import {
   ERP_CAI_VOUCHER_TYPE_FILTERS,
   ErpCaiVoucherTypeModule,
@@ -35,5 +35,3 @@ export const ErpCaiVoucherTypeScreens = defineErpScreens(ErpCaiVoucherTypeModule
 export const ErpCaiVoucherTypeManageHomeScreen = ErpCaiVoucherTypeScreens.screens.list;
 export const ErpCaiVoucherTypeManageAddoneScreen = ErpCaiVoucherTypeScreens.screens.add;
 export const ErpCaiVoucherTypeManageModifyScreen = ErpCaiVoucherTypeScreens.screens.edit;
-/** "/manage/erpcenter/cai_voucher_type_manage_home/:" */
-export const ErpCaiVoucherTypeManageHomePage = erpListPage(ErpCaiVoucherTypeScreens);

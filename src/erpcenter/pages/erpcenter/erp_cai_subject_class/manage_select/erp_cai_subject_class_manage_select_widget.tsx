@@ -1,45 +1,41 @@
 /**
- * The subject-class picker that the subject forms open in a sheet: the classes, 20 a page,
- * each row its name over its codes, and under the list the five quick filters of the chart of
- * accounts, each of which starts the list over with its numeric code.
+ * The subject-class picker that finance forms show in a sheet: the classes, 20 a page, each
+ * row its name over its numeric and text codes; five quick filters under the list ask for the
+ * classes of one numeric code ("1" to "5") from page 1, and later pages keep it. Classes
+ * belong to no team: the "teamId" the openers pass is not read.
  */
-import { Fragment } from "react";
-import { screenText, type ScreenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
+import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { erpPicker, erpPickerField } from "../../erp_picker.tsx";
+import { erpPicker } from "../../erp_picker.tsx";
 import { ErpCaiSubjectClassModule } from "../erp_cai_subject_class_bloc.ts";
 
-/** The quick filters: the top classes of the chart of accounts by their numeric code. */
-export const SUBJECT_CLASS_QUICK_FILTERS: readonly { text: ScreenText; ncode: string }[] = [
+const M = ErpCaiSubjectClassModule;
+
+/** The quick filters, in order, each with the numeric code it asks for. */
+const QUICK_FILTERS = [
   { text: { key: "assetClass", fallback: "资产类" }, ncode: "1" },
   { text: { key: "liabilityCategory", fallback: "负债类" }, ncode: "2" },
   { text: { key: "ownersEquityClass", fallback: "所有者权益类" }, ncode: "3" },
   { text: { key: "costType", fallback: "成本类" }, ncode: "4" },
-  // "损益类类" with its doubled last character is the catalogue's own wording.
+  // "损益类类" as the catalogue has it.
   { text: { key: "profitAndLossClass", fallback: "损益类类" }, ncode: "5" },
-];
+] as const;
 
-export const ErpCaiSubjectClassManageSelectWidget = erpPicker(ErpCaiSubjectClassModule, {
-  rowFields: ["name", "ncode", "ecode"],
+const WRAP = { display: "flex", flexWrap: "wrap" } as const;
+
+export const ErpCaiSubjectClassManageSelectWidget = erpPicker(M, {
   title: { key: "selectSubjectCategory", fallback: "选择科目类别" },
+  rowFields: ["ncode", "ecode"],
+  teamless: true,
   bottom: (choose) => (
-    <div style={{ display: "flex", flexWrap: "wrap" }}>
-      {SUBJECT_CLASS_QUICK_FILTERS.map(({ text, ncode }) => (
-        <Fragment key={ncode}>
-          {CommonPlatformButtonsWidget.autoPlatformTextButton(
-            screenText(ErpCaiSubjectClassModule, text),
-            () => choose("ncode", ncode),
+    <div style={WRAP}>
+      {QUICK_FILTERS.map(({ text, ncode }) => (
+        <span key={ncode}>
+          {CommonPlatformButtonsWidget.autoPlatformTextButton(screenText(M, text), () =>
+            choose("ncode", ncode),
           )}
-        </Fragment>
+        </span>
       ))}
     </div>
   ),
 });
-
-/** The subject forms' class field; the picker reads no team, though the forms pass theirs. */
-export const subjectClassField = erpPickerField(
-  "classId",
-  { key: "selectAccountCategory", fallback: "请选择科目类别" },
-  ErpCaiSubjectClassModule,
-  ErpCaiSubjectClassManageSelectWidget,
-);

@@ -20,7 +20,6 @@ import { ErpCaiVoucherRowManageAddoneScreen } from "../../erp_cai_voucher_row/er
 import { ErpCaiVoucherRowManageByvoucherWidget } from "../../erp_cai_voucher_row/manage_byvoucher/erp_cai_voucher_row_manage_byvoucher_widget.tsx";
 import { ErpCaiVoucherRowManageByvoucherWidgetSmall } from "../../erp_cai_voucher_row/manage_byvoucher/erp_cai_voucher_row_manage_byvoucher_widget_small.tsx";
 import { MANAGE_ADDONE } from "../../erp_module.ts";
-import { labelledLine } from "../../erp_picker.tsx";
 
 /** The widest window whose voucher rows show as cards. */
 export const VOUCHER_ROWS_CARDS_MAX_WIDTH = 600;
@@ -28,6 +27,8 @@ export const VOUCHER_ROWS_CARDS_MAX_WIDTH = 600;
 const ROWS_INSET = 12;
 
 const ADD_ROW = { key: "addRow", fallback: "添加行" };
+/** The fields of a voucher's line under its name, each "label:value ". */
+const LINE_FIELDS = ["nameS", "keyword", "startAt"] as const;
 
 export function ErpCaiVoucherCard({ module, record, team, openEdit, refresh }: QvcListRowProps) {
   const cards = useWindowSize().width <= VOUCHER_ROWS_CARDS_MAX_WIDTH;
@@ -52,7 +53,9 @@ export function ErpCaiVoucherCard({ module, record, team, openEdit, refresh }: Q
       <AutoPlatformListTile
         leading={`${module.Lang.getName("num")}:${record.text("num")} `}
         label={record.text("name")}
-        content={labelledLine(module, record, ["nameS", "keyword", "startAt"])}
+        content={LINE_FIELDS.map((key) => `${module.Lang.getName(key)}:${record.text(key)} `).join(
+          "",
+        )}
         trailing={qvcEditButton(module, openEdit)}
       />
       <div style={{ padding: ROWS_INSET }}>

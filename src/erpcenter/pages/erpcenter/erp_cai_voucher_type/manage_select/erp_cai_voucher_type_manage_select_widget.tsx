@@ -4,17 +4,18 @@
  * name and codes. Its title is the same in every language.
  */
 import { erpPicker, erpPickerField } from "../../erp_picker.tsx";
-import { ErpCaiVoucherTypeModule } from "../erp_cai_voucher_type_bloc.ts";
+import { MANAGE_SELECT } from "../../erp_module.ts";
+import { ErpCaiVoucherTypeBloc, ErpCaiVoucherTypeModule } from "../erp_cai_voucher_type_bloc.ts";
 
 export const ErpCaiVoucherTypeManageSelectWidget = erpPicker(ErpCaiVoucherTypeModule, {
-  rowFields: ["name", "sname", "ncode", "ecode"],
   title: "选择凭证类型",
+  rowFields: ["sname", "ncode", "ecode"],
 });
 
 /** The voucher forms' type field. */
 export const voucherTypeField = erpPickerField(
   "typeId",
   { key: "selectVoucherType", fallback: "请选择凭证类型" },
-  ErpCaiVoucherTypeModule,
   ErpCaiVoucherTypeManageSelectWidget,
+  () => ErpCaiVoucherTypeBloc.of(MANAGE_SELECT),
 );
