@@ -51,7 +51,7 @@ describe("the stand-in's finance tables", () => {
         ClassID: "336181714540300003",
       },
       "member",
-      ["实收资本"],
+      ["本年利润", "盈余公积", "资本公积", "实收资本"],
     ],
   ])("lists %s", async (_name, table, params, user, expected) => {
     expect(await names(table, params, user)).toEqual(expected);

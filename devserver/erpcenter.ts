@@ -12,7 +12,9 @@
  *   "BankCode") to the value sent under it ("" when none is sent), with the columns the table
  *   writes along with it, and nothing else.
  * Values are kept as texts, as sent. A demo row may list under "__JsonNumbers" the columns it
- * sends as JSON numbers (an amount of more digits than a double holds, say) until they change.
+ * sends as JSON numbers (an amount of more digits than a double holds, say) until they change;
+ * a table may send its yes/no columns as JSON booleans, and add to a list page further pages
+ * made from its rows (the subjects a page of voucher rows is booked to).
  */
 import { LosslessNumber } from "lossless-json";
 import { callerTeams, teamsAsked } from "./crmcenter_sales.ts";
@@ -53,6 +55,10 @@ export interface ErpTableDecl {
    * under them: a journal entry's subject brings its subject class.
    */
   readonly writtenWith?: Readonly<Record<string, readonly string[]>>;
+  /** Yes/no columns, kept as "true" or "false" and sent as JSON booleans. */
+  readonly booleans?: readonly string[];
+  /** Further pages of a "ManageHome" reply, from the rows of the page it answers. */
+  readonly homeExtras?: (ctx: HandlerContext, rows: readonly Row[]) => Record<string, unknown>;
 }
 
 /** Parameters that are not columns: paging, the edited column's name and the signature's. */
@@ -61,13 +67,20 @@ const isColumnParam = (name: string) => !NOT_COLUMNS.has(name) && !name.startsWi
 
 const emptyPage = () => page([], {});
 
-/** A row as the service sends it: no hidden column, the marked amounts as JSON numbers. */
-function sent(row: Row): Record<string, unknown> {
+/**
+ * A row as the service sends it: no hidden column, the marked amounts as JSON numbers and the
+ * table's yes/no columns as booleans.
+ */
+function sent(row: Row, booleans: readonly string[] = []): Record<string, unknown> {
   const numbers = new Set((row[JSON_NUMBERS] ?? "").split(",").filter((c) => c !== ""));
   const out: Record<string, unknown> = {};
   for (const [column, value] of Object.entries(row)) {
     if (column.startsWith("__")) continue;
-    out[column] = numbers.has(column) ? new LosslessNumber(value) : value;
+    out[column] = numbers.has(column)
+      ? new LosslessNumber(value)
+      : booleans.includes(column)
+        ? value === "true"
+        : value;
   }
   return out;
 }
@@ -77,6 +90,7 @@ function handlersOf(decl: ErpTableDecl) {
   const findKey = decl.table + "FindResult";
   const viewKey = decl.table + "ViewResult";
   const refused = (): Envelope => fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
+  const send = (row: Row) => sent(row, decl.booleans);
 
   /** Whether the caller may read and change rows of the team. */
   const mayUse = (ctx: HandlerContext, userId: string, team: string): boolean =>
@@ -104,8 +118,9 @@ function handlersOf(decl: ErpTableDecl) {
     return ok({
       Success: SUCCESS,
       ID: "",
-      [findKey]: { ...found, List: found.List.map(sent) },
+      [findKey]: { ...found, List: found.List.map(send) },
       [viewKey]: emptyPage(),
+      ...decl.homeExtras?.(ctx, found.List),
     });
   });
 
@@ -126,7 +141,7 @@ function handlersOf(decl: ErpTableDecl) {
       Success: SUCCESS,
       ID: row.ID,
       [findKey]: emptyPage(),
-      [viewKey]: { ...emptyPage(), TotalRecord: 1, List: [sent(row)] },
+      [viewKey]: { ...emptyPage(), TotalRecord: 1, List: [send(row)] },
     });
   });
 

@@ -9,6 +9,10 @@ import { ERP_CAI_ACCOUNTING } from "./erpcenter_cai_accounting.ts";
 import { ERP_CAI_ASSET_CLASS_TABLE, ERP_CAI_ASSET_TABLE } from "./erpcenter_cai_asset.ts";
 import { ERP_CAI_SUBJECT } from "./erpcenter_cai_subject.ts";
 import { ERP_CAI_SUBJECT_CLASS } from "./erpcenter_cai_subject_class.ts";
+import { ERP_CAI_VOUCHER } from "./erpcenter_cai_voucher.ts";
+import { ERP_CAI_VOUCHER_FILE } from "./erpcenter_cai_voucher_file.ts";
+import { ERP_CAI_VOUCHER_ROW } from "./erpcenter_cai_voucher_row.ts";
+import { ERP_CAI_VOUCHER_TYPE } from "./erpcenter_cai_voucher_type.ts";
 import { ERP_SUPPLIER_TABLE } from "./erpcenter_supplier.ts";
 
 export const ERP_TABLES: readonly ErpTableDecl[] = [
@@ -19,5 +23,9 @@ export const ERP_TABLES: readonly ErpTableDecl[] = [
   ERP_CAI_ASSET_TABLE,
   ERP_CAI_SUBJECT,
   ERP_CAI_SUBJECT_CLASS,
+  ERP_CAI_VOUCHER,
+  ERP_CAI_VOUCHER_FILE,
+  ERP_CAI_VOUCHER_ROW,
+  ERP_CAI_VOUCHER_TYPE,
   ERP_SUPPLIER_TABLE,
 ];

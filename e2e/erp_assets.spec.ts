@@ -8,7 +8,7 @@ const CLASSES = "/manage/erpcenter/cai_asset_class_manage_home/:";
 const ASSETS = "/manage/erpcenter/cai_asset_manage_home/:";
 const SUPPLIERS = "/manage/erpcenter/supplier_manage_home/:";
 /** The demo team's subjects the pickers offer. */
-const ACCUMULATED_DEPRECIATION = { id: "336181714540400011", name: "累计折旧" };
+const ACCUMULATED_DEPRECIATION = { id: "336181714540400015", name: "累计折旧" };
 const ADMINISTRATIVE_EXPENSES = { id: "336181714540400009", name: "管理费用" };
 
 /** Each test adds and edits records on a stand-in of its own, so no other test file sees them. */

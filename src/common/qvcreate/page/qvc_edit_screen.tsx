@@ -78,11 +78,15 @@ function teamOrCurrent(team: string): string {
  *   the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
  *   that one value; a second tap while that field's save is in flight sends nothing;
  *   a field may send other fields' values along with its own (`sendsWith`);
- * - a switch has no save button: a toggle flips its field's text and saves it the same way
- *   (a cancelled question leaves the switch in its new position);
+ * - a switch has no save button: a toggle flips its field's text and saves it the same way;
+ *   a cancelled question leaves the switch in its new position, or, where the declaration
+ *   says so (`revertSwitchOnCancel`), puts back the record's value;
  * - "ID" and "TeamID" are those of the record opened (the loaded one's, else the params'),
  *   except in a save of the "id" or "teamId" column itself, which sends the typed one: a
  *   changed id box must not turn the other fields' saves onto the record it names;
+ * - a switch has no save button: a toggle flips its field's text and saves it the same way;
+ *   a toggle that sends nothing (the question cancelled or dismissed, a save of it still out)
+ *   puts the switch back, so it shows the record's value rather than one never saved;
  * - an error shows a toast and keeps the typed value; success runs `onCompleted` and shows
  *   the success view, or, when the declaration says so, leaves the fields as typed or
  *   closes the screen.
@@ -136,12 +140,13 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     },
   );
 
-  const save = async (field: QvcFormField, formKey: FormGlobalKey) => {
+  /** Saves one column; yes when its request went out. */
+  const save = async (field: QvcFormField, formKey: FormGlobalKey): Promise<boolean> => {
     const { key } = field;
     AppLogger.log(`_${lowerFirst(module.stem)}${decl.sub}Edit${key}SubmitForm`);
-    if (!FormState.validate(formKey)) return;
+    if (!FormState.validate(formKey)) return false;
     // Held from the question on, so a tap while the dialog opens asks nothing more.
-    if (!inFlight.begin(key)) return;
+    if (!inFlight.begin(key)) return false;
     if (module.decl.options?.confirmEdit !== false) {
       const answer = await CommonFormWidget.showOkCancelAlertDialog({
         question:
@@ -151,7 +156,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       });
       if (answer !== OkCancelCommonFormWidgetResult.ok) {
         inFlight.end(key);
-        return;
+        return false;
       }
     }
     AppLogger.log(`Edit${key}validate`);
@@ -166,10 +171,14 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       { column: key },
     );
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
+    return true;
   };
-  const switchOf = useSwitchFields(decl.fields, controllers, (field) => {
+  const switchOf = useSwitchFields(decl.fields, controllers, (field, putBack) => {
     const formKey = formKeys.get(field.key);
-    if (formKey) void save(field, formKey);
+    if (!formKey) return;
+    void save(field, formKey).then((sent) => {
+      if (!sent && decl.revertSwitchOnCancel === true) putBack();
+    });
   });
 
   // Without the success view the fields stay as typed once a column is saved.

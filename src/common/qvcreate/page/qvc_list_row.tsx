@@ -22,6 +22,16 @@ export function qvcRowLine(module: QvcModule, record: QvcEntity, keys: readonly 
   return keys.map((key) => `${module.Lang.getName(key)}:${record.text(key)} `).join("");
 }
 
+/** A row's edit button, when the module has an edit screen to open. */
+export function qvcEditButton(
+  module: QvcModule,
+  openEdit: (() => void) | undefined,
+): ReactElement | undefined {
+  return openEdit
+    ? CommonPlatformButtonsWidget.autoPlatformTextButton(qvcScreenText(module, "revise"), openEdit)
+    : undefined;
+}
+
 /**
  * The generic list row: a flat card (none when `plain`) holding a tile (the first field as
  * title, the other fields' labels and values as its line, and the edit button when the module
@@ -35,14 +45,7 @@ export function QvcListRow({ fields, extra, plain, ...row }: QvcListRowOwnProps)
       <AutoPlatformListTile
         label={record.text(titleKey)}
         content={qvcRowLine(module, record, lineKeys)}
-        trailing={
-          openEdit
-            ? CommonPlatformButtonsWidget.autoPlatformTextButton(
-                qvcScreenText(module, "revise"),
-                openEdit,
-              )
-            : undefined
-        }
+        trailing={qvcEditButton(module, openEdit)}
       />
       {extra?.(row)}
     </>

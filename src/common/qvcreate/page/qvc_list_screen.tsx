@@ -266,6 +266,13 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
       refreshController: refresh,
       scrollController: scroll,
     }),
-    { top: top ?? title.titleTemplate(screenText(module, list.title), { titleButton }) },
+    {
+      top:
+        top ??
+        title.titleTemplate(screenText(module, list.title), {
+          titleButton,
+          content: list.subtitle === undefined ? undefined : screenText(module, list.subtitle),
+        }),
+    },
   );
 }

@@ -503,6 +503,7 @@ describe("the generic screens", () => {
     // The switch shows its field ("true" only is on) and each toggle flips it; the add
     // request carries the position shown.
     it.each([
+      { name: "left untouched, which shows off", start: undefined, toggles: 0, on: false },
       { name: "turned on", start: undefined, toggles: 1, on: true },
       { name: "turned on and off again", start: undefined, toggles: 2, on: false },
       { name: "started on by the opener", start: "true", toggles: 0, on: true },
@@ -528,21 +529,48 @@ describe("the generic screens", () => {
       expect(s.server.call(0).params["Hasson"]).toBe(on);
     });
 
-    // A toggle is the column's save: it has no button of its own, asks first when the module
-    // confirms edits, and a cancelled question leaves the switch where the user put it.
+    // A toggle is the column's save: it has no button of its own and asks first when the
+    // module confirms edits; a cancelled question leaves the switch where the user put it, or
+    // puts back the record's value where the screen says so.
     it.each([
-      { name: "off, turned on", stored: false, answer: "确认", sent: [true] },
-      { name: "on, turned off", stored: true, answer: "确认", sent: [false] },
-      { name: "off, turned on but cancelled", stored: false, answer: "取消", sent: [] },
-      { name: "on, turned off without a question", stored: true, answer: "", sent: [false] },
-    ])("the edit screen saves one $name", async ({ stored, answer: button, sent }) => {
+      { name: "off, turned on", stored: false, answer: "确认", sent: [true], on: true },
+      { name: "on, turned off", stored: true, answer: "确认", sent: [false], on: false },
+      { name: "off, turned on but cancelled", stored: false, answer: "取消", sent: [], on: true },
+      {
+        name: "off, turned on but cancelled, put back",
+        stored: false,
+        answer: "取消",
+        sent: [],
+        on: false,
+        revert: true,
+      },
+      {
+        name: "on, turned off but cancelled, put back",
+        stored: true,
+        answer: "取消",
+        sent: [],
+        on: true,
+        revert: true,
+      },
+      {
+        name: "on, turned off without a question",
+        stored: true,
+        answer: "",
+        sent: [false],
+        on: false,
+      },
+    ])("the edit screen saves one $name", async ({ stored, answer: button, sent, on, revert }) => {
       const s = setUp({ confirmEdit: button !== "" });
       const bloc = s.module.Bloc.of("ManageModify");
       bloc.params = { id: ["5"] };
       renderInKitHost(() => (
         <QvcEditScreen
           module={s.module}
-          decl={{ ...EDIT, fields: [{ key: "name" }, { key: "hasson", kind: "bool" }] }}
+          decl={{
+            ...EDIT,
+            fields: [{ key: "name" }, { key: "hasson", kind: "bool" }],
+            revertSwitchOnCancel: revert,
+          }}
           bloc={bloc}
           onClose={() => {}}
         />
@@ -563,7 +591,7 @@ describe("the generic screens", () => {
         fireEvent.click(screen.getByRole("button", { name: button }));
         await settle();
       }
-      expect(switchBox().checked).toBe(!stored);
+      expect(switchBox().checked).toBe(on);
       const edits = s.server.calls.filter((c) => c.action === "ManageModify");
       expect(edits.map((c) => [c.params["Column"], c.params["ID"], c.params["Hasson"]])).toEqual(
         sent.map((value) => ["hasson", "5", value]),
@@ -572,6 +600,20 @@ describe("the generic screens", () => {
   });
 
   describe("the list", () => {
+    it("shows its subtitle under the title", async () => {
+      const s = setUp();
+      renderInKitHost(() => (
+        <QvcListScreen
+          module={s.module}
+          list={{ ...LIST, subtitle: "请新建需要的分类" }}
+          bloc={s.module.Bloc.of("ErpSkuCatgManageHome")}
+        />
+      ));
+      await settle();
+      expect(screen.getByText("分类")).toBeTruthy();
+      expect(screen.getByText("请新建需要的分类")).toBeTruthy();
+    });
+
     // Only a whole page lets the list go on by itself. Whatever the first page's length, the
     // counter has moved on and a pull-up asks for page 2; a list made only of the view record
     // has nothing more to ask for.

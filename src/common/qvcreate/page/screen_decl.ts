@@ -115,6 +115,8 @@ export interface QvcListScreenDecl {
   readonly rowExtra?: (props: QvcListRowProps) => ReactNode;
   /** "route" when absent. */
   readonly hosting?: ScreenHosting;
+  /** The line of smaller text under the title. */
+  readonly subtitle?: ScreenText;
   /** Drawn in place of the title row, such as a bar with filter tabs. */
   readonly top?: (props: QvcListTopProps) => ReactNode;
   /** Runs with every reply the list applies. */
@@ -176,6 +178,11 @@ export interface QvcEditScreenDecl {
    * screen with what was typed, for more edits in the same opening.
    */
   readonly successView?: boolean;
+  /**
+   * Whether a switch whose question was cancelled shows the record's value again; it stays in
+   * its new position when absent.
+   */
+  readonly revertSwitchOnCancel?: boolean;
   /**
    * Whether a saved column closes the screen, after `onCompleted`, as the add form does; it
    * stays on its success view (or its fields) when absent.

@@ -13,6 +13,11 @@ import { controllerOf, type FieldControllers } from "./screen_fields.ts";
 
 const KEY_SEPARATOR = "\n";
 
+/** The request value of a switch: the position it shows, off for any text but "true". */
+export function switchValue(text: string): boolean {
+  return DateUtil.parsebool(text);
+}
+
 /** Whether the field is drawn as a switch. */
 export function isSwitch(field: QvcFormField): boolean {
   return field.kind !== undefined && editorFieldComponent(field.kind) === "bool";
@@ -22,12 +27,12 @@ export function isSwitch(field: QvcFormField): boolean {
  * The switch extras of a screen's fields, by field: its value and its toggle. The screen
  * redraws whenever a switch's text changes (a toggle, a record filled in), so the switch
  * always shows its field. `onToggled` runs after the new text is written (an edit screen
- * saves the column there).
+ * saves the column there); its `putBack` restores the text the toggle replaced.
  */
 export function useSwitchFields(
   fields: readonly QvcFormField[],
   controllers: FieldControllers,
-  onToggled?: (field: QvcFormField) => void,
+  onToggled?: (field: QvcFormField, putBack: () => void) => void,
 ): (field: QvcFormField) => Partial<EditorFieldOptions> {
   const keys = fields.filter(isSwitch).map((f) => f.key);
   const joined = keys.join(KEY_SEPARATOR);
@@ -49,11 +54,14 @@ export function useSwitchFields(
     if (!isSwitch(field)) return {};
     const controller = controllerOf(controllers, field.key);
     return {
-      value: DateUtil.parsebool(controller.text),
+      value: switchValue(controller.text),
       // The new text is the flip of the stored one, not the position the switch reports.
       onChange: () => {
-        controller.text = DateUtil.parsebool(controller.text) ? "false" : "true";
-        onToggled?.(field);
+        const before = controller.text;
+        controller.text = DateUtil.parsebool(before) ? "false" : "true";
+        onToggled?.(field, () => {
+          controller.text = before;
+        });
       },
     };
   };

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, renderHook } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Result } from "../../net/result.ts";
+import { Overlay } from "../../widget/overlay/overlay.ts";
 import { defineCategoryModule, fakeRequest, onWire } from "../table/test_module.ts";
 import { screenSuite, settleScreen } from "./screen_test_support.ts";
 import { useOwnedList } from "./use_owned_list.ts";
@@ -20,20 +21,28 @@ function later() {
   return { reply, answer };
 }
 
+interface OpenOptions {
+  /** The sub-page of the list's load, when not its request's. */
+  readonly loadSub?: string;
+  /** Whether the list covers itself with the loading overlay. */
+  readonly covers?: boolean;
+}
+
 function openList(...replies: (Result | Promise<Result> | Error)[]) {
   const request = fakeRequest(...replies);
   const M = defineCategoryModule(request.fn);
   const bloc = M.Bloc.of("shared");
-  const open = (tag: string) =>
+  const open = (tag: string, { loadSub, covers = true }: OpenOptions = {}) =>
     renderHook(() =>
       useOwnedList({
         module: M,
         bloc,
         sub: "ManageHome",
+        loadSub,
         request: (page, size) =>
           M.makeRequest({ parentId: tag }, { currentPage: String(page), pageSize: String(size) }),
         prefill: () => undefined,
-        loadingText: () => "加载中",
+        loadingText: covers ? () => "加载中" : undefined,
       }),
     );
   return { open, sent: request.sent };
@@ -65,6 +74,22 @@ describe("useOwnedList", () => {
     await settleScreen();
     expect(sent.map((s) => onWire(s.params)["CurrentPage"])).toEqual(["1", "2", "1"]);
     expect(names(list.result.current.rows)).toEqual(["fresh-0", "fresh-1", "fresh-2"]);
+  });
+
+  // A view may start on a load of its own name and ask the list's pages; without a loading
+  // text it asks them without covering the screen.
+  it.each([
+    { name: "the list's own load, covered", loadSub: undefined, covers: true },
+    { name: "a load of its own name, uncovered", loadSub: "ManageCards", covers: false },
+  ])("asks page 1 once on $name", async ({ loadSub, covers }) => {
+    const { open, sent } = openList(pageReply(2, "a"));
+    const list = open("a", { loadSub, covers });
+    await settleScreen();
+    expect(sent.map((s) => [s.action, onWire(s.params)["CurrentPage"]])).toEqual([
+      ["ManageHome", "1"],
+    ]);
+    expect(names(list.result.current.rows)).toEqual(["a-0", "a-1"]);
+    expect(vi.mocked(Overlay.showLoading).mock.calls).toEqual(covers ? [["加载中"]] : []);
   });
 
   it("ends a failed load-more, shows its message, and lets the list load again", async () => {

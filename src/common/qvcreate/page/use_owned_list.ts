@@ -17,14 +17,19 @@ import { useQvcScreen } from "./use_qvc_screen.ts";
 export interface OwnedListOptions {
   readonly module: QvcModule;
   readonly bloc: QvcModuleBloc;
-  /** The sub-page of the list's load and request. */
+  /** The sub-page of the list's request, and of its load unless `loadSub` says otherwise. */
   readonly sub: string;
+  /**
+   * The sub-page of the load that starts the list, where two views ask the same pages (a
+   * voucher's rows as a table or as cards).
+   */
+  readonly loadSub?: string;
   /** The request of one page (the page number from 1, the page size). */
   readonly request: (currentPage: number, pageSize: number) => QvcRequestBase;
   /** Pre-fills the screen's filters from the controller's parameters, before the first load. */
   readonly prefill: (params: Readonly<Record<string, readonly string[]>>) => void;
-  /** The loading overlay's text while a page is asked for. */
-  readonly loadingText: () => string;
+  /** The loading overlay's text while a page is asked for; no overlay when absent. */
+  readonly loadingText?: () => string;
   /** Runs whenever the list starts over (the related records go with the rows). */
   readonly onReset?: () => void;
   /** Runs with each reply the list takes, after its rows (the related records). */
@@ -49,6 +54,7 @@ export function useOwnedList({
   module,
   bloc,
   sub,
+  loadSub = sub,
   request,
   prefill,
   loadingText,
@@ -99,7 +105,7 @@ export function useOwnedList({
         refresh.loadFailed();
         Overlay.toastError(state.message);
       } else if (
-        (state instanceof states.InState && state.sub === sub && own.answers("load")) ||
+        (state instanceof states.InState && state.sub === loadSub && own.answers("load")) ||
         (state instanceof states.NeedRefreshState && own.answers("refresh"))
       ) {
         startOver();
@@ -108,7 +114,7 @@ export function useOwnedList({
       } else if (state instanceof states.LoadMoreState) {
         if (own.answers("more") && !own.isWaiting) submit();
       } else if (state instanceof kinds.SubmitState) {
-        if (own.isWaiting) overlay.show(loadingText());
+        if (own.isWaiting && loadingText) overlay.show(loadingText());
       } else if (state instanceof kinds.SuccessState && state.result) {
         take(state.result, state.request);
       }
@@ -118,7 +124,7 @@ export function useOwnedList({
       reset();
       own.ask("load");
       void bloc.add(new events.UnEvent());
-      void bloc.add(new events.LoadEvent(sub));
+      void bloc.add(new events.LoadEvent(loadSub));
     },
   );
 

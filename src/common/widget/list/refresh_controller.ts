@@ -28,6 +28,7 @@ type Listener = () => void;
 export class RefreshController {
   private current: RefreshStatus = { header: "idle", footer: "idle", canFill: false };
   private readonly listeners = new Set<Listener>();
+  private failed = false;
 
   get status(): RefreshStatus {
     return this.current;
@@ -57,6 +58,7 @@ export class RefreshController {
    * first page under a tall screen does not send for page 2 on its own.
    */
   loadComplete(isFullPage = false): void {
+    this.failed = false;
     this.set({
       footer: this.current.footer === "loading" ? "idle" : this.current.footer,
       canFill: isFullPage,
@@ -75,6 +77,12 @@ export class RefreshController {
    */
   loadFailed(): void {
     this.loadComplete(false);
+    this.failed = true;
+  }
+
+  /** Whether the last load-more failed (and nothing began since). */
+  get lastLoadFailed(): boolean {
+    return this.failed;
   }
 
   /** Marks the end of the data: the list shows no-more-data and stops loading more. */
@@ -96,6 +104,7 @@ export class RefreshController {
    */
   beginRefresh(): boolean {
     if (this.isRefreshing) return false;
+    this.failed = false;
     this.set({ header: "refreshing", footer: "idle", canFill: false });
     return true;
   }
@@ -106,6 +115,7 @@ export class RefreshController {
    */
   beginLoad(): boolean {
     if (this.isRefreshing || this.current.footer !== "idle") return false;
+    this.failed = false;
     this.set({ footer: "loading", canFill: false });
     return true;
   }

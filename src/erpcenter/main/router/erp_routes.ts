@@ -46,6 +46,31 @@ export const ErpRoutes = {
           (m) => m.ErpSupplierManageHomePage,
         ),
       ),
+      erpRoute("erpcenter/cai_subject_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_subject/manage_home/erp_cai_subject_manage_home_page.tsx").then(
+          (m) => m.ErpCaiSubjectManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_voucher_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_voucher/manage_home/erp_cai_voucher_manage_home_page.tsx").then(
+          (m) => m.ErpCaiVoucherManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_voucher_file_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_voucher_file/manage_home/erp_cai_voucher_file_manage_home_page.tsx").then(
+          (m) => m.ErpCaiVoucherFileManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_voucher_row_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_voucher_row/manage_home/erp_cai_voucher_row_manage_home_page.tsx").then(
+          (m) => m.ErpCaiVoucherRowManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_voucher_type_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_voucher_type/manage_home/erp_cai_voucher_type_manage_home_page.tsx").then(
+          (m) => m.ErpCaiVoucherTypeManageHomePage,
+        ),
+      ),
     ];
   },
 };

@@ -3,10 +3,18 @@ import { Result } from "../../../common/net/result.ts";
 import type { RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
 import {
   fakeRequest,
+  onWire,
   recordStates,
   settleTurns,
 } from "../../../common/qvcreate/table/test_module.ts";
-import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "./erp_module.ts";
+import {
+  defineErpModule,
+  erpRecordPages,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+  MANAGE_SELECT,
+} from "./erp_module.ts";
 
 function moduleOver(request: RequestFn) {
   return defineErpModule({
@@ -62,5 +70,45 @@ describe("the centre's shared policies", () => {
     await settleTurns();
     // The third, after the reply, goes out again.
     expect(sent).toEqual([MANAGE_ADDONE, MANAGE_ADDONE]);
+  });
+});
+
+describe("the standard pages of a record module", () => {
+  const sendsOf = async (page: string) => {
+    const server = fakeRequest();
+    const m = defineErpModule({
+      stem: "ErpCaiTest",
+      fields: [
+        { key: "id", json: "ID", label: "" },
+        { key: "teamId", json: "TeamID", label: "" },
+        { key: "name", json: "Name", label: "" },
+        { key: "code", json: "Code", label: "" },
+      ],
+      pages: erpRecordPages({
+        filters: ["id", "teamId", "code"],
+        adds: ["teamId", "name"],
+        picks: ["teamId"],
+      }),
+      options: { request: server.fn },
+    });
+    const all = m.makeRequest({ id: "null", teamId: "t", name: "n", code: "c" });
+    await m.Bloc.of("x").add(
+      page === "init"
+        ? new m.events.InitEvent(MANAGE_MODIFY, all)
+        : new m.events.SubmitEvent(page, all),
+    );
+    const [sent] = server.sent;
+    return [sent?.action, onWire(sent?.params)];
+  };
+
+  // Each page sends only what it declares; the picker lists through the list's action, and a
+  // record's load sends its id as given, where the list reads the text "null" as no value.
+  it.each([
+    ["the list", MANAGE_HOME, "ManageHome", { TeamID: "t", Code: "c" }],
+    ["the add", MANAGE_ADDONE, "ManageAddone", { TeamID: "t", Name: "n" }],
+    ["the picker", MANAGE_SELECT, "ManageHome", { TeamID: "t" }],
+    ["a record's load", "init", "ManageModifyInit", { ID: "null", TeamID: "t" }],
+  ])("%s sends its own fields", async (_name, page, action, params) => {
+    expect(await sendsOf(page)).toEqual([action, params]);
   });
 });

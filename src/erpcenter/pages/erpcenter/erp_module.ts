@@ -14,6 +14,7 @@ import {
   type ModuleDecl,
   type PageDecl,
 } from "../../../common/qvcreate/table/module_kit.ts";
+import type { FieldDecl } from "../../../common/qvcreate/table/records.ts";
 import { ERP_SCREEN_TEXTS, erpCatalogue } from "../../models/erpcenter/erp_catalogue_texts.ts";
 
 export const MANAGE_HOME = "ManageHome";
@@ -55,4 +56,35 @@ export function defineErpModule(decl: ErpModuleDecl) {
       texts: { refused: INIT_FAILED_TEXT, ...decl.options?.texts },
     },
   });
+}
+
+/** What a record module's standard pages send, by page key. */
+export interface ErpRecordPagesDecl {
+  /** The list's filters. */
+  readonly filters: readonly string[];
+  /** What an add sends. */
+  readonly adds: readonly string[];
+  /** What the picker filters by, for a module that has one. */
+  readonly picks?: readonly string[];
+  /** The columns a request writes, when not every one. */
+  readonly keys?: readonly string[];
+}
+
+/**
+ * The standard pages of a finance record module: the list, the add, the one-column edit with
+ * its record's load, and the picker, which lists through the list's action.
+ */
+export function erpRecordPages({ filters, adds, picks, keys }: ErpRecordPagesDecl) {
+  const pages: Record<string, PageDecl> = {
+    [MANAGE_HOME]: { request: { keys, fills: filters } },
+    [MANAGE_ADDONE]: { request: { keys, fills: adds } },
+    [MANAGE_MODIFY]: {},
+  };
+  if (picks) pages[MANAGE_SELECT] = { action: MANAGE_HOME, request: { keys, fills: picks } };
+  return pages;
+}
+
+/** The page keys of a module's fields in their order, but the ones named. */
+export function fieldKeysBut(fields: readonly FieldDecl[], ...left: readonly string[]): string[] {
+  return fields.map((f) => f.key).filter((key) => !left.includes(key));
 }

@@ -1,33 +1,34 @@
 /**
- * The accounting subjects of a team, as far as the forms that pick one need them: the picker
- * ("ManageSelect"), which lists through "ManageHome".
+ * The accounting subjects of a team's chart of accounts: the list, the add form, the
+ * one-column edit, and the picker ("ManageSelect") that the other finance forms open, which
+ * lists through "ManageHome" and never by name.
  */
 import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
   ERP_CAI_SUBJECT_FIELDS,
   ERP_CAI_SUBJECT_STEM,
 } from "../../../models/erpcenter/erp_cai_subject/erp_cai_subject_fields.ts";
-import { defineErpModule, MANAGE_HOME, MANAGE_SELECT } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, fieldKeysBut, MANAGE_SELECT } from "../erp_module.ts";
 
 /** The controller keys the pickers use. */
 export const ErpCaiSubjectKeys = { select: MANAGE_SELECT } as const;
 
+/** What the list sends as its filters: every field of the query but the user's id. */
+export const ERP_CAI_SUBJECT_FILTERS = fieldKeysBut(ERP_CAI_SUBJECT_FIELDS, "uid", "sysClassId");
+
 /** The columns a request writes: every one but the server's own class id. */
-const REQUEST_KEYS = ERP_CAI_SUBJECT_FIELDS.map((f) => f.key).filter((k) => k !== "sysClassId");
+const REQUEST_KEYS = fieldKeysBut(ERP_CAI_SUBJECT_FIELDS, "sysClassId");
 
 export function defineErpCaiSubjectModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_SUBJECT_STEM,
     fields: ERP_CAI_SUBJECT_FIELDS,
-    pages: {
-      [MANAGE_SELECT]: {
-        action: MANAGE_HOME,
-        request: {
-          keys: REQUEST_KEYS,
-          fills: ["teamId", "classId", "direction", "ncode", "ecode"],
-        },
-      },
-    },
+    pages: erpRecordPages({
+      filters: ERP_CAI_SUBJECT_FILTERS,
+      adds: ["teamId", "classId", "name", "direction", "ncode", "ecode"],
+      picks: ["teamId", "classId", "direction", "ncode", "ecode"],
+      keys: REQUEST_KEYS,
+    }),
     options: { request },
   });
 }

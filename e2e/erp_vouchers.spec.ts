@@ -1,0 +1,258 @@
+import type { Locator, Page, Request } from "@playwright/test";
+import { expect, ownStandInTest } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
+import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
+
+/** Each test adds or changes records on a stand-in of its own, so no other test file sees them. */
+const test = ownStandInTest;
+test.use({ locale: "zh-CN" });
+
+const T1 = "336181714538000101";
+const SUBJECTS = "/manage/erpcenter/cai_subject_manage_home/:";
+const VOUCHERS = "/manage/erpcenter/cai_voucher_manage_home/:";
+const VOUCHER_TYPES = "/manage/erpcenter/cai_voucher_type_manage_home/:";
+const VOUCHER_ROWS = "/manage/erpcenter/cai_voucher_row_manage_home/:";
+/** The demo vouchers: A with balanced rows, B with 25 rows, D with amounts that are no number. */
+const VOUCHER = {
+  A: { id: "336181714541700022", name: "销售收款" },
+  B: { id: "336181714541700020", name: "十二月工资分摊" },
+  C: { id: "336181714541700019", name: "空白凭证" },
+  D: { id: "336181714541700021", name: "零星报销" },
+} as const;
+const COST_CLASS = "336181714540300004";
+const RECEIPT_TYPE = "336181714541600002";
+
+const rowsRequest = action("/erpcenter/ErpCaiVoucherRow/ManageHome");
+
+/** What a request sends of the module's own: its parameters but the signature's. */
+const ownParams = (request: Request) =>
+  Object.fromEntries([...sentOf(request)].filter(([name]) => !name.startsWith("__")));
+
+/** Signs the demo member in, chooses the demo team in the workspace and types the address. */
+async function openAsT1(page: Page, to: string): Promise<void> {
+  await signInDemoMember(page);
+  await openAddress(page, "/manage");
+  await page.getByRole("button", { name: /晨光健康科技/ }).click();
+  await openAddress(page, to);
+}
+
+/** The card of a voucher of the list. */
+const voucherCard = (page: Page, name: string) =>
+  page
+    .locator(".MuiCard-root")
+    .filter({ visible: true })
+    .filter({ has: page.getByText(name, { exact: true }) });
+
+/** The cells of a voucher's totals: the last line of its rows. */
+const totalsOf = (rows: Locator) => rows.getByRole("row").last().getByRole("cell");
+
+/** A visible row of a picker or list whose title is `title`. */
+const tileOf = (page: Page, title: string) =>
+  page.getByRole("button", { name: new RegExp(`^${title} `) }).filter({ visible: true });
+
+test("a subject is added in a class found by its quick filter, and renamed after the question", async ({
+  page,
+}) => {
+  await openAsT1(page, SUBJECTS);
+  await expect(visible(page, "科目管理")).toBeVisible();
+  await expect(visible(page, "请新建需要使用的科目")).toBeVisible();
+
+  await visibleButton(page, "添加").click();
+  await expect(visible(page, "新增科目")).toBeVisible();
+  await visible(page, "请选择科目类别").click();
+  await expect(visible(page, "选择科目类别")).toBeVisible();
+  const costs = page.waitForRequest(
+    (r) => action("/erpcenter/ErpCaiSubjectClass/ManageHome")(r) && sentOf(r).has("Ncode"),
+  );
+  await visibleButton(page, "成本类").click();
+  // Classes belong to no team: the picker sends none.
+  expect(ownParams(await costs)).toEqual({ CurrentPage: "1", PageSize: "20", Ncode: "4" });
+  await tileOf(page, "成本类").click();
+  await expect(visible(page, "选择科目类别")).toBeHidden();
+  await expect(visible(page, "成本类")).toBeVisible();
+
+  await page.getByRole("combobox", { name: "科目方向" }).click();
+  await page.getByRole("option", { name: "借" }).click();
+  await field(page, "科目名称").fill("运输成本");
+  const added = page.waitForRequest(action("/erpcenter/ErpCaiSubject/ManageAddone"));
+  await visibleButton(page, "保存").click();
+  expect(ownParams(await added)).toEqual({
+    TeamID: T1,
+    ClassID: COST_CLASS,
+    Name: "运输成本",
+    Direction: "1",
+  });
+  // The sheet closes and the list, reloaded, begins with the new subject.
+  const subject = page
+    .locator(".MuiCard-root")
+    .filter({ visible: true })
+    .filter({ hasText: "运输成本" });
+  await expect(subject).toBeVisible();
+
+  const loaded = page.waitForResponse((r) =>
+    action("/erpcenter/ErpCaiSubject/ManageModifyInit")(r.request()),
+  );
+  await subject.getByRole("button", { name: "编辑" }).click();
+  const { data } = (await (await loaded).json()) as { data: { ID: string } };
+  await expect(field(page, "科目名称")).toHaveValue("运输成本");
+  await field(page, "科目名称").fill("装卸成本");
+  // The sheet's saves, in the order class, name, direction, codes.
+  await visibleButton(page, "保存").nth(1).click();
+  await expect(page.getByRole("heading", { name: "修改科目名称?" })).toBeVisible();
+  const renamed = page.waitForRequest(action("/erpcenter/ErpCaiSubject/ManageModify"));
+  await visibleButton(page, "确认").click();
+  expect(ownParams(await renamed)).toEqual({
+    Column: "name",
+    ID: data.ID,
+    TeamID: T1,
+    Name: "装卸成本",
+  });
+  await expect(visible(page, "装卸成本")).toBeVisible();
+});
+
+test.describe("a voucher's rows", () => {
+  test("at 601 px stand in a table with exact totals, each asked once for the voucher", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 601, height: 900 });
+    const asked: Request[] = [];
+    page.on("request", (r) => {
+      if (rowsRequest(r)) asked.push(r);
+    });
+    await openAsT1(page, VOUCHERS);
+    await expect(visible(page, "记账凭证")).toBeVisible();
+
+    const a = voucherCard(page, VOUCHER.A.name).getByRole("table");
+    await expect(totalsOf(a)).toHaveText(["合计:0.0", "120.5", "120.5"]);
+    const d = voucherCard(page, VOUCHER.D.name).getByRole("table");
+    // 0.1 + 0.2 is 0.3, and the empty and "abc" amounts count as nothing.
+    await expect(totalsOf(d)).toHaveText(["合计:0.3", "0.3", "0.0"]);
+    // A voucher without rows shows none, and no totals.
+    await expect(voucherCard(page, VOUCHER.C.name).getByRole("table")).toHaveCount(0);
+
+    const byVoucher = new Map(asked.map((r) => [sentOf(r).get("VoucherID"), ownParams(r)]));
+    for (const { id } of Object.values(VOUCHER)) {
+      expect(byVoucher.get(id)).toEqual({
+        CurrentPage: "1",
+        PageSize: "20",
+        TeamID: T1,
+        VoucherID: id,
+      });
+    }
+    expect(asked.filter((r) => sentOf(r).get("VoucherID") === VOUCHER.A.id)).toHaveLength(1);
+  });
+
+  test("at 600 px stand as cards, naming a subject the reply lacks as wrong", async ({ page }) => {
+    await page.setViewportSize({ width: 600, height: 900 });
+    await openAsT1(page, VOUCHERS);
+    const d = voucherCard(page, VOUCHER.D.name);
+    await expect(d.getByText("科目:出错", { exact: true })).toBeVisible();
+    await expect(d.getByText("科目:管理费用", { exact: true })).toBeVisible();
+    await expect(d.getByText("合计:0.3", { exact: true })).toBeVisible();
+    await expect(totalsOf(d.getByRole("table"))).toHaveText(["0.3", "0.0"]);
+  });
+
+  test("take a row added to the voucher into its totals", async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await openAsT1(page, VOUCHERS);
+    const a = voucherCard(page, VOUCHER.A.name);
+    await expect(totalsOf(a.getByRole("table"))).toHaveText(["合计:0.0", "120.5", "120.5"]);
+    await a.getByRole("button", { name: "添加行" }).click();
+    await expect(visible(page, "新增凭证行")).toBeVisible();
+    await visible(page, "请选择科目").click();
+    await expect(visible(page, "选择科目")).toBeVisible();
+    await tileOf(page, "银行存款").click();
+    // The picker has closed; the form shows the subject picked.
+    await expect(visible(page, "选择科目")).toBeHidden();
+    await expect(page.getByRole("dialog").getByText("银行存款", { exact: true })).toBeVisible();
+    await field(page, "借方金额").fill("10");
+    const added = page.waitForRequest(action("/erpcenter/ErpCaiVoucherRow/ManageAddone"));
+    await visibleButton(page, "保存").click();
+    expect(ownParams(await added)).toMatchObject({
+      TeamID: T1,
+      VoucherID: VOUCHER.A.id,
+      Debit: "10",
+    });
+    await expect(totalsOf(a.getByRole("table"))).toHaveText(["合计:10.0", "130.5", "120.5"]);
+  });
+
+  test("load their next page on a pull-up inside them only", async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await openAsT1(page, VOUCHERS);
+    const b = voucherCard(page, VOUCHER.B.name).getByRole("table");
+    // The header, 20 lines and the totals.
+    await expect(b.getByRole("row")).toHaveCount(22);
+    const next = page.waitForRequest(
+      (r) => rowsRequest(r) && sentOf(r).get("VoucherID") === VOUCHER.B.id,
+    );
+    await b.hover();
+    await page.mouse.wheel(0, 120);
+    expect(ownParams(await next)).toMatchObject({ CurrentPage: "2", VoucherID: VOUCHER.B.id });
+    await expect(b.getByRole("row")).toHaveCount(27);
+  });
+});
+
+test("a voucher is entered with its type picked, sending only what was filled", async ({
+  page,
+}) => {
+  await openAsT1(page, VOUCHERS);
+  await visibleButton(page, "添加").click();
+  await expect(visible(page, "新增凭证")).toBeVisible();
+  await visible(page, "请选择凭证类型").click();
+  await expect(visible(page, "选择凭证类型")).toBeVisible();
+  await tileOf(page, "收款凭证").click();
+  await expect(visible(page, "收款凭证")).toBeVisible();
+  await field(page, "自增编号").fill("23");
+  await field(page, "记账凭证名称").fill("月末结账");
+  const added = page.waitForRequest(action("/erpcenter/ErpCaiVoucher/ManageAddone"));
+  await visibleButton(page, "保存").click();
+  expect(ownParams(await added)).toEqual({
+    TeamID: T1,
+    Name: "月末结账",
+    TypeID: RECEIPT_TYPE,
+    Num: "23",
+  });
+  await expect(visible(page, "月末结账")).toBeVisible();
+});
+
+test("a voucher type's switch saves only once the question is confirmed", async ({ page }) => {
+  await openAsT1(page, VOUCHER_TYPES);
+  await expect(visible(page, "凭证类型管理")).toBeVisible();
+  const modified: Request[] = [];
+  page.on("request", (r) => {
+    if (action("/erpcenter/ErpCaiVoucherType/ManageModify")(r)) modified.push(r);
+  });
+  const transfer = page
+    .locator(".MuiCard-root")
+    .filter({ visible: true })
+    .filter({ hasText: "转账凭证" });
+  await transfer.getByRole("button", { name: "编辑" }).click();
+  const enabled = page.getByRole("switch", { name: "是否启用", exact: true });
+  await expect(enabled).not.toBeChecked();
+
+  await enabled.click();
+  await expect(page.getByRole("heading", { name: "修改是否启用?" })).toBeVisible();
+  await visibleButton(page, "取消").click();
+  await expect(enabled).not.toBeChecked();
+  expect(modified).toEqual([]);
+
+  await enabled.click();
+  const saved = page.waitForRequest(action("/erpcenter/ErpCaiVoucherType/ManageModify"));
+  await visibleButton(page, "确认").click();
+  expect(ownParams(await saved)).toMatchObject({ Column: "status", Status: "true", TeamID: T1 });
+});
+
+test("the row list takes its filters from the address, again after a reload", async ({ page }) => {
+  const to = `${VOUCHER_ROWS}?voucherId=${VOUCHER.B.id}&debit=1&debit=2`;
+  const asked = page.waitForRequest(action("/erpcenter/ErpCaiVoucherRow/ManageHome"));
+  await openAsT1(page, to);
+  await expect(visible(page, "记账凭证行")).toBeVisible();
+  for (const request of [await asked]) {
+    expect(ownParams(request)).toMatchObject({ VoucherID: VOUCHER.B.id, Debit: "1", TeamID: T1 });
+  }
+  const again = page.waitForRequest(action("/erpcenter/ErpCaiVoucherRow/ManageHome"));
+  await page.reload();
+  expect(ownParams(await again)).toMatchObject({ VoucherID: VOUCHER.B.id, Debit: "1" });
+  expect(await address(page)).toBe(to);
+  await expect(visible(page, "记账凭证行")).toBeVisible();
+});

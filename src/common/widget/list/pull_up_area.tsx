@@ -1,0 +1,72 @@
+/**
+ * The pull-up of a list that has no scrolling of its own because it lies inside another
+ * list's entry (a voucher's rows under the voucher): every row is drawn, and the area around
+ * them asks for more only when the user pulls up inside it, never by itself.
+ * - a wheel turned toward the end, or a finger moving up, asks once through the list's refresh
+ *   controller; nothing more until the screen ends that load, and nothing once the data has
+ *   ended;
+ * - a load that failed is asked again by the next pull-up, not by the rest of the gesture that
+ *   asked it: a turn of the wheel after a pause, or a new touch.
+ */
+import { useRef, type ReactNode, type TouchEvent, type WheelEvent } from "react";
+import type { RefreshController } from "./refresh_controller.ts";
+
+/** A wheel turn after this long a pause is a new pull. */
+export const WHEEL_GESTURE_GAP_MS = 400;
+/** How far a finger moves up before it pulls. */
+export const PULL_UP_DISTANCE = 24;
+
+export interface PullUpAreaProps {
+  readonly controller: RefreshController;
+  /** A pull-up asked for more; end it with `loadComplete()`, `loadFailed()` or `loadNoData()`. */
+  readonly onLoadMore: () => void;
+  readonly children: ReactNode;
+}
+
+export function PullUpArea({ controller, onLoadMore, children }: PullUpAreaProps) {
+  const lastWheel = useRef(Number.NEGATIVE_INFINITY);
+  const touchStart = useRef<number | undefined>(undefined);
+  // The rest of the gesture that asked for a page that failed does not ask for it again.
+  const askedInGesture = useRef(false);
+
+  const ask = () => {
+    if (askedInGesture.current && controller.lastLoadFailed) return;
+    if (!controller.beginLoad()) return;
+    askedInGesture.current = true;
+    onLoadMore();
+  };
+  const newGesture = () => {
+    askedInGesture.current = false;
+  };
+
+  const onWheel = (e: WheelEvent<HTMLDivElement>) => {
+    const now = Date.now();
+    if (now - lastWheel.current > WHEEL_GESTURE_GAP_MS) newGesture();
+    lastWheel.current = now;
+    if (e.deltaY > 0) ask();
+  };
+  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
+    touchStart.current = e.touches[0]?.clientY;
+    newGesture();
+  };
+  const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
+    const start = touchStart.current;
+    const y = e.touches[0]?.clientY;
+    if (start !== undefined && y !== undefined && start - y >= PULL_UP_DISTANCE) ask();
+  };
+  const onTouchEnd = () => {
+    touchStart.current = undefined;
+  };
+
+  return (
+    <div
+      onWheel={onWheel}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      {children}
+    </div>
+  );
+}

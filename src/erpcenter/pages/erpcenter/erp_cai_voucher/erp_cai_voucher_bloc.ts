@@ -1,0 +1,28 @@
+/**
+ * The accounting vouchers of a team: the list with each voucher's rows, the add form and the
+ * one-column edit. An add sends every field the opener or the form filled, but no record or
+ * user id.
+ */
+import {
+  ERP_CAI_VOUCHER_FIELDS,
+  ERP_CAI_VOUCHER_STEM,
+} from "../../../models/erpcenter/erp_cai_voucher/erp_cai_voucher_fields.ts";
+import { defineErpModule, erpRecordPages, fieldKeysBut } from "../erp_module.ts";
+
+/** What the list sends as its filters: every field of the query but the user's id. */
+export const ERP_CAI_VOUCHER_FILTERS = fieldKeysBut(ERP_CAI_VOUCHER_FIELDS, "uid");
+
+export const ErpCaiVoucherModule = defineErpModule({
+  stem: ERP_CAI_VOUCHER_STEM,
+  fields: ERP_CAI_VOUCHER_FIELDS,
+  pages: erpRecordPages({
+    filters: ERP_CAI_VOUCHER_FILTERS,
+    adds: fieldKeysBut(ERP_CAI_VOUCHER_FIELDS, "id", "uid"),
+  }),
+});
+const M = ErpCaiVoucherModule;
+
+export const ErpCaiVoucherBloc = M.Bloc;
+export type ErpCaiVoucherBlocType = InstanceType<typeof M.Bloc>;
+export const ErpCaiVoucherEntity = M.codec;
+export const ErpCaiVoucherLang = M.Lang;

@@ -1,0 +1,69 @@
+/**
+ * The rows of a team's vouchers: the row list, the add form, the one-column edit, and the rows
+ * of one voucher that the voucher list shows under each voucher. The rows of one voucher are
+ * asked through the list's action and come with a page of the subjects they are booked to.
+ */
+import {
+  isJsonMap,
+  QvcPageResult,
+  type QvcResult,
+} from "../../../../common/qvcreate/table/records.ts";
+import {
+  ERP_CAI_VOUCHER_ROW_FIELDS,
+  ERP_CAI_VOUCHER_ROW_STEM,
+} from "../../../models/erpcenter/erp_cai_voucher_row/erp_cai_voucher_row_fields.ts";
+import { ErpCaiSubjectEntity } from "../erp_cai_subject/erp_cai_subject_bloc.ts";
+import { defineErpModule, erpRecordPages, fieldKeysBut, MANAGE_HOME } from "../erp_module.ts";
+
+/** The rows of one voucher, as a table. */
+export const MANAGE_BYVOUCHER = "ManageByvoucher";
+/** The rows of one voucher, as cards on a narrow window. */
+export const MANAGE_BYVOUCHER_SMALL = "ManageByvoucherSmall";
+
+/** The key of the subject page in a reply of the rows of one voucher. */
+const SUBJECT_PAGE_KEY = "ErpCaiSubjectFindResult";
+
+/** What the list sends as its filters: every field of the query but the user's id. */
+export const ERP_CAI_VOUCHER_ROW_FILTERS = fieldKeysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "uid");
+
+/**
+ * The subjects a reply of the rows of one voucher names: its subject page, or none. A page
+ * that is not a map cannot be read: the reply fails as one that cannot be read.
+ */
+export function byvoucherSubjects(result: QvcResult): QvcPageResult {
+  const page = result.data[SUBJECT_PAGE_KEY];
+  if (page === undefined) return QvcPageResult.EMPTY;
+  if (!isJsonMap(page)) {
+    throw new TypeError(
+      `byvoucherSubjects: "${SUBJECT_PAGE_KEY}" is not a map; the server must send a page of ` +
+        "subjects or none",
+    );
+  }
+  return QvcPageResult.fromJson(page, ErpCaiSubjectEntity);
+}
+
+export const ErpCaiVoucherRowModule = defineErpModule({
+  stem: ERP_CAI_VOUCHER_ROW_STEM,
+  fields: ERP_CAI_VOUCHER_ROW_FIELDS,
+  pages: {
+    ...erpRecordPages({
+      filters: ERP_CAI_VOUCHER_ROW_FILTERS,
+      adds: fieldKeysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "id", "uid"),
+    }),
+    [MANAGE_BYVOUCHER]: {
+      action: MANAGE_HOME,
+      request: { fills: ["teamId", "voucherId"] },
+      // Read before its success is shown, so an unreadable subject page fails the reply.
+      beforeSuccess: (result) => {
+        byvoucherSubjects(result);
+        return Promise.resolve();
+      },
+    },
+  },
+});
+const M = ErpCaiVoucherRowModule;
+
+export const ErpCaiVoucherRowBloc = M.Bloc;
+export type ErpCaiVoucherRowBlocType = InstanceType<typeof M.Bloc>;
+export const ErpCaiVoucherRowEntity = M.codec;
+export const ErpCaiVoucherRowLang = M.Lang;
