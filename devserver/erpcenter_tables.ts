@@ -6,13 +6,23 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 import { ERP_CAI_ACCOUNT } from "./erpcenter_cai_account.ts";
 import { ERP_CAI_ACCOUNT_CLASS } from "./erpcenter_cai_account_class.ts";
 import { ERP_CAI_ACCOUNTING } from "./erpcenter_cai_accounting.ts";
+import { ERP_CAI_STAFF } from "./erpcenter_cai_staff.ts";
 import { ERP_CAI_SUBJECT } from "./erpcenter_cai_subject.ts";
 import { ERP_CAI_SUBJECT_CLASS } from "./erpcenter_cai_subject_class.ts";
+import {
+  ERP_CAI_SYSTEM_INSURANCE_COMPANY,
+  ERP_CAI_SYSTEM_INSURANCE_STAFF,
+} from "./erpcenter_cai_system_insurance.ts";
+import { ERP_CAI_USER } from "./erpcenter_cai_user.ts";
 
 export const ERP_TABLES: readonly ErpTableDecl[] = [
   ERP_CAI_ACCOUNT,
   ERP_CAI_ACCOUNT_CLASS,
   ERP_CAI_ACCOUNTING,
+  ERP_CAI_STAFF,
   ERP_CAI_SUBJECT,
   ERP_CAI_SUBJECT_CLASS,
+  ERP_CAI_SYSTEM_INSURANCE_COMPANY,
+  ERP_CAI_SYSTEM_INSURANCE_STAFF,
+  ERP_CAI_USER,
 ];
