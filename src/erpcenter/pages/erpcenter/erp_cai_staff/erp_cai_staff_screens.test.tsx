@@ -6,6 +6,7 @@ import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
 import {
   at,
+  holdRequests,
   onWire,
   screenSuite,
   settleScreen,
@@ -14,7 +15,10 @@ import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.ts
 import { ErpCaiSystemInsuranceCompanyBloc } from "../erp_cai_system_insurance_company/erp_cai_system_insurance_company_bloc.ts";
 import { ErpCaiSystemInsuranceStaffBloc } from "../erp_cai_system_insurance_staff/erp_cai_system_insurance_staff_bloc.ts";
 import { ErpCaiStaffBloc, ErpCaiStaffKeys } from "./erp_cai_staff_bloc.ts";
-import { ErpCaiStaffManageHomeScreen } from "./erp_cai_staff_screens.tsx";
+import {
+  ErpCaiStaffManageAddoneScreen,
+  ErpCaiStaffManageHomeScreen,
+} from "./erp_cai_staff_screens.tsx";
 
 const { toasts } = screenSuite({
   registries: [
@@ -36,6 +40,14 @@ const salary = (id: string, base: string) => ({
 });
 const viewed = (record: Record<string, string>) =>
   new Result(0, { Success: "true", ErpCaiStaffViewResult: { List: [record] } });
+/** A page of company rate sets, each titled by its start. */
+const sets = (starts: string[]) =>
+  new Result(0, {
+    Success: "true",
+    ErpCaiSystemInsuranceCompanyFindResult: {
+      List: starts.map((start, i) => ({ ID: String(40 + i), StartAt: start })),
+    },
+  });
 const COMPANY_SET = { ID: "31", TeamID: "7", StartAt: "1735660800", Yanglao: "0.16" };
 
 interface Call {
@@ -159,5 +171,34 @@ describe("the payroll screens", () => {
     s.of("ManageModifyInit")[0]?.answer(new Result(1, {}, ""));
     await settleScreen();
     expect(toasts).toEqual(["出错了"]);
+  });
+
+  it("list in the rate-set picker only this opening's pages, and end a failed page's loading", async () => {
+    const held = holdRequests();
+    const bloc = ErpCaiStaffBloc.of(ErpCaiStaffKeys.add);
+    bloc.params = { teamId: ["7"] };
+    renderInKitHost(() => <ErpCaiStaffManageAddoneScreen bloc={bloc} />);
+    await settleScreen();
+    fireEvent.click(screen.getByText("请选择公司社保"));
+    await settleScreen();
+    await act(() => AppNavigator.pop());
+    fireEvent.click(screen.getByText("请选择公司社保"));
+    await settleScreen();
+    const [earlier, now] = held;
+    now?.answer(sets(["新一", "新二"]));
+    await settleScreen();
+    // The earlier opening's page comes late; it is not this opening's list.
+    earlier?.answer(sets(["旧"]));
+    await settleScreen();
+    expect(screen.queryByText("旧")).toBeNull();
+    // The short first page's end is in view: page 2 is asked for, and fails.
+    const next = at(held, 2);
+    expect(onWire(next.params)["CurrentPage"]).toBe("2");
+    expect(screen.getByText("正在加载...")).toBeTruthy();
+    next.answer(new Result(1, {}, "网络超时"));
+    await settleScreen();
+    expect(toasts).toEqual(["网络超时"]);
+    expect(screen.queryByText("正在加载...")).toBeNull();
+    expect(screen.getByText("新二")).toBeTruthy();
   });
 });
