@@ -1,4 +1,4 @@
-import { openWithDemoTeam, rowOf, sentTo, sheet, T1 } from "./erp_pages.ts";
+import { opensByAddress, openWithDemoTeam, rowOf, sentTo, sheet, T1 } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMemberInEnglish } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
@@ -152,17 +152,11 @@ test.describe("in English", () => {
     page,
   }) => {
     await signInDemoMemberInEnglish(page);
-    for (const [to, title] of [
+    await opensByAddress(page, [
       [CLASSES, "Account Classification"],
       [ACCOUNTS, "Current Account"],
       [JOURNAL, "Journal"],
-    ] as const) {
-      await openAddress(page, to);
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      await page.reload();
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      expect(await address(page)).toBe(to);
-    }
+    ]);
     await expect(visible(page, "Add To")).toBeVisible();
     // The reload built the list over the management shell's own page, the workspace.
     await page.goBack();
@@ -179,7 +173,10 @@ test.describe("in English", () => {
 
   test("an address without its final /: opens the not-found page", async ({ page }) => {
     await signInDemoMemberInEnglish(page);
-    await openAddress(page, "/manage/erpcenter/cai_accounting_manage_home");
+    // Typed, the address gives way to the not-found page at once: there is no moment to see it.
+    await page.evaluate(() => {
+      window.location.hash = "#/manage/erpcenter/cai_accounting_manage_home";
+    });
     await expect.poll(() => address(page)).toBe("/nopage/:");
   });
 });

@@ -1,6 +1,7 @@
 /** Helpers of the finance, HR and stock centre's browser tests. */
 import type { Page, Request } from "@playwright/test";
-import { openAddress, signInDemoMember } from "./member.ts";
+import { expect } from "./fixtures.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
 
 /** The demo member's team. */
 export const T1 = "336181714538000101";
@@ -31,3 +32,17 @@ export const sheet = (page: Page) => page.getByRole("dialog").filter({ visible: 
 /** The card of the list row whose text holds `text`. */
 export const rowOf = (page: Page, text: string) =>
   page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: text }).first();
+
+/** Types each address, then reloads: the page shows its title both times, at its address. */
+export async function opensByAddress(
+  page: Page,
+  pages: readonly (readonly [to: string, title: string])[],
+): Promise<void> {
+  for (const [to, title] of pages) {
+    await openAddress(page, to);
+    await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
+    expect(await address(page)).toBe(to);
+  }
+}

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { openWithDemoTeam, rowOf, sentTo, sheet, T1 } from "./erp_pages.ts";
+import { opensByAddress, openWithDemoTeam, rowOf, sentTo, sheet, T1 } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, openDemoTeamTool, signInDemoMemberInEnglish } from "./member.ts";
+import { address, openDemoTeamTool, signInDemoMemberInEnglish } from "./member.ts";
 import { visibleButton } from "./visible_locators.ts";
 
 const LISTS = "/manage/erpcenter/";
@@ -245,18 +245,12 @@ test.describe("in English", () => {
 
   test("each page opens by its typed address in English, also after a reload", async ({ page }) => {
     await signInDemoMemberInEnglish(page);
-    for (const [to, title] of [
+    await opensByAddress(page, [
       [FINANCE_HOME, "Financial Management"],
       [SALARIES, "Employee Salary Management"],
       [FINANCE_STAFF, "Financial Personnel Management"],
       [COMPANY_SETS, "Company Social Security Configuration Management"],
       [PERSONAL_SETS, "Employee Social Security Configuration Management"],
-    ] as const) {
-      await openAddress(page, to);
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      await page.reload();
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      expect(await address(page)).toBe(to);
-    }
+    ]);
   });
 });
