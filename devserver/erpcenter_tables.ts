@@ -14,6 +14,12 @@ import { ERP_CAI_VOUCHER_FILE } from "./erpcenter_cai_voucher_file.ts";
 import { ERP_CAI_VOUCHER_ROW } from "./erpcenter_cai_voucher_row.ts";
 import { ERP_CAI_VOUCHER_TYPE } from "./erpcenter_cai_voucher_type.ts";
 import { ERP_SUPPLIER_TABLE } from "./erpcenter_supplier.ts";
+import { ERP_CAI_STAFF } from "./erpcenter_cai_staff.ts";
+import {
+  ERP_CAI_SYSTEM_INSURANCE_COMPANY,
+  ERP_CAI_SYSTEM_INSURANCE_STAFF,
+} from "./erpcenter_cai_system_insurance.ts";
+import { ERP_CAI_USER } from "./erpcenter_cai_user.ts";
 
 export const ERP_TABLES: readonly ErpTableDecl[] = [
   ERP_CAI_ACCOUNT,
@@ -28,4 +34,8 @@ export const ERP_TABLES: readonly ErpTableDecl[] = [
   ERP_CAI_VOUCHER_ROW,
   ERP_CAI_VOUCHER_TYPE,
   ERP_SUPPLIER_TABLE,
+  ERP_CAI_STAFF,
+  ERP_CAI_SYSTEM_INSURANCE_COMPANY,
+  ERP_CAI_SYSTEM_INSURANCE_STAFF,
+  ERP_CAI_USER,
 ];

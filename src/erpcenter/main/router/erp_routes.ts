@@ -71,6 +71,31 @@ export const ErpRoutes = {
           (m) => m.ErpCaiVoucherTypeManageHomePage,
         ),
       ),
+      erpRoute("erpcenter/cai_staff_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_staff/manage_home/erp_cai_staff_manage_home_page.tsx").then(
+          (m) => m.ErpCaiStaffManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_system_insurance_company_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_system_insurance_company/manage_home/erp_cai_system_insurance_company_manage_home_page.tsx").then(
+          (m) => m.ErpCaiSystemInsuranceCompanyManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_system_insurance_staff_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_system_insurance_staff/manage_home/erp_cai_system_insurance_staff_manage_home_page.tsx").then(
+          (m) => m.ErpCaiSystemInsuranceStaffManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_user_manage_caihome/:", () =>
+        import("../../pages/erpcenter/erp_cai_user/manage_caihome/erp_cai_user_manage_caihome_page.tsx").then(
+          (m) => m.ErpCaiUserManageCaihomePage,
+        ),
+      ),
+      erpRoute("erpcenter/cai_user_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_cai_user/manage_home/erp_cai_user_manage_home_page.tsx").then(
+          (m) => m.ErpCaiUserManageHomePage,
+        ),
+      ),
     ];
   },
 };

@@ -25,6 +25,11 @@ export const MANAGE_SELECT = "ManageSelect";
 /** What a finance, HR or stock module declares: the kit's declaration without its centre. */
 export type ErpModuleDecl = Omit<ModuleDecl, "centre" | "catalogue">;
 
+/** The page keys of a field table, in its order, but the ones left out. */
+export function keysBut(fields: readonly FieldDecl[], ...left: string[]): string[] {
+  return fields.map((f) => f.key).filter((key) => !left.includes(key));
+}
+
 /** An add page of the centre: named "ManageAdd…" ("ManageAddone" in the finance modules). */
 const isAddPage = (sub: string) => sub.startsWith("ManageAdd");
 

@@ -1,11 +1,11 @@
 /**
  * The centre's pickers and the form fields that open them:
  * - `erpPicker`: a module's picker on its "ManageSelect" sub-page, in the picker's frame (its
- *   title over the list), each row a flat card of the record's name over "label:value " texts;
- *   a tap hands the record to the caller and closes the sheet;
+ *   title over the list), each row a flat card of the record's name (or the field the picker
+ *   names) over "label:value " texts; a tap hands the record to the caller and closes the sheet;
  * - `erpPickerField`: a "SelectPage" field whose sheet holds a picker on the controller it is
  *   given, with {"teamId": [the form's team text]} as its params; a pick stores the record's
- *   "ID" in the field and shows its "Name" on the row.
+ *   "ID" in the field and shows its "Name" on the row, or the text the field names.
  */
 import type { ReactNode } from "react";
 import { QvcSelectWidget } from "../../../common/qvcreate/page/qvc_select_widget.tsx";
@@ -39,7 +39,9 @@ export type ErpPicker = (props: ErpPickerProps) => ReactNode;
 
 export interface ErpPickerDecl {
   readonly title: ScreenText;
-  /** The fields of a row's line, after the record's name. */
+  /** The field a row's title shows; the record's name when absent. */
+  readonly titleField?: string;
+  /** The fields of a row's line, after the row's title. */
   readonly rowFields: readonly string[];
   /** Whether the records belong to no team: the request then carries none. */
   readonly teamless?: boolean;
@@ -52,7 +54,7 @@ export function erpPicker(module: QvcModule, decl: ErpPickerDecl): ErpPicker {
   const row = (record: QvcEntity, pick: () => void): ReactNode =>
     card.cardWidgetTemplate(
       <AutoPlatformListTile
-        label={record.text("name")}
+        label={record.text(decl.titleField ?? "name")}
         content={
           <span style={LINE}>
             {decl.rowFields.map((key) => (
@@ -91,7 +93,8 @@ export function erpPicker(module: QvcModule, decl: ErpPickerDecl): ErpPicker {
 /**
  * A field picked with `Picker` on the controller `blocOf` gives, its team the form's own team
  * text as it stands (the picker falls back to the current team); `alsoSets` lets a pick fill
- * other fields of the form too.
+ * other fields of the form too; `shown` gives what the row shows after a pick, in place of
+ * the record's name.
  */
 export function erpPickerField(
   key: string,
@@ -99,6 +102,7 @@ export function erpPickerField(
   Picker: ErpPicker,
   blocOf: () => QvcModuleBloc,
   alsoSets?: (record: QvcEntity, form: QvcFormFields) => void,
+  shown?: () => string,
 ): QvcFormField {
   return {
     key,
@@ -112,7 +116,7 @@ export function erpPickerField(
           bloc={bloc}
           onSelect={(record) => {
             alsoSets?.(record, form);
-            choose(record.text("id"), record.text("name"));
+            choose(record.text("id"), shown ? shown() : record.text("name"));
           }}
           onClose={close}
         />

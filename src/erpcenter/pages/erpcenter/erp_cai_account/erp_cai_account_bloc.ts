@@ -9,6 +9,7 @@ import {
 } from "../../../models/erpcenter/erp_cai_account/erp_cai_account_fields.ts";
 import {
   defineErpModule,
+  keysBut,
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
@@ -24,19 +25,19 @@ export const ErpCaiAccountKeys = {
   selectOther: "ManageSelectOther",
 } as const;
 
-const keysBut = (...left: string[]) =>
-  ERP_CAI_ACCOUNT_FIELDS.map((f) => f.key).filter((key) => !left.includes(key));
-
 export function defineErpCaiAccountModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ACCOUNT_STEM,
     fields: ERP_CAI_ACCOUNT_FIELDS,
     pages: {
       // Every column filters the list but the user's id; the picker lists by all but the id.
-      [MANAGE_HOME]: { request: { fills: keysBut("uid") } },
-      [MANAGE_SELECT]: { action: MANAGE_HOME, request: { fills: keysBut("id", "uid") } },
+      [MANAGE_HOME]: { request: { fills: keysBut(ERP_CAI_ACCOUNT_FIELDS, "uid") } },
+      [MANAGE_SELECT]: {
+        action: MANAGE_HOME,
+        request: { fills: keysBut(ERP_CAI_ACCOUNT_FIELDS, "id", "uid") },
+      },
       // A new account never carries an id of its own.
-      [MANAGE_ADDONE]: { request: { fills: keysBut("id", "uid") } },
+      [MANAGE_ADDONE]: { request: { fills: keysBut(ERP_CAI_ACCOUNT_FIELDS, "id", "uid") } },
       [MANAGE_MODIFY]: {},
     },
     options: { request },

@@ -4,7 +4,13 @@ import {
   ERP_CAI_ACCOUNTING_FIELDS,
   ERP_CAI_ACCOUNTING_STEM,
 } from "../../../models/erpcenter/erp_cai_accounting/erp_cai_accounting_fields.ts";
-import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import {
+  defineErpModule,
+  keysBut,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+} from "../erp_module.ts";
 
 /** The controller keys the screens use. */
 export const ErpCaiAccountingKeys = {
@@ -13,16 +19,13 @@ export const ErpCaiAccountingKeys = {
   edit: MANAGE_MODIFY,
 } as const;
 
-const keysBut = (...left: string[]) =>
-  ERP_CAI_ACCOUNTING_FIELDS.map((f) => f.key).filter((key) => !left.includes(key));
-
 export function defineErpCaiAccountingModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ACCOUNTING_STEM,
     fields: ERP_CAI_ACCOUNTING_FIELDS,
     pages: {
-      [MANAGE_HOME]: { request: { fills: keysBut("uid") } },
-      [MANAGE_ADDONE]: { request: { fills: keysBut("id", "uid") } },
+      [MANAGE_HOME]: { request: { fills: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "uid") } },
+      [MANAGE_ADDONE]: { request: { fills: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "id", "uid") } },
       [MANAGE_MODIFY]: {},
     },
     options: { request },

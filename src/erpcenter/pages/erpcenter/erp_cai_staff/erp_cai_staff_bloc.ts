@@ -1,0 +1,70 @@
+/**
+ * The salary records of a team: their list, the add form and the one-column edit, each
+ * screen on a controller of its own key.
+ */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  ERP_CAI_STAFF_FIELDS,
+  ERP_CAI_STAFF_STEM,
+} from "../../../models/erpcenter/erp_cai_staff/erp_cai_staff_fields.ts";
+import {
+  defineErpModule,
+  keysBut,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+} from "../erp_module.ts";
+
+/** The controller keys the screens use. */
+export const ErpCaiStaffKeys = {
+  home: ERP_CAI_STAFF_STEM + MANAGE_HOME,
+  add: MANAGE_ADDONE,
+  edit: MANAGE_MODIFY,
+} as const;
+
+export function defineErpCaiStaffModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_CAI_STAFF_STEM,
+    fields: ERP_CAI_STAFF_FIELDS,
+    pages: {
+      // Every column filters the list but the user's id.
+      [MANAGE_HOME]: { request: { fills: keysBut(ERP_CAI_STAFF_FIELDS, "uid") } },
+      // A new record carries no id, user, creator or modifier of its own: the server sets them.
+      [MANAGE_ADDONE]: {
+        request: {
+          fills: keysBut(ERP_CAI_STAFF_FIELDS, "id", "uid", "createCaiUserId", "modifyCaiUserId"),
+        },
+      },
+      [MANAGE_MODIFY]: {},
+    },
+    options: { request },
+  });
+}
+
+export const ErpCaiStaffModule = defineErpCaiStaffModule();
+const M = ErpCaiStaffModule;
+
+export const ErpCaiStaffBloc = M.Bloc;
+export type ErpCaiStaffBlocType = InstanceType<typeof M.Bloc>;
+/** The salary record's reader and writer. */
+export const ErpCaiStaffEntity = M.codec;
+export const ErpCaiStaffLang = M.Lang;
+
+export const UnErpCaiStaffState = M.states.UnState;
+export const InErpCaiStaffState = M.states.InState;
+export const ErrorErpCaiStaffState = M.states.ErrorState;
+export const ErpCaiStaffNeedRefreshState = M.states.NeedRefreshState;
+export const ErpCaiStaffLoadMoreState = M.states.LoadMoreState;
+export const ErpCaiStaffManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const ErpCaiStaffManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
+export const ErpCaiStaffManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
+export const ErpCaiStaffManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
+
+export const UnErpCaiStaffEvent = M.events.UnEvent;
+export const LoadErpCaiStaffEvent = M.events.LoadEvent;
+export const ErpCaiStaffNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const ErpCaiStaffLoadMoreEvent = M.events.LoadMoreEvent;
+export const ErpCaiStaffManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const ErpCaiStaffManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
+export const ErpCaiStaffManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
+export const ErpCaiStaffManageModifyInitEvent = M.events.InitEvent;

@@ -1,0 +1,74 @@
+/**
+ * The finance staff of a team: their list, the add form and the one-column edit, and the
+ * finance centre home, which runs on a controller of this module under a key of its own.
+ */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  ERP_CAI_USER_FIELDS,
+  ERP_CAI_USER_STEM,
+} from "../../../models/erpcenter/erp_cai_user/erp_cai_user_fields.ts";
+import {
+  defineErpModule,
+  keysBut,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+} from "../erp_module.ts";
+
+/** The finance centre home's page: it only loads, it sends nothing. */
+export const MANAGE_CAIHOME = "ManageCaihome";
+
+/** The controller keys the screens use. */
+export const ErpCaiUserKeys = {
+  home: ERP_CAI_USER_STEM + MANAGE_HOME,
+  caihome: ERP_CAI_USER_STEM + MANAGE_CAIHOME,
+  add: MANAGE_ADDONE,
+  edit: MANAGE_MODIFY,
+} as const;
+
+export function defineErpCaiUserModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_CAI_USER_STEM,
+    fields: ERP_CAI_USER_FIELDS,
+    pages: {
+      [MANAGE_HOME]: { request: { fills: keysBut(ERP_CAI_USER_FIELDS, "uid") } },
+      // A new member carries no id, user, creator or modifier of its own.
+      [MANAGE_ADDONE]: {
+        request: {
+          fills: keysBut(ERP_CAI_USER_FIELDS, "id", "uid", "createUserId", "modifyUserId"),
+        },
+      },
+      [MANAGE_MODIFY]: {},
+      [MANAGE_CAIHOME]: {},
+    },
+    options: { request },
+  });
+}
+
+export const ErpCaiUserModule = defineErpCaiUserModule();
+const M = ErpCaiUserModule;
+
+export const ErpCaiUserBloc = M.Bloc;
+export type ErpCaiUserBlocType = InstanceType<typeof M.Bloc>;
+/** The finance staff record's reader and writer. */
+export const ErpCaiUserEntity = M.codec;
+export const ErpCaiUserLang = M.Lang;
+
+export const UnErpCaiUserState = M.states.UnState;
+export const InErpCaiUserState = M.states.InState;
+export const ErrorErpCaiUserState = M.states.ErrorState;
+export const ErpCaiUserNeedRefreshState = M.states.NeedRefreshState;
+export const ErpCaiUserLoadMoreState = M.states.LoadMoreState;
+export const ErpCaiUserManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const ErpCaiUserManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
+export const ErpCaiUserManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
+export const ErpCaiUserManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
+
+export const UnErpCaiUserEvent = M.events.UnEvent;
+export const LoadErpCaiUserEvent = M.events.LoadEvent;
+export const ErpCaiUserNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const ErpCaiUserLoadMoreEvent = M.events.LoadMoreEvent;
+export const ErpCaiUserManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const ErpCaiUserManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
+export const ErpCaiUserManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
+export const ErpCaiUserManageModifyInitEvent = M.events.InitEvent;

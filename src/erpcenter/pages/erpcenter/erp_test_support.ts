@@ -1,0 +1,41 @@
+/** Test support of the centre's modules: what reaches the server when a page sends a request. */
+import { Result } from "../../../common/net/result.ts";
+import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
+import { fakeRequest, onWire, settleTurns } from "../../../common/qvcreate/table/test_module.ts";
+
+/** Makes a module over the request function it is given. */
+export type DefineOver = (request: ReturnType<typeof fakeRequest>["fn"]) => QvcModule;
+
+/** The paging keys of a request: "CurrentPage", "PageSize" and "Column". */
+export interface Paging {
+  readonly currentPage?: string;
+  readonly pageSize?: string;
+  readonly column?: string;
+}
+
+/** A page's request, and what should reach the server when the page sends it. */
+export interface WireCase {
+  readonly name: string;
+  readonly define: DefineOver;
+  readonly sub: string;
+  /** The request's values, by page key. */
+  readonly values: Record<string, string>;
+  readonly paging?: Paging;
+  /** Whether the request is a modify page's load of its record. */
+  readonly init?: boolean;
+  readonly expected: { action: string; table: string; params: Record<string, string> };
+}
+
+/** The action, table and parameters on the wire when a page sends the case's request. */
+export async function sentBy({ define, sub, values, paging = {}, init = false }: WireCase) {
+  const server = fakeRequest(new Result(0, { Success: "true" }));
+  const m = define(server.fn);
+  const bloc = m.Bloc.of("x");
+  const request = m.makeRequest(values, paging);
+  await bloc.add(
+    init ? new m.events.InitEvent(sub, request) : new m.events.SubmitEvent(sub, request),
+  );
+  await settleTurns();
+  const [call] = server.sent;
+  return { action: call?.action, table: call?.table, params: onWire(call?.params) };
+}
