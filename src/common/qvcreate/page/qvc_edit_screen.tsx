@@ -34,6 +34,7 @@ import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
+import { isSwitch, useSwitchFields } from "./switch_fields.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
 const DEFAULT_KIND = "String";
@@ -80,6 +81,8 @@ function teamOrCurrent(team: string): string {
  * - "ID" and "TeamID" are those of the record opened (the loaded one's, else the params'),
  *   except in a save of the "id" or "teamId" column itself, which sends the typed one: a
  *   changed id box must not turn the other fields' saves onto the record it names;
+ * - a switch has no save button: a toggle flips its field's text and saves it the same way
+ *   (a cancelled question leaves the switch in its new position);
  * - an error shows a toast and keeps the typed value; success runs `onCompleted` and shows
  *   the success view, or, when the declaration says so, leaves the fields as typed or
  *   closes the screen.
@@ -99,7 +102,6 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     setShown: (key: string, text: string) => setShownTexts((s) => ({ ...s, [key]: text })),
   };
   const kinds = module.kindsOf(decl.sub);
-
   const submitInit = () => {
     const request = module.makeRequest({
       [ID_KEY]: idOf(controllers),
@@ -165,6 +167,10 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     );
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
   };
+  const switchOf = useSwitchFields(decl.fields, controllers, (field) => {
+    const formKey = formKeys.get(field.key);
+    if (formKey) void save(field, formKey);
+  });
 
   // Without the success view the fields stay as typed once a column is saved.
   const instead =
@@ -182,8 +188,9 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
           formkey: formKey,
           labelText: module.Lang.getName(f.key),
           hintText: module.Lang.getName("hit" + f.key),
-          onPressed: formKey ? () => void save(f, formKey) : undefined,
+          onPressed: formKey && !isSwitch(f) ? () => void save(f, formKey) : undefined,
           ...choiceFieldOptions(module, f, controllers, choices),
+          ...switchOf(f),
         })}
       </Fragment>
     );

@@ -20,6 +20,7 @@ import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
+import { useSwitchFields } from "./switch_fields.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
 const FORM_GAP_PX = 10;
@@ -56,6 +57,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     setShown: (key: string, text: string) => setShownTexts((s) => ({ ...s, [key]: text })),
   };
   const kinds = module.kindsOf(decl.sub);
+  const switchOf = useSwitchFields(decl.fields, controllers);
 
   const shown = useQvcScreen(
     bloc,
@@ -91,6 +93,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
         label: module.Lang.getName(f.key),
         hintText: module.Lang.getName("hit" + f.key),
         ...choiceFieldOptions(module, f, controllers, choices),
+        ...switchOf(f),
       })}
     </Fragment>
   ));

@@ -383,6 +383,87 @@ describe("the generic screens", () => {
     });
   });
 
+  describe("a switch field", () => {
+    const SWITCH = "是否有子分类";
+    const switchBox = () => screen.getByRole("switch", { name: SWITCH }) as HTMLInputElement;
+    const toggle = async (times: number) => {
+      for (let i = 0; i < times; i += 1) {
+        fireEvent.click(switchBox());
+        await settle();
+      }
+    };
+
+    // The switch shows its field ("true" only is on) and each toggle flips it; the add
+    // request carries the position shown.
+    it.each([
+      { name: "turned on", start: undefined, toggles: 1, on: true },
+      { name: "turned on and off again", start: undefined, toggles: 2, on: false },
+      { name: "started on by the opener", start: "true", toggles: 0, on: true },
+      { name: "started from TRUE, which reads off", start: "TRUE", toggles: 1, on: true },
+    ])("the add form sends one $name", async ({ start, toggles, on }) => {
+      const s = setUp();
+      const bloc = s.module.Bloc.of("ManageAddone");
+      bloc.params = start === undefined ? {} : { hasson: [start] };
+      renderInKitHost(() => (
+        <QvcFormScreen
+          module={s.module}
+          decl={{ ...ADD, fields: [{ key: "name" }, { key: "hasson", kind: "bool" }] }}
+          bloc={bloc}
+          onClose={() => {}}
+        />
+      ));
+      await settle();
+      expect(switchBox().disabled).toBe(false);
+      await toggle(toggles);
+      expect(switchBox().checked).toBe(on);
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(s.server.call(0).params["Hasson"]).toBe(on);
+    });
+
+    // A toggle is the column's save: it has no button of its own, asks first when the module
+    // confirms edits, and a cancelled question leaves the switch where the user put it.
+    it.each([
+      { name: "off, turned on", stored: false, answer: "确认", sent: [true] },
+      { name: "on, turned off", stored: true, answer: "确认", sent: [false] },
+      { name: "off, turned on but cancelled", stored: false, answer: "取消", sent: [] },
+      { name: "on, turned off without a question", stored: true, answer: "", sent: [false] },
+    ])("the edit screen saves one $name", async ({ stored, answer: button, sent }) => {
+      const s = setUp({ confirmEdit: button !== "" });
+      const bloc = s.module.Bloc.of("ManageModify");
+      bloc.params = { id: ["5"] };
+      renderInKitHost(() => (
+        <QvcEditScreen
+          module={s.module}
+          decl={{ ...EDIT, fields: [{ key: "name" }, { key: "hasson", kind: "bool" }] }}
+          bloc={bloc}
+          onClose={() => {}}
+        />
+      ));
+      await settle();
+      await answer(
+        s.server.call(0),
+        new Result(0, {
+          Success: "true",
+          ErpSkuCatgViewResult: { List: [{ ...row(5), Hasson: stored }] },
+        }),
+      );
+      expect(switchBox().checked).toBe(stored);
+      expect(screen.getAllByRole("button", { name: "保存" })).toHaveLength(1);
+      await toggle(1);
+      if (button !== "") {
+        expect(screen.getByRole("heading", { name: `修改${SWITCH}?` })).toBeTruthy();
+        fireEvent.click(screen.getByRole("button", { name: button }));
+        await settle();
+      }
+      expect(switchBox().checked).toBe(!stored);
+      const edits = s.server.calls.filter((c) => c.action === "ManageModify");
+      expect(edits.map((c) => [c.params["Column"], c.params["ID"], c.params["Hasson"]])).toEqual(
+        sent.map((value) => ["hasson", "5", value]),
+      );
+    });
+  });
+
   describe("the list", () => {
     // Whatever the first page's length, the counter has moved on and a pull-up asks for
     // page 2; a list made only of the view record has nothing more to ask for.

@@ -63,7 +63,7 @@ export function defineCategoryModule(request: RequestFn, options: ModuleOptions 
     fields: CATEGORY_FIELDS,
     pages: {
       ManageHome: { request: { fills: ["parentId", "teamId"] } },
-      ManageAddone: { request: { fills: ["name", "desc", "parentId", "teamId"] } },
+      ManageAddone: { request: { fills: ["name", "desc", "parentId", "hasson", "teamId"] } },
       ManageModify: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
     },
     options: { request, ...options },
