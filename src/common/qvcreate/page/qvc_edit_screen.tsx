@@ -77,7 +77,8 @@ function teamOrCurrent(team: string): string {
  * - each field is a form of its own whose save validates it, asks "修改" + label + "?" when
  *   the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
  *   that one value; a second tap while that field's save is in flight sends nothing;
- *   a field may send other fields' values along with its own (`sendsWith`);
+ *   a field may send other fields' values along with its own (`sendsWith`), and the team
+ *   as the record holds it, none when it has none (`teamAsHeld`);
  * - "ID" and "TeamID" are those of the record opened (the loaded one's, else the params'),
  *   except in a save of the "id" or "teamId" column itself, which sends the typed one: a
  *   changed id box must not turn the other fields' saves onto the record it names;
@@ -160,7 +161,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       {
         ...Object.fromEntries((field.sendsWith ?? []).map((other) => [other, values[other]])),
         [ID_KEY]: opened.id,
-        [TEAM_KEY]: teamOrCurrent(opened.team),
+        [TEAM_KEY]: field.teamAsHeld === true ? opened.team : teamOrCurrent(opened.team),
         [key]: key === TEAM_KEY ? teamOf(controllers) : values[key],
       },
       { column: key },

@@ -20,7 +20,7 @@ import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
-import { useSwitchFields } from "./switch_fields.ts";
+import { isSwitch, switchValue, useSwitchFields } from "./switch_fields.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
 const FORM_GAP_PX = 10;
@@ -40,8 +40,9 @@ export interface QvcFormScreenProps {
 /**
  * The generic form screen (add and similar):
  * - starts by pre-filling its fields from the controller's params, then Un and Load;
- * - submit: validates, makes the request from its fields and adds the submit event; a second
- *   tap while that submit is in flight sends nothing;
+ * - submit: validates, makes the request from its fields (a switch's being the position it
+ *   shows) and adds the submit event; a second tap while that submit is in flight sends
+ *   nothing;
  * - an error shows a toast and keeps the fields; success runs `onCompleted` and closes, or,
  *   when the declaration keeps it open, shows the success view until it is closed;
  * - draws progress on Un, the success view on success, else the titled form; a title button
@@ -79,7 +80,12 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
     if (!inFlight.begin(decl.sub)) return;
-    const request = module.makeRequest(fieldValues(module, controllers));
+    const values = fieldValues(module, controllers);
+    // A switch sends the position it shows: one never touched is off.
+    for (const f of decl.fields) {
+      if (isSwitch(f)) values[f.key] = switchValue(controllerOf(controllers, f.key).text);
+    }
+    const request = module.makeRequest(values);
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
   };
 

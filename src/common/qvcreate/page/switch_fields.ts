@@ -13,6 +13,11 @@ import { controllerOf, type FieldControllers } from "./screen_fields.ts";
 
 const KEY_SEPARATOR = "\n";
 
+/** The request value of a switch: the position it shows, off for any text but "true". */
+export function switchValue(text: string): boolean {
+  return DateUtil.parsebool(text);
+}
+
 /** Whether the field is drawn as a switch. */
 export function isSwitch(field: QvcFormField): boolean {
   return field.kind !== undefined && editorFieldComponent(field.kind) === "bool";
@@ -49,7 +54,7 @@ export function useSwitchFields(
     if (!isSwitch(field)) return {};
     const controller = controllerOf(controllers, field.key);
     return {
-      value: DateUtil.parsebool(controller.text),
+      value: switchValue(controller.text),
       // The new text is the flip of the stored one, not the position the switch reports.
       onChange: () => {
         controller.text = DateUtil.parsebool(controller.text) ? "false" : "true";
