@@ -3,74 +3,48 @@
  * contact, lead and visit lists, each without a query so it uses the current team. It sends
  * no request; the sales controller only moves it from its spinner to the menu.
  */
-import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
-import { CommonPlatformConstTextSize } from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
-import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
-import { KeyboardArrowRightIcon } from "../../../../../common/widget/platform/material_icons.ts";
-import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
-import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
-import { title } from "../../../../../common/widget/widget_template/title.tsx";
-import { useCrmTexts } from "../../crm_screen_texts.ts";
 import {
-  ErrorCrmSalesState,
-  LoadCrmSalesEvent,
-  MANAGE_CRMHOME,
-  UnCrmSalesEvent,
-  UnCrmSalesState,
-  type CrmSalesBlocType,
-} from "../crm_sales_bloc.ts";
-
-type MenuRow =
-  | { readonly kind: "group"; readonly key: string; readonly fallback: string }
-  | {
-      readonly kind: "entry";
-      readonly key: string;
-      readonly fallback: string;
-      readonly path: string;
-    };
+  QvcMenuHomeScreen,
+  type QvcMenuRow,
+} from "../../../../../common/qvcreate/page/qvc_menu_home_screen.tsx";
+import type { ScreenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
+import { useCrmTexts } from "../../crm_screen_texts.ts";
+import { CrmSalesModule, MANAGE_CRMHOME, type CrmSalesBlocType } from "../crm_sales_bloc.ts";
 
 /** The menu, in its order. */
-export const CRM_HOME_MENU: readonly MenuRow[] = [
-  { kind: "group", key: "salesManagement", fallback: "销售管理" },
+export const CRM_HOME_MENU: readonly QvcMenuRow[] = [
+  { kind: "group", text: { key: "salesManagement", fallback: "销售管理" } },
   {
     kind: "entry",
-    key: "manageSalesPersonnel",
-    fallback: "销售人员管理",
+    text: { key: "manageSalesPersonnel", fallback: "销售人员管理" },
     path: "/manage/crmcenter/sales_manage_home/:",
   },
-  { kind: "group", key: "customer", fallback: "客户" },
+  { kind: "group", text: { key: "customer", fallback: "客户" } },
   {
     kind: "entry",
-    key: "customerCompanyManagement",
-    fallback: "客户公司管理",
+    text: { key: "customerCompanyManagement", fallback: "客户公司管理" },
     path: "/manage/crmcenter/company_manage_home/:",
   },
   {
     kind: "entry",
-    key: "customerContact",
-    fallback: "客户联系人",
+    text: { key: "customerContact", fallback: "客户联系人" },
     path: "/manage/crmcenter/contact_manage_home/:",
   },
-  { kind: "group", key: "manageSalesDaily", fallback: "销售日常" },
+  { kind: "group", text: { key: "manageSalesDaily", fallback: "销售日常" } },
   {
     kind: "entry",
-    key: "leadManagement",
-    fallback: "线索管理",
+    text: { key: "leadManagement", fallback: "线索管理" },
     path: "/manage/crmcenter/lead_manage_home/:",
   },
   // The call site's Chinese text differs from the catalogue's "拜访日记" and stays as it is.
   {
     kind: "entry",
-    key: "visitDiary",
-    fallback: "线索日记",
+    text: { key: "visitDiary", fallback: "线索日记" },
     path: "/manage/crmcenter/lead_process_manage_home/:",
   },
 ];
 
-/** The line under a group header: 1 pixel high, no indent. */
-const GROUP_RULE = { height: 0, margin: 0, border: 0, borderTop: "1px solid rgba(0, 0, 0, 0.12)" };
+const TITLE = { key: "customerManagementSystem", fallback: "客户管理系统" };
 
 export interface CrmSalesManageCrmhomeScreenProps {
   readonly bloc: CrmSalesBlocType;
@@ -78,37 +52,16 @@ export interface CrmSalesManageCrmhomeScreenProps {
 
 export function CrmSalesManageCrmhomeScreen({ bloc }: CrmSalesManageCrmhomeScreenProps) {
   const t = useCrmTexts();
-  const shown = useQvcScreen(
-    bloc,
-    (state) => {
-      if (state instanceof ErrorCrmSalesState) Overlay.toastError(state.message);
-    },
-    () => {
-      void bloc.add(new UnCrmSalesEvent());
-      void bloc.add(new LoadCrmSalesEvent(MANAGE_CRMHOME));
-    },
+  const textOf = (text: ScreenText) =>
+    typeof text === "string" ? text : t(text.key, text.fallback);
+  return (
+    <QvcMenuHomeScreen
+      module={CrmSalesModule}
+      bloc={bloc}
+      sub={MANAGE_CRMHOME}
+      title={TITLE}
+      menu={CRM_HOME_MENU}
+      textOf={textOf}
+    />
   );
-  if (shown === undefined || shown instanceof UnCrmSalesState) return screen.progressCenter();
-  const rows = CRM_HOME_MENU.map((row) =>
-    row.kind === "group" ? (
-      <AutoPlatformListTile
-        key={row.key}
-        label={CommonPlatformTextWidget.PlatformText(t(row.key, row.fallback), {
-          size: CommonPlatformConstTextSize.titleLarge,
-        })}
-        content={<hr style={GROUP_RULE} />}
-      />
-    ) : (
-      <AutoPlatformListTile
-        key={row.key}
-        label={t(row.key, row.fallback)}
-        trailing={<KeyboardArrowRightIcon />}
-        onClick={() => void AppNavigator.push(row.path)}
-      />
-    ),
-  );
-  return screen.screenTemplate(<div style={{ overflowY: "auto" }}>{rows}</div>, {
-    top: title.titleTemplate(t("customerManagementSystem", "客户管理系统")),
-    bottom: <div style={{ textAlign: "center" }} />,
-  });
 }
