@@ -13,6 +13,7 @@ import { poiBaseHomeToolPage } from "../../poicenter/main/poi_base_tool.tsx";
 import { couponBatchHomeToolPage } from "../../couponcenter/main/coupon_batch_tool.tsx";
 import { shopEcomManageHomeToolPage } from "../../eshop/main/shop_ecom_tool.tsx";
 import { crmSalesManageCrmhomeToolPage } from "../../crmcenter/main/crm_sales_tool.tsx";
+import { erpSkuUserManageErpcenterhomeToolPage } from "../../erpcenter/main/erp_sku_user_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
@@ -53,7 +54,7 @@ const emptyPage = (): ReactNode => <div />;
 
 export const WORKSPACE_PAGES: WorkspacePages = {
   userTeamHome: () => loaded(<UserTeamHomeTool />),
-  erpSkuUserManageErpcenterhome: emptyPage,
+  erpSkuUserManageErpcenterhome: erpSkuUserManageErpcenterhomeToolPage,
   crmSalesManageCrmhome: crmSalesManageCrmhomeToolPage,
   ecomUserBusinessHome: () => ecomUserBusinessHome(parseLocation("/")),
   shopEcomManageHome: shopEcomManageHomeToolPage,
