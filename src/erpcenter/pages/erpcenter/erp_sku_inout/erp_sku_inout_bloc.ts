@@ -17,30 +17,27 @@ export const ErpSkuInoutKeys = {
   edit: MANAGE_MODIFY,
 } as const;
 
+/** What the list filters by, from its page's parameters: the shop SKU, never the goods item. */
+export const ERP_SKU_INOUT_LIST_FILTERS = [
+  "id",
+  "eshopSkuId",
+  "createSkuUserId",
+  "inoutType",
+  "inStoreId",
+  "outSiteId",
+  "outStoreId",
+  "outSource",
+  "voucherId",
+  "contractId",
+  "createUserId",
+] as const;
+
 export function defineErpSkuInoutModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_INOUT_STEM,
     fields: ERP_SKU_INOUT_FIELDS,
     pages: {
-      // Filtered by the shop SKU, never by the goods item itself.
-      [MANAGE_HOME]: {
-        request: {
-          fills: [
-            "id",
-            "teamId",
-            "eshopSkuId",
-            "createSkuUserId",
-            "inoutType",
-            "inStoreId",
-            "outSiteId",
-            "outStoreId",
-            "outSource",
-            "voucherId",
-            "contractId",
-            "createUserId",
-          ],
-        },
-      },
+      [MANAGE_HOME]: { request: { fills: [...ERP_SKU_INOUT_LIST_FILTERS, "teamId"] } },
       // The shop SKU and the receiving warehouse an opener passes ride along, never sent.
       [MANAGE_ADDONE]: {
         request: {

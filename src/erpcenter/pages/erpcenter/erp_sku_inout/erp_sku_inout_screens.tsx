@@ -5,25 +5,17 @@
  */
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { defineErpScreens } from "../erp_screens.ts";
-import { ErpSkuInoutKeys, ErpSkuInoutModule } from "./erp_sku_inout_bloc.ts";
+import {
+  ERP_SKU_INOUT_LIST_FILTERS,
+  ErpSkuInoutKeys,
+  ErpSkuInoutModule,
+} from "./erp_sku_inout_bloc.ts";
 
 export const ErpSkuInoutScreens = defineErpScreens(ErpSkuInoutModule, {
   list: {
     sub: MANAGE_HOME,
     title: { key: "inventory", fallback: "进销存" },
-    filters: [
-      "id",
-      "eshopSkuId",
-      "createSkuUserId",
-      "inoutType",
-      "inStoreId",
-      "outSiteId",
-      "outStoreId",
-      "outSource",
-      "voucherId",
-      "contractId",
-      "createUserId",
-    ],
+    filters: ERP_SKU_INOUT_LIST_FILTERS,
     rowFields: ["name", "desc", "memo"],
     addButton: undefined,
   },
