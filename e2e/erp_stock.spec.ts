@@ -184,6 +184,8 @@ test.describe("in Chinese", () => {
     await expect(page.getByRole("heading", { name: "进销存" })).toBeVisible();
     expect(await address(page)).toBe(MOVEMENTS);
     await expect(rowOf(page, "入库单25")).toContainText("摘要:第25笔 备注: ");
+    // Movements are entered from a goods row: the list has no add of its own.
+    await expect(visibleButton(page, "添加")).toHaveCount(0);
 
     // Pulled up at its end, the list asks for its second page: the five oldest.
     const oldest = rowOf(page, "摘要:第1笔 ");
