@@ -2,26 +2,16 @@ import { describe, expect, it } from "vitest";
 import { CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NO_RECORD_TEXT, NOT_EDITABLE_TEXT, NOT_YOUR_TEAM_TEXT } from "./erpcenter.ts";
 import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
+import { erpTestCalls } from "./erpcenter_test_calls.ts";
 
 // The journal's table is the only one whose tests change rows; every other test reads.
 const suite = fixtureSuite(FIXTURE_USERS);
-type Row = Record<string, unknown>;
 const T1 = "336181714538000101";
 const ADMIN_TEAM = "336181714538000102";
 const CASH = "336181714540200001";
 const BIG_AMOUNT_ENTRY = "336181714540500024";
 
-async function list(table: string, params: Record<string, string>, user: "member" | "admin") {
-  const reply = await suite.call(`erpcenter/${table}/ManageHome`, params, user);
-  return (reply.data as Record<string, { List: Row[] }>)[`${table}FindResult`]?.List ?? [];
-}
-const names = async (...args: Parameters<typeof list>) =>
-  (await list(...args)).map((row) => row.Name);
-
-async function viewed(table: string, id: string): Promise<Row | undefined> {
-  const reply = await suite.call(`erpcenter/${table}/ManageModifyInit`, { ID: id }, "member");
-  return (reply.data as Record<string, { List: Row[] }>)[`${table}ViewResult`]?.List[0];
-}
+const { list, names, viewed } = erpTestCalls(suite);
 
 describe("the stand-in's finance tables", () => {
   it.each<[string, string, Record<string, string>, "member" | "admin", unknown[]]>([

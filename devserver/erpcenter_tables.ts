@@ -20,6 +20,9 @@ import {
   ERP_CAI_SYSTEM_INSURANCE_STAFF,
 } from "./erpcenter_cai_system_insurance.ts";
 import { ERP_CAI_USER } from "./erpcenter_cai_user.ts";
+import { ERP_SKU_INOUT } from "./erpcenter_sku_inout.ts";
+import { ERP_SKU_INOUT_TYPE } from "./erpcenter_sku_inout_type.ts";
+import { ERP_SKU_USER } from "./erpcenter_sku_user.ts";
 
 export const ERP_TABLES: readonly ErpTableDecl[] = [
   ERP_CAI_ACCOUNT,
@@ -38,4 +41,7 @@ export const ERP_TABLES: readonly ErpTableDecl[] = [
   ERP_CAI_SYSTEM_INSURANCE_COMPANY,
   ERP_CAI_SYSTEM_INSURANCE_STAFF,
   ERP_CAI_USER,
+  ERP_SKU_INOUT,
+  ERP_SKU_INOUT_TYPE,
+  ERP_SKU_USER,
 ];

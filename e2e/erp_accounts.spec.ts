@@ -1,4 +1,5 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { sentTo } from "./erp_sent.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
@@ -14,17 +15,6 @@ const PROFIT_AND_LOSS = "336181714540300005";
 
 /** Each test adds and edits records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
-
-/** The module's own parameters of every request the page sends to one action, in order. */
-function sentTo(page: Page, path: string): Record<string, string>[] {
-  const sent: Record<string, string>[] = [];
-  page.on("request", (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== "/api/erpcenter/" + path) return;
-    sent.push(Object.fromEntries([...url.searchParams].filter(([k]) => !k.startsWith("__"))));
-  });
-  return sent;
-}
 
 /** Signs the demo member in, picks the demo team in the workspace and types the address. */
 async function openWithDemoTeam(page: Page, to: string): Promise<void> {

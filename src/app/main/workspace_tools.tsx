@@ -14,6 +14,7 @@ import { couponBatchHomeToolPage } from "../../couponcenter/main/coupon_batch_to
 import { shopEcomManageHomeToolPage } from "../../eshop/main/shop_ecom_tool.tsx";
 import { crmSalesManageCrmhomeToolPage } from "../../crmcenter/main/crm_sales_tool.tsx";
 import { erpCaiUserManageCaihomeToolPage } from "../../erpcenter/main/erp_cai_user_tool.tsx";
+import { erpSkuUserManageErpcenterhomeToolPage } from "../../erpcenter/main/erp_sku_user_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
@@ -54,7 +55,7 @@ const emptyPage = (): ReactNode => <div />;
 
 export const WORKSPACE_PAGES: WorkspacePages = {
   userTeamHome: () => loaded(<UserTeamHomeTool />),
-  erpSkuUserManageErpcenterhome: emptyPage,
+  erpSkuUserManageErpcenterhome: erpSkuUserManageErpcenterhomeToolPage,
   crmSalesManageCrmhome: crmSalesManageCrmhomeToolPage,
   ecomUserBusinessHome: () => ecomUserBusinessHome(parseLocation("/")),
   shopEcomManageHome: shopEcomManageHomeToolPage,

@@ -77,16 +77,14 @@ function teamOrCurrent(team: string): string {
  * - each field is a form of its own whose save validates it, asks "修改" + label + "?" when
  *   the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
  *   that one value; a second tap while that field's save is in flight sends nothing;
- *   a field may send other fields' values along with its own (`sendsWith`);
- * - a switch has no save button: a toggle flips its field's text and saves it the same way;
- *   a cancelled question leaves the switch in its new position, or, where the declaration
- *   says so (`revertSwitchOnCancel`), puts back the record's value;
+ *   a field may send other fields' values along with its own (`sendsWith`), and the team
+ *   as the record holds it, none when it has none (`teamAsHeld`);
  * - "ID" and "TeamID" are those of the record opened (the loaded one's, else the params'),
  *   except in a save of the "id" or "teamId" column itself, which sends the typed one: a
  *   changed id box must not turn the other fields' saves onto the record it names;
  * - a switch has no save button: a toggle flips its field's text and saves it the same way;
- *   a toggle that sends nothing (the question cancelled or dismissed, a save of it still out)
- *   puts the switch back, so it shows the record's value rather than one never saved;
+ *   a cancelled question leaves the switch in its new position, or, where the declaration
+ *   says so (`revertSwitchOnCancel`), puts back the record's value;
  * - an error shows a toast and keeps the typed value; success runs `onCompleted` and shows
  *   the success view, or, when the declaration says so, leaves the fields as typed or
  *   closes the screen.
@@ -165,7 +163,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       {
         ...Object.fromEntries((field.sendsWith ?? []).map((other) => [other, values[other]])),
         [ID_KEY]: opened.id,
-        [TEAM_KEY]: teamOrCurrent(opened.team),
+        [TEAM_KEY]: field.teamAsHeld === true ? opened.team : teamOrCurrent(opened.team),
         [key]: key === TEAM_KEY ? teamOf(controllers) : values[key],
       },
       { column: key },

@@ -597,6 +597,44 @@ describe("the generic screens", () => {
         sent.map((value) => ["hasson", "5", value]),
       );
     });
+
+    // A field that sends the team as held goes without "TeamID" for a record of no team; the
+    // other fields still send the current team in its place.
+    it.each([
+      { name: "the switch, as held", column: "hasson", team: undefined, value: { Hasson: true } },
+      { name: "a text field, or the current", column: "name", team: "cur", value: { Name: "n5" } },
+    ])("saves $name team of a record without one", async ({ column, team, value }) => {
+      const s = setUp({ confirmEdit: false });
+      App.team.value = new AppTeam("cur");
+      const bloc = s.module.Bloc.of("ManageModify");
+      bloc.params = { id: ["5"] };
+      const fields = [{ key: "name" }, { key: "hasson", kind: "bool", teamAsHeld: true }];
+      renderInKitHost(() => (
+        <QvcEditScreen
+          module={s.module}
+          decl={{ ...EDIT, fields }}
+          bloc={bloc}
+          onClose={() => {}}
+        />
+      ));
+      await settle();
+      await answer(
+        s.server.call(0),
+        new Result(0, {
+          Success: "true",
+          ErpSkuCatgViewResult: { List: [{ ...row(5), TeamID: "" }] },
+        }),
+      );
+      if (column === "hasson") await toggle(1);
+      else fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(onWire(s.server.call(1).params)).toEqual({
+        Column: column,
+        ID: "5",
+        ...(team === undefined ? {} : { TeamID: team }),
+        ...value,
+      });
+    });
   });
 
   describe("the list", () => {

@@ -56,6 +56,11 @@ export interface QvcFormField {
    * own, as they stand in the form.
    */
   readonly sendsWith?: readonly string[];
+  /**
+   * Edit screens: a save of this field sends the record's team as it holds it, so a record
+   * of no team goes without "TeamID" rather than with the current team.
+   */
+  readonly teamAsHeld?: boolean;
 }
 
 /** A form's fields as a picker reaches them: a field's text, and setting one. */

@@ -96,6 +96,21 @@ export const ErpRoutes = {
           (m) => m.ErpCaiUserManageHomePage,
         ),
       ),
+      erpRoute("erpcenter/sku_inout_type_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_sku_inout_type/manage_home/erp_sku_inout_type_manage_home_page.tsx").then(
+          (m) => m.ErpSkuInoutTypeManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/sku_inout_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_sku_inout/manage_home/erp_sku_inout_manage_home_page.tsx").then(
+          (m) => m.ErpSkuInoutManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/sku_user_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_sku_user/manage_home/erp_sku_user_manage_home_page.tsx").then(
+          (m) => m.ErpSkuUserManageHomePage,
+        ),
+      ),
     ];
   },
 };

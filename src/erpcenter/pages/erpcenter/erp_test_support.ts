@@ -1,6 +1,7 @@
 /** Test support of the centre's modules: what reaches the server when a page sends a request. */
 import { Result } from "../../../common/net/result.ts";
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
+import type { FieldValue } from "../../../common/qvcreate/table/records.ts";
 import { fakeRequest, onWire, settleTurns } from "../../../common/qvcreate/table/test_module.ts";
 
 /** Makes a module over the request function it is given. */
@@ -19,11 +20,11 @@ export interface WireCase {
   readonly define: DefineOver;
   readonly sub: string;
   /** The request's values, by page key. */
-  readonly values: Record<string, string>;
+  readonly values: Record<string, FieldValue>;
   readonly paging?: Paging;
   /** Whether the request is a modify page's load of its record. */
   readonly init?: boolean;
-  readonly expected: { action: string; table: string; params: Record<string, string> };
+  readonly expected: { action: string; table: string; params: Record<string, unknown> };
 }
 
 /** The action, table and parameters on the wire when a page sends the case's request. */

@@ -1,0 +1,7 @@
+/** The stand-in's warehouse keepers of a team; demo rows in fixtures/erpcenter.ErpSkuUser.json. */
+import type { ErpTableDecl } from "./erpcenter.ts";
+
+export const ERP_SKU_USER: ErpTableDecl = {
+  table: "ErpSkuUser",
+  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
+};

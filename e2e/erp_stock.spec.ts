@@ -1,0 +1,249 @@
+import type { Page, Request } from "@playwright/test";
+import { sentTo } from "./erp_sent.ts";
+import { expect, ownStandInTest } from "./fixtures.ts";
+import {
+  address,
+  openAddress,
+  openDemoTeamTool,
+  signInDemoMember,
+  signInDemoMemberInEnglish,
+} from "./member.ts";
+import { visibleButton } from "./visible_locators.ts";
+
+const T1 = "336181714538000101";
+const HOME = "/manage";
+const KEEPERS = "/manage/erpcenter/sku_user_manage_home/:";
+const TYPES = "/manage/erpcenter/sku_inout_type_manage_home/:";
+const MOVEMENTS = "/manage/erpcenter/sku_inout_manage_home/:";
+const SUPPLIERS = "/manage/erpcenter/supplier_manage_home/:";
+const NEWEST_MOVEMENT = "336181714546200025";
+
+/** The home's twelve rows, in their order. */
+const MENU = [
+  "人员管理",
+  "库管人员管理",
+  "商品管理",
+  "商品分类管理",
+  "商品管理",
+  "出入库管理",
+  "出入库管理",
+  "出入库类型管理",
+  "关联方管理",
+  "供应商管理",
+  "其他",
+  "进销存仓库管理",
+];
+
+/** Each test adds and edits records on a stand-in of its own, so no other test file sees them. */
+const test = ownStandInTest;
+
+/** Every request the page sends to the centre. */
+function centreRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (request: Request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith("/api/erpcenter/")) sent.push(pathname);
+  });
+  return sent;
+}
+
+/** The home's rows, not the workspace's tools beside them. */
+const menuRows = (page: Page) =>
+  page.locator(".MuiListItemText-root:not(nav *)").filter({ visible: true });
+const sheet = (page: Page) => page.getByRole("dialog").filter({ visible: true }).last();
+/** The card of the list row whose text holds `text`. */
+const rowOf = (page: Page, text: string) =>
+  page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: text }).first();
+
+/** The id the stand-in gave the record the next add of `path` makes. */
+async function addedId(page: Page, path: string, add: () => Promise<void>): Promise<string> {
+  const response = page.waitForResponse((r) =>
+    new URL(r.url()).pathname.endsWith(`/api/erpcenter/${path}`),
+  );
+  await add();
+  return ((await (await response).json()) as { data: { ID: string } }).data.ID;
+}
+
+test.describe("in Chinese", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("the inventory home: its menu without a request, an entry pushed without a query, Back", async ({
+    page,
+  }) => {
+    const requests = centreRequests(page);
+    await openDemoTeamTool(page, "进销存");
+    await expect(page.getByRole("heading", { name: "进销存管理" })).toBeVisible();
+    await expect(menuRows(page)).toHaveText(MENU);
+
+    await menuRows(page).filter({ hasText: "人员管理" }).first().click();
+    await expect(menuRows(page)).toHaveText(MENU);
+    expect(await address(page)).toBe(HOME);
+
+    await menuRows(page).filter({ hasText: "出入库类型管理" }).click();
+    await expect(page.getByRole("heading", { name: "进销存类型" })).toBeVisible();
+    expect(await address(page)).toBe(TYPES);
+    await page.goBack();
+    await expect(menuRows(page)).toHaveText(MENU);
+
+    await menuRows(page).filter({ hasText: "供应商管理" }).click();
+    await expect.poll(() => address(page)).toBe(SUPPLIERS);
+    await page.goBack();
+    await expect(menuRows(page)).toHaveText(MENU);
+    // Only the type list asked for anything; the home itself never did.
+    expect(requests.every((path) => path.endsWith("/ErpSkuInoutType/ManageHome"))).toBe(true);
+  });
+
+  test("keepers: one added for the team and listed, its name edited after a question", async ({
+    page,
+  }) => {
+    const homes = sentTo(page, "ErpSkuUser/ManageHome");
+    const adds = sentTo(page, "ErpSkuUser/ManageAddone");
+    const edits = sentTo(page, "ErpSkuUser/ManageModify");
+    await openDemoTeamTool(page, "进销存");
+    await menuRows(page).filter({ hasText: "库管人员管理" }).click();
+    await expect(page.getByRole("heading", { name: "库管人员管理" })).toBeVisible();
+    await expect(rowOf(page, "王仓管")).toContainText("加入时间:1767225600 ");
+
+    await visibleButton(page, "新增库管").click();
+    const asked = homes.length;
+    await sheet(page).getByLabel("名称", { exact: true }).fill("Li");
+    // A double tap on a slow network adds one keeper.
+    const id = await addedId(page, "ErpSkuUser/ManageAddone", () =>
+      sheet(page).getByRole("button", { name: "保存" }).dblclick(),
+    );
+    await expect(page.getByRole("dialog")).toBeHidden();
+    await expect(rowOf(page, "Li")).toBeVisible();
+    expect(adds).toEqual([{ TeamID: T1, Name: "Li" }]);
+    // The list starts over once the sheet has saved.
+    expect(homes[asked]).toEqual({ CurrentPage: "1", PageSize: "20", TeamID: T1 });
+
+    await rowOf(page, "Li").getByRole("button", { name: "编辑", exact: true }).click();
+    const name = sheet(page).getByLabel("名称", { exact: true });
+    await expect(name).toHaveValue("Li");
+    await name.fill("");
+    await sheet(page).getByRole("button", { name: "保存" }).first().click();
+    await expect(page.getByRole("heading", { name: "修改名称?" })).toBeVisible();
+    await visibleButton(page, "取消").click();
+    expect(edits).toEqual([]);
+    await sheet(page).getByRole("button", { name: "保存" }).first().click();
+    await visibleButton(page, "确认").click();
+    await expect(sheet(page).getByText("保存成功")).toBeVisible();
+    expect(edits).toEqual([{ Column: "name", ID: id, TeamID: T1 }]);
+  });
+
+  test("types: an outbound one added with its switch untouched, then turned inbound", async ({
+    page,
+  }) => {
+    const adds = sentTo(page, "ErpSkuInoutType/ManageAddone");
+    const edits = sentTo(page, "ErpSkuInoutType/ManageModify");
+    await openDemoTeamTool(page, "进销存");
+    await menuRows(page).filter({ hasText: "出入库类型管理" }).click();
+    await expect(rowOf(page, "盘点调整")).toContainText("方向:false ");
+
+    await visibleButton(page, "新增类型").click();
+    await expect(sheet(page).getByText("进销存类型添加")).toBeVisible();
+    await sheet(page).getByLabel("编码", { exact: true }).fill("C1");
+    await sheet(page).getByLabel("出库入库类型标题", { exact: true }).fill("入库A");
+    const id = await addedId(page, "ErpSkuInoutType/ManageAddone", () =>
+      sheet(page).getByRole("button", { name: "保存" }).click(),
+    );
+    await expect(page.getByRole("dialog")).toBeHidden();
+    expect(adds).toEqual([{ TeamID: T1, Code: "C1", Name: "入库A", Direction: "false" }]);
+    await expect(rowOf(page, "入库A")).toContainText("方向:false ");
+
+    await rowOf(page, "入库A").getByRole("button", { name: "编辑", exact: true }).click();
+    const direction = sheet(page).getByRole("switch", { name: "方向" });
+    await expect(direction).not.toBeChecked();
+    await direction.click();
+    await expect(page.getByRole("heading", { name: "修改方向?" })).toBeVisible();
+    await visibleButton(page, "确认").click();
+    await expect(sheet(page).getByText("保存成功")).toBeVisible();
+    expect(edits).toEqual([{ Column: "direction", ID: id, TeamID: T1, Direction: "true" }]);
+    await sheet(page).getByRole("button", { name: "返回" }).click();
+    await expect(page.getByRole("dialog")).toBeHidden();
+    await expect(rowOf(page, "入库A")).toContainText("方向:true ");
+  });
+
+  test("movements: the next page on a pull-up, a memo edited and shown once back", async ({
+    page,
+  }) => {
+    const homes = sentTo(page, "ErpSkuInout/ManageHome");
+    const edits = sentTo(page, "ErpSkuInout/ManageModify");
+    await openDemoTeamTool(page, "进销存");
+    await menuRows(page).filter({ hasText: "出入库管理" }).last().click();
+    await expect(page.getByRole("heading", { name: "进销存" })).toBeVisible();
+    expect(await address(page)).toBe(MOVEMENTS);
+    await expect(rowOf(page, "入库单25")).toContainText("摘要:第25笔 备注: ");
+    // Movements are entered from a goods row: the list has no add of its own.
+    await expect(visibleButton(page, "添加")).toHaveCount(0);
+
+    // Pulled up at its end, the list asks for its second page: the five oldest.
+    const oldest = rowOf(page, "摘要:第1笔 ");
+    await expect(async () => {
+      await page.locator("[data-index]").first().hover();
+      await page.mouse.wheel(0, 1500);
+      await expect(oldest).toBeVisible({ timeout: 500 });
+    }).toPass();
+    expect(homes.map((p) => p.CurrentPage).slice(0, 2)).toEqual(["1", "2"]);
+
+    await page.locator("[data-index]").first().hover();
+    await page.mouse.wheel(0, -5000);
+    await rowOf(page, "入库单25").getByRole("button", { name: "编辑", exact: true }).click();
+    await sheet(page).getByLabel("备注", { exact: true }).fill("x");
+    await sheet(page).getByRole("button", { name: "保存" }).click();
+    await expect(page.getByRole("heading", { name: "修改备注?" })).toBeVisible();
+    await visibleButton(page, "确认").click();
+    await expect(sheet(page).getByText("保存成功")).toBeVisible();
+    expect(edits).toEqual([{ Column: "memo", ID: NEWEST_MOVEMENT, TeamID: T1, Memo: "x" }]);
+    await sheet(page).getByRole("button", { name: "返回" }).click();
+    await expect(page.getByRole("dialog")).toBeHidden();
+    await expect(rowOf(page, "入库单25")).toContainText("备注:x ");
+  });
+
+  test("the three lists by their typed addresses, also after a reload", async ({ page }) => {
+    await signInDemoMember(page);
+    for (const [to, title] of [
+      [KEEPERS, "库管人员管理"],
+      [TYPES, "进销存类型"],
+      [MOVEMENTS, "进销存"],
+    ] as const) {
+      await openAddress(page, to);
+      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
+      expect(await address(page)).toBe(to);
+    }
+  });
+});
+
+test.describe("in English", () => {
+  test.use({ locale: "en-US" });
+
+  test("the inventory home reads the catalogue, its warehouse entry the same in every language", async ({
+    page,
+  }) => {
+    await openDemoTeamTool(page, "Purchase, Sale And Inventory", signInDemoMemberInEnglish);
+    await expect(
+      page.getByRole("heading", { name: "Purchase, Sale And Inventory Management" }),
+    ).toBeVisible();
+    await expect(menuRows(page)).toHaveText([
+      "People Management",
+      "Warehouse Personnel Management",
+      "Product Management",
+      "Product Classification Management",
+      "Product Management",
+      "Inbound And Outbound Management",
+      "Inbound And Outbound Management",
+      "Inbound And Outbound Type Management",
+      "Related Party Management",
+      "Supplier Management",
+      "Other",
+      "进销存仓库管理",
+    ]);
+    await menuRows(page).filter({ hasText: "Warehouse Personnel Management" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Warehouse Personnel Management" }),
+    ).toBeVisible();
+    await expect(visibleButton(page, "Add New Warehouse Management")).toBeVisible();
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * The stock movements of a team: their list, the entry form a goods row opens and the
+ * one-column edit of a movement's memo.
+ */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  ERP_SKU_INOUT_FIELDS,
+  ERP_SKU_INOUT_STEM,
+} from "../../../models/erpcenter/erp_sku_inout/erp_sku_inout_fields.ts";
+import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import { ERP_STOCK_SCREEN_TEXTS } from "../erp_stock_texts.ts";
+
+/** The controller keys the screens use; the entry form's is "ManageAddon", one letter short. */
+export const ErpSkuInoutKeys = {
+  home: ERP_SKU_INOUT_STEM + MANAGE_HOME,
+  add: "ManageAddon",
+  edit: MANAGE_MODIFY,
+} as const;
+
+/** What the list filters by, from its page's parameters: the shop SKU, never the goods item. */
+export const ERP_SKU_INOUT_LIST_FILTERS = [
+  "id",
+  "eshopSkuId",
+  "createSkuUserId",
+  "inoutType",
+  "inStoreId",
+  "outSiteId",
+  "outStoreId",
+  "outSource",
+  "voucherId",
+  "contractId",
+  "createUserId",
+] as const;
+
+export function defineErpSkuInoutModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_SKU_INOUT_STEM,
+    fields: ERP_SKU_INOUT_FIELDS,
+    pages: {
+      [MANAGE_HOME]: { request: { fills: [...ERP_SKU_INOUT_LIST_FILTERS, "teamId"] } },
+      // The shop SKU and the receiving warehouse an opener passes ride along, never sent.
+      [MANAGE_ADDONE]: {
+        request: {
+          fills: [
+            "teamId",
+            "skuId",
+            "inoutAt",
+            "inoutCount",
+            "inoutType",
+            "inSuId",
+            "outStoreId",
+            "name",
+            "desc",
+            "memo",
+          ],
+        },
+      },
+      [MANAGE_MODIFY]: {},
+    },
+    screenTexts: ERP_STOCK_SCREEN_TEXTS,
+    options: { request },
+  });
+}
+
+export const ErpSkuInoutModule = defineErpSkuInoutModule();
+const M = ErpSkuInoutModule;
+
+export const ErpSkuInoutBloc = M.Bloc;
+export type ErpSkuInoutBlocType = InstanceType<typeof M.Bloc>;
+/** The movement record's reader and writer. */
+export const ErpSkuInoutEntity = M.codec;
+export const ErpSkuInoutLang = M.Lang;
+
+export const UnErpSkuInoutState = M.states.UnState;
+export const InErpSkuInoutState = M.states.InState;
+export const ErrorErpSkuInoutState = M.states.ErrorState;
+export const ErpSkuInoutNeedRefreshState = M.states.NeedRefreshState;
+export const ErpSkuInoutLoadMoreState = M.states.LoadMoreState;
+export const ErpSkuInoutManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const ErpSkuInoutManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
+export const ErpSkuInoutManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
+export const ErpSkuInoutManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
+
+export const UnErpSkuInoutEvent = M.events.UnEvent;
+export const LoadErpSkuInoutEvent = M.events.LoadEvent;
+export const ErpSkuInoutNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const ErpSkuInoutLoadMoreEvent = M.events.LoadMoreEvent;
+export const ErpSkuInoutManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const ErpSkuInoutManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
+export const ErpSkuInoutManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
+export const ErpSkuInoutManageModifyInitEvent = M.events.InitEvent;

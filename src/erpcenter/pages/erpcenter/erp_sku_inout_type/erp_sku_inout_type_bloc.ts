@@ -1,0 +1,58 @@
+/** The movement types of a team: their list, the add form and the one-column edit. */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  ERP_SKU_INOUT_TYPE_FIELDS,
+  ERP_SKU_INOUT_TYPE_STEM,
+} from "../../../models/erpcenter/erp_sku_inout_type/erp_sku_inout_type_fields.ts";
+import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import { ERP_STOCK_SCREEN_TEXTS } from "../erp_stock_texts.ts";
+
+/** The controller keys the screens use. */
+export const ErpSkuInoutTypeKeys = {
+  home: ERP_SKU_INOUT_TYPE_STEM + MANAGE_HOME,
+  add: MANAGE_ADDONE,
+  edit: MANAGE_MODIFY,
+} as const;
+
+export function defineErpSkuInoutTypeModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_SKU_INOUT_TYPE_STEM,
+    fields: ERP_SKU_INOUT_TYPE_FIELDS,
+    pages: {
+      [MANAGE_HOME]: { request: { fills: ["id", "teamId"] } },
+      [MANAGE_ADDONE]: { request: { fills: ["teamId", "code", "name", "desc", "direction"] } },
+      [MANAGE_MODIFY]: {},
+    },
+    screenTexts: ERP_STOCK_SCREEN_TEXTS,
+    options: { request },
+  });
+}
+
+export const ErpSkuInoutTypeModule = defineErpSkuInoutTypeModule();
+const M = ErpSkuInoutTypeModule;
+
+export const ErpSkuInoutTypeBloc = M.Bloc;
+export type ErpSkuInoutTypeBlocType = InstanceType<typeof M.Bloc>;
+/** The movement type's reader and writer: "Direction" a yes/no value, only true or "true" on. */
+export const ErpSkuInoutTypeEntity = M.codec;
+export const ErpSkuInoutTypeLang = M.Lang;
+
+export const UnErpSkuInoutTypeState = M.states.UnState;
+export const InErpSkuInoutTypeState = M.states.InState;
+export const ErrorErpSkuInoutTypeState = M.states.ErrorState;
+export const ErpSkuInoutTypeNeedRefreshState = M.states.NeedRefreshState;
+export const ErpSkuInoutTypeLoadMoreState = M.states.LoadMoreState;
+export const ErpSkuInoutTypeManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const ErpSkuInoutTypeManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
+export const ErpSkuInoutTypeManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
+export const ErpSkuInoutTypeManageModifyInitSuccessState =
+  M.kindsOf(MANAGE_MODIFY).InitSuccessState;
+
+export const UnErpSkuInoutTypeEvent = M.events.UnEvent;
+export const LoadErpSkuInoutTypeEvent = M.events.LoadEvent;
+export const ErpSkuInoutTypeNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const ErpSkuInoutTypeLoadMoreEvent = M.events.LoadMoreEvent;
+export const ErpSkuInoutTypeManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const ErpSkuInoutTypeManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
+export const ErpSkuInoutTypeManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
+export const ErpSkuInoutTypeManageModifyInitEvent = M.events.InitEvent;

@@ -1,0 +1,69 @@
+/**
+ * The warehouse keepers of a team: their list, the add form, the one-column edit and the
+ * inventory centre home, which runs on this module's controller.
+ */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  ERP_SKU_USER_FIELDS,
+  ERP_SKU_USER_STEM,
+} from "../../../models/erpcenter/erp_sku_user/erp_sku_user_fields.ts";
+import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import { ERP_STOCK_SCREEN_TEXTS } from "../erp_stock_texts.ts";
+
+/** The inventory centre home's sub-page; its keeper page is declared, though nothing asks it. */
+export const MANAGE_ERPCENTERHOME = "ManageErpcenterhome";
+
+/** The controller keys the screens use. */
+export const ErpSkuUserKeys = {
+  home: ERP_SKU_USER_STEM + MANAGE_HOME,
+  erpcenterhome: ERP_SKU_USER_STEM + MANAGE_ERPCENTERHOME,
+  add: MANAGE_ADDONE,
+  edit: MANAGE_MODIFY,
+} as const;
+
+export function defineErpSkuUserModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_SKU_USER_STEM,
+    fields: ERP_SKU_USER_FIELDS,
+    pages: {
+      [MANAGE_HOME]: { request: { fills: ["teamId", "staffId", "createUserId"] } },
+      [MANAGE_ADDONE]: { request: { fills: ["teamId", "name", "desc", "joinAt"] } },
+      [MANAGE_MODIFY]: {},
+      // A page of keepers with no filter at all: the page number and size only.
+      [MANAGE_ERPCENTERHOME]: { request: { fills: [] } },
+    },
+    screenTexts: ERP_STOCK_SCREEN_TEXTS,
+    options: { request },
+  });
+}
+
+export const ErpSkuUserModule = defineErpSkuUserModule();
+const M = ErpSkuUserModule;
+
+export const ErpSkuUserBloc = M.Bloc;
+export type ErpSkuUserBlocType = InstanceType<typeof M.Bloc>;
+/** The keeper record's reader and writer. */
+export const ErpSkuUserEntity = M.codec;
+export const ErpSkuUserLang = M.Lang;
+
+export const UnErpSkuUserState = M.states.UnState;
+export const InErpSkuUserState = M.states.InState;
+export const ErrorErpSkuUserState = M.states.ErrorState;
+export const ErpSkuUserNeedRefreshState = M.states.NeedRefreshState;
+export const ErpSkuUserLoadMoreState = M.states.LoadMoreState;
+export const ErpSkuUserManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const ErpSkuUserManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
+export const ErpSkuUserManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
+export const ErpSkuUserManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
+export const ErpSkuUserManageErpcenterhomeSuccessState =
+  M.kindsOf(MANAGE_ERPCENTERHOME).SuccessState;
+
+export const UnErpSkuUserEvent = M.events.UnEvent;
+export const LoadErpSkuUserEvent = M.events.LoadEvent;
+export const ErpSkuUserNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const ErpSkuUserLoadMoreEvent = M.events.LoadMoreEvent;
+export const ErpSkuUserManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const ErpSkuUserManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
+export const ErpSkuUserManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
+export const ErpSkuUserManageModifyInitEvent = M.events.InitEvent;
+export const ErpSkuUserManageErpcenterhomeSubmitEvent = M.submitEventOf(MANAGE_ERPCENTERHOME);
