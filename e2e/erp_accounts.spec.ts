@@ -3,6 +3,7 @@ import { sentTo } from "./erp_sent.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 
 const T1 = "336181714538000101";
 const CLASSES = "/manage/erpcenter/cai_account_class_manage_home/:";
@@ -120,9 +121,14 @@ test.describe("in Chinese", () => {
     await visibleButton(page, "添加").click();
     await sheet(page).getByText("请选择收支科目", { exact: true }).click();
     await expect(sheet(page).getByText("选择科目", { exact: true })).toBeVisible();
+    // The team's subjects come a page at a time: the one sought lies further down.
+    await scrollListUntil(page, sheet(page).getByText("主营业务收入"), { within: sheet(page) });
     await sheet(page).getByText("主营业务收入").click();
     await sheet(page).getByText("请选择账户", { exact: true }).click();
     await expect(sheet(page).getByText("新增来往账户", { exact: true })).toBeVisible();
+    await scrollListUntil(page, sheet(page).getByText("现金", { exact: true }), {
+      within: sheet(page),
+    });
     await sheet(page).getByText("现金", { exact: true }).click();
     await sheet(page).getByLabel("收入金额", { exact: true }).fill("12.3元");
     await sheet(page).getByLabel("摘要", { exact: true }).fill("零售");
@@ -143,6 +149,7 @@ test.describe("in Chinese", () => {
     const edits = sentTo(page, "ErpCaiAccounting/ManageModify");
     await rowOf(page, "销售收入23").getByRole("button", { name: "编辑", exact: true }).click();
     await sheet(page).getByText("请选择收支科目", { exact: true }).click();
+    await scrollListUntil(page, sheet(page).getByText("银行存款"), { within: sheet(page) });
     await sheet(page).getByText("银行存款").click();
     // The sheet's forms in the order vcode, subject class, subject, ...
     await sheet(page).getByRole("button", { name: "保存" }).nth(2).click();

@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 import { action, sentOf, visible, visibleButton } from "./visible_locators.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 
 const T1 = "336181714538000101";
 const CLASSES = "/manage/erpcenter/cai_asset_class_manage_home/:";
@@ -40,6 +41,8 @@ async function pick(page: Page, prompt: string, title: string, name: string): Pr
   await topSheet(page).getByText(prompt, { exact: true }).click();
   const picker = topSheet(page);
   await expect(picker.getByText(title, { exact: true })).toBeVisible();
+  // The records come a page at a time: the one sought may lie further down.
+  await scrollListUntil(page, picker.getByText(name, { exact: true }), { within: picker });
   await picker.getByText(name, { exact: true }).click();
   await expect(picker.getByText(title, { exact: true })).toBeHidden();
   await expect(topSheet(page).getByText(name, { exact: true })).toBeVisible();

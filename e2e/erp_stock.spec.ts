@@ -74,6 +74,7 @@ test.describe("in Chinese", () => {
     await openDemoTeamTool(page, "进销存");
     await expect(page.getByRole("heading", { name: "进销存管理" })).toBeVisible();
     await expect(menuRows(page)).toHaveText(MENU);
+    expect(requests).toEqual([]);
 
     await menuRows(page).filter({ hasText: "人员管理" }).first().click();
     await expect(menuRows(page)).toHaveText(MENU);
@@ -89,8 +90,13 @@ test.describe("in Chinese", () => {
     await expect.poll(() => address(page)).toBe(SUPPLIERS);
     await page.goBack();
     await expect(menuRows(page)).toHaveText(MENU);
-    // Only the type list asked for anything; the home itself never did.
-    expect(requests.every((path) => path.endsWith("/ErpSkuInoutType/ManageHome"))).toBe(true);
+    // Only the lists opened asked for anything; the home itself never did.
+    expect(
+      requests.every(
+        (path) =>
+          path.endsWith("/ErpSkuInoutType/ManageHome") || path.endsWith("/ErpSupplier/ManageHome"),
+      ),
+    ).toBe(true);
   });
 
   test("keepers: one added for the team and listed, its name edited after a question", async ({

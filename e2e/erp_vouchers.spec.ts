@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 
 /** Each test adds or changes records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
@@ -161,6 +162,10 @@ test.describe("a voucher's rows", () => {
     await expect(visible(page, "新增凭证行")).toBeVisible();
     await visible(page, "请选择科目").click();
     await expect(visible(page, "选择科目")).toBeVisible();
+    // The team's subjects come a page at a time: the one sought lies further down.
+    await scrollListUntil(page, tileOf(page, "银行存款"), {
+      within: page.getByRole("dialog").filter({ visible: true }).last(),
+    });
     await tileOf(page, "银行存款").click();
     // The picker has closed; the form shows the subject picked.
     await expect(visible(page, "选择科目")).toBeHidden();

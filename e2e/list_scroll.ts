@@ -15,6 +15,7 @@ export async function scrollListUntil(
   target: Locator,
   { direction = "down", within }: { direction?: "down" | "up"; within?: Locator } = {},
 ): Promise<void> {
+  if (await target.isVisible()) return;
   await (within ?? page).locator("[data-index]").filter({ visible: true }).first().hover();
   await expect(async () => {
     await page.mouse.wheel(0, direction === "down" ? WHEEL_STEP : -WHEEL_STEP);

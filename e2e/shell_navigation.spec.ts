@@ -23,6 +23,7 @@ const DEMO_PASSWORD = "test1234";
 
 /** The account summary, with which the client asks whether the browser's session stands. */
 const MY_HOME = /\/api\/usercenter\/UserInfo\/MyHome/;
+const FEED = /\/api\/searchcenter\/SeFlow\/Ehr/;
 /** A user name no other test of the run registers. */
 const freshName = (tag: string) => `e2e${tag}${Date.now() % 100000}`;
 
@@ -168,18 +169,19 @@ test.describe("the session cookie", () => {
   // The browser drops the HttpOnly cookie (expired, cleared); the marker the client keeps is
   // then all that is left, and the server's "not signed in" must end the session here too.
   for (const [to, shown] of [
-    ["/", "没有更多数据了"],
+    ["/", "首页"],
     ["/usercenter/info_my/:", "个人中心"],
   ] as const) {
     test(`a reload of "${to}" after the browser dropped it shows the sign-in view`, async ({
       page,
       context,
     }) => {
-      await signInDemoMember(page);
       // The home goes on loading its feed after the sign-in: a request of it sent once the
       // cookie is gone signs the member out, and that move cancels the reload. Drop the cookie
-      // only when the feed has drawn and the page opened shows.
-      await expect(visible(page, "没有更多数据了")).toBeVisible();
+      // only when the feed has come and the page opened shows.
+      const feed = page.waitForResponse((response) => FEED.test(response.url()));
+      await signInDemoMember(page);
+      await feed;
       await openAddress(page, to);
       await expect(visible(page, shown)).toBeVisible();
       await context.clearCookies();

@@ -49,10 +49,10 @@ test.describe("on a phone, in Chinese", () => {
     await expect(last).toHaveAttribute("aria-selected", "true");
     for (let i = 0; i < TOOL_COUNT; i += 1) expect(await showsWhole(tabs.nth(i))).toBe(true);
 
-    // The address typed again after a reload leads back through the picker to the same bar.
+    // A reload keeps the team chosen in the tab: the same bar, without the picker.
     await page.reload();
-    await openWorkspace(page);
     await expect(tabs).toHaveCount(TOOL_COUNT);
+    await expect(page.getByRole("heading", { name: "企业选择页面" })).toHaveCount(0);
     await expect(forward).not.toHaveCSS("opacity", "0");
     expect(await address(page)).toBe("/manage");
   });
