@@ -15,7 +15,7 @@ import {
   type QvcFormScreenDecl,
   type QvcModuleBloc,
 } from "./screen_decl.ts";
-import { controllerOf, fieldValues, makeFieldControllers } from "./screen_fields.ts";
+import { controllerOf, fieldLabels, formValues, makeFieldControllers } from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
@@ -40,7 +40,8 @@ export interface QvcFormScreenProps {
  * The generic form screen (add and similar):
  * - starts by pre-filling its fields from the controller's params, then Un and Load;
  * - submit: validates, makes the request from its fields and adds the submit event; a second
- *   tap while that submit is in flight sends nothing;
+ *   tap while that submit is in flight sends nothing, and neither does a submit while a field
+ *   the declaration requires is empty (it shows the declaration's text instead);
  * - an error shows a toast and keeps the fields; success runs `onCompleted` and closes, or,
  *   when the declaration keeps it open, shows the success view until it is closed;
  * - draws progress on Un, the success view on success, else the titled form; a title button
@@ -76,8 +77,13 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     AppLogger.log(`_${lowerFirst(module.stem)}${decl.sub}SubmitForm`);
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
+    const { required } = decl;
+    if (required?.keys.some((key) => controllerOf(controllers, key).text === "")) {
+      Overlay.toastError(screenText(module, required.text));
+      return;
+    }
     if (!inFlight.begin(decl.sub)) return;
-    const request = module.makeRequest(fieldValues(module, controllers));
+    const request = module.makeRequest(formValues(module, controllers, decl.fields));
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
   };
 
@@ -88,8 +94,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
       {CommonEditorFormWidget.makeField({
         controller: controllerOf(controllers, f.key),
         kind: f.kind ?? DEFAULT_KIND,
-        label: module.Lang.getName(f.key),
-        hintText: module.Lang.getName("hit" + f.key),
+        ...fieldLabels(module, f),
         ...choiceFieldOptions(module, f, controllers, choices),
       })}
     </Fragment>

@@ -56,6 +56,22 @@ export interface QvcFormField {
    * own, as they stand in the form.
    */
   readonly sendsWith?: readonly string[];
+  /**
+   * The input's own label, where the screen labels it otherwise than the module's label
+   * table; such an input shows no hint. An edit's confirmation question still names the
+   * field by the table's label.
+   */
+  readonly label?: ScreenText;
+  /**
+   * Yes/no fields: what is sent while neither yes nor no is chosen; nothing when absent.
+   */
+  readonly unchosen?: boolean;
+  /**
+   * Edit screens: the "TeamID" a save of this field sends: the opened record's team, else
+   * the current team ("current", the default); the opened record's team as it stands, none
+   * when it is empty ("own"); or none at all ("none").
+   */
+  readonly team?: "current" | "own" | "none";
 }
 
 /** A form's fields as a picker reaches them: a field's text, and setting one. */
@@ -121,6 +137,12 @@ export interface QvcListScreenDecl {
   readonly onApply?: (result: QvcResult) => void;
   /** Runs whenever the list starts over. */
   readonly onReset?: () => void;
+  /**
+   * Whether the list's pages ask for the current team whatever its team field holds; the
+   * field then only goes to the sheets the list opens. The field, else the current team,
+   * when absent.
+   */
+  readonly sendsCurrentTeam?: boolean;
 }
 
 /** A form screen (add and similar). */
@@ -141,6 +163,11 @@ export interface QvcFormScreenDecl {
    * until its button or the user closes it.
    */
   readonly closeOnSuccess?: boolean;
+  /**
+   * Fields a submit cannot go without: while one of them is empty, a submit shows `text`
+   * as an error and sends nothing.
+   */
+  readonly required?: { readonly keys: readonly string[]; readonly text: ScreenText };
 }
 
 /** The one-column edit screen: each field is its own form, saved on its own. */
