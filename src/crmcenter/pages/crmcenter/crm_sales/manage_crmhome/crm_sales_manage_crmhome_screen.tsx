@@ -3,15 +3,13 @@
  * contact, lead and visit lists, each without a query so it uses the current team. It sends
  * no request; the sales controller only moves it from its spinner to the menu.
  */
-import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
-import { CommonPlatformConstTextSize } from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
-import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
-import { KeyboardArrowRightIcon } from "../../../../../common/widget/platform/material_icons.ts";
-import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
+import {
+  menuHome,
+  type MenuHomeRow,
+} from "../../../../../common/widget/widget_template/menu_home.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
-import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useCrmTexts } from "../../crm_screen_texts.ts";
 import {
   ErrorCrmSalesState,
@@ -69,9 +67,6 @@ export const CRM_HOME_MENU: readonly MenuRow[] = [
   },
 ];
 
-/** The line under a group header: 1 pixel high, no indent. */
-const GROUP_RULE = { height: 0, margin: 0, border: 0, borderTop: "1px solid rgba(0, 0, 0, 0.12)" };
-
 export interface CrmSalesManageCrmhomeScreenProps {
   readonly bloc: CrmSalesBlocType;
 }
@@ -89,26 +84,10 @@ export function CrmSalesManageCrmhomeScreen({ bloc }: CrmSalesManageCrmhomeScree
     },
   );
   if (shown === undefined || shown instanceof UnCrmSalesState) return screen.progressCenter();
-  const rows = CRM_HOME_MENU.map((row) =>
-    row.kind === "group" ? (
-      <AutoPlatformListTile
-        key={row.key}
-        label={CommonPlatformTextWidget.PlatformText(t(row.key, row.fallback), {
-          size: CommonPlatformConstTextSize.titleLarge,
-        })}
-        content={<hr style={GROUP_RULE} />}
-      />
-    ) : (
-      <AutoPlatformListTile
-        key={row.key}
-        label={t(row.key, row.fallback)}
-        trailing={<KeyboardArrowRightIcon />}
-        onClick={() => void AppNavigator.push(row.path)}
-      />
-    ),
+  const rows = CRM_HOME_MENU.map((row): MenuHomeRow =>
+    row.kind === "group"
+      ? { kind: "group", text: t(row.key, row.fallback) }
+      : { kind: "entry", text: t(row.key, row.fallback), path: row.path, arrow: true },
   );
-  return screen.screenTemplate(<div style={{ overflowY: "auto" }}>{rows}</div>, {
-    top: title.titleTemplate(t("customerManagementSystem", "客户管理系统")),
-    bottom: <div style={{ textAlign: "center" }} />,
-  });
+  return menuHome(t("customerManagementSystem", "客户管理系统"), rows);
 }
