@@ -10,7 +10,9 @@
  * - "ManageModifyInit": the row "ID" names as the view page's one record;
  * - "ManageModify": sets the one column "Column" names (its field key, "bankCode" for
  *   "BankCode") to the value sent under it ("" when none is sent), with the columns the table
- *   writes along with it, and nothing else.
+ *   writes along with it, and nothing else;
+ * - "ManageEditInit" and "ManageEdit": the same as "ManageModifyInit" and "ManageModify", for
+ *   a table whose edit page goes by those names.
  * Values are kept as texts, as sent. A demo row may list under "__JsonNumbers" the columns it
  * sends as JSON numbers (an amount of more digits than a double holds, say) until they change.
  */
@@ -31,7 +33,13 @@ export const NOT_EDITABLE_TEXT = "不能修改这一列";
 export const JSON_NUMBERS = "__JsonNumbers";
 
 /** An action a table may answer. */
-export type ErpAction = "ManageHome" | "ManageAddone" | "ManageModifyInit" | "ManageModify";
+export type ErpAction =
+  | "ManageHome"
+  | "ManageAddone"
+  | "ManageModifyInit"
+  | "ManageModify"
+  | "ManageEditInit"
+  | "ManageEdit";
 
 /** One table of the stand-in. */
 export interface ErpTableDecl {
@@ -45,6 +53,8 @@ export interface ErpTableDecl {
    * under them: a journal entry's subject brings its subject class.
    */
   readonly writtenWith?: Readonly<Record<string, readonly string[]>>;
+  /** Yes/no columns, kept as "true" or "false" and sent as JSON booleans. */
+  readonly booleans?: readonly string[];
 }
 
 /** Parameters that are not columns: paging, the edited column's name and the signature's. */
@@ -53,13 +63,20 @@ const isColumnParam = (name: string) => !NOT_COLUMNS.has(name) && !name.startsWi
 
 const emptyPage = () => page([], {});
 
-/** A row as the service sends it: no hidden column, the marked amounts as JSON numbers. */
-function sent(row: Row): Record<string, unknown> {
+/**
+ * A row as the service sends it: no hidden column, the marked amounts as JSON numbers, the
+ * yes/no columns as booleans.
+ */
+function sent(row: Row, booleans: readonly string[] = []): Record<string, unknown> {
   const numbers = new Set((row[JSON_NUMBERS] ?? "").split(",").filter((c) => c !== ""));
   const out: Record<string, unknown> = {};
   for (const [column, value] of Object.entries(row)) {
     if (column.startsWith("__")) continue;
-    out[column] = numbers.has(column) ? new LosslessNumber(value) : value;
+    out[column] = numbers.has(column)
+      ? new LosslessNumber(value)
+      : booleans.includes(column)
+        ? value === "true"
+        : value;
   }
   return out;
 }
@@ -96,7 +113,7 @@ function handlersOf(decl: ErpTableDecl) {
     return ok({
       Success: SUCCESS,
       ID: "",
-      [findKey]: { ...found, List: found.List.map(sent) },
+      [findKey]: { ...found, List: found.List.map((row) => sent(row, decl.booleans)) },
       [viewKey]: emptyPage(),
     });
   });
@@ -118,7 +135,7 @@ function handlersOf(decl: ErpTableDecl) {
       Success: SUCCESS,
       ID: row.ID,
       [findKey]: emptyPage(),
-      [viewKey]: { ...emptyPage(), TotalRecord: 1, List: [sent(row)] },
+      [viewKey]: { ...emptyPage(), TotalRecord: 1, List: [sent(row, decl.booleans)] },
     });
   });
 
@@ -145,6 +162,8 @@ function handlersOf(decl: ErpTableDecl) {
     ManageAddone: add,
     ManageModifyInit: modifyInit,
     ManageModify: modify,
+    ManageEditInit: modifyInit,
+    ManageEdit: modify,
   };
 }
 

@@ -13,6 +13,7 @@ import { poiBaseHomeToolPage } from "../../poicenter/main/poi_base_tool.tsx";
 import { couponBatchHomeToolPage } from "../../couponcenter/main/coupon_batch_tool.tsx";
 import { shopEcomManageHomeToolPage } from "../../eshop/main/shop_ecom_tool.tsx";
 import { crmSalesManageCrmhomeToolPage } from "../../crmcenter/main/crm_sales_tool.tsx";
+import { erpHrDepartmentManageErphomeToolPage } from "../../erpcenter/main/erp_hr_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
@@ -61,7 +62,7 @@ export const WORKSPACE_PAGES: WorkspacePages = {
   poiBaseHome: poiBaseHomeToolPage,
   couponBatchHome: couponBatchHomeToolPage,
   userCertHome: certHomeToolPage,
-  erpHrDepartmentManageErphome: emptyPage,
+  erpHrDepartmentManageErphome: erpHrDepartmentManageErphomeToolPage,
   erpCaiUserManageCaihome: emptyPage,
 };
 

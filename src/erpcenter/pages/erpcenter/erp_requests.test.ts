@@ -1,50 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { Result } from "../../../common/net/result.ts";
-import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
-import { fakeRequest, onWire, settleTurns } from "../../../common/qvcreate/table/test_module.ts";
 import { defineErpCaiAccountModule } from "./erp_cai_account/erp_cai_account_bloc.ts";
 import { defineErpCaiAccountClassModule } from "./erp_cai_account_class/erp_cai_account_class_bloc.ts";
 import { defineErpCaiAccountingModule } from "./erp_cai_accounting/erp_cai_accounting_bloc.ts";
 import { defineErpCaiSubjectModule } from "./erp_cai_subject/erp_cai_subject_bloc.ts";
 import { defineErpCaiSubjectClassModule } from "./erp_cai_subject_class/erp_cai_subject_class_bloc.ts";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "./erp_module.ts";
-
-type Define = (request: ReturnType<typeof fakeRequest>["fn"]) => QvcModule;
-
-/** What reaches the server when a page sends a request holding `values`. */
-async function sent(
-  define: Define,
-  sub: string,
-  values: Record<string, string>,
-  paging: { currentPage?: string; pageSize?: string; column?: string } = {},
-  init = false,
-) {
-  const server = fakeRequest(new Result(0, { Success: "true" }));
-  const m = define(server.fn);
-  const bloc = m.Bloc.of("x");
-  const request = m.makeRequest(values, paging);
-  await bloc.add(
-    init ? new m.events.InitEvent(sub, request) : new m.events.SubmitEvent(sub, request),
-  );
-  await settleTurns();
-  const [call] = server.sent;
-  return { action: call?.action, table: call?.table, params: onWire(call?.params) };
-}
+import { sentOf, type ErpSentCase } from "./erp_test_support.ts";
 
 const PAGE = { currentPage: "2", pageSize: "20" };
 
 describe("what the finance pages send", () => {
   // Every page writes only the columns its request carries, normalised: "null", "NULL" and ""
   // never reach the server, and neither does a column the page does not fill.
-  it.each<{
-    name: string;
-    define: Define;
-    sub: string;
-    values: Record<string, string>;
-    paging?: { currentPage?: string; pageSize?: string; column?: string };
-    init?: boolean;
-    expected: { action: string; table: string; params: Record<string, string> };
-  }>([
+  it.each<ErpSentCase>([
     {
       name: "the class list: its page, team, id, parent and type",
       define: defineErpCaiAccountClassModule,
@@ -151,7 +119,7 @@ describe("what the finance pages send", () => {
         params: { CurrentPage: "2", PageSize: "20", Ncode: "4" },
       },
     },
-  ])("$name", async ({ define, sub, values, paging, init, expected }) => {
-    expect(await sent(define, sub, values, paging, init)).toEqual(expected);
+  ])("$name", async (c) => {
+    expect(await sentOf(c)).toEqual(c.expected);
   });
 });
