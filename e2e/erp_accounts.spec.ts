@@ -1,9 +1,9 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { erpSentTo, erpSheet, openWithDemoTeam, T1 } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
+import { address, openAddress, signInDemoMemberInEnglish } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 
-const T1 = "336181714538000101";
 const CLASSES = "/manage/erpcenter/cai_account_class_manage_home/:";
 const ACCOUNTS = "/manage/erpcenter/cai_account_manage_home/:";
 const JOURNAL = "/manage/erpcenter/cai_accounting_manage_home/:";
@@ -15,27 +15,8 @@ const PROFIT_AND_LOSS = "336181714540300005";
 /** Each test adds and edits records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
 
-/** The module's own parameters of every request the page sends to one action, in order. */
-function sentTo(page: Page, path: string): Record<string, string>[] {
-  const sent: Record<string, string>[] = [];
-  page.on("request", (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== "/api/erpcenter/" + path) return;
-    sent.push(Object.fromEntries([...url.searchParams].filter(([k]) => !k.startsWith("__"))));
-  });
-  return sent;
-}
-
-/** Signs the demo member in, picks the demo team in the workspace and types the address. */
-async function openWithDemoTeam(page: Page, to: string): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await signInDemoMember(page);
-  await openAddress(page, "/manage");
-  await page.getByRole("button", { name: /晨光健康科技/ }).click();
-  await openAddress(page, to);
-}
-
-const sheet = (page: Page) => page.getByRole("dialog").filter({ visible: true }).last();
+const sheet = erpSheet;
+const sentTo = erpSentTo;
 /** The card of the list row whose text holds `text`. */
 const rowOf = (page: Page, text: string) =>
   page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: text }).first();

@@ -1,39 +1,23 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { erpSentTo, erpSheet, saveOf, T1 } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, openDemoTeamTool, signInDemoMemberInEnglish } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 
-const T1 = "336181714538000101";
 const DEPARTMENTS = "/manage/erpcenter/hr_department_manage_home/:";
 const EMPLOYEES = "/manage/erpcenter/hr_staff_manage_home/:";
 
 /** Each test adds and edits records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
 
-/** The module's own parameters of every request the page sends to one action, in order. */
-function sentTo(page: Page, path: string): Record<string, string>[] {
-  const sent: Record<string, string>[] = [];
-  page.on("request", (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== "/api/erpcenter/" + path) return;
-    sent.push(Object.fromEntries([...url.searchParams].filter(([k]) => !k.startsWith("__"))));
-  });
-  return sent;
-}
-
-const sheet = (page: Page) => page.getByRole("dialog").filter({ visible: true }).last();
+const sheet = erpSheet;
+const sentTo = erpSentTo;
 /** The list row whose text is exactly `name`. */
 const rowOf = (page: Page, name: string) =>
   page
     .locator("[data-index]")
     .filter({ visible: true })
     .filter({ has: page.getByText(name, { exact: true }) });
-/** The save button of the one-field form that holds the input labelled `label`. */
-const saveOf = (page: Page, label: string) =>
-  sheet(page)
-    .locator("form")
-    .filter({ has: page.getByLabel(label, { exact: true }) })
-    .getByRole("button", { name: "保存", exact: true });
 
 test.describe("in Chinese", () => {
   test.use({ locale: "zh-CN" });

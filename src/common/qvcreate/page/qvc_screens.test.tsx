@@ -13,7 +13,12 @@ import { CATEGORY_FIELDS, defineCategoryModule, onWire } from "../table/test_mod
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListScreen } from "./qvc_list_screen.tsx";
-import type { QvcEditScreenDecl, QvcListTopProps, QvcModuleState } from "./screen_decl.ts";
+import type {
+  QvcEditScreenDecl,
+  QvcFormScreenDecl,
+  QvcListTopProps,
+  QvcModuleState,
+} from "./screen_decl.ts";
 
 // Pages of five keep every row of a page inside the stubbed window, so the end of the list
 // is in view and the list pulls up by itself whenever it may load more.
@@ -105,6 +110,19 @@ async function openEditOf({ module, server }: Setup, fields: QvcEditScreenDecl["
   ));
   await settle();
   await answer(server.call(0), pageReply([], [5]));
+}
+
+/** The add form of `fields`, opened without parameters. */
+async function openAddOf({ module }: Setup, fields: QvcFormScreenDecl["fields"]) {
+  renderInKitHost(() => (
+    <QvcFormScreen
+      module={module}
+      decl={{ ...ADD, fields }}
+      bloc={module.Bloc.of("ManageAddone")}
+      onClose={() => {}}
+    />
+  ));
+  await settle();
 }
 
 const shownNames = () => screen.queryAllByText(/^n\d+$/).map((e) => e.textContent);
@@ -394,15 +412,7 @@ describe("the generic screens", () => {
       const s = setUp();
       const fields = [{ key: "name", label: "品名" }];
       if (make === "add") {
-        renderInKitHost(() => (
-          <QvcFormScreen
-            module={s.module}
-            decl={{ ...ADD, fields }}
-            bloc={s.module.Bloc.of("ManageAddone")}
-            onClose={() => {}}
-          />
-        ));
-        await settle();
+        await openAddOf(s, fields);
       } else {
         await openEditOf(s, fields);
         fireEvent.click(screen.getByRole("button", { name: "保存" }));
@@ -431,15 +441,7 @@ describe("the generic screens", () => {
       const s = { server, module };
       const fields = [{ key: "hasson", kind: "Select", options: [], unchosen }];
       if (make === "add") {
-        renderInKitHost(() => (
-          <QvcFormScreen
-            module={s.module}
-            decl={{ ...ADD, fields }}
-            bloc={s.module.Bloc.of("ManageAddone")}
-            onClose={() => {}}
-          />
-        ));
-        await settle();
+        await openAddOf(s, fields);
       } else {
         const bloc = s.module.Bloc.of("ManageModify");
         bloc.params = { id: ["5"] };
