@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { erpSentTo, erpSheet, saveOf, T1 } from "./erp_pages.ts";
+import { erpSentTo, erpSheet, saveOf, T1, openListsByAddress } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, openDemoTeamTool, signInDemoMemberInEnglish } from "./member.ts";
+import { address, openDemoTeamTool, signInDemoMemberInEnglish } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 
 const DEPARTMENTS = "/manage/erpcenter/hr_department_manage_home/:";
@@ -169,16 +169,10 @@ test.describe("in English", () => {
     await expect(page.getByRole("heading", { name: "Hr Management" })).toBeVisible();
     await expect(visible(page, "Department Management")).toBeVisible();
     await expect(visible(page, "Employee Management")).toBeVisible();
-    for (const [to, title] of [
+    await openListsByAddress(page, [
       [DEPARTMENTS, "Department Management"],
       [EMPLOYEES, "Employee Management"],
-    ] as const) {
-      await openAddress(page, to);
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      await page.reload();
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      expect(await address(page)).toBe(to);
-    }
+    ]);
     await expect(rowOf(page, "韩冰")).toContainText("joinAt:2024-01-25 09:00:00");
   });
 });

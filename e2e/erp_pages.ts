@@ -1,6 +1,6 @@
 /** What the finance, HR and stock browser tests share: their requests, team and sheets. */
-import type { Page, Request } from "@playwright/test";
-import { openAddress, signInDemoMember } from "./member.ts";
+import { expect, type Page, type Request } from "@playwright/test";
+import { address, openAddress, signInDemoMember } from "./member.ts";
 
 /** The demo member's team, "晨光健康科技". */
 export const T1 = "336181714538000101";
@@ -34,3 +34,20 @@ export const saveOf = (page: Page, label: string) =>
     .locator("form")
     .filter({ has: page.getByLabel(label, { exact: true }) })
     .getByRole("button", { name: "保存", exact: true });
+
+/**
+ * Opens each list by its typed address, then reloads it: its title shows both times, and the
+ * address stays the list's.
+ */
+export async function openListsByAddress(
+  page: Page,
+  lists: readonly (readonly [address: string, title: string])[],
+): Promise<void> {
+  for (const [to, title] of lists) {
+    await openAddress(page, to);
+    await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
+    expect(await address(page)).toBe(to);
+  }
+}

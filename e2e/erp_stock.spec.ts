@@ -1,7 +1,14 @@
 import type { Page } from "@playwright/test";
-import { erpSentTo, erpSheet, openWithDemoTeam, saveOf, T1 } from "./erp_pages.ts";
+import {
+  erpSentTo,
+  erpSheet,
+  openWithDemoTeam,
+  saveOf,
+  T1,
+  openListsByAddress,
+} from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, signInDemoMemberInEnglish } from "./member.ts";
+import { signInDemoMemberInEnglish } from "./member.ts";
 import { visibleButton } from "./visible_locators.ts";
 
 const GOODS = "/manage/erpcenter/sku_manage_home/:";
@@ -128,17 +135,11 @@ test.describe("in English", () => {
     page,
   }) => {
     await signInDemoMemberInEnglish(page);
-    for (const [to, title] of [
+    await openListsByAddress(page, [
       [GOODS, "SKU管理"],
       [CATEGORIES, "Classification Management"],
       [WAREHOUSES, "Warehouse Management"],
-    ] as const) {
-      await openAddress(page, to);
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      await page.reload();
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      expect(await address(page)).toBe(to);
-    }
+    ]);
     await expect(visibleButton(page, "Add New Warehouse")).toBeVisible();
   });
 });
