@@ -13,7 +13,8 @@ import {
   writeFixture,
 } from "./test_support.ts";
 
-const CATG = "erpcenter/ErpSkuCatg";
+// A table of the generic engine, which no handler of its own answers.
+const CATG = "testcenter/TestCatg";
 
 let server: RunningServer;
 let fixtures: string;
@@ -21,9 +22,9 @@ const logLines: string[] = [];
 
 beforeAll(async () => {
   fixtures = await makeTempDir();
-  await writeFixture(fixtures, "erpcenter", "ErpSkuCatg", {
-    key: "ErpSkuCatgID",
-    rows: [{ ErpSkuCatgID: "336181714537742335", CatgName: "药品" }],
+  await writeFixture(fixtures, "testcenter", "TestCatg", {
+    key: "TestCatgID",
+    rows: [{ TestCatgID: "336181714537742335", CatgName: "药品" }],
   });
   server = await startTestServer({ fixturesDir: fixtures, log: (line) => logLines.push(line) });
   server.registerHandler("usercenter", "UserUser", "Echo", (ctx) =>
@@ -58,7 +59,7 @@ describe("signed requests", () => {
     expect(reply.status).toBe(200);
     expect(reply.envelope).toMatchObject({ code: 0, serverid: expect.any(Number) });
     expect(reply.envelope.time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(reply.envelope.data).toMatchObject({ ErpSkuCatgFindResult: { TotalRecord: 1 } });
+    expect(reply.envelope.data).toMatchObject({ TestCatgFindResult: { TotalRecord: 1 } });
   });
 
   it("are checked against the decoded values, whatever characters they hold", async () => {
@@ -121,11 +122,11 @@ describe("request handling", () => {
   });
 
   it.each([
-    { route: `${CATG}/Frobnicate`, message: "未知的操作: erpcenter/ErpSkuCatg/Frobnicate" },
-    { route: "erpcenter/ErpSkuCatg", message: "未知的操作: erpcenter/ErpSkuCatg" },
+    { route: `${CATG}/Frobnicate`, message: "未知的操作: testcenter/TestCatg/Frobnicate" },
+    { route: "testcenter/TestCatg", message: "未知的操作: testcenter/TestCatg" },
     {
       route: `${CATG}/ManageHome/extra`,
-      message: "未知的操作: erpcenter/ErpSkuCatg/ManageHome/extra",
+      message: "未知的操作: testcenter/TestCatg/ManageHome/extra",
     },
   ])("answers $route as unknown", async ({ route, message }) => {
     const reply = await callApi(server, route, {});
@@ -135,12 +136,12 @@ describe("request handling", () => {
 
   it("lets a registered handler answer instead of the table engine", async () => {
     const before = await callApi(server, `${CATG}/FeaturedHome`, {});
-    expect(before.envelope.data).toMatchObject({ ErpSkuCatgFindResult: { TotalRecord: 1 } });
-    server.registerHandler("erpcenter", "ErpSkuCatg", "FeaturedHome", () => ok({ mine: true }));
+    expect(before.envelope.data).toMatchObject({ TestCatgFindResult: { TotalRecord: 1 } });
+    server.registerHandler("testcenter", "TestCatg", "FeaturedHome", () => ok({ mine: true }));
     const after = await callApi(server, `${CATG}/FeaturedHome`, {});
     expect(after.envelope.data).toEqual({ mine: true });
     expect(() =>
-      server.registerHandler("erpcenter", "ErpSkuCatg", "FeaturedHome", () => ok()),
+      server.registerHandler("testcenter", "TestCatg", "FeaturedHome", () => ok()),
     ).toThrow();
   });
 
@@ -229,7 +230,7 @@ describe("server instances", () => {
       expect(changed.envelope.code).toBe(0);
       const mine = await callApi(server, `${CATG}/ManageViewone`, { ID: id });
       expect(mine.envelope.data).toMatchObject({
-        ErpSkuCatgViewResult: { List: [{ CatgName: "药品" }] },
+        TestCatgViewResult: { List: [{ CatgName: "药品" }] },
       });
     } finally {
       await other.close();

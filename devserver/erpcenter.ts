@@ -10,7 +10,9 @@
  * - "ManageModifyInit": the row "ID" names as the view page's one record;
  * - "ManageModify": sets the one column "Column" names (its field key, "bankCode" for
  *   "BankCode") to the value sent under it ("" when none is sent), with the columns the table
- *   writes along with it, and nothing else.
+ *   writes along with it, and nothing else;
+ * - "ManageEditInit" and "ManageEdit": the same as "ManageModifyInit" and "ManageModify", for
+ *   a table whose edit page goes by those names.
  * Values are kept as texts, as sent. A demo row may list under "__JsonNumbers" the columns it
  * sends as JSON numbers (an amount of more digits than a double holds, say) until they change;
  * a table may send its yes/no columns as JSON booleans, and add to a list page further pages
@@ -33,7 +35,13 @@ export const NOT_EDITABLE_TEXT = "不能修改这一列";
 export const JSON_NUMBERS = "__JsonNumbers";
 
 /** An action a table may answer. */
-export type ErpAction = "ManageHome" | "ManageAddone" | "ManageModifyInit" | "ManageModify";
+export type ErpAction =
+  | "ManageHome"
+  | "ManageAddone"
+  | "ManageModifyInit"
+  | "ManageModify"
+  | "ManageEditInit"
+  | "ManageEdit";
 
 /** The four actions a record table of the centre answers. */
 export const ERP_STANDARD_ACTIONS: readonly ErpAction[] = [
@@ -168,6 +176,8 @@ function handlersOf(decl: ErpTableDecl) {
     ManageAddone: add,
     ManageModifyInit: modifyInit,
     ManageModify: modify,
+    ManageEditInit: modifyInit,
+    ManageEdit: modify,
   };
 }
 

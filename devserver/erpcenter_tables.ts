@@ -23,6 +23,11 @@ import { ERP_CAI_USER } from "./erpcenter_cai_user.ts";
 import { ERP_SKU_INOUT } from "./erpcenter_sku_inout.ts";
 import { ERP_SKU_INOUT_TYPE } from "./erpcenter_sku_inout_type.ts";
 import { ERP_SKU_USER } from "./erpcenter_sku_user.ts";
+import { ERP_HR_DEPARTMENT } from "./erpcenter_hr_department.ts";
+import { ERP_HR_STAFF } from "./erpcenter_hr_staff.ts";
+import { ERP_SKU } from "./erpcenter_sku.ts";
+import { ERP_SKU_CATG } from "./erpcenter_sku_catg.ts";
+import { ERP_SKU_STORE } from "./erpcenter_sku_store.ts";
 
 export const ERP_TABLES: readonly ErpTableDecl[] = [
   ERP_CAI_ACCOUNT,
@@ -44,4 +49,9 @@ export const ERP_TABLES: readonly ErpTableDecl[] = [
   ERP_SKU_INOUT,
   ERP_SKU_INOUT_TYPE,
   ERP_SKU_USER,
+  ERP_HR_DEPARTMENT,
+  ERP_HR_STAFF,
+  ERP_SKU,
+  ERP_SKU_CATG,
+  ERP_SKU_STORE,
 ];

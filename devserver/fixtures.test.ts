@@ -11,9 +11,11 @@ describe("the seeded fixtures", () => {
     expect(store.has("erpcenter", "ErpSkuCatg")).toBe(true);
     const table = store.table("erpcenter", "ErpSkuCatg");
     expect(table.key).toBe("ID");
-    expect(table.requireLogin).toBe(false);
+    // The categories are the demo team's, and a few another team's.
+    expect(table.requireLogin).toBe(true);
     const rows = table.all();
-    expect(rows).toHaveLength(25);
+    expect(rows.filter((row) => row.TeamID === "336181714538000101")).toHaveLength(25);
+    expect(rows.some((row) => row.TeamID === "336181714538000102")).toBe(true);
     const ids = new Set(rows.map((row) => row.ID));
     for (const row of rows) {
       expect(Object.keys(row)).toEqual([

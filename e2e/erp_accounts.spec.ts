@@ -1,11 +1,10 @@
 import type { Page } from "@playwright/test";
-import { sentTo } from "./erp_sent.ts";
+import { openWithDemoTeam, sentTo, sheet, T1 } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
+import { address, openAddress, signInDemoMemberInEnglish } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 
-const T1 = "336181714538000101";
 const CLASSES = "/manage/erpcenter/cai_account_class_manage_home/:";
 const ACCOUNTS = "/manage/erpcenter/cai_account_manage_home/:";
 const JOURNAL = "/manage/erpcenter/cai_accounting_manage_home/:";
@@ -17,16 +16,6 @@ const PROFIT_AND_LOSS = "336181714540300005";
 /** Each test adds and edits records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
 
-/** Signs the demo member in, picks the demo team in the workspace and types the address. */
-async function openWithDemoTeam(page: Page, to: string): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await signInDemoMember(page);
-  await openAddress(page, "/manage");
-  await page.getByRole("button", { name: /晨光健康科技/ }).click();
-  await openAddress(page, to);
-}
-
-const sheet = (page: Page) => page.getByRole("dialog").filter({ visible: true }).last();
 /** The card of the list row whose text holds `text`. */
 const rowOf = (page: Page, text: string) =>
   page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: text }).first();

@@ -1,15 +1,19 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
 
-// The finance, HR and stock catalogue on the developer copy of the stock-category pages.
-const LIST = "/dev/erpcenter/sku_catg_manage_home/:";
-const FIRST_ROW = "药品";
+// The finance, HR and stock catalogue on the stock-category pages.
+const LIST = "/manage/erpcenter/sku_catg_manage_home/:";
+const FIRST_ROW = "检测试剂";
 const CATALOGUE_CODE = /app_localizations_erpcenter/;
 
 /** The row of the first category, with its buttons. */
 function firstRow(page: Page) {
-  return page.locator("[data-index]").filter({ hasText: FIRST_ROW }).first();
+  return page
+    .locator("[data-index]")
+    .filter({ visible: true })
+    .filter({ hasText: FIRST_ROW })
+    .first();
 }
 
 /** Every text the page has shown since it started, for texts that must never flash. */
@@ -52,10 +56,8 @@ test.describe("in English", () => {
       if (CATALOGUE_CODE.test(request.url())) catalogueRequests.push(request.url());
     });
     await recordTexts(page);
-    await page.goto("/");
-    await expect(
-      page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" }),
-    ).toBeVisible();
+    // Started, agreed and signed in: no page of the centre yet, so none of its texts.
+    await signInDemoMemberInEnglish(page);
     expect(catalogueRequests).toEqual([]);
 
     for (const open of [() => openAddress(page, LIST), () => page.reload()]) {
@@ -75,16 +77,16 @@ test.describe("in English", () => {
 test.describe("Chinese chosen on the settings page", () => {
   test.use({ locale: "zh-CN" });
 
-  test("Hong Kong reads the simplified title and hint beside the traditional edit title", async ({
+  test("Hong Kong reads the simplified titles and hint beside the traditional edit button", async ({
     page,
   }) => {
     await chooseLanguage(page, "繁體中文(香港)");
     await openAddress(page, LIST);
     await expect(page.getByRole("heading", { name: "分类管理" })).toBeVisible();
 
-    const edit = firstRow(page).getByRole("button", { name: "编辑", exact: true });
+    const edit = firstRow(page).getByRole("button", { name: "編輯", exact: true });
     await edit.click();
-    await expect(page.getByRole("dialog").getByText("編輯", { exact: true })).toBeVisible();
+    await expect(page.getByRole("dialog").getByText("编辑", { exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole("dialog")).toBeHidden();
 

@@ -46,3 +46,10 @@ export async function opensByAddress(
     expect(await address(page)).toBe(to);
   }
 }
+
+/** The save button of the top sheet's one-field form that holds the input labelled `label`. */
+export const saveOf = (page: Page, label: string) =>
+  sheet(page)
+    .locator("form")
+    .filter({ has: page.getByLabel(label, { exact: true }) })
+    .getByRole("button", { name: "保存", exact: true });

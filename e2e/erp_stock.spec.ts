@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { sentTo } from "./erp_sent.ts";
+import { sentTo } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import {
   address,

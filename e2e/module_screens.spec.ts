@@ -1,14 +1,18 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest } from "./fixtures.ts";
+import { openAddress, signInDemoMember } from "./member.ts";
+import { visible } from "./visible_locators.ts";
 
-// The stock categories on the generic list, add and edit screens, against the stand-in's
-// 25 seeded categories. The tests change the worker's tables, so they run in this order.
-const LIST = "/#/dev/erpcenter/sku_catg_manage_home/:";
+// The stock categories on the generic list, add and edit screens, against the stand-in's 25
+// seeded categories of the demo team, newest first. Each test changes a stand-in of its own.
+const test = ownStandInTest;
+const LIST = "/manage/erpcenter/sku_catg_manage_home/:";
 const ACTION = "/api/erpcenter/ErpSkuCatg/";
-const FIRST_ROW = "药品";
-const LAST_OF_PAGE_1 = "婴儿奶粉";
-const FIRST_OF_PAGE_2 = "孕妇营养";
-const LAST_ROW = "检测试剂";
+const T1 = "336181714538000101";
+const FIRST_ROW = "检测试剂";
+const LAST_OF_PAGE_1 = "维生素";
+const FIRST_OF_PAGE_2 = "保健食品";
+const LAST_ROW = "药品";
 
 /** The parameters of every request the page sends to one action of the module, in order. */
 function sentTo(page: Page, action: string): URLSearchParams[] {
@@ -25,8 +29,13 @@ function ownParams(params: URLSearchParams): Record<string, string> {
   return Object.fromEntries([...params].filter(([name]) => !name.startsWith("__")));
 }
 
+/** Signs the demo member in, picks the demo team and types the list's address. */
 async function openList(page: Page): Promise<void> {
-  await page.goto(LIST);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInDemoMember(page);
+  await openAddress(page, "/manage");
+  await page.getByRole("button", { name: /晨光健康科技/ }).click();
+  await openAddress(page, LIST);
   await expect(page.getByRole("heading", { name: "分类管理" })).toBeVisible();
   await expect(page.getByText(FIRST_ROW, { exact: true })).toBeVisible();
 }
@@ -34,14 +43,14 @@ async function openList(page: Page): Promise<void> {
 /** Scrolls the list down with the wheel until `text` shows. */
 async function scrollUntil(page: Page, text: string): Promise<void> {
   const target = page.getByText(text, { exact: true });
-  await page.locator("[data-index]").first().hover();
+  await page.locator("[data-index]").filter({ visible: true }).first().hover();
   await expect(async () => {
     await page.mouse.wheel(0, 1500);
     await expect(target).toBeVisible({ timeout: 500 });
   }).toPass();
 }
 
-test.describe.serial("the generic module screens", () => {
+test.describe("the generic module screens", () => {
   // The list's own texts come from the common catalogue of the browser's locale.
   test.use({ locale: "zh-CN" });
 
@@ -63,12 +72,12 @@ test.describe.serial("the generic module screens", () => {
     await openList(page);
     await scrollUntil(page, LAST_OF_PAGE_1);
     // Page 2 is held: the 20 rows of page 1 are all there is, and more is on its way.
-    await expect(page.getByText("正在加载...")).toBeVisible();
+    await expect(visible(page, "正在加载...")).toBeVisible();
     await expect(page.getByText(FIRST_OF_PAGE_2, { exact: true })).toHaveCount(0);
 
     releasePage2();
     await scrollUntil(page, LAST_ROW);
-    await expect(page.getByText("没有更多数据了")).toBeVisible();
+    await expect(visible(page, "没有更多数据了")).toBeVisible();
     expect(pages.map((p) => [p.get("CurrentPage"), p.get("PageSize")])).toEqual([
       ["1", "20"],
       ["2", "20"],
@@ -80,14 +89,14 @@ test.describe.serial("the generic module screens", () => {
     const pages = sentTo(page, "ManageHome");
     await openList(page);
     await scrollUntil(page, LAST_ROW);
-    await expect(page.getByText("没有更多数据了")).toBeVisible();
+    await expect(visible(page, "没有更多数据了")).toBeVisible();
 
     await page.getByRole("button", { name: "刷新" }).click();
     await expect(page.getByText(FIRST_ROW, { exact: true })).toBeVisible();
-    await expect(page.getByText("没有更多数据了")).toBeHidden();
+    await expect(visible(page, "没有更多数据了")).toBeHidden();
     // Page 1 once, then the list pages on to its end again.
     await scrollUntil(page, LAST_ROW);
-    await expect(page.getByText("没有更多数据了")).toBeVisible();
+    await expect(visible(page, "没有更多数据了")).toBeVisible();
     expect(pages.map((p) => p.get("CurrentPage"))).toEqual(["1", "2", "3", "1", "2", "3"]);
   });
 
@@ -96,34 +105,36 @@ test.describe.serial("the generic module screens", () => {
     const pages = sentTo(page, "ManageHome");
     await openList(page);
 
-    // A name of its own on every repetition, as the worker's table keeps earlier additions.
-    const name = `试剂盒配件${test.info().repeatEachIndex}`;
+    const name = "试剂盒配件";
     await page.getByRole("button", { name: "新增SKU分类" }).click();
     await page.getByLabel("名称", { exact: true }).fill(name);
     await page.getByLabel("简介", { exact: true }).fill("新增的分类");
     await page.getByRole("button", { name: "保存", exact: true }).click();
 
     await expect(page.getByLabel("名称", { exact: true })).toBeHidden();
-    expect(adds.map(ownParams)).toEqual([{ Name: name, Desc: "新增的分类" }]);
-    // The list starts over after the add, and the new category comes after the seeded ones.
+    expect(adds.map(ownParams)).toEqual([{ Name: name, Desc: "新增的分类", TeamID: T1 }]);
+    // The list starts over after the add, and the new category comes before the seeded ones.
     await expect.poll(() => pages.map((p) => p.get("CurrentPage"))).toEqual(["1", "1"]);
-    await scrollUntil(page, name);
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
     await expect(page.getByText("简介:新增的分类", { exact: false })).toBeVisible();
   });
 
   test("one column edited after the confirmation changes the row in the list", async ({ page }) => {
     const edits = sentTo(page, "ManageModify");
     await openList(page);
+    // The category is one of the oldest, at the list's end.
+    await scrollUntil(page, "处方药");
 
     const row = page
       .locator("[data-index]")
+      .filter({ visible: true })
       .filter({ has: page.getByText("处方药", { exact: true }) });
     await row.getByRole("button", { name: "编辑" }).click();
     // The sheet shows the loaded record.
     await expect(page.getByLabel("名称", { exact: true })).toHaveValue("处方药");
     const desc = page.getByLabel("简介", { exact: true });
     await expect(desc).not.toHaveValue("");
-    const changed = `只凭处方销售${test.info().repeatEachIndex}`;
+    const changed = "只凭处方销售";
     await desc.fill(changed);
     await page
       .locator("form")
@@ -136,16 +147,13 @@ test.describe.serial("the generic module screens", () => {
     await expect(page.getByText("保存成功")).toBeVisible();
     expect(edits.map(ownParams)).toEqual([
       // The team is the loaded record's own.
-      {
-        Column: "desc",
-        ID: "336181714537746434",
-        TeamID: "336181714537740001",
-        Desc: changed,
-      },
+      { Column: "desc", ID: "336181714537746434", TeamID: T1, Desc: changed },
     ]);
 
     await page.getByRole("button", { name: "返回" }).click();
     await expect(page.getByText("保存成功")).toBeHidden();
+    // The list has started over from page 1: the row is at its end again.
+    await scrollUntil(page, "处方药");
     await expect(page.getByText(`简介:${changed} `, { exact: false })).toBeVisible();
   });
 });

@@ -1,11 +1,10 @@
 /**
- * Developer pages: the kit's gallery, the router's demo and the stock-category module on the
- * generic screens. Never part of a production build.
+ * Developer pages: the kit's gallery, the router's demo and the demos of single views. Never
+ * part of a production build.
  */
 import type { RouteDef } from "../common/app/router/route_table.ts";
 import { DIC_ZHIYU_SFORM_DEMO_PATH, DicZhiyuSformDemoPage } from "./dic_zhiyu_sform_demo.tsx";
 import { DG_MUTI_SUBMIT_DEMO_PATH, DgMutiSubmitDemoPage } from "./dg_muti_submit_demo.tsx";
-import { ErpSkuCatgDevRoutes } from "./erp_sku_catg_module.ts";
 import { FileFileDemoRoutes } from "./file_file_demo.tsx";
 import { GALLERY_PATH, GalleryPage } from "./gallery_page.tsx";
 import { LOCALE_DEMO_PATH, LocaleDemoPage } from "./locale_demo.tsx";
@@ -18,7 +17,6 @@ export const DevRoutes: readonly RouteDef[] = [
   { path: UNSAFE_CONTENT_PATH, builder: () => <UnsafeContentPage /> },
   ...RouterDemoRoutes,
   ...FileFileDemoRoutes,
-  ErpSkuCatgDevRoutes,
   {
     path: DIC_ZHIYU_SFORM_DEMO_PATH,
     builder: (location) => <DicZhiyuSformDemoPage location={location} />,

@@ -15,6 +15,7 @@ import { shopEcomManageHomeToolPage } from "../../eshop/main/shop_ecom_tool.tsx"
 import { crmSalesManageCrmhomeToolPage } from "../../crmcenter/main/crm_sales_tool.tsx";
 import { erpCaiUserManageCaihomeToolPage } from "../../erpcenter/main/erp_cai_user_tool.tsx";
 import { erpSkuUserManageErpcenterhomeToolPage } from "../../erpcenter/main/erp_sku_user_tool.tsx";
+import { erpHrDepartmentManageErphomeToolPage } from "../../erpcenter/main/erp_hr_tool.tsx";
 import { withUsercenterTexts } from "../../usercenter/main/usercenter_catalogue.ts";
 import type { ManageFrameProps } from "../manage/manage_frame.tsx";
 import { workspaceTiles, type WorkspacePages } from "./workspace_tiles.ts";
@@ -51,7 +52,6 @@ function loaded(content: ReactNode): ReactNode {
 }
 
 /** The page of a centre that is not built yet. */
-const emptyPage = (): ReactNode => <div />;
 
 export const WORKSPACE_PAGES: WorkspacePages = {
   userTeamHome: () => loaded(<UserTeamHomeTool />),
@@ -63,7 +63,7 @@ export const WORKSPACE_PAGES: WorkspacePages = {
   poiBaseHome: poiBaseHomeToolPage,
   couponBatchHome: couponBatchHomeToolPage,
   userCertHome: certHomeToolPage,
-  erpHrDepartmentManageErphome: emptyPage,
+  erpHrDepartmentManageErphome: erpHrDepartmentManageErphomeToolPage,
   erpCaiUserManageCaihome: erpCaiUserManageCaihomeToolPage,
 };
 

@@ -6,14 +6,9 @@
  *   query, so the list it opens works on the current team;
  * - an error shows its toast and the menu stays.
  */
-import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
-import { CommonPlatformConstTextSize } from "../../widget/platform/const/common_platform_const_text_size.ts";
-import { AutoPlatformListTile } from "../../widget/platform/lists/auto_platform_list_tile.tsx";
-import { KeyboardArrowRightIcon } from "../../widget/platform/material_icons.ts";
-import { CommonPlatformTextWidget } from "../../widget/platform/typography/common_platform_text_widget.tsx";
+import { menuHome } from "../../widget/widget_template/menu_home.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
-import { title } from "../../widget/widget_template/title.tsx";
 import type { QvcModule } from "../table/module_kit.ts";
 import { screenText, type QvcModuleBloc, type ScreenText } from "./screen_decl.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
@@ -33,9 +28,6 @@ export interface CentreMenuScreenProps {
   /** How a keyed text reads; the module's catalogue, with its fallback, when absent. */
   readonly text?: (key: string, fallback: string) => string;
 }
-
-/** The line under a heading: 1 pixel high, no indent. */
-const GROUP_RULE = { height: 0, margin: 0, border: 0, borderTop: "1px solid rgba(0, 0, 0, 0.12)" };
 
 export function CentreMenuScreen({
   module,
@@ -58,26 +50,12 @@ export function CentreMenuScreen({
   if (shown === undefined || shown instanceof module.states.UnState) return screen.progressCenter();
   const show = (t: ScreenText): string =>
     typeof t === "string" ? t : text ? text(t.key, t.fallback) : screenText(module, t);
-  const tiles = rows.map((row, index) =>
-    row.kind === "group" ? (
-      <AutoPlatformListTile
-        key={index}
-        label={CommonPlatformTextWidget.PlatformText(show(row.text), {
-          size: CommonPlatformConstTextSize.titleLarge,
-        })}
-        content={<hr style={GROUP_RULE} />}
-      />
-    ) : (
-      <AutoPlatformListTile
-        key={index}
-        label={show(row.text)}
-        trailing={<KeyboardArrowRightIcon />}
-        onClick={() => void AppNavigator.push(row.path)}
-      />
+  return menuHome(
+    show(titleText),
+    rows.map((row) =>
+      row.kind === "group"
+        ? { kind: "group", text: show(row.text) }
+        : { kind: "entry", text: show(row.text), path: row.path, arrow: true },
     ),
   );
-  return screen.screenTemplate(<div style={{ overflowY: "auto" }}>{tiles}</div>, {
-    top: title.titleTemplate(show(titleText)),
-    bottom: <div style={{ textAlign: "center" }} />,
-  });
 }

@@ -22,8 +22,9 @@ import {
 } from "./screen_decl.ts";
 import {
   controllerOf,
-  fieldValues,
+  fieldLabels,
   fillFields,
+  formValues,
   ID_KEY,
   makeFieldControllers,
   TEAM_KEY,
@@ -64,9 +65,16 @@ function openedOf(controllers: FieldControllers): OpenedRecord {
   return { id: idOf(controllers), team: controllers[TEAM_KEY]?.text ?? "" };
 }
 
-/** The team of a save: the given text, or the current team when it is empty. */
-function teamOrCurrent(team: string): string {
-  return team !== "" ? team : App.getCurrentTeamID();
+/** The team a save of `field` sends for the opened record's team (none when ""). */
+function teamOfSave(field: QvcFormField, team: string): string {
+  switch (field.team ?? "current") {
+    case "none":
+      return "";
+    case "own":
+      return team;
+    case "current":
+      return team !== "" ? team : App.getCurrentTeamID();
+  }
 }
 
 /**
@@ -77,11 +85,11 @@ function teamOrCurrent(team: string): string {
  * - each field is a form of its own whose save validates it, asks "修改" + label + "?" when
  *   the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
  *   that one value; a second tap while that field's save is in flight sends nothing;
- *   a field may send other fields' values along with its own (`sendsWith`), and the team
- *   as the record holds it, none when it has none (`teamAsHeld`);
+ *   a field may send other fields' values along with its own (`sendsWith`);
  * - "ID" and "TeamID" are those of the record opened (the loaded one's, else the params'),
  *   except in a save of the "id" or "teamId" column itself, which sends the typed one: a
- *   changed id box must not turn the other fields' saves onto the record it names;
+ *   changed id box must not turn the other fields' saves onto the record it names; a field
+ *   may send the opened team without the current team's stand-in, or no team (`team`);
  * - a switch has no save button: a toggle flips its field's text and saves it the same way;
  *   a cancelled question leaves the switch in its new position, or, where the declaration
  *   says so (`revertSwitchOnCancel`), puts back the record's value;
@@ -158,12 +166,12 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       }
     }
     AppLogger.log(`Edit${key}validate`);
-    const values = fieldValues(module, controllers);
+    const values = formValues(module, controllers, [field]);
     const request = module.makeRequest(
       {
         ...Object.fromEntries((field.sendsWith ?? []).map((other) => [other, values[other]])),
         [ID_KEY]: opened.id,
-        [TEAM_KEY]: field.teamAsHeld === true ? opened.team : teamOrCurrent(opened.team),
+        [TEAM_KEY]: teamOfSave(field, opened.team),
         [key]: key === TEAM_KEY ? teamOf(controllers) : values[key],
       },
       { column: key },
@@ -187,14 +195,15 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
   if (instead) return instead;
   const forms = decl.fields.map((f) => {
     const formKey = formKeys.get(f.key);
+    const { label, hintText } = fieldLabels(module, f);
     return (
       <Fragment key={f.key}>
         {CommonEditorFormWidget.makeForm({
           controller: controllerOf(controllers, f.key),
           kind: f.kind ?? DEFAULT_KIND,
           formkey: formKey,
-          labelText: module.Lang.getName(f.key),
-          hintText: module.Lang.getName("hit" + f.key),
+          labelText: label,
+          hintText,
           onPressed: formKey && !isSwitch(f) ? () => void save(f, formKey) : undefined,
           ...choiceFieldOptions(module, f, controllers, choices),
           ...switchOf(f),

@@ -16,7 +16,7 @@ import {
   type QvcFormScreenDecl,
   type QvcModuleBloc,
 } from "./screen_decl.ts";
-import { controllerOf, fieldValues, makeFieldControllers } from "./screen_fields.ts";
+import { controllerOf, fieldLabels, formValues, makeFieldControllers } from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
@@ -43,7 +43,8 @@ export interface QvcFormScreenProps {
  * - starts by pre-filling its fields from the controller's params, then Un and Load;
  * - submit: validates, makes the request from its fields (a switch's being the position it
  *   shows) and adds the submit event; a second tap while that submit is in flight sends
- *   nothing;
+ *   nothing, and neither does a submit while a field the declaration requires is empty (it
+ *   shows the declaration's text instead);
  * - an error shows a toast and keeps the fields; success runs `onCompleted` and closes, or,
  *   when the declaration keeps it open, shows the success view until it is closed;
  * - draws progress on Un, the success view on success, else the titled form; a title button
@@ -90,8 +91,13 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     AppLogger.log(`_${lowerFirst(module.stem)}${decl.sub}SubmitForm`);
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
+    const { required } = decl;
+    if (required?.keys.some((key) => controllerOf(controllers, key).text === "")) {
+      Overlay.toastError(screenText(module, required.text));
+      return;
+    }
     if (!inFlight.begin(decl.sub)) return;
-    const values = fieldValues(module, controllers);
+    const values = formValues(module, controllers, decl.fields);
     // A switch sends the position it shows: one never touched is off.
     for (const f of decl.fields) {
       if (isSwitch(f)) values[f.key] = switchValue(controllerOf(controllers, f.key).text);
@@ -107,8 +113,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
       {CommonEditorFormWidget.makeField({
         controller: controllerOf(controllers, f.key),
         kind: f.kind ?? DEFAULT_KIND,
-        label: module.Lang.getName(f.key),
-        hintText: module.Lang.getName("hit" + f.key),
+        ...fieldLabels(module, f),
         ...choiceFieldOptions(module, f, controllers, choices),
         ...switchOf(f),
       })}

@@ -109,6 +109,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
       module,
       controllers,
       list.filters ?? [],
+      list.sendsCurrentTeam,
     )(paging.currentPage, paging.pageSize);
     sent.add(request);
     void bloc.add(new events.SubmitEvent(list.sub, request));

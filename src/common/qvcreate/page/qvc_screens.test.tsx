@@ -11,9 +11,9 @@ import { renderInKitHost } from "../../widget/form/kit_test_host.tsx";
 import { stubListLayout, stubPointer } from "../../widget/list/layout_stub.ts";
 import { pullUp } from "../../widget/list/list_gestures.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
-import type { ModuleOptions, RequestFn } from "../table/module_kit.ts";
+import { defineModule, type ModuleOptions, type RequestFn } from "../table/module_kit.ts";
 import { QvcResult } from "../table/records.ts";
-import { defineCategoryModule, onWire } from "../table/test_module.ts";
+import { CATEGORY_FIELDS, defineCategoryModule, onWire } from "../table/test_module.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListScreen } from "./qvc_list_screen.tsx";
@@ -21,6 +21,7 @@ import { QvcSelectWidget } from "./qvc_select_widget.tsx";
 import type {
   QvcEditScreenDecl,
   QvcFormField,
+  QvcFormScreenDecl,
   QvcListTopProps,
   QvcModuleState,
 } from "./screen_decl.ts";
@@ -118,6 +119,19 @@ async function openEditOf({ module, server }: Setup, fields: QvcEditScreenDecl["
   await answer(server.call(0), pageReply([], [5]));
 }
 
+/** The add form of `fields`, opened without parameters. */
+async function openAddOf({ module }: Setup, fields: QvcFormScreenDecl["fields"]) {
+  renderInKitHost(() => (
+    <QvcFormScreen
+      module={module}
+      decl={{ ...ADD, fields }}
+      bloc={module.Bloc.of("ManageAddone")}
+      onClose={() => {}}
+    />
+  ));
+  await settle();
+}
+
 const shownNames = () => screen.queryAllByText(/^n\d+$/).map((e) => e.textContent);
 const pagesAsked = (s: Setup) =>
   s.server.calls.filter((c) => c.action === "ManageHome").map((c) => c.params["CurrentPage"]);
@@ -130,6 +144,7 @@ afterEach(() => {
   cleanup();
   act(() => Overlay.hideLoading());
   for (const undo of restore) undo();
+  vi.restoreAllMocks();
   App.resetHolders();
 });
 
@@ -608,7 +623,7 @@ describe("the generic screens", () => {
       App.team.value = new AppTeam("cur");
       const bloc = s.module.Bloc.of("ManageModify");
       bloc.params = { id: ["5"] };
-      const fields = [{ key: "name" }, { key: "hasson", kind: "bool", teamAsHeld: true }];
+      const fields = [{ key: "name" }, { key: "hasson", kind: "bool", team: "own" as const }];
       renderInKitHost(() => (
         <QvcEditScreen
           module={s.module}
@@ -634,6 +649,116 @@ describe("the generic screens", () => {
         ...(team === undefined ? {} : { TeamID: team }),
         ...value,
       });
+    });
+  });
+
+  describe("a field's own settings", () => {
+    // A field may carry a label of its own (and so no hint), while the question before its
+    // save names it as the module's label table does.
+    it.each([
+      { name: "the add form", make: "add" },
+      { name: "the edit screen", make: "edit" },
+    ])("labels a field by its own label in $name", async ({ make }) => {
+      const s = setUp();
+      const fields = [{ key: "name", label: "品名" }];
+      if (make === "add") {
+        await openAddOf(s, fields);
+      } else {
+        await openEditOf(s, fields);
+        fireEvent.click(screen.getByRole("button", { name: "保存" }));
+        await settle();
+        expect(screen.getByRole("heading", { name: "修改名称?" })).toBeTruthy();
+      }
+      expect(screen.getByLabelText("品名")).toBeTruthy();
+      expect(screen.queryByPlaceholderText("hitname")).toBeNull();
+    });
+
+    // A yes/no choice never made is left out, unless the field names what it then sends.
+    it.each([
+      { name: "the add form, nothing chosen", make: "add", unchosen: undefined, sent: null },
+      { name: "the add form, sent as no", make: "add", unchosen: false, sent: false },
+      { name: "the edit screen, sent as no", make: "edit", unchosen: false, sent: false },
+    ])("sends $name", async ({ make, unchosen, sent }) => {
+      const server = heldServer();
+      // The add page writes every column, so what the field sends is what it holds.
+      const module = defineModule({
+        centre: "erpcenter",
+        stem: "ErpSkuCatg",
+        fields: CATEGORY_FIELDS,
+        pages: { ManageAddone: {}, ManageModify: {} },
+        options: { request: server.fn, confirmEdit: false },
+      });
+      const s = { server, module };
+      const fields = [{ key: "hasson", kind: "Select", options: [], unchosen }];
+      if (make === "add") {
+        await openAddOf(s, fields);
+      } else {
+        const bloc = s.module.Bloc.of("ManageModify");
+        bloc.params = { id: ["5"] };
+        renderInKitHost(() => (
+          <QvcEditScreen
+            module={s.module}
+            decl={{ ...EDIT, fields }}
+            bloc={bloc}
+            onClose={() => {}}
+          />
+        ));
+        await settle();
+        // No record comes back: the field holds no choice.
+        await answer(s.server.call(0), new Result(0, { Success: "true" }));
+      }
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(s.server.calls.at(-1)?.params["Hasson"]).toBe(sent);
+    });
+
+    // The team of a one-column save, for a record loaded with its team or without one.
+    it.each([
+      { name: "the record's team", team: undefined, own: "77", sent: "77" },
+      { name: "the current team for a record without one", team: undefined, own: "", sent: "cur" },
+      { name: "the record's own team", team: "own", own: "77", sent: "77" },
+      { name: "no team for a record without one", team: "own", own: "", sent: undefined },
+      { name: "no team at all", team: "none", own: "77", sent: undefined },
+    ] as const)("saves with $name", async ({ team, own, sent }) => {
+      const s = setUp({ confirmEdit: false });
+      App.team.value = new AppTeam("cur");
+      const bloc = s.module.Bloc.of("ManageModify");
+      bloc.params = { id: ["5"], teamId: ["7"] };
+      const decl = { ...EDIT, fields: [{ key: "name", team }] };
+      renderInKitHost(() => (
+        <QvcEditScreen module={s.module} decl={decl} bloc={bloc} onClose={() => {}} />
+      ));
+      await settle();
+      await answer(
+        s.server.call(0),
+        new Result(0, {
+          Success: "true",
+          ErpSkuCatgViewResult: { List: [{ ID: "5", TeamID: own }] },
+        }),
+      );
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(onWire(s.server.call(1).params)["TeamID"]).toBe(sent);
+    });
+
+    // A form that needs a field says so and sends nothing while it is empty.
+    it.each<{ name: string; params: Record<string, string[]>; sent: number; toast: string[] }>([
+      { name: "sends with the field given", params: { parentId: ["3"] }, sent: 1, toast: [] },
+      { name: "refuses without it", params: {}, sent: 0, toast: ["缺少上级"] },
+    ])("$name", async ({ params, sent, toast }) => {
+      const s = setUp();
+      const shown: string[] = [];
+      vi.spyOn(Overlay, "toastError").mockImplementation((text) => void shown.push(text));
+      const bloc = s.module.Bloc.of("ManageAddone");
+      bloc.params = params;
+      const decl = { ...ADD, required: { keys: ["parentId"], text: "缺少上级" } };
+      renderInKitHost(() => (
+        <QvcFormScreen module={s.module} decl={decl} bloc={bloc} onClose={() => {}} />
+      ));
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect([s.server.calls.length, shown]).toEqual([sent, toast]);
     });
   });
 
@@ -800,6 +925,33 @@ describe("the generic screens", () => {
       });
       expect(shownNames()).toEqual(["n1", "n2", "n3"]);
     });
+
+    // The list's team field goes to its sheets; a list may still ask for the current team.
+    it.each([
+      { name: "its team field", sendsCurrentTeam: undefined, asked: "7" },
+      { name: "the current team", sendsCurrentTeam: true, asked: "cur" },
+    ])(
+      "asks for the pages of $name, and hands its field to the add sheet",
+      async ({ sendsCurrentTeam, asked }) => {
+        const s = setUp();
+        App.team.value = new AppTeam("cur");
+        const bloc = s.module.Bloc.of("ErpSkuCatgManageHome");
+        bloc.params = { teamId: ["7"] };
+        renderInKitHost(() => (
+          <QvcListScreen
+            module={s.module}
+            list={{ ...LIST, sendsCurrentTeam, addButton: "新增" }}
+            add={ADD}
+            bloc={bloc}
+          />
+        ));
+        await settle();
+        expect(s.server.call(0).params["TeamID"]).toBe(asked);
+        await answer(s.server.call(0), pageReply(ids(1, 2)));
+        fireEvent.click(screen.getByRole("button", { name: "新增" }));
+        expect(s.module.Bloc.of("ManageAddone").params["teamId"]).toEqual(["7"]);
+      },
+    );
 
     it("hides the loading overlay and keeps its rows when a page fails", async () => {
       const s = setUp();

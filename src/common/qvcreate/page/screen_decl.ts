@@ -57,10 +57,21 @@ export interface QvcFormField {
    */
   readonly sendsWith?: readonly string[];
   /**
-   * Edit screens: a save of this field sends the record's team as it holds it, so a record
-   * of no team goes without "TeamID" rather than with the current team.
+   * The input's own label, where the screen labels it otherwise than the module's label
+   * table; such an input shows no hint. An edit's confirmation question still names the
+   * field by the table's label.
    */
-  readonly teamAsHeld?: boolean;
+  readonly label?: ScreenText;
+  /**
+   * Yes/no fields: what is sent while neither yes nor no is chosen; nothing when absent.
+   */
+  readonly unchosen?: boolean;
+  /**
+   * Edit screens: the "TeamID" a save of this field sends: the opened record's team, else
+   * the current team ("current", the default); the opened record's team as it stands, none
+   * when it is empty ("own"); or none at all ("none").
+   */
+  readonly team?: "current" | "own" | "none";
 }
 
 /** A form's fields as a picker reaches them: a field's text, and setting one. */
@@ -135,6 +146,12 @@ export interface QvcListScreenDecl {
    * sheet that stays on its success view leaves the list behind it as it was until it goes.
    */
   readonly reloadAfterSheet?: boolean;
+  /**
+   * Whether the list's pages ask for the current team whatever its team field holds; the
+   * field then only goes to the sheets the list opens. The field, else the current team,
+   * when absent.
+   */
+  readonly sendsCurrentTeam?: boolean;
 }
 
 /** A form screen (add and similar). */
@@ -160,6 +177,11 @@ export interface QvcFormScreenDecl {
    * there, the picked value staying in its field; the picked names stay when absent.
    */
   readonly promptsOnLocaleChange?: boolean;
+  /**
+   * Fields a submit cannot go without: while one of them is empty, a submit shows `text`
+   * as an error and sends nothing.
+   */
+  readonly required?: { readonly keys: readonly string[]; readonly text: ScreenText };
 }
 
 /** The one-column edit screen: each field is its own form, saved on its own. */

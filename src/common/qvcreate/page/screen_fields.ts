@@ -6,6 +6,7 @@ import { App } from "../../app/app.ts";
 import { TextController } from "../../widget/input/text_controller.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity } from "../table/records.ts";
+import { screenText, type QvcFormField } from "./screen_decl.ts";
 
 /** The page key of the team a screen works for. */
 export const TEAM_KEY = "teamId";
@@ -61,6 +62,22 @@ export function fieldValues(
   return values;
 }
 
+/**
+ * The request values of a form's fields, as `fieldValues` gives them, with each yes/no field
+ * that nothing is chosen in sent as its `unchosen` value.
+ */
+export function formValues(
+  module: QvcModule,
+  controllers: FieldControllers,
+  fields: readonly QvcFormField[],
+): Record<string, FieldValue | undefined> {
+  const values = fieldValues(module, controllers);
+  for (const f of fields) {
+    if (f.unchosen !== undefined && values[f.key] === undefined) values[f.key] = f.unchosen;
+  }
+  return values;
+}
+
 function boolOf(text: string): boolean | undefined {
   return text === "true" ? true : text === "false" ? false : undefined;
 }
@@ -84,18 +101,30 @@ export function teamFilters(
 
 /**
  * The request of one list page: the named filters' texts, the team (the current one when its
- * field is empty) and the page number and size.
+ * field is empty, or always with `currentTeam`) and the page number and size.
  */
 export function filterPageRequest(
   module: QvcModule,
   controllers: FieldControllers,
   filters: readonly string[],
+  currentTeam = false,
 ): (currentPage: number, pageSize: number) => ReturnType<QvcModule["makeRequest"]> {
   return (currentPage, pageSize) => {
     const values = teamFilters(controllers, filters);
+    if (currentTeam) values[TEAM_KEY] = App.getCurrentTeamID();
     return module.makeRequest(values, {
       currentPage: String(currentPage),
       pageSize: String(pageSize),
     });
   };
+}
+
+/** A field's label and hint: its own label and no hint, else the module's label and hint. */
+export function fieldLabels(
+  module: QvcModule,
+  field: QvcFormField,
+): { label: string; hintText: string | undefined } {
+  return field.label === undefined
+    ? { label: module.Lang.getName(field.key), hintText: module.Lang.getName("hit" + field.key) }
+    : { label: screenText(module, field.label), hintText: undefined };
 }

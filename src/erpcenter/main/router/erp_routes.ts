@@ -111,6 +111,31 @@ export const ErpRoutes = {
           (m) => m.ErpSkuUserManageHomePage,
         ),
       ),
+      erpRoute("erpcenter/hr_staff_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_hr_staff/manage_home/erp_hr_staff_manage_home_page.tsx").then(
+          (m) => m.ErpHrStaffManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/sku_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_sku/manage_home/erp_sku_manage_home_page.tsx").then(
+          (m) => m.ErpSkuManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/sku_catg_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_sku_catg/manage_home/erp_sku_catg_manage_home_page.tsx").then(
+          (m) => m.ErpSkuCatgManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/sku_store_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_sku_store/manage_home/erp_sku_store_manage_home_page.tsx").then(
+          (m) => m.ErpSkuStoreManageHomePage,
+        ),
+      ),
+      erpRoute("erpcenter/hr_department_manage_home/:", () =>
+        import("../../pages/erpcenter/erp_hr_department/manage_home/erp_hr_department_manage_home_page.tsx").then(
+          (m) => m.ErpHrDepartmentManageHomePage,
+        ),
+      ),
     ];
   },
 };

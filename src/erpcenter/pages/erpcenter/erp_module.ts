@@ -22,6 +22,9 @@ export const MANAGE_ADDONE = "ManageAddone";
 export const MANAGE_MODIFY = "ManageModify";
 export const MANAGE_SELECT = "ManageSelect";
 
+/** The edit button of the stock modules' rows, under the catalogue's "revise". */
+export const ERP_REVISE_TEXT = { key: "revise", fallback: "编辑" } as const;
+
 /** What a finance, HR or stock module declares: the kit's declaration without its centre. */
 export type ErpModuleDecl = Omit<ModuleDecl, "centre" | "catalogue">;
 

@@ -63,7 +63,7 @@ export function defineErpScreens<const D extends ErpScreensDecl>(
  * route, on the controller "<M>ManageHome" with the location's query as its params.
  */
 export function erpListPage(
-  screens: ErpModuleScreens<ErpScreensDecl>,
+  screens: Pick<ErpModuleScreens<ErpScreensDecl>, "routes">,
 ): (props: LazyPageProps) => ReactNode {
   const [route] = screens.routes;
   if (!route) throw new Error("erpListPage: the module declares no routed list; declare its list");

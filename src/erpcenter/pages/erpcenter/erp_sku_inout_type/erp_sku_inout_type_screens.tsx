@@ -31,7 +31,7 @@ export const ErpSkuInoutTypeScreens = defineErpScreens(ErpSkuInoutTypeModule, {
       { key: "code" },
       { key: "name" },
       { key: "desc" },
-      { key: "direction", kind: SWITCH, teamAsHeld: true },
+      { key: "direction", kind: SWITCH, team: "own" },
     ],
   },
 });

@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
+
+// The HR and stock tables; the edits change rows of their own only.
+const suite = fixtureSuite(FIXTURE_USERS);
+type Row = Record<string, unknown>;
+type Caller = "member" | "admin";
+const T1 = "336181714538000101";
+const T2 = "336181714538000102";
+const DRUGS = "336181714537742335";
+const SALES_DEPARTMENT = "336181714541000008";
+const HEAD_OFFICE = "336181714541000001";
+const STAFF = "336181714541100001";
+
+async function list(table: string, params: Record<string, string>, user: Caller = "member") {
+  const reply = await suite.call(`erpcenter/${table}/ManageHome`, params, user);
+  return (reply.data as Record<string, { List: Row[] }>)[`${table}FindResult`]?.List ?? [];
+}
+
+async function viewed(table: string, action: string, id: string): Promise<Row | undefined> {
+  const reply = await suite.call(`erpcenter/${table}/${action}`, { ID: id }, "member");
+  return (reply.data as Record<string, { List: Row[] }>)[`${table}ViewResult`]?.List[0];
+}
+
+describe("the stand-in's HR and stock tables", () => {
+  // The demo team's rows, newest first, and another team's only for its own member.
+  it.each<[string, string, Record<string, string>, Caller, number, string | undefined]>([
+    ["the team's first 20 departments", "ErpHrDepartment", { TeamID: T1 }, "member", 20, "审计部"],
+    [
+      "the last two departments",
+      "ErpHrDepartment",
+      { TeamID: T1, CurrentPage: "2", PageSize: "20" },
+      "member",
+      2,
+      "行政部",
+    ],
+    [
+      "the one department ID names",
+      "ErpHrDepartment",
+      { ID: SALES_DEPARTMENT },
+      "member",
+      1,
+      "销售一部",
+    ],
+    ["another team's departments", "ErpHrDepartment", { TeamID: T2 }, "admin", 2, "别队门店"],
+    ["a department's employees", "ErpHrStaff", { StaffPartID: HEAD_OFFICE }, "member", 2, "郑浩"],
+    [
+      "the goods of a category",
+      "ErpSku",
+      { TeamID: T1, CatgID: "336181714537746434" },
+      "member",
+      2,
+      "头孢克肟片",
+    ],
+    ["the good of a shop SKU", "ErpSku", { EshopSkuID: "E5" }, "member", 1, "连花清瘟胶囊"],
+    [
+      "the sub-categories of one",
+      "ErpSkuCatg",
+      { TeamID: T1, ParentID: DRUGS },
+      "member",
+      3,
+      "中成药",
+    ],
+    ["the team's warehouses", "ErpSkuStore", { TeamID: T1 }, "member", 3, "西区仓"],
+  ])("lists %s", async (_name, table, params, user, count, first) => {
+    const rows = await list(table, params, user);
+    expect([rows.length, rows[0]?.Name]).toEqual([count, first]);
+  });
+
+  it.each(["ErpHrDepartment", "ErpHrStaff", "ErpSku", "ErpSkuCatg", "ErpSkuStore"])(
+    "keeps %s of another team from the demo member",
+    async (table) => {
+      const own = await list(table, {}, "member");
+      expect(own.length).toBeGreaterThan(0);
+      expect(own.every((row) => row.TeamID === T1)).toBe(true);
+      const reply = await suite.call(`erpcenter/${table}/ManageHome`, { TeamID: T2 }, "member");
+      expect(reply.message).toBe("不是你的团队");
+    },
+  );
+
+  it("sends yes/no columns as booleans", async () => {
+    const [category] = await list("ErpSkuCatg", { ID: DRUGS });
+    expect(category?.Hasson).toBe(true);
+    expect((await viewed("ErpHrStaff", "ManageEditInit", STAFF))?.Sex).toBe(true);
+  });
+
+  it("edits an employee by ManageEdit, a sex sent as true", async () => {
+    const staff = "336181714541100002";
+    expect((await viewed("ErpHrStaff", "ManageEditInit", staff))?.Sex).toBe(false);
+    const edit = await suite.call(
+      "erpcenter/ErpHrStaff/ManageEdit",
+      { Column: "sex", ID: staff, TeamID: T1, Sex: "true" },
+      "member",
+    );
+    expect(edit.data).toMatchObject({ Success: "true" });
+    expect((await viewed("ErpHrStaff", "ManageEditInit", staff))?.Sex).toBe(true);
+  });
+
+  it("renames a department found by its ID alone, and clears a column sent without a value", async () => {
+    const department = "336181714541000013";
+    const rename = await suite.call(
+      "erpcenter/ErpHrDepartment/ManageModify",
+      { Column: "name", ID: department, Name: "研发部" },
+      "member",
+    );
+    expect(rename.data).toMatchObject({ Success: "true" });
+    await suite.call(
+      "erpcenter/ErpHrDepartment/ManageModify",
+      { Column: "sname", ID: department, TeamID: T1 },
+      "member",
+    );
+    expect(await viewed("ErpHrDepartment", "ManageModifyInit", department)).toMatchObject({
+      Name: "研发部",
+      Sname: "",
+      Ecode: "JSZX",
+    });
+  });
+
+  it("adds a good of the team's category, its price as sent", async () => {
+    const added = await suite.call(
+      "erpcenter/ErpSku/ManageAddone",
+      { TeamID: T1, CatgID: DRUGS, Name: "板蓝根颗粒", Price: "12.50" },
+      "member",
+    );
+    expect(added.data).toMatchObject({ Success: "true" });
+    const [first] = await list("ErpSku", { CatgID: DRUGS });
+    expect(first).toMatchObject({ Name: "板蓝根颗粒", Price: "12.50", TeamID: T1 });
+  });
+});

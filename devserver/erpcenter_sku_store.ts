@@ -1,0 +1,7 @@
+/** The stand-in's warehouses of a team; demo rows in fixtures/erpcenter.ErpSkuStore.json. */
+import type { ErpTableDecl } from "./erpcenter.ts";
+
+export const ERP_SKU_STORE: ErpTableDecl = {
+  table: "ErpSkuStore",
+  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
+};

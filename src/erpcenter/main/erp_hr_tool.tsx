@@ -1,0 +1,23 @@
+/**
+ * The HR centre home as the enterprise workspace's tool "人事管理" shows it, loaded on first use
+ * with the centre's texts of the locale in force.
+ */
+import { lazy, Suspense, type ReactNode } from "react";
+import { withErpcenterTexts } from "./erpcenter_catalogue.ts";
+
+const ErpHrDepartmentManageErphome = lazy(
+  withErpcenterTexts(() =>
+    import("../pages/erpcenter/erp_hr_department/manage_erphome/erp_hr_department_manage_erphome_page.tsx").then(
+      (m) => ({ default: m.ErpHrDepartmentManageErphomePage }),
+    ),
+  ),
+);
+
+/** The workspace tile's page. */
+export function erpHrDepartmentManageErphomeToolPage(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <ErpHrDepartmentManageErphome />
+    </Suspense>
+  );
+}

@@ -1,0 +1,100 @@
+/**
+ * A team's employees: their list, the add form (opened from a department's row) and the
+ * one-column edit, which loads its record with "ManageEditInit" and saves with "ManageEdit".
+ */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  ERP_HR_STAFF_FIELDS,
+  ERP_HR_STAFF_RECORD,
+  ERP_HR_STAFF_STEM,
+} from "../../../models/erpcenter/erp_hr_staff/erp_hr_staff_fields.ts";
+import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME } from "../erp_module.ts";
+
+/** The one-column edit's page, whose record loads with "ManageEditInit". */
+export const MANAGE_EDIT = "ManageEdit";
+
+/** The controller keys the screens use. */
+export const ErpHrStaffKeys = {
+  home: ERP_HR_STAFF_STEM + MANAGE_HOME,
+  add: MANAGE_ADDONE,
+  edit: MANAGE_EDIT,
+} as const;
+
+/** Every request writes the record's columns only. */
+const RECORD_KEYS = ERP_HR_STAFF_RECORD.map((f) => f.key);
+const recordBut = (...left: string[]) => RECORD_KEYS.filter((key) => !left.includes(key));
+
+export function defineErpHrStaffModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_HR_STAFF_STEM,
+    fields: ERP_HR_STAFF_FIELDS,
+    pages: {
+      [MANAGE_HOME]: { request: { keys: RECORD_KEYS, fills: ["id", "teamId", "staffPartId"] } },
+      // A new employee comes without user link, leaving date, status, areas, postcode,
+      // address detail and head image.
+      [MANAGE_ADDONE]: {
+        request: {
+          keys: RECORD_KEYS,
+          fills: [
+            "teamId",
+            "staffPartId",
+            "joinAt",
+            "contractType",
+            "idcardNum",
+            "idType",
+            "name",
+            "sex",
+            "birthday",
+            "desc",
+            "guoji",
+            "minzu",
+            "address",
+            "email",
+            "mobile",
+            "phone",
+            "alias",
+            "emailCompany",
+          ],
+        },
+      },
+      // An edit never moves an employee to another department or user.
+      [MANAGE_EDIT]: {
+        request: { keys: RECORD_KEYS, fills: recordBut("uid", "staffPartId", "userUid") },
+        init: { request: { keys: ["id", "teamId"], raw: ["id"] } },
+      },
+    },
+    options: { request },
+  });
+}
+
+export const ErpHrStaffModule = defineErpHrStaffModule();
+const M = ErpHrStaffModule;
+
+export const ErpHrStaffBloc = M.Bloc;
+export type ErpHrStaffBlocType = InstanceType<typeof M.Bloc>;
+/** The employee record's reader and writer. */
+export const ErpHrStaffEntity = M.codec;
+export const ErpHrStaffLang = M.Lang;
+
+export const UnErpHrStaffState = M.states.UnState;
+export const InErpHrStaffState = M.states.InState;
+export const ErrorErpHrStaffState = M.states.ErrorState;
+export const ErpHrStaffNeedRefreshState = M.states.NeedRefreshState;
+export const ErpHrStaffLoadMoreState = M.states.LoadMoreState;
+export const ErpHrStaffManageHomeSubmitState = M.kindsOf(MANAGE_HOME).SubmitState;
+export const ErpHrStaffManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const ErpHrStaffManageAddoneSubmitState = M.kindsOf(MANAGE_ADDONE).SubmitState;
+export const ErpHrStaffManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
+export const ErpHrStaffManageEditSubmitState = M.kindsOf(MANAGE_EDIT).SubmitState;
+export const ErpHrStaffManageEditSuccessState = M.kindsOf(MANAGE_EDIT).SuccessState;
+export const ErpHrStaffManageEditInitState = M.kindsOf(MANAGE_EDIT).InitState;
+export const ErpHrStaffManageEditInitSuccessState = M.kindsOf(MANAGE_EDIT).InitSuccessState;
+
+export const UnErpHrStaffEvent = M.events.UnEvent;
+export const LoadErpHrStaffEvent = M.events.LoadEvent;
+export const ErpHrStaffNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const ErpHrStaffLoadMoreEvent = M.events.LoadMoreEvent;
+export const ErpHrStaffManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const ErpHrStaffManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
+export const ErpHrStaffManageEditSubmitEvent = M.submitEventOf(MANAGE_EDIT);
+export const ErpHrStaffManageEditInitEvent = M.events.InitEvent;

@@ -1,0 +1,206 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { App, AppTeam } from "../../../common/app/app.ts";
+import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import { FactoryApi } from "../../../common/net/factory_api.ts";
+import { Result } from "../../../common/net/result.ts";
+import {
+  holdRequests,
+  onWire,
+  screenSuite,
+  serveReplies,
+  settleScreen,
+  at,
+} from "../../../common/qvcreate/page/screen_test_support.ts";
+import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
+import {
+  ErpHrDepartmentBloc,
+  ErpHrDepartmentKeys,
+} from "./erp_hr_department/erp_hr_department_bloc.ts";
+import { ErpHrDepartmentManageHomeScreen } from "./erp_hr_department/erp_hr_department_screens.tsx";
+import { ErpHrDepartmentManageErphomeScreen } from "./erp_hr_department/manage_erphome/erp_hr_department_manage_erphome_screen.tsx";
+import { ErpHrStaffBloc, ErpHrStaffKeys } from "./erp_hr_staff/erp_hr_staff_bloc.ts";
+import {
+  ErpHrStaffManageAddoneScreen,
+  ErpHrStaffManageEditScreen,
+} from "./erp_hr_staff/erp_hr_staff_screens.tsx";
+import { ErpSkuBloc, ErpSkuKeys } from "./erp_sku/erp_sku_bloc.ts";
+import { ErpSkuInoutBloc, ErpSkuInoutKeys } from "./erp_sku_inout/erp_sku_inout_bloc.ts";
+import { ErpSkuManageHomeScreen } from "./erp_sku/erp_sku_screens.tsx";
+
+const { toasts } = screenSuite({
+  registries: [ErpHrDepartmentBloc.registry, ErpHrStaffBloc.registry, ErpSkuBloc.registry],
+  listLayout: true,
+  toasts: true,
+  quietLoading: true,
+});
+
+const page = (table: string, list: Record<string, unknown>[]) =>
+  new Result(0, { Success: "true", [`${table}FindResult`]: { List: list } });
+const record = (table: string, row: Record<string, unknown>) =>
+  new Result(0, { Success: "true", [`${table}ViewResult`]: { List: [row] } });
+const saved = new Result(0, { Success: "true" });
+
+/** The parameters sent to each action, as they reach the server. */
+const sentTo = (calls: { action: string; params: Record<string, unknown> }[], action: string) =>
+  calls.filter((c) => c.action === action).map((c) => onWire(c.params));
+
+describe("the HR centre home", () => {
+  it("shows its two entries without a request and pushes each list without a query", async () => {
+    const request = vi.spyOn(FactoryApi, "request");
+    const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
+    renderInKitHost(() => (
+      <ErpHrDepartmentManageErphomeScreen
+        bloc={ErpHrDepartmentBloc.of(ErpHrDepartmentKeys.erphome)}
+      />
+    ));
+    await settleScreen();
+    expect(screen.getByRole("heading", { name: "人事管理" })).toBeTruthy();
+    fireEvent.click(screen.getByText("部门管理"));
+    fireEvent.click(screen.getByText("员工管理"));
+    expect(request).not.toHaveBeenCalled();
+    expect(push.mock.calls.map(([to]) => to)).toEqual([
+      "/manage/erpcenter/hr_department_manage_home/:",
+      "/manage/erpcenter/hr_staff_manage_home/:",
+    ]);
+  });
+});
+
+describe("a department's new employee", () => {
+  // The department list's row opens the add form for its department of the list's team;
+  // the form refuses to go without a team or a department.
+  it.each([
+    { name: "of the row's department", team: "7", sent: 1, toast: [] },
+    { name: "refused without a team", team: "", sent: 0, toast: ["出错了.请返回刷新后重试"] },
+  ])("is added $name", async ({ team, sent, toast }) => {
+    const calls = serveReplies(
+      [
+        page("ErpHrDepartment", [{ ID: "31", Name: "研发", TeamID: "7" }]),
+        page("ErpHrDepartment", []),
+      ],
+      () => saved,
+    );
+    const list = ErpHrDepartmentBloc.of(ErpHrDepartmentKeys.home);
+    list.params = team === "" ? {} : { teamId: [team] };
+    renderInKitHost(() => <ErpHrDepartmentManageHomeScreen bloc={list} />);
+    await settleScreen();
+    // The list asks for the current team (none here), whatever team it was opened with.
+    expect(at(sentTo(calls, "ManageHome"), 0)).toEqual({ CurrentPage: "1", PageSize: "20" });
+
+    fireEvent.click(screen.getByRole("button", { name: "新增员工" }));
+    await settleScreen();
+    expect(ErpHrStaffBloc.of(ErpHrStaffKeys.add).params).toEqual({
+      teamId: [team],
+      staffPartId: ["31"],
+    });
+    fireEvent.change(screen.getByLabelText("姓名"), { target: { value: "王五" } });
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    // No sex chosen: the employee is sent as female.
+    expect(sentTo(calls, "ManageAddone")).toEqual(
+      sent === 1 ? [{ TeamID: "7", StaffPartID: "31", Name: "王五", Sex: false }] : [],
+    );
+    expect(toasts).toEqual(toast);
+  });
+
+  it("shows its success page until 返回 closes it", async () => {
+    serveReplies([], () => saved);
+    const bloc = ErpHrStaffBloc.of(ErpHrStaffKeys.add);
+    bloc.params = { teamId: ["7"], staffPartId: ["31"] };
+    const onClose = vi.fn();
+    renderInKitHost(() => <ErpHrStaffManageAddoneScreen bloc={bloc} onClose={onClose} />);
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("an employee's edit", () => {
+  const withoutTeam = { ID: "5", TeamID: "", Name: "李四", Sex: true, Phone: "021", Mobile: "139" };
+
+  async function openEdit(id: string) {
+    const bloc = ErpHrStaffBloc.of(ErpHrStaffKeys.edit);
+    bloc.params = { teamId: ["7"], id: [id] };
+    return renderInKitHost(() => <ErpHrStaffManageEditScreen bloc={bloc} onClose={() => {}} />);
+  }
+
+  async function save(label: string): Promise<void> {
+    // A choice is labelled twice, by its frame and its list.
+    const form = at(screen.getAllByLabelText(label), 0).closest("form");
+    if (!form) throw new Error(`no form holds ${label}`);
+    fireEvent.click(within(form).getByRole("button", { name: "保存" }));
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "确认" }));
+    await settleScreen();
+  }
+
+  // A record without a team: only the alias, company e-mail and landline send the current
+  // team; the other fields send none. The loaded sex goes as it was loaded.
+  it.each([
+    { field: "电话", sent: { Column: "phone", ID: "5", TeamID: "cur", Phone: "021" } },
+    { field: "主要联系手机号", sent: { Column: "mobile", ID: "5", Mobile: "139" } },
+    { field: "性别", sent: { Column: "sex", ID: "5", Sex: true } },
+  ])("saves $field with its team rule", async ({ field, sent }) => {
+    App.team.value = new AppTeam("cur");
+    const calls = serveReplies([record("ErpHrStaff", withoutTeam)], () => saved);
+    await openEdit("5");
+    await settleScreen();
+    expect(at(sentTo(calls, "ManageEditInit"), 0)).toEqual({ ID: "5", TeamID: "7" });
+    await save(field);
+    expect(sentTo(calls, "ManageEdit")).toEqual([sent]);
+  });
+
+  it("fills and saves the employee of its own opening, whatever an earlier one answers after it", async () => {
+    const held = holdRequests();
+    const first = await openEdit("5");
+    await settleScreen();
+    first.unmount();
+    await openEdit("6");
+    await settleScreen();
+    const [loadOf5, loadOf6] = [at(held, 0), at(held, 1)];
+    loadOf6.answer(record("ErpHrStaff", { ID: "6", TeamID: "7", Name: "赵六" }));
+    await settleScreen();
+    loadOf5.answer(record("ErpHrStaff", { ID: "5", TeamID: "7", Name: "李四" }));
+    await settleScreen();
+    const name = screen.getByLabelText("姓名") as HTMLTextAreaElement;
+    expect(name.value).toBe("赵六");
+    fireEvent.change(name, { target: { value: "赵六六" } });
+    await save("姓名");
+    expect(onWire(at(held, 2).params)).toEqual({
+      Column: "name",
+      ID: "6",
+      TeamID: "7",
+      Name: "赵六六",
+    });
+  });
+});
+
+describe("a good's stock movements", () => {
+  const good = { ID: "41", TeamID: "7", Name: "连花清瘟胶囊", EshopSkuID: "E5" };
+
+  async function openGoods() {
+    serveReplies([page("ErpSku", [good]), page("ErpSku", [])], () => saved);
+    const bloc = ErpSkuBloc.of(ErpSkuKeys.catgHome);
+    bloc.params = { teamId: ["7"], catgId: ["3"] };
+    renderInKitHost(() => <ErpSkuManageHomeScreen bloc={bloc} />);
+    await settleScreen();
+  }
+
+  // Out, in and transfer open the one movement form with the good and its shop SKU; the shop
+  // SKU is no warehouse, so the transfer names no source warehouse.
+  it.each(["出库", "入库", "转库"])("%s opens the movement form for the good", async (button) => {
+    await openGoods();
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    await settleScreen();
+    expect(ErpSkuInoutBloc.of(ErpSkuInoutKeys.add).params).toEqual({
+      teamId: ["7"],
+      skuId: ["41"],
+      eshopSkuId: ["E5"],
+    });
+    await act(() => AppNavigator.pop());
+  });
+});

@@ -1,0 +1,70 @@
+/**
+ * A team's warehouses: their list, the add form and the one-column edit, each screen on a
+ * controller of its own key.
+ */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
+import {
+  ERP_SKU_STORE_FIELDS,
+  ERP_SKU_STORE_STEM,
+} from "../../../models/erpcenter/erp_sku_store/erp_sku_store_fields.ts";
+import {
+  defineErpModule,
+  ERP_REVISE_TEXT,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+} from "../erp_module.ts";
+
+/** The controller keys the screens use. */
+export const ErpSkuStoreKeys = {
+  home: ERP_SKU_STORE_STEM + MANAGE_HOME,
+  add: MANAGE_ADDONE,
+  edit: MANAGE_MODIFY,
+} as const;
+
+export function defineErpSkuStoreModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_SKU_STORE_STEM,
+    fields: ERP_SKU_STORE_FIELDS,
+    pages: {
+      [MANAGE_HOME]: { request: { fills: ["teamId"] } },
+      [MANAGE_ADDONE]: { request: { fills: ["teamId", "name", "desc", "code", "codeType"] } },
+      [MANAGE_MODIFY]: {},
+    },
+    // A row's edit button reads "revise" here.
+    screenTexts: { revise: ERP_REVISE_TEXT },
+    options: { request },
+  });
+}
+
+export const ErpSkuStoreModule = defineErpSkuStoreModule();
+const M = ErpSkuStoreModule;
+
+export const ErpSkuStoreBloc = M.Bloc;
+export type ErpSkuStoreBlocType = InstanceType<typeof M.Bloc>;
+/** The warehouse record's reader and writer. */
+export const ErpSkuStoreEntity = M.codec;
+export const ErpSkuStoreLang = M.Lang;
+
+export const UnErpSkuStoreState = M.states.UnState;
+export const InErpSkuStoreState = M.states.InState;
+export const ErrorErpSkuStoreState = M.states.ErrorState;
+export const ErpSkuStoreNeedRefreshState = M.states.NeedRefreshState;
+export const ErpSkuStoreLoadMoreState = M.states.LoadMoreState;
+export const ErpSkuStoreManageHomeSubmitState = M.kindsOf(MANAGE_HOME).SubmitState;
+export const ErpSkuStoreManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
+export const ErpSkuStoreManageAddoneSubmitState = M.kindsOf(MANAGE_ADDONE).SubmitState;
+export const ErpSkuStoreManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
+export const ErpSkuStoreManageModifySubmitState = M.kindsOf(MANAGE_MODIFY).SubmitState;
+export const ErpSkuStoreManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
+export const ErpSkuStoreManageModifyInitState = M.kindsOf(MANAGE_MODIFY).InitState;
+export const ErpSkuStoreManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
+
+export const UnErpSkuStoreEvent = M.events.UnEvent;
+export const LoadErpSkuStoreEvent = M.events.LoadEvent;
+export const ErpSkuStoreNeedRefreshEvent = M.events.NeedRefreshEvent;
+export const ErpSkuStoreLoadMoreEvent = M.events.LoadMoreEvent;
+export const ErpSkuStoreManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
+export const ErpSkuStoreManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
+export const ErpSkuStoreManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
+export const ErpSkuStoreManageModifyInitEvent = M.events.InitEvent;
