@@ -111,3 +111,17 @@ test("a whole first page of products that fills the phone waits for the scroll t
   }).toPass();
   expect(pages.slice(0, 2)).toEqual(["1", "2"]);
 });
+
+test("the home feed asks for its first page once on each load and no more unasked", async ({
+  page,
+}) => {
+  const pages = pagesAsked(page, "/searchcenter/SeFlow/Ehr");
+  await signInDemoMember(page);
+  await expect.poll(() => pages.length).toBe(1);
+  await page.waitForTimeout(UNASKED_PAGE_MS);
+  await page.reload();
+  await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+  await expect.poll(() => pages.length).toBe(2);
+  await page.waitForTimeout(UNASKED_PAGE_MS);
+  expect(pages).toEqual(["1", "1"]);
+});
