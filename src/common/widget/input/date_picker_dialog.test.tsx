@@ -29,7 +29,8 @@ describe("the date picker's own texts", () => {
   ])("follow $tag", async ({ tag, month, previous }) => {
     renderInKitHost(() => null);
     await openPickerIn(tag);
-    const dialog = await screen.findByRole("dialog");
+    // The first case pays for loading the picker's code, which a busy machine can stretch past a second.
+    const dialog = await screen.findByRole("dialog", {}, { timeout: 10_000 });
     expect(dialog.textContent).toContain(month);
     expect(screen.getByRole("button", { name: previous })).toBeTruthy();
   });
