@@ -62,7 +62,7 @@ describe("the asset-class picker", () => {
     const callback = vi.fn();
     const onClose = vi.fn();
     const view = renderInKitHost(() => (
-      <ErpCaiAssetClassManageSelectWidget bloc={bloc} callback={callback} onClose={onClose} />
+      <ErpCaiAssetClassManageSelectWidget bloc={bloc} onSelect={callback} onClose={onClose} />
     ));
     return { callback, onClose, view };
   }

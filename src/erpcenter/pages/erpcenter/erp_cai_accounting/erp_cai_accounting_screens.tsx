@@ -7,8 +7,8 @@ import { TEAM_KEY } from "../../../../common/qvcreate/page/screen_fields.ts";
 import { ERP_CAI_ACCOUNTING_FIELDS } from "../../../models/erpcenter/erp_cai_accounting/erp_cai_accounting_fields.ts";
 import { ErpCaiAccountBloc, ErpCaiAccountKeys } from "../erp_cai_account/erp_cai_account_bloc.ts";
 import { ErpCaiAccountManageSelectWidget } from "../erp_cai_account/manage_select/erp_cai_account_manage_select_widget.tsx";
-import { ErpCaiSubjectBloc, ErpCaiSubjectKeys } from "../erp_cai_subject/erp_cai_subject_bloc.ts";
-import { ErpCaiSubjectManageSelectWidget } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
+import { ErpCaiSubjectKeys } from "../erp_cai_subject/erp_cai_subject_bloc.ts";
+import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
 import {
   ErpCaiSubjectClassBloc,
   ErpCaiSubjectClassKeys,
@@ -22,11 +22,10 @@ import { ErpCaiAccountingModule } from "./erp_cai_accounting_bloc.ts";
 const M = ErpCaiAccountingModule;
 
 /** The subject: its pick also fills the subject class (the class row keeps its own text). */
-const SUBJECT_FIELD = erpPickerField(
+const SUBJECT_FIELD = erpSubjectField(
   "subject",
   { key: "selectIncomeExpenseAccount", fallback: "请选择收支科目" },
-  ErpCaiSubjectManageSelectWidget,
-  () => ErpCaiSubjectBloc.of(ErpCaiSubjectKeys.select),
+  ErpCaiSubjectKeys.select,
   (subject, form) => form.set("subjectClass", subject.text("classId")),
 );
 

@@ -9,32 +9,20 @@ import {
 } from "../erp_cai_asset_class/erp_cai_asset_class_bloc.ts";
 import { SELECT_DEPRECIATION_ACCOUNT } from "../erp_cai_asset_class/erp_cai_asset_class_texts.ts";
 import { ErpCaiAssetClassManageSelectWidget } from "../erp_cai_asset_class/manage_select/erp_cai_asset_class_manage_select_widget.ts";
-import { erpSubjectField } from "../erp_cai_asset_class/erp_subject_field.tsx";
-import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "../erp_module.ts";
-import { erpPickerField } from "../erp_picker_field.tsx";
+import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
+import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import { erpPickerField } from "../erp_picker.tsx";
 import { defineErpScreens } from "../erp_screens.ts";
-import {
-  ERP_CAI_ASSET_LIST_KEYS,
-  ErpCaiAssetBloc,
-  ErpCaiAssetKeys,
-  ErpCaiAssetModule,
-} from "./erp_cai_asset_bloc.ts";
+import { ERP_CAI_ASSET_LIST_KEYS, ErpCaiAssetModule } from "./erp_cai_asset_bloc.ts";
 
 /** The expense subject's picker: a subject controller of its own, apart from the depreciation one. */
 const COST_SUBJECT_SELECT = "ManageSelectCost";
 
-/** The add form's team, as its opener gave it ("" too): every picker lists it. */
-const addTeam = () => ErpCaiAssetBloc.of(ErpCaiAssetKeys.add).params["teamId"]?.[0] ?? "";
-
 const classField = erpPickerField(
   "classId",
   { key: "selectAssetCategory", fallback: "请选择资产类别" },
-  addTeam,
-  (team, pick, close) => {
-    const bloc = ErpCaiAssetClassBloc.of(ErpCaiAssetClassKeys.select);
-    bloc.params = { teamId: [team] };
-    return <ErpCaiAssetClassManageSelectWidget bloc={bloc} callback={pick} onClose={close} />;
-  },
+  ErpCaiAssetClassManageSelectWidget,
+  () => ErpCaiAssetClassBloc.of(ErpCaiAssetClassKeys.select),
 );
 
 export const ErpCaiAssetScreens = defineErpScreens(ErpCaiAssetModule, {
@@ -53,12 +41,11 @@ export const ErpCaiAssetScreens = defineErpScreens(ErpCaiAssetModule, {
       { key: "ncode" },
       { key: "ecode" },
       { key: "buyAt", kind: "DateTime" },
-      erpSubjectField("depSubjectId", MANAGE_SELECT, SELECT_DEPRECIATION_ACCOUNT, addTeam),
+      erpSubjectField("depSubjectId", SELECT_DEPRECIATION_ACCOUNT),
       erpSubjectField(
         "costSubjectId",
-        COST_SUBJECT_SELECT,
         { key: "selectExpenseAccount", fallback: "请选择费用科目" },
-        addTeam,
+        COST_SUBJECT_SELECT,
       ),
       { key: "timelimit" },
       { key: "lossmoney" },

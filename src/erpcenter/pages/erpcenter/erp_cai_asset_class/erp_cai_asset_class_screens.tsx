@@ -2,18 +2,11 @@
  * The asset-class screens on the kit: the list with its add sheet, whose depreciation subject
  * is picked from the team's subjects, and the one-column edit of five fields.
  */
-import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "../erp_module.ts";
+import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
 import { defineErpScreens } from "../erp_screens.ts";
-import {
-  ErpCaiAssetClassBloc,
-  ErpCaiAssetClassKeys,
-  ErpCaiAssetClassModule,
-} from "./erp_cai_asset_class_bloc.ts";
+import { ErpCaiAssetClassModule } from "./erp_cai_asset_class_bloc.ts";
 import { ADD_ASSET_CATEGORY, SELECT_DEPRECIATION_ACCOUNT } from "./erp_cai_asset_class_texts.ts";
-import { erpSubjectField } from "./erp_subject_field.tsx";
-
-/** The add form's team, as its opener gave it ("" too): the subject picker lists it. */
-const addTeam = () => ErpCaiAssetClassBloc.of(ErpCaiAssetClassKeys.add).params["teamId"]?.[0] ?? "";
 
 export const ErpCaiAssetClassScreens = defineErpScreens(ErpCaiAssetClassModule, {
   list: {
@@ -30,7 +23,7 @@ export const ErpCaiAssetClassScreens = defineErpScreens(ErpCaiAssetClassModule, 
       { key: "name" },
       { key: "ncode" },
       { key: "ecode" },
-      erpSubjectField("depSubjectId", MANAGE_SELECT, SELECT_DEPRECIATION_ACCOUNT, addTeam),
+      erpSubjectField("depSubjectId", SELECT_DEPRECIATION_ACCOUNT),
       { key: "timelimit" },
       { key: "residualP" },
     ],

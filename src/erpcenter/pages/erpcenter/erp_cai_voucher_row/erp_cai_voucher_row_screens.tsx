@@ -3,21 +3,14 @@
  * the address), the add form with the subject picker, and the one-column edit of every field.
  */
 import { ERP_CAI_VOUCHER_ROW_FIELDS } from "../../../models/erpcenter/erp_cai_voucher_row/erp_cai_voucher_row_fields.ts";
-import { ErpCaiSubjectBloc } from "../erp_cai_subject/erp_cai_subject_bloc.ts";
-import { ErpCaiSubjectManageSelectWidget } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
-import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "../erp_module.ts";
-import { erpPickerField } from "../erp_picker.tsx";
+import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
+import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { defineErpScreens } from "../erp_screens.ts";
 import { ERP_CAI_VOUCHER_ROW_FILTERS, ErpCaiVoucherRowModule } from "./erp_cai_voucher_row_bloc.ts";
 
 const SUBJECT = "subjectId";
 /** A row's subject, picked in the subject picker on "ManageSelect". */
-const subjectField = erpPickerField(
-  SUBJECT,
-  { key: "selectAccount", fallback: "请选择科目" },
-  ErpCaiSubjectManageSelectWidget,
-  () => ErpCaiSubjectBloc.of(MANAGE_SELECT),
-);
+const subjectField = erpSubjectField(SUBJECT, { key: "selectAccount", fallback: "请选择科目" });
 const fieldOf = (key: string) => (key === SUBJECT ? subjectField : { key });
 
 export const ErpCaiVoucherRowScreens = defineErpScreens(ErpCaiVoucherRowModule, {

@@ -3,14 +3,11 @@
  * its name over its number and text codes, under the title "新增资产分类" (the add form's
  * title, as the catalogue has it). The opener's params may also name codes or a subject.
  */
-import { erpRecordPicker, type ErpPickerProps } from "../../erp_record_picker.tsx";
+import { erpPicker } from "../../erp_picker.tsx";
 import { ErpCaiAssetClassModule } from "../erp_cai_asset_class_bloc.ts";
 import { ADD_ASSET_CATEGORY } from "../erp_cai_asset_class_texts.ts";
 
-export type ErpCaiAssetClassManageSelectWidgetProps = ErpPickerProps;
-
-export const ErpCaiAssetClassManageSelectWidget = erpRecordPicker(ErpCaiAssetClassModule, {
+export const ErpCaiAssetClassManageSelectWidget = erpPicker(ErpCaiAssetClassModule, {
   title: ADD_ASSET_CATEGORY,
-  filters: ["ncode", "ecode", "depSubjectId"],
-  rowFields: ["name", "ncode", "ecode"],
+  rowFields: ["ncode", "ecode"],
 });
