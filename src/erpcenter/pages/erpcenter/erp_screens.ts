@@ -36,8 +36,6 @@ export interface ErpScreensDecl {
 export interface ErpModuleScreens<D extends ErpScreensDecl> {
   readonly screens: { readonly [K in keyof D]-?: QvcBoundScreen };
   readonly routes: readonly PageRoute[];
-  /** The list's page, as the centre's route list loads it: the list at the page's location. */
-  readonly page: (props: LazyPageProps) => ReactNode;
 }
 
 /** A module's screens from its declaration, under the centre's shared texts and closing rule. */
@@ -51,11 +49,7 @@ export function defineErpScreens<const D extends ErpScreensDecl>(
     ...(add ? { add } : {}),
     ...(edit ? { edit: { title: ERP_MODIFY_TITLE, closeOnSuccess: true, ...edit } } : {}),
   });
-  const [listRoute] = made.routes;
-  return {
-    ...made,
-    page: ({ location }: LazyPageProps) => (listRoute ? listRoute.builder(location) : null),
-  } as unknown as ErpModuleScreens<D>;
+  return made as unknown as ErpModuleScreens<D>;
 }
 
 /**

@@ -12,7 +12,7 @@ import { ErpCaiAssetClassManageSelectWidget } from "../erp_cai_asset_class/manag
 import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPickerField } from "../erp_picker.tsx";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, erpListPage } from "../erp_screens.ts";
 import { ERP_CAI_ASSET_LIST_KEYS, ErpCaiAssetModule } from "./erp_cai_asset_bloc.ts";
 
 /** The expense subject's picker: a subject controller of its own, apart from the depreciation one. */
@@ -70,7 +70,7 @@ export const ErpCaiAssetScreens = defineErpScreens(ErpCaiAssetModule, {
   },
 });
 
-export const ErpCaiAssetManageHomePage = ErpCaiAssetScreens.page;
+export const ErpCaiAssetManageHomePage = erpListPage(ErpCaiAssetScreens);
 export const ErpCaiAssetManageHomeScreen = ErpCaiAssetScreens.screens.list;
 export const ErpCaiAssetManageAddoneScreen = ErpCaiAssetScreens.screens.add;
 export const ErpCaiAssetManageModifyScreen = ErpCaiAssetScreens.screens.edit;

@@ -4,7 +4,7 @@
  */
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, erpListPage } from "../erp_screens.ts";
 import { ErpCaiAssetClassModule } from "./erp_cai_asset_class_bloc.ts";
 import { ADD_ASSET_CATEGORY, SELECT_DEPRECIATION_ACCOUNT } from "./erp_cai_asset_class_texts.ts";
 
@@ -35,7 +35,7 @@ export const ErpCaiAssetClassScreens = defineErpScreens(ErpCaiAssetClassModule, 
   },
 });
 
-export const ErpCaiAssetClassManageHomePage = ErpCaiAssetClassScreens.page;
+export const ErpCaiAssetClassManageHomePage = erpListPage(ErpCaiAssetClassScreens);
 export const ErpCaiAssetClassManageHomeScreen = ErpCaiAssetClassScreens.screens.list;
 export const ErpCaiAssetClassManageAddoneScreen = ErpCaiAssetClassScreens.screens.add;
 export const ErpCaiAssetClassManageModifyScreen = ErpCaiAssetClassScreens.screens.edit;

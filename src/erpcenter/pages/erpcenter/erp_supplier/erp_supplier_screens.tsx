@@ -5,7 +5,7 @@
  */
 import { ERP_SUPPLIER_CODE_TYPES } from "../../../models/erpcenter/erp_supplier/erp_supplier_fields.ts";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, erpListPage } from "../erp_screens.ts";
 import { ErpSupplierModule } from "./erp_supplier_bloc.ts";
 
 const ADD_SUPPLIER = { key: "addSupplier", fallback: "新增供应商" };
@@ -43,7 +43,7 @@ export const ErpSupplierScreens = defineErpScreens(ErpSupplierModule, {
   },
 });
 
-export const ErpSupplierManageHomePage = ErpSupplierScreens.page;
+export const ErpSupplierManageHomePage = erpListPage(ErpSupplierScreens);
 export const ErpSupplierManageHomeScreen = ErpSupplierScreens.screens.list;
 export const ErpSupplierManageAddoneScreen = ErpSupplierScreens.screens.add;
 export const ErpSupplierManageModifyScreen = ErpSupplierScreens.screens.edit;
