@@ -48,28 +48,6 @@ export const ErpCaiAccountModule = defineErpCaiAccountModule();
 const M = ErpCaiAccountModule;
 
 export const ErpCaiAccountBloc = M.Bloc;
-export type ErpCaiAccountBlocType = InstanceType<typeof M.Bloc>;
 /** The account record's reader and writer. */
 export const ErpCaiAccountEntity = M.codec;
 export const ErpCaiAccountLang = M.Lang;
-
-export const UnErpCaiAccountState = M.states.UnState;
-export const InErpCaiAccountState = M.states.InState;
-export const ErrorErpCaiAccountState = M.states.ErrorState;
-export const ErpCaiAccountNeedRefreshState = M.states.NeedRefreshState;
-export const ErpCaiAccountLoadMoreState = M.states.LoadMoreState;
-export const ErpCaiAccountManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpCaiAccountManageSelectSuccessState = M.kindsOf(MANAGE_SELECT).SuccessState;
-export const ErpCaiAccountManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpCaiAccountManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpCaiAccountManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpCaiAccountEvent = M.events.UnEvent;
-export const LoadErpCaiAccountEvent = M.events.LoadEvent;
-export const ErpCaiAccountNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpCaiAccountLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpCaiAccountManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpCaiAccountManageSelectSubmitEvent = M.submitEventOf(MANAGE_SELECT);
-export const ErpCaiAccountManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpCaiAccountManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpCaiAccountManageModifyInitEvent = M.events.InitEvent;

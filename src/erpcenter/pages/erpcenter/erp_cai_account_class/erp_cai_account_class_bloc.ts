@@ -47,29 +47,6 @@ export const ErpCaiAccountClassModule = defineErpCaiAccountClassModule();
 const M = ErpCaiAccountClassModule;
 
 export const ErpCaiAccountClassBloc = M.Bloc;
-export type ErpCaiAccountClassBlocType = InstanceType<typeof M.Bloc>;
 /** The class record's reader and writer. */
 export const ErpCaiAccountClassEntity = M.codec;
 export const ErpCaiAccountClassLang = M.Lang;
-
-export const UnErpCaiAccountClassState = M.states.UnState;
-export const InErpCaiAccountClassState = M.states.InState;
-export const ErrorErpCaiAccountClassState = M.states.ErrorState;
-export const ErpCaiAccountClassNeedRefreshState = M.states.NeedRefreshState;
-export const ErpCaiAccountClassLoadMoreState = M.states.LoadMoreState;
-export const ErpCaiAccountClassManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpCaiAccountClassManageSelectSuccessState = M.kindsOf(MANAGE_SELECT).SuccessState;
-export const ErpCaiAccountClassManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpCaiAccountClassManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpCaiAccountClassManageModifyInitSuccessState =
-  M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpCaiAccountClassEvent = M.events.UnEvent;
-export const LoadErpCaiAccountClassEvent = M.events.LoadEvent;
-export const ErpCaiAccountClassNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpCaiAccountClassLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpCaiAccountClassManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpCaiAccountClassManageSelectSubmitEvent = M.submitEventOf(MANAGE_SELECT);
-export const ErpCaiAccountClassManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpCaiAccountClassManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpCaiAccountClassManageModifyInitEvent = M.events.InitEvent;

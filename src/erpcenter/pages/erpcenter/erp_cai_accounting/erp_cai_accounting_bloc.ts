@@ -36,27 +36,6 @@ export const ErpCaiAccountingModule = defineErpCaiAccountingModule();
 const M = ErpCaiAccountingModule;
 
 export const ErpCaiAccountingBloc = M.Bloc;
-export type ErpCaiAccountingBlocType = InstanceType<typeof M.Bloc>;
 /** The journal entry's reader and writer. */
 export const ErpCaiAccountingEntity = M.codec;
 export const ErpCaiAccountingLang = M.Lang;
-
-export const UnErpCaiAccountingState = M.states.UnState;
-export const InErpCaiAccountingState = M.states.InState;
-export const ErrorErpCaiAccountingState = M.states.ErrorState;
-export const ErpCaiAccountingNeedRefreshState = M.states.NeedRefreshState;
-export const ErpCaiAccountingLoadMoreState = M.states.LoadMoreState;
-export const ErpCaiAccountingManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpCaiAccountingManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpCaiAccountingManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpCaiAccountingManageModifyInitSuccessState =
-  M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpCaiAccountingEvent = M.events.UnEvent;
-export const LoadErpCaiAccountingEvent = M.events.LoadEvent;
-export const ErpCaiAccountingNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpCaiAccountingLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpCaiAccountingManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpCaiAccountingManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpCaiAccountingManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpCaiAccountingManageModifyInitEvent = M.events.InitEvent;

@@ -41,26 +41,6 @@ export const ErpCaiAssetModule = defineErpCaiAssetModule();
 const M = ErpCaiAssetModule;
 
 export const ErpCaiAssetBloc = M.Bloc;
-export type ErpCaiAssetBlocType = InstanceType<typeof M.Bloc>;
 /** The asset record's reader and writer. */
 export const ErpCaiAssetEntity = M.codec;
 export const ErpCaiAssetLang = M.Lang;
-
-export const UnErpCaiAssetState = M.states.UnState;
-export const InErpCaiAssetState = M.states.InState;
-export const ErrorErpCaiAssetState = M.states.ErrorState;
-export const ErpCaiAssetNeedRefreshState = M.states.NeedRefreshState;
-export const ErpCaiAssetLoadMoreState = M.states.LoadMoreState;
-export const ErpCaiAssetManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpCaiAssetManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpCaiAssetManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpCaiAssetManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpCaiAssetEvent = M.events.UnEvent;
-export const LoadErpCaiAssetEvent = M.events.LoadEvent;
-export const ErpCaiAssetNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpCaiAssetLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpCaiAssetManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpCaiAssetManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpCaiAssetManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpCaiAssetManageModifyInitEvent = M.events.InitEvent;

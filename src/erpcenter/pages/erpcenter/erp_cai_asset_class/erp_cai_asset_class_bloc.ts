@@ -59,29 +59,6 @@ export const ErpCaiAssetClassModule = defineErpCaiAssetClassModule();
 const M = ErpCaiAssetClassModule;
 
 export const ErpCaiAssetClassBloc = M.Bloc;
-export type ErpCaiAssetClassBlocType = InstanceType<typeof M.Bloc>;
 /** The asset-class record's reader and writer. */
 export const ErpCaiAssetClassEntity = M.codec;
 export const ErpCaiAssetClassLang = M.Lang;
-
-export const UnErpCaiAssetClassState = M.states.UnState;
-export const InErpCaiAssetClassState = M.states.InState;
-export const ErrorErpCaiAssetClassState = M.states.ErrorState;
-export const ErpCaiAssetClassNeedRefreshState = M.states.NeedRefreshState;
-export const ErpCaiAssetClassLoadMoreState = M.states.LoadMoreState;
-export const ErpCaiAssetClassManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpCaiAssetClassManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpCaiAssetClassManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpCaiAssetClassManageModifyInitSuccessState =
-  M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-export const ErpCaiAssetClassManageSelectSuccessState = M.kindsOf(MANAGE_SELECT).SuccessState;
-
-export const UnErpCaiAssetClassEvent = M.events.UnEvent;
-export const LoadErpCaiAssetClassEvent = M.events.LoadEvent;
-export const ErpCaiAssetClassNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpCaiAssetClassLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpCaiAssetClassManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpCaiAssetClassManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpCaiAssetClassManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpCaiAssetClassManageSelectSubmitEvent = M.submitEventOf(MANAGE_SELECT);
-export const ErpCaiAssetClassManageModifyInitEvent = M.events.InitEvent;

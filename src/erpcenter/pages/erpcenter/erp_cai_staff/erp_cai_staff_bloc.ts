@@ -45,26 +45,6 @@ export const ErpCaiStaffModule = defineErpCaiStaffModule();
 const M = ErpCaiStaffModule;
 
 export const ErpCaiStaffBloc = M.Bloc;
-export type ErpCaiStaffBlocType = InstanceType<typeof M.Bloc>;
 /** The salary record's reader and writer. */
 export const ErpCaiStaffEntity = M.codec;
 export const ErpCaiStaffLang = M.Lang;
-
-export const UnErpCaiStaffState = M.states.UnState;
-export const InErpCaiStaffState = M.states.InState;
-export const ErrorErpCaiStaffState = M.states.ErrorState;
-export const ErpCaiStaffNeedRefreshState = M.states.NeedRefreshState;
-export const ErpCaiStaffLoadMoreState = M.states.LoadMoreState;
-export const ErpCaiStaffManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpCaiStaffManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpCaiStaffManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpCaiStaffManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpCaiStaffEvent = M.events.UnEvent;
-export const LoadErpCaiStaffEvent = M.events.LoadEvent;
-export const ErpCaiStaffNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpCaiStaffLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpCaiStaffManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpCaiStaffManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpCaiStaffManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpCaiStaffManageModifyInitEvent = M.events.InitEvent;

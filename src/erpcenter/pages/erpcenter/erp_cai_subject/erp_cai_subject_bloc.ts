@@ -37,10 +37,6 @@ export const ErpCaiSubjectModule = defineErpCaiSubjectModule();
 const M = ErpCaiSubjectModule;
 
 export const ErpCaiSubjectBloc = M.Bloc;
-export type ErpCaiSubjectBlocType = InstanceType<typeof M.Bloc>;
 /** The subject record's reader and writer. */
 export const ErpCaiSubjectEntity = M.codec;
 export const ErpCaiSubjectLang = M.Lang;
-
-export const ErpCaiSubjectManageSelectSuccessState = M.kindsOf(MANAGE_SELECT).SuccessState;
-export const ErpCaiSubjectManageSelectSubmitEvent = M.submitEventOf(MANAGE_SELECT);

@@ -30,10 +30,6 @@ export const ErpCaiSubjectClassModule = defineErpCaiSubjectClassModule();
 const M = ErpCaiSubjectClassModule;
 
 export const ErpCaiSubjectClassBloc = M.Bloc;
-export type ErpCaiSubjectClassBlocType = InstanceType<typeof M.Bloc>;
 /** The subject class record's reader and writer. */
 export const ErpCaiSubjectClassEntity = M.codec;
 export const ErpCaiSubjectClassLang = M.Lang;
-
-export const ErpCaiSubjectClassManageSelectSuccessState = M.kindsOf(MANAGE_SELECT).SuccessState;
-export const ErpCaiSubjectClassManageSelectSubmitEvent = M.submitEventOf(MANAGE_SELECT);

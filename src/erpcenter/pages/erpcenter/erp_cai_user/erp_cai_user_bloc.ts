@@ -53,22 +53,3 @@ export type ErpCaiUserBlocType = InstanceType<typeof M.Bloc>;
 /** The finance staff record's reader and writer. */
 export const ErpCaiUserEntity = M.codec;
 export const ErpCaiUserLang = M.Lang;
-
-export const UnErpCaiUserState = M.states.UnState;
-export const InErpCaiUserState = M.states.InState;
-export const ErrorErpCaiUserState = M.states.ErrorState;
-export const ErpCaiUserNeedRefreshState = M.states.NeedRefreshState;
-export const ErpCaiUserLoadMoreState = M.states.LoadMoreState;
-export const ErpCaiUserManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpCaiUserManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpCaiUserManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpCaiUserManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpCaiUserEvent = M.events.UnEvent;
-export const LoadErpCaiUserEvent = M.events.LoadEvent;
-export const ErpCaiUserNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpCaiUserLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpCaiUserManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpCaiUserManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpCaiUserManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpCaiUserManageModifyInitEvent = M.events.InitEvent;

@@ -23,6 +23,5 @@ export const ErpCaiVoucherModule = defineErpModule({
 const M = ErpCaiVoucherModule;
 
 export const ErpCaiVoucherBloc = M.Bloc;
-export type ErpCaiVoucherBlocType = InstanceType<typeof M.Bloc>;
 export const ErpCaiVoucherEntity = M.codec;
 export const ErpCaiVoucherLang = M.Lang;

@@ -22,6 +22,5 @@ export const ErpCaiVoucherFileModule = defineErpModule({
 const M = ErpCaiVoucherFileModule;
 
 export const ErpCaiVoucherFileBloc = M.Bloc;
-export type ErpCaiVoucherFileBlocType = InstanceType<typeof M.Bloc>;
 export const ErpCaiVoucherFileEntity = M.codec;
 export const ErpCaiVoucherFileLang = M.Lang;

@@ -28,6 +28,5 @@ export const ErpCaiVoucherTypeModule = defineErpModule({
 const M = ErpCaiVoucherTypeModule;
 
 export const ErpCaiVoucherTypeBloc = M.Bloc;
-export type ErpCaiVoucherTypeBlocType = InstanceType<typeof M.Bloc>;
 export const ErpCaiVoucherTypeEntity = M.codec;
 export const ErpCaiVoucherTypeLang = M.Lang;

@@ -51,30 +51,3 @@ export type ErpHrDepartmentBlocType = InstanceType<typeof M.Bloc>;
 /** The department record's reader and writer. */
 export const ErpHrDepartmentEntity = M.codec;
 export const ErpHrDepartmentLang = M.Lang;
-
-export const UnErpHrDepartmentState = M.states.UnState;
-export const InErpHrDepartmentState = M.states.InState;
-export const ErrorErpHrDepartmentState = M.states.ErrorState;
-export const ErpHrDepartmentNeedRefreshState = M.states.NeedRefreshState;
-export const ErpHrDepartmentLoadMoreState = M.states.LoadMoreState;
-export const ErpHrDepartmentManageHomeSubmitState = M.kindsOf(MANAGE_HOME).SubmitState;
-export const ErpHrDepartmentManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpHrDepartmentManageErphomeSubmitState = M.kindsOf(MANAGE_ERPHOME).SubmitState;
-export const ErpHrDepartmentManageErphomeSuccessState = M.kindsOf(MANAGE_ERPHOME).SuccessState;
-export const ErpHrDepartmentManageAddoneSubmitState = M.kindsOf(MANAGE_ADDONE).SubmitState;
-export const ErpHrDepartmentManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpHrDepartmentManageModifySubmitState = M.kindsOf(MANAGE_MODIFY).SubmitState;
-export const ErpHrDepartmentManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpHrDepartmentManageModifyInitState = M.kindsOf(MANAGE_MODIFY).InitState;
-export const ErpHrDepartmentManageModifyInitSuccessState =
-  M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpHrDepartmentEvent = M.events.UnEvent;
-export const LoadErpHrDepartmentEvent = M.events.LoadEvent;
-export const ErpHrDepartmentNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpHrDepartmentLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpHrDepartmentManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpHrDepartmentManageErphomeSubmitEvent = M.submitEventOf(MANAGE_ERPHOME);
-export const ErpHrDepartmentManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpHrDepartmentManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpHrDepartmentManageModifyInitEvent = M.events.InitEvent;

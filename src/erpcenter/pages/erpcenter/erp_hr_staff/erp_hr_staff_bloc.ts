@@ -71,30 +71,6 @@ export const ErpHrStaffModule = defineErpHrStaffModule();
 const M = ErpHrStaffModule;
 
 export const ErpHrStaffBloc = M.Bloc;
-export type ErpHrStaffBlocType = InstanceType<typeof M.Bloc>;
 /** The employee record's reader and writer. */
 export const ErpHrStaffEntity = M.codec;
 export const ErpHrStaffLang = M.Lang;
-
-export const UnErpHrStaffState = M.states.UnState;
-export const InErpHrStaffState = M.states.InState;
-export const ErrorErpHrStaffState = M.states.ErrorState;
-export const ErpHrStaffNeedRefreshState = M.states.NeedRefreshState;
-export const ErpHrStaffLoadMoreState = M.states.LoadMoreState;
-export const ErpHrStaffManageHomeSubmitState = M.kindsOf(MANAGE_HOME).SubmitState;
-export const ErpHrStaffManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpHrStaffManageAddoneSubmitState = M.kindsOf(MANAGE_ADDONE).SubmitState;
-export const ErpHrStaffManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpHrStaffManageEditSubmitState = M.kindsOf(MANAGE_EDIT).SubmitState;
-export const ErpHrStaffManageEditSuccessState = M.kindsOf(MANAGE_EDIT).SuccessState;
-export const ErpHrStaffManageEditInitState = M.kindsOf(MANAGE_EDIT).InitState;
-export const ErpHrStaffManageEditInitSuccessState = M.kindsOf(MANAGE_EDIT).InitSuccessState;
-
-export const UnErpHrStaffEvent = M.events.UnEvent;
-export const LoadErpHrStaffEvent = M.events.LoadEvent;
-export const ErpHrStaffNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpHrStaffLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpHrStaffManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpHrStaffManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpHrStaffManageEditSubmitEvent = M.submitEventOf(MANAGE_EDIT);
-export const ErpHrStaffManageEditInitEvent = M.events.InitEvent;

@@ -67,30 +67,6 @@ export const ErpSkuModule = defineErpSkuModule();
 const M = ErpSkuModule;
 
 export const ErpSkuBloc = M.Bloc;
-export type ErpSkuBlocType = InstanceType<typeof M.Bloc>;
 /** The goods record's reader and writer. */
 export const ErpSkuEntity = M.codec;
 export const ErpSkuLang = M.Lang;
-
-export const UnErpSkuState = M.states.UnState;
-export const InErpSkuState = M.states.InState;
-export const ErrorErpSkuState = M.states.ErrorState;
-export const ErpSkuNeedRefreshState = M.states.NeedRefreshState;
-export const ErpSkuLoadMoreState = M.states.LoadMoreState;
-export const ErpSkuManageHomeSubmitState = M.kindsOf(MANAGE_HOME).SubmitState;
-export const ErpSkuManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpSkuManageAddoneSubmitState = M.kindsOf(MANAGE_ADDONE).SubmitState;
-export const ErpSkuManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpSkuManageModifySubmitState = M.kindsOf(MANAGE_MODIFY).SubmitState;
-export const ErpSkuManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpSkuManageModifyInitState = M.kindsOf(MANAGE_MODIFY).InitState;
-export const ErpSkuManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpSkuEvent = M.events.UnEvent;
-export const LoadErpSkuEvent = M.events.LoadEvent;
-export const ErpSkuNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpSkuLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpSkuManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpSkuManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpSkuManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpSkuManageModifyInitEvent = M.events.InitEvent;

@@ -44,7 +44,6 @@ export const ErpSkuCatgModule = defineErpSkuCatgModule();
 const M = ErpSkuCatgModule;
 
 export const ErpSkuCatgBloc = M.Bloc;
-export type ErpSkuCatgBlocType = InstanceType<typeof M.Bloc>;
 /** The category record's reader and writer. */
 export const ErpSkuCatgEntity = M.codec;
 export const ErpSkuCatgLang = M.Lang;
@@ -52,22 +51,13 @@ export const ErpSkuCatgLang = M.Lang;
 export const UnErpSkuCatgState = M.states.UnState;
 export const InErpSkuCatgState = M.states.InState;
 export const ErrorErpSkuCatgState = M.states.ErrorState;
-export const ErpSkuCatgNeedRefreshState = M.states.NeedRefreshState;
-export const ErpSkuCatgLoadMoreState = M.states.LoadMoreState;
-export const ErpSkuCatgManageHomeSubmitState = M.kindsOf(MANAGE_HOME).SubmitState;
 export const ErpSkuCatgManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
 export const ErpSkuCatgManageAddoneSubmitState = M.kindsOf(MANAGE_ADDONE).SubmitState;
 export const ErpSkuCatgManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpSkuCatgManageModifySubmitState = M.kindsOf(MANAGE_MODIFY).SubmitState;
 export const ErpSkuCatgManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
 export const ErpSkuCatgManageModifyInitState = M.kindsOf(MANAGE_MODIFY).InitState;
 export const ErpSkuCatgManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
 
 export const UnErpSkuCatgEvent = M.events.UnEvent;
 export const LoadErpSkuCatgEvent = M.events.LoadEvent;
-export const ErpSkuCatgNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpSkuCatgLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpSkuCatgManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
 export const ErpSkuCatgManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpSkuCatgManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpSkuCatgManageModifyInitEvent = M.events.InitEvent;

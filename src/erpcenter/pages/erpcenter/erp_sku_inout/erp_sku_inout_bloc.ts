@@ -66,26 +66,6 @@ export const ErpSkuInoutModule = defineErpSkuInoutModule();
 const M = ErpSkuInoutModule;
 
 export const ErpSkuInoutBloc = M.Bloc;
-export type ErpSkuInoutBlocType = InstanceType<typeof M.Bloc>;
 /** The movement record's reader and writer. */
 export const ErpSkuInoutEntity = M.codec;
 export const ErpSkuInoutLang = M.Lang;
-
-export const UnErpSkuInoutState = M.states.UnState;
-export const InErpSkuInoutState = M.states.InState;
-export const ErrorErpSkuInoutState = M.states.ErrorState;
-export const ErpSkuInoutNeedRefreshState = M.states.NeedRefreshState;
-export const ErpSkuInoutLoadMoreState = M.states.LoadMoreState;
-export const ErpSkuInoutManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpSkuInoutManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpSkuInoutManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpSkuInoutManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpSkuInoutEvent = M.events.UnEvent;
-export const LoadErpSkuInoutEvent = M.events.LoadEvent;
-export const ErpSkuInoutNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpSkuInoutLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpSkuInoutManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpSkuInoutManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpSkuInoutManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpSkuInoutManageModifyInitEvent = M.events.InitEvent;

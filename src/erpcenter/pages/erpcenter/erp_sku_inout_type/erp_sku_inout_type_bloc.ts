@@ -32,27 +32,6 @@ export const ErpSkuInoutTypeModule = defineErpSkuInoutTypeModule();
 const M = ErpSkuInoutTypeModule;
 
 export const ErpSkuInoutTypeBloc = M.Bloc;
-export type ErpSkuInoutTypeBlocType = InstanceType<typeof M.Bloc>;
 /** The movement type's reader and writer: "Direction" a yes/no value, only true or "true" on. */
 export const ErpSkuInoutTypeEntity = M.codec;
 export const ErpSkuInoutTypeLang = M.Lang;
-
-export const UnErpSkuInoutTypeState = M.states.UnState;
-export const InErpSkuInoutTypeState = M.states.InState;
-export const ErrorErpSkuInoutTypeState = M.states.ErrorState;
-export const ErpSkuInoutTypeNeedRefreshState = M.states.NeedRefreshState;
-export const ErpSkuInoutTypeLoadMoreState = M.states.LoadMoreState;
-export const ErpSkuInoutTypeManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpSkuInoutTypeManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpSkuInoutTypeManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpSkuInoutTypeManageModifyInitSuccessState =
-  M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpSkuInoutTypeEvent = M.events.UnEvent;
-export const LoadErpSkuInoutTypeEvent = M.events.LoadEvent;
-export const ErpSkuInoutTypeNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpSkuInoutTypeLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpSkuInoutTypeManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpSkuInoutTypeManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpSkuInoutTypeManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpSkuInoutTypeManageModifyInitEvent = M.events.InitEvent;

@@ -41,30 +41,6 @@ export const ErpSkuStoreModule = defineErpSkuStoreModule();
 const M = ErpSkuStoreModule;
 
 export const ErpSkuStoreBloc = M.Bloc;
-export type ErpSkuStoreBlocType = InstanceType<typeof M.Bloc>;
 /** The warehouse record's reader and writer. */
 export const ErpSkuStoreEntity = M.codec;
 export const ErpSkuStoreLang = M.Lang;
-
-export const UnErpSkuStoreState = M.states.UnState;
-export const InErpSkuStoreState = M.states.InState;
-export const ErrorErpSkuStoreState = M.states.ErrorState;
-export const ErpSkuStoreNeedRefreshState = M.states.NeedRefreshState;
-export const ErpSkuStoreLoadMoreState = M.states.LoadMoreState;
-export const ErpSkuStoreManageHomeSubmitState = M.kindsOf(MANAGE_HOME).SubmitState;
-export const ErpSkuStoreManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpSkuStoreManageAddoneSubmitState = M.kindsOf(MANAGE_ADDONE).SubmitState;
-export const ErpSkuStoreManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpSkuStoreManageModifySubmitState = M.kindsOf(MANAGE_MODIFY).SubmitState;
-export const ErpSkuStoreManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpSkuStoreManageModifyInitState = M.kindsOf(MANAGE_MODIFY).InitState;
-export const ErpSkuStoreManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpSkuStoreEvent = M.events.UnEvent;
-export const LoadErpSkuStoreEvent = M.events.LoadEvent;
-export const ErpSkuStoreNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpSkuStoreLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpSkuStoreManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpSkuStoreManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpSkuStoreManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpSkuStoreManageModifyInitEvent = M.events.InitEvent;

@@ -45,25 +45,3 @@ export type ErpSkuUserBlocType = InstanceType<typeof M.Bloc>;
 /** The keeper record's reader and writer. */
 export const ErpSkuUserEntity = M.codec;
 export const ErpSkuUserLang = M.Lang;
-
-export const UnErpSkuUserState = M.states.UnState;
-export const InErpSkuUserState = M.states.InState;
-export const ErrorErpSkuUserState = M.states.ErrorState;
-export const ErpSkuUserNeedRefreshState = M.states.NeedRefreshState;
-export const ErpSkuUserLoadMoreState = M.states.LoadMoreState;
-export const ErpSkuUserManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpSkuUserManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpSkuUserManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpSkuUserManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-export const ErpSkuUserManageErpcenterhomeSuccessState =
-  M.kindsOf(MANAGE_ERPCENTERHOME).SuccessState;
-
-export const UnErpSkuUserEvent = M.events.UnEvent;
-export const LoadErpSkuUserEvent = M.events.LoadEvent;
-export const ErpSkuUserNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpSkuUserLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpSkuUserManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpSkuUserManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpSkuUserManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpSkuUserManageModifyInitEvent = M.events.InitEvent;
-export const ErpSkuUserManageErpcenterhomeSubmitEvent = M.submitEventOf(MANAGE_ERPCENTERHOME);

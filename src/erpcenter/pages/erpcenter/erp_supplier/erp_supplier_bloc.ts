@@ -34,26 +34,6 @@ export const ErpSupplierModule = defineErpSupplierModule();
 const M = ErpSupplierModule;
 
 export const ErpSupplierBloc = M.Bloc;
-export type ErpSupplierBlocType = InstanceType<typeof M.Bloc>;
 /** The supplier record's reader and writer. */
 export const ErpSupplierEntity = M.codec;
 export const ErpSupplierLang = M.Lang;
-
-export const UnErpSupplierState = M.states.UnState;
-export const InErpSupplierState = M.states.InState;
-export const ErrorErpSupplierState = M.states.ErrorState;
-export const ErpSupplierNeedRefreshState = M.states.NeedRefreshState;
-export const ErpSupplierLoadMoreState = M.states.LoadMoreState;
-export const ErpSupplierManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const ErpSupplierManageAddoneSuccessState = M.kindsOf(MANAGE_ADDONE).SuccessState;
-export const ErpSupplierManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const ErpSupplierManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnErpSupplierEvent = M.events.UnEvent;
-export const LoadErpSupplierEvent = M.events.LoadEvent;
-export const ErpSupplierNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ErpSupplierLoadMoreEvent = M.events.LoadMoreEvent;
-export const ErpSupplierManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const ErpSupplierManageAddoneSubmitEvent = M.submitEventOf(MANAGE_ADDONE);
-export const ErpSupplierManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const ErpSupplierManageModifyInitEvent = M.events.InitEvent;
