@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { openWithDemoTeam, sentTo, sheet, T1 } from "./erp_pages.ts";
+import { opensByAddress, openWithDemoTeam, sentTo, sheet, T1 } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMemberInEnglish } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
@@ -164,17 +164,11 @@ test.describe("in English", () => {
     page,
   }) => {
     await signInDemoMemberInEnglish(page);
-    for (const [to, title] of [
+    await opensByAddress(page, [
       [CLASSES, "Account Classification"],
       [ACCOUNTS, "Current Account"],
       [JOURNAL, "Journal"],
-    ] as const) {
-      await openAddress(page, to);
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      await page.reload();
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      expect(await address(page)).toBe(to);
-    }
+    ]);
     await expect(visible(page, "Add To")).toBeVisible();
     // The reload built the list over the management shell's own page, the workspace.
     await page.goBack();

@@ -1,9 +1,8 @@
 import type { Page, Request } from "@playwright/test";
-import { sentTo } from "./erp_pages.ts";
+import { opensByAddress, sentTo } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import {
   address,
-  openAddress,
   openDemoTeamTool,
   signInDemoMember,
   signInDemoMemberInEnglish,
@@ -208,17 +207,11 @@ test.describe("in Chinese", () => {
 
   test("the three lists by their typed addresses, also after a reload", async ({ page }) => {
     await signInDemoMember(page);
-    for (const [to, title] of [
+    await opensByAddress(page, [
       [KEEPERS, "库管人员管理"],
       [TYPES, "进销存类型"],
       [MOVEMENTS, "进销存"],
-    ] as const) {
-      await openAddress(page, to);
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      await page.reload();
-      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      expect(await address(page)).toBe(to);
-    }
+    ]);
   });
 });
 
