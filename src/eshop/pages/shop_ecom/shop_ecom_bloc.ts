@@ -56,16 +56,7 @@ const M = ShopEcomModule;
 export const ShopEcomBloc = M.Bloc;
 export type ShopEcomBlocType = InstanceType<typeof M.Bloc>;
 export const ShopEcomEntity = M.codec;
-export const UnShopEcomState = M.states.UnState;
-export const InShopEcomState = M.states.InState;
 export const ErrorShopEcomState = M.states.ErrorState;
-export const ShopEcomNeedRefreshState = M.states.NeedRefreshState;
-export const ShopEcomLoadMoreState = M.states.LoadMoreState;
-export const ShopEcomMessageState = M.states.MessageState;
-export const UnShopEcomEvent = M.events.UnEvent;
-export const LoadShopEcomEvent = M.events.LoadEvent;
-export const ShopEcomNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ShopEcomLoadMoreEvent = M.events.LoadMoreEvent;
 
 /** A message between the parts of a page; its state always carries the action text "action". */
 export class ShopEcomMessageEvent
@@ -81,35 +72,12 @@ export class ShopEcomMessageEvent
   }
 }
 
-export const ShopEcomJoinSubmitEvent = M.submitEventOf(SHOP_ECOM_JOIN);
-export const ShopEcomJoinSubmitState = M.kindsOf(SHOP_ECOM_JOIN).SubmitState;
-export const ShopEcomJoinSuccessState = M.kindsOf(SHOP_ECOM_JOIN).SuccessState;
-export const ShopEcomManageHomeSubmitEvent = M.submitEventOf(SHOP_ECOM_MANAGE_HOME);
-export const ShopEcomManageHomeSubmitState = M.kindsOf(SHOP_ECOM_MANAGE_HOME).SubmitState;
-export const ShopEcomManageHomeSuccessState = M.kindsOf(SHOP_ECOM_MANAGE_HOME).SuccessState;
-export const ShopEcomManageEditcolumnSubmitEvent = M.submitEventOf(SHOP_ECOM_MANAGE_EDITCOLUMN);
-export const ShopEcomManageEditcolumnSubmitState = M.kindsOf(
-  SHOP_ECOM_MANAGE_EDITCOLUMN,
-).SubmitState;
-export const ShopEcomManageEditcolumnSuccessState = M.kindsOf(
-  SHOP_ECOM_MANAGE_EDITCOLUMN,
-).SuccessState;
-export const ShopEcomManageEditcolumnInitState = M.kindsOf(SHOP_ECOM_MANAGE_EDITCOLUMN).InitState;
-export const ShopEcomManageEditcolumnInitSuccessState = M.kindsOf(
-  SHOP_ECOM_MANAGE_EDITCOLUMN,
-).InitSuccessState;
-export const ShopEcomManageEditimageSubmitEvent = M.submitEventOf(SHOP_ECOM_MANAGE_EDITIMAGE);
-export const ShopEcomManageEditimageSubmitState = M.kindsOf(SHOP_ECOM_MANAGE_EDITIMAGE).SubmitState;
 export const ShopEcomManageEditimageSuccessState = M.kindsOf(
   SHOP_ECOM_MANAGE_EDITIMAGE,
 ).SuccessState;
 export const ShopEcomManageEditimageHeadSuccessState = M.kindsOf(
   SHOP_ECOM_MANAGE_EDITIMAGE_HEAD,
 ).SuccessState;
-export const ShopEcomManageEditimageInitState = M.kindsOf(SHOP_ECOM_MANAGE_EDITIMAGE).InitState;
-export const ShopEcomManageEditimageInitSuccessState = M.kindsOf(
-  SHOP_ECOM_MANAGE_EDITIMAGE,
-).InitSuccessState;
 
 /** The load before an edit: the record's id only. */
 export function shopEcomInitRequest(id: string): QvcRequest {

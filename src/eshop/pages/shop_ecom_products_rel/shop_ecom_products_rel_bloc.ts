@@ -41,39 +41,3 @@ const M = ShopEcomProductsRelModule;
 export const ShopEcomProductsRelBloc = M.Bloc;
 export type ShopEcomProductsRelBlocType = InstanceType<typeof M.Bloc>;
 export const ShopEcomProductsRelEntity = M.codec;
-export const UnShopEcomProductsRelState = M.states.UnState;
-export const InShopEcomProductsRelState = M.states.InState;
-export const ErrorShopEcomProductsRelState = M.states.ErrorState;
-export const ShopEcomProductsRelNeedRefreshState = M.states.NeedRefreshState;
-export const ShopEcomProductsRelLoadMoreState = M.states.LoadMoreState;
-export const UnShopEcomProductsRelEvent = M.events.UnEvent;
-export const LoadShopEcomProductsRelEvent = M.events.LoadEvent;
-export const ShopEcomProductsRelNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ShopEcomProductsRelLoadMoreEvent = M.events.LoadMoreEvent;
-export const ShopEcomProductsRelEcomdetailSubmitEvent = M.submitEventOf(
-  SHOP_ECOM_PRODUCTS_REL_ECOMDETAIL,
-);
-export const ShopEcomProductsRelEcomdetailSubmitState = M.kindsOf(
-  SHOP_ECOM_PRODUCTS_REL_ECOMDETAIL,
-).SubmitState;
-export const ShopEcomProductsRelEcomdetailSuccessState = M.kindsOf(
-  SHOP_ECOM_PRODUCTS_REL_ECOMDETAIL,
-).SuccessState;
-export const ShopEcomProductsRelManageHomeSubmitEvent = M.submitEventOf(
-  SHOP_ECOM_PRODUCTS_REL_MANAGE_HOME,
-);
-export const ShopEcomProductsRelManageHomeSubmitState = M.kindsOf(
-  SHOP_ECOM_PRODUCTS_REL_MANAGE_HOME,
-).SubmitState;
-export const ShopEcomProductsRelManageHomeSuccessState = M.kindsOf(
-  SHOP_ECOM_PRODUCTS_REL_MANAGE_HOME,
-).SuccessState;
-export const ShopEcomProductsRelManageMakerelSubmitEvent = M.submitEventOf(
-  SHOP_ECOM_PRODUCTS_REL_MANAGE_MAKEREL,
-);
-export const ShopEcomProductsRelManageMakerelSubmitState = M.kindsOf(
-  SHOP_ECOM_PRODUCTS_REL_MANAGE_MAKEREL,
-).SubmitState;
-export const ShopEcomProductsRelManageMakerelSuccessState = M.kindsOf(
-  SHOP_ECOM_PRODUCTS_REL_MANAGE_MAKEREL,
-).SuccessState;

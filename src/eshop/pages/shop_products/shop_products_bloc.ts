@@ -46,39 +46,4 @@ const M = ShopProductsModule;
 export const ShopProductsBloc = M.Bloc;
 export type ShopProductsBlocType = InstanceType<typeof M.Bloc>;
 export const ShopProductsEntity = M.codec;
-export const UnShopProductsState = M.states.UnState;
-export const InShopProductsState = M.states.InState;
-export const ErrorShopProductsState = M.states.ErrorState;
-export const ShopProductsNeedRefreshState = M.states.NeedRefreshState;
-export const ShopProductsLoadMoreState = M.states.LoadMoreState;
-export const UnShopProductsEvent = M.events.UnEvent;
-export const LoadShopProductsEvent = M.events.LoadEvent;
-export const ShopProductsNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const ShopProductsLoadMoreEvent = M.events.LoadMoreEvent;
 export const ShopProductsErrorEvent = M.events.ErrorEvent;
-export const ShopProductsHomeSubmitEvent = M.submitEventOf(SHOP_PRODUCTS_HOME);
-export const ShopProductsHomeSubmitState = M.kindsOf(SHOP_PRODUCTS_HOME).SubmitState;
-export const ShopProductsHomeSuccessState = M.kindsOf(SHOP_PRODUCTS_HOME).SuccessState;
-export const ShopProductsBycatglsitSubmitEvent = M.submitEventOf(SHOP_PRODUCTS_BYCATGLSIT);
-export const ShopProductsBycatglsitSubmitState = M.kindsOf(SHOP_PRODUCTS_BYCATGLSIT).SubmitState;
-export const ShopProductsBycatglsitSuccessState = M.kindsOf(SHOP_PRODUCTS_BYCATGLSIT).SuccessState;
-export const ShopProductsManageHomeSubmitEvent = M.submitEventOf(SHOP_PRODUCTS_MANAGE_HOME);
-export const ShopProductsManageHomeSubmitState = M.kindsOf(SHOP_PRODUCTS_MANAGE_HOME).SubmitState;
-export const ShopProductsManageHomeSuccessState = M.kindsOf(SHOP_PRODUCTS_MANAGE_HOME).SuccessState;
-export const ShopProductsManageAddoneSubmitEvent = M.submitEventOf(SHOP_PRODUCTS_MANAGE_ADDONE);
-export const ShopProductsManageAddoneSubmitState = M.kindsOf(
-  SHOP_PRODUCTS_MANAGE_ADDONE,
-).SubmitState;
-export const ShopProductsManageAddoneSuccessState = M.kindsOf(
-  SHOP_PRODUCTS_MANAGE_ADDONE,
-).SuccessState;
-export const ShopProductsManageDeloneSubmitEvent = M.submitEventOf(SHOP_PRODUCTS_MANAGE_DELONE);
-export const ShopProductsManageDeloneSubmitState = M.kindsOf(
-  SHOP_PRODUCTS_MANAGE_DELONE,
-).SubmitState;
-export const ShopProductsManageDeloneSuccessState = M.kindsOf(
-  SHOP_PRODUCTS_MANAGE_DELONE,
-).SuccessState;
-export const ShopProductsSelectSubmitEvent = M.submitEventOf(SHOP_PRODUCTS_SELECT);
-export const ShopProductsSelectSubmitState = M.kindsOf(SHOP_PRODUCTS_SELECT).SubmitState;
-export const ShopProductsSelectSuccessState = M.kindsOf(SHOP_PRODUCTS_SELECT).SuccessState;

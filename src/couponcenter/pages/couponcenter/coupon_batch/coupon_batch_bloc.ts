@@ -36,16 +36,13 @@ export const CouponBatchBloc = M.Bloc;
 export type CouponBatchBlocType = InstanceType<typeof M.Bloc>;
 export const CouponBatchEntity = M.codec;
 export const UnCouponBatchState = M.states.UnState;
-export const InCouponBatchState = M.states.InState;
 export const ErrorCouponBatchState = M.states.ErrorState;
 export const UnCouponBatchEvent = M.events.UnEvent;
 export const LoadCouponBatchEvent = M.events.LoadEvent;
 export const CouponBatchErrorEvent = M.events.ErrorEvent;
 export const CouponBatchCansendSubmitEvent = M.submitEventOf(CANSEND);
-export const CouponBatchCansendSubmitState = M.kindsOf(CANSEND).SubmitState;
 export const CouponBatchCansendSuccessState = M.kindsOf(CANSEND).SuccessState;
 export const CouponBatchPartnercreateSubmitEvent = M.submitEventOf(PARTNERCREATE);
-export const CouponBatchPartnercreateSubmitState = M.kindsOf(PARTNERCREATE).SubmitState;
 export const CouponBatchPartnercreateSuccessState = M.kindsOf(PARTNERCREATE).SuccessState;
 
 /** A product was chosen in the create form; carries the chosen rule's ID. */

@@ -28,9 +28,7 @@ export const InCouponBatchShowState = M.states.InState;
 export const ErrorCouponBatchShowState = M.states.ErrorState;
 export const UnCouponBatchShowEvent = M.events.UnEvent;
 export const LoadCouponBatchShowEvent = M.events.LoadEvent;
-export const CouponBatchShowErrorEvent = M.events.ErrorEvent;
 export const CouponBatchShowShowcodeSubmitEvent = M.submitEventOf(SHOWCODE);
-export const CouponBatchShowShowcodeSubmitState = M.kindsOf(SHOWCODE).SubmitState;
 export const CouponBatchShowShowcodeSuccessState = M.kindsOf(SHOWCODE).SuccessState;
 
 /** The module's one controller. */

@@ -30,15 +30,11 @@ const M = CouponRulesModule;
 export const CouponRulesBloc = M.Bloc;
 export type CouponRulesBlocType = InstanceType<typeof M.Bloc>;
 export const CouponRulesEntity = M.codec;
-export const UnCouponRulesState = M.states.UnState;
 export const InCouponRulesState = M.states.InState;
 export const ErrorCouponRulesState = M.states.ErrorState;
-export const CouponRulesNeedLoginState = M.states.NeedLoginState;
 export const UnCouponRulesEvent = M.events.UnEvent;
 export const LoadCouponRulesEvent = M.events.LoadEvent;
-export const CouponRulesErrorEvent = M.events.ErrorEvent;
 export const CouponRulesSelectSubmitEvent = M.submitEventOf(SELECT);
-export const CouponRulesSelectSubmitState = M.kindsOf(SELECT).SubmitState;
 export const CouponRulesSelectSuccessState = M.kindsOf(SELECT).SuccessState;
 
 /** The module's one controller. */

@@ -28,19 +28,6 @@ const M = CouponStoreModule;
 export const CouponStoreBloc = M.Bloc;
 export type CouponStoreBlocType = InstanceType<typeof M.Bloc>;
 export const CouponStoreEntity = M.codec;
-export const UnCouponStoreState = M.states.UnState;
-export const InCouponStoreState = M.states.InState;
-export const ErrorCouponStoreState = M.states.ErrorState;
-export const CouponStoreNeedLoginState = M.states.NeedLoginState;
-export const UnCouponStoreEvent = M.events.UnEvent;
-export const LoadCouponStoreEvent = M.events.LoadEvent;
-export const CouponStoreErrorEvent = M.events.ErrorEvent;
-export const CouponStoreVerifycodeSubmitEvent = M.submitEventOf(VERIFYCODE);
-export const CouponStoreVerifycodeSubmitState = M.kindsOf(VERIFYCODE).SubmitState;
-export const CouponStoreVerifycodeSuccessState = M.kindsOf(VERIFYCODE).SuccessState;
-export const CouponStoreDeleteSubmitEvent = M.submitEventOf(DELETE);
-export const CouponStoreDeleteSubmitState = M.kindsOf(DELETE).SubmitState;
-export const CouponStoreDeleteSuccessState = M.kindsOf(DELETE).SuccessState;
 
 /** The module's one controller. */
 export function couponStoreBloc(): CouponStoreBlocType {

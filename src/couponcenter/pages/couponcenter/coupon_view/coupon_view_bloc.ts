@@ -28,19 +28,6 @@ const M = CouponViewModule;
 export const CouponViewBloc = M.Bloc;
 export type CouponViewBlocType = InstanceType<typeof M.Bloc>;
 export const CouponViewEntity = M.codec;
-export const UnCouponViewState = M.states.UnState;
-export const InCouponViewState = M.states.InState;
-export const ErrorCouponViewState = M.states.ErrorState;
-export const CouponViewNeedLoginState = M.states.NeedLoginState;
-export const UnCouponViewEvent = M.events.UnEvent;
-export const LoadCouponViewEvent = M.events.LoadEvent;
-export const CouponViewErrorEvent = M.events.ErrorEvent;
-export const CouponViewShowcodeSubmitEvent = M.submitEventOf(SHOWCODE);
-export const CouponViewShowcodeSubmitState = M.kindsOf(SHOWCODE).SubmitState;
-export const CouponViewShowcodeSuccessState = M.kindsOf(SHOWCODE).SuccessState;
-export const CouponViewDeleteSubmitEvent = M.submitEventOf(DELETE);
-export const CouponViewDeleteSubmitState = M.kindsOf(DELETE).SubmitState;
-export const CouponViewDeleteSuccessState = M.kindsOf(DELETE).SuccessState;
 
 /** The module's one controller. */
 export function couponViewBloc(): CouponViewBlocType {

@@ -97,25 +97,4 @@ export function crmContactReplyCompanies(
   return isJsonMap(page) ? QvcPageResult.fromJson(page, companyCodec).list : [];
 }
 
-export const UnCrmContactState = M.states.UnState;
-export const InCrmContactState = M.states.InState;
-export const ErrorCrmContactState = M.states.ErrorState;
-export const CrmContactNeedRefreshState = M.states.NeedRefreshState;
-export const CrmContactLoadMoreState = M.states.LoadMoreState;
-export const CrmContactManageHomeSubmitState = M.kindsOf(MANAGE_HOME).SubmitState;
-export const CrmContactManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const CrmContactManageAddSubmitState = M.kindsOf(MANAGE_ADD).SubmitState;
-export const CrmContactManageAddSuccessState = M.kindsOf(MANAGE_ADD).SuccessState;
-export const CrmContactManageModifySubmitState = M.kindsOf(MANAGE_MODIFY).SubmitState;
-export const CrmContactManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const CrmContactManageModifyInitState = M.kindsOf(MANAGE_MODIFY).InitState;
-export const CrmContactManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-
-export const UnCrmContactEvent = M.events.UnEvent;
-export const LoadCrmContactEvent = M.events.LoadEvent;
 export const CrmContactNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const CrmContactLoadMoreEvent = M.events.LoadMoreEvent;
-export const CrmContactManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const CrmContactManageAddSubmitEvent = M.submitEventOf(MANAGE_ADD);
-export const CrmContactManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const CrmContactManageModifyInitEvent = M.events.InitEvent;

@@ -35,25 +35,15 @@ export const CrmContactEhrBloc = M.Bloc;
 export type CrmContactEhrBlocType = InstanceType<typeof M.Bloc>;
 export const CrmContactEhrEntity = M.codec;
 
-export const UnCrmContactEhrState = M.states.UnState;
 export const InCrmContactEhrState = M.states.InState;
 export const ErrorCrmContactEhrState = M.states.ErrorState;
 export const CrmContactEhrNeedRefreshState = M.states.NeedRefreshState;
 export const CrmContactEhrLoadMoreState = M.states.LoadMoreState;
-export const CrmContactEhrManageLinkehrhomeSubmitState = M.kindsOf(MANAGE_LINKEHRHOME).SubmitState;
-export const CrmContactEhrManageLinkehrhomeSuccessState =
-  M.kindsOf(MANAGE_LINKEHRHOME).SuccessState;
-export const CrmContactEhrManageShowteamcodeSubmitState =
-  M.kindsOf(MANAGE_SHOWTEAMCODE).SubmitState;
-export const CrmContactEhrManageShowteamcodeSuccessState =
-  M.kindsOf(MANAGE_SHOWTEAMCODE).SuccessState;
 
 export const UnCrmContactEhrEvent = M.events.UnEvent;
 export const LoadCrmContactEhrEvent = M.events.LoadEvent;
 export const CrmContactEhrNeedRefreshEvent = M.events.NeedRefreshEvent;
 export const CrmContactEhrLoadMoreEvent = M.events.LoadMoreEvent;
-export const CrmContactEhrManageLinkehrhomeSubmitEvent = M.submitEventOf(MANAGE_LINKEHRHOME);
-export const CrmContactEhrManageShowteamcodeSubmitEvent = M.submitEventOf(MANAGE_SHOWTEAMCODE);
 
 /**
  * The request of both views: the page, "20", and the view's id, team and contact; every other

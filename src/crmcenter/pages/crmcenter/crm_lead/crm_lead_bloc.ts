@@ -54,19 +54,6 @@ export function CrmLeadBloc(key: string): CrmLeadBlocType {
 export const CrmLeadLang = M.Lang;
 export const CrmLeadEntity = M.codec;
 
-export const UnCrmLeadState = M.states.UnState;
-export const InCrmLeadState = M.states.InState;
-export const ErrorCrmLeadState = M.states.ErrorState;
-export const CrmLeadNeedRefreshState = M.states.NeedRefreshState;
-export const CrmLeadLoadMoreState = M.states.LoadMoreState;
-export const UnCrmLeadEvent = M.events.UnEvent;
-export const LoadCrmLeadEvent = M.events.LoadEvent;
-export const CrmLeadNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const CrmLeadLoadMoreEvent = M.events.LoadMoreEvent;
-export const CrmLeadManageHomeSubmitEvent = M.submitEventOf(CRM_LEAD_PAGE.manageHome);
-export const CrmLeadManageAddSubmitEvent = M.submitEventOf(CRM_LEAD_PAGE.manageAdd);
-export const CrmLeadManageModifySubmitEvent = M.submitEventOf(CRM_LEAD_PAGE.manageModify);
-export const CrmLeadManageModifyInitEvent = M.events.InitEvent;
 export const {
   SubmitState: CrmLeadManageHomeSubmitState,
   SuccessState: CrmLeadManageHomeSuccessState,

@@ -65,23 +65,6 @@ export function CrmLeadProcessBloc(key: string): CrmLeadProcessBlocType {
 export const CrmLeadProcessLang = M.Lang;
 export const CrmLeadProcessEntity = M.codec;
 
-export const UnCrmLeadProcessState = M.states.UnState;
-export const InCrmLeadProcessState = M.states.InState;
-export const ErrorCrmLeadProcessState = M.states.ErrorState;
-export const CrmLeadProcessNeedRefreshState = M.states.NeedRefreshState;
-export const CrmLeadProcessLoadMoreState = M.states.LoadMoreState;
-export const UnCrmLeadProcessEvent = M.events.UnEvent;
-export const LoadCrmLeadProcessEvent = M.events.LoadEvent;
-export const CrmLeadProcessNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const CrmLeadProcessLoadMoreEvent = M.events.LoadMoreEvent;
-export const CrmLeadProcessManageHomeSubmitEvent = M.submitEventOf(
-  CRM_LEAD_PROCESS_PAGE.manageHome,
-);
-export const CrmLeadProcessManageAddSubmitEvent = M.submitEventOf(CRM_LEAD_PROCESS_PAGE.manageAdd);
-export const CrmLeadProcessManageModifySubmitEvent = M.submitEventOf(
-  CRM_LEAD_PROCESS_PAGE.manageModify,
-);
-export const CrmLeadProcessManageModifyInitEvent = M.events.InitEvent;
 export const {
   SubmitState: CrmLeadProcessManageHomeSubmitState,
   SuccessState: CrmLeadProcessManageHomeSuccessState,

@@ -55,32 +55,3 @@ export type CrmSalesBlocType = InstanceType<typeof M.Bloc>;
 /** The sales person record's reader and writer. */
 export const CrmSalesEntity = M.codec;
 export const CrmSalesLang = M.Lang;
-
-export const UnCrmSalesState = M.states.UnState;
-export const InCrmSalesState = M.states.InState;
-export const ErrorCrmSalesState = M.states.ErrorState;
-export const CrmSalesNeedRefreshState = M.states.NeedRefreshState;
-export const CrmSalesLoadMoreState = M.states.LoadMoreState;
-export const CrmSalesManageHomeSubmitState = M.kindsOf(MANAGE_HOME).SubmitState;
-export const CrmSalesManageHomeSuccessState = M.kindsOf(MANAGE_HOME).SuccessState;
-export const CrmSalesManageSelectSubmitState = M.kindsOf(MANAGE_SELECT).SubmitState;
-export const CrmSalesManageSelectSuccessState = M.kindsOf(MANAGE_SELECT).SuccessState;
-export const CrmSalesManageAddSubmitState = M.kindsOf(MANAGE_ADD).SubmitState;
-export const CrmSalesManageAddSuccessState = M.kindsOf(MANAGE_ADD).SuccessState;
-export const CrmSalesManageModifySubmitState = M.kindsOf(MANAGE_MODIFY).SubmitState;
-export const CrmSalesManageModifySuccessState = M.kindsOf(MANAGE_MODIFY).SuccessState;
-export const CrmSalesManageModifyInitState = M.kindsOf(MANAGE_MODIFY).InitState;
-export const CrmSalesManageModifyInitSuccessState = M.kindsOf(MANAGE_MODIFY).InitSuccessState;
-export const CrmSalesManageCrmhomeSubmitState = M.kindsOf(MANAGE_CRMHOME).SubmitState;
-export const CrmSalesManageCrmhomeSuccessState = M.kindsOf(MANAGE_CRMHOME).SuccessState;
-
-export const UnCrmSalesEvent = M.events.UnEvent;
-export const LoadCrmSalesEvent = M.events.LoadEvent;
-export const CrmSalesNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const CrmSalesLoadMoreEvent = M.events.LoadMoreEvent;
-export const CrmSalesManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
-export const CrmSalesManageSelectSubmitEvent = M.submitEventOf(MANAGE_SELECT);
-export const CrmSalesManageAddSubmitEvent = M.submitEventOf(MANAGE_ADD);
-export const CrmSalesManageModifySubmitEvent = M.submitEventOf(MANAGE_MODIFY);
-export const CrmSalesManageCrmhomeSubmitEvent = M.submitEventOf(MANAGE_CRMHOME);
-export const CrmSalesManageModifyInitEvent = M.events.InitEvent;

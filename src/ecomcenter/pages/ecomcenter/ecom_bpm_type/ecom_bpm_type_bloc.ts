@@ -42,7 +42,6 @@ export const EcomBpmTypeModule = defineModule({
 const M = EcomBpmTypeModule;
 export const EcomBpmTypeBloc = M.Bloc;
 export const EcomBpmTypePoibaseSubmitEvent = M.submitEventOf(POIBASE);
-export const EcomBpmTypeUserbusSubmitEvent = M.submitEventOf(USERBUS);
 
 /** The request of one page of either action. */
 export function bpmTypePageRequest(page: number) {

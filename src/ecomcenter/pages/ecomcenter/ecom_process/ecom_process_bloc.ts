@@ -51,7 +51,6 @@ export const EcomProcessModule = defineModule({
 const M = EcomProcessModule;
 export const EcomProcessBloc = M.Bloc;
 export const EcomProcessDistribSubmitEvent = M.submitEventOf(DISTRIB);
-export const EcomProcessProxySubmitEvent = M.submitEventOf(PROXY);
 
 /** The fixed request of both actions: the page, "20", empty texts and every step false. */
 export function processRequest(page: number) {

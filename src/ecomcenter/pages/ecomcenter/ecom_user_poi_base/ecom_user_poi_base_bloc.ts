@@ -81,15 +81,6 @@ export const EcomUserPoiBaseModule = defineModule({
 
 const M = EcomUserPoiBaseModule;
 export const EcomUserPoiBaseBloc = M.Bloc;
-export const UnEcomUserPoiBaseState = M.states.UnState;
-export const InEcomUserPoiBaseState = M.states.InState;
-export const ErrorEcomUserPoiBaseState = M.states.ErrorState;
-export const EcomUserPoiBaseNeedRefreshState = M.states.NeedRefreshState;
-export const EcomUserPoiBaseLoadMoreState = M.states.LoadMoreState;
-export const UnEcomUserPoiBaseEvent = M.events.UnEvent;
-export const LoadEcomUserPoiBaseEvent = M.events.LoadEvent;
-export const EcomUserPoiBaseNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const EcomUserPoiBaseLoadMoreEvent = M.events.LoadMoreEvent;
 export const EcomUserPoiBaseManageHomeSubmitEvent = M.submitEventOf(MANAGE_HOME);
 export const EcomUserPoiBaseManageProcessSubmitEvent = M.submitEventOf(MANAGE_PROCESS);
 export const EcomUserPoiBaseManageProcessInitEvent = M.events.InitEvent;

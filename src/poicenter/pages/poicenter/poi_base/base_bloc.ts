@@ -137,34 +137,12 @@ export const PoiBaseBloc = M.Bloc;
 export type PoiBaseBloc = InstanceType<typeof M.Bloc>;
 export const PoiBaseLang = M.Lang;
 
-export const UnPoiBaseState = M.states.UnState;
-export const InPoiBaseState = M.states.InState;
 export const ErrorPoiBaseState = M.states.ErrorState;
-export const PoiBaseNeedRefreshState = M.states.NeedRefreshState;
-export const PoiBaseLoadMoreState = M.states.LoadMoreState;
-export const PoiBaseMessageState = M.states.MessageState;
-export const UnPoiBaseEvent = M.events.UnEvent;
-export const LoadPoiBaseEvent = M.events.LoadEvent;
-export const PoiBaseNeedRefreshEvent = M.events.NeedRefreshEvent;
-export const PoiBaseLoadMoreEvent = M.events.LoadMoreEvent;
-export const PoiBaseMessageEvent = M.events.MessageEvent;
-export const PoiBaseSuccessEvent = M.events.SuccessEvent;
-export const PoiBaseFaildEvent = M.events.FaildEvent;
 
-export const PoiBaseDetailSubmitEvent = M.submitEventOf(POI_BASE_PAGE.detail);
-export const PoiBaseFlowhomeSubmitEvent = M.submitEventOf(POI_BASE_PAGE.flowhome);
-export const PoiBaseHomeSubmitEvent = M.submitEventOf(POI_BASE_PAGE.home);
 export const PoiBaseJoinSubmitEvent = M.submitEventOf(POI_BASE_PAGE.join);
 export const PoiBaseListofSubmitEvent = M.submitEventOf(POI_BASE_PAGE.listof);
-export const PoiBaseManageHomeSubmitEvent = M.submitEventOf(POI_BASE_PAGE.manageHome);
-export const PoiBaseManageEditcolumninitSubmitEvent = M.submitEventOf(
-  POI_BASE_PAGE.manageEditcolumninit,
-);
 export const PoiBaseManageEditcolumnSubmitEvent = M.submitEventOf(POI_BASE_PAGE.manageEditcolumn);
 export const PoiBaseManageEditimageSubmitEvent = M.submitEventOf(POI_BASE_PAGE.manageEditimage);
-export const PoiBaseManageShimingStatusSubmitEvent = M.submitEventOf(
-  POI_BASE_PAGE.manageShimingStatus,
-);
 export const PoiBaseAdminBaseListSubmitEvent = M.submitEventOf(POI_BASE_PAGE.adminBaseList);
 export const PoiBaseAdminBasePassSubmitEvent = M.submitEventOf(POI_BASE_PAGE.adminBasePass);
 

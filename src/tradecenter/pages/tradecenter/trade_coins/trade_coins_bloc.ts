@@ -45,9 +45,6 @@ export const TradeCoinsInfoSubmitEvent = M.submitEventOf(INFO);
 export const TradeCoinsInfoSubmitState = M.kindsOf(INFO).SubmitState;
 export const TradeCoinsInfoSuccessState = M.kindsOf(INFO).SuccessState;
 export const ErrorTradeCoinsState = M.states.ErrorState;
-export const TradeCoinsAdminManagerSubmitEvent = M.submitEventOf(ADMIN_MANAGER);
-export const TradeCoinsAdminManagerSubmitState = M.kindsOf(ADMIN_MANAGER).SubmitState;
-export const TradeCoinsAdminManagerSuccessState = M.kindsOf(ADMIN_MANAGER).SuccessState;
 
 /** One page of balances, of one member when `uid` is not empty. */
 export function tradeCoinsAdminManagerRequest(page: number, uid: string) {

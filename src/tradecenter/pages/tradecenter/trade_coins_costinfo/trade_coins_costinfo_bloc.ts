@@ -24,10 +24,6 @@ export const TradeCoinsCostinfoModule = defineModule({
 const M = TradeCoinsCostinfoModule;
 export const TradeCoinsCostinfoBloc = M.Bloc;
 export type TradeCoinsCostinfoBlocType = InstanceType<typeof M.Bloc>;
-export const TradeCoinsCostinfoHomeSubmitEvent = M.submitEventOf(HOME);
-export const TradeCoinsCostinfoHomeSubmitState = M.kindsOf(HOME).SubmitState;
-export const TradeCoinsCostinfoHomeSuccessState = M.kindsOf(HOME).SuccessState;
-export const ErrorTradeCoinsCostinfoState = M.states.ErrorState;
 
 /** One page of a movement's details: "ID" and "HistoryID" from the sheet's parameters. */
 export function tradeCoinsCostinfoHomeRequest(

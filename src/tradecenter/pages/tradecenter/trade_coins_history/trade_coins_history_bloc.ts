@@ -32,9 +32,6 @@ export const TradeCoinsHistoryPayfinishSubmitEvent = M.submitEventOf(PAYFINISH);
 export const TradeCoinsHistoryPayfinishSubmitState = M.kindsOf(PAYFINISH).SubmitState;
 export const TradeCoinsHistoryPayfinishSuccessState = M.kindsOf(PAYFINISH).SuccessState;
 export const ErrorTradeCoinsHistoryState = M.states.ErrorState;
-export const TradeCoinsHistoryHistorylistSubmitEvent = M.submitEventOf(HISTORYLIST);
-export const TradeCoinsHistoryHistorylistSubmitState = M.kindsOf(HISTORYLIST).SubmitState;
-export const TradeCoinsHistoryHistorylistSuccessState = M.kindsOf(HISTORYLIST).SuccessState;
 
 /** The member's movements of one page: the server picks the member by the session. */
 export function tradeCoinsHistoryHistorylistRequest(page: number): QvcKeyedRequest {

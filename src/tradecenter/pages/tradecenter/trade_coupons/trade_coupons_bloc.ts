@@ -35,8 +35,6 @@ export const TradeCouponsModule = defineModule({
 const M = TradeCouponsModule;
 export const TradeCouponsBloc = M.Bloc;
 export type TradeCouponsBlocType = InstanceType<typeof M.Bloc>;
-export const TradeCouponsSelectForTradeSubmitEvent = M.submitEventOf(SELECT_FOR_TRADE);
-export const TradeCouponsSelectForTradeSuccessState = M.kindsOf(SELECT_FOR_TRADE).SuccessState;
 
 /** One page of the coupons that fit the product and type; empty ones are not sent. */
 export function tradeCouponsSelectForTradeRequest(page: number, productId: string, type: string) {
