@@ -1,18 +1,9 @@
 /**
- * The module screens' bottom sheet: the kit's sheet of the standard height, whose promise
- * settles when the sheet closes (by its own button, Back or a tap beside it), so the opener
- * can reload what the sheet changed.
+ * The module screens' form and edit sheets: the kit's sheet of the standard height, after
+ * which the opener reloads what a save in it changed.
  */
 import type { ReactNode } from "react";
-import { AppNavigator } from "../../app/router/app_navigator.ts";
-import { PlatformBottomSheetFrame } from "../../widget/platform/sheet/platform_bottom_sheet_frame.tsx";
-
-/** Opens `builder`'s content in a sheet; settles once the sheet has closed. */
-export async function openQvcSheet(builder: (close: () => void) => ReactNode): Promise<void> {
-  await AppNavigator.showBottomSheet((close) => (
-    <PlatformBottomSheetFrame>{builder(() => close())}</PlatformBottomSheetFrame>
-  ));
-}
+import { CommonPlatformSheet } from "../../widget/platform/sheet/common_platform_sheet.tsx";
 
 /**
  * Opens a form or an edit in the sheet; once the sheet closes after at least one save (the
@@ -27,7 +18,9 @@ export function openQvcEditSheet(
   const markSaved = () => {
     saved = true;
   };
-  void openQvcSheet((close) => builder(markSaved, close)).then(() => {
-    if (saved) onSaved();
+  CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => builder(markSaved, close), {
+    onClosed: () => {
+      if (saved) onSaved();
+    },
   });
 }

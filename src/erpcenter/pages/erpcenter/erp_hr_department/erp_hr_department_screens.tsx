@@ -4,7 +4,7 @@
  * label their inputs in words of their own; the modify sheet's questions name the fields as
  * the department's labels do.
  */
-import { openQvcSheet } from "../../../../common/qvcreate/page/qvc_sheet.tsx";
+import { CommonPlatformSheet } from "../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import {
   screenText,
   type QvcFormField,
@@ -31,7 +31,9 @@ const SHORT_NAME = "缩写";
 function openStaffAdd(team: string, department: string): void {
   const bloc = ErpHrStaffBloc.of(ErpHrStaffKeys.add);
   bloc.params = { [TEAM_KEY]: [team], staffPartId: [department] };
-  void openQvcSheet((close) => <ErpHrStaffManageAddoneScreen bloc={bloc} onClose={close} />);
+  CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+    <ErpHrStaffManageAddoneScreen bloc={bloc} onClose={close} />
+  ));
 }
 
 /** A row: the department's edit button, its name, and its "新增员工". */

@@ -2,7 +2,7 @@
  * The goods-category screens: the list, whose rows open the modify sheet of five fields, the
  * goods add form for their category and the goods of their category, and the add sheet.
  */
-import { openQvcSheet } from "../../../../common/qvcreate/page/qvc_sheet.tsx";
+import { CommonPlatformSheet } from "../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { screenText, type QvcListRowProps } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { ID_KEY, TEAM_KEY } from "../../../../common/qvcreate/page/screen_fields.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -34,13 +34,15 @@ function goodsBlocOf(key: string, team: string, record: QvcListRowProps["record"
 function GoodsLine({ record, team, refresh }: QvcListRowProps) {
   const addProduct = () => {
     const bloc = goodsBlocOf(ErpSkuKeys.add, team, record);
-    void openQvcSheet((close) => (
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
       <ErpSkuManageAddoneScreen bloc={bloc} onCompleted={refresh} onClose={close} />
     ));
   };
   const viewProducts = () => {
     const bloc = goodsBlocOf(ErpSkuKeys.catgHome, team, record);
-    void openQvcSheet(() => <ErpSkuManageHomeScreen bloc={bloc} />);
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet(() => (
+      <ErpSkuManageHomeScreen bloc={bloc} />
+    ));
   };
   return (
     <div style={LINE}>

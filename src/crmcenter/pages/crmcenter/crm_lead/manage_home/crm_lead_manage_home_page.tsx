@@ -3,6 +3,7 @@
  * under the name of its company, with the add form, the edit form and the sales assignment
  * in bottom sheets.
  */
+import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { useState, type CSSProperties } from "react";
 import { faBuilding, faPenToSquare, faPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -27,7 +28,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { companiesOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
-import { openQvcEditSheet, openQvcSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
+import { openQvcEditSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
 import {
   CRM_LEAD_BLOC,
   CRM_LEAD_PAGE,
@@ -94,7 +95,7 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
   const openAdd = () => {
     const addBloc = CrmLeadBloc(CRM_LEAD_BLOC.manageAdd);
     addBloc.params = { teamId: [team] };
-    void openQvcSheet((close) => (
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
       <CrmLeadManageAddScreen bloc={addBloc} onSuccess={reload} onClose={close} />
     ));
   };

@@ -4,6 +4,7 @@
  * and time, the visited contact and the contact's company, with the add and edit forms in
  * bottom sheets and links to the lead list.
  */
+import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { useState, type CSSProperties } from "react";
 import {
   faBuilding,
@@ -35,7 +36,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { companiesOf, contactsOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
-import { openQvcEditSheet, openQvcSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
+import { openQvcEditSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
 import { companyLink } from "../../crm_lead/manage_home/crm_lead_manage_home_page.tsx";
 import {
   CRM_LEAD_PROCESS_BLOC,
@@ -129,7 +130,7 @@ export function CrmLeadProcessManageHomeScreen({
       contactId: [visit.text("contactId")],
       leadId: [visit.text("leadId")],
     };
-    void openQvcSheet((close) => (
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
       <CrmLeadProcessManageAddScreen bloc={addBloc} onSuccess={list.onRefresh} onClose={close} />
     ));
   };

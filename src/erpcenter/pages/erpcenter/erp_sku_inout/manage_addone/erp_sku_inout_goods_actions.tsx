@@ -3,7 +3,7 @@
  * the controller "ManageAddon", for the row's goods item and the goods list's team. The
  * direction is the sign of the count typed; closing the sheet changes nothing in the list.
  */
-import { openQvcSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
+import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { screenText, type ScreenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { ID_KEY, TEAM_KEY } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
@@ -32,7 +32,9 @@ export function openErpSkuInoutManageAddone(team: string, goods: QvcEntity): voi
     skuId: [goods.text(ID_KEY)],
     eshopSkuId: [goods.text(ESHOP_SKU_KEY)],
   };
-  void openQvcSheet((close) => <ErpSkuInoutManageAddoneScreen bloc={bloc} onClose={close} />);
+  CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+    <ErpSkuInoutManageAddoneScreen bloc={bloc} onClose={close} />
+  ));
 }
 
 export interface ErpSkuInoutGoodsActionsProps {
