@@ -97,10 +97,15 @@ describe("useModuleList", () => {
     expect(hook.result.current.list.rows.map((r) => r.text("id"))).toEqual(["1-0", "1-1", "1-2"]);
   });
 
-  it("shows a failure as a toast and keeps the rows", async () => {
+  it("shows a failed page as a toast, keeps the rows and ends the load-more indicator", async () => {
     const { hook } = await openList("never", pageReply(20), new Result(1, {}, "服务忙"));
-    act(() => hook.result.current.onLoadMore());
+    const { refresh } = hook.result.current.list;
+    act(() => {
+      refresh.beginLoad();
+      hook.result.current.onLoadMore();
+    });
     await settleScreen();
     expect([toasts, hook.result.current.list.rows.length]).toEqual([["服务忙"], 20]);
+    expect([refresh.isLoading, refresh.lastLoadFailed]).toEqual([false, true]);
   });
 });

@@ -79,7 +79,8 @@ export function useModuleList(decl: ModuleListDecl): ModuleList {
     (state) => {
       overlay?.(state);
       if (state instanceof M.states.ErrorState) {
-        own.fail();
+        // A failed page of this screen ends its load-more indicator; the rows stay.
+        if (own.fail()) list.refresh.loadFailed();
         Overlay.toastError(state.message);
       } else if (
         (state instanceof M.states.InState && state.sub === decl.loadSub) ||

@@ -147,7 +147,9 @@ export function usePagedModuleList({
     bloc,
     (state: QvcModuleState) => {
       if (state instanceof states.ErrorState) {
+        // The failed page ends its load-more indicator; the next pull-up asks for it again.
         paging.fail();
+        refresh.loadFailed();
         overlay.hide();
         Overlay.toastError(state.message);
       } else if (

@@ -69,10 +69,6 @@ export function ShopEcomManageHomeScreen({ bloc }: { bloc: ShopEcomBlocType }) {
       ),
     prefill: (params) => prefillColumns(params, controllers),
     loadingText: () => text("onLoading", "加载中"),
-    onState: (state) => {
-      // A failed page must not leave the pull-up indicator running.
-      if (state instanceof M.states.ErrorState) list.refresh.loadComplete();
-    },
   });
   useOnReturn(list.onRefresh);
 

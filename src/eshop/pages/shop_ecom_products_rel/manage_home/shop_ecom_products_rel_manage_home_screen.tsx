@@ -48,10 +48,6 @@ export function ShopEcomProductsRelManageHomeScreen({
       M.makeRequest({}, { currentPage: String(currentPage), pageSize: String(pageSize) }),
     prefill: (params) => prefillColumns(params, controllers),
     loadingText: () => text("onLoading", "加载中"),
-    onState: (state) => {
-      // A failed page must not leave the pull-up indicator running.
-      if (state instanceof M.states.ErrorState) list.refresh.loadComplete();
-    },
   });
   useOnReturn(list.onRefresh);
 

@@ -42,10 +42,8 @@ export function ShopProductsManageHomeScreen({ bloc }: { bloc: ShopProductsBlocT
     prefill: () => {},
     loadingText: () => text("onLoading", "加载中"),
     onState: (state) => {
-      // A failed page must not leave the pull-up indicator running.
-      if (state instanceof M.states.ErrorState) list.refresh.loadComplete();
       // The deleted product goes: the list starts over without it.
-      else if (state instanceof deleted.SuccessState) list.onRefresh();
+      if (state instanceof deleted.SuccessState) list.onRefresh();
     },
   });
   useOnReturn(list.onRefresh);

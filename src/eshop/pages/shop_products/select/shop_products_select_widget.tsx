@@ -31,10 +31,6 @@ export function ShopProductsSelectWidget({ bloc, onSelect }: ShopProductsSelectW
     request: (currentPage, pageSize) =>
       M.makeRequest({}, { currentPage: String(currentPage), pageSize: String(pageSize) }),
     prefill: () => {},
-    onState: (state) => {
-      // A failed page must not leave the pull-up indicator running.
-      if (state instanceof M.states.ErrorState) list.refresh.loadComplete();
-    },
   });
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
     return screen.progressCenter();
