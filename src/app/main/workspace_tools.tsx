@@ -51,8 +51,6 @@ function loaded(content: ReactNode): ReactNode {
   return <Suspense fallback={null}>{content}</Suspense>;
 }
 
-/** The page of a centre that is not built yet. */
-
 export const WORKSPACE_PAGES: WorkspacePages = {
   userTeamHome: () => loaded(<UserTeamHomeTool />),
   erpSkuUserManageErpcenterhome: erpSkuUserManageErpcenterhomeToolPage,

@@ -52,23 +52,3 @@ export function QvcListRow({ fields, extra, plain, ...row }: QvcListRowOwnProps)
   );
   return plain ? content : card.cardWidgetTemplate(content);
 }
-
-/**
- * A picker's row: a flat card holding a tile with the first field as title and the others'
- * "label:value " texts as its line; a tap picks the record.
- */
-export function qvcPickRow(
-  module: QvcModule,
-  record: QvcEntity,
-  fields: readonly string[],
-  pick: () => void,
-): ReactElement {
-  const [titleKey = "", ...lineKeys] = fields;
-  return card.cardWidgetTemplate(
-    <AutoPlatformListTile
-      label={record.text(titleKey)}
-      content={qvcRowLine(module, record, lineKeys)}
-      onClick={pick}
-    />,
-  );
-}

@@ -89,7 +89,7 @@ export function teamOf(controllers: FieldControllers): string {
 }
 
 /** The named filters' texts and the team (the current one when its field is empty). */
-export function teamFilters(
+function teamFilters(
   controllers: FieldControllers,
   filters: readonly string[],
 ): Record<string, string> {

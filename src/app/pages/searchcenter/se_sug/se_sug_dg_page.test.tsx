@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Result } from "../../../../common/net/result.ts";
 import {
@@ -9,22 +9,11 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
-import { pullUp } from "../../../../common/widget/list/list_gestures.ts";
+import { pullDown, pullUp } from "../../../../common/widget/list/list_gestures.ts";
 import { SeSugBloc, SeSugModule } from "../../../models/searchcenter/se_sug/se_sug_module.ts";
 import { SeSugDgScreen } from "./se_sug_dg_page.tsx";
 
 screenSuite({ registries: [SeSugModule.Bloc.registry], listLayout: true, quietLoading: true });
-
-/** A finger pulling the list down from its top and letting go. */
-async function pullDown() {
-  let node: HTMLElement | null = screen.getByText("没有内容");
-  while (node && getComputedStyle(node).overflowY !== "auto") node = node.parentElement;
-  if (!node) throw new Error("pullDown: the list has no scrolling element");
-  fireEvent.touchStart(node, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(node, { touches: [{ clientY: 300 }] });
-  fireEvent.touchEnd(node, { touches: [] });
-  await settleScreen();
-}
 
 describe("SeSugDgScreen", () => {
   it("opens without asking, then lists the pages the pulls ask for", async () => {
@@ -34,7 +23,8 @@ describe("SeSugDgScreen", () => {
     render(<SeSugDgScreen bloc={bloc} />);
     await settleScreen();
     expect(held).toHaveLength(0);
-    await pullDown();
+    pullDown(screen.getByText("没有内容"), 200);
+    await settleScreen();
     // The route's values stay on the page: the server gets the paging keys only.
     expect(held.map((r) => onWire(r.params))).toEqual([{ CurrentPage: "1", PageSize: "20" }]);
     const rows = ["血常规", "尿常规"].map((Content, i) => ({ ID: String(i), Content }));
