@@ -37,12 +37,14 @@ export function keysBut(fields: readonly FieldDecl[], ...left: string[]): string
 const isAddPage = (sub: string) => sub.startsWith("ManageAdd");
 
 /** The load of the record a modify page edits: its id as held and its team. */
-const MODIFY_INIT: PageDecl["init"] = { request: { keys: ["id", "teamId"], raw: ["id"] } };
+export const ERP_MODIFY_INIT: PageDecl["init"] = {
+  request: { keys: ["id", "teamId"], raw: ["id"] },
+};
 
 /** A page under the centre's policies; the page's own declaration wins. */
 function withPolicies(sub: string, page: PageDecl): PageDecl {
   if (isAddPage(sub)) return { oneAtATime: true, ...page };
-  if (sub === MANAGE_MODIFY) return { init: MODIFY_INIT, ...page };
+  if (sub === MANAGE_MODIFY) return { init: ERP_MODIFY_INIT, ...page };
   return page;
 }
 
@@ -79,7 +81,7 @@ export interface ErpRecordPagesDecl {
 }
 
 /**
- * The standard pages of a finance record module: the list, the add, the one-column edit with
+ * The standard pages of a record module of the centre: the list, the add, the one-column edit with
  * its record's load, and the picker, which lists through the list's action.
  */
 export function erpRecordPages({ filters, adds, picks, keys }: ErpRecordPagesDecl) {
@@ -90,9 +92,4 @@ export function erpRecordPages({ filters, adds, picks, keys }: ErpRecordPagesDec
   };
   if (picks) pages[MANAGE_SELECT] = { action: MANAGE_HOME, request: { keys, fills: picks } };
   return pages;
-}
-
-/** The page keys of a module's fields in their order, but the ones named. */
-export function fieldKeysBut(fields: readonly FieldDecl[], ...left: readonly string[]): string[] {
-  return fields.map((f) => f.key).filter((key) => !left.includes(key));
 }

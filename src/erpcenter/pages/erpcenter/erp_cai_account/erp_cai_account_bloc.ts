@@ -9,6 +9,7 @@ import {
 } from "../../../models/erpcenter/erp_cai_account/erp_cai_account_fields.ts";
 import {
   defineErpModule,
+  erpRecordPages,
   keysBut,
   MANAGE_ADDONE,
   MANAGE_HOME,
@@ -29,17 +30,13 @@ export function defineErpCaiAccountModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ACCOUNT_STEM,
     fields: ERP_CAI_ACCOUNT_FIELDS,
-    pages: {
-      // Every column filters the list but the user's id; the picker lists by all but the id.
-      [MANAGE_HOME]: { request: { fills: keysBut(ERP_CAI_ACCOUNT_FIELDS, "uid") } },
-      [MANAGE_SELECT]: {
-        action: MANAGE_HOME,
-        request: { fills: keysBut(ERP_CAI_ACCOUNT_FIELDS, "id", "uid") },
-      },
-      // A new account never carries an id of its own.
-      [MANAGE_ADDONE]: { request: { fills: keysBut(ERP_CAI_ACCOUNT_FIELDS, "id", "uid") } },
-      [MANAGE_MODIFY]: {},
-    },
+    // Every column filters the list but the user's id; the picker lists by all but the id; a
+    // new account never carries an id of its own.
+    pages: erpRecordPages({
+      filters: keysBut(ERP_CAI_ACCOUNT_FIELDS, "uid"),
+      adds: keysBut(ERP_CAI_ACCOUNT_FIELDS, "id", "uid"),
+      picks: keysBut(ERP_CAI_ACCOUNT_FIELDS, "id", "uid"),
+    }),
     options: { request },
   });
 }

@@ -9,6 +9,7 @@ import {
 } from "../../../models/erpcenter/erp_cai_account_class/erp_cai_account_class_fields.ts";
 import {
   defineErpModule,
+  erpRecordPages,
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
@@ -27,18 +28,12 @@ export function defineErpCaiAccountClassModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ACCOUNT_CLASS_STEM,
     fields: ERP_CAI_ACCOUNT_CLASS_FIELDS,
-    pages: {
-      [MANAGE_HOME]: { request: { fills: ["id", "teamId", "parentId", "type"] } },
-      // The picker lists through the list's action, by codes, parent and type.
-      [MANAGE_SELECT]: {
-        action: MANAGE_HOME,
-        request: { fills: ["teamId", "ncode", "ecode", "parentId", "type"] },
-      },
-      [MANAGE_ADDONE]: {
-        request: { fills: ["teamId", "name", "ncode", "ecode", "sname", "parentId", "type"] },
-      },
-      [MANAGE_MODIFY]: {},
-    },
+    // The picker lists through the list's action, by codes, parent and type.
+    pages: erpRecordPages({
+      filters: ["id", "teamId", "parentId", "type"],
+      adds: ["teamId", "name", "ncode", "ecode", "sname", "parentId", "type"],
+      picks: ["teamId", "ncode", "ecode", "parentId", "type"],
+    }),
     options: { request },
   });
 }

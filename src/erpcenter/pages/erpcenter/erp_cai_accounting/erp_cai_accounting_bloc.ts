@@ -6,6 +6,7 @@ import {
 } from "../../../models/erpcenter/erp_cai_accounting/erp_cai_accounting_fields.ts";
 import {
   defineErpModule,
+  erpRecordPages,
   keysBut,
   MANAGE_ADDONE,
   MANAGE_HOME,
@@ -23,11 +24,10 @@ export function defineErpCaiAccountingModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ACCOUNTING_STEM,
     fields: ERP_CAI_ACCOUNTING_FIELDS,
-    pages: {
-      [MANAGE_HOME]: { request: { fills: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "uid") } },
-      [MANAGE_ADDONE]: { request: { fills: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "id", "uid") } },
-      [MANAGE_MODIFY]: {},
-    },
+    pages: erpRecordPages({
+      filters: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "uid"),
+      adds: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "id", "uid"),
+    }),
     options: { request },
   });
 }

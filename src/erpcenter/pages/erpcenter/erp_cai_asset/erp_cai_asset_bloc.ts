@@ -7,7 +7,14 @@ import {
   ERP_CAI_ASSET_FIELDS,
   ERP_CAI_ASSET_STEM,
 } from "../../../models/erpcenter/erp_cai_asset/erp_cai_asset_fields.ts";
-import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import {
+  defineErpModule,
+  erpRecordPages,
+  keysBut,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+} from "../erp_module.ts";
 
 /** The controller names the screens use. */
 export const ErpCaiAssetKeys = {
@@ -16,23 +23,16 @@ export const ErpCaiAssetKeys = {
   edit: MANAGE_MODIFY,
 } as const;
 
-const keysBut = (...left: string[]) =>
-  ERP_CAI_ASSET_FIELDS.map((f) => f.key).filter((key) => !left.includes(key));
-
 /** What a list page filters by: every column but the user's id. */
-export const ERP_CAI_ASSET_LIST_KEYS = keysBut("uid");
+export const ERP_CAI_ASSET_LIST_KEYS = keysBut(ERP_CAI_ASSET_FIELDS, "uid");
 /** What an add sends: the team and the asset's own columns, none of the ids of people. */
-const ADD_KEYS = keysBut("id", "uid", "createCaiUserId", "modifyCaiUserId");
+const ADD_KEYS = keysBut(ERP_CAI_ASSET_FIELDS, "id", "uid", "createCaiUserId", "modifyCaiUserId");
 
 export function defineErpCaiAssetModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ASSET_STEM,
     fields: ERP_CAI_ASSET_FIELDS,
-    pages: {
-      [MANAGE_HOME]: { request: { fills: ERP_CAI_ASSET_LIST_KEYS } },
-      [MANAGE_ADDONE]: { request: { fills: ADD_KEYS } },
-      [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
-    },
+    pages: erpRecordPages({ filters: ERP_CAI_ASSET_LIST_KEYS, adds: ADD_KEYS }),
     options: { request },
   });
 }

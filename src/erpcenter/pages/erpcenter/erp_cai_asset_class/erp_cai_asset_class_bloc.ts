@@ -9,10 +9,10 @@ import {
 } from "../../../models/erpcenter/erp_cai_asset_class/erp_cai_asset_class_fields.ts";
 import {
   defineErpModule,
+  erpRecordPages,
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
-  MANAGE_SELECT,
 } from "../erp_module.ts";
 
 /** The controller names the screens use. */
@@ -28,29 +28,21 @@ export function defineErpCaiAssetClassModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ASSET_CLASS_STEM,
     fields: ERP_CAI_ASSET_CLASS_FIELDS,
-    pages: {
-      [MANAGE_HOME]: { request: { fills: ["id", "teamId"] } },
-      [MANAGE_ADDONE]: {
-        request: {
-          fills: [
-            "teamId",
-            "name",
-            "ncode",
-            "ecode",
-            "depreciationType",
-            "timelimit",
-            "depSubjectId",
-            "residualP",
-          ],
-        },
-      },
-      [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
-      // The picker lists through the list's action, filtered by its codes and subject.
-      [MANAGE_SELECT]: {
-        action: MANAGE_HOME,
-        request: { fills: ["teamId", "ncode", "ecode", "depSubjectId"] },
-      },
-    },
+    // The picker lists through the list's action, filtered by its codes and subject.
+    pages: erpRecordPages({
+      filters: ["id", "teamId"],
+      adds: [
+        "teamId",
+        "name",
+        "ncode",
+        "ecode",
+        "depreciationType",
+        "timelimit",
+        "depSubjectId",
+        "residualP",
+      ],
+      picks: ["teamId", "ncode", "ecode", "depSubjectId"],
+    }),
     options: { request },
   });
 }

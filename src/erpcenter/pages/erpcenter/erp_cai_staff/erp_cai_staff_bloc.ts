@@ -9,6 +9,7 @@ import {
 } from "../../../models/erpcenter/erp_cai_staff/erp_cai_staff_fields.ts";
 import {
   defineErpModule,
+  erpRecordPages,
   keysBut,
   MANAGE_ADDONE,
   MANAGE_HOME,
@@ -26,17 +27,12 @@ export function defineErpCaiStaffModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_STAFF_STEM,
     fields: ERP_CAI_STAFF_FIELDS,
-    pages: {
-      // Every column filters the list but the user's id.
-      [MANAGE_HOME]: { request: { fills: keysBut(ERP_CAI_STAFF_FIELDS, "uid") } },
-      // A new record carries no id, user, creator or modifier of its own: the server sets them.
-      [MANAGE_ADDONE]: {
-        request: {
-          fills: keysBut(ERP_CAI_STAFF_FIELDS, "id", "uid", "createCaiUserId", "modifyCaiUserId"),
-        },
-      },
-      [MANAGE_MODIFY]: {},
-    },
+    // Every column filters the list but the user's id; a new record carries no id, user,
+    // creator or modifier of its own: the server sets them.
+    pages: erpRecordPages({
+      filters: keysBut(ERP_CAI_STAFF_FIELDS, "uid"),
+      adds: keysBut(ERP_CAI_STAFF_FIELDS, "id", "uid", "createCaiUserId", "modifyCaiUserId"),
+    }),
     options: { request },
   });
 }

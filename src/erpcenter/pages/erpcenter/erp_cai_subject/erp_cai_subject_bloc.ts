@@ -8,16 +8,16 @@ import {
   ERP_CAI_SUBJECT_FIELDS,
   ERP_CAI_SUBJECT_STEM,
 } from "../../../models/erpcenter/erp_cai_subject/erp_cai_subject_fields.ts";
-import { defineErpModule, erpRecordPages, fieldKeysBut, MANAGE_SELECT } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut, MANAGE_SELECT } from "../erp_module.ts";
 
 /** The controller keys the pickers use. */
 export const ErpCaiSubjectKeys = { select: MANAGE_SELECT } as const;
 
 /** What the list sends as its filters: every field of the query but the user's id. */
-export const ERP_CAI_SUBJECT_FILTERS = fieldKeysBut(ERP_CAI_SUBJECT_FIELDS, "uid", "sysClassId");
+export const ERP_CAI_SUBJECT_FILTERS = keysBut(ERP_CAI_SUBJECT_FIELDS, "uid", "sysClassId");
 
 /** The columns a request writes: every one but the server's own class id. */
-const REQUEST_KEYS = fieldKeysBut(ERP_CAI_SUBJECT_FIELDS, "sysClassId");
+const REQUEST_KEYS = keysBut(ERP_CAI_SUBJECT_FIELDS, "sysClassId");
 
 export function defineErpCaiSubjectModule(request?: RequestFn) {
   return defineErpModule({

@@ -7,6 +7,7 @@ import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts"
 import { ERP_CAI_SYSTEM_INSURANCE_FIELDS as FIELDS } from "../../../models/erpcenter/erp_cai_system_insurance/erp_cai_system_insurance_fields.ts";
 import {
   defineErpModule,
+  erpRecordPages,
   keysBut,
   MANAGE_ADDONE,
   MANAGE_HOME,
@@ -29,16 +30,13 @@ export function defineErpCaiSystemInsuranceModule(stem: string, request?: Reques
   return defineErpModule({
     stem,
     fields: FIELDS,
-    pages: {
-      [MANAGE_HOME]: { request: { fills: keysBut(FIELDS, "uid") } },
-      // The payroll forms' picker lists through the list's action, never by id.
-      [MANAGE_SELECT]: { action: MANAGE_HOME, request: { fills: keysBut(FIELDS, "id", "uid") } },
-      // A new rate set carries no id, user, creator or modifier of its own.
-      [MANAGE_ADDONE]: {
-        request: { fills: keysBut(FIELDS, "id", "uid", "createCaiUserId", "modifyCaiUserId") },
-      },
-      [MANAGE_MODIFY]: {},
-    },
+    // The payroll forms' picker lists through the list's action, never by id; a new rate set
+    // carries no id, user, creator or modifier of its own.
+    pages: erpRecordPages({
+      filters: keysBut(FIELDS, "uid"),
+      adds: keysBut(FIELDS, "id", "uid", "createCaiUserId", "modifyCaiUserId"),
+      picks: keysBut(FIELDS, "id", "uid"),
+    }),
     options: { request },
   });
 }

@@ -9,6 +9,7 @@ import {
 } from "../../../models/erpcenter/erp_cai_user/erp_cai_user_fields.ts";
 import {
   defineErpModule,
+  erpRecordPages,
   keysBut,
   MANAGE_ADDONE,
   MANAGE_HOME,
@@ -31,14 +32,11 @@ export function defineErpCaiUserModule(request?: RequestFn) {
     stem: ERP_CAI_USER_STEM,
     fields: ERP_CAI_USER_FIELDS,
     pages: {
-      [MANAGE_HOME]: { request: { fills: keysBut(ERP_CAI_USER_FIELDS, "uid") } },
       // A new member carries no id, user, creator or modifier of its own.
-      [MANAGE_ADDONE]: {
-        request: {
-          fills: keysBut(ERP_CAI_USER_FIELDS, "id", "uid", "createUserId", "modifyUserId"),
-        },
-      },
-      [MANAGE_MODIFY]: {},
+      ...erpRecordPages({
+        filters: keysBut(ERP_CAI_USER_FIELDS, "uid"),
+        adds: keysBut(ERP_CAI_USER_FIELDS, "id", "uid", "createUserId", "modifyUserId"),
+      }),
       [MANAGE_CAIHOME]: {},
     },
     options: { request },

@@ -7,17 +7,17 @@ import {
   ERP_CAI_VOUCHER_FIELDS,
   ERP_CAI_VOUCHER_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher/erp_cai_voucher_fields.ts";
-import { defineErpModule, erpRecordPages, fieldKeysBut } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut } from "../erp_module.ts";
 
 /** What the list sends as its filters: every field of the query but the user's id. */
-export const ERP_CAI_VOUCHER_FILTERS = fieldKeysBut(ERP_CAI_VOUCHER_FIELDS, "uid");
+export const ERP_CAI_VOUCHER_FILTERS = keysBut(ERP_CAI_VOUCHER_FIELDS, "uid");
 
 export const ErpCaiVoucherModule = defineErpModule({
   stem: ERP_CAI_VOUCHER_STEM,
   fields: ERP_CAI_VOUCHER_FIELDS,
   pages: erpRecordPages({
     filters: ERP_CAI_VOUCHER_FILTERS,
-    adds: fieldKeysBut(ERP_CAI_VOUCHER_FIELDS, "id", "uid"),
+    adds: keysBut(ERP_CAI_VOUCHER_FIELDS, "id", "uid"),
   }),
 });
 const M = ErpCaiVoucherModule;

@@ -3,10 +3,10 @@ import {
   ERP_CAI_VOUCHER_FILE_FIELDS,
   ERP_CAI_VOUCHER_FILE_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher_file/erp_cai_voucher_file_fields.ts";
-import { defineErpModule, erpRecordPages, fieldKeysBut } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut } from "../erp_module.ts";
 
 /** What the list sends as its filters: every field of the query but the user's id. */
-export const ERP_CAI_VOUCHER_FILE_FILTERS = fieldKeysBut(ERP_CAI_VOUCHER_FILE_FIELDS, "uid");
+export const ERP_CAI_VOUCHER_FILE_FILTERS = keysBut(ERP_CAI_VOUCHER_FILE_FIELDS, "uid");
 
 /** What an attachment's add and edit forms enter. */
 export const ERP_CAI_VOUCHER_FILE_INPUTS = ["fileId", "voucherId", "type", "status"] as const;

@@ -13,7 +13,7 @@ import {
   ERP_CAI_VOUCHER_ROW_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher_row/erp_cai_voucher_row_fields.ts";
 import { ErpCaiSubjectEntity } from "../erp_cai_subject/erp_cai_subject_bloc.ts";
-import { defineErpModule, erpRecordPages, fieldKeysBut, MANAGE_HOME } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut, MANAGE_HOME } from "../erp_module.ts";
 
 /** The rows of one voucher, as a table. */
 export const MANAGE_BYVOUCHER = "ManageByvoucher";
@@ -24,7 +24,7 @@ export const MANAGE_BYVOUCHER_SMALL = "ManageByvoucherSmall";
 const SUBJECT_PAGE_KEY = "ErpCaiSubjectFindResult";
 
 /** What the list sends as its filters: every field of the query but the user's id. */
-export const ERP_CAI_VOUCHER_ROW_FILTERS = fieldKeysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "uid");
+export const ERP_CAI_VOUCHER_ROW_FILTERS = keysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "uid");
 
 /**
  * The subjects a reply of the rows of one voucher names: its subject page, or none. A page
@@ -48,7 +48,7 @@ export const ErpCaiVoucherRowModule = defineErpModule({
   pages: {
     ...erpRecordPages({
       filters: ERP_CAI_VOUCHER_ROW_FILTERS,
-      adds: fieldKeysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "id", "uid"),
+      adds: keysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "id", "uid"),
     }),
     [MANAGE_BYVOUCHER]: {
       action: MANAGE_HOME,

@@ -7,14 +7,10 @@ import {
   ERP_CAI_VOUCHER_TYPE_FIELDS,
   ERP_CAI_VOUCHER_TYPE_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher_type/erp_cai_voucher_type_fields.ts";
-import { defineErpModule, erpRecordPages, fieldKeysBut } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut } from "../erp_module.ts";
 
 /** What the list sends as its filters: every field of the query but the user's id and status. */
-export const ERP_CAI_VOUCHER_TYPE_FILTERS = fieldKeysBut(
-  ERP_CAI_VOUCHER_TYPE_FIELDS,
-  "uid",
-  "status",
-);
+export const ERP_CAI_VOUCHER_TYPE_FILTERS = keysBut(ERP_CAI_VOUCHER_TYPE_FIELDS, "uid", "status");
 
 export const ErpCaiVoucherTypeModule = defineErpModule({
   stem: ERP_CAI_VOUCHER_TYPE_STEM,
@@ -22,7 +18,7 @@ export const ErpCaiVoucherTypeModule = defineErpModule({
   pages: erpRecordPages({
     filters: ERP_CAI_VOUCHER_TYPE_FILTERS,
     adds: ["teamId", "sname", "ncode", "ecode", "name", "status"],
-    picks: fieldKeysBut(ERP_CAI_VOUCHER_TYPE_FIELDS, "id", "uid", "status"),
+    picks: keysBut(ERP_CAI_VOUCHER_TYPE_FIELDS, "id", "uid", "status"),
   }),
 });
 const M = ErpCaiVoucherTypeModule;

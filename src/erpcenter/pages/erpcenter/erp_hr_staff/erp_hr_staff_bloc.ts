@@ -8,7 +8,13 @@ import {
   ERP_HR_STAFF_RECORD,
   ERP_HR_STAFF_STEM,
 } from "../../../models/erpcenter/erp_hr_staff/erp_hr_staff_fields.ts";
-import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME } from "../erp_module.ts";
+import {
+  defineErpModule,
+  ERP_MODIFY_INIT,
+  keysBut,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+} from "../erp_module.ts";
 
 /** The one-column edit's page, whose record loads with "ManageEditInit". */
 export const MANAGE_EDIT = "ManageEdit";
@@ -22,7 +28,6 @@ export const ErpHrStaffKeys = {
 
 /** Every request writes the record's columns only. */
 const RECORD_KEYS = ERP_HR_STAFF_RECORD.map((f) => f.key);
-const recordBut = (...left: string[]) => RECORD_KEYS.filter((key) => !left.includes(key));
 
 export function defineErpHrStaffModule(request?: RequestFn) {
   return defineErpModule({
@@ -59,8 +64,11 @@ export function defineErpHrStaffModule(request?: RequestFn) {
       },
       // An edit never moves an employee to another department or user.
       [MANAGE_EDIT]: {
-        request: { keys: RECORD_KEYS, fills: recordBut("uid", "staffPartId", "userUid") },
-        init: { request: { keys: ["id", "teamId"], raw: ["id"] } },
+        request: {
+          keys: RECORD_KEYS,
+          fills: keysBut(ERP_HR_STAFF_RECORD, "uid", "staffPartId", "userUid"),
+        },
+        init: ERP_MODIFY_INIT,
       },
     },
     options: { request },

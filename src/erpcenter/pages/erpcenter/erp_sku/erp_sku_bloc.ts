@@ -7,6 +7,7 @@ import { ERP_SKU_FIELDS, ERP_SKU_STEM } from "../../../models/erpcenter/erp_sku/
 import {
   defineErpModule,
   ERP_REVISE_TEXT,
+  erpRecordPages,
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
@@ -36,27 +37,22 @@ export function defineErpSkuModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_STEM,
     fields: ERP_SKU_FIELDS,
-    pages: {
-      [MANAGE_HOME]: { request: { fills: ["teamId", ...ERP_SKU_FILTERS] } },
-      // A new good has no shop links, outer id, image or stock users of its own.
-      [MANAGE_ADDONE]: {
-        request: {
-          fills: [
-            "teamId",
-            "catgId",
-            "model",
-            "barcode",
-            "barcoden",
-            "price",
-            "caiprice",
-            "name",
-            "desc",
-            "quantity",
-          ],
-        },
-      },
-      [MANAGE_MODIFY]: {},
-    },
+    // A new good has no shop links, outer id, image or stock users of its own.
+    pages: erpRecordPages({
+      filters: ["teamId", ...ERP_SKU_FILTERS],
+      adds: [
+        "teamId",
+        "catgId",
+        "model",
+        "barcode",
+        "barcoden",
+        "price",
+        "caiprice",
+        "name",
+        "desc",
+        "quantity",
+      ],
+    }),
     // A row's edit button reads "revise" here.
     screenTexts: { revise: ERP_REVISE_TEXT },
     options: { request },

@@ -10,6 +10,7 @@ import {
 import {
   defineErpModule,
   ERP_REVISE_TEXT,
+  erpRecordPages,
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
@@ -26,14 +27,11 @@ export function defineErpSkuCatgModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_CATG_STEM,
     fields: ERP_SKU_CATG_FIELDS,
-    pages: {
-      [MANAGE_HOME]: { request: { fills: ["parentId", "teamId"] } },
-      // The English name typed on the form goes with the rest.
-      [MANAGE_ADDONE]: {
-        request: { fills: ["name", "desc", "parentId", "vname", "sname", "ename", "teamId"] },
-      },
-      [MANAGE_MODIFY]: {},
-    },
+    // The English name typed on the form goes with the rest.
+    pages: erpRecordPages({
+      filters: ["parentId", "teamId"],
+      adds: ["name", "desc", "parentId", "vname", "sname", "ename", "teamId"],
+    }),
     // A row's edit button reads "revise" here.
     screenTexts: { revise: ERP_REVISE_TEXT },
     options: { request },

@@ -4,7 +4,13 @@ import {
   ERP_SKU_INOUT_TYPE_FIELDS,
   ERP_SKU_INOUT_TYPE_STEM,
 } from "../../../models/erpcenter/erp_sku_inout_type/erp_sku_inout_type_fields.ts";
-import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import {
+  defineErpModule,
+  erpRecordPages,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+} from "../erp_module.ts";
 import { ERP_STOCK_SCREEN_TEXTS } from "../erp_stock_texts.ts";
 
 /** The controller keys the screens use. */
@@ -18,11 +24,10 @@ export function defineErpSkuInoutTypeModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_INOUT_TYPE_STEM,
     fields: ERP_SKU_INOUT_TYPE_FIELDS,
-    pages: {
-      [MANAGE_HOME]: { request: { fills: ["id", "teamId"] } },
-      [MANAGE_ADDONE]: { request: { fills: ["teamId", "code", "name", "desc", "direction"] } },
-      [MANAGE_MODIFY]: {},
-    },
+    pages: erpRecordPages({
+      filters: ["id", "teamId"],
+      adds: ["teamId", "code", "name", "desc", "direction"],
+    }),
     screenTexts: ERP_STOCK_SCREEN_TEXTS,
     options: { request },
   });

@@ -10,6 +10,7 @@ import {
 import {
   defineErpModule,
   ERP_REVISE_TEXT,
+  erpRecordPages,
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
@@ -26,11 +27,10 @@ export function defineErpSkuStoreModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_STORE_STEM,
     fields: ERP_SKU_STORE_FIELDS,
-    pages: {
-      [MANAGE_HOME]: { request: { fills: ["teamId"] } },
-      [MANAGE_ADDONE]: { request: { fills: ["teamId", "name", "desc", "code", "codeType"] } },
-      [MANAGE_MODIFY]: {},
-    },
+    pages: erpRecordPages({
+      filters: ["teamId"],
+      adds: ["teamId", "name", "desc", "code", "codeType"],
+    }),
     // A row's edit button reads "revise" here.
     screenTexts: { revise: ERP_REVISE_TEXT },
     options: { request },

@@ -7,7 +7,13 @@ import {
   ERP_SKU_USER_FIELDS,
   ERP_SKU_USER_STEM,
 } from "../../../models/erpcenter/erp_sku_user/erp_sku_user_fields.ts";
-import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import {
+  defineErpModule,
+  erpRecordPages,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+} from "../erp_module.ts";
 import { ERP_STOCK_SCREEN_TEXTS } from "../erp_stock_texts.ts";
 
 /** The inventory centre home's sub-page; its keeper page is declared, though nothing asks it. */
@@ -26,9 +32,10 @@ export function defineErpSkuUserModule(request?: RequestFn) {
     stem: ERP_SKU_USER_STEM,
     fields: ERP_SKU_USER_FIELDS,
     pages: {
-      [MANAGE_HOME]: { request: { fills: ["teamId", "staffId", "createUserId"] } },
-      [MANAGE_ADDONE]: { request: { fills: ["teamId", "name", "desc", "joinAt"] } },
-      [MANAGE_MODIFY]: {},
+      ...erpRecordPages({
+        filters: ["teamId", "staffId", "createUserId"],
+        adds: ["teamId", "name", "desc", "joinAt"],
+      }),
       // A page of keepers with no filter at all: the page number and size only.
       [MANAGE_ERPCENTERHOME]: { request: { fills: [] } },
     },

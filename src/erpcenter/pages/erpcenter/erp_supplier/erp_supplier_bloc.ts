@@ -7,7 +7,13 @@ import {
   ERP_SUPPLIER_FIELDS,
   ERP_SUPPLIER_STEM,
 } from "../../../models/erpcenter/erp_supplier/erp_supplier_fields.ts";
-import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import {
+  defineErpModule,
+  erpRecordPages,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+} from "../erp_module.ts";
 
 /** The controller names the screens use. */
 export const ErpSupplierKeys = {
@@ -20,12 +26,11 @@ export function defineErpSupplierModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SUPPLIER_STEM,
     fields: ERP_SUPPLIER_FIELDS,
-    pages: {
-      // A list page is of the team alone, whatever else the page's address names.
-      [MANAGE_HOME]: { request: { fills: ["teamId"] } },
-      [MANAGE_ADDONE]: { request: { fills: ["teamId", "name", "desc", "code", "codeType"] } },
-      [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
-    },
+    // A list page is of the team alone, whatever else the page's address names.
+    pages: erpRecordPages({
+      filters: ["teamId"],
+      adds: ["teamId", "name", "desc", "code", "codeType"],
+    }),
     options: { request },
   });
 }
