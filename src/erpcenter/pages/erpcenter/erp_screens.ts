@@ -14,6 +14,7 @@ import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import type { PageRoute } from "../../../common/app/router/route_table.ts";
 import type {
   QvcEditScreenDecl,
+  QvcFieldOption,
   QvcFormScreenDecl,
   QvcListScreenDecl,
   ScreenText,
@@ -21,9 +22,18 @@ import type {
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
 
 /** The list's title button that opens the add sheet. */
-export const ERP_ADD_TEXT: ScreenText = { key: "add", fallback: "新增" };
+const ERP_ADD_TEXT: ScreenText = { key: "add", fallback: "新增" };
 /** The title of a modify sheet. */
-export const ERP_MODIFY_TITLE: ScreenText = { key: "revise", fallback: "修改" };
+const ERP_MODIFY_TITLE: ScreenText = { key: "revise", fallback: "修改" };
+/** A row's edit button, and the modify sheet's title where it reads the catalogue's "edit". */
+export const ERP_EDIT_TEXT: ScreenText = { key: "edit", fallback: "修改" };
+
+/** The kinds of identification code of a warehouse or a supplier, in the order offered. */
+export const ERP_CODE_TYPES: readonly QvcFieldOption[] = [
+  { value: "1", text: { key: "internalCode", fallback: "内部编码" } },
+  { value: "2", text: { key: "businessLicense", fallback: "营业执照" } },
+  { value: "3", text: { key: "idCard", fallback: "身份证" } },
+];
 
 /** A centre's screens: the kit's, with the modify sheet's title given by the centre. */
 export interface ErpScreensDecl {

@@ -20,10 +20,3 @@ export const ERP_SUPPLIER_FIELDS: readonly FieldDecl[] = [
   { key: "staffPartId", json: "StaffPartID", label: "供应商所属部门" },
   { key: "createUid", json: "CreateUID", label: "创建的uid" },
 ];
-
-/** The kinds of identification code the edit form offers, in this order. */
-export const ERP_SUPPLIER_CODE_TYPES = [
-  { value: "1", key: "internalCode", fallback: "内部编码" },
-  { value: "2", key: "businessLicense", fallback: "营业执照" },
-  { value: "3", key: "idCard", fallback: "身份证" },
-] as const;

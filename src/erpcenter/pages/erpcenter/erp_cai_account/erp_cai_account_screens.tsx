@@ -10,7 +10,7 @@ import {
   ErpCaiAccountClassKeys,
 } from "../erp_cai_account_class/erp_cai_account_class_bloc.ts";
 import { ErpCaiAccountClassManageSelectWidget } from "../erp_cai_account_class/manage_select/erp_cai_account_class_manage_select_widget.tsx";
-import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import { keysBut, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPickerField } from "../erp_picker.tsx";
 import { defineErpScreens } from "../erp_screens.ts";
 import { ErpCaiAccountModule } from "./erp_cai_account_bloc.ts";
@@ -18,7 +18,7 @@ import { ErpCaiAccountModule } from "./erp_cai_account_bloc.ts";
 const M = ErpCaiAccountModule;
 
 /** The kinds of account, in the order the forms offer them. */
-export const ACCOUNT_TYPES: readonly QvcFieldOption[] = [
+const ACCOUNT_TYPES: readonly QvcFieldOption[] = [
   { value: "1", text: { key: "cashAccount", fallback: "现金账户" } },
   { value: "2", text: { key: "bankAccount", fallback: "银行账户" } },
 ];
@@ -48,7 +48,7 @@ export const ErpCaiAccountScreens = defineErpScreens(M, {
   list: {
     sub: MANAGE_HOME,
     title: { key: "transactionAccount", fallback: "来往账户" },
-    filters: EVERY_KEY.filter((key) => key !== "uid" && key !== TEAM_KEY),
+    filters: keysBut(ERP_CAI_ACCOUNT_FIELDS, "uid", TEAM_KEY),
     rowFields: [
       "name",
       "accountClass",

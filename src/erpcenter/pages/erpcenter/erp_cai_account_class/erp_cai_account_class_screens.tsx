@@ -19,7 +19,7 @@ import { ErpCaiAccountClassModule } from "./erp_cai_account_class_bloc.ts";
 const M = ErpCaiAccountClassModule;
 
 /** The kinds of counterpart a class is for, in the order the add form offers them. */
-export const ACCOUNT_CLASS_TYPES: readonly QvcFieldOption[] = [
+const ACCOUNT_CLASS_TYPES: readonly QvcFieldOption[] = [
   { value: "1", text: { key: "companyAccount", fallback: "公司账户" } },
   { value: "2", text: { key: "customerAccount", fallback: "客户账户" } },
   { value: "3", text: { key: "supplierAccount", fallback: "供应商账户" } },

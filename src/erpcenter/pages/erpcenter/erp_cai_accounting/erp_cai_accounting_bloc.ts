@@ -4,21 +4,7 @@ import {
   ERP_CAI_ACCOUNTING_FIELDS,
   ERP_CAI_ACCOUNTING_STEM,
 } from "../../../models/erpcenter/erp_cai_accounting/erp_cai_accounting_fields.ts";
-import {
-  defineErpModule,
-  erpRecordPages,
-  keysBut,
-  MANAGE_ADDONE,
-  MANAGE_HOME,
-  MANAGE_MODIFY,
-} from "../erp_module.ts";
-
-/** The controller keys the screens use. */
-export const ErpCaiAccountingKeys = {
-  home: ERP_CAI_ACCOUNTING_STEM + MANAGE_HOME,
-  add: MANAGE_ADDONE,
-  edit: MANAGE_MODIFY,
-} as const;
+import { defineErpModule, erpRecordPages, keysBut } from "../erp_module.ts";
 
 export function defineErpCaiAccountingModule(request?: RequestFn) {
   return defineErpModule({

@@ -14,7 +14,7 @@ import {
   ErpCaiSubjectClassKeys,
 } from "../erp_cai_subject_class/erp_cai_subject_class_bloc.ts";
 import { ErpCaiSubjectClassManageSelectWidget } from "../erp_cai_subject_class/manage_select/erp_cai_subject_class_manage_select_widget.tsx";
-import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import { keysBut, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPickerField } from "../erp_picker.tsx";
 import { defineErpScreens } from "../erp_screens.ts";
 import { ErpCaiAccountingModule } from "./erp_cai_accounting_bloc.ts";
@@ -51,13 +51,11 @@ const OTHER_ACCOUNT_FIELD = erpPickerField(
   () => ErpCaiAccountBloc.of(ErpCaiAccountKeys.selectOther),
 );
 
-const EVERY_KEY = ERP_CAI_ACCOUNTING_FIELDS.map((f) => f.key);
-
 export const ErpCaiAccountingScreens = defineErpScreens(M, {
   list: {
     sub: MANAGE_HOME,
     title: { key: "journalAccount", fallback: "日记账" },
-    filters: EVERY_KEY.filter((key) => key !== "uid" && key !== TEAM_KEY),
+    filters: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "uid", TEAM_KEY),
     rowFields: ["name", "vcode", "revenue", "spend", "memo"],
   },
   add: {

@@ -11,9 +11,9 @@ import { defineErpScreens } from "../erp_screens.ts";
 import { ERP_CAI_SUBJECT_FILTERS, ErpCaiSubjectModule } from "./erp_cai_subject_bloc.ts";
 
 /** The direction of a debit subject, shown as "借" (`borrow`). */
-export const DIRECTION_DEBIT = "1";
+const DIRECTION_DEBIT = "1";
 /** The direction of a credit subject, shown as "贷" (`loan`). */
-export const DIRECTION_CREDIT = "2";
+const DIRECTION_CREDIT = "2";
 
 /** The class of a subject, picked in the subject-class picker. */
 const subjectClassField = erpPickerField(

@@ -16,13 +16,12 @@ import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/a
 import { ErpHrStaffBloc, ErpHrStaffKeys } from "../erp_hr_staff/erp_hr_staff_bloc.ts";
 import { ErpHrStaffManageAddoneScreen } from "../erp_hr_staff/erp_hr_staff_screens.tsx";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, ERP_EDIT_TEXT } from "../erp_screens.ts";
 import { ErpHrDepartmentModule } from "./erp_hr_department_bloc.ts";
 
 const M = ErpHrDepartmentModule;
 
 /** The row's edit button: a key of its own, not the one-column question's "modify". */
-const EDIT_BUTTON = { key: "edit", fallback: "修改" };
 /** The same words in every language. */
 const ADD_STAFF = "新增员工";
 const SHORT_NAME = "缩写";
@@ -42,7 +41,7 @@ function ErpHrDepartmentRow({ record, team, openEdit }: QvcListRowProps) {
     <AutoPlatformListTile
       label={record.text("name")}
       leading={CommonPlatformButtonsWidget.autoPlatformTextButton(
-        screenText(M, EDIT_BUTTON),
+        screenText(M, ERP_EDIT_TEXT),
         openEdit,
       )}
       trailing={CommonPlatformButtonsWidget.autoPlatformTextButton(ADD_STAFF, () =>

@@ -14,13 +14,13 @@ import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../common/widget/widget_template/card.tsx";
 import { MANAGE_ADDONE, MANAGE_HOME } from "../erp_module.ts";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, ERP_EDIT_TEXT } from "../erp_screens.ts";
 import { ErpHrStaffModule, MANAGE_EDIT } from "./erp_hr_staff_bloc.ts";
 
 const M = ErpHrStaffModule;
 
 /** The contract types, in the order the forms offer them. */
-export const CONTRACT_TYPES: readonly QvcFieldOption[] = [
+const CONTRACT_TYPES: readonly QvcFieldOption[] = [
   { value: "0", text: { key: "undetermined", fallback: "未确定" } },
   { value: "1", text: { key: "officialEmployee", fallback: "正式员工" } },
   { value: "2", text: { key: "partTimeEmployee", fallback: "兼职员工" } },
@@ -29,12 +29,12 @@ export const CONTRACT_TYPES: readonly QvcFieldOption[] = [
 ];
 
 /** The identity documents the forms offer; "0", none chosen, is not offered. */
-export const ID_TYPES: readonly QvcFieldOption[] = [
+const ID_TYPES: readonly QvcFieldOption[] = [
   { value: "1", text: { key: "idCard", fallback: "身份证" } },
   { value: "2", text: { key: "passport", fallback: "护照" } },
 ];
 
-export const SEXES: readonly QvcFieldOption[] = [
+const SEXES: readonly QvcFieldOption[] = [
   { value: "true", text: { key: "male", fallback: "男" } },
   { value: "false", text: { key: "female", fallback: "女" } },
 ];
@@ -46,7 +46,6 @@ const idType = { key: "idType", kind: SELECT, options: ID_TYPES };
 const sex = { key: "sex", kind: SELECT, options: SEXES, unchosen: false };
 
 /** The row's edit button: a key of its own, not the one-column question's "modify". */
-const EDIT_BUTTON = { key: "edit", fallback: "修改" };
 
 /** A row: the name over "joinAt:" and the entry date as the service wrote it. */
 function ErpHrStaffRow({ record, openEdit }: QvcListRowProps) {
@@ -55,7 +54,7 @@ function ErpHrStaffRow({ record, openEdit }: QvcListRowProps) {
       label={record.text("name")}
       content={`joinAt:${record.text("joinAt")}`}
       trailing={CommonPlatformButtonsWidget.autoPlatformTextButton(
-        screenText(M, EDIT_BUTTON),
+        screenText(M, ERP_EDIT_TEXT),
         openEdit,
       )}
     />,
@@ -100,7 +99,7 @@ export const ErpHrStaffScreens = defineErpScreens(M, {
 });
 
 /** The add form: the department's team and the department come from its opener. */
-export const ErpHrStaffAddScreens = defineErpScreens(M, {
+const ErpHrStaffAddScreens = defineErpScreens(M, {
   add: {
     sub: MANAGE_ADDONE,
     // The same words in every language.

@@ -4,7 +4,7 @@
  * row opens for that category. Prices and the stock on hand are sent as typed.
  */
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, ERP_EDIT_TEXT } from "../erp_screens.ts";
 import { ERP_SKU_FILTERS, ErpSkuModule } from "./erp_sku_bloc.ts";
 import { ErpSkuInoutGoodsActions } from "../erp_sku_inout/manage_addone/erp_sku_inout_goods_actions.tsx";
 
@@ -36,14 +36,14 @@ export const ErpSkuScreens = defineErpScreens(M, {
   },
   edit: {
     sub: MANAGE_MODIFY,
-    title: { key: "edit", fallback: "修改" },
+    title: ERP_EDIT_TEXT,
     fields: FIELDS,
     closeOnSuccess: false,
   },
 });
 
 /** The add form: the category's team and the category come from its opener. */
-export const ErpSkuAddScreens = defineErpScreens(M, {
+const ErpSkuAddScreens = defineErpScreens(M, {
   // The same words in every language.
   add: { sub: MANAGE_ADDONE, title: "新增SKU", fields: FIELDS },
 });

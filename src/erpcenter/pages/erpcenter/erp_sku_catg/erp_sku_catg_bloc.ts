@@ -16,13 +16,6 @@ import {
   MANAGE_MODIFY,
 } from "../erp_module.ts";
 
-/** The controller keys the screens use. */
-export const ErpSkuCatgKeys = {
-  home: ERP_SKU_CATG_STEM + MANAGE_HOME,
-  add: MANAGE_ADDONE,
-  edit: MANAGE_MODIFY,
-} as const;
-
 export function defineErpSkuCatgModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_CATG_STEM,

@@ -9,7 +9,7 @@ import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/
 import { ErpSkuBloc, ErpSkuKeys } from "../erp_sku/erp_sku_bloc.ts";
 import { ErpSkuManageAddoneScreen, ErpSkuManageHomeScreen } from "../erp_sku/erp_sku_screens.tsx";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, ERP_EDIT_TEXT } from "../erp_screens.ts";
 import { ErpSkuCatgModule } from "./erp_sku_catg_bloc.ts";
 
 const M = ErpSkuCatgModule;
@@ -75,7 +75,7 @@ export const ErpSkuCatgScreens = defineErpScreens(M, {
   add: { sub: MANAGE_ADDONE, title: ADD_CATEGORY, fields: EDITED },
   edit: {
     sub: MANAGE_MODIFY,
-    title: { key: "edit", fallback: "修改" },
+    title: ERP_EDIT_TEXT,
     fields: EDITED,
     closeOnSuccess: false,
   },

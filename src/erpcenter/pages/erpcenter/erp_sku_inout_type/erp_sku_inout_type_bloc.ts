@@ -4,21 +4,8 @@ import {
   ERP_SKU_INOUT_TYPE_FIELDS,
   ERP_SKU_INOUT_TYPE_STEM,
 } from "../../../models/erpcenter/erp_sku_inout_type/erp_sku_inout_type_fields.ts";
-import {
-  defineErpModule,
-  erpRecordPages,
-  MANAGE_ADDONE,
-  MANAGE_HOME,
-  MANAGE_MODIFY,
-} from "../erp_module.ts";
+import { defineErpModule, erpRecordPages } from "../erp_module.ts";
 import { ERP_STOCK_SCREEN_TEXTS } from "../erp_stock_texts.ts";
-
-/** The controller keys the screens use. */
-export const ErpSkuInoutTypeKeys = {
-  home: ERP_SKU_INOUT_TYPE_STEM + MANAGE_HOME,
-  add: MANAGE_ADDONE,
-  edit: MANAGE_MODIFY,
-} as const;
 
 export function defineErpSkuInoutTypeModule(request?: RequestFn) {
   return defineErpModule({

@@ -7,21 +7,7 @@ import {
   ERP_SKU_STORE_FIELDS,
   ERP_SKU_STORE_STEM,
 } from "../../../models/erpcenter/erp_sku_store/erp_sku_store_fields.ts";
-import {
-  defineErpModule,
-  ERP_REVISE_TEXT,
-  erpRecordPages,
-  MANAGE_ADDONE,
-  MANAGE_HOME,
-  MANAGE_MODIFY,
-} from "../erp_module.ts";
-
-/** The controller keys the screens use. */
-export const ErpSkuStoreKeys = {
-  home: ERP_SKU_STORE_STEM + MANAGE_HOME,
-  add: MANAGE_ADDONE,
-  edit: MANAGE_MODIFY,
-} as const;
+import { defineErpModule, ERP_REVISE_TEXT, erpRecordPages } from "../erp_module.ts";
 
 export function defineErpSkuStoreModule(request?: RequestFn) {
   return defineErpModule({

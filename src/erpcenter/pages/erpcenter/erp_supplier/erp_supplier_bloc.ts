@@ -7,20 +7,7 @@ import {
   ERP_SUPPLIER_FIELDS,
   ERP_SUPPLIER_STEM,
 } from "../../../models/erpcenter/erp_supplier/erp_supplier_fields.ts";
-import {
-  defineErpModule,
-  erpRecordPages,
-  MANAGE_ADDONE,
-  MANAGE_HOME,
-  MANAGE_MODIFY,
-} from "../erp_module.ts";
-
-/** The controller names the screens use. */
-export const ErpSupplierKeys = {
-  home: ERP_SUPPLIER_STEM + MANAGE_HOME,
-  add: MANAGE_ADDONE,
-  edit: MANAGE_MODIFY,
-} as const;
+import { defineErpModule, erpRecordPages } from "../erp_module.ts";
 
 export function defineErpSupplierModule(request?: RequestFn) {
   return defineErpModule({

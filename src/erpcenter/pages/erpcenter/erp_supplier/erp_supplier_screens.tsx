@@ -3,9 +3,8 @@
  * fields and the one-column edit of four, the code type chosen among three kinds. Both sheets
  * stay on "保存成功" after a save until the user goes back; the list then shows the change.
  */
-import { ERP_SUPPLIER_CODE_TYPES } from "../../../models/erpcenter/erp_supplier/erp_supplier_fields.ts";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens, erpListPage } from "../erp_screens.ts";
+import { defineErpScreens, ERP_CODE_TYPES, erpListPage } from "../erp_screens.ts";
 import { ErpSupplierModule } from "./erp_supplier_bloc.ts";
 
 const ADD_SUPPLIER = { key: "addSupplier", fallback: "新增供应商" };
@@ -33,10 +32,7 @@ export const ErpSupplierScreens = defineErpScreens(ErpSupplierModule, {
       {
         key: "codeType",
         kind: "Select",
-        options: ERP_SUPPLIER_CODE_TYPES.map(({ value, key, fallback }) => ({
-          value,
-          text: { key, fallback },
-        })),
+        options: ERP_CODE_TYPES,
       },
     ],
     closeOnSuccess: false,

@@ -12,7 +12,7 @@ import { ErpCaiUserModule, MANAGE_CAIHOME, type ErpCaiUserBlocType } from "../er
 const LIST = "/manage/erpcenter/";
 
 /** The menu, in its order; the first two headings read the same in every language. */
-export const ERP_CAI_HOME_MENU: readonly CentreMenuRow[] = [
+const ERP_CAI_HOME_MENU: readonly CentreMenuRow[] = [
   { kind: "group", text: "日记账(出纳)" },
   {
     kind: "entry",

@@ -4,7 +4,7 @@
  * own, and the button that adds a row to it; a row added reloads the voucher list.
  */
 import type { QvcListRowProps } from "../../../../../common/qvcreate/page/screen_decl.ts";
-import { qvcEditButton } from "../../../../../common/qvcreate/page/qvc_list_row.tsx";
+import { qvcEditButton, qvcRowLine } from "../../../../../common/qvcreate/page/qvc_list_row.tsx";
 import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { useWindowSize } from "../../../../../common/widget/platform/layout/use_window_size.ts";
@@ -22,7 +22,7 @@ import { ErpCaiVoucherRowManageByvoucherWidgetSmall } from "../../erp_cai_vouche
 import { MANAGE_ADDONE } from "../../erp_module.ts";
 
 /** The widest window whose voucher rows show as cards. */
-export const VOUCHER_ROWS_CARDS_MAX_WIDTH = 600;
+const VOUCHER_ROWS_CARDS_MAX_WIDTH = 600;
 /** The space around a voucher's rows. */
 const ROWS_INSET = 12;
 
@@ -53,9 +53,7 @@ export function ErpCaiVoucherCard({ module, record, team, openEdit, refresh }: Q
       <AutoPlatformListTile
         leading={`${module.Lang.getName("num")}:${record.text("num")} `}
         label={record.text("name")}
-        content={LINE_FIELDS.map((key) => `${module.Lang.getName(key)}:${record.text(key)} `).join(
-          "",
-        )}
+        content={qvcRowLine(module, record, LINE_FIELDS)}
         trailing={qvcEditButton(module, openEdit)}
       />
       <div style={{ padding: ROWS_INSET }}>

@@ -8,7 +8,7 @@ import { ErpCaiVoucherRowLang } from "../erp_cai_voucher_row_bloc.ts";
 import type { SubjectsById } from "./use_voucher_rows.ts";
 
 /** The height of one line of the grid. */
-export const LINE_HEIGHT = 34;
+const LINE_HEIGHT = 34;
 const RULE = "1px solid #A6A6A6";
 const HEADER_FILL = "#00000042";
 const TOTALS_FILL = "#0000001F";
@@ -23,7 +23,7 @@ const UNKNOWN_SUBJECT = "出错";
 /** What a card shows after the subject's label when nothing names subjects at all. */
 const NO_SUBJECT = "未选择";
 
-export type CellLook = "header" | "totals" | "plain";
+type CellLook = "header" | "totals" | "plain";
 
 const FILLS: Readonly<Record<CellLook, string | undefined>> = {
   header: HEADER_FILL,
@@ -31,7 +31,7 @@ const FILLS: Readonly<Record<CellLook, string | undefined>> = {
   plain: undefined,
 };
 
-export interface CellProps {
+interface CellProps {
   readonly flex: number;
   readonly look?: CellLook;
   /** Where the text stands: centred in the header, at the end for amounts. */

@@ -13,8 +13,8 @@ import { ErpHrDepartmentModule } from "../erp_hr_department_bloc.ts";
 
 const M = ErpHrDepartmentModule;
 
-export const ERP_HR_DEPARTMENT_LIST = "/manage/erpcenter/hr_department_manage_home/:";
-export const ERP_HR_STAFF_LIST = "/manage/erpcenter/hr_staff_manage_home/:";
+const ERP_HR_DEPARTMENT_LIST = "/manage/erpcenter/hr_department_manage_home/:";
+const ERP_HR_STAFF_LIST = "/manage/erpcenter/hr_staff_manage_home/:";
 
 export interface ErpHrDepartmentManageErphomeScreenProps {
   /** Held for the home's page name; the menu never asks it for anything. */

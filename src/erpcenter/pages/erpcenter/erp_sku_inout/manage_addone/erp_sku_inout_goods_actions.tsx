@@ -4,7 +4,7 @@
  * direction is the sign of the count typed; closing the sheet changes nothing in the list.
  */
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
-import { screenText, type ScreenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
+import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { ID_KEY, TEAM_KEY } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -14,7 +14,7 @@ import { ErpSkuInoutManageAddoneScreen } from "../erp_sku_inout_screens.tsx";
 /** The goods record's key of the shop SKU it is linked to. */
 const ESHOP_SKU_KEY = "eshopSkuId";
 
-const ACTIONS: readonly ScreenText[] = [
+const ACTIONS: readonly { readonly key: string; readonly fallback: string }[] = [
   { key: "outbound", fallback: "出库" },
   { key: "storage", fallback: "入库" },
   { key: "transferWarehouse", fallback: "转库" },
@@ -25,7 +25,7 @@ const ACTIONS: readonly ScreenText[] = [
  * goods row holds no warehouse, and its shop SKU id is no warehouse to send as the one the
  * goods leave.
  */
-export function openErpSkuInoutManageAddone(team: string, goods: QvcEntity): void {
+function openErpSkuInoutManageAddone(team: string, goods: QvcEntity): void {
   const bloc = ErpSkuInoutBloc.of(ErpSkuInoutKeys.add);
   bloc.params = {
     [TEAM_KEY]: [team],
@@ -49,7 +49,7 @@ export function ErpSkuInoutGoodsActions({ record, team }: ErpSkuInoutGoodsAction
   return (
     <>
       {ACTIONS.map((text) => (
-        <span key={typeof text === "string" ? text : text.key}>
+        <span key={text.key}>
           {CommonPlatformButtonsWidget.autoPlatformTextButton(
             screenText(ErpSkuInoutModule, text),
             () => openErpSkuInoutManageAddone(team, record),

@@ -17,7 +17,7 @@ const GOODS = { key: "productManagement", fallback: "商品管理" };
 const IN_OUT = { key: "inOutManagement", fallback: "出入库管理" };
 
 /** The menu, in its order; a group's heading and its first entry may read the same. */
-export const INVENTORY_HOME_MENU: readonly CentreMenuRow[] = [
+const INVENTORY_HOME_MENU: readonly CentreMenuRow[] = [
   { kind: "group", text: { key: "personnelManagement", fallback: "人员管理" } },
   {
     kind: "entry",
