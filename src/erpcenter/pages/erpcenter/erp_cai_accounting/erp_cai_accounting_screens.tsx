@@ -9,11 +9,7 @@ import { ErpCaiAccountBloc, ErpCaiAccountKeys } from "../erp_cai_account/erp_cai
 import { ErpCaiAccountManageSelectWidget } from "../erp_cai_account/manage_select/erp_cai_account_manage_select_widget.tsx";
 import { ErpCaiSubjectKeys } from "../erp_cai_subject/erp_cai_subject_bloc.ts";
 import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
-import {
-  ErpCaiSubjectClassBloc,
-  ErpCaiSubjectClassKeys,
-} from "../erp_cai_subject_class/erp_cai_subject_class_bloc.ts";
-import { ErpCaiSubjectClassManageSelectWidget } from "../erp_cai_subject_class/manage_select/erp_cai_subject_class_manage_select_widget.tsx";
+import { erpSubjectClassField } from "../erp_cai_subject_class/manage_select/erp_cai_subject_class_manage_select_widget.tsx";
 import { keysBut, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPickerField } from "../erp_picker.tsx";
 import { defineErpScreens } from "../erp_screens.ts";
@@ -29,12 +25,10 @@ const SUBJECT_FIELD = erpSubjectField(
   (subject, form) => form.set("subjectClass", subject.text("classId")),
 );
 
-const SUBJECT_CLASS_FIELD = erpPickerField(
-  "subjectClass",
-  { key: "selectIncomeExpenseCategory", fallback: "请选择收支科目类别" },
-  ErpCaiSubjectClassManageSelectWidget,
-  () => ErpCaiSubjectClassBloc.of(ErpCaiSubjectClassKeys.select),
-);
+const SUBJECT_CLASS_FIELD = erpSubjectClassField("subjectClass", {
+  key: "selectIncomeExpenseCategory",
+  fallback: "请选择收支科目类别",
+});
 
 // The two account fields have controllers of their own, so their pickers never meet; the
 // own-account prompt reads the same in every language.

@@ -3,10 +3,8 @@
  * add form and the one-column edit, each with the class picker and the debit or credit choice.
  */
 import type { QvcFormField } from "../../../../common/qvcreate/page/screen_decl.ts";
-import { ErpCaiSubjectClassBloc } from "../erp_cai_subject_class/erp_cai_subject_class_bloc.ts";
-import { ErpCaiSubjectClassManageSelectWidget } from "../erp_cai_subject_class/manage_select/erp_cai_subject_class_manage_select_widget.tsx";
-import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "../erp_module.ts";
-import { erpPickerField } from "../erp_picker.tsx";
+import { erpSubjectClassField } from "../erp_cai_subject_class/manage_select/erp_cai_subject_class_manage_select_widget.tsx";
+import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { defineErpScreens } from "../erp_screens.ts";
 import { ERP_CAI_SUBJECT_FILTERS, ErpCaiSubjectModule } from "./erp_cai_subject_bloc.ts";
 
@@ -16,12 +14,10 @@ const DIRECTION_DEBIT = "1";
 const DIRECTION_CREDIT = "2";
 
 /** The class of a subject, picked in the subject-class picker. */
-const subjectClassField = erpPickerField(
-  "classId",
-  { key: "selectAccountCategory", fallback: "请选择科目类别" },
-  ErpCaiSubjectClassManageSelectWidget,
-  () => ErpCaiSubjectClassBloc.of(MANAGE_SELECT),
-);
+const subjectClassField = erpSubjectClassField("classId", {
+  key: "selectAccountCategory",
+  fallback: "请选择科目类别",
+});
 
 /** The debit or credit direction of a subject. */
 const directionField: QvcFormField = {

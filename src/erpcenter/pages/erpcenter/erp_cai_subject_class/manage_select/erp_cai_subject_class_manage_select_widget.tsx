@@ -4,10 +4,18 @@
  * classes of one numeric code ("1" to "5") from page 1, and later pages keep it. Classes
  * belong to no team: the "teamId" the openers pass is not read.
  */
-import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
+import {
+  screenText,
+  type QvcFormField,
+  type ScreenText,
+} from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { erpPicker } from "../../erp_picker.tsx";
-import { ErpCaiSubjectClassModule } from "../erp_cai_subject_class_bloc.ts";
+import { erpPicker, erpPickerField } from "../../erp_picker.tsx";
+import {
+  ErpCaiSubjectClassBloc,
+  ErpCaiSubjectClassKeys,
+  ErpCaiSubjectClassModule,
+} from "../erp_cai_subject_class_bloc.ts";
 
 const M = ErpCaiSubjectClassModule;
 
@@ -39,3 +47,10 @@ export const ErpCaiSubjectClassManageSelectWidget = erpPicker(M, {
     </div>
   ),
 });
+
+/** A form's subject-class row, picked in this picker. */
+export function erpSubjectClassField(key: string, placeholder: ScreenText): QvcFormField {
+  return erpPickerField(key, placeholder, ErpCaiSubjectClassManageSelectWidget, () =>
+    ErpCaiSubjectClassBloc.of(ErpCaiSubjectClassKeys.select),
+  );
+}
