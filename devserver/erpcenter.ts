@@ -19,7 +19,13 @@
  * made from its rows (the subjects a page of voucher rows is booked to).
  */
 import { LosslessNumber } from "lossless-json";
-import { callerTeams, teamsAsked } from "./crmcenter_sales.ts";
+import {
+  callerTeams,
+  NOT_EDITABLE_TEXT,
+  NOT_YOUR_TEAM_TEXT,
+  teamsAsked,
+} from "./crmcenter_sales.ts";
+import { NO_SUCH_RECORD_TEXT as NO_RECORD_TEXT } from "./custom_items.ts";
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
@@ -27,12 +33,12 @@ import type { Row, Table } from "./table_engine.ts";
 
 const CENTRE = "erpcenter";
 const SUCCESS = "true";
-export const NOT_YOUR_TEAM_TEXT = "不是你的团队";
-export const NO_RECORD_TEXT = "记录不存在";
-export const NOT_EDITABLE_TEXT = "不能修改这一列";
+
+// Refusals worded as the stand-in's other team tables word them.
+export { NO_RECORD_TEXT, NOT_EDITABLE_TEXT, NOT_YOUR_TEAM_TEXT };
 
 /** The hidden column of a row that lists the columns it sends as JSON numbers. */
-export const JSON_NUMBERS = "__JsonNumbers";
+const JSON_NUMBERS = "__JsonNumbers";
 
 /** An action a table may answer. */
 export type ErpAction =
@@ -44,7 +50,7 @@ export type ErpAction =
   | "ManageEdit";
 
 /** The four actions a record table of the centre answers. */
-export const ERP_STANDARD_ACTIONS: readonly ErpAction[] = [
+const ERP_STANDARD_ACTIONS: readonly ErpAction[] = [
   "ManageHome",
   "ManageAddone",
   "ManageModifyInit",
@@ -54,8 +60,8 @@ export const ERP_STANDARD_ACTIONS: readonly ErpAction[] = [
 /** One table of the stand-in. */
 export interface ErpTableDecl {
   readonly table: string;
-  /** The actions it answers. */
-  readonly actions: readonly ErpAction[];
+  /** The actions it answers: the four standard ones when not given. */
+  readonly actions?: readonly ErpAction[];
   /** Whether its rows belong to no team, so every signed-in member reads them all. */
   readonly teamless?: boolean;
   /**
@@ -188,6 +194,7 @@ export function registerErpcenterHandlers(
 ): void {
   for (const decl of tables) {
     const handlers = handlersOf(decl);
-    for (const action of decl.actions) register(CENTRE, decl.table, action, handlers[action]);
+    for (const action of decl.actions ?? ERP_STANDARD_ACTIONS)
+      register(CENTRE, decl.table, action, handlers[action]);
   }
 }

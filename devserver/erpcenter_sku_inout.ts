@@ -6,5 +6,4 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_SKU_INOUT: ErpTableDecl = {
   table: "ErpSkuInout",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
 };

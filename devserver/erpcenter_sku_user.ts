@@ -3,5 +3,4 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_SKU_USER: ErpTableDecl = {
   table: "ErpSkuUser",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
 };
