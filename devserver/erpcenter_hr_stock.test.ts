@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { erpTestCalls, type ErpCaller } from "./erpcenter_test_calls.ts";
 import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 
 // The HR and stock tables; the edits change rows of their own only.
 const suite = fixtureSuite(FIXTURE_USERS);
-type Row = Record<string, unknown>;
-type Caller = "member" | "admin";
 const T1 = "336181714538000101";
 const T2 = "336181714538000102";
 const DRUGS = "336181714537742335";
@@ -12,19 +11,11 @@ const SALES_DEPARTMENT = "336181714541000008";
 const HEAD_OFFICE = "336181714541000001";
 const STAFF = "336181714541100001";
 
-async function list(table: string, params: Record<string, string>, user: Caller = "member") {
-  const reply = await suite.call(`erpcenter/${table}/ManageHome`, params, user);
-  return (reply.data as Record<string, { List: Row[] }>)[`${table}FindResult`]?.List ?? [];
-}
-
-async function viewed(table: string, action: string, id: string): Promise<Row | undefined> {
-  const reply = await suite.call(`erpcenter/${table}/${action}`, { ID: id }, "member");
-  return (reply.data as Record<string, { List: Row[] }>)[`${table}ViewResult`]?.List[0];
-}
+const { list, viewed } = erpTestCalls(suite);
 
 describe("the stand-in's HR and stock tables", () => {
   // The demo team's rows, newest first, and another team's only for its own member.
-  it.each<[string, string, Record<string, string>, Caller, number, string | undefined]>([
+  it.each<[string, string, Record<string, string>, ErpCaller, number, string | undefined]>([
     ["the team's first 20 departments", "ErpHrDepartment", { TeamID: T1 }, "member", 20, "审计部"],
     [
       "the last two departments",
@@ -81,19 +72,19 @@ describe("the stand-in's HR and stock tables", () => {
   it("sends yes/no columns as booleans", async () => {
     const [category] = await list("ErpSkuCatg", { ID: DRUGS });
     expect(category?.Hasson).toBe(true);
-    expect((await viewed("ErpHrStaff", "ManageEditInit", STAFF))?.Sex).toBe(true);
+    expect((await viewed("ErpHrStaff", STAFF, "ManageEditInit"))?.Sex).toBe(true);
   });
 
   it("edits an employee by ManageEdit, a sex sent as true", async () => {
     const staff = "336181714541100002";
-    expect((await viewed("ErpHrStaff", "ManageEditInit", staff))?.Sex).toBe(false);
+    expect((await viewed("ErpHrStaff", staff, "ManageEditInit"))?.Sex).toBe(false);
     const edit = await suite.call(
       "erpcenter/ErpHrStaff/ManageEdit",
       { Column: "sex", ID: staff, TeamID: T1, Sex: "true" },
       "member",
     );
     expect(edit.data).toMatchObject({ Success: "true" });
-    expect((await viewed("ErpHrStaff", "ManageEditInit", staff))?.Sex).toBe(true);
+    expect((await viewed("ErpHrStaff", staff, "ManageEditInit"))?.Sex).toBe(true);
   });
 
   it("renames a department found by its ID alone, and clears a column sent without a value", async () => {
@@ -109,7 +100,7 @@ describe("the stand-in's HR and stock tables", () => {
       { Column: "sname", ID: department, TeamID: T1 },
       "member",
     );
-    expect(await viewed("ErpHrDepartment", "ManageModifyInit", department)).toMatchObject({
+    expect(await viewed("ErpHrDepartment", department)).toMatchObject({
       Name: "研发部",
       Sname: "",
       Ecode: "JSZX",
