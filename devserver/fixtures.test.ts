@@ -40,6 +40,19 @@ describe("the seeded fixtures", () => {
   });
 });
 
+describe("the seeded stock movements", () => {
+  it("name goods of their own team, where they name one", async () => {
+    const store = new TableStore();
+    await loadFixtures(store, DEFAULT_FIXTURES_DIR);
+    const goods = store.table("erpcenter", "ErpSku");
+    const movements = store.table("erpcenter", "ErpSkuInout").all();
+    const named = movements.filter((row) => (row.SkuID ?? "") !== "");
+    expect(named.length).toBeGreaterThan(0);
+    const astray = named.filter((row) => goods.find(row.SkuID ?? "")?.TeamID !== row.TeamID);
+    expect(astray.map((row) => `${row.ID} ${row.SkuID}`)).toEqual([]);
+  });
+});
+
 describe("the fixtures' times", () => {
   const DATE_LIKE = /^\d{4}-\d{2}-\d{2}/;
   // A fraction of a second stays: one certification document keeps its microseconds.
