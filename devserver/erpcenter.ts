@@ -13,26 +13,35 @@
  *   writes along with it, and nothing else;
  * - "ManageEditInit" and "ManageEdit": the same as "ManageModifyInit" and "ManageModify", for
  *   a table whose edit page goes by those names.
- * Values are kept as texts, as sent. A demo row may list under "__JsonNumbers" the columns it
- * sends as JSON numbers (an amount of more digits than a double holds, say) until they change;
- * a table may send its yes/no columns as JSON booleans, and add to a list page further pages
- * made from its rows (the subjects a page of voucher rows is booked to).
+ * Values are kept as texts, as sent, but for the columns a table names as times: the forms
+ * send those in whole seconds, and the service keeps them as it writes a time. A demo row may
+ * list under "__JsonNumbers" the columns it sends as JSON numbers (an amount of more digits
+ * than a double holds, say) until they change; a table may send its yes/no columns as JSON
+ * booleans, and add to a list page further pages made from its rows (the subjects a page of
+ * voucher rows is booked to).
  */
 import { LosslessNumber } from "lossless-json";
-import { callerTeams, teamsAsked } from "./crmcenter_sales.ts";
+import {
+  callerTeams,
+  NOT_EDITABLE_TEXT,
+  NOT_YOUR_TEAM_TEXT,
+  teamsAsked,
+} from "./crmcenter_sales.ts";
+import { NO_SUCH_RECORD_TEXT as NO_RECORD_TEXT } from "./custom_items.ts";
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
+import { serviceTimeOfSeconds } from "./service_time.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const CENTRE = "erpcenter";
 const SUCCESS = "true";
-export const NOT_YOUR_TEAM_TEXT = "不是你的团队";
-export const NO_RECORD_TEXT = "记录不存在";
-export const NOT_EDITABLE_TEXT = "不能修改这一列";
+
+// Refusals worded as the stand-in's other team tables word them.
+export { NO_RECORD_TEXT, NOT_EDITABLE_TEXT, NOT_YOUR_TEAM_TEXT };
 
 /** The hidden column of a row that lists the columns it sends as JSON numbers. */
-export const JSON_NUMBERS = "__JsonNumbers";
+const JSON_NUMBERS = "__JsonNumbers";
 
 /** An action a table may answer. */
 export type ErpAction =
@@ -44,7 +53,7 @@ export type ErpAction =
   | "ManageEdit";
 
 /** The four actions a record table of the centre answers. */
-export const ERP_STANDARD_ACTIONS: readonly ErpAction[] = [
+const ERP_STANDARD_ACTIONS: readonly ErpAction[] = [
   "ManageHome",
   "ManageAddone",
   "ManageModifyInit",
@@ -54,8 +63,8 @@ export const ERP_STANDARD_ACTIONS: readonly ErpAction[] = [
 /** One table of the stand-in. */
 export interface ErpTableDecl {
   readonly table: string;
-  /** The actions it answers. */
-  readonly actions: readonly ErpAction[];
+  /** The actions it answers: the four standard ones when not given. */
+  readonly actions?: readonly ErpAction[];
   /** Whether its rows belong to no team, so every signed-in member reads them all. */
   readonly teamless?: boolean;
   /**
@@ -63,6 +72,11 @@ export interface ErpTableDecl {
    * under them: a journal entry's subject brings its subject class.
    */
   readonly writtenWith?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Columns the forms send as whole seconds, kept as the service writes a time
+   * ("yyyy-MM-dd HH:mm:ss") on an add and an edit; any other text is kept as sent.
+   */
+  readonly times?: readonly string[];
   /** Yes/no columns, kept as "true" or "false" and sent as JSON booleans. */
   readonly booleans?: readonly string[];
   /** Further pages of a "ManageHome" reply, from the rows of the page it answers. */
@@ -99,6 +113,9 @@ function handlersOf(decl: ErpTableDecl) {
   const viewKey = decl.table + "ViewResult";
   const refused = (): Envelope => fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
   const send = (row: Row) => sent(row, decl.booleans);
+  /** A value as the table keeps it: a time the form sent in seconds as the service writes it. */
+  const stored = (column: string, value: string): string =>
+    (decl.times?.includes(column) === true ? serviceTimeOfSeconds(value) : undefined) ?? value;
 
   /** Whether the caller may read and change rows of the team. */
   const mayUse = (ctx: HandlerContext, userId: string, team: string): boolean =>
@@ -137,7 +154,9 @@ function handlersOf(decl: ErpTableDecl) {
     if (!mayUse(ctx, userId, team)) return refused();
     const values: Record<string, string> = { UID: userId };
     for (const [name, value] of Object.entries(ctx.params)) {
-      if (name !== "ID" && name !== "UID" && isColumnParam(name)) values[name] = value;
+      if (name !== "ID" && name !== "UID" && isColumnParam(name)) {
+        values[name] = stored(name, value);
+      }
     }
     return ok({ Success: SUCCESS, ID: table(ctx).insert(values) });
   });
@@ -164,7 +183,7 @@ function handlersOf(decl: ErpTableDecl) {
     if (column === "TeamID" && !mayUse(ctx, userId, ctx.params.TeamID ?? "")) return refused();
     const id = row.ID ?? "";
     const written = [column, ...(decl.writtenWith?.[column] ?? [])];
-    for (const c of written) t.update(id, c, ctx.params[c] ?? "");
+    for (const c of written) t.update(id, c, stored(c, ctx.params[c] ?? ""));
     // A changed amount is the text as sent from now on.
     const numbers = (row[JSON_NUMBERS] ?? "").split(",").filter((c) => !written.includes(c));
     if (row[JSON_NUMBERS] !== undefined) t.update(id, JSON_NUMBERS, numbers.join(","));
@@ -188,6 +207,7 @@ export function registerErpcenterHandlers(
 ): void {
   for (const decl of tables) {
     const handlers = handlersOf(decl);
-    for (const action of decl.actions) register(CENTRE, decl.table, action, handlers[action]);
+    for (const action of decl.actions ?? ERP_STANDARD_ACTIONS)
+      register(CENTRE, decl.table, action, handlers[action]);
   }
 }

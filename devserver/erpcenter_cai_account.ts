@@ -3,5 +3,4 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_CAI_ACCOUNT: ErpTableDecl = {
   table: "ErpCaiAccount",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
 };

@@ -6,6 +6,5 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_CAI_ACCOUNTING: ErpTableDecl = {
   table: "ErpCaiAccounting",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
   writtenWith: { Subject: ["SubjectClass"] },
 };

@@ -3,14 +3,12 @@
  * with the four standard actions of the centre's tables. The demo team's assets hold their
  * purchase time in whole seconds, and one sends its quantity as a JSON number.
  */
-import { ERP_STANDARD_ACTIONS, type ErpTableDecl } from "./erpcenter.ts";
+import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_CAI_ASSET_CLASS_TABLE: ErpTableDecl = {
   table: "ErpCaiAssetClass",
-  actions: ERP_STANDARD_ACTIONS,
 };
 
 export const ERP_CAI_ASSET_TABLE: ErpTableDecl = {
   table: "ErpCaiAsset",
-  actions: ERP_STANDARD_ACTIONS,
 };

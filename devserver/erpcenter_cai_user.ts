@@ -3,5 +3,4 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_CAI_USER: ErpTableDecl = {
   table: "ErpCaiUser",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
 };

@@ -6,5 +6,4 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_CAI_VOUCHER_FILE: ErpTableDecl = {
   table: "ErpCaiVoucherFile",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
 };

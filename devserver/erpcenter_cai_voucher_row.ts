@@ -30,6 +30,5 @@ function subjectsOf(ctx: HandlerContext, rows: readonly Row[]): Record<string, u
 
 export const ERP_CAI_VOUCHER_ROW: ErpTableDecl = {
   table: "ErpCaiVoucherRow",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
   homeExtras: subjectsOf,
 };

@@ -6,6 +6,5 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_CAI_VOUCHER_TYPE: ErpTableDecl = {
   table: "ErpCaiVoucherType",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
   booleans: ["Status"],
 };

@@ -6,5 +6,4 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_HR_DEPARTMENT: ErpTableDecl = {
   table: "ErpHrDepartment",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
 };

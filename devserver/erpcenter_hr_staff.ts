@@ -1,6 +1,7 @@
 /**
  * The stand-in's employees of a team; demo rows in fixtures/erpcenter.ErpHrStaff.json. An
- * employee is loaded and edited by "ManageEditInit" and "ManageEdit"; its sex is a yes/no.
+ * employee is loaded and edited by "ManageEditInit" and "ManageEdit"; its sex is a yes/no, and
+ * its join date and birthday come from the forms in seconds.
  */
 import type { ErpTableDecl } from "./erpcenter.ts";
 
@@ -8,4 +9,5 @@ export const ERP_HR_STAFF: ErpTableDecl = {
   table: "ErpHrStaff",
   actions: ["ManageHome", "ManageAddone", "ManageEditInit", "ManageEdit"],
   booleans: ["Sex"],
+  times: ["JoinAt", "Birthday"],
 };

@@ -1,30 +1,24 @@
 import { describe, expect, it } from "vitest";
+import type { ErpAction } from "./erpcenter.ts";
+import { erpTestCalls, type ErpCaller } from "./erpcenter_test_calls.ts";
 import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 
 // The HR and stock tables; the edits change rows of their own only.
 const suite = fixtureSuite(FIXTURE_USERS);
-type Row = Record<string, unknown>;
-type Caller = "member" | "admin";
 const T1 = "336181714538000101";
 const T2 = "336181714538000102";
 const DRUGS = "336181714537742335";
 const SALES_DEPARTMENT = "336181714541000008";
 const HEAD_OFFICE = "336181714541000001";
 const STAFF = "336181714541100001";
+const TIMED_STAFF = "336181714541100003";
+const KEEPER = "336181714546100001";
 
-async function list(table: string, params: Record<string, string>, user: Caller = "member") {
-  const reply = await suite.call(`erpcenter/${table}/ManageHome`, params, user);
-  return (reply.data as Record<string, { List: Row[] }>)[`${table}FindResult`]?.List ?? [];
-}
-
-async function viewed(table: string, action: string, id: string): Promise<Row | undefined> {
-  const reply = await suite.call(`erpcenter/${table}/${action}`, { ID: id }, "member");
-  return (reply.data as Record<string, { List: Row[] }>)[`${table}ViewResult`]?.List[0];
-}
+const { list, viewed } = erpTestCalls(suite);
 
 describe("the stand-in's HR and stock tables", () => {
   // The demo team's rows, newest first, and another team's only for its own member.
-  it.each<[string, string, Record<string, string>, Caller, number, string | undefined]>([
+  it.each<[string, string, Record<string, string>, ErpCaller, number, string | undefined]>([
     ["the team's first 20 departments", "ErpHrDepartment", { TeamID: T1 }, "member", 20, "审计部"],
     [
       "the last two departments",
@@ -81,19 +75,19 @@ describe("the stand-in's HR and stock tables", () => {
   it("sends yes/no columns as booleans", async () => {
     const [category] = await list("ErpSkuCatg", { ID: DRUGS });
     expect(category?.Hasson).toBe(true);
-    expect((await viewed("ErpHrStaff", "ManageEditInit", STAFF))?.Sex).toBe(true);
+    expect((await viewed("ErpHrStaff", STAFF, "ManageEditInit"))?.Sex).toBe(true);
   });
 
   it("edits an employee by ManageEdit, a sex sent as true", async () => {
     const staff = "336181714541100002";
-    expect((await viewed("ErpHrStaff", "ManageEditInit", staff))?.Sex).toBe(false);
+    expect((await viewed("ErpHrStaff", staff, "ManageEditInit"))?.Sex).toBe(false);
     const edit = await suite.call(
       "erpcenter/ErpHrStaff/ManageEdit",
       { Column: "sex", ID: staff, TeamID: T1, Sex: "true" },
       "member",
     );
     expect(edit.data).toMatchObject({ Success: "true" });
-    expect((await viewed("ErpHrStaff", "ManageEditInit", staff))?.Sex).toBe(true);
+    expect((await viewed("ErpHrStaff", staff, "ManageEditInit"))?.Sex).toBe(true);
   });
 
   it("renames a department found by its ID alone, and clears a column sent without a value", async () => {
@@ -109,7 +103,7 @@ describe("the stand-in's HR and stock tables", () => {
       { Column: "sname", ID: department, TeamID: T1 },
       "member",
     );
-    expect(await viewed("ErpHrDepartment", "ManageModifyInit", department)).toMatchObject({
+    expect(await viewed("ErpHrDepartment", department)).toMatchObject({
       Name: "研发部",
       Sname: "",
       Ecode: "JSZX",
@@ -125,5 +119,87 @@ describe("the stand-in's HR and stock tables", () => {
     expect(added.data).toMatchObject({ Success: "true" });
     const [first] = await list("ErpSku", { CatgID: DRUGS });
     expect(first).toMatchObject({ Name: "板蓝根颗粒", Price: "12.50", TeamID: T1 });
+  });
+
+  // The forms send a moment in whole seconds; these tables keep it as the service writes a
+  // time, and any other text (a time already written so, a cleared one) as sent. The finance
+  // staff's table keeps its seconds.
+  it.each<[string, string, ErpAction, Record<string, string>, ErpAction, string, string]>([
+    [
+      "a keeper added with a join time",
+      "ErpSkuUser",
+      "ManageAddone",
+      { TeamID: T1, Name: "孙库管", JoinAt: "1767225600" },
+      "ManageModifyInit",
+      "JoinAt",
+      "2026-01-01 08:00:00",
+    ],
+    [
+      "a keeper's leave time edited",
+      "ErpSkuUser",
+      "ManageModify",
+      { ID: KEEPER, TeamID: T1, Column: "leaveAt", LeaveAt: "1769904000" },
+      "ManageModifyInit",
+      "LeaveAt",
+      "2026-02-01 08:00:00",
+    ],
+    [
+      "a keeper's join time edited to a written time",
+      "ErpSkuUser",
+      "ManageModify",
+      { ID: KEEPER, TeamID: T1, Column: "joinAt", JoinAt: "2026-03-01 08:00:00" },
+      "ManageModifyInit",
+      "JoinAt",
+      "2026-03-01 08:00:00",
+    ],
+    [
+      "a movement added with its time",
+      "ErpSkuInout",
+      "ManageAddone",
+      { TeamID: T1, Name: "入库单X", InoutAt: "1767196800" },
+      "ManageModifyInit",
+      "InoutAt",
+      "2026-01-01 00:00:00",
+    ],
+    [
+      "an employee added with a birthday",
+      "ErpHrStaff",
+      "ManageAddone",
+      { TeamID: T1, Name: "周敏", Birthday: "631123200" },
+      "ManageEditInit",
+      "Birthday",
+      "1990-01-01 00:00:00",
+    ],
+    [
+      "an employee's join date edited",
+      "ErpHrStaff",
+      "ManageEdit",
+      { ID: TIMED_STAFF, TeamID: T1, Column: "joinAt", JoinAt: "1767196800" },
+      "ManageEditInit",
+      "JoinAt",
+      "2026-01-01 00:00:00",
+    ],
+    [
+      "an employee's birthday cleared",
+      "ErpHrStaff",
+      "ManageEdit",
+      { ID: TIMED_STAFF, TeamID: T1, Column: "birthday" },
+      "ManageEditInit",
+      "Birthday",
+      "",
+    ],
+    [
+      "a finance staff member added with a join time",
+      "ErpCaiUser",
+      "ManageAddone",
+      { TeamID: T1, Name: "钱会计", JoinAt: "1767225600" },
+      "ManageModifyInit",
+      "JoinAt",
+      "1767225600",
+    ],
+  ])("stores %s", async (_name, table, action, params, load, column, expected) => {
+    const reply = await suite.call(`erpcenter/${table}/${action}`, params, "member");
+    const id = (reply.data as { ID?: string } | undefined)?.ID ?? "";
+    expect((await viewed(table, id, load))?.[column]).toBe(expected);
   });
 });

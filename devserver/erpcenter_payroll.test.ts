@@ -1,19 +1,16 @@
 import { describe, expect, it } from "vitest";
+import { erpTestCalls, type ErpCaller } from "./erpcenter_test_calls.ts";
 import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 
 const suite = fixtureSuite(FIXTURE_USERS);
-type Row = Record<string, unknown>;
 const T1 = "336181714538000101";
 const NEWEST_SALARY = "336181714541100025";
 
-async function list(table: string, params: Record<string, string>, user: "member" | "admin") {
-  const reply = await suite.call(`erpcenter/${table}/ManageHome`, params, user);
-  return (reply.data as Record<string, { List: Row[] }>)[`${table}FindResult`]?.List ?? [];
-}
+const { list } = erpTestCalls(suite);
 
 describe("the stand-in's payroll, finance staff and rate-set tables", () => {
   // Each member sees only the rows of its own teams: the demo team's, or the other team's.
-  it.each<[string, Record<string, string>, "member" | "admin", number]>([
+  it.each<[string, Record<string, string>, ErpCaller, number]>([
     ["ErpCaiStaff", { TeamID: T1, CurrentPage: "1", PageSize: "20" }, "member", 20],
     ["ErpCaiStaff", { TeamID: T1, CurrentPage: "2", PageSize: "20" }, "member", 5],
     ["ErpCaiStaff", {}, "admin", 1],

@@ -6,5 +6,4 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_SKU: ErpTableDecl = {
   table: "ErpSku",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
 };

@@ -6,6 +6,5 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_SKU_CATG: ErpTableDecl = {
   table: "ErpSkuCatg",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
   booleans: ["Hasson"],
 };

@@ -1,10 +1,11 @@
 /**
  * The stand-in's stock movements of a team; demo rows in fixtures/erpcenter.ErpSkuInout.json.
- * Counts are texts as sent: nothing adds them up.
+ * Counts are texts as sent: nothing adds them up. The movement's time comes from the form in
+ * seconds.
  */
 import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_SKU_INOUT: ErpTableDecl = {
   table: "ErpSkuInout",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
+  times: ["InoutAt"],
 };

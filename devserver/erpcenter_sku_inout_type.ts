@@ -3,5 +3,4 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_SKU_INOUT_TYPE: ErpTableDecl = {
   table: "ErpSkuInoutType",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
 };

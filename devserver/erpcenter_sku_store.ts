@@ -3,5 +3,4 @@ import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_SKU_STORE: ErpTableDecl = {
   table: "ErpSkuStore",
-  actions: ["ManageHome", "ManageAddone", "ManageModifyInit", "ManageModify"],
 };

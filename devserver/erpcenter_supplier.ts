@@ -2,9 +2,8 @@
  * The stand-in's suppliers ("ErpSupplier") with the four standard actions of the centre's
  * tables; the demo team's suppliers hold every code type, the empty one among them.
  */
-import { ERP_STANDARD_ACTIONS, type ErpTableDecl } from "./erpcenter.ts";
+import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_SUPPLIER_TABLE: ErpTableDecl = {
   table: "ErpSupplier",
-  actions: ERP_STANDARD_ACTIONS,
 };

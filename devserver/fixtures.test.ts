@@ -40,12 +40,41 @@ describe("the seeded fixtures", () => {
   });
 });
 
+describe("the seeded stock movements", () => {
+  it("name goods of their own team, where they name one", async () => {
+    const store = new TableStore();
+    await loadFixtures(store, DEFAULT_FIXTURES_DIR);
+    const goods = store.table("erpcenter", "ErpSku");
+    const movements = store.table("erpcenter", "ErpSkuInout").all();
+    const named = movements.filter((row) => (row.SkuID ?? "") !== "");
+    expect(named.length).toBeGreaterThan(0);
+    const astray = named.filter((row) => goods.find(row.SkuID ?? "")?.TeamID !== row.TeamID);
+    expect(astray.map((row) => `${row.ID} ${row.SkuID}`)).toEqual([]);
+  });
+});
+
 describe("the fixtures' times", () => {
   const DATE_LIKE = /^\d{4}-\d{2}-\d{2}/;
   // A fraction of a second stays: one certification document keeps its microseconds.
   const AS_THE_SERVICE_WRITES = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2}(\.\d+)?)?$/;
 
-  it("are written as the service writes them, without a zone", async () => {
+  /** Whether the text's calendar day and clock time exist: no 32nd of a month, no 24:00. */
+  function exists(value: string): boolean {
+    const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = (
+      value.match(/\d+/g) ?? []
+    ).map(Number);
+    const at = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+    return (
+      at.getUTCFullYear() === year &&
+      at.getUTCMonth() === month - 1 &&
+      at.getUTCDate() === day &&
+      at.getUTCHours() === hour &&
+      at.getUTCMinutes() === minute &&
+      at.getUTCSeconds() === second
+    );
+  }
+
+  it("are written as the service writes them, without a zone, on days that exist", async () => {
     const offending: string[] = [];
     for (const file of await readdir(DEFAULT_FIXTURES_DIR)) {
       if (!file.endsWith(".json")) continue;
@@ -55,7 +84,9 @@ describe("the fixtures' times", () => {
       for (const row of seed.rows) {
         for (const [column, value] of Object.entries(row)) {
           if (typeof value !== "string" || !DATE_LIKE.test(value)) continue;
-          if (!AS_THE_SERVICE_WRITES.test(value)) offending.push(`${file} ${column} ${value}`);
+          if (!AS_THE_SERVICE_WRITES.test(value) || !exists(value)) {
+            offending.push(`${file} ${column} ${value}`);
+          }
         }
       }
     }

@@ -107,7 +107,7 @@ test.describe("in Chinese", () => {
     await openDemoTeamTool(page, "进销存");
     await menuRows(page).filter({ hasText: "库管人员管理" }).click();
     await expect(page.getByRole("heading", { name: "库管人员管理" })).toBeVisible();
-    await expect(rowOf(page, "王仓管")).toContainText("加入时间:1767225600 ");
+    await expect(rowOf(page, "王仓管")).toContainText("加入时间:2026-01-01 08:00:00 ");
 
     await visibleButton(page, "新增库管").click();
     const asked = homes.length;
