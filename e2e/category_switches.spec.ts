@@ -1,15 +1,14 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { openAddress, signInAdmin } from "./member.ts";
+import { action, sentOf } from "./visible_locators.ts";
 
 /** The category added here is this test's own: no other test file sees it. */
 const test = ownStandInTest;
 test.use({ locale: "zh-CN" });
 
 const LIST = "/admin/cmscenter/catg_admin_listof/:";
-const action = (name: string) => (request: Request) =>
-  new URL(request.url()).pathname.endsWith("/cmscenter/CmsCatg/" + name);
-const sentOf = async (request: Promise<Request>) => new URL((await request).url()).searchParams;
+const catgAction = (name: string) => action("/cmscenter/CmsCatg/" + name);
 const row = (page: Page, name: string) =>
   page.getByTestId(/^catgRow_/).filter({ hasText: name, visible: true });
 const switchOf = (page: Page, label: string) =>
@@ -25,9 +24,9 @@ test("an administrator adds a category enabled and private, then turns it off", 
   await switchOf(page, "是否开启").click();
   await switchOf(page, "隐私频道").click();
   await expect(switchOf(page, "是否开启")).toBeChecked();
-  const created = sentOf(page.waitForRequest(action("AdminCreate")));
+  const created = page.waitForRequest(catgAction("AdminCreate"));
   await page.getByRole("button", { name: "保存", exact: true }).filter({ visible: true }).click();
-  const sent = await created;
+  const sent = sentOf(await created);
   expect([sent.get("Enable"), sent.get("Private"), sent.get("CanSearch")]).toEqual([
     "true",
     "true",
@@ -40,8 +39,8 @@ test("an administrator adds a category enabled and private, then turns it off", 
   await expect(switchOf(page, "是否可搜索")).not.toBeChecked();
   await switchOf(page, "是否开启").click();
   await expect(page.getByText("修改是否开启吗?")).toBeVisible();
-  const modified = sentOf(page.waitForRequest(action("AdminModify")));
+  const modified = page.waitForRequest(catgAction("AdminModify"));
   await page.getByRole("button", { name: "确认" }).click();
-  const edit = await modified;
+  const edit = sentOf(await modified);
   expect([edit.get("Column"), edit.get("Enable")]).toEqual(["enable", "false"]);
 });

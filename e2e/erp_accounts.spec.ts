@@ -1,7 +1,13 @@
-import type { Page } from "@playwright/test";
-import { opensByAddress, openWithDemoTeam, sentTo, sheet, T1 } from "./erp_pages.ts";
+import {
+  holdReplies,
+  opensByAddress,
+  openWithDemoTeam,
+  rowOf,
+  sentTo,
+  sheet,
+} from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, signInDemoMemberInEnglish } from "./member.ts";
+import { address, signInDemoMemberInEnglish, T1 } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 
@@ -15,10 +21,6 @@ const PROFIT_AND_LOSS = "336181714540300005";
 
 /** Each test adds and edits records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
-
-/** The card of the list row whose text holds `text`. */
-const rowOf = (page: Page, text: string) =>
-  page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: text }).first();
 
 test.describe("in Chinese", () => {
   test.use({ locale: "zh-CN" });
@@ -39,7 +41,10 @@ test.describe("in Chinese", () => {
     await sheet(page).getByRole("combobox").click();
     await page.getByRole("option", { name: "客户账户" }).click();
     await sheet(page).getByLabel("名称", { exact: true }).fill("应收客户");
+    // The second tap comes while the reply to the first is on its way.
+    const release = await holdReplies(page, "ErpCaiAccountClass/ManageAddone");
     await sheet(page).getByRole("button", { name: "保存" }).dblclick();
+    release();
     await expect(rowOf(page, "应收客户")).toBeVisible();
     expect(adds).toEqual([{ TeamID: T1, Name: "应收客户", Type: "2" }]);
 
@@ -88,12 +93,7 @@ test.describe("in Chinese", () => {
     ]);
 
     // Pulled up at its end, the reloaded list asks for its second page.
-    const oldest = rowOf(page, "华南医疗");
-    await expect(async () => {
-      await page.locator("[data-index]").first().hover();
-      await page.mouse.wheel(0, 1500);
-      await expect(oldest).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollListUntil(page, rowOf(page, "华南医疗"));
     expect(homes.map((p) => p.CurrentPage)).toContain("2");
   });
 
@@ -167,20 +167,8 @@ test.describe("in English", () => {
     await opensByAddress(page, [
       [CLASSES, "Account Classification"],
       [ACCOUNTS, "Current Account"],
-      [JOURNAL, "Journal"],
+      [JOURNAL, "Journal", (p) => expect(visible(p, "Add To")).toBeVisible()],
     ]);
-    await expect(visible(page, "Add To")).toBeVisible();
-    // The reload built the list over the management shell's own page, the workspace.
-    await page.goBack();
-    await expect.poll(() => address(page)).toBe("/manage");
-  });
-
-  test("a list still to come opens the empty page frame at its address", async ({ page }) => {
-    await signInDemoMemberInEnglish(page);
-    const supplier = "/manage/erpcenter/supplier_manage_home/:";
-    await openAddress(page, supplier);
-    await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
-    expect(await address(page)).toBe(supplier);
   });
 
   test("an address without its final /: opens the not-found page", async ({ page }) => {

@@ -1,10 +1,10 @@
 import type { Locator, Page, Request } from "@playwright/test";
+import { holdReplies, openWithDemoTeam, sheet } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
-import { action, sentOf, visible, visibleButton } from "./visible_locators.ts";
+import { address, T1 } from "./member.ts";
+import { action, ownParams, sentOf, visible, visibleButton } from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 
-const T1 = "336181714538000101";
 const CLASSES = "/manage/erpcenter/cai_asset_class_manage_home/:";
 const ASSETS = "/manage/erpcenter/cai_asset_manage_home/:";
 const SUPPLIERS = "/manage/erpcenter/supplier_manage_home/:";
@@ -15,22 +15,7 @@ const ADMINISTRATIVE_EXPENSES = { id: "336181714540400009", name: "管理费用"
 /** Each test adds and edits records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
 
-/** The module's own parameters of a request: the signed common ones ("__…") left out. */
-const ownParams = (request: Request): Record<string, string> =>
-  Object.fromEntries([...sentOf(request)].filter(([name]) => !name.startsWith("__")));
-
 const erpAction = (table: string, name: string) => action(`/erpcenter/${table}/${name}`);
-
-/** Signs in on a wide window and picks the demo team in the workspace. */
-async function chooseT1(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await signInDemoMember(page);
-  await openAddress(page, "/manage");
-  await page.getByRole("button", { name: /晨光健康科技/ }).click();
-}
-
-/** The sheet on top: an add or edit form, or a picker over one. */
-const topSheet = (page: Page): Locator => page.getByRole("dialog").last();
 
 /** The card of a list row that shows `text`. */
 const rowOf = (page: Page, text: string): Locator =>
@@ -38,14 +23,14 @@ const rowOf = (page: Page, text: string): Locator =>
 
 /** Opens a picker row of the sheet and taps the record of the name in the picker's sheet. */
 async function pick(page: Page, prompt: string, title: string, name: string): Promise<void> {
-  await topSheet(page).getByText(prompt, { exact: true }).click();
-  const picker = topSheet(page);
+  await sheet(page).getByText(prompt, { exact: true }).click();
+  const picker = sheet(page);
   await expect(picker.getByText(title, { exact: true })).toBeVisible();
   // The records come a page at a time: the one sought may lie further down.
   await scrollListUntil(page, picker.getByText(name, { exact: true }), { within: picker });
   await picker.getByText(name, { exact: true }).click();
   await expect(picker.getByText(title, { exact: true })).toBeHidden();
-  await expect(topSheet(page).getByText(name, { exact: true })).toBeVisible();
+  await expect(sheet(page).getByText(name, { exact: true })).toBeVisible();
 }
 
 test.describe("in Chinese", () => {
@@ -54,19 +39,17 @@ test.describe("in Chinese", () => {
   test("the class list asks for T1's first page, adds a class with its subject and pages on", async ({
     page,
   }) => {
-    await chooseT1(page);
     const first = page.waitForRequest(erpAction("ErpCaiAssetClass", "ManageHome"));
-    await openAddress(page, CLASSES);
+    await openWithDemoTeam(page, CLASSES);
     expect(ownParams(await first)).toEqual({ CurrentPage: "1", PageSize: "20", TeamID: T1 });
     await expect(page.getByRole("heading", { name: "资产分类管理" })).toBeVisible();
     await expect(visible(page, "电子设备")).toBeVisible();
 
     await visibleButton(page, "新增资产分类").click();
-    const sheet = topSheet(page);
-    await sheet.getByLabel("资产类别名称", { exact: true }).fill("医疗器械");
+    await sheet(page).getByLabel("资产类别名称", { exact: true }).fill("医疗器械");
     await pick(page, "请选择折旧科目", "选择科目", ACCUMULATED_DEPRECIATION.name);
     const added = page.waitForRequest(erpAction("ErpCaiAssetClass", "ManageAddone"));
-    await sheet.getByRole("button", { name: "保存", exact: true }).click();
+    await sheet(page).getByRole("button", { name: "保存", exact: true }).click();
     expect(ownParams(await added)).toEqual({
       TeamID: T1,
       Name: "医疗器械",
@@ -81,28 +64,22 @@ test.describe("in Chinese", () => {
         erpAction("ErpCaiAssetClass", "ManageHome")(request) &&
         sentOf(request).get("CurrentPage") === "2",
     );
-    await page.locator("[data-index]").first().hover();
-    await expect(async () => {
-      await page.mouse.wheel(0, 3000);
-      await expect(visible(page, "没有更多数据了")).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollListUntil(page, visible(page, "没有更多数据了"));
     expect(ownParams(await second)).toEqual({ CurrentPage: "2", PageSize: "20", TeamID: T1 });
   });
 
   test("a class's depreciation period is changed after the question, and not when it is cancelled", async ({
     page,
   }) => {
-    await chooseT1(page);
-    await openAddress(page, CLASSES);
+    await openWithDemoTeam(page, CLASSES);
     const row = rowOf(page, "电子设备");
     await expect(row.getByText("折旧期限:36 ")).toBeVisible();
     await row.getByRole("button", { name: "编辑", exact: true }).click();
-    const sheet = topSheet(page);
-    const timelimit = sheet.getByLabel("折旧期限", { exact: true });
+    const timelimit = sheet(page).getByLabel("折旧期限", { exact: true });
     await expect(timelimit).toHaveValue("36");
     await timelimit.fill("120");
     // The forms' saves, in the order name, ncode, ecode, timelimit, residualP.
-    const saveTimelimit = sheet.getByRole("button", { name: "保存", exact: true }).nth(3);
+    const saveTimelimit = sheet(page).getByRole("button", { name: "保存", exact: true }).nth(3);
 
     const modified: Request[] = [];
     page.on("request", (request) => {
@@ -130,29 +107,27 @@ test.describe("in Chinese", () => {
   test("an asset is added with its class, both subjects, its amount and count as typed", async ({
     page,
   }) => {
-    await chooseT1(page);
-    await openAddress(page, ASSETS);
+    await openWithDemoTeam(page, ASSETS);
     await expect(page.getByRole("heading", { name: "资产管理" })).toBeVisible();
     // The list shows the server's texts: the purchase time in seconds, the amount as it came.
     await expect(rowOf(page, "笔记本电脑").getByText("期初折旧金额:1234.50 ")).toBeVisible();
     await expect(rowOf(page, "笔记本电脑").getByText("数量:3 ")).toBeVisible();
 
     await visibleButton(page, "添加").click();
-    const sheet = topSheet(page);
-    await expect(sheet.getByText("新增资产", { exact: true })).toBeVisible();
+    await expect(sheet(page).getByText("新增资产", { exact: true })).toBeVisible();
     await pick(page, "请选择资产类别", "新增资产分类", "电子设备");
-    await sheet.getByLabel("资产名称", { exact: true }).fill("投影仪");
+    await sheet(page).getByLabel("资产名称", { exact: true }).fill("投影仪");
     await pick(page, "请选择折旧科目", "选择科目", ACCUMULATED_DEPRECIATION.name);
     await pick(page, "请选择费用科目", "选择科目", ADMINISTRATIVE_EXPENSES.name);
-    await sheet.getByLabel("期初折旧金额", { exact: true }).fill("1234.50");
-    await sheet.getByLabel("数量", { exact: true }).fill("3");
-    await sheet.getByRole("group", { name: "购买时间" }).getByRole("button").click();
-    const calendar = topSheet(page);
-    await calendar.getByRole("gridcell", { name: "15" }).click();
-    await calendar.getByRole("button", { name: "确认" }).click();
+    await sheet(page).getByLabel("期初折旧金额", { exact: true }).fill("1234.50");
+    await sheet(page).getByLabel("数量", { exact: true }).fill("3");
+    await sheet(page).getByRole("group", { name: "购买时间" }).getByRole("button").click();
+    // The calendar opens as a sheet of its own over the form.
+    await sheet(page).getByRole("gridcell", { name: "15" }).click();
+    await sheet(page).getByRole("button", { name: "确认" }).click();
 
     const added = page.waitForRequest(erpAction("ErpCaiAsset", "ManageAddone"));
-    await sheet.getByRole("button", { name: "保存", exact: true }).click();
+    await sheet(page).getByRole("button", { name: "保存", exact: true }).click();
     const sent = ownParams(await added);
     expect(sent["BuyAt"]).toMatch(/^\d{10}$/);
     expect(sent).toEqual({
@@ -174,9 +149,8 @@ test.describe("in Chinese", () => {
   test("a supplier list asks for the team alone; an add is sent once and shows on return; a code type is changed", async ({
     page,
   }) => {
-    await chooseT1(page);
     const first = page.waitForRequest(erpAction("ErpSupplier", "ManageHome"));
-    await openAddress(page, `${SUPPLIERS}?name=x`);
+    await openWithDemoTeam(page, `${SUPPLIERS}?name=x`);
     expect(ownParams(await first)).toEqual({ CurrentPage: "1", PageSize: "20", TeamID: T1 });
     await expect(page.getByRole("heading", { name: "供应商" })).toBeVisible();
     await expect(visible(page, "蓝海电子科技")).toBeVisible();
@@ -185,31 +159,23 @@ test.describe("in Chinese", () => {
     page.on("request", (request) => {
       if (erpAction("ErpSupplier", "ManageAddone")(request)) adds.push(request);
     });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname.endsWith("/erpcenter/ErpSupplier/ManageAddone"),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdReplies(page, "ErpSupplier/ManageAddone");
     await visibleButton(page, "新增供应商").click();
-    const sheet = topSheet(page);
-    await sheet.getByLabel("供应商名称", { exact: true }).fill("Acme");
-    const save = sheet.getByRole("button", { name: "保存", exact: true });
+    const form = sheet(page);
+    await form.getByLabel("供应商名称", { exact: true }).fill("Acme");
+    const save = form.getByRole("button", { name: "保存", exact: true });
     await save.click();
     await save.click();
     release();
-    await expect(sheet.getByText("保存成功", { exact: true })).toBeVisible();
+    await expect(form.getByText("保存成功", { exact: true })).toBeVisible();
     expect(adds.map(ownParams)).toEqual([{ TeamID: T1, Name: "Acme" }]);
-    await sheet.getByRole("button", { name: "返回" }).click();
+    await form.getByRole("button", { name: "返回" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     const acme = rowOf(page, "Acme");
     await expect(acme).toBeVisible();
 
     await acme.getByRole("button", { name: "编辑", exact: true }).click();
-    const edit = topSheet(page);
+    const edit = sheet(page);
     await expect(edit.getByLabel("供应商名称", { exact: true })).toHaveValue("Acme");
     await edit.getByRole("combobox", { name: "代码类型" }).click();
     await page.getByRole("option", { name: "营业执照" }).click();
@@ -231,8 +197,7 @@ test.describe("in Chinese", () => {
     ["supplier", SUPPLIERS, "供应商", "蓝海电子科技"],
   ] as const) {
     test(`the ${list} list opens again after a reload`, async ({ page }) => {
-      await chooseT1(page);
-      await openAddress(page, path);
+      await openWithDemoTeam(page, path);
       await expect(visible(page, row)).toBeVisible();
       await page.reload();
       await expect.poll(() => address(page)).toBe(path);

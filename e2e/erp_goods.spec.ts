@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { sentTo, sheet, openWithDemoTeam, saveOf, T1, opensByAddress } from "./erp_pages.ts";
+import { sentTo, sheet, openWithDemoTeam, saveOf, opensByAddress } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { signInDemoMemberInEnglish } from "./member.ts";
+import { signInDemoMemberInEnglish, T1 } from "./member.ts";
 import { visibleButton } from "./visible_locators.ts";
 
 const GOODS = "/manage/erpcenter/sku_manage_home/:";
@@ -129,8 +129,11 @@ test.describe("in English", () => {
     await opensByAddress(page, [
       [GOODS, "SKU管理"],
       [CATEGORIES, "Classification Management"],
-      [WAREHOUSES, "Warehouse Management"],
+      [
+        WAREHOUSES,
+        "Warehouse Management",
+        (p) => expect(visibleButton(p, "Add New Warehouse")).toBeVisible(),
+      ],
     ]);
-    await expect(visibleButton(page, "Add New Warehouse")).toBeVisible();
   });
 });

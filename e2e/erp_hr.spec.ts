@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { sentTo, sheet, saveOf, T1, opensByAddress } from "./erp_pages.ts";
+import { centreRequests, sentTo, sheet, saveOf, opensByAddress } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openDemoTeamTool, signInDemoMemberInEnglish } from "./member.ts";
+import { address, openDemoTeamTool, signInDemoMemberInEnglish, T1 } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 
 const DEPARTMENTS = "/manage/erpcenter/hr_department_manage_home/:";
@@ -23,10 +23,7 @@ test.describe("in Chinese", () => {
   test("the HR home, a department added and renamed, its code changed, an employee added to it and edited", async ({
     page,
   }) => {
-    const erp: string[] = [];
-    page.on("request", (request) => {
-      if (new URL(request.url()).pathname.startsWith("/api/erpcenter/")) erp.push(request.url());
-    });
+    const erp = centreRequests(page);
     const homes = sentTo(page, "ErpHrDepartment/ManageHome");
     const adds = sentTo(page, "ErpHrDepartment/ManageAddone");
     const edits = sentTo(page, "ErpHrDepartment/ManageModify");
@@ -169,8 +166,11 @@ test.describe("in English", () => {
     await expect(visible(page, "Employee Management")).toBeVisible();
     await opensByAddress(page, [
       [DEPARTMENTS, "Department Management"],
-      [EMPLOYEES, "Employee Management"],
+      [
+        EMPLOYEES,
+        "Employee Management",
+        (p) => expect(rowOf(p, "韩冰")).toContainText("joinAt:2024-01-25 09:00:00"),
+      ],
     ]);
-    await expect(rowOf(page, "韩冰")).toContainText("joinAt:2024-01-25 09:00:00");
   });
 });

@@ -1,7 +1,16 @@
 import type { Page } from "@playwright/test";
-import { opensByAddress, openWithDemoTeam, rowOf, sentTo, sheet, T1 } from "./erp_pages.ts";
+import {
+  centreRequests,
+  holdReplies,
+  opensByAddress,
+  openWithDemoTeam,
+  rowOf,
+  sentTo,
+  sheet,
+} from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openDemoTeamTool, signInDemoMemberInEnglish } from "./member.ts";
+import { address, openDemoTeamTool, signInDemoMemberInEnglish, T1 } from "./member.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { visibleButton } from "./visible_locators.ts";
 
 const LISTS = "/manage/erpcenter/";
@@ -71,10 +80,7 @@ test.describe("in Chinese", () => {
   test("the finance home: its menu without a request, inert headings, entries that push their lists", async ({
     page,
   }) => {
-    const erpcenter: string[] = [];
-    page.on("request", (r) => {
-      if (new URL(r.url()).pathname.startsWith("/api/erpcenter/")) erpcenter.push(r.url());
-    });
+    const erpcenter = centreRequests(page);
     await openDemoTeamTool(page, "财务管理");
     await expect(page.getByRole("heading", { name: "财务管理" })).toBeVisible();
     await expect.poll(() => menuRows(page)).toEqual(MENU_IN_CHINESE);
@@ -150,12 +156,10 @@ test.describe("in Chinese", () => {
     await expect(sheet(page).getByText("公司社保配置", { exact: true })).toBeVisible();
     await sheet(page).getByLabel("基本工资", { exact: true }).fill(" 3000 ");
 
-    // The reply is held back a while: a second click meanwhile adds nothing.
-    await page.route("**/api/erpcenter/ErpCaiStaff/ManageAddone**", async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    // The reply is held back: a second click meanwhile adds nothing.
+    const release = await holdReplies(page, "ErpCaiStaff/ManageAddone");
     await sheet(page).getByRole("button", { name: "保存" }).dblclick();
+    release();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(adds).toEqual([{ TeamID: T1, Base: " 3000 ", InsCompany: NEWEST_COMPANY_SET }]);
     await expect(rowOf(page, "基本工资: 3000  ")).toBeVisible();
@@ -188,12 +192,7 @@ test.describe("in Chinese", () => {
     expect(homes[before]?.CurrentPage).toBe("1");
 
     // Pulled up at its end, the reloaded list asks for its second page.
-    const oldest = rowOf(page, "1704038400");
-    await expect(async () => {
-      await page.locator("[data-index]").first().hover();
-      await page.mouse.wheel(0, 1500);
-      await expect(oldest).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollListUntil(page, rowOf(page, "1704038400"));
     expect(homes.slice(before).map((p) => p.CurrentPage)).toContain("2");
   });
 
@@ -233,14 +232,10 @@ test.describe("in English", () => {
   test("the finance home keeps its two fixed headings in Chinese", async ({ page }) => {
     await openDemoTeamTool(page, "Financial Management", signInDemoMemberInEnglish);
     await expect(page.getByRole("heading", { name: "Financial Management" })).toBeVisible();
-    const rows = await menuRows(page);
-    expect(rows.slice(0, 4)).toEqual([
-      "日记账(出纳)",
-      "Journal",
-      "记账(财务)",
-      "Accounting Voucher",
-    ]);
-    expect(rows).toHaveLength(19);
+    await expect
+      .poll(async () => (await menuRows(page)).slice(0, 4))
+      .toEqual(["日记账(出纳)", "Journal", "记账(财务)", "Accounting Voucher"]);
+    await expect.poll(() => menuRows(page)).toHaveLength(MENU_IN_CHINESE.length);
   });
 
   test("each page opens by its typed address in English, also after a reload", async ({ page }) => {

@@ -1,15 +1,16 @@
-import type { Page, Request } from "@playwright/test";
-import { opensByAddress, sentTo } from "./erp_pages.ts";
+import type { Page } from "@playwright/test";
+import { centreRequests, holdReplies, opensByAddress, rowOf, sentTo, sheet } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import {
   address,
   openDemoTeamTool,
   signInDemoMember,
   signInDemoMemberInEnglish,
+  T1,
 } from "./member.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { visibleButton } from "./visible_locators.ts";
 
-const T1 = "336181714538000101";
 const HOME = "/manage";
 const KEEPERS = "/manage/erpcenter/sku_user_manage_home/:";
 const TYPES = "/manage/erpcenter/sku_inout_type_manage_home/:";
@@ -36,23 +37,9 @@ const MENU = [
 /** Each test adds and edits records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
 
-/** Every request the page sends to the centre. */
-function centreRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on("request", (request: Request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith("/api/erpcenter/")) sent.push(pathname);
-  });
-  return sent;
-}
-
 /** The home's rows, not the workspace's tools beside them. */
 const menuRows = (page: Page) =>
   page.locator(".MuiListItemText-root:not(nav *)").filter({ visible: true });
-const sheet = (page: Page) => page.getByRole("dialog").filter({ visible: true }).last();
-/** The card of the list row whose text holds `text`. */
-const rowOf = (page: Page, text: string) =>
-  page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: text }).first();
 
 /** The id the stand-in gave the record the next add of `path` makes. */
 async function addedId(page: Page, path: string, add: () => Promise<void>): Promise<string> {
@@ -112,10 +99,12 @@ test.describe("in Chinese", () => {
     await visibleButton(page, "新增库管").click();
     const asked = homes.length;
     await sheet(page).getByLabel("名称", { exact: true }).fill("Li");
-    // A double tap on a slow network adds one keeper.
-    const id = await addedId(page, "ErpSkuUser/ManageAddone", () =>
-      sheet(page).getByRole("button", { name: "保存" }).dblclick(),
-    );
+    // A double tap while the reply is on its way adds one keeper.
+    const release = await holdReplies(page, "ErpSkuUser/ManageAddone");
+    const id = await addedId(page, "ErpSkuUser/ManageAddone", async () => {
+      await sheet(page).getByRole("button", { name: "保存" }).dblclick();
+      release();
+    });
     await expect(page.getByRole("dialog")).toBeHidden();
     await expect(rowOf(page, "Li")).toBeVisible();
     expect(adds).toEqual([{ TeamID: T1, Name: "Li" }]);
@@ -183,12 +172,7 @@ test.describe("in Chinese", () => {
     await expect(visibleButton(page, "添加")).toHaveCount(0);
 
     // Pulled up at its end, the list asks for its second page: the five oldest.
-    const oldest = rowOf(page, "摘要:第1笔 ");
-    await expect(async () => {
-      await page.locator("[data-index]").first().hover();
-      await page.mouse.wheel(0, 1500);
-      await expect(oldest).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollListUntil(page, rowOf(page, "摘要:第1笔 "));
     expect(homes.map((p) => p.CurrentPage).slice(0, 2)).toEqual(["1", "2"]);
 
     await page.locator("[data-index]").first().hover();

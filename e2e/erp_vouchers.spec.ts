@@ -1,14 +1,14 @@
 import type { Locator, Page, Request } from "@playwright/test";
+import { openWithDemoTeam } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
-import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
+import { address, T1 } from "./member.ts";
+import { action, field, ownParams, sentOf, visible, visibleButton } from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 
 /** Each test adds or changes records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
 test.use({ locale: "zh-CN" });
 
-const T1 = "336181714538000101";
 const SUBJECTS = "/manage/erpcenter/cai_subject_manage_home/:";
 const VOUCHERS = "/manage/erpcenter/cai_voucher_manage_home/:";
 const VOUCHER_TYPES = "/manage/erpcenter/cai_voucher_type_manage_home/:";
@@ -24,18 +24,6 @@ const COST_CLASS = "336181714540300004";
 const RECEIPT_TYPE = "336181714541600002";
 
 const rowsRequest = action("/erpcenter/ErpCaiVoucherRow/ManageHome");
-
-/** What a request sends of the module's own: its parameters but the signature's. */
-const ownParams = (request: Request) =>
-  Object.fromEntries([...sentOf(request)].filter(([name]) => !name.startsWith("__")));
-
-/** Signs the demo member in, chooses the demo team in the workspace and types the address. */
-async function openAsT1(page: Page, to: string): Promise<void> {
-  await signInDemoMember(page);
-  await openAddress(page, "/manage");
-  await page.getByRole("button", { name: /晨光健康科技/ }).click();
-  await openAddress(page, to);
-}
 
 /** The card of a voucher of the list. */
 const voucherCard = (page: Page, name: string) =>
@@ -54,7 +42,7 @@ const tileOf = (page: Page, title: string) =>
 test("a subject is added in a class found by its quick filter, and renamed after the question", async ({
   page,
 }) => {
-  await openAsT1(page, SUBJECTS);
+  await openWithDemoTeam(page, SUBJECTS);
   await expect(visible(page, "科目管理")).toBeVisible();
   await expect(visible(page, "请新建需要使用的科目")).toBeVisible();
 
@@ -115,12 +103,11 @@ test.describe("a voucher's rows", () => {
   test("at 601 px stand in a table with exact totals, each asked once for the voucher", async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 601, height: 900 });
     const asked: Request[] = [];
     page.on("request", (r) => {
       if (rowsRequest(r)) asked.push(r);
     });
-    await openAsT1(page, VOUCHERS);
+    await openWithDemoTeam(page, VOUCHERS, { width: 601, height: 900 });
     await expect(visible(page, "记账凭证")).toBeVisible();
 
     const a = voucherCard(page, VOUCHER.A.name).getByRole("table");
@@ -144,8 +131,7 @@ test.describe("a voucher's rows", () => {
   });
 
   test("at 600 px stand as cards, naming a subject the reply lacks as wrong", async ({ page }) => {
-    await page.setViewportSize({ width: 600, height: 900 });
-    await openAsT1(page, VOUCHERS);
+    await openWithDemoTeam(page, VOUCHERS, { width: 600, height: 900 });
     const d = voucherCard(page, VOUCHER.D.name);
     await expect(d.getByText("科目:出错", { exact: true })).toBeVisible();
     await expect(d.getByText("科目:管理费用", { exact: true })).toBeVisible();
@@ -154,8 +140,7 @@ test.describe("a voucher's rows", () => {
   });
 
   test("take a row added to the voucher into its totals", async ({ page }) => {
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await openAsT1(page, VOUCHERS);
+    await openWithDemoTeam(page, VOUCHERS, { width: 1024, height: 900 });
     const a = voucherCard(page, VOUCHER.A.name);
     await expect(totalsOf(a.getByRole("table"))).toHaveText(["合计:0.0", "120.5", "120.5"]);
     await a.getByRole("button", { name: "添加行" }).click();
@@ -182,8 +167,7 @@ test.describe("a voucher's rows", () => {
   });
 
   test("load their next page on a pull-up inside them only", async ({ page }) => {
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await openAsT1(page, VOUCHERS);
+    await openWithDemoTeam(page, VOUCHERS, { width: 1024, height: 900 });
     const b = voucherCard(page, VOUCHER.B.name).getByRole("table");
     // The header, 20 lines and the totals.
     await expect(b.getByRole("row")).toHaveCount(22);
@@ -200,7 +184,7 @@ test.describe("a voucher's rows", () => {
 test("a voucher is entered with its type picked, sending only what was filled", async ({
   page,
 }) => {
-  await openAsT1(page, VOUCHERS);
+  await openWithDemoTeam(page, VOUCHERS);
   await visibleButton(page, "添加").click();
   await expect(visible(page, "新增凭证")).toBeVisible();
   await visible(page, "请选择凭证类型").click();
@@ -221,7 +205,7 @@ test("a voucher is entered with its type picked, sending only what was filled", 
 });
 
 test("a voucher type's switch saves only once the question is confirmed", async ({ page }) => {
-  await openAsT1(page, VOUCHER_TYPES);
+  await openWithDemoTeam(page, VOUCHER_TYPES);
   await expect(visible(page, "凭证类型管理")).toBeVisible();
   const modified: Request[] = [];
   page.on("request", (r) => {
@@ -250,11 +234,9 @@ test("a voucher type's switch saves only once the question is confirmed", async 
 test("the row list takes its filters from the address, again after a reload", async ({ page }) => {
   const to = `${VOUCHER_ROWS}?voucherId=${VOUCHER.B.id}&debit=1&debit=2`;
   const asked = page.waitForRequest(action("/erpcenter/ErpCaiVoucherRow/ManageHome"));
-  await openAsT1(page, to);
+  await openWithDemoTeam(page, to);
   await expect(visible(page, "记账凭证行")).toBeVisible();
-  for (const request of [await asked]) {
-    expect(ownParams(request)).toMatchObject({ VoucherID: VOUCHER.B.id, Debit: "1", TeamID: T1 });
-  }
+  expect(ownParams(await asked)).toMatchObject({ VoucherID: VOUCHER.B.id, Debit: "1", TeamID: T1 });
   const again = page.waitForRequest(action("/erpcenter/ErpCaiVoucherRow/ManageHome"));
   await page.reload();
   expect(ownParams(await again)).toMatchObject({ VoucherID: VOUCHER.B.id, Debit: "1" });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInAdmin, signInDemoMember } from "./member.ts";
+import { address, openAddress, signInAdmin, signInDemoMember, T1 } from "./member.ts";
 import { visible } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -9,8 +9,6 @@ test.use({ locale: "zh-CN" });
 const PAID_ORDER = "336181714538100010";
 const PAYMENTS = `/tradecenter/pay_orderpaylist/:?orderId=${PAID_ORDER}`;
 const ORDER_TYPES = "/admin/tradecenter/order_type_admin_home/:";
-/** The demo team, whose shop recommends more products than two pages hold. */
-const T1 = "336181714538000101";
 /** Time enough for a page that a list asks for by itself to go out after its first page. */
 const UNASKED_PAGE_MS = 1000;
 
@@ -86,6 +84,7 @@ test("a whole first page of products that fills the phone waits for the scroll t
   const firstPage = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith("/eshop/ShopProducts/ManageHome"),
   );
+  // The demo team's shop recommends more products than two pages hold.
   await openAddress(page, `/manage/eshop/products_manage_home/:?teamId=${T1}`);
   const reply = (await (await firstPage).json()) as {
     data: { ShopProductsFindResult: { List: { Name: string }[] } };

@@ -1,13 +1,12 @@
 import type { Locator } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { openAddress, signInDemoMember } from "./member.ts";
+import { openAddress, signInDemoMember, T1 } from "./member.ts";
 import { action, field, visibleButton } from "./visible_locators.ts";
 
 /** The company added here is this test's own: no other test file sees it. */
 const test = ownStandInTest;
 test.use({ locale: "zh-CN" });
 
-const T1 = "336181714538000101";
 const COMPANIES = `/manage/crmcenter/company_manage_home/:?teamId=${T1}`;
 const WIDTH = 390;
 /** One word of two thousand letters: nothing to break it at but the row's own edge. */

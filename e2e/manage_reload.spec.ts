@@ -1,12 +1,11 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, signOut } from "./member.ts";
+import { address, chooseDemoTeam, openAddress, signInDemoMember, signOut } from "./member.ts";
 import { readRouteTables } from "./route_lists.ts";
 
 test.use({ locale: "zh-CN" });
 
 const WORKSPACE = "/manage";
-const TEAM = "晨光健康科技";
 /** How many tests share the workspace's pages, so that the workers take them side by side. */
 const SHARES = 12;
 /** How long the page must send nothing before its requests count as all sent. */
@@ -65,10 +64,7 @@ function teamsByAction(before: readonly string[], after: readonly string[]) {
 }
 
 async function signInWithTeam(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await signInDemoMember(page);
-  await openAddress(page, WORKSPACE);
-  await page.getByRole("button", { name: new RegExp(TEAM) }).click();
+  await chooseDemoTeam(page);
   await expect(tools(page)).toBeVisible();
 }
 

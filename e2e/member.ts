@@ -68,6 +68,32 @@ export async function signInDemoMemberInEnglish(page: Page): Promise<void> {
   await expect.poll(() => address(page)).toBe("/");
 }
 
+/** The demo member's team, "晨光健康科技" in the workspace's picker. */
+export const T1 = "336181714538000101";
+
+/** A wide window: the workspace shows its tools in a rail beside the page. */
+export const WIDE = { width: 1280, height: 800 } as const;
+
+/**
+ * From a fresh start: sizes the window (wide unless told otherwise), signs the demo member in
+ * (in Chinese unless told otherwise), opens the workspace and chooses the demo team there.
+ */
+export async function chooseDemoTeam(
+  page: Page,
+  {
+    size = WIDE,
+    signIn = signInDemoMember,
+  }: {
+    size?: { readonly width: number; readonly height: number };
+    signIn?: (page: Page) => Promise<void>;
+  } = {},
+): Promise<void> {
+  await page.setViewportSize(size);
+  await signIn(page);
+  await openAddress(page, "/manage");
+  await page.getByRole("button", { name: /晨光健康科技/ }).click();
+}
+
 /**
  * From a fresh start: signs the demo member in (in Chinese unless told otherwise) on a wide
  * window, opens the workspace of the demo team and there the tool of the name.
@@ -77,10 +103,7 @@ export async function openDemoTeamTool(
   tool: string,
   signIn: (page: Page) => Promise<void> = signInDemoMember,
 ): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await signIn(page);
-  await openAddress(page, "/manage");
-  await page.getByRole("button", { name: /晨光健康科技/ }).click();
+  await chooseDemoTeam(page, { signIn });
   await page.getByRole("navigation").getByRole("button", { name: tool }).click();
 }
 

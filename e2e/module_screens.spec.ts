@@ -1,54 +1,30 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { openWithDemoTeam, sentTo } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { openAddress, signInDemoMember } from "./member.ts";
+import { scrollListUntil } from "./list_scroll.ts";
+import { T1 } from "./member.ts";
 import { visible } from "./visible_locators.ts";
 
 // The stock categories on the generic list, add and edit screens, against the stand-in's 25
 // seeded categories of the demo team, newest first. Each test changes a stand-in of its own.
 const test = ownStandInTest;
 const LIST = "/manage/erpcenter/sku_catg_manage_home/:";
-const ACTION = "/api/erpcenter/ErpSkuCatg/";
-const T1 = "336181714538000101";
+const MODULE = "ErpSkuCatg/";
 const FIRST_ROW = "检测试剂";
 const LAST_OF_PAGE_1 = "维生素";
 const FIRST_OF_PAGE_2 = "保健食品";
 const LAST_ROW = "药品";
 
-/** The parameters of every request the page sends to one action of the module, in order. */
-function sentTo(page: Page, action: string): URLSearchParams[] {
-  const sent: URLSearchParams[] = [];
-  page.on("request", (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === ACTION + action) sent.push(url.searchParams);
-  });
-  return sent;
-}
-
-/** The module's own parameters of a request: the signed common ones ("__…") left out. */
-function ownParams(params: URLSearchParams): Record<string, string> {
-  return Object.fromEntries([...params].filter(([name]) => !name.startsWith("__")));
-}
-
 /** Signs the demo member in, picks the demo team and types the list's address. */
 async function openList(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await signInDemoMember(page);
-  await openAddress(page, "/manage");
-  await page.getByRole("button", { name: /晨光健康科技/ }).click();
-  await openAddress(page, LIST);
+  await openWithDemoTeam(page, LIST);
   await expect(page.getByRole("heading", { name: "分类管理" })).toBeVisible();
   await expect(page.getByText(FIRST_ROW, { exact: true })).toBeVisible();
 }
 
 /** Scrolls the list down with the wheel until `text` shows. */
-async function scrollUntil(page: Page, text: string): Promise<void> {
-  const target = page.getByText(text, { exact: true });
-  await page.locator("[data-index]").filter({ visible: true }).first().hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 1500);
-    await expect(target).toBeVisible({ timeout: 500 });
-  }).toPass();
-}
+const scrollUntil = (page: Page, text: string) =>
+  scrollListUntil(page, page.getByText(text, { exact: true }));
 
 test.describe("the generic module screens", () => {
   // The list's own texts come from the common catalogue of the browser's locale.
@@ -57,12 +33,13 @@ test.describe("the generic module screens", () => {
   test("a list shows its first 20 rows, loads the rest at the end, then says no more", async ({
     page,
   }) => {
-    const pages = sentTo(page, "ManageHome");
+    const pages = sentTo(page, MODULE + "ManageHome");
     let releasePage2 = () => {};
     const page2Held = new Promise<void>((resolve) => (releasePage2 = resolve));
     await page.route(
       (url) =>
-        url.pathname === ACTION + "ManageHome" && url.searchParams.get("CurrentPage") === "2",
+        url.pathname === "/api/erpcenter/" + MODULE + "ManageHome" &&
+        url.searchParams.get("CurrentPage") === "2",
       async (route) => {
         await page2Held;
         await route.continue();
@@ -78,7 +55,7 @@ test.describe("the generic module screens", () => {
     releasePage2();
     await scrollUntil(page, LAST_ROW);
     await expect(visible(page, "没有更多数据了")).toBeVisible();
-    expect(pages.map((p) => [p.get("CurrentPage"), p.get("PageSize")])).toEqual([
+    expect(pages.map((p) => [p.CurrentPage, p.PageSize])).toEqual([
       ["1", "20"],
       ["2", "20"],
       ["3", "20"],
@@ -86,7 +63,7 @@ test.describe("the generic module screens", () => {
   });
 
   test("the refresh button starts the list over from page 1", async ({ page }) => {
-    const pages = sentTo(page, "ManageHome");
+    const pages = sentTo(page, MODULE + "ManageHome");
     await openList(page);
     await scrollUntil(page, LAST_ROW);
     await expect(visible(page, "没有更多数据了")).toBeVisible();
@@ -97,12 +74,12 @@ test.describe("the generic module screens", () => {
     // Page 1 once, then the list pages on to its end again.
     await scrollUntil(page, LAST_ROW);
     await expect(visible(page, "没有更多数据了")).toBeVisible();
-    expect(pages.map((p) => p.get("CurrentPage"))).toEqual(["1", "2", "3", "1", "2", "3"]);
+    expect(pages.map((p) => p.CurrentPage)).toEqual(["1", "2", "3", "1", "2", "3"]);
   });
 
   test("a category saved in the add sheet closes it and shows in the list", async ({ page }) => {
-    const adds = sentTo(page, "ManageAddone");
-    const pages = sentTo(page, "ManageHome");
+    const adds = sentTo(page, MODULE + "ManageAddone");
+    const pages = sentTo(page, MODULE + "ManageHome");
     await openList(page);
 
     const name = "试剂盒配件";
@@ -112,15 +89,15 @@ test.describe("the generic module screens", () => {
     await page.getByRole("button", { name: "保存", exact: true }).click();
 
     await expect(page.getByLabel("名称", { exact: true })).toBeHidden();
-    expect(adds.map(ownParams)).toEqual([{ Name: name, Desc: "新增的分类", TeamID: T1 }]);
+    expect(adds).toEqual([{ Name: name, Desc: "新增的分类", TeamID: T1 }]);
     // The list starts over after the add, and the new category comes before the seeded ones.
-    await expect.poll(() => pages.map((p) => p.get("CurrentPage"))).toEqual(["1", "1"]);
+    await expect.poll(() => pages.map((p) => p.CurrentPage)).toEqual(["1", "1"]);
     await expect(page.getByText(name, { exact: true })).toBeVisible();
     await expect(page.getByText("简介:新增的分类", { exact: false })).toBeVisible();
   });
 
   test("one column edited after the confirmation changes the row in the list", async ({ page }) => {
-    const edits = sentTo(page, "ManageModify");
+    const edits = sentTo(page, MODULE + "ManageModify");
     await openList(page);
     // The category is one of the oldest, at the list's end.
     await scrollUntil(page, "处方药");
@@ -145,7 +122,7 @@ test.describe("the generic module screens", () => {
     await expect(page.getByRole("heading", { name: "修改简介?" })).toBeVisible();
     await page.getByRole("button", { name: "确认" }).click();
     await expect(page.getByText("保存成功")).toBeVisible();
-    expect(edits.map(ownParams)).toEqual([
+    expect(edits).toEqual([
       // The team is the loaded record's own.
       { Column: "desc", ID: "336181714537746434", TeamID: T1, Desc: changed },
     ]);

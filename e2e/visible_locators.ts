@@ -6,6 +6,9 @@ export const action = (path: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith(path);
 /** A request's parameters. */
 export const sentOf = (request: Request) => new URL(request.url()).searchParams;
+/** A request's own parameters: the signed common ones ("__…") left out. */
+export const ownParams = (request: Request): Record<string, string> =>
+  Object.fromEntries([...sentOf(request)].filter(([name]) => !name.startsWith("__")));
 export const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 export const visibleButton = (page: Page, name: string) =>

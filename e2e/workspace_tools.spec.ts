@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
+import { address, chooseDemoTeam, signInDemoMemberInEnglish } from "./member.ts";
 
 /** How many tools the workspace gathers. */
 const TOOL_COUNT = 11;
@@ -17,20 +17,13 @@ async function insideWidth(page: Page, element: Locator): Promise<boolean> {
   return box !== null && box.x >= 0 && box.x + box.width <= width;
 }
 
-async function openWorkspace(page: Page): Promise<void> {
-  await openAddress(page, "/manage");
-  await page.getByRole("button", { name: /晨光健康科技/ }).click();
-}
-
 test.describe("on a phone, in Chinese", () => {
   test.use({ locale: "zh-CN" });
 
   test("the bottom bar shows that more tools lie beyond it and reaches every one", async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signInDemoMember(page);
-    await openWorkspace(page);
+    await chooseDemoTeam(page, { size: { width: 390, height: 844 } });
     const bar = page.getByRole("tablist");
     const tabs = bar.getByRole("tab");
     await expect(tabs).toHaveCount(TOOL_COUNT);
@@ -62,9 +55,7 @@ test.describe("on a wide window, in English", () => {
   test.use({ locale: "en-US" });
 
   test("the rail shows every tool's name whole and opens each", async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await signInDemoMemberInEnglish(page);
-    await openWorkspace(page);
+    await chooseDemoTeam(page, { signIn: signInDemoMemberInEnglish });
     const rail = page.getByRole("navigation").filter({ has: page.locator("[aria-current]") });
     // The first button is the logo; the tools follow.
     const tools = rail.getByRole("button");
