@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubListLayout, stubPointer } from "./layout_stub.ts";
 import { listScroller, pullDown as pullDownBy, pullUp } from "./list_gestures.ts";
 import { PullToRefreshList } from "./pull_to_refresh_list.tsx";
+import { WHEEL_GESTURE_GAP_MS } from "./pull_up_area.tsx";
 import { RefreshController } from "./refresh_controller.ts";
 
 const NO_MORE = "没有更多数据了";
@@ -204,6 +205,34 @@ describe("PullToRefreshList", () => {
       scrollTo(0);
       scrollTo(30 * 64 - 600);
       expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it("asks a failed page again on the next wheel pull, not on the rest of the one that asked it", () => {
+      vi.useFakeTimers();
+      try {
+        const { controller, onLoadMore } = mount(30);
+        const list = scroller();
+        const wheel = () =>
+          act(() => {
+            fireEvent.wheel(list, { deltaY: 80 });
+          });
+        act(() => {
+          list.scrollTop = 30 * 64 - 600;
+          fireEvent.scroll(list);
+        });
+        act(() => controller.loadFailed());
+        wheel();
+        expect(onLoadMore).toHaveBeenCalledTimes(2);
+        act(() => controller.loadFailed());
+        vi.advanceTimersByTime(WHEEL_GESTURE_GAP_MS - 100);
+        wheel();
+        expect(onLoadMore).toHaveBeenCalledTimes(2);
+        vi.advanceTimersByTime(WHEEL_GESTURE_GAP_MS + 1);
+        wheel();
+        expect(onLoadMore).toHaveBeenCalledTimes(3);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it("shows no-more-data and stops loading once the screen marks the end", () => {

@@ -18,6 +18,7 @@ import Refresh from "@mui/icons-material/Refresh";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import type { ListScrollController } from "./list_scroll_controller.ts";
 import { ListTexts } from "./list_texts.ts";
+import { WHEEL_GESTURE_GAP_MS } from "./pull_up_area.tsx";
 import type { RefreshController } from "./refresh_controller.ts";
 
 export interface PullToRefreshListProps {
@@ -143,6 +144,9 @@ export function PullToRefreshList({
   // moved toward the end and has not yet asked for a page.
   const endShown = useRef(false);
   const pulled = useRef(false);
+  // The rest of the gesture whose pull asked for a page that failed does not ask for it again.
+  const askedInGesture = useRef(false);
+  const lastWheel = useRef(Number.NEGATIVE_INFINITY);
   const lastTop = useRef(0);
   const touchY = useRef<number | undefined>(undefined);
 
@@ -170,8 +174,10 @@ export function PullToRefreshList({
   const loadIfAsked = useCallback(() => {
     if (!endShown.current) return;
     if (!pulled.current && !(controller.status.canFill && endWithinWindow())) return;
+    const byPull = pulled.current;
     if (!controller.beginLoad()) return;
     pulled.current = false;
+    askedInGesture.current = byPull;
     latest.current.onLoadMore();
   }, [controller, endWithinWindow]);
 
@@ -200,11 +206,16 @@ export function PullToRefreshList({
   const gesture = (towardEnd: boolean) => {
     // A pull while a page loads is spent on that page: it does not ask again once it ends.
     if (controller.isLoading) return;
+    if (!towardEnd) askedInGesture.current = false;
+    else if (askedInGesture.current && controller.lastLoadFailed) return;
     pulled.current = towardEnd;
     if (towardEnd) loadIfAsked();
   };
   // A wheel turns even where a short list cannot scroll; a scroll covers keys and the bar.
   const onWheel = (e: WheelEvent<HTMLDivElement>) => {
+    const now = Date.now();
+    if (now - lastWheel.current > WHEEL_GESTURE_GAP_MS) askedInGesture.current = false;
+    lastWheel.current = now;
     if (e.deltaY !== 0) gesture(e.deltaY > 0);
   };
   const onScroll = () => {
@@ -223,6 +234,7 @@ export function PullToRefreshList({
 
   const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
     const atTop = (scrollRef.current?.scrollTop ?? 0) <= 0;
+    askedInGesture.current = false;
     touchY.current = e.touches[0]?.clientY;
     pullStart.current = atTop ? touchY.current : undefined;
   };
