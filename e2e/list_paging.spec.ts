@@ -30,7 +30,7 @@ async function pullUp(page: Page, row: Locator): Promise<void> {
   await page.mouse.wheel(0, 400);
 }
 
-test("a short list of payments asks for no second page until it is pulled up", async ({ page }) => {
+test("a short list of payments asks for no second page, also when it is pulled up", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemoMember(page);
   const pages = pagesAsked(page, "/tradecenter/TradePay/Orderpaylist");
@@ -46,10 +46,12 @@ test("a short list of payments asks for no second page until it is pulled up", a
   await page.waitForTimeout(UNASKED_PAGE_MS);
   expect(pages).toEqual(["1", "1"]);
 
-  // A pull-up at the end asks for page 2, whose empty reply ends the list.
+  // A first page shorter than a page is the whole list: a pull-up at the end ends it, and
+  // asks for nothing.
   await pullUp(page, row);
   await expect(visible(page, "没有更多数据了")).toBeVisible();
-  expect(pages).toEqual(["1", "1", "2"]);
+  await page.waitForTimeout(UNASKED_PAGE_MS);
+  expect(pages).toEqual(["1", "1"]);
 });
 
 test("the order types open without a second page, also on the way Back", async ({ page }) => {

@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import { RefreshController } from "../../widget/list/refresh_controller.ts";
+import { useState, type ReactNode } from "react";
 import { listRows } from "../../widget/list/list_rows.ts";
-import { ListScrollController } from "../../widget/list/list_scroll_controller.ts";
-import { Overlay } from "../../widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
 import { CommonPlatformSheet } from "../../widget/platform/sheet/common_platform_sheet.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
 import { title } from "../../widget/widget_template/title.tsx";
-import { LIST_PAGE_SIZE, ListPaging } from "../table/list_paging.ts";
+import { LIST_PAGE_SIZE } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
-import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
+import type { QvcEntity, QvcResult } from "../table/records.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListRow } from "./qvc_list_row.tsx";
@@ -32,11 +29,7 @@ import {
   teamOf,
 } from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
-import { SubmitGuard } from "./submit_guard.ts";
-import { useQvcScreen } from "./use_qvc_screen.ts";
-
-/** The guard's key for the page being asked for. */
-const PAGE = "page";
+import { findPageOf, usePagedList } from "./use_paged_list.ts";
 
 /** What a list screen runs on, and the screens it opens. */
 export interface QvcListScreenProps {
@@ -50,135 +43,41 @@ export interface QvcListScreenProps {
 }
 
 /**
- * The generic paged list screen (home, select):
- * - starts by resetting its list and pre-filling its filters from the params, then Un and
- *   Load; In (this sub-page) and NeedRefresh reset the list and ask for page 1, LoadMore
- *   asks for the next page, each with "CurrentPage", "PageSize", the filters and "TeamID";
- * - shows the loading overlay while a page is asked for and applies each reply once: an
- *   empty find page ends the list, any other is appended;
- * - asks for one page at a time: a pull-up or load-more while a page loads sends nothing;
- * - pull down refreshes; pull up ends a short first page or loads the next one;
+ * The generic paged list screen (home, select), on the kit's paged list:
+ * - starts by pre-filling its filters from the params, then Un and Load; In (this sub-page)
+ *   and NeedRefresh start the list over at page 1, LoadMore asks for the next page, each with
+ *   "CurrentPage", "PageSize", the filters and "TeamID";
+ * - shows the loading overlay while its page is asked for; the list's rules (from the
+ *   declaration) say what a pull-up does after a short first page and where an empty list
+ *   stands;
  * - the title button opens the add screen in a sheet, a row's edit button the edit screen (a
  *   module's own row or top may open the add screen pre-filled); either one reloads the list
  *   when it saved (or, when the declaration says so, once it has closed after a save), so the
- *   list shows the administrator's own add or edit;
- * - a failed page ends the load-more it answered: the rows stay and a pull-up asks again.
+ *   list shows the administrator's own add or edit.
  */
 export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenProps) {
   const [controllers] = useState(() => makeFieldControllers(module));
-  const [paging] = useState(() => new ListPaging(module.decl.options?.pageSize ?? LIST_PAGE_SIZE));
-  const [refresh] = useState(() => new RefreshController());
-  const [scroll] = useState(() => new ListScrollController());
-  const [records, setRecords] = useState<readonly QvcEntity[]>([]);
   const [applied, setApplied] = useState<QvcResult | undefined>(undefined);
-  const [loading] = useState(() => new SubmitGuard());
-  const lastApplied = useRef<QvcResult | undefined>(undefined);
-  // Pages of one controller may be open above one another (a list pushed over a list):
-  // each applies only the replies to the requests it sent itself.
-  const [sent] = useState(() => new WeakSet<QvcRequestBase>());
-  const showsLoading = useRef(false);
-  const kinds = module.kindsOf(list.sub);
-  const { states, events } = module;
-
-  // A list closed while its page loads must not leave the modal overlay behind.
-  useEffect(
-    () => () => {
-      if (showsLoading.current) Overlay.hideLoading();
-    },
-    [],
-  );
-
-  const hideLoading = () => {
-    showsLoading.current = false;
-    Overlay.hideLoading();
-  };
-
-  const reset = () => {
-    list.onReset?.();
-    paging.reset();
-    // A list that starts over may page again, whatever end the old one had reached, and
-    // shows its start: the old offset points into rows that are gone.
-    refresh.resetNoData();
-    scroll.jumpTo(0);
-    setRecords(paging.records);
-  };
-
-  const submit = () => {
-    loading.begin(PAGE);
-    const request = filterPageRequest(
-      module,
-      controllers,
-      list.filters ?? [],
-      list.sendsCurrentTeam,
-    )(paging.currentPage, paging.pageSize);
-    sent.add(request);
-    void bloc.add(new events.SubmitEvent(list.sub, request));
-  };
-
-  const apply = (result: QvcResult) => {
-    // A repeated success may carry the result already applied; a page is appended once.
-    if (result === lastApplied.current) return;
-    loading.end(PAGE);
-    lastApplied.current = result;
-    list.onApply?.(result);
-    setApplied(result);
-    refresh.takePage(paging.apply(result));
-    setRecords(paging.records);
-  };
-
-  const shown = useQvcScreen(
+  const viewAlone = list.viewRecordAlone !== false;
+  const paged = usePagedList({
+    module,
     bloc,
-    (state) => {
-      if (state instanceof states.ErrorState) {
-        // The failed page leaves the list as it was; the overlay over it and its load-more
-        // indicator go, so pulling up asks for the same page again.
-        loading.end(PAGE);
-        hideLoading();
-        refresh.loadFailed();
-        Overlay.toastError(state.message);
-      } else if (
-        (state instanceof states.InState && state.sub === list.sub) ||
-        state instanceof states.NeedRefreshState
-      ) {
-        // Starting over supersedes a page in flight: the kit drops its late reply.
-        reset();
-        submit();
-      } else if (state instanceof states.LoadMoreState) {
-        // A load-more asked for before a refresh arrives after it; the refresh's page 1 is
-        // then in flight and is the only page the list may ask for.
-        if (!loading.isRunning(PAGE)) submit();
-      } else if (state instanceof kinds.SubmitState) {
-        showsLoading.current = true;
-        Overlay.showLoading(qvcScreenText(module, "loading"));
-      } else if (state instanceof kinds.SuccessState) {
-        if (state.request && !sent.has(state.request)) return;
-        hideLoading();
-        if (state.result) apply(state.result);
-      }
+    sub: list.sub,
+    pageSize: module.decl.options?.pageSize ?? LIST_PAGE_SIZE,
+    rules: list.rules,
+    request: (page, size) =>
+      filterPageRequest(module, controllers, list.filters ?? [], list.sendsCurrentTeam)(page, size),
+    pageOf: (result) => findPageOf(result, viewAlone),
+    prefill: (params) => initParams(params, controllers),
+    loadingText: () => qvcScreenText(module, "loading"),
+    onReset: list.onReset,
+    onApply: (result) => {
+      list.onApply?.(result);
+      setApplied(result);
     },
-    () => {
-      reset();
-      initParams(bloc.params, controllers);
-      load();
-    },
-  );
-
-  function load() {
-    void bloc.add(new events.UnEvent());
-    void bloc.add(new events.LoadEvent(list.sub));
-  }
-
-  const onRefresh = () => {
-    void bloc.add(new events.NeedRefreshEvent());
-    refresh.refreshCompleted();
-  };
-
-  const onLoadMore = () => {
-    // The load stays shown until the page in flight ends it; the list may then load again.
-    if (loading.isRunning(PAGE)) return;
-    if (paging.pullUp() === "noMore") refresh.loadNoData();
-    else void bloc.add(new events.LoadMoreEvent());
-  };
+  });
+  const { shown, rows: records, onRefresh } = paged;
+  const { states } = module;
 
   /** Opens a sheet whose save reloads the list, at once or once the sheet has closed. */
   const openSheet = (content: (saved: () => void, close: () => void) => ReactNode) => {
@@ -246,15 +145,10 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     filter: (key) => controllerOf(controllers, key).text,
     choose: (key, value) => {
       controllerOf(controllers, key).text = value;
-      // A page still on its way belongs to the old filter: its late reply is dropped.
-      bloc.startOver();
-      reset();
-      submit();
+      // A page still on its way belongs to the old filter: the list drops its late reply.
+      paged.restart();
     },
-    restart: () => {
-      reset();
-      load();
-    },
+    restart: paged.reopen,
     openAdd: add ? () => openAdd(add) : undefined,
   });
   return screen.screenTemplate(
@@ -262,10 +156,11 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
       rows: listRows(records.length, renderRow),
       count: records.length,
       emptyView: screen.emptyCenter(qvcScreenText(module, "noContent")),
-      onLoadMore,
+      emptyPlace: paged.rules.empty,
+      onLoadMore: paged.onLoading,
       onRefresh,
-      refreshController: refresh,
-      scrollController: scroll,
+      refreshController: paged.refresh,
+      scrollController: paged.scroll,
     }),
     {
       top:

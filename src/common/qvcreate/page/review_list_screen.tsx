@@ -12,10 +12,10 @@ import { makeColumnControllers, prefillColumns } from "./column_controllers.ts";
 import { screenText, type QvcModuleBloc, type ScreenText } from "./screen_decl.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { SubmitGuard } from "./submit_guard.ts";
-import { usePagedModuleList } from "./use_paged_module_list.ts";
+import { usePagedList } from "./use_paged_list.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity } from "../table/records.ts";
-import { listRows } from "../../widget/list/list_rows.ts";
+import { pagedListView } from "../../widget/list/paged_list_view.tsx";
 import { AutoPlatformListTile } from "../../widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformTextWidget } from "../../widget/platform/typography/common_platform_text_widget.tsx";
 import { divider } from "../../widget/widget_template/divider.tsx";
@@ -97,7 +97,7 @@ export function ReviewListScreen({
   // The rows whose approval is out: a reply, which names no row, settles the oldest.
   const [passing] = useState(() => new SubmitGuard());
   const passKinds = module.kindsOf(decl.passSub);
-  const list = usePagedModuleList({
+  const list = usePagedList({
     module,
     bloc,
     sub: decl.listSub,
@@ -128,28 +128,21 @@ export function ReviewListScreen({
     const request = module.makeRequest({ ...decl.flagsFalse(), id });
     void bloc.add(new module.events.SubmitEvent(decl.passSub, request));
   };
-  const empty = screen.emptyCenter(qvcScreenText(module, "noContent"));
   // With nothing loaded the empty text stands alone: neither pull is offered.
-  const content =
-    list.rows.length === 0
-      ? empty
-      : screen.newRfreshListScreen({
-          rows: listRows(list.rows.length, (index) => {
-            const record = list.rows[index];
-            return record ? (
-              <ReviewRow
-                texts={decl.rowTexts(record)}
-                label={record.text("name")}
-                onTap={() => pass(index)}
-              />
-            ) : null;
-          }),
-          count: list.rows.length,
-          emptyView: empty,
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoading,
-          refreshController: list.refresh,
-        });
+  const content = pagedListView(
+    list,
+    (index) => {
+      const record = list.rows[index];
+      return record ? (
+        <ReviewRow
+          texts={decl.rowTexts(record)}
+          label={record.text("name")}
+          onTap={() => pass(index)}
+        />
+      ) : null;
+    },
+    qvcScreenText(module, "noContent"),
+  );
   const passed = list.shown instanceof passKinds.SuccessState;
   return screen.screenTemplate(divider.dividerContainerTemplate(content), {
     top: title.titleTemplate(screenText(module, decl.titleText)),

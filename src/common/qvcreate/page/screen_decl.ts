@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from "react";
 import { AppLocal } from "../../app/app_local.ts";
+import type { ListRules } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcResult } from "../table/records.ts";
 
@@ -152,6 +153,13 @@ export interface QvcListScreenDecl {
    * when absent.
    */
   readonly sendsCurrentTeam?: boolean;
+  /** The list's two rules, where they differ from the kit's defaults. */
+  readonly rules?: Partial<ListRules>;
+  /**
+   * Whether a reply's viewed record (its view page's first) stands alone as the only row
+   * while the list holds none; it does when absent.
+   */
+  readonly viewRecordAlone?: boolean;
 }
 
 /** A form screen (add and similar). */

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { listRules, type EmptyListPlace } from "../../qvcreate/table/list_paging.ts";
 import { stubListLayout, stubPointer } from "./layout_stub.ts";
-import { pagedListView, type PagedListViewOptions } from "./paged_list_view.tsx";
+import { listScroller } from "./list_gestures.ts";
+import { pagedListView } from "./paged_list_view.tsx";
 import { RefreshController } from "./refresh_controller.ts";
 
 let restore: (() => void)[] = [];
@@ -15,24 +17,37 @@ afterEach(() => {
   for (const undo of restore) undo();
 });
 
-function draw(rows: readonly string[], options?: PagedListViewOptions): void {
-  const list = { rows, refresh: new RefreshController(), onRefresh: () => {}, onLoading: () => {} };
-  render(pagedListView(list, (i) => <div>{rows[i]}</div>, "没有内容", options));
+function draw(rows: readonly string[], empty: EmptyListPlace) {
+  const pulls: string[] = [];
+  const list = {
+    rows,
+    refresh: new RefreshController(),
+    rules: listRules({ empty }),
+    onRefresh: () => pulls.push("down"),
+    onLoading: () => pulls.push("up"),
+  };
+  render(pagedListView(list, (i) => <div>{rows[i]}</div>, "没有内容"));
+  return pulls;
 }
 
 describe("pagedListView", () => {
-  it.each([
-    { name: "an empty list by default", rows: [], options: undefined, refreshes: true },
-    {
-      name: "an empty list shown alone",
-      rows: [],
-      options: { emptyAlone: true },
-      refreshes: false,
-    },
-    { name: "a list with rows", rows: ["第一行"], options: { emptyAlone: true }, refreshes: true },
-  ])("$name: refreshable $refreshes", ({ rows, options, refreshes }) => {
-    draw(rows, options);
+  // Whether the list can be refreshed, with rows and without, by the rule of its empty list.
+  it.each<{ name: string; rows: string[]; empty: EmptyListPlace; refreshes: boolean }>([
+    { name: "an empty list inside the list", rows: [], empty: "inList", refreshes: true },
+    { name: "an empty list alone", rows: [], empty: "alone", refreshes: false },
+    { name: "a list with rows", rows: ["第一行"], empty: "alone", refreshes: true },
+  ])("$name: refreshable $refreshes", ({ rows, empty, refreshes }) => {
+    draw(rows, empty);
     expect(screen.queryByText("没有内容") !== null).toBe(rows.length === 0);
     expect(screen.queryByRole("button", { name: "刷新" }) !== null).toBe(refreshes);
+  });
+
+  it("pulls an empty list inside the list up and down", () => {
+    const pulls = draw([], "inList");
+    act(() => {
+      fireEvent.wheel(listScroller(screen.getByText("没有内容")), { deltaY: 120 });
+    });
+    fireEvent.click(screen.getByRole("button", { name: "刷新" }));
+    expect(pulls).toEqual(["up", "down"]);
   });
 });

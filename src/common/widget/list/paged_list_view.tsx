@@ -1,9 +1,11 @@
 /**
- * Paged lists drawn the one way: their rows, "没有内容" when empty (inside the list, or
- * alone), pull down to start over and pull up for the next page.
+ * Paged lists drawn the one way: their rows, pull down to start over and pull up for the next
+ * page; an empty list's view inside the list (it can be pulled) or alone, as its rules say.
  */
 import type { ReactElement, ReactNode } from "react";
+import type { ListRules } from "../../qvcreate/table/list_paging.ts";
 import { listRows } from "./list_rows.ts";
+import type { ListScrollController } from "./list_scroll_controller.ts";
 import type { RefreshController } from "./refresh_controller.ts";
 import { screen } from "../widget_template/screen.tsx";
 
@@ -11,33 +13,26 @@ import { screen } from "../widget_template/screen.tsx";
 export interface PagedList {
   readonly rows: readonly unknown[];
   readonly refresh: RefreshController;
+  readonly rules: ListRules;
+  readonly scroll?: ListScrollController;
   readonly onRefresh: () => void;
   readonly onLoading: () => void;
 }
 
-/** How a paged list draws. */
-export interface PagedListViewOptions {
-  /**
-   * Whether an empty list shows its text alone, with nothing to pull; by default the text
-   * stands in the list, which a pull down (or its refresh button) refreshes.
-   */
-  readonly emptyAlone?: boolean;
-}
-
+/** The list's rows, or, with none, `empty` (a text is centred) where the list's rules put it. */
 export function pagedListView(
   list: PagedList,
   renderRow: (index: number) => ReactNode,
-  emptyText: string,
-  { emptyAlone = false }: PagedListViewOptions = {},
+  empty: string | ReactElement,
 ): ReactElement {
-  const emptyView = screen.emptyCenter(emptyText);
-  if (emptyAlone && list.rows.length === 0) return emptyView;
   return screen.newRfreshListScreen({
     rows: listRows(list.rows.length, renderRow),
     count: list.rows.length,
-    emptyView,
+    emptyView: typeof empty === "string" ? screen.emptyCenter(empty) : empty,
+    emptyPlace: list.rules.empty,
     onLoadMore: list.onLoading,
     onRefresh: list.onRefresh,
     refreshController: list.refresh,
+    scrollController: list.scroll,
   });
 }

@@ -32,7 +32,7 @@ export interface PullToRefreshListProps {
   renderRow: (index: number) => ReactNode;
   /** Scrolls with the rows, above them. */
   header?: ReactNode;
-  /** Shown (and can be pulled to refresh) when there are no rows. */
+  /** Shown (and can be pulled down to refresh and up to load) when there are no rows. */
   empty?: ReactNode;
   /** A pull down (or the refresh button) ran; end it with `controller.refreshCompleted()`. */
   onRefresh: () => void;
@@ -92,10 +92,10 @@ const ListRowContent = memo(function ListRowContent({
  * The pull-to-refresh list:
  * - only the rows near the visible window are in the page, each measured once drawn;
  * - pulling down from the top (touch) refreshes; with a mouse, a refresh button does;
- * - it loads more when the user pulls up with the last row in view (a wheel or scroll
- *   toward the end, a finger moving up), and by itself only while the last page was a whole
- *   one and the end is in view, to fill the screen: a short page under a tall screen waits
- *   for the gesture;
+ * - it loads more when the user pulls up with the last row (or the empty view) in view (a
+ *   wheel or scroll toward the end, a finger moving up), and by itself only while the last
+ *   page was a whole one and the end is in view, to fill the screen: a short page under a
+ *   tall screen waits for the gesture;
  * - once until the screen ends the load, and never after the screen has marked the end of
  *   the data (shown as no-more-data);
  * - a refresh lifts that end again.
@@ -134,7 +134,8 @@ export function PullToRefreshList({
   });
   const items = virtualizer.getVirtualItems();
   const lastShown = items.length > 0 ? (items[items.length - 1]?.index ?? -1) : -1;
-  const endInView = count > 0 && lastShown === total - 1;
+  // An empty list's view is all there is, so its end is in view: a pull-up on it is one.
+  const endInView = count === 0 || lastShown === total - 1;
 
   const latest = useRef({ onRefresh, onLoadMore });
   useEffect(() => {

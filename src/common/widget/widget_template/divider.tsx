@@ -8,11 +8,13 @@ const LINE = "1px solid #000";
 export const divider = {
   /**
    * The child under a black line 1 wide along its top edge (inside the box). In a screen's
-   * column the box takes no more height than is left, so a list inside it scrolls within the
-   * screen rather than running off its bottom out of reach; other content too tall for the
-   * space scrolls inside the box.
+   * column the box takes the height left, and no more, so a list inside it scrolls within the
+   * screen rather than running off its bottom out of reach, and a pull anywhere below its last
+   * row is a pull on the list; other content too tall for the space scrolls inside the box.
+   * Without a child the box is the line alone.
    */
   dividerContainerTemplate(child: ReactNode): ReactElement {
+    const isLine = child === null || child === undefined;
     return (
       <Box
         sx={{
@@ -20,6 +22,7 @@ export const divider = {
           borderTop: LINE,
           display: "flex",
           flexDirection: "column",
+          flexGrow: isLine ? 0 : 1,
           minHeight: 0,
           overflowY: "auto",
         }}

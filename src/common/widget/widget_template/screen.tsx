@@ -12,6 +12,7 @@ import type { Theme } from "@mui/material/styles";
 import Add from "@mui/icons-material/Add";
 import Done from "@mui/icons-material/Done";
 import { AppLocal } from "../../app/app_local.ts";
+import type { EmptyListPlace } from "../../qvcreate/table/list_paging.ts";
 import { isListRows, type ListRows } from "../list/list_rows.ts";
 import type { ListScrollController } from "../list/list_scroll_controller.ts";
 import { PullToRefreshList } from "../list/pull_to_refresh_list.tsx";
@@ -47,6 +48,12 @@ export interface RefreshListScreenOptions {
   count: number;
   /** Shown when there is nothing to list (usually `screen.emptyCenter`). */
   emptyView: ReactNode;
+  /**
+   * Where the empty view stands without a header: inside the refreshable list (when absent),
+   * which can be pulled down (or refreshed by the mouse's refresh button) and up, or alone.
+   * A paged list passes its own rule.
+   */
+  emptyPlace?: EmptyListPlace;
   onLoadMore: () => void;
   onRefresh: () => void;
   refreshController: RefreshController;
@@ -152,8 +159,8 @@ export const screen = {
 
   /**
    * The list screen:
-   * - no records: the refreshable empty view, or, with a header, the header above the
-   *   empty view (not refreshable);
+   * - no records: with a header, the header above the empty view (not refreshable); without
+   *   one, the empty view inside the refreshable list or alone, as `emptyPlace` says;
    * - records and a header: the header and the rows scroll together in the refreshable list;
    * - records without a header and one rows component: that component is the refreshable list;
    * - anything else (no rows, or several rows without a header): the empty view alone.
@@ -163,6 +170,7 @@ export const screen = {
     rows,
     count,
     emptyView,
+    emptyPlace = "inList",
     onLoadMore,
     onRefresh,
     refreshController,
@@ -179,6 +187,7 @@ export const screen = {
           </Box>
         );
       }
+      if (emptyPlace === "alone") return <>{emptyView}</>;
       return <PullToRefreshList {...common} count={0} renderRow={() => null} empty={emptyView} />;
     }
     if (isListRows(rows)) {

@@ -6,8 +6,8 @@
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
-import { usePagedModuleList } from "../../../common/qvcreate/page/use_paged_module_list.ts";
-import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
+import { usePagedList } from "../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { cellList } from "../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
@@ -26,7 +26,8 @@ import {
 
 function ShopCatgListScreen({ bloc, sub }: { bloc: ShopCatgBlocType; sub: string }) {
   const text = useEshopTexts();
-  const list = usePagedModuleList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: M,
     bloc,
     sub,
@@ -42,32 +43,23 @@ function ShopCatgListScreen({ bloc, sub }: { bloc: ShopCatgBlocType; sub: string
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
     return screen.progressCenter();
   }
-  const empty = screen.emptyCenter(text("noContent", "没有内容"));
-  const body =
-    list.rows.length === 0 ? (
-      empty
-    ) : (
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        renderRow={(index) => {
-          const category = list.rows[index];
-          if (!category) return null;
-          const id = category.text("id");
-          return cellList.wecellTemplate({
-            label: category.text("name"),
-            content: category.text("desc"),
-            onClick: () =>
-              void AppNavigator.push(
-                `${SHOP_PRODUCTS_BYCATGLSIT_PATH}?catgId=${encodeURIComponent(id)}`,
-              ),
-          });
-        }}
-        empty={empty}
-        onRefresh={list.onRefresh}
-        onLoadMore={list.onLoading}
-      />
-    );
+  const body = pagedListView(
+    list,
+    (index) => {
+      const category = list.rows[index];
+      if (!category) return null;
+      const id = category.text("id");
+      return cellList.wecellTemplate({
+        label: category.text("name"),
+        content: category.text("desc"),
+        onClick: () =>
+          void AppNavigator.push(
+            `${SHOP_PRODUCTS_BYCATGLSIT_PATH}?catgId=${encodeURIComponent(id)}`,
+          ),
+      });
+    },
+    text("noContent", "没有内容"),
+  );
   return screen.screenTemplate(divider.dividerContainerTemplate(body), {
     top: title.titleTemplate(""),
   });

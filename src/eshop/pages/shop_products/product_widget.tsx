@@ -6,6 +6,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { ImageUtil } from "../../../common/tools/image_util.ts";
+import { pagedListView, type PagedList } from "../../../common/widget/list/paged_list_view.tsx";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { ShoppingCartCheckoutIcon } from "../../../common/widget/platform/material_icons.ts";
 import { card } from "../../../common/widget/widget_template/card.tsx";
@@ -86,5 +87,20 @@ export function ProductWidget({ product, trailing, onTap }: ProductWidgetProps) 
       trailing={trailing ?? <ShoppingCartCheckoutIcon />}
       onClick={tap}
     />,
+  );
+}
+
+/** A paged list of product cards, each opening its product; with none, `emptyText`. */
+export function productListView(
+  list: PagedList & { rows: readonly QvcEntity[] },
+  emptyText: string,
+) {
+  return pagedListView(
+    list,
+    (index) => {
+      const product = list.rows[index];
+      return product ? <ProductWidget product={product} /> : null;
+    },
+    emptyText,
   );
 }

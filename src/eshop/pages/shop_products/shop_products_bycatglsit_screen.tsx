@@ -7,12 +7,11 @@ import { useState, type CSSProperties } from "react";
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
 import { TypeStrip } from "../../../common/qvcreate/page/type_strip.tsx";
-import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { EshopHooks } from "../../main/eshop_hooks.ts";
 import { useEshopTexts } from "../eshop_screen_texts.ts";
 import { usePageBloc } from "../use_page_bloc.ts";
-import { ProductWidget } from "./product_widget.tsx";
+import { productListView } from "./product_widget.tsx";
 import { PRODUCTS_HOME_KEYS } from "./shop_products_home_screen.tsx";
 import {
   SHOP_PRODUCTS_BYCATGLSIT,
@@ -39,6 +38,7 @@ export function ShopProductsBycatglsitScreen({ bloc }: { bloc: ShopProductsBlocT
     sub: SHOP_PRODUCTS_BYCATGLSIT,
     keys: BYCATGLSIT_KEYS,
     byCategory: true,
+    empty: "inList",
   });
   // The chosen category lives in its field; this only draws the strip again.
   const [, setDrawnChoice] = useState("");
@@ -51,7 +51,6 @@ export function ShopProductsBycatglsitScreen({ bloc }: { bloc: ShopProductsBlocT
     setDrawnChoice(id);
     list.onRefresh();
   };
-  const empty = screen.emptyCenter(text("noContent", "没有内容"));
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div style={ROW_STYLE}>
@@ -66,17 +65,7 @@ export function ShopProductsBycatglsitScreen({ bloc }: { bloc: ShopProductsBlocT
           />
         </div>
       </div>
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        renderRow={(index) => {
-          const product = list.rows[index];
-          return product ? <ProductWidget product={product} /> : null;
-        }}
-        empty={empty}
-        onRefresh={list.onRefresh}
-        onLoadMore={list.onLoading}
-      />
+      {productListView(list, text("noContent", "没有内容"))}
     </div>
   );
 }

@@ -8,7 +8,6 @@ import { App } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import { DateUtil } from "../../../common/tools/date_util.ts";
-import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoScaffold } from "../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
@@ -18,7 +17,7 @@ import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { EshopHooks } from "../../main/eshop_hooks.ts";
 import { useEshopTexts } from "../eshop_screen_texts.ts";
 import { usePageBloc } from "../use_page_bloc.ts";
-import { ProductWidget } from "./product_widget.tsx";
+import { productListView } from "./product_widget.tsx";
 import {
   SHOP_PRODUCTS_HOME,
   ShopProductsBloc,
@@ -79,6 +78,7 @@ export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType })
     sub: SHOP_PRODUCTS_HOME,
     keys: PRODUCTS_HOME_KEYS,
     byCategory: false,
+    empty: "alone",
     loadingText: () => text("onLoading", "加载中"),
     // Only a reply with products sets the switch.
     onReply: (result, hadProducts) => {
@@ -104,7 +104,6 @@ export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType })
             })}
           </span>
         ));
-  const empty = screen.emptyCenter(text("noContent", "没有内容"));
   const body = (
     <SafeArea noTop>
       <div style={ROW_STYLE}>
@@ -125,21 +124,7 @@ export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType })
         <div style={STRIP_STYLE}>{strip}</div>
       </div>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {list.rows.length === 0 ? (
-          empty
-        ) : (
-          <PullToRefreshList
-            controller={list.refresh}
-            count={list.rows.length}
-            renderRow={(index) => {
-              const product = list.rows[index];
-              return product ? <ProductWidget product={product} /> : null;
-            }}
-            empty={empty}
-            onRefresh={list.onRefresh}
-            onLoadMore={list.onLoading}
-          />
-        )}
+        {productListView(list, text("noContent", "没有内容"))}
       </div>
     </SafeArea>
   );

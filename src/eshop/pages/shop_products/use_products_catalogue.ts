@@ -3,14 +3,14 @@
  * the route fields, the request with its flags sent as false, and the categories each reply
  * brings for the strip, appended once per reply and emptied with every reset.
  */
-import { useRef, useState } from "react";
+import { useState } from "react";
 import {
   makeColumnControllers,
   prefillColumns,
   type ColumnControllers,
 } from "../../../common/qvcreate/page/column_controllers.ts";
-import { usePagedModuleList } from "../../../common/qvcreate/page/use_paged_module_list.ts";
-import type { QvcModuleState } from "../../../common/qvcreate/page/screen_decl.ts";
+import { usePagedList } from "../../../common/qvcreate/page/use_paged_list.ts";
+import type { EmptyListPlace } from "../../../common/qvcreate/table/list_paging.ts";
 import type { QvcEntity, QvcResult } from "../../../common/qvcreate/table/records.ts";
 import { ShopCatgEntity } from "../shop_catg/shop_catg_bloc.ts";
 import { ESHOP_PAGE_SIZE, pageIn } from "../eshop_module.ts";
@@ -26,6 +26,8 @@ export interface ProductsCatalogueOptions {
   readonly keys: readonly string[];
   /** Whether the request names the category held in "catgId". */
   readonly byCategory: boolean;
+  /** Where the screen's empty list stands. */
+  readonly empty: EmptyListPlace;
   readonly loadingText?: () => string;
   /** Hears each reply once, after its products and categories are applied. */
   readonly onReply?: (result: QvcResult, hadProducts: boolean) => void;
@@ -36,38 +38,18 @@ export function useProductsCatalogue({
   sub,
   keys,
   byCategory,
+  empty,
   loadingText,
   onReply,
 }: ProductsCatalogueOptions) {
   const [fields] = useState<ColumnControllers>(() => makeColumnControllers(keys));
   const [categories, setCategories] = useState<readonly QvcEntity[]>([]);
-  const applied = useRef<QvcResult | undefined>(undefined);
-  const { states } = M;
-  const { SuccessState } = M.kindsOf(sub);
 
-  const onState = (state: QvcModuleState) => {
-    if (
-      (state instanceof states.InState && state.sub === sub) ||
-      state instanceof states.NeedRefreshState
-    ) {
-      setCategories([]);
-      return;
-    }
-    if (!(state instanceof SuccessState) || !state.result || state.result === applied.current) {
-      return;
-    }
-    // A repeated state of the same reply carries the same result: it is applied once.
-    const result = state.result;
-    applied.current = result;
-    const found = pageIn(result, SHOP_CATG_FIND_RESULT, ShopCatgEntity).list;
-    if (found.length > 0) setCategories((held) => [...held, ...found]);
-    onReply?.(result, result.findResult.list.length > 0);
-  };
-
-  const list = usePagedModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub,
+    rules: { firstPagePullUp: "ends", empty },
     // The catalogue lists send their three flags as false.
     request: (page) =>
       M.makeRequest(
@@ -80,15 +62,18 @@ export function useProductsCatalogue({
         { currentPage: String(page), pageSize: String(ESHOP_PAGE_SIZE) },
       ),
     prefill: (params) => prefillColumns(params, fields),
-    onState,
+    onReset: () => setCategories([]),
+    // Every page's categories join the strip, as its products join the list.
+    onApply: (result) => {
+      const found = pageIn(result, SHOP_CATG_FIND_RESULT, ShopCatgEntity).list;
+      if (found.length > 0) setCategories((held) => [...held, ...found]);
+      onReply?.(result, result.findResult.list.length > 0);
+    },
     ...(loadingText ? { loadingText } : {}),
   });
 
   /** Starts the list over from page 1 (the home button, a category, an area). */
-  const restart = () => {
-    void bloc.add(new M.events.UnEvent());
-    void bloc.add(new M.events.LoadEvent(sub));
-  };
+  const restart = list.reopen;
 
   return { ...list, fields, categories, restart };
 }

@@ -27,6 +27,12 @@ function editedKeys(module: QvcModule): readonly string[] {
   return module.fields.map((f) => f.key).filter((key) => key !== "id" && key !== "uid");
 }
 
+/**
+ * The administration lists' rules: the counter check, and an empty list inside the list, which
+ * can still be pulled down (and up, which then only ends it).
+ */
+export const TRADE_ADMIN_LIST_RULES = { firstPagePullUp: "ends", empty: "inList" } as const;
+
 /** Where a catalogue's screens differ from the order types' and pay ways'. */
 export interface CatalogueAdminOptions {
   /** The column that titles a row; "title" when absent. */
@@ -48,6 +54,7 @@ export function defineCatalogueAdminScreens(
       // The row's title is one column; its line shows every column, the ids included.
       rowFields: [options.rowTitle ?? "title", ...module.fields.map((f) => f.key)],
       addButton: "新增",
+      rules: TRADE_ADMIN_LIST_RULES,
     },
     // The add sheet shows "保存成功" until its button closes it; the list behind it reloads
     // at once, so it shows the new record.

@@ -7,7 +7,7 @@ import { useState } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { QvcModuleState } from "../../../../common/qvcreate/page/screen_decl.ts";
-import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity, QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
 import { PullToRefreshList } from "../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -58,7 +58,8 @@ function CouponCodeListScreen({
   const [deletes] = useState(() => new PendingDeletes());
   const [deleted, setDeleted] = useState<ReadonlySet<string>>(() => new Set());
   const deleteKinds = M.kindsOf(DELETE);
-  const list = usePagedModuleList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "asks", empty: "inList" },
     module: M,
     bloc,
     sub: decl.sub,

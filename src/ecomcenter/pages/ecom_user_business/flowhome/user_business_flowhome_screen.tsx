@@ -21,6 +21,9 @@ const FLOWHOME: QvcListScreenDecl = {
   title: "",
   rowFields: [],
   row: ({ record }) => <OneUserBusinessWidget profile={record} />,
+  // The feed ends only on an empty page, and shows its find page only.
+  rules: { firstPagePullUp: "asks" },
+  viewRecordAlone: false,
 };
 
 export function EcomUserBusinessFlowhomeScreen({

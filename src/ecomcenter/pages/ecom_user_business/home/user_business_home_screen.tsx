@@ -24,7 +24,7 @@ import {
   OWNER_SCREENS,
   ownerLocation,
 } from "../../../models/ecom_user_business/user_business_owner_pages.ts";
-import { useProfileList } from "../use_profile_list.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 
 /** The hub's title, also the title of its app bar. */
 export const HUB_TITLE = { key: "dedicatedManagement", fallback: "专人管理" } as const;
@@ -49,7 +49,8 @@ export function EcomUserBusinessHomeScreen({
   const [controllers] = useState(() => makeColumnControllers(PROFILE_KEYS));
   const [openId, setOpenId] = useState("");
   const { sub } = OWNER_SCREENS.home;
-  const list = useProfileList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module,
     bloc,
     sub,
@@ -81,18 +82,16 @@ export function EcomUserBusinessHomeScreen({
       })}
     />
   );
-  // With nothing loaded the empty text stands alone: neither pull is offered.
-  const content =
-    list.rows.length === 0
-      ? screen.emptyCenter(qvcScreenText(module, "noContent"))
-      : screen.newRfreshListScreen({
-          rows: listRows(list.rows.length > 0 ? 1 : 0, () => panels),
-          count: list.rows.length,
-          emptyView: screen.emptyCenter(qvcScreenText(module, "noContent")),
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoading,
-          refreshController: list.refresh,
-        });
+  // The panels are one row of the list, which scrolls them together.
+  const content = screen.newRfreshListScreen({
+    rows: listRows(1, () => panels),
+    count: list.rows.length,
+    emptyView: screen.emptyCenter(qvcScreenText(module, "noContent")),
+    emptyPlace: list.rules.empty,
+    onRefresh: list.onRefresh,
+    onLoadMore: list.onLoading,
+    refreshController: list.refresh,
+  });
   const addButton = CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
     <AddIcon />,
     ADD_LABEL,

@@ -49,6 +49,8 @@ const LISTOF: QvcListScreenDecl = {
   top: (props) => <DirectoryTop {...props} />,
   onApply: (result) => EcomUserBusinessRepository.of().absorb(result),
   onReset: () => EcomUserBusinessRepository.of().resetTypeList(),
+  // The directory shows its find page only.
+  viewRecordAlone: false,
 };
 
 export function EcomUserBusinessListofScreen({

@@ -11,7 +11,7 @@ import {
   makeColumnControllers,
   prefillColumns,
 } from "../../../../common/qvcreate/page/column_controllers.ts";
-import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -58,7 +58,8 @@ export function shopEcomRowActions(
 export function ShopEcomManageHomeScreen({ bloc }: { bloc: ShopEcomBlocType }) {
   const text = useEshopTexts();
   const [controllers] = useState(() => makeColumnControllers(SHOP_ECOM_KEYS));
-  const list = usePagedModuleList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: M,
     bloc,
     sub: SHOP_ECOM_MANAGE_HOME,
@@ -105,9 +106,7 @@ export function ShopEcomManageHomeScreen({ bloc }: { bloc: ShopEcomBlocType }) {
         )
       : undefined;
   return screen.screenTemplate(
-    divider.dividerContainerTemplate(
-      pagedListView(list, renderRow, text("noContent", "没有内容"), { emptyAlone: true }),
-    ),
+    divider.dividerContainerTemplate(pagedListView(list, renderRow, text("noContent", "没有内容"))),
     { top: title.titleTemplate(text("product", "商品"), { titleButton }) },
   );
 }

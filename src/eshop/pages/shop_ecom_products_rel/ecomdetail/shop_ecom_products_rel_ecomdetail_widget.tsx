@@ -9,7 +9,7 @@ import {
   makeColumnControllers,
   prefillColumns,
 } from "../../../../common/qvcreate/page/column_controllers.ts";
-import { useOwnedList } from "../../../../common/qvcreate/page/use_owned_list.ts";
+import { findPageOf, usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { pageIn } from "../../eshop_module.ts";
@@ -43,7 +43,9 @@ export function ShopEcomProductsRelEcomdetailWidget({
   // The products of every page so far, by id, for the rows of their links.
   const [products, setProducts] = useState<ReadonlyMap<string, QvcEntity>>(new Map());
   // All detail pages of a kind share one controller: each takes only the pages it asked for.
-  const list = useOwnedList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    ownStatesOnly: true,
     module: M,
     bloc,
     sub: SHOP_ECOM_PRODUCTS_REL_ECOMDETAIL,
@@ -52,6 +54,11 @@ export function ShopEcomProductsRelEcomdetailWidget({
         { type: columnText(controllers, "type"), typeId: columnText(controllers, "typeId") },
         { currentPage: String(currentPage), pageSize: String(pageSize) },
       ),
+    // A reply with products but no links still moves the counter on; with neither it ends.
+    pageOf: (result) => ({
+      ...findPageOf(result, true),
+      movesOn: productsOf(result).length > 0,
+    }),
     prefill: (params) => prefillColumns(params, controllers),
     loadingText: () => text("onLoading", "加载中"),
     onApply: (result) => {

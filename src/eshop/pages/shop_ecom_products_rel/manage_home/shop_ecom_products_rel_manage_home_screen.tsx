@@ -11,7 +11,7 @@ import {
   makeColumnControllers,
   prefillColumns,
 } from "../../../../common/qvcreate/page/column_controllers.ts";
-import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
@@ -39,7 +39,8 @@ export function ShopEcomProductsRelManageHomeScreen({
 }) {
   const text = useEshopTexts();
   const [controllers] = useState(() => makeColumnControllers(REL_LIST_KEYS));
-  const list = usePagedModuleList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: M,
     bloc,
     sub: SHOP_ECOM_PRODUCTS_REL_MANAGE_HOME,

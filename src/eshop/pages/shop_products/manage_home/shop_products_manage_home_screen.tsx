@@ -7,7 +7,7 @@
 import { DeleteIcon } from "../../../../common/widget/platform/material_icons.ts";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
-import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
@@ -32,7 +32,8 @@ const DELETE_LABEL = "删除";
 export function ShopProductsManageHomeScreen({ bloc }: { bloc: ShopProductsBlocType }) {
   const text = useEshopTexts();
   const deleted = M.kindsOf(SHOP_PRODUCTS_MANAGE_DELONE);
-  const list = usePagedModuleList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: M,
     bloc,
     sub: SHOP_PRODUCTS_MANAGE_HOME,
@@ -41,9 +42,9 @@ export function ShopProductsManageHomeScreen({ bloc }: { bloc: ShopProductsBlocT
       M.makeRequest({}, { currentPage: String(currentPage), pageSize: String(pageSize) }),
     prefill: () => {},
     loadingText: () => text("onLoading", "加载中"),
-    onState: (state) => {
+    onState: (state, rows) => {
       // The deleted product goes: the list starts over without it.
-      if (state instanceof deleted.SuccessState) list.onRefresh();
+      if (state instanceof deleted.SuccessState) rows.onRefresh();
     },
   });
   useOnReturn(list.onRefresh);

@@ -2,9 +2,9 @@
  * The product picker: pages of 20 products as cards; a tap on a card's cart hands that
  * product to the host, which decides what follows. No overlay while a page loads.
  */
-import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { useEshopTexts } from "../../eshop_screen_texts.ts";
 import { ProductWidget } from "../product_widget.tsx";
@@ -23,7 +23,8 @@ export interface ShopProductsSelectWidgetProps {
 
 export function ShopProductsSelectWidget({ bloc, onSelect }: ShopProductsSelectWidgetProps) {
   const text = useEshopTexts();
-  const list = usePagedModuleList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: M,
     bloc,
     sub: SHOP_PRODUCTS_SELECT,
@@ -39,12 +40,5 @@ export function ShopProductsSelectWidget({ bloc, onSelect }: ShopProductsSelectW
     const product = list.rows[index];
     return product ? <ProductWidget product={product} onTap={() => onSelect(product)} /> : null;
   };
-  return screen.newRfreshListScreen({
-    rows: listRows(list.rows.length, renderRow),
-    count: list.rows.length,
-    emptyView: screen.emptyCenter(text("noContent", "没有内容")),
-    onLoadMore: list.onLoading,
-    onRefresh: list.onRefresh,
-    refreshController: list.refresh,
-  });
+  return pagedListView(list, renderRow, text("noContent", "没有内容"));
 }

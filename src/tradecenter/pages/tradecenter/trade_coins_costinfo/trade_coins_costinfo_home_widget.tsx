@@ -4,9 +4,9 @@
  */
 import { useState } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
-import { useModuleList } from "../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../common/widget/widget_template/card.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
@@ -37,42 +37,35 @@ export function TradeCoinsCostinfoHomeWidget({ bloc }: { bloc: TradeCoinsCostinf
     id: firstParam(bloc.params, "id"),
     historyId: firstParam(bloc.params, "historyId"),
   }));
-  const { list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: HOME,
     loadSub: HOME,
     pageSize: TRADE_COINS_COSTINFO_PAGE_SIZE,
     request: (page) => tradeCoinsCostinfoHomeRequest(page, ids),
-    loadingText: t("onLoading", "加载中"),
-    pullUp: "beforeFirstPage",
+    loadingText: () => t("onLoading", "加载中"),
+    rules: { firstPagePullUp: "ends", empty: "alone" },
   });
 
   const rows = list.rows;
-  const body =
-    rows.length === 0 ? (
-      screen.emptyCenter(t("noContent", "没有内容"))
-    ) : (
-      <PullToRefreshList
-        controller={list.refresh}
-        count={rows.length}
-        renderRow={(index) => {
-          const detail = rows[index];
-          if (!detail) return null;
-          const article = costinfoArticlePath(detail);
-          return card.cardWidgetTemplate(
-            <AutoPlatformListTile
-              label={t("viewFAQ", "查看问答")}
-              onClick={() => {
-                if (article !== undefined) void AppNavigator.push(article);
-              }}
-            />,
-          );
-        }}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
-    );
+  const body = pagedListView(
+    list,
+    (index) => {
+      const detail = rows[index];
+      if (!detail) return null;
+      const article = costinfoArticlePath(detail);
+      return card.cardWidgetTemplate(
+        <AutoPlatformListTile
+          label={t("viewFAQ", "查看问答")}
+          onClick={() => {
+            if (article !== undefined) void AppNavigator.push(article);
+          }}
+        />,
+      );
+    },
+    screen.emptyCenter(t("noContent", "没有内容")),
+  );
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       {title.titleTemplateSmall(t("viewRelatedInformation", "查看关联信息"))}

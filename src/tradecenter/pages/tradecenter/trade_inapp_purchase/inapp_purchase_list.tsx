@@ -10,13 +10,12 @@ import {
   type ColumnControllers,
 } from "../../../../common/qvcreate/page/column_controllers.ts";
 import { screenText, type QvcModuleState } from "../../../../common/qvcreate/page/screen_decl.ts";
-import { usePagedModuleList } from "../../../../common/qvcreate/page/use_paged_module_list.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity, QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { KeyboardArrowRightIcon } from "../../../../common/widget/platform/material_icons.ts";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
-import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import {
   INAPP_PURCHASE_KEYS,
   inappPriceText,
@@ -39,6 +38,9 @@ export interface InappPurchaseListOptions {
   readonly onState?: (state: QvcModuleState) => void;
 }
 
+/** The buying screens' product lists: the counter check, and an empty list alone. */
+const BUYING_LIST_RULES = { firstPagePullUp: "ends", empty: "alone" } as const;
+
 /**
  * 1. the fields are pre-filled from the route's first values, then Un and Load of the page;
  * 2. the page's In state and every refresh empty the list and ask for page 1, a load-more for
@@ -54,10 +56,11 @@ export function useInappPurchaseList({
   onState,
 }: InappPurchaseListOptions) {
   const [fields] = useState(() => makeColumnControllers([...INAPP_PURCHASE_KEYS, ...extraKeys]));
-  const list = usePagedModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub,
+    rules: BUYING_LIST_RULES,
     request: (page) => request(page, fields),
     prefill: (params) => prefillColumns(params, fields),
     loadingText: () => screenText(M, LOADING),
@@ -68,37 +71,23 @@ export function useInappPurchaseList({
 
 export type InappPurchaseList = ReturnType<typeof useInappPurchaseList>;
 
-/**
- * The list area under its divider: the rows in a pull-to-refresh list with load-more, or, with
- * no rows, the "没有内容" text, alone on the buying screens (`pullEmpty` off) and inside the
- * pull-to-refresh control on the administration list.
- */
+/** The list area under its divider: the rows, or, with none, "没有内容" where the rules put it. */
 export function InappPurchaseRefreshList({
   list,
   renderRow,
-  pullEmpty = false,
 }: {
   list: InappPurchaseList;
   renderRow: (product: QvcEntity, index: number) => ReactNode;
-  pullEmpty?: boolean;
 }) {
-  const empty = screen.emptyCenter(screenText(M, NO_CONTENT));
   const { rows } = list;
   return divider.dividerContainerTemplate(
-    rows.length === 0 && !pullEmpty ? (
-      empty
-    ) : (
-      <PullToRefreshList
-        controller={list.refresh}
-        count={rows.length}
-        renderRow={(index) => {
-          const product = rows[index];
-          return product ? renderRow(product, index) : null;
-        }}
-        empty={empty}
-        onRefresh={list.onRefresh}
-        onLoadMore={list.onLoading}
-      />
+    pagedListView(
+      list,
+      (index) => {
+        const product = rows[index];
+        return product ? renderRow(product, index) : null;
+      },
+      screenText(M, NO_CONTENT),
     ),
   );
 }

@@ -5,9 +5,9 @@
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -39,33 +39,30 @@ function BatchCard({ batch }: { batch: QvcEntity }) {
 
 export function CouponBatchCansendScreen({ bloc }: { bloc: CouponBatchBlocType }) {
   const t = useCouponTexts();
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: CouponBatchModule,
     bloc,
     sub: CANSEND,
     loadSub: "",
     pageSize: COUPON_PAGE_SIZE,
     request: couponBatchCansendRequest,
-    loadingText: t("onLoading", "加载中"),
+    loadingText: () => t("onLoading", "加载中"),
     // A first page shorter than a page is the whole list: a pull-up then asks for nothing.
-    pullUp: "beforeFirstPage",
+    rules: { firstPagePullUp: "ends", empty: "inList" },
   });
-  if (shown === undefined || shown instanceof CouponBatchModule.states.UnState) {
+  if (list.shown === undefined || list.shown instanceof CouponBatchModule.states.UnState) {
     return screen.progressCenter();
   }
   const rows = list.rows;
   return screen.screenTemplate(
-    <PullToRefreshList
-      controller={list.refresh}
-      count={rows.length}
-      renderRow={(index) => {
+    pagedListView(
+      list,
+      (index) => {
         const batch = rows[index];
         return batch ? <BatchCard batch={batch} /> : null;
-      }}
-      empty={screen.emptyCenter(t("noContent", "没有内容"))}
-      onRefresh={onRefresh}
-      onLoadMore={onLoadMore}
-    />,
+      },
+      screen.emptyCenter(t("noContent", "没有内容")),
+    ),
     { top: title.titleTemplate(t("myStockCoupon", "我的库存券")), bottom: <div /> },
   );
 }

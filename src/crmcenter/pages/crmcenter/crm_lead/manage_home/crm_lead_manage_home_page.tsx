@@ -17,7 +17,7 @@ import {
   filterPageRequest,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
-import { useOwnedList } from "../../../../../common/qvcreate/page/use_owned_list.ts";
+import { findPageOf, usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -77,7 +77,10 @@ export function salesItemLabel(lead: QvcEntity): string {
 export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocType }) {
   const [filters] = useState(() => makeFieldControllers(M));
   const [companies] = useState(() => new Map<string, QvcEntity>());
-  const list = useOwnedList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    ownStatesOnly: true,
+    pageOf: (result) => findPageOf(result, true),
     module: M,
     bloc,
     sub: CRM_LEAD_PAGE.manageHome,

@@ -26,7 +26,7 @@ import {
   filterPageRequest,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
-import { useOwnedList } from "../../../../../common/qvcreate/page/use_owned_list.ts";
+import { findPageOf, usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -103,7 +103,10 @@ export function CrmLeadProcessManageHomeScreen({
     contacts: new Map<string, QvcEntity>(),
     companies: new Map<string, QvcEntity>(),
   }));
-  const list = useOwnedList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "inList" },
+    ownStatesOnly: true,
+    pageOf: (result) => findPageOf(result, true),
     module: M,
     bloc,
     sub: CRM_LEAD_PROCESS_PAGE.manageHome,

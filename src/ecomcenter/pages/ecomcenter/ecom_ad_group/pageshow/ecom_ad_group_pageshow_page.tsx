@@ -4,7 +4,7 @@
  */
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -28,20 +28,21 @@ const shownText = (text: string) => (text === NO_VALUE ? "" : text);
 export function EcomAdGroupPageshowScreen({ bloc }: { bloc: Bloc }) {
   const t = useEcomTexts();
   // A failure ends the overlay too, with its toast.
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: PAGESHOW,
     loadSub: "",
     pageSize: AD_PAGE_SIZE,
     request: (page) => pageshowRequest(firstParam(bloc.params, "id"), page),
-    rowsOf: (result) => adsOf(result).list,
-    loadingText: t("onLoading", "加载中"),
-    pullUp: "beforeFirstPage",
+    pageOf: (result) => ({ rows: adsOf(result).list }),
+    loadingText: () => t("onLoading", "加载中"),
+    rules: { firstPagePullUp: "ends", empty: "alone" },
   });
 
   AppLogger.log("ecomAdGroupScreen");
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
   if (list.rows.length === 0) return <div />;
   return (
     <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
@@ -58,8 +59,8 @@ export function EcomAdGroupPageshowScreen({ bloc }: { bloc: Bloc }) {
                 })
               : null;
           }}
-          onRefresh={onRefresh}
-          onLoadMore={onLoadMore}
+          onRefresh={list.onRefresh}
+          onLoadMore={list.onLoading}
         />,
       )}
     </div>

@@ -4,8 +4,8 @@
  */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -23,40 +23,34 @@ type Bloc = InstanceType<typeof M.Bloc>;
 
 export function EcomBpmTypeUserbusScreen({ bloc }: { bloc: Bloc }) {
   const t = useEcomTexts();
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: USERBUS,
     loadSub: USERBUS,
     pageSize: BPM_TYPE_PAGE_SIZE,
     request: bpmTypePageRequest,
-    loadingText: t("onLoading", "加载中"),
-    pullUp: "beforeFirstPage",
+    loadingText: () => t("onLoading", "加载中"),
+    rules: { firstPagePullUp: "ends", empty: "alone" },
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
 
-  const area =
-    list.rows.length === 0 ? (
-      screen.emptyCenter(t("noContent", "没有内容"))
-    ) : (
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        renderRow={(index) => {
-          const row = list.rows[index];
-          return row ? (
-            <AutoPlatformListTile
-              label={row.text("name")}
-              content={row.text("desc")}
-              isThreeLine={false}
-            />
-          ) : null;
-        }}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
-    );
+  const area = pagedListView(
+    list,
+    (index) => {
+      const row = list.rows[index];
+      return row ? (
+        <AutoPlatformListTile
+          label={row.text("name")}
+          content={row.text("desc")}
+          isThreeLine={false}
+        />
+      ) : null;
+    },
+    screen.emptyCenter(t("noContent", "没有内容")),
+  );
   return screen.screenTemplate(borderedFill(area), {
     top: title.titleTemplate(""),
     bottom: <div />,

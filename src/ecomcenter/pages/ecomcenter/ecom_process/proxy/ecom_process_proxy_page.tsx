@@ -5,8 +5,8 @@
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { MoreVertIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -25,33 +25,26 @@ type Bloc = InstanceType<typeof M.Bloc>;
 
 export function EcomProcessProxyScreen({ bloc }: { bloc: Bloc }) {
   const t = useEcomTexts();
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: PROXY,
     loadSub: "",
     pageSize: PROCESS_PAGE_SIZE,
     request: processRequest,
-    loadingText: t("onLoading", "加载中"),
-    pullUp: "beforeFirstPage",
+    loadingText: () => t("onLoading", "加载中"),
+    rules: { firstPagePullUp: "ends", empty: "inList" },
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
 
-  const area =
-    list.rows.length === 0 ? (
-      screen.emptyCenter(t("noContent", "没有内容"))
-    ) : (
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        renderRow={(index) =>
-          list.rows[index] ? cellList.cellTemplate("", { trailing: <MoreVertIcon /> }) : null
-        }
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
-    );
+  const area = pagedListView(
+    list,
+    (index) =>
+      list.rows[index] ? cellList.cellTemplate("", { trailing: <MoreVertIcon /> }) : null,
+    screen.emptyCenter(t("noContent", "没有内容")),
+  );
   return screen.screenTemplate(borderedFill(area), { top: title.titleTemplate("") });
 }
 

@@ -3,10 +3,9 @@
  * profile tile whose tap hands its record to the caller. It neither closes itself nor checks
  * the record.
  */
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { useEcomTexts } from "../../ecom_texts.ts";
 import {
   EcomUserBusinessPoibaseselectModule as M,
@@ -29,27 +28,22 @@ export function EcomUserBusinessManagePoibaseselectWidget({
 }: EcomUserBusinessManagePoibaseselectWidgetProps) {
   const t = useEcomTexts();
   // No overlay: the picker stands in a sheet over the process page.
-  const { list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: MANAGE_POIBASESELECT,
     loadSub: MANAGE_POIBASESELECT,
     pageSize: POIBASESELECT_PAGE_SIZE,
     request: poibaseselectRequest,
-    pullUp: "never",
+    rules: { firstPagePullUp: "asks", empty: "alone" },
   });
 
-  if (list.rows.length === 0) return screen.emptyCenter(t("noContent", "没有内容"));
-  return (
-    <PullToRefreshList
-      controller={list.refresh}
-      count={list.rows.length}
-      renderRow={(index) => {
-        const row = list.rows[index];
-        return row ? <OneUserBusinessWidget profile={row} onTap={() => onSelect(row)} /> : null;
-      }}
-      onRefresh={onRefresh}
-      onLoadMore={onLoadMore}
-    />
+  return pagedListView(
+    list,
+    (index) => {
+      const row = list.rows[index];
+      return row ? <OneUserBusinessWidget profile={row} onTap={() => onSelect(row)} /> : null;
+    },
+    t("noContent", "没有内容"),
   );
 }

@@ -8,9 +8,9 @@ import { useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { AddIcon } from "../../../../../common/widget/platform/material_icons.ts";
@@ -44,7 +44,7 @@ export function EcomUserPoiBaseManageHomeScreen({ bloc }: { bloc: Bloc }) {
     ecomUserId: firstParam(bloc.params, "ecomUserId"),
   }));
   const mode = query.applyType;
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: MANAGE_HOME,
@@ -55,16 +55,17 @@ export function EcomUserPoiBaseManageHomeScreen({ bloc }: { bloc: Bloc }) {
         { applyType: mode },
         { currentPage: String(page), pageSize: String(PAGE_SIZE) },
       ),
-    loadingText: t("onLoading", "加载中"),
-    pullUp: "beforeFirstPage",
+    loadingText: () => t("onLoading", "加载中"),
+    rules: { firstPagePullUp: "ends", empty: "alone" },
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
 
   // The process may have added or linked a membership: the list shows it when the page closes.
   const openProcess = async (query: readonly (readonly [string, string])[]) => {
     await AppNavigator.push(withQuery(managed(USER_POI_BASE_MANAGE_PROCESS_PATH), query));
-    onRefresh();
+    list.onRefresh();
   };
 
   const titleButton =
@@ -125,19 +126,7 @@ export function EcomUserPoiBaseManageHomeScreen({ bloc }: { bloc: Bloc }) {
 
   const emptyText = t("noContent", "没有内容");
   return screen.screenTemplate(
-    borderedFill(
-      list.rows.length === 0 ? (
-        screen.emptyCenter(emptyText)
-      ) : (
-        <PullToRefreshList
-          controller={list.refresh}
-          count={list.rows.length}
-          renderRow={renderRow}
-          onRefresh={onRefresh}
-          onLoadMore={onLoadMore}
-        />
-      ),
-    ),
+    borderedFill(pagedListView(list, renderRow, screen.emptyCenter(emptyText))),
     {
       top: title.titleTemplate(t("organizationAndPersonnel", "机构与人员"), { titleButton }),
       bottom: <div />,

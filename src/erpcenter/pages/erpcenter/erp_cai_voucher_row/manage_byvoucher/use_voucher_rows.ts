@@ -12,7 +12,7 @@ import {
   TEAM_KEY,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
-import { useOwnedList } from "../../../../../common/qvcreate/page/use_owned_list.ts";
+import { findPageOf, usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import {
   byvoucherSubjects,
@@ -36,7 +36,10 @@ export function useVoucherRows(
 ) {
   const [filters] = useState(() => makeFieldControllers(M));
   const [subjects, setSubjects] = useState<SubjectsById>(new Map());
-  const list = useOwnedList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    ownStatesOnly: true,
+    pageOf: (result) => findPageOf(result, true),
     module: M,
     bloc,
     sub: MANAGE_BYVOUCHER,

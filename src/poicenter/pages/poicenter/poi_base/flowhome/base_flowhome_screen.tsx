@@ -26,6 +26,8 @@ export function PoiBaseFlowhomeScreen({
     title: "",
     rowFields: [],
     row: ({ record }) => card(record),
+    // The feed shows its find page only.
+    viewRecordAlone: false,
   }));
   return <QvcListScreen module={module} list={list} bloc={bloc} />;
 }

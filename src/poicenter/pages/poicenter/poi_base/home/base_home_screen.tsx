@@ -7,7 +7,7 @@
 import { useState, type ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { screenText, type QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { LIST_PAGE_SIZE } from "../../../../../common/qvcreate/table/list_paging.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
@@ -39,7 +39,7 @@ export interface PoiBaseHomeScreenProps {
 
 export function PoiBaseHomeScreen({ module, bloc, routes, tile }: PoiBaseHomeScreenProps) {
   const [openId, setOpenId] = useState("");
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module,
     bloc,
     sub: "Home",
@@ -47,16 +47,16 @@ export function PoiBaseHomeScreen({ module, bloc, routes, tile }: PoiBaseHomeScr
     pageSize: LIST_PAGE_SIZE,
     request: (page) =>
       module.makeRequest({}, { currentPage: String(page), pageSize: String(LIST_PAGE_SIZE) }),
-    loadingText: screenText(module, LOADING),
-    pullUp: "beforeFirstPage",
+    loadingText: () => screenText(module, LOADING),
+    rules: { firstPagePullUp: "ends", empty: "alone" },
   });
 
-  if (shown === undefined || shown instanceof module.states.UnState) {
+  if (list.shown === undefined || list.shown instanceof module.states.UnState) {
     return screen.progressCenter();
   }
 
   const openJoin = () => {
-    void AppNavigator.push(JOIN_PATH).then(onRefresh);
+    void AppNavigator.push(JOIN_PATH).then(list.onRefresh);
   };
   const toggle = (id: string) => setOpenId((current) => (current === id ? "" : id));
   const panels = (
@@ -72,19 +72,16 @@ export function PoiBaseHomeScreen({ module, bloc, routes, tile }: PoiBaseHomeScr
       })}
     />
   );
-  const empty = screen.emptyCenter(screenText(module, NO_CONTENT));
-  // With nothing loaded the empty text stands alone: neither pull is offered.
-  const content =
-    list.rows.length === 0
-      ? empty
-      : screen.newRfreshListScreen({
-          rows: listRows(1, () => panels),
-          count: list.rows.length,
-          emptyView: empty,
-          onRefresh,
-          onLoadMore,
-          refreshController: list.refresh,
-        });
+  // The panels are one row of the list, which scrolls them together.
+  const content = screen.newRfreshListScreen({
+    rows: listRows(1, () => panels),
+    count: list.rows.length,
+    emptyView: screen.emptyCenter(screenText(module, NO_CONTENT)),
+    emptyPlace: list.rules.empty,
+    onRefresh: list.onRefresh,
+    onLoadMore: list.onLoading,
+    refreshController: list.refresh,
+  });
   const addButton = CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
     <AddIcon />,
     ADD_LABEL,

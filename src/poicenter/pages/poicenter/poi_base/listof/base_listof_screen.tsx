@@ -69,6 +69,8 @@ export function PoiBaseListofScreen({
     top: (props) => <ListofTop props={props} typeMap={typeMap} areaButton={areaButton} />,
     onApply: (result) => typeMap.storeTypes(PoiBaseTypeFindResult.of(result.data)),
     onReset: () => typeMap.resetTypeList(),
+    // The directory shows its find page only.
+    viewRecordAlone: false,
   }));
   return <QvcListScreen module={module} list={list} bloc={bloc} />;
 }

@@ -10,7 +10,7 @@ import {
   makeColumnControllers,
   prefillColumns,
 } from "../../../../../common/qvcreate/page/column_controllers.ts";
-import { usePagedModuleList } from "../../../../../common/qvcreate/page/use_paged_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -33,7 +33,8 @@ export function PoiBaseManageHomeScreen({
   routes: PoiBaseManageRoutes;
 }) {
   const [controllers] = useState(() => makeColumnControllers(LIST_KEYS));
-  const list = usePagedModuleList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module,
     bloc,
     sub: MANAGE_HOME,

@@ -19,7 +19,7 @@ import {
   CERT_FEE_QUERY,
   realNameSteps,
 } from "../../../../../common/qvcreate/page/real_name_steps.tsx";
-import { usePagedModuleList } from "../../../../../common/qvcreate/page/use_paged_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -49,7 +49,8 @@ export function PoiBaseManageShimingStatusScreen({
 }: PoiBaseManageShimingStatusScreenProps) {
   const [controllers] = useState(() => makeColumnControllers(LIST_KEYS));
   const text = (t: ScreenText) => screenText(module, t);
-  const list = usePagedModuleList({
+  const list = usePagedList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module,
     bloc,
     sub: MANAGE_SHIMING_STATUS,

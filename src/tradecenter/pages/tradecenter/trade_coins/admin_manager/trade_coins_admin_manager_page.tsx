@@ -5,8 +5,8 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -26,40 +26,34 @@ export function TradeCoinsAdminManagerScreen({ bloc }: { bloc: TradeCoinsBlocTyp
   const t = useTradeTexts();
   // Only the member's uid narrows the list; read once, as the page opens.
   const [uid] = useState(() => firstParam(bloc.params, "uid"));
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: ADMIN_MANAGER,
     loadSub: ADMIN_MANAGER,
     pageSize: TRADE_COINS_ADMIN_PAGE_SIZE,
     request: (page) => tradeCoinsAdminManagerRequest(page, uid),
-    loadingText: t("onLoading", "加载中"),
-    pullUp: "never",
+    loadingText: () => t("onLoading", "加载中"),
+    rules: { firstPagePullUp: "asks", empty: "alone" },
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
   const rows = list.rows;
-  const body =
-    rows.length === 0 ? (
-      <span />
-    ) : (
-      <PullToRefreshList
-        controller={list.refresh}
-        count={rows.length}
-        renderRow={(index) => {
-          const balance = rows[index];
-          if (!balance) return null;
-          return (
-            <div style={{ display: "flex", flexDirection: "column", padding: "8px 16px" }}>
-              <span>{"uid:" + shownText(balance.text("uid"))}</span>
-              <span>{"coins:" + shownText(balance.text("coins"))}</span>
-            </div>
-          );
-        }}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
-    );
+  const body = pagedListView(
+    list,
+    (index) => {
+      const balance = rows[index];
+      if (!balance) return null;
+      return (
+        <div style={{ display: "flex", flexDirection: "column", padding: "8px 16px" }}>
+          <span>{"uid:" + shownText(balance.text("uid"))}</span>
+          <span>{"coins:" + shownText(balance.text("coins"))}</span>
+        </div>
+      );
+    },
+    <span />,
+  );
   return screen.screenTemplate(divider.dividerContainerTemplate(body), {
     top: title.titleTemplate(""),
   });

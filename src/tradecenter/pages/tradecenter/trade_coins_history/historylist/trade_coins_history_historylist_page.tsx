@@ -5,7 +5,8 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import {
   isJsonMap,
   QvcPageResult,
@@ -13,7 +14,6 @@ import {
   type QvcResult,
 } from "../../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { TemplateDialog } from "../../../../../common/widget/overlay/overlay.ts";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -80,36 +80,31 @@ function MovementRow({ movement }: { movement: QvcEntity }) {
 export function TradeCoinsHistoryHistorylistScreen({ bloc }: { bloc: TradeCoinsHistoryBlocType }) {
   const t: TradeText = useTradeTexts();
   const [balance, setBalance] = useState("");
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: HISTORYLIST,
     loadSub: "",
     pageSize: TRADE_COINS_HISTORY_PAGE_SIZE,
     request: (page) => tradeCoinsHistoryHistorylistRequest(page),
-    rowsOf: (result) => {
+    onApply: (result) => {
       // The balance is read with the page it came with; a reset keeps the old one until then.
       const row = balanceRowOf(result);
       setBalance(row ? shownText(row.text("coins")) : t("notFound", "未找到"));
-      return result.findResult.list;
     },
-    pullUp: "never",
+    rules: { firstPagePullUp: "asks", empty: "inList" },
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
   const rows = list.rows;
-  const body = (
-    <PullToRefreshList
-      controller={list.refresh}
-      count={rows.length}
-      empty={screen.emptyCenter(t("noContent", "没有内容"))}
-      renderRow={(index) => {
-        const movement = rows[index];
-        return movement ? <MovementRow movement={movement} /> : null;
-      }}
-      onRefresh={onRefresh}
-      onLoadMore={onLoadMore}
-    />
+  const body = pagedListView(
+    list,
+    (index) => {
+      const movement = rows[index];
+      return movement ? <MovementRow movement={movement} /> : null;
+    },
+    screen.emptyCenter(t("noContent", "没有内容")),
   );
   return screen.screenTemplate(body, {
     top: title.titleTemplate(t("integralConsumptionRecord", "积点消费记录"), {

@@ -5,10 +5,10 @@
  */
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -35,32 +35,30 @@ export function couponUseState(coupon: QvcEntity, t: TradeText): string {
 
 export function TradeCouponsCouponlistScreen({ bloc }: { bloc: TradeCouponsBlocType }) {
   const t = useTradeTexts();
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: COUPONLIST,
     loadSub: "",
     pageSize: COUPON_PAGE_SIZE,
     request: tradeCouponsCouponlistRequest,
-    pullUp: "never",
+    rules: { firstPagePullUp: "asks", empty: "inList" },
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
   return screen.screenTemplate(
     <div style={{ flex: 1, minHeight: 0, borderTop: "1px solid rgba(0,0,0,0.12)" }}>
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        empty={screen.emptyCenter(t("noContent", "没有内容"))}
-        renderRow={(index) => {
+      {pagedListView(
+        list,
+        (index) => {
           const coupon = list.rows[index];
           if (!coupon) return null;
           const line = `(${couponUseState(coupon, t)}) ${shownText(coupon.text("desc"))}`;
           return card.contentCardTemplate(line, shownText(coupon.text("title")));
-        }}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
+        },
+        screen.emptyCenter(t("noContent", "没有内容")),
+      )}
     </div>,
     { top: title.titleTemplate(t("myCouponList", "我的优惠券列表")) },
   );

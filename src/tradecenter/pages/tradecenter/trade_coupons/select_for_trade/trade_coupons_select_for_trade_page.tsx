@@ -6,8 +6,8 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -26,26 +26,25 @@ export function TradeCouponsSelectForTradeScreen({ bloc }: { bloc: TradeCouponsB
   const t = usePayTexts();
   const productId = firstParam(bloc.params, "productId");
   const type = firstParam(bloc.params, "type");
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: SELECT_FOR_TRADE,
     loadSub: SELECT_FOR_TRADE,
     pageSize: COUPON_PAGE_SIZE,
     request: (page) => tradeCouponsSelectForTradeRequest(page, productId, type),
-    loadingText: t("onLoading", "加载中"),
-    pullUp: "beforeFirstPage",
+    loadingText: () => t("onLoading", "加载中"),
+    rules: { firstPagePullUp: "ends", empty: "alone" },
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-  if (list.rows.length === 0) return screen.emptyCenter(t("noContent", "没有内容"));
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <div style={{ flex: 1, borderTop: "1px solid rgba(0,0,0,0.12)" }}>
-        <PullToRefreshList
-          controller={list.refresh}
-          count={list.rows.length}
-          renderRow={(index) => {
+        {pagedListView(
+          list,
+          (index) => {
             const coupon = list.rows[index];
             return coupon ? (
               <div
@@ -59,10 +58,9 @@ export function TradeCouponsSelectForTradeScreen({ bloc }: { bloc: TradeCouponsB
                 {cellList.wecellTemplate({ label: coupon.text("title") })}
               </div>
             ) : null;
-          }}
-          onRefresh={onRefresh}
-          onLoadMore={onLoadMore}
-        />
+          },
+          t("noContent", "没有内容"),
+        )}
       </div>
     </div>
   );

@@ -12,6 +12,7 @@ import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platfo
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { TRADE_ADMIN_LIST_RULES } from "../../trade_catalogue_admin_screens.tsx";
 import {
   INAPP_ADMIN_ADD as ADMIN_ADD,
   INAPP_ADMIN_HOME as ADMIN_HOME,
@@ -85,6 +86,7 @@ export function defineTradeInappPurchaseAdminScreens(module: QvcModule) {
       rowFields: ["productId"],
       row: AdminHomeRow,
       top: AdminHomeTop,
+      rules: TRADE_ADMIN_LIST_RULES,
     },
     add: {
       sub: ADMIN_ADD,

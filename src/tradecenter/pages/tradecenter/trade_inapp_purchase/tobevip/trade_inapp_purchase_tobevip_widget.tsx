@@ -18,8 +18,7 @@ import {
   useStackRouter,
 } from "../../../../../common/app/router/router_hooks.ts";
 import { alipayEnv } from "../../../../../common/config/pay_settings.ts";
-import { ModuleListPaging } from "../../../../../common/qvcreate/page/use_paged_module_list.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import type { QvcTableState } from "../../../../../common/qvcreate/table/qvc_state.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
@@ -27,8 +26,7 @@ import {
   CommonFormWidget,
   OkCancelCommonFormWidgetResult,
 } from "../../../../../common/widget/form/common_form_widget.tsx";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { PlatformCheckbox } from "../../../../../common/widget/platform/fields/platform_checkbox.tsx";
@@ -172,9 +170,6 @@ export function TradeInappPurchaseTobevipView({
   });
   const { order, pay, ios, wechat, alipay, coinsHistory, coupon } = blocs;
   const [coins] = useState(() => TradeCoinsBloc.of(COINS_BLOC));
-  const [paging] = useState(() => new ModuleListPaging());
-  const [refresh] = useState(() => new RefreshController());
-  const [rows, setRows] = useState<readonly QvcEntity[]>([]);
   const [busy, setBusyState] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [shownWays, setShownWays] = useState(false);
@@ -225,8 +220,6 @@ export function TradeInappPurchaseTobevipView({
   const reset = () => {
     Overlay.hideLoading();
     setCouponCode("");
-    paging.reset();
-    setRows([]);
     setBusy(false);
     wechatReceipt.current = undefined;
     confirmingAlipay.current = false;
@@ -234,16 +227,6 @@ export function TradeInappPurchaseTobevipView({
     setShownWays(false);
     setAgreed(false);
     setLoadedBoth(NOTHING);
-    // A page still on its way belongs to the list before this reset.
-    bloc.startOver();
-  };
-  const submit = () => {
-    paging.begin();
-    void bloc.add(
-      new (Inapp.submitEventOf(TOBEVIP))(
-        inappPurchaseBuyListRequest(paging.currentPage, undefined),
-      ),
-    );
   };
   const ids = () => ({
     orderId: loadedRef.current.orderId,
@@ -264,44 +247,26 @@ export function TradeInappPurchaseTobevipView({
       ),
     );
 
-  const shown = useQvcScreen(
+  // Its own edge case: a first page shorter than a page is the whole list, and an empty one
+  // stands in the list, which can be pulled down.
+  const list = usePagedList({
+    module: Inapp,
     bloc,
-    (state) => {
-      const tobevip = Inapp.kindsOf(TOBEVIP);
+    sub: TOBEVIP,
+    rules: { firstPagePullUp: "endsAfterShort", empty: "inList" },
+    request: (page) => inappPurchaseBuyListRequest(page, undefined),
+    loadingText: () => t("onLoading", "加载中"),
+    onReset: reset,
+    onState: (state) => {
       if (state instanceof Inapp.states.ErrorState) {
-        Overlay.toastError(state.message);
-        paging.fail();
         setBusy(false);
         Overlay.hideLoading();
-      } else if (
-        (state instanceof Inapp.states.InState && state.sub === TOBEVIP) ||
-        state instanceof Inapp.states.NeedRefreshState
-      ) {
-        reset();
-        submit();
-      } else if (state instanceof Inapp.states.LoadMoreState) {
-        submit();
-      } else if (state instanceof tobevip.SubmitState) {
-        Overlay.showLoading(t("onLoading", "加载中"));
-      } else if (state instanceof tobevip.SuccessState) {
-        Overlay.hideLoading();
-        if (!state.result) {
-          paging.fail();
-          refresh.loadNoData();
-          return;
-        }
-        const merged = paging.merge(state.result);
-        if (merged) refresh.takePage(merged);
-        setRows(paging.rows);
       } else if (state instanceof Inapp.states.MessageState) {
         setAgreed(state.message === AGREE);
       }
     },
-    () => {
-      void bloc.add(new Inapp.events.UnEvent());
-      void bloc.add(new Inapp.events.LoadEvent(TOBEVIP));
-    },
-  );
+  });
+  const { shown, rows } = list;
 
   useBlocListener(order, (state: QvcTableState) => {
     if (state instanceof Order.states.ErrorState) {
@@ -509,10 +474,9 @@ export function TradeInappPurchaseTobevipView({
           }
         />
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <PullToRefreshList
-            controller={refresh}
-            count={rows.length}
-            renderRow={(index) => {
+          {pagedListView(
+            list,
+            (index) => {
               const product = rows[index];
               if (!product) return null;
               return (
@@ -523,20 +487,9 @@ export function TradeInappPurchaseTobevipView({
                   onClick={() => tapProduct(product)}
                 />
               );
-            }}
-            empty={
-              <div style={{ textAlign: "center", padding: 24 }}>{t("noContent", "没有内容")}</div>
-            }
-            onRefresh={() => {
-              void bloc.add(new Inapp.events.NeedRefreshEvent());
-              refresh.refreshCompleted();
-            }}
-            onLoadMore={() => {
-              if (paging.isLoading) return;
-              if (paging.pullUp() === "noMore") refresh.loadNoData();
-              else void bloc.add(new Inapp.events.LoadMoreEvent());
-            }}
-          />
+            },
+            <div style={{ textAlign: "center", padding: 24 }}>{t("noContent", "没有内容")}</div>,
+          )}
         </div>
       </div>
     );
@@ -578,7 +531,7 @@ export function TradeInappPurchaseTobevipView({
                 setBusy(true);
                 void coinsHistory.add(
                   new TradeCoinsHistoryPayfinishSubmitEvent(
-                    tradeCoinsHistoryPayfinishRequest(shownIds, String(paging.currentPage)),
+                    tradeCoinsHistoryPayfinishRequest(shownIds, String(list.currentPage())),
                   ),
                 );
               }),
@@ -607,7 +560,7 @@ export function TradeInappPurchaseTobevipView({
                   new Coupon.TradeCouponReceiptPayfinishSubmitEvent(
                     Coupon.makeRequest(
                       { ...shownIds, coupon: couponCode },
-                      { currentPage: String(paging.currentPage), pageSize: "20" },
+                      { currentPage: String(list.currentPage()), pageSize: "20" },
                     ),
                   ),
                 );

@@ -5,9 +5,9 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -42,35 +42,29 @@ function OrderRow({ order }: { order: QvcEntity }) {
 export function TradeOrderAdminManagerScreen({ bloc }: { bloc: Bloc }) {
   const t = useTradeTexts();
   const [uid] = useState(() => firstParam(bloc.params, "uid"));
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: ADMIN_MANAGER,
     loadSub: ADMIN_MANAGER,
     pageSize: ADMIN_ORDERS_PAGE_SIZE,
     request: (page) => tradeOrderPageRequest(page, ADMIN_ORDERS_PAGE_SIZE, uid),
-    loadingText: t("onLoading", "加载中"),
-    pullUp: "beforeFirstPage",
+    loadingText: () => t("onLoading", "加载中"),
+    rules: { firstPagePullUp: "endsAfterShort", empty: "alone" },
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
   const rows = list.rows;
   // No orders: nothing to pull.
-  const body =
-    rows.length === 0 ? (
-      <div />
-    ) : (
-      <PullToRefreshList
-        controller={list.refresh}
-        count={rows.length}
-        renderRow={(index) => {
-          const order = rows[index];
-          return order ? <OrderRow order={order} /> : null;
-        }}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
-    );
+  const body = pagedListView(
+    list,
+    (index) => {
+      const order = rows[index];
+      return order ? <OrderRow order={order} /> : null;
+    },
+    <div />,
+  );
   return screen.screenTemplate(divider.dividerContainerTemplate(body), {
     top: title.titleTemplate(""),
     bottom: <div />,

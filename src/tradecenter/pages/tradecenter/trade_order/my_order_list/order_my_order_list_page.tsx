@@ -6,10 +6,10 @@ import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { KeyboardArrowRightIcon } from "../../../../../common/widget/platform/material_icons.ts";
@@ -83,7 +83,7 @@ function OrderRow({ order, t }: { order: QvcEntity; t: TradeText }) {
 export function TradeOrderMyOrderListScreen({ bloc }: { bloc: Bloc }) {
   const t = useTradeTexts();
   AppLogger.log("tradeOrderScreen");
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: MY_ORDER_LIST,
@@ -91,23 +91,21 @@ export function TradeOrderMyOrderListScreen({ bloc }: { bloc: Bloc }) {
     pageSize: MY_ORDERS_PAGE_SIZE,
     request: (page) => tradeOrderPageRequest(page, MY_ORDERS_PAGE_SIZE),
     // The list has no first-page rule: a pull-up always asks, and an empty page ends it.
-    pullUp: "never",
+    rules: { firstPagePullUp: "asks", empty: "inList" },
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
   const rows = list.rows;
   return screen.screenTemplate(
-    <PullToRefreshList
-      controller={list.refresh}
-      count={rows.length}
-      renderRow={(index) => {
+    pagedListView(
+      list,
+      (index) => {
         const order = rows[index];
         return order ? <OrderRow order={order} t={t} /> : null;
-      }}
-      empty={screen.emptyCenter(t("noContent", "没有内容"))}
-      onRefresh={onRefresh}
-      onLoadMore={onLoadMore}
-    />,
+      },
+      screen.emptyCenter(t("noContent", "没有内容")),
+    ),
     { top: title.titleTemplate(t("myOrders", "我的订单")), bottom: <div /> },
   );
 }

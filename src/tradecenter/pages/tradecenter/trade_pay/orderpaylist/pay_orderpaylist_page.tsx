@@ -6,9 +6,9 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
@@ -62,33 +62,27 @@ export function TradePayOrderpaylistScreen({ bloc }: { bloc: Bloc }) {
   const t = useTradeTexts();
   // The order is the route's; read once, as the screen opens.
   const [orderId] = useState(() => firstParam(bloc.params, "orderId"));
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: ORDERPAYLIST,
     loadSub: ORDERPAYLIST,
     pageSize: ORDER_PAYS_PAGE_SIZE,
     request: (page) => orderpaylistRequest(page, orderId),
-    pullUp: "beforeFirstPage",
+    rules: { firstPagePullUp: "endsAfterShort", empty: "alone" },
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
   const rows = list.rows;
-  const body =
-    rows.length === 0 ? (
-      screen.emptyCenter(t("noContent", "没有内容"))
-    ) : (
-      <PullToRefreshList
-        controller={list.refresh}
-        count={rows.length}
-        renderRow={(index) => {
-          const pay = rows[index];
-          return pay ? <PayRow pay={pay} t={t} /> : null;
-        }}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
-    );
+  const body = pagedListView(
+    list,
+    (index) => {
+      const pay = rows[index];
+      return pay ? <PayRow pay={pay} t={t} /> : null;
+    },
+    screen.emptyCenter(t("noContent", "没有内容")),
+  );
   return screen.screenTemplate(divider.dividerContainerTemplate(body), {
     top: title.titleTemplate(t("orderDetails", "订单详情")),
     bottom: <div style={{ textAlign: "center" }} />,

@@ -6,10 +6,10 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { useModuleList } from "../../../../../common/qvcreate/page/use_module_list.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -32,15 +32,15 @@ const { SuccessState } = M.kindsOf(VIP_MYVIP);
 export function TradeVipHistoryMyvipScreen({ bloc }: { bloc: TradeVipHistoryBlocType }) {
   const t = useTradeTexts();
   const [endText, setEndText] = useState("");
-  const { shown, list, onRefresh, onLoadMore } = useModuleList({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: VIP_MYVIP,
     loadSub: VIP_MYVIP,
     pageSize: VIP_PAGE_SIZE,
     request: tradeVipHistoryMyvipRequest,
-    loadingText: t("onLoading", "加载中"),
-    pullUp: "beforeFirstPage",
+    loadingText: () => t("onLoading", "加载中"),
+    rules: { firstPagePullUp: "ends", empty: "alone" },
   });
   useBlocListener(bloc, (state) => {
     if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
@@ -51,28 +51,22 @@ export function TradeVipHistoryMyvipScreen({ bloc }: { bloc: TradeVipHistoryBloc
     }
   });
 
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-  const body =
-    list.rows.length === 0 ? (
-      screen.emptyCenter(t("noContent", "没有内容"))
-    ) : (
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        renderRow={(index) => {
-          const row = list.rows[index];
-          if (!row) return null;
-          // A "null" the server wrote for an order id reads as no id, shown and sent alike.
-          const orderId = DateUtil.replaceAll(row.text("orderId")) ?? "";
-          const open = () =>
-            void AppNavigator.push("/tradecenter/pay_orderpaylist/:?orderId=" + orderId);
-          const span = `${DateUtil.timeshow(PATTERN, row.text("from"))} - ${DateUtil.timeshow(PATTERN, row.text("to"))} 订单ID:${orderId}`;
-          return card.contentCardTemplate(span, "点击查看支付凭证", { onClick: open });
-        }}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
-    );
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
+  const body = pagedListView(
+    list,
+    (index) => {
+      const row = list.rows[index];
+      if (!row) return null;
+      // A "null" the server wrote for an order id reads as no id, shown and sent alike.
+      const orderId = DateUtil.replaceAll(row.text("orderId")) ?? "";
+      const open = () =>
+        void AppNavigator.push("/tradecenter/pay_orderpaylist/:?orderId=" + orderId);
+      const span = `${DateUtil.timeshow(PATTERN, row.text("from"))} - ${DateUtil.timeshow(PATTERN, row.text("to"))} 订单ID:${orderId}`;
+      return card.contentCardTemplate(span, "点击查看支付凭证", { onClick: open });
+    },
+    screen.emptyCenter(t("noContent", "没有内容")),
+  );
   return screen.screenTemplate(body, {
     top: title.titleTemplate("我的vip", { content: "到期时间" + endText }),
   });

@@ -1,0 +1,287 @@
+/**
+ * The paged list of a module screen: the paging core over a sub-page of the module's
+ * controller, with the list control it tells and the rows it draws.
+ */
+import { useState } from "react";
+import {
+  LIST_PAGE_SIZE,
+  ListPaging,
+  listRules,
+  type ListPage,
+  type ListRules,
+} from "../table/list_paging.ts";
+import type { QvcModule } from "../table/module_kit.ts";
+import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
+import { ListScrollController } from "../../widget/list/list_scroll_controller.ts";
+import type { PagedList } from "../../widget/list/paged_list_view.tsx";
+import { RefreshController } from "../../widget/list/refresh_controller.ts";
+import { Overlay } from "../../widget/overlay/overlay.ts";
+import type { QvcModuleBloc, QvcModuleState } from "./screen_decl.ts";
+import { useHeldLoading } from "./use_held_loading.ts";
+import { useQvcScreen } from "./use_qvc_screen.ts";
+
+/**
+ * The failures already shown: the lists sharing a controller each hear its error state, and
+ * it is shown once, however many of them take it for theirs.
+ */
+const toasted = new WeakSet<object>();
+
+function toastOnce(state: { readonly message: string }): void {
+  if (toasted.has(state)) return;
+  toasted.add(state);
+  Overlay.toastError(state.message);
+}
+
+/** The rows of a reply: its find page, with or without its view page's first record alone. */
+export function findPageOf(result: QvcResult, viewAlone: boolean): ListPage<QvcEntity> {
+  const alone = viewAlone ? result.viewResult.first : undefined;
+  return alone === undefined
+    ? { rows: result.findResult.list }
+    : { rows: result.findResult.list, alone };
+}
+
+/** The parts of a module a paged list runs on (a module may add events of its own). */
+export type PagedListModule = Pick<QvcModule, "states" | "kindsOf"> & {
+  readonly events: Pick<
+    QvcModule["events"],
+    "UnEvent" | "LoadEvent" | "SubmitEvent" | "NeedRefreshEvent" | "LoadMoreEvent"
+  >;
+};
+
+/** What sets one paged list apart; everything else is the kit's. */
+export interface PagedListDecl {
+  readonly module: PagedListModule;
+  readonly bloc: QvcModuleBloc;
+  /** The sub-page whose submit asks for a page, and of the load unless `loadSub` says. */
+  readonly sub: string;
+  /** The sub-page of the load that opens the list, where it differs from `sub`. */
+  readonly loadSub?: string;
+  /**
+   * A second sub-page whose replies fill the list (a search), started by `restartWith`; a
+   * pull-up then goes on with `sub`'s pages.
+   */
+  readonly searchSub?: string;
+  /** Whether an In state of any sub-page starts the list over, not only the load's own. */
+  readonly anyLoad?: boolean;
+  /**
+   * Whether the load's In state asks for page 1 (the default). A list that opens on nothing
+   * asks for its first page only on a pull-down.
+   */
+  readonly loadsOnOpen?: boolean;
+  /** Rows a page asks for. */
+  readonly pageSize?: number;
+  /** The list's two rules, where they differ from the kit's defaults. */
+  readonly rules?: Partial<ListRules>;
+  /**
+   * The request of one page (the page number from 1, the page size); undefined where the
+   * screen asks for nothing then (a page that shows something else in place of its list).
+   */
+  readonly request: (currentPage: number, pageSize: number) => QvcRequestBase | undefined;
+  /**
+   * Whether a pull-down starts the list over by itself rather than through the controller's
+   * refresh event, which every other list on a shared controller hears too.
+   */
+  readonly refreshesDirectly?: boolean;
+  /** The list's page in a reply: the find page when absent. */
+  readonly pageOf?: (result: QvcResult) => ListPage<QvcEntity>;
+  /** Pre-fills the screen's fields from the controller's parameters, before the first load. */
+  readonly prefill?: (params: Readonly<Record<string, readonly string[]>>) => void;
+  /** The loading overlay's text while a page of the list is out; no overlay when absent. */
+  readonly loadingText?: () => string;
+  /**
+   * Whether the list acts only on the load and refresh states its own events caused, and
+   * shows only the failures of its own pages: several openings of the page share the
+   * controller, and each keeps its own list.
+   */
+  readonly ownStatesOnly?: boolean;
+  /** Runs whenever the list starts over. */
+  readonly onReset?: () => void;
+  /** Runs with each reply the list takes, after its rows. */
+  readonly onApply?: (result: QvcResult) => void;
+  /** Hears every state after the list has handled it, for the screen's other requests. */
+  readonly onState?: (state: QvcModuleState, list: PagedListActions) => void;
+}
+
+/** What a screen can do to its list. */
+export type PagedListActions = Omit<ModulePagedList, "shown" | "rows">;
+
+/** A paged list as its screen draws it and drives it. */
+export interface ModulePagedList extends PagedList {
+  readonly rows: readonly QvcEntity[];
+  /** The state to draw: undefined until the screen hears its first state. */
+  readonly shown: QvcModuleState | undefined;
+  readonly scroll: ListScrollController;
+  /** Starts the list over at page 1, its filters as they stand. */
+  readonly restart: () => void;
+  /** Asks for the page the counter names, without starting over (a page's own button). */
+  readonly submit: () => void;
+  /** Takes a row out of the list, as the user's own delete of its record did. */
+  readonly removeRow: (row: QvcEntity) => void;
+  /** Starts the screen over as on opening (Un, then Load), its filters as they stand. */
+  readonly reopen: () => void;
+  /** The page the counter names: the next the list asks for. */
+  readonly currentPage: () => number;
+  /**
+   * Starts the list over with `request` as its first page (a search), on `searchSub` when the
+   * list has one, else on `sub`; later pages are the list's own.
+   */
+  readonly restartWith: (request: QvcRequestBase) => void;
+}
+
+/**
+ * 1. start: pre-fill, reset, then Un and Load; the load's In state (unless the list opens on
+ *    nothing) and the need-refresh state start the list over at page 1; the load-more state
+ *    (with `ownStatesOnly`, of its own pull-up only) asks for the page the counter names
+ *    unless one is out;
+ * 2. a reply is taken once, and only when it answers the page this list asked for last since
+ *    it started over: a page of another opening on a shared controller, a page sent before a
+ *    reset and a success drawn again pass by, so no page lands twice or in the wrong list;
+ * 3. a page with rows is appended and moves the counter on; one without ends the list; the
+ *    list asks by itself only to fill the screen after a whole page;
+ * 4. a pull-up applies the list's first-page rule, sends nothing while a page is on its way,
+ *    else asks for the counter's page; a pull-down starts the list over;
+ * 5. a failure of its page shows its toast and ends the overlay and the load-more indicator
+ *    (rows and counter stay), so the next pull asks again;
+ * 6. a start or refresh that does not start this list over drops its page out (the controller
+ *    starts over): the page is asked again, so the list never waits for a reply that never
+ *    comes.
+ */
+export function usePagedList(decl: PagedListDecl): ModulePagedList {
+  const { module, bloc, sub, loadSub = sub } = decl;
+  const [rules] = useState(() => listRules(decl.rules));
+  const [paging] = useState(
+    () =>
+      new ListPaging<QvcEntity>({
+        pageSize: decl.pageSize ?? LIST_PAGE_SIZE,
+        firstPagePullUp: rules.firstPagePullUp,
+      }),
+  );
+  const [refresh] = useState(() => new RefreshController());
+  const [scroll] = useState(() => new ListScrollController());
+  const [rows, setRows] = useState<readonly QvcEntity[]>([]);
+  const overlay = useHeldLoading();
+  const { states, events } = module;
+  const kinds = module.kindsOf(sub);
+  const searched = decl.searchSub === undefined ? undefined : module.kindsOf(decl.searchSub);
+
+  const reset = () => {
+    decl.onReset?.();
+    paging.reset();
+    // A list that starts over may page again, whatever end the old one had reached, and
+    // shows its start: the old offset points into rows that are gone.
+    refresh.resetNoData();
+    scroll.jumpTo(0);
+    setRows(paging.rows);
+  };
+
+  const submit = () => {
+    const request = decl.request(paging.currentPage, paging.pageSize);
+    if (request === undefined) return;
+    paging.send(request);
+    void bloc.add(new events.SubmitEvent(sub, request));
+  };
+
+  const restart = () => {
+    reset();
+    submit();
+  };
+
+  const opens = (state: QvcModuleState): boolean =>
+    state instanceof states.InState &&
+    decl.loadsOnOpen !== false &&
+    (decl.anyLoad === true || state.sub === loadSub) &&
+    (paging.answers("load") || decl.ownStatesOnly !== true);
+  const refreshes = (state: QvcModuleState): boolean =>
+    state instanceof states.NeedRefreshState &&
+    (paging.answers("refresh") || decl.ownStatesOnly !== true);
+
+  const open = () => {
+    reset();
+    paging.ask("load");
+    void bloc.add(new events.UnEvent());
+    void bloc.add(new events.LoadEvent(loadSub));
+  };
+
+  const actions: PagedListActions = {
+    refresh,
+    scroll,
+    rules,
+    restart,
+    submit,
+    removeRow: (row) => {
+      paging.remove(row);
+      setRows(paging.rows);
+    },
+    reopen: open,
+    currentPage: () => paging.currentPage,
+    restartWith: (request) => {
+      reset();
+      paging.send(request);
+      void bloc.add(new events.SubmitEvent(decl.searchSub ?? sub, request));
+    },
+    onRefresh: () => {
+      if (decl.refreshesDirectly === true) {
+        restart();
+      } else {
+        paging.ask("refresh");
+        void bloc.add(new events.NeedRefreshEvent());
+      }
+      refresh.refreshCompleted();
+    },
+    onLoading: () => {
+      const action = paging.pullUp();
+      if (action === "end") refresh.loadNoData();
+      else if (action === "ask") {
+        paging.ask("more");
+        void bloc.add(new events.LoadMoreEvent());
+      }
+    },
+  };
+
+  const shown = useQvcScreen(
+    bloc,
+    (state) => {
+      if (state instanceof states.ErrorState) {
+        const own = paging.fail();
+        if (own) {
+          overlay.hide();
+          refresh.loadFailed();
+        }
+        if (own || decl.ownStatesOnly !== true) toastOnce(state);
+      } else if (opens(state) || refreshes(state)) {
+        restart();
+      } else if (state instanceof states.InState || state instanceof states.NeedRefreshState) {
+        if (paging.isWaiting) submit();
+      } else if (state instanceof states.LoadMoreState) {
+        const own = paging.answers("more");
+        if ((own || decl.ownStatesOnly !== true) && !paging.isWaiting) submit();
+      } else if (
+        state instanceof kinds.SubmitState ||
+        (searched !== undefined && state instanceof searched.SubmitState)
+      ) {
+        if (paging.isWaiting && decl.loadingText) overlay.show(decl.loadingText());
+      } else if (
+        (state instanceof kinds.SuccessState ||
+          (searched !== undefined && state instanceof searched.SuccessState)) &&
+        state.result
+      ) {
+        const result = state.result;
+        const page = decl.pageOf?.(result) ?? findPageOf(result, false);
+        const outcome = paging.take(result, state.request, page);
+        if (outcome) {
+          overlay.hide();
+          refresh.takePage(outcome);
+          decl.onApply?.(result);
+          setRows(paging.rows);
+        }
+      }
+      decl.onState?.(state, actions);
+    },
+    () => {
+      decl.prefill?.(bloc.params);
+      open();
+    },
+  );
+
+  return { ...actions, shown, rows };
+}
