@@ -107,6 +107,7 @@ function FolderRow({ folder, list }: { folder: QvcEntity; list: FileAdminListCon
 export function FileFolderAdminSearchScreen({ bloc }: { bloc: FileFolderBloc }) {
   return (
     <FileAdminListScreen
+      rules={{ firstPagePullUp: "asks" }}
       module={FileFolderModule}
       sub={ADMIN_SEARCH}
       bloc={bloc}

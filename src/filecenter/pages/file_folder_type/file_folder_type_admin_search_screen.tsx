@@ -65,6 +65,7 @@ function FolderTypeRow({ folderType }: { folderType: QvcEntity }) {
 export function FileFolderTypeAdminSearchScreen({ bloc }: { bloc: FileFolderTypeBloc }) {
   return (
     <FileAdminListScreen
+      rules={{ firstPagePullUp: "asks" }}
       module={FileFolderTypeModule}
       sub={ADMIN_SEARCH}
       bloc={bloc}

@@ -24,7 +24,7 @@ export function UserCertListofScreen({
     return screen.progressCenter();
   }
   const renderRow = (index: number) => {
-    const record = list.records[index];
+    const record = list.rows[index];
     if (!record) return null;
     const desc = record.text("desc");
     return (
@@ -37,10 +37,11 @@ export function UserCertListofScreen({
   return screen.screenTemplate(
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       {screen.newRfreshListScreen({
-        rows: listRows(list.records.length, renderRow),
-        count: list.records.length,
+        rows: listRows(list.rows.length, renderRow),
+        count: list.rows.length,
         emptyView: screen.emptyCenter(t?.noCompletedApprovalsYet ?? "尚未有审批完成的项目"),
-        onLoadMore: list.onLoadMore,
+        emptyPlace: list.rules.empty,
+        onLoadMore: list.onLoading,
         onRefresh: list.onRefresh,
         refreshController: list.refresh,
         scrollController: list.scroll,

@@ -60,7 +60,7 @@ export function UserCertFileListofScreen({ bloc }: { readonly bloc: UserCertFile
     sub: LISTOF,
     request: (page, size) =>
       UserCertFileModule.makeRequest({}, { currentPage: String(page), pageSize: String(size) }),
-    onReply: (result) => {
+    onApply: (result) => {
       for (const type of fileTypesIn(result)) typesHeld.current.set(type.text("id"), type);
       setTypes(new Map(typesHeld.current));
     },
@@ -93,7 +93,7 @@ export function UserCertFileListofScreen({ bloc }: { readonly bloc: UserCertFile
 
   const uploadText = t?.uploadFile ?? "上传文件";
   const renderRow = (index: number) => {
-    const file = list.records[index];
+    const file = list.rows[index];
     if (!file) return null;
     const fileId = file.text("fileId");
     const selected = selection.includes(fileId);
@@ -136,7 +136,7 @@ export function UserCertFileListofScreen({ bloc }: { readonly bloc: UserCertFile
     );
   };
 
-  const hasRows = list.records.length > 0;
+  const hasRows = list.rows.length > 0;
   const bottom = (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: 8 }}>
       {hasRows && selection.length > 0
@@ -168,12 +168,13 @@ export function UserCertFileListofScreen({ bloc }: { readonly bloc: UserCertFile
       }}
     >
       {screen.newRfreshListScreen({
-        rows: listRows(list.records.length, renderRow),
-        count: list.records.length,
+        rows: listRows(list.rows.length, renderRow),
+        count: list.rows.length,
         emptyView: screen.emptyCenter(t?.noContent ?? "没有内容", {
           child: CommonPlatformButtonsWidget.autoPlatformPrimaryButton(uploadText, openUpload),
         }),
-        onLoadMore: list.onLoadMore,
+        emptyPlace: list.rules.empty,
+        onLoadMore: list.onLoading,
         onRefresh: list.onRefresh,
         refreshController: list.refresh,
         scrollController: list.scroll,

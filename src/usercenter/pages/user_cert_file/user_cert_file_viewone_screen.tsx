@@ -38,7 +38,7 @@ export function UserCertFileViewoneScreen({ bloc }: { readonly bloc: UserCertFil
     sub: VIEWONE,
     request: (page, size) =>
       UserCertFileModule.makeRequest({ id }, { currentPage: String(page), pageSize: String(size) }),
-    onReply: (result) => {
+    onApply: (result) => {
       const first = result.viewResult.first;
       if (first) setFile(first);
     },

@@ -30,17 +30,18 @@ export function UserCertFileTypeUploadWidget({ bloc, onPick }: UserCertFileTypeU
     return screen.progressCenter();
   }
   const renderRow = (index: number) => {
-    const type = list.records[index];
+    const type = list.rows[index];
     if (!type) return null;
     return card.contentCardTemplate("", type.text("title"), { onClick: () => onPick(type) });
   };
   return (
     <div style={{ height: "60vh", display: "flex", flexDirection: "column" }}>
       {screen.newRfreshListScreen({
-        rows: listRows(list.records.length, renderRow),
-        count: list.records.length,
+        rows: listRows(list.rows.length, renderRow),
+        count: list.rows.length,
         emptyView: screen.emptyCenter(t?.noContent ?? "没有内容"),
-        onLoadMore: list.onLoadMore,
+        emptyPlace: list.rules.empty,
+        onLoadMore: list.onLoading,
         onRefresh: list.onRefresh,
         refreshController: list.refresh,
         scrollController: list.scroll,

@@ -72,7 +72,7 @@ export function UserCertRequestListofScreen({ bloc }: { readonly bloc: UserCertR
     request: (page, size) =>
       UserCertRequestModule.makeRequest({}, { currentPage: String(page), pageSize: String(size) }),
     onReset: () => setTypes(new Map()),
-    onReply: (result) =>
+    onApply: (result) =>
       setTypes((held) => {
         const next = new Map(held);
         for (const type of certTypesIn(result)) next.set(type.text("id"), type);
@@ -83,7 +83,7 @@ export function UserCertRequestListofScreen({ bloc }: { readonly bloc: UserCertR
     return screen.progressCenter();
   }
   const renderRow = (index: number) => {
-    const request = list.records[index];
+    const request = list.rows[index];
     if (!request) return null;
     const type = types.get(request.text("type"));
     const id = request.text("id");
@@ -111,10 +111,11 @@ export function UserCertRequestListofScreen({ bloc }: { readonly bloc: UserCertR
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: "0 8px" }}
     >
       {screen.newRfreshListScreen({
-        rows: listRows(list.records.length, renderRow),
-        count: list.records.length,
+        rows: listRows(list.rows.length, renderRow),
+        count: list.rows.length,
         emptyView: screen.emptyCenter(t?.noContent ?? "没有内容"),
-        onLoadMore: list.onLoadMore,
+        emptyPlace: list.rules.empty,
+        onLoadMore: list.onLoading,
         onRefresh: list.onRefresh,
         refreshController: list.refresh,
         scrollController: list.scroll,

@@ -31,7 +31,7 @@ export function UserCertRequestViewoneScreen({ bloc }: { readonly bloc: UserCert
         { id },
         { currentPage: String(page), pageSize: String(size) },
       ),
-    onReply: (result) => {
+    onApply: (result) => {
       const first = result.viewResult.first;
       if (first) setRequest(first);
     },

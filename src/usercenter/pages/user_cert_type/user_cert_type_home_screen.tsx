@@ -33,7 +33,7 @@ export function UserCertTypeHomeScreen({
     return screen.progressCenter();
   }
   const renderRow = (index: number) => {
-    const record = list.records[index];
+    const record = list.rows[index];
     if (!record) return null;
     return card.contentCardTemplate(record.text("desc"), record.text("title"), {
       onClick: () =>
@@ -51,10 +51,11 @@ export function UserCertTypeHomeScreen({
       }}
     >
       {screen.newRfreshListScreen({
-        rows: listRows(list.records.length, renderRow),
-        count: list.records.length,
+        rows: listRows(list.rows.length, renderRow),
+        count: list.rows.length,
         emptyView: screen.emptyCenter(t?.noContent ?? "没有内容"),
-        onLoadMore: list.onLoadMore,
+        emptyPlace: list.rules.empty,
+        onLoadMore: list.onLoading,
         onRefresh: list.onRefresh,
         refreshController: list.refresh,
         scrollController: list.scroll,

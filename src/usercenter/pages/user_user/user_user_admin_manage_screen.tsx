@@ -1,19 +1,12 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
-import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
-import { SubmitGuard } from "../../../common/qvcreate/page/submit_guard.ts";
-import {
-  QvcKeyedRequest,
-  type QvcEntity,
-  type QvcResult,
-} from "../../../common/qvcreate/table/records.ts";
+import { usePagedList } from "../../../common/qvcreate/page/use_paged_list.ts";
+import { QvcKeyedRequest, type QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../common/tools/date_util.ts";
 import { KeyUtil } from "../../../common/tools/key_util.ts";
 import { FormState } from "../../../common/widget/form/form_state.ts";
 import { TextController } from "../../../common/widget/input/text_controller.ts";
-import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
-import { RefreshController } from "../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { form } from "../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
@@ -26,10 +19,6 @@ import { QvbFlutterUsercenter } from "../../main/qvb_flutter_usercenter.ts";
 import {
   ADMIN_MANAGE,
   ADMIN_PAGE_SIZE,
-  ErrorUserUserState,
-  InUserUserState,
-  LoadUserUserEvent,
-  UnUserUserEvent,
   UnUserUserState,
   UserUserModule,
   type UserUserBloc,
@@ -71,41 +60,6 @@ export class UserUserAdminManageRequest extends QvcKeyedRequest {
   }
 }
 
-/** The accounts a user list has loaded and the page it asks for next. */
-export class AdminUserPaging {
-  accounts: readonly QvcEntity[] = [];
-  currentPage = 1;
-  readonly pageSize = ADMIN_PAGE_SIZE;
-
-  reset(): void {
-    this.accounts = [];
-    this.currentPage = 1;
-  }
-
-  /** Appends a reply's accounts and moves to the next page; no when it brought none. */
-  append(rows: readonly QvcEntity[]): boolean {
-    if (rows.length === 0) return false;
-    this.accounts = [...this.accounts, ...rows];
-    this.currentPage += 1;
-    return true;
-  }
-
-  /** A short first page has nothing after it; any later page may. */
-  pullUp(): "noMore" | "loadMore" {
-    return this.currentPage === 1 && this.accounts.length < this.pageSize ? "noMore" : "loadMore";
-  }
-}
-
-/**
- * Starts the controller's list over: a reply to a request sent before is stale, and the
- * controller drops it, so a late page never lands in a refreshed list or in search results.
- */
-export function startListOver(bloc: InstanceType<typeof UserUserBloc>): void {
-  bloc.epoch += 1;
-}
-
-/** The guard's key for the page being asked for. */
-const PAGE = "page";
 const ROW_PADDING = "8px 20px";
 const BUTTON_GAP = 8;
 
@@ -199,117 +153,35 @@ export function UserUserAdminManageScreen({ bloc }: UserUserAdminManageScreenPro
     email: new TextController(),
     mobile: new TextController(),
   }));
-  const [paging] = useState(() => new AdminUserPaging());
-  const [refresh] = useState(() => new RefreshController());
-  const [loading] = useState(() => new SubmitGuard());
-  const [accounts, setAccounts] = useState<readonly QvcEntity[]>([]);
-  const lastApplied = useRef<QvcResult | undefined>(undefined);
-  const showsLoading = useRef(false);
-  const kinds = UserUserModule.kindsOf(ADMIN_MANAGE);
-  const { states, events } = UserUserModule;
-
-  // A list closed while its page loads must not leave the modal overlay behind.
-  useEffect(
-    () => () => {
-      if (showsLoading.current) Overlay.hideLoading();
-    },
-    [],
-  );
-
-  const hideLoading = () => {
-    showsLoading.current = false;
-    Overlay.hideLoading();
-  };
-
-  const reset = () => {
-    paging.reset();
-    startListOver(bloc);
-    loading.end(PAGE);
-    refresh.loadComplete();
-    refresh.resetNoData();
-    setAccounts(paging.accounts);
-  };
-
-  const send = (request: UserUserAdminManageRequest) => {
-    loading.begin(PAGE);
-    void bloc.add(new events.SubmitEvent(ADMIN_MANAGE, request));
-  };
-
-  const loadPage = () =>
-    send(
+  const list = usePagedList({
+    module: UserUserModule,
+    bloc,
+    sub: ADMIN_MANAGE,
+    pageSize: ADMIN_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    request: (page, size) =>
       new UserUserAdminManageRequest({
-        currentPage: String(paging.currentPage),
-        pageSize: String(paging.pageSize),
+        currentPage: String(page),
+        pageSize: String(size),
         uid: fields.uid.text,
       }),
-    );
-
-  const apply = (result: QvcResult) => {
-    // A page is appended once, even when its state is drawn again.
-    if (result === lastApplied.current) return;
-    lastApplied.current = result;
-    loading.end(PAGE);
-    if (paging.append(result.findResult.list)) refresh.loadComplete();
-    else refresh.loadNoData();
-    setAccounts(paging.accounts);
-  };
-
-  const shown = useQvcScreen(
-    bloc,
-    (state) => {
-      if (state instanceof ErrorUserUserState) {
-        // The list keeps what it held; only the overlay over it goes.
-        loading.end(PAGE);
-        hideLoading();
-        Overlay.toastError(state.message);
-      } else if (
-        (state instanceof InUserUserState && state.sub === ADMIN_MANAGE) ||
-        state instanceof states.NeedRefreshState
-      ) {
-        reset();
-        loadPage();
-      } else if (state instanceof states.LoadMoreState) {
-        // One page at a time: a load-more that arrives while a page loads sends nothing.
-        if (!loading.isRunning(PAGE)) loadPage();
-      } else if (state instanceof kinds.SubmitState) {
-        showsLoading.current = true;
-        Overlay.showLoading(texts?.loadingToast ?? "加载中");
-      } else if (state instanceof kinds.SuccessState) {
-        hideLoading();
-        if (state.result) apply(state.result);
-      }
-    },
-    () => {
+    prefill: (params) => {
       for (const [key, controller] of Object.entries(fields)) {
-        const value = bloc.params[key]?.[0] ?? "";
+        const value = params[key]?.[0] ?? "";
         if (value !== "") controller.setText(value);
       }
-      reset();
-      // The load follows the reset, so a page opened again never ends on the reset state.
-      void bloc
-        .add(new UnUserUserEvent())
-        .then(() => bloc.add(new LoadUserUserEvent(ADMIN_MANAGE)));
     },
-  );
-
-  const onRefresh = () => {
-    void bloc.add(new events.NeedRefreshEvent());
-    refresh.refreshCompleted();
-  };
-
-  const onLoadMore = () => {
-    if (loading.isRunning(PAGE)) return;
-    if (paging.pullUp() === "noMore") refresh.loadNoData();
-    else void bloc.add(new events.LoadMoreEvent());
-  };
+    loadingText: () => texts?.loadingToast ?? "加载中",
+  });
+  const { shown } = list;
 
   const search = () => {
-    reset();
     // Every search field is optional, so the form cannot fail; validating writes nothing back.
     FormState.validate(formKey);
     // Taking the focus off the inputs closes the on-screen keyboard.
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    send(
+    // The list empties at once; its reply is appended like a page.
+    list.restartWith(
       new UserUserAdminManageRequest({
         id: fields.id.text,
         username: fields.username.text,
@@ -321,20 +193,15 @@ export function UserUserAdminManageScreen({ bloc }: UserUserAdminManageScreenPro
 
   if (shown === undefined || shown instanceof UnUserUserState) return screen.progressCenter();
 
-  const body =
-    accounts.length > 0 ? (
-      <PullToRefreshList
-        controller={refresh}
-        count={accounts.length}
-        renderRow={(index) => {
-          const account = accounts[index];
-          return account ? <AccountRow account={account} texts={texts} /> : null;
-        }}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-        estimateRowHeight={180}
-      />
-    ) : null;
+  // With no accounts the body is empty, with nothing to pull.
+  const body = pagedListView(
+    list,
+    (index) => {
+      const account = list.rows[index];
+      return account ? <AccountRow account={account} texts={texts} /> : null;
+    },
+    <div />,
+  );
 
   const searchForm = form.formTemplate(
     formKey,

@@ -18,7 +18,7 @@ import {
   UserUserModule,
   type UserUserBloc,
 } from "../../models/user_user/user_user_module.ts";
-import { startListOver, UserUserAdminManageRequest } from "./user_user_admin_manage_screen.tsx";
+import { UserUserAdminManageRequest } from "./user_user_admin_manage_screen.tsx";
 
 /** The overview's request: the first page of the accounts and no search field. */
 export class UserUserAdminTopviewRequest extends UserUserAdminManageRequest {
@@ -75,7 +75,7 @@ export function UserUserAdminTopviewScreen({ bloc }: UserUserAdminTopviewScreenP
 
   const load = () => {
     // The overview shows the latest counters only.
-    startListOver(bloc);
+    bloc.startOver();
     void bloc.add(new events.SubmitEvent(ADMIN_TOPVIEW, new UserUserAdminTopviewRequest()));
   };
 

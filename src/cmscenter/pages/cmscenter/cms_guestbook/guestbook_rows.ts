@@ -4,41 +4,51 @@ import {
   makeFieldControllers,
 } from "../../../../common/qvcreate/page/screen_fields.ts";
 import { useState } from "react";
+import {
+  usePagedList,
+  type ModulePagedList,
+  type PagedListDecl,
+} from "../../../../common/qvcreate/page/use_paged_list.ts";
+import type { EmptyListPlace } from "../../../../common/qvcreate/table/list_paging.ts";
 import { useAppLocalizationsCmscenter } from "../../../l10n/app_localizations_cmscenter.ts";
-import { useModuleRows, type ModuleRows } from "../use_module_rows.ts";
 import {
   CMS_GUESTBOOK_PAGE_SIZE,
   CmsGuestbookModule as M,
   type CmsGuestbookBlocType,
 } from "./guestbook_bloc.ts";
-import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 
 /**
  * The paged messages of my messages ("Mygbook") and one message ("Viewone") on the shared
  * controller: the query's "catgId", "attrId", "parentId" (and for one message "id") are the
- * filters; every Load state starts the list over.
+ * filters; every Load state starts the list over, a pull-down starts it over by itself, and a
+ * list ends only on an empty page.
  */
 export function useGuestbookRows(
   bloc: CmsGuestbookBlocType,
   sub: string,
   filters: readonly string[],
-  onState?: (state: QvcTableState, rows: ModuleRows) => void,
-): ModuleRows {
+  empty: EmptyListPlace,
+  onState?: PagedListDecl["onState"],
+): ModulePagedList {
   const texts = useAppLocalizationsCmscenter();
   const [controllers] = useState(() => {
     const made = makeFieldControllers(M);
     initParams(bloc.params, made);
     return made;
   });
-  return useModuleRows({
+  return usePagedList({
     module: M,
     bloc,
     sub,
-    loadingText: texts?.onLoading ?? "加载中",
-    request: (page) =>
+    anyLoad: true,
+    refreshesDirectly: true,
+    pageSize: CMS_GUESTBOOK_PAGE_SIZE,
+    rules: { firstPagePullUp: "asks", empty },
+    loadingText: () => texts?.onLoading ?? "加载中",
+    request: (page, size) =>
       M.makeRequest(
         Object.fromEntries(filters.map((key) => [key, controllerOf(controllers, key).text])),
-        { currentPage: String(page), pageSize: String(CMS_GUESTBOOK_PAGE_SIZE) },
+        { currentPage: String(page), pageSize: String(size) },
       ),
     onState,
   });

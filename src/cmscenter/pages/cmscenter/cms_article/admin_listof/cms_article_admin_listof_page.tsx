@@ -14,7 +14,7 @@ import {
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { copyTextToClipboard } from "../../../../../common/widget/detail/copy_text_to_clipboard.ts";
 import { OneInputWidget } from "../../../../../common/widget/input/one_input_widget.tsx";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -28,7 +28,7 @@ import {
   CmsArticleModule as M,
   type CmsArticleBlocType,
 } from "../cms_article_bloc.ts";
-import { loadMoreAfterFirstPage, useArticleRows } from "../use_article_rows.ts";
+import { useArticleRows } from "../use_article_rows.ts";
 
 export const ARTICLE_ADMIN_ADD_PATH = "/admin/cmscenter/article_admin_add/:";
 export const ARTICLE_ADMIN_EDITONE_PATH = "/admin/cmscenter/article_admin_editone/:";
@@ -53,6 +53,7 @@ export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType
     sub: ADMIN_LISTOF,
     request: (page) => cmsArticleAdminListofRequest(page, titleField.text, catgId),
     overlay: true,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
   });
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
     return screen.progressCenter();
@@ -83,14 +84,7 @@ export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType
   return screen.screenTemplate(
     divider.dividerContainerTemplate(
       <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
-        <PullToRefreshList
-          controller={list.refresh}
-          count={list.rows.length}
-          renderRow={renderRow}
-          empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-          onRefresh={list.onRefresh}
-          onLoadMore={loadMoreAfterFirstPage(list)}
-        />
+        {pagedListView(list, renderRow, screen.emptyCenter(texts?.noContent ?? "没有内容"))}
       </div>,
     ),
     {

@@ -4,7 +4,7 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { QvcKeyedRequest } from "../../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
@@ -32,6 +32,8 @@ export function CmsArticleAlertScreen({ bloc }: { readonly bloc: CmsArticleBlocT
     bloc,
     sub: ALERT,
     overlay: false,
+    // The alerts end only on an empty page; an empty list can still be pulled down.
+    rules: { firstPagePullUp: "asks", empty: "inList" },
     request: cmsArticleAlertRequest,
   });
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
@@ -39,20 +41,17 @@ export function CmsArticleAlertScreen({ bloc }: { readonly bloc: CmsArticleBlocT
   }
   return screen.screenTemplate(
     <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        renderRow={(index) => {
+      {pagedListView(
+        list,
+        (index) => {
           const article = list.rows[index];
           if (!article) return null;
           return cellList.cellTemplate(article.text("title"), {
             onClick: () => void AppNavigator.push(articleViewLocation(article)),
           });
-        }}
-        empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-        onRefresh={list.onRefresh}
-        onLoadMore={list.onLoadMore}
-      />
+        },
+        screen.emptyCenter(texts?.noContent ?? "没有内容"),
+      )}
     </div>,
     { top: <div />, bottom: <div /> },
   );

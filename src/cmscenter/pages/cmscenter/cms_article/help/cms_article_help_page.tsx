@@ -13,7 +13,7 @@ import {
 } from "../../../../../common/qvcreate/table/qvc_state.ts";
 import { QvcKeyedRequest } from "../../../../../common/qvcreate/table/records.ts";
 import { MarkDownPage } from "../../../../../common/webview/mark_down_page.tsx";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -84,6 +84,8 @@ export function CmsArticleHelpScreen({ bloc }: { readonly bloc: CmsArticleBlocTy
     bloc,
     sub: HELP,
     overlay: true,
+    // The help list ends only on an empty page; an empty list can still be pulled down.
+    rules: { firstPagePullUp: "asks", empty: "inList" },
     request: (page) => {
       if (assetName !== "") {
         void bloc.add(new CmsArticleHelpAssetsSubmitEvent(assetName));
@@ -110,20 +112,17 @@ export function CmsArticleHelpScreen({ bloc }: { readonly bloc: CmsArticleBlocTy
       </div>
     ) : (
       <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
-        <PullToRefreshList
-          controller={list.refresh}
-          count={list.rows.length}
-          renderRow={(index) => {
+        {pagedListView(
+          list,
+          (index) => {
             const article = list.rows[index];
             if (!article) return null;
             return card.contentCardTemplate(article.text("desc"), article.text("title"), {
               onClick: () => void AppNavigator.push(articleViewLocation(article)),
             });
-          }}
-          empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-          onRefresh={list.onRefresh}
-          onLoadMore={list.onLoadMore}
-        />
+          },
+          screen.emptyCenter(texts?.noContent ?? "没有内容"),
+        )}
       </div>
     );
   return screen.screenTemplate(

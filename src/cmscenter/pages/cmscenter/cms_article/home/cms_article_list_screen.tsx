@@ -6,16 +6,14 @@
  * above the list: the category strip and the search box, the strip alone, an empty title, or
  * the related-knowledge title.
  */
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useRef, useState, type CSSProperties } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import type { ListRules } from "../../../../../common/qvcreate/table/list_paging.ts";
 import type { QvcRequestBase } from "../../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
-import { toastArticleError } from "../cms_article_toast.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
@@ -58,18 +56,21 @@ interface ListKind {
   readonly hasStrip: boolean;
   /** Where a card leads. */
   readonly location: (article: CmsArticle) => string;
-  /**
-   * The text of an empty list, shown alone, with no list to pull; absent, the catalogue's
-   * no-content text inside the list, which a pull down refreshes.
-   */
-  readonly bareEmptyText?: string;
+  /** The list's two rules. */
+  readonly rules: Partial<ListRules>;
+  /** The text of an empty list; the catalogue's no-content text when absent. */
+  readonly emptyText?: string;
 }
+
+/** The reading lists: the counter check, and an empty list inside the list, to be pulled. */
+const READING_RULES = { firstPagePullUp: "ends", empty: "inList" } as const;
 
 const HOME_KIND: ListKind = {
   sub: HOME,
   request: cmsArticleHomeRequest,
   hasStrip: true,
   location: articleViewLocation,
+  rules: READING_RULES,
 };
 
 const KINDS: Readonly<Record<string, ListKind>> = {
@@ -79,12 +80,14 @@ const KINDS: Readonly<Record<string, ListKind>> = {
     request: cmsArticleAllcatgRequest,
     hasStrip: true,
     location: articleViewLocation,
+    rules: READING_RULES,
   },
   [TOPCATG]: {
     sub: TOPCATG,
     request: cmsArticleAllcatgRequest,
     hasStrip: false,
     location: articleViewLocation,
+    rules: READING_RULES,
   },
   // The related list opens the reader with the article's id only.
   [SEARCHREL]: {
@@ -93,7 +96,9 @@ const KINDS: Readonly<Record<string, ListKind>> = {
       cmsArticleSearchrelRequest(page, firstParam(params, "tags"), firstParam(params, "tagList")),
     hasStrip: false,
     location: (article) => "/cmscenter/article_viewone/:?id=" + article.text("id"),
-    bareEmptyText: "没有内容,敬请期待",
+    // Its empty list stands alone, with nothing to pull.
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    emptyText: "没有内容,敬请期待",
   },
 };
 
@@ -102,95 +107,37 @@ const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirec
 export function CmsArticleListScreen({ bloc, sub }: { bloc: CmsArticleBlocType; sub: string }) {
   const kind = KINDS[sub] ?? HOME_KIND;
   const texts = useAppLocalizationsCmscenter();
-  const [refresh] = useState(() => new RefreshController());
-  const [rows, setRows] = useState<readonly CmsArticle[]>([]);
   const [catgs, setCatgs] = useState<readonly CmsCatgRow[]>([]);
-  const paging = useRef({ page: 1, rows: [] as CmsArticle[], catgs: [] as CmsCatgRow[] });
   const [params] = useState<PageParams>(() => bloc.params);
   const catgId = useRef(firstParam(params, "catgId"));
-  const isLoading = useRef(false);
-  const { SubmitState, SuccessState } = M.kindsOf(kind.sub);
-
-  const hideLoading = () => {
-    if (!isLoading.current) return;
-    isLoading.current = false;
-    Overlay.hideLoading();
-  };
-  useEffect(() => () => hideLoading(), []);
-
-  const reset = () => {
-    paging.current = { page: 1, rows: [], catgs: [] };
-    refresh.resetNoData();
-    setRows([]);
-    setCatgs([]);
-  };
-  const submit = () =>
-    void bloc.add(
-      new M.events.SubmitEvent(kind.sub, kind.request(paging.current.page, catgId.current, params)),
-    );
-
-  const shown = useQvcScreen(
+  // The lists of the family share one controller: each acts only on its own events and pages,
+  // so a list opened over another leaves the one beneath as it was.
+  const list = usePagedList({
+    module: M,
     bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        hideLoading();
-        toastArticleError(state);
-      } else if (state instanceof M.states.InState) {
-        if (state.text !== kind.sub) return;
-        reset();
-        submit();
-      } else if (state instanceof M.states.NeedRefreshState) {
-        reset();
-        submit();
-      } else if (state instanceof M.states.LoadMoreState) {
-        submit();
-      } else if (state instanceof SubmitState) {
-        isLoading.current = true;
-        Overlay.showLoading(texts?.onLoading ?? "加载中");
-      } else if (state instanceof SuccessState) {
-        hideLoading();
-        const result = state.result;
-        const now = paging.current;
-        if (kind.hasStrip && result) {
-          const found = cmsCatgRowsOf(result.data);
-          if (found.length > 0) {
-            now.catgs = [...now.catgs, ...found];
-            setCatgs(now.catgs);
-          }
-        }
-        const found = result?.findResult.list ?? [];
-        if (found.length > 0) {
-          now.rows = [...now.rows, ...found];
-          now.page += 1;
-          setRows(now.rows);
-          refresh.loadComplete();
-        } else {
-          refresh.loadNoData();
-        }
-      }
+    sub: kind.sub,
+    ownStatesOnly: true,
+    pageSize: CMS_ARTICLE_PAGE_SIZE,
+    rules: kind.rules,
+    request: (page) => kind.request(page, catgId.current, params),
+    loadingText: () => texts?.onLoading ?? "加载中",
+    onReset: () => setCatgs([]),
+    onApply: (result) => {
+      // Every reply's categories join the strip.
+      if (!kind.hasStrip) return;
+      const found = cmsCatgRowsOf(result.data);
+      if (found.length > 0) setCatgs((held) => [...held, ...found]);
     },
-    () => {
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(kind.sub));
-    },
-  );
+  });
+  const { shown, rows } = list;
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
-  const onRefresh = () => {
-    void bloc.add(new M.events.NeedRefreshEvent());
-    refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    const now = paging.current;
-    if (now.page === 1 && now.rows.length < CMS_ARTICLE_PAGE_SIZE) refresh.loadNoData();
-    else void bloc.add(new M.events.LoadMoreEvent());
-  };
-  // A category of the strip reloads this list in place; the refresh drops any page still on
-  // its way for the category before.
+  // A category of the strip reloads this list in place; a page still on its way for the
+  // category before is dropped.
   const selectCatg = (catg: CmsCatgRow) => {
     catgId.current = catg.id;
-    onRefresh();
+    list.restart();
   };
   const renderRow = (index: number) => {
     const article = rows[index];
@@ -202,24 +149,15 @@ export function CmsArticleListScreen({ bloc, sub }: { bloc: CmsArticleBlocType; 
       />
     );
   };
-  const list = divider.dividerContainerTemplate(
-    <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
-      {kind.bareEmptyText !== undefined && rows.length === 0 ? (
-        screen.emptyCenter(kind.bareEmptyText)
-      ) : (
-        <PullToRefreshList
-          controller={refresh}
-          count={rows.length}
-          renderRow={renderRow}
-          empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-          onRefresh={onRefresh}
-          onLoadMore={onLoadMore}
-        />
-      )}
+  const listBox = divider.dividerContainerTemplate(
+    <div
+      style={{ flex: 1, minHeight: 0, height: "100%", display: "flex", flexDirection: "column" }}
+    >
+      {pagedListView(list, renderRow, kind.emptyText ?? texts?.noContent ?? "没有内容")}
     </div>,
   );
   const listArea = (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{list}</div>
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{listBox}</div>
   );
   if (kind.sub === HOME) {
     return (

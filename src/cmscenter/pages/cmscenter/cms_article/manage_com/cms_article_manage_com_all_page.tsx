@@ -8,7 +8,7 @@ import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -36,13 +36,14 @@ export function CmsArticleManageComAllScreen({ bloc }: { bloc: CmsArticleBlocTyp
     bloc,
     sub: MANAGE_COM_ALL,
     overlay: true,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     request: (page) =>
       M.makeRequest(
         { authorId },
         { currentPage: String(page), pageSize: String(CMS_ARTICLE_PAGE_SIZE) },
       ),
-    onState: (state) => {
-      if (state instanceof deloneSuccess) list.onRefresh();
+    onState: (state, rows) => {
+      if (state instanceof deloneSuccess) rows.onRefresh();
     },
   });
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
@@ -72,14 +73,7 @@ export function CmsArticleManageComAllScreen({ bloc }: { bloc: CmsArticleBlocTyp
   };
   const body = divider.dividerContainerTemplate(
     <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        renderRow={renderRow}
-        empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-        onRefresh={list.onRefresh}
-        onLoadMore={list.onLoadMore}
-      />
+      {pagedListView(list, renderRow, screen.emptyCenter(texts?.noContent ?? "没有内容"))}
     </div>,
   );
   return screen.screenTemplate(body, {

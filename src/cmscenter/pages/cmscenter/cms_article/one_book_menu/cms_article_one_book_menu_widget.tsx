@@ -19,7 +19,7 @@ import {
   type CmsArticleBlocType,
 } from "../cms_article_bloc.ts";
 import { firstParam } from "../cms_article_params.ts";
-import { loadMoreAfterFirstPage, useArticleRows } from "../use_article_rows.ts";
+import { useArticleRows } from "../use_article_rows.ts";
 
 export const FIRST_ARTICLE_TAG = "firstArticle";
 
@@ -31,9 +31,11 @@ export function CmsArticleOneBookMenuWidget({ bloc }: { bloc: CmsArticleBlocType
     sub: ONE_BOOK_MENU,
     request: (page) => cmsArticleOneBookMenuRequest(page, catgId),
     overlay: true,
-    onRows: (found, page) => {
-      const first = found[0];
-      if (page === 1 && first) {
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    onApply: (result) => {
+      // The first chapter of the first page names the book's start for the reader.
+      const first = result.findResult.list[0];
+      if (first && list.currentPage() === 2) {
         void bloc.add(new M.CmsArticleMessageEvent(first.text("id"), FIRST_ARTICLE_TAG));
       }
     },
@@ -57,8 +59,9 @@ export function CmsArticleOneBookMenuWidget({ bloc }: { bloc: CmsArticleBlocType
     emptyView: waiting
       ? (texts?.onLoading ?? "加载中")
       : screen.emptyCenter(texts?.noContent ?? "没有内容"),
+    emptyPlace: list.rules.empty,
     onRefresh: list.onRefresh,
-    onLoadMore: loadMoreAfterFirstPage(list),
+    onLoadMore: list.onLoading,
     refreshController: list.refresh,
   });
 }

@@ -7,7 +7,8 @@
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
@@ -18,7 +19,6 @@ import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations
 import { CmsHooks } from "../../../../main/cms_hooks.ts";
 import { AuthorWidget } from "../../cms_article/article_widget.tsx";
 import { firstParam } from "../../cms_article/cms_article_params.ts";
-import { useModuleRows } from "../../use_module_rows.ts";
 import {
   CMS_AUTHOR_PAGE_SIZE,
   CmsAuthorModule as M,
@@ -39,20 +39,15 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
   const texts = useAppLocalizationsCmscenter();
   const type = firstParam(bloc.params, "type");
   const typeId = firstParam(bloc.params, "typeId");
-  const list = useModuleRows({
+  const list = usePagedList({
     module: M,
     bloc,
     sub: MANAGE_HOME,
-    loadingText: "加载中",
-    request: (page) =>
-      M.makeRequest(
-        { typeId },
-        { currentPage: String(page), pageSize: String(CMS_AUTHOR_PAGE_SIZE) },
-      ),
-    startsOn: (state) => state instanceof M.states.InState && state.text === MANAGE_HOME,
-    onState: (state, rows) => {
-      if (state instanceof M.states.NeedRefreshState) rows.restart();
-    },
+    pageSize: CMS_AUTHOR_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    loadingText: () => "加载中",
+    request: (page, size) =>
+      M.makeRequest({ typeId }, { currentPage: String(page), pageSize: String(size) }),
   });
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
     return screen.progressCenter();
@@ -85,17 +80,7 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
       : undefined;
   const body = divider.dividerContainerTemplate(
     <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        renderRow={renderRow}
-        empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-        onRefresh={() => {
-          void bloc.add(new M.events.NeedRefreshEvent());
-          list.refresh.refreshCompleted();
-        }}
-        onLoadMore={() => void bloc.add(new M.events.LoadMoreEvent())}
-      />
+      {pagedListView(list, renderRow, texts?.noContent ?? "没有内容")}
     </div>,
   );
   return screen.screenTemplate(body, {

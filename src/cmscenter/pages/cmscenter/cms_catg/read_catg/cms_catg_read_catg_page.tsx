@@ -4,7 +4,7 @@
  */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -17,7 +17,7 @@ import {
   cmsCatgReadCatgRequest,
   type CmsCatgBlocType,
 } from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
-import { loadMoreAfterFirstPage, useArticleRows } from "../../cms_article/use_article_rows.ts";
+import { useArticleRows } from "../../cms_article/use_article_rows.ts";
 import { OneBookWidget } from "../one_book_widget.tsx";
 
 export function CmsCatgReadCatgScreen({ bloc }: { bloc: CmsCatgBlocType }) {
@@ -28,6 +28,7 @@ export function CmsCatgReadCatgScreen({ bloc }: { bloc: CmsCatgBlocType }) {
     sub: CATG_READ_CATG,
     request: (page) => cmsCatgReadCatgRequest(page, { parentId: "", catgType: "" }),
     overlay: true,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
   });
   if (list.shown === undefined || list.shown instanceof C.states.UnState) {
     return screen.progressCenter();
@@ -35,14 +36,13 @@ export function CmsCatgReadCatgScreen({ bloc }: { bloc: CmsCatgBlocType }) {
   return screen.screenTemplate(
     divider.dividerContainerTemplate(
       <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
-        <PullToRefreshList
-          controller={list.refresh}
-          count={list.rows.length}
-          renderRow={(index) => <OneBookWidget book={list.rows[index]} />}
-          empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-          onRefresh={list.onRefresh}
-          onLoadMore={loadMoreAfterFirstPage(list)}
-        />
+        {pagedListView(
+          list,
+          (index) => (
+            <OneBookWidget book={list.rows[index]} />
+          ),
+          screen.emptyCenter(texts?.noContent ?? "没有内容"),
+        )}
       </div>,
     ),
     { top: title.titleTemplate("") },

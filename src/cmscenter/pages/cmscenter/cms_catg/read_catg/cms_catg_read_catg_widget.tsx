@@ -19,7 +19,7 @@ import {
   cmsCatgReadCatgRequest,
   type CmsCatgBlocType,
 } from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
-import { loadMoreAfterFirstPage, useArticleRows } from "../../cms_article/use_article_rows.ts";
+import { useArticleRows } from "../../cms_article/use_article_rows.ts";
 import { OneBookWidget } from "../one_book_widget.tsx";
 
 /** The message on the shelf controller after its parameters name a new shelf. */
@@ -48,6 +48,7 @@ export function CmsCatgReadCatgWidget({ bloc }: { bloc: CmsCatgBlocType }) {
         catgType: controllerOf(fields, "catgType").text,
       }),
     overlay: true,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     onState: (state) => {
       if (state instanceof C.CmsCatgMessageState && state.kind === RESET_PARAMS) {
         initParams(bloc.params, fields);
@@ -57,7 +58,7 @@ export function CmsCatgReadCatgWidget({ bloc }: { bloc: CmsCatgBlocType }) {
     },
   });
   useEffect(() => {
-    restart.current = list.onRefresh;
+    restart.current = list.restart;
   });
   const shown = list.shown;
   const waiting =
@@ -70,8 +71,9 @@ export function CmsCatgReadCatgWidget({ bloc }: { bloc: CmsCatgBlocType }) {
     emptyView: waiting
       ? (texts?.onLoading ?? "加载中")
       : screen.emptyCenter(texts?.noContent ?? "没有内容"),
+    emptyPlace: list.rules.empty,
     onRefresh: list.onRefresh,
-    onLoadMore: loadMoreAfterFirstPage(list),
+    onLoadMore: list.onLoading,
     refreshController: list.refresh,
   });
 }

@@ -6,7 +6,7 @@
 import { AddIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -21,7 +21,7 @@ const EMPTY_TITLE = "[空标题]";
 
 export function CmsGuestbookMygbookScreen({ bloc }: { bloc: CmsGuestbookBlocType }) {
   const texts = useAppLocalizationsCmscenter();
-  const list = useGuestbookRows(bloc, MYGBOOK, ["catgId", "attrId", "parentId"]);
+  const list = useGuestbookRows(bloc, MYGBOOK, ["catgId", "attrId", "parentId"], "alone");
   const ask = async () => {
     await AppNavigator.push(GUESTBOOK_ASK_PATH);
     list.restart();
@@ -50,17 +50,7 @@ export function CmsGuestbookMygbookScreen({ bloc }: { bloc: CmsGuestbookBlocType
       () => void ask(),
     ),
   });
-  return screen.screenTemplate(
-    <PullToRefreshList
-      controller={list.refresh}
-      count={list.rows.length}
-      renderRow={renderRow}
-      empty={empty}
-      onRefresh={list.onRefresh}
-      onLoadMore={list.onLoadMore}
-    />,
-    { top },
-  );
+  return screen.screenTemplate(pagedListView(list, renderRow, empty), { top });
 }
 
 export function CmsGuestbookMygbookPage({ location }: LazyPageProps) {

@@ -5,10 +5,10 @@
  */
 import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
-import { useRef } from "react";
+import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
@@ -26,16 +26,18 @@ import { useGuestbookRows } from "../guestbook_rows.ts";
 
 export function CmsGuestbookViewoneScreen({ bloc }: { bloc: CmsGuestbookBlocType }) {
   const texts = useAppLocalizationsCmscenter();
-  const deleting = useRef<QvcEntity | undefined>(undefined);
+  // The row whose delete is on its way, at most one.
+  const [deleting] = useState(() => new Set<QvcEntity>());
   const { SubmitState: DeleteSubmitState, SuccessState: DeleteSuccessState } = M.kindsOf(DELETE);
   const list = useGuestbookRows(
     bloc,
     VIEWONE,
     ["id", "catgId", "attrId", "parentId"],
+    "inList",
     (state, rows) => {
-      if (state instanceof DeleteSuccessState && deleting.current) {
-        rows.removeRow(deleting.current);
-        deleting.current = undefined;
+      if (state instanceof DeleteSuccessState) {
+        for (const row of deleting) rows.removeRow(row);
+        deleting.clear();
       }
     },
   );
@@ -44,7 +46,10 @@ export function CmsGuestbookViewoneScreen({ bloc }: { bloc: CmsGuestbookBlocType
   }
   const remove = (row: QvcEntity) => {
     // The controller sends nothing while a delete is on its way; that row stays the one.
-    if (!(bloc.state instanceof DeleteSubmitState)) deleting.current = row;
+    if (!(bloc.state instanceof DeleteSubmitState)) {
+      deleting.clear();
+      deleting.add(row);
+    }
     void bloc.add(new M.events.SubmitEvent(DELETE, M.makeRequest({ id: row.text("id") })));
   };
   const renderRow = (index: number) => {
@@ -67,14 +72,7 @@ export function CmsGuestbookViewoneScreen({ bloc }: { bloc: CmsGuestbookBlocType
   };
   const body = divider.dividerContainerTemplate(
     <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        renderRow={renderRow}
-        empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-        onRefresh={list.onRefresh}
-        onLoadMore={list.onLoadMore}
-      />
+      {pagedListView(list, renderRow, screen.emptyCenter(texts?.noContent ?? "没有内容"))}
     </div>,
   );
   return screen.screenTemplate(body, {
