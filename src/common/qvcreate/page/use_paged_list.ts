@@ -78,10 +78,11 @@ export interface PagedListDecl {
    */
   readonly request: (currentPage: number, pageSize: number) => QvcRequestBase | undefined;
   /**
-   * Whether a pull-down starts the list over by itself rather than through the controller's
-   * refresh event, which every other list on a shared controller hears too.
+   * Whether a pull-down starts the list over, and a pull-up asks for the next page, by itself
+   * rather than through the controller's refresh and load-more events, which every other list
+   * on a shared controller hears too.
    */
-  readonly refreshesDirectly?: boolean;
+  readonly pullsDirectly?: boolean;
   /** The list's page in a reply: the find page when absent. */
   readonly pageOf?: (result: QvcResult) => ListPage<QvcEntity>;
   /** Pre-fills the screen's fields from the controller's parameters, before the first load. */
@@ -96,8 +97,8 @@ export interface PagedListDecl {
   readonly ownStatesOnly?: boolean;
   /** Runs whenever the list starts over. */
   readonly onReset?: () => void;
-  /** Runs with each reply the list takes, after its rows. */
-  readonly onApply?: (result: QvcResult) => void;
+  /** Runs with each reply the list takes and the rows it holds with that reply's page. */
+  readonly onApply?: (result: QvcResult, rows: readonly QvcEntity[]) => void;
   /** Hears every state after the list has handled it, for the screen's other requests. */
   readonly onState?: (state: QvcModuleState, list: PagedListActions) => void;
 }
@@ -220,7 +221,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
       void bloc.add(new events.SubmitEvent(decl.searchSub ?? sub, request));
     },
     onRefresh: () => {
-      if (decl.refreshesDirectly === true) {
+      if (decl.pullsDirectly === true) {
         restart();
       } else {
         paging.ask("refresh");
@@ -231,6 +232,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
     onLoading: () => {
       const action = paging.pullUp();
       if (action === "end") refresh.loadNoData();
+      else if (action === "ask" && decl.pullsDirectly === true) submit();
       else if (action === "ask") {
         paging.ask("more");
         void bloc.add(new events.LoadMoreEvent());
@@ -271,7 +273,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
         if (outcome) {
           overlay.hide();
           refresh.takePage(outcome);
-          decl.onApply?.(result);
+          decl.onApply?.(result, paging.rows);
           setRows(paging.rows);
         }
       }

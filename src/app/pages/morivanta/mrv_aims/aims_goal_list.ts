@@ -1,7 +1,7 @@
 /**
  * The paged goal lists of the current record (the goal home and the past goals of a subject):
- * 1. start: Un, then Load with the page's sub-page; its In state and the need-refresh state
- *    start at page 1, the load-more state asks for the next page;
+ * 1. start: Un, then Load with the page's sub-page; its In state, the need-refresh state and
+ *    a pull-down start at page 1 with no card held, a pull-up asks for the next page;
  * 2. a list takes only the reply to the request it sent last, so a late page after a refresh
  *    is dropped; each reply's subjects join the list's subject map before its goals are shown;
  * 3. a goal made with the new-goal form reloads the list from page 1, so the member finds it.
@@ -48,6 +48,7 @@ export function useAimsGoalList({ bloc, sub, shows, loadingText }: AimsGoalListO
   };
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvAimsModule,
     bloc,
     sub,
@@ -67,22 +68,14 @@ export function useAimsGoalList({ bloc, sub, shows, loadingText }: AimsGoalListO
       shown.current = [...shown.current, ...shows(result.findResult.list, subjects)];
       return shown.current;
     },
-    onState: (state) => {
-      if (
-        state instanceof MrvAimsModule.states.InState ||
-        state instanceof MrvAimsModule.states.NeedRefreshState
-      ) {
-        clear();
-      }
-    },
+    // Whatever starts the list over (its load, a refresh, a pull-down) empties the cards and
+    // the subjects with it, so page 1 is never shown after the cards it replaces.
+    onReset: clear,
   });
 
   const created = MrvAimsModule.kindsOf(AIMS_NEW).SuccessState;
   useBlocListener(MrvAimsBloc(MRV_AIMS_BLOC.new), (state) => {
-    if (state instanceof created) {
-      clear();
-      list.restart();
-    }
+    if (state instanceof created) list.restart();
   });
 
   return {

@@ -1,10 +1,11 @@
 /**
- * The list area of a paged list over the remaining height: the empty view alone (no pull
- * gestures) while nothing is loaded, else the pull-to-refresh list of the rows.
+ * The list area of a paged list over the remaining height: the pull-to-refresh list of the
+ * rows, or, while nothing is loaded, the empty view where the list's rules put it.
  */
 import type { ReactNode } from "react";
 import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import type { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
+import type { EmptyListPlace } from "../../../../common/qvcreate/table/list_paging.ts";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 
 export interface DgListAreaProps {
@@ -14,6 +15,8 @@ export interface DgListAreaProps {
   readonly onRefresh: () => void;
   readonly onLoadMore: () => void;
   readonly refresh: RefreshController;
+  /** Where the empty view stands: alone (no pull gestures) or inside the list. */
+  readonly emptyPlace: EmptyListPlace;
   /** A thin line along the area's top. */
   readonly topLine?: boolean;
 }
@@ -25,6 +28,7 @@ export function DgListArea({
   onRefresh,
   onLoadMore,
   refresh,
+  emptyPlace,
   topLine,
 }: DgListAreaProps) {
   return (
@@ -37,16 +41,15 @@ export function DgListArea({
         ...(topLine ? { borderTop: "1px solid #000" } : {}),
       }}
     >
-      {count === 0
-        ? empty
-        : screen.newRfreshListScreen({
-            rows: listRows(count, renderRow),
-            count,
-            emptyView: empty,
-            onRefresh,
-            onLoadMore,
-            refreshController: refresh,
-          })}
+      {screen.newRfreshListScreen({
+        rows: listRows(count, renderRow),
+        count,
+        emptyView: empty,
+        emptyPlace,
+        onRefresh,
+        onLoadMore,
+        refreshController: refresh,
+      })}
     </div>
   );
 }

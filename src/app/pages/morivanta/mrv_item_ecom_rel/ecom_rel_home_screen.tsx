@@ -64,6 +64,8 @@ export function EcomRelHomeScreen({
   const deleted = module.kindsOf(MANAGE_DELEONE).SuccessState;
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    pullsByEvents: true,
     module,
     bloc,
     sub: MANAGE_HOME,
@@ -109,12 +111,13 @@ export function EcomRelHomeScreen({
   };
   return screen.screenTemplate(
     <DgListArea
+      emptyPlace={list.rules.empty}
       topLine
       count={list.records.length}
       renderRow={renderRow}
       empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-      onRefresh={list.onRefreshEvent}
-      onLoadMore={list.onLoadMoreEvent}
+      onRefresh={list.onRefresh}
+      onLoadMore={list.onLoading}
       refresh={list.refresh}
     />,
     {

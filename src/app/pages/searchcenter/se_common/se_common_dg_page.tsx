@@ -39,6 +39,7 @@ export function SeCommonDgScreen({ bloc }: { bloc: SeCommonBlocType }) {
   const [ownLoad] = useState(() => "page" + String((openings += 1)));
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: SeCommonModule,
     bloc,
     sub: DG,
@@ -88,8 +89,10 @@ export function SeCommonDgScreen({ bloc }: { bloc: SeCommonBlocType }) {
     }),
     count: rows.length,
     emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-    onLoadMore: list.onLoadMore,
+    onLoadMore: list.onLoading,
     onRefresh: list.onRefresh,
+    emptyPlace: list.rules.empty,
+
     refreshController: list.refresh,
   });
 }

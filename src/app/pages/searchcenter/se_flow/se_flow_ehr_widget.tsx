@@ -146,8 +146,10 @@ export function SeFlowEhrWidget({ bloc, header }: SeFlowWidgetProps) {
     }),
     count: rows.length,
     emptyView,
-    onLoadMore: list.onLoadMoreEvent,
-    onRefresh: list.onRefreshEvent,
+    onLoadMore: list.onLoading,
+    onRefresh: list.onRefresh,
+    emptyPlace: list.rules.empty,
+
     refreshController: list.refresh,
   });
 }

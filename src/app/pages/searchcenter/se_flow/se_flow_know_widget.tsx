@@ -26,8 +26,10 @@ export function SeFlowKnowWidget({ bloc, header }: SeFlowWidgetProps) {
     emptyView: screen.emptyCenter(
       isReloading(shown) ? (texts?.loading ?? "加载中") : (texts?.noContent ?? "没有内容"),
     ),
-    onLoadMore: list.onLoadMoreEvent,
-    onRefresh: list.onRefreshEvent,
+    onLoadMore: list.onLoading,
+    onRefresh: list.onRefresh,
+    emptyPlace: list.rules.empty,
+
     refreshController: list.refresh,
   });
 }

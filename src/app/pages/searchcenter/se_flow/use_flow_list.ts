@@ -16,6 +16,8 @@ import { useDgList } from "../../morivanta/mrv_dg_type_group/use_dg_list.ts";
 export function useFlowList(bloc: SeFlowBlocType, sub: string) {
   const texts = useAppLocalizationsMorivanta();
   return useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    pullsByEvents: true,
     module: SeFlowModule,
     bloc,
     sub,

@@ -30,6 +30,7 @@ export function SeSugDgScreen({ bloc }: { bloc: SeSugBlocType }) {
   );
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "inList" },
     module: SeSugModule,
     bloc,
     sub: DG,

@@ -1,8 +1,9 @@
 /**
  * The article centre's paged lists on the kit's paged list: records (articles unless another
  * module is given) page by page on a controller that the reading pages share. Every In state
- * of the controller, whichever page caused it, starts the list over at page 1, and a pull-down
- * starts this list over by itself, so the other lists on the controller keep their rows.
+ * of the controller, whichever page caused it, starts the list over at page 1; a pull-down
+ * starts this list over, and a pull-up asks for its next page, by itself, so the other lists
+ * on the controller keep their rows.
  */
 import {
   usePagedList,
@@ -36,7 +37,7 @@ export function useArticleRows(options: ArticleRowsOptions): ModulePagedList {
     ...rest,
     module,
     anyLoad: true,
-    refreshesDirectly: true,
+    pullsDirectly: true,
     request: (page) => request(page),
     ...(overlay ? { loadingText: () => texts?.onLoading ?? "加载中" } : {}),
   });

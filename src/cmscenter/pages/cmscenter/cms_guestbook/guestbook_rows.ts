@@ -41,7 +41,7 @@ export function useGuestbookRows(
     bloc,
     sub,
     anyLoad: true,
-    refreshesDirectly: true,
+    pullsDirectly: true,
     pageSize: CMS_GUESTBOOK_PAGE_SIZE,
     rules: { firstPagePullUp: "asks", empty },
     loadingText: () => texts?.onLoading ?? "加载中",

@@ -84,6 +84,7 @@ export function MrvAimsSubjectListaimsScreen({ bloc }: { bloc: MrvAimsSubjectBlo
   const [level] = useState(() => ({ parentId }));
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "inList" },
     module: MrvAimsSubjectModule,
     bloc,
     sub: LISTAIMS,

@@ -122,6 +122,8 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
   const [info, setInfo] = useState<ItemTabInfo>(EMPTY_ITEM_INFO);
   const kinds = MrvDgModule.kindsOf(BYITEM);
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    pullsByEvents: true,
     module: MrvDgModule,
     bloc,
     sub: BYITEM,
@@ -181,8 +183,10 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
             }),
             count: list.records.length,
             emptyView: null,
-            onRefresh: list.onRefreshEvent,
-            onLoadMore: list.onLoadMoreEvent,
+            onRefresh: list.onRefresh,
+            onLoadMore: list.onLoading,
+            emptyPlace: list.rules.empty,
+
             refreshController: list.refresh,
           })}
     </div>
@@ -199,6 +203,8 @@ export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
   const kinds = MrvDgModule.kindsOf(BYPAGE);
   const { states } = MrvDgModule;
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "inList" },
+    pullsByEvents: true,
     module: MrvDgModule,
     bloc,
     sub: BYPAGE,
@@ -253,8 +259,10 @@ export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
     ) : (
       screen.emptyCenter(texts?.noContent ?? "没有内容")
     ),
-    onRefresh: list.onRefreshEvent,
-    onLoadMore: list.onLoadMoreEvent,
+    onRefresh: list.onRefresh,
+    onLoadMore: list.onLoading,
+    emptyPlace: list.rules.empty,
+
     refreshController: list.refresh,
   });
 }

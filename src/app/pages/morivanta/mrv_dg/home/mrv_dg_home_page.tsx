@@ -159,6 +159,8 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const loading = loadingOverlayOf(texts?.loading ?? "加载中", home, states.ErrorState);
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "inList" },
+    pullsByEvents: true,
     module: MrvDgModule,
     bloc,
     sub: HOME,
@@ -347,8 +349,10 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
     rows: listRows(nodes.length, (index) => nodes[index]),
     count: nodes.length,
     emptyView: null,
-    onRefresh: list.onRefreshEvent,
-    onLoadMore: list.onLoadMoreEvent,
+    onRefresh: list.onRefresh,
+    onLoadMore: list.onLoading,
+    emptyPlace: list.rules.empty,
+
     refreshController: list.refresh,
   });
 }

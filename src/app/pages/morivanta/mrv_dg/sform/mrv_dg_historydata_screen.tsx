@@ -96,6 +96,7 @@ export function MrvDgHistorydataScreen({
   const [format, setFormat] = useState<MedicalYuanModel | undefined>(undefined);
   const kinds = MrvDgModule.kindsOf(HISTORYDATA);
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvDgModule,
     bloc,
     sub: HISTORYDATA,
@@ -155,7 +156,9 @@ export function MrvDgHistorydataScreen({
         count: list.records.length,
         emptyView: null,
         onRefresh: list.onRefresh,
-        onLoadMore: list.onLoadMore,
+        onLoadMore: list.onLoading,
+        emptyPlace: list.rules.empty,
+
         refreshController: list.refresh,
       })
     ) : (

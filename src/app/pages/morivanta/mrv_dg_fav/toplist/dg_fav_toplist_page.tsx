@@ -19,7 +19,7 @@ const ehrId = () => MainRepository.instance.getCurrentEhrID();
 
 export function MrvDgFavToplistScreen({ bloc }: { bloc: MrvDgFavBlocType }) {
   const texts = useAppLocalizationsMorivanta();
-  const list = useFavList(bloc);
+  const list = useFavList(bloc, false);
   if (list.shown === undefined || list.shown instanceof UnMrvDgFavState) {
     return screen.progressCenter();
   }
@@ -38,7 +38,9 @@ export function MrvDgFavToplistScreen({ bloc }: { bloc: MrvDgFavBlocType }) {
           count: list.records.length,
           emptyView: null,
           onRefresh: list.onRefresh,
-          onLoadMore: list.onLoadMore,
+          onLoadMore: list.onLoading,
+          emptyPlace: list.rules.empty,
+
           refreshController: list.refresh,
         })
       : screen.noEntitysView(

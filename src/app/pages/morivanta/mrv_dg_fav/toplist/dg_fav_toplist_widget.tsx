@@ -31,7 +31,7 @@ export function MrvDgFavToplistWidget({
   header: ReactNode;
 }) {
   const texts = useAppLocalizationsMorivanta();
-  const list = useFavList(bloc);
+  const list = useFavList(bloc, true);
   const shown = list.shown;
   if (shown === undefined || shown instanceof UnMrvDgFavState) return screen.progressCenter();
 
@@ -60,8 +60,10 @@ export function MrvDgFavToplistWidget({
     }),
     count: list.records.length,
     emptyView,
-    onRefresh: list.onRefreshEvent,
-    onLoadMore: list.onLoadMoreEvent,
+    onRefresh: list.onRefresh,
+    onLoadMore: list.onLoading,
+    emptyPlace: list.rules.empty,
+
     refreshController: list.refresh,
   });
 }

@@ -12,8 +12,14 @@ import {
 import { useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { MrvDgFavModule, type MrvDgFavBlocType } from "../dg_fav_bloc.ts";
 
-export function useFavList(bloc: MrvDgFavBlocType) {
+/**
+ * The bookmarks' list: the counter check, and an empty list alone; the home's list pulls
+ * through the controller's events (`pullsByEvents`), the bookmark page's by itself.
+ */
+export function useFavList(bloc: MrvDgFavBlocType, pullsByEvents: boolean) {
   return useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    pullsByEvents,
     module: MrvDgFavModule,
     bloc,
     sub: TOPLIST,

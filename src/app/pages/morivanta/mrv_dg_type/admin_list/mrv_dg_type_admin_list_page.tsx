@@ -65,6 +65,7 @@ export function MrvDgTypeAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
   const [group] = useState(() => new TextController());
   const addedToAs = MrvDgTypeModule.kindsOf(ADMIN_TO_SE_AS).SuccessState;
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvDgTypeModule,
     bloc,
     sub: ADMIN_LIST,
@@ -161,7 +162,9 @@ export function MrvDgTypeAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
         count: list.records.length,
         emptyView: null,
         onRefresh: list.onRefresh,
-        onLoadMore: list.onLoadMore,
+        onLoadMore: list.onLoading,
+        emptyPlace: list.rules.empty,
+
         refreshController: list.refresh,
       })
     );

@@ -45,6 +45,8 @@ export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
   const { states } = MrvDgTypeModule;
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "inList" },
+    pullsByEvents: true,
     module: MrvDgTypeModule,
     bloc,
     sub: BYGROUP,
@@ -88,8 +90,10 @@ export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
       }),
       count: list.records.length,
       emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-      onRefresh: list.onRefreshEvent,
-      onLoadMore: list.onLoadMoreEvent,
+      onRefresh: list.onRefresh,
+      onLoadMore: list.onLoading,
+      emptyPlace: list.rules.empty,
+
       refreshController: list.refresh,
     }),
     { top: title.titleTemplate(heading) },

@@ -128,6 +128,7 @@ export function MrvDgTypeGroupAdminListScreen({ bloc }: { bloc: QvcModuleBloc })
   const addedToAs = MrvDgTypeGroupModule.kindsOf(ADMIN_TO_SE_AS).SuccessState;
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvDgTypeGroupModule,
     bloc,
     sub: ADMIN_LIST,
@@ -309,7 +310,9 @@ export function MrvDgTypeGroupAdminListScreen({ bloc }: { bloc: QvcModuleBloc })
           count: list.records.length,
           emptyView: null,
           onRefresh: list.onRefresh,
-          onLoadMore: list.onLoadMore,
+          onLoadMore: list.onLoading,
+          emptyPlace: list.rules.empty,
+
           refreshController: list.refresh,
         });
 

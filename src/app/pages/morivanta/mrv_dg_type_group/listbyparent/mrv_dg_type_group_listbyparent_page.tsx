@@ -40,6 +40,7 @@ export function MrvDgTypeGroupListbyparentScreen({ bloc }: { bloc: QvcModuleBloc
   const [id] = useState(() => new TextController());
   const [current, setCurrent] = useState<QvcEntity | undefined>(undefined);
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvDgTypeGroupModule,
     bloc,
     sub: LISTBYPARENT,
@@ -86,7 +87,9 @@ export function MrvDgTypeGroupListbyparentScreen({ bloc }: { bloc: QvcModuleBloc
             count: list.records.length,
             emptyView: null,
             onRefresh: list.onRefresh,
-            onLoadMore: list.onLoadMore,
+            onLoadMore: list.onLoading,
+            emptyPlace: list.rules.empty,
+
             refreshController: list.refresh,
           }),
         );

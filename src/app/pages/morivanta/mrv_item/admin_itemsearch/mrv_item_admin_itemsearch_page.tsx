@@ -42,6 +42,8 @@ export function MrvItemAdminItemsearchScreen({ bloc }: { bloc: MrvItemBlocType }
   }));
   const pinned = MrvItemModule.kindsOf(ADMIN_TO_SE_AS).SuccessState;
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    pullsByEvents: true,
     module: MrvItemModule,
     bloc,
     sub: ADMIN_ITEMSEARCH,
@@ -84,14 +86,15 @@ export function MrvItemAdminItemsearchScreen({ bloc }: { bloc: MrvItemBlocType }
   );
   return screen.screenTemplate(
     <DgListArea
+      emptyPlace={list.rules.empty}
       count={list.records.length}
       renderRow={(index) => {
         const item = list.records[index];
         return item ? <MrvItemAdminRow item={item} texts={texts} onPin={pin} /> : null;
       }}
       empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-      onRefresh={list.onRefreshEvent}
-      onLoadMore={list.onLoadMoreEvent}
+      onRefresh={list.onRefresh}
+      onLoadMore={list.onLoading}
       refresh={list.refresh}
       topLine
     />,

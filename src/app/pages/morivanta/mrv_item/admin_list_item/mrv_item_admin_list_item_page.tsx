@@ -43,6 +43,7 @@ export function MrvItemAdminListItemScreen({ bloc }: { bloc: MrvItemBlocType }) 
   const [filters] = useState(() => new Map<FilterKey, string>());
   const pinned = MrvItemModule.kindsOf(ADMIN_TO_SE_AS).SuccessState;
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvItemModule,
     bloc,
     sub: ADMIN_LIST_ITEM,

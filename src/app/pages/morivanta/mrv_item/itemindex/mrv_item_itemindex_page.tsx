@@ -62,6 +62,7 @@ export function MrvItemItemindexScreen({ bloc }: { bloc: MrvItemBlocType }) {
   const [viewed] = useState(() => new ItemindexViewed());
   const [heading, setHeading] = useState("");
   const list = useItemindexList(bloc, {
+    empty: "inList",
     withTypeGroup: false,
     loadingText: texts?.loading ?? "加载中",
     onResult: (result) => setHeading((current) => viewed.take(result, current)),

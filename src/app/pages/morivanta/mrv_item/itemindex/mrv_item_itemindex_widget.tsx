@@ -17,6 +17,7 @@ const END_MARGIN = 8;
 export function MrvItemItemindexWidget({ bloc }: { bloc: MrvItemBlocType }) {
   const texts = useAppLocalizationsMorivanta();
   const list = useItemindexList(bloc, {
+    empty: "alone",
     withTypeGroup: true,
     loadingText: texts?.loading ?? "加载中",
   });
@@ -25,7 +26,7 @@ export function MrvItemItemindexWidget({ bloc }: { bloc: MrvItemBlocType }) {
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const band = e.currentTarget;
     const atEnd = band.scrollLeft + band.clientWidth >= band.scrollWidth - END_MARGIN;
-    if (atEnd && list.refresh.beginLoad()) list.onLoadMore();
+    if (atEnd && list.refresh.beginLoad()) list.onLoading();
   };
 
   return (

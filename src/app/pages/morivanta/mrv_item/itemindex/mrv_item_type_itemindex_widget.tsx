@@ -55,6 +55,7 @@ export function MrvItemTypeItemindexWidget({ bloc }: { bloc: MrvItemTypeBlocType
   const texts = useAppLocalizationsMorivanta();
   const [held] = useState(() => new HeldTypes());
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvItemTypeModule,
     bloc,
     sub: ITEM_TYPE_ITEMINDEX,

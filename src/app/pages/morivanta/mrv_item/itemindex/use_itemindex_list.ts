@@ -6,6 +6,7 @@
  */
 import { useState } from "react";
 import type { QvcResult } from "../../../../../common/qvcreate/table/records.ts";
+import type { EmptyListPlace } from "../../../../../common/qvcreate/table/list_paging.ts";
 import {
   ITEMINDEX,
   MRV_ITEM_PAGE_SIZE,
@@ -35,17 +36,21 @@ export function useItemindexList(
   bloc: MrvItemBlocType,
   {
     withTypeGroup,
+    empty,
     loadingText,
     onResult,
   }: {
     /** The embedded row also filters by the type group. */
     readonly withTypeGroup: boolean;
+    /** Where the empty list stands: in the page's list; the embedded row draws nothing. */
+    readonly empty: EmptyListPlace;
     readonly loadingText?: string;
     readonly onResult?: (result: QvcResult) => void;
   },
 ) {
   const [filters] = useState(() => new ItemindexFilters());
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty },
     module: MrvItemModule,
     bloc,
     sub: ITEMINDEX,

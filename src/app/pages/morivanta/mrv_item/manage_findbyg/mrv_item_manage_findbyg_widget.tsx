@@ -42,6 +42,8 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
   const [filters] = useState(() => new Map<string, string>());
   const [search, setSearch] = useState("");
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    pullsByEvents: true,
     module: MrvItemModule,
     bloc,
     sub: MANAGE_FINDBYG,
@@ -93,6 +95,7 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
         })}
       </form>
       <DgListArea
+        emptyPlace={list.rules.empty}
         count={list.records.length}
         renderRow={(index) => {
           const item = list.records[index];
@@ -107,8 +110,8 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
             : null;
         }}
         empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-        onRefresh={list.onRefreshEvent}
-        onLoadMore={list.onLoadMoreEvent}
+        onRefresh={list.onRefresh}
+        onLoadMore={list.onLoading}
         refresh={list.refresh}
       />
     </div>

@@ -151,6 +151,7 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
   const loading = loadingOverlayOf(texts?.loading ?? "加载中", listing, states.ErrorState);
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvItemGroupModule,
     bloc,
     sub: ADMIN_LIST_GROUP,

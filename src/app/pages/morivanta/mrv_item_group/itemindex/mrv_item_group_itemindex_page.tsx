@@ -49,6 +49,7 @@ export function MrvItemGroupItemindexScreen({ bloc }: { bloc: MrvItemGroupBlocTy
   const { kindsOf, states } = MrvItemGroupModule;
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "inList" },
     module: MrvItemGroupModule,
     bloc,
     sub: ITEMINDEX,

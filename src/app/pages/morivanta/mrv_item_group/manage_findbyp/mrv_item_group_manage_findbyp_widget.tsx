@@ -50,6 +50,7 @@ export function MrvItemGroupManageFindbypWidget({
   const { kindsOf } = MrvItemGroupModule;
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvItemGroupModule,
     bloc,
     sub: MANAGE_FINDBYP,

@@ -81,6 +81,7 @@ export function MrvItemMapAdminListScreen({ bloc }: { bloc: MrvItemMapBlocType }
   const created = MrvItemMapModule.kindsOf(ITEM_MAP_ADMIN_NEW).SuccessState;
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvItemMapModule,
     bloc,
     sub: ITEM_MAP_ADMIN_LIST,

@@ -73,6 +73,7 @@ export function MrvItemTypeAdminListScreen({ bloc }: { bloc: MrvItemTypeBlocType
   const created = MrvItemTypeModule.kindsOf(ITEM_TYPE_ADMIN_NEW).SuccessState;
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvItemTypeModule,
     bloc,
     sub: ITEM_TYPE_ADMIN_LIST,

@@ -51,6 +51,7 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
   const noContent = texts?.noContent ?? AppLocal.commonText("noContent", "没有内容");
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvItemTypeModule,
     bloc,
     sub: ITEM_TYPE_ADMIN_LIST,

@@ -40,6 +40,8 @@ export function MrvItemTypeAdminSearchScreen({ bloc }: { bloc: MrvItemTypeBlocTy
   const [boxes] = useState(() => ({ id: new TextController(), name: new TextController() }));
   const pinned = MrvItemTypeModule.kindsOf(ITEM_TYPE_ADMIN_TO_SE_AS).SuccessState;
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    pullsByEvents: true,
     module: MrvItemTypeModule,
     bloc,
     sub: ITEM_TYPE_ADMIN_SEARCH,
@@ -77,14 +79,15 @@ export function MrvItemTypeAdminSearchScreen({ bloc }: { bloc: MrvItemTypeBlocTy
   );
   return screen.screenTemplate(
     <DgListArea
+      emptyPlace={list.rules.empty}
       count={list.records.length}
       renderRow={(index) => {
         const type = list.records[index];
         return type ? <MrvItemTypeRow type={type} onPin={() => pin(type.text("id"))} /> : null;
       }}
       empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-      onRefresh={list.onRefreshEvent}
-      onLoadMore={list.onLoadMoreEvent}
+      onRefresh={list.onRefresh}
+      onLoadMore={list.onLoading}
       refresh={list.refresh}
       topLine
     />,

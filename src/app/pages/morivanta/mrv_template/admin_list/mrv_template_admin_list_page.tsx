@@ -39,6 +39,8 @@ export function MrvTemplateAdminListScreen({ bloc }: { bloc: ReturnType<typeof M
   const texts = useAppLocalizationsMorivanta();
   const filter = useRef({ id: "" });
   const list = useDgList({
+    rules: { firstPagePullUp: "endsAfterShort", empty: "alone" },
+    pullsByEvents: true,
     module: MrvTemplateModule,
     bloc,
     sub: ADMIN_LIST,
@@ -54,6 +56,7 @@ export function MrvTemplateAdminListScreen({ bloc }: { bloc: ReturnType<typeof M
   }
   return screen.screenTemplate(
     <DgListArea
+      emptyPlace={list.rules.empty}
       topLine
       count={list.records.length}
       renderRow={(index) => {
@@ -63,8 +66,8 @@ export function MrvTemplateAdminListScreen({ bloc }: { bloc: ReturnType<typeof M
         ) : null;
       }}
       empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-      onRefresh={list.onRefreshEvent}
-      onLoadMore={list.onLoadMoreEvent}
+      onRefresh={list.onRefresh}
+      onLoadMore={list.onLoading}
       refresh={list.refresh}
     />,
     {

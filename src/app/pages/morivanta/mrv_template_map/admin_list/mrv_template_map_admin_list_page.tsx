@@ -45,6 +45,7 @@ export function MrvTemplateMapAdminListScreen({
 }) {
   const filter = useRef({ type: "", mapId: "" });
   const list = useDgList({
+    rules: { firstPagePullUp: "endsAfterShort", empty: "alone" },
     module: MrvTemplateMapModule,
     bloc,
     sub: ADMIN_LIST,
@@ -62,6 +63,7 @@ export function MrvTemplateMapAdminListScreen({
   }
   return screen.screenTemplate(
     <DgListArea
+      emptyPlace={list.rules.empty}
       topLine
       count={list.records.length}
       renderRow={(index) => {
@@ -80,7 +82,7 @@ export function MrvTemplateMapAdminListScreen({
       empty={<div />}
       // The list asks for its pages itself; it has no refresh or load-more state.
       onRefresh={list.onRefresh}
-      onLoadMore={list.onLoadMore}
+      onLoadMore={list.onLoading}
       refresh={list.refresh}
     />,
     {

@@ -42,6 +42,7 @@ export function MrvVipAdminManageScreen({ bloc }: { bloc: MrvVipBlocType }) {
   // The title follows the field at each state, not at each keystroke.
   const [titleUid, setTitleUid] = useState("");
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvVipModule,
     bloc,
     sub: VIP_ADMIN_MANAGE,

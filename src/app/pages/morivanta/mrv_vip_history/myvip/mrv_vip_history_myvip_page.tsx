@@ -55,6 +55,7 @@ export function MrvVipHistoryMyvipScreen({ bloc }: { bloc: MrvVipHistoryBlocType
   const texts = useAppLocalizationsMorivanta();
   const [expiry, setExpiry] = useState("");
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "inList" },
     module: MrvVipHistoryModule,
     bloc,
     sub: VIP_HISTORY_MYVIP,
@@ -91,7 +92,9 @@ export function MrvVipHistoryMyvipScreen({ bloc }: { bloc: MrvVipHistoryBlocType
       setExpiry("");
       list.onRefresh();
     },
-    onLoadMore: list.onLoadMore,
+    onLoadMore: list.onLoading,
+    emptyPlace: list.rules.empty,
+
     refreshController: list.refresh,
   });
   return screen.screenTemplate(body, {

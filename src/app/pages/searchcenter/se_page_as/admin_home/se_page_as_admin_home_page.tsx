@@ -61,6 +61,8 @@ export function SePageAsAdminHomeScreen({ bloc }: { bloc: SePageAsBlocType }) {
   const deleted = SePageAsModule.kindsOf(SE_PAGE_AS_ADMIN_DELETEONE).SuccessState;
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "inList" },
+    pullsByEvents: true,
     module: SePageAsModule,
     bloc,
     sub: SE_PAGE_AS_ADMIN_HOME,
@@ -85,7 +87,7 @@ export function SePageAsAdminHomeScreen({ bloc }: { bloc: SePageAsBlocType }) {
     return screen.progressCenter();
   }
 
-  const reload = () => list.onRefreshEvent();
+  const reload = () => list.onRefresh();
 
   const openAdd = () => {
     const addBloc = SePageAsBloc({ controller: SE_PAGE_AS_BLOC.adminAdd });

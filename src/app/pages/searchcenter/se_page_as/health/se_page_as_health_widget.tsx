@@ -88,6 +88,8 @@ export function SePageAsHealthWidget({ bloc }: { bloc: SePageAsBlocType }) {
   const search = HomeHooks.searchBoxBuilder?.();
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    pullsByEvents: true,
     module: SePageAsModule,
     bloc,
     sub: SE_PAGE_AS_HEALTH,
@@ -113,7 +115,7 @@ export function SePageAsHealthWidget({ bloc }: { bloc: SePageAsBlocType }) {
         controller={list.refresh}
         count={1}
         renderRow={() => <>{sections}</>}
-        onRefresh={list.onRefreshEvent}
+        onRefresh={list.onRefresh}
         // Only the first page is shown: the end of the list asks for nothing more.
         onLoadMore={() => list.refresh.loadNoData()}
       />

@@ -44,6 +44,7 @@ export function SePageNavAdminListScreen({ bloc }: { bloc: SePageNavBlocType }) 
   }));
 
   const list = useDgList({
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: SePageNavModule,
     bloc,
     sub: SE_PAGE_NAV_ADMIN_LIST,
