@@ -12,7 +12,7 @@ import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import type { QvcModuleBloc } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { TextController } from "../../../../common/widget/input/text_controller.ts";
-import { PullToRefreshList } from "../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
@@ -43,6 +43,9 @@ export function DicDanweiDanweiScreen({ bloc }: { bloc: QvcModuleBloc }) {
     bloc,
     sub: DANWEI,
     pageSize: DIC_DANWEI_PAGE_SIZE,
+    // The picker pages on pull-up like the other pickers, so every unit can be reached; an
+    // empty list stands in the list, which can be pulled.
+    rules: { firstPagePullUp: "ends", empty: "inList" },
     request: dicDanweiDanweiRequest,
     initParams: (params) => {
       for (const key of KEYS) {
@@ -69,32 +72,16 @@ export function DicDanweiDanweiScreen({ bloc }: { bloc: QvcModuleBloc }) {
     </div>
   );
 
-  const empty = screen.emptyCenter(texts?.noContent ?? "没有内容");
-  // Rows offer only the pull down: the list holds the first page until it is refreshed.
-  const area =
-    list.records.length === 0 ? (
-      <PullToRefreshList
-        controller={list.refresh}
-        count={0}
-        renderRow={() => null}
-        empty={empty}
-        onRefresh={list.onRefresh}
-        onLoadMore={list.onLoadMore}
-      />
-    ) : (
-      divider.dividerContainerTemplate(
-        <PullToRefreshList
-          controller={list.refresh}
-          count={list.records.length}
-          renderRow={(index) => {
-            const unit = list.records[index];
-            return unit ? row(unit, index) : null;
-          }}
-          onRefresh={list.onRefresh}
-          onLoadMore={() => list.refresh.loadNoData()}
-        />,
-      )
-    );
+  const area = divider.dividerContainerTemplate(
+    pagedListView(
+      list,
+      (index) => {
+        const unit = list.rows[index];
+        return unit ? row(unit, index) : null;
+      },
+      texts?.noContent ?? "没有内容",
+    ),
+  );
 
   return screen.screenTemplate(area, {
     top: title.titleTemplate(texts?.medicalUnit ?? "医学计量单位", { content: "请点击选择" }),

@@ -12,7 +12,7 @@ import type { QvcModuleBloc } from "../../../../common/qvcreate/page/screen_decl
 import { LIST_PAGE_SIZE } from "../../../../common/qvcreate/table/list_paging.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../common/widget/widget_template/card.tsx";
@@ -82,6 +82,7 @@ export function DicYuanAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
     bloc,
     sub: ADMIN_LIST,
     pageSize: LIST_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     request: (page) =>
       DicYuanModule.makeRequest(
         { yuanCode: fields.yuanCode.text, yuanName: fields.yuanName.text },
@@ -136,20 +137,15 @@ export function DicYuanAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
     );
   };
 
-  const listArea =
-    list.records.length === 0
-      ? null
-      : screen.newRfreshListScreen({
-          rows: listRows(list.records.length, (index) => {
-            const element = list.records[index];
-            return element ? row(element) : null;
-          }),
-          count: list.records.length,
-          emptyView: null,
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoadMore,
-          refreshController: list.refresh,
-        });
+  // With nothing loaded the list area is empty, with nothing to pull.
+  const listArea = pagedListView(
+    list,
+    (index) => {
+      const element = list.rows[index];
+      return element ? row(element) : null;
+    },
+    <div />,
+  );
 
   const searchPanel = (
     <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8 }}>

@@ -12,7 +12,7 @@ import type { QvcModuleBloc } from "../../../../common/qvcreate/page/screen_decl
 import { LIST_PAGE_SIZE } from "../../../../common/qvcreate/table/list_paging.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../common/widget/widget_template/card.tsx";
@@ -88,6 +88,7 @@ export function DicZhiyuAdminListScreen({ bloc }: { bloc: DicZhiyuBlocType }) {
     bloc: bloc as unknown as QvcModuleBloc,
     sub: ADMIN_LIST,
     pageSize: LIST_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     request: (page) =>
       DicZhiyuModule.makeRequest(
         {
@@ -149,20 +150,15 @@ export function DicZhiyuAdminListScreen({ bloc }: { bloc: DicZhiyuBlocType }) {
     );
   };
 
-  const listArea =
-    list.records.length === 0
-      ? null
-      : screen.newRfreshListScreen({
-          rows: listRows(list.records.length, (index) => {
-            const entry = list.records[index];
-            return entry ? row(entry) : null;
-          }),
-          count: list.records.length,
-          emptyView: null,
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoadMore,
-          refreshController: list.refresh,
-        });
+  // With nothing loaded the list area is empty, with nothing to pull.
+  const listArea = pagedListView(
+    list,
+    (index) => {
+      const entry = list.rows[index];
+      return entry ? row(entry) : null;
+    },
+    <div />,
+  );
 
   const searchBar = (
     <div style={{ display: "flex", flexWrap: "wrap", gap: 8, alignItems: "center", padding: 8 }}>

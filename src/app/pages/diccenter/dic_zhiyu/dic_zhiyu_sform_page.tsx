@@ -48,7 +48,12 @@ export interface DicZhiyuSformScreenProps {
 export function DicZhiyuSformScreen({ bloc, onSelect }: DicZhiyuSformScreenProps) {
   const texts = useAppLocalizationsMorivanta();
   const [titleText, setTitleText] = useState<string | undefined>(undefined);
-  const list = useZhiyuSformList({ bloc, sub: SFORM, keys: KEYS });
+  const list = useZhiyuSformList({
+    bloc,
+    sub: SFORM,
+    keys: KEYS,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+  });
   const { entries, element } = list;
   const name = element?.text("yuanName") ?? "";
   // The element's name replaces the first title and stays until another element's does.
@@ -74,31 +79,27 @@ export function DicZhiyuSformScreen({ bloc, onSelect }: DicZhiyuSformScreenProps
     }
   };
 
-  const body =
-    entries.length === 0
-      ? screen.emptyCenter(texts?.noContent ?? "没有内容")
-      : screen.newRfreshListScreen({
-          rows: listRows(entries.length, (index) => {
-            const entry = entries[index];
-            if (!entry) return null;
-            return (
-              <AutoPlatformListTile
-                label={entry.text("name")}
-                trailing={
-                  entry.values["hasSon"] === true ? (
-                    <FontAwesomeIcon icon={faChevronRight} />
-                  ) : undefined
-                }
-                onClick={() => choose(entry)}
-              />
-            );
-          }),
-          count: entries.length,
-          emptyView: null,
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoading,
-          refreshController: list.refresh,
-        });
+  const body = screen.newRfreshListScreen({
+    rows: listRows(entries.length, (index) => {
+      const entry = entries[index];
+      if (!entry) return null;
+      return (
+        <AutoPlatformListTile
+          label={entry.text("name")}
+          trailing={
+            entry.values["hasSon"] === true ? <FontAwesomeIcon icon={faChevronRight} /> : undefined
+          }
+          onClick={() => choose(entry)}
+        />
+      );
+    }),
+    count: entries.length,
+    emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
+    emptyPlace: list.rules.empty,
+    onRefresh: list.onRefresh,
+    onLoadMore: list.onLoading,
+    refreshController: list.refresh,
+  });
   return screen.screenTemplate(body, {
     top: onSelect ? <AutoPlatformListTile label={heading} /> : title.titleTemplate(heading),
   });

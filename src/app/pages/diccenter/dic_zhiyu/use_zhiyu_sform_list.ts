@@ -3,17 +3,15 @@
  * from the page's parameters, the "Sform" request of one page of entries below a parent,
  * the paging, and what the list does with the dictionary controller's states.
  */
-import { useEffect, useRef, useState } from "react";
-import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useState } from "react";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import type {
   QvcModuleBloc,
   QvcModuleState,
 } from "../../../../common/qvcreate/page/screen_decl.ts";
-import { LIST_PAGE_SIZE } from "../../../../common/qvcreate/table/list_paging.ts";
+import type { ListRules } from "../../../../common/qvcreate/table/list_paging.ts";
 import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../common/widget/input/text_controller.ts";
-import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import {
   DicZhiyuModule,
@@ -38,22 +36,24 @@ export interface ZhiyuSformListOptions {
   readonly onSuccess?: (result: QvcResult) => void;
   /** The list starts over: the page forgets what it took from the last replies. */
   readonly onReset?: () => void;
+  /** The list's two rules. */
+  readonly rules: Partial<ListRules>;
 }
 
-const { states, events } = DicZhiyuModule;
-const sform = DicZhiyuModule.kindsOf(SFORM);
-
 /**
- * Runs the list on the dictionary controller:
+ * Runs the list on the dictionary controller, on the kit's paged list:
  * 1. start: fields from the parameters, then Un and Load with the sub-page;
- * 2. In with that sub-page: reset and ask for page 1; the submit state shows the loading
- *    overlay, a success hides it and appends its entries (an empty page ends the list);
- * 3. a failure shows its message and leaves the list as it was.
+ * 2. In with that sub-page starts the list over; the loading overlay shows while a page is
+ *    out; each reply's entries are appended (an empty page ends the list), and its data
+ *    element is kept;
+ * 3. pulls start the list over, and ask for the next page, by themselves, by the list's rules;
+ * 4. a failure shows its message and leaves the list as it was.
  */
 export function useZhiyuSformList({
   bloc,
   sub,
   keys,
+  rules,
   parentDefault,
   needsId = false,
   onState,
@@ -64,11 +64,7 @@ export function useZhiyuSformList({
   const [fields] = useState<Record<string, TextController>>(() =>
     Object.fromEntries(keys.map((k) => [k, new TextController()])),
   );
-  const [refresh] = useState(() => new RefreshController());
-  const [entries, setEntries] = useState<readonly QvcEntity[]>([]);
   const [element, setElement] = useState<QvcEntity | undefined>(undefined);
-  const page = useRef(1);
-  const loading = useRef(false);
 
   const field = (key: string): TextController => {
     const found = fields[key];
@@ -76,78 +72,27 @@ export function useZhiyuSformList({
     return found;
   };
 
-  const showLoading = (on: boolean) => {
-    if (on === loading.current) return;
-    loading.current = on;
-    if (on) Overlay.showLoading(texts?.loading ?? "加载中");
-    else Overlay.hideLoading();
-  };
-  useEffect(
-    () => () => {
-      if (loading.current) Overlay.hideLoading();
-    },
-    [],
-  );
-
-  const reset = () => {
-    page.current = 1;
-    refresh.resetNoData();
-    setEntries([]);
-    setElement(undefined);
-    onReset?.();
-  };
-
-  const submit = () => {
-    if (needsId && field("id").text === "") return;
-    const request = DicZhiyuModule.makeRequest(
-      {
-        id: field("id").text,
-        yuanCode: field("yuanCode").text,
-        parentId: field("parentId").text,
-        hasSon: false,
-      },
-      { currentPage: String(page.current), pageSize: String(LIST_PAGE_SIZE) },
-    );
-    void bloc.add(new events.SformSubmitEvent(request));
-  };
-
-  const apply = (result: QvcResult) => {
-    const rows = result.findResult.list;
-    if (rows.length === 0) refresh.loadNoData();
-    else {
-      setEntries((before) => [...before, ...rows]);
-      page.current += 1;
-      refresh.loadComplete();
-    }
-    const first = sformElements(result).first;
-    if (first) {
-      setElement(first);
-      if (field("yuanCode").text === "" && first.text("yuanCode") !== "") {
-        field("yuanCode").setText(first.text("yuanCode"));
-      }
-    }
-    onSuccess?.(result);
-  };
-
-  const shown = useQvcScreen(
-    bloc as unknown as QvcModuleBloc,
-    (state) => {
-      if (state instanceof states.ErrorState) {
-        showLoading(false);
-        Overlay.toastError(state.message);
-      } else if (state instanceof states.InState && state.sub === sub) {
-        reset();
-        submit();
-      } else if (state instanceof sform.SubmitState) {
-        showLoading(true);
-      } else if (state instanceof sform.SuccessState) {
-        showLoading(false);
-        if (state.result) apply(state.result);
-      }
-      onState?.(state);
-    },
-    () => {
-      const params = bloc.params;
+  const list = usePagedList({
+    module: DicZhiyuModule,
+    bloc: bloc as unknown as QvcModuleBloc,
+    sub: SFORM,
+    loadSub: sub,
+    rules,
+    pullsDirectly: true,
+    loadingText: () => texts?.loading ?? "加载中",
+    request: (page, size) =>
+      needsId && field("id").text === ""
+        ? undefined
+        : DicZhiyuModule.makeRequest(
+            {
+              id: field("id").text,
+              yuanCode: field("yuanCode").text,
+              parentId: field("parentId").text,
+              hasSon: false,
+            },
+            { currentPage: String(page), pageSize: String(size) },
+          ),
+    prefill: (params) => {
       for (const key of keys) {
         const first = params[key]?.[0];
         if (first !== undefined && first !== "") field(key).setText(first);
@@ -155,29 +100,30 @@ export function useZhiyuSformList({
       if (parentDefault !== undefined && field("parentId").text === "") {
         field("parentId").setText(parentDefault);
       }
-      void bloc.add(new events.UnEvent());
-      void bloc.add(new events.LoadEvent(sub));
     },
-  );
+    onReset: () => {
+      setElement(undefined);
+      onReset?.();
+    },
+    onApply: (result) => {
+      const first = sformElements(result).first;
+      if (first) {
+        setElement(first);
+        if (field("yuanCode").text === "" && first.text("yuanCode") !== "") {
+          field("yuanCode").setText(first.text("yuanCode"));
+        }
+      }
+      onSuccess?.(result);
+    },
+    ...(onState ? { onState: (state: QvcModuleState) => onState(state) } : {}),
+  });
 
   /** Lists the entries below `entry`, from page 1. */
   const openLevel = (entry: QvcEntity) => {
     field("parentId").setText(entry.text("id"));
     field("yuanCode").setText(entry.text("yuanCode"));
-    reset();
-    submit();
+    list.restart();
   };
 
-  const onRefresh = () => {
-    reset();
-    submit();
-    refresh.refreshCompleted();
-  };
-
-  const onLoading = () => {
-    if (page.current === 1 && entries.length < LIST_PAGE_SIZE) refresh.loadNoData();
-    else submit();
-  };
-
-  return { fields, field, shown, entries, element, refresh, onRefresh, onLoading, openLevel };
+  return { ...list, fields, field, entries: list.rows, element, openLevel };
 }
