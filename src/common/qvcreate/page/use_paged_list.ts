@@ -20,13 +20,13 @@ import type { QvcModuleBloc, QvcModuleState } from "./screen_decl.ts";
 import { useHeldLoading } from "./use_held_loading.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
-/**
- * The failures already shown: the lists sharing a controller each hear its error state, and
- * it is shown once, however many of them take it for theirs.
- */
 const toasted = new WeakSet<object>();
 
-function toastOnce(state: { readonly message: string }): void {
+/**
+ * Shows an error state's message, once: the screens sharing a controller each hear the state,
+ * and it is shown once, however many of them take it for theirs.
+ */
+export function toastErrorOnce(state: { readonly message: string }): void {
   if (toasted.has(state)) return;
   toasted.add(state);
   Overlay.toastError(state.message);
@@ -249,7 +249,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
           overlay.hide();
           refresh.loadFailed();
         }
-        if (own || decl.ownStatesOnly !== true) toastOnce(state);
+        if (own || decl.ownStatesOnly !== true) toastErrorOnce(state);
       } else if (opens(state) || refreshes(state)) {
         restart();
       } else if (state instanceof states.InState || state instanceof states.NeedRefreshState) {

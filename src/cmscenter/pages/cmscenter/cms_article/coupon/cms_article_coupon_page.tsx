@@ -3,15 +3,13 @@
  * (none) or bare ("widget"), and one coupon article with its claim button ("couponone") or
  * bare ("coupononewidget"). The claim sends a signed GET to the article's own link.
  */
-import { useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { useBlocState } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
-import { toastArticleError } from "../cms_article_toast.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
+import { useArticleRows } from "../use_article_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
@@ -20,7 +18,6 @@ import { SafeArea } from "../../../../../common/widget/widget_template/safe_area
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
-import type { CmsArticle } from "../../../../models/cmscenter/cms_article/cms_article_entity.ts";
 import {
   CmsArticleBloc,
   CmsArticleModule as M,
@@ -56,60 +53,28 @@ export function CmsArticleCouponScreen({
   isWidget: boolean;
 }) {
   const texts = useAppLocalizationsCmscenter();
-  const [refresh] = useState(() => new RefreshController());
-  const [rows, setRows] = useState<readonly CmsArticle[]>([]);
-  const paging = useRef({ page: 1, rows: [] as CmsArticle[] });
   const [asked] = useState(() => ({
     id: firstParam(bloc.params, "id"),
     catgId: firstParam(bloc.params, "catgId"),
   }));
-  const reset = () => {
-    paging.current = { page: 1, rows: [] };
-    refresh.resetNoData();
-    setRows([]);
-  };
-  const submit = () => {
-    const page = paging.current.page;
-    const request = isWidget
-      ? cmsArticleCouponRequest(page, asked.id, asked.catgId)
-      : cmsArticleCouponRequest(page);
-    void bloc.add(new M.events.SubmitEvent(COUPON, request));
-  };
-  const shown = useQvcScreen(
+  // The coupons end only on an empty page; an empty list can still be pulled down. Opening a
+  // coupon's detail on the shared controller reloads the list.
+  const list = useArticleRows({
     bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        toastArticleError(state);
-      } else if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
-        reset();
-        submit();
-      } else if (state instanceof M.coupon.SuccessState) {
-        const found = state.result?.findResult.list ?? [];
-        if (found.length === 0) {
-          refresh.loadNoData();
-          return;
-        }
-        const now = paging.current;
-        now.rows = [...now.rows, ...found];
-        now.page += 1;
-        setRows(now.rows);
-        refresh.loadComplete();
-      }
-    },
-    () => {
-      AppLogger.log(isWidget ? "cmsArticleWidget" : "cmsArticleScreen");
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(""));
-    },
-  );
+    sub: COUPON,
+    overlay: false,
+    rules: { firstPagePullUp: "asks", empty: "inList" },
+    request: (page) =>
+      isWidget
+        ? cmsArticleCouponRequest(page, asked.id, asked.catgId)
+        : cmsArticleCouponRequest(page),
+  });
+  const { shown, rows } = list;
+  useEffect(() => {
+    AppLogger.log(isWidget ? "cmsArticleWidget" : "cmsArticleScreen");
+  }, [isWidget]);
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
-  // A pull down starts over at page 1; a page still on its way for the list before is dropped.
-  const onRefresh = () => {
-    void bloc.add(new M.events.NeedRefreshEvent());
-    refresh.refreshCompleted();
-  };
-  const onLoadMore = () => submit();
   const renderRow = (index: number) => {
     const article = rows[index];
     if (!article) return null;
@@ -117,19 +82,12 @@ export function CmsArticleCouponScreen({
       onClick: () => void AppNavigator.push(coupononeLocation(article.text("id"))),
     });
   };
-  const list = (
+  const body = (
     <div style={{ flex: 1, minHeight: 0, height: "100%" }}>
-      <PullToRefreshList
-        controller={refresh}
-        count={rows.length}
-        renderRow={renderRow}
-        empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
+      {pagedListView(list, renderRow, texts?.noContent ?? "没有内容")}
     </div>
   );
-  const listArea = rows.length > 0 ? divider.dividerContainerTemplate(list) : list;
+  const listArea = rows.length > 0 ? divider.dividerContainerTemplate(body) : body;
   if (isWidget) return listArea;
   return screen.screenTemplate(listArea, { top: title.titleTemplate(""), bottom: <div /> });
 }

@@ -15,11 +15,9 @@ import type {
   QvcEditScreenDecl,
   QvcFormScreenDecl,
 } from "../../../../../common/qvcreate/page/screen_decl.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
-import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
@@ -68,93 +66,47 @@ export const CATG_MODIFY_SCREEN: QvcEditScreenDecl = {
   questionEnd: "吗?",
 };
 
-const { states, events } = CmsCatgModule;
-const listof = CmsCatgModule.adminListof;
+const { states } = CmsCatgModule;
 
 /**
- * The walk's state: the level's parent filter, the rows and the page counter.
- * 1. start: the parameters' "parentId", then Un and Load; the In state asks for page 1;
- * 2. a success keeps the viewed category as the current one and appends its rows;
- * 3. a failure shows its message; rows and counter stay.
+ * The walk through the tree, on the kit's paged list: the level's parent filter and the
+ * viewed category.
+ * 1. start: the parameters' "parentId", then Un and Load; the In state (any, for the picker)
+ *    and a refresh start the level over at page 1;
+ * 2. a reply's viewed category becomes the current one; its rows are appended;
+ * 3. opening a level starts the list over on it; a reply for the level left behind is not the
+ *    list's;
+ * 4. the empty level's text stands alone, with nothing to pull.
  */
 function useCatgWalk(bloc: CmsCatgBlocType, picker: boolean) {
-  const [refresh] = useState(() => new RefreshController());
-  const [rows, setRows] = useState<readonly QvcEntity[]>([]);
   const [current, setCurrent] = useState<QvcEntity | undefined>(undefined);
   const [parentId, setParentId] = useState("");
-  const walk = useRef({ parentId: "", page: 1, count: 0 }).current;
-
-  const clear = () => {
-    walk.page = 1;
-    walk.count = 0;
-    refresh.resetNoData();
-    setRows([]);
-    setCurrent(undefined);
-  };
-  const ask = () =>
-    void bloc.add(
-      new (CmsCatgModule.submitEventOf(CATG_ADMIN_LISTOF))(
-        cmsCatgAdminListofRequest(walk.page, walk.parentId),
-      ),
-    );
+  const walk = useRef({ parentId: "" }).current;
+  const list = usePagedList({
+    module: CmsCatgModule,
+    bloc,
+    sub: CATG_ADMIN_LISTOF,
+    anyLoad: picker,
+    pageSize: CATG_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    loadingText: () => CmsCatgModule.decl.catalogue?.()?.["loading"] ?? "加载中",
+    request: (page) => cmsCatgAdminListofRequest(page, walk.parentId),
+    prefill: (params) => {
+      walk.parentId = params["parentId"]?.[0] ?? "";
+      setParentId(walk.parentId);
+    },
+    onReset: () => setCurrent(undefined),
+    onApply: (result) => {
+      const viewed = result.viewResult.list[0];
+      if (!picker && viewed) setCurrent(viewed);
+    },
+  });
   const openLevel = (id: string) => {
     walk.parentId = id;
     setParentId(id);
-    clear();
-    // A reply for the level left behind is stale and must not fill the new one.
-    bloc.startOver();
-    ask();
+    list.restart();
   };
-
-  const shown = useQvcScreen(
-    bloc,
-    (state) => {
-      if (state instanceof states.ErrorState) {
-        Overlay.hideLoading();
-        Overlay.toastError(state.message);
-      } else if (
-        (state instanceof states.InState && (picker || state.sub === CATG_ADMIN_LISTOF)) ||
-        state instanceof states.NeedRefreshState
-      ) {
-        clear();
-        ask();
-      } else if (state instanceof states.LoadMoreState) {
-        ask();
-      } else if (state instanceof listof.SubmitState) {
-        Overlay.showLoading(CmsCatgModule.decl.catalogue?.()?.["loading"] ?? "加载中");
-      } else if (state instanceof listof.SuccessState) {
-        Overlay.hideLoading();
-        const viewed = state.result?.viewResult.list[0];
-        if (!picker && viewed) setCurrent(viewed);
-        const found = state.result?.findResult.list ?? [];
-        if (found.length === 0) {
-          refresh.loadNoData();
-          return;
-        }
-        walk.page += 1;
-        walk.count += found.length;
-        setRows((before) => [...before, ...found]);
-        refresh.loadComplete();
-      }
-    },
-    () => {
-      const first = bloc.params["parentId"]?.[0];
-      walk.parentId = first ?? "";
-      setParentId(walk.parentId);
-      void bloc.add(new events.UnEvent());
-      void bloc.add(new events.LoadEvent(CATG_ADMIN_LISTOF));
-    },
-  );
-
-  const onRefresh = () => {
-    void bloc.add(new events.NeedRefreshEvent());
-    refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    if (walk.page === 1 && walk.count < CATG_PAGE_SIZE) refresh.loadNoData();
-    else void bloc.add(new events.LoadMoreEvent());
-  };
-  return { shown, rows, current, parentId, refresh, openLevel, onRefresh, onLoadMore };
+  return { ...list, current, parentId, openLevel };
 }
 
 function catgList(
@@ -162,20 +114,14 @@ function catgList(
   row: (record: QvcEntity) => React.ReactNode,
   emptyText: string,
 ) {
-  if (walk.rows.length === 0) {
-    return <div style={{ textAlign: "center", padding: 16 }}>{emptyText}</div>;
-  }
-  return screen.newRfreshListScreen({
-    rows: listRows(walk.rows.length, (index) => {
+  return pagedListView(
+    walk,
+    (index) => {
       const record = walk.rows[index];
       return record ? row(record) : null;
-    }),
-    count: walk.rows.length,
-    emptyView: null,
-    onRefresh: walk.onRefresh,
-    onLoadMore: walk.onLoadMore,
-    refreshController: walk.refresh,
-  });
+    },
+    <div style={{ textAlign: "center", padding: 16 }}>{emptyText}</div>,
+  );
 }
 
 /** The administration list of one level of the tree. */
