@@ -143,9 +143,9 @@ export interface ModulePagedList extends PagedList {
  *    else asks for the counter's page; a pull-down starts the list over;
  * 5. a failure of its page shows its toast and ends the overlay and the load-more indicator
  *    (rows and counter stay), so the next pull asks again;
- * 6. a start or refresh that does not start this list over drops its page out (the controller
- *    starts over): the page is asked again, so the list never waits for a reply that never
- *    comes.
+ * 6. a start or refresh of another screen on the controller that does not start this list over
+ *    drops its page out (the controller starts over): the page is asked again, so the list
+ *    never waits for a reply that never comes.
  */
 export function usePagedList(decl: PagedListDecl): ModulePagedList {
   const { module, bloc, sub, loadSub = sub } = decl;
@@ -175,11 +175,27 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
     setRows(paging.rows);
   };
 
+  // The page out and the controller's epoch when it went: a start or refresh of another
+  // screen on the controller raises the epoch, and the controller then drops its reply.
+  const [out] = useState(() => ({
+    sub,
+    request: undefined as QvcRequestBase | undefined,
+    epoch: 0,
+  }));
+  const send = (pageSub: string, request: QvcRequestBase) => {
+    paging.send(request);
+    Object.assign(out, { sub: pageSub, request, epoch: bloc.epoch });
+    void bloc.add(new events.SubmitEvent(pageSub, request));
+  };
   const submit = () => {
     const request = decl.request(paging.currentPage, paging.pageSize);
-    if (request === undefined) return;
-    paging.send(request);
-    void bloc.add(new events.SubmitEvent(sub, request));
+    if (request !== undefined) send(sub, request);
+  };
+  /** Asks again for the page out, when the controller has dropped its reply. */
+  const askAgainIfDropped = () => {
+    if (paging.isWaiting && out.request !== undefined && out.epoch !== bloc.epoch) {
+      send(out.sub, out.request);
+    }
   };
 
   const restart = () => {
@@ -217,8 +233,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
     currentPage: () => paging.currentPage,
     restartWith: (request) => {
       reset();
-      paging.send(request);
-      void bloc.add(new events.SubmitEvent(decl.searchSub ?? sub, request));
+      send(decl.searchSub ?? sub, request);
     },
     onRefresh: () => {
       if (decl.pullsDirectly === true) {
@@ -253,7 +268,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
       } else if (opens(state) || refreshes(state)) {
         restart();
       } else if (state instanceof states.InState || state instanceof states.NeedRefreshState) {
-        if (paging.isWaiting) submit();
+        askAgainIfDropped();
       } else if (state instanceof states.LoadMoreState) {
         const own = paging.answers("more");
         if ((own || decl.ownStatesOnly !== true) && !paging.isWaiting) submit();

@@ -2,25 +2,17 @@
  * What the two link views share: their fields from the opener's params, the paged link
  * records of their action, the loading overlay and the pull handlers.
  */
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { App } from "../../../../common/app/app.ts";
-import { useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
-import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import {
+  usePagedList,
+  type ModulePagedList,
+} from "../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
-import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { useCrmTexts } from "../crm_screen_texts.ts";
 import {
   CRM_CONTACT_EHR_PAGE_SIZE,
-  CrmContactEhrLoadMoreEvent,
-  CrmContactEhrLoadMoreState,
   CrmContactEhrModule,
-  CrmContactEhrNeedRefreshEvent,
-  CrmContactEhrNeedRefreshState,
-  ErrorCrmContactEhrState,
-  InCrmContactEhrState,
-  LoadCrmContactEhrEvent,
-  UnCrmContactEhrEvent,
   crmContactEhrRequest,
   type CrmContactEhrBlocType,
 } from "./crm_contact_ehr_bloc.ts";
@@ -39,24 +31,20 @@ function fieldsOf(params: Readonly<Record<string, readonly string[]>>): ViewFiel
   return fields;
 }
 
-export interface CrmContactEhrView {
+export interface CrmContactEhrView extends ModulePagedList {
   readonly records: readonly QvcEntity[];
-  readonly refresh: RefreshController;
   /** The view's team: its "teamId", else the current team. */
   readonly team: () => string;
   readonly contactId: () => string;
-  /** Asks for the page the counter names, without starting over. */
-  readonly submit: () => void;
-  readonly onRefresh: () => void;
-  readonly onLoading: () => void;
 }
 
 /**
+ * The kit's paged list over the view's action:
  * 1. start: fields from the params, then Un and Load with the view's action;
- * 2. In and NeedRefresh start over from page 1, LoadMore asks for the page the counter names;
- * 3. the submit state shows the loading overlay, the success takes it away and applies the
- *    reply once (`onResult` first): a find page with rows is appended and moves the counter
- *    on, an empty one ends the list;
+ * 2. In and NeedRefresh start over from page 1; a pull-up asks for the next page by the
+ *    counter check; an empty list stands alone (the view shows its button instead);
+ * 3. the loading overlay shows while a page is out; each reply is applied once (`onResult`
+ *    after its rows);
  * 4. an error shows its toast in place of the overlay, keeps what the view holds and ends a
  *    load-more that was running, so its indicator does not spin on.
  */
@@ -68,89 +56,27 @@ export function useCrmContactEhrView(
 ): CrmContactEhrView {
   const t = useCrmTexts();
   const fieldsRef = useRef<ViewFields>(fieldsOf({}));
-  const [refresh] = useState(() => new RefreshController());
-  const heldRef = useRef<{ page: number; records: readonly QvcEntity[]; applied: QvcResult[] }>({
-    page: 1,
-    records: [],
-    applied: [],
-  });
-  const held = heldRef.current;
-  const [records, setRecords] = useState<readonly QvcEntity[]>([]);
-  const loading = useHeldLoading();
-  const kinds = CrmContactEhrModule.kindsOf(sub);
-  const SubmitEvent = CrmContactEhrModule.events.SubmitEvent;
-
   const team = () =>
     fieldsRef.current.teamId !== "" ? fieldsRef.current.teamId : App.getCurrentTeamID();
-
-  const reset = () => {
-    held.page = 1;
-    held.records = [];
-    refresh.resetNoData();
-    setRecords(held.records);
-    onReset();
-  };
-
-  const submit = () => {
-    const request = crmContactEhrRequest(held.page, { ...fieldsRef.current, teamId: team() });
-    void bloc.add(new SubmitEvent(sub, request));
-  };
-
-  useQvcScreen(
+  const list = usePagedList({
+    module: CrmContactEhrModule,
     bloc,
-    (state) => {
-      if (state instanceof ErrorCrmContactEhrState) {
-        loading.hide();
-        refresh.loadComplete();
-        Overlay.toastError(state.message);
-      } else if (
-        state instanceof InCrmContactEhrState ||
-        state instanceof CrmContactEhrNeedRefreshState
-      ) {
-        reset();
-        submit();
-      } else if (state instanceof CrmContactEhrLoadMoreState) {
-        submit();
-      } else if (state instanceof kinds.SubmitState) {
-        loading.show(t("loadingInProgress", "加载中"));
-      } else if (state instanceof kinds.SuccessState && state.result) {
-        loading.hide();
-        // A success drawn again carries a reply already applied.
-        if (held.applied.includes(state.result)) return;
-        held.applied = [state.result];
-        onResult(state.result);
-        const rows = state.result.findResult.list;
-        if (rows.length === 0) {
-          refresh.loadNoData();
-          return;
-        }
-        held.records = [...held.records, ...rows];
-        held.page += 1;
-        setRecords(held.records);
-        refresh.loadComplete();
-      }
+    sub,
+    anyLoad: true,
+    pageSize: CRM_CONTACT_EHR_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    loadingText: () => t("loadingInProgress", "加载中"),
+    request: (page) => crmContactEhrRequest(page, { ...fieldsRef.current, teamId: team() }),
+    prefill: (params) => {
+      fieldsRef.current = fieldsOf(params);
     },
-    () => {
-      fieldsRef.current = fieldsOf(bloc.params);
-      reset();
-      void bloc.add(new UnCrmContactEhrEvent());
-      void bloc.add(new LoadCrmContactEhrEvent(sub));
-    },
-  );
-
+    onReset,
+    onApply: (result) => onResult(result),
+  });
   return {
-    records,
-    refresh,
+    ...list,
+    records: list.rows,
     team,
     contactId: () => fieldsRef.current.contactId,
-    submit,
-    onRefresh: () => {
-      void bloc.add(new CrmContactEhrNeedRefreshEvent());
-      refresh.refreshCompleted();
-    },
-    onLoading: () => {
-      if (held.page === 1 && held.records.length < CRM_CONTACT_EHR_PAGE_SIZE) refresh.loadNoData();
-      else void bloc.add(new CrmContactEhrLoadMoreEvent());
-    },
   };
 }

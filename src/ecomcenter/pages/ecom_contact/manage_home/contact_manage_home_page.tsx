@@ -4,7 +4,7 @@
  * holder has none, "新增" opens the new form. The list reloads whenever a page it opened
  * returns, so it shows the records as the member's own add or edit left them.
  */
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { QvcPage } from "../../../../common/qvcreate/page/qvc_page.tsx";
@@ -14,12 +14,8 @@ import {
   initParams,
   makeFieldControllers,
 } from "../../../../common/qvcreate/page/screen_fields.ts";
-import { PageRecords, useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
-import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
-import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
-import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import {
   AddIcon,
@@ -31,6 +27,7 @@ import { title } from "../../../../common/widget/widget_template/title.tsx";
 import {
   ECOM_CONTACT_PAGE_SIZE,
   EcomContactModule as M,
+  MANAGE_EDITCOLUMNINIT,
   MANAGE_HOME,
   type EcomContactBlocType,
 } from "../../../models/ecom_contact/contact_module.ts";
@@ -67,96 +64,40 @@ export function withQuery(path: string, query: readonly (readonly [string, strin
 export function EcomContactManageHomeScreen({ bloc }: { bloc: EcomContactBlocType }) {
   const texts = useContactTexts();
   const [controllers] = useState(() => makeFieldControllers(M));
-  const [refresh] = useState(() => new RefreshController());
-  const [records, setRecords] = useState<readonly QvcEntity[]>([]);
-  const [paging] = useState(() => new PageRecords<QvcEntity>());
-  const applied = useRef<QvcResult | undefined>(undefined);
-  const pageInFlight = useRef(false);
-
-  const loading = useHeldLoading();
   const holder = () => ({
     type: controllerOf(controllers, "type").text,
     typeId: controllerOf(controllers, "typeId").text,
   });
-  const reset = () => {
-    paging.reset();
-    refresh.resetNoData();
-    setRecords([]);
-  };
-  const submitFirst = () => {
-    const request = M.makeRequest({ id: controllerOf(controllers, "id").text, ...holder() });
-    void bloc.add(new M.manageEditcolumninit.SubmitEvent(request));
-  };
-  const submitPage = () => {
-    pageInFlight.current = true;
-    const request = M.makeRequest(holder(), {
-      currentPage: String(paging.page),
-      pageSize: String(ECOM_CONTACT_PAGE_SIZE),
-    });
-    void bloc.add(new M.manageHome.SubmitEvent(request));
-  };
-  /** Appends a page's records once, however often its state is drawn. */
-  const apply = (result: QvcResult | undefined) => {
-    if (result === undefined || result === applied.current) return;
-    applied.current = result;
-    pageInFlight.current = false;
-    const found = result.findResult.list;
-    if (found.length === 0) {
-      refresh.loadNoData();
-      return;
-    }
-    setRecords(paging.append(found));
-    refresh.loadComplete();
-  };
-
-  const shown = useQvcScreen(
+  // Page 1 comes from the column-edit init, asked as the page opens; later pages and a
+  // refresh's page 1 from "ManageHome". The page's In state asks for nothing.
+  const list = usePagedList({
+    module: M,
     bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        pageInFlight.current = false;
-        loading.hide();
-        Overlay.toastError(state.message);
-      } else if (state instanceof M.states.UnState) {
-        submitFirst();
+    sub: MANAGE_HOME,
+    searchSub: MANAGE_EDITCOLUMNINIT,
+    loadsOnOpen: false,
+    pageSize: ECOM_CONTACT_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    loadingText: () => contactText(texts, "onLoading", "加载中"),
+    request: (page, size) =>
+      M.makeRequest(holder(), { currentPage: String(page), pageSize: String(size) }),
+    prefill: (params) => initParams(params, controllers),
+    onState: (state, rows) => {
+      if (state instanceof M.states.UnState) {
+        rows.restartWith(M.makeRequest({ id: controllerOf(controllers, "id").text, ...holder() }));
       } else if (state instanceof M.manageEditcolumninit.SuccessState) {
-        apply(state.result);
         const current = state.result?.viewResult.first;
         if (current) fillFields(controllers, current);
-      } else if (state instanceof M.states.NeedRefreshState) {
-        // Starting over supersedes a page in flight: the kit drops its late reply.
-        reset();
-        submitPage();
-      } else if (state instanceof M.states.LoadMoreState) {
-        if (!pageInFlight.current) submitPage();
-      } else if (state instanceof M.manageHome.SubmitState) {
-        loading.show(contactText(texts, "onLoading", "加载中"));
-      } else if (state instanceof M.manageHome.SuccessState) {
-        loading.hide();
-        apply(state.result);
       }
     },
-    () => {
-      initParams(bloc.params, controllers);
-      reset();
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(MANAGE_HOME));
-    },
-  );
+  });
+  const { shown, rows: records } = list;
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
   const reloadAfter = async (location: string) => {
     await AppNavigator.push(location);
     void bloc.add(new M.events.NeedRefreshEvent());
-  };
-  const onRefresh = () => {
-    void bloc.add(new M.events.NeedRefreshEvent());
-    refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    const { page, records: loaded } = paging;
-    if (page === 1 && loaded.length < ECOM_CONTACT_PAGE_SIZE) refresh.loadNoData();
-    else void bloc.add(new M.events.LoadMoreEvent());
   };
   const label = contactText(texts, "contactInformation", "联系方式");
   const renderRow = (index: number) => {
@@ -197,14 +138,7 @@ export function EcomContactManageHomeScreen({ bloc }: { bloc: EcomContactBlocTyp
   return screen.screenTemplate(
     // The divider container's top line, stretched so the list scrolls inside it.
     <div style={LIST_AREA}>
-      {screen.newRfreshListScreen({
-        rows: listRows(records.length, renderRow),
-        count: records.length,
-        emptyView: screen.emptyCenter(contactText(texts, "noContent", "没有内容")),
-        onLoadMore,
-        onRefresh,
-        refreshController: refresh,
-      })}
+      {pagedListView(list, renderRow, contactText(texts, "noContent", "没有内容"))}
     </div>,
     {
       top: title.titleTemplate(label, { titleButton: addButton }),

@@ -3,7 +3,7 @@
  * linked), page by page; while there is none, a button that opens the team code.
  */
 import { App } from "../../../../../common/app/app.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { TemplateDialog } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -69,20 +69,15 @@ export function CrmContactEhrManageLinkehrhomeWidget({
     );
   };
 
-  const body =
-    records.length > 0
-      ? screen.newRfreshListScreen({
-          rows: listRows(records.length, renderRow),
-          count: records.length,
-          emptyView: null,
-          onLoadMore: view.onLoading,
-          onRefresh: view.onRefresh,
-          refreshController: view.refresh,
-        })
-      : CommonPlatformButtonsWidget.autoPlatformTextButton(
-          t("associateMedicalRecord", "关联病历"),
-          openCode,
-        );
+  // With no records the button stands alone, with nothing to pull.
+  const body = pagedListView(
+    view,
+    renderRow,
+    CommonPlatformButtonsWidget.autoPlatformTextButton(
+      t("associateMedicalRecord", "关联病历"),
+      openCode,
+    ),
+  );
   return screen.screenTemplate(divider.dividerContainerTemplate(body), {
     top: title.titleTemplateSmall(t("medicalRecordEntry", "病历")),
     bottom: <div style={{ textAlign: "center" }} />,

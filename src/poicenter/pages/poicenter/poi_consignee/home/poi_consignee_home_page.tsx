@@ -7,7 +7,7 @@
  * - "选择" (the list with "select=1", and every row of the chooser) hands the row's id back;
  *   the chooser hands its host the address as the row shows it too.
  */
-import { useContext, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { useContext, useState, type ReactElement, type ReactNode } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { EntryContext, RouterContext } from "../../../../../common/app/router/router_hooks.ts";
@@ -17,14 +17,9 @@ import {
   initParams,
   makeFieldControllers,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
-import {
-  PageRecords,
-  useHeldLoading,
-} from "../../../../../common/qvcreate/page/use_held_loading.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
-import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -91,76 +86,29 @@ export function PoiConsigneeHomeScreen({
   const entry = useContext(EntryContext)?.entry;
   const router = useContext(RouterContext);
   const [controllers] = useState(() => makeFieldControllers(M));
-  const [refresh] = useState(() => new RefreshController());
-  const [records, setRecords] = useState<readonly QvcEntity[]>([]);
   const [isSelect, setSelect] = useState(false);
-  const [paging] = useState(() => new PageRecords<QvcEntity>());
-  const applied = useRef<QvcResult | undefined>(undefined);
-
-  const loading = useHeldLoading();
   const book = () => ({
     type: controllerOf(controllers, "type").text,
     typeId: controllerOf(controllers, "typeId").text,
   });
-  const reset = () => {
-    paging.reset();
-    setRecords([]);
-  };
-  const submit = () => {
-    const request = M.makeRequest(book(), {
-      currentPage: String(paging.page),
-      pageSize: String(POI_CONSIGNEE_PAGE_SIZE),
-    });
-    void bloc.add(new M.home.SubmitEvent(request));
-  };
-  /** Appends a page once, however often its state is drawn. */
-  const apply = (result: QvcResult | undefined) => {
-    if (result === undefined || result === applied.current) {
-      if (result === undefined) refresh.loadNoData();
-      return;
-    }
-    applied.current = result;
-    const found = result.findResult.list;
-    if (found.length === 0) {
-      refresh.loadNoData();
-      return;
-    }
-    setRecords(paging.append(found));
-    refresh.loadComplete();
-  };
-
-  const shown = useQvcScreen(
+  const list = usePagedList({
+    module: M,
     bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        loading.hide();
-        Overlay.toastError(state.message);
-      } else if (state instanceof M.states.InState) {
-        if (isWidget || state.sub === HOME) {
-          reset();
-          submit();
-        }
-      } else if (state instanceof M.states.NeedRefreshState) {
-        reset();
-        submit();
-      } else if (state instanceof M.states.LoadMoreState) {
-        submit();
-      } else if (state instanceof M.home.SubmitState) {
-        loading.show(poiText(texts, "onLoading", "加载中"));
-      } else if (state instanceof M.home.SuccessState) {
-        loading.hide();
-        apply(state.result);
-      }
-    },
-    () => {
-      initParams(bloc.params, controllers);
-      const select = bloc.params.select?.[0];
+    sub: HOME,
+    // The chooser starts over on an In state of any sub-page.
+    anyLoad: isWidget,
+    pageSize: POI_CONSIGNEE_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    loadingText: () => poiText(texts, "onLoading", "加载中"),
+    request: (page, size) =>
+      M.makeRequest(book(), { currentPage: String(page), pageSize: String(size) }),
+    prefill: (params) => {
+      initParams(params, controllers);
+      const select = params.select?.[0];
       if (select !== undefined && select !== "") setSelect(select === "1");
-      reset();
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(HOME));
     },
-  );
+  });
+  const { shown, rows: records } = list;
 
   if (!isWidget && (shown === undefined || shown instanceof M.states.UnState)) {
     return screen.progressCenter();
@@ -169,15 +117,6 @@ export function PoiConsigneeHomeScreen({
   const reloadAfter = async (location: string) => {
     await AppNavigator.push(location);
     void bloc.add(new M.events.NeedRefreshEvent());
-  };
-  const onRefresh = () => {
-    void bloc.add(new M.events.NeedRefreshEvent());
-    refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    const { page, records: loaded } = paging;
-    if (page === 1 && loaded.length < POI_CONSIGNEE_PAGE_SIZE) refresh.loadNoData();
-    else void bloc.add(new M.events.LoadMoreEvent());
   };
   const onAdd = () => {
     const { type, typeId } = book();
@@ -235,14 +174,7 @@ export function PoiConsigneeHomeScreen({
   };
   return screen.screenTemplate(
     <div style={LIST_AREA}>
-      {screen.newRfreshListScreen({
-        rows: listRows(records.length, renderRow),
-        count: records.length,
-        emptyView: screen.emptyCenter(poiText(texts, "noContent", "没有内容")),
-        onLoadMore,
-        onRefresh,
-        refreshController: refresh,
-      })}
+      {pagedListView(list, renderRow, poiText(texts, "noContent", "没有内容"))}
     </div>,
     {
       top: title.titleTemplate(poiText(texts, "address", "地址"), {

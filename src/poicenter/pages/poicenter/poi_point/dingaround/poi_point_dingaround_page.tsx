@@ -3,18 +3,11 @@
  * first loaded as the page opens, each row showing the point's name and address; pull down
  * to reload, pull up for the next page. The query's values are kept but not sent.
  */
-import { useRef, useState, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import {
-  PageRecords,
-  useHeldLoading,
-} from "../../../../../common/qvcreate/page/use_held_loading.ts";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
-import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -29,62 +22,18 @@ import { poiText, usePoiTexts } from "../../poi_texts.ts";
 
 export function PoiPointDingaroundScreen({ bloc }: { bloc: PoiPointBlocType }) {
   const texts = usePoiTexts();
-  const [refresh] = useState(() => new RefreshController());
-  const [records, setRecords] = useState<readonly QvcEntity[]>([]);
-  const [paging] = useState(() => new PageRecords<QvcEntity>());
-  const applied = useRef<QvcResult | undefined>(undefined);
-
-  const loading = useHeldLoading();
-  const reset = () => {
-    paging.reset();
-    setRecords([]);
-  };
-  const submit = () => {
-    const request = M.makeRequest(
-      {},
-      { currentPage: String(paging.page), pageSize: String(POI_POINT_PAGE_SIZE) },
-    );
-    void bloc.add(new M.dingaround.SubmitEvent(request));
-  };
-  const apply = (result: QvcResult | undefined) => {
-    if (result === undefined || result.findResult.list.length === 0) {
-      refresh.loadNoData();
-      return;
-    }
-    if (result === applied.current) return;
-    applied.current = result;
-    setRecords(paging.append(result.findResult.list));
-    refresh.loadComplete();
-  };
-
-  const shown = useQvcScreen(
+  // The first page loads as the page opens, as on every other list.
+  const list = usePagedList({
+    module: M,
     bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        loading.hide();
-        Overlay.toastError(state.message);
-      } else if (
-        (state instanceof M.states.InState && state.sub === DINGAROUND) ||
-        state instanceof M.states.NeedRefreshState
-      ) {
-        // The first page loads as the page opens, as on every other list.
-        reset();
-        submit();
-      } else if (state instanceof M.states.LoadMoreState) {
-        submit();
-      } else if (state instanceof M.dingaround.SubmitState) {
-        loading.show(poiText(texts, "onLoading", "加载中"));
-      } else if (state instanceof M.dingaround.SuccessState) {
-        loading.hide();
-        apply(state.result);
-      }
-    },
-    () => {
-      reset();
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(DINGAROUND));
-    },
-  );
+    sub: DINGAROUND,
+    pageSize: POI_POINT_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    loadingText: () => poiText(texts, "onLoading", "加载中"),
+    request: (page, size) =>
+      M.makeRequest({}, { currentPage: String(page), pageSize: String(size) }),
+  });
+  const { shown, rows: records } = list;
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
@@ -105,21 +54,7 @@ export function PoiPointDingaroundScreen({ bloc }: { bloc: PoiPointBlocType }) {
         borderTop: "1px solid black",
       }}
     >
-      {screen.newRfreshListScreen({
-        rows: listRows(records.length, renderRow),
-        count: records.length,
-        emptyView: screen.emptyCenter(poiText(texts, "noContent", "没有内容")),
-        onLoadMore: () => {
-          if (paging.page === 1 && paging.records.length < POI_POINT_PAGE_SIZE)
-            refresh.loadNoData();
-          else void bloc.add(new M.events.LoadMoreEvent());
-        },
-        onRefresh: () => {
-          void bloc.add(new M.events.NeedRefreshEvent());
-          refresh.refreshCompleted();
-        },
-        refreshController: refresh,
-      })}
+      {pagedListView(list, renderRow, poiText(texts, "noContent", "没有内容"))}
     </div>,
     {
       top: title.titleTemplate(""),
