@@ -1,28 +1,22 @@
-import type { ReactNode } from "react";
-import { PullToRefreshList } from "../../../common/widget/list/pull_to_refresh_list.tsx";
-import type { LoadingRecordPages } from "./use_record_pages.ts";
+import type { ReactElement, ReactNode } from "react";
+import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
+import type { ModulePagedList } from "../../../common/qvcreate/page/use_paged_list.ts";
 
-/** A health list's body: `empty` while it has no rows, else the rows under a black top line. */
+/** A health list's body: the rows under a black top line, or `empty` where the rules put it. */
 export function RecordPagesBody({
   list,
   renderRow,
   empty,
 }: {
-  list: LoadingRecordPages;
+  list: ModulePagedList;
   renderRow: (index: number) => ReactNode;
-  empty: ReactNode;
+  empty: ReactElement;
 }) {
-  if (list.rows.length === 0) return empty;
+  if (list.rows.length === 0 && list.rules.empty === "alone") return empty;
   return (
     // The list takes the height left under whatever stands above it.
     <div style={{ flex: 1, minHeight: 0, borderTop: "1px solid #000" }}>
-      <PullToRefreshList
-        controller={list.refresh}
-        count={list.rows.length}
-        renderRow={renderRow}
-        onRefresh={list.onRefresh}
-        onLoadMore={list.onLoadMore}
-      />
+      {pagedListView(list, renderRow, empty)}
     </div>
   );
 }

@@ -33,20 +33,3 @@ export function useHeldLoading(): HeldLoading {
   };
 }
 
-/** The records a paged list holds and the page it asks for next. */
-export class PageRecords<T> {
-  page = 1;
-  records: readonly T[] = [];
-
-  reset(): void {
-    this.page = 1;
-    this.records = [];
-  }
-
-  /** Appends a page's records and moves on to the next page; gives the records now loaded. */
-  append(rows: readonly T[]): readonly T[] {
-    this.page += 1;
-    this.records = [...this.records, ...rows];
-    return this.records;
-  }
-}

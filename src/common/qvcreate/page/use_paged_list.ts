@@ -58,9 +58,11 @@ export interface PagedListDecl {
   readonly loadSub?: string;
   /**
    * A second sub-page whose replies fill the list (a search), started by `restartWith`; a
-   * pull-up then goes on with `sub`'s pages.
+   * pull-up then goes on with `sub`'s pages unless `searching` says the search goes on.
    */
   readonly searchSub?: string;
+  /** Whether the next pages are the search's (on `searchSub`) rather than the list's own. */
+  readonly searching?: () => boolean;
   /** Whether an In state of any sub-page starts the list over, not only the load's own. */
   readonly anyLoad?: boolean;
   /**
@@ -189,7 +191,8 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
   };
   const submit = () => {
     const request = decl.request(paging.currentPage, paging.pageSize);
-    if (request !== undefined) send(sub, request);
+    const pageSub = decl.searchSub !== undefined && decl.searching?.() ? decl.searchSub : sub;
+    if (request !== undefined) send(pageSub, request);
   };
   /** Asks again for the page out, when the controller has dropped its reply. */
   const askAgainIfDropped = () => {

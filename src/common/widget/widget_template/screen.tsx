@@ -49,9 +49,10 @@ export interface RefreshListScreenOptions {
   /** Shown when there is nothing to list (usually `screen.emptyCenter`). */
   emptyView: ReactNode;
   /**
-   * Where the empty view stands without a header: inside the refreshable list (when absent),
-   * which can be pulled down (or refreshed by the mouse's refresh button) and up, or alone.
-   * A paged list passes its own rule.
+   * Where the empty view (under the header, if any) stands: inside the refreshable list, which
+   * can be pulled down (or refreshed by the mouse's refresh button) and up, or alone. A paged
+   * list passes its own rule; without one, the empty view is inside the list unless a header
+   * stands above it.
    */
   emptyPlace?: EmptyListPlace;
   onLoadMore: () => void;
@@ -159,8 +160,8 @@ export const screen = {
 
   /**
    * The list screen:
-   * - no records: with a header, the header above the empty view (not refreshable); without
-   *   one, the empty view inside the refreshable list or alone, as `emptyPlace` says;
+   * - no records: the empty view (under the header, if any) inside the refreshable list or
+   *   alone, as `emptyPlace` says;
    * - records and a header: the header and the rows scroll together in the refreshable list;
    * - records without a header and one rows component: that component is the refreshable list;
    * - anything else (no rows, or several rows without a header): the empty view alone.
@@ -170,7 +171,7 @@ export const screen = {
     rows,
     count,
     emptyView,
-    emptyPlace = "inList",
+    emptyPlace,
     onLoadMore,
     onRefresh,
     refreshController,
@@ -179,16 +180,27 @@ export const screen = {
     const common = { controller: refreshController, onRefresh, onLoadMore, scrollController };
     const hasHeader = present(header);
     if (count === 0) {
-      if (hasHeader) {
+      // Without a rule of the list's own: a header stands above the empty view with no
+      // refresher; without a header the empty view is inside the refresher.
+      const place = emptyPlace ?? (hasHeader ? "alone" : "inList");
+      if (place === "inList") {
         return (
-          <Box sx={{ display: "flex", flexDirection: "column" }}>
-            {header}
-            {emptyView}
-          </Box>
+          <PullToRefreshList
+            {...common}
+            header={header}
+            count={0}
+            renderRow={() => null}
+            empty={emptyView}
+          />
         );
       }
-      if (emptyPlace === "alone") return <>{emptyView}</>;
-      return <PullToRefreshList {...common} count={0} renderRow={() => null} empty={emptyView} />;
+      if (!hasHeader) return <>{emptyView}</>;
+      return (
+        <Box sx={{ display: "flex", flexDirection: "column" }}>
+          {header}
+          {emptyView}
+        </Box>
+      );
     }
     if (isListRows(rows)) {
       return (

@@ -5,20 +5,13 @@ import { App, AppUser } from "../../../../common/app/app.ts";
 import { parseLocation } from "../../../../common/app/router/route_location.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
-import { QvcPageResult, QvcResult } from "../../../../common/qvcreate/table/records.ts";
+import { listScroller, pullDown, pullUp } from "../../../../common/widget/list/list_gestures.ts";
+import { stubListLayout } from "../../../../common/widget/list/layout_stub.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
 import { FileFileBloc } from "../../../../filecenter/models/file_file/file_file_bloc.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import { MrvFileBloc } from "../mrv_file/mrv_file_bloc.ts";
-import { MrvSportsModule } from "./mrv_diary_modules.ts";
-import { DiaryEntries, MrvEatHomePage, MrvSportsHomePage } from "./mrv_diary_pages.tsx";
-
-function entries(count: number): QvcResult {
-  const rows = Array.from({ length: count }, (_, i) =>
-    MrvSportsModule.codec.fromJson({ ID: String(i) }),
-  );
-  return new QvcResult("true", "", new QvcPageResult("1", "20", "", "", rows), QvcPageResult.EMPTY);
-}
+import { MrvEatHomePage, MrvSportsHomePage } from "./mrv_diary_pages.tsx";
 
 beforeEach(() => {
   App.resetHolders();
@@ -33,27 +26,51 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("DiaryEntries", () => {
+describe("the exercise diary's paging", () => {
+  let unstub: () => void = () => {};
+  beforeEach(() => {
+    unstub = stubListLayout();
+  });
+  afterEach(() => unstub());
+
+  /** The exercise diary answered with `pages` entries per page, and its requests' pages. */
+  async function openDiary(pages: readonly number[]) {
+    const asked: string[] = [];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, _a, params) => {
+      asked.push(String(params?.["CurrentPage"] ?? ""));
+      const count = pages[asked.length - 1] ?? 0;
+      return new Result(0, {
+        Success: "true",
+        MrvSportsFindResult: {
+          List: Array.from({ length: count }, (_, i) => ({ ID: `${asked.length}-${i}` })),
+        },
+      });
+    });
+    renderInKitHost(() => (
+      <MrvSportsHomePage location={parseLocation("/morivanta/sports_home/:")} />
+    ));
+    await screen.findByText("没有内容");
+    return asked;
+  }
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
   // Pulling up asks for more once a page has arrived, which moves the counter on, even a
   // short one; before that there is nothing to ask for.
   it.each([
-    { name: "before any refresh", pages: [], short: true },
-    { name: "after an empty page 1", pages: [0], short: true },
-    { name: "after a page of 19", pages: [19], short: false },
-    { name: "after a full page 1", pages: [20], short: false },
-  ])("tells a short first page $name", ({ pages, short }) => {
-    const list = new DiaryEntries();
-    list.refresh();
-    for (const count of pages) list.apply(entries(count));
-    expect(list.isShortFirstPage).toBe(short);
-  });
-
-  it("appends later pages in order and keeps them on an empty page", () => {
-    const list = new DiaryEntries();
-    list.refresh();
-    list.apply(entries(20));
-    expect(list.apply(entries(0))).toBe(false);
-    expect([list.entries?.length, list.page]).toEqual([20, 2]);
+    { name: "before any refresh", pull: false, pages: [], asked: [] },
+    { name: "after an empty page 1", pull: true, pages: [0], asked: ["1"] },
+    { name: "after a page of 19", pull: true, pages: [19], asked: ["1", "2"] },
+    { name: "after a full page 1", pull: true, pages: [20], asked: ["1", "2"] },
+  ])("a pull-up $name asks for pages $asked", async ({ pull, pages, asked }) => {
+    const sent = await openDiary(pages);
+    const list = listScroller(screen.getByText("没有内容"));
+    if (pull) {
+      pullDown(screen.getByText("没有内容"), 200);
+      await settle();
+    }
+    pullUp(list.firstElementChild ?? list);
+    await settle();
+    expect(sent).toEqual(asked);
   });
 });
 

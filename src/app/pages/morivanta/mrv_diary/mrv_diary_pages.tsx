@@ -4,14 +4,10 @@
  */
 import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
-import { useEffect, useRef, useState } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
-import { useBlocListener, useBlocState } from "../../../../common/qvcreate/table/bloc_hooks.ts";
-import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
-import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
-import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
@@ -34,100 +30,37 @@ export const SPORTS_HOME_PATH = "/morivanta/sports_home/:";
 /** The folder type of the diet photos. */
 const DIET_FOLDER_TYPE = "4";
 
-/** The entries loaded and the page counter; entries stay absent until the first refresh. */
-export class DiaryEntries {
-  entries: QvcEntity[] | undefined;
-  page = 1;
-
-  refresh(): void {
-    this.entries = [];
-    this.page = 1;
-  }
-
-  /** Pulling up before a full first page ends the list. */
-  get isShortFirstPage(): boolean {
-    return this.page === 1 && (this.entries?.length ?? 0) < DIARY_PAGE_SIZE;
-  }
-
-  /** Appends a page; answers false for an empty one, which ends the list. */
-  apply(result: QvcResult | undefined): boolean {
-    const rows = result?.findResult.list ?? [];
-    if (rows.length === 0) return false;
-    this.entries = [...(this.entries ?? []), ...rows];
-    this.page += 1;
-    return true;
-  }
-}
-
-/** The entry list with pull-down refresh and pull-up loading, on the diary's controller. */
+/**
+ * The entry list with pull-down refresh and pull-up loading, on the diary's controller, on the
+ * kit's paged list: opening asks for nothing; the first page comes with a pull-down; pulls go
+ * by themselves; an empty list stands in the list, which can be pulled.
+ */
 function useDiaryList(module: DiaryModule) {
   const texts = useAppLocalizationsMorivanta();
   const bloc = diaryBloc(module);
-  const state = useBlocState(bloc);
-  const [list] = useState(() => new DiaryEntries());
-  const [refresh] = useState(() => new RefreshController());
-  const [, setShown] = useState(0);
-  const started = useRef(false);
-  const showsLoading = useRef(false);
-  const kinds = module.kindsOf(HOME);
-
-  const hideLoading = (): void => {
-    if (!showsLoading.current) return;
-    showsLoading.current = false;
-    Overlay.hideLoading();
-  };
-  useEffect(() => () => hideLoading(), []);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof module.states.ErrorState) {
-      // A failure must not leave the loading overlay over the page.
-      hideLoading();
-      Overlay.toastError(next.message);
-    } else if (next instanceof kinds.SubmitState) {
-      showsLoading.current = true;
-      Overlay.showLoading(texts?.loading ?? "加载中");
-    } else if (next instanceof kinds.SuccessState) {
-      hideLoading();
-      if (list.apply(next.result)) refresh.loadComplete();
-      else refresh.loadNoData();
-      setShown((n) => n + 1);
-    }
+  const list = usePagedList({
+    module,
+    bloc,
+    sub: HOME,
+    loadSub: "",
+    loadsOnOpen: false,
+    pullsDirectly: true,
+    pageSize: DIARY_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "inList" },
+    loadingText: () => texts?.loading ?? "加载中",
+    request: (page) => diaryHomeRequest(page),
   });
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.add(new module.events.UnEvent());
-    void bloc.add(new module.events.LoadEvent(""));
-  }, [bloc, module]);
-
-  const send = (page: number): void => {
-    void bloc.add(new module.events.SubmitEvent(HOME, diaryHomeRequest(page)));
-  };
-
-  const entries = list.entries ?? [];
-  const view = screen.newRfreshListScreen({
-    rows: listRows(entries.length, () =>
+  const view = pagedListView(
+    list,
+    () =>
       cellList.wecellTemplate({
         label: "",
         trailing: <FontAwesomeIcon icon={faEllipsisVertical} />,
       }),
-    ),
-    count: entries.length,
-    emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-    onRefresh: () => {
-      list.refresh();
-      setShown((n) => n + 1);
-      send(1);
-      refresh.refreshCompleted();
-    },
-    onLoadMore: () => {
-      if (list.isShortFirstPage) refresh.loadNoData();
-      else send(list.page);
-    },
-    refreshController: refresh,
-  });
-  return { state, isLoading: state instanceof module.states.UnState, view };
+    texts?.noContent ?? "没有内容",
+  );
+  const isLoading = list.shown === undefined || list.shown instanceof module.states.UnState;
+  return { state: list.shown, isLoading, view };
 }
 
 export function MrvSportsHomeScreen() {

@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { useBlocListener, useBlocState } from "../../../../common/qvcreate/table/bloc_hooks.ts";
+import { ListPaging, listRules } from "../../../../common/qvcreate/table/list_paging.ts";
 import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
@@ -40,9 +41,7 @@ import {
 } from "../../../models/file_file/file_file_view.ts";
 
 /** Records asked for per page. */
-const ITEM_PAGE_SIZE = "40";
-/** A first page with fewer rows than this has no next page. */
-const NO_MORE_BELOW = 20;
+const ITEM_PAGE_SIZE = 40;
 const ROW_PICTURE_WIDTH = 320;
 
 /** What tells the twin lists apart. */
@@ -70,30 +69,8 @@ export const ITEM_NEW_IMAGE: ItemImageDecl = {
   successState: FileFileItemNewImageSuccessState,
 };
 
-/** The next page to ask for, and whether this screen has a page asked for. */
-class ItemPaging {
-  page = 1;
-  private pending = false;
-
-  reset(): void {
-    this.page = 1;
-  }
-
-  ask(): void {
-    this.pending = true;
-  }
-
-  /** Yes when this screen asked for the reply: a reply it did not ask for is not applied. */
-  answered(): boolean {
-    const was = this.pending;
-    this.pending = false;
-    return was;
-  }
-
-  advance(): void {
-    this.page += 1;
-  }
-}
+/** The lists' rules: the counter check, and an empty list alone, with nothing to pull. */
+const ITEM_IMAGE_RULES = listRules({ firstPagePullUp: "ends", empty: "alone" });
 
 export function FileFileItemImageScreen({
   bloc,
@@ -106,46 +83,55 @@ export function FileFileItemImageScreen({
   const state = useBlocState(bloc);
   const [rows, setRows] = useState<readonly FileFileEntity[]>([]);
   const [refresh] = useState(() => new RefreshController());
-  const [paging] = useState(() => new ItemPaging());
+  const [paging] = useState(
+    () =>
+      new ListPaging<FileFileEntity>({
+        pageSize: ITEM_PAGE_SIZE,
+        firstPagePullUp: ITEM_IMAGE_RULES.firstPagePullUp,
+      }),
+  );
+  // The controller's replies name no request; it serves this list alone, so a reply while
+  // the list's page is out answers that page.
+  const sent = useRef<FileFileItemImageRequest | undefined>(undefined);
   const started = useRef(false);
 
   const send = (): void => {
-    paging.ask();
-    void bloc.add(decl.submit(new FileFileItemImageRequest(String(paging.page), ITEM_PAGE_SIZE)));
+    const request = new FileFileItemImageRequest(
+      String(paging.currentPage),
+      String(ITEM_PAGE_SIZE),
+    );
+    sent.current = request;
+    paging.send(request);
+    void bloc.add(decl.submit(request));
   };
 
-  const reset = (): void => {
-    setRows([]);
+  const restart = (): void => {
     paging.reset();
+    refresh.resetNoData();
+    setRows(paging.rows);
     send();
   };
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorFileFileState) {
-      paging.answered();
       Overlay.hideLoading();
-      refresh.loadComplete();
+      if (paging.fail()) refresh.loadFailed();
       Overlay.toastError(next.message);
     } else if (next instanceof InFileFileState) {
       // The list loads its first page when it opens.
-      if (next.subpage === decl.page) reset();
+      if (next.subpage === decl.page) restart();
     } else if (next instanceof FileFileNeedRefreshState) {
-      reset();
+      restart();
     } else if (next instanceof FileFileLoadMoreState) {
-      send();
+      if (!paging.isWaiting) send();
     } else if (next instanceof decl.submitState) {
       Overlay.showLoading(texts?.onLoading ?? "加载中");
     } else if (next instanceof decl.successState) {
       Overlay.hideLoading();
-      if (!paging.answered()) return;
-      const list = next.entity.findResult.list;
-      if (list.length > 0) {
-        setRows((before) => [...before, ...list]);
-        paging.advance();
-        refresh.loadComplete();
-      } else {
-        refresh.loadNoData();
-      }
+      const outcome = paging.take(next.entity, sent.current, { rows: next.entity.findResult.list });
+      if (!outcome) return;
+      refresh.takePage(outcome);
+      setRows(paging.rows);
     }
   });
 
@@ -173,14 +159,16 @@ export function FileFileItemImageScreen({
     ],
     count: rows.length,
     emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
+    emptyPlace: ITEM_IMAGE_RULES.empty,
     refreshController: refresh,
     onRefresh: () => {
       void bloc.add(new FileFileNeedRefreshEvent());
       refresh.refreshCompleted();
     },
     onLoadMore: () => {
-      if (paging.page === 1 && rows.length < NO_MORE_BELOW) refresh.loadNoData();
-      else void bloc.add(new FileFileLoadMoreEvent());
+      const action = paging.pullUp();
+      if (action === "end") refresh.loadNoData();
+      else if (action === "ask") void bloc.add(new FileFileLoadMoreEvent());
     },
   });
   return screen.screenTemplate(divider.dividerContainerTemplate(list), {

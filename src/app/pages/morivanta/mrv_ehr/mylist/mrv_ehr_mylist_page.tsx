@@ -3,16 +3,15 @@
  * new-record button, and one card per record with "编辑" and "选中". Choosing a record makes
  * it current and goes to the main screen.
  */
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { PullToRefreshList } from "../../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { AddIcon, PersonIcon } from "../../../../../common/widget/platform/material_icons.ts";
@@ -25,13 +24,13 @@ import { withQuery } from "../../mrv_user_custom_item_data_type/custom_item_path
 import {
   MRV_EHR_BLOC,
   MRV_EHR_PAGE_SIZE,
+  MYLIST,
+  SEARCH,
   mrvEhrEntityOf,
   mrvEhrSearchRequest,
   MrvEhrModule as M,
   type MrvEhrBlocType,
 } from "../mrv_ehr_bloc.ts";
-import { PageRows } from "../../page_rows.ts";
-import { useRecordPages } from "../../use_record_pages.ts";
 import { EHR_EDIT_PATH, EHR_NEW_PATH } from "../mrv_ehr_paths.ts";
 import { MrvEhrSearchWidget } from "./mrv_ehr_search_widget.tsx";
 
@@ -43,84 +42,47 @@ interface EditOutcome {
   readonly refresh?: unknown;
 }
 
-/**
- * The list's paging and, after a search, its keywords, so that pulling up asks the search for
- * its next page rather than appending the plain list.
- */
-class EhrPaging extends PageRows {
-  keywords: string | undefined;
-
-  /** The keywords of the pages asked for from now on; undefined for the plain list. */
-  searchFor(keywords?: string): void {
-    this.keywords = keywords;
-  }
-}
-
 export function MrvEhrMylistScreen({ bloc }: { bloc: MrvEhrBlocType }) {
   const texts = useAppLocalizationsMorivanta();
   const [search] = useState(() => new TextController(""));
-  const list = useRecordPages(() => new EhrPaging());
-  const { refresh, paging, rows } = list;
-
-  const reset = (keywords?: string) => {
-    paging.searchFor(keywords);
-    list.reset();
-  };
-  const submitNext = () => {
-    const currentPage = String(paging.page);
-    const pageSize = String(MRV_EHR_PAGE_SIZE);
-    if (paging.keywords !== undefined) {
-      const request = mrvEhrSearchRequest(paging.keywords, { currentPage, pageSize });
-      void bloc.add(new M.events.SearchSubmitEvent(request));
-      return;
-    }
-    const request = M.makeRequest(
-      { ehrId: MainRepository.instance.getCurrentEhrID() },
-      { currentPage, pageSize },
-    );
-    void bloc.add(new M.events.MylistSubmitEvent(request));
-  };
-  const take = (result: QvcResult | undefined, fromSearch: boolean) => {
-    // A reply is taken only by the list it was asked for: a plain page that lands after a
-    // search started (or the other way round) is not mixed into it.
-    if (fromSearch !== (paging.keywords !== undefined)) return;
-    list.take(result);
-  };
-
-  const shown = useQvcScreen(
+  // After a search, its keywords: pulling up then asks the search for its next page rather
+  // than appending the plain list, so the two never mix.
+  const keywords = useRef<string | undefined>(undefined);
+  const pageOf = (page: number) => ({
+    currentPage: String(page),
+    pageSize: String(MRV_EHR_PAGE_SIZE),
+  });
+  const list = usePagedList({
+    module: M,
     bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
-      } else if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
-        reset();
-        submitNext();
-      } else if (state instanceof M.states.LoadMoreState) {
-        submitNext();
-      } else if (state instanceof M.mylist.SuccessState) {
-        take(state.result, false);
-      } else if (state instanceof M.search.SuccessState) {
-        take(state.result, true);
-      } else if (state instanceof M.states.SelectEhrmrvState) {
+    sub: MYLIST,
+    loadSub: "",
+    anyLoad: true,
+    searchSub: SEARCH,
+    searching: () => keywords.current !== undefined,
+    pageSize: MRV_EHR_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "inList" },
+    request: (page) =>
+      keywords.current !== undefined
+        ? mrvEhrSearchRequest(keywords.current, pageOf(page))
+        : M.makeRequest({ ehrId: MainRepository.instance.getCurrentEhrID() }, pageOf(page)),
+    onReset: () => {
+      keywords.current = undefined;
+    },
+    onState: (state) => {
+      if (state instanceof M.states.SelectEhrmrvState) {
         AppNavigator.go(mainPageLocation({ [SELECT_EHR_EXTRA]: [true] }));
       }
     },
-    () => {
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(""));
-    },
-  );
+  });
+  const { shown, rows, onRefresh } = list;
+  const startSearch = (words: string) => {
+    list.restartWith(mrvEhrSearchRequest(words));
+    keywords.current = words;
+  };
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
-  const onRefresh = () => {
-    void bloc.add(new M.events.NeedRefreshEvent());
-    refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    if (paging.isShortFirstPage(MRV_EHR_PAGE_SIZE)) refresh.loadNoData();
-    else void bloc.add(new M.events.LoadMoreEvent());
-  };
   const choose = (row: QvcEntity) =>
     void bloc.add(new M.events.SelectEhrmrvEvent(mrvEhrEntityOf(row)));
   const openEdit = async (row: QvcEntity) => {
@@ -178,7 +140,7 @@ export function MrvEhrMylistScreen({ bloc }: { bloc: MrvEhrBlocType }) {
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <MrvEhrSearchWidget bloc={bloc} controller={search} onSearch={(k) => reset(k)} />
+      <MrvEhrSearchWidget bloc={bloc} controller={search} onSearch={startSearch} />
       <div style={{ height: 10 }} />
       <AutoPlatformListTile
         label={texts?.pleaseSelectAFile ?? "请选择一个档案"}
@@ -189,14 +151,7 @@ export function MrvEhrMylistScreen({ bloc }: { bloc: MrvEhrBlocType }) {
         )}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefreshList
-          controller={refresh}
-          count={rows.length}
-          renderRow={renderRow}
-          empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-          onRefresh={onRefresh}
-          onLoadMore={onLoadMore}
-        />
+        {pagedListView(list, renderRow, texts?.noContent ?? "没有内容")}
       </div>
     </div>
   );

@@ -14,7 +14,7 @@ import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platfo
 import { CommonPlatformComponent } from "../../../../../common/widget/platform/component/common_platform_component.tsx";
 import { SearchIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
-import { MrvEhrModule as M, type MrvEhrBlocType, mrvEhrSearchRequest } from "../mrv_ehr_bloc.ts";
+import { MrvEhrModule as M, type MrvEhrBlocType } from "../mrv_ehr_bloc.ts";
 
 /** The bar's hint, the same text in every language. */
 export const SEARCH_HINT = "档案的名字";
@@ -22,7 +22,7 @@ export const SEARCH_HINT = "档案的名字";
 export interface MrvEhrSearchWidgetProps {
   readonly bloc: MrvEhrBlocType;
   readonly controller: TextController;
-  /** Told the keywords of each search sent, so the list asks the search for its next pages. */
+  /** Told the keywords of each search: the list asks the search for its pages. */
   readonly onSearch: (keywords: string) => void;
 }
 
@@ -37,7 +37,6 @@ export function MrvEhrSearchWidget({ bloc, controller, onSearch }: MrvEhrSearchW
     if (keywords === "") return;
     AppLogger.log("mrvEhrSearch");
     onSearch(keywords);
-    void bloc.add(new M.events.SearchSubmitEvent(mrvEhrSearchRequest(keywords)));
   };
   return CommonPlatformComponent.autoSearchBar({
     value: text,

@@ -32,17 +32,18 @@ describe("MrvFileImageList", () => {
     expect([list.joinedIds, list.currentPage]).toEqual(["", 2]);
   });
 
-  // On page 1 a pull-up asks only once a full page is held; once a page has arrived the
-  // counter has moved on and every pull-up asks, even after a short page.
+  // Before a page with records arrived there is nothing to ask for; once one has, the counter
+  // has moved on and every pull-up asks, even after a short page.
   it.each([
-    { name: "7 records held on page 1", held: 7, pages: 0, pull: "noMore" },
-    { name: "19 records held on page 1", held: 19, pages: 0, pull: "noMore" },
-    { name: "20 records held on page 1", held: 20, pages: 0, pull: "loadMore" },
-    { name: "a page of 7 arrived", held: 0, pages: 1, pull: "loadMore" },
-  ])("pulls up with $name: $pull", ({ held, pages, pull }) => {
+    { name: "no page arrived", pages: [], pull: "end" },
+    { name: "an empty page arrived", pages: [0], pull: "end" },
+    { name: "a page of 7 arrived", pages: [7], pull: "ask" },
+    { name: "a page of 20 arrived", pages: [20], pull: "ask" },
+  ])("pulls up with $name: $pull", ({ pages, pull }) => {
     const list = new MrvFileImageList();
-    list.records = Array.from({ length: held }, () => new MrvFileEntity());
-    for (let i = 0; i < pages; i += 1) list.applyPage(page("1", "2", "3", "4", "5", "6", "7"));
+    for (const count of pages) {
+      list.applyPage(page(...Array.from({ length: count }, (_, i) => String(i + 1))));
+    }
     expect(list.pullUp()).toBe(pull);
   });
 

@@ -18,12 +18,23 @@ import {
   type MrvFileResult,
 } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import type { MrvFileOrigin } from "../mrv_file_bloc.ts";
+import {
+  ListPaging,
+  listRules,
+  type ListRules,
+  type PullUpAction,
+} from "../../../../../common/qvcreate/table/list_paging.ts";
 
 /** Records an image list page asks for. */
 export const IMAGE_PAGE_SIZE = 20;
 /** The width the list's pictures are asked for at, and the enlarged one. */
 export const LIST_PICTURE_WIDTH = "320";
 export const ENLARGED_PICTURE_WIDTH = "1280";
+
+/** The image home's rules: the counter check; with no picture its text stands alone. */
+export const IMAGE_HOME_RULES = listRules({ firstPagePullUp: "ends", empty: "alone" });
+/** The image strip's rules: the counter check; with no picture it can still be pulled. */
+export const IMAGE_STRIP_RULES = listRules({ firstPagePullUp: "ends", empty: "inList" });
 
 /** The folder an image list shows: its folder type and folder type id ("" for none). */
 export interface ImageFolder {
@@ -32,15 +43,32 @@ export interface ImageFolder {
 }
 
 export class MrvFileImageList {
-  records: MrvFileEntity[] = [];
   files: FileFileEntity[] = [];
-  currentPage = 1;
   readonly pageSize = IMAGE_PAGE_SIZE;
   isSearching = false;
+  // The records and their counter, by the list's rules.
+  private readonly paging: ListPaging<MrvFileEntity>;
   /** The file ids of the last page, each followed by a comma ("11,12,"). */
   joinedIds = "";
   private recordByFile = new Map<string, string>();
   private origin: MrvFileOrigin = {};
+
+  constructor(readonly rules: ListRules = IMAGE_STRIP_RULES) {
+    this.paging = new ListPaging({
+      pageSize: IMAGE_PAGE_SIZE,
+      firstPagePullUp: rules.firstPagePullUp,
+    });
+  }
+
+  /** The image records loaded. */
+  get records(): readonly MrvFileEntity[] {
+    return this.paging.rows;
+  }
+
+  /** The page the list asks for next. */
+  get currentPage(): number {
+    return this.paging.currentPage;
+  }
 
   /** The origin of the list's requests until its next reset. */
   get currentOrigin(): MrvFileOrigin {
@@ -85,10 +113,9 @@ export class MrvFileImageList {
   }
 
   private clear(): void {
-    this.records = [];
+    this.paging.reset();
     this.files = [];
     this.recordByFile = new Map();
-    this.currentPage = 1;
     this.origin = {};
   }
 
@@ -99,14 +126,16 @@ export class MrvFileImageList {
    */
   applyPage(result: MrvFileResult | undefined): FileFileViewlistRequest | undefined {
     const rows = result?.findResult.list ?? [];
+    // The reply is the list's own (its origin says so): it answers the page the list asked.
+    const page = {};
+    this.paging.send(page);
+    this.paging.take(result ?? page, page, { rows });
     if (rows.length === 0) {
       this.joinedIds = "";
       return undefined;
     }
-    this.records = [...this.records, ...rows];
     for (const row of rows) this.recordByFile.set(row.fileId, row.id);
     this.joinedIds = FileFileViewlistRequest.idsOf(rows.map((row) => row.fileId));
-    this.currentPage += 1;
     return new FileFileViewlistRequest({ IDs: this.joinedIds, Width: LIST_PICTURE_WIDTH });
   }
 
@@ -131,9 +160,9 @@ export class MrvFileImageList {
     return this.recordByFile.get(fileId) ?? "";
   }
 
-  /** Pulling up on a short first page ends the list; otherwise the next page is loaded. */
-  pullUp(): "noMore" | "loadMore" {
-    return this.currentPage === 1 && this.records.length < this.pageSize ? "noMore" : "loadMore";
+  /** Pulling up before a page with records ends the list; otherwise the next page is loaded. */
+  pullUp(): PullUpAction {
+    return this.paging.pullUp();
   }
 
   /** The request of the counter's page of the folder's images. */

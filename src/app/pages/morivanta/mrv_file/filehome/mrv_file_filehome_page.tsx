@@ -46,6 +46,7 @@ import {
 import { MrvFileHooks } from "../mrv_file_hooks.ts";
 import {
   enlargedLocation,
+  IMAGE_HOME_RULES,
   MrvFileImageList,
   pointAtPictures,
   type ImageFolder,
@@ -99,7 +100,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   const texts = useAppLocalizationsMorivanta();
   const state = useBlocState(bloc);
   const [folder] = useState(() => filehomeFolder(bloc.params));
-  const [list] = useState(() => new MrvFileImageList());
+  const [list] = useState(() => new MrvFileImageList(IMAGE_HOME_RULES));
   const [refresh] = useState(() => new RefreshController());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const showsLoading = useRef(false);
@@ -191,36 +192,35 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   );
 
   const files = list.files;
-  const body =
-    files.length === 0
-      ? screen.emptyCenter(texts?.noUploadedImagesYet ?? "您还没有上传图片")
-      : screen.newRfreshListScreen({
-          rows: listRows(Math.ceil(files.length / 2), (row) => (
-            <div
-              style={{
-                display: "grid",
-                gridTemplateColumns: "1fr 1fr",
-                gap: CELL_GAP,
-                paddingBottom: CELL_GAP,
-              }}
-            >
-              {files.slice(row * 2, row * 2 + 2).map((file) => (
-                <PictureCell key={file.text("id")} file={file} />
-              ))}
-            </div>
-          )),
-          count: files.length,
-          emptyView: null,
-          onRefresh: () => {
-            resetAndLoad();
-            refresh.refreshCompleted();
-          },
-          onLoadMore: () => {
-            if (list.pullUp() === "noMore") refresh.loadNoData();
-            else load();
-          },
-          refreshController: refresh,
-        });
+  // With no picture the text stands alone, with nothing to pull.
+  const body = screen.newRfreshListScreen({
+    rows: listRows(Math.ceil(files.length / 2), (row) => (
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: "1fr 1fr",
+          gap: CELL_GAP,
+          paddingBottom: CELL_GAP,
+        }}
+      >
+        {files.slice(row * 2, row * 2 + 2).map((file) => (
+          <PictureCell key={file.text("id")} file={file} />
+        ))}
+      </div>
+    )),
+    count: files.length,
+    emptyView: screen.emptyCenter(texts?.noUploadedImagesYet ?? "您还没有上传图片"),
+    emptyPlace: list.rules.empty,
+    onRefresh: () => {
+      resetAndLoad();
+      refresh.refreshCompleted();
+    },
+    onLoadMore: () => {
+      if (list.pullUp() === "end") refresh.loadNoData();
+      else load();
+    },
+    refreshController: refresh,
+  });
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>

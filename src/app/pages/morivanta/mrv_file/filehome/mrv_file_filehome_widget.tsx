@@ -170,7 +170,7 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
     refresh.refreshCompleted();
   };
   const onLoadMore = (): void => {
-    if (list.pullUp() === "noMore") refresh.loadNoData();
+    if (list.pullUp() === "end") refresh.loadNoData();
     else void bloc.add(new MrvFileLoadMoreEvent());
   };
 
@@ -247,6 +247,8 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
     )),
     count: files.length,
     emptyView: screen.emptyCenter(emptyLine, { child: showAll }),
+    // The strip can be pulled down again while it shows no picture.
+    emptyPlace: list.rules.empty,
     onRefresh,
     onLoadMore,
     refreshController: refresh,
