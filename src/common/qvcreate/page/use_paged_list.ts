@@ -41,7 +41,11 @@ export function findPageOf(result: QvcResult, viewAlone: boolean): ListPage<QvcE
 }
 
 /** The parts of a module a paged list runs on (a module may add events of its own). */
-export type PagedListModule = Pick<QvcModule, "states" | "kindsOf"> & {
+export type PagedListModule = Pick<QvcModule, "kindsOf"> & {
+  readonly states: Pick<
+    QvcModule["states"],
+    "UnState" | "InState" | "ErrorState" | "NeedRefreshState" | "LoadMoreState"
+  >;
   readonly events: Pick<
     QvcModule["events"],
     "UnEvent" | "LoadEvent" | "SubmitEvent" | "NeedRefreshEvent" | "LoadMoreEvent"

@@ -8,7 +8,7 @@ import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { TextController } from "../../../../common/widget/input/text_controller.ts";
-import { PullToRefreshList } from "../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
@@ -17,7 +17,6 @@ import { MainRepository } from "../../../main/main_repository.ts";
 import {
   MrvUserCustomItemDataBloc,
   MrvUserCustomItemDataModule as M,
-  VALUE_PAGE_SIZE,
   type MrvUserCustomItemDataBlocType,
 } from "../../../models/morivanta/mrv_user_custom_item_data/mrv_user_custom_item_data_module.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
@@ -35,13 +34,7 @@ const first = (bloc: MrvUserCustomItemDataBlocType, key: string): string | undef
 };
 
 /** The rows in the pull-to-refresh list, or "没有内容" when there are none. */
-function ValueRows({
-  list,
-  onLoadMore,
-}: {
-  list: ReturnType<typeof useValueList>;
-  onLoadMore: () => void;
-}) {
+function ValueRows({ list }: { list: ReturnType<typeof useValueList> }) {
   const texts = useAppLocalizationsMorivanta();
   const deleteText = texts?.deleteAction ?? "删除";
   const render = (index: number) => {
@@ -58,16 +51,7 @@ function ValueRows({
       />
     );
   };
-  const rows = (
-    <PullToRefreshList
-      controller={list.refresh}
-      count={list.rows.length}
-      renderRow={render}
-      empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-      onRefresh={list.onRefresh}
-      onLoadMore={onLoadMore}
-    />
-  );
+  const rows = pagedListView(list, render, texts?.noContent ?? "没有内容");
   return list.rows.length > 0 ? divider.dividerContainerTemplate(rows) : rows;
 }
 
@@ -79,11 +63,16 @@ export function MrvUserCustomItemDataListbytypeScreen({
   const texts = useAppLocalizationsMorivanta();
   AppLogger.log("mrvUserCustomItemDataScreen");
   const [indicatorId] = useState(() => first(bloc, "userCustumTiemDateTypeId") ?? "");
-  const list = useValueList({ bloc, indicatorId: () => indicatorId });
+  // The value list ends only on an empty page; an empty one stands in the list, to be pulled.
+  const list = useValueList({
+    bloc,
+    indicatorId: () => indicatorId,
+    rules: { firstPagePullUp: "asks", empty: "inList" },
+  });
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
     return screen.progressCenter();
   }
-  return screen.screenTemplate(<ValueRows list={list} onLoadMore={list.submit} />, {
+  return screen.screenTemplate(<ValueRows list={list} />, {
     top: title.titleTemplate(texts?.indicatorDataList ?? "指标数据列表"),
     bottom: <div />,
   });
@@ -97,9 +86,11 @@ export function MrvUserCustomItemDataListbytypeWidget({
 }) {
   const texts = useAppLocalizationsMorivanta();
   const [holders] = useState(() => ({ id: new TextController(), type: new TextController() }));
+  // The embedded list has the counter check, and its empty view stands alone.
   const list = useValueList({
     bloc,
     indicatorId: () => holders.id.text,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     beforeStart: () => {
       const id = first(bloc, "userCustumTiemDateTypeId");
       const type = first(bloc, "userCustumTiemDateTypeType");
@@ -124,15 +115,10 @@ export function MrvUserCustomItemDataListbytypeWidget({
       );
     return screen.noEntitysView(NO_VALUES_TEXT, texts?.addData ?? "添加数据", addValue);
   }
-  const onLoadMore = () => {
-    // Nothing has come since the reset: a short list has nothing further to ask for.
-    if (list.paging.isShortFirstPage(VALUE_PAGE_SIZE)) list.refresh.loadNoData();
-    else list.submit();
-  };
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       <div style={{ height: EMBEDDED_HEIGHT }}>
-        <ValueRows list={list} onLoadMore={onLoadMore} />
+        <ValueRows list={list} />
       </div>
     </div>
   );

@@ -5,27 +5,25 @@
  */
 import { faPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
-import { useRef, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
-import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
-import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../common/widget/list/pull_to_refresh_list.tsx";
-import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
-import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
+import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
+import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import {
+  MYLIST,
   MYLIST_PAGE_SIZE,
   mrvUserCustomItemDataTypeRequest,
   MrvUserCustomItemDataTypeModule as M,
   type MrvUserCustomItemDataTypeBlocType,
 } from "../../../models/morivanta/mrv_user_custom_item_data_type/mrv_user_custom_item_data_type_module.ts";
-import { ListCounter } from "../mrv_user_custom_item_data/list_counter.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import {
   GROUP_BROWSER_PATH,
@@ -73,64 +71,26 @@ export function MrvUserCustomItemDataTypeMylistScreen({
   bloc: MrvUserCustomItemDataTypeBlocType;
 }) {
   const texts = useAppLocalizationsMorivanta();
-  const [refresh] = useState(() => new RefreshController());
-  const [rows, setRows] = useState<readonly QvcEntity[] | undefined>(undefined);
-  const [paging] = useState(() => new ListCounter());
-  const applied = useRef<QvcResult | undefined>(undefined);
-
-  const reset = () => {
-    paging.reset();
-    refresh.resetNoData();
-    setRows([]);
-  };
-  const submit = () => {
-    const request = mrvUserCustomItemDataTypeRequest({
-      CurrentPage: String(paging.page),
-      PageSize: String(MYLIST_PAGE_SIZE),
-      EhrID: MainRepository.instance.getCurrentEhrID(),
-    });
-    void bloc.add(new M.events.MylistSubmitEvent(request));
-  };
-  const shown = useQvcScreen(
+  const list = usePagedList({
+    module: M,
     bloc,
-    (state) => {
-      if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
-      } else if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
-        reset();
-        submit();
-      } else if (state instanceof M.mylist.SuccessState) {
-        const result = state.result;
-        // A reply is appended once, however often its state is drawn.
-        if (result === applied.current) return;
-        applied.current = result;
-        const found = result?.findResult.list ?? [];
-        if (found.length === 0) {
-          refresh.loadNoData();
-          return;
-        }
-        paging.received(found.length);
-        setRows((before) => [...(before ?? []), ...found]);
-        refresh.loadComplete();
-      }
-    },
-    () => {
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(""));
-    },
-  );
+    sub: MYLIST,
+    loadSub: "",
+    anyLoad: true,
+    pullsDirectly: true,
+    pageSize: MYLIST_PAGE_SIZE,
+    rules: { firstPagePullUp: "ends", empty: "alone" },
+    request: (page, size) =>
+      mrvUserCustomItemDataTypeRequest({
+        CurrentPage: String(page),
+        PageSize: String(size),
+        EhrID: MainRepository.instance.getCurrentEhrID(),
+      }),
+  });
+  const { shown, rows, onRefresh } = list;
 
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
-  const onRefresh = () => {
-    reset();
-    submit();
-    refresh.refreshCompleted();
-  };
-  const onLoadMore = () => {
-    if (paging.isShortFirstPage(MYLIST_PAGE_SIZE)) refresh.loadNoData();
-    else submit();
-  };
   // Whatever the form returns, the list shows the member's indicators as they now are.
   const openNew = async (withMember: boolean) => {
     const ehrId = MainRepository.instance.getCurrentEhrID();
@@ -162,32 +122,27 @@ export function MrvUserCustomItemDataTypeMylistScreen({
     </div>
   );
 
-  let area: ReactNode = null;
-  if (rows !== undefined && rows.length === 0) {
-    area = screen.noEntitysView(NO_INDICATORS_TEXT, texts?.addIndicator ?? "添加指标", () => {
-      void openNew(false);
-    });
-  } else if (rows !== undefined) {
-    const cells = [...rows.map(tile), addTile];
-    const lines = Math.ceil(cells.length / COLUMNS);
-    area = (
-      <PullToRefreshList
-        controller={refresh}
-        count={lines}
-        renderRow={(line) => (
-          <div style={{ display: "grid", gridTemplateColumns: `repeat(${COLUMNS}, 1fr)` }}>
-            {cells.slice(line * COLUMNS, line * COLUMNS + COLUMNS).map((cell, i) => (
-              <div key={i} style={{ aspectRatio: String(CELL_ASPECT), minWidth: 0 }}>
-                {cell}
-              </div>
-            ))}
+  // The tiles, and the add tile last, three to a line.
+  const cells = [...rows.map(tile), addTile];
+  const area = screen.newRfreshListScreen({
+    rows: listRows(Math.ceil(cells.length / COLUMNS), (line) => (
+      <div style={{ display: "grid", gridTemplateColumns: `repeat(${COLUMNS}, 1fr)` }}>
+        {cells.slice(line * COLUMNS, line * COLUMNS + COLUMNS).map((cell, i) => (
+          <div key={i} style={{ aspectRatio: String(CELL_ASPECT), minWidth: 0 }}>
+            {cell}
           </div>
-        )}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
-    );
-  }
+        ))}
+      </div>
+    )),
+    count: rows.length,
+    emptyView: screen.noEntitysView(NO_INDICATORS_TEXT, texts?.addIndicator ?? "添加指标", () => {
+      void openNew(false);
+    }),
+    emptyPlace: list.rules.empty,
+    onRefresh,
+    onLoadMore: list.onLoading,
+    refreshController: list.refresh,
+  });
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>

@@ -9,7 +9,7 @@ import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { QvcModuleState } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity, QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
-import { PullToRefreshList } from "../../../../common/widget/list/pull_to_refresh_list.tsx";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { MoreVertIcon } from "../../../../common/widget/platform/material_icons.ts";
@@ -86,10 +86,17 @@ function CouponCodeListScreen({
     void bloc.add(new M.events.SubmitEvent(DELETE, decl.deleteRequest(row.text("id"))));
   };
   const body = divider.dividerContainerTemplate(
-    <PullToRefreshList
-      controller={list.refresh}
-      count={rows.length}
-      renderRow={(index) => {
+    pagedListView(
+      {
+        ...list,
+        rows,
+        onRefresh: () => {
+          deletes.clear();
+          setDeleted(new Set());
+          list.onRefresh();
+        },
+      },
+      (index) => {
         const row = rows[index];
         if (!row) return null;
         return cellList.wecellTemplate({
@@ -104,15 +111,10 @@ function CouponCodeListScreen({
             </span>
           ),
         });
-      }}
-      empty={null}
-      onRefresh={() => {
-        deletes.clear();
-        setDeleted(new Set());
-        list.onRefresh();
-      }}
-      onLoadMore={list.onLoading}
-    />,
+      },
+      // The lists name no empty text: an empty list is the bare list, to be pulled.
+      <div />,
+    ),
   );
   AppLogger.log(decl.logName);
   return screen.screenTemplate(body, { top: title.titleTemplate(decl.title(texts)) });
