@@ -30,7 +30,9 @@ async function pullUp(page: Page, row: Locator): Promise<void> {
   await page.mouse.wheel(0, 400);
 }
 
-test("a short list of payments asks for no second page, also when it is pulled up", async ({ page }) => {
+test("a short list of payments asks for no second page, also when it is pulled up", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemoMember(page);
   const pages = pagesAsked(page, "/tradecenter/TradePay/Orderpaylist");

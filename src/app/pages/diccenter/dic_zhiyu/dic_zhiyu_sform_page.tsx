@@ -9,7 +9,7 @@ import { useState } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
@@ -79,8 +79,9 @@ export function DicZhiyuSformScreen({ bloc, onSelect }: DicZhiyuSformScreenProps
     }
   };
 
-  const body = screen.newRfreshListScreen({
-    rows: listRows(entries.length, (index) => {
+  const body = pagedListView(
+    list,
+    (index) => {
       const entry = entries[index];
       if (!entry) return null;
       return (
@@ -92,14 +93,9 @@ export function DicZhiyuSformScreen({ bloc, onSelect }: DicZhiyuSformScreenProps
           onClick={() => choose(entry)}
         />
       );
-    }),
-    count: entries.length,
-    emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-    emptyPlace: list.rules.empty,
-    onRefresh: list.onRefresh,
-    onLoadMore: list.onLoading,
-    refreshController: list.refresh,
-  });
+    },
+    texts?.noContent ?? "没有内容",
+  );
   return screen.screenTemplate(body, {
     top: onSelect ? <AutoPlatformListTile label={heading} /> : title.titleTemplate(heading),
   });

@@ -10,10 +10,9 @@ import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import type { QvcModuleState } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { useBlocListener, useBlocState } from "../../../../common/qvcreate/table/bloc_hooks.ts";
 import type { QvcEntity, QvcResult } from "../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
-import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import {
@@ -237,8 +236,9 @@ export function DicZhiyuSformWidget({ bloc, dataType }: DicZhiyuSformWidgetProps
 
   const showsList = format !== undefined && (row === undefined || row.withList);
   const listArea = showsList
-    ? screen.newRfreshListScreen({
-        rows: listRows(entries.length, (index) => {
+    ? pagedListView(
+        list,
+        (index) => {
           const entry = entries[index];
           if (!entry) return null;
           return (
@@ -250,14 +250,9 @@ export function DicZhiyuSformWidget({ bloc, dataType }: DicZhiyuSformWidgetProps
               />
             </div>
           );
-        }),
-        count: entries.length,
-        emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-        emptyPlace: list.rules.empty,
-        onRefresh: list.onRefresh,
-        onLoadMore: list.onLoading,
-        refreshController: list.refresh,
-      })
+        },
+        texts?.noContent ?? "没有内容",
+      )
     : null;
 
   const hasHistory =
