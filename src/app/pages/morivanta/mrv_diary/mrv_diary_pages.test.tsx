@@ -66,11 +66,15 @@ describe("the exercise diary's paging", () => {
     const list = listScroller(screen.getByText("没有内容"));
     if (pull) {
       pullDown(screen.getByText("没有内容"), 200);
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      if (pages.some((count) => count > 0)) {
+        await vi.waitFor(() => expect(list.querySelector("[data-index]")).not.toBeNull());
+      }
       await settle();
     }
     pullUp(list.firstElementChild ?? list);
     await settle();
-    expect(sent).toEqual(asked);
+    await vi.waitFor(() => expect(sent).toEqual(asked));
   });
 });
 
