@@ -45,6 +45,11 @@ export interface UserTeamListOptions {
   readonly sub: string;
   /** Whether a load state of any page (not only `sub`) starts the list over. */
   readonly anyLoad?: boolean;
+  /**
+   * Whether the list acts only on its own load and refresh: several lists share the
+   * controller (a page and the workspace's tool), and each keeps its own.
+   */
+  readonly ownStatesOnly?: boolean;
   /** The request's values beyond the paging keys. */
   readonly values?: (controllers: FieldControllers) => Record<string, string>;
   /** Runs on each reply the list takes, before its teams are drawn. */
@@ -94,6 +99,7 @@ export function useUserTeamList(options: UserTeamListOptions): UserTeamList {
     bloc,
     sub,
     anyLoad: options.anyLoad,
+    ownStatesOnly: options.ownStatesOnly,
     rules: TEAM_LIST_RULES,
     request: (page, size) =>
       UserTeamModule.makeRequest(latest.current.values?.(controllers) ?? {}, {

@@ -36,7 +36,7 @@ export interface UserTeamHomeScreenProps {
  */
 export function UserTeamHomeScreen({ bloc }: UserTeamHomeScreenProps) {
   const texts = useAppLocalizationsUsercenter();
-  const list = useUserTeamList({ bloc, sub: USER_TEAM_HOME });
+  const list = useUserTeamList({ bloc, sub: USER_TEAM_HOME, ownStatesOnly: true });
   const { shown, teams } = list;
   if (shown === undefined || shown instanceof UserTeamModule.states.UnState)
     return screen.progressCenter();
