@@ -28,10 +28,8 @@ import {
 } from "../../common/widget/platform/button/platform_pulldown_button.tsx";
 import { CommonPlatformConstTextSize } from "../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { AutoAdaptiveLayoutConfig } from "../../common/widget/platform/layout/auto_adaptive_layout_config.tsx";
-import {
-  CommonPlatformLayoutPrimaryNavigation,
-  type CommonPlatformLayoutPrimaryNavigationItem,
-} from "../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import { CommonPlatformLayoutPrimaryNavigation } from "../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import type { CommonPlatformLayoutPrimaryNavigationItem } from "../../common/widget/platform/layout/common_platform_layout_primary_navigation_fields.ts";
 import {
   AddCircleIcon,
   AssignmentIcon,
