@@ -3,7 +3,7 @@
  * by the agreement gate and the app-index page, and the link cell every entry list is made of.
  */
 import type { Key, ReactElement, ReactNode } from "react";
-import type { AppColorScheme } from "../../common/app/app_theme.ts";
+import type { AppColorScheme } from "../../common/widget/platform/theme/app_color_scheme.ts";
 import { AppNavigator } from "../../common/app/router/app_navigator.ts";
 import type { Localizations } from "../../common/l10n/catalogue.ts";
 import { AutoPlatformListTile } from "../../common/widget/platform/lists/auto_platform_list_tile.tsx";

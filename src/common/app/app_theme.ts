@@ -10,6 +10,7 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { createTheme, ThemeProvider, type Theme } from "@mui/material/styles";
 import { createElement, useMemo, useSyncExternalStore, type ReactNode } from "react";
+import type { AppColorScheme } from "../widget/platform/theme/app_color_scheme.ts";
 import { APP_COLOR_SCHEMES } from "../widget/platform/theme/app_color_schemes.ts";
 import {
   APP_SEED_COLOR,
@@ -24,37 +25,6 @@ export { APP_SEED_COLOR, type NamedScheme };
 
 /** Which theme to use; system lets the platform brightness decide. */
 export type AppThemeMode = "system" | "light" | "dark";
-
-/** The Material 3 colour roles of a scheme, as "#rrggbb". */
-export interface AppColorScheme {
-  readonly primary: string;
-  readonly onPrimary: string;
-  readonly primaryContainer: string;
-  readonly onPrimaryContainer: string;
-  readonly secondary: string;
-  readonly onSecondary: string;
-  readonly secondaryContainer: string;
-  readonly onSecondaryContainer: string;
-  readonly tertiary: string;
-  readonly onTertiary: string;
-  readonly tertiaryContainer: string;
-  readonly onTertiaryContainer: string;
-  readonly error: string;
-  readonly onError: string;
-  readonly errorContainer: string;
-  readonly onErrorContainer: string;
-  readonly surface: string;
-  readonly onSurface: string;
-  readonly surfaceContainerLow: string;
-  readonly surfaceContainer: string;
-  readonly surfaceContainerHigh: string;
-  readonly onSurfaceVariant: string;
-  readonly outline: string;
-  readonly outlineVariant: string;
-  readonly inverseSurface: string;
-  readonly inverseOnSurface: string;
-  readonly inversePrimary: string;
-}
 
 declare module "@mui/material/styles" {
   interface Theme {

@@ -8,7 +8,7 @@ import { faCamera, faImages, faTableCells, faUpload } from "@fortawesome/free-so
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import type { CSSProperties } from "react";
-import type { AppColorScheme } from "../../../common/app/app_theme.ts";
+import type { AppColorScheme } from "../../../common/widget/platform/theme/app_color_scheme.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import type { AppLocalizationsMorivanta } from "../../l10n/app_localizations_morivanta.ts";

@@ -2,10 +2,8 @@ import type { Key, ReactElement, ReactNode } from "react";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import type { SxProps, Theme } from "@mui/material/styles";
-import {
-  type PlatformPopupMenuEntry,
-  PlatformPulldownButton,
-} from "./platform_pulldown_button.tsx";
+import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
+import { PlatformPulldownButton } from "./platform_pulldown_button.tsx";
 
 /** A button's handler; an absent handler leaves the button disabled. */
 export type PlatformButtonHandler = (() => void) | undefined;

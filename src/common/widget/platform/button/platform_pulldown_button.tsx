@@ -1,22 +1,11 @@
-import { type Key, lazy, type ReactNode, Suspense, useState } from "react";
+import { lazy, type ReactNode, Suspense, useState } from "react";
 import IconButton from "@mui/material/IconButton";
+import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
 
 // The menu's code comes with the first opening, so a screen with the button does not carry it.
 const PlatformPulldownMenu = lazy(() =>
   import("./platform_pulldown_menu.tsx").then((m) => ({ default: m.PlatformPulldownMenu })),
 );
-
-/** The usual height of a pull-down menu entry. */
-export const PLATFORM_MENU_ENTRY_HEIGHT = 48;
-
-/** One entry of a pull-down menu: the value handed on when it is chosen, and what it shows. */
-export interface PlatformPopupMenuEntry<T> {
-  readonly value: T;
-  readonly child: ReactNode;
-  /** The entry's height; absent: 48. */
-  readonly height?: number;
-  readonly key?: Key;
-}
 
 export interface PlatformPulldownButtonProps<T> {
   /** The glyph shown as the button. */

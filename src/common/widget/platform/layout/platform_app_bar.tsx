@@ -12,9 +12,9 @@ import {
   GetPlatformDefaultTextTextStyle,
 } from "../const/common_platform_const_text_size.ts";
 import type {
-  CommonPlatformLayoutPrimaryNavigation,
+  CommonPlatformLayoutPrimaryNavigationFields,
   CommonPlatformLayoutPrimaryNavigationItem,
-} from "./common_platform_layout_primary_navigation.tsx";
+} from "./common_platform_layout_primary_navigation_fields.ts";
 import { OuterAppBarContext } from "./outer_app_bar.ts";
 import { usePageCanBeLeft } from "./use_page_can_be_left.ts";
 import { AppLocal } from "../../../app/app_local.ts";
@@ -36,7 +36,7 @@ function actionOf(item: CommonPlatformLayoutPrimaryNavigationItem): ReactNode {
 }
 
 export interface PlatformAppBarProps {
-  readonly navigation: CommonPlatformLayoutPrimaryNavigation;
+  readonly navigation: CommonPlatformLayoutPrimaryNavigationFields;
 }
 
 /**

@@ -2,7 +2,7 @@ import { type ReactNode, useId, useState } from "react";
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import type { CommonPlatformLayoutPrimaryNavigationItem } from "../layout/common_platform_layout_primary_navigation.tsx";
+import type { CommonPlatformLayoutPrimaryNavigationItem } from "../layout/common_platform_layout_primary_navigation_fields.ts";
 import { PlatformTabView } from "./platform_tab_view.tsx";
 
 // The underline under the selected tab: black, 2 high, inset from the tab's sides.

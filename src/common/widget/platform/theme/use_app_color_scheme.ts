@@ -1,5 +1,6 @@
 import { useTheme } from "@mui/material/styles";
-import { AppTheme, type AppColorScheme } from "../../../app/app_theme.ts";
+import { AppTheme } from "../../../app/app_theme.ts";
+import type { AppColorScheme } from "./app_color_scheme.ts";
 
 /**
  * The Material colour roles of the theme in force, for screens that colour their own parts
