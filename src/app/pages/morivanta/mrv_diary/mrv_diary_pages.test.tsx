@@ -1,12 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppUser } from "../../../../common/app/app.ts";
 import { parseLocation } from "../../../../common/app/router/route_location.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { QvcPageResult, QvcResult } from "../../../../common/qvcreate/table/records.ts";
+import {
+  at,
+  holdRequests,
+  settleScreen,
+} from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import { stubListLayout } from "../../../../common/widget/list/layout_stub.ts";
+import { pullDown } from "../../../../common/widget/list/list_gestures.ts";
 import { FileFileBloc } from "../../../../filecenter/models/file_file/file_file_bloc.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import { MrvFileBloc } from "../mrv_file/mrv_file_bloc.ts";
@@ -58,6 +65,13 @@ describe("DiaryEntries", () => {
 });
 
 describe("the diary pages", () => {
+  let unstub: () => void = () => {};
+  beforeAll(() => {
+    // Rows are drawn as they come into view: the list needs heights to draw them.
+    unstub = stubListLayout();
+  });
+  afterAll(() => unstub());
+
   it("opens the exercise diary on the empty list without asking the server", async () => {
     const request = vi.spyOn(FactoryApi, "request").mockResolvedValue(new Result(0, {}));
     renderInKitHost(() => (
@@ -67,6 +81,23 @@ describe("the diary pages", () => {
     expect(screen.getByRole("heading", { name: "今日运动" })).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it("lists each exercise entry under its name once the member pulls down", async () => {
+    const held = holdRequests();
+    renderInKitHost(() => (
+      <MrvSportsHomePage location={parseLocation("/morivanta/sports_home/:")} />
+    ));
+    pullDown(await screen.findByText("没有内容"), 200);
+    await settleScreen();
+    const list = [
+      { ID: "1", UID: "42", Name: "慢跑30分钟" },
+      { ID: "2", UID: "42", Name: "游泳" },
+    ];
+    at(held, 0).answer(new Result(0, { Success: "true", MrvSportsFindResult: { List: list } }));
+    await settleScreen();
+    expect(screen.getByText("慢跑30分钟")).toBeTruthy();
+    expect(screen.getByText("游泳")).toBeTruthy();
   });
 
   it("opens the diet diary on the record's diet photos and never lists entries", async () => {

@@ -1,6 +1,6 @@
 /**
- * The diary pages: the exercise diary lists its entries, loaded only when the member pulls
- * down; the diet diary shows the strip of the current record's diet photos instead.
+ * The diary pages: the exercise diary lists its entries by name, loaded only when the member
+ * pulls down; the diet diary shows the strip of the current record's diet photos instead.
  */
 import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -107,9 +107,9 @@ function useDiaryList(module: DiaryModule) {
 
   const entries = list.entries ?? [];
   const view = screen.newRfreshListScreen({
-    rows: listRows(entries.length, () =>
+    rows: listRows(entries.length, (index) =>
       cellList.wecellTemplate({
-        label: "",
+        label: entries[index]?.text("name") ?? "",
         trailing: <FontAwesomeIcon icon={faEllipsisVertical} />,
       }),
     ),

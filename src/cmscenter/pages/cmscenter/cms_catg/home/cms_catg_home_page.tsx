@@ -12,6 +12,7 @@ import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts"
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
@@ -140,7 +141,10 @@ function CatgPageScreen({
         refreshController: page.refresh,
       })
     );
-  return screen.screenTemplate(body, { top: title.titleTemplate(sub), bottom: <div /> });
+  return screen.screenTemplate(divider.dividerContainerTemplate(body), {
+    top: title.titleTemplate(""),
+    bottom: <div />,
+  });
 }
 
 export function CmsCatgHomeScreen({ bloc }: { bloc: CmsCatgBlocType }) {
