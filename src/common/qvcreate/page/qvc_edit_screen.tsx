@@ -201,6 +201,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
         {CommonEditorFormWidget.makeForm({
           controller: controllerOf(controllers, f.key),
           kind: f.kind ?? DEFAULT_KIND,
+          keyboardType: f.keyboardType,
           formkey: formKey,
           labelText: label,
           hintText,

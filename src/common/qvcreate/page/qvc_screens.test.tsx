@@ -673,6 +673,27 @@ describe("the generic screens", () => {
       expect(screen.queryByPlaceholderText("hitname")).toBeNull();
     });
 
+    // An amount asks for the decimal keyboard, yet takes and sends any text as typed; a field
+    // that names no keyboard keeps the text one.
+    it.each([
+      { name: "the add form", make: "add" },
+      { name: "the edit screen", make: "edit" },
+    ])("asks for a field's own keyboard in $name", async ({ make }) => {
+      const s = setUp({ confirmEdit: false });
+      const fields: QvcFormField[] = [{ key: "name", keyboardType: "number" }, { key: "desc" }];
+      if (make === "add") await openAddOf(s, fields);
+      else await openEditOf(s, fields);
+      const [amount, other] = screen.getAllByRole("textbox");
+      expect([amount?.getAttribute("inputmode"), other?.getAttribute("inputmode")]).toEqual([
+        "decimal",
+        "text",
+      ]);
+      fireEvent.change(amount as HTMLElement, { target: { value: "12.5元" } });
+      fireEvent.click(screen.getAllByRole("button", { name: "保存" })[0] as HTMLElement);
+      await settle();
+      expect(s.server.calls.at(-1)?.params["Name"]).toBe("12.5元");
+    });
+
     // A yes/no choice never made is left out, unless the field names what it then sends.
     it.each([
       { name: "the add form, nothing chosen", make: "add", unchosen: undefined, sent: null },
