@@ -3,6 +3,7 @@ import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-li
 import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../app/app.ts";
+import { AppLocal } from "../../app/app_local.ts";
 import type { Localizations } from "../../l10n/catalogue.ts";
 import { Locale } from "../../l10n/locale.ts";
 import { LocalizationsContext } from "../../l10n/localizations_context.ts";
@@ -430,6 +431,32 @@ describe("the generic screens", () => {
           : [],
       );
       if (sent) expect(edits[0]?.params["Desc"]).toBeNull();
+    });
+
+    // The question runs the verb and the label together only where the language shown
+    // writes words without spaces.
+    it.each([
+      { name: "English", tag: "en", question: "Revise Name?" },
+      { name: "Japanese", tag: "ja", question: "ReviseName?" },
+    ])("asks its question as $name writes it", async ({ tag, question }) => {
+      await AppLocal.setLocale(tag);
+      const server = heldServer();
+      const module = defineModule({
+        centre: "erpcenter",
+        stem: "ErpSkuCatg",
+        fields: CATEGORY_FIELDS,
+        pages: { ManageModify: {} },
+        catalogue: () => ({ modify: "Revise", fieldErpSkuCatgName: "Name" }),
+        options: { request: server.fn },
+      });
+      try {
+        await openEditOf({ server, module }, [{ key: "name" }]);
+        fireEvent.click(screen.getByRole("button", { name: "保存" }));
+        await settle();
+        expect(screen.getByRole("heading", { name: question })).toBeTruthy();
+      } finally {
+        AppLocal.reset();
+      }
     });
 
     // The id box is one of the fields: typing into it must not point the other fields'
