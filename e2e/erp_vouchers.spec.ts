@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { openWithDemoTeam } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, T1 } from "./member.ts";
+import { address, chooseDemoTeam, openAddress, signInDemoMemberInEnglish, T1 } from "./member.ts";
 import { action, field, ownParams, sentOf, visible, visibleButton } from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 
@@ -34,6 +34,28 @@ const voucherCard = (page: Page, name: string) =>
 
 /** The cells of a voucher's totals: the last line of its rows. */
 const totalsOf = (rows: Locator) => rows.getByRole("row").last().getByRole("cell");
+
+/**
+ * The texts of a grid's cells that reach outside their cell, so that the cell cuts them: each
+ * cell's text is measured where the browser lays it out, also the part it does not show.
+ */
+const cutCells = (grid: Locator) =>
+  grid.locator("[role=cell], [role=columnheader]").evaluateAll((cells) =>
+    cells
+      .filter((cell) => {
+        const text = document.createRange();
+        text.selectNodeContents(cell);
+        const inner = text.getBoundingClientRect();
+        const outer = cell.getBoundingClientRect();
+        return (
+          inner.width > 0 &&
+          (inner.left < outer.left - 0.5 ||
+            inner.right > outer.right + 0.5 ||
+            inner.bottom > outer.bottom + 0.5)
+        );
+      })
+      .map((cell) => cell.textContent),
+  );
 
 /** A visible row of a picker or list whose title is `title`. */
 const tileOf = (page: Page, title: string) =>
@@ -164,6 +186,31 @@ test.describe("a voucher's rows", () => {
       Debit: "10",
     });
     await expect(totalsOf(a.getByRole("table"))).toHaveText(["合计:10.0", "130.5", "120.5"]);
+  });
+
+  test.describe("in English", () => {
+    test.use({ locale: "en-US" });
+
+    test("wrap a long amount and the long headers instead of cutting them, in the table and on cards", async ({
+      page,
+    }) => {
+      const long = "1234567890123456789012345678901234567.25";
+      await chooseDemoTeam(page, { signIn: signInDemoMemberInEnglish });
+      await openAddress(page, VOUCHERS);
+      const a = voucherCard(page, VOUCHER.A.name);
+      await a.getByRole("button", { name: "Add Row" }).click();
+      await field(page, "Debit Amount").fill(long);
+      await visibleButton(page, "保存").click();
+      const table = a.getByRole("table");
+      await expect(table.getByText(long, { exact: true })).toBeVisible();
+      // The first header, "The auto-increment number in the document", among them.
+      expect(await cutCells(table)).toEqual([]);
+
+      await page.setViewportSize({ width: 390, height: 844 });
+      const cards = a.getByRole("table");
+      await expect(cards.getByRole("rowgroup").first()).toContainText(long);
+      expect(await cutCells(cards)).toEqual([]);
+    });
   });
 
   test("load their next page on a pull-up inside them only", async ({ page }) => {

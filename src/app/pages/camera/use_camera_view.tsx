@@ -120,7 +120,7 @@ function describeRecord(value: unknown): string {
   return value === undefined ? "null" : (JSON.stringify(value) ?? String(value));
 }
 
-/** What a camera view draws: the body and the controls laid over it. */
+/** What a camera view draws: the body and its controls. */
 export interface CameraView {
   readonly body: ReactNode;
   /** The column at the bottom right. */

@@ -3,6 +3,7 @@ import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-li
 import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../app/app.ts";
+import { AppLocal } from "../../app/app_local.ts";
 import type { Localizations } from "../../l10n/catalogue.ts";
 import { Locale } from "../../l10n/locale.ts";
 import { LocalizationsContext } from "../../l10n/localizations_context.ts";
@@ -432,6 +433,32 @@ describe("the generic screens", () => {
       if (sent) expect(edits[0]?.params["Desc"]).toBeNull();
     });
 
+    // The question runs the verb and the label together only where the language shown
+    // writes words without spaces.
+    it.each([
+      { name: "English", tag: "en", question: "Revise Name?" },
+      { name: "Japanese", tag: "ja", question: "ReviseName?" },
+    ])("asks its question as $name writes it", async ({ tag, question }) => {
+      await AppLocal.setLocale(tag);
+      const server = heldServer();
+      const module = defineModule({
+        centre: "erpcenter",
+        stem: "ErpSkuCatg",
+        fields: CATEGORY_FIELDS,
+        pages: { ManageModify: {} },
+        catalogue: () => ({ modify: "Revise", fieldErpSkuCatgName: "Name" }),
+        options: { request: server.fn },
+      });
+      try {
+        await openEditOf({ server, module }, [{ key: "name" }]);
+        fireEvent.click(screen.getByRole("button", { name: "保存" }));
+        await settle();
+        expect(screen.getByRole("heading", { name: question })).toBeTruthy();
+      } finally {
+        AppLocal.reset();
+      }
+    });
+
     // The id box is one of the fields: typing into it must not point the other fields'
     // saves at the record it names. Only its own save sends the typed id (and the team's the
     // typed team, or the current one when emptied).
@@ -671,6 +698,27 @@ describe("the generic screens", () => {
       }
       expect(screen.getByLabelText("品名")).toBeTruthy();
       expect(screen.queryByPlaceholderText("hitname")).toBeNull();
+    });
+
+    // An amount asks for the decimal keyboard, yet takes and sends any text as typed; a field
+    // that names no keyboard keeps the text one.
+    it.each([
+      { name: "the add form", make: "add" },
+      { name: "the edit screen", make: "edit" },
+    ])("asks for a field's own keyboard in $name", async ({ make }) => {
+      const s = setUp({ confirmEdit: false });
+      const fields: QvcFormField[] = [{ key: "name", keyboardType: "number" }, { key: "desc" }];
+      if (make === "add") await openAddOf(s, fields);
+      else await openEditOf(s, fields);
+      const [amount, other] = screen.getAllByRole("textbox");
+      expect([amount?.getAttribute("inputmode"), other?.getAttribute("inputmode")]).toEqual([
+        "decimal",
+        "text",
+      ]);
+      fireEvent.change(amount as HTMLElement, { target: { value: "12.5元" } });
+      fireEvent.click(screen.getAllByRole("button", { name: "保存" })[0] as HTMLElement);
+      await settle();
+      expect(s.server.calls.at(-1)?.params["Name"]).toBe("12.5元");
     });
 
     // A yes/no choice never made is left out, unless the field names what it then sends.

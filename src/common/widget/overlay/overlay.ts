@@ -79,8 +79,15 @@ export const toastOwners = {
 
 let lastToastId = 0;
 
-/** Raises a toast under an id of its own, owned by the entry on top of the stack. */
-function raiseToast(show: (toast: ToastApi, options: ExternalToast) => void): void {
+/**
+ * Raises a toast under an id of its own, owned by the entry on top of the stack; an abort of
+ * `signal` closes it, or keeps it from showing when it has not shown yet.
+ */
+function raiseToast(
+  show: (toast: ToastApi, options: ExternalToast) => void,
+  signal?: AbortSignal,
+): void {
+  if (signal?.aborted) return;
   lastToastId += 1;
   const id = lastToastId;
   const entries = toastOwners.stack?.entries;
@@ -93,8 +100,19 @@ function raiseToast(show: (toast: ToastApi, options: ExternalToast) => void): vo
   }
   const forget = () => toastOwners.owned.delete(id);
   withToastApi((toast) => {
-    if (!owned?.closed) show(toast, { id, onDismiss: forget, onAutoClose: forget });
+    if (!owned?.closed && !signal?.aborted) {
+      show(toast, { id, onDismiss: forget, onAutoClose: forget });
+    }
   });
+  signal?.addEventListener(
+    "abort",
+    () => {
+      forget();
+      // Queued after the show, so a toast still loading is dismissed once it is in.
+      withToastApi((toast) => toast.dismiss(id));
+    },
+    { once: true },
+  );
 }
 
 /** Toasts and the loading overlay, callable from anywhere once the host is mounted. */
@@ -103,10 +121,21 @@ export const Overlay = {
     raiseToast((toast, options) => toast(text, options));
   },
 
-  /** An error toast, shown for the toaster's usual time unless `durationMs` says otherwise. */
-  toastError(text: string, { durationMs }: { durationMs?: number } = {}): void {
-    raiseToast((toast, options) =>
-      toast.error(text, durationMs === undefined ? options : { ...options, duration: durationMs }),
+  /**
+   * An error toast, shown for the toaster's usual time unless `durationMs` says otherwise, or
+   * until `signal` aborts, when what it warned of is mended.
+   */
+  toastError(
+    text: string,
+    { durationMs, signal }: { durationMs?: number; signal?: AbortSignal } = {},
+  ): void {
+    raiseToast(
+      (toast, options) =>
+        toast.error(
+          text,
+          durationMs === undefined ? options : { ...options, duration: durationMs },
+        ),
+      signal,
     );
   },
 

@@ -205,6 +205,23 @@ describe("OverlayHost", () => {
     });
   });
 
+  // A warning whose cause is mended closes before its time, and never shows once mended.
+  it("closes an error toast when its signal aborts, and shows none for an aborted one", async () => {
+    render(<OverlayHost />);
+    const warning = new AbortController();
+    act(() => Overlay.toastError("请勾选", { signal: warning.signal }));
+    expect(await screen.findByText("请勾选")).toBeTruthy();
+    act(() => warning.abort());
+    await waitFor(() => expect(screen.queryByText("请勾选")).toBeNull());
+
+    act(() => {
+      Overlay.toastError("已取消", { signal: warning.signal });
+      Overlay.toastError("仍显示");
+    });
+    expect(await screen.findByText("仍显示")).toBeTruthy();
+    expect(screen.queryByText("已取消")).toBeNull();
+  });
+
   it("shows toasts", async () => {
     render(<OverlayHost />);
     act(() => {
