@@ -13,8 +13,8 @@
  *   writes along with it, and nothing else;
  * - "ManageEditInit" and "ManageEdit": the same as "ManageModifyInit" and "ManageModify", for
  *   a table whose edit page goes by those names.
- * Values are kept as texts, as sent, but for the columns a table names as times: the forms
- * send those in whole seconds, and the service keeps them as it writes a time. A demo row may
+ * Values are kept as texts, as sent (the tables keep a moment as the service writes a time,
+ * whatever writes the row). A demo row may
  * list under "__JsonNumbers" the columns it sends as JSON numbers (an amount of more digits
  * than a double holds, say) until they change; a table may send its yes/no columns as JSON
  * booleans, and add to a list page further pages made from its rows (the subjects a page of
@@ -31,7 +31,6 @@ import { NO_SUCH_RECORD_TEXT as NO_RECORD_TEXT } from "./custom_items.ts";
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
-import { serviceTimeOfSeconds } from "./service_time.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const CENTRE = "erpcenter";
@@ -72,11 +71,6 @@ export interface ErpTableDecl {
    * under them: a journal entry's subject brings its subject class.
    */
   readonly writtenWith?: Readonly<Record<string, readonly string[]>>;
-  /**
-   * Columns the forms send as whole seconds, kept as the service writes a time
-   * ("yyyy-MM-dd HH:mm:ss") on an add and an edit; any other text is kept as sent.
-   */
-  readonly times?: readonly string[];
   /** Yes/no columns, kept as "true" or "false" and sent as JSON booleans. */
   readonly booleans?: readonly string[];
   /** Further pages of a "ManageHome" reply, from the rows of the page it answers. */
@@ -113,9 +107,6 @@ function handlersOf(decl: ErpTableDecl) {
   const viewKey = decl.table + "ViewResult";
   const refused = (): Envelope => fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
   const send = (row: Row) => sent(row, decl.booleans);
-  /** A value as the table keeps it: a time the form sent in seconds as the service writes it. */
-  const stored = (column: string, value: string): string =>
-    (decl.times?.includes(column) === true ? serviceTimeOfSeconds(value) : undefined) ?? value;
 
   /** Whether the caller may read and change rows of the team. */
   const mayUse = (ctx: HandlerContext, userId: string, team: string): boolean =>
@@ -155,7 +146,7 @@ function handlersOf(decl: ErpTableDecl) {
     const values: Record<string, string> = { UID: userId };
     for (const [name, value] of Object.entries(ctx.params)) {
       if (name !== "ID" && name !== "UID" && isColumnParam(name)) {
-        values[name] = stored(name, value);
+        values[name] = value;
       }
     }
     return ok({ Success: SUCCESS, ID: table(ctx).insert(values) });
@@ -183,7 +174,7 @@ function handlersOf(decl: ErpTableDecl) {
     if (column === "TeamID" && !mayUse(ctx, userId, ctx.params.TeamID ?? "")) return refused();
     const id = row.ID ?? "";
     const written = [column, ...(decl.writtenWith?.[column] ?? [])];
-    for (const c of written) t.update(id, c, stored(c, ctx.params[c] ?? ""));
+    for (const c of written) t.update(id, c, ctx.params[c] ?? "");
     // A changed amount is the text as sent from now on.
     const numbers = (row[JSON_NUMBERS] ?? "").split(",").filter((c) => !written.includes(c));
     if (row[JSON_NUMBERS] !== undefined) t.update(id, JSON_NUMBERS, numbers.join(","));

@@ -13,6 +13,7 @@ const HEAD_OFFICE = "336181714541000001";
 const STAFF = "336181714541100001";
 const TIMED_STAFF = "336181714541100003";
 const KEEPER = "336181714546100001";
+const AIR_CONDITIONER = "336181714538400001";
 
 const { list, viewed } = erpTestCalls(suite);
 
@@ -121,9 +122,8 @@ describe("the stand-in's HR and stock tables", () => {
     expect(first).toMatchObject({ Name: "板蓝根颗粒", Price: "12.50", TeamID: T1 });
   });
 
-  // The forms send a moment in whole seconds; these tables keep it as the service writes a
-  // time, and any other text (a time already written so, a cleared one) as sent. The finance
-  // staff's table keeps its seconds.
+  // The forms send a moment in whole seconds; every table keeps it as the service writes a
+  // time, and any other text (a time already written so, a cleared one) as sent.
   it.each<[string, string, ErpAction, Record<string, string>, ErpAction, string, string]>([
     [
       "a keeper added with a join time",
@@ -195,7 +195,25 @@ describe("the stand-in's HR and stock tables", () => {
       { TeamID: T1, Name: "钱会计", JoinAt: "1767225600" },
       "ManageModifyInit",
       "JoinAt",
-      "1767225600",
+      "2026-01-01 08:00:00",
+    ],
+    [
+      "a voucher added with its start",
+      "ErpCaiVoucher",
+      "ManageAddone",
+      { TeamID: T1, Name: "记账凭证X", StartAt: "1798560000" },
+      "ManageModifyInit",
+      "StartAt",
+      "2026-12-30 00:00:00",
+    ],
+    [
+      "an asset's purchase time edited",
+      "ErpCaiAsset",
+      "ManageModify",
+      { ID: AIR_CONDITIONER, TeamID: T1, Column: "buyAt", BuyAt: "1798560000" },
+      "ManageModifyInit",
+      "BuyAt",
+      "2026-12-30 00:00:00",
     ],
   ])("stores %s", async (_name, table, action, params, load, column, expected) => {
     const reply = await suite.call(`erpcenter/${table}/${action}`, params, "member");

@@ -26,7 +26,11 @@ describe("the stand-in's payroll, finance staff and rate-set tables", () => {
 
   it("sends a salary's amounts and period as texts, newest first", async () => {
     const [newest] = await list("ErpCaiStaff", { TeamID: T1 }, "member");
-    expect(newest).toMatchObject({ ID: NEWEST_SALARY, StartAt: "1767196800", Base: "3000" });
+    expect(newest).toMatchObject({
+      ID: NEWEST_SALARY,
+      StartAt: "2026-01-01 00:00:00",
+      Base: "3000",
+    });
   });
 
   it("sets the column an edit names by its field key, and clears it when no value is sent", async () => {

@@ -2,7 +2,8 @@ import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { DEFAULT_FIXTURES_DIR } from "./server.ts";
-import { loadFixtures, TableStore } from "./table_engine.ts";
+import { serviceTimeOfSent } from "./service_time.ts";
+import { isServiceTimeColumn, loadFixtures, TableStore } from "./table_engine.ts";
 
 describe("the seeded fixtures", () => {
   it("load, and the stock categories form a tree of text-valued rows with big ids", async () => {
@@ -91,6 +92,26 @@ describe("the fixtures' times", () => {
       }
     }
     expect(offending).toEqual([]);
+  });
+
+  it("hold no stamp in a column the service keeps as a time", async () => {
+    const stamps: string[] = [];
+    for (const file of await readdir(DEFAULT_FIXTURES_DIR)) {
+      const [centre = "", table, ext] = file.split(".");
+      if (ext !== "json") continue;
+      const seed = JSON.parse(await readFile(join(DEFAULT_FIXTURES_DIR, file), "utf8")) as {
+        rows: Record<string, string>[];
+      };
+      for (const row of seed.rows) {
+        for (const [column, value] of Object.entries(row)) {
+          const kept = serviceTimeOfSent(value);
+          if (isServiceTimeColumn(centre, column) && kept !== undefined && kept !== value) {
+            stamps.push(`${table ?? ""} ${column} ${value}`);
+          }
+        }
+      }
+    }
+    expect(stamps).toEqual([]);
   });
 });
 

@@ -172,7 +172,7 @@ test.describe("in Chinese", () => {
     const homes = sentTo(page, "ErpCaiStaff/ManageHome");
     await openWithDemoTeam(page, SALARIES);
     const newest = page.locator(".MuiCard-root").filter({ visible: true }).first();
-    await expect(newest).toContainText("1767196800");
+    await expect(newest).toContainText("2026-01-01 00:00:00");
     await newest.getByRole("button", { name: "编辑" }).click();
     const salary = sheet(page).getByLabel("实发金额", { exact: true });
     await expect(salary).toHaveValue("3687.50");
@@ -192,7 +192,7 @@ test.describe("in Chinese", () => {
     expect(homes[before]?.CurrentPage).toBe("1");
 
     // Pulled up at its end, the reloaded list asks for its second page.
-    await scrollListUntil(page, rowOf(page, "1704038400"));
+    await scrollListUntil(page, rowOf(page, "2024-01-01 00:00:00"));
     expect(homes.slice(before).map((p) => p.CurrentPage)).toContain("2");
   });
 
