@@ -4,8 +4,8 @@
  * table is one declaration (`ErpTableDecl`) in a file of its own beside this one, with its
  * demo rows in "fixtures/erpcenter.<Table>.json"; it joins the stand-in with one line in
  * `ERP_TABLES` (erpcenter_tables.ts). The standard actions it may answer:
- * - "ManageHome": a page of the rows, newest first, that match every filter the request sends
- *   (a column's exact value), or the one "ID" names;
+ * - "ManageHome": a page of the rows of the team "TeamID" (none without it), newest first, that
+ *   match every filter the request sends (a column's exact value), or the one "ID" names;
  * - "ManageAddone": a new row of the caller's team with the values as sent;
  * - "ManageModifyInit": the row "ID" names as the view page's one record;
  * - "ManageModify": sets the one column "Column" names (its field key, "bankCode" for
@@ -21,17 +21,13 @@
  * voucher rows is booked to).
  */
 import { LosslessNumber } from "lossless-json";
-import {
-  callerTeams,
-  NOT_EDITABLE_TEXT,
-  NOT_YOUR_TEAM_TEXT,
-  teamsAsked,
-} from "./crmcenter_sales.ts";
+import { NOT_EDITABLE_TEXT, NOT_YOUR_TEAM_TEXT } from "./crmcenter_sales.ts";
 import { NO_SUCH_RECORD_TEXT as NO_RECORD_TEXT } from "./custom_items.ts";
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
+import { callerTeams, teamsAsked } from "./team_scope.ts";
 
 const CENTRE = "erpcenter";
 const SUCCESS = "true";

@@ -45,7 +45,14 @@ describe("the stand-in's asset and supplier tables", () => {
       0,
       [],
     ],
-    ["the other team's class to its owner", "ErpCaiAssetClass", {}, "admin", 1, ["别队资产类别"]],
+    [
+      "the other team's class to its owner",
+      "ErpCaiAssetClass",
+      { TeamID: ADMIN_TEAM },
+      "admin",
+      1,
+      ["别队资产类别"],
+    ],
     [
       "the subjects the pickers offer",
       "ErpCaiSubject",

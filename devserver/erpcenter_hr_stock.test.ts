@@ -32,13 +32,20 @@ describe("the stand-in's HR and stock tables", () => {
     [
       "the one department ID names",
       "ErpHrDepartment",
-      { ID: SALES_DEPARTMENT },
+      { TeamID: T1, ID: SALES_DEPARTMENT },
       "member",
       1,
       "销售一部",
     ],
     ["another team's departments", "ErpHrDepartment", { TeamID: T2 }, "admin", 2, "别队门店"],
-    ["a department's employees", "ErpHrStaff", { StaffPartID: HEAD_OFFICE }, "member", 2, "郑浩"],
+    [
+      "a department's employees",
+      "ErpHrStaff",
+      { TeamID: T1, StaffPartID: HEAD_OFFICE },
+      "member",
+      2,
+      "郑浩",
+    ],
     [
       "the goods of a category",
       "ErpSku",
@@ -47,7 +54,14 @@ describe("the stand-in's HR and stock tables", () => {
       2,
       "头孢克肟片",
     ],
-    ["the good of a shop SKU", "ErpSku", { EshopSkuID: "E5" }, "member", 1, "连花清瘟胶囊"],
+    [
+      "the good of a shop SKU",
+      "ErpSku",
+      { TeamID: T1, EshopSkuID: "E5" },
+      "member",
+      1,
+      "连花清瘟胶囊",
+    ],
     [
       "the sub-categories of one",
       "ErpSkuCatg",
@@ -65,7 +79,7 @@ describe("the stand-in's HR and stock tables", () => {
   it.each(["ErpHrDepartment", "ErpHrStaff", "ErpSku", "ErpSkuCatg", "ErpSkuStore"])(
     "keeps %s of another team from the demo member",
     async (table) => {
-      const own = await list(table, {}, "member");
+      const own = await list(table, { TeamID: T1 }, "member");
       expect(own.length).toBeGreaterThan(0);
       expect(own.every((row) => row.TeamID === T1)).toBe(true);
       const reply = await suite.call(`erpcenter/${table}/ManageHome`, { TeamID: T2 }, "member");
@@ -74,7 +88,7 @@ describe("the stand-in's HR and stock tables", () => {
   );
 
   it("sends yes/no columns as booleans", async () => {
-    const [category] = await list("ErpSkuCatg", { ID: DRUGS });
+    const [category] = await list("ErpSkuCatg", { TeamID: T1, ID: DRUGS });
     expect(category?.Hasson).toBe(true);
     expect((await viewed("ErpHrStaff", STAFF, "ManageEditInit"))?.Sex).toBe(true);
   });
@@ -118,7 +132,7 @@ describe("the stand-in's HR and stock tables", () => {
       "member",
     );
     expect(added.data).toMatchObject({ Success: "true" });
-    const [first] = await list("ErpSku", { CatgID: DRUGS });
+    const [first] = await list("ErpSku", { TeamID: T1, CatgID: DRUGS });
     expect(first).toMatchObject({ Name: "板蓝根颗粒", Price: "12.50", TeamID: T1 });
   });
 
