@@ -10,11 +10,10 @@ import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
+import { MEMBERSHIP_TYPE } from "./tradecenter_memberships.ts";
 
 const CENTRE = "tradecenter";
 const SUCCESS = "true";
-/** The product type of a membership period. */
-export const MEMBERSHIP_TYPE = "1";
 export const NO_RECEIPT_TEXT = "没有收据";
 
 const sortOrder = (row: Row) => Number.parseInt(row.Paixu ?? "0", 10) || 0;

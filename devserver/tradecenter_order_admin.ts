@@ -1,6 +1,6 @@
 /**
  * The trade centre's order lists and administration in the stand-in ("tradecenter"):
- * - "TradeOrder" "MyOrderList": the caller's orders, page by page;
+ * - "TradeOrder" "MyOrderList": the caller's orders, newest first, page by page;
  * - "TradePay" "Orderpaylist": the caller's payments, of one order when "OrderID" is sent;
  * - for administrators: "TradeOrder" "AdminManager" (every order, or one user's by "UID"),
  *   "AdminTopview" (the counts of orders in "TopViewCount"), "AdminSendcoins" and
@@ -37,7 +37,8 @@ const myOrderList = signedIn((ctx, userId) =>
     ctx,
     table(ctx, "TradeOrder")
       .all()
-      .filter((row) => row.UID === userId),
+      .filter((row) => row.UID === userId)
+      .reverse(),
   ),
 );
 
