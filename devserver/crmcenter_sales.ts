@@ -2,7 +2,7 @@
  * The stand-in's sales staff ("crmcenter" "CrmSales"), answered for the caller's own teams
  * only (a team the caller made or owns):
  * - "ManageHome": a page of the team's sales people ("TeamID"; none without one), or the one
- *   "ID" names;
+ *   "ID" names; "ManageCrmhome", of the CRM home, the same;
  * - "ManageAdd": a new sales person of the team with "Name", "Desc" and "JoinAt";
  * - "ManageModifyInit": the person "ID" names as the view page's one record;
  * - "ManageModify": sets the one column "Column" names (its field key, "joinAt" for "JoinAt")
@@ -88,6 +88,7 @@ const modify = signedIn((ctx, userId) => {
 
 export function registerCrmcenterSalesHandlers(register: RegisterHandler): void {
   register(CENTRE, "CrmSales", "ManageHome", home);
+  register(CENTRE, "CrmSales", "ManageCrmhome", home);
   register(CENTRE, "CrmSales", "ManageAdd", add);
   register(CENTRE, "CrmSales", "ManageModifyInit", modifyInit);
   register(CENTRE, "CrmSales", "ManageModify", modify);

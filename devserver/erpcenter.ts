@@ -12,7 +12,8 @@
  *   "BankCode") to the value sent under it ("" when none is sent), with the columns the table
  *   writes along with it, and nothing else;
  * - "ManageEditInit" and "ManageEdit": the same as "ManageModifyInit" and "ManageModify", for
- *   a table whose edit page goes by those names.
+ *   a table whose edit page goes by those names;
+ * - the actions of a centre home ("ManageCaihome"): the same as "ManageHome".
  * Values are kept as texts, as sent (the tables keep a moment as the service writes a time,
  * whatever writes the row). A demo row may
  * list under "__JsonNumbers" the columns it sends as JSON numbers (an amount of more digits
@@ -62,6 +63,11 @@ export interface ErpTableDecl {
   readonly actions?: readonly ErpAction[];
   /** Whether its rows belong to no team, so every signed-in member reads them all. */
   readonly teamless?: boolean;
+  /**
+   * The actions of the centre home the table's module opens ("ManageCaihome"), answered as its
+   * list is.
+   */
+  readonly homes?: readonly string[];
   /**
    * Columns that a one-column edit writes along with the one it names, from the values sent
    * under them: a journal entry's subject brings its subject class.
@@ -196,5 +202,7 @@ export function registerErpcenterHandlers(
     const handlers = handlersOf(decl);
     for (const action of decl.actions ?? ERP_STANDARD_ACTIONS)
       register(CENTRE, decl.table, action, handlers[action]);
+    for (const action of decl.homes ?? [])
+      register(CENTRE, decl.table, action, handlers.ManageHome);
   }
 }
