@@ -35,6 +35,12 @@ async function shownTexts(page: Page): Promise<string> {
   );
 }
 
+/** Chooses the demo team in the workspace, so the list under it lists the team's rows. */
+async function chooseTeam(page: Page): Promise<void> {
+  await openAddress(page, "/manage");
+  await page.getByRole("button", { name: /晨光健康科技/ }).click();
+}
+
 /** Signs the demo member in and picks a language by its name on the settings page. */
 async function chooseLanguage(page: Page, name: string): Promise<void> {
   await signInDemoMember(page);
@@ -59,6 +65,7 @@ test.describe("in English", () => {
     // Started, agreed and signed in: no page of the centre yet, so none of its texts.
     await signInDemoMemberInEnglish(page);
     expect(catalogueRequests).toEqual([]);
+    await chooseTeam(page);
 
     for (const open of [() => openAddress(page, LIST), () => page.reload()]) {
       await open();
@@ -81,6 +88,7 @@ test.describe("Chinese chosen on the settings page", () => {
     page,
   }) => {
     await chooseLanguage(page, "繁體中文(香港)");
+    await chooseTeam(page);
     await openAddress(page, LIST);
     await expect(page.getByRole("heading", { name: "分类管理" })).toBeVisible();
 
