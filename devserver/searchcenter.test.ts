@@ -53,7 +53,8 @@ describe("the search centre in the stand-in", () => {
   it.each([
     ["finds a name that holds the query", { Content: "尿常规" }, ["尿常规"]],
     ["finds part of a name", { Content: "糖尿" }, ["糖尿病"]],
-    ["takes a blank as part of the query", { Content: "血 常规" }, []],
+    ["finds the names that hold every word of the query", { Content: "糖 病" }, ["糖尿病"]],
+    ["finds nothing where a word is missing", { Content: "糖尿 骨折" }, []],
     ["finds nothing no result holds", { Content: "骨折" }, []],
   ])("%s", async (_name, params, names) => {
     const found = await rows("SeCommon/Dg", "SeCommonFindResult", params);

@@ -1,7 +1,7 @@
 /**
  * The search centre in the stand-in ("searchcenter"):
  * - "SeCommon" "Dg": a page of the results whose texts (their "Content", the records they
- *   embed, and their "Attrib") contain "Content" as it was typed, of the "Type" when one is
+ *   embed, and their "Attrib") contain each word of "Content" as it was typed, of the "Type" when one is
  *   given; open to everyone;
  * - "SeSug" "Dg": a page of the suggestions; open to everyone;
  * - "SeFlow" "Ehr": a page of the caller's feed entries of the record "EhrID" (none without
@@ -19,9 +19,14 @@ const rowsOf = (ctx: HandlerContext, table: string): Row[] => ctx.tables.table(C
 const listed = (table: string, rows: readonly Row[], params: Readonly<Record<string, string>>) =>
   ok({ Success: "true", ID: "", [table + "FindResult"]: page(rows, params) });
 
-/** Whether one of the result's texts contains the query; an empty query matches every one. */
+/**
+ * Whether the result's texts contain every word of the query as typed ("血常规" needs no blank;
+ * "血 常规" finds the texts holding both words); an empty query matches every one.
+ */
 function matches(row: Row, content: string): boolean {
-  return [row.Content ?? "", row.Attrib ?? ""].some((text) => text.includes(content));
+  const texts = [row.Content ?? "", row.Attrib ?? ""];
+  const words = content.split(/\s+/).filter((word) => word !== "");
+  return words.every((word) => texts.some((text) => text.includes(word)));
 }
 
 function searchResults(ctx: HandlerContext) {
