@@ -103,7 +103,17 @@ export function AutoPlatformListTile({
     );
   }
   return (
-    <ListItem component="div" dense={dense} alignItems={alignItems} disablePadding>
+    <ListItem
+      component="div"
+      dense={dense}
+      alignItems={alignItems}
+      disablePadding
+      // The whole row lights up under the pointer, its buttons' side too, as one tap target.
+      sx={{
+        "&:hover": { bgcolor: "action.hover" },
+        "& > .MuiListItemButton-root:hover": { bgcolor: "transparent" },
+      }}
+    >
       <ListItemButton
         dense={dense}
         alignItems={alignItems}
@@ -121,6 +131,7 @@ export function AutoPlatformListTile({
             ...side(`${SHORT_ROW_HEIGHT[density]}px`),
             paddingBlock: padding,
             paddingInline: 2,
+            cursor: "pointer",
           }}
           onClick={(event: MouseEvent<HTMLElement>) => {
             if (!isInnerControlPress(event)) onRowClick();
