@@ -10,9 +10,12 @@ const BOOK_HOME = "/manage/morivanta/item_group_ecom_rel_manage_home/:" + BOOK;
 
 test.use({ locale: "zh-CN" });
 
-/** The list row whose text starts with the text. */
+/** The list row whose text starts with the text: its tappable part and the buttons beside it. */
 const row = (within: Page | Locator, text: string) =>
-  within.getByRole("button").filter({ hasText: new RegExp(`^${text}`) });
+  within
+    .getByRole("button")
+    .filter({ hasText: new RegExp(`^${text}`) })
+    .locator("xpath=..");
 
 test("a business links a group to its record book, files an item under it and removes it", async ({
   page,

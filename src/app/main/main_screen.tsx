@@ -252,6 +252,7 @@ export function MainScreen({ bloc }: MainScreenProps) {
             (option) => {
               if (option.label === MY_QRCODE_OPTION) void navigator.push(MY_QRCODE_ROUTE);
             },
+            { label: texts?.add ?? "添加" },
           ),
         },
       ],

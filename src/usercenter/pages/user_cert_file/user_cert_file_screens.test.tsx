@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
@@ -227,7 +227,7 @@ describe("the certification file upload", () => {
   }
 
   const pick = async (title: string) => {
-    fireEvent.click(screen.getByTestId("certFileTypeRow").firstElementChild as Element);
+    fireEvent.click(within(screen.getByTestId("certFileTypeRow")).getByRole("button"));
     await settleScreen();
     // The sheet's row, drawn over the page (whose type row may show the same title).
     fireEvent.click(screen.getAllByRole("button", { name: title }).at(-1) as Element);

@@ -16,6 +16,11 @@ export interface PlatformButtonOptions {
    * on-primary colour and a raised one the on-primary fill, so neither vanishes into it.
    */
   onPrimary?: boolean;
+  /**
+   * The button is a tab of a tab list: it says so and whether it is the selected one, which
+   * stands in the primary colour and the others in the scheme's secondary text colour.
+   */
+  tab?: { readonly selected: boolean };
 }
 
 /** The colours of a button standing on the primary colour, by weight. */
@@ -122,13 +127,14 @@ export class CommonPlatformButtonsWidget {
 
   /**
    * A pull-down menu button: the glyph as button; a press opens a menu below it listing the
-   * entries the caller prepared, and choosing one hands its value to `onSelected`.
+   * entries the caller prepared, and choosing one hands its value to `onSelected`. `label`
+   * names the glyph for assistive technology.
    */
   static autoPlatformPulldownButton<T>(
     icon: ReactNode,
     entries: readonly PlatformPopupMenuEntry<T>[],
     onSelected: (value: T) => void,
-    options: { label?: string } = {},
+    options: { label: string },
   ): ReactElement {
     return (
       <PlatformPulldownButton
@@ -146,7 +152,7 @@ function platformButton(
   variant: "contained" | "outlined" | "text",
   content: ReactNode,
   onPressed: PlatformButtonHandler,
-  { key, onPrimary = false }: PlatformButtonOptions,
+  { key, onPrimary = false, tab }: PlatformButtonOptions,
 ): ReactElement {
   return (
     <Button
@@ -154,7 +160,15 @@ function platformButton(
       variant={variant}
       disabled={onPressed === undefined}
       onClick={onPressed}
-      sx={onPrimary ? ON_PRIMARY[variant] : undefined}
+      role={tab === undefined ? undefined : "tab"}
+      aria-selected={tab?.selected}
+      sx={
+        onPrimary
+          ? ON_PRIMARY[variant]
+          : tab === undefined
+            ? undefined
+            : { color: tab.selected ? "primary.main" : "text.secondary" }
+      }
     >
       {content}
     </Button>

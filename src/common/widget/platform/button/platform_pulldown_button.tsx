@@ -14,8 +14,8 @@ export interface PlatformPulldownButtonProps<T> {
   readonly entries: readonly PlatformPopupMenuEntry<T>[];
   /** Given the value of the chosen entry. */
   readonly onSelected: (value: T) => void;
-  /** Names the button for assistive technology. */
-  readonly label?: string;
+  /** Names the button for assistive technology: a glyph alone says nothing to a screen reader. */
+  readonly label: string;
 }
 
 /** A glyph button that opens a menu below itself and hands on the value of the entry chosen. */

@@ -18,7 +18,10 @@ export interface CommonPlatformTabWidgetProps {
   readonly initialIndex?: number;
 }
 
-/** A scrollable tab strip over its pages; the selected tab's text is bold. */
+/**
+ * A scrollable tab strip over its pages; the selected tab's text is bold, the others in the
+ * scheme's secondary text colour.
+ */
 export function CommonPlatformTabWidget({
   pages,
   tabs,
@@ -56,7 +59,14 @@ export function CommonPlatformTabWidget({
             label={tab.label ?? ""}
             id={`${idPrefix}-tab-${i}`}
             aria-controls={`${idPrefix}-panel-${i}`}
-            sx={{ textTransform: "none", fontWeight: 400, "&.Mui-selected": { fontWeight: 700 } }}
+            sx={{
+              textTransform: "none",
+              fontWeight: 400,
+              // An unselected tab is told apart by its colour, not faded below a readable contrast.
+              opacity: 1,
+              color: "text.secondary",
+              "&.Mui-selected": { fontWeight: 700, color: "inherit" },
+            }}
           />
         ))}
       </Tabs>
