@@ -3,9 +3,17 @@
  * - `useNavigator`: the stack operations of the router the component lives under;
  * - `useLocationParams`: the query of the component's own page;
  * - `useBackGuard`: a check that can hold back or cancel the closing of the component's entry;
- * - `useRouterSnapshot`: the entries and configuration, redrawn on every change.
+ * - `useRouterSnapshot`: the entries and configuration, redrawn on every change;
+ * - `useEntryInStack`: whether the component's entry is still in the stack.
  */
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { Navigator } from "./navigator.ts";
 import type { BackGuard, StackEntry } from "./page_stack.ts";
 import type { QueryParams } from "./route_location.ts";
@@ -61,4 +69,18 @@ export function useBackGuard(guard: BackGuard): void {
     latest.current = guard;
   });
   useEffect(() => router.addBackGuard(entry.key, () => latest.current()), [router, entry.key]);
+}
+
+/**
+ * Asks whether the component's entry is still in the stack; always yes outside the router. A
+ * sheet that has left it is still drawn while it slides away, and must act no more: its
+ * controller is shared, and the next opening's states are not its own.
+ */
+export function useEntryInStack(): () => boolean {
+  const router = useContext(RouterContext);
+  const key = useContext(EntryContext)?.entry.key;
+  return useCallback(
+    () => router === undefined || key === undefined || router.entries.some((e) => e.key === key),
+    [router, key],
+  );
 }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AppRouterView } from "../../app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../app/router/route_table.ts";
 import { StackRouter } from "../../app/router/stack_router.ts";
+import { title } from "../widget_template/title.tsx";
 import { Overlay, TemplateDialog } from "./overlay.ts";
 import { OverlayHost } from "./overlay_host.tsx";
 
@@ -36,6 +37,25 @@ function Question({ close }: { readonly close: (value?: string) => void }) {
       <button onClick={() => close("yes")}>answer</button>
       <button onClick={() => close()}>cancel</button>
       <button onClick={() => setCount((c) => c + 1)}>{`count ${count}`}</button>
+    </div>
+  );
+}
+
+/** A titled form whose save draws "保存成功" and, unless it stays, closes its sheet at once. */
+function SavesThenCloses({ close, stays = false }: { close: () => void; stays?: boolean }) {
+  const [saved, setSaved] = useState(false);
+  if (saved) return <p>保存成功</p>;
+  return (
+    <div>
+      {title.titleTemplateSmall("新增")}
+      <button
+        onClick={() => {
+          setSaved(true);
+          if (!stays) close();
+        }}
+      >
+        save
+      </button>
     </div>
   );
 }
@@ -131,6 +151,35 @@ describe("OverlayHost", () => {
         await router.pop();
       });
       expect(await opened).toBeUndefined();
+      await waitFor(() => expect(screen.queryByText("sheet")).toBeNull());
+    });
+
+    it("goes on drawing what it shows as it closes itself, until it has slid away", async () => {
+      const router = mountHost();
+      let opened: Promise<unknown> = Promise.resolve("not closed");
+      act(() => {
+        opened = router.showBottomSheet((close) => <SavesThenCloses close={close} />);
+      });
+      await act(async () => fireEvent.click(screen.getByText("save")));
+      // The opener has its answer and the stack is as before, while the sheet slides away
+      // showing what the save drew, out of reach.
+      expect(await opened).toBeUndefined();
+      expect(router.entries).toHaveLength(1);
+      const saved = screen.getByText("保存成功");
+      expect(saved.closest("[inert]")).not.toBeNull();
+      await waitFor(() => expect(screen.queryByText("保存成功")).toBeNull());
+    });
+
+    it("goes at once when it leaves while hidden under a page", async () => {
+      const router = mountHost();
+      act(() => {
+        void router.showBottomSheet(() => <p>sheet</p>);
+      });
+      await act(async () => {
+        void router.push("/a/:");
+      });
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      act(() => router.go("/"));
       expect(screen.queryByText("sheet")).toBeNull();
     });
   });
