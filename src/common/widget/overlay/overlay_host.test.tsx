@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppRouterView } from "../../app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../app/router/route_table.ts";
@@ -181,6 +181,51 @@ describe("OverlayHost", () => {
       await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
       act(() => router.go("/"));
       expect(screen.queryByText("sheet")).toBeNull();
+    });
+
+    // A sheet is a dialog: its title text names it, where it has one.
+    it.each<{ name: string; content: ReactNode; named: string | undefined }>([
+      {
+        name: "its small title, not the title's button",
+        content: title.titleTemplateSmall("新增日记账", { titleButton: <button>保存</button> }),
+        named: "新增日记账",
+      },
+      { name: "its large title", content: title.titleTemplate("选择科目"), named: "选择科目" },
+      {
+        name: "the first of its titles",
+        content: (
+          <>
+            {title.titleTemplateSmall("修改")}
+            {title.titleTemplate("科目")}
+          </>
+        ),
+        named: "修改",
+      },
+      {
+        name: "nothing for an empty title",
+        content: title.titleTemplateSmall(""),
+        named: undefined,
+      },
+      { name: "nothing without a title", content: <p>没有内容</p>, named: undefined },
+    ])("is named by $name", ({ content, named }) => {
+      const router = mountHost();
+      act(() => {
+        void router.showBottomSheet(() => content);
+      });
+      const sheet = screen.getByRole("dialog");
+      if (named === undefined) expect(sheet.hasAttribute("aria-labelledby")).toBe(false);
+      else expect(screen.getByRole("dialog", { name: named })).toBe(sheet);
+    });
+
+    it("loses its name with its title", async () => {
+      const router = mountHost();
+      act(() => {
+        void router.showBottomSheet((close) => <SavesThenCloses close={close} stays />);
+      });
+      expect(screen.getByRole("dialog", { name: "新增" })).toBeTruthy();
+      await act(async () => fireEvent.click(screen.getByText("save")));
+      expect(screen.getByText("保存成功")).toBeTruthy();
+      expect(screen.getByRole("dialog").hasAttribute("aria-labelledby")).toBe(false);
     });
   });
 

@@ -6,7 +6,8 @@
  *   dismissible dialog and every sheet without a value;
  * - a sheet that leaves the stack while open slides away still drawing what it shows, and goes
  *   once its transition ends; meanwhile it is inert and the page beneath is no longer hidden
- *   from assistive technology, since the sheet has gone.
+ *   from assistive technology, since the sheet has gone;
+ * - a sheet is named by the first title drawn in it.
  */
 import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
@@ -14,6 +15,7 @@ import { memo, useCallback, useContext, useMemo, useState, type ReactNode } from
 import type { DialogEntry, SheetEntry, StackEntry } from "../../app/router/page_stack.ts";
 import { EntryContext, RouterContext, useRouterSnapshot } from "../../app/router/router_hooks.ts";
 import type { StackRouter } from "../../app/router/stack_router.ts";
+import { SheetTitleContext, type SheetTitleScope } from "../platform/sheet/sheet_title.ts";
 import { TemplateDialog } from "./overlay.ts";
 import { overlayLayers, withoutLeft, type OverlayLayer } from "./overlay_layers.ts";
 
@@ -85,6 +87,21 @@ const DialogSlot = memo(function DialogSlot({ router, entry, open }: SlotProps<D
   );
 });
 
+/** The ids of the titles drawn in a sheet, first drawn first, and the scope they claim in. */
+function useSheetTitles(): { first: string | undefined; scope: SheetTitleScope } {
+  const [titles, setTitles] = useState<readonly string[]>([]);
+  const scope = useMemo<SheetTitleScope>(
+    () => ({
+      claim(id) {
+        setTitles((now) => [...now, id]);
+        return () => setTitles((now) => now.filter((other) => other !== id));
+      },
+    }),
+    [],
+  );
+  return { first: titles[0], scope };
+}
+
 interface SheetSlotProps extends SlotProps<SheetEntry> {
   /** Gone from the stack: it slides away, then `onLeft` lets it go. */
   readonly leaving: boolean;
@@ -99,6 +116,7 @@ const SheetSlot = memo(function SheetSlot({
   onLeft,
 }: SheetSlotProps) {
   const { close, content } = useEntryContent(router, entry);
+  const titles = useSheetTitles();
   const onExited = useCallback(() => {
     if (leaving) onLeft(entry.key);
   }, [leaving, onLeft, entry.key]);
@@ -115,11 +133,12 @@ const SheetSlot = memo(function SheetSlot({
         transition: { onExited },
         paper: {
           inert: leaving,
+          "aria-labelledby": titles.first,
           sx: { height: entry.height ?? TemplateDialog.defaultHeight() },
         },
       }}
     >
-      {content}
+      <SheetTitleContext.Provider value={titles.scope}>{content}</SheetTitleContext.Provider>
     </Drawer>
   );
 });
