@@ -4,7 +4,8 @@
  * - `useLocationParams`: the query of the component's own page;
  * - `useBackGuard`: a check that can hold back or cancel the closing of the component's entry;
  * - `useRouterSnapshot`: the entries and configuration, redrawn on every change;
- * - `useEntryInStack`: whether the component's entry is still in the stack.
+ * - `useEntryInStack`: whether the component's entry is still in the stack;
+ * - `useEntryShown`: whether the component's entry is on screen, redrawn when that changes.
  */
 import {
   createContext,
@@ -83,4 +84,34 @@ export function useEntryInStack(): () => boolean {
     () => router === undefined || key === undefined || router.entries.some((e) => e.key === key),
     [router, key],
   );
+}
+
+/**
+ * Whether the entry of `key` is on screen among `entries`: a page while it is the top page, a
+ * dialog or sheet while no page lies above it; not once it has left.
+ */
+export function isEntryShown(entries: readonly StackEntry[], key: string): boolean {
+  const index = entries.findIndex((e) => e.key === key);
+  if (index < 0) return false;
+  const lastPage = entries.findLastIndex((e) => e.kind === "page");
+  return entries[index]?.kind === "page" ? index === lastPage : index > lastPage;
+}
+
+/**
+ * Whether the component's page, dialog or sheet is on screen; always yes outside the router.
+ * What a component draws over its page in a portal of its own (a menu) closes when this turns
+ * to no: a typed address, back or a page pushed over it has left the page.
+ */
+export function useEntryShown(): boolean {
+  const router = useContext(RouterContext);
+  const key = useContext(EntryContext)?.entry.key;
+  const shown = useCallback(
+    () => router === undefined || key === undefined || isEntryShown(router.entries, key),
+    [router, key],
+  );
+  const subscribe = useCallback(
+    (listener: () => void) => router?.subscribe(listener) ?? (() => {}),
+    [router],
+  );
+  return useSyncExternalStore(subscribe, shown, shown);
 }

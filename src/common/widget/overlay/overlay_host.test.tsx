@@ -253,49 +253,57 @@ describe("OverlayHost", () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
 
-    it("close when their page is popped", async () => {
-      const router = mountHost();
-      await toastOnPushedPage(router, "找不到摄像头");
-      await act(async () => {
-        await router.pop();
-      });
-      await waitFor(() => expect(screen.queryByText("找不到摄像头")).toBeNull());
-    });
-
-    // What the toast tells stays where the page is not left by a pop.
+    // A page left behind takes its messages with it.
     it.each([
+      { name: "is popped", text: "找不到摄像头", then: (r: StackRouter) => r.pop() },
       {
-        name: "another page is pushed over theirs",
+        name: "is hidden under a page pushed over it",
         text: "网络不好",
         then: (r: StackRouter) => r.push("/a/:"),
       },
-      {
-        name: "the app starts a new stack",
-        text: "您已被封禁",
-        then: (r: StackRouter) => r.go("/"),
-      },
-    ])("stay when $name", async ({ text, then }) => {
+    ])("close when their page $name", async ({ text, then }) => {
       const router = mountHost();
       await toastOnPushedPage(router, text);
       await act(async () => {
         void then(router);
       });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.getByText(text)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     });
 
-    it("stay when raised as their page closes itself, for the page beneath", async () => {
+    it("stay when the app starts a new stack", async () => {
+      const router = mountHost();
+      await toastOnPushedPage(router, "您已被封禁");
+      act(() => router.go("/"));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByText("您已被封禁")).toBeTruthy();
+    });
+
+    it("stay when another page shows over theirs as a dialog", async () => {
+      const router = mountHost();
+      await toastOnPushedPage(router, "已复制");
+      act(() => {
+        void router.showDialog(() => <p>question</p>);
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByText("已复制")).toBeTruthy();
+    });
+
+    // What a page tells as it is left is meant for the page that comes.
+    it.each([
+      { name: "closes itself", text: "已记录", leave: (r: StackRouter) => r.pop() },
+      { name: "opens the next", text: "已提交", leave: (r: StackRouter) => r.push("/a/:") },
+    ])("stay when raised as their page $name", async ({ text, leave }) => {
       const router = mountHost();
       await act(async () => {
         void router.push("/a/:");
       });
       await act(async () => {
-        Overlay.toastInfo("已记录");
-        await router.pop();
+        Overlay.toastInfo(text);
+        void leave(router);
       });
-      expect(await screen.findByText("已记录")).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.getByText("已记录")).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
     });
   });
 
