@@ -2,7 +2,15 @@ import type { Locator, Page, Request } from "@playwright/test";
 import { openWithDemoTeam } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, chooseDemoTeam, openAddress, signInDemoMemberInEnglish, T1 } from "./member.ts";
-import { action, field, ownParams, sentOf, visible, visibleButton } from "./visible_locators.ts";
+import {
+  action,
+  closedSheetsGone,
+  field,
+  ownParams,
+  sentOf,
+  visible,
+  visibleButton,
+} from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 
 /** Each test adds or changes records on a stand-in of its own, so no other test file sees them. */
@@ -237,6 +245,7 @@ test("a voucher is entered with its type picked, sending only what was filled", 
   await visible(page, "请选择凭证类型").click();
   await expect(visible(page, "选择凭证类型")).toBeVisible();
   await tileOf(page, "收款凭证").click();
+  await closedSheetsGone(page);
   await expect(visible(page, "收款凭证")).toBeVisible();
   await field(page, "自增编号").fill("23");
   await field(page, "记账凭证名称").fill("月末结账");

@@ -2,7 +2,7 @@ import type { Locator } from "@playwright/test";
 import { openWithDemoTeam, rowOf, sheet } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { openAddress, signInDemoMember, T1 } from "./member.ts";
-import { action, field, visibleButton } from "./visible_locators.ts";
+import { action, field, visible, visibleButton } from "./visible_locators.ts";
 
 /** The records added here are this file's own: no other test file sees them. */
 const test = ownStandInTest;
@@ -32,6 +32,9 @@ test("a company of a two-thousand-letter name keeps its row and its menu on a ph
   const added = page.waitForRequest(action("/crmcenter/CrmCompany/ManageAdd"));
   await visibleButton(page, "保存").click();
   await added;
+  // The sheet stays on its success page until the user goes back to the list.
+  await expect(visible(page, "保存成功")).toBeVisible();
+  await page.goBack();
 
   const name = page.getByText(LONG_NAME, { exact: true }).filter({ visible: true });
   const menu = visibleButton(page, LONG_NAME);

@@ -332,7 +332,8 @@ describe("the generic screens", () => {
       for (const c of s.server.calls.slice(3)) await answer(c, pageReply([]));
       fireEvent.click(screen.getByRole("button", { name: "返回" }));
       await settle();
-      expect(screen.queryByText("保存成功")).toBeNull();
+      // The sheet slides away, then goes.
+      await waitFor(() => expect(screen.queryByText("保存成功")).toBeNull());
       expect(reloads()).toEqual(Array.from({ length: afterClose }, () => "1"));
     });
   });
@@ -385,7 +386,8 @@ describe("the generic screens", () => {
       await settle();
       fireEvent.click(screen.getByRole("button", { name: "药品" }));
       await settle();
-      expect(screen.getByText("药品")).toBeTruthy();
+      // Once the picker's sheet has slid away, the name shows on the row alone.
+      await waitFor(() => expect(screen.getAllByText("药品")).toHaveLength(1));
       // The same locale published again is no change.
       act(() => switchTo({ ...zh }));
       expect(screen.getByText("药品")).toBeTruthy();

@@ -6,6 +6,7 @@
  * `<OverlayHost/>` at the root draws them.
  */
 import type { ExternalToast, toast as sonnerToast } from "sonner";
+import type { StackEntry } from "../../app/router/page_stack.ts";
 import { DevLog } from "../../app/app_logger.ts";
 import { ValueHolder } from "../../app/value_holder.ts";
 
@@ -55,7 +56,7 @@ function withToastApi(show: (api: ToastApi) => void): void {
 export interface OwnedToast {
   readonly id: number;
   readonly owner: string;
-  /** Raised before the current task: a toast raised as its page closes itself is not. */
+  /** Raised before the current task: a toast raised as its page is left is not. */
   settled: boolean;
   /** Its entry has left: a toast not shown yet is never shown. */
   closed: boolean;
@@ -63,7 +64,7 @@ export interface OwnedToast {
 
 /** The stack whose entries own the toasts: a router. */
 export interface ToastStack {
-  readonly entries: readonly { readonly key: string }[];
+  readonly entries: readonly StackEntry[];
   subscribe(listener: () => void): () => void;
 }
 
@@ -95,7 +96,8 @@ function raiseToast(
   const owned = owner === undefined ? undefined : { id, owner, settled: false, closed: false };
   if (owned) {
     toastOwners.owned.set(id, owned);
-    // A success raised just before its page pops itself is meant for the page beneath.
+    // A success raised just before its page pops itself, or opens the next, is meant for
+    // the page that comes.
     setTimeout(() => (owned.settled = true), 0);
   }
   const forget = () => toastOwners.owned.delete(id);

@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense, useState } from "react";
 import IconButton from "@mui/material/IconButton";
+import { useMenuState } from "../../overlay/menu_state.ts";
 import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
 
 // The menu's code comes with the first opening, so a screen with the button does not carry it.
@@ -18,14 +19,17 @@ export interface PlatformPulldownButtonProps<T> {
   readonly label: string;
 }
 
-/** A glyph button that opens a menu below itself and hands on the value of the entry chosen. */
+/**
+ * A glyph button that opens a menu below itself and hands on the value of the entry chosen;
+ * the menu closes when its page is left (a typed address, back, a page pushed over it).
+ */
 export function PlatformPulldownButton<T>({
   icon,
   entries,
   onSelected,
   label,
 }: PlatformPulldownButtonProps<T>) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [anchor, setAnchor] = useMenuState<HTMLElement | null>(null);
   // Once opened, the menu stays mounted, so its closing transition runs.
   const [wasOpened, setWasOpened] = useState(false);
   const open = anchor !== null;
