@@ -101,6 +101,7 @@ export default defineConfig({
       "tools/**/*.test.ts",
     ],
     environment: "node",
+    setupFiles: ["tools/test/kit_loaded.ts"],
     // The colour utilities publish ES modules with extensionless imports, which Node cannot
     // load as they are; Vite resolves them when it transforms the package.
     server: { deps: { inline: [/@material\/material-color-utilities/] } },

@@ -8,7 +8,6 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { App } from "./common/app/app.ts";
 import { attachConsoleSinks } from "./common/app/app_logger.ts";
-import { AppThemeProvider } from "./common/app/app_theme.ts";
 import { createBrowserHistory } from "./common/app/router/browser_history.ts";
 import type { RedirectCallback, RouteDef } from "./common/app/router/route_table.ts";
 import { MainConfig } from "./common/config/main_config.ts";
@@ -16,6 +15,7 @@ import { loadRuntimeSettings } from "./common/config/settings.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
 import { startLocalization } from "./common/l10n/localization_start.ts";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
+import { AppBaseline } from "./common/widget/platform/theme/app_baseline.tsx";
 import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
 import { preloadSplashPage } from "./base/main/base_router_config.tsx";
 import { Main } from "./app/main/main.tsx";
@@ -145,9 +145,8 @@ async function main(): Promise<void> {
     reactRoot.render(
       <StrictMode>
         <LocalizationScope>
-          <AppThemeProvider>
-            <Main state={state} />
-          </AppThemeProvider>
+          <AppBaseline />
+          <Main state={state} />
         </LocalizationScope>
       </StrictMode>,
     ),

@@ -1,11 +1,10 @@
 import type { Key, ReactElement, ReactNode } from "react";
-import Button from "@mui/material/Button";
-import IconButton from "@mui/material/IconButton";
-import type { SxProps, Theme } from "@mui/material/styles";
 import {
   type PlatformPopupMenuEntry,
   PlatformPulldownButton,
 } from "./platform_pulldown_button.tsx";
+import { PlatformButton, type PlatformButtonVariant } from "./platform_button.tsx";
+import { PlatformIconButton } from "./platform_icon_button.tsx";
 
 /** A button's handler; an absent handler leaves the button disabled. */
 export type PlatformButtonHandler = (() => void) | undefined;
@@ -19,17 +18,6 @@ export interface PlatformButtonOptions {
    */
   onPrimary?: boolean;
 }
-
-/** The colours of a button standing on the primary colour, by weight. */
-const ON_PRIMARY: Readonly<Record<"contained" | "outlined" | "text", SxProps<Theme>>> = {
-  contained: {
-    bgcolor: "primary.contrastText",
-    color: "primary.main",
-    "&:hover": { bgcolor: "primary.contrastText", opacity: 0.92 },
-  },
-  outlined: { color: "primary.contrastText", borderColor: "primary.contrastText" },
-  text: { color: "primary.contrastText" },
-};
 
 /**
  * The buttons of the kit; one place decides which control stands for which kind of action.
@@ -70,19 +58,14 @@ export class CommonPlatformButtonsWidget {
     options: { iconColor?: string } = {},
   ): ReactElement {
     return (
-      <Button
+      <PlatformButton
         variant="text"
-        disabled={onPressed === undefined}
         onClick={onPressed}
         startIcon={icon}
-        sx={
-          options.iconColor === undefined
-            ? undefined
-            : { "& .MuiButton-startIcon": { color: options.iconColor } }
-        }
+        startIconColor={options.iconColor}
       >
         {label}
-      </Button>
+      </PlatformButton>
     );
   }
 
@@ -105,12 +88,12 @@ export class CommonPlatformButtonsWidget {
     const { iconColor, iconWidget, padding, splashRadius, label } = options;
     const hasWidget = iconWidget !== undefined && iconWidget !== null;
     return (
-      <IconButton
+      <PlatformIconButton
         aria-label={label}
         disabled={onPressed === undefined}
         onClick={onPressed}
-        sx={{
-          color: hasWidget ? undefined : iconColor,
+        color={hasWidget ? undefined : iconColor}
+        style={{
           padding: padding === undefined ? undefined : `${padding}px`,
           ...(splashRadius === undefined
             ? {}
@@ -118,7 +101,7 @@ export class CommonPlatformButtonsWidget {
         }}
       >
         {hasWidget ? iconWidget : icon}
-      </IconButton>
+      </PlatformIconButton>
     );
   }
 
@@ -145,20 +128,14 @@ export class CommonPlatformButtonsWidget {
 
 /** A button of one of the three weights; without a handler it is disabled. */
 function platformButton(
-  variant: "contained" | "outlined" | "text",
+  variant: PlatformButtonVariant,
   content: ReactNode,
   onPressed: PlatformButtonHandler,
   { key, onPrimary = false }: PlatformButtonOptions,
 ): ReactElement {
   return (
-    <Button
-      key={key}
-      variant={variant}
-      disabled={onPressed === undefined}
-      onClick={onPressed}
-      sx={onPrimary ? ON_PRIMARY[variant] : undefined}
-    >
+    <PlatformButton key={key} variant={variant} onClick={onPressed} onPrimary={onPrimary}>
       {content}
-    </Button>
+    </PlatformButton>
   );
 }

@@ -1,5 +1,5 @@
 import { type Key, lazy, type ReactNode, Suspense, useState } from "react";
-import IconButton from "@mui/material/IconButton";
+import { PlatformIconButton } from "./platform_icon_button.tsx";
 
 // The menu's code comes with the first opening, so a screen with the button does not carry it.
 const PlatformPulldownMenu = lazy(() =>
@@ -42,7 +42,7 @@ export function PlatformPulldownButton<T>({
   const open = anchor !== null;
   return (
     <>
-      <IconButton
+      <PlatformIconButton
         color="inherit"
         aria-label={label}
         aria-haspopup="menu"
@@ -53,7 +53,7 @@ export function PlatformPulldownButton<T>({
         }}
       >
         {icon}
-      </IconButton>
+      </PlatformIconButton>
       {wasOpened ? (
         <Suspense fallback={null}>
           <PlatformPulldownMenu

@@ -1,0 +1,47 @@
+import type { ReactNode } from "react";
+import { TouchRipple } from "./touch_ripple.tsx";
+import "./platform_button.css";
+
+/** The three weights of a button: raised, outlined and flat text. */
+export type PlatformButtonVariant = "contained" | "outlined" | "text";
+
+export interface PlatformButtonProps {
+  readonly variant: PlatformButtonVariant;
+  /** Without it the button is disabled. */
+  readonly onClick: (() => void) | undefined;
+  /**
+   * The button stands on the primary colour (the start page): a text button takes the
+   * on-primary colour and a raised one the on-primary fill, so neither vanishes into it.
+   */
+  readonly onPrimary?: boolean;
+  /** A glyph before the label, in `startIconColor` when given. */
+  readonly startIcon?: ReactNode;
+  readonly startIconColor?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The kit's button, drawn without the component library (its style is a static sheet in the
+ * theme's colours): light enough for the first screen, and the same button on every page.
+ */
+export function PlatformButton({
+  variant,
+  onClick,
+  onPrimary = false,
+  startIcon,
+  startIconColor,
+  children,
+}: PlatformButtonProps) {
+  const className = `kit-button kit-button--${variant}${onPrimary ? " kit-button--on-primary" : ""}`;
+  return (
+    <button type="button" className={className} disabled={onClick === undefined} onClick={onClick}>
+      {startIcon === undefined ? null : (
+        <span className="kit-button__start-icon" style={{ color: startIconColor }}>
+          {startIcon}
+        </span>
+      )}
+      {children}
+      <TouchRipple />
+    </button>
+  );
+}
