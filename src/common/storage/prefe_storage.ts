@@ -21,6 +21,9 @@ export class PrefeStorage {
 
   private store: SecureStorage | undefined;
   private readonly memory = new Map<string, string>();
+  /** The read begun at opening, kept for the first reader of its key until that key changes. */
+  private firstRead:
+    { readonly key: string; readonly value: Promise<string | undefined> } | undefined;
 
   get initialised(): boolean {
     return this.store !== undefined;
@@ -28,28 +31,46 @@ export class PrefeStorage {
 
   /**
    * Opens the encrypted store once; later calls do nothing. The start page's first read (the
-   * agreement) is begun here, so the store's database is open and its key imported by the
-   * time the page asks; its answer is not kept, since a write may come before the page reads.
+   * agreement) is begun here, beside the rest of the start, and its answer goes to the page's
+   * read of that key, unless the key was written or deleted in between.
    */
   async init(): Promise<void> {
     if (this.store) return;
     this.store = Platform.secureStorage;
-    this.store.read(PrefeStorageKey.agree).catch(() => {
+    const value = this.store.read(PrefeStorageKey.agree);
+    value.catch(() => {
       // The page's own read reports a store that cannot be read.
     });
+    this.firstRead = { key: PrefeStorageKey.agree, value };
   }
 
   /** The stored value, else this run's value, else "". */
   async getString(key: string): Promise<string> {
     if (this.store) {
-      const value = await this.store.read(key);
+      const value = await this.readStored(key);
       if (value !== undefined) return value;
     }
     return this.memory.get(key) ?? "";
   }
 
+  /** The store's value of the key: the read begun at opening when it is for this key. */
+  private readStored(key: string): Promise<string | undefined> {
+    const first = this.firstRead;
+    if (first?.key === key) {
+      this.firstRead = undefined;
+      return first.value;
+    }
+    return this.store?.read(key) ?? Promise.resolve(undefined);
+  }
+
+  /** A change of a key makes the read begun at opening out of date for it. */
+  private forgetFirstRead(key: string): void {
+    if (this.firstRead?.key === key) this.firstRead = undefined;
+  }
+
   /** Writes memory, then the encrypted store; a failure of the store reaches the caller. */
   async setString(key: string, value: string): Promise<boolean> {
+    this.forgetFirstRead(key);
     this.memory.set(key, value);
     if (!this.store) {
       throw new Error(
@@ -61,6 +82,7 @@ export class PrefeStorage {
   }
 
   async del(key: string): Promise<boolean> {
+    this.forgetFirstRead(key);
     this.memory.delete(key);
     if (this.store) await this.store.delete(key);
     return true;
