@@ -16,9 +16,10 @@ const APP_ENTRY_MODULE = "/src/main.tsx";
 const ENTRY_CHUNK = /^assets\/index-[\w-]+\.js$/;
 
 /**
- * Preloads the first page's chunk and the chunks it imports from the built page itself, so
- * the browser fetches them beside the entry instead of after the entry has run and the
- * router has asked for the page.
+ * Preloads the first page's chunk and the chunks it imports from the built page itself, with
+ * their style sheets, so the browser fetches them beside the entry instead of after the entry
+ * has run and the router has asked for the page (a chunk's sheets are otherwise asked for
+ * when it is imported, and the import waits for them).
  */
 function preloadFirstPage(): Plugin {
   return {
@@ -53,13 +54,22 @@ function preloadFirstPage(): Plugin {
         for (const entry of chunks.filter((c) => c.isEntry)) collect(entry.fileName, loaded);
         const wanted = new Set<string>();
         collect(page.fileName, wanted);
-        return [...wanted]
-          .filter((name) => !loaded.has(name))
-          .map((name) => ({
+        const scripts = [...wanted].filter((name) => !loaded.has(name));
+        const sheets = new Set(
+          scripts.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]),
+        );
+        return [
+          ...[...sheets].map((name) => ({
+            tag: "link",
+            attrs: { rel: "stylesheet", crossorigin: true, href: `/${name}` },
+            injectTo: "head" as const,
+          })),
+          ...scripts.map((name) => ({
             tag: "link",
             attrs: { rel: "modulepreload", crossorigin: true, href: `/${name}` },
             injectTo: "head" as const,
-          }));
+          })),
+        ];
       },
     },
   };
