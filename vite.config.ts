@@ -1,4 +1,6 @@
 import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { muiWithoutCssVars } from "./tools/build/mui_without_css_vars.ts";
@@ -12,6 +14,9 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 /** The page a visitor lands on first: the start page, which asks for the agreement. */
 const FIRST_PAGE_MODULE = "/src/base/pages/splash/splash_page.tsx";
 const APP_ENTRY_MODULE = "/src/main.tsx";
+/** The start's first requests, sent while the entry downloads and runs. */
+const EARLY_START_MODULE = "/src/early_start.ts";
+const PROJECT_ROOT = path.dirname(fileURLToPath(import.meta.url));
 /** The file name Vite gives the entry chunk. */
 const ENTRY_CHUNK = /^assets\/index-[\w-]+\.js$/;
 
@@ -75,8 +80,57 @@ function preloadFirstPage(): Plugin {
   };
 }
 
+/**
+ * Builds the start's first requests as a chunk of their own, which the built page runs as soon
+ * as it has arrived (an async module script) rather than after the entry: the entry imports the
+ * same chunk, so both share one instance of it. Only the app's own page has it.
+ */
+function earlyStart(): Plugin {
+  let isApp = false;
+  return {
+    name: "early-start",
+    apply: "build",
+    configResolved(config) {
+      isApp = path.resolve(config.root) === PROJECT_ROOT;
+    },
+    buildStart() {
+      if (!isApp) return;
+      this.emitFile({ type: "chunk", id: path.join(PROJECT_ROOT, EARLY_START_MODULE) });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (item) => item.type === "chunk" && item.facadeModuleId?.endsWith(EARLY_START_MODULE),
+        );
+        if (!isApp || chunk?.type !== "chunk") return [];
+        return [
+          {
+            tag: "script",
+            attrs: { type: "module", async: true, crossorigin: true, src: `/${chunk.fileName}` },
+            injectTo: "head-prepend" as const,
+          },
+          // The chunk the entry shares with it, fetched beside it rather than after it.
+          ...chunk.imports.map((name) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${name}` },
+            injectTo: "head-prepend" as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), muiWithoutCssVars(), preloadFirstPage(), ocrAssets(), startTexts()],
+  plugins: [
+    react(),
+    muiWithoutCssVars(),
+    preloadFirstPage(),
+    earlyStart(),
+    ocrAssets(),
+    startTexts(),
+  ],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },

@@ -29,9 +29,9 @@ import { createBrowserDeviceInfo } from "./platform/device_info.ts";
 import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { deferred, installPlatform, once, Platform } from "./platform/platform.ts";
 import { createBrowserOcrPlatform, installOcrPlatform } from "./platform/ocr_platform.ts";
-import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
 import { createBrowserTabStorage } from "./platform/tab_storage.ts";
 import { createBrowserWechat } from "./platform/wechat.ts";
+import { earlyFetch, earlySecureStorage } from "./early_start.ts";
 
 /** The device code the first screen leaves out; fetched at the member's first tap or key. */
 const laterLoads: (() => Promise<unknown>)[] = [];
@@ -81,7 +81,7 @@ function redirectRule(): RedirectCallback {
 async function main(): Promise<void> {
   if (import.meta.env.DEV) attachConsoleSinks();
   installPlatform({
-    secureStorage: createBrowserSecureStorage(),
+    secureStorage: earlySecureStorage,
     tabStorage: createBrowserTabStorage(),
     connectivity: createBrowserConnectivity(),
     deviceInfo: createBrowserDeviceInfo(),
@@ -113,7 +113,7 @@ async function main(): Promise<void> {
   installOcrPlatform(createBrowserOcrPlatform);
   loadLaterAtFirstInput();
   applyStartupSettings();
-  const settings = loadRuntimeSettings(fetch);
+  const settings = loadRuntimeSettings(earlyFetch);
   // The store opens and the texts of the locale in force load before the first screen, so
   // no fallback text flashes; neither depends on the settings.
   const ready = Promise.all([

@@ -2,7 +2,8 @@
  * Encrypted key-value storage of the device.
  * - `createBrowserSecureStorage`: IndexedDB, each value sealed with AES-GCM under a
  *   non-extractable key that never leaves the browser's key store;
- * - `createMemorySecureStorage`: a plain map, for tests and runtimes without IndexedDB.
+ * - `createMemorySecureStorage`: a plain map, for tests and runtimes without IndexedDB;
+ * - `withReadAhead`: a storage whose reads of some keys begin at once, for the start.
  */
 import { createStore, del, entries, get, set, type UseStore } from "idb-keyval";
 
@@ -77,6 +78,39 @@ export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage
       }
       return all;
     },
+  };
+}
+
+/**
+ * The storage with the reads of `keys` begun at once: the first read of each of those keys
+ * takes the answer of its early read, unless the key was written or deleted in between
+ * (then, and for every later read, the storage is asked anew). The early reads' failures
+ * reach the readers that take them.
+ */
+export function withReadAhead(storage: SecureStorage, keys: readonly string[]): SecureStorage {
+  const ahead = new Map<string, Promise<string | undefined>>();
+  for (const key of keys) {
+    const value = storage.read(key);
+    // A failure that nobody takes is no failure of the start.
+    value.catch(() => undefined);
+    ahead.set(key, value);
+  }
+  return {
+    read(key) {
+      const early = ahead.get(key);
+      if (!early) return storage.read(key);
+      ahead.delete(key);
+      return early;
+    },
+    write(key, value) {
+      ahead.delete(key);
+      return storage.write(key, value);
+    },
+    delete(key) {
+      ahead.delete(key);
+      return storage.delete(key);
+    },
+    readAll: () => storage.readAll(),
   };
 }
 

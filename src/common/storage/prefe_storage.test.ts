@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installPlatform } from "../../platform/platform.ts";
 import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
-import { PrefeStorage, PrefeStorageKey } from "./prefe_storage.ts";
+import { PrefeStorage } from "./prefe_storage.ts";
+import { PrefeStorageKey } from "./prefe_storage_key.ts";
 
 beforeEach(() => PrefeStorage.resetInstance());
 

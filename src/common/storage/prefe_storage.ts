@@ -4,7 +4,8 @@
  * write already sees the new value.
  */
 import { Platform } from "../../platform/platform.ts";
-import type { SecureStorage } from "../../platform/secure_storage.ts";
+import { withReadAhead, type SecureStorage } from "../../platform/secure_storage.ts";
+import { PrefeStorageKey } from "./prefe_storage_key.ts";
 
 export class PrefeStorage {
   private static singleton: PrefeStorage | undefined;
@@ -21,9 +22,6 @@ export class PrefeStorage {
 
   private store: SecureStorage | undefined;
   private readonly memory = new Map<string, string>();
-  /** The read begun at opening, kept for the first reader of its key until that key changes. */
-  private firstRead:
-    { readonly key: string; readonly value: Promise<string | undefined> } | undefined;
 
   get initialised(): boolean {
     return this.store !== undefined;
@@ -36,41 +34,20 @@ export class PrefeStorage {
    */
   async init(): Promise<void> {
     if (this.store) return;
-    this.store = Platform.secureStorage;
-    const value = this.store.read(PrefeStorageKey.agree);
-    value.catch(() => {
-      // The page's own read reports a store that cannot be read.
-    });
-    this.firstRead = { key: PrefeStorageKey.agree, value };
+    this.store = withReadAhead(Platform.secureStorage, [PrefeStorageKey.agree]);
   }
 
   /** The stored value, else this run's value, else "". */
   async getString(key: string): Promise<string> {
     if (this.store) {
-      const value = await this.readStored(key);
+      const value = await this.store.read(key);
       if (value !== undefined) return value;
     }
     return this.memory.get(key) ?? "";
   }
 
-  /** The store's value of the key: the read begun at opening when it is for this key. */
-  private readStored(key: string): Promise<string | undefined> {
-    const first = this.firstRead;
-    if (first?.key === key) {
-      this.firstRead = undefined;
-      return first.value;
-    }
-    return this.store?.read(key) ?? Promise.resolve(undefined);
-  }
-
-  /** A change of a key makes the read begun at opening out of date for it. */
-  private forgetFirstRead(key: string): void {
-    if (this.firstRead?.key === key) this.firstRead = undefined;
-  }
-
   /** Writes memory, then the encrypted store; a failure of the store reaches the caller. */
   async setString(key: string, value: string): Promise<boolean> {
-    this.forgetFirstRead(key);
     this.memory.set(key, value);
     if (!this.store) {
       throw new Error(
@@ -82,7 +59,6 @@ export class PrefeStorage {
   }
 
   async del(key: string): Promise<boolean> {
-    this.forgetFirstRead(key);
     this.memory.delete(key);
     if (this.store) await this.store.delete(key);
     return true;
@@ -100,20 +76,4 @@ export class PrefeStorage {
 
   /** Runs once the agreement is accepted; nothing to do yet. */
   async afterPrivacyInit(): Promise<void> {}
-}
-
-export class PrefeStorageKey {
-  static readonly userUid = "user.uid";
-  static readonly agree = "agree";
-  static readonly agreeVersion = "agreeversion";
-  static readonly area = "area";
-  static readonly areaName = "areaname";
-  static readonly poi = "poi";
-  static readonly deviceId = "deviceid";
-  static readonly genId = "genid";
-
-  /** "U_" + user id + "_currentEhr". */
-  static getUserCurrentKey(uid: string): string {
-    return "U_" + uid + "_" + "currentEhr";
-  }
 }

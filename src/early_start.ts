@@ -1,0 +1,31 @@
+/**
+ * The start's first requests, begun by the page before the entry's code has arrived: the page
+ * names this small module ahead of the entry, so the local store's first read (the agreement)
+ * and the runtime settings file are on their way while the entry downloads and runs, instead
+ * of after it.
+ * - `earlySecureStorage`: the browser's encrypted store, its agreement read begun;
+ * - `earlyFetch`: fetch, whose first request of the settings file takes the one begun here.
+ */
+import { RUNTIME_SETTINGS_PATH, RUNTIME_SETTINGS_REQUEST } from "./common/config/settings.ts";
+import { PrefeStorageKey } from "./common/storage/prefe_storage_key.ts";
+import { createBrowserSecureStorage, withReadAhead } from "./platform/secure_storage.ts";
+
+export const earlySecureStorage = withReadAhead(createBrowserSecureStorage(), [
+  PrefeStorageKey.agree,
+]);
+
+let settingsReply: Promise<Response> | undefined = fetch(
+  RUNTIME_SETTINGS_PATH,
+  RUNTIME_SETTINGS_REQUEST,
+);
+// A failure is the settings loader's to handle, when it takes the reply.
+settingsReply.catch(() => undefined);
+
+export const earlyFetch: typeof fetch = (input, init) => {
+  const reply = settingsReply;
+  if (reply && input === RUNTIME_SETTINGS_PATH) {
+    settingsReply = undefined;
+    return reply;
+  }
+  return fetch(input, init);
+};
