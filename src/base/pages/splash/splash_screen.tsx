@@ -6,7 +6,7 @@ import { useStackRouter } from "../../../common/app/router/router_hooks.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import {
   KitThemeScope,
-  preloadKit,
+  preloadKitAfterPaint,
 } from "../../../common/widget/platform/theme/kit_theme_scope.tsx";
 import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { FullSplash } from "../../common/logo/full_splash.tsx";
@@ -178,7 +178,7 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   const isAsking = !isSplash && !isSignIn;
   useEffect(() => {
     // The question is the first screen; the rest of the kit comes once it is on screen.
-    if (isAsking) void preloadKit();
+    if (isAsking) preloadKitAfterPaint();
   }, [isAsking]);
   if (isSplash) return FullSplash.fullScreen(background);
   if (isSignIn) {

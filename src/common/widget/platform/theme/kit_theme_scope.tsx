@@ -3,6 +3,7 @@
  * the kit loaded ahead of it. The first screen is drawn with the kit's light components alone,
  * outside any scope, so none of the library's code or style work stands before it:
  * - `preloadKit`: loads the library's theme and the code of every deferred kit view, once;
+ * - `preloadKitAfterPaint`: the same, once the screen drawn now is on the display;
  * - `KitThemeScope`: draws its content inside the library's theme once the kit is in (at once
  *   when it already is), and nothing before.
  */
@@ -37,6 +38,14 @@ export function preloadKit(): Promise<void> {
       DevLog.write({ name: "preloadKit", message: "the kit's theme did not load", error });
     },
   );
+}
+
+/**
+ * Loads the rest of the kit once the frame being drawn is painted: asking for its chunks adds
+ * an element to the page for each, work that must not stand before the first screen.
+ */
+export function preloadKitAfterPaint(): void {
+  requestAnimationFrame(() => setTimeout(() => void preloadKit()));
 }
 
 function loadedProvider(): Provider | undefined {
