@@ -21,11 +21,26 @@ interface Sealed {
 
 const KEY_ENTRY = "aes-gcm-key";
 
-/** Values live in one database, the key in another, so clearing values keeps the key. */
+/** Whether the browser holds the database, asked without opening it (which would create it). */
+async function hasDatabase(dbName: string): Promise<boolean> {
+  if (typeof indexedDB.databases !== "function") return true;
+  try {
+    return (await indexedDB.databases()).some((db) => db.name === dbName);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Values live in one database, the key in another, so clearing values keeps the key. On a
+ * first visit the values' database does not exist yet: reads then answer nothing at once,
+ * rather than create it (slow, on disk) only to find it empty; the first write creates it.
+ */
 export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage {
   const values: UseStore = createStore(dbName, "values");
   const keys: UseStore = createStore(dbName + "-keys", "keys");
   let keyPromise: Promise<CryptoKey> | undefined;
+  let holdsValues = hasDatabase(dbName);
 
   function cryptoKey(): Promise<CryptoKey> {
     keyPromise ??= (async () => {
@@ -62,17 +77,21 @@ export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage
 
   return {
     async read(key) {
+      if (!(await holdsValues)) return undefined;
       const sealed = await get<Sealed>(key, values);
       return sealed === undefined ? undefined : open(sealed);
     },
     async write(key, value) {
+      holdsValues = Promise.resolve(true);
       await set(key, await seal(value), values);
     },
     async delete(key) {
+      if (!(await holdsValues)) return;
       await del(key, values);
     },
     async readAll() {
       const all = new Map<string, string>();
+      if (!(await holdsValues)) return all;
       for (const [key, sealed] of await entries<IDBValidKey, Sealed>(values)) {
         all.set(String(key), await open(sealed));
       }
