@@ -104,19 +104,14 @@ function earlyStart(): Plugin {
           (item) => item.type === "chunk" && item.facadeModuleId?.endsWith(EARLY_START_MODULE),
         );
         if (!isApp || chunk?.type !== "chunk") return [];
-        return [
-          {
-            tag: "script",
-            attrs: { type: "module", async: true, crossorigin: true, src: `/${chunk.fileName}` },
-            injectTo: "head-prepend" as const,
-          },
-          // The chunk the entry shares with it, fetched beside it rather than after it.
-          ...chunk.imports.map((name) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `/${name}` },
-            injectTo: "head-prepend" as const,
-          })),
-        ];
+        // The entry imports the module too, so the build puts its code in a chunk both share
+        // and leaves the emitted one a mere re-export: the page runs the shared one itself.
+        const code = chunk.imports.length > 0 ? chunk.imports : [chunk.fileName];
+        return code.map((name) => ({
+          tag: "script",
+          attrs: { type: "module", async: true, crossorigin: true, src: `/${name}` },
+          injectTo: "head-prepend" as const,
+        }));
       },
     },
   };
