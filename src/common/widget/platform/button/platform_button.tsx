@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { BUTTON_BASE_CLASS } from "./button_base.ts";
 import { TouchRipple } from "./touch_ripple.tsx";
 import "./platform_button.css";
 
@@ -32,7 +33,7 @@ export function PlatformButton({
   startIconColor,
   children,
 }: PlatformButtonProps) {
-  const className = `kit-button kit-button--${variant}${onPrimary ? " kit-button--on-primary" : ""}`;
+  const className = `${BUTTON_BASE_CLASS} kit-button kit-button--${variant}${onPrimary ? " kit-button--on-primary" : ""}`;
   return (
     <button type="button" className={className} disabled={onClick === undefined} onClick={onClick}>
       {startIcon === undefined ? null : (

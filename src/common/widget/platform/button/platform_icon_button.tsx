@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes } from "react";
+import { BUTTON_BASE_CLASS } from "./button_base.ts";
 import { TouchRipple } from "./touch_ripple.tsx";
 import "./platform_icon_button.css";
 
@@ -18,7 +19,7 @@ export function PlatformIconButton({ color, style, children, ...rest }: Platform
   return (
     <button
       type="button"
-      className="kit-icon-button"
+      className={`${BUTTON_BASE_CLASS} kit-icon-button`}
       style={color === undefined ? style : { color, ...style }}
       {...rest}
     >

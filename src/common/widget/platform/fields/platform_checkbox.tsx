@@ -1,3 +1,4 @@
+import { BUTTON_BASE_CLASS } from "../button/button_base.ts";
 import { TouchRipple } from "../button/touch_ripple.tsx";
 import "./platform_checkbox.css";
 
@@ -23,9 +24,9 @@ const TICKED =
 export function PlatformCheckbox({ value, onChanged, label }: PlatformCheckboxProps) {
   const disabled = onChanged === undefined;
   const className =
-    "kit-checkbox" +
+    `${BUTTON_BASE_CLASS} kit-checkbox` +
     (value ? " kit-checkbox--checked" : "") +
-    (disabled ? " kit-checkbox--disabled" : "");
+    (disabled ? ` kit-checkbox--disabled ${BUTTON_BASE_CLASS}--disabled` : "");
   return (
     <span className={className}>
       <input
