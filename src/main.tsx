@@ -13,10 +13,10 @@ import type { RedirectCallback, RouteDef } from "./common/app/router/route_table
 import { MainConfig } from "./common/config/main_config.ts";
 import { loadRuntimeSettings } from "./common/config/settings.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
-import { startLocalization } from "./common/l10n/localization_start.ts";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
 import { AppBaseline } from "./common/widget/platform/theme/app_baseline.tsx";
 import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
+import { AppLocal } from "./common/app/app_local.ts";
 import { preloadSplashPage } from "./base/main/base_router_config.tsx";
 import { Main } from "./app/main/main.tsx";
 import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
@@ -31,7 +31,7 @@ import { deferred, installPlatform, once, Platform } from "./platform/platform.t
 import { createBrowserOcrPlatform, installOcrPlatform } from "./platform/ocr_platform.ts";
 import { createBrowserTabStorage } from "./platform/tab_storage.ts";
 import { createBrowserWechat } from "./platform/wechat.ts";
-import { earlyFetch, earlySecureStorage } from "./early_start.ts";
+import { earlyFetch, earlyLocalization, earlySecureStorage } from "./early_start.ts";
 
 /** The device code the first screen leaves out; fetched at the member's first tap or key. */
 const laterLoads: (() => Promise<unknown>)[] = [];
@@ -114,12 +114,14 @@ async function main(): Promise<void> {
   loadLaterAtFirstInput();
   applyStartupSettings();
   const settings = loadRuntimeSettings(earlyFetch);
+  // The settings page chooses a locale through `App.locale`.
+  AppLocal.followLocale(App.locale);
   // The store opens and the texts of the locale in force load before the first screen, so
   // no fallback text flashes; neither depends on the settings.
   const ready = Promise.all([
     QvcBaseMain.setupWindow(),
     App.init(),
-    startLocalization(PACKAGE_DELEGATES),
+    earlyLocalization,
     preloadSplashPage(),
     Platform.connectivity.check().catch(() => undefined),
   ]);
