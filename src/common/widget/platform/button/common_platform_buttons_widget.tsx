@@ -1,9 +1,8 @@
 import type { Key, ReactElement, ReactNode } from "react";
-import Button from "@mui/material/Button";
-import IconButton from "@mui/material/IconButton";
-import type { SxProps, Theme } from "@mui/material/styles";
 import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
 import { PlatformPulldownButton } from "./platform_pulldown_button.tsx";
+import { PlatformButton, type PlatformButtonVariant } from "./platform_button.tsx";
+import { PlatformIconButton } from "./platform_icon_button.tsx";
 
 /** A button's handler; an absent handler leaves the button disabled. */
 export type PlatformButtonHandler = (() => void) | undefined;
@@ -22,17 +21,6 @@ export interface PlatformButtonOptions {
    */
   tab?: { readonly selected: boolean };
 }
-
-/** The colours of a button standing on the primary colour, by weight. */
-const ON_PRIMARY: Readonly<Record<"contained" | "outlined" | "text", SxProps<Theme>>> = {
-  contained: {
-    bgcolor: "primary.contrastText",
-    color: "primary.main",
-    "&:hover": { bgcolor: "primary.contrastText", opacity: 0.92 },
-  },
-  outlined: { color: "primary.contrastText", borderColor: "primary.contrastText" },
-  text: { color: "primary.contrastText" },
-};
 
 /**
  * The buttons of the kit; one place decides which control stands for which kind of action.
@@ -73,19 +61,14 @@ export class CommonPlatformButtonsWidget {
     options: { iconColor?: string } = {},
   ): ReactElement {
     return (
-      <Button
+      <PlatformButton
         variant="text"
-        disabled={onPressed === undefined}
         onClick={onPressed}
         startIcon={icon}
-        sx={
-          options.iconColor === undefined
-            ? undefined
-            : { "& .MuiButton-startIcon": { color: options.iconColor } }
-        }
+        startIconColor={options.iconColor}
       >
         {label}
-      </Button>
+      </PlatformButton>
     );
   }
 
@@ -108,12 +91,12 @@ export class CommonPlatformButtonsWidget {
     const { iconColor, iconWidget, padding, splashRadius, label } = options;
     const hasWidget = iconWidget !== undefined && iconWidget !== null;
     return (
-      <IconButton
+      <PlatformIconButton
         aria-label={label}
         disabled={onPressed === undefined}
         onClick={onPressed}
-        sx={{
-          color: hasWidget ? undefined : iconColor,
+        color={hasWidget ? undefined : iconColor}
+        style={{
           padding: padding === undefined ? undefined : `${padding}px`,
           ...(splashRadius === undefined
             ? {}
@@ -121,7 +104,7 @@ export class CommonPlatformButtonsWidget {
         }}
       >
         {hasWidget ? iconWidget : icon}
-      </IconButton>
+      </PlatformIconButton>
     );
   }
 
@@ -149,28 +132,14 @@ export class CommonPlatformButtonsWidget {
 
 /** A button of one of the three weights; without a handler it is disabled. */
 function platformButton(
-  variant: "contained" | "outlined" | "text",
+  variant: PlatformButtonVariant,
   content: ReactNode,
   onPressed: PlatformButtonHandler,
   { key, onPrimary = false, tab }: PlatformButtonOptions,
 ): ReactElement {
   return (
-    <Button
-      key={key}
-      variant={variant}
-      disabled={onPressed === undefined}
-      onClick={onPressed}
-      role={tab === undefined ? undefined : "tab"}
-      aria-selected={tab?.selected}
-      sx={
-        onPrimary
-          ? ON_PRIMARY[variant]
-          : tab === undefined
-            ? undefined
-            : { color: tab.selected ? "primary.main" : "text.secondary" }
-      }
-    >
+    <PlatformButton key={key} variant={variant} onClick={onPressed} onPrimary={onPrimary} tab={tab}>
       {content}
-    </Button>
+    </PlatformButton>
   );
 }

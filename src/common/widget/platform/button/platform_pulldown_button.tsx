@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense, useState } from "react";
-import IconButton from "@mui/material/IconButton";
 import { useMenuState } from "../../overlay/menu_state.ts";
+import { PlatformIconButton } from "./platform_icon_button.tsx";
 import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
 
 // The menu's code comes with the first opening, so a screen with the button does not carry it.
@@ -35,7 +35,7 @@ export function PlatformPulldownButton<T>({
   const open = anchor !== null;
   return (
     <>
-      <IconButton
+      <PlatformIconButton
         color="inherit"
         aria-label={label}
         aria-haspopup="menu"
@@ -46,7 +46,7 @@ export function PlatformPulldownButton<T>({
         }}
       >
         {icon}
-      </IconButton>
+      </PlatformIconButton>
       {wasOpened ? (
         <Suspense fallback={null}>
           <PlatformPulldownMenu
