@@ -1,9 +1,9 @@
 /**
  * The sales leads ("CrmLead") and the visit diary ("CrmLeadProcess") of the stand-in, each
  * answered for the caller's own teams only:
- * - "ManageHome": a page of one team's rows ("TeamID"; none without it), filtered by the filters the list
- *   sends; a lead page comes with the companies of its leads, a visit page with the
- *   contacts of its visits and the companies of those contacts;
+ * - "ManageHome": a page of one team's rows ("TeamID"; none without it), filtered by the
+ *   filters the list sends; a lead page comes with the companies of its leads, a visit page
+ *   with the contacts of its visits and the companies of those contacts;
  * - "ManageAdd": a new row of the team from the columns the add form sends;
  * - "ManageModifyInit": one row as the view page's only record;
  * - "ManageModify": one column, named by its field key in "Column", of one row; nothing else

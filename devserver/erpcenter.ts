@@ -15,11 +15,10 @@
  *   a table whose edit page goes by those names;
  * - the actions of a centre home ("ManageCaihome"): the same as "ManageHome".
  * Values are kept as texts, as sent (the tables keep a moment as the service writes a time,
- * whatever writes the row). A demo row may
- * list under "__JsonNumbers" the columns it sends as JSON numbers (an amount of more digits
- * than a double holds, say) until they change; a table may send its yes/no columns as JSON
- * booleans, and add to a list page further pages made from its rows (the subjects a page of
- * voucher rows is booked to).
+ * whatever writes the row). A demo row may list under "__JsonNumbers" the columns it sends as
+ * JSON numbers (an amount of more digits than a double holds, say) until they change; a table
+ * may send its yes/no columns as JSON booleans, and add to a list page further pages made from
+ * its rows (the subjects a page of voucher rows is booked to).
  */
 import { LosslessNumber } from "lossless-json";
 import { NOT_EDITABLE_TEXT, NOT_YOUR_TEAM_TEXT } from "./crmcenter_sales.ts";

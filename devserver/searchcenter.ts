@@ -1,8 +1,8 @@
 /**
  * The search centre in the stand-in ("searchcenter"):
  * - "SeCommon" "Dg": a page of the results whose texts (their "Content", the records they
- *   embed, and their "Attrib") contain each word of "Content" as it was typed, of the "Type" when one is
- *   given; open to everyone;
+ *   embed, and their "Attrib") contain each word of "Content" as it was typed, of the "Type"
+ *   when one is given; open to everyone;
  * - "SeSug" "Dg": a page of the suggestions; open to everyone;
  * - "SeFlow" "Ehr": a page of the caller's feed entries of the record "EhrID" (none without
  *   one); "SeFlow" "Know": a page of the recommended items. Both for a signed-in caller.

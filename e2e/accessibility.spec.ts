@@ -16,6 +16,7 @@ import {
   signInDemoMemberInEnglish,
   T1,
   tickAgreement,
+  WIDE,
 } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 
@@ -25,7 +26,6 @@ const WCAG_21_A_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
 const AGREEMENT_IN_ENGLISH = "Terms Of Use And Privacy Policy";
 const PHONE = { width: 390, height: 844 } as const;
-const WIDE = { width: 1280, height: 800 } as const;
 
 const ARTICLES = "/cmscenter/article_home/:";
 const FIRST_ARTICLE = "读懂化验单上的每一项";

@@ -1,6 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
+import {
+  address,
+  openAddress,
+  pickDemoTeam,
+  signInDemoMember,
+  signInDemoMemberInEnglish,
+} from "./member.ts";
 
 // The finance, HR and stock catalogue on the stock-category pages.
 const LIST = "/manage/erpcenter/sku_catg_manage_home/:";
@@ -35,12 +41,6 @@ async function shownTexts(page: Page): Promise<string> {
   );
 }
 
-/** Chooses the demo team in the workspace, so the list under it lists the team's rows. */
-async function chooseTeam(page: Page): Promise<void> {
-  await openAddress(page, "/manage");
-  await page.getByRole("button", { name: /晨光健康科技/ }).click();
-}
-
 /** Signs the demo member in and picks a language by its name on the settings page. */
 async function chooseLanguage(page: Page, name: string): Promise<void> {
   await signInDemoMember(page);
@@ -65,7 +65,7 @@ test.describe("in English", () => {
     // Started, agreed and signed in: no page of the centre yet, so none of its texts.
     await signInDemoMemberInEnglish(page);
     expect(catalogueRequests).toEqual([]);
-    await chooseTeam(page);
+    await pickDemoTeam(page);
 
     for (const open of [() => openAddress(page, LIST), () => page.reload()]) {
       await open();
@@ -88,7 +88,7 @@ test.describe("Chinese chosen on the settings page", () => {
     page,
   }) => {
     await chooseLanguage(page, "繁體中文(香港)");
-    await chooseTeam(page);
+    await pickDemoTeam(page);
     await openAddress(page, LIST);
     await expect(page.getByRole("heading", { name: "分类管理" })).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures.ts";
-import { chooseDemoTeam, openAddress, signInDemoMember } from "./member.ts";
+import { openAddress, pickDemoTeam, signInDemoMember } from "./member.ts";
 import { action, ownParams, visible } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -20,7 +20,7 @@ test("a team's list opened by its address before a team is chosen holds nothing,
   await expect(page.getByText(GOOD).filter({ visible: true })).toHaveCount(0);
 
   // Once the workspace's team is chosen, the same address lists the team's goods.
-  await chooseDemoTeam(page, { signIn: async () => {} });
+  await pickDemoTeam(page);
   const teamed = page.waitForRequest(action("/erpcenter/ErpSku/ManageHome"));
   await openAddress(page, GOODS);
   expect(ownParams(await teamed)["TeamID"]).toBe("336181714538000101");

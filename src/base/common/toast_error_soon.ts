@@ -5,6 +5,6 @@
  */
 export function toastErrorSoon(text: string, signal?: AbortSignal): void {
   void import("../../common/widget/overlay/overlay.ts").then(({ Overlay }) =>
-    signal ? Overlay.toastError(text, { signal }) : Overlay.toastError(text),
+    Overlay.toastError(text, { signal }),
   );
 }

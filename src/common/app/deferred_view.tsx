@@ -9,6 +9,7 @@
  * whose chunk was not yet in by that much.
  */
 import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { once } from "../../platform/platform.ts";
 import { DevLog } from "./app_logger.ts";
 
 export interface DeferredView<P extends object> {
@@ -41,20 +42,7 @@ export function deferredView<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): DeferredView<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const get = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const get = once(() => load().then((component) => (loaded = component)));
 
   function View(props: P): ReactNode {
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);

@@ -12,7 +12,7 @@ const UNSPACED_LANGUAGES: ReadonlySet<string> = new Set(["zh", "ja", "th", "lo",
  * Yes when the locale's language puts a space between words. The language is read up to a
  * "_" or "-", so the fallback locale's language code "zh_Hans" is Chinese.
  */
-export function spacesWords(locale: Locale): boolean {
+function spacesWords(locale: Locale): boolean {
   const language = locale.canonical().languageCode.split(/[-_]/)[0] ?? "";
   return !UNSPACED_LANGUAGES.has(language.toLowerCase());
 }

@@ -1,25 +1,19 @@
 import type { Key, ReactElement, ReactNode } from "react";
 import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
 import { PlatformPulldownButton } from "./platform_pulldown_button.tsx";
-import { PlatformButton, type PlatformButtonVariant } from "./platform_button.tsx";
+import {
+  PlatformButton,
+  type PlatformButtonProps,
+  type PlatformButtonVariant,
+} from "./platform_button.tsx";
 import { PlatformIconButton } from "./platform_icon_button.tsx";
 
 /** A button's handler; an absent handler leaves the button disabled. */
 export type PlatformButtonHandler = (() => void) | undefined;
 
-/** The options of the plain buttons. */
-export interface PlatformButtonOptions {
+/** The options of the plain buttons: the light button's own, and the key of a list's one. */
+export interface PlatformButtonOptions extends Pick<PlatformButtonProps, "onPrimary" | "tab"> {
   key?: Key;
-  /**
-   * The button stands on the primary colour (the start page): a text button takes the
-   * on-primary colour and a raised one the on-primary fill, so neither vanishes into it.
-   */
-  onPrimary?: boolean;
-  /**
-   * The button is a tab of a tab list: it says so and whether it is the selected one, which
-   * stands in the primary colour and the others in the scheme's secondary text colour.
-   */
-  tab?: { readonly selected: boolean };
 }
 
 /**

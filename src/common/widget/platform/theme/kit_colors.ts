@@ -1,9 +1,8 @@
 /**
  * The colours the kit's light components take from the theme, as CSS custom properties on the
  * page's root, worked out as the component library works out its own (so a light component
- * and a library one side by side match):
- * - `kitColorProperties`: the properties of a scheme and brightness;
- * - `alpha` and `darken`: the library's colour arithmetic on "#rrggbb" colours.
+ * and a library one side by side match): `kitColorProperties`, the properties of a scheme and
+ * brightness, with the library's colour arithmetic on "#rrggbb" colours.
  */
 import type { AppColorScheme } from "./app_color_scheme.ts";
 
@@ -17,12 +16,12 @@ function channels(hex: string): [number, number, number] {
 }
 
 /** The colour with the given opacity, as "rgba(r, g, b, a)". */
-export function alpha(hex: string, opacity: number): string {
+function alpha(hex: string, opacity: number): string {
   return `rgba(${channels(hex).join(", ")}, ${opacity})`;
 }
 
 /** The colour darkened by the coefficient, channels cut to whole numbers as the library does. */
-export function darken(hex: string, coefficient: number): string {
+function darken(hex: string, coefficient: number): string {
   return `rgb(${channels(hex)
     .map((c) => Math.trunc(c * (1 - coefficient)))
     .join(", ")})`;

@@ -8,27 +8,16 @@
  *   when it already is), and nothing before.
  */
 import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { once } from "../../../../platform/platform.ts";
 import { DevLog } from "../../../app/app_logger.ts";
 import { areDeferredViewsLoaded, preloadDeferredViews } from "../../../app/deferred_view.tsx";
 
 type Provider = ComponentType<{ readonly children?: ReactNode }>;
 
 let provider: Provider | undefined;
-let loadingProvider: Promise<Provider> | undefined;
-
-function loadProvider(): Promise<Provider> {
-  loadingProvider ??= import("./kit_theme.tsx").then(
-    (m) => {
-      provider = m.KitThemeProvider;
-      return m.KitThemeProvider;
-    },
-    (error: unknown) => {
-      loadingProvider = undefined;
-      throw error;
-    },
-  );
-  return loadingProvider;
-}
+const loadProvider = once(() =>
+  import("./kit_theme.tsx").then((m): Provider => (provider = m.KitThemeProvider)),
+);
 
 /** Loads the rest of the kit; settles once it is in, or once a part failed (logged). */
 export function preloadKit(): Promise<void> {
