@@ -1,4 +1,6 @@
 import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { muiWithoutCssVars } from "./tools/build/mui_without_css_vars.ts";
@@ -12,13 +14,17 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 /** The page a visitor lands on first: the start page, which asks for the agreement. */
 const FIRST_PAGE_MODULE = "/src/base/pages/splash/splash_page.tsx";
 const APP_ENTRY_MODULE = "/src/main.tsx";
+/** The start's first requests, sent while the entry downloads and runs. */
+const EARLY_START_MODULE = "/src/early_start.ts";
+const PROJECT_ROOT = path.dirname(fileURLToPath(import.meta.url));
 /** The file name Vite gives the entry chunk. */
 const ENTRY_CHUNK = /^assets\/index-[\w-]+\.js$/;
 
 /**
- * Preloads the first page's chunk and the chunks it imports from the built page itself, so
- * the browser fetches them beside the entry instead of after the entry has run and the
- * router has asked for the page.
+ * Preloads the first page's chunk and the chunks it imports from the built page itself, with
+ * their style sheets, so the browser fetches them beside the entry instead of after the entry
+ * has run and the router has asked for the page (a chunk's sheets are otherwise asked for
+ * when it is imported, and the import waits for them).
  */
 function preloadFirstPage(): Plugin {
   return {
@@ -53,20 +59,73 @@ function preloadFirstPage(): Plugin {
         for (const entry of chunks.filter((c) => c.isEntry)) collect(entry.fileName, loaded);
         const wanted = new Set<string>();
         collect(page.fileName, wanted);
-        return [...wanted]
-          .filter((name) => !loaded.has(name))
-          .map((name) => ({
+        const scripts = [...wanted].filter((name) => !loaded.has(name));
+        const sheets = new Set(
+          scripts.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]),
+        );
+        return [
+          ...[...sheets].map((name) => ({
+            tag: "link",
+            attrs: { rel: "stylesheet", crossorigin: true, href: `/${name}` },
+            injectTo: "head" as const,
+          })),
+          ...scripts.map((name) => ({
             tag: "link",
             attrs: { rel: "modulepreload", crossorigin: true, href: `/${name}` },
             injectTo: "head" as const,
-          }));
+          })),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * Builds the start's first requests as a chunk of their own, which the built page runs as soon
+ * as it has arrived (an async module script) rather than after the entry: the entry imports the
+ * same chunk, so both share one instance of it. Only the app's own page has it.
+ */
+function earlyStart(): Plugin {
+  let isApp = false;
+  return {
+    name: "early-start",
+    apply: "build",
+    configResolved(config) {
+      isApp = path.resolve(config.root) === PROJECT_ROOT;
+    },
+    buildStart() {
+      if (!isApp) return;
+      this.emitFile({ type: "chunk", id: path.join(PROJECT_ROOT, EARLY_START_MODULE) });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (item) => item.type === "chunk" && item.facadeModuleId?.endsWith(EARLY_START_MODULE),
+        );
+        if (!isApp || chunk?.type !== "chunk") return [];
+        // The entry imports the module too, so the build puts its code in a chunk both share
+        // and leaves the emitted one a mere re-export: the page runs the shared one itself.
+        const code = chunk.imports.length > 0 ? chunk.imports : [chunk.fileName];
+        return code.map((name) => ({
+          tag: "script",
+          attrs: { type: "module", async: true, crossorigin: true, src: `/${name}` },
+          injectTo: "head-prepend" as const,
+        }));
       },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), muiWithoutCssVars(), preloadFirstPage(), ocrAssets(), startTexts()],
+  plugins: [
+    react(),
+    muiWithoutCssVars(),
+    preloadFirstPage(),
+    earlyStart(),
+    ocrAssets(),
+    startTexts(),
+  ],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },
@@ -101,6 +160,7 @@ export default defineConfig({
       "tools/**/*.test.ts",
     ],
     environment: "node",
+    setupFiles: ["tools/test/kit_loaded.ts"],
     // The colour utilities publish ES modules with extensionless imports, which Node cannot
     // load as they are; Vite resolves them when it transforms the package.
     server: { deps: { inline: [/@material\/material-color-utilities/] } },

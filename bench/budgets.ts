@@ -4,7 +4,7 @@
  */
 
 /** JavaScript before the first screen (the agreement dialog), gzip bytes. */
-export const FIRST_SCREEN_BUDGET_BYTES = 170_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 160_000;
 
 /** Cold start to the agreement dialog, at most this many times a blank React page's. */
 export const COLD_START_BUDGET_RATIO = 2;

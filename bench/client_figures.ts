@@ -76,7 +76,7 @@ async function benchmarkRate(file: string, name: string): Promise<number> {
   const out = path.join(tmpdir(), `bench-${process.pid}.json`);
   // The builds before set NODE_ENV to production, under which React has no `act`: the
   // benchmarks run as the tests do.
-  const run = spawnSync("npx", ["vitest", "bench", "--run", file, `--outputJson=${out}`], {
+  const run = spawnSync("npx", ["tsx", "bench/run_benchmark.ts", file, out], {
     stdio: ["ignore", "ignore", "inherit"],
     env: { ...process.env, NODE_ENV: "test" },
   });

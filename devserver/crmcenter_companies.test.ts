@@ -55,7 +55,6 @@ describe("the customer companies of the stand-in", () => {
       who: "member",
       code: CODE_FAILED,
     },
-    { name: "no team", action: "ManageSelect", params: {}, who: "member", code: CODE_FAILED },
     {
       name: "a stranger's add",
       action: "ManageAdd",

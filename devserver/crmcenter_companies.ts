@@ -1,10 +1,11 @@
 /**
  * The customer companies of the stand-in ("crmcenter", "CrmCompany"), each answered only to
  * the members of its team (the team's maker and owner):
- * - "ManageHome": a page of the team's companies (the newest first), narrowed by "ID", "OwnerSalesID",
- *   "StaffPartID" and "CreateUID" when sent, with the contacts of the page's companies and,
- *   for an "ID", that company as the view page's one record;
- * - "ManageSelect": a page of the team's companies;
+ * - "ManageHome": a page of the companies of the team "TeamID" (none without it), the newest
+ *   first, narrowed by "ID", "OwnerSalesID", "StaffPartID" and "CreateUID" when sent, with the
+ *   contacts of the page's companies and, for an "ID", that company as the view page's one
+ *   record;
+ * - "ManageSelect": a page of the team's companies (none without "TeamID");
  * - "ManageAdd": a new company of the team from "Name", "Desc", "Code" and "CodeType";
  * - "ManageModifyInit": the company "ID" of the team as the view page's one record;
  * - "ManageModify": one column of that company, the one "Column" names, from the value sent
@@ -14,6 +15,7 @@ import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
+import { callerTeams, teamsAsked } from "./team_scope.ts";
 import { CRM_COMPANY_FIELDS } from "../src/crmcenter/models/crmcenter/crm_company/crm_company_fields.ts";
 
 const CENTRE = "crmcenter";
@@ -28,12 +30,7 @@ const FIXED_COLUMNS = new Set(["ID", "UID", "TeamID", "CreateUID"]);
 /** The list's filters besides the team, sent by their column names. */
 const LIST_FILTERS = ["ID", "OwnerSalesID", "StaffPartID", "CreateUID"] as const;
 
-/** Whether the user made or owns the team. */
-export function isCallersTeam(ctx: HandlerContext, userId: string, teamId: string): boolean {
-  if (teamId === "") return false;
-  const team = ctx.tables.table("usercenter", "UserTeam").find(teamId);
-  return team !== undefined && (team.UID === userId || team.OwnerUserID === userId);
-}
+const refused = (): Envelope => fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
 
 /** Runs the handler for a member of the request's "TeamID"; refuses everyone else. */
 export const forTeamMembers =
@@ -41,17 +38,22 @@ export const forTeamMembers =
   (ctx: HandlerContext): Envelope =>
     signedIn((c, userId) => {
       const teamId = c.params.TeamID ?? "";
-      return isCallersTeam(c, userId, teamId)
-        ? handler(c, userId, teamId)
-        : fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
+      return callerTeams(c, userId).has(teamId) ? handler(c, userId, teamId) : refused();
     })(ctx);
 
-/** The team's companies, the newest first, so a company just added heads the list. */
-const companiesOf = (ctx: HandlerContext, teamId: string): Row[] =>
+/** Runs a list for the companies of the teams the request reads; refuses another's team. */
+const forTeamLists = (handler: (ctx: HandlerContext, companies: Row[]) => Envelope) =>
+  signedIn((ctx, userId) => {
+    const teams = teamsAsked(ctx, userId);
+    return teams ? handler(ctx, companiesOf(ctx, teams)) : refused();
+  });
+
+/** The teams' companies, the newest first, so a company just added heads the list. */
+const companiesOf = (ctx: HandlerContext, teams: ReadonlySet<string>): Row[] =>
   ctx.tables
     .table(CENTRE, TABLE)
     .all()
-    .filter((row) => row.TeamID === teamId)
+    .filter((row) => teams.has(row.TeamID ?? ""))
     .reverse();
 
 const listOf = (rows: readonly Row[]) => ({
@@ -72,9 +74,9 @@ function contactsOf(ctx: HandlerContext, companies: readonly Row[]): Row[] {
     .filter((contact) => ids.has(contact.CompanyID ?? ""));
 }
 
-const home = forTeamMembers((ctx, _userId, teamId) => {
+const home = forTeamLists((ctx, companies) => {
   const wanted = LIST_FILTERS.filter((column) => (ctx.params[column] ?? "") !== "");
-  const rows = companiesOf(ctx, teamId).filter((row) =>
+  const rows = companies.filter((row) =>
     wanted.every((column) => row[column] === ctx.params[column]),
   );
   const found = page(rows, ctx.params);
@@ -88,11 +90,11 @@ const home = forTeamMembers((ctx, _userId, teamId) => {
   });
 });
 
-const select = forTeamMembers((ctx, _userId, teamId) =>
+const select = forTeamLists((ctx, companies) =>
   ok({
     Success: SUCCESS,
     ID: "",
-    CrmCompanyFindResult: page(companiesOf(ctx, teamId), ctx.params),
+    CrmCompanyFindResult: page(companies, ctx.params),
     CrmCompanyViewResult: listOf([]),
   }),
 );

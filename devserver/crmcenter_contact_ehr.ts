@@ -2,7 +2,7 @@
  * The stand-in's links between CRM contacts and customers' health records ("crmcenter"
  * "CrmContactEhr"), answered for the caller's own teams only:
  * - "ManageLinkehrhome": a page of the link records of "ContactID" in the team "TeamID"
- *   (every team of the caller's without one);
+ *   (none without one);
  * - "ManageShowteamcode": the contact's link record in the team "TeamID", found or made, with
  *   a team code (TeamAuthcode) issued when it has none, as the view page's one record.
  * The customer's scan of the code, which fills the link, happens outside this client.
@@ -12,7 +12,8 @@ import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { serviceNow } from "./service_time.ts";
 import { page, signedIn } from "./own_rows.ts";
-import { callerTeams, NOT_YOUR_TEAM_TEXT, teamsAsked } from "./crmcenter_sales.ts";
+import { NOT_YOUR_TEAM_TEXT } from "./crmcenter_sales.ts";
+import { callerTeams, teamsAsked } from "./team_scope.ts";
 import type { Table } from "./table_engine.ts";
 
 const CENTRE = "crmcenter";

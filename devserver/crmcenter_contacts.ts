@@ -1,9 +1,9 @@
 /**
  * The contact persons of the teams' customer companies in the stand-in ("crmcenter"
  * "CrmContact"), answered for the caller's own teams only:
- * - "ManageHome": a page of a team's contacts ("TeamID"), the newest first, narrowed by "ID", "SalesID" and
- *   "CompanyID" when sent, with the companies of the page's contacts as
- *   "CrmCompanyFindResult";
+ * - "ManageHome": a page of a team's contacts ("TeamID"; none without it), the newest first,
+ *   narrowed by "ID", "SalesID" and "CompanyID" when sent, with the companies of the page's
+ *   contacts as "CrmCompanyFindResult";
  * - "ManageAdd": a contact of the sent columns in the team;
  * - "ManageModifyInit": the contact "ID" of a team of the caller as the view page;
  * - "ManageModify": one column, named by the client's field name ("Column" = "gender"), of
@@ -14,7 +14,7 @@ import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
-import { teamsOf } from "./usercenter_team.ts";
+import { callerTeams, teamsAsked } from "./team_scope.ts";
 
 const SUCCESS = "true";
 export const NO_TEAM_TEXT = "不是您的团队";
@@ -58,10 +58,6 @@ const FIXED_COLUMNS = new Set(["ID", "UID", "TeamID"]);
 
 const contacts = (ctx: HandlerContext): Table => ctx.tables.table("crmcenter", "CrmContact");
 
-function callerTeamIds(ctx: HandlerContext, userId: string): Set<string> {
-  return new Set(teamsOf(ctx, userId).map((team) => team.ID ?? ""));
-}
-
 /** The contact as the client reads it: "Sex" a JSON boolean. */
 function wire(row: Row): Record<string, unknown> {
   return { ...row, Sex: row.Sex === "true" };
@@ -78,15 +74,15 @@ function listOf(rows: readonly unknown[]) {
 }
 
 function manageHome(ctx: HandlerContext, userId: string): Envelope {
-  const team = ctx.params.TeamID ?? "";
-  if (!callerTeamIds(ctx, userId).has(team)) return fail(CODE_FAILED, NO_TEAM_TEXT);
+  const teams = teamsAsked(ctx, userId);
+  if (!teams) return fail(CODE_FAILED, NO_TEAM_TEXT);
   const wanted = (column: string, row: Row) =>
     (ctx.params[column] ?? "") === "" || row[column] === ctx.params[column];
   const rows = contacts(ctx)
     .all()
     .filter(
       (row) =>
-        row.TeamID === team &&
+        teams.has(row.TeamID ?? "") &&
         wanted("ID", row) &&
         wanted("SalesID", row) &&
         wanted("CompanyID", row),
@@ -107,8 +103,8 @@ function manageHome(ctx: HandlerContext, userId: string): Envelope {
 }
 
 function manageAdd(ctx: HandlerContext, userId: string): Envelope {
-  const team = ctx.params.TeamID ?? "";
-  if (!callerTeamIds(ctx, userId).has(team)) return fail(CODE_FAILED, NO_TEAM_TEXT);
+  if (!callerTeams(ctx, userId).has(ctx.params.TeamID ?? ""))
+    return fail(CODE_FAILED, NO_TEAM_TEXT);
   const values: Record<string, string> = {};
   for (const column of CONTACT_COLUMNS) values[column] = ctx.params[column] ?? "";
   values.UID = userId;
@@ -120,7 +116,7 @@ function ownContact(ctx: HandlerContext, userId: string): Row | undefined {
   const row = contacts(ctx).find(ctx.params.ID ?? "");
   const team = ctx.params.TeamID ?? "";
   if (!row || (team !== "" && row.TeamID !== team)) return undefined;
-  return callerTeamIds(ctx, userId).has(row.TeamID ?? "") ? row : undefined;
+  return callerTeams(ctx, userId).has(row.TeamID ?? "") ? row : undefined;
 }
 
 function modifyInit(ctx: HandlerContext, userId: string): Envelope {

@@ -39,7 +39,6 @@ describe("the leads and visits of the stand-in", () => {
   it("answers the caller's own teams only", async () => {
     const cases: [string, Who, Record<string, string>, number][] = [
       ["another member's team", "member", { TeamID: ADMIN_TEAM }, CODE_FAILED],
-      ["no team", "member", {}, CODE_FAILED],
       ["a caller without a session", "nobody", { TeamID: T1 }, CODE_NOT_SIGNED_IN],
     ];
     for (const [name, who, params, code] of cases) {

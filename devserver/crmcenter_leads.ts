@@ -1,9 +1,9 @@
 /**
  * The sales leads ("CrmLead") and the visit diary ("CrmLeadProcess") of the stand-in, each
  * answered for the caller's own teams only:
- * - "ManageHome": a page of one team's rows ("TeamID"), filtered by the filters the list
- *   sends; a lead page comes with the companies of its leads, a visit page with the
- *   contacts of its visits and the companies of those contacts;
+ * - "ManageHome": a page of one team's rows ("TeamID"; none without it), filtered by the
+ *   filters the list sends; a lead page comes with the companies of its leads, a visit page
+ *   with the contacts of its visits and the companies of those contacts;
  * - "ManageAdd": a new row of the team from the columns the add form sends;
  * - "ManageModifyInit": one row as the view page's only record;
  * - "ManageModify": one column, named by its field key in "Column", of one row; nothing else
@@ -13,6 +13,7 @@ import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { columnsOf, page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
+import { callerTeams, teamsAsked } from "./team_scope.ts";
 import { CRM_LEAD_FIELDS } from "../src/crmcenter/models/crmcenter/crm_lead/crm_lead_fields.ts";
 import { CRM_LEAD_PROCESS_FIELDS } from "../src/crmcenter/models/crmcenter/crm_lead_process/crm_lead_process_fields.ts";
 
@@ -37,16 +38,6 @@ interface CrmTableDecl {
 }
 
 const emptyPage = () => page([], {});
-
-/** The teams the user made or owns. */
-export function teamsOf(ctx: HandlerContext, userId: string): Set<string> {
-  if (!ctx.tables.has("usercenter", "UserTeam")) return new Set();
-  const teams = ctx.tables
-    .table("usercenter", "UserTeam")
-    .all()
-    .filter((team) => team.UID === userId || team.OwnerUserID === userId);
-  return new Set(teams.map((team) => team.ID ?? ""));
-}
 
 /** The rows of another CRM table whose "ID" is among `ids`, in the table's order. */
 function rowsById(ctx: HandlerContext, table: string, ids: readonly string[]): Row[] {
@@ -74,7 +65,9 @@ function registerCrmTable(register: RegisterHandler, decl: CrmTableDecl): void {
     signedIn((ctx, userId) => {
       const row = rowsOf(ctx).find(ctx.params.ID ?? "");
       if (!row) return fail(CODE_FAILED, NO_RECORD_TEXT);
-      if (!teamsOf(ctx, userId).has(row.TeamID ?? "")) return fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
+      if (!callerTeams(ctx, userId).has(row.TeamID ?? "")) {
+        return fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
+      }
       return handler(ctx, row);
     });
 
@@ -83,13 +76,13 @@ function registerCrmTable(register: RegisterHandler, decl: CrmTableDecl): void {
     table,
     "ManageHome",
     signedIn((ctx, userId) => {
-      const team = ctx.params.TeamID ?? "";
-      if (!teamsOf(ctx, userId).has(team)) return fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
+      const teams = teamsAsked(ctx, userId);
+      if (!teams) return fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
       const rows = rowsOf(ctx)
         .all()
         .filter(
           (row) =>
-            row.TeamID === team &&
+            teams.has(row.TeamID ?? "") &&
             decl.filters.every((c) => ctx.params[c] === undefined || row[c] === ctx.params[c]),
         );
       const found = findPage(rows, ctx);
@@ -107,8 +100,9 @@ function registerCrmTable(register: RegisterHandler, decl: CrmTableDecl): void {
     table,
     "ManageAdd",
     signedIn((ctx, userId) => {
-      const team = ctx.params.TeamID ?? "";
-      if (!teamsOf(ctx, userId).has(team)) return fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
+      if (!callerTeams(ctx, userId).has(ctx.params.TeamID ?? "")) {
+        return fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
+      }
       const id = rowsOf(ctx).insert({ ...columnsOf(ctx, decl.addColumns), UID: userId });
       return ok({ Success: SUCCESS, ID: id });
     }),

@@ -17,11 +17,11 @@ async function names(params: Record<string, string>, user: "member" | "admin" = 
 }
 
 describe("the stand-in's sales staff", () => {
-  it("lists a team's sales people to its members, or the one ID names", async () => {
+  it("lists a team's sales people to its members, or the one ID names; none without a team", async () => {
     expect(await names({ TeamID: T1 })).toEqual(["Alice", "Bo"]);
-    expect(await names({})).toEqual(["Alice", "Bo"]);
+    expect(await names({})).toEqual([]);
     expect(await names({ TeamID: T1, ID: ALICE })).toEqual(["Alice"]);
-    expect(await names({}, "admin")).toEqual(["Dan"]);
+    expect(await names({ TeamID: ADMIN_TEAM }, "admin")).toEqual(["Dan"]);
   });
 
   it.each([

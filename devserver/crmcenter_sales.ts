@@ -1,8 +1,8 @@
 /**
  * The stand-in's sales staff ("crmcenter" "CrmSales"), answered for the caller's own teams
  * only (a team the caller made or owns):
- * - "ManageHome": a page of the team's sales people ("TeamID"; every team of the caller's
- *   without one), or the one "ID" names;
+ * - "ManageHome": a page of the team's sales people ("TeamID"; none without one), or the one
+ *   "ID" names; "ManageCrmhome", of the CRM home, the same;
  * - "ManageAdd": a new sales person of the team with "Name", "Desc" and "JoinAt";
  * - "ManageModifyInit": the person "ID" names as the view page's one record;
  * - "ManageModify": sets the one column "Column" names (its field key, "joinAt" for "JoinAt")
@@ -12,6 +12,7 @@ import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
+import { callerTeams, teamsAsked } from "./team_scope.ts";
 
 const CENTRE = "crmcenter";
 const SUCCESS = "true";
@@ -24,28 +25,6 @@ const EDITABLE = ["Name", "Desc", "JoinAt", "Status", "LeaveAt"];
 
 const table = (ctx: HandlerContext): Table => ctx.tables.table(CENTRE, "CrmSales");
 const emptyPage = () => page([], {});
-
-/** The ids of the caller's teams: the ones the caller made or owns. */
-export function callerTeams(ctx: HandlerContext, userId: string): Set<string> {
-  return new Set(
-    ctx.tables
-      .table("usercenter", "UserTeam")
-      .all()
-      .filter((team) => team.UID === userId || team.OwnerUserID === userId)
-      .map((team) => team.ID ?? ""),
-  );
-}
-
-/**
- * The teams a request may read: the one "TeamID" names when it is the caller's, every one of
- * the caller's without "TeamID"; none (a refusal) for another user's team.
- */
-export function teamsAsked(ctx: HandlerContext, userId: string): Set<string> | undefined {
-  const mine = callerTeams(ctx, userId);
-  const asked = ctx.params.TeamID ?? "";
-  if (asked === "") return mine;
-  return mine.has(asked) ? new Set([asked]) : undefined;
-}
 
 /** The sales person "ID" names when it belongs to one of the caller's teams. */
 function ownSales(ctx: HandlerContext, userId: string): Row | undefined {
@@ -109,6 +88,7 @@ const modify = signedIn((ctx, userId) => {
 
 export function registerCrmcenterSalesHandlers(register: RegisterHandler): void {
   register(CENTRE, "CrmSales", "ManageHome", home);
+  register(CENTRE, "CrmSales", "ManageCrmhome", home);
   register(CENTRE, "CrmSales", "ManageAdd", add);
   register(CENTRE, "CrmSales", "ManageModifyInit", modifyInit);
   register(CENTRE, "CrmSales", "ManageModify", modify);

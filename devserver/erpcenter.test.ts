@@ -23,15 +23,16 @@ describe("the stand-in's finance tables", () => {
       ["员工往来", "供应商往来", "客户往来", "本公司账户"],
     ],
     ["by a filter", "ErpCaiAccountClass", { TeamID: T1, Type: "2" }, "member", ["客户往来"]],
+    // Nothing else in a request names a team, so a list without one holds nothing.
+    ["nothing without TeamID", "ErpCaiAccountClass", { Type: "1" }, "member", []],
+    ["the one ID names", "ErpCaiAccount", { TeamID: T1, ID: CASH }, "member", ["现金"]],
     [
-      "every own team without TeamID",
+      "another user's own rows",
       "ErpCaiAccountClass",
-      { Type: "1" },
-      "member",
-      ["本公司账户"],
+      { TeamID: ADMIN_TEAM },
+      "admin",
+      ["别队分类"],
     ],
-    ["the one ID names", "ErpCaiAccount", { ID: CASH }, "member", ["现金"]],
-    ["another user's own rows", "ErpCaiAccountClass", {}, "admin", ["别队分类"]],
     ["the classes every team shares", "ErpCaiSubjectClass", { Ncode: "4" }, "member", ["成本类"]],
     [
       "a team's subjects of a class",

@@ -4,35 +4,30 @@
  * table is one declaration (`ErpTableDecl`) in a file of its own beside this one, with its
  * demo rows in "fixtures/erpcenter.<Table>.json"; it joins the stand-in with one line in
  * `ERP_TABLES` (erpcenter_tables.ts). The standard actions it may answer:
- * - "ManageHome": a page of the rows, newest first, that match every filter the request sends
- *   (a column's exact value), or the one "ID" names;
+ * - "ManageHome": a page of the rows of the team "TeamID" (none without it), newest first, that
+ *   match every filter the request sends (a column's exact value), or the one "ID" names;
  * - "ManageAddone": a new row of the caller's team with the values as sent;
  * - "ManageModifyInit": the row "ID" names as the view page's one record;
  * - "ManageModify": sets the one column "Column" names (its field key, "bankCode" for
  *   "BankCode") to the value sent under it ("" when none is sent), with the columns the table
  *   writes along with it, and nothing else;
  * - "ManageEditInit" and "ManageEdit": the same as "ManageModifyInit" and "ManageModify", for
- *   a table whose edit page goes by those names.
- * Values are kept as texts, as sent, but for the columns a table names as times: the forms
- * send those in whole seconds, and the service keeps them as it writes a time. A demo row may
- * list under "__JsonNumbers" the columns it sends as JSON numbers (an amount of more digits
- * than a double holds, say) until they change; a table may send its yes/no columns as JSON
- * booleans, and add to a list page further pages made from its rows (the subjects a page of
- * voucher rows is booked to).
+ *   a table whose edit page goes by those names;
+ * - the actions of a centre home ("ManageCaihome"): the same as "ManageHome".
+ * Values are kept as texts, as sent (the tables keep a moment as the service writes a time,
+ * whatever writes the row). A demo row may list under "__JsonNumbers" the columns it sends as
+ * JSON numbers (an amount of more digits than a double holds, say) until they change; a table
+ * may send its yes/no columns as JSON booleans, and add to a list page further pages made from
+ * its rows (the subjects a page of voucher rows is booked to).
  */
 import { LosslessNumber } from "lossless-json";
-import {
-  callerTeams,
-  NOT_EDITABLE_TEXT,
-  NOT_YOUR_TEAM_TEXT,
-  teamsAsked,
-} from "./crmcenter_sales.ts";
+import { NOT_EDITABLE_TEXT, NOT_YOUR_TEAM_TEXT } from "./crmcenter_sales.ts";
 import { NO_SUCH_RECORD_TEXT as NO_RECORD_TEXT } from "./custom_items.ts";
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
-import { serviceTimeOfSeconds } from "./service_time.ts";
 import type { Row, Table } from "./table_engine.ts";
+import { callerTeams, teamsAsked } from "./team_scope.ts";
 
 const CENTRE = "erpcenter";
 const SUCCESS = "true";
@@ -68,15 +63,15 @@ export interface ErpTableDecl {
   /** Whether its rows belong to no team, so every signed-in member reads them all. */
   readonly teamless?: boolean;
   /**
+   * The actions of the centre home the table's module opens ("ManageCaihome"), answered as its
+   * list is.
+   */
+  readonly homes?: readonly string[];
+  /**
    * Columns that a one-column edit writes along with the one it names, from the values sent
    * under them: a journal entry's subject brings its subject class.
    */
   readonly writtenWith?: Readonly<Record<string, readonly string[]>>;
-  /**
-   * Columns the forms send as whole seconds, kept as the service writes a time
-   * ("yyyy-MM-dd HH:mm:ss") on an add and an edit; any other text is kept as sent.
-   */
-  readonly times?: readonly string[];
   /** Yes/no columns, kept as "true" or "false" and sent as JSON booleans. */
   readonly booleans?: readonly string[];
   /** Further pages of a "ManageHome" reply, from the rows of the page it answers. */
@@ -113,9 +108,6 @@ function handlersOf(decl: ErpTableDecl) {
   const viewKey = decl.table + "ViewResult";
   const refused = (): Envelope => fail(CODE_FAILED, NOT_YOUR_TEAM_TEXT);
   const send = (row: Row) => sent(row, decl.booleans);
-  /** A value as the table keeps it: a time the form sent in seconds as the service writes it. */
-  const stored = (column: string, value: string): string =>
-    (decl.times?.includes(column) === true ? serviceTimeOfSeconds(value) : undefined) ?? value;
 
   /** Whether the caller may read and change rows of the team. */
   const mayUse = (ctx: HandlerContext, userId: string, team: string): boolean =>
@@ -155,7 +147,7 @@ function handlersOf(decl: ErpTableDecl) {
     const values: Record<string, string> = { UID: userId };
     for (const [name, value] of Object.entries(ctx.params)) {
       if (name !== "ID" && name !== "UID" && isColumnParam(name)) {
-        values[name] = stored(name, value);
+        values[name] = value;
       }
     }
     return ok({ Success: SUCCESS, ID: table(ctx).insert(values) });
@@ -183,7 +175,7 @@ function handlersOf(decl: ErpTableDecl) {
     if (column === "TeamID" && !mayUse(ctx, userId, ctx.params.TeamID ?? "")) return refused();
     const id = row.ID ?? "";
     const written = [column, ...(decl.writtenWith?.[column] ?? [])];
-    for (const c of written) t.update(id, c, stored(c, ctx.params[c] ?? ""));
+    for (const c of written) t.update(id, c, ctx.params[c] ?? "");
     // A changed amount is the text as sent from now on.
     const numbers = (row[JSON_NUMBERS] ?? "").split(",").filter((c) => !written.includes(c));
     if (row[JSON_NUMBERS] !== undefined) t.update(id, JSON_NUMBERS, numbers.join(","));
@@ -209,5 +201,7 @@ export function registerErpcenterHandlers(
     const handlers = handlersOf(decl);
     for (const action of decl.actions ?? ERP_STANDARD_ACTIONS)
       register(CENTRE, decl.table, action, handlers[action]);
+    for (const action of decl.homes ?? [])
+      register(CENTRE, decl.table, action, handlers.ManageHome);
   }
 }

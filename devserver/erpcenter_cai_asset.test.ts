@@ -45,7 +45,14 @@ describe("the stand-in's asset and supplier tables", () => {
       0,
       [],
     ],
-    ["the other team's class to its owner", "ErpCaiAssetClass", {}, "admin", 1, ["别队资产类别"]],
+    [
+      "the other team's class to its owner",
+      "ErpCaiAssetClass",
+      { TeamID: ADMIN_TEAM },
+      "admin",
+      1,
+      ["别队资产类别"],
+    ],
     [
       "the subjects the pickers offer",
       "ErpCaiSubject",
@@ -69,7 +76,7 @@ describe("the stand-in's asset and supplier tables", () => {
   it("sends an asset's count as a JSON number, its amount and purchase time as texts", async () => {
     const { rows } = await listed("ErpCaiAsset", { TeamID: T1, ClassID: ELECTRONICS }, "member");
     expect(rows.map((r) => [r.Name, r.Num, r.Lossmoney, r.BuyAt])).toEqual([
-      ["笔记本电脑", 3, "1234.50", "1735660800"],
+      ["笔记本电脑", 3, "1234.50", "2025-01-01 00:00:00"],
     ]);
   });
 

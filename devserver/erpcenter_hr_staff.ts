@@ -1,7 +1,6 @@
 /**
  * The stand-in's employees of a team; demo rows in fixtures/erpcenter.ErpHrStaff.json. An
- * employee is loaded and edited by "ManageEditInit" and "ManageEdit"; its sex is a yes/no, and
- * its join date and birthday come from the forms in seconds.
+ * employee is loaded and edited by "ManageEditInit" and "ManageEdit"; its sex is a yes/no.
  */
 import type { ErpTableDecl } from "./erpcenter.ts";
 
@@ -9,5 +8,4 @@ export const ERP_HR_STAFF: ErpTableDecl = {
   table: "ErpHrStaff",
   actions: ["ManageHome", "ManageAddone", "ManageEditInit", "ManageEdit"],
   booleans: ["Sex"],
-  times: ["JoinAt", "Birthday"],
 };

@@ -13,6 +13,7 @@ const HEAD_OFFICE = "336181714541000001";
 const STAFF = "336181714541100001";
 const TIMED_STAFF = "336181714541100003";
 const KEEPER = "336181714546100001";
+const AIR_CONDITIONER = "336181714538400001";
 
 const { list, viewed } = erpTestCalls(suite);
 
@@ -31,13 +32,20 @@ describe("the stand-in's HR and stock tables", () => {
     [
       "the one department ID names",
       "ErpHrDepartment",
-      { ID: SALES_DEPARTMENT },
+      { TeamID: T1, ID: SALES_DEPARTMENT },
       "member",
       1,
       "销售一部",
     ],
     ["another team's departments", "ErpHrDepartment", { TeamID: T2 }, "admin", 2, "别队门店"],
-    ["a department's employees", "ErpHrStaff", { StaffPartID: HEAD_OFFICE }, "member", 2, "郑浩"],
+    [
+      "a department's employees",
+      "ErpHrStaff",
+      { TeamID: T1, StaffPartID: HEAD_OFFICE },
+      "member",
+      2,
+      "郑浩",
+    ],
     [
       "the goods of a category",
       "ErpSku",
@@ -46,7 +54,14 @@ describe("the stand-in's HR and stock tables", () => {
       2,
       "头孢克肟片",
     ],
-    ["the good of a shop SKU", "ErpSku", { EshopSkuID: "E5" }, "member", 1, "连花清瘟胶囊"],
+    [
+      "the good of a shop SKU",
+      "ErpSku",
+      { TeamID: T1, EshopSkuID: "E5" },
+      "member",
+      1,
+      "连花清瘟胶囊",
+    ],
     [
       "the sub-categories of one",
       "ErpSkuCatg",
@@ -64,7 +79,7 @@ describe("the stand-in's HR and stock tables", () => {
   it.each(["ErpHrDepartment", "ErpHrStaff", "ErpSku", "ErpSkuCatg", "ErpSkuStore"])(
     "keeps %s of another team from the demo member",
     async (table) => {
-      const own = await list(table, {}, "member");
+      const own = await list(table, { TeamID: T1 }, "member");
       expect(own.length).toBeGreaterThan(0);
       expect(own.every((row) => row.TeamID === T1)).toBe(true);
       const reply = await suite.call(`erpcenter/${table}/ManageHome`, { TeamID: T2 }, "member");
@@ -73,7 +88,7 @@ describe("the stand-in's HR and stock tables", () => {
   );
 
   it("sends yes/no columns as booleans", async () => {
-    const [category] = await list("ErpSkuCatg", { ID: DRUGS });
+    const [category] = await list("ErpSkuCatg", { TeamID: T1, ID: DRUGS });
     expect(category?.Hasson).toBe(true);
     expect((await viewed("ErpHrStaff", STAFF, "ManageEditInit"))?.Sex).toBe(true);
   });
@@ -117,13 +132,12 @@ describe("the stand-in's HR and stock tables", () => {
       "member",
     );
     expect(added.data).toMatchObject({ Success: "true" });
-    const [first] = await list("ErpSku", { CatgID: DRUGS });
+    const [first] = await list("ErpSku", { TeamID: T1, CatgID: DRUGS });
     expect(first).toMatchObject({ Name: "板蓝根颗粒", Price: "12.50", TeamID: T1 });
   });
 
-  // The forms send a moment in whole seconds; these tables keep it as the service writes a
-  // time, and any other text (a time already written so, a cleared one) as sent. The finance
-  // staff's table keeps its seconds.
+  // The forms send a moment in whole seconds; every table keeps it as the service writes a
+  // time, and any other text (a time already written so, a cleared one) as sent.
   it.each<[string, string, ErpAction, Record<string, string>, ErpAction, string, string]>([
     [
       "a keeper added with a join time",
@@ -195,7 +209,25 @@ describe("the stand-in's HR and stock tables", () => {
       { TeamID: T1, Name: "钱会计", JoinAt: "1767225600" },
       "ManageModifyInit",
       "JoinAt",
-      "1767225600",
+      "2026-01-01 08:00:00",
+    ],
+    [
+      "a voucher added with its start",
+      "ErpCaiVoucher",
+      "ManageAddone",
+      { TeamID: T1, Name: "记账凭证X", StartAt: "1798560000" },
+      "ManageModifyInit",
+      "StartAt",
+      "2026-12-30 00:00:00",
+    ],
+    [
+      "an asset's purchase time edited",
+      "ErpCaiAsset",
+      "ManageModify",
+      { ID: AIR_CONDITIONER, TeamID: T1, Column: "buyAt", BuyAt: "1798560000" },
+      "ManageModifyInit",
+      "BuyAt",
+      "2026-12-30 00:00:00",
     ],
   ])("stores %s", async (_name, table, action, params, load, column, expected) => {
     const reply = await suite.call(`erpcenter/${table}/${action}`, params, "member");

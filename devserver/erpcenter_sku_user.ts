@@ -1,10 +1,10 @@
 /**
  * The stand-in's warehouse keepers of a team; demo rows in fixtures/erpcenter.ErpSkuUser.json.
- * Their join and leave times come from the forms in seconds.
+ * The inventory centre home is a page of their module.
  */
 import type { ErpTableDecl } from "./erpcenter.ts";
 
 export const ERP_SKU_USER: ErpTableDecl = {
   table: "ErpSkuUser",
-  times: ["JoinAt", "LeaveAt"],
+  homes: ["ManageErpcenterhome"],
 };

@@ -6,6 +6,7 @@ import { erpTestCalls } from "./erpcenter_test_calls.ts";
 // The movement-type table is the only one whose tests change rows; every other test reads.
 const suite = fixtureSuite(FIXTURE_USERS);
 const T1 = "336181714538000101";
+const ADMIN_TEAM = "336181714538000102";
 const UNSET_TYPE = "336181714546300003";
 
 const { list, names, viewed } = erpTestCalls(suite);
@@ -19,7 +20,7 @@ describe("the stand-in's stock tables", () => {
       "member",
       ["赵库管", "王仓管"],
     ],
-    ["another team's keepers", "ErpSkuUser", {}, "admin", ["别队库管"]],
+    ["another team's keepers", "ErpSkuUser", { TeamID: ADMIN_TEAM }, "admin", ["别队库管"]],
     [
       "a team's movement types",
       "ErpSkuInoutType",
@@ -30,11 +31,11 @@ describe("the stand-in's stock tables", () => {
     [
       "the type an ID names",
       "ErpSkuInoutType",
-      { ID: "336181714546300002" },
+      { TeamID: T1, ID: "336181714546300002" },
       "member",
       ["销售出库"],
     ],
-    ["another team's movements", "ErpSkuInout", {}, "admin", ["别队入库"]],
+    ["another team's movements", "ErpSkuInout", { TeamID: ADMIN_TEAM }, "admin", ["别队入库"]],
     [
       "movements of one type, on their second page",
       "ErpSkuInout",

@@ -2,7 +2,8 @@ import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { DEFAULT_FIXTURES_DIR } from "./server.ts";
-import { loadFixtures, TableStore } from "./table_engine.ts";
+import { serviceTimeOfSent } from "./service_time.ts";
+import { isServiceTimeColumn, loadFixtures, TableStore } from "./table_engine.ts";
 
 describe("the seeded fixtures", () => {
   it("load, and the stock categories form a tree of text-valued rows with big ids", async () => {
@@ -91,6 +92,92 @@ describe("the fixtures' times", () => {
       }
     }
     expect(offending).toEqual([]);
+  });
+
+  it("hold no stamp in a column the service keeps as a time", async () => {
+    const stamps: string[] = [];
+    for (const file of await readdir(DEFAULT_FIXTURES_DIR)) {
+      const [centre = "", table, ext] = file.split(".");
+      if (ext !== "json") continue;
+      const seed = JSON.parse(await readFile(join(DEFAULT_FIXTURES_DIR, file), "utf8")) as {
+        rows: Record<string, string>[];
+      };
+      for (const row of seed.rows) {
+        for (const [column, value] of Object.entries(row)) {
+          const kept = serviceTimeOfSent(value);
+          if (isServiceTimeColumn(centre, column) && kept !== undefined && kept !== value) {
+            stamps.push(`${table ?? ""} ${column} ${value}`);
+          }
+        }
+      }
+    }
+    expect(stamps).toEqual([]);
+  });
+});
+
+describe("the records the search results, feed entries and pinned results embed", () => {
+  /** The table each embedded record opens from, by the key it is embedded under. */
+  const TABLE_OF: Readonly<Record<string, readonly [string, string]>> = {
+    MrvDgTypeEntity: ["morivanta", "MrvDgType"],
+    MrvDgTypeGroupEntity: ["morivanta", "MrvDgTypeGroup"],
+    MrvItem: ["morivanta", "MrvItem"],
+    MrvItemGroup: ["morivanta", "MrvItemGroup"],
+    MrvItemType: ["morivanta", "MrvItemType"],
+    MrvAims: ["morivanta", "MrvAims"],
+    MrvAimsSubject: ["morivanta", "MrvAimsSubject"],
+    CmsArticle: ["cmscenter", "CmsArticle"],
+    PoiBase: ["poicenter", "PoiBase"],
+    EcomUserBusiness: ["ecomcenter", "EcomUserBusiness"],
+    ShopProducts: ["eshop", "ShopProducts"],
+  };
+  // Which text of a row embeds the records: a search result's Content, the others' Attrib.
+  const SOURCES = [
+    ["SeCommon", "Content"],
+    ["SeFlow", "Attrib"],
+    ["SeFlowKnow", "Attrib"],
+    ["SePageAs", "Attrib"],
+  ] as const;
+
+  it("are records of the tables their tiles open", async () => {
+    const store = new TableStore();
+    await loadFixtures(store, DEFAULT_FIXTURES_DIR);
+    const astray: string[] = [];
+    for (const [table, column] of SOURCES) {
+      for (const row of store.table("searchcenter", table).all()) {
+        const text = row[column] ?? "";
+        const embedded = (text === "" ? {} : JSON.parse(text)) as Record<string, unknown>;
+        for (const [key, value] of Object.entries(embedded)) {
+          const record = (typeof value === "string" ? JSON.parse(value) : value) as {
+            ID?: string;
+          };
+          const [centre = "", name = ""] = TABLE_OF[key] ?? [];
+          if (!store.has(centre, name) || !store.table(centre, name).find(record.ID ?? "")) {
+            astray.push(`${table} ${row.ID ?? ""} ${key} ${record.ID ?? ""}`);
+          }
+        }
+      }
+    }
+    expect(astray).toEqual([]);
+  });
+});
+
+describe("the demo items", () => {
+  it("each have a template, their own or their group's", async () => {
+    const store = new TableStore();
+    await loadFixtures(store, DEFAULT_FIXTURES_DIR);
+    const maps = store.table("morivanta", "MrvTemplateMap").all();
+    const templates = store.table("morivanta", "MrvTemplate");
+    const templateOf = (type: string, id: string) =>
+      maps.find((map) => map.Type === type && map.MapID === id && id !== "")?.TemplateID ?? "";
+    const bare = store
+      .table("morivanta", "MrvItem")
+      .all()
+      .filter((item) => {
+        const own = templateOf("1", item.ID ?? "") || templateOf("3", item.GroupID ?? "");
+        return templates.find(own) === undefined;
+      })
+      .map((item) => item.Name);
+    expect(bare).toEqual([]);
   });
 });
 

@@ -68,7 +68,7 @@ describe("the health records and their modules in the stand-in", () => {
       "MrvDrugFindResult",
     );
     expect(rows.map((r) => [r.Name, r.StartTime, r.UID])).toEqual([
-      ["布洛芬", "2024-01-02", DEMO_UID],
+      ["布洛芬", "2024-01-02 00:00:00", DEMO_UID],
     ]);
   });
 

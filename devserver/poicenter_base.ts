@@ -1,6 +1,7 @@
 /**
  * The institutions of the stand-in ("poicenter", "PoiBase"):
- * - "Home": a page of the caller's own institutions;
+ * - "Home", and "ManageShimingStatus" of the real-name steps: a page of the caller's own
+ *   institutions;
  * - "Join": a new institution owned by the caller, not yet checked, from the columns a
  *   registration sends; its title is its name when it sends none;
  * - "Listof" and "Flowhome": a page of the checked institutions ("Listof" of the "Type" asked
@@ -176,6 +177,7 @@ const adminPass = forAdministrators((ctx) => {
 
 export function registerPoicenterBaseHandlers(register: RegisterHandler): void {
   register(CENTRE, TABLE, "Home", home);
+  register(CENTRE, TABLE, "ManageShimingStatus", home);
   register(CENTRE, TABLE, "Join", join);
   register(CENTRE, TABLE, "Listof", listof);
   register(CENTRE, TABLE, "Flowhome", flowhome);

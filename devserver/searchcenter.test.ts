@@ -8,7 +8,8 @@ const OTHER_UID = "336181714537799998";
 const FIRST_EHR = "336181714537800201";
 const SECOND_EHR = "336181714537800202";
 
-type Page = { List: Record<string, string>[]; TotalRecord: number };
+type Row = Record<string, string>;
+type Page = { List: Row[]; TotalRecord: number };
 let server: RunningServer;
 
 beforeAll(async () => {
@@ -30,23 +31,19 @@ async function rows(route: string, key: string, params: Record<string, string>, 
 }
 
 describe("the search centre in the stand-in", () => {
-  it("finds the results that hold every word of the query, a page at a time", async () => {
-    const first = await rows("SeCommon/Dg", "SeCommonFindResult", { Content: "血 常规" });
+  it("finds the results whose texts contain the query as typed, a page at a time", async () => {
+    const first = await rows("SeCommon/Dg", "SeCommonFindResult", { Content: "血常规" });
     expect(first.TotalRecord).toBeGreaterThanOrEqual(21);
     expect(first.List).toHaveLength(20);
-    expect(first.List.every((row) => row.Words === undefined)).toBe(true);
     const second = await rows("SeCommon/Dg", "SeCommonFindResult", {
-      Content: "血 常规",
+      Content: "血常规",
       CurrentPage: "2",
     });
     expect(second.List.length).toBe(first.TotalRecord - 20);
   });
 
-  it("holds a result of every type for the query", async () => {
-    const all = await rows("SeCommon/Dg", "SeCommonFindResult", {
-      Content: "血 常规",
-      PageSize: "100",
-    });
+  it("holds a result of every type", async () => {
+    const all = await rows("SeCommon/Dg", "SeCommonFindResult", { PageSize: "100" });
     const types = new Set(all.List.map((row) => row.Type));
     for (const type of ["1", "2", "12", "13", "3", "4", "5", "6", "7", "8", "11", "91", "92"]) {
       expect(types.has(type)).toBe(true);
@@ -54,11 +51,21 @@ describe("the search centre in the stand-in", () => {
   });
 
   it.each([
-    ["narrows to the type asked for", { Content: "血 常规", Type: "3" }, ["3"]],
-    ["finds nothing for a word no result holds", { Content: "血 骨折" }, []],
-  ])("%s", async (_name, params, types) => {
+    ["finds a name that holds the query", { Content: "尿常规" }, ["尿常规"]],
+    ["finds part of a name", { Content: "糖尿" }, ["糖尿病"]],
+    ["finds the names that hold every word of the query", { Content: "糖 病" }, ["糖尿病"]],
+    ["finds nothing where a word is missing", { Content: "糖尿 骨折" }, []],
+    ["finds nothing no result holds", { Content: "骨折" }, []],
+  ])("%s", async (_name, params, names) => {
     const found = await rows("SeCommon/Dg", "SeCommonFindResult", params);
-    expect([...new Set(found.List.map((row) => row.Type))]).toEqual(types);
+    expect(
+      found.List.map((row) => (JSON.parse(row.Content ?? "") as { MrvItem: Row }).MrvItem.Name),
+    ).toEqual(names);
+  });
+
+  it("narrows to the type asked for", async () => {
+    const found = await rows("SeCommon/Dg", "SeCommonFindResult", { Content: "血常规", Type: "3" });
+    expect(found.List.map((row) => row.Type)).toEqual(["3"]);
   });
 
   it("lists the suggestions page by page", async () => {

@@ -1,11 +1,11 @@
 /**
  * The search centre in the stand-in ("searchcenter"):
- * - "SeCommon" "Dg": a page of the results whose words hold every word of "Content"
- *   (separated by spaces), of the "Type" when one is given; open to everyone;
+ * - "SeCommon" "Dg": a page of the results whose texts (their "Content", the records they
+ *   embed, and their "Attrib") contain each word of "Content" as it was typed, of the "Type"
+ *   when one is given; open to everyone;
  * - "SeSug" "Dg": a page of the suggestions; open to everyone;
  * - "SeFlow" "Ehr": a page of the caller's feed entries of the record "EhrID" (none without
  *   one); "SeFlow" "Know": a page of the recommended items. Both for a signed-in caller.
- * A result's "Words" is the stand-in's own index of it and is not answered.
  */
 import { ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
@@ -19,21 +19,22 @@ const rowsOf = (ctx: HandlerContext, table: string): Row[] => ctx.tables.table(C
 const listed = (table: string, rows: readonly Row[], params: Readonly<Record<string, string>>) =>
   ok({ Success: "true", ID: "", [table + "FindResult"]: page(rows, params) });
 
-/** Whether the result's words hold every word of the query; an empty query holds all. */
+/**
+ * Whether the result's texts contain every word of the query as typed ("血常规" needs no blank;
+ * "血 常规" finds the texts holding both words); an empty query matches every one.
+ */
 function matches(row: Row, content: string): boolean {
-  const words = (row.Words ?? "").split(/\s+/);
-  return content
-    .split(/\s+/)
-    .filter((word) => word !== "")
-    .every((word) => words.some((own) => own.includes(word)));
+  const texts = [row.Content ?? "", row.Attrib ?? ""];
+  const words = content.split(/\s+/).filter((word) => word !== "");
+  return words.every((word) => texts.some((text) => text.includes(word)));
 }
 
 function searchResults(ctx: HandlerContext) {
   const content = ctx.params.Content ?? "";
   const type = ctx.params.Type ?? "";
-  const rows = rowsOf(ctx, "SeCommon")
-    .filter((row) => matches(row, content) && (type === "" || row.Type === type))
-    .map(({ Words: _words, ...result }) => result);
+  const rows = rowsOf(ctx, "SeCommon").filter(
+    (row) => matches(row, content) && (type === "" || row.Type === type),
+  );
   return listed("SeCommon", rows, ctx.params);
 }
 

@@ -1,7 +1,8 @@
 /**
  * In-memory tables and the standard actions the service answers for any table: list pages,
  * view one, add, modify one column and delete. Tables start from JSON fixtures
- * ("<centre>.<table>.json") and live as long as the server that owns them.
+ * ("<centre>.<table>.json") and live as long as the server that owns them. Whatever writes a
+ * row, a moment sent for a time column is kept as the service writes a time.
  *
  * Replies take the shape the client's module records read: a list page under
  * "<Table>FindResult", a viewed record as the only entry of "<Table>ViewResult", and
@@ -10,6 +11,7 @@
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
+import { serviceTimeOfSent } from "./service_time.ts";
 
 export type Row = Record<string, string>;
 
@@ -33,6 +35,25 @@ const NUMERIC_ID = /^\d+$/;
 
 function isInternalParam(name: string): boolean {
   return name.startsWith("__");
+}
+
+/** A column that holds a moment: its name ends in "At", "Time" or "Date", or it is a birthday. */
+const TIME_COLUMN = /(?:At|Time|Date)$|^Birthday$/;
+/** Columns named like times that hold something else: how long a coupon rule's cycle lasts. */
+const NOT_TIMES = new Set(["CycleTime"]);
+/**
+ * Centres whose rows keep a moment as it was sent: the CRM lists read their times back as
+ * seconds or milliseconds (a visit's time, a sales person's joining), and show a written time
+ * as a time they cannot read.
+ */
+const KEEPS_SENT_TIMES = new Set(["crmcenter"]);
+
+/**
+ * Whether the table keeps the column's values as the service writes a time, whatever form of
+ * moment a client sends (see `serviceTimeOfSent`).
+ */
+export function isServiceTimeColumn(centre: string, column: string): boolean {
+  return TIME_COLUMN.test(column) && !NOT_TIMES.has(column) && !KEEPS_SENT_TIMES.has(centre);
 }
 
 export class Table {
@@ -96,6 +117,11 @@ export class Table {
     return row && { ...row };
   }
 
+  /** A value as the table keeps it: a moment in a time column as the service writes a time. */
+  private kept(column: string, value: string): string {
+    return isServiceTimeColumn(this.centre, column) ? (serviceTimeOfSent(value) ?? value) : value;
+  }
+
   /**
    * Adds a row and returns its new id. Ids only grow, even after the highest row is deleted,
    * so a client never sees an id come back for a different record.
@@ -107,7 +133,7 @@ export class Table {
     for (const column of this.knownColumns) row[column] = "";
     for (const [column, value] of Object.entries(values)) {
       if (column === this.key || isInternalParam(column)) continue;
-      row[column] = value;
+      row[column] = this.kept(column, value);
       this.knownColumns.add(column);
     }
     row[this.key] = id;
@@ -119,7 +145,7 @@ export class Table {
   update(id: string, column: string, value: string): boolean {
     const row = this.rows.get(id);
     if (!row) return false;
-    row[column] = value;
+    row[column] = this.kept(column, value);
     this.knownColumns.add(column);
     return true;
   }

@@ -10,9 +10,9 @@
  */
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { momentOfServiceTime } from "./service_time.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
+import { currentPeriod } from "./tradecenter_memberships.ts";
 
 const CENTRE = "tradecenter";
 const SUCCESS = "true";
@@ -61,13 +61,10 @@ function claim(kind: keyof typeof CLAIMS) {
   });
 }
 
-/** The caller's membership that has not ended, latest end first; none when all have ended. */
+/** The caller's membership that has not ended, the one that ends last; none when all have ended. */
 function currentMembership(ctx: HandlerContext, userId: string): Row[] {
-  const now = ctx.now();
-  const current = ownRows(ctx, "TradeVip", userId)
-    .filter((row) => row.IsRefund !== "true" && momentOfServiceTime(row.To ?? "") > now)
-    .sort((a, b) => momentOfServiceTime(b.To ?? "") - momentOfServiceTime(a.To ?? ""));
-  return current.slice(0, 1);
+  const current = currentPeriod(table(ctx, "TradeVip"), userId, ctx.now());
+  return current ? [current] : [];
 }
 
 const one = { CurrentPage: "1", PageSize: "20" };

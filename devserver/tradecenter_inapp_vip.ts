@@ -4,17 +4,19 @@
  *   their sort order;
  * - "TradeIosReceiptTwo" "AppleRestore": a JSON POST whose "TransactionReceipt" is the app
  *   receipt; the receipt is kept as one record of the caller and the caller's records are
- *   answered. A body without a receipt is refused.
+ *   answered. A body without a receipt is refused;
+ * - "TradeIosReceipt" "Payorder" and "Restore", "TradePlayReceipt" "Payorderwidget": the
+ *   caller's receipts of the store (of the order "OrderID" when one is sent). The client
+ *   reports no purchase of its own, so the stand-in keeps none.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
+import { MEMBERSHIP_TYPE } from "./tradecenter_memberships.ts";
 
 const CENTRE = "tradecenter";
 const SUCCESS = "true";
-/** The product type of a membership period. */
-export const MEMBERSHIP_TYPE = "1";
 export const NO_RECEIPT_TEXT = "没有收据";
 
 const sortOrder = (row: Row) => Number.parseInt(row.Paixu ?? "0", 10) || 0;
@@ -48,7 +50,21 @@ const appleRestore = signedIn((ctx, userId): Envelope => {
   });
 });
 
+/** The caller's receipts of one store's table, of the order "OrderID" when one is sent. */
+const storeReceipts = (table: string) =>
+  signedIn((ctx, userId) => {
+    const order = ctx.params.OrderID;
+    const rows = ctx.tables
+      .table(CENTRE, table)
+      .all()
+      .filter((row) => row.UID === userId && (order === undefined || row.OrderID === order));
+    return ok({ Success: SUCCESS, ID: "", [table + "FindResult"]: page(rows, ctx.params) });
+  });
+
 export function registerTradecenterInappVipHandlers(register: RegisterHandler): void {
   register(CENTRE, "TradeInappPurchase", "Tobevip", tobevip);
   register(CENTRE, "TradeIosReceiptTwo", "AppleRestore", appleRestore);
+  register(CENTRE, "TradeIosReceipt", "Payorder", storeReceipts("TradeIosReceipt"));
+  register(CENTRE, "TradeIosReceipt", "Restore", storeReceipts("TradeIosReceipt"));
+  register(CENTRE, "TradePlayReceipt", "Payorderwidget", storeReceipts("TradePlayReceipt"));
 }

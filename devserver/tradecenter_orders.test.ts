@@ -117,19 +117,26 @@ describe("markOrderPaid", () => {
       key: "ID",
       rows: [{ ID: "9", UID: "u", OrderID: "1", PayStatus: "0" }],
     });
+    tables.seed("tradecenter", "TradePayWay", {
+      key: "ID",
+      rows: [{ ID: "7", Code: "coins_pay" }],
+    });
     return { tables } as unknown as HandlerContext;
   }
 
-  it("marks the order and its payment paid once and refuses the second time", () => {
+  it("marks the order and its payment paid by its way once and refuses the second time", () => {
     const ctx = context();
     const orders = ctx.tables.table("tradecenter", "TradeOrder");
-    expect(markOrderPaid(ctx, orders.find("1") ?? {}, "9")).toBeUndefined();
+    expect(markOrderPaid(ctx, orders.find("1") ?? {}, "9", "coins_pay")).toBeUndefined();
     expect(orders.find("1")).toMatchObject({
       OrderStatus: PAID_STATUS,
       OrderPaymoney: "1800",
       OrderPayID: "9",
     });
-    expect(ctx.tables.table("tradecenter", "TradePay").find("9")?.PayStatus).toBe(PAID_STATUS);
-    expect(markOrderPaid(ctx, orders.find("1") ?? {}, "9")).toBe(ORDER_PAID_TEXT);
+    expect(ctx.tables.table("tradecenter", "TradePay").find("9")).toMatchObject({
+      PayStatus: PAID_STATUS,
+      PayWayID: "7",
+    });
+    expect(markOrderPaid(ctx, orders.find("1") ?? {}, "9", "coins_pay")).toBe(ORDER_PAID_TEXT);
   });
 });

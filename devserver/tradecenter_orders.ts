@@ -6,13 +6,15 @@
  * - "TradePay" "Payorder": one of the caller's orders for payment: a fresh payment record, the
  *   order's payments, the order, its product and every pay way;
  * - `ownOrder`, `markOrderPaid`: one order of a member, and its payment by a pay way (a paid
- *   order is refused), for the finish actions of the pay ways.
+ *   order is refused), for the finish actions of the pay ways: the order and its payment are
+ *   marked paid by the way, and what the order bought is granted.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { serviceNow } from "./service_time.ts";
 import { signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
+import { grantMembership } from "./tradecenter_memberships.ts";
 
 const SUCCESS = "true";
 const CENTRE = "tradecenter";
@@ -39,10 +41,16 @@ function productOf(ctx: HandlerContext, id: string): Row | undefined {
 }
 
 /**
- * Marks the order paid by the payment `payId` (made by "Payorder"), or refuses: an order that
- * is paid already is never paid twice. Answers the refusal's message, none on success.
+ * Marks the order paid by the payment `payId` (made by "Payorder") with the pay way of the code
+ * `payWay`, and grants what it bought; or refuses: an order that is paid already is never paid
+ * twice. Answers the refusal's message, none on success.
  */
-export function markOrderPaid(ctx: HandlerContext, order: Row, payId: string): string | undefined {
+export function markOrderPaid(
+  ctx: HandlerContext,
+  order: Row,
+  payId: string,
+  payWay: string,
+): string | undefined {
   if (order.OrderStatus === PAID_STATUS) return ORDER_PAID_TEXT;
   const orders = tradeOrders(ctx);
   const id = order.ID ?? "";
@@ -50,7 +58,14 @@ export function markOrderPaid(ctx: HandlerContext, order: Row, payId: string): s
   orders.update(id, "OrderPaymoney", order.OrderMoney ?? "");
   orders.update(id, "OrderPayID", payId);
   const pay = tradePays(ctx).find(payId);
-  if (pay?.OrderID === id) tradePays(ctx).update(payId, "PayStatus", PAID_STATUS);
+  if (pay?.OrderID === id) {
+    const way = table(ctx, "TradePayWay")
+      .all()
+      .find((row) => row.Code === payWay);
+    tradePays(ctx).update(payId, "PayStatus", PAID_STATUS);
+    tradePays(ctx).update(payId, "PayWayID", way?.ID ?? "");
+  }
+  grantMembership(ctx, order, payId);
   return undefined;
 }
 

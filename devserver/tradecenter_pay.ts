@@ -2,7 +2,8 @@
  * The stand-in's payment actions ("tradecenter"): every way an order is paid, each marking the
  * order paid (OrderStatus "100") only once it is sure, and refusing an order already paid.
  * - "TradeCoinsHistory" "Payusecoins": the caller's coin balance; "Coinspayfinish": pays the
- *   order with coins, one coin per started yuan of its money;
+ *   order with coins, one coin per started yuan of its money, kept as a movement of coins made
+ *   now;
  * - "TradeCoupons" "SelectForTrade": the caller's unused coupons of the "Type" and for the
  *   "ProductID" asked for;
  *   "TradeCouponReceipt" "Payfinish": pays the order with one of them by its code;
@@ -54,8 +55,16 @@ function unpaidOrder(
 
 const isRow = (value: Row | Envelope): value is Row => !("code" in value);
 
-function markPaid(ctx: HandlerContext, order: Row): void {
-  markOrderPaid(ctx, order, ctx.params.PayID ?? "");
+/** The codes of the pay ways, as the pay-way catalogue holds them. */
+const PAY_WAYS = {
+  coins: "coins_pay",
+  coupon: "coupon_pay",
+  alipay: "alipay_pay",
+  wechat: "wechat_pay",
+} as const;
+
+function markPaid(ctx: HandlerContext, order: Row, payWay: string): void {
+  markOrderPaid(ctx, order, ctx.params.PayID ?? "", payWay);
 }
 
 /** The coins an order costs: one per started yuan of its money, which orders keep in cents. */
@@ -88,6 +97,7 @@ const coinspayfinish = signedIn((ctx, userId) => {
   if (!row || held < cost) return fail(CODE_FAILED, NOT_ENOUGH_COINS_TEXT);
   table(ctx, "TradeCoins").update(row.ID ?? "", "Coins", String(held - cost));
   const id = table(ctx, "TradeCoinsHistory").insert({
+    CreatedAt: serviceNow(ctx),
     UID: userId,
     Coins: String(-cost),
     OrderID: order.ID ?? "",
@@ -95,7 +105,7 @@ const coinspayfinish = signedIn((ctx, userId) => {
     ProductID: ctx.params.ProductID ?? "",
     IsRefund: "false",
   });
-  markPaid(ctx, order);
+  markPaid(ctx, order, PAY_WAYS.coins);
   return ok({ Success: SUCCESS, ID: id });
 });
 
@@ -128,7 +138,7 @@ const couponPayfinish = signedIn((ctx, userId) => {
   coupons.update(coupon.ID ?? "", "PayID", ctx.params.PayID ?? "");
   coupons.update(coupon.ID ?? "", "UsedTime", serviceNow(ctx));
   coupons.update(coupon.ID ?? "", "VerifyStateIos", COUPON_USED_STATE);
-  markPaid(ctx, order);
+  markPaid(ctx, order, PAY_WAYS.coupon);
   return ok({ Success: SUCCESS, ID: coupon.ID ?? "" });
 });
 
@@ -198,7 +208,7 @@ const fakeProviderPay = signedIn((ctx, userId) => {
   const order = unpaidOrder(ctx, userId, receipt.OrderID ?? "");
   if (!isRow(order)) return order;
   receipts.update(receipt.ID ?? "", "Paid", "true");
-  if (alipay) markOrderPaid(ctx, order, receipt.PayID ?? "");
+  if (alipay) markOrderPaid(ctx, order, receipt.PayID ?? "", PAY_WAYS.alipay);
   return ok({ Success: SUCCESS, ID: receipt.ID ?? "" });
 });
 
@@ -209,7 +219,7 @@ const wechatFinish = signedIn((ctx, userId) => {
   const order = unpaidOrder(ctx, userId, receipt.OrderID ?? "");
   if (!isRow(order)) return order;
   if (receipt.Paid !== "true") return fail(CODE_FAILED, NOT_PAID_BY_PROVIDER_TEXT);
-  markOrderPaid(ctx, order, receipt.PayID ?? "");
+  markOrderPaid(ctx, order, receipt.PayID ?? "", PAY_WAYS.wechat);
   return ok({ Success: SUCCESS, ID: receipt.ID ?? "" });
 });
 

@@ -61,7 +61,8 @@ test("a member sets a goal from the catalogue, checks in from its card and sees 
   const card = page.getByRole("button", { name: new RegExp(WALK_TITLE) }).filter({ visible: true });
   await expect(card).toBeVisible();
 
-  await card.getByRole("button", { name: "签到", exact: true }).click();
+  // The card's own button stands beside its tappable part, in the same row.
+  await card.locator("xpath=..").getByRole("button", { name: "签到", exact: true }).click();
   await expect.poll(() => address(page)).toMatch(/^\/morivanta\/aims_checkin_new\/:\?/);
   await expect(page.getByRole("heading", { name: WALK_TITLE })).toBeVisible();
   const checkins: Request[] = [];

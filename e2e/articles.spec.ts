@@ -81,17 +81,17 @@ test.describe("at phone width", () => {
     await page.goBack();
     await expect.poll(() => address(page)).toBe("/cmscenter/article_home/:");
     const again = page.getByPlaceholder("关键词", { exact: true }).filter({ visible: true });
-    await again.fill("血 常规");
+    await again.fill("血常规");
     await page.getByRole("button", { name: "搜索", exact: true }).filter({ visible: true }).click();
     await expect
       .poll(() => address(page))
-      .toBe("/searchcenter/common_dg/:?type=3&content=%E8%A1%80+%E5%B8%B8%E8%A7%84");
+      .toBe("/searchcenter/common_dg/:?type=3&content=%E8%A1%80%E5%B8%B8%E8%A7%84");
     const card = page.getByTestId("article-card").filter({ visible: true });
-    await expect(card.getByText("读懂血常规化验单")).toBeVisible();
-    await card.getByText("读懂血常规化验单").click();
+    await expect(card.getByText("血常规怎么看")).toBeVisible();
+    await card.getByText("血常规怎么看").click();
     await expect
       .poll(() => address(page))
-      .toBe("/cmscenter/article_viewone/:?id=336181714538200001&catgId=1");
+      .toBe("/cmscenter/article_viewone/:?id=336181714539000001&catgId=17");
   });
 });
 

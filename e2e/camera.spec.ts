@@ -39,3 +39,61 @@ test("the camera page asks first, then uploads the picked image with its digest 
   // The upload's PUT is read to its end, not aborted once its status is in.
   expect(watch.failed()).toEqual([]);
 });
+
+test("on a phone the images tab's controls stand apart from its tiles, the list scrolled to its end too", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await expect(page.getByRole("heading", { level: 1 })).not.toContainText("请选择病历");
+  await page.getByRole("button", { name: "影像" }).click();
+  const tiles = page.locator("img").filter({ visible: true });
+  await expect(tiles.first()).toBeVisible();
+  const controls = [
+    page.getByRole("radio", { name: "列表" }),
+    page.getByRole("radio", { name: "上传" }),
+    page.getByRole("button", { name: "拍照" }),
+    page.getByRole("button", { name: "相册" }),
+  ];
+
+  /** The controls that cover a tile, each with the tile's picture. */
+  const covering = async () => {
+    // Each tile as it shows: cut to the boxes that clip it, the list's scroller among them.
+    const boxes = await tiles.evaluateAll((images) =>
+      images.map((image) => {
+        let { left, top, right, bottom } = image.getBoundingClientRect();
+        for (let box = image.parentElement; box; box = box.parentElement) {
+          if (getComputedStyle(box).overflowY === "visible") continue;
+          const clip = box.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          top = Math.max(top, clip.top);
+          right = Math.min(right, clip.right);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        return { src: image.getAttribute("src"), left, top, right, bottom };
+      }),
+    );
+    const found: string[] = [];
+    for (const control of controls) {
+      const c = await control.boundingBox();
+      if (!c) continue;
+      for (const t of boxes) {
+        const across = Math.min(c.x + c.width, t.right) - Math.max(c.x, t.left);
+        const down = Math.min(c.y + c.height, t.bottom) - Math.max(c.y, t.top);
+        if (across > 0 && down > 0) found.push(`${await control.textContent()} over ${t.src}`);
+      }
+    }
+    return found;
+  };
+  expect(await covering()).toEqual([]);
+  // The list scrolls under whatever stands over it: its end shows its last tiles.
+  await tiles.first().evaluate((image) => {
+    for (let box = image.parentElement; box; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY === "auto") {
+        box.scrollTop = box.scrollHeight;
+        return;
+      }
+    }
+  });
+  expect(await covering()).toEqual([]);
+});

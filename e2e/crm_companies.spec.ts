@@ -46,7 +46,10 @@ test.describe("in Chinese", () => {
       Name: "Acme",
       CodeType: "2",
     });
-    // The sheet closes and the list reloads with the new company at its head.
+    // The sheet stays on its success page; behind it the list has reloaded with the new
+    // company at its head.
+    await expect(visible(page, "保存成功")).toBeVisible();
+    await page.goBack();
     await expect(companyCard(page, "Acme")).toBeVisible();
 
     await pickFromMenu(page, "Acme", "编辑");

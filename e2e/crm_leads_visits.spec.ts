@@ -1,6 +1,12 @@
 import { expect, test } from "./fixtures.ts";
 import { scrollListUntil } from "./list_scroll.ts";
-import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
+import {
+  address,
+  chooseDemoTeam,
+  openAddress,
+  signInDemoMember,
+  signInDemoMemberInEnglish,
+} from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -125,7 +131,8 @@ const leadRows = (page: import("@playwright/test").Page) => page.getByTestId("cr
 test("a lead added for a company is listed under it and gets its sales person", async ({
   page,
 }) => {
-  await signInDemoMember(page);
+  // The sales picker lists the current team's people: the workspace's team is chosen first.
+  await chooseDemoTeam(page);
   await openAddress(page, LEADS);
   await expect(leadRows(page).first()).toBeVisible();
   await expect(leadRows(page).first().getByRole("button", { name: "晨光制药" })).toBeVisible();

@@ -2,9 +2,9 @@ import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import {
   address,
+  chooseDemoTeam,
   openAddress,
   openDemoTeamTool,
-  signInDemoMember,
   signInDemoMemberInEnglish,
 } from "./member.ts";
 import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
@@ -108,8 +108,8 @@ test.describe("in Chinese", () => {
   test("at 390 px the sales list opens by its address, again after a reload, and Back leaves it", async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signInDemoMember(page);
+    // The list lists the current team's: the workspace's team is chosen first.
+    await chooseDemoTeam(page, { size: { width: 390, height: 844 } });
     await openAddress(page, SALES);
     await expect(visible(page, "名称:Bo")).toBeVisible();
     const asked = page.waitForRequest(action("/crmcenter/CrmSales/ManageHome"));

@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from "@playwright/test";
+import { serviceTime } from "../devserver/service_time.ts";
 import { holdReplies, openWithDemoTeam, sheet } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, T1 } from "./member.ts";
@@ -109,7 +110,8 @@ test.describe("in Chinese", () => {
   }) => {
     await openWithDemoTeam(page, ASSETS);
     await expect(page.getByRole("heading", { name: "资产管理" })).toBeVisible();
-    // The list shows the server's texts: the purchase time in seconds, the amount as it came.
+    // The list shows the server's texts: the purchase time as it writes a time, the amount as it
+    // came.
     await expect(rowOf(page, "笔记本电脑").getByText("期初折旧金额:1234.50 ")).toBeVisible();
     await expect(rowOf(page, "笔记本电脑").getByText("数量:3 ")).toBeVisible();
 
@@ -143,7 +145,10 @@ test.describe("in Chinese", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     const row = rowOf(page, "投影仪");
     await expect(row.getByText("期初折旧金额:1234.50 ")).toBeVisible();
-    await expect(row.getByText(`购买时间:${sent["BuyAt"]} `)).toBeVisible();
+    // The time sent in seconds comes back as the service writes a time.
+    await expect(
+      row.getByText(`购买时间:${serviceTime(Number(sent["BuyAt"]) * 1000)} `),
+    ).toBeVisible();
   });
 
   test("a supplier list asks for the team alone; an add is sent once and shows on return; a code type is changed", async ({

@@ -1,6 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, signInDemoMemberInEnglish } from "./member.ts";
+import {
+  address,
+  openAddress,
+  pickDemoTeam,
+  signInDemoMember,
+  signInDemoMemberInEnglish,
+} from "./member.ts";
 
 // The finance, HR and stock catalogue on the stock-category pages.
 const LIST = "/manage/erpcenter/sku_catg_manage_home/:";
@@ -59,6 +65,7 @@ test.describe("in English", () => {
     // Started, agreed and signed in: no page of the centre yet, so none of its texts.
     await signInDemoMemberInEnglish(page);
     expect(catalogueRequests).toEqual([]);
+    await pickDemoTeam(page);
 
     for (const open of [() => openAddress(page, LIST), () => page.reload()]) {
       await open();
@@ -81,6 +88,7 @@ test.describe("Chinese chosen on the settings page", () => {
     page,
   }) => {
     await chooseLanguage(page, "繁體中文(香港)");
+    await pickDemoTeam(page);
     await openAddress(page, LIST);
     await expect(page.getByRole("heading", { name: "分类管理" })).toBeVisible();
 

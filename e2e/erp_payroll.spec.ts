@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { serviceTime } from "../devserver/service_time.ts";
 import {
   centreRequests,
   holdReplies,
@@ -118,9 +119,11 @@ test.describe("in Chinese", () => {
     expect(Object.keys(added ?? {}).sort()).toEqual(["StartAt", "TeamID", "Yanglao"]);
     expect(added).toMatchObject({ TeamID: T1, Yanglao: "0.16" });
     expect(await isLocalMidnight(page, added?.StartAt)).toBe(true);
-    // The list starts over and shows the new set first, titled by its start as sent.
+    // The list starts over and shows the new set first, titled by its start as the service
+    // writes a time.
     const newest = page.locator(".MuiCard-root").filter({ visible: true }).first();
-    await expect(newest).toContainText(`${added?.StartAt ?? "?"}养老保险比例:0.16 `);
+    const start = serviceTime(Number(added?.StartAt) * 1000);
+    await expect(newest).toContainText(`${start}养老保险比例:0.16 `);
 
     const before = homes.length;
     await rowOf(page, "公积金保险比例:0.05 ").getByRole("button", { name: "编辑" }).click();
@@ -172,7 +175,7 @@ test.describe("in Chinese", () => {
     const homes = sentTo(page, "ErpCaiStaff/ManageHome");
     await openWithDemoTeam(page, SALARIES);
     const newest = page.locator(".MuiCard-root").filter({ visible: true }).first();
-    await expect(newest).toContainText("1767196800");
+    await expect(newest).toContainText("2026-01-01 00:00:00");
     await newest.getByRole("button", { name: "编辑" }).click();
     const salary = sheet(page).getByLabel("实发金额", { exact: true });
     await expect(salary).toHaveValue("3687.50");
@@ -192,7 +195,7 @@ test.describe("in Chinese", () => {
     expect(homes[before]?.CurrentPage).toBe("1");
 
     // Pulled up at its end, the reloaded list asks for its second page.
-    await scrollListUntil(page, rowOf(page, "1704038400"));
+    await scrollListUntil(page, rowOf(page, "2024-01-01 00:00:00"));
     expect(homes.slice(before).map((p) => p.CurrentPage)).toContain("2");
   });
 

@@ -1,8 +1,16 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { openWithDemoTeam } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, T1 } from "./member.ts";
-import { action, field, ownParams, sentOf, visible, visibleButton } from "./visible_locators.ts";
+import { address, chooseDemoTeam, openAddress, signInDemoMemberInEnglish, T1 } from "./member.ts";
+import {
+  action,
+  closedSheetsGone,
+  field,
+  ownParams,
+  sentOf,
+  visible,
+  visibleButton,
+} from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 
 /** Each test adds or changes records on a stand-in of its own, so no other test file sees them. */
@@ -34,6 +42,28 @@ const voucherCard = (page: Page, name: string) =>
 
 /** The cells of a voucher's totals: the last line of its rows. */
 const totalsOf = (rows: Locator) => rows.getByRole("row").last().getByRole("cell");
+
+/**
+ * The texts of a grid's cells that reach outside their cell, so that the cell cuts them: each
+ * cell's text is measured where the browser lays it out, also the part it does not show.
+ */
+const cutCells = (grid: Locator) =>
+  grid.locator("[role=cell], [role=columnheader]").evaluateAll((cells) =>
+    cells
+      .filter((cell) => {
+        const text = document.createRange();
+        text.selectNodeContents(cell);
+        const inner = text.getBoundingClientRect();
+        const outer = cell.getBoundingClientRect();
+        return (
+          inner.width > 0 &&
+          (inner.left < outer.left - 0.5 ||
+            inner.right > outer.right + 0.5 ||
+            inner.bottom > outer.bottom + 0.5)
+        );
+      })
+      .map((cell) => cell.textContent),
+  );
 
 /** A visible row of a picker or list whose title is `title`. */
 const tileOf = (page: Page, title: string) =>
@@ -166,6 +196,31 @@ test.describe("a voucher's rows", () => {
     await expect(totalsOf(a.getByRole("table"))).toHaveText(["合计:10.0", "130.5", "120.5"]);
   });
 
+  test.describe("in English", () => {
+    test.use({ locale: "en-US" });
+
+    test("wrap a long amount and the long headers instead of cutting them, in the table and on cards", async ({
+      page,
+    }) => {
+      const long = "1234567890123456789012345678901234567.25";
+      await chooseDemoTeam(page, { signIn: signInDemoMemberInEnglish });
+      await openAddress(page, VOUCHERS);
+      const a = voucherCard(page, VOUCHER.A.name);
+      await a.getByRole("button", { name: "Add Row" }).click();
+      await field(page, "Debit Amount").fill(long);
+      await visibleButton(page, "保存").click();
+      const table = a.getByRole("table");
+      await expect(table.getByText(long, { exact: true })).toBeVisible();
+      // The first header, "The auto-increment number in the document", among them.
+      expect(await cutCells(table)).toEqual([]);
+
+      await page.setViewportSize({ width: 390, height: 844 });
+      const cards = a.getByRole("table");
+      await expect(cards.getByRole("rowgroup").first()).toContainText(long);
+      expect(await cutCells(cards)).toEqual([]);
+    });
+  });
+
   test("load their next page on a pull-up inside them only", async ({ page }) => {
     await openWithDemoTeam(page, VOUCHERS, { width: 1024, height: 900 });
     const b = voucherCard(page, VOUCHER.B.name).getByRole("table");
@@ -190,6 +245,7 @@ test("a voucher is entered with its type picked, sending only what was filled", 
   await visible(page, "请选择凭证类型").click();
   await expect(visible(page, "选择凭证类型")).toBeVisible();
   await tileOf(page, "收款凭证").click();
+  await closedSheetsGone(page);
   await expect(visible(page, "收款凭证")).toBeVisible();
   await field(page, "自增编号").fill("23");
   await field(page, "记账凭证名称").fill("月末结账");

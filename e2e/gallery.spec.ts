@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures.ts";
+import { screenPixels } from "./screen_pixels.ts";
 
 // The kit in both width classes: below 600 logical pixels and from 600 on.
 const widths = [
@@ -32,3 +33,39 @@ for (const { width, widthClass } of widths) {
     });
   });
 }
+
+/** The contrast ratio of two colours of relative luminance `a` and `b`. */
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+test("the success view's text reads at a contrast of at least 4.5 against what lies behind it", async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await page.goto("/#/dev/gallery/:");
+  const text = page.getByTestId("gallery-templates-success").getByText("保存成功", { exact: true });
+  await text.scrollIntoViewIfNeeded();
+  // The relative luminance of the text's colour, and of every pixel behind it, with the
+  // text itself made transparent for the picture.
+  const luminance = (rgb: readonly number[]) => {
+    const [r = 0, g = 0, b = 0] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  // The glyphs' own box: what lies behind the letters, not the element's corners.
+  const { colour, glyphs } = await text.evaluate((element) => {
+    const shown = getComputedStyle(element).color;
+    (element as HTMLElement).style.color = "transparent";
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    const channels = shown.match(/\d+(\.\d+)?/g) ?? [];
+    return { colour: channels.slice(0, 3).map(Number), glyphs: { x, y, width, height } };
+  });
+  const { pixels: behind } = await screenPixels(page, await page.screenshot({ clip: glyphs }));
+  expect(behind.length).toBeGreaterThan(0);
+  const ink = luminance(colour);
+  const worst = Math.min(...behind.map((pixel) => contrast(ink, luminance(pixel))));
+  expect(worst).toBeGreaterThanOrEqual(4.5);
+});

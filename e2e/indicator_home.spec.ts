@@ -53,6 +53,61 @@ test("the weight home charts the records, regroups them by year and deletes one"
   expect(await address(page)).toBe(WEIGHT_HOME);
 });
 
+/** The line chart's plot background, which fills its plot area. */
+const PLOT_GREY = 0xdd;
+
+/**
+ * The chart's box and, in css pixels, its plot area (the grey grid) and how many drawn pixels
+ * stand left of it, level with it, where the value axis writes its labels.
+ */
+function plotOf(canvas: HTMLCanvasElement, grey: number) {
+  const context = canvas.getContext("2d");
+  const box = canvas.getBoundingClientRect();
+  const scale = canvas.width / box.width;
+  const empty = { box: { width: box.width, height: box.height }, plot: null, leftInk: 0 };
+  if (!context || canvas.width === 0 || canvas.height === 0) return empty;
+  const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+  const at = (x: number, y: number) => (y * width + x) * 4;
+  let [top, left, bottom, right] = [height, width, -1, -1];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = at(x, y);
+      if (data[i] === grey && data[i + 1] === grey && data[i + 2] === grey && data[i + 3] === 255) {
+        [top, left, bottom, right] = [
+          Math.min(top, y),
+          Math.min(left, x),
+          Math.max(bottom, y),
+          Math.max(right, x),
+        ];
+      }
+    }
+  }
+  if (bottom < 0) return empty;
+  let leftInk = 0;
+  for (let y = top; y <= bottom; y += 1) {
+    for (let x = 0; x < left; x += 1) if ((data[at(x, y) + 3] ?? 0) > 0) leftInk += 1;
+  }
+  const plot = { height: (bottom - top + 1) / scale, width: (right - left + 1) / scale };
+  return { box: empty.box, plot, leftInk };
+}
+
+test("the weight's line chart keeps a readable plot at its small size", async ({ page }) => {
+  await signInDemoMember(page);
+  await openAddress(page, WEIGHT_HOME);
+  const canvas = page.locator('[data-chart-kind="line"] canvas');
+  await expect(canvas).toBeVisible();
+  // The chart's box is at most 138 high; its plot must not collapse to a line under the time
+  // axis, and the value axis must have room beside it.
+  await expect
+    .poll(async () => (await canvas.evaluate(plotOf, PLOT_GREY)).plot?.height ?? 0)
+    .toBeGreaterThan(0);
+  const { box, plot, leftInk } = await canvas.evaluate(plotOf, PLOT_GREY);
+  expect(box.height).toBeLessThanOrEqual(138);
+  expect(plot?.height ?? 0).toBeGreaterThanOrEqual(box.height / 2);
+  expect(plot?.width ?? 0).toBeGreaterThanOrEqual(box.width / 2);
+  expect(leftInk).toBeGreaterThan(0);
+});
+
 const SINGLE_FORM =
   "/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2&dvalue=65.3";
 

@@ -125,7 +125,7 @@ test("a lab sheet found by search opens with its heading and fields and records 
   page,
 }) => {
   await signInDemoMember(page);
-  await openAddress(page, "/searchcenter/common_dg/:?content=%E8%A1%80+%E5%B8%B8%E8%A7%84");
+  await openAddress(page, "/searchcenter/common_dg/:?content=%E8%A1%80%E5%B8%B8%E8%A7%84");
   await page.getByText("检验指标", { exact: true }).filter({ visible: true }).click();
   await expect
     .poll(() => address(page))

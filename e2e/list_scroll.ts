@@ -17,8 +17,10 @@ export async function scrollListUntil(
 ): Promise<void> {
   if (await target.isVisible()) return;
   await (within ?? page).locator("[data-index]").filter({ visible: true }).first().hover();
+  // One turn, then a look for the row; the next turn follows at once, with no growing pause
+  // between turns, so a long list is crossed in a few seconds.
   await expect(async () => {
     await page.mouse.wheel(0, direction === "down" ? WHEEL_STEP : -WHEEL_STEP);
     await expect(target).toBeVisible({ timeout: 500 });
-  }).toPass();
+  }).toPass({ intervals: [0] });
 }

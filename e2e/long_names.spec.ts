@@ -1,14 +1,17 @@
 import type { Locator } from "@playwright/test";
+import { openWithDemoTeam, rowOf, sheet } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { openAddress, signInDemoMember, T1 } from "./member.ts";
-import { action, field, visibleButton } from "./visible_locators.ts";
+import { action, field, visible, visibleButton } from "./visible_locators.ts";
 
-/** The company added here is this test's own: no other test file sees it. */
+/** The records added here are this file's own: no other test file sees them. */
 const test = ownStandInTest;
 test.use({ locale: "zh-CN" });
 
 const COMPANIES = `/manage/crmcenter/company_manage_home/:?teamId=${T1}`;
+const ACCOUNT_CLASSES = "/manage/erpcenter/cai_account_class_manage_home/:";
 const WIDTH = 390;
+const HEIGHT = 844;
 /** One word of two thousand letters: nothing to break it at but the row's own edge. */
 const LONG_NAME = "Q".repeat(2000);
 
@@ -21,7 +24,7 @@ async function rightEdge(locator: Locator): Promise<number> {
 test("a company of a two-thousand-letter name keeps its row and its menu on a phone", async ({
   page,
 }) => {
-  await page.setViewportSize({ width: WIDTH, height: 844 });
+  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
   await signInDemoMember(page);
   await openAddress(page, COMPANIES);
   await visibleButton(page, "添加客户").click();
@@ -29,6 +32,9 @@ test("a company of a two-thousand-letter name keeps its row and its menu on a ph
   const added = page.waitForRequest(action("/crmcenter/CrmCompany/ManageAdd"));
   await visibleButton(page, "保存").click();
   await added;
+  // The sheet stays on its success page until the user goes back to the list.
+  await expect(visible(page, "保存成功")).toBeVisible();
+  await page.goBack();
 
   const name = page.getByText(LONG_NAME, { exact: true }).filter({ visible: true });
   const menu = visibleButton(page, LONG_NAME);
@@ -48,4 +54,34 @@ test("a company of a two-thousand-letter name keeps its row and its menu on a ph
   await page.keyboard.press("Escape");
   await page.reload();
   await expectRowInside();
+});
+
+test("an account class of a two-thousand-letter name keeps its row's buttons where a short row has them", async ({
+  page,
+}) => {
+  await openWithDemoTeam(page, ACCOUNT_CLASSES, { width: WIDTH, height: HEIGHT });
+  await visibleButton(page, "添加").click();
+  await sheet(page).getByRole("combobox").click();
+  await page.getByRole("option", { name: "客户账户" }).click();
+  await sheet(page).getByLabel("名称", { exact: true }).fill(LONG_NAME);
+  await sheet(page).getByRole("button", { name: "保存" }).click();
+  await expect(page.getByRole("dialog")).toBeHidden();
+
+  const long = rowOf(page, LONG_NAME);
+  const short = rowOf(page, "客户往来");
+  /** How far below its card's top the row's edit button stands, with the card's top in view. */
+  const editOffset = async (card: Locator) => {
+    await card.evaluate((element) => element.scrollIntoView({ block: "start" }));
+    const cardBox = await card.boundingBox();
+    const edit = await card.getByRole("button", { name: "编辑", exact: true }).boundingBox();
+    if (cardBox === null || edit === null) throw new Error("editOffset: the row is not drawn");
+    expect(edit.y + edit.height).toBeLessThanOrEqual(HEIGHT);
+    return edit.y - cardBox.y;
+  };
+  const shortOffset = await editOffset(short);
+  expect(Math.abs((await editOffset(long)) - shortOffset)).toBeLessThanOrEqual(1);
+  // The name wraps inside its row, clear of the button.
+  const name = long.getByText(LONG_NAME, { exact: true });
+  const edit = long.getByRole("button", { name: "编辑", exact: true });
+  expect(await rightEdge(name)).toBeLessThanOrEqual((await edit.boundingBox())?.x ?? 0);
 });

@@ -5,6 +5,7 @@ import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
+import { screenPixels } from "./screen_pixels.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** The demo member's first family record, current after sign-in. */
@@ -142,28 +143,16 @@ ownStandInTest.describe("on a phone", () => {
     const box = await tile.boundingBox();
     // The phone's tile is tall: the screen's shape.
     expect((box?.height ?? 0) > (box?.width ?? 0)).toBe(true);
-    const shot = (await tile.screenshot()).toString("base64");
     // The colours along the tile's middle row, as the member sees them.
-    const seen = await page.evaluate(async (png) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext("2d");
-      if (!context) throw new Error("no 2d context");
-      context.drawImage(image, 0, 0);
-      const row = context.getImageData(0, Math.floor(image.height / 2), image.width, 1).data;
-      const colours = new Set<string>();
-      for (let i = 0; i < row.length; i += 4) {
-        const [r = 0, g = 0, b = 0] = [row[i], row[i + 1], row[i + 2]];
-        if (r > 200 && g < 60 && b < 60) colours.add("red");
-        if (g > 200 && r < 60 && b < 60) colours.add("green");
-        if (b > 200 && r < 60 && g < 60) colours.add("blue");
-      }
-      return [...colours].sort();
-    }, shot);
+    const { width, height, pixels } = await screenPixels(page, await tile.screenshot());
+    const middle = Math.floor(height / 2);
+    const colours = new Set<string>();
+    for (const [r, g, b] of pixels.slice(middle * width, (middle + 1) * width)) {
+      if (r > 200 && g < 60 && b < 60) colours.add("red");
+      if (g > 200 && r < 60 && b < 60) colours.add("green");
+      if (b > 200 && r < 60 && g < 60) colours.add("blue");
+    }
+    const seen = [...colours].sort();
     expect(seen).toEqual(["blue", "green", "red"]);
   });
 });

@@ -90,6 +90,11 @@ export async function chooseDemoTeam(
 ): Promise<void> {
   await page.setViewportSize(size);
   await signIn(page);
+  await pickDemoTeam(page);
+}
+
+/** With the demo member signed in: opens the workspace and chooses the demo team there. */
+export async function pickDemoTeam(page: Page): Promise<void> {
   await openAddress(page, "/manage");
   await page.getByRole("button", { name: /晨光健康科技/ }).click();
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
-import { visible } from "./visible_locators.ts";
+import { closedSheetsGone, visible } from "./visible_locators.ts";
 
 /** The demo member's own clinic, and the query that names its record book. */
 const CLINIC = "336181714537900301";
@@ -10,9 +10,12 @@ const BOOK_HOME = "/manage/morivanta/item_group_ecom_rel_manage_home/:" + BOOK;
 
 test.use({ locale: "zh-CN" });
 
-/** The list row whose text starts with the text. */
+/** The list row whose text starts with the text: its tappable part and the buttons beside it. */
 const row = (within: Page | Locator, text: string) =>
-  within.getByRole("button").filter({ hasText: new RegExp(`^${text}`) });
+  within
+    .getByRole("button")
+    .filter({ hasText: new RegExp(`^${text}`) })
+    .locator("xpath=..");
 
 test("a business links a group to its record book, files an item under it and removes it", async ({
   page,
@@ -26,6 +29,7 @@ test("a business links a group to its record book, files an item under it and re
   await sheet.getByText("病历", { exact: true }).click();
   await row(sheet, "疾病").getByRole("button", { name: "选择" }).click();
   await expect(sheet).toBeHidden();
+  await closedSheetsGone(page);
   await expect(page.getByText("疾病", { exact: true })).toBeVisible();
   await page.getByLabel("简介").fill("常见病");
   await page.getByRole("button", { name: "保存" }).click();
@@ -54,6 +58,7 @@ test("a business links a group to its record book, files an item under it and re
   await expect(found.getByText("高血压", { exact: true })).toBeVisible();
   await expect(found.getByText("糖尿病", { exact: true })).toHaveCount(0);
   await found.getByRole("button", { name: "选择" }).click();
+  await closedSheetsGone(page);
   await expect(page.getByText("高血压", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("保存成功").filter({ visible: true })).toBeVisible();

@@ -6,6 +6,8 @@ const DISCOVERY = "/morivanta/hardware_discovery/:";
 const ENTRY_FORM = "/morivanta/dg_single_form/:";
 /** The demo member's first family record, current after sign-in. */
 const FIRST_EHR_ID = "336181714537800201";
+/** What the page says where the browser has no advertisement scan. */
+const SCAN_UNAVAILABLE_TEXT = "当前浏览器不支持蓝牙硬件扫描,无法读取体重秤.";
 
 test.use({ locale: "zh-CN" });
 
@@ -63,10 +65,14 @@ test("a stable weight in jin is taken into the weight entry in kilograms", async
     .toBe(`${ENTRY_FORM}?ehrId=${FIRST_EHR_ID}&dgTypeGroupId=2&dgTypeId=1190&dvalue=72.5`);
 });
 
-test("without Web Bluetooth the scan is refused with its reason", async ({ page }) => {
+test("a browser that cannot scan says so, on the page and when asked to scan", async ({ page }) => {
   await signInDemoMember(page);
   await openAddress(page, DISCOVERY);
+  const unavailable = page.getByText(SCAN_UNAVAILABLE_TEXT, { exact: true });
+  await expect(unavailable).toHaveCount(1);
   await page.getByRole("button", { name: "扫描", exact: true }).click();
-  await expect(page.getByText("硬件扫描需要蓝牙功能,请开启蓝牙.否则无法扫描硬件.")).toBeVisible();
+  // The press says it again in a toast, and asks for no Bluetooth it cannot use.
+  await expect(unavailable).toHaveCount(2);
+  await expect(page.getByText("硬件扫描需要蓝牙功能,请开启蓝牙.否则无法扫描硬件.")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "扫描", exact: true })).toBeVisible();
 });

@@ -7,7 +7,7 @@ test.use({ locale: "zh-CN" });
 const FIRST_EHR = "336181714537800201";
 const SECOND_EHR = "336181714537800202";
 const BLOOD_ITEM = "336181714537910004";
-const RESULTS = "/searchcenter/common_dg/:?content=%E8%A1%80+%E5%B8%B8%E8%A7%84";
+const RESULTS = "/searchcenter/common_dg/:?content=%E8%A1%80%E5%B8%B8%E8%A7%84";
 
 const isAction = (path: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith(path);
@@ -20,11 +20,11 @@ test("a member searches from the home box, pages the results and opens an item",
 }) => {
   await signInDemoMember(page);
   const box = page.getByPlaceholder("试试输入尿常规或高血压").filter({ visible: true });
-  await box.fill("血 常规");
+  await box.fill("血常规");
   const first = paramsOf(page.waitForRequest(isAction("/searchcenter/SeCommon/Dg")));
   await page.getByRole("button", { name: "搜索" }).filter({ visible: true }).click();
   const sent = await first;
-  expect(sent.get("Content")).toBe("血 常规");
+  expect(sent.get("Content")).toBe("血常规");
   expect(sent.get("CurrentPage")).toBe("1");
   expect(sent.get("PageSize")).toBe("20");
   expect(sent.has("Type")).toBe(false);
@@ -53,19 +53,19 @@ test("a search typed as an address at phone width survives a reload and goes bac
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemoMember(page);
-  const location = "/searchcenter/common_dg/:?type=3&content=%E8%A1%80+%E5%B8%B8%E8%A7%84";
+  const location = "/searchcenter/common_dg/:?type=3&content=%E8%A1%80%E5%B8%B8%E8%A7%84";
   const sent = paramsOf(page.waitForRequest(isAction("/searchcenter/SeCommon/Dg")));
   await openAddress(page, location);
   const params = await sent;
-  expect([params.get("Content"), params.get("Type")]).toEqual(["血 常规", "3"]);
-  await expect(page.getByText("血 常规 的搜索结果").filter({ visible: true })).toBeVisible();
+  expect([params.get("Content"), params.get("Type")]).toEqual(["血常规", "3"]);
+  await expect(page.getByText("血常规 的搜索结果").filter({ visible: true })).toBeVisible();
   // Only articles: the item does not show.
   await expect(visible(page, "血常规")).toHaveCount(0);
 
   const again = paramsOf(page.waitForRequest(isAction("/searchcenter/SeCommon/Dg")));
   await page.reload();
   expect((await again).get("Type")).toBe("3");
-  await expect(page.getByText("血 常规 的搜索结果").filter({ visible: true })).toBeVisible();
+  await expect(page.getByText("血常规 的搜索结果").filter({ visible: true })).toBeVisible();
 
   // A search from the page's own box stays on the page and keeps its type.
   const inPlace = paramsOf(page.waitForRequest(isAction("/searchcenter/SeCommon/Dg")));

@@ -4,6 +4,7 @@ import type { Page, Request } from "@playwright/test";
 import { startServer, type RunningServer } from "../devserver/server.ts";
 import { expect, STAND_IN_NOW, test as base } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
+import { closedSheetsGone } from "./visible_locators.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** The demo member's checked profile and its checked shop page. */
@@ -112,6 +113,7 @@ test("管理商品 → 关联商品 → a picked product is saved, listed on ret
   await page.getByText("请选择", { exact: true }).click();
   await page.waitForLoadState("networkidle");
   await page.getByText("钙镁锌片 03", { exact: true }).click();
+  await closedSheetsGone(page);
   await expect(page.getByText("钙镁锌片 03", { exact: true })).toBeVisible();
   await page.getByLabel("简介").fill("补钙首选");
   const made = page.waitForRequest(sentTo("ShopEcomProductsRel/ManageMakerel"));

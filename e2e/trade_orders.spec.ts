@@ -44,7 +44,8 @@ test("a member's completed order shows its payment and the order's consultation"
   await expect.poll(() => address(page)).toBe("/tradecenter/order_my_order_list/:");
 
   // The completed order leads back to the page that created it, with its id.
-  await done.getByRole("button", { name: "确认" }).click();
+  // Its button stands beside the row's tappable part, in the same row.
+  await done.locator("xpath=..").getByRole("button", { name: "确认" }).click();
   await expect.poll(() => address(page)).toBe(`/usercenter/cert_home/:?a=1&orderId=${PAID_ORDER}`);
 });
 

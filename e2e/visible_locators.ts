@@ -1,5 +1,5 @@
 /** Locators of what a user sees (a hidden page beneath keeps its elements) and of requests. */
-import type { Page, Request } from "@playwright/test";
+import { expect, type Page, type Request } from "@playwright/test";
 
 /** Whether a request went to the action whose path ends so. */
 export const action = (path: string) => (request: Request) =>
@@ -15,3 +15,11 @@ export const visibleButton = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).filter({ visible: true });
 export const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/**
+ * Waits until every sheet that closed has slid away: while it goes it still shows what it
+ * held (inert), so a text that a picker listed is found twice until then.
+ */
+export async function closedSheetsGone(page: Page): Promise<void> {
+  await expect(page.locator("[role='dialog'][inert]")).toHaveCount(0);
+}

@@ -8,15 +8,15 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { App } from "./common/app/app.ts";
 import { attachConsoleSinks } from "./common/app/app_logger.ts";
-import { AppThemeProvider } from "./common/app/app_theme.ts";
 import { createBrowserHistory } from "./common/app/router/browser_history.ts";
 import type { RedirectCallback, RouteDef } from "./common/app/router/route_table.ts";
 import { MainConfig } from "./common/config/main_config.ts";
 import { loadRuntimeSettings } from "./common/config/settings.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
-import { startLocalization } from "./common/l10n/localization_start.ts";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
+import { AppBaseline } from "./common/widget/platform/theme/app_baseline.tsx";
 import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
+import { AppLocal } from "./common/app/app_local.ts";
 import { preloadSplashPage } from "./base/main/base_router_config.tsx";
 import { Main } from "./app/main/main.tsx";
 import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
@@ -29,9 +29,9 @@ import { createBrowserDeviceInfo } from "./platform/device_info.ts";
 import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { deferred, installPlatform, once, Platform } from "./platform/platform.ts";
 import { createBrowserOcrPlatform, installOcrPlatform } from "./platform/ocr_platform.ts";
-import { createBrowserSecureStorage } from "./platform/secure_storage.ts";
 import { createBrowserTabStorage } from "./platform/tab_storage.ts";
 import { createBrowserWechat } from "./platform/wechat.ts";
+import { earlyFetch, earlyLocalization, earlySecureStorage } from "./early_start.ts";
 
 /** The device code the first screen leaves out; fetched at the member's first tap or key. */
 const laterLoads: (() => Promise<unknown>)[] = [];
@@ -81,7 +81,7 @@ function redirectRule(): RedirectCallback {
 async function main(): Promise<void> {
   if (import.meta.env.DEV) attachConsoleSinks();
   installPlatform({
-    secureStorage: createBrowserSecureStorage(),
+    secureStorage: earlySecureStorage,
     tabStorage: createBrowserTabStorage(),
     connectivity: createBrowserConnectivity(),
     deviceInfo: createBrowserDeviceInfo(),
@@ -113,13 +113,15 @@ async function main(): Promise<void> {
   installOcrPlatform(createBrowserOcrPlatform);
   loadLaterAtFirstInput();
   applyStartupSettings();
-  const settings = loadRuntimeSettings(fetch);
+  const settings = loadRuntimeSettings(earlyFetch);
+  // The settings page chooses a locale through `App.locale`.
+  AppLocal.followLocale(App.locale);
   // The store opens and the texts of the locale in force load before the first screen, so
   // no fallback text flashes; neither depends on the settings.
   const ready = Promise.all([
     QvcBaseMain.setupWindow(),
     App.init(),
-    startLocalization(PACKAGE_DELEGATES),
+    earlyLocalization,
     preloadSplashPage(),
     Platform.connectivity.check().catch(() => undefined),
   ]);
@@ -145,9 +147,8 @@ async function main(): Promise<void> {
     reactRoot.render(
       <StrictMode>
         <LocalizationScope>
-          <AppThemeProvider>
-            <Main state={state} />
-          </AppThemeProvider>
+          <AppBaseline />
+          <Main state={state} />
         </LocalizationScope>
       </StrictMode>,
     ),

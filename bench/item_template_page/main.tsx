@@ -9,7 +9,8 @@
 import { StrictMode, useSyncExternalStore } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { AppThemeProvider } from "../../src/common/app/app_theme.ts";
+import { AppBaseline } from "../../src/common/widget/platform/theme/app_baseline.tsx";
+import { KitThemeProvider } from "../../src/common/widget/platform/theme/kit_theme.tsx";
 import { ValueHolder } from "../../src/common/app/value_holder.ts";
 import { MrvCommonItemItem } from "../../src/app/models/morivanta/common/item/item.tsx";
 import { MrvItemTemplateItemEntity } from "../../src/app/models/morivanta/mrv_item/mrv_item_template_item_entity.ts";
@@ -72,9 +73,10 @@ async function run(): Promise<void> {
   flushSync(() =>
     root.render(
       <StrictMode>
-        <AppThemeProvider>
+        <KitThemeProvider>
+          <AppBaseline />
           <Form />
-        </AppThemeProvider>
+        </KitThemeProvider>
       </StrictMode>,
     ),
   );

@@ -8,7 +8,8 @@
 import { StrictMode, useSyncExternalStore } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { AppThemeProvider } from "../../src/common/app/app_theme.ts";
+import { AppBaseline } from "../../src/common/widget/platform/theme/app_baseline.tsx";
+import { KitThemeProvider } from "../../src/common/widget/platform/theme/kit_theme.tsx";
 import { ValueHolder } from "../../src/common/app/value_holder.ts";
 import { LIST_PAGE_SIZE } from "../../src/common/qvcreate/table/list_paging.ts";
 import { PullToRefreshList } from "../../src/common/widget/list/pull_to_refresh_list.tsx";
@@ -76,9 +77,10 @@ async function run(): Promise<void> {
   flushSync(() =>
     root.render(
       <StrictMode>
-        <AppThemeProvider>
+        <KitThemeProvider>
+          <AppBaseline />
           <Screen />
-        </AppThemeProvider>
+        </KitThemeProvider>
       </StrictMode>,
     ),
   );

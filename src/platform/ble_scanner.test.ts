@@ -63,6 +63,22 @@ describe("createBrowserBleScanner", () => {
     expect(flags).toEqual([false]);
   });
 
+  // Only a browser with Web Bluetooth's advertisement scan can read a scale at all.
+  it.each([
+    {
+      name: "Web Bluetooth without its scan",
+      bluetooth: Object.assign(new EventTarget(), { getAvailability: async () => true }),
+      support: "unavailable",
+    },
+    {
+      name: "Web Bluetooth with its scan",
+      bluetooth: fakeWebBluetooth().bluetooth,
+      support: "available",
+    },
+  ])("tells a browser with $name that the scan is $support", ({ bluetooth, support }) => {
+    expect(createBrowserBleScanner(bluetooth).scanSupport).toBe(support);
+  });
+
   it("follows the browser's availability", async () => {
     const web = fakeWebBluetooth();
     const scanner = createBrowserBleScanner(web.bluetooth);

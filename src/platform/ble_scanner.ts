@@ -1,7 +1,8 @@
 /**
  * Bluetooth Low Energy scanning for advertisements, without connecting to the devices.
  * - `createBrowserBleScanner`: Web Bluetooth's advertisement scan (`requestLEScan`), the
- *   adapter state read from its availability; without Web Bluetooth the adapter reads as
+ *   adapter state read from its availability; without that scan (most browsers offer it only
+ *   behind a flag, if at all) the scanner says so (`scanSupport`), the adapter reads as
  *   unavailable and a scan never starts;
  * - `createFakeBleScanner`: a scanner whose adapter, flag and results a test drives.
  */
@@ -32,8 +33,16 @@ export interface BleScanResult {
 /** A stream a listener subscribes to; the returned function ends the subscription. */
 export type BleStream<T> = (listener: (value: T) => void) => () => void;
 
+/** Whether the platform can scan for advertisements at all. */
+export type BleScanSupport = "available" | "unavailable";
+
 /** The platform's Bluetooth scanner. */
 export interface BleScanner {
+  /**
+   * "unavailable" where no scan can ever run here (a browser without the advertisement scan),
+   * whatever the adapter and the permission say: the page can tell the user so.
+   */
+  readonly scanSupport: BleScanSupport;
   /** The current adapter state first, then each change. */
   readonly adapterState: BleStream<BleAdapterState>;
   /** Whether a scan runs; the latest value goes to each new listener at once. */
@@ -151,6 +160,7 @@ export function createBrowserBleScanner(
   };
 
   return {
+    scanSupport: typeof bluetooth?.requestLEScan === "function" ? "available" : "unavailable",
     adapterState: (listener) => {
       const stop = adapter.stream(listener);
       watchAdapter();
@@ -180,13 +190,14 @@ export function createBrowserBleScanner(
 
 /** A scanner a test drives, recording the scans it was asked for. */
 export function createFakeBleScanner(
-  options: { adapter?: BleAdapterState; isScanning?: boolean } = {},
+  options: { adapter?: BleAdapterState; isScanning?: boolean; scanSupport?: BleScanSupport } = {},
   overrides: Partial<BleScanner> = {},
 ) {
   const adapter = new Latest<BleAdapterState>(options.adapter ?? "on");
   const scanning = new Latest(options.isScanning ?? false);
   const results = new Latest<readonly BleScanResult[]>([]);
   const fake = {
+    scanSupport: options.scanSupport ?? ("available" as BleScanSupport),
     /** The timeouts of the scans started, in order. */
     scans: [] as number[],
     stops: 0,

@@ -93,7 +93,7 @@ function defaults(): PlatformSlots {
     deviceInfo: createFakeDeviceInfo(),
     packageInfo: createFakePackageInfo(),
     // Permissions granted, a picker the user always cancels, no WeChat, a launcher that
-    // opens nothing, no Sign in with Apple, no share sheet and no clipboard.
+    // opens nothing, no Sign in with Apple, no share sheet and no clipboard, no Bluetooth scan.
     permissions: deferred(() => import("./permissions.ts").then((m) => m.createFakePermissions())),
     imagePicker: deferred(() => import("./image_picker.ts").then((m) => m.createFakeImagePicker())),
     wechat: createFakeWechat(),
@@ -103,7 +103,9 @@ function defaults(): PlatformSlots {
     ),
     share: deferred(() => import("./share.ts").then((m) => m.createFakeShare("unavailable"))),
     bleScanner: once(() =>
-      import("./ble_scanner.ts").then((m) => m.createFakeBleScanner({ adapter: "unavailable" })),
+      import("./ble_scanner.ts").then((m) =>
+        m.createFakeBleScanner({ adapter: "unavailable", scanSupport: "unavailable" }),
+      ),
     ),
     codeReader: once(() => import("./code_reader.ts").then((m) => m.createFakeCodeReader())),
     audioPlayer: () => import("./audio_player.ts").then((m) => m.createFakeAudioPlayer()),

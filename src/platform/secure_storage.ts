@@ -2,7 +2,8 @@
  * Encrypted key-value storage of the device.
  * - `createBrowserSecureStorage`: IndexedDB, each value sealed with AES-GCM under a
  *   non-extractable key that never leaves the browser's key store;
- * - `createMemorySecureStorage`: a plain map, for tests and runtimes without IndexedDB.
+ * - `createMemorySecureStorage`: a plain map, for tests and runtimes without IndexedDB;
+ * - `withReadAhead`: a storage whose reads of some keys begin at once, for the start.
  */
 import { createStore, del, entries, get, set, type UseStore } from "idb-keyval";
 
@@ -20,11 +21,26 @@ interface Sealed {
 
 const KEY_ENTRY = "aes-gcm-key";
 
-/** Values live in one database, the key in another, so clearing values keeps the key. */
+/** Whether the browser holds the database, asked without opening it (which would create it). */
+async function hasDatabase(dbName: string): Promise<boolean> {
+  if (typeof indexedDB.databases !== "function") return true;
+  try {
+    return (await indexedDB.databases()).some((db) => db.name === dbName);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Values live in one database, the key in another, so clearing values keeps the key. On a
+ * first visit the values' database does not exist yet: reads then answer nothing at once,
+ * rather than create it (slow, on disk) only to find it empty; the first write creates it.
+ */
 export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage {
   const values: UseStore = createStore(dbName, "values");
   const keys: UseStore = createStore(dbName + "-keys", "keys");
   let keyPromise: Promise<CryptoKey> | undefined;
+  let holdsValues = hasDatabase(dbName);
 
   function cryptoKey(): Promise<CryptoKey> {
     keyPromise ??= (async () => {
@@ -61,22 +77,59 @@ export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage
 
   return {
     async read(key) {
+      if (!(await holdsValues)) return undefined;
       const sealed = await get<Sealed>(key, values);
       return sealed === undefined ? undefined : open(sealed);
     },
     async write(key, value) {
+      holdsValues = Promise.resolve(true);
       await set(key, await seal(value), values);
     },
     async delete(key) {
+      if (!(await holdsValues)) return;
       await del(key, values);
     },
     async readAll() {
       const all = new Map<string, string>();
+      if (!(await holdsValues)) return all;
       for (const [key, sealed] of await entries<IDBValidKey, Sealed>(values)) {
         all.set(String(key), await open(sealed));
       }
       return all;
     },
+  };
+}
+
+/**
+ * The storage with the reads of `keys` begun at once: the first read of each of those keys
+ * takes the answer of its early read, unless the key was written or deleted in between
+ * (then, and for every later read, the storage is asked anew). The early reads' failures
+ * reach the readers that take them.
+ */
+export function withReadAhead(storage: SecureStorage, keys: readonly string[]): SecureStorage {
+  const ahead = new Map<string, Promise<string | undefined>>();
+  for (const key of keys) {
+    const value = storage.read(key);
+    // A failure that nobody takes is no failure of the start.
+    value.catch(() => undefined);
+    ahead.set(key, value);
+  }
+  return {
+    read(key) {
+      const early = ahead.get(key);
+      if (!early) return storage.read(key);
+      ahead.delete(key);
+      return early;
+    },
+    write(key, value) {
+      ahead.delete(key);
+      return storage.write(key, value);
+    },
+    delete(key) {
+      ahead.delete(key);
+      return storage.delete(key);
+    },
+    readAll: () => storage.readAll(),
   };
 }
 

@@ -104,6 +104,20 @@ describe("createBrowserShare", () => {
   });
 });
 
+describe("createBrowserShare().shareText with a subject", () => {
+  it("offers the text under the subject as its title; the clipboard takes the text alone", async () => {
+    const handed: ShareData[] = [];
+    await createBrowserShare({ share: async (data) => void handed.push(data) }).shareText(
+      TEXT,
+      "推荐",
+    );
+    expect(handed).toEqual([{ text: TEXT, title: "推荐" }]);
+    const { target, copied } = browser("none", "ok");
+    expect(await createBrowserShare(target).shareText(TEXT, "推荐")).toBe("copied");
+    expect(copied).toEqual([TEXT]);
+  });
+});
+
 describe("createBrowserShare().shareFiles", () => {
   const PATH = "http://127.0.0.1:9/files/photo%201.png";
   const loaded = async (path: string) => new File([new Uint8Array([1, 2])], fileNameOf(path));

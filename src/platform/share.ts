@@ -1,8 +1,8 @@
 /**
- * Hands a text, or files, to the system's share sheet.
- * - `createBrowserShare`: the browser's share sheet where there is one; elsewhere (most desktop
- *   browsers) a text goes to the clipboard, so the member can paste it to a friend, while files
- *   are reported unavailable;
+ * Hands a text, with its subject where it has one, or files to the system's share sheet.
+ * - `createBrowserShare`: the browser's share sheet where there is one, the subject as the
+ *   shared title; elsewhere (most desktop browsers) the text alone goes to the clipboard, so
+ *   the member can paste it to a friend, while files are reported unavailable;
  * - `createFakeShare`: records what it was asked to share and answers as told.
  */
 
@@ -15,9 +15,9 @@ export type ShareOutcome = "shared" | "copied" | "cancelled" | "unavailable";
 /** How a share of files ended: taken by the sheet, dismissed, or not possible here. */
 export type FileShareOutcome = "shared" | "cancelled" | "unavailable";
 
-/** Shares a text, or files given by their addresses. */
+/** Shares a text (offered under its subject, when given), or files given by their addresses. */
 export interface TextShare {
-  shareText(text: string): Promise<ShareOutcome>;
+  shareText(text: string, subject?: string): Promise<ShareOutcome>;
   shareFiles(paths: readonly string[]): Promise<FileShareOutcome>;
 }
 
@@ -82,10 +82,10 @@ export function createBrowserShare(
     }
   };
   return {
-    async shareText(text) {
+    async shareText(text, subject) {
       if (target?.share !== undefined) {
         try {
-          await target.share({ text });
+          await target.share(subject === undefined ? { text } : { text, title: subject });
           return "shared";
         } catch (error) {
           if (isDismissed(error)) return "cancelled";
@@ -114,18 +114,21 @@ export function createBrowserShare(
 }
 
 /**
- * A fake share that records each text and each list of files, and answers `outcome` ("shared"
- * unless told; "copied" reads as "unavailable" for files, which cannot be copied).
+ * A fake share that records each text with its subject and each list of files, and answers
+ * `outcome` ("shared" unless told; "copied" reads as "unavailable" for files, which cannot be
+ * copied).
  */
 export function createFakeShare(
   outcome: ShareOutcome = "shared",
   overrides: Partial<TextShare> = {},
-): TextShare & { shared: string[]; sharedFiles: string[][] } {
+): TextShare & { shared: string[]; subjects: (string | undefined)[]; sharedFiles: string[][] } {
   const fake = {
     shared: [] as string[],
+    subjects: [] as (string | undefined)[],
     sharedFiles: [] as string[][],
-    async shareText(text: string) {
+    async shareText(text: string, subject?: string) {
       fake.shared.push(text);
+      fake.subjects.push(subject);
       return outcome;
     },
     async shareFiles(paths: readonly string[]): Promise<FileShareOutcome> {

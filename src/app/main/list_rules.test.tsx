@@ -42,10 +42,30 @@ const ENDS_ALONE: ListRules = { firstPagePullUp: "ends", empty: "alone" };
 const manage = (path: string) => `/manage/erpcenter/${path}/:`;
 
 const LISTS: readonly ListCase[] = [
-  { list: "ErpCaiAccountManageHomeScreen", at: manage("cai_account_manage_home"), action: "ErpCaiAccount/ManageHome", rules: ENDS_ALONE },
-  { list: "ErpCaiAccountClassManageHomeScreen", at: manage("cai_account_class_manage_home"), action: "ErpCaiAccountClass/ManageHome", rules: ENDS_ALONE },
-  { list: "ErpCaiVoucherRowManageHomeScreen", at: manage("cai_voucher_row_manage_home"), action: "ErpCaiVoucherRow/ManageHome", rules: ENDS_ALONE },
-  { list: "CmsArticleHomeScreen", at: "/cmscenter/article_home/:?catgId=2211", action: "CmsArticle/Home", rules: { firstPagePullUp: "ends", empty: "inList" } },
+  {
+    list: "ErpCaiAccountManageHomeScreen",
+    at: manage("cai_account_manage_home"),
+    action: "ErpCaiAccount/ManageHome",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "ErpCaiAccountClassManageHomeScreen",
+    at: manage("cai_account_class_manage_home"),
+    action: "ErpCaiAccountClass/ManageHome",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "ErpCaiVoucherRowManageHomeScreen",
+    at: manage("cai_voucher_row_manage_home"),
+    action: "ErpCaiVoucherRow/ManageHome",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "CmsArticleHomeScreen",
+    at: "/cmscenter/article_home/:?catgId=2211",
+    action: "CmsArticle/Home",
+    rules: { firstPagePullUp: "ends", empty: "inList" },
+  },
 ];
 
 const table = (action: string) => action.slice(0, action.indexOf("/"));
@@ -55,19 +75,27 @@ describe.each(LISTS)("$list", ({ at, action, rules }) => {
   let pagesOf = { pages: [] as string[] };
 
   it(`after a short first page, a pull-up ${rules.firstPagePullUp === "endsAfterShort" ? "ends the list" : "asks for page 2"}`, async () => {
-    pagesOf = serveList(action, { first: pageOf(table(action), 3), then: pageOf(table(action), 0) });
+    pagesOf = serveList(action, {
+      first: pageOf(table(action), 3),
+      then: pageOf(table(action), 0),
+    });
     openList(at);
     await pageOne();
     await waitUntil(() => listedRows().length > 0, "the rows");
     await settleAWhile();
     expect(pagesOf.pages).toEqual(["1"]);
-    pullUpAt(listedRows()[0]!);
+    const [firstRow] = listedRows();
+    if (!firstRow) throw new Error("the list drew no row");
+    pullUpAt(firstRow);
     await settleAWhile();
     expect(pagesOf.pages).toEqual(rules.firstPagePullUp === "endsAfterShort" ? ["1"] : ["1", "2"]);
   });
 
   it(`draws an empty first page ${rules.empty === "inList" ? "inside the pull-to-refresh list" : "alone"}`, async () => {
-    pagesOf = serveList(action, { first: pageOf(table(action), 0), then: pageOf(table(action), 0) });
+    pagesOf = serveList(action, {
+      first: pageOf(table(action), 0),
+      then: pageOf(table(action), 0),
+    });
     openList(at);
     await pageOne();
     await settleAWhile();
@@ -83,8 +111,8 @@ describe.each(LISTS)("$list", ({ at, action, rules }) => {
       await pageOne();
       await settleAWhile();
       const list = pullList();
-      expect(list).toBeDefined();
-      pullUpAt(list!);
+      if (!list) throw new Error("the empty list stands alone");
+      pullUpAt(list);
       await settleAWhile();
       expect(pagesOf.pages).toEqual(rules.firstPagePullUp === "asks" ? ["1", "1"] : ["1"]);
     },

@@ -7,7 +7,7 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
-import { AppThemeProvider } from "../../common/app/app_theme.ts";
+import { KitThemeProvider } from "../../common/widget/platform/theme/kit_theme.tsx";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../common/app/router/route_table.ts";
 import { StackRouter } from "../../common/app/router/stack_router.ts";
@@ -74,11 +74,11 @@ export function openList(opening: ListOpening): void {
     initialLocation: typeof opening === "string" ? opening : "/",
   });
   render(
-    <AppThemeProvider>
+    <KitThemeProvider>
       <AppRouterView router={router}>
         <OverlayHost />
       </AppRouterView>
-    </AppThemeProvider>,
+    </KitThemeProvider>,
   );
 }
 

@@ -1,8 +1,11 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from "react";
+import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from "react";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
+import type { RouteLocation } from "../../common/app/router/route_location.ts";
 import type { StackRouter } from "../../common/app/router/stack_router.ts";
 import { ValueHolder } from "../../common/app/value_holder.ts";
 import { loadingState, toasterWanted } from "../../common/widget/overlay/overlay.ts";
+import { KitThemeScope } from "../../common/widget/platform/theme/kit_theme_scope.tsx";
+import { SPLASH_ROUTE } from "../../base/main/base_paths.ts";
 import type { MainState } from "./main_state.ts";
 import { NetworkGate } from "./network_gate.tsx";
 
@@ -39,6 +42,14 @@ function watchOverlayRequests(router: StackRouter): () => void {
 }
 
 /**
+ * Every page but the start page is drawn inside the component library's theme, once the kit is
+ * in; the start page draws the kit's light components alone, so it stands before any of it.
+ */
+function inKitScope(page: ReactNode, location: RouteLocation): ReactNode {
+  return location.path === SPLASH_ROUTE ? page : <KitThemeScope>{page}</KitThemeScope>;
+}
+
+/**
  * The root component: runs the root's start-up while mounted and draws the router's pages,
  * with the overlay host once it is needed, behind the network gate.
  */
@@ -55,11 +66,13 @@ export function Main({ state }: { readonly state: MainState }) {
   }, [state]);
   return (
     <NetworkGate state={state}>
-      <AppRouterView router={state.routerConfig}>
+      <AppRouterView router={state.routerConfig} pageScope={inKitScope}>
         {withOverlays ? (
-          <Suspense fallback={null}>
-            <OverlayHost />
-          </Suspense>
+          <KitThemeScope>
+            <Suspense fallback={null}>
+              <OverlayHost />
+            </Suspense>
+          </KitThemeScope>
         ) : null}
       </AppRouterView>
     </NetworkGate>

@@ -9,7 +9,8 @@ import { App } from "../../common/app/app.ts";
 import { DevLog } from "../../common/app/app_logger.ts";
 import { QvcBaseMainRepository } from "../../common/app/qvc_base_main_repository.ts";
 import { ValueHolder } from "../../common/app/value_holder.ts";
-import { PrefeStorage, PrefeStorageKey } from "../../common/storage/prefe_storage.ts";
+import { PrefeStorage } from "../../common/storage/prefe_storage.ts";
+import { PrefeStorageKey } from "../../common/storage/prefe_storage_key.ts";
 import type { JsonMap } from "../../common/qvcreate/table/records.ts";
 import type { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 

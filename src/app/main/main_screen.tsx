@@ -25,13 +25,11 @@ import { CommonPlatformButtonsWidget } from "../../common/widget/platform/button
 import {
   PLATFORM_MENU_ENTRY_HEIGHT,
   type PlatformPopupMenuEntry,
-} from "../../common/widget/platform/button/platform_pulldown_button.tsx";
+} from "../../common/widget/platform/button/platform_popup_menu_entry.ts";
 import { CommonPlatformConstTextSize } from "../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { AutoAdaptiveLayoutConfig } from "../../common/widget/platform/layout/auto_adaptive_layout_config.tsx";
-import {
-  CommonPlatformLayoutPrimaryNavigation,
-  type CommonPlatformLayoutPrimaryNavigationItem,
-} from "../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import { CommonPlatformLayoutPrimaryNavigation } from "../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import type { CommonPlatformLayoutPrimaryNavigationItem } from "../../common/widget/platform/layout/common_platform_layout_primary_navigation_fields.ts";
 import {
   AddCircleIcon,
   AssignmentIcon,
@@ -254,6 +252,7 @@ export function MainScreen({ bloc }: MainScreenProps) {
             (option) => {
               if (option.label === MY_QRCODE_OPTION) void navigator.push(MY_QRCODE_ROUTE);
             },
+            { label: texts?.add ?? "添加" },
           ),
         },
       ],

@@ -2,18 +2,13 @@
  * The workspace frame's controller: one for the whole run. Its states carry nothing the
  * frame draws; each only redraws it.
  */
-import { AppLocal } from "../../common/app/app_local.ts";
-import { CRASH_FALLBACK } from "../../common/qvcreate/table/module_kit.ts";
-import {
-  nextTurn,
-  QvcTableBloc,
-  type QvcTableEvent,
-} from "../../common/qvcreate/table/qvc_bloc.ts";
+import type { QvcTableEvent } from "../../common/qvcreate/table/qvc_bloc.ts";
 import {
   QvcPlainState,
   QvcTableState,
   QvcTextState,
 } from "../../common/qvcreate/table/qvc_state.ts";
+import { LoadShellFrameEvent, ShellFrameBloc } from "../main/shell_frame_bloc.ts";
 
 export abstract class ManageState extends QvcTableState {}
 
@@ -46,23 +41,18 @@ export class ManageRepository {
 
 export type ManageEvent = QvcTableEvent<ManageState, ManageBloc>;
 
-export class LoadManageEvent implements ManageEvent {
+export class LoadManageEvent extends LoadShellFrameEvent<ManageState> implements ManageEvent {
   readonly logName = "LoadManageEvent";
 
   constructor(
-    readonly repository: ManageRepository,
+    repository: ManageRepository,
     readonly isLoad = false,
-  ) {}
-
-  async *applyAsync(): AsyncIterable<ManageState> {
-    yield new UnManageState();
-    await nextTurn();
-    await this.repository.test();
-    yield new InManageState("Hello world");
+  ) {
+    super(repository);
   }
 }
 
-export class ManageBloc extends QvcTableBloc<ManageState> {
+export class ManageBloc extends ShellFrameBloc<ManageState> {
   private static singleton: ManageBloc | undefined;
 
   /** The controller of the run, made on first use. */
@@ -72,10 +62,6 @@ export class ManageBloc extends QvcTableBloc<ManageState> {
   }
 
   constructor() {
-    super(
-      new UnManageState(),
-      (message) => new ErrorManageState(message),
-      () => AppLocal.commonText("crashError", CRASH_FALLBACK),
-    );
+    super({ un: UnManageState, loaded: InManageState, error: ErrorManageState });
   }
 }

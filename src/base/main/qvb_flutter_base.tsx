@@ -3,12 +3,15 @@
  * by the agreement gate and the app-index page, and the link cell every entry list is made of.
  */
 import type { Key, ReactElement, ReactNode } from "react";
-import type { AppColorScheme } from "../../common/app/app_theme.ts";
-import { AppNavigator } from "../../common/app/router/app_navigator.ts";
+import type { AppColorScheme } from "../../common/widget/platform/theme/app_color_scheme.ts";
 import type { Localizations } from "../../common/l10n/catalogue.ts";
-import { AutoPlatformListTile } from "../../common/widget/platform/lists/auto_platform_list_tile.tsx";
-import { KeyboardArrowRightIcon } from "../../common/widget/platform/material_icons.ts";
+import { deferredView } from "../../common/app/deferred_view.tsx";
 import type { AppRouterButtonInfo } from "../models/app_router_button_info.ts";
+
+// The cell is drawn by the component library; it comes with the rest of the kit.
+const AppRouterButtonTile = deferredView("AppRouterButtonTile", () =>
+  import("./app_router_button_tile.tsx").then((m) => m.AppRouterButtonTile),
+);
 
 /** Builds a component of another package where the base package shows it. */
 export type ViewBuilder = () => ReactNode;
@@ -35,13 +38,6 @@ export class QvbFlutterBase {
 
   /** A list cell with the entry's title and a right arrow; a tap pushes the entry's route. */
   static makeOneButton(info: AppRouterButtonInfo, options: { key?: Key } = {}): ReactElement {
-    return (
-      <AutoPlatformListTile
-        key={options.key}
-        label={info.title}
-        trailing={<KeyboardArrowRightIcon />}
-        onClick={() => void AppNavigator.push(info.route)}
-      />
-    );
+    return <AppRouterButtonTile key={options.key} info={info} />;
   }
 }

@@ -5,7 +5,8 @@
 import { v1 as uuidv1 } from "uuid";
 import { Platform } from "../../platform/platform.ts";
 import type { DeviceInfoRecord } from "../../platform/device_info.ts";
-import { PrefeStorage, PrefeStorageKey } from "../storage/prefe_storage.ts";
+import { PrefeStorage } from "../storage/prefe_storage.ts";
+import { PrefeStorageKey } from "../storage/prefe_storage_key.ts";
 import { DevLog } from "./app_logger.ts";
 
 /** The shorter window side from which a device counts as a tablet. */

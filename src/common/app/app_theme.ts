@@ -1,15 +1,14 @@
 /**
- * The visual theme of the client:
- * - `AppTheme`: the light and dark MUI themes generated from the seed colour (the primary
- *   colour is the seed itself), and the rule that picks one for the theme mode and the
- *   platform brightness;
- * - `AppThemeProvider`: MUI's theme and baseline for the tree below, following the platform
- *   brightness live.
- * Only this file and the widget kit import MUI.
+ * The visual theme of the client, as the light start screen needs it (no component library):
+ * - `AppTheme`: the seed colour and named scheme settings, the theme mode, the colour roles
+ *   of each brightness (generated ahead of time) and the rule that picks a brightness for the
+ *   theme mode and the platform brightness;
+ * - `useAppIsDark`: that rule applied live, following the platform brightness.
+ * The component library's themes are built from these colours by the kit's theme module
+ * (`widget/platform/theme/kit_theme.tsx`), which loads after the first screen.
  */
-import CssBaseline from "@mui/material/CssBaseline";
-import { createTheme, ThemeProvider, type Theme } from "@mui/material/styles";
-import { createElement, useMemo, useSyncExternalStore, type ReactNode } from "react";
+import { useSyncExternalStore } from "react";
+import type { AppColorScheme } from "../widget/platform/theme/app_color_scheme.ts";
 import { APP_COLOR_SCHEMES } from "../widget/platform/theme/app_color_schemes.ts";
 import {
   APP_SEED_COLOR,
@@ -25,49 +24,7 @@ export { APP_SEED_COLOR, type NamedScheme };
 /** Which theme to use; system lets the platform brightness decide. */
 export type AppThemeMode = "system" | "light" | "dark";
 
-/** The Material 3 colour roles of a scheme, as "#rrggbb". */
-export interface AppColorScheme {
-  readonly primary: string;
-  readonly onPrimary: string;
-  readonly primaryContainer: string;
-  readonly onPrimaryContainer: string;
-  readonly secondary: string;
-  readonly onSecondary: string;
-  readonly secondaryContainer: string;
-  readonly onSecondaryContainer: string;
-  readonly tertiary: string;
-  readonly onTertiary: string;
-  readonly tertiaryContainer: string;
-  readonly onTertiaryContainer: string;
-  readonly error: string;
-  readonly onError: string;
-  readonly errorContainer: string;
-  readonly onErrorContainer: string;
-  readonly surface: string;
-  readonly onSurface: string;
-  readonly surfaceContainerLow: string;
-  readonly surfaceContainer: string;
-  readonly surfaceContainerHigh: string;
-  readonly onSurfaceVariant: string;
-  readonly outline: string;
-  readonly outlineVariant: string;
-  readonly inverseSurface: string;
-  readonly inverseOnSurface: string;
-  readonly inversePrimary: string;
-}
-
-declare module "@mui/material/styles" {
-  interface Theme {
-    /** The scheme's roles that MUI's palette has no slot for (containers, on-colours). */
-    materialScheme: AppColorScheme;
-  }
-  interface ThemeOptions {
-    materialScheme?: AppColorScheme;
-  }
-}
-
 const DARK_QUERY = "(prefers-color-scheme: dark)";
-const THEME_CHANGE = "200ms";
 
 function platformIsDark(): boolean {
   return typeof window !== "undefined" && typeof window.matchMedia === "function"
@@ -86,8 +43,8 @@ function subscribeBrightness(onChange: () => void): () => void {
  * The theme of the whole client:
  * - `seedColor` and `namedScheme`: the entry's settings; the named scheme counts only
  *   without a seed, and the orange Material 3 scheme stands in when neither is set;
- * - `themeData`: the MUI theme of a brightness, built on each request;
- * - `currentTheme`: the theme for `themeMode` and the platform brightness.
+ * - `colorScheme`: the colour roles of a brightness;
+ * - `isDark`: the brightness for a theme mode and the platform brightness.
  */
 export class AppTheme {
   static seedColor: number | undefined = APP_SEED_COLOR;
@@ -120,55 +77,15 @@ export class AppTheme {
     return scheme;
   }
 
-  static themeData(dark: boolean): Theme {
-    const c = AppTheme.colorScheme(dark);
-    return createTheme({
-      palette: {
-        mode: dark ? "dark" : "light",
-        primary: { main: c.primary, contrastText: c.onPrimary },
-        secondary: { main: c.secondary, contrastText: c.onSecondary },
-        error: { main: c.error, contrastText: c.onError },
-        background: { default: c.surface, paper: c.surfaceContainerLow },
-        text: { primary: c.onSurface, secondary: c.onSurfaceVariant },
-        divider: c.outlineVariant,
-      },
-      materialScheme: c,
-      // Buttons show their texts as stored ("已发送60s", "Agree"), never forced to capitals.
-      typography: { button: { textTransform: "none" } },
-      components: {
-        MuiCssBaseline: {
-          styleOverrides: {
-            // The switch between the two themes is animated, as the system does it.
-            body: { transition: `background-color ${THEME_CHANGE}, color ${THEME_CHANGE}` },
-          },
-        },
-      },
-    });
-  }
-
-  static lightThemeData(): Theme {
-    return AppTheme.themeData(false);
-  }
-
-  static darkThemeData(): Theme {
-    return AppTheme.themeData(true);
-  }
-
   /** Dark for the dark mode, light for the light mode, and for system the platform's choice. */
-  static currentTheme(platformDark: boolean): Theme {
-    return AppTheme.themeData(AppTheme.isDark(AppTheme.themeMode.value, platformDark));
-  }
-
   static isDark(mode: AppThemeMode, platformDark: boolean): boolean {
     return mode === "dark" || (mode === "system" && platformDark);
   }
 }
 
-/** MUI's theme and baseline styles for the tree below, redrawn when the brightness changes. */
-export function AppThemeProvider({ children }: { readonly children?: ReactNode }): ReactNode {
+/** Whether the theme in force is the dark one; redraws when the mode or the platform changes. */
+export function useAppIsDark(): boolean {
   const mode = useSyncExternalStore(AppTheme.themeMode.subscribe, AppTheme.themeMode.getSnapshot);
   const platformDark = useSyncExternalStore(subscribeBrightness, platformIsDark, () => false);
-  const dark = AppTheme.isDark(mode, platformDark);
-  const theme = useMemo(() => AppTheme.themeData(dark), [dark]);
-  return createElement(ThemeProvider, { theme }, createElement(CssBaseline), children);
+  return AppTheme.isDark(mode, platformDark);
 }

@@ -37,6 +37,9 @@ const AXIS_LABEL_COLOR = "#808080";
 const AXIS_LABEL_SIZE = 10;
 const AXIS_LABEL_GAP = 7.5;
 const TOOLTIP_OFFSET = 20;
+// The plot's margins inside the chart's box, its axis labels included. The library's own
+// (65 above, 80 below) are more than a chart 138 high has, which leaves no plot at all.
+const LINE_GRID_MARGIN = { top: 10, right: 15, bottom: 5, left: 5 } as const;
 // The line starts with its second point selected.
 const FIRST_SELECTED_POINT = 1;
 
@@ -104,6 +107,8 @@ function lineTooltip(params: unknown): string {
 
 /**
  * The line chart of the points over time:
+ * - a plot with small margins, so that a chart only 138 high keeps one, its axis labels
+ *   inside the margins;
  * - horizontally a time axis whose ticks read as relative ages in the given phrases,
  *   vertically the values as categories in the order they first appear;
  * - a line through the points and a dot at each, coloured by its value;
@@ -116,11 +121,22 @@ export function buildLineOption(data: ChartsDataList, phrases: RelativeTimePhras
   const axisLabel = { color: AXIS_LABEL_COLOR, fontSize: AXIS_LABEL_SIZE, margin: AXIS_LABEL_GAP };
   const axisLine = { lineStyle: { color: AXIS_LINE_COLOR, width: 1 } };
   return {
-    grid: { show: true, backgroundColor: LINE_BACKGROUND, borderWidth: 0, containLabel: true },
+    grid: {
+      show: true,
+      backgroundColor: LINE_BACKGROUND,
+      borderWidth: 0,
+      containLabel: true,
+      ...LINE_GRID_MARGIN,
+    },
     xAxis: {
       type: "time",
       axisLine: { show: true, ...axisLine },
-      axisLabel: { ...axisLabel, formatter: (value: number) => relativeTimeLabel(value, phrases) },
+      // Ticks that would run into each other on a narrow chart are left out.
+      axisLabel: {
+        ...axisLabel,
+        hideOverlap: true,
+        formatter: (value: number) => relativeTimeLabel(value, phrases),
+      },
       splitLine: { show: false },
       axisPointer: { snap: true },
     },

@@ -39,6 +39,9 @@ export type Settings = Record<SettingName, string>;
 /** Where the runtime settings file is looked for, relative to the page. */
 export const RUNTIME_SETTINGS_PATH = "config.json";
 
+/** How the runtime settings file is asked for: always afresh, so a deployment's change shows. */
+export const RUNTIME_SETTINGS_REQUEST: RequestInit = { cache: "no-store" };
+
 /**
  * The defaults: every run mode's host is the page's own host (the stand-in serves app and API
  * on one origin), and the run mode is "dev", whose scheme is plain http like the stand-in's.
@@ -111,7 +114,7 @@ export function applySettings(settings: Settings): void {
 export async function loadRuntimeSettings(fetcher: typeof fetch): Promise<Settings> {
   let runtime: unknown;
   try {
-    const reply = await fetcher(RUNTIME_SETTINGS_PATH, { cache: "no-store" });
+    const reply = await fetcher(RUNTIME_SETTINGS_PATH, RUNTIME_SETTINGS_REQUEST);
     if (reply.ok) runtime = await reply.json();
   } catch {
     runtime = undefined;

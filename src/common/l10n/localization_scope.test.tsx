@@ -74,4 +74,12 @@ describe("LocalizationScope", () => {
     expect(drawn).not.toContain(CRASH_FALLBACK);
     expect(drawn.at(-1)).toBe("請求崩潰了");
   });
+  it("names the locale in force as the page's language, and each locale switched to", async () => {
+    document.documentElement.lang = "zh-CN";
+    await startIn("en_US");
+    render(<LocalizationScope />);
+    expect(document.documentElement.lang).toBe("en");
+    await act(() => AppLocal.setLocale("zh-TW"));
+    expect(document.documentElement.lang).toBe("zh-TW");
+  });
 });

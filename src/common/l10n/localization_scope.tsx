@@ -1,10 +1,13 @@
 /**
- * The localisation scope at the root of the screen tree: it gives the screens below it the
- * locale in force and the catalogues `AppLocal` has loaded for it. `AppLocal` swaps both only
- * once the new locale's catalogues are loaded, so the screens redraw once, with the new texts.
+ * The localisation scope at the root of the screen tree:
+ * - it gives the screens below it the locale in force and the catalogues `AppLocal` has
+ *   loaded for it; `AppLocal` swaps both only once the new locale's catalogues are loaded, so
+ *   the screens redraw once, with the new texts;
+ * - it names that locale as the page's language (`lang` of the document), so a screen reader
+ *   reads the texts in their own language.
  */
 import type { ReactNode } from "react";
-import { useSyncExternalStore } from "react";
+import { useLayoutEffect, useSyncExternalStore } from "react";
 import { AppLocal } from "../app/app_local.ts";
 import { LocalizationsContext } from "./localizations_context.ts";
 
@@ -14,5 +17,10 @@ export function LocalizationScope({ children }: { readonly children?: ReactNode 
     AppLocal.getLocalizations,
     AppLocal.getLocalizations,
   );
+  const language = localizations?.locale.toLanguageTag();
+  // Before the first locale is in force the page keeps the language its document names.
+  useLayoutEffect(() => {
+    if (language !== undefined && language !== "") document.documentElement.lang = language;
+  }, [language]);
   return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
 }

@@ -1,11 +1,11 @@
 /**
- * The start of the locale machinery, run by the entry before the first screen:
+ * The start of the locale machinery, run before the first screen (the page begins it ahead of
+ * the entry, see early_start.ts):
  * 1. registers the 124 locales and the framework's catalogues (common, common-component,
  *    editor, file), then the packages' own (the base package's, the centres');
- * 2. follows `App.locale`, through which the settings page chooses a locale;
- * 3. resolves the locale in force and loads its catalogues (`AppLocal.start`).
+ * 2. resolves the locale in force and loads its catalogues (`AppLocal.start`).
+ * The entry then follows `App.locale`, through which the settings page chooses a locale.
  */
-import { App } from "../app/app.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import type { CatalogueDelegate } from "./catalogue.ts";
@@ -27,8 +27,8 @@ export function registerFrameworkCatalogues(): void {
 }
 
 /**
- * Registers everything, follows `App.locale` and resolves once the first texts are loaded.
- * The deferred catalogues are registered only: each loads with the first page that needs it.
+ * Registers everything and resolves once the first texts are loaded. The deferred catalogues
+ * are registered only: each loads with the first page that needs it.
  */
 export async function startLocalization(
   packageDelegates: readonly CatalogueDelegate[],
@@ -37,6 +37,5 @@ export async function startLocalization(
   registerFrameworkCatalogues();
   for (const delegate of packageDelegates) AppLocal.addDelegate(delegate);
   for (const delegate of deferredDelegates) AppLocal.addDeferredDelegate(delegate);
-  AppLocal.followLocale(App.locale);
   await AppLocal.start();
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installPlatform } from "../../platform/platform.ts";
 import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
-import { PrefeStorage, PrefeStorageKey } from "./prefe_storage.ts";
+import { PrefeStorage } from "./prefe_storage.ts";
+import { PrefeStorageKey } from "./prefe_storage_key.ts";
 
 beforeEach(() => PrefeStorage.resetInstance());
 
@@ -36,6 +37,39 @@ describe("PrefeStorage", () => {
     await PrefeStorage.instance.init();
     expect(reads).toEqual([PrefeStorageKey.agree]);
     await expect(PrefeStorage.instance.getString(PrefeStorageKey.agree)).rejects.toThrow("locked");
+  });
+
+  // The start page's read of the agreement takes the answer of the read begun at opening,
+  // unless the agreement was written or deleted in between.
+  it.each([
+    { name: "nothing in between", between: async () => {}, reads: 1, value: "true" },
+    {
+      name: "a write in between",
+      between: () => PrefeStorage.instance.setString(PrefeStorageKey.agree, "false"),
+      reads: 2,
+      value: "false",
+    },
+    {
+      name: "a deletion in between",
+      between: () => PrefeStorage.instance.del(PrefeStorageKey.agree),
+      reads: 2,
+      value: "",
+    },
+  ])("reads the agreement once at start with $name", async ({ between, reads, value }) => {
+    const secure = createMemorySecureStorage({ [PrefeStorageKey.agree]: "true" });
+    const read = secure.read;
+    let count = 0;
+    secure.read = (key) => {
+      if (key === PrefeStorageKey.agree) count++;
+      return read(key);
+    };
+    installPlatform({ secureStorage: secure });
+    await PrefeStorage.instance.init();
+    await between();
+    expect(await PrefeStorage.instance.getString(PrefeStorageKey.agree)).toBe(value);
+    // Only the first reader is given the early answer: a later read asks the store again.
+    await PrefeStorage.instance.getString(PrefeStorageKey.agree);
+    expect(count).toBe(reads + 1);
   });
 
   it("sees a pending write from memory before the encrypted write completes", async () => {

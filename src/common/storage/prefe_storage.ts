@@ -4,7 +4,8 @@
  * write already sees the new value.
  */
 import { Platform } from "../../platform/platform.ts";
-import type { SecureStorage } from "../../platform/secure_storage.ts";
+import { withReadAhead, type SecureStorage } from "../../platform/secure_storage.ts";
+import { PrefeStorageKey } from "./prefe_storage_key.ts";
 
 export class PrefeStorage {
   private static singleton: PrefeStorage | undefined;
@@ -28,15 +29,12 @@ export class PrefeStorage {
 
   /**
    * Opens the encrypted store once; later calls do nothing. The start page's first read (the
-   * agreement) is begun here, so the store's database is open and its key imported by the
-   * time the page asks; its answer is not kept, since a write may come before the page reads.
+   * agreement) is begun here, beside the rest of the start, and its answer goes to the page's
+   * read of that key, unless the key was written or deleted in between.
    */
   async init(): Promise<void> {
     if (this.store) return;
-    this.store = Platform.secureStorage;
-    this.store.read(PrefeStorageKey.agree).catch(() => {
-      // The page's own read reports a store that cannot be read.
-    });
+    this.store = withReadAhead(Platform.secureStorage, [PrefeStorageKey.agree]);
   }
 
   /** The stored value, else this run's value, else "". */
@@ -78,20 +76,4 @@ export class PrefeStorage {
 
   /** Runs once the agreement is accepted; nothing to do yet. */
   async afterPrivacyInit(): Promise<void> {}
-}
-
-export class PrefeStorageKey {
-  static readonly userUid = "user.uid";
-  static readonly agree = "agree";
-  static readonly agreeVersion = "agreeversion";
-  static readonly area = "area";
-  static readonly areaName = "areaname";
-  static readonly poi = "poi";
-  static readonly deviceId = "deviceid";
-  static readonly genId = "genid";
-
-  /** "U_" + user id + "_currentEhr". */
-  static getUserCurrentKey(uid: string): string {
-    return "U_" + uid + "_" + "currentEhr";
-  }
 }

@@ -5,20 +5,13 @@
 import { lazyPage } from "../../common/app/router/lazy_page.tsx";
 import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { withFilecenterTexts } from "./filecenter_catalogue.ts";
-
-/** Where the administration shell mounts the pages below. */
-const ADMIN = "/admin/";
-
-export const FOLDER_ADMIN_FILE_NEW_PATH = "filecenter/folder_admin_file_new/:";
-export const FOLDER_TYPE_ADMIN_SEARCH_PATH = "filecenter/folder_type_admin_search/:";
-export const FOLDER_ADMIN_IMAGE_NEW_PATH = "filecenter/folder_admin_image_new/:";
-export const FOLDER_ADMIN_SEARCH_PATH = "filecenter/folder_admin_search/:";
-export const DIRECTORY_ADMIN_LIST_PATH = "filecenter/directory_admin_list/:";
-
-/** The full locations the pages open one another at. */
-export const FOLDER_ADMIN_SEARCH_LOCATION = ADMIN + FOLDER_ADMIN_SEARCH_PATH;
-export const FOLDER_ADMIN_IMAGE_NEW_LOCATION = ADMIN + FOLDER_ADMIN_IMAGE_NEW_PATH;
-export const DIRECTORY_ADMIN_LIST_LOCATION = ADMIN + DIRECTORY_ADMIN_LIST_PATH;
+import {
+  DIRECTORY_ADMIN_LIST_PATH,
+  FOLDER_ADMIN_FILE_NEW_PATH,
+  FOLDER_ADMIN_IMAGE_NEW_PATH,
+  FOLDER_ADMIN_SEARCH_PATH,
+  FOLDER_TYPE_ADMIN_SEARCH_PATH,
+} from "./folder_route_paths.ts";
 
 /** The administration pages, in their order, made anew on each call. */
 export function folderAdminRoutes(): RouteDef[] {

@@ -7,13 +7,14 @@ import { lazyPage } from "../../common/app/router/lazy_page.tsx";
 import type { PageBuilder, PageRoute, RouteDef } from "../../common/app/router/route_table.ts";
 import { INFO_MY_HOME_PATH, INFO_MY_PATH } from "../pages/user_info/user_info_routes.ts";
 import { certRouter } from "./cert_router_config.ts";
+import {
+  OAUTH_HOME_PATH,
+  USER_BIND_PATH,
+  USER_LOGIN_PATH,
+  USER_LOGOUT_PATH,
+  USER_REG_PATH,
+} from "./user_route_paths.ts";
 import { withUsercenterTexts } from "./usercenter_catalogue.ts";
-
-export const USER_LOGIN_PATH = "/usercenter/user_login/:";
-export const USER_LOGOUT_PATH = "/usercenter/user_logout/:";
-export const USER_REG_PATH = "/usercenter/user_reg/:";
-export const OAUTH_HOME_PATH = "/usercenter/oauth_home/:";
-export const USER_BIND_PATH = "/usercenter/user_bind/:";
 
 /** A team page, loaded with the team module. */
 function teamPage(name: "UserTeamCreatePage" | "UserTeamHomePage"): PageBuilder {

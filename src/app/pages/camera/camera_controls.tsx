@@ -1,14 +1,14 @@
 /**
- * The controls laid over the camera views' body:
- * - bottom right, a column: the take-photo chip, the album chip and, while a file is held,
+ * The controls of the camera views, in a strip of their own above the body:
+ * - at the right, a column: the take-photo chip, the album chip and, while a file is held,
  *   the save button, 10 logical pixels apart;
- * - bottom left, the two-segment switch between the image list and the upload view.
+ * - at the left, the two-segment switch between the image list and the upload view.
  */
 import { faCamera, faImages, faTableCells, faUpload } from "@fortawesome/free-solid-svg-icons";
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
-import type { CSSProperties } from "react";
-import type { AppColorScheme } from "../../../common/app/app_theme.ts";
+import type { CSSProperties, ReactNode } from "react";
+import type { AppColorScheme } from "../../../common/widget/platform/theme/app_color_scheme.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import type { AppLocalizationsMorivanta } from "../../l10n/app_localizations_morivanta.ts";
@@ -58,7 +58,7 @@ export interface CameraActionColumnProps {
   readonly onSave: () => void;
 }
 
-/** The column at the bottom right. */
+/** The column at the right. */
 export function CameraActionColumn({
   texts,
   hasFile,
@@ -94,7 +94,7 @@ export interface GalleySwitchProps {
   readonly onChange: (chosen: GalleyAction) => void;
 }
 
-/** The single-choice switch at the bottom left. */
+/** The single-choice switch at the left. */
 export function GalleySwitch({ texts, selected, onChange }: GalleySwitchProps) {
   const scheme = useAppColorScheme();
   const segments = [
@@ -139,6 +139,45 @@ export function GalleySwitch({ texts, selected, onChange }: GalleySwitchProps) {
           </button>
         );
       })}
+    </div>
+  );
+}
+
+export interface CameraControlsStripProps {
+  readonly switcher: ReactNode;
+  readonly actions: ReactNode;
+  /** The space between the controls and the view's sides. */
+  readonly inset: number;
+}
+
+/**
+ * The switch and the action column side by side above the body, which takes the height left
+ * under them: laid over the body, they would cover its tiles.
+ */
+export function CameraControlsStrip({ switcher, actions, inset }: CameraControlsStripProps) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexWrap: "wrap",
+        alignItems: "flex-start",
+        justifyContent: "space-between",
+        gap: CONTROL_GAP,
+        padding: `${CONTROL_GAP}px ${inset}px 0`,
+        flexShrink: 0,
+      }}
+    >
+      {switcher}
+      {actions}
+    </div>
+  );
+}
+
+/** The body under the strip: the height left, in which its list scrolls. */
+export function CameraBody({ children }: { readonly children: ReactNode }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {children}
     </div>
   );
 }

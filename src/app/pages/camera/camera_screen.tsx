@@ -1,9 +1,10 @@
 /** The stand-alone camera page's screen, framed without an app bar. */
 import { AutoScaffold } from "../../../common/widget/platform/layout/auto_scaffold.tsx";
 import type { CameraBloc } from "./camera_bloc.ts";
+import { CameraBody, CameraControlsStrip } from "./camera_controls.tsx";
 import { useCameraView } from "./use_camera_view.tsx";
 
-/** The space between the controls and the window's bottom corners. */
+/** The space between the controls and the window's sides. */
 const CONTROLS_MARGIN = 16;
 
 export interface CameraScreenProps {
@@ -16,15 +17,14 @@ export function CameraScreen({ bloc }: CameraScreenProps) {
   return (
     <AutoScaffold
       body={
-        <>
-          {view.body}
-          <div style={{ position: "fixed", right: CONTROLS_MARGIN, bottom: CONTROLS_MARGIN }}>
-            {view.actions}
-          </div>
-          <div style={{ position: "fixed", left: CONTROLS_MARGIN, bottom: CONTROLS_MARGIN }}>
-            {view.switcher}
-          </div>
-        </>
+        <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+          <CameraControlsStrip
+            switcher={view.switcher}
+            actions={view.actions}
+            inset={CONTROLS_MARGIN}
+          />
+          <CameraBody>{view.body}</CameraBody>
+        </div>
       }
     />
   );

@@ -1,9 +1,10 @@
 /** The camera page embedded in the main screen as its images tab. */
 import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import type { CameraBloc } from "./camera_bloc.ts";
+import { CameraBody, CameraControlsStrip } from "./camera_controls.tsx";
 import { useCameraView } from "./use_camera_view.tsx";
 
-/** How far the controls sit in from the bottom corners. */
+/** How far the controls sit in from the sides. */
 const CONTROLS_INSET = 20;
 
 export interface CameraWidgetProps {
@@ -11,14 +12,13 @@ export interface CameraWidgetProps {
   readonly bloc: CameraBloc;
 }
 
-/** Fills its area with the body on the theme's background, the controls in its bottom corners. */
+/** Fills its area with the controls' strip and the body under it, on the theme's background. */
 export function CameraWidget({ bloc }: CameraWidgetProps) {
   const view = useCameraView(bloc, "widget");
   const scheme = useAppColorScheme();
   return (
     <div
       style={{
-        position: "relative",
         flex: 1,
         minHeight: "100%",
         display: "flex",
@@ -26,13 +26,8 @@ export function CameraWidget({ bloc }: CameraWidgetProps) {
         background: scheme.surface,
       }}
     >
-      {view.body}
-      <div style={{ position: "absolute", right: CONTROLS_INSET, bottom: CONTROLS_INSET }}>
-        {view.actions}
-      </div>
-      <div style={{ position: "absolute", left: CONTROLS_INSET, bottom: CONTROLS_INSET }}>
-        {view.switcher}
-      </div>
+      <CameraControlsStrip switcher={view.switcher} actions={view.actions} inset={CONTROLS_INSET} />
+      <CameraBody>{view.body}</CameraBody>
     </div>
   );
 }

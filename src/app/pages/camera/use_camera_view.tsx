@@ -120,12 +120,12 @@ function describeRecord(value: unknown): string {
   return value === undefined ? "null" : (JSON.stringify(value) ?? String(value));
 }
 
-/** What a camera view draws: the body and the controls laid over it. */
+/** What a camera view draws: the body and its controls. */
 export interface CameraView {
   readonly body: ReactNode;
-  /** The column at the bottom right. */
+  /** The column at the right of the controls' strip. */
   readonly actions: ReactNode;
-  /** The switch at the bottom left. */
+  /** The switch at the left of the controls' strip. */
   readonly switcher: ReactNode;
 }
 

@@ -5,7 +5,10 @@ import { StartupSettings } from "../../main/startup_settings.ts";
 import { AgreementLink } from "./agreement_link.tsx";
 
 export interface AgreementProps {
-  /** Yes: the links follow one another on one line; no: each of the first two ends its line. */
+  /**
+   * Yes: the links follow one another on one line, a space between them; no: each of the
+   * first two ends its line.
+   */
   readonly inline: boolean;
 }
 
@@ -17,7 +20,9 @@ export interface AgreementProps {
 export function Agreement({ inline }: AgreementProps) {
   const texts = useAppLocalizationsBase();
   const colour = useAppColorScheme().secondary;
-  const lineBreak = inline ? null : <br />;
+  // The catalogue's link texts have no brackets of their own: run together they read as one.
+  const separator = inline ? " " : <br />;
+  const trade = StartupSettings.tradeSwitch;
   return (
     <span>
       <AgreementLink
@@ -25,14 +30,14 @@ export function Agreement({ inline }: AgreementProps) {
         route={documentLinkRoute("privacy")}
         colour={colour}
       />
-      {lineBreak}
+      {separator}
       <AgreementLink
         text={texts?.softwareAgreementLink ?? "<软件使用协议>"}
         route={documentLinkRoute("agreement")}
         colour={colour}
       />
-      {lineBreak}
-      {StartupSettings.tradeSwitch ? (
+      {inline && !trade ? null : separator}
+      {trade ? (
         <AgreementLink
           text={texts?.paymentAgreement ?? "<付费和会员协议>"}
           route={documentLinkRoute("payment")}

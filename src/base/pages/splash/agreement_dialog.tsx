@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { PlatformAlertDialog } from "../../../common/widget/platform/dialog/platform_alert_dialog.tsx";
@@ -18,10 +19,26 @@ export interface AgreementDialogProps {
   readonly onExit: () => void;
 }
 
+/** The warnings shown since the tick was last given: the tick closes them all. */
+function makeWarnings() {
+  let shown: AbortController | undefined;
+  return {
+    show(text: string): void {
+      shown ??= new AbortController();
+      toastErrorSoon(text, shown.signal);
+    },
+    closeAll(): void {
+      shown?.abort();
+      shown = undefined;
+    },
+  };
+}
+
 /**
  * The agreement question: the title, the body text, the agreement links beside the tick box,
  * then accept and cancel (exit once refused). Accepting needs the tick; without it the body
- * text shows as an error toast.
+ * text shows as an error toast, which closes once the tick is given, so that it no longer
+ * covers the sign-in view the accepted dialog uncovers.
  */
 export function AgreementDialog({
   isChecked,
@@ -32,9 +49,13 @@ export function AgreementDialog({
 }: AgreementDialogProps) {
   const texts = useAppLocalizationsBase();
   const title = texts?.agreement ?? "使用协议和隐私政策";
+  const [warnings] = useState(makeWarnings);
+  useEffect(() => {
+    if (isChecked) warnings.closeAll();
+  }, [isChecked, warnings]);
   const accept = (): void => {
     if (isChecked) onAnswer(true);
-    else toastErrorSoon(texts?.privacyAndSoftwareAgreementTips ?? "请阅读并同意后继续");
+    else warnings.show(texts?.privacyAndSoftwareAgreementTips ?? "请阅读并同意后继续");
   };
   return (
     <PlatformAlertDialog

@@ -63,18 +63,23 @@ afterEach(() => {
 
 describe("SplashScreen", () => {
   it("accepts only with the tick, stores the acceptance and shows the sign-in view", async () => {
-    const toastError = vi.spyOn(Overlay, "toastError").mockImplementation(() => {});
+    const warnings: { text: string; signal: AbortSignal | undefined }[] = [];
+    vi.spyOn(Overlay, "toastError").mockImplementation(
+      (text, options) => void warnings.push({ text, signal: options?.signal }),
+    );
     const store = await freshClient();
     mountSplash();
     const question = await dialog();
     fireEvent.click(within(question).getByRole("button", { name: "同意" }));
-    await vi.waitFor(() => expect(toastError).toHaveBeenCalledWith("请阅读并同意后继续"));
+    await vi.waitFor(() => expect(warnings.map((w) => w.text)).toEqual(["请阅读并同意后继续"]));
     expect(store.has("agree")).toBe(false);
 
     fireEvent.click(within(question).getByRole("checkbox"));
     await vi.waitFor(() =>
       expect((within(question).getByRole("checkbox") as HTMLInputElement).checked).toBe(true),
     );
+    // The tick closes the warning, which would cover the sign-in view for the rest of its time.
+    expect(warnings[0]?.signal?.aborted).toBe(true);
     fireEvent.click(within(question).getByRole("button", { name: "同意" }));
     expect(await screen.findByRole("button", { name: "其他登录方式" })).toBeTruthy();
     expect(screen.queryByRole("dialog")).toBeNull();

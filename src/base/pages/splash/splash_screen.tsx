@@ -1,8 +1,13 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { App, AppKeyboardStatus, AppStatus } from "../../../common/app/app.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
+import { deferredView } from "../../../common/app/deferred_view.tsx";
 import { useStackRouter } from "../../../common/app/router/router_hooks.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
+import {
+  KitThemeScope,
+  preloadKitAfterPaint,
+} from "../../../common/widget/platform/theme/kit_theme_scope.tsx";
 import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { FullSplash } from "../../common/logo/full_splash.tsx";
 import { useHolderValue } from "../../common/use_holder_value.ts";
@@ -10,7 +15,6 @@ import { ROOT_ROUTE } from "../../main/base_paths.ts";
 import { QvbFlutterBase } from "../../main/qvb_flutter_base.tsx";
 import { AgreementDialog } from "./agreement_dialog.tsx";
 import { DeclinedView } from "./declined_view.tsx";
-import { SignInView } from "./sign_in_view.tsx";
 import {
   AgreeEvent,
   AgreeState,
@@ -32,6 +36,14 @@ import {
   type SplashState,
 } from "./splash_bloc.ts";
 import { toastErrorSoon } from "../../common/toast_error_soon.ts";
+
+/**
+ * The sign-in view draws the sign-in forms with the component library: it comes with the rest
+ * of the kit, which loads as soon as the agreement question is on screen.
+ */
+const SignInView = deferredView("SignInView", () =>
+  import("./sign_in_view.tsx").then((m) => m.SignInView),
+);
 
 /** A holder's value as the traces write it. */
 function traced(value: unknown): string {
@@ -160,11 +172,21 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   // A member signed in before accepting (on a sign-in page opened by its address) is asked
   // first: the image would stay, since nobody is let through without the agreement.
   const isGoingOn = user?.isLogin === true && agree?.isAgree === true;
-  if (!isDecided || state instanceof UnSplashState || state instanceof GotoRoot || isGoingOn) {
-    return FullSplash.fullScreen(background);
-  }
-  if (!(state instanceof firstStartApp) && agree?.isAgree === true) {
-    return page(<SignInView colour={scheme.onPrimary} />);
+  const isSplash =
+    !isDecided || state instanceof UnSplashState || state instanceof GotoRoot || isGoingOn;
+  const isSignIn = !isSplash && !(state instanceof firstStartApp) && agree?.isAgree === true;
+  const isAsking = !isSplash && !isSignIn;
+  useEffect(() => {
+    // The question is the first screen; the rest of the kit comes once it is on screen.
+    if (isAsking) preloadKitAfterPaint();
+  }, [isAsking]);
+  if (isSplash) return FullSplash.fullScreen(background);
+  if (isSignIn) {
+    return page(
+      <KitThemeScope>
+        <SignInView colour={scheme.onPrimary} />
+      </KitThemeScope>,
+    );
   }
   if (isDeclined) {
     return page(<DeclinedView colour={scheme.onPrimary} onReopen={() => setDeclined(false)} />);

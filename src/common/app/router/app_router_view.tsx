@@ -6,6 +6,7 @@
  * - draws `children` (the overlay host, which presents dialogs and sheets) inside the router.
  */
 import { memo, useEffect, useMemo, type ReactNode } from "react";
+import type { RouteLocation } from "./route_location.ts";
 import { AppNavigator } from "./app_navigator.ts";
 import type { PageEntry } from "./page_stack.ts";
 import type { AppRouterConfig } from "./route_table.ts";
@@ -16,10 +17,15 @@ import type { StackRouter } from "./stack_router.ts";
 export interface AppRouterViewProps {
   readonly router: StackRouter;
   readonly children?: ReactNode;
+  /** Wraps each page as it is built (the app puts pages inside the component library's theme). */
+  readonly pageScope?: PageScope;
 }
 
+/** Wraps a page built for a location. */
+export type PageScope = (page: ReactNode, location: RouteLocation) => ReactNode;
+
 /** Runs the router and draws its pages; mount one at the root. */
-export function AppRouterView({ router, children }: AppRouterViewProps) {
+export function AppRouterView({ router, children, pageScope }: AppRouterViewProps) {
   useEffect(() => {
     router.start();
     const uninstall = AppNavigator.install(router);
@@ -40,6 +46,7 @@ export function AppRouterView({ router, children }: AppRouterViewProps) {
           entry={entry}
           config={config}
           isTop={entry === top}
+          pageScope={pageScope}
         />
       ))}
       {children}
@@ -52,11 +59,21 @@ interface PageSlotProps {
   readonly entry: PageEntry;
   readonly config: AppRouterConfig;
   readonly isTop: boolean;
+  readonly pageScope: PageScope | undefined;
 }
 
 /** One page; its builder runs again only when the configuration changes. */
-const PageSlot = memo(function PageSlot({ router, entry, config, isTop }: PageSlotProps) {
-  const page = useMemo(() => router.renderPage(entry.location, config), [router, entry, config]);
+const PageSlot = memo(function PageSlot({
+  router,
+  entry,
+  config,
+  isTop,
+  pageScope,
+}: PageSlotProps) {
+  const page = useMemo(() => {
+    const built = router.renderPage(entry.location, config);
+    return pageScope ? pageScope(built, entry.location) : built;
+  }, [router, entry, config, pageScope]);
   const scope = useMemo(() => ({ entry }), [entry]);
   return (
     <EntryContext.Provider value={scope}>

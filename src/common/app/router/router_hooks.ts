@@ -3,9 +3,18 @@
  * - `useNavigator`: the stack operations of the router the component lives under;
  * - `useLocationParams`: the query of the component's own page;
  * - `useBackGuard`: a check that can hold back or cancel the closing of the component's entry;
- * - `useRouterSnapshot`: the entries and configuration, redrawn on every change.
+ * - `useRouterSnapshot`: the entries and configuration, redrawn on every change;
+ * - `useEntryInStack`: whether the component's entry is still in the stack;
+ * - `useEntryShown`: whether the component's entry is on screen, redrawn when that changes.
  */
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { Navigator } from "./navigator.ts";
 import type { BackGuard, StackEntry } from "./page_stack.ts";
 import type { QueryParams } from "./route_location.ts";
@@ -61,4 +70,48 @@ export function useBackGuard(guard: BackGuard): void {
     latest.current = guard;
   });
   useEffect(() => router.addBackGuard(entry.key, () => latest.current()), [router, entry.key]);
+}
+
+/**
+ * Asks whether the component's entry is still in the stack; always yes outside the router. A
+ * sheet that has left it is still drawn while it slides away, and must act no more: its
+ * controller is shared, and the next opening's states are not its own.
+ */
+export function useEntryInStack(): () => boolean {
+  const router = useContext(RouterContext);
+  const key = useContext(EntryContext)?.entry.key;
+  return useCallback(
+    () => router === undefined || key === undefined || router.entries.some((e) => e.key === key),
+    [router, key],
+  );
+}
+
+/**
+ * Whether the entry of `key` is on screen among `entries`: a page while it is the top page, a
+ * dialog or sheet while no page lies above it; not once it has left.
+ */
+export function isEntryShown(entries: readonly StackEntry[], key: string): boolean {
+  const index = entries.findIndex((e) => e.key === key);
+  if (index < 0) return false;
+  const lastPage = entries.findLastIndex((e) => e.kind === "page");
+  return entries[index]?.kind === "page" ? index === lastPage : index > lastPage;
+}
+
+/**
+ * Whether the component's page, dialog or sheet is on screen; always yes outside the router.
+ * What a component draws over its page in a portal of its own (a menu) closes when this turns
+ * to no: a typed address, back or a page pushed over it has left the page.
+ */
+export function useEntryShown(): boolean {
+  const router = useContext(RouterContext);
+  const key = useContext(EntryContext)?.entry.key;
+  const shown = useCallback(
+    () => router === undefined || key === undefined || isEntryShown(router.entries, key),
+    [router, key],
+  );
+  const subscribe = useCallback(
+    (listener: () => void) => router?.subscribe(listener) ?? (() => {}),
+    [router],
+  );
+  return useSyncExternalStore(subscribe, shown, shown);
 }

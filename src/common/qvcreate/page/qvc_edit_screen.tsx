@@ -31,7 +31,7 @@ import {
   teamOf,
   type FieldControllers,
 } from "./screen_fields.ts";
-import { qvcScreenText } from "./screen_texts.ts";
+import { columnQuestion, qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
@@ -82,8 +82,8 @@ function teamOfSave(field: QvcFormField, team: string): string {
  * - starts by pre-filling "id" and "teamId" from the controller's params, then Un and Load;
  * - on Un it sends the init event with the record's "ID" and "TeamID" (or the current team),
  *   and on the init success fills every field from the first record of the view page;
- * - each field is a form of its own whose save validates it, asks "修改" + label + "?" when
- *   the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
+ * - each field is a form of its own whose save validates it, asks "修改" + label + "?" (a
+ *   space between verb and label where the language writes one) when the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
  *   that one value; a second tap while that field's save is in flight sends nothing;
  *   a field may send other fields' values along with its own (`sendsWith`);
  * - "ID" and "TeamID" are those of the record opened (the loaded one's, else the params'),
@@ -155,8 +155,11 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     if (!inFlight.begin(key)) return false;
     if (module.decl.options?.confirmEdit !== false) {
       const answer = await CommonFormWidget.showOkCancelAlertDialog({
-        question:
-          qvcScreenText(module, "modify") + module.Lang.getName(key) + (decl.questionEnd ?? "?"),
+        question: columnQuestion(
+          qvcScreenText(module, "modify"),
+          module.Lang.getName(key),
+          decl.questionEnd ?? "?",
+        ),
         okText: qvcScreenText(module, "confirm"),
         cancelText: qvcScreenText(module, "cancel"),
       });
@@ -201,6 +204,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
         {CommonEditorFormWidget.makeForm({
           controller: controllerOf(controllers, f.key),
           kind: f.kind ?? DEFAULT_KIND,
+          keyboardType: f.keyboardType,
           formkey: formKey,
           labelText: label,
           hintText,

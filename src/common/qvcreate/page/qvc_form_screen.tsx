@@ -113,6 +113,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
       {CommonEditorFormWidget.makeField({
         controller: controllerOf(controllers, f.key),
         kind: f.kind ?? DEFAULT_KIND,
+        keyboardType: f.keyboardType,
         ...fieldLabels(module, f),
         ...choiceFieldOptions(module, f, controllers, choices),
         ...switchOf(f),

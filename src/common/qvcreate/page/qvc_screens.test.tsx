@@ -3,6 +3,7 @@ import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-li
 import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../app/app.ts";
+import { AppLocal } from "../../app/app_local.ts";
 import type { Localizations } from "../../l10n/catalogue.ts";
 import { Locale } from "../../l10n/locale.ts";
 import { LocalizationsContext } from "../../l10n/localizations_context.ts";
@@ -331,7 +332,8 @@ describe("the generic screens", () => {
       for (const c of s.server.calls.slice(3)) await answer(c, pageReply([]));
       fireEvent.click(screen.getByRole("button", { name: "返回" }));
       await settle();
-      expect(screen.queryByText("保存成功")).toBeNull();
+      // The sheet slides away, then goes.
+      await waitFor(() => expect(screen.queryByText("保存成功")).toBeNull());
       expect(reloads()).toEqual(Array.from({ length: afterClose }, () => "1"));
     });
   });
@@ -384,7 +386,8 @@ describe("the generic screens", () => {
       await settle();
       fireEvent.click(screen.getByRole("button", { name: "药品" }));
       await settle();
-      expect(screen.getByText("药品")).toBeTruthy();
+      // Once the picker's sheet has slid away, the name shows on the row alone.
+      await waitFor(() => expect(screen.getAllByText("药品")).toHaveLength(1));
       // The same locale published again is no change.
       act(() => switchTo({ ...zh }));
       expect(screen.getByText("药品")).toBeTruthy();
@@ -430,6 +433,32 @@ describe("the generic screens", () => {
           : [],
       );
       if (sent) expect(edits[0]?.params["Desc"]).toBeNull();
+    });
+
+    // The question runs the verb and the label together only where the language shown
+    // writes words without spaces.
+    it.each([
+      { name: "English", tag: "en", question: "Revise Name?" },
+      { name: "Japanese", tag: "ja", question: "ReviseName?" },
+    ])("asks its question as $name writes it", async ({ tag, question }) => {
+      await AppLocal.setLocale(tag);
+      const server = heldServer();
+      const module = defineModule({
+        centre: "erpcenter",
+        stem: "ErpSkuCatg",
+        fields: CATEGORY_FIELDS,
+        pages: { ManageModify: {} },
+        catalogue: () => ({ modify: "Revise", fieldErpSkuCatgName: "Name" }),
+        options: { request: server.fn },
+      });
+      try {
+        await openEditOf({ server, module }, [{ key: "name" }]);
+        fireEvent.click(screen.getByRole("button", { name: "保存" }));
+        await settle();
+        expect(screen.getByRole("heading", { name: question })).toBeTruthy();
+      } finally {
+        AppLocal.reset();
+      }
     });
 
     // The id box is one of the fields: typing into it must not point the other fields'
@@ -671,6 +700,27 @@ describe("the generic screens", () => {
       }
       expect(screen.getByLabelText("品名")).toBeTruthy();
       expect(screen.queryByPlaceholderText("hitname")).toBeNull();
+    });
+
+    // An amount asks for the decimal keyboard, yet takes and sends any text as typed; a field
+    // that names no keyboard keeps the text one.
+    it.each([
+      { name: "the add form", make: "add" },
+      { name: "the edit screen", make: "edit" },
+    ])("asks for a field's own keyboard in $name", async ({ make }) => {
+      const s = setUp({ confirmEdit: false });
+      const fields: QvcFormField[] = [{ key: "name", keyboardType: "number" }, { key: "desc" }];
+      if (make === "add") await openAddOf(s, fields);
+      else await openEditOf(s, fields);
+      const [amount, other] = screen.getAllByRole("textbox");
+      expect([amount?.getAttribute("inputmode"), other?.getAttribute("inputmode")]).toEqual([
+        "decimal",
+        "text",
+      ]);
+      fireEvent.change(amount as HTMLElement, { target: { value: "12.5元" } });
+      fireEvent.click(screen.getAllByRole("button", { name: "保存" })[0] as HTMLElement);
+      await settle();
+      expect(s.server.calls.at(-1)?.params["Name"]).toBe("12.5元");
     });
 
     // A yes/no choice never made is left out, unless the field names what it then sends.

@@ -6,6 +6,7 @@
 import type { ReactNode } from "react";
 import { AppLocal } from "../../app/app_local.ts";
 import type { ListRules } from "../table/list_paging.ts";
+import type { PlatformKeyboardType } from "../../widget/platform/fields/platform_keyboard_type.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcResult } from "../table/records.ts";
 
@@ -73,6 +74,11 @@ export interface QvcFormField {
    * when it is empty ("own"); or none at all ("none").
    */
   readonly team?: "current" | "own" | "none";
+  /**
+   * Text fields: the on-screen keyboard the input asks for, such as the decimal one of an
+   * amount ("number"); the input still takes any text, and sends it as typed.
+   */
+  readonly keyboardType?: PlatformKeyboardType;
 }
 
 /** A form's fields as a picker reaches them: a field's text, and setting one. */

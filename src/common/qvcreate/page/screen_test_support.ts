@@ -3,7 +3,7 @@
  * until the test answers them or served from a queue, what reaches the wire, and the set-up
  * and clean-up a suite of screen tests shares.
  */
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
@@ -13,9 +13,15 @@ import { settleTurns } from "../table/test_module.ts";
 
 export { onWire } from "../table/test_module.ts";
 
-/** Lets a screen's requests, replies and turns run: `turns` rounds of the timer queue. */
+/**
+ * Lets a screen's requests, replies and turns run: `turns` rounds of the timer queue; then
+ * waits until every sheet that closed has slid away (such a sheet is inert while it goes).
+ */
 export async function settleScreen(turns = 8): Promise<void> {
   await act(() => settleTurns(turns));
+  await waitFor(() => {
+    if (document.querySelector("[role='dialog'][inert]")) throw new Error("a sheet is closing");
+  });
 }
 
 /** The entry at `index`, failing the test with the list's length when there is none. */

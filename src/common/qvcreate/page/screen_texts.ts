@@ -1,4 +1,7 @@
 /** The texts the generic screens show by themselves, each with its Chinese fallback. */
+import { AppLocal } from "../../app/app_local.ts";
+import { DEFAULT_LOCALE } from "../../l10n/locale.ts";
+import { joinWords } from "../../l10n/word_spacing.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import { screenText } from "./screen_decl.ts";
 
@@ -19,4 +22,14 @@ const TEXTS = {
  */
 export function qvcScreenText(module: QvcModule, name: keyof typeof TEXTS): string {
   return screenText(module, module.decl.screenTexts?.[name] ?? TEXTS[name]);
+}
+
+/**
+ * The question before a one-column save: the modify word and the field's label, with a space
+ * between them where the shown language writes one ("Revise Team ID?", "修改团队ID?"), then
+ * the end ("?", "吗?"). Before any catalogue is shown the texts are the Chinese ones.
+ */
+export function columnQuestion(verb: string, label: string, end: string): string {
+  const locale = AppLocal.getLocalizations()?.locale ?? DEFAULT_LOCALE;
+  return joinWords(locale, [verb, label]) + end;
 }

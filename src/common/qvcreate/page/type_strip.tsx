@@ -1,7 +1,8 @@
 /**
  * The strip of types over a list filtered by "type": one text button per type labelled with
- * its "NameOut", the chosen one in the primary colour, the others faded as disabled text. A
- * press chooses that type; the strip last drawn stays while the type list is empty.
+ * its "NameOut", each a tab of the strip, the chosen one in the primary colour, the others in
+ * the secondary text colour. A press chooses that type; the strip last drawn stays while the
+ * type list is empty.
  */
 import { useState } from "react";
 import type { QvcListTopProps } from "./screen_decl.ts";
@@ -10,7 +11,6 @@ import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common
 
 /** The height of the type strip. */
 const TYPE_STRIP_HEIGHT = 36;
-const UNCHOSEN_OPACITY = 0.38;
 
 function sameTypes(a: readonly QvcEntity[], b: readonly QvcEntity[]): boolean {
   return a.length === b.length && a.every((type, i) => type.equals(b[i]));
@@ -41,15 +41,10 @@ export function TypeStrip({
       {(types.length > 0 ? types : drawn).map((type, index) => {
         const id = type.text("id");
         // A later page may repeat a type: its button is drawn again.
-        return (
-          <span key={`${index}:${id}`} role="tab" aria-selected={id === chosen}>
-            {CommonPlatformButtonsWidget.autoPlatformTextButton(
-              <span style={{ opacity: id === chosen ? 1 : UNCHOSEN_OPACITY }}>
-                {type.text(labelKey)}
-              </span>,
-              () => choose(filterKey, id),
-            )}
-          </span>
+        return CommonPlatformButtonsWidget.autoPlatformTextButton(
+          type.text(labelKey),
+          () => choose(filterKey, id),
+          { key: `${index}:${id}`, tab: { selected: id === chosen } },
         );
       })}
     </div>

@@ -1,9 +1,11 @@
 /**
  * React access to controllers.
  * - `useBlocState`: the current state, redrawn on every emission;
- * - `useBlocListener`: a callback for every state emitted after the component mounted.
+ * - `useBlocListener`: a callback for every state emitted after the component mounted, while
+ *   its page, dialog or sheet is in the navigation stack.
  */
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { useEntryInStack } from "../../app/router/router_hooks.ts";
 import type { QvcTableBloc } from "./qvc_bloc.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 
@@ -15,15 +17,25 @@ export function useBlocState<S extends QvcTableState>(bloc: QvcTableBloc<S>): S 
 
 /**
  * Subscribes in a layout effect, which runs before the component's own effects: a screen that
- * adds its first events in an effect therefore never misses the states they emit.
+ * adds its first events in an effect therefore never misses the states they emit. Once the
+ * component's entry has left the stack (a sheet that closed, sliding away) it hears no more:
+ * the controller is shared by name, and a new opening's states must not make the old one load,
+ * save or close anything.
  */
 export function useBlocListener<S extends QvcTableState>(
   bloc: QvcTableBloc<S>,
   listener: (state: S) => void,
 ): void {
   const latest = useRef(listener);
+  const inStack = useEntryInStack();
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useLayoutEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+  useLayoutEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (inStack()) latest.current(state);
+      }),
+    [bloc, inStack],
+  );
 }

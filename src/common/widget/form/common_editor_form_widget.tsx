@@ -40,6 +40,8 @@ export interface EditorFieldOptions {
   onChange?: (value: boolean) => void;
   /** "bool": the switch's state. */
   value?: boolean;
+  /** Text kinds: the keyboard asked for. */
+  keyboardType?: PlatformKeyboardType;
 }
 
 export interface MakeFieldOptions extends EditorFieldOptions {
@@ -62,8 +64,6 @@ export interface MakeFormOptions extends EditorFieldOptions {
   icon?: ReactNode;
   /** Text kinds: the key of the text input. */
   fieldKey?: Key;
-  /** Text kinds: the keyboard asked for. */
-  keyboardType?: PlatformKeyboardType;
 }
 
 interface FieldParts extends EditorFieldOptions {
@@ -73,7 +73,6 @@ interface FieldParts extends EditorFieldOptions {
   child?: ReactNode;
   icon?: ReactNode;
   fieldKey?: Key;
-  keyboardType?: PlatformKeyboardType;
 }
 
 const DEFAULT_DATE_LABEL = "日期";

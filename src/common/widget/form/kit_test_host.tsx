@@ -4,11 +4,12 @@
  */
 import { render, type RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { AppThemeProvider } from "../../app/app_theme.ts";
 import { AppRouterView } from "../../app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../app/router/route_table.ts";
 import { StackRouter } from "../../app/router/stack_router.ts";
 import { OverlayHost } from "../overlay/overlay_host.tsx";
+import { AppBaseline } from "../platform/theme/app_baseline.tsx";
+import { KitThemeProvider } from "../platform/theme/kit_theme.tsx";
 
 export function renderInKitHost(screen: () => ReactNode): RenderResult {
   const router = new StackRouter({
@@ -16,10 +17,11 @@ export function renderInKitHost(screen: () => ReactNode): RenderResult {
     initialLocation: "/",
   });
   return render(
-    <AppThemeProvider>
+    <KitThemeProvider>
+      <AppBaseline />
       <AppRouterView router={router}>
         <OverlayHost />
       </AppRouterView>
-    </AppThemeProvider>,
+    </KitThemeProvider>,
   );
 }

@@ -2,6 +2,7 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
 import { useControllerText, type TextController } from "../input/text_controller.ts";
+import { useMenuState } from "../overlay/menu_state.ts";
 import {
   CommonFormWidgetSelectData,
   type OnSelect,
@@ -24,6 +25,7 @@ export interface SelectedFiledWidgetProps {
  * - The option whose value equals the controller's text is selected and shown; with none,
  *   `selectText` (or "请选择") shows as the hint.
  * - A choice is reported to `onSelect`; the controller is the screen's to write.
+ * - The open list closes when its page is left.
  */
 export function SelectedFiledWidget({
   controller,
@@ -33,6 +35,7 @@ export function SelectedFiledWidget({
   ariaLabel,
 }: SelectedFiledWidgetProps) {
   const text = useControllerText(controller);
+  const [open, setOpen] = useMenuState(false);
   const options = [...data].map(([value, label]) => new CommonFormWidgetSelectData(value, label));
   const initial = options.find((o) => o.value === text);
   const hint = selectText ?? FormTexts.pleaseSelect();
@@ -51,6 +54,9 @@ export function SelectedFiledWidget({
       disableUnderline
       fullWidth
       displayEmpty
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       value={initial?.value ?? ""}
       onChange={(e) => report(e.target.value)}
       inputProps={{ "aria-label": ariaLabel }}

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
@@ -8,6 +7,7 @@ import { FormTexts } from "../form/form_texts.ts";
 import type { DatePickOptions } from "./date_time_binding.ts";
 import { MuiLocale } from "../platform/theme/mui_locale.ts";
 import { MuiLocaleProvider } from "../platform/theme/mui_locale_provider.tsx";
+import { PlatformButton } from "../platform/button/platform_button.tsx";
 
 export interface DatePickerDialogProps extends DatePickOptions {
   /** The picked day at local midnight, or nothing when cancelled. */
@@ -30,10 +30,15 @@ export function DatePickerDialog({ initial, first, last, onDone }: DatePickerDia
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onDone()}>{FormTexts.cancel()}</Button>
-        <Button onClick={() => onDone(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}>
+        <PlatformButton variant="text" onClick={() => onDone()}>
+          {FormTexts.cancel()}
+        </PlatformButton>
+        <PlatformButton
+          variant="text"
+          onClick={() => onDone(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
+        >
           {FormTexts.confirm()}
-        </Button>
+        </PlatformButton>
       </DialogActions>
     </MuiLocaleProvider>
   );

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
@@ -8,6 +7,7 @@ import { FormTexts } from "../form/form_texts.ts";
 import type { TimeOfDay } from "./date_time_binding.ts";
 import { MuiLocale } from "../platform/theme/mui_locale.ts";
 import { MuiLocaleProvider } from "../platform/theme/mui_locale_provider.tsx";
+import { PlatformButton } from "../platform/button/platform_button.tsx";
 
 export interface TimePickerDialogProps {
   initial: TimeOfDay;
@@ -37,10 +37,15 @@ export function TimePickerDialog({ initial, onDone }: TimePickerDialogProps) {
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onDone()}>{FormTexts.cancel()}</Button>
-        <Button onClick={() => onDone({ hour: moment.getHours(), minute: moment.getMinutes() })}>
+        <PlatformButton variant="text" onClick={() => onDone()}>
+          {FormTexts.cancel()}
+        </PlatformButton>
+        <PlatformButton
+          variant="text"
+          onClick={() => onDone({ hour: moment.getHours(), minute: moment.getMinutes() })}
+        >
           {FormTexts.confirm()}
-        </Button>
+        </PlatformButton>
       </DialogActions>
     </MuiLocaleProvider>
   );

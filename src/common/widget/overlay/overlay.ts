@@ -6,6 +6,7 @@
  * `<OverlayHost/>` at the root draws them.
  */
 import type { ExternalToast, toast as sonnerToast } from "sonner";
+import type { StackEntry } from "../../app/router/page_stack.ts";
 import { DevLog } from "../../app/app_logger.ts";
 import { ValueHolder } from "../../app/value_holder.ts";
 
@@ -55,7 +56,7 @@ function withToastApi(show: (api: ToastApi) => void): void {
 export interface OwnedToast {
   readonly id: number;
   readonly owner: string;
-  /** Raised before the current task: a toast raised as its page closes itself is not. */
+  /** Raised before the current task: a toast raised as its page is left is not. */
   settled: boolean;
   /** Its entry has left: a toast not shown yet is never shown. */
   closed: boolean;
@@ -63,7 +64,7 @@ export interface OwnedToast {
 
 /** The stack whose entries own the toasts: a router. */
 export interface ToastStack {
-  readonly entries: readonly { readonly key: string }[];
+  readonly entries: readonly StackEntry[];
   subscribe(listener: () => void): () => void;
 }
 
@@ -79,8 +80,15 @@ export const toastOwners = {
 
 let lastToastId = 0;
 
-/** Raises a toast under an id of its own, owned by the entry on top of the stack. */
-function raiseToast(show: (toast: ToastApi, options: ExternalToast) => void): void {
+/**
+ * Raises a toast under an id of its own, owned by the entry on top of the stack; an abort of
+ * `signal` closes it, or keeps it from showing when it has not shown yet.
+ */
+function raiseToast(
+  show: (toast: ToastApi, options: ExternalToast) => void,
+  signal?: AbortSignal,
+): void {
+  if (signal?.aborted) return;
   lastToastId += 1;
   const id = lastToastId;
   const entries = toastOwners.stack?.entries;
@@ -88,13 +96,25 @@ function raiseToast(show: (toast: ToastApi, options: ExternalToast) => void): vo
   const owned = owner === undefined ? undefined : { id, owner, settled: false, closed: false };
   if (owned) {
     toastOwners.owned.set(id, owned);
-    // A success raised just before its page pops itself is meant for the page beneath.
+    // A success raised just before its page pops itself, or opens the next, is meant for
+    // the page that comes.
     setTimeout(() => (owned.settled = true), 0);
   }
   const forget = () => toastOwners.owned.delete(id);
   withToastApi((toast) => {
-    if (!owned?.closed) show(toast, { id, onDismiss: forget, onAutoClose: forget });
+    if (!owned?.closed && !signal?.aborted) {
+      show(toast, { id, onDismiss: forget, onAutoClose: forget });
+    }
   });
+  signal?.addEventListener(
+    "abort",
+    () => {
+      forget();
+      // Queued after the show, so a toast still loading is dismissed once it is in.
+      withToastApi((toast) => toast.dismiss(id));
+    },
+    { once: true },
+  );
 }
 
 /** Toasts and the loading overlay, callable from anywhere once the host is mounted. */
@@ -103,10 +123,21 @@ export const Overlay = {
     raiseToast((toast, options) => toast(text, options));
   },
 
-  /** An error toast, shown for the toaster's usual time unless `durationMs` says otherwise. */
-  toastError(text: string, { durationMs }: { durationMs?: number } = {}): void {
-    raiseToast((toast, options) =>
-      toast.error(text, durationMs === undefined ? options : { ...options, duration: durationMs }),
+  /**
+   * An error toast, shown for the toaster's usual time unless `durationMs` says otherwise, or
+   * until `signal` aborts, when what it warned of is mended.
+   */
+  toastError(
+    text: string,
+    { durationMs, signal }: { durationMs?: number; signal?: AbortSignal } = {},
+  ): void {
+    raiseToast(
+      (toast, options) =>
+        toast.error(
+          text,
+          durationMs === undefined ? options : { ...options, duration: durationMs },
+        ),
+      signal,
     );
   },
 

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppRouterView } from "../../app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../app/router/route_table.ts";
 import { StackRouter } from "../../app/router/stack_router.ts";
+import { title } from "../widget_template/title.tsx";
 import { Overlay, TemplateDialog } from "./overlay.ts";
 import { OverlayHost } from "./overlay_host.tsx";
 
@@ -36,6 +37,25 @@ function Question({ close }: { readonly close: (value?: string) => void }) {
       <button onClick={() => close("yes")}>answer</button>
       <button onClick={() => close()}>cancel</button>
       <button onClick={() => setCount((c) => c + 1)}>{`count ${count}`}</button>
+    </div>
+  );
+}
+
+/** A titled form whose save draws "保存成功" and, unless it stays, closes its sheet at once. */
+function SavesThenCloses({ close, stays = false }: { close: () => void; stays?: boolean }) {
+  const [saved, setSaved] = useState(false);
+  if (saved) return <p>保存成功</p>;
+  return (
+    <div>
+      {title.titleTemplateSmall("新增")}
+      <button
+        onClick={() => {
+          setSaved(true);
+          if (!stays) close();
+        }}
+      >
+        save
+      </button>
     </div>
   );
 }
@@ -131,7 +151,81 @@ describe("OverlayHost", () => {
         await router.pop();
       });
       expect(await opened).toBeUndefined();
+      await waitFor(() => expect(screen.queryByText("sheet")).toBeNull());
+    });
+
+    it("goes on drawing what it shows as it closes itself, until it has slid away", async () => {
+      const router = mountHost();
+      let opened: Promise<unknown> = Promise.resolve("not closed");
+      act(() => {
+        opened = router.showBottomSheet((close) => <SavesThenCloses close={close} />);
+      });
+      await act(async () => fireEvent.click(screen.getByText("save")));
+      // The opener has its answer and the stack is as before, while the sheet slides away
+      // showing what the save drew, out of reach.
+      expect(await opened).toBeUndefined();
+      expect(router.entries).toHaveLength(1);
+      const saved = screen.getByText("保存成功");
+      expect(saved.closest("[inert]")).not.toBeNull();
+      await waitFor(() => expect(screen.queryByText("保存成功")).toBeNull());
+    });
+
+    it("goes at once when it leaves while hidden under a page", async () => {
+      const router = mountHost();
+      act(() => {
+        void router.showBottomSheet(() => <p>sheet</p>);
+      });
+      await act(async () => {
+        void router.push("/a/:");
+      });
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      act(() => router.go("/"));
       expect(screen.queryByText("sheet")).toBeNull();
+    });
+
+    // A sheet is a dialog: its title text names it, where it has one.
+    it.each<{ name: string; content: ReactNode; named: string | undefined }>([
+      {
+        name: "its small title, not the title's button",
+        content: title.titleTemplateSmall("新增日记账", { titleButton: <button>保存</button> }),
+        named: "新增日记账",
+      },
+      { name: "its large title", content: title.titleTemplate("选择科目"), named: "选择科目" },
+      {
+        name: "the first of its titles",
+        content: (
+          <>
+            {title.titleTemplateSmall("修改")}
+            {title.titleTemplate("科目")}
+          </>
+        ),
+        named: "修改",
+      },
+      {
+        name: "nothing for an empty title",
+        content: title.titleTemplateSmall(""),
+        named: undefined,
+      },
+      { name: "nothing without a title", content: <p>没有内容</p>, named: undefined },
+    ])("is named by $name", ({ content, named }) => {
+      const router = mountHost();
+      act(() => {
+        void router.showBottomSheet(() => content);
+      });
+      const sheet = screen.getByRole("dialog");
+      if (named === undefined) expect(sheet.hasAttribute("aria-labelledby")).toBe(false);
+      else expect(screen.getByRole("dialog", { name: named })).toBe(sheet);
+    });
+
+    it("loses its name with its title", async () => {
+      const router = mountHost();
+      act(() => {
+        void router.showBottomSheet((close) => <SavesThenCloses close={close} stays />);
+      });
+      expect(screen.getByRole("dialog", { name: "新增" })).toBeTruthy();
+      await act(async () => fireEvent.click(screen.getByText("save")));
+      expect(screen.getByText("保存成功")).toBeTruthy();
+      expect(screen.getByRole("dialog").hasAttribute("aria-labelledby")).toBe(false);
     });
   });
 
@@ -159,50 +253,75 @@ describe("OverlayHost", () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
 
-    it("close when their page is popped", async () => {
-      const router = mountHost();
-      await toastOnPushedPage(router, "找不到摄像头");
-      await act(async () => {
-        await router.pop();
-      });
-      await waitFor(() => expect(screen.queryByText("找不到摄像头")).toBeNull());
-    });
-
-    // What the toast tells stays where the page is not left by a pop.
+    // A page left behind takes its messages with it.
     it.each([
+      { name: "is popped", text: "找不到摄像头", then: (r: StackRouter) => r.pop() },
       {
-        name: "another page is pushed over theirs",
+        name: "is hidden under a page pushed over it",
         text: "网络不好",
         then: (r: StackRouter) => r.push("/a/:"),
       },
-      {
-        name: "the app starts a new stack",
-        text: "您已被封禁",
-        then: (r: StackRouter) => r.go("/"),
-      },
-    ])("stay when $name", async ({ text, then }) => {
+    ])("close when their page $name", async ({ text, then }) => {
       const router = mountHost();
       await toastOnPushedPage(router, text);
       await act(async () => {
         void then(router);
       });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.getByText(text)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     });
 
-    it("stay when raised as their page closes itself, for the page beneath", async () => {
+    it("stay when the app starts a new stack", async () => {
+      const router = mountHost();
+      await toastOnPushedPage(router, "您已被封禁");
+      act(() => router.go("/"));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByText("您已被封禁")).toBeTruthy();
+    });
+
+    it("stay when another page shows over theirs as a dialog", async () => {
+      const router = mountHost();
+      await toastOnPushedPage(router, "已复制");
+      act(() => {
+        void router.showDialog(() => <p>question</p>);
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByText("已复制")).toBeTruthy();
+    });
+
+    // What a page tells as it is left is meant for the page that comes.
+    it.each([
+      { name: "closes itself", text: "已记录", leave: (r: StackRouter) => r.pop() },
+      { name: "opens the next", text: "已提交", leave: (r: StackRouter) => r.push("/a/:") },
+    ])("stay when raised as their page $name", async ({ text, leave }) => {
       const router = mountHost();
       await act(async () => {
         void router.push("/a/:");
       });
       await act(async () => {
-        Overlay.toastInfo("已记录");
-        await router.pop();
+        Overlay.toastInfo(text);
+        void leave(router);
       });
-      expect(await screen.findByText("已记录")).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.getByText("已记录")).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
     });
+  });
+
+  // A warning whose cause is mended closes before its time, and never shows once mended.
+  it("closes an error toast when its signal aborts, and shows none for an aborted one", async () => {
+    render(<OverlayHost />);
+    const warning = new AbortController();
+    act(() => Overlay.toastError("请勾选", { signal: warning.signal }));
+    expect(await screen.findByText("请勾选")).toBeTruthy();
+    act(() => warning.abort());
+    await waitFor(() => expect(screen.queryByText("请勾选")).toBeNull());
+
+    act(() => {
+      Overlay.toastError("已取消", { signal: warning.signal });
+      Overlay.toastError("仍显示");
+    });
+    expect(await screen.findByText("仍显示")).toBeTruthy();
+    expect(screen.queryByText("已取消")).toBeNull();
   });
 
   it("shows toasts", async () => {

@@ -4,7 +4,7 @@
  */
 import { useContext, useEffect } from "react";
 import { toast, Toaster } from "sonner";
-import { RouterContext } from "../../app/router/router_hooks.ts";
+import { isEntryShown, RouterContext } from "../../app/router/router_hooks.ts";
 import { LoadingOverlay } from "./loading_overlay.tsx";
 import { toastOwners, type ToastStack } from "./overlay.ts";
 import { RouterOverlays } from "./router_overlays.tsx";
@@ -12,25 +12,27 @@ import { RouterOverlays } from "./router_overlays.tsx";
 /**
  * Closes the toasts with the stack entries that raised them; gives the function that stops:
  * 1. a toast belongs to the entry on top when it is raised (`toastOwners`);
- * 2. when that entry is popped (back, or a pop, which leave the entries beneath as they
- *    were), its toasts close with it, so a message of a page left behind does not stand over
- *    the page beneath;
- * 3. a toast raised in the same task as its entry is popped (a success, then the pop), and a
- *    toast whose page the app replaces by a new stack (signed out, a task done), stays: it
- *    tells the next page what happened.
+ * 2. when that entry is left, popped (back, or a pop, which leave the entries beneath as they
+ *    were) or hidden under a page pushed over it (a typed address, a link), its toasts close,
+ *    so a message of a page left behind does not stand over the next one;
+ * 3. a toast raised in the same task as its entry is left (a success, then the pop or the
+ *    push), and a toast whose page the app replaces by a new stack (signed out, a task done),
+ *    stays: it tells the next page what happened.
  */
 export function closeToastsWithTheirEntries(stack: ToastStack): () => void {
   toastOwners.stack = stack;
   let before = stack.entries.map((entry) => entry.key);
   return stack.subscribe(() => {
-    const now = stack.entries.map((entry) => entry.key);
+    const { entries } = stack;
+    const now = entries.map((entry) => entry.key);
     const isPop = now.length < before.length && now.every((key, i) => before[i] === key);
     const popped = new Set(isPop ? before.slice(now.length) : []);
     before = now;
     for (const owned of [...toastOwners.owned.values()]) {
-      if (now.includes(owned.owner)) continue;
+      const kept = now.includes(owned.owner);
+      if (kept && isEntryShown(entries, owned.owner)) continue;
       toastOwners.owned.delete(owned.id);
-      if (!popped.has(owned.owner) || !owned.settled) continue;
+      if (!(kept || popped.has(owned.owner)) || !owned.settled) continue;
       owned.closed = true;
       toast.dismiss(owned.id);
     }

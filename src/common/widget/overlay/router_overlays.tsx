@@ -3,15 +3,21 @@
  * - An entry is open while no page lies above it in the stack; under a page it stays mounted,
  *   hidden, so its state survives;
  * - back, a pop or the entry's close callback closes it; a click outside (or Escape) closes a
- *   dismissible dialog and every sheet without a value.
+ *   dismissible dialog and every sheet without a value;
+ * - a sheet that leaves the stack while open slides away still drawing what it shows, and goes
+ *   once its transition ends; meanwhile it is inert and the page beneath is no longer hidden
+ *   from assistive technology, since the sheet has gone;
+ * - a sheet is named by the first title drawn in it.
  */
 import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
-import { memo, useCallback, useContext, useMemo, type ReactNode } from "react";
+import { memo, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
 import type { DialogEntry, SheetEntry, StackEntry } from "../../app/router/page_stack.ts";
 import { EntryContext, RouterContext, useRouterSnapshot } from "../../app/router/router_hooks.ts";
 import type { StackRouter } from "../../app/router/stack_router.ts";
+import { SheetTitleContext, type SheetTitleScope } from "../platform/sheet/sheet_title.ts";
 import { TemplateDialog } from "./overlay.ts";
+import { overlayLayers, withoutLeft, type OverlayLayer } from "./overlay_layers.ts";
 
 /** Presents the dialogs and sheets of the router above; nothing outside a router. */
 export function RouterOverlays() {
@@ -21,16 +27,28 @@ export function RouterOverlays() {
 
 function OverlayEntries({ router }: { readonly router: StackRouter }) {
   const { entries } = useRouterSnapshot(router);
-  const lastPage = entries.findLastIndex((e) => e.kind === "page");
-  return entries.map((entry, index) => {
-    if (entry.kind === "page") return null;
-    const props = { router, open: index > lastPage };
-    return entry.kind === "dialog" ? (
-      <DialogSlot key={entry.key} entry={entry} {...props} />
+  const [layers, setLayers] = useState<readonly OverlayLayer[]>(() => overlayLayers([], entries));
+  const [layersOf, setLayersOf] = useState<readonly StackEntry[]>(entries);
+  if (layersOf !== entries) {
+    // Adjusted while drawing, so a sheet that leaves is never drawn gone for a frame.
+    setLayersOf(entries);
+    setLayers(overlayLayers(layers, entries));
+  }
+  const onLeft = useCallback((key: string) => setLayers((now) => withoutLeft(now, key)), []);
+  return layers.map(({ entry, open, leaving }) =>
+    entry.kind === "dialog" ? (
+      <DialogSlot key={entry.key} router={router} entry={entry} open={open} />
     ) : (
-      <SheetSlot key={entry.key} entry={entry} {...props} />
-    );
-  });
+      <SheetSlot
+        key={entry.key}
+        router={router}
+        entry={entry}
+        open={open}
+        leaving={leaving}
+        onLeft={onLeft}
+      />
+    ),
+  );
 }
 
 interface SlotProps<E extends StackEntry> {
@@ -69,17 +87,58 @@ const DialogSlot = memo(function DialogSlot({ router, entry, open }: SlotProps<D
   );
 });
 
-const SheetSlot = memo(function SheetSlot({ router, entry, open }: SlotProps<SheetEntry>) {
+/** The ids of the titles drawn in a sheet, first drawn first, and the scope they claim in. */
+function useSheetTitles(): { first: string | undefined; scope: SheetTitleScope } {
+  const [titles, setTitles] = useState<readonly string[]>([]);
+  const scope = useMemo<SheetTitleScope>(
+    () => ({
+      claim(id) {
+        setTitles((now) => [...now, id]);
+        return () => setTitles((now) => now.filter((other) => other !== id));
+      },
+    }),
+    [],
+  );
+  return { first: titles[0], scope };
+}
+
+interface SheetSlotProps extends SlotProps<SheetEntry> {
+  /** Gone from the stack: it slides away, then `onLeft` lets it go. */
+  readonly leaving: boolean;
+  readonly onLeft: (key: string) => void;
+}
+
+const SheetSlot = memo(function SheetSlot({
+  router,
+  entry,
+  open,
+  leaving,
+  onLeft,
+}: SheetSlotProps) {
   const { close, content } = useEntryContent(router, entry);
+  const titles = useSheetTitles();
+  const onExited = useCallback(() => {
+    if (leaving) onLeft(entry.key);
+  }, [leaving, onLeft, entry.key]);
   return (
     <Drawer
       anchor="bottom"
       open={open}
       keepMounted
-      onClose={close}
-      slotProps={{ paper: { sx: { height: entry.height ?? TemplateDialog.defaultHeight() } } }}
+      // A sheet that left gives the page back at once (focus, scrolling, assistive
+      // technology); one hidden under a page keeps the toolkit's order.
+      closeAfterTransition={!leaving}
+      onClose={leaving ? undefined : close}
+      slotProps={{
+        transition: { onExited },
+        paper: {
+          inert: leaving,
+          "aria-labelledby": titles.first,
+          sx: { height: entry.height ?? TemplateDialog.defaultHeight() },
+        },
+      }}
     >
-      {content}
+      <SheetTitleContext.Provider value={titles.scope}>{content}</SheetTitleContext.Provider>
     </Drawer>
   );
 });

@@ -31,18 +31,21 @@ export const button = {
 
   /**
    * A flat tile of the home, health and knowledge pages: the icon top left, the label bottom
-   * right on one line (cut with an ellipsis), padded 10; the whole tile runs the handler.
+   * right on one line (cut with an ellipsis), padded 10; the whole tile runs the handler. The
+   * tile fills the cell it is given, so the label sits at the cell's bottom however tall it is.
    */
   KingButton(label: string, icon: ReactNode, onClick: () => void): ReactElement {
     return (
-      <Card elevation={0}>
+      <Card elevation={0} sx={{ height: "100%", boxSizing: "border-box" }}>
         <CardActionArea
           onClick={onClick}
           sx={{
+            height: "100%",
             p: "10px",
             display: "flex",
             flexDirection: "column",
             alignItems: "stretch",
+            justifyContent: "space-between",
             gap: 1,
           }}
         >

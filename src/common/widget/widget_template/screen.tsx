@@ -35,6 +35,10 @@ function primaryContainer(theme: Theme): string {
   return theme.materialScheme?.primaryContainer ?? theme.palette.primary.light;
 }
 
+function onPrimaryContainer(theme: Theme): string {
+  return theme.materialScheme?.onPrimaryContainer ?? theme.palette.primary.dark;
+}
+
 /** The parts of a list screen. */
 export interface RefreshListScreenOptions {
   /** Scrolls above the rows; with no records it stands above the empty view. */
@@ -107,7 +111,8 @@ export const screen = {
 
   /**
    * The success view over the bubble backdrop, over the full height: a tick in a circle, the
-   * text, and a primary button (`clickText`, else "返回") that runs the handler.
+   * text on a dark ground of its own, and a primary button (`clickText`, else "返回") that
+   * runs the handler.
    */
   successCenter(
     text: string,
@@ -148,6 +153,11 @@ export const screen = {
               textAlign: "center",
               fontWeight: 400,
               color: primaryContainer(theme),
+              // The light text needs a ground of its own: on the bubbles it could not be read.
+              bgcolor: onPrimaryContainer(theme),
+              px: "12px",
+              py: "4px",
+              borderRadius: "16px",
             })}
           >
             {text}

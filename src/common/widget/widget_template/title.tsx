@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { AutoPlatformListTile } from "../platform/lists/auto_platform_list_tile.tsx";
+import { useSheetTitleId } from "../platform/sheet/sheet_title.ts";
 
 const TITLE_PADDING = "40px";
 
@@ -13,6 +14,25 @@ export interface TitleTemplateOptions {
   titleButton?: ReactNode;
   /** A component above the title; the block then has no padding on top. */
   top?: ReactNode;
+}
+
+/** The large title's text; in a sheet, the sheet's name. */
+function TitleHeading({ text }: { readonly text: string }) {
+  return (
+    <Typography
+      id={useSheetTitleId(text)}
+      component="h2"
+      noWrap
+      sx={{ fontSize: 20, textAlign: "start", flex: 1, minWidth: 0 }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The small title's text; in a sheet, the sheet's name. */
+function SmallTitleText({ text }: { readonly text: string }) {
+  return <span id={useSheetTitleId(text)}>{text}</span>;
 }
 
 /** The title templates. */
@@ -28,15 +48,7 @@ export const title = {
     { content, titleButton, top }: TitleTemplateOptions = {},
   ): ReactElement {
     const hasTop = isValidElement(top);
-    const heading = (
-      <Typography
-        component="h2"
-        noWrap
-        sx={{ fontSize: 20, textAlign: "start", flex: 1, minWidth: 0 }}
-      >
-        {text}
-      </Typography>
-    );
+    const heading = <TitleHeading text={text} />;
     return (
       <Box
         sx={{
@@ -70,7 +82,7 @@ export const title = {
   ): ReactElement {
     return (
       <AutoPlatformListTile
-        label={text}
+        label={<SmallTitleText text={text} />}
         content={content === undefined || content === "" ? undefined : content}
         trailing={titleButton}
       />

@@ -11,7 +11,7 @@ import {
   makeFieldControllers,
   teamOf,
 } from "../../../common/qvcreate/page/screen_fields.ts";
-import { qvcScreenText } from "../../../common/qvcreate/page/screen_texts.ts";
+import { columnQuestion, qvcScreenText } from "../../../common/qvcreate/page/screen_texts.ts";
 import { formScreenInstead, startFormScreen } from "../../../common/qvcreate/page/screen_start.ts";
 import { SubmitGuard } from "../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
@@ -109,8 +109,11 @@ export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
     if (!FormState.validate(formKey)) return;
     if (!inFlight.begin(key)) return;
     const answer = await CommonFormWidget.showOkCancelAlertDialog({
-      question:
-        qvcScreenText(module, "modify") + module.Lang.getName(key) + (editor.questionEnd ?? "?"),
+      question: columnQuestion(
+        qvcScreenText(module, "modify"),
+        module.Lang.getName(key),
+        editor.questionEnd ?? "?",
+      ),
       okText: qvcScreenText(module, "confirm"),
       cancelText: qvcScreenText(module, "cancel"),
     });

@@ -92,7 +92,7 @@ describe("EcomUserBusinessListofScreen", () => {
     });
     expect(screen.getByRole("tab", { selected: true }).textContent).toBe("医生");
 
-    fireEvent.click(screen.getByRole("button", { name: "营养师" }));
+    fireEvent.click(screen.getByRole("tab", { name: "营养师" }));
     await settleScreen();
     expect(sent.find((s) => s.params["Type"] === "2")?.params).toEqual({
       CurrentPage: "1",

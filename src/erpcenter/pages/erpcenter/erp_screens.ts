@@ -15,6 +15,7 @@ import type { PageRoute } from "../../../common/app/router/route_table.ts";
 import type {
   QvcEditScreenDecl,
   QvcFieldOption,
+  QvcFormField,
   QvcFormScreenDecl,
   QvcListScreenDecl,
   ScreenText,
@@ -34,6 +35,9 @@ export const ERP_CODE_TYPES: readonly QvcFieldOption[] = [
   { value: "2", text: { key: "businessLicense", fallback: "营业执照" } },
   { value: "3", text: { key: "idCard", fallback: "身份证" } },
 ];
+
+/** An amount or a rate: typed on the decimal keyboard, still taking any text, sent as typed. */
+export const erpAmountField = (key: string): QvcFormField => ({ key, keyboardType: "number" });
 
 /** A centre's screens: the kit's, with the modify sheet's title given by the centre. */
 export interface ErpScreensDecl {

@@ -4,7 +4,7 @@ import { copyTextToClipboard } from "../../../common/widget/detail/copy_text_to_
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../common/widget/widget_template/card.tsx";
-import { FOLDER_ADMIN_SEARCH_LOCATION } from "../../main/folder_routes.ts";
+import { FOLDER_ADMIN_SEARCH_LOCATION } from "../../main/folder_route_paths.ts";
 import {
   ADMIN_LIST,
   FILE_DIRECTORY_FIELDS,

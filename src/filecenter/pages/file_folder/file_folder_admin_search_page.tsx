@@ -3,7 +3,7 @@ import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
 import type { StackEntry } from "../../../common/app/router/page_stack.ts";
 import { EntryContext, RouterContext } from "../../../common/app/router/router_hooks.ts";
 import { QvcPage } from "../../../common/qvcreate/page/qvc_page.tsx";
-import { FOLDER_ADMIN_SEARCH_LOCATION } from "../../main/folder_routes.ts";
+import { FOLDER_ADMIN_SEARCH_LOCATION } from "../../main/folder_route_paths.ts";
 import { FileFolderBloc } from "../../models/file_folder/file_folder_module.ts";
 import { FileFolderAdminSearchScreen } from "./file_folder_admin_search_screen.tsx";
 

@@ -8,7 +8,7 @@ import { FileHooks } from "../../main/file_hooks.ts";
 import {
   FOLDER_ADMIN_IMAGE_NEW_LOCATION,
   FOLDER_ADMIN_SEARCH_LOCATION,
-} from "../../main/folder_routes.ts";
+} from "../../main/folder_route_paths.ts";
 import {
   ADMIN_SEARCH,
   FILE_FOLDER_FIELDS,

@@ -7,7 +7,7 @@ import { card } from "../../../common/widget/widget_template/card.tsx";
 import {
   DIRECTORY_ADMIN_LIST_LOCATION,
   FOLDER_ADMIN_SEARCH_LOCATION,
-} from "../../main/folder_routes.ts";
+} from "../../main/folder_route_paths.ts";
 import {
   ADMIN_SEARCH,
   FILE_FOLDER_TYPE_FIELDS,

@@ -1,6 +1,6 @@
 /** The coin pages: the member's coin history and, relative to "/admin", the coin balances. */
 import type { RouteDef } from "../../../common/app/router/route_table.ts";
-import { tradeRoute } from "./trade_routes.ts";
+import { tradeRoute } from "./trade_route.ts";
 
 export const TradeCoinRoutes = {
   MorivantaRouter(): RouteDef[] {

@@ -4,15 +4,9 @@
  * texts, the first time its route opens; the lists are built anew on every call. A page joins
  * its list with one entry.
  */
-import { lazyPage, type PageLoader } from "../../../common/app/router/lazy_page.tsx";
-import type { PageRoute, RouteDef } from "../../../common/app/router/route_table.ts";
-import { withTradecenterTexts } from "../tradecenter_catalogue.ts";
+import type { RouteDef } from "../../../common/app/router/route_table.ts";
 import { TradeCoinRoutes } from "./trade_coin_routes.ts";
-
-/** A route whose page is loaded with the centre's texts. */
-export function tradeRoute(path: string, load: PageLoader): PageRoute {
-  return { path, builder: lazyPage(withTradecenterTexts(load)) };
-}
+import { tradeRoute } from "./trade_route.ts";
 
 /** Paying one order: the pay screen and the coupon picker. */
 function payRoutes(): RouteDef[] {

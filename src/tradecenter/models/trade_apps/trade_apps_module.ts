@@ -17,8 +17,9 @@ export const TRADE_APPS_FIELDS: readonly FieldDecl[] = [
   { key: "teamId", json: "TeamID", label: "ios的元数据team_id" },
   { key: "provider", json: "Provider", label: "ios的元数据provider" },
   { key: "vendorId", json: "VendorID", label: "ios的元数据vendor_id" },
-  { key: "versions", json: "Versions", label: "ios的元数据versions" },
-  { key: "type", json: "Type", label: "ios、android或其他" },
+  { key: "versions", json: "Versions", label: "ios的元数据版本" },
+  // The wording "iosandroid,weichat" is the module's own, kept as it stands.
+  { key: "type", json: "Type", label: "iosandroid,weichat" },
 ];
 
 export const TradeAppsModule = defineModule({

@@ -69,3 +69,36 @@ describe("a catalogue's add sheet", () => {
     },
   );
 });
+
+describe("the store-app registry's rows", () => {
+  // Without the trade catalogue a row names its fields by the built-in labels, odd wordings
+  // kept as they stand.
+  it("name every field by its built-in label", async () => {
+    serveReplies(
+      [],
+      () =>
+        new Result(0, {
+          Success: "true",
+          TradeAppsFindResult: {
+            List: [{ ID: "8", Package: "com.example.app", Versions: "2.1", Type: "ios" }],
+          },
+        }),
+    );
+    renderInKitHost(() => (
+      <TradeAppsAdminHomeScreen bloc={TradeAppsModule.Bloc.of("TradeAppsAdminHome")} />
+    ));
+    await settleScreen();
+    const labelled = [
+      ":8 ",
+      "用户全局唯一数字id: ",
+      "ios的元数据product_id: ",
+      "ios的元数据package:com.example.app ",
+      "ios的元数据team_id: ",
+      "ios的元数据provider: ",
+      "ios的元数据vendor_id: ",
+      "ios的元数据版本:2.1 ",
+      "iosandroid,weichat:ios ",
+    ];
+    expect(screen.getByText(labelled.join(""), { normalizer: (text) => text })).toBeTruthy();
+  });
+});

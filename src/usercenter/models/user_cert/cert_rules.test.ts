@@ -40,18 +40,21 @@ describe("the certification centre's rules", () => {
   });
 
   describe("the expiry line", () => {
-    // Only the microseconds decide, not the date: whole seconds and milliseconds show none.
+    // Any real time shows, whatever its fraction of a second; words, impossible dates and the
+    // service's unset time do not.
     it.each([
-      ["whole seconds", "2030-06-30 00:00:00", false],
-      ["whole milliseconds", "2030-06-30T00:00:00.123", false],
-      ["milliseconds written with six digits", "2030-06-30T00:00:00.123000", false],
+      ["whole seconds", "2031-01-01 00:00:00", true],
+      ["whole milliseconds", "2030-06-30T00:00:00.123", true],
       ["one microsecond", "2030-06-30 00:00:00.000001", true],
-      ["microseconds with a zone", "2030-06-30T08:00:00.000250Z", true],
       ["microseconds and an offset", "2030-06-30T08:00:00.5005+08:00", true],
-      ["a date alone", "2030-06-30", false],
+      ["a date alone", "2030-06-30", true],
+      ["the last day of February in a leap year", "2028-02-29 23:59:59", true],
+      ["the day after it in another year", "2030-02-29 00:00:00", false],
+      ["a month that does not exist", "2030-13-01 00:00:00.000001", false],
+      ["the unset time", "0001-01-01 00:00:00", false],
+      ["the first second after it", "0001-01-01 00:00:01", true],
       ["the empty text", "", false],
       ["words", "长期有效", false],
-      ["a month that does not exist", "2030-13-01 00:00:00.000001", false],
     ])("%s (%j): %s", (_name, text, shown) => {
       expect(showsExpiry(text)).toBe(shown);
     });

@@ -3,7 +3,7 @@
  * - the review status of a document or request as a catalogue key;
  * - whether a request has a fee order;
  * - the fee purchase link and the finish page it returns to;
- * - whether a document's expiry date shows.
+ * - whether a document's expiry date shows: whenever it is a real time.
  */
 
 /** The catalogue key of a review status: "100", "0", "-1", anything else in progress. */
@@ -70,20 +70,27 @@ export function certFeeLink(purchaseRoute: string, productId: string, requestId:
 const ISO_MOMENT =
   /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?$/i;
 
+/** The service's stand-in for a time never set: the first moment of year 1. */
+const UNSET_YEAR = 1;
+
 /**
- * Whether a document's list row shows its expiry line: only a moment that parses and whose
- * microseconds (the three digits below the millisecond) are not all zero. A date in whole
- * seconds or milliseconds therefore shows none.
+ * Whether a document's list row shows its expiry line: whenever the text is a real time, a
+ * moment that parses as a date (and time) of the calendar, other than the service's unset time
+ * (1 January of year 1 at midnight). Words, an empty text and impossible dates show none.
  */
 export function showsExpiry(expiredAt: string): boolean {
   const m = ISO_MOMENT.exec(expiredAt.trim());
   if (!m) return false;
-  const [month, day, hour, minute, second] = [m[2], m[3], m[4], m[5], m[6]].map((v) =>
+  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((v) =>
     v === undefined ? 0 : Number.parseInt(v, 10),
-  ) as [number, number, number, number, number];
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
-    return false;
-  }
-  const micros = (m[7] ?? "").padEnd(6, "0").slice(3, 6);
-  return Number.parseInt(micros, 10) !== 0;
+  ) as [number, number, number, number, number, number];
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  const isCalendarDate =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (!isCalendarDate || hour > 24 || minute > 59 || second > 59) return false;
+  const fraction = Number.parseInt(m[7] ?? "0", 10);
+  const isUnset =
+    year <= UNSET_YEAR && month === 1 && day === 1 && hour + minute + second + fraction === 0;
+  return !isUnset;
 }

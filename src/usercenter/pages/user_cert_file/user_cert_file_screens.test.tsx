@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
@@ -52,7 +52,7 @@ function answer(replies: Record<string, (firstPage: boolean) => Result>): Sent[]
 
 const FILES = [
   { ID: "101", FileID: "7", Title: "身份证", Desc: "正面", Type: "11", Status: "100" },
-  // A type no reply names, an expiry with microseconds.
+  // A type no reply names; expiries with microseconds and in whole seconds.
   {
     ID: "102",
     FileID: "8",
@@ -61,7 +61,7 @@ const FILES = [
     Type: "99",
     ExpiredAt: "2030-01-01 00:00:00.000001",
   },
-  { ID: "103", FileID: "9", Title: "护照", Desc: "", Type: "11", ExpiredAt: "2030-01-01 00:00:00" },
+  { ID: "103", FileID: "9", Title: "护照", Desc: "", Type: "11", ExpiredAt: "2031-01-01 00:00:00" },
 ];
 const listReply = (files: Record<string, unknown>[]) => (firstPage: boolean) =>
   new Result(0, {
@@ -84,13 +84,14 @@ describe("the certification file list", () => {
     return sent;
   }
 
-  it("names each file's type, its status and only a microsecond expiry", async () => {
+  it("names each file's type, its status and each real expiry", async () => {
     await openList();
     expect(screen.getAllByRole("button", { name: "身份证件" })).toHaveLength(2);
     expect(screen.getByRole("button", { name: "未知类型" })).toBeTruthy();
     expect(screen.getByText("已审核通过")).toBeTruthy();
     expect(screen.getAllByText(/^过期时间:/).map((e) => e.textContent)).toEqual([
       "过期时间:2030-01-01 00:00:00.000001",
+      "过期时间:2031-01-01 00:00:00",
     ]);
   });
 
@@ -226,7 +227,7 @@ describe("the certification file upload", () => {
   }
 
   const pick = async (title: string) => {
-    fireEvent.click(screen.getByTestId("certFileTypeRow").firstElementChild as Element);
+    fireEvent.click(within(screen.getByTestId("certFileTypeRow")).getByRole("button"));
     await settleScreen();
     // The sheet's row, drawn over the page (whose type row may show the same title).
     fireEvent.click(screen.getAllByRole("button", { name: title }).at(-1) as Element);

@@ -18,9 +18,8 @@ import {
   UserOauthModule,
   type UserOauthBloc,
 } from "../../models/user_oauth/user_oauth_module.ts";
+import { USER_BIND_PATH } from "../../main/user_route_paths.ts";
 
-/** The binding page; its "step" names the method to bind. */
-export const USER_BIND_PATH = "/usercenter/user_bind/:";
 /** The overview asks for the first page only: a member has at most one record per method. */
 const FIRST_PAGE = 1;
 

@@ -13,7 +13,7 @@ import {
   useAppLocalizationsUsercenter,
   type AppLocalizationsUsercenter,
 } from "../../l10n/app_localizations_usercenter.ts";
-import { USER_LOGIN_PATH } from "../../main/user_router_config.ts";
+import { USER_LOGIN_PATH } from "../../main/user_route_paths.ts";
 import {
   EMAIL_REG,
   MOBILE_REG,

@@ -287,7 +287,11 @@ export function UserUserMobileLoginWidget({
                 style={{ width: PICKER_WIDTH, flexShrink: 0 }}
                 data-testid={MOBILE_LOGIN_TEST_IDS.countryPicker}
               >
-                <CountryPicker callingCode={callingCode} onPicked={prefill} />
+                <CountryPicker
+                  callingCode={callingCode}
+                  onPicked={prefill}
+                  label={texts?.mobileLabelText ?? "手机号"}
+                />
               </div>
               <div style={{ flex: 1, minWidth: 0 }} data-testid={MOBILE_LOGIN_TEST_IDS.mobileInput}>
                 <OneInputWidget
@@ -372,6 +376,8 @@ interface CountryPickerProps {
   readonly callingCode: TextController;
   /** Run after a row was picked. */
   readonly onPicked: () => void;
+  /** Names the bar and the view's query for assistive technology: the number's label. */
+  readonly label: string;
 }
 
 /**
@@ -379,7 +385,7 @@ interface CountryPickerProps {
  * pop-up on tablets), whose query is the calling code itself; picking a row closes it with
  * that row's code. Whatever the bar holds is sent, also a code typed without picking a row.
  */
-function CountryPicker({ callingCode, onPicked }: CountryPickerProps) {
+function CountryPicker({ callingCode, onPicked, label }: CountryPickerProps) {
   const text = useControllerText(callingCode);
   const size = useWindowSize();
   const [open] = useState(() => new Flag(false));
@@ -388,7 +394,7 @@ function CountryPicker({ callingCode, onPicked }: CountryPickerProps) {
     if (open.value) return;
     open.set(true);
     const render = (close: (tel?: string) => void) => (
-      <CountrySearchView query={callingCode} onPick={close} />
+      <CountrySearchView query={callingCode} onPick={close} label={label} />
     );
     const picked = AppDevice.isTablet(size)
       ? AppNavigator.showDialog<string>(render)
@@ -408,6 +414,7 @@ function CountryPicker({ callingCode, onPicked }: CountryPickerProps) {
       openView();
     },
     onTap: openView,
+    label,
     elevation: 0,
     leading: <AddIcon fontSize="small" />,
     padding: 4,
@@ -420,9 +427,11 @@ function CountryPicker({ callingCode, onPicked }: CountryPickerProps) {
 function CountrySearchView({
   query,
   onPick,
+  label,
 }: {
   readonly query: TextController;
   readonly onPick: (tel: string) => void;
+  readonly label: string;
 }) {
   const text = useControllerText(query);
   return (
@@ -430,6 +439,7 @@ function CountrySearchView({
       {CommonPlatformComponent.autoSearchBar({
         value: text,
         onChanged: (next) => query.setText(next),
+        label,
         elevation: 0,
         leading: <AddIcon fontSize="small" />,
         keyboardType: "number",

@@ -1,11 +1,7 @@
 /** The pages the indicator-record pages open, values put in as they stand. */
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
-import {
-  ARTICLE_SEARCHREL_PATH,
-  DG_BY_PATH,
-  FILE_VIEWONE_PATH,
-  ITEM_DEFAULT_PATH,
-} from "./mrv_dg_record_paths.ts";
+import { FILE_VIEWONE_PATH } from "../mrv_file_ocr/mrv_file_ocr_paths.ts";
+import { ARTICLE_SEARCHREL_PATH, DG_BY_PATH, ITEM_DEFAULT_PATH } from "./mrv_dg_record_paths.ts";
 
 /** The records entered together with `record`: same item, same item page. */
 export function dgByLocation(record: QvcEntity): string {

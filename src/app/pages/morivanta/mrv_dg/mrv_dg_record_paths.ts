@@ -6,4 +6,3 @@ export const DG_FAV_TOPLIST_PATH = "/morivanta/dg_fav_toplist/:";
 export const ITEM_DEFAULT_PATH = "/morivanta/item_default/:";
 export const ITEM_ITEMINDEX_PATH = "/morivanta/item_itemindex/:";
 export const ARTICLE_SEARCHREL_PATH = "/cmscenter/article_searchrel/:";
-export const FILE_VIEWONE_PATH = "/morivanta/file_viewone/:";

@@ -7,6 +7,11 @@ import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { listScroller, pullDown, pullUp } from "../../../../common/widget/list/list_gestures.ts";
 import { stubListLayout } from "../../../../common/widget/list/layout_stub.ts";
+import {
+  at,
+  holdRequests,
+  settleScreen,
+} from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
 import { FileFileBloc } from "../../../../filecenter/models/file_file/file_file_bloc.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
@@ -75,6 +80,23 @@ describe("the exercise diary's paging", () => {
     pullUp(list.firstElementChild ?? list);
     await settle();
     await vi.waitFor(() => expect(sent).toEqual(asked));
+  });
+
+  it("lists each exercise entry under its name once the member pulls down", async () => {
+    const held = holdRequests();
+    renderInKitHost(() => (
+      <MrvSportsHomePage location={parseLocation("/morivanta/sports_home/:")} />
+    ));
+    pullDown(await screen.findByText("没有内容"), 200);
+    await settleScreen();
+    const list = [
+      { ID: "1", UID: "42", Name: "慢跑30分钟" },
+      { ID: "2", UID: "42", Name: "游泳" },
+    ];
+    at(held, 0).answer(new Result(0, { Success: "true", MrvSportsFindResult: { List: list } }));
+    await settleScreen();
+    expect(screen.getByText("慢跑30分钟")).toBeTruthy();
+    expect(screen.getByText("游泳")).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 /**
- * The diary pages: the exercise diary lists its entries, loaded only when the member pulls
+ * The diary pages: the exercise diary lists its entries by name, loaded only when the member pulls
  * down; the diet diary shows the strip of the current record's diet photos instead.
  */
 import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons";
@@ -52,9 +52,9 @@ function useDiaryList(module: DiaryModule) {
   });
   const view = pagedListView(
     list,
-    () =>
+    (index) =>
       cellList.wecellTemplate({
-        label: "",
+        label: list.rows[index]?.text("name") ?? "",
         trailing: <FontAwesomeIcon icon={faEllipsisVertical} />,
       }),
     texts?.noContent ?? "没有内容",

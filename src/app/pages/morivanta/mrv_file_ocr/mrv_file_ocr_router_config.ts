@@ -4,10 +4,11 @@
  */
 import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
 import type { PageRoute } from "../../../../common/app/router/route_table.ts";
-
-export const FILE_VIEWONE_PATH = "/morivanta/file_viewone/:";
-export const FILE_OCR_VIEWONE_PATH = "/morivanta/file_ocr_viewone/:";
-export const FILE_OCR_NEWSAVE_PATH = "/morivanta/file_ocr_newsave/:";
+import {
+  FILE_OCR_NEWSAVE_PATH,
+  FILE_OCR_VIEWONE_PATH,
+  FILE_VIEWONE_PATH,
+} from "./mrv_file_ocr_paths.ts";
 
 export const MrvFileOcrRouterConfig = {
   MorivantaRouter(): PageRoute[] {

@@ -8,6 +8,7 @@ import {
   createFakeBleScanner,
   fakeBleDevice,
   type BleAdapterState,
+  type BleScanSupport,
 } from "../../../../platform/ble_scanner.ts";
 import { createFakePermissions } from "../../../../platform/permissions.ts";
 import { installPlatform, resetPlatform } from "../../../../platform/platform.ts";
@@ -20,19 +21,25 @@ import {
   MrvHardwareBloc,
   MrvHardwareDiscoverySubmitEvent,
   NO_BLUETOOTH_TEXT,
+  SCAN_UNAVAILABLE_TEXT,
 } from "./hardware_bloc.ts";
 import { MrvHardwareRepository } from "./hardware_repository.ts";
 import { settleScreen as settleTurns } from "../../../../common/qvcreate/page/screen_test_support.ts";
 
 const settle = () => settleTurns(6);
 
-function setUp(adapter: BleAdapterState = "on", bluetooth: "granted" | "denied" = "granted") {
-  const scanner = createFakeBleScanner({ adapter });
-  installPlatform({ permissions: createFakePermissions({ statuses: { bluetooth } }) });
+function setUp(
+  adapter: BleAdapterState = "on",
+  bluetooth: "granted" | "denied" = "granted",
+  scanSupport: BleScanSupport = "available",
+) {
+  const scanner = createFakeBleScanner({ adapter, scanSupport });
+  const permissions = createFakePermissions({ statuses: { bluetooth } });
+  installPlatform({ permissions });
   const bloc = new MrvHardwareBloc(() => new MrvHardwareRepository(async () => scanner));
   const seen: string[] = [];
   bloc.subscribe((s: QvcTableState) => seen.push(s.constructor.name));
-  return { scanner, bloc, seen };
+  return { scanner, bloc, seen, permissions };
 }
 
 /** A scale's advertisement of a raw weight with the flags byte. */
@@ -59,6 +66,15 @@ describe("MrvHardwareDiscoverySubmitEvent", () => {
     await bloc.add(new MrvHardwareDiscoverySubmitEvent());
     expect(seen).toEqual(["ErrorMrvHardwareState"]);
     expect(bloc.state).toMatchObject({ message: NO_BLUETOOTH_TEXT });
+    expect(scanner.scans).toEqual([]);
+  });
+
+  it("says a platform that cannot scan cannot, without asking for Bluetooth", async () => {
+    const { scanner, bloc, seen, permissions } = setUp("unavailable", "granted", "unavailable");
+    await bloc.add(new MrvHardwareDiscoverySubmitEvent());
+    expect(seen).toEqual(["ErrorMrvHardwareState"]);
+    expect(bloc.state).toMatchObject({ message: SCAN_UNAVAILABLE_TEXT });
+    expect(permissions.requests).toEqual([]);
     expect(scanner.scans).toEqual([]);
   });
 
@@ -98,12 +114,21 @@ describe("MrvHardwareDiscoverySubmitEvent", () => {
 });
 
 describe("MrvHardwareDiscoveryScreen", () => {
-  async function mount(adapter: BleAdapterState = "on") {
-    const set = setUp(adapter);
+  async function mount(adapter: BleAdapterState = "on", scanSupport: BleScanSupport = "available") {
+    const set = setUp(adapter, "granted", scanSupport);
     render(<MrvHardwareDiscoveryScreen bloc={set.bloc} />);
     await settle();
     return set;
   }
+
+  // Only a platform without the scan says so; one that can scan shows its hint alone.
+  it.each<{ support: BleScanSupport; shown: number }>([
+    { support: "unavailable", shown: 1 },
+    { support: "available", shown: 0 },
+  ])("where the scan is $support, shows the unavailable line $shown times", async (row) => {
+    await mount("unavailable", row.support);
+    expect(screen.queryAllByText(SCAN_UNAVAILABLE_TEXT)).toHaveLength(row.shown);
+  });
 
   it("shows every reading, with 保存 only for a stable weight it can give in kilograms", async () => {
     const { scanner } = await mount();

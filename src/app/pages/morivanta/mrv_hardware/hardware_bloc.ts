@@ -1,7 +1,7 @@
 /**
- * The weighing page's controller and its events: loading the page, asking for a scan (the
- * Bluetooth permission twice, then the scan started without waiting for it) and the message
- * that a scan ended.
+ * The weighing page's controller and its events: loading the page, asking for a scan (refused
+ * at once where the platform cannot scan at all, else the Bluetooth permission twice, then the
+ * scan started without waiting for it) and the message that a scan ended.
  */
 import { AppPermission } from "../../../../common/app/app_permission.ts";
 import { AppLocal } from "../../../../common/app/app_local.ts";
@@ -30,6 +30,8 @@ export const SCAN_DONE_KIND = "scandone";
 
 export const NO_BLUETOOTH_TEXT = "硬件扫描需要蓝牙功能,请开启蓝牙.否则无法扫描硬件.";
 export const NO_BLUETOOTH_PERMISSION_TEXT = "需要蓝牙权限,请到设置中设置为允许";
+/** Where the platform has no advertisement scan, such as most browsers. */
+export const SCAN_UNAVAILABLE_TEXT = "当前浏览器不支持蓝牙硬件扫描,无法读取体重秤.";
 
 export type MrvHardwareEvent = QvcTableEvent<QvcTableState, MrvHardwareBloc>;
 
@@ -79,6 +81,11 @@ export class LoadMrvHardwareEvent implements MrvHardwareEvent {
 export class MrvHardwareDiscoverySubmitEvent implements MrvHardwareEvent {
   async *applyAsync(state: QvcTableState, bloc: MrvHardwareBloc): AsyncGenerator<QvcTableState> {
     if (state instanceof MrvHardwareDiscoverySubmitState) yield state.getNewVersion();
+    // No permission can make a scan possible here: asking for one would only mislead.
+    if ((await bloc.getRespository().loadScanner()).scanSupport === "unavailable") {
+      yield new ErrorMrvHardwareState(SCAN_UNAVAILABLE_TEXT);
+      return;
+    }
     if (!(await AppPermission.requestBluetoothPermission())) {
       yield new ErrorMrvHardwareState(NO_BLUETOOTH_TEXT);
       return;

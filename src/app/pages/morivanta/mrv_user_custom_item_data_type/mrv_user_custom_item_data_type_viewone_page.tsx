@@ -30,6 +30,7 @@ import {
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { MrvUserCustomItemDataListbytypeWidget } from "../mrv_user_custom_item_data/mrv_user_custom_item_data_listbytype_page.tsx";
 import { firstValues, TYPE_EDIT_PATH, VALUE_NEW_PATH, withQuery } from "./custom_item_paths.ts";
+import { useAppColorScheme } from "../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 
 /** Fixed identifiers, for tests. */
 export const VIEWONE_TEST_IDS = {
@@ -73,6 +74,7 @@ export function MrvUserCustomItemDataTypeViewoneScreen({
   valueBloc: MrvUserCustomItemDataBlocType;
 }) {
   const texts = useAppLocalizationsMorivanta();
+  const scheme = useAppColorScheme();
   const [query] = useState(() => firstValues(bloc.params, ["id", "ehrId"]));
   const [record, setRecord] = useState<QvcEntity | undefined>(undefined);
   const id = query.id ?? "";
@@ -130,7 +132,7 @@ export function MrvUserCustomItemDataTypeViewoneScreen({
           {titleText}
         </div>
         <div
-          style={{ fontSize: 14, color: "#888888", marginTop: 8 }}
+          style={{ fontSize: 14, color: scheme.onSurfaceVariant, marginTop: 8 }}
           data-testid={VIEWONE_TEST_IDS.description}
         >
           {record ? viewoneDescription(record) : ""}

@@ -70,12 +70,12 @@ function FlowRow({ entry }: { entry: QvcEntity }) {
           )
         }
         label={entry.text("title")}
-        content={<span style={{ color: scheme.outline }}>{entry.text("desc")}</span>}
+        content={entry.text("desc")}
         onClick={view}
       />
       <AutoPlatformListTile
         label={
-          <span style={{ color: scheme.outline, fontSize: SMALL_LABEL_SIZE }}>
+          <span style={{ color: scheme.onSurfaceVariant, fontSize: SMALL_LABEL_SIZE }}>
             {flowTimeText(entry.text("flowtime"))}
           </span>
         }

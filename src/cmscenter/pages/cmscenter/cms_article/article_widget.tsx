@@ -36,8 +36,8 @@ const TITLE_STYLE: CSSProperties = {
   textOverflow: "ellipsis",
   maxWidth: "100%",
 };
+// The row's secondary text colour as it stands: fading it would drop it below a readable contrast.
 const SUBTITLE_STYLE: CSSProperties = {
-  opacity: 0.7,
   display: "-webkit-box",
   WebkitLineClamp: 3,
   WebkitBoxOrient: "vertical",

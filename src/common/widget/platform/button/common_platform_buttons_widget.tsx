@@ -1,35 +1,20 @@
 import type { Key, ReactElement, ReactNode } from "react";
-import Button from "@mui/material/Button";
-import IconButton from "@mui/material/IconButton";
-import type { SxProps, Theme } from "@mui/material/styles";
+import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
+import { PlatformPulldownButton } from "./platform_pulldown_button.tsx";
 import {
-  type PlatformPopupMenuEntry,
-  PlatformPulldownButton,
-} from "./platform_pulldown_button.tsx";
+  PlatformButton,
+  type PlatformButtonProps,
+  type PlatformButtonVariant,
+} from "./platform_button.tsx";
+import { PlatformIconButton } from "./platform_icon_button.tsx";
 
 /** A button's handler; an absent handler leaves the button disabled. */
 export type PlatformButtonHandler = (() => void) | undefined;
 
-/** The options of the plain buttons. */
-export interface PlatformButtonOptions {
+/** The options of the plain buttons: the light button's own, and the key of a list's one. */
+export interface PlatformButtonOptions extends Pick<PlatformButtonProps, "onPrimary" | "tab"> {
   key?: Key;
-  /**
-   * The button stands on the primary colour (the start page): a text button takes the
-   * on-primary colour and a raised one the on-primary fill, so neither vanishes into it.
-   */
-  onPrimary?: boolean;
 }
-
-/** The colours of a button standing on the primary colour, by weight. */
-const ON_PRIMARY: Readonly<Record<"contained" | "outlined" | "text", SxProps<Theme>>> = {
-  contained: {
-    bgcolor: "primary.contrastText",
-    color: "primary.main",
-    "&:hover": { bgcolor: "primary.contrastText", opacity: 0.92 },
-  },
-  outlined: { color: "primary.contrastText", borderColor: "primary.contrastText" },
-  text: { color: "primary.contrastText" },
-};
 
 /**
  * The buttons of the kit; one place decides which control stands for which kind of action.
@@ -70,19 +55,14 @@ export class CommonPlatformButtonsWidget {
     options: { iconColor?: string } = {},
   ): ReactElement {
     return (
-      <Button
+      <PlatformButton
         variant="text"
-        disabled={onPressed === undefined}
         onClick={onPressed}
         startIcon={icon}
-        sx={
-          options.iconColor === undefined
-            ? undefined
-            : { "& .MuiButton-startIcon": { color: options.iconColor } }
-        }
+        startIconColor={options.iconColor}
       >
         {label}
-      </Button>
+      </PlatformButton>
     );
   }
 
@@ -105,12 +85,12 @@ export class CommonPlatformButtonsWidget {
     const { iconColor, iconWidget, padding, splashRadius, label } = options;
     const hasWidget = iconWidget !== undefined && iconWidget !== null;
     return (
-      <IconButton
+      <PlatformIconButton
         aria-label={label}
         disabled={onPressed === undefined}
         onClick={onPressed}
-        sx={{
-          color: hasWidget ? undefined : iconColor,
+        color={hasWidget ? undefined : iconColor}
+        style={{
           padding: padding === undefined ? undefined : `${padding}px`,
           ...(splashRadius === undefined
             ? {}
@@ -118,19 +98,20 @@ export class CommonPlatformButtonsWidget {
         }}
       >
         {hasWidget ? iconWidget : icon}
-      </IconButton>
+      </PlatformIconButton>
     );
   }
 
   /**
    * A pull-down menu button: the glyph as button; a press opens a menu below it listing the
-   * entries the caller prepared, and choosing one hands its value to `onSelected`.
+   * entries the caller prepared, and choosing one hands its value to `onSelected`. `label`
+   * names the glyph for assistive technology.
    */
   static autoPlatformPulldownButton<T>(
     icon: ReactNode,
     entries: readonly PlatformPopupMenuEntry<T>[],
     onSelected: (value: T) => void,
-    options: { label?: string } = {},
+    options: { label: string },
   ): ReactElement {
     return (
       <PlatformPulldownButton
@@ -145,20 +126,14 @@ export class CommonPlatformButtonsWidget {
 
 /** A button of one of the three weights; without a handler it is disabled. */
 function platformButton(
-  variant: "contained" | "outlined" | "text",
+  variant: PlatformButtonVariant,
   content: ReactNode,
   onPressed: PlatformButtonHandler,
-  { key, onPrimary = false }: PlatformButtonOptions,
+  { key, onPrimary = false, tab }: PlatformButtonOptions,
 ): ReactElement {
   return (
-    <Button
-      key={key}
-      variant={variant}
-      disabled={onPressed === undefined}
-      onClick={onPressed}
-      sx={onPrimary ? ON_PRIMARY[variant] : undefined}
-    >
+    <PlatformButton key={key} variant={variant} onClick={onPressed} onPrimary={onPrimary} tab={tab}>
       {content}
-    </Button>
+    </PlatformButton>
   );
 }

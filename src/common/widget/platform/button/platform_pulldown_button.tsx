@@ -1,22 +1,12 @@
-import { type Key, lazy, type ReactNode, Suspense, useState } from "react";
-import IconButton from "@mui/material/IconButton";
+import { lazy, type ReactNode, Suspense, useState } from "react";
+import { useMenuState } from "../../overlay/menu_state.ts";
+import { PlatformIconButton } from "./platform_icon_button.tsx";
+import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
 
 // The menu's code comes with the first opening, so a screen with the button does not carry it.
 const PlatformPulldownMenu = lazy(() =>
   import("./platform_pulldown_menu.tsx").then((m) => ({ default: m.PlatformPulldownMenu })),
 );
-
-/** The usual height of a pull-down menu entry. */
-export const PLATFORM_MENU_ENTRY_HEIGHT = 48;
-
-/** One entry of a pull-down menu: the value handed on when it is chosen, and what it shows. */
-export interface PlatformPopupMenuEntry<T> {
-  readonly value: T;
-  readonly child: ReactNode;
-  /** The entry's height; absent: 48. */
-  readonly height?: number;
-  readonly key?: Key;
-}
 
 export interface PlatformPulldownButtonProps<T> {
   /** The glyph shown as the button. */
@@ -25,24 +15,27 @@ export interface PlatformPulldownButtonProps<T> {
   readonly entries: readonly PlatformPopupMenuEntry<T>[];
   /** Given the value of the chosen entry. */
   readonly onSelected: (value: T) => void;
-  /** Names the button for assistive technology. */
-  readonly label?: string;
+  /** Names the button for assistive technology: a glyph alone says nothing to a screen reader. */
+  readonly label: string;
 }
 
-/** A glyph button that opens a menu below itself and hands on the value of the entry chosen. */
+/**
+ * A glyph button that opens a menu below itself and hands on the value of the entry chosen;
+ * the menu closes when its page is left (a typed address, back, a page pushed over it).
+ */
 export function PlatformPulldownButton<T>({
   icon,
   entries,
   onSelected,
   label,
 }: PlatformPulldownButtonProps<T>) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [anchor, setAnchor] = useMenuState<HTMLElement | null>(null);
   // Once opened, the menu stays mounted, so its closing transition runs.
   const [wasOpened, setWasOpened] = useState(false);
   const open = anchor !== null;
   return (
     <>
-      <IconButton
+      <PlatformIconButton
         color="inherit"
         aria-label={label}
         aria-haspopup="menu"
@@ -53,7 +46,7 @@ export function PlatformPulldownButton<T>({
         }}
       >
         {icon}
-      </IconButton>
+      </PlatformIconButton>
       {wasOpened ? (
         <Suspense fallback={null}>
           <PlatformPulldownMenu

@@ -7,7 +7,7 @@ import MenuItem from "@mui/material/MenuItem";
 import {
   PLATFORM_MENU_ENTRY_HEIGHT,
   type PlatformPopupMenuEntry,
-} from "./platform_pulldown_button.tsx";
+} from "./platform_popup_menu_entry.ts";
 
 export interface PlatformPulldownMenuProps {
   readonly anchor: HTMLElement | null;

@@ -31,6 +31,8 @@ export interface PlatformSearchBarProps {
   readonly backgroundColor?: string;
   readonly constraints?: PlatformBoxConstraints;
   readonly hintText?: string;
+  /** Names the input for assistive technology; absent: the hint names it. */
+  readonly label?: string;
   readonly keyboardType?: PlatformKeyboardType;
   /** Run when the bar is pressed. */
   readonly onTap?: () => void;
@@ -66,6 +68,7 @@ export function PlatformSearchBar({
   backgroundColor,
   constraints,
   hintText,
+  label = hintText,
   keyboardType,
   onTap,
   overlayColor,
@@ -98,7 +101,7 @@ export function PlatformSearchBar({
         placeholder={hintText}
         sx={{ flex: 1, minWidth: 0 }}
         inputProps={{
-          "aria-label": hintText,
+          "aria-label": label,
           inputMode: inputModeOf(keyboardType),
           autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization,
           enterKeyHint: textInputAction,

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import type { Theme } from "@mui/material/styles";
+import { KIT_FONT_FAMILY } from "../theme/kit_colors.ts";
 
 /**
  * The size names of text, each naming the theme's text style of the same name. Screens use
@@ -54,20 +55,23 @@ const MATERIAL_TYPE_SCALE: Readonly<Record<CommonPlatformConstTextSize, TextScal
 };
 
 /**
- * The text style a size name stands for in the given theme; no size gives no style, so the
- * surrounding text style applies.
+ * The text style a size name stands for in the given theme (the kit's light components, which
+ * draw without the library's theme, give none: the theme's type face is the library's
+ * default); no size gives no style, so the surrounding text style applies.
  */
 export function GetPlatformDefaultTextTextStyle(
-  theme: Theme,
+  theme: Theme | undefined,
   size: CommonPlatformConstTextSize | undefined,
 ): CSSProperties | undefined {
   if (size === undefined) return undefined;
   // A theme may add the Material 3 names to its typography; MUI's own type does not list them.
-  const own = (theme.typography as unknown as Readonly<Record<string, unknown>>)[size];
+  const own = (theme?.typography as unknown as Readonly<Record<string, unknown>> | undefined)?.[
+    size
+  ];
   if (typeof own === "object" && own !== null) return own as CSSProperties;
   const scale = MATERIAL_TYPE_SCALE[size];
   return {
-    fontFamily: theme.typography.fontFamily,
+    fontFamily: theme?.typography.fontFamily ?? KIT_FONT_FAMILY,
     fontSize: scale.fontSize,
     lineHeight: `${scale.lineHeight}px`,
     fontWeight: scale.fontWeight,

@@ -2,13 +2,12 @@ import { Fragment, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { AppDevice } from "../../../app/app_device.ts";
 import { KeyUtil } from "../../../tools/key_util.ts";
-import type { AutoAdaptiveLayoutConfig } from "./auto_adaptive_layout_config.tsx";
-import type { AdaptiveLayoutSlot } from "./slot_configuration.ts";
+import type { AdaptiveLayoutFillings, AdaptiveLayoutSlot } from "./slot_configuration.ts";
 import { useWindowSize } from "./use_window_size.ts";
 import { widthClassKeySuffix, widthClassOf } from "./width_class.ts";
 
 export interface AutoAdaptiveLayoutProps {
-  readonly config: AutoAdaptiveLayoutConfig;
+  readonly config: AdaptiveLayoutFillings;
 }
 
 /**

@@ -4,6 +4,7 @@ import { AutoAdaptiveLayout } from "./auto_adaptive_layout.tsx";
 import { AutoScaffold } from "./auto_scaffold.tsx";
 import type { CommonPlatformLayoutPrimaryNavigation } from "./common_platform_layout_primary_navigation.tsx";
 import {
+  type AdaptiveLayoutFillings,
   type PlatformAdaptiveLayoutConfig,
   type SlotBuilder,
   SlotConfiguration,
@@ -33,7 +34,9 @@ export interface AutoAdaptiveLayoutConfigFields {
  *   the destinations form a rail beside the body (a bottom bar in the small class);
  * - on any other device one page frame holds app bar, body and bottom bar, at every width.
  */
-export class AutoAdaptiveLayoutConfig implements AutoAdaptiveLayoutConfigFields {
+export class AutoAdaptiveLayoutConfig
+  implements AutoAdaptiveLayoutConfigFields, AdaptiveLayoutFillings
+{
   readonly name: string;
   readonly primaryNavigation?: CommonPlatformLayoutPrimaryNavigation;
   readonly topNavigation: CommonPlatformLayoutPrimaryNavigation;

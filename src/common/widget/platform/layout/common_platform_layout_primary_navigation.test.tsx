@@ -6,10 +6,8 @@ import { AppRouterView } from "../../../app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../../app/router/route_table.ts";
 import { StackRouter } from "../../../app/router/stack_router.ts";
 import { AutoScaffold } from "./auto_scaffold.tsx";
-import {
-  CommonPlatformLayoutPrimaryNavigation,
-  type CommonPlatformLayoutPrimaryNavigationFields,
-} from "./common_platform_layout_primary_navigation.tsx";
+import { CommonPlatformLayoutPrimaryNavigation } from "./common_platform_layout_primary_navigation.tsx";
+import type { CommonPlatformLayoutPrimaryNavigationFields } from "./common_platform_layout_primary_navigation_fields.ts";
 
 afterEach(cleanup);
 

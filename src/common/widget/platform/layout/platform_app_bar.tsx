@@ -1,7 +1,6 @@
 import { Fragment, useContext, type ReactNode } from "react";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
@@ -12,12 +11,13 @@ import {
   GetPlatformDefaultTextTextStyle,
 } from "../const/common_platform_const_text_size.ts";
 import type {
-  CommonPlatformLayoutPrimaryNavigation,
+  CommonPlatformLayoutPrimaryNavigationFields,
   CommonPlatformLayoutPrimaryNavigationItem,
-} from "./common_platform_layout_primary_navigation.tsx";
+} from "./common_platform_layout_primary_navigation_fields.ts";
 import { OuterAppBarContext } from "./outer_app_bar.ts";
 import { usePageCanBeLeft } from "./use_page_can_be_left.ts";
 import { AppLocal } from "../../../app/app_local.ts";
+import { PlatformIconButton } from "../button/platform_icon_button.tsx";
 
 // The space after the last action, at the end side of the bar.
 const ACTIONS_END_PADDING = "5px";
@@ -27,16 +27,16 @@ function actionOf(item: CommonPlatformLayoutPrimaryNavigationItem): ReactNode {
   if (item.component !== undefined) return item.component;
   if (item.icon !== undefined && item.onTap !== undefined) {
     return (
-      <IconButton color="inherit" aria-label={item.label} onClick={item.onTap}>
+      <PlatformIconButton color="inherit" aria-label={item.label} onClick={item.onTap}>
         {item.icon}
-      </IconButton>
+      </PlatformIconButton>
     );
   }
   return null;
 }
 
 export interface PlatformAppBarProps {
-  readonly navigation: CommonPlatformLayoutPrimaryNavigation;
+  readonly navigation: CommonPlatformLayoutPrimaryNavigationFields;
 }
 
 /**
@@ -63,13 +63,13 @@ export function PlatformAppBar({ navigation }: PlatformAppBarProps) {
   const leading =
     navigation.leading ??
     (canBeLeft ? (
-      <IconButton
+      <PlatformIconButton
         color="inherit"
         aria-label={AppLocal.componentText("back", "返回")}
         onClick={() => void AppNavigator.pop()}
       >
         <ArrowBackIcon />
-      </IconButton>
+      </PlatformIconButton>
     ) : null);
   const actions = (navigation.actions ?? []).flatMap((item, index) => {
     const action = actionOf(item);

@@ -1,12 +1,12 @@
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Paper from "@mui/material/Paper";
-import type { CommonPlatformLayoutPrimaryNavigation } from "./common_platform_layout_primary_navigation.tsx";
+import type { CommonPlatformLayoutPrimaryNavigationFields } from "./common_platform_layout_primary_navigation_fields.ts";
 
 const BAR_ELEVATION = 2;
 
 export interface PlatformBottomNavigationBarProps {
-  readonly navigation: CommonPlatformLayoutPrimaryNavigation;
+  readonly navigation: CommonPlatformLayoutPrimaryNavigationFields;
 }
 
 /**

@@ -3,7 +3,8 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import MenuIcon from "@mui/icons-material/Menu";
-import type { CommonPlatformLayoutPrimaryNavigation } from "./common_platform_layout_primary_navigation.tsx";
+import type { CommonPlatformLayoutPrimaryNavigationFields } from "./common_platform_layout_primary_navigation_fields.ts";
+import { PlatformNavLogo } from "./platform_nav_logo.tsx";
 
 // The width of an extended rail, labels beside the icons.
 const EXTENDED_RAIL_WIDTH = 256;
@@ -12,7 +13,7 @@ const EXTENDED_RAIL_WIDTH = 256;
 const LABEL_WRAPS = { minWidth: 0, overflowWrap: "anywhere" } as const;
 
 export interface PlatformNavigationRailProps {
-  readonly navigation: CommonPlatformLayoutPrimaryNavigation;
+  readonly navigation: CommonPlatformLayoutPrimaryNavigationFields;
 }
 
 /**
@@ -40,7 +41,7 @@ export function PlatformNavigationRail({ navigation }: PlatformNavigationRailPro
         backgroundColor: "background.default",
       }}
     >
-      {navigation.makeLogoForNav()}
+      <PlatformNavLogo logo={navigation.logo} logoTitle={navigation.logoTitle} />
       {items.map((item, index) => (
         <ListItemButton
           key={item.key ?? index}

@@ -64,3 +64,11 @@ export type PlatformAdaptiveLayoutConfig = Readonly<
 > & {
   readonly bodyOrientation: "horizontal";
 };
+
+/** The fillings an adaptive layout picks from at each draw, by the kind of device. */
+export interface AdaptiveLayoutFillings {
+  /** The filling for a device that is not a tablet. */
+  defaultConfig(): PlatformAdaptiveLayoutConfig;
+  /** The filling for a tablet. */
+  androidTablet(): PlatformAdaptiveLayoutConfig;
+}

@@ -36,4 +36,47 @@ describe("AutoPlatformListTile", () => {
     fireEvent.click(screen.getByRole("button", { name: "删除" }));
     expect([onDelete.mock.calls.length, onRow.mock.calls.length]).toEqual([1, 0]);
   });
+  describe("a tappable row with buttons of its own", () => {
+    function drawRow(onRow: () => void, onEdit: () => void) {
+      render(
+        <AutoPlatformListTile
+          label="客户往来"
+          onClick={onRow}
+          trailing={
+            <span data-testid="trailing">
+              <button type="button" onClick={onEdit}>
+                编辑
+              </button>
+            </span>
+          }
+        />,
+      );
+      return screen.getByRole("button", { name: "客户往来" });
+    }
+
+    it("keeps them beside its own button, never inside it", () => {
+      const row = drawRow(vi.fn(), vi.fn());
+      expect(row.contains(screen.getByRole("button", { name: "编辑" }))).toBe(false);
+    });
+
+    it("takes a press beside them as the row's", () => {
+      const onRow = vi.fn();
+      const onEdit = vi.fn();
+      drawRow(onRow, onEdit);
+      fireEvent.click(screen.getByTestId("trailing"));
+      expect([onRow.mock.calls.length, onEdit.mock.calls.length]).toEqual([1, 0]);
+    });
+  });
+
+  // A tappable row needs a text to name its button.
+  it.each([
+    { name: "draws only its trailing part", trailing: <span>删除</span>, shown: ["删除"] },
+    { name: "is not drawn without any part", trailing: undefined, shown: [] },
+  ])("without a text a tappable row is no button and $name", ({ trailing, shown }) => {
+    const { container } = render(
+      <AutoPlatformListTile label="" content={null} trailing={trailing} onClick={vi.fn()} />,
+    );
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(container.textContent === "" ? [] : [container.textContent]).toEqual(shown);
+  });
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useId, useState } from "react";
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import type { CommonPlatformLayoutPrimaryNavigationItem } from "../layout/common_platform_layout_primary_navigation.tsx";
+import type { CommonPlatformLayoutPrimaryNavigationItem } from "../layout/common_platform_layout_primary_navigation_fields.ts";
 import { PlatformTabView } from "./platform_tab_view.tsx";
 
 // The underline under the selected tab: black, 2 high, inset from the tab's sides.
@@ -18,7 +18,10 @@ export interface CommonPlatformTabWidgetProps {
   readonly initialIndex?: number;
 }
 
-/** A scrollable tab strip over its pages; the selected tab's text is bold. */
+/**
+ * A scrollable tab strip over its pages; the selected tab's text is bold, the others in the
+ * scheme's secondary text colour.
+ */
 export function CommonPlatformTabWidget({
   pages,
   tabs,
@@ -56,7 +59,14 @@ export function CommonPlatformTabWidget({
             label={tab.label ?? ""}
             id={`${idPrefix}-tab-${i}`}
             aria-controls={`${idPrefix}-panel-${i}`}
-            sx={{ textTransform: "none", fontWeight: 400, "&.Mui-selected": { fontWeight: 700 } }}
+            sx={{
+              textTransform: "none",
+              fontWeight: 400,
+              // An unselected tab is told apart by its colour, not faded below a readable contrast.
+              opacity: 1,
+              color: "text.secondary",
+              "&.Mui-selected": { fontWeight: 700, color: "inherit" },
+            }}
           />
         ))}
       </Tabs>

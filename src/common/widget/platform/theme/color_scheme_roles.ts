@@ -11,7 +11,7 @@ import {
   SchemeTonalSpot,
   type DynamicScheme,
 } from "@material/material-color-utilities";
-import type { AppColorScheme } from "../../../app/app_theme.ts";
+import type { AppColorScheme } from "./app_color_scheme.ts";
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;

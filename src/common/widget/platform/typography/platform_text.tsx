@@ -1,9 +1,8 @@
-import Typography from "@mui/material/Typography";
-import { useTheme } from "@mui/material/styles";
 import {
   type CommonPlatformConstTextSize,
   GetPlatformDefaultTextTextStyle,
 } from "../const/common_platform_const_text_size.ts";
+import "./platform_text.css";
 
 export interface PlatformTextProps {
   readonly text: string;
@@ -11,13 +10,14 @@ export interface PlatformTextProps {
   readonly size?: CommonPlatformConstTextSize;
 }
 
-/** A text in the theme's style of a size name, or in the surrounding style without one. */
+/**
+ * A text in the theme's style of a size name, or in the surrounding style without one. Drawn
+ * without the component library, so the first screen can show it.
+ */
 export function PlatformText({ text, size }: PlatformTextProps) {
-  const theme = useTheme();
-  const style = GetPlatformDefaultTextTextStyle(theme, size);
   return (
-    <Typography component="span" variant="inherit" sx={style}>
+    <span className="kit-text" style={GetPlatformDefaultTextTextStyle(undefined, size)}>
       {text}
-    </Typography>
+    </span>
   );
 }

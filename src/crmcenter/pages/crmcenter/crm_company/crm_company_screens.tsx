@@ -85,12 +85,13 @@ export function crmCompanyEditFields(
 
 const EDIT_TITLE = CRM_SCREEN_TEXTS.revise;
 
-/** The add form, on the controller "ManageAddone". */
+/** The add form, on the controller "ManageAddone"; it stays on "保存成功" until the user goes back. */
 export const CRM_COMPANY_ADD: QvcFormScreenDecl = {
   sub: MANAGE_ADD,
   blocKey: CrmCompanyKeys.add,
   title: ADD_CUSTOMER,
   fields: [{ key: "name" }, { key: "desc", kind: "Text" }, { key: "code" }, CODE_TYPE_FIELD],
+  closeOnSuccess: false,
 };
 
 const { screens } = defineModuleScreens(CrmCompanyModule, { add: CRM_COMPANY_ADD });

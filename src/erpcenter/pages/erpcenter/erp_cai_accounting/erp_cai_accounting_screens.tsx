@@ -1,7 +1,7 @@
 /**
  * The cashier's journal screens: the list, the add sheet and the modify sheet of ten fields;
  * the subject, the subject class and both accounts are picked in sheets of their own.
- * Amounts are plain texts, sent as typed.
+ * Amounts are plain texts, typed on the decimal keyboard and sent as typed.
  */
 import { TEAM_KEY } from "../../../../common/qvcreate/page/screen_fields.ts";
 import { ERP_CAI_ACCOUNTING_FIELDS } from "../../../models/erpcenter/erp_cai_accounting/erp_cai_accounting_fields.ts";
@@ -12,7 +12,7 @@ import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subjec
 import { erpSubjectClassField } from "../erp_cai_subject_class/manage_select/erp_cai_subject_class_manage_select_widget.tsx";
 import { keysBut, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPickerField } from "../erp_picker.tsx";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, erpAmountField } from "../erp_screens.ts";
 import { ErpCaiAccountingModule } from "./erp_cai_accounting_bloc.ts";
 
 const M = ErpCaiAccountingModule;
@@ -60,8 +60,8 @@ export const ErpCaiAccountingScreens = defineErpScreens(M, {
       { key: "sourceId" },
       { key: "name" },
       SUBJECT_FIELD,
-      { key: "revenue" },
-      { key: "spend" },
+      erpAmountField("revenue"),
+      erpAmountField("spend"),
       MY_ACCOUNT_FIELD,
       OTHER_ACCOUNT_FIELD,
       { key: "memo" },
@@ -76,8 +76,8 @@ export const ErpCaiAccountingScreens = defineErpScreens(M, {
       { ...SUBJECT_FIELD, sendsWith: ["subjectClass"] },
       MY_ACCOUNT_FIELD,
       OTHER_ACCOUNT_FIELD,
-      { key: "revenue" },
-      { key: "spend" },
+      erpAmountField("revenue"),
+      erpAmountField("spend"),
       { key: "sourceId" },
       { key: "name" },
       { key: "memo" },

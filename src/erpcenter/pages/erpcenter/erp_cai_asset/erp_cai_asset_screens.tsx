@@ -12,7 +12,7 @@ import { ErpCaiAssetClassManageSelectWidget } from "../erp_cai_asset_class/manag
 import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPickerField } from "../erp_picker.tsx";
-import { defineErpScreens, erpListPage } from "../erp_screens.ts";
+import { defineErpScreens, erpAmountField, erpListPage } from "../erp_screens.ts";
 import { ERP_CAI_ASSET_LIST_KEYS, ErpCaiAssetModule } from "./erp_cai_asset_bloc.ts";
 
 /** The expense subject's picker: a subject controller of its own, apart from the depreciation one. */
@@ -48,7 +48,7 @@ export const ErpCaiAssetScreens = defineErpScreens(ErpCaiAssetModule, {
         COST_SUBJECT_SELECT,
       ),
       { key: "timelimit" },
-      { key: "lossmoney" },
+      erpAmountField("lossmoney"),
       { key: "num" },
       { key: "type" },
       { key: "body" },
@@ -63,7 +63,7 @@ export const ErpCaiAssetScreens = defineErpScreens(ErpCaiAssetModule, {
       { key: "ecode" },
       { key: "buyAt", kind: "DateTime" },
       { key: "timelimit" },
-      { key: "lossmoney" },
+      erpAmountField("lossmoney"),
       { key: "num" },
       { key: "body" },
     ],

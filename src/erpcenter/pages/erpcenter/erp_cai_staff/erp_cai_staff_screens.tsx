@@ -1,7 +1,8 @@
 /**
  * The payroll screens: the list (a row's title is its period start, as sent), the add sheet
  * and the modify sheet of the period, the pay components and the two rate sets, each set
- * picked from its module's picker. Amounts are plain texts, sent as typed.
+ * picked from its module's picker. Amounts are plain texts, typed on the decimal keyboard
+ * and sent as typed.
  */
 import {
   screenText,
@@ -22,7 +23,7 @@ import {
 import { ErpCaiSystemInsuranceStaffManageSelectWidget } from "../erp_cai_system_insurance_staff/manage_select/erp_cai_system_insurance_staff_manage_select_widget.tsx";
 import { keysBut, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPickerField } from "../erp_picker.tsx";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, erpAmountField } from "../erp_screens.ts";
 import { ErpCaiStaffModule } from "./erp_cai_staff_bloc.ts";
 
 const M = ErpCaiStaffModule;
@@ -69,12 +70,15 @@ const SHOWN = [
   "insStaff",
 ];
 
-/** A field as the forms show it: the period is picked as a day, the sets in their pickers. */
+/**
+ * A field as the forms show it: the period is picked as a day, the sets in their pickers, the
+ * pay components are amounts.
+ */
 const formField = (key: string): QvcFormField => {
   if (key === "startAt" || key === "endAt") return { key, kind: "DateTime" };
   if (key === INS_COMPANY_FIELD.key) return INS_COMPANY_FIELD;
   if (key === INS_STAFF_FIELD.key) return INS_STAFF_FIELD;
-  return { key };
+  return erpAmountField(key);
 };
 
 export const ErpCaiStaffScreens = defineErpScreens(M, {

@@ -9,7 +9,7 @@ import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts"
 import { ERP_CAI_SYSTEM_INSURANCE_FIELDS } from "../../../models/erpcenter/erp_cai_system_insurance/erp_cai_system_insurance_fields.ts";
 import { keysBut, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPicker, type ErpPicker } from "../erp_picker.tsx";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, erpAmountField } from "../erp_screens.ts";
 
 /** The rates and the validity, in the order a row lists them and the modify sheet edits them. */
 const SHOWN = [
@@ -25,9 +25,9 @@ const SHOWN = [
   "shangyebaoxian",
 ];
 
-/** The validity is picked as a day. */
+/** The validity is picked as a day; the rates and amounts are typed as numbers. */
 const field = (key: string): QvcFormField =>
-  key === "startAt" || key === "endAt" ? { key, kind: "DateTime" } : { key };
+  key === "startAt" || key === "endAt" ? { key, kind: "DateTime" } : erpAmountField(key);
 
 /** The validity first, then the rates. */
 const ADDED = ["startAt", "endAt", ...SHOWN.filter((key) => key !== "startAt" && key !== "endAt")];

@@ -5,13 +5,16 @@
 import { ERP_CAI_VOUCHER_ROW_FIELDS } from "../../../models/erpcenter/erp_cai_voucher_row/erp_cai_voucher_row_fields.ts";
 import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, erpAmountField } from "../erp_screens.ts";
 import { ERP_CAI_VOUCHER_ROW_FILTERS, ErpCaiVoucherRowModule } from "./erp_cai_voucher_row_bloc.ts";
 
 const SUBJECT = "subjectId";
 /** A row's subject, picked in the subject picker on "ManageSelect". */
 const subjectField = erpSubjectField(SUBJECT, { key: "selectAccount", fallback: "请选择科目" });
-const fieldOf = (key: string) => (key === SUBJECT ? subjectField : { key });
+/** The amounts a row carries. */
+const AMOUNTS = new Set(["debit", "credit"]);
+const fieldOf = (key: string) =>
+  key === SUBJECT ? subjectField : AMOUNTS.has(key) ? erpAmountField(key) : { key };
 
 export const ErpCaiVoucherRowScreens = defineErpScreens(ErpCaiVoucherRowModule, {
   list: {

@@ -1,6 +1,7 @@
 /**
  * The voucher types on the kit: the list (its filters from the address only), the add form
- * and the one-column edit, where the enabled switch saves its column on a toggle.
+ * and the one-column edit, where the enabled switch saves its column on a toggle with the
+ * team as the record holds it, never the current one in its place.
  */
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { defineErpScreens } from "../erp_screens.ts";
@@ -9,13 +10,8 @@ import {
   ErpCaiVoucherTypeModule,
 } from "./erp_cai_voucher_type_bloc.ts";
 
-const FIELDS = [
-  { key: "name" },
-  { key: "sname" },
-  { key: "ncode" },
-  { key: "ecode" },
-  { key: "status", kind: "bool" },
-];
+const TEXT_FIELDS = [{ key: "name" }, { key: "sname" }, { key: "ncode" }, { key: "ecode" }];
+const SWITCH = "bool";
 
 export const ErpCaiVoucherTypeScreens = defineErpScreens(ErpCaiVoucherTypeModule, {
   list: {
@@ -27,10 +23,14 @@ export const ErpCaiVoucherTypeScreens = defineErpScreens(ErpCaiVoucherTypeModule
   add: {
     sub: MANAGE_ADDONE,
     title: { key: "addVoucherType", fallback: "新增凭证类型" },
-    fields: FIELDS,
+    fields: [...TEXT_FIELDS, { key: "status", kind: SWITCH }],
   },
   // A cancelled status question shows the record's value again, not the unsaved position.
-  edit: { sub: MANAGE_MODIFY, fields: FIELDS, revertSwitchOnCancel: true },
+  edit: {
+    sub: MANAGE_MODIFY,
+    fields: [...TEXT_FIELDS, { key: "status", kind: SWITCH, team: "own" }],
+    revertSwitchOnCancel: true,
+  },
 });
 
 export const ErpCaiVoucherTypeManageHomeScreen = ErpCaiVoucherTypeScreens.screens.list;

@@ -229,7 +229,7 @@ describe("PoiBaseListofScreen", () => {
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["诊所新", "药店"]);
     expect(screen.getByRole("tab", { selected: true }).textContent).toBe("诊所新");
 
-    fireEvent.click(screen.getByRole("button", { name: "药店" }));
+    fireEvent.click(screen.getByRole("tab", { name: "药店" }));
     await settleScreen();
     expect(sent.find((s) => s.params["Type"] === "2")).toEqual({
       action: "Listof",

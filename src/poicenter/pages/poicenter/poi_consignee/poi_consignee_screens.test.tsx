@@ -248,6 +248,7 @@ describe("the address field page", () => {
       />,
     );
     await settleScreen();
+    expect(screen.getByRole("heading", { name: "修改" })).toBeTruthy();
     const mobile = screen.getByLabelText("手机号码") as HTMLInputElement;
     expect(mobile.value).toBe("138");
     fireEvent.change(mobile, { target: { value: "139" } });
@@ -262,7 +263,7 @@ describe("the address field page", () => {
     expect(info).toHaveBeenCalledWith("提交成功");
   });
 
-  it("says the save succeeded in the catalogue's words", async () => {
+  it("is titled and says the save succeeded in the catalogue's words", async () => {
     serveReplies(
       [ok({ PoiConsigneeViewResult: { List: [{ ID: "42", Mobile: "138", Name: "王" }] } })],
       () => ok({ ID: "42" }),
@@ -281,6 +282,7 @@ describe("the address field page", () => {
       </LocalizationsContext.Provider>,
     );
     await settleScreen();
+    expect(screen.getByRole("heading", { name: "Edit" })).toBeTruthy();
     fireEvent.change(screen.getByDisplayValue("138"), { target: { value: "139" } });
     fireEvent.click(screen.getAllByRole("button", { name: "Save" })[5] as HTMLElement);
     await settleScreen();

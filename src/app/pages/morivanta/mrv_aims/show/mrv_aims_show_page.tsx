@@ -53,6 +53,7 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { firstValues, LoadingOverlay } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { MrvAimsCheckinShowWidget } from "./mrv_aims_checkin_show_widget.tsx";
+import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 
 const DEFAULT_UNIT = "次签到";
 const NOTE = "说明: 数字是第几次";
@@ -70,6 +71,7 @@ interface Shown {
 
 function Header({ goal, subject }: { goal: QvcEntity; subject: QvcEntity | undefined }) {
   const l10n = useAppLocalizationsMorivanta();
+  const scheme = useAppColorScheme();
   const number = checkinNumber(
     wholeOf(goal.text("cycle")),
     momentOf(goal.text("startAt")),
@@ -95,7 +97,7 @@ function Header({ goal, subject }: { goal: QvcEntity; subject: QvcEntity | undef
           () => void AppNavigator.push(AimsLinks.history(subject)),
         )}
       </div>
-      <div style={{ fontSize: 14, color: "grey" }}>{NOTE}</div>
+      <div style={{ fontSize: 14, color: scheme.onSurfaceVariant }}>{NOTE}</div>
     </div>
   );
 }

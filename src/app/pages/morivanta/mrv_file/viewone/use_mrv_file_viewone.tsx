@@ -51,7 +51,7 @@ import {
   MrvFileOcroneSubmitState,
   MrvFileOcroneSuccessState,
 } from "./file_ocrone_state.ts";
-import { FILE_OCR_VIEWONE_PATH } from "../../mrv_file_ocr/mrv_file_ocr_router_config.ts";
+import { FILE_OCR_VIEWONE_PATH } from "../../mrv_file_ocr/mrv_file_ocr_paths.ts";
 import { MrvFileHooks } from "../mrv_file_hooks.ts";
 import {
   MrvFileDeloneRequest,

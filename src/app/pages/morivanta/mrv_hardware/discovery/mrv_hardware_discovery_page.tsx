@@ -1,7 +1,8 @@
 /**
  * The weighing page "/morivanta/hardware_discovery/:": scans for the advertisements of
  * body-weight scales in range, shows each scale's reading and takes a stable weight, in
- * kilograms, into the single-indicator entry form of the current family record.
+ * kilograms, into the single-indicator entry form of the current family record. Where the
+ * platform cannot scan at all, the page says so.
  */
 import { faWeightScale } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -20,6 +21,7 @@ import {
   LoadMrvHardwareEvent,
   MrvHardwareBloc,
   MrvHardwareDiscoverySubmitEvent,
+  SCAN_UNAVAILABLE_TEXT,
   UnMrvHardwareEvent,
 } from "../hardware_bloc.ts";
 import {
@@ -189,7 +191,11 @@ export function MrvHardwareDiscoveryScreen({ bloc }: { bloc: MrvHardwareBloc }) 
           <FontAwesomeIcon icon={faWeightScale} style={{ fontSize: 80 }} />
         </div>
       </div>
-      <ReadingsBlock bloc={bloc} scanner={scanner} />
+      {scanner.scanSupport === "unavailable" ? (
+        <p style={{ textAlign: "center", padding: "0 16px" }}>{SCAN_UNAVAILABLE_TEXT}</p>
+      ) : (
+        <ReadingsBlock bloc={bloc} scanner={scanner} />
+      )}
       <ScanButton bloc={bloc} scanner={scanner} />
       <p style={{ fontSize: 11, padding: "0 16px" }}>{HINT_TEXT}</p>
     </div>

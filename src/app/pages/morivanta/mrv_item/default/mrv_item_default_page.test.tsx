@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppUser } from "../../../../../common/app/app.ts";
+import { DevLog, type DevLogEntry } from "../../../../../common/app/app_logger.ts";
 import { AppRouterView } from "../../../../../common/app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../../../../common/app/router/route_table.ts";
 import { StackRouter } from "../../../../../common/app/router/stack_router.ts";
@@ -11,6 +12,7 @@ import { platformPickers } from "../../../../../common/widget/input/platform_pic
 import { onWire, settleScreen } from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { OverlayHost } from "../../../../../common/widget/overlay/overlay_host.tsx";
 import { MainRepository } from "../../../../main/main_repository.ts";
+import { MrvCommonItemItemTemplateXml } from "../../../../models/morivanta/common/item/item_template_xml.ts";
 import { MrvEhrEntity } from "../../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { MrvItemModule } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { MrvDgFavModule } from "../../mrv_dg_fav/dg_fav_bloc.ts";
@@ -128,6 +130,27 @@ describe("MrvItemDefaultPage", () => {
     expect(screen.queryByText("加载中")).toBeNull();
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(screen.queryByTestId(ITEM_DEFAULT_TEST_IDS.form)).toBeNull();
+  });
+
+  it("shows 解析出错了.请稍后重试. in place of a form that cannot be drawn, and logs it", async () => {
+    serve();
+    vi.spyOn(MrvCommonItemItemTemplateXml, "parse").mockImplementation(() => {
+      throw new Error("the template cannot be read");
+    });
+    // React reports the failure the page catches on the console.
+    const reported = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const logged: DevLogEntry[] = [];
+    const stopLog = DevLog.addSink((entry) => logged.push(entry));
+    await openItemPage();
+    stopLog();
+    expect(screen.getByText("解析出错了.请稍后重试.")).toBeTruthy();
+    // The page around the form stays: its header and its back button.
+    expect(screen.getByText("文档编号:5001")).toBeTruthy();
+    expect(backButton()).toBeTruthy();
+    expect(logged.map((entry) => (entry.error as Error | undefined)?.message)).toContain(
+      "the template cannot be read",
+    );
+    expect(reported).toHaveBeenCalled();
   });
 
   it("follows a change of the current record", async () => {

@@ -7,6 +7,8 @@
  *    was opened for it, and draws the form once that document exists;
  * 3. the item's reply gives the star its parameters and asks it to load; "加载中" stands while
  *    the item is asked for, and an answer without an item, or a failure, shows "没有内容";
+ *    a form that cannot be drawn shows "解析出错了.请稍后重试." in its place, and is tried
+ *    again on the page's next redraw;
  * 4. leaving (the back button or the browser's back) finishes the page's document once and
  *    closes when the finish succeeds; without a document it closes at once.
  */
@@ -30,6 +32,7 @@ import {
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import { ErrorBoundary } from "../../../../../common/widget/boundary/error_boundary.tsx";
 import { CommonFormWidget } from "../../../../../common/widget/form/common_form_widget.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -87,6 +90,8 @@ import { MrvCommonItemItem } from "../../../../models/morivanta/common/item/item
 
 export const ITEM_PAGE_TITLE = "岚沐泽 - 健康记录表";
 export const FINISHING_TEXT = "完成保存中...";
+/** What stands in the form's place when it cannot be drawn. */
+const FORM_FAILED_TEXT = "解析出错了.请稍后重试.";
 /** How far from the bottom of the screen a back first scrolls the page to the top. */
 const SCROLL_BACK_MARGIN = 200;
 const SCROLL_BACK_MS = 300;
@@ -331,11 +336,13 @@ export function MrvItemDefaultScreen({
     }
     if (!formShown) return null;
     return (
-      <MrvItemTemplateItemContext.Provider value={item}>
-        <div data-testid={ITEM_DEFAULT_TEST_IDS.form}>
-          <MrvCommonItemItem item={item} depth={0} />
-        </div>
-      </MrvItemTemplateItemContext.Provider>
+      <ErrorBoundary fallback={screen.emptyCenter(FORM_FAILED_TEXT)} logName="MrvItemDefaultScreen">
+        <MrvItemTemplateItemContext.Provider value={item}>
+          <div data-testid={ITEM_DEFAULT_TEST_IDS.form}>
+            <MrvCommonItemItem item={item} depth={0} />
+          </div>
+        </MrvItemTemplateItemContext.Provider>
+      </ErrorBoundary>
     );
   };
 

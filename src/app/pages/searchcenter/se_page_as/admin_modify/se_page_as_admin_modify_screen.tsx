@@ -6,6 +6,7 @@
 import { Fragment, useState } from "react";
 import type { CatalogueTexts } from "../../../../../common/app/app_local.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import { columnQuestion } from "../../../../../common/qvcreate/page/screen_texts.ts";
 import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil, type FormGlobalKey } from "../../../../../common/tools/key_util.ts";
@@ -82,7 +83,11 @@ export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsS
     // Held from the question on, so a second tap asks and sends nothing more.
     if (!saving.begin(name)) return;
     const answer = await CommonFormWidget.showOkCancelAlertDialog({
-      question: (texts?.modify ?? "修改") + SePageAsLang.getName(name, catalogue) + "吗?",
+      question: columnQuestion(
+        texts?.modify ?? "修改",
+        SePageAsLang.getName(name, catalogue),
+        "吗?",
+      ),
       okText: texts?.confirm ?? "确认",
       cancelText: texts?.cancel ?? "取消",
     });

@@ -1,6 +1,7 @@
 /**
  * The question-and-answer card of an article stored as "markdownai": the question (two lines
- * until tapped), the answer as Markdown, and a share button. A long press copies either part.
+ * until tapped), the answer as Markdown, and a share button that shares both under the
+ * question as the subject. A long press copies either part.
  */
 import { useRef, useState, type ReactNode } from "react";
 import { copyTextToClipboard } from "../../../../../common/widget/detail/copy_text_to_clipboard.ts";
@@ -116,7 +117,7 @@ export function AskWidget({ article }: { article: CmsArticle }) {
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
         {CommonPlatformButtonsWidget.autoPlatformIconButton(
           <ShareIcon />,
-          () => void Platform.share.shareText(question + "\n\n" + body),
+          () => void Platform.share.shareText(question + "\n\n" + body, question),
         )}
       </div>
     </div>

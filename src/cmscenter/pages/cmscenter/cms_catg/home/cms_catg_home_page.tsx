@@ -7,6 +7,7 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
@@ -75,7 +76,10 @@ function CatgPageScreen({
     onLoadMore: page.onLoading,
     refreshController: page.refresh,
   });
-  return screen.screenTemplate(body, { top: title.titleTemplate(sub), bottom: <div /> });
+  return screen.screenTemplate(divider.dividerContainerTemplate(body), {
+    top: title.titleTemplate(""),
+    bottom: <div />,
+  });
 }
 
 export function CmsCatgHomeScreen({ bloc }: { bloc: CmsCatgBlocType }) {

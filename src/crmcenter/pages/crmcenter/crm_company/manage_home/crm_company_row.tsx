@@ -12,7 +12,7 @@ import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { PlatformPopupMenuItemChild } from "../../../../../common/widget/platform/button/platform_popup_menu_item_child.tsx";
-import type { PlatformPopupMenuEntry } from "../../../../../common/widget/platform/button/platform_pulldown_button.tsx";
+import type { PlatformPopupMenuEntry } from "../../../../../common/widget/platform/button/platform_popup_menu_entry.ts";
 import {
   BusinessIcon as Business,
   EditIcon as Edit,

@@ -51,7 +51,7 @@ export function CrmCompanyManageSelectWidget({
     CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
       <CrmCompanyManageAddScreen
         bloc={addBloc}
-        // The member's own new company is listed when the sheet closes.
+        // The member's own new company is listed behind the sheet, ready when it closes.
         onCompleted={() => void bloc.add(new CrmCompanyNeedRefreshEvent())}
         onClose={close}
       />

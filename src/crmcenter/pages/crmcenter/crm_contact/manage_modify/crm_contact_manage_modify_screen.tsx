@@ -14,6 +14,7 @@ import {
   formScreenInstead,
   startFormScreen,
 } from "../../../../../common/qvcreate/page/screen_start.ts";
+import { columnQuestion } from "../../../../../common/qvcreate/page/screen_texts.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { FieldValue } from "../../../../../common/qvcreate/table/records.ts";
 import { KeyUtil, type FormGlobalKey } from "../../../../../common/tools/key_util.ts";
@@ -154,10 +155,11 @@ export function CrmContactManageModifyScreen({
     AppLogger.log(`_crmContactManageModifyEdit${key}SubmitForm`);
     if (key !== "sex" && formKey && !FormState.validate(formKey)) return;
     const answer = await CommonFormWidget.showOkCancelAlertDialog({
-      question:
-        t("modifyQuestionPrefix", "修改") +
-        CrmContactLang.getName(key) +
-        (key === "gender" ? "吗?" : "?"),
+      question: columnQuestion(
+        t("modifyQuestionPrefix", "修改"),
+        CrmContactLang.getName(key),
+        key === "gender" ? "吗?" : "?",
+      ),
       okText: t("dialogConfirm", "确认"),
       cancelText: t("dialogCancel", "取消"),
     });

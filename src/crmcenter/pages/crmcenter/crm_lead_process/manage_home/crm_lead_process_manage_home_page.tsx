@@ -48,6 +48,7 @@ import {
 import { CrmLeadProcessManageAddScreen } from "../manage_add/crm_lead_process_manage_add_screen.tsx";
 import { CrmLeadProcessManageModifyScreen } from "../manage_modify/crm_lead_process_manage_modify_screen.tsx";
 import { visitAge, visitTime } from "../visit_time.ts";
+import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 
 const M = CrmLeadProcessModule;
 /** The filters the diary sends besides its team. */
@@ -98,6 +99,7 @@ export function CrmLeadProcessManageHomeScreen({
 }: {
   readonly bloc: CrmLeadProcessBlocType;
 }) {
+  const scheme = useAppColorScheme();
   const [filters] = useState(() => makeFieldControllers(M));
   const [related] = useState(() => ({
     contacts: new Map<string, QvcEntity>(),
@@ -213,7 +215,9 @@ export function CrmLeadProcessManageHomeScreen({
                     <span style={{ color: "#424242" }}>{visit.text("desc") + " "}</span>
                   )}
                   {visit.text("body") !== "" && (
-                    <span style={{ color: "#757575" }}>{visit.text("body") + " "}</span>
+                    <span style={{ color: scheme.onSurfaceVariant }}>
+                      {visit.text("body") + " "}
+                    </span>
                   )}
                 </div>
               }

@@ -1,7 +1,8 @@
 /**
  * The ruled grid that the rows of one voucher are drawn in, as a table or as cards: lines of
- * a fixed height whose cells carry a rule on their top and left, the frame closing the right
- * and bottom; the header cells bold on a darker fill, the totals on a lighter one.
+ * at least a fixed height whose cells carry a rule on their top and left, the frame closing
+ * the right and bottom; the header cells bold on a darker fill, the totals on a lighter one.
+ * A text too long for its cell wraps, and its line grows: amounts and labels are never cut.
  */
 import type { CSSProperties, ReactNode } from "react";
 import { ErpCaiVoucherRowLang } from "../erp_cai_voucher_row_bloc.ts";
@@ -39,7 +40,10 @@ interface CellProps {
   readonly children: ReactNode;
 }
 
-/** One cell of a line: the rules on its top and left, its text inset on every side. */
+/**
+ * One cell of a line: the rules on its top and left, its text inset on every side and
+ * wrapped, anywhere in a long amount, where it does not fit.
+ */
 export function Cell({ flex, look = "plain", align = "start", children }: CellProps) {
   const style: CSSProperties = {
     flex,
@@ -52,8 +56,9 @@ export function Cell({ flex, look = "plain", align = "start", children }: CellPr
     display: "flex",
     alignItems: "center",
     justifyContent: align === "end" ? "flex-end" : align === "center" ? "center" : "flex-start",
-    overflow: "hidden",
-    whiteSpace: "nowrap",
+    // A line that wraps keeps the alignment of the one it came from.
+    textAlign: align,
+    overflowWrap: "anywhere",
     fontSize: look === "header" ? HEADER_FONT_SIZE : undefined,
     fontWeight: look === "header" ? HEADER_FONT_WEIGHT : undefined,
   };
@@ -64,10 +69,10 @@ export function Cell({ flex, look = "plain", align = "start", children }: CellPr
   );
 }
 
-/** A line of cells, `lines` line heights high. */
+/** A line of cells, `lines` line heights high, or higher where a cell's text wraps. */
 export function Line({ lines = 1, children }: { lines?: number; children: ReactNode }) {
   return (
-    <div role="row" style={{ display: "flex", height: LINE_HEIGHT * lines }}>
+    <div role="row" style={{ display: "flex", minHeight: LINE_HEIGHT * lines }}>
       {children}
     </div>
   );

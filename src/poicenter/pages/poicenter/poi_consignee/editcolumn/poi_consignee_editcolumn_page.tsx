@@ -157,7 +157,8 @@ export function PoiConsigneeEditcolumnScreen({
       {field("postcode", W.postcodeWidget)}
     </div>,
     {
-      top: title.titleTemplate("修改"),
+      // The catalogue keeps this screen's "modify" under its "edit" key.
+      top: title.titleTemplate(poiText(texts, "edit", "修改")),
       bottom: <div style={{ display: "flex", justifyContent: "center" }} />,
     },
   );

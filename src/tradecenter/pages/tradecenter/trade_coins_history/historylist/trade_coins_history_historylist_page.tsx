@@ -14,7 +14,6 @@ import {
   type QvcResult,
 } from "../../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
-import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { TemplateDialog } from "../../../../../common/widget/overlay/overlay.ts";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
@@ -63,15 +62,10 @@ function openCostinfo(historyId: string): void {
 }
 
 function MovementRow({ movement }: { movement: QvcEntity }) {
-  const scheme = useAppColorScheme();
   return card.cardWidgetTemplate(
     <AutoPlatformListTile
       label={"支付数量: " + shownText(movement.text("coins"))}
-      content={
-        <span style={{ color: scheme.outline }}>
-          {"创建时间: " + createdAtText(movement.text("createdAt"))}
-        </span>
-      }
+      content={"创建时间: " + createdAtText(movement.text("createdAt"))}
       onClick={() => openCostinfo(movement.text("id"))}
     />,
   );

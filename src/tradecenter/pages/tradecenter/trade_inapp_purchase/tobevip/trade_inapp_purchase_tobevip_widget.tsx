@@ -74,6 +74,7 @@ import { TradeCoinsHistoryPayorderWidget } from "../../trade_coins_history/trade
 import { TradeCouponReceiptPayorderWidget } from "../../trade_coupon_receipt/trade_coupon_receipt_payorder_widget.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { PAY_WAY } from "../../trade_pay/payorder/trade_pay_payorder_page.tsx";
+import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 
 /** The key of every payment controller the panel drives. */
 export const TOBEVIP_BLOC = "TradeInappPurchaseTobevipWidget";
@@ -162,6 +163,7 @@ export function TradeInappPurchaseTobevipView({
   onBusyChange?: (busy: boolean) => void;
 }) {
   const t = usePayTexts();
+  const scheme = useAppColorScheme();
   const [blocs] = useState(() => {
     Alipay.repository.bridge ??= runModeAlipay();
     TradeWechatPay.bridge ??= runModeWechatPay();
@@ -458,7 +460,7 @@ export function TradeInappPurchaseTobevipView({
         <AutoPlatformListTile label={t("becomeMember", "成为会员")} />
         <AutoPlatformListTile
           label={
-            <span style={{ fontSize: 12, opacity: 0.7 }}>
+            <span style={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
               {t("clickToPay", "点击付费意味着您已经阅读并同意以下协议")}
             </span>
           }

@@ -52,28 +52,19 @@ function OrderRow({ order, t }: { order: QvcEntity; t: TradeText }) {
   return card.cardWidgetTemplate(
     <AutoPlatformListTile
       leading={done ? "[已完成]" : "[未完成]"}
-      label={
-        <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          <span>{order.text("title")}</span>
-          {back === undefined ? null : (
-            // The button leads back; the tap must not also open the order's payments.
-            <span
-              onClick={(event) => event.stopPropagation()}
-              onKeyDown={(event) => event.stopPropagation()}
-            >
-              {CommonPlatformButtonsWidget.autoPlatformTextButton(t("confirm", "确认"), () => {
+      label={order.text("title")}
+      content={"创建时间: " + createdAtText(order.text("createdAt"))}
+      trailing={
+        <>
+          {/* Beside the row's tap, which opens the order's payments: this one leads back. */}
+          {back === undefined
+            ? null
+            : CommonPlatformButtonsWidget.autoPlatformTextButton(t("confirm", "确认"), () => {
                 void AppNavigator.push(back);
               })}
-            </span>
-          )}
-        </span>
+          <KeyboardArrowRightIcon />
+        </>
       }
-      content={
-        <span style={{ opacity: 0.7 }}>
-          {"创建时间: " + createdAtText(order.text("createdAt"))}
-        </span>
-      }
-      trailing={<KeyboardArrowRightIcon />}
       onClick={() => void AppNavigator.push("/tradecenter/pay_orderpaylist/:?orderId=" + id)}
       isThreeLine={false}
     />,

@@ -28,6 +28,7 @@ import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { PlatformRadio } from "../../../../../common/widget/platform/fields/platform_radio.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { Platform } from "../../../../../platform/platform.ts";
 import type { WechatResponse } from "../../../../../platform/wechat.ts";
@@ -135,6 +136,7 @@ export function TradePayPayorderScreen({
   onPayingChange?: (paying: boolean) => void;
 }) {
   const t = usePayTexts();
+  const scheme = useAppColorScheme();
   const { pay, wechat, alipay, coinsHistory, coins, coupon } = blocs;
   const orderId = firstParam(pay.params, "orderId");
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
@@ -436,7 +438,7 @@ export function TradePayPayorderScreen({
               >
                 {loaded.product.text("title")}
               </div>
-              <div style={{ marginTop: 8, fontSize: 14, color: "#888888" }}>
+              <div style={{ marginTop: 8, fontSize: 14, color: scheme.onSurfaceVariant }}>
                 {loaded.product.text("desc")}
               </div>
             </>

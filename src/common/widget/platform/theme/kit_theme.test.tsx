@@ -3,7 +3,14 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { useTheme } from "@mui/material/styles";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { APP_SEED_COLOR, AppTheme, AppThemeProvider, type AppThemeMode } from "./app_theme.ts";
+import { APP_SEED_COLOR, AppTheme, type AppThemeMode } from "../../../app/app_theme.ts";
+import {
+  currentTheme,
+  darkThemeData,
+  KitThemeProvider,
+  lightThemeData,
+  themeData,
+} from "./kit_theme.tsx";
 
 const SEED = "#0f6d65";
 
@@ -34,10 +41,10 @@ afterEach(() => {
   AppTheme.reset();
 });
 
-describe("AppTheme", () => {
+describe("the kit's themes from AppTheme's colours", () => {
   it("makes the seed itself the primary colour of both themes", () => {
-    const light = AppTheme.lightThemeData();
-    const dark = AppTheme.darkThemeData();
+    const light = lightThemeData();
+    const dark = darkThemeData();
     expect([light.palette.mode, dark.palette.mode]).toEqual(["light", "dark"]);
     expect(light.palette.primary.main).toBe(SEED);
     expect(dark.palette.primary.main).toBe(SEED);
@@ -69,13 +76,13 @@ describe("AppTheme", () => {
   it.each(schemes)("takes its primary colour from $name", ({ seed, named, light, dark }) => {
     AppTheme.seedColor = seed;
     AppTheme.namedScheme = named;
-    expect(AppTheme.themeData(false).palette.primary.main).toBe(light);
-    expect(AppTheme.themeData(true).palette.primary.main).toBe(dark);
+    expect(themeData(false).palette.primary.main).toBe(light);
+    expect(themeData(true).palette.primary.main).toBe(dark);
   });
 
   it("names a primary colour whose scheme was not generated, rather than inventing one", () => {
     AppTheme.seedColor = 0xff123456;
-    expect(() => AppTheme.themeData(false)).toThrow(/ff123456-light.*gen_color_schemes/);
+    expect(() => themeData(false)).toThrow(/ff123456-light.*gen_color_schemes/);
   });
 
   const modes: { mode: AppThemeMode; platformDark: boolean; expected: "light" | "dark" }[] = [
@@ -89,19 +96,19 @@ describe("AppTheme", () => {
     "gives the $expected theme for mode $mode when the platform is dark: $platformDark",
     ({ mode, platformDark, expected }) => {
       AppTheme.themeMode.value = mode;
-      expect(AppTheme.currentTheme(platformDark).palette.mode).toBe(expected);
+      expect(currentTheme(platformDark).palette.mode).toBe(expected);
     },
   );
 });
 
-describe("AppThemeProvider", () => {
+describe("KitThemeProvider", () => {
   function Probe() {
     return createElement("p", null, useTheme().palette.mode);
   }
 
   it("follows the platform brightness while it runs", () => {
     const brightness = fakeBrightness(true);
-    render(createElement(AppThemeProvider, null, createElement(Probe)));
+    render(createElement(KitThemeProvider, null, createElement(Probe)));
     expect(screen.getByText("dark")).toBeTruthy();
     act(() => brightness.set(false));
     expect(screen.getByText("light")).toBeTruthy();

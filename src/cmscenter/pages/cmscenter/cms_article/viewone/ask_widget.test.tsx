@@ -1,0 +1,32 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { createFakeShare } from "../../../../../platform/share.ts";
+import { installPlatform, resetPlatform } from "../../../../../platform/platform.ts";
+import { CmsArticleEntity } from "../../../../models/cmscenter/cms_article/cms_article_entity.ts";
+import { AskWidget } from "./ask_widget.tsx";
+
+afterEach(() => {
+  cleanup();
+  resetPlatform();
+});
+
+describe("AskWidget", () => {
+  it("shares the question and the answer, with the question as the subject", async () => {
+    const share = createFakeShare();
+    installPlatform({ share });
+    const article = CmsArticleEntity.fromJson({
+      ID: "1",
+      Title: "血压",
+      Subtitle: " 血压多少算高? ",
+      Content: "收缩压140以上。",
+      Format: "markdownai",
+    });
+    render(<AskWidget article={article} />);
+    const buttons = within(screen.getByTestId("ask-card")).getAllByRole("button");
+    fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
+    await Promise.resolve();
+    expect(share.shared).toEqual(["血压多少算高?\n\n收缩压140以上。"]);
+    expect(share.subjects).toEqual(["血压多少算高?"]);
+  });
+});

@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { render, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { describe, expect, it } from "vitest";
+import { Result } from "../../../../../common/net/result.ts";
+import {
+  screenSuite,
+  serveReplies,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import {
+  CmsCatgModule as C,
+  type CmsCatgBlocType,
+} from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
+import { CmsCatgAllcatgScreen, CmsCatgHomeScreen } from "./cms_catg_home_page.tsx";
+
+screenSuite({ registries: [C.Bloc.registry], listLayout: true, quietLoading: true });
+
+const catgs = (...names: string[]) =>
+  new Result(0, {
+    Success: "true",
+    CmsCatgFindResult: {
+      List: names.map((Name, i) => ({ ID: String(i + 1), Name, ParentID: "7" })),
+    },
+  });
+
+/** The nearest box around `element` with a line along its top edge. */
+function toppedBox(element: HTMLElement): HTMLElement | null {
+  let node: HTMLElement | null = element;
+  while (node && getComputedStyle(node).borderTopStyle !== "solid") node = node.parentElement;
+  return node;
+}
+
+const SCREENS: [string, (bloc: CmsCatgBlocType) => ReactElement][] = [
+  ["the category home", (bloc) => <CmsCatgHomeScreen bloc={bloc} />],
+  ["all categories", (bloc) => <CmsCatgAllcatgScreen bloc={bloc} />],
+];
+
+describe.each(SCREENS)("%s", (_name, draw) => {
+  // The title block stands with an empty title; the list, or its empty text, sits under a
+  // thin line.
+  it.each([
+    { name: "with categories", reply: catgs("内科", "外科"), shown: "外科" },
+    { name: "without categories", reply: catgs(), shown: "没有内容" },
+  ])("draws an empty title over the lined list $name", async ({ reply, shown }) => {
+    serveReplies([reply], () => catgs());
+    const bloc = C.Bloc.of("default");
+    bloc.params = { parentId: ["7"] };
+    render(draw(bloc));
+    await settleScreen();
+    expect(screen.getByRole("heading").textContent).toBe("");
+    const box = toppedBox(screen.getByText(shown));
+    expect(box && getComputedStyle(box).borderTopWidth).toBe("1px");
+  });
+});

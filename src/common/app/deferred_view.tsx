@@ -1,0 +1,79 @@
+/**
+ * A component whose code comes in a chunk of its own, loaded on its first use or ahead of it
+ * (`preload`): for views the first screen does not draw, so that its code stays out of the
+ * first screen's bytes. Until the chunk is in, the view draws nothing; a chunk that failed to
+ * arrive is asked again by the next view that needs it.
+ *
+ * The loading is kept in component state rather than in a suspense boundary: React holds back
+ * a boundary's content for a while after its fallback showed, which would delay every view
+ * whose chunk was not yet in by that much.
+ */
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { once } from "../../platform/platform.ts";
+import { DevLog } from "./app_logger.ts";
+
+export interface DeferredView<P extends object> {
+  (props: P): ReactNode;
+  /** Loads the view's code; settles once it is in (or failed, which is logged). */
+  preload(): Promise<void>;
+  /** Whether the view's code is in, so that the view draws at once. */
+  isLoaded(): boolean;
+}
+
+/** Every deferred view made so far, for `preloadDeferredViews`. */
+const made: DeferredView<never>[] = [];
+
+/**
+ * Loads the code of every deferred view made so far (each chunk once); settles when all are in
+ * or failed. Views drawn after it settles draw at once.
+ */
+export function preloadDeferredViews(): Promise<void> {
+  return Promise.all(made.map((view) => view.preload())).then(() => undefined);
+}
+
+/** Whether the code of every deferred view made so far is in. */
+export function areDeferredViewsLoaded(): boolean {
+  return made.every((view) => view.isLoaded());
+}
+
+/** A view over its loader, usually `() => import("./x.tsx").then((m) => m.X)`. */
+export function deferredView<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): DeferredView<P> {
+  let loaded: ComponentType<P> | undefined;
+  const get = once(() => load().then((component) => (loaded = component)));
+
+  function View(props: P): ReactNode {
+    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (component) return;
+      let live = true;
+      get().then(
+        (next) => {
+          if (live) setComponent(() => next);
+        },
+        (error: unknown) => {
+          DevLog.write({ name, message: "the view's code did not load", error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [component]);
+    if (!component) return null;
+    const Component = component;
+    return <Component {...props} />;
+  }
+  View.displayName = name;
+  View.isLoaded = (): boolean => loaded !== undefined;
+  View.preload = (): Promise<void> =>
+    get().then(
+      () => undefined,
+      (error: unknown) => {
+        DevLog.write({ name, message: "the view's code did not load ahead of use", error });
+      },
+    );
+  made.push(View);
+  return View;
+}

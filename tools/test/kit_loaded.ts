@@ -1,0 +1,11 @@
+/**
+ * Component tests draw the view kit as the app draws it once its first screen is up: with the
+ * rest of the kit (the component library's theme and the kit's deferred views) loaded, so a
+ * view drawn by the component library shows in the same frame as in the running app.
+ */
+if (typeof document !== "undefined") {
+  // The views the shell's hooks draw, which come with the rest of the kit.
+  await import("../../src/base/main/qvb_flutter_base.tsx");
+  const { preloadKit } = await import("../../src/common/widget/platform/theme/kit_theme_scope.tsx");
+  await preloadKit();
+}
