@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInAdmin, signInDemoMember, T1 } from "./member.ts";
+import { pagesAsked } from "./network_log.ts";
 import { visible } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -11,16 +12,6 @@ const PAYMENTS = `/tradecenter/pay_orderpaylist/:?orderId=${PAID_ORDER}`;
 const ORDER_TYPES = "/admin/tradecenter/order_type_admin_home/:";
 /** Time enough for a page that a list asks for by itself to go out after its first page. */
 const UNASKED_PAGE_MS = 1000;
-
-/** The page numbers asked of a list action, in order, from now on. */
-function pagesAsked(page: Page, path: string): string[] {
-  const pages: string[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(path)) pages.push(url.searchParams.get("CurrentPage") ?? "");
-  });
-  return pages;
-}
 
 /** The hand on the mouse turns the wheel toward the end over the list that holds `row`. */
 async function pullUp(page: Page, row: Locator): Promise<void> {

@@ -8,6 +8,7 @@
 import type { Browser, Page } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, chooseDemoTeam, openAddress, signInDemoMember } from "./member.ts";
+import { pagesAsked } from "./network_log.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -24,16 +25,6 @@ const MY_HOME = "/usercenter/info_my_home/:";
 const DEMO_MEMBER = "336181714537700001";
 /** Time enough for a page asked by mistake to have gone out. */
 const QUIET_MS = 1000;
-
-/** The page numbers asked of a list action from now on, in order. */
-function pagesAsked(page: Page, path: string): string[] {
-  const pages: string[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(path)) pages.push(url.searchParams.get("CurrentPage") ?? "");
-  });
-  return pages;
-}
 
 /** Where the hand pulls: in the list's area, well below its last row. */
 async function belowTheRows(page: Page): Promise<{ x: number; y: number }> {
@@ -128,9 +119,16 @@ ownStandInTest(
       });
     }
     await chooseDemoTeam(page);
+    const pages = pagesAsked(page, "/usercenter/UserTeam/Home");
     await openAddress(page, TEAM_HOME);
     await expect(visible(page, "团队01")).toBeVisible();
-    const pages = pagesAsked(page, "/usercenter/UserTeam/Home");
+    // The typed address opens as the reload will: the list and the workspace's team tool each
+    // ask their first page. Counting starts once both are out, so a slow one is not counted
+    // as the reload's.
+    await expect.poll(() => pages.length).toBe(2);
+    await page.waitForTimeout(QUIET_MS);
+    expect(pages).toEqual(["1", "1"]);
+    pages.length = 0;
     await page.reload();
     await expect(visible(page, "晨光健康科技")).toBeVisible();
     await page.waitForTimeout(QUIET_MS);

@@ -1,4 +1,4 @@
-/** A watch over the browser's network log: every request that failed or was answered 4xx/5xx. */
+/** Watches over the browser's network log: the requests that failed, the pages a list asked. */
 import type { Page } from "@playwright/test";
 
 export interface FailedRequestWatch {
@@ -18,4 +18,14 @@ export function watchFailedRequests(page: Page): FailedRequestWatch {
     }
   });
   return { failed: () => [...failed] };
+}
+
+/** The page numbers ("CurrentPage") asked of the list action at `path`, in order, from now on. */
+export function pagesAsked(page: Page, path: string): string[] {
+  const pages: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(path)) pages.push(url.searchParams.get("CurrentPage") ?? "");
+  });
+  return pages;
 }
