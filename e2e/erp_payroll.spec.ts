@@ -29,7 +29,7 @@ const test = ownStandInTest;
 
 /** The texts of the finance home's menu rows, in order. */
 const menuRows = (page: Page) =>
-  page.locator("main .MuiListItemText-primary").filter({ visible: true }).allInnerTexts();
+  page.locator("main .kit-list-tile__label").filter({ visible: true }).allInnerTexts();
 
 const MENU_IN_CHINESE = [
   "日记账(出纳)",

@@ -38,8 +38,7 @@ const MENU = [
 const test = ownStandInTest;
 
 /** The home's rows, not the workspace's tools beside them. */
-const menuRows = (page: Page) =>
-  page.locator(".MuiListItemText-root:not(nav *)").filter({ visible: true });
+const menuRows = (page: Page) => page.locator(".kit-list-tile__text").filter({ visible: true });
 
 /** The id the stand-in gave the record the next add of `path` makes. */
 async function addedId(page: Page, path: string, add: () => Promise<void>): Promise<string> {

@@ -50,7 +50,7 @@ describe("the inventory centre home", () => {
       "其他",
       "进销存仓库管理",
     ];
-    const shown = [...document.querySelectorAll(".MuiListItemText-root")];
+    const shown = [...document.querySelectorAll(".kit-list-tile__text")];
     expect(shown.map((row) => row.textContent)).toEqual(rows);
     // Tapped in their order: headings push nothing.
     for (const row of shown) fireEvent.click(row);

@@ -54,7 +54,7 @@ function openSearch(query: Record<string, string[]> = {}) {
 const cardOf = (name: string) =>
   screen.getByText(name, { exact: true }).closest(".MuiCard-root") as HTMLElement;
 const shownNames = () =>
-  [...document.querySelectorAll(".MuiListItemText-primary")].map((e) => e.textContent);
+  [...document.querySelectorAll(".kit-list-tile__label")].map((e) => e.textContent);
 
 let restore: (() => void)[] = [];
 beforeEach(() => {

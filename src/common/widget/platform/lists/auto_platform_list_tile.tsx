@@ -1,8 +1,6 @@
 import type { MouseEvent, ReactNode } from "react";
-import Box from "@mui/material/Box";
-import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
-import ListItemText from "@mui/material/ListItemText";
+import "./auto_platform_list_tile.css";
 
 export interface AutoPlatformListTileProps {
   /** The title line. */
@@ -31,6 +29,13 @@ const ROW_PADDING = { normal: 1, dense: 0.5 } as const;
 const SHORT_ROW_HEIGHT = { normal: 72, dense: 60 } as const;
 /** The theme's spacing unit, in pixels. */
 const SPACING = 8;
+/**
+ * The class of the row and, with suffixes, of its parts: the row draws in every list, so its
+ * look is a static style sheet rather than styles worked out again at each drawing.
+ */
+const TILE = "kit-list-tile";
+const BUTTON_ALONE = { minWidth: 0 } as const;
+const BUTTON_BESIDE_TRAILING = { minWidth: 0, paddingInlineEnd: 0 } as const;
 
 // A press on a control in the row belongs to that control; a press beside it is the row's.
 const INNER_CONTROL =
@@ -69,77 +74,78 @@ export function AutoPlatformListTile({
   // Without a text the row would be a button without a name: its parts stand without the tap.
   const onRowClick = hasText ? onClick : undefined;
   const density = dense === true ? "dense" : "normal";
-  const padding = ROW_PADDING[density];
+  const padding = ROW_PADDING[density] * SPACING;
   const alignItems = isThreeLine ? "flex-start" : "center";
+  const rowClass = isThreeLine ? `${TILE} ${TILE}--three-line` : TILE;
   // A side part stretches up to a short row's height and no further, from the row's top:
   // beside a long text it stays where a short row has it.
-  const side = (height: string) =>
-    ({
-      display: "flex",
-      flexShrink: 0,
-      alignSelf: "stretch",
-      maxHeight: height,
-      alignItems,
-    }) as const;
-  const insideHeight = `calc(${SHORT_ROW_HEIGHT[density]}px - ${padding * 2 * SPACING}px)`;
+  const insideHeight = SHORT_ROW_HEIGHT[density] - padding * 2;
   const text = (
     <>
-      {isShown(leading) && <Box sx={{ ...side(insideHeight), marginInlineEnd: 2 }}>{leading}</Box>}
-      <ListItemText
-        // A long word breaks at the row's edge rather than widen the row.
-        sx={{ overflowWrap: "anywhere" }}
-        primary={label}
-        secondary={content}
-        slotProps={{ primary: { component: "div" }, secondary: { component: "div" } }}
-      />
+      {isShown(leading) && (
+        <div className={`${TILE}__side ${TILE}__side--leading`} style={{ maxHeight: insideHeight }}>
+          {leading}
+        </div>
+      )}
+      <div
+        className={
+          Boolean(label) && Boolean(content) ? `${TILE}__text ${TILE}__text--two` : `${TILE}__text`
+        }
+      >
+        {label !== undefined && label !== null && (
+          <div
+            className={
+              density === "dense" ? `${TILE}__label ${TILE}__label--dense` : `${TILE}__label`
+            }
+          >
+            {label}
+          </div>
+        )}
+        {content !== undefined && content !== null && (
+          <div className={`${TILE}__content`}>{content}</div>
+        )}
+      </div>
     </>
   );
   if (onRowClick === undefined) {
     return (
-      <ListItem component="div" dense={dense} alignItems={alignItems}>
+      <div className={`${rowClass} ${TILE}--${density}`}>
         {text}
-        {hasTrailing && <Box sx={{ ...side(insideHeight), marginInlineStart: 2 }}>{trailing}</Box>}
-      </ListItem>
+        {hasTrailing && (
+          <div
+            className={`${TILE}__side ${TILE}__side--trailing`}
+            style={{ maxHeight: insideHeight }}
+          >
+            {trailing}
+          </div>
+        )}
+      </div>
     );
   }
   return (
-    <ListItem
-      component="div"
-      dense={dense}
-      alignItems={alignItems}
-      disablePadding
-      // The whole row lights up under the pointer, its buttons' side too, as one tap target.
-      sx={{
-        "&:hover": { bgcolor: "action.hover" },
-        "& > .MuiListItemButton-root:hover": { bgcolor: "transparent" },
-      }}
-    >
+    <div className={`${rowClass} ${TILE}--tappable`}>
       <ListItemButton
         dense={dense}
         alignItems={alignItems}
         onClick={(event) => {
           if (!isInnerControlPress(event)) onRowClick();
         }}
-        sx={{ minWidth: 0, paddingInlineEnd: hasTrailing ? 0 : undefined }}
+        style={hasTrailing ? BUTTON_BESIDE_TRAILING : BUTTON_ALONE}
       >
         {text}
       </ListItemButton>
       {/* Beside the row's button, the trailing part takes the padding the button has inside. */}
       {hasTrailing && (
-        <Box
-          sx={{
-            ...side(`${SHORT_ROW_HEIGHT[density]}px`),
-            paddingBlock: padding,
-            paddingInline: 2,
-            cursor: "pointer",
-          }}
+        <div
+          className={`${TILE}__side ${TILE}__side--beside`}
+          style={{ maxHeight: SHORT_ROW_HEIGHT[density], paddingBlock: padding }}
           onClick={(event: MouseEvent<HTMLElement>) => {
             if (!isInnerControlPress(event)) onRowClick();
           }}
         >
           {trailing}
-        </Box>
+        </div>
       )}
-    </ListItem>
+    </div>
   );
 }
