@@ -6,15 +6,20 @@
  */
 import { act, fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { App, AppUser } from "../../common/app/app.ts";
+import { startLocalization } from "../../common/l10n/localization_start.ts";
+import type { ListRules } from "../../common/qvcreate/table/list_paging.ts";
+import { LIST_PAGE_SIZE } from "../../common/qvcreate/table/list_paging.ts";
 import { KitThemeProvider } from "../../common/widget/platform/theme/kit_theme.tsx";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../common/app/router/route_table.ts";
 import { StackRouter } from "../../common/app/router/stack_router.ts";
 import { FactoryApi } from "../../common/net/factory_api.ts";
 import { Result } from "../../common/net/result.ts";
-import { settleScreen } from "../../common/qvcreate/page/screen_test_support.ts";
+import { screenSuite, settleScreen } from "../../common/qvcreate/page/screen_test_support.ts";
 import { OverlayHost } from "../../common/widget/overlay/overlay_host.tsx";
+import { PACKAGE_DELEGATES } from "./catalogue_delegates.ts";
 import { MyRouterConfig } from "./my_router_config.ts";
 
 /** How a list opens: at an address of the app, or as a component on a page of its own. */
@@ -26,10 +31,14 @@ export interface PageReplies {
   readonly then: Result;
 }
 
-/** The page requests of one list: its action as "Table/Action", and its page numbers. */
+/** The page requests of one list, in order. */
 export interface ListRequests {
-  /** The "CurrentPage" of each page request, in order. */
+  /** The "CurrentPage" of each page request. */
   readonly pages: string[];
+  /** The "PageSize" of each page request. */
+  readonly sizes: string[];
+  /** Every other request, "Table/Action", so a list that asks elsewhere shows where. */
+  readonly others: string[];
 }
 
 /** A page of `count` rows of `table`, each with an id of its own and `row`'s fields. */
@@ -55,12 +64,18 @@ export const FAILED_PAGE = new Result(1, {}, "服务忙");
  */
 export function serveList(action: string, replies: PageReplies): ListRequests {
   const pages: string[] = [];
+  const sizes: string[] = [];
+  const others: string[] = [];
   vi.spyOn(FactoryApi, "request").mockImplementation((_centre, table, name, params) => {
-    if (`${table}/${name}` !== action) return Promise.resolve(new Result(0, { Success: "true" }));
+    if (`${table}/${name}` !== action) {
+      others.push(`${table}/${name}`);
+      return Promise.resolve(new Result(0, { Success: "true" }));
+    }
     pages.push(String(params?.["CurrentPage"] ?? ""));
+    sizes.push(String(params?.["PageSize"] ?? ""));
     return Promise.resolve(pages.length === 1 ? replies.first : replies.then);
   });
-  return { pages };
+  return { pages, sizes, others };
 }
 
 /** Opens the list: its address in the app's route table, or its component as the only page. */
@@ -84,12 +99,16 @@ export function openList(opening: ListOpening): void {
 
 /** Real time for a page's code to load, its requests to go and its replies to be drawn. */
 const WAIT_STEP_MS = 20;
-const WAIT_LIMIT_MS = 15_000;
+const WAIT_LIMIT_MS = 8_000;
+/** Longer than a case's waits add up to, so a wait in vain fails its own case, not the next. */
+const TEST_LIMIT_MS = 30_000;
 
 /** Waits, in real time, until `done` holds; fails the test with `what` after the limit. */
-export async function waitUntil(done: () => boolean, what: string): Promise<void> {
+export async function waitUntil(done: () => boolean, what: string | (() => string)): Promise<void> {
   for (let waited = 0; !done(); waited += WAIT_STEP_MS) {
-    if (waited > WAIT_LIMIT_MS) throw new Error(`waited in vain for ${what}`);
+    if (waited > WAIT_LIMIT_MS) {
+      throw new Error(`waited in vain for ${typeof what === "string" ? what : what()}`);
+    }
     await act(() => new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS)));
   }
   await settleScreen();
@@ -138,5 +157,128 @@ export function pullUpAt(where: HTMLElement): void {
       }
     }
     fireEvent.wheel(where, { deltaY: 120 });
+  });
+}
+
+/** Further than a finger needs to pull a list down for it to refresh. */
+const PULL_DOWN_PX = 400;
+
+/** A pull-down on `list` by finger, from its top. */
+export function pullDownAt(list: HTMLElement): void {
+  act(() => {
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: PULL_DOWN_PX / 2 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: PULL_DOWN_PX }] });
+  });
+  act(() => {
+    fireEvent.touchEnd(list);
+  });
+}
+
+/** The four pairs of rules a list can have. */
+export const ENDS_ALONE: ListRules = { firstPagePullUp: "ends", empty: "alone" };
+export const ENDS_IN_LIST: ListRules = { firstPagePullUp: "ends", empty: "inList" };
+export const ASKS_ALONE: ListRules = { firstPagePullUp: "asks", empty: "alone" };
+export const ASKS_IN_LIST: ListRules = { firstPagePullUp: "asks", empty: "inList" };
+
+/** One paged list of the table: how the member meets it, and its two rules. */
+export interface ListCase {
+  /** The list, by its screen or component. */
+  readonly list: string;
+  readonly at: ListOpening;
+  /** The request of its pages, "Table/Action". */
+  readonly action: string;
+  readonly rules: ListRules;
+  /** The table whose find result the reply carries, where it is not the action's. */
+  readonly replyTable?: string;
+  /** The records a page asks for, where the list's size is not the kit's. */
+  readonly pageSize?: number;
+  /** The list asks for its first page only when it is pulled down. */
+  readonly firstPageOnPullDown?: boolean;
+  /** The list is opened by a signed-in member. */
+  readonly member?: boolean;
+}
+
+const tableOf = (action: string) => action.slice(0, action.indexOf("/"));
+
+/**
+ * Defines the table's tests over `lists`, each list driven as the member meets it:
+ * 1. a first page of 3 rows, then a pull-up below its rows: the pages asked for;
+ * 2. an empty first page: no row, and the empty view inside the pull-to-refresh list or alone;
+ * 3. only where the empty list stands inside the pull-to-refresh list, a failed first page and
+ *    a pull-up on it: page 1 asked again where a pull-up always asks, nothing sent elsewhere.
+ */
+export function describeListRules(lists: readonly ListCase[]): void {
+  screenSuite({ listLayout: true, quietLoading: true, toasts: true });
+  beforeAll(async () => {
+    await startLocalization(PACKAGE_DELEGATES);
+  });
+  afterEach(() => App.resetHolders());
+
+  describe.each(lists)("$list", (list) => {
+    const { action, rules } = list;
+    const table = list.replyTable ?? tableOf(action);
+    let sent: ListRequests = { pages: [], sizes: [], others: [] };
+
+    async function open(replies: PageReplies): Promise<void> {
+      sent = serveList(action, replies);
+      if (list.member) App.user.value = new AppUser(false, false, "42", "ss");
+      openList(list.at);
+      if (list.firstPageOnPullDown) {
+        await settleAWhile();
+        expect(sent.pages).toEqual([]);
+        const pull = pullList();
+        if (!pull) throw new Error("the list draws no pull-to-refresh list before its first page");
+        pullDownAt(pull);
+      }
+      await waitUntil(
+        () => sent.pages.length > 0,
+        () => `the first page of ${action} (asked: ${sent.others.join(", ") || "nothing"})`,
+      );
+      expect(sent.sizes[0]).toBe(String(list.pageSize ?? LIST_PAGE_SIZE));
+    }
+
+    it(
+      `after a short first page, a pull-up ${rules.firstPagePullUp === "endsAfterShort" ? "ends the list" : "asks for page 2"}`,
+      async () => {
+        await open({ first: pageOf(table, 3), then: pageOf(table, 0) });
+        await waitUntil(() => listedRows().length > 0, "the rows");
+        await settleAWhile();
+        expect(sent.pages).toEqual(["1"]);
+        const [firstRow] = listedRows();
+        if (!firstRow) throw new Error("the list drew no row");
+        pullUpAt(firstRow);
+        await settleAWhile();
+        expect(sent.pages).toEqual(rules.firstPagePullUp === "endsAfterShort" ? ["1"] : ["1", "2"]);
+      },
+      TEST_LIMIT_MS,
+    );
+
+    it(
+      `draws an empty first page ${rules.empty === "inList" ? "inside the pull-to-refresh list" : "alone"}`,
+      async () => {
+        await open({ first: pageOf(table, 0), then: pageOf(table, 0) });
+        await settleAWhile();
+        expect(listedRows()).toEqual([]);
+        expect(pullList() !== undefined).toBe(rules.empty === "inList");
+      },
+      TEST_LIMIT_MS,
+    );
+
+    if (rules.empty === "inList") {
+      it(
+        `after a failed first page, a pull-up ${rules.firstPagePullUp === "asks" ? "asks for page 1 again" : "ends the list"}`,
+        async () => {
+          await open({ first: FAILED_PAGE, then: pageOf(table, 0) });
+          await settleAWhile();
+          const pull = pullList();
+          if (!pull) throw new Error("the empty list stands alone");
+          pullUpAt(pull);
+          await settleAWhile();
+          expect(sent.pages).toEqual(rules.firstPagePullUp === "asks" ? ["1", "1"] : ["1"]);
+        },
+        TEST_LIMIT_MS,
+      );
+    }
   });
 }
