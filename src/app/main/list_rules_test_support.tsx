@@ -197,6 +197,8 @@ export interface ListCase {
   readonly firstPageOnPullDown?: boolean;
   /** The list is opened by a signed-in member. */
   readonly member?: boolean;
+  /** Fields every row carries, where the list's rows need them to draw. */
+  readonly row?: Readonly<Record<string, unknown>>;
 }
 
 const tableOf = (action: string) => action.slice(0, action.indexOf("/"));
@@ -241,7 +243,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
     it(
       `after a short first page, a pull-up ${rules.firstPagePullUp === "endsAfterShort" ? "ends the list" : "asks for page 2"}`,
       async () => {
-        await open({ first: pageOf(table, 3), then: pageOf(table, 0) });
+        await open({ first: pageOf(table, 3, list.row), then: pageOf(table, 0) });
         await waitUntil(() => listedRows().length > 0, "the rows");
         await settleAWhile();
         expect(sent.pages).toEqual(["1"]);
