@@ -227,6 +227,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
       if (list.member) App.user.value = new AppUser(false, false, "42", "ss");
       openList(list.at);
       if (list.firstPageOnPullDown) {
+        await waitUntil(() => pullList() !== undefined, "the pull-to-refresh list");
         await settleAWhile();
         expect(sent.pages).toEqual([]);
         const pull = pullList();

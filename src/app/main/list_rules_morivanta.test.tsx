@@ -1,0 +1,120 @@
+// @vitest-environment happy-dom
+/**
+ * The health records' paged lists with their two rules, each driven as the member meets it.
+ */
+import { MrvUserCustomItemDataBloc } from "../models/morivanta/mrv_user_custom_item_data/mrv_user_custom_item_data_module.ts";
+import { MrvUserCustomItemDataListbytypeWidget } from "../pages/morivanta/mrv_user_custom_item_data/mrv_user_custom_item_data_listbytype_page.tsx";
+import {
+  ASKS_IN_LIST,
+  ENDS_ALONE,
+  ENDS_IN_LIST,
+  describeListRules,
+  type ListCase,
+} from "./list_rules_test_support.tsx";
+
+const at = (path: string) => `/morivanta/${path}/:`;
+
+const LISTS: readonly ListCase[] = [
+  {
+    list: "MrvDgTypeGroupListbyparentScreen",
+    at: at("dg_type_group_listbyparent"),
+    action: "MrvDgTypeGroup/Listbyparent",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "MrvDgTypeBygroupScreen",
+    at: at("dg_type_bygroup"),
+    action: "MrvDgType/Bygroup",
+    rules: ENDS_IN_LIST,
+  },
+  {
+    list: "MrvUserCustomItemDataTypeMylistScreen",
+    at: "/morivanta/user_custom_item_data_type_mylist",
+    action: "MrvUserCustomItemDataType/Mylist",
+    rules: ENDS_ALONE,
+    pageSize: 23,
+  },
+  // The values of one indicator end only on an empty page.
+  {
+    list: "MrvUserCustomItemDataListbytypeScreen",
+    at: at("user_custom_item_data_listbytype"),
+    action: "MrvUserCustomItemData/Listbytype",
+    rules: ASKS_IN_LIST,
+  },
+  {
+    list: "MrvUserCustomItemDataListbytypeWidget",
+    at: () => <MrvUserCustomItemDataListbytypeWidget bloc={MrvUserCustomItemDataBloc()} />,
+    action: "MrvUserCustomItemData/Listbytype",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "MrvEhrMylistScreen",
+    at: at("ehr_mylist"),
+    action: "MrvEhr/Mylist",
+    rules: ENDS_IN_LIST,
+  },
+  // The exercise diary loads its first page only when it is pulled down.
+  {
+    list: "MrvSportsHomeScreen",
+    at: at("sports_home"),
+    action: "MrvSports/Home",
+    rules: ENDS_IN_LIST,
+    firstPageOnPullDown: true,
+  },
+  {
+    list: "MrvDrugHomeScreen",
+    at: at("drug_home"),
+    action: "MrvDrug/Home",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "MrvFlowHomeflowScreen",
+    at: at("flow_homeflow"),
+    action: "MrvFlow/Homeflow",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "MrvFileOcrViewoneScreen",
+    at: at("file_ocr_viewone"),
+    action: "MrvFileOcr/Viewone",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "MrvDgHistorydataScreen",
+    at: `${at("dg_sform")}?action=historydata`,
+    action: "MrvDg/Historydata",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "MrvDgFavToplistScreen",
+    at: at("dg_fav_toplist"),
+    action: "MrvDgFav/Toplist",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "MrvItemGroupItemindexScreen",
+    at: at("item_group_itemindex"),
+    action: "MrvItemGroup/Itemindex",
+    rules: ENDS_IN_LIST,
+  },
+  {
+    list: "MrvItemItemindexScreen",
+    at: at("item_itemindex"),
+    action: "MrvItem/Itemindex",
+    rules: ENDS_IN_LIST,
+  },
+  {
+    list: "MrvAimsHistoryScreen",
+    at: at("aims_history"),
+    action: "MrvAims/History",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "MrvAimsSubjectListaimsScreen",
+    at: at("aims_subject_listaims"),
+    action: "MrvAimsSubject/Listaims",
+    rules: ENDS_IN_LIST,
+  },
+];
+
+describeListRules(LISTS);
