@@ -3,6 +3,9 @@
  * The dictionary and search centres' paged lists with their two rules, each driven as the
  * member meets it.
  */
+import { DicZhiyuBloc } from "../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
+import { MrvDataTypeEntity } from "../models/morivanta/mrv_data_type/mrv_data_type_entity.ts";
+import { DicZhiyuSformWidget } from "../pages/diccenter/dic_zhiyu/dic_zhiyu_sform_widget.tsx";
 import { SeFlowBloc } from "../models/searchcenter/se_flow/se_flow_module.ts";
 import { SeFlowEhrWidget } from "../pages/searchcenter/se_flow/se_flow_ehr_widget.tsx";
 import { SeFlowKnowWidget } from "../pages/searchcenter/se_flow/se_flow_know_widget.tsx";
@@ -13,7 +16,38 @@ import {
   type ListCase,
 } from "./list_rules_test_support.tsx";
 
+/** The format of the element, which every reply of a value set must carry. */
+const WITH_FORMAT = { MedicalYuanData: { DataLenType: "list" } };
+
+/** The value-set list of the single-value form, for element 7. */
+function ValueSetOfForm() {
+  const bloc = DicZhiyuBloc({ controller: "ValueSetOfForm" });
+  bloc.params = { id: ["7"] };
+  return (
+    <DicZhiyuSformWidget
+      bloc={bloc}
+      dataType={MrvDataTypeEntity.fromJson({ DataInput: "input" })}
+    />
+  );
+}
+
 const LISTS: readonly ListCase[] = [
+  {
+    list: "DicZhiyuSformScreen",
+    at: "/diccenter/zhiyu_sform/:?id=7",
+    action: "DicZhiyu/Sform",
+    rules: ENDS_ALONE,
+    alongside: WITH_FORMAT,
+  },
+  // The value set of the form stands in the list once a reply told its format.
+  {
+    list: "DicZhiyuSformWidget",
+    at: () => <ValueSetOfForm />,
+    action: "DicZhiyu/Sform",
+    rules: ENDS_IN_LIST,
+    alongside: WITH_FORMAT,
+    noListAfterFailure: true,
+  },
   {
     list: "DicZhiyuAdminListScreen",
     at: "/admin/diccenter/zhiyu_admin_list/:",

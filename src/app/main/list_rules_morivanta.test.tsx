@@ -14,6 +14,12 @@ import {
 
 const at = (path: string) => `/morivanta/${path}/:`;
 
+/** The formats of the values, which every reply of a record's values must carry. */
+const WITH_FORMATS = { MedicalYuanData: {} };
+
+/** A membership period: its refund flag must be a boolean, or the whole reply fails. */
+const VIP_PERIOD = { IsRefund: false, From: "1700000000", To: "1731536000" };
+
 const LISTS: readonly ListCase[] = [
   {
     list: "MrvDgTypeGroupListbyparentScreen",
@@ -26,6 +32,13 @@ const LISTS: readonly ListCase[] = [
     at: at("dg_type_bygroup"),
     action: "MrvDgType/Bygroup",
     rules: ENDS_IN_LIST,
+  },
+  {
+    list: "MrvVipHistoryMyvipScreen",
+    at: at("vip_history_myvip"),
+    action: "MrvVipHistory/Myvip",
+    rules: ENDS_IN_LIST,
+    row: VIP_PERIOD,
   },
   {
     list: "MrvUserCustomItemDataTypeMylistScreen",
@@ -86,6 +99,14 @@ const LISTS: readonly ListCase[] = [
     rules: ENDS_ALONE,
   },
   {
+    list: "MrvDgByitemWidget",
+    at: at("dg_by"),
+    action: "MrvDg/Byitem",
+    rules: ENDS_ALONE,
+    pageSize: 10,
+    alongside: WITH_FORMATS,
+  },
+  {
     list: "MrvDgFavToplistScreen",
     at: at("dg_fav_toplist"),
     action: "MrvDgFav/Toplist",
@@ -102,6 +123,15 @@ const LISTS: readonly ListCase[] = [
     at: at("item_itemindex"),
     action: "MrvItem/Itemindex",
     rules: ENDS_IN_LIST,
+  },
+  // The goal home shows the goals whose subject the same reply carries.
+  {
+    list: "MrvAimsHomeScreen",
+    at: at("aims_home"),
+    action: "MrvAims/Home",
+    rules: ENDS_ALONE,
+    row: { SubjectID: "8" },
+    alongside: { MrvAimsSubjectFindResult: { List: [{ ID: "8" }] } },
   },
   {
     list: "MrvAimsHistoryScreen",

@@ -117,6 +117,15 @@ const LISTS: readonly ListCase[] = [
     action: "MrvItemMap/AdminList",
     rules: ENDS_ALONE,
   },
+  {
+    list: "MrvVipAdminManageScreen",
+    at: admin("vip_admin_manage"),
+    action: "MrvVip/AdminManage",
+    rules: ENDS_ALONE,
+    pageSize: 10,
+    // A membership period's refund flag must be a boolean, or the whole reply fails.
+    row: { IsRefund: false, From: "1700000000", To: "1731536000" },
+  },
 ];
 
 describeListRules(LISTS);

@@ -41,14 +41,19 @@ export interface ListRequests {
   readonly others: string[];
 }
 
-/** A page of `count` rows of `table`, each with an id of its own and `row`'s fields. */
+/**
+ * A page of `count` rows of `table`, each with an id of its own and `row`'s fields, with the
+ * reply's `alongside` data beside it.
+ */
 export function pageOf(
   table: string,
   count: number,
   row: Readonly<Record<string, unknown>> = {},
+  alongside: Readonly<Record<string, unknown>> = {},
 ): Result {
   const list = Array.from({ length: count }, (_, i) => ({ ...row, ID: `${i + 1}` }));
   return new Result(0, {
+    ...alongside,
     Success: "true",
     ID: "",
     [`${table}FindResult`]: { CurrentPage: "1", PageSize: "20", List: list },
@@ -199,6 +204,10 @@ export interface ListCase {
   readonly member?: boolean;
   /** Fields every row carries, where the list's rows need them to draw. */
   readonly row?: Readonly<Record<string, unknown>>;
+  /** Data every reply carries beside its page, where the list reads it too. */
+  readonly alongside?: Readonly<Record<string, unknown>>;
+  /** The list area is drawn only from what a reply brings, so a failed first page draws none. */
+  readonly noListAfterFailure?: boolean;
 }
 
 const tableOf = (action: string) => action.slice(0, action.indexOf("/"));
@@ -208,7 +217,8 @@ const tableOf = (action: string) => action.slice(0, action.indexOf("/"));
  * 1. a first page of 3 rows, then a pull-up below its rows: the pages asked for;
  * 2. an empty first page: no row, and the empty view inside the pull-to-refresh list or alone;
  * 3. only where the empty list stands inside the pull-to-refresh list, a failed first page and
- *    a pull-up on it: page 1 asked again where a pull-up always asks, nothing sent elsewhere.
+ *    a pull-up on it: page 1 asked again where a pull-up always asks, nothing sent elsewhere;
+ *    or, where the list area comes only from a reply, nothing to pull after the failure.
  */
 export function describeListRules(lists: readonly ListCase[]): void {
   screenSuite({ listLayout: true, quietLoading: true, toasts: true });
@@ -220,6 +230,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
   describe.each(lists)("$list", (list) => {
     const { action, rules } = list;
     const table = list.replyTable ?? tableOf(action);
+    const emptyPage = () => pageOf(table, 0, {}, list.alongside);
     let sent: ListRequests = { pages: [], sizes: [], others: [] };
 
     async function open(replies: PageReplies): Promise<void> {
@@ -244,7 +255,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
     it(
       `after a short first page, a pull-up ${rules.firstPagePullUp === "endsAfterShort" ? "ends the list" : "asks for page 2"}`,
       async () => {
-        await open({ first: pageOf(table, 3, list.row), then: pageOf(table, 0) });
+        await open({ first: pageOf(table, 3, list.row, list.alongside), then: emptyPage() });
         await waitUntil(() => listedRows().length > 0, "the rows");
         await settleAWhile();
         expect(sent.pages).toEqual(["1"]);
@@ -260,7 +271,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
     it(
       `draws an empty first page ${rules.empty === "inList" ? "inside the pull-to-refresh list" : "alone"}`,
       async () => {
-        await open({ first: pageOf(table, 0), then: pageOf(table, 0) });
+        await open({ first: emptyPage(), then: emptyPage() });
         await settleAWhile();
         expect(listedRows()).toEqual([]);
         expect(pullList() !== undefined).toBe(rules.empty === "inList");
@@ -268,11 +279,22 @@ export function describeListRules(lists: readonly ListCase[]): void {
       TEST_LIMIT_MS,
     );
 
-    if (rules.empty === "inList") {
+    if (rules.empty === "inList" && list.noListAfterFailure) {
+      it(
+        "after a failed first page, draws nothing to pull",
+        async () => {
+          await open({ first: FAILED_PAGE, then: emptyPage() });
+          await settleAWhile();
+          expect(listedRows()).toEqual([]);
+          expect(pullList()).toBeUndefined();
+        },
+        TEST_LIMIT_MS,
+      );
+    } else if (rules.empty === "inList") {
       it(
         `after a failed first page, a pull-up ${rules.firstPagePullUp === "asks" ? "asks for page 1 again" : "ends the list"}`,
         async () => {
-          await open({ first: FAILED_PAGE, then: pageOf(table, 0) });
+          await open({ first: FAILED_PAGE, then: emptyPage() });
           await settleAWhile();
           const pull = pullList();
           if (!pull) throw new Error("the empty list stands alone");
