@@ -53,6 +53,14 @@ const LISTS: readonly ListCase[] = [
     action: "EcomUserBusiness/AdminBusinessList",
     rules: ENDS_ALONE,
   },
+  // The contacts' first page comes with the column edit's start, later pages from the list.
+  {
+    list: "EcomContactManageHomeScreen",
+    at: "/manage/ecomcenter/contact_manage_home/:",
+    action: "EcomContact/ManageHome",
+    firstPageAction: "EcomContact/ManageEditcolumninit",
+    rules: ENDS_ALONE,
+  },
   {
     list: "EcomUserPoiBaseManageHomeScreen",
     at: "/manage/ecomcenter/user_poi_base_manage_home/:",

@@ -2,6 +2,8 @@
 /**
  * The health records' paged lists with their two rules, each driven as the member meets it.
  */
+import { MRV_DG_BLOC, MrvDgBloc } from "../models/morivanta/mrv_dg/mrv_dg_module.ts";
+import { MrvDgBypageWidget } from "../pages/morivanta/mrv_dg/by/mrv_dg_by_page.tsx";
 import { MrvUserCustomItemDataBloc } from "../models/morivanta/mrv_user_custom_item_data/mrv_user_custom_item_data_module.ts";
 import { MrvUserCustomItemDataListbytypeWidget } from "../pages/morivanta/mrv_user_custom_item_data/mrv_user_custom_item_data_listbytype_page.tsx";
 import {
@@ -104,6 +106,13 @@ const LISTS: readonly ListCase[] = [
     action: "MrvDg/Byitem",
     rules: ENDS_ALONE,
     pageSize: 10,
+    alongside: WITH_FORMATS,
+  },
+  {
+    list: "MrvDgBypageWidget",
+    at: () => <MrvDgBypageWidget bloc={MrvDgBloc(MRV_DG_BLOC.byPage)} />,
+    action: "MrvDg/Bypage",
+    rules: ENDS_IN_LIST,
     alongside: WITH_FORMATS,
   },
   {

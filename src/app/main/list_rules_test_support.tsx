@@ -64,16 +64,27 @@ export function pageOf(
 export const FAILED_PAGE = new Result(1, {}, "服务忙");
 
 /**
- * Answers the request road: a request of `action` ("Table/Action") with the next of the
- * replies, every other request with an empty success.
+ * Answers the request road: a request of `action` ("Table/Action"), or the first of
+ * `firstPageAction` where the first page has a request of its own, with the next of the
+ * replies; every other request with an empty success.
  */
-export function serveList(action: string, replies: PageReplies): ListRequests {
+export function serveList(
+  action: string,
+  replies: PageReplies,
+  firstPageAction?: string,
+): ListRequests {
   const pages: string[] = [];
   const sizes: string[] = [];
   const others: string[] = [];
   vi.spyOn(FactoryApi, "request").mockImplementation((_centre, table, name, params) => {
-    if (`${table}/${name}` !== action) {
-      others.push(`${table}/${name}`);
+    const asked = `${table}/${name}`;
+    if (asked === firstPageAction && pages.length === 0) {
+      // The first page's own request names no page: it is page 1 by what it asks.
+      pages.push("1");
+      return Promise.resolve(replies.first);
+    }
+    if (asked !== action) {
+      others.push(asked);
       return Promise.resolve(new Result(0, { Success: "true" }));
     }
     pages.push(String(params?.["CurrentPage"] ?? ""));
@@ -196,6 +207,8 @@ export interface ListCase {
   readonly rules: ListRules;
   /** The table whose find result the reply carries, where it is not the action's. */
   readonly replyTable?: string;
+  /** The request of the first page, "Table/Action", where it is not the other pages'. */
+  readonly firstPageAction?: string;
   /** The records a page asks for, where the list's size is not the kit's. */
   readonly pageSize?: number;
   /** The list asks for its first page only when it is pulled down. */
@@ -234,7 +247,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
     let sent: ListRequests = { pages: [], sizes: [], others: [] };
 
     async function open(replies: PageReplies): Promise<void> {
-      sent = serveList(action, replies);
+      sent = serveList(action, replies, list.firstPageAction);
       if (list.member) App.user.value = new AppUser(false, false, "42", "ss");
       openList(list.at);
       if (list.firstPageOnPullDown) {
@@ -249,7 +262,8 @@ export function describeListRules(lists: readonly ListCase[]): void {
         () => sent.pages.length > 0,
         () => `the first page of ${action} (asked: ${sent.others.join(", ") || "nothing"})`,
       );
-      expect(sent.sizes[0]).toBe(String(list.pageSize ?? LIST_PAGE_SIZE));
+      if (!list.firstPageAction)
+        expect(sent.sizes[0]).toBe(String(list.pageSize ?? LIST_PAGE_SIZE));
     }
 
     it(

@@ -3,6 +3,11 @@
  * The user centre's paged lists with their two rules, each driven as the member meets it:
  * every one of them keeps the counter check, and an empty list stands alone.
  */
+import {
+  FILE_TYPE_CHOOSER_BLOC,
+  UserCertFileTypeBloc,
+} from "../../usercenter/models/user_cert_file_type/user_cert_file_type_module.ts";
+import { UserCertFileTypeUploadWidget } from "../../usercenter/pages/user_cert_file_type/user_cert_file_type_upload_widget.tsx";
 import { ENDS_ALONE, describeListRules, type ListCase } from "./list_rules_test_support.tsx";
 
 const LISTS: readonly ListCase[] = [
@@ -22,6 +27,17 @@ const LISTS: readonly ListCase[] = [
     list: "UserCertFileListofScreen",
     at: "/usercenter/cert_file_listof/:",
     action: "UserCertFile/Listof",
+    rules: ENDS_ALONE,
+  },
+  {
+    list: "UserCertFileTypeUploadWidget",
+    at: () => (
+      <UserCertFileTypeUploadWidget
+        bloc={UserCertFileTypeBloc.of(FILE_TYPE_CHOOSER_BLOC)}
+        onPick={() => undefined}
+      />
+    ),
+    action: "UserCertFileType/Upload",
     rules: ENDS_ALONE,
   },
   {
