@@ -11,9 +11,21 @@ import { ErpCaiVoucherTypeManageSelectWidget } from "../../erpcenter/pages/erpce
 import { ErpCaiAssetClassManageSelectWidget } from "../../erpcenter/pages/erpcenter/erp_cai_asset_class/manage_select/erp_cai_asset_class_manage_select_widget.ts";
 import { ErpCaiSystemInsuranceCompanyManageSelectWidget } from "../../erpcenter/pages/erpcenter/erp_cai_system_insurance_company/manage_select/erp_cai_system_insurance_company_manage_select_widget.tsx";
 import { ErpCaiSystemInsuranceStaffManageSelectWidget } from "../../erpcenter/pages/erpcenter/erp_cai_system_insurance_staff/manage_select/erp_cai_system_insurance_staff_manage_select_widget.tsx";
+import {
+  ErpCaiVoucherRowBloc,
+  MANAGE_BYVOUCHER,
+} from "../../erpcenter/pages/erpcenter/erp_cai_voucher_row/erp_cai_voucher_row_bloc.ts";
+import { ErpCaiVoucherRowManageByvoucherWidget } from "../../erpcenter/pages/erpcenter/erp_cai_voucher_row/manage_byvoucher/erp_cai_voucher_row_manage_byvoucher_widget.tsx";
 import { ENDS_ALONE, describeListRules, type ListCase } from "./list_rules_test_support.tsx";
 
 const manage = (path: string) => `/manage/erpcenter/${path}/:`;
+
+/** The rows of voucher 9 as the wide voucher card draws them, a ruled table. */
+function RowsOfVoucher() {
+  const bloc = ErpCaiVoucherRowBloc.of(`${MANAGE_BYVOUCHER}9`);
+  bloc.params = { teamId: ["3"], voucherId: ["9"] };
+  return <ErpCaiVoucherRowManageByvoucherWidget bloc={bloc} />;
+}
 
 const LISTS: readonly ListCase[] = [
   {
@@ -63,6 +75,13 @@ const LISTS: readonly ListCase[] = [
     at: manage("sku_inout_type_manage_home"),
     action: "ErpSkuInoutType/ManageHome",
     rules: ENDS_ALONE,
+  },
+  {
+    list: "ErpCaiVoucherRowManageByvoucherWidget",
+    at: () => <RowsOfVoucher />,
+    action: "ErpCaiVoucherRow/ManageHome",
+    rules: ENDS_ALONE,
+    rowSelector: '[role="row"]',
   },
   // The pickers, each in its sheet as a form field opens it.
   {

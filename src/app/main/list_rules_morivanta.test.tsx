@@ -11,6 +11,7 @@ import {
   ENDS_ALONE,
   ENDS_IN_LIST,
   describeListRules,
+  pageOf,
   type ListCase,
 } from "./list_rules_test_support.tsx";
 
@@ -22,7 +23,27 @@ const WITH_FORMATS = { MedicalYuanData: {} };
 /** A membership period: its refund flag must be a boolean, or the whole reply fails. */
 const VIP_PERIOD = { IsRefund: false, From: "1700000000", To: "1731536000" };
 
+/** Each image record shows file 1, whose picture the file centre's view list gives. */
+const WITH_PICTURE = {
+  row: { FileID: "1" },
+  otherReplies: { "FileFile/Viewlist": pageOf("FileFile", 1, { Path: "/upload/1.png" }) },
+};
+
 const LISTS: readonly ListCase[] = [
+  {
+    list: "MrvFileFilehomeScreen",
+    at: at("file_filehome"),
+    action: "MrvFile/Filehome",
+    rules: ENDS_ALONE,
+    ...WITH_PICTURE,
+  },
+  {
+    list: "MrvFileFilehomeWidget",
+    at: at("cost_home"),
+    action: "MrvFile/Filehome",
+    rules: ENDS_IN_LIST,
+    ...WITH_PICTURE,
+  },
   {
     list: "MrvDgTypeGroupListbyparentScreen",
     at: at("dg_type_group_listbyparent"),

@@ -83,6 +83,21 @@ const LISTS: readonly ListCase[] = [
     action: "MrvItem/AdminListItem",
     rules: ENDS_ALONE,
   },
+  // The searches list nothing before their button is pressed.
+  {
+    list: "MrvItemAdminItemsearchScreen",
+    at: admin("item_admin_itemsearch"),
+    action: "MrvItem/AdminItemsearch",
+    rules: ENDS_ALONE,
+    firstPageOnPress: "搜索",
+  },
+  {
+    list: "MrvItemTypeAdminSearchScreen",
+    at: admin("item_type_admin_search"),
+    action: "MrvItemType/AdminSearch",
+    rules: ENDS_ALONE,
+    firstPageOnPress: "搜索",
+  },
   {
     list: "MrvItemTypeAdminListScreen",
     at: admin("item_type_admin_list"),

@@ -66,12 +66,13 @@ export const FAILED_PAGE = new Result(1, {}, "服务忙");
 /**
  * Answers the request road: a request of `action` ("Table/Action"), or the first of
  * `firstPageAction` where the first page has a request of its own, with the next of the
- * replies; every other request with an empty success.
+ * replies; every other request with its own of `otherReplies`, or an empty success.
  */
 export function serveList(
   action: string,
   replies: PageReplies,
   firstPageAction?: string,
+  otherReplies: Readonly<Record<string, Result>> = {},
 ): ListRequests {
   const pages: string[] = [];
   const sizes: string[] = [];
@@ -85,7 +86,7 @@ export function serveList(
     }
     if (asked !== action) {
       others.push(asked);
-      return Promise.resolve(new Result(0, { Success: "true" }));
+      return Promise.resolve(otherReplies[asked] ?? new Result(0, { Success: "true" }));
     }
     pages.push(String(params?.["CurrentPage"] ?? ""));
     sizes.push(String(params?.["PageSize"] ?? ""));
@@ -152,9 +153,12 @@ export function pullList(): HTMLElement | undefined {
   return list instanceof HTMLElement ? list : undefined;
 }
 
-/** The rows the top page draws in its list. */
-export function listedRows(): HTMLElement[] {
-  return [...topPage().querySelectorAll<HTMLElement>("[data-index]")];
+/** The rows of a list: those of the kit's lists unless the list draws its own. */
+const LIST_ROW = "[data-index]";
+
+/** The rows the top page draws in its list, found by `selector`. */
+export function listedRows(selector = LIST_ROW): HTMLElement[] {
+  return [...topPage().querySelectorAll<HTMLElement>(selector)];
 }
 
 /** Further down than any list under test reaches: a scroll there stops at the list's end. */
@@ -213,12 +217,18 @@ export interface ListCase {
   readonly pageSize?: number;
   /** The list asks for its first page only when it is pulled down. */
   readonly firstPageOnPullDown?: boolean;
+  /** The list asks for its first page only when the button of this text is pressed. */
+  readonly firstPageOnPress?: string;
   /** The list is opened by a signed-in member. */
   readonly member?: boolean;
+  /** How the list's rows are found, where it draws rows of its own (a table's lines). */
+  readonly rowSelector?: string;
   /** Fields every row carries, where the list's rows need them to draw. */
   readonly row?: Readonly<Record<string, unknown>>;
   /** Data every reply carries beside its page, where the list reads it too. */
   readonly alongside?: Readonly<Record<string, unknown>>;
+  /** Replies to the list's other requests by "Table/Action", where its rows draw from them. */
+  readonly otherReplies?: Readonly<Record<string, Result>>;
   /** The list area is drawn only from what a reply brings, so a failed first page draws none. */
   readonly noListAfterFailure?: boolean;
 }
@@ -247,7 +257,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
     let sent: ListRequests = { pages: [], sizes: [], others: [] };
 
     async function open(replies: PageReplies): Promise<void> {
-      sent = serveList(action, replies, list.firstPageAction);
+      sent = serveList(action, replies, list.firstPageAction, list.otherReplies);
       if (list.member) App.user.value = new AppUser(false, false, "42", "ss");
       openList(list.at);
       if (list.firstPageOnPullDown) {
@@ -257,6 +267,15 @@ export function describeListRules(lists: readonly ListCase[]): void {
         const pull = pullList();
         if (!pull) throw new Error("the list draws no pull-to-refresh list before its first page");
         pullDownAt(pull);
+      }
+      const press = list.firstPageOnPress;
+      if (press) {
+        const button = () =>
+          [...topPage().querySelectorAll("button")].find((b) => b.textContent === press);
+        await waitUntil(() => button() !== undefined, `the button "${press}"`);
+        await settleAWhile();
+        expect(sent.pages).toEqual([]);
+        act(() => void button()?.click());
       }
       await waitUntil(
         () => sent.pages.length > 0,
@@ -270,10 +289,11 @@ export function describeListRules(lists: readonly ListCase[]): void {
       `after a short first page, a pull-up ${rules.firstPagePullUp === "endsAfterShort" ? "ends the list" : "asks for page 2"}`,
       async () => {
         await open({ first: pageOf(table, 3, list.row, list.alongside), then: emptyPage() });
-        await waitUntil(() => listedRows().length > 0, "the rows");
+        const rows = () => listedRows(list.rowSelector);
+        await waitUntil(() => rows().length > 0, "the rows");
         await settleAWhile();
         expect(sent.pages).toEqual(["1"]);
-        const [firstRow] = listedRows();
+        const [firstRow] = rows();
         if (!firstRow) throw new Error("the list drew no row");
         pullUpAt(firstRow);
         await settleAWhile();
@@ -287,7 +307,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
       async () => {
         await open({ first: emptyPage(), then: emptyPage() });
         await settleAWhile();
-        expect(listedRows()).toEqual([]);
+        expect(listedRows(list.rowSelector)).toEqual([]);
         expect(pullList() !== undefined).toBe(rules.empty === "inList");
       },
       TEST_LIMIT_MS,
@@ -299,7 +319,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
         async () => {
           await open({ first: FAILED_PAGE, then: emptyPage() });
           await settleAWhile();
-          expect(listedRows()).toEqual([]);
+          expect(listedRows(list.rowSelector)).toEqual([]);
           expect(pullList()).toBeUndefined();
         },
         TEST_LIMIT_MS,
