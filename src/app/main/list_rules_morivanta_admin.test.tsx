@@ -15,12 +15,14 @@ import {
 import { MrvItemGroupManageFindbypWidget } from "../pages/morivanta/mrv_item_group/manage_findbyp/mrv_item_group_manage_findbyp_widget.tsx";
 import { MrvItemManageFindbygWidget } from "../pages/morivanta/mrv_item/manage_findbyg/mrv_item_manage_findbyg_widget.tsx";
 import { MrvItemTypeAdminListWidget } from "../pages/morivanta/mrv_item_type/admin_list/mrv_item_type_admin_list_widget.tsx";
-import { ENDS_ALONE, describeListRules, type ListCase } from "./list_rules_test_support.tsx";
+import {
+  ENDS_AFTER_SHORT_ALONE,
+  ENDS_ALONE,
+  describeListRules,
+  type ListCase,
+} from "./list_rules_test_support.tsx";
 
 const admin = (path: string) => `/admin/morivanta/${path}/:`;
-
-/** The counter check, and a first page shorter than a page is the whole list. */
-const ENDS_AFTER_SHORT_ALONE = { firstPagePullUp: "endsAfterShort", empty: "alone" } as const;
 
 const LISTS: readonly ListCase[] = [
   {

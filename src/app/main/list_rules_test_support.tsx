@@ -195,11 +195,16 @@ export function pullDownAt(list: HTMLElement): void {
   });
 }
 
-/** The four pairs of rules a list can have. */
+/** The pairs of rules the lists have. */
 export const ENDS_ALONE: ListRules = { firstPagePullUp: "ends", empty: "alone" };
 export const ENDS_IN_LIST: ListRules = { firstPagePullUp: "ends", empty: "inList" };
 export const ASKS_ALONE: ListRules = { firstPagePullUp: "asks", empty: "alone" };
 export const ASKS_IN_LIST: ListRules = { firstPagePullUp: "asks", empty: "inList" };
+/** The counter check, and a first page shorter than a page is the whole list. */
+export const ENDS_AFTER_SHORT_ALONE: ListRules = {
+  firstPagePullUp: "endsAfterShort",
+  empty: "alone",
+};
 
 /** One paged list of the table: how the member meets it, and its two rules. */
 export interface ListCase {

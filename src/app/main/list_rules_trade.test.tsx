@@ -10,15 +10,13 @@ import { TradeCoinsCostinfoHomeWidget } from "../../tradecenter/pages/tradecente
 import {
   ASKS_ALONE,
   ASKS_IN_LIST,
+  ENDS_AFTER_SHORT_ALONE,
   ENDS_ALONE,
   ENDS_IN_LIST,
   describeListRules,
   type ListCase,
 } from "./list_rules_test_support.tsx";
 import TobevipSheet from "./tobevip_sheet.tsx";
-
-/** The counter check, and a first page shorter than a page is the whole list. */
-const ENDS_AFTER_SHORT_ALONE = { firstPagePullUp: "endsAfterShort", empty: "alone" } as const;
 
 const LISTS: readonly ListCase[] = [
   // The member's own orders, coins and coupons end only on an empty page.
