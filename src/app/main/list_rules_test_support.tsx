@@ -6,15 +6,20 @@
  */
 import { act, fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { App, AppUser } from "../../common/app/app.ts";
+import { startLocalization } from "../../common/l10n/localization_start.ts";
+import type { ListRules } from "../../common/qvcreate/table/list_paging.ts";
+import { LIST_PAGE_SIZE } from "../../common/qvcreate/table/list_paging.ts";
 import { KitThemeProvider } from "../../common/widget/platform/theme/kit_theme.tsx";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
 import { AppRouter, routerConfig } from "../../common/app/router/route_table.ts";
 import { StackRouter } from "../../common/app/router/stack_router.ts";
 import { FactoryApi } from "../../common/net/factory_api.ts";
 import { Result } from "../../common/net/result.ts";
-import { settleScreen } from "../../common/qvcreate/page/screen_test_support.ts";
+import { screenSuite, settleScreen } from "../../common/qvcreate/page/screen_test_support.ts";
 import { OverlayHost } from "../../common/widget/overlay/overlay_host.tsx";
+import { PACKAGE_DELEGATES } from "./catalogue_delegates.ts";
 import { MyRouterConfig } from "./my_router_config.ts";
 
 /** How a list opens: at an address of the app, or as a component on a page of its own. */
@@ -26,20 +31,29 @@ export interface PageReplies {
   readonly then: Result;
 }
 
-/** The page requests of one list: its action as "Table/Action", and its page numbers. */
+/** The page requests of one list, in order. */
 export interface ListRequests {
-  /** The "CurrentPage" of each page request, in order. */
+  /** The "CurrentPage" of each page request. */
   readonly pages: string[];
+  /** The "PageSize" of each page request. */
+  readonly sizes: string[];
+  /** Every other request, "Table/Action", so a list that asks elsewhere shows where. */
+  readonly others: string[];
 }
 
-/** A page of `count` rows of `table`, each with an id of its own and `row`'s fields. */
+/**
+ * A page of `count` rows of `table`, each with an id of its own and `row`'s fields, with the
+ * reply's `alongside` data beside it.
+ */
 export function pageOf(
   table: string,
   count: number,
   row: Readonly<Record<string, unknown>> = {},
+  alongside: Readonly<Record<string, unknown>> = {},
 ): Result {
   const list = Array.from({ length: count }, (_, i) => ({ ...row, ID: `${i + 1}` }));
   return new Result(0, {
+    ...alongside,
     Success: "true",
     ID: "",
     [`${table}FindResult`]: { CurrentPage: "1", PageSize: "20", List: list },
@@ -50,17 +64,35 @@ export function pageOf(
 export const FAILED_PAGE = new Result(1, {}, "服务忙");
 
 /**
- * Answers the request road: a request of `action` ("Table/Action") with the next of the
- * replies, every other request with an empty success.
+ * Answers the request road: a request of `action` ("Table/Action"), or the first of
+ * `firstPageAction` where the first page has a request of its own, with the next of the
+ * replies; every other request with its own of `otherReplies`, or an empty success.
  */
-export function serveList(action: string, replies: PageReplies): ListRequests {
+export function serveList(
+  action: string,
+  replies: PageReplies,
+  firstPageAction?: string,
+  otherReplies: Readonly<Record<string, Result>> = {},
+): ListRequests {
   const pages: string[] = [];
+  const sizes: string[] = [];
+  const others: string[] = [];
   vi.spyOn(FactoryApi, "request").mockImplementation((_centre, table, name, params) => {
-    if (`${table}/${name}` !== action) return Promise.resolve(new Result(0, { Success: "true" }));
+    const asked = `${table}/${name}`;
+    if (asked === firstPageAction && pages.length === 0) {
+      // The first page's own request names no page: it is page 1 by what it asks.
+      pages.push("1");
+      return Promise.resolve(replies.first);
+    }
+    if (asked !== action) {
+      others.push(asked);
+      return Promise.resolve(otherReplies[asked] ?? new Result(0, { Success: "true" }));
+    }
     pages.push(String(params?.["CurrentPage"] ?? ""));
+    sizes.push(String(params?.["PageSize"] ?? ""));
     return Promise.resolve(pages.length === 1 ? replies.first : replies.then);
   });
-  return { pages };
+  return { pages, sizes, others };
 }
 
 /** Opens the list: its address in the app's route table, or its component as the only page. */
@@ -84,12 +116,16 @@ export function openList(opening: ListOpening): void {
 
 /** Real time for a page's code to load, its requests to go and its replies to be drawn. */
 const WAIT_STEP_MS = 20;
-const WAIT_LIMIT_MS = 15_000;
+const WAIT_LIMIT_MS = 8_000;
+/** Longer than a case's waits add up to, so a wait in vain fails its own case, not the next. */
+const TEST_LIMIT_MS = 30_000;
 
 /** Waits, in real time, until `done` holds; fails the test with `what` after the limit. */
-export async function waitUntil(done: () => boolean, what: string): Promise<void> {
+export async function waitUntil(done: () => boolean, what: string | (() => string)): Promise<void> {
   for (let waited = 0; !done(); waited += WAIT_STEP_MS) {
-    if (waited > WAIT_LIMIT_MS) throw new Error(`waited in vain for ${what}`);
+    if (waited > WAIT_LIMIT_MS) {
+      throw new Error(`waited in vain for ${typeof what === "string" ? what : what()}`);
+    }
     await act(() => new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS)));
   }
   await settleScreen();
@@ -117,9 +153,12 @@ export function pullList(): HTMLElement | undefined {
   return list instanceof HTMLElement ? list : undefined;
 }
 
-/** The rows the top page draws in its list. */
-export function listedRows(): HTMLElement[] {
-  return [...topPage().querySelectorAll<HTMLElement>("[data-index]")];
+/** The rows of a list: those of the kit's lists unless the list draws its own. */
+const LIST_ROW = "[data-index]";
+
+/** The rows the top page draws in its list, found by `selector`. */
+export function listedRows(selector = LIST_ROW): HTMLElement[] {
+  return [...topPage().querySelectorAll<HTMLElement>(selector)];
 }
 
 /** Further down than any list under test reaches: a scroll there stops at the list's end. */
@@ -138,5 +177,172 @@ export function pullUpAt(where: HTMLElement): void {
       }
     }
     fireEvent.wheel(where, { deltaY: 120 });
+  });
+}
+
+/** Further than a finger needs to pull a list down for it to refresh. */
+const PULL_DOWN_PX = 400;
+
+/** A pull-down on `list` by finger, from its top. */
+export function pullDownAt(list: HTMLElement): void {
+  act(() => {
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: PULL_DOWN_PX / 2 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: PULL_DOWN_PX }] });
+  });
+  act(() => {
+    fireEvent.touchEnd(list);
+  });
+}
+
+/** The pairs of rules the lists have. */
+export const ENDS_ALONE: ListRules = { firstPagePullUp: "ends", empty: "alone" };
+export const ENDS_IN_LIST: ListRules = { firstPagePullUp: "ends", empty: "inList" };
+export const ASKS_ALONE: ListRules = { firstPagePullUp: "asks", empty: "alone" };
+export const ASKS_IN_LIST: ListRules = { firstPagePullUp: "asks", empty: "inList" };
+/** The counter check, and a first page shorter than a page is the whole list. */
+export const ENDS_AFTER_SHORT_ALONE: ListRules = {
+  firstPagePullUp: "endsAfterShort",
+  empty: "alone",
+};
+
+/** One paged list of the table: how the member meets it, and its two rules. */
+export interface ListCase {
+  /** The list, by its screen or component. */
+  readonly list: string;
+  readonly at: ListOpening;
+  /** The request of its pages, "Table/Action". */
+  readonly action: string;
+  readonly rules: ListRules;
+  /** The table whose find result the reply carries, where it is not the action's. */
+  readonly replyTable?: string;
+  /** The request of the first page, "Table/Action", where it is not the other pages'. */
+  readonly firstPageAction?: string;
+  /** The records a page asks for, where the list's size is not the kit's. */
+  readonly pageSize?: number;
+  /** The list asks for its first page only when it is pulled down. */
+  readonly firstPageOnPullDown?: boolean;
+  /** The list asks for its first page only when the button of this text is pressed. */
+  readonly firstPageOnPress?: string;
+  /** The list is opened by a signed-in member. */
+  readonly member?: boolean;
+  /** How the list's rows are found, where it draws rows of its own (a table's lines). */
+  readonly rowSelector?: string;
+  /** Fields every row carries, where the list's rows need them to draw. */
+  readonly row?: Readonly<Record<string, unknown>>;
+  /** Data every reply carries beside its page, where the list reads it too. */
+  readonly alongside?: Readonly<Record<string, unknown>>;
+  /** Replies to the list's other requests by "Table/Action", where its rows draw from them. */
+  readonly otherReplies?: Readonly<Record<string, Result>>;
+  /** The list area is drawn only from what a reply brings, so a failed first page draws none. */
+  readonly noListAfterFailure?: boolean;
+}
+
+const tableOf = (action: string) => action.slice(0, action.indexOf("/"));
+
+/**
+ * Defines the table's tests over `lists`, each list driven as the member meets it:
+ * 1. a first page of 3 rows, then a pull-up below its rows: the pages asked for;
+ * 2. an empty first page: no row, and the empty view inside the pull-to-refresh list or alone;
+ * 3. only where the empty list stands inside the pull-to-refresh list, a failed first page and
+ *    a pull-up on it: page 1 asked again where a pull-up always asks, nothing sent elsewhere;
+ *    or, where the list area comes only from a reply, nothing to pull after the failure.
+ */
+export function describeListRules(lists: readonly ListCase[]): void {
+  screenSuite({ listLayout: true, quietLoading: true, toasts: true });
+  beforeAll(async () => {
+    await startLocalization(PACKAGE_DELEGATES);
+  });
+  afterEach(() => App.resetHolders());
+
+  describe.each(lists)("$list", (list) => {
+    const { action, rules } = list;
+    const table = list.replyTable ?? tableOf(action);
+    const emptyPage = () => pageOf(table, 0, {}, list.alongside);
+    let sent: ListRequests = { pages: [], sizes: [], others: [] };
+
+    async function open(replies: PageReplies): Promise<void> {
+      sent = serveList(action, replies, list.firstPageAction, list.otherReplies);
+      if (list.member) App.user.value = new AppUser(false, false, "42", "ss");
+      openList(list.at);
+      if (list.firstPageOnPullDown) {
+        await waitUntil(() => pullList() !== undefined, "the pull-to-refresh list");
+        await settleAWhile();
+        expect(sent.pages).toEqual([]);
+        const pull = pullList();
+        if (!pull) throw new Error("the list draws no pull-to-refresh list before its first page");
+        pullDownAt(pull);
+      }
+      const press = list.firstPageOnPress;
+      if (press) {
+        const button = () =>
+          [...topPage().querySelectorAll("button")].find((b) => b.textContent === press);
+        await waitUntil(() => button() !== undefined, `the button "${press}"`);
+        await settleAWhile();
+        expect(sent.pages).toEqual([]);
+        act(() => void button()?.click());
+      }
+      await waitUntil(
+        () => sent.pages.length > 0,
+        () => `the first page of ${action} (asked: ${sent.others.join(", ") || "nothing"})`,
+      );
+      if (!list.firstPageAction)
+        expect(sent.sizes[0]).toBe(String(list.pageSize ?? LIST_PAGE_SIZE));
+    }
+
+    it(
+      `after a short first page, a pull-up ${rules.firstPagePullUp === "endsAfterShort" ? "ends the list" : "asks for page 2"}`,
+      async () => {
+        await open({ first: pageOf(table, 3, list.row, list.alongside), then: emptyPage() });
+        const rows = () => listedRows(list.rowSelector);
+        await waitUntil(() => rows().length > 0, "the rows");
+        await settleAWhile();
+        expect(sent.pages).toEqual(["1"]);
+        const [firstRow] = rows();
+        if (!firstRow) throw new Error("the list drew no row");
+        pullUpAt(firstRow);
+        await settleAWhile();
+        expect(sent.pages).toEqual(rules.firstPagePullUp === "endsAfterShort" ? ["1"] : ["1", "2"]);
+      },
+      TEST_LIMIT_MS,
+    );
+
+    it(
+      `draws an empty first page ${rules.empty === "inList" ? "inside the pull-to-refresh list" : "alone"}`,
+      async () => {
+        await open({ first: emptyPage(), then: emptyPage() });
+        await settleAWhile();
+        expect(listedRows(list.rowSelector)).toEqual([]);
+        expect(pullList() !== undefined).toBe(rules.empty === "inList");
+      },
+      TEST_LIMIT_MS,
+    );
+
+    if (rules.empty === "inList" && list.noListAfterFailure) {
+      it(
+        "after a failed first page, draws nothing to pull",
+        async () => {
+          await open({ first: FAILED_PAGE, then: emptyPage() });
+          await settleAWhile();
+          expect(listedRows(list.rowSelector)).toEqual([]);
+          expect(pullList()).toBeUndefined();
+        },
+        TEST_LIMIT_MS,
+      );
+    } else if (rules.empty === "inList") {
+      it(
+        `after a failed first page, a pull-up ${rules.firstPagePullUp === "asks" ? "asks for page 1 again" : "ends the list"}`,
+        async () => {
+          await open({ first: FAILED_PAGE, then: emptyPage() });
+          await settleAWhile();
+          const pull = pullList();
+          if (!pull) throw new Error("the empty list stands alone");
+          pullUpAt(pull);
+          await settleAWhile();
+          expect(sent.pages).toEqual(rules.firstPagePullUp === "asks" ? ["1", "1"] : ["1"]);
+        },
+        TEST_LIMIT_MS,
+      );
+    }
   });
 }
