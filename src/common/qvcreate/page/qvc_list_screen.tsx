@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from "react";
-import { listRows } from "../../widget/list/list_rows.ts";
+import { pagedListView } from "../../widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
 import { CommonPlatformSheet } from "../../widget/platform/sheet/common_platform_sheet.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
 import { title } from "../../widget/widget_template/title.tsx";
-import { LIST_PAGE_SIZE } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcResult } from "../table/records.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
@@ -63,10 +62,9 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     module,
     bloc,
     sub: list.sub,
-    pageSize: module.decl.options?.pageSize ?? LIST_PAGE_SIZE,
+    pageSize: module.decl.options?.pageSize,
     rules: list.rules,
-    request: (page, size) =>
-      filterPageRequest(module, controllers, list.filters ?? [], list.sendsCurrentTeam)(page, size),
+    request: filterPageRequest(module, controllers, list.filters ?? [], list.sendsCurrentTeam),
     pageOf: (result) => findPageOf(result, viewAlone),
     prefill: (params) => initParams(params, controllers),
     loadingText: () => qvcScreenText(module, "loading"),
@@ -152,16 +150,7 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     openAdd: add ? () => openAdd(add) : undefined,
   });
   return screen.screenTemplate(
-    screen.newRfreshListScreen({
-      rows: listRows(records.length, renderRow),
-      count: records.length,
-      emptyView: screen.emptyCenter(qvcScreenText(module, "noContent")),
-      emptyPlace: paged.rules.empty,
-      onLoadMore: paged.onLoading,
-      onRefresh,
-      refreshController: paged.refresh,
-      scrollController: paged.scroll,
-    }),
+    pagedListView(paged, renderRow, qvcScreenText(module, "noContent")),
     {
       top:
         top ??

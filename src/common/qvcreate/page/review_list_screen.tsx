@@ -128,7 +128,6 @@ export function ReviewListScreen({
     const request = module.makeRequest({ ...decl.flagsFalse(), id });
     void bloc.add(new module.events.SubmitEvent(decl.passSub, request));
   };
-  // With nothing loaded the empty text stands alone: neither pull is offered.
   const content = pagedListView(
     list,
     (index) => {

@@ -1,15 +1,9 @@
 /**
  * The paged list of a module screen: the paging core over a sub-page of the module's
- * controller, with the list control it tells and the rows it draws.
+ * controller, with the list control it tells and the rows it holds.
  */
 import { useState } from "react";
-import {
-  LIST_PAGE_SIZE,
-  ListPaging,
-  listRules,
-  type ListPage,
-  type ListRules,
-} from "../table/list_paging.ts";
+import { ListPaging, listRules, type ListPage, type ListRules } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
 import { ListScrollController } from "../../widget/list/list_scroll_controller.ts";
@@ -20,24 +14,9 @@ import type { QvcModuleBloc, QvcModuleState } from "./screen_decl.ts";
 import { useHeldLoading } from "./use_held_loading.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
-const toasted = new WeakSet<object>();
-
-/**
- * Shows an error state's message, once: the screens sharing a controller each hear the state,
- * and it is shown once, however many of them take it for theirs.
- */
-export function toastErrorOnce(state: { readonly message: string }): void {
-  if (toasted.has(state)) return;
-  toasted.add(state);
-  Overlay.toastError(state.message);
-}
-
 /** The rows of a reply: its find page, with or without its view page's first record alone. */
 export function findPageOf(result: QvcResult, viewAlone: boolean): ListPage<QvcEntity> {
-  const alone = viewAlone ? result.viewResult.first : undefined;
-  return alone === undefined
-    ? { rows: result.findResult.list }
-    : { rows: result.findResult.list, alone };
+  return { rows: result.findResult.list, alone: viewAlone ? result.viewResult.first : undefined };
 }
 
 /** The parts of a module a paged list runs on (a module may add events of its own). */
@@ -110,7 +89,7 @@ export interface PagedListDecl {
 }
 
 /** What a screen can do to its list. */
-export type PagedListActions = Omit<ModulePagedList, "shown" | "rows">;
+type PagedListActions = Omit<ModulePagedList, "shown" | "rows">;
 
 /** A paged list as its screen draws it and drives it. */
 export interface ModulePagedList extends PagedList {
@@ -159,7 +138,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
   const [paging] = useState(
     () =>
       new ListPaging<QvcEntity>({
-        pageSize: decl.pageSize ?? LIST_PAGE_SIZE,
+        pageSize: decl.pageSize,
         firstPagePullUp: rules.firstPagePullUp,
       }),
   );
@@ -271,7 +250,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
           overlay.hide();
           refresh.loadFailed();
         }
-        if (own || decl.ownStatesOnly !== true) toastErrorOnce(state);
+        if (own || decl.ownStatesOnly !== true) Overlay.toastErrorOnce(state);
       } else if (opens(state) || refreshes(state)) {
         restart();
       } else if (state instanceof states.InState || state instanceof states.NeedRefreshState) {

@@ -39,7 +39,7 @@ export interface ListRules {
 }
 
 /** The rules of a list that says nothing of its own: the counter check, the empty list alone. */
-export const DEFAULT_LIST_RULES: ListRules = { firstPagePullUp: "ends", empty: "alone" };
+const DEFAULT_LIST_RULES: ListRules = { firstPagePullUp: "ends", empty: "alone" };
 
 /** A list's rules, its own where it states them and the defaults elsewhere. */
 export function listRules(own: Partial<ListRules> = {}): ListRules {
@@ -58,7 +58,7 @@ export interface PageOutcome {
 export type PullUpAction = "ask" | "end" | "wait";
 
 /** The list events a screen adds whose states it waits for itself. */
-export type ListAsk = "load" | "refresh" | "more";
+type ListAsk = "load" | "refresh" | "more";
 
 /** The part of a reply that is one page of the list. */
 export interface ListPage<T> {
@@ -72,7 +72,7 @@ export interface ListPage<T> {
   readonly movesOn?: boolean;
 }
 
-export interface ListPagingOptions {
+interface ListPagingOptions {
   readonly pageSize?: number;
   readonly firstPagePullUp?: FirstPagePullUp;
 }
@@ -130,10 +130,9 @@ export class ListPaging<T> {
     this.out = undefined;
   }
 
-  /** The list asks for the counter's page with `request`; gives the page number. */
-  send(request: object): number {
+  /** The list asks for the counter's page with `request`. */
+  send(request: object): void {
     this.out = request;
-    return this.currentPage;
   }
 
   /**

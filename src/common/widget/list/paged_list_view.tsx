@@ -19,13 +19,23 @@ export interface PagedList {
   readonly onLoading: () => void;
 }
 
+/** What a paged list may draw besides its rows. */
+export interface PagedListViewOptions {
+  /** Scrolls above the rows; with none it stands above the empty view. */
+  readonly header?: ReactNode;
+  /** A row's expected height before it is measured (tall cards say theirs). */
+  readonly estimateRowHeight?: number;
+}
+
 /** The list's rows, or, with none, `empty` (a text is centred) where the list's rules put it. */
 export function pagedListView(
   list: PagedList,
   renderRow: (index: number) => ReactNode,
   empty: string | ReactElement,
+  { header, estimateRowHeight }: PagedListViewOptions = {},
 ): ReactElement {
   return screen.newRfreshListScreen({
+    header,
     rows: listRows(list.rows.length, renderRow),
     count: list.rows.length,
     emptyView: typeof empty === "string" ? screen.emptyCenter(empty) : empty,
@@ -34,5 +44,6 @@ export function pagedListView(
     onRefresh: list.onRefresh,
     refreshController: list.refresh,
     scrollController: list.scroll,
+    estimateRowHeight,
   });
 }

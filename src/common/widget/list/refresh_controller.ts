@@ -7,6 +7,7 @@
  * - canFill: the last page was a whole page, so the list may ask for the next one by itself
  *   while its end is in view (to fill the screen); otherwise only a pull-up asks.
  */
+import type { PageOutcome } from "../../qvcreate/table/list_paging.ts";
 export type RefreshHeaderStatus = "idle" | "refreshing";
 export type RefreshFooterStatus = "idle" | "loading" | "noMore";
 
@@ -14,12 +15,6 @@ export interface RefreshStatus {
   readonly header: RefreshHeaderStatus;
   readonly footer: RefreshFooterStatus;
   readonly canFill: boolean;
-}
-
-/** What a page's reply told the list: whether the data ended, and whether it was whole. */
-export interface PageEnd {
-  readonly noMore: boolean;
-  readonly isFullPage: boolean;
 }
 
 type Listener = () => void;
@@ -66,7 +61,7 @@ export class RefreshController {
   }
 
   /** After a page's reply: the end of the data when it brought none, else `loadComplete`. */
-  takePage(outcome: PageEnd): void {
+  takePage(outcome: PageOutcome): void {
     if (outcome.noMore) this.loadNoData();
     else this.loadComplete(outcome.isFullPage);
   }

@@ -117,6 +117,9 @@ function raiseToast(
   );
 }
 
+/** The error states already shown by `toastErrorOnce`. */
+const toastedStates = new WeakSet<object>();
+
 /** Toasts and the loading overlay, callable from anywhere once the host is mounted. */
 export const Overlay = {
   toastInfo(text: string): void {
@@ -139,6 +142,16 @@ export const Overlay = {
         ),
       signal,
     );
+  },
+
+  /**
+   * An error state's message, once: the screens sharing a controller each hear the state,
+   * and it is shown once, however many of them take it for theirs.
+   */
+  toastErrorOnce(state: { readonly message: string }): void {
+    if (toastedStates.has(state)) return;
+    toastedStates.add(state);
+    Overlay.toastError(state.message);
   },
 
   /** Covers the screen with a spinner and the text until `hideLoading`; a second call replaces the text. */

@@ -63,6 +63,8 @@ export interface RefreshListScreenOptions {
   onRefresh: () => void;
   refreshController: RefreshController;
   scrollController?: ListScrollController;
+  /** A row's expected height before it is measured (tall cards say theirs). */
+  estimateRowHeight?: number;
 }
 
 /** The screen templates. */
@@ -186,8 +188,15 @@ export const screen = {
     onRefresh,
     refreshController,
     scrollController,
+    estimateRowHeight,
   }: RefreshListScreenOptions): ReactElement {
-    const common = { controller: refreshController, onRefresh, onLoadMore, scrollController };
+    const common = {
+      controller: refreshController,
+      onRefresh,
+      onLoadMore,
+      scrollController,
+      estimateRowHeight,
+    };
     const hasHeader = present(header);
     if (count === 0) {
       // Without a rule of the list's own: a header stands above the empty view with no

@@ -92,6 +92,7 @@ export function FileAdminListScreen(props: FileAdminListScreenProps) {
     screen.emptyCenter(texts?.noContent ?? "没有内容", {
       child: hasSearchButton ? searchButton() : undefined,
     }),
+    { estimateRowHeight: 160 },
   );
   const titleButton =
     goBackClears === undefined

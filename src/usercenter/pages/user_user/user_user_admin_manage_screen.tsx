@@ -201,6 +201,7 @@ export function UserUserAdminManageScreen({ bloc }: UserUserAdminManageScreenPro
       return account ? <AccountRow account={account} texts={texts} /> : null;
     },
     <div />,
+    { estimateRowHeight: 180 },
   );
 
   const searchForm = form.formTemplate(

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
-import { toastArticleError } from "./cms_article_toast.ts";
 import { Result } from "../../../../common/net/result.ts";
 import type { RequestOptions } from "../../../../common/net/factory_api.ts";
 import {
@@ -251,9 +250,9 @@ describe("the article error toast", () => {
     vi.spyOn(Overlay, "toastError").mockImplementation((text) => void toasts.push(text));
     const { module } = setUp();
     const first = new module.states.ErrorState("出错");
-    toastArticleError(first);
-    toastArticleError(first);
-    toastArticleError(first.getNewVersion());
+    Overlay.toastErrorOnce(first);
+    Overlay.toastErrorOnce(first);
+    Overlay.toastErrorOnce(first.getNewVersion());
     expect(toasts).toEqual(["出错", "出错"]);
   });
 });

@@ -15,27 +15,15 @@ export interface AutoPlatformListTileProps {
   readonly onClick?: () => void;
   /** Lets title and content take three lines, the leading and trailing parts at the top. */
   readonly isThreeLine?: boolean;
-  /** A compact row; absent: the theme's choice. */
+  /** A compact row; absent: a normal one. */
   readonly dense?: boolean;
 }
 
-/** The space above and below a row's text, in theme spacing units (8 px each), by density. */
-const ROW_PADDING = { normal: 1, dense: 0.5 } as const;
-/**
- * The height of a row of a title over one content line, by density: the leading and trailing
- * parts of a taller row stay where they stand in such a row, so a long text never pushes a
- * row's buttons out of the window.
- */
-const SHORT_ROW_HEIGHT = { normal: 72, dense: 60 } as const;
-/** The theme's spacing unit, in pixels. */
-const SPACING = 8;
 /**
  * The class of the row and, with suffixes, of its parts: the row draws in every list, so its
- * look is a static style sheet rather than styles worked out again at each drawing.
+ * look, sizes included, is a static style sheet rather than styles worked out at each drawing.
  */
 const TILE = "kit-list-tile";
-const BUTTON_ALONE = { minWidth: 0 } as const;
-const BUTTON_BESIDE_TRAILING = { minWidth: 0, paddingInlineEnd: 0 } as const;
 
 // A press on a control in the row belongs to that control; a press beside it is the row's.
 const INNER_CONTROL =
@@ -73,34 +61,18 @@ export function AutoPlatformListTile({
   if (onClick !== undefined && !hasText && !isShown(leading) && !hasTrailing) return null;
   // Without a text the row would be a button without a name: its parts stand without the tap.
   const onRowClick = hasText ? onClick : undefined;
-  const density = dense === true ? "dense" : "normal";
-  const padding = ROW_PADDING[density] * SPACING;
   const alignItems = isThreeLine ? "flex-start" : "center";
-  const rowClass = isThreeLine ? `${TILE} ${TILE}--three-line` : TILE;
-  // A side part stretches up to a short row's height and no further, from the row's top:
-  // beside a long text it stays where a short row has it.
-  const insideHeight = SHORT_ROW_HEIGHT[density] - padding * 2;
+  const rowClass =
+    TILE + (isThreeLine ? ` ${TILE}--three-line` : "") + (dense === true ? ` ${TILE}--dense` : "");
   const text = (
     <>
-      {isShown(leading) && (
-        <div className={`${TILE}__side ${TILE}__side--leading`} style={{ maxHeight: insideHeight }}>
-          {leading}
-        </div>
-      )}
+      {isShown(leading) && <div className={`${TILE}__side ${TILE}__side--leading`}>{leading}</div>}
       <div
         className={
           Boolean(label) && Boolean(content) ? `${TILE}__text ${TILE}__text--two` : `${TILE}__text`
         }
       >
-        {label !== undefined && label !== null && (
-          <div
-            className={
-              density === "dense" ? `${TILE}__label ${TILE}__label--dense` : `${TILE}__label`
-            }
-          >
-            {label}
-          </div>
-        )}
+        {label !== undefined && label !== null && <div className={`${TILE}__label`}>{label}</div>}
         {content !== undefined && content !== null && (
           <div className={`${TILE}__content`}>{content}</div>
         )}
@@ -109,28 +81,22 @@ export function AutoPlatformListTile({
   );
   if (onRowClick === undefined) {
     return (
-      <div className={`${rowClass} ${TILE}--${density}`}>
+      <div className={`${rowClass} ${TILE}--plain`}>
         {text}
-        {hasTrailing && (
-          <div
-            className={`${TILE}__side ${TILE}__side--trailing`}
-            style={{ maxHeight: insideHeight }}
-          >
-            {trailing}
-          </div>
-        )}
+        {hasTrailing && <div className={`${TILE}__side ${TILE}__side--trailing`}>{trailing}</div>}
       </div>
     );
   }
   return (
-    <div className={`${rowClass} ${TILE}--tappable`}>
+    <div
+      className={`${rowClass} ${TILE}--tappable` + (hasTrailing ? ` ${TILE}--with-trailing` : "")}
+    >
       <ListItemButton
         dense={dense}
         alignItems={alignItems}
         onClick={(event) => {
           if (!isInnerControlPress(event)) onRowClick();
         }}
-        style={hasTrailing ? BUTTON_BESIDE_TRAILING : BUTTON_ALONE}
       >
         {text}
       </ListItemButton>
@@ -138,7 +104,6 @@ export function AutoPlatformListTile({
       {hasTrailing && (
         <div
           className={`${TILE}__side ${TILE}__side--beside`}
-          style={{ maxHeight: SHORT_ROW_HEIGHT[density], paddingBlock: padding }}
           onClick={(event: MouseEvent<HTMLElement>) => {
             if (!isInnerControlPress(event)) onRowClick();
           }}

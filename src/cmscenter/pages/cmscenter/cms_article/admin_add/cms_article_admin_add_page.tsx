@@ -3,6 +3,7 @@
  * recommended, a link or a body in the editor of its format, and the media fields of its type.
  * Saving posts every column as a multipart form; a success page follows.
  */
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { useState, type ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -40,7 +41,6 @@ import {
   CmsArticleModule as M,
   type CmsArticleBlocType,
 } from "../cms_article_bloc.ts";
-import { toastArticleError } from "../cms_article_toast.ts";
 
 type Texts = AppLocalizationsCmscenter | undefined;
 const text = (texts: Texts, key: AppLocalizationsCmscenterKey, fallback: string) =>
@@ -129,7 +129,7 @@ export function CmsArticleAdminAddScreen({ bloc, categoryPicker }: CmsArticleAdm
       if (state instanceof M.adminAdd.SubmitState) setSending(true);
       else if (state instanceof M.states.ErrorState) {
         setSending(false);
-        toastArticleError(state);
+        Overlay.toastErrorOnce(state);
       } else if (state instanceof M.adminAdd.SuccessState) setSending(false);
     },
     () => {

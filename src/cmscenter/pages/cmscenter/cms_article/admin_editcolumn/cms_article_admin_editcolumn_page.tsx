@@ -2,6 +2,7 @@
  * The article column edit, opened by its path with the article's values in the query: every
  * column as a free text field, saved together; a success closes the page.
  */
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -27,7 +28,6 @@ import {
   CmsArticleModule as M,
   type CmsArticleBlocType,
 } from "../cms_article_bloc.ts";
-import { toastArticleError } from "../cms_article_toast.ts";
 
 export function CmsArticleAdminEditcolumnScreen({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
@@ -39,7 +39,7 @@ export function CmsArticleAdminEditcolumnScreen({ bloc }: { bloc: CmsArticleBloc
   const shown = useQvcScreen(
     bloc,
     (state) => {
-      if (state instanceof M.states.ErrorState) toastArticleError(state);
+      if (state instanceof M.states.ErrorState) Overlay.toastErrorOnce(state);
       else if (state instanceof M.adminEditcolumn.SuccessState) void AppNavigator.pop();
     },
     () => {

@@ -3,6 +3,7 @@
  * on its own at once (no question first): nine text fields with a save button each, three
  * switches that save on a toggle, and the body in the editor of the article's format.
  */
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { useState, type ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -33,7 +34,6 @@ import {
   CmsArticleModule as M,
   type CmsArticleBlocType,
 } from "../cms_article_bloc.ts";
-import { toastArticleError } from "../cms_article_toast.ts";
 
 /** The text columns with an editor, in the order shown; "linkType" and "format" are free text here. */
 const TEXT_COLUMNS = [
@@ -88,7 +88,7 @@ export function CmsArticleAdminEditoneScreen({ bloc }: { bloc: CmsArticleBlocTyp
   const shown = useQvcScreen(
     bloc,
     (state) => {
-      if (state instanceof M.states.ErrorState) toastArticleError(state);
+      if (state instanceof M.states.ErrorState) Overlay.toastErrorOnce(state);
       else if (state instanceof M.states.UnState) {
         void bloc.add(
           new M.events.InitEvent(

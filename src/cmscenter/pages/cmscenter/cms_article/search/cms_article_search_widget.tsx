@@ -2,10 +2,10 @@
  * The article search box: a search bar with a button that opens the search centre's article
  * results for the typed query. It sends no request of its own.
  */
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
-import { toastArticleError } from "../cms_article_toast.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { CommonPlatformComponent } from "../../../../../common/widget/platform/component/common_platform_component.tsx";
 import { SearchIcon } from "../../../../../common/widget/platform/material_icons.ts";
@@ -27,7 +27,7 @@ export function CmsArticleSearchWidget({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
   const [query, setQuery] = useState("");
   useBlocListener(bloc, (state) => {
-    if (state instanceof M.states.ErrorState) toastArticleError(state);
+    if (state instanceof M.states.ErrorState) Overlay.toastErrorOnce(state);
   });
   const goSearch = () => {
     const location = articleSearchLocation(CmsHooks.searchRoute ?? "", query);

@@ -3,6 +3,7 @@
  * article: the article it shows, and whether its request has had an answer, after which the
  * loading heading gives way to the no-content text when no article came.
  */
+import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
@@ -13,7 +14,6 @@ import {
   type CmsArticle,
 } from "../../../../models/cmscenter/cms_article/cms_article_entity.ts";
 import { CmsArticleModule as M, type CmsArticleBlocType } from "../cms_article_bloc.ts";
-import { toastArticleError } from "../cms_article_toast.ts";
 import { cmsArticleViewoneRequest } from "../cms_article_requests.ts";
 import { firstParam } from "../cms_article_params.ts";
 
@@ -61,7 +61,7 @@ export function useArticleReader(
     bloc,
     (state) => {
       if (state instanceof M.states.ErrorState) {
-        toastArticleError(state);
+        Overlay.toastErrorOnce(state);
         setAnswered(true);
       } else if (!submitAtStart && state instanceof M.states.InState) {
         submit();

@@ -30,7 +30,6 @@ import {
   type CmsArticleBlocType,
 } from "../../cms_article/cms_article_bloc.ts";
 import { firstParam } from "../../cms_article/cms_article_params.ts";
-import { toastArticleError } from "../../cms_article/cms_article_toast.ts";
 import { CmsArticleOneBookMenuWidget } from "../../cms_article/one_book_menu/cms_article_one_book_menu_widget.tsx";
 import { OneBookWidget } from "../one_book_widget.tsx";
 
@@ -102,7 +101,7 @@ export function CmsCatgReadBookDetailScreen({ bloc }: { bloc: CmsCatgBlocType })
     (state) => {
       if (state instanceof C.states.ErrorState) {
         hideLoading();
-        toastArticleError(state);
+        Overlay.toastErrorOnce(state);
       } else if (
         (state instanceof C.states.InState && state.sub === CATG_READ_BOOK_DETAIL) ||
         state instanceof C.states.NeedRefreshState ||

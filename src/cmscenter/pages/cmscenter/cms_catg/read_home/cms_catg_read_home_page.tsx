@@ -22,7 +22,6 @@ import {
   type CmsCatgRecord,
 } from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
 import { firstParam } from "../../cms_article/cms_article_params.ts";
-import { toastArticleError } from "../../cms_article/cms_article_toast.ts";
 import { CmsCatgReadCatgWidget, RESET_PARAMS } from "../read_catg/cms_catg_read_catg_widget.tsx";
 
 export const TAB_CLICK = "tabclick";
@@ -98,7 +97,7 @@ export function CmsCatgReadHomeScreen({
     (state) => {
       if (state instanceof C.states.ErrorState) {
         hideLoading();
-        toastArticleError(state);
+        Overlay.toastErrorOnce(state);
       } else if (
         (state instanceof C.states.InState && state.sub === CATG_READ_HOME) ||
         state instanceof C.states.NeedRefreshState
