@@ -148,8 +148,10 @@ export class ListPaging<T> {
     this.lastTaken = reply;
     if (page.alone !== undefined) this.standing = page.alone;
     const moves = page.rows.length > 0 || page.movesOn === true;
-    if (moves && this.currentPage === 1) this.firstPageShort = page.rows.length < this.pageSize;
-    if (moves) this.currentPage += 1;
+    if (moves) {
+      if (this.currentPage === 1) this.firstPageShort = page.rows.length < this.pageSize;
+      this.currentPage += 1;
+    }
     const extra = page.extra ?? [];
     if (page.rows.length > 0 || extra.length > 0)
       this.paged = [...this.paged, ...extra, ...page.rows];
@@ -171,9 +173,8 @@ export class ListPaging<T> {
   pullUp(): PullUpAction {
     if (this.firstPagePullUp !== "asks") {
       if (this.currentPage === 1 && this.rows.length < this.pageSize) return "end";
-      if (this.firstPagePullUp === "endsAfterShort" && this.currentPage === 2) {
-        if (this.firstPageShort) return "end";
-      }
+      const shortFirstPage = this.currentPage === 2 && this.firstPageShort;
+      if (this.firstPagePullUp === "endsAfterShort" && shortFirstPage) return "end";
     }
     return this.out === undefined ? "ask" : "wait";
   }
