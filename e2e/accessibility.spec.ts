@@ -12,6 +12,7 @@ import {
   openAddress,
   openFromPersonalCentre,
   openUsernameTab,
+  PHONE,
   signInDemoMember,
   signInDemoMemberInEnglish,
   T1,
@@ -25,7 +26,6 @@ const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js")
 const WCAG_21_A_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
 const AGREEMENT_IN_ENGLISH = "Terms Of Use And Privacy Policy";
-const PHONE = { width: 390, height: 844 } as const;
 
 const ARTICLES = "/cmscenter/article_home/:";
 const FIRST_ARTICLE = "读懂化验单上的每一项";

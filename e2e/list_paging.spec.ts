@@ -1,7 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInAdmin, signInDemoMember, T1 } from "./member.ts";
-import { pagesAsked } from "./network_log.ts";
+import { wheelAt } from "./list_scroll.ts";
+import { address, openAddress, PHONE, signInAdmin, signInDemoMember, T1, WIDE } from "./member.ts";
+import { pagesAsked, UNASKED_PAGE_MS } from "./network_log.ts";
 import { visible } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -10,21 +11,18 @@ test.use({ locale: "zh-CN" });
 const PAID_ORDER = "336181714538100010";
 const PAYMENTS = `/tradecenter/pay_orderpaylist/:?orderId=${PAID_ORDER}`;
 const ORDER_TYPES = "/admin/tradecenter/order_type_admin_home/:";
-/** Time enough for a page that a list asks for by itself to go out after its first page. */
-const UNASKED_PAGE_MS = 1000;
 
 /** The hand on the mouse turns the wheel toward the end over the list that holds `row`. */
 async function pullUp(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   if (box === null) throw new Error("pullUp: the row is not on the screen");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 400);
+  await wheelAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 test("a short list of payments asks for no second page, also when it is pulled up", async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await signInDemoMember(page);
   const pages = pagesAsked(page, "/tradecenter/TradePay/Orderpaylist");
   await openAddress(page, PAYMENTS);
@@ -48,7 +46,7 @@ test("a short list of payments asks for no second page, also when it is pulled u
 });
 
 test("the order types open without a second page, also on the way Back", async ({ page }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.setViewportSize(WIDE);
   await signInAdmin(page);
   const pages = pagesAsked(page, "/tradecenter/TradeOrderType/AdminHome");
   await openAddress(page, ORDER_TYPES);
@@ -73,7 +71,7 @@ test("the order types open without a second page, also on the way Back", async (
 test("a whole first page of products that fills the phone waits for the scroll to its end", async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await signInDemoMember(page);
   const pages = pagesAsked(page, "/eshop/ShopProducts/ManageHome");
   const firstPage = page.waitForResponse((response) =>

@@ -5,10 +5,12 @@
  * the replies to its own requests, so a reload pages through every team in turn, and a list
  * opened again over its earlier opening lists its own first page once.
  */
-import type { Browser, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, chooseDemoTeam, openAddress, signInDemoMember } from "./member.ts";
-import { pagesAsked } from "./network_log.ts";
+import { dragUp, scrollListUntil, wheelAt, type Point } from "./list_scroll.ts";
+import { address, chooseDemoTeam, openAddress, PHONE, signInDemoMember, WIDE } from "./member.ts";
+import { pagesAsked, UNASKED_PAGE_MS } from "./network_log.ts";
+import { SEEDED_USER_ID } from "./seed_store.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -21,70 +23,43 @@ const BLANK_VOUCHER_ROWS =
 const TEAM_HOME = "/manage/usercenter/team_home/:";
 const SHOP = "/tradecenter/inapp_purchase_shopbuy/:?type=5";
 const MY_HOME = "/usercenter/info_my_home/:";
-/** The demo member, owner of the demo team. */
-const DEMO_MEMBER = "336181714537700001";
-/** Time enough for a page asked by mistake to have gone out. */
-const QUIET_MS = 1000;
 
 /** Where the hand pulls: in the list's area, well below its last row. */
-async function belowTheRows(page: Page): Promise<{ x: number; y: number }> {
+function belowTheRows(page: Page): Point {
   const size = page.viewportSize();
   if (size === null) throw new Error("belowTheRows: the page has no viewport");
   return { x: size.width / 2, y: size.height - 150 };
 }
 
-/** A finger that drags up by `distance` pixels from `from`, as a pull-up on a touch screen. */
-async function dragUp(page: Page, from: { x: number; y: number }, distance = 200): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const point = (dy: number) => [{ x: from.x, y: from.y - dy }];
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
-  for (let dy = 20; dy <= distance; dy += 20) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(dy) });
-  }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-/** A page of a phone held in the hand: its screen is touched, not clicked. */
-async function phonePage(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    locale: "zh-CN",
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  return context.newPage();
-}
-
 test.describe("a short first page", () => {
-  test("of articles is followed by page 2 when a finger pulls up below its rows", async ({
-    browser,
-    baseURL,
-  }) => {
-    const page = await phonePage(browser, baseURL);
-    await signInDemoMember(page);
-    const pages = pagesAsked(page, "/cmscenter/CmsArticle/Home");
-    await openAddress(page, SHORT_ARTICLES);
-    await expect(visible(page, "第一章 认识睡眠")).toBeVisible();
-    await page.waitForTimeout(QUIET_MS);
-    expect(pages).toEqual(["1"]);
-    await dragUp(page, await belowTheRows(page));
-    await expect.poll(() => pages).toEqual(["1", "2"]);
-    await page.context().close();
+  // A phone held in the hand: its screen is touched, not clicked.
+  test.describe(() => {
+    test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
+
+    test("of articles is followed by page 2 when a finger pulls up below its rows", async ({
+      page,
+    }) => {
+      await signInDemoMember(page);
+      const pages = pagesAsked(page, "/cmscenter/CmsArticle/Home");
+      await openAddress(page, SHORT_ARTICLES);
+      await expect(visible(page, "第一章 认识睡眠")).toBeVisible();
+      await page.waitForTimeout(UNASKED_PAGE_MS);
+      expect(pages).toEqual(["1"]);
+      await dragUp(page, belowTheRows(page));
+      await expect.poll(() => pages).toEqual(["1", "2"]);
+    });
   });
 
   test("of articles is followed by page 2 when the wheel turns below its rows", async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.setViewportSize(WIDE);
     await signInDemoMember(page);
     const pages = pagesAsked(page, "/cmscenter/CmsArticle/Home");
     await openAddress(page, SHORT_ARTICLES);
     await expect(visible(page, "第一章 认识睡眠")).toBeVisible();
-    await page.waitForTimeout(QUIET_MS);
-    const { x, y } = await belowTheRows(page);
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(UNASKED_PAGE_MS);
+    await wheelAt(page, belowTheRows(page));
     await expect.poll(() => pages).toEqual(["1", "2"]);
     await expect(visible(page, "没有更多数据了")).toBeVisible();
   });
@@ -97,10 +72,8 @@ test("an empty finance list shows its text alone, with no refresh to press", asy
   await expect(visible(page, "没有内容")).toBeVisible();
   // A mouse would find a list's refresh button here; an empty text alone has none.
   await expect(visibleButton(page, "刷新")).toHaveCount(0);
-  const { x, y } = await belowTheRows(page);
-  await page.mouse.move(x, y);
-  await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(QUIET_MS);
+  await wheelAt(page, belowTheRows(page));
+  await page.waitForTimeout(UNASKED_PAGE_MS);
   expect(pages).toEqual(["1"]);
 });
 
@@ -111,8 +84,8 @@ ownStandInTest(
     const teams = ownStandIn.tables.table("usercenter", "UserTeam");
     for (let n = 1; n <= 24; n += 1) {
       teams.insert({
-        UID: DEMO_MEMBER,
-        OwnerUserID: DEMO_MEMBER,
+        UID: SEEDED_USER_ID,
+        OwnerUserID: SEEDED_USER_ID,
         Status: "1",
         Name: `团队${String(n).padStart(2, "0")}`,
         Desc: "",
@@ -126,12 +99,12 @@ ownStandInTest(
     // ask their first page. Counting starts once both are out, so a slow one is not counted
     // as the reload's.
     await expect.poll(() => pages.length).toBe(2);
-    await page.waitForTimeout(QUIET_MS);
+    await page.waitForTimeout(UNASKED_PAGE_MS);
     expect(pages).toEqual(["1", "1"]);
     pages.length = 0;
     await page.reload();
     await expect(visible(page, "晨光健康科技")).toBeVisible();
-    await page.waitForTimeout(QUIET_MS);
+    await page.waitForTimeout(UNASKED_PAGE_MS);
     // This page and the workspace's team tool beneath it share the team controller: each
     // asks its own first page, once.
     expect(pages).toEqual(["1", "1"]);
@@ -139,17 +112,9 @@ ownStandInTest(
     const pulled = () => pages.slice(2);
 
     // Scrolling to the end pulls up: page 2 brings the last five teams, page 3 ends the list.
-    const last = visible(page, "团队24");
-    await page.locator("[data-index]").filter({ visible: true }).first().hover();
-    await expect(async () => {
-      await page.mouse.wheel(0, 600);
-      await expect(last).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollListUntil(page, visible(page, "团队24"));
     expect(pulled()[0]).toBe("2");
-    await expect(async () => {
-      await page.mouse.wheel(0, 600);
-      await expect(visible(page, "没有更多数据了")).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollListUntil(page, visible(page, "没有更多数据了"));
     expect(pulled()).toEqual(["2", "3"]);
     // 25 rows, each team once: the last is the 25th.
     const rows = page.locator("[data-index]").filter({ visible: true });
@@ -171,7 +136,7 @@ test.describe("a list opened again over its earlier opening", () => {
     await openAddress(page, "/manage");
     await expect(page.getByRole("heading", { name: "企业选择页面" })).toBeVisible();
     await expect(team.first()).toBeVisible();
-    await page.waitForTimeout(QUIET_MS);
+    await page.waitForTimeout(UNASKED_PAGE_MS);
     await expect(team).toHaveCount(1);
   });
 
@@ -184,7 +149,7 @@ test.describe("a list opened again over its earlier opening", () => {
     await openAddress(page, MY_HOME);
     await openAddress(page, SHOP);
     await expect(product.first()).toBeVisible();
-    await page.waitForTimeout(QUIET_MS);
+    await page.waitForTimeout(UNASKED_PAGE_MS);
     await expect(product).toHaveCount(1);
     // The earlier opening, back on top, still lists it once.
     await page.goBack();

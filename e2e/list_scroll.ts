@@ -4,6 +4,31 @@ import { expect } from "@playwright/test";
 
 /** How far one turn of the wheel scrolls. */
 const WHEEL_STEP = 600;
+/** How far a pull of the wheel at one point turns it. */
+const WHEEL_PULL = 400;
+
+/** A point of the window. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The hand on the mouse turns the wheel toward the end over `at`. */
+export async function wheelAt(page: Page, at: Point): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, WHEEL_PULL);
+}
+
+/** A finger that drags up by `distance` pixels from `from`, as a pull-up on a touch screen. */
+export async function dragUp(page: Page, from: Point, distance = 200): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const point = (dy: number) => [{ x: from.x, y: from.y - dy }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
+  for (let dy = 20; dy <= distance; dy += 20) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(dy) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
 
 /**
  * Scrolls the shown list with the mouse wheel (down unless told "up") until `target` is drawn:

@@ -73,6 +73,8 @@ export const T1 = "336181714538000101";
 
 /** A wide window: the workspace shows its tools in a rail beside the page. */
 export const WIDE = { width: 1280, height: 800 } as const;
+/** A phone held upright. */
+export const PHONE = { width: 390, height: 844 } as const;
 
 /**
  * From a fresh start: sizes the window (wide unless told otherwise), signs the demo member in

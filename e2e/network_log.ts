@@ -1,5 +1,6 @@
 /** Watches over the browser's network log: the requests that failed, the pages a list asked. */
 import type { Page } from "@playwright/test";
+import { action, sentOf } from "./visible_locators.ts";
 
 export interface FailedRequestWatch {
   /** "METHOD path: reason" of each failed request so far, in order. */
@@ -23,9 +24,12 @@ export function watchFailedRequests(page: Page): FailedRequestWatch {
 /** The page numbers ("CurrentPage") asked of the list action at `path`, in order, from now on. */
 export function pagesAsked(page: Page, path: string): string[] {
   const pages: string[] = [];
+  const ofList = action(path);
   page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(path)) pages.push(url.searchParams.get("CurrentPage") ?? "");
+    if (ofList(request)) pages.push(sentOf(request).get("CurrentPage") ?? "");
   });
   return pages;
 }
+
+/** Time enough for a page that a list was not asked for to have gone out. */
+export const UNASKED_PAGE_MS = 1000;

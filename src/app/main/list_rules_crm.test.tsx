@@ -13,10 +13,11 @@ import {
   ENDS_ALONE,
   ENDS_IN_LIST,
   describeListRules,
+  routeUnder,
   type ListCase,
 } from "./list_rules_test_support.tsx";
 
-const manage = (path: string) => `/manage/crmcenter/${path}/:`;
+const manage = routeUnder("/manage/crmcenter");
 
 const LISTS: readonly ListCase[] = [
   {

@@ -1,12 +1,16 @@
 // @vitest-environment happy-dom
 /**
  * The finance lists of the business centre with their two rules, each driven as the member
- * meets it:
- * every one of them keeps the counter check, and an empty list stands alone.
+ * meets it: every one of them keeps the counter check, and an empty list stands alone.
  */
-import { ENDS_ALONE, describeListRules, type ListCase } from "./list_rules_test_support.tsx";
+import {
+  ENDS_ALONE,
+  describeListRules,
+  routeUnder,
+  type ListCase,
+} from "./list_rules_test_support.tsx";
 
-const manage = (path: string) => `/manage/erpcenter/${path}/:`;
+const manage = routeUnder("/manage/erpcenter");
 
 const LISTS: readonly ListCase[] = [
   {

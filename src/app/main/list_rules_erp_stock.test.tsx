@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 /**
- * The staff and stock lists of the business centre, and its pickers with their two rules, each driven as the member meets it:
- * every one of them keeps the counter check, and an empty list stands alone.
+ * The staff and stock lists of the business centre, and its pickers with their two rules, each
+ * driven as the member meets it: every one of them keeps the counter check, and an empty list
+ * stands alone.
  */
 import { ErpCaiAccountClassManageSelectWidget } from "../../erpcenter/pages/erpcenter/erp_cai_account_class/manage_select/erp_cai_account_class_manage_select_widget.tsx";
 import { ErpCaiAccountManageSelectWidget } from "../../erpcenter/pages/erpcenter/erp_cai_account/manage_select/erp_cai_account_manage_select_widget.tsx";
@@ -16,9 +17,14 @@ import {
   MANAGE_BYVOUCHER,
 } from "../../erpcenter/pages/erpcenter/erp_cai_voucher_row/erp_cai_voucher_row_bloc.ts";
 import { ErpCaiVoucherRowManageByvoucherWidget } from "../../erpcenter/pages/erpcenter/erp_cai_voucher_row/manage_byvoucher/erp_cai_voucher_row_manage_byvoucher_widget.tsx";
-import { ENDS_ALONE, describeListRules, type ListCase } from "./list_rules_test_support.tsx";
+import {
+  ENDS_ALONE,
+  describeListRules,
+  routeUnder,
+  type ListCase,
+} from "./list_rules_test_support.tsx";
 
-const manage = (path: string) => `/manage/erpcenter/${path}/:`;
+const manage = routeUnder("/manage/erpcenter");
 
 /** The rows of voucher 9 as the wide voucher card draws them, a ruled table. */
 function RowsOfVoucher() {

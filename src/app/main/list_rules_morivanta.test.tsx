@@ -10,18 +10,17 @@ import {
   ASKS_IN_LIST,
   ENDS_ALONE,
   ENDS_IN_LIST,
+  VIP_PERIOD,
   describeListRules,
   pageOf,
+  routeUnder,
   type ListCase,
 } from "./list_rules_test_support.tsx";
 
-const at = (path: string) => `/morivanta/${path}/:`;
+const at = routeUnder("/morivanta");
 
 /** The formats of the values, which every reply of a record's values must carry. */
 const WITH_FORMATS = { MedicalYuanData: {} };
-
-/** A membership period: its refund flag must be a boolean, or the whole reply fails. */
-const VIP_PERIOD = { IsRefund: false, From: "1700000000", To: "1731536000" };
 
 /** Each image record shows file 1, whose picture the file centre's view list gives. */
 const WITH_PICTURE = {

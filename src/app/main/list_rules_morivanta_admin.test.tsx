@@ -18,11 +18,13 @@ import { MrvItemTypeAdminListWidget } from "../pages/morivanta/mrv_item_type/adm
 import {
   ENDS_AFTER_SHORT_ALONE,
   ENDS_ALONE,
+  VIP_PERIOD,
   describeListRules,
+  routeUnder,
   type ListCase,
 } from "./list_rules_test_support.tsx";
 
-const admin = (path: string) => `/admin/morivanta/${path}/:`;
+const admin = routeUnder("/admin/morivanta");
 
 const LISTS: readonly ListCase[] = [
   {
@@ -140,8 +142,7 @@ const LISTS: readonly ListCase[] = [
     action: "MrvVip/AdminManage",
     rules: ENDS_ALONE,
     pageSize: 10,
-    // A membership period's refund flag must be a boolean, or the whole reply fails.
-    row: { IsRefund: false, From: "1700000000", To: "1731536000" },
+    row: VIP_PERIOD,
   },
 ];
 

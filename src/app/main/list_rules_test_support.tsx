@@ -4,10 +4,10 @@
  * answers its page requests with the scenario's replies and every other request with an
  * empty success, and reads what the list sent and where its empty view stands.
  */
-import { act, fireEvent, render } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { App, AppUser } from "../../common/app/app.ts";
+import { App } from "../../common/app/app.ts";
 import { startLocalization } from "../../common/l10n/localization_start.ts";
 import type { ListRules } from "../../common/qvcreate/table/list_paging.ts";
 import { LIST_PAGE_SIZE } from "../../common/qvcreate/table/list_paging.ts";
@@ -17,22 +17,23 @@ import { AppRouter, routerConfig } from "../../common/app/router/route_table.ts"
 import { StackRouter } from "../../common/app/router/stack_router.ts";
 import { FactoryApi } from "../../common/net/factory_api.ts";
 import { Result } from "../../common/net/result.ts";
-import { screenSuite, settleScreen } from "../../common/qvcreate/page/screen_test_support.ts";
+import { at, screenSuite, settleScreen } from "../../common/qvcreate/page/screen_test_support.ts";
+import { pullDown, pullUp } from "../../common/widget/list/list_gestures.ts";
 import { OverlayHost } from "../../common/widget/overlay/overlay_host.tsx";
 import { PACKAGE_DELEGATES } from "./catalogue_delegates.ts";
 import { MyRouterConfig } from "./my_router_config.ts";
 
 /** How a list opens: at an address of the app, or as a component on a page of its own. */
-export type ListOpening = string | (() => ReactNode);
+type ListOpening = string | (() => ReactNode);
 
 /** What the list's page requests are answered with, in order; later ones with `then`. */
-export interface PageReplies {
+interface PageReplies {
   readonly first: Result;
   readonly then: Result;
 }
 
 /** The page requests of one list, in order. */
-export interface ListRequests {
+interface ListRequests {
   /** The "CurrentPage" of each page request. */
   readonly pages: string[];
   /** The "PageSize" of each page request. */
@@ -61,14 +62,14 @@ export function pageOf(
 }
 
 /** A refusal of the server: the list's page failed. */
-export const FAILED_PAGE = new Result(1, {}, "服务忙");
+const FAILED_PAGE = new Result(1, {}, "服务忙");
 
 /**
  * Answers the request road: a request of `action` ("Table/Action"), or the first of
  * `firstPageAction` where the first page has a request of its own, with the next of the
  * replies; every other request with its own of `otherReplies`, or an empty success.
  */
-export function serveList(
+function serveList(
   action: string,
   replies: PageReplies,
   firstPageAction?: string,
@@ -96,7 +97,7 @@ export function serveList(
 }
 
 /** Opens the list: its address in the app's route table, or its component as the only page. */
-export function openList(opening: ListOpening): void {
+function openList(opening: ListOpening): void {
   const routes =
     typeof opening === "string"
       ? MyRouterConfig.morivantaRouter()
@@ -121,18 +122,20 @@ const WAIT_LIMIT_MS = 8_000;
 const TEST_LIMIT_MS = 30_000;
 
 /** Waits, in real time, until `done` holds; fails the test with `what` after the limit. */
-export async function waitUntil(done: () => boolean, what: string | (() => string)): Promise<void> {
-  for (let waited = 0; !done(); waited += WAIT_STEP_MS) {
-    if (waited > WAIT_LIMIT_MS) {
-      throw new Error(`waited in vain for ${typeof what === "string" ? what : what()}`);
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS)));
-  }
+async function waitUntil(done: () => boolean, what: string | (() => string)): Promise<void> {
+  await waitFor(
+    () => {
+      if (!done()) {
+        throw new Error(`waited in vain for ${typeof what === "string" ? what : what()}`);
+      }
+    },
+    { timeout: WAIT_LIMIT_MS, interval: WAIT_STEP_MS },
+  );
   await settleScreen();
 }
 
 /** Lets the replies and draws of a moment run, in real time, so late requests show. */
-export async function settleAWhile(): Promise<void> {
+async function settleAWhile(): Promise<void> {
   for (let i = 0; i < 5; i += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS)));
     await settleScreen();
@@ -140,14 +143,14 @@ export async function settleAWhile(): Promise<void> {
 }
 
 /** The page on top of the router's stack. */
-export function topPage(): HTMLElement {
+function topPage(): HTMLElement {
   const top = document.querySelector<HTMLElement>("[data-route]:not([hidden])");
   if (!top) throw new Error("no page is open");
   return top;
 }
 
 /** The scrolling area of the pull-to-refresh list on the top page, if one is drawn. */
-export function pullList(): HTMLElement | undefined {
+function pullList(): HTMLElement | undefined {
   const status = topPage().querySelector('[role="status"][aria-live="polite"]');
   const list = status?.nextElementSibling;
   return list instanceof HTMLElement ? list : undefined;
@@ -157,42 +160,8 @@ export function pullList(): HTMLElement | undefined {
 const LIST_ROW = "[data-index]";
 
 /** The rows the top page draws in its list, found by `selector`. */
-export function listedRows(selector = LIST_ROW): HTMLElement[] {
+function listedRows(selector = LIST_ROW): HTMLElement[] {
   return [...topPage().querySelectorAll<HTMLElement>(selector)];
-}
-
-/** Further down than any list under test reaches: a scroll there stops at the list's end. */
-const PAST_THE_END = 10_000_000;
-
-/**
- * A pull-up at `where`: every scrolling area around it scrolled to its end, and the mouse wheel
- * turned toward the end there.
- */
-export function pullUpAt(where: HTMLElement): void {
-  act(() => {
-    for (let node: HTMLElement | null = where; node; node = node.parentElement) {
-      if (node.style.overflowY === "auto" || getComputedStyle(node).overflowY === "auto") {
-        node.scrollTop = PAST_THE_END;
-        fireEvent.scroll(node);
-      }
-    }
-    fireEvent.wheel(where, { deltaY: 120 });
-  });
-}
-
-/** Further than a finger needs to pull a list down for it to refresh. */
-const PULL_DOWN_PX = 400;
-
-/** A pull-down on `list` by finger, from its top. */
-export function pullDownAt(list: HTMLElement): void {
-  act(() => {
-    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: PULL_DOWN_PX / 2 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: PULL_DOWN_PX }] });
-  });
-  act(() => {
-    fireEvent.touchEnd(list);
-  });
 }
 
 /** The pairs of rules the lists have. */
@@ -205,6 +174,17 @@ export const ENDS_AFTER_SHORT_ALONE: ListRules = {
   firstPagePullUp: "endsAfterShort",
   empty: "alone",
 };
+/** The same, with an empty list standing inside the pull-to-refresh list. */
+export const ENDS_AFTER_SHORT_IN_LIST: ListRules = {
+  firstPagePullUp: "endsAfterShort",
+  empty: "inList",
+};
+
+/** The address of the route `path` under `prefix` ("/manage/erpcenter", say). */
+export const routeUnder = (prefix: string) => (path: string) => `${prefix}/${path}/:`;
+
+/** A membership period: its refund flag must be a boolean, or the whole reply fails. */
+export const VIP_PERIOD = { IsRefund: false, From: "1700000000", To: "1731536000" };
 
 /** One paged list of the table: how the member meets it, and its two rules. */
 export interface ListCase {
@@ -224,8 +204,6 @@ export interface ListCase {
   readonly firstPageOnPullDown?: boolean;
   /** The list asks for its first page only when the button of this text is pressed. */
   readonly firstPageOnPress?: string;
-  /** The list is opened by a signed-in member. */
-  readonly member?: boolean;
   /** How the list's rows are found, where it draws rows of its own (a table's lines). */
   readonly rowSelector?: string;
   /** Fields every row carries, where the list's rows need them to draw. */
@@ -263,7 +241,6 @@ export function describeListRules(lists: readonly ListCase[]): void {
 
     async function open(replies: PageReplies): Promise<void> {
       sent = serveList(action, replies, list.firstPageAction, list.otherReplies);
-      if (list.member) App.user.value = new AppUser(false, false, "42", "ss");
       openList(list.at);
       if (list.firstPageOnPullDown) {
         await waitUntil(() => pullList() !== undefined, "the pull-to-refresh list");
@@ -271,7 +248,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
         expect(sent.pages).toEqual([]);
         const pull = pullList();
         if (!pull) throw new Error("the list draws no pull-to-refresh list before its first page");
-        pullDownAt(pull);
+        pullDown(pull);
       }
       const press = list.firstPageOnPress;
       if (press) {
@@ -298,9 +275,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
         await waitUntil(() => rows().length > 0, "the rows");
         await settleAWhile();
         expect(sent.pages).toEqual(["1"]);
-        const [firstRow] = rows();
-        if (!firstRow) throw new Error("the list drew no row");
-        pullUpAt(firstRow);
+        pullUp(at(rows(), 0));
         await settleAWhile();
         expect(sent.pages).toEqual(rules.firstPagePullUp === "endsAfterShort" ? ["1"] : ["1", "2"]);
       },
@@ -337,7 +312,7 @@ export function describeListRules(lists: readonly ListCase[]): void {
           await settleAWhile();
           const pull = pullList();
           if (!pull) throw new Error("the empty list stands alone");
-          pullUpAt(pull);
+          pullUp(pull);
           await settleAWhile();
           expect(sent.pages).toEqual(rules.firstPagePullUp === "asks" ? ["1", "1"] : ["1"]);
         },

@@ -11,6 +11,7 @@ import {
   ASKS_ALONE,
   ASKS_IN_LIST,
   ENDS_AFTER_SHORT_ALONE,
+  ENDS_AFTER_SHORT_IN_LIST,
   ENDS_ALONE,
   ENDS_IN_LIST,
   describeListRules,
@@ -63,7 +64,7 @@ const LISTS: readonly ListCase[] = [
     list: "TradeInappPurchaseTobevipWidget",
     at: () => <TobevipSheet agreement={null} />,
     action: "TradeInappPurchase/Tobevip",
-    rules: { firstPagePullUp: "endsAfterShort", empty: "inList" },
+    rules: ENDS_AFTER_SHORT_IN_LIST,
   },
   {
     list: "TradeInappPurchaseShopbuyScreen",

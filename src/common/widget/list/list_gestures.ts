@@ -4,31 +4,46 @@
  */
 import { act, fireEvent } from "@testing-library/react";
 
-/** The scrolling element of the list that holds `inside`. */
-export function listScroller(inside: Element): HTMLElement {
-  let node = inside.parentElement;
+/** The nearest element that scrolls, from `from` itself outward, if there is one. */
+function nearestScroller(from: Element): HTMLElement | undefined {
+  let node = from instanceof HTMLElement ? from : from.parentElement;
   while (node && node.style.overflowY !== "auto" && getComputedStyle(node).overflowY !== "auto") {
     node = node.parentElement;
   }
-  if (!node) throw new Error("listScroller: the element is not inside a scrolling list");
-  return node;
+  return node ?? undefined;
+}
+
+/** The scrolling element of the list that holds `inside` (or that `inside` is). */
+export function listScroller(inside: Element): HTMLElement {
+  const list = nearestScroller(inside);
+  if (!list) throw new Error("listScroller: the element is not inside a scrolling list");
+  return list;
 }
 
 /** Further down than any list under test reaches: a scroll there stops at the list's end. */
 const PAST_THE_END = 10_000_000;
 
-/** A pull-up: the list scrolled to its end, and the mouse wheel turned on toward it there. */
+/**
+ * A pull-up at `inside`: the nearest scrolling area around it, where there is one (a table
+ * that grows with its rows has none), scrolled to its end, and the mouse wheel turned on toward
+ * the end there; the turn bubbles up to the list.
+ */
 export function pullUp(inside: Element): void {
-  const list = listScroller(inside);
+  const list = nearestScroller(inside);
   act(() => {
-    list.scrollTop = PAST_THE_END;
-    fireEvent.scroll(list);
-    fireEvent.wheel(list, { deltaY: 120 });
+    if (list) {
+      list.scrollTop = PAST_THE_END;
+      fireEvent.scroll(list);
+    }
+    fireEvent.wheel(inside, { deltaY: 120 });
   });
 }
 
+/** Further than a finger needs to pull a list down for it to refresh. */
+const REFRESHING_PULL_PX = 200;
+
 /** A finger pulling down from the top of the list by `distance` pixels and letting go. */
-export function pullDown(inside: Element, distance: number): void {
+export function pullDown(inside: Element, distance = REFRESHING_PULL_PX): void {
   const list = listScroller(inside);
   fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
   fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
