@@ -16,7 +16,8 @@ export interface DicAdminListOptions {
   readonly module: PagedListModule;
   readonly bloc: QvcModuleBloc;
   readonly sub: string;
-  readonly pageSize: number;
+  /** Rows a page asks for; the kit's page size when absent. */
+  readonly pageSize?: number;
   /** The list's two rules. */
   readonly rules: Partial<ListRules>;
   /** The request of a page. */
@@ -33,7 +34,7 @@ export function useDicAdminList({
   return usePagedList({
     ...decl,
     pullsDirectly: true,
-    request: (page) => request(page),
+    request,
     prefill: initParams,
   });
 }

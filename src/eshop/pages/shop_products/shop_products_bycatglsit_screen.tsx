@@ -54,7 +54,7 @@ export function ShopProductsBycatglsitScreen({ bloc }: { bloc: ShopProductsBlocT
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div style={ROW_STYLE}>
-        {EshopHooks.areaButtonBuilder?.(list.restart)}
+        {EshopHooks.areaButtonBuilder?.(list.reopen)}
         <div style={RULE_STYLE} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <TypeStrip

@@ -91,7 +91,7 @@ export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType })
     return screen.progressCenter();
   }
   const shopBuyRoute = EshopHooks.shopBuyRoute;
-  const areaButton = EshopHooks.areaButtonBuilder?.(list.restart);
+  const areaButton = EshopHooks.areaButtonBuilder?.(list.reopen);
   const strip: ReactNode =
     list.categories.length === 0
       ? null

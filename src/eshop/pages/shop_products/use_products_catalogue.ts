@@ -69,13 +69,10 @@ export function useProductsCatalogue({
       if (found.length > 0) setCategories((held) => [...held, ...found]);
       onReply?.(result, result.findResult.list.length > 0);
     },
-    ...(loadingText ? { loadingText } : {}),
+    loadingText,
   });
 
-  /** Starts the list over from page 1 (the home button, a category, an area). */
-  const restart = list.reopen;
-
-  return { ...list, fields, categories, restart };
+  return { ...list, fields, categories };
 }
 
 export type ProductsCatalogue = ReturnType<typeof useProductsCatalogue>;

@@ -1,4 +1,4 @@
-import { listRows } from "../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
@@ -36,16 +36,7 @@ export function UserCertListofScreen({
   };
   return screen.screenTemplate(
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      {screen.newRfreshListScreen({
-        rows: listRows(list.rows.length, renderRow),
-        count: list.rows.length,
-        emptyView: screen.emptyCenter(t?.noCompletedApprovalsYet ?? "尚未有审批完成的项目"),
-        emptyPlace: list.rules.empty,
-        onLoadMore: list.onLoading,
-        onRefresh: list.onRefresh,
-        refreshController: list.refresh,
-        scrollController: list.scroll,
-      })}
+      {pagedListView(list, renderRow, t?.noCompletedApprovalsYet ?? "尚未有审批完成的项目")}
     </div>,
     { top: title.titleTemplate("认证中心 - 审批结果") },
   );

@@ -2,7 +2,7 @@ import { KeyboardArrowRightIcon } from "../../../common/widget/platform/material
 import { useRef, useState } from "react";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { PlatformCheckbox } from "../../../common/widget/platform/fields/platform_checkbox.tsx";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -167,18 +167,13 @@ export function UserCertFileListofScreen({ bloc }: { readonly bloc: UserCertFile
         borderTop: RULE.borderTop,
       }}
     >
-      {screen.newRfreshListScreen({
-        rows: listRows(list.rows.length, renderRow),
-        count: list.rows.length,
-        emptyView: screen.emptyCenter(t?.noContent ?? "没有内容", {
+      {pagedListView(
+        list,
+        renderRow,
+        screen.emptyCenter(t?.noContent ?? "没有内容", {
           child: CommonPlatformButtonsWidget.autoPlatformPrimaryButton(uploadText, openUpload),
         }),
-        emptyPlace: list.rules.empty,
-        onLoadMore: list.onLoading,
-        onRefresh: list.onRefresh,
-        refreshController: list.refresh,
-        scrollController: list.scroll,
-      })}
+      )}
     </div>,
     {
       top: title.titleTemplate("认证中心 - 文件列表", {

@@ -1,5 +1,5 @@
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { card } from "../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
@@ -36,16 +36,7 @@ export function UserCertFileTypeUploadWidget({ bloc, onPick }: UserCertFileTypeU
   };
   return (
     <div style={{ height: "60vh", display: "flex", flexDirection: "column" }}>
-      {screen.newRfreshListScreen({
-        rows: listRows(list.rows.length, renderRow),
-        count: list.rows.length,
-        emptyView: screen.emptyCenter(t?.noContent ?? "没有内容"),
-        emptyPlace: list.rules.empty,
-        onLoadMore: list.onLoading,
-        onRefresh: list.onRefresh,
-        refreshController: list.refresh,
-        scrollController: list.scroll,
-      })}
+      {pagedListView(list, renderRow, t?.noContent ?? "没有内容")}
     </div>
   );
 }

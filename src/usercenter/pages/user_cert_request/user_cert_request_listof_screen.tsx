@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
@@ -110,16 +110,7 @@ export function UserCertRequestListofScreen({ bloc }: { readonly bloc: UserCertR
     <div
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: "0 8px" }}
     >
-      {screen.newRfreshListScreen({
-        rows: listRows(list.rows.length, renderRow),
-        count: list.rows.length,
-        emptyView: screen.emptyCenter(t?.noContent ?? "没有内容"),
-        emptyPlace: list.rules.empty,
-        onLoadMore: list.onLoading,
-        onRefresh: list.onRefresh,
-        refreshController: list.refresh,
-        scrollController: list.scroll,
-      })}
+      {pagedListView(list, renderRow, t?.noContent ?? "没有内容")}
     </div>,
     {
       top: title.titleTemplate("认证中心 - 申请列表", {

@@ -1,5 +1,5 @@
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
-import { listRows } from "../../../common/widget/list/list_rows.ts";
+import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { card } from "../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
@@ -50,16 +50,7 @@ export function UserCertTypeHomeScreen({
         borderTop: RULE.borderTop,
       }}
     >
-      {screen.newRfreshListScreen({
-        rows: listRows(list.rows.length, renderRow),
-        count: list.rows.length,
-        emptyView: screen.emptyCenter(t?.noContent ?? "没有内容"),
-        emptyPlace: list.rules.empty,
-        onLoadMore: list.onLoading,
-        onRefresh: list.onRefresh,
-        refreshController: list.refresh,
-        scrollController: list.scroll,
-      })}
+      {pagedListView(list, renderRow, t?.noContent ?? "没有内容")}
     </div>,
     { top: title.titleTemplate(t?.eligibleProjects ?? "可申请项目") },
   );

@@ -54,7 +54,7 @@ export interface UserTeamListOptions {
   readonly values?: (controllers: FieldControllers) => Record<string, string>;
   /** Runs on each reply the list takes, before its teams are drawn. */
   readonly onSuccess?: (result: QvcResult) => void;
-  /** States of the view's own; the list ignores them. */
+  /** Hears every state after the list has handled it, for the view's own requests. */
   readonly onState?: (state: QvcTableState, list: UserTeamList) => void;
   /** Runs at every start over, with the list's own reset. */
   readonly onReset?: () => void;

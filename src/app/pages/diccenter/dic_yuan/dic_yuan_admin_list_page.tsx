@@ -81,7 +81,6 @@ export function DicYuanAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
     module: DicYuanModule,
     bloc,
     sub: ADMIN_LIST,
-    pageSize: LIST_PAGE_SIZE,
     rules: { firstPagePullUp: "ends", empty: "alone" },
     request: (page) =>
       DicYuanModule.makeRequest(

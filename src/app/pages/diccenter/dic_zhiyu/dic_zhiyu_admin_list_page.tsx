@@ -87,7 +87,6 @@ export function DicZhiyuAdminListScreen({ bloc }: { bloc: DicZhiyuBlocType }) {
     module: DicZhiyuModule,
     bloc: bloc as unknown as QvcModuleBloc,
     sub: ADMIN_LIST,
-    pageSize: LIST_PAGE_SIZE,
     rules: { firstPagePullUp: "ends", empty: "alone" },
     request: (page) =>
       DicZhiyuModule.makeRequest(

@@ -115,7 +115,7 @@ export function useZhiyuSformList({
       }
       onSuccess?.(result);
     },
-    ...(onState ? { onState: (state: QvcModuleState) => onState(state) } : {}),
+    onState,
   });
 
   /** Lists the entries below `entry`, from page 1. */

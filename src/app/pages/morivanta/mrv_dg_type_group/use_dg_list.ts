@@ -2,7 +2,7 @@
  * The paged list of the indicator pages (group browser, types of a group, both
  * administration lists), driven by one sub-page of a module's controller.
  */
-import { useState, type ReactNode } from "react";
+import { createElement, Fragment, useState, type ReactElement, type ReactNode } from "react";
 import type {
   QvcModuleBloc,
   QvcModuleState,
@@ -17,9 +17,14 @@ import type {
   QvcRequestBase,
   QvcResult,
 } from "../../../../common/qvcreate/table/records.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
+import {
+  pagedListView,
+  type PagedListViewOptions,
+} from "../../../../common/widget/list/paged_list_view.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
-import { screen } from "../../../../common/widget/widget_template/screen.tsx";
+
+// A list that shows nothing while it has no rows.
+const NO_EMPTY_VIEW = createElement(Fragment);
 
 export interface DgListOptions {
   readonly module: PagedListModule;
@@ -47,7 +52,7 @@ export interface DgListOptions {
     result: QvcResult,
     rows: readonly QvcEntity[],
   ) => readonly QvcEntity[] | undefined;
-  /** Every other state the screen reacts to. */
+  /** Hears every state after the list has handled it, for the screen's other requests. */
   readonly onState?: (state: QvcModuleState) => void;
   /** Runs whenever the list starts over, with what the screen holds beside its rows. */
   readonly onReset?: () => void;
@@ -99,15 +104,15 @@ export function useDgList({
     rules,
     loadsOnOpen,
     pullsDirectly: !pullsByEvents,
-    request: (page) => request(page),
+    request,
     prefill: initParams,
     onReset: () => {
       onReset?.();
       setShownInstead(undefined);
     },
     onApply: (result, rows) => setShownInstead(onResult?.(result, rows)),
-    ...(onState ? { onState: (state: QvcModuleState) => onState(state) } : {}),
-    ...(loadingText === undefined ? {} : { loadingText: () => loadingText }),
+    onState,
+    loadingText: loadingText === undefined ? undefined : () => loadingText,
   });
   const records = shownInstead ?? list.rows;
 
@@ -117,19 +122,20 @@ export function useDgList({
   };
 
   /** The list of the rows shown, around `emptyView` when there are none, as its rules say. */
-  const listView = (renderRow: (row: QvcEntity) => ReactNode, emptyView: ReactNode = null) =>
-    screen.newRfreshListScreen({
-      rows: listRows(records.length, (index) => {
+  const listView = (
+    renderRow: (row: QvcEntity, index: number) => ReactNode,
+    emptyView: string | ReactElement = NO_EMPTY_VIEW,
+    options?: PagedListViewOptions,
+  ) =>
+    pagedListView(
+      { ...list, rows: records },
+      (index) => {
         const row = records[index];
-        return row ? renderRow(row) : null;
-      }),
-      count: records.length,
+        return row ? renderRow(row, index) : null;
+      },
       emptyView,
-      emptyPlace: list.rules.empty,
-      onRefresh: list.onRefresh,
-      onLoadMore: list.onLoading,
-      refreshController: list.refresh,
-    });
+      options,
+    );
 
   return { ...list, records, listView, search };
 }

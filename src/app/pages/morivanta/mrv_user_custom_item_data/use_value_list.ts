@@ -65,13 +65,13 @@ export function useValueList({ bloc, indicatorId, beforeStart, rules }: ValueLis
         setTypeText(own.text("type"));
       }
     },
-    onState: (state, rows) => {
+    onState: (state, list) => {
       if (state instanceof M.states.ErrorState) {
         deleting.current.shift();
       } else if (state instanceof M.delete.SuccessState) {
         // The member's own delete shows at once rather than after the next reload.
         const row = deleting.current.shift();
-        if (row !== undefined) rows.removeRow(row);
+        if (row !== undefined) list.removeRow(row);
       }
     },
   });

@@ -6,7 +6,6 @@ import { useState } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { SeCommonDgWidget } from "../../../models/searchcenter/common/common_dg.tsx";
@@ -79,22 +78,11 @@ export function SeCommonDgScreen({ bloc }: { bloc: SeCommonBlocType }) {
     </div>
   );
 
-  const rows = list.records;
-  return screen.newRfreshListScreen({
-    header,
-    rows: listRows(rows.length, (index) => {
-      const row = rows[index];
-      if (!row) return null;
-      return <FramedTile type={row.text("type")}>{SeCommonDgWidget.dgWidget(row)}</FramedTile>;
-    }),
-    count: rows.length,
-    emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-    onLoadMore: list.onLoading,
-    onRefresh: list.onRefresh,
-    emptyPlace: list.rules.empty,
-
-    refreshController: list.refresh,
-  });
+  return list.listView(
+    (row) => <FramedTile type={row.text("type")}>{SeCommonDgWidget.dgWidget(row)}</FramedTile>,
+    texts?.noContent ?? "没有内容",
+    { header },
+  );
 }
 
 export function SeCommonDgPage({ location }: LazyPageProps) {

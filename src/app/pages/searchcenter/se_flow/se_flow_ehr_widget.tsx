@@ -15,7 +15,6 @@ import {
   RecommendIcon,
 } from "../../../../common/widget/platform/material_icons.ts";
 import { useAppColorScheme } from "../../../../common/widget/platform/theme/use_app_color_scheme.ts";
-import { listRows } from "../../../../common/widget/list/list_rows.ts";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import {
   useAppLocalizationsMorivanta,
@@ -138,18 +137,5 @@ export function SeFlowEhrWidget({ bloc, header }: SeFlowWidgetProps) {
           </p>
         ),
       });
-  return screen.newRfreshListScreen({
-    header,
-    rows: listRows(rows.length, (index) => {
-      const entry = rows[index];
-      return entry ? <FlowRow entry={entry} /> : null;
-    }),
-    count: rows.length,
-    emptyView,
-    onLoadMore: list.onLoading,
-    onRefresh: list.onRefresh,
-    emptyPlace: list.rules.empty,
-
-    refreshController: list.refresh,
-  });
+  return list.listView((entry) => <FlowRow entry={entry} />, emptyView, { header });
 }

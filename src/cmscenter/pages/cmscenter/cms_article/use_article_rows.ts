@@ -38,7 +38,7 @@ export function useArticleRows(options: ArticleRowsOptions): ModulePagedList {
     module,
     anyLoad: true,
     pullsDirectly: true,
-    request: (page) => request(page),
+    request,
     ...(overlay ? { loadingText: () => texts?.onLoading ?? "加载中" } : {}),
   });
 }

@@ -82,9 +82,9 @@ export function EcomContactManageHomeScreen({ bloc }: { bloc: EcomContactBlocTyp
     request: (page, size) =>
       M.makeRequest(holder(), { currentPage: String(page), pageSize: String(size) }),
     prefill: (params) => initParams(params, controllers),
-    onState: (state, rows) => {
+    onState: (state, list) => {
       if (state instanceof M.states.UnState) {
-        rows.restartWith(M.makeRequest({ id: controllerOf(controllers, "id").text, ...holder() }));
+        list.restartWith(M.makeRequest({ id: controllerOf(controllers, "id").text, ...holder() }));
       } else if (state instanceof M.manageEditcolumninit.SuccessState) {
         const current = state.result?.viewResult.first;
         if (current) fillFields(controllers, current);

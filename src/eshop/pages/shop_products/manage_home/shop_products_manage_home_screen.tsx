@@ -42,9 +42,9 @@ export function ShopProductsManageHomeScreen({ bloc }: { bloc: ShopProductsBlocT
       M.makeRequest({}, { currentPage: String(currentPage), pageSize: String(pageSize) }),
     prefill: () => {},
     loadingText: () => text("onLoading", "加载中"),
-    onState: (state, rows) => {
+    onState: (state, list) => {
       // The deleted product goes: the list starts over without it.
-      if (state instanceof deleted.SuccessState) rows.onRefresh();
+      if (state instanceof deleted.SuccessState) list.onRefresh();
     },
   });
   useOnReturn(list.onRefresh);

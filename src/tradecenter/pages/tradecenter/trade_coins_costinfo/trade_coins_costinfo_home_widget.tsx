@@ -41,7 +41,6 @@ export function TradeCoinsCostinfoHomeWidget({ bloc }: { bloc: TradeCoinsCostinf
     module: M,
     bloc,
     sub: HOME,
-    loadSub: HOME,
     pageSize: TRADE_COINS_COSTINFO_PAGE_SIZE,
     request: (page) => tradeCoinsCostinfoHomeRequest(page, ids),
     loadingText: () => t("onLoading", "加载中"),

@@ -64,7 +64,7 @@ export function useInappPurchaseList({
     request: (page) => request(page, fields),
     prefill: (params) => prefillColumns(params, fields),
     loadingText: () => screenText(M, LOADING),
-    ...(onState ? { onState } : {}),
+    onState,
   });
   return { ...list, fields };
 }

@@ -8,7 +8,6 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { isJsonMap, type QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformTabWidget } from "../../../../../common/widget/platform/tabbar/common_platform_tab_widget.tsx";
@@ -168,27 +167,16 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       {header}
-      {list.records.length === 0
-        ? screen.emptyCenter(texts?.noData ?? "没有数据")
-        : screen.newRfreshListScreen({
-            rows: listRows(list.records.length, (i) => {
-              const record = list.records[i];
-              if (!record) return null;
-              return recordCard(
-                String(i),
-                info.types.get(record.text("dgTypeId")) ?? "",
-                record,
-                value(record),
-              );
-            }),
-            count: list.records.length,
-            emptyView: null,
-            onRefresh: list.onRefresh,
-            onLoadMore: list.onLoading,
-            emptyPlace: list.rules.empty,
-
-            refreshController: list.refresh,
-          })}
+      {list.listView(
+        (record, i) =>
+          recordCard(
+            String(i),
+            info.types.get(record.text("dgTypeId")) ?? "",
+            record,
+            value(record),
+          ),
+        screen.emptyCenter(texts?.noData ?? "没有数据"),
+      )}
     </div>
   );
 }
@@ -248,23 +236,14 @@ export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
       value,
     );
   };
-  return screen.newRfreshListScreen({
-    rows: listRows(list.records.length, (i) => {
-      const record = list.records[i];
-      return record ? row(record, i) : null;
-    }),
-    count: list.records.length,
-    emptyView: asking ? (
+  return list.listView(
+    row,
+    asking ? (
       <p style={{ textAlign: "center" }}>{texts?.loading ?? "加载中"}</p>
     ) : (
       screen.emptyCenter(texts?.noContent ?? "没有内容")
     ),
-    onRefresh: list.onRefresh,
-    onLoadMore: list.onLoading,
-    emptyPlace: list.rules.empty,
-
-    refreshController: list.refresh,
-  });
+  );
 }
 
 export function MrvDgByPage({ location }: LazyPageProps) {

@@ -352,7 +352,6 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
     onRefresh: list.onRefresh,
     onLoadMore: list.onLoading,
     emptyPlace: list.rules.empty,
-
     refreshController: list.refresh,
   });
 }

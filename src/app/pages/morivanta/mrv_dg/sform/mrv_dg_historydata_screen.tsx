@@ -11,7 +11,6 @@
 import { useState } from "react";
 import { isJsonMap } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -146,24 +145,10 @@ export function MrvDgHistorydataScreen({
       { trailing: <span /> },
     );
   };
-  const body =
-    list.records.length > 0 ? (
-      screen.newRfreshListScreen({
-        rows: listRows(list.records.length, (i) => {
-          const record = list.records[i];
-          return record ? divider.dividerContainerTemplate(row(record)) : null;
-        }),
-        count: list.records.length,
-        emptyView: null,
-        onRefresh: list.onRefresh,
-        onLoadMore: list.onLoading,
-        emptyPlace: list.rules.empty,
-
-        refreshController: list.refresh,
-      })
-    ) : (
-      <div>{texts?.noDataAvailable ?? "无数据"}</div>
-    );
+  const body = list.listView(
+    (record) => divider.dividerContainerTemplate(row(record)),
+    <div>{texts?.noDataAvailable ?? "无数据"}</div>,
+  );
   return screen.screenTemplate(
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <div style={{ height: BAND_HEIGHT, flexShrink: 0 }} />

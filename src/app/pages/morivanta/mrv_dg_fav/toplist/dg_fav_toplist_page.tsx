@@ -4,7 +4,6 @@
  */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -24,30 +23,17 @@ export function MrvDgFavToplistScreen({ bloc }: { bloc: MrvDgFavBlocType }) {
     return screen.progressCenter();
   }
   // While the first page is asked for, the empty view stands, not a progress indicator.
-  const body =
-    list.records.length > 0
-      ? screen.newRfreshListScreen({
-          rows: listRows(list.records.length, (index) => {
-            const fav = list.records[index];
-            return fav
-              ? cellList.cellTemplate(fav.text("name"), {
-                  onClick: () => void AppNavigator.push(favLocation(fav, ehrId(), "page")),
-                })
-              : null;
-          }),
-          count: list.records.length,
-          emptyView: null,
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoading,
-          emptyPlace: list.rules.empty,
-
-          refreshController: list.refresh,
-        })
-      : screen.noEntitysView(
-          texts?.noMedicalRecordEntries ?? "您没有病历条目",
-          texts?.goToMedicalRecordBookmark ?? "去病历收藏",
-          () => void AppNavigator.push(indicatorTreeLocation(ehrId())),
-        );
+  const body = list.listView(
+    (fav) =>
+      cellList.cellTemplate(fav.text("name"), {
+        onClick: () => void AppNavigator.push(favLocation(fav, ehrId(), "page")),
+      }),
+    screen.noEntitysView(
+      texts?.noMedicalRecordEntries ?? "您没有病历条目",
+      texts?.goToMedicalRecordBookmark ?? "去病历收藏",
+      () => void AppNavigator.push(indicatorTreeLocation(ehrId())),
+    ),
+  );
   return screen.screenTemplate(body, {
     top: title.titleTemplate(texts?.bookmarkedMedicalRecordEntries ?? "收藏的病历条目"),
   });

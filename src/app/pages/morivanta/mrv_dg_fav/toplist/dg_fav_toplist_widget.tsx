@@ -4,7 +4,6 @@
  */
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -48,24 +47,14 @@ export function MrvDgFavToplistWidget({
       () => void AppNavigator.push(reportIndexLocation(ehrId())),
     )
   );
-  return screen.newRfreshListScreen({
-    header,
-    rows: listRows(list.records.length, (index) => {
-      const fav = list.records[index];
-      return fav
-        ? cellList.cellTemplate(fav.text("name"), {
-            onClick: () => void AppNavigator.push(favLocation(fav, ehrId(), "home")),
-          })
-        : null;
-    }),
-    count: list.records.length,
+  return list.listView(
+    (fav) =>
+      cellList.cellTemplate(fav.text("name"), {
+        onClick: () => void AppNavigator.push(favLocation(fav, ehrId(), "home")),
+      }),
     emptyView,
-    onRefresh: list.onRefresh,
-    onLoadMore: list.onLoading,
-    emptyPlace: list.rules.empty,
-
-    refreshController: list.refresh,
-  });
+    { header },
+  );
 }
 
 /** The home list on the home page's controller of the run ("toplist"). */

@@ -1,7 +1,7 @@
 /**
  * The member's bookmarks, page by page, on a bookmark controller: the load and need-refresh
- * states start again at page 1, the load-more state asks for the next page, and each list
- * takes only the replies to its own requests.
+ * states start again at page 1, a pull-up asks for the next page, and each list takes only
+ * the replies to its own requests.
  */
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {

@@ -10,7 +10,6 @@ import type { QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_d
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { copyTextToClipboard } from "../../../../../common/widget/detail/copy_text_to_clipboard.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -148,26 +147,12 @@ export function MrvDgTypeAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
     );
   };
 
-  const body =
-    list.records.length === 0 ? (
-      <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
-        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.add ?? "新增", openNew)}
-      </div>
-    ) : (
-      screen.newRfreshListScreen({
-        rows: listRows(list.records.length, (index) => {
-          const type = list.records[index];
-          return type ? row(type) : null;
-        }),
-        count: list.records.length,
-        emptyView: null,
-        onRefresh: list.onRefresh,
-        onLoadMore: list.onLoading,
-        emptyPlace: list.rules.empty,
-
-        refreshController: list.refresh,
-      })
-    );
+  const body = list.listView(
+    row,
+    <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+      {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.add ?? "新增", openNew)}
+    </div>,
+  );
 
   return screen.screenTemplate(
     divider.dividerContainerTemplate(

@@ -11,7 +11,6 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import type { QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -68,34 +67,24 @@ export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
   }
 
   return screen.screenTemplate(
-    screen.newRfreshListScreen({
-      rows: listRows(list.records.length, (index) => {
-        const type = list.records[index];
-        return type
-          ? divider.dividerContainerTemplate(
-              cellList.wecellTemplate({
-                label: type.text("name"),
-                trailing: <FontAwesomeIcon icon={faChevronRight} />,
-                onClick: () =>
-                  void AppNavigator.push(
-                    singleFormLocation(
-                      type,
-                      typeGroupId.text,
-                      MainRepository.instance.getCurrentEhrID(),
-                    ),
-                  ),
-              }),
-            )
-          : null;
-      }),
-      count: list.records.length,
-      emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
-      onRefresh: list.onRefresh,
-      onLoadMore: list.onLoading,
-      emptyPlace: list.rules.empty,
-
-      refreshController: list.refresh,
-    }),
+    list.listView(
+      (type) =>
+        divider.dividerContainerTemplate(
+          cellList.wecellTemplate({
+            label: type.text("name"),
+            trailing: <FontAwesomeIcon icon={faChevronRight} />,
+            onClick: () =>
+              void AppNavigator.push(
+                singleFormLocation(
+                  type,
+                  typeGroupId.text,
+                  MainRepository.instance.getCurrentEhrID(),
+                ),
+              ),
+          }),
+        ),
+      texts?.noContent ?? "没有内容",
+    ),
     { top: title.titleTemplate(heading) },
   );
 }

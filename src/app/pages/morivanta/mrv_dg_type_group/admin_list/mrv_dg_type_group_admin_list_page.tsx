@@ -20,7 +20,6 @@ import {
 import { CommonEditorFormWidget } from "../../../../../common/widget/form/common_editor_form_widget.tsx";
 import { FormState } from "../../../../../common/widget/form/form_state.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { Overlay, TemplateDialog } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -299,22 +298,7 @@ export function MrvDgTypeGroupAdminListScreen({ bloc }: { bloc: QvcModuleBloc })
     );
   };
 
-  const listArea =
-    list.records.length === 0
-      ? null
-      : screen.newRfreshListScreen({
-          rows: listRows(list.records.length, (index) => {
-            const group = list.records[index];
-            return group ? row(group) : null;
-          }),
-          count: list.records.length,
-          emptyView: null,
-          onRefresh: list.onRefresh,
-          onLoadMore: list.onLoading,
-          emptyPlace: list.rules.empty,
-
-          refreshController: list.refresh,
-        });
+  const listArea = list.listView(row);
 
   const header = title.titleTemplate("DgTypeGroupList", {
     titleButton: (

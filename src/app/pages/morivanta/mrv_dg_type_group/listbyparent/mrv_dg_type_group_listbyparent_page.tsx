@@ -12,7 +12,6 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import type { QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -73,25 +72,13 @@ export function MrvDgTypeGroupListbyparentScreen({ bloc }: { bloc: QvcModuleBloc
     list.records.length === 0
       ? screen.emptyCenter(texts?.empty ?? "空")
       : divider.dividerContainerTemplate(
-          screen.newRfreshListScreen({
-            rows: listRows(list.records.length, (index) => {
-              const group = list.records[index];
-              return group
-                ? cellList.wecellTemplate({
-                    label: group.text("name"),
-                    trailing: <FontAwesomeIcon icon={faAngleRight} />,
-                    onClick: () => open(group),
-                  })
-                : null;
+          list.listView((group) =>
+            cellList.wecellTemplate({
+              label: group.text("name"),
+              trailing: <FontAwesomeIcon icon={faAngleRight} />,
+              onClick: () => open(group),
             }),
-            count: list.records.length,
-            emptyView: null,
-            onRefresh: list.onRefresh,
-            onLoadMore: list.onLoading,
-            emptyPlace: list.rules.empty,
-
-            refreshController: list.refresh,
-          }),
+          ),
         );
   return screen.screenTemplate(body, {
     top: title.titleTemplate(current?.text("name") ?? ""),

@@ -34,7 +34,7 @@ export const ENLARGED_PICTURE_WIDTH = "1280";
 /** The image home's rules: the counter check; with no picture its text stands alone. */
 export const IMAGE_HOME_RULES = listRules({ firstPagePullUp: "ends", empty: "alone" });
 /** The image strip's rules: the counter check; with no picture it can still be pulled. */
-export const IMAGE_STRIP_RULES = listRules({ firstPagePullUp: "ends", empty: "inList" });
+const IMAGE_STRIP_RULES = listRules({ firstPagePullUp: "ends", empty: "inList" });
 
 /** The folder an image list shows: its folder type and folder type id ("" for none). */
 export interface ImageFolder {

@@ -77,10 +77,9 @@ export function MrvItemAdminListItemScreen({ bloc }: { bloc: MrvItemBlocType }) 
     ).then(() => list.restart());
 
   // No rows leave the middle empty, without a list to pull.
-  const listArea =
-    list.records.length === 0
-      ? null
-      : list.listView((item) => <MrvItemAdminRow item={item} texts={texts} onPin={pin} />);
+  const listArea = list.listView((item) => (
+    <MrvItemAdminRow item={item} texts={texts} onPin={pin} />
+  ));
   return screen.screenTemplate(dividedList(listArea), {
     top: title.titleTemplate("AdminListItem"),
     bottom: kindButton("secondary", "新建item", openNew),

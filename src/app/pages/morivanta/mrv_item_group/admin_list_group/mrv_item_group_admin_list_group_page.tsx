@@ -371,7 +371,7 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
   };
 
   // No rows leave the middle empty, without a list to pull.
-  const listArea = list.records.length === 0 ? null : list.listView(row);
+  const listArea = list.listView(row);
 
   const top = (
     <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 4, padding: 4 }}>

@@ -84,23 +84,21 @@ export function MrvItemGroupManageFindbypWidget({
     />
   );
 
-  const body =
-    list.records.length === 0
-      ? screen.emptyCenter(texts?.noContent ?? "没有内容", {
-          child: CommonPlatformButtonsWidget.autoPlatformTextButton(texts?.returnd ?? "返回", () =>
-            walk(fields.id.text),
-          ),
-        })
-      : list.listView((group) =>
-          cellList.wecellTemplate({
-            label: group.text("name"),
-            onClick: () => walk(group.text("id")),
-            trailing: CommonPlatformButtonsWidget.autoPlatformTextButton(
-              texts?.select ?? "选择",
-              () => onSelect(group),
-            ),
-          }),
-        );
+  const body = list.listView(
+    (group) =>
+      cellList.wecellTemplate({
+        label: group.text("name"),
+        onClick: () => walk(group.text("id")),
+        trailing: CommonPlatformButtonsWidget.autoPlatformTextButton(texts?.select ?? "选择", () =>
+          onSelect(group),
+        ),
+      }),
+    screen.emptyCenter(texts?.noContent ?? "没有内容", {
+      child: CommonPlatformButtonsWidget.autoPlatformTextButton(texts?.returnd ?? "返回", () =>
+        walk(fields.id.text),
+      ),
+    }),
+  );
 
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>

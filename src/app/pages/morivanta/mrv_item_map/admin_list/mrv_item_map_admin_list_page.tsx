@@ -100,7 +100,7 @@ export function MrvItemMapAdminListScreen({ bloc }: { bloc: MrvItemMapBlocType }
     return screen.progressCenter();
   }
 
-  const area = list.records.length === 0 ? null : list.listView((map) => <MapRow map={map} />);
+  const area = list.listView((map) => <MapRow map={map} />);
   const newMap = CommonPlatformButtonsWidget.autoPlatformSecondaryButton("新建map", () => {
     void AppNavigator.push(
       locationOf(ITEM_MAP_ADMIN_NEW_PATH, [

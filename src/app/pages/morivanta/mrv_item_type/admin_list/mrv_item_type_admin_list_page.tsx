@@ -105,10 +105,7 @@ export function MrvItemTypeAdminListScreen({ bloc }: { bloc: MrvItemTypeBlocType
       ),
     );
 
-  const area =
-    list.records.length === 0
-      ? null
-      : list.listView((type) => <MrvItemTypeRow type={type} onPin={() => pin(type)} />);
+  const area = list.listView((type) => <MrvItemTypeRow type={type} onPin={() => pin(type)} />);
 
   const newType = CommonPlatformButtonsWidget.autoPlatformSecondaryButton("新建type", () => {
     void AppNavigator.push(

@@ -73,18 +73,17 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
 
   // The catalogue's texts by key, for the field labels.
   const catalogue = texts as unknown as CatalogueTexts | undefined;
-  const area =
-    list.records.length === 0
-      ? screen.emptyCenter(noContent)
-      : list.listView((type) =>
-          card.cardWidgetTemplate(
-            <AutoPlatformListTile
-              label={type.text("name")}
-              content={itemTypeLine(type, catalogue)}
-              onClick={() => onSelect(type)}
-            />,
-          ),
-        );
+  const area = list.listView(
+    (type) =>
+      card.cardWidgetTemplate(
+        <AutoPlatformListTile
+          label={type.text("name")}
+          content={itemTypeLine(type, catalogue)}
+          onClick={() => onSelect(type)}
+        />,
+      ),
+    screen.emptyCenter(noContent),
+  );
 
   const searchRow = (
     <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 8 }}>

@@ -60,15 +60,12 @@ export function MrvVipAdminManageScreen({ bloc }: { bloc: MrvVipBlocType }) {
   if (list.shown === undefined || list.shown instanceof MrvVipModule.states.UnState) {
     return screen.progressCenter();
   }
-  const area =
-    list.records.length === 0
-      ? null
-      : list.listView((period) => (
-          <AutoPlatformListTile
-            label={period.text("uid")}
-            content={`${shownDate(PERIOD_PATTERN, period.text("from"))} - ${shownDate(PERIOD_PATTERN, period.text("to"))}`}
-          />
-        ));
+  const area = list.listView((period) => (
+    <AutoPlatformListTile
+      label={period.text("uid")}
+      content={`${shownDate(PERIOD_PATTERN, period.text("from"))} - ${shownDate(PERIOD_PATTERN, period.text("to"))}`}
+    />
+  ));
   const bottom = (
     <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 5 }}>
       <div style={{ flex: 1 }}>{dicTextField(field, SEARCH_LABEL, DOT_ICON, SEARCH_LABEL)}</div>

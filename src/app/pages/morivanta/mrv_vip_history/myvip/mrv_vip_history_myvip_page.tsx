@@ -94,7 +94,6 @@ export function MrvVipHistoryMyvipScreen({ bloc }: { bloc: MrvVipHistoryBlocType
     },
     onLoadMore: list.onLoading,
     emptyPlace: list.rules.empty,
-
     refreshController: list.refresh,
   });
   return screen.screenTemplate(body, {

@@ -76,16 +76,13 @@ export function SePageNavAdminListScreen({ bloc }: { bloc: SePageNavBlocType }) 
       <AutoPlatformListTile label={entry.text("title")} content={entryBody(entry)} />,
     );
   const empty = screen.emptyCenter(texts?.noContent ?? "没有内容");
-  return screen.screenTemplate(
-    divider.dividerContainerTemplate(list.records.length === 0 ? empty : list.listView(row)),
-    {
-      top: title.titleTemplateSmall(""),
-      bottom: CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-        texts?.createNavigation ?? "新建导航",
-        openNew,
-      ),
-    },
-  );
+  return screen.screenTemplate(divider.dividerContainerTemplate(list.listView(row, empty)), {
+    top: title.titleTemplateSmall(""),
+    bottom: CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+      texts?.createNavigation ?? "新建导航",
+      openNew,
+    ),
+  });
 }
 
 export function SePageNavAdminListPage({ location }: LazyPageProps) {

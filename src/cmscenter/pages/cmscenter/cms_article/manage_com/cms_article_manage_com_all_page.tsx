@@ -42,8 +42,8 @@ export function CmsArticleManageComAllScreen({ bloc }: { bloc: CmsArticleBlocTyp
         { authorId },
         { currentPage: String(page), pageSize: String(CMS_ARTICLE_PAGE_SIZE) },
       ),
-    onState: (state, rows) => {
-      if (state instanceof deloneSuccess) rows.onRefresh();
+    onState: (state, list) => {
+      if (state instanceof deloneSuccess) list.onRefresh();
     },
   });
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {

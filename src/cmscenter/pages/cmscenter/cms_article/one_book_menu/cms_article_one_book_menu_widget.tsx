@@ -7,8 +7,7 @@
 import { useState } from "react";
 import { KeyboardArrowRightIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
-import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
 import { articleViewLocation } from "../article_widget.tsx";
@@ -45,8 +44,9 @@ export function CmsArticleOneBookMenuWidget({ bloc }: { bloc: CmsArticleBlocType
     shown instanceof M.states.InState ||
     shown instanceof M.states.NeedRefreshState ||
     shown instanceof M.states.LoadMoreState;
-  return screen.newRfreshListScreen({
-    rows: listRows(list.rows.length, (index) => {
+  return pagedListView(
+    list,
+    (index) => {
       const chapter = list.rows[index];
       if (!chapter) return null;
       return cellList.wecellTemplate({
@@ -54,14 +54,8 @@ export function CmsArticleOneBookMenuWidget({ bloc }: { bloc: CmsArticleBlocType
         trailing: <KeyboardArrowRightIcon aria-hidden />,
         onClick: () => void AppNavigator.push(articleViewLocation(chapter)),
       });
-    }),
-    count: list.rows.length,
-    emptyView: waiting
-      ? (texts?.onLoading ?? "加载中")
-      : screen.emptyCenter(texts?.noContent ?? "没有内容"),
-    emptyPlace: list.rules.empty,
-    onRefresh: list.onRefresh,
-    onLoadMore: list.onLoading,
-    refreshController: list.refresh,
-  });
+    },
+    // The loading text stands bare, not centred like the no-content text.
+    waiting ? <>{texts?.onLoading ?? "加载中"}</> : (texts?.noContent ?? "没有内容"),
+  );
 }

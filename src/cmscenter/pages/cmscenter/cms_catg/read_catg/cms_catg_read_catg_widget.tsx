@@ -10,8 +10,7 @@ import {
   type FieldControllers,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { listRows } from "../../../../../common/widget/list/list_rows.ts";
-import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
 import {
   CATG_READ_CATG,
@@ -65,15 +64,10 @@ export function CmsCatgReadCatgWidget({ bloc }: { bloc: CmsCatgBlocType }) {
     shown instanceof C.states.InState ||
     shown instanceof C.states.NeedRefreshState ||
     shown instanceof C.states.LoadMoreState;
-  return screen.newRfreshListScreen({
-    rows: listRows(list.rows.length, (index) => <OneBookWidget book={list.rows[index]} />),
-    count: list.rows.length,
-    emptyView: waiting
-      ? (texts?.onLoading ?? "加载中")
-      : screen.emptyCenter(texts?.noContent ?? "没有内容"),
-    emptyPlace: list.rules.empty,
-    onRefresh: list.onRefresh,
-    onLoadMore: list.onLoading,
-    refreshController: list.refresh,
-  });
+  return pagedListView(
+    list,
+    (index) => <OneBookWidget book={list.rows[index]} />,
+    // The loading text stands bare, not centred like the no-content text.
+    waiting ? <>{texts?.onLoading ?? "加载中"}</> : (texts?.noContent ?? "没有内容"),
+  );
 }

@@ -47,7 +47,8 @@ export function CouponBatchCansendScreen({ bloc }: { bloc: CouponBatchBlocType }
     pageSize: COUPON_PAGE_SIZE,
     request: couponBatchCansendRequest,
     loadingText: () => t("onLoading", "加载中"),
-    // A first page shorter than a page is the whole list: a pull-up then asks for nothing.
+    // A pull-up after a short first page still asks for page 2; until a row has come, it ends
+    // the list.
     rules: { firstPagePullUp: "ends", empty: "inList" },
   });
   if (list.shown === undefined || list.shown instanceof CouponBatchModule.states.UnState) {

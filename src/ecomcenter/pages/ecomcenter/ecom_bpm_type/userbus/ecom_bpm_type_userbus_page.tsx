@@ -27,7 +27,6 @@ export function EcomBpmTypeUserbusScreen({ bloc }: { bloc: Bloc }) {
     module: M,
     bloc,
     sub: USERBUS,
-    loadSub: USERBUS,
     pageSize: BPM_TYPE_PAGE_SIZE,
     request: bpmTypePageRequest,
     loadingText: () => t("onLoading", "加载中"),

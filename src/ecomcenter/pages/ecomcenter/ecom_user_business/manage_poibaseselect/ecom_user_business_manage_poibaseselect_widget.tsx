@@ -32,7 +32,6 @@ export function EcomUserBusinessManagePoibaseselectWidget({
     module: M,
     bloc,
     sub: MANAGE_POIBASESELECT,
-    loadSub: MANAGE_POIBASESELECT,
     pageSize: POIBASESELECT_PAGE_SIZE,
     request: poibaseselectRequest,
     rules: { firstPagePullUp: "asks", empty: "alone" },

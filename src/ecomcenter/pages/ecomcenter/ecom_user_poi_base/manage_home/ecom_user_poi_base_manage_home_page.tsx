@@ -48,7 +48,6 @@ export function EcomUserPoiBaseManageHomeScreen({ bloc }: { bloc: Bloc }) {
     module: M,
     bloc,
     sub: MANAGE_HOME,
-    loadSub: MANAGE_HOME,
     pageSize: PAGE_SIZE,
     request: (page) =>
       M.makeRequest(

@@ -43,8 +43,6 @@ export function PoiBaseHomeScreen({ module, bloc, routes, tile }: PoiBaseHomeScr
     module,
     bloc,
     sub: "Home",
-    loadSub: "Home",
-    pageSize: LIST_PAGE_SIZE,
     request: (page) =>
       module.makeRequest({}, { currentPage: String(page), pageSize: String(LIST_PAGE_SIZE) }),
     loadingText: () => screenText(module, LOADING),

@@ -30,7 +30,6 @@ export function TradeCoinsAdminManagerScreen({ bloc }: { bloc: TradeCoinsBlocTyp
     module: M,
     bloc,
     sub: ADMIN_MANAGER,
-    loadSub: ADMIN_MANAGER,
     pageSize: TRADE_COINS_ADMIN_PAGE_SIZE,
     request: (page) => tradeCoinsAdminManagerRequest(page, uid),
     loadingText: () => t("onLoading", "加载中"),

@@ -30,7 +30,6 @@ export function TradeCouponsSelectForTradeScreen({ bloc }: { bloc: TradeCouponsB
     module: M,
     bloc,
     sub: SELECT_FOR_TRADE,
-    loadSub: SELECT_FOR_TRADE,
     pageSize: COUPON_PAGE_SIZE,
     request: (page) => tradeCouponsSelectForTradeRequest(page, productId, type),
     loadingText: () => t("onLoading", "加载中"),

@@ -249,7 +249,7 @@ export function TradeInappPurchaseTobevipView({
       ),
     );
 
-  // Its own edge case: a first page shorter than a page is the whole list, and an empty one
+  // This list's rules: a first page shorter than a page is the whole list, and an empty one
   // stands in the list, which can be pulled down.
   const list = usePagedList({
     module: Inapp,

@@ -46,7 +46,6 @@ export function TradeOrderAdminManagerScreen({ bloc }: { bloc: Bloc }) {
     module: M,
     bloc,
     sub: ADMIN_MANAGER,
-    loadSub: ADMIN_MANAGER,
     pageSize: ADMIN_ORDERS_PAGE_SIZE,
     request: (page) => tradeOrderPageRequest(page, ADMIN_ORDERS_PAGE_SIZE, uid),
     loadingText: () => t("onLoading", "加载中"),

@@ -66,7 +66,6 @@ export function TradePayOrderpaylistScreen({ bloc }: { bloc: Bloc }) {
     module: M,
     bloc,
     sub: ORDERPAYLIST,
-    loadSub: ORDERPAYLIST,
     pageSize: ORDER_PAYS_PAGE_SIZE,
     request: (page) => orderpaylistRequest(page, orderId),
     rules: { firstPagePullUp: "endsAfterShort", empty: "alone" },

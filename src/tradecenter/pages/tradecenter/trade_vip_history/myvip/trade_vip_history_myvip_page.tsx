@@ -36,7 +36,6 @@ export function TradeVipHistoryMyvipScreen({ bloc }: { bloc: TradeVipHistoryBloc
     module: M,
     bloc,
     sub: VIP_MYVIP,
-    loadSub: VIP_MYVIP,
     pageSize: VIP_PAGE_SIZE,
     request: tradeVipHistoryMyvipRequest,
     loadingText: () => t("onLoading", "加载中"),
