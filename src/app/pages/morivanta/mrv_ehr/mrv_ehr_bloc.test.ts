@@ -110,8 +110,10 @@ describe("the health record controller", () => {
     expect(sent).toHaveLength(1);
     expect(onWire(sent[0]?.params ?? {})).toEqual({ Name: "妈妈" });
     answer(new Result(100000, undefined, "请登录"));
-    await settle();
-    expect(names(states).slice(-2)).toEqual(["MrvEhrNeedLoginState", "ErrorMrvEhrState"]);
+    // The reply's states follow in turns of their own: wait for them rather than a fixed time.
+    await vi.waitFor(() =>
+      expect(names(states).slice(-2)).toEqual(["MrvEhrNeedLoginState", "ErrorMrvEhrState"]),
+    );
     expect(m.kindsOf(NEW)).toBe(m.new);
   });
 
