@@ -12,6 +12,7 @@ import {
   visibleButton,
 } from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
+import { UNASKED_PAGE_MS } from "./network_log.ts";
 
 /** Each test adds or changes records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
@@ -148,7 +149,12 @@ test.describe("a voucher's rows", () => {
     // A voucher without rows shows none, and no totals.
     await expect(voucherCard(page, VOUCHER.C.name).getByRole("table")).toHaveCount(0);
 
-    const byVoucher = new Map(asked.map((r) => [sentOf(r).get("VoucherID"), ownParams(r)]));
+    // Each voucher's first request asks its first page (B's second follows it by itself).
+    const byVoucher = new Map<string | null, Record<string, string>>();
+    for (const r of asked) {
+      const id = sentOf(r).get("VoucherID");
+      if (!byVoucher.has(id)) byVoucher.set(id, ownParams(r));
+    }
     for (const { id } of Object.values(VOUCHER)) {
       expect(byVoucher.get(id)).toEqual({
         CurrentPage: "1",
@@ -221,17 +227,27 @@ test.describe("a voucher's rows", () => {
     });
   });
 
-  test("load their next page on a pull-up inside them only", async ({ page }) => {
+  test("total all 25 rows of a voucher, its second page asked unpulled, and ask on when pulled up", async ({
+    page,
+  }) => {
+    const pages: string[] = [];
+    page.on("request", (r) => {
+      if (rowsRequest(r) && sentOf(r).get("VoucherID") === VOUCHER.B.id) {
+        pages.push(sentOf(r).get("CurrentPage") ?? "");
+      }
+    });
     await openWithDemoTeam(page, VOUCHERS, { width: 1024, height: 900 });
     const b = voucherCard(page, VOUCHER.B.name).getByRole("table");
-    // The header, 20 lines and the totals.
-    await expect(b.getByRole("row")).toHaveCount(22);
-    const next = page.waitForRequest(
-      (r) => rowsRequest(r) && sentOf(r).get("VoucherID") === VOUCHER.B.id,
-    );
+    // The header, 25 lines and the totals: the voucher balances.
+    await expect(b.getByRole("row")).toHaveCount(27);
+    await expect(totalsOf(b)).toHaveText(["合计:0.0", "2400.0", "2400.0"]);
+    // The short second page waits for a pull.
+    await page.waitForTimeout(UNASKED_PAGE_MS);
+    expect(pages).toEqual(["1", "2"]);
+
     await b.hover();
     await page.mouse.wheel(0, 120);
-    expect(ownParams(await next)).toMatchObject({ CurrentPage: "2", VoucherID: VOUCHER.B.id });
+    await expect.poll(() => pages).toEqual(["1", "2", "3"]);
     await expect(b.getByRole("row")).toHaveCount(27);
   });
 });

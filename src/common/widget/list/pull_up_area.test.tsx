@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PULL_UP_DISTANCE, PullUpArea, WHEEL_GESTURE_GAP_MS } from "./pull_up_area.tsx";
 import { RefreshController } from "./refresh_controller.ts";
@@ -69,6 +69,33 @@ describe("PullUpArea", () => {
     fireEvent.wheel(area, { deltaY: 80 });
     finger(area, 300, 200);
     expect(asked).toHaveLength(2);
+  });
+
+  // Its rows are all drawn, so its end is in view: a whole page is followed by the next
+  // unasked; a short page, a failure or the end of the data waits for a pull.
+  it.each([
+    { name: "a whole page", end: (c: RefreshController) => c.loadComplete(true), asks: 2 },
+    { name: "a short page", end: (c: RefreshController) => c.loadComplete(false), asks: 1 },
+    { name: "a failed page", end: (c: RefreshController) => c.loadFailed(), asks: 1 },
+    { name: "the end of the data", end: (c: RefreshController) => c.loadNoData(), asks: 1 },
+  ])("after $name asks $asks time(s) in all for one pull", ({ end, asks }) => {
+    const { controller, asked, area } = openArea();
+    fireEvent.wheel(area, { deltaY: 80 });
+    act(() => end(controller));
+    expect(asked).toHaveLength(asks);
+  });
+
+  it("asks for the next page by itself when it opens after a whole page", () => {
+    const controller = new RefreshController();
+    controller.loadComplete(true);
+    const asked: string[] = [];
+    render(
+      <PullUpArea controller={controller} onLoadMore={() => asked.push("next")}>
+        <span>rows</span>
+      </PullUpArea>,
+    );
+    expect(asked).toEqual(["next"]);
+    expect(controller.isLoading).toBe(true);
   });
 
   it("asks a failed page again on the next pull, not on the rest of the one that asked it", () => {

@@ -1,14 +1,24 @@
 /**
  * The pull-up of a list that has no scrolling of its own because it lies inside another
- * list's entry (a voucher's rows under the voucher): every row is drawn, and the area around
- * them asks for more only when the user pulls up inside it, never by itself.
+ * list's entry (a voucher's rows under the voucher): every row is drawn in a box as tall as
+ * the rows, so the list's end is always in its own view.
+ * - after a whole page it asks for the next by itself, as a list filling its screen does: a
+ *   wheel over it scrolls the list outside, so nothing else would ever ask, and what the rows
+ *   add up to (a voucher's totals) would leave out every page after the first;
  * - a wheel turned toward the end, or a finger moving up, asks once through the list's refresh
  *   controller; nothing more until the screen ends that load, and nothing once the data has
  *   ended;
  * - a load that failed is asked again by the next pull-up, not by the rest of the gesture that
  *   asked it: a turn of the wheel after a pause, or a new touch.
  */
-import { useRef, type ReactNode, type TouchEvent, type WheelEvent } from "react";
+import {
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type TouchEvent,
+  type WheelEvent,
+} from "react";
 import type { RefreshController } from "./refresh_controller.ts";
 
 /** A wheel turn after this long a pause is a new pull. */
@@ -28,6 +38,17 @@ export function PullUpArea({ controller, onLoadMore, children }: PullUpAreaProps
   const touchStart = useRef<number | undefined>(undefined);
   // The rest of the gesture that asked for a page that failed does not ask for it again.
   const askedInGesture = useRef(false);
+  const latestOnLoadMore = useRef(onLoadMore);
+  useEffect(() => {
+    latestOnLoadMore.current = onLoadMore;
+  });
+
+  // The controller, not the drawn snapshot, decides: a second run (strict mode, a redraw)
+  // finds the load already begun and starts no other.
+  const { canFill } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useEffect(() => {
+    if (canFill && controller.status.canFill && controller.beginLoad()) latestOnLoadMore.current();
+  }, [canFill, controller]);
 
   const ask = () => {
     if (askedInGesture.current && controller.lastLoadFailed) return;

@@ -97,6 +97,27 @@ describe("the rows of one voucher", () => {
     expect(subjectCells).toEqual(shown);
   });
 
+  // The rows are drawn whole in a box their own height, so nothing scrolls them: a whole page
+  // is followed by the next unasked, and the totals are over every row of the voucher.
+  it.each([
+    { name: "table", View: ErpCaiVoucherRowManageByvoucherWidget },
+    { name: "cards", View: ErpCaiVoucherRowManageByvoucherWidgetSmall },
+  ])("totals a voucher of 25 rows over both its pages in the $name", async ({ View }) => {
+    const debits = Array.from({ length: 20 }, (_, i) => row(i + 1, "100", "0"));
+    const credits = Array.from({ length: 5 }, (_, i) => row(i + 21, "0", "400"));
+    const sent = serveReplies([rowsReply(debits), rowsReply(credits)], () => rowsReply([]));
+    renderInKitHost(() => openView(View, "ManageByvoucher900"));
+    await settleScreen();
+    // The short second page ends the asking; a pull-up would ask page 3.
+    expect(sent.map((s) => onWire(s.params)["CurrentPage"])).toEqual(["1", "2"]);
+    expect(rendered.getByText("合计:0.0")).toBeTruthy();
+    const lines = rendered.getAllByRole("row");
+    expect(texts(lines[lines.length - 1]?.querySelectorAll("[role=cell]")).slice(-2)).toEqual([
+      "2000.0",
+      "2000.0",
+    ]);
+  });
+
   it("shows nothing for a voucher without rows", async () => {
     serveReplies([rowsReply([])], () => rowsReply([]));
     renderInKitHost(() => openView(ErpCaiVoucherRowManageByvoucherWidget, "view"));
