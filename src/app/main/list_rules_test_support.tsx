@@ -5,11 +5,9 @@
  * empty success, and reads what the list sent and where its empty view stands.
  */
 import { act, render, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../common/app/app.ts";
 import { startLocalization } from "../../common/l10n/localization_start.ts";
-import type { ListRules } from "../../common/qvcreate/table/list_paging.ts";
 import { LIST_PAGE_SIZE } from "../../common/qvcreate/table/list_paging.ts";
 import { KitThemeProvider } from "../../common/widget/platform/theme/kit_theme.tsx";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
@@ -21,10 +19,14 @@ import { at, screenSuite, settleScreen } from "../../common/qvcreate/page/screen
 import { pullDown, pullUp } from "../../common/widget/list/list_gestures.ts";
 import { OverlayHost } from "../../common/widget/overlay/overlay_host.tsx";
 import { PACKAGE_DELEGATES } from "./catalogue_delegates.ts";
+import {
+  emptyPageOf,
+  pageOf,
+  replyTableOf,
+  type ListCase,
+  type ListOpening,
+} from "./list_cases.ts";
 import { MyRouterConfig } from "./my_router_config.ts";
-
-/** How a list opens: at an address of the app, or as a component on a page of its own. */
-type ListOpening = string | (() => ReactNode);
 
 /** What the list's page requests are answered with, in order; later ones with `then`. */
 interface PageReplies {
@@ -40,25 +42,6 @@ interface ListRequests {
   readonly sizes: string[];
   /** Every other request, "Table/Action", so a list that asks elsewhere shows where. */
   readonly others: string[];
-}
-
-/**
- * A page of `count` rows of `table`, each with an id of its own and `row`'s fields, with the
- * reply's `alongside` data beside it.
- */
-export function pageOf(
-  table: string,
-  count: number,
-  row: Readonly<Record<string, unknown>> = {},
-  alongside: Readonly<Record<string, unknown>> = {},
-): Result {
-  const list = Array.from({ length: count }, (_, i) => ({ ...row, ID: `${i + 1}` }));
-  return new Result(0, {
-    ...alongside,
-    Success: "true",
-    ID: "",
-    [`${table}FindResult`]: { CurrentPage: "1", PageSize: "20", List: list },
-  });
 }
 
 /** A refusal of the server: the list's page failed. */
@@ -164,60 +147,6 @@ function listedRows(selector = LIST_ROW): HTMLElement[] {
   return [...topPage().querySelectorAll<HTMLElement>(selector)];
 }
 
-/** The pairs of rules the lists have. */
-export const ENDS_ALONE: ListRules = { firstPagePullUp: "ends", empty: "alone" };
-export const ENDS_IN_LIST: ListRules = { firstPagePullUp: "ends", empty: "inList" };
-export const ASKS_ALONE: ListRules = { firstPagePullUp: "asks", empty: "alone" };
-export const ASKS_IN_LIST: ListRules = { firstPagePullUp: "asks", empty: "inList" };
-/** The counter check, and a first page shorter than a page is the whole list. */
-export const ENDS_AFTER_SHORT_ALONE: ListRules = {
-  firstPagePullUp: "endsAfterShort",
-  empty: "alone",
-};
-/** The same, with an empty list standing inside the pull-to-refresh list. */
-export const ENDS_AFTER_SHORT_IN_LIST: ListRules = {
-  firstPagePullUp: "endsAfterShort",
-  empty: "inList",
-};
-
-/** The address of the route `path` under `prefix` ("/manage/erpcenter", say). */
-export const routeUnder = (prefix: string) => (path: string) => `${prefix}/${path}/:`;
-
-/** A membership period: its refund flag must be a boolean, or the whole reply fails. */
-export const VIP_PERIOD = { IsRefund: false, From: "1700000000", To: "1731536000" };
-
-/** One paged list of the table: how the member meets it, and its two rules. */
-export interface ListCase {
-  /** The list, by its screen or component. */
-  readonly list: string;
-  readonly at: ListOpening;
-  /** The request of its pages, "Table/Action". */
-  readonly action: string;
-  readonly rules: ListRules;
-  /** The table whose find result the reply carries, where it is not the action's. */
-  readonly replyTable?: string;
-  /** The request of the first page, "Table/Action", where it is not the other pages'. */
-  readonly firstPageAction?: string;
-  /** The records a page asks for, where the list's size is not the kit's. */
-  readonly pageSize?: number;
-  /** The list asks for its first page only when it is pulled down. */
-  readonly firstPageOnPullDown?: boolean;
-  /** The list asks for its first page only when the button of this text is pressed. */
-  readonly firstPageOnPress?: string;
-  /** How the list's rows are found, where it draws rows of its own (a table's lines). */
-  readonly rowSelector?: string;
-  /** Fields every row carries, where the list's rows need them to draw. */
-  readonly row?: Readonly<Record<string, unknown>>;
-  /** Data every reply carries beside its page, where the list reads it too. */
-  readonly alongside?: Readonly<Record<string, unknown>>;
-  /** Replies to the list's other requests by "Table/Action", where its rows draw from them. */
-  readonly otherReplies?: Readonly<Record<string, Result>>;
-  /** The list area is drawn only from what a reply brings, so a failed first page draws none. */
-  readonly noListAfterFailure?: boolean;
-}
-
-const tableOf = (action: string) => action.slice(0, action.indexOf("/"));
-
 /**
  * Defines the table's tests over `lists`, each list driven as the member meets it:
  * 1. a first page of 3 rows, then a pull-up below its rows: the pages asked for;
@@ -235,8 +164,8 @@ export function describeListRules(lists: readonly ListCase[]): void {
 
   describe.each(lists)("$list", (list) => {
     const { action, rules } = list;
-    const table = list.replyTable ?? tableOf(action);
-    const emptyPage = () => pageOf(table, 0, {}, list.alongside);
+    const table = replyTableOf(list);
+    const emptyPage = () => emptyPageOf(list);
     let sent: ListRequests = { pages: [], sizes: [], others: [] };
 
     async function open(replies: PageReplies): Promise<void> {
