@@ -3,13 +3,23 @@
  * row of a short list asks for the next page, by finger on a phone and by wheel on a wide
  * window; an empty list whose rule stands it alone offers nothing to pull; a list counts only
  * the replies to its own requests, so a reload pages through every team in turn, and a list
- * opened again over its earlier opening lists its own first page once.
+ * opened again over its earlier opening lists its own first page once; an empty list whose rule
+ * stands it inside the pull-to-refresh list fills the phone's screen, so a finger pulls it anywhere.
  */
 import type { Page } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { dragUp, scrollListUntil, wheelAt, type Point } from "./list_scroll.ts";
-import { address, chooseDemoTeam, openAddress, PHONE, signInDemoMember, WIDE } from "./member.ts";
+import { dragDown, dragUp, scrollListUntil, wheelAt, type Point } from "./list_scroll.ts";
+import {
+  address,
+  chooseDemoTeam,
+  openAddress,
+  PHONE,
+  signInAdmin,
+  signInDemoMember,
+  WIDE,
+} from "./member.ts";
 import { pagesAsked, UNASKED_PAGE_MS } from "./network_log.ts";
+import { readAddressedLists, type AddressedList } from "./route_lists.ts";
 import { SEEDED_USER_ID } from "./seed_store.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 
@@ -29,6 +39,13 @@ function belowTheRows(page: Page): Point {
   const size = page.viewportSize();
   if (size === null) throw new Error("belowTheRows: the page has no viewport");
   return { x: size.width / 2, y: size.height - 150 };
+}
+
+/** Where a hand takes the screen: its middle. */
+function middleOf(page: Page): Point {
+  const size = page.viewportSize();
+  if (size === null) throw new Error("middleOf: the page has no viewport");
+  return { x: size.width / 2, y: size.height / 2 };
 }
 
 test.describe("a short first page", () => {
@@ -157,4 +174,55 @@ test.describe("a list opened again over its earlier opening", () => {
     await expect(product.first()).toBeVisible();
     await expect(product).toHaveCount(1);
   });
+});
+
+/** Signs in whoever opens the list: the administrator, the demo team's member or the member. */
+async function signInFor(page: Page, at: string): Promise<void> {
+  if (at.startsWith("/admin/")) await signInAdmin(page);
+  else if (at.startsWith("/manage/")) await chooseDemoTeam(page, { size: PHONE });
+  else await signInDemoMember(page);
+}
+
+/** The list's page requests, first page included, answered with no row. */
+async function answerEmpty(page: Page, list: AddressedList): Promise<void> {
+  const actions = [list.action, list.firstPageAction].filter((a) => a !== undefined);
+  await page.route(
+    (url) => actions.some((a) => url.pathname.endsWith(`/${a}`)),
+    (route) => route.fulfill({ json: list.emptyReply }),
+  );
+}
+
+const IN_LIST = (await readAddressedLists()).filter((list) => list.rules.empty === "inList");
+
+// The pull-to-refresh list takes the screen left under the page's title, whatever it holds:
+// empty, it is still there to pull down from anywhere, not a strip too thin to touch.
+test.describe("an empty list that stands inside the pull-to-refresh list, on a phone", () => {
+  test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
+
+  test("are read from the table of paged lists", () => {
+    const names = IN_LIST.map((list) => list.list);
+    for (const name of [
+      "CouponStoreVerifycodeScreen",
+      "CouponViewShowcodeScreen",
+      "TradeCouponsCouponlistScreen",
+    ]) {
+      expect(names).toContain(name);
+    }
+  });
+
+  for (const list of IN_LIST) {
+    test(`${list.list} asks page 1 again when a finger drags down the middle of the screen`, async ({
+      page,
+    }) => {
+      await signInFor(page, list.at);
+      await answerEmpty(page, list);
+      const pages = pagesAsked(page, `/${list.action}`);
+      await openAddress(page, list.at);
+      await page.waitForTimeout(UNASKED_PAGE_MS);
+      const firstPages = () => pages.filter((p) => p === "1").length;
+      const before = firstPages();
+      await dragDown(page, middleOf(page));
+      await expect.poll(firstPages).toBe(before + 1);
+    });
+  }
 });

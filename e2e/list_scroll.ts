@@ -21,11 +21,22 @@ export async function wheelAt(page: Page, at: Point): Promise<void> {
 
 /** A finger that drags up by `distance` pixels from `from`, as a pull-up on a touch screen. */
 export async function dragUp(page: Page, from: Point, distance = 200): Promise<void> {
+  await drag(page, from, -distance);
+}
+
+/** A finger that drags down by `distance` pixels from `from`, as a pull-down on a touch screen. */
+export async function dragDown(page: Page, from: Point, distance = 200): Promise<void> {
+  await drag(page, from, distance);
+}
+
+/** A finger that touches `from`, moves by `dy` pixels (down when positive) and lets go. */
+async function drag(page: Page, from: Point, dy: number): Promise<void> {
   const touch = await page.context().newCDPSession(page);
-  const point = (dy: number) => [{ x: from.x, y: from.y - dy }];
+  const point = (moved: number) => [{ x: from.x, y: from.y + moved }];
+  const step = Math.sign(dy) * 20;
   await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
-  for (let dy = 20; dy <= distance; dy += 20) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(dy) });
+  for (let moved = step; Math.abs(moved) <= Math.abs(dy); moved += step) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(moved) });
   }
   await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }

@@ -6,12 +6,12 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
+import { QvcPage } from "../../../../common/qvcreate/page/qvc_page.tsx";
 import type { QvcModuleState } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcEntity, QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
 import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { MoreVertIcon } from "../../../../common/widget/platform/material_icons.ts";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
@@ -120,7 +120,7 @@ function CouponCodeListScreen({
   return screen.screenTemplate(body, { top: title.titleTemplate(decl.title(texts)) });
 }
 
-/** The page of a code list: the module's one controller, its parameters set, in the scaffold. */
+/** The page of a code list: the module's one controller, its parameters set, in the page frame. */
 export function couponCodeListPage(decl: CouponCodeListDecl) {
   return function CouponCodeListPage({ location }: LazyPageProps) {
     const [bloc] = useState(() => {
@@ -128,12 +128,12 @@ export function couponCodeListPage(decl: CouponCodeListDecl) {
       shared.params = location.query;
       return shared;
     });
+    // The page frame takes the window's height, so the list fills the screen under its title
+    // and an empty list can still be pulled anywhere.
     return (
-      <AutoScaffold
-        name="autoScaffold"
-        addAppBar
-        body={<CouponCodeListScreen decl={decl} bloc={bloc} />}
-      />
+      <QvcPage>
+        <CouponCodeListScreen decl={decl} bloc={bloc} />
+      </QvcPage>
     );
   };
 }

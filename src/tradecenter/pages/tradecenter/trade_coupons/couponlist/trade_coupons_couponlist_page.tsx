@@ -5,11 +5,11 @@
  */
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
-import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -70,11 +70,11 @@ export function TradeCouponsCouponlistPage({ location }: LazyPageProps) {
     shared.params = location.query;
     return shared;
   });
+  // The page frame takes the window's height, so the list fills the screen under its title
+  // and an empty list can still be pulled anywhere.
   return (
-    <AutoScaffold
-      name="autoScaffold"
-      addAppBar
-      body={<TradeCouponsCouponlistScreen bloc={bloc} />}
-    />
+    <QvcPage>
+      <TradeCouponsCouponlistScreen bloc={bloc} />
+    </QvcPage>
   );
 }
