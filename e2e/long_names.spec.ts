@@ -10,6 +10,7 @@ test.use({ locale: "zh-CN" });
 
 const COMPANIES = `/manage/crmcenter/company_manage_home/:?teamId=${T1}`;
 const ACCOUNT_CLASSES = "/manage/erpcenter/cai_account_class_manage_home/:";
+const CUSTOM_INDICATORS = "/morivanta/user_custom_item_data_type_mylist";
 const WIDTH = 390;
 const HEIGHT = 844;
 /** One word of two thousand letters: nothing to break it at but the row's own edge. */
@@ -84,4 +85,47 @@ test("an account class of a two-thousand-letter name keeps its row's buttons whe
   const name = long.getByText(LONG_NAME, { exact: true });
   const edit = long.getByRole("button", { name: "编辑", exact: true });
   expect(await rightEdge(name)).toBeLessThanOrEqual((await edit.boundingBox())?.x ?? 0);
+});
+
+test("a custom indicator of a two-thousand-letter name keeps its tile inside its cell, on one line", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+  await signInDemoMember(page);
+  await openAddress(page, CUSTOM_INDICATORS);
+  // Two tiles after the long one: a name running over would cover them.
+  for (const name of [LONG_NAME, "BP", "HR"]) {
+    await page.getByTestId("mrvUserCustomItemDataTypeAddTile").getByRole("button").click();
+    await visibleButton(page, "文字型指标").click();
+    await page.getByTestId("mrvUserCustomItemDataTypeForm_name").locator("input").fill(name);
+    const added = page.waitForRequest(action("/morivanta/MrvUserCustomItemDataType/New"));
+    await page.getByTestId("mrvUserCustomItemDataTypeFormSave").getByRole("button").click();
+    await added;
+    await expect(visibleButton(page, name)).toBeVisible();
+  }
+
+  for (const index of [0, 1, 2]) {
+    const tile = page.getByTestId(`mrvUserCustomItemDataTypeTile_${index}`);
+    const cell = tile.locator("xpath=..");
+    const button = tile.getByRole("button");
+    const [cellBox, buttonBox] = [await cell.boundingBox(), await button.boundingBox()];
+    if (cellBox === null || buttonBox === null) throw new Error("the tile is not drawn");
+    // The tile fills its cell, five points inside each edge.
+    expect(buttonBox.x - cellBox.x).toBeCloseTo(5, 0);
+    expect(cellBox.x + cellBox.width - (buttonBox.x + buttonBox.width)).toBeCloseTo(5, 0);
+    expect(buttonBox.y - cellBox.y).toBeCloseTo(5, 0);
+    expect(cellBox.y + cellBox.height - (buttonBox.y + buttonBox.height)).toBeCloseTo(5, 0);
+    // Its name stands on one line, cut at the tile's edge.
+    const lines = await button.evaluate((element) => {
+      const tops = new Set<number>();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) tops.add(Math.round(rect.top));
+      }
+      return tops.size;
+    });
+    expect(lines).toBe(1);
+  }
 });

@@ -144,6 +144,20 @@ test("管理商品 → 关联商品 → a picked product is saved, listed on ret
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test("the product picker of 关联商品 opens at half the screen's height", async ({ page }) => {
+    await signInDemoMember(page);
+    await openAddress(
+      page,
+      `/manage/eshop/ecom_products_rel_manage_makerel/:?type=3&typeId=${PROFILE}`,
+    );
+    await page.getByText("请选择", { exact: true }).click();
+    await expect(page.getByText("钙镁锌片 03", { exact: true })).toBeVisible();
+    const picker = page.locator(".MuiDrawer-paper").filter({ visible: true });
+    await expect.poll(async () => (await picker.boundingBox())?.height).toBe(844 / 2);
+    // The sheet has slid all the way in: it stands on the screen's bottom edge.
+    await expect.poll(async () => (await picker.boundingBox())?.y).toBe(844 / 2);
+  });
+
   test("the product administration: an added product is listed on return, a deleted one goes", async ({
     page,
   }) => {

@@ -11,6 +11,7 @@ import {
   type RequestFn,
 } from "../../common/qvcreate/table/module_kit.ts";
 import {
+  checkReplyPages,
   isJsonMap,
   QvcPageResult,
   type EntityCodec,
@@ -24,36 +25,13 @@ export const ESHOP_CENTRE = "eshop";
 export const ESHOP_PAGE_SIZE = 20;
 
 /**
- * The first fault of a reply's data that its records cannot hold, or undefined. Every page of
- * the reply (a key ending in "Result") is a map or missing, its "List" a list or missing, each
- * row a map or null. A null value reads as a missing one.
+ * The request road of the shop: a reply of code below 1 whose pages cannot be read throws
+ * where it enters, before any of the shop's own readers sees it.
  */
-export function eshopReplyFault(data: unknown): string | undefined {
-  if (!isJsonMap(data)) return undefined; // the kit itself refuses a data that is no map
-  for (const [key, page] of Object.entries(data)) {
-    if (!key.endsWith("Result") || page === null || page === undefined) continue;
-    if (!isJsonMap(page)) return `"${key}" is not a map`;
-    const list = page["List"];
-    if (list === null || list === undefined) continue;
-    if (!Array.isArray(list)) return `"${key}.List" is not a list`;
-    if ((list as unknown[]).some((row) => row !== null && !isJsonMap(row))) {
-      return `a row of "${key}.List" is not a map`;
-    }
-  }
-  return undefined;
-}
-
-/** The request road of the shop: a reply of code below 1 that cannot be read throws. */
 export function eshopRequest(send?: RequestFn): RequestFn {
   return async (centre, table, action, params): Promise<Result> => {
     const reply = await (send ?? FactoryApi.request)(centre, table, action, params);
-    const fault = reply.code < 1 ? eshopReplyFault(reply.data) : undefined;
-    if (fault !== undefined) {
-      throw new TypeError(
-        `${table}.${action}: the reply cannot be read: ${fault}; the server must answer the ` +
-          "record's shape",
-      );
-    }
+    if (reply.code < 1 && isJsonMap(reply.data)) checkReplyPages(reply.data);
     return reply;
   };
 }
@@ -89,5 +67,5 @@ export function defineEshopModule({ stem, fields, pages, request }: EshopModuleD
  */
 export function pageIn(result: QvcResult | undefined, key: string, codec: EntityCodec) {
   const page = result?.data[key];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, codec) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(page, codec);
 }

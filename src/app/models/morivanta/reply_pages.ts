@@ -4,7 +4,7 @@
  * unreadable, so the action fails as such instead of showing an empty or a short page.
  */
 import type { RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
-import { isJsonMap, type JsonMap } from "../../../common/qvcreate/table/records.ts";
+import { isJsonMap, replyPageRows, type JsonMap } from "../../../common/qvcreate/table/records.ts";
 
 /** A further rule for each row; the message says what the row lacks. */
 export interface RowRule {
@@ -19,19 +19,7 @@ export function checkPages(
   rule?: RowRule,
 ): void {
   for (const key of pageKeys) {
-    const page = data[key];
-    if (page === undefined || page === null) continue;
-    if (!isJsonMap(page)) {
-      throw new TypeError(`checkPages: "${key}" must be an object; the server sent another value`);
-    }
-    const rows = page["List"];
-    if (rows === undefined || rows === null) continue;
-    if (!Array.isArray(rows)) throw new TypeError(`checkPages: "${key}".List must be a list`);
-    for (const row of rows) {
-      if (row === null) continue;
-      if (!isJsonMap(row)) {
-        throw new TypeError(`checkPages: every row of "${key}" must be an object`);
-      }
+    for (const row of replyPageRows(key, data[key])) {
       if (rule && !rule.holds(row)) {
         throw new TypeError(`checkPages: a row of "${key}" ${rule.message}`);
       }

@@ -3,7 +3,12 @@
  * membership periods as pages, and two flags. Every member is optional; a present page that
  * is not a JSON object makes the reply unreadable.
  */
-import { isJsonMap, textForm, type JsonMap } from "../../../common/qvcreate/table/records.ts";
+import {
+  isJsonMap,
+  replyPageRows,
+  textForm,
+  type JsonMap,
+} from "../../../common/qvcreate/table/records.ts";
 import { deepEqual } from "../../../common/qvcreate/table/qvc_state.ts";
 import { DateUtil } from "../../../common/tools/date_util.ts";
 import { MrvEhrEntity } from "../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
@@ -41,14 +46,13 @@ export class IndexFindPage<T> {
     readonly list: readonly T[],
   ) {}
 
-  static fromJson<T>(json: JsonMap, row: (entry: JsonMap) => T): IndexFindPage<T> {
-    const entries = Array.isArray(json["List"]) ? (json["List"] as unknown[]) : [];
+  static fromJson<T>(json: JsonMap, row: (entry: JsonMap) => T, key = "List"): IndexFindPage<T> {
     return new IndexFindPage(
       textForm(json["CurrentPage"]),
       textForm(json["PageSize"]),
       textForm(json["TotalRecord"]),
       textForm(json["Keywords"]),
-      entries.filter(isJsonMap).map(row),
+      replyPageRows(key, json).map(row),
     );
   }
 
@@ -64,18 +68,16 @@ export class IndexFindPage<T> {
   }
 }
 
-/** The page under `key`, absent when the reply has none; throws when it is not an object. */
+/** The page under `key`, absent when the reply has none or null; throws when it is malformed. */
 function pageAt<T>(
   json: JsonMap,
   key: string,
   row: (entry: JsonMap) => T,
 ): IndexFindPage<T> | undefined {
   const value = json[key];
-  if (value === undefined) return undefined;
-  if (!isJsonMap(value)) {
-    throw new TypeError(`IndexEntity.fromJson: "${key}" is not an object; the reply is unreadable`);
-  }
-  return IndexFindPage.fromJson(value, row);
+  if (isJsonMap(value)) return IndexFindPage.fromJson(value, row, key);
+  replyPageRows(key, value); // throws unless the page is absent or null
+  return undefined;
 }
 
 export class IndexEntity {

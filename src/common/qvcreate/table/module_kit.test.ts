@@ -100,6 +100,18 @@ describe("reading a reply", () => {
       init: error("请求崩溃了"),
     },
     {
+      name: "a find page given as a text",
+      reply: new Result(0, { Success: "true", ErpSkuCatgFindResult: "x" }),
+      submit: error("请求崩溃了"),
+      init: error("请求崩溃了"),
+    },
+    {
+      name: "a number inside a view page's List",
+      reply: new Result(0, { Success: "true", ErpSkuCatgViewResult: { List: [{ ID: "1" }, 3] } }),
+      submit: error("请求崩溃了"),
+      init: error("请求崩溃了"),
+    },
+    {
       name: "a server failure",
       reply: new Result(3, {}, "名称重复"),
       submit: error("名称重复"),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EntityCodec, QvcPageResult, QvcResult, textForm } from "./records.ts";
+import { EntityCodec, QvcPageResult, QvcResult, textForm, type JsonMap } from "./records.ts";
 import { CATEGORY_FIELDS } from "./test_module.ts";
 
 const codec = new EntityCodec("ErpSkuCatgEntity", CATEGORY_FIELDS);
@@ -41,9 +41,9 @@ describe("the entity", () => {
 });
 
 describe("pages and results", () => {
-  it("reads an absent page as the constant empty page and skips entries that are not records", () => {
+  it("reads an absent page as the constant empty page and skips null entries", () => {
     const result = QvcResult.fromJson(
-      { Success: true, ErpSkuCatgFindResult: { CurrentPage: 2, List: [null, { ID: "1" }, "x"] } },
+      { Success: true, ErpSkuCatgFindResult: { CurrentPage: 2, List: [null, { ID: "1" }, null] } },
       "ErpSkuCatg",
       codec,
     );
@@ -55,6 +55,30 @@ describe("pages and results", () => {
       "null",
       "null",
     ]);
+  });
+
+  // A null or absent page or list reads as missing; a value of any other wrong kind cannot be
+  // read as a page, so the reader throws and the event ends in its crash state. Every page of
+  // a reply is checked as it enters, its own or another module's, since screens read them later.
+  const find = (page: unknown) => ({ ErpSkuCatgFindResult: page });
+  it.each<[string, JsonMap, readonly string[] | "throws"]>([
+    ["a null page", find(null), []],
+    ["a null List", find({ List: null }), []],
+    ["no List", find({}), []],
+    ["null items", find({ List: [null, { ID: "1" }, null] }), ["1"]],
+    ["a page given as a text", find("x"), "throws"],
+    ["a page given as a list", find([{ ID: "1" }]), "throws"],
+    ["a List given as a text", find({ List: "x" }), "throws"],
+    ["a List given as a record", find({ List: { ID: "1" } }), "throws"],
+    ["a number inside List", find({ List: [{ ID: "1" }, 3] }), "throws"],
+    ["a list inside List", find({ List: [[{ ID: "1" }]] }), "throws"],
+    ["another module's page given as a text", { ...find({}), CrmContactFindResult: "x" }, "throws"],
+    ["another module's null page", { ...find({}), CrmContactFindResult: null }, []],
+    ["a text under a key that is no page", { ...find({}), Note: "x" }, []],
+  ])("reads a reply with %s", (_n, data, ids) => {
+    const read = () => QvcResult.fromJson(data, "ErpSkuCatg", codec).findResult;
+    if (ids === "throws") expect(read).toThrow(TypeError);
+    else expect(read().list.map((e) => e.text("id"))).toEqual(ids);
   });
 
   // Modules differ in how an absent value reads.

@@ -35,6 +35,44 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
+/**
+ * The records of a page that a reply carries under `key`, checked as they enter:
+ * - an absent or null page, or "List", holds no records;
+ * - a page must be an object, its "List" a list, each item a record or null (skipped);
+ * - any other value throws, so the event reading the reply ends in its crash state rather
+ *   than drawing a malformed reply as an empty list.
+ */
+export function replyPageRows(key: string, page: unknown): readonly JsonMap[] {
+  if (page === undefined || page === null) return [];
+  if (!isJsonMap(page)) {
+    throw new TypeError(`"${key}" must be an object or null; the server sent another value`);
+  }
+  const rows = page["List"];
+  if (rows === undefined || rows === null) return [];
+  if (!Array.isArray(rows)) {
+    throw new TypeError(`"${key}".List must be a list or null; the server sent another value`);
+  }
+  const records: JsonMap[] = [];
+  for (const row of rows as unknown[]) {
+    if (row === null) continue;
+    if (!isJsonMap(row)) {
+      throw new TypeError(`every item of "${key}".List must be an object or null`);
+    }
+    records.push(row);
+  }
+  return records;
+}
+
+/**
+ * Checks every page of a reply's data (each key ending in "Result") as `replyPageRows` does,
+ * so that a screen reading a further page of a reply later finds it readable.
+ */
+export function checkReplyPages(data: Readonly<JsonMap>): void {
+  for (const [key, page] of Object.entries(data)) {
+    if (key.endsWith("Result")) replyPageRows(key, page);
+  }
+}
+
 /** How an absent reply value reads as text. */
 export type Missing = "" | "null";
 
@@ -126,15 +164,35 @@ export class QvcPageResult {
   /** The page a missing page reads as: all texts "" and no records. */
   static readonly EMPTY = new QvcPageResult("", "", "", "", []);
 
-  static fromJson(json: JsonMap, codec: EntityCodec, missing: Missing = "null"): QvcPageResult {
-    const rows = Array.isArray(json["List"]) ? (json["List"] as unknown[]) : [];
+  /** Reads a page map; its "List" is read as `replyPageRows` does, and throws likewise. */
+  static fromJson(
+    json: JsonMap,
+    codec: EntityCodec,
+    missing: Missing = "null",
+    key = "List",
+  ): QvcPageResult {
     return new QvcPageResult(
       textForm(json["CurrentPage"], missing),
       textForm(json["PageSize"], missing),
       textForm(json["TotalRecord"], missing),
       textForm(json["Keywords"], missing),
-      rows.filter(isJsonMap).map((row) => codec.fromJson(row)),
+      replyPageRows(key, json).map((row) => codec.fromJson(row)),
     );
+  }
+
+  /**
+   * Reads a page value of a reply: absent or null is the constant empty page, a map is read by
+   * `fromJson`, and any other value throws. `key` names the page in the error.
+   */
+  static read(
+    page: unknown,
+    codec: EntityCodec,
+    missing: Missing = "null",
+    key = "the page",
+  ): QvcPageResult {
+    if (isJsonMap(page)) return QvcPageResult.fromJson(page, codec, missing, key);
+    replyPageRows(key, page); // throws unless the page is absent or null
+    return QvcPageResult.EMPTY;
   }
 
   toJson(codec: EntityCodec): JsonMap {
@@ -185,10 +243,9 @@ export class QvcResult {
     codec: EntityCodec,
     missing: Missing = "null",
   ): QvcResult {
-    const page = (key: string): QvcPageResult => {
-      const v = json[stem + key];
-      return isJsonMap(v) ? QvcPageResult.fromJson(v, codec, missing) : QvcPageResult.EMPTY;
-    };
+    checkReplyPages(json);
+    const page = (key: string): QvcPageResult =>
+      QvcPageResult.read(json[stem + key], codec, missing, stem + key);
     return new QvcResult(
       textForm(json["Success"], missing),
       textForm(json["ID"], missing),

@@ -4,7 +4,6 @@
  * absent or null page reads as the empty page.
  */
 import {
-  isJsonMap,
   QvcPageResult,
   type EntityCodec,
   type JsonMap,
@@ -15,7 +14,7 @@ import { CrmContactEntity } from "./crm_contact/crm_contact_bloc.ts";
 
 function pageOf(data: JsonMap, key: string, codec: EntityCodec): QvcPageResult {
   const value = data[key];
-  return isJsonMap(value) ? QvcPageResult.fromJson(value, codec) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(value, codec);
 }
 
 /** The companies of a reply's "CrmCompanyFindResult". */

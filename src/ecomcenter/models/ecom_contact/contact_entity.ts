@@ -1,7 +1,6 @@
 /** The contact record of a holder (a professional profile or an institution). */
 import {
   EntityCodec,
-  isJsonMap,
   QvcPageResult,
   type FieldDecl,
 } from "../../../common/qvcreate/table/records.ts";
@@ -46,5 +45,5 @@ export const EcomContactEntity = new EntityCodec("EcomContactEntity", ECOM_CONTA
 /** The page of contacts under "EcomContactFindResult" of a reply; empty when absent. */
 export function contactPage(data: Readonly<Record<string, unknown>>): QvcPageResult {
   const page = data["EcomContactFindResult"];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, EcomContactEntity) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(page, EcomContactEntity);
 }

@@ -5,7 +5,7 @@
  * controller of their own name.
  */
 import { defineModule, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
-import { isJsonMap, QvcPageResult, QvcResult } from "../../../common/qvcreate/table/records.ts";
+import { QvcPageResult, QvcResult } from "../../../common/qvcreate/table/records.ts";
 import { ECOM_CONTACT_FIELDS } from "./contact_entity.ts";
 
 export { ECOM_CONTACT_FIELDS };
@@ -108,7 +108,7 @@ export const EcomContactCodec = EcomContactModule.codec;
 /** A page of contact records; a missing or null page reads as the empty page. */
 export const EcomContactFindResult = {
   fromJson(json: unknown): QvcPageResult {
-    return isJsonMap(json) ? QvcPageResult.fromJson(json, EcomContactCodec) : QvcPageResult.EMPTY;
+    return QvcPageResult.read(json, EcomContactCodec);
   },
   toJson(page: QvcPageResult): Record<string, unknown> {
     return page.toJson(EcomContactCodec);

@@ -1,7 +1,6 @@
 /** The user types of the profile directory: one tab per type. */
 import {
   EntityCodec,
-  isJsonMap,
   QvcPageResult,
   type FieldDecl,
 } from "../../../common/qvcreate/table/records.ts";
@@ -25,7 +24,7 @@ export function userTypePage(
   key: "EcomUserTypeFindResult" | "EcomUserTypeViewResult",
 ): QvcPageResult {
   const page = data[key];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, EcomUserTypeEntity) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(page, EcomUserTypeEntity);
 }
 
 /**
@@ -35,7 +34,7 @@ export function userTypePage(
  */
 const userTypePageRecord = {
   fromJson(json: unknown): QvcPageResult {
-    return isJsonMap(json) ? QvcPageResult.fromJson(json, EcomUserTypeEntity) : QvcPageResult.EMPTY;
+    return QvcPageResult.read(json, EcomUserTypeEntity);
   },
   toJson(page: QvcPageResult): Record<string, unknown> {
     return page.toJson(EcomUserTypeEntity);

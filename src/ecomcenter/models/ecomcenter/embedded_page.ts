@@ -22,12 +22,7 @@ export function embeddedPage(
   codec: EntityCodec,
   missing: Missing = "null",
 ): QvcPageResult {
-  const value = data[key];
-  if (value === undefined || value === null) return QvcPageResult.EMPTY;
-  if (!isJsonMap(value)) {
-    throw new TypeError(`embeddedPage: "${key}" of the reply must be a JSON object or absent`);
-  }
-  return QvcPageResult.fromJson(value, codec, missing);
+  return QvcPageResult.read(data[key], codec, missing, key);
 }
 
 /**

@@ -147,7 +147,7 @@ export interface TradePayPayorderView {
 
 function pageOf(data: Readonly<Record<string, unknown>>, key: string, codec: EntityCodec) {
   const page = data[key];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, codec) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(page, codec);
 }
 
 /**

@@ -8,7 +8,6 @@ import { nextTurn, type QvcTableEvent } from "../../../common/qvcreate/table/qvc
 import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import {
   QvcPageResult,
-  isJsonMap,
   type EntityCodec,
   type FieldDecl,
   type QvcEntity,
@@ -140,7 +139,7 @@ export type UserCertFileBlocType = InstanceType<typeof UserCertFileBloc>;
 /** A page of another module's records that a reply carries under `key`; empty when absent. */
 export function pageIn(result: QvcResult, key: string, codec: EntityCodec): readonly QvcEntity[] {
   const value = result.data[key];
-  return isJsonMap(value) ? QvcPageResult.fromJson(value, codec).list : [];
+  return QvcPageResult.read(value, codec).list;
 }
 
 /** The file types a reply carries ("UserCertFileTypeFindResult"). */

@@ -77,10 +77,10 @@ class TextFormCodec extends EntityCodec {
 export const UserInfoEntity = new TextFormCodec("UserInfoEntity", USER_INFO_FIELDS);
 export const UserGroupEntity = new TextFormCodec("UserGroupEntity", USER_GROUP_FIELDS);
 
-/** A paged list of a reply key; an absent or non-map value reads as the empty page. */
+/** A paged list of a reply key; an absent or null value reads as the empty page. */
 function pageOf(data: JsonMap, key: string, codec: EntityCodec): QvcPageResult {
   const value = data[key];
-  return isJsonMap(value) ? QvcPageResult.fromJson(value, codec) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(value, codec);
 }
 
 /** The MyHome reply: the module's result plus the mobile binding and the user groups. */

@@ -6,7 +6,6 @@
 import { defineModule } from "../../../common/qvcreate/table/module_kit.ts";
 import {
   EntityCodec,
-  isJsonMap,
   QvcPageResult,
   type FieldDecl,
 } from "../../../common/qvcreate/table/records.ts";
@@ -36,5 +35,5 @@ const codec = new EntityCodec("UserTeamServiceEntity", USER_TEAM_SERVICE_FIELDS)
 
 /** A page of team services; a missing page reads as the constant empty one. */
 export function userTeamServiceFindResult(value: unknown): QvcPageResult {
-  return isJsonMap(value) ? QvcPageResult.fromJson(value, codec) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(value, codec);
 }

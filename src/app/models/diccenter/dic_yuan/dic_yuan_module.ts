@@ -4,7 +4,6 @@
  */
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
-  isJsonMap,
   QvcPageResult,
   type FieldDecl,
   type QvcEntity,
@@ -65,5 +64,5 @@ export const DicYuanEntity = DicYuanModule.codec;
 
 /** A page of data elements from a reply's block; an absent block is the empty page. */
 export function dicYuanPage(json: unknown): QvcPageResult {
-  return isJsonMap(json) ? QvcPageResult.fromJson(json, DicYuanEntity) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(json, DicYuanEntity);
 }

@@ -5,7 +5,6 @@
  */
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
-  isJsonMap,
   QvcKeyedRequest,
   QvcPageResult,
   type FieldDecl,
@@ -56,9 +55,7 @@ export const MrvAimsCheckinEntity = MrvAimsCheckinModule.codec;
 /** The check-ins a goal detail's reply carries. */
 export function repliedCheckins(result: QvcResult) {
   const page = result.data["MrvAimsCheckinFindResult"];
-  return isJsonMap(page)
-    ? QvcPageResult.fromJson(page, MrvAimsCheckinEntity).list
-    : QvcPageResult.EMPTY.list;
+  return QvcPageResult.read(page, MrvAimsCheckinEntity).list;
 }
 
 /** A check-in of goal `aimsId` on subject `subjectId` at `checkinAt` (seconds since 1970). */

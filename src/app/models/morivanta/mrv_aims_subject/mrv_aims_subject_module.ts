@@ -9,7 +9,6 @@ import type { QvcTableEvent } from "../../../../common/qvcreate/table/qvc_bloc.t
 import { nextTurn } from "../../../../common/qvcreate/table/qvc_bloc.ts";
 import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
-  isJsonMap,
   QvcKeyedRequest,
   QvcPageResult,
   type FieldDecl,
@@ -69,10 +68,10 @@ export function MrvAimsSubjectBloc(): MrvAimsSubjectBlocType {
 /** Reads and writes `MrvAimsSubjectEntity` records. */
 export const MrvAimsSubjectEntity = MrvAimsSubjectModule.codec;
 
-/** A page of subjects under `key` of a reply's data; the empty page when it is not a map. */
+/** A page of subjects under `key` of a reply's data; the empty page when absent or null. */
 export function subjectPageOf(data: Readonly<Record<string, unknown>>, key: string) {
   const page = data[key];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, MrvAimsSubjectEntity) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(page, MrvAimsSubjectEntity);
 }
 
 /** A subject's text as shown: a value the server left out reads "null" and shows as nothing. */

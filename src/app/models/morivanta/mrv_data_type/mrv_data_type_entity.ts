@@ -5,7 +5,6 @@
 import {
   EntityCodec,
   QvcPageResult,
-  isJsonMap,
   type FieldDecl,
   type QvcEntity,
 } from "../../../../common/qvcreate/table/records.ts";
@@ -27,7 +26,7 @@ export type MrvDataTypeEntity = QvcEntity;
 /** The paged block of data types; a missing block is the empty page. */
 export const MrvDataTypeViewResult = {
   fromJson(json: unknown): QvcPageResult {
-    return isJsonMap(json) ? QvcPageResult.fromJson(json, MrvDataTypeEntity) : QvcPageResult.EMPTY;
+    return QvcPageResult.read(json, MrvDataTypeEntity);
   },
 };
 

@@ -112,7 +112,7 @@ export function MrvDgSformAddRequest(fields: EntryFields, ehrId: string) {
 /** The first indicator type of a reply's "MrvDgTypeViewResult". */
 export function replyIndicator(result: QvcResult | undefined): QvcEntity | undefined {
   const json = result?.data["MrvDgTypeViewResult"];
-  return isJsonMap(json) ? QvcPageResult.fromJson(json, MrvDgTypeEntity).first : undefined;
+  return QvcPageResult.read(json, MrvDgTypeEntity).first;
 }
 
 /** The data element of a "SingleFormInit" reply; the empty element when absent. */

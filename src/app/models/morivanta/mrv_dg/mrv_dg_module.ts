@@ -358,7 +358,7 @@ export type MrvDgEntity = QvcEntity;
 
 /** A paged block of records; an absent block is the empty page. */
 function pagedRecords(json: unknown): QvcPageResult {
-  return isJsonMap(json) ? QvcPageResult.fromJson(json, MrvDgEntity) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(json, MrvDgEntity);
 }
 
 export const MrvDgFindResult = { fromJson: pagedRecords };

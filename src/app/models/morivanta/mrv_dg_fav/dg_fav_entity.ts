@@ -4,7 +4,6 @@
  */
 import {
   EntityCodec,
-  isJsonMap,
   QvcEntity,
   QvcPageResult,
   textForm,
@@ -45,5 +44,5 @@ export function isItemBookmark(fav: QvcEntity): boolean {
 /** The bookmarks of a reply's "MrvDgFavFindResult" list; none when the reply has no page. */
 export function favFindList(data: JsonMap | undefined): readonly QvcEntity[] {
   const page = data?.["MrvDgFavFindResult"];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, MrvDgFavEntity).list : [];
+  return QvcPageResult.read(page, MrvDgFavEntity).list;
 }

@@ -6,7 +6,6 @@
  */
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
-  isJsonMap,
   QvcKeyedRequest,
   QvcPageResult,
   type FieldDecl,
@@ -79,7 +78,7 @@ const norm = (text: string): string | null => DateUtil.replaceAll(text) as strin
 /** The group a "Bygroup" reply names: its "MrvDgTypeGroupViewResult", the empty page when absent. */
 export function bygroupGroupView(result: QvcResult | undefined): QvcPageResult {
   const json = result?.data["MrvDgTypeGroupViewResult"];
-  return isJsonMap(json) ? QvcPageResult.fromJson(json, MrvDgTypeGroupEntity) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(json, MrvDgTypeGroupEntity);
 }
 
 /** The member's list: one page of the types of group `typeGroupId`, empty texts as they are. */

@@ -5,7 +5,12 @@
  *
  * Unlike most records of the system, a missing or null key reads as the text "null".
  */
-import { isJsonMap, textForm, type JsonMap } from "../../../../common/qvcreate/table/records.ts";
+import {
+  isJsonMap,
+  replyPageRows,
+  textForm,
+  type JsonMap,
+} from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 
 /** The server table and its centre. */
@@ -89,16 +94,19 @@ export class MrvFilePageResult {
   /** An absent page: every text empty and no records. */
   static readonly EMPTY = new MrvFilePageResult("", "", "", "", []);
 
-  /** A page; a missing or null one reads as the empty page, null rows are skipped. */
+  /**
+   * A page; a missing or null one reads as the empty page, null rows are skipped, and a value
+   * of another kind throws.
+   */
   static fromJson(json: unknown): MrvFilePageResult {
+    const rows = replyPageRows("MrvFile page", json);
     if (!isJsonMap(json)) return MrvFilePageResult.EMPTY;
-    const rows = Array.isArray(json["List"]) ? (json["List"] as unknown[]) : [];
     return new MrvFilePageResult(
       textForm(json["CurrentPage"]),
       textForm(json["PageSize"]),
       textForm(json["TotalRecord"]),
       textForm(json["Keywords"]),
-      rows.filter((row) => row !== null && row !== undefined).map(readRow),
+      rows.map((row) => MrvFileEntity.fromJson(row)),
     );
   }
 
@@ -123,14 +131,6 @@ export class MrvFilePageResult {
       other.list.every((row, i) => row.equals(this.list[i]))
     );
   }
-}
-
-/** A row that is not an object is a reply the client cannot read. */
-function readRow(row: unknown): MrvFileEntity {
-  if (!isJsonMap(row)) {
-    throw new TypeError("MrvFilePageResult.fromJson: a row of List is not an object");
-  }
-  return MrvFileEntity.fromJson(row);
 }
 
 export const MrvFileFindResult = MrvFilePageResult;

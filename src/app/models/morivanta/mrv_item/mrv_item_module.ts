@@ -200,7 +200,7 @@ export const {
 /** A page of records under `key` of a reply's data; the empty page when absent. */
 function pageOf(data: Readonly<JsonMap>, key: string, codec = MrvItemEntity): QvcPageResult {
   const page = data[key];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, codec) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(page, codec);
 }
 
 /** A page of item records under `key` of a reply's data; the empty page when absent. */

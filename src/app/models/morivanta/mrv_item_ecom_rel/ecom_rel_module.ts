@@ -6,7 +6,6 @@
  */
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
-  isJsonMap,
   QvcPageResult,
   type EntityCodec,
   type FieldDecl,
@@ -73,7 +72,7 @@ export function defineEcomRelModule(rel: EcomRelDecl, request?: RequestFn) {
     /** The linked records of a "ManageHome" reply, by their ID. */
     lookup(result: QvcResult): ReadonlyMap<string, QvcEntity> {
       const page = result.data[rel.lookupKey];
-      const records = isJsonMap(page) ? QvcPageResult.fromJson(page, rel.lookupCodec).list : [];
+      const records = QvcPageResult.read(page, rel.lookupCodec).list;
       return new Map(records.map((r) => [r.text("id"), r]));
     },
 

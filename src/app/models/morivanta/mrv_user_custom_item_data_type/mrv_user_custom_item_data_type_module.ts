@@ -8,7 +8,6 @@ import { nextTurn, type QvcTableEvent } from "../../../../common/qvcreate/table/
 import { QvcPlainState, QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
   EntityCodec,
-  isJsonMap,
   QvcKeyedRequest,
   QvcPageResult,
   type FieldDecl,
@@ -50,11 +49,9 @@ export const MrvUserCustomItemDataTypeCodec = new EntityCodec(
   MRV_USER_CUSTOM_ITEM_DATA_TYPE_FIELDS,
 );
 
-/** Reads a paged block of indicators; any map is accepted, anything else reads as empty. */
+/** Reads a paged block of indicators; an absent or null block reads as empty. */
 export function readMrvUserCustomItemDataTypeFindResult(json: unknown): QvcPageResult {
-  return isJsonMap(json)
-    ? QvcPageResult.fromJson(json, MrvUserCustomItemDataTypeCodec)
-    : QvcPageResult.EMPTY;
+  return QvcPageResult.read(json, MrvUserCustomItemDataTypeCodec);
 }
 
 /** The values a page fills in a request; every other key goes out as the empty text. */

@@ -5,7 +5,6 @@
  */
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
-  isJsonMap,
   QvcKeyedRequest,
   QvcPageResult,
   type FieldDecl,
@@ -81,7 +80,7 @@ export const MrvVipEntity = MrvVipModule.codec;
 /** A page of periods under `key` of a reply's data; the empty page when absent. */
 export function MrvVipViewResult(data: Readonly<JsonMap>, key = "MrvVipViewResult"): QvcPageResult {
   const page = data[key];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, MrvVipEntity) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(page, MrvVipEntity);
 }
 
 const norm = (text: string): string | null => DateUtil.replaceAll(text) as string | null;

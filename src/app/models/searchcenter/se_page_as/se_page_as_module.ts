@@ -8,6 +8,7 @@ import type { CatalogueTexts } from "../../../../common/app/app_local.ts";
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
   isJsonMap,
+  replyPageRows,
   type FieldDecl,
   type QvcEntity,
 } from "../../../../common/qvcreate/table/records.ts";
@@ -69,22 +70,13 @@ export const SE_PAGE_AS_PAGE_SIZE = 20;
 const PAGE_KEYS = ["SePageAsFindResult", "SePageAsViewResult"] as const;
 
 /**
- * A reply whose entry list holds something other than an object or null cannot be read: it
- * throws, so the request ends with the crash text rather than silently losing the element.
+ * A reply whose entry pages cannot be read (a page or list of the wrong kind, an element that
+ * is not an object or null) throws, so the request ends with the crash text rather than
+ * silently losing the entries.
  */
 export function checkEntryLists(data: unknown): void {
   if (!isJsonMap(data)) return;
-  for (const key of PAGE_KEYS) {
-    const page = data[key];
-    const list = isJsonMap(page) ? page["List"] : undefined;
-    if (!Array.isArray(list)) continue;
-    if (list.some((row) => row !== null && !isJsonMap(row))) {
-      throw new TypeError(
-        `SePageAs: "${key}.List" holds an element that is not an object; the server must send ` +
-          "entries as JSON objects",
-      );
-    }
-  }
+  for (const key of PAGE_KEYS) replyPageRows(key, data[key]);
 }
 
 function sePageAsRequest(send?: RequestFn): RequestFn {

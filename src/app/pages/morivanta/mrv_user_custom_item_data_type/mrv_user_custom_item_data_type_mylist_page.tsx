@@ -40,6 +40,8 @@ const COLUMNS = 3;
 /** A cell is 2.6 times as wide as it is high. */
 const CELL_ASPECT = 2.6;
 const LINE = "1px solid black";
+/** A tile stands 5 points inside its cell and fills the rest of it. */
+const TILE_STYLE = { padding: 5, height: "100%", boxSizing: "border-box" } as const;
 
 /** Fixed identifiers, for tests. */
 export const MYLIST_TEST_IDS = {
@@ -101,23 +103,23 @@ export function MrvUserCustomItemDataTypeMylistScreen({
   };
 
   const tile = (record: QvcEntity, index: number) => (
-    <div style={{ padding: 5 }} data-testid={MYLIST_TEST_IDS.tile(index)}>
+    <div style={TILE_STYLE} data-testid={MYLIST_TEST_IDS.tile(index)}>
       {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-        <span style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-          {record.text("name")}
-        </span>,
+        record.text("name"),
         () =>
           void AppNavigator.push(
             viewoneLocation(record.text("id"), MainRepository.instance.getCurrentEhrID()),
           ),
+        { fill: true },
       )}
     </div>
   );
   const addTile = (
-    <div style={{ padding: 5 }} data-testid={MYLIST_TEST_IDS.addTile}>
+    <div style={TILE_STYLE} data-testid={MYLIST_TEST_IDS.addTile}>
       {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
         <FontAwesomeIcon icon={faPlus} />,
         () => void openNew(true),
+        { fill: true },
       )}
     </div>
   );

@@ -6,8 +6,8 @@
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 import {
   EntityCodec,
-  isJsonMap,
   QvcPageResult,
+  replyPageRows,
   type FieldDecl,
   type JsonMap,
   type QvcEntity,
@@ -73,7 +73,7 @@ export const EMPTY_ARTICLE: CmsArticle = CmsArticleEntity.empty();
 
 /** A page of articles read from a reply map: an absent or null page is the empty page. */
 export function cmsArticlePageOf(value: unknown): QvcPageResult {
-  return isJsonMap(value) ? QvcPageResult.fromJson(value, CmsArticleEntity) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(value, CmsArticleEntity);
 }
 
 /** One category of the strip above an article list. */
@@ -86,9 +86,7 @@ export interface CmsCatgRow {
 
 /** The categories under "CmsCatgFindResult" of a reply's data; none when it has no such page. */
 export function cmsCatgRowsOf(data: JsonMap): CmsCatgRow[] {
-  const page = data["CmsCatgFindResult"];
-  if (!isJsonMap(page) || !Array.isArray(page["List"])) return [];
-  return (page["List"] as unknown[]).filter(isJsonMap).map((row) => ({
+  return replyPageRows("CmsCatgFindResult", data["CmsCatgFindResult"]).map((row) => ({
     id: DateUtil.parseString(row["ID"]),
     name: DateUtil.parseString(row["Name"]),
     hasson: row["Hasson"] === true || row["Hasson"] === "true",

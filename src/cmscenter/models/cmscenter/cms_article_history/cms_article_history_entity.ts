@@ -4,7 +4,6 @@
  */
 import {
   EntityCodec,
-  isJsonMap,
   QvcPageResult,
   type FieldDecl,
 } from "../../../../common/qvcreate/table/records.ts";
@@ -26,7 +25,5 @@ export const CmsArticleHistoryEntity = new EntityCodec(
 /** The progress records of a reply's "CmsArticleHistoryFindResult"; an absent page is empty. */
 export function cmsArticleHistoryPageOf(data: Readonly<Record<string, unknown>>): QvcPageResult {
   const value = data["CmsArticleHistoryFindResult"];
-  return isJsonMap(value)
-    ? QvcPageResult.fromJson(value, CmsArticleHistoryEntity)
-    : QvcPageResult.EMPTY;
+  return QvcPageResult.read(value, CmsArticleHistoryEntity);
 }

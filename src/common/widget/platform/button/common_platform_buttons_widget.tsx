@@ -12,7 +12,10 @@ import { PlatformIconButton } from "./platform_icon_button.tsx";
 export type PlatformButtonHandler = (() => void) | undefined;
 
 /** The options of the plain buttons: the light button's own, and the key of a list's one. */
-export interface PlatformButtonOptions extends Pick<PlatformButtonProps, "onPrimary" | "tab"> {
+export interface PlatformButtonOptions extends Pick<
+  PlatformButtonProps,
+  "onPrimary" | "tab" | "fill"
+> {
   key?: Key;
 }
 
@@ -34,8 +37,9 @@ export class CommonPlatformButtonsWidget {
   static autoPlatformSecondaryButton(
     content: ReactNode,
     onPressed: PlatformButtonHandler,
+    options: PlatformButtonOptions = {},
   ): ReactElement {
-    return platformButton("outlined", content, onPressed, {});
+    return platformButton("outlined", content, onPressed, options);
   }
 
   /** The flat text button: dialog answers and links. */
@@ -129,10 +133,17 @@ function platformButton(
   variant: PlatformButtonVariant,
   content: ReactNode,
   onPressed: PlatformButtonHandler,
-  { key, onPrimary = false, tab }: PlatformButtonOptions,
+  { key, onPrimary = false, tab, fill }: PlatformButtonOptions,
 ): ReactElement {
   return (
-    <PlatformButton key={key} variant={variant} onClick={onPressed} onPrimary={onPrimary} tab={tab}>
+    <PlatformButton
+      key={key}
+      variant={variant}
+      onClick={onPressed}
+      onPrimary={onPrimary}
+      tab={tab}
+      fill={fill}
+    >
       {content}
     </PlatformButton>
   );

@@ -23,6 +23,11 @@ export interface PlatformButtonProps {
    * stands in the primary colour and the others in the scheme's secondary text colour.
    */
   readonly tab?: { readonly selected: boolean };
+  /**
+   * The button fills the box it stands in (a tile of a grid) rather than its label's width,
+   * and cuts its label to one line.
+   */
+  readonly fill?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -37,11 +42,12 @@ export function PlatformButton({
   startIcon,
   startIconColor,
   tab,
+  fill = false,
   children,
 }: PlatformButtonProps) {
   const tabClass =
     tab === undefined ? "" : tab.selected ? " kit-button--tab-selected" : " kit-button--tab";
-  const className = `${BUTTON_BASE_CLASS} kit-button kit-button--${variant}${onPrimary ? " kit-button--on-primary" : ""}${tabClass}`;
+  const className = `${BUTTON_BASE_CLASS} kit-button kit-button--${variant}${onPrimary ? " kit-button--on-primary" : ""}${tabClass}${fill ? " kit-button--fill" : ""}`;
   return (
     <button
       type="button"
@@ -56,7 +62,7 @@ export function PlatformButton({
           {startIcon}
         </span>
       )}
-      {children}
+      {fill ? <span className="kit-button__line">{children}</span> : children}
       <TouchRipple />
     </button>
   );

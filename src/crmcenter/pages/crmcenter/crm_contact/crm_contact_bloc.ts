@@ -5,7 +5,6 @@
  */
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import {
-  isJsonMap,
   QvcPageResult,
   type EntityCodec,
   type QvcEntity,
@@ -94,7 +93,7 @@ export function crmContactReplyCompanies(
   companyCodec: EntityCodec,
 ): readonly QvcEntity[] {
   const page = result.data["CrmCompanyFindResult"];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, companyCodec).list : [];
+  return QvcPageResult.read(page, companyCodec).list;
 }
 
 export const CrmContactNeedRefreshEvent = M.events.NeedRefreshEvent;

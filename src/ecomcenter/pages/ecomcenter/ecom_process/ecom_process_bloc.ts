@@ -4,7 +4,7 @@
  * both pages; a submit starts its request and reads the reply later.
  */
 import { defineModule } from "../../../../common/qvcreate/table/module_kit.ts";
-import { isJsonMap, type JsonMap } from "../../../../common/qvcreate/table/records.ts";
+import { replyPageRows, type JsonMap } from "../../../../common/qvcreate/table/records.ts";
 import {
   ECOM_PROCESS_FIELDS,
   ECOM_PROCESS_STEM,
@@ -21,11 +21,8 @@ export const ECOM_PROCESS_BLOC = "EcomProcess";
 /** Every step flag of a record must be a JSON boolean: anything else fails the whole reply. */
 function checkSteps(_action: string, data: JsonMap): void {
   for (const key of ["EcomProcessFindResult", "EcomProcessViewResult"]) {
-    const page = data[key];
-    const list = isJsonMap(page) && Array.isArray(page["List"]) ? page["List"] : [];
-    for (const row of list as unknown[]) {
-      if (row === null) continue;
-      if (!isJsonMap(row) || ECOM_PROCESS_STEPS.some((step) => typeof row[step] !== "boolean")) {
+    for (const row of replyPageRows(key, data[key])) {
+      if (ECOM_PROCESS_STEPS.some((step) => typeof row[step] !== "boolean")) {
         throw new TypeError(
           `EcomProcess: a record of "${key}" lacks a boolean step flag; the server must send Step1 to Step7 as booleans`,
         );

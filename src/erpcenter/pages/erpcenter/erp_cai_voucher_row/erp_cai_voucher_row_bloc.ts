@@ -3,11 +3,7 @@
  * of one voucher that the voucher list shows under each voucher. The rows of one voucher are
  * asked through the list's action and come with a page of the subjects they are booked to.
  */
-import {
-  isJsonMap,
-  QvcPageResult,
-  type QvcResult,
-} from "../../../../common/qvcreate/table/records.ts";
+import { QvcPageResult, type QvcResult } from "../../../../common/qvcreate/table/records.ts";
 import {
   ERP_CAI_VOUCHER_ROW_FIELDS,
   ERP_CAI_VOUCHER_ROW_STEM,
@@ -31,15 +27,12 @@ export const ERP_CAI_VOUCHER_ROW_FILTERS = keysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "
  * that is not a map cannot be read: the reply fails as one that cannot be read.
  */
 export function byvoucherSubjects(result: QvcResult): QvcPageResult {
-  const page = result.data[SUBJECT_PAGE_KEY];
-  if (page === undefined) return QvcPageResult.EMPTY;
-  if (!isJsonMap(page)) {
-    throw new TypeError(
-      `byvoucherSubjects: "${SUBJECT_PAGE_KEY}" is not a map; the server must send a page of ` +
-        "subjects or none",
-    );
-  }
-  return QvcPageResult.fromJson(page, ErpCaiSubjectEntity);
+  return QvcPageResult.read(
+    result.data[SUBJECT_PAGE_KEY],
+    ErpCaiSubjectEntity,
+    "null",
+    SUBJECT_PAGE_KEY,
+  );
 }
 
 export const ErpCaiVoucherRowModule = defineErpModule({

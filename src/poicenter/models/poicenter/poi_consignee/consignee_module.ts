@@ -8,7 +8,6 @@ import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/
 import { nextTurn } from "../../../../common/qvcreate/table/qvc_bloc.ts";
 import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
-  isJsonMap,
   QvcPageResult,
   QvcResult,
   type FieldDecl,
@@ -126,7 +125,7 @@ export const PoiConsigneeCodec = PoiConsigneeModule.codec;
  */
 export const PoiConsigneeFindResult = {
   fromJson(json: unknown): QvcPageResult {
-    return isJsonMap(json) ? QvcPageResult.fromJson(json, PoiConsigneeCodec) : QvcPageResult.EMPTY;
+    return QvcPageResult.read(json, PoiConsigneeCodec);
   },
   toJson(page: QvcPageResult): Record<string, unknown> {
     return page.toJson(PoiConsigneeCodec);

@@ -16,7 +16,6 @@ import {
   TRADE_VIP_STEM,
   TradeVipEntity,
 } from "../../../models/tradecenter/trade_vip/trade_vip_fields.ts";
-import { isJsonMap } from "../../../../common/qvcreate/table/records.ts";
 
 export const VIP_INFO = "Info";
 export const VIP_MYVIP = "Myvip";
@@ -62,7 +61,7 @@ export function tradeVipHistoryMyvipRequest(page: number) {
 /** The history reply's current membership ("TradeVipFindResult"), an empty page when absent. */
 export function currentMembershipPage(result: QvcResult | undefined): QvcPageResult {
   const page = result?.data["TradeVipFindResult"];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, TradeVipEntity) : QvcPageResult.EMPTY;
+  return QvcPageResult.read(page, TradeVipEntity);
 }
 
 /** The membership a card shows: the find page's first row, else the view page's. */

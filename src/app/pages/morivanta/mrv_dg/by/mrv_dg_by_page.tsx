@@ -6,7 +6,11 @@
 import { useState, type ReactNode } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import { isJsonMap, type QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import {
+  isJsonMap,
+  QvcPageResult,
+  type QvcEntity,
+} from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -87,11 +91,7 @@ export function byitemInfo(
   last: ItemTabInfo,
 ): ItemTabInfo {
   const types = new Map(last.types);
-  const page = data["MrvDgTypeFindResult"];
-  const list = isJsonMap(page) && Array.isArray(page["List"]) ? page["List"] : [];
-  for (const row of list) {
-    if (!isJsonMap(row)) continue;
-    const type = MrvDgTypeEntity.fromJson(row);
+  for (const type of QvcPageResult.read(data["MrvDgTypeFindResult"], MrvDgTypeEntity).list) {
     types.set(type.text("id"), type.text("name"));
   }
   const formats = new Map(last.formats);

@@ -18,7 +18,11 @@ import { SuperCharts } from "../../../../../common/chart/super_charts.tsx";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { AppLocal } from "../../../../../common/app/app_local.ts";
-import { isJsonMap, type QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import {
+  isJsonMap,
+  QvcPageResult,
+  type QvcEntity,
+} from "../../../../../common/qvcreate/table/records.ts";
 import {
   CommonFormWidget,
   OkCancelCommonFormWidgetResult,
@@ -82,10 +86,7 @@ export function homeInfo(
   data: Readonly<Record<string, unknown>>,
   last: HomeInfo | undefined,
 ): HomeInfo {
-  const typePage = data["MrvDgTypeViewResult"];
-  const types = isJsonMap(typePage) && Array.isArray(typePage["List"]) ? typePage["List"] : [];
-  const first: unknown = types.find(isJsonMap);
-  const type = isJsonMap(first) ? MrvDgTypeEntity.fromJson(first) : undefined;
+  const type = QvcPageResult.read(data["MrvDgTypeViewResult"], MrvDgTypeEntity).first;
   const item = data["MrvItem"];
   const itemId = textOf(item, "ID");
   return {

@@ -9,7 +9,7 @@
  *    value and time stand in for them.
  */
 import { useState } from "react";
-import { isJsonMap } from "../../../../../common/qvcreate/table/records.ts";
+import { isJsonMap, QvcPageResult } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
@@ -55,10 +55,7 @@ export function historyTimeText(dtime: string): string | undefined {
 
 /** The first indicator type of a reply, if it carries one. */
 function firstType(data: Readonly<Record<string, unknown>>): QvcEntity | undefined {
-  const page = data["MrvDgTypeViewResult"];
-  const list = isJsonMap(page) && Array.isArray(page["List"]) ? page["List"] : [];
-  const first: unknown = list.find(isJsonMap);
-  return isJsonMap(first) ? MrvDgTypeEntity.fromJson(first) : undefined;
+  return QvcPageResult.read(data["MrvDgTypeViewResult"], MrvDgTypeEntity).first;
 }
 
 /**

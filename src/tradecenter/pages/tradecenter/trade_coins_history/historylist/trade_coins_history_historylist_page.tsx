@@ -8,7 +8,6 @@ import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import {
-  isJsonMap,
   QvcPageResult,
   type QvcEntity,
   type QvcResult,
@@ -42,7 +41,7 @@ const TIME_PATTERN = "yyyy-M-d HH:mm";
 /** The member's balance a reply brings, under the coins module's own key. */
 export function balanceRowOf(result: QvcResult): QvcEntity | undefined {
   const page = result.data["TradeCoinsViewResult"];
-  return isJsonMap(page) ? QvcPageResult.fromJson(page, tradeCoinsCodec).list[0] : undefined;
+  return QvcPageResult.read(page, tradeCoinsCodec).list[0];
 }
 
 /** When a movement was made; nothing when it has no readable time. */
