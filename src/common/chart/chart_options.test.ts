@@ -1,6 +1,7 @@
 import type { LineSeriesOption, PieSeriesOption } from "echarts/charts";
 import type { TooltipComponentOption } from "echarts/components";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { onDeviceInZone } from "../tools/device_zone_test_support.ts";
 import { DateUtil, type RelativeTimePhrases } from "../tools/date_util.ts";
 import {
   buildLineOption,
@@ -94,14 +95,7 @@ describe("buildLineOption", () => {
   // A value saved at 19:39 on the service's clock (UTC+8) reads 19:39 in the record list on a
   // device in any zone; the tooltip must too, and a minute later its tick is a minute old.
   describe.each(["Asia/Shanghai", "UTC"])("on a device in %s", (zone) => {
-    let deviceZone: string | undefined;
-    beforeEach(() => {
-      deviceZone = process.env.TZ;
-      process.env.TZ = zone;
-    });
-    afterEach(() => {
-      process.env.TZ = deviceZone;
-    });
+    onDeviceInZone(zone);
 
     it("shows a point's time on the service's clock and its age from now", () => {
       const saved = Date.parse("2026-12-30T19:39:00+08:00");

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { onDeviceInZone } from "./device_zone_test_support.ts";
 import { DateUtil, type RelativeTimePhrases } from "./date_util.ts";
 
 // Expectations hold in any device zone: times without a zone are on the service's clock
@@ -355,14 +356,7 @@ describe("DateUtil", () => {
   // The service writes its times without a zone on its own clock (UTC+8): a device in another
   // zone reads, shows and dates them as one in China does.
   describe.each(["Asia/Shanghai", "UTC", "America/New_York"])("on a device in %s", (zone) => {
-    let deviceZone: string | undefined;
-    beforeEach(() => {
-      deviceZone = process.env.TZ;
-      process.env.TZ = zone;
-    });
-    afterEach(() => {
-      process.env.TZ = deviceZone;
-    });
+    onDeviceInZone(zone);
 
     const SAVED = Date.parse("2026-12-30T19:39:00+08:00");
     it.each([

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { onDeviceInZone } from "../../tools/device_zone_test_support.ts";
 import { datetimeShow } from "./datetime_show.ts";
 
 // Seconds read on the service's clock (UTC+8) whatever the device's zone.
 describe.each(["Asia/Shanghai", "UTC"])("getDatetimeShow on a device in %s", (zone) => {
-  let deviceZone: string | undefined;
-  beforeEach(() => {
-    deviceZone = process.env.TZ;
-    process.env.TZ = zone;
-  });
-  afterEach(() => {
-    process.env.TZ = deviceZone;
-  });
+  onDeviceInZone(zone);
 
   it.each([
     { name: "the empty text", text: "", shown: "" },

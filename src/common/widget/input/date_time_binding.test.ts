@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { onDeviceInZone } from "../../tools/device_zone_test_support.ts";
 import {
   dateTimeKindOf,
   momentOfText,
@@ -192,14 +193,7 @@ describe("date-time binding", () => {
   // takes them on its own (UTC+8). A day picked as the 28th is the 28th for the service, and a
   // stored moment opens the pickers at its day and time as the service writes them.
   describe.each(["Asia/Shanghai", "UTC", "America/Los_Angeles"])("on a device in %s", (zone) => {
-    let deviceZone: string | undefined;
-    beforeEach(() => {
-      deviceZone = process.env.TZ;
-      process.env.TZ = zone;
-    });
-    afterEach(() => {
-      process.env.TZ = deviceZone;
-    });
+    onDeviceInZone(zone);
 
     const serviceSeconds = (text: string) => String(Date.parse(text + "+08:00") / 1000);
     const now = () => new Date(Date.parse("2026-12-30T19:39:00+08:00"));

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { onDeviceInZone } from "../../../../common/tools/device_zone_test_support.ts";
 import { MrvUserCustomItemDataModule } from "../../../models/morivanta/mrv_user_custom_item_data/mrv_user_custom_item_data_module.ts";
 import { MrvUserCustomItemDataTypeCodec } from "../../../models/morivanta/mrv_user_custom_item_data_type/mrv_user_custom_item_data_type_module.ts";
 import { measureTimeText } from "./mrv_user_custom_item_data_new_page.tsx";
@@ -9,14 +10,7 @@ const indicator = (json: Record<string, unknown>) => MrvUserCustomItemDataTypeCo
 
 // Times read and show on the service's clock (UTC+8), whatever the device's zone.
 describe.each(["Asia/Shanghai", "UTC"])("a value row's time on a device in %s", (zone) => {
-  let deviceZone: string | undefined;
-  beforeEach(() => {
-    deviceZone = process.env.TZ;
-    process.env.TZ = zone;
-  });
-  afterEach(() => {
-    process.env.TZ = deviceZone;
-  });
+  onDeviceInZone(zone);
 
   it.each([
     ["a time with a blank", "2026-03-05 08:07:00", " 3月5日 8点7分"],

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { onDeviceInZone } from "../../../../../common/tools/device_zone_test_support.ts";
 import { Calendar, yearZeroMoment } from "../../../../../common/chart/charts_data.ts";
 import { MrvDgEntity } from "../../mrv_dg/mrv_dg_module.ts";
 import {
@@ -112,14 +113,7 @@ describe("DgToChartData", () => {
   // The service writes a record's time without a zone on its own clock (UTC+8); the list shows
   // it as written, and the chart must place it at that moment on a device in any zone.
   describe.each(["Asia/Shanghai", "UTC"])("on a device in %s", (zone) => {
-    let deviceZone: string | undefined;
-    beforeEach(() => {
-      deviceZone = process.env.TZ;
-      process.env.TZ = zone;
-    });
-    afterEach(() => {
-      process.env.TZ = deviceZone;
-    });
+    onDeviceInZone(zone);
 
     it.each([
       ["as the service writes it", "2026-12-30 19:39:00", "2026-12-30T11:39:00.000Z"],
