@@ -53,12 +53,9 @@ const MENU_IN_CHINESE = [
   "个人社保配置",
 ];
 
-/** Whether a text of seconds since 1970 is a local midnight, the way a picked day is kept. */
-const isLocalMidnight = (page: Page, seconds: string | undefined) =>
-  page.evaluate((s) => {
-    const day = new Date(Number(s) * 1000);
-    return /^\d+$/.test(s ?? "") && day.getHours() + day.getMinutes() + day.getSeconds() === 0;
-  }, seconds);
+/** Whether a text of seconds since 1970 is a midnight on the service's clock, as a picked day is kept. */
+const isServiceMidnight = (seconds: string | undefined) =>
+  /^\d+$/.test(seconds ?? "") && serviceTime(Number(seconds) * 1000).endsWith(" 00:00:00");
 
 /** Picks the 15th of the month the date field labelled so opens at. */
 async function pickDay(page: Page, label: string): Promise<void> {
@@ -118,7 +115,7 @@ test.describe("in Chinese", () => {
     const [added] = adds;
     expect(Object.keys(added ?? {}).sort()).toEqual(["StartAt", "TeamID", "Yanglao"]);
     expect(added).toMatchObject({ TeamID: T1, Yanglao: "0.16" });
-    expect(await isLocalMidnight(page, added?.StartAt)).toBe(true);
+    expect(isServiceMidnight(added?.StartAt)).toBe(true);
     // The list starts over and shows the new set first, titled by its start as the service
     // writes a time.
     const newest = page.locator(".MuiCard-root").filter({ visible: true }).first();

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { openWithDemoTeam } from "./erp_pages.ts";
-import { expect, ownStandInTest } from "./fixtures.ts";
+import { expect, ownStandInTest, STAND_IN_NOW } from "./fixtures.ts";
 import { address, chooseDemoTeam, openAddress, signInDemoMemberInEnglish, T1 } from "./member.ts";
 import {
   action,
@@ -315,3 +315,39 @@ test("the row list takes its filters from the address, again after a reload", as
   expect(await address(page)).toBe(to);
   await expect(visible(page, "记账凭证行")).toBeVisible();
 });
+
+// The device's date picker offers days on the device's clock; the service keeps its times on its
+// own (UTC+8). A day picked is that day for the service, and the list shows it as picked.
+for (const timezoneId of ["Asia/Shanghai", "UTC"]) {
+  test.describe(`in English on a device in ${timezoneId}`, () => {
+    test.use({ locale: "en-US", timezoneId });
+
+    test("a voucher's start time is stored and shown as the day picked", async ({ page }) => {
+      // The calendar opens at the stand-in's December 2026.
+      await page.clock.setFixedTime(STAND_IN_NOW);
+      await chooseDemoTeam(page, { signIn: signInDemoMemberInEnglish });
+      await openAddress(page, VOUCHERS);
+      await page
+        .getByRole("button", { name: "Add To", exact: true })
+        .filter({ visible: true })
+        .click();
+      await field(page, "Accounting voucher name").fill("Year-end closing");
+      await page.getByRole("group", { name: "Start time" }).getByRole("button").click();
+      const calendar = page.getByRole("dialog").last();
+      await calendar.getByRole("gridcell", { name: "28" }).click();
+      await calendar.getByRole("button").last().click();
+      await expect(page.getByRole("group", { name: "Start time" })).toContainText("2026年12月28日");
+      const added = page.waitForRequest(action("/erpcenter/ErpCaiVoucher/ManageAddone"));
+      await page
+        .getByRole("button", { name: /^(Save|保存)$/ })
+        .filter({ visible: true })
+        .click();
+      expect(ownParams(await added)).toMatchObject({
+        StartAt: String(Date.parse("2026-12-28T00:00:00+08:00") / 1000),
+      });
+      await expect(voucherCard(page, "Year-end closing")).toContainText(
+        "Start time:2026-12-28 00:00:00 ",
+      );
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -198,3 +198,64 @@ test("the value-domain page's history action lists the indicator's values", asyn
   await expect(page.getByRole("heading", { name: "白细胞计数的历史数据" })).toBeVisible();
   await expect(visibleText(page, /^ \d+月\d+日 15点30分$/).first()).toBeVisible();
 });
+
+/** Records the texts drawn on canvases, so the chart's axis labels can be read. */
+function recordCanvasTexts() {
+  const drawn: string[] = [];
+  (window as unknown as { drawnTexts: string[] }).drawnTexts = drawn;
+  const fillText = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+    drawn.push(String(text));
+    fillText.call(this, text, ...rest);
+  };
+}
+
+/** A value of the red-cell count, which the demo member has not recorded, saved at a moment. */
+async function saveRedCellsAt(page: Page, at: string, value: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(at));
+  await openAddress(
+    page,
+    `/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1191&dgTypeGroupId=2&dvalue=${value}`,
+  );
+  await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
+  await expect.poll(() => address(page)).toBe("/");
+}
+
+// The service writes a record's time without a zone on its own clock (UTC+8); the list shows it
+// as written, and the chart must show the same moments, and their ages, in any device zone.
+for (const timezoneId of ["Asia/Shanghai", "UTC"]) {
+  ownStandInTest.describe(`on a device in ${timezoneId}`, () => {
+    ownStandInTest.use({ timezoneId });
+
+    ownStandInTest(
+      "an indicator's chart shows its records' times as the list does, their ages never negative",
+      async ({ page }) => {
+        await page.addInitScript(recordCanvasTexts);
+        await signInDemoMember(page);
+        await saveRedCellsAt(page, "2026-12-27T11:00:00+08:00", "4.5");
+        await saveRedCellsAt(page, "2026-12-27T11:30:00+08:00", "4.8");
+        await page.clock.setFixedTime(new Date("2026-12-27T12:00:00+08:00"));
+        await openAddress(page, "/morivanta/dg_home/:?dgTypeId=1191&dgTypeGroupId=2");
+        const rows = page.getByTestId("mrvDgHomeRow").filter({ visible: true });
+        await expect(rows).toHaveText([/2026年12月27日 11点30分/, /2026年12月27日 11点0分/]);
+        // The chart opens with its second point's tooltip.
+        const tooltip = page
+          .locator('[data-chart-kind="line"] div')
+          .filter({ hasText: "4.5", visible: true })
+          .last();
+        await expect(tooltip).toHaveText("2026-12-27 11:004.5");
+        const ages = () =>
+          page.evaluate(() =>
+            (window as unknown as { drawnTexts: string[] }).drawnTexts.filter((t) => /前$/.test(t)),
+          );
+        await expect.poll(async () => (await ages()).length).toBeGreaterThan(0);
+        // The ticks stand between the two records, 30 and 60 minutes before now.
+        for (const age of await ages()) {
+          expect(age).toMatch(/^\d+分钟前$/);
+          expect(parseInt(age, 10)).toBeGreaterThanOrEqual(30);
+          expect(parseInt(age, 10)).toBeLessThanOrEqual(60);
+        }
+      },
+    );
+  });
+}

@@ -62,10 +62,9 @@ test("an item's template draws its blocks, opens its link and records its entry 
   await expect(weight).toHaveValue("72");
   const shown = (await visible(page, "itemDefaultTime").innerText()).split(":").slice(1).join(":");
   const [year = 0, month = 0] = shown.split(/[- ]/).map(Number);
-  const reportTime = await page.evaluate(
-    ([y, m]) => String(new Date(y, m - 1, 15).getTime() / 1000),
-    [year, month] as const,
-  );
+  // The picked day is the 15th at midnight on the service's clock (UTC+8), in any device zone.
+  const day = `${year}-${String(month).padStart(2, "0")}-15T00:00:00+08:00`;
+  const reportTime = String(Date.parse(day) / 1000);
 
   const posted = page.waitForRequest(action("/morivanta/MrvDg/MutiSubmit"));
   const block = form

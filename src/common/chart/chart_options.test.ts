@@ -1,6 +1,7 @@
 import type { LineSeriesOption, PieSeriesOption } from "echarts/charts";
 import type { TooltipComponentOption } from "echarts/components";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { onDeviceInZone } from "../tools/device_zone_test_support.ts";
 import { DateUtil, type RelativeTimePhrases } from "../tools/date_util.ts";
 import {
   buildLineOption,
@@ -89,6 +90,27 @@ describe("buildLineOption", () => {
     const html = call(tooltip.formatter, [{ data: [NOW, '<img src=x onerror="alert(1)">'] }]);
     expect(html).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");
     expect(html).not.toContain("<img");
+  });
+
+  // A value saved at 19:39 on the service's clock (UTC+8) reads 19:39 in the record list on a
+  // device in any zone; the tooltip must too, and a minute later its tick is a minute old.
+  describe.each(["Asia/Shanghai", "UTC"])("on a device in %s", (zone) => {
+    onDeviceInZone(zone);
+
+    it("shows a point's time on the service's clock and its age from now", () => {
+      const saved = Date.parse("2026-12-30T19:39:00+08:00");
+      DateUtil.now = () => saved + 60 * 1000;
+      const line = buildLineOption(
+        ChartsDataList.addList([new TimeDateData(new Date(saved), "65.3", "r")], "int"),
+        tagging,
+      );
+      const tooltip = only(line.tooltip) as TooltipComponentOption;
+      const [point] = lineSeries(line).data ?? [];
+      expect(call(tooltip.formatter, [{ data: point }])).toBe("2026-12-30 19:39<br/>65.3");
+      const formatter = (only(line.xAxis) as { axisLabel?: { formatter?: unknown } }).axisLabel
+        ?.formatter;
+      expect(call(formatter, saved)).toBe("minutes:1");
+    });
   });
 });
 

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { onDeviceInZone } from "./device_zone_test_support.ts";
 import { DateUtil, type RelativeTimePhrases } from "./date_util.ts";
 
-// Expectations hold in any time zone: local moments are built with the local constructor, and
-// instants given in UTC are turned into local text by Intl, a formatter independent of ours.
-const localText = (epochMs: number): string =>
+// Expectations hold in any device zone: times without a zone are on the service's clock
+// (UTC+8), so moments on that clock are built from UTC fields, and instants are turned into
+// the service's wall clock by Intl, a formatter independent of ours.
+const SERVICE_ZONE = "Asia/Shanghai";
+const serviceText = (epochMs: number): string =>
   new Intl.DateTimeFormat("sv-SE", {
+    timeZone: SERVICE_ZONE,
     year: "numeric",
     month: "2-digit",
     day: "2-digit",
@@ -14,12 +18,22 @@ const localText = (epochMs: number): string =>
     hourCycle: "h23",
   }).format(new Date(epochMs));
 
-// setFullYear, because the constructor reads years 0 to 99 as 1900 to 1999.
-function local(year: number, month: number, day: number, h = 0, mi = 0, s = 0, ms = 0): number {
+const SERVICE_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+// setUTCFullYear, because Date.UTC reads years 0 to 99 as 1900 to 1999.
+function serviceMoment(
+  year: number,
+  month: number,
+  day: number,
+  h = 0,
+  mi = 0,
+  s = 0,
+  ms = 0,
+): number {
   const moment = new Date(0);
-  moment.setFullYear(year, month - 1, day);
-  moment.setHours(h, mi, s, ms);
-  return moment.getTime();
+  moment.setUTCFullYear(year, month - 1, day);
+  moment.setUTCHours(h, mi, s, ms);
+  return moment.getTime() - SERVICE_OFFSET_MS;
 }
 
 const NOW = Date.UTC(2024, 0, 1, 0, 0, 0);
@@ -115,27 +129,31 @@ describe("DateUtil", () => {
     // Local forms (no offset) and instants (with one); the first rows read as before, the
     // later ones are the ISO 8601 forms that used to fall to 1970.
     it.each([
-      ["date only is local midnight", "2023-11-14", local(2023, 11, 14)],
-      ["minutes", "2023-11-14 22:13", local(2023, 11, 14, 22, 13)],
-      ["seconds", "2023-11-14 22:13:20", local(2023, 11, 14, 22, 13, 20)],
-      ["T separator", "2023-11-14T22:13:20", local(2023, 11, 14, 22, 13, 20)],
-      ["fraction beyond ms", "2023-11-14T22:13:20.123456", local(2023, 11, 14, 22, 13, 20, 123)],
-      ["leap day", "2024-02-29", local(2024, 2, 29)],
-      ["year below 100", "0050-01-01", local(50, 1, 1)],
+      ["date only is local midnight", "2023-11-14", serviceMoment(2023, 11, 14)],
+      ["minutes", "2023-11-14 22:13", serviceMoment(2023, 11, 14, 22, 13)],
+      ["seconds", "2023-11-14 22:13:20", serviceMoment(2023, 11, 14, 22, 13, 20)],
+      ["T separator", "2023-11-14T22:13:20", serviceMoment(2023, 11, 14, 22, 13, 20)],
+      [
+        "fraction beyond ms",
+        "2023-11-14T22:13:20.123456",
+        serviceMoment(2023, 11, 14, 22, 13, 20, 123),
+      ],
+      ["leap day", "2024-02-29", serviceMoment(2024, 2, 29)],
+      ["year below 100", "0050-01-01", serviceMoment(50, 1, 1)],
       ["Z", "2023-11-14T22:13:20Z", Date.UTC(2023, 10, 14, 22, 13, 20)],
       ["short fraction", "2023-11-14T22:13:20.5Z", Date.UTC(2023, 10, 14, 22, 13, 20, 500)],
       ["east offset", "2023-11-14T22:13:20+08:00", Date.UTC(2023, 10, 14, 14, 13, 20)],
       ["east offset without colon", "2023-11-14T22:13:20+0800", Date.UTC(2023, 10, 14, 14, 13, 20)],
       ["west offset without colon", "2023-11-14T22:13:20-0530", Date.UTC(2023, 10, 15, 3, 43, 20)],
       ["offset with a space", "2023-11-14 22:13+01:00", Date.UTC(2023, 10, 14, 21, 13)],
-      ["hour only", "2023-11-14T22", local(2023, 11, 14, 22)],
-      ["hour only after a space", "2023-11-14 22", local(2023, 11, 14, 22)],
+      ["hour only", "2023-11-14T22", serviceMoment(2023, 11, 14, 22)],
+      ["hour only after a space", "2023-11-14 22", serviceMoment(2023, 11, 14, 22)],
       ["hour only with Z", "2023-11-14T22Z", Date.UTC(2023, 10, 14, 22)],
       ["an offset of whole hours", "2023-11-14T22:13+08", Date.UTC(2023, 10, 14, 14, 13)],
       ["basic form", "20231114T221320Z", Date.UTC(2023, 10, 14, 22, 13, 20)],
-      ["basic form, local", "20231114T2213", local(2023, 11, 14, 22, 13)],
+      ["basic form, local", "20231114T2213", serviceMoment(2023, 11, 14, 22, 13)],
       ["basic form with offset", "20231114T221320+0800", Date.UTC(2023, 10, 14, 14, 13, 20)],
-      ["comma fraction", "2023-11-14 22:13:20,5", local(2023, 11, 14, 22, 13, 20, 500)],
+      ["comma fraction", "2023-11-14 22:13:20,5", serviceMoment(2023, 11, 14, 22, 13, 20, 500)],
       ["fraction of an hour", "2023-11-14T22.5Z", Date.UTC(2023, 10, 14, 22, 30)],
       ["fraction of a minute", "2023-11-14T22:13,25Z", Date.UTC(2023, 10, 14, 22, 13, 15)],
       ["lower-case z", "2023-11-14T22:13:20z", Date.UTC(2023, 10, 14, 22, 13, 20)],
@@ -207,12 +225,14 @@ describe("DateUtil", () => {
     });
 
     it("formatTime writes yyyy-M-d HH:mm", () => {
-      expect(DateUtil.formatTime(new Date(local(2023, 1, 5, 7, 8, 9)))).toBe("2023-1-5 07:08");
+      expect(DateUtil.formatTime(new Date(serviceMoment(2023, 1, 5, 7, 8, 9)))).toBe(
+        "2023-1-5 07:08",
+      );
     });
 
     it("timeshow trims the text and reads digits as seconds", () => {
       expect(DateUtil.timeshow("yyyy-MM-dd HH:mm:ss", " 1700000000 ")).toBe(
-        localText(1700000000000),
+        serviceText(1700000000000),
       );
       expect(DateUtil.timeshow("yyyy-MM-dd", " 2023-11-14 ")).toBe("2023-11-14");
     });
@@ -248,7 +268,7 @@ describe("DateUtil", () => {
       ["empty text is now", "", NOW],
       ["text with T", "2023-11-14T22:13:20Z", Date.UTC(2023, 10, 14, 22, 13, 20)],
     ])("%s", (_name, text, epochMs) => {
-      expect(DateUtil.timeshowByStr(text)).toBe(localText(epochMs));
+      expect(DateUtil.timeshowByStr(text)).toBe(serviceText(epochMs));
     });
 
     it.each([
@@ -317,19 +337,50 @@ describe("DateUtil", () => {
   });
 
   describe("isEmptyDateTime", () => {
-    // Local calendar date: 08:00 local on 1970-01-01 is empty in every zone, and the day's
-    // last and first milliseconds around it decide.
+    // The calendar date on the service's clock: 08:00 on 1970-01-01 is empty in every device
+    // zone, and the day's last and first milliseconds around it decide.
     it.each([
       ["no moment", undefined, true],
       ["null", null, true],
-      ["1970-01-01 08:00 local", new Date(local(1970, 1, 1, 8)), true],
-      ["first ms of 1970-01-01 local", new Date(local(1970, 1, 1)), true],
-      ["last ms of 1970-01-01 local", new Date(local(1970, 1, 1, 23, 59, 59, 999)), true],
-      ["last ms of 1969-12-31 local", new Date(local(1969, 12, 31, 23, 59, 59, 999)), false],
-      ["first ms of 1970-01-02 local", new Date(local(1970, 1, 2)), false],
-      ["1 January of another year", new Date(local(1971, 1, 1)), false],
+      ["1970-01-01 08:00", new Date(serviceMoment(1970, 1, 1, 8)), true],
+      ["first ms of 1970-01-01", new Date(serviceMoment(1970, 1, 1)), true],
+      ["last ms of 1970-01-01", new Date(serviceMoment(1970, 1, 1, 23, 59, 59, 999)), true],
+      ["last ms of 1969-12-31", new Date(serviceMoment(1969, 12, 31, 23, 59, 59, 999)), false],
+      ["first ms of 1970-01-02", new Date(serviceMoment(1970, 1, 2)), false],
+      ["1 January of another year", new Date(serviceMoment(1971, 1, 1)), false],
     ])("%s", (_name, moment, expected) => {
       expect(DateUtil.isEmptyDateTime(moment)).toBe(expected);
+    });
+  });
+
+  // The service writes its times without a zone on its own clock (UTC+8): a device in another
+  // zone reads, shows and dates them as one in China does.
+  describe.each(["Asia/Shanghai", "UTC", "America/New_York"])("on a device in %s", (zone) => {
+    onDeviceInZone(zone);
+
+    const SAVED = Date.parse("2026-12-30T19:39:00+08:00");
+    it.each([
+      ["a time as written", () => DateUtil.parseDateTime("2026-12-30 19:39:00").getTime(), SAVED],
+      ["an ISO text", () => DateUtil.parseIsoDateTime("2026-12-30T19:39").getTime(), SAVED],
+      [
+        "seconds shown",
+        () => DateUtil.timeshow("yyyy-MM-dd HH:mm", "1798630740"),
+        "2026-12-30 19:39",
+      ],
+      ["a moment shown", () => DateUtil.formatTime(new Date(SAVED)), "2026-12-30 19:39"],
+      [
+        "a time re-shown",
+        () => DateUtil.timeshowByDate("H点m分", "2026-12-30 19:39:00"),
+        "19点39分",
+      ],
+      [
+        "the epoch's day",
+        () => DateUtil.isEmptyDateTime(new Date(Date.UTC(1970, 0, 1, 15, 59))),
+        true,
+      ],
+      ["the next day", () => DateUtil.isEmptyDateTime(new Date(Date.UTC(1970, 0, 1, 16))), false],
+    ])("%s", (_name, run, expected) => {
+      expect(run()).toBe(expected);
     });
   });
 });

@@ -1,8 +1,10 @@
 /**
  * Reading and writing the values and time forms the server exchanges: null-like texts, yes/no
  * values, date-time texts, and seconds, milliseconds or microseconds since 1970-01-01 UTC.
- * Moments are `Date` values; formatting and calendar checks use local time.
+ * Moments are `Date` values; a text without a zone, formatting and calendar checks are on the
+ * service's clock (`service_clock.ts`), whatever the device's zone.
  */
+import { momentOnServiceClock, serviceClockOf } from "./service_clock.ts";
 
 /** The count phrases of a relative age; each is given the count as a decimal text. */
 export interface RelativeTimePhrases {
@@ -107,9 +109,14 @@ export class DateUtil {
     return DateUtil.getDatetimeTimestamp(new Date(DateUtil.now()));
   }
 
-  /** The moment as "yyyy-M-d HH:mm" in local time. */
+  /** The moment as "yyyy-M-d HH:mm" on the service's clock. */
   static formatTime(moment: Date): string {
     return formatDate(SHORT_PATTERN, moment);
+  }
+
+  /** The moment formatted with the pattern on the service's clock. */
+  static formatMoment(pattern: string, moment: Date): string {
+    return formatDate(pattern, moment);
   }
 
   /**
@@ -131,7 +138,10 @@ export class DateUtil {
     }
   }
 
-  /** The moment of an ISO 8601 date-time text (local time without a zone); throws when it is not one. */
+  /**
+   * The moment of an ISO 8601 date-time text (on the service's clock without a zone); throws
+   * when it is not one.
+   */
   static parseIsoDateTime(text: string): Date {
     return parseDateTimeText(text);
   }
@@ -193,10 +203,11 @@ export class DateUtil {
     return phrases.monthsAgo(countText(Math.floor(days / DAYS_PER_MONTH)));
   }
 
-  /** Yes for a missing moment and for one whose local calendar date is 1970-01-01. */
+  /** Yes for a missing moment and for one whose calendar date on the service's clock is 1970-01-01. */
   static isEmptyDateTime(moment?: Date | null): boolean {
     if (moment === null || moment === undefined) return true;
-    return moment.getFullYear() === 1970 && moment.getMonth() === 0 && moment.getDate() === 1;
+    const { year, month, day } = serviceClockOf(moment);
+    return year === 1970 && month === 1 && day === 1;
   }
 }
 
@@ -254,7 +265,8 @@ function fractionMs(digits: string, unitMs: number): number {
  * - the time's last part may carry a fraction after "." or "," ("22.5" is 22:30); beyond
  *   milliseconds it is dropped;
  * - then optionally "Z" (or "z"), "±hh", "±hhmm" or "±hh:mm".
- * Without an offset the text is local time; with one it is that instant. Anything else throws.
+ * Without an offset the text is on the service's clock; with one it is that instant. Anything
+ * else throws.
  */
 function parseDateTimeText(text: string): Date {
   const match = EXTENDED_DATE_TIME.exec(text) ?? BASIC_DATE_TIME.exec(text);
@@ -284,13 +296,21 @@ function parseDateTimeText(text: string): Date {
   const fractionUnit =
     s !== undefined ? MS_PER_SECOND : mi !== undefined ? MS_PER_MINUTE : MS_PER_HOUR;
   const extraMs = fraction === undefined ? 0 : fractionMs(fraction, fractionUnit);
-  // setFullYear rather than the constructor, which would read years 0 to 99 as 1900 to 1999.
-  const moment = new Date(0);
   if (zone === undefined) {
-    moment.setFullYear(year, month - 1, day);
-    moment.setHours(hour, minute, second, extraMs);
-    return momentOf(moment.getTime());
+    return momentOf(
+      momentOnServiceClock({
+        year,
+        month,
+        day,
+        hour,
+        minute,
+        second,
+        millisecond: extraMs,
+      }).getTime(),
+    );
   }
+  // setUTCFullYear rather than Date.UTC, which would read years 0 to 99 as 1900 to 1999.
+  const moment = new Date(0);
   moment.setUTCFullYear(year, month - 1, day);
   moment.setUTCHours(hour, minute, second, extraMs);
   return momentOf(moment.getTime() - offsetMinutes(zone) * MS_PER_MINUTE);
@@ -315,34 +335,35 @@ const HOURS_ON_CLOCK = 12;
 const pad = (n: number, width: number): string => String(n).padStart(width, "0");
 
 /**
- * Formats in local time with the fields "yyyy", "MM", "M", "dd", "d", "HH", "mm" and "ss";
- * every other character of the pattern is copied as it is.
+ * Formats on the service's clock with the fields "yyyy", "MM", "M", "dd", "d", "HH", "H", "hh",
+ * "mm", "m" and "ss"; every other character of the pattern is copied as it is.
  */
 function formatDate(pattern: string, moment: Date): string {
+  const f = serviceClockOf(moment);
   return pattern.replace(PATTERN_FIELD, (field) => {
     switch (field) {
       case "yyyy":
-        return pad(moment.getFullYear(), 4);
+        return pad(f.year, 4);
       case "MM":
-        return pad(moment.getMonth() + 1, 2);
+        return pad(f.month, 2);
       case "M":
-        return String(moment.getMonth() + 1);
+        return String(f.month);
       case "dd":
-        return pad(moment.getDate(), 2);
+        return pad(f.day, 2);
       case "d":
-        return String(moment.getDate());
+        return String(f.day);
       case "HH":
-        return pad(moment.getHours(), 2);
+        return pad(f.hour, 2);
       case "H":
-        return String(moment.getHours());
+        return String(f.hour);
       case "hh":
-        return pad(((moment.getHours() + HOURS_ON_CLOCK - 1) % HOURS_ON_CLOCK) + 1, 2);
+        return pad(((f.hour + HOURS_ON_CLOCK - 1) % HOURS_ON_CLOCK) + 1, 2);
       case "mm":
-        return pad(moment.getMinutes(), 2);
+        return pad(f.minute, 2);
       case "m":
-        return String(moment.getMinutes());
+        return String(f.minute);
       default:
-        return pad(moment.getSeconds(), 2);
+        return pad(f.second, 2);
     }
   });
 }

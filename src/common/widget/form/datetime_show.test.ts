@@ -1,15 +1,20 @@
 import { describe, expect, it } from "vitest";
+import { onDeviceInZone } from "../../tools/device_zone_test_support.ts";
 import { datetimeShow } from "./datetime_show.ts";
 
-// The system's home zone, so local readings are fixed: UTC+8 all year.
-process.env.TZ = "Asia/Shanghai";
+// Seconds read on the service's clock (UTC+8) whatever the device's zone.
+describe.each(["Asia/Shanghai", "UTC"])("getDatetimeShow on a device in %s", (zone) => {
+  onDeviceInZone(zone);
 
-describe("getDatetimeShow", () => {
   it.each([
     { name: "the empty text", text: "", shown: "" },
     { name: "zero", text: "0", shown: "" },
-    { name: "one second after 1970 in local time", text: "1", shown: "1970-01-01T08:00:01" },
-    { name: "seconds in local time", text: "1704067200", shown: "2024-01-01T08:00:00" },
+    {
+      name: "one second after 1970 on the service's clock",
+      text: "1",
+      shown: "1970-01-01T08:00:01",
+    },
+    { name: "seconds on the service's clock", text: "1704067200", shown: "2024-01-01T08:00:00" },
     {
       name: "an ISO text without zone, as written",
       text: "2024-03-05T10:20:30",

@@ -3,9 +3,11 @@
  * - "" and "0" give "";
  * - a text holding "T" is an ISO date and time: its own fields when it carries no zone, the
  *   UTC fields of the instant when it does;
- * - any other text is whole seconds since 1970-01-01 UTC, shown in local time;
+ * - any other text is whole seconds since 1970-01-01 UTC, shown on the service's clock;
  * - a text that is none of these, or out of a date's range, gives "".
  */
+import { momentOnServiceClock, serviceClockOf } from "../../tools/service_clock.ts";
+
 const ISO_TEXT =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 const WHOLE_SECONDS = /^[+-]?\d+$/;
@@ -27,15 +29,9 @@ function write(f: Fields): string {
   return `${pad(f.year, 4)}-${pad(f.month)}-${pad(f.day)}T${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}`;
 }
 
-function localFields(d: Date): Fields {
-  return {
-    year: d.getFullYear(),
-    month: d.getMonth() + 1,
-    day: d.getDate(),
-    hour: d.getHours(),
-    minute: d.getMinutes(),
-    second: d.getSeconds(),
-  };
+function serviceFields(d: Date): Fields {
+  const { year, month, day, hour, minute, second } = serviceClockOf(d);
+  return { year, month, day, hour, minute, second };
 }
 
 function utcFields(d: Date): Fields {
@@ -62,14 +58,13 @@ function showIso(text: string): string {
   const [, y, mo, d, h, mi, s, , zone] = m;
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? "0")];
   const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = parts;
-  // Set field by field: the Date constructor would read years below 100 as 19xx. Out-of-range
-  // fields roll over, as a lenient date reader does ("24:00" is the next day).
-  const moment = new Date(0);
+  // Out-of-range fields roll over, as a lenient date reader does ("24:00" is the next day).
   if (zone === undefined) {
-    moment.setFullYear(year, month, day);
-    moment.setHours(hour, minute, second, 0);
-    return Number.isNaN(moment.getTime()) ? "" : write(localFields(moment));
+    const moment = momentOnServiceClock({ year, month: month + 1, day, hour, minute, second });
+    return Number.isNaN(moment.getTime()) ? "" : write(serviceFields(moment));
   }
+  // Set field by field: the Date constructor would read years below 100 as 19xx.
+  const moment = new Date(0);
   moment.setUTCFullYear(year, month, day);
   moment.setUTCHours(hour, minute - zoneOffsetMinutes(zone), second, 0);
   return Number.isNaN(moment.getTime()) ? "" : write(utcFields(moment));
@@ -81,5 +76,5 @@ export function datetimeShow(text: string): string {
   if (text.includes("T")) return showIso(text);
   if (!WHOLE_SECONDS.test(text)) return "";
   const moment = new Date(Number(text) * 1000);
-  return Number.isNaN(moment.getTime()) ? "" : write(localFields(moment));
+  return Number.isNaN(moment.getTime()) ? "" : write(serviceFields(moment));
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { onDeviceInZone } from "../../tools/device_zone_test_support.ts";
 import {
   dateTimeKindOf,
   momentOfText,
@@ -185,6 +186,43 @@ describe("date-time binding", () => {
       expect(seconds((await pickDateTime24(pickers, () => now)) ?? new Date(NaN))).toBe(
         seconds(at),
       );
+    });
+  });
+
+  // The device's pickers show and hand back days and times on the device's clock; the service
+  // takes them on its own (UTC+8). A day picked as the 28th is the 28th for the service, and a
+  // stored moment opens the pickers at its day and time as the service writes them.
+  describe.each(["Asia/Shanghai", "UTC", "America/Los_Angeles"])("on a device in %s", (zone) => {
+    onDeviceInZone(zone);
+
+    const serviceSeconds = (text: string) => String(Date.parse(text + "+08:00") / 1000);
+    const now = () => new Date(Date.parse("2026-12-30T19:39:00+08:00"));
+
+    it.each([
+      { name: "a day", type: DateTimePickerType.date, at: "2026-12-28T00:00" },
+      { name: "a day and time", type: DateTimePickerType.dateTime, at: "2026-12-28T14:05" },
+      { name: "a time of today", type: DateTimePickerType.time, at: "2026-12-30T14:05" },
+    ])("$name is stored as picked", async ({ type, at }) => {
+      const { pickers } = scriptedPickers(new Date(2026, 11, 28), { hour: 14, minute: 5 });
+      const picked = await pickMoment(type, undefined, pickers, now);
+      expect(textOfMoment(picked)).toBe(serviceSeconds(at));
+    });
+
+    it("opens the pickers at a stored moment's day and time", async () => {
+      const { pickers, offered } = scriptedPickers(undefined, undefined);
+      const stored = momentOfText(serviceSeconds("2026-12-28T08:30"));
+      await pickMoment(DateTimePickerType.date, stored, pickers, now);
+      expect(offered.date?.initial).toEqual(new Date(2026, 11, 28, 8, 30));
+    });
+
+    it.each([
+      { name: "the stand-alone pick", time: { hour: 14, minute: 5 }, at: "2026-12-28T14:05" },
+      { name: "its time cancelled", time: undefined, at: "2026-12-28T00:00" },
+    ])("$name is stored as picked", async ({ time, at }) => {
+      const { pickers, offered } = scriptedPickers(new Date(2026, 11, 28), time);
+      const picked = await pickDateTime24(pickers, now);
+      expect(textOfMoment(picked)).toBe(serviceSeconds(at));
+      expect(offered.time).toEqual({ hour: 19, minute: 39 });
     });
   });
 });

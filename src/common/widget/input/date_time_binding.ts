@@ -3,9 +3,12 @@
  * - which picker and display pattern a field kind stands for;
  * - how the field's text (whole seconds since 1970-01-01 UTC, in decimal) and the picked
  *   moment turn into each other, a moment on 1970-01-01 counting as no value;
- * - the picking sequences over the platform's date and time pickers.
+ * - the picking sequences over the platform's date and time pickers, which show and hand back
+ *   the wall clock of the service's clock on the device's clock (a day picked is that day for
+ *   the service, whatever the device's zone).
  */
 import { DateUtil } from "../../tools/date_util.ts";
+import { fromDeviceClock, toDeviceClock } from "../../tools/service_clock.ts";
 import { DateTimePickerType } from "./date_time_picker_controller.ts";
 
 /** What a date-time field kind picks and how its value is shown. */
@@ -61,7 +64,10 @@ export interface DatePickOptions {
   readonly last: Date;
 }
 
-/** The platform's pickers; each resolves nothing when the user cancels or dismisses it. */
+/**
+ * The platform's pickers, on the device's clock; each resolves nothing when the user cancels or
+ * dismisses it.
+ */
 export interface PlatformPickers {
   /** Resolves the picked day at its local midnight. */
   pickDate(options: DatePickOptions): Promise<Date | undefined>;
@@ -88,7 +94,8 @@ function atTime(day: Date, time: TimeOfDay): Date {
 }
 
 /**
- * The input's picking sequence, from the current value (or now):
+ * The input's picking sequence, from the current value (or now), days and times on the
+ * service's clock:
  * - date: the picked day at midnight;
  * - dateTime: the picked day at the picked time; cancelling either picker changes nothing;
  * - time: today (when the time is chosen) at the picked time.
@@ -100,26 +107,26 @@ export async function pickMoment(
   pickers: PlatformPickers,
   now: () => Date = () => new Date(DateUtil.now()),
 ): Promise<Date | undefined> {
-  const start = value ?? now();
+  const start = toDeviceClock(value ?? now());
   if (type === DateTimePickerType.time) {
     const time = await pickers.pickTime(timeOf(start));
-    return time === undefined ? undefined : atTime(now(), time);
+    return time === undefined ? undefined : fromDeviceClock(atTime(toDeviceClock(now()), time));
   }
   const { first, last } = pickableDateRange();
   const day = await pickers.pickDate({ initial: clamp(start, first, last), first, last });
   if (day === undefined) return undefined;
-  if (type === DateTimePickerType.date) return atTime(day, { hour: 0, minute: 0 });
+  if (type === DateTimePickerType.date) return fromDeviceClock(atTime(day, { hour: 0, minute: 0 }));
   const time = await pickers.pickTime(timeOf(start));
-  return time === undefined ? undefined : atTime(day, time);
+  return time === undefined ? undefined : fromDeviceClock(atTime(day, time));
 }
 
 const SECONDS_BACK = 3_153_600_000;
 const SECONDS_AHEAD = 86_400;
 
 /**
- * The stand-alone date-and-time pick: a day from 36,500 days back to one day ahead, then a
- * time added to its midnight as seconds; a cancelled time keeps the day at midnight, a
- * cancelled day gives nothing.
+ * The stand-alone date-and-time pick, on the service's clock: a day from 36,500 days back to
+ * one day ahead, then a time added to its midnight as seconds; a cancelled time keeps the day
+ * at midnight, a cancelled day gives nothing.
  */
 export async function pickDateTime24(
   pickers: PlatformPickers,
@@ -128,12 +135,13 @@ export async function pickDateTime24(
   const current = now();
   const ms = current.getTime();
   const day = await pickers.pickDate({
-    initial: current,
-    first: new Date(ms - SECONDS_BACK * 1000),
-    last: new Date(ms + SECONDS_AHEAD * 1000),
+    initial: toDeviceClock(current),
+    first: toDeviceClock(new Date(ms - SECONDS_BACK * 1000)),
+    last: toDeviceClock(new Date(ms + SECONDS_AHEAD * 1000)),
   });
   if (day === undefined) return undefined;
-  const time = await pickers.pickTime(timeOf(current));
-  if (time === undefined) return day;
-  return new Date(day.getTime() + (time.hour * 3600 + time.minute * 60) * 1000);
+  const time = await pickers.pickTime(timeOf(toDeviceClock(current)));
+  const midnight = fromDeviceClock(day);
+  if (time === undefined) return midnight;
+  return new Date(midnight.getTime() + (time.hour * 3600 + time.minute * 60) * 1000);
 }

@@ -3,6 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import CalendarToday from "@mui/icons-material/CalendarToday";
 import { format } from "date-fns";
+import { toDeviceClock } from "../../tools/service_clock.ts";
 import { pickMoment } from "./date_time_binding.ts";
 import {
   DateTimePickerType,
@@ -31,8 +32,9 @@ const DEFAULT_PATTERNS: Readonly<Record<DateTimePickerType, string>> = {
 };
 
 /**
- * The picker field: the framed value (or the placeholder) of a picker controller; a tap runs
- * the picking sequence of its type and stores the result in the controller.
+ * The picker field: the framed value (or the placeholder) of a picker controller, on the
+ * service's clock; a tap runs the picking sequence of its type and stores the result in the
+ * controller.
  */
 export function PlatformAdaptiveDateTimePicker({
   controller,
@@ -74,7 +76,7 @@ export function PlatformAdaptiveDateTimePicker({
         {value === undefined ? (
           <Typography color="text.disabled">{placeholder}</Typography>
         ) : (
-          <Typography>{format(value, pattern, { locale })}</Typography>
+          <Typography>{format(toDeviceClock(value), pattern, { locale })}</Typography>
         )}
       </ButtonBase>
     </OutlinedDecorator>

@@ -104,7 +104,11 @@ describe("the cells of a goal", () => {
 
 describe("reading a goal's texts", () => {
   it.each([
-    ["zoneless text as local time", "2026-05-01 00:00:00", new Date(2026, 4, 1).getTime()],
+    [
+      "zoneless text on the service's clock",
+      "2026-05-01 00:00:00",
+      Date.parse("2026-05-01T00:00:00+08:00"),
+    ],
     ["a zoned text as that instant", "2026-05-01T00:00:00+08:00", Date.parse("2026-04-30T16:00Z")],
     ["the empty text as no moment", "", undefined],
     ["a text that is not a date-time as no moment", "soon", undefined],

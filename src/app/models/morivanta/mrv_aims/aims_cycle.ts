@@ -36,8 +36,8 @@ export function wholeOf(text: string): number {
 }
 
 /**
- * The moment of a server's date-time text in milliseconds: a text without a zone is local time,
- * one with a zone that instant. Undefined for "" and for a text that is not a date-time.
+ * The moment of a server's date-time text in milliseconds: a text without a zone is on the
+ * service's clock, one with a zone that instant. Undefined for "" and for a text that is not a date-time.
  */
 export function momentOf(text: string): number | undefined {
   if (text.trim() === "") return undefined;

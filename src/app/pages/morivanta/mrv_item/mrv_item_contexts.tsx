@@ -5,14 +5,13 @@
  * next submit without redrawing the block.
  */
 import { createContext, useContext } from "react";
-import { format } from "date-fns";
 import type { MrvItemTemplateItemEntity } from "../../../models/morivanta/mrv_item/mrv_item_template_item_entity.ts";
 import { ValueHolder } from "../../../../common/app/value_holder.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
 
 /**
  * The report time of an item page, which every value entered on it is stamped with: one
- * local moment, at first the moment the page made it; setting another tells every listener.
+ * moment, at first the moment the page made it; setting another tells every listener.
  */
 export class ItemDateTime extends ValueHolder<Date> {
   constructor(dateTime: Date = new Date(DateUtil.now())) {
@@ -27,9 +26,9 @@ export class ItemDateTime extends ValueHolder<Date> {
     this.value = next;
   }
 
-  /** The report time as "yyyy-M-d HH:mm" (2024-3-5 09:07). */
+  /** The report time as "yyyy-M-d HH:mm" (2024-3-5 09:07), on the service's clock. */
   getDatetimeShow(): string {
-    return format(this.value, "yyyy-M-d HH:mm");
+    return DateUtil.formatTime(this.value);
   }
 
   /** The report time in whole seconds since 1970, as decimal text. */

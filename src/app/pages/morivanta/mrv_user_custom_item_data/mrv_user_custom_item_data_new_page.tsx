@@ -3,7 +3,6 @@
  * number or the text by the indicator's kind, a memo and the time it was taken. It closes
  * once the value is stored.
  */
-import { format } from "date-fns";
 import { useState } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
@@ -62,10 +61,12 @@ export const VALUE_NEW_TEST_IDS = {
   save: "mrvUserCustomItemDataNewSave",
 } as const;
 
-/** The shown form of a time held as whole seconds since 1970. */
+/** The shown form of a time held as whole seconds since 1970, on the service's clock. */
 export function measureTimeText(seconds: string): string {
   const n = Number(seconds);
-  return /^-?\d+$/.test(seconds) ? format(new Date(n * 1000), MEASURE_TIME_PATTERN) : "";
+  return /^-?\d+$/.test(seconds)
+    ? DateUtil.formatMoment(MEASURE_TIME_PATTERN, new Date(n * 1000))
+    : "";
 }
 
 export function MrvUserCustomItemDataNewScreen({ bloc }: { bloc: MrvUserCustomItemDataBlocType }) {

@@ -1,15 +1,17 @@
 import { describe, expect, it } from "vitest";
+import { onDeviceInZone } from "../../../../common/tools/device_zone_test_support.ts";
 import { MrvUserCustomItemDataModule } from "../../../models/morivanta/mrv_user_custom_item_data/mrv_user_custom_item_data_module.ts";
 import { MrvUserCustomItemDataTypeCodec } from "../../../models/morivanta/mrv_user_custom_item_data_type/mrv_user_custom_item_data_type_module.ts";
 import { measureTimeText } from "./mrv_user_custom_item_data_new_page.tsx";
 import { valueRowParts, valueTimeText } from "./value_row.tsx";
 
-process.env.TZ = "Asia/Shanghai";
-
 const value = (json: Record<string, unknown>) => MrvUserCustomItemDataModule.codec.fromJson(json);
 const indicator = (json: Record<string, unknown>) => MrvUserCustomItemDataTypeCodec.fromJson(json);
 
-describe("a value row", () => {
+// Times read and show on the service's clock (UTC+8), whatever the device's zone.
+describe.each(["Asia/Shanghai", "UTC"])("a value row's time on a device in %s", (zone) => {
+  onDeviceInZone(zone);
+
   it.each([
     ["a time with a blank", "2026-03-05 08:07:00", " 3月5日 8点7分"],
     ["a time with a T and a zone", "2026-03-05T00:07:00Z", " 3月5日 8点7分"],
@@ -20,6 +22,12 @@ describe("a value row", () => {
     expect(valueTimeText(stored)).toBe(shown);
   });
 
+  it("shows a measure time held as seconds", () => {
+    expect(measureTimeText("1772669220")).toBe("8点7分 (2026年3月5日) ");
+  });
+});
+
+describe("a value row", () => {
   const both = value({ NumValue: "36.8", TextValue: "阴性" });
   // The indicator's own kind wins over the kept one; a text kind alone shows the text.
   it.each([

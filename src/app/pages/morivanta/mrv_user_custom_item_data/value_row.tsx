@@ -1,7 +1,7 @@
 /** One measured value of a custom indicator: the value with its unit, the time, a delete button. */
-import { format, isValid, parseISO } from "date-fns";
 import type { ReactElement } from "react";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
 import { CUSTOM_TYPE } from "../../../models/morivanta/mrv_user_custom_item_data_type/mrv_user_custom_item_data_type_module.ts";
@@ -13,10 +13,16 @@ const TIME_COLOUR = "rgba(0, 0, 0, 0.26)";
 /** Fixed identifiers, for tests. */
 export const VALUE_ROW_TEST_IDS = { row: (index: number) => `mrvUserCustomItemDataRow_${index}` };
 
-/** The shown time of a stored ValueTime (ISO 8601); nothing when it is not a valid moment. */
+/**
+ * The shown time of a stored ValueTime (ISO 8601), on the service's clock; nothing when it is not
+ * a valid moment.
+ */
 export function valueTimeText(valueTime: string): string {
-  const moment = valueTime === "" ? undefined : parseISO(valueTime);
-  return moment !== undefined && isValid(moment) ? format(moment, VALUE_TIME_PATTERN) : "";
+  try {
+    return DateUtil.formatMoment(VALUE_TIME_PATTERN, DateUtil.parseIsoDateTime(valueTime.trim()));
+  } catch {
+    return "";
+  }
 }
 
 /** The value, unit and time a row shows, from the indicator (when known) and the kept type. */

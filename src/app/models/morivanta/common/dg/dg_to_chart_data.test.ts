@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { onDeviceInZone } from "../../../../../common/tools/device_zone_test_support.ts";
 import { Calendar, yearZeroMoment } from "../../../../../common/chart/charts_data.ts";
 import { MrvDgEntity } from "../../mrv_dg/mrv_dg_module.ts";
 import {
@@ -43,14 +44,12 @@ describe("dgTimeText", () => {
 });
 
 describe("dgValueText", () => {
-  const dayOf = (seconds: number) => {
-    const at = new Date(seconds * 1000);
-    return `${at.getFullYear()}年${at.getMonth() + 1}月${at.getDate()}日`;
-  };
   it.each([
     ["a yes", "true", "bool", "是"],
     ["anything but the exact true is a no", "True", "bool", "否"],
-    ["a date from seconds, in local time", "86400", "date", dayOf(86400)],
+    // 1970-01-02 00:00 UTC is 08:00 on the service's clock.
+    ["a date from seconds, on the service's clock", "86400", "date", "1970年1月2日"],
+    ["a time from seconds, on the service's clock", "57599", "datetime", "1970年1月1日 23点59分"],
     ["a date that is no whole number stays as stored", "abc", "date", "abc"],
     ["a number as stored", "65.3", "int", "65.3"],
   ])("%s", (_name, dvalue, type, shown) => {
@@ -109,6 +108,22 @@ describe("DgToChartData", () => {
       ["3", "maybe"],
     ]);
     expect(data.toList()[0]?.time.toISOString()).toBe("2024-05-01T09:05:00.000Z");
+  });
+
+  // The service writes a record's time without a zone on its own clock (UTC+8); the list shows
+  // it as written, and the chart must place it at that moment on a device in any zone.
+  describe.each(["Asia/Shanghai", "UTC"])("on a device in %s", (zone) => {
+    onDeviceInZone(zone);
+
+    it.each([
+      ["as the service writes it", "2026-12-30 19:39:00", "2026-12-30T11:39:00.000Z"],
+      ["with a T", "2026-12-30T19:39:00", "2026-12-30T11:39:00.000Z"],
+      ["with a zone", "2026-12-30T19:39:00Z", "2026-12-30T19:39:00.000Z"],
+    ])("places a time %s at its moment", (_name, dtime, instant) => {
+      const point = DgToChartData.toChartData(yesNo, record("1", dtime), "int");
+      expect(point.time.toISOString()).toBe(instant);
+      expect(dgTimeText(dtime)).toBe("2026年12月30日 19点39分");
+    });
   });
 
   it("puts a record without a time at the year-0 marker", () => {

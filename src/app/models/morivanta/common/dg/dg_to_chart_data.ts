@@ -9,6 +9,7 @@ import {
   yearZeroMoment,
 } from "../../../../../common/chart/charts_data.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { momentOnServiceClock, serviceClockOf } from "../../../../../common/tools/service_clock.ts";
 
 /** The texts of the yes/no values. */
 export interface DgYesNoTexts {
@@ -28,11 +29,8 @@ export interface WallClock {
 const ISO =
   /^(\d{1,6})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
-/**
- * The date and time fields of an ISO 8601 date-time as written; a text with a zone reads in
- * UTC. Undefined for anything else ("", "0", seconds).
- */
-export function isoWallClock(text: string): WallClock | undefined {
+/** The wall clock an ISO 8601 date-time names, and whether it carries a zone. */
+function readIso(text: string): { clock: WallClock; zoned: boolean } | undefined {
   const m = ISO.exec(text.trim());
   if (!m) return undefined;
   const [, y, mo, d, h = "0", mi = "0", s = "0", zone] = m;
@@ -43,29 +41,44 @@ export function isoWallClock(text: string): WallClock | undefined {
     hour: Number(h),
     minute: Number(mi),
   };
-  if (!zone || zone === "Z") return fields;
+  if (!zone) return { clock: fields, zoned: false };
+  if (zone === "Z") return { clock: fields, zoned: true };
   const sign = zone.startsWith("-") ? -1 : 1;
   const digits = zone.slice(1).replace(":", "");
   const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
   const at = new Date(0);
   at.setUTCFullYear(fields.year, fields.month - 1, fields.day);
   at.setUTCHours(fields.hour, fields.minute - offset, Number(s), 0);
-  return {
+  const clock = {
     year: at.getUTCFullYear(),
     month: at.getUTCMonth() + 1,
     day: at.getUTCDate(),
     hour: at.getUTCHours(),
     minute: at.getUTCMinutes(),
   };
+  return { clock, zoned: true };
 }
 
-/** The instant an ISO 8601 date-time names (no zone: UTC), or undefined. */
+/**
+ * The date and time fields of an ISO 8601 date-time as written; a text with a zone reads in
+ * UTC. Undefined for anything else ("", "0", seconds).
+ */
+export function isoWallClock(text: string): WallClock | undefined {
+  return readIso(text)?.clock;
+}
+
+/**
+ * The instant an ISO 8601 date-time names, or undefined: a text with a zone is that instant, one
+ * without is on the service's clock, where the list reads it as written.
+ */
 function isoInstant(text: string): Date | undefined {
-  const clock = isoWallClock(text);
-  if (!clock) return undefined;
+  const read = readIso(text);
+  if (!read) return undefined;
+  if (!read.zoned) return momentOnServiceClock(read.clock);
+  const { year, month, day, hour, minute } = read.clock;
   const at = new Date(0);
-  at.setUTCFullYear(clock.year, clock.month - 1, clock.day);
-  at.setUTCHours(clock.hour, clock.minute, 0, 0);
+  at.setUTCFullYear(year, month - 1, day);
+  at.setUTCHours(hour, minute, 0, 0);
   return at;
 }
 
@@ -79,8 +92,8 @@ export function dgTimeText(dtime: string): string {
   return c ? `${c.year}年${c.month}月${c.day}日 ${c.hour}点${c.minute}分` : "";
 }
 
-/** Seconds since 1970 as a local date-time, or undefined for a text that is no whole number. */
-function localFromSeconds(text: string): Date | undefined {
+/** Seconds since 1970 as a moment, or undefined for a text that is no whole number. */
+function momentFromSeconds(text: string): Date | undefined {
   if (!/^-?\d+$/.test(text.trim())) return undefined;
   const at = new Date(Number(text) * 1000);
   return Number.isNaN(at.getTime()) ? undefined : at;
@@ -88,16 +101,17 @@ function localFromSeconds(text: string): Date | undefined {
 
 /**
  * A record's value by its data element's type: yes/no as the catalogue's texts, "datetime"
- * and "date" from seconds since 1970 in local time; anything else (a "datetime" that is no
- * whole number included) as stored.
+ * and "date" from seconds since 1970 on the service's clock; anything else (a "datetime" that
+ * is no whole number included) as stored.
  */
 export function dgValueText(dvalue: string, dataLenType: string, texts: DgYesNoTexts): string {
   if (dataLenType === "bool") return dvalue === "true" ? texts.have : texts.notHave;
   if (dataLenType === "datetime" || dataLenType === "date") {
-    const at = localFromSeconds(dvalue);
-    if (!at) return dvalue;
-    const day = `${at.getFullYear()}年${at.getMonth() + 1}月${at.getDate()}日`;
-    return dataLenType === "date" ? day : `${day} ${at.getHours()}点${at.getMinutes()}分`;
+    const moment = momentFromSeconds(dvalue);
+    if (!moment) return dvalue;
+    const at = serviceClockOf(moment);
+    const day = `${at.year}年${at.month}月${at.day}日`;
+    return dataLenType === "date" ? day : `${day} ${at.hour}点${at.minute}分`;
   }
   return dvalue;
 }

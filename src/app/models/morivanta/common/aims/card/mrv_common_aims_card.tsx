@@ -33,10 +33,9 @@ export function aimsDayText(text: string): string {
   } catch {
     return "";
   }
-  const zoned = ZONED.test(trimmed);
-  const month = zoned ? moment.getUTCMonth() : moment.getMonth();
-  const day = zoned ? moment.getUTCDate() : moment.getDate();
-  return `${month + 1}月${day}日`;
+  if (ZONED.test(trimmed)) return `${moment.getUTCMonth() + 1}月${moment.getUTCDate()}日`;
+  // Without a zone the text is on the service's clock, as written.
+  return DateUtil.formatMoment("M月d日", moment);
 }
 
 export interface MrvCommonAimsCardProps {
