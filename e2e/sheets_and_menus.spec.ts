@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { rowOf, sheet, openWithDemoTeam } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { openAddress, signInDemoMember, T1, toasts } from "./member.ts";
+import { holdPageTime, stepPageTimeUntil } from "./page_clock.ts";
 import { visibleButton } from "./visible_locators.ts";
 
 /** The journal adds an entry, so each test has a stand-in of its own. */
@@ -66,16 +67,18 @@ test.describe("what a page shows over itself goes when another address is typed"
   });
 
   test("an error toast", async ({ page }) => {
+    await page.clock.install();
     await page.route("**/api/erpcenter/ErpCaiAccounting/ManageHome**", (route) =>
       route.fulfill({ json: { code: 1, message: "日记账暂不可用", data: {} } }),
     );
     await openWithDemoTeam(page, JOURNAL);
     const toast = toasts(page).getByText("日记账暂不可用");
     await expect(toast).toBeVisible();
-    // The pointer rests on the toast, which holds it open until something closes it.
-    await toast.hover();
+    // The page's time moves from here only a few short steps, far from the toast's own time:
+    // what closes it is the page left.
+    await holdPageTime(page);
     await openAddress(page, "/appAbout/:");
     await expect(page.getByText("关于").first()).toBeVisible();
-    await expect(toast).toBeHidden();
+    await stepPageTimeUntil(page, () => toast.count(), 0);
   });
 });

@@ -21,6 +21,9 @@ export interface LoadingState {
 /** What the host's loading overlay draws. */
 export const loadingState = new ValueHolder<LoadingState | undefined>(undefined);
 
+/** How long a toast stands when its caller gives no time. */
+export const TOAST_DURATION_MS = 4000;
+
 /** Set by the first toast: the host then mounts the toaster. */
 export const toasterWanted = new ValueHolder(false);
 
@@ -81,10 +84,18 @@ export const toastOwners = {
 let lastToastId = 0;
 
 /**
- * Raises a toast under an id of its own, owned by the entry on top of the stack; an abort of
- * `signal` closes it, or keeps it from showing when it has not shown yet.
+ * The toast on screen with each text. A text raised again replaces it: a save that fails
+ * time after time shows one message, told afresh, not a pile of the same one.
+ */
+const shownWithText = new Map<string, number>();
+
+/**
+ * Raises a toast of `text` under an id of its own, owned by the entry on top of the stack; it
+ * replaces a toast of the same text still on screen. An abort of `signal` closes it, or keeps
+ * it from showing when it has not shown yet.
  */
 function raiseToast(
+  text: string,
   show: (toast: ToastApi, options: ExternalToast) => void,
   signal?: AbortSignal,
 ): void {
@@ -100,9 +111,15 @@ function raiseToast(
     // the page that comes.
     setTimeout(() => (owned.settled = true), 0);
   }
-  const forget = () => toastOwners.owned.delete(id);
+  const forget = () => {
+    toastOwners.owned.delete(id);
+    if (shownWithText.get(text) === id) shownWithText.delete(text);
+  };
   withToastApi((toast) => {
     if (!owned?.closed && !signal?.aborted) {
+      const earlier = shownWithText.get(text);
+      if (earlier !== undefined) toast.dismiss(earlier);
+      shownWithText.set(text, id);
       show(toast, { id, onDismiss: forget, onAutoClose: forget });
     }
   });
@@ -123,7 +140,7 @@ const toastedStates = new WeakSet<object>();
 /** Toasts and the loading overlay, callable from anywhere once the host is mounted. */
 export const Overlay = {
   toastInfo(text: string): void {
-    raiseToast((toast, options) => toast(text, options));
+    raiseToast(text, (toast, options) => toast(text, options));
   },
 
   /**
@@ -135,6 +152,7 @@ export const Overlay = {
     { durationMs, signal }: { durationMs?: number; signal?: AbortSignal } = {},
   ): void {
     raiseToast(
+      text,
       (toast, options) =>
         toast.error(
           text,

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppRouterView } from "../../app/router/app_router_view.tsx";
@@ -322,6 +322,32 @@ describe("OverlayHost", () => {
     });
     expect(await screen.findByText("仍显示")).toBeTruthy();
     expect(screen.queryByText("已取消")).toBeNull();
+  });
+
+  it("replaces a toast on screen by the same text raised again, beside one of another text", async () => {
+    render(<OverlayHost />);
+    for (let i = 0; i < 8; i += 1) {
+      act(() => Overlay.toastError("提交失败"));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    act(() => Overlay.toastError("请稍后再试"));
+    expect(await screen.findByText("请稍后再试")).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText("提交失败")).toHaveLength(1));
+  });
+
+  it("is heard over an open sheet, outside what the sheet hides", async () => {
+    const router = mountHost();
+    act(() => Overlay.toastInfo("已粘贴"));
+    expect(await screen.findByText("已粘贴")).toBeTruthy();
+    act(() => {
+      void router.showBottomSheet(() => <p>sheet</p>);
+    });
+    expect(screen.getByText("home page").closest("[aria-hidden='true']")).not.toBeNull();
+    act(() => Overlay.toastError("上传失败"));
+    const region = await screen.findByRole("region", { name: /Notifications/ });
+    expect(region.getAttribute("aria-live")).toBe("polite");
+    await waitFor(() => expect(within(region).getByText("上传失败")).toBeTruthy());
+    expect(within(region).getByText("已粘贴")).toBeTruthy();
   });
 
   it("shows toasts", async () => {

@@ -2,11 +2,12 @@
  * The one host at the root for everything drawn over the pages: the router's dialogs and
  * sheets (when inside the router view), the loading overlay and the toasts.
  */
-import { useContext, useEffect } from "react";
+import { useContext, useEffect, useLayoutEffect, useState } from "react";
+import { createPortal } from "react-dom";
 import { toast, Toaster } from "sonner";
 import { isEntryShown, RouterContext } from "../../app/router/router_hooks.ts";
 import { LoadingOverlay } from "./loading_overlay.tsx";
-import { toastOwners, type ToastStack } from "./overlay.ts";
+import { TOAST_DURATION_MS, toastOwners, type ToastStack } from "./overlay.ts";
 import { RouterOverlays } from "./router_overlays.tsx";
 
 /**
@@ -46,6 +47,35 @@ function ToastsOfPages() {
   return null;
 }
 
+/** Taps and the pointer go through a toast to what lies beneath. */
+const PASS_THROUGH = { pointerEvents: "none" } as const;
+
+/**
+ * The toaster, a live region, in an element of its own at the end of the body:
+ * - at the top of the screen, away from the actions that end forms and sheets at the bottom;
+ *   it lets every tap through, so a tap meant for what lies beneath (a page's title bar) is
+ *   never caught, nor does a resting pointer hold a toast past its time;
+ * - outside the app's root, which an open dialog or sheet hides from assistive technology
+ *   with every other child of the body; its own element is kept readable, as a message
+ *   raised over a sheet (a failed save) is meant to be heard.
+ */
+function Toasts() {
+  const [region] = useState(() => document.createElement("div"));
+  useLayoutEffect(() => {
+    document.body.append(region);
+    const keepReadable = new MutationObserver(() => region.removeAttribute("aria-hidden"));
+    keepReadable.observe(region, { attributes: true, attributeFilter: ["aria-hidden"] });
+    return () => {
+      keepReadable.disconnect();
+      region.remove();
+    };
+  }, [region]);
+  return createPortal(
+    <Toaster position="top-center" duration={TOAST_DURATION_MS} style={PASS_THROUGH} />,
+    region,
+  );
+}
+
 /** Mount one inside `<AppRouterView>`, after the pages. */
 export function OverlayHost() {
   return (
@@ -53,7 +83,7 @@ export function OverlayHost() {
       <RouterOverlays />
       <ToastsOfPages />
       <LoadingOverlay />
-      <Toaster position="bottom-center" />
+      <Toasts />
     </>
   );
 }
