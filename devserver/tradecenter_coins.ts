@@ -6,7 +6,6 @@
  * - for administrators: "TradeCoins" "AdminManager", every balance or one user's by "UID".
  */
 import { ok, type Envelope } from "./envelope.ts";
-import { forAdministrators } from "./filecenter_folders.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
@@ -63,5 +62,5 @@ function adminManager(ctx: HandlerContext): Envelope {
 export function registerTradecenterCoinHandlers(register: RegisterHandler): void {
   register(CENTRE, "TradeCoinsHistory", "Historylist", historylist);
   register(CENTRE, "TradeCoinsCostinfo", "Home", costinfoHome);
-  register(CENTRE, "TradeCoins", "AdminManager", forAdministrators(adminManager));
+  register(CENTRE, "TradeCoins", "AdminManager", adminManager);
 }
