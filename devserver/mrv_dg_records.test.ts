@@ -85,6 +85,34 @@ describe("the indicator entry actions of the stand-in", () => {
     expect((added.data as Data).YuanData).toBeTypeOf("object");
   });
 
+  it("lands a value recorded from the feed's weight entry in its history and heads the feed with it", async () => {
+    const feed = async () => {
+      const reply = await suite.call("searchcenter/SeFlow/Ehr", { EhrID: OWN_EHR }, "member");
+      return list(reply.data, "SeFlowFindResult");
+    };
+    const weight = (await feed()).find((entry) => entry.Title === "体重");
+    const query = new URLSearchParams(weight?.ObjectURLParams);
+    // The keys of the entry page's query and those of the record it saves.
+    const saved = Object.fromEntries(
+      [
+        ["dgType", "DgType"],
+        ["dgTypeId", "DgTypeID"],
+        ["dgTypeGroupId", "DgTypeGroupID"],
+        ["dataTypeId", "DataTypeID"],
+        ["yuanId", "YuanID"],
+        ["itemId", "ItemID"],
+      ].map(([key, column]) => [column, query.get(key ?? "") ?? ""]),
+    );
+    await get("SingleForm", { ...saved, EhrID: OWN_EHR, Dvalue: "68.4", Dtime: "1798344000" });
+
+    // The history asks for the indicator's own type of record.
+    const history = await get("Home", { EhrID: OWN_EHR, DgTypeID: "1102", DgType: "1" });
+    expect(list(history.data, "MrvDgFindResult").map((r) => r.Dvalue)).toContain("68.4");
+    const [latest] = await feed();
+    expect(latest).toMatchObject({ Title: "体重", Desc: "68.4", Type: "1" });
+    expect(latest?.ObjectURLParams).toBe(weight?.ObjectURLParams);
+  });
+
   it("answers nobody who is not signed in", async () => {
     expect((await get("Sform", { DgTypeID: "1104" }, false)).code).toBe(CODE_NOT_SIGNED_IN);
   });
