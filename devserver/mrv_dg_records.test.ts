@@ -7,7 +7,11 @@ import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 const OWN_EHR = "336181714537800201";
 const OTHER_EHR = "999";
 
-const suite = fixtureSuite({ member: FIXTURE_USERS.member });
+// A clock that stands still: every value recorded here enters the feed in the same second.
+const suite = fixtureSuite(
+  { member: FIXTURE_USERS.member },
+  { now: () => Date.parse("2026-12-27T12:00:00+08:00") },
+);
 
 type Data = Record<string, unknown>;
 type Page = { List: Record<string, string>[] };

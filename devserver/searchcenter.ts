@@ -77,8 +77,13 @@ export function addFeedEntry(ctx: HandlerContext, record: Row, type: Row): void 
   });
 }
 
-const latestFirst = (a: Row, b: Row): number =>
-  momentOfServiceTime(b.Flowtime ?? "") - momentOfServiceTime(a.Flowtime ?? "");
+/** The latest entry first; of two made in the same second, the one added last. */
+function latestFirst(a: Row, b: Row): number {
+  const byTime = momentOfServiceTime(b.Flowtime ?? "") - momentOfServiceTime(a.Flowtime ?? "");
+  if (byTime !== 0) return byTime;
+  const [x, y] = [BigInt(a.ID ?? "0"), BigInt(b.ID ?? "0")];
+  return x === y ? 0 : x > y ? -1 : 1;
+}
 
 function searchResults(ctx: HandlerContext) {
   const content = ctx.params.Content ?? "";
