@@ -7,7 +7,7 @@
  *   "AdminModifyInit" and "AdminModify" (the one column "Column" names) for administrators.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
-import { filteredPage, forAdministrators } from "./filecenter_folders.ts";
+import { filteredPage } from "./filecenter_folders.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import type { Row, Table } from "./table_engine.ts";
 
@@ -90,8 +90,8 @@ export function registerCmsCatgHandlers(register: RegisterHandler): void {
   register("cmscenter", "CmsCatg", "Allcatg", underParent);
   register("cmscenter", "CmsCatg", "ReadHome", underParent);
   register("cmscenter", "CmsCatg", "ReadCatg", underParent);
-  register("cmscenter", "CmsCatg", "AdminListof", forAdministrators(adminListof));
-  register("cmscenter", "CmsCatg", "AdminCreate", forAdministrators(adminCreate));
-  register("cmscenter", "CmsCatg", "AdminModifyInit", forAdministrators(adminModifyInit));
-  register("cmscenter", "CmsCatg", "AdminModify", forAdministrators(adminModify));
+  register("cmscenter", "CmsCatg", "AdminListof", adminListof);
+  register("cmscenter", "CmsCatg", "AdminCreate", adminCreate);
+  register("cmscenter", "CmsCatg", "AdminModifyInit", adminModifyInit);
+  register("cmscenter", "CmsCatg", "AdminModify", adminModify);
 }

@@ -2,12 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { MISMATCHED_LISTS_TEXT } from "./diccenter.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
+import { FIXTURE_USERS } from "./fixture_suite.ts";
 import { callApi, startTestServer } from "./test_support.ts";
 
 let server: RunningServer;
+let adminCookie: string;
 
 beforeAll(async () => {
   server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
+  adminCookie = `ss=${server.sessions.create(FIXTURE_USERS.admin)}`;
 });
 
 afterAll(async () => {
@@ -28,9 +31,13 @@ async function data(action: string, params: Record<string, string>, cookie?: str
   return envelope;
 }
 
+/** The dictionaries' administration answers administrators alone. */
+const asAdmin = (action: string, params: Record<string, string>) =>
+  data(action, params, adminCookie);
+
 describe("the dictionary centre of the stand-in", () => {
   it("lists the value-set entries that match every column sent", async () => {
-    const reply = await data("diccenter/DicZhiyu/AdminList", {
+    const reply = await asAdmin("diccenter/DicZhiyu/AdminList", {
       CurrentPage: "1",
       PageSize: "20",
       YuanCode: SMOKING,
@@ -44,7 +51,7 @@ describe("the dictionary centre of the stand-in", () => {
   });
 
   it("searches data elements by a part of their name", async () => {
-    const reply = await data("diccenter/DicYuan/AdminList", { YuanName: "日期" });
+    const reply = await asAdmin("diccenter/DicYuan/AdminList", { YuanName: "日期" });
     const codes = (reply.data as { DicYuanFindResult: Rows }).DicYuanFindResult.List.map(
       (r) => r.YuanCode,
     );
@@ -69,20 +76,20 @@ describe("the dictionary centre of the stand-in", () => {
   });
 
   it("adds one entry per code, paired with its name, and refuses lists of two lengths", async () => {
-    const ok = await data("diccenter/DicZhiyu/AdminNew", {
+    const ok = await asAdmin("diccenter/DicZhiyu/AdminNew", {
       Code: "91,92",
       Name: "甲，乙",
       YuanCode: "DE-TEST",
       ParentID: "0",
     });
     expect(ok.code).toBe(0);
-    const listed = await data("diccenter/DicZhiyu/AdminList", { YuanCode: "DE-TEST" });
+    const listed = await asAdmin("diccenter/DicZhiyu/AdminList", { YuanCode: "DE-TEST" });
     const rows = (listed.data as { DicZhiyuFindResult: Rows }).DicZhiyuFindResult.List;
     expect(rows.map((r) => [r.Code, r.Name])).toEqual([
       ["91", "甲"],
       ["92", "乙"],
     ]);
-    const refused = await data("diccenter/DicZhiyu/AdminNew", { Code: "1,2,3", Name: "a,b" });
+    const refused = await asAdmin("diccenter/DicZhiyu/AdminNew", { Code: "1,2,3", Name: "a,b" });
     expect(refused).toMatchObject({ code: CODE_FAILED, message: MISMATCHED_LISTS_TEXT });
   });
 

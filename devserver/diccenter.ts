@@ -1,8 +1,8 @@
 /**
  * The dictionary centre and the typed-value tables of the stand-in:
- * - "diccenter" "DicZhiyu" / "DicYuan" "AdminList": a page of the table's rows that match
- *   every column the request names (names by their text, the others exactly);
- * - "DicZhiyu" "AdminNew": one entry per code of a comma-separated list, paired with the name
+ * - "diccenter" "DicZhiyu" / "DicYuan" "AdminList", for administrators: a page of the table's
+ *   rows that match every column the request names (names by their text, the others exactly);
+ * - "DicZhiyu" "AdminNew", for administrators: one entry per code of a comma-separated list, paired with the name
  *   at the same place; the parent then has children;
  * - "DicZhiyu" "Sform": the data element of "ID", its format and a page of its value-set
  *   entries below "ParentID";

@@ -10,7 +10,6 @@
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { DEFAULT_PAGE_SIZE, type Row } from "./table_engine.ts";
-import { administrator } from "./usercenter_admin.ts";
 
 export const NO_FOLDER_TYPE_TEXT = "记录不存在";
 
@@ -49,16 +48,8 @@ export function filteredPage(rows: readonly Row[], filters: readonly string[], p
 
 type Answer = (ctx: HandlerContext) => Envelope;
 
-/** Answers only an administrator; anyone else gets the refusal. */
-export const forAdministrators =
-  (answer: Answer): Answer =>
-  (ctx) => {
-    const gate = administrator(ctx);
-    return gate.ok ? answer(ctx) : gate.reply;
-  };
-
 function listOf(table: string, filters: readonly string[]): Answer {
-  return forAdministrators((ctx) =>
+  return (ctx) =>
     ok({
       Success: SUCCESS,
       ID: "",
@@ -67,18 +58,17 @@ function listOf(table: string, filters: readonly string[]): Answer {
         filters,
         ctx.params,
       ),
-    }),
-  );
+    });
 }
 
 function newFolder(withDirectory: boolean): Answer {
-  return forAdministrators((ctx) => {
+  return (ctx) => {
     const values: Record<string, string> = { CanUpload: ctx.params.CanUpload ?? "false" };
     for (const column of NEW_FOLDER_COLUMNS) values[column] = ctx.params[column] ?? "";
     values.DirectoryID = withDirectory ? (ctx.params.DirectoryID ?? "") : "";
     const id = ctx.tables.table("filecenter", "FileFolder").insert(values);
     return ok({ Success: SUCCESS, ID: id });
-  });
+  };
 }
 
 export function registerFilecenterFolderHandlers(register: RegisterHandler): void {

@@ -63,6 +63,11 @@ export class HandlerRegistry {
     this.handlers.set(id, handler);
   }
 
+  /** Every action with a handler, as "centre/table/action". */
+  actions(): string[] {
+    return [...this.handlers.keys()];
+  }
+
   lookup(centre: string, table: string, action: string): Handler | undefined {
     return this.handlers.get(HandlerRegistry.id(centre, table, action));
   }

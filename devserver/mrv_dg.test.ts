@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
+import { FIXTURE_USERS } from "./fixture_suite.ts";
 import { callApi, startTestServer } from "./test_support.ts";
 
 let server: RunningServer;
@@ -8,7 +9,8 @@ let cookie: string;
 
 beforeAll(async () => {
   server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
-  cookie = `ss=${server.sessions.create("336181714537700001")}`;
+  // The administration of the catalogue answers administrators alone.
+  cookie = `ss=${server.sessions.create(FIXTURE_USERS.admin)}`;
 });
 
 afterAll(async () => {

@@ -9,9 +9,9 @@
  *   on the administration list), "Bygroup" with the group as "MrvDgTypeGroupViewResult";
  *   "AdminNew" adds one type per comma-separated data-element id in "IDs";
  * - "AdminToSeAs" of either answers success for a known record.
- * The administration actions need a signed-in user.
+ * The administration actions answer administrators alone, as every one does.
  */
-import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
+import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, whole } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
@@ -36,12 +36,6 @@ function view(row: Row | undefined) {
 
 const groups = (ctx: HandlerContext): Table => ctx.tables.table("morivanta", "MrvDgTypeGroup");
 const types = (ctx: HandlerContext): Table => ctx.tables.table("morivanta", "MrvDgType");
-
-/** A handler that answers only a signed-in user. */
-const signedIn =
-  (handler: Handler): Handler =>
-  (ctx) =>
-    ctx.userId === undefined ? notSignedIn() : handler(ctx);
 
 function childrenOf(ctx: HandlerContext, parent: string): Row[] {
   return groups(ctx)
@@ -154,12 +148,12 @@ const toSeAs =
 
 export function registerMrvDgHandlers(register: RegisterHandler): void {
   register("morivanta", "MrvDgTypeGroup", "Listbyparent", listByParent);
-  register("morivanta", "MrvDgTypeGroup", "AdminList", signedIn(groupAdminList));
-  register("morivanta", "MrvDgTypeGroup", "AdminNew", signedIn(groupAdminNew));
-  register("morivanta", "MrvDgTypeGroup", "AdminModify", signedIn(groupAdminModify));
-  register("morivanta", "MrvDgTypeGroup", "AdminToSeAs", signedIn(toSeAs(groups)));
+  register("morivanta", "MrvDgTypeGroup", "AdminList", groupAdminList);
+  register("morivanta", "MrvDgTypeGroup", "AdminNew", groupAdminNew);
+  register("morivanta", "MrvDgTypeGroup", "AdminModify", groupAdminModify);
+  register("morivanta", "MrvDgTypeGroup", "AdminToSeAs", toSeAs(groups));
   register("morivanta", "MrvDgType", "Bygroup", bygroup);
-  register("morivanta", "MrvDgType", "AdminList", signedIn(typeAdminList));
-  register("morivanta", "MrvDgType", "AdminNew", signedIn(typeAdminNew));
-  register("morivanta", "MrvDgType", "AdminToSeAs", signedIn(toSeAs(types)));
+  register("morivanta", "MrvDgType", "AdminList", typeAdminList);
+  register("morivanta", "MrvDgType", "AdminNew", typeAdminNew);
+  register("morivanta", "MrvDgType", "AdminToSeAs", toSeAs(types));
 }

@@ -7,7 +7,11 @@ import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 const OWN_EHR = "336181714537800201";
 const OTHER_EHR = "999";
 
-const suite = fixtureSuite({ member: FIXTURE_USERS.member });
+// A clock that stands still: every value recorded here enters the feed in the same second.
+const suite = fixtureSuite(
+  { member: FIXTURE_USERS.member },
+  { now: () => Date.parse("2026-12-27T12:00:00+08:00") },
+);
 
 type Data = Record<string, unknown>;
 type Page = { List: Record<string, string>[] };
@@ -83,6 +87,34 @@ describe("the indicator entry actions of the stand-in", () => {
     const added = await get("SformAdd", { DgTypeID: "1104", EhrID: OWN_EHR, DataID: "5" });
     expect((added.data as Data).Success).toBe("true");
     expect((added.data as Data).YuanData).toBeTypeOf("object");
+  });
+
+  it("lands a value recorded from the feed's weight entry in its history and heads the feed with it", async () => {
+    const feed = async () => {
+      const reply = await suite.call("searchcenter/SeFlow/Ehr", { EhrID: OWN_EHR }, "member");
+      return list(reply.data, "SeFlowFindResult");
+    };
+    const weight = (await feed()).find((entry) => entry.Title === "体重");
+    const query = new URLSearchParams(weight?.ObjectURLParams);
+    // The keys of the entry page's query and those of the record it saves.
+    const saved = Object.fromEntries(
+      [
+        ["dgType", "DgType"],
+        ["dgTypeId", "DgTypeID"],
+        ["dgTypeGroupId", "DgTypeGroupID"],
+        ["dataTypeId", "DataTypeID"],
+        ["yuanId", "YuanID"],
+        ["itemId", "ItemID"],
+      ].map(([key, column]) => [column, query.get(key ?? "") ?? ""]),
+    );
+    await get("SingleForm", { ...saved, EhrID: OWN_EHR, Dvalue: "68.4", Dtime: "1798344000" });
+
+    // The history asks for the indicator's own type of record.
+    const history = await get("Home", { EhrID: OWN_EHR, DgTypeID: "1102", DgType: "1" });
+    expect(list(history.data, "MrvDgFindResult").map((r) => r.Dvalue)).toContain("68.4");
+    const [latest] = await feed();
+    expect(latest).toMatchObject({ Title: "体重", Desc: "68.4", Type: "1" });
+    expect(latest?.ObjectURLParams).toBe(weight?.ObjectURLParams);
   });
 
   it("answers nobody who is not signed in", async () => {

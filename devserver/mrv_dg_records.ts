@@ -3,15 +3,17 @@
  * - "MutiSubmit": a JSON POST whose "Dgs" are stored as records, one each;
  * - "SingleFormInit": the indicator type of "DgTypeID", its data element and the element's
  *   format, and the member's records of that type;
- * - "SingleForm": stores one record;
+ * - "SingleForm": stores one record, which the member's feed then shows;
  * - "Sform": the indicator, the member's records of it, the element's format as "YuanData"
  *   and the data type the value-domain form enters;
- * - "SformAdd": stores one record pointing to a stored typed value ("DataID").
+ * - "SformAdd": stores one record pointing to a stored typed value ("DataID"), shown in the
+ *   feed as well.
  * Every action needs a signed-in user; a record is stored only for one of the user's own
  * health records. The table's other actions live beside the screens that use them.
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
+import { addFeedEntry } from "./searchcenter.ts";
 import { momentOfServiceTime, serviceTimeOfSeconds } from "./service_time.ts";
 import type { Row, Table } from "./table_engine.ts";
 import { MRV_DG_FIELDS } from "../src/app/models/morivanta/mrv_dg/mrv_dg_fields.ts";
@@ -127,9 +129,11 @@ function storeOne(ctx: HandlerContext, userId: string): Envelope {
   if (!ownsRecord(ctx, userId, ctx.params.EhrID ?? "")) {
     return fail(CODE_FAILED, NOT_OWN_RECORD_TEXT);
   }
-  if (!types(ctx).find(ctx.params.DgTypeID ?? "")) return fail(CODE_FAILED, NO_TYPE_TEXT);
+  const type = types(ctx).find(ctx.params.DgTypeID ?? "");
+  if (!type) return fail(CODE_FAILED, NO_TYPE_TEXT);
   const id = store(ctx, userId, ctx.params);
   const row = records(ctx).find(id);
+  if (row) addFeedEntry(ctx, row, type);
   return ok({
     Success: SUCCESS,
     ID: id,

@@ -9,7 +9,7 @@
  * The administration actions answer administrators only.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
-import { filteredPage, forAdministrators } from "./filecenter_folders.ts";
+import { filteredPage } from "./filecenter_folders.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { NO_ITEM_TYPE_TEXT } from "./mrv_item_groups.ts";
 import type { Table } from "./table_engine.ts";
@@ -86,9 +86,9 @@ function newMaps(ctx: HandlerContext): Envelope {
 }
 
 export function registerMrvItemTypeHandlers(register: RegisterHandler): void {
-  register("morivanta", "MrvItemType", "AdminNew", forAdministrators(newType));
-  register("morivanta", "MrvItemType", "AdminToSeAs", forAdministrators(pinType));
+  register("morivanta", "MrvItemType", "AdminNew", newType);
+  register("morivanta", "MrvItemType", "AdminToSeAs", pinType);
   register("morivanta", "MrvItemType", "Itemindex", typesOfGroup);
-  register("morivanta", "MrvItemMap", "AdminList", forAdministrators(mapsOfItem));
-  register("morivanta", "MrvItemMap", "AdminNew", forAdministrators(newMaps));
+  register("morivanta", "MrvItemMap", "AdminList", mapsOfItem);
+  register("morivanta", "MrvItemMap", "AdminNew", newMaps);
 }

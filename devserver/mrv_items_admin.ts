@@ -12,7 +12,7 @@
  * a known one to the business (kept in "RelatedBy").
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
-import { filteredPage, forAdministrators } from "./filecenter_folders.ts";
+import { filteredPage } from "./filecenter_folders.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
 import type { Row, Table } from "./table_engine.ts";
 
@@ -79,7 +79,7 @@ const signedIn =
 
 export function registerMrvItemAdminHandlers(register: RegisterHandler): void {
   const admin = (action: string, handler: (ctx: HandlerContext) => Envelope) =>
-    register("morivanta", "MrvItem", action, forAdministrators(handler));
+    register("morivanta", "MrvItem", action, handler);
   admin("AdminListItem", listItem);
   admin("AdminItemsearch", itemsearch);
   admin(

@@ -11,7 +11,7 @@
  *   "MapID"), and "AdminNew" of either, for administrators.
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
-import { filteredPage, forAdministrators } from "./filecenter_folders.ts";
+import { filteredPage } from "./filecenter_folders.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import type { Row, Table } from "./table_engine.ts";
 
@@ -166,28 +166,23 @@ export function registerRecordBookHandlers(register: RegisterHandler): void {
     register("morivanta", links.table, "ManageDeleone", forOwner(manageDeleone(links)));
   }
   register("morivanta", "MrvItem", "ManageFindbyg", manageFindbyg);
-  register(
-    "morivanta",
-    "MrvTemplate",
-    "AdminList",
-    forAdministrators(adminList("MrvTemplate", ["ID"])),
-  );
+  register("morivanta", "MrvTemplate", "AdminList", adminList("MrvTemplate", ["ID"]));
   register(
     "morivanta",
     "MrvTemplate",
     "AdminNew",
-    forAdministrators(adminNew("MrvTemplate", ["Template", "Name", "Desc", "Author", "Version"])),
+    adminNew("MrvTemplate", ["Template", "Name", "Desc", "Author", "Version"]),
   );
   register(
     "morivanta",
     "MrvTemplateMap",
     "AdminList",
-    forAdministrators(adminList("MrvTemplateMap", ["Type", "MapID"])),
+    adminList("MrvTemplateMap", ["Type", "MapID"]),
   );
   register(
     "morivanta",
     "MrvTemplateMap",
     "AdminNew",
-    forAdministrators(adminNew("MrvTemplateMap", ["Type", "TemplateID", "Version", "MapID"])),
+    adminNew("MrvTemplateMap", ["Type", "TemplateID", "Version", "MapID"]),
   );
 }

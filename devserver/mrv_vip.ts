@@ -7,7 +7,7 @@
  * The tables keep every value as text; a reply carries "IsRefund" as a JSON boolean.
  */
 import { ok, type Envelope } from "./envelope.ts";
-import { filteredPage, forAdministrators } from "./filecenter_folders.ts";
+import { filteredPage } from "./filecenter_folders.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { own, page, signedIn } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
@@ -47,6 +47,6 @@ const ownPurchases = signedIn((ctx, userId) => {
 });
 
 export function registerMrvVipHandlers(register: RegisterHandler): void {
-  register("morivanta", "MrvVip", "AdminManage", forAdministrators(periodsOfUser));
+  register("morivanta", "MrvVip", "AdminManage", periodsOfUser);
   register("morivanta", "MrvVipHistory", "Myvip", ownPurchases);
 }

@@ -82,6 +82,29 @@ describe("the search centre in the stand-in", () => {
     expect(await records({ EhrID: FIRST_EHR }, OTHER_UID)).toEqual([]);
   });
 
+  it("gives each indicator entry of the feed the keys a value recorded from it keeps", async () => {
+    const types = server.tables.table("morivanta", "MrvDgType");
+    const entries = [FIRST_EHR, SECOND_EHR].map((EhrID) =>
+      rows("SeFlow/Ehr", "SeFlowFindResult", { EhrID }, DEMO_UID),
+    );
+    const queries = (await Promise.all(entries))
+      .flatMap((found) => found.List)
+      .map((entry) => new URLSearchParams(entry.ObjectURLParams))
+      .filter((query) => query.has("dgTypeId") && (query.get("itemId") ?? "0") === "0");
+    expect(queries.length).toBeGreaterThanOrEqual(3);
+    for (const query of queries) {
+      const type = types.find(query.get("dgTypeId") ?? "");
+      expect([...query.keys()]).toEqual(
+        expect.arrayContaining(["id", "dgType", "dataTypeId", "yuanId"]),
+      );
+      expect([query.get("dgType"), query.get("dataTypeId"), query.get("yuanId")]).toEqual([
+        type?.TypeID,
+        type?.DateTypeID,
+        type?.YuanID,
+      ]);
+    }
+  });
+
   it.each(["SeFlow/Ehr", "SeFlow/Know"])("%s needs a session", async (route) => {
     expect((await call(route, { EhrID: FIRST_EHR })).code).toBe(CODE_NOT_SIGNED_IN);
   });

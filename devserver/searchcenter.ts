@@ -5,11 +5,14 @@
  *   when one is given; open to everyone;
  * - "SeSug" "Dg": a page of the suggestions; open to everyone;
  * - "SeFlow" "Ehr": a page of the caller's feed entries of the record "EhrID" (none without
- *   one); "SeFlow" "Know": a page of the recommended items. Both for a signed-in caller.
+ *   one), the latest first; "SeFlow" "Know": a page of the recommended items. Both for a
+ *   signed-in caller;
+ * - `addFeedEntry`: the feed entry of an indicator value the member has just recorded.
  */
 import { ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
+import { momentOfServiceTime, serviceNow } from "./service_time.ts";
 import type { Row } from "./table_engine.ts";
 
 const CENTRE = "searchcenter";
@@ -27,6 +30,59 @@ function matches(row: Row, content: string): boolean {
   const texts = [row.Content ?? "", row.Attrib ?? ""];
   const words = content.split(/\s+/).filter((word) => word !== "");
   return words.every((word) => texts.some((text) => text.includes(word)));
+}
+
+/** What a feed entry of no item or item page names for them. */
+const NO_ITEM = "0";
+/** The type of a feed entry that offers to record the same thing again. */
+const RECORD_AGAIN_TYPE = "1";
+
+/**
+ * The parameters of a feed entry of an indicator (`type`, a "morivanta.MrvDgType" row), as the
+ * entry page reads them: the indicator and its group, and what a value recorded from there
+ * keeps ("dgType", "dataTypeId", "yuanId"), so that it lands in the indicator's history; then
+ * the item page and the item the value was recorded on, "0" for none.
+ */
+export function indicatorFeedParams(type: Row, pageItemId = NO_ITEM, itemId = NO_ITEM): string {
+  const id = type.ID ?? "";
+  return new URLSearchParams([
+    ["id", id],
+    ["dgTypeId", id],
+    ["dgType", type.TypeID ?? ""],
+    ["dataTypeId", type.DateTypeID ?? ""],
+    ["yuanId", type.YuanID ?? ""],
+    ["dgTypeGroupId", type.TypeGroupID ?? ""],
+    ["pageItemId", pageItemId || NO_ITEM],
+    ["itemId", itemId || NO_ITEM],
+  ]).toString();
+}
+
+/** Adds to the member's feed the entry of `record`, a value of the indicator `type` just stored. */
+export function addFeedEntry(ctx: HandlerContext, record: Row, type: Row): void {
+  ctx.tables.table(CENTRE, "SeFlow").insert({
+    UID: record.UID ?? "",
+    EhrID: record.EhrID ?? "",
+    Title: type.Name ?? "",
+    Desc: record.Dvalue ?? "",
+    Flowtime: serviceNow(ctx),
+    ObjectURLParams: indicatorFeedParams(type, record.PageItemID, record.ItemID),
+    HeadImage: "",
+    ActionObject: "",
+    EventObject: "",
+    Type: RECORD_AGAIN_TYPE,
+    Sort: "",
+    Config: "",
+    Tags: "",
+    Attrib: "",
+  });
+}
+
+/** The latest entry first; of two made in the same second, the one added last. */
+function latestFirst(a: Row, b: Row): number {
+  const byTime = momentOfServiceTime(b.Flowtime ?? "") - momentOfServiceTime(a.Flowtime ?? "");
+  if (byTime !== 0) return byTime;
+  const [x, y] = [BigInt(a.ID ?? "0"), BigInt(b.ID ?? "0")];
+  return x === y ? 0 : x > y ? -1 : 1;
 }
 
 function searchResults(ctx: HandlerContext) {
@@ -47,9 +103,9 @@ export function registerSearchcenterHandlers(register: RegisterHandler): void {
     "Ehr",
     signedIn((ctx, userId) => {
       const ehrId = ctx.params.EhrID ?? "";
-      const rows = rowsOf(ctx, "SeFlow").filter(
-        (row) => row.UID === userId && ehrId !== "" && row.EhrID === ehrId,
-      );
+      const rows = rowsOf(ctx, "SeFlow")
+        .filter((row) => row.UID === userId && ehrId !== "" && row.EhrID === ehrId)
+        .sort(latestFirst);
       return listed("SeFlow", rows, ctx.params);
     }),
   );

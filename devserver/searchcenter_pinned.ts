@@ -8,7 +8,7 @@
  * The administration actions answer administrators only.
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
-import { filteredPage, forAdministrators } from "./filecenter_folders.ts";
+import { filteredPage } from "./filecenter_folders.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import type { Table } from "./table_engine.ts";
 
@@ -138,11 +138,11 @@ function navNew(ctx: HandlerContext): Envelope {
 
 export function registerSearchcenterPinnedHandlers(register: RegisterHandler): void {
   register("searchcenter", "SePageAs", "Health", healthPage);
-  register("searchcenter", "SePageAs", "AdminHome", forAdministrators(adminHome));
-  register("searchcenter", "SePageAs", "AdminDeleteone", forAdministrators(deleteOne));
-  register("searchcenter", "SePageAs", "AdminAdd", forAdministrators(addOne));
-  register("searchcenter", "SePageAs", "AdminModifyInit", forAdministrators(modifyInit));
-  register("searchcenter", "SePageAs", "AdminModify", forAdministrators(modifyOne));
-  register("searchcenter", "SePageNav", "AdminList", forAdministrators(navList));
-  register("searchcenter", "SePageNav", "AdminNew", forAdministrators(navNew));
+  register("searchcenter", "SePageAs", "AdminHome", adminHome);
+  register("searchcenter", "SePageAs", "AdminDeleteone", deleteOne);
+  register("searchcenter", "SePageAs", "AdminAdd", addOne);
+  register("searchcenter", "SePageAs", "AdminModifyInit", modifyInit);
+  register("searchcenter", "SePageAs", "AdminModify", modifyOne);
+  register("searchcenter", "SePageNav", "AdminList", navList);
+  register("searchcenter", "SePageNav", "AdminNew", navNew);
 }

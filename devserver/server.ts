@@ -74,7 +74,11 @@ import { registerPoicenterBaseHandlers } from "./poicenter_base.ts";
 import { registerEshopProductsHandlers } from "./eshop_products.ts";
 import { registerCrmcenterCompanyHandlers } from "./crmcenter_companies.ts";
 import { registerUsercenterAccountHandlers } from "./usercenter_account.ts";
-import { registerUsercenterAdminHandlers } from "./usercenter_admin.ts";
+import {
+  administrator,
+  isAdministrationAction,
+  registerUsercenterAdminHandlers,
+} from "./usercenter_admin.ts";
 import { registerUsercenterCertHandlers } from "./usercenter_cert.ts";
 import { registerUsercenterBindHandlers } from "./usercenter_bind.ts";
 import { registerUsercenterInfoHandlers } from "./usercenter_info.ts";
@@ -147,6 +151,8 @@ export interface RunningServer {
   readonly uploads: UploadReader;
   readonly tokens: Tokens;
   readonly registerHandler: RegisterHandler;
+  /** Every action a handler answers, as "centre/table/action"; tests go over them. */
+  readonly handledActions: () => string[];
   close(): Promise<void>;
 }
 
@@ -339,6 +345,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     let session = sessions.sessionOf(req);
     const cookies: string[] = [];
+    if (isAdministrationAction(action)) {
+      // One gate for every administration action, answered by a handler or by the engine, so
+      // that none can be left open by a handler that forgot to ask.
+      const gate = administrator({ tables, userId: sessions.userOfSession(session) });
+      if (!gate.ok) return sendEnvelope(res, 200, gate.reply);
+    }
     const handler = registry.lookup(centre, table, action);
     let reply: Envelope | undefined;
     try {
@@ -450,6 +462,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     uploads,
     tokens,
     registerHandler: register,
+    handledActions: () => registry.actions(),
     close() {
       closing ??= new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

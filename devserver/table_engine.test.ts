@@ -16,6 +16,8 @@ const pagingRows: Row[] = Array.from({ length: 25 }, (_, i) => ({
 
 let server: RunningServer;
 let fixtures: string;
+/** The session of an administrator, whom alone the engine answers an "Admin" action. */
+let adminCookie: string;
 
 beforeAll(async () => {
   fixtures = await makeTempDir();
@@ -27,7 +29,12 @@ beforeAll(async () => {
     requireLogin: true,
     rows: [{ SecretID: "1", Note: "x" }],
   });
+  await writeFixture(fixtures, "usercenter", "UserUser", {
+    key: "ID",
+    rows: [{ ID: "1", UID: "336181714537600001", GroupID: "3" }],
+  });
   server = await startTestServer({ fixturesDir: fixtures });
+  adminCookie = `ss=${server.sessions.create("336181714537600001")}`;
 });
 
 afterAll(async () => {
@@ -61,7 +68,7 @@ function viewedRow(table: string, data: unknown): Row | undefined {
 }
 
 async function page(params: Record<string, string>, action = "ManageHome"): Promise<Page> {
-  const reply = await callApi(server, `erpcenter/Item/${action}`, params);
+  const reply = await callApi(server, `erpcenter/Item/${action}`, params, { cookie: adminCookie });
   expect(reply.envelope.code).toBe(0);
   return foundPage("Item", reply.envelope.data);
 }
@@ -150,16 +157,22 @@ describe("action names", () => {
   });
 
   it.each(["ManageAddone", "AdminAdd", "AdminNew"])("%s adds", async (action) => {
-    const reply = await callApi(server, `erpcenter/Scratch/${action}`, { Name: action });
+    const reply = await callApi(
+      server,
+      `erpcenter/Scratch/${action}`,
+      { Name: action },
+      { cookie: adminCookie },
+    );
     expect(reply.envelope.data).toMatchObject({ Success: "true", ID: expect.any(String) });
   });
 
   it.each(["ManageModify", "AdminModify"])("%s modifies", async (action) => {
-    const reply = await callApi(server, `erpcenter/Edit/${action}`, {
-      ID: idOf(25),
-      Column: "Color",
-      Color: action,
-    });
+    const reply = await callApi(
+      server,
+      `erpcenter/Edit/${action}`,
+      { ID: idOf(25), Column: "Color", Color: action },
+      { cookie: adminCookie },
+    );
     expect(reply.envelope.code).toBe(0);
     expect((await view("Edit", { ID: idOf(25) })).row).toMatchObject({ Color: action });
   });
@@ -167,7 +180,12 @@ describe("action names", () => {
   it.each(["ManageDelete", "AdminDel"])("%s deletes", async (action) => {
     const added = await callApi(server, "erpcenter/Scratch/ManageAddone", { Name: "gone" });
     const { ID } = added.envelope.data as { ID: string };
-    const reply = await callApi(server, `erpcenter/Scratch/${action}`, { ID });
+    const reply = await callApi(
+      server,
+      `erpcenter/Scratch/${action}`,
+      { ID },
+      { cookie: adminCookie },
+    );
     expect(reply.envelope.data).toEqual({ Success: "true" });
     expect((await view("Scratch", { ID })).message).toBe("记录不存在");
   });

@@ -69,3 +69,38 @@ describe("the stand-in's coin pages", () => {
     expect(nobody.code).toBe(CODE_NOT_SIGNED_IN);
   });
 });
+
+describe("buying coins in the stand-in", () => {
+  const buyer = fixtureSuite({ member: FIXTURE_USERS.member });
+  const COINS_100 = { id: "336181714538200006", coins: 100 };
+  const firstPage = { CurrentPage: "1", PageSize: "20" };
+  const data = async (route: string, params: Record<string, string>) => {
+    const reply = await buyer.call("tradecenter/" + route, params, "member");
+    expect(reply.code, route).toBe(0);
+    return reply.data as Data;
+  };
+  const balance = async () =>
+    Number(
+      list(await data("TradeCoinsHistory/Payusecoins", firstPage), "TradeCoinsViewResult")[0]
+        ?.Coins,
+    );
+
+  // 积点100个 costs 10.0元, which is 10 coins from the balance, or a coupon.
+  it.each([
+    ["with the balance", "TradeCoinsHistory/Coinspayfinish", {}, 10, ["100", "-10"]],
+    ["with a coupon", "TradeCouponReceipt/Payfinish", { Coupon: "NEWUSER-2026-A" }, 0, ["100"]],
+  ])("credits the product's coins once it is paid %s", async (_name, route, extra, cost, moved) => {
+    const before = await balance();
+    const made = await data("TradeOrder/Createorder", { OrderTypeProductID: COINS_100.id });
+    const order = String(made.ID);
+    const loaded = await data("TradePay/Payorder", { ...firstPage, OrderID: order });
+    const pay = String((loaded.TradePayAddResult as Data).ID);
+    await data(route, { ...firstPage, OrderID: order, PayID: pay, ...extra });
+
+    expect(await balance()).toBe(before - cost + COINS_100.coins);
+    const history = await data("TradeCoinsHistory/Historylist", firstPage);
+    const ofOrder = list(history, "TradeCoinsHistoryFindResult").filter((r) => r.OrderID === order);
+    expect(ofOrder.map((r) => r.Coins)).toEqual(moved);
+    expect(ofOrder[0]).toMatchObject({ PayID: pay, ProductID: "coins_100_2026" });
+  });
+});

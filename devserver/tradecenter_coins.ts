@@ -3,11 +3,12 @@
  * - "TradeCoinsHistory" "Historylist": the caller's coin movements, newest first, with the
  *   caller's balance in "TradeCoinsViewResult";
  * - "TradeCoinsCostinfo" "Home": what one of the caller's movements ("HistoryID") paid for;
- * - for administrators: "TradeCoins" "AdminManager", every balance or one user's by "UID".
+ * - for administrators: "TradeCoins" "AdminManager", every balance or one user's by "UID";
+ * - `grantCoins`: the coins a paid order of a coin product credits, as the service grants them.
  */
 import { ok, type Envelope } from "./envelope.ts";
-import { forAdministrators } from "./filecenter_folders.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { serviceNow } from "./service_time.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
@@ -15,6 +16,38 @@ const CENTRE = "tradecenter";
 const SUCCESS = "true";
 
 const table = (ctx: HandlerContext, name: string): Table => ctx.tables.table(CENTRE, name);
+
+/** The product type of coins: its "Offers" is the number of coins it grants. */
+export const COINS_TYPE = "2";
+
+/**
+ * Credits the order's member with the coins its product grants, when it is a coin product:
+ * the balance goes up by the product's "Offers" (a first balance is opened for a member who
+ * has none) and the credit is kept as a movement of the order and the payment `payId`.
+ */
+export function grantCoins(ctx: HandlerContext, order: Row, payId: string): void {
+  const product = table(ctx, "TradeInappPurchase").find(order.OrderTypeProductID ?? "");
+  const coins = Number.parseInt(product?.Offers ?? "", 10);
+  if (product?.Type !== COINS_TYPE || !(coins > 0)) return;
+  const userId = order.UID ?? "";
+  const balances = table(ctx, "TradeCoins");
+  const balance = balances.all().find((row) => row.UID === userId);
+  if (balance) {
+    const held = Number.parseInt(balance.Coins ?? "0", 10) || 0;
+    balances.update(balance.ID ?? "", "Coins", String(held + coins));
+  } else {
+    balances.insert({ UID: userId, Coins: String(coins) });
+  }
+  table(ctx, "TradeCoinsHistory").insert({
+    CreatedAt: serviceNow(ctx),
+    UID: userId,
+    Coins: String(coins),
+    OrderID: order.ID ?? "",
+    PayID: payId,
+    ProductID: product.ProductID ?? "",
+    IsRefund: "false",
+  });
+}
 
 const newestFirst = (a: Row, b: Row): number => {
   const x = BigInt(a.ID ?? "0");
@@ -63,5 +96,5 @@ function adminManager(ctx: HandlerContext): Envelope {
 export function registerTradecenterCoinHandlers(register: RegisterHandler): void {
   register(CENTRE, "TradeCoinsHistory", "Historylist", historylist);
   register(CENTRE, "TradeCoinsCostinfo", "Home", costinfoHome);
-  register(CENTRE, "TradeCoins", "AdminManager", forAdministrators(adminManager));
+  register(CENTRE, "TradeCoins", "AdminManager", adminManager);
 }

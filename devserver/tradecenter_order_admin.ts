@@ -10,7 +10,6 @@
  *   "AdminAdd", "AdminModifyInit" and "AdminModify" (the one column "Column" names).
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
-import { forAdministrators } from "./filecenter_folders.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { columnsOf, page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
@@ -108,66 +107,46 @@ export function registerCatalogue(
     Keywords: "",
     List: [row],
   });
-  register(
-    CENTRE,
-    name,
-    "AdminHome",
-    forAdministrators((ctx) => {
-      const listed = rows(ctx)
-        .all()
-        .filter((row) =>
-          filters.every((f) => ctx.params[f] === undefined || row[f] === ctx.params[f]),
-        );
-      return ok({ Success: SUCCESS, ID: "", [name + "FindResult"]: page(listed, ctx.params) });
+  register(CENTRE, name, "AdminHome", (ctx) => {
+    const listed = rows(ctx)
+      .all()
+      .filter((row) =>
+        filters.every((f) => ctx.params[f] === undefined || row[f] === ctx.params[f]),
+      );
+    return ok({ Success: SUCCESS, ID: "", [name + "FindResult"]: page(listed, ctx.params) });
+  });
+  register(CENTRE, name, "AdminAdd", (ctx) =>
+    ok({
+      Success: SUCCESS,
+      ID: rows(ctx).insert({ UID: ctx.userId ?? "", ...columnsOf(ctx, columns) }),
     }),
   );
-  register(
-    CENTRE,
-    name,
-    "AdminAdd",
-    forAdministrators((ctx) =>
-      ok({
-        Success: SUCCESS,
-        ID: rows(ctx).insert({ UID: ctx.userId ?? "", ...columnsOf(ctx, columns) }),
-      }),
-    ),
-  );
-  register(
-    CENTRE,
-    name,
-    "AdminModifyInit",
-    forAdministrators((ctx) => {
-      const row = rows(ctx).find(ctx.params.ID ?? "");
-      if (!row) return fail(CODE_FAILED, NO_RECORD_TEXT);
-      return ok({ Success: SUCCESS, ID: row.ID, [name + "ViewResult"]: viewOf(row) });
-    }),
-  );
-  register(
-    CENTRE,
-    name,
-    "AdminModify",
-    forAdministrators((ctx) => {
-      // The client names the column by its field key ("orderTypeId" for "OrderTypeID"); a
-      // value saved empty is not sent, and clears the column.
-      const named = (ctx.params.Column ?? "").toLowerCase();
-      const column = columns.find((c) => c.toLowerCase() === named);
-      if (column === undefined) return fail(CODE_FAILED, BAD_COLUMN_TEXT);
-      const id = ctx.params.ID ?? "";
-      return rows(ctx).update(id, column, ctx.params[column] ?? "")
-        ? ok({ Success: SUCCESS, ID: id })
-        : fail(CODE_FAILED, NO_RECORD_TEXT);
-    }),
-  );
+  register(CENTRE, name, "AdminModifyInit", (ctx) => {
+    const row = rows(ctx).find(ctx.params.ID ?? "");
+    if (!row) return fail(CODE_FAILED, NO_RECORD_TEXT);
+    return ok({ Success: SUCCESS, ID: row.ID, [name + "ViewResult"]: viewOf(row) });
+  });
+  register(CENTRE, name, "AdminModify", (ctx) => {
+    // The client names the column by its field key ("orderTypeId" for "OrderTypeID"); a
+    // value saved empty is not sent, and clears the column.
+    const named = (ctx.params.Column ?? "").toLowerCase();
+    const column = columns.find((c) => c.toLowerCase() === named);
+    if (column === undefined) return fail(CODE_FAILED, BAD_COLUMN_TEXT);
+    const id = ctx.params.ID ?? "";
+    return rows(ctx).update(id, column, ctx.params[column] ?? "")
+      ? ok({ Success: SUCCESS, ID: id })
+      : fail(CODE_FAILED, NO_RECORD_TEXT);
+  });
 }
 
 export function registerTradeOrderAdminHandlers(register: RegisterHandler): void {
   register(CENTRE, "TradeOrder", "MyOrderList", myOrderList);
   register(CENTRE, "TradeOrder", "TradeIndex", myOrderList);
   register(CENTRE, "TradePay", "Orderpaylist", orderPaylist);
-  register(CENTRE, "TradeOrder", "AdminManager", forAdministrators(adminManager));
-  register(CENTRE, "TradeOrder", "AdminTopview", forAdministrators(adminTopview));
-  register(CENTRE, "TradeOrder", "AdminSendcoins", forAdministrators(gift("coins", "Coins")));
-  register(CENTRE, "TradeOrder", "AdminSendvip", forAdministrators(gift("vip", "Senconds")));
+  register(CENTRE, "TradeOrder", "AdminManager", adminManager);
+  register(CENTRE, "TradeOrder", "AdminTopview", adminTopview);
+  register(CENTRE, "TradeOrder", "AdminSendcoins", gift("coins", "Coins"));
+  register(CENTRE, "TradeOrder", "AdminSendvip", gift("vip", "Senconds"));
   registerCatalogue(register, "TradeOrderType", ["Title", "Desc", "DescInfo", "OrderTypeID"]);
   registerCatalogue(register, "TradePayWay", ["Title", "Desc", "Code", "Type"]);
 }

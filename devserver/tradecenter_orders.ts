@@ -14,6 +14,7 @@ import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { serviceNow } from "./service_time.ts";
 import { signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
+import { grantCoins } from "./tradecenter_coins.ts";
 import { grantMembership } from "./tradecenter_memberships.ts";
 
 const SUCCESS = "true";
@@ -66,6 +67,7 @@ export function markOrderPaid(
     tradePays(ctx).update(payId, "PayWayID", way?.ID ?? "");
   }
   grantMembership(ctx, order, payId);
+  grantCoins(ctx, order, payId);
   return undefined;
 }
 

@@ -4,7 +4,9 @@ import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
 import { callApi, sessionCookieOf, startTestServer } from "./test_support.ts";
 import { WRONG_LOGIN_TEXT } from "./usercenter.ts";
+import { FIXTURE_USERS } from "./fixture_suite.ts";
 import {
+  isAdministrationAction,
   NEEDS_MOBILE_TEXT,
   NO_REQUEST_TEXT,
   NOT_ADMIN_TEXT,
@@ -204,4 +206,58 @@ describe("the account deletion of the stand-in", () => {
     });
     expect(login.envelope).toMatchObject({ code: CODE_FAILED, message: WRONG_LOGIN_TEXT });
   });
+});
+
+/** Every administration action a handler answers, and one the table engine answers. */
+const ADMINISTRATION_ACTIONS = await (async () => {
+  const listing = await startTestServer();
+  const handled = listing.handledActions();
+  await listing.close();
+  return [
+    ...handled.filter((route) => isAdministrationAction(route.split("/")[2] ?? "")),
+    "diccenter/DicYuan/AdminNew",
+  ].sort();
+})();
+
+describe("the administration actions of the stand-in", () => {
+  let fresh: RunningServer;
+  const cookieOf = (uid: string) => `ss=${fresh.sessions.create(uid)}`;
+  beforeAll(async () => {
+    fresh = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
+  });
+  afterAll(() => fresh.close());
+
+  it("are many, the dictionaries' and the indicator catalogue's among them", () => {
+    expect(ADMINISTRATION_ACTIONS).toEqual(
+      expect.arrayContaining([
+        "diccenter/DicYuan/AdminList",
+        "diccenter/DicZhiyu/AdminList",
+        "diccenter/DicZhiyu/AdminNew",
+        "morivanta/MrvDgTypeGroup/AdminNew",
+        "morivanta/MrvDgType/AdminList",
+      ]),
+    );
+  });
+
+  it.each(ADMINISTRATION_ACTIONS)(
+    "%s refuses a member and nobody, adding nothing, and answers the administrator",
+    async (route) => {
+      const [centre = "", table = ""] = route.split("/");
+      const rows = () => fresh.tables.table(centre, table).all().length;
+      const before = rows();
+      const params = { Name: "x", Code: "x", IDs: "12", ParentID: "0" };
+      const member = await callApi(fresh, route, params, {
+        cookie: cookieOf(FIXTURE_USERS.member),
+      });
+      expect([member.envelope.code, member.envelope.message]).toEqual([
+        CODE_FAILED,
+        NOT_ADMIN_TEXT,
+      ]);
+      expect((await callApi(fresh, route, params)).envelope.code).toBe(CODE_NOT_SIGNED_IN);
+      expect(rows()).toBe(before);
+      const admin = await callApi(fresh, route, params, { cookie: cookieOf(FIXTURE_USERS.admin) });
+      expect(admin.envelope.message).not.toBe(NOT_ADMIN_TEXT);
+      expect(admin.envelope.code).not.toBe(CODE_NOT_SIGNED_IN);
+    },
+  );
 });

@@ -24,6 +24,8 @@ const SUCCESS = "true";
 const POSITIVE = /^[1-9]\d*$/;
 
 type Params = Readonly<Record<string, string>>;
+/** What the gates read of a call: the tables and who makes it. */
+type Caller = Pick<HandlerContext, "tables" | "userId">;
 
 /** The user group whose members are administrators. */
 const ADMIN_GROUP = "3";
@@ -31,12 +33,13 @@ const ADMIN_GROUP = "3";
 /** The columns an account is listed with; passwords and salts stay on the server. */
 const LISTED_COLUMNS = ["ID", "UID", "Username", "Email", "Mobile", "GroupID"] as const;
 
-const users = (ctx: HandlerContext): Table => ctx.tables.table("usercenter", "UserUser");
+const users = (ctx: Pick<HandlerContext, "tables">): Table =>
+  ctx.tables.table("usercenter", "UserUser");
 const applications = (ctx: HandlerContext): Table =>
   ctx.tables.table("usercenter", "UserSelfDelete");
 
 /** The caller's user row; a session whose user was deleted is as good as none. */
-function selfOf(ctx: HandlerContext): Row | undefined {
+function selfOf(ctx: Caller): Row | undefined {
   const uid = ctx.userId;
   return uid === undefined
     ? undefined
@@ -48,13 +51,19 @@ function selfOf(ctx: HandlerContext): Row | undefined {
 type Gate =
   { readonly ok: true; readonly self: Row } | { readonly ok: false; readonly reply: Envelope };
 
-function signedIn(ctx: HandlerContext): Gate {
+function signedIn(ctx: Caller): Gate {
   const self = selfOf(ctx);
   return self === undefined ? { ok: false, reply: notSignedIn() } : { ok: true, self };
 }
 
+/**
+ * Whether the action is an administration action ("AdminList", "AdminNew", ...): the service
+ * answers every one of them to administrators alone, whichever table it belongs to.
+ */
+export const isAdministrationAction = (action: string): boolean => action.startsWith("Admin");
+
 /** The caller when signed in as an administrator, else the refusal to answer with. */
-export function administrator(ctx: HandlerContext): Gate {
+export function administrator(ctx: Caller): Gate {
   const gate = signedIn(ctx);
   if (!gate.ok) return gate;
   const groups = (gate.self.GroupID ?? "").split(",").map((id) => id.trim());
@@ -115,8 +124,6 @@ function openApplication(ctx: HandlerContext, uid: string): Row | undefined {
 
 export function registerUsercenterAdminHandlers(register: RegisterHandler): void {
   register("usercenter", "UserUser", "AdminManage", (ctx) => {
-    const gate = administrator(ctx);
-    if (!gate.ok) return gate.reply;
     const found = users(ctx)
       .all()
       .filter((row) => matches(row, ctx.params))
@@ -129,8 +136,6 @@ export function registerUsercenterAdminHandlers(register: RegisterHandler): void
   });
 
   register("usercenter", "UserUser", "AdminTopview", (ctx) => {
-    const gate = administrator(ctx);
-    if (!gate.ok) return gate.reply;
     const all = users(ctx).all();
     const counted = (column: string) => all.filter((row) => (row[column] ?? "") !== "").length;
     return ok({

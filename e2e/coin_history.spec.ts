@@ -93,3 +93,23 @@ test("an administrator lists one member's coin balance by its uid", async ({ pag
   await expect(page.getByText(`uid:${DEMO_MEMBER}`)).toBeVisible();
   await expect(page.getByText("coins:500")).toBeVisible();
 });
+
+test("a member buys 100 coins with the balance and finds them credited in the history", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/tradecenter/inapp_purchase_shopbuy/:?type=2");
+  await page.getByRole("button", { name: "选择地址" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "选择" }).click();
+  await page.getByText("积点100个").click();
+  await expect.poll(() => address(page)).toMatch(/^\/tradecenter\/pay_payorder\/:\?orderId=\d+$/);
+  await page.getByRole("radio", { name: "余额支付" }).check();
+  await page.getByRole("button", { name: "通过余额购买" }).click();
+  await expect(page.getByText("购买成功")).toBeVisible();
+
+  // 10 coins paid for the product, 100 credited by it.
+  await openAddress(page, HISTORY);
+  await expect(page.getByText("余额:590")).toBeVisible();
+  await expect(page.getByText("支付数量: 100", { exact: true })).toBeVisible();
+  await expect(page.getByText("支付数量: -10", { exact: true })).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { visible as visibleText } from "./visible_locators.ts";
 
 /** The demo member's first family record, current after sign-in. */
 const FIRST_EHR_ID = "336181714537800201";
@@ -176,3 +177,43 @@ test("a value-set block records the id of the entry picked in its sheet", async 
   const body = (await posted).postDataJSON() as { Dgs: Record<string, unknown>[] };
   expect(body.Dgs[0]?.Dvalue).toBe("336181714538100105");
 });
+
+/**
+ * A home feed entry's "再次记录>>", found by a text of the entry: the innermost box that holds
+ * both, which comes last of the boxes around the text.
+ */
+function recordAgain(page: Page, text: string) {
+  const button = page.getByRole("button", { name: "再次记录>>" });
+  return page
+    .locator("div", { has: visibleText(page, text) })
+    .filter({ has: button })
+    .last()
+    .getByRole("button", { name: "再次记录>>" });
+}
+
+// A stand-in of its own: the weight saved here heads the demo member's feed, which other files'
+// tests read as the fixtures hold it.
+ownStandInTest(
+  "a weight entered from the home feed is in the weight's history and in the feed",
+  async ({ page }) => {
+    await signInDemoMember(page);
+    await recordAgain(page, "72 公斤").click();
+    await expect.poll(() => address(page)).toContain("/morivanta/dg_single_form/:?action=sform");
+    await visible(page, "dgSingleFormValue").locator("input").fill("68.4");
+    const sent = page.waitForRequest(action("/morivanta/MrvDg/SingleForm"));
+    await visible(page, "dgSingleFormSave").getByRole("button", { name: "保存" }).click();
+    const params = new URL((await sent).url()).searchParams;
+    expect([params.get("DgTypeID"), params.get("Dvalue")]).toEqual(["1102", "68.4"]);
+    await expect.poll(() => address(page)).toBe("/");
+
+    // The feed, loaded again, shows the weight.
+    await page.reload();
+    await expect(visibleText(page, "68.4")).toBeVisible();
+    await recordAgain(page, "68.4").click();
+    await visible(page, "dgSingleFormHistory").getByRole("button", { name: "历史数据" }).click();
+    await expect.poll(() => address(page)).toContain("/morivanta/dg_home/:?pageName=history");
+    await expect(
+      page.getByTestId("mrvDgHomeRow").filter({ visible: true }).filter({ hasText: "68.4" }),
+    ).toHaveCount(1);
+  },
+);
