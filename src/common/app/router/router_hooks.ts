@@ -5,7 +5,8 @@
  * - `useBackGuard`: a check that can hold back or cancel the closing of the component's entry;
  * - `useRouterSnapshot`: the entries and configuration, redrawn on every change;
  * - `useEntryInStack`: whether the component's entry is still in the stack;
- * - `useEntryShown`: whether the component's entry is on screen, redrawn when that changes.
+ * - `useEntryShown`: whether the component's entry is on screen, redrawn when that changes;
+ * - `useOwnOpening`: the opening (entry key) the component acts for.
  */
 import {
   createContext,
@@ -16,6 +17,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { Navigator } from "./navigator.ts";
+import type { Opening } from "./openings.ts";
 import type { BackGuard, StackEntry } from "./page_stack.ts";
 import type { QueryParams } from "./route_location.ts";
 import type { RouterSnapshot, StackRouter } from "./stack_router.ts";
@@ -114,4 +116,12 @@ export function useEntryShown(): boolean {
     [router],
   );
   return useSyncExternalStore(subscribe, shown, shown);
+}
+
+/**
+ * The opening the component acts for: its page's, dialog's or sheet's entry key; none outside
+ * the router.
+ */
+export function useOwnOpening(): Opening | undefined {
+  return useContext(EntryContext)?.entry.key;
 }
