@@ -1,7 +1,7 @@
 /**
  * The root view of the router:
  * - runs the router while mounted and makes it the target of `AppNavigator`, and its top
- *   entry the opening that acts when no screen's own callback is running;
+ *   page the opening that acts when no screen's own callback is running;
  * - draws every page entry, keyed by its entry, so a page under the top stays mounted with
  *   its state and listeners, hidden and inert;
  * - draws `children` (the overlay host, which presents dialogs and sheets) inside the router.
@@ -31,7 +31,7 @@ export function AppRouterView({ router, children, pageScope }: AppRouterViewProp
   useEffect(() => {
     router.start();
     const uninstall = AppNavigator.install(router);
-    const uninstallTop = Openings.installTop(() => router.entries.at(-1)?.key);
+    const uninstallTop = Openings.installTop(() => router.topPage?.key);
     return () => {
       uninstallTop();
       uninstall();

@@ -6,7 +6,7 @@
  * - `useRouterSnapshot`: the entries and configuration, redrawn on every change;
  * - `useEntryInStack`: whether the component's entry is still in the stack;
  * - `useEntryShown`: whether the component's entry is on screen, redrawn when that changes;
- * - `useOwnOpening`: the opening (entry key) the component acts for.
+ * - `useOwnOpening`: the opening (page entry key) the component acts for.
  */
 import {
   createContext,
@@ -14,6 +14,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import type { Navigator } from "./navigator.ts";
@@ -119,9 +120,25 @@ export function useEntryShown(): boolean {
 }
 
 /**
- * The opening the component acts for: its page's, dialog's or sheet's entry key; none outside
- * the router.
+ * The page at or under the entry of `key` among `entries`: the opening a page, or a dialog or
+ * sheet drawn over it, acts for; none once the entry has left.
+ */
+export function openingOf(entries: readonly StackEntry[], key: string): Opening | undefined {
+  const index = entries.findIndex((e) => e.key === key);
+  if (index < 0) return undefined;
+  return entries.slice(0, index + 1).findLast((e) => e.kind === "page")?.key;
+}
+
+/**
+ * The opening the component acts for: its page's entry key, or, in a dialog or sheet, that of
+ * the page it was opened over; none outside the router.
  */
 export function useOwnOpening(): Opening | undefined {
-  return useContext(EntryContext)?.entry.key;
+  const router = useContext(RouterContext);
+  const key = useContext(EntryContext)?.entry.key;
+  // Taken when the component first draws: the page under a sheet stays while the sheet does.
+  const [opening] = useState(() =>
+    router === undefined || key === undefined ? key : openingOf(router.entries, key),
+  );
+  return opening;
 }

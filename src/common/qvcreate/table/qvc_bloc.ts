@@ -14,7 +14,12 @@ import { DevLog } from "../../app/app_logger.ts";
 import { Openings, type Opening } from "../../app/router/openings.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 
-/** One event of a module: a stream of states from the current state. */
+/**
+ * One event of a module: a stream of states from the current state. `bloc` is the controller
+ * as this event sees it: what the event adds or emits through it, however late, belongs to
+ * the event's opening. It is a view, not the controller itself: key nothing by it (a set of
+ * running controllers, say); `bloc.controller` is the controller.
+ */
 export interface QvcTableEvent<S extends QvcTableState, B> {
   applyAsync(state: S, bloc: B): AsyncIterable<S>;
 }
@@ -74,6 +79,11 @@ export class QvcTableBloc<S extends QvcTableState> {
     return this.current;
   }
 
+  /** The controller itself, also when reached through an event's view of it. */
+  get controller(): this {
+    return this;
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }
@@ -102,6 +112,7 @@ export class QvcTableBloc<S extends QvcTableState> {
           return (next: QvcTableEvent<S, this>) => target.add(next, event);
         }
         if (key === "emit") return (next: S) => target.emit(next, event);
+        if (key === "controller") return target;
         // Read through the view, so the controller's own methods that add events add them
         // as the event's too.
         return Reflect.get(target, key, seen) as unknown;
