@@ -23,9 +23,9 @@ export interface QvcScreenOptions {
  *    effects in React's strict mode starts nothing, so no second request is sent and no page
  *    is appended twice;
  * 3. hears only the states caused by its own opening's events (its start, what its listener
- *    adds, a tap on it while it is on top, and the replies to those), unless it hears others:
- *    the controller is shared by name, and another opening's init, view or save must fill,
- *    close or draw nothing here;
+ *    adds, a tap on it or on a sheet over it, and the replies to those), unless it hears
+ *    others: the controller is shared by name, and another opening's init, view or save must
+ *    fill, close or draw nothing here;
  * 4. gives the state to draw: the last state it heard, undefined until it hears its first,
  *    because the controller still holds what an earlier opening left (a reopened sheet must
  *    not flash the old success view).
