@@ -1,6 +1,7 @@
 /**
  * The root view of the router:
- * - runs the router while mounted and makes it the target of `AppNavigator`;
+ * - runs the router while mounted and makes it the target of `AppNavigator`, and its top
+ *   page the opening that acts when no screen's own callback is running;
  * - draws every page entry, keyed by its entry, so a page under the top stays mounted with
  *   its state and listeners, hidden and inert;
  * - draws `children` (the overlay host, which presents dialogs and sheets) inside the router.
@@ -8,6 +9,7 @@
 import { memo, useEffect, useMemo, type ReactNode } from "react";
 import type { RouteLocation } from "./route_location.ts";
 import { AppNavigator } from "./app_navigator.ts";
+import { Openings } from "./openings.ts";
 import type { PageEntry } from "./page_stack.ts";
 import type { AppRouterConfig } from "./route_table.ts";
 import { EntryContext, RouterContext, useRouterSnapshot } from "./router_hooks.ts";
@@ -29,7 +31,9 @@ export function AppRouterView({ router, children, pageScope }: AppRouterViewProp
   useEffect(() => {
     router.start();
     const uninstall = AppNavigator.install(router);
+    const uninstallTop = Openings.installTop(() => router.topPage?.key);
     return () => {
+      uninstallTop();
       uninstall();
       router.stop();
     };

@@ -5,7 +5,8 @@
  * - `useBackGuard`: a check that can hold back or cancel the closing of the component's entry;
  * - `useRouterSnapshot`: the entries and configuration, redrawn on every change;
  * - `useEntryInStack`: whether the component's entry is still in the stack;
- * - `useEntryShown`: whether the component's entry is on screen, redrawn when that changes.
+ * - `useEntryShown`: whether the component's entry is on screen, redrawn when that changes;
+ * - `useOwnOpening`: the opening (page entry key) the component acts for.
  */
 import {
   createContext,
@@ -13,9 +14,11 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import type { Navigator } from "./navigator.ts";
+import type { Opening } from "./openings.ts";
 import type { BackGuard, StackEntry } from "./page_stack.ts";
 import type { QueryParams } from "./route_location.ts";
 import type { RouterSnapshot, StackRouter } from "./stack_router.ts";
@@ -114,4 +117,28 @@ export function useEntryShown(): boolean {
     [router],
   );
   return useSyncExternalStore(subscribe, shown, shown);
+}
+
+/**
+ * The page at or under the entry of `key` among `entries`: the opening a page, or a dialog or
+ * sheet drawn over it, acts for; none once the entry has left.
+ */
+export function openingOf(entries: readonly StackEntry[], key: string): Opening | undefined {
+  const index = entries.findIndex((e) => e.key === key);
+  if (index < 0) return undefined;
+  return entries.slice(0, index + 1).findLast((e) => e.kind === "page")?.key;
+}
+
+/**
+ * The opening the component acts for: its page's entry key, or, in a dialog or sheet, that of
+ * the page it was opened over; none outside the router.
+ */
+export function useOwnOpening(): Opening | undefined {
+  const router = useContext(RouterContext);
+  const key = useContext(EntryContext)?.entry.key;
+  // Taken when the component first draws: the page under a sheet stays while the sheet does.
+  const [opening] = useState(() =>
+    router === undefined || key === undefined ? key : openingOf(router.entries, key),
+  );
+  return opening;
 }

@@ -284,6 +284,9 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
       decl.prefill?.(bloc.params);
       open();
     },
+    // A list tells its own replies by the requests it sent (and, with `ownStatesOnly`, its
+    // own loads), and hears the others: it reloads after a save of its form on the controller.
+    { hearsOthers: true },
   );
 
   return { ...actions, shown, rows };

@@ -1,28 +1,54 @@
-import { useEffect, useRef, useState } from "react";
-import { useBlocListener, useBlocState } from "../table/bloc_hooks.ts";
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import { Openings } from "../../app/router/openings.ts";
+import { useOwnOpening } from "../../app/router/router_hooks.ts";
+import { useBlocListener } from "../table/bloc_hooks.ts";
 import type { QvcTableBloc } from "../table/qvc_bloc.ts";
 import type { QvcTableState } from "../table/qvc_state.ts";
+
+/** How a screen hears its controller. */
+export interface QvcScreenOptions {
+  /**
+   * Whether the screen also hears the states other openings of the controller cause (a list
+   * that reloads once its form in a sheet saved, a detail page once its edit sheet saved),
+   * and draws them. Without it, a screen hears only the states of its own events.
+   */
+  readonly hearsOthers?: boolean;
+}
 
 /**
  * Runs a screen on its controller:
  * 1. subscribes `listener` before anything is added, so it hears every state the start
  *    causes and none from before it subscribed;
- * 2. runs `start` once per mount: the second run of the effects in React's strict mode
- *    starts nothing, so no second request is sent and no page is appended twice;
- * 3. gives the state to draw: undefined until the screen hears its first state, because the
- *    controller still holds what an earlier opening left (a reopened sheet must not flash
- *    the old success view).
+ * 2. runs `start` once per mount, as the act of the screen's opening: the second run of the
+ *    effects in React's strict mode starts nothing, so no second request is sent and no page
+ *    is appended twice;
+ * 3. hears only the states caused by its own opening's events (its start, what its listener
+ *    adds, a tap on it or on a sheet over it, and the replies to those), unless it hears
+ *    others: the controller is shared by name, and another opening's init, view or save must
+ *    fill, close or draw nothing here;
+ * 4. gives the state to draw: the last state it heard, undefined until it hears its first,
+ *    because the controller still holds what an earlier opening left (a reopened sheet must
+ *    not flash the old success view).
  */
 export function useQvcScreen<S extends QvcTableState, B extends QvcTableBloc<S>>(
   bloc: B & QvcTableBloc<S>,
   listener: (state: S) => void,
   start: () => void,
+  options: QvcScreenOptions = {},
 ): S | undefined {
-  const state = useBlocState(bloc);
-  const [heardFor, setHeardFor] = useState<B | undefined>(undefined);
+  const own = useOwnOpening();
+  // The last state heard, read as an external store: a state drawn is drawn at once, as the
+  // controller's own state would be, not a turn later.
+  const heard = useRef<{ readonly bloc: B; readonly state: S } | undefined>(undefined);
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const lastHeard = useCallback(() => heard.current, []);
+  const shown = useSyncExternalStore(subscribe, lastHeard, lastHeard);
   const startedFor = useRef<B | undefined>(undefined);
-  useBlocListener(bloc, (next) => {
-    setHeardFor(bloc);
+  // Subscribed in a layout effect, before the store above: the state is heard, then drawn.
+  useBlocListener(bloc, (next, opening) => {
+    const others = opening !== undefined && own !== undefined && opening !== own;
+    if (others && options.hearsOthers !== true) return;
+    heard.current = { bloc, state: next };
     listener(next);
   });
   const latestStart = useRef(start);
@@ -32,7 +58,7 @@ export function useQvcScreen<S extends QvcTableState, B extends QvcTableBloc<S>>
   useEffect(() => {
     if (startedFor.current === bloc) return;
     startedFor.current = bloc;
-    latestStart.current();
-  }, [bloc]);
-  return heardFor === bloc ? state : undefined;
+    Openings.within(own, () => latestStart.current());
+  }, [bloc, own]);
+  return shown?.bloc === bloc ? shown.state : undefined;
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocal } from "../../app/app_local.ts";
 import { App, AppStatus, AppUser } from "../../app/app.ts";
 import { DevLog } from "../../app/app_logger.ts";
+import { Openings } from "../../app/router/openings.ts";
 import { Result } from "../../net/result.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 import { QvcTableBloc } from "./qvc_bloc.ts";
@@ -724,5 +725,61 @@ describe("routes", () => {
     expect(m.routes["ManageHome"]).toBe("erpcenter/sku_catg_manage_home/:");
     expect(m.routes["ManageModify"]).toBe("erpcenter/sku_catg_manage_modify/:");
     expect(routePath("usercenter", "User", "Login")).toBe("usercenter/user_login/:");
+  });
+});
+
+describe("the opening behind each state", () => {
+  /** Every state with the opening it reached the listener with, as "Kind:opening". */
+  function heard(bloc: Bloc): string[] {
+    const seen: string[] = [];
+    bloc.subscribe((s, opening) => seen.push(`${s.constructor.name}:${opening ?? "none"}`));
+    return seen;
+  }
+  let uninstall: () => void = () => {};
+  afterEach(() => uninstall());
+
+  it("gives a reply's states the opening that sent the request, whoever acts when it lands", async () => {
+    let answer: (r: Result) => void = () => {};
+    const m = defineCategoryModule(() => new Promise((resolve) => (answer = resolve)));
+    const bloc = m.Bloc.of("ManageAddone");
+    const seen = heard(bloc);
+    let top = "B";
+    uninstall = Openings.installTop(() => top);
+    Openings.within("A", () => submitAdd(m, bloc));
+    await settle();
+    // B is on top while A's reply comes back: the success is still A's.
+    answer(new Result(0, { Success: "true", ID: "9" }));
+    await settle();
+    // A tap, outside any screen's callback, is the top page's.
+    void bloc.add(new m.events.MessageEvent("tapped"));
+    top = "C";
+    await settle();
+    expect(seen).toEqual([
+      "ErpSkuCatgManageAddoneSubmitState:A",
+      "ErpSkuCatgManageAddoneSuccessState:A",
+      "ErpSkuCatgMessageState:B",
+    ]);
+  });
+
+  it("tells every listener of a state with no opening, outside a router", async () => {
+    const m = defineCategoryModule(fakeRequest().fn);
+    const bloc = m.Bloc.of("ManageAddone");
+    const seen = heard(bloc);
+    await bloc.add(new m.events.LoadEvent("ManageAddone"));
+    expect(seen).toEqual(["InErpSkuCatgState:none"]);
+  });
+
+  // The state of another opening equal to one already shown is that opening's first; within
+  // one opening an equal state is dropped as ever.
+  it.each([
+    { name: "drops an equal state of the same opening", second: "A", want: 1 },
+    { name: "delivers an equal state of another opening", second: "B", want: 2 },
+  ])("$name", async ({ second, want }) => {
+    const m = defineCategoryModule(fakeRequest().fn);
+    const bloc = m.Bloc.of("ManageAddone");
+    const seen = heard(bloc);
+    await Openings.within("A", () => bloc.add(new m.events.UnEvent()));
+    await Openings.within(second, () => bloc.add(new m.events.UnEvent()));
+    expect(seen).toHaveLength(want);
   });
 });

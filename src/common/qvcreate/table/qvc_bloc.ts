@@ -2,20 +2,33 @@
  * The controller kernel: turns events into states.
  * - `add` runs the event's `applyAsync` and forwards each yielded state in order; events are
  *   not queued, so a second event runs while the first one's stream is still going;
- * - a state equal to the current one is dropped, except the very first emission, which is
- *   always delivered (a screen that sends its first load on the initial state needs it);
- * - listeners are called synchronously for every emitted state, in order;
+ * - a state equal to the current one of the same opening is dropped, except the very first
+ *   emission, which is always delivered (a screen that sends its first load on the initial
+ *   state needs it); one equal to another opening's current state is that opening's first;
+ * - listeners are called synchronously for every emitted state, in order, each with the
+ *   opening that caused it: an event belongs to the opening acting when it was added, and an
+ *   event added by another event (a reply's success) to that event's opening;
  * - any failure inside an event is logged under the event's name and ends in the error state.
  */
 import { DevLog } from "../../app/app_logger.ts";
+import { Openings, type Opening } from "../../app/router/openings.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 
-/** One event of a module: a stream of states from the current state. */
+/**
+ * One event of a module: a stream of states from the current state. `bloc` is the controller
+ * as this event sees it: what the event adds or emits through it, however late, belongs to
+ * the event's opening. It is a view, not the controller itself: key nothing by it (a set of
+ * running controllers, say); `bloc.controller` is the controller.
+ */
 export interface QvcTableEvent<S extends QvcTableState, B> {
   applyAsync(state: S, bloc: B): AsyncIterable<S>;
 }
 
-export type BlocListener<S> = (state: S) => void;
+/**
+ * Hears one emitted state and the opening whose event caused it; none when no opening was
+ * acting (a state every opening takes as its own).
+ */
+export type BlocListener<S> = (state: S, opening: Opening | undefined) => void;
 
 /** Sees every transition, for the developer log. */
 export interface BlocObserver {
@@ -45,7 +58,10 @@ export class QvcTableBloc<S extends QvcTableState> {
   static observer: BlocObserver | undefined;
 
   private current: S;
+  private currentOpening: Opening | undefined;
   private emitted = false;
+  /** The opening each running event belongs to. */
+  private readonly openings = new WeakMap<object, Opening | undefined>();
   private closed = false;
   private readonly listeners = new Set<BlocListener<S>>();
 
@@ -63,18 +79,53 @@ export class QvcTableBloc<S extends QvcTableState> {
     return this.current;
   }
 
+  /** The controller itself, also when reached through an event's view of it. */
+  get controller(): this {
+    return this;
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }
 
-  /** Runs the event; the returned promise settles when its stream has ended. */
-  add(event: QvcTableEvent<S, this>): Promise<void> {
+  /**
+   * Runs the event; the returned promise settles when its stream has ended. The event belongs
+   * to the opening of `cause` when given, else to the opening acting now.
+   */
+  add(event: QvcTableEvent<S, this>, cause?: object): Promise<void> {
+    this.openings.set(
+      event,
+      cause !== undefined ? this.openings.get(cause) : Openings.current(),
+    );
     return this.run(event);
+  }
+
+  /**
+   * The controller as an event sees it: what the event adds or emits, however late (a reply's
+   * success after the request's await), belongs to the event's own opening, not to whichever
+   * opening happens to act then. Every other member is the controller's own.
+   */
+  private asSeenBy(event: object): this {
+    const seen: this = new Proxy(this, {
+      get: (target, key) => {
+        if (key === "add") {
+          return (next: QvcTableEvent<S, this>) => target.add(next, event);
+        }
+        if (key === "emit") return (next: S) => target.emit(next, event);
+        if (key === "controller") return target;
+        // Read through the view, so the controller's own methods that add events add them
+        // as the event's too.
+        return Reflect.get(target, key, seen) as unknown;
+      },
+      set: (target, key, value) => Reflect.set(target, key, value, target),
+    });
+    return seen;
   }
 
   private async run(event: QvcTableEvent<S, this>): Promise<void> {
     try {
-      for await (const next of event.applyAsync(this.current, this)) this.emit(next, event);
+      const seen = this.asSeenBy(event);
+      for await (const next of event.applyAsync(this.current, seen)) this.emit(next, event);
     } catch (error) {
       DevLog.write({
         message: error instanceof Error ? error.message : String(error),
@@ -94,12 +145,17 @@ export class QvcTableBloc<S extends QvcTableState> {
     }
   }
 
-  /** Makes `next` the current state and tells every listener, unless it equals the current one. */
+  /**
+   * Makes `next` the current state and tells every listener, unless it equals the current one
+   * and `event` belongs to the opening that state came from.
+   */
   emit(next: S, event: object = {}): void {
     if (this.closed) return;
-    if (this.emitted && next.equals(this.current)) return;
+    const opening = this.openings.get(event);
+    if (this.emitted && opening === this.currentOpening && next.equals(this.current)) return;
     const previous = this.current;
     this.current = next;
+    this.currentOpening = opening;
     this.emitted = true;
     QvcTableBloc.observer?.onTransition(
       this as unknown as QvcTableBloc<QvcTableState>,
@@ -107,7 +163,7 @@ export class QvcTableBloc<S extends QvcTableState> {
       previous,
       next,
     );
-    for (const listener of [...this.listeners]) listener(next);
+    for (const listener of [...this.listeners]) listener(next, opening);
   }
 
   /** Listens to states emitted from now on; the returned function stops listening. */

@@ -158,16 +158,16 @@ export class FileFileQuickuploadSubmitEvent implements FileFileEvent {
   ) {}
 
   async *applyAsync(state: FileFileAnyState, bloc: FileFileBloc): AsyncIterable<FileFileAnyState> {
-    if (quickRunning.has(bloc)) {
+    if (quickRunning.has(bloc.controller)) {
       if (state instanceof FileFileQuickuploadSubmitState) yield state.getNewVersion();
       else yield new FileFileQuickuploadSubmitState(1);
       return;
     }
-    quickRunning.add(bloc);
+    quickRunning.add(bloc.controller);
     try {
       yield* this.run(bloc);
     } finally {
-      quickRunning.delete(bloc);
+      quickRunning.delete(bloc.controller);
     }
   }
 
@@ -320,12 +320,12 @@ export class FileFilePhotoSubmitEvent implements FileFileEvent {
   ) {}
 
   async *applyAsync(state: FileFileAnyState, bloc: FileFileBloc): AsyncIterable<FileFileAnyState> {
-    if (photoRunning.has(bloc)) {
+    if (photoRunning.has(bloc.controller)) {
       if (state instanceof FileFilePhotoSubmitState) yield state.getNewVersion();
       else yield new FileFilePhotoSubmitState(1);
       return;
     }
-    photoRunning.add(bloc);
+    photoRunning.add(bloc.controller);
     try {
       yield new FileFilePhotoSubmitState();
       let failure: string;
@@ -357,7 +357,7 @@ export class FileFilePhotoSubmitEvent implements FileFileEvent {
       await nextTurn();
       yield errorAfter(bloc.state, failure);
     } finally {
-      photoRunning.delete(bloc);
+      photoRunning.delete(bloc.controller);
     }
   }
 }

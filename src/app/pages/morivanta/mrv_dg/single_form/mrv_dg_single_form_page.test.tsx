@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
+import { renderRoutesInKitHost } from "../../../../../common/widget/form/kit_test_host.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import {
   onWire,
@@ -12,7 +13,11 @@ import {
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
-import { MrvDgSingleFormScreen, SINGLE_FORM_TEST_IDS } from "./mrv_dg_single_form_page.tsx";
+import {
+  MrvDgSingleFormPage,
+  MrvDgSingleFormScreen,
+  SINGLE_FORM_TEST_IDS,
+} from "./mrv_dg_single_form_page.tsx";
 
 /** The definition reply of an indicator of the data format `lenType`. */
 function definition(lenType: string, type: Record<string, string> = {}) {
@@ -174,5 +179,42 @@ describe("the single-indicator entry", () => {
   it("stays on the loading text when the definition has no indicator", async () => {
     await mount({ dgTypeId: ["1"] }, new Result(0, { Success: "true", MedicalYuanData: {} }));
     expect(screen.getByText("加载中")).toBeTruthy();
+  });
+
+  it("opened over the entry of another indicator, loads and saves its own indicator alone", async () => {
+    const sent: Sent[] = [];
+    // Each definition is that of the indicator asked for, with its own data element.
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, params) => {
+      sent.push({ action, params: { ...params } });
+      const id = String(params?.["DgTypeID"]);
+      if (action === "SingleFormInit") {
+        return definition("int", { ID: id, YuanID: `Y${id}`, YuanCode: `C${id}` });
+      }
+      return new Result(0, { Success: "true" });
+    });
+    vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
+    vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
+    const path = "/morivanta/dg_single_form/:";
+    renderRoutesInKitHost(
+      [{ path, builder: (location) => <MrvDgSingleFormPage location={location} /> }],
+      `${path}?dgTypeId=1190&dgTypeGroupId=2`,
+    );
+    await settleScreen();
+    const fromOver = sent.length;
+    await act(async () => {
+      void AppNavigator.push(`${path}?dgTypeId=1102&dgTypeGroupId=5&dvalue=70`);
+    });
+    await settleScreen();
+    const shown = screen
+      .getAllByTestId(SINGLE_FORM_TEST_IDS.save)
+      .filter((e) => !e.closest("[hidden]"));
+    fireEvent.click(within(shown[0] as HTMLElement).getByRole("button"));
+    await settleScreen();
+    const over = sent.slice(fromOver);
+    // Every request after the opening is the weight's own: the entry below asks nothing.
+    expect(new Set(over.map((s) => onWire(s.params)["DgTypeID"]))).toEqual(new Set(["1102"]));
+    const saves = over.filter((s) => s.action === "SingleForm").map((s) => onWire(s.params));
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toMatchObject({ YuanID: "Y1102", YuanCode: "C1102", Dvalue: "70" });
   });
 });
