@@ -93,10 +93,7 @@ export class QvcTableBloc<S extends QvcTableState> {
    * to the opening of `cause` when given, else to the opening acting now.
    */
   add(event: QvcTableEvent<S, this>, cause?: object): Promise<void> {
-    this.openings.set(
-      event,
-      cause !== undefined ? this.openings.get(cause) : Openings.current(),
-    );
+    this.openings.set(event, cause !== undefined ? this.openings.get(cause) : Openings.current());
     return this.run(event);
   }
 
