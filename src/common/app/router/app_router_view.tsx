@@ -3,9 +3,12 @@
  * - runs the router while mounted and makes it the target of `AppNavigator`;
  * - draws every page entry, keyed by its entry, so a page under the top stays mounted with
  *   its state and listeners, hidden and inert;
+ * - draws each page under a boundary of its own: a page that throws (a chunk of its code did
+ *   not arrive) shows a message with a retry in its place, and the rest of the app stays;
  * - draws `children` (the overlay host, which presents dialogs and sheets) inside the router.
  */
 import { memo, useEffect, useMemo, type ReactNode } from "react";
+import { LoadBoundary } from "../lazy_view.tsx";
 import type { RouteLocation } from "./route_location.ts";
 import { AppNavigator } from "./app_navigator.ts";
 import type { PageEntry } from "./page_stack.ts";
@@ -84,7 +87,7 @@ const PageSlot = memo(function PageSlot({
         inert={!isTop}
         style={isTop ? { display: "contents" } : undefined}
       >
-        {page}
+        <LoadBoundary logName="AppRouterView">{page}</LoadBoundary>
       </div>
     </EntryContext.Provider>
   );
