@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { fillUsernameSignIn, openAddress, openUsernameTab, PHONE, toasts } from "./member.ts";
+import {
+  fillUsernameSignIn,
+  openAddress,
+  openUsernameTab,
+  PHONE,
+  toasts,
+  watchToasts,
+} from "./member.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 import { watchSignatures, type SignatureWatch } from "./signatures.ts";
 
@@ -132,6 +139,59 @@ test.describe("going offline after the first screen", () => {
       await context.setOffline(false);
       await message.getByRole("button", { name: "确认" }).click();
       await expect(shows(page)).toBeVisible();
+    });
+  }
+});
+
+/**
+ * Ways a browser's encrypted store is unusable (IndexedDB in some private modes, Web Crypto
+ * outside a secure context), each put in place before the page's own code runs. A text, not a function: the test runner renames functions in ways the
+ * page cannot evaluate.
+ */
+const BROKEN_STORES = [
+  {
+    name: "opening the database throws",
+    script: `IDBFactory.prototype.open = function () {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    };`,
+  },
+  {
+    name: "opening the database fails later",
+    script: `IDBFactory.prototype.open = function () {
+      const request = new EventTarget();
+      setTimeout(() => {
+        request.error = new DOMException("A mutation operation was attempted", "InvalidStateError");
+        request.onerror?.(new Event("error"));
+        request.dispatchEvent(new Event("error"));
+      });
+      return request;
+    };`,
+  },
+  {
+    name: "Web Crypto is missing",
+    script: `Object.defineProperty(Crypto.prototype, "subtle", { get: () => undefined });`,
+  },
+  {
+    name: "the database lacks its store",
+    script: `const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (name) {
+      const request = open.call(this, name + "-bare");
+      // The upgrade that would make the store never runs.
+      Object.defineProperty(request, "onupgradeneeded", { set() {}, get() { return null; } });
+      return request;
+    };`,
+  },
+];
+
+test.describe("when the device's store cannot be used", () => {
+  for (const { name, script } of BROKEN_STORES) {
+    test(`${name}: the start shows no failure and the member signs in`, async ({ page }) => {
+      await page.addInitScript(script);
+      const toastsShown = await watchToasts(page);
+      await openUsernameTab(page);
+      await fillUsernameSignIn(page, DEMO.username, DEMO.password);
+      await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+      expect(await toastsShown.shown()).toEqual([]);
     });
   }
 });

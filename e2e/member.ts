@@ -189,6 +189,29 @@ export async function openFromPersonalCentre(page: Page, row: string): Promise<v
 /** The toast host's region. */
 export const toasts = (page: Page) => page.getByRole("region", { name: /Notifications/ });
 
+/**
+ * Notes the text of every toast the page shows from its start on, including those that
+ * closed since; `shown()` gives them in order. Call before the page is opened. A text, not a
+ * function: the test runner renames functions in ways the page cannot evaluate.
+ */
+export async function watchToasts(page: Page): Promise<{ shown: () => Promise<string[]> }> {
+  await page.addInitScript(`
+    window.__toastsShown = [];
+    const seen = new WeakSet();
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll("[data-sonner-toast]")) {
+        if (seen.has(toast) || !toast.textContent) continue;
+        seen.add(toast);
+        window.__toastsShown.push(toast.textContent);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  `);
+  return {
+    shown: () =>
+      page.evaluate(() => (window as unknown as { __toastsShown: string[] }).__toastsShown),
+  };
+}
+
 /** Signs in as the administrator admin01 and waits for the personal centre's entry. */
 export async function signInAdmin(page: Page): Promise<void> {
   await submitUsernameSignIn(page, "admin01", "admin1234");
