@@ -51,6 +51,16 @@ export async function signInDemoMember(page: Page): Promise<void> {
   await page.getByRole("button", { name: "用户名登录" }).last().click();
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   expect(await address(page)).toBe("/");
+  await pageLoaded(page);
+}
+
+/**
+ * Waits for the requests of the page just opened to end. Pages cover the screen with the
+ * loading overlay while they load, a moment after they are drawn: a tap sent as the cover
+ * comes lands on the cover, and what it was meant for never opens.
+ */
+export async function pageLoaded(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle");
 }
 
 /**
@@ -181,6 +191,7 @@ export async function signOut(page: Page): Promise<void> {
 /** From the main screen: "me", the personal centre, then one of its rows. */
 export async function openFromPersonalCentre(page: Page, row: string): Promise<void> {
   await page.getByRole("button", { name: "我的" }).click();
+  await pageLoaded(page);
   await page.getByRole("button", { name: "个人中心" }).first().click();
   await expect(page.getByRole("heading", { name: "个人中心" })).toBeVisible();
   await page.getByRole("button", { name: row }).click();
