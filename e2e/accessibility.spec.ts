@@ -12,6 +12,7 @@ import {
   openAddress,
   openFromPersonalCentre,
   openUsernameTab,
+  pageLoaded,
   PHONE,
   signInDemoMember,
   signInDemoMemberInEnglish,
@@ -90,6 +91,7 @@ async function openDestination(page: Page, destination: string, text: string): P
   await signInDemoMember(page);
   await page.getByRole("button", { name: destination }).click();
   await shows(visible(page, text));
+  await pageLoaded(page);
 }
 
 async function openCompanyMenu(page: Page, signIn: SignIn, item: string): Promise<void> {
@@ -193,6 +195,7 @@ const ON_A_PHONE_IN_CHINESE: readonly AuditedPage[] = [
     reach: async (page) => {
       await signInDemoMember(page);
       await page.getByRole("button", { name: "我的" }).click();
+      await pageLoaded(page);
       await page.getByRole("button", { name: "个人中心" }).first().click();
       await shows(page.getByRole("heading", { name: "个人中心" }));
     },

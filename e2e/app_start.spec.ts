@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import {
+  fillUsernameSignIn,
+  openAddress,
+  openUsernameTab,
+  PHONE,
+  toasts,
+  watchToasts,
+} from "./member.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 import { watchSignatures, type SignatureWatch } from "./signatures.ts";
 
@@ -62,4 +70,128 @@ test.describe("the stand-in", () => {
     expect(reply.code).toBeGreaterThanOrEqual(1);
     expect(reply.data).toEqual({});
   });
+});
+
+/** The stand-in's demo member, as typed on the user-name tab. */
+const DEMO = { username: "testuser01", password: "test1234" };
+
+test.describe("going offline after the first screen", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(PHONE);
+  });
+
+  test("a sign-in sent offline shows the network message and keeps the typed text", async ({
+    context,
+    page,
+  }) => {
+    // The tab is drawn with the kit, whose code came with the host of the messages.
+    await openUsernameTab(page);
+    await context.setOffline(true);
+    await fillUsernameSignIn(page, DEMO.username, DEMO.password);
+    await expect(toasts(page).getByText("网络连接错误")).toBeVisible();
+    await expect(page.locator("#usernameWidgetInputTextFormField")).toHaveValue(DEMO.username);
+    await expect(page.locator("#passwordWidgetInputTextFormField")).toHaveValue(DEMO.password);
+
+    // Back online, the same form signs the member in.
+    await context.setOffline(false);
+    await page
+      .getByRole("tabpanel")
+      .filter({ visible: true })
+      .getByRole("button", { name: "用户名登录" })
+      .click();
+    await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+  });
+
+  // A page of the base table, one of a centre whose route table is not loaded either, and the
+  // workspace, whose frame is a view of its own under the shell's page.
+  const pages = [
+    {
+      name: "a base page",
+      to: "/appAbout/:",
+      shows: (p: Page) => p.getByRole("heading", { name: /^关于/ }),
+    },
+    {
+      name: "a centre's page",
+      to: "/usercenter/info_my/:",
+      shows: (p: Page) => p.getByRole("heading", { name: "个人中心" }),
+    },
+    {
+      name: "the workspace",
+      to: "/manage",
+      shows: (p: Page) => p.getByRole("button", { name: /晨光健康科技/ }),
+    },
+  ];
+  for (const { name, to, shows } of pages) {
+    test(`${name} not loaded yet shows the network message offline, and opens once back online`, async ({
+      context,
+      page,
+      standIn,
+    }) => {
+      await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+      await context.setOffline(true);
+      await openAddress(page, to);
+      const message = page.getByRole("alert").filter({ hasText: "网络连接错误" });
+      await expect(message).toBeVisible();
+      await expect(page.getByText("请求崩溃了")).toHaveCount(0);
+
+      await context.setOffline(false);
+      await message.getByRole("button", { name: "确认" }).click();
+      await expect(shows(page)).toBeVisible();
+    });
+  }
+});
+
+/**
+ * Ways a browser's encrypted store is unusable (IndexedDB in some private modes, Web Crypto
+ * outside a secure context), each put in place before the page's own code runs. A text, not a function: the test runner renames functions in ways the
+ * page cannot evaluate.
+ */
+const BROKEN_STORES = [
+  {
+    name: "opening the database throws",
+    script: `IDBFactory.prototype.open = function () {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    };`,
+  },
+  {
+    name: "opening the database fails later",
+    script: `IDBFactory.prototype.open = function () {
+      const request = new EventTarget();
+      setTimeout(() => {
+        request.error = new DOMException("A mutation operation was attempted", "InvalidStateError");
+        request.onerror?.(new Event("error"));
+        request.dispatchEvent(new Event("error"));
+      });
+      return request;
+    };`,
+  },
+  {
+    name: "Web Crypto is missing",
+    script: `Object.defineProperty(Crypto.prototype, "subtle", { get: () => undefined });`,
+  },
+  {
+    name: "the database lacks its store",
+    script: `const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (name) {
+      const request = open.call(this, name + "-bare");
+      // The upgrade that would make the store never runs.
+      Object.defineProperty(request, "onupgradeneeded", { set() {}, get() { return null; } });
+      return request;
+    };`,
+  },
+];
+
+test.describe("when the device's store cannot be used", () => {
+  for (const { name, script } of BROKEN_STORES) {
+    test(`${name}: the start shows no failure and the member signs in`, async ({ page }) => {
+      await page.addInitScript(script);
+      const toastsShown = await watchToasts(page);
+      await openUsernameTab(page);
+      await fillUsernameSignIn(page, DEMO.username, DEMO.password);
+      await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+      expect(await toastsShown.shown()).toEqual([]);
+    });
+  }
 });

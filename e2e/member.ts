@@ -51,6 +51,16 @@ export async function signInDemoMember(page: Page): Promise<void> {
   await page.getByRole("button", { name: "用户名登录" }).last().click();
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   expect(await address(page)).toBe("/");
+  await pageLoaded(page);
+}
+
+/**
+ * Waits for the requests of the page just opened to end. Pages cover the screen with the
+ * loading overlay while they load, a moment after they are drawn: a tap sent as the cover
+ * comes lands on the cover, and what it was meant for never opens.
+ */
+export async function pageLoaded(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle");
 }
 
 /**
@@ -181,6 +191,7 @@ export async function signOut(page: Page): Promise<void> {
 /** From the main screen: "me", the personal centre, then one of its rows. */
 export async function openFromPersonalCentre(page: Page, row: string): Promise<void> {
   await page.getByRole("button", { name: "我的" }).click();
+  await pageLoaded(page);
   await page.getByRole("button", { name: "个人中心" }).first().click();
   await expect(page.getByRole("heading", { name: "个人中心" })).toBeVisible();
   await page.getByRole("button", { name: row }).click();
@@ -188,6 +199,29 @@ export async function openFromPersonalCentre(page: Page, row: string): Promise<v
 
 /** The toast host's region. */
 export const toasts = (page: Page) => page.getByRole("region", { name: /Notifications/ });
+
+/**
+ * Notes the text of every toast the page shows from its start on, including those that
+ * closed since; `shown()` gives them in order. Call before the page is opened. A text, not a
+ * function: the test runner renames functions in ways the page cannot evaluate.
+ */
+export async function watchToasts(page: Page): Promise<{ shown: () => Promise<string[]> }> {
+  await page.addInitScript(`
+    window.__toastsShown = [];
+    const seen = new WeakSet();
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll("[data-sonner-toast]")) {
+        if (seen.has(toast) || !toast.textContent) continue;
+        seen.add(toast);
+        window.__toastsShown.push(toast.textContent);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  `);
+  return {
+    shown: () =>
+      page.evaluate(() => (window as unknown as { __toastsShown: string[] }).__toastsShown),
+  };
+}
 
 /** Signs in as the administrator admin01 and waits for the personal centre's entry. */
 export async function signInAdmin(page: Page): Promise<void> {

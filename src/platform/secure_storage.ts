@@ -3,10 +3,25 @@
  * - `createBrowserSecureStorage`: IndexedDB, each value sealed with AES-GCM under a
  *   non-extractable key that never leaves the browser's key store;
  * - `createMemorySecureStorage`: a plain map, for tests and runtimes without IndexedDB;
- * - `withReadAhead`: a storage whose reads of some keys begin at once, for the start.
+ * - `withReadAhead`: a storage whose reads of some keys begin at once, for the start;
+ * - `SecureStorageUnavailable`: what every operation of a storage the browser does not let
+ *   the page use rejects with (no IndexedDB, a database that cannot be opened or lacks its
+ *   store, as in some private modes, or no Web Crypto), apart from an operation that failed.
  */
 import { createStore, del, entries, get, set, type UseStore } from "idb-keyval";
 
+/**
+ * The device's storage cannot be used at all in this browser: not one operation failed, every
+ * one will. `cause` is the browser's own failure.
+ */
+export class SecureStorageUnavailable extends Error {
+  constructor(cause: unknown) {
+    super("the device's encrypted storage cannot be used in this browser", { cause });
+    this.name = "SecureStorageUnavailable";
+  }
+}
+
+/** Each operation rejects with `SecureStorageUnavailable` when the storage cannot be used. */
 export interface SecureStorage {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
@@ -23,7 +38,8 @@ const KEY_ENTRY = "aes-gcm-key";
 
 /** Whether the browser holds the database, asked without opening it (which would create it). */
 async function hasDatabase(dbName: string): Promise<boolean> {
-  if (typeof indexedDB.databases !== "function") return true;
+  // Without IndexedDB the first operation says so.
+  if (typeof indexedDB === "undefined" || typeof indexedDB.databases !== "function") return true;
   try {
     return (await indexedDB.databases()).some((db) => db.name === dbName);
   } catch {
@@ -32,13 +48,41 @@ async function hasDatabase(dbName: string): Promise<boolean> {
 }
 
 /**
+ * An object store of idb-keyval's whose failures before the store is reached (IndexedDB
+ * missing, the database refused or failing to open, its store missing) reject with
+ * `SecureStorageUnavailable`; a failure of the operation itself (a full disk) stays as it is.
+ */
+function guardedStore(dbName: string, storeName: string): UseStore {
+  let store: UseStore | undefined;
+  return async (txMode, callback) => {
+    let isReached = false;
+    try {
+      store ??= createStore(dbName, storeName);
+      return await store(txMode, (objectStore) => {
+        isReached = true;
+        return callback(objectStore);
+      });
+    } catch (error) {
+      throw isReached ? error : new SecureStorageUnavailable(error);
+    }
+  };
+}
+
+/** Web Crypto's subtle interface, which only secure contexts have. */
+function subtleCrypto(): SubtleCrypto {
+  const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
+  if (!subtle) throw new SecureStorageUnavailable(new Error("crypto.subtle is missing"));
+  return subtle;
+}
+
+/**
  * Values live in one database, the key in another, so clearing values keeps the key. On a
  * first visit the values' database does not exist yet: reads then answer nothing at once,
  * rather than create it (slow, on disk) only to find it empty; the first write creates it.
  */
 export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage {
-  const values: UseStore = createStore(dbName, "values");
-  const keys: UseStore = createStore(dbName + "-keys", "keys");
+  const values: UseStore = guardedStore(dbName, "values");
+  const keys: UseStore = guardedStore(dbName + "-keys", "keys");
   let keyPromise: Promise<CryptoKey> | undefined;
   let holdsValues = hasDatabase(dbName);
 
@@ -46,7 +90,7 @@ export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage
     keyPromise ??= (async () => {
       const stored = await get<CryptoKey>(KEY_ENTRY, keys);
       if (stored) return stored;
-      const made = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      const made = await subtleCrypto().generateKey({ name: "AES-GCM", length: 256 }, false, [
         "encrypt",
         "decrypt",
       ]);
@@ -58,7 +102,7 @@ export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage
 
   async function seal(value: string): Promise<Sealed> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
+    const data = await subtleCrypto().encrypt(
       { name: "AES-GCM", iv },
       await cryptoKey(),
       new TextEncoder().encode(value),
@@ -67,7 +111,7 @@ export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage
   }
 
   async function open(sealed: Sealed): Promise<string> {
-    const plain = await crypto.subtle.decrypt(
+    const plain = await subtleCrypto().decrypt(
       { name: "AES-GCM", iv: sealed.iv as Uint8Array<ArrayBuffer> },
       await cryptoKey(),
       sealed.data,

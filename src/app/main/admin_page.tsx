@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import type { ShellRoute } from "../../common/app/router/route_table.ts";
 import {
   CmsRouterConfig,
@@ -13,7 +14,9 @@ import {
 /** The administration shell's path. */
 export const ADMIN_ROUTE = "/admin";
 /** Loaded with the first administration page: most visitors never open one. */
-const AdminFrame = lazy(() => import("./admin_frame.tsx").then((m) => ({ default: m.AdminFrame })));
+const AdminFrame = lazyView(() =>
+  import("./admin_frame.tsx").then((m) => ({ default: m.AdminFrame })),
+);
 
 function framed(content: ReactNode): ReactNode {
   return (

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useSyncExternalStore, type ReactNode } from "react";
+import { deferredView } from "../../common/app/deferred_view.tsx";
+import { ErrorBoundary } from "../../common/widget/boundary/error_boundary.tsx";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
 import type { RouteLocation } from "../../common/app/router/route_location.ts";
 import type { StackRouter } from "../../common/app/router/stack_router.ts";
@@ -11,11 +13,13 @@ import { NetworkGate } from "./network_gate.tsx";
 
 /**
  * The host of toasts, dialogs, sheets and the loading overlay. No first screen shows any of
- * them, so its code loads when the first of them is asked for: a toast, a loading state, or a
- * dialog or sheet on the router's stack. What was asked for meanwhile shows once it is in.
+ * them, so its code stays out of the first screen: it comes with the rest of the kit, which
+ * loads as soon as the first screen is on the display (and before any page of the kit draws).
+ * It is in before the first request can fail, so the first message, often the network's own,
+ * never waits for a chunk that cannot arrive. It mounts when the first of them is asked for.
  */
-const OverlayHost = lazy(() =>
-  import("../../common/widget/overlay/overlay_host.tsx").then((m) => ({ default: m.OverlayHost })),
+const OverlayHost = deferredView("OverlayHost", () =>
+  import("../../common/widget/overlay/overlay_host.tsx").then((m) => m.OverlayHost),
 );
 
 /** Set once anything the overlay host draws has been asked for; never set back. */
@@ -69,9 +73,10 @@ export function Main({ state }: { readonly state: MainState }) {
       <AppRouterView router={state.routerConfig} pageScope={inKitScope}>
         {withOverlays ? (
           <KitThemeScope>
-            <Suspense fallback={null}>
+            {/* A host that failed draws nothing rather than taking the pages with it. */}
+            <ErrorBoundary fallback={null} logName="OverlayHost">
               <OverlayHost />
-            </Suspense>
+            </ErrorBoundary>
           </KitThemeScope>
         ) : null}
       </AppRouterView>

@@ -1,4 +1,5 @@
 import { AppLocal } from "../../common/app/app_local.ts";
+import { CONNECTION_ERROR_TEXT } from "../../common/net/connection_error_text.ts";
 import { CommonPlatformButtonsWidget } from "../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { CommonPlatformTextWidget } from "../../common/widget/platform/typography/common_platform_text_widget.tsx";
 
@@ -16,7 +17,7 @@ export function NetworkErrorPage({ onConfirm }: { readonly onConfirm: () => void
       }}
     >
       {CommonPlatformTextWidget.PlatformText(
-        AppLocal.commonText("httpErrorConnectionError", "网络连接错误"),
+        AppLocal.commonText(CONNECTION_ERROR_TEXT.key, CONNECTION_ERROR_TEXT.fallback),
       )}
       {CommonPlatformButtonsWidget.autoPlatformTextButton(
         AppLocal.commonText("confirm", "确认"),

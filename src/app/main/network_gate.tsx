@@ -1,11 +1,12 @@
-import { lazy, Suspense, useEffect, type ReactNode } from "react";
+import { Suspense, useEffect, type ReactNode } from "react";
+import { LoadBoundary, lazyView } from "../../common/app/lazy_view.tsx";
 import { QvbFlutterCommon } from "../../common/config/qvb_flutter_common.ts";
 import { useLocalizations } from "../../common/l10n/localizations_context.ts";
 import { useHolderValue } from "../../base/common/use_holder_value.ts";
 import type { MainState } from "./main_state.ts";
 
 /** Loaded only when the first check finds no network. */
-const NetworkErrorPage = lazy(() =>
+const NetworkErrorPage = lazyView(() =>
   import("./network_error_page.tsx").then((m) => ({ default: m.NetworkErrorPage })),
 );
 
@@ -31,8 +32,10 @@ export function NetworkGate({ state, children }: NetworkGateProps) {
   if (seen) return children ?? null;
   if (!checked) return null;
   return (
-    <Suspense fallback={null}>
-      <NetworkErrorPage onConfirm={() => state.dismissNetworkError()} />
-    </Suspense>
+    <LoadBoundary logName="NetworkGate">
+      <Suspense fallback={null}>
+        <NetworkErrorPage onConfirm={() => state.dismissNetworkError()} />
+      </Suspense>
+    </LoadBoundary>
   );
 }

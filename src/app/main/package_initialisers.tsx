@@ -10,7 +10,8 @@
 import { articleCardBuilder } from "../../cmscenter/main/cms_builders.tsx";
 import { toBeVipSheetBuilder } from "./tobevip_builder.tsx";
 import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import { App } from "../../common/app/app.ts";
 import { TopConfig } from "../../common/config/app_config.ts";
 import type { Localizations } from "../../common/l10n/catalogue.ts";
@@ -69,7 +70,7 @@ type CentreInitialisers = NonNullable<ReturnType<typeof loadedCentreInitialisers
  * What `view` draws from the route-group centres' module once it is in (and their hooks are
  * filled): the views of those centres shown on other centres' pages come with it.
  */
-const CentreView = lazy(() =>
+const CentreView = lazyView(() =>
   centreHooksReady().then(
     () => ({
       default: ({ view }: { readonly view: (centres: CentreInitialisers) => ReactNode }) => {

@@ -2,10 +2,11 @@
  * The cards other centres lend to the search results, each loaded with the first result that
  * shows one, so none of them weighs on the first screen.
  */
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import type { JsonMap } from "../../common/qvcreate/table/records.ts";
 
-const AimsCard = lazy(() =>
+const AimsCard = lazyView(() =>
   import("../models/morivanta/common/aims/card/mrv_common_aims_card.tsx").then((m) => ({
     default: m.MrvCommonAimsCardOfRecords,
   })),

@@ -2,13 +2,14 @@
  * The become-a-member panel for the account home's membership cell, loaded with the trade
  * centre's texts the first time the sheet opens.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import { withTradecenterTexts } from "../../tradecenter/main/tradecenter_catalogue.ts";
 import { centreHooksReady } from "./centre_hooks_ready.ts";
 import { Agreement } from "../../base/common/agreement/agreement.tsx";
 
 // The panel pays through the trade centre's hooks, which its own module fills.
-const TobevipSheet = lazy(
+const TobevipSheet = lazyView(
   withTradecenterTexts(() =>
     Promise.all([import("./tobevip_sheet.tsx"), centreHooksReady()]).then(([m]) => m),
   ),

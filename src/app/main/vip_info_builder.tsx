@@ -2,10 +2,11 @@
  * The membership card for the member's info card, loaded with the trade centre's texts the
  * first time a card is drawn; every card shares the controller "UserInfoMyinfoCard".
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import { withTradecenterTexts } from "../../tradecenter/main/tradecenter_catalogue.ts";
 
-const VipCard = lazy(
+const VipCard = lazyView(
   withTradecenterTexts(() =>
     Promise.all([
       import("../../tradecenter/pages/tradecenter/trade_vip/info/trade_vip_info_widget.tsx"),

@@ -2,7 +2,8 @@
  * What the shell gives the enterprise workspace: its frame and its eleven tools. Both load
  * with the workspace, not at start. A tool whose centre is not built yet shows an empty page.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import type {
   ManageScreenBuilder,
   TeamWidgetConfigBuilder,
@@ -25,12 +26,12 @@ import { withEcomcenterTexts } from "../../ecomcenter/main/ecomcenter_catalogue.
 import { centreHooksReady } from "./centre_hooks_ready.ts";
 
 // The tools are other centres' pages: the frame waits for those centres' hooks.
-const ManageFrame = lazy(() =>
+const ManageFrame = lazyView(() =>
   Promise.all([import("../manage/manage_frame.tsx"), centreHooksReady()]).then(([m]) => ({
     default: m.ManageFrame,
   })),
 );
-const UserTeamHomeTool = lazy(
+const UserTeamHomeTool = lazyView(
   withUsercenterTexts(() =>
     import("../../usercenter/pages/user_team/user_team_pages.tsx").then((m) => ({
       default: m.UserTeamHomeTool,

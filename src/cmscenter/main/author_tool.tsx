@@ -2,10 +2,11 @@
  * The public-account management home as the enterprise workspace's tool shows it, loaded with
  * the article centre's texts on first use.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import { withCmscenterTexts } from "./cmscenter_catalogue.ts";
 
-const AuthorHome = lazy(
+const AuthorHome = lazyView(
   withCmscenterTexts(() =>
     import("../pages/cmscenter/cms_author/manage_home/author_manage_home_page.tsx").then((m) => ({
       default: m.CmsAuthorManageHomeTool,

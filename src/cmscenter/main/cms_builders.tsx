@@ -2,14 +2,15 @@
  * The article centre's components as other centres embed them through the shell's hook
  * slots. Each loads, with the centre's texts, with the first page that shows it.
  */
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import type { JsonMap } from "../../common/qvcreate/table/records.ts";
 import { withCmscenterTexts } from "./cmscenter_catalogue.ts";
 
-const Reader = lazy(
+const Reader = lazyView(
   withCmscenterTexts(() => import("./cms_embeds.tsx").then((m) => ({ default: m.EmbeddedReader }))),
 );
-const Card = lazy(
+const Card = lazyView(
   withCmscenterTexts(() => import("./cms_embeds.tsx").then((m) => ({ default: m.ArticleCard }))),
 );
 

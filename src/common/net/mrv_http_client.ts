@@ -17,6 +17,7 @@ import { DevLog } from "../app/app_logger.ts";
 import { Platform } from "../../platform/platform.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import type { PersistentCookieJar } from "./cookie_jar.ts";
+import { CONNECTION_ERROR_TEXT } from "./connection_error_text.ts";
 import { CookieStorage } from "./cookie_storage.ts";
 import { isJsonObject, parseReplyJson } from "./reply_json.ts";
 import { Result } from "./result.ts";
@@ -55,7 +56,7 @@ interface CatalogueText {
  * unknown transport failure and an unexpected status; only the fallbacks differ.
  */
 export const HttpTexts = {
-  connectionError: { key: "httpErrorConnectionError", fallback: "网络连接错误" },
+  connectionError: CONNECTION_ERROR_TEXT,
   resultError500: { key: "resultError500", fallback: "服务器运行错误" },
   resultErrorUnknown: { key: "resultErrorUnknown", fallback: "未知数据错误" },
   http500: { key: "httpError500", fallback: "服务器错误" },

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { DevLog, type DevLogEntry } from "../app/app_logger.ts";
 import { installPlatform } from "../../platform/platform.ts";
-import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
+import {
+  createMemorySecureStorage,
+  SecureStorageUnavailable,
+} from "../../platform/secure_storage.ts";
 import { PrefeStorage } from "./prefe_storage.ts";
 import { PrefeStorageKey } from "./prefe_storage_key.ts";
 
@@ -116,6 +120,53 @@ describe("PrefeStorage", () => {
     await store.init();
     await store.setString("a", "1");
     expect(Object.fromEntries(await store.readAll())).toEqual({ a: "1", b: "3" });
+  });
+});
+
+describe("PrefeStorage over a storage the browser does not let the page use", () => {
+  /** A storage every operation of which rejects as the browser's does in some private modes. */
+  function unusableStorage() {
+    const calls: string[] = [];
+    const refuse = (name: string) => async (): Promise<never> => {
+      calls.push(name);
+      throw new SecureStorageUnavailable(new DOMException("The operation is insecure."));
+    };
+    const storage = createMemorySecureStorage(
+      { agree: "true" },
+      {
+        read: refuse("read"),
+        write: refuse("write"),
+        delete: refuse("delete"),
+        readAll: refuse("readAll"),
+      },
+    );
+    return { storage, calls };
+  }
+
+  // Whichever operation first finds the storage unusable, the visit goes on from memory.
+  it.each([
+    { first: "read", run: (s: PrefeStorage) => s.getString("k"), answer: "" },
+    { first: "write", run: (s: PrefeStorage) => s.setString("k", "v"), answer: true },
+    { first: "delete", run: (s: PrefeStorage) => s.del("k"), answer: true },
+    { first: "readAll", run: async (s: PrefeStorage) => (await s.readAll()).size, answer: 0 },
+  ])("after a $first, runs from memory and asks the storage no more", async (row) => {
+    const { storage, calls } = unusableStorage();
+    installPlatform({ secureStorage: storage });
+    const logged: DevLogEntry[] = [];
+    const stopLog = DevLog.addSink((entry) => logged.push(entry));
+    const store = PrefeStorage.instance;
+    await store.init();
+    // The read of the agreement begun at opening is the first to reach the storage.
+    const before = calls.length;
+    expect(await row.run(store)).toEqual(row.answer);
+    expect(await store.setString(PrefeStorageKey.agree, "true")).toBe(true);
+    expect(await store.getString(PrefeStorageKey.agree)).toBe("true");
+    expect((await store.readAll()).get(PrefeStorageKey.agree)).toBe("true");
+    expect(await store.del(PrefeStorageKey.agree)).toBe(true);
+    expect(await store.getString(PrefeStorageKey.agree)).toBe("");
+    expect(calls.slice(before)).toEqual([row.first]);
+    expect(logged.map((entry) => entry.name)).toEqual(["PrefeStorage"]);
+    stopLog();
   });
 });
 

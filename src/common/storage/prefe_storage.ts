@@ -1,10 +1,17 @@
 /**
  * The client's one persistent store: a memory map in front of the device's encrypted
  * key-value storage. Every write updates the map first, so a read that follows a pending
- * write already sees the new value.
+ * write already sees the new value. Where the browser does not let the page use that storage
+ * at all (some private modes), the visit runs from the map alone: nothing outlives the tab,
+ * and nothing fails for it.
  */
 import { Platform } from "../../platform/platform.ts";
-import { withReadAhead, type SecureStorage } from "../../platform/secure_storage.ts";
+import {
+  SecureStorageUnavailable,
+  withReadAhead,
+  type SecureStorage,
+} from "../../platform/secure_storage.ts";
+import { DevLog } from "../app/app_logger.ts";
 import { PrefeStorageKey } from "./prefe_storage_key.ts";
 
 export class PrefeStorage {
@@ -22,6 +29,8 @@ export class PrefeStorage {
 
   private store: SecureStorage | undefined;
   private readonly memory = new Map<string, string>();
+  /** Set once the encrypted store turned out unusable: the visit then runs from memory. */
+  private isMemoryOnly = false;
 
   get initialised(): boolean {
     return this.store !== undefined;
@@ -37,13 +46,37 @@ export class PrefeStorage {
     this.store = withReadAhead(Platform.secureStorage, [PrefeStorageKey.agree]);
   }
 
+  /**
+   * Runs an operation of the encrypted store, unless it turned out unusable. When the
+   * operation finds it so, the store is left for the rest of the run and `memoryAnswer`
+   * answers instead; any other failure reaches the caller.
+   */
+  private async throughStore<T>(
+    operation: (store: SecureStorage) => Promise<T>,
+    memoryAnswer: T,
+  ): Promise<T> {
+    if (!this.store || this.isMemoryOnly) return memoryAnswer;
+    try {
+      return await operation(this.store);
+    } catch (error) {
+      if (!(error instanceof SecureStorageUnavailable)) throw error;
+      if (!this.isMemoryOnly) {
+        this.isMemoryOnly = true;
+        DevLog.write({
+          name: "PrefeStorage",
+          message:
+            "the encrypted store cannot be used in this browser; this visit keeps its values in memory only",
+          error,
+        });
+      }
+      return memoryAnswer;
+    }
+  }
+
   /** The stored value, else this run's value, else "". */
   async getString(key: string): Promise<string> {
-    if (this.store) {
-      const value = await this.store.read(key);
-      if (value !== undefined) return value;
-    }
-    return this.memory.get(key) ?? "";
+    const value = await this.throughStore((store) => store.read(key), undefined);
+    return value ?? this.memory.get(key) ?? "";
   }
 
   /** Writes memory, then the encrypted store; a failure of the store reaches the caller. */
@@ -54,22 +87,21 @@ export class PrefeStorage {
         `PrefeStorage.setString("${key}"): the store is not open; call PrefeStorage.instance.init() first`,
       );
     }
-    await this.store.write(key, value);
+    await this.throughStore((store) => store.write(key, value), undefined);
     return true;
   }
 
   async del(key: string): Promise<boolean> {
     this.memory.delete(key);
-    if (this.store) await this.store.delete(key);
+    await this.throughStore((store) => store.delete(key), undefined);
     return true;
   }
 
   /** The memory map after merging the stored entries into it; a value in memory wins. */
   async readAll(): Promise<Map<string, string>> {
-    if (this.store) {
-      for (const [key, value] of await this.store.readAll()) {
-        if (!this.memory.has(key)) this.memory.set(key, value);
-      }
+    const stored = await this.throughStore((store) => store.readAll(), new Map<string, string>());
+    for (const [key, value] of stored) {
+      if (!this.memory.has(key)) this.memory.set(key, value);
     }
     return this.memory;
   }

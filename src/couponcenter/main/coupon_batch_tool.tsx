@@ -2,10 +2,11 @@
  * The coupon code centre's home as the enterprise workspace's tool "券码管理" shows it: the same
  * page as at its route, without a query, loaded with the centre's texts on first use.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import { withCouponcenterTexts } from "./couponcenter_catalogue.ts";
 
-const CouponBatchHome = lazy(
+const CouponBatchHome = lazyView(
   withCouponcenterTexts(() =>
     import("../pages/couponcenter/coupon_batch/home/coupon_batch_home_page.tsx").then((m) => ({
       default: m.CouponBatchHomePage,

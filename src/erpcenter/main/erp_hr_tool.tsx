@@ -2,10 +2,11 @@
  * The HR centre home as the enterprise workspace's tool "人事管理" shows it, loaded on first use
  * with the centre's texts of the locale in force.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import { withErpcenterTexts } from "./erpcenter_catalogue.ts";
 
-const ErpHrDepartmentManageErphome = lazy(
+const ErpHrDepartmentManageErphome = lazyView(
   withErpcenterTexts(() =>
     import("../pages/erpcenter/erp_hr_department/manage_erphome/erp_hr_department_manage_erphome_page.tsx").then(
       (m) => ({ default: m.ErpHrDepartmentManageErphomePage }),

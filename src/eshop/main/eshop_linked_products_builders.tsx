@@ -2,10 +2,11 @@
  * What the shop gives the institution and profile detail pages: the list of an owner's linked
  * products, loaded with the shop's texts the first time a detail page shows it.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import { withEshopTexts } from "./eshop_catalogue.ts";
 
-const LinkedProducts = lazy(
+const LinkedProducts = lazyView(
   withEshopTexts(() =>
     import("../pages/shop_ecom_products_rel/ecomdetail/linked_products.tsx").then((m) => ({
       default: m.LinkedProducts,

@@ -2,10 +2,11 @@
  * The shop management home as the enterprise workspace's tool "商城管理" shows it: the same
  * page as at its route, without an address, loaded with the shop's texts on first use.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import { withEshopTexts } from "./eshop_catalogue.ts";
 
-const ShopEcomManageHome = lazy(
+const ShopEcomManageHome = lazyView(
   withEshopTexts(() =>
     import("../pages/shop_ecom/manage_home/shop_ecom_manage_home_page.tsx").then((m) => ({
       default: m.ShopEcomManageHomePage,

@@ -2,16 +2,17 @@
  * The file centre's components as other centres embed them through the shell's hook slots:
  * the photo upload form and the image viewer. Each loads with the first page that shows it.
  */
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import type { FileFileParams } from "../models/file_file/file_file_bloc.ts";
 import type { FileFileEntity } from "../models/file_file/file_file_entity.ts";
 import { withFilecenterTexts } from "./filecenter_catalogue.ts";
 
 // The centre's texts come along with its code, so a view never shows its fallback texts.
-const PhotoForm = lazy(
+const PhotoForm = lazyView(
   withFilecenterTexts(() => import("./file_embeds.tsx").then((m) => ({ default: m.PhotoForm }))),
 );
-const Viewer = lazy(
+const Viewer = lazyView(
   withFilecenterTexts(() =>
     import("../pages/file_file/viewone/file_file_viewone_widget.tsx").then((m) => ({
       default: m.FileFileViewoneWidget,

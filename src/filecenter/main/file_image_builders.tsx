@@ -3,18 +3,19 @@
  * slots: the quick upload and the folder-type heading. Each loads with the first page that
  * shows it.
  */
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import type { FileFileBloc } from "../models/file_file/file_file_bloc.ts";
 import { withFilecenterTexts } from "./filecenter_catalogue.ts";
 
-const Quickupload = lazy(
+const Quickupload = lazyView(
   withFilecenterTexts(() =>
     import("../pages/file_file/quickupload/file_file_quickupload_widget.tsx").then((m) => ({
       default: m.FileFileQuickuploadWidget,
     })),
   ),
 );
-const FolderTypeHeader = lazy(
+const FolderTypeHeader = lazyView(
   withFilecenterTexts(() =>
     import("./file_folder_type_header.tsx").then((m) => ({ default: m.FolderTypeHeader })),
   ),

@@ -3,11 +3,12 @@
  * area picker of a host's controller and the shop's address chooser. They load, with the
  * centre's texts, the first time one is shown.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import type { PoiEmbedProps } from "./poi_embeds.tsx";
 import { withPoicenterTexts } from "./poicenter_catalogue.ts";
 
-const Embed = lazy(
+const Embed = lazyView(
   withPoicenterTexts(() => import("./poi_embeds.tsx").then((m) => ({ default: m.PoiEmbed }))),
 );
 

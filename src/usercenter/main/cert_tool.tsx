@@ -2,10 +2,11 @@
  * The certification centre's home as the enterprise workspace shows it: the same page as at
  * its route, without query parameters, loaded with the centre's texts on first use.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../common/app/lazy_view.tsx";
 import { withUsercenterTexts } from "./usercenter_catalogue.ts";
 
-const CertHome = lazy(
+const CertHome = lazyView(
   withUsercenterTexts(() =>
     import("../pages/user_cert/user_cert_home_screen.tsx").then((m) => ({
       default: m.UserCertHomeTool,

@@ -4,9 +4,12 @@
  *   page the opening that acts when no screen's own callback is running;
  * - draws every page entry, keyed by its entry, so a page under the top stays mounted with
  *   its state and listeners, hidden and inert;
+ * - draws each page under a boundary of its own: a page that throws (a chunk of its code did
+ *   not arrive) shows a message with a retry in its place, and the rest of the app stays;
  * - draws `children` (the overlay host, which presents dialogs and sheets) inside the router.
  */
 import { memo, useEffect, useMemo, type ReactNode } from "react";
+import { LoadBoundary } from "../lazy_view.tsx";
 import type { RouteLocation } from "./route_location.ts";
 import { AppNavigator } from "./app_navigator.ts";
 import { Openings } from "./openings.ts";
@@ -88,7 +91,7 @@ const PageSlot = memo(function PageSlot({
         inert={!isTop}
         style={isTop ? { display: "contents" } : undefined}
       >
-        {page}
+        <LoadBoundary logName="AppRouterView">{page}</LoadBoundary>
       </div>
     </EntryContext.Provider>
   );

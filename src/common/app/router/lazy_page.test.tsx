@@ -36,7 +36,7 @@ describe("lazyPage", () => {
     });
     render(<>{builder(parseLocation("/p/:?id=3"))}</>);
     const retry = await screen.findByRole("button", { name: "确认" });
-    expect(screen.getByRole("alert").textContent).toContain("请求崩溃了");
+    expect(screen.getByRole("alert").textContent).toContain("网络连接错误");
     await act(async () => {
       fireEvent.click(retry);
     });

@@ -2,7 +2,7 @@
  * Route builders whose pages are loaded on first use, each in a chunk of its own, so the first
  * screen ships only the code it draws:
  * - `lazyPage`: the builder; the page shows as soon as its chunk is in, and a chunk that fails
- *   to arrive (the network dropped) shows the crash text with a button that asks again;
+ *   to arrive (the network dropped) shows the network message with a button that asks again;
  * - `firstPageShown`: settles once the first such page has been drawn, for code that should
  *   load only after the first screen.
  *
@@ -11,8 +11,8 @@
  * screen by that much.
  */
 import { useEffect, useLayoutEffect, useState, type ComponentType } from "react";
-import { AppLocal } from "../app_local.ts";
 import { DevLog } from "../app_logger.ts";
+import { LoadFailure } from "../lazy_view.tsx";
 import type { RouteLocation } from "./route_location.ts";
 import type { PageBuilder } from "./route_table.ts";
 
@@ -93,18 +93,13 @@ function LazyPageHost({ chunk, location }: { chunk: PageChunk; location: RouteLo
 
   if (failed) {
     return (
-      <div role="alert" style={{ padding: 24, textAlign: "center" }}>
-        <p>{AppLocal.commonText("crashError", "请求崩溃了")}</p>
-        <button
-          type="button"
-          onClick={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        >
-          {AppLocal.commonText("confirm", "确认")}
-        </button>
-      </div>
+      <LoadFailure
+        isNetwork
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
   if (!page) return null;

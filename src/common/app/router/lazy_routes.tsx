@@ -3,7 +3,8 @@
  * the first screen one entry. The group matches the path against its table, under the base of
  * the shell it stands in, and builds the page (each page's own code still loads on its own);
  * a path the table lacks puts the not-found page in its place, as an unknown path does
- * elsewhere. A table that fails to arrive shows the crash text with a button that asks again.
+ * elsewhere. A table that fails to arrive shows the network message with a button that asks
+ * again.
  */
 import { useEffect } from "react";
 import { lazyPage, type LazyPageProps } from "./lazy_page.tsx";

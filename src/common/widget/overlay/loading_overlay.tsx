@@ -6,6 +6,9 @@ import Typography from "@mui/material/Typography";
 import { useSyncExternalStore } from "react";
 import { loadingState } from "./overlay.ts";
 
+/** The id of the loading text, which names the spinner. */
+const LOADING_TEXT_ID = "loading-overlay-text";
+
 /** Draws the loading state of `Overlay`; the host mounts it. */
 export function LoadingOverlay() {
   const loading = useSyncExternalStore(
@@ -39,8 +42,11 @@ export function LoadingOverlay() {
           outline: "none",
         }}
       >
-        <CircularProgress color="inherit" />
-        <Typography variant="body2">{loading?.text}</Typography>
+        {/* Named by the text beside it, so a screen reader says what is loading. */}
+        <CircularProgress color="inherit" aria-labelledby={LOADING_TEXT_ID} />
+        <Typography variant="body2" id={LOADING_TEXT_ID}>
+          {loading?.text}
+        </Typography>
       </Box>
     </Modal>
   );

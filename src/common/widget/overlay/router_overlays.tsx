@@ -12,6 +12,7 @@
 import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
 import { memo, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import { LoadBoundary } from "../../app/lazy_view.tsx";
 import type { DialogEntry, SheetEntry, StackEntry } from "../../app/router/page_stack.ts";
 import { EntryContext, RouterContext, useRouterSnapshot } from "../../app/router/router_hooks.ts";
 import type { StackRouter } from "../../app/router/stack_router.ts";
@@ -74,7 +75,11 @@ function useEntryContent(
   const scope = useMemo(() => ({ entry }), [entry]);
   return {
     close,
-    content: <EntryContext.Provider value={scope}>{rendered}</EntryContext.Provider>,
+    content: (
+      <EntryContext.Provider value={scope}>
+        <LoadBoundary logName="RouterOverlays">{rendered}</LoadBoundary>
+      </EntryContext.Provider>
+    ),
   };
 }
 

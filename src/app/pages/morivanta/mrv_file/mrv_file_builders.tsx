@@ -2,11 +2,12 @@
  * The medical-image views as the shell hands them to other pages through hook slots; each
  * loads with the first page that shows it.
  */
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyView } from "../../../../common/app/lazy_view.tsx";
 import type { MrvFileBloc } from "./mrv_file_bloc.ts";
 import type { HomeParams } from "../../home/home_hooks.ts";
 
-const CameraImageStrip = lazy(() =>
+const CameraImageStrip = lazyView(() =>
   import("./filehome/camera_image_strip.tsx").then((m) => ({ default: m.CameraImageStrip })),
 );
 

@@ -1,10 +1,11 @@
-import { lazy, type ReactNode, Suspense, useState } from "react";
+import { type ReactNode, Suspense, useState } from "react";
+import { lazyView } from "../../../app/lazy_view.tsx";
 import { useMenuState } from "../../overlay/menu_state.ts";
 import { PlatformIconButton } from "./platform_icon_button.tsx";
 import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
 
 // The menu's code comes with the first opening, so a screen with the button does not carry it.
-const PlatformPulldownMenu = lazy(() =>
+const PlatformPulldownMenu = lazyView(() =>
   import("./platform_pulldown_menu.tsx").then((m) => ({ default: m.PlatformPulldownMenu })),
 );
 
