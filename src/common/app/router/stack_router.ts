@@ -4,7 +4,8 @@
  *   and of the configuration, for the top page;
  * - a location that matches no route opens the not-found location instead;
  * - with a history port, the browser's address and back button follow the stack: an address
- *   the browser opens (typed, or a link) comes over the current page, so back leaves it;
+ *   the browser opens (typed, a link, a shell setting it) starts the stack over as a deep link
+ *   does, so no page stays mounted under it, and back opens the address before it afresh;
  * - a browser address that the redirect rule turned away (a reload or a bookmark before the
  *   start page has let the member through) is kept for the start page to open later.
  */
@@ -303,7 +304,7 @@ export class StackRouter implements Navigator {
       return;
     }
     if (move.kind === "opened") {
-      this.openOver(move.location);
+      this.openAfresh(move.location);
       this.noteBrowserAddress(move.location);
       return;
     }
@@ -311,18 +312,21 @@ export class StackRouter implements Navigator {
   }
 
   /**
-   * Opens an address the browser opened over the current page, so the browser's back pops
-   * it. When it leads to the page already on top (the redirect rule sent it to the start page
-   * that is shown), nothing is stacked and the history goes back over the new entry.
+   * Opens an address the browser opened as a deep link: the stack starts over on the browser's
+   * new entry, as `go` does, so the pages of the stack before it stop and its entries stay in
+   * the history for back. When it leads to the page already on top (the redirect rule sent it
+   * to the start page that is shown), that page stays as it is and the history goes back over
+   * the new entry.
    */
-  private openOver(text: string): void {
+  private openAfresh(text: string): void {
     this.trace("open", text);
-    const { location } = this.resolve(text);
-    if (location.text === this.topPage?.location.text) {
+    const entries = this.entriesFor(text);
+    if (entries.at(-1)?.location.text === this.topPage?.location.text) {
       this.sync?.request();
       return;
     }
-    void this.stack.push(this.pageEntry(location));
+    this.sync?.startOver();
+    this.stack.replaceAll(entries);
   }
 
   /**
