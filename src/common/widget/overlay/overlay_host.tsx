@@ -13,11 +13,11 @@ import { RouterOverlays } from "./router_overlays.tsx";
  * Closes the toasts with the stack entries that raised them; gives the function that stops:
  * 1. a toast belongs to the entry on top when it is raised (`toastOwners`);
  * 2. when that entry is left, popped (back, or a pop, which leave the entries beneath as they
- *    were) or hidden under a page pushed over it (a typed address, a link), its toasts close,
- *    so a message of a page left behind does not stand over the next one;
+ *    were) or hidden under a page pushed over it (a link), its toasts close, so a message of a
+ *    page left behind does not stand over the next one;
  * 3. a toast raised in the same task as its entry is left (a success, then the pop or the
- *    push), and a toast whose page the app replaces by a new stack (signed out, a task done),
- *    stays: it tells the next page what happened.
+ *    push), and a toast whose page a new stack replaces (signed out, a task done, a typed
+ *    address), stays: it tells the next page what happened.
  */
 export function closeToastsWithTheirEntries(stack: ToastStack): () => void {
   toastOwners.stack = stack;
