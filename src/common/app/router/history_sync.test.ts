@@ -64,6 +64,7 @@ function memoryHistory(at: string) {
   };
   const port: HistoryPort = {
     location: () => entries[index]?.url ?? "/",
+    state: () => entries[index]?.state,
     push,
     replace: (state, url) => void (entries[index] = { state, url }),
     go: (delta) =>
@@ -252,6 +253,39 @@ describe("the router and the browser history", () => {
       for (let at = 1; at < walk.length; at++) {
         await browser.move(1);
         expect(shown()).toEqual({ stack: [walk[at]], address: walk[at] });
+      }
+    });
+
+    // A page under a shell gets the shell's page under it in the history too; opened afresh
+    // there later, it takes that entry for the shell's page instead of writing another.
+    it.each([
+      { name: "after a reload", reopen: "reload" },
+      { name: "on forward from an earlier address", reopen: "forward" },
+    ])("a page under a shell leaves one entry for its shell $name", async ({ reopen }) => {
+      const browser = memoryHistory("/");
+      const first = open("/", undefined, browser.port);
+      await browser.type("/shell/in/:");
+      if (reopen === "reload") {
+        first.router.stop();
+        // The reloaded page: a new router on the same history, at the address shown.
+        const reloaded = open("/", undefined, browser.port);
+        expect(reloaded.stack()).toEqual(["/shell", "/shell/in/:"]);
+      } else {
+        await browser.type("/a/:");
+        await browser.move(-1);
+        await browser.move(-1);
+        await browser.move(1);
+      }
+      expect(browser.port.location()).toBe("/shell/in/:");
+      await browser.move(-1);
+      expect(browser.port.location()).toBe("/shell");
+      await browser.move(-1);
+      expect(browser.port.location()).toBe("/");
+      if (reopen === "forward") {
+        await browser.move(1);
+        await browser.move(1);
+        await browser.move(1);
+        expect(browser.port.location()).toBe("/a/:");
       }
     });
 

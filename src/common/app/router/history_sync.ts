@@ -10,7 +10,9 @@
  *   entries before it are left to the browser;
  * - an entry of another stack (one started over since, or an earlier run's before a reload)
  *   that the browser moves to, back or forward, has its address opened afresh, so back and
- *   forward still walk through the addresses typed.
+ *   forward still walk through the addresses typed;
+ * - a page opened afresh under a shell takes the browser's entry below for the shell's page
+ *   when that entry shows it already, so a reload does not write the shell's page twice.
  */
 import { DevLog } from "../app_logger.ts";
 
@@ -18,6 +20,8 @@ import { DevLog } from "../app_logger.ts";
 export interface HistoryPort {
   /** The address now shown: path and query. */
   location(): string;
+  /** The state stored with the entry now shown. */
+  state(): unknown;
   push(state: HistoryState, url: string): void;
   replace(state: HistoryState, url: string): void;
   go(delta: number): void;
@@ -32,6 +36,8 @@ export interface HistoryState {
   readonly stack: number;
   readonly index: number;
   readonly key: string;
+  /** The address of the stack entry under this one; "" at the bottom. */
+  readonly under: string;
 }
 
 /** A stack entry as the history shows it. */
@@ -60,6 +66,12 @@ export class HistorySync {
   private keys: string[] = [UNOWNED];
   /** The stack shown: the entries written for it are the only ones whose keys count. */
   private stack = 0;
+  /**
+   * The address that the browser's entry below the current one shows, when the current one
+   * was written over it (read from its state) and the stack written there has not been
+   * decided yet.
+   */
+  private beneath: string | undefined;
   private running = false;
   private dirty = false;
   private traversal: ((state: unknown) => void) | undefined;
@@ -70,7 +82,9 @@ export class HistorySync {
     private readonly session: string,
     private readonly entries: () => readonly HistoryEntry[],
     private readonly onMove: (move: BrowserMove) => void,
-  ) {}
+  ) {
+    this.beneath = addressBeneath(port.state());
+  }
 
   /** Listens to the browser and shows the stack; the returned function stops listening. */
   start(): () => void {
@@ -100,6 +114,7 @@ export class HistorySync {
   startOver(): void {
     this.keys = [UNOWNED];
     this.stack += 1;
+    this.beneath = undefined;
   }
 
   /** Runs synchronously until the browser has to move, so a push shows at once. */
@@ -126,6 +141,7 @@ export class HistorySync {
    */
   private step(): Promise<void> | undefined {
     const wanted = this.entries();
+    this.keepEntryBeneath(wanted);
     let same = 0;
     while (same < wanted.length && this.keys[same] === wanted[same]?.key) same++;
     const current = this.keys.length - 1;
@@ -142,6 +158,7 @@ export class HistorySync {
         stack: this.stack,
         index,
         key: entry.key,
+        under: wanted[index - 1]?.url ?? "",
       };
       // The first differing entry takes the place of the browser's current one when they
       // share an index; every later one is a new history entry.
@@ -151,6 +168,19 @@ export class HistorySync {
       this.keys.length = index + 1;
     }
     return undefined;
+  }
+
+  /**
+   * A page opened afresh under a shell (a reload, or back to an entry of another stack) comes
+   * with the shell's page under it. When the browser's entry below already shows that page,
+   * it stands for it, so the shell's page is not written a second time before the entry.
+   */
+  private keepEntryBeneath(wanted: readonly HistoryEntry[]): void {
+    const beneath = this.beneath;
+    this.beneath = undefined;
+    const [bottom] = wanted;
+    if (beneath === undefined || wanted.length !== 2 || bottom?.url !== beneath) return;
+    if (this.keys.length === 1 && this.keys[0] === UNOWNED) this.keys = [bottom.key, UNOWNED];
   }
 
   /** Moves the browser and waits for it to arrive (the move may be reported at once). */
@@ -192,6 +222,7 @@ export class HistorySync {
     // of someone else: it becomes the first entry of a new stack and its address opens afresh.
     // Its stack is a new one, so that a move back to the stack just left opens that afresh too.
     this.startOver();
+    this.beneath = addressBeneath(state);
     this.onMove({ kind: "foreign", location: this.port.location() });
   }
 }
@@ -205,4 +236,12 @@ function isOwnState(state: unknown, session: string, stack: number): state is Hi
     typeof s.index === "number" &&
     typeof s.key === "string"
   );
+}
+
+function addressBeneath(state: unknown): string | undefined {
+  if (typeof state !== "object" || state === null) return undefined;
+  const s = state as Partial<HistoryState>;
+  return typeof s.index === "number" && s.index >= 1 && typeof s.under === "string"
+    ? s.under
+    : undefined;
 }
