@@ -74,6 +74,7 @@ export class StackRouter implements Navigator {
   private readonly session: string;
   /** The latest browser address the redirect rule sent elsewhere, until it is taken. */
   private requested: string | undefined;
+  private browserMoving = false;
 
   constructor(private readonly options: StackRouterOptions) {
     sessionCount += 1;
@@ -102,6 +103,11 @@ export class StackRouter implements Navigator {
 
   get entries(): readonly StackEntry[] {
     return this.stack.entries;
+  }
+
+  /** Whether the change being told to the listeners is the browser's own move. */
+  get isBrowserMove(): boolean {
+    return this.browserMoving;
   }
 
   /** The page entry that the address shows: the top one, or the one under the top overlays. */
@@ -298,17 +304,18 @@ export class StackRouter implements Navigator {
   }
 
   private browserMoved(move: BrowserMove): void {
-    if (move.kind === "foreign") {
-      this.go(move.location);
-      this.noteBrowserAddress(move.location);
+    if (move.kind === "depth") {
+      void this.closeDownTo(move.depth);
       return;
     }
-    if (move.kind === "opened") {
-      this.openAfresh(move.location);
-      this.noteBrowserAddress(move.location);
-      return;
+    this.browserMoving = true;
+    try {
+      if (move.kind === "foreign") this.go(move.location);
+      else this.openAfresh(move.location);
+    } finally {
+      this.browserMoving = false;
     }
-    void this.closeDownTo(move.depth);
+    this.noteBrowserAddress(move.location);
   }
 
   /**
