@@ -260,15 +260,25 @@ describe("the router and the browser history", () => {
     // there later, it takes that entry for the shell's page instead of writing another.
     it.each([
       { name: "after a reload", reopen: "reload" },
+      { name: "after a reload that shows the start page first", reopen: "gated reload" },
       { name: "on forward from an earlier address", reopen: "forward" },
     ])("a page under a shell leaves one entry for its shell $name", async ({ reopen }) => {
       const browser = memoryHistory("/");
       const first = open("/", undefined, browser.port);
       await browser.type("/shell/in/:");
-      if (reopen === "reload") {
+      if (reopen !== "forward") {
         first.router.stop();
         // The reloaded page: a new router on the same history, at the address shown.
-        const reloaded = open("/", undefined, browser.port);
+        let signedIn = reopen === "reload";
+        const gate: RedirectCallback = (l) =>
+          signedIn || l.path === "/gate/:" ? undefined : "/gate/:";
+        const reloaded = open("/", gate, browser.port);
+        if (!signedIn) {
+          expect(reloaded.stack()).toEqual(["/gate/:"]);
+          signedIn = true;
+          reloaded.router.go(reloaded.router.takeRequestedAddress() ?? "/");
+          await settle();
+        }
         expect(reloaded.stack()).toEqual(["/shell", "/shell/in/:"]);
       } else {
         await browser.type("/a/:");

@@ -68,8 +68,8 @@ export class HistorySync {
   private stack = 0;
   /**
    * The address that the browser's entry below the current one shows, when the current one
-   * was written over it (read from its state) and the stack written there has not been
-   * decided yet.
+   * was written over it (read from its state), until a stack under a shell takes it or the
+   * browser leaves the entry.
    */
   private beneath: string | undefined;
   private running = false;
@@ -176,11 +176,16 @@ export class HistorySync {
    * it stands for it, so the shell's page is not written a second time before the entry.
    */
   private keepEntryBeneath(wanted: readonly HistoryEntry[]): void {
-    const beneath = this.beneath;
-    this.beneath = undefined;
+    if (this.beneath === undefined) return;
+    // Only while the browser stays on that entry: the start page may show there first.
+    if (this.keys.length !== 1) {
+      this.beneath = undefined;
+      return;
+    }
     const [bottom] = wanted;
-    if (beneath === undefined || wanted.length !== 2 || bottom?.url !== beneath) return;
-    if (this.keys.length === 1 && this.keys[0] === UNOWNED) this.keys = [bottom.key, UNOWNED];
+    if (wanted.length !== 2 || bottom?.url !== this.beneath) return;
+    this.beneath = undefined;
+    this.keys = [bottom.key, UNOWNED];
   }
 
   /** Moves the browser and waits for it to arrive (the move may be reported at once). */
