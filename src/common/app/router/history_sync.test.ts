@@ -299,6 +299,30 @@ describe("the router and the browser history", () => {
       }
     });
 
+    // Back from it leaves its stack: its back guards hold the move, and may refuse it.
+    it.each([
+      { name: "goes back once its guard agrees", allowed: true, shown: "/" },
+      {
+        name: "stays and shows itself again when its guard refuses",
+        allowed: false,
+        shown: "/a/:",
+      },
+    ])("$name", async ({ allowed, shown }) => {
+      const browser = memoryHistory("/");
+      const { router, stack } = open("/", undefined, browser.port);
+      await browser.type("/a/:");
+      let answer: (allowed: boolean) => void = () => {};
+      router.addBackGuard(router.entries[0]?.key ?? "", () => new Promise((r) => (answer = r)));
+      await browser.move(-1);
+      expect(stack()).toEqual(["/a/:"]);
+      answer(allowed);
+      await settle();
+      expect({ stack: stack(), address: browser.port.location() }).toEqual({
+        stack: [shown],
+        address: shown,
+      });
+    });
+
     it("is the first page of its stack: pushes over it pop back to it, its own pop goes home", async () => {
       const { router, stack } = open("/");
       void router.push("/a/:");

@@ -304,18 +304,35 @@ export class StackRouter implements Navigator {
   }
 
   private browserMoved(move: BrowserMove): void {
-    if (move.kind === "depth") {
-      void this.closeDownTo(move.depth);
-      return;
-    }
+    if (move.kind === "depth") void this.closeDownTo(move.depth);
+    else if (move.kind === "foreign") void this.openForeign(move.location);
+    else this.asBrowserMove(() => this.openAfresh(move.location), move.location);
+  }
+
+  /** Changes the stack for the browser's own move, so that listeners can tell it apart. */
+  private asBrowserMove(change: () => void, location: string): void {
     this.browserMoving = true;
     try {
-      if (move.kind === "foreign") this.go(move.location);
-      else this.openAfresh(move.location);
+      change();
     } finally {
       this.browserMoving = false;
     }
-    this.noteBrowserAddress(move.location);
+    this.noteBrowserAddress(location);
+  }
+
+  /**
+   * Opens an entry of another stack that the browser moved to, back or forward, afresh once
+   * the pages it leaves let go: as back within the stack, each asks its back guards, top first.
+   * A refusal keeps the stack, which the history then shows on the browser's entry.
+   */
+  private async openForeign(text: string): Promise<void> {
+    while (this.stack.entries.length > 1) {
+      const top = this.stack.top;
+      if (!top || !(await this.stack.close(top.key, undefined))) return this.sync?.request();
+    }
+    const bottom = this.stack.top;
+    if (bottom && !(await this.stack.askToLeave(bottom.key))) return this.sync?.request();
+    this.asBrowserMove(() => this.go(text), text);
   }
 
   /**
