@@ -301,15 +301,23 @@ describe("the router and the browser history", () => {
 
     // Back from it leaves its stack: its back guards hold the move, and may refuse it.
     it.each([
-      { name: "goes back once its guard agrees", allowed: true, shown: "/" },
+      { name: "goes back once its guard agrees", allowed: true, popped: false, shown: "/b/:" },
       {
         name: "stays and shows itself again when its guard refuses",
         allowed: false,
+        popped: false,
         shown: "/a/:",
       },
-    ])("$name", async ({ allowed, shown }) => {
-      const browser = memoryHistory("/");
-      const { router, stack } = open("/", undefined, browser.port);
+      // A guard that finishes the page's work first, and then pops the page: not home.
+      {
+        name: "goes where back led when it pops itself after refusing",
+        allowed: false,
+        popped: true,
+        shown: "/b/:",
+      },
+    ])("$name", async ({ allowed, popped, shown }) => {
+      const browser = memoryHistory("/b/:");
+      const { router, stack } = open("/b/:", undefined, browser.port);
       await browser.type("/a/:");
       let answer: (allowed: boolean) => void = () => {};
       router.addBackGuard(router.entries[0]?.key ?? "", () => new Promise((r) => (answer = r)));
@@ -317,6 +325,12 @@ describe("the router and the browser history", () => {
       expect(stack()).toEqual(["/a/:"]);
       answer(allowed);
       await settle();
+      if (popped) {
+        const popping = router.pop();
+        answer(true);
+        await popping;
+        await settle();
+      }
       expect({ stack: stack(), address: browser.port.location() }).toEqual({
         stack: [shown],
         address: shown,

@@ -75,6 +75,11 @@ export class StackRouter implements Navigator {
   /** The latest browser address the redirect rule sent elsewhere, until it is taken. */
   private requested: string | undefined;
   private browserMoving = false;
+  /**
+   * Where the browser went from the first page, back or forward to another stack, while the
+   * page's back guard refused: the page's own pop later goes there instead of home.
+   */
+  private heading: { readonly key: string; readonly location: string } | undefined;
 
   constructor(private readonly options: StackRouterOptions) {
     sessionCount += 1;
@@ -181,6 +186,10 @@ export class StackRouter implements Navigator {
   pop(value?: unknown): Promise<boolean> {
     const top = this.stack.top;
     if (!top) return Promise.resolve(false);
+    const heading = this.heading?.key === top.key ? this.heading.location : undefined;
+    if (heading !== undefined) {
+      return this.stack.replaceLast(top.key, () => this.entriesFor(heading));
+    }
     if (leadsHome(this.stack.entries, top.key, this.config)) {
       return this.stack.replaceLast(top.key, () => this.entriesFor(this.config.homeLocation));
     }
@@ -323,7 +332,8 @@ export class StackRouter implements Navigator {
   /**
    * Opens an entry of another stack that the browser moved to, back or forward, afresh once
    * the pages it leaves let go: as back within the stack, each asks its back guards, top first.
-   * A refusal keeps the stack, which the history then shows on the browser's entry.
+   * A refusal keeps the stack, which the history then shows on the browser's entry; when the
+   * first page refused and later pops itself (a document finished first), it goes there.
    */
   private async openForeign(text: string): Promise<void> {
     while (this.stack.entries.length > 1) {
@@ -331,7 +341,10 @@ export class StackRouter implements Navigator {
       if (!top || !(await this.stack.close(top.key, undefined))) return this.sync?.request();
     }
     const bottom = this.stack.top;
-    if (bottom && !(await this.stack.askToLeave(bottom.key))) return this.sync?.request();
+    if (bottom && !(await this.stack.askToLeave(bottom.key))) {
+      this.heading = { key: bottom.key, location: text };
+      return this.sync?.request();
+    }
     this.asBrowserMove(() => this.go(text), text);
   }
 
@@ -375,6 +388,10 @@ export class StackRouter implements Navigator {
   }
 
   private changed(): void {
+    const [first] = this.stack.entries;
+    if (this.stack.entries.length !== 1 || first?.key !== this.heading?.key) {
+      this.heading = undefined;
+    }
     this.snapshot = { entries: this.stack.entries, config: this.config };
     this.notify();
     this.sync?.request();
