@@ -102,6 +102,11 @@ export async function chooseDemoTeam(
 export async function pickDemoTeam(page: Page): Promise<void> {
   await openAddress(page, "/manage");
   await page.getByRole("button", { name: /晨光健康科技/ }).click();
+  // The workspace takes the team from the reply to the pick, and the tab keeps it; a page
+  // opened by its address before then would work without a team.
+  await expect
+    .poll(() => page.evaluate(() => window.sessionStorage.getItem("app.team") ?? ""))
+    .toContain(T1);
 }
 
 /**
