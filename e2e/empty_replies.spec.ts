@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures.ts";
-import { openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, signInDemoMember } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -30,7 +30,10 @@ test.describe("a page whose reply holds nothing", () => {
     await signInDemoMember(page);
     await openAddress(page, "/manage/usercenter/team_service_home/:?teamId=336181714538000101");
     await expect(page.getByRole("heading", { name: "应用管理" })).toBeVisible();
+    // Opened by its address, the page stands over the workspace's own page, as after a reload.
     await page.getByRole("banner").getByRole("button", { name: "返回" }).click();
+    await expect.poll(() => address(page)).toBe("/manage");
+    await page.goBack();
     await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   });
 });

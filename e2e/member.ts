@@ -51,6 +51,9 @@ export async function signInDemoMember(page: Page): Promise<void> {
   await page.getByRole("button", { name: "用户名登录" }).last().click();
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   expect(await address(page)).toBe("/");
+  // The main screen makes the first record current once its data is in (its title names it);
+  // a page opened by its address before then has no record to work on, as after a reload.
+  await expect(page.getByRole("banner").getByRole("heading", { name: /^张伟/ })).toBeVisible();
   await pageLoaded(page);
 }
 
@@ -109,6 +112,11 @@ export async function chooseDemoTeam(
 export async function pickDemoTeam(page: Page): Promise<void> {
   await openAddress(page, "/manage");
   await page.getByRole("button", { name: /晨光健康科技/ }).click();
+  // The workspace takes the team from the reply to the pick, and the tab keeps it; a page
+  // opened by its address before then would work without a team.
+  await expect
+    .poll(() => page.evaluate(() => window.sessionStorage.getItem("app.team") ?? ""))
+    .toContain(T1);
 }
 
 /**

@@ -1,10 +1,10 @@
 import { expect, test } from "./fixtures.ts";
 import type { Page } from "@playwright/test";
+import { address, openAddress, signInDemoMember } from "./member.ts";
+import { UNASKED_PAGE_MS } from "./network_log.ts";
+import { action, visible, visibleButton } from "./visible_locators.ts";
 
 const HOME = "/dev/router/:";
-
-/** The location in the address bar's fragment, where the router writes it. */
-const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
 
 test.describe("the router in the browser", () => {
   test.beforeEach(async ({ page }) => {
@@ -54,5 +54,59 @@ test.describe("the router in the browser", () => {
     await page.goBack();
     await expect(page.getByRole("button", { name: "count 0" })).toBeVisible();
     expect(await address(page)).toBe(HOME);
+  });
+});
+
+test.describe("addresses typed into the address bar", () => {
+  test.use({ locale: "zh-CN" });
+
+  const LIST = "/morivanta/drug_home/:";
+  const FEED = "/morivanta/flow_homeflow/:";
+  const listed = (page: Page) => visible(page, "二甲双胍缓释片");
+  const home = (page: Page) => visibleButton(page, "首页");
+
+  test("each opening of a list by its address asks it once, and no page piles up", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    let asked = 0;
+    const ofList = action("/morivanta/MrvDrug/Home");
+    page.on("request", (request) => {
+      if (ofList(request)) asked += 1;
+    });
+    const nodes: number[] = [];
+    for (let opening = 1; opening <= 6; opening++) {
+      asked = 0;
+      await openAddress(page, LIST);
+      await expect(listed(page)).toBeVisible();
+      // A page left below would answer the opening with a request of its own.
+      await page.waitForTimeout(UNASKED_PAGE_MS);
+      expect(asked, `list requests of opening ${opening}`).toBe(1);
+      nodes.push(await page.evaluate(() => document.getElementsByTagName("*").length));
+      await openAddress(page, "/");
+      await expect(home(page)).toBeVisible();
+    }
+    expect(nodes, "the page's elements at each opening").toEqual(nodes.map(() => nodes[0]));
+  });
+
+  test("back and forward walk through the typed addresses", async ({ page }) => {
+    await signInDemoMember(page);
+    await openAddress(page, LIST);
+    await expect(listed(page)).toBeVisible();
+    await openAddress(page, FEED);
+    await expect(visible(page, "最近记录的病历内容")).toBeVisible();
+
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(LIST);
+    await expect(listed(page)).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe("/");
+    await expect(home(page)).toBeVisible();
+    await page.goForward();
+    await expect.poll(() => address(page)).toBe(LIST);
+    await expect(listed(page)).toBeVisible();
+    await page.goForward();
+    await expect.poll(() => address(page)).toBe(FEED);
+    await expect(visible(page, "最近记录的病历内容")).toBeVisible();
   });
 });

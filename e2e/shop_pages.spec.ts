@@ -178,6 +178,10 @@ test.describe("on a phone", () => {
       SiteDetailURL: "http://127.0.0.1/detail?a=1&b=2",
     });
     await expect(page.getByText("保存成功")).toBeVisible();
+    // The form was opened by its address over the workspace's own page: back passes there,
+    // then opens the list afresh.
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe("/manage");
     await page.goBack();
     await expect.poll(() => address(page)).toBe(PRODUCTS_MANAGE_HOME);
     const product = page.getByText("家用体温计");

@@ -43,6 +43,10 @@ test("an administrator follows a group's template map to its template and adds a
   await page.mouse.wheel(0, 10000);
   await expect(page.getByText("体检模版", { exact: true })).toBeVisible();
   await expect(page.getByText(/^template:<div>\n {2}<h1>体检<\/h1>\n<\/div>$/)).toBeVisible();
+  // The list was opened by its address over the administration's own page: back passes there,
+  // then opens the earlier list afresh.
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/admin");
   await page.goBack();
   await expect.poll(() => address(page)).toContain("/admin/morivanta/template_admin_list/:?id=");
 });

@@ -10,6 +10,7 @@ import type { HistoryPort } from "./history_sync.ts";
 export function createBrowserHistory(win: Window = window): HistoryPort {
   return {
     location: () => readLocation(win.location.hash),
+    state: () => win.history.state as unknown,
     push: (state, url) => win.history.pushState(state, "", `#${url}`),
     replace: (state, url) => win.history.replaceState(state, "", `#${url}`),
     go: (delta) => win.history.go(delta),

@@ -1,24 +1,26 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { createBrowserHistory } from "./browser_history.ts";
+import type { HistoryPort } from "./history_sync.ts";
 import { AppRouter, routerConfig, type RedirectCallback, type RouteDef } from "./route_table.ts";
 import { StackRouter } from "./stack_router.ts";
 
-const routes: readonly RouteDef[] = ["/nopage/:", "/", "/a/:", "/b/:", "/c/:", "/gate/:"].map(
-  (path) => ({
+const routes: readonly RouteDef[] = [
+  ...["/nopage/:", "/", "/a/:", "/b/:", "/c/:", "/gate/:"].map((path) => ({
     path,
     builder: () => path,
-  }),
-);
+  })),
+  { path: "/shell", builder: () => "shell", routes: [{ path: "in/:", builder: () => "in" }] },
+];
 
 let running: StackRouter[] = [];
 
-/** A router on this window's history, started at the location `at`. */
-function open(at: string, redirect?: RedirectCallback) {
+/** A router on this window's history (or the one given), started at the location `at`. */
+function open(at: string, redirect?: RedirectCallback, history?: HistoryPort) {
   window.history.replaceState(null, "", `/#${at}`);
   const router = new StackRouter({
     config: new AppRouter(routerConfig({ routes, redirect })),
-    history: createBrowserHistory(window),
+    history: history ?? createBrowserHistory(window),
   });
   router.start();
   running.push(router);
@@ -31,6 +33,64 @@ const address = () => window.location.hash.slice(1);
 
 /** Lets the router act on a move of the browser (the closing of an entry is asynchronous). */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * What typing an address does in a browser: a fragment navigation makes a new entry without
+ * state and fires popstate (happy-dom fires only hashchange, so it is sent here).
+ */
+const type = async (location: string) => {
+  window.history.pushState(null, "", `#${location}`);
+  window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+  await settle();
+};
+
+/**
+ * A browser's session history in memory, for walks forward: happy-dom drops the forward
+ * entries on a replace, which a browser keeps. Moves are reported on a later task, as a
+ * browser reports them.
+ */
+function memoryHistory(at: string) {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: at }];
+  let index = 0;
+  const listeners = new Set<(state: unknown) => void>();
+  const arrive = (to: number) => {
+    index = to;
+    for (const listener of [...listeners]) listener(entries[index]?.state);
+  };
+  const push = (state: unknown, url: string) => {
+    entries.length = index + 1;
+    entries.push({ state, url });
+    index += 1;
+  };
+  const port: HistoryPort = {
+    location: () => entries[index]?.url ?? "/",
+    state: () => entries[index]?.state,
+    push,
+    replace: (state, url) => void (entries[index] = { state, url }),
+    go: (delta) =>
+      void setTimeout(() => {
+        if (entries[index + delta]) arrive(index + delta);
+      }, 0),
+    listen: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+  return {
+    port,
+    type: async (location: string) => {
+      push(null, location);
+      arrive(index);
+      await settle();
+    },
+    /** Goes back or forward as the browser's buttons do. */
+    move: async (delta: number) => {
+      port.go(delta);
+      await settle();
+      await settle();
+    },
+  };
+}
 
 afterEach(() => {
   for (const router of running) router.stop();
@@ -137,33 +197,155 @@ describe("the router and the browser history", () => {
   });
 
   describe("an address the browser opens", () => {
-    /**
-     * What typing an address does in a browser: a fragment navigation makes a new entry
-     * without state and fires popstate (happy-dom fires only hashchange, so it is sent here).
-     */
-    const type = async (location: string) => {
-      window.history.pushState(null, "", `#${location}`);
-      window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    // Each starts the stack over on the browser's new entry, as a deep link does; back leaves
+    // the new stack for the address before it, opened afresh.
+    it.each([
+      {
+        name: "a page over pushed pages replaces them",
+        pushed: ["/a/:", "/b/:"],
+        typed: "/c/:",
+        stack: ["/c/:"],
+        back: ["/b/:"],
+      },
+      {
+        name: "an unknown address shows the not-found page alone",
+        pushed: ["/a/:"],
+        typed: "/no/such/page",
+        stack: ["/nopage/:"],
+        back: ["/a/:"],
+      },
+      {
+        name: "a page under a shell comes over the shell's page, and back goes to the shell",
+        pushed: ["/a/:"],
+        typed: "/shell/in/:",
+        stack: ["/shell", "/shell/in/:"],
+        back: ["/shell"],
+      },
+    ])("$name", async ({ pushed, typed, stack: expected, back }) => {
+      const { router, stack } = open("/");
+      const opened = pushed.map((location) => router.push(location));
+      await type(typed);
+      expect(stack()).toEqual(expected);
+      expect(address()).toBe(expected.at(-1));
+      // The pages under it are gone, not hidden: their openers hear they closed.
+      expect(await Promise.all(opened)).toEqual(pushed.map(() => undefined));
+      window.history.back();
       await settle();
-    };
+      expect(stack()).toEqual(back);
+      expect(address()).toBe(back.at(-1));
+    });
 
-    it("comes over the current page, and back leaves it for the page under it", async () => {
+    it("leaves one page per address however many are typed, and back and forward walk them", async () => {
+      const browser = memoryHistory("/");
+      const { stack } = open("/", undefined, browser.port);
+      const typed = ["/a/:", "/", "/a/:", "/b/:", "/"];
+      for (const location of typed) {
+        await browser.type(location);
+        expect(stack()).toEqual([location]);
+      }
+      // Back over every typed address to the one the run started at, then forward again.
+      const walk = ["/", ...typed];
+      const shown = () => ({ stack: stack(), address: browser.port.location() });
+      for (let at = walk.length - 2; at >= 0; at--) {
+        await browser.move(-1);
+        expect(shown()).toEqual({ stack: [walk[at]], address: walk[at] });
+      }
+      for (let at = 1; at < walk.length; at++) {
+        await browser.move(1);
+        expect(shown()).toEqual({ stack: [walk[at]], address: walk[at] });
+      }
+    });
+
+    // A page under a shell gets the shell's page under it in the history too; opened afresh
+    // there later, it takes that entry for the shell's page instead of writing another.
+    it.each([
+      { name: "after a reload", reopen: "reload" },
+      { name: "after a reload that shows the start page first", reopen: "gated reload" },
+      { name: "on forward from an earlier address", reopen: "forward" },
+    ])("a page under a shell leaves one entry for its shell $name", async ({ reopen }) => {
+      const browser = memoryHistory("/");
+      const first = open("/", undefined, browser.port);
+      await browser.type("/shell/in/:");
+      if (reopen !== "forward") {
+        first.router.stop();
+        // The reloaded page: a new router on the same history, at the address shown.
+        let signedIn = reopen === "reload";
+        const gate: RedirectCallback = (l) =>
+          signedIn || l.path === "/gate/:" ? undefined : "/gate/:";
+        const reloaded = open("/", gate, browser.port);
+        if (!signedIn) {
+          expect(reloaded.stack()).toEqual(["/gate/:"]);
+          signedIn = true;
+          reloaded.router.go(reloaded.router.takeRequestedAddress() ?? "/");
+          await settle();
+        }
+        expect(reloaded.stack()).toEqual(["/shell", "/shell/in/:"]);
+      } else {
+        await browser.type("/a/:");
+        await browser.move(-1);
+        await browser.move(-1);
+        await browser.move(1);
+      }
+      expect(browser.port.location()).toBe("/shell/in/:");
+      await browser.move(-1);
+      expect(browser.port.location()).toBe("/shell");
+      await browser.move(-1);
+      expect(browser.port.location()).toBe("/");
+      if (reopen === "forward") {
+        await browser.move(1);
+        await browser.move(1);
+        await browser.move(1);
+        expect(browser.port.location()).toBe("/a/:");
+      }
+    });
+
+    // Back from it leaves its stack: its back guards hold the move, and may refuse it.
+    it.each([
+      { name: "goes back once its guard agrees", allowed: true, popped: false, shown: "/b/:" },
+      {
+        name: "stays and shows itself again when its guard refuses",
+        allowed: false,
+        popped: false,
+        shown: "/a/:",
+      },
+      // A guard that finishes the page's work first, and then pops the page: not home.
+      {
+        name: "goes where back led when it pops itself after refusing",
+        allowed: false,
+        popped: true,
+        shown: "/b/:",
+      },
+    ])("$name", async ({ allowed, popped, shown }) => {
+      const browser = memoryHistory("/b/:");
+      const { router, stack } = open("/b/:", undefined, browser.port);
+      await browser.type("/a/:");
+      let answer: (allowed: boolean) => void = () => {};
+      router.addBackGuard(router.entries[0]?.key ?? "", () => new Promise((r) => (answer = r)));
+      await browser.move(-1);
+      expect(stack()).toEqual(["/a/:"]);
+      answer(allowed);
+      await settle();
+      if (popped) {
+        const popping = router.pop();
+        answer(true);
+        await popping;
+        await settle();
+      }
+      expect({ stack: stack(), address: browser.port.location() }).toEqual({
+        stack: [shown],
+        address: shown,
+      });
+    });
+
+    it("is the first page of its stack: pushes over it pop back to it, its own pop goes home", async () => {
       const { router, stack } = open("/");
       void router.push("/a/:");
       await type("/b/:");
-      expect(stack()).toEqual(["/", "/a/:", "/b/:"]);
-      expect(address()).toBe("/b/:");
+      void router.push("/c/:");
       window.history.back();
       await settle();
-      expect(stack()).toEqual(["/", "/a/:"]);
-      expect(address()).toBe("/a/:");
-    });
-
-    it("brings the not-found page over the current one for an unknown address", async () => {
-      const { stack } = open("/");
-      await type("/no/such/page");
-      expect(stack()).toEqual(["/", "/nopage/:"]);
-      window.history.back();
+      expect(stack()).toEqual(["/b/:"]);
+      await router.pop();
       await settle();
       expect(stack()).toEqual(["/"]);
       expect(address()).toBe("/");
@@ -175,11 +357,6 @@ describe("the router and the browser history", () => {
     let signedIn = false;
     const gate: RedirectCallback = (l) =>
       signedIn || l.path === "/gate/:" ? undefined : "/gate/:";
-    const type = async (location: string) => {
-      window.history.pushState(null, "", `#${location}`);
-      window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
-      await settle();
-    };
 
     it("is given once, when the rule lets it through", () => {
       signedIn = false;

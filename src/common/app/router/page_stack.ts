@@ -114,6 +114,15 @@ export class PageStack {
     });
   }
 
+  /** Asks the entry's back guards whether it may leave, and leaves it in place; yes when so. */
+  askToLeave(key: string): Promise<boolean> {
+    return this.leaveAfterGuards(
+      key,
+      () => this.list.some((entry) => entry.key === key),
+      () => true,
+    );
+  }
+
   /** Runs `leave` once the entry's guards agree, while `may` holds; joins a pending leave. */
   private leaveAfterGuards(
     key: string,

@@ -4,7 +4,8 @@
  *   and of the configuration, for the top page;
  * - a location that matches no route opens the not-found location instead;
  * - with a history port, the browser's address and back button follow the stack: an address
- *   the browser opens (typed, or a link) comes over the current page, so back leaves it;
+ *   the browser opens (typed, a link, a shell setting it) starts the stack over as a deep link
+ *   does, so no page stays mounted under it, and back opens the address before it afresh;
  * - a browser address that the redirect rule turned away (a reload or a bookmark before the
  *   start page has let the member through) is kept for the start page to open later.
  */
@@ -73,6 +74,12 @@ export class StackRouter implements Navigator {
   private readonly session: string;
   /** The latest browser address the redirect rule sent elsewhere, until it is taken. */
   private requested: string | undefined;
+  private browserMoving = false;
+  /**
+   * Where the browser went from the first page, back or forward to another stack, while the
+   * page's back guard refused: the page's own pop later goes there instead of home.
+   */
+  private heading: { readonly key: string; readonly location: string } | undefined;
 
   constructor(private readonly options: StackRouterOptions) {
     sessionCount += 1;
@@ -101,6 +108,11 @@ export class StackRouter implements Navigator {
 
   get entries(): readonly StackEntry[] {
     return this.stack.entries;
+  }
+
+  /** Whether the change being told to the listeners is the browser's own move. */
+  get isBrowserMove(): boolean {
+    return this.browserMoving;
   }
 
   /** The page entry that the address shows: the top one, or the one under the top overlays. */
@@ -174,6 +186,10 @@ export class StackRouter implements Navigator {
   pop(value?: unknown): Promise<boolean> {
     const top = this.stack.top;
     if (!top) return Promise.resolve(false);
+    const heading = this.heading?.key === top.key ? this.heading.location : undefined;
+    if (heading !== undefined) {
+      return this.stack.replaceLast(top.key, () => this.entriesFor(heading));
+    }
     if (leadsHome(this.stack.entries, top.key, this.config)) {
       return this.stack.replaceLast(top.key, () => this.entriesFor(this.config.homeLocation));
     }
@@ -297,32 +313,57 @@ export class StackRouter implements Navigator {
   }
 
   private browserMoved(move: BrowserMove): void {
-    if (move.kind === "foreign") {
-      this.go(move.location);
-      this.noteBrowserAddress(move.location);
-      return;
+    if (move.kind === "depth") void this.closeDownTo(move.depth);
+    else if (move.kind === "foreign") void this.openForeign(move.location);
+    else this.asBrowserMove(() => this.openAfresh(move.location), move.location);
+  }
+
+  /** Changes the stack for the browser's own move, so that listeners can tell it apart. */
+  private asBrowserMove(change: () => void, location: string): void {
+    this.browserMoving = true;
+    try {
+      change();
+    } finally {
+      this.browserMoving = false;
     }
-    if (move.kind === "opened") {
-      this.openOver(move.location);
-      this.noteBrowserAddress(move.location);
-      return;
-    }
-    void this.closeDownTo(move.depth);
+    this.noteBrowserAddress(location);
   }
 
   /**
-   * Opens an address the browser opened over the current page, so the browser's back pops
-   * it. When it leads to the page already on top (the redirect rule sent it to the start page
-   * that is shown), nothing is stacked and the history goes back over the new entry.
+   * Opens an entry of another stack that the browser moved to, back or forward, afresh once
+   * the pages it leaves let go: as back within the stack, each asks its back guards, top first.
+   * A refusal keeps the stack, which the history then shows on the browser's entry; when the
+   * first page refused and later pops itself (a document finished first), it goes there.
    */
-  private openOver(text: string): void {
+  private async openForeign(text: string): Promise<void> {
+    while (this.stack.entries.length > 1) {
+      const top = this.stack.top;
+      if (!top || !(await this.stack.close(top.key, undefined))) return this.sync?.request();
+    }
+    const bottom = this.stack.top;
+    if (bottom && !(await this.stack.askToLeave(bottom.key))) {
+      this.heading = { key: bottom.key, location: text };
+      return this.sync?.request();
+    }
+    this.asBrowserMove(() => this.go(text), text);
+  }
+
+  /**
+   * Opens an address the browser opened as a deep link: the stack starts over on the browser's
+   * new entry, as `go` does, so the pages of the stack before it stop and its entries stay in
+   * the history for back. When it leads to the page already on top (the redirect rule sent it
+   * to the start page that is shown), that page stays as it is and the history goes back over
+   * the new entry.
+   */
+  private openAfresh(text: string): void {
     this.trace("open", text);
-    const { location } = this.resolve(text);
-    if (location.text === this.topPage?.location.text) {
+    const entries = this.entriesFor(text);
+    if (entries.at(-1)?.location.text === this.topPage?.location.text) {
       this.sync?.request();
       return;
     }
-    void this.stack.push(this.pageEntry(location));
+    this.sync?.startOver();
+    this.stack.replaceAll(entries);
   }
 
   /**
@@ -347,6 +388,10 @@ export class StackRouter implements Navigator {
   }
 
   private changed(): void {
+    const [first] = this.stack.entries;
+    if (this.stack.entries.length !== 1 || first?.key !== this.heading?.key) {
+      this.heading = undefined;
+    }
     this.snapshot = { entries: this.stack.entries, config: this.config };
     this.notify();
     this.sync?.request();

@@ -43,7 +43,7 @@ describe("a menu of a page", () => {
     renderInKitHost(c.draw);
     c.open();
     expect(await screen.findByText(c.item)).toBeTruthy();
-    // A typed address opens a page over the menu's page.
+    // A link opens a page over the menu's page.
     await act(async () => void AppNavigator.push("/"));
     await waitFor(() => expect(screen.queryByText(c.item)).toBeNull());
     await act(() => AppNavigator.pop());

@@ -68,6 +68,8 @@ export interface OwnedToast {
 /** The stack whose entries own the toasts: a router. */
 export interface ToastStack {
   readonly entries: readonly StackEntry[];
+  /** Whether the change being told is the browser's own move (back, a typed address). */
+  readonly isBrowserMove?: boolean;
   subscribe(listener: () => void): () => void;
 }
 

@@ -3,14 +3,17 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppRouterView } from "../../app/router/app_router_view.tsx";
+import { createBrowserHistory } from "../../app/router/browser_history.ts";
+import type { HistoryPort } from "../../app/router/history_sync.ts";
 import { AppRouter, routerConfig } from "../../app/router/route_table.ts";
 import { StackRouter } from "../../app/router/stack_router.ts";
 import { title } from "../widget_template/title.tsx";
 import { Overlay, TemplateDialog } from "./overlay.ts";
 import { OverlayHost } from "./overlay_host.tsx";
 
-function mountHost() {
+function mountHost(history?: HistoryPort) {
   const router = new StackRouter({
+    history,
     config: new AppRouter(
       routerConfig({
         routes: [
@@ -268,6 +271,19 @@ describe("OverlayHost", () => {
         void then(router);
       });
       await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    });
+
+    it("close when the member types another address", async () => {
+      window.history.replaceState(null, "", "/#/");
+      const router = mountHost(createBrowserHistory(window));
+      await toastOnPushedPage(router, "日记账暂不可用");
+      // A typed address makes a new entry without state; happy-dom leaves out the popstate.
+      await act(async () => {
+        window.history.pushState(null, "", "#/");
+        window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+      });
+      expect(router.entries.map((e) => e.location.text)).toEqual(["/"]);
+      await waitFor(() => expect(screen.queryByText("日记账暂不可用")).toBeNull());
     });
 
     it("stay when the app starts a new stack", async () => {

@@ -14,8 +14,9 @@ import { RouterOverlays } from "./router_overlays.tsx";
  * Closes the toasts with the stack entries that raised them; gives the function that stops:
  * 1. a toast belongs to the entry on top when it is raised (`toastOwners`);
  * 2. when that entry is left, popped (back, or a pop, which leave the entries beneath as they
- *    were) or hidden under a page pushed over it (a typed address, a link), its toasts close,
- *    so a message of a page left behind does not stand over the next one;
+ *    were), hidden under a page pushed over it (a link) or replaced by the browser's own move
+ *    (a typed address, back to an earlier address), its toasts close, so a message of a page
+ *    left behind does not stand over the next one;
  * 3. a toast raised in the same task as its entry is left (a success, then the pop or the
  *    push), and a toast whose page the app replaces by a new stack (signed out, a task done),
  *    stays: it tells the next page what happened.
@@ -28,12 +29,13 @@ export function closeToastsWithTheirEntries(stack: ToastStack): () => void {
     const now = entries.map((entry) => entry.key);
     const isPop = now.length < before.length && now.every((key, i) => before[i] === key);
     const popped = new Set(isPop ? before.slice(now.length) : []);
+    const leftByBrowser = stack.isBrowserMove === true;
     before = now;
     for (const owned of [...toastOwners.owned.values()]) {
       const kept = now.includes(owned.owner);
       if (kept && isEntryShown(entries, owned.owner)) continue;
       toastOwners.owned.delete(owned.id);
-      if (!(kept || popped.has(owned.owner)) || !owned.settled) continue;
+      if (!(kept || leftByBrowser || popped.has(owned.owner)) || !owned.settled) continue;
       owned.closed = true;
       toast.dismiss(owned.id);
     }
