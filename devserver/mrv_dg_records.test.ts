@@ -117,6 +117,17 @@ describe("the indicator entry actions of the stand-in", () => {
     expect(latest?.ObjectURLParams).toBe(weight?.ObjectURLParams);
   });
 
+  it("finds the values the member recorded earlier in their indicator's history", async () => {
+    // White-cell counts, 白细胞计数: an indicator of type 1 whose values the fixtures hold.
+    const history = await get("Home", {
+      EhrID: OWN_EHR,
+      DgTypeID: "1190",
+      DgType: "1",
+      PageSize: "20",
+    });
+    expect(list(history.data, "MrvDgFindResult")).toHaveLength(20);
+  });
+
   it("answers nobody who is not signed in", async () => {
     expect((await get("Sform", { DgTypeID: "1104" }, false)).code).toBe(CODE_NOT_SIGNED_IN);
   });
