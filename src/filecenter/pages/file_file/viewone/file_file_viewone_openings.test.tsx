@@ -6,10 +6,10 @@ import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import type { RouteLocation } from "../../../../common/app/router/route_location.ts";
 import { Result } from "../../../../common/net/result.ts";
 import {
+  answerLastFirst,
   holdRequests,
   screenSuite,
   settleScreen,
-  type HeldRequest,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { settleTurns } from "../../../../common/qvcreate/table/test_module.ts";
 import { renderRoutesInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
@@ -55,14 +55,6 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-/** Answers every held request from `from` on, the last sent first, as a slow first reply. */
-async function answerLastFirst(held: HeldRequest[], from: number, row: Row): Promise<void> {
-  for (const request of held.slice(from).reverse()) {
-    request.answer(row.reply(request.params));
-    await settleScreen();
-  }
-}
-
 describe("openings of pages that hear a shared controller directly", () => {
   it.each(ROWS)(
     "$name opened over another with its own query takes and sends only its own",
@@ -70,7 +62,7 @@ describe("openings of pages that hear a shared controller directly", () => {
       const held = holdRequests();
       renderRoutesInKitHost([{ path: "/page/:", builder: row.page }], `/page/:?${row.below}`);
       await settleScreen();
-      await answerLastFirst(held, 0, row);
+      await answerLastFirst(held, 0, row.reply);
       const fromOver = held.length;
       await act(async () => {
         void AppNavigator.push(`/page/:?${row.over}`);
@@ -78,7 +70,7 @@ describe("openings of pages that hear a shared controller directly", () => {
       });
       await settleScreen();
       // Whatever A asks meanwhile is answered after B's own requests.
-      await answerLastFirst(held, fromOver, row);
+      await answerLastFirst(held, fromOver, row.reply);
       const [field, value] = row.own;
       expect(held.slice(fromOver).map((h) => h.params[field])).toEqual([value]);
       // B draws its own record; A, below, still draws its own.
