@@ -196,10 +196,15 @@ export function MainScreen({ bloc }: MainScreenProps) {
   const [index, setIndex] = useState(0);
   const started = useRef(false);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof SelectState) setIndex(next.index);
-    else if (next instanceof ErrorMainState) Overlay.toastError(next.message);
-  });
+  // The shell's one controller: a record chosen on a page over it selects here too.
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (next instanceof SelectState) setIndex(next.index);
+      else if (next instanceof ErrorMainState) Overlay.toastError(next.message);
+    },
+    { hearsOthers: true },
+  );
 
   useEffect(() => {
     const holder = MainRepository.instance.mrvMainEhrUpdater;

@@ -10,6 +10,8 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { App } from "../../../common/app/app.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
+import { Openings } from "../../../common/app/router/openings.ts";
+import { useOwnOpening } from "../../../common/app/router/router_hooks.ts";
 import type { PickedFile } from "../../../common/file/picked_file.ts";
 import { useBlocListener } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import {
@@ -151,6 +153,7 @@ export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraVie
    */
   const savingFor = useRef<string | undefined>(undefined);
   const started = useRef(false);
+  const own = useOwnOpening();
 
   const resetFile = (): void => {
     source.current = undefined;
@@ -231,12 +234,14 @@ export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraVie
     const holder = MainRepository.instance.mrvMainEhrUpdater;
     const onEhr = (): void => {
       DevLog.write("ehrListener:" + describeRecord(holder.value));
-      // The image list loads the new record's images.
-      if (App.status.value !== undefined) void imagesBloc.add(new MrvFileNeedRefreshEvent());
+      // The image list loads the new record's images, as this page's act: the record may be
+      // chosen on a page over this one.
+      if (App.status.value === undefined) return;
+      Openings.within(own, () => void imagesBloc.add(new MrvFileNeedRefreshEvent()));
     };
     holder.addListener(onEhr);
     return () => holder.removeListener(onEhr);
-  }, [imagesBloc]);
+  }, [imagesBloc, own]);
 
   useEffect(() => {
     // Once per mount: a second mount in development must not load twice.

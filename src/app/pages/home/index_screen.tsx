@@ -6,7 +6,8 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { App } from "../../../common/app/app.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
-import { useNavigator } from "../../../common/app/router/router_hooks.ts";
+import { Openings } from "../../../common/app/router/openings.ts";
+import { useNavigator, useOwnOpening } from "../../../common/app/router/router_hooks.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -88,6 +89,7 @@ export function IndexScreen({ bloc }: IndexScreenProps) {
   // The record listener is registered once per mount and must see the tab shown now.
   const currentTab = useRef(DEFAULT_TAB_KEY);
   const started = useRef(false);
+  const own = useOwnOpening();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof NeedBindMobileState) {
@@ -104,13 +106,14 @@ export function IndexScreen({ bloc }: IndexScreenProps) {
 
   useEffect(() => {
     const holder = MainRepository.instance.mrvMainEhrUpdater;
+    // The record may be chosen on a page over this one; the reload is this page's own act.
     const onEhr = (): void => {
       DevLog.write("ehrListener:" + describeRecord(holder.value));
-      if (App.status.value !== undefined) reloadTab(currentTab.current);
+      if (App.status.value !== undefined) Openings.within(own, () => reloadTab(currentTab.current));
     };
     holder.addListener(onEhr);
     return () => holder.removeListener(onEhr);
-  }, []);
+  }, [own]);
 
   useEffect(() => {
     // Once per mount: a second mount in development must not ask twice.

@@ -86,29 +86,36 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const started = useRef(false);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ErrorSplashState) toastErrorSoon(next.text);
-    if (isLoadingDecision(next)) setDecided(true);
-    if (next instanceof CheckboxState) setChecked(next.value);
-    if (next instanceof AgreeState && !next.value) setRefused(true);
-    const current = App.user.value;
-    // A signed-in member goes on only once the agreement is held: before that the redirect
-    // rule sends the main screen straight back here, and the page would open itself over and
-    // over (a sign-in page opened by its address signs in before the agreement is loaded).
-    // Loading the agreement emits a state of its own, which goes on then.
-    // Nor while the member is being signed out (needLogin): the rule sends everyone but the
-    // start page back here then, and each return would open the page anew at once, with no
-    // pause for the sign-out to finish.
-    const isThrough =
-      current?.isLogin === true &&
-      App.agree.value?.isAgree === true &&
-      App.status.value !== AppStatus.needLogin;
-    if (next instanceof GotoRoot || isThrough) {
-      destination.current ??= router.takeRequestedAddress() ?? ROOT_ROUTE;
-      router.go(destination.current);
-    }
-    if (current?.isLogin === true) void bloc.add(new MessageSplashEvent(`login${traced(current)}`));
-  });
+  // The session's holders change on the sign-in pages over this one, and add their events
+  // here as those pages' acts.
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (next instanceof ErrorSplashState) toastErrorSoon(next.text);
+      if (isLoadingDecision(next)) setDecided(true);
+      if (next instanceof CheckboxState) setChecked(next.value);
+      if (next instanceof AgreeState && !next.value) setRefused(true);
+      const current = App.user.value;
+      // A signed-in member goes on only once the agreement is held: before that the redirect
+      // rule sends the main screen straight back here, and the page would open itself over and
+      // over (a sign-in page opened by its address signs in before the agreement is loaded).
+      // Loading the agreement emits a state of its own, which goes on then.
+      // Nor while the member is being signed out (needLogin): the rule sends everyone but the
+      // start page back here then, and each return would open the page anew at once, with no
+      // pause for the sign-out to finish.
+      const isThrough =
+        current?.isLogin === true &&
+        App.agree.value?.isAgree === true &&
+        App.status.value !== AppStatus.needLogin;
+      if (next instanceof GotoRoot || isThrough) {
+        destination.current ??= router.takeRequestedAddress() ?? ROOT_ROUTE;
+        router.go(destination.current);
+      }
+      if (current?.isLogin === true)
+        void bloc.add(new MessageSplashEvent(`login${traced(current)}`));
+    },
+    { hearsOthers: true },
+  );
 
   useEffect(() => {
     const onAgree = (): void => {

@@ -13,6 +13,7 @@ import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { openQvcEditSheet } from "./qvc_sheet.tsx";
 import {
+  answerLastFirst,
   at,
   holdRequests,
   screenSuite,
@@ -139,13 +140,8 @@ const ROWS: readonly Row[] = [
 ];
 
 /** Answers every held request from `from` on, the last sent first, as a slow first reply. */
-async function answerLastFirst(held: HeldRequest[], from: number, row: Row): Promise<void> {
-  const waiting = held.slice(from).reverse();
-  for (const request of waiting) {
-    request.answer(row.init?.(request.params) ?? saved);
-    await settleScreen();
-  }
-}
+const answerRow = (held: HeldRequest[], from: number, row: Row) =>
+  answerLastFirst(held, from, (params) => row.init?.(params) ?? saved);
 
 /** Opens the top page's sheet, on a page that has one. */
 async function openSheet(): Promise<void> {
@@ -165,7 +161,7 @@ describe("openings of pages that share a controller", () => {
       renderRoutesInKitHost([{ path: "/page/:", builder: row.page }], `/page/:?${row.below}`);
       await settleScreen();
       await openSheet();
-      await answerLastFirst(held, 0, row);
+      await answerRow(held, 0, row);
       const fromOver = held.length;
       await act(async () => {
         void AppNavigator.push(`/page/:?${row.over}`);
@@ -174,7 +170,7 @@ describe("openings of pages that share a controller", () => {
       await settleScreen();
       await openSheet();
       // Whatever A asks meanwhile is answered after B's own requests.
-      await answerLastFirst(held, fromOver, row);
+      await answerRow(held, fromOver, row);
       const [field, value] = row.own;
       const sentOver = () => held.slice(fromOver).map((h) => onWire(h.params)[field]);
       expect(sentOver()).toEqual(sentOver().map(() => value));
@@ -185,7 +181,7 @@ describe("openings of pages that share a controller", () => {
       // B's page or sheet is the one on screen; its first save is the name's.
       fireEvent.click(screen.getAllByRole("button", { name: "保存" })[0] as HTMLElement);
       await settleScreen();
-      await answerLastFirst(held, held.length - 1, row);
+      await answerRow(held, held.length - 1, row);
       const saves = held.slice(fromOver).filter((h) => h.params["Name"] === "新名");
       expect(saves.map((h) => onWire(h.params)[field])).toEqual([value]);
       // Only B's save completed; A, below, saved nothing.

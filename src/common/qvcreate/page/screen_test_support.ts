@@ -70,6 +70,21 @@ export function holdRequests(): HeldRequest[] {
   return held;
 }
 
+/**
+ * Answers every held request from `from` on with `reply` of its parameters, the last sent
+ * first (as when a first reply is slow), letting the screen settle after each.
+ */
+export async function answerLastFirst(
+  held: readonly HeldRequest[],
+  from: number,
+  reply: (params: Record<string, unknown>) => Result,
+): Promise<void> {
+  for (const request of held.slice(from).reverse()) {
+    request.answer(reply(request.params));
+    await settleScreen();
+  }
+}
+
 export interface ScreenSuiteOptions {
   /** The controllers' registries, emptied after each test so no state leaks into the next. */
   readonly registries?: readonly { clear(): void }[];

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import { Openings } from "../../app/router/openings.ts";
 import { useOwnOpening } from "../../app/router/router_hooks.ts";
-import { useBlocListener } from "../table/bloc_hooks.ts";
+import { useBlocListener, type BlocListenerOptions } from "../table/bloc_hooks.ts";
 import type { QvcTableBloc } from "../table/qvc_bloc.ts";
 import type { QvcTableState } from "../table/qvc_state.ts";
 
-/** How a screen hears its controller. */
-export interface QvcScreenOptions {
-  /**
-   * Whether the screen also hears the states other openings of the controller cause (a list
-   * that reloads once its form in a sheet saved, a detail page once its edit sheet saved),
-   * and draws them. Without it, a screen hears only the states of its own events.
-   */
-  readonly hearsOthers?: boolean;
-}
+/**
+ * How a screen hears its controller: with `hearsOthers` it also hears and draws the states
+ * other openings cause (a list that reloads once its form in a sheet saved, a detail page once
+ * its edit sheet saved).
+ */
+export type QvcScreenOptions = BlocListenerOptions;
 
 /**
  * Runs a screen on its controller:
@@ -45,12 +42,14 @@ export function useQvcScreen<S extends QvcTableState, B extends QvcTableBloc<S>>
   const shown = useSyncExternalStore(subscribe, lastHeard, lastHeard);
   const startedFor = useRef<B | undefined>(undefined);
   // Subscribed in a layout effect, before the store above: the state is heard, then drawn.
-  useBlocListener(bloc, (next, opening) => {
-    const others = opening !== undefined && own !== undefined && opening !== own;
-    if (others && options.hearsOthers !== true) return;
-    heard.current = { bloc, state: next };
-    listener(next);
-  });
+  useBlocListener(
+    bloc,
+    (next) => {
+      heard.current = { bloc, state: next };
+      listener(next);
+    },
+    options,
+  );
   const latestStart = useRef(start);
   useEffect(() => {
     latestStart.current = start;

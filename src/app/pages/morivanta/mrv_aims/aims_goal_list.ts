@@ -74,9 +74,14 @@ export function useAimsGoalList({ bloc, sub, shows, loadingText }: AimsGoalListO
   });
 
   const created = MrvAimsModule.kindsOf(AIMS_NEW).SuccessState;
-  useBlocListener(MrvAimsBloc(MRV_AIMS_BLOC.new), (state) => {
-    if (state instanceof created) list.restart();
-  });
+  // The goal is created on a page over the list.
+  useBlocListener(
+    MrvAimsBloc(MRV_AIMS_BLOC.new),
+    (state) => {
+      if (state instanceof created) list.restart();
+    },
+    { hearsOthers: true },
+  );
 
   return {
     list,

@@ -5,6 +5,7 @@
  */
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { Openings } from "../../../../common/app/router/openings.ts";
 import { useBlocListener } from "../../../../common/qvcreate/table/bloc_hooks.ts";
 import { isJsonMap } from "../../../../common/qvcreate/table/records.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
@@ -38,10 +39,16 @@ export async function pickCoupon(
   productId: string,
 ): Promise<void> {
   const query = new URLSearchParams({ type: COUPON_TYPE, productId });
+  // The pick is the act of the page that opened the picker, which hears it.
+  const opening = Openings.current();
   const result = await AppNavigator.push(COUPON_PICKER_PATH + "?" + query.toString());
   try {
     const coupon = pickedOf(result);
-    if (coupon) void bloc.add(new M.TradeCouponReceiptSelectcouponSuccessEvent(coupon));
+    if (coupon) {
+      Openings.within(opening, () => {
+        void bloc.add(new M.TradeCouponReceiptSelectcouponSuccessEvent(coupon));
+      });
+    }
   } catch (error) {
     AppLogger.log(
       "pickCoupon: the picker's result is not a coupon: " +

@@ -158,9 +158,14 @@ export function MrvAimsShowScreen({ bloc }: { bloc: MrvAimsBlocType }) {
     },
   );
 
-  useBlocListener(checkinBloc, (state) => {
-    if (state instanceof checkedIn) load();
-  });
+  // The check-in is saved on a page over this one.
+  useBlocListener(
+    checkinBloc,
+    (state) => {
+      if (state instanceof checkedIn) load();
+    },
+    { hearsOthers: true },
+  );
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
   const { goal, subject, checkins } = view;

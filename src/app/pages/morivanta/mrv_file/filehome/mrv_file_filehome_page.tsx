@@ -8,6 +8,8 @@ import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useEffect, useReducer, useRef, useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { Openings } from "../../../../../common/app/router/openings.ts";
+import { useOwnOpening } from "../../../../../common/app/router/router_hooks.ts";
 import { useBlocListener, useBlocState } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
@@ -104,6 +106,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   const [refresh] = useState(() => new RefreshController());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const showsLoading = useRef(false);
+  const own = useOwnOpening();
 
   const hideLoading = (): void => {
     if (!showsLoading.current) return;
@@ -158,10 +161,11 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   });
   useEffect(() => {
     const holder = MainRepository.instance.mrvMainEhrUpdater;
-    const onRecord = (): void => reloadForRecord.current();
+    // The record may be chosen on a page over this one; the reload is this page's own act.
+    const onRecord = (): void => Openings.within(own, () => reloadForRecord.current());
     holder.addListener(onRecord);
     return () => holder.removeListener(onRecord);
-  }, []);
+  }, [own]);
 
   useBlocListener(fileBloc, (next) => {
     if (next instanceof FileFileViewlistSuccessState && next.entity.findResult.list.length > 0) {

@@ -92,9 +92,14 @@ export function MrvItemMapAdminListScreen({ bloc }: { bloc: MrvItemMapBlocType }
   });
 
   // The new-map form runs on a controller of its own: its success is heard there.
-  useBlocListener(MrvItemMapBloc(MRV_ITEM_MAP_BLOC.adminNew), (state) => {
-    if (state instanceof created) list.restart();
-  });
+  // The map is created on a page over the list.
+  useBlocListener(
+    MrvItemMapBloc(MRV_ITEM_MAP_BLOC.adminNew),
+    (state) => {
+      if (state instanceof created) list.restart();
+    },
+    { hearsOthers: true },
+  );
 
   if (list.shown === undefined || list.shown instanceof MrvItemMapModule.states.UnState) {
     return screen.progressCenter();

@@ -89,9 +89,14 @@ export function MrvItemTypeAdminListScreen({ bloc }: { bloc: MrvItemTypeBlocType
   });
 
   // The new-type form runs on a controller of its own: its success is heard there.
-  useBlocListener(MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.adminNew), (state) => {
-    if (state instanceof created) list.restart();
-  });
+  // The type is created on a page over the list.
+  useBlocListener(
+    MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.adminNew),
+    (state) => {
+      if (state instanceof created) list.restart();
+    },
+    { hearsOthers: true },
+  );
 
   if (list.shown === undefined || list.shown instanceof states.UnState) {
     return screen.progressCenter();

@@ -12,6 +12,7 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { AppLocal } from "../../../../../common/app/app_local.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import { Openings } from "../../../../../common/app/router/openings.ts";
 import {
   EntryContext,
   useBackGuard,
@@ -342,8 +343,12 @@ export function TradeInappPurchaseTobevipView({
       setBusy(true);
       if (state.value) {
         dropAlipayListener();
+        // Alipay answers from outside any page's act; the answer is this sheet's page's.
+        const opening = Openings.current();
         alipayUnlisten.current = Alipay.repository.listen((result) => {
-          void alipay.add(new Alipay.TradeAlipayReceiptPayupdateSubmitEvent(result));
+          Openings.within(opening, () => {
+            void alipay.add(new Alipay.TradeAlipayReceiptPayupdateSubmitEvent(result));
+          });
         });
       }
       void alipay.add(new Alipay.TradeAlipayReceiptPaystartSubmitEvent(Alipay.makeRequest(ids())));

@@ -14,6 +14,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { Openings } from "../../../../../common/app/router/openings.ts";
 import { useBackGuard } from "../../../../../common/app/router/router_hooks.ts";
 import { alipayEnv } from "../../../../../common/config/pay_settings.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
@@ -268,8 +269,12 @@ export function TradePayPayorderScreen({
       if (!preparing.delete(PAY_WAY.alipay)) return;
       if (state.value) {
         dropAlipayListener();
+        // The pay apps answer from outside any page's act; the answer is this page's.
+        const opening = Openings.current();
         alipayUnlisten.current = Alipay.repository.listen((result) => {
-          void alipay.add(new Alipay.TradeAlipayReceiptPayupdateSubmitEvent(result));
+          Openings.within(opening, () => {
+            void alipay.add(new Alipay.TradeAlipayReceiptPayupdateSubmitEvent(result));
+          });
         });
       } else {
         Overlay.toastError(t("alipayNotSupported", "不支持支付宝支付"));
@@ -302,10 +307,12 @@ export function TradePayPayorderScreen({
       setPaying(false);
       Overlay.hideLoading();
       dropWechatListener();
+      const opening = Openings.current();
       const listener = (response: WechatResponse) => {
-        if (response.kind === "pay") {
+        if (response.kind !== "pay") return;
+        Openings.within(opening, () => {
           void wechat.add(new Wechat.TradeWechatReceiptPayupdateSubmitEvent(response));
-        }
+        });
       };
       wechatListener.current = listener;
       Platform.wechat.subscribeResponse(listener);
