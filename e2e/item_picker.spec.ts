@@ -32,3 +32,24 @@ test("the item picker searches the typed word on Enter and after its box lost th
   await expect(sheet.getByText("高血压", { exact: true })).toHaveCount(0);
   await expect(sheet.getByText("糖尿病", { exact: true })).toBeVisible();
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [form, chooser] of [
+    ["item_ecom_rel_manage_makerel", "请选择病历项"],
+    ["item_group_ecom_rel_manage_makerel", "请选择病历组"],
+  ]) {
+    test(`the record book's ${chooser} opens its picker at half the screen's height`, async ({
+      page,
+    }) => {
+      await signInDemoMember(page);
+      await openAddress(page, `/manage/morivanta/${form}/:?type=2&typeId=${CLINIC}`);
+      await page.getByRole("button", { name: chooser }).click();
+      const picker = page.locator(".MuiDrawer-paper").filter({ visible: true });
+      await expect.poll(async () => (await picker.boundingBox())?.height).toBe(844 / 2);
+      // The sheet has slid all the way in: it stands on the screen's bottom edge.
+      await expect.poll(async () => (await picker.boundingBox())?.y).toBe(844 / 2);
+    });
+  }
+});

@@ -38,7 +38,10 @@ export interface EcomRelMakerelScreenProps {
   readonly onSaved: () => void;
 }
 
-/** The chooser row: the picked record's name, or the prompt; a pick sets the linked id. */
+/**
+ * The chooser row: the picked record's name, or the prompt; its sheet stands at half the
+ * screen's height, and a pick sets the linked id.
+ */
 function ChooserRow({
   prompt,
   linked,
@@ -59,6 +62,7 @@ function ChooserRow({
         close();
       }, fields),
     picked ?? prompt,
+    "half",
   );
 }
 
