@@ -13,6 +13,7 @@ import {
   address,
   chooseDemoTeam,
   openAddress,
+  pageLoaded,
   PHONE,
   signInAdmin,
   signInDemoMember,
@@ -109,6 +110,8 @@ ownStandInTest(
       });
     }
     await chooseDemoTeam(page);
+    // The workspace's own team page may still be on its way: it is not the typed address's.
+    await pageLoaded(page);
     const pages = pagesAsked(page, "/usercenter/UserTeam/Home");
     await openAddress(page, TEAM_HOME);
     await expect(visible(page, "团队01")).toBeVisible();

@@ -198,6 +198,8 @@ export async function signOut(page: Page): Promise<void> {
 
 /** From the main screen: "me", the personal centre, then one of its rows. */
 export async function openFromPersonalCentre(page: Page, row: string): Promise<void> {
+  // The main screen covers itself while its first data loads: a tap as the cover comes is lost.
+  await pageLoaded(page);
   await page.getByRole("button", { name: "我的" }).click();
   await pageLoaded(page);
   await page.getByRole("button", { name: "个人中心" }).first().click();
