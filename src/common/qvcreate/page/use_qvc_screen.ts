@@ -6,13 +6,6 @@ import type { QvcTableBloc } from "../table/qvc_bloc.ts";
 import type { QvcTableState } from "../table/qvc_state.ts";
 
 /**
- * How a screen hears its controller: with `hearsOthers` it also hears and draws the states
- * other openings cause (a list that reloads once its form in a sheet saved, a detail page once
- * its edit sheet saved).
- */
-export type QvcScreenOptions = BlocListenerOptions;
-
-/**
  * Runs a screen on its controller:
  * 1. subscribes `listener` before anything is added, so it hears every state the start
  *    causes and none from before it subscribed;
@@ -31,7 +24,8 @@ export function useQvcScreen<S extends QvcTableState, B extends QvcTableBloc<S>>
   bloc: B & QvcTableBloc<S>,
   listener: (state: S) => void,
   start: () => void,
-  options: QvcScreenOptions = {},
+  /** With `hearsOthers`, the screen also hears and draws the states other openings cause. */
+  options: BlocListenerOptions = {},
 ): S | undefined {
   const own = useOwnOpening();
   // The last state heard, read as an external store: a state drawn is drawn at once, as the

@@ -164,19 +164,22 @@ export class QvcPageResult {
   /** The page a missing page reads as: all texts "" and no records. */
   static readonly EMPTY = new QvcPageResult("", "", "", "", []);
 
-  /** Reads a page map; its "List" is read as `replyPageRows` does, and throws likewise. */
+  /**
+   * Reads a page map; its "List" is read as `replyPageRows` does, and throws likewise. `name`
+   * names the page in the error.
+   */
   static fromJson(
     json: JsonMap,
     codec: EntityCodec,
     missing: Missing = "null",
-    key = "List",
+    name = "the page",
   ): QvcPageResult {
     return new QvcPageResult(
       textForm(json["CurrentPage"], missing),
       textForm(json["PageSize"], missing),
       textForm(json["TotalRecord"], missing),
       textForm(json["Keywords"], missing),
-      replyPageRows(key, json).map((row) => codec.fromJson(row)),
+      replyPageRows(name, json).map((row) => codec.fromJson(row)),
     );
   }
 
