@@ -127,7 +127,13 @@ describe("MainScreen", () => {
       name: "the menu's QR-code entry opens the member's QR code",
       press: async () => {
         fireEvent.click(screen.getByTestId("AddCircleIcon"));
-        fireEvent.click(await screen.findByRole("menuitem", { name: "我的二维码" }));
+        // The menu's code loads on the first press: a loaded machine takes longer than a second.
+        const entry = await screen.findByRole(
+          "menuitem",
+          { name: "我的二维码" },
+          { timeout: 10_000 },
+        );
+        fireEvent.click(entry);
       },
       want: "my qr code",
     },
