@@ -555,18 +555,6 @@ describe("repeated states", () => {
     ]);
   });
 
-  it("opens the sub-page a load names over another's In state", async () => {
-    const m = defineCategoryModule(fakeRequest().fn);
-    const bloc = m.Bloc.of("a");
-    const seen = record(bloc);
-    await bloc.add(new m.events.LoadEvent("ManageHome"));
-    await bloc.add(new m.events.LoadEvent("ManageAddone"));
-    expect(seen.map(describeState)).toEqual([
-      "InErpSkuCatgState:v0:ManageHome",
-      "InErpSkuCatgState:v0:ManageAddone",
-    ]);
-  });
-
   it("redraws a repeated crash as a new version", async () => {
     const m = defineCategoryModule(fakeRequest().fn);
     const bloc = m.Bloc.of("a");

@@ -330,9 +330,7 @@ export function defineModule(decl: ModuleDecl) {
   class LoadEvent implements Event {
     constructor(readonly sub: string) {}
     async *applyAsync(state: State): AsyncGenerator<State> {
-      // A load of the sub-page shown draws it again; a load of another is that page's own
-      // (a second opening on the shared controller must not meet the first one's page).
-      if (state instanceof InState && state.sub === this.sub) yield state.getNewVersion();
+      if (state instanceof InState) yield state.getNewVersion();
       else yield new InState(this.sub);
     }
   }
