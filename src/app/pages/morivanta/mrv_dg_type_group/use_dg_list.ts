@@ -60,6 +60,11 @@ export interface DgListOptions {
   readonly loadingText?: string;
   /** Whether the In state of `loadSub` loads page 1 (the default); a search waits for its button. */
   readonly loadsOnOpen?: boolean;
+  /**
+   * Whether the list starts on its own load's In state whatever sub-page it names, and acts
+   * only on its own load and pages: a load over another opening's In state redraws that one.
+   */
+  readonly ownLoadOnly?: boolean;
 }
 
 /**
@@ -91,6 +96,7 @@ export function useDgList({
   onReset,
   loadingText,
   loadsOnOpen = true,
+  ownLoadOnly = false,
 }: DgListOptions) {
   // The rows a reply put in place of the loaded ones, until the list starts over.
   const [shownInstead, setShownInstead] = useState<readonly QvcEntity[] | undefined>(undefined);
@@ -103,6 +109,8 @@ export function useDgList({
     pageSize,
     rules,
     loadsOnOpen,
+    anyLoad: ownLoadOnly,
+    ownStatesOnly: ownLoadOnly,
     pullsDirectly: !pullsByEvents,
     request,
     prefill: initParams,

@@ -165,4 +165,17 @@ describe("SeCommonDgScreen", () => {
     expect(below.container.textContent).toContain("项目1");
     expect(screen.getAllByText("尿常规")).toHaveLength(1);
   });
+
+  it("asks for its own first page when it opens over another page's In state", async () => {
+    const held = holdRequests();
+    const bloc = SeCommonBloc();
+    // An earlier results page loaded and left before it asked for anything.
+    bloc.emit(new SeCommonModule.states.InState("an earlier page"));
+    bloc.params = { content: ["血常规"] };
+    render(<SeCommonDgScreen bloc={bloc} />);
+    await settleScreen();
+    expect(held.map((r) => onWire(r.params)["Content"])).toEqual(["血常规"]);
+    await answer(at(held, 0), page([item("7", "血常规")]));
+    expect(screen.getAllByText("血常规").length).toBeGreaterThan(0);
+  });
 });

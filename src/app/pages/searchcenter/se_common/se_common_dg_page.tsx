@@ -52,6 +52,9 @@ export function SeCommonDgScreen({ bloc }: { bloc: SeCommonBlocType }) {
       setHeading({ content: fields.content.text });
     },
     loadingText: texts?.loading ?? "加载中",
+    // A second page's load over the first's In state redraws the first's: it is still this
+    // page's own, and the one that starts its list.
+    ownLoadOnly: true,
   });
 
   if (list.shown === undefined || list.shown instanceof SeCommonModule.states.UnState) {
