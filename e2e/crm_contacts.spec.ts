@@ -1,5 +1,5 @@
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, pickDemoTeam, signInDemoMember } from "./member.ts";
 import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -103,8 +103,7 @@ ownStandInTest.describe("on a stand-in of its own", () => {
     async ({ page }) => {
       await signInDemoMember(page);
       // The sales picker lists the current team's sales people: the workspace picks T1.
-      await openAddress(page, "/manage");
-      await page.getByRole("button", { name: /晨光健康科技/ }).click();
+      await pickDemoTeam(page);
       await openAddress(page, HOME);
       const row = contactRow(page, "宋健 ");
       await row.getByRole("button", { name: "更多" }).click();
