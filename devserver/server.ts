@@ -132,6 +132,8 @@ export interface ServerOptions {
   readonly log?: (line: string) => void;
   /** Receives a line for each request that failed inside the stand-in; `log` when not given. */
   readonly logFailure?: (line: string) => void;
+  /** Receives the line that tells the demo user a one-time code; console.log when not given. */
+  readonly announceCode?: (line: string) => void;
   /**
    * The clock of the answers that count back from now (a span of records); the real one by
    * default. The browser tests fix it, so that fixtures of fixed dates stay inside the span.
@@ -237,7 +239,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const tables = new TableStore();
   await loadFixtures(tables, options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const sessions = new SessionStore();
-  const oneTimeCodes = new OneTimeCodes();
+  const oneTimeCodes = new OneTimeCodes({ announce: options.announceCode });
   const registry = new HandlerRegistry();
   const register: RegisterHandler = (centre, table, action, handler) =>
     registry.register(centre, table, action, handler);

@@ -22,11 +22,23 @@ interface StandIn {
  */
 export const STAND_IN_NOW = Date.parse("2026-12-27T12:00:00+08:00");
 
+/**
+ * How every browser test starts a stand-in: serving the built app on a free port, on the
+ * fixed clock. The tests read the one-time codes from the stand-in, so it keeps them to itself.
+ */
+export const browserStandIn = (): Promise<RunningServer> =>
+  startServer({
+    port: 0,
+    staticDir: "dist",
+    now: () => STAND_IN_NOW,
+    announceCode: () => undefined,
+  });
+
 /** Each worker gets its own stand-in serving the built app, so tables never leak between workers. */
 export const test = base.extend<object, { standIn: StandIn }>({
   standIn: [
     async ({}, use) => {
-      const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
+      const server = await browserStandIn();
       await use({
         url: server.url,
         oneTimeCodes: server.oneTimeCodes,
@@ -48,7 +60,7 @@ export const test = base.extend<object, { standIn: StandIn }>({
  */
 export const ownStandInTest = test.extend<{ ownStandIn: RunningServer }>({
   ownStandIn: async ({}, use) => {
-    const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
+    const server = await browserStandIn();
     await use(server);
     await server.close();
   },

@@ -1,8 +1,8 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page, Request } from "@playwright/test";
-import { startServer, type RunningServer } from "../devserver/server.ts";
-import { expect, STAND_IN_NOW, test as base } from "./fixtures.ts";
+import type { RunningServer } from "../devserver/server.ts";
+import { browserStandIn, expect, test as base } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 import { closedSheetsGone } from "./visible_locators.ts";
 
@@ -22,7 +22,7 @@ const PROFILE_DETAIL = `/ecomcenter/user_business_detail/:?id=${PROFILE}`;
  */
 const test = base.extend<{ ownStandIn: RunningServer }>({
   ownStandIn: async ({}, use) => {
-    const server = await startServer({ port: 0, staticDir: "dist", now: () => STAND_IN_NOW });
+    const server = await browserStandIn();
     await use(server);
     await server.close();
   },
