@@ -43,7 +43,7 @@ const RECORD_AGAIN_TYPE = "1";
  * keeps ("dgType", "dataTypeId", "yuanId"), so that it lands in the indicator's history; then
  * the item page and the item the value was recorded on, "0" for none.
  */
-export function indicatorFeedParams(type: Row, pageItemId = NO_ITEM, itemId = NO_ITEM): string {
+function indicatorFeedParams(type: Row, pageItemId?: string, itemId?: string): string {
   const id = type.ID ?? "";
   return new URLSearchParams([
     ["id", id],

@@ -18,34 +18,61 @@ const SUCCESS = "true";
 const table = (ctx: HandlerContext, name: string): Table => ctx.tables.table(CENTRE, name);
 
 /** The product type of coins: its "Offers" is the number of coins it grants. */
-export const COINS_TYPE = "2";
+const COINS_TYPE = "2";
+
+/** The member's coin balance, if one was ever opened. */
+export function coinBalance(ctx: HandlerContext, userId: string): Row | undefined {
+  return table(ctx, "TradeCoins")
+    .all()
+    .find((row) => row.UID === userId);
+}
+
+/** What a coin movement belongs to. */
+interface CoinMovementOf {
+  readonly OrderID: string;
+  readonly PayID: string;
+  readonly ProductID: string;
+}
+
+/**
+ * Moves the member's balance by `coins` (a first balance is opened for a member who has none)
+ * and keeps the movement; gives the movement's ID.
+ */
+export function moveCoins(
+  ctx: HandlerContext,
+  userId: string,
+  coins: number,
+  of: CoinMovementOf,
+): string {
+  const balance = coinBalance(ctx, userId);
+  if (balance) {
+    const held = Number.parseInt(balance.Coins ?? "0", 10) || 0;
+    table(ctx, "TradeCoins").update(balance.ID ?? "", "Coins", String(held + coins));
+  } else {
+    table(ctx, "TradeCoins").insert({ UID: userId, Coins: String(coins) });
+  }
+  return table(ctx, "TradeCoinsHistory").insert({
+    CreatedAt: serviceNow(ctx),
+    UID: userId,
+    Coins: String(coins),
+    ...of,
+    IsRefund: "false",
+  });
+}
 
 /**
  * Credits the order's member with the coins its product grants, when it is a coin product:
- * the balance goes up by the product's "Offers" (a first balance is opened for a member who
- * has none) and the credit is kept as a movement of the order and the payment `payId`.
+ * the balance goes up by the product's "Offers" and the credit is kept as a movement of the
+ * order and the payment `payId`.
  */
 export function grantCoins(ctx: HandlerContext, order: Row, payId: string): void {
   const product = table(ctx, "TradeInappPurchase").find(order.OrderTypeProductID ?? "");
   const coins = Number.parseInt(product?.Offers ?? "", 10);
   if (product?.Type !== COINS_TYPE || !(coins > 0)) return;
-  const userId = order.UID ?? "";
-  const balances = table(ctx, "TradeCoins");
-  const balance = balances.all().find((row) => row.UID === userId);
-  if (balance) {
-    const held = Number.parseInt(balance.Coins ?? "0", 10) || 0;
-    balances.update(balance.ID ?? "", "Coins", String(held + coins));
-  } else {
-    balances.insert({ UID: userId, Coins: String(coins) });
-  }
-  table(ctx, "TradeCoinsHistory").insert({
-    CreatedAt: serviceNow(ctx),
-    UID: userId,
-    Coins: String(coins),
+  moveCoins(ctx, order.UID ?? "", coins, {
     OrderID: order.ID ?? "",
     PayID: payId,
     ProductID: product.ProductID ?? "",
-    IsRefund: "false",
   });
 }
 

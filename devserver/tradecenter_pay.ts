@@ -17,6 +17,7 @@
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { serviceNow } from "./service_time.ts";
+import { coinBalance, moveCoins } from "./tradecenter_coins.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 import {
@@ -73,14 +74,8 @@ export function coinsFor(cents: string | undefined): number {
   return /^\d+$/.test(text) ? Math.ceil(Number(text) / 100) : 0;
 }
 
-function balanceRow(ctx: HandlerContext, userId: string): Row | undefined {
-  return table(ctx, "TradeCoins")
-    .all()
-    .find((row) => row.UID === userId);
-}
-
 const payusecoins = signedIn((ctx, userId) => {
-  const row = balanceRow(ctx, userId);
+  const row = coinBalance(ctx, userId);
   return ok({
     Success: SUCCESS,
     ID: row?.ID ?? "",
@@ -92,18 +87,13 @@ const coinspayfinish = signedIn((ctx, userId) => {
   const order = unpaidOrder(ctx, userId);
   if (!isRow(order)) return order;
   const cost = coinsFor(order.OrderMoney);
-  const row = balanceRow(ctx, userId);
+  const row = coinBalance(ctx, userId);
   const held = Number.parseInt(row?.Coins ?? "0", 10) || 0;
   if (!row || held < cost) return fail(CODE_FAILED, NOT_ENOUGH_COINS_TEXT);
-  table(ctx, "TradeCoins").update(row.ID ?? "", "Coins", String(held - cost));
-  const id = table(ctx, "TradeCoinsHistory").insert({
-    CreatedAt: serviceNow(ctx),
-    UID: userId,
-    Coins: String(-cost),
+  const id = moveCoins(ctx, userId, -cost, {
     OrderID: order.ID ?? "",
     PayID: ctx.params.PayID ?? "",
     ProductID: ctx.params.ProductID ?? "",
-    IsRefund: "false",
   });
   markPaid(ctx, order, PAY_WAYS.coins);
   return ok({ Success: SUCCESS, ID: id });
