@@ -2,8 +2,8 @@
  * Code that arrives in chunks of its own, and what stands in a part's place when it does not
  * arrive (the network dropped, the member went offline):
  * - `lazyView`: React's `lazy`, except that a chunk that failed is asked again the next time
- *   the view is drawn, so a retry once online loads it;
- * - `ChunkLoadError`: what such a failed load throws to the boundary above it;
+ *   the view is drawn, so a retry once online loads it; the failure reaches the boundary above
+ *   as a `ChunkLoadError`;
  * - `LoadFailure`: the network message, or the crash text, with a button that tries again;
  * - `LoadBoundary`: catches what a part throws while drawing, shows `LoadFailure` in its place
  *   and mounts it anew on the button, so no failure takes the rest of the app with it.
@@ -21,7 +21,7 @@ import { ErrorBoundary } from "../widget/boundary/error_boundary.tsx";
 import { AppLocal } from "./app_local.ts";
 
 /** A chunk of the app's code that did not arrive; `cause` is the loader's own failure. */
-export class ChunkLoadError extends Error {
+class ChunkLoadError extends Error {
   constructor(
     cause: unknown,
     /** Lets the next draw of the view load its chunk again. */

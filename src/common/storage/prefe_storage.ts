@@ -79,7 +79,10 @@ export class PrefeStorage {
     return value ?? this.memory.get(key) ?? "";
   }
 
-  /** Writes memory, then the encrypted store; a failure of the store reaches the caller. */
+  /**
+   * Writes memory, then the encrypted store; a failure of the store, other than its being
+   * unusable, reaches the caller.
+   */
   async setString(key: string, value: string): Promise<boolean> {
     this.memory.set(key, value);
     if (!this.store) {

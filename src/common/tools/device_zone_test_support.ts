@@ -9,6 +9,8 @@ export function onDeviceInZone(zone: string): void {
     process.env.TZ = zone;
   });
   afterEach(() => {
-    process.env.TZ = deviceZone;
+    // Setting an unset variable to undefined would store the text "undefined".
+    if (deviceZone === undefined) delete process.env.TZ;
+    else process.env.TZ = deviceZone;
   });
 }

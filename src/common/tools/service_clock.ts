@@ -10,7 +10,7 @@
  */
 
 /** Asia/Shanghai keeps UTC+8 all year (no daylight saving since 1991). */
-export const SERVICE_UTC_OFFSET_MINUTES = 8 * 60;
+const SERVICE_UTC_OFFSET_MINUTES = 8 * 60;
 
 const MS_PER_MINUTE = 60 * 1000;
 const SERVICE_OFFSET_MS = SERVICE_UTC_OFFSET_MINUTES * MS_PER_MINUTE;

@@ -123,7 +123,7 @@ export function useEntryShown(): boolean {
  * The page at or under the entry of `key` among `entries`: the opening a page, or a dialog or
  * sheet drawn over it, acts for; none once the entry has left.
  */
-export function openingOf(entries: readonly StackEntry[], key: string): Opening | undefined {
+function openingOf(entries: readonly StackEntry[], key: string): Opening | undefined {
   const index = entries.findIndex((e) => e.key === key);
   if (index < 0) return undefined;
   return entries.slice(0, index + 1).findLast((e) => e.kind === "page")?.key;

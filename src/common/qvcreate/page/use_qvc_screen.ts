@@ -12,10 +12,8 @@ import type { QvcTableState } from "../table/qvc_state.ts";
  * 2. runs `start` once per mount, as the act of the screen's opening: the second run of the
  *    effects in React's strict mode starts nothing, so no second request is sent and no page
  *    is appended twice;
- * 3. hears only the states caused by its own opening's events (its start, what its listener
- *    adds, a tap on it or on a sheet over it, and the replies to those), unless it hears
- *    others: the controller is shared by name, and another opening's init, view or save must
- *    fill, close or draw nothing here;
+ * 3. hears only the states its own opening causes, unless `hearsOthers` (see
+ *    `BlocListenerOptions`);
  * 4. gives the state to draw: the last state it heard, undefined until it hears its first,
  *    because the controller still holds what an earlier opening left (a reopened sheet must
  *    not flash the old success view).

@@ -29,11 +29,6 @@ function write(f: Fields): string {
   return `${pad(f.year, 4)}-${pad(f.month)}-${pad(f.day)}T${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}`;
 }
 
-function serviceFields(d: Date): Fields {
-  const { year, month, day, hour, minute, second } = serviceClockOf(d);
-  return { year, month, day, hour, minute, second };
-}
-
 function utcFields(d: Date): Fields {
   return {
     year: d.getUTCFullYear(),
@@ -61,7 +56,7 @@ function showIso(text: string): string {
   // Out-of-range fields roll over, as a lenient date reader does ("24:00" is the next day).
   if (zone === undefined) {
     const moment = momentOnServiceClock({ year, month: month + 1, day, hour, minute, second });
-    return Number.isNaN(moment.getTime()) ? "" : write(serviceFields(moment));
+    return Number.isNaN(moment.getTime()) ? "" : write(serviceClockOf(moment));
   }
   // Set field by field: the Date constructor would read years below 100 as 19xx.
   const moment = new Date(0);
@@ -76,5 +71,5 @@ export function datetimeShow(text: string): string {
   if (text.includes("T")) return showIso(text);
   if (!WHOLE_SECONDS.test(text)) return "";
   const moment = new Date(Number(text) * 1000);
-  return Number.isNaN(moment.getTime()) ? "" : write(serviceFields(moment));
+  return Number.isNaN(moment.getTime()) ? "" : write(serviceClockOf(moment));
 }

@@ -22,8 +22,8 @@ export interface SelectedFiledPageWidgetProps {
 
 /**
  * The picker row: the text and a down arrow; a tap opens a bottom sheet (of the standard
- * height unless `sheetHeight` says otherwise) with the builder's content. What is picked there, and how it reaches the
- * controller, is the sheet's affair.
+ * height unless `sheetHeight` says otherwise) with the builder's content. What is picked
+ * there, and how it reaches the controller, is the sheet's affair.
  */
 export function SelectedFiledPageWidget({
   pageBuilder,

@@ -8,7 +8,7 @@ export type PlatformSheetBuilder = (close: () => void) => ReactNode;
 /** How tall a sheet stands: the standard sheet height, or half the window's height (pickers). */
 export type PlatformSheetHeight = "standard" | "half";
 
-/** The options of a sheet that the picker rows pass on. */
+/** The options of `autoPlatformshowModalBottomSheet`. */
 export interface PlatformSheetOptions {
   readonly isScrollControlled?: boolean;
   readonly height?: PlatformSheetHeight;
@@ -21,9 +21,9 @@ export class CommonPlatformSheet {
    * Opens a modal bottom sheet with the builder's content in the sheet frame. With
    * `isScrollControlled` the sheet takes the window's full height (sheets with text input
    * need the room); with `height` "half" half the window's height; otherwise the standard
-   * sheet height. The caller learns neither when the
-   * sheet closes nor what it gave back: sheets act through their own handlers, and an opener
-   * that must show what a sheet changed passes `onClosed`, run once the sheet has closed.
+   * sheet height. The caller learns neither when the sheet closes nor what it gave back:
+   * sheets act through their own handlers, and an opener that must show what a sheet changed
+   * passes `onClosed`, run once the sheet has closed.
    */
   static autoPlatformshowModalBottomSheet(
     builder: PlatformSheetBuilder,
