@@ -1,7 +1,8 @@
 /**
  * The table of every paged list, as the unit tests and the browser tests both drive it: how the
  * member meets each list, the request of its pages, its two rules and what its replies carry.
- * Plain data, so a browser test reads it through Vite as the build reads the app.
+ * Data and component openings with no test runner's imports, so a browser test reads it
+ * through Vite as the build reads the app.
  */
 import type { ReactNode } from "react";
 import { Result } from "../../common/net/result.ts";

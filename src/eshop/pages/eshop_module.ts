@@ -3,16 +3,12 @@
  * any failure, and replies checked for their shape before they are read.
  */
 import { AppLocal, type CatalogueTexts } from "../../common/app/app_local.ts";
-import { FactoryApi } from "../../common/net/factory_api.ts";
-import type { Result } from "../../common/net/result.ts";
 import {
   defineModule,
   type PageDecl,
   type RequestFn,
 } from "../../common/qvcreate/table/module_kit.ts";
 import {
-  checkReplyPages,
-  isJsonMap,
   QvcPageResult,
   type EntityCodec,
   type FieldDecl,
@@ -23,18 +19,6 @@ import { AppLocalizationsEshop } from "../l10n/app_localizations_eshop.ts";
 export const ESHOP_CENTRE = "eshop";
 /** Rows a shop list asks for. */
 export const ESHOP_PAGE_SIZE = 20;
-
-/**
- * The request road of the shop: a reply of code below 1 whose pages cannot be read throws
- * where it enters, before any of the shop's own readers sees it.
- */
-export function eshopRequest(send?: RequestFn): RequestFn {
-  return async (centre, table, action, params): Promise<Result> => {
-    const reply = await (send ?? FactoryApi.request)(centre, table, action, params);
-    if (reply.code < 1 && isJsonMap(reply.data)) checkReplyPages(reply.data);
-    return reply;
-  };
-}
 
 export interface EshopModuleDecl {
   readonly stem: string;
@@ -57,7 +41,7 @@ export function defineEshopModule({ stem, fields, pages, request }: EshopModuleD
     fields,
     pages,
     catalogue: eshopCatalogue,
-    options: { submit: "awaited", needLogin: "none", request: eshopRequest(request) },
+    options: { submit: "awaited", needLogin: "none", request },
   });
 }
 

@@ -35,7 +35,7 @@ function vipPeriodOf(row: JsonMap): MrvVipPeriod {
 
 /**
  * A page of a find result. The counters read as the text form of their value ("null" when
- * absent); list entries that are not objects are skipped.
+ * absent); null list entries are skipped, and an entry of another kind throws.
  */
 export class IndexFindPage<T> {
   constructor(
@@ -46,7 +46,7 @@ export class IndexFindPage<T> {
     readonly list: readonly T[],
   ) {}
 
-  static fromJson<T>(json: JsonMap, row: (entry: JsonMap) => T, key = "List"): IndexFindPage<T> {
+  static fromJson<T>(json: JsonMap, row: (entry: JsonMap) => T, key: string): IndexFindPage<T> {
     return new IndexFindPage(
       textForm(json["CurrentPage"]),
       textForm(json["PageSize"]),

@@ -96,10 +96,10 @@ export class MrvFilePageResult {
 
   /**
    * A page; a missing or null one reads as the empty page, null rows are skipped, and a value
-   * of another kind throws.
+   * of another kind throws. `key` names the page in the error.
    */
-  static fromJson(json: unknown): MrvFilePageResult {
-    const rows = replyPageRows("MrvFile page", json);
+  static fromJson(json: unknown, key = "the page"): MrvFilePageResult {
+    const rows = replyPageRows(key, json);
     if (!isJsonMap(json)) return MrvFilePageResult.EMPTY;
     return new MrvFilePageResult(
       textForm(json["CurrentPage"]),
@@ -133,11 +133,6 @@ export class MrvFilePageResult {
   }
 }
 
-export const MrvFileFindResult = MrvFilePageResult;
-export type MrvFileFindResult = MrvFilePageResult;
-export const MrvFileViewResult = MrvFilePageResult;
-export type MrvFileViewResult = MrvFilePageResult;
-
 /** The reply of an action of the module: "Success", "ID" and the two pages. */
 export class MrvFileResult {
   constructor(
@@ -151,8 +146,8 @@ export class MrvFileResult {
     return new MrvFileResult(
       textForm(json["Success"]),
       textForm(json["ID"]),
-      MrvFilePageResult.fromJson(json["MrvFileFindResult"]),
-      MrvFilePageResult.fromJson(json["MrvFileViewResult"]),
+      MrvFilePageResult.fromJson(json["MrvFileFindResult"], "MrvFileFindResult"),
+      MrvFilePageResult.fromJson(json["MrvFileViewResult"], "MrvFileViewResult"),
     );
   }
 

@@ -91,8 +91,8 @@ export function MrvItemMapAdminListScreen({ bloc }: { bloc: MrvItemMapBlocType }
     initParams: (params) => Object.assign(item, firstValues(params, ["itemId"])),
   });
 
-  // The new-map form runs on a controller of its own: its success is heard there.
-  // The map is created on a page over the list.
+  // The new-map form runs on a controller of its own, on a page over the list: its success
+  // is heard there.
   useBlocListener(
     MrvItemMapBloc(MRV_ITEM_MAP_BLOC.adminNew),
     (state) => {

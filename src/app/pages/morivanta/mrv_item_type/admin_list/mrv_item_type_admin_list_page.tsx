@@ -88,8 +88,8 @@ export function MrvItemTypeAdminListScreen({ bloc }: { bloc: MrvItemTypeBlocType
     },
   });
 
-  // The new-type form runs on a controller of its own: its success is heard there.
-  // The type is created on a page over the list.
+  // The new-type form runs on a controller of its own, on a page over the list: its success
+  // is heard there.
   useBlocListener(
     MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.adminNew),
     (state) => {
