@@ -1,7 +1,7 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
-import { visible as visibleText } from "./visible_locators.ts";
+import { action, visible as visibleText } from "./visible_locators.ts";
 
 /** The demo member's first family record, current after sign-in. */
 const FIRST_EHR_ID = "336181714537800201";
@@ -9,9 +9,6 @@ const SINGLE_FORM =
   "/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2&dvalue=65.3";
 
 test.use({ locale: "zh-CN" });
-
-const action = (path: string) => (request: Request) =>
-  new URL(request.url()).pathname.endsWith(path);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures.ts";
-import { openAddress, signInDemoMember } from "./member.ts";
+import { openAddress, PHONE, signInDemoMember } from "./member.ts";
+import { expectHalfHeightSheet } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -34,7 +35,7 @@ test("the item picker searches the typed word on Enter and after its box lost th
 });
 
 test.describe("on a phone", () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: PHONE });
 
   for (const [form, chooser] of [
     ["item_ecom_rel_manage_makerel", "请选择病历项"],
@@ -46,10 +47,7 @@ test.describe("on a phone", () => {
       await signInDemoMember(page);
       await openAddress(page, `/manage/morivanta/${form}/:?type=2&typeId=${CLINIC}`);
       await page.getByRole("button", { name: chooser }).click();
-      const picker = page.locator(".MuiDrawer-paper").filter({ visible: true });
-      await expect.poll(async () => (await picker.boundingBox())?.height).toBe(844 / 2);
-      // The sheet has slid all the way in: it stands on the screen's bottom edge.
-      await expect.poll(async () => (await picker.boundingBox())?.y).toBe(844 / 2);
+      await expectHalfHeightSheet(page);
     });
   }
 });

@@ -1,8 +1,8 @@
 import { expect, test } from "./fixtures.ts";
 import type { Page } from "@playwright/test";
 import { address, openAddress, signInDemoMember } from "./member.ts";
-import { UNASKED_PAGE_MS } from "./network_log.ts";
-import { action, visible, visibleButton } from "./visible_locators.ts";
+import { pagesAsked, UNASKED_PAGE_MS } from "./network_log.ts";
+import { visible, visibleButton } from "./visible_locators.ts";
 
 const HOME = "/dev/router/:";
 
@@ -69,19 +69,15 @@ test.describe("addresses typed into the address bar", () => {
     page,
   }) => {
     await signInDemoMember(page);
-    let asked = 0;
-    const ofList = action("/morivanta/MrvDrug/Home");
-    page.on("request", (request) => {
-      if (ofList(request)) asked += 1;
-    });
+    const asked = pagesAsked(page, "/morivanta/MrvDrug/Home");
     const nodes: number[] = [];
     for (let opening = 1; opening <= 6; opening++) {
-      asked = 0;
+      asked.length = 0;
       await openAddress(page, LIST);
       await expect(listed(page)).toBeVisible();
       // A page left below would answer the opening with a request of its own.
       await page.waitForTimeout(UNASKED_PAGE_MS);
-      expect(asked, `list requests of opening ${opening}`).toBe(1);
+      expect(asked.length, `list requests of opening ${opening}`).toBe(1);
       nodes.push(await page.evaluate(() => document.getElementsByTagName("*").length));
       await openAddress(page, "/");
       await expect(home(page)).toBeVisible();

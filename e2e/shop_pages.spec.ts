@@ -3,8 +3,8 @@ import { fileURLToPath } from "node:url";
 import type { Page, Request } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
 import { browserStandIn, expect, test as base } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
-import { closedSheetsGone } from "./visible_locators.ts";
+import { address, openAddress, PHONE, signInDemoMember } from "./member.ts";
+import { closedSheetsGone, expectHalfHeightSheet } from "./visible_locators.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** The demo member's checked profile and its checked shop page. */
@@ -142,7 +142,7 @@ test("管理商品 → 关联商品 → a picked product is saved, listed on ret
 });
 
 test.describe("on a phone", () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: PHONE });
 
   test("the product picker of 关联商品 opens at half the screen's height", async ({ page }) => {
     await signInDemoMember(page);
@@ -152,10 +152,7 @@ test.describe("on a phone", () => {
     );
     await page.getByText("请选择", { exact: true }).click();
     await expect(page.getByText("钙镁锌片 03", { exact: true })).toBeVisible();
-    const picker = page.locator(".MuiDrawer-paper").filter({ visible: true });
-    await expect.poll(async () => (await picker.boundingBox())?.height).toBe(844 / 2);
-    // The sheet has slid all the way in: it stands on the screen's bottom edge.
-    await expect.poll(async () => (await picker.boundingBox())?.y).toBe(844 / 2);
+    await expectHalfHeightSheet(page);
   });
 
   test("the product administration: an added product is listed on return, a deleted one goes", async ({

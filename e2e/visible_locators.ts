@@ -23,3 +23,14 @@ export const field = (page: Page, label: string) =>
 export async function closedSheetsGone(page: Page): Promise<void> {
   await expect(page.locator("[role='dialog'][inert]")).toHaveCount(0);
 }
+
+/**
+ * Waits for the bottom sheet on screen to stand half the window high, slid all the way in so
+ * that it rests on the window's bottom edge.
+ */
+export async function expectHalfHeightSheet(page: Page): Promise<void> {
+  const half = (page.viewportSize()?.height ?? 0) / 2;
+  const sheet = page.locator(".MuiDrawer-paper").filter({ visible: true });
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(half);
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(half);
+}
