@@ -113,7 +113,7 @@ export function ColumnEditScreen({ module, bloc, decl, fields }: ColumnEditScree
     (state) => {
       if (state instanceof states.ErrorState) {
         outstanding.endOldest();
-        Overlay.toastError(state.message);
+        Overlay.toastErrorOnce(state);
       } else if (state instanceof saved.SuccessState) {
         outstanding.endOldest();
         Overlay.toastInfo(text(TEXTS.modified));

@@ -125,7 +125,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     (state) => {
       if (state instanceof module.states.ErrorState) {
         inFlight.end();
-        Overlay.toastError(state.message);
+        Overlay.toastErrorOnce(state);
       } else if (state instanceof module.states.UnState) {
         submitInit();
       } else if (state instanceof kinds.InitSuccessState) {
