@@ -14,6 +14,7 @@ import { stringify } from "lossless-json";
 import { TopConfig } from "../config/app_config.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { DevLog } from "../app/app_logger.ts";
+import { wellFormedJsonValue } from "../tools/well_formed_text.ts";
 import { Platform } from "../../platform/platform.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import type { PersistentCookieJar } from "./cookie_jar.ts";
@@ -389,8 +390,9 @@ function toTransportBody(body: unknown): TransportBody | undefined {
   if (typeof FormData !== "undefined" && body instanceof FormData)
     return { kind: "form", form: body };
   if (typeof body === "string") return { kind: "json", text: body };
-  // lossless-json writes bigint ids as plain digits, where JSON.stringify would throw.
-  return { kind: "json", text: stringify(body) ?? "null" };
+  // lossless-json writes bigint ids as plain digits, where JSON.stringify would throw. A lone
+  // half of a surrogate pair goes as U+FFFD, as in a query, not as an escape of the half.
+  return { kind: "json", text: stringify(body, wellFormedJsonValue) ?? "null" };
 }
 
 /** The API server's address, or undefined when the configuration gives no usable host. */
