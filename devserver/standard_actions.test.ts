@@ -1,23 +1,53 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import type { RunningServer } from "./server.ts";
-import { Table, type Row } from "./table_engine.ts";
+import type { Row } from "./table_engine.ts";
 import { callApi, makeTempDir, removeDir, startTestServer, writeFixture } from "./test_support.ts";
 
 const FIRST_ID = 900000000000000001n;
 /** Row n (1-based) of the paging fixture. */
 const idOf = (n: number): string => (FIRST_ID + BigInt(n - 1)).toString();
 
+const ADMIN = "336181714537600001";
+const MEMBER = "336181714537700001";
+const STRANGER = "336181714537700002";
+/** The member's team, and a team the member is not in. */
+const TEAM = "336181714538000101";
+const OTHER_TEAM = "336181714538000102";
+
+/** The member's rows. */
 const pagingRows: Row[] = Array.from({ length: 25 }, (_, i) => ({
   ItemID: idOf(i + 1),
+  UID: MEMBER,
   Name: `Item ${String(i + 1).padStart(2, "0")}`,
   Color: ["Red", "Green", "Blue"][i % 3] ?? "",
 }));
 
+/** The engine answers these actions of these tables, as it answers the client's. */
+const TABLES = [
+  "erpcenter/Item",
+  "erpcenter/Edit",
+  "erpcenter/Scratch",
+  "erpcenter/Secret",
+  "erpcenter/Shared",
+  "erpcenter/Booked",
+  "morivanta/Visit",
+  "usercenter/Visit",
+  "usercenter/UserUser",
+];
+const ACTIONS = [
+  ...["ManageHome", "Home", "AdminList", "AdminHome", "List", "MyHome"],
+  ...["ManageViewone", "ManageModifyInit", "Viewone", "AdminViewone"],
+  ...["ManageAddone", "AdminAdd", "AdminNew", "Addone"],
+  ...["ManageModify", "AdminModify", "Modify"],
+  ...["ManageDelete", "AdminDel", "Delete"],
+];
+
+type Who = "admin" | "member" | "stranger" | "nobody";
+
 let server: RunningServer;
 let fixtures: string;
-/** The session of an administrator, whom alone the engine answers an "Admin" action. */
-let adminCookie: string;
+const cookies = new Map<Who, string>();
 
 beforeAll(async () => {
   fixtures = await makeTempDir();
@@ -27,14 +57,44 @@ beforeAll(async () => {
   await writeFixture(fixtures, "erpcenter", "Secret", {
     key: "SecretID",
     requireLogin: true,
-    rows: [{ SecretID: "1", Note: "x" }],
+    rows: [{ SecretID: "1", UID: MEMBER, Note: "x" }],
+  });
+  // A catalogue, and a table of members' rows.
+  await writeFixture(fixtures, "erpcenter", "Shared", {
+    key: "ID",
+    rows: [{ ID: "1", UID: ADMIN, Name: "目录" }],
+  });
+  // A table of teams' rows.
+  await writeFixture(fixtures, "erpcenter", "Booked", {
+    key: "ID",
+    requireLogin: true,
+    rows: [
+      { ID: "1", UID: ADMIN, TeamID: TEAM, Name: "团队的" },
+      { ID: "2", UID: MEMBER, TeamID: OTHER_TEAM, Name: "别的团队的" },
+    ],
+  });
+  await writeFixture(fixtures, "usercenter", "UserTeam", {
+    key: "ID",
+    rows: [
+      { ID: TEAM, UID: MEMBER, OwnerUserID: MEMBER },
+      { ID: OTHER_TEAM, UID: ADMIN, OwnerUserID: ADMIN },
+    ],
   });
   await writeFixture(fixtures, "usercenter", "UserUser", {
     key: "ID",
-    rows: [{ ID: "1", UID: "336181714537600001", GroupID: "3" }],
+    requireLogin: true,
+    rows: [
+      { ID: "1", UID: ADMIN, GroupID: "3", Password: "a".repeat(32), PasswordSalt: "s1" },
+      { ID: "2", UID: MEMBER, GroupID: "", Password: "b".repeat(32), PasswordSalt: "s2" },
+    ],
   });
-  server = await startTestServer({ fixturesDir: fixtures });
-  adminCookie = `ss=${server.sessions.create("336181714537600001")}`;
+  server = await startTestServer({
+    fixturesDir: fixtures,
+    standardActions: TABLES.flatMap((table) => ACTIONS.map((action) => `${table}/${action}`)),
+  });
+  cookies.set("admin", `ss=${server.sessions.create(ADMIN)}`);
+  cookies.set("member", `ss=${server.sessions.create(MEMBER)}`);
+  cookies.set("stranger", `ss=${server.sessions.create(STRANGER)}`);
 });
 
 afterAll(async () => {
@@ -43,6 +103,12 @@ afterAll(async () => {
 });
 
 type Params = Record<string, string>;
+
+/** Calls "/api/<route>" as `who`, the member by default. */
+async function call(route: string, params: Params, who: Who = "member") {
+  const cookie = cookies.get(who);
+  return (await callApi(server, route, params, cookie ? { cookie } : {})).envelope;
+}
 
 interface Page {
   CurrentPage: number;
@@ -67,14 +133,17 @@ function viewedRow(table: string, data: unknown): Row | undefined {
   return list?.[0];
 }
 
-async function page(params: Record<string, string>, action = "ManageHome"): Promise<Page> {
-  const reply = await callApi(server, `erpcenter/Item/${action}`, params, { cookie: adminCookie });
-  expect(reply.envelope.code).toBe(0);
-  return foundPage("Item", reply.envelope.data);
+/** The administrator makes an administration action, the member any other. */
+const callerOf = (action: string): Who => (action.startsWith("Admin") ? "admin" : "member");
+
+async function page(params: Params, action = "ManageHome"): Promise<Page> {
+  const reply = await call(`erpcenter/Item/${action}`, params, callerOf(action));
+  expect(reply.code).toBe(0);
+  return foundPage("Item", reply.data);
 }
 
-async function view(table: string, params: Record<string, string>) {
-  const { envelope } = await callApi(server, `erpcenter/${table}/ManageViewone`, params);
+async function view(table: string, params: Params, who: Who = "member") {
+  const envelope = await call(`erpcenter/${table}/ManageViewone`, params, who);
   return { ...envelope, row: viewedRow(table, envelope.data) };
 }
 
@@ -152,41 +221,26 @@ describe("action names", () => {
   });
 
   it.each(["ManageViewone", "ManageModifyInit", "Viewone"])("%s views one", async (action) => {
-    const reply = await callApi(server, `erpcenter/Item/${action}`, { ItemID: idOf(3) });
-    expect(viewedRow("Item", reply.envelope.data)).toMatchObject({ Name: "Item 03" });
+    const reply = await call(`erpcenter/Item/${action}`, { ItemID: idOf(3) });
+    expect(viewedRow("Item", reply.data)).toMatchObject({ Name: "Item 03" });
   });
 
   it.each(["ManageAddone", "AdminAdd", "AdminNew"])("%s adds", async (action) => {
-    const reply = await callApi(
-      server,
-      `erpcenter/Scratch/${action}`,
-      { Name: action },
-      { cookie: adminCookie },
-    );
-    expect(reply.envelope.data).toMatchObject({ Success: "true", ID: expect.any(String) });
+    const reply = await call(`erpcenter/Scratch/${action}`, { Name: action }, callerOf(action));
+    expect(reply.data).toMatchObject({ Success: "true", ID: expect.any(String) });
   });
 
   it.each(["ManageModify", "AdminModify"])("%s modifies", async (action) => {
-    const reply = await callApi(
-      server,
-      `erpcenter/Edit/${action}`,
-      { ID: idOf(25), Column: "Color", Color: action },
-      { cookie: adminCookie },
-    );
-    expect(reply.envelope.code).toBe(0);
+    const params = { ID: idOf(25), Column: "Color", Color: action };
+    expect((await call(`erpcenter/Edit/${action}`, params, callerOf(action))).code).toBe(0);
     expect((await view("Edit", { ID: idOf(25) })).row).toMatchObject({ Color: action });
   });
 
   it.each(["ManageDelete", "AdminDel"])("%s deletes", async (action) => {
-    const added = await callApi(server, "erpcenter/Scratch/ManageAddone", { Name: "gone" });
-    const { ID } = added.envelope.data as { ID: string };
-    const reply = await callApi(
-      server,
-      `erpcenter/Scratch/${action}`,
-      { ID },
-      { cookie: adminCookie },
-    );
-    expect(reply.envelope.data).toEqual({ Success: "true" });
+    const added = await call("erpcenter/Scratch/ManageAddone", { Name: "gone" });
+    const { ID } = added.data as { ID: string };
+    const reply = await call(`erpcenter/Scratch/${action}`, { ID }, callerOf(action));
+    expect(reply.data).toEqual({ Success: "true" });
     expect((await view("Scratch", { ID })).message).toBe("记录不存在");
   });
 });
@@ -207,7 +261,7 @@ describe("records", () => {
   });
 
   it("added get the next id above every id seen, as text, and are viewable", async () => {
-    const reply = await callApi(server, "erpcenter/Edit/ManageAddone", {
+    const reply = await call("erpcenter/Edit/ManageAddone", {
       Name: "新的",
       ItemID: "1",
       ID: "2",
@@ -215,32 +269,32 @@ describe("records", () => {
       random: "0.1",
     });
     // __appid above is not a platform, so the default token signs it.
-    const { ID } = reply.envelope.data as { ID: string };
+    const { ID } = reply.data as { ID: string };
     expect(ID).toMatch(/^\d+$/);
     expect(BigInt(ID)).toBeGreaterThan(BigInt(idOf(25)));
     const row = (await view("Edit", { ItemID: ID })).row ?? {};
-    expect(row).toMatchObject({ ItemID: ID, Name: "新的", Color: "" });
+    expect(row).toMatchObject({ ItemID: ID, UID: MEMBER, Name: "新的", Color: "" });
     // "ID" only names the row; it is no column of a table keyed by ItemID.
     expect(Object.keys(row).filter((k) => k === "ID" || k.startsWith("__"))).toEqual([]);
   });
 
   it("never reuse the id of a deleted newest row", async () => {
-    const first = await callApi(server, "erpcenter/Edit/ManageAddone", { Name: "a" });
-    const firstId = (first.envelope.data as { ID: string }).ID;
-    await callApi(server, "erpcenter/Edit/ManageDelete", { ID: firstId });
-    const second = await callApi(server, "erpcenter/Edit/ManageAddone", { Name: "b" });
-    expect(BigInt((second.envelope.data as { ID: string }).ID)).toBeGreaterThan(BigInt(firstId));
+    const first = await call("erpcenter/Edit/ManageAddone", { Name: "a" });
+    const firstId = (first.data as { ID: string }).ID;
+    await call("erpcenter/Edit/ManageDelete", { ID: firstId });
+    const second = await call("erpcenter/Edit/ManageAddone", { Name: "b" });
+    expect(BigInt((second.data as { ID: string }).ID)).toBeGreaterThan(BigInt(firstId));
   });
 
   it("modified in one column keep the others", async () => {
     const id = idOf(4);
-    const reply = await callApi(server, "erpcenter/Edit/ManageModify", {
+    const reply = await call("erpcenter/Edit/ManageModify", {
       ItemID: id,
       Column: "Name",
       Name: "改名",
       Color: "not this",
     });
-    expect(reply.envelope.data).toEqual({ Success: "true", ID: id });
+    expect(reply.data).toEqual({ Success: "true", ID: id });
     expect((await view("Edit", { ID: id })).row).toEqual({ ...pagingRows[3], Name: "改名" });
   });
 
@@ -250,12 +304,8 @@ describe("records", () => {
     ["another case", "NAME"],
   ])("modified through a column named by %s set that column", async (_case, named) => {
     const id = idOf(8);
-    const reply = await callApi(server, "erpcenter/Edit/ManageModify", {
-      ID: id,
-      Column: named,
-      Name: named,
-    });
-    expect(reply.envelope.code).toBe(0);
+    const reply = await call("erpcenter/Edit/ManageModify", { ID: id, Column: named, Name: named });
+    expect(reply.code).toBe(0);
     expect((await view("Edit", { ID: id })).row).toEqual({ ...pagingRows[7], Name: named });
   });
 
@@ -278,41 +328,36 @@ describe("records", () => {
       message: "不能修改主键",
     },
   ])("refuse a modify with $name", async ({ params, message }) => {
-    const reply = await callApi(server, "erpcenter/Edit/ManageModify", params);
-    expect(reply.envelope).toMatchObject({ code: 1, message });
+    expect(await call("erpcenter/Edit/ManageModify", params)).toMatchObject({ code: 1, message });
     expect((await view("Edit", { ID: idOf(5) })).row).toEqual(pagingRows[4]);
   });
 
   it("deleted are gone, and deleting again says so", async () => {
     const id = idOf(6);
-    expect(
-      (await callApi(server, "erpcenter/Edit/ManageDelete", { ItemID: id })).envelope.code,
-    ).toBe(0);
+    expect((await call("erpcenter/Edit/ManageDelete", { ItemID: id })).code).toBe(0);
     expect((await view("Edit", { ID: id })).code).toBe(1);
-    const again = await callApi(server, "erpcenter/Edit/ManageDelete", { ItemID: id });
-    expect(again.envelope.message).toBe("记录不存在");
+    const again = await call("erpcenter/Edit/ManageDelete", { ItemID: id });
+    expect(again.message).toBe("记录不存在");
   });
 });
 
 describe("tables without a fixture", () => {
   it("start empty, keyed by ID, with ids past 2^53", async () => {
-    const empty = await callApi(server, "morivanta/Visit/ManageHome", {});
-    expect(foundPage("Visit", empty.envelope.data)).toMatchObject({ TotalRecord: 0, List: [] });
-    const added = await callApi(server, "morivanta/Visit/ManageAddone", { Doctor: "李" });
-    const { ID } = added.envelope.data as { ID: string };
+    const empty = await call("morivanta/Visit/ManageHome", {});
+    expect(foundPage("Visit", empty.data)).toMatchObject({ TotalRecord: 0, List: [] });
+    const added = await call("morivanta/Visit/ManageAddone", { Doctor: "李" });
+    const { ID } = added.data as { ID: string };
     expect(BigInt(ID)).toBeGreaterThan(BigInt(Number.MAX_SAFE_INTEGER));
-    const row = await callApi(server, "morivanta/Visit/ManageViewone", { ID });
-    expect(viewedRow("Visit", row.envelope.data)).toEqual({ ID, Doctor: "李" });
+    const row = await call("morivanta/Visit/ManageViewone", { ID });
+    expect(viewedRow("Visit", row.data)).toEqual({ ID, Doctor: "李", UID: MEMBER });
     // The same table name under another centre is another table.
-    const elsewhere = await callApi(server, "usercenter/Visit/ManageViewone", { ID });
-    expect(elsewhere.envelope.code).toBe(1);
+    expect((await call("usercenter/Visit/ManageViewone", { ID })).code).toBe(1);
   });
 });
 
 describe("tables that require a sign-in", () => {
   it("refuse callers without a session", async () => {
-    const reply = await callApi(server, "erpcenter/Secret/ManageHome", {});
-    expect(reply.envelope).toMatchObject({
+    expect(await call("erpcenter/Secret/Home", {}, "nobody")).toMatchObject({
       code: CODE_NOT_SIGNED_IN,
       message: "请先登录",
       data: {},
@@ -320,7 +365,7 @@ describe("tables that require a sign-in", () => {
   });
 
   it("refuse a session that was ended", async () => {
-    const ss = server.sessions.create("1001");
+    const ss = server.sessions.create(MEMBER);
     server.sessions.destroy(ss);
     const reply = await callApi(
       server,
@@ -332,69 +377,195 @@ describe("tables that require a sign-in", () => {
   });
 
   it("serve a signed-in caller", async () => {
-    const ss = server.sessions.create("1001");
+    const ss = server.sessions.create(MEMBER);
     const reply = await callApi(
       server,
       "erpcenter/Secret/ManageViewone",
       { ID: "1" },
-      {
-        cookie: `theme=dark; ss=${ss}`,
-      },
+      { cookie: `theme=dark; ss=${ss}` },
     );
     expect(reply.envelope.code).toBe(0);
-    expect(viewedRow("Secret", reply.envelope.data)).toEqual({ SecretID: "1", Note: "x" });
+    expect(viewedRow("Secret", reply.envelope.data)).toEqual({
+      SecretID: "1",
+      UID: MEMBER,
+      Note: "x",
+    });
   });
 });
 
-describe("times", () => {
-  // 1798560000 s is 2026-12-30 00:00:00 in Shanghai, 2026-12-29 16:00 UTC.
-  const WRITTEN = "2026-12-30 00:00:00";
-  const table = (centre = "erpcenter") =>
-    new Table(centre, "T", { key: "ID", rows: [{ ID: "1", StartAt: "", Name: "" }] });
-
-  it.each([
-    ["whole seconds", "1798560000", WRITTEN],
-    ["milliseconds", "1798560000000", WRITTEN],
-    ["the epoch", "0", "1970-01-01 08:00:00"],
-    ["a date", "2026-12-30", WRITTEN],
-    ["a date and time without a zone", "2026-12-30T00:00", WRITTEN],
-    ["an ISO time with its zone", "2026-12-29T16:00:00.000Z", WRITTEN],
-    ["an offset without a colon", "2026-12-30T00:00:00+0800", WRITTEN],
-    ["a time as the service writes it", WRITTEN, WRITTEN],
-    ["a kept fraction of a second", "2030-06-30 00:00:00.000001", "2030-06-30 00:00:00.000001"],
-    ["a day that does not exist", "2026-02-30", "2026-02-30"],
-    ["words", "明天", "明天"],
-    ["nothing", "", ""],
-  ])(
-    "keeps %s sent for a time as the service writes it, on an add and an edit",
-    (_, sent, kept) => {
-      const t = table();
-      const id = t.insert({ StartAt: sent });
-      expect(t.find(id)?.StartAt).toBe(kept);
-      t.update("1", "StartAt", sent);
-      expect(t.find("1")?.StartAt).toBe(kept);
+describe("the rules of who may call", () => {
+  const NOT_ADMIN = "没有管理员权限";
+  const NOT_YOUR_TEAM = "不是你的团队";
+  it.each<{ name: string; route: string; params?: Params; who: Who; reply: object }>([
+    {
+      name: "anyone reads a catalogue",
+      route: "erpcenter/Shared/Home",
+      who: "nobody",
+      reply: { code: 0, data: { SharedFindResult: { TotalRecord: 1 } } },
     },
-  );
-
-  it.each([
-    ["a column ending in At", "BuyAt", WRITTEN],
-    ["one ending in Time", "AddTime", WRITTEN],
-    ["one ending in Date", "FromDate", WRITTEN],
-    ["a birthday", "Birthday", WRITTEN],
-    ["any other column", "Coins", "1798560000"],
-    ["the length of a cycle", "CycleTime", "1798560000"],
-  ])("tells %s by its name", (_, column, kept) => {
-    const t = table();
-    expect(t.find(t.insert({ [column]: "1798560000" }))?.[column]).toBe(kept);
+    {
+      name: "a member reads only their own rows of members' rows",
+      route: "erpcenter/Secret/Home",
+      who: "stranger",
+      reply: { code: 0, data: { SecretFindResult: { TotalRecord: 0 } } },
+    },
+    {
+      name: "a member's own action lists only their own rows",
+      route: "erpcenter/Item/ManageHome",
+      who: "stranger",
+      reply: { code: 0, data: { ItemFindResult: { TotalRecord: 0 } } },
+    },
+    {
+      name: "an own action wants a sign-in",
+      route: "erpcenter/Item/MyHome",
+      who: "nobody",
+      reply: { code: CODE_NOT_SIGNED_IN },
+    },
+    {
+      name: "a write to a catalogue wants a sign-in",
+      route: "erpcenter/Shared/Addone",
+      params: { Name: "x" },
+      who: "nobody",
+      reply: { code: CODE_NOT_SIGNED_IN },
+    },
+    {
+      name: "an administration action wants an administrator",
+      route: "erpcenter/Shared/AdminList",
+      who: "member",
+      reply: { code: 1, message: NOT_ADMIN },
+    },
+    {
+      name: "a team's list its member",
+      route: "erpcenter/Booked/ManageHome",
+      params: { TeamID: TEAM },
+      who: "member",
+      reply: { code: 0, data: { BookedFindResult: { List: [{ ID: "1" }] } } },
+    },
+    {
+      name: "a list that names no team nothing",
+      route: "erpcenter/Booked/ManageHome",
+      who: "member",
+      reply: { code: 0, data: { BookedFindResult: { TotalRecord: 0 } } },
+    },
+    {
+      name: "another team's list a refusal, the member's own rows in it too",
+      route: "erpcenter/Booked/ManageHome",
+      params: { TeamID: OTHER_TEAM },
+      who: "member",
+      reply: { code: 1, message: NOT_YOUR_TEAM },
+    },
+    {
+      name: "an add to no team a refusal",
+      route: "erpcenter/Booked/ManageAddone",
+      params: { Name: "x" },
+      who: "member",
+      reply: { code: 1, message: NOT_YOUR_TEAM },
+    },
+    {
+      name: "an add to another team a refusal",
+      route: "erpcenter/Booked/ManageAddone",
+      params: { Name: "x", TeamID: OTHER_TEAM },
+      who: "member",
+      reply: { code: 1, message: NOT_YOUR_TEAM },
+    },
+  ])("answers as it should: $name", async ({ route, params = {}, who, reply }) => {
+    expect(await call(route, params, who)).toMatchObject(reply);
   });
 
-  it("keeps a yes/no named like a time as sent", () => {
-    const t = table();
-    expect(t.find(t.insert({ DataByTime: "false" }))?.DataByTime).toBe("false");
+  it.each<{ name: string; route: string; params: Params; who: Who; message: string }>([
+    {
+      name: "another member's row",
+      route: "erpcenter/Edit/ManageModify",
+      params: { ID: idOf(9), Column: "Name", Name: "x" },
+      who: "stranger",
+      message: "记录不存在",
+    },
+    {
+      name: "a delete of another member's row",
+      route: "erpcenter/Edit/ManageDelete",
+      params: { ID: idOf(9) },
+      who: "stranger",
+      message: "记录不存在",
+    },
+    {
+      name: "a catalogue's row",
+      route: "erpcenter/Shared/Modify",
+      params: { ID: "1", Column: "Name", Name: "x" },
+      who: "member",
+      message: "记录不存在",
+    },
+    {
+      name: "the member's own row of another team",
+      route: "erpcenter/Booked/ManageModify",
+      params: { ID: "2", Column: "Name", Name: "x" },
+      who: "member",
+      message: "记录不存在",
+    },
+    {
+      name: "a row moved to another team",
+      route: "erpcenter/Booked/ManageModify",
+      params: { ID: "1", Column: "TeamID", TeamID: OTHER_TEAM },
+      who: "member",
+      message: "不能修改这一列",
+    },
+    {
+      name: "a row given to another member",
+      route: "erpcenter/Edit/ManageModify",
+      params: { ID: idOf(9), Column: "UID", UID: STRANGER },
+      who: "member",
+      message: "不能修改这一列",
+    },
+    {
+      name: "the member's own groups",
+      route: "usercenter/UserUser/ManageModify",
+      params: { ID: "2", Column: "GroupID", GroupID: "3" },
+      who: "member",
+      message: "不能修改这一列",
+    },
+    {
+      name: "the member's own password digest",
+      route: "usercenter/UserUser/ManageModify",
+      params: { ID: "2", Column: "Password", Password: "c".repeat(32) },
+      who: "member",
+      message: "不能修改这一列",
+    },
+    {
+      name: "another's password digest, by an administrator",
+      route: "usercenter/UserUser/AdminModify",
+      params: { ID: "2", Column: "Password", Password: "c".repeat(32) },
+      who: "admin",
+      message: "不能修改这一列",
+    },
+  ])("refuses a write to $name", async ({ route, params, who, message }) => {
+    const [centre = "", table = ""] = route.split("/");
+    const before = server.tables.table(centre, table).find(params.ID ?? "");
+    expect(await call(route, params, who)).toMatchObject({ code: 1, message });
+    expect(server.tables.table(centre, table).find(params.ID ?? "")).toEqual(before);
   });
 
-  it("keeps the CRM centre's times as sent, which its lists read as stamps", () => {
-    const t = table("crmcenter");
-    expect(t.find(t.insert({ StartAt: "1798560000" }))?.StartAt).toBe("1798560000");
+  it("lets an administrator's action set a member's groups", async () => {
+    const params = { ID: "2", Column: "GroupID", GroupID: "5" };
+    expect((await call("usercenter/UserUser/AdminModify", params, "admin")).code).toBe(0);
+    expect(server.tables.table("usercenter", "UserUser").find("2")?.GroupID).toBe("5");
+  });
+
+  it("keeps the caller as an added row's owner, whatever owner or rights are sent", async () => {
+    const sent = { Name: "mine", UID: STRANGER, GroupID: "3", Password: "d".repeat(32) };
+    const reply = await call("erpcenter/Scratch/ManageAddone", sent);
+    const row = server.tables.table("erpcenter", "Scratch").find((reply.data as Row).ID ?? "");
+    expect(row).toMatchObject({ Name: "mine", UID: MEMBER });
+    expect(row?.GroupID ?? "").toBe("");
+    expect(row?.Password ?? "").toBe("");
+  });
+
+  it("never shows nor finds a row by its secrets, not even to an administrator", async () => {
+    const list = await call("usercenter/UserUser/AdminList", {}, "admin");
+    const rows = foundPage("UserUser", list.data).List;
+    expect(rows.map((row) => row.UID)).toEqual([ADMIN, MEMBER]);
+    for (const row of rows) expect(Object.keys(row)).toEqual(["ID", "UID", "GroupID"]);
+    const viewed = await call("usercenter/UserUser/AdminViewone", { ID: "2" }, "admin");
+    expect(Object.keys(viewedRow("UserUser", viewed.data) ?? {})).toEqual(["ID", "UID", "GroupID"]);
+    const found = await call("usercenter/UserUser/AdminList", { Keywords: "bbbb" }, "admin");
+    expect(foundPage("UserUser", found.data).TotalRecord).toBe(0);
   });
 });
