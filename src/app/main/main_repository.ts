@@ -93,8 +93,8 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
   }
 
   /**
-   * Makes the record of the signed-in user the held one: the one the tab keeps for them, else
-   * the one stored for them.
+   * Makes the record of the signed-in user the held one: the one the tab keeps for them when
+   * the holder is empty (a reload, a typed address), else the one stored for them.
    * - no signed-in user: nothing changes; yes;
    * - nothing kept nor stored, a stored text that is no JSON object, or a failed read: nothing
    *   changes; no;
@@ -114,7 +114,11 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
 
   private async loadFor(uid: string): Promise<boolean> {
     const deletions = this.deletions;
-    const kept = await parseRecord(Platform.tabStorage.read(TAB_EHR_KEY) ?? "");
+    // The tab mirrors the holder, so its record matters only to a run that holds none yet.
+    const kept =
+      this.value === undefined
+        ? await parseRecord(Platform.tabStorage.read(TAB_EHR_KEY) ?? "")
+        : undefined;
     let record = kept?.UID === uid && kept.ID !== "" ? kept : undefined;
     if (record === undefined) {
       let text: string;
