@@ -8,6 +8,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { parseLocation } from "../../common/app/router/route_location.ts";
 import { FactoryApi } from "../../common/net/factory_api.ts";
 import { Result } from "../../common/net/result.ts";
 import {
@@ -17,7 +18,6 @@ import {
   settleScreen,
   type SentCall,
 } from "../../common/qvcreate/page/screen_test_support.ts";
-import type { TextController } from "../../common/widget/input/text_controller.ts";
 import {
   CommonFormWidget,
   OkCancelCommonFormWidgetResult,
@@ -39,10 +39,7 @@ import {
   PoiBaseModule,
   poiBaseBlocName,
 } from "../../poicenter/pages/poicenter/poi_base/base_bloc.ts";
-import {
-  EDITED_COLUMNS,
-  PoiBaseManageEditcolumnScreen,
-} from "../../poicenter/pages/poicenter/poi_base/manage_editcolumn/poi_base_manage_editcolumn_screen.tsx";
+import { PoiBaseManageEditcolumnPage } from "../../poicenter/pages/poicenter/poi_base/manage_editcolumn/poi_base_manage_editcolumn_page.tsx";
 import { PoiConsigneeEditcolumnScreen } from "../../poicenter/pages/poicenter/poi_consignee/editcolumn/poi_consignee_editcolumn_page.tsx";
 import { TradeInappPurchaseModule } from "../../tradecenter/models/trade_inapp_purchase/trade_inapp_purchase_module.ts";
 import { TradeInappPurchaseTypeModule } from "../../tradecenter/models/trade_inapp_purchase_type/trade_inapp_purchase_type_module.ts";
@@ -92,20 +89,6 @@ function serve(loads: Readonly<Record<string, Result>>): SentCall[] {
 const saveButton = (index: number) => () =>
   fireEvent.click(at(screen.getAllByRole("button", { name: "保存" }), index));
 
-/** The institution field page's inputs, one plain box per column. */
-const institutionFields = Object.fromEntries(
-  EDITED_COLUMNS.map((column) => [
-    column,
-    (controller: TextController) => (
-      <input
-        aria-label={column}
-        value={controller.text}
-        onChange={(e) => controller.setText(e.target.value)}
-      />
-    ),
-  ]),
-) as Parameters<typeof PoiBaseManageEditcolumnScreen>[0]["fields"];
-
 function withParams<B extends { params: Record<string, string[]> }>(
   bloc: B,
   params: Record<string, string[]>,
@@ -149,12 +132,8 @@ const ROWS: readonly Row[] = [
     name: "the institution field page, the name twice",
     loads: { ManageEditcolumninit: ok({ PoiBaseViewResult: { List: [{ ID: "7" }] } }) },
     render: () => (
-      <PoiBaseManageEditcolumnScreen
-        module={PoiBaseModule}
-        bloc={withParams(PoiBaseModule.Bloc.of(poiBaseBlocName("ManageEditcolumn")), {
-          id: ["7"],
-        })}
-        fields={institutionFields}
+      <PoiBaseManageEditcolumnPage
+        location={parseLocation("/manage/poicenter/base_manage_editcolumn/:?id=7")}
       />
     ),
     first: saveButton(0),
