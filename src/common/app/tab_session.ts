@@ -36,6 +36,17 @@ function noticedMember(message: string): string | undefined {
   }
 }
 
+/**
+ * Whether the tab in force is stale, read by the request road, which must not reach the app's
+ * holders (they load the road lazily); the tab's newest `TabSession` sets it.
+ */
+let isCurrentTabStale = false;
+
+/** Whether the tab found the browser's session changed under it; nothing may be sent then. */
+export function isTabStale(): boolean {
+  return isCurrentTabStale;
+}
+
 export class TabSession {
   private stale = false;
 
@@ -46,7 +57,9 @@ export class TabSession {
   constructor(
     private readonly ownMember: () => string,
     private readonly platform: () => Pick<PlatformSlots, "tabChannel" | "tabStorage">,
-  ) {}
+  ) {
+    isCurrentTabStale = false;
+  }
 
   /**
    * Set once the browser's session turned out to be another member's, or none, while this tab
@@ -102,6 +115,7 @@ export class TabSession {
   private follow(source: string): void {
     if (this.stale) return;
     this.stale = true;
+    isCurrentTabStale = true;
     DevLog.write({
       name: "TabSession",
       message: `${source} shows the browser's session changed to another member or ended; the tab reloads`,

@@ -12,9 +12,9 @@
  */
 import { stringify } from "lossless-json";
 import { TopConfig } from "../config/app_config.ts";
-import { App } from "../app/app.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { DevLog } from "../app/app_logger.ts";
+import { isTabStale } from "../app/tab_session.ts";
 import { wellFormedJsonValue } from "../tools/well_formed_text.ts";
 import { Platform } from "../../platform/platform.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
@@ -195,7 +195,7 @@ export class MrvHttpClient {
     body?: unknown,
     query: Readonly<Record<string, string>> = {},
   ): Promise<Result> {
-    if (App.tabSession.isStale) {
+    if (isTabStale()) {
       return this.catchTransportException(
         new TransportFailure("cancel", "the browser's session changed under this tab"),
       );
