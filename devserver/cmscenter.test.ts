@@ -36,7 +36,7 @@ describe("the article centre in the stand-in", () => {
     expect(pageOf(second.data, "CmsArticleFindResult").List.length).toBeGreaterThan(0);
     const strip = (first.data as { CmsCatgFindResult: { List: { Name: string }[] } })
       .CmsCatgFindResult.List;
-    expect(strip.map((c) => c.Name)).toContain("健康知识");
+    expect(strip.map((c) => c.Name)).toContain("频道");
     expect(second.data).not.toHaveProperty("CmsCatgFindResult");
   });
 

@@ -6,7 +6,7 @@ test.use({ locale: "zh-CN" });
 
 const FIRST_EHR = "336181714537800201";
 const SECOND_EHR = "336181714537800202";
-const BLOOD_ITEM = "336181714537910004";
+const BLOOD_ITEM = "335317571093987327";
 const RESULTS = "/searchcenter/common_dg/:?content=%E8%A1%80%E5%B8%B8%E8%A7%84";
 
 const isAction = (path: string) => (request: Request) =>
@@ -110,5 +110,5 @@ test("switching the family record reloads the feed for its record", async ({ pag
     .click();
   await expect
     .poll(() => address(page))
-    .toBe(`/morivanta/item_default/:?ehrId=${SECOND_EHR}&id=336181714537910005`);
+    .toBe(`/morivanta/item_default/:?ehrId=${SECOND_EHR}&id=336196064057032703`);
 });
