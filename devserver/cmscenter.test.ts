@@ -53,7 +53,7 @@ describe("the article centre in the stand-in", () => {
       "CmsArticleFindResult",
     ).List;
     const links = coupons.map((c) => c.Link);
-    expect(links).toContain(server.url + "/api/cmscenter/CmsArticle/Openlink");
+    expect(links).toContain(server.url + "api/cmscenter/CmsArticle/Openlink");
     expect(links).toContain("https://partner.example.com/claim");
   });
 

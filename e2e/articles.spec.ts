@@ -110,7 +110,7 @@ test("the claim sends a signed request to the stand-in's link and nothing to a f
   const claimed = page.waitForRequest(isClaim);
   await page.getByRole("button", { name: "领取" }).filter({ visible: true }).click();
   const query = new URL((await claimed).url()).searchParams;
-  expect(query.get("Link")).toBe(standIn.url + "/api/cmscenter/CmsArticle/Openlink");
+  expect(query.get("Link")).toBe(standIn.url + "api/cmscenter/CmsArticle/Openlink");
   expect(query.get("__md5")).toMatch(/^[0-9a-f]{32}$/);
 
   const foreign: string[] = [];
