@@ -244,8 +244,8 @@ const PAGES: readonly FixedId[] = [
     `${GROUP_BROWSER_PATH}?id=${MEDICAL_RECORD_GROUP_ID}`,
     "病历",
   ),
-  link("the new member's coupon reader", "/cmscenter/article_viewone/:?id=13&catgId=11", undefined),
-  link("the claim page's coupon reader", "/cmscenter/article_viewone/:?id=12&catgId=11", undefined),
+  link("the Newbuyer coupon reader", "/cmscenter/article_viewone/:?id=13&catgId=11", undefined),
+  link("the Iamhere coupon reader", "/cmscenter/article_viewone/:?id=12&catgId=11", undefined),
   link("the help list", "/cmscenter/article_help/:", undefined),
   {
     from: "the symptom hub's item types",
