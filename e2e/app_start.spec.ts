@@ -35,6 +35,16 @@ test.describe("starting the client", () => {
     expect(await address(page)).toBe("/splash/:");
   });
 
+  test("the agreement dialog takes the focus as it opens, and Tab goes on inside it", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
+    await expect(dialog).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(dialog.locator(":focus")).toHaveCount(1);
+  });
+
   test.describe("for a signed-in member", () => {
     test.beforeEach(async ({ context, page, standIn }) => {
       await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));

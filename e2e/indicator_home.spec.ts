@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, PHONE, signInDemoMember } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -57,8 +57,9 @@ test("the weight home charts the records, regroups them by year and deletes one"
 const PLOT_GREY = 0xdd;
 
 /**
- * The chart's box and, in css pixels, its plot area (the grey grid) and how many drawn pixels
- * stand left of it, level with it, where the value axis writes its labels.
+ * The chart's box and, in css pixels, its plot area (the grey grid, from the canvas's corner)
+ * and how many drawn pixels stand left of it, level with it, where the value axis writes its
+ * labels.
  */
 function plotOf(canvas: HTMLCanvasElement, grey: number) {
   const context = canvas.getContext("2d");
@@ -87,7 +88,12 @@ function plotOf(canvas: HTMLCanvasElement, grey: number) {
   for (let y = top; y <= bottom; y += 1) {
     for (let x = 0; x < left; x += 1) if ((data[at(x, y) + 3] ?? 0) > 0) leftInk += 1;
   }
-  const plot = { height: (bottom - top + 1) / scale, width: (right - left + 1) / scale };
+  const plot = {
+    top: top / scale,
+    left: left / scale,
+    height: (bottom - top + 1) / scale,
+    width: (right - left + 1) / scale,
+  };
   return { box: empty.box, plot, leftInk };
 }
 
@@ -106,6 +112,57 @@ test("the weight's line chart keeps a readable plot at its small size", async ({
   expect(plot?.height ?? 0).toBeGreaterThanOrEqual(box.height / 2);
   expect(plot?.width ?? 0).toBeGreaterThanOrEqual(box.width / 2);
   expect(leftInk).toBeGreaterThan(0);
+});
+
+/** "2026年12月18日 15点30分", as a record row writes its time, as the chart's tooltip does. */
+function tooltipTime(rowTime: string): string {
+  const [, year, month, day, hour, minute] =
+    /(\d+)年(\d+)月(\d+)日 (\d+)点(\d+)分/.exec(rowTime) ?? [];
+  return `${year}-${month}-${day} ${hour}:${(minute ?? "").padStart(2, "0")}`;
+}
+
+test.describe("on a phone, by touch", () => {
+  test.use({ viewport: PHONE, hasTouch: true });
+
+  test("the weight's chart picks the point at the finger's time, whatever its height", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, WEIGHT_HOME);
+    const chart = page.locator('[data-chart-kind="line"]');
+    const canvas = chart.locator("canvas");
+    await expect(canvas).toBeVisible();
+    await expect
+      .poll(async () => (await canvas.evaluate(plotOf, PLOT_GREY)).plot?.height ?? 0)
+      .toBeGreaterThan(0);
+    const { plot } = await canvas.evaluate(plotOf, PLOT_GREY);
+    const box = await canvas.boundingBox();
+    if (plot === null || box === null) throw new Error("the chart has no plot");
+    const [top, bottom] = [box.y + plot.top + 2, box.y + plot.top + plot.height - 2];
+    const tooltip = chart
+      .locator("div")
+      .filter({ hasText: /^\d{4}-\d+-\d+ \d+:\d+/ })
+      .last();
+    const tapped = async (x: number, y: number) => {
+      await page.touchscreen.tap(x, y);
+      await expect(tooltip).toBeVisible();
+      return (await tooltip.innerText()).split("\n");
+    };
+
+    // The values stand one above the other by how they first appear, so a tap high in the plot
+    // and one low in it, at one moment, fall on different values' heights.
+    const middle = box.x + plot.left + plot.width / 2;
+    const high = await tapped(middle, top);
+    expect(await tapped(middle, bottom)).toEqual(high);
+
+    // The plot's right end is the newest record, which heads the list.
+    const newest = page.getByTestId("mrvDgHomeRow").filter({ visible: true }).first();
+    const [label = "", time = ""] = (await newest.innerText()).split("\n");
+    const value = label.split(": ")[1] ?? "";
+    const right = box.x + plot.left + plot.width - 1;
+    expect(await tapped(right, top)).toEqual([tooltipTime(time), value]);
+    expect(await tapped(right, bottom)).toEqual([tooltipTime(time), value]);
+  });
 });
 
 const SINGLE_FORM =
