@@ -82,7 +82,7 @@ describe("the item maps of the stand-in", () => {
       ["9", "2", ITEM],
       ["10", "2", ITEM],
     ]);
-    const other = await call("MrvItemMap/AdminList", { ItemID: "336181714537910002" });
+    const other = await call("MrvItemMap/AdminList", { ItemID: "337363549582458880" });
     expect(rows(other, "MrvItemMapFindResult")).toEqual([]);
   });
 
