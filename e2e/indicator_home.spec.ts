@@ -114,11 +114,14 @@ test("the weight's line chart keeps a readable plot at its small size", async ({
   expect(leftInk).toBeGreaterThan(0);
 });
 
-/** "2026年12月18日 15点30分", as a record row writes its time, as the chart's tooltip does. */
+/**
+ * "2026年12月18日 8点5分", as a record row writes its time, as the chart's tooltip does:
+ * "2026-12-18 08:05", the hour and minute in two digits.
+ */
 function tooltipTime(rowTime: string): string {
-  const [, year, month, day, hour, minute] =
+  const [, year, month, day, hour = "", minute = ""] =
     /(\d+)年(\d+)月(\d+)日 (\d+)点(\d+)分/.exec(rowTime) ?? [];
-  return `${year}-${month}-${day} ${hour}:${(minute ?? "").padStart(2, "0")}`;
+  return `${year}-${month}-${day} ${hour.padStart(2, "0")}:${minute.padStart(2, "0")}`;
 }
 
 test.describe("on a phone, by touch", () => {

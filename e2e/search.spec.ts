@@ -87,7 +87,8 @@ test("switching the family record reloads the feed for its record", async ({ pag
   const firstFeed = paramsOf(page.waitForRequest(isAction("/searchcenter/SeFlow/Ehr")));
   await signInDemoMember(page);
   expect((await firstFeed).get("EhrID")).toBe(FIRST_EHR);
-  await expect(visible(page, "体重")).toBeVisible();
+  // The weight's entry; a weight other tests saved may head the feed beside it.
+  await expect(visible(page, "体重").first()).toBeVisible();
   await expect(page.getByRole("button", { name: "再次记录>>" }).first()).toBeVisible();
 
   await openAddress(page, "/morivanta/ehr_mylist/:");
