@@ -30,6 +30,7 @@ import { OneTimeCodes } from "./one_time_codes.ts";
 import { hasValidSignature } from "./signature.ts";
 import { serveDocument } from "./documents.ts";
 import { serveStatic } from "./static_files.ts";
+import { pointFixturesAt } from "./fixture_origin.ts";
 import { serveProductPage } from "./eshop_product_pages.ts";
 import { readClientActionList } from "./client_action_list.ts";
 import { runStandardAction } from "./standard_actions.ts";
@@ -246,7 +247,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const clock = options.now ?? Date.now;
   const standardActions = new Set(options.standardActions ?? readClientActionList());
   const tables = new TableStore();
-  await loadFixtures(tables, options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
+  await loadFixtures(tables, fixturesDir);
   const sessions = new SessionStore();
   const oneTimeCodes = new OneTimeCodes({ announce: options.announceCode });
   const registry = new HandlerRegistry();
@@ -316,9 +318,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let ownOrigin = "";
   registerFilecenterHandlers(register, uploads, () => ownOrigin);
   registerFilecenterFileHandlers(register, uploads, () => ownOrigin);
-  registerCmscenterHandlers(register, () => ownOrigin);
+  registerCmscenterHandlers(register);
   registerEshopProductsHandlers(register, () => ownOrigin);
-  const fixtureFiles = path.join(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, "files");
+  const fixtureFiles = path.join(fixturesDir, "files");
 
   async function handleApi(
     req: IncomingMessage,
@@ -462,6 +464,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(":") ? `[${host}]` : host;
   ownOrigin = `http://${urlHost}:${port}/`;
+  await pointFixturesAt(tables, fixturesDir, ownOrigin);
 
   let closing: Promise<void> | undefined;
   return {

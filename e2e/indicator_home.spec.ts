@@ -114,11 +114,14 @@ test("the weight's line chart keeps a readable plot at its small size", async ({
   expect(leftInk).toBeGreaterThan(0);
 });
 
-/** "2026年12月18日 15点30分", as a record row writes its time, as the chart's tooltip does. */
+/**
+ * "2026年12月18日 8点5分", as a record row writes its time, as the chart's tooltip does:
+ * "2026-12-18 08:05", the hour and minute in two digits.
+ */
 function tooltipTime(rowTime: string): string {
-  const [, year, month, day, hour, minute] =
+  const [, year, month, day, hour = "", minute = ""] =
     /(\d+)年(\d+)月(\d+)日 (\d+)点(\d+)分/.exec(rowTime) ?? [];
-  return `${year}-${month}-${day} ${hour}:${(minute ?? "").padStart(2, "0")}`;
+  return `${year}-${month}-${day} ${hour.padStart(2, "0")}:${minute.padStart(2, "0")}`;
 }
 
 test.describe("on a phone, by touch", () => {
@@ -190,7 +193,7 @@ test("a bookmarked indicator is listed under the home's 收藏 tab and leads to 
   await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
   await expect.poll(() => address(page)).toBe("/");
   await page.getByRole("button", { name: "收藏" }).filter({ visible: true }).click();
-  const row = visibleText(page, "白细胞计数");
+  const row = visibleText(page, "体重");
   await expect(row).toBeVisible();
   await row.click();
   await expect
@@ -203,7 +206,7 @@ test("a bookmarked indicator is listed under the home's 收藏 tab and leads to 
   // Back returns to the home page, still on its bookmark tab.
   await page.goBack();
   await expect.poll(() => address(page)).toBe("/");
-  await expect(visibleText(page, "白细胞计数")).toBeVisible();
+  await expect(visibleText(page, "体重")).toBeVisible();
 });
 
 test("a record's 相关 opens the records entered with it, by item and by item page", async ({
@@ -228,7 +231,7 @@ test("a record's 相关 opens the records entered with it, by item and by item p
     "aria-selected",
     "true",
   );
-  await expect(visibleText(page, "白细胞计数")).toHaveCount(2);
+  await expect(visibleText(page, "体重")).toHaveCount(2);
   await expect(visibleText(page, /^记录时间: 2026年6月18日 15点30分$/)).toBeVisible();
 
   const byPage = page.waitForRequest(action("/morivanta/MrvDg/Bypage"));
@@ -240,7 +243,7 @@ test("a record's 相关 opens the records entered with it, by item and by item p
 
   // The address opens the page again after a reload; Back returns to the indicator home.
   await page.reload();
-  await expect(visibleText(page, "白细胞计数")).toHaveCount(2);
+  await expect(visibleText(page, "体重")).toHaveCount(2);
   await page.goBack();
   await expect.poll(() => address(page)).toBe(WEIGHT_HOME);
 });
@@ -252,7 +255,7 @@ test("the value-domain page's history action lists the indicator's values", asyn
   const params = new URL((await asked).url()).searchParams;
   expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
   expect(params.get("DgTypeID")).toBe("1190");
-  await expect(page.getByRole("heading", { name: "白细胞计数的历史数据" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "体重的历史数据" })).toBeVisible();
   await expect(visibleText(page, /^ \d+月\d+日 15点30分$/).first()).toBeVisible();
 });
 
@@ -272,7 +275,7 @@ async function saveRedCellsAt(page: Page, at: string, value: string): Promise<vo
   await page.clock.setFixedTime(new Date(at));
   await openAddress(
     page,
-    `/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1191&dgTypeGroupId=2&dvalue=${value}`,
+    `/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1182&dgTypeGroupId=1193&dvalue=${value}`,
   );
   await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
   await expect.poll(() => address(page)).toBe("/");
@@ -292,7 +295,7 @@ for (const timezoneId of ["Asia/Shanghai", "UTC"]) {
         await saveRedCellsAt(page, "2026-12-27T11:00:00+08:00", "4.5");
         await saveRedCellsAt(page, "2026-12-27T11:30:00+08:00", "4.8");
         await page.clock.setFixedTime(new Date("2026-12-27T12:00:00+08:00"));
-        await openAddress(page, "/morivanta/dg_home/:?dgTypeId=1191&dgTypeGroupId=2");
+        await openAddress(page, "/morivanta/dg_home/:?dgTypeId=1182&dgTypeGroupId=1193");
         const rows = page.getByTestId("mrvDgHomeRow").filter({ visible: true });
         await expect(rows).toHaveText([/2026年12月27日 11点30分/, /2026年12月27日 11点0分/]);
         // The chart opens with its second point's tooltip.
