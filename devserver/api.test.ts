@@ -13,8 +13,13 @@ import {
   writeFixture,
 } from "./test_support.ts";
 
-// A table of the generic engine, which no handler of its own answers.
+// A table of the generic engine, which no handler of its own answers, and its member.
 const CATG = "testcenter/TestCatg";
+const OWNER = "336181714537700001";
+/** The engine answers these actions of the table and no others. */
+const STANDARD_ACTIONS = ["Home", "FeaturedHome", "ManageModify", "ManageViewone"].map(
+  (action) => `${CATG}/${action}`,
+);
 
 let server: RunningServer;
 let fixtures: string;
@@ -24,9 +29,13 @@ beforeAll(async () => {
   fixtures = await makeTempDir();
   await writeFixture(fixtures, "testcenter", "TestCatg", {
     key: "TestCatgID",
-    rows: [{ TestCatgID: "336181714537742335", CatgName: "药品" }],
+    rows: [{ TestCatgID: "336181714537742335", UID: OWNER, CatgName: "药品" }],
   });
-  server = await startTestServer({ fixturesDir: fixtures, log: (line) => logLines.push(line) });
+  server = await startTestServer({
+    fixturesDir: fixtures,
+    standardActions: STANDARD_ACTIONS,
+    log: (line) => logLines.push(line),
+  });
   server.registerHandler("usercenter", "UserUser", "Echo", (ctx) =>
     ok({ params: { ...ctx.params }, method: ctx.method }),
   );
@@ -55,7 +64,7 @@ afterAll(async () => {
 
 describe("signed requests", () => {
   it("get the full envelope", async () => {
-    const reply = await callApi(server, `${CATG}/ManageHome`, { random: "0.5" });
+    const reply = await callApi(server, `${CATG}/Home`, { random: "0.5" });
     expect(reply.status).toBe(200);
     expect(reply.envelope).toMatchObject({ code: 0, serverid: expect.any(Number) });
     expect(reply.envelope.time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -74,12 +83,12 @@ describe("signed requests", () => {
   it("choose the token by __appid", async () => {
     const ios = await callApi(
       server,
-      `${CATG}/ManageHome`,
+      `${CATG}/Home`,
       { __appid: "iOS" },
       { token: TEST_TOKENS.ios },
     );
     expect(ios.envelope.code).toBe(0);
-    const asDefault = await callApi(server, `${CATG}/ManageHome`, { __appid: "iOS" });
+    const asDefault = await callApi(server, `${CATG}/Home`, { __appid: "iOS" });
     expect(asDefault.envelope.code).toBe(CODE_BAD_SIGNATURE);
   });
 });
@@ -123,6 +132,8 @@ describe("request handling", () => {
 
   it.each([
     { route: `${CATG}/Frobnicate`, message: "未知的操作: testcenter/TestCatg/Frobnicate" },
+    // Named like a standard action, but not one the engine is given.
+    { route: `${CATG}/List`, message: "未知的操作: testcenter/TestCatg/List" },
     { route: "testcenter/TestCatg", message: "未知的操作: testcenter/TestCatg" },
     {
       route: `${CATG}/ManageHome/extra`,
@@ -219,16 +230,25 @@ describe("request handling", () => {
 
 describe("server instances", () => {
   it("each hold their own tables", async () => {
-    const other = await startTestServer({ fixturesDir: fixtures });
+    const other = await startTestServer({
+      fixturesDir: fixtures,
+      standardActions: STANDARD_ACTIONS,
+    });
     try {
       const id = "336181714537742335";
-      const changed = await callApi(other, `${CATG}/ManageModify`, {
-        ID: id,
-        Column: "CatgName",
-        CatgName: "改过",
-      });
+      const changed = await callApi(
+        other,
+        `${CATG}/ManageModify`,
+        { ID: id, Column: "CatgName", CatgName: "改过" },
+        { cookie: `ss=${other.sessions.create(OWNER)}` },
+      );
       expect(changed.envelope.code).toBe(0);
-      const mine = await callApi(server, `${CATG}/ManageViewone`, { ID: id });
+      const mine = await callApi(
+        server,
+        `${CATG}/ManageViewone`,
+        { ID: id },
+        { cookie: `ss=${server.sessions.create(OWNER)}` },
+      );
       expect(mine.envelope.data).toMatchObject({
         TestCatgViewResult: { List: [{ CatgName: "药品" }] },
       });

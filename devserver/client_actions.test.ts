@@ -1,7 +1,9 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { readClientActionList } from "./client_action_list.ts";
 import { collectClientActions } from "./client_actions.ts";
 import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
+import { startTestServer } from "./test_support.ts";
 
 const SRC = fileURLToPath(new URL("../src/", import.meta.url));
 const UNKNOWN_ACTION = "未知的操作";
@@ -39,6 +41,24 @@ describe("the actions the client can send", () => {
 
   it("holds no action under a table its module's road does not send it to", () => {
     expect(collected.actions).not.toContain("tradecenter/TradeCoins/Payusecoins");
+  });
+
+  it("are the committed list that the stand-in answers", () => {
+    expect(
+      readClientActionList(),
+      "the client's actions changed: run `npx tsx scripts/gen_client_actions.ts`",
+    ).toEqual(collected.actions);
+  });
+
+  // A handler of an action the client never sends would be a door no screen uses.
+  it("hold every action a handler of the stand-in answers", async () => {
+    const server = await startTestServer();
+    try {
+      const client = new Set(collected.actions);
+      expect(server.handledActions().filter((action) => !client.has(action))).toEqual([]);
+    } finally {
+      await server.close();
+    }
   });
 
   it("are each answered by the stand-in", async () => {

@@ -9,8 +9,6 @@
  * - "Coupon": the coupon articles (category "11"), or the one of "ID";
  * - "Openlink": the stand-in's own coupon claim, which a coupon's link names; it answers with
  *   the link it was given as "ID".
- * An article link written "{origin}…" in the fixtures points at this server, whose address is
- * known once it listens.
  */
 import { notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
@@ -21,14 +19,9 @@ const CENTRE = "cmscenter";
 const TABLE = "CmsArticle";
 /** The category of the coupon articles. */
 export const COUPON_CATG_ID = "11";
-const ORIGIN_MARK = "{origin}";
 
-export function registerCmscenterHandlers(register: RegisterHandler, origin: () => string): void {
-  const articles = (ctx: HandlerContext): Row[] =>
-    ctx.tables
-      .table(CENTRE, TABLE)
-      .all()
-      .map((row) => ({ ...row, Link: (row.Link ?? "").replace(ORIGIN_MARK, origin()) }));
+export function registerCmscenterHandlers(register: RegisterHandler): void {
+  const articles = (ctx: HandlerContext): Row[] => ctx.tables.table(CENTRE, TABLE).all();
   const catgs = (ctx: HandlerContext, parentId: string): Row[] =>
     ctx.tables
       .table(CENTRE, "CmsCatg")

@@ -1,6 +1,6 @@
 import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { DEFAULT_FIXTURES_DIR } from "./server.ts";
 import { serviceTimeOfSent } from "./service_time.ts";
 import { isServiceTimeColumn, loadFixtures, TableStore } from "./table_engine.ts";
@@ -157,6 +157,46 @@ describe("the records the search results, feed entries and pinned results embed"
         }
       }
     }
+    expect(astray).toEqual([]);
+  });
+});
+
+describe("the catalogues", () => {
+  const store = new TableStore();
+  beforeAll(async () => {
+    await loadFixtures(store, DEFAULT_FIXTURES_DIR);
+  });
+  const rowsOf = (centre: string, table: string) => store.table(centre, table).all();
+
+  it.each([
+    ["indicator groups", "morivanta", "MrvDgTypeGroup", "HasSon"],
+    ["record-item groups", "morivanta", "MrvItemGroup", "HasSon"],
+    ["article categories", "cmscenter", "CmsCatg", "Hasson"],
+  ])("of %s hang from parents that exist, and say whether they have children", (_n, c, t, flag) => {
+    const rows = rowsOf(c, t);
+    const ids = new Set(rows.map((row) => row.ID));
+    const astray = rows
+      .filter(
+        (row) =>
+          (row.ParentID !== "0" && !ids.has(row.ParentID)) ||
+          (row[flag] === "true") !== rows.some((child) => child.ParentID === row.ID),
+      )
+      .map((row) => row.ID);
+    expect(astray).toEqual([]);
+  });
+
+  // A record that names another by id names one the fixtures hold; an empty id names none.
+  it.each([
+    ["indicator types' groups", ["morivanta", "MrvDgType", "TypeGroupID"], "MrvDgTypeGroup"],
+    ["indicator records' types", ["morivanta", "MrvDg", "DgTypeID"], "MrvDgType"],
+    ["item types' item groups", ["morivanta", "MrvItemType", "GroupID"], "MrvItemGroup"],
+    ["items' types", ["morivanta", "MrvItem", "TypeID"], "MrvItemType"],
+    ["items' groups", ["morivanta", "MrvItem", "GroupID"], "MrvItemGroup"],
+  ] as const)("%s are records of the fixtures", (_n, [centre, table, column], target) => {
+    const named = store.table(centre, target);
+    const astray = rowsOf(centre, table)
+      .filter((row) => (row[column] ?? "") !== "" && named.find(row[column] ?? "") === undefined)
+      .map((row) => `${row.ID ?? ""} ${row[column] ?? ""}`);
     expect(astray).toEqual([]);
   });
 });

@@ -41,7 +41,7 @@ describe("the indicator catalogue of the stand-in", () => {
   });
 
   it("lists a group's types with the group under the group module's view key", async () => {
-    const reply = await data("MrvDgType/Bygroup", { TypeGroupID: "2" }, false);
+    const reply = await data("MrvDgType/Bygroup", { TypeGroupID: "1193" }, false);
     expect(names(reply, "MrvDgTypeFindResult")).toEqual(["白细胞计数", "红细胞计数"]);
     expect(names(reply, "MrvDgTypeGroupViewResult")).toEqual(["血常规"]);
   });

@@ -30,10 +30,10 @@ const list = (data: unknown, block: string) => ((data as Data)[block] as Page).L
 
 describe("the indicator entry actions of the stand-in", () => {
   it("stores every record of a batch, then lists them for the indicator", async () => {
-    const dgs = ["70", "71"].map((Dvalue) => ({ DgTypeID: "1101", EhrID: OWN_EHR, Dvalue }));
+    const dgs = ["70", "71"].map((Dvalue) => ({ DgTypeID: "1188", EhrID: OWN_EHR, Dvalue }));
     const reply = await post({ CurrentPage: 1, PageSize: 20, ID: null, UID: null, Dgs: dgs });
     expect((reply.data as Data).Success).toBe("true");
-    const init = await get("SingleFormInit", { DgTypeID: "1101", EhrID: OWN_EHR });
+    const init = await get("SingleFormInit", { DgTypeID: "1188", EhrID: OWN_EHR });
     expect(list(init.data, "MrvDgFindResult").map((r) => r.Dvalue)).toEqual(
       expect.arrayContaining(["70", "71"]),
     );
@@ -41,9 +41,9 @@ describe("the indicator entry actions of the stand-in", () => {
 
   it("keeps a record's time, sent in seconds, as the service writes it", async () => {
     // 1798344000 s is 2026-12-27 04:00 UTC, noon in Asia/Shanghai.
-    const dgs = [{ DgTypeID: "1102", EhrID: OWN_EHR, Dvalue: "37.1", Dtime: "1798344000" }];
+    const dgs = [{ DgTypeID: "1195", EhrID: OWN_EHR, Dvalue: "37.1", Dtime: "1798344000" }];
     await post({ Dgs: dgs });
-    const init = await get("SingleFormInit", { DgTypeID: "1102", EhrID: OWN_EHR });
+    const init = await get("SingleFormInit", { DgTypeID: "1195", EhrID: OWN_EHR });
     expect(list(init.data, "MrvDgFindResult")[0]).toMatchObject({
       Dvalue: "37.1",
       Dtime: "2026-12-27 12:00:00",
@@ -54,7 +54,7 @@ describe("the indicator entry actions of the stand-in", () => {
     ["an empty batch", { Dgs: [] }],
     [
       "a record of somebody else's health record",
-      { Dgs: [{ DgTypeID: "1101", EhrID: OTHER_EHR }] },
+      { Dgs: [{ DgTypeID: "1188", EhrID: OTHER_EHR }] },
     ],
   ])("refuses %s", async (_name, body) => {
     const reply = await post(body);
@@ -110,7 +110,7 @@ describe("the indicator entry actions of the stand-in", () => {
     await get("SingleForm", { ...saved, EhrID: OWN_EHR, Dvalue: "68.4", Dtime: "1798344000" });
 
     // The history asks for the indicator's own type of record.
-    const history = await get("Home", { EhrID: OWN_EHR, DgTypeID: "1102", DgType: "1" });
+    const history = await get("Home", { EhrID: OWN_EHR, DgTypeID: "1190", DgType: "1" });
     expect(list(history.data, "MrvDgFindResult").map((r) => r.Dvalue)).toContain("68.4");
     const [latest] = await feed();
     expect(latest).toMatchObject({ Title: "体重", Desc: "68.4", Type: "1" });
@@ -118,7 +118,7 @@ describe("the indicator entry actions of the stand-in", () => {
   });
 
   it("finds the values the member recorded earlier in their indicator's history", async () => {
-    // White-cell counts, 白细胞计数: an indicator of type 1 whose values the fixtures hold.
+    // Weights, 体重: an indicator of type 1 whose values the fixtures hold.
     const history = await get("Home", {
       EhrID: OWN_EHR,
       DgTypeID: "1190",

@@ -42,7 +42,7 @@ describe("the member's indicator records in the stand-in", () => {
     });
     const list = rows(data, "MrvDgFindResult");
     expect(list).toHaveLength(20);
-    expect((data.MrvDgFindResult as Page).TotalRecord).toBe(48);
+    expect((data.MrvDgFindResult as Page).TotalRecord).toBe(49);
     expect((list[0]?.Dtime ?? "") > (list[1]?.Dtime ?? "")).toBe(true);
     expect(rows(data, "MrvDgTypeViewResult")[0]?.ID).toBe("1190");
     expect((data.MedicalYuanData as Data).DataLenType).toBe("int");

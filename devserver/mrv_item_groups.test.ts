@@ -5,7 +5,7 @@ import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
 const RECORDS = "337363475460259840";
-const ALL_TYPES = ["疾病", "检验单", "报告单", "票据", "费用明细", "症状", "体征"];
+const ALL_TYPES = ["疾病", "检验单", "报告单", "单据", "费用明细", "症状", "体征"];
 
 const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
 
@@ -34,7 +34,7 @@ describe("the item groups of the stand-in", () => {
     const lab = await call(action, { ParentID: "336181714537742335" }, who);
     expect(names(lab, "MrvItemGroupFindResult")).toEqual(["血液检验", "尿液检验"]);
     const top = await call(action, {}, who);
-    expect(names(top, "MrvItemGroupFindResult")).toEqual(["病历", "体检"]);
+    expect(names(top, "MrvItemGroupFindResult")).toEqual(["病历", "体检", "费用", "症状"]);
     expect(names(top, "MrvItemGroupViewResult")).toEqual([]);
   });
 
@@ -76,7 +76,7 @@ describe("the item groups of the stand-in", () => {
   });
 
   it("pins a group only with a known item type", async () => {
-    const ok = await call("MrvItemGroup/AdminToSeAs", { ID: "21", TypeID: "1" });
+    const ok = await call("MrvItemGroup/AdminToSeAs", { ID: "21", TypeID: "21" });
     expect((ok.data as Data).Success).toBe("true");
     const unknown = await call("MrvItemGroup/AdminToSeAs", { ID: "21", TypeID: "999" });
     expect([unknown.code, unknown.message]).toEqual([CODE_FAILED, NO_ITEM_TYPE_TEXT]);
@@ -108,6 +108,6 @@ describe("the item types of the stand-in", () => {
 
   it("searches by a part of the name", async () => {
     const reply = await call("MrvItemType/AdminSearch", { Name: "单" });
-    expect(names(reply, "MrvItemTypeFindResult")).toEqual(["检验单", "报告单"]);
+    expect(names(reply, "MrvItemTypeFindResult")).toEqual(["检验单", "报告单", "单据"]);
   });
 });

@@ -5,7 +5,7 @@ import { NO_MAP_IDS_TEXT } from "./mrv_item_types.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
-const ITEM = "336181714537910001";
+const ITEM = "337363875697983488";
 
 const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
 
@@ -45,7 +45,7 @@ describe("the item types of the stand-in", () => {
 
   // The two daily-log hubs each list the types of their own item group.
   it.each([
-    ["336243560372305919", ["票据", "费用明细"]],
+    ["336243560372305919", ["单据", "费用明细"]],
     ["336248141894451199", ["症状", "体征"]],
   ])("lists the types of hub group %s for anyone", async (groupId, names) => {
     const reply = await call("MrvItemType/Itemindex", { GroupID: groupId }, "nobody");
@@ -53,7 +53,7 @@ describe("the item types of the stand-in", () => {
   });
 
   it.each([
-    ["a known type", "1", 0, "成功"],
+    ["a known type", "21", 0, "成功"],
     ["an unknown type", "999", CODE_FAILED, NO_ITEM_TYPE_TEXT],
   ])("pins %s", async (_name, id, code, message) => {
     const reply = await call("MrvItemType/AdminToSeAs", { ID: id });
@@ -82,7 +82,7 @@ describe("the item maps of the stand-in", () => {
       ["9", "2", ITEM],
       ["10", "2", ITEM],
     ]);
-    const other = await call("MrvItemMap/AdminList", { ItemID: "336181714537910002" });
+    const other = await call("MrvItemMap/AdminList", { ItemID: "337363549582458880" });
     expect(rows(other, "MrvItemMapFindResult")).toEqual([]);
   });
 

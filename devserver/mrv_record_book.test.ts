@@ -7,7 +7,7 @@ import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 const CLINIC = "336181714537900301";
 const ADMINS_CLINIC = "336181714537900302";
 const DISEASES = "21";
-const HYPERTENSION = "336181714537910001";
+const HYPERTENSION = "337363875697983488";
 
 const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
 
@@ -119,8 +119,12 @@ describe("a business's record book in the stand-in", () => {
 describe("the item chooser and the templates of the stand-in", () => {
   it.each([
     ["a part of the name", { Name: "常规" }, ["血常规", "尿常规"]],
-    ["a group", { GroupID: DISEASES }, ["高血压", "糖尿病", "流行性感冒"]],
-    ["a group and its type's group", { GroupID: DISEASES, TypeGroupID: "2102" }, ["流行性感冒"]],
+    ["a group", { GroupID: DISEASES }, ["高血压", "糖尿病", "流行性感冒", "高血脂症", "新冠"]],
+    [
+      "a group and its type's group",
+      { GroupID: DISEASES, TypeGroupID: "2102" },
+      ["流行性感冒", "新冠"],
+    ],
   ])("finds the items by %s", async (_name, params, names) => {
     const reply = await call("MrvItem/ManageFindbyg", params);
     expect(list(reply, "MrvItemFindResult")).toEqual(names);

@@ -30,8 +30,11 @@ import { OneTimeCodes } from "./one_time_codes.ts";
 import { hasValidSignature } from "./signature.ts";
 import { serveDocument } from "./documents.ts";
 import { serveStatic } from "./static_files.ts";
+import { pointFixturesAt } from "./fixture_origin.ts";
 import { serveProductPage } from "./eshop_product_pages.ts";
-import { loadFixtures, runStandardAction, TableStore } from "./table_engine.ts";
+import { readClientActionList } from "./client_action_list.ts";
+import { runStandardAction } from "./standard_actions.ts";
+import { loadFixtures, TableStore } from "./table_engine.ts";
 import { resolveTokens, type Tokens } from "./tokens.ts";
 import { registerDiccenterHandlers } from "./diccenter.ts";
 import { registerMorivantaHandlers } from "./morivanta.ts";
@@ -139,6 +142,12 @@ export interface ServerOptions {
    * default. The browser tests fix it, so that fixtures of fixed dates stay inside the span.
    */
   readonly now?: () => number;
+  /**
+   * The actions, as "centre/table/action", that the table engine answers where no handler
+   * does: the client's own (client_action_list.json) unless a test of the engine names others.
+   * Any other action is refused as unknown.
+   */
+  readonly standardActions?: readonly string[];
 }
 
 export interface RunningServer {
@@ -236,8 +245,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const log = options.log;
   const logFailure = options.logFailure ?? log;
   const clock = options.now ?? Date.now;
+  const standardActions = new Set(options.standardActions ?? readClientActionList());
   const tables = new TableStore();
-  await loadFixtures(tables, options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
+  await loadFixtures(tables, fixturesDir);
   const sessions = new SessionStore();
   const oneTimeCodes = new OneTimeCodes({ announce: options.announceCode });
   const registry = new HandlerRegistry();
@@ -307,9 +318,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let ownOrigin = "";
   registerFilecenterHandlers(register, uploads, () => ownOrigin);
   registerFilecenterFileHandlers(register, uploads, () => ownOrigin);
-  registerCmscenterHandlers(register, () => ownOrigin);
+  registerCmscenterHandlers(register);
   registerEshopProductsHandlers(register, () => ownOrigin);
-  const fixtureFiles = path.join(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, "files");
+  const fixtureFiles = path.join(fixturesDir, "files");
 
   async function handleApi(
     req: IncomingMessage,
@@ -341,8 +352,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     const route = rawPath.slice("/api/".length).split("/");
     const [centre = "", table = "", action = ""] = route;
+    const unknown = () => fail(CODE_FAILED, `未知的操作: ${route.join("/")}`);
     if (route.length !== 3 || !NAME.test(centre) || !NAME.test(table) || !NAME.test(action)) {
-      return sendEnvelope(res, 200, fail(CODE_FAILED, `未知的操作: ${route.join("/")}`));
+      return sendEnvelope(res, 200, unknown());
+    }
+    const handler = registry.lookup(centre, table, action);
+    // The engine answers only what the client sends: a made-up action on any table is unknown.
+    if (!handler && !standardActions.has(route.join("/"))) {
+      return sendEnvelope(res, 200, unknown());
     }
 
     let session = sessions.sessionOf(req);
@@ -353,7 +370,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const gate = administrator({ tables, userId: sessions.userOfSession(session) });
       if (!gate.ok) return sendEnvelope(res, 200, gate.reply);
     }
-    const handler = registry.lookup(centre, table, action);
     let reply: Envelope | undefined;
     try {
       if (handler) {
@@ -395,12 +411,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       );
       return sendEnvelope(res, 500, fail(CODE_INTERNAL, "服务器内部错误"), cookies);
     }
-    sendEnvelope(
-      res,
-      200,
-      reply ?? fail(CODE_FAILED, `未知的操作: ${centre}/${table}/${action}`),
-      cookies,
-    );
+    sendEnvelope(res, 200, reply ?? unknown(), cookies);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -453,6 +464,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(":") ? `[${host}]` : host;
   ownOrigin = `http://${urlHost}:${port}/`;
+  await pointFixturesAt(tables, fixturesDir, ownOrigin);
 
   let closing: Promise<void> | undefined;
   return {

@@ -1,15 +1,17 @@
 /**
  * Runs the stand-in for manual use: `npx tsx devserver/start.ts`, after `npm run build`.
  * PORT (default 8080) and HOST (default 127.0.0.1) choose where it listens; LOG_REQUESTS=1
- * prints a line for every request.
+ * prints a line for every request. A HOST other machines reach is warned about.
  */
 import { startServer } from "./server.ts";
-import { startOptions } from "./start_options.ts";
+import { networkWarning, startOptions } from "./start_options.ts";
 
 async function main(): Promise<void> {
   const options = startOptions(process.env, (line) => console.log(line));
   const server = await startServer(options);
   console.log(`Stand-in serving app and API at ${server.url}`);
+  const warning = networkWarning(options.host ?? "");
+  if (warning !== undefined) console.warn(warning);
 
   let stopping = false;
   const stop = (): void => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ok } from "./envelope.ts";
-import { startOptions, type StartEnv } from "./start_options.ts";
+import { networkWarning, startOptions, type StartEnv } from "./start_options.ts";
 import { callApi, startTestServer } from "./test_support.ts";
 
 /** What the console shows for a page load, one API call and one request that fails inside. */
@@ -54,5 +54,21 @@ describe("startOptions", () => {
     expect(() => startOptions({ PORT: text }, () => undefined)).toThrow(
       `PORT must be a port number, got "${text}"`,
     );
+  });
+
+  // Only an interface that other machines reach is warned about.
+  it.each([
+    { host: "127.0.0.1", warned: false },
+    { host: "127.1.2.3", warned: false },
+    { host: "localhost", warned: false },
+    { host: "::1", warned: false },
+    { host: "0.0.0.0", warned: true },
+    { host: "::", warned: true },
+    { host: "192.168.1.20", warned: true },
+    { host: "127.0.0.1.example.net", warned: true },
+  ])("warns of HOST=$host: $warned", ({ host, warned }) => {
+    const warning = networkWarning(host);
+    if (warned) expect(warning).toContain(`HOST=${host} lets other machines reach`);
+    else expect(warning).toBeUndefined();
   });
 });

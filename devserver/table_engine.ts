@@ -1,16 +1,11 @@
 /**
- * In-memory tables and the standard actions the service answers for any table: list pages,
- * view one, add, modify one column and delete. Tables start from JSON fixtures
- * ("<centre>.<table>.json") and live as long as the server that owns them. Whatever writes a
- * row, a moment sent for a time column is kept as the service writes a time.
- *
- * Replies take the shape the client's module records read: a list page under
- * "<Table>FindResult", a viewed record as the only entry of "<Table>ViewResult", and
- * "Success" "true" on every answer that succeeded.
+ * The stand-in's in-memory tables, which its handlers and its standard actions
+ * (standard_actions.ts) answer from. Tables start from JSON fixtures ("<centre>.<table>.json")
+ * and live as long as the server that owns them. Whatever writes a row, a moment sent for a
+ * time column is kept as the service writes a time.
  */
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
-import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import { serviceTimeOfSent } from "./service_time.ts";
 
 export type Row = Record<string, string>;
@@ -18,6 +13,7 @@ export type Row = Record<string, string>;
 export interface TableSeed {
   readonly key: string;
   readonly rows: readonly Row[];
+  /** Whether the rows are members' own, not a catalogue that anyone reads. */
   readonly requireLogin?: boolean;
 }
 
@@ -33,7 +29,8 @@ const EMPTY_TABLE_LAST_ID = 400000000000000000n;
 
 const NUMERIC_ID = /^\d+$/;
 
-function isInternalParam(name: string): boolean {
+/** A parameter of the request road ("__md5", "__appid"), never a column. */
+export function isInternalParam(name: string): boolean {
   return name.startsWith("__");
 }
 
@@ -234,127 +231,4 @@ export async function loadFixtures(store: TableStore, dir: string): Promise<numb
     loaded += 1;
   }
   return loaded;
-}
-
-export type StandardActionKind = "list" | "view" | "add" | "modify" | "delete";
-
-/** Action names end in a verb; the list is ordered so no ending shadows a longer one. */
-const ACTION_ENDINGS: readonly (readonly [string, StandardActionKind])[] = [
-  ["Home", "list"],
-  ["List", "list"],
-  ["Viewone", "view"],
-  ["ModifyInit", "view"],
-  ["Addone", "add"],
-  ["Add", "add"],
-  ["New", "add"],
-  ["Modify", "modify"],
-  ["Delete", "delete"],
-  ["Del", "delete"],
-];
-
-export function standardActionKind(action: string): StandardActionKind | undefined {
-  for (const [ending, kind] of ACTION_ENDINGS) if (action.endsWith(ending)) return kind;
-  return undefined;
-}
-
-export interface StandardActionRequest {
-  readonly centre: string;
-  readonly table: string;
-  readonly action: string;
-  readonly params: Readonly<Record<string, string>>;
-  readonly userId: string | undefined;
-}
-
-function positiveInt(text: string | undefined, fallback: number): number {
-  if (text === undefined || !NUMERIC_ID.test(text.trim())) return fallback;
-  const n = Number.parseInt(text, 10);
-  return n >= 1 ? n : fallback;
-}
-
-const missingRecord = (): Envelope => fail(CODE_FAILED, "记录不存在");
-
-/** The text the client reads as success in "Success". */
-const SUCCESS = "true";
-
-function rowId(table: Table, params: Readonly<Record<string, string>>): string | undefined {
-  const id = params[table.key] ?? params[ID_ALIAS];
-  return id === undefined || id === "" ? undefined : id;
-}
-
-function listPage(table: Table, params: Readonly<Record<string, string>>): Envelope {
-  const currentPage = positiveInt(params.CurrentPage, 1);
-  const pageSize = positiveInt(params.PageSize, DEFAULT_PAGE_SIZE);
-  const keywords = params.Keywords ?? "";
-  const needle = keywords.toLowerCase();
-  const matching =
-    needle === ""
-      ? table.all()
-      : table
-          .all()
-          .filter((row) =>
-            Object.values(row).some((value) => value.toLowerCase().includes(needle)),
-          );
-  const start = (currentPage - 1) * pageSize;
-  return ok({
-    Success: SUCCESS,
-    [table.name + "FindResult"]: {
-      CurrentPage: currentPage,
-      PageSize: pageSize,
-      TotalRecord: matching.length,
-      Keywords: keywords,
-      List: matching.slice(start, start + pageSize),
-    },
-  });
-}
-
-function modifyColumn(table: Table, params: Readonly<Record<string, string>>): Envelope {
-  const id = rowId(table, params);
-  if (id === undefined) return fail(CODE_FAILED, `缺少参数: ${table.key}`);
-  const named = params.Column;
-  if (named === undefined || named === "") return fail(CODE_FAILED, "缺少参数: Column");
-  const column = isInternalParam(named) ? undefined : table.columnNamed(named);
-  if (column === table.key || named === ID_ALIAS) return fail(CODE_FAILED, "不能修改主键");
-  if (column === undefined) return fail(CODE_FAILED, `未知的列: ${named}`);
-  const value = params[column];
-  if (value === undefined) return fail(CODE_FAILED, `缺少参数: ${column}`);
-  return table.update(id, column, value) ? ok({ Success: SUCCESS, ID: id }) : missingRecord();
-}
-
-/**
- * Answers a standard action, or returns undefined when the action name is none of them so
- * the caller can report the unknown action.
- */
-export function runStandardAction(
-  store: TableStore,
-  request: StandardActionRequest,
-): Envelope | undefined {
-  const kind = standardActionKind(request.action);
-  if (kind === undefined) return undefined;
-  const table = store.table(request.centre, request.table);
-  if (table.requireLogin && request.userId === undefined) return notSignedIn();
-  const { params } = request;
-  switch (kind) {
-    case "list":
-      return listPage(table, params);
-    case "view": {
-      const id = rowId(table, params);
-      const row = id === undefined ? undefined : table.find(id);
-      return row
-        ? ok({ Success: SUCCESS, [table.name + "ViewResult"]: { List: [row] } })
-        : missingRecord();
-    }
-    case "add": {
-      const values: Record<string, string> = {};
-      for (const [name, value] of Object.entries(params)) {
-        if (name !== ID_ALIAS && !isInternalParam(name)) values[name] = value;
-      }
-      return ok({ Success: SUCCESS, ID: table.insert(values) });
-    }
-    case "modify":
-      return modifyColumn(table, params);
-    case "delete": {
-      const id = rowId(table, params);
-      return id !== undefined && table.remove(id) ? ok({ Success: SUCCESS }) : missingRecord();
-    }
-  }
 }

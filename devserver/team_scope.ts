@@ -8,7 +8,7 @@ import type { HandlerContext } from "./handlers.ts";
 import { teamsOf } from "./usercenter_team.ts";
 
 /** The ids of the caller's teams: the ones the caller made or owns. */
-export function callerTeams(ctx: HandlerContext, userId: string): Set<string> {
+export function callerTeams(ctx: Pick<HandlerContext, "tables">, userId: string): Set<string> {
   return new Set(teamsOf(ctx, userId).map((team) => team.ID ?? ""));
 }
 
@@ -17,7 +17,10 @@ export function callerTeams(ctx: HandlerContext, userId: string): Set<string> {
  * without "TeamID", since nothing else in the request names a team (the list is empty, as an
  * add without "TeamID" is refused); undefined (a refusal) for another user's team.
  */
-export function teamsAsked(ctx: HandlerContext, userId: string): Set<string> | undefined {
+export function teamsAsked(
+  ctx: Pick<HandlerContext, "tables" | "params">,
+  userId: string,
+): Set<string> | undefined {
   const asked = ctx.params.TeamID ?? "";
   if (asked === "") return new Set();
   return callerTeams(ctx, userId).has(asked) ? new Set([asked]) : undefined;

@@ -18,7 +18,7 @@ const ACTIVE_STATUS = "1";
 const emptyPage = () => ({ CurrentPage: 1, PageSize: 20, TotalRecord: 0, Keywords: "", List: [] });
 
 /** The teams the user belongs to or owns. */
-export function teamsOf(ctx: HandlerContext, userId: string): Row[] {
+export function teamsOf(ctx: Pick<HandlerContext, "tables">, userId: string): Row[] {
   return ctx.tables
     .table("usercenter", "UserTeam")
     .all()

@@ -8,7 +8,7 @@ const HOME = "/poicenter/consignee_home/:?type=3";
 const action = (path: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith(path);
 
-test("a member adds a shopping address with a level-3 area and edits its mobile number", async ({
+test("a member adds a shopping address with a level-3 area and edits its mobile and e-mail", async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -57,17 +57,33 @@ test("a member adds a shopping address with a level-3 area and edits its mobile 
   await expect.poll(() => address(page)).toMatch(/^\/poicenter\/consignee_editcolumn\/:\?id=\d+$/);
   await expect(page.getByLabel("详细地址")).toHaveValue(street);
 
+  // The mobile's answer is held until the e-mail's edit has gone out: a save while another
+  // is out is sent all the same.
+  let emailSent: () => void = () => {};
+  const emailOut = new Promise<void>((resolve) => (emailSent = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith("/poicenter/PoiConsignee/Editcolumn"),
+    async (route) => {
+      const column = new URL(route.request().url()).searchParams.get("Column");
+      if (column === "mobile") await emailOut;
+      else if (column === "email") emailSent();
+      await route.continue();
+    },
+  );
   await page.getByLabel("手机号码").fill("139");
+  await page.getByLabel("邮箱地址").fill("wang@example.com");
   const edited = page.waitForRequest(action("/poicenter/PoiConsignee/Editcolumn"));
-  // The forms in order: alias, kind, name, area, address, mobile.
+  // The forms in order: alias, kind, name, area, address, mobile, phone, e-mail.
   await page.getByRole("button", { name: "保存" }).nth(5).click();
   const column = new URL((await edited).url()).searchParams;
   expect([column.get("Column"), column.get("Mobile")]).toEqual(["mobile", "139"]);
-  await expect(toasts(page).getByText("提交成功")).toBeVisible();
+  await page.getByRole("button", { name: "保存" }).nth(7).click();
+  await expect(toasts(page).getByText("提交成功")).toHaveCount(2);
 
-  // A reload reads the address again with the new number; Back returns to the list.
+  // A reload reads the address again with both; Back returns to the list.
   await page.reload();
   await expect(page.getByLabel("手机号码")).toHaveValue("139");
+  await expect(page.getByLabel("邮箱地址")).toHaveValue("wang@example.com");
   await page.goBack();
   await expect.poll(() => address(page)).toBe(HOME);
   await expect(page.getByText("北京市北京市市辖区朝阳区" + street)).toBeVisible();

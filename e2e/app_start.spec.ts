@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import {
   fillUsernameSignIn,
+  tickAgreement,
   openAddress,
   openUsernameTab,
   PHONE,
@@ -33,6 +34,16 @@ test.describe("starting the client", () => {
     await page.goto("/#/no/such/page/:");
     await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toBeVisible();
     expect(await address(page)).toBe("/splash/:");
+  });
+
+  test("the agreement dialog takes the focus as it opens, and Tab goes on inside it", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
+    await expect(dialog).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(dialog.locator(":focus")).toHaveCount(1);
   });
 
   test.describe("for a signed-in member", () => {
@@ -102,6 +113,53 @@ test.describe("going offline after the first screen", () => {
     await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   });
 
+  // The rest of the kit loads as the agreement question shows. The line drops before the
+  // theme and the sign-in form have come, or after the theme and before the form.
+  const kitParts = [
+    {
+      name: "the kit's theme and the sign-in form",
+      chunks: /\/assets\/(kit_theme|sign_in_view)-[^/]*\.js$/,
+    },
+    { name: "the sign-in form", chunks: /\/assets\/sign_in_view-[^/]*\.js$/ },
+  ];
+  for (const { name, chunks } of kitParts) {
+    test(`offline before ${name} came, 同意 shows the network message, and the form comes once back online`, async ({
+      context,
+      page,
+    }) => {
+      let isOnline = true;
+      let dropLine: () => void = () => {};
+      const lineDropped = new Promise<void>((resolve) => (dropLine = resolve));
+      // Held until the line drops, so the chunks are on their way when it does.
+      await page.route(chunks, async (route) => {
+        if (isOnline) await lineDropped;
+        if (isOnline) await route.continue();
+        else await route.abort("internetdisconnected");
+      });
+      await page.goto("/");
+      const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
+      await expect(dialog).toBeVisible();
+      // A reload would lose this mark.
+      await page.evaluate(() => ((window as { e2eSamePage?: boolean }).e2eSamePage = true));
+      isOnline = false;
+      await context.setOffline(true);
+      dropLine();
+      await tickAgreement(dialog);
+      await dialog.getByRole("button", { name: "同意" }).click();
+      const message = page.getByRole("alert").filter({ hasText: "网络连接错误" });
+      await expect(message.first()).toBeVisible();
+      await expect(message.first().getByRole("button", { name: "确认" })).toBeVisible();
+
+      isOnline = true;
+      await context.setOffline(false);
+      await expect(page.getByRole("button", { name: "获取验证码" })).toBeVisible();
+      await expect(message).toHaveCount(0);
+      expect(await page.evaluate(() => (window as { e2eSamePage?: boolean }).e2eSamePage)).toBe(
+        true,
+      );
+    });
+  }
+
   // A page of the base table, one of a centre whose route table is not loaded either, and the
   // workspace, whose frame is a view of its own under the shell's page.
   const pages = [
@@ -122,7 +180,7 @@ test.describe("going offline after the first screen", () => {
     },
   ];
   for (const { name, to, shows } of pages) {
-    test(`${name} not loaded yet shows the network message offline, and opens once back online`, async ({
+    test(`${name} not loaded yet shows the network message offline, and opens by itself once back online`, async ({
       context,
       page,
       standIn,
@@ -136,9 +194,13 @@ test.describe("going offline after the first screen", () => {
       await expect(message).toBeVisible();
       await expect(page.getByText("请求崩溃了")).toHaveCount(0);
 
-      await context.setOffline(false);
+      // Asked again while still offline, it still does not come.
       await message.getByRole("button", { name: "确认" }).click();
+      await expect(message).toBeVisible();
+
+      await context.setOffline(false);
       await expect(shows(page)).toBeVisible();
+      await expect(message).toHaveCount(0);
     });
   }
 });

@@ -25,7 +25,7 @@ test("an administrator adds an article as a multipart form and puts it on top", 
   await page.getByRole("group", { name: "catgId" }).getByRole("button").click();
   await page.getByTestId("catgPick_18").getByRole("button", { name: "选择", exact: true }).click();
   await page.keyboard.press("Escape");
-  await expect(page.getByRole("group", { name: "catgId" })).toContainText("季节保健");
+  await expect(page.getByRole("group", { name: "catgId" })).toContainText("疾病");
   await field(page, "标题").fill("冬季饮食");
   await page.getByRole("combobox", { name: "format" }).click();
   await page.getByRole("option", { name: "MarkDown", exact: true }).click();

@@ -7,8 +7,8 @@ test.use({ locale: "zh-CN" });
 const MARKDOWN = "336181714539000001";
 const HTML = "336181714539000003";
 const LINKED = "336181714539000008";
-const STAND_IN_COUPON = "336181714539000015";
-const PARTNER_COUPON = "336181714539000016";
+const STAND_IN_COUPON = "13";
+const PARTNER_COUPON = "12";
 
 const reader = (id: string) => `/cmscenter/article_viewone/:?id=${id}&catgId=17`;
 const isClaim = (request: Request) =>
@@ -65,7 +65,7 @@ test.describe("at phone width", () => {
   }) => {
     await signInDemoMember(page);
     await openAddress(page, "/cmscenter/article_home/:");
-    await expect(page.getByRole("button", { name: "健康知识" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "频道" })).toBeVisible();
     await page.getByText("高血压的饮食").click();
     await expect.poll(() => address(page)).toBe(reader(HTML));
     await expect(page.getByRole("heading", { name: "控制盐分" })).toBeVisible();
@@ -110,7 +110,7 @@ test("the claim sends a signed request to the stand-in's link and nothing to a f
   const claimed = page.waitForRequest(isClaim);
   await page.getByRole("button", { name: "领取" }).filter({ visible: true }).click();
   const query = new URL((await claimed).url()).searchParams;
-  expect(query.get("Link")).toBe(standIn.url + "/api/cmscenter/CmsArticle/Openlink");
+  expect(query.get("Link")).toBe(standIn.url + "api/cmscenter/CmsArticle/Openlink");
   expect(query.get("__md5")).toMatch(/^[0-9a-f]{32}$/);
 
   const foreign: string[] = [];

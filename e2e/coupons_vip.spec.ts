@@ -18,6 +18,10 @@ test("the coupon hub claims the newcomer's coupon once for two taps and lists un
   await expect(visible(page, "我的优惠券")).toBeVisible();
   await visible(page, "领取新人券").click();
   await expect.poll(() => address(page)).toBe("/tradecenter/coupons_iamhere/:");
+  // Above the button, the newcomer's coupon article the service keeps under id 13.
+  await expect(
+    page.getByText("注册即可领取一张会员优惠券。").filter({ visible: true }),
+  ).toBeVisible();
 
   const claims: Request[] = [];
   page.on("request", (request) => {

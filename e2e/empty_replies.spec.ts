@@ -8,7 +8,6 @@ test.describe("a page whose reply holds nothing", () => {
   // Each address is typed by a member; the stand-in has nothing for it.
   for (const [to, text] of [
     ["/cmscenter/article_viewone/:?id=336181714599999999", "没有内容"],
-    ["/tradecenter/coupons_iamhere/:", "没有内容"],
     ["/morivanta/item_default/:", "没有内容"],
     ["/manage/ecomcenter/user_poi_base_manage_process/:", "没有内容"],
     ["/cmscenter/article_searchrel/:?tags=no-such-tag", "没有内容,敬请期待"],

@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
 
 const MYLIST = "/morivanta/ehr_mylist/:";
 
@@ -95,4 +95,75 @@ test("a member adds a medication and finds it listed, then opens an indicator fr
   await page.goBack();
   await expect.poll(() => address(page)).toBe("/morivanta/flow_homeflow/:");
   await expect(page.getByText("门诊记录")).toBeVisible();
+});
+
+test.describe("a record page opened by a reload or a bookmark works on the tab's record", () => {
+  /** The demo member's own record, which the main screen makes current at sign-in. */
+  const OWN_EHR = "336181714537800201";
+  const ehrOf = async (request: Promise<Request>) =>
+    new URL((await request).url()).searchParams.get("EhrID");
+
+  // The main screen makes the first record current without storing it, so only the tab can
+  // carry it over a reload. Each page is checked after its own reload.
+  test("three reloaded record pages show their rows, and a drug saved after one is filed under the record", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    const pages = [
+      {
+        path: "/morivanta/flow_homeflow/:",
+        list: "/morivanta/MrvFlow/Homeflow",
+        row: page.getByText("门诊记录", { exact: true }),
+      },
+      {
+        path: "/morivanta/cost_home/:",
+        list: "/morivanta/MrvFile/Filehome",
+        row: page.locator('img[src$="/files/336181714537900102.png"]'),
+      },
+      {
+        path: "/morivanta/drug_home/:",
+        list: "/morivanta/MrvDrug/Home",
+        row: page.getByText("二甲双胍缓释片"),
+      },
+    ];
+    for (const { path, list, row } of pages) {
+      await openAddress(page, path);
+      await expect(row).toBeVisible();
+      const listed = page.waitForRequest(action(list));
+      await page.reload();
+      expect(await ehrOf(listed), path).toBe(OWN_EHR);
+      await expect(row, path).toBeVisible();
+    }
+
+    await pageLoaded(page);
+    await page.getByRole("button", { name: "新增药品" }).filter({ visible: true }).last().click();
+    await expect.poll(() => address(page)).toBe(`/morivanta/drug_new/:?ehrId=${OWN_EHR}`);
+    await page.getByPlaceholder("请输入").filter({ visible: true }).first().fill("维生素D");
+    const saved = page.waitForRequest(action("/morivanta/MrvDrug/New"));
+    await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
+    expect(await ehrOf(saved)).toBe(OWN_EHR);
+    await expect.poll(() => address(page)).toBe("/morivanta/drug_home/:");
+    await expect(page.getByText("维生素D")).toBeVisible();
+  });
+
+  // A new tab keeps no record, and none was stored: the page says why and sends nothing.
+  test("a record page opened in a new tab before any record was chosen asks for one", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    const tab = await page.context().newPage();
+    const sent: string[] = [];
+    tab.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith("/api/morivanta/MrvDrug/")) sent.push(path);
+    });
+    await tab.goto("/#/morivanta/drug_home/:");
+    const choose = tab.getByRole("button", { name: "请选择病历" });
+    await expect(choose).toBeVisible();
+    await pageLoaded(tab);
+    expect(sent).toEqual([]);
+    await expect(tab.getByText("您还没有添加药品记录")).toBeHidden();
+    await choose.click();
+    await expect.poll(() => address(tab)).toBe(MYLIST);
+  });
 });

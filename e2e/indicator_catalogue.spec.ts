@@ -28,7 +28,7 @@ test("a member walks two levels of the laboratory groups to an indicator's entry
   await page.getByRole("button", { name: "血常规" }).click();
   await expect
     .poll(() => address(page))
-    .toBe(`/morivanta/dg_type_bygroup/:?typeGroupId=2&ehrID=${FIRST_EHR_ID}`);
+    .toBe(`/morivanta/dg_type_bygroup/:?typeGroupId=1193&ehrID=${FIRST_EHR_ID}`);
   await expect(page.getByRole("heading", { name: "血常规" })).toBeVisible();
   // The address alone opens the list again.
   await page.reload();
@@ -36,7 +36,7 @@ test("a member walks two levels of the laboratory groups to an indicator's entry
   // A type opens the single-indicator entry for its type and group.
   await page.getByRole("button", { name: "白细胞计数" }).click();
   await expect.poll(() => address(page)).toContain("/morivanta/dg_single_form/:?");
-  await expect.poll(() => address(page)).toContain("dgTypeId=1190&dgTypeGroupId=2");
+  await expect.poll(() => address(page)).toContain("dgTypeId=1181&dgTypeGroupId=1193");
   await expect(page.getByTestId("dgSingleFormSave").filter({ visible: true })).toBeVisible();
   await page.goBack();
   await expect.poll(() => address(page)).toContain("/morivanta/dg_type_bygroup/:");
@@ -54,7 +54,7 @@ test("the member's own indicators lead through the laboratory groups to an indic
   await expect(page.getByRole("heading", { name: "血常规" })).toBeVisible();
   await expect
     .poll(() => address(page))
-    .toBe(`/morivanta/dg_type_bygroup/:?typeGroupId=2&ehrID=${FIRST_EHR_ID}`);
+    .toBe(`/morivanta/dg_type_bygroup/:?typeGroupId=1193&ehrID=${FIRST_EHR_ID}`);
   // The indicator's entry page comes with the indicator records; the address a row pushes
   // is checked beside the list's code.
 });

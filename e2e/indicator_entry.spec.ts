@@ -200,7 +200,7 @@ ownStandInTest(
     const sent = page.waitForRequest(action("/morivanta/MrvDg/SingleForm"));
     await visible(page, "dgSingleFormSave").getByRole("button", { name: "保存" }).click();
     const params = new URL((await sent).url()).searchParams;
-    expect([params.get("DgTypeID"), params.get("Dvalue")]).toEqual(["1102", "68.4"]);
+    expect([params.get("DgTypeID"), params.get("Dvalue")]).toEqual(["1190", "68.4"]);
     await expect.poll(() => address(page)).toBe("/");
 
     // The feed, loaded again, shows the weight.

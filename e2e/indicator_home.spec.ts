@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, PHONE, signInDemoMember } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -57,8 +57,9 @@ test("the weight home charts the records, regroups them by year and deletes one"
 const PLOT_GREY = 0xdd;
 
 /**
- * The chart's box and, in css pixels, its plot area (the grey grid) and how many drawn pixels
- * stand left of it, level with it, where the value axis writes its labels.
+ * The chart's box and, in css pixels, its plot area (the grey grid, from the canvas's corner)
+ * and how many drawn pixels stand left of it, level with it, where the value axis writes its
+ * labels.
  */
 function plotOf(canvas: HTMLCanvasElement, grey: number) {
   const context = canvas.getContext("2d");
@@ -87,7 +88,12 @@ function plotOf(canvas: HTMLCanvasElement, grey: number) {
   for (let y = top; y <= bottom; y += 1) {
     for (let x = 0; x < left; x += 1) if ((data[at(x, y) + 3] ?? 0) > 0) leftInk += 1;
   }
-  const plot = { height: (bottom - top + 1) / scale, width: (right - left + 1) / scale };
+  const plot = {
+    top: top / scale,
+    left: left / scale,
+    height: (bottom - top + 1) / scale,
+    width: (right - left + 1) / scale,
+  };
   return { box: empty.box, plot, leftInk };
 }
 
@@ -106,6 +112,60 @@ test("the weight's line chart keeps a readable plot at its small size", async ({
   expect(plot?.height ?? 0).toBeGreaterThanOrEqual(box.height / 2);
   expect(plot?.width ?? 0).toBeGreaterThanOrEqual(box.width / 2);
   expect(leftInk).toBeGreaterThan(0);
+});
+
+/**
+ * "2026年12月18日 8点5分", as a record row writes its time, as the chart's tooltip does:
+ * "2026-12-18 08:05", the hour and minute in two digits.
+ */
+function tooltipTime(rowTime: string): string {
+  const [, year, month, day, hour = "", minute = ""] =
+    /(\d+)年(\d+)月(\d+)日 (\d+)点(\d+)分/.exec(rowTime) ?? [];
+  return `${year}-${month}-${day} ${hour.padStart(2, "0")}:${minute.padStart(2, "0")}`;
+}
+
+test.describe("on a phone, by touch", () => {
+  test.use({ viewport: PHONE, hasTouch: true });
+
+  test("the weight's chart picks the point at the finger's time, whatever its height", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, WEIGHT_HOME);
+    const chart = page.locator('[data-chart-kind="line"]');
+    const canvas = chart.locator("canvas");
+    await expect(canvas).toBeVisible();
+    await expect
+      .poll(async () => (await canvas.evaluate(plotOf, PLOT_GREY)).plot?.height ?? 0)
+      .toBeGreaterThan(0);
+    const { plot } = await canvas.evaluate(plotOf, PLOT_GREY);
+    const box = await canvas.boundingBox();
+    if (plot === null || box === null) throw new Error("the chart has no plot");
+    const [top, bottom] = [box.y + plot.top + 2, box.y + plot.top + plot.height - 2];
+    const tooltip = chart
+      .locator("div")
+      .filter({ hasText: /^\d{4}-\d+-\d+ \d+:\d+/ })
+      .last();
+    const tapped = async (x: number, y: number) => {
+      await page.touchscreen.tap(x, y);
+      await expect(tooltip).toBeVisible();
+      return (await tooltip.innerText()).split("\n");
+    };
+
+    // The values stand one above the other by how they first appear, so a tap high in the plot
+    // and one low in it, at one moment, fall on different values' heights.
+    const middle = box.x + plot.left + plot.width / 2;
+    const high = await tapped(middle, top);
+    expect(await tapped(middle, bottom)).toEqual(high);
+
+    // The plot's right end is the newest record, which heads the list.
+    const newest = page.getByTestId("mrvDgHomeRow").filter({ visible: true }).first();
+    const [label = "", time = ""] = (await newest.innerText()).split("\n");
+    const value = label.split(": ")[1] ?? "";
+    const right = box.x + plot.left + plot.width - 1;
+    expect(await tapped(right, top)).toEqual([tooltipTime(time), value]);
+    expect(await tapped(right, bottom)).toEqual([tooltipTime(time), value]);
+  });
 });
 
 const SINGLE_FORM =
@@ -133,7 +193,7 @@ test("a bookmarked indicator is listed under the home's 收藏 tab and leads to 
   await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
   await expect.poll(() => address(page)).toBe("/");
   await page.getByRole("button", { name: "收藏" }).filter({ visible: true }).click();
-  const row = visibleText(page, "白细胞计数");
+  const row = visibleText(page, "体重");
   await expect(row).toBeVisible();
   await row.click();
   await expect
@@ -146,7 +206,7 @@ test("a bookmarked indicator is listed under the home's 收藏 tab and leads to 
   // Back returns to the home page, still on its bookmark tab.
   await page.goBack();
   await expect.poll(() => address(page)).toBe("/");
-  await expect(visibleText(page, "白细胞计数")).toBeVisible();
+  await expect(visibleText(page, "体重")).toBeVisible();
 });
 
 test("a record's 相关 opens the records entered with it, by item and by item page", async ({
@@ -171,7 +231,7 @@ test("a record's 相关 opens the records entered with it, by item and by item p
     "aria-selected",
     "true",
   );
-  await expect(visibleText(page, "白细胞计数")).toHaveCount(2);
+  await expect(visibleText(page, "体重")).toHaveCount(2);
   await expect(visibleText(page, /^记录时间: 2026年6月18日 15点30分$/)).toBeVisible();
 
   const byPage = page.waitForRequest(action("/morivanta/MrvDg/Bypage"));
@@ -183,7 +243,7 @@ test("a record's 相关 opens the records entered with it, by item and by item p
 
   // The address opens the page again after a reload; Back returns to the indicator home.
   await page.reload();
-  await expect(visibleText(page, "白细胞计数")).toHaveCount(2);
+  await expect(visibleText(page, "体重")).toHaveCount(2);
   await page.goBack();
   await expect.poll(() => address(page)).toBe(WEIGHT_HOME);
 });
@@ -195,7 +255,7 @@ test("the value-domain page's history action lists the indicator's values", asyn
   const params = new URL((await asked).url()).searchParams;
   expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
   expect(params.get("DgTypeID")).toBe("1190");
-  await expect(page.getByRole("heading", { name: "白细胞计数的历史数据" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "体重的历史数据" })).toBeVisible();
   await expect(visibleText(page, /^ \d+月\d+日 15点30分$/).first()).toBeVisible();
 });
 
@@ -215,7 +275,7 @@ async function saveRedCellsAt(page: Page, at: string, value: string): Promise<vo
   await page.clock.setFixedTime(new Date(at));
   await openAddress(
     page,
-    `/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1191&dgTypeGroupId=2&dvalue=${value}`,
+    `/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1182&dgTypeGroupId=1193&dvalue=${value}`,
   );
   await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
   await expect.poll(() => address(page)).toBe("/");
@@ -235,7 +295,7 @@ for (const timezoneId of ["Asia/Shanghai", "UTC"]) {
         await saveRedCellsAt(page, "2026-12-27T11:00:00+08:00", "4.5");
         await saveRedCellsAt(page, "2026-12-27T11:30:00+08:00", "4.8");
         await page.clock.setFixedTime(new Date("2026-12-27T12:00:00+08:00"));
-        await openAddress(page, "/morivanta/dg_home/:?dgTypeId=1191&dgTypeGroupId=2");
+        await openAddress(page, "/morivanta/dg_home/:?dgTypeId=1182&dgTypeGroupId=1193");
         const rows = page.getByTestId("mrvDgHomeRow").filter({ visible: true });
         await expect(rows).toHaveText([/2026年12月27日 11点30分/, /2026年12月27日 11点0分/]);
         // The chart opens with its second point's tooltip.

@@ -108,12 +108,12 @@ test("an administrator finds an item type by name and lists its items", async ({
   await openAddress(page, "/admin");
   await page.getByText("ItemTypeSearch", { exact: true }).click();
   await expect(page.getByText("没有内容")).toBeVisible();
-  await field(page, "name").fill("票据");
+  await field(page, "name").fill("单据");
   const searched = page.waitForRequest((request) =>
     new URL(request.url()).pathname.endsWith("/morivanta/MrvItemType/AdminSearch"),
   );
   await visibleButton(page, "搜索").click();
-  expect(ownParams(await searched)).toEqual({ CurrentPage: "1", PageSize: "20", Name: "票据" });
+  expect(ownParams(await searched)).toEqual({ CurrentPage: "1", PageSize: "20", Name: "单据" });
   const type = page.getByTestId("itemTypeRow_34").filter({ visible: true });
   // The type's indicator group travels as the group, its item group as the type group.
   const listed = page.waitForRequest(action("AdminListItem"));

@@ -81,7 +81,7 @@ test("the health page's bills tile lists 20 items, pages on, and opens an item",
   await expect(rows.first()).toBeVisible();
   const index = await address(page);
   expect(index).toBe(`/morivanta/item_itemindex/:?typeId=34&ehrId=${FIRST_EHR_ID}`);
-  await expect(page.getByRole("heading", { name: "票据" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "单据" })).toBeVisible();
 
   // A pull-up at the end of the list asks for page 2, which brings the last 5.
   const second = page.waitForRequest(action("/morivanta/MrvItem/Itemindex"));
@@ -135,7 +135,7 @@ test("a lab sheet found by search opens with its heading and fields and records 
   await page.getByRole("button", { name: "血常规" }).filter({ visible: true }).click();
   await expect.poll(() => address(page)).toMatch(/^\/morivanta\/item_default\/:\?.*&id=\d+$/);
 
-  const sheet = `/morivanta/item_default/:?ehrId=${FIRST_EHR_ID}&id=336181714537910004`;
+  const sheet = `/morivanta/item_default/:?ehrId=${FIRST_EHR_ID}&id=335317571093987327`;
   expect(await address(page)).toBe(sheet);
   await expect(
     page.getByRole("heading", { name: "血常规" }).filter({ visible: true }),
@@ -147,7 +147,7 @@ test("a lab sheet found by search opens with its heading and fields and records 
   const posted = page.waitForRequest(action("/morivanta/MrvDg/MutiSubmit"));
   await page.getByRole("button", { name: "保存" }).click();
   const body = (await posted).postDataJSON() as { Dgs: Record<string, unknown>[] };
-  expect(body.Dgs[0]).toMatchObject({ DgTypeID: "1190", Dvalue: "6.5", EhrID: FIRST_EHR_ID });
+  expect(body.Dgs[0]).toMatchObject({ DgTypeID: "1181", Dvalue: "6.5", EhrID: FIRST_EHR_ID });
   await expect(page.getByText("记录成功").filter({ visible: true })).toBeVisible();
 
   // The sheet's own address shows it again after a reload; Back returns to the list.
@@ -170,7 +170,7 @@ test("the diseases tile lists the diseases, and each opens its own follow-up fie
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemoMember(page);
-  await openAddress(page, `/morivanta/item_itemindex/:?ehrId=${FIRST_EHR_ID}&typeId=1&a=1&`);
+  await openAddress(page, `/morivanta/item_itemindex/:?ehrId=${FIRST_EHR_ID}&typeId=21&a=1&`);
   await expect(page.getByRole("heading", { name: "疾病" })).toBeVisible();
   for (const name of ["高血压", "糖尿病", "流行性感冒"]) {
     await expect(page.getByRole("button", { name }).filter({ visible: true })).toBeVisible();
@@ -183,7 +183,5 @@ test("the diseases tile lists the diseases, and each opens its own follow-up fie
   await page.goBack();
   await page.getByRole("button", { name: "高血压" }).filter({ visible: true }).click();
   await expect(page.getByRole("heading", { name: "高血压随访" })).toBeVisible();
-  await expect(
-    page.getByRole("textbox", { name: "收缩压" }).filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "高压" }).filter({ visible: true })).toBeVisible();
 });

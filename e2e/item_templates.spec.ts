@@ -89,7 +89,7 @@ test("an item's template draws its blocks, opens its link and records its entry 
   await form.getByRole("button", { name: "查看指标" }).click();
   await expect
     .poll(() => address(page))
-    .toBe(`/morivanta/dg_home/:?dgTypeId=5&ehrId=${FIRST_EHR_ID}`);
+    .toBe(`/morivanta/dg_home/:?dgTypeId=1192&ehrId=${FIRST_EHR_ID}`);
   await page.goBack();
   await expect.poll(() => address(page)).toBe(itemPage(SHOWCASE));
   await expect(form.getByRole("textbox", { name: "血压" })).toBeVisible();

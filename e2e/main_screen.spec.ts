@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
-import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
+import { address, openAddress, pageLoaded, signInDemoMember, toasts } from "./member.ts";
 import { requestCounts } from "./network_log.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
+import { action, ownParams, visible, visibleButton } from "./visible_locators.ts";
 
 const DESTINATIONS = ["首页", "病历", "影像", "我的"];
 
@@ -64,6 +65,33 @@ test.describe("the main screen", () => {
     });
   }
 });
+
+// A stand-in of its own: the first record's feed is emptied, which other files' tests read.
+ownStandInTest(
+  "an empty feed's health tiles open the indicator each names",
+  async ({ page, ownStandIn }) => {
+    const feed = ownStandIn.tables.table("searchcenter", "SeFlow");
+    const first = "336181714537800201";
+    for (const entry of feed.all()) if (entry.EhrID === first) feed.remove(entry.ID ?? "");
+    await signInDemoMember(page);
+    await expect(visible(page, "常用项目推荐")).toBeVisible();
+    for (const [label, typeId] of [
+      ["体重", "1190"],
+      ["体温", "1195"],
+      ["身高", "1188"],
+      ["高压", "1192"],
+    ] as const) {
+      const opened = page.waitForRequest(action("/morivanta/MrvDg/SingleFormInit"));
+      await visibleButton(page, label).click();
+      expect(ownParams(await opened)).toMatchObject({ DgTypeID: typeId, EhrID: first });
+      await expect(page.getByTestId("dgSingleFormSave").filter({ visible: true })).toBeVisible();
+      await expect(visible(page, label)).toBeVisible();
+      await page.goBack();
+      await expect.poll(() => address(page)).toBe("/");
+    }
+    await expect(toasts(page)).not.toContainText("指标不存在");
+  },
+);
 
 test.describe("each opening of the main screen", () => {
   const HOME_DATA = "/morivanta/Home/Index";

@@ -2,7 +2,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, signInDemoMember, watchToasts } from "./member.ts";
 import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
 import { screenPixels } from "./screen_pixels.ts";
@@ -104,6 +104,37 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   await expect(page.locator(`img[src$="/files/${fileId}.png"]`)).toHaveCount(0);
   await expect(strip.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
   expect(watch.failed()).toEqual([]);
+});
+
+test("the quick camera's album offers pictures and takes nothing else", async ({ page }) => {
+  const { shown } = await watchToasts(page);
+  const sentFiles: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith("/api/filecenter/") || path.endsWith("/MrvFile/Addfiles")) {
+      sentFiles.push(path);
+    }
+  });
+  await signInDemoMember(page);
+  // Any file can still be chosen: the chooser's "all files", or a file named as a picture.
+  const refused = [
+    { name: "setup.exe", mimeType: "application/x-msdownload", buffer: Buffer.from("MZ\x90\0") },
+    { name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("血常规 白细胞") },
+    { name: "empty.png", mimeType: "image/png", buffer: Buffer.alloc(0) },
+  ];
+  for (const [i, file] of refused.entries()) {
+    await openAddress(page, QUICKCAMERA);
+    await page.getByRole("button", { name: "相册" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
+    const offered = await chooser;
+    expect(await offered.element().getAttribute("accept")).toBe("image/*");
+    await offered.setFiles(file);
+    await expect
+      .poll(async () => (await shown()).filter((text) => text === "取消或没有成功"))
+      .toHaveLength(i + 1);
+  }
+  expect(sentFiles).toEqual([]);
 });
 
 test("the image home page lists a folder's images, opens one enlarged and comes back", async ({

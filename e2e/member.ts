@@ -52,7 +52,7 @@ export async function signInDemoMember(page: Page): Promise<void> {
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   expect(await address(page)).toBe("/");
   // The main screen makes the first record current once its data is in (its title names it);
-  // a page opened by its address before then has no record to work on, as after a reload.
+  // a record page opened by its address before then waits for it or asks for one.
   await expect(page.getByRole("banner").getByRole("heading", { name: /^张伟/ })).toBeVisible();
   await pageLoaded(page);
 }

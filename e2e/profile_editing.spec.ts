@@ -69,7 +69,9 @@ test("an uploaded list picture is stored at once and its preview redrawn", async
   await openAddress(page, EDIT_IMAGE);
   await expect(page.getByText("列表页图片")).toBeVisible();
   // The stored head picture, asked for at the detail page's width.
-  const head = page.locator('img[src="http://img.example.com/ecom/head_01.png?v=1&Width=800"]');
+  const head = page.locator(
+    `img[src="${ownStandIn.url}files/336181714537890011.png?v=1&Width=800"]`,
+  );
   await expect(head.first()).toBeAttached();
 
   // Both forms drawn (the list picture's first), so the first album button is the list form's.

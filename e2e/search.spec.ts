@@ -6,7 +6,7 @@ test.use({ locale: "zh-CN" });
 
 const FIRST_EHR = "336181714537800201";
 const SECOND_EHR = "336181714537800202";
-const BLOOD_ITEM = "336181714537910004";
+const BLOOD_ITEM = "335317571093987327";
 const RESULTS = "/searchcenter/common_dg/:?content=%E8%A1%80%E5%B8%B8%E8%A7%84";
 
 const isAction = (path: string) => (request: Request) =>
@@ -87,7 +87,8 @@ test("switching the family record reloads the feed for its record", async ({ pag
   const firstFeed = paramsOf(page.waitForRequest(isAction("/searchcenter/SeFlow/Ehr")));
   await signInDemoMember(page);
   expect((await firstFeed).get("EhrID")).toBe(FIRST_EHR);
-  await expect(visible(page, "体重")).toBeVisible();
+  // The weight's entry; a weight other tests saved may head the feed beside it.
+  await expect(visible(page, "体重").first()).toBeVisible();
   await expect(page.getByRole("button", { name: "再次记录>>" }).first()).toBeVisible();
 
   await openAddress(page, "/morivanta/ehr_mylist/:");
@@ -110,5 +111,5 @@ test("switching the family record reloads the feed for its record", async ({ pag
     .click();
   await expect
     .poll(() => address(page))
-    .toBe(`/morivanta/item_default/:?ehrId=${SECOND_EHR}&id=336181714537910005`);
+    .toBe(`/morivanta/item_default/:?ehrId=${SECOND_EHR}&id=336196064057032703`);
 });

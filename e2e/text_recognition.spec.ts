@@ -24,6 +24,12 @@ test("the viewer recognises the picture's words on the device and lists them", a
     else elsewhere.push(request.url());
   });
   const watch = watchFailedRequests(page);
+  // The recogniser's worker writes to its own console, which the page's does not show.
+  const consoleLines: string[] = [];
+  page.on("console", (message) => consoleLines.push(message.text()));
+  page.on("worker", (worker) =>
+    worker.on("console", (message) => consoleLines.push(message.text())),
+  );
   await signInDemoMember(page);
   await expect(page.getByRole("heading", { level: 1 })).not.toContainText("请选择病历");
 
@@ -47,11 +53,12 @@ test("the viewer recognises the picture's words on the device and lists them", a
   expect(await address(page)).toBe(VIEWER);
   await expect(page.getByText("解析成功")).toBeVisible();
 
-  // The cost hub's strip finds the picture, filed in another folder, by a recognised word.
+  // The cost hub's strip finds the picture, filed in another folder, by its printed words,
+  // which the recogniser cuts into several.
   await openAddress(page, "/morivanta/cost_home/:");
   const shown = page.locator("img").filter({ visible: true });
   await expect(shown.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
-  await page.getByPlaceholder("图片中的关键文字").fill("白细胞");
+  await page.getByPlaceholder("图片中的关键文字").fill("血常规检验报告");
   await page.getByRole("button", { name: "搜索" }).click();
   await expect(shown.and(page.locator(`img[src$="/files/${WORDS_FILE}.png"]`))).toBeVisible();
   await expect(shown.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toHaveCount(0);
@@ -78,6 +85,7 @@ test("the viewer recognises the picture's words on the device and lists them", a
   );
   expect(elsewhere).toEqual([]);
   expect(watch.failed()).toEqual([]);
+  expect(consoleLines.filter((line) => line.includes("Parameter not found"))).toEqual([]);
 });
 
 ownStandInTest.describe("on a phone", () => {

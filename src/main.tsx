@@ -30,6 +30,7 @@ import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { deferred, installPlatform, once, Platform } from "./platform/platform.ts";
 import { createBrowserOcrPlatform, installOcrPlatform } from "./platform/ocr_platform.ts";
 import { createBrowserTabStorage } from "./platform/tab_storage.ts";
+import { createBrowserTabChannel } from "./platform/tab_channel.ts";
 import { createBrowserWechat } from "./platform/wechat.ts";
 import { earlyFetch, earlyLocalization, earlySecureStorage } from "./early_start.ts";
 
@@ -83,6 +84,7 @@ async function main(): Promise<void> {
   installPlatform({
     secureStorage: earlySecureStorage,
     tabStorage: createBrowserTabStorage(),
+    tabChannel: createBrowserTabChannel(),
     connectivity: createBrowserConnectivity(),
     deviceInfo: createBrowserDeviceInfo(),
     packageInfo: createBrowserPackageInfo(),

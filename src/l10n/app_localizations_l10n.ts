@@ -15,6 +15,8 @@ export interface AppLocalizationsL10N extends Catalogue {
   readonly abnormalConditions: string | undefined;
   /** "地址" */
   readonly address: string | undefined;
+  /** "应用已更新" */
+  readonly appUpdated: string | undefined;
   /** "业务处理失败" */
   readonly businessProcessingFailed: string | undefined;
   /** "取消或没有成功" */
@@ -137,6 +139,7 @@ export interface AppLocalizationsL10N extends Catalogue {
 export type AppLocalizationsL10NKey =
   | "abnormalConditions"
   | "address"
+  | "appUpdated"
   | "businessProcessingFailed"
   | "cancelOrNotSuccessful"
   | "clickRedirect"

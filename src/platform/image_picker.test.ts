@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createBrowserImagePicker, type ImageSource } from "./image_picker.ts";
+import {
+  createBrowserImagePicker,
+  ImagePickerError,
+  NOT_AN_IMAGE,
+  type ImageSource,
+} from "./image_picker.ts";
 
 /** Starts a pick; the chooser's click is caught, since no real chooser can open here. */
 function pick(source: ImageSource, isActive = true) {
@@ -19,6 +24,9 @@ function choose(input: HTMLInputElement, file: File): void {
   Object.defineProperty(input, "files", { value: [file] });
   input.dispatchEvent(new Event("change"));
 }
+
+/** The first bytes of a PNG: its signature and the start of its header chunk. */
+const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -41,13 +49,25 @@ describe("createBrowserImagePicker", () => {
 
   it("answers the chosen file with its name and content, and takes the input away", async () => {
     const { picked } = pick("gallery");
-    choose(chooserOnPage(), new File([new Uint8Array([9, 8, 7])], "cat.png"));
+    choose(chooserOnPage(), new File([PNG_HEAD], "cat.png"));
     const file = await picked;
     expect(file?.name).toBe("cat.png");
     expect(file?.path).toMatch(/^blob:/);
-    expect(new Uint8Array((await file?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(
-      new Uint8Array([9, 8, 7]),
-    );
+    expect(new Uint8Array((await file?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(PNG_HEAD);
+    expect(document.querySelector("input")).toBeNull();
+  });
+
+  // The chooser offers pictures, but any file can still be chosen (its "all files" choice).
+  it.each([
+    ["a program", new File([new Uint8Array([0x4d, 0x5a, 0x90, 0])], "setup.exe")],
+    ["a text", new File(["血常规"], "notes.txt", { type: "text/plain" })],
+    ["a text named as a picture", new File(["血常规"], "scan.png", { type: "image/png" })],
+    ["an empty file", new File([], "empty.png", { type: "image/png" })],
+  ])("refuses %s, which is no picture", async (_name, chosen) => {
+    const { picked } = pick("gallery");
+    choose(chooserOnPage(), chosen);
+    await expect(picked).rejects.toThrow(ImagePickerError);
+    await expect(picked).rejects.toMatchObject({ code: NOT_AN_IMAGE });
     expect(document.querySelector("input")).toBeNull();
   });
 

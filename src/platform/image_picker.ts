@@ -1,9 +1,10 @@
 /**
  * The system image picker: one image from the photo album, or one photo from the camera.
  * - `createBrowserImagePicker`: a file chooser for images (`<input type="file">`), with the
- *   rear camera asked for when taking a photo;
+ *   rear camera asked for when taking a photo, that takes only a picture;
  * - `createFakeImagePicker` and `fakeXFile`: a picker that answers a given file.
  */
+import { hasImageSignature, IMAGE_SIGNATURE_BYTES } from "../common/file/image_signature.ts";
 
 /** Where the picked image comes from. */
 export type ImageSource = "gallery" | "camera";
@@ -22,8 +23,8 @@ export interface XFile {
 }
 
 /**
- * A picker failure that a shell's picker reports with a code, such as
- * "camera_access_denied" or "photo_access_denied"; a browser's chooser never fails this way.
+ * A picker failure reported with a code: a shell's picker reports "camera_access_denied" or
+ * "photo_access_denied"; the browser's chooser reports `NOT_AN_IMAGE`.
  */
 export class ImagePickerError extends Error {
   constructor(
@@ -35,9 +36,18 @@ export class ImagePickerError extends Error {
   }
 }
 
+/**
+ * The code of a chosen file that is empty or holds no picture. A browser's chooser offers
+ * pictures but lets any file be chosen; such a file is refused, never answered as a picture.
+ */
+export const NOT_AN_IMAGE = "not_an_image";
+
 /** Opens the system picker for one image. */
 export interface ImagePicker {
-  /** The picked file, or undefined when the user cancelled. */
+  /**
+   * The picked file, or undefined when the user cancelled; an `ImagePickerError` when the
+   * picker failed or refused the file chosen.
+   */
   pickImage(source: ImageSource): Promise<XFile | undefined>;
 }
 
@@ -53,7 +63,9 @@ interface ActivationLike {
  * - a cancelled chooser fires "cancel" on the input and answers undefined;
  * - browsers open a chooser only within a user gesture and silently ignore it otherwise,
  *   which would leave the pick waiting for ever: without an active gesture it answers
- *   undefined at once, as a cancel, so the user can tap again.
+ *   undefined at once, as a cancel, so the user can tap again;
+ * - the chooser offers pictures only, but a user can still choose any file: an empty file,
+ *   or one whose first bytes are no picture's, fails with `NOT_AN_IMAGE`.
  */
 export function createBrowserImagePicker(
   doc: Document = document,
@@ -61,7 +73,7 @@ export function createBrowserImagePicker(
 ): ImagePicker {
   return {
     pickImage(source) {
-      return new Promise((resolve) => {
+      return new Promise((resolve, reject) => {
         if (activation()?.isActive === false) {
           resolve(undefined);
           return;
@@ -76,7 +88,17 @@ export function createBrowserImagePicker(
           if (isSettled) return;
           isSettled = true;
           input.remove();
-          resolve(file === undefined ? undefined : browserXFile(file));
+          if (file === undefined) {
+            resolve(undefined);
+            return;
+          }
+          refusalOf(file).then(
+            (refusal) =>
+              refusal === undefined
+                ? resolve(browserXFile(file))
+                : reject(new ImagePickerError(NOT_AN_IMAGE, refusal)),
+            reject,
+          );
         };
         input.addEventListener("change", () => settle(input.files?.[0]));
         input.addEventListener("cancel", () => settle(undefined));
@@ -86,6 +108,13 @@ export function createBrowserImagePicker(
       });
     },
   };
+}
+
+/** Why the chosen file is no picture, or undefined for a picture. */
+async function refusalOf(file: File): Promise<string | undefined> {
+  if (file.size === 0) return "the chosen file is empty";
+  const head = new Uint8Array(await file.slice(0, IMAGE_SIGNATURE_BYTES).arrayBuffer());
+  return hasImageSignature(head) ? undefined : "the chosen file holds no picture";
 }
 
 function browserXFile(file: File): XFile {

@@ -14,6 +14,7 @@ import { createFakePackageInfo, type PackageInfo } from "./package_info.ts";
 import type { DevicePermissions } from "./permissions.ts";
 import { createMemorySecureStorage, type SecureStorage } from "./secure_storage.ts";
 import { createMemoryTabStorage, type TabStorage } from "./tab_storage.ts";
+import { createFakeTabChannel, type TabChannel } from "./tab_channel.ts";
 import type { TextShare } from "./share.ts";
 import type { UrlLauncher } from "./url_launcher.ts";
 import { createFakeWechat, type WechatBridge } from "./wechat.ts";
@@ -23,6 +24,8 @@ export interface PlatformSlots {
   secureStorage: SecureStorage;
   /** What the browser tab keeps across a reload; the run's memory outside a browser. */
   tabStorage: TabStorage;
+  /** Word from the other tabs of the browser, and this tab's reload; no other tab outside one. */
+  tabChannel: TabChannel;
   connectivity: Connectivity;
   deviceInfo: DeviceInfo;
   packageInfo: PackageInfo;
@@ -89,6 +92,7 @@ function defaults(): PlatformSlots {
   return {
     secureStorage: createMemorySecureStorage(),
     tabStorage: createMemoryTabStorage(),
+    tabChannel: createFakeTabChannel(),
     connectivity: createFakeConnectivity(["other"]),
     deviceInfo: createFakeDeviceInfo(),
     packageInfo: createFakePackageInfo(),

@@ -46,7 +46,7 @@ export interface TesseractAssets {
 
 /** The assets as the app's build serves them beside its scripts. */
 export const BUILT_TESSERACT_ASSETS: TesseractAssets = {
-  workerPath: "/assets/ocr/worker.min.js",
+  workerPath: "/assets/ocr/worker.js",
   corePath: "/assets/ocr/",
   langPath: "/assets/ocr",
 };
@@ -70,16 +70,56 @@ interface TesseractPage {
     | null;
 }
 
-/** tesseract.js's page as the recogniser's tree: a block's lines are those of its paragraphs. */
+// Characters of scripts written without spaces between words: Chinese characters, kana, CJK
+// punctuation and the full-width punctuation beside them. Korean writes spaces between words,
+// so Hangul is not among them, and neither are full-width letters and digits.
+const UNSPACED =
+  "\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}\\u3001-\\u303F" +
+  "\\uFF01-\\uFF0F\\uFF1A-\\uFF20\\uFF3B-\\uFF40\\uFF5B-\\uFF65";
+// The space is dropped and the character before it kept; the one after is only looked at, so
+// that it can start the next match ("尿 常 规").
+const SPACE_IN_UNSPACED = new RegExp(`([${UNSPACED}])[ \\t]+(?=[${UNSPACED}])`, "gu");
+const UNSPACED_AT_START = new RegExp(`^[${UNSPACED}]`, "u");
+const UNSPACED_AT_END = new RegExp(`[${UNSPACED}]$`, "u");
+
+/**
+ * The text without the spaces the recogniser writes between two Chinese characters ("尿 常规"
+ * is "尿常规" as printed); spaces between Latin words and numbers, and line breaks, stay.
+ */
+export function withoutSpacesInChinese(text: string): string {
+  return text.replace(SPACE_IN_UNSPACED, "$1");
+}
+
+/** A line's words, each run of words that meet between two Chinese characters made one. */
+function joinedWords(words: readonly { text: string }[]): RecognizedElement[] {
+  const joined: string[] = [];
+  for (const { text } of words) {
+    const last = joined.length - 1;
+    const previous = joined[last];
+    if (previous !== undefined && UNSPACED_AT_END.test(previous) && UNSPACED_AT_START.test(text)) {
+      joined[last] = previous + text;
+    } else {
+      joined.push(text);
+    }
+  }
+  return joined.map((text) => ({ text }));
+}
+
+/**
+ * tesseract.js's page as the recogniser's tree: a block's lines are those of its paragraphs.
+ * The engine cuts Chinese into words and writes a space between them, where the print has
+ * none: every text keeps its characters together, and the words of a line that meet between
+ * two Chinese characters are one element, so a search for the printed words finds them.
+ */
 export function treeOfTesseractPage(page: TesseractPage): RecognizedText {
   return {
-    text: page.text,
+    text: withoutSpacesInChinese(page.text),
     blocks: (page.blocks ?? []).map((block) => ({
-      text: block.text,
+      text: withoutSpacesInChinese(block.text),
       lines: block.paragraphs.flatMap((paragraph) =>
         paragraph.lines.map((line) => ({
-          text: line.text,
-          elements: line.words.map((word) => ({ text: word.text })),
+          text: withoutSpacesInChinese(line.text),
+          elements: joinedWords(line.words),
         })),
       ),
     })),

@@ -6,6 +6,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 
 const require = createRequire(import.meta.url);
@@ -23,6 +24,8 @@ export function ocrAssetFiles(): { name: string; file: string }[] {
     "tesseract-core-relaxedsimd-lstm",
   ];
   return [
+    // The worker the recogniser starts: tesseract.js's own, with a quieter console.
+    { name: "worker.js", file: fileURLToPath(new URL("./ocr_worker.js", import.meta.url)) },
     { name: "worker.min.js", file: path.join(tesseract, "dist/worker.min.js") },
     ...cores.map((c) => ({ name: `${c}.wasm.js`, file: path.join(core, `${c}.wasm.js`) })),
     // The integer-quantised model: a tenth of the full one's size, for the LSTM engine.

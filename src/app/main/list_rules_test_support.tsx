@@ -5,8 +5,8 @@
  * empty success, and reads what the list sent and where its empty view stands.
  */
 import { act, render, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { App } from "../../common/app/app.ts";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { App, AppUser } from "../../common/app/app.ts";
 import { startLocalization } from "../../common/l10n/localization_start.ts";
 import { LIST_PAGE_SIZE } from "../../common/qvcreate/table/list_paging.ts";
 import { KitThemeProvider } from "../../common/widget/platform/theme/kit_theme.tsx";
@@ -26,7 +26,9 @@ import {
   type ListCase,
   type ListOpening,
 } from "./list_cases.ts";
+import { MainRepository } from "./main_repository.ts";
 import { MyRouterConfig } from "./my_router_config.ts";
+import { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 
 /** What the list's page requests are answered with, in order; later ones with `then`. */
 interface PageReplies {
@@ -160,7 +162,15 @@ export function describeListRules(lists: readonly ListCase[]): void {
   beforeAll(async () => {
     await startLocalization(PACKAGE_DELEGATES);
   });
-  afterEach(() => App.resetHolders());
+  // A member signed in, with a current family record: the record pages wait for one.
+  beforeEach(() => {
+    App.user.value = new AppUser(false, false, "42", "session-1");
+    MainRepository.instance.mrvMainEhrUpdater.value = new MrvEhrEntity("7", "42", "爸爸", "", "e7");
+  });
+  afterEach(() => {
+    App.resetHolders();
+    MainRepository.resetInstance();
+  });
 
   describe.each(lists)("$list", (list) => {
     const { action, rules } = list;

@@ -1,11 +1,12 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from "react";
 import { deferredView } from "../../common/app/deferred_view.tsx";
-import { ErrorBoundary } from "../../common/widget/boundary/error_boundary.tsx";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
+import { PageLoadingFrame } from "../../common/app/router/lazy_page.tsx";
 import type { RouteLocation } from "../../common/app/router/route_location.ts";
 import type { StackRouter } from "../../common/app/router/stack_router.ts";
 import { ValueHolder } from "../../common/app/value_holder.ts";
 import { loadingState, toasterWanted } from "../../common/widget/overlay/overlay.ts";
+import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { KitThemeScope } from "../../common/widget/platform/theme/kit_theme_scope.tsx";
 import { SPLASH_ROUTE } from "../../base/main/base_paths.ts";
 import type { MainState } from "./main_state.ts";
@@ -45,12 +46,21 @@ function watchOverlayRequests(router: StackRouter): () => void {
   return () => stops.forEach((stop) => stop());
 }
 
+const inPageFrame = (content: ReactNode) => <PageLoadingFrame>{content}</PageLoadingFrame>;
+
 /**
  * Every page but the start page is drawn inside the component library's theme, once the kit is
- * in; the start page draws the kit's light components alone, so it stands before any of it.
+ * in (until then, and when it did not arrive, the page's frame stands with the loading cover
+ * or the network message); the start page draws the kit's light components alone, so it stands
+ * before any of it.
  */
 function inKitScope(page: ReactNode, location: RouteLocation): ReactNode {
-  return location.path === SPLASH_ROUTE ? page : <KitThemeScope>{page}</KitThemeScope>;
+  if (location.path === SPLASH_ROUTE) return page;
+  return (
+    <KitThemeScope whileLoading={<LoadingCover />} frame={inPageFrame}>
+      {page}
+    </KitThemeScope>
+  );
 }
 
 /**
@@ -72,11 +82,10 @@ export function Main({ state }: { readonly state: MainState }) {
     <NetworkGate state={state}>
       <AppRouterView router={state.routerConfig} pageScope={inKitScope}>
         {withOverlays ? (
-          <KitThemeScope>
-            {/* A host that failed draws nothing rather than taking the pages with it. */}
-            <ErrorBoundary fallback={null} logName="OverlayHost">
-              <OverlayHost />
-            </ErrorBoundary>
+          // Nothing of the host shows while it loads; a host that failed shows the network
+          // message in its own place, never in the pages'.
+          <KitThemeScope whileLoading={null}>
+            <OverlayHost />
           </KitThemeScope>
         ) : null}
       </AppRouterView>

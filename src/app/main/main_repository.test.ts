@@ -1,14 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { App, AppUser } from "../../common/app/app.ts";
 import { MrvHttpClient } from "../../common/net/mrv_http_client.ts";
+import { installPlatform, Platform } from "../../platform/platform.ts";
 import type { SecureStorage } from "../../platform/secure_storage.ts";
+import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
 import { freshClient } from "../../base/main/shell_test_support.ts";
 import { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
-import { MainRepository, type MrvMainEhrUpdater } from "./main_repository.ts";
+import { MainRepository, TAB_EHR_KEY, type MrvMainEhrUpdater } from "./main_repository.ts";
 
 const DAD = new MrvEhrEntity("7", "42", "爸爸", "", "ehr-7");
 const DAD_TEXT = JSON.stringify(DAD.toJson());
 const STRANGER = new MrvEhrEntity("9", "99", "陌生人", "", "ehr-9");
+const MUM = new MrvEhrEntity("8", "42", "妈妈", "", "ehr-8");
+const MUM_TEXT = JSON.stringify(MUM.toJson());
 const KEY_42 = "U_42_currentEhr";
 
 const signedIn = (uid: string) => new AppUser(false, false, uid, "session-1");
@@ -171,6 +175,62 @@ describe("MainRepository", () => {
 
       App.user.value = signedIn("42");
       await holder.load();
+      expect(holder.value).toEqual(DAD);
+    });
+  });
+  // The tab carries the record it works on over a reload, even one that was never stored.
+  describe("the tab's record", () => {
+    const tabText = () => Platform.tabStorage.read(TAB_EHR_KEY);
+
+    it("keeps every record set for the tab, and forgets it when the holder is emptied", async () => {
+      const { holder } = await start();
+      App.user.value = signedIn("42");
+      holder.value = MUM;
+      expect(tabText()).toBe(MUM_TEXT);
+      await holder.del();
+      expect(tabText()).toBeUndefined();
+    });
+
+    it.each([
+      { name: "the user's own record kept by the tab", kept: MUM_TEXT, loaded: MUM },
+      {
+        name: "another user's record kept by the tab",
+        kept: JSON.stringify(STRANGER.toJson()),
+        loaded: DAD,
+      },
+      { name: "a kept text that is no record", kept: "{ID:8", loaded: DAD },
+      { name: "nothing kept", kept: undefined, loaded: DAD },
+    ])(
+      "loads the stored record unless the tab keeps one of the user: $name",
+      async ({ kept, loaded }) => {
+        const { holder } = await start({ [KEY_42]: DAD_TEXT });
+        installPlatform({
+          tabStorage: createMemoryTabStorage(kept === undefined ? {} : { [TAB_EHR_KEY]: kept }),
+        });
+        App.user.value = signedIn("42");
+        await expect(holder.load()).resolves.toBe(true);
+        expect(holder.value).toEqual(loaded);
+      },
+    );
+
+    it("counts a load as pending from its call until its end", async () => {
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const { holder } = await start(
+        {},
+        {
+          read: async () => {
+            await gate;
+            return DAD_TEXT;
+          },
+        },
+      );
+      App.user.value = signedIn("42");
+      const loading = holder.load();
+      expect(holder.pendingLoads.value).toBe(1);
+      release();
+      await loading;
+      expect(holder.pendingLoads.value).toBe(0);
       expect(holder.value).toEqual(DAD);
     });
   });

@@ -1,7 +1,7 @@
 /**
  * The shell's repository and the current family record:
  * - `MrvMainEhrUpdater`: the holder of the record every health page works on, kept per user in
- *   the store across restarts;
+ *   the store across restarts and for the browser tab across reloads and typed addresses;
  * - `MainRepository`: the one repository of the run; it brings the sign-in and sign-out steps
  *   and tells callers which record is current for the signed-in user.
  */
@@ -11,6 +11,7 @@ import { QvcBaseMainRepository } from "../../common/app/qvc_base_main_repository
 import { ValueHolder } from "../../common/app/value_holder.ts";
 import { PrefeStorage } from "../../common/storage/prefe_storage.ts";
 import { PrefeStorageKey } from "../../common/storage/prefe_storage_key.ts";
+import { Platform } from "../../platform/platform.ts";
 import type { JsonMap } from "../../common/qvcreate/table/records.ts";
 import type { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 
@@ -48,19 +49,54 @@ function validRecord(record: MrvEhrEntity | undefined): MrvEhrEntity | undefined
   return record.UID === user.uid ? record : undefined;
 }
 
-/** The current family record; setting a record equal to the held one notifies nobody. */
+/** Where the browser tab keeps its current record. */
+export const TAB_EHR_KEY = "app.currentEhr";
+
+/** The record a JSON text holds, or undefined when the text is no JSON object. */
+async function parseRecord(text: string): Promise<MrvEhrEntity | undefined> {
+  const { isJsonMap, fromJson } = await recordReader();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isJsonMap(json) ? fromJson(json) : undefined;
+}
+
+/**
+ * The current family record; setting a record equal to the held one notifies nobody. The tab
+ * keeps every record set (also the home page's first record, which is not stored), so a reload
+ * or a typed address in the tab works on the record the tab was working on.
+ */
 export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
   /** Raised by every `del`, so a read that was pending meanwhile is not applied after it. */
   private deletions = 0;
+  /**
+   * How many loads are running. It rises before a load's first wait, so a page drawn after a
+   * sign-in or a reload sees that its record is still on its way.
+   */
+  readonly pendingLoads = new ValueHolder(0);
 
   constructor() {
     super(undefined);
   }
 
+  override get value(): MrvEhrEntity | undefined {
+    return super.value;
+  }
+
+  override set value(next: MrvEhrEntity | undefined) {
+    super.value = next;
+    if (next === undefined || next.ID === "") Platform.tabStorage.delete(TAB_EHR_KEY);
+    else Platform.tabStorage.write(TAB_EHR_KEY, JSON.stringify(next.toJson()));
+  }
+
   /**
-   * Makes the record stored for the signed-in user the held one:
+   * Makes the record of the signed-in user the held one: the one the tab keeps for them when
+   * the holder is empty (a reload, a typed address), else the one stored for them.
    * - no signed-in user: nothing changes; yes;
-   * - nothing stored, a stored text that is no JSON object, or a failed read: nothing
+   * - nothing kept nor stored, a stored text that is no JSON object, or a failed read: nothing
    *   changes; no;
    * - a read that ends after the signed-in user changed, or after a `del`, is dropped (no):
    *   one user's record never lands in another user's session, nor comes back after sign-out.
@@ -68,31 +104,42 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
   async load(): Promise<boolean> {
     const user = App.user.value;
     if (user === undefined || !user.isLogin) return true;
+    this.pendingLoads.value += 1;
+    try {
+      return await this.loadFor(user.uid);
+    } finally {
+      this.pendingLoads.value -= 1;
+    }
+  }
+
+  private async loadFor(uid: string): Promise<boolean> {
     const deletions = this.deletions;
-    let text: string;
-    try {
-      text = await PrefeStorage.instance.getString(PrefeStorageKey.getUserCurrentKey(user.uid));
-    } catch (error) {
-      logFailure("MrvMainEhrUpdater.load", error);
-      return false;
+    // The tab mirrors the holder, so its record matters only to a run that holds none yet.
+    const kept =
+      this.value === undefined
+        ? await parseRecord(Platform.tabStorage.read(TAB_EHR_KEY) ?? "")
+        : undefined;
+    let record = kept?.UID === uid && kept.ID !== "" ? kept : undefined;
+    if (record === undefined) {
+      let text: string;
+      try {
+        text = await PrefeStorage.instance.getString(PrefeStorageKey.getUserCurrentKey(uid));
+      } catch (error) {
+        logFailure("MrvMainEhrUpdater.load", error);
+        return false;
+      }
+      if (text === "") return false;
+      record = await parseRecord(text);
+      if (record === undefined) {
+        DevLog.write({
+          name: "MrvMainEhrUpdater.load",
+          message: "the stored current record is not a JSON object; it is ignored",
+        });
+        return false;
+      }
     }
-    if (text === "") return false;
-    const { isJsonMap, fromJson } = await recordReader();
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    if (!isJsonMap(json)) {
-      DevLog.write({
-        name: "MrvMainEhrUpdater.load",
-        message: "the stored current record is not a JSON object; it is ignored",
-      });
-      return false;
-    }
-    if (App.user.value?.uid !== user.uid || this.deletions !== deletions) return false;
-    this.value = fromJson(json);
+    if (App.user.value?.uid !== uid || this.deletions !== deletions) return false;
+    this.value = record;
     return true;
   }
 

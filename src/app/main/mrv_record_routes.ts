@@ -22,23 +22,42 @@ import { MrvItemTypeRouterConfig } from "../pages/morivanta/mrv_item_type/mrv_it
 import { MrvItemMapRouterConfig } from "../pages/morivanta/mrv_item_map/mrv_item_map_router_config.ts";
 import { MrvVipRouterConfig } from "../pages/morivanta/mrv_vip/mrv_vip_router_config.ts";
 import { MrvAimsRouterConfig } from "../pages/morivanta/mrv_aims/mrv_aims_router_config.ts";
+import { onCurrentEhr } from "../pages/morivanta/mrv_ehr/current_ehr_gate.tsx";
+import {
+  EHR_EDIT_PATH,
+  EHR_MYLIST_PATH,
+  EHR_NEW_PATH,
+} from "../pages/morivanta/mrv_ehr/mrv_ehr_paths.ts";
+
+/** The family records' own pages, where a record is chosen or made: they need none. */
+const RECORD_PAGES: ReadonlySet<string> = new Set([EHR_MYLIST_PATH, EHR_NEW_PATH, EHR_EDIT_PATH]);
 
 export const MrvRecordRoutes = {
+  /**
+   * Every page that shows or records data of the current family record waits for it; the
+   * indicator catalogue's browsing, the device pages, the membership history and the records'
+   * own pages send no record and open at once.
+   */
   MorivantaRouter(): RouteDef[] {
     return [
       ...MrvDgRouterConfig.MorivantaRouter(),
-      ...MrvDgRecordRouterConfig.MorivantaRouter(),
-      ...CustomItemRouterConfig.MorivantaRouter(),
-      ...MrvEhrRouterConfig.MorivantaRouter(),
-      ...MrvItemGroupRouterConfig.MorivantaRouter(),
       ...MrvDeviceRouterConfig.MorivantaRouter(),
-      ...MrvDgEntryRouterConfig.MorivantaRouter(),
-      ...MrvFileOcrRouterConfig.MorivantaRouter(),
-      ...MrvFileRouterConfig.MorivantaRouter(),
-      ...MrvDailyLogRouterConfig.MorivantaRouter(),
-      ...MrvItemRouterConfig.MorivantaRouter(),
       ...MrvVipRouterConfig.MorivantaRouter(),
-      ...MrvAimsRouterConfig.MorivantaRouter(),
+      ...onCurrentEhr(
+        [
+          ...MrvDgRecordRouterConfig.MorivantaRouter(),
+          ...CustomItemRouterConfig.MorivantaRouter(),
+          ...MrvEhrRouterConfig.MorivantaRouter(),
+          ...MrvItemGroupRouterConfig.MorivantaRouter(),
+          ...MrvDgEntryRouterConfig.MorivantaRouter(),
+          ...MrvFileOcrRouterConfig.MorivantaRouter(),
+          ...MrvFileRouterConfig.MorivantaRouter(),
+          ...MrvDailyLogRouterConfig.MorivantaRouter(),
+          ...MrvItemRouterConfig.MorivantaRouter(),
+          ...MrvAimsRouterConfig.MorivantaRouter(),
+        ],
+        RECORD_PAGES,
+      ),
     ];
   },
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { installPlatform, resetPlatform } from "../../platform/platform.ts";
 import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
+import { createFakeTabChannel } from "../../platform/tab_channel.ts";
 import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
 import { AppConfig, ConfigDomain, TopConfig } from "../config/app_config.ts";
 import { MrvHttpClient } from "../net/mrv_http_client.ts";
@@ -19,6 +20,7 @@ import {
   TAB_TEAM_KEY,
 } from "./app.ts";
 import { QvcBaseMainRepository } from "./qvc_base_main_repository.ts";
+import { TAB_NAMED_MEMBER_KEY } from "./tab_session.ts";
 
 const API = "http://api.test";
 
@@ -34,12 +36,17 @@ const signingInTransport: Transport = {
 
 let secure: ReturnType<typeof createMemorySecureStorage>;
 let tab: ReturnType<typeof createMemoryTabStorage>;
+let channel: ReturnType<typeof createFakeTabChannel>;
+
+/** What a tab posts to the others for the member `uid`. */
+const notice = (uid: string) => JSON.stringify({ uid });
 
 beforeEach(async () => {
   resetPlatform();
   secure = createMemorySecureStorage();
   tab = createMemoryTabStorage();
-  installPlatform({ secureStorage: secure, tabStorage: tab });
+  channel = createFakeTabChannel();
+  installPlatform({ secureStorage: secure, tabStorage: tab, tabChannel: channel });
   PrefeStorage.resetInstance();
   ConfigDomain.reset();
   AppConfig.setNewConfig(
@@ -94,6 +101,17 @@ describe("loading the stored user", () => {
   it("gives no user when no id is stored", async () => {
     expect(await App.user.load()).toBe(false);
     expect(App.user.value).toBeUndefined();
+  });
+
+  // A reply named another member, and the tab reloaded: the store still names the old one.
+  it("takes the member a reply named before the tab's reload over the stored one", async () => {
+    await PrefeStorage.instance.setString("user.uid", "42");
+    tab.map.set(TAB_NAMED_MEMBER_KEY, "7");
+    await signInOnServer();
+    // Loaded twice, as the start page does: the second load must not fall back to "42".
+    await App.user.load();
+    await App.user.load();
+    expect(App.user.value).toEqual(new AppUser(false, false, "7", "session-1"));
   });
 });
 
@@ -167,6 +185,12 @@ describe("loading the stored user over the browser's session", () => {
     expect(checks).toBe(2);
   });
 
+  it("takes the session as the member the server names, another tab's sign-in", async () => {
+    answering(async () => ({ code: 0, memberUid: "7" }));
+    expect(await App.user.load()).toBe(true);
+    expect(App.user.value).toEqual(new AppUser(false, false, "7", "browser-session"));
+  });
+
   it("asks nothing where no user is stored", async () => {
     answering(async () => ({ code: 100000 }));
     await PrefeStorage.instance.del("user.uid");
@@ -193,6 +217,26 @@ describe("the sign-in process", () => {
     expect(statuses).toEqual([AppStatus.login]);
     expect(App.user.value).toEqual(new AppUser(false, false, "42", "session-1"));
     expect(secure.map.get("user.uid")).toBe("42");
+  });
+});
+
+describe("telling the other tabs", () => {
+  it("tells them the member once stored at sign-in, and nobody once cleared at sign-out", async () => {
+    const told: [string, string | undefined][] = [];
+    installPlatform({
+      tabChannel: createFakeTabChannel({
+        post: (message) => told.push([message, secure.map.get("user.uid")]),
+      }),
+    });
+    await signInOnServer();
+    App.user.value = new AppUser(true, false, "42", "");
+    await App.userLoginProcess();
+    await App.userLogoutProcess();
+    // Each word goes after the store's write, which a tab that reloads on it reads.
+    expect(told).toEqual([
+      [notice("42"), "42"],
+      [notice(""), undefined],
+    ]);
   });
 });
 
@@ -330,6 +374,20 @@ describe("App.updateConnectionStatus", () => {
 });
 
 describe("repository listeners", () => {
+  it("follow the other tabs from the user state's start to its end", () => {
+    const repository = new QvcBaseMainRepository();
+    App.user.value = new AppUser(false, false, "1", "s");
+    repository.initUserState();
+    repository.initUserState();
+    repository.disposeUserState();
+    channel.deliver(notice("7"));
+    expect(channel.reloads()).toBe(0);
+    repository.initUserState();
+    channel.deliver(notice("7"));
+    expect(channel.reloads()).toBe(1);
+    expect(App.tabSession.isStale).toBe(true);
+  });
+
   it("removes the agreement listener and leaves the user untouched", () => {
     const repository = new QvcBaseMainRepository();
     repository.initAgreeState();

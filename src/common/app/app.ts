@@ -15,6 +15,7 @@ import { AppDevice, AppGenID } from "./app_device.ts";
 import { DevLog } from "./app_logger.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { Platform } from "../../platform/platform.ts";
+import { TabSession } from "./tab_session.ts";
 import { ValueHolder } from "./value_holder.ts";
 import { NavigatorKey } from "./router/navigator.ts";
 import { AppRouter } from "./router/route_table.ts";
@@ -97,12 +98,31 @@ export enum AppSharedData {
 
 const store = (): PrefeStorage => PrefeStorage.instance;
 
-/** The server's word on the browser's session; yes unless it answers "not signed in". */
-async function askServerForSession(): Promise<boolean> {
+/**
+ * What the server's check of the browser's session answers: its reply code and, when the reply
+ * names one, the member the session belongs to ("" or absent when it names none).
+ */
+export interface SessionCheckAnswer extends Pick<Result, "code"> {
+  readonly memberUid?: string;
+}
+
+/** The server's word on the browser's session, as the stored user's load reads it. */
+interface SessionWord {
+  /** Yes unless the server answered "not signed in". */
+  readonly held: boolean;
+  /** The member the server named for the session; "" when it named none. */
+  readonly memberUid: string;
+}
+
+async function askServerForSession(): Promise<SessionWord> {
   const check = App.sessionCheck;
-  if (!check) return true;
+  if (!check) return { held: true, memberUid: "" };
   try {
-    return (await check()).code !== RESULT_CODE_NOT_SIGNED_IN;
+    const answer = await check();
+    return {
+      held: answer.code !== RESULT_CODE_NOT_SIGNED_IN,
+      memberUid: answer.memberUid ?? "",
+    };
   } catch (error) {
     DevLog.write({
       name: "AppUserUpdater.load",
@@ -111,28 +131,37 @@ async function askServerForSession(): Promise<boolean> {
       }`,
       error,
     });
-    return true;
+    return { held: true, memberUid: "" };
   }
 }
 
 export class AppUserUpdater extends ValueHolder<AppUser | undefined> {
   /** The server's answer for the browser's session in this run, asked once. */
-  private sessionCheck: Promise<boolean> | undefined;
+  private sessionCheck: Promise<SessionWord> | undefined;
 
   /**
    * Reads the stored user and the session cookie; no when no user id is stored. Where only
    * the browser's marker stands for the session, the server is asked first (once per run):
    * a "not signed in" answer signs the user out locally and gives no; the holder is set only
-   * after the answer, so nobody is let through on a session the server has dropped.
+   * after the answer, so nobody is let through on a session the server has dropped. A session
+   * the server names as another member's (in that answer, or in a reply before this tab's
+   * reload) is taken as that member's: another tab signed them in, and its write of the stored
+   * user may not have landed yet, or never reached this tab.
    */
   async load(): Promise<boolean> {
-    const uid = await store().getString(PrefeStorageKey.userUid);
+    const named = App.tabSession.namedMember();
+    let uid = await store().getString(PrefeStorageKey.userUid);
     if (uid === "") return false;
+    if (named !== "") uid = named;
     const client = await httpClient();
     const ss = await client.getSS();
-    if ((await isBrowserMarker(client, ss)) && !(await this.isSessionHeld())) {
-      await this.del();
-      return false;
+    if (await isBrowserMarker(client, ss)) {
+      const session = await this.askSession();
+      if (!session.held) {
+        await this.del();
+        return false;
+      }
+      if (session.memberUid !== "") uid = session.memberUid;
     }
     this.value = new AppUser(false, false, uid, ss);
     return true;
@@ -142,26 +171,34 @@ export class AppUserUpdater extends ValueHolder<AppUser | undefined> {
    * Asks the server whether the browser's session still stands. Only a "not signed in"
    * answer counts as no: a failed request (offline, a time-out, the server down) keeps the
    * member signed in, since a network that is down says nothing about the session. A "no" is
-   * forgotten, so a later sign-in's marker is asked about again.
+   * forgotten, so a later sign-in's marker is asked about again; so is any answer once this
+   * tab stores or clears the user, whose session it no longer describes.
    */
-  private isSessionHeld(): Promise<boolean> {
-    this.sessionCheck ??= askServerForSession().then((held) => {
-      if (!held) this.sessionCheck = undefined;
-      return held;
+  private askSession(): Promise<SessionWord> {
+    this.sessionCheck ??= askServerForSession().then((word) => {
+      if (!word.held) this.sessionCheck = undefined;
+      return word;
     });
     return this.sessionCheck;
   }
 
+  /** Stores the user's id, then tells the browser's other tabs who is signed in now. */
   async save(): Promise<boolean> {
     const user = this.value;
     if (!user) return false;
-    return store().setString(PrefeStorageKey.userUid, user.uid);
+    const done = await store().setString(PrefeStorageKey.userUid, user.uid);
+    this.sessionCheck = undefined;
+    App.tabSession.announce(user.uid);
+    return done;
   }
 
+  /** Deletes the stored user and the cookies, then tells the other tabs that nobody is. */
   async del(): Promise<boolean> {
     const done = await store().del(PrefeStorageKey.userUid);
     await (await httpClient()).delCookie();
     this.value = undefined;
+    this.sessionCheck = undefined;
+    App.tabSession.announce("");
     return done;
   }
 }
@@ -297,6 +334,10 @@ function makeHolders() {
     router: new AppRouter(),
     rootNavigatorKey: new NavigatorKey("root"),
     managerNavigatorKey: new NavigatorKey("manager"),
+    tabSession: new TabSession(
+      () => App.user.value?.uid ?? "",
+      () => Platform,
+    ),
   };
 }
 
@@ -317,6 +358,8 @@ export class App {
   static router: AppRouter;
   static rootNavigatorKey: NavigatorKey;
   static managerNavigatorKey: NavigatorKey;
+  /** Keeps the tab with the member of the browser's session, which every tab shares. */
+  static tabSession: TabSession;
   /**
    * Tells the server that the member leaves (the user centre's sign-out request), filled by
    * the shell at start; unset, only the local sign-out happens.
@@ -325,9 +368,10 @@ export class App {
   /**
    * Asks the server for the signed-in member's account (the user centre's account summary),
    * filled by the shell at start; its reply code tells whether the browser's session still
-   * stands. Unset, a stored browser session is taken as it is.
+   * stands, and the member it names is the one the session belongs to. Unset, a stored
+   * browser session is taken as it is.
    */
-  static sessionCheck: (() => Promise<Pick<Result, "code">>) | undefined;
+  static sessionCheck: (() => Promise<SessionCheckAnswer>) | undefined;
 
   /** Fresh holders without listeners (tests). */
   static resetHolders(): void {

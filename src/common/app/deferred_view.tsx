@@ -2,15 +2,16 @@
  * A component whose code comes in a chunk of its own, loaded on its first use or ahead of it
  * (`preload`): for views the first screen does not draw, so that its code stays out of the
  * first screen's bytes. Until the chunk is in, the view draws nothing; a chunk that failed to
- * arrive is asked again by the next view that needs it.
+ * arrive is asked again by the next view that needs it, and a view whose chunk failed shows
+ * the network message in its place until it comes (see `LazyPart`).
  *
  * The loading is kept in component state rather than in a suspense boundary: React holds back
  * a boundary's content for a while after its fallback showed, which would delay every view
  * whose chunk was not yet in by that much.
  */
-import { useEffect, useState, type ComponentType, type ReactNode } from "react";
-import { once } from "../../platform/platform.ts";
+import type { ComponentType, ReactNode } from "react";
 import { DevLog } from "./app_logger.ts";
+import { Chunk, LazyPart } from "./lazy_view.tsx";
 
 export interface DeferredView<P extends object> {
   (props: P): ReactNode;
@@ -41,34 +42,19 @@ export function deferredView<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): DeferredView<P> {
-  let loaded: ComponentType<P> | undefined;
-  const get = once(() => load().then((component) => (loaded = component)));
+  const chunk = new Chunk(load);
 
   function View(props: P): ReactNode {
-    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
-    useEffect(() => {
-      if (component) return;
-      let live = true;
-      get().then(
-        (next) => {
-          if (live) setComponent(() => next);
-        },
-        (error: unknown) => {
-          DevLog.write({ name, message: "the view's code did not load", error });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [component]);
-    if (!component) return null;
-    const Component = component;
-    return <Component {...props} />;
+    return (
+      <LazyPart loadable={chunk} logName={name}>
+        {(Component) => <Component {...props} />}
+      </LazyPart>
+    );
   }
   View.displayName = name;
-  View.isLoaded = (): boolean => loaded !== undefined;
+  View.isLoaded = (): boolean => chunk.current() !== undefined;
   View.preload = (): Promise<void> =>
-    get().then(
+    chunk.get().then(
       () => undefined,
       (error: unknown) => {
         DevLog.write({ name, message: "the view's code did not load ahead of use", error });

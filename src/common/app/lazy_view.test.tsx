@@ -1,87 +1,192 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { Suspense } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ComponentType, ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createFakeConnectivity } from "../../platform/connectivity.ts";
+import { installPlatform, resetPlatform } from "../../platform/platform.ts";
+import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
 import { DevLog, type DevLogEntry } from "./app_logger.ts";
+import { deferredView } from "./deferred_view.tsx";
 import { LoadBoundary, lazyView } from "./lazy_view.tsx";
+import { lazyPage } from "./router/lazy_page.tsx";
+import { parseLocation } from "./router/route_location.ts";
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+/** How a browser tells of a chunk that did not arrive: it names the file. */
+const CHUNK_FILE = "http://localhost:3000/assets/record-a1b2.js";
+const missingChunk = () =>
+  new TypeError(`Failed to fetch dynamically imported module: ${CHUNK_FILE}`);
 
-function Part({ label }: { readonly label: string }) {
+type PartProps = { readonly label: string };
+
+function Part({ label }: PartProps) {
   return <p>{label}</p>;
 }
 
-/** Fails its first `failures` draws, then draws its label. */
-function flakyPart(failures: number) {
-  let draws = 0;
-  return function FlakyPart({ label }: { readonly label: string }) {
-    draws += 1;
-    if (draws <= failures) throw new Error("FlakyPart: the record cannot be drawn");
-    return <p>{label}</p>;
+/** A loader that fails its first `failures` loads, then gives `Part`; counts its loads. */
+function flakyLoader(failures: number) {
+  const loader = {
+    loads: 0,
+    load: async (): Promise<ComponentType<PartProps>> => {
+      loader.loads += 1;
+      if (loader.loads <= failures) throw missingChunk();
+      return Part;
+    },
   };
+  return loader;
 }
 
-describe("LoadBoundary over lazyView", () => {
-  // Each row fails once and draws on the retry; the heading beside the part stays throughout.
-  const cases = [
+let connectivity: ReturnType<typeof createFakeConnectivity>;
+let logged: DevLogEntry[];
+let stopLog: () => void;
+
+beforeEach(() => {
+  connectivity = createFakeConnectivity(["wifi"]);
+  installPlatform({ connectivity, tabStorage: createMemoryTabStorage() });
+  // React reports every failure a boundary catches on the console.
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  logged = [];
+  stopLog = DevLog.addSink((entry) => logged.push(entry));
+  // The failed file, asked for again, still does not come.
+  vi.stubGlobal("fetch", vi.fn().mockRejectedValue(new TypeError("Failed to fetch")));
+});
+
+afterEach(() => {
+  cleanup();
+  stopLog();
+  resetPlatform();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** Draws the part beside a heading that must stay whatever the part does. */
+function renderBeside(part: ReactNode) {
+  render(
+    <div>
+      <h1>页面</h1>
+      {part}
+    </div>,
+  );
+}
+
+const confirm = () => screen.getByRole("button", { name: "确认" });
+
+describe("a part loaded late whose chunk did not arrive", () => {
+  // Every way of loading a part late goes through the same place-keeping failure.
+  const parts = [
     {
-      name: "a chunk that did not arrive shows the network message and loads again",
-      view: () => {
-        let loads = 0;
-        const View = lazyView(async () => {
-          loads += 1;
-          if (loads === 1) throw new TypeError("Failed to fetch dynamically imported module");
-          return { default: Part };
-        });
-        return { View, loads: () => loads };
+      name: "a lazy view",
+      draw: (load: () => Promise<ComponentType<PartProps>>) => {
+        const View = lazyView(() => load().then((view) => ({ default: view })));
+        return <View label="记录" />;
       },
-      message: "网络连接错误",
-      loadsAfterRetry: 2,
     },
     {
-      name: "a part that throws while drawing shows the crash text and is drawn anew",
-      view: () => {
-        // React draws a failed part a second time before it gives up on it.
-        const Flaky = flakyPart(2);
-        const View = lazyView(async () => ({ default: Flaky }));
-        return { View, loads: () => 1 };
+      name: "a deferred view",
+      draw: (load: () => Promise<ComponentType<PartProps>>) => {
+        const View = deferredView("RecordView", load);
+        return <View label="记录" />;
       },
-      message: "请求崩溃了",
-      loadsAfterRetry: 1,
+    },
+    {
+      name: "a lazy page",
+      draw: (load: () => Promise<ComponentType<PartProps>>) =>
+        lazyPage(() => load().then((View) => () => <View label="记录" />))(parseLocation("/p/:")),
     },
   ];
 
-  it.each(cases)("$name", async ({ view, message, loadsAfterRetry }) => {
-    // React reports every failure a boundary catches on the console.
-    const reported = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const logged: DevLogEntry[] = [];
-    const stopLog = DevLog.addSink((entry) => logged.push(entry));
-    const { View, loads } = view();
-    render(
-      <div>
-        <h1>页面</h1>
-        <LoadBoundary logName="Part">
-          <Suspense fallback={null}>
-            <View label="记录" />
-          </Suspense>
-        </LoadBoundary>
-      </div>,
-    );
-    const alert = await screen.findByRole("alert");
-    expect(alert.textContent).toContain(message);
-    expect(screen.getByRole("heading", { name: "页面" })).toBeTruthy();
-    expect(logged.map((entry) => entry.name)).toEqual(["Part"]);
-    expect(reported).toHaveBeenCalled();
+  it.each(parts)(
+    "$name shows the network message in its place and loads on 确认",
+    async ({ draw }) => {
+      const loader = flakyLoader(1);
+      renderBeside(draw(loader.load));
+      expect((await screen.findByRole("alert")).textContent).toContain("网络连接错误");
+      expect(screen.getByRole("heading", { name: "页面" })).toBeTruthy();
+      expect(logged.map((entry) => entry.name)).toHaveLength(1);
 
-    await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "确认" }));
-    });
+      await act(async () => {
+        fireEvent.click(confirm());
+      });
+      expect(await screen.findByText("记录")).toBeTruthy();
+      expect(screen.queryByRole("alert")).toBeNull();
+      expect(loader.loads).toBe(2);
+    },
+  );
+
+  it("asks again once the browser is back online, not while it stays offline", async () => {
+    const loader = flakyLoader(1);
+    connectivity.emit(["none"]);
+    const View = lazyView(() => loader.load().then((view) => ({ default: view })));
+    renderBeside(<View label="记录" />);
+    await screen.findByRole("alert");
+    // Offline the failure is the network's without asking the server.
+    expect(fetch).not.toHaveBeenCalled();
+
+    await act(async () => connectivity.emit(["none"]));
+    expect(loader.loads).toBe(1);
+    await act(async () => connectivity.emit(["wifi"]));
     expect(await screen.findByText("记录")).toBeTruthy();
-    expect(screen.queryByRole("alert")).toBeNull();
-    expect(loads()).toBe(loadsAfterRetry);
-    stopLog();
+    expect(loader.loads).toBe(2);
+  });
+
+  it("shows the crash text for a part that throws while drawing, and draws it anew on 确认", async () => {
+    let isBroken = true;
+    function Flaky() {
+      if (isBroken) throw new Error("Flaky: the record cannot be drawn");
+      return <p>记录</p>;
+    }
+    renderBeside(
+      <LoadBoundary logName="Part">
+        <Flaky />
+      </LoadBoundary>,
+    );
+    expect(screen.getByRole("alert").textContent).toContain("请求崩溃了");
+    isBroken = false;
+    await act(async () => {
+      fireEvent.click(confirm());
+    });
+    expect(screen.getByText("记录")).toBeTruthy();
+  });
+});
+
+describe("a part whose chunk is gone with a new build", () => {
+  let reload: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    reload = vi.spyOn(window.location, "reload").mockImplementation(() => undefined);
+    // The server answers the old file's address with the app's index page.
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(
+        async () => new Response("<!doctype html>", { headers: { "content-type": "text/html" } }),
+      ),
+    );
+  });
+
+  function drawGonePart() {
+    const View = lazyView(() => Promise.reject(missingChunk()));
+    renderBeside(<View label="记录" />);
+  }
+
+  it("says the app was updated and reloads by itself once per tab and build", async () => {
+    drawGonePart();
+    expect((await screen.findByRole("alert")).textContent).toContain("应用已更新");
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    // The reloaded page still meets the old file: it waits for the member.
+    cleanup();
+    drawGonePart();
+    await screen.findByRole("alert");
+    expect(reload).toHaveBeenCalledTimes(1);
+    fireEvent.click(confirm());
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it("never reloads by itself in a tab that keeps nothing", async () => {
+    installPlatform({
+      tabStorage: createMemoryTabStorage({}, { write: () => "unavailable" }),
+    });
+    drawGonePart();
+    await screen.findByRole("alert");
+    expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -1,106 +1,258 @@
 /**
- * Code that arrives in chunks of its own, and what stands in a part's place when it does not
- * arrive (the network dropped, the member went offline):
- * - `lazyView`: React's `lazy`, except that a chunk that failed is asked again the next time
- *   the view is drawn, so a retry once online loads it; the failure reaches the boundary above
- *   as a `ChunkLoadError`;
- * - `LoadFailure`: the network message, or the crash text, with a button that tries again;
- * - `LoadBoundary`: catches what a part throws while drawing, shows `LoadFailure` in its place
- *   and mounts it anew on the button, so no failure takes the rest of the app with it.
+ * Code that arrives in chunks of its own after the first screen, and what stands in a part's
+ * place until it has come (a slow line), when it does not come (the network dropped) and when
+ * it never will (the app was deployed anew). Every part loaded late goes through here:
+ * - `Chunk`: a loader run once for every use; a load that failed is forgotten, so the next use
+ *   asks again, and its failure says whether the network or a new build is to blame;
+ * - `LazyPart`: draws what a loadable gives, with a stand-in (nothing, or the loading cover)
+ *   while it loads and `LoadFailure` in its place when it failed;
+ * - `lazyView`: a component whose code is a chunk, drawn through `LazyPart`;
+ * - `LoadFailure`: the network message with a "确认" that asks again, as the browser's coming
+ *   back online does; the update message, which reloads the page (once by itself); the crash
+ *   text for any other failure;
+ * - `LoadBoundary`: catches what a part throws while drawing and shows `LoadFailure` in its
+ *   place, so no failure takes the page around it with it.
  */
 import {
   createElement,
-  lazy,
+  useEffect,
+  useState,
   type ComponentProps,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactNode,
 } from "react";
+import { Platform } from "../../platform/platform.ts";
 import { CONNECTION_ERROR_TEXT } from "../net/connection_error_text.ts";
 import { ErrorBoundary } from "../widget/boundary/error_boundary.tsx";
+import { LatePlace } from "../widget/overlay/loading_cover.tsx";
 import { AppLocal } from "./app_local.ts";
+import {
+  chunkFailureKind,
+  reloadForNewBuild,
+  reloadPage,
+  type ChunkFailureKind,
+} from "./stale_deploy.ts";
 
 /** A chunk of the app's code that did not arrive; `cause` is the loader's own failure. */
-class ChunkLoadError extends Error {
+export class ChunkLoadError extends Error {
   constructor(
     cause: unknown,
-    /** Lets the next draw of the view load its chunk again. */
-    readonly askAgain: () => void,
+    /** Whether asking again may bring it ("network"), or only a reload will ("stale"). */
+    readonly kind: ChunkFailureKind,
   ) {
     super("a chunk of the app's code did not arrive", { cause });
     this.name = "ChunkLoadError";
   }
 }
 
+/** Something loaded late: code, or code with what it needs. */
+export interface Loadable<T> {
+  /** The value once it is in, so a part draws it at once; undefined before. */
+  current(): T | undefined;
+  /** Loads the value; a failure rejects with a `ChunkLoadError`. */
+  get(): Promise<T>;
+}
+
+/** A loader run once for every use; a failed load is forgotten, so the next `get` asks again. */
+export class Chunk<T> implements Loadable<T> {
+  private value: T | undefined;
+  private loading: Promise<T> | undefined;
+
+  constructor(private readonly load: () => Promise<T>) {}
+
+  current(): T | undefined {
+    return this.value;
+  }
+
+  get(): Promise<T> {
+    this.loading ??= this.load().then(
+      (value) => {
+        this.value = value;
+        return value;
+      },
+      async (error: unknown) => {
+        const failure =
+          error instanceof ChunkLoadError
+            ? error
+            : new ChunkLoadError(error, await chunkFailureKind(error));
+        // Forgotten only now: the parts that asked while the failure was looked into share it.
+        this.loading = undefined;
+        throw failure;
+      },
+    );
+    return this.loading;
+  }
+}
+
 /**
- * A view loaded on its first draw, under a `<Suspense>`; usually
- * `lazyView(() => import("./x.tsx").then((m) => ({ default: m.X })))`. A load that failed
- * stays failed until the boundary that caught it tries again. The bound on `T` is React's own
- * for `lazy`: any props, whose type the view then takes.
+ * The loadable's value, once in; undefined while it loads. A failure is thrown while drawing,
+ * for the boundary above; the boundary's retry mounts the part anew, which asks again.
+ */
+function useLoaded<T>(loadable: Loadable<T>): T | undefined {
+  type Outcome = { readonly value: T } | { readonly error: unknown } | undefined;
+  const [outcome, setOutcome] = useState<Outcome>(() => {
+    const value = loadable.current();
+    return value === undefined ? undefined : { value };
+  });
+  useEffect(() => {
+    if (outcome !== undefined) return;
+    let live = true;
+    loadable.get().then(
+      (value) => {
+        if (live) setOutcome({ value });
+      },
+      (error: unknown) => {
+        if (live) setOutcome({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loadable, outcome]);
+  if (outcome === undefined) return undefined;
+  if ("error" in outcome) throw outcome.error;
+  return outcome.value;
+}
+
+/** Puts what stands in a part's place into the frame around it (a page's bar, a popup). */
+export type LateFrame = (content: ReactNode) => ReactNode;
+
+const unframed: LateFrame = (content) => content;
+
+export interface LazyPartProps<T> {
+  readonly loadable: Loadable<T>;
+  /** The name a failure is logged under. */
+  readonly logName: string;
+  /** What stands in the part's place while it loads; nothing when not given. */
+  readonly whileLoading?: ReactNode;
+  /** Frames the stand-in while it loads and the failure; the loaded part draws its own. */
+  readonly frame?: LateFrame;
+  /** Draws the part from the loaded value. */
+  readonly children: (value: T) => ReactNode;
+}
+
+/**
+ * A part drawn from something loaded late: its stand-in while it loads, the part once it is
+ * in (at once when it already is), and `LoadFailure` in its place when loading or drawing it
+ * failed.
+ */
+export function LazyPart<T>({
+  loadable,
+  logName,
+  whileLoading = null,
+  frame = unframed,
+  children,
+}: LazyPartProps<T>) {
+  return (
+    <LoadBoundary logName={logName} frame={frame}>
+      <Loaded
+        loadable={loadable}
+        placeholder={whileLoading === null ? null : frame(whileLoading)}
+        draw={children}
+      />
+    </LoadBoundary>
+  );
+}
+
+interface LoadedProps<T> {
+  readonly loadable: Loadable<T>;
+  readonly placeholder: ReactNode;
+  readonly draw: (value: T) => ReactNode;
+}
+
+function Loaded<T>({ loadable, placeholder, draw }: LoadedProps<T>) {
+  const value = useLoaded(loadable);
+  return value === undefined ? placeholder : draw(value);
+}
+
+/**
+ * A view loaded on its first draw; usually
+ * `lazyView(() => import("./x.tsx").then((m) => ({ default: m.X })))`. It draws nothing while
+ * its code is on its way. The bound on `T` is React's own for `lazy`: any props, whose type
+ * the view then takes.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyView<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> {
-  // React keeps a failed load for good; a new lazy component is the only way to ask again.
-  // It is made only on the retry: React draws the failed one again to learn of the failure.
-  const fresh = (): LazyExoticComponent<T> => {
-    const view = lazy(() =>
-      load().catch((error: unknown) => {
-        throw new ChunkLoadError(error, () => {
-          if (current === view) current = fresh();
-        });
-      }),
-    );
-    return view;
-  };
-  let current = fresh();
+  const chunk = new Chunk(() => load().then((m) => m.default));
   return function LazyView(props: ComponentProps<T>) {
-    return createElement(current, props);
+    return (
+      <LazyPart loadable={chunk} logName="lazyView">
+        {(view) => createElement(view, props)}
+      </LazyPart>
+    );
   };
 }
 
+/** Why a part could not be drawn: its chunk did not arrive, or drawing it crashed. */
+export type LoadFailureKind = ChunkFailureKind | "crash";
+
 export interface LoadFailureProps {
-  /** A chunk that did not arrive shows the network message; any other failure the crash text. */
-  readonly isNetwork: boolean;
+  readonly kind: LoadFailureKind;
+  /** Mounts the part anew, which asks for its chunk again. */
   readonly onRetry: () => void;
 }
 
-/** The message in place of a part that could not be drawn, and the button that tries again. */
-export function LoadFailure({ isNetwork, onRetry }: LoadFailureProps) {
-  const text = isNetwork
-    ? AppLocal.commonText(CONNECTION_ERROR_TEXT.key, CONNECTION_ERROR_TEXT.fallback)
-    : AppLocal.commonText("crashError", "请求崩溃了");
+/**
+ * The message in place of a part that could not be drawn, and its "确认":
+ * - a chunk that did not arrive: the network message; "确认", and the browser coming back
+ *   online, ask again;
+ * - a chunk of an older build, gone from the server: the update message; the page reloads by
+ *   itself once per tab and build, and "确认" reloads it;
+ * - a part that crashed: the crash text; "确认" draws it anew.
+ */
+export function LoadFailure({ kind, onRetry }: LoadFailureProps) {
+  useEffect(() => {
+    if (kind === "stale") {
+      reloadForNewBuild();
+      return;
+    }
+    if (kind !== "network") return;
+    return Platform.connectivity.onChange((kinds) => {
+      if (!kinds.includes("none")) onRetry();
+    });
+  }, [kind, onRetry]);
+  const text =
+    kind === "network"
+      ? AppLocal.commonText(CONNECTION_ERROR_TEXT.key, CONNECTION_ERROR_TEXT.fallback)
+      : kind === "stale"
+        ? AppLocal.commonText("appUpdated", "应用已更新")
+        : AppLocal.commonText("crashError", "请求崩溃了");
   return (
-    <div role="alert" style={{ padding: 24, textAlign: "center" }}>
-      <p>{text}</p>
-      <button type="button" onClick={onRetry}>
-        {AppLocal.commonText("confirm", "确认")}
-      </button>
-    </div>
+    <LatePlace>
+      <div role="alert">
+        <p>{text}</p>
+        <button type="button" onClick={kind === "stale" ? reloadPage : onRetry}>
+          {AppLocal.commonText("confirm", "确认")}
+        </button>
+      </div>
+    </LatePlace>
   );
 }
 
 export interface LoadBoundaryProps {
   /** The name a failure is logged under. */
   readonly logName: string;
+  /** Frames the failure (a page's bar around it). */
+  readonly frame?: LateFrame;
   readonly children?: ReactNode;
 }
 
 /** Draws `children`; where they throw, `LoadFailure` in their place until tried again. */
-export function LoadBoundary({ logName, children }: LoadBoundaryProps) {
+export function LoadBoundary({ logName, frame = unframed, children }: LoadBoundaryProps) {
   return (
-    <ErrorBoundary logName={logName} fallback={loadFailureOf}>
+    <ErrorBoundary
+      logName={logName}
+      fallback={(error, retry) =>
+        frame(<LoadFailure kind={failureKindOf(error)} onRetry={retry} />)
+      }
+    >
       {children}
     </ErrorBoundary>
   );
 }
 
-function loadFailureOf(error: unknown, retry: () => void): ReactNode {
-  if (!(error instanceof ChunkLoadError)) return <LoadFailure isNetwork={false} onRetry={retry} />;
-  const loadAgain = () => {
-    error.askAgain();
-    retry();
-  };
-  return <LoadFailure isNetwork onRetry={loadAgain} />;
+function failureKindOf(error: unknown): LoadFailureKind {
+  return error instanceof ChunkLoadError ? error.kind : "crash";
 }

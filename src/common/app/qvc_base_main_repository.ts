@@ -1,6 +1,7 @@
 /**
  * Base of the shell's main repository: installs and removes the listeners on the app-wide
- * holders, through which a user marked just signed in starts the sign-in process.
+ * holders, through which a user marked just signed in starts the sign-in process, and with
+ * them the watch on the other tabs, through which a sign-in or sign-out there reaches this tab.
  */
 import { App, AppStatus } from "./app.ts";
 import { DevLog } from "./app_logger.ts";
@@ -15,6 +16,7 @@ export class QvcBaseMainRepository {
   private statusListener: Listener | undefined;
   private userListener: Listener | undefined;
   private keyboardListener: Listener | undefined;
+  private stopTabWatch: (() => void) | undefined;
   private readonly listeners = new Set<Listener>();
 
   addListener(listener: Listener): void {
@@ -50,6 +52,7 @@ export class QvcBaseMainRepository {
       }
     };
     App.user.addListener(this.userListener);
+    this.stopTabWatch ??= App.tabSession.listen();
   }
 
   initKeyboardState(): void {
@@ -61,6 +64,8 @@ export class QvcBaseMainRepository {
   disposeUserState(): void {
     DevLog.write("disposeUserState:" + describe(App.user.value));
     if (this.userListener) App.user.removeListener(this.userListener);
+    this.stopTabWatch?.();
+    this.stopTabWatch = undefined;
   }
 
   disposeKeyboardState(): void {

@@ -153,7 +153,9 @@ export function buildLineOption(data: ChartsDataList, phrases: RelativeTimePhras
     tooltip: {
       trigger: "axis",
       triggerOn: "mousemove|click|mousewheel",
-      axisPointer: { type: "cross" },
+      // The point is picked along the time axis alone: the values axis holds categories, which
+      // the library would otherwise take as the axis to pick by, choosing by the pointer's height.
+      axisPointer: { type: "cross", axis: "x" },
       position: (point: number[]) => [
         (point[0] ?? 0) - TOOLTIP_OFFSET,
         (point[1] ?? 0) - TOOLTIP_OFFSET,

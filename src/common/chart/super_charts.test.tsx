@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, render, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { createFakeConnectivity } from "../../platform/connectivity.ts";
+import { installPlatform, resetPlatform } from "../../platform/platform.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { Locale } from "../l10n/locale.ts";
@@ -95,6 +97,30 @@ describe("SuperCharts", () => {
     render(<Fresh kind="line" data={data} />);
     await waitFor(() => expect(runtime.chart.setOption).toHaveBeenCalledTimes(3));
     expect(runtime.partsLoaded.mock.calls).toEqual([["pie"], ["line"]]);
+  });
+
+  it("shows the network message in the chart's place when the library does not arrive, and draws on 确认", async () => {
+    vi.resetModules();
+    let attempts = 0;
+    vi.doMock("./chart_line_parts.ts", () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError("Failed to fetch dynamically imported module");
+      return {};
+    });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    installPlatform({ connectivity: createFakeConnectivity(["none"]) });
+    try {
+      const Fresh = (await import("./super_charts.tsx")).SuperCharts;
+      render(<Fresh kind="line" data={data} />);
+      expect((await screen.findByRole("alert")).textContent).toContain("网络连接错误");
+      expect(runtime.chart.setOption).not.toHaveBeenCalled();
+
+      fireEvent.click(screen.getByRole("button", { name: "确认" }));
+      await waitFor(() => expect(runtime.chart.setOption).toHaveBeenCalledOnce());
+      expect(screen.queryByRole("alert")).toBeNull();
+    } finally {
+      resetPlatform();
+    }
   });
 
   it("starts a line chart with its second point selected", async () => {

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef, type ReactNode } from "react";
 import { AppLocal } from "../app/app_local.ts";
-import { DevLog } from "../app/app_logger.ts";
+import { Chunk, LazyPart } from "../app/lazy_view.tsx";
 import { useLocalizations } from "../l10n/localizations_context.ts";
-import { planSuperCharts, type ChartSeries } from "./chart_options.ts";
+import { planSuperCharts, type ChartSeries, type SuperChartsPlan } from "./chart_options.ts";
 import type { ChartsDataList } from "./charts_data.ts";
 
 type ChartRuntime = typeof import("./chart_runtime.ts");
@@ -13,25 +13,22 @@ const SERIES_PARTS: Readonly<Record<ChartSeries, () => Promise<unknown>>> = {
   pie: () => import("./chart_pie_parts.ts"),
 };
 
-const loads = new Map<ChartSeries, Promise<ChartRuntime>>();
-
 /**
- * Loads the charting library, with the parts of the series, once for every chart of that kind;
- * kept apart so that the first screen's code does not carry it. A failed load is tried again by
- * the next chart. The one shared promise also keeps overlapping first loads (a development
- * double mount) to one import: the test runner hands the real module, not its stand-in, to a
- * second import still in flight.
+ * The charting library with the parts of each kind of series, loaded once for every chart of
+ * that kind; kept apart so that the first screen's code does not carry it. A failed load is
+ * tried again by the next ask. The one shared load also keeps overlapping first loads (a
+ * development double mount) to one import: the test runner hands the real module, not its
+ * stand-in, to a second import still in flight.
  */
-export function loadChartRuntime(series: ChartSeries): Promise<ChartRuntime> {
-  let load = loads.get(series);
-  if (!load) {
-    load = Promise.all([import("./chart_runtime.ts"), SERIES_PARTS[series]()]).then(
-      ([runtime]) => runtime,
-    );
-    load.catch(() => loads.delete(series));
-    loads.set(series, load);
-  }
-  return load;
+const runtimes: Readonly<Record<ChartSeries, Chunk<ChartRuntime>>> = {
+  line: new Chunk(() => loadRuntime("line")),
+  pie: new Chunk(() => loadRuntime("pie")),
+};
+
+function loadRuntime(series: ChartSeries): Promise<ChartRuntime> {
+  return Promise.all([import("./chart_runtime.ts"), SERIES_PARTS[series]()]).then(
+    ([runtime]) => runtime,
+  );
 }
 
 /** Props of `SuperCharts`. */
@@ -56,38 +53,53 @@ export function SuperCharts({ kind, data }: SuperChartsProps) {
     () => planSuperCharts(kind, data, AppLocal.relativeTimePhrases(localizations)),
     [kind, data, localizations],
   );
+  if (plan === null) return <div style={FILL} />;
+  // A library that did not arrive shows the network message in the chart's place, and comes
+  // on 确认 or when the browser is back online, as every late part does.
+  return (
+    <LazyPart loadable={runtimes[plan.series]} logName="SuperCharts" frame={inBox}>
+      {(runtime) => <DrawnChart runtime={runtime} plan={plan} />}
+    </LazyPart>
+  );
+}
+
+const FILL = { width: "100%", height: "100%" } as const;
+
+function inBox(content: ReactNode): ReactNode {
+  return <div style={FILL}>{content}</div>;
+}
+
+/** The chart drawn into its box by the loaded library, released when it leaves the screen. */
+function DrawnChart({ runtime, plan }: { runtime: ChartRuntime; plan: SuperChartsPlan }) {
   const boxRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const box = boxRef.current;
-    if (plan === null || box === null) return;
+    if (box === null) return;
     let isClosed = false;
     let release: (() => void) | null = null;
-    loadChartRuntime(plan.series)
-      .then((runtime) => {
-        // A second mount in development closes the first before its library arrives.
-        if (isClosed) return;
-        const chart = runtime.initChart(box);
-        chart.setOption(plan.option);
-        if (plan.selectedIndex !== null) {
-          chart.dispatchAction({ type: "showTip", seriesIndex: 0, dataIndex: plan.selectedIndex });
-        }
-        const observer =
-          typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => chart.resize());
-        observer?.observe(box);
-        release = () => {
-          observer?.disconnect();
-          chart.dispose();
-        };
-      })
-      .catch((error: unknown) => {
-        DevLog.write({ message: "SuperCharts: the chart library did not load", error });
-      });
+    // Drawn a moment later, so a second mount in development, which closes the first at once,
+    // draws the chart once.
+    void Promise.resolve().then(() => {
+      if (isClosed) return;
+      const chart = runtime.initChart(box);
+      chart.setOption(plan.option);
+      if (plan.selectedIndex !== null) {
+        chart.dispatchAction({ type: "showTip", seriesIndex: 0, dataIndex: plan.selectedIndex });
+      }
+      const observer =
+        typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => chart.resize());
+      observer?.observe(box);
+      release = () => {
+        observer?.disconnect();
+        chart.dispose();
+      };
+    });
     return () => {
       isClosed = true;
       release?.();
     };
-  }, [plan]);
+  }, [runtime, plan]);
 
-  return <div ref={boxRef} style={{ width: "100%", height: "100%" }} />;
+  return <div ref={boxRef} style={FILL} />;
 }

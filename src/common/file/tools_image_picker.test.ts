@@ -1,9 +1,29 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { createFakeImagePicker, fakeXFile } from "../../platform/image_picker.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  createFakeImagePicker,
+  fakeXFile,
+  ImagePickerError,
+  NOT_AN_IMAGE,
+} from "../../platform/image_picker.ts";
 import { installPlatform, resetPlatform } from "../../platform/platform.ts";
+import { Overlay } from "../widget/overlay/overlay.ts";
 import { ToolsImagePicker } from "./tools_image_picker.ts";
 
-afterEach(resetPlatform);
+afterEach(() => {
+  resetPlatform();
+  vi.restoreAllMocks();
+});
+
+/** The error toasts raised, in order. */
+function watchErrorToasts(): string[] {
+  const shown: string[] = [];
+  vi.spyOn(Overlay, "toastError").mockImplementation((text) => void shown.push(text));
+  return shown;
+}
+
+/** A picker whose pick fails with the error. */
+const failingPicker = (error: Error) =>
+  createFakeImagePicker(undefined, { pickImage: () => Promise.reject(error) });
 
 describe("ToolsImagePicker.pickImageFromGallery", () => {
   it("picks one image from the album and converts it", async () => {
@@ -17,12 +37,18 @@ describe("ToolsImagePicker.pickImageFromGallery", () => {
     expect(picker.sources).toEqual(["gallery"]);
   });
 
-  it("gives none instead of failing when the picker fails", async () => {
-    installPlatform({
-      imagePicker: createFakeImagePicker(undefined, {
-        pickImage: () => Promise.reject(new Error("picker crashed")),
-      }),
-    });
+  it("gives none instead of failing when the picker fails, and says nothing", async () => {
+    const toasts = watchErrorToasts();
+    installPlatform({ imagePicker: failingPicker(new Error("picker crashed")) });
     expect(await ToolsImagePicker.pickImageFromGallery()).toBeUndefined();
+    expect(toasts).toEqual([]);
+  });
+
+  it("gives none for a chosen file that is no picture, and says the pick did not succeed", async () => {
+    const toasts = watchErrorToasts();
+    const refused = new ImagePickerError(NOT_AN_IMAGE, "the chosen file is empty");
+    installPlatform({ imagePicker: failingPicker(refused) });
+    expect(await ToolsImagePicker.pickImageFromGallery()).toBeUndefined();
+    expect(toasts).toEqual(["取消或没有成功"]);
   });
 });

@@ -1,12 +1,22 @@
 /** One image from the photo album, as the framework's picked-file record. */
+import { ImagePickerError, NOT_AN_IMAGE } from "../../platform/image_picker.ts";
 import { Platform } from "../../platform/platform.ts";
+import { AppLocal } from "../app/app_local.ts";
 import { DevLog } from "../app/app_logger.ts";
+import { Overlay } from "../widget/overlay/overlay.ts";
 import { FileCovert } from "./file_covert.ts";
 import type { PickedFile } from "./picked_file.ts";
 
+/** The common catalogue's text for a pick that did not succeed. */
+const NOT_SUCCESSFUL = { key: "cancelOrNotSuccessful", fallback: "取消或没有成功" } as const;
+
 /** The album picker. Callers ask for the album permission first. */
 export class ToolsImagePicker {
-  /** Opens the system picker on the album for one image; none when cancelled or failed. */
+  /**
+   * Opens the system picker on the album for one image; none when cancelled or failed. A
+   * chosen file that is empty or no picture is refused with a toast that the pick did not
+   * succeed: callers take none for a cancel, which most of them leave unsaid.
+   */
   static async pickImageFromGallery(): Promise<PickedFile | undefined> {
     try {
       return await FileCovert.xFileToPlatFormFile(await Platform.imagePicker.pickImage("gallery"));
@@ -16,6 +26,9 @@ export class ToolsImagePicker {
         message: "the image picker failed; answering none",
         error,
       });
+      if (error instanceof ImagePickerError && error.code === NOT_AN_IMAGE) {
+        Overlay.toastError(AppLocal.commonText(NOT_SUCCESSFUL.key, NOT_SUCCESSFUL.fallback));
+      }
       return undefined;
     }
   }

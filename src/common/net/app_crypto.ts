@@ -9,21 +9,25 @@ import type { IHasher } from "hash-wasm";
 import { stringify } from "lossless-json";
 import { ConfigToken } from "../config/app_config.ts";
 import { md5Hex } from "../tools/md5.ts";
+import { wellFormedJsonValue, wellFormedText } from "../tools/well_formed_text.ts";
 
 /** The key of the signature in the sent parameters. */
 export const SIGNATURE_KEY = "__md5";
 /** The common parameter whose value selects the signing token. */
 export const APP_ID_KEY = "__appid";
 
-/** The text form of a parameter value: null and undefined read as "", 20 as "20". */
+/**
+ * The text form of a parameter value: null and undefined read as "", 20 as "20". A lone half
+ * of a surrogate pair becomes U+FFFD, so that the text signed is the text sent.
+ */
 export function paramText(value: unknown): string {
   if (value === null || value === undefined) return "";
-  if (typeof value === "string") return value;
+  if (typeof value === "string") return wellFormedText(value);
   if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint") {
     return String(value);
   }
   if (value instanceof Date) return String(value);
-  return stringify(value) ?? "";
+  return stringify(value, wellFormedJsonValue) ?? "";
 }
 
 /** A map without a prototype, so a parameter named "__proto__" is an ordinary key. */

@@ -11,7 +11,12 @@ import { AppParams } from "./app_params.ts";
 import { FactoryApi } from "./factory_api.ts";
 import { MrvHttpClient } from "./mrv_http_client.ts";
 import { Result } from "./result.ts";
-import { TransportFailure, type Transport, type TransportRequest } from "./transport.ts";
+import {
+  createFetchTransport,
+  TransportFailure,
+  type Transport,
+  type TransportRequest,
+} from "./transport.ts";
 
 const WEB_TOKEN = "fedcba9876543210fedcba9876543210";
 const SERVER = "http://api.example.test";
@@ -212,6 +217,52 @@ describe("FactoryApi posts", () => {
     const query = request?.query ?? {};
     expect(Object.keys(query).every((key) => key.startsWith("__"))).toBe(true);
     expect(query["__md5"]).toBe(serverDigest(query));
+  });
+});
+
+// A cut text pasted into a field can hold half an emoji (a lone surrogate), which percent
+// encoding refuses. It goes with the half replaced, as the browser's own encoder sends it, and
+// the signature is over the text sent.
+describe("text holding half an emoji", () => {
+  const rows: [string, string, string][] = [
+    ["a lone high half", "血压\uD83D", "血压\uFFFD"],
+    ["a lone low half", "\uDE00好", "\uFFFD好"],
+    ["halves in the wrong order", "\uDE00\uD83D", "\uFFFD\uFFFD"],
+    ["a whole emoji", "好😀", "好😀"],
+    ["plain text", "血常规 a&b=c", "血常规 a&b=c"],
+  ];
+  let fetched: { url: string; body: unknown }[];
+
+  beforeEach(() => {
+    fetched = [];
+    // The browser's transport over a fetch that only records, so the query is percent-encoded
+    // as it is on the wire.
+    const transport = createFetchTransport({
+      fetch: async (input, init) => {
+        fetched.push({ url: String(input), body: init?.body });
+        return new Response('{"code":0,"data":{}}');
+      },
+    });
+    MrvHttpClient.install({ cookieMode: "jar", transport });
+  });
+
+  /** The query as the server reads it back from the address. */
+  const received = (url: string) => Object.fromEntries(new URL(url).searchParams);
+
+  it.each(rows)("%s is sent in a query and signed as sent", async (_name, typed, sentText) => {
+    const result = await FactoryApi.request("morivanta", "MrvDg", "Modify", { Desc: typed });
+    expect(result.code).toBe(0);
+    const query = received(fetched[0]?.url ?? "");
+    expect(query["Desc"]).toBe(sentText);
+    expect(query["__md5"]).toBe(serverDigest(query));
+  });
+
+  it.each(rows)("%s is sent in a JSON body", async (_name, typed, sentText) => {
+    const result = await FactoryApi.postJson({ list: [{ Desc: typed }] }, { Desc: typed });
+    expect(result.code).toBe(0);
+    const body = JSON.parse(String(fetched[0]?.body)) as { list: { Desc: string }[] };
+    expect(body.list[0]?.Desc).toBe(sentText);
+    expect(received(fetched[0]?.url ?? "")["Desc"]).toBe(sentText);
   });
 });
 

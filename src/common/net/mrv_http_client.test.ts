@@ -1,12 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../app/app.ts";
 import { ConfigDomain, TopConfig } from "../config/app_config.ts";
 import { DevLog, type DevLogEntry } from "../app/app_logger.ts";
 import { PrefeStorage } from "../storage/prefe_storage.ts";
 import { installPlatform, resetPlatform } from "../../platform/platform.ts";
 import { createFakeConnectivity, type Connectivity } from "../../platform/connectivity.ts";
 import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
+import { createFakeTabChannel } from "../../platform/tab_channel.ts";
 import { COOKIE_PREFIX } from "./cookie_storage.ts";
 import { BROWSER_SESSION_MARKER, MrvHttpClient } from "./mrv_http_client.ts";
 import { Result } from "./result.ts";
@@ -193,6 +195,30 @@ describe("send failures", () => {
       expect.objectContaining({ message: "http error", error: failure }),
     );
   });
+});
+
+describe("a tab whose browser session changed under it", () => {
+  afterEach(() => App.resetHolders());
+
+  // Whatever it was, the request would go out with the session cookie of another member.
+  it.each<["get" | "post"]>([["get"], ["post"]])(
+    "sends no %s, and ends it as cancelled",
+    async (method) => {
+      const tabChannel = createFakeTabChannel();
+      installPlatform({ tabChannel });
+      App.resetHolders();
+      App.tabSession.listen();
+      const transport = fakeTransport({ body: '{"code":0}' });
+      const client = new MrvHttpClient({ transport });
+      expect((await client.request(method, "http://h/x", {})).code).toBe(0);
+      // Another tab signs a member in; this one has none of its own.
+      tabChannel.deliver('{"uid":"42"}');
+      expect(await client.request(method, "http://h/x", {})).toEqual(
+        new Result(602, undefined, "已取消"),
+      );
+      expect(transport.sent).toHaveLength(1);
+    },
+  );
 });
 
 describe("connectivity", () => {

@@ -14,6 +14,8 @@ import { stringify } from "lossless-json";
 import { TopConfig } from "../config/app_config.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { DevLog } from "../app/app_logger.ts";
+import { isTabStale } from "../app/tab_session.ts";
+import { wellFormedJsonValue } from "../tools/well_formed_text.ts";
 import { Platform } from "../../platform/platform.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import type { PersistentCookieJar } from "./cookie_jar.ts";
@@ -183,7 +185,9 @@ export class MrvHttpClient {
    * Sends by method ("get", "post", "put" without query, "download", any other name a GET
    * with the query) and gives the reply as a `Result`. Every transport failure becomes a
    * `Result`; while a network is present and the connected flag is set, any other failure
-   * (an envelope whose "code" is not an integer) reaches the caller.
+   * (an envelope whose "code" is not an integer) reaches the caller. Nothing is sent once the
+   * tab found the browser's session changed under it: the request would go out for another
+   * member, so it ends as cancelled while the tab reloads.
    */
   async request(
     method: string,
@@ -191,6 +195,11 @@ export class MrvHttpClient {
     body?: unknown,
     query: Readonly<Record<string, string>> = {},
   ): Promise<Result> {
+    if (isTabStale()) {
+      return this.catchTransportException(
+        new TransportFailure("cancel", "the browser's session changed under this tab"),
+      );
+    }
     try {
       return this.processResponse(await this.send(method, address, body, query));
     } catch (error) {
@@ -389,8 +398,9 @@ function toTransportBody(body: unknown): TransportBody | undefined {
   if (typeof FormData !== "undefined" && body instanceof FormData)
     return { kind: "form", form: body };
   if (typeof body === "string") return { kind: "json", text: body };
-  // lossless-json writes bigint ids as plain digits, where JSON.stringify would throw.
-  return { kind: "json", text: stringify(body) ?? "null" };
+  // lossless-json writes bigint ids as plain digits, where JSON.stringify would throw. A lone
+  // half of a surrogate pair goes as U+FFFD, as in a query, not as an escape of the half.
+  return { kind: "json", text: stringify(body, wellFormedJsonValue) ?? "null" };
 }
 
 /** The API server's address, or undefined when the configuration gives no usable host. */

@@ -1,8 +1,10 @@
 /**
  * Route builders whose pages are loaded on first use, each in a chunk of its own, so the first
  * screen ships only the code it draws:
- * - `lazyPage`: the builder; the page shows as soon as its chunk is in, and a chunk that fails
- *   to arrive (the network dropped) shows the network message with a button that asks again;
+ * - `lazyPage`: the builder; until the page's chunk is in, the page's frame (its bar with the
+ *   back button) stands with the kit's loading cover, and a chunk that fails to arrive shows
+ *   the network message in that frame, asking again on "确认" and once back online;
+ * - `PageLoadingFrame`: that frame, for whatever else a page waits for before it draws;
  * - `firstPageShown`: settles once the first such page has been drawn, for code that should
  *   load only after the first screen.
  *
@@ -10,9 +12,15 @@
  * a boundary's content for a while after its fallback showed, which would delay every first
  * screen by that much.
  */
-import { useEffect, useLayoutEffect, useState, type ComponentType } from "react";
-import { DevLog } from "../app_logger.ts";
-import { LoadFailure } from "../lazy_view.tsx";
+import { useContext, useLayoutEffect, type ComponentType, type ReactNode } from "react";
+import { PlatformIconButton } from "../../widget/platform/button/platform_icon_button.tsx";
+import { OuterAppBarContext } from "../../widget/platform/layout/outer_app_bar.ts";
+import { usePageCanBeLeft } from "../../widget/platform/layout/use_page_can_be_left.ts";
+import { useAppColorScheme } from "../../widget/platform/theme/use_app_color_scheme.ts";
+import { LoadingCover } from "../../widget/overlay/loading_cover.tsx";
+import { AppLocal } from "../app_local.ts";
+import { Chunk, LazyPart, type LateFrame } from "../lazy_view.tsx";
+import { AppNavigator } from "./app_navigator.ts";
 import type { RouteLocation } from "./route_location.ts";
 import type { PageBuilder } from "./route_table.ts";
 
@@ -33,76 +41,69 @@ export const firstPageShown: Promise<void> = new Promise((resolve) => {
   markFirstPageShown = resolve;
 });
 
-/** One route's page: loaded once for every opening; a failed load is asked again on retry. */
-class PageChunk {
-  page: PageComponent | undefined;
-  private loading: Promise<PageComponent> | undefined;
+/** The page bar's height, as the kit's app bar has it on a phone. */
+const BAR_HEIGHT = 56;
+/** The back arrow's outline, as the kit's icon draws it. */
+const BACK_ARROW_PATH = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z";
 
-  constructor(private readonly load: PageLoader) {}
-
-  get(): Promise<PageComponent> {
-    this.loading ??= this.load().then(
-      (page) => {
-        this.page = page;
-        return page;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
+/**
+ * The frame of a page that cannot draw yet: the bar with the back button where the page can
+ * be left (a page framed inside another, a shell's or a tab's, leaves that to the outer bar),
+ * and `children` in the body. Drawn without the component library, which may be on its way
+ * too.
+ */
+export function PageLoadingFrame({ children }: { readonly children?: ReactNode }) {
+  const scheme = useAppColorScheme();
+  const underOuterBar = useContext(OuterAppBarContext);
+  const canBeLeft = usePageCanBeLeft() && !underOuterBar;
+  return (
+    <div style={{ flex: "1 1 auto", minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      {canBeLeft ? (
+        <header
+          style={{
+            height: BAR_HEIGHT,
+            flexShrink: 0,
+            display: "flex",
+            alignItems: "center",
+            padding: "0 4px",
+            backgroundColor: scheme.primary,
+            color: scheme.onPrimary,
+          }}
+        >
+          <PlatformIconButton
+            color="inherit"
+            aria-label={AppLocal.componentText("back", "返回")}
+            onClick={() => void AppNavigator.pop()}
+          >
+            <svg width="1em" height="1em" viewBox="0 0 24 24" fill="currentColor" aria-hidden>
+              <path d={BACK_ARROW_PATH} />
+            </svg>
+          </PlatformIconButton>
+        </header>
+      ) : null}
+      <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column" }}>{children}</div>
+    </div>
+  );
 }
 
-/** A page builder over a loader. */
+const inPageFrame: LateFrame = (content) => <PageLoadingFrame>{content}</PageLoadingFrame>;
+
+/** A page builder over a loader: the page is loaded once for every opening. */
 export function lazyPage(load: PageLoader): PageBuilder {
-  const chunk = new PageChunk(load);
-  return (location) => <LazyPageHost chunk={chunk} location={location} />;
+  const chunk = new Chunk(load);
+  return (location) => (
+    <LazyPart
+      loadable={chunk}
+      logName="lazyPage"
+      whileLoading={<LoadingCover />}
+      frame={inPageFrame}
+    >
+      {(page) => <ShownPage page={page} location={location} />}
+    </LazyPart>
+  );
 }
 
-function LazyPageHost({ chunk, location }: { chunk: PageChunk; location: RouteLocation }) {
-  const [page, setPage] = useState<PageComponent | undefined>(() => chunk.page);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (page) return;
-    let live = true;
-    chunk.get().then(
-      (loaded) => {
-        if (live) setPage(() => loaded);
-      },
-      (error: unknown) => {
-        DevLog.write({
-          name: "lazyPage",
-          message: "a page did not load; its screen offers to load it again",
-          error,
-        });
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [chunk, page, attempt]);
-
-  useLayoutEffect(() => {
-    if (page) markFirstPageShown();
-  }, [page]);
-
-  if (failed) {
-    return (
-      <LoadFailure
-        isNetwork
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
-  if (!page) return null;
-  const Page = page;
+function ShownPage({ page: Page, location }: { page: PageComponent; location: RouteLocation }) {
+  useLayoutEffect(() => markFirstPageShown(), []);
   return <Page location={location} />;
 }

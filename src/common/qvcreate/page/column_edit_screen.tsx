@@ -7,8 +7,8 @@
  * 2. Un sends the load of the "id" record, whose first record fills every column but ID and
  *    UID;
  * 3. a save sends "Column", the ID and that one value; success shows the update-success
- *    toast, a failure the error toast, and the typed text stays. With `oneSaveAtATime`, a
- *    save of a column whose request is still out sends nothing until its reply.
+ *    toast, a failure the error toast, and the typed text stays. Every tap sends its save,
+ *    also while an earlier save of the same or another column waits for its reply.
  */
 import { Fragment, useState, type ReactNode } from "react";
 import { AppLogger } from "../../app/app_logger.ts";
@@ -19,7 +19,6 @@ import {
   type ColumnControllers,
 } from "./column_controllers.ts";
 import { screenText, type QvcModuleBloc, type ScreenText } from "./screen_decl.ts";
-import { SubmitGuard } from "./submit_guard.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity } from "../table/records.ts";
@@ -55,8 +54,6 @@ export interface ColumnEditDecl {
   readonly titleText: ScreenText;
   /** The prefix of the page's save log lines, e.g. "_poiBaseManageEditcolumn". */
   readonly logName: string;
-  /** Whether a second save of a column still under way sends nothing. */
-  readonly oneSaveAtATime: boolean;
 }
 
 const TEXTS = {
@@ -99,8 +96,6 @@ export function ColumnEditScreen({ module, bloc, decl, fields }: ColumnEditScree
         decl.editedColumns.map((key) => [key, KeyUtil.genFormGlobalKey({ debugLabel: key })]),
       ),
   );
-  // The columns whose save is out: a reply, which names no column, settles the oldest.
-  const [outstanding] = useState(() => new SubmitGuard());
   // Redraws the title once re-verification has taken the Checked text to "false".
   const [, setChecked] = useState("");
   const { states, events } = module;
@@ -112,10 +107,8 @@ export function ColumnEditScreen({ module, bloc, decl, fields }: ColumnEditScree
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) {
-        outstanding.endOldest();
         Overlay.toastErrorOnce(state);
       } else if (state instanceof saved.SuccessState) {
-        outstanding.endOldest();
         Overlay.toastInfo(text(TEXTS.modified));
       } else if (state instanceof states.UnState) {
         const request = module.makeRequest({ id: columnText(controllers, "id") });
@@ -133,7 +126,6 @@ export function ColumnEditScreen({ module, bloc, decl, fields }: ColumnEditScree
   );
 
   const send = (column: string, value: FieldValue) => {
-    if (decl.oneSaveAtATime && !outstanding.begin(column)) return;
     const request = module.makeRequest(
       { id: columnText(controllers, "id"), [column]: value },
       { column },

@@ -34,7 +34,6 @@ import {
 import { columnQuestion, qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
-import { SubmitGuard } from "./submit_guard.ts";
 import { isSwitch, useSwitchFields } from "./switch_fields.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
 
@@ -83,9 +82,11 @@ function teamOfSave(field: QvcFormField, team: string): string {
  * - on Un it sends the init event with the record's "ID" and "TeamID" (or the current team),
  *   and on the init success fills every field from the first record of the view page;
  * - each field is a form of its own whose save validates it, asks "修改" + label + "?" (a
- *   space between verb and label where the language writes one) when the module confirms edits, and sends "Column" = the field key with "ID", "TeamID" and
- *   that one value; a second tap while that field's save is in flight sends nothing;
- *   a field may send other fields' values along with its own (`sendsWith`);
+ *   space between verb and label where the language writes one) when the module confirms
+ *   edits, and sends "Column" = the field key with "ID", "TeamID" and that one value; every
+ *   tap asks and every confirmed tap sends, also while a save of this or another field
+ *   waits for its reply; a field may send other fields' values along with its own
+ *   (`sendsWith`);
  * - "ID" and "TeamID" are those of the record opened (the loaded one's, else the params'),
  *   except in a save of the "id" or "teamId" column itself, which sends the typed one: a
  *   changed id box must not turn the other fields' saves onto the record it names; a field
@@ -103,8 +104,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     () =>
       new Map<string, FormGlobalKey>(decl.fields.map((f) => [f.key, KeyUtil.genFormGlobalKey()])),
   );
-  const [inFlight] = useState(() => new SubmitGuard());
-  // Held for the whole opening, as the save guard is; a save reads it when it is sent.
+  // Held for the whole opening; a save reads it when it is sent.
   const [opened] = useState<OpenedRecord>(() => ({ id: "", team: "" }));
   const [shownTexts, setShownTexts] = useState<Readonly<Record<string, string>>>({});
   const choices = {
@@ -124,7 +124,6 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     bloc,
     (state) => {
       if (state instanceof module.states.ErrorState) {
-        inFlight.end();
         Overlay.toastErrorOnce(state);
       } else if (state instanceof module.states.UnState) {
         submitInit();
@@ -135,7 +134,6 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
           Object.assign(opened, openedOf(controllers));
         }
       } else if (state instanceof kinds.SuccessState) {
-        inFlight.end();
         onCompleted?.();
         if (decl.closeOnSuccess === true) onClose();
       }
@@ -151,8 +149,6 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     const { key } = field;
     AppLogger.log(`_${lowerFirst(module.stem)}${decl.sub}Edit${key}SubmitForm`);
     if (!FormState.validate(formKey)) return false;
-    // Held from the question on, so a tap while the dialog opens asks nothing more.
-    if (!inFlight.begin(key)) return false;
     if (module.decl.options?.confirmEdit !== false) {
       const answer = await CommonFormWidget.showOkCancelAlertDialog({
         question: columnQuestion(
@@ -163,10 +159,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
         okText: qvcScreenText(module, "confirm"),
         cancelText: qvcScreenText(module, "cancel"),
       });
-      if (answer !== OkCancelCommonFormWidgetResult.ok) {
-        inFlight.end(key);
-        return false;
-      }
+      if (answer !== OkCancelCommonFormWidgetResult.ok) return false;
     }
     AppLogger.log(`Edit${key}validate`);
     const values = formValues(module, controllers, [field]);

@@ -2,8 +2,8 @@
  * The administrators' review list of the owner pages: the records the server lists for
  * administrators, page by page, each row showing every column of the record; a tap on a row
  * approves its record at once, and the approval text shows under the list while the
- * approval's success is current. With `onePassAtATime`, a row whose approval is still out
- * sends nothing on a second tap.
+ * approval's success is current. Every tap sends its approval, also while an earlier one
+ * waits for its reply.
  */
 import { useLayoutEffect, useRef, useState } from "react";
 import "./review_list_screen.css";
@@ -11,7 +11,6 @@ import { AppLogger } from "../../app/app_logger.ts";
 import { makeColumnControllers, prefillColumns } from "./column_controllers.ts";
 import { screenText, type QvcModuleBloc, type ScreenText } from "./screen_decl.ts";
 import { qvcScreenText } from "./screen_texts.ts";
-import { SubmitGuard } from "./submit_guard.ts";
 import { usePagedList } from "./use_paged_list.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity } from "../table/records.ts";
@@ -37,8 +36,6 @@ export interface ReviewListDecl {
   readonly passedText: ScreenText;
   /** The log line of a tap that approves. */
   readonly passLog: string;
-  /** Whether a second tap on a row whose approval is out sends nothing. */
-  readonly onePassAtATime: boolean;
   /** Whether the line under the list stands even while it shows no text. */
   readonly keepsBottomLine: boolean;
 }
@@ -94,8 +91,6 @@ export function ReviewListScreen({
   decl: ReviewListDecl;
 }) {
   const [controllers] = useState(() => makeColumnControllers(decl.keys));
-  // The rows whose approval is out: a reply, which names no row, settles the oldest.
-  const [passing] = useState(() => new SubmitGuard());
   const passKinds = module.kindsOf(decl.passSub);
   const list = usePagedList({
     module,
@@ -107,11 +102,6 @@ export function ReviewListScreen({
         pageSize: String(size),
       }),
     prefill: (params) => prefillColumns(params, controllers),
-    onState: (state) => {
-      if (state instanceof passKinds.SuccessState || state instanceof module.states.ErrorState) {
-        passing.endOldest();
-      }
-    },
   });
 
   if (list.shown === undefined || list.shown instanceof module.states.UnState) {
@@ -123,7 +113,6 @@ export function ReviewListScreen({
     const record = list.rows[index];
     if (!record) return;
     const id = record.text("id");
-    if (decl.onePassAtATime && !passing.begin(id)) return;
     AppLogger.log(decl.passLog);
     const request = module.makeRequest({ ...decl.flagsFalse(), id });
     void bloc.add(new module.events.SubmitEvent(decl.passSub, request));

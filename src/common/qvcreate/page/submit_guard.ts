@@ -1,6 +1,8 @@
 /**
  * Which saves of a screen are in flight, so a second tap on a save that is still under way
- * sends nothing. A screen ends a save when its controller answers with success or an error.
+ * sends nothing. Only for what a second tap must not repeat, a create or a payment: an edit of
+ * a column or of a record is sent at every tap. A screen ends a save when its controller
+ * answers with success or an error.
  */
 export class SubmitGuard {
   private readonly running = new Set<string>();
@@ -15,15 +17,6 @@ export class SubmitGuard {
   /** Whether the save of `key` is in flight. */
   isRunning(key: string): boolean {
     return this.running.has(key);
-  }
-
-  /**
-   * Ends the save that started first, for a screen whose replies do not say which save they
-   * answer: the saves still out stay guarded.
-   */
-  endOldest(): void {
-    const [oldest] = this.running;
-    if (oldest !== undefined) this.running.delete(oldest);
   }
 
   /** Ends the save of `key`, or of every key when none is given. */

@@ -13,7 +13,6 @@ import {
 } from "../../../common/qvcreate/page/screen_fields.ts";
 import { columnQuestion, qvcScreenText } from "../../../common/qvcreate/page/screen_texts.ts";
 import { formScreenInstead, startFormScreen } from "../../../common/qvcreate/page/screen_start.ts";
-import { SubmitGuard } from "../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
 import { KeyUtil, type FormGlobalKey } from "../../../common/tools/key_util.ts";
@@ -61,8 +60,8 @@ export interface CrmFieldEditScreenProps {
  *    the Un state sends the load of the record ("ID", "TeamID" or the current team), whose
  *    first view row fills every field; a reply without one changes nothing;
  * 2. a save asks "修改" + label + the editor's ending, and only on confirm sends "Column" =
- *    the field key, "ID", the value and, unless the editor says not, "TeamID"; a second tap
- *    while that save is out asks nothing more;
+ *    the field key, "ID", the value and, unless the editor says not, "TeamID"; every
+ *    confirmed tap sends, also while a save of this or another field waits for its reply;
  * 3. an error shows its toast and keeps the fields; a saved column shows the success view,
  *    whose button closes the sheet.
  */
@@ -75,7 +74,6 @@ export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
         editors.map((e) => [e.key, KeyUtil.genFormGlobalKey({ debugLabel: e.key })]),
       ),
   );
-  const [inFlight] = useState(() => new SubmitGuard());
   const [, redraw] = useState(0);
   const kinds = module.kindsOf(SUB);
   const idText = () => controllerOf(controllers, "id").text;
@@ -84,7 +82,6 @@ export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
     bloc,
     (state) => {
       if (state instanceof module.states.ErrorState) {
-        inFlight.end();
         Overlay.toastError(state.message);
       } else if (state instanceof module.states.UnState) {
         const request = module.makeRequest({ id: idText(), teamId: teamOf(controllers) });
@@ -96,7 +93,6 @@ export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
           redraw((n) => n + 1);
         }
       } else if (state instanceof kinds.SuccessState) {
-        inFlight.end();
         onSaved?.();
       }
     },
@@ -107,7 +103,6 @@ export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
     const { key } = editor;
     AppLogger.log(`_${lowerFirst(module.stem)}ManageModifyEdit${key}SubmitForm`);
     if (!FormState.validate(formKey)) return;
-    if (!inFlight.begin(key)) return;
     const answer = await CommonFormWidget.showOkCancelAlertDialog({
       question: columnQuestion(
         qvcScreenText(module, "modify"),
@@ -117,10 +112,7 @@ export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
       okText: qvcScreenText(module, "confirm"),
       cancelText: qvcScreenText(module, "cancel"),
     });
-    if (answer !== OkCancelCommonFormWidgetResult.ok) {
-      inFlight.end(key);
-      return;
-    }
+    if (answer !== OkCancelCommonFormWidgetResult.ok) return;
     AppLogger.log(`Edit${key}validate`);
     // The "id" and "teamId" editors send their own values under "ID" and "TeamID".
     const values: Record<string, string> = {

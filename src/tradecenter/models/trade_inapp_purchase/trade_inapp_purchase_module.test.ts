@@ -134,12 +134,10 @@ describe("TradeInappPurchase", () => {
     });
   });
 
-  // A second "提交" or "保存" while the first waits for its reply sends nothing.
+  // A second "提交" while the first waits for its reply would add a second record.
   it.each([
     ["a product's add", () => defineTradeInappPurchaseModule, INAPP_ADMIN_ADD],
-    ["a product's edit", () => defineTradeInappPurchaseModule, "AdminModify"],
     ["a type's add", () => defineTradeInappPurchaseTypeModule, TYPE_ADMIN_ADD],
-    ["a type's edit", () => defineTradeInappPurchaseTypeModule, "AdminModify"],
   ])("%s sends one request until the reply", async (_name, define, sub) => {
     let answer: (r: Result) => void = () => undefined;
     const { fn, sent } = fakeRequest(new Promise<Result>((resolve) => (answer = resolve)));

@@ -44,13 +44,10 @@ export function defineTradeInappPurchaseModule(request?: RequestFn) {
       [CERTVERFY]: {},
       [TOBEVIP]: {},
       [INAPP_ADMIN_HOME]: { request: { fills: ["appType"] } },
-      // A second tap on "提交" or "保存" before the reply would add a second product or send
-      // the edit twice.
+      // A second tap on "提交" before the reply would add a second product; an edit sends
+      // every confirmed save.
       [INAPP_ADMIN_ADD]: { oneAtATime: true, request: { fills: ADD_COLUMNS } },
-      [INAPP_ADMIN_MODIFY]: {
-        oneAtATime: true,
-        init: { request: { keys: ["id"], raw: ["id"] } },
-      },
+      [INAPP_ADMIN_MODIFY]: { init: { request: { keys: ["id"], raw: ["id"] } } },
     },
     catalogue: tradeCatalogue,
     options: { request, submit: "awaited", pageSize: TRADE_INAPP_PURCHASE_PAGE_SIZE },

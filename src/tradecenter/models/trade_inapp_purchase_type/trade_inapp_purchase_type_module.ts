@@ -25,16 +25,11 @@ export const TRADE_INAPP_PURCHASE_TYPE_FIELDS: readonly FieldDecl[] = [
 ];
 
 export function defineTradeInappPurchaseTypeModule(request?: RequestFn) {
-  const pages = catalogueAdminPages(["name", "code"]);
   return defineModule({
     centre: "tradecenter",
     stem: TRADE_INAPP_PURCHASE_TYPE_STEM,
     fields: TRADE_INAPP_PURCHASE_TYPE_FIELDS,
-    pages: {
-      ...pages,
-      // A second tap on "保存" before the reply would send the edit twice.
-      [TYPE_ADMIN_MODIFY]: { ...pages[TYPE_ADMIN_MODIFY], oneAtATime: true },
-    },
+    pages: catalogueAdminPages(["name", "code"]),
     catalogue: tradeCatalogue,
     options: { request, submit: "awaited", pageSize: TRADE_INAPP_PURCHASE_TYPE_PAGE_SIZE },
   });

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { App } from "../../../common/app/app.ts";
+import { App, AppUser } from "../../../common/app/app.ts";
 import { Result } from "../../../common/net/result.ts";
 import { PARSE_ERROR_TEXT } from "../../../common/qvcreate/table/module_kit.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
+import { installPlatform, resetPlatform } from "../../../platform/platform.ts";
+import { createFakeTabChannel } from "../../../platform/tab_channel.ts";
 import { defineUserInfoModule, MY_HOME, UserInfoMyHomeResult } from "./user_info_module.ts";
 
 /** Each emitted state as "Kind" plus its texts (sub-page, message, tag). */
@@ -46,7 +48,10 @@ const OPENING = [
   "UserInfoMyHomeSubmitState",
 ];
 
-afterEach(() => App.resetHolders());
+afterEach(() => {
+  App.resetHolders();
+  resetPlatform();
+});
 
 describe("the MyHome submit", () => {
   it("asks for the signed-in member's summary with every value left empty", async () => {
@@ -111,6 +116,23 @@ describe("the MyHome submit", () => {
     answer(new Result(0, { Success: "true" }));
     await drain();
     expect(states).toEqual([...OPENING, "UnUserInfoState"]);
+  });
+
+  // The summary is the server's word on whose session the browser holds.
+  it.each<{ name: string; uid: string; follows: boolean }>([
+    { name: "another member", uid: "7", follows: true },
+    { name: "the tab's own member", uid: "42", follows: false },
+  ])("over a summary of $name, the tab follows the session: $follows", async ({ uid, follows }) => {
+    const tabChannel = createFakeTabChannel();
+    installPlatform({ tabChannel });
+    App.resetHolders();
+    App.user.value = new AppUser(false, false, "42", "s");
+    const { states } = await openWith(
+      new Result(0, { Success: "true", UserInfoFindResult: { List: [{ UID: uid }] } }),
+    );
+    expect(tabChannel.reloads()).toBe(follows ? 1 : 0);
+    // Nothing of another member is shown while the tab reloads.
+    expect(states).toEqual(follows ? OPENING : [...OPENING, "UserInfoMyHomeSuccessState"]);
   });
 
   it("shows a second success with its own result", async () => {

@@ -2,6 +2,7 @@
  * The member's account summary behind the "me" pages: the personal record, the user groups the
  * member belongs to and whether a mobile number is bound ("UserInfo", action "MyHome").
  */
+import { App } from "../../../common/app/app.ts";
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
 import type { Result } from "../../../common/net/result.ts";
@@ -122,6 +123,15 @@ export class UserInfoMyHomeResult extends QvcResult {
     return this.isBindMobile === "true";
   }
 
+  /**
+   * The member the summary is for: the user id of its personal record, which the server
+   * answers for the session cookie; "" when the reply holds none.
+   */
+  get memberUid(): string {
+    const uid = this.findResult.list[0]?.text("uid") ?? "";
+    return uid === "null" ? "" : uid;
+  }
+
   /** Whether one of the member's groups is the administrators' group. */
   get isInAdminGroup(): boolean {
     return this.userGroupFindResult.list.some((g) => g.text("groupId") === ADMIN_GROUP_ID);
@@ -239,6 +249,9 @@ export function defineUserInfoModule(request?: RequestFn) {
       return;
     }
     const result = UserInfoMyHomeResult.fromData(reply.data);
+    // A summary of another member: the browser's session changed under this tab, which now
+    // reloads; nothing of that member is shown here.
+    if (App.tabSession.noteNamedMember(result.memberUid)) return;
     void bloc.add(
       result.isSuccess
         ? new UserInfoMyHomeSuccessEvent(result, epoch)

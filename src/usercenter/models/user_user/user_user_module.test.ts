@@ -222,6 +222,29 @@ describe("the session check", () => {
     expect((await m.checkSessionOnServer()).code).toBe(reply.code);
     expect(App.admin.value?.isAdmin === true).toBe(admin);
   });
+
+  // The member the summary is for is the member of the browser's session.
+  it.each<{ name: string; reply: Result; memberUid: string }>([
+    {
+      name: "a summary",
+      reply: new Result(0, { UserInfoFindResult: { List: [{ UID: "7" }] } }),
+      memberUid: "7",
+    },
+    { name: "a summary without its record", reply: new Result(0, {}), memberUid: "" },
+    {
+      name: "a record without its id",
+      reply: new Result(0, { UserInfoFindResult: { List: [{}] } }),
+      memberUid: "",
+    },
+    {
+      name: "not signed in",
+      reply: new Result(100000, { UserInfoFindResult: { List: [{ UID: "7" }] } }),
+      memberUid: "",
+    },
+  ])("with $name names the session's member '$memberUid'", async ({ reply, memberUid }) => {
+    const m = defineUserUserModule(fakeRequest(reply).fn);
+    expect((await m.checkSessionOnServer()).memberUid).toBe(memberUid);
+  });
 });
 
 describe("the sign-out", () => {

@@ -2,7 +2,13 @@
  * The user accounts of the user centre: sign-in by user name, by mobile or e-mail code, the
  * one-time code requests, the mobile binding and sign-out.
  */
-import { App, AppAdmin, AppStatus, AppUser } from "../../../common/app/app.ts";
+import {
+  App,
+  AppAdmin,
+  AppStatus,
+  AppUser,
+  type SessionCheckAnswer,
+} from "../../../common/app/app.ts";
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import { WxCommon } from "../../../common/app/wx_common.ts";
@@ -221,24 +227,23 @@ export function defineUserUserModule(request?: RequestFn) {
   /**
    * Asks for the account summary, which answers for the member of the session cookie and
    * "not signed in" without one: in a browser the "ss" cookie is HttpOnly, so only the server
-   * can tell whether a session stands.
+   * can tell whether a session stands, and for whom.
    */
-  const checkSessionOnServer = async (): Promise<Result> => {
+  const checkSessionOnServer = async (): Promise<SessionCheckAnswer & Pick<Result, "message">> => {
     const reply = await send("usercenter", "UserInfo", MY_HOME, UserInfoMyHomeRequest().toJson());
-    if (reply.code < 1) noteAdministrator(reply.data);
-    return reply;
+    const summary = reply.code < 1 ? readSummary(reply.data) : undefined;
+    // Noted here, a reload of an administration page opens it, rather than the not-found page
+    // until the personal centre has been shown once.
+    if (summary?.isInAdminGroup === true) App.admin.value = new AppAdmin(true);
+    return { code: reply.code, message: reply.message, memberUid: summary?.memberUid ?? "" };
   };
 
-  /**
-   * The same summary tells whether the member is an administrator. Noted here, a reload of an
-   * administration page opens it, rather than the not-found page until the personal centre
-   * has been shown once. An unreadable summary notes nothing.
-   */
-  const noteAdministrator = (data: unknown): void => {
+  /** The summary a reply holds; an unreadable one reads as none. */
+  const readSummary = (data: unknown): UserInfoMyHomeResult | undefined => {
     try {
-      if (UserInfoMyHomeResult.fromData(data).isInAdminGroup) App.admin.value = new AppAdmin(true);
+      return UserInfoMyHomeResult.fromData(data);
     } catch {
-      // not a summary: the personal centre still notes it when it loads
+      return undefined;
     }
   };
 

@@ -104,9 +104,10 @@ export function defineMrvUserCustomItemDataTypeModule(request?: RequestFn) {
       [MYLIST]: { needLogin: "none" },
       [VIEWONE]: {},
       [LOADONE]: { action: VIEWONE },
-      // A second tap while a save is under way sends nothing.
+      // A second tap while an add is under way would add the indicator twice; an edit sends
+      // every tap.
       [NEW]: { oneAtATime: true },
-      [EDIT]: { oneAtATime: true },
+      [EDIT]: {},
     },
     options: { submit: "deferred", needLogin: "state", pageSize: MYLIST_PAGE_SIZE, request },
   });

@@ -107,9 +107,10 @@ export function defineMrvEhrModule(request?: RequestFn) {
     pages: {
       [MYLIST]: { submit: "awaited", needLogin: "none" },
       [SEARCH]: { action: MYLIST, submit: "awaited", needLogin: "none" },
-      // A second tap while a save is under way sends nothing: one record per save.
+      // A second tap while a new record is under way sends nothing: one record per save. A
+      // rename sends every tap.
       [NEW]: { submit: "deferred", needLogin: "state", oneAtATime: true },
-      [EDIT]: { submit: "deferred", needLogin: "state", oneAtATime: true },
+      [EDIT]: { submit: "deferred", needLogin: "state" },
     },
     options: { pageSize: MRV_EHR_PAGE_SIZE, request },
   });

@@ -5,23 +5,33 @@
  * - `preloadKit`: loads the library's theme and the code of every deferred kit view, once;
  * - `preloadKitAfterPaint`: the same, once the screen drawn now is on the display;
  * - `KitThemeScope`: draws its content inside the library's theme once the kit is in (at once
- *   when it already is), and nothing before.
+ *   when it already is), the loading cover until then, and the network message, which asks
+ *   again, when the theme did not arrive.
  */
-import { useEffect, useState, type ComponentType, type ReactNode } from "react";
-import { once } from "../../../../platform/platform.ts";
+import type { ComponentType, ReactNode } from "react";
 import { DevLog } from "../../../app/app_logger.ts";
 import { areDeferredViewsLoaded, preloadDeferredViews } from "../../../app/deferred_view.tsx";
+import { Chunk, LazyPart, type LateFrame, type Loadable } from "../../../app/lazy_view.tsx";
+import { LoadingCover } from "../../overlay/loading_cover.tsx";
 
 type Provider = ComponentType<{ readonly children?: ReactNode }>;
 
-let provider: Provider | undefined;
-const loadProvider = once(() =>
-  import("./kit_theme.tsx").then((m): Provider => (provider = m.KitThemeProvider)),
+const provider = new Chunk(() =>
+  import("./kit_theme.tsx").then((m): Provider => m.KitThemeProvider),
 );
+
+/**
+ * The kit: the theme, with the deferred views loaded or failed beside it, so the views of a
+ * scope draw with it. A view whose chunk failed asks again itself, in its own place.
+ */
+const kit: Loadable<Provider> = {
+  current: () => (areDeferredViewsLoaded() ? provider.current() : undefined),
+  get: () => Promise.all([provider.get(), preloadDeferredViews()]).then(([theme]) => theme),
+};
 
 /** Loads the rest of the kit; settles once it is in, or once a part failed (logged). */
 export function preloadKit(): Promise<void> {
-  return Promise.all([loadProvider(), preloadDeferredViews()]).then(
+  return kit.get().then(
     () => undefined,
     (error: unknown) => {
       DevLog.write({ name: "preloadKit", message: "the kit's theme did not load", error });
@@ -37,24 +47,23 @@ export function preloadKitAfterPaint(): void {
   requestAnimationFrame(() => setTimeout(() => void preloadKit()));
 }
 
-function loadedProvider(): Provider | undefined {
-  return areDeferredViewsLoaded() ? provider : undefined;
+export interface KitThemeScopeProps {
+  /** What stands in the scope's place while the kit loads: the loading cover unless given. */
+  readonly whileLoading?: ReactNode;
+  /** Frames the stand-in and the failure (a page's bar around them). */
+  readonly frame?: LateFrame;
+  readonly children?: ReactNode;
 }
 
 /** The tree below, inside the component library's theme, once the kit is in. */
-export function KitThemeScope({ children }: { readonly children?: ReactNode }) {
-  const [Theme, setTheme] = useState<Provider | undefined>(loadedProvider);
-  useEffect(() => {
-    if (Theme) return;
-    let live = true;
-    // A view whose chunk failed draws nothing and asks again itself; the theme must be in.
-    void preloadKit().then(() => {
-      const loaded = provider;
-      if (live && loaded) setTheme(() => loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [Theme]);
-  return Theme ? <Theme>{children}</Theme> : null;
+export function KitThemeScope({
+  whileLoading = <LoadingCover />,
+  frame,
+  children,
+}: KitThemeScopeProps) {
+  return (
+    <LazyPart loadable={kit} logName="KitThemeScope" whileLoading={whileLoading} frame={frame}>
+      {(Theme) => <Theme>{children}</Theme>}
+    </LazyPart>
+  );
 }

@@ -33,7 +33,6 @@ const DECL: ReviewListDecl = {
   titleText: { key: "businessPeopleList", fallback: "商业人列表" },
   passedText: { key: "modifySuccess", fallback: "修改成功" },
   passLog: "_ecomUserBusinessAdminBusinessPassSubmitForm",
-  onePassAtATime: false,
   keepsBottomLine: false,
 };
 

@@ -35,7 +35,6 @@ const DECL: ColumnEditDecl = {
   loadSub: EDITCOLUMN_LOAD,
   titleText: EDIT_TITLE,
   logName: "_ecomUserBusinessManageEditcolumn",
-  oneSaveAtATime: false,
 };
 
 export interface EcomUserBusinessManageEditcolumnScreenProps {

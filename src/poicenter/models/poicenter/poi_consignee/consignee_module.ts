@@ -69,7 +69,8 @@ export function definePoiConsigneeModule(request?: RequestFn) {
           ),
         },
       },
-      [EDITCOLUMN]: { oneAtATime: true },
+      // Each Save sends its column, also while an earlier edit waits for its answer.
+      [EDITCOLUMN]: {},
       [VIEWONE]: { request: { fills: ["id"] } },
     },
     options: { request, needLogin: "none", confirmEdit: false },

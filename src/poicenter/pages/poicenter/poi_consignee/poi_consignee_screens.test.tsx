@@ -289,7 +289,7 @@ describe("the address field page", () => {
     expect(info).toHaveBeenCalledWith("Submitted Successfully");
   });
 
-  it("saves the area's three columns one after another, each after the one before", async () => {
+  it("sends the area's three columns without waiting for answers; a refusal stops none", async () => {
     const held = holdRequests();
     vi.spyOn(Overlay, "toastInfo").mockImplementation(() => undefined);
     render(
@@ -309,17 +309,19 @@ describe("the address field page", () => {
     await settleScreen();
     const areaSave = screen.getAllByRole("button", { name: "保存" })[3] as HTMLElement;
     fireEvent.click(areaSave);
-    fireEvent.click(areaSave);
     await settleScreen();
-    expect(held.length).toBe(2);
-    for (const at of [1, 2]) {
-      held[at]?.answer(ok({ ID: "42" }));
-      await settleScreen();
-    }
-    expect(held.slice(1).map((h) => onWire(h.params))).toEqual([
+    const three = [
       { Column: "areaText", ID: "42", AreaText: "天河区" },
       { Column: "areaCode", ID: "42", AreaCode: "440106" },
       { Column: "cityCode", ID: "42", CityCode: "4401" },
-    ]);
+    ];
+    expect(held.slice(1).map((h) => onWire(h.params))).toEqual(three);
+    held[1]?.answer(new Result(1, {}, "地区不对"));
+    for (const at of [2, 3]) held[at]?.answer(ok({ ID: "42" }));
+    await settleScreen();
+    expect(toasts).toEqual(["地区不对"]);
+    fireEvent.click(areaSave);
+    await settleScreen();
+    expect(held.slice(4).map((h) => onWire(h.params))).toEqual(three);
   });
 });

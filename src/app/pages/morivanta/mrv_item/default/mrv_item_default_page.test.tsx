@@ -15,7 +15,13 @@ import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvCommonItemItemTemplateXml } from "../../../../models/morivanta/common/item/item_template_xml.ts";
 import { MrvEhrEntity } from "../../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import { MrvItemModule } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
-import { MrvDgFavModule } from "../../mrv_dg_fav/dg_fav_bloc.ts";
+import {
+  LoadMrvDgFavEvent,
+  MRV_DG_FAV_BLOC,
+  MrvDgFavBloc,
+  MrvDgFavModule,
+} from "../../mrv_dg_fav/dg_fav_bloc.ts";
+import { giveParams } from "../../mrv_dg/entry_params.ts";
 import { MrvEventModule, setCurrentEvent } from "../../mrv_event/mrv_event_bloc.ts";
 import { ITEM_DEFAULT_PATH } from "../mrv_item_paths.ts";
 import { ITEM_DEFAULT_TEST_IDS, MrvItemDefaultPage } from "./mrv_item_default_page.tsx";
@@ -234,5 +240,53 @@ describe("MrvItemDefaultPage", () => {
     // Each page finished the document opened for it.
     expect(road.of("Finish").map((c) => c.params["ID"])).toEqual(["5002", "5001"]);
     expect(top()).toBe("/");
+  });
+  // The item pages' bookmark controller is shared by name with the single-indicator form,
+  // which leaves its indicator's values on it.
+  describe("the bookmark star", () => {
+    const shared = () => MrvDgFavBloc({ controller: MRV_DG_FAV_BLOC.itemDefault });
+    const INDICATOR = {
+      dgType: ["1"],
+      dgTypeId: ["501"],
+      dgTypeGroupId: ["2"],
+      yuanId: ["9"],
+      name: ["红细胞计数"],
+      ehrId: ["e7"],
+    };
+    const ASKED = { CurrentPage: "1", PageSize: "20" };
+
+    it.each([
+      {
+        name: "its item loaded",
+        item: undefined,
+        meanwhile: (): void => undefined,
+        own: { ItemID: "77", Name: "体检表", EhrID: "e7" },
+      },
+      {
+        name: "its item did not load",
+        item: new Result(0, { Success: "true" }),
+        meanwhile: (): void => undefined,
+        own: { ItemID: "77", EhrID: "e7" },
+      },
+      {
+        name: "the indicator form asks on the shared controller while the page is open",
+        item: undefined,
+        meanwhile: (): void => {
+          giveParams(shared(), INDICATOR);
+          void shared().add(new LoadMrvDgFavEvent(""));
+        },
+        own: { ItemID: "77", Name: "体检表", EhrID: "e7" },
+      },
+    ])("asks and toggles with the page's own item when $name", async ({ item, meanwhile, own }) => {
+      giveParams(shared(), INDICATOR);
+      const road = serve({ item });
+      await openItemPage();
+      act(meanwhile);
+      await settle();
+      act(() => fireEvent.click(screen.getByRole("button", { name: "收藏", hidden: true })));
+      await settle();
+      expect(road.of("Viewone").map((c) => onWire(c.params))).toEqual([{ ...ASKED, ...own }]);
+      expect(road.of("Touchstar").map((c) => onWire(c.params))).toEqual([{ ...ASKED, ...own }]);
+    });
   });
 });

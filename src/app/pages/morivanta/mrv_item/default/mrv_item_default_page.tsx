@@ -59,7 +59,13 @@ import {
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { MrvDgFavViewoneWidget } from "../../mrv_dg_fav/addone/dg_fav_viewone_widget.tsx";
-import { LoadMrvDgFavEvent, MRV_DG_FAV_BLOC, MrvDgFavBloc } from "../../mrv_dg_fav/dg_fav_bloc.ts";
+import {
+  LoadMrvDgFavEvent,
+  MRV_DG_FAV_BLOC,
+  MrvDgFavBloc,
+  MrvDgFavModule,
+  type MrvDgFavBlocType,
+} from "../../mrv_dg_fav/dg_fav_bloc.ts";
 import { giveParams } from "../../mrv_dg/entry_params.ts";
 import { useStarLoad } from "../../mrv_dg/use_star_load.ts";
 import { MrvEhrBloc, MRV_EHR_BLOC } from "../../mrv_ehr/mrv_ehr_bloc.ts";
@@ -172,26 +178,45 @@ function forgetCurrentEvent(bloc: MrvEventBlocType): void {
   bloc.currentEvent = undefined;
 }
 
-/** What the star of an item reads: the item, its name and the current record. */
-function starParams(id: string, item: MrvItemTemplateItemEntity): Record<string, string[]> {
+/**
+ * What the star of the page's item reads: the page's item, its name once the item is loaded,
+ * and the current record. The page gives them before the star is made, so the star never asks
+ * with another page's values, even when the item does not load.
+ */
+function starParams(
+  id: string,
+  item: MrvItemTemplateItemEntity | undefined,
+): Record<string, string[]> {
   return {
     itemId: [id],
-    name: [item.item.text("name")],
+    name: [item?.item.text("name") ?? ""],
     ehrId: [MainRepository.instance.getCurrentEhrID()],
   };
 }
 
-/** Closes the controller when the page really goes; React's trial unmount keeps it. */
-function useCloseOnLeave(bloc: MrvItemBlocType): void {
+/**
+ * The star's controller of one opening of the page, named after the page's item controller:
+ * the shared bookmark controller of the item pages also carries the indicator forms' values.
+ */
+function ownStarBloc(bloc: MrvItemBlocType, id: string): MrvDgFavBlocType {
+  const favBloc = MrvDgFavBloc({ controller: `${MRV_DG_FAV_BLOC.itemDefault}@${bloc.name}` });
+  giveParams(favBloc, starParams(id, undefined));
+  return favBloc;
+}
+
+/** Closes the page's controllers when the page really goes; React's trial unmount keeps them. */
+function useCloseOnLeave(bloc: MrvItemBlocType, favBloc: MrvDgFavBlocType): void {
   useEffect(() => {
     let alive = true;
     return () => {
       alive = false;
       setTimeout(() => {
-        if (!alive) MrvItemModule.Bloc.registry.close(bloc.name);
+        if (alive) return;
+        MrvItemModule.Bloc.registry.close(bloc.name);
+        MrvDgFavModule.Bloc.registry.close(favBloc.name);
       }, 0);
     };
-  }, [bloc]);
+  }, [bloc, favBloc]);
 }
 
 /**
@@ -216,10 +241,10 @@ export function MrvItemDefaultScreen({
 }) {
   const texts = useAppLocalizationsMorivanta();
   const navigator = useNavigator();
-  const [favBloc] = useState(() => MrvDgFavBloc({ controller: MRV_DG_FAV_BLOC.itemDefault }));
+  const [id] = useState(() => bloc.params["id"]?.[0] ?? "");
+  const [favBloc] = useState(() => ownStarBloc(bloc, id));
   const [dateTime] = useState(() => new ItemDateTime());
   const [own] = useState(() => new ItemPageDocument());
-  const [id] = useState(() => bloc.params["id"]?.[0] ?? "");
   const [item, setItem] = useState<MrvItemTemplateItemEntity | undefined>(undefined);
   const [document, setDocument] = useState<{ id: string; typeId: string } | undefined>();
   const [starAnswer, setStarAnswer] = useState<object | undefined>(undefined);
@@ -230,18 +255,16 @@ export function MrvItemDefaultScreen({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const focusRef = useRef<HTMLDivElement | null>(null);
   useState(() => MrvEhrBloc.of(MRV_EHR_BLOC.currentEhr));
-  useCloseOnLeave(bloc);
+  useCloseOnLeave(bloc, favBloc);
   useStarLoad(favBloc, starAnswer);
   const isTop = useIsTopPage();
   useEffect(() => {
     if (!own.cameBackOnTop(isTop)) return;
-    // Back on top after a page over it closed: the shared document and star are this page's.
+    // Back on top after a page over it closed: the shared document is this page's again, and
+    // the star asks again, as a page over it may have toggled the same bookmark.
     if (own.document) setCurrentEvent(eventBloc, own.document);
-    if (item) {
-      giveParams(favBloc, starParams(id, item));
-      void favBloc.add(new LoadMrvDgFavEvent(""));
-    }
-  }, [isTop, own, eventBloc, item, favBloc, id]);
+    if (item) void favBloc.add(new LoadMrvDgFavEvent(""));
+  }, [isTop, own, eventBloc, item, favBloc]);
 
   const submit = () => {
     void bloc.add(new MrvItemSubmitEvent(DEFAULT, MrvItemDefaultRequest(id)));

@@ -7,7 +7,6 @@ import { Fragment, useState } from "react";
 import type { CatalogueTexts } from "../../../../../common/app/app_local.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { columnQuestion } from "../../../../../common/qvcreate/page/screen_texts.ts";
-import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil, type FormGlobalKey } from "../../../../../common/tools/key_util.ts";
 import { CommonEditorFormWidget } from "../../../../../common/widget/form/common_editor_form_widget.tsx";
@@ -46,7 +45,6 @@ export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsS
         SE_PAGE_AS_FIELDS.map((f) => [f.key, KeyUtil.genFormGlobalKey({ debugLabel: f.key })]),
       ),
   );
-  const [saving] = useState(() => new SubmitGuard());
   const { states, events, kindsOf } = SePageAsModule;
   const kinds = kindsOf(SE_PAGE_AS_ADMIN_MODIFY);
 
@@ -54,7 +52,6 @@ export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsS
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) {
-        saving.end();
         Overlay.toastError(state.message);
       } else if (state instanceof states.UnState) {
         const id = controllerAt(controllers, "id").text;
@@ -66,7 +63,6 @@ export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsS
         const record = state.result?.viewResult.first;
         if (record) for (const [key, c] of controllers) c.setText(record.text(key));
       } else if (state instanceof kinds.SuccessState) {
-        saving.end();
         callback(state.result?.success ?? "", state.result?.id ?? "");
         onClose();
       }
@@ -80,8 +76,6 @@ export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsS
   const save = async (name: string, formKey: FormGlobalKey) => {
     AppLogger.log(`_sePageAsAdminModifyEdit${name}SubmitForm`);
     if (!FormState.validate(formKey)) return;
-    // Held from the question on, so a second tap asks and sends nothing more.
-    if (!saving.begin(name)) return;
     const answer = await CommonFormWidget.showOkCancelAlertDialog({
       question: columnQuestion(
         texts?.modify ?? "修改",
@@ -91,10 +85,7 @@ export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsS
       okText: texts?.confirm ?? "确认",
       cancelText: texts?.cancel ?? "取消",
     });
-    if (answer !== OkCancelCommonFormWidgetResult.ok) {
-      saving.end(name);
-      return;
-    }
+    if (answer !== OkCancelCommonFormWidgetResult.ok) return;
     AppLogger.log(`Edit${name}validate`);
     const id = controllerAt(controllers, "id").text;
     const value = controllerAt(controllers, name).text;

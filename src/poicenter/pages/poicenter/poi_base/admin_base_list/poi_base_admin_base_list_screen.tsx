@@ -1,8 +1,7 @@
 /**
  * The administrators' institution list ("机构列表") on the owner pages' review list: a tap on
- * a row approves its institution at once, "批准成功" shows under the list while the
- * approval's success is current, and a row whose approval is still out sends nothing on a
- * second tap.
+ * a row approves its institution at once, and "批准成功" shows under the list while the
+ * approval's success is current.
  */
 import type { QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import {
@@ -31,7 +30,6 @@ const DECL: ReviewListDecl = {
   titleText: { key: "organizationList", fallback: "机构列表" },
   passedText: { key: "approvalSuccessInput", fallback: "批准成功" },
   passLog: "_poiBaseAdminBasePassSubmitForm",
-  onePassAtATime: true,
   keepsBottomLine: true,
 };
 

@@ -1,7 +1,6 @@
 /**
  * The column editing of an institution: four forms (name, introduction, short name, business
- * hours) on the owner pages' column editing screen, whose saves of one column go out one at a
- * time.
+ * hours) on the owner pages' column editing screen.
  */
 import type { QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import {
@@ -34,7 +33,6 @@ const DECL: ColumnEditDecl = {
   // The catalogue keeps this screen's "modify" under its "edit" key.
   titleText: { key: "edit", fallback: "修改" },
   logName: "_poiBaseManageEditcolumn",
-  oneSaveAtATime: true,
 };
 
 export interface PoiBaseManageEditcolumnScreenProps {

@@ -1,8 +1,9 @@
 /**
  * The address field page "/poicenter/consignee_editcolumn/:?id=": reads the address, then
- * offers one form per field whose "保存" changes that one column at once. The area form
- * changes the area text, area code and city code one after another, each once the one before
- * was saved; a tap while an edit is on its way sends nothing.
+ * offers one form per field whose "保存" changes that one column at once. Every Save stays
+ * active and each press sends its edit, whatever is still on its way: the area form sends the
+ * area text, area code and city code one after another without waiting for the answers, and
+ * each answer shows its own toast.
  */
 import { useState, type ReactNode } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -13,7 +14,6 @@ import {
   initParams,
   makeFieldControllers,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
-import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
@@ -40,22 +40,6 @@ import { PoiCenterCommonConsignee, PoiConsigneeWidget as W } from "../poi_consig
 /** The columns the area form saves, in this order. */
 const AREA_COLUMNS = ["areaText", "areaCode", "cityCode"] as const;
 
-/** The area columns still to save; each goes once the one before was saved. */
-class AreaQueue {
-  private rest: string[] = [];
-  start(columns: readonly string[]): string | undefined {
-    const [first, ...rest] = columns;
-    this.rest = rest;
-    return first;
-  }
-  next(): string | undefined {
-    return this.rest.shift();
-  }
-  clear(): void {
-    this.rest = [];
-  }
-}
-
 export function PoiConsigneeEditcolumnScreen({
   bloc,
   area,
@@ -66,8 +50,6 @@ export function PoiConsigneeEditcolumnScreen({
   const texts = usePoiTexts();
   const [controllers] = useState(() => makeFieldControllers(M));
   const [kindLabel] = useState(() => new TextController());
-  const [areaQueue] = useState(() => new AreaQueue());
-  const [saving] = useState(() => new SubmitGuard());
   const c = (key: string) => controllerOf(controllers, key);
 
   const sendColumn = (column: string) => {
@@ -79,8 +61,6 @@ export function PoiConsigneeEditcolumnScreen({
     bloc,
     (state) => {
       if (state instanceof M.states.ErrorState) {
-        areaQueue.clear();
-        saving.end();
         Overlay.toastError(state.message);
       } else if (state instanceof M.states.UnState) {
         void bloc.add(new M.viewone.SubmitEvent(M.makeRequest({ id: c("id").text })));
@@ -89,9 +69,6 @@ export function PoiConsigneeEditcolumnScreen({
         if (record) fillFields(controllers, record);
       } else if (state instanceof M.editcolumn.SuccessState) {
         Overlay.toastInfo(poiText(texts, "submitSuccess", "提交成功"));
-        const next = areaQueue.next();
-        if (next !== undefined) sendColumn(next);
-        else saving.end();
       }
     },
     () => {
@@ -113,14 +90,10 @@ export function PoiConsigneeEditcolumnScreen({
     </div>
   );
   const field = (key: string, input: (t: typeof texts, ctl: TextController) => ReactNode) =>
-    columnForm(key, input(texts, c(key)), () => {
-      if (saving.begin(EDITCOLUMN)) sendColumn(key);
-    });
+    columnForm(key, input(texts, c(key)), () => sendColumn(key));
   const saveArea = () => {
-    if (!saving.begin(EDITCOLUMN)) return;
     takePickedArea(area, controllers);
-    const first = areaQueue.start(AREA_COLUMNS);
-    if (first !== undefined) sendColumn(first);
+    for (const column of AREA_COLUMNS) sendColumn(column);
   };
   const pleaseChoose = poiText(texts, "pleaseChoose", "请选择");
   return screen.screenTemplate(
@@ -138,9 +111,7 @@ export function PoiConsigneeEditcolumnScreen({
             kindLabel.setText(name);
           },
         ),
-        () => {
-          if (saving.begin(EDITCOLUMN)) sendColumn("type");
-        },
+        () => sendColumn("type"),
       )}
       {field("name", W.nameWidget)}
       {columnForm(

@@ -185,7 +185,7 @@ describe("the become-a-member panel", () => {
     ["balance", "coins_pay", "通过余额购买", "Coinspayfinish", {}],
     ["coupon", "coupon_pay", "通过券购买", "Payfinish", { Coupon: "NEW-A" }],
   ])(
-    "pays by %s with the order's ids and closes after the pay module's delay",
+    "pays by %s with the order's ids, once however often tapped, and closes after the delay",
     async (_name, way, button, action, sent) => {
       answers.Payorder = () => payorderReply([way]);
       answers[action] = () => new Result(0, { Success: "true" });
@@ -208,6 +208,10 @@ describe("the become-a-member panel", () => {
           ...sent,
         });
         expect(infos).toEqual(["支付完成"]);
+        // The order is paid: a tap during the delay before the panel closes pays nothing.
+        fireEvent.click(screen.getByRole("button", { name: button }));
+        await settleOnFakeTimers();
+        expect(calls.filter((c) => c.action === action)).toHaveLength(1);
         expect(onClose).not.toHaveBeenCalled();
         await act(() => vi.advanceTimersByTimeAsync(PAY_FINISH_DELAY_MS));
         expect(onClose).toHaveBeenCalledTimes(1);
@@ -217,10 +221,11 @@ describe("the become-a-member panel", () => {
     },
   );
 
+  // A second tap pays again only while the server does not hold the order paid.
   it.each([
-    ["the server holds the order paid", "100", ["支付完成"], []],
-    ["the server does not yet", "0", [], ["正在处理中"]],
-  ])("Alipay: %s", async (_name, status, expectedInfos, expectedErrors) => {
+    ["the server holds the order paid", "100", ["支付完成"], [], 1],
+    ["the server does not yet", "0", [], ["正在处理中"], 2],
+  ])("Alipay: %s", async (_name, status, expectedInfos, expectedErrors, paystarts) => {
     const paystart = new Result(0, {
       Success: "true",
       TradeAlipayReceiptViewResult: { List: [{ ID: "a1", Sign: "signed" }] },
@@ -239,6 +244,9 @@ describe("the become-a-member panel", () => {
     expect(actions().filter((a) => a === "Payorder")).toHaveLength(2);
     expect(infos).toEqual(expectedInfos);
     expect(errors).toEqual(expectedErrors);
+    fireEvent.click(screen.getByRole("button", { name: "通过支付宝购买" }));
+    await settleScreen(16);
+    expect(actions().filter((a) => a === "Paystart")).toHaveLength(paystarts);
   });
 
   it("drops its WeChat listener as it closes, so a reopened panel sends one Finish", async () => {

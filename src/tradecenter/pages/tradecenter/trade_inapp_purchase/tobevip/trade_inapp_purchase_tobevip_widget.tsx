@@ -8,6 +8,8 @@
  *   Alipay the order loaded again with its paid status ("正在处理中" otherwise).
  * - Only a payment this opening started completes it; the Alipay and WeChat listeners are
  *   taken for a payment of this panel and end with it.
+ * - A paid order is not paid again: from then on no way's button sends anything, also in the
+ *   pause before the panel closes.
  */
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { AppLocal } from "../../../../../common/app/app_local.ts";
@@ -75,6 +77,7 @@ import { TradeCoinsHistoryPayorderWidget } from "../../trade_coins_history/trade
 import { TradeCouponReceiptPayorderWidget } from "../../trade_coupon_receipt/trade_coupon_receipt_payorder_widget.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { PAY_WAY } from "../../trade_pay/payorder/trade_pay_payorder_page.tsx";
+import { usePaidOrder } from "../../trade_pay/payorder/use_paid_order.ts";
 import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 
 /** The key of every payment controller the panel drives. */
@@ -174,6 +177,7 @@ export function TradeInappPurchaseTobevipView({
   const { order, pay, ios, wechat, alipay, coinsHistory, coupon } = blocs;
   const [coins] = useState(() => TradeCoinsBloc.of(COINS_BLOC));
   const [busy, setBusyState] = useState(false);
+  const paidOrder = usePaidOrder();
   const [agreed, setAgreed] = useState(false);
   const [shownWays, setShownWays] = useState(false);
   const [loaded, setLoaded] = useState<Loaded>(NOTHING);
@@ -227,6 +231,7 @@ export function TradeInappPurchaseTobevipView({
     wechatReceipt.current = undefined;
     confirmingAlipay.current = false;
     started.clear();
+    paidOrder.reset();
     setShownWays(false);
     setAgreed(false);
     setLoadedBoth(NOTHING);
@@ -238,6 +243,7 @@ export function TradeInappPurchaseTobevipView({
   });
   const complete = (way: Way) => {
     if (!started.delete(way)) return;
+    paidOrder.markPaid();
     Overlay.toastInfo(t("paymentCompleted", "支付完成"));
     setBusy(false);
     Overlay.hideLoading();
@@ -509,20 +515,22 @@ export function TradeInappPurchaseTobevipView({
       content={loaded.product.text("desc")}
     />
   ) : null;
-  const start = (way: Way, send: () => void) => () => {
-    started.add(way);
-    send();
-  };
+  const start = (way: Way, send: () => void) => () =>
+    paidOrder.unlessPaid(() => {
+      started.add(way);
+      send();
+    });
+  const inert = busy || paidOrder.paid;
   const button = (label: string, onPressed: () => void) => (
     <div
       style={{
         display: "flex",
         justifyContent: "center",
         padding: 16,
-        pointerEvents: busy ? "none" : undefined,
+        pointerEvents: inert ? "none" : undefined,
       }}
     >
-      {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(label, busy ? undefined : onPressed)}
+      {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(label, inert ? undefined : onPressed)}
     </div>
   );
   const page = (code: string): ReactNode => {

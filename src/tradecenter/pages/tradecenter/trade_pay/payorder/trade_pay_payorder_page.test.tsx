@@ -2,7 +2,8 @@
 /**
  * The pay screen where it guards against the faults of its pattern: a way prepared once per
  * choice, listeners that end with the screen, outcomes of an earlier visit ignored, Alipay
- * paid only on the server's word, and a return address only inside the app.
+ * paid only on the server's word, a paid order never paid again, and a return address only
+ * inside the app.
  */
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -47,6 +48,7 @@ screenSuite({
 
 const WAYS = [
   { ID: "w1", Code: "coins_pay", Title: "余额支付" },
+  { ID: "w2", Code: "coupon_pay", Title: "券码支付" },
   { ID: "w3", Code: "alipay_pay", Title: "支付宝" },
   { ID: "w4", Code: "wechat_pay", Title: "微信支付" },
 ];
@@ -114,6 +116,30 @@ async function choose(title: string) {
   await settleScreen();
 }
 
+/** A Wepaystart reply with one receipt to pay. */
+const wepaystart = () =>
+  new Result(0, {
+    Success: "true",
+    TradeWechatReceiptViewResult: {
+      List: [
+        { ID: "r1", PrepayID: "pp", NonceStr: "n", TimeStart: "2026-12-27T00:00:00Z", Sign: "s" },
+      ],
+    },
+  });
+
+/** The Alipay app, which says paid, and the server's signed Alipay order. */
+function alipayPays() {
+  TradeAlipayReceiptModule.repository.bridge = {
+    isInstalled: async () => true,
+    pay: async () => ({ ...alipayResult("paid") }),
+  };
+  answers.Paystart = () =>
+    new Result(0, {
+      Success: "true",
+      TradeAlipayReceiptViewResult: { List: [{ ID: "a1", Sign: "signed" }] },
+    });
+}
+
 describe("the pay screen", () => {
   // The order's money is whole cents; an order without it shows no price.
   it.each([
@@ -145,21 +171,7 @@ describe("the pay screen", () => {
   });
 
   it("drops its WeChat listener as it closes, so a later visit reports a payment once", async () => {
-    answers.Wepaystart = () =>
-      new Result(0, {
-        Success: "true",
-        TradeWechatReceiptViewResult: {
-          List: [
-            {
-              ID: "r1",
-              PrepayID: "pp",
-              NonceStr: "n",
-              TimeStart: "2026-12-27T00:00:00Z",
-              Sign: "s",
-            },
-          ],
-        },
-      });
+    answers.Wepaystart = wepaystart;
     const first = await mount();
     await choose("微信支付");
     expect(wechat.listeners.size).toBe(1);
@@ -195,15 +207,7 @@ describe("the pay screen", () => {
     ["completes when the reloaded order is paid", "100", ["支付完成"], []],
     ["fails when the reloaded order is still unpaid", "0", [], ["出错了"]],
   ])("after the Alipay app says paid, %s", async (_name, status, shownInfos, shownErrors) => {
-    TradeAlipayReceiptModule.repository.bridge = {
-      isInstalled: async () => true,
-      pay: async () => ({ ...alipayResult("paid") }),
-    };
-    answers.Paystart = () =>
-      new Result(0, {
-        Success: "true",
-        TradeAlipayReceiptViewResult: { List: [{ ID: "a1", Sign: "signed" }] },
-      });
+    alipayPays();
     await mount();
     await choose("支付宝");
     answers.Payorder = () => loadReply(status);
@@ -212,6 +216,81 @@ describe("the pay screen", () => {
     expect(calls.filter((c) => c === "Payorder")).toHaveLength(2);
     expect(infos).toEqual(shownInfos);
     expect(errors).toEqual(shownErrors);
+  });
+});
+
+describe("a paid order", () => {
+  const nothing = async () => {};
+  // Once a way has paid, its pay button sends nothing more for the order, through the wait
+  // before the done view too; the request that starts each way's payment is counted.
+  it.each<{
+    way: string;
+    button: string;
+    starts: string;
+    before: () => Promise<void>;
+    after: () => void;
+  }>([
+    {
+      way: "余额支付",
+      button: "通过余额购买",
+      starts: "Coinspayfinish",
+      before: nothing,
+      after: () => undefined,
+    },
+    {
+      way: "券码支付",
+      button: "通过券购买",
+      starts: "Payfinish",
+      before: async () => {
+        fireEvent.change(screen.getByLabelText("券码"), { target: { value: "C1" } });
+        await settleScreen();
+      },
+      after: () => undefined,
+    },
+    {
+      way: "支付宝",
+      button: "通过支付宝购买",
+      starts: "Paystart",
+      before: async () => {
+        alipayPays();
+        answers.Payorder = () => loadReply("100");
+      },
+      after: () => undefined,
+    },
+    {
+      way: "微信支付",
+      button: "通过微信购买",
+      starts: "Wepaystart",
+      before: async () => {
+        answers.Wepaystart = wepaystart;
+      },
+      after: () => wechat.respond({ kind: "pay", errCode: 0, errStr: undefined, prepayId: "pp" }),
+    },
+  ])("is not paid again by $way", async ({ way, button, starts, before, after }) => {
+    await mount();
+    await choose(way);
+    await before();
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    await settleScreen(12);
+    act(after);
+    await settleScreen();
+    expect(infos).toEqual(["支付完成"]);
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    await settleScreen(12);
+    expect(calls.filter((c) => c === starts)).toHaveLength(1);
+  });
+
+  it("sends nothing by another way chosen before the done view", async () => {
+    await mount();
+    await choose("余额支付");
+    fireEvent.click(screen.getByRole("button", { name: "通过余额购买" }));
+    await settleScreen();
+    expect(infos).toEqual(["支付完成"]);
+    await choose("微信支付");
+    answers.Wepaystart = wepaystart;
+    fireEvent.click(screen.getByRole("button", { name: "通过微信购买" }));
+    await settleScreen();
+    expect(calls.filter((c) => c === "Wepaystart")).toEqual([]);
   });
 });
 

@@ -9,6 +9,8 @@
  *   every redraw.
  * - Paid means the server said so: a coins, coupon or WeChat finish that succeeded, or for
  *   Alipay the order loaded again with its paid status; the Alipay app's answer alone is not.
+ * - A paid order is not paid again: from then on no way's button sends anything, also in the
+ *   pause before the done view.
  * - The WeChat and Alipay listeners end with the screen.
  */
 import { useEffect, useRef, useState, type ReactNode } from "react";
@@ -60,6 +62,7 @@ import {
 import { TradeCoinsHistoryPayorderWidget } from "../../trade_coins_history/trade_coins_history_payorder_widget.tsx";
 import { TradeCouponReceiptPayorderWidget } from "../../trade_coupon_receipt/trade_coupon_receipt_payorder_widget.tsx";
 import { TradeWechatReceiptPayorderWidget } from "../../trade_wechat_receipt/trade_wechat_receipt_payorder_widget.tsx";
+import { usePaidOrder } from "./use_paid_order.ts";
 
 /** The key every controller of the pay screen is taken under. */
 export const TRADE_PAY_PAYORDER_BLOC = "TradePayPayorder";
@@ -143,6 +146,7 @@ export function TradePayPayorderScreen({
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
   const [chosen, setChosen] = useState("");
   const [paying, setPayingState] = useState(false);
+  const paidOrder = usePaidOrder();
   const [couponCode, setCouponCode] = useState("");
   /** The ways whose payment this visit started: only their outcome completes it. */
   const [started] = useState(() => new Set<Way>());
@@ -170,6 +174,7 @@ export function TradePayPayorderScreen({
   const ids = { orderId, payId: loaded.payId, productId: loaded.productId };
   const complete = (way: Way) => {
     if (!started.delete(way)) return;
+    paidOrder.markPaid();
     Overlay.toastInfo(t("paymentCompleted", "支付完成"));
     setPaying(false);
     Overlay.hideLoading();
@@ -337,12 +342,14 @@ export function TradePayPayorderScreen({
     return <DoneView t={t} back={returnAddressOf(loaded.order)} />;
   }
 
-  const start = (way: Way, send: () => void) => () => {
-    started.add(way);
-    send();
-  };
+  const start = (way: Way, send: () => void) => () =>
+    paidOrder.unlessPaid(() => {
+      started.add(way);
+      send();
+    });
+  const inert = paying || paidOrder.paid;
   const payButton = (label: string, onPressed: () => void) =>
-    CommonPlatformButtonsWidget.autoPlatformPrimaryButton(label, paying ? undefined : onPressed);
+    CommonPlatformButtonsWidget.autoPlatformPrimaryButton(label, inert ? undefined : onPressed);
 
   let panel: ReactNode = null;
   let action: ReactNode = null;
@@ -486,7 +493,7 @@ export function TradePayPayorderScreen({
           display: "flex",
           justifyContent: "center",
           padding: 16,
-          pointerEvents: paying ? "none" : undefined,
+          pointerEvents: inert ? "none" : undefined,
         }}
       >
         {action}

@@ -1,0 +1,409 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { CODE_NOT_SIGNED_IN, type WireEnvelope } from "./envelope.ts";
+import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
+
+const suite = fixtureSuite(FIXTURE_USERS);
+const { admin: ADMIN, member: MEMBER, stranger: STRANGER } = FIXTURE_USERS;
+/** The member's and the administrator's user rows, and their password digests. */
+const MEMBER_ROW = "336181714537700101";
+const ADMIN_ROW = "336181714537600101";
+const MEMBER_DIGEST = "16d7a4fca7442dda3ad93c9a726597e4";
+const ADMIN_DIGEST = "c93ccd78b2076528346216b3b2f701e6";
+const NEW_DIGEST = "0123456789abcdef0123456789abcdef";
+const MEMBER_ADDRESS = "336181714537790001";
+/** Stands for the id of the administrator's address, which is added before the cases run. */
+const ADMIN_ADDRESS = "<the administrator's address>";
+
+const notSignedIn = { code: CODE_NOT_SIGNED_IN, message: "请先登录" };
+const refused = (message: string) => ({ code: 1, message });
+const done = { code: 0, data: { Success: "true" } };
+/** The service's answer to an action it does not know. */
+const UNKNOWN = "unknown";
+
+let adminAddress = "";
+beforeAll(async () => {
+  const added = await suite.call(
+    "poicenter/PoiConsignee/Addone",
+    { Name: "管理员", Type: "3" },
+    "admin",
+  );
+  adminAddress = (added.data as { ID: string }).ID;
+});
+
+type Row = Record<string, unknown>;
+const listOf = (reply: WireEnvelope, table: string): Row[] =>
+  (reply.data as Record<string, { List: Row[] } | undefined>)[`${table}FindResult`]?.List ?? [];
+const viewedOf = (reply: WireEnvelope, table: string): Row[] =>
+  (reply.data as Record<string, { List: Row[] } | undefined>)[`${table}ViewResult`]?.List ?? [];
+
+/** The accounts the administrators' list shows for a search. */
+async function accounts(params: Record<string, string>): Promise<Row[]> {
+  const reply = await suite.call("usercenter/UserUser/AdminManage", params, "admin");
+  return listOf(reply, "UserUser");
+}
+
+/** Whether the administrator still signs in with their own password. */
+async function adminSignsIn(): Promise<boolean> {
+  const params = { Username: "admin01", Password: ADMIN_DIGEST };
+  return (await suite.call("usercenter/UserUser/UsernameLogin", params, "nobody")).code === 0;
+}
+
+/** Whether the member is still no administrator. */
+async function memberIsNoAdministrator(): Promise<void> {
+  const reply = await suite.call("usercenter/UserUser/AdminManage", {}, "member");
+  expect(reply.message).toBe("没有管理员权限");
+}
+
+interface Case {
+  readonly table: "member" | "address";
+  readonly verb: "list" | "modify" | "create" | "delete";
+  readonly who: Caller<keyof typeof FIXTURE_USERS>;
+  readonly route: string;
+  readonly params?: Readonly<Record<string, string>>;
+  /** The reply, or UNKNOWN for the service's refusal of an action it does not know. */
+  readonly reply: object | typeof UNKNOWN;
+  /** What else holds after the call. */
+  readonly after?: (reply: WireEnvelope) => Promise<void> | void;
+}
+
+// The client's own actions on each table by each caller, beside actions named like the table
+// engine's that the client never sends.
+const CASES: readonly Case[] = [
+  {
+    table: "member",
+    verb: "list",
+    who: "admin",
+    route: "usercenter/UserUser/AdminManage",
+    reply: { code: 0 },
+    after: (reply) => {
+      const rows = listOf(reply, "UserUser");
+      expect(rows.map((row) => row.Username)).toEqual(["testuser01", "admin01"]);
+      for (const row of rows) expect(Object.keys(row).join()).not.toMatch(/Password|Salt/);
+    },
+  },
+  {
+    table: "member",
+    verb: "list",
+    who: "member",
+    route: "usercenter/UserUser/AdminManage",
+    reply: refused("没有管理员权限"),
+  },
+  {
+    table: "member",
+    verb: "list",
+    who: "nobody",
+    route: "usercenter/UserUser/AdminManage",
+    reply: notSignedIn,
+  },
+  {
+    table: "member",
+    verb: "list",
+    who: "member",
+    route: "usercenter/UserUser/List",
+    reply: UNKNOWN,
+  },
+  {
+    table: "member",
+    verb: "list",
+    who: "member",
+    route: "usercenter/UserUser/Home",
+    reply: UNKNOWN,
+  },
+  {
+    table: "member",
+    verb: "list",
+    who: "nobody",
+    route: "usercenter/UserUser/List",
+    reply: UNKNOWN,
+  },
+  {
+    table: "member",
+    verb: "list",
+    who: "admin",
+    route: "usercenter/UserUser/AdminList",
+    reply: UNKNOWN,
+  },
+  {
+    table: "member",
+    verb: "modify",
+    who: "member",
+    route: "usercenter/UserUser/XModify",
+    params: { ID: MEMBER_ROW, Column: "GroupID", GroupID: "3" },
+    reply: UNKNOWN,
+    after: memberIsNoAdministrator,
+  },
+  {
+    table: "member",
+    verb: "modify",
+    who: "member",
+    route: "usercenter/UserUser/Modify",
+    params: { ID: ADMIN_ROW, Column: "Password", Password: NEW_DIGEST },
+    reply: UNKNOWN,
+    after: async () => expect(await adminSignsIn()).toBe(true),
+  },
+  {
+    table: "member",
+    verb: "modify",
+    who: "nobody",
+    route: "usercenter/UserUser/Modify",
+    params: { ID: ADMIN_ROW, Column: "Password", Password: NEW_DIGEST },
+    reply: UNKNOWN,
+  },
+  // The password's own action changes the caller's password and no one else's.
+  {
+    table: "member",
+    verb: "modify",
+    who: "member",
+    route: "usercenter/UserChangePass/ChangePass",
+    params: {
+      UID: ADMIN,
+      ID: ADMIN_ROW,
+      Password: MEMBER_DIGEST,
+      PasswordNew: NEW_DIGEST,
+      PasswordNewRepeat: NEW_DIGEST,
+    },
+    reply: done,
+    after: async () => expect(await adminSignsIn()).toBe(true),
+  },
+  {
+    table: "member",
+    verb: "modify",
+    who: "nobody",
+    route: "usercenter/UserChangePass/ChangePass",
+    params: { Password: ADMIN_DIGEST, PasswordNew: NEW_DIGEST, PasswordNewRepeat: NEW_DIGEST },
+    reply: notSignedIn,
+  },
+  // A registration keeps what a registration sends, and no groups.
+  {
+    table: "member",
+    verb: "create",
+    who: "nobody",
+    route: "usercenter/UserUser/UsernameReg",
+    params: {
+      Username: "newcomer",
+      Password: NEW_DIGEST,
+      PasswordRepeat: NEW_DIGEST,
+      GroupID: "3",
+    },
+    reply: { code: 0 },
+    after: async (reply) => {
+      const uid = (reply.data as { UID: string }).UID;
+      expect(await accounts({ UID: uid })).toEqual([
+        expect.objectContaining({ Username: "newcomer", GroupID: "" }),
+      ]);
+    },
+  },
+  {
+    table: "member",
+    verb: "create",
+    who: "member",
+    route: "usercenter/UserUser/New",
+    params: { Username: "x", GroupID: "3" },
+    reply: UNKNOWN,
+  },
+  {
+    table: "member",
+    verb: "create",
+    who: "nobody",
+    route: "usercenter/UserUser/Addone",
+    params: { Username: "x" },
+    reply: UNKNOWN,
+  },
+  {
+    table: "member",
+    verb: "delete",
+    who: "member",
+    route: "usercenter/UserUser/Delete",
+    params: { ID: ADMIN_ROW },
+    reply: UNKNOWN,
+    after: async () => expect(await accounts({ UID: ADMIN })).toHaveLength(1),
+  },
+  // An account goes only with its own member's confirmed application.
+  {
+    table: "member",
+    verb: "delete",
+    who: "member",
+    route: "usercenter/UserSelfDelete/Exedelete",
+    reply: refused("请先确认注销"),
+    after: async () => expect(await accounts({ UID: MEMBER })).toHaveLength(1),
+  },
+  {
+    table: "member",
+    verb: "delete",
+    who: "nobody",
+    route: "usercenter/UserSelfDelete/Exedelete",
+    reply: notSignedIn,
+  },
+  {
+    table: "address",
+    verb: "list",
+    who: "member",
+    route: "poicenter/PoiConsignee/Home",
+    reply: { code: 0 },
+    after: (reply) => {
+      const owners = listOf(reply, "PoiConsignee").map((row) => row.UID);
+      expect(owners.length).toBeGreaterThan(0);
+      expect(owners.filter((uid) => uid !== MEMBER)).toEqual([]);
+    },
+  },
+  {
+    table: "address",
+    verb: "list",
+    who: "admin",
+    route: "poicenter/PoiConsignee/Home",
+    reply: { code: 0 },
+    after: (reply) => {
+      expect(listOf(reply, "PoiConsignee").map((row) => row.UID)).toEqual([ADMIN]);
+    },
+  },
+  {
+    table: "address",
+    verb: "list",
+    who: "nobody",
+    route: "poicenter/PoiConsignee/Home",
+    reply: notSignedIn,
+  },
+  {
+    table: "address",
+    verb: "list",
+    who: "nobody",
+    route: "poicenter/PoiConsignee/List",
+    reply: UNKNOWN,
+  },
+  {
+    table: "address",
+    verb: "list",
+    who: "member",
+    route: "poicenter/PoiConsignee/List",
+    reply: UNKNOWN,
+  },
+  {
+    table: "address",
+    verb: "list",
+    who: "member",
+    route: "poicenter/PoiConsignee/Viewone",
+    params: { ID: ADMIN_ADDRESS },
+    reply: refused("没有这个地址"),
+  },
+  {
+    table: "address",
+    verb: "modify",
+    who: "member",
+    route: "poicenter/PoiConsignee/Editcolumn",
+    params: { ID: MEMBER_ADDRESS, Column: "alias", Alias: "家" },
+    reply: done,
+  },
+  {
+    table: "address",
+    verb: "modify",
+    who: "member",
+    route: "poicenter/PoiConsignee/Editcolumn",
+    params: { ID: ADMIN_ADDRESS, Column: "alias", Alias: "家" },
+    reply: refused("没有这个地址"),
+  },
+  {
+    table: "address",
+    verb: "modify",
+    who: "member",
+    route: "poicenter/PoiConsignee/Editcolumn",
+    params: { ID: MEMBER_ADDRESS, Column: "UID", UID: STRANGER },
+    reply: refused("缺少参数: Column"),
+  },
+  {
+    table: "address",
+    verb: "modify",
+    who: "nobody",
+    route: "poicenter/PoiConsignee/Editcolumn",
+    params: { ID: MEMBER_ADDRESS, Column: "alias", Alias: "家" },
+    reply: notSignedIn,
+  },
+  {
+    table: "address",
+    verb: "modify",
+    who: "member",
+    route: "poicenter/PoiConsignee/Modify",
+    params: { ID: ADMIN_ADDRESS, Column: "Address", Address: "x" },
+    reply: UNKNOWN,
+  },
+  {
+    table: "address",
+    verb: "create",
+    who: "member",
+    route: "poicenter/PoiConsignee/Addone",
+    params: { Name: "新地址", Type: "3", UID: ADMIN },
+    reply: done,
+    after: async (reply) => {
+      const ID = (reply.data as { ID: string }).ID;
+      const mine = await suite.call("poicenter/PoiConsignee/Viewone", { ID }, "member");
+      expect(viewedOf(mine, "PoiConsignee")).toEqual([expect.objectContaining({ UID: MEMBER })]);
+      expect((await suite.call("poicenter/PoiConsignee/Viewone", { ID }, "admin")).code).toBe(1);
+    },
+  },
+  {
+    table: "address",
+    verb: "create",
+    who: "nobody",
+    route: "poicenter/PoiConsignee/Addone",
+    params: { Name: "x" },
+    reply: notSignedIn,
+  },
+  {
+    table: "address",
+    verb: "create",
+    who: "nobody",
+    route: "poicenter/PoiConsignee/New",
+    params: { Name: "x" },
+    reply: UNKNOWN,
+  },
+  {
+    table: "address",
+    verb: "delete",
+    who: "member",
+    route: "poicenter/PoiConsignee/Delete",
+    params: { ID: ADMIN_ADDRESS },
+    reply: UNKNOWN,
+    after: async () => {
+      const reply = await suite.call(
+        "poicenter/PoiConsignee/Viewone",
+        { ID: adminAddress },
+        "admin",
+      );
+      expect(reply.code).toBe(0);
+    },
+  },
+  {
+    table: "address",
+    verb: "delete",
+    who: "admin",
+    route: "poicenter/PoiConsignee/AdminDelete",
+    params: { ID: MEMBER_ADDRESS },
+    reply: UNKNOWN,
+  },
+  {
+    table: "address",
+    verb: "delete",
+    who: "nobody",
+    route: "poicenter/PoiConsignee/Del",
+    params: { ID: MEMBER_ADDRESS },
+    reply: UNKNOWN,
+  },
+];
+
+describe("the member and the address tables", () => {
+  it.each(CASES)(
+    "$table $verb as $who: $route",
+    async ({ who, route, params = {}, reply, after }) => {
+      const sent = Object.fromEntries(
+        Object.entries(params).map(([name, value]) => [
+          name,
+          value === ADMIN_ADDRESS ? adminAddress : value,
+        ]),
+      );
+      const answer = await suite.call(route, sent, who);
+      expect(answer).toMatchObject(
+        reply === UNKNOWN ? { code: 1, message: `未知的操作: ${route}`, data: {} } : reply,
+      );
+      await after?.(answer);
+    },
+  );
+});

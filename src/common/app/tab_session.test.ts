@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { createFakeTabChannel } from "../../platform/tab_channel.ts";
+import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
+import { TAB_NAMED_MEMBER_KEY, TabSession } from "./tab_session.ts";
+
+/** A tab working for `own`, over a fake channel and the tab's own storage. */
+function tabOf(own: string, kept: Record<string, string> = {}) {
+  const tabChannel = createFakeTabChannel();
+  const tabStorage = createMemoryTabStorage(kept);
+  const session = new TabSession(
+    () => own,
+    () => ({ tabChannel, tabStorage }),
+  );
+  const stop = session.listen();
+  return { session, tabChannel, tabStorage, stop };
+}
+
+const notice = (uid: string) => JSON.stringify({ uid });
+
+describe("TabSession", () => {
+  describe("hearing another tab", () => {
+    // A change is any member other than the tab's own, "" (signed out) included; a tab that
+    // has no member follows a sign-in elsewhere, since its requests now go out for that member.
+    it.each<{ name: string; own: string; message: string; follows: boolean }>([
+      { name: "another member signed in", own: "A", message: notice("B"), follows: true },
+      { name: "the session ended", own: "A", message: notice(""), follows: true },
+      { name: "the same member again", own: "A", message: notice("A"), follows: false },
+      { name: "a sign-in over a signed-out tab", own: "", message: notice("B"), follows: true },
+      { name: "a sign-out over a signed-out tab", own: "", message: notice(""), follows: false },
+      { name: "no JSON", own: "A", message: "B", follows: false },
+      { name: "no member in it", own: "A", message: '{"id":"B"}', follows: false },
+      { name: "a member that is no text", own: "A", message: '{"uid":7}', follows: false },
+    ])("$name: follows $follows", ({ own, message, follows }) => {
+      const { session, tabChannel } = tabOf(own);
+      tabChannel.deliver(message);
+      expect(session.isStale).toBe(follows);
+      expect(tabChannel.reloads()).toBe(follows ? 1 : 0);
+    });
+
+    it("reloads once however many changes it hears before the reload", () => {
+      const { tabChannel } = tabOf("A");
+      tabChannel.deliver(notice("B"));
+      tabChannel.deliver(notice(""));
+      expect(tabChannel.reloads()).toBe(1);
+    });
+
+    it("forgets a member a reply named, since the store now holds the other tab's", () => {
+      const { session, tabChannel } = tabOf("A", { [TAB_NAMED_MEMBER_KEY]: "B" });
+      tabChannel.deliver(notice("C"));
+      expect(session.namedMember()).toBe("");
+    });
+
+    it("hears nothing once stopped", () => {
+      const { session, tabChannel, stop } = tabOf("A");
+      stop();
+      tabChannel.deliver(notice("B"));
+      expect(session.isStale).toBe(false);
+    });
+  });
+
+  describe("a reply naming the session's member", () => {
+    it.each<{ name: string; own: string; named: string; follows: boolean }>([
+      { name: "another member", own: "A", named: "B", follows: true },
+      { name: "the tab's own", own: "A", named: "A", follows: false },
+      { name: "nobody", own: "A", named: "", follows: false },
+      { name: "a missing id, read as text", own: "A", named: "null", follows: false },
+      { name: "a member, to a tab that has none yet", own: "", named: "B", follows: false },
+    ])("$name: follows $follows", ({ own, named, follows }) => {
+      const { session, tabChannel } = tabOf(own);
+      expect(session.noteNamedMember(named)).toBe(follows);
+      expect(tabChannel.reloads()).toBe(follows ? 1 : 0);
+      // The reloaded tab starts as the member the reply named, not as the stored one.
+      expect(session.namedMember()).toBe(follows ? named : "");
+    });
+  });
+
+  describe("announcing", () => {
+    it("tells the other tabs the member written, or nobody, and forgets a named member", () => {
+      const { session, tabChannel } = tabOf("A", { [TAB_NAMED_MEMBER_KEY]: "B" });
+      session.announce("A");
+      session.announce("");
+      expect(tabChannel.posted).toEqual([notice("A"), notice("")]);
+      expect(session.namedMember()).toBe("");
+    });
+
+    it("tells nothing once stale: what changed is another tab's", () => {
+      const { session, tabChannel } = tabOf("A");
+      tabChannel.deliver(notice("B"));
+      session.announce("");
+      expect(tabChannel.posted).toEqual([]);
+    });
+  });
+});
