@@ -131,6 +131,6 @@ test.describe("pages the member opened", () => {
     // The article lies over the home again, as when it was opened: Back returns to it.
     await page.goBack();
     await expect.poll(() => address(page)).toBe(ARTICLES);
-    await expect(visibleButton(page, "健康知识")).toBeVisible();
+    await expect(visibleButton(page, "频道")).toBeVisible();
   });
 });
