@@ -38,10 +38,13 @@ test("an administrator follows a group's template map to its template and adds a
   await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("保存成功").filter({ visible: true })).toBeVisible();
   await page.getByRole("main").getByRole("button", { name: "返回" }).click();
-  // The list beneath shows the new template, its XML line by line, after the fixtures' ones.
+  // The list beneath shows the new template, its XML line by line, after the fixtures' ones:
+  // on its second page, which a pull toward the end brings.
   await page.getByText("高血压随访模版", { exact: true }).hover();
-  await page.mouse.wheel(0, 10000);
-  await expect(page.getByText("体检模版", { exact: true })).toBeVisible();
+  await expect(async () => {
+    await page.mouse.wheel(0, 10000);
+    await expect(page.getByText("体检模版", { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(page.getByText(/^template:<div>\n {2}<h1>体检<\/h1>\n<\/div>$/)).toBeVisible();
   // The list was opened by its address over the administration's own page: back passes there,
   // then opens the earlier list afresh.
