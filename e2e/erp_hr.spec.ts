@@ -1,7 +1,22 @@
 import type { Page } from "@playwright/test";
-import { centreRequests, sentTo, sheet, saveOf, opensByAddress } from "./erp_pages.ts";
+import {
+  centreRequests,
+  holdReplies,
+  openWithDemoTeam,
+  sentTo,
+  sheet,
+  saveOf,
+  opensByAddress,
+} from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openDemoTeamTool, signInDemoMemberInEnglish, T1 } from "./member.ts";
+import {
+  address,
+  openAddress,
+  openDemoTeamTool,
+  pageLoaded,
+  signInDemoMemberInEnglish,
+  T1,
+} from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
 
 const DEPARTMENTS = "/manage/erpcenter/hr_department_manage_home/:";
@@ -19,6 +34,39 @@ const rowOf = (page: Page, name: string) =>
 
 test.describe("in Chinese", () => {
   test.use({ locale: "zh-CN" });
+
+  // Each opens the workspace afresh under the list; the workspace's own reply comes first.
+  test("the employee list stays covered while its first page is slow, typed, reloaded or gone back to", async ({
+    page,
+  }) => {
+    const cover = page.getByRole("status").filter({ hasText: "加载中" });
+    await openWithDemoTeam(page, "/manage");
+    await pageLoaded(page);
+    const ways: readonly (readonly [string, (page: Page) => Promise<unknown>])[] = [
+      ["typed", (p) => openAddress(p, EMPLOYEES)],
+      ["reloaded", (p) => p.reload()],
+      ["gone back to", (p) => p.goBack()],
+    ];
+    for (const [way, open] of ways) {
+      if (way === "gone back to") {
+        await openAddress(page, "/manage");
+        await pageLoaded(page);
+      }
+      const release = await holdReplies(page, "ErpHrStaff/ManageHome");
+      const workspace = page.waitForResponse((reply) =>
+        new URL(reply.url()).pathname.includes("/usercenter/UserTeam/"),
+      );
+      await open(page);
+      await workspace;
+      await expect(visible(page, "员工管理")).toBeVisible();
+      // Time for the workspace's reply to have been drawn under the list.
+      await page.waitForTimeout(500);
+      await expect(cover, way).toBeVisible();
+      release();
+      await expect(rowOf(page, "韩冰"), way).toBeVisible();
+      await expect(cover, way).toBeHidden();
+    }
+  });
 
   test("the HR home, a department added and renamed, its code changed, an employee added to it and edited", async ({
     page,

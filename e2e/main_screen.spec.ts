@@ -1,5 +1,7 @@
+import type { Page } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, signInDemoMember, toasts } from "./member.ts";
+import { address, openAddress, pageLoaded, signInDemoMember, toasts } from "./member.ts";
+import { requestCounts } from "./network_log.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 import { action, ownParams, visible, visibleButton } from "./visible_locators.ts";
 
@@ -90,6 +92,76 @@ ownStandInTest(
     await expect(toasts(page)).not.toContainText("指标不存在");
   },
 );
+
+test.describe("each opening of the main screen", () => {
+  const HOME_DATA = "/morivanta/Home/Index";
+  const FEED = "/searchcenter/SeFlow/Ehr";
+  const LIST = "/morivanta/drug_home/:";
+  const RECORDS = "/morivanta/ehr_mylist/:";
+
+  /** Chooses the first record of the family record list shown. */
+  const choose = (page: Page) =>
+    page
+      .locator('[data-testid^="mrvEhrRow_"]')
+      .filter({ visible: true })
+      .first()
+      .getByRole("button", { name: "选中", exact: true })
+      .click();
+
+  // Each way onto the main screen, after the step that leads to it: the home data and the
+  // feed of the new opening are asked for once each, as after a reload.
+  const WAYS: readonly {
+    readonly name: string;
+    readonly before: (page: Page) => Promise<void>;
+    readonly open: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: "a typed #/",
+      before: (page) => openAddress(page, LIST),
+      open: (page) => openAddress(page, "/"),
+    },
+    {
+      name: "Back",
+      before: (page) => openAddress(page, LIST),
+      open: (page) => page.goBack().then(() => undefined),
+    },
+    {
+      name: "Forward",
+      before: async (page) => {
+        await openAddress(page, LIST);
+        await openAddress(page, "/");
+        await pageLoaded(page);
+        await page.goBack();
+      },
+      open: (page) => page.goForward().then(() => undefined),
+    },
+    {
+      name: "选中 in the record list opened by its address",
+      before: (page) => openAddress(page, RECORDS),
+      open: choose,
+    },
+    {
+      name: "选中 in the record list opened from the app bar",
+      before: (page) => page.getByRole("button", { name: "档案列表" }).click(),
+      open: choose,
+    },
+  ];
+
+  for (const way of WAYS) {
+    test(`by ${way.name} asks for its data once`, async ({ page }) => {
+      await signInDemoMember(page);
+      const asked = requestCounts(page, [HOME_DATA, FEED]);
+      await way.before(page);
+      await pageLoaded(page);
+      asked.clear();
+      await way.open(page);
+      await expect.poll(() => address(page)).toMatch(/^\/(\?selectEhr=true)?$/);
+      await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+      await pageLoaded(page);
+      expect(asked.counts()).toEqual({ [HOME_DATA]: 1, [FEED]: 1 });
+    });
+  }
+});
 
 test.describe("the settings page", () => {
   test("choosing a language changes the texts at once", async ({ page }) => {

@@ -33,3 +33,23 @@ export function pagesAsked(page: Page, path: string): string[] {
 
 /** Time enough for a page that a list was not asked for to have gone out. */
 export const UNASKED_PAGE_MS = 1000;
+
+/**
+ * Counts the requests to each action whose path ends as one of `paths`, from now on; `clear`
+ * starts every count over at 0.
+ */
+export function requestCounts(
+  page: Page,
+  paths: readonly string[],
+): { readonly counts: () => Record<string, number>; readonly clear: () => void } {
+  const counts = Object.fromEntries(paths.map((path) => [path, 0]));
+  page.on("request", (request) => {
+    for (const path of paths) if (action(path)(request)) counts[path] = (counts[path] ?? 0) + 1;
+  });
+  return {
+    counts: () => ({ ...counts }),
+    clear: () => {
+      for (const path of paths) counts[path] = 0;
+    },
+  };
+}

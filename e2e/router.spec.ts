@@ -106,3 +106,31 @@ test.describe("addresses typed into the address bar", () => {
     await expect(visible(page, "最近记录的病历内容")).toBeVisible();
   });
 });
+
+test.describe("pages the member opened", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("forward after back opens the article the member had opened from the article home", async ({
+    page,
+  }) => {
+    const ARTICLES = "/cmscenter/article_home/:";
+    const ARTICLE = "/cmscenter/article_viewone/:?id=336181714539000003&catgId=17";
+    const article = page.getByRole("heading", { name: "控制盐分" });
+    await signInDemoMember(page);
+    await openAddress(page, ARTICLES);
+    await page.getByText("高血压的饮食").click();
+    await expect(article).toBeVisible();
+    expect(await address(page)).toBe(ARTICLE);
+
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(ARTICLES);
+    await expect(article).toBeHidden();
+    await page.goForward();
+    await expect.poll(() => address(page)).toBe(ARTICLE);
+    await expect(article).toBeVisible();
+    // The article lies over the home again, as when it was opened: Back returns to it.
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(ARTICLES);
+    await expect(visibleButton(page, "频道")).toBeVisible();
+  });
+});

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppUser } from "../../common/app/app.ts";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
@@ -7,16 +8,18 @@ import { AppRouter, routerConfig } from "../../common/app/router/route_table.ts"
 import { StackRouter } from "../../common/app/router/stack_router.ts";
 import { TopConfig } from "../../common/config/app_config.ts";
 import { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
-import { InMainState, MainBloc } from "./main_bloc.ts";
+import { InMainState, LoadMainEvent, MainBloc } from "./main_bloc.ts";
 import { MainRepository } from "./main_repository.ts";
 import { EHR_MYLIST_ROUTE, MainScreen, MY_QRCODE_ROUTE } from "./main_screen.tsx";
 import { MainScreenHooks } from "./package_hooks.ts";
 
 const DAD = new MrvEhrEntity("7", "42", "爸爸", "", "ehr-7");
 
-/** The main screen on a fresh controller at "/", with the pages it opens as plain texts. */
-function mountMain(): MainBloc {
-  const bloc = new MainBloc();
+/**
+ * The main screen at "/" on `bloc` (a fresh controller unless given), with the pages it opens
+ * as plain texts.
+ */
+function mountMain(bloc = new MainBloc()): MainBloc {
   const router = new StackRouter({
     config: new AppRouter(
       routerConfig({
@@ -115,6 +118,23 @@ describe("MainScreen", () => {
       expect(screen.getByText(/personal centre/).closest("[hidden]")).not.toBeNull(),
     );
     expect(screen.getByRole("tabpanel").textContent).toBe("");
+  });
+
+  it("opens over a controller an earlier opening loaded with the splash, mounting its pages once", async () => {
+    let mounts = 0;
+    function HomePage() {
+      useEffect(() => void (mounts += 1), []);
+      return <p>home page</p>;
+    }
+    MainScreenHooks.homePageBuilder = () => <HomePage />;
+    signIn();
+    const loaded = new MainBloc();
+    await loaded.add(new LoadMainEvent());
+    mountMain(loaded);
+    expect(screen.getByTestId("full-splash")).toBeTruthy();
+    expect(await screen.findByText("home page")).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mounts).toBe(1);
   });
 
   it.each([

@@ -5,7 +5,6 @@
 import {
   cloneElement,
   useEffect,
-  useRef,
   useState,
   type CSSProperties,
   type ReactElement,
@@ -18,7 +17,7 @@ import { useNavigator } from "../../common/app/router/router_hooks.ts";
 import { TopConfig } from "../../common/config/app_config.ts";
 import { AppAssets } from "../../common/config/app_assets.tsx";
 import { QvbFlutterCommon } from "../../common/config/qvb_flutter_common.ts";
-import { useBlocListener, useBlocState } from "../../common/qvcreate/table/bloc_hooks.ts";
+import { useQvcScreen } from "../../common/qvcreate/page/use_qvc_screen.ts";
 import { CommonFormWidgetSelectData } from "../../common/widget/form/common_form_widget_select_data.ts";
 import { Overlay } from "../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -187,24 +186,12 @@ export interface MainScreenProps {
  *   record list button, the title and the pull-down menu, and the four hosted pages.
  */
 export function MainScreen({ bloc }: MainScreenProps) {
-  const state = useBlocState(bloc);
   const user = useHolderValue(App.user);
   const scheme = useAppColorScheme();
   const texts = useAppLocalizationsMorivanta();
   const navigator = useNavigator();
   // The tab controller: the destination shown, moved by a chosen state or by a swipe.
   const [index, setIndex] = useState(0);
-  const started = useRef(false);
-
-  // The shell's one controller: a record chosen on a page over it selects here too.
-  useBlocListener(
-    bloc,
-    (next) => {
-      if (next instanceof SelectState) setIndex(next.index);
-      else if (next instanceof ErrorMainState) Overlay.toastError(next.message);
-    },
-    { hearsOthers: true },
-  );
 
   useEffect(() => {
     const holder = MainRepository.instance.mrvMainEhrUpdater;
@@ -217,15 +204,25 @@ export function MainScreen({ bloc }: MainScreenProps) {
     return () => holder.removeListener(onEhr);
   }, [bloc]);
 
-  useEffect(() => {
-    // Once per mount: a second mount in development must not start the screen twice.
-    if (started.current) return;
-    started.current = true;
-    void bloc.add(new UnMainEvent());
-    void bloc.add(new LoadMainEvent());
-  }, [bloc]);
+  // Drawn from the states this mount heard: the controller of the run still holds the loaded
+  // state an earlier opening left, and drawing the frame from it before this opening's splash
+  // would mount the hosted pages twice, each asking for its data twice. Started once per
+  // mount, so a second mount in development does not start the screen twice. The shell's one
+  // controller: a record chosen on a page over it selects here too.
+  const state = useQvcScreen(
+    bloc,
+    (next) => {
+      if (next instanceof SelectState) setIndex(next.index);
+      else if (next instanceof ErrorMainState) Overlay.toastError(next.message);
+    },
+    () => {
+      void bloc.add(new UnMainEvent());
+      void bloc.add(new LoadMainEvent());
+    },
+    { hearsOthers: true },
+  );
 
-  if (state instanceof UnMainState || user?.isLogin !== true) {
+  if (state === undefined || state instanceof UnMainState || user?.isLogin !== true) {
     return FullSplash.fullScreen(QvbFlutterBase.splashBackgroundColor(scheme));
   }
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import {
   afterEach,
   beforeEach,
@@ -100,7 +101,11 @@ afterEach(() => {
 /** The home screen at "/" on a fresh controller whose requests all get the replies given. */
 function mountHome(...replies: Result[]) {
   const request: Mock<RequestFn> = vi.fn(async () => replies.shift() ?? homeReply());
-  const bloc = new IndexBloc({ request });
+  return mountHomeOn(new IndexBloc({ request }), request);
+}
+
+/** The home screen at "/" on `bloc`, whose requests go through `request`. */
+function mountHomeOn(bloc: IndexBloc, request: Mock<RequestFn>) {
   const states: IndexState[] = [];
   bloc.subscribe((state) => states.push(state));
   /** Settles once the home data arrived; a refresh for a new current record may follow. */
@@ -121,7 +126,7 @@ function mountHome(...replies: Result[]) {
   });
   render(<AppRouterView router={router} />);
   const topLocation = () => router.getSnapshot().entries.at(-1)?.location.text;
-  return { bloc, request, topLocation, loaded };
+  return { bloc, request, topLocation, loaded, router };
 }
 
 /** The title the header row shows with the feed or the bookmarks. */
@@ -183,6 +188,24 @@ describe("IndexScreen", () => {
     });
   });
 
+  it("opens over a controller an earlier opening loaded with progress, mounting the feed once", async () => {
+    MainRepository.instance.mrvMainEhrUpdater.value = DAD;
+    const first = mountHome();
+    await first.loaded();
+    cleanup();
+    let mounts = 0;
+    function Feed() {
+      useEffect(() => void (mounts += 1), []);
+      return <section aria-label="feed" />;
+    }
+    HomeHooks.feedView = { build: () => <Feed />, reload: feedReload };
+    mountHomeOn(first.bloc, first.request);
+    await vi.waitFor(() => expect(first.request).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole("region", { name: "feed" })).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mounts).toBe(1);
+  });
+
   describe("the current record", () => {
     // Only a record of the signed-in user counts as current; one left from another user is
     // replaced like none.
@@ -202,6 +225,19 @@ describe("IndexScreen", () => {
       expect(await PrefeStorage.instance.getString(PrefeStorageKey.getUserCurrentKey(UID))).toBe(
         "",
       );
+    });
+
+    it("reloads the tab under a page over it only once that page has gone", async () => {
+      MainRepository.instance.mrvMainEhrUpdater.value = DAD;
+      const { loaded, router } = mountHome();
+      await loaded();
+      await act(async () => void router.push(DG_SINGLE_FORM_ROUTE));
+      act(() => {
+        MainRepository.instance.mrvMainEhrUpdater.value = MUM;
+      });
+      expect(feedReload).not.toHaveBeenCalled();
+      await act(() => router.pop());
+      await vi.waitFor(() => expect(feedReload).toHaveBeenCalledTimes(1));
     });
 
     it("leaves the holder empty when the reply lists no records", async () => {

@@ -7,8 +7,12 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { App } from "../../../common/app/app.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import { Openings } from "../../../common/app/router/openings.ts";
-import { useNavigator, useOwnOpening } from "../../../common/app/router/router_hooks.ts";
-import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
+import {
+  useEntryShown,
+  useNavigator,
+  useOwnOpening,
+} from "../../../common/app/router/router_hooks.ts";
+import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { CommonPlatformConstTextSize } from "../../../common/widget/platform/const/common_platform_const_text_size.ts";
@@ -72,14 +76,14 @@ export interface IndexScreenProps {
 
 /**
  * The home page on its controller:
- * - at each mount, listens to the current record (a change reloads the current tab's data),
- *   then asks for the home data once;
+ * - at each mount, listens to the current record (a change reloads the current tab's data, at
+ *   once or, under a page over it, when the page shows again), then asks for the home data
+ *   once, and draws only what this mount asked for;
  * - the binding page while the last reply said no mobile number is bound and the member has
  *   not skipped it;
  * - a progress indicator until the first state, then the body.
  */
 export function IndexScreen({ bloc }: IndexScreenProps) {
-  const state = useBlocState(bloc);
   const texts = useAppLocalizationsMorivanta();
   const [tabKey, setTabKey] = useState(DEFAULT_TAB_KEY);
   // Absent: the latestTrends text of the locale in force.
@@ -88,40 +92,56 @@ export function IndexScreen({ bloc }: IndexScreenProps) {
   const [bindSkipped, setBindSkipped] = useState(false);
   // The record listener is registered once per mount and must see the tab shown now.
   const currentTab = useRef(DEFAULT_TAB_KEY);
-  const started = useRef(false);
   const own = useOwnOpening();
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof NeedBindMobileState) {
-      setHasMobile(next.hasMobile);
-    } else if (next instanceof TabState) {
-      const known = isTabKey(next.tabKey);
-      currentTab.current = known ? next.tabKey : DEFAULT_TAB_KEY;
-      setTabKey(currentTab.current);
-      setTabTitle(known ? next.tabTitle : undefined);
-    } else if (next instanceof ErrorIndexState) {
-      Overlay.toastError(next.message);
-    }
-  });
+  const shown = useEntryShown();
+  const isShown = useRef(shown);
+  // A record changed while a page lies over this one: the tab reloads when it shows again.
+  const reloadWhenShown = useRef(false);
 
   useEffect(() => {
     const holder = MainRepository.instance.mrvMainEhrUpdater;
     // The record may be chosen on a page over this one; the reload is this page's own act.
+    // While that page is on top the reload waits: a choice in the record list starts the main
+    // screen over, whose new home page asks for the record's data itself.
     const onEhr = (): void => {
       DevLog.write("ehrListener:" + describeRecord(holder.value));
-      if (App.status.value !== undefined) Openings.within(own, () => reloadTab(currentTab.current));
+      if (App.status.value === undefined) return;
+      if (isShown.current) Openings.within(own, () => reloadTab(currentTab.current));
+      else reloadWhenShown.current = true;
     };
     holder.addListener(onEhr);
     return () => holder.removeListener(onEhr);
   }, [own]);
 
   useEffect(() => {
-    // Once per mount: a second mount in development must not ask twice.
-    if (started.current) return;
-    started.current = true;
-    void bloc.add(new UnIndexEvent());
-    void bloc.add(new LoadIndexEvent());
-  }, [bloc]);
+    isShown.current = shown;
+    if (!shown || !reloadWhenShown.current) return;
+    reloadWhenShown.current = false;
+    Openings.within(own, () => reloadTab(currentTab.current));
+  }, [shown, own]);
+
+  // Drawn from the states this mount heard, asked for once per mount: the controller of the
+  // run still holds an earlier opening's data, and drawing the tab view from it before this
+  // opening's progress would mount the feed twice, asking for it twice.
+  const state = useQvcScreen(
+    bloc,
+    (next) => {
+      if (next instanceof NeedBindMobileState) {
+        setHasMobile(next.hasMobile);
+      } else if (next instanceof TabState) {
+        const known = isTabKey(next.tabKey);
+        currentTab.current = known ? next.tabKey : DEFAULT_TAB_KEY;
+        setTabKey(currentTab.current);
+        setTabTitle(known ? next.tabTitle : undefined);
+      } else if (next instanceof ErrorIndexState) {
+        Overlay.toastError(next.message);
+      }
+    },
+    () => {
+      void bloc.add(new UnIndexEvent());
+      void bloc.add(new LoadIndexEvent());
+    },
+  );
 
   const showBinding = !hasMobile && !bindSkipped;
   useEffect(() => {
@@ -140,7 +160,7 @@ export function IndexScreen({ bloc }: IndexScreenProps) {
       />
     );
   }
-  if (state instanceof UnIndexState) return screen.progressCenter();
+  if (state === undefined || state instanceof UnIndexState) return screen.progressCenter();
 
   const header = (
     <HomeHeaderRow

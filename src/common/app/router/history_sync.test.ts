@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createBrowserHistory } from "./browser_history.ts";
 import type { HistoryPort } from "./history_sync.ts";
+import { memoryHistory } from "./memory_history.ts";
 import { AppRouter, routerConfig, type RedirectCallback, type RouteDef } from "./route_table.ts";
 import { StackRouter } from "./stack_router.ts";
 
@@ -43,54 +44,6 @@ const type = async (location: string) => {
   window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
   await settle();
 };
-
-/**
- * A browser's session history in memory, for walks forward: happy-dom drops the forward
- * entries on a replace, which a browser keeps. Moves are reported on a later task, as a
- * browser reports them.
- */
-function memoryHistory(at: string) {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: at }];
-  let index = 0;
-  const listeners = new Set<(state: unknown) => void>();
-  const arrive = (to: number) => {
-    index = to;
-    for (const listener of [...listeners]) listener(entries[index]?.state);
-  };
-  const push = (state: unknown, url: string) => {
-    entries.length = index + 1;
-    entries.push({ state, url });
-    index += 1;
-  };
-  const port: HistoryPort = {
-    location: () => entries[index]?.url ?? "/",
-    state: () => entries[index]?.state,
-    push,
-    replace: (state, url) => void (entries[index] = { state, url }),
-    go: (delta) =>
-      void setTimeout(() => {
-        if (entries[index + delta]) arrive(index + delta);
-      }, 0),
-    listen: (listener) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-  return {
-    port,
-    type: async (location: string) => {
-      push(null, location);
-      arrive(index);
-      await settle();
-    },
-    /** Goes back or forward as the browser's buttons do. */
-    move: async (delta: number) => {
-      port.go(delta);
-      await settle();
-      await settle();
-    },
-  };
-}
 
 afterEach(() => {
   for (const router of running) router.stop();
@@ -185,15 +138,113 @@ describe("the router and the browser history", () => {
     expect(address()).toBe("/b/:");
   });
 
-  it("undoes a forward move", async () => {
-    const { router, stack } = open("/");
-    void router.push("/a/:");
-    await router.pop();
-    await settle();
-    window.history.forward();
-    await settle();
-    expect(stack()).toEqual(["/"]);
-    expect(address()).toBe("/");
+  describe("forward after back", () => {
+    let signedIn = true;
+    const gate: RedirectCallback = (l) =>
+      signedIn || l.path === "/gate/:" ? undefined : "/gate/:";
+
+    // What the router stacks, how far the browser then goes back (the app's own pop or go
+    // took it back already) and forward, and what forward shows.
+    it.each<{
+      name: string;
+      build: (router: StackRouter) => Promise<unknown>;
+      back: number;
+      forward: number;
+      /** Between back and forward. */
+      meanwhile?: () => void;
+      stack: string[];
+      address: string;
+    }>([
+      {
+        name: "opens a page back closed again",
+        build: async (router) => void router.push("/a/:?id=1"),
+        back: 1,
+        forward: 1,
+        stack: ["/", "/a/:?id=1"],
+        address: "/a/:?id=1",
+      },
+      {
+        name: "opens a page the app popped again",
+        build: async (router) => {
+          void router.push("/a/:");
+          await router.pop();
+        },
+        back: 0,
+        forward: 1,
+        stack: ["/", "/a/:"],
+        address: "/a/:",
+      },
+      {
+        name: "opens the pages of two steps at once again, in their order",
+        build: async (router) => {
+          void router.push("/a/:");
+          void router.push("/b/:");
+        },
+        back: 2,
+        forward: 2,
+        stack: ["/", "/a/:", "/b/:"],
+        address: "/b/:",
+      },
+      // A dialog's or sheet's content went with it: forward is undone.
+      {
+        name: "opens no sheet again",
+        build: async (router) => void router.showBottomSheet(() => "s"),
+        back: 1,
+        forward: 1,
+        stack: ["/"],
+        address: "/",
+      },
+      {
+        name: "opens no page past a sheet again",
+        build: async (router) => {
+          void router.showBottomSheet(() => "s");
+          void router.push("/b/:");
+        },
+        back: 2,
+        forward: 2,
+        stack: ["/"],
+        address: "/",
+      },
+      {
+        name: "opens no page the app replaced with a new stack",
+        build: async (router) => {
+          void router.push("/a/:");
+          await settle();
+          router.go("/b/:");
+        },
+        back: 0,
+        forward: 1,
+        stack: ["/b/:"],
+        address: "/b/:",
+      },
+      {
+        name: "opens no page the redirect rule now turns away",
+        build: async (router) => void router.push("/a/:"),
+        back: 1,
+        forward: 1,
+        meanwhile: () => (signedIn = false),
+        stack: ["/"],
+        address: "/",
+      },
+    ])("$name", async ({ build, back, forward, meanwhile, stack: expected, address }) => {
+      signedIn = true;
+      const browser = memoryHistory("/");
+      const { router, stack } = open("/", gate, browser.port);
+      await build(router);
+      await settle();
+      if (back > 0) await browser.move(-back);
+      meanwhile?.();
+      await browser.move(forward);
+      expect({ stack: stack(), address: browser.port.location() }).toEqual({
+        stack: expected,
+        address,
+      });
+      // The history holds the stack again: back closes what forward opened.
+      if (expected.length > 1) {
+        await browser.move(-1);
+        expect(stack()).toEqual(expected.slice(0, -1));
+      }
+    });
   });
 
   describe("an address the browser opens", () => {

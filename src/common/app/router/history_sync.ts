@@ -4,7 +4,8 @@
  * - after every change of the stack it goes back to the first entry that differs, replaces
  *   it and pushes the rest;
  * - a move of the browser's own (back, forward, a history menu) within the stack shown is
- *   handed to the router, which closes entries down to the browser's position;
+ *   handed to the router, which closes entries down to the browser's position, or, forward
+ *   past the top, opens again the pages those entries showed;
  * - an address the browser opened itself (typed, a link to a fragment, a shell setting it) is
  *   handed to the router, which starts the stack over on that entry, as a deep link does; the
  *   entries before it are left to the browser;
@@ -44,26 +45,40 @@ export interface HistoryState {
 export interface HistoryEntry {
   readonly key: string;
   readonly url: string;
+  /** Whether its address opens it again: a page's does, a dialog's or sheet's does not. */
+  readonly isPage: boolean;
 }
 
 /**
  * A move of the browser that the router did not ask for:
- * - "depth": to an entry of the stack shown, which holds `depth` entries up to it;
+ * - "depth": to an entry of the stack shown, which holds `depth` entries up to it; `shown`
+ *   gives the entries the history holds up to there, as they were written (an entry the run
+ *   knows nothing of is undefined), so a forward move past the top can open them again;
  * - "foreign": to an entry of another stack, now the first of a new one, to open afresh;
  * - "opened": to a new entry past the stack; the router starts the stack over there
  *   (`startOver`, then the new stack) or, leaving the stack as it is, takes the browser back.
  */
 export type BrowserMove =
-  | { readonly kind: "depth"; readonly depth: number }
+  | {
+      readonly kind: "depth";
+      readonly depth: number;
+      readonly shown: readonly (HistoryEntry | undefined)[];
+    }
   | { readonly kind: "foreign"; readonly location: string }
   | { readonly kind: "opened"; readonly location: string };
 
 /** Marks a browser entry that holds no entry of this run (the one the page was loaded with). */
-const UNOWNED = "";
+const UNOWNED: HistoryEntry = { key: "", url: "", isPage: false };
 
 export class HistorySync {
-  /** Keys of the browser's entries from the first one this run owns up to the current one. */
-  private keys: string[] = [UNOWNED];
+  /** The browser's entries from the first one this run owns up to the current one. */
+  private trail: HistoryEntry[] = [UNOWNED];
+  /**
+   * The entries written for the stack shown past the browser's current one, nearest first:
+   * those the browser went back over (or the router took it back over), which it keeps for
+   * forward until an entry is pushed in their place.
+   */
+  private ahead: HistoryEntry[] = [];
   /** The stack shown: the entries written for it are the only ones whose keys count. */
   private stack = 0;
   /**
@@ -74,6 +89,10 @@ export class HistorySync {
   private beneath: string | undefined;
   private running = false;
   private dirty = false;
+  /** The entries the history goes back over until the next step is done are not kept ahead. */
+  private forgetting = false;
+  /** How many changes of the stack under way hold the steps back until they end. */
+  private holds = 0;
   private traversal: ((state: unknown) => void) | undefined;
   private unlisten: (() => void) | undefined;
 
@@ -103,7 +122,23 @@ export class HistorySync {
   request(): void {
     if (!this.unlisten) return;
     this.dirty = true;
-    if (!this.running) void this.run();
+    if (!this.running && this.holds === 0) void this.run();
+  }
+
+  /**
+   * Holds the steps back while the stack changes in several moves (a move of the browser past
+   * several entries closes them one by one): a step between them would write again an entry
+   * the browser has left. The returned function lets go, and the history follows the stack.
+   */
+  hold(): () => void {
+    this.holds += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holds -= 1;
+      this.request();
+    };
   }
 
   /**
@@ -112,9 +147,20 @@ export class HistorySync {
    * another stack's, opened afresh when the browser comes back to them.
    */
   startOver(): void {
-    this.keys = [UNOWNED];
+    this.trail = [UNOWNED];
+    this.ahead = [];
     this.stack += 1;
     this.beneath = undefined;
+  }
+
+  /**
+   * The stack shown is replaced by a new one: the entries the history goes back over to write
+   * it are not kept for forward, which the browser keeps, so forward does not bring back a
+   * page the app closed with its stack (after a sign-out, a finished task).
+   */
+  forgetAhead(): void {
+    this.forgetting = true;
+    this.ahead = [];
   }
 
   /** Runs synchronously until the browser has to move, so a push shows at once. */
@@ -132,6 +178,7 @@ export class HistorySync {
       }
     } finally {
       this.running = false;
+      this.forgetting = false;
     }
   }
 
@@ -143,8 +190,8 @@ export class HistorySync {
     const wanted = this.entries();
     this.keepEntryBeneath(wanted);
     let same = 0;
-    while (same < wanted.length && this.keys[same] === wanted[same]?.key) same++;
-    const current = this.keys.length - 1;
+    while (same < wanted.length && this.trail[same]?.key === wanted[same]?.key) same++;
+    const current = this.trail.length - 1;
     // The browser's position to write from: the first differing entry, or the last one kept.
     const target = Math.min(same, wanted.length - 1);
     if (current > target) {
@@ -162,10 +209,15 @@ export class HistorySync {
       };
       // The first differing entry takes the place of the browser's current one when they
       // share an index; every later one is a new history entry.
-      if (index === this.keys.length - 1) this.port.replace(state, entry.url);
-      else this.port.push(state, entry.url);
-      this.keys[index] = entry.key;
-      this.keys.length = index + 1;
+      if (index === this.trail.length - 1) {
+        this.port.replace(state, entry.url);
+      } else {
+        // A new entry takes the place of every one the browser kept for forward.
+        this.port.push(state, entry.url);
+        this.ahead = [];
+      }
+      this.trail[index] = entry;
+      this.trail.length = index + 1;
     }
     return undefined;
   }
@@ -178,25 +230,44 @@ export class HistorySync {
   private keepEntryBeneath(wanted: readonly HistoryEntry[]): void {
     if (this.beneath === undefined) return;
     // Only while the browser stays on that entry: the start page may show there first.
-    if (this.keys.length !== 1) {
+    if (this.trail.length !== 1) {
       this.beneath = undefined;
       return;
     }
     const [bottom] = wanted;
     if (wanted.length !== 2 || bottom?.url !== this.beneath) return;
     this.beneath = undefined;
-    this.keys = [bottom.key, UNOWNED];
+    this.trail = [bottom, UNOWNED];
   }
 
   /** Moves the browser and waits for it to arrive (the move may be reported at once). */
   private traverse(delta: number): Promise<void> {
     return new Promise((resolve) => {
       this.traversal = () => {
-        this.keys.length += delta;
+        this.leaveFor(this.trail.length - 1 + delta);
         resolve();
       };
       this.port.go(delta);
     });
+  }
+
+  /**
+   * Follows the browser to its entry at `index`: back, the entries left become the nearest
+   * ahead; forward, the entries ahead come back (those the run does not know as unknown: they
+   * never match a stack entry, so the next step goes back over them).
+   */
+  private leaveFor(index: number): void {
+    if (index < this.trail.length - 1) {
+      const left = this.trail.splice(index + 1);
+      if (!this.forgetting) this.ahead = [...left, ...this.ahead];
+      return;
+    }
+    while (this.trail.length <= index) this.trail.push(this.ahead.shift() ?? UNOWNED);
+  }
+
+  /** The entries up to `index` that this run wrote; undefined for the others. */
+  private ownedUpTo(index: number): (HistoryEntry | undefined)[] {
+    return this.trail.slice(0, index + 1).map((entry) => (entry === UNOWNED ? undefined : entry));
   }
 
   private heard(state: unknown): void {
@@ -210,17 +281,18 @@ export class HistorySync {
       // A fragment navigation makes a new entry without state just after the one the browser
       // was at (dropping any forward entries). Until the router starts the stack over on it,
       // it is an entry past the stack, which the next step goes back over.
-      this.keys.push(UNOWNED);
+      this.trail.push(UNOWNED);
+      this.ahead = [];
       this.onMove({ kind: "opened", location: this.port.location() });
       return;
     }
     if (isOwnState(state, this.session, this.stack)) {
-      // Entries between the last known one and a forward target are unknown: they never
-      // match a stack entry, so the next step goes back over them.
-      while (this.keys.length < state.index) this.keys.push(UNOWNED);
-      this.keys[state.index] = state.key;
-      this.keys.length = state.index + 1;
-      this.onMove({ kind: "depth", depth: state.index + 1 });
+      this.leaveFor(state.index);
+      const known = this.trail[state.index];
+      if (known?.key !== state.key) {
+        this.trail[state.index] = { key: state.key, url: this.port.location(), isPage: false };
+      }
+      this.onMove({ kind: "depth", depth: state.index + 1, shown: this.ownedUpTo(state.index) });
       return;
     }
     // An entry of another stack (started over since, or an earlier run's before a reload) or

@@ -68,6 +68,11 @@ export class PageStack {
     return result;
   }
 
+  /** Puts the entries on top, in order; nobody waits for them. */
+  pushAll(entries: readonly StackEntry[]): void {
+    this.set([...this.list, ...entries]);
+  }
+
   /** Puts the entry in place of the top one; the top's opener now waits for the new entry. */
   replaceTop(entry: StackEntry): void {
     const top = this.top;

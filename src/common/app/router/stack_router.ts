@@ -6,12 +6,18 @@
  * - with a history port, the browser's address and back button follow the stack: an address
  *   the browser opens (typed, a link, a shell setting it) starts the stack over as a deep link
  *   does, so no page stays mounted under it, and back opens the address before it afresh;
+ *   forward after back opens the pages back closed again;
  * - a browser address that the redirect rule turned away (a reload or a bookmark before the
  *   start page has let the member through) is kept for the start page to open later.
  */
 import type { ReactNode } from "react";
 import { AppLogger, DevLog } from "../app_logger.ts";
-import { HistorySync, type BrowserMove, type HistoryPort } from "./history_sync.ts";
+import {
+  HistorySync,
+  type BrowserMove,
+  type HistoryEntry,
+  type HistoryPort,
+} from "./history_sync.ts";
 import type {
   DialogOptions,
   Navigator,
@@ -96,7 +102,12 @@ export class StackRouter implements Navigator {
       ? new HistorySync(
           options.history,
           this.session,
-          () => this.stack.entries.map((e) => ({ key: e.key, url: e.location.text })),
+          () =>
+            this.stack.entries.map((e) => ({
+              key: e.key,
+              url: e.location.text,
+              isPage: e.kind === "page",
+            })),
           (move) => this.browserMoved(move),
         )
       : undefined;
@@ -166,6 +177,7 @@ export class StackRouter implements Navigator {
 
   go(location: string): void {
     this.trace("go", location);
+    this.sync?.forgetAhead();
     this.stack.replaceAll(this.entriesFor(location));
   }
 
@@ -313,7 +325,7 @@ export class StackRouter implements Navigator {
   }
 
   private browserMoved(move: BrowserMove): void {
-    if (move.kind === "depth") void this.closeDownTo(move.depth);
+    if (move.kind === "depth") void this.closeDownTo(move.depth, move.shown);
     else if (move.kind === "foreign") void this.openForeign(move.location);
     else this.asBrowserMove(() => this.openAfresh(move.location), move.location);
   }
@@ -377,14 +389,45 @@ export class StackRouter implements Navigator {
     if (outcome.ok && outcome.location.text !== asked.text) this.requested = asked.text;
   }
 
-  /** Closes entries from the top, each after its guards, until `depth` remain or one refuses. */
-  private async closeDownTo(depth: number): Promise<void> {
-    while (this.stack.entries.length > depth) {
-      const top = this.stack.top;
-      if (!top || !(await this.stack.close(top.key, undefined))) break;
+  /**
+   * Closes entries from the top, each after its guards, until `depth` remain or one refuses;
+   * a forward move past the top opens again the pages of the history's entries `shown` there.
+   */
+  private async closeDownTo(
+    depth: number,
+    shown: readonly (HistoryEntry | undefined)[],
+  ): Promise<void> {
+    const release = this.sync?.hold();
+    try {
+      while (this.stack.entries.length > depth) {
+        const top = this.stack.top;
+        if (!top || !(await this.stack.close(top.key, undefined))) break;
+      }
+      if (this.stack.entries.length < depth) this.reopen(shown.slice(this.stack.entries.length));
+    } finally {
+      // A refused closing, or a forward move that opened nothing, leaves the stack as it was:
+      // the history shows it again.
+      release?.();
     }
-    // A refused closing or a forward move leaves the stack as it was: show it again.
-    this.sync?.request();
+  }
+
+  /**
+   * Opens the pages of `entries` over the stack, in order, each afresh at its address, up to
+   * the first that cannot open as it was: a dialog or sheet (its content went with it), an
+   * entry the run does not know, or an address the redirect rule now sends elsewhere.
+   */
+  private reopen(entries: readonly (HistoryEntry | undefined)[]): void {
+    const pages: PageEntry[] = [];
+    for (const entry of entries) {
+      if (entry?.isPage !== true) break;
+      const { location } = this.resolve(entry.url);
+      if (location.text !== entry.url) break;
+      pages.push(this.pageEntry(location));
+    }
+    const top = pages.at(-1);
+    if (!top) return;
+    this.trace("reopen", top.location.text);
+    this.asBrowserMove(() => this.stack.pushAll(pages), top.location.text);
   }
 
   private changed(): void {

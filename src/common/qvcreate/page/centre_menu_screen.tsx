@@ -40,7 +40,7 @@ export function CentreMenuScreen({
   const shown = useQvcScreen(
     bloc,
     (state) => {
-      if (state instanceof module.states.ErrorState) Overlay.toastError(state.message);
+      if (state instanceof module.states.ErrorState) Overlay.toastErrorOnce(state);
     },
     () => {
       void bloc.add(new module.events.UnEvent());

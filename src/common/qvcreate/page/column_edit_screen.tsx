@@ -107,7 +107,7 @@ export function ColumnEditScreen({ module, bloc, decl, fields }: ColumnEditScree
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) {
-        Overlay.toastError(state.message);
+        Overlay.toastErrorOnce(state);
       } else if (state instanceof saved.SuccessState) {
         Overlay.toastInfo(text(TEXTS.modified));
       } else if (state instanceof states.UnState) {

@@ -124,7 +124,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     bloc,
     (state) => {
       if (state instanceof module.states.ErrorState) {
-        Overlay.toastError(state.message);
+        Overlay.toastErrorOnce(state);
       } else if (state instanceof module.states.UnState) {
         submitInit();
       } else if (state instanceof kinds.InitSuccessState) {

@@ -77,7 +77,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     (state) => {
       if (state instanceof module.states.ErrorState) {
         inFlight.end();
-        Overlay.toastError(state.message);
+        Overlay.toastErrorOnce(state);
       } else if (state instanceof kinds.SuccessState) {
         inFlight.end();
         onCompleted?.();

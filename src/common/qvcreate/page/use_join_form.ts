@@ -64,7 +64,7 @@ export function useJoinForm({
     (state) => {
       if (state instanceof module.states.ErrorState) {
         inFlight.end();
-        Overlay.toastError(state.message);
+        Overlay.toastErrorOnce(state);
       } else if (state instanceof kinds.SuccessState) {
         inFlight.end();
       }

@@ -186,7 +186,8 @@ describe("usePagedList", () => {
         ["ManageHome", "1"],
       ]);
       expect(list.result.current.rows).toHaveLength(2);
-      expect(vi.mocked(Overlay.showLoading).mock.calls).toEqual(covers ? [["加载中"]] : []);
+      const shown = vi.mocked(Overlay.showLoading).mock.calls.map(([text]) => text);
+      expect(shown).toEqual(covers ? ["加载中"] : []);
     });
 
     it("asks nothing on opening where the list opens on nothing; a pull-down asks page 1", async () => {

@@ -3,6 +3,8 @@
  * controller, with the list control it tells and the rows it holds.
  */
 import { useState } from "react";
+import { Openings } from "../../app/router/openings.ts";
+import { useEntryInStack, useOwnOpening } from "../../app/router/router_hooks.ts";
 import { ListPaging, listRules, type ListPage, type ListRules } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
@@ -127,10 +129,14 @@ export interface ModulePagedList extends PagedList {
  * 4. a pull-up applies the list's first-page rule, sends nothing while a page is on its way,
  *    else asks for the counter's page; a pull-down starts the list over;
  * 5. a failure of its page shows its toast and ends the overlay and the load-more indicator
- *    (rows and counter stay), so the next pull asks again;
+ *    (rows and counter stay), so the next pull asks again; a failure of another opening on
+ *    the controller (a form page over the list) is that opening's to show;
  * 6. a start or refresh of another screen on the controller that does not start this list over
  *    drops its page out (the controller starts over): the page is asked again, so the list
- *    never waits for a reply that never comes.
+ *    never waits for a reply that never comes;
+ * 7. what the list adds is its own opening's act, however late it comes (a refresh once a page
+ *    it pushed has closed), and a list whose page has left the stack adds nothing: a typed
+ *    address or Back closed it, and the controller now serves the page that replaced it.
  */
 export function usePagedList(decl: PagedListDecl): ModulePagedList {
   const { module, bloc, sub, loadSub = sub } = decl;
@@ -146,6 +152,8 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
   const [scroll] = useState(() => new ListScrollController());
   const [rows, setRows] = useState<readonly QvcEntity[]>([]);
   const overlay = useHeldLoading();
+  const own = useOwnOpening();
+  const inStack = useEntryInStack();
   const { states, events } = module;
   const kinds = module.kindsOf(sub);
   const searched = decl.searchSub === undefined ? undefined : module.kindsOf(decl.searchSub);
@@ -167,10 +175,14 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
     request: undefined as QvcRequestBase | undefined,
     epoch: 0,
   }));
+  const add = (event: Parameters<QvcModuleBloc["add"]>[0]) => {
+    if (inStack()) Openings.within(own, () => void bloc.add(event));
+  };
   const send = (pageSub: string, request: QvcRequestBase) => {
+    if (!inStack()) return;
     paging.send(request);
     Object.assign(out, { sub: pageSub, request, epoch: bloc.epoch });
-    void bloc.add(new events.SubmitEvent(pageSub, request));
+    add(new events.SubmitEvent(pageSub, request));
   };
   const submit = () => {
     const request = decl.request(paging.currentPage, paging.pageSize);
@@ -201,8 +213,8 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
   const open = () => {
     reset();
     paging.ask("load");
-    void bloc.add(new events.UnEvent());
-    void bloc.add(new events.LoadEvent(loadSub));
+    add(new events.UnEvent());
+    add(new events.LoadEvent(loadSub));
   };
 
   const actions: PagedListActions = {
@@ -226,7 +238,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
         restart();
       } else {
         paging.ask("refresh");
-        void bloc.add(new events.NeedRefreshEvent());
+        add(new events.NeedRefreshEvent());
       }
       refresh.refreshCompleted();
     },
@@ -236,21 +248,24 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
       else if (action === "ask" && decl.pullsDirectly === true) submit();
       else if (action === "ask") {
         paging.ask("more");
-        void bloc.add(new events.LoadMoreEvent());
+        add(new events.LoadMoreEvent());
       }
     },
   };
 
   const shown = useQvcScreen(
     bloc,
-    (state) => {
+    (state, opening) => {
       if (state instanceof states.ErrorState) {
-        const own = paging.fail();
-        if (own) {
+        // Another opening's failure (a form page over the list, on the controller they share)
+        // is for its own screen to show: the list's own requests fail in its own opening.
+        const ofOthers = opening !== undefined && own !== undefined && opening !== own;
+        const ofPage = !ofOthers && paging.fail();
+        if (ofPage) {
           overlay.hide();
           refresh.loadFailed();
         }
-        if (own || decl.ownStatesOnly !== true) Overlay.toastErrorOnce(state);
+        if (ofPage || (!ofOthers && decl.ownStatesOnly !== true)) Overlay.toastErrorOnce(state);
       } else if (opens(state) || refreshes(state)) {
         restart();
       } else if (state instanceof states.InState || state instanceof states.NeedRefreshState) {

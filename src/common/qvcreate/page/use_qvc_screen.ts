@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
-import { Openings } from "../../app/router/openings.ts";
+import { Openings, type Opening } from "../../app/router/openings.ts";
 import { useOwnOpening } from "../../app/router/router_hooks.ts";
 import { useBlocListener, type BlocListenerOptions } from "../table/bloc_hooks.ts";
 import type { QvcTableBloc } from "../table/qvc_bloc.ts";
@@ -20,7 +20,8 @@ import type { QvcTableState } from "../table/qvc_state.ts";
  */
 export function useQvcScreen<S extends QvcTableState, B extends QvcTableBloc<S>>(
   bloc: B & QvcTableBloc<S>,
-  listener: (state: S) => void,
+  /** Hears each state, with the opening whose event caused it (none when no opening acted). */
+  listener: (state: S, opening: Opening | undefined) => void,
   start: () => void,
   /** With `hearsOthers`, the screen also hears and draws the states other openings cause. */
   options: BlocListenerOptions = {},
@@ -36,9 +37,9 @@ export function useQvcScreen<S extends QvcTableState, B extends QvcTableBloc<S>>
   // Subscribed in a layout effect, before the store above: the state is heard, then drawn.
   useBlocListener(
     bloc,
-    (next) => {
+    (next, opening) => {
       heard.current = { bloc, state: next };
-      listener(next);
+      listener(next, opening);
     },
     options,
   );

@@ -139,6 +139,20 @@ function raiseToast(
 /** The error states already shown by `toastErrorOnce`. */
 const toastedStates = new WeakSet<object>();
 
+/**
+ * The covers asked for, latest last, each with its holder. The overlay shows the latest one's
+ * text while any stands, so the reply of one screen never uncovers another that still waits
+ * (a list opened by its address over the workspace, both asking for their first page).
+ */
+const covers: { readonly holder: object; readonly cover: LoadingState }[] = [];
+/** The holder of the calls that name none: they share one cover. */
+const SHARED_HOLDER = {};
+
+function uncover(holder: object): void {
+  const at = covers.findIndex((held) => held.holder === holder);
+  if (at >= 0) covers.splice(at, 1);
+}
+
 /** Toasts and the loading overlay, callable from anywhere once the host is mounted. */
 export const Overlay = {
   toastInfo(text: string): void {
@@ -174,13 +188,22 @@ export const Overlay = {
     Overlay.toastError(state.message);
   },
 
-  /** Covers the screen with a spinner and the text until `hideLoading`; a second call replaces the text. */
-  showLoading(text?: string): void {
-    loadingState.value = { text: text === undefined || text === "" ? LOADING_FALLBACK_TEXT : text };
+  /**
+   * Covers the screen with a spinner and the text until `hideLoading` of the same `holder`
+   * (a screen's own object; the calls without one share a cover); a second call of a holder
+   * replaces its text. Another holder's `hideLoading` leaves the cover standing.
+   */
+  showLoading(text?: string, holder: object = SHARED_HOLDER): void {
+    uncover(holder);
+    const cover = { text: text === undefined || text === "" ? LOADING_FALLBACK_TEXT : text };
+    covers.push({ holder, cover });
+    loadingState.value = cover;
   },
 
-  hideLoading(): void {
-    loadingState.value = undefined;
+  /** Takes away the cover of `holder`; the overlay goes once no cover stands. */
+  hideLoading(holder: object = SHARED_HOLDER): void {
+    uncover(holder);
+    loadingState.value = covers.at(-1)?.cover;
   },
 };
 
