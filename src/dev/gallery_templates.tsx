@@ -18,6 +18,7 @@ import { dialog } from "../common/widget/widget_template/dialog.ts";
 import { divider } from "../common/widget/widget_template/divider.tsx";
 import { form } from "../common/widget/widget_template/form.tsx";
 import { image } from "../common/widget/widget_template/image.tsx";
+import { logo } from "../common/widget/logo/logo.tsx";
 import { screen } from "../common/widget/widget_template/screen.tsx";
 import { title } from "../common/widget/widget_template/title.tsx";
 
@@ -305,6 +306,10 @@ export function TemplatesGallery() {
         <div style={{ display: "flex", gap: 8 }}>
           {image.loadImageFrom("/missing-image.png", { width: 80, height: 80, alt: "无法加载" })}
         </div>
+      </Section>
+
+      <Section id="logo" title="logo.logoAvatar">
+        {logo.logoAvatar()}
       </Section>
 
       <Section id="dialog" title="dialog.defaultHeight">

@@ -110,7 +110,30 @@ describe("buildLineOption", () => {
       const formatter = (only(line.xAxis) as { axisLabel?: { formatter?: unknown } }).axisLabel
         ?.formatter;
       expect(call(formatter, saved)).toBe("minutes:1");
+      const crosshair = (only(line.xAxis) as { axisPointer?: { label?: { formatter?: unknown } } })
+        .axisPointer?.label?.formatter;
+      expect(call(crosshair, { value: saved })).toBe("2026-12-30 19:39");
     });
+  });
+
+  // The tooltip stands at the selected point's time across and at the pointer's height down,
+  // 20 to the left and above; until the chart places the time, at the pointer's.
+  it.each([
+    { name: "a drawn chart: across at the point", pixelOfTime: 318, expected: [298, 130] },
+    {
+      name: "before the chart is drawn: at the pointer",
+      pixelOfTime: undefined,
+      expected: [280, 130],
+    },
+  ])("places the tooltip for $name", ({ pixelOfTime, expected }) => {
+    const selected = NOW - 2 * DAY_MS;
+    const line = buildLineOption(data, tagging, (time) =>
+      time === selected ? pixelOfTime : undefined,
+    );
+    const tooltip = only(line.tooltip) as TooltipComponentOption;
+    expect(call(tooltip.position, [300, 150], [{ data: [selected, "否"] }])).toEqual(expected);
+    // Near the right edge it moves in rather than running out of the chart.
+    expect(tooltip.confine).toBe(true);
   });
 });
 
@@ -138,6 +161,8 @@ describe("buildRoseOption", () => {
     expect(series.roseType).toBe("area");
     expect(series.radius).toEqual(["15%", "92.27%"]);
     expect(series.itemStyle).toMatchObject({ borderRadius: 3 });
+    // Short of room beside the rose a label takes a second line instead of being cut short.
+    expect(series.label).toMatchObject({ overflow: "break" });
     expect(series.data).toEqual([
       { name: "1", value: 1, itemStyle: { color: CHART_PALETTE[0] } },
       { name: "2", value: 2, itemStyle: { color: CHART_PALETTE[1] } },

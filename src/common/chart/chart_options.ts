@@ -97,12 +97,46 @@ function isLinePoint(value: unknown): value is LinePoint {
   );
 }
 
-function lineTooltip(params: unknown): string {
+/** The point a line chart's tooltip is about, from the library's tooltip parameters. */
+function tooltipPoint(params: unknown): LinePoint | undefined {
   const first: unknown = Array.isArray(params) ? params[0] : params;
   const data: unknown =
     typeof first === "object" && first !== null ? (first as { data?: unknown }).data : undefined;
-  if (!isLinePoint(data)) return "";
+  return isLinePoint(data) ? data : undefined;
+}
+
+function lineTooltip(params: unknown): string {
+  const data = tooltipPoint(params);
+  if (data === undefined) return "";
   return `${escapeHtml(DateUtil.formatTime(new Date(data[0])))}<br/>${escapeHtml(data[1])}`;
+}
+
+/**
+ * Where a time lies across the drawn plot, in pixels from the chart's left edge; undefined
+ * while the chart is not drawn.
+ */
+export type TimeToPixel = (time: number) => number | undefined;
+
+const NOT_DRAWN: TimeToPixel = () => undefined;
+
+/**
+ * The tooltip's top-left corner, 20 to the left of and above a spot that stands across at the
+ * selected point's time and down at the pointer's height: the tooltip follows the pointer up
+ * and down, not sideways. Before the chart can place the time, the pointer stands in for it.
+ */
+export function lineTooltipPosition(
+  pointer: readonly number[],
+  params: unknown,
+  timeToPixel: TimeToPixel,
+): [number, number] {
+  const point = tooltipPoint(params);
+  const across = point === undefined ? undefined : timeToPixel(point[0]);
+  return [(across ?? pointer[0] ?? 0) - TOOLTIP_OFFSET, (pointer[1] ?? 0) - TOOLTIP_OFFSET];
+}
+
+/** The time under the crosshair, on the service's clock as the tooltip's. */
+function crosshairTime(params: { value?: unknown }): string {
+  return typeof params.value === "number" ? DateUtil.formatTime(new Date(params.value)) : "";
 }
 
 /**
@@ -113,9 +147,14 @@ function lineTooltip(params: unknown): string {
  *   vertically the values as categories in the order they first appear;
  * - a line through the points and a dot at each, coloured by its value;
  * - the nearest point along the time axis is selected on a move or a tap, with a tooltip and a
- *   crosshair that snaps to the point in time and follows the pointer vertically.
+ *   crosshair that stand at the point's time and follow the pointer vertically; `timeToPixel`
+ *   tells the tooltip where that time lies once the chart is drawn.
  */
-export function buildLineOption(data: ChartsDataList, phrases: RelativeTimePhrases): ChartOption {
+export function buildLineOption(
+  data: ChartsDataList,
+  phrases: RelativeTimePhrases,
+  timeToPixel: TimeToPixel = NOT_DRAWN,
+): ChartOption {
   const points = data.toList();
   const values = [...new Set(points.map((point) => point.value))];
   const axisLabel = { color: AXIS_LABEL_COLOR, fontSize: AXIS_LABEL_SIZE, margin: AXIS_LABEL_GAP };
@@ -138,7 +177,7 @@ export function buildLineOption(data: ChartsDataList, phrases: RelativeTimePhras
         formatter: (value: number) => relativeTimeLabel(value, phrases),
       },
       splitLine: { show: false },
-      axisPointer: { snap: true },
+      axisPointer: { snap: true, label: { formatter: crosshairTime } },
     },
     yAxis: {
       type: "category",
@@ -156,10 +195,11 @@ export function buildLineOption(data: ChartsDataList, phrases: RelativeTimePhras
       // The point is picked along the time axis alone: the values axis holds categories, which
       // the library would otherwise take as the axis to pick by, choosing by the pointer's height.
       axisPointer: { type: "cross", axis: "x" },
-      position: (point: number[]) => [
-        (point[0] ?? 0) - TOOLTIP_OFFSET,
-        (point[1] ?? 0) - TOOLTIP_OFFSET,
-      ],
+      position: (pointer: number[], params: unknown) =>
+        lineTooltipPosition(pointer, params, timeToPixel),
+      // Near the chart's right edge the tooltip moves in rather than running out of the box,
+      // where its time could not be read.
+      confine: true,
       formatter: lineTooltip,
     },
     series: [
@@ -233,7 +273,9 @@ export function buildRoseOption(data: ChartsDataList): ChartOption {
         radius: [percent(ROSE_INNER), percent(ROSE_INNER + (1 - ROSE_INNER) / ROSE_COUNT_MARGIN)],
         data: countsData(counts),
         itemStyle: { borderRadius: ROSE_BAR_CORNER },
-        label: { show: true, formatter: countLabel },
+        // A label with too little room beside the rose takes a second line: the library would
+        // cut it short ("未..."), losing the value and its count.
+        label: { show: true, formatter: countLabel, overflow: "break" },
       },
     ],
   };
@@ -254,19 +296,21 @@ export interface SuperChartsPlan {
 
 /**
  * The chart of a kind: "line", "pie", "rosepie" (rose), "empty" (nothing) and, for any other
- * kind, a rose. A line chart's time ticks read in the given relative-time phrases.
+ * kind, a rose. A line chart's time ticks read in the given relative-time phrases, and its
+ * tooltip finds the selected point's time across the plot through `timeToPixel`.
  */
 export function planSuperCharts(
   kind: string,
   data: ChartsDataList,
   phrases: RelativeTimePhrases,
+  timeToPixel: TimeToPixel = NOT_DRAWN,
 ): SuperChartsPlan | null {
   switch (kind) {
     case ChartKind.empty:
       return null;
     case ChartKind.line:
       return {
-        option: buildLineOption(data, phrases),
+        option: buildLineOption(data, phrases, timeToPixel),
         series: "line",
         selectedIndex: data.points.size > FIRST_SELECTED_POINT ? FIRST_SELECTED_POINT : null,
       };

@@ -17,7 +17,13 @@ const runtime = vi.hoisted(() => ({
   loaded: vi.fn(),
   partsLoaded: vi.fn(),
   initChart: vi.fn(),
-  chart: { setOption: vi.fn(), dispatchAction: vi.fn(), resize: vi.fn(), dispose: vi.fn() },
+  chart: {
+    setOption: vi.fn(),
+    dispatchAction: vi.fn(),
+    resize: vi.fn(),
+    dispose: vi.fn(),
+    convertToPixel: vi.fn(),
+  },
 }));
 
 vi.mock("./chart_runtime.ts", () => {
@@ -135,6 +141,21 @@ describe("SuperCharts", () => {
       seriesIndex: 0,
       dataIndex: 1,
     });
+  });
+
+  it("places the tooltip across at the selected point's time on the drawn chart", async () => {
+    const selected = new Date(2024, 0, 2).getTime();
+    runtime.chart.convertToPixel.mockImplementation((_finder: unknown, time: unknown) =>
+      time === selected ? 120 : Number.NaN,
+    );
+    render(<SuperCharts kind="line" data={data} />);
+    await waitFor(() => expect(runtime.chart.setOption).toHaveBeenCalledOnce());
+    const drawn = runtime.chart.setOption.mock.calls[0]?.[0] as ChartOption;
+    const tooltip = (Array.isArray(drawn.tooltip) ? drawn.tooltip[0] : drawn.tooltip) as {
+      position?: (pointer: number[], params: unknown) => unknown;
+    };
+    expect(tooltip.position?.([300, 150], [{ data: [selected, "否"] }])).toEqual([100, 130]);
+    expect(runtime.chart.convertToPixel).toHaveBeenCalledWith({ xAxisIndex: 0 }, selected);
   });
 
   // An English reader must not see "3天前": the ticks speak the catalogue in force, and

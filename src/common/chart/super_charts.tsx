@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import type { ECharts } from "echarts/core";
 import { AppLocal } from "../app/app_local.ts";
 import { Chunk, LazyPart } from "../app/lazy_view.tsx";
 import { useLocalizations } from "../l10n/localizations_context.ts";
@@ -48,29 +49,64 @@ export interface SuperChartsProps {
  */
 export function SuperCharts({ kind, data }: SuperChartsProps) {
   const localizations = useLocalizations();
+  const [drawn] = useState(() => new DrawnChartHolder());
   // Drawn again when the locale changes, so the ticks follow the language.
   const plan = useMemo(
-    () => planSuperCharts(kind, data, AppLocal.relativeTimePhrases(localizations)),
-    [kind, data, localizations],
+    () =>
+      planSuperCharts(kind, data, AppLocal.relativeTimePhrases(localizations), (time) =>
+        drawn.timeAcross(time),
+      ),
+    [kind, data, localizations, drawn],
   );
   if (plan === null) return <div style={FILL} />;
   // A library that did not arrive shows the network message in the chart's place, and comes
   // on 确认 or when the browser is back online, as every late part does.
   return (
     <LazyPart loadable={runtimes[plan.series]} logName="SuperCharts" frame={inBox}>
-      {(runtime) => <DrawnChart runtime={runtime} plan={plan} />}
+      {(runtime) => <DrawnChart runtime={runtime} plan={plan} drawn={drawn} />}
     </LazyPart>
   );
 }
 
 const FILL = { width: "100%", height: "100%" } as const;
 
+/** The chart drawn now, which places a time across its plot for the line chart's tooltip. */
+class DrawnChartHolder {
+  private chart: ECharts | null = null;
+
+  hold(chart: ECharts): void {
+    this.chart = chart;
+  }
+
+  release(chart: ECharts): void {
+    if (this.chart === chart) this.chart = null;
+  }
+
+  /** Where a time lies across the time axis, in pixels; undefined while nothing is drawn. */
+  timeAcross(time: number): number | undefined {
+    if (this.chart === null) return undefined;
+    const pixel: unknown = this.chart.convertToPixel({ xAxisIndex: 0 }, time);
+    return typeof pixel === "number" && Number.isFinite(pixel) ? pixel : undefined;
+  }
+}
+
 function inBox(content: ReactNode): ReactNode {
   return <div style={FILL}>{content}</div>;
 }
 
-/** The chart drawn into its box by the loaded library, released when it leaves the screen. */
-function DrawnChart({ runtime, plan }: { runtime: ChartRuntime; plan: SuperChartsPlan }) {
+/**
+ * The chart drawn into its box by the loaded library, held in `drawn` while it is shown and
+ * released when it leaves the screen.
+ */
+function DrawnChart({
+  runtime,
+  plan,
+  drawn,
+}: {
+  runtime: ChartRuntime;
+  plan: SuperChartsPlan;
+  drawn: DrawnChartHolder;
+}) {
   const boxRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -83,6 +119,7 @@ function DrawnChart({ runtime, plan }: { runtime: ChartRuntime; plan: SuperChart
     void Promise.resolve().then(() => {
       if (isClosed) return;
       const chart = runtime.initChart(box);
+      drawn.hold(chart);
       chart.setOption(plan.option);
       if (plan.selectedIndex !== null) {
         chart.dispatchAction({ type: "showTip", seriesIndex: 0, dataIndex: plan.selectedIndex });
@@ -92,6 +129,7 @@ function DrawnChart({ runtime, plan }: { runtime: ChartRuntime; plan: SuperChart
       observer?.observe(box);
       release = () => {
         observer?.disconnect();
+        drawn.release(chart);
         chart.dispose();
       };
     });
@@ -99,7 +137,7 @@ function DrawnChart({ runtime, plan }: { runtime: ChartRuntime; plan: SuperChart
       isClosed = true;
       release?.();
     };
-  }, [runtime, plan]);
+  }, [runtime, plan, drawn]);
 
   return <div ref={boxRef} style={FILL} />;
 }

@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
 import { AppConfig } from "./app_config.ts";
 
-/** Where the logo is looked for when the configuration names no path. */
-const DEFAULT_LOGO_PATH = "assets/images/logo/logo.png";
+/** The logo asset: where the logo is looked for when the configuration names no path. */
+export const DEFAULT_LOGO_PATH = "assets/images/logo/logo.png";
 /** The logo's width; its height is the caller's. */
 const LOGO_WIDTH = 123;
 

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderInKitHost } from "../form/kit_test_host.tsx";
+import { lightThemeData } from "../platform/theme/kit_theme.tsx";
 import { OneDateTimeWidget } from "./one_date_time_widget.tsx";
 import { TextController } from "./text_controller.ts";
 
@@ -25,9 +26,11 @@ function mount(kind: string, text = "") {
 
 describe("OneDateTimeWidget", () => {
   describe("the stored value", () => {
-    it("shows the placeholder while the field is empty", () => {
+    it("shows the placeholder, in the theme's hint colour, while the field is empty", () => {
       mount("DateTime");
       expect(field("就诊日期").textContent).toContain(PLACEHOLDER);
+      const hint = lightThemeData().materialScheme.onSurfaceVariant;
+      expect(getComputedStyle(screen.getByText(PLACEHOLDER)).color).toBe(hint);
     });
 
     it.each([

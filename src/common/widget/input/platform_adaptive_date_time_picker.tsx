@@ -74,7 +74,10 @@ export function PlatformAdaptiveDateTimePicker({
         sx={{ width: "100%", justifyContent: "flex-start", py: 1, textAlign: "start" }}
       >
         {value === undefined ? (
-          <Typography color="text.disabled">{placeholder}</Typography>
+          // The theme's hint colour, as a text field's hint: set through `sx`, since the
+          // library's `color` takes no palette path ("text.secondary") and would leave the
+          // placeholder looking like a chosen value.
+          <Typography sx={{ color: "text.secondary" }}>{placeholder}</Typography>
         ) : (
           <Typography>{format(toDeviceClock(value), pattern, { locale })}</Typography>
         )}
