@@ -81,7 +81,7 @@ export function regTab(heading: string, body: ReactNode): ReactNode {
 /**
  * The user-name tab of the registration page:
  * - the user name (checked), the e-mail address and mobile number (not checked, not sent), the
- *   password and its repetition, which must be equal;
+ *   password and its repetition (the server tells when they differ);
  * - the request carries the name and the digests of both passwords, never a password;
  * - on success the page closes, showing the success view meanwhile;
  * - after any failure of the shared controller the tab is left empty (the toast says why),
