@@ -115,15 +115,39 @@ describe("screen templates", () => {
 
   describe("successCenter", () => {
     it.each([
-      { name: "without a button text", clickText: undefined, label: "返回" },
-      { name: "with a button text", clickText: "继续添加", label: "继续添加" },
-    ])("$name labels its button $label and runs the handler", ({ clickText, label }) => {
-      const onClick = vi.fn();
-      render(screen.successCenter("保存成功", onClick, { clickText }));
-      expect(view.getByText("保存成功")).toBeTruthy();
-      fireEvent.click(view.getByRole("button", { name: label }));
-      expect(onClick).toHaveBeenCalledTimes(1);
-    });
+      {
+        name: "without a button text",
+        clickText: undefined,
+        secondary: undefined,
+        label: "返回",
+        kind: "contained",
+      },
+      {
+        name: "with a button text",
+        clickText: "继续添加",
+        secondary: undefined,
+        label: "继续添加",
+        kind: "contained",
+      },
+      {
+        name: "with the secondary button",
+        clickText: "返回首页",
+        secondary: true,
+        label: "返回首页",
+        kind: "outlined",
+      },
+    ])(
+      "$name draws a $kind button $label that runs the handler",
+      ({ clickText, secondary, label, kind }) => {
+        const onClick = vi.fn();
+        render(screen.successCenter("保存成功", onClick, { clickText, secondary }));
+        expect(view.getByText("保存成功")).toBeTruthy();
+        const button = view.getByRole("button", { name: label });
+        expect(button.classList.contains(`kit-button--${kind}`)).toBe(true);
+        fireEvent.click(button);
+        expect(onClick).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 
   it("titleTemplate shows a text content and ignores a component one", () => {

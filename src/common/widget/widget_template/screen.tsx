@@ -113,14 +113,17 @@ export const screen = {
 
   /**
    * The success view over the bubble backdrop, over the full height: a tick in a circle, the
-   * text on a dark ground of its own, and a primary button (`clickText`, else "返回") that
-   * runs the handler.
+   * text on a dark ground of its own, and a button (`clickText`, else "返回") that runs the
+   * handler: the primary one, or the outlined one where `secondary` is set.
    */
   successCenter(
     text: string,
     onClick: () => void,
-    { clickText }: { clickText?: string } = {},
+    { clickText, secondary = false }: { clickText?: string; secondary?: boolean } = {},
   ): ReactElement {
+    const makeButton = secondary
+      ? CommonPlatformButtonsWidget.autoPlatformSecondaryButton
+      : CommonPlatformButtonsWidget.autoPlatformPrimaryButton;
     return (
       <Box sx={{ position: "relative", height: "100%", minHeight: "100%", overflow: "hidden" }}>
         <SuccessPage />
@@ -164,7 +167,7 @@ export const screen = {
           >
             {text}
           </Typography>
-          {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(clickText ?? BACK_TEXT, onClick)}
+          {makeButton(clickText ?? BACK_TEXT, onClick)}
         </Box>
       </Box>
     );

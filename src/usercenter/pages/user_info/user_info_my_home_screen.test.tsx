@@ -207,6 +207,19 @@ describe("UserInfoMyHomeScreen", () => {
     });
   });
 
+  it("draws the logo on the member card whole, in a square box", async () => {
+    await mountHome();
+    const logo = document.querySelector('img[src$="logo/logo.png"]');
+    const box = logo?.parentElement;
+    expect([box?.style.width, box?.style.height]).toEqual(["48px", "48px"]);
+    // No box between the logo and the card clips it round.
+    const clipped: string[] = [];
+    for (let e = logo?.parentElement; e && e !== document.body; e = e.parentElement) {
+      if (e.style.borderRadius === "50%") clipped.push(e.tagName);
+    }
+    expect(clipped).toEqual([]);
+  });
+
   describe("membership", () => {
     // The card's summary and the cell's wording both follow the membership holder.
     it.each<[string, AppViper | undefined, string, boolean]>([

@@ -17,25 +17,17 @@ import { INFO_MY_PATH } from "./user_info_routes.ts";
 
 const AVATAR_SIZE = 48;
 
-/** The application logo in a round avatar. */
+/** The application logo in a square box, drawn whole: the image's own corners stay. */
 function logoAvatar(): ReactElement {
   const logo = AppAssets.getLogo(AVATAR_SIZE) as ReactElement<{
     width?: number;
     style?: CSSProperties;
   }>;
   return (
-    <span
-      style={{
-        width: AVATAR_SIZE,
-        height: AVATAR_SIZE,
-        borderRadius: "50%",
-        overflow: "hidden",
-        display: "inline-flex",
-      }}
-    >
+    <span style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, display: "inline-flex" }}>
       {cloneElement(logo, {
         width: AVATAR_SIZE,
-        style: { ...logo.props.style, objectFit: "cover" },
+        style: { ...logo.props.style, objectFit: "contain" },
       })}
     </span>
   );

@@ -86,6 +86,18 @@ afterEach(() => {
 });
 
 describe("UserSettingHomeScreen", () => {
+  it("lists the five opt-outs in order, each a list row with its switch at the row's end", async () => {
+    await mount(fakeServer(undefined));
+    const rows = [...document.querySelectorAll(".kit-list-tile")].map((row) => [
+      row.querySelector(".kit-list-tile__label")?.textContent,
+      row
+        .querySelector(".kit-list-tile__side--trailing [role='switch']")
+        ?.getAttribute("aria-label"),
+    ]);
+    const labels = [PUSH, SMS, AD, "关闭个性化内容推荐", "关闭个性化广告推荐"];
+    expect(rows).toEqual(labels.map((label) => [label, label]));
+  });
+
   describe("loading", () => {
     it("asks for the first page of 20 and shows each stored value", async () => {
       const server = fakeServer('{"Version":1,"Config":{"tuisong":"1","duanxin":"TRUE"}}');

@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
-import { CommonFormWidget } from "../../../common/widget/form/common_form_widget.tsx";
 import { LOADING_FALLBACK_TEXT, Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { PlatformSwitch } from "../../../common/widget/platform/fields/platform_switch.tsx";
+import { cellList } from "../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
@@ -56,19 +57,22 @@ export function UserSettingHomeScreen({ bloc }: UserSettingHomeScreenProps) {
   useEffect(() => () => Overlay.hideLoading(), []);
 
   if (state === undefined || state instanceof UnUserSettingState) return screen.progressCenter();
+  // Each opt-out is a list row: its label, and its switch at the end.
   const rows = USER_SETTINGS.map(({ key, label }) => (
     <div key={key}>
-      {CommonFormWidget.newBoolFieldWidget({
-        label: label(texts),
-        value: model.getConfigBool(key),
-        onChange: (on) => screenState.change(key, on),
+      {cellList.cellTemplate(label(texts), {
+        trailing: (
+          <PlatformSwitch
+            value={model.getConfigBool(key)}
+            onChanged={(on) => screenState.change(key, on)}
+            label={label(texts)}
+          />
+        ),
       })}
     </div>
   ));
   return screen.screenTemplate(
-    divider.dividerContainerTemplate(
-      <div style={{ overflowY: "auto", padding: "0 20px" }}>{rows}</div>,
-    ),
+    divider.dividerContainerTemplate(<div style={{ overflowY: "auto" }}>{rows}</div>),
     { top: title.titleTemplate(texts?.settingsCenter ?? "设置中心") },
   );
 }

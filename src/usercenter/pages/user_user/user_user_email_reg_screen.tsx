@@ -61,7 +61,7 @@ export interface AddressRegKind {
 
 /**
  * A registration tab by address (e-mail or mobile number) and password:
- * - the address (checked), the password and its repetition, which must be equal;
+ * - the address (checked), the password and its repetition (the server tells when they differ);
  * - the request carries the address and the digests of both passwords, never a password;
  * - "验证码登录" opens the code sign-in of the same kind over the registration page;
  * - on success the page closes, showing the success view meanwhile; after a refusal the form

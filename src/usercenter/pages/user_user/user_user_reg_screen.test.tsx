@@ -233,6 +233,9 @@ describe("UserUserRegScreen", () => {
         expect(App.user.value?.isJustLogin).toBe(true);
         expect(onClose).toHaveBeenCalledTimes(1);
         expect(within(panel()).getByText("注册成功")).toBeTruthy();
+        // The way home is the secondary (outlined) button under the text.
+        const home = within(panel()).getByRole("button", { name: "返回首页" });
+        expect(home.classList.contains("kit-button--outlined")).toBe(true);
         press("返回首页");
         expect(onClose).toHaveBeenCalledTimes(2);
       },

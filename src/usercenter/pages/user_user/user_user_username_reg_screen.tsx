@@ -22,8 +22,6 @@ import {
 } from "../../models/user_user/user_user_module.ts";
 import { UserUserWidget } from "./user_user_widget.tsx";
 
-/** Shown when the repeated password is not the password; nothing is sent then. */
-
 /** The least height of the success view, so its backdrop has room under the title. */
 const SUCCESS_MIN_HEIGHT = 360;
 
@@ -64,6 +62,7 @@ export function RegSuccessView({
     <div style={{ position: "relative", flex: 1, minHeight: SUCCESS_MIN_HEIGHT }}>
       {screen.successCenter(texts?.regSuccess ?? "注册成功", onClose, {
         clickText: texts?.backToHomeButton ?? "返回首页",
+        secondary: true,
       })}
     </div>
   );
@@ -82,7 +81,7 @@ export function regTab(heading: string, body: ReactNode): ReactNode {
 /**
  * The user-name tab of the registration page:
  * - the user name (checked), the e-mail address and mobile number (not checked, not sent), the
- *   password and its repetition, which must be equal;
+ *   password and its repetition (the server tells when they differ);
  * - the request carries the name and the digests of both passwords, never a password;
  * - on success the page closes, showing the success view meanwhile;
  * - after any failure of the shared controller the tab is left empty (the toast says why),
