@@ -77,6 +77,37 @@ test("the units page lists the units, a unit without a description shows no 'nul
   await expect(page.getByRole("button", { name: /毫米汞柱/ })).toBeVisible();
 });
 
+test("the units page draws its black line over the units, not over the no-content text", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  const blackLines = () =>
+    page.locator("main").evaluate(
+      (main) =>
+        [...main.querySelectorAll("*")].filter((element) => {
+          const style = getComputedStyle(element);
+          return (
+            style.borderTopStyle === "solid" &&
+            style.borderTopWidth === "1px" &&
+            style.borderTopColor === "rgb(0, 0, 0)"
+          );
+        }).length,
+    );
+  await openAddress(page, "/diccenter/danwei_danwei/:");
+  await expect(page.getByRole("button", { name: /mmHg/ })).toBeVisible();
+  expect(await blackLines()).toBe(1);
+
+  await page.route("**/api/diccenter/DicDanwei/Danwei*", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({ code: 0, message: "", data: { Success: "true" } }),
+    }),
+  );
+  await page.reload();
+  await expect(page.getByText("没有内容")).toBeVisible();
+  expect(await blackLines()).toBe(0);
+});
+
 test("an administrator adds a data element, sees it listed and opens a coded element's value set", async ({
   page,
 }) => {

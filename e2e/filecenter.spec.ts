@@ -4,7 +4,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { openAddress, signInDemoMember, toasts } from "./member.ts";
+import { openAddress, PHONE, signInDemoMember, toasts } from "./member.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** One of the demo member's fixture images. */
@@ -91,5 +91,51 @@ test.describe("the image viewer", () => {
     });
     await page.getByRole("button", { name: "分享" }).click();
     await expect(toasts(page)).toContainText("保存失败");
+  });
+
+  test.describe("on a phone", () => {
+    test.use({ viewport: PHONE, hasTouch: true });
+
+    // What stands in the middle of its box: the big picture in the page under its bar, and
+    // the view's spinner in the box its page gives it while the file's address is out.
+    const CENTRED = [
+      {
+        name: "the big picture page centres the picture",
+        to: `/filecenter/file_viewone/:?id=${FIXTURE_IMAGE}&width=1280`,
+        held: false,
+        shown: `img[src$="/files/${FIXTURE_IMAGE}.png"]`,
+        box: "main",
+      },
+      {
+        name: "the view centres its spinner in its box",
+        to: `/dev/file_viewone/:?id=${FIXTURE_IMAGE}`,
+        held: true,
+        shown: '[role="progressbar"]',
+        box: 'main[aria-label="image viewer demo"]',
+      },
+    ] as const;
+
+    for (const { name, to, held, shown, box } of CENTRED) {
+      test(name, async ({ page }) => {
+        await signInDemoMember(page);
+        if (held) await page.route("**/api/filecenter/FileFile/Viewone*", () => undefined);
+        await openAddress(page, to);
+        const inner = page.locator(shown).filter({ visible: true });
+        await expect(inner).toBeVisible();
+        const middle = async (locator: typeof inner) => {
+          const at = await locator.boundingBox();
+          return at === null ? null : { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+        };
+        const outer = await middle(page.locator(box).filter({ visible: true }).last());
+        await expect
+          .poll(async () => {
+            const own = await middle(inner);
+            return own !== null && outer !== null
+              ? Math.max(Math.abs(own.x - outer.x), Math.abs(own.y - outer.y))
+              : Infinity;
+          })
+          .toBeLessThanOrEqual(1);
+      });
+    }
   });
 });

@@ -42,13 +42,16 @@ export interface FileAdminListScreenProps {
   readonly row: (record: QvcEntity, list: FileAdminListControl) => ReactNode;
   /** The list's two rules, where they differ from the kit's defaults. */
   readonly rules?: Partial<ListRules>;
+  /** Whether the loading overlay covers the list while a page is out (yes when absent). */
+  readonly coversWhileLoading?: boolean;
 }
 
 /**
  * The file centre's administration lists (folders, folder types, directories):
  * - the kit's paged list over the module's sub-page, with the list's own rules: the loaded
  *   state and a refresh list from page 1, a pull-up asks for the next page;
- * - each request sends "CurrentPage", "PageSize" 20 and the filter fields;
+ * - each request sends "CurrentPage", "PageSize" 20 and the filter fields, under the loading
+ *   overlay unless the list keeps showing itself while a page is out;
  * - draws the title (with the go-back button), the list under a rule and the search button.
  */
 export function FileAdminListScreen(props: FileAdminListScreenProps) {
@@ -66,7 +69,8 @@ export function FileAdminListScreen(props: FileAdminListScreenProps) {
       return module.makeRequest(values, { currentPage: String(page), pageSize: String(size) });
     },
     prefill: (params) => initParams(params, controllers),
-    loadingText: () => texts?.onLoading ?? "加载中",
+    loadingText:
+      props.coversWhileLoading === false ? undefined : () => texts?.onLoading ?? "加载中",
   });
   const { shown, restart: reload } = list;
   const { states } = module;

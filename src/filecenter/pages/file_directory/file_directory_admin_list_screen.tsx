@@ -57,6 +57,8 @@ export function FileDirectoryAdminListScreen({ bloc }: { bloc: FileDirectoryBloc
       filters={LIST_FILTERS}
       title="FileDirectoryAdminList"
       goBackClears="parentId"
+      // The directories stay in sight while the next page is asked for.
+      coversWhileLoading={false}
       row={(directory, list) => <DirectoryRow directory={directory} list={list} />}
     />
   );

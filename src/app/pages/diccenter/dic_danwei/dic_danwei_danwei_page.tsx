@@ -72,15 +72,20 @@ export function DicDanweiDanweiScreen({ bloc }: { bloc: QvcModuleBloc }) {
     </div>
   );
 
-  const area = divider.dividerContainerTemplate(
-    pagedListView(
-      list,
-      (index) => {
-        const unit = list.rows[index];
-        return unit ? row(unit, index) : null;
-      },
-      texts?.noContent ?? "没有内容",
-    ),
+  const units = pagedListView(
+    list,
+    (index) => {
+      const unit = list.rows[index];
+      return unit ? row(unit, index) : null;
+    },
+    texts?.noContent ?? "没有内容",
+  );
+  // The line runs along the top of the units; the no-content text stands without it.
+  const area = (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {list.rows.length > 0 ? divider.dividerContainerTemplate(null) : null}
+      {units}
+    </div>
   );
 
   return screen.screenTemplate(area, {

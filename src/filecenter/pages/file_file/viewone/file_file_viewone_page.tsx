@@ -67,9 +67,12 @@ export function FileFileViewoneScreen({ bloc }: { bloc: FileFileBloc }) {
   if (state instanceof UnFileFileState) return screen.progressCenter();
   const path = record?.text("path") ?? "";
   if (state instanceof FileFileViewoneSuccessState && path !== "") {
+    // The box under the app bar gets a definite size, so the picture is centred in it both ways.
     return (
-      <div style={{ flex: 1, minHeight: "70vh", display: "flex" }}>
-        <ZoomablePicture address={path} />
+      <div style={{ flex: 1, minHeight: "70vh", position: "relative" }}>
+        <div style={{ position: "absolute", inset: 0 }}>
+          <ZoomablePicture address={path} />
+        </div>
       </div>
     );
   }

@@ -80,8 +80,9 @@ export interface FileFileViewoneWidgetProps {
   readonly onLoaded?: (record: FileFileEntity) => void;
 }
 
+// Centred both ways in whatever box the embedding page gives the view.
 const defaultLoadingView = (
-  <div style={{ display: "flex", justifyContent: "center" }}>
+  <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
     <div role="progressbar" style={{ width: 24, height: 24 }} aria-label="loading">
       <svg viewBox="0 0 24 24" width={24} height={24}>
         <circle
