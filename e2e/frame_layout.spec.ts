@@ -73,10 +73,10 @@ test("an administration page scrolls inside the frame, never the window with its
   await signInAdministrator(page);
   await page.getByRole("button", { name: "我的" }).click();
   await expect(page.getByRole("button", { name: "个人中心" }).first()).toBeVisible();
-  for (const address of [
-    "#/admin/diccenter/yuan_admin_list/:",
-    "#/admin/filecenter/folder_admin_search/:",
-  ]) {
+  for (const [address, bottomButton] of [
+    ["#/admin/diccenter/yuan_admin_list/:", "搜索"],
+    ["#/admin/filecenter/folder_admin_search/:", "搜索"],
+  ] as const) {
     await page.evaluate((hash) => {
       window.location.hash = hash;
     }, address);
@@ -89,5 +89,10 @@ test("an administration page scrolls inside the frame, never the window with its
     await expect
       .poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight))
       .toBeLessThanOrEqual(0);
+    // The page takes the pane under the frame's bar, not the window's height: its bottom bar
+    // stands inside the window without scrolling the pane.
+    const button = page.getByRole("button", { name: bottomButton, exact: true }).last();
+    await expect(button).toBeVisible();
+    expect((await boxOf(button)).y + (await boxOf(button)).height).toBeLessThanOrEqual(800);
   }
 });

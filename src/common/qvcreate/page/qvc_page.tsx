@@ -1,13 +1,11 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { PageRoute } from "../../app/router/route_table.ts";
 import { AutoScaffold } from "../../widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import { SafeArea } from "../../widget/widget_template/safe_area.tsx";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcModuleBloc } from "./screen_decl.ts";
-
-// The page takes the window's height, so a list scrolls inside the frame under its app bar.
-const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
+import { PageBox } from "../../widget/platform/layout/page_box.tsx";
 
 /** What a module page frames: its screen, and the app bar's title if it has one. */
 export interface QvcPageProps {
@@ -20,14 +18,14 @@ export interface QvcPageProps {
  */
 export function QvcPage({ children, title }: QvcPageProps) {
   return (
-    <div style={PAGE_STYLE}>
+    <PageBox>
       <AutoScaffold
         name="autoScaffold"
         addAppBar
         appBar={new CommonPlatformLayoutPrimaryNavigation(title === undefined ? {} : { title })}
         body={<SafeArea noTop>{children}</SafeArea>}
       />
-    </div>
+    </PageBox>
   );
 }
 

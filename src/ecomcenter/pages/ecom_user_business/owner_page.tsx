@@ -14,6 +14,7 @@ import {
   type OwnerScreen,
 } from "../../models/ecom_user_business/user_business_owner_pages.ts";
 import { EcomUserBusinessBloc } from "../../models/ecom_user_business/user_business_module.ts";
+import { PageBox } from "../../../common/widget/platform/layout/page_box.tsx";
 
 export interface OwnerPageProps {
   readonly page: OwnerScreen;
@@ -31,13 +32,13 @@ export function OwnerPage({ page, location, title, children }: OwnerPageProps) {
     return shared;
   });
   return (
-    <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+    <PageBox>
       <AutoScaffold
         name="autoScaffold"
         addAppBar
         appBar={new CommonPlatformLayoutPrimaryNavigation(title ? { title: title() } : {})}
         body={<SafeArea noTop>{children(bloc)}</SafeArea>}
       />
-    </div>
+    </PageBox>
   );
 }

@@ -25,6 +25,7 @@ import {
   type ShopProductsBlocType,
 } from "./shop_products_bloc.ts";
 import { useProductsCatalogue } from "./use_products_catalogue.ts";
+import { PageBox } from "../../../common/widget/platform/layout/page_box.tsx";
 
 export const SHOP_PRODUCTS_BYCATGLSIT_PATH = "/eshop/products_bycatglsit/:";
 /** The shop-buy page's type of the health record book. */
@@ -56,7 +57,6 @@ export const PRODUCTS_HOME_KEYS = [
   "linkType",
 ] as const;
 
-const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
 const ROW_STYLE: CSSProperties = {
   display: "flex",
   alignItems: "center",
@@ -129,7 +129,7 @@ export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType })
     </SafeArea>
   );
   return (
-    <div style={PAGE_STYLE}>
+    <PageBox>
       <AutoScaffold
         name="autoScaffold"
         addAppBar
@@ -141,7 +141,7 @@ export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType })
         }
         body={body}
       />
-    </div>
+    </PageBox>
   );
 }
 

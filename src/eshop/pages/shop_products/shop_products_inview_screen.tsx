@@ -21,8 +21,8 @@ import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
 import { useEshopTexts } from "../eshop_screen_texts.ts";
 import { usePageBloc } from "../use_page_bloc.ts";
 import { ShopProductsBloc, type ShopProductsBlocType } from "./shop_products_bloc.ts";
+import { PageBox } from "../../../common/widget/platform/layout/page_box.tsx";
 
-const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
 const TITLE_ROW: CSSProperties = { display: "flex", alignItems: "center", minWidth: 0, flex: 1 };
 const ADDRESS_STYLE: CSSProperties = {
   flex: 1,
@@ -63,7 +63,7 @@ export function ShopProductsInviewScreen({ bloc }: { bloc: ShopProductsBlocType 
     </div>
   );
   return (
-    <div style={PAGE_STYLE}>
+    <PageBox>
       <AutoScaffold
         name="autoScaffold"
         addAppBar
@@ -74,7 +74,7 @@ export function ShopProductsInviewScreen({ bloc }: { bloc: ShopProductsBlocType 
           </SafeArea>
         }
       />
-    </div>
+    </PageBox>
   );
 }
 

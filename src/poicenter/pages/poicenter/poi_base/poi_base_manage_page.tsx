@@ -10,6 +10,7 @@ import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_sca
 import { CommonPlatformLayoutPrimaryNavigation } from "../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import { SafeArea } from "../../../../common/widget/widget_template/safe_area.tsx";
 import { PoiBaseBloc, poiBaseBlocName } from "./base_bloc.ts";
+import { PageBox } from "../../../../common/widget/platform/layout/page_box.tsx";
 
 export interface PoiBaseManagePageProps {
   /** The page's sub-page: its controller is "PoiBase" followed by it. */
@@ -27,13 +28,13 @@ export function PoiBaseManagePage({ sub, location, children }: PoiBaseManagePage
     return shared;
   });
   return (
-    <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+    <PageBox>
       <AutoScaffold
         name="autoScaffold"
         addAppBar
         appBar={new CommonPlatformLayoutPrimaryNavigation({})}
         body={<SafeArea noTop>{children(bloc)}</SafeArea>}
       />
-    </div>
+    </PageBox>
   );
 }

@@ -3,7 +3,7 @@
  * (none) or bare ("widget"), and one coupon article with its claim button ("couponone") or
  * bare ("coupononewidget"). The claim sends a signed GET to the article's own link.
  */
-import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -36,8 +36,7 @@ import {
   type ArticleReader,
   type HeadingTexts,
 } from "../viewone/use_article_reader.ts";
-
-const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
+import { PageBox } from "../../../../../common/widget/platform/layout/page_box.tsx";
 
 /** The full-page detail of a coupon article. */
 export function coupononeLocation(id: string): string {
@@ -148,9 +147,9 @@ export function CmsArticleCoupononeWidget({ bloc }: { bloc: CmsArticleBlocType }
 
 function framed(child: ReactNode): ReactNode {
   return (
-    <div style={PAGE_STYLE}>
+    <PageBox>
       <AutoScaffold name="autoScaffold" addAppBar body={<SafeArea>{child}</SafeArea>} />
-    </div>
+    </PageBox>
   );
 }
 

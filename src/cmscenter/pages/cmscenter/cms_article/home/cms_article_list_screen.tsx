@@ -6,7 +6,7 @@
  * above the list: the category strip and the search box, the strip alone, an empty title, or
  * the related-knowledge title.
  */
-import { useRef, useState, type CSSProperties } from "react";
+import { useRef, useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -47,6 +47,7 @@ import {
 } from "../cms_article_requests.ts";
 import { firstParam, type PageParams } from "../cms_article_params.ts";
 import { CmsArticleSearchWidget } from "../search/cms_article_search_widget.tsx";
+import { PageBox } from "../../../../../common/widget/platform/layout/page_box.tsx";
 
 /** What sets one list apart. */
 interface ListKind {
@@ -101,8 +102,6 @@ const KINDS: Readonly<Record<string, ListKind>> = {
     emptyText: "没有内容,敬请期待",
   },
 };
-
-const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
 
 export function CmsArticleListScreen({ bloc, sub }: { bloc: CmsArticleBlocType; sub: string }) {
   const kind = KINDS[sub] ?? HOME_KIND;
@@ -193,7 +192,7 @@ function listPage(sub: string, controller = CMS_ARTICLE_DEFAULT) {
     bloc.params = location.query;
     AppLogger.log("cmsArticlePage");
     return (
-      <div style={PAGE_STYLE}>
+      <PageBox>
         <AutoScaffold
           name="autoScaffold"
           addAppBar
@@ -204,7 +203,7 @@ function listPage(sub: string, controller = CMS_ARTICLE_DEFAULT) {
             </SafeArea>
           }
         />
-      </div>
+      </PageBox>
     );
   };
 }

@@ -32,10 +32,10 @@ import {
 import { screenParam } from "../cms_article_params.ts";
 import { readerBody, widgetBody } from "./article_body.tsx";
 import { headingTexts, readerHeading, useArticleReader } from "./use_article_reader.ts";
+import { PageBox } from "../../../../../common/widget/platform/layout/page_box.tsx";
 
 export const MEDICAL_NOTICE = "医疗相关内容仅供参考,如需医疗服务或可靠意见,请咨询医护专业人士。";
 
-const PAGE_STYLE: CSSProperties = { height: "100dvh", display: "flex", flexDirection: "column" };
 const LINK_ROW_STYLE: CSSProperties = {
   flex: 1,
   minWidth: 0,
@@ -166,10 +166,10 @@ export function CmsArticleViewonePage({ location }: LazyPageProps) {
   const reader = <CmsArticleViewoneScreen bloc={bloc} relBloc={CmsTopicRelBloc.of()} />;
   if (kind === "couponone") {
     return (
-      <div style={PAGE_STYLE}>
+      <PageBox>
         <AutoScaffold name="autoScaffold" addAppBar body={<SafeArea>{reader}</SafeArea>} />
-      </div>
+      </PageBox>
     );
   }
-  return <div style={PAGE_STYLE}>{reader}</div>;
+  return <PageBox>{reader}</PageBox>;
 }

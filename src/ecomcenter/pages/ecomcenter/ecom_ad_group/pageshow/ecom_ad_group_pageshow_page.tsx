@@ -18,6 +18,7 @@ import {
   PAGESHOW,
   pageshowRequest,
 } from "../ecom_ad_group_bloc.ts";
+import { PageBox } from "../../../../../common/widget/platform/layout/page_box.tsx";
 
 type Bloc = InstanceType<typeof M.Bloc>;
 
@@ -45,7 +46,7 @@ export function EcomAdGroupPageshowScreen({ bloc }: { bloc: Bloc }) {
     return screen.progressCenter();
   if (list.rows.length === 0) return <div />;
   return (
-    <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+    <PageBox>
       {borderedFill(
         <PullToRefreshList
           controller={list.refresh}
@@ -63,7 +64,7 @@ export function EcomAdGroupPageshowScreen({ bloc }: { bloc: Bloc }) {
           onLoadMore={list.onLoading}
         />,
       )}
-    </div>
+    </PageBox>
   );
 }
 
