@@ -204,3 +204,38 @@ test.describe("the shell's pages", () => {
     }
   });
 });
+
+test.describe("the shell's small pages as drawn", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test.beforeEach(async ({ context, page, standIn }) => {
+    await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+  });
+
+  test("the home header draws the shown tab's button in the primary colour", async ({ page }) => {
+    /** A colour of the theme as the browser computes it. */
+    const themeColour = (variable: string) =>
+      page.evaluate((name) => {
+        const probe = document.createElement("span");
+        probe.style.color = `var(${name})`;
+        document.body.append(probe);
+        const colour = getComputedStyle(probe).color;
+        probe.remove();
+        return colour;
+      }, variable);
+    const primary = await themeColour("--kit-primary");
+    const disabled = await themeColour("--kit-disabled");
+    const colourOf = (name: string) =>
+      page
+        .getByRole("button", { name, exact: true })
+        .filter({ visible: true })
+        .evaluate((button) => getComputedStyle(button).color);
+    await expect.poll(() => colourOf("最新动态")).toBe(primary);
+    expect(await colourOf("收藏")).toBe(disabled);
+    await page.getByRole("button", { name: "收藏", exact: true }).filter({ visible: true }).tap();
+    await expect.poll(() => colourOf("收藏")).toBe(primary);
+    expect(await colourOf("最新动态")).toBe(disabled);
+  });
+});
