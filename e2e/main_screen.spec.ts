@@ -214,6 +214,13 @@ test.describe("the shell's small pages as drawn", () => {
     await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   });
 
+  test("an information page's button stands 32 below its line", async ({ page }) => {
+    await openAddress(page, "/appAbout/:");
+    const line = await page.getByText("React files: done").boundingBox();
+    const button = await page.getByRole("button", { name: "throw error" }).boundingBox();
+    expect((button?.y ?? 0) - ((line?.y ?? 0) + (line?.height ?? 0))).toBeCloseTo(32, 0);
+  });
+
   test("the home header draws the shown tab's button in the primary colour", async ({ page }) => {
     /** A colour of the theme as the browser computes it. */
     const themeColour = (variable: string) =>
