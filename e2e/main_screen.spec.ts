@@ -221,6 +221,20 @@ test.describe("the shell's small pages as drawn", () => {
     expect((button?.y ?? 0) - ((line?.y ?? 0) + (line?.height ?? 0))).toBeCloseTo(32, 0);
   });
 
+  test("the developer page's run modes are switches under a centred reset button", async ({
+    page,
+  }) => {
+    await openAddress(page, "/appDev/:");
+    const reset = await page.getByRole("button", { name: "重置所有开发设置" }).boundingBox();
+    expect((reset?.x ?? 0) + (reset?.width ?? 0) / 2).toBeCloseTo(390 / 2, 0);
+    expect(reset?.width ?? 0).toBeLessThan(390 / 2);
+    for (const name of ["紧急备用模式", "开启开发模式", "开启debug", "开启测试模式"]) {
+      // A switch's target is wider than high; a tick box is square.
+      const box = await page.getByRole("switch", { name }).boundingBox();
+      expect(box?.width ?? 0, name).toBeGreaterThan(box?.height ?? 0);
+    }
+  });
+
   test("the home header draws the shown tab's button in the primary colour", async ({ page }) => {
     /** A colour of the theme as the browser computes it. */
     const themeColour = (variable: string) =>
