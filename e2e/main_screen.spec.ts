@@ -204,3 +204,59 @@ test.describe("the shell's pages", () => {
     }
   });
 });
+
+test.describe("the shell's small pages as drawn", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test.beforeEach(async ({ context, page, standIn }) => {
+    await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+  });
+
+  test("an information page's button stands 32 below its line", async ({ page }) => {
+    await openAddress(page, "/appAbout/:");
+    const line = await page.getByText("React files: done").boundingBox();
+    const button = await page.getByRole("button", { name: "throw error" }).boundingBox();
+    expect((button?.y ?? 0) - ((line?.y ?? 0) + (line?.height ?? 0))).toBeCloseTo(32, 0);
+  });
+
+  test("the developer page's run modes are switches under a centred reset button", async ({
+    page,
+  }) => {
+    await openAddress(page, "/appDev/:");
+    const reset = await page.getByRole("button", { name: "重置所有开发设置" }).boundingBox();
+    expect((reset?.x ?? 0) + (reset?.width ?? 0) / 2).toBeCloseTo(390 / 2, 0);
+    expect(reset?.width ?? 0).toBeLessThan(390 / 2);
+    for (const name of ["紧急备用模式", "开启开发模式", "开启debug", "开启测试模式"]) {
+      // A switch's target is wider than high; a tick box is square.
+      const box = await page.getByRole("switch", { name }).boundingBox();
+      expect(box?.width ?? 0, name).toBeGreaterThan(box?.height ?? 0);
+    }
+  });
+
+  test("the home header draws the shown tab's button in the primary colour", async ({ page }) => {
+    /** A colour of the theme as the browser computes it. */
+    const themeColour = (variable: string) =>
+      page.evaluate((name) => {
+        const probe = document.createElement("span");
+        probe.style.color = `var(${name})`;
+        document.body.append(probe);
+        const colour = getComputedStyle(probe).color;
+        probe.remove();
+        return colour;
+      }, variable);
+    const primary = await themeColour("--kit-primary");
+    const disabled = await themeColour("--kit-disabled");
+    const colourOf = (name: string) =>
+      page
+        .getByRole("button", { name, exact: true })
+        .filter({ visible: true })
+        .evaluate((button) => getComputedStyle(button).color);
+    await expect.poll(() => colourOf("最新动态")).toBe(primary);
+    expect(await colourOf("收藏")).toBe(disabled);
+    await page.getByRole("button", { name: "收藏", exact: true }).filter({ visible: true }).tap();
+    await expect.poll(() => colourOf("收藏")).toBe(primary);
+    expect(await colourOf("最新动态")).toBe(disabled);
+  });
+});

@@ -38,3 +38,28 @@ test("the health and knowledge tiles put their labels at the bottom right", asyn
     expect(Math.abs(insets.bottom - TILE_PADDING), `${path} bottom`).toBeLessThanOrEqual(SLACK);
   }
 });
+
+test("the health tiles draw every icon at one size", async ({ page }) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/home_health/:");
+  await expect(page.getByText("症状", { exact: true })).toBeVisible();
+  const heights = await page
+    .locator(".MuiCard-root svg")
+    .evaluateAll((icons) => icons.map((icon) => Math.round(icon.getBoundingClientRect().height)));
+  expect(heights).toHaveLength(28);
+  expect(new Set(heights)).toEqual(new Set([24]));
+});
+
+test("the knowledge tiles share the row between gaps of 10 at its ends", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, "/home_know/:");
+  await expect(page.getByText("频道", { exact: true })).toBeVisible();
+  const tiles = await page
+    .locator(".MuiCard-root")
+    .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().toJSON() as DOMRect));
+  expect(tiles).toHaveLength(3);
+  expect(tiles[0]?.left).toBeCloseTo(10, 0);
+  expect(tiles[2]?.right).toBeCloseTo(390 - 10, 0);
+  for (const tile of tiles) expect(tile.width).toBeCloseTo((390 - 20) / 3, 0);
+});

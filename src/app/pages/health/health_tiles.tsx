@@ -13,7 +13,6 @@ import {
   faUtensils,
   type IconDefinition,
 } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import type { ReactNode } from "react";
 import {
   AttachMoneyIcon,
@@ -27,12 +26,13 @@ import {
   ITEM_DEFAULT_ROUTE,
   type ShortcutTile,
 } from "../home/health_shortcuts.ts";
+import { ShortcutGlyph } from "../home/shortcut_grid.tsx";
 
 export interface HealthTile extends ShortcutTile {
   readonly icon: () => ReactNode;
 }
 
-const fa = (icon: IconDefinition) => () => <FontAwesomeIcon icon={icon} />;
+const fa = (icon: IconDefinition) => () => <ShortcutGlyph icon={icon} />;
 
 /** The item page of one medical-record item, id first. */
 function item(

@@ -54,6 +54,9 @@ const MEDICAL_IMAGES_FOLDER = "2";
 const ICON_BOX = 40;
 const ICON_INSET = 2;
 const ICON_SPLASH_RADIUS = 20;
+/** The theme's primary colour marks the tab shown; the theme's disabled colour the other. */
+const CURRENT_TAB_COLOUR = "var(--kit-primary)";
+const OTHER_TAB_COLOUR = "var(--kit-disabled)";
 
 function latestTrends(texts: AppLocalizationsMorivanta | undefined): string {
   return texts?.latestTrends ?? "最新动态";
@@ -231,7 +234,7 @@ function HomeHeaderRow({ title, tabKey, texts, onTab }: HomeHeaderRowProps) {
       }}
     >
       {CommonPlatformButtonsWidget.autoPlatformIconButton(icon, () => onTab(label, key), {
-        iconColor: tabKey === key ? "primary.main" : "action.disabled",
+        iconColor: tabKey === key ? CURRENT_TAB_COLOUR : OTHER_TAB_COLOUR,
         padding: ICON_INSET,
         splashRadius: ICON_SPLASH_RADIUS,
         label,

@@ -2,7 +2,6 @@
  * The knowledge page: the recommended items of the search centre below a row of three tiles
  * into the article centre, the same in every state; a failed event shows its message.
  */
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useEffect, useRef } from "react";
 import { useNavigator } from "../../../common/app/router/router_hooks.ts";
 import { useBlocListener } from "../../../common/qvcreate/table/bloc_hooks.ts";
@@ -12,6 +11,7 @@ import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
 import { useAppLocalizationsMorivanta } from "../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../main/main_repository.ts";
 import { shortcutLocation } from "../home/health_shortcuts.ts";
+import { ShortcutGlyph } from "../home/shortcut_grid.tsx";
 import { ErrorKnowState, LoadKnowEvent, UnKnowEvent, type KnowBloc } from "./know_bloc.ts";
 import { KnowHooks } from "./know_hooks.ts";
 import { KnowRepository } from "./know_repository.ts";
@@ -19,7 +19,8 @@ import { KNOW_TILES } from "./know_tiles.ts";
 
 /** The key of the feed controller of the recommended items. */
 export const KNOW_FEED_BLOC_NAME = "KnowScreen";
-const ROW_GAP = 10;
+/** The gap at each end of the row of tiles. */
+const ROW_END_GAP = 10;
 
 export interface KnowScreenProps {
   readonly bloc: KnowBloc;
@@ -43,12 +44,12 @@ export function KnowScreen({ bloc }: KnowScreenProps) {
   }, [bloc]);
 
   const header = (
-    <div style={{ display: "flex", padding: `${String(ROW_GAP)}px 0` }}>
+    <div style={{ display: "flex", paddingInline: ROW_END_GAP }}>
       {KNOW_TILES.map((tile) => (
         <div key={tile.labelKey} style={{ flex: "1 1 0", minWidth: 0 }}>
           {button.KingButton(
             texts?.[tile.labelKey] ?? tile.fallback,
-            <FontAwesomeIcon icon={tile.icon} />,
+            <ShortcutGlyph icon={tile.icon} />,
             () =>
               void navigator.push(
                 shortcutLocation(tile, MainRepository.instance.getCurrentEhrID()),

@@ -3,6 +3,7 @@ import { ConfigDomain, TopConfig, type RunMode } from "../../../common/config/ap
 import { useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { CommonPlatformTextField } from "../../../common/widget/platform/fields/common_platform_text_field.tsx";
+import { PlatformSwitch } from "../../../common/widget/platform/fields/platform_switch.tsx";
 import { CommonPlatformTextWidget } from "../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { cellList } from "../../../common/widget/widget_template/cell_list.tsx";
 import type { AppDevBloc } from "./app_dev_bloc.ts";
@@ -10,30 +11,6 @@ import { AppPageStateView } from "./app_page_state_view.tsx";
 import { useAppPageStart } from "./use_app_page_start.ts";
 
 const SPACING = 12;
-
-/**
- * An on/off control named by its row's text. The kit offers a switch only inside its framed
- * form row, so the cell row holds the platform's own switch control.
- */
-function RunModeSwitch({
-  label,
-  on,
-  onChange,
-}: {
-  readonly label: string;
-  readonly on: boolean;
-  readonly onChange: (on: boolean) => void;
-}) {
-  return (
-    <input
-      type="checkbox"
-      role="switch"
-      aria-label={label}
-      checked={on}
-      onChange={(event) => onChange(event.target.checked)}
-    />
-  );
-}
 
 /**
  * The developer tools: switches between the run modes, the host of the run mode and a reset.
@@ -54,10 +31,10 @@ export function AppDevScreen({ bloc }: { readonly bloc: AppDevBloc }) {
     cellList.wecellTemplate({
       label,
       content: (
-        <RunModeSwitch
+        <PlatformSwitch
           label={label}
-          on={on}
-          onChange={(next) => setRunMode(next ? mode : "main")}
+          value={on}
+          onChanged={(next) => setRunMode(next ? mode : "main")}
         />
       ),
     });
@@ -83,9 +60,12 @@ export function AppDevScreen({ bloc }: { readonly bloc: AppDevBloc }) {
               {CommonPlatformTextWidget.PlatformText("开发者工具", { size: "titleMedium" })}
             </div>
             <div style={{ marginTop: SPACING, display: "flex", flexDirection: "column" }}>
-              {CommonPlatformButtonsWidget.autoPlatformSecondaryButton("重置所有开发设置", () =>
-                setRunMode("main"),
-              )}
+              {/* The button keeps its own width, centred; the rows take the column's. */}
+              <div style={{ alignSelf: "center" }}>
+                {CommonPlatformButtonsWidget.autoPlatformSecondaryButton("重置所有开发设置", () =>
+                  setRunMode("main"),
+                )}
+              </div>
               {switchRow("紧急备用模式", runMode === "bak", "bak")}
               {switchRow("开启开发模式", runMode === "dev", "dev")}
               {cellList.wecellTemplate({

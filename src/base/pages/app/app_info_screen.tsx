@@ -1,7 +1,7 @@
 import { useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import type { AppPageBloc } from "./app_page_bloc.ts";
-import { AppPageStateView, centred } from "./app_page_state_view.tsx";
+import { AppPageStateView, centred, LINE } from "./app_page_state_view.tsx";
 import { useAppPageStart } from "./use_app_page_start.ts";
 
 /** The line an information page shows until it has content of its own. */
@@ -24,7 +24,7 @@ export function AppInfoScreen({ bloc }: { readonly bloc: AppPageBloc }) {
       onReload={reload}
       loaded={() => (
         <div style={centred}>
-          <p>{APP_INFO_PLACEHOLDER}</p>
+          <p style={LINE}>{APP_INFO_PLACEHOLDER}</p>
           <div style={{ height: BUTTON_GAP }} />
           {CommonPlatformButtonsWidget.autoPlatformPrimaryButton("throw error", reload)}
         </div>

@@ -6,6 +6,9 @@ import { ErrorAppPageState, UnAppPageState, type AppPageState } from "./app_page
 /** The space between a failure's text and the button that reloads. */
 const RELOAD_GAP = 32;
 
+/** A line of text without margins of its own, so the gaps between lines are the named ones. */
+export const LINE = { margin: 0 } as const;
+
 export const centred = {
   display: "flex",
   flexDirection: "column",
@@ -32,7 +35,7 @@ export function AppPageStateView({ state, onReload, loaded }: AppPageStateViewPr
   if (state instanceof ErrorAppPageState) {
     return (
       <div style={centred}>
-        <p>{state.errorMessage}</p>
+        <p style={LINE}>{state.errorMessage}</p>
         <div style={{ height: RELOAD_GAP }} />
         {CommonPlatformButtonsWidget.autoPlatformPrimaryButton("reload", onReload)}
       </div>

@@ -1,3 +1,4 @@
+import { GetPlatformDefaultTextTextStyle } from "../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
 import { AgreementLink } from "../../common/agreement/agreement_link.tsx";
 import { QvbFlutterBase } from "../../main/qvb_flutter_base.tsx";
@@ -13,8 +14,8 @@ function linkRoute(kind: DocumentKind, entryRoute: string): string {
 }
 
 /**
- * The agreement line of the sign-in view: the privacy and software agreement links that the
- * app-index entries hold, with a space between. Until the app-index page has been built in
+ * The agreement line of the sign-in view, in the theme's medium body style: the privacy and
+ * software agreement links that the app-index entries hold, with a space between. Until the app-index page has been built in
  * this run only the space is there.
  */
 export function SignInAgreementLine({ colour }: { readonly colour: string }) {
@@ -22,7 +23,14 @@ export function SignInAgreementLine({ colour }: { readonly colour: string }) {
   const privacy = QvbFlutterBase.appIndexList.get("privacyPolicy");
   const software = QvbFlutterBase.appIndexList.get("softwareAgreement");
   return (
-    <p style={{ margin: 0, textAlign: "center", overflowWrap: "anywhere" }}>
+    <p
+      style={{
+        ...GetPlatformDefaultTextTextStyle(undefined, "bodyMedium"),
+        margin: 0,
+        textAlign: "center",
+        overflowWrap: "anywhere",
+      }}
+    >
       {privacy ? (
         <AgreementLink
           text={texts?.privacyPolicyLink ?? " 隐私政策 "}

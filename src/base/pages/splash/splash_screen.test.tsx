@@ -141,6 +141,8 @@ describe("SplashScreen", () => {
       " 隐私政策 ",
       " 软件使用协议 ",
     ]);
+    // The line is in the theme's medium body style.
+    expect(getComputedStyle(privacy.parentElement ?? privacy).fontSize).toBe("14px");
     await act(async () => {
       fireEvent.click(privacy);
     });

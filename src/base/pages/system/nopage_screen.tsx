@@ -19,6 +19,9 @@ const centred = {
   textAlign: "center",
 } as const;
 
+/** A line of text without margins of its own: the texts stand one under the other. */
+const LINE = { margin: 0 } as const;
+
 /**
  * Tells the user that the page was not found and that an old app should be updated; the texts
  * are fixed, not from a catalogue.
@@ -41,15 +44,15 @@ export function NopageScreen({ bloc }: { readonly bloc: NopageBloc }) {
   if (state instanceof InNopageState) {
     return (
       <div style={centred}>
-        <p>没有找到页面</p>
-        <p>如果是老版本app,请升级后重试</p>
+        <p style={LINE}>没有找到页面</p>
+        <p style={LINE}>如果是老版本app,请升级后重试</p>
       </div>
     );
   }
   if (state instanceof ErrorNopageState) {
     return (
       <div style={centred}>
-        <p>{state.errorMessage}</p>
+        <p style={LINE}>{state.errorMessage}</p>
         <div style={{ height: 32 }} />
         {CommonPlatformButtonsWidget.autoPlatformPrimaryButton("出错了,请返回重试", load)}
       </div>
