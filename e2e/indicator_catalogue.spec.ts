@@ -70,6 +70,8 @@ test("an administrator opens a group's children and renames one of them", async 
   await medical.getByRole("button", { name: "修改Name" }).click();
   await expect(page.getByLabel("name", { exact: true })).toHaveValue("病历");
   await page.keyboard.press("Escape");
+  // A row's texts keep the blanks that open and close each of them.
+  expect(await medical.getByText("uid:").innerText()).toMatch(/^ uid:\d+ $/);
   await medical.getByText("病历", { exact: true }).click();
   const child = page.getByTestId("dgGroupAdminRow_101");
   await expect(child).toBeVisible();
