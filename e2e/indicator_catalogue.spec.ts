@@ -78,6 +78,10 @@ test("an administrator opens a group's children and renames one of them", async 
   await expect(page.getByTestId("dgGroupAdminRow_119")).toHaveCount(0);
 
   await child.getByRole("button", { name: "修改Name" }).click();
+  // The sheet is not scroll-controlled: at most half the window high.
+  const window = page.viewportSize()?.height ?? 0;
+  const sheet = await page.getByRole("dialog").filter({ visible: true }).last().boundingBox();
+  expect(sheet?.height).toBeLessThanOrEqual(window / 2);
   const name = page.getByLabel("name", { exact: true });
   // The sheet starts from the row's own name.
   await expect(name).toHaveValue("体格检查");
