@@ -48,6 +48,21 @@ describe("the typed-value controllers", () => {
     expect(saved.map((s) => s.result?.id)).toEqual(["881", "882"]);
   });
 
+  it("sends nothing for a second save while the first is under way", async () => {
+    const { module, bloc, sent } = setUp("MrvDataInt", new Result(0, { Success: "true" }));
+    const req = module.sformaddRequest({
+      value: "2",
+      dataType: "int",
+      dataTime: "1",
+      yuanCode: "Y",
+      ehrId: "E",
+    });
+    await bloc.add(new module.events.SformaddSubmitEvent(req));
+    await bloc.add(new module.events.SformaddSubmitEvent(req));
+    await settle();
+    expect(sent.map((s) => s.action)).toEqual(["SformAdd"]);
+  });
+
   it("fails a save with Success other than true with the run-failed text", async () => {
     const { module, bloc, seen } = setUp("MrvDataInt", new Result(0, { Success: "false" }));
     await bloc.add(
