@@ -17,10 +17,21 @@ const input = (page: Page, testId: string) =>
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** How high a row at the foot of the screen stands at most. */
+const FOOT_PX = 60;
+
 /** Adds a numeric indicator with the unit "mmHg" from the units page and waits for its tile. */
 async function addNumericIndicator(page: Page, name: string): Promise<void> {
   await openAddress(page, MYLIST);
   await visible(page, "mrvUserCustomItemDataTypeAddTile").getByRole("button").click();
+  // The link into the catalogue stands at the foot of the screen, under the form.
+  const link = await page
+    .getByText("点击进入查看数千种指标", { exact: true })
+    .filter({ visible: true })
+    .boundingBox();
+  expect((link?.y ?? 0) + (link?.height ?? 0)).toBeGreaterThan(
+    (page.viewportSize()?.height ?? 0) - FOOT_PX,
+  );
   await page.getByRole("button", { name: "数值型指标" }).click();
   await input(page, "mrvUserCustomItemDataTypeForm_name").fill(name);
   await visible(page, "mrvUserCustomItemDataTypeFormUnitPicker").getByRole("button").click();

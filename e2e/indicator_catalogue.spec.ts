@@ -10,6 +10,21 @@ test.use({ locale: "zh-CN" });
 const action = (path: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith(path);
 
+/** How many boxes on the screen draw a thin black line along their top. */
+const blackTopLines = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll("*")].filter((element) => {
+        const style = getComputedStyle(element);
+        return (
+          element.checkVisibility() &&
+          style.borderTopStyle === "solid" &&
+          style.borderTopWidth === "1px" &&
+          style.borderTopColor === "rgb(0, 0, 0)"
+        );
+      }).length,
+  );
+
 async function signInAdmin(page: Page): Promise<void> {
   await submitUsernameSignIn(page, "admin01", "admin1234");
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
@@ -30,6 +45,9 @@ test("a member walks two levels of the laboratory groups to an indicator's entry
     .poll(() => address(page))
     .toBe(`/morivanta/dg_type_bygroup/:?typeGroupId=1193&ehrID=${FIRST_EHR_ID}`);
   await expect(page.getByRole("heading", { name: "血常规" })).toBeVisible();
+  // One thin black line stands above the types, none between them.
+  await expect(page.getByRole("button", { name: "红细胞计数" })).toBeVisible();
+  expect(await blackTopLines(page)).toBe(1);
   // The address alone opens the list again.
   await page.reload();
   await expect(page.getByRole("heading", { name: "血常规" })).toBeVisible();
@@ -70,12 +88,18 @@ test("an administrator opens a group's children and renames one of them", async 
   await medical.getByRole("button", { name: "修改Name" }).click();
   await expect(page.getByLabel("name", { exact: true })).toHaveValue("病历");
   await page.keyboard.press("Escape");
+  // A row's texts keep the blanks that open and close each of them.
+  expect(await medical.getByText("uid:").innerText()).toMatch(/^ uid:\d+ $/);
   await medical.getByText("病历", { exact: true }).click();
   const child = page.getByTestId("dgGroupAdminRow_101");
   await expect(child).toBeVisible();
   await expect(page.getByTestId("dgGroupAdminRow_119")).toHaveCount(0);
 
   await child.getByRole("button", { name: "修改Name" }).click();
+  // The sheet is not scroll-controlled: at most half the window high.
+  const window = page.viewportSize()?.height ?? 0;
+  const sheet = await page.getByRole("dialog").filter({ visible: true }).last().boundingBox();
+  expect(sheet?.height).toBeLessThanOrEqual(window / 2);
   const name = page.getByLabel("name", { exact: true });
   // The sheet starts from the row's own name.
   await expect(name).toHaveValue("体格检查");

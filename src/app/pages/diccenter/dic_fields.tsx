@@ -20,12 +20,18 @@ export function dicTextField(
   return CommonFormWidget.newTextFormFieldWidget({ controller, label: name, hint, icon });
 }
 
-/** A list row's body: each label followed at once by its value, wrapping as needed. */
+/**
+ * A list row's body: each label followed at once by its value, wrapping as needed. The blanks
+ * that open and close a text are drawn: a flex item would drop them, and the texts would run
+ * together.
+ */
 export function labelledValues(pairs: readonly (readonly [string, string])[]): ReactNode {
   return (
     <span style={{ display: "flex", flexWrap: "wrap" }}>
       {pairs.map(([label, value]) => (
-        <span key={label}>{label + value}</span>
+        <span key={label} style={{ whiteSpace: "pre-wrap" }}>
+          {label + value}
+        </span>
       ))}
     </span>
   );

@@ -18,6 +18,9 @@ function setUp(stem: MrvDataStem, ...replies: Result[]) {
   return { module, bloc, sent, seen };
 }
 
+/** The values of an integer save. */
+const INT_SAVE = { value: "2", dataType: "int", dataTime: "1", yuanCode: "Y", ehrId: "E" };
+
 const entry = (id: string, code: string) =>
   DicZhiyuModule.codec.fromJson({ ID: id, Code: code, Name: "n" + code });
 
@@ -33,19 +36,22 @@ describe("the typed-value controllers", () => {
       new Result(0, { Success: "true", ID: "881" }),
       new Result(0, { Success: "true", ID: "882" }),
     );
-    const req = module.sformaddRequest({
-      value: "2",
-      dataType: "int",
-      dataTime: "1",
-      yuanCode: "Y",
-      ehrId: "E",
-    });
+    const req = module.sformaddRequest(INT_SAVE);
     await bloc.add(new module.events.SformaddSubmitEvent(req));
     await settle();
     await bloc.add(new module.events.SformaddSubmitEvent(req));
     await settle();
     const saved = seen.filter((s) => s instanceof module.sformadd.SuccessState);
     expect(saved.map((s) => s.result?.id)).toEqual(["881", "882"]);
+  });
+
+  it("sends nothing for a second save while the first is under way", async () => {
+    const { module, bloc, sent } = setUp("MrvDataInt", new Result(0, { Success: "true" }));
+    const req = module.sformaddRequest(INT_SAVE);
+    await bloc.add(new module.events.SformaddSubmitEvent(req));
+    await bloc.add(new module.events.SformaddSubmitEvent(req));
+    await settle();
+    expect(sent.map((s) => s.action)).toEqual(["SformAdd"]);
   });
 
   it("fails a save with Success other than true with the run-failed text", async () => {

@@ -52,7 +52,8 @@ export function defineMrvDataModule(stem: MrvDataStem, request?: RequestFn) {
     centre: "morivanta",
     stem,
     fields: fieldsOf(stem),
-    pages: { [SFORM]: {}, [SFORMADD]: { action: "SformAdd" } },
+    // A second tap on save while the first is under way would store the value twice.
+    pages: { [SFORM]: {}, [SFORMADD]: { action: "SformAdd", oneAtATime: true } },
     options: { submit: "deferred", needLogin: "state", requestAsIs: true, request },
   });
   type Bloc = InstanceType<typeof m.Bloc>;

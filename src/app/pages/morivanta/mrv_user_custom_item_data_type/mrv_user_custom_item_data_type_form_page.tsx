@@ -58,6 +58,21 @@ const NUMERIC_HINT = "指标值是数字,如血压,则选";
 const TEXT_HINT = "指标值是文字,如阳性,++,则选";
 const GAP_PX = 10;
 const UNIT_BUTTON_PX = 60;
+/** The form over the page's height, 20 in from either side. */
+const FORM_FRAME = {
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  padding: "0 20px",
+  boxSizing: "border-box",
+} as const;
+/** The fields between the title and the foot, scrolling when they do not fit. */
+const FORM_BODY = {
+  display: "flex",
+  flexDirection: "column",
+  minHeight: 0,
+  overflowY: "auto",
+} as const;
 
 /** Fixed identifiers, for tests. */
 export const TYPE_FORM_TEST_IDS = {
@@ -202,16 +217,18 @@ export function MrvUserCustomItemDataTypeNewScreen({
             })}
           </div>,
         ];
+  // The link into the catalogue stands at the screen's foot, under the form's remaining height.
   return (
-    <div style={{ display: "flex", flexDirection: "column", padding: "0 20px" }}>
-      {title.titleTemplate(texts?.addFollowedIndicators ?? "新增关注的指标", {
-        content: FORM_LINE,
+    <div style={FORM_FRAME}>
+      {screen.screenTemplate(<div style={FORM_BODY}>{body}</div>, {
+        top: title.titleTemplate(texts?.addFollowedIndicators ?? "新增关注的指标", {
+          content: FORM_LINE,
+        }),
+        bottom: cellList.cellSimpleTemplate(
+          texts?.clickToViewThousandsOfIndicators ?? "点击进入查看数千种指标",
+          withQuery(GROUP_BROWSER_PATH, [["id", LAB_GROUP_ID]]),
+        ),
       })}
-      {body}
-      {cellList.cellSimpleTemplate(
-        texts?.clickToViewThousandsOfIndicators ?? "点击进入查看数千种指标",
-        withQuery(GROUP_BROWSER_PATH, [["id", LAB_GROUP_ID]]),
-      )}
     </div>
   );
 }

@@ -66,25 +66,21 @@ export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {
     return screen.progressCenter();
   }
 
+  const rows = list.listView(
+    (type) =>
+      cellList.wecellTemplate({
+        label: type.text("name"),
+        trailing: <FontAwesomeIcon icon={faChevronRight} />,
+        onClick: () =>
+          void AppNavigator.push(
+            singleFormLocation(type, typeGroupId.text, MainRepository.instance.getCurrentEhrID()),
+          ),
+      }),
+    texts?.noContent ?? "没有内容",
+  );
+  // One thin line above the rows; the empty text stands without it.
   return screen.screenTemplate(
-    list.listView(
-      (type) =>
-        divider.dividerContainerTemplate(
-          cellList.wecellTemplate({
-            label: type.text("name"),
-            trailing: <FontAwesomeIcon icon={faChevronRight} />,
-            onClick: () =>
-              void AppNavigator.push(
-                singleFormLocation(
-                  type,
-                  typeGroupId.text,
-                  MainRepository.instance.getCurrentEhrID(),
-                ),
-              ),
-          }),
-        ),
-      texts?.noContent ?? "没有内容",
-    ),
+    list.records.length === 0 ? rows : divider.dividerContainerTemplate(rows),
     { top: title.titleTemplate(heading) },
   );
 }

@@ -213,7 +213,8 @@ export function MrvDgTypeGroupAdminListScreen({ bloc }: { bloc: QvcModuleBloc })
           })}
         </div>
       ),
-      { isScrollControlled: true },
+      // Not scroll-controlled: at most half the window, the dialog-high box scrolling in it.
+      { height: "half" },
     );
   };
 
