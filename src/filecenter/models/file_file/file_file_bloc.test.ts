@@ -5,6 +5,7 @@ import {
   createFakeImagePicker,
   fakeXFile,
   ImagePickerError,
+  NOT_AN_IMAGE,
 } from "../../../platform/image_picker.ts";
 import { createFakePermissions } from "../../../platform/permissions.ts";
 import { installPlatform, resetPlatform, type PlatformSlots } from "../../../platform/platform.ts";
@@ -237,6 +238,12 @@ describe("taking a photo and picking from the album", () => {
         imagePicker: failingPicker(new ImagePickerError("photo_access_denied", "denied")),
       },
       want: ["FileFileCameraStartState", `ErrorFileFileState: ${NEED_GALLERY_PERMISSION_TEXT}`],
+    },
+    {
+      name: "a chosen file that holds no picture",
+      event: camera,
+      platform: { imagePicker: failingPicker(new ImagePickerError(NOT_AN_IMAGE, "no picture")) },
+      want: ["FileFileCameraStartState", "ErrorFileFileState: 取消或没有成功"],
     },
     {
       name: "a camera that fails otherwise",

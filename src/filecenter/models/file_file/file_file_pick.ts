@@ -11,7 +11,7 @@ import { DevLog } from "../../../common/app/app_logger.ts";
 import { FileCovert } from "../../../common/file/file_covert.ts";
 import type { PickedFile } from "../../../common/file/picked_file.ts";
 import { ToolsImagePicker } from "../../../common/file/tools_image_picker.ts";
-import { ImagePickerError, type XFile } from "../../../platform/image_picker.ts";
+import { ImagePickerError, NOT_AN_IMAGE, type XFile } from "../../../platform/image_picker.ts";
 import { Platform } from "../../../platform/platform.ts";
 import { CommonFileUpload, splitFileName } from "../common/fileupload/common_file_upload.ts";
 import {
@@ -69,11 +69,15 @@ export class MakeFileState extends FileFileState {
   }
 }
 
-/** The refusal text a shell's picker reports with a code, or none for any other failure. */
+/**
+ * The refusal text a picker reports with a code, or none for any other failure: a refused
+ * permission, or a chosen file that holds no picture (the pick did not succeed).
+ */
 function pickerRefusal(error: unknown): string | undefined {
   if (!(error instanceof ImagePickerError)) return undefined;
   if (error.code === "camera_access_denied") return NEED_CAMERA_PERMISSION_TEXT;
   if (error.code === "photo_access_denied") return NEED_GALLERY_PERMISSION_TEXT;
+  if (error.code === NOT_AN_IMAGE) return cancelledText();
   return undefined;
 }
 
