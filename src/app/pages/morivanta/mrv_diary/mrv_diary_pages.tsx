@@ -9,7 +9,6 @@ import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx"
 import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
 import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
-import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
@@ -27,6 +26,8 @@ import {
 
 export const EAT_HOME_PATH = "/morivanta/eat_home/:";
 export const SPORTS_HOME_PATH = "/morivanta/sports_home/:";
+/** The line along the top of the entries. */
+const ENTRIES_LINE = "1px solid #000";
 /** The folder type of the diet photos. */
 const DIET_FOLDER_TYPE = "4";
 
@@ -60,17 +61,32 @@ function useDiaryList(module: DiaryModule) {
     texts?.noContent ?? "没有内容",
   );
   const isLoading = list.shown === undefined || list.shown instanceof module.states.UnState;
-  return { state: list.shown, isLoading, view };
+  return { state: list.shown, isLoading, view, hasRows: list.rows.length > 0 };
 }
 
 export function MrvSportsHomeScreen() {
   const texts = useAppLocalizationsMorivanta();
-  const { isLoading, view } = useDiaryList(MrvSportsModule);
+  const { isLoading, view, hasRows } = useDiaryList(MrvSportsModule);
   if (isLoading) return screen.progressCenter();
-  return screen.screenTemplate(divider.dividerContainerTemplate(view), {
-    top: title.titleTemplate(texts?.todaysExercise ?? "今日运动"),
-    bottom: <div />,
-  });
+  // The black line tops the entries; the empty text stands without it. One box either way,
+  // so the list is not built anew when the first entries arrive.
+  return screen.screenTemplate(
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        borderTop: hasRows ? ENTRIES_LINE : undefined,
+      }}
+    >
+      {view}
+    </div>,
+    {
+      top: title.titleTemplate(texts?.todaysExercise ?? "今日运动"),
+      bottom: <div />,
+    },
+  );
 }
 
 export function MrvEatHomeScreen() {
