@@ -169,6 +169,22 @@ test("the image home page of a hub's folder type is headed by that folder type",
   expect(await shown()).toEqual([]);
 });
 
+test("a picture the file centre gives without an address shows the error icon", async ({
+  page,
+}) => {
+  await page.route("**/api/filecenter/FileFile/Viewlist?**", async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as {
+      data: { FileFileFindResult: { List: { Path: string }[] } };
+    };
+    for (const file of body.data.FileFileFindResult.List) file.Path = "";
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/file_filehome/:?folderType=2");
+  await expect(page.locator('[data-icon="triangle-exclamation"]').first()).toBeVisible();
+});
+
 ownStandInTest.describe("on a phone", () => {
   ownStandInTest.use({ viewport: { width: 390, height: 844 } });
 
