@@ -7,13 +7,13 @@ import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
-import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { HostedImageStrip } from "../mrv_file/filehome/image_strip_host.tsx";
+import { RecordPagesBody } from "../record_pages_body.tsx";
 import {
   DIARY_PAGE_SIZE,
   diaryBloc,
@@ -26,8 +26,6 @@ import {
 
 export const EAT_HOME_PATH = "/morivanta/eat_home/:";
 export const SPORTS_HOME_PATH = "/morivanta/sports_home/:";
-/** The line along the top of the entries. */
-const ENTRIES_LINE = "1px solid #000";
 /** The folder type of the diet photos. */
 const DIET_FOLDER_TYPE = "4";
 
@@ -51,42 +49,30 @@ function useDiaryList(module: DiaryModule) {
     loadingText: () => texts?.loading ?? "加载中",
     request: (page) => diaryHomeRequest(page),
   });
-  const view = pagedListView(
-    list,
-    (index) =>
-      cellList.wecellTemplate({
-        label: list.rows[index]?.text("name") ?? "",
-        trailing: <FontAwesomeIcon icon={faEllipsisVertical} />,
-      }),
-    texts?.noContent ?? "没有内容",
+  const view = (
+    <RecordPagesBody
+      list={list}
+      renderRow={(index) =>
+        cellList.wecellTemplate({
+          label: list.rows[index]?.text("name") ?? "",
+          trailing: <FontAwesomeIcon icon={faEllipsisVertical} />,
+        })
+      }
+      empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
+    />
   );
   const isLoading = list.shown === undefined || list.shown instanceof module.states.UnState;
-  return { state: list.shown, isLoading, view, hasRows: list.rows.length > 0 };
+  return { state: list.shown, isLoading, view };
 }
 
 export function MrvSportsHomeScreen() {
   const texts = useAppLocalizationsMorivanta();
-  const { isLoading, view, hasRows } = useDiaryList(MrvSportsModule);
+  const { isLoading, view } = useDiaryList(MrvSportsModule);
   if (isLoading) return screen.progressCenter();
-  // The black line tops the entries; the empty text stands without it. One box either way,
-  // so the list is not built anew when the first entries arrive.
-  return screen.screenTemplate(
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        borderTop: hasRows ? ENTRIES_LINE : undefined,
-      }}
-    >
-      {view}
-    </div>,
-    {
-      top: title.titleTemplate(texts?.todaysExercise ?? "今日运动"),
-      bottom: <div />,
-    },
-  );
+  return screen.screenTemplate(view, {
+    top: title.titleTemplate(texts?.todaysExercise ?? "今日运动"),
+    bottom: <div />,
+  });
 }
 
 export function MrvEatHomeScreen() {
