@@ -157,6 +157,34 @@ test("the image home page lists a folder's images, opens one enlarged and comes 
   await expect(picture).toBeVisible();
 });
 
+test("the image home page of a hub's folder type is headed by that folder type", async ({
+  page,
+}) => {
+  const { shown } = await watchToasts(page);
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/file_filehome/:?folderType=6&folderTypeId=6");
+  await expect(page.getByRole("heading", { name: "费用" })).toBeVisible();
+  await expect(page.getByText("费用单据的照片")).toBeVisible();
+  await expect(page.locator('img[src$="/files/336181714537900102.png"]')).toBeVisible();
+  expect(await shown()).toEqual([]);
+});
+
+test("a picture the file centre gives without an address shows the error icon", async ({
+  page,
+}) => {
+  await page.route("**/api/filecenter/FileFile/Viewlist?**", async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as {
+      data: { FileFileFindResult: { List: { Path: string }[] } };
+    };
+    for (const file of body.data.FileFileFindResult.List) file.Path = "";
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/file_filehome/:?folderType=2");
+  await expect(page.locator('[data-icon="triangle-exclamation"]').first()).toBeVisible();
+});
+
 ownStandInTest.describe("on a phone", () => {
   ownStandInTest.use({ viewport: { width: 390, height: 844 } });
 

@@ -38,6 +38,10 @@ test("the viewer recognises the picture's words on the device and lists them", a
   // Recognition is offered once the picture has loaded.
   await page.getByRole("button", { name: "文字识别" }).click();
   await expect(page.getByText("解析成功")).toBeVisible({ timeout: 20_000 });
+  // The success page takes the picture area's whole width: its button stands in the middle.
+  const done = await page.getByRole("button", { name: "查看解析" }).first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(Math.abs((done?.x ?? 0) + (done?.width ?? 0) / 2 - width / 2)).toBeLessThan(2);
 
   await page.getByRole("button", { name: "查看解析" }).first().click();
   expect(await address(page)).toMatch(

@@ -2,7 +2,14 @@ import type { ReactElement, ReactNode } from "react";
 import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import type { ModulePagedList } from "../../../common/qvcreate/page/use_paged_list.ts";
 
-/** A health list's body: the rows under a black top line, or `empty` where the rules put it. */
+/** The line along the top of the rows. */
+const LINE = "1px solid #000";
+
+/**
+ * A health list's body: the rows under a black top line, or `empty` where the rules put it,
+ * without the line. An empty list that stands in the list keeps the box, so the list is not
+ * built anew when its first rows arrive.
+ */
 export function RecordPagesBody({
   list,
   renderRow,
@@ -15,7 +22,7 @@ export function RecordPagesBody({
   if (list.rows.length === 0 && list.rules.empty === "alone") return empty;
   return (
     // The list takes the height left under whatever stands above it.
-    <div style={{ flex: 1, minHeight: 0, borderTop: "1px solid #000" }}>
+    <div style={{ flex: 1, minHeight: 0, borderTop: list.rows.length > 0 ? LINE : undefined }}>
       {pagedListView(list, renderRow, empty)}
     </div>
   );

@@ -22,6 +22,8 @@ export { default as ExitToAppIcon } from "@mui/icons-material/ExitToApp";
 export { default as FavoriteIcon } from "@mui/icons-material/Favorite";
 export { default as FiberManualRecordIcon } from "@mui/icons-material/FiberManualRecord";
 export { default as FiberNewIcon } from "@mui/icons-material/FiberNew";
+export { default as FlashOffIcon } from "@mui/icons-material/FlashOff";
+export { default as FlipIcon } from "@mui/icons-material/Flip";
 export { default as HistoryIcon } from "@mui/icons-material/History";
 export { default as HistoryRoundedIcon } from "@mui/icons-material/HistoryRounded";
 export { default as KeyboardArrowRightIcon } from "@mui/icons-material/KeyboardArrowRight";

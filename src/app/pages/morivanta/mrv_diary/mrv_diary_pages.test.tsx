@@ -31,6 +31,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Whether an element stands in a box drawn with the black line along its top. */
+function underBlackLine(element: Element): boolean {
+  for (let at: Element | null = element; at !== null; at = at.parentElement) {
+    if (getComputedStyle(at).borderTopColor === "#000") return true;
+  }
+  return false;
+}
+
 describe("the exercise diary's paging", () => {
   let unstub: () => void = () => {};
   beforeEach(() => {
@@ -87,6 +95,8 @@ describe("the exercise diary's paging", () => {
     renderInKitHost(() => (
       <MrvSportsHomePage location={parseLocation("/morivanta/sports_home/:")} />
     ));
+    // The black line tops the entries only: the empty text stands without it.
+    expect(underBlackLine(await screen.findByText("没有内容"))).toBe(false);
     pullDown(await screen.findByText("没有内容"), 200);
     await settleScreen();
     const list = [
@@ -97,6 +107,7 @@ describe("the exercise diary's paging", () => {
     await settleScreen();
     expect(screen.getByText("慢跑30分钟")).toBeTruthy();
     expect(screen.getByText("游泳")).toBeTruthy();
+    expect(underBlackLine(screen.getByText("慢跑30分钟"))).toBe(true);
   });
 });
 

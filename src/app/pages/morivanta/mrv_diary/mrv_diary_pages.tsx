@@ -7,14 +7,13 @@ import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
-import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
-import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { HostedImageStrip } from "../mrv_file/filehome/image_strip_host.tsx";
+import { RecordPagesBody } from "../record_pages_body.tsx";
 import {
   DIARY_PAGE_SIZE,
   diaryBloc,
@@ -50,14 +49,17 @@ function useDiaryList(module: DiaryModule) {
     loadingText: () => texts?.loading ?? "加载中",
     request: (page) => diaryHomeRequest(page),
   });
-  const view = pagedListView(
-    list,
-    (index) =>
-      cellList.wecellTemplate({
-        label: list.rows[index]?.text("name") ?? "",
-        trailing: <FontAwesomeIcon icon={faEllipsisVertical} />,
-      }),
-    texts?.noContent ?? "没有内容",
+  const view = (
+    <RecordPagesBody
+      list={list}
+      renderRow={(index) =>
+        cellList.wecellTemplate({
+          label: list.rows[index]?.text("name") ?? "",
+          trailing: <FontAwesomeIcon icon={faEllipsisVertical} />,
+        })
+      }
+      empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
+    />
   );
   const isLoading = list.shown === undefined || list.shown instanceof module.states.UnState;
   return { state: list.shown, isLoading, view };
@@ -67,7 +69,7 @@ export function MrvSportsHomeScreen() {
   const texts = useAppLocalizationsMorivanta();
   const { isLoading, view } = useDiaryList(MrvSportsModule);
   if (isLoading) return screen.progressCenter();
-  return screen.screenTemplate(divider.dividerContainerTemplate(view), {
+  return screen.screenTemplate(view, {
     top: title.titleTemplate(texts?.todaysExercise ?? "今日运动"),
     bottom: <div />,
   });

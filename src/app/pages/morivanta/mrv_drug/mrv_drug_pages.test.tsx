@@ -67,8 +67,17 @@ describe("the medication list", () => {
     expect(first?.textContent).toBe("过期日期: 2024年3月5日 ");
     // A time never set shows nothing, and a memo of "null" no line.
     expect(second?.textContent).toBe("过期日期: ");
-    expect(screen.getByText("2024年3月5日 14:30 -")).toBeTruthy();
-    expect(screen.getByText("2024年3月6日 20:00")).toBeTruthy();
+    // The expiry and the two times stand in the theme's small label style, the label beside
+    // the times in the default one.
+    const smallLabels = [first, screen.getByText("2024年3月5日 14:30 -")].concat(
+      screen.getByText("2024年3月6日 20:00"),
+    );
+    expect(smallLabels.map((e) => [e?.style.fontSize, e?.style.fontWeight])).toEqual([
+      ["11px", "500"],
+      ["11px", "500"],
+      ["11px", "500"],
+    ]);
+    expect(screen.getAllByText("起止时间:")[0]?.style.fontSize).toBe("");
     expect(screen.queryByText("null", { exact: false })).toBeNull();
   });
 

@@ -128,6 +128,9 @@ describe("MrvHardwareDiscoveryScreen", () => {
   ])("where the scan is $support, shows the unavailable line $shown times", async (row) => {
     await mount("unavailable", row.support);
     expect(screen.queryAllByText(SCAN_UNAVAILABLE_TEXT)).toHaveLength(row.shown);
+    // The hint stands in the theme's small label style.
+    const hint = screen.getByText(/^硬件扫描目前支持部分蓝牙体重秤/);
+    expect([hint.style.fontSize, hint.style.fontWeight]).toEqual(["11px", "500"]);
   });
 
   it("shows every reading, with 保存 only for a stable weight it can give in kilograms", async () => {

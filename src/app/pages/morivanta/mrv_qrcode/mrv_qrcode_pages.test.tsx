@@ -148,6 +148,20 @@ describe("the scanner's album read", () => {
 });
 
 describe("the scanner's camera", () => {
+  it("draws the tool bar as flash-off, flip and camera icons, each before its text", async () => {
+    installPlatform({ codeReader: async () => createFakeCodeReader() });
+    serve();
+    render(<MrvQrcodeQrcodeScreen bloc={MrvQrcodeBloc()} />);
+    const tools = await screen.findAllByRole("button");
+    expect(
+      tools.map((tool) => [tool.querySelector("svg")?.dataset["testid"], tool.textContent]),
+    ).toEqual([
+      ["FlashOffIcon", "闪光灯"],
+      ["FlipIcon", "重新扫描"],
+      ["CameraIcon", "相册"],
+    ]);
+  });
+
   // The camera cannot be had: the member is told why in words, not by the browser's error.
   it.each([
     ["without a camera", { cameraUnavailable: "noCamera" as const }, "没有找到相机"],

@@ -4,8 +4,6 @@
  * A code read either way is shown in the scan-results dialog. A device without a camera, or
  * one whose camera is not allowed, says so in the member's language.
  */
-import { faBolt, faCamera, faRotate } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useEffect, useRef, useState } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import { AppPermission } from "../../../../common/app/app_permission.ts";
@@ -19,6 +17,11 @@ import {
 } from "../../../../common/widget/form/common_form_widget.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import {
+  CameraIcon,
+  FlashOffIcon,
+  FlipIcon,
+} from "../../../../common/widget/platform/material_icons.ts";
 import type { CameraUnavailable } from "../../../../platform/code_reader.ts";
 import { Platform } from "../../../../platform/platform.ts";
 import {
@@ -216,18 +219,18 @@ export function MrvQrcodeQrcodeScreen({ bloc }: { bloc: MrvQrcodeBlocType }) {
         }}
       >
         {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
-          <FontAwesomeIcon icon={faBolt} />,
+          <FlashOffIcon />,
           texts?.flashlight ?? "闪光灯",
           // The light is the camera's own: a browser's camera offers no switch for it.
           () => undefined,
         )}
         {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
-          <FontAwesomeIcon icon={faRotate} />,
+          <FlipIcon />,
           texts?.rescan ?? "重新扫描",
           () => void bloc.add(new M.events.LoadEvent("")),
         )}
         {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
-          <FontAwesomeIcon icon={faCamera} />,
+          <CameraIcon />,
           texts?.album ?? "相册",
           () => void imgScan(),
         )}

@@ -8,6 +8,7 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -36,7 +37,11 @@ export const EXPIRY_PATTERN = "yyyy年M月d日 ";
 export const START_PATTERN = "yyyy年M月d日 HH:mm -";
 export const END_PATTERN = "yyyy年M月d日 HH:mm";
 const LINE = { paddingLeft: 10, paddingTop: 10 } as const;
-const SMALL_LABEL = { fontSize: "0.75rem", fontWeight: 500 } as const;
+
+/** A text in the theme's small label style. */
+function smallLabel(text: string) {
+  return CommonPlatformTextWidget.PlatformText(text, { size: "labelSmall" });
+}
 
 /** The form, with the current record's id. */
 function newLocation(): string {
@@ -52,15 +57,14 @@ function drugCard(record: QvcEntity) {
           {memo}
         </div>
       ),
-      <div key="expiry" style={{ ...LINE, ...SMALL_LABEL }}>
-        {EXPIRY_LABEL}
-        {shownDate(EXPIRY_PATTERN, record.text("expireTime"))}
+      <div key="expiry" style={LINE}>
+        {smallLabel(EXPIRY_LABEL + shownDate(EXPIRY_PATTERN, record.text("expireTime")))}
       </div>,
       <div key="taking" style={{ ...LINE, display: "flex" }}>
         <span>{TAKING_LABEL}</span>
-        <span style={{ display: "flex", flexDirection: "column", ...SMALL_LABEL }}>
-          <span>{shownDate(START_PATTERN, record.text("startTime"))}</span>
-          <span>{shownDate(END_PATTERN, record.text("endTime"))}</span>
+        <span style={{ display: "flex", flexDirection: "column" }}>
+          {smallLabel(shownDate(START_PATTERN, record.text("startTime")))}
+          {smallLabel(shownDate(END_PATTERN, record.text("endTime")))}
         </span>
       </div>,
     ],

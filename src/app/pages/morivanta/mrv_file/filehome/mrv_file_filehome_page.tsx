@@ -73,13 +73,15 @@ export function filehomeFolder(query: Readonly<Record<string, readonly string[]>
 
 function PictureCell({ file }: { file: FileFileEntity }) {
   const [failed, setFailed] = useState(false);
+  // A file without an address cannot be loaded either; a browser reports no error for it.
+  const isBroken = failed || file.text("path") === "";
   return (
     <button
       type="button"
       onClick={() => void AppNavigator.push(enlargedLocation(file.text("id")))}
       style={{ padding: 0, border: 0, aspectRatio: "1", overflow: "hidden", cursor: "pointer" }}
     >
-      {failed ? (
+      {isBroken ? (
         <FontAwesomeIcon icon={faTriangleExclamation} />
       ) : (
         <img

@@ -14,7 +14,10 @@ import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvEhrEntity } from "../../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import type { MrvFileQuickcameraResult } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import { MrvFileBloc } from "../mrv_file_bloc.ts";
-import { MrvFileQuickcameraWidget } from "./mrv_file_quickcamera_widget.tsx";
+import {
+  MRV_FILE_QUICKCAMERA_TEST_IDS,
+  MrvFileQuickcameraWidget,
+} from "./mrv_file_quickcamera_widget.tsx";
 
 const USER_ID = "42";
 const MUM = new MrvEhrEntity("8", USER_ID, "妈妈", "", "ehr-8");
@@ -76,7 +79,11 @@ describe("MrvFileQuickcameraWidget", () => {
   it("files a photo once however often upload is tapped, under the embedder's folder", async () => {
     let answer: (reply: Result) => void = () => {};
     const road = mount([new Promise<Result>((resolve) => (answer = resolve))]);
+    // The preview, placeholder or photo of 120, stands centred in a box 1.3 times as large.
+    const preview = screen.getByTestId(MRV_FILE_QUICKCAMERA_TEST_IDS.preview);
+    expect([preview.style.width, preview.style.height]).toEqual(["156px", "156px"]);
     await takePhoto(road.files);
+    expect(preview.querySelector("img")?.style.width).toBe("120px");
     const upload = screen.getByRole("button", { name: "上传" });
     fireEvent.click(upload);
     fireEvent.click(upload);

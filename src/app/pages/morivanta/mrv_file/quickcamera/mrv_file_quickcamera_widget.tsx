@@ -61,9 +61,14 @@ import {
 } from "./quickcamera_params.ts";
 
 const PREVIEW_SIZE = 120;
+/** The preview stands centred in a box this much larger than the picture. */
+const PREVIEW_BOX = PREVIEW_SIZE * 1.3;
 const BUTTON_GAP = 10;
 const BUTTON_INSET = 20;
 const CAMERA_CONSENT = "我们需要您的同意，才能使用手机摄像头拍摄照片，以便更方便地上传到云端。";
+
+/** Fixed identifiers, for tests. */
+export const MRV_FILE_QUICKCAMERA_TEST_IDS = { preview: "mrvFileQuickcameraPreview" } as const;
 
 export interface MrvFileQuickcameraWidgetProps {
   /** The image controller, its parameters set by the embedder ("folderType", "folderTypeId"). */
@@ -198,9 +203,10 @@ export function MrvFileQuickcameraWidget({
   return (
     <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
       <div
+        data-testid={MRV_FILE_QUICKCAMERA_TEST_IDS.preview}
         style={{
-          width: PREVIEW_SIZE,
-          height: PREVIEW_SIZE,
+          width: PREVIEW_BOX,
+          height: PREVIEW_BOX,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

@@ -88,9 +88,12 @@ export function MrvFileViewoneScreen({
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <div style={{ flex: 1, minHeight: 0, position: "relative", display: "flex" }}>
         {analysed ? (
-          screen.successCenter(texts?.analysisSuccess ?? "解析成功", openAnalysis, {
-            clickText: texts?.viewAnalysis ?? "查看解析",
-          })
+          // The success page takes the whole picture area, as wide as it is high.
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {screen.successCenter(texts?.analysisSuccess ?? "解析成功", openAnalysis, {
+              clickText: texts?.viewAnalysis ?? "查看解析",
+            })}
+          </div>
         ) : (
           <div style={{ margin: "auto" }}>
             {buildFileFileViewoneWidget(LARGE_WIDTH, false, true)}

@@ -12,6 +12,7 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { useBlocListener, useBlocState } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import type { BleScanner, BleScanResult } from "../../../../../platform/ble_scanner.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -197,7 +198,9 @@ export function MrvHardwareDiscoveryScreen({ bloc }: { bloc: MrvHardwareBloc }) 
         <ReadingsBlock bloc={bloc} scanner={scanner} />
       )}
       <ScanButton bloc={bloc} scanner={scanner} />
-      <p style={{ fontSize: 11, padding: "0 16px" }}>{HINT_TEXT}</p>
+      <p style={{ padding: "0 16px" }}>
+        {CommonPlatformTextWidget.PlatformText(HINT_TEXT, { size: "labelSmall" })}
+      </p>
     </div>
   );
 }
