@@ -70,6 +70,11 @@ test("the viewer recognises the picture's words on the device and lists them", a
   // The form saves what it holds: a corrected text replaces the recognised one.
   await openAddress(page, `/morivanta/file_ocr_newsave/:?mrvFileId=${WORDS_IMAGE}`);
   await page.getByLabel("ocrText").fill("血常规 复查");
+  // Each field has its small lens in front, 12 high.
+  const field = page
+    .getByLabel("ocrText")
+    .locator("xpath=ancestor::div[contains(@class, 'MuiInputBase-root')][1]");
+  expect((await field.locator("svg").first().boundingBox())?.height).toBe(12);
   const saved = page.waitForRequest((r) =>
     new URL(r.url()).pathname.endsWith("/MrvFileOcr/Newsave"),
   );

@@ -8,7 +8,7 @@ import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { CommonFormWidget } from "../../../common/widget/form/common_form_widget.tsx";
 import type { TextController } from "../../../common/widget/input/text_controller.ts";
 
-export const LENS_ICON = <FontAwesomeIcon icon={faMagnifyingGlass} size="sm" />;
+export const LENS_ICON = <FontAwesomeIcon icon={faMagnifyingGlass} style={{ fontSize: 12 }} />;
 export const DOT_ICON = <FontAwesomeIcon icon={faCircle} size="xs" />;
 
 export function dicTextField(
