@@ -32,6 +32,7 @@ import { TextController } from "../../../../../common/widget/input/text_controll
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { SegmentedButton } from "../../../../../common/widget/platform/button/segmented_button.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -63,6 +64,8 @@ import { DG_HOME_PAGE_SIZE, MrvDgDeloneRequest, MrvDgHomeRequest } from "./mrv_d
 /** The message kind of a span change. */
 export const SPAN_MESSAGE_KIND = "time";
 const DELETE_QUESTION = "确认要删除吗,删除后不可恢复";
+/** The related-knowledge link's text is smaller than its heading's. */
+const KNOWLEDGE_LINK_PX = 12;
 const HOME_PARAMS = ["pageName", "dgType", "dgTypeId", "itemTypeId", "itemId", "dtime"] as const;
 
 /** What the last reply told of the indicator. */
@@ -236,22 +239,24 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
         : null;
     return (
       <div key={record.text("id")} style={{ margin: "4px 8px" }} data-testid="mrvDgHomeRow">
-        {cellList.cellTemplate(
-          <span>
-            <strong>{homeTitle(info)}: </strong>
-            {dgValueText(record.text("dvalue"), dataLenType, yesNo)}
-          </span>,
-          {
-            content: (
-              <div style={{ display: "flex", alignItems: "center" }}>
-                <span style={{ flex: 1 }}>{dgTimeText(record.text("dtime"))}</span>
-                {deleteButton}
-                <span style={{ width: 10 }} />
-                {related}
-              </div>
-            ),
-            trailing: <span />,
-          },
+        {card.cardWidgetTemplate(
+          cellList.cellTemplate(
+            <span>
+              <strong>{homeTitle(info)}: </strong>
+              {dgValueText(record.text("dvalue"), dataLenType, yesNo)}
+            </span>,
+            {
+              content: (
+                <div style={{ display: "flex", alignItems: "center" }}>
+                  <span style={{ flex: 1 }}>{dgTimeText(record.text("dtime"))}</span>
+                  {deleteButton}
+                  <span style={{ width: 10 }} />
+                  {related}
+                </div>
+              ),
+              trailing: <span />,
+            },
+          ),
         )}
       </div>
     );
@@ -330,7 +335,7 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
         <Heading text={knowledge} />
         {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
           <FontAwesomeIcon icon={faEllipsis} />,
-          knowledge,
+          <span style={{ fontSize: KNOWLEDGE_LINK_PX }}>{knowledge}</span>,
           () =>
             void AppNavigator.push(
               relatedArticlesLocation(ehrId(), [
