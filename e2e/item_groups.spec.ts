@@ -43,6 +43,10 @@ test("a sub-group saved from a row shows in the tree once the form closes", asyn
   await openAddress(page, TREE);
   const checkup = row(page, "3001");
   await expect(checkup.getByText(" hasSon:false")).toBeVisible();
+  // Each text of the row starts with its blank, which sets it apart from the one before.
+  expect(await checkup.getByText(" name:体检").evaluate((e) => (e as HTMLElement).innerText)).toBe(
+    " name:体检",
+  );
   await checkup.getByRole("button", { name: "新增子group" }).click();
   await expect
     .poll(() => address(page))

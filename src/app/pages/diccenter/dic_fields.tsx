@@ -25,7 +25,10 @@ export function labelledValues(pairs: readonly (readonly [string, string])[]): R
   return (
     <span style={{ display: "flex", flexWrap: "wrap" }}>
       {pairs.map(([label, value]) => (
-        <span key={label}>{label + value}</span>
+        // The texts keep their leading and trailing blanks, which set them apart.
+        <span key={label} style={{ whiteSpace: "pre-wrap" }}>
+          {label + value}
+        </span>
       ))}
     </span>
   );
