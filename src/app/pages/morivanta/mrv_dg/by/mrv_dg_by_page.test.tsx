@@ -86,7 +86,9 @@ describe("the same-item tab", () => {
     expect(screen.getByText("白细胞计数")).toBeTruthy();
     // Anything but the exact "true" is a no; a record without a format shows no value.
     expect(screen.getByText("否")).toBeTruthy();
-    expect(screen.getByText("记录时间: 2024年5月1日 9点5分")).toBeTruthy();
+    // The time line stands in the small title style.
+    const time = screen.getByText("记录时间: 2024年5月1日 9点5分");
+    expect([time.style.fontSize, time.style.fontWeight]).toEqual(["14px", "500"]);
     expect(screen.getByText("记录时间:")).toBeTruthy();
     expect(screen.queryByText("shown nowhere")).toBeNull();
   });

@@ -15,6 +15,7 @@ import { TextController } from "../../../../../common/widget/input/text_controll
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformTabWidget } from "../../../../../common/widget/platform/tabbar/common_platform_tab_widget.tsx";
+import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import {
@@ -68,7 +69,9 @@ function recordCard(key: string, label: ReactNode, record: QvcEntity, value: Rea
           label={label}
           content={
             <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-              <span>{recordTimeText(record.text("dtime"))}</span>
+              {CommonPlatformTextWidget.PlatformText(recordTimeText(record.text("dtime")), {
+                size: "titleSmall",
+              })}
               {value}
             </div>
           }

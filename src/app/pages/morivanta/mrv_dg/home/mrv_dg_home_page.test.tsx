@@ -76,6 +76,12 @@ describe("MrvDgHomeScreen", () => {
     );
     await settleScreen();
     expect(screen.getByTestId("chart").textContent).toBe("line");
+    // A row's title and colon stand in the small title style, its value in the body style.
+    const [label] = screen.getAllByText("体重:");
+    expect([label?.style.fontWeight, label?.nextElementSibling?.textContent]).toEqual([
+      "500",
+      "65.3",
+    ]);
     expect(screen.getByText("2026年12月")).toBeTruthy();
     expect(screen.getByText("2025年3月")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "年" }));

@@ -31,6 +31,7 @@ import {
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { SegmentedButton } from "../../../../../common/widget/platform/button/segmented_button.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
@@ -242,8 +243,13 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
         {card.cardWidgetTemplate(
           cellList.cellTemplate(
             <span>
-              <strong>{homeTitle(info)}: </strong>
-              {dgValueText(record.text("dvalue"), dataLenType, yesNo)}
+              {CommonPlatformTextWidget.PlatformText(homeTitle(info) + ": ", {
+                size: "titleSmall",
+              })}
+              {CommonPlatformTextWidget.PlatformText(
+                dgValueText(record.text("dvalue"), dataLenType, yesNo),
+                { size: "bodyMedium" },
+              )}
             </span>,
             {
               content: (

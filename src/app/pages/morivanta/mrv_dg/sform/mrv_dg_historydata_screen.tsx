@@ -11,6 +11,7 @@
 import { useState } from "react";
 import { isJsonMap, QvcPageResult } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
+import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -138,7 +139,7 @@ export function MrvDgHistorydataScreen({
             {dgValueText(record.text("dvalue"), format.DataLenType, yesNo)}
           </span>
           <span style={{ fontSize: 12 }}> </span>
-          <small>{time}</small>
+          {CommonPlatformTextWidget.PlatformText(time, { size: "labelSmall" })}
         </span>
       ),
     });
