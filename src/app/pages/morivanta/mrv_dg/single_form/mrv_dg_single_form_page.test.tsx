@@ -86,6 +86,9 @@ describe("the single-indicator entry", () => {
     );
     expect(sent[0]?.action).toBe("SingleFormInit");
     expect(onWire(sent[0]?.params)).toEqual({ DgTypeID: "1190", DgTypeGroupID: "2", EhrID: "E1" });
+    // The member line stays on one line, however long the name.
+    const member = within(screen.getByTestId(SINGLE_FORM_TEST_IDS.member)).getByText(/^当前档案:/);
+    expect(member.style.whiteSpace).toBe("nowrap");
   });
 
   it("saves the pre-filled value for the current member, the query's type kept, and closes", async () => {
