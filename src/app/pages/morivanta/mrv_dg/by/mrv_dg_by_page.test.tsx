@@ -136,6 +136,34 @@ describe("the same-page tab", () => {
   });
 });
 
+describe("both tabs", () => {
+  // A record whose value is a stored image shows that image, not its id.
+  it.each([
+    [
+      "item",
+      {
+        MedicalYuanData: { Y1: { DataLenType: "img" } },
+        MrvDgFindResult: { List: [{ ID: "1", YuanID: "Y1", Dvalue: "F7", Dtime: "0" }] },
+      },
+    ],
+    [
+      "page",
+      { MrvDgFindResult: { List: [{ ID: "1", DataTypeID: "3", Dvalue: "F7", Dtime: "0" }] } },
+    ],
+  ] as const)("the %s tab shows a record's stored image", async (tab, data) => {
+    const asked: string[] = [];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, table, action, p) => {
+      asked.push(`${table}/${action} ${String(p?.["ID"] ?? "")}`);
+      return new Result(0, { Success: "true", ...(p?.["CurrentPage"] === "1" ? data : {}) });
+    });
+    mount(tab);
+    await settleScreen();
+    expect(asked).toContain("MrvFile/Viewone F7");
+    expect(screen.queryByText("F7")).toBeNull();
+    expect(screen.queryByRole("button", { name: "点击查看" })).toBeNull();
+  });
+});
+
 describe("recordTimeText", () => {
   it.each([
     ["", "记录时间:"],

@@ -36,6 +36,7 @@ import {
 } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvDgTypeEntity } from "../../../../models/morivanta/mrv_dg_type/mrv_dg_type_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
+import { DgImageView } from "../dg_image_view.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import {
   DG_BYITEM_PAGE_SIZE,
@@ -49,6 +50,20 @@ import { recordTimeText } from "./mrv_dg_record_time.ts";
 /** The data type of a record whose value is a stored image, and of one that is a file. */
 const IMAGE_DATA_TYPE = "3";
 const FILE_DATA_TYPE = "4";
+/** The data format of a value that is a stored image. */
+const IMAGE_LEN_TYPE = "img";
+/** The box of a stored image in a row, and the width its picture is asked for at. */
+const IMAGE_BOX_PX = 320;
+const IMAGE_WIDTH = 1280;
+
+/** A stored image, with the view's delete and recognised-text buttons, in its box. */
+function imageView(id: string): ReactNode {
+  return (
+    <div style={{ width: IMAGE_BOX_PX, height: IMAGE_BOX_PX, overflow: "hidden" }}>
+      <DgImageView id={id} width={IMAGE_WIDTH} pictureOnly={false} />
+    </div>
+  );
+}
 
 type Texts = AppLocalizationsMorivanta | undefined;
 
@@ -161,6 +176,7 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
     if (!format) return null;
     const dvalue = record.text("dvalue");
     if (format.DataLenType === "file") return clickToView(texts, dvalue);
+    if (format.DataLenType === IMAGE_LEN_TYPE) return imageView(dvalue);
     return <span>{dgValueText(dvalue, format.DataLenType, yesNo)}</span>;
   };
   const header =
@@ -224,12 +240,13 @@ export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
     if (record.text("id") === "") return null;
     const desc = record.text("desc");
     const dataType = record.text("dataTypeId");
-    // An image record's view comes with the medical-image centre; until then its value is
-    // offered like a file's.
+    const dvalue = record.text("dvalue");
     const value =
-      dataType === FILE_DATA_TYPE || dataType === IMAGE_DATA_TYPE
-        ? clickToView(texts, record.text("dvalue"))
-        : null;
+      dataType === IMAGE_DATA_TYPE
+        ? imageView(dvalue)
+        : dataType === FILE_DATA_TYPE
+          ? clickToView(texts, dvalue)
+          : null;
     return recordCard(
       String(i),
       <strong style={{ fontSize: 14 }}>

@@ -187,6 +187,21 @@ describe("MrvDgHomeScreen", () => {
     );
   });
 
+  it("shows an image record's stored picture beside its title, not its value", async () => {
+    const sent = holdRequests();
+    mountHome({ dgTypeId: ["1190"] });
+    await settleScreen();
+    const data = {
+      ...(homeReply(["1", "F7", "2026-12-18T07:30:00Z"]).data as object),
+      MedicalYuanData: { DataLenType: "img" },
+    };
+    at(sent, 0).answer(new Result(0, data));
+    await settleScreen();
+    expect(sent.map((s) => [s.action, onWire(s.params)["ID"]])).toContainEqual(["Viewone", "F7"]);
+    expect(screen.queryByText(/F7/)).toBeNull();
+    expect(screen.getByText(/^2026年12月18日 /)).toBeTruthy();
+  });
+
   it.each([
     ["an empty page shows that there is no data, no chart", homeReply(), "没有数据", undefined],
     [

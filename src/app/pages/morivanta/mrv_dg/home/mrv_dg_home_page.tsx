@@ -58,6 +58,7 @@ import {
 } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvDgTypeEntity } from "../../../../models/morivanta/mrv_dg_type/mrv_dg_type_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
+import { DgImageView } from "../dg_image_view.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { dgByLocation, itemLocation, relatedArticlesLocation } from "../mrv_dg_record_locations.ts";
 import { DG_HOME_PAGE_SIZE, MrvDgDeloneRequest, MrvDgHomeRequest } from "./mrv_dg_home_requests.ts";
@@ -65,6 +66,9 @@ import { DG_HOME_PAGE_SIZE, MrvDgDeloneRequest, MrvDgHomeRequest } from "./mrv_d
 /** The message kind of a span change. */
 export const SPAN_MESSAGE_KIND = "time";
 const DELETE_QUESTION = "确认要删除吗,删除后不可恢复";
+/** The data format of a record whose value is a stored image, and its thumbnail's size. */
+const IMAGE_LEN_TYPE = "img";
+const THUMB_PX = 100;
 /** The related-knowledge link's text is smaller than its heading's. */
 const KNOWLEDGE_LINK_PX = 12;
 const HOME_PARAMS = ["pageName", "dgType", "dgTypeId", "itemTypeId", "itemId", "dtime"] as const;
@@ -238,32 +242,48 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
             () => void AppNavigator.push(dgByLocation(record)),
           )
         : null;
+    const time = dgTimeText(record.text("dtime"));
+    // An image record shows its picture beside the title, the time and the buttons.
+    const body =
+      dataLenType === IMAGE_LEN_TYPE ? (
+        <div style={{ display: "flex", gap: 8, padding: 8, alignItems: "flex-start" }}>
+          <div style={{ width: THUMB_PX, height: THUMB_PX, flexShrink: 0, overflow: "hidden" }}>
+            <DgImageView id={record.text("dvalue")} width={THUMB_PX} pictureOnly />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+            {CommonPlatformTextWidget.PlatformText(homeTitle(info), { size: "titleMedium" })}
+            <span>{time}</span>
+            <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
+              {deleteButton}
+              {related}
+            </div>
+          </div>
+        </div>
+      ) : (
+        cellList.cellTemplate(
+          <span>
+            {CommonPlatformTextWidget.PlatformText(homeTitle(info) + ": ", { size: "titleSmall" })}
+            {CommonPlatformTextWidget.PlatformText(
+              dgValueText(record.text("dvalue"), dataLenType, yesNo),
+              { size: "bodyMedium" },
+            )}
+          </span>,
+          {
+            content: (
+              <div style={{ display: "flex", alignItems: "center" }}>
+                <span style={{ flex: 1 }}>{time}</span>
+                {deleteButton}
+                <span style={{ width: 10 }} />
+                {related}
+              </div>
+            ),
+            trailing: <span />,
+          },
+        )
+      );
     return (
       <div key={record.text("id")} style={{ margin: "4px 8px" }} data-testid="mrvDgHomeRow">
-        {card.cardWidgetTemplate(
-          cellList.cellTemplate(
-            <span>
-              {CommonPlatformTextWidget.PlatformText(homeTitle(info) + ": ", {
-                size: "titleSmall",
-              })}
-              {CommonPlatformTextWidget.PlatformText(
-                dgValueText(record.text("dvalue"), dataLenType, yesNo),
-                { size: "bodyMedium" },
-              )}
-            </span>,
-            {
-              content: (
-                <div style={{ display: "flex", alignItems: "center" }}>
-                  <span style={{ flex: 1 }}>{dgTimeText(record.text("dtime"))}</span>
-                  {deleteButton}
-                  <span style={{ width: 10 }} />
-                  {related}
-                </div>
-              ),
-              trailing: <span />,
-            },
-          ),
-        )}
+        {card.cardWidgetTemplate(body)}
       </div>
     );
   };
