@@ -167,7 +167,9 @@ describe("the single-indicator entry", () => {
     fireEvent.click(screen.getByRole("button", { name: "请选择" }));
     await settleScreen();
     expect(push.mock.calls[0]?.[0]).toBe("/diccenter/zhiyu_sform/:?parentId=0&id=Y2&yuanCode=DE03");
-    expect(screen.getByRole("button", { name: "吸烟" })).toBeTruthy();
+    // The chooser's label stands on one line.
+    const chooser = screen.getByRole("button", { name: "吸烟" });
+    expect(chooser.querySelector(".kit-button__line")?.textContent).toBe("吸烟");
     await pressSave();
     expect(onWire(saves()[0])["Dvalue"]).toBe("Z7");
   });

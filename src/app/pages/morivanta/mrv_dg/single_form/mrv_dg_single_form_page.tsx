@@ -249,9 +249,11 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
 
   const input = (): ReactNode => {
     if (type.text("dateTypeID") === VALUE_SET_TYPE) {
+      // The label stays on one line, cut where the button ends.
       return CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
         chooserLabel ?? texts?.pleaseChoose ?? CHOOSER_FALLBACK,
         () => void choose(),
+        { fill: true },
       );
     }
     const kind = definition.format?.DataLenType ?? "";
