@@ -152,6 +152,7 @@ test("the value-domain entry stores the picked value and writes the record that 
   expect(params.get("DgTypeID")).toBe("1104");
   expect(params.get("EhrID")).toBe(FIRST_EHR_ID);
   await expect(visible(page, "dgSformDone")).toContainText("记录成功");
+  await expect(visible(page, "dgSformDone").locator('svg[data-icon="check"]')).toBeVisible();
   await visible(page, "dgSformBack").getByRole("button", { name: "返回" }).click();
   await expect.poll(() => address(page)).not.toContain("dg_sform");
 });

@@ -28,6 +28,18 @@ test("the weight home charts the records, regroups them by year and deletes one"
 
   await expect(page.locator('[data-chart-kind="line"] canvas')).toBeVisible();
   await expect(visibleText(page, "记录列表")).toBeVisible();
+  // A record sits in a flat card, rounded and set off from the page.
+  const card = await page
+    .getByTestId("mrvDgHomeRow")
+    .filter({ visible: true })
+    .first()
+    .evaluate((row) => {
+      const box = getComputedStyle(row.firstElementChild ?? row);
+      return { radius: box.borderRadius, shadow: box.boxShadow, fill: box.backgroundColor };
+    });
+  expect(card.radius).not.toBe("0px");
+  expect(card.shadow).toBe("none");
+  expect(card.fill).not.toBe("rgba(0, 0, 0, 0)");
   await expect(visibleText(page, /^2026年12月$/)).toBeVisible();
 
   const byYear = page.waitForRequest(action("/morivanta/MrvDg/Home"));
@@ -51,6 +63,20 @@ test("the weight home charts the records, regroups them by year and deletes one"
   await expect(rows.first()).not.toHaveText(removed);
   await expect(rows.filter({ hasText: removed })).toHaveCount(0);
   expect(await address(page)).toBe(WEIGHT_HOME);
+});
+
+test("an indicator without records shows its empty list, no chart and the small knowledge link", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/dg_home/:?dgTypeId=1553&dgTypeGroupId=2230");
+  await expect(visibleText(page, "没有数据")).toBeVisible();
+  await expect(page.getByRole("button", { name: "年", exact: true })).toBeVisible();
+  await expect(page.locator("[data-chart-kind]")).toHaveCount(0);
+  // The link repeats its heading's text in a smaller size.
+  const link = page.getByRole("button", { name: "相关知识" }).filter({ visible: true });
+  const size = await link.getByText("相关知识").evaluate((e) => getComputedStyle(e).fontSize);
+  expect(size).toBe("12px");
 });
 
 /** The line chart's plot background, which fills its plot area. */
@@ -257,6 +283,15 @@ test("the value-domain page's history action lists the indicator's values", asyn
   expect(params.get("DgTypeID")).toBe("1190");
   await expect(page.getByRole("heading", { name: "体重的历史数据" })).toBeVisible();
   await expect(visibleText(page, /^ \d+月\d+日 15点30分$/).first()).toBeVisible();
+  // The list stands under one line, not a line over each row.
+  const lines = await page.evaluate(
+    () =>
+      [...document.querySelectorAll("body *")].filter((e) => {
+        const s = getComputedStyle(e);
+        return e.checkVisibility() && s.borderTopStyle === "solid" && s.borderTopWidth === "1px";
+      }).length,
+  );
+  expect(lines).toBe(1);
 });
 
 /** Records the texts drawn on canvases, so the chart's axis labels can be read. */

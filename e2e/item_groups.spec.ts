@@ -1,4 +1,4 @@
-import type { Page, Request } from "@playwright/test";
+import type { Locator, Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInAdmin, signInDemoMember } from "./member.ts";
 
@@ -12,6 +12,9 @@ const action = (path: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith(path);
 
 const row = (page: Page, id: string) => page.getByTestId(`itemGroupAdminRow_${id}`);
+/** The outlined box around an input. */
+const outlineOf = (input: Locator) =>
+  input.locator("xpath=ancestor::div[contains(@class, 'MuiFormControl-root')][1]");
 /** An input of the page on top: the pages below stay mounted, hidden. */
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -40,11 +43,21 @@ test("a sub-group saved from a row shows in the tree once the form closes", asyn
   await openAddress(page, TREE);
   const checkup = row(page, "3001");
   await expect(checkup.getByText(" hasSon:false")).toBeVisible();
+  // Each text of the row starts with its blank, which sets it apart from the one before.
+  expect(await checkup.getByText(" name:体检").evaluate((e) => (e as HTMLElement).innerText)).toBe(
+    " name:体检",
+  );
   await checkup.getByRole("button", { name: "新增子group" }).click();
   await expect
     .poll(() => address(page))
     .toMatch(/^\/admin\/morivanta\/item_group_admin_new\/:\?ehrId=[^&]*&parentId=3001$/);
   await expect(field(page, "parentId")).toHaveValue("3001");
+  // The form names no button template: "保存" stands under the fields at their start.
+  const [saveBox, nameBox] = await Promise.all([
+    page.getByRole("button", { name: "保存" }).filter({ visible: true }).boundingBox(),
+    outlineOf(field(page, "name")).boundingBox(),
+  ]);
+  expect(Math.abs((saveBox?.x ?? -1) - (nameBox?.x ?? 0))).toBeLessThan(1);
   await field(page, "name").fill("年度体检");
   const sent = page.waitForRequest(action("/morivanta/MrvItemGroup/AdminNew"));
   await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();

@@ -35,6 +35,16 @@ test("an administrator follows a group's template map to its template and adds a
   const xml = "<div>\n  <h1>体检</h1>\n</div>";
   await page.getByLabel("template").fill(xml);
   await page.getByLabel("name").fill("体检模版");
+  // The form names the button template: "保存" stands centred under the fields.
+  const [saveBox, nameBox] = await Promise.all([
+    page.getByRole("button", { name: "保存" }).boundingBox(),
+    page
+      .getByLabel("name")
+      .locator("xpath=ancestor::div[contains(@class, 'MuiFormControl-root')][1]")
+      .boundingBox(),
+  ]);
+  const middle = (box: typeof saveBox) => (box ? box.x + box.width / 2 : NaN);
+  expect(Math.abs(middle(saveBox) - middle(nameBox))).toBeLessThan(2);
   await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("保存成功").filter({ visible: true })).toBeVisible();
   await page.getByRole("main").getByRole("button", { name: "返回" }).click();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Result } from "../../../../common/net/result.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import { PARSE_ERROR_TEXT } from "../../../../common/qvcreate/table/module_kit.ts";
 import { QvcKeyedRequest, type JsonMap } from "../../../../common/qvcreate/table/records.ts";
 import {
   fakeRequest,
@@ -9,6 +10,7 @@ import {
 } from "../../../../common/qvcreate/table/test_module.ts";
 import {
   defineMrvDgModule,
+  HISTORYDATA,
   MrvDgBloc,
   MrvDgEntity,
   MrvDgFindResult,
@@ -204,17 +206,22 @@ describe("the batch submit", () => {
 describe("the entry pages' replies", () => {
   const anyRequest = new QvcKeyedRequest({ DgTypeID: "1190" });
 
-  // A page reads the element's format from its reply: without it the reply is unreadable.
+  // A page reads the element's format from its reply: without it the reply is unreadable,
+  // whatever its "Success" says.
   it.each([
-    [SINGLE_FORM_INIT, { Success: "true" }, "ErrorMrvDgState"],
+    [SINGLE_FORM_INIT, { Success: "true" }, "ErrorMrvDgState", PARSE_ERROR_TEXT],
     [SINGLE_FORM_INIT, { Success: "true", MedicalYuanData: {} }, "MrvDgSingleFormInitSuccessState"],
-    [SFORM, { Success: "true", YuanData: "x" }, "ErrorMrvDgState"],
+    [SFORM, { Success: "true", YuanData: "x" }, "ErrorMrvDgState", PARSE_ERROR_TEXT],
+    [HISTORYDATA, { Success: "true" }, "ErrorMrvDgState", PARSE_ERROR_TEXT],
+    [HISTORYDATA, { Success: "false" }, "ErrorMrvDgState", PARSE_ERROR_TEXT],
+    [HISTORYDATA, { Success: "true", YuanData: {} }, "MrvDgHistorydataSuccessState"],
     [SINGLE_FORM, { Success: "true" }, "MrvDgSingleFormSuccessState"],
-  ])("%s with %j ends in %s", async (sub, data, state) => {
-    const { module, bloc, names } = setUp([new Result(0, data)]);
+  ])("%s with %j ends in %s", async (sub, data, state, message?: string) => {
+    const { module, bloc, names, last } = setUp([new Result(0, data)]);
     await bloc.add(new module.events.SubmitEvent(sub, anyRequest));
     await settleTurns();
     expect(names().at(-1)).toBe(state);
+    expect(last().message).toBe(message);
   });
 
   it("saves a single value once until its reply", async () => {

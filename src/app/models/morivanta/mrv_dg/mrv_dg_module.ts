@@ -56,6 +56,7 @@ const REQUIRED_BLOCK: Readonly<Record<string, string>> = {
   [SFORM_ADD]: "YuanData",
   [HOME]: "MedicalYuanData",
   [BYITEM]: "MedicalYuanData",
+  [HISTORYDATA]: "YuanData",
 };
 
 /**

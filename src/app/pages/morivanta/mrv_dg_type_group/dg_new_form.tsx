@@ -45,6 +45,11 @@ export interface DgNewFormProps<K extends string> {
   readonly saveText?: string;
   /** Runs once for each save that succeeded (a form that closes its page at once). */
   readonly onSaved?: () => void;
+  /**
+   * Where the save button stands: centred in the button bar (the default), or straight
+   * under the fields at their start, where a form names no button template.
+   */
+  readonly saveButtonPlace?: "buttonBar" | "start";
 }
 
 /**
@@ -67,6 +72,7 @@ export function DgNewForm<K extends string>({
   successText,
   saveText,
   onSaved,
+  saveButtonPlace = "buttonBar",
 }: DgNewFormProps<K>) {
   const texts = useAppLocalizationsMorivanta();
   const [controllers] = useState(
@@ -110,6 +116,10 @@ export function DgNewForm<K extends string>({
   if (shown === undefined || shown instanceof module.states.UnState) {
     return screen.progressCenter();
   }
+  const saveButton = CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+    saveText ?? texts?.save ?? "保存",
+    save,
+  );
   if (shown instanceof success) {
     return screen.successCenter(successText ?? texts?.saveSuccess ?? "保存成功", () => {
       void AppNavigator.pop();
@@ -122,11 +132,10 @@ export function DgNewForm<K extends string>({
         <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
           {fields(controllers)}
           <div style={{ height: 10 }} />
-          {button.buttonTemplate(
-            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-              saveText ?? texts?.save ?? "保存",
-              save,
-            ),
+          {saveButtonPlace === "buttonBar" ? (
+            button.buttonTemplate(saveButton)
+          ) : (
+            <div style={{ alignSelf: "flex-start" }}>{saveButton}</div>
           )}
         </div>,
         save,

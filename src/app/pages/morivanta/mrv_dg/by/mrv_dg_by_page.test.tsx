@@ -86,7 +86,9 @@ describe("the same-item tab", () => {
     expect(screen.getByText("白细胞计数")).toBeTruthy();
     // Anything but the exact "true" is a no; a record without a format shows no value.
     expect(screen.getByText("否")).toBeTruthy();
-    expect(screen.getByText("记录时间: 2024年5月1日 9点5分")).toBeTruthy();
+    // The time line stands in the small title style.
+    const time = screen.getByText("记录时间: 2024年5月1日 9点5分");
+    expect([time.style.fontSize, time.style.fontWeight]).toEqual(["14px", "500"]);
     expect(screen.getByText("记录时间:")).toBeTruthy();
     expect(screen.queryByText("shown nowhere")).toBeNull();
   });
@@ -131,6 +133,34 @@ describe("the same-page tab", () => {
     expect(screen.getByText("空腹")).toBeTruthy();
     expect(screen.getByText("旧数据暂无内容")).toBeTruthy();
     expect(screen.queryByText("无id")).toBeNull();
+  });
+});
+
+describe("both tabs", () => {
+  // A record whose value is a stored image shows that image, not its id.
+  it.each([
+    [
+      "item",
+      {
+        MedicalYuanData: { Y1: { DataLenType: "img" } },
+        MrvDgFindResult: { List: [{ ID: "1", YuanID: "Y1", Dvalue: "F7", Dtime: "0" }] },
+      },
+    ],
+    [
+      "page",
+      { MrvDgFindResult: { List: [{ ID: "1", DataTypeID: "3", Dvalue: "F7", Dtime: "0" }] } },
+    ],
+  ] as const)("the %s tab shows a record's stored image", async (tab, data) => {
+    const asked: string[] = [];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, table, action, p) => {
+      asked.push(`${table}/${action} ${String(p?.["ID"] ?? "")}`);
+      return new Result(0, { Success: "true", ...(p?.["CurrentPage"] === "1" ? data : {}) });
+    });
+    mount(tab);
+    await settleScreen();
+    expect(asked).toContain("MrvFile/Viewone F7");
+    expect(screen.queryByText("F7")).toBeNull();
+    expect(screen.queryByRole("button", { name: "点击查看" })).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import { TextController } from "../../../../../common/widget/input/text_controll
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformTabWidget } from "../../../../../common/widget/platform/tabbar/common_platform_tab_widget.tsx";
+import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import {
@@ -35,6 +36,7 @@ import {
 } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvDgTypeEntity } from "../../../../models/morivanta/mrv_dg_type/mrv_dg_type_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
+import { DgImageView } from "../dg_image_view.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import {
   DG_BYITEM_PAGE_SIZE,
@@ -48,6 +50,20 @@ import { recordTimeText } from "./mrv_dg_record_time.ts";
 /** The data type of a record whose value is a stored image, and of one that is a file. */
 const IMAGE_DATA_TYPE = "3";
 const FILE_DATA_TYPE = "4";
+/** The data format of a value that is a stored image. */
+const IMAGE_LEN_TYPE = "img";
+/** The box of a stored image in a row, and the width its picture is asked for at. */
+const IMAGE_BOX_PX = 320;
+const IMAGE_WIDTH = 1280;
+
+/** A stored image, with the view's delete and recognised-text buttons, in its box. */
+function imageView(id: string): ReactNode {
+  return (
+    <div style={{ width: IMAGE_BOX_PX, height: IMAGE_BOX_PX, overflow: "hidden" }}>
+      <DgImageView id={id} width={IMAGE_WIDTH} pictureOnly={false} />
+    </div>
+  );
+}
 
 type Texts = AppLocalizationsMorivanta | undefined;
 
@@ -68,7 +84,9 @@ function recordCard(key: string, label: ReactNode, record: QvcEntity, value: Rea
           label={label}
           content={
             <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-              <span>{recordTimeText(record.text("dtime"))}</span>
+              {CommonPlatformTextWidget.PlatformText(recordTimeText(record.text("dtime")), {
+                size: "titleSmall",
+              })}
               {value}
             </div>
           }
@@ -158,6 +176,7 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
     if (!format) return null;
     const dvalue = record.text("dvalue");
     if (format.DataLenType === "file") return clickToView(texts, dvalue);
+    if (format.DataLenType === IMAGE_LEN_TYPE) return imageView(dvalue);
     return <span>{dgValueText(dvalue, format.DataLenType, yesNo)}</span>;
   };
   const header =
@@ -221,12 +240,13 @@ export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
     if (record.text("id") === "") return null;
     const desc = record.text("desc");
     const dataType = record.text("dataTypeId");
-    // An image record's view comes with the medical-image centre; until then its value is
-    // offered like a file's.
+    const dvalue = record.text("dvalue");
     const value =
-      dataType === FILE_DATA_TYPE || dataType === IMAGE_DATA_TYPE
-        ? clickToView(texts, record.text("dvalue"))
-        : null;
+      dataType === IMAGE_DATA_TYPE
+        ? imageView(dvalue)
+        : dataType === FILE_DATA_TYPE
+          ? clickToView(texts, dvalue)
+          : null;
     return recordCard(
       String(i),
       <strong style={{ fontSize: 14 }}>

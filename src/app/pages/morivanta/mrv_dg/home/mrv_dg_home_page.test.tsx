@@ -76,6 +76,12 @@ describe("MrvDgHomeScreen", () => {
     );
     await settleScreen();
     expect(screen.getByTestId("chart").textContent).toBe("line");
+    // A row's title and colon stand in the small title style, its value in the body style.
+    const [label] = screen.getAllByText("体重:");
+    expect([label?.style.fontWeight, label?.nextElementSibling?.textContent]).toEqual([
+      "500",
+      "65.3",
+    ]);
     expect(screen.getByText("2026年12月")).toBeTruthy();
     expect(screen.getByText("2025年3月")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "年" }));
@@ -179,6 +185,21 @@ describe("MrvDgHomeScreen", () => {
       "/cmscenter/article_searchrel/:?ehrId=E1&tags=yuan,dgType,dgTypeId,itemTypeId,itemId" +
         "&tagList=Y1,T,1190,,77",
     );
+  });
+
+  it("shows an image record's stored picture beside its title, not its value", async () => {
+    const sent = holdRequests();
+    mountHome({ dgTypeId: ["1190"] });
+    await settleScreen();
+    const data = {
+      ...(homeReply(["1", "F7", "2026-12-18T07:30:00Z"]).data as object),
+      MedicalYuanData: { DataLenType: "img" },
+    };
+    at(sent, 0).answer(new Result(0, data));
+    await settleScreen();
+    expect(sent.map((s) => [s.action, onWire(s.params)["ID"]])).toContainEqual(["Viewone", "F7"]);
+    expect(screen.queryByText(/F7/)).toBeNull();
+    expect(screen.getByText(/^2026年12月18日 /)).toBeTruthy();
   });
 
   it.each([

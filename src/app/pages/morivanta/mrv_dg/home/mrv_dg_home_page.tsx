@@ -31,7 +31,9 @@ import {
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { SegmentedButton } from "../../../../../common/widget/platform/button/segmented_button.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -56,6 +58,7 @@ import {
 } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 import { MrvDgTypeEntity } from "../../../../models/morivanta/mrv_dg_type/mrv_dg_type_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
+import { DgImageView } from "../dg_image_view.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { dgByLocation, itemLocation, relatedArticlesLocation } from "../mrv_dg_record_locations.ts";
 import { DG_HOME_PAGE_SIZE, MrvDgDeloneRequest, MrvDgHomeRequest } from "./mrv_dg_home_requests.ts";
@@ -63,6 +66,11 @@ import { DG_HOME_PAGE_SIZE, MrvDgDeloneRequest, MrvDgHomeRequest } from "./mrv_d
 /** The message kind of a span change. */
 export const SPAN_MESSAGE_KIND = "time";
 const DELETE_QUESTION = "确认要删除吗,删除后不可恢复";
+/** The data format of a record whose value is a stored image, and its thumbnail's size. */
+const IMAGE_LEN_TYPE = "img";
+const THUMB_PX = 100;
+/** The related-knowledge link's text is smaller than its heading's. */
+const KNOWLEDGE_LINK_PX = 12;
 const HOME_PARAMS = ["pageName", "dgType", "dgTypeId", "itemTypeId", "itemId", "dtime"] as const;
 
 /** What the last reply told of the indicator. */
@@ -234,17 +242,36 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
             () => void AppNavigator.push(dgByLocation(record)),
           )
         : null;
-    return (
-      <div key={record.text("id")} style={{ margin: "4px 8px" }} data-testid="mrvDgHomeRow">
-        {cellList.cellTemplate(
+    const time = dgTimeText(record.text("dtime"));
+    // An image record shows its picture beside the title, the time and the buttons.
+    const body =
+      dataLenType === IMAGE_LEN_TYPE ? (
+        <div style={{ display: "flex", gap: 8, padding: 8, alignItems: "flex-start" }}>
+          <div style={{ width: THUMB_PX, height: THUMB_PX, flexShrink: 0, overflow: "hidden" }}>
+            <DgImageView id={record.text("dvalue")} width={THUMB_PX} pictureOnly />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+            {CommonPlatformTextWidget.PlatformText(homeTitle(info), { size: "titleMedium" })}
+            <span>{time}</span>
+            <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
+              {deleteButton}
+              {related}
+            </div>
+          </div>
+        </div>
+      ) : (
+        cellList.cellTemplate(
           <span>
-            <strong>{homeTitle(info)}: </strong>
-            {dgValueText(record.text("dvalue"), dataLenType, yesNo)}
+            {CommonPlatformTextWidget.PlatformText(homeTitle(info) + ": ", { size: "titleSmall" })}
+            {CommonPlatformTextWidget.PlatformText(
+              dgValueText(record.text("dvalue"), dataLenType, yesNo),
+              { size: "bodyMedium" },
+            )}
           </span>,
           {
             content: (
               <div style={{ display: "flex", alignItems: "center" }}>
-                <span style={{ flex: 1 }}>{dgTimeText(record.text("dtime"))}</span>
+                <span style={{ flex: 1 }}>{time}</span>
                 {deleteButton}
                 <span style={{ width: 10 }} />
                 {related}
@@ -252,7 +279,11 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
             ),
             trailing: <span />,
           },
-        )}
+        )
+      );
+    return (
+      <div key={record.text("id")} style={{ margin: "4px 8px" }} data-testid="mrvDgHomeRow">
+        {card.cardWidgetTemplate(body)}
       </div>
     );
   };
@@ -330,7 +361,7 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
         <Heading text={knowledge} />
         {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
           <FontAwesomeIcon icon={faEllipsis} />,
-          knowledge,
+          <span style={{ fontSize: KNOWLEDGE_LINK_PX }}>{knowledge}</span>,
           () =>
             void AppNavigator.push(
               relatedArticlesLocation(ehrId(), [

@@ -82,7 +82,8 @@ describe("MrvDgHistorydataScreen", () => {
     await settleScreen();
     expect(screen.getByRole("heading", { name: "历史数据" })).toBeTruthy();
     expect(screen.getByText("否")).toBeTruthy();
-    expect(screen.getByText("5月1日 9点5分")).toBeTruthy();
+    // The time stands after the value in the small label style.
+    expect(screen.getByText("5月1日 9点5分").style.fontSize).toBe("11px");
     expect(screen.getByText("时间出错了")).toBeTruthy();
   });
 });

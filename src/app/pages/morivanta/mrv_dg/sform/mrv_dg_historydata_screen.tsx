@@ -11,6 +11,7 @@
 import { useState } from "react";
 import { isJsonMap, QvcPageResult } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
+import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -131,25 +132,25 @@ export function MrvDgHistorydataScreen({
   const row = (record: QvcEntity) => {
     if (!format) return null;
     const time = historyTimeText(record.text("dtime")) ?? texts?.timeError ?? "时间出错了";
-    return cellList.cellTemplate(
-      <span>
-        <span style={{ fontSize: 16 }}>
-          {dgValueText(record.text("dvalue"), format.DataLenType, yesNo)}
+    return cellList.wecellTemplate({
+      label: (
+        <span>
+          <span style={{ fontSize: 16 }}>
+            {dgValueText(record.text("dvalue"), format.DataLenType, yesNo)}
+          </span>
+          <span style={{ fontSize: 12 }}> </span>
+          {CommonPlatformTextWidget.PlatformText(time, { size: "labelSmall" })}
         </span>
-        <span style={{ fontSize: 12 }}> </span>
-        <small>{time}</small>
-      </span>,
-      { trailing: <span /> },
-    );
+      ),
+    });
   };
-  const body = list.listView(
-    (record) => divider.dividerContainerTemplate(row(record)),
-    <div>{texts?.noDataAvailable ?? "无数据"}</div>,
-  );
+  const rows = list.listView(row, <div>{texts?.noDataAvailable ?? "无数据"}</div>);
+  // The loaded rows stand under one line, the divider's; the empty text stands alone.
+  const body = list.records.length > 0 ? divider.dividerContainerTemplate(rows) : rows;
   return screen.screenTemplate(
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <div style={{ height: BAND_HEIGHT, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
     </div>,
     { top: title.titleTemplate(heading) },
   );

@@ -5,7 +5,7 @@
  * value ("DataID"). A save ends in the success view with a way back.
  */
 import { useRef, useState } from "react";
-import { faCircleCheck } from "@fortawesome/free-regular-svg-icons";
+import { faCheck } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -187,7 +187,7 @@ export function MrvDgSformScreen({ bloc, dicBloc, favBloc }: MrvDgSformScreenPro
         data-testid={SFORM_TEST_IDS.done}
         style={{ display: "flex", flexDirection: "column", alignItems: "center", margin: "auto" }}
       >
-        <FontAwesomeIcon icon={faCircleCheck} style={{ fontSize: DONE_ICON_PX }} />
+        <FontAwesomeIcon icon={faCheck} style={{ fontSize: DONE_ICON_PX }} />
         <span style={{ fontSize: DONE_TEXT_PX, fontWeight: "normal" }}>
           {texts?.recordSuccess ?? "记录成功"}
         </span>

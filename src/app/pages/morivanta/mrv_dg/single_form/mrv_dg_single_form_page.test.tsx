@@ -86,6 +86,9 @@ describe("the single-indicator entry", () => {
     );
     expect(sent[0]?.action).toBe("SingleFormInit");
     expect(onWire(sent[0]?.params)).toEqual({ DgTypeID: "1190", DgTypeGroupID: "2", EhrID: "E1" });
+    // The member line stays on one line, however long the name.
+    const member = within(screen.getByTestId(SINGLE_FORM_TEST_IDS.member)).getByText(/^当前档案:/);
+    expect(member.style.whiteSpace).toBe("nowrap");
   });
 
   it("saves the pre-filled value for the current member, the query's type kept, and closes", async () => {
@@ -164,7 +167,9 @@ describe("the single-indicator entry", () => {
     fireEvent.click(screen.getByRole("button", { name: "请选择" }));
     await settleScreen();
     expect(push.mock.calls[0]?.[0]).toBe("/diccenter/zhiyu_sform/:?parentId=0&id=Y2&yuanCode=DE03");
-    expect(screen.getByRole("button", { name: "吸烟" })).toBeTruthy();
+    // The chooser's label stands on one line.
+    const chooser = screen.getByRole("button", { name: "吸烟" });
+    expect(chooser.querySelector(".kit-button__line")?.textContent).toBe("吸烟");
     await pressSave();
     expect(onWire(saves()[0])["Dvalue"]).toBe("Z7");
   });

@@ -93,13 +93,21 @@ function isLoaded(definition: Definition | undefined): definition is Definition 
   return id !== "" && id !== "0";
 }
 
-/** The member line: the current record's name, following changes of the current record. */
+/** A text kept on one line, cut with an ellipsis where the row ends. */
+const ONE_LINE = {
+  display: "block",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+} as const;
+
+/** The member line: the current record's name on one line, following changes of the record. */
 function MemberLine() {
   const label = useCurrentEhrLabel();
   return (
     <div data-testid={SINGLE_FORM_TEST_IDS.member}>
       <AutoPlatformListTile
-        label={label}
+        label={<span style={ONE_LINE}>{label}</span>}
         onClick={() => void AppNavigator.push(EHR_MYLIST_PATH)}
         dense
       />
@@ -241,9 +249,11 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
 
   const input = (): ReactNode => {
     if (type.text("dateTypeID") === VALUE_SET_TYPE) {
+      // The label stays on one line, cut where the button ends.
       return CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
         chooserLabel ?? texts?.pleaseChoose ?? CHOOSER_FALLBACK,
         () => void choose(),
+        { fill: true },
       );
     }
     const kind = definition.format?.DataLenType ?? "";

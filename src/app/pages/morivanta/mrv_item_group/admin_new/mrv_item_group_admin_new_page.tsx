@@ -23,6 +23,7 @@ export function MrvItemGroupAdminNewPage({ location }: LazyPageProps) {
         sub={ADMIN_NEW}
         loadSub={ADMIN_NEW}
         keys={ITEM_GROUP_QUERY_KEYS}
+        saveButtonPlace="start"
         saveName="_mrvItemGroupAdminNewSubmitForm"
         fields={(c) => (
           <>

@@ -33,6 +33,7 @@ export function MrvItemGroupManageEcomAddonePage({ location }: LazyPageProps) {
         sub={MANAGE_ECOM_ADDONE}
         loadSub={MANAGE_ECOM_ADDONE}
         keys={KEYS}
+        saveButtonPlace="start"
         saveName="_mrvItemGroupManageEcomAddoneSubmitForm"
         saveText="提交"
         onSaved={() => void AppNavigator.pop()}

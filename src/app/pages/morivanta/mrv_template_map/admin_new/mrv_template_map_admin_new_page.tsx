@@ -30,6 +30,7 @@ export function MrvTemplateMapAdminNewPage({ location }: LazyPageProps) {
         sub={ADMIN_NEW}
         loadSub={ADMIN_NEW}
         keys={KEYS}
+        saveButtonPlace="start"
         saveName="_mrvTemplateMapAdminNewSubmitForm"
         successText={SAVED_TEXT}
         // The list beneath shows the new map.
