@@ -71,7 +71,13 @@ test("an administrator walks into a folder, adds a child and finds it listed on 
 
   await page.goBack();
   await expect(page.getByRole("heading", { name: "FileFolderAdminSearch" })).toBeVisible();
-  await expect(card(page, "e2e子folder")).toBeVisible();
+  // The list scrolls inside the pane under the shell's bar; the new folder comes after the
+  // fixtures' ones, on the page a pull toward the end brings.
+  await card(page, "病历图片").hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 10000);
+    await expect(card(page, "e2e子folder")).toBeVisible({ timeout: 1000 });
+  }).toPass();
 });
 
 test("a page of a folder's children keeps the list beneath it", async ({ page }) => {

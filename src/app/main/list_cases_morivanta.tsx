@@ -117,6 +117,8 @@ export const MORIVANTA_LISTS: readonly ListCase[] = [
     at: `${at("dg_sform")}?action=historydata`,
     action: "MrvDg/Historydata",
     rules: ENDS_ALONE,
+    // The history reads its element's format from the same reply.
+    alongside: { YuanData: {} },
   },
   {
     list: "MrvDgByitemWidget",
