@@ -139,8 +139,8 @@ test.describe("going offline after the first screen", () => {
       await page.goto("/");
       const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
       await expect(dialog).toBeVisible();
-      // A reload would lose this mark.
-      await page.evaluate(() => ((window as { e2eSamePage?: boolean }).e2eSamePage = true));
+      let reloads = 0;
+      page.on("load", () => (reloads += 1));
       isOnline = false;
       await context.setOffline(true);
       dropLine();
@@ -152,11 +152,12 @@ test.describe("going offline after the first screen", () => {
 
       isOnline = true;
       await context.setOffline(false);
+      // The chunks were cut on their way, and chromium refuses a module that failed for the
+      // rest of the page: the app reloads once for them, and the agreement stays accepted.
       await expect(page.getByRole("button", { name: "获取验证码" })).toBeVisible();
       await expect(message).toHaveCount(0);
-      expect(await page.evaluate(() => (window as { e2eSamePage?: boolean }).e2eSamePage)).toBe(
-        true,
-      );
+      await expect(dialog).toHaveCount(0);
+      expect(reloads).toBeLessThanOrEqual(1);
     });
   }
 

@@ -95,10 +95,18 @@ test.describe("a part of the main screen whose code did not arrive", () => {
         await expect(page.getByRole("button", { name: destination })).toBeVisible();
       }
 
+      // Chromium refuses a module that failed for the rest of the page, though the server now
+      // serves it: 确认 asks again and, refused so, reloads the page once, which brings it.
+      let reloads = 0;
+      page.on("load", () => (reloads += 1));
       await page.unroute(chunk, fail);
       await message.getByRole("button", { name: "确认" }).click();
+      await expect.poll(() => reloads).toBe(1);
+      await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+      await open(page);
       await expect(shows(page)).toBeVisible();
       await expect(message).toHaveCount(0);
+      expect(reloads).toBe(1);
     });
   }
 });

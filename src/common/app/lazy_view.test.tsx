@@ -113,20 +113,51 @@ describe("a part loaded late whose chunk did not arrive", () => {
   );
 
   it("asks again once the browser is back online, not while it stays offline", async () => {
-    const loader = flakyLoader(1);
+    const loader = flakyLoader(0);
     connectivity.emit(["none"]);
     const View = lazyView(() => loader.load().then((view) => ({ default: view })));
     renderBeside(<View label="记录" />);
     await screen.findByRole("alert");
-    // Offline the failure is the network's without asking the server.
+    // Offline the failure is the network's without asking the server, and the chunk is not
+    // even asked for: a browser would remember that failure and refuse it later.
     expect(fetch).not.toHaveBeenCalled();
+    expect(loader.loads).toBe(0);
 
     await act(async () => connectivity.emit(["none"]));
-    expect(loader.loads).toBe(1);
+    expect(loader.loads).toBe(0);
     await act(async () => connectivity.emit(["wifi"]));
     expect(await screen.findByText("记录")).toBeTruthy();
-    expect(loader.loads).toBe(2);
+    expect(loader.loads).toBe(1);
   });
+
+  // A browser that remembers a failed module refuses it again though the server serves it:
+  // only a reload brings it. Served at the first failure, asking again may still work.
+  it.each([
+    { served: "never", reloads: 0 },
+    { served: "after the first failure", reloads: 1 },
+  ])(
+    "asked again on 确认 while the file is served $served, reloads $reloads times",
+    async ({ served }) => {
+      const reload = vi.spyOn(window.location, "reload").mockImplementation(() => undefined);
+      if (served !== "never") {
+        const code = () =>
+          new Response("export {}", { headers: { "content-type": "text/javascript" } });
+        vi.mocked(fetch).mockImplementation(async () => code());
+      }
+      const loader = flakyLoader(2);
+      const View = lazyView(() => loader.load().then((view) => ({ default: view })));
+      renderBeside(<View label="记录" />);
+      expect((await screen.findByRole("alert")).textContent).toContain("网络连接错误");
+      expect(reload).not.toHaveBeenCalled();
+
+      await act(async () => {
+        fireEvent.click(confirm());
+      });
+      expect((await screen.findByRole("alert")).textContent).toContain("网络连接错误");
+      expect(loader.loads).toBe(2);
+      expect(reload).toHaveBeenCalledTimes(served === "never" ? 0 : 1);
+    },
+  );
 
   it("shows the crash text for a part that throws while drawing, and draws it anew on 确认", async () => {
     let isBroken = true;

@@ -2,14 +2,16 @@
  * Code that arrives in chunks of its own after the first screen, and what stands in a part's
  * place until it has come (a slow line), when it does not come (the network dropped) and when
  * it never will (the app was deployed anew). Every part loaded late goes through here:
- * - `Chunk`: a loader run once for every use; a load that failed is forgotten, so the next use
- *   asks again, and its failure says whether the network or a new build is to blame;
+ * - `Chunk`: a loader run once for every use, and only online; a load that failed is forgotten,
+ *   so the next use asks again, and its failure says whether the network, a new build or the
+ *   browser's memory of the failure is to blame;
  * - `LazyPart`: draws what a loadable gives, with a stand-in (nothing, or the loading cover)
  *   while it loads and `LoadFailure` in its place when it failed;
  * - `lazyView`: a component whose code is a chunk, drawn through `LazyPart`;
  * - `LoadFailure`: the network message with a "确认" that asks again, as the browser's coming
- *   back online does; the update message, which reloads the page (once by itself); the crash
- *   text for any other failure;
+ *   back online does, and reloads the page where the browser refuses what the server serves;
+ *   the update message, which reloads the page (once by itself); the crash text for any other
+ *   failure;
  * - `LoadBoundary`: catches what a part throws while drawing and shows `LoadFailure` in its
  *   place, so no failure takes the page around it with it.
  */
@@ -22,6 +24,7 @@ import {
   type ReactNode,
 } from "react";
 import { Platform } from "../../platform/platform.ts";
+import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { CONNECTION_ERROR_TEXT } from "../net/connection_error_text.ts";
 import { ErrorBoundary } from "../widget/boundary/error_boundary.tsx";
 import { LatePlace } from "../widget/overlay/loading_cover.tsx";
@@ -53,10 +56,20 @@ export interface Loadable<T> {
   get(): Promise<T>;
 }
 
-/** A loader run once for every use; a failed load is forgotten, so the next `get` asks again. */
+/** What a load offline fails with: the loader is not run, so the browser records no failure. */
+const OFFLINE = new Error("offline: the chunk was not asked for");
+
+/**
+ * A loader run once for every use; a failed load is forgotten, so the next `get` asks again.
+ * A browser may remember a module that failed for the life of the page and refuse it on every
+ * later import, so the loader runs only online, and a failure of a file the server serves,
+ * after an earlier failure, is one that only a reload mends ("held").
+ */
 export class Chunk<T> implements Loadable<T> {
   private value: T | undefined;
   private loading: Promise<T> | undefined;
+  /** Whether the loader ran and failed before: the browser may hold that failure. */
+  private hasFailed = false;
 
   constructor(private readonly load: () => Promise<T>) {}
 
@@ -65,22 +78,32 @@ export class Chunk<T> implements Loadable<T> {
   }
 
   get(): Promise<T> {
-    this.loading ??= this.load().then(
+    this.loading ??= this.loadOnline().then(
       (value) => {
         this.value = value;
         return value;
       },
       async (error: unknown) => {
-        const failure =
-          error instanceof ChunkLoadError
-            ? error
-            : new ChunkLoadError(error, await chunkFailureKind(error));
+        const failure = error instanceof ChunkLoadError ? error : await this.failureOf(error);
         // Forgotten only now: the parts that asked while the failure was looked into share it.
         this.loading = undefined;
         throw failure;
       },
     );
     return this.loading;
+  }
+
+  private async loadOnline(): Promise<T> {
+    const kinds = await Platform.connectivity.check().catch((): ConnectionKind[] => []);
+    if (kinds.includes("none")) throw new ChunkLoadError(OFFLINE, "network");
+    return this.load();
+  }
+
+  private async failureOf(error: unknown): Promise<ChunkLoadError> {
+    const probe = await chunkFailureKind(error);
+    const held = probe === "served" && this.hasFailed;
+    this.hasFailed = true;
+    return new ChunkLoadError(error, probe === "served" ? (held ? "held" : "network") : probe);
   }
 }
 
@@ -208,13 +231,18 @@ export function LoadFailure({ kind, onRetry }: LoadFailureProps) {
       reloadForNewBuild();
       return;
     }
+    // Asked again (by "确认" or the network's return) and refused by the browser alone.
+    if (kind === "held") {
+      reloadPage();
+      return;
+    }
     if (kind !== "network") return;
     return Platform.connectivity.onChange((kinds) => {
       if (!kinds.includes("none")) onRetry();
     });
   }, [kind, onRetry]);
   const text =
-    kind === "network"
+    kind === "network" || kind === "held"
       ? AppLocal.commonText(CONNECTION_ERROR_TEXT.key, CONNECTION_ERROR_TEXT.fallback)
       : kind === "stale"
         ? AppLocal.commonText("appUpdated", "应用已更新")

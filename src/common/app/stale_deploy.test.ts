@@ -50,12 +50,12 @@ describe("chunkFailureKind", () => {
       reply: async () => new Response("", { status: 404 }),
       kind: "stale",
     },
-    // The file is there now: asking again brings it.
+    // The file is there now: asking again may bring it, unless the browser holds the failure.
     {
       name: "the file answered as code",
       error: NAMING,
       reply: async () => code(),
-      kind: "network",
+      kind: "served",
     },
     {
       name: "the server failing",

@@ -10,8 +10,15 @@
  */
 import { Platform } from "../../platform/platform.ts";
 
-/** A chunk that did not arrive: "network" may come when asked again, "stale" never will. */
-export type ChunkFailureKind = "network" | "stale";
+/**
+ * A chunk that did not arrive: "network" may come when asked again, "stale" never will, and
+ * "held" is a file the server now serves that this page's browser keeps refusing: it remembers
+ * a module that failed once for the life of the page, so only a reload brings it.
+ */
+export type ChunkFailureKind = "network" | "stale" | "held";
+
+/** Why a chunk did not arrive, as its address tells: as `ChunkFailureKind`, or now served. */
+export type ChunkProbe = "network" | "stale" | "served";
 
 /** How long the check of a failed chunk's address may take before the network is blamed. */
 const PROBE_TIMEOUT_MS = 5000;
@@ -59,10 +66,10 @@ function probe(address: string): Promise<Response> {
 /**
  * Why a chunk did not arrive. Offline, or when nothing answers, it is the network. Online, the
  * failed file is asked for once more: the app's index page in its place, or nothing found,
- * means a new build. Where the failure names no file, a served index page that no longer
- * names this build's entry means the same.
+ * means a new build; the file itself means it is served now. Where the failure names no file,
+ * a served index page that no longer names this build's entry means a new build.
  */
-export async function chunkFailureKind(error: unknown): Promise<ChunkFailureKind> {
+export async function chunkFailureKind(error: unknown): Promise<ChunkProbe> {
   try {
     const kinds = await Platform.connectivity.check();
     if (kinds.includes("none")) return "network";
@@ -71,7 +78,8 @@ export async function chunkFailureKind(error: unknown): Promise<ChunkFailureKind
       const reply = await probe(file);
       const type = reply.headers.get("content-type") ?? "";
       const isIndexPage = reply.ok && type.includes("text/html");
-      return isIndexPage || GONE_STATUSES.includes(reply.status) ? "stale" : "network";
+      if (isIndexPage || GONE_STATUSES.includes(reply.status)) return "stale";
+      return reply.ok ? "served" : "network";
     }
     const entry = entryFileOfPage();
     if (entry === undefined) return "network";
