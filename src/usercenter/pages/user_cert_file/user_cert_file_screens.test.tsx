@@ -21,6 +21,10 @@ import { UserCertFileListofScreen } from "./user_cert_file_listof_screen.tsx";
 import { UserCertFileUploadScreen } from "./user_cert_file_upload_screen.tsx";
 import { UserCertFileViewoneScreen } from "./user_cert_file_viewone_screen.tsx";
 
+/** The height the open bottom sheet stands at. */
+const sheetHeight = () =>
+  parseFloat(getComputedStyle(document.querySelector(".MuiDrawer-paper") as Element).height);
+
 screenSuite({
   registries: [UserCertFileBloc.registry, UserCertFileTypeBloc.registry],
   listLayout: true,
@@ -229,6 +233,8 @@ describe("the certification file upload", () => {
   const pick = async (title: string) => {
     fireEvent.click(within(screen.getByTestId("certFileTypeRow")).getByRole("button"));
     await settleScreen();
+    // The chooser is no scroll-controlled sheet: at most half the window high.
+    expect(sheetHeight()).toBeLessThanOrEqual(window.innerHeight / 2);
     // The sheet's row, drawn over the page (whose type row may show the same title).
     fireEvent.click(screen.getAllByRole("button", { name: title }).at(-1) as Element);
     await settleScreen();

@@ -14,6 +14,10 @@ import { QvbFlutterUsercenter } from "../../main/qvb_flutter_usercenter.ts";
 import { UserCertRequestBloc } from "../../models/user_cert_request/user_cert_request_module.ts";
 import { UserCertRequestRequestScreen } from "./user_cert_request_request_screen.tsx";
 
+/** The height the open bottom sheet stands at. */
+const sheetHeight = () =>
+  parseFloat(getComputedStyle(document.querySelector(".MuiDrawer-paper") as Element).height);
+
 const suite = screenSuite({ registries: [UserCertRequestBloc.registry], toasts: true });
 const PURCHASE = "/tradecenter/inapp_purchase_certverfy/:";
 const page = (...rows: Record<string, unknown>[]) => ({ List: rows });
@@ -114,10 +118,12 @@ describe("the certification request page", () => {
     expect(sent.filter((s) => s.action === "Request")).toHaveLength(1);
   });
 
-  it("loads again for a type picked in the sheet, keeping the documents of the route", async () => {
+  it("loads again for a type picked in the half-high sheet, keeping the documents of the route", async () => {
     const sent = await open({ certFileIds: ["7,8"] }, initReply(FEE_TYPE));
     fireEvent.click(screen.getByRole("button", { name: "请选择申请类型" }));
     await settleScreen();
+    // The chooser is no scroll-controlled sheet: at most half the window high.
+    expect(sheetHeight()).toBeLessThanOrEqual(window.innerHeight / 2);
     fireEvent.click(screen.getByRole("button", { name: "实名认证" }));
     await settleScreen();
     expect(sent.map((s) => s.params)).toEqual([

@@ -7,7 +7,7 @@ import { TextController } from "../../../../common/widget/input/text_controller.
 import { ArticleWidget, articleViewLocation } from "./article_widget.tsx";
 import { CmsArticleWidget } from "./cms_article_widget.tsx";
 import { bodyViewOf, formatBody } from "./viewone/article_body.tsx";
-import { askedQuestion } from "./viewone/ask_widget.tsx";
+import { AskWidget, askedQuestion } from "./viewone/ask_widget.tsx";
 import { isLinkedPage } from "./viewone/cms_article_viewone_page.tsx";
 import { articleSearchLocation } from "./search/cms_article_search_widget.tsx";
 import { catgLocation } from "../cms_catg/catg_one_list_widget.tsx";
@@ -62,6 +62,31 @@ describe("the article card", () => {
     fireEvent.click(screen.getByText("标题"));
     expect(taps).toBe(1);
     expect(articleViewLocation(article({}))).toBe("/cmscenter/article_viewone/:?id=1&catgId=7");
+  });
+});
+
+describe("the type styles of the card and the question card", () => {
+  // Each text is drawn in the type style its place names: author label medium, title
+  // medium, the question label large.
+  it.each([
+    [
+      "the author",
+      () => <ArticleWidget article={article({ Author: "编辑部" })} />,
+      "编辑部",
+      "12px",
+    ],
+    ["the title", () => <ArticleWidget article={article({})} />, "标题", "16px"],
+    [
+      "the question",
+      () => (
+        <AskWidget article={article({ Subtitle: "能问吗", Content: "答", Format: "markdownai" })} />
+      ),
+      "能问吗",
+      "14px",
+    ],
+  ])("draws %s at its size", (_name, draw, text, size) => {
+    render(draw());
+    expect(screen.getByText(text).style.fontSize).toBe(size);
   });
 });
 

@@ -7,6 +7,10 @@ import type { CSSProperties, ReactNode } from "react";
 import { UrlRedirect } from "../../../../common/app/url_redirect.ts";
 import { ImageUtil } from "../../../../common/tools/image_util.ts";
 import { isWebPageUrl } from "../../../../common/webview/safe_url.ts";
+import {
+  CommonPlatformConstTextSize,
+  GetPlatformDefaultTextTextStyle,
+} from "../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { KeyboardArrowRightIcon } from "../../../../common/widget/platform/material_icons.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -27,10 +31,11 @@ function Picture({ url, style }: { url: string; style: CSSProperties }) {
   return <img src={url} alt="" referrerPolicy="no-referrer" style={style} />;
 }
 
-const NAME_STYLE: CSSProperties = { fontSize: 14, fontWeight: 500 };
+const NAME_STYLE: CSSProperties = {
+  ...GetPlatformDefaultTextTextStyle(undefined, CommonPlatformConstTextSize.labelMedium),
+};
 const TITLE_STYLE: CSSProperties = {
-  fontSize: 16,
-  fontWeight: 500,
+  ...GetPlatformDefaultTextTextStyle(undefined, CommonPlatformConstTextSize.titleMedium),
   whiteSpace: "nowrap",
   overflow: "hidden",
   textOverflow: "ellipsis",

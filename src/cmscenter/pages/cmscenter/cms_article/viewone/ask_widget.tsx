@@ -3,9 +3,13 @@
  * until tapped), the answer as Markdown, and a share button that shares both under the
  * question as the subject. A long press copies either part.
  */
-import { useRef, useState, type ReactNode } from "react";
+import { useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { copyTextToClipboard } from "../../../../../common/widget/detail/copy_text_to_clipboard.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import {
+  CommonPlatformConstTextSize,
+  GetPlatformDefaultTextTextStyle,
+} from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { ShareIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -16,6 +20,8 @@ import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations
 
 const LONG_PRESS_MS = 500;
 const HINT = "提示:长按复制";
+const QUESTION_STYLE: CSSProperties =
+  GetPlatformDefaultTextTextStyle(undefined, CommonPlatformConstTextSize.labelLarge) ?? {};
 
 /** The question asked: the subtitle when its length differs from the title's, else the title. */
 export function askedQuestion(article: CmsArticle): string {
@@ -91,10 +97,9 @@ export function AskWidget({ article }: { article: CmsArticle }) {
         <div
           style={
             isFull
-              ? { fontSize: 16, fontWeight: 500 }
+              ? QUESTION_STYLE
               : {
-                  fontSize: 16,
-                  fontWeight: 500,
+                  ...QUESTION_STYLE,
                   display: "-webkit-box",
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: "vertical",

@@ -15,7 +15,12 @@ import {
   CmsArticleCoupononeScreen,
   CmsArticleCoupononeWidget,
 } from "../coupon/cms_article_coupon_page.tsx";
-import { CmsArticleViewoneScreen, CmsArticleViewoneWidget } from "./cms_article_viewone_page.tsx";
+import { CmsHooks } from "../../../../main/cms_hooks.ts";
+import {
+  CmsArticleViewoneScreen,
+  CmsArticleViewoneWidget,
+  MEDICAL_NOTICE,
+} from "./cms_article_viewone_page.tsx";
 
 const { toasts } = screenSuite({
   registries: [CmsArticleModule.Bloc.registry],
@@ -56,5 +61,24 @@ describe("the article readers", () => {
       expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
       expect(toasts).toEqual(toasted);
     });
+  });
+});
+
+describe("the reader's texts", () => {
+  // Each text is drawn in the type style its place names, not in the body's size.
+  it("draws the medical notice under the article in the small label style", async () => {
+    const held = holdRequests();
+    CmsHooks.showsMedicalNotice = true;
+    try {
+      const bloc = CmsArticleModule.Bloc.of("t");
+      bloc.params = { id: ["7"] };
+      render(<CmsArticleViewoneScreen bloc={bloc} relBloc={CmsTopicRelBloc.of()} />);
+      await settleScreen();
+      act(() => at(held, 0).answer(viewPage([ARTICLE])));
+      await settleScreen();
+      expect(screen.getByText(MEDICAL_NOTICE).style.fontSize).toBe("11px");
+    } finally {
+      CmsHooks.showsMedicalNotice = undefined;
+    }
   });
 });

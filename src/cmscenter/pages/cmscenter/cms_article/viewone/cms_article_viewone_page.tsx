@@ -9,6 +9,10 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { UrlRedirect } from "../../../../../common/app/url_redirect.ts";
 import { MyWebViewWidget } from "../../../../../common/webview/my_web_view_widget.tsx";
 import { copyTextToClipboard } from "../../../../../common/widget/detail/copy_text_to_clipboard.ts";
+import {
+  CommonPlatformConstTextSize,
+  GetPlatformDefaultTextTextStyle,
+} from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { OpenInBrowserIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
@@ -40,8 +44,7 @@ const LINK_ROW_STYLE: CSSProperties = {
   flex: 1,
   minWidth: 0,
   padding: "0 12px",
-  fontSize: 14,
-  fontWeight: 500,
+  ...GetPlatformDefaultTextTextStyle(undefined, CommonPlatformConstTextSize.titleSmall),
   whiteSpace: "nowrap",
   overflow: "hidden",
   textOverflow: "ellipsis",
@@ -58,9 +61,14 @@ export function isLinkedPage(article: CmsArticle): boolean {
   );
 }
 
+const NOTICE_STYLE: CSSProperties = {
+  padding: "8px 16px",
+  ...GetPlatformDefaultTextTextStyle(undefined, CommonPlatformConstTextSize.labelSmall),
+};
+
 function MedicalNotice() {
   if (CmsHooks.showsMedicalNotice !== true) return null;
-  return <div style={{ fontSize: 12, padding: "8px 16px" }}>{MEDICAL_NOTICE}</div>;
+  return <div style={NOTICE_STYLE}>{MEDICAL_NOTICE}</div>;
 }
 
 /** The linked web page: the link row (a tap copies it) over the page in a sandboxed frame. */
