@@ -67,6 +67,7 @@ test("an administrator adds an article as a multipart form and puts it on top", 
     .poll(() => address(page))
     .toMatch(/^\/admin\/cmscenter\/article_admin_editone\/:\?id=\d+&catgId=18$/);
   await expect(field(page, "title")).toHaveValue("冬季饮食");
+  await expect(page.getByRole("heading", { name: "修改", exact: true })).toBeVisible();
   const edited = page.waitForRequest(action("/cmscenter/CmsArticle/AdminEditone"));
   await page.getByRole("switch", { name: "ontop" }).click();
   const sent = new URL((await edited).url()).searchParams;
@@ -94,4 +95,18 @@ test("the administration list at a phone's width: typed, reloaded and left with 
   await page.goBack();
   await expect.poll(() => address(page)).toBe(LIST);
   await expect(page.getByText("置顶：冬季保暖")).toBeVisible();
+});
+
+test("the column edit shows every column as the article module's input, under 修改", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAdmin(page);
+  await openAddress(page, "/admin/cmscenter/article_admin_editcolumn/:?id=5&title=abc");
+  await expect(page.getByRole("heading", { name: "修改", exact: true })).toBeVisible();
+  await expect(field(page, "title")).toHaveValue("abc");
+  await expect(page.getByPlaceholder("请输入tagList", { exact: true })).toBeAttached();
+  // Each of the 38 inputs has the module's small dot in front of it.
+  const dots = page.locator(".MuiInputAdornment-root span").filter({ visible: true });
+  await expect(dots).toHaveCount(38);
 });

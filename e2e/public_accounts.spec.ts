@@ -28,8 +28,14 @@ test("a member applies for a public account, links an article, lists it and remo
   await page.getByRole("button", { name: "返回", exact: true }).last().click();
 
   // Back on the home, the account just applied for is listed and "加入" is gone.
-  await expect(page.getByText("健康小站")).toBeVisible();
+  // The name stands in the author card's card form: a text button.
+  await expect(page.getByRole("button", { name: "健康小站" })).toBeVisible();
   await expect(page.getByRole("button", { name: "加入" })).toHaveCount(0);
+
+  await page.getByText("管理基本信息").click();
+  await expect(page.getByRole("heading", { name: "修改", exact: true })).toBeVisible();
+  await expect(page.getByLabel("公众号名", { exact: true })).toHaveValue("健康小站");
+  await page.goBack();
 
   await page.getByText("新增文章链接").click();
   await expect(page.getByRole("heading", { name: "新建文章推荐" })).toBeVisible();

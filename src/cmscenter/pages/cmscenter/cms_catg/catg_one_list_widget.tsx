@@ -5,6 +5,7 @@
  */
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { CommonPlatformTextWidget } from "../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import type { CmsCatgRow } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
 
 const STRIP_HEIGHT = 50;
@@ -30,10 +31,14 @@ export function CatgOneListWidget({
     >
       {list.map((catg, index) => (
         <span key={index} role="listitem">
-          {CommonPlatformButtonsWidget.autoPlatformTextButton(catg.name, () => {
-            if (onSelect) onSelect(catg);
-            else void AppNavigator.push(catgLocation(catg));
-          })}
+          {/* The chip's name stands in the theme's medium title style. */}
+          {CommonPlatformButtonsWidget.autoPlatformTextButton(
+            CommonPlatformTextWidget.PlatformText(catg.name, { size: "titleMedium" }),
+            () => {
+              if (onSelect) onSelect(catg);
+              else void AppNavigator.push(catgLocation(catg));
+            },
+          )}
         </span>
       ))}
     </div>

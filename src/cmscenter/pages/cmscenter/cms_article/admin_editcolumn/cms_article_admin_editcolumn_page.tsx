@@ -15,12 +15,13 @@ import {
   type FieldControllers,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import { CommonEditorFormWidget } from "../../../../../common/widget/form/common_editor_form_widget.tsx";
+import { CommonPlatformFormWidget } from "../../../../../common/widget/form/common_platform_form_widget.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
 import { CMS_ARTICLE_FIELDS } from "../../../../models/cmscenter/cms_article/cms_article_entity.ts";
+import { CmsArticleWidget } from "../cms_article_widget.tsx";
 import { cmsArticleAdminEditcolumnRequest } from "../cms_article_admin_requests.ts";
 import {
   ADMIN_EDITCOLUMN,
@@ -28,6 +29,13 @@ import {
   CmsArticleModule as M,
   type CmsArticleBlocType,
 } from "../cms_article_bloc.ts";
+
+/** The article module's own input of a column: its name as label, a small dot in front. */
+const fieldView = (key: string) => {
+  const view = CmsArticleWidget[`${key}Widget`];
+  if (view === undefined) throw new Error("fieldView: no article field builder for " + key);
+  return view;
+};
 
 export function CmsArticleAdminEditcolumnScreen({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
@@ -63,19 +71,16 @@ export function CmsArticleAdminEditcolumnScreen({ bloc }: { bloc: CmsArticleBloc
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 8 }}>
       {CMS_ARTICLE_FIELDS.map((f) => (
         <div key={f.key}>
-          {CommonEditorFormWidget.makeField({
-            kind: "String",
-            label: f.key,
-            hintText: "请输入" + f.key,
-            controller: controllerOf(fields, f.key),
-          })}
+          {CommonPlatformFormWidget.autoPlatformFormRow(
+            fieldView(f.key)(controllerOf(fields, f.key)),
+          )}
         </div>
       ))}
       <div style={{ marginTop: 10 }}>
         {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.save ?? "保存", submit)}
       </div>
     </div>,
-    { top: title.titleTemplate(texts?.editPageTitle ?? "修改") },
+    { top: title.titleTemplate(texts?.modify ?? "修改") },
   );
 }
 

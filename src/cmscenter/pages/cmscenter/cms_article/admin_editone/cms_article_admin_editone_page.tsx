@@ -154,7 +154,7 @@ export function CmsArticleAdminEditoneScreen({ bloc }: { bloc: CmsArticleBlocTyp
   ];
   return screen.screenTemplate(
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 8 }}>{editors}</div>,
-    { top: title.titleTemplate(texts?.editPageTitle ?? "修改") },
+    { top: title.titleTemplate(texts?.modify ?? "修改") },
   );
 }
 

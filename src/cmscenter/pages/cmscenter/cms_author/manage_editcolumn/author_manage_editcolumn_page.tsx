@@ -141,7 +141,7 @@ export function CmsAuthorManageEditcolumnScreen({ bloc }: { bloc: CmsAuthorBlocT
         </div>
       ))}
     </div>,
-    { top: title.titleTemplate(texts?.editPageTitle ?? "修改", { titleButton: reverifyButton }) },
+    { top: title.titleTemplate(texts?.modify ?? "修改", { titleButton: reverifyButton }) },
   );
 }
 

@@ -65,7 +65,10 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
     return (
       <div>
         {ROW_DIVIDER}
-        {card.cardWidgetTemplate(<AuthorWidget name={row.text("author")} isClickable={false} />)}
+        {/* The name stands in the author card's card form, a text button whose tap does nothing. */}
+        {card.cardWidgetTemplate(
+          <AuthorWidget name={row.text("author")} isClickable onTap={() => undefined} />,
+        )}
         {ROW_DIVIDER}
         {cell(texts?.certification ?? "认证", CmsHooks.certHomeRoute ?? CERT_HOME_FALLBACK)}
         {cell(texts?.manageBasicInformation ?? "管理基本信息", `${EDITCOLUMN_PATH}?id=${id}`)}

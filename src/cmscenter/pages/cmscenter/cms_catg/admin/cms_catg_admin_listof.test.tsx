@@ -17,7 +17,12 @@ import {
   CmsCatgBloc,
   CmsCatgModule,
 } from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
-import { CmsCatgAdminListofScreen, CmsCatgAdminListofWidget } from "./cms_catg_admin_listof.tsx";
+import { QvcFormScreen } from "../../../../../common/qvcreate/page/qvc_form_screen.tsx";
+import {
+  CATG_CREATE_SCREEN,
+  CmsCatgAdminListofScreen,
+  CmsCatgAdminListofWidget,
+} from "./cms_catg_admin_listof.tsx";
 
 screenSuite({
   registries: [CmsCatgModule.Bloc.registry],
@@ -112,5 +117,32 @@ describe("CmsCatgAdminListofWidget", () => {
     fireEvent.click(screen.getByText("专题"));
     await settleScreen();
     expect(onWire(forLevel(held, "20").params)["CurrentPage"]).toBe("1");
+  });
+});
+
+describe("the category create form", () => {
+  it("draws an empty title with 保存 at its end and 提交 under the fields, both sending it", async () => {
+    const held = holdRequests();
+    const bloc = CmsCatgBloc(CATG_BLOC_CREATE);
+    bloc.params = { parentId: ["20"] };
+    render(
+      <QvcFormScreen
+        module={CmsCatgModule}
+        decl={CATG_CREATE_SCREEN}
+        bloc={bloc}
+        onClose={() => undefined}
+      />,
+    );
+    await settleScreen();
+    expect(screen.queryByText("添加catg")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    await answer(at(held, 0), new Result(1, undefined, "重名了"));
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    await settleScreen();
+    expect(held.map((h) => [h.action, onWire(h.params)["ParentID"]])).toEqual([
+      ["AdminCreate", "20"],
+      ["AdminCreate", "20"],
+    ]);
   });
 });

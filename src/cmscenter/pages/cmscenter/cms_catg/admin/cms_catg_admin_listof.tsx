@@ -48,7 +48,10 @@ export const ARTICLE_ADMIN_ADD_PATH = "/admin/cmscenter/article_admin_add/:";
 /** The create form: the name, the introduction and three switches. */
 export const CATG_CREATE_SCREEN: QvcFormScreenDecl = {
   sub: CATG_ADMIN_CREATE,
-  title: "添加catg",
+  // An empty small title with "保存" at its end, and "提交" under the fields: both submit.
+  title: "",
+  titleSubmit: { key: "save", fallback: "保存" },
+  submitText: "提交",
   fields: [
     { key: "name" },
     { key: "desc" },

@@ -52,4 +52,16 @@ describe.each(SCREENS)("%s", (_name, draw) => {
     const box = toppedBox(screen.getByText(shown));
     expect(box && getComputedStyle(box).borderTopWidth).toBe("1px");
   });
+
+  it("names each category chip in the theme's medium title style", async () => {
+    serveReplies([catgs("内科")], () => catgs());
+    render(draw(C.Bloc.of("default")));
+    await settleScreen();
+    const name = screen.getByText("内科");
+    expect([name.closest("button") !== null, name.style.fontSize, name.style.fontWeight]).toEqual([
+      true,
+      "16px",
+      "500",
+    ]);
+  });
 });
