@@ -69,3 +69,60 @@ test("the success view's text reads at a contrast of at least 4.5 against what l
   const worst = Math.min(...behind.map((pixel) => contrast(ink, luminance(pixel))));
   expect(worst).toBeGreaterThanOrEqual(4.5);
 });
+
+// Kit looks that only a browser lays out, each a pair that must stand alike, or one under the
+// other: a tile with an empty second line as high as one with a written line; texts listed in
+// a box one under another, in a span on one line; an unsized Font Awesome glyph as large as a
+// Material icon, and a size given through the kit's helper the same for both.
+const pairs: readonly { name: string; a: string; b: string; px?: number }[] = [
+  {
+    name: "list tiles with an empty second line",
+    a: "gallery-tile-subtitled",
+    b: "gallery-tile-unsubtitled",
+  },
+  {
+    name: "head rows with an empty subtitle",
+    a: "gallery-head-subtitled",
+    b: "gallery-head-unsubtitled",
+  },
+  {
+    name: "unsized glyphs of both families",
+    a: "gallery-glyph-fa",
+    b: "gallery-glyph-material",
+    px: 24,
+  },
+  {
+    name: "glyphs sized 40 of both families",
+    a: "gallery-glyph-fa-40",
+    b: "gallery-glyph-material-40",
+    px: 40,
+  },
+];
+
+test.describe("kit looks at 390 pixels", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const { name, a, b, px } of pairs) {
+    test(`${name} stand equally high`, async ({ page }) => {
+      await page.goto("/#/dev/gallery/:");
+      const first = await page.getByTestId(a).boundingBox();
+      const second = await page.getByTestId(b).boundingBox();
+      expect(first?.height).toBeGreaterThan(0);
+      expect(first?.height).toBeCloseTo(second?.height ?? 0, 0);
+      if (px !== undefined) expect(first?.height).toBeCloseTo(px, 0);
+    });
+  }
+
+  test("texts listed in a box stand one under another, in a span on one line", async ({ page }) => {
+    await page.goto("/#/dev/gallery/:");
+    const tops = async (id: string) => {
+      const texts = page.getByTestId(id).locator(".kit-text");
+      await expect(texts).toHaveCount(2);
+      return texts.evaluateAll((shown) => shown.map((t) => t.getBoundingClientRect().top));
+    };
+    const [upper = 0, lower = 0] = await tops("gallery-text-column");
+    expect(lower).toBeGreaterThan(upper);
+    const [start = 0, next = 0] = await tops("gallery-text-run");
+    expect(next).toBe(start);
+  });
+});

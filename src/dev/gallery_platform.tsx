@@ -1,4 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { faHeart } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { CommonDetailWidget } from "../common/widget/detail/common_detail_widget.tsx";
 import { CommonListWidget } from "../common/widget/detail/common_list_widget.tsx";
 import { CommonPlatformButtonsWidget } from "../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -26,6 +28,7 @@ import { CommonPlatformSheet } from "../common/widget/platform/sheet/common_plat
 import { CommonPlatformLayoutWidget } from "../common/widget/platform/tabbar/common_platform_layout_widget.tsx";
 import { CommonPlatformTabWidget } from "../common/widget/platform/tabbar/common_platform_tab_widget.tsx";
 import { CommonPlatformTextWidget } from "../common/widget/platform/typography/common_platform_text_widget.tsx";
+import { glyphSize } from "../common/widget/platform/glyph_size.ts";
 import { ImageUtil } from "../common/tools/image_util.ts";
 // Kept as a file, not inlined: a data address would not pass ImageUtil.prefixUrl.
 import sampleImagePath from "./gallery_platform_sample.svg?no-inline";
@@ -276,6 +279,16 @@ function TextSample() {
         <div key={size}>{CommonPlatformTextWidget.PlatformText(size, { size })}</div>
       ))}
       <div>{CommonPlatformTextWidget.PlatformText("无尺寸:周围的样式")}</div>
+      <div data-testid="gallery-text-column">
+        {CommonPlatformTextWidget.PlatformText("上一行")}
+        {CommonPlatformTextWidget.PlatformText("下一行")}
+      </div>
+      <div>
+        <span data-testid="gallery-text-run">
+          {CommonPlatformTextWidget.PlatformText("同一行:")}
+          {CommonPlatformTextWidget.PlatformText("接着")}
+        </span>
+      </div>
     </div>
   );
 }
@@ -309,8 +322,10 @@ function DetailSample() {
   const image = sampleImageUrl();
   return (
     <div>
-      {W.getHeadTitleWidget("张医生", "主任医师", "")}
-      {W.getHeadTitleWidget("", "", "")}
+      <div data-testid="gallery-head-subtitled">
+        {W.getHeadTitleWidget("张医生", "主任医师", "")}
+      </div>
+      <div data-testid="gallery-head-unsubtitled">{W.getHeadTitleWidget("", "", "")}</div>
       {W.getBussnessTimeWidget("周一至周五 9:00-17:00")}
       {W.getDescWidget("擅长内科常见病的诊治。")}
       {W.getCompanyWidget("示例医院")}
@@ -323,8 +338,25 @@ function DetailSample() {
       {CommonListWidget.getListTile("示例医院", "三级甲等", image, () => {}, undefined, {
         radius: 8,
       })}
-      {CommonListWidget.getListTile("无图的行", "地址太短", "a.cn", () => {})}
+      <div data-testid="gallery-tile-subtitled">
+        {CommonListWidget.getListTile("无图的行", "地址太短", "a.cn", () => {})}
+      </div>
+      <div data-testid="gallery-tile-unsubtitled">
+        {CommonListWidget.getListTile("空的第二行", "", "a.cn", () => {})}
+      </div>
       <p>{`ImageUtil.prefixUrl("a.cn/x.png") = ${ImageUtil.prefixUrl("a.cn/x.png")}`}</p>
+    </div>
+  );
+}
+
+/** A glyph of each icon family, without a size and with one, which draw alike. */
+function GlyphSample() {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8, fontSize: 14 }}>
+      <FontAwesomeIcon icon={faHeart} data-testid="gallery-glyph-fa" />
+      <FavoriteIcon data-testid="gallery-glyph-material" />
+      <FontAwesomeIcon icon={faHeart} style={glyphSize(40)} data-testid="gallery-glyph-fa-40" />
+      <FavoriteIcon sx={glyphSize(40)} data-testid="gallery-glyph-material-40" />
     </div>
   );
 }
@@ -357,6 +389,9 @@ export function PlatformGallery() {
       </Section>
       <Section id="tabs" title="CommonPlatformTabWidget">
         <TabsSample />
+      </Section>
+      <Section id="glyphs" title="glyphSize">
+        <GlyphSample />
       </Section>
       <Section id="text-sizes" title="CommonPlatformConstTextSize">
         <TextSample />

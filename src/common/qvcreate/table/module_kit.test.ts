@@ -168,6 +168,27 @@ describe("the submit flow", () => {
     expect(describeState(bloc.state)).toBe("ErrorErpSkuCatgState:v1:请求崩溃了");
   });
 
+  // A module may fix its crash text for every language; its Load event keeps the catalogue's.
+  it.each([
+    { name: "the catalogue's text by default", fixed: undefined, load: false, shown: "Crashed" },
+    { name: "the fixed text of the module", fixed: "请求崩溃了", load: false, shown: "请求崩溃了" },
+    { name: "the catalogue's text on a load", fixed: "请求崩溃了", load: true, shown: "Crashed" },
+  ])("shows for a crash $name", async ({ fixed, load, shown }) => {
+    const spy = vi
+      .spyOn(AppLocal, "commonText")
+      .mockImplementation((key, fallback) => (key === "crashError" ? "Crashed" : fallback));
+    const m = defineCategoryModule(fakeRequest(new Result(0, {})).fn, { texts: { crash: fixed } });
+    const bloc = m.Bloc.of("crash");
+    const failing = crashingEvent("boom");
+    // A failing load: the module's own Load event, whose stream fails as the crashing one's.
+    const event = load
+      ? Object.assign(new m.events.LoadEvent("ManageHome"), { applyAsync: failing.applyAsync })
+      : failing;
+    await bloc.add(event);
+    spy.mockRestore();
+    expect(describeState(bloc.state)).toBe(`ErrorErpSkuCatgState:v0:${shown}`);
+  });
+
   // What code 100000 does is the module's choice; only a member still signed in is signed out.
   it.each<[ModuleOptions["needLogin"], boolean, string[], AppStatus | undefined]>([
     ["state", true, ["ErpSkuCatgNeedLoginState:v0", "ErrorErpSkuCatgState:v0:请先登录"], undefined],

@@ -85,6 +85,11 @@ export interface ModuleOptions {
      * never empty; the empty message as it came when absent.
      */
     readonly refused?: string;
+    /**
+     * A crash text fixed for every language, in place of the catalogue's, for every event but
+     * the Load event, whose crash keeps the catalogue's text.
+     */
+    readonly crash?: string;
   };
   /** The request road; tests pass a fake. */
   readonly request?: RequestFn;
@@ -184,7 +189,11 @@ export function defineModule(decl: ModuleDecl) {
     runFailed: () => opts.texts?.runFailed ?? AppLocal.commonText("runFailed", RUN_FAILED_FALLBACK),
     initFailed: () => opts.texts?.initFailed ?? INIT_FAILED_TEXT,
     parseError: () => opts.texts?.parseError ?? PARSE_ERROR_TEXT,
-    crash: () => AppLocal.commonText("crashError", CRASH_FALLBACK),
+    /** The crash text of a failed event. */
+    crash: (event: object) =>
+      opts.texts?.crash !== undefined && !(event instanceof LoadEvent)
+        ? opts.texts.crash
+        : AppLocal.commonText("crashError", CRASH_FALLBACK),
     submitFailed: () =>
       opts.texts?.runFailed ?? AppLocal.commonText("submitfaild", RUN_FAILED_FALLBACK),
     refused: (message: string | undefined) =>

@@ -69,8 +69,11 @@ export class QvcTableBloc<S extends QvcTableState> {
     initial: S,
     /** The error state this module shows for a failed event. */
     private readonly errorState: (message: string) => S,
-    /** The text of a failed event, read when the failure happens so it follows the locale. */
-    private readonly crashText: () => string,
+    /**
+     * The text of the failed event, read when the failure happens so it follows the locale
+     * (a module may fix it for every language, event by event).
+     */
+    private readonly crashText: (event: object) => string,
   ) {
     this.current = initial;
   }
@@ -137,7 +140,7 @@ export class QvcTableBloc<S extends QvcTableState> {
         error,
       );
       // A second identical crash must still reach the screen, so it redraws a new version.
-      const failed = this.errorState(this.crashText());
+      const failed = this.errorState(this.crashText(event));
       this.emit(failed.equals(this.current) ? this.current.getNewVersion() : failed, event);
     }
   }

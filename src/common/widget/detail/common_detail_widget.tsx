@@ -65,7 +65,8 @@ export class CommonDetailWidget {
 
   /**
    * The head row, always shown: the title when not blank, else the fallback when not empty,
-   * else the unnamed mark; below it the subtitle when not empty.
+   * else the unnamed mark; below it the subtitle, an empty one as an empty second line, so
+   * the row stands as high with it as without it.
    */
   static getHeadTitleWidget(title: string, subtitle: string, fallbackTitle: string): ReactElement {
     const label = !isBlank(title)
@@ -73,7 +74,7 @@ export class CommonDetailWidget {
       : fallbackTitle !== ""
         ? fallbackTitle
         : AppLocal.commonText("commonDetailHeadTitleUnNamed", "[未命名]");
-    return <AutoPlatformListTile label={label} content={subtitle === "" ? undefined : subtitle} />;
+    return <AutoPlatformListTile label={label} content={subtitle} />;
   }
 
   /** The notice that a record is visible only to its owner; nothing once it passed review. */

@@ -22,8 +22,8 @@ export interface SelectedFiledWidgetProps {
 
 /**
  * The option list: a drop-down over `data` in its order.
- * - The option whose value equals the controller's text is selected and shown; with none,
- *   `selectText` (or "请选择") shows as the hint.
+ * - The option whose value equals the controller's text is selected and shown, the empty
+ *   value included; only when none does, `selectText` (or "请选择") shows as the hint.
  * - A choice is reported to `onSelect`; the controller is the screen's to write.
  * - The open list closes when its page is left.
  */
@@ -60,13 +60,15 @@ export function SelectedFiledWidget({
       value={initial?.value ?? ""}
       onChange={(e) => report(e.target.value)}
       inputProps={{ "aria-label": ariaLabel }}
-      renderValue={(value) =>
-        value === "" ? (
-          <Typography component="span" color="text.secondary">
+      // Whether an option matches decides, not the value: an option may have the empty key
+      // ("无", "默认") and must still show as chosen.
+      renderValue={() =>
+        initial ? (
+          initial.label
+        ) : (
+          <Typography component="span" sx={{ color: "text.secondary" }}>
             {hint}
           </Typography>
-        ) : (
-          (initial?.label ?? "")
         )
       }
     >

@@ -238,7 +238,8 @@ describe("PullToRefreshList", () => {
     it("shows no-more-data and stops loading once the screen marks the end", () => {
       const { controller, onLoadMore, view } = mount(3);
       act(() => controller.loadNoData());
-      expect(screen.getByText(NO_MORE)).toBeTruthy();
+      // In the theme's hint colour (the default theme's secondary text).
+      expect(getComputedStyle(screen.getByText(NO_MORE)).color).toBe("rgba(0, 0, 0, 0.6)");
       view.rerender(
         <PullToRefreshList
           controller={controller}

@@ -356,7 +356,7 @@ function ListFooter({ status }: { status: "idle" | "loading" | "noMore" }) {
           <Typography variant="body2">{ListTexts.loadingMore()}</Typography>
         </>
       ) : status === "noMore" ? (
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" sx={{ color: "text.secondary" }}>
           {ListTexts.noMoreData()}
         </Typography>
       ) : null}

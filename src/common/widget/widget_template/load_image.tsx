@@ -10,11 +10,15 @@ export interface LoadImageProps {
   alt?: string;
 }
 
-/** An image covering its box; when it cannot be loaded, the error glyph stands in its place. */
+/**
+ * An image covering its box; when it cannot be loaded, the error glyph stands in its place.
+ * An empty address is one that cannot be loaded: the browser asks for nothing and reports no
+ * failure, so the glyph shows at once.
+ */
 export function LoadImage({ address, width, height, alt = "" }: LoadImageProps) {
   const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
   const box = { width, height, display: "block" } as const;
-  if (failedAddress === address) {
+  if (address === "" || failedAddress === address) {
     return (
       <Box
         role="img"

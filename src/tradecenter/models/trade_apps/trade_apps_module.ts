@@ -2,7 +2,7 @@
  * The store-app registry (table "TradeApps" of "tradecenter"): the apps the stores know, with
  * their store metadata, and its administration list, add sheet and one-column edit.
  */
-import { defineModule } from "../../../common/qvcreate/table/module_kit.ts";
+import { CRASH_FALLBACK, defineModule } from "../../../common/qvcreate/table/module_kit.ts";
 import type { FieldDecl } from "../../../common/qvcreate/table/records.ts";
 import { catalogueAdminPages } from "../trade_pay_way/trade_pay_way_module.ts";
 import { tradeCatalogue } from "../trade_catalogue_texts.ts";
@@ -30,6 +30,11 @@ export const TradeAppsModule = defineModule({
     TRADE_APPS_FIELDS.map((f) => f.key).filter((k) => k !== "id" && k !== "uid"),
   ),
   catalogue: tradeCatalogue,
-  options: { submit: "awaited", pageSize: 20 },
+  // A crash reads "请求崩溃了" in every language; only the Load event's follows the catalogue.
+  options: {
+    submit: "awaited",
+    pageSize: 20,
+    texts: { crash: CRASH_FALLBACK },
+  },
 });
 export const TradeAppsBloc = TradeAppsModule.Bloc;

@@ -2,7 +2,11 @@
  * The in-app product types (table "TradeInappPurchaseType" of "tradecenter"): a name and a code
  * each, kept by administrators in a list with an add sheet and a one-column edit sheet.
  */
-import { defineModule, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
+import {
+  CRASH_FALLBACK,
+  defineModule,
+  type RequestFn,
+} from "../../../common/qvcreate/table/module_kit.ts";
 import type { FieldDecl } from "../../../common/qvcreate/table/records.ts";
 import { tradeCatalogue } from "../trade_catalogue_texts.ts";
 import {
@@ -31,7 +35,13 @@ export function defineTradeInappPurchaseTypeModule(request?: RequestFn) {
     fields: TRADE_INAPP_PURCHASE_TYPE_FIELDS,
     pages: catalogueAdminPages(["name", "code"]),
     catalogue: tradeCatalogue,
-    options: { request, submit: "awaited", pageSize: TRADE_INAPP_PURCHASE_TYPE_PAGE_SIZE },
+    // A crash reads "请求崩溃了" in every language; only the Load event's follows the catalogue.
+    options: {
+      request,
+      submit: "awaited",
+      pageSize: TRADE_INAPP_PURCHASE_TYPE_PAGE_SIZE,
+      texts: { crash: CRASH_FALLBACK },
+    },
   });
 }
 

@@ -2,7 +2,11 @@
  * The order types (table "TradeOrderType" of "tradecenter") and their administration list,
  * add sheet and one-column edit.
  */
-import { defineModule, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
+import {
+  CRASH_FALLBACK,
+  defineModule,
+  type RequestFn,
+} from "../../../common/qvcreate/table/module_kit.ts";
 import type { FieldDecl } from "../../../common/qvcreate/table/records.ts";
 import { tradeCatalogue } from "../trade_catalogue_texts.ts";
 import { catalogueAdminPages } from "../trade_pay_way/trade_pay_way_module.ts";
@@ -27,7 +31,13 @@ export function defineTradeOrderTypeModule(request?: RequestFn) {
     fields: TRADE_ORDER_TYPE_FIELDS,
     pages: catalogueAdminPages(["title", "desc", "descInfo", "orderTypeId"]),
     catalogue: tradeCatalogue,
-    options: { request, submit: "awaited", pageSize: TRADE_ORDER_TYPE_PAGE_SIZE },
+    // A crash reads "请求崩溃了" in every language; only the Load event's follows the catalogue.
+    options: {
+      request,
+      submit: "awaited",
+      pageSize: TRADE_ORDER_TYPE_PAGE_SIZE,
+      texts: { crash: CRASH_FALLBACK },
+    },
   });
 }
 

@@ -2,7 +2,11 @@
  * The pay ways (table "TradePayWay" of "tradecenter"): the choices the pay screen offers, and
  * their administration list, add sheet and one-column edit.
  */
-import { defineModule, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
+import {
+  CRASH_FALLBACK,
+  defineModule,
+  type RequestFn,
+} from "../../../common/qvcreate/table/module_kit.ts";
 import type { FieldDecl } from "../../../common/qvcreate/table/records.ts";
 import { tradeCatalogue } from "../trade_catalogue_texts.ts";
 
@@ -48,7 +52,13 @@ export function defineTradePayWayModule(request?: RequestFn) {
     fields: TRADE_PAY_WAY_FIELDS,
     pages: catalogueAdminPages(["title", "desc", "code", "type"]),
     catalogue: tradeCatalogue,
-    options: { request, submit: "awaited", pageSize: TRADE_PAY_WAY_PAGE_SIZE },
+    // A crash reads "请求崩溃了" in every language; only the Load event's follows the catalogue.
+    options: {
+      request,
+      submit: "awaited",
+      pageSize: TRADE_PAY_WAY_PAGE_SIZE,
+      texts: { crash: CRASH_FALLBACK },
+    },
   });
 }
 

@@ -35,7 +35,12 @@ function isInnerControlPress(event: MouseEvent<HTMLElement>): boolean {
 }
 
 function isShown(part: ReactNode): boolean {
-  return part !== undefined && part !== null && part !== false && part !== "";
+  return isGiven(part) && part !== "";
+}
+
+/** A given line keeps its place even when it is empty, so the rows of one list stand alike. */
+function isGiven(part: ReactNode): boolean {
+  return part !== undefined && part !== null && part !== false;
 }
 
 /**
@@ -44,6 +49,8 @@ function isShown(part: ReactNode): boolean {
  *   (where rows keep their own buttons) stands beside it, never inside it, and a press on its
  *   free space is the row's.
  * - The leading and trailing parts stay where a short row has them, however long the text.
+ * - A title or second line that is given keeps its line even when empty: a list whose rows
+ *   have an empty second line here and there still has rows of one height.
  * - A tappable row without title and content would be a button without a name: its leading
  *   and trailing parts stand as a plain row, and with neither it is not drawn.
  */
@@ -69,13 +76,11 @@ export function AutoPlatformListTile({
       {isShown(leading) && <div className={`${TILE}__side ${TILE}__side--leading`}>{leading}</div>}
       <div
         className={
-          Boolean(label) && Boolean(content) ? `${TILE}__text ${TILE}__text--two` : `${TILE}__text`
+          isGiven(label) && isGiven(content) ? `${TILE}__text ${TILE}__text--two` : `${TILE}__text`
         }
       >
-        {label !== undefined && label !== null && <div className={`${TILE}__label`}>{label}</div>}
-        {content !== undefined && content !== null && (
-          <div className={`${TILE}__content`}>{content}</div>
-        )}
+        {isGiven(label) && <div className={`${TILE}__label`}>{label}</div>}
+        {isGiven(content) && <div className={`${TILE}__content`}>{content}</div>}
       </div>
     </>
   );

@@ -12,7 +12,8 @@ export interface PlatformTextProps {
 
 /**
  * A text in the theme's style of a size name, or in the surrounding style without one. Drawn
- * without the component library, so the first screen can show it.
+ * without the component library, so the first screen can show it. Texts given one after
+ * another in a box stand one under another; inside a span they run on as one line.
  */
 export function PlatformText({ text, size }: PlatformTextProps) {
   return (
