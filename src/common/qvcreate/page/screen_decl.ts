@@ -154,6 +154,11 @@ export interface QvcListScreenDecl {
    */
   readonly reloadAfterSheet?: boolean;
   /**
+   * Whether the add and edit sheets the list opens are scroll-controlled, holding their screen
+   * in a box of the dialog height; they stand half the window high when absent.
+   */
+  readonly scrollControlledSheets?: boolean;
+  /**
    * Whether the list's pages ask for the current team whatever its team field holds; the
    * field then only goes to the sheets the list opens. The field, else the current team,
    * when absent.
