@@ -375,6 +375,54 @@ describe("the generic screens", () => {
     );
   });
 
+  describe("the templates a screen names", () => {
+    // The regular title is a heading; the small one a row. A centred button stands in the
+    // button template's bar, the other straight under the fields.
+    it.each([
+      { screen: "add", titleTemplate: undefined, buttonPlace: undefined, heading: false },
+      {
+        screen: "add",
+        titleTemplate: "titleTemplate",
+        buttonPlace: "buttonTemplate",
+        heading: true,
+      },
+      { screen: "add", titleTemplate: "titleTemplateSmall", buttonPlace: "start", heading: false },
+      { screen: "edit", titleTemplate: undefined, buttonPlace: undefined, heading: false },
+      { screen: "edit", titleTemplate: "titleTemplate", buttonPlace: undefined, heading: true },
+    ] as const)(
+      "the $screen screen: title $titleTemplate, button $buttonPlace",
+      async ({ screen: which, titleTemplate, buttonPlace, heading }) => {
+        const s = setUp();
+        renderInKitHost(() =>
+          which === "add" ? (
+            <QvcFormScreen
+              module={s.module}
+              decl={{ ...ADD, titleTemplate, buttonPlace }}
+              bloc={s.module.Bloc.of("ManageAddone")}
+              onClose={() => {}}
+            />
+          ) : (
+            <QvcEditScreen
+              module={s.module}
+              decl={{ ...EDIT, titleTemplate }}
+              bloc={s.module.Bloc.of("ManageModify")}
+              onClose={() => {}}
+            />
+          ),
+        );
+        await settle();
+        const titleText = which === "add" ? "新增" : "修改";
+        expect(screen.queryByRole("heading", { name: titleText }) !== null).toBe(heading);
+        expect(screen.getByText(titleText)).toBeTruthy();
+        if (which === "add") {
+          const bar = screen.getByRole("button", { name: "保存" }).parentElement;
+          const centred = bar !== null && getComputedStyle(bar).justifyContent === "center";
+          expect(centred).toBe(buttonPlace === "buttonTemplate");
+        }
+      },
+    );
+  });
+
   describe("a picker row of the add form", () => {
     const zh: Localizations = { locale: new Locale("zh"), catalogues: new Map() };
     const en: Localizations = { locale: new Locale("en"), catalogues: new Map() };

@@ -65,6 +65,7 @@ export function defineCatalogueAdminScreens(
       fields: edited,
       titleSubmit: SAVE,
       submitText: "提交",
+      buttonPlace: "buttonTemplate",
       closeOnSuccess: false,
       ...options.add,
     },

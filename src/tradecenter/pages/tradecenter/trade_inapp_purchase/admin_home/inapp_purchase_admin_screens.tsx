@@ -96,6 +96,7 @@ export function defineTradeInappPurchaseAdminScreens(module: QvcModule) {
       fields,
       titleSubmit: SAVE,
       submitText: "提交",
+      buttonPlace: "buttonTemplate",
       closeOnSuccess: false,
     },
     edit: {
