@@ -69,11 +69,13 @@ export function defineCatalogueAdminScreens(
       closeOnSuccess: false,
       ...options.add,
     },
+    // The edit sheet stays open after a saved column, its fields as typed.
     edit: {
       sub: ADMIN_MODIFY,
       title: { key: "modify", fallback: "修改" },
       fields: edited,
       questionEnd: "吗?",
+      successView: false,
       ...options.edit,
     },
   }).screens;
