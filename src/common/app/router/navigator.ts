@@ -15,8 +15,11 @@ export interface DialogOptions {
 
 /** The size of a bottom sheet. */
 export interface SheetOptions {
-  /** The sheet's height in pixels; the standard sheet height when absent. */
-  readonly height?: number;
+  /**
+   * The sheet's height in pixels, or "content": as tall as what it holds, up to the window's
+   * height; the standard sheet height when absent.
+   */
+  readonly height?: number | "content";
 }
 
 /** The stack operations: pages, dialogs and sheets are entries of one stack. */

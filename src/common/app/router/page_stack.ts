@@ -31,7 +31,7 @@ export interface DialogEntry extends EntryBase {
 export interface SheetEntry extends EntryBase {
   readonly kind: "sheet";
   readonly render: OverlayRender<unknown>;
-  readonly height: number | undefined;
+  readonly height: number | "content" | undefined;
 }
 
 /** An entry of the stack. */

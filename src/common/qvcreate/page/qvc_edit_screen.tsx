@@ -209,15 +209,16 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     );
   });
   return screen.screenTemplate(<div>{forms}</div>, {
-    top: title.titleTemplateSmall(screenText(module, decl.title), {
-      titleButton:
-        decl.inertTitleButton === undefined
-          ? undefined
-          : CommonPlatformButtonsWidget.autoPlatformTextButton(
-              screenText(module, decl.inertTitleButton),
-              undefined,
-            ),
-    }),
+    top: title.named(
+      decl.titleTemplate ?? "titleTemplateSmall",
+      screenText(module, decl.title),
+      decl.inertTitleButton === undefined
+        ? undefined
+        : CommonPlatformButtonsWidget.autoPlatformTextButton(
+            screenText(module, decl.inertTitleButton),
+            undefined,
+          ),
+    ),
     bottom: <div />,
   });
 }

@@ -6,6 +6,7 @@ import { CommonEditorFormWidget } from "../../widget/form/common_editor_form_wid
 import { FormState } from "../../widget/form/form_state.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
+import { button } from "../../widget/widget_template/button.tsx";
 import { form } from "../../widget/widget_template/form.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
 import { title } from "../../widget/widget_template/title.tsx";
@@ -126,24 +127,28 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
       <>
         {fields}
         <div style={{ height: FORM_GAP_PX }} />
-        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-          decl.submitText === undefined
-            ? qvcScreenText(module, "save")
-            : screenText(module, decl.submitText),
-          submit,
+        {button.placed(
+          decl.buttonPlace ?? "start",
+          CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+            decl.submitText === undefined
+              ? qvcScreenText(module, "save")
+              : screenText(module, decl.submitText),
+            submit,
+          ),
         )}
       </>,
     ),
     {
-      top: title.titleTemplateSmall(screenText(module, decl.title), {
-        titleButton:
-          decl.titleSubmit === undefined
-            ? undefined
-            : CommonPlatformButtonsWidget.autoPlatformTextButton(
-                screenText(module, decl.titleSubmit),
-                submit,
-              ),
-      }),
+      top: title.named(
+        decl.titleTemplate ?? "titleTemplateSmall",
+        screenText(module, decl.title),
+        decl.titleSubmit === undefined
+          ? undefined
+          : CommonPlatformButtonsWidget.autoPlatformTextButton(
+              screenText(module, decl.titleSubmit),
+              submit,
+            ),
+      ),
     },
   );
 }

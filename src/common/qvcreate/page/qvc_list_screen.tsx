@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { pagedListView } from "../../widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
-import { CommonPlatformSheet } from "../../widget/platform/sheet/common_platform_sheet.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
 import { title } from "../../widget/widget_template/title.tsx";
 import type { QvcModule } from "../table/module_kit.ts";
@@ -9,7 +8,7 @@ import type { QvcEntity, QvcResult } from "../table/records.ts";
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListRow } from "./qvc_list_row.tsx";
-import { openQvcEditSheet } from "./qvc_sheet.tsx";
+import { openQvcEditSheet, openQvcSheet } from "./qvc_sheet.tsx";
 import {
   screenText,
   type QvcEditScreenDecl,
@@ -79,8 +78,9 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
 
   /** Opens a sheet whose save reloads the list, at once or once the sheet has closed. */
   const openSheet = (content: (saved: () => void, close: () => void) => ReactNode) => {
-    if (list.reloadAfterSheet === true) openQvcEditSheet(content, onRefresh);
-    else CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => content(onRefresh, close));
+    const scrollControlled = list.scrollControlledSheets === true;
+    if (list.reloadAfterSheet === true) openQvcEditSheet(content, onRefresh, scrollControlled);
+    else openQvcSheet((close) => content(onRefresh, close), scrollControlled);
   };
 
   const openAdd = (decl: QvcFormScreenDecl, params: Readonly<Record<string, string[]>> = {}) => {

@@ -11,7 +11,7 @@ import { Result } from "../../net/result.ts";
 import { renderInKitHost } from "../../widget/form/kit_test_host.tsx";
 import { stubListLayout, stubPointer } from "../../widget/list/layout_stub.ts";
 import { pullUp } from "../../widget/list/list_gestures.ts";
-import { Overlay } from "../../widget/overlay/overlay.ts";
+import { Overlay, TemplateDialog } from "../../widget/overlay/overlay.ts";
 import { defineModule, type ModuleOptions, type RequestFn } from "../table/module_kit.ts";
 import { QvcResult } from "../table/records.ts";
 import { CATEGORY_FIELDS, defineCategoryModule, onWire } from "../table/test_module.ts";
@@ -339,6 +339,88 @@ describe("the generic screens", () => {
       await waitFor(() => expect(screen.queryByText("保存成功")).toBeNull());
       expect(reloads()).toEqual(Array.from({ length: afterClose }, () => "1"));
     });
+  });
+
+  describe("the sheets the list opens", () => {
+    // Half the window high, the form scrolling within; or, where the list declares them
+    // scroll-controlled, as high as the box of the dialog height the form stands in.
+    it.each([
+      { scrollControlledSheets: undefined, reloadAfterSheet: undefined, paper: "half", box: false },
+      { scrollControlledSheets: true, reloadAfterSheet: undefined, paper: "auto", box: true },
+      { scrollControlledSheets: true, reloadAfterSheet: true, paper: "auto", box: true },
+    ])(
+      "scroll-controlled $scrollControlledSheets, reloading after it $reloadAfterSheet: $paper",
+      async ({ scrollControlledSheets, reloadAfterSheet, paper, box }) => {
+        const s = setUp();
+        renderInKitHost(() => (
+          <QvcListScreen
+            module={s.module}
+            list={{ ...LIST, addButton: "添加", scrollControlledSheets, reloadAfterSheet }}
+            add={ADD}
+            bloc={s.module.Bloc.of("ErpSkuCatgManageHome")}
+          />
+        ));
+        await settle();
+        await answer(s.server.call(0), pageReply([]));
+        fireEvent.click(screen.getByRole("button", { name: "添加" }));
+        await settle();
+        const sheet = screen.getByLabelText("名称").closest<HTMLElement>(".MuiDrawer-paper");
+        const height = paper === "half" ? `${window.innerHeight / 2}px` : paper;
+        expect(sheet && getComputedStyle(sheet).height).toBe(height);
+        const boxed = [...(sheet?.querySelectorAll<HTMLElement>("div") ?? [])].some(
+          (d) => Math.abs(parseFloat(d.style.height) - TemplateDialog.defaultHeight()) < 0.01,
+        );
+        expect(boxed).toBe(box);
+      },
+    );
+  });
+
+  describe("the templates a screen names", () => {
+    // The regular title is a heading; the small one a row. A centred button stands in the
+    // button template's bar, the other straight under the fields.
+    it.each([
+      { screen: "add", titleTemplate: undefined, buttonPlace: undefined, heading: false },
+      {
+        screen: "add",
+        titleTemplate: "titleTemplate",
+        buttonPlace: "buttonTemplate",
+        heading: true,
+      },
+      { screen: "add", titleTemplate: "titleTemplateSmall", buttonPlace: "start", heading: false },
+      { screen: "edit", titleTemplate: undefined, buttonPlace: undefined, heading: false },
+      { screen: "edit", titleTemplate: "titleTemplate", buttonPlace: undefined, heading: true },
+    ] as const)(
+      "the $screen screen: title $titleTemplate, button $buttonPlace",
+      async ({ screen: which, titleTemplate, buttonPlace, heading }) => {
+        const s = setUp();
+        renderInKitHost(() =>
+          which === "add" ? (
+            <QvcFormScreen
+              module={s.module}
+              decl={{ ...ADD, titleTemplate, buttonPlace }}
+              bloc={s.module.Bloc.of("ManageAddone")}
+              onClose={() => {}}
+            />
+          ) : (
+            <QvcEditScreen
+              module={s.module}
+              decl={{ ...EDIT, titleTemplate }}
+              bloc={s.module.Bloc.of("ManageModify")}
+              onClose={() => {}}
+            />
+          ),
+        );
+        await settle();
+        const titleText = which === "add" ? "新增" : "修改";
+        expect(screen.queryByRole("heading", { name: titleText }) !== null).toBe(heading);
+        expect(screen.getByText(titleText)).toBeTruthy();
+        if (which === "add") {
+          const bar = screen.getByRole("button", { name: "保存" }).parentElement;
+          const centred = bar !== null && getComputedStyle(bar).justifyContent === "center";
+          expect(centred).toBe(buttonPlace === "buttonTemplate");
+        }
+      },
+    );
   });
 
   describe("a picker row of the add form", () => {

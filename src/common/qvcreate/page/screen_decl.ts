@@ -7,6 +7,8 @@ import type { ReactNode } from "react";
 import { AppLocal } from "../../app/app_local.ts";
 import type { ListRules } from "../table/list_paging.ts";
 import type { PlatformKeyboardType } from "../../widget/platform/fields/platform_keyboard_type.ts";
+import type { FormButtonPlace } from "../../widget/widget_template/button.tsx";
+import type { TitleTemplateName } from "../../widget/widget_template/title.tsx";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcResult } from "../table/records.ts";
 
@@ -154,6 +156,11 @@ export interface QvcListScreenDecl {
    */
   readonly reloadAfterSheet?: boolean;
   /**
+   * Whether the add and edit sheets the list opens are scroll-controlled, holding their screen
+   * in a box of the dialog height; they stand half the window high when absent.
+   */
+  readonly scrollControlledSheets?: boolean;
+  /**
    * Whether the list's pages ask for the current team whatever its team field holds; the
    * field then only goes to the sheets the list opens. The field, else the current team,
    * when absent.
@@ -181,6 +188,10 @@ export interface QvcFormScreenDecl {
   readonly submitText?: ScreenText;
   /** A title button that submits like the button under the fields. */
   readonly titleSubmit?: ScreenText;
+  /** The title's template; the small row when absent. */
+  readonly titleTemplate?: TitleTemplateName;
+  /** Where the button under the fields stands; at the fields' start when absent. */
+  readonly buttonPlace?: FormButtonPlace;
   /**
    * Whether a success closes the screen at once (the default) or shows the success view
    * until its button or the user closes it.
@@ -214,6 +225,8 @@ export interface QvcEditScreenDecl {
    * shown disabled.
    */
   readonly inertTitleButton?: ScreenText;
+  /** The title's template; the small row when absent. */
+  readonly titleTemplate?: TitleTemplateName;
   /**
    * Whether a saved column shows the success view (the default) or leaves the fields on
    * screen with what was typed, for more edits in the same opening.

@@ -19,7 +19,6 @@ import { datetimeShow } from "./datetime_show.ts";
 import type { FieldValidator } from "./form_state.ts";
 import { FormTexts } from "./form_texts.ts";
 import { OkCancelAlertDialog } from "./ok_cancel_alert_dialog.tsx";
-import type { PlatformSheetHeight } from "../platform/sheet/common_platform_sheet.tsx";
 import { SelectedFiledPageWidget, type SheetPageBuilder } from "./selected_filed_page_widget.tsx";
 import { SelectedFiledWidget } from "./selected_filed_widget.tsx";
 
@@ -75,15 +74,9 @@ export class CommonFormWidget {
     return <SelectedFiledWidget {...options} />;
   }
 
-  /** The picker row opening `pageBuilder` in a bottom sheet, of `sheetHeight` when given. */
-  static newSelectedFiledPageWidget(
-    pageBuilder: SheetPageBuilder | undefined,
-    text?: string,
-    sheetHeight?: PlatformSheetHeight,
-  ) {
-    return (
-      <SelectedFiledPageWidget pageBuilder={pageBuilder} text={text} sheetHeight={sheetHeight} />
-    );
+  /** The picker row opening `pageBuilder` in a bottom sheet of half the window's height. */
+  static newSelectedFiledPageWidget(pageBuilder: SheetPageBuilder | undefined, text?: string) {
+    return <SelectedFiledPageWidget pageBuilder={pageBuilder} text={text} />;
   }
 
   /**

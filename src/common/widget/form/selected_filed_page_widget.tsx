@@ -4,7 +4,6 @@ import KeyboardArrowDown from "@mui/icons-material/KeyboardArrowDown";
 import {
   CommonPlatformSheet,
   type PlatformSheetBuilder,
-  type PlatformSheetHeight,
 } from "../platform/sheet/common_platform_sheet.tsx";
 import { FormTexts } from "./form_texts.ts";
 
@@ -16,27 +15,19 @@ export interface SelectedFiledPageWidgetProps {
   pageBuilder?: SheetPageBuilder;
   /** The text in the row; absent: the catalogue's "please select" text. */
   text?: string;
-  /** How tall the sheet stands; the standard sheet height when absent. */
-  sheetHeight?: PlatformSheetHeight;
 }
 
 /**
- * The picker row: the text and a down arrow; a tap opens a bottom sheet (of the standard
- * height unless `sheetHeight` says otherwise) with the builder's content. What is picked
+ * The picker row: the text and a down arrow; a tap opens a bottom sheet (not
+ * scroll-controlled: half the window's height) with the builder's content. What is picked
  * there, and how it reaches the controller, is the sheet's affair.
  */
-export function SelectedFiledPageWidget({
-  pageBuilder,
-  text,
-  sheetHeight,
-}: SelectedFiledPageWidgetProps) {
+export function SelectedFiledPageWidget({ pageBuilder, text }: SelectedFiledPageWidgetProps) {
   return (
     <ButtonBase
       onClick={() => {
         if (pageBuilder) {
-          CommonPlatformSheet.autoPlatformshowModalBottomSheet(pageBuilder, {
-            height: sheetHeight,
-          });
+          CommonPlatformSheet.autoPlatformshowModalBottomSheet(pageBuilder);
         }
       }}
       sx={{ width: "100%", p: "8px", justifyContent: "space-between", textAlign: "start" }}

@@ -139,7 +139,11 @@ const SheetSlot = memo(function SheetSlot({
         paper: {
           inert: leaving,
           "aria-labelledby": titles.first,
-          sx: { height: entry.height ?? TemplateDialog.defaultHeight() },
+          // MUI's bottom paper is as tall as its content, up to the window, without a height.
+          sx:
+            entry.height === "content"
+              ? {}
+              : { height: entry.height ?? TemplateDialog.defaultHeight() },
         },
       }}
     >

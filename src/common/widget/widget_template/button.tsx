@@ -9,8 +9,23 @@ import { CommonPlatformButtonsWidget } from "../platform/button/common_platform_
 
 const SUBMIT_TEXT = "提交";
 
+/**
+ * Where a form's own button stands: centred by the button template, or straight under the
+ * fields at their start, where the form names no template.
+ */
+export type FormButtonPlace = "buttonTemplate" | "start";
+
 /** The button templates. */
 export const button = {
+  /** The form's own button where `place` puts it. */
+  placed(place: FormButtonPlace, child: ReactNode): ReactElement {
+    return place === "buttonTemplate" ? (
+      button.buttonTemplate(child)
+    ) : (
+      <Box sx={{ alignSelf: "flex-start" }}>{child}</Box>
+    );
+  },
+
   /** The child centred in a button bar that wraps when too wide, padded 10. */
   buttonTemplate(child: ReactNode): ReactElement {
     return (

@@ -35,8 +35,18 @@ function SmallTitleText({ text }: { readonly text: string }) {
   return <span id={useSheetTitleId(text)}>{text}</span>;
 }
 
+/** The title template a screen names: the large block or the small row. */
+export type TitleTemplateName = "titleTemplate" | "titleTemplateSmall";
+
 /** The title templates. */
 export const title = {
+  /** The named template's title, with its title button. */
+  named(name: TitleTemplateName, text: string, titleButton?: ReactNode): ReactElement {
+    return name === "titleTemplate"
+      ? title.titleTemplate(text, { titleButton })
+      : title.titleTemplateSmall(text, { titleButton });
+  },
+
   /**
    * The large title block, padded 40 (0 on top when `top` is a component):
    * 1. `top`, when a component;

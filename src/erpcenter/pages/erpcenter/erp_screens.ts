@@ -1,6 +1,7 @@
 /**
  * The finance, HR and stock screens on the kit, with what they all share: the list's title
- * button "新增" (the catalogue's `add`), the modify sheet's title "修改" (`revise`), and a
+ * button "新增" (the catalogue's `add`), the add sheet's save button centred by the button
+ * template, the modify sheet's title "修改" (`revise`) in the large title template, and a
  * modify sheet that closes after its first saved column, as the add sheet does; the list
  * reloads from page 1 once a sheet that saved has closed, also a sheet that stays on its
  * success view until the user leaves it.
@@ -60,8 +61,17 @@ export function defineErpScreens<const D extends ErpScreensDecl>(
   const { list, add, edit } = decl;
   const made = defineModuleScreens(module, {
     ...(list ? { list: { addButton: ERP_ADD_TEXT, reloadAfterSheet: true, ...list } } : {}),
-    ...(add ? { add } : {}),
-    ...(edit ? { edit: { title: ERP_MODIFY_TITLE, closeOnSuccess: true, ...edit } } : {}),
+    ...(add ? { add: { buttonPlace: "buttonTemplate", ...add } } : {}),
+    ...(edit
+      ? {
+          edit: {
+            title: ERP_MODIFY_TITLE,
+            titleTemplate: "titleTemplate",
+            closeOnSuccess: true,
+            ...edit,
+          },
+        }
+      : {}),
   });
   return made as unknown as ErpModuleScreens<D>;
 }

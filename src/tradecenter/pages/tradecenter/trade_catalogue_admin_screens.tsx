@@ -55,6 +55,7 @@ export function defineCatalogueAdminScreens(
       rowFields: [options.rowTitle ?? "title", ...module.fields.map((f) => f.key)],
       addButton: "新增",
       rules: TRADE_ADMIN_LIST_RULES,
+      scrollControlledSheets: true,
     },
     // The add sheet shows "保存成功" until its button closes it; the list behind it reloads
     // at once, so it shows the new record.
@@ -64,14 +65,17 @@ export function defineCatalogueAdminScreens(
       fields: edited,
       titleSubmit: SAVE,
       submitText: "提交",
+      buttonPlace: "buttonTemplate",
       closeOnSuccess: false,
       ...options.add,
     },
+    // The edit sheet stays open after a saved column, its fields as typed.
     edit: {
       sub: ADMIN_MODIFY,
       title: { key: "modify", fallback: "修改" },
       fields: edited,
       questionEnd: "吗?",
+      successView: false,
       ...options.edit,
     },
   }).screens;

@@ -54,14 +54,14 @@ const MODULES: readonly ModuleSheets[] = [
     module: TradeOrderTypeModule,
     add: TradeOrderTypeAdminAddScreen,
     edit: TradeOrderTypeAdminModifyScreen,
-    editView: true,
+    editView: false,
   },
   {
     name: "pay ways",
     module: TradePayWayModule,
     add: TradePayWayAdminAddScreen,
     edit: TradePayWayAdminModifyScreen,
-    editView: true,
+    editView: false,
   },
   {
     name: "product types",

@@ -15,7 +15,7 @@ import { FormState } from "../../../../common/widget/form/form_state.ts";
 import { TextController } from "../../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { button } from "../../../../common/widget/widget_template/button.tsx";
+import { button, type FormButtonPlace } from "../../../../common/widget/widget_template/button.tsx";
 import { form } from "../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
@@ -45,11 +45,8 @@ export interface DgNewFormProps<K extends string> {
   readonly saveText?: string;
   /** Runs once for each save that succeeded (a form that closes its page at once). */
   readonly onSaved?: () => void;
-  /**
-   * Where the save button stands: centred in the button bar (the default), or straight
-   * under the fields at their start, where a form names no button template.
-   */
-  readonly saveButtonPlace?: "buttonBar" | "start";
+  /** Where the save button stands; centred by the button template when absent. */
+  readonly saveButtonPlace?: FormButtonPlace;
 }
 
 /**
@@ -72,7 +69,7 @@ export function DgNewForm<K extends string>({
   successText,
   saveText,
   onSaved,
-  saveButtonPlace = "buttonBar",
+  saveButtonPlace = "buttonTemplate",
 }: DgNewFormProps<K>) {
   const texts = useAppLocalizationsMorivanta();
   const [controllers] = useState(
@@ -132,11 +129,7 @@ export function DgNewForm<K extends string>({
         <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
           {fields(controllers)}
           <div style={{ height: 10 }} />
-          {saveButtonPlace === "buttonBar" ? (
-            button.buttonTemplate(saveButton)
-          ) : (
-            <div style={{ alignSelf: "flex-start" }}>{saveButton}</div>
-          )}
+          {button.placed(saveButtonPlace, saveButton)}
         </div>,
         save,
       )}

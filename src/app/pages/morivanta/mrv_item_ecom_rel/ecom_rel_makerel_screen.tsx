@@ -62,7 +62,6 @@ function ChooserRow({
         close();
       }, fields),
     picked ?? prompt,
-    "half",
   );
 }
 

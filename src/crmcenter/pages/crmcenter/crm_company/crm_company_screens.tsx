@@ -91,6 +91,7 @@ export const CRM_COMPANY_ADD: QvcFormScreenDecl = {
   blocKey: CrmCompanyKeys.add,
   title: ADD_CUSTOMER,
   fields: [{ key: "name" }, { key: "desc", kind: "Text" }, { key: "code" }, CODE_TYPE_FIELD],
+  buttonPlace: "buttonTemplate",
   closeOnSuccess: false,
 };
 
@@ -120,6 +121,7 @@ export function CrmCompanyManageModifyScreen({
   const decl: QvcEditScreenDecl = {
     sub: MANAGE_MODIFY,
     title: EDIT_TITLE,
+    titleTemplate: "titleTemplate",
     fields: crmCompanyEditFields(column, team),
   };
   return (

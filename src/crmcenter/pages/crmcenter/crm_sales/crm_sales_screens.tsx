@@ -28,12 +28,15 @@ export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
     sub: MANAGE_ADD,
     blocKey: CrmSalesKeys.add,
     title: TITLE,
+    titleTemplate: "titleTemplate",
     fields: [{ key: "name" }, { key: "desc", kind: "Text" }, { key: "joinAt", kind: "DateTime" }],
+    buttonPlace: "buttonTemplate",
   },
   edit: {
     sub: MANAGE_MODIFY,
     blocKey: CrmSalesKeys.edit,
     title: { key: "editRecord", fallback: "修改" },
+    titleTemplate: "titleTemplate",
     fields: EDITED,
   },
 }).screens;

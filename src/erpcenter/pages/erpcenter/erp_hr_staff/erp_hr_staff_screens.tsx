@@ -93,6 +93,7 @@ export const ErpHrStaffScreens = defineErpScreens(M, {
   edit: {
     sub: MANAGE_EDIT,
     title: { key: "editEmployeeInfo", fallback: "编辑员工信息" },
+    titleTemplate: "titleTemplateSmall",
     fields: EDITED,
     closeOnSuccess: false,
   },

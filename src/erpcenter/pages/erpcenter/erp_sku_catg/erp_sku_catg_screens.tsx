@@ -72,7 +72,8 @@ export const ErpSkuCatgScreens = defineErpScreens(M, {
     addButton: ADD_CATEGORY,
     rowExtra: (props) => <GoodsLine {...props} />,
   },
-  add: { sub: MANAGE_ADDONE, title: ADD_CATEGORY, fields: EDITED },
+  // The save button stands straight under the fields.
+  add: { sub: MANAGE_ADDONE, title: ADD_CATEGORY, fields: EDITED, buttonPlace: "start" },
   edit: {
     sub: MANAGE_MODIFY,
     title: ERP_EDIT_TEXT,

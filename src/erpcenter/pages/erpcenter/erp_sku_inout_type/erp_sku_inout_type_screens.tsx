@@ -23,9 +23,12 @@ export const ErpSkuInoutTypeScreens = defineErpScreens(ErpSkuInoutTypeModule, {
     sub: MANAGE_ADDONE,
     title: { key: "inventoryTypeAddition", fallback: "进销存类型添加" },
     fields: [{ key: "code" }, { key: "name" }, { key: "desc" }, { key: "direction", kind: SWITCH }],
+    // The save button stands straight under the fields.
+    buttonPlace: "start",
   },
   edit: {
     sub: MANAGE_MODIFY,
+    titleTemplate: "titleTemplateSmall",
     closeOnSuccess: false,
     fields: [
       { key: "code" },

@@ -73,7 +73,6 @@ export function ShopEcomProductsRelManageMakerelScreen({
             />
           ),
           chosen ?? text("pleaseSelectText", "请选择"),
-          "half",
         )}
         {input("memo", text("fieldFilesdesc", "备注"), MEMO_HINT)}
         {input("desc", text("introduction", "简介"), LINK_INTRODUCTION_HINT)}

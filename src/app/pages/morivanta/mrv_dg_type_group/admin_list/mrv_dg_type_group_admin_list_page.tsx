@@ -213,8 +213,7 @@ export function MrvDgTypeGroupAdminListScreen({ bloc }: { bloc: QvcModuleBloc })
           })}
         </div>
       ),
-      // Not scroll-controlled: at most half the window, the dialog-high box scrolling in it.
-      { height: "half" },
+      // Not scroll-controlled: half the window, the dialog-high box scrolling in it.
     );
   };
 

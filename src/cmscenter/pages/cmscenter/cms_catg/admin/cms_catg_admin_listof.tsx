@@ -11,6 +11,7 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import { QvcEditScreen } from "../../../../../common/qvcreate/page/qvc_edit_screen.tsx";
 import { QvcFormScreen } from "../../../../../common/qvcreate/page/qvc_form_screen.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { openQvcSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
 import type {
   QvcEditScreenDecl,
   QvcFormScreenDecl,
@@ -20,7 +21,6 @@ import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts"
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
-import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -136,35 +136,42 @@ export function CmsCatgAdminListofScreen({ bloc }: { bloc: CmsCatgBlocType }) {
     return screen.progressCenter();
   }
 
+  // Both sheets are scroll-controlled, their screen in a box of the dialog height.
   const openCreate = () => {
     const createBloc = CmsCatgBloc(CATG_BLOC_CREATE);
     // The new category joins the level on screen.
     createBloc.params = { parentId: [walk.parentId === "" ? CATG_TOP : walk.parentId] };
-    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
-      <QvcFormScreen
-        module={CmsCatgModule}
-        decl={CATG_CREATE_SCREEN}
-        bloc={createBloc}
-        onCompleted={walk.onRefresh}
-        onClose={close}
-      />
-    ));
+    openQvcSheet(
+      (close) => (
+        <QvcFormScreen
+          module={CmsCatgModule}
+          decl={CATG_CREATE_SCREEN}
+          bloc={createBloc}
+          onCompleted={walk.onRefresh}
+          onClose={close}
+        />
+      ),
+      true,
+    );
   };
   const openModify = (record: QvcEntity) => {
     const modifyBloc = CmsCatgBloc(CATG_BLOC_MODIFY);
     modifyBloc.params = { id: [record.text("id")] };
-    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
-      <QvcEditScreen
-        module={CmsCatgModule}
-        decl={CATG_MODIFY_SCREEN}
-        bloc={modifyBloc}
-        onCompleted={() => {
-          walk.onRefresh();
-          close();
-        }}
-        onClose={close}
-      />
-    ));
+    openQvcSheet(
+      (close) => (
+        <QvcEditScreen
+          module={CmsCatgModule}
+          decl={CATG_MODIFY_SCREEN}
+          bloc={modifyBloc}
+          onCompleted={() => {
+            walk.onRefresh();
+            close();
+          }}
+          onClose={close}
+        />
+      ),
+      true,
+    );
   };
   const goUp = () => {
     const parent = walk.current?.text("parentId");

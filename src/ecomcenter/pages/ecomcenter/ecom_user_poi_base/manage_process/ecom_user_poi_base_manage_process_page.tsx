@@ -171,27 +171,24 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
   }
 
   const openPicker = () =>
-    CommonPlatformSheet.autoPlatformshowModalBottomSheet(
-      (close) => (
-        <div style={{ height: "100%" }}>
-          <EcomUserBusinessManagePoibaseselectWidget
-            bloc={EcomUserBusinessPoibaseselectModule.Bloc.of(PICKER_BLOC_OF_PROCESS)}
-            onSelect={(profile) => {
-              const id = profile.text("id");
-              if (id === "") {
-                Overlay.toastError(t("dataError", "数据错误"));
-                return;
-              }
-              close();
-              void askSelected(t).then((isSelected) => {
-                if (isSelected === true) send(PROCESS_STEP.selectUser, id);
-              });
-            }}
-          />
-        </div>
-      ),
-      { height: "half" },
-    );
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+      <div style={{ height: "100%" }}>
+        <EcomUserBusinessManagePoibaseselectWidget
+          bloc={EcomUserBusinessPoibaseselectModule.Bloc.of(PICKER_BLOC_OF_PROCESS)}
+          onSelect={(profile) => {
+            const id = profile.text("id");
+            if (id === "") {
+              Overlay.toastError(t("dataError", "数据错误"));
+              return;
+            }
+            close();
+            void askSelected(t).then((isSelected) => {
+              if (isSelected === true) send(PROCESS_STEP.selectUser, id);
+            });
+          }}
+        />
+      </div>
+    ));
 
   const block = {
     none: <div />,

@@ -11,7 +11,7 @@ const SAVE = { key: "save", fallback: "保存" } as const;
 
 const screens = defineCatalogueAdminScreens(TradeAppsModule, {
   rowTitle: "package",
-  edit: { inertTitleButton: SAVE, successView: false },
+  edit: { inertTitleButton: SAVE },
 });
 
 export const TradeAppsAdminHomeScreen = screens.list;

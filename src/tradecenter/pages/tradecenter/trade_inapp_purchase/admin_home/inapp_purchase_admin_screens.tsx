@@ -87,6 +87,7 @@ export function defineTradeInappPurchaseAdminScreens(module: QvcModule) {
       row: AdminHomeRow,
       top: AdminHomeTop,
       rules: TRADE_ADMIN_LIST_RULES,
+      scrollControlledSheets: true,
     },
     add: {
       sub: ADMIN_ADD,
@@ -95,6 +96,7 @@ export function defineTradeInappPurchaseAdminScreens(module: QvcModule) {
       fields,
       titleSubmit: SAVE,
       submitText: "提交",
+      buttonPlace: "buttonTemplate",
       closeOnSuccess: false,
     },
     edit: {

@@ -5,12 +5,12 @@ import {
   defineCatalogueAdminScreens,
 } from "../../trade_catalogue_admin_screens.tsx";
 
-/** The edit sheet's title "保存" has nothing to save. */
+/** The edit sheet's title "保存" has nothing to save; a saved column shows "保存成功". */
 const SAVE = { key: "save", fallback: "保存" };
 
 const screens = defineCatalogueAdminScreens(TradeInappPurchaseTypeModule, {
   rowTitle: "name",
-  edit: { inertTitleButton: SAVE },
+  edit: { inertTitleButton: SAVE, successView: true },
 });
 
 export const TradeInappPurchaseTypeAdminHomeScreen = screens.list;
