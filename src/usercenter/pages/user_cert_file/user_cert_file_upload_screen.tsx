@@ -134,20 +134,17 @@ export function UserCertFileUploadScreen({ bloc }: { readonly bloc: UserCertFile
 
   // A chooser sheet stands at half the window; its list scrolls inside.
   const openChooser = () =>
-    CommonPlatformSheet.autoPlatformshowModalBottomSheet(
-      (close) => (
-        <UserCertFileTypeUploadWidget
-          bloc={UserCertFileTypeBloc.of(FILE_TYPE_CHOOSER_BLOC)}
-          onPick={(picked) => {
-            void bloc.add(
-              new events.UserCertFileTypeSelectEvent(picked.text("id"), picked.text("title")),
-            );
-            close();
-          }}
-        />
-      ),
-      { height: "half" },
-    );
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+      <UserCertFileTypeUploadWidget
+        bloc={UserCertFileTypeBloc.of(FILE_TYPE_CHOOSER_BLOC)}
+        onPick={(picked) => {
+          void bloc.add(
+            new events.UserCertFileTypeSelectEvent(picked.text("id"), picked.text("title")),
+          );
+          close();
+        }}
+      />
+    ));
 
   const save = () => {
     AppLogger.log("_userCertFileUploadSubmitForm");

@@ -131,29 +131,26 @@ export function UserCertRequestRequestScreen({ bloc }: { readonly bloc: UserCert
 
   // A chooser sheet stands at half the window; its list scrolls inside.
   const pickType = () =>
-    CommonPlatformSheet.autoPlatformshowModalBottomSheet(
-      (close) => (
-        <div>
-          {types.map((type, i) => (
-            <div key={i}>
-              {card.cardWidgetTemplate(
-                <AutoPlatformListTile
-                  label={type.text("title")}
-                  trailing={<KeyboardArrowRightIcon />}
-                  onClick={() => {
-                    setPicked({ label: type.text("title"), texts: t });
-                    setNeeds(type.text("needs"));
-                    void bloc.add(new events.UserCertRequestMessageEvent(type.text("id")));
-                    close();
-                  }}
-                />,
-              )}
-            </div>
-          ))}
-        </div>
-      ),
-      { height: "half" },
-    );
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet((close) => (
+      <div>
+        {types.map((type, i) => (
+          <div key={i}>
+            {card.cardWidgetTemplate(
+              <AutoPlatformListTile
+                label={type.text("title")}
+                trailing={<KeyboardArrowRightIcon />}
+                onClick={() => {
+                  setPicked({ label: type.text("title"), texts: t });
+                  setNeeds(type.text("needs"));
+                  void bloc.add(new events.UserCertRequestMessageEvent(type.text("id")));
+                  close();
+                }}
+              />,
+            )}
+          </div>
+        ))}
+      </div>
+    ));
 
   const submit = async () => {
     if (!files || files.length === 0) {
