@@ -98,7 +98,7 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
   );
 
   return screen.screenTemplate(dividedList(area), {
-    top: title.titleTemplate(""),
+    top: title.titleTemplateSmall(""),
     bottom: searchRow,
   });
 }
