@@ -22,7 +22,7 @@ const FORMS: readonly (readonly [string, "centred" | "start"])[] = [
   ["/manage/morivanta/item_manage_ecom_relone/:", "start"],
 ];
 
-test("the item forms draw bare inputs and place their save button as each form names it", async ({
+test("the item forms draw bare inputs and place their save button 10 under them as each form names it", async ({
   page,
 }) => {
   await signInAdmin(page);
@@ -35,16 +35,21 @@ test("the item forms draw bare inputs and place their save button as each form n
     for (const input of await inputs.all()) {
       await expect(outlineOf(input).locator("svg"), form).toHaveCount(0);
     }
-    const [saveBox, fieldBox] = await Promise.all([
+    const [saveBox, fieldBox, lastBox] = await Promise.all([
       visibleSave(page).boundingBox(),
       outlineOf(inputs.first()).boundingBox(),
+      outlineOf(inputs.last()).boundingBox(),
     ]);
-    if (!saveBox || !fieldBox) throw new Error(`${form}: no save button or field drawn`);
+    if (!saveBox || !fieldBox || !lastBox) throw new Error(`${form}: no save button or field`);
+    // A gap of 10 under the last field, and in the button bar its own 10 around the button.
+    const gap = saveBox.y - (lastBox.y + lastBox.height);
     if (place === "start") {
       expect(Math.abs(saveBox.x - fieldBox.x), form).toBeLessThan(1);
+      expect(Math.abs(gap - 10), form).toBeLessThan(1);
     } else {
       const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
       expect(Math.abs(middle(saveBox) - middle(fieldBox)), form).toBeLessThan(2);
+      expect(Math.abs(gap - 20), form).toBeLessThan(1);
     }
   }
 });
