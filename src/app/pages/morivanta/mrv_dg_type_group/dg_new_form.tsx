@@ -22,6 +22,9 @@ import { title } from "../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { firstValues } from "./use_dg_list.ts";
 
+/** The space between the last field and the save button. */
+const SAVE_GAP = 10;
+
 export interface DgNewFormProps<K extends string> {
   readonly module: QvcModule;
   readonly bloc: QvcModuleBloc;
@@ -126,9 +129,12 @@ export function DgNewForm<K extends string>({
     <div style={{ overflowY: "auto", flex: 1, minHeight: 0 }}>
       {form.formTemplate(
         formKey,
-        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-          {fields(controllers)}
-          <div style={{ height: 10 }} />
+        <div style={{ display: "flex", flexDirection: "column" }}>
+          <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+            {fields(controllers)}
+          </div>
+          {/* The gap of 10 above the button is all there is: the fields' own spacing stops above it. */}
+          <div style={{ height: SAVE_GAP }} />
           {button.placed(saveButtonPlace, saveButton)}
         </div>,
         save,

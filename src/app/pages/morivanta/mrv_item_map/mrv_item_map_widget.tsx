@@ -1,12 +1,11 @@
 /** The inputs of the new-map form: outlined, labelled by the field's name, any text. */
 import type { ReactNode } from "react";
 import type { TextController } from "../../../../common/widget/input/text_controller.ts";
-import { dicTextField, DOT_ICON } from "../../diccenter/dic_fields.tsx";
+import { itemTextField } from "../mrv_item/item_text_field.tsx";
 
 export const MrvItemMapWidget = {
-  idsWidget: (controller: TextController): ReactNode => dicTextField(controller, "ids", DOT_ICON),
-  itemIdWidget: (controller: TextController): ReactNode =>
-    dicTextField(controller, "itemId", DOT_ICON),
+  idsWidget: (controller: TextController): ReactNode => itemTextField(controller, "ids"),
+  itemIdWidget: (controller: TextController): ReactNode => itemTextField(controller, "itemId"),
   mapTypeIdWidget: (controller: TextController): ReactNode =>
-    dicTextField(controller, "mapTypeId", DOT_ICON),
+    itemTextField(controller, "mapTypeId"),
 };

@@ -29,7 +29,7 @@ import {
   type MrvItemKey,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
-import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
+import { itemTextField } from "../item_text_field.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
 import { locationOf } from "../../mrv_item_group/mrv_item_group_paths.ts";
 import { ITEM_ADMIN_ITEMSEARCH_PATH } from "../mrv_item_paths.ts";
@@ -142,9 +142,7 @@ function MrvItemAdminFormPage({ location, decl }: LazyPageProps & { decl: ItemFo
         saveName={`_mrvItem${decl.sub}SubmitForm`}
         heading={title.titleTemplate(decl.screenTitle(texts))}
         fields={(c) =>
-          decl.shown.map(([key, label]) => (
-            <div key={key}>{dicTextField(c[key], label, DOT_ICON)}</div>
-          ))
+          decl.shown.map(([key, label]) => <div key={key}>{itemTextField(c[key], label)}</div>)
         }
         request={(c) => requestOf(decl.sub, c)}
         {...(decl.checksAdded ? { bottom: (c) => checkAdded(c.name) } : {})}

@@ -12,7 +12,7 @@ import {
   MrvItemModule,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
-import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
+import { itemTextField } from "../item_text_field.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
 
 function MrvItemManageEcomPage({ location, sub }: LazyPageProps & { sub: string }) {
@@ -26,9 +26,10 @@ function MrvItemManageEcomPage({ location, sub }: LazyPageProps & { sub: string 
         sub={sub}
         loadSub={sub}
         keys={MRV_ITEM_KEYS}
+        saveButtonPlace="start"
         saveName={`_mrvItem${sub}SubmitForm`}
         fields={(c) =>
-          MRV_ITEM_KEYS.map((key) => <div key={key}>{dicTextField(c[key], key, DOT_ICON)}</div>)
+          MRV_ITEM_KEYS.map((key) => <div key={key}>{itemTextField(c[key], key)}</div>)
         }
         request={(c) =>
           MrvItemManageEcomAddoneRequest(

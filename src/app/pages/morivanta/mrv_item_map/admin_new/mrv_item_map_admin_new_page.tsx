@@ -37,6 +37,7 @@ export function MrvItemMapAdminNewPage({ location }: LazyPageProps) {
         sub={ITEM_MAP_ADMIN_NEW}
         loadSub={ITEM_MAP_ADMIN_NEW}
         keys={["ids", "itemId", "mapTypeId"] as const}
+        saveButtonPlace="start"
         saveName="_mrvItemMapAdminNewSubmitForm"
         heading={title.titleTemplate("MrvItemMapAdminNew")}
         fields={(c) => (

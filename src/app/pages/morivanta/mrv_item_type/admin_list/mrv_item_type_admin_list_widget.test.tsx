@@ -40,6 +40,8 @@ describe("MrvItemTypeAdminListWidget", () => {
     bloc.params = { groupId: ["21"] };
     render(<MrvItemTypeAdminListWidget bloc={bloc} onSelect={(t) => chosen.push(t)} />);
     await settleScreen();
+    // Its title is the small empty one, not the page's large title block.
+    expect(screen.queryByRole("heading")).toBeNull();
     // The picker's list is never filtered by the route.
     expect(sent[0]).toMatchObject({ action: "AdminList", params: { GroupID: null } });
     expect(screen.getByText(/是否统一时间:true /)).toBeTruthy();

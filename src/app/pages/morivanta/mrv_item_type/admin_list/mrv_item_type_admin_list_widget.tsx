@@ -23,7 +23,7 @@ import {
   MrvItemTypeModule,
   type MrvItemTypeBlocType,
 } from "../../../../models/morivanta/mrv_item_type/mrv_item_type_module.ts";
-import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
+import { itemTextField } from "../../mrv_item/item_text_field.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { dividedList } from "../../mrv_item_group/divided_list.tsx";
 
@@ -87,8 +87,8 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
 
   const searchRow = (
     <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 8 }}>
-      <div style={{ flex: 1 }}>{dicTextField(inputs.name, "name", DOT_ICON)}</div>
-      <div style={{ flex: 1 }}>{dicTextField(inputs.id, "id", DOT_ICON)}</div>
+      <div style={{ flex: 1 }}>{itemTextField(inputs.name, "name")}</div>
+      <div style={{ flex: 1 }}>{itemTextField(inputs.id, "id")}</div>
       {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.search ?? "搜索", () =>
         list.search((page) =>
           MrvItemTypeAdminSearchRequest(page, { id: inputs.id.text, name: inputs.name.text }),
@@ -98,7 +98,7 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
   );
 
   return screen.screenTemplate(dividedList(area), {
-    top: title.titleTemplate(""),
+    top: title.titleTemplateSmall(""),
     bottom: searchRow,
   });
 }

@@ -1,0 +1,16 @@
+/**
+ * The inputs of the item, item-type and item-map forms: one outlined line labelled with the raw
+ * field name and hinted "请输入" followed by it, accepting every text. Unlike the dictionary
+ * inputs they carry no leading icon.
+ */
+import type { ReactNode } from "react";
+import { CommonFormWidget } from "../../../../common/widget/form/common_form_widget.tsx";
+import type { TextController } from "../../../../common/widget/input/text_controller.ts";
+
+export function itemTextField(controller: TextController, name: string): ReactNode {
+  return CommonFormWidget.newTextFormFieldWidget({
+    controller,
+    label: name,
+    hint: "请输入" + name,
+  });
+}
