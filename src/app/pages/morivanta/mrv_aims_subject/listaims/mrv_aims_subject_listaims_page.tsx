@@ -33,7 +33,6 @@ import {
 } from "../../../../models/morivanta/mrv_aims_subject/mrv_aims_subject_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
-import { dividedList } from "../../mrv_item_group/divided_list.tsx";
 
 /** Fixed identifiers, for tests. */
 export const AIMS_SUBJECT_TEST_IDS = {
@@ -116,7 +115,8 @@ export function MrvAimsSubjectListaimsScreen({ bloc }: { bloc: MrvAimsSubjectBlo
     (subject) => <SubjectRow subject={subject} onDirectory={showLevel} />,
     screen.emptyCenter(l10n?.noContent ?? "没有内容"),
   );
-  return screen.screenTemplate(dividedList(area), {
+  // The title stands straight over the list: the catalogue draws no rule between them.
+  return screen.screenTemplate(area, {
     top: title.titleTemplate(l10n?.goalList ?? "目标列表"),
     bottom:
       parentId === TOP_LEVEL
