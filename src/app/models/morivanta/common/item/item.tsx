@@ -39,6 +39,8 @@ export const WRAP_RUN_SPACING = 4;
 /** About the height of an indicator block: an input over its submit row. */
 const ENTRY_BLOCK_HEIGHT = 100;
 
+const ENTRY_BLOCK: CSSProperties = { width: "100%" };
+
 const COLUMN: CSSProperties = {
   width: "100%",
   display: "flex",
@@ -155,10 +157,14 @@ export function childrenProcess(
         const key = entryKeyOf(element);
         // A template may hold dozens of indicator blocks, each a costly form: the page draws
         // those near the view at once and the rest as the user scrolls towards them.
+        // An indicator block takes the whole width it is given, its input across the line,
+        // wherever the layout places it: centring places only what keeps its natural width.
         return (
-          <MountNearView key={key} estimatedHeight={ENTRY_BLOCK_HEIGHT}>
-            <MrvCommonItemDg element={element} controllerKey={key} />
-          </MountNearView>
+          <div key={key} style={ENTRY_BLOCK}>
+            <MountNearView estimatedHeight={ENTRY_BLOCK_HEIGHT}>
+              <MrvCommonItemDg element={element} controllerKey={key} />
+            </MountNearView>
+          </div>
         );
       }
       return element.tagName === "a" && type === LINK_TYPE ? (
