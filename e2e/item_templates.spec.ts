@@ -50,6 +50,10 @@ test("an item's template draws its blocks, opens its link and records its entry 
   expect((boxes[0]?.x ?? 0) - (formBox?.x ?? 0)).toBeLessThan(20);
   const document = await documentId(page);
 
+  // A container's headings span the line, each placing its text by its own align.
+  for (const name of ["居中一", "居中二"]) {
+    expect((await form.getByRole("heading", { name }).boundingBox())?.width).toBe(formBox?.width);
+  }
   // An indicator block in the centred column takes the column's width, as a line of input.
   const block = form
     .getByTestId("dgMutiSubmit")
