@@ -96,6 +96,12 @@ describe("the goal catalogue", () => {
     at(held, 0).answer(reply([WALK, { ID: "s2", ParentID: "d1" }]));
     await settleScreen();
     expect(row("s2")?.textContent).toBe("开始挑战 >");
+    // A title stays on its one line, however long.
+    const walk = within(row("s1") as HTMLElement).getByText("步行");
+    expect([getComputedStyle(walk).whiteSpace, getComputedStyle(walk).overflow]).toEqual([
+      "nowrap",
+      "hidden",
+    ]);
     // Row and button open the same form; a row without a title is named by its button alone.
     for (const id of ["s1", "s2"]) {
       const start = within(row(id) as HTMLElement).getAllByRole("button", {

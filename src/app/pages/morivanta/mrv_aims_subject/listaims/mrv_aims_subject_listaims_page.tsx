@@ -39,6 +39,14 @@ export const AIMS_SUBJECT_TEST_IDS = {
   row: (id: string) => `aimsSubjectRow_${id}`,
 } as const;
 
+/** A row's title, kept on one line and cut with an ellipsis where the row's button begins. */
+const ONE_LINE = {
+  display: "block",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+} as const;
+
 /** The level a route opens: its "parentId", "0" when only other keys are given, else none. */
 export function openedLevel(params: Readonly<Record<string, readonly string[]>>): string {
   if (Object.keys(params).length === 0) return "";
@@ -68,7 +76,7 @@ function SubjectRow({
   return (
     <div data-testid={AIMS_SUBJECT_TEST_IDS.row(subject.text("id"))}>
       <AutoPlatformListTile
-        label={shownText(subject, "subject")}
+        label={<span style={ONE_LINE}>{shownText(subject, "subject")}</span>}
         trailing={action}
         onClick={open}
       />
