@@ -50,6 +50,16 @@ test("an item's template draws its blocks, opens its link and records its entry 
   expect((boxes[0]?.x ?? 0) - (formBox?.x ?? 0)).toBeLessThan(20);
   const document = await documentId(page);
 
+  // A container's headings span the line, each placing its text by its own align.
+  for (const name of ["居中一", "居中二"]) {
+    expect((await form.getByRole("heading", { name }).boundingBox())?.width).toBe(formBox?.width);
+  }
+  // An indicator block in the centred column takes the column's width, as a line of input.
+  const block = form
+    .getByTestId("dgMutiSubmit")
+    .filter({ has: page.getByRole("textbox", { name: "体重" }) });
+  expect((await block.boundingBox())?.width).toBe(formBox?.width);
+
   // Typed text stays in its block when the report time changes.
   const weight = form.getByRole("textbox", { name: "体重" });
   await weight.fill("72");
@@ -67,9 +77,6 @@ test("an item's template draws its blocks, opens its link and records its entry 
   const reportTime = String(Date.parse(day) / 1000);
 
   const posted = page.waitForRequest(action("/morivanta/MrvDg/MutiSubmit"));
-  const block = form
-    .getByTestId("dgMutiSubmit")
-    .filter({ has: page.getByRole("textbox", { name: "体重" }) });
   await block.getByRole("button", { name: "提交" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "保存" }).click();
   const body = (await posted).postDataJSON() as { Dgs: Record<string, unknown>[] };

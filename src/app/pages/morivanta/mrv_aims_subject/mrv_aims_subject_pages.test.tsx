@@ -33,6 +33,12 @@ const reply = (rows: object[]) =>
   new Result(0, { Success: "true", MrvAimsSubjectFindResult: { List: rows } });
 const row = (id: string) => screen.queryByTestId(AIMS_SUBJECT_TEST_IDS.row(id));
 
+/** Whether the screen draws a line along the top of any of its boxes. */
+const drawsTopLine = () =>
+  [...document.body.querySelectorAll("*")].some(
+    (box) => getComputedStyle(box).borderTopStyle === "solid",
+  );
+
 function open(query: string) {
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("900");
   const held = holdRequests();
@@ -62,6 +68,8 @@ describe("the goal catalogue", () => {
     at(held, 0).answer(reply([SPORT, FOOD]));
     await settleScreen();
     expect(screen.queryByRole("button", { name: "返回目录" })).toBeNull();
+    // The rows stand straight under the title, with no rule between them.
+    expect(drawsTopLine()).toBe(false);
 
     fireEvent.click(within(row("d1") as HTMLElement).getByRole("button", { name: "点击挑选" }));
     await settleScreen();
@@ -88,6 +96,12 @@ describe("the goal catalogue", () => {
     at(held, 0).answer(reply([WALK, { ID: "s2", ParentID: "d1" }]));
     await settleScreen();
     expect(row("s2")?.textContent).toBe("开始挑战 >");
+    // A title stays on its one line, however long.
+    const walk = within(row("s1") as HTMLElement).getByText("步行");
+    expect([getComputedStyle(walk).whiteSpace, getComputedStyle(walk).overflow]).toEqual([
+      "nowrap",
+      "hidden",
+    ]);
     // Row and button open the same form; a row without a title is named by its button alone.
     for (const id of ["s1", "s2"]) {
       const start = within(row(id) as HTMLElement).getAllByRole("button", {

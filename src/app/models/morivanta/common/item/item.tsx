@@ -39,6 +39,14 @@ export const WRAP_RUN_SPACING = 4;
 /** About the height of an indicator block: an input over its submit row. */
 const ENTRY_BLOCK_HEIGHT = 100;
 
+const ENTRY_BLOCK: CSSProperties = { width: "100%" };
+
+const NATURAL_WIDTH_COLUMN: CSSProperties = {
+  display: "inline-flex",
+  flexDirection: "column",
+  alignItems: "center",
+};
+
 const COLUMN: CSSProperties = {
   width: "100%",
   display: "flex",
@@ -93,6 +101,38 @@ function each(
   ));
 }
 
+const HEADINGS_AND_GAPS: ReadonlySet<string> = new Set([
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "br",
+  "hr",
+]);
+
+/**
+ * Whether an element's view spans the line it stands on: headings and gaps, layout divisions,
+ * a nested item that is there, indicator blocks and links drawn as a block. Links keep their
+ * natural width, and elements that draw nothing take none.
+ */
+function spansLine(element: HtmlElement, children: MrvItemChildItems): boolean {
+  const type = htmlAttribute(element, "type");
+  switch (element.tagName) {
+    case "div":
+      if (type === DIV_TYPES.item) return children.has(htmlAttribute(element, "id") ?? "");
+      return type !== undefined;
+    case "form":
+      return type === ENTRY_TYPE;
+    case "a":
+      if (type === ENTRY_TYPE) return true;
+      return type === LINK_TYPE && htmlAttribute(element, "display") === "block";
+    default:
+      return HEADINGS_AND_GAPS.has(element.tagName);
+  }
+}
+
 /** A division's view by its `type`; no `type` draws nothing. */
 function divisionOf(element: HtmlElement, children: MrvItemChildItems, depth: number): ReactNode {
   const type = htmlAttribute(element, "type");
@@ -113,7 +153,11 @@ function divisionOf(element: HtmlElement, children: MrvItemChildItems, depth: nu
           {kids.length === 1 ? (
             childrenProcess(only, children, depth)
           ) : (
-            <div style={{ display: "inline-flex", flexDirection: "column", alignItems: "center" }}>
+            // The column is as wide as its widest child: the whole line once a child spans it
+            // (a heading then places its text by its own align), else the widest natural width.
+            <div
+              style={kids.some((kid) => spansLine(kid, children)) ? COLUMN : NATURAL_WIDTH_COLUMN}
+            >
               {each(kids, children, depth)}
             </div>
           )}
@@ -155,10 +199,14 @@ export function childrenProcess(
         const key = entryKeyOf(element);
         // A template may hold dozens of indicator blocks, each a costly form: the page draws
         // those near the view at once and the rest as the user scrolls towards them.
+        // An indicator block takes the whole width it is given, its input across the line,
+        // wherever the layout places it: centring places only what keeps its natural width.
         return (
-          <MountNearView key={key} estimatedHeight={ENTRY_BLOCK_HEIGHT}>
-            <MrvCommonItemDg element={element} controllerKey={key} />
-          </MountNearView>
+          <div key={key} style={ENTRY_BLOCK}>
+            <MountNearView estimatedHeight={ENTRY_BLOCK_HEIGHT}>
+              <MrvCommonItemDg element={element} controllerKey={key} />
+            </MountNearView>
+          </div>
         );
       }
       return element.tagName === "a" && type === LINK_TYPE ? (

@@ -33,11 +33,18 @@ import {
 } from "../../../../models/morivanta/mrv_aims_subject/mrv_aims_subject_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
-import { dividedList } from "../../mrv_item_group/divided_list.tsx";
 
 /** Fixed identifiers, for tests. */
 export const AIMS_SUBJECT_TEST_IDS = {
   row: (id: string) => `aimsSubjectRow_${id}`,
+} as const;
+
+/** A row's title, kept on one line and cut with an ellipsis where the row's button begins. */
+const ONE_LINE = {
+  display: "block",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
 } as const;
 
 /** The level a route opens: its "parentId", "0" when only other keys are given, else none. */
@@ -69,7 +76,7 @@ function SubjectRow({
   return (
     <div data-testid={AIMS_SUBJECT_TEST_IDS.row(subject.text("id"))}>
       <AutoPlatformListTile
-        label={shownText(subject, "subject")}
+        label={<span style={ONE_LINE}>{shownText(subject, "subject")}</span>}
         trailing={action}
         onClick={open}
       />
@@ -116,7 +123,8 @@ export function MrvAimsSubjectListaimsScreen({ bloc }: { bloc: MrvAimsSubjectBlo
     (subject) => <SubjectRow subject={subject} onDirectory={showLevel} />,
     screen.emptyCenter(l10n?.noContent ?? "没有内容"),
   );
-  return screen.screenTemplate(dividedList(area), {
+  // The title stands straight over the list: the catalogue draws no rule between them.
+  return screen.screenTemplate(area, {
     top: title.titleTemplate(l10n?.goalList ?? "目标列表"),
     bottom:
       parentId === TOP_LEVEL
