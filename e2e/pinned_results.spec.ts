@@ -90,6 +90,27 @@ test("an administrator adds, edits and deletes a pinned result the records page 
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test("an entry's texts stand apart, and the new-entry form scrolls within its half-high sheet", async ({
+    page,
+  }) => {
+    await signInAdmin(page);
+    await openAddress(page, PINNED_ADMIN);
+    // Each "label:value " text keeps its trailing blank, which sets it apart from the next.
+    const type = entryRow(page, "我的目标").first().getByText("Type:91", { exact: false });
+    expect(await type.evaluate((e) => (e as HTMLElement).innerText)).toBe("Type:91 ");
+
+    await visibleButton(page, "新增").click();
+    const submit = visibleButton(page, "提交");
+    await expect(submit).toHaveCount(1);
+    // The rows scroll in a box that ends within the sheet's half of the window.
+    const boxBottom = await submit.evaluate((button) => {
+      let box = button.parentElement;
+      while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+      return box ? box.getBoundingClientRect().bottom : Number.POSITIVE_INFINITY;
+    });
+    expect(boxBottom).toBeLessThanOrEqual(844 / 2 + 40);
+  });
+
   test("the navigation list typed in, reloaded and left by Back shows its own new entry", async ({
     page,
   }) => {

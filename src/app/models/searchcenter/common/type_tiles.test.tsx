@@ -266,4 +266,9 @@ describe("SeTypeWidget.typeWidget", () => {
     fireEvent.click(screen.getByText("血压"));
     expect(pushed).toEqual(["/morivanta/dg_home/:?dgTypeId=7"]);
   });
+
+  it("keeps the Desc line when Desc is empty, so its row stands as high as the others", () => {
+    draw(SeTypeWidget.typeWidget(seFlowRecord({ type: "2", title: "血压", desc: "" })));
+    expect(screen.getByTestId("tile").querySelectorAll(".kit-list-tile__content")).toHaveLength(1);
+  });
 });

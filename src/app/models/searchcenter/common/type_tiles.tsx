@@ -118,16 +118,12 @@ export interface TypeListTileProps {
   readonly dense?: boolean;
 }
 
-/** A result's list tile; without `onTap` it does nothing when tapped. */
+/**
+ * A result's list tile; without `onTap` it does nothing when tapped. A subtitle that is given
+ * keeps its line even when empty, so the tiles of one list stand as high as each other.
+ */
 export function TypeListTile({ title, subtitle, onTap, dense }: TypeListTileProps) {
-  return (
-    <AutoPlatformListTile
-      label={title}
-      content={subtitle === undefined || subtitle === "" ? undefined : subtitle}
-      onClick={onTap}
-      dense={dense}
-    />
-  );
+  return <AutoPlatformListTile label={title} content={subtitle} onClick={onTap} dense={dense} />;
 }
 
 /** An embedded record: an object, or a text that holds one. */

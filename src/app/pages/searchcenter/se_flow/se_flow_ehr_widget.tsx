@@ -10,6 +10,8 @@ import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { ImageUtil } from "../../../../common/tools/image_util.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { CommonPlatformConstTextSize } from "../../../../common/widget/platform/const/common_platform_const_text_size.ts";
+import { PlatformText } from "../../../../common/widget/platform/typography/platform_text.tsx";
 import {
   NotificationsIcon,
   RecommendIcon,
@@ -87,7 +89,9 @@ function FlowRow({ entry }: { entry: QvcEntity }) {
   );
 }
 
-/** The hint rows above the common health items, for a feed with no entries. */
+const TITLE_MEDIUM = CommonPlatformConstTextSize.titleMedium;
+
+/** The hint rows above the common health items, for a feed with no entries; the prompt and its text in the medium title style. */
 function NoEntries({ header, texts }: { header: ReactNode; texts?: AppLocalizationsMorivanta }) {
   return (
     <EmptyHomeScreen
@@ -96,8 +100,8 @@ function NoEntries({ header, texts }: { header: ReactNode; texts?: AppLocalizati
           {header}
           <AutoPlatformListTile
             leading={<NotificationsIcon />}
-            label={<strong>{texts?.prompt ?? "提示"}</strong>}
-            content={<strong>{texts?.noContent ?? "没有内容"}</strong>}
+            label={<PlatformText text={texts?.prompt ?? "提示"} size={TITLE_MEDIUM} />}
+            content={<PlatformText text={texts?.noContent ?? "没有内容"} size={TITLE_MEDIUM} />}
             trailing="请使用 搜索 或 左上角更换档案"
           />
           <AutoPlatformListTile

@@ -107,7 +107,11 @@ describe("SeFlowEhrWidget", () => {
     const { held } = await openFeed();
     at(held, 0).answer(reply([]));
     await settleScreen();
-    expect(screen.getByText("提示")).toBeTruthy();
+    // The prompt and its text stand in the medium title style.
+    for (const text of ["提示", "没有内容"]) {
+      const { fontSize, fontWeight } = screen.getByText(text).style;
+      expect([text, fontSize, fontWeight]).toEqual([text, "16px", "500"]);
+    }
     expect(screen.getByText("常用项目推荐")).toBeTruthy();
     expect(screen.getByText("最新动态")).toBeTruthy();
   });

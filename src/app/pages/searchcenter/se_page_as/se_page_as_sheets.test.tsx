@@ -95,6 +95,8 @@ describe("SePageAsAdminModifyScreen", () => {
       .spyOn(CommonFormWidget, "showOkCancelAlertDialog")
       .mockResolvedValue(OkCancelCommonFormWidgetResult.ok);
     const { sent, callback } = await open("7", [entry("7", "旧标题")]);
+    // The sheet is titled with the regular title, not the small title row.
+    expect(screen.getByRole("heading", { name: "修改" })).toBeTruthy();
     expect(sent[0]).toMatchObject({ action: "AdminModifyInit" });
     expect(onWire(sent[0]?.params)).toEqual({ ID: "7" });
     expect((input("标题") as HTMLInputElement).value).toBe("旧标题");

@@ -126,17 +126,21 @@ export function SePageAsAdminAddScreen({ bloc, callback, onClose }: SePageAsShee
     </Fragment>
   ));
   const titleButton = CommonPlatformButtonsWidget.autoPlatformTextButton("保存", submit);
+  // The rows scroll within the sheet's box under the title row; the form itself grows with
+  // its rows and would run past the box.
   return screen.screenTemplate(
-    form.formTemplate(
-      formKey,
-      <div style={{ overflowY: "auto" }}>
-        {rows}
-        <div style={{ height: SPACER_PX }} />
-        <div style={{ display: "flex", justifyContent: "center" }}>
-          {CommonPlatformButtonsWidget.autoPlatformSecondaryButton("提交", submit)}
-        </div>
-      </div>,
-    ),
+    <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      {form.formTemplate(
+        formKey,
+        <>
+          {rows}
+          <div style={{ height: SPACER_PX }} />
+          <div style={{ display: "flex", justifyContent: "center" }}>
+            {CommonPlatformButtonsWidget.autoPlatformSecondaryButton("提交", submit)}
+          </div>
+        </>,
+      )}
+    </div>,
     { top: title.titleTemplateSmall("", { titleButton }) },
   );
 }

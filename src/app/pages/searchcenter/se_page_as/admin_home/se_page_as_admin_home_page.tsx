@@ -133,7 +133,10 @@ export function SePageAsAdminHomeScreen({ bloc }: { bloc: SePageAsBlocType }) {
             content={
               <span style={{ display: "flex", flexWrap: "wrap", userSelect: "text" }}>
                 {entryTexts(entry, catalogue).map((text, index) => (
-                  <span key={ROW_FIELDS[index]}>{text}</span>
+                  // Each text keeps its trailing blank, which sets it apart from the next.
+                  <span key={ROW_FIELDS[index]} style={{ whiteSpace: "pre-wrap" }}>
+                    {text}
+                  </span>
                 ))}
               </span>
             }

@@ -120,7 +120,7 @@ export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsS
     );
   });
   return screen.screenTemplate(<div style={{ overflowY: "auto" }}>{rows}</div>, {
-    top: title.titleTemplateSmall(texts?.modify ?? "修改"),
+    top: title.titleTemplate(texts?.modify ?? "修改"),
     bottom: <div />,
   });
 }
