@@ -92,8 +92,12 @@ test("an uploaded list picture is stored at once and its preview redrawn", async
   ]);
   expect(params.get("HeadImgID")).toBeNull();
   await expect(page.locator(`img[src*="/files/${fileId}.png"]`)).toBeVisible();
-  // The head picture is still the stored one.
+  // The head picture is still the stored one, and a tap opens its file in the viewer.
   await expect(head.first()).toBeAttached();
+  await page.getByRole("button", { name: "详情页图片" }).click();
+  await expect
+    .poll(() => address(page))
+    .toBe("/filecenter/file_viewone/:?id=336181714537890011&width=1280");
 });
 
 test.describe("on a phone", () => {

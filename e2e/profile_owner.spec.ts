@@ -82,6 +82,16 @@ test.describe("the owner hub", () => {
     await expect(tile(page, "王医生")).toBeVisible();
     await page.getByRole("button", { name: "新增" }).click();
     await expect.poll(() => address(page)).toBe("/ecomcenter/user_business_join/:");
+    // The heading, the note and the section heading stand one under another.
+    const boxes = await Promise.all(
+      ["申请登记", "经审核后可显示到相应栏目内", "基本信息"].map((text) =>
+        page.getByText(text, { exact: true }).boundingBox(),
+      ),
+    );
+    for (let i = 1; i < boxes.length; i++) {
+      const [above, below] = [boxes[i - 1], boxes[i]];
+      expect(above && below && below.y >= above.y + above.height).toBe(true);
+    }
     await page.getByLabel("名称").fill("赵护士");
     await page.getByLabel("职称").fill("护师");
     const joined = page.waitForRequest(profileAction("Join"));

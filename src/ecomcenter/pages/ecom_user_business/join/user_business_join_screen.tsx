@@ -4,7 +4,11 @@
  * with it, the ones the form does not show included.
  */
 import { useState, type ReactNode } from "react";
-import { screenText, type QvcModuleBloc } from "../../../../common/qvcreate/page/screen_decl.ts";
+import {
+  screenText,
+  type QvcModuleBloc,
+  type ScreenText,
+} from "../../../../common/qvcreate/page/screen_decl.ts";
 import { useJoinForm } from "../../../../common/qvcreate/page/use_join_form.ts";
 import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
 import type { TextController } from "../../../../common/widget/input/text_controller.ts";
@@ -59,18 +63,16 @@ export function EcomUserBusinessJoinScreen({
     const controller = controllers[key];
     return controller ? <div key={key}>{fields[key](controller)}</div> : null;
   };
+  // The heading, the note and the section heading each stand on their own line.
+  const line = (text: ScreenText, size: CommonPlatformConstTextSize) => (
+    <div>{CommonPlatformTextWidget.PlatformText(screenText(module, text), { size })}</div>
+  );
   return form.formTemplate(
     formKey,
     <div style={{ overflowY: "auto" }}>
-      {CommonPlatformTextWidget.PlatformText(screenText(module, TEXTS.heading), {
-        size: CommonPlatformConstTextSize.titleMedium,
-      })}
-      {CommonPlatformTextWidget.PlatformText(screenText(module, TEXTS.note), {
-        size: CommonPlatformConstTextSize.labelMedium,
-      })}
-      {CommonPlatformTextWidget.PlatformText(screenText(module, TEXTS.section), {
-        size: CommonPlatformConstTextSize.titleMedium,
-      })}
+      {line(TEXTS.heading, CommonPlatformConstTextSize.titleMedium)}
+      {line(TEXTS.note, CommonPlatformConstTextSize.labelMedium)}
+      {line(TEXTS.section, CommonPlatformConstTextSize.titleMedium)}
       {field("name")}
       {field("desc")}
       {field("proTitle")}
