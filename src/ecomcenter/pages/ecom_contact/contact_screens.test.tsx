@@ -174,14 +174,18 @@ describe("the new contact form", () => {
     expect(screen.getByText("保存成功")).toBeTruthy();
   });
 
-  it("a kind chosen in the sheet shows on the face and is saved", async () => {
+  it("a kind chosen in the half-high sheet shows on the face and is saved", async () => {
     const sent = serve(reply({ ID: "1" }));
-    vi.spyOn(CommonPlatformSheet, "autoPlatformshowModalBottomSheet").mockImplementation(
-      (builder) => void render(<div data-testid="sheet">{builder(() => {})}</div>),
-    );
+    const opened = vi
+      .spyOn(CommonPlatformSheet, "autoPlatformshowModalBottomSheet")
+      .mockImplementation(
+        (builder) => void render(<div data-testid="sheet">{builder(() => {})}</div>),
+      );
     render(<EcomContactManageNewScreen bloc={blocWith("new2", {})} />);
     await settleScreen();
     fireEvent.click(screen.getByText("请选择类型"));
+    // No scroll-controlled sheet: the kinds stand in half the window.
+    expect(opened.mock.calls[0]?.[1]?.isScrollControlled).not.toBe(true);
     const sheet = screen.getByTestId("sheet");
     expect(
       [...sheet.querySelectorAll("[role=button], .MuiListItemButton-root")].map(

@@ -1,12 +1,13 @@
 import type { ReactElement } from "react";
 import { faQq, faWeixin } from "@fortawesome/free-brands-svg-icons";
-import { faCopy, faGlobe, faMobileScreen, faPhone } from "@fortawesome/free-solid-svg-icons";
+import { faCopy, faLink, faMobileScreen, faPhone } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { copyTextToClipboard } from "../../../common/widget/detail/copy_text_to_clipboard.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { glyphSize } from "../../../common/widget/platform/glyph_size.ts";
 import { card } from "../../../common/widget/widget_template/card.tsx";
 import { Platform } from "../../../platform/platform.ts";
 import { useAppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
@@ -15,6 +16,8 @@ import { useAppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecom
 export const QQ_COPIED_TEXT = "qq号已经拷贝到剪贴板";
 const WECHAT_COPIED_FALLBACK = "微信号已经拷贝到剪贴板";
 const WEBSITE_COPIED_FALLBACK = "网址已经拷贝到剪贴板";
+/** The channels' icons stand 18 high, the detail rows' copy icon 14.4. */
+const CHANNEL_ICON_SIZE = 18;
 const COPY_ICON_SIZE = 14.4;
 
 /** A website as an address to open: one without a scheme is taken as http. */
@@ -66,7 +69,7 @@ export function contactButtons(
       value: contact.text("tel"),
       shown: flag("showTel"),
       label: "tel",
-      icon: <FontAwesomeIcon icon={faPhone} />,
+      icon: <FontAwesomeIcon icon={faPhone} style={glyphSize(CHANNEL_ICON_SIZE)} />,
       press: (v) => open(`tel:${v.trim()}`),
       copy: (v) => void copyTextToClipboard(v),
       tap: (v) => open(`tel:${v.trim()}`),
@@ -75,7 +78,7 @@ export function contactButtons(
       value: contact.text("phone"),
       shown: flag("showPhone"),
       label: "phone",
-      icon: <FontAwesomeIcon icon={faMobileScreen} />,
+      icon: <FontAwesomeIcon icon={faMobileScreen} style={glyphSize(CHANNEL_ICON_SIZE)} />,
       press: (v) => open(`tel:${v.trim()}`),
       copy: (v) => void copyTextToClipboard(v),
       tap: (v) => open(`tel:${v.trim()}`),
@@ -84,7 +87,7 @@ export function contactButtons(
       value: contact.text("wechat"),
       shown: flag("showWechat"),
       label: "wechat",
-      icon: <FontAwesomeIcon icon={faWeixin} />,
+      icon: <FontAwesomeIcon icon={faWeixin} style={glyphSize(CHANNEL_ICON_SIZE)} />,
       press: (v) => void copyTextToClipboard(v, wechatCopied),
       copy: (v) => void copyTextToClipboard(v, wechatCopied),
       tap: (v) => void copyTextToClipboard(v, wechatCopied),
@@ -93,7 +96,7 @@ export function contactButtons(
       value: contact.text("website"),
       shown: flag("showWebsite"),
       label: "website",
-      icon: <FontAwesomeIcon icon={faGlobe} />,
+      icon: <FontAwesomeIcon icon={faLink} style={glyphSize(CHANNEL_ICON_SIZE)} />,
       press: (v) => open(webAddress(v)),
       copy: (v) => void copyTextToClipboard(v, websiteCopied),
       tap: (v) => open(webAddress(v)),
@@ -102,7 +105,7 @@ export function contactButtons(
       value: contact.text("qq"),
       shown: flag("showQq"),
       label: "qq",
-      icon: <FontAwesomeIcon icon={faQq} />,
+      icon: <FontAwesomeIcon icon={faQq} style={glyphSize(CHANNEL_ICON_SIZE)} />,
       press: (v) => void copyTextToClipboard(v, QQ_COPIED_TEXT),
       copy: (v) => void copyTextToClipboard(v, QQ_COPIED_TEXT),
       tap: (v) => void copyTextToClipboard(v, QQ_COPIED_TEXT),
@@ -137,7 +140,7 @@ export function OneContactWidget({ contact, mode }: OneContactWidgetProps) {
             label={b.value}
             leading={b.icon}
             trailing={CommonPlatformButtonsWidget.autoPlatformIconButton(
-              <FontAwesomeIcon icon={faCopy} style={{ fontSize: COPY_ICON_SIZE }} />,
+              <FontAwesomeIcon icon={faCopy} style={glyphSize(COPY_ICON_SIZE)} />,
               () => b.copy(b.value),
               { label: `copy ${b.label}` },
             )}

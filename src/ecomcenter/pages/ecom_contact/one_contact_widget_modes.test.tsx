@@ -40,6 +40,16 @@ describe("the contact block", () => {
     expect(container.innerHTML).toBe("");
   });
 
+  it.each([
+    ["list", "tel", "18px"],
+    ["list", "qq", "18px"],
+    ["detail", "copy website", "14.4px"],
+  ])("in the %s mode draws the %s button's icon %s high", (mode, button, size) => {
+    render(<OneContactWidget contact={everything} mode={mode} />);
+    const icon = screen.getByRole("button", { name: button }).querySelector("svg");
+    expect(icon?.style.fontSize).toBe(size);
+  });
+
   it("in the list mode dials the landline and the mobile, and copies the QQ number with its toast", async () => {
     const { launcher, copy } = setUp();
     render(<OneContactWidget contact={everything} mode="list" />);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { Result } from "../../../common/net/result.ts";
@@ -11,6 +11,7 @@ import {
   settleScreen,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
 import { EcomUserModule } from "./ecom_user/ecom_user_bloc.ts";
+import { QuickButton } from "./ecom_user/home/ecom_user_home_page.tsx";
 import { EcomUserShenqingScreen } from "./ecom_user/shenqing/ecom_user_shenqing_page.tsx";
 import { EcomUserPoiBaseModule } from "./ecom_user_poi_base/ecom_user_poi_base_bloc.ts";
 import { EcomUserPoiBaseManageHomeScreen } from "./ecom_user_poi_base/manage_home/ecom_user_poi_base_manage_home_page.tsx";
@@ -214,5 +215,25 @@ describe("EcomUserShenqingScreen", () => {
     fireEvent.click(screen.getByText("申请"));
     await settleScreen();
     expect(sent.map((s) => s.params)).toEqual([{}, { Name: "新名" }]);
+  });
+});
+
+describe("QuickButton", () => {
+  const { innerWidth, innerHeight } = window;
+  afterEach(() => Object.assign(window, { innerWidth, innerHeight }));
+  // The medium breakpoint: from 600 wide a tap replaces the location, under it it opens over.
+  it.each<[string, number, "go" | "push"]>([
+    ["a 400-wide window", 400, "push"],
+    ["the last narrow width", 599, "push"],
+    ["the first medium width", 600, "go"],
+    ["a 700-wide window", 700, "go"],
+  ])("on %s a tap goes by %s", (_name, width, way) => {
+    Object.assign(window, { innerWidth: width, innerHeight: 800 });
+    const go = vi.spyOn(AppNavigator, "go").mockImplementation(() => {});
+    const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
+    render(<QuickButton text="员工" location="/erpcenter/home/:" />);
+    fireEvent.click(screen.getByRole("button", { name: "员工" }));
+    expect((way === "go" ? go : push).mock.calls).toEqual([["/erpcenter/home/:"]]);
+    expect((way === "go" ? push : go).mock.calls).toEqual([]);
   });
 });
