@@ -6,6 +6,7 @@ import { createFakeConnectivity } from "../../platform/connectivity.ts";
 import { installPlatform, resetPlatform } from "../../platform/platform.ts";
 import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
 import { DevLog, type DevLogEntry } from "./app_logger.ts";
+import { reloadForHeldChunk } from "./stale_deploy.ts";
 import { deferredView } from "./deferred_view.tsx";
 import { LoadBoundary, lazyView } from "./lazy_view.tsx";
 import { lazyPage } from "./router/lazy_page.tsx";
@@ -113,36 +114,41 @@ describe("a part loaded late whose chunk did not arrive", () => {
   );
 
   it("asks again once the browser is back online, not while it stays offline", async () => {
-    const loader = flakyLoader(0);
+    const loader = flakyLoader(1);
     connectivity.emit(["none"]);
     const View = lazyView(() => loader.load().then((view) => ({ default: view })));
     renderBeside(<View label="记录" />);
     await screen.findByRole("alert");
-    // Offline the failure is the network's without asking the server, and the chunk is not
-    // even asked for: a browser would remember that failure and refuse it later.
+    // Offline the failure is the network's without asking the server.
     expect(fetch).not.toHaveBeenCalled();
-    expect(loader.loads).toBe(0);
 
     await act(async () => connectivity.emit(["none"]));
-    expect(loader.loads).toBe(0);
+    expect(loader.loads).toBe(1);
     await act(async () => connectivity.emit(["wifi"]));
     expect(await screen.findByText("记录")).toBeTruthy();
-    expect(loader.loads).toBe(1);
+    expect(loader.loads).toBe(2);
   });
 
   // A browser that remembers a failed module refuses it again though the server serves it:
-  // only a reload brings it. Served at the first failure, asking again may still work.
+  // only a reload brings it, on the member's 确认 at once, on the network's return once a tab.
   it.each([
-    { served: "never", reloads: 0 },
-    { served: "after the first failure", reloads: 1 },
+    { served: "never", asked: "member", loads: 2, reloads: 0 },
+    { served: "from the first failure", asked: "member", loads: 1, reloads: 1 },
+    { served: "after the first failure", asked: "member", loads: 2, reloads: 1 },
+    { served: "after the first failure", asked: "network", loads: 2, reloads: 1 },
+    { served: "after the first failure", asked: "network again", loads: 2, reloads: 0 },
   ])(
-    "asked again on 确认 while the file is served $served, reloads $reloads times",
-    async ({ served }) => {
+    "served $served and asked again by the $asked: $loads loads, $reloads reloads",
+    async ({ served, asked, loads, reloads }) => {
       const reload = vi.spyOn(window.location, "reload").mockImplementation(() => undefined);
-      if (served !== "never") {
-        const code = () =>
-          new Response("export {}", { headers: { "content-type": "text/javascript" } });
+      const code = () =>
+        new Response("export {}", { headers: { "content-type": "text/javascript" } });
+      if (served === "from the first failure")
         vi.mocked(fetch).mockImplementation(async () => code());
+      if (asked === "network again") {
+        // This tab already reloaded once for such a chunk of this build.
+        reloadForHeldChunk();
+        reload.mockClear();
       }
       const loader = flakyLoader(2);
       const View = lazyView(() => loader.load().then((view) => ({ default: view })));
@@ -150,12 +156,17 @@ describe("a part loaded late whose chunk did not arrive", () => {
       expect((await screen.findByRole("alert")).textContent).toContain("网络连接错误");
       expect(reload).not.toHaveBeenCalled();
 
+      if (served === "after the first failure") {
+        vi.mocked(fetch).mockImplementation(async () => code());
+      }
       await act(async () => {
-        fireEvent.click(confirm());
+        if (asked === "member") fireEvent.click(confirm());
+        else connectivity.emit(["wifi"]);
       });
+      await vi.waitFor(() => expect(loader.loads).toBe(loads));
+      await act(async () => {});
       expect((await screen.findByRole("alert")).textContent).toContain("网络连接错误");
-      expect(loader.loads).toBe(2);
-      expect(reload).toHaveBeenCalledTimes(served === "never" ? 0 : 1);
+      expect(reload).toHaveBeenCalledTimes(reloads);
     },
   );
 

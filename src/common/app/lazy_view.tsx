@@ -2,14 +2,14 @@
  * Code that arrives in chunks of its own after the first screen, and what stands in a part's
  * place until it has come (a slow line), when it does not come (the network dropped) and when
  * it never will (the app was deployed anew). Every part loaded late goes through here:
- * - `Chunk`: a loader run once for every use, and only online; a load that failed is forgotten,
- *   so the next use asks again, and its failure says whether the network, a new build or the
- *   browser's memory of the failure is to blame;
+ * - `Chunk`: a loader run once for every use; a load that failed is forgotten, so the next use
+ *   asks again, and its failure says whether the network, a new build or the browser's memory
+ *   of the failure is to blame;
  * - `LazyPart`: draws what a loadable gives, with a stand-in (nothing, or the loading cover)
  *   while it loads and `LoadFailure` in its place when it failed;
  * - `lazyView`: a component whose code is a chunk, drawn through `LazyPart`;
  * - `LoadFailure`: the network message with a "确认" that asks again, as the browser's coming
- *   back online does, and reloads the page where the browser refuses what the server serves;
+ *   back online does; where the browser refuses what the server serves, "确认" reloads;
  *   the update message, which reloads the page (once by itself); the crash text for any other
  *   failure;
  * - `LoadBoundary`: catches what a part throws while drawing and shows `LoadFailure` in its
@@ -18,19 +18,20 @@
 import {
   createElement,
   useEffect,
+  useRef,
   useState,
   type ComponentProps,
   type ComponentType,
   type ReactNode,
 } from "react";
 import { Platform } from "../../platform/platform.ts";
-import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { CONNECTION_ERROR_TEXT } from "../net/connection_error_text.ts";
 import { ErrorBoundary } from "../widget/boundary/error_boundary.tsx";
 import { LatePlace } from "../widget/overlay/loading_cover.tsx";
 import { AppLocal } from "./app_local.ts";
 import {
   chunkFailureKind,
+  reloadForHeldChunk,
   reloadForNewBuild,
   reloadPage,
   type ChunkFailureKind,
@@ -56,20 +57,14 @@ export interface Loadable<T> {
   get(): Promise<T>;
 }
 
-/** What a load offline fails with: the loader is not run, so the browser records no failure. */
-const OFFLINE = new Error("offline: the chunk was not asked for");
-
 /**
  * A loader run once for every use; a failed load is forgotten, so the next `get` asks again.
  * A browser may remember a module that failed for the life of the page and refuse it on every
- * later import, so the loader runs only online, and a failure of a file the server serves,
- * after an earlier failure, is one that only a reload mends ("held").
+ * later import: a failure of a file the server serves is one only a reload mends ("held").
  */
 export class Chunk<T> implements Loadable<T> {
   private value: T | undefined;
   private loading: Promise<T> | undefined;
-  /** Whether the loader ran and failed before: the browser may hold that failure. */
-  private hasFailed = false;
 
   constructor(private readonly load: () => Promise<T>) {}
 
@@ -78,13 +73,14 @@ export class Chunk<T> implements Loadable<T> {
   }
 
   get(): Promise<T> {
-    this.loading ??= this.loadOnline().then(
+    this.loading ??= this.load().then(
       (value) => {
         this.value = value;
         return value;
       },
       async (error: unknown) => {
-        const failure = error instanceof ChunkLoadError ? error : await this.failureOf(error);
+        const failure =
+          error instanceof ChunkLoadError ? error : new ChunkLoadError(error, await kindOf(error));
         // Forgotten only now: the parts that asked while the failure was looked into share it.
         this.loading = undefined;
         throw failure;
@@ -92,19 +88,11 @@ export class Chunk<T> implements Loadable<T> {
     );
     return this.loading;
   }
+}
 
-  private async loadOnline(): Promise<T> {
-    const kinds = await Platform.connectivity.check().catch((): ConnectionKind[] => []);
-    if (kinds.includes("none")) throw new ChunkLoadError(OFFLINE, "network");
-    return this.load();
-  }
-
-  private async failureOf(error: unknown): Promise<ChunkLoadError> {
-    const probe = await chunkFailureKind(error);
-    const held = probe === "served" && this.hasFailed;
-    this.hasFailed = true;
-    return new ChunkLoadError(error, probe === "served" ? (held ? "held" : "network") : probe);
-  }
+async function kindOf(error: unknown): Promise<ChunkFailureKind> {
+  const probe = await chunkFailureKind(error);
+  return probe === "served" ? "held" : probe;
 }
 
 /**
@@ -211,10 +199,15 @@ export function lazyView<T extends ComponentType<any>>(
 /** Why a part could not be drawn: its chunk did not arrive, or drawing it crashed. */
 export type LoadFailureKind = ChunkFailureKind | "crash";
 
+/** Who asked again for a part that could not be drawn. */
+export type RetryCause = "member" | "network";
+
 export interface LoadFailureProps {
   readonly kind: LoadFailureKind;
   /** Mounts the part anew, which asks for its chunk again. */
-  readonly onRetry: () => void;
+  readonly onRetry: (cause: RetryCause) => void;
+  /** Who asked for the load that failed so, if anyone did. */
+  readonly askedBy?: RetryCause;
 }
 
 /**
@@ -225,22 +218,24 @@ export interface LoadFailureProps {
  *   itself once per tab and build, and "确认" reloads it;
  * - a part that crashed: the crash text; "确认" draws it anew.
  */
-export function LoadFailure({ kind, onRetry }: LoadFailureProps) {
+export function LoadFailure({ kind, onRetry, askedBy }: LoadFailureProps) {
   useEffect(() => {
     if (kind === "stale") {
       reloadForNewBuild();
       return;
     }
-    // Asked again (by "确认" or the network's return) and refused by the browser alone.
+    // Refused by the browser alone, which only a reload mends: asked again by the member's
+    // "确认", the page reloads; by the network's return, once per tab and build.
     if (kind === "held") {
-      reloadPage();
+      if (askedBy === "member") reloadPage();
+      else if (askedBy === "network") reloadForHeldChunk();
       return;
     }
     if (kind !== "network") return;
     return Platform.connectivity.onChange((kinds) => {
-      if (!kinds.includes("none")) onRetry();
+      if (!kinds.includes("none")) onRetry("network");
     });
-  }, [kind, onRetry]);
+  }, [kind, onRetry, askedBy]);
   const text =
     kind === "network" || kind === "held"
       ? AppLocal.commonText(CONNECTION_ERROR_TEXT.key, CONNECTION_ERROR_TEXT.fallback)
@@ -251,7 +246,10 @@ export function LoadFailure({ kind, onRetry }: LoadFailureProps) {
     <LatePlace>
       <div role="alert">
         <p>{text}</p>
-        <button type="button" onClick={kind === "stale" ? reloadPage : onRetry}>
+        <button
+          type="button"
+          onClick={kind === "stale" || kind === "held" ? reloadPage : () => onRetry("member")}
+        >
           {AppLocal.commonText("confirm", "确认")}
         </button>
       </div>
@@ -269,11 +267,21 @@ export interface LoadBoundaryProps {
 
 /** Draws `children`; where they throw, `LoadFailure` in their place until tried again. */
 export function LoadBoundary({ logName, frame = unframed, children }: LoadBoundaryProps) {
+  const askedBy = useRef<RetryCause | undefined>(undefined);
   return (
     <ErrorBoundary
       logName={logName}
       fallback={(error, retry) =>
-        frame(<LoadFailure kind={failureKindOf(error)} onRetry={retry} />)
+        frame(
+          <LoadFailure
+            kind={failureKindOf(error)}
+            askedBy={askedBy.current}
+            onRetry={(cause) => {
+              askedBy.current = cause;
+              retry();
+            }}
+          />,
+        )
       }
     >
       {children}

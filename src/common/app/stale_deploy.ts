@@ -23,8 +23,9 @@ export type ChunkProbe = "network" | "stale" | "served";
 /** How long the check of a failed chunk's address may take before the network is blamed. */
 const PROBE_TIMEOUT_MS = 5000;
 
-/** Where the tab keeps the build it reloaded for by itself. */
+/** Where the tab keeps the build it reloaded for by itself, for a new build or a held chunk. */
 const RELOADED_BUILD_KEY = "staleDeploy.reloadedBuild";
+const RELOADED_FOR_HELD_KEY = "staleDeploy.reloadedForHeldChunk";
 
 /** A file of the app's code, as a loader's failure names it. */
 const CODE_FILE = /\.(?:m?js|css)(?:[?#].*)?$/;
@@ -95,8 +96,21 @@ export async function chunkFailureKind(error: unknown): Promise<ChunkProbe> {
  * it runs: answers whether it reloads. A tab that keeps nothing never reloads by itself.
  */
 export function reloadForNewBuild(): boolean {
-  if (Platform.tabStorage.read(RELOADED_BUILD_KEY) === RUNNING_BUILD) return false;
-  if (Platform.tabStorage.write(RELOADED_BUILD_KEY, RUNNING_BUILD) !== "stored") return false;
+  return reloadOncePerBuild(RELOADED_BUILD_KEY);
+}
+
+/**
+ * Reloads the page for a chunk the browser keeps refusing though the server serves it, once
+ * per tab and build, so a chunk the browser can never take (a wrong type) cannot make the tab
+ * reload without end. Answers whether it reloads.
+ */
+export function reloadForHeldChunk(): boolean {
+  return reloadOncePerBuild(RELOADED_FOR_HELD_KEY);
+}
+
+function reloadOncePerBuild(key: string): boolean {
+  if (Platform.tabStorage.read(key) === RUNNING_BUILD) return false;
+  if (Platform.tabStorage.write(key, RUNNING_BUILD) !== "stored") return false;
   reloadPage();
   return true;
 }
