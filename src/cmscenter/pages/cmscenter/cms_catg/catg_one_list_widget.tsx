@@ -5,6 +5,7 @@
  */
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { CommonPlatformTextWidget } from "../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import type { CmsCatgRow } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
 
 const STRIP_HEIGHT = 50;
@@ -14,6 +15,14 @@ export function catgLocation(catg: CmsCatgRow): string {
   return catg.hasson
     ? "/cmscenter/catg_allcatg/:?parentId=" + catg.id
     : "/cmscenter/article_allcatg/:?catgId=" + catg.id;
+}
+
+/** A category chip: a text button labelled with the category's name in the medium title style. */
+export function CatgWidget({ catg, onTap }: { catg: CmsCatgRow; onTap: () => void }) {
+  return CommonPlatformButtonsWidget.autoPlatformTextButton(
+    CommonPlatformTextWidget.PlatformText(catg.name, { size: "titleMedium" }),
+    onTap,
+  );
 }
 
 export function CatgOneListWidget({
@@ -30,10 +39,13 @@ export function CatgOneListWidget({
     >
       {list.map((catg, index) => (
         <span key={index} role="listitem">
-          {CommonPlatformButtonsWidget.autoPlatformTextButton(catg.name, () => {
-            if (onSelect) onSelect(catg);
-            else void AppNavigator.push(catgLocation(catg));
-          })}
+          <CatgWidget
+            catg={catg}
+            onTap={() => {
+              if (onSelect) onSelect(catg);
+              else void AppNavigator.push(catgLocation(catg));
+            }}
+          />
         </span>
       ))}
     </div>
