@@ -216,7 +216,15 @@ describe("EcomUserBusinessFlowhomeScreen", () => {
     // A null value in the reply reads as missing: no crash text.
     expect(toasts).toEqual([]);
     expect(sent[0]).toEqual({ action: "Flowhome", params: { CurrentPage: "1", PageSize: "20" } });
-    expect(screen.getByText("专人9")).toBeTruthy();
+    // The empty title row stands over a thin rule, and the tiles under it.
+    const heading = screen.getByRole("heading");
+    expect(heading.textContent).toBe("");
+    const rule = [...document.querySelectorAll<HTMLElement>("div")].find(
+      (el) => getComputedStyle(el).borderTopWidth === "1px",
+    );
+    const tile = screen.getByText("专人9");
+    expect(rule && heading.compareDocumentPosition(rule)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(rule?.compareDocumentPosition(tile)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 });
 
