@@ -22,7 +22,7 @@ test("an administrator walks into a category, adds one there and renames it", as
   await page.getByRole("button", { name: "添加catg" }).click();
   await page.getByLabel("分类名称", { exact: true }).filter({ visible: true }).fill("N");
   const created = page.waitForRequest(action("AdminCreate"));
-  await page.getByRole("button", { name: "保存", exact: true }).filter({ visible: true }).click();
+  await page.getByRole("button", { name: "提交", exact: true }).filter({ visible: true }).click();
   const sent = new URL((await created).url()).searchParams;
   expect(sent.get("ParentID")).toBe("201");
   expect(sent.get("Name")).toBe("N");

@@ -23,6 +23,12 @@ test("a reader walks the shelf, starts a book where she stopped and opens a chap
   await expect(visibleText(page, "吃出健康").first()).toBeVisible();
   await page.getByRole("button", { name: "养生读物", exact: true }).click();
   await expect(visibleText(page, "运动入门").first()).toBeVisible();
+  // A book with a cover shows the stand-in's picture, 92 by 133, in place of its name card.
+  const cover = page.locator("img").filter({ visible: true }).first();
+  await expect
+    .poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  expect(await cover.boundingBox()).toMatchObject({ width: 92, height: 133 });
   await expect(visibleText(page, "好睡眠")).toHaveCount(0);
   await page.getByRole("button", { name: "医学经典", exact: true }).click();
   await expect(visibleText(page, "好睡眠").first()).toBeVisible();

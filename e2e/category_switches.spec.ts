@@ -25,7 +25,7 @@ test("an administrator adds a category enabled and private, then turns it off", 
   await switchOf(page, "隐私频道").click();
   await expect(switchOf(page, "是否开启")).toBeChecked();
   const created = page.waitForRequest(catgAction("AdminCreate"));
-  await page.getByRole("button", { name: "保存", exact: true }).filter({ visible: true }).click();
+  await page.getByRole("button", { name: "提交", exact: true }).filter({ visible: true }).click();
   const sent = sentOf(await created);
   expect([sent.get("Enable"), sent.get("Private"), sent.get("CanSearch")]).toEqual([
     "true",

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App, AppUser, AppUserArea } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
@@ -10,6 +10,7 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
+import { QvbFlutterEcomcenter } from "../../main/qvb_flutter_ecomcenter.ts";
 import { EcomUserBusinessModule } from "../../models/ecom_user_business/user_business_module.ts";
 import { EcomUserBusinessDetailScreen } from "./detail/user_business_detail_screen.tsx";
 import { EcomUserBusinessFlowhomeScreen } from "./flowhome/user_business_flowhome_screen.tsx";
@@ -113,16 +114,32 @@ describe("EcomUserBusinessListofScreen", () => {
     expect(push).toHaveBeenCalledWith("/ecomcenter/user_business_detail/:?ehrId=&id=1-1-3");
   });
 
-  it("renames its title as soon as the area picker picks an area", async () => {
-    serve(directory);
+  it("holds the area's name and its chooser in the bar; a district picked starts the list over", async () => {
+    const sent = serve(directory);
     App.area.value = undefined;
+    // The chooser calls back when the user picks an area of level "3".
+    QvbFlutterEcomcenter.areaButtonBuilder = (onChange) => (
+      <button type="button" onClick={onChange}>
+        地区
+      </button>
+    );
     render(<EcomUserBusinessListofScreen bloc={bloc("EcomUserBusinessListof")} />);
     await settleScreen();
+    const bar = screen.getByRole("banner");
     act(() => {
       App.area.value = new AppUserArea("朝阳区");
     });
-    expect(screen.getByText("朝阳区")).toBeTruthy();
+    // The title follows a pick at once, in the small title style, whatever the level picked.
+    expect(getComputedStyle(within(bar).getByText("朝阳区"))).toMatchObject({
+      fontSize: "14px",
+      fontWeight: "500",
+    });
+    sent.length = 0;
+    fireEvent.click(within(bar).getByRole("button", { name: "地区" }));
+    await settleScreen();
+    expect(sent.map((s) => s.params["CurrentPage"])).toEqual(["1"]);
     App.area.value = undefined;
+    QvbFlutterEcomcenter.areaButtonBuilder = undefined;
   });
 
   it("shows the server's refusal and keeps the rows", async () => {
@@ -199,7 +216,15 @@ describe("EcomUserBusinessFlowhomeScreen", () => {
     // A null value in the reply reads as missing: no crash text.
     expect(toasts).toEqual([]);
     expect(sent[0]).toEqual({ action: "Flowhome", params: { CurrentPage: "1", PageSize: "20" } });
-    expect(screen.getByText("专人9")).toBeTruthy();
+    // The empty title row stands over a thin rule, and the tiles under it.
+    const heading = screen.getByRole("heading");
+    expect(heading.textContent).toBe("");
+    const rule = [...document.querySelectorAll<HTMLElement>("div")].find(
+      (el) => getComputedStyle(el).borderTopWidth === "1px",
+    );
+    const tile = screen.getByText("专人9");
+    expect(rule && heading.compareDocumentPosition(rule)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(rule?.compareDocumentPosition(tile)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 });
 

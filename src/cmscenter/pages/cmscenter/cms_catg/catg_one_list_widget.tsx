@@ -17,6 +17,14 @@ export function catgLocation(catg: CmsCatgRow): string {
     : "/cmscenter/article_allcatg/:?catgId=" + catg.id;
 }
 
+/** A category chip: a text button labelled with the category's name in the medium title style. */
+export function CatgWidget({ catg, onTap }: { catg: CmsCatgRow; onTap: () => void }) {
+  return CommonPlatformButtonsWidget.autoPlatformTextButton(
+    CommonPlatformTextWidget.PlatformText(catg.name, { size: "titleMedium" }),
+    onTap,
+  );
+}
+
 export function CatgOneListWidget({
   list,
   onSelect,
@@ -31,14 +39,13 @@ export function CatgOneListWidget({
     >
       {list.map((catg, index) => (
         <span key={index} role="listitem">
-          {/* The chip's name stands in the theme's medium title style. */}
-          {CommonPlatformButtonsWidget.autoPlatformTextButton(
-            CommonPlatformTextWidget.PlatformText(catg.name, { size: "titleMedium" }),
-            () => {
+          <CatgWidget
+            catg={catg}
+            onTap={() => {
               if (onSelect) onSelect(catg);
               else void AppNavigator.push(catgLocation(catg));
-            },
-          )}
+            }}
+          />
         </span>
       ))}
     </div>

@@ -6,6 +6,7 @@
 import type { CSSProperties } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { ImageUtil } from "../../../../common/tools/image_util.ts";
+import { GetPlatformDefaultTextTextStyle } from "../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import type { CmsCatgRecord } from "../../../models/cmscenter/cms_catg/cms_catg_module.ts";
 
@@ -41,12 +42,20 @@ const COVER: CSSProperties = {
   objectFit: "cover",
   objectPosition: "top center",
 };
+// The name in the medium title style on one line, the description in the small title style.
+const NAME: CSSProperties = {
+  ...GetPlatformDefaultTextTextStyle(undefined, "titleMedium"),
+  display: "block",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+};
 const DESC: CSSProperties = {
+  ...GetPlatformDefaultTextTextStyle(undefined, "titleSmall"),
   display: "-webkit-box",
   WebkitLineClamp: 5,
   WebkitBoxOrient: "vertical",
   overflow: "hidden",
-  fontSize: 14,
 };
 
 /** Whether a book has a cover: an image address that is neither empty nor "0". */
@@ -69,7 +78,7 @@ export function OneBookWidget({ book }: { book: CmsCatgRecord | undefined }) {
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <AutoPlatformListTile
-          label={<span style={{ fontSize: 16, fontWeight: 500 }}>{book.text("name")}</span>}
+          label={<span style={NAME}>{book.text("name")}</span>}
           content={<span style={DESC}>{book.text("desc")}</span>}
           onClick={open}
         />

@@ -9,7 +9,9 @@ import { QvcListScreen } from "../../../../common/qvcreate/page/qvc_list_screen.
 import type { QvcListScreenDecl } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { SafeArea } from "../../../../common/widget/widget_template/safe_area.tsx";
+import { title } from "../../../../common/widget/widget_template/title.tsx";
 import {
   EcomUserBusinessBloc,
   EcomUserBusinessModule,
@@ -19,6 +21,13 @@ import { OneUserBusinessWidget } from "../one_user_business_widget.tsx";
 const FLOWHOME: QvcListScreenDecl = {
   sub: "Flowhome",
   title: "",
+  // The empty title row over a thin rule, under which the list stands.
+  top: () => (
+    <>
+      {title.titleTemplate("")}
+      {divider.dividerContainerTemplate(null)}
+    </>
+  ),
   rowFields: [],
   row: ({ record }) => <OneUserBusinessWidget profile={record} />,
   // The feed ends only on an empty page, and shows its find page only.

@@ -3,7 +3,7 @@
  * under a strip of user-type tabs, with the current area as title and the area chooser beside
  * it. A tab chooses its type and starts the list over; an area of level "3" restarts the page.
  */
-import { useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { App } from "../../../../common/app/app.ts";
 import { QvcListScreen } from "../../../../common/qvcreate/page/qvc_list_screen.tsx";
@@ -12,7 +12,10 @@ import type {
   QvcListScreenDecl,
   QvcListTopProps,
 } from "../../../../common/qvcreate/page/screen_decl.ts";
-import { title } from "../../../../common/widget/widget_template/title.tsx";
+import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { CommonPlatformLayoutPrimaryNavigation } from "../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import { CommonPlatformTextWidget } from "../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
+import { SafeArea } from "../../../../common/widget/widget_template/safe_area.tsx";
 import { QvbFlutterEcomcenter } from "../../../main/qvb_flutter_ecomcenter.ts";
 import {
   EcomUserBusinessBloc,
@@ -23,20 +26,23 @@ import { EcomUserBusinessRepository } from "../user_business_repository.ts";
 
 export const USER_BUSINESS_LISTOF_PATH = "/ecomcenter/user_business_listof/:";
 
-/** The bar and the tabs; the strip last drawn stays while the cache holds no type. */
-function DirectoryTop({ choose, filter, restart }: QvcListTopProps) {
-  const areaButton = QvbFlutterEcomcenter.areaButtonBuilder?.(restart);
-  // A pick in the area picker renames the title at once, whatever the level picked.
-  const areaName = useSyncExternalStore(App.area.subscribe, () => App.getAreaName());
+/** The tabs; the strip last drawn stays while the cache holds no type. */
+function DirectoryTabs({
+  choose,
+  filter,
+  restart,
+  onRestart,
+}: QvcListTopProps & { onRestart: (restart: () => void) => void }) {
+  // The area chooser in the bar starts the list over as on opening.
+  useEffect(() => {
+    onRestart(restart);
+  });
   return (
-    <div>
-      {title.titleTemplateSmall(areaName, { titleButton: areaButton })}
-      <TypeStrip
-        types={EcomUserBusinessRepository.of().getTypeList()}
-        filter={filter}
-        choose={choose}
-      />
-    </div>
+    <TypeStrip
+      types={EcomUserBusinessRepository.of().getTypeList()}
+      filter={filter}
+      choose={choose}
+    />
   );
 }
 
@@ -46,19 +52,53 @@ const LISTOF: QvcListScreenDecl = {
   filters: ["type"],
   rowFields: [],
   row: ({ record }) => <OneUserBusinessWidget profile={record} />,
-  top: (props) => <DirectoryTop {...props} />,
   onApply: (result) => EcomUserBusinessRepository.of().absorb(result),
   onReset: () => EcomUserBusinessRepository.of().resetTypeList(),
   // The directory shows its find page only.
   viewRecordAlone: false,
 };
 
+/**
+ * The bar (the current area in the small title style, the area chooser as its action) over
+ * the tabs and the list, which takes the rest of the height.
+ */
 export function EcomUserBusinessListofScreen({
   bloc,
 }: {
   bloc: InstanceType<typeof EcomUserBusinessBloc>;
 }) {
-  return <QvcListScreen module={EcomUserBusinessModule} list={LISTOF} bloc={bloc} />;
+  const [restarts] = useState(() => ({ current: () => {} }));
+  const [list] = useState<QvcListScreenDecl>(() => ({
+    ...LISTOF,
+    top: (props) => (
+      <DirectoryTabs
+        {...props}
+        onRestart={(restart) => {
+          restarts.current = restart;
+        }}
+      />
+    ),
+  }));
+  // A pick in the area picker renames the title at once, whatever the level picked.
+  const areaName = useSyncExternalStore(App.area.subscribe, () => App.getAreaName());
+  const areaButton = QvbFlutterEcomcenter.areaButtonBuilder?.(() => restarts.current());
+  return (
+    <AutoScaffold
+      name="autoScaffold"
+      addAppBar
+      appBar={
+        new CommonPlatformLayoutPrimaryNavigation({
+          titleComponent: CommonPlatformTextWidget.PlatformText(areaName, { size: "titleSmall" }),
+          actions: areaButton === undefined ? [] : [{ key: "area", component: areaButton }],
+        })
+      }
+      body={
+        <SafeArea noTop>
+          <QvcListScreen module={EcomUserBusinessModule} list={list} bloc={bloc} />
+        </SafeArea>
+      }
+    />
+  );
 }
 
 /** The page: the controller "EcomUserBusinessListof" takes the address's parameters. */

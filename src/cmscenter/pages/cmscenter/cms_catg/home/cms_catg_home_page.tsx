@@ -21,7 +21,7 @@ import {
   cmsCatgHomeRequest,
   type CmsCatgBlocType,
 } from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
-import { CatgOneListWidget } from "../catg_one_list_widget.tsx";
+import { CatgListWidget } from "../catg_list_widget.tsx";
 
 const { states } = CmsCatgModule;
 
@@ -62,11 +62,12 @@ function CatgPageScreen({
   const rows = page.rows.map((r) => ({
     id: r.text("id"),
     name: r.text("name"),
+    parentId: r.text("parentId"),
     hasson: r.values["hasson"] === true,
   }));
-  // The categories are one row of the list, which scrolls them together.
+  // The categories' sections are one row of the list, which scrolls them together.
   const body = screen.newRfreshListScreen({
-    rows: listRows(1, () => <CatgOneListWidget list={rows} />),
+    rows: listRows(1, () => <CatgListWidget rows={rows} />),
     count: rows.length,
     emptyView: (
       <div style={{ textAlign: "center", padding: 16 }}>{texts?.noContent ?? "没有内容"}</div>

@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import type { Navigator } from "../../../../common/app/router/navigator.ts";
+import { CmsCatgEntity } from "../../../models/cmscenter/cms_catg/cms_catg_module.ts";
+import { CatgWidget } from "./catg_one_list_widget.tsx";
+import { OneBookWidget } from "./one_book_widget.tsx";
+
+let pushed: string[] = [];
+let uninstall: () => void = () => {};
+beforeEach(() => {
+  pushed = [];
+  uninstall = AppNavigator.install({
+    push: async (location: string) => void pushed.push(location),
+  } as Navigator);
+});
+afterEach(() => {
+  uninstall();
+  cleanup();
+});
+
+const book = (Imgurl: string) =>
+  CmsCatgEntity.fromJson({ ID: "2211", Name: "好睡眠", Desc: "一本关于睡眠的小书", Imgurl });
+
+describe("OneBookWidget", () => {
+  // Only an address that is neither empty nor "0" is loaded as a cover.
+  it.each([
+    { name: "no address", imgurl: "", cover: undefined },
+    { name: "the address 0", imgurl: "0", cover: undefined },
+    { name: "an address", imgurl: "img.example/c.png", cover: "https://img.example/c.png" },
+  ])("with $name shows the cover or the name card", ({ imgurl, cover }) => {
+    const { container } = render(<OneBookWidget book={book(imgurl)} />);
+    const img = container.querySelector("img");
+    expect(img?.getAttribute("src")).toBe(cover);
+    const nameCard = screen.queryByRole("button", { name: "好睡眠" });
+    expect(nameCard === null).toBe(cover !== undefined);
+  });
+
+  it("writes the name on one line in the medium title style over the description in the small one", () => {
+    render(<OneBookWidget book={book("0")} />);
+    const [, name] = screen.getAllByText("好睡眠");
+    expect(name && getComputedStyle(name)).toMatchObject({
+      whiteSpace: "nowrap",
+      fontSize: "16px",
+      fontWeight: "500",
+    });
+    const desc = getComputedStyle(screen.getByText("一本关于睡眠的小书"));
+    expect(desc).toMatchObject({ fontSize: "14px", fontWeight: "500" });
+  });
+
+  it("opens the book page from the card and from the text", () => {
+    render(<OneBookWidget book={book("0")} />);
+    for (const part of screen.getAllByText("好睡眠")) fireEvent.click(part);
+    expect(pushed).toEqual([
+      "/cmscenter/catg_read_book_detail/:?id=2211",
+      "/cmscenter/catg_read_book_detail/:?id=2211",
+    ]);
+  });
+});
+
+describe("CatgWidget", () => {
+  it("labels its button with the name in the medium title style", () => {
+    render(<CatgWidget catg={{ id: "1", name: "频道", hasson: false }} onTap={() => {}} />);
+    const label = screen.getByText("频道");
+    expect(screen.getByRole("button", { name: "频道" })).toBeDefined();
+    expect(getComputedStyle(label)).toMatchObject({ fontSize: "16px", fontWeight: "500" });
+  });
+});
