@@ -59,7 +59,6 @@ export const CATG_CREATE_SCREEN: QvcFormScreenDecl = {
     { key: "private", kind: "bool" },
     { key: "canSearch", kind: "bool" },
   ],
-  submitText: "提交",
 };
 
 /** The modify page: every field, one column at a time, each save confirmed. */
