@@ -102,13 +102,17 @@ test.describe("on a phone", () => {
     await visibleButton(page, "新增").click();
     const submit = visibleButton(page, "提交");
     await expect(submit).toHaveCount(1);
-    // The rows scroll in a box that ends within the sheet's half of the window.
-    const boxBottom = await submit.evaluate((button) => {
+    // The rows scroll in a box within the sheet's half of the window, the sheet as high as it.
+    const box = await submit.evaluate((button) => {
       let box = button.parentElement;
       while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
-      return box ? box.getBoundingClientRect().bottom : Number.POSITIVE_INFINITY;
+      if (!box) return undefined;
+      const { height, bottom } = box.getBoundingClientRect();
+      return { height, bottom, scrolls: box.scrollHeight > box.clientHeight };
     });
-    expect(boxBottom).toBeLessThanOrEqual(844 / 2 + 40);
+    expect(box?.height).toBeLessThanOrEqual(844 / 2);
+    expect(box?.bottom).toBeLessThanOrEqual(844 + 1);
+    expect(box?.scrolls).toBe(true);
   });
 
   test("the navigation list typed in, reloaded and left by Back shows its own new entry", async ({
