@@ -138,3 +138,34 @@ test("an administrator approves a waiting profile with one tap, its long id sent
   await expect(page.getByRole("heading", { name: "商业人列表" })).toBeVisible();
   await scrollListUntil(page, checked(true));
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test("the review list wraps a value wider than its row within the row", async ({ page }) => {
+    await signInAdmin(page);
+    await openAddress(page, REVIEW);
+    await expect(page.getByRole("heading", { name: "商业人列表" })).toBeVisible();
+    await expect(page.getByText(/imgUrl:http/).first()).toBeVisible();
+    const values = await page.evaluate(() =>
+      [...document.querySelectorAll(".review-row-values")].flatMap((row) => {
+        const box = row.getBoundingClientRect();
+        return [...row.children].map((span) => {
+          // Each value is a flex item of one box; its text's own boxes are its lines.
+          const range = document.createRange();
+          range.selectNodeContents(span);
+          const lines = range.getClientRects();
+          const text = span.textContent ?? "";
+          return {
+            text,
+            outside: [...lines].some((line) => line.right > box.right + 0.5),
+            lines: lines.length,
+          };
+        });
+      }),
+    );
+    // The picture address runs wider than the phone's row, so it takes more than one line.
+    expect(values.find((v) => v.text.startsWith(" imgUrl:http"))?.lines).toBeGreaterThan(1);
+    expect(values.filter((v) => v.outside).map((v) => v.text)).toEqual([]);
+  });
+});

@@ -7,6 +7,7 @@ import { faCircle, faMagnifyingGlass } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { CommonFormWidget } from "../../../common/widget/form/common_form_widget.tsx";
 import type { TextController } from "../../../common/widget/input/text_controller.ts";
+import type { FieldOutline } from "../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 export const LENS_ICON = <FontAwesomeIcon icon={faMagnifyingGlass} style={{ fontSize: 12 }} />;
 export const DOT_ICON = <FontAwesomeIcon icon={faCircle} size="xs" />;
@@ -16,8 +17,9 @@ export function dicTextField(
   name: string,
   icon: ReactNode,
   hint = "请输入" + name,
+  outline?: FieldOutline,
 ): ReactNode {
-  return CommonFormWidget.newTextFormFieldWidget({ controller, label: name, hint, icon });
+  return CommonFormWidget.newTextFormFieldWidget({ controller, label: name, hint, icon, outline });
 }
 
 /**

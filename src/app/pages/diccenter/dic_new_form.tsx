@@ -13,6 +13,7 @@ import type { QvcRequestBase } from "../../../common/qvcreate/table/records.ts";
 import { KeyUtil } from "../../../common/tools/key_util.ts";
 import { FormState } from "../../../common/widget/form/form_state.ts";
 import { TextController } from "../../../common/widget/input/text_controller.ts";
+import type { FieldOutline } from "../../../common/widget/platform/fields/common_platform_text_field.tsx";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { form } from "../../../common/widget/widget_template/form.tsx";
@@ -24,6 +25,8 @@ import { dicTextField } from "./dic_fields.tsx";
 export interface DicNewFormInput {
   readonly key: string;
   readonly hint?: string;
+  /** The border's corners and inner spacing; absent: the toolkit's own. */
+  readonly outline?: FieldOutline;
   readonly icon: ReactNode;
 }
 
@@ -111,7 +114,7 @@ export function DicNewForm({
             const field = fields[input.key];
             return field ? (
               <Fragment key={input.key}>
-                {dicTextField(field, input.key, input.icon, input.hint)}
+                {dicTextField(field, input.key, input.icon, input.hint, input.outline)}
               </Fragment>
             ) : null;
           })}

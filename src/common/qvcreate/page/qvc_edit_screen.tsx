@@ -208,6 +208,9 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       </Fragment>
     );
   });
+  if (decl.screenTemplate === "screenModifyTemplate") {
+    return screen.screenModifyTemplate(<div>{forms}</div>, screenText(module, decl.title));
+  }
   return screen.screenTemplate(<div>{forms}</div>, {
     top: title.named(
       decl.titleTemplate ?? "titleTemplateSmall",

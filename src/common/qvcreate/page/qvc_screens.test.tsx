@@ -423,6 +423,47 @@ describe("the generic screens", () => {
     );
   });
 
+  describe("the edit screen's page template", () => {
+    // The modify template keeps a margin of 16 around the forms and always draws the small
+    // title row; the plain template sets the forms flush under the title.
+    it.each([
+      { screenTemplate: undefined, titleTemplate: undefined, margin: false, heading: false },
+      {
+        screenTemplate: "screenTemplate",
+        titleTemplate: "titleTemplate",
+        margin: false,
+        heading: true,
+      },
+      {
+        screenTemplate: "screenModifyTemplate",
+        titleTemplate: "titleTemplate",
+        margin: true,
+        heading: false,
+      },
+    ] as const)(
+      "$screenTemplate with title $titleTemplate",
+      async ({ screenTemplate, titleTemplate, margin, heading }) => {
+        const s = setUp();
+        renderInKitHost(() => (
+          <QvcEditScreen
+            module={s.module}
+            decl={{ ...EDIT, screenTemplate, titleTemplate }}
+            bloc={s.module.Bloc.of("ManageModify")}
+            onClose={() => {}}
+          />
+        ));
+        await settle();
+        const margins: string[] = [];
+        for (let at = screen.getByLabelText("名称").parentElement; at; at = at.parentElement) {
+          margins.push(getComputedStyle(at).margin);
+        }
+        expect(margins.includes("16px")).toBe(margin);
+        expect(screen.queryByRole("heading", { name: "修改" }) !== null).toBe(heading);
+        expect(screen.getByText("修改")).toBeTruthy();
+      },
+    );
+  });
+
   describe("a picker row of the add form", () => {
     const zh: Localizations = { locale: new Locale("zh"), catalogues: new Map() };
     const en: Localizations = { locale: new Locale("en"), catalogues: new Map() };

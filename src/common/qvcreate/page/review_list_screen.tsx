@@ -41,8 +41,8 @@ export interface ReviewListDecl {
 }
 
 /**
- * A row's labelled values as one line-wrapping flow, one span per value, each kept whole on
- * its line. The spans are made with the DOM rather than as React elements: a row holds dozens
+ * A row's labelled values as one line-wrapping flow, one span per value, a value wider than
+ * the row wrapping within itself. The spans are made with the DOM rather than as React elements: a row holds dozens
  * of values, and an element each was most of the cost of drawing the list.
  */
 function ValueFlow({ texts }: { texts: readonly string[] }) {

@@ -209,6 +209,9 @@ export interface QvcFormScreenDecl {
   readonly required?: { readonly keys: readonly string[]; readonly text: ScreenText };
 }
 
+/** The templates an edit screen may be drawn with. */
+export type EditScreenTemplateName = "screenTemplate" | "screenModifyTemplate";
+
 /** The one-column edit screen: each field is its own form, saved on its own. */
 export interface QvcEditScreenDecl {
   readonly sub: string;
@@ -227,6 +230,12 @@ export interface QvcEditScreenDecl {
   readonly inertTitleButton?: ScreenText;
   /** The title's template; the small row when absent. */
   readonly titleTemplate?: TitleTemplateName;
+  /**
+   * The page's template: `screenTemplate` (the default) sets the forms flush under the
+   * title; `screenModifyTemplate` keeps a margin of 16 around them, under the small title
+   * row (its title is always the small one, whatever `titleTemplate` says).
+   */
+  readonly screenTemplate?: EditScreenTemplateName;
   /**
    * Whether a saved column shows the success view (the default) or leaves the fields on
    * screen with what was typed, for more edits in the same opening.

@@ -13,6 +13,7 @@ import { OneInputWidget } from "../input/one_input_widget.tsx";
 import { pickDateTime24 } from "../input/date_time_binding.ts";
 import { platformPickers } from "../input/platform_pickers.ts";
 import type { TextController } from "../input/text_controller.ts";
+import type { FieldOutline } from "../platform/fields/common_platform_text_field.tsx";
 import { BoolFieldWidget, type BoolFieldWidgetProps } from "./bool_field_widget.tsx";
 import type { OnSelect, SelectOptions } from "./common_form_widget_select_data.ts";
 import { datetimeShow } from "./datetime_show.ts";
@@ -45,9 +46,11 @@ export class CommonFormWidget {
     hint?: string;
     icon?: ReactNode;
     validator?: FieldValidator;
+    outline?: FieldOutline;
   }): ReactElement {
     return (
       <OneInputWidget
+        outline={options.outline}
         controller={options.controller}
         label={options.label}
         hint={options.hint ?? FormTexts.pleaseInput()}

@@ -1,7 +1,10 @@
 import type { ReactNode } from "react";
 import { App, AppKeyboardStatus } from "../../app/app.ts";
 import { useFormFieldError, type FieldValidator } from "../form/form_state.ts";
-import { CommonPlatformTextField } from "../platform/fields/common_platform_text_field.tsx";
+import {
+  CommonPlatformTextField,
+  type FieldOutline,
+} from "../platform/fields/common_platform_text_field.tsx";
 import type { PlatformKeyboardType } from "../platform/fields/platform_keyboard_type.ts";
 import { useControllerText, type TextController } from "./text_controller.ts";
 
@@ -28,6 +31,8 @@ export interface OneInputWidgetProps {
   maxLength?: number;
   /** The text centred in a large style (short codes). */
   largeCentred?: boolean;
+  /** The border's corners and the space around the text; absent: the toolkit's own. */
+  outline?: FieldOutline;
 }
 
 /**
@@ -51,6 +56,7 @@ export function OneInputWidget({
   noBorder,
   maxLength,
   largeCentred,
+  outline,
 }: OneInputWidgetProps) {
   const text = useControllerText(controller);
   const error = useFormFieldError(controller, validator);
@@ -78,6 +84,7 @@ export function OneInputWidget({
       noBorder={noBorder}
       maxLength={maxLength}
       largeCentred={largeCentred}
+      outline={outline}
     />
   );
 }

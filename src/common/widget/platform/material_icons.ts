@@ -19,6 +19,7 @@ export { default as DocumentScannerIcon } from "@mui/icons-material/DocumentScan
 export { default as EditIcon } from "@mui/icons-material/Edit";
 export { default as EmailIcon } from "@mui/icons-material/Email";
 export { default as ExitToAppIcon } from "@mui/icons-material/ExitToApp";
+export { default as ExpandMoreIcon } from "@mui/icons-material/ExpandMore";
 export { default as FavoriteIcon } from "@mui/icons-material/Favorite";
 export { default as FiberManualRecordIcon } from "@mui/icons-material/FiberManualRecord";
 export { default as FiberNewIcon } from "@mui/icons-material/FiberNew";

@@ -6,6 +6,9 @@ import { AutoPlatformListTile } from "../platform/lists/auto_platform_list_tile.
 import { useSheetTitleId } from "../platform/sheet/sheet_title.ts";
 
 const TITLE_PADDING = "40px";
+// The large title's line: an empty title still stands one line high, so a page whose title
+// is empty keeps its body where a titled one has it.
+const TITLE_LINE_HEIGHT = "1.5em";
 
 export interface TitleTemplateOptions {
   /** A text shown under the title; anything else is not shown. */
@@ -16,14 +19,21 @@ export interface TitleTemplateOptions {
   top?: ReactNode;
 }
 
-/** The large title's text; in a sheet, the sheet's name. */
+/** The large title's text on one line, one line high even when empty; in a sheet, its name. */
 function TitleHeading({ text }: { readonly text: string }) {
   return (
     <Typography
       id={useSheetTitleId(text)}
       component="h2"
       noWrap
-      sx={{ fontSize: 20, textAlign: "start", flex: 1, minWidth: 0 }}
+      sx={{
+        fontSize: 20,
+        lineHeight: TITLE_LINE_HEIGHT,
+        minHeight: TITLE_LINE_HEIGHT,
+        textAlign: "start",
+        flex: 1,
+        minWidth: 0,
+      }}
     >
       {text}
     </Typography>

@@ -10,6 +10,7 @@ import { OneInputWidget } from "../../../common/widget/input/one_input_widget.ts
 import type { TextController } from "../../../common/widget/input/text_controller.ts";
 import type { AppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
 import type { EcomContactChannel } from "../../models/ecom_contact/contact_module.ts";
+import { ROUNDED_OUTLINE } from "../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 /** The centre catalogue the inputs read; absent texts show the Chinese text. */
 export type EcomContactTexts = AppLocalizationsEcomcenter | undefined;
@@ -26,16 +27,15 @@ function text(texts: EcomContactTexts, key: string, fallback: string): string {
 
 function input(label: string, hint: string, controller: TextController): ReactElement {
   return (
-    <div style={{ padding: 5 }}>
-      <OneInputWidget
-        label={label}
-        hint={hint}
-        icon={<FontAwesomeIcon icon={faCircle} style={{ fontSize: ICON_SIZE }} />}
-        controller={controller}
-        validator={anyText}
-        maxLines={1}
-      />
-    </div>
+    <OneInputWidget
+      label={label}
+      hint={hint}
+      icon={<FontAwesomeIcon icon={faCircle} style={{ fontSize: ICON_SIZE }} />}
+      controller={controller}
+      validator={anyText}
+      maxLines={1}
+      outline={ROUNDED_OUTLINE}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { OneInputWidget } from "../../../common/widget/input/one_input_widget.ts
 import type { TextController } from "../../../common/widget/input/text_controller.ts";
 import type { AppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
 import { ECOM_USER_BUSINESS_FIELDS } from "../../models/ecom_user_business/user_business_entity.ts";
+import { ROUNDED_OUTLINE } from "../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 const DOT_SIZE = 12;
 const DESC_LINES = 4;
@@ -66,6 +67,7 @@ function builderOf(key: string): UserBusinessFieldBuilder {
         validator={() => undefined}
         maxLines={lines}
         minLines={lines}
+        outline={ROUNDED_OUTLINE}
       />
     );
   };

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { OneInputWidget } from "../../../common/widget/input/one_input_widget.tsx";
 import type { TextController } from "../../../common/widget/input/text_controller.ts";
 import { SearchIcon } from "../../../common/widget/platform/material_icons.ts";
+import { ROUNDED_OUTLINE } from "../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 const ICON_SIZE = 12;
 
@@ -14,6 +15,7 @@ function folderInput(name: string, controller: TextController): ReactElement {
       icon={<SearchIcon sx={{ fontSize: ICON_SIZE }} />}
       controller={controller}
       maxLines={1}
+      outline={ROUNDED_OUTLINE}
     />
   );
 }

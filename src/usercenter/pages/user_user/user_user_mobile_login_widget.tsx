@@ -19,6 +19,7 @@ import { OneInputWidget } from "../../../common/widget/input/one_input_widget.ts
 import { TextController, useControllerText } from "../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { ROUNDED_CORNERS } from "../../../common/widget/platform/fields/common_platform_text_field.tsx";
 import { CommonPlatformComponent } from "../../../common/widget/platform/component/common_platform_component.tsx";
 import { useWindowSize } from "../../../common/widget/platform/layout/use_window_size.ts";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -328,6 +329,7 @@ export function UserUserMobileLoginWidget({
                 maxLength={CODE_LENGTH}
                 largeCentred
                 noBorder={isSplash}
+                outline={ROUNDED_CORNERS}
               />
             </div>,
           )}

@@ -14,6 +14,7 @@ import {
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { LENS_ICON } from "../../diccenter/dic_fields.tsx";
 import { DicNewForm } from "../../diccenter/dic_new_form.tsx";
+import { ROUNDED_OUTLINE } from "../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 /** The form's values as a save request; the health record is always the current one. */
 export function newsaveRequestOf(values: Readonly<Record<string, string>>) {
@@ -39,7 +40,11 @@ export function MrvFileOcrNewsavePage({ location }: LazyPageProps) {
         bloc={bloc}
         sub={NEWSAVE}
         keys={MRV_FILE_OCR_QUERY_KEYS}
-        inputs={MRV_FILE_OCR_QUERY_KEYS.map((key) => ({ key, icon: LENS_ICON }))}
+        inputs={MRV_FILE_OCR_QUERY_KEYS.map((key) => ({
+          key,
+          icon: LENS_ICON,
+          outline: ROUNDED_OUTLINE,
+        }))}
         heading=""
         saveName="_mrvFileOcrNewsaveSubmitForm"
         request={newsaveRequestOf}

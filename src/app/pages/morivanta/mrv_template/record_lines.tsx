@@ -10,6 +10,7 @@ import { CommonFormWidget } from "../../../../common/widget/form/common_form_wid
 import type { TextController } from "../../../../common/widget/input/text_controller.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../common/widget/widget_template/card.tsx";
+import type { FieldOutline } from "../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 export const DOT_ICON = <FontAwesomeIcon icon={faCircle} style={{ fontSize: 12 }} />;
 /** The success view's text, the same in every language. */
@@ -22,6 +23,7 @@ export const SAVED_TEXT = "保存成功";
 export function adminInputs<K extends string>(
   controllers: Readonly<Record<K, TextController>>,
   keys: readonly K[],
+  outline?: FieldOutline,
 ): ReactNode {
   return keys.map((key) => (
     <div key={key}>
@@ -30,6 +32,7 @@ export function adminInputs<K extends string>(
         label: key,
         hint: `请输入${key}`,
         icon: DOT_ICON,
+        outline,
       })}
     </div>
   ));

@@ -7,6 +7,7 @@ import type { ReactElement } from "react";
 import { OneInputWidget } from "../../../../common/widget/input/one_input_widget.tsx";
 import type { TextController } from "../../../../common/widget/input/text_controller.ts";
 import { CMS_ARTICLE_FIELDS } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
+import { ROUNDED_OUTLINE } from "../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 type FieldView = (controller: TextController) => ReactElement;
 
@@ -22,6 +23,7 @@ function fieldView(name: string): FieldView {
       controller={controller}
       maxLines={1}
       validator={() => undefined}
+      outline={ROUNDED_OUTLINE}
     />
   );
 }

@@ -6,9 +6,11 @@ import type { ReactElement } from "react";
 import type { TextController } from "../../../../common/widget/input/text_controller.ts";
 import { OneInputWidget } from "../../../../common/widget/input/one_input_widget.tsx";
 import type { AppLocalizationsCmscenter } from "../../../l10n/app_localizations_cmscenter.ts";
+import { ROUNDED_OUTLINE } from "../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 // Thin black lines around each field's box make the three read as one outlined block.
-const BOX_STYLE = { border: "1px solid black", padding: 5 } as const;
+const BOX_STYLE = { border: "1px solid black" } as const;
+const INNER_SPACING = { innerSpacing: ROUNDED_OUTLINE.innerSpacing };
 
 type Texts = AppLocalizationsCmscenter | undefined;
 
@@ -27,6 +29,7 @@ function field(
         minLines={lines.min}
         maxLines={lines.max}
         noBorder
+        outline={INNER_SPACING}
       />
     </div>
   );

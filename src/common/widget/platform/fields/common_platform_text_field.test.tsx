@@ -73,3 +73,66 @@ describe("CommonPlatformTextField", () => {
     });
   });
 });
+
+describe("CommonPlatformTextField outline", () => {
+  /** The border's corner radius, the text's padding and where the resting label stands. */
+  async function outlined(props: Partial<CommonPlatformTextFieldProps>) {
+    const { CommonPlatformTextField } = await import("./common_platform_text_field.tsx");
+    const { container } = render(
+      <CommonPlatformTextField value="" onChange={() => undefined} labelText="name" {...props} />,
+    );
+    const root = container.querySelector<HTMLElement>(".MuiOutlinedInput-root");
+    const input = container.querySelector<HTMLElement>("input, textarea:not([aria-hidden])");
+    const label = container.querySelector<HTMLElement>("label");
+    if (root === null || input === null || label === null) throw new Error("no field drawn");
+    const rootStyle = getComputedStyle(root);
+    const inputStyle = getComputedStyle(input);
+    return {
+      corners: rootStyle.borderTopLeftRadius,
+      text: [inputStyle.paddingTop, inputStyle.paddingRight, inputStyle.paddingLeft].join(" "),
+      rootLeft: rootStyle.paddingLeft,
+      label: getComputedStyle(label).transform,
+    };
+  }
+
+  // The toolkit's field is taller and squarer than the rounded admin forms; a prefix glyph
+  // takes the start space, so the text has none before it.
+  it.each([
+    {
+      name: "the rounded outline on one line",
+      props: { maxLines: 1, outline: { cornerRadius: 8, innerSpacing: 5 } },
+      look: {
+        corners: "8px",
+        text: "5px 5px 5px",
+        rootLeft: "0px",
+        label: "translate(5px, 5px) scale(1)",
+      },
+    },
+    {
+      name: "the rounded outline on a growing field",
+      props: { outline: { cornerRadius: 8, innerSpacing: 5 } },
+      look: {
+        corners: "8px",
+        text: "5px 5px 5px",
+        rootLeft: "0px",
+        label: "translate(5px, 5px) scale(1)",
+      },
+    },
+    {
+      name: "the rounded outline behind a prefix glyph",
+      props: {
+        maxLines: 1,
+        prefixIcon: <span>o</span>,
+        outline: { cornerRadius: 8, innerSpacing: 5 },
+      },
+      look: { corners: "8px", text: "5px 5px 0px", rootLeft: "5px" },
+    },
+    {
+      name: "corners only",
+      props: { maxLines: 1, outline: { cornerRadius: 8 } },
+      look: { corners: "8px", text: "16.5px 14px 14px" },
+    },
+  ])("draws $name", async ({ props, look }) => {
+    expect(await outlined(props)).toMatchObject(look);
+  });
+});

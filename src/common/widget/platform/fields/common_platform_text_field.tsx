@@ -6,6 +6,42 @@ import { type PlatformKeyboardType, inputModeOf } from "./platform_keyboard_type
 // The space between the field and what stands above it.
 const FIELD_TOP_SPACE = "10px";
 
+/**
+ * The outline of a field: the corner radius of its border and the space between the border
+ * and the text on every side, in pixels; either absent keeps the toolkit's own (4 px corners,
+ * 16.5 px above and below the text, 14 px beside it).
+ */
+export interface FieldOutline {
+  readonly cornerRadius?: number;
+  readonly innerSpacing?: number;
+}
+
+/** The rounded outline most admin forms draw: corners of 8, 5 around the text. */
+export const ROUNDED_OUTLINE: FieldOutline = { cornerRadius: 8, innerSpacing: 5 };
+
+/** Corners of 8 around the toolkit's own spacing. */
+export const ROUNDED_CORNERS: FieldOutline = { cornerRadius: ROUNDED_OUTLINE.cornerRadius };
+
+/**
+ * The styles that give a field its outline. The inner spacing moves from the input's root to
+ * the text itself so that one-line and growing fields keep the same space; a label that has
+ * not moved up onto the border is placed where the text starts, as it would overlap the text
+ * at the toolkit's own offset.
+ */
+function outlineStyles({ cornerRadius, innerSpacing }: FieldOutline, hasPrefix: boolean) {
+  const root: Record<string, string> = {};
+  if (cornerRadius !== undefined) root.borderRadius = `${cornerRadius}px`;
+  if (innerSpacing === undefined) return { "& .MuiOutlinedInput-root": root };
+  const space = `${innerSpacing}px`;
+  return {
+    "& .MuiOutlinedInput-root": { ...root, padding: 0, paddingLeft: hasPrefix ? space : 0 },
+    "& .MuiOutlinedInput-input": { padding: space, paddingLeft: hasPrefix ? 0 : space },
+    "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": {
+      transform: `translate(${space}, ${space}) scale(1)`,
+    },
+  };
+}
+
 let fieldSizing: boolean | undefined;
 
 /** Whether the browser sizes a text area to its text by itself. */
@@ -70,6 +106,8 @@ export interface CommonPlatformTextFieldProps {
   readonly maxLength?: number;
   /** The text centred in a large style (short codes). */
   readonly largeCentred?: boolean;
+  /** The border's corners and the space around the text; absent: the toolkit's own. */
+  readonly outline?: FieldOutline;
 }
 
 /** The outlined form text field with label, hint and prefix glyph; never focused on its own. */
@@ -91,6 +129,7 @@ export function CommonPlatformTextField({
   noBorder = false,
   maxLength,
   largeCentred = false,
+  outline,
 }: CommonPlatformTextFieldProps) {
   const oneLine = maxLines === 1;
   const grows = !oneLine && !obscureText;
@@ -116,6 +155,7 @@ export function CommonPlatformTextField({
       helperText={hasError ? errorText : undefined}
       sx={{
         marginTop: FIELD_TOP_SPACE,
+        ...(outline === undefined ? {} : outlineStyles(outline, hasPrefix)),
         ...(noBorder ? { "& .MuiOutlinedInput-notchedOutline": { border: "none" } } : {}),
       }}
       slotProps={{

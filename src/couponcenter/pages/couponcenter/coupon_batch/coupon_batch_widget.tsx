@@ -2,6 +2,7 @@
 import { OneInputWidget } from "../../../../common/widget/input/one_input_widget.tsx";
 import type { TextController } from "../../../../common/widget/input/text_controller.ts";
 import { FiberManualRecordIcon } from "../../../../common/widget/platform/material_icons.ts";
+import { ROUNDED_OUTLINE } from "../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 function batchField(label: string, controller: TextController) {
   return (
@@ -11,6 +12,7 @@ function batchField(label: string, controller: TextController) {
       icon={<FiberManualRecordIcon style={{ fontSize: 12 }} />}
       controller={controller}
       maxLines={1}
+      outline={ROUNDED_OUTLINE}
     />
   );
 }

@@ -10,6 +10,7 @@ import {
   MANAGE_HOME,
   MANAGE_MODIFY,
 } from "./crm_sales_bloc.ts";
+import { CRM_SCREEN_TEXTS } from "../../../models/crmcenter/crm_catalogue_texts.ts";
 import { CrmSalesRow } from "./manage_home/crm_sales_row.tsx";
 
 const TITLE = { key: "manageSalesPersonnel", fallback: "销售人员管理" };
@@ -35,7 +36,8 @@ export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
   edit: {
     sub: MANAGE_MODIFY,
     blocKey: CrmSalesKeys.edit,
-    title: { key: "editRecord", fallback: "修改" },
+    // The catalogue's edit text: the title of every CRM modify screen.
+    title: CRM_SCREEN_TEXTS.revise,
     titleTemplate: "titleTemplate",
     fields: EDITED,
   },

@@ -9,6 +9,7 @@ import type { ReactElement } from "react";
 import type { Catalogue } from "../../../../common/l10n/catalogue.ts";
 import { OneInputWidget } from "../../../../common/widget/input/one_input_widget.tsx";
 import type { TextController } from "../../../../common/widget/input/text_controller.ts";
+import { ROUNDED_OUTLINE } from "../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 const DOT_SIZE = 12;
 
@@ -143,6 +144,7 @@ function builderOf(label: FieldText, hint: FieldText): PoiBaseFieldBuilder {
       icon={dot}
       validator={() => undefined}
       maxLines={1}
+      outline={ROUNDED_OUTLINE}
     />
   );
 }

@@ -24,6 +24,9 @@ import { dicTextField, LENS_ICON } from "../../../diccenter/dic_fields.tsx";
 import { DgListArea } from "../../mrv_dg_type_group/dg_list_area.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { kindButton, MrvItemAdminRow } from "../mrv_item_admin_row.tsx";
+import { ROUNDED_OUTLINE } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
+
+const INNER_SPACING = { innerSpacing: ROUNDED_OUTLINE.innerSpacing };
 
 const SEARCH_KEYS = ["id", "typeId", "name"] as const;
 
@@ -74,7 +77,9 @@ export function MrvItemAdminItemsearchScreen({ bloc }: { bloc: MrvItemBlocType }
       new MrvItemModule.events.SubmitEvent(ADMIN_TO_SE_AS, MrvItemAdminToSeAsRequest(id)),
     );
   const input = (controller: TextController, name: string) => (
-    <div style={{ flex: 1, padding: 5 }}>{dicTextField(controller, name, LENS_ICON)}</div>
+    <div style={{ flex: 1 }}>
+      {dicTextField(controller, name, LENS_ICON, undefined, INNER_SPACING)}
+    </div>
   );
   const bottom = (
     <div style={{ display: "flex", alignItems: "center" }}>

@@ -69,6 +69,7 @@ import {
   TEMPLATE_MAP_ADMIN_LIST_PATH,
   TEMPLATE_MAP_ADMIN_NEW_PATH,
 } from "../mrv_item_group_paths.ts";
+import { ROUNDED_OUTLINE } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 /** Fixed identifiers, for tests. */
 export const ITEM_GROUP_ADMIN_TEST_IDS = {
@@ -385,8 +386,12 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
   const bottom = (
     <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: 8 }}>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <div style={{ flex: 1 }}>{dicTextField(boxes.name, "name", DOT_ICON)}</div>
-        <div style={{ flex: 1 }}>{dicTextField(boxes.id, "id", DOT_ICON)}</div>
+        <div style={{ flex: 1 }}>
+          {dicTextField(boxes.name, "name", DOT_ICON, undefined, ROUNDED_OUTLINE)}
+        </div>
+        <div style={{ flex: 1 }}>
+          {dicTextField(boxes.id, "id", DOT_ICON, undefined, ROUNDED_OUTLINE)}
+        </div>
         {button("primary", texts?.search ?? "搜索", () =>
           list.search((page) =>
             MrvItemGroupAdminSearchRequest(page, {

@@ -11,6 +11,7 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
+import { ROUNDED_OUTLINE } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 export function MrvItemGroupAdminNewPage({ location }: LazyPageProps) {
   const bloc = MrvItemGroupBloc(MRV_ITEM_GROUP_BLOC.adminNew);
@@ -27,9 +28,9 @@ export function MrvItemGroupAdminNewPage({ location }: LazyPageProps) {
         saveName="_mrvItemGroupAdminNewSubmitForm"
         fields={(c) => (
           <>
-            {dicTextField(c.name, "name", DOT_ICON)}
-            {dicTextField(c.parentId, "parentId", DOT_ICON)}
-            {dicTextField(c.desc, "desc", DOT_ICON)}
+            {dicTextField(c.name, "name", DOT_ICON, undefined, ROUNDED_OUTLINE)}
+            {dicTextField(c.parentId, "parentId", DOT_ICON, undefined, ROUNDED_OUTLINE)}
+            {dicTextField(c.desc, "desc", DOT_ICON, undefined, ROUNDED_OUTLINE)}
           </>
         )}
         request={(c) =>

@@ -26,6 +26,9 @@ import { DgListArea } from "../../mrv_dg_type_group/dg_list_area.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { kindButton } from "../../mrv_item/mrv_item_admin_row.tsx";
 import { MrvItemTypeRow } from "../mrv_item_type_row.tsx";
+import { ROUNDED_OUTLINE } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
+
+const INNER_SPACING = { innerSpacing: ROUNDED_OUTLINE.innerSpacing };
 
 const SEARCH_KEYS = ["id", "name"] as const;
 
@@ -72,8 +75,12 @@ export function MrvItemTypeAdminSearchScreen({ bloc }: { bloc: MrvItemTypeBlocTy
     );
   const bottom = (
     <div style={{ display: "flex", alignItems: "center" }}>
-      <div style={{ flex: 1, padding: 5 }}>{dicTextField(boxes.name, "name", LENS_ICON)}</div>
-      <div style={{ flex: 1, padding: 5 }}>{dicTextField(boxes.id, "id", LENS_ICON)}</div>
+      <div style={{ flex: 1 }}>
+        {dicTextField(boxes.name, "name", LENS_ICON, undefined, INNER_SPACING)}
+      </div>
+      <div style={{ flex: 1 }}>
+        {dicTextField(boxes.id, "id", LENS_ICON, undefined, INNER_SPACING)}
+      </div>
       {kindButton("primary", texts?.search ?? "搜索", list.restart)}
     </div>
   );

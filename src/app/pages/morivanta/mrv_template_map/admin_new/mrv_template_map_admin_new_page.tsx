@@ -15,6 +15,7 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
 import { adminInputs, SAVED_TEXT } from "../../mrv_template/record_lines.tsx";
+import { ROUNDED_OUTLINE } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 const MAP_NEW_TITLE = "MrvTemplateMapAdminNew";
 const KEYS = ["id", "uid", "type", "templateId", "version", "mapId"] as const;
@@ -42,7 +43,7 @@ export function MrvTemplateMapAdminNewPage({ location }: LazyPageProps) {
         heading={title.titleTemplate(MAP_NEW_TITLE, {
           content: "type字段 引用类型 1 item,2 item_type 3 item_group",
         })}
-        fields={(c) => adminInputs(c, ["type", "templateId", "mapId"])}
+        fields={(c) => adminInputs(c, ["type", "templateId", "mapId"], ROUNDED_OUTLINE)}
         request={(c) =>
           MrvTemplateMapAdminNewRequest({
             type: c.type.text,

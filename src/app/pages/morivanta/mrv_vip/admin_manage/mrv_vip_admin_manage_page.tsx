@@ -24,6 +24,7 @@ import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { dividedList } from "../../mrv_item_group/divided_list.tsx";
 import { shownDate } from "../../shown_date.ts";
+import { ROUNDED_CORNERS } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 /** How a row shows the start and the end of a period. */
 const PERIOD_PATTERN = "yyyy年M月d日 H点m分";
@@ -68,7 +69,9 @@ export function MrvVipAdminManageScreen({ bloc }: { bloc: MrvVipBlocType }) {
   ));
   const bottom = (
     <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 5 }}>
-      <div style={{ flex: 1 }}>{dicTextField(field, SEARCH_LABEL, DOT_ICON, SEARCH_LABEL)}</div>
+      <div style={{ flex: 1 }}>
+        {dicTextField(field, SEARCH_LABEL, DOT_ICON, SEARCH_LABEL, ROUNDED_CORNERS)}
+      </div>
       {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.search ?? "搜索", list.restart)}
     </div>
   );

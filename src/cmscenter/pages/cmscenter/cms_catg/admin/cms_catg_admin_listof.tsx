@@ -67,6 +67,7 @@ export const CATG_MODIFY_SCREEN: QvcEditScreenDecl = {
   title: { key: "modify", fallback: "修改" },
   fields: CMS_CATG_FIELDS.map((f) => ({ key: f.key, kind: f.kind === "bool" ? "bool" : "String" })),
   questionEnd: "吗?",
+  screenTemplate: "screenModifyTemplate",
 };
 
 const { states } = CmsCatgModule;

@@ -15,7 +15,10 @@ import {
 } from "../../../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { CommonPlatformTextField } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
+import {
+  CommonPlatformTextField,
+  ROUNDED_OUTLINE,
+} from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 import { PersonIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
@@ -44,6 +47,7 @@ function NameInput({ controller, t }: { controller: TextController; t: EcomText 
       prefixIcon={<PersonIcon />}
       maxLines={1}
       inputKey="ecomUserShenqingName"
+      outline={ROUNDED_OUTLINE}
     />
   );
 }

@@ -131,6 +131,8 @@ export function PoiAreaCodeSonsWidget({ bloc, onChoose, close }: PoiAreaCodeSons
     if (sons.length === 0) return null;
     return (
       <ExpansionPanelList
+        // Each area's tile draws its own chevron.
+        expandArrow={false}
         panels={sons.map((area) => {
           const id = area.text("id");
           const isExpanded = expanded.has(id);

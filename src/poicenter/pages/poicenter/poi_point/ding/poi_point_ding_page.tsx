@@ -37,6 +37,7 @@ import {
   type PoiPointBlocType,
 } from "../../../../models/poicenter/poi_point/point_module.ts";
 import { poiText, usePoiTexts, type PoiTexts } from "../../poi_texts.ts";
+import { ROUNDED_OUTLINE } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 const ICON_SIZE = 12;
 const anyText = () => null;
@@ -68,16 +69,16 @@ export const PoiPointWidget = {
   fieldWidget(texts: PoiTexts, key: string, controller: TextController): ReactElement {
     const [label, hint] = labelOf(texts, key);
     return (
-      <div key={key} style={{ padding: 5 }}>
-        <OneInputWidget
-          label={label}
-          hint={hint}
-          icon={<FontAwesomeIcon icon={faCircle} style={{ fontSize: ICON_SIZE }} />}
-          controller={controller}
-          validator={anyText}
-          maxLines={1}
-        />
-      </div>
+      <OneInputWidget
+        key={key}
+        label={label}
+        hint={hint}
+        icon={<FontAwesomeIcon icon={faCircle} style={{ fontSize: ICON_SIZE }} />}
+        controller={controller}
+        validator={anyText}
+        maxLines={1}
+        outline={ROUNDED_OUTLINE}
+      />
     );
   },
 };

@@ -30,6 +30,7 @@ import {
   TradeOrderModule as M,
 } from "../../../../models/trade_order/trade_order_module.ts";
 import { firstParam, useTradeTexts } from "../../trade_texts.ts";
+import { ROUNDED_OUTLINE } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 type Bloc = InstanceType<typeof M.Bloc>;
 
@@ -73,6 +74,7 @@ export function uidWidget(controller: TextController) {
       icon={<PersonIcon />}
       controller={controller}
       maxLines={1}
+      outline={ROUNDED_OUTLINE}
     />
   );
 }
@@ -117,6 +119,7 @@ export function TradeOrderAdminGiftScreen({ bloc, gift }: { bloc: Bloc; gift: Gi
           icon={<PersonIcon />}
           controller={amount}
           maxLines={1}
+          outline={ROUNDED_OUTLINE}
         />
         <div style={{ height: FORM_GAP_PX }} />
         {button.buttonTemplate(
