@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { App, AppUser } from "../../../../common/app/app.ts";
+import { App, AppUser, AppUserArea } from "../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
@@ -249,6 +249,18 @@ describe("PoiBaseListofScreen", () => {
     await settleScreen();
     expect(sent.filter((s) => s.params["CurrentPage"] === "1")).toHaveLength(2);
     expect(screen.getAllByText("机构100")).toHaveLength(1);
+  });
+
+  it("stands under its own app bar, titled with the current area and holding the area picker", async () => {
+    serve(listof);
+    App.area.value = new AppUserArea("朝阳区");
+    draw();
+    await settleScreen();
+    const bar = screen.getByRole("banner");
+    expect(bar.textContent).toBe("朝阳区area");
+    // The strip is not part of the bar.
+    expect(bar.contains(screen.getAllByRole("tab")[0] ?? null)).toBe(false);
+    App.area.value = undefined;
   });
 
   it("a card opens the institution's detail page", async () => {
