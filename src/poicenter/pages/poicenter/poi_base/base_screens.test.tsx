@@ -386,5 +386,11 @@ describe("PoiBaseFlowhomeScreen", () => {
     expect(toasts).toEqual([]);
     expect(sent[0]).toEqual({ action: "Flowhome", params: { CurrentPage: "1", PageSize: "20" } });
     expect(screen.getByText("机构9")).toBeTruthy();
+    // The rows stand under a black line, below the empty title.
+    const tops: string[] = [];
+    for (let e: HTMLElement | null = screen.getByText("机构9"); e; e = e.parentElement) {
+      tops.push(getComputedStyle(e).borderTop);
+    }
+    expect(tops).toContain("1px solid #000");
   });
 });
