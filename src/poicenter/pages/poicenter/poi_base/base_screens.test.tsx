@@ -331,7 +331,7 @@ describe("PoiBaseDetailScreen", () => {
 
   it("shows the notice, the holder's last contact and the two empty sections; no goods without the hook", async () => {
     shownContacts.length = 0;
-    serve(detail());
+    serve(detail({ Address: "地址街7号", Desc: "简介7" }));
     draw({ id: ["7"] });
     await settleScreen();
     expect(screen.getByText("未提交审核并通过,仅您自己可见。")).toBeTruthy();
@@ -339,6 +339,12 @@ describe("PoiBaseDetailScreen", () => {
     expect(screen.getByText("病历")).toBeTruthy();
     expect(screen.getByText("知识")).toBeTruthy();
     expect(screen.queryByText("商品推荐")).toBeNull();
+    // Title, address and introduction stand together in a card of their own, apart from the
+    // head picture's card and the sections.
+    const info = screen.getByText("机构7").closest(".MuiCard-root");
+    expect(info?.textContent).toContain("地址街7号");
+    expect(info?.textContent).toContain("简介7");
+    expect(info?.textContent).not.toContain("病历");
   });
 
   it("two openings on the shared controller each keep their own institution", async () => {
