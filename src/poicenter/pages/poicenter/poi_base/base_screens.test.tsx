@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { App, AppUser } from "../../../../common/app/app.ts";
+import { App, AppUser, AppUserArea } from "../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
@@ -251,6 +251,18 @@ describe("PoiBaseListofScreen", () => {
     expect(screen.getAllByText("机构100")).toHaveLength(1);
   });
 
+  it("stands under its own app bar, titled with the current area and holding the area picker", async () => {
+    serve(listof);
+    App.area.value = new AppUserArea("朝阳区");
+    draw();
+    await settleScreen();
+    const bar = screen.getByRole("banner");
+    expect(bar.textContent).toBe("朝阳区area");
+    // The strip is not part of the bar.
+    expect(bar.contains(screen.getAllByRole("tab")[0] ?? null)).toBe(false);
+    App.area.value = undefined;
+  });
+
   it("a card opens the institution's detail page", async () => {
     serve(listof);
     const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
@@ -319,7 +331,7 @@ describe("PoiBaseDetailScreen", () => {
 
   it("shows the notice, the holder's last contact and the two empty sections; no goods without the hook", async () => {
     shownContacts.length = 0;
-    serve(detail());
+    serve(detail({ Address: "地址街7号", Desc: "简介7" }));
     draw({ id: ["7"] });
     await settleScreen();
     expect(screen.getByText("未提交审核并通过,仅您自己可见。")).toBeTruthy();
@@ -327,6 +339,12 @@ describe("PoiBaseDetailScreen", () => {
     expect(screen.getByText("病历")).toBeTruthy();
     expect(screen.getByText("知识")).toBeTruthy();
     expect(screen.queryByText("商品推荐")).toBeNull();
+    // Title, address and introduction stand together in a card of their own, apart from the
+    // head picture's card and the sections.
+    const info = screen.getByText("机构7").closest(".MuiCard-root");
+    expect(info?.textContent).toContain("地址街7号");
+    expect(info?.textContent).toContain("简介7");
+    expect(info?.textContent).not.toContain("病历");
   });
 
   it("two openings on the shared controller each keep their own institution", async () => {
@@ -374,5 +392,11 @@ describe("PoiBaseFlowhomeScreen", () => {
     expect(toasts).toEqual([]);
     expect(sent[0]).toEqual({ action: "Flowhome", params: { CurrentPage: "1", PageSize: "20" } });
     expect(screen.getByText("机构9")).toBeTruthy();
+    // The rows stand under a black line, below the empty title.
+    const tops: string[] = [];
+    for (let e: HTMLElement | null = screen.getByText("机构9"); e; e = e.parentElement) {
+      tops.push(getComputedStyle(e).borderTop);
+    }
+    expect(tops).toContain("1px solid #000");
   });
 });

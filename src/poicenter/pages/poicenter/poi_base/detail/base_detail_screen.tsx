@@ -119,17 +119,19 @@ export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreen
           {headImgUrl === "" ? null : CommonDetailWidget.getPicShow(headImgUrl + "&Width=800")}
         </div>,
       )}
-      <div>
-        {CommonDetailWidget.getHeadTitleWidget(
-          institution.text("title"),
-          institution.text("subtitle"),
-          institution.text("name"),
-        )}
-        {CommonDetailWidget.getAddressWidget(institution.text("address"))}
-        {CommonDetailWidget.getBussnessTimeWidget(institution.text("businessHour"))}
-        {CommonDetailWidget.getDescWidget(institution.text("desc"))}
-        {hooks.oneContactBuilder?.(contact, "list") ?? null}
-      </div>
+      {card.cardWidgetTemplate(
+        <div>
+          {CommonDetailWidget.getHeadTitleWidget(
+            institution.text("title"),
+            institution.text("subtitle"),
+            institution.text("name"),
+          )}
+          {CommonDetailWidget.getAddressWidget(institution.text("address"))}
+          {CommonDetailWidget.getBussnessTimeWidget(institution.text("businessHour"))}
+          {CommonDetailWidget.getDescWidget(institution.text("desc"))}
+          {hooks.oneContactBuilder?.(contact, "list") ?? null}
+        </div>,
+      )}
       {detailSections({
         id: idText(),
         sections: mapBlocs,

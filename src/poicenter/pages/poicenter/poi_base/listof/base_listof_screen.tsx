@@ -1,6 +1,7 @@
 /**
  * The institutions by type "/poicenter/base_listof/:": institutions 20 a page as cards under a
- * strip of institution types, with the current area as title and the area picker beside it.
+ * strip of institution types, below the page's own app bar, titled with the current area and
+ * holding the area picker as its action.
  * A type button chooses its type and starts the list over; an area of level "3" renames the
  * title and starts the page over.
  */
@@ -15,7 +16,9 @@ import type {
 } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { CommonPlatformConstTextSize } from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
+import { CommonPlatformLayoutPrimaryNavigation } from "../../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { PoiBaseTypeFindResult } from "../../../../models/poicenter/poi_base_type/poi_base_type_entity.ts";
 import type { PoiBaseRepository } from "../base_repository.ts";
 
@@ -25,7 +28,11 @@ export type PoiAreaButtonBuilder = (onPicked: () => void) => ReactNode;
 /** What the list needs of the module's repository: its type map. */
 type TypeMap = Pick<PoiBaseRepository, "getTypeList" | "resetTypeList" | "storeTypes">;
 
-/** The bar and the strip; the strip last drawn stays while the map holds no type. */
+/**
+ * The page's frame is its own: an app bar (the area's name in the small title style, the area
+ * picker as its only action) over the strip; the strip last drawn stays while the map holds
+ * no type.
+ */
 function ListofTop({
   props,
   typeMap,
@@ -35,9 +42,15 @@ function ListofTop({
   typeMap: TypeMap;
   areaButton: PoiAreaButtonBuilder | undefined;
 }) {
+  const bar = new CommonPlatformLayoutPrimaryNavigation({
+    titleComponent: CommonPlatformTextWidget.PlatformText(App.getAreaName(), {
+      size: CommonPlatformConstTextSize.titleSmall,
+    }),
+    actions: areaButton === undefined ? [] : [{ component: areaButton(props.restart) }],
+  });
   return (
     <div>
-      {title.titleTemplateSmall(App.getAreaName(), { titleButton: areaButton?.(props.restart) })}
+      {bar.makeAppBar()}
       <TypeStrip types={typeMap.getTypeList()} filter={props.filter} choose={props.choose} />
     </div>
   );
