@@ -425,9 +425,8 @@ export function TradePayPayorderScreen({
         ),
       );
       break;
-    case "":
-      break;
     default:
+      // Before a way is chosen the code is empty, a way this version cannot pay by as well.
       // The app-store way's panel belongs to the app-store purchase, which this client lacks.
       action = CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
         t("unsupportedMethodInCurrentVersion", "当前版本不支持的方式"),
