@@ -66,6 +66,10 @@ describe("the address list", () => {
     expect(screen.getByText("北京市建国路")).toBeTruthy();
     expect(screen.getByText("李")).toBeTruthy();
     expect(screen.queryByText("选择")).toBeNull();
+    // Each row is a flat card of its own.
+    const cards = ["家", "李"].map((line) => screen.getByText(line).closest(".MuiCard-root"));
+    expect(cards[0]).not.toBeNull();
+    expect(cards[0]).not.toBe(cards[1]);
   });
 
   // One address per owner for institutions and owned shopping books; an empty book may add it.

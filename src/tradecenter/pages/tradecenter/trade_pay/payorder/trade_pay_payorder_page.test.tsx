@@ -171,6 +171,12 @@ describe("the pay screen", () => {
         TradePayWayFindResult: { List: [...WAYS, { ID: "w9", Code: "paypal", Title: "PayPal" }] },
       });
     await mount();
+    // Each way's row is a flat card of its own.
+    const cards = ["余额支付", "PayPal"].map((title) =>
+      screen.getByRole("radio", { name: title }).closest(".MuiCard-root"),
+    );
+    expect(cards[0]).not.toBeNull();
+    expect(cards[0]).not.toBe(cards[1]);
     if (way !== null) await choose(way);
     const sent = calls.length;
     fireEvent.click(screen.getByRole("button", { name: "当前版本不支持的方式" }));
