@@ -66,6 +66,10 @@ describe("the address list", () => {
     expect(screen.getByText("北京市建国路")).toBeTruthy();
     expect(screen.getByText("李")).toBeTruthy();
     expect(screen.queryByText("选择")).toBeNull();
+    // Each row is a flat card of its own.
+    const cards = ["家", "李"].map((line) => screen.getByText(line).closest(".MuiCard-root"));
+    expect(cards[0]).not.toBeNull();
+    expect(cards[0]).not.toBe(cards[1]);
   });
 
   // One address per owner for institutions and owned shopping books; an empty book may add it.
@@ -170,6 +174,11 @@ describe("the new-address form", () => {
     await settleScreen();
     expect(screen.queryByRole("button", { name: "请选择" })).toBeTruthy(); // the area button
     expect(screen.queryByText("专人")).toBeNull();
+    // One form holds every input and its Save.
+    const forms = document.querySelectorAll("form");
+    expect(forms.length).toBe(1);
+    expect(forms[0]?.contains(screen.getByLabelText("邮箱地址"))).toBe(true);
+    expect(forms[0]?.contains(screen.getByRole("button", { name: "保存" }))).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: "家" }));
     fireEvent.change(screen.getByLabelText("实体名称"), { target: { value: "仁心诊所" } });
     fireEvent.click(screen.getByRole("button", { name: "保存" }));
@@ -253,7 +262,14 @@ describe("the address field page", () => {
     expect(mobile.value).toBe("138");
     fireEvent.change(mobile, { target: { value: "139" } });
     const saves = screen.getAllByRole("button", { name: "保存" });
-    // The forms in order: alias, kind, name, area, address, mobile …
+    // Each column is a form of its own, its input over its one Save; in order: alias, kind,
+    // name, area, address, mobile …
+    const forms = [...document.querySelectorAll("form")];
+    expect(forms.map((f) => f.querySelectorAll("button").length)).toEqual([
+      1, 2, 1, 2, 1, 1, 1, 1, 1,
+    ]);
+    expect(forms[5]?.contains(mobile)).toBe(true);
+    expect(forms[5]?.contains(saves[5] as HTMLElement)).toBe(true);
     fireEvent.click(saves[5] as HTMLElement);
     await settleScreen();
     expect(wire(sent)).toEqual([

@@ -24,11 +24,13 @@ import {
 import { poiText, type PoiTexts } from "../poi_texts.ts";
 
 const ICON_SIZE = 8;
+/** The space around each input and button of the address forms. */
+export const INPUT_SPACING = 5;
 const anyText = () => null;
 
 function input(label: string, hint: string, controller: TextController): ReactElement {
   return (
-    <div style={{ padding: 5 }}>
+    <div style={{ padding: INPUT_SPACING }}>
       <OneInputWidget
         label={label}
         hint={hint}
@@ -105,9 +107,14 @@ export const PoiCenterCommonConsignee = {
           </div>
         );
       });
-    return CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
-      <KindButton bloc={bloc} label={label} />,
-      open,
+    // Spaced as the inputs are, so the selector lines up with them.
+    return (
+      <div style={{ padding: INPUT_SPACING }}>
+        {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+          <KindButton bloc={bloc} label={label} />,
+          open,
+        )}
+      </div>
     );
   },
 

@@ -182,8 +182,10 @@ describe("order administration", () => {
       "AdminManager",
       { CurrentPage: "1", PageSize: "10", UID: "42" },
     ]);
+    // Each label's leading blank is drawn: the line keeps its white space.
     for (const line of [" uid:42", " title:会员", " orderStatus:0", " orderMoney:1800"]) {
-      expect(screen.getByText(line, { normalizer: (t) => t })).toBeTruthy();
+      const text = screen.getByText(line, { normalizer: (t) => t });
+      expect(getComputedStyle(text).whiteSpace).toBe("pre-wrap");
     }
   });
 

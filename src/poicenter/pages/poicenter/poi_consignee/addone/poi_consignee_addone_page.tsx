@@ -14,11 +14,13 @@ import {
   makeFieldControllers,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
+import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
+import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import {
@@ -36,7 +38,11 @@ import {
 import { PoiCenterCommonArea } from "../../poi_area_code/poi_center_common_area.tsx";
 import { poiText, usePoiTexts } from "../../poi_texts.ts";
 import { takePickedArea } from "../poi_consignee_area.ts";
-import { PoiCenterCommonConsignee, PoiConsigneeWidget as W } from "../poi_consignee_widget.tsx";
+import {
+  INPUT_SPACING,
+  PoiCenterCommonConsignee,
+  PoiConsigneeWidget as W,
+} from "../poi_consignee_widget.tsx";
 
 export function PoiConsigneeAddoneScreen({
   bloc,
@@ -47,6 +53,7 @@ export function PoiConsigneeAddoneScreen({
 }) {
   const texts = usePoiTexts();
   const [controllers] = useState(() => makeFieldControllers(M));
+  const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [kindLabel] = useState(() => new TextController());
   const [isKindFixed, setKindFixed] = useState(false);
   const [saving] = useState(() => new SubmitGuard());
@@ -86,34 +93,40 @@ export function PoiConsigneeAddoneScreen({
   const pleaseChoose = poiText(texts, "pleaseChoose", "请选择");
   return screen.screenTemplate(
     <div style={{ overflowY: "auto", flex: 1 }}>
-      {W.aliasWidget(texts, c("alias"))}
-      {PoiCenterCommonConsignee.aliasShortcuts(texts, bloc, c("alias"))}
-      {!isKindFixed &&
-        PoiCenterCommonConsignee.typeWidget(
-          bloc,
-          () => (kindLabel.text === "" ? pleaseChoose : kindLabel.text),
-          poiConsigneeTypeNames,
-          (code, name) => {
-            c("type").setText(code);
-            kindLabel.setText(name);
-          },
-        )}
-      {W.nameWidget(texts, c("name"))}
-      <div style={{ padding: 5 }}>
-        {PoiCenterCommonArea.areaWidget(area, () =>
-          PoiCenterCommonConsignee.areaLabel(texts, area, c("areaText")),
-        )}
-      </div>
-      {W.addressWidget(texts, c("address"))}
-      {W.postcodeWidget(texts, c("postcode"))}
-      {W.mobileWidget(texts, c("mobile"))}
-      {W.phoneWidget(texts, c("phone"))}
-      {W.emailWidget(texts, c("email"))}
-      {button.buttonTemplate(
-        CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-          poiText(texts, "save", "保存"),
-          save,
-        ),
+      {form.formTemplate(
+        formKey,
+        <>
+          {W.aliasWidget(texts, c("alias"))}
+          {PoiCenterCommonConsignee.aliasShortcuts(texts, bloc, c("alias"))}
+          {!isKindFixed &&
+            PoiCenterCommonConsignee.typeWidget(
+              bloc,
+              () => (kindLabel.text === "" ? pleaseChoose : kindLabel.text),
+              poiConsigneeTypeNames,
+              (code, name) => {
+                c("type").setText(code);
+                kindLabel.setText(name);
+              },
+            )}
+          {W.nameWidget(texts, c("name"))}
+          <div style={{ padding: INPUT_SPACING }}>
+            {PoiCenterCommonArea.areaWidget(area, () =>
+              PoiCenterCommonConsignee.areaLabel(texts, area, c("areaText")),
+            )}
+          </div>
+          {W.addressWidget(texts, c("address"))}
+          {W.postcodeWidget(texts, c("postcode"))}
+          {W.mobileWidget(texts, c("mobile"))}
+          {W.phoneWidget(texts, c("phone"))}
+          {W.emailWidget(texts, c("email"))}
+          {button.buttonTemplate(
+            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              poiText(texts, "save", "保存"),
+              save,
+            ),
+          )}
+        </>,
+        save,
       )}
     </div>,
     {

@@ -5,9 +5,10 @@
  * area text, area code and city code one after another without waiting for the answers, and
  * each answer shows its own toast.
  */
-import { useState, type ReactNode } from "react";
+import { Fragment, useState, type ReactNode } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { KeyUtil, type FormGlobalKey } from "../../../../../common/tools/key_util.ts";
 import {
   controllerOf,
   fillFields,
@@ -18,6 +19,7 @@ import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import {
@@ -35,7 +37,25 @@ import {
 import { PoiCenterCommonArea } from "../../poi_area_code/poi_center_common_area.tsx";
 import { poiText, usePoiTexts } from "../../poi_texts.ts";
 import { takePickedArea } from "../poi_consignee_area.ts";
-import { PoiCenterCommonConsignee, PoiConsigneeWidget as W } from "../poi_consignee_widget.tsx";
+import {
+  INPUT_SPACING,
+  PoiCenterCommonConsignee,
+  PoiConsigneeWidget as W,
+} from "../poi_consignee_widget.tsx";
+
+/** The screen's column forms, each with its own form key. */
+const COLUMN_FORMS = [
+  "alias",
+  "type",
+  "name",
+  "area",
+  "address",
+  "mobile",
+  "phone",
+  "email",
+  "postcode",
+] as const;
+type ColumnFormName = (typeof COLUMN_FORMS)[number];
 
 /** The columns the area form saves, in this order. */
 const AREA_COLUMNS = ["areaText", "areaCode", "cityCode"] as const;
@@ -50,6 +70,12 @@ export function PoiConsigneeEditcolumnScreen({
   const texts = usePoiTexts();
   const [controllers] = useState(() => makeFieldControllers(M));
   const [kindLabel] = useState(() => new TextController());
+  const [formKeys] = useState(
+    () =>
+      Object.fromEntries(
+        COLUMN_FORMS.map((name) => [name, KeyUtil.genFormGlobalKey({ debugLabel: name })]),
+      ) as Record<ColumnFormName, FormGlobalKey>,
+  );
   const c = (key: string) => controllerOf(controllers, key);
 
   const sendColumn = (column: string) => {
@@ -82,14 +108,21 @@ export function PoiConsigneeEditcolumnScreen({
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
   const save = poiText(texts, "save", "保存");
-  const columnForm = (key: string, input: ReactNode, onSave: () => void) => (
-    <div key={key} style={{ display: "flex", flexDirection: "column", padding: 5 }}>
-      {input}
-      <div style={{ height: 4 }} />
-      {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(save, onSave)}
-    </div>
+  // Each column is a form of its own key: the input, a small gap, and the Save that sends it.
+  const columnForm = (key: ColumnFormName, input: ReactNode, onSave: () => void) => (
+    <Fragment key={key}>
+      {form.formTemplate(
+        formKeys[key],
+        <>
+          {input}
+          <div style={{ height: 4 }} />
+          {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(save, onSave)}
+        </>,
+        onSave,
+      )}
+    </Fragment>
   );
-  const field = (key: string, input: (t: typeof texts, ctl: TextController) => ReactNode) =>
+  const field = (key: ColumnFormName, input: (t: typeof texts, ctl: TextController) => ReactNode) =>
     columnForm(key, input(texts, c(key)), () => sendColumn(key));
   const saveArea = () => {
     takePickedArea(area, controllers);
@@ -116,9 +149,11 @@ export function PoiConsigneeEditcolumnScreen({
       {field("name", W.nameWidget)}
       {columnForm(
         "area",
-        PoiCenterCommonArea.areaWidget(area, () =>
-          PoiCenterCommonConsignee.areaLabel(texts, area, c("areaText")),
-        ),
+        <div style={{ padding: INPUT_SPACING }}>
+          {PoiCenterCommonArea.areaWidget(area, () =>
+            PoiCenterCommonConsignee.areaLabel(texts, area, c("areaText")),
+          )}
+        </div>,
         saveArea,
       )}
       {field("address", W.addressWidget)}

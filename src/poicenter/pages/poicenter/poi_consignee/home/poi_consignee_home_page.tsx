@@ -22,6 +22,7 @@ import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts"
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import {
@@ -145,15 +146,8 @@ export function PoiConsigneeHomeScreen({
   const renderRow = (index: number): ReactElement => {
     const record = records[index];
     if (!record) return <div />;
-    return (
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          padding: "8px 12px",
-          borderBottom: "1px solid #eee",
-        }}
-      >
+    return card.cardWidgetTemplate(
+      <div style={{ display: "flex", alignItems: "center", padding: "8px 12px" }}>
         {consigneeLines(record)}
         {showsSelect &&
           CommonPlatformButtonsWidget.autoPlatformTextButton(poiText(texts, "choose", "选择"), () =>
@@ -169,7 +163,7 @@ export function PoiConsigneeHomeScreen({
         >
           编辑&gt;&gt;
         </span>
-      </div>
+      </div>,
     );
   };
   return screen.screenTemplate(

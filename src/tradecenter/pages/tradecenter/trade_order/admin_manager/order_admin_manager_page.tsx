@@ -33,7 +33,10 @@ function OrderRow({ order }: { order: QvcEntity }) {
   return card.cardWidgetTemplate(
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       {LINES.map(([label, key]) => (
-        <span key={key}>{label + order.text(key)}</span>
+        // The label's leading blank is drawn, not collapsed away.
+        <span key={key} style={{ whiteSpace: "pre-wrap" }}>
+          {label + order.text(key)}
+        </span>
       ))}
     </div>,
   );

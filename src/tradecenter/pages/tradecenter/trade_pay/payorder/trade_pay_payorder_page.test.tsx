@@ -160,6 +160,30 @@ describe("the pay screen", () => {
     expect(screen.queryByTestId("payorder-price")?.textContent ?? null).toBe(price);
   });
 
+  // No way chosen yet is a code this version has no panel for, like a way of another code.
+  it.each([
+    ["before a way is chosen", null],
+    ["for a way of another code", "PayPal"],
+  ])("offers the unsupported way's button that sends nothing %s", async (_name, way) => {
+    answers.Payorder = () =>
+      new Result(0, {
+        ...(loadReply().data as object),
+        TradePayWayFindResult: { List: [...WAYS, { ID: "w9", Code: "paypal", Title: "PayPal" }] },
+      });
+    await mount();
+    // Each way's row is a flat card of its own.
+    const cards = ["余额支付", "PayPal"].map((title) =>
+      screen.getByRole("radio", { name: title }).closest(".MuiCard-root"),
+    );
+    expect(cards[0]).not.toBeNull();
+    expect(cards[0]).not.toBe(cards[1]);
+    if (way !== null) await choose(way);
+    const sent = calls.length;
+    fireEvent.click(screen.getByRole("button", { name: "当前版本不支持的方式" }));
+    await settleScreen();
+    expect(calls.length).toBe(sent);
+  });
+
   it("prepares WeChat once per choice, however often the screen redraws", async () => {
     await mount();
     await choose("微信支付");

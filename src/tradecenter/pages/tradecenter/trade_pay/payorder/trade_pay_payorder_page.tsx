@@ -13,7 +13,7 @@
  *   pause before the done view.
  * - The WeChat and Alipay listeners end with the screen.
  */
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { Openings } from "../../../../../common/app/router/openings.ts";
@@ -32,6 +32,7 @@ import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platfo
 import { PlatformRadio } from "../../../../../common/widget/platform/fields/platform_radio.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { Platform } from "../../../../../platform/platform.ts";
 import type { WechatResponse } from "../../../../../platform/wechat.ts";
@@ -425,9 +426,8 @@ export function TradePayPayorderScreen({
         ),
       );
       break;
-    case "":
-      break;
     default:
+      // Before a way is chosen the code is empty, a way this version cannot pay by as well.
       // The app-store way's panel belongs to the app-store purchase, which this client lacks.
       action = CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
         t("unsupportedMethodInCurrentVersion", "当前版本不支持的方式"),
@@ -467,25 +467,27 @@ export function TradePayPayorderScreen({
       {loaded.payWays.map((way) => {
         const code = way.text("code");
         return (
-          <div key={way.text("id") + code}>
-            <label
-              style={{
-                display: "flex",
-                alignItems: "center",
-                padding: "0 16px 0 4px",
-                cursor: "pointer",
-              }}
-            >
-              <PlatformRadio
-                name="payWay"
-                label={way.text("title")}
-                checked={code === chosen}
-                onPicked={() => void pay.add(new Pay.SelectPayWayEvent(code))}
-              />
-              <span>{way.text("title")}</span>
-            </label>
+          <Fragment key={way.text("id") + code}>
+            {card.cardWidgetTemplate(
+              <label
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  padding: "0 16px 0 4px",
+                  cursor: "pointer",
+                }}
+              >
+                <PlatformRadio
+                  name="payWay"
+                  label={way.text("title")}
+                  checked={code === chosen}
+                  onPicked={() => void pay.add(new Pay.SelectPayWayEvent(code))}
+                />
+                <span>{way.text("title")}</span>
+              </label>,
+            )}
             {code === chosen ? panel : null}
-          </div>
+          </Fragment>
         );
       })}
       <div
