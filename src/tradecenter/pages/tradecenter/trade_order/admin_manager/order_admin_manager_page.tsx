@@ -33,7 +33,10 @@ function OrderRow({ order }: { order: QvcEntity }) {
   return card.cardWidgetTemplate(
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       {LINES.map(([label, key]) => (
-        <span key={key}>{label + order.text(key)}</span>
+        // The blank that opens each label is part of it; a line's start would drop it.
+        <span key={key} style={{ whiteSpace: "break-spaces" }}>
+          {label + order.text(key)}
+        </span>
       ))}
     </div>,
   );
