@@ -16,6 +16,26 @@ const rowOf = (page: Page, text: string) =>
     .filter({ has: page.getByRole("button", { name: "编辑" }) })
     .filter({ visible: true })
     .last();
+/**
+ * How wide the blank at the start (or end) of the first visible text that matches is drawn:
+ * a blank that the layout dropped is 0 wide.
+ */
+const blankWidth = (page: Page, text: RegExp, at: "start" | "end") =>
+  page
+    .locator("span")
+    .filter({ hasText: text })
+    .filter({ visible: true })
+    .first()
+    .evaluate((span, side) => {
+      const node = span.firstChild;
+      const length = node?.textContent?.length ?? 0;
+      if (!node || length === 0) return 0;
+      const range = document.createRange();
+      const from = side === "start" ? 0 : length - 1;
+      range.setStart(node, from);
+      range.setEnd(node, from + 1);
+      return range.getBoundingClientRect().width;
+    }, at);
 /** Saves one field of an edit sheet, whose form holds its own "保存". */
 const saveField = (page: Page, label: string) =>
   field(page, label)
@@ -131,4 +151,14 @@ test("at 390 pixels the product types fit the window, by address, reload and Bac
   await expect(visible(page, "消耗型项目")).toBeVisible();
   await page.goBack();
   await expect.poll(() => address(page)).toBe("/admin");
+});
+
+test("the product and order rows keep the blanks that part their texts", async ({ page }) => {
+  await signInAdmin(page);
+  // Each column of a product card ends in a blank before the next one.
+  await openAddress(page, PRODUCTS);
+  expect(await blankWidth(page, /^排序:\d* $/, "end")).toBeGreaterThan(0);
+  // Each line of an order opens with a blank: " uid:".
+  await openAddress(page, "/admin/tradecenter/order_admin_manager/:");
+  expect(await blankWidth(page, /^ uid:\d+$/, "start")).toBeGreaterThan(0);
 });

@@ -32,6 +32,8 @@ export const APP_TYPES = ["android", "play", "ios", "wesmallapp", "partner"];
 const ADD_BLOC = "AdminAddone";
 const SAVE = { key: "save", fallback: "保存" };
 const row = { display: "flex", flexWrap: "wrap", alignItems: "center" } as const;
+/** Each column's text ends in a blank that parts it from the next one; a flex item drops it. */
+const KEEP_BLANKS = { whiteSpace: "break-spaces" } as const;
 
 /** The title bar: one button per app type, then "新增". */
 function AdminHomeTop({ choose, openAdd }: QvcListTopProps) {
@@ -67,7 +69,9 @@ function AdminHomeRow({ module, record, openEdit, openAdd }: QvcListRowProps) {
       content={
         <span style={row}>
           {module.fields.map((f) => (
-            <span key={f.key}>{`${module.Lang.getName(f.key)}:${record.text(f.key)} `}</span>
+            <span key={f.key} style={KEEP_BLANKS}>
+              {`${module.Lang.getName(f.key)}:${record.text(f.key)} `}
+            </span>
           ))}
         </span>
       }

@@ -6,6 +6,7 @@
  */
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppTheme } from "../../../../../common/app/app_theme.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
@@ -144,6 +145,19 @@ async function tab(name: string) {
 }
 
 describe("the become-a-member panel", () => {
+  it("draws the agreement line's title as the medium label in the outline colour", async () => {
+    await open();
+    const agreementTitle = screen.getByText("点击付费意味着您已经阅读并同意以下协议", {
+      selector: "span",
+    });
+    // The browser writes a colour back in its own form: compare through a probe.
+    const probe = document.createElement("span");
+    probe.style.color = AppTheme.colorScheme(false).outline;
+    expect(agreementTitle.style.color).toBe(probe.style.color);
+    expect(agreementTitle.style.fontSize).toBe("12px");
+    expect(agreementTitle.style.fontWeight).toBe("500");
+  });
+
   it("creates no order until the agreement is ticked, and none after unticking", async () => {
     await open();
     fireEvent.click(screen.getByText("会员一个月"));

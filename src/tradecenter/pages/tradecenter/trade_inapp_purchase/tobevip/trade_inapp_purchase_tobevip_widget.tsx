@@ -79,6 +79,10 @@ import { screen } from "../../../../../common/widget/widget_template/screen.tsx"
 import { PAY_WAY } from "../../trade_pay/payorder/trade_pay_payorder_page.tsx";
 import { usePaidOrder } from "../../trade_pay/payorder/use_paid_order.ts";
 import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
+import {
+  CommonPlatformConstTextSize,
+  GetPlatformDefaultTextTextStyle,
+} from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 
 /** The key of every payment controller the panel drives. */
 export const TOBEVIP_BLOC = "TradeInappPurchaseTobevipWidget";
@@ -91,6 +95,11 @@ const MEMBERSHIP_ORDER_TYPE = "1";
 const ERROR_TOAST_MS = 2000;
 const LEAVE_QUESTION = "似乎仍在支付中,确认要离开吗";
 const AGREE = "agree";
+/** The agreement line's title: the theme's medium label size, drawn in its outline colour. */
+const AGREEMENT_TITLE_STYLE = GetPlatformDefaultTextTextStyle(
+  undefined,
+  CommonPlatformConstTextSize.labelMedium,
+);
 
 /** The eight controllers of the panel, taken once per run. */
 export function tobevipBlocs() {
@@ -471,7 +480,7 @@ export function TradeInappPurchaseTobevipView({
         <AutoPlatformListTile label={t("becomeMember", "成为会员")} />
         <AutoPlatformListTile
           label={
-            <span style={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+            <span style={{ ...AGREEMENT_TITLE_STYLE, color: scheme.outline }}>
               {t("clickToPay", "点击付费意味着您已经阅读并同意以下协议")}
             </span>
           }
@@ -521,12 +530,16 @@ export function TradeInappPurchaseTobevipView({
       send();
     });
   const inert = busy || paidOrder.paid;
-  const button = (label: string, onPressed: () => void) => (
+  // Below a panel the button closes the scrolling list; alone it stands in the middle of
+  // its tab page, both ways.
+  const button = (label: string, onPressed: () => void, alone = false) => (
     <div
       style={{
         display: "flex",
         justifyContent: "center",
+        alignItems: "center",
         padding: 16,
+        ...(alone ? { flex: 1, minHeight: 0 } : {}),
         pointerEvents: inert ? "none" : undefined,
       }}
     >
@@ -590,6 +603,7 @@ export function TradeInappPurchaseTobevipView({
             PAY_WAY.alipay,
             () => void alipay.add(new Alipay.TradeAlipayReceiptPaystartInitEvent()),
           ),
+          true,
         );
       case PAY_WAY.wechat:
         return button(
@@ -598,6 +612,7 @@ export function TradeInappPurchaseTobevipView({
             PAY_WAY.wechat,
             () => void wechat.add(new Wechat.TradeWechatReceiptPaystartSubmitEvent()),
           ),
+          true,
         );
       case PAY_WAY.appStore:
         // Without an App Store this way cannot pay here: say so rather than offer nothing.
@@ -611,6 +626,7 @@ export function TradeInappPurchaseTobevipView({
         return button(
           t("unsupportedMethodInCurrentVersion", "当前版本不支持的方式"),
           () => undefined,
+          true,
         );
     }
   };
@@ -620,7 +636,12 @@ export function TradeInappPurchaseTobevipView({
       <CommonPlatformTabWidget
         tabs={loaded.payWays.map((way) => ({ key: way.text("code"), label: way.text("title") }))}
         pages={loaded.payWays.map((way) => (
-          <div key={way.text("code")}>{page(way.text("code"))}</div>
+          <div
+            key={way.text("code")}
+            style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+          >
+            {page(way.text("code"))}
+          </div>
         ))}
       />
     </div>

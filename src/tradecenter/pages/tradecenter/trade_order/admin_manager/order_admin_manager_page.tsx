@@ -33,8 +33,8 @@ function OrderRow({ order }: { order: QvcEntity }) {
   return card.cardWidgetTemplate(
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       {LINES.map(([label, key]) => (
-        // The label's leading blank is drawn, not collapsed away.
-        <span key={key} style={{ whiteSpace: "pre-wrap" }}>
+        // The blank that opens each label is part of it; a line's start would drop it.
+        <span key={key} style={{ whiteSpace: "break-spaces" }}>
           {label + order.text(key)}
         </span>
       ))}
