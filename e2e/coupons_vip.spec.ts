@@ -62,6 +62,22 @@ test.describe("on a phone the coupon pages take the window's height", () => {
     });
   }
 
+  test("the membership history's list area fills the rest under its header", async ({ page }) => {
+    await signInDemoMember(page);
+    await openAddress(page, "/tradecenter/vip_history_myvip/:");
+    const row = page.getByText("点击查看支付凭证").filter({ visible: true }).first();
+    await expect(row).toBeVisible();
+    // The rows scroll inside the list area, whose box reaches the window's foot.
+    const listBottom = await row.evaluate((element) => {
+      let at: Element | null = element;
+      while (at && !["auto", "scroll"].includes(getComputedStyle(at).overflowY)) {
+        at = at.parentElement;
+      }
+      return at ? at.getBoundingClientRect().bottom : 0;
+    });
+    expect(listBottom).toBeGreaterThan(844 - 10);
+  });
+
   test("the hub's menu, article and empty area share the height under the caption", async ({
     page,
   }) => {
