@@ -59,6 +59,11 @@ test("a batch's QR code decodes to the code text received, and refresh draws the
   const box = await picture.boundingBox();
   expect([box?.width, box?.height]).toEqual([200, 200]);
 
+  // "刷新" is the screen's foot, under the code's list that takes the height between.
+  const refresh = await page.getByRole("button", { name: "刷新" }).boundingBox();
+  const windowHeight = page.viewportSize()?.height ?? 0;
+  expect((refresh?.y ?? 0) + (refresh?.height ?? 0)).toBeGreaterThan(windowHeight - 40);
+
   await page.getByRole("button", { name: "刷新" }).click();
   await expect.poll(() => codes.length).toBe(2);
   expect(codes[1]).not.toBe(codes[0]);

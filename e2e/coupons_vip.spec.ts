@@ -45,6 +45,56 @@ test("the coupon hub claims the newcomer's coupon once for two taps and lists un
   await expect(page.getByText("(尚未使用) ").filter({ visible: true }).first()).toBeVisible();
 });
 
+test.describe("on a phone the coupon pages take the window's height", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  // The claim button is the screen's foot, under the article that fills the page.
+  for (const path of ["/tradecenter/coupons_iamhere/:", "/tradecenter/coupons_newbuyer/:"]) {
+    test(`"领取" stands at the bottom of ${path}`, async ({ page }) => {
+      await signInDemoMember(page);
+      await openAddress(page, path);
+      const claim = page
+        .getByRole("button", { name: "领取", exact: true })
+        .filter({ visible: true });
+      await expect(claim).toBeVisible();
+      const box = await claim.boundingBox();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(844 - 40);
+    });
+  }
+
+  test("the membership history's list area fills the rest under its header", async ({ page }) => {
+    await signInDemoMember(page);
+    await openAddress(page, "/tradecenter/vip_history_myvip/:");
+    const row = page.getByText("点击查看支付凭证").filter({ visible: true }).first();
+    await expect(row).toBeVisible();
+    // The rows scroll inside the list area, whose box reaches the window's foot.
+    const listBottom = await row.evaluate((element) => {
+      let at: Element | null = element;
+      while (at && !["auto", "scroll"].includes(getComputedStyle(at).overflowY)) {
+        at = at.parentElement;
+      }
+      return at ? at.getBoundingClientRect().bottom : 0;
+    });
+    expect(listBottom).toBeGreaterThan(844 - 10);
+  });
+
+  test("the hub's menu, article and empty area share the height under the caption", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, "/tradecenter/coupons_mycoupons/:");
+    const row = (text: string) =>
+      page.locator(".kit-list-tile").filter({ hasText: text }).filter({ visible: true });
+    await expect(row("优惠券领取活动:")).toBeVisible();
+    const firstLink = await row("优惠券列表").boundingBox();
+    const caption = await row("优惠券领取活动:").boundingBox();
+    // The menu's share starts at the line above its first row.
+    const menu = (caption?.y ?? 0) - ((firstLink?.y ?? 0) - 1);
+    const rest = 844 - ((caption?.y ?? 0) + (caption?.height ?? 0));
+    expect(Math.abs(rest - 2 * menu)).toBeLessThan(4);
+  });
+});
+
 test("the membership history opens a period's order payments; typed and reloaded at 390 px", async ({
   page,
 }) => {

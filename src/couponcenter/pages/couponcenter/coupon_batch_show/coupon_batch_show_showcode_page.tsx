@@ -8,6 +8,7 @@ import { AppLogger } from "../../../../common/app/app_logger.ts";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { PageBox } from "../../../../common/widget/platform/layout/page_box.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
@@ -66,7 +67,10 @@ export function CouponBatchShowShowcodeScreen({ bloc }: { bloc: Bloc }) {
       ? qrcodeOf(shown.result.data)
       : "";
   return screen.screenTemplate(
-    <div style={{ overflowY: "auto" }}>{code !== "" && <CouponBatchQrView text={code} />}</div>,
+    // The code's list takes the height between the title and "刷新", which stands at the bottom.
+    <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      {code !== "" && <CouponBatchQrView text={code} />}
+    </div>,
     {
       top: title.titleTemplate(texts?.couponQRCode || "分享券二维码", {
         content: SCAN_HINT,
@@ -87,10 +91,12 @@ export function CouponBatchShowShowcodePage({ location }: LazyPageProps) {
   });
   AppLogger.log("couponBatchShowPage");
   return (
-    <AutoScaffold
-      name="autoScaffold"
-      addAppBar
-      body={<CouponBatchShowShowcodeScreen bloc={bloc} />}
-    />
+    <PageBox>
+      <AutoScaffold
+        name="autoScaffold"
+        addAppBar
+        body={<CouponBatchShowShowcodeScreen bloc={bloc} />}
+      />
+    </PageBox>
   );
 }

@@ -13,10 +13,13 @@ import {
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
 import { TradeCouponsClaimScreen } from "./claim/trade_coupons_claim_screen.tsx";
 import { TradeCouponsCouponlistScreen } from "./couponlist/trade_coupons_couponlist_page.tsx";
+import { TradeCouponsMycouponsScreen } from "./mycoupons/trade_coupons_mycoupons_page.tsx";
+import { TradeCouponsSelectForTradeScreen } from "./select_for_trade/trade_coupons_select_for_trade_page.tsx";
 import {
   IAMHERE,
   NEWBUYER,
   TRADE_COUPONS_DEFAULT_BLOC,
+  TRADE_COUPONS_SELECT_FOR_TRADE_BLOC,
   TradeCouponsModule as M,
 } from "./trade_coupons_bloc.ts";
 
@@ -30,6 +33,14 @@ const { toasts } = screenSuite({
 const coupons = (list: Record<string, string>[]) =>
   new Result(0, { Success: "true", TradeCouponsFindResult: { List: list } }, "");
 const bloc = () => M.Bloc.of(TRADE_COUPONS_DEFAULT_BLOC);
+
+/** Whether an element stands in a box drawn with a line along its top. */
+function underLine(element: Element): boolean {
+  for (let at: Element | null = element; at !== null; at = at.parentElement) {
+    if (getComputedStyle(at).borderTopStyle === "solid") return true;
+  }
+  return false;
+}
 
 describe("the coupon list", () => {
   it("sends only the paging, whatever the route holds", async () => {
@@ -68,6 +79,17 @@ describe("the coupon list", () => {
     renderInKitHost(() => <TradeCouponsCouponlistScreen bloc={bloc()} />);
     await settleScreen();
     expect(screen.getByText("(尚未使用)", { exact: false }).textContent).toBe("(尚未使用) ");
+  });
+
+  // The coupons stand under a line along the list's top; the empty text stands alone.
+  it.each([
+    { name: "coupons", list: [{ ID: "1", Title: "新人券", VerifyStateIos: "0" }], shown: "新人券" },
+    { name: "no coupon", list: [], shown: "没有内容" },
+  ])("draws the line above the list only with $name", async ({ list, shown }) => {
+    serveReplies([coupons(list)], () => coupons([]));
+    renderInKitHost(() => <TradeCouponsCouponlistScreen bloc={bloc()} />);
+    await settleScreen();
+    expect(underLine(screen.getByText(shown))).toBe(list.length > 0);
   });
 
   it("shows a failure as a toast", async () => {
@@ -115,5 +137,28 @@ describe.each([IAMHERE, NEWBUYER] as const)("the %s claim", (sub) => {
     await settleScreen();
     expect(toasts).toEqual(["已领取过该优惠券", "操作不成功"]);
     expect(screen.getByRole("button", { name: "领取" })).toBeTruthy();
+  });
+});
+
+describe("the coupon hub", () => {
+  it("draws the caption as a row with the template's arrow, which leads nowhere", async () => {
+    renderInKitHost(() => <TradeCouponsMycouponsScreen bloc={bloc()} />);
+    await settleScreen();
+    const caption = screen.getByText("优惠券领取活动:");
+    const row = caption.closest(".kit-list-tile");
+    expect(row?.querySelector('[data-testid="KeyboardArrowRightIcon"]')).not.toBeNull();
+    expect(row?.querySelector("button, [role='button']")).toBeNull();
+  });
+});
+
+describe("the coupon picker", () => {
+  const picker = () => M.Bloc.of(TRADE_COUPONS_SELECT_FOR_TRADE_BLOC);
+
+  it("draws an empty title over the lined list, or the empty text there", async () => {
+    serveReplies([coupons([])], () => coupons([]));
+    renderInKitHost(() => <TradeCouponsSelectForTradeScreen bloc={picker()} />);
+    await settleScreen();
+    expect(screen.getByRole("heading").textContent).toBe("");
+    expect(underLine(screen.getByText("没有内容"))).toBe(true);
   });
 });

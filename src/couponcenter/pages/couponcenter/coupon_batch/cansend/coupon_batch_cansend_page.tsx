@@ -9,6 +9,7 @@ import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { shownText, useCouponTexts } from "../../coupon_texts.ts";
@@ -55,17 +56,19 @@ export function CouponBatchCansendScreen({ bloc }: { bloc: CouponBatchBlocType }
     return screen.progressCenter();
   }
   const rows = list.rows;
-  return screen.screenTemplate(
-    pagedListView(
-      list,
-      (index) => {
-        const batch = rows[index];
-        return batch ? <BatchCard batch={batch} /> : null;
-      },
-      screen.emptyCenter(t("noContent", "没有内容")),
-    ),
-    { top: title.titleTemplate(t("myStockCoupon", "我的库存券")), bottom: <div /> },
+  const body = pagedListView(
+    list,
+    (index) => {
+      const batch = rows[index];
+      return batch ? <BatchCard batch={batch} /> : null;
+    },
+    screen.emptyCenter(t("noContent", "没有内容")),
   );
+  // Loaded batches stand under a line along the list's top; "没有内容" stands alone.
+  return screen.screenTemplate(rows.length > 0 ? divider.dividerContainerTemplate(body) : body, {
+    top: title.titleTemplate(t("myStockCoupon", "我的库存券")),
+    bottom: <div />,
+  });
 }
 
 export function CouponBatchCansendPage({ location }: LazyPageProps) {

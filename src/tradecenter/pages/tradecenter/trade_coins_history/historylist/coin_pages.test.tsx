@@ -6,6 +6,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { AppTheme } from "../../../../../common/app/app_theme.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
@@ -77,7 +78,10 @@ describe("the coin history list", () => {
     ]);
     expect(screen.getByText("余额:500")).toBeTruthy();
     expect(screen.getByText("支付数量: 3")).toBeTruthy();
-    expect(screen.getByText("创建时间: 2026-11-2 08:05")).toBeTruthy();
+    // The time line is drawn in the scheme's outline colour.
+    expect(screen.getByText("创建时间: 2026-11-2 08:05").style.color).toBe(
+      AppTheme.colorScheme(false).outline,
+    );
     // An absent count or time shows nothing after its label, never the text "null".
     expect(screen.getByText("支付数量:")).toBeTruthy();
     expect(screen.getByText("创建时间:")).toBeTruthy();

@@ -16,6 +16,7 @@ import { DateUtil } from "../../../../../common/tools/date_util.ts";
 import { TemplateDialog } from "../../../../../common/widget/overlay/overlay.ts";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
+import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -61,10 +62,15 @@ function openCostinfo(historyId: string): void {
 }
 
 function MovementRow({ movement }: { movement: QvcEntity }) {
+  const scheme = useAppColorScheme();
   return card.cardWidgetTemplate(
     <AutoPlatformListTile
       label={"支付数量: " + shownText(movement.text("coins"))}
-      content={"创建时间: " + createdAtText(movement.text("createdAt"))}
+      content={
+        <span style={{ color: scheme.outline }}>
+          {"创建时间: " + createdAtText(movement.text("createdAt"))}
+        </span>
+      }
       onClick={() => openCostinfo(movement.text("id"))}
     />,
   );

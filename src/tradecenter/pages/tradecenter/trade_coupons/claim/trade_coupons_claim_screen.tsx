@@ -9,13 +9,13 @@
 import { useState, type ReactNode } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { FormState } from "../../../../../common/widget/form/form_state.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -84,12 +84,11 @@ function claimPage(sub: ClaimSub, article: () => ReactNode) {
       shared.params = location.query;
       return shared;
     });
+    // The page frame takes the window's height: the article fills it, "领取" stands at its foot.
     return (
-      <AutoScaffold
-        name="autoScaffold"
-        addAppBar
-        body={<TradeCouponsClaimScreen bloc={bloc} sub={sub} article={article()} />}
-      />
+      <QvcPage>
+        <TradeCouponsClaimScreen bloc={bloc} sub={sub} article={article()} />
+      </QvcPage>
     );
   };
 }

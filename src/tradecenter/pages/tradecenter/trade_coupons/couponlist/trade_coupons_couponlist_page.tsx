@@ -11,6 +11,7 @@ import { pagedListView } from "../../../../../common/widget/list/paged_list_view
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useTradeTexts, type TradeText } from "../../trade_texts.ts";
@@ -47,19 +48,19 @@ export function TradeCouponsCouponlistScreen({ bloc }: { bloc: TradeCouponsBlocT
 
   if (list.shown === undefined || list.shown instanceof M.states.UnState)
     return screen.progressCenter();
+  const body = pagedListView(
+    list,
+    (index) => {
+      const coupon = list.rows[index];
+      if (!coupon) return null;
+      const line = `(${couponUseState(coupon, t)}) ${shownText(coupon.text("desc"))}`;
+      return card.contentCardTemplate(line, shownText(coupon.text("title")));
+    },
+    screen.emptyCenter(t("noContent", "没有内容")),
+  );
+  // The coupons stand under a line along the list's top; "没有内容" stands alone.
   return screen.screenTemplate(
-    <div style={{ flex: 1, minHeight: 0, borderTop: "1px solid rgba(0,0,0,0.12)" }}>
-      {pagedListView(
-        list,
-        (index) => {
-          const coupon = list.rows[index];
-          if (!coupon) return null;
-          const line = `(${couponUseState(coupon, t)}) ${shownText(coupon.text("desc"))}`;
-          return card.contentCardTemplate(line, shownText(coupon.text("title")));
-        },
-        screen.emptyCenter(t("noContent", "没有内容")),
-      )}
-    </div>,
+    list.rows.length > 0 ? divider.dividerContainerTemplate(body) : body,
     { top: title.titleTemplate(t("myCouponList", "我的优惠券列表")) },
   );
 }

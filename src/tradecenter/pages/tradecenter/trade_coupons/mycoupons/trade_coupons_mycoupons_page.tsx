@@ -8,7 +8,7 @@ import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
-import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -51,7 +51,7 @@ export function TradeCouponsMycouponsScreen({ bloc }: { bloc: TradeCouponsBlocTy
         ))}
         {divider.dividerContainerTemplate(null)}
       </div>
-      {cellList.cellTemplate("优惠券领取活动: ", { trailing: <span /> })}
+      {cellList.cellTemplate("优惠券领取活动: ")}
       <div style={share}>{TradeHooks.mycouponsArticleBuilder?.() ?? null}</div>
       <div style={share} />
     </div>,
@@ -65,11 +65,11 @@ export function TradeCouponsMycouponsPage({ location }: LazyPageProps) {
     shared.params = location.query;
     return shared;
   });
+  // The page frame takes the window's height, which the menu, the article and the empty area
+  // share in equal parts.
   return (
-    <AutoScaffold
-      name="autoScaffold"
-      addAppBar
-      body={<TradeCouponsMycouponsScreen bloc={bloc} />}
-    />
+    <QvcPage>
+      <TradeCouponsMycouponsScreen bloc={bloc} />
+    </QvcPage>
   );
 }

@@ -8,9 +8,11 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
-import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { tradeCouponsCodec } from "../../../../models/tradecenter/trade_coupons/trade_coupons_fields.ts";
 import { firstParam, usePayTexts } from "../../pay_texts.ts";
 import {
@@ -38,30 +40,24 @@ export function TradeCouponsSelectForTradeScreen({ bloc }: { bloc: TradeCouponsB
 
   if (list.shown === undefined || list.shown instanceof M.states.UnState)
     return screen.progressCenter();
-  return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <div style={{ flex: 1, borderTop: "1px solid rgba(0,0,0,0.12)" }}>
-        {pagedListView(
-          list,
-          (index) => {
-            const coupon = list.rows[index];
-            return coupon ? (
-              <div
-                role="button"
-                tabIndex={0}
-                onClick={() => void AppNavigator.pop(tradeCouponsCodec.toJson(coupon))}
-                onKeyDown={(e) => {
-                  if (e.key === "Enter") void AppNavigator.pop(tradeCouponsCodec.toJson(coupon));
-                }}
-              >
-                {cellList.wecellTemplate({ label: coupon.text("title") })}
-              </div>
-            ) : null;
-          },
-          t("noContent", "没有内容"),
-        )}
-      </div>
-    </div>
+  // An empty title row above the coupons, which fill the middle under a line; nothing below.
+  return screen.screenTemplate(
+    divider.dividerContainerTemplate(
+      pagedListView(
+        list,
+        (index) => {
+          const coupon = list.rows[index];
+          return coupon
+            ? cellList.wecellTemplate({
+                label: coupon.text("title"),
+                onClick: () => void AppNavigator.pop(tradeCouponsCodec.toJson(coupon)),
+              })
+            : null;
+        },
+        screen.emptyCenter(t("noContent", "没有内容")),
+      ),
+    ),
+    { top: title.titleTemplate(""), bottom: <div /> },
   );
 }
 
@@ -72,10 +68,8 @@ export function TradeCouponsSelectForTradePage({ location }: LazyPageProps) {
     return shared;
   });
   return (
-    <AutoScaffold
-      name="autoScaffold"
-      addAppBar
-      body={<TradeCouponsSelectForTradeScreen bloc={bloc} />}
-    />
+    <QvcPage>
+      <TradeCouponsSelectForTradeScreen bloc={bloc} />
+    </QvcPage>
   );
 }

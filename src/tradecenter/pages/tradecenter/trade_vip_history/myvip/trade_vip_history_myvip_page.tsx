@@ -10,7 +10,7 @@ import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
-import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -77,7 +77,11 @@ export function TradeVipHistoryMyvipPage({ location }: LazyPageProps) {
     shared.params = location.query;
     return shared;
   });
+  // The page frame takes the window's height, so the list area fills the rest under the header
+  // and its rows scroll inside it.
   return (
-    <AutoScaffold name="autoScaffold" addAppBar body={<TradeVipHistoryMyvipScreen bloc={bloc} />} />
+    <QvcPage>
+      <TradeVipHistoryMyvipScreen bloc={bloc} />
+    </QvcPage>
   );
 }
