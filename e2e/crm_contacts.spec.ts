@@ -80,6 +80,12 @@ test("a contact added from the list's app bar is listed with its call button", a
   const name = `Li ${Date.now() % 100000}`;
   await field(page, "称呼名").fill(name);
   await field(page, "主要联系手机号").fill("138");
+  // 保存 stands centred under the fields, not at their start.
+  const save = await sheet.getByRole("button", { name: "保存" }).boundingBox();
+  const frame = await sheet.boundingBox();
+  expect(
+    save && frame && Math.abs(save.x + save.width / 2 - (frame.x + frame.width / 2)),
+  ).toBeLessThan(2);
   const added = page.waitForRequest(action("/crmcenter/CrmContact/ManageAdd"));
   // Two quick taps add one contact.
   await sheet.getByRole("button", { name: "保存" }).dblclick();

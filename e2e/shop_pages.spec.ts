@@ -52,6 +52,8 @@ test("管理基本信息 saves the name; 重新认证, once confirmed, withdraws
   await expect
     .poll(() => address(page))
     .toBe(`/manage/eshop/ecom_manage_editcolumn/:?id=${SHOP}&type=3&typeId=${PROFILE}`);
+  // Both shop edit pages are titled 修改, though the catalogue's edit action reads 编辑.
+  await expect(page.getByRole("heading", { name: "修改", exact: true })).toBeVisible();
   const name = page.getByLabel("名称");
   await expect(name).toHaveValue("王医生的小店");
   await name.fill("王医生的好物");
@@ -83,6 +85,7 @@ test("管理头图: a picked list image saves its two columns and redraws that p
   await openAddress(page, MANAGE_HOME);
   await cell(page, "管理头图").click();
   await expect(page.getByText("列表页图片")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "修改", exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "相册" })).toHaveCount(2);
   const headBefore = await page.getByTestId("head-picture").innerHTML();
 

@@ -19,6 +19,8 @@ describe("AppLocalizationsEshop", () => {
         recommendationNameInput: "推荐名称",
         coupon: "我的优惠券列表",
         revise: "编辑",
+        // The edit pages' title, apart from the edit action.
+        editTitle: "修改",
       },
     ],
     [
@@ -29,6 +31,7 @@ describe("AppLocalizationsEshop", () => {
         recommendationNameInput: "請輸入推薦名稱",
         save: "儲存",
         fieldFilesdesc: "備註",
+        editTitle: "修改",
       },
     ],
     // Hong Kong: the list, loading, choice and copy texts traditional, the rest simplified.

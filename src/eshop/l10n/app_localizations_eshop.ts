@@ -105,6 +105,8 @@ export interface AppLocalizationsEshop extends Catalogue {
   readonly websiteCopied: string | undefined;
   /** "编辑" */
   readonly revise: string | undefined;
+  /** "修改" */
+  readonly editTitle: string | undefined;
   /** "操作不成功" */
   readonly runFailed: string | undefined;
   /** "请选择" */
@@ -158,6 +160,7 @@ export type AppLocalizationsEshopKey =
   | "detailPageImages"
   | "websiteCopied"
   | "revise"
+  | "editTitle"
   | "runFailed"
   | "pleaseSelectText";
 
@@ -211,6 +214,7 @@ export const AppLocalizationsEshop: CatalogueType<AppLocalizationsEshop> =
       detailPageImages: "text",
       websiteCopied: "text",
       revise: "text",
+      editTitle: "text",
       runFailed: "text",
       pleaseSelectText: "text",
     },

@@ -144,6 +144,6 @@ export function ShopEcomManageEditcolumnScreen({ bloc }: { bloc: ShopEcomBlocTyp
         text("introductionInput", "请输入简介"),
       )}
     </div>,
-    { top: title.titleTemplate(text("revise", "修改"), { titleButton }) },
+    { top: title.titleTemplate(text("editTitle", "修改"), { titleButton }) },
   );
 }

@@ -175,6 +175,6 @@ export function ShopEcomManageEditimageScreen({
       {heading(text("detailPageImages", "详情页图片"))}
       {row("head")}
     </div>,
-    { top: title.titleTemplate(text("revise", "修改")) },
+    { top: title.titleTemplate(text("editTitle", "修改")) },
   );
 }

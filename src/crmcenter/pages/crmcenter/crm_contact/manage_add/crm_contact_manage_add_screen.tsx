@@ -21,6 +21,7 @@ import { CommonEditorFormWidget } from "../../../../../common/widget/form/common
 import { FormState } from "../../../../../common/widget/form/form_state.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { button } from "../../../../../common/widget/widget_template/button.tsx";
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -161,7 +162,9 @@ export function CrmContactManageAddScreen({
       <>
         {rows}
         <div style={{ height: FORM_GAP_PX }} />
-        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(t("saveButton", "保存"), submit)}
+        {button.buttonTemplate(
+          CommonPlatformButtonsWidget.autoPlatformSecondaryButton(t("saveButton", "保存"), submit),
+        )}
       </>,
     ),
     { top: title.titleTemplateSmall(t("addContact", "添加联系人")) },
