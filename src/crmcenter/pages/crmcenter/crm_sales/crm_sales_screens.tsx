@@ -10,6 +10,7 @@ import {
   MANAGE_HOME,
   MANAGE_MODIFY,
 } from "./crm_sales_bloc.ts";
+import { CRM_DATE_AND_TIME } from "../crm_time_kinds.ts";
 import { CrmSalesRow } from "./manage_home/crm_sales_row.tsx";
 
 const TITLE = { key: "manageSalesPersonnel", fallback: "销售人员管理" };
@@ -29,7 +30,11 @@ export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
     blocKey: CrmSalesKeys.add,
     title: TITLE,
     titleTemplate: "titleTemplate",
-    fields: [{ key: "name" }, { key: "desc", kind: "Text" }, { key: "joinAt", kind: "DateTime" }],
+    fields: [
+      { key: "name" },
+      { key: "desc", kind: "Text" },
+      { key: "joinAt", kind: CRM_DATE_AND_TIME },
+    ],
     buttonPlace: "buttonTemplate",
   },
   edit: {
