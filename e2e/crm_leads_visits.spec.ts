@@ -40,6 +40,10 @@ test("a visit added from the diary is listed with its time and age; a contact's 
   const picker = page.getByRole("dialog").last();
   await picker.getByRole("gridcell", { name: "15" }).click();
   await picker.getByRole("button", { name: "确认" }).click();
+  // A visit time is a day and an hour: the time picker follows the calendar.
+  await picker.getByRole("option", { name: "10小时" }).click();
+  await picker.getByRole("option", { name: "30分钟" }).click();
+  await picker.getByRole("button", { name: "确认" }).click();
   const added = page.waitForRequest((r) => r.url().includes("/crmcenter/CrmLeadProcess/ManageAdd"));
   await page.getByRole("button", { name: "保存" }).click();
   const sent = new URL((await added).url()).searchParams;
@@ -55,6 +59,7 @@ test("a visit added from the diary is listed with its time and age; a contact's 
   await expect(mine).toHaveCount(1);
   await expect(rows(page)).toHaveCount(before + 1);
   await expect(mine.getByText(TIME)).toBeVisible();
+  await expect(mine.getByText(/-15 10:30:00$/)).toBeVisible();
   await expect(mine.getByText(/前$/)).toBeVisible();
 
   // A contact link pushes that contact's diary over this one, on the same controller.
@@ -95,6 +100,10 @@ test("a visit added from a contact's row shows in the diary its name opens, with
   const picker = page.getByRole("dialog").last();
   await picker.getByRole("gridcell", { name: "15" }).click();
   await picker.getByRole("button", { name: "确认" }).click();
+  // A visit time is a day and an hour: the time picker follows the calendar.
+  await picker.getByRole("option", { name: "10小时" }).click();
+  await picker.getByRole("option", { name: "30分钟" }).click();
+  await picker.getByRole("button", { name: "确认" }).click();
   const added = page.waitForRequest((r) => r.url().includes("/crmcenter/CrmLeadProcess/ManageAdd"));
   await page.getByRole("button", { name: "保存" }).click();
   const sent = new URL((await added).url()).searchParams;
@@ -110,6 +119,7 @@ test("a visit added from a contact's row shows in the diary its name opens, with
   const mine = rows(page).filter({ visible: true }).filter({ hasText: title });
   await expect(mine).toHaveCount(1);
   await expect(mine.getByText(TIME)).toBeVisible();
+  await expect(mine.getByText(/-15 10:30:00$/)).toBeVisible();
   await expect(mine.getByText(/前$/)).toBeVisible();
 });
 

@@ -23,6 +23,7 @@ import { CommonEditorFormWidget } from "../../../common/widget/form/common_edito
 import { FormState } from "../../../common/widget/form/form_state.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { button } from "../../../common/widget/widget_template/button.tsx";
 import { form } from "../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
@@ -83,7 +84,8 @@ export interface CrmAddFormProps {
  *    Load with "ManageAdd";
  * 2. save: the request of the held values, the team being its field or the current team; the
  *    module declares which columns go; a second tap while the add is out sends nothing;
- * 3. an error shows its toast and keeps what was typed; success runs `onSuccess`, then
+ * 3. the save button stands centred in the button bar under the fields;
+ * 4. an error shows its toast and keeps what was typed; success runs `onSuccess`, then
  *    closes the sheet.
  */
 export function CrmAddForm(props: CrmAddFormProps) {
@@ -146,9 +148,11 @@ export function CrmAddForm(props: CrmAddFormProps) {
       <div style={{ overflowY: "auto" }}>
         {fields}
         <div style={{ height: FORM_GAP_PX }} />
-        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-          qvcScreenText(module, "save"),
-          submit,
+        {button.buttonTemplate(
+          CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+            qvcScreenText(module, "save"),
+            submit,
+          ),
         )}
       </div>,
     ),

@@ -11,6 +11,7 @@ import {
   MANAGE_MODIFY,
 } from "./crm_sales_bloc.ts";
 import { CRM_SCREEN_TEXTS } from "../../../models/crmcenter/crm_catalogue_texts.ts";
+import { CRM_DATE_AND_TIME } from "../crm_time_kinds.ts";
 import { CrmSalesRow } from "./manage_home/crm_sales_row.tsx";
 
 const TITLE = { key: "manageSalesPersonnel", fallback: "销售人员管理" };
@@ -30,7 +31,11 @@ export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
     blocKey: CrmSalesKeys.add,
     title: TITLE,
     titleTemplate: "titleTemplate",
-    fields: [{ key: "name" }, { key: "desc", kind: "Text" }, { key: "joinAt", kind: "DateTime" }],
+    fields: [
+      { key: "name" },
+      { key: "desc", kind: "Text" },
+      { key: "joinAt", kind: CRM_DATE_AND_TIME },
+    ],
     buttonPlace: "buttonTemplate",
   },
   edit: {

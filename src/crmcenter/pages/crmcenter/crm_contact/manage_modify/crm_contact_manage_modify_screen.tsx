@@ -28,6 +28,7 @@ import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { CRM_CONTACT_KEYS } from "../../../../models/crmcenter/crm_contact/crm_contact_fields.ts";
+import { CRM_DAY } from "../../crm_time_kinds.ts";
 import { useCrmTexts } from "../../crm_screen_texts.ts";
 import {
   CrmContactLang,
@@ -70,7 +71,7 @@ const KINDS: Readonly<Record<string, string>> = {
   salesId: "SelectPage",
   sex: "Select",
   gender: "Select",
-  birthday: "Date",
+  birthday: CRM_DAY,
 };
 
 /**

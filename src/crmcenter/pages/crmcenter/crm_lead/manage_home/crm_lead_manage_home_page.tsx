@@ -22,6 +22,7 @@ import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts"
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -142,28 +143,30 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
     }
     return (
       <div key={lead.text("id") + ":" + String(index)} data-testid="crm-lead-row">
-        <AutoPlatformListTile
-          label={
-            <div style={COLUMN}>
-              {company && (
-                <div style={ICON_ROW}>
-                  {smallIcon(faBuilding)}
-                  <CrmLink path={companyLink(team, lead.text("companyId"))}>
-                    {company.text("name")}
-                  </CrmLink>
-                </div>
-              )}
-              <span>{lead.text("name") + " "}</span>
-            </div>
-          }
-          content={
-            <div style={COLUMN}>
-              <span>{lead.text("desc") + " "}</span>
-              {lead.text("body") !== "" && <span>{lead.text("body") + " "}</span>}
-            </div>
-          }
-          trailing={crmRowMenu(items)}
-        />
+        {card.cardWidgetTemplate(
+          <AutoPlatformListTile
+            label={
+              <div style={COLUMN}>
+                {company && (
+                  <div style={ICON_ROW}>
+                    {smallIcon(faBuilding)}
+                    <CrmLink path={companyLink(team, lead.text("companyId"))}>
+                      {company.text("name")}
+                    </CrmLink>
+                  </div>
+                )}
+                <span>{lead.text("name") + " "}</span>
+              </div>
+            }
+            content={
+              <div style={COLUMN}>
+                <span>{lead.text("desc") + " "}</span>
+                {lead.text("body") !== "" && <span>{lead.text("body") + " "}</span>}
+              </div>
+            }
+            trailing={crmRowMenu(items)}
+          />,
+        )}
       </div>
     );
   };

@@ -4,12 +4,13 @@
  * the sales person it gave is not.
  */
 import { CrmAddForm, type CrmAddField } from "../../crm_add_form.tsx";
+import { CRM_DATE_AND_TIME } from "../../crm_time_kinds.ts";
 import { CrmLeadProcessModule, type CrmLeadProcessBlocType } from "../crm_lead_process_bloc.ts";
 
 const DESC_LINES = 2;
 const FIELDS: readonly CrmAddField[] = [
   { key: "name", kind: "String" },
-  { key: "leadAt", kind: "DateTime" },
+  { key: "leadAt", kind: CRM_DATE_AND_TIME },
   { key: "desc", kind: "Text", minLines: DESC_LINES, maxLines: DESC_LINES, hint: false },
   { key: "body", kind: "Text" },
 ];

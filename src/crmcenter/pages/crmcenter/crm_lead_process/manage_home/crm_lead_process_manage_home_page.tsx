@@ -31,6 +31,7 @@ import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts"
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { companiesOf, contactsOf, indexFirst } from "../../crm_related_pages.ts";
@@ -179,52 +180,50 @@ export function CrmLeadProcessManageHomeScreen({
       });
     }
     return (
-      <div
-        key={visit.text("id") + ":" + String(index)}
-        data-testid="crm-visit-row"
-        style={{ borderBottom: "1px solid #e0e0e0" }}
-      >
-        <div style={ROW}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <AutoPlatformListTile
-              label={
-                <div style={{ display: "flex", alignItems: "flex-end" }}>
-                  <span>{visit.text("name") + " "}</span>
-                  <span style={{ ...SMALL_GREY, marginInlineStart: "auto" }}>
-                    {visitAge(visit.text("leadAt"), AppLocal.relativeTimePhrases())}
-                  </span>
-                </div>
-              }
-              content={
-                <div style={COLUMN}>
-                  <span style={SMALL_GREY}>{visitTime(visit.text("leadAt"))}</span>
-                  {contact && company && (
-                    <div style={ICON_ROW}>
-                      {smallIcon(faBuilding)}
-                      <CrmLink path={companyLink(team, company.text("id"))}>
-                        {company.text("name")}
-                      </CrmLink>
-                      <span style={{ width: LINK_GAP_PX }} />
-                      {smallIcon(faUser)}
-                      <CrmLink path={contactDiaryLink(team, visit.text("contactId"))}>
-                        {contact.text("name")}
-                      </CrmLink>
-                    </div>
-                  )}
-                  {visit.text("desc") !== "" && (
-                    <span style={{ color: "#424242" }}>{visit.text("desc") + " "}</span>
-                  )}
-                  {visit.text("body") !== "" && (
-                    <span style={{ color: scheme.onSurfaceVariant }}>
-                      {visit.text("body") + " "}
+      <div key={visit.text("id") + ":" + String(index)} data-testid="crm-visit-row">
+        {card.cardWidgetTemplate(
+          <div style={{ ...ROW, borderBottom: "1px solid #e0e0e0" }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <AutoPlatformListTile
+                label={
+                  <div style={{ display: "flex", alignItems: "flex-end" }}>
+                    <span>{visit.text("name") + " "}</span>
+                    <span style={{ ...SMALL_GREY, marginInlineStart: "auto" }}>
+                      {visitAge(visit.text("leadAt"), AppLocal.relativeTimePhrases())}
                     </span>
-                  )}
-                </div>
-              }
-            />
-          </div>
-          {crmRowMenu(items)}
-        </div>
+                  </div>
+                }
+                content={
+                  <div style={COLUMN}>
+                    <span style={SMALL_GREY}>{visitTime(visit.text("leadAt"))}</span>
+                    {contact && company && (
+                      <div style={ICON_ROW}>
+                        {smallIcon(faBuilding)}
+                        <CrmLink path={companyLink(team, company.text("id"))}>
+                          {company.text("name")}
+                        </CrmLink>
+                        <span style={{ width: LINK_GAP_PX }} />
+                        {smallIcon(faUser)}
+                        <CrmLink path={contactDiaryLink(team, visit.text("contactId"))}>
+                          {contact.text("name")}
+                        </CrmLink>
+                      </div>
+                    )}
+                    {visit.text("desc") !== "" && (
+                      <span style={{ color: "#424242" }}>{visit.text("desc") + " "}</span>
+                    )}
+                    {visit.text("body") !== "" && (
+                      <span style={{ color: scheme.onSurfaceVariant }}>
+                        {visit.text("body") + " "}
+                      </span>
+                    )}
+                  </div>
+                }
+              />
+            </div>
+            {crmRowMenu(items)}
+          </div>,
+        )}
       </div>
     );
   };

@@ -4,9 +4,10 @@
  * editors ask "…吗?" and send no team.
  */
 import { CrmFieldEditScreen, type CrmFieldEditor } from "../../crm_field_edit_screen.tsx";
+import { CRM_DATE_AND_TIME } from "../../crm_time_kinds.ts";
 import { CrmLeadProcessModule, type CrmLeadProcessBlocType } from "../crm_lead_process_bloc.ts";
 
-const TIME_EDITOR = { kind: "DateTime", sendsTeam: false, questionEnd: "吗?" } as const;
+const TIME_EDITOR = { kind: CRM_DATE_AND_TIME, sendsTeam: false, questionEnd: "吗?" } as const;
 const EDITORS: readonly CrmFieldEditor[] = [
   { key: "id", kind: "String" },
   { key: "uid", kind: "String" },
