@@ -143,6 +143,14 @@ test.describe("a voucher's rows", () => {
 
     const a = voucherCard(page, VOUCHER.A.name).getByRole("table");
     await expect(totalsOf(a)).toHaveText(["合计:0.0", "120.5", "120.5"]);
+    // The totals of debit and credit stand right under the debit and credit columns.
+    const edges = (cells: Locator) =>
+      cells.evaluateAll((all) => all.map((c) => Math.round(c.getBoundingClientRect().left)));
+    expect(await edges(totalsOf(a))).toEqual(
+      (await edges(a.getByRole("columnheader"))).filter(
+        (_, column) => column !== 1 && column !== 2,
+      ),
+    );
     const d = voucherCard(page, VOUCHER.D.name).getByRole("table");
     // 0.1 + 0.2 is 0.3, and the empty and "abc" amounts count as nothing.
     await expect(totalsOf(d)).toHaveText(["合计:0.3", "0.3", "0.0"]);

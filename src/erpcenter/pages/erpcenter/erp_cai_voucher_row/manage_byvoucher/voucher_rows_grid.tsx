@@ -42,11 +42,14 @@ interface CellProps {
 
 /**
  * One cell of a line: the rules on its top and left, its text inset on every side and
- * wrapped, anywhere in a long amount, where it does not fit.
+ * wrapped, anywhere in a long amount, where it does not fit. The cell's share of the line is
+ * its flex alone: the rule and the inset sit in an inner box, since a flex item's own padding
+ * would count towards its width and shift the totals' cells off the columns above them.
  */
 export function Cell({ flex, look = "plain", align = "start", children }: CellProps) {
+  const share: CSSProperties = { flex: `${flex} ${flex} 0px`, minWidth: 0, display: "flex" };
   const style: CSSProperties = {
-    flex,
+    flex: 1,
     minWidth: 0,
     boxSizing: "border-box",
     borderTop: RULE,
@@ -63,8 +66,8 @@ export function Cell({ flex, look = "plain", align = "start", children }: CellPr
     fontWeight: look === "header" ? HEADER_FONT_WEIGHT : undefined,
   };
   return (
-    <div role={look === "header" ? "columnheader" : "cell"} style={style}>
-      {children}
+    <div role={look === "header" ? "columnheader" : "cell"} style={share}>
+      <div style={style}>{children}</div>
     </div>
   );
 }
