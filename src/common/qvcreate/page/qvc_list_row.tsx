@@ -17,9 +17,27 @@ export interface QvcListRowOwnProps extends QvcListRowProps {
   readonly plain?: boolean;
 }
 
-/** A row's line: each field's label, ":", the record's value and one space, in order. */
-export function qvcRowLine(module: QvcModule, record: QvcEntity, keys: readonly string[]): string {
-  return keys.map((key) => `${module.Lang.getName(key)}:${record.text(key)} `).join("");
+const ROW_LINE = { display: "flex", flexWrap: "wrap" } as const;
+const ROW_TEXT = { whiteSpace: "pre-wrap", minWidth: 0 } as const;
+
+/**
+ * A row's line laid out as a wrapping run: one text per field, its label, ":", the record's
+ * value and one blank, in order. A text that does not fit on the line moves whole to the next
+ * one, its blank kept as the gap to the following text; only a text wider than the whole line
+ * breaks within itself.
+ */
+export function qvcRowLine(
+  module: QvcModule,
+  record: QvcEntity,
+  keys: readonly string[],
+): ReactElement {
+  return (
+    <span style={ROW_LINE}>
+      {keys.map((key) => (
+        <span key={key} style={ROW_TEXT}>{`${module.Lang.getName(key)}:${record.text(key)} `}</span>
+      ))}
+    </span>
+  );
 }
 
 /** A row's edit button, when the module has an edit screen to open. */

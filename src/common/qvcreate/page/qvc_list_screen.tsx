@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { pagedListView } from "../../widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../widget/platform/button/common_platform_buttons_widget.tsx";
+import { divider } from "../../widget/widget_template/divider.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
 import { title } from "../../widget/widget_template/title.tsx";
 import type { QvcModule } from "../table/module_kit.ts";
@@ -149,8 +150,9 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     restart: paged.reopen,
     openAdd: add ? () => openAdd(add) : undefined,
   });
+  const body = pagedListView(paged, renderRow, qvcScreenText(module, "noContent"));
   return screen.screenTemplate(
-    pagedListView(paged, renderRow, qvcScreenText(module, "noContent")),
+    list.dividedBody === true ? divider.dividerContainerTemplate(body) : body,
     {
       top:
         top ??

@@ -18,6 +18,7 @@ import { CATEGORY_FIELDS, defineCategoryModule, onWire } from "../table/test_mod
 import { QvcEditScreen } from "./qvc_edit_screen.tsx";
 import { QvcFormScreen } from "./qvc_form_screen.tsx";
 import { QvcListScreen } from "./qvc_list_screen.tsx";
+import { at } from "./screen_test_support.ts";
 import { QvcSelectWidget } from "./qvc_select_widget.tsx";
 import type {
   QvcEditScreenDecl,
@@ -939,6 +940,64 @@ describe("the generic screens", () => {
   });
 
   describe("the list", () => {
+    /** Whether an element around row "n1" draws a black line 1 wide along its top. */
+    const rowsUnderLine = () => {
+      for (let e = screen.getByText("n1").parentElement; e; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (style.borderTopWidth === "1px" && style.borderTopStyle === "solid") return true;
+      }
+      return false;
+    };
+
+    it.each([
+      { name: "divided", dividedBody: true, line: true },
+      { name: "not divided", dividedBody: false, line: false },
+      { name: "without the option", dividedBody: undefined, line: false },
+    ])("draws its body under the top line when $name", async ({ dividedBody, line }) => {
+      const s = setUp();
+      renderInKitHost(() => (
+        <QvcListScreen
+          module={s.module}
+          list={{ ...LIST, dividedBody }}
+          bloc={s.module.Bloc.of("ErpSkuCatgManageHome")}
+        />
+      ));
+      await settle();
+      await answer(s.server.call(0), pageReply([1]));
+      expect(rowsUnderLine()).toBe(line);
+    });
+
+    // Each field's text is a piece of its own, kept whole with its blank, so the line wraps
+    // between texts rather than inside one.
+    it.each([
+      { name: "one field", fields: ["desc"] },
+      { name: "two fields", fields: ["id", "desc"] },
+    ])("draws a row's line of $name as separate texts", async ({ fields }) => {
+      const s = setUp();
+      renderInKitHost(() => (
+        <QvcListScreen
+          module={s.module}
+          list={{ ...LIST, rowFields: ["name", ...fields] }}
+          bloc={s.module.Bloc.of("ErpSkuCatgManageHome")}
+        />
+      ));
+      await settle();
+      await answer(s.server.call(0), pageReply([1]));
+      const label = s.module.Lang.getName(at(fields, 0));
+      const first = screen.getByText(
+        (_, e) =>
+          e?.tagName === "SPAN" &&
+          e.textContent?.startsWith(`${label}:`) === true &&
+          e.children.length === 0,
+      );
+      const line = first.parentElement as HTMLElement;
+      expect(getComputedStyle(line).flexWrap).toBe("wrap");
+      expect([...line.children].map((e) => e.textContent)).toEqual(
+        fields.map((key) => `${s.module.Lang.getName(key)}:${key === "id" ? "1" : ""} `),
+      );
+      for (const text of line.children) expect(getComputedStyle(text).whiteSpace).toBe("pre-wrap");
+    });
+
     it("shows its subtitle under the title", async () => {
       const s = setUp();
       renderInKitHost(() => (

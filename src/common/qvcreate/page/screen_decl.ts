@@ -151,6 +151,11 @@ export interface QvcListScreenDecl {
   /** The generic row without the flat card around it. */
   readonly plainRows?: boolean;
   /**
+   * Whether the list's body (its rows, or the empty text) stands in the divider container,
+   * under a black line 1 wide along its top; straight under the title when absent.
+   */
+  readonly dividedBody?: boolean;
+  /**
    * Whether the list reloads once a sheet that saved has closed, rather than at the save: a
    * sheet that stays on its success view leaves the list behind it as it was until it goes.
    */

@@ -8,6 +8,7 @@
  *   "ID" in the field and shows its "Name" on the row, or the text the field names.
  */
 import type { ReactNode } from "react";
+import { qvcRowLine } from "../../../common/qvcreate/page/qvc_list_row.tsx";
 import { QvcSelectWidget } from "../../../common/qvcreate/page/qvc_select_widget.tsx";
 import {
   screenText,
@@ -22,8 +23,6 @@ import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../common/widget/widget_template/card.tsx";
 import { MANAGE_SELECT } from "./erp_module.ts";
-
-const LINE = { display: "flex", flexWrap: "wrap", columnGap: 4 } as const;
 
 /** What a picker is shown with. */
 export interface ErpPickerProps {
@@ -55,13 +54,7 @@ export function erpPicker(module: QvcModule, decl: ErpPickerDecl): ErpPicker {
     card.cardWidgetTemplate(
       <AutoPlatformListTile
         label={record.text(decl.titleField ?? "name")}
-        content={
-          <span style={LINE}>
-            {decl.rowFields.map((key) => (
-              <span key={key}>{`${module.Lang.getName(key)}:${record.text(key)} `}</span>
-            ))}
-          </span>
-        }
+        content={qvcRowLine(module, record, decl.rowFields)}
         onClick={pick}
       />,
     );

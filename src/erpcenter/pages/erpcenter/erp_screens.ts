@@ -1,6 +1,6 @@
 /**
  * The finance, HR and stock screens on the kit, with what they all share: the list's title
- * button "新增" (the catalogue's `add`), the add sheet's save button centred by the button
+ * button "新增" (the catalogue's `add`), its body under the divider's black top line, the add sheet's save button centred by the button
  * template, the modify sheet's title "修改" (`revise`) in the large title template, and a
  * modify sheet that closes after its first saved column, as the add sheet does; the list
  * reloads from page 1 once a sheet that saved has closed, also a sheet that stays on its
@@ -60,7 +60,9 @@ export function defineErpScreens<const D extends ErpScreensDecl>(
 ): ErpModuleScreens<D> {
   const { list, add, edit } = decl;
   const made = defineModuleScreens(module, {
-    ...(list ? { list: { addButton: ERP_ADD_TEXT, reloadAfterSheet: true, ...list } } : {}),
+    ...(list
+      ? { list: { addButton: ERP_ADD_TEXT, reloadAfterSheet: true, dividedBody: true, ...list } }
+      : {}),
     ...(add ? { add: { buttonPlace: "buttonTemplate", ...add } } : {}),
     ...(edit
       ? {

@@ -99,6 +99,8 @@ describe("the store-app registry's rows", () => {
       "ios的元数据版本:2.1 ",
       "iosandroid,weichat:ios ",
     ];
-    expect(screen.getByText(labelled.join(""), { normalizer: (text) => text })).toBeTruthy();
+    const first = screen.getByText(":8 ", { normalizer: (text) => text });
+    const line = [...(first.parentElement?.children ?? [])].map((e) => e.textContent);
+    expect(line).toEqual(labelled);
   });
 });

@@ -56,6 +56,7 @@ export function defineCatalogueAdminScreens(
       addButton: "新增",
       rules: TRADE_ADMIN_LIST_RULES,
       scrollControlledSheets: true,
+      dividedBody: true,
     },
     // The add sheet shows "保存成功" until its button closes it; the list behind it reloads
     // at once, so it shows the new record.

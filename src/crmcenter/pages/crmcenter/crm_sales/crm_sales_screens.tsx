@@ -23,6 +23,7 @@ export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
     title: TITLE,
     filters: ["id"],
     rowFields: ["name", "desc"],
+    dividedBody: true,
     addButton: { key: "addSalesperson", fallback: "添加销售人员" },
     row: (props) => <CrmSalesRow {...props} />,
   },

@@ -95,7 +95,9 @@ describe("the payroll screens", () => {
   it("add a salary with its company rate set picked, once however often 保存 is tapped", async () => {
     const s = serve();
     await openList();
-    expect(screen.getByText(/基本工资:1000 津贴:/)).toBeTruthy();
+    // The row's line: each field's text whole, followed by the next field's.
+    const pay = screen.getByText("基本工资:1000 ", AS_STORED);
+    expect(pay.nextElementSibling?.textContent).toMatch(/^津贴:/);
     fireEvent.click(screen.getByRole("button", { name: "新增" }));
     await settleScreen();
     expect(screen.getByText("请选择员工社保")).toBeTruthy();

@@ -37,6 +37,9 @@ export const ErpCaiSubjectScreens = defineErpScreens(ErpCaiSubjectModule, {
     subtitle: { key: "createNewSubject", fallback: "请新建需要使用的科目" },
     filters: ERP_CAI_SUBJECT_FILTERS,
     rowFields: ["name", "ncode", "ecode"],
+
+    // Its body stands straight under the title, without the centre's top line.
+    dividedBody: false,
   },
   add: {
     sub: MANAGE_ADDONE,

@@ -18,6 +18,9 @@ export const ErpSkuInoutTypeScreens = defineErpScreens(ErpSkuInoutTypeModule, {
     filters: ["id"],
     rowFields: ["name", "code", "desc", "direction"],
     addButton: { key: "addType", fallback: "新增类型" },
+
+    // Its body stands straight under the title, without the centre's top line.
+    dividedBody: false,
   },
   add: {
     sub: MANAGE_ADDONE,

@@ -20,6 +20,7 @@ const LIST: QvcListScreenDecl = {
   title: { key: "customerCompanyManagement", fallback: "客户公司管理" },
   filters: ["id", "ownerSalesId", "staffPartId", "createUid"],
   rowFields: ["name"],
+  dividedBody: true,
   addButton: { key: "addCustomer", fallback: "添加客户" },
 };
 

@@ -88,6 +88,7 @@ export function defineTradeInappPurchaseAdminScreens(module: QvcModule) {
       title: "",
       filters: [APP_TYPE],
       rowFields: ["productId"],
+      dividedBody: true,
       row: AdminHomeRow,
       top: AdminHomeTop,
       rules: TRADE_ADMIN_LIST_RULES,
