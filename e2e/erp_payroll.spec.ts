@@ -95,7 +95,7 @@ test.describe("in Chinese", () => {
     await expect.poll(() => address(page)).toBe(LISTS + "cai_voucher_manage_home/:");
   });
 
-  test("a company rate set: added with a day and a pension rate, then its major-medical insurance edited", async ({
+  test("a company rate set: added with a day and a pension rate, then its major-medical insurance edited in the sheet titled 修改", async ({
     page,
   }) => {
     const adds = sentTo(page, "ErpCaiSystemInsuranceCompany/ManageAddone");
@@ -126,6 +126,7 @@ test.describe("in Chinese", () => {
     await rowOf(page, "公积金保险比例:0.05 ").getByRole("button", { name: "编辑" }).click();
     const dayiliao = sheet(page).getByLabel("大额医疗保险", { exact: true });
     await expect(dayiliao).toHaveValue("260");
+    await expect(sheet(page).getByRole("heading", { name: "修改", exact: true })).toBeVisible();
     await dayiliao.fill("300");
     // One save per field, in the order of the pension … major-medical … commercial rows.
     await sheet(page).getByRole("button", { name: "保存" }).nth(8).click();
@@ -176,6 +177,7 @@ test.describe("in Chinese", () => {
     await newest.getByRole("button", { name: "编辑" }).click();
     const salary = sheet(page).getByLabel("实发金额", { exact: true });
     await expect(salary).toHaveValue("3687.50");
+    await expect(sheet(page).getByRole("heading", { name: "修改", exact: true })).toBeVisible();
     await salary.fill("2900");
     // One save per field, in the order startAt, endAt, base, … tax, salary.
     const save = sheet(page).getByRole("button", { name: "保存" }).nth(7);
@@ -213,6 +215,7 @@ test.describe("in Chinese", () => {
 
     await rowOf(page, "李四").getByRole("button", { name: "编辑" }).click();
     await expect(sheet(page).getByLabel("名称", { exact: true })).toHaveValue("李四");
+    await expect(sheet(page).getByRole("heading", { name: "修改", exact: true })).toBeVisible();
     await sheet(page).getByLabel("简介", { exact: true }).fill("出纳");
     // The sheet's forms in the order name, desc, joinAt, leaveAt.
     await sheet(page).getByRole("button", { name: "保存" }).nth(1).click();

@@ -29,6 +29,11 @@ const ERP_ADD_TEXT: ScreenText = { key: "add", fallback: "新增" };
 const ERP_MODIFY_TITLE: ScreenText = { key: "revise", fallback: "修改" };
 /** A row's edit button, and the modify sheet's title where it reads the catalogue's "edit". */
 export const ERP_EDIT_TEXT: ScreenText = { key: "edit", fallback: "修改" };
+/**
+ * The modify sheet's title where it reads the same "modify" as the confirmation question
+ * begins with: "修改" in Chinese, where "revise" reads "编辑".
+ */
+export const ERP_MODIFY_TEXT: ScreenText = { key: "modify", fallback: "修改" };
 
 /** The kinds of identification code of a warehouse or a supplier, in the order offered. */
 export const ERP_CODE_TYPES: readonly QvcFieldOption[] = [

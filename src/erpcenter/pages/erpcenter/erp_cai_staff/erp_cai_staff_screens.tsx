@@ -23,7 +23,7 @@ import {
 import { ErpCaiSystemInsuranceStaffManageSelectWidget } from "../erp_cai_system_insurance_staff/manage_select/erp_cai_system_insurance_staff_manage_select_widget.tsx";
 import { keysBut, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPickerField } from "../erp_picker.tsx";
-import { defineErpScreens, erpAmountField } from "../erp_screens.ts";
+import { defineErpScreens, ERP_MODIFY_TEXT, erpAmountField } from "../erp_screens.ts";
 import { ErpCaiStaffModule } from "./erp_cai_staff_bloc.ts";
 
 const M = ErpCaiStaffModule;
@@ -93,7 +93,7 @@ export const ErpCaiStaffScreens = defineErpScreens(M, {
     title: { key: "addEmployeeSalary", fallback: "新增员工工资" },
     fields: SHOWN.map(formField),
   },
-  edit: { sub: MANAGE_MODIFY, fields: SHOWN.map(formField) },
+  edit: { sub: MANAGE_MODIFY, title: ERP_MODIFY_TEXT, fields: SHOWN.map(formField) },
 });
 
 export const ErpCaiStaffManageHomeScreen = ErpCaiStaffScreens.screens.list;

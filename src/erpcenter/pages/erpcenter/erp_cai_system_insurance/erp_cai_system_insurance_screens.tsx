@@ -9,7 +9,7 @@ import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts"
 import { ERP_CAI_SYSTEM_INSURANCE_FIELDS } from "../../../models/erpcenter/erp_cai_system_insurance/erp_cai_system_insurance_fields.ts";
 import { keysBut, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPicker, type ErpPicker } from "../erp_picker.tsx";
-import { defineErpScreens, erpAmountField } from "../erp_screens.ts";
+import { defineErpScreens, ERP_MODIFY_TEXT, erpAmountField } from "../erp_screens.ts";
 
 /** The rates and the validity, in the order a row lists them and the modify sheet edits them. */
 const SHOWN = [
@@ -50,7 +50,7 @@ export function defineErpCaiSystemInsuranceScreens(
       rowFields: ["startAt", ...SHOWN],
     },
     add: { sub: MANAGE_ADDONE, title: titles.add, fields: ADDED.map(field) },
-    edit: { sub: MANAGE_MODIFY, fields: SHOWN.map(field) },
+    edit: { sub: MANAGE_MODIFY, title: ERP_MODIFY_TEXT, fields: SHOWN.map(field) },
   });
 }
 

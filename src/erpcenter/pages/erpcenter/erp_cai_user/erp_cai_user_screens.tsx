@@ -6,7 +6,7 @@ import type { QvcFormField } from "../../../../common/qvcreate/page/screen_decl.
 import { TEAM_KEY } from "../../../../common/qvcreate/page/screen_fields.ts";
 import { ERP_CAI_USER_FIELDS } from "../../../models/erpcenter/erp_cai_user/erp_cai_user_fields.ts";
 import { keysBut, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
-import { defineErpScreens } from "../erp_screens.ts";
+import { defineErpScreens, ERP_MODIFY_TEXT } from "../erp_screens.ts";
 import { ErpCaiUserModule } from "./erp_cai_user_bloc.ts";
 
 const JOIN_AT: QvcFormField = { key: "joinAt", kind: "DateTime" };
@@ -24,7 +24,11 @@ export const ErpCaiUserScreens = defineErpScreens(ErpCaiUserModule, {
     title: { key: "addFinanceStaff", fallback: "新增财务人员" },
     fields: [{ key: "name" }, { key: "desc" }, JOIN_AT],
   },
-  edit: { sub: MANAGE_MODIFY, fields: [{ key: "name" }, { key: "desc" }, JOIN_AT, LEAVE_AT] },
+  edit: {
+    sub: MANAGE_MODIFY,
+    title: ERP_MODIFY_TEXT,
+    fields: [{ key: "name" }, { key: "desc" }, JOIN_AT, LEAVE_AT],
+  },
 });
 
 export const ErpCaiUserManageHomeScreen = ErpCaiUserScreens.screens.list;
