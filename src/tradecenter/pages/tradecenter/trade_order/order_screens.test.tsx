@@ -185,7 +185,7 @@ describe("order administration", () => {
     // Each label's leading blank is drawn: the line keeps its white space.
     for (const line of [" uid:42", " title:会员", " orderStatus:0", " orderMoney:1800"]) {
       const text = screen.getByText(line, { normalizer: (t) => t });
-      expect(getComputedStyle(text).whiteSpace).toBe("pre-wrap");
+      expect(getComputedStyle(text).whiteSpace).toBe("break-spaces");
     }
   });
 
