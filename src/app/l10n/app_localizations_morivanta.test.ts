@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { Locale } from "../../common/l10n/locale.ts";
+import { AppLocalizationsMorivanta } from "./app_localizations_morivanta.ts";
+
+const load = (tag: string) => AppLocalizationsMorivanta.delegate.load(Locale.parse(tag));
+
+describe("AppLocalizationsMorivanta", () => {
+  it.each([
+    // A script outranks a country; Hong Kong and the traditional script read the Taiwan texts.
+    ["zh", "Zh", "数字"],
+    ["zh-CN", "ZhCn", "数字"],
+    ["zh-Hans", "ZhHans", "数字"],
+    ["zh-Hans-TW", "ZhHans", "数字"],
+    ["zh-SG", "Zh", "数字"],
+    ["zh-TW", "ZhTw", "請輸入數字"],
+    ["zh-HK", "ZhHk", "請輸入數字"],
+    ["zh-Hant", "ZhHant", "請輸入數字"],
+    ["zh-Hant-CN", "ZhHant", "請輸入數字"],
+    ["en", "En", "Please Enter The Number"],
+  ])("%s gets the %s class and its number hint", async (tag, suffix, hint) => {
+    const catalogue = await load(tag);
+    expect(catalogue.className).toBe(`AppLocalizationsMorivanta${suffix}`);
+    expect(catalogue.pleaseEnterNumber).toBe(hint);
+  });
+
+  it.each([
+    // Texts kept as stored: the character reference, the half-translated label, the moon.
+    ["en", { todayData: "Today&#39;S Data", monthSuffix: "Moon", have: "Yes", notHave: "No" }],
+    ["zh", { fieldMrvItemTypeDataByVersion: "数据ByVersion", fourNavButton: "空的" }],
+    ["zh-HK", { customIndicators: "自訂指標", fieldMrvItemTypeDgGroupID: "dg 組 ID" }],
+    ["zh-Hans", { customIndicators: "自定义指标", addValueRange: "新增值域" }],
+  ] as const)("%s reads its own texts", async (tag, expected) => {
+    const catalogue = await load(tag);
+    for (const [key, text] of Object.entries(expected)) {
+      expect(catalogue[key as keyof typeof catalogue], key).toBe(text);
+    }
+  });
+});
