@@ -253,10 +253,11 @@ test.describe("the shell's small pages as drawn", () => {
         .getByRole("button", { name, exact: true })
         .filter({ visible: true })
         .evaluate((button) => getComputedStyle(button).color);
+    // The buttons' colours ease from one to the other: each is read once it has settled.
     await expect.poll(() => colourOf("最新动态")).toBe(primary);
-    expect(await colourOf("收藏")).toBe(disabled);
+    await expect.poll(() => colourOf("收藏")).toBe(disabled);
     await page.getByRole("button", { name: "收藏", exact: true }).filter({ visible: true }).tap();
     await expect.poll(() => colourOf("收藏")).toBe(primary);
-    expect(await colourOf("最新动态")).toBe(disabled);
+    await expect.poll(() => colourOf("最新动态")).toBe(disabled);
   });
 });
