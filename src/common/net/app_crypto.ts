@@ -9,7 +9,11 @@ import type { IHasher } from "hash-wasm";
 import { stringify } from "lossless-json";
 import { ConfigToken } from "../config/app_config.ts";
 import { md5Hex } from "../tools/md5.ts";
-import { wellFormedJsonValue, wellFormedText } from "../tools/well_formed_text.ts";
+import {
+  isWellFormedText,
+  wellFormedJsonValue,
+  wellFormedText,
+} from "../tools/well_formed_text.ts";
 
 /** The key of the signature in the sent parameters. */
 export const SIGNATURE_KEY = "__md5";
@@ -17,12 +21,13 @@ export const SIGNATURE_KEY = "__md5";
 export const APP_ID_KEY = "__appid";
 
 /**
- * The text form of a parameter value: null and undefined read as "", 20 as "20". A lone half
- * of a surrogate pair becomes U+FFFD, so that the text signed is the text sent.
+ * The text form of a parameter value: null and undefined read as "", 20 as "20". Inside a
+ * value written as JSON a lone half of a surrogate pair becomes U+FFFD; a text's own halves
+ * are mended where the parameters are signed, once for all of them.
  */
 export function paramText(value: unknown): string {
   if (value === null || value === undefined) return "";
-  if (typeof value === "string") return wellFormedText(value);
+  if (typeof value === "string") return value;
   if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint") {
     return String(value);
   }
@@ -137,10 +142,15 @@ export class AppCrypto {
       if (value === null || value === undefined || value === "") continue;
       common[key] = paramText(value);
     }
-    common[SIGNATURE_KEY] = AppCrypto.makeCryptoTokenParams(
-      AppCrypto.makeParamsString(common),
-      platform,
-    );
+    let text = AppCrypto.makeParamsString(common);
+    // A lone half of a surrogate pair (half an emoji, from a cut text pasted in) is rare:
+    // checked once over the whole text, and only then each value mended, so the text signed
+    // is the text sent.
+    if (!isWellFormedText(text)) {
+      for (const key of Object.keys(common)) common[key] = wellFormedText(common[key] ?? "");
+      text = AppCrypto.makeParamsString(common);
+    }
+    common[SIGNATURE_KEY] = AppCrypto.makeCryptoTokenParams(text, platform);
     return common;
   }
 }

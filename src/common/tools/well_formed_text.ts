@@ -9,9 +9,27 @@ const SURROGATE = /[\uD800-\uDFFF]/;
 const PAIR_OR_HALF = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 const REPLACEMENT = "\uFFFD";
 
+/** The engine's own check and mend, where it has them (every request passes through here). */
+interface WellFormedString {
+  isWellFormed?: () => boolean;
+  toWellFormed?: () => string;
+}
+
+/** Whether the text holds no lone surrogate. */
+export function isWellFormedText(text: string): boolean {
+  const native = text as unknown as WellFormedString;
+  if (native.isWellFormed !== undefined) return native.isWellFormed();
+  return !SURROGATE.test(text) || wellFormed(text) === text;
+}
+
 /** The text with every lone surrogate replaced by U+FFFD; a well-formed text as it is. */
 export function wellFormedText(text: string): string {
-  if (!SURROGATE.test(text)) return text;
+  const native = text as unknown as WellFormedString;
+  if (native.toWellFormed !== undefined) return native.toWellFormed();
+  return SURROGATE.test(text) ? wellFormed(text) : text;
+}
+
+function wellFormed(text: string): string {
   return text.replace(PAIR_OR_HALF, (unit) => (unit.length === 2 ? unit : REPLACEMENT));
 }
 
