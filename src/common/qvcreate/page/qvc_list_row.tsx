@@ -21,23 +21,29 @@ const ROW_LINE = { display: "flex", flexWrap: "wrap" } as const;
 const ROW_TEXT = { whiteSpace: "pre-wrap", minWidth: 0 } as const;
 
 /**
- * A row's line laid out as a wrapping run: one text per field, its label, ":", the record's
- * value and one blank, in order. A text that does not fit on the line moves whole to the next
- * one, its blank kept as the gap to the following text; only a text wider than the whole line
- * breaks within itself.
+ * Texts laid out as a wrapping run, in order. A text that does not fit on the line moves whole
+ * to the next one, its trailing blank kept as the gap to the following text; only a text wider
+ * than the whole line breaks within itself.
  */
+export function textRun(texts: readonly string[]): ReactElement {
+  return (
+    <span style={ROW_LINE}>
+      {texts.map((text, i) => (
+        <span key={i} style={ROW_TEXT}>
+          {text}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** A row's line: one text per field, its label, ":", the record's value and one blank. */
 export function qvcRowLine(
   module: QvcModule,
   record: QvcEntity,
   keys: readonly string[],
 ): ReactElement {
-  return (
-    <span style={ROW_LINE}>
-      {keys.map((key) => (
-        <span key={key} style={ROW_TEXT}>{`${module.Lang.getName(key)}:${record.text(key)} `}</span>
-      ))}
-    </span>
-  );
+  return textRun(keys.map((key) => `${module.Lang.getName(key)}:${record.text(key)} `));
 }
 
 /** A row's edit button, when the module has an edit screen to open. */

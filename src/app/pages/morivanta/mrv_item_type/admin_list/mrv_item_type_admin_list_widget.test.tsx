@@ -44,7 +44,10 @@ describe("MrvItemTypeAdminListWidget", () => {
     expect(screen.queryByRole("heading")).toBeNull();
     // The picker's list is never filtered by the route.
     expect(sent[0]).toMatchObject({ action: "AdminList", params: { GroupID: null } });
-    expect(screen.getByText(/是否统一时间:true /)).toBeTruthy();
+    // Each "label:value " is a text of its own, so the line wraps between texts, not within.
+    const flag = screen.getByText("是否统一时间:true", { normalizer: (t) => t.trimEnd() });
+    expect(flag.textContent).toBe("是否统一时间:true ");
+    expect(flag.parentElement?.children).toHaveLength(14);
     fireEvent.change(screen.getByLabelText("name"), { target: { value: "检验" } });
     fireEvent.click(screen.getByRole("button", { name: "搜索" }));
     await settleScreen();

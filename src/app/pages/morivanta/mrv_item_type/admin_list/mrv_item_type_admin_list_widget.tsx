@@ -4,6 +4,7 @@
  */
 import { useState } from "react";
 import { AppLocal, type CatalogueTexts } from "../../../../../common/app/app_local.ts";
+import { textRun } from "../../../../../common/qvcreate/page/qvc_list_row.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -33,10 +34,13 @@ export interface MrvItemTypeAdminListWidgetProps {
 }
 
 /** The fourteen "label:value " texts of a row, flags as "true" or "false". */
-export function itemTypeLine(type: QvcEntity, catalogue: CatalogueTexts | undefined): string {
+export function itemTypeLine(
+  type: QvcEntity,
+  catalogue: CatalogueTexts | undefined,
+): readonly string[] {
   return MRV_ITEM_TYPE_FIELDS.map(
     (f) => `${MrvItemTypeLang.getName(f.key, catalogue)}:${type.text(f.key)} `,
-  ).join("");
+  );
 }
 
 /**
@@ -78,7 +82,7 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
       card.cardWidgetTemplate(
         <AutoPlatformListTile
           label={type.text("name")}
-          content={itemTypeLine(type, catalogue)}
+          content={textRun(itemTypeLine(type, catalogue))}
           onClick={() => onSelect(type)}
         />,
       ),
