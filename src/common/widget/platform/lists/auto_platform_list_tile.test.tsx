@@ -79,4 +79,18 @@ describe("AutoPlatformListTile", () => {
     expect(screen.queryByRole("button")).toBeNull();
     expect(container.textContent === "" ? [] : [container.textContent]).toEqual(shown);
   });
+
+  it("without a text still answers a tap on its parts", () => {
+    const onRow = vi.fn();
+    render(
+      <AutoPlatformListTile
+        label=""
+        content=""
+        trailing={<span data-testid="arrow">›</span>}
+        onClick={onRow}
+      />,
+    );
+    fireEvent.click(screen.getByTestId("arrow"));
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
 });

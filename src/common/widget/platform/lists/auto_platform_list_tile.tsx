@@ -52,7 +52,8 @@ function isGiven(part: ReactNode): boolean {
  * - A title or second line that is given keeps its line even when empty: a list whose rows
  *   have an empty second line here and there still has rows of one height.
  * - A tappable row without title and content would be a button without a name: its leading
- *   and trailing parts stand as a plain row, and with neither it is not drawn.
+ *   and trailing parts stand as a plain row that still answers a tap, and with neither it is
+ *   not drawn.
  */
 export function AutoPlatformListTile({
   label,
@@ -86,7 +87,17 @@ export function AutoPlatformListTile({
   );
   if (onRowClick === undefined) {
     return (
-      <div className={`${rowClass} ${TILE}--plain`}>
+      <div
+        className={`${rowClass} ${TILE}--plain`}
+        style={onClick === undefined ? undefined : { cursor: "pointer" }}
+        onClick={
+          onClick === undefined
+            ? undefined
+            : (event: MouseEvent<HTMLElement>) => {
+                if (!isInnerControlPress(event)) onClick();
+              }
+        }
+      >
         {text}
         {hasTrailing && <div className={`${TILE}__side ${TILE}__side--trailing`}>{trailing}</div>}
       </div>
