@@ -4,18 +4,20 @@
  */
 export { default as AddCircleIcon } from "@mui/icons-material/AddCircle";
 export { default as AddIcon } from "@mui/icons-material/Add";
+export { default as AddLocationIcon } from "@mui/icons-material/AddLocation";
 export { default as ArrowBackIcon } from "@mui/icons-material/ArrowBack";
 export { default as AssignmentIcon } from "@mui/icons-material/Assignment";
 export { default as AttachMoneyIcon } from "@mui/icons-material/AttachMoney";
 export { default as BusinessIcon } from "@mui/icons-material/Business";
+export { default as CallEndIcon } from "@mui/icons-material/CallEnd";
 export { default as CameraIcon } from "@mui/icons-material/Camera";
-export { default as CheckIcon } from "@mui/icons-material/Check";
 export { default as CheckCircleIcon } from "@mui/icons-material/CheckCircle";
+export { default as CheckIcon } from "@mui/icons-material/Check";
 export { default as ChildCareIcon } from "@mui/icons-material/ChildCare";
 export { default as CommitSharpIcon } from "@mui/icons-material/CommitSharp";
 export { default as DeleteIcon } from "@mui/icons-material/Delete";
-export { default as DoneIcon } from "@mui/icons-material/Done";
 export { default as DocumentScannerIcon } from "@mui/icons-material/DocumentScanner";
+export { default as DoneIcon } from "@mui/icons-material/Done";
 export { default as EditIcon } from "@mui/icons-material/Edit";
 export { default as EmailIcon } from "@mui/icons-material/Email";
 export { default as ExitToAppIcon } from "@mui/icons-material/ExitToApp";
@@ -25,6 +27,8 @@ export { default as FiberManualRecordIcon } from "@mui/icons-material/FiberManua
 export { default as FiberNewIcon } from "@mui/icons-material/FiberNew";
 export { default as FlashOffIcon } from "@mui/icons-material/FlashOff";
 export { default as FlipIcon } from "@mui/icons-material/Flip";
+export { default as GroupAddIcon } from "@mui/icons-material/GroupAdd";
+export { default as HandshakeIcon } from "@mui/icons-material/Handshake";
 export { default as HistoryIcon } from "@mui/icons-material/History";
 export { default as HistoryRoundedIcon } from "@mui/icons-material/HistoryRounded";
 export { default as KeyboardArrowRightIcon } from "@mui/icons-material/KeyboardArrowRight";
@@ -32,13 +36,17 @@ export { default as LeaderboardIcon } from "@mui/icons-material/Leaderboard";
 export { default as LockIcon } from "@mui/icons-material/Lock";
 export { default as MedicationIcon } from "@mui/icons-material/Medication";
 export { default as MenuIcon } from "@mui/icons-material/Menu";
+export { default as MoreIcon } from "@mui/icons-material/More";
 export { default as MoreVertIcon } from "@mui/icons-material/MoreVert";
 export { default as NotificationsIcon } from "@mui/icons-material/Notifications";
-export { default as PeopleIcon } from "@mui/icons-material/People";
 export { default as OpenInBrowserIcon } from "@mui/icons-material/OpenInBrowser";
-export { default as PersonIcon } from "@mui/icons-material/Person";
+export { default as PeopleIcon } from "@mui/icons-material/People";
 export { default as Person4Icon } from "@mui/icons-material/Person4";
 export { default as PersonAddIcon } from "@mui/icons-material/PersonAdd";
+export { default as PersonIcon } from "@mui/icons-material/Person";
+export { default as PersonPinIcon } from "@mui/icons-material/PersonPin";
+export { default as PersonPinRoundedIcon } from "@mui/icons-material/PersonPinRounded";
+export { default as PhoneAndroidIcon } from "@mui/icons-material/PhoneAndroid";
 export { default as PhoneIcon } from "@mui/icons-material/Phone";
 export { default as QuestionMarkIcon } from "@mui/icons-material/QuestionMark";
 export { default as RecommendIcon } from "@mui/icons-material/Recommend";
@@ -48,3 +56,6 @@ export { default as ShoppingCartCheckoutIcon } from "@mui/icons-material/Shoppin
 export { default as TrackChangesIcon } from "@mui/icons-material/TrackChanges";
 export { default as ViewAgendaIcon } from "@mui/icons-material/ViewAgenda";
 export { default as WbSunnyIcon } from "@mui/icons-material/WbSunny";
+
+/** A Material icon component, for a screen that hands icons around. */
+export type MaterialIcon = typeof import("@mui/icons-material/Add").default;

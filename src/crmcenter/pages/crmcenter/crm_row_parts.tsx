@@ -2,13 +2,15 @@
  * The pieces the lead and visit rows share: the small icons, the tappable name that pushes
  * a CRM list, and the row menu whose entries each act when tapped.
  */
+import { MoreIcon, type MaterialIcon } from "../../../common/widget/platform/material_icons.ts";
 import type { CSSProperties, ReactNode } from "react";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
-import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
-import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { PlatformPopupMenuItemChild } from "../../../common/widget/platform/button/platform_popup_menu_item_child.tsx";
+import { glyphSize } from "../../../common/widget/platform/glyph_size.ts";
+
+/** A Material icon, as the rows name them. */
+export type CrmIcon = MaterialIcon;
 
 const SMALL_ICON_PX = 12;
 const MENU_ITEM_HEIGHT = 48;
@@ -23,8 +25,8 @@ const LINK_STYLE: CSSProperties = {
 };
 
 /** A 12-pixel glyph before a name. */
-export function smallIcon(icon: IconDefinition): ReactNode {
-  return <FontAwesomeIcon icon={icon} style={{ fontSize: SMALL_ICON_PX }} aria-hidden />;
+export function smallIcon(Icon: CrmIcon): ReactNode {
+  return <Icon sx={glyphSize(SMALL_ICON_PX)} aria-hidden />;
 }
 
 /** A name that pushes `path` when tapped. */
@@ -39,25 +41,22 @@ export function CrmLink({ path, children }: { readonly path: string; readonly ch
 /** One entry of a row menu: what it shows and what a tap does. */
 export interface CrmMenuItem {
   readonly label: string;
-  readonly icon: IconDefinition;
+  readonly icon: CrmIcon;
   readonly color?: string;
   readonly onTap: () => void;
 }
 
-/** The row menu under the "more" glyph. */
+/** The "more" icon a row's menu opens under. */
+export const crmMoreIcon = (): ReactNode => <MoreIcon />;
+
+/** The row menu under the "more" icon. */
 export function crmRowMenu(items: readonly CrmMenuItem[]): ReactNode {
   return CommonPlatformButtonsWidget.autoPlatformPulldownButton(
-    <FontAwesomeIcon icon={faEllipsisVertical} />,
-    items.map((item) => ({
+    crmMoreIcon(),
+    items.map(({ icon: Icon, ...item }) => ({
       value: item.onTap,
       height: MENU_ITEM_HEIGHT,
-      child: (
-        <PlatformPopupMenuItemChild
-          icon={<FontAwesomeIcon icon={item.icon} />}
-          color={item.color}
-          label={item.label}
-        />
-      ),
+      child: <PlatformPopupMenuItemChild icon={<Icon />} color={item.color} label={item.label} />,
     })),
     (onTap) => onTap(),
     { label: "more" },

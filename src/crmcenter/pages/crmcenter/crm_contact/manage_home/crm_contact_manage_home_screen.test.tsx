@@ -105,6 +105,15 @@ describe("the contact list", () => {
         .getAllByRole("button", { name: /^(010|138)$/ })
         .map((b) => b.getAttribute("aria-label")),
     ).toEqual(["010", "138"]);
+    // The Material icons the row names: call-end and phone-android calls, the company's
+    // business icon, the menu under "more".
+    const icon = (name: string) => screen.getByRole("button", { name }).querySelector("svg");
+    expect([icon("010"), icon("138")].map((svg) => svg?.dataset["testid"])).toEqual([
+      "CallEndIcon",
+      "PhoneAndroidIcon",
+    ]);
+    expect(screen.getByText("Acme").querySelector("svg")?.dataset["testid"]).toBe("BusinessIcon");
+    expect(screen.getAllByTestId("MoreIcon")).toHaveLength(2);
     fireEvent.click(screen.getByRole("button", { name: "138" }));
     fireEvent.click(screen.getByText("Acme"));
     await settleScreen();

@@ -3,9 +3,11 @@
  * page, each with its company's name, call buttons and its row menu; the app bar adds a
  * contact or opens the company list.
  */
+import {
+  BusinessIcon,
+  GroupAddIcon,
+} from "../../../../../common/widget/platform/material_icons.ts";
 import { useState } from "react";
-import { faBuilding, faUserPlus } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import {
   filterPageRequest,
@@ -115,7 +117,7 @@ export function CrmContactManageHomeScreen({
             {
               key: "add",
               component: CommonPlatformButtonsWidget.autoPlatformIconButton(
-                <FontAwesomeIcon icon={faUserPlus} />,
+                <GroupAddIcon />,
                 () => sheets.openAdd(team, reload),
                 { iconColor: "#448aff", label: t("addContact", "添加联系人") },
               ),
@@ -123,7 +125,7 @@ export function CrmContactManageHomeScreen({
             {
               key: "companies",
               component: CommonPlatformButtonsWidget.autoPlatformIconButton(
-                <FontAwesomeIcon icon={faBuilding} />,
+                <BusinessIcon />,
                 () =>
                   void AppNavigator.push(crmLocation(CRM_PATHS.companyHome, [["teamId", team]])),
                 { iconColor: "#2196f3", label: t("customerCompany", "客户公司") },

@@ -2,19 +2,17 @@
  * A row of the contact list: the name (its visit diary), the company's name (the company
  * list of that company) and the profile, the call buttons and the row menu.
  */
-import type { CSSProperties, ReactNode } from "react";
 import {
-  faBuilding,
-  faClockRotateLeft,
-  faEllipsis,
-  faHandshake,
-  faLocationDot,
-  faMobileScreen,
-  faPenToSquare,
-  faPhone,
-  faUserClock,
-} from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+  AddLocationIcon,
+  BusinessIcon,
+  CallEndIcon,
+  EditIcon,
+  HandshakeIcon,
+  PersonPinIcon,
+  PersonPinRoundedIcon,
+  PhoneAndroidIcon,
+} from "../../../../../common/widget/platform/material_icons.ts";
+import type { CSSProperties, ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
@@ -22,7 +20,9 @@ import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platfo
 import { PlatformPopupMenuItemChild } from "../../../../../common/widget/platform/button/platform_popup_menu_item_child.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { glyphSize } from "../../../../../common/widget/platform/glyph_size.ts";
 import { Platform } from "../../../../../platform/platform.ts";
+import { crmMoreIcon } from "../../crm_row_parts.tsx";
 import { useCrmTexts } from "../../crm_screen_texts.ts";
 import {
   crmContactLinks,
@@ -83,13 +83,14 @@ const COLUMN: CSSProperties = {
 };
 const TRAILING: CSSProperties = { display: "flex", alignItems: "center", flexShrink: 0 };
 
+// The Material set has no location-history icon; its person-in-a-pin is the same figure.
 const MENU_ICONS: Readonly<Record<CrmContactMenuValue, { icon: ReactNode; color?: string }>> = {
-  "1": { icon: <FontAwesomeIcon icon={faPenToSquare} />, color: BLUE },
-  "2": { icon: <FontAwesomeIcon icon={faLocationDot} />, color: ORANGE },
-  "3": { icon: <FontAwesomeIcon icon={faClockRotateLeft} />, color: ORANGE },
-  "10": { icon: <FontAwesomeIcon icon={faUserClock} /> },
-  "11": { icon: <FontAwesomeIcon icon={faHandshake} />, color: BLUE_GREY },
-  "12": { icon: <FontAwesomeIcon icon={faPenToSquare} />, color: BLUE_GREY },
+  "1": { icon: <EditIcon />, color: BLUE },
+  "2": { icon: <AddLocationIcon />, color: ORANGE },
+  "3": { icon: <PersonPinIcon />, color: ORANGE },
+  "10": { icon: <PersonPinRoundedIcon /> },
+  "11": { icon: <HandshakeIcon />, color: BLUE_GREY },
+  "12": { icon: <EditIcon />, color: BLUE_GREY },
 };
 
 /** Opens a telephone link when the platform can; a device without a telephone does nothing. */
@@ -148,7 +149,7 @@ export function CrmContactRow({
           style={{ ...LINK, ...COMPANY_LINE }}
           onClick={() => push(links.company)}
         >
-          <FontAwesomeIcon icon={faBuilding} style={{ fontSize: 12, color: "#448aff" }} />
+          <BusinessIcon sx={{ ...glyphSize(12), color: "#448aff" }} />
           {company.text("name")}
         </button>
       ) : null}
@@ -163,21 +164,20 @@ export function CrmContactRow({
   const trailing = (
     <span style={TRAILING}>
       {phone !== ""
-        ? CommonPlatformButtonsWidget.autoPlatformIconButton(
-            <FontAwesomeIcon icon={faPhone} />,
-            () => call(phone),
-            { iconColor: BLUE, label: phone },
-          )
+        ? CommonPlatformButtonsWidget.autoPlatformIconButton(<CallEndIcon />, () => call(phone), {
+            iconColor: BLUE,
+            label: phone,
+          })
         : null}
       {mobile !== ""
         ? CommonPlatformButtonsWidget.autoPlatformIconButton(
-            <FontAwesomeIcon icon={faMobileScreen} />,
+            <PhoneAndroidIcon />,
             () => call(mobile),
             { iconColor: "#4caf50", label: mobile },
           )
         : null}
       {CommonPlatformButtonsWidget.autoPlatformPulldownButton(
-        <FontAwesomeIcon icon={faEllipsis} />,
+        crmMoreIcon(),
         crmContactMenuEntries(contact, app, t).map((entry) => ({
           value: entry.value,
           key: entry.value,

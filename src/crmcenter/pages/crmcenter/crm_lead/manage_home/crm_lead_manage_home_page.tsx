@@ -3,10 +3,13 @@
  * under the name of its company, with the add form, the edit form and the sales assignment
  * in bottom sheets.
  */
+import {
+  AddIcon,
+  BusinessIcon,
+  EditIcon,
+} from "../../../../../common/widget/platform/material_icons.ts";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { useState, type CSSProperties } from "react";
-import { faBuilding, faPenToSquare, faPlus } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
@@ -127,14 +130,14 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
     const items: CrmMenuItem[] = [
       {
         label: qvcScreenText(M, "revise"),
-        icon: faPenToSquare,
+        icon: EditIcon,
         onTap: () => openEdit(lead, CRM_LEAD_BLOC.manageEdit),
       },
     ];
     if (!isCrmOtherApp()) {
       items.push({
         label: salesItemLabel(lead),
-        icon: faPenToSquare,
+        icon: EditIcon,
         onTap: () => {
           void CrmLeadBloc(CRM_LEAD_BLOC.manageEditOwnerSales).add(new M.events.NeedRefreshEvent());
           openEdit(lead, CRM_LEAD_BLOC.manageEditOwnerSales, "ownerSalesId");
@@ -149,7 +152,7 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
               <div style={COLUMN}>
                 {company && (
                   <div style={ICON_ROW}>
-                    {smallIcon(faBuilding)}
+                    {smallIcon(BusinessIcon)}
                     <CrmLink path={companyLink(team, lead.text("companyId"))}>
                       {company.text("name")}
                     </CrmLink>
@@ -177,11 +180,9 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
     divider.dividerContainerTemplate(pagedListView(list, row, qvcScreenText(M, "noContent"))),
     {
       top: title.titleTemplate(screenText(M, TEXTS.title), {
-        titleButton: CommonPlatformButtonsWidget.autoPlatformIconButton(
-          <FontAwesomeIcon icon={faPlus} />,
-          openAdd,
-          { label: screenText(M, TEXTS.addLead) },
-        ),
+        titleButton: CommonPlatformButtonsWidget.autoPlatformIconButton(<AddIcon />, openAdd, {
+          label: screenText(M, TEXTS.addLead),
+        }),
       }),
     },
   );

@@ -4,16 +4,15 @@
  * and time, the visited contact and the contact's company, with the add and edit forms in
  * bottom sheets and links to the lead list.
  */
+import {
+  AddLocationIcon,
+  BusinessIcon,
+  EditIcon,
+  HandshakeIcon,
+  PersonIcon,
+} from "../../../../../common/widget/platform/material_icons.ts";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { useState, type CSSProperties } from "react";
-import {
-  faBuilding,
-  faHandshake,
-  faLocationDot,
-  faPenToSquare,
-  faUser,
-} from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLocal } from "../../../../../common/app/app_local.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -160,13 +159,13 @@ export function CrmLeadProcessManageHomeScreen({
     const items: CrmMenuItem[] = [
       {
         label: screenText(M, TEXTS.addVisit),
-        icon: faLocationDot,
+        icon: AddLocationIcon,
         color: "orange",
         onTap: () => openAdd(visit),
       },
       {
         label: qvcScreenText(M, "revise"),
-        icon: faPenToSquare,
+        icon: EditIcon,
         color: "#448aff",
         onTap: () => openEdit(visit),
       },
@@ -174,7 +173,7 @@ export function CrmLeadProcessManageHomeScreen({
     if (!isCrmOtherApp()) {
       items.push({
         label: screenText(M, TEXTS.lead),
-        icon: faHandshake,
+        icon: HandshakeIcon,
         color: "orange",
         onTap: () => void AppNavigator.push(leadListLink(team, visit.text("leadId"))),
       });
@@ -198,12 +197,12 @@ export function CrmLeadProcessManageHomeScreen({
                     <span style={SMALL_GREY}>{visitTime(visit.text("leadAt"))}</span>
                     {contact && company && (
                       <div style={ICON_ROW}>
-                        {smallIcon(faBuilding)}
+                        {smallIcon(BusinessIcon)}
                         <CrmLink path={companyLink(team, company.text("id"))}>
                           {company.text("name")}
                         </CrmLink>
                         <span style={{ width: LINK_GAP_PX }} />
-                        {smallIcon(faUser)}
+                        {smallIcon(PersonIcon)}
                         <CrmLink path={contactDiaryLink(team, visit.text("contactId"))}>
                           {contact.text("name")}
                         </CrmLink>
@@ -233,7 +232,7 @@ export function CrmLeadProcessManageHomeScreen({
   return screen.screenTemplate(pagedListView(list, row, qvcScreenText(M, "noContent")), {
     top: title.titleTemplateSmall(screenText(M, TEXTS.title), {
       titleButton: CommonPlatformButtonsWidget.autoPlatformIconButton(
-        <FontAwesomeIcon icon={faHandshake} />,
+        <HandshakeIcon />,
         () => void AppNavigator.push(leadListLink(team)),
         { iconColor: "#2196f3", label: screenText(M, TEXTS.lead) },
       ),
