@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from "@testing-library/react";
+import { useState, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import type { Localizations } from "../../../../common/l10n/catalogue.ts";
+import { Locale } from "../../../../common/l10n/locale.ts";
+import { LocalizationsContext } from "../../../../common/l10n/localizations_context.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
 import {
@@ -174,6 +178,37 @@ describe("the payroll screens", () => {
     s.of("ManageModifyInit")[0]?.answer(new Result(1, {}, ""));
     await settleScreen();
     expect(toasts).toEqual(["出错了"]);
+  });
+
+  it("show both rate-set prompts again once the locale changes, keeping the set picked", async () => {
+    const s = serve();
+    const zh: Localizations = { locale: new Locale("zh"), catalogues: new Map() };
+    let switchTo: (localizations: Localizations) => void = () => {};
+    function InLocale({ children }: { readonly children: ReactNode }) {
+      const [localizations, set] = useState(zh);
+      switchTo = set;
+      return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
+    }
+    const bloc = ErpCaiStaffBloc.of(ErpCaiStaffKeys.add);
+    bloc.params = { teamId: ["7"] };
+    renderInKitHost(() => (
+      <InLocale>
+        <ErpCaiStaffManageAddoneScreen bloc={bloc} />
+      </InLocale>
+    ));
+    await settleScreen();
+    fireEvent.click(screen.getByText("请选择公司社保"));
+    await settleScreen();
+    fireEvent.click(screen.getByText("1735660800"));
+    await settleScreen();
+    expect(screen.getByText("公司社保配置")).toBeTruthy();
+    act(() => switchTo({ locale: new Locale("en"), catalogues: new Map() }));
+    expect(screen.queryByText("公司社保配置")).toBeNull();
+    expect(screen.getByText("请选择公司社保")).toBeTruthy();
+    expect(screen.getByText("请选择员工社保")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(s.of("ManageAddone").map((c) => c.params)).toEqual([{ TeamID: "7", InsCompany: "31" }]);
   });
 
   it("list in the rate-set picker only this opening's pages, and end a failed page's loading", async () => {

@@ -92,6 +92,8 @@ export const ErpCaiStaffScreens = defineErpScreens(M, {
     sub: MANAGE_ADDONE,
     title: { key: "addEmployeeSalary", fallback: "新增员工工资" },
     fields: SHOWN.map(formField),
+    // A new locale brings each rate-set row's prompt back; the id picked there is still sent.
+    promptsOnLocaleChange: true,
   },
   edit: { sub: MANAGE_MODIFY, title: ERP_MODIFY_TEXT, fields: SHOWN.map(formField) },
 });
