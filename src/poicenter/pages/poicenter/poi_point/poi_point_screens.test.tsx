@@ -59,6 +59,21 @@ describe("the locate-and-save page", () => {
     resetPlatform();
   });
 
+  it("holds the inputs and 保存 in a form 20 in from each side, with 获取定位 below it", async () => {
+    withLocation({});
+    render(<PoiPointDingScreen bloc={dingBloc("d0")} />);
+    await settleScreen();
+    const form = input("id").closest("form");
+    const inset = form?.firstElementChild;
+    if (!(inset instanceof HTMLElement)) throw new Error("the inputs stand in no form");
+    const { paddingLeft, paddingRight } = getComputedStyle(inset);
+    expect([paddingLeft, paddingRight]).toEqual(["20px", "20px"]);
+    expect(inset.contains(input("districtId"))).toBe(true);
+    expect(inset.contains(screen.getByRole("button", { name: "保存" }))).toBe(true);
+    expect(form?.contains(screen.getByRole("button", { name: "获取定位" }))).toBe(false);
+    resetPlatform();
+  });
+
   it("shows the refused permission and leaves the source alone", async () => {
     const source = withLocation({ isAllowed: false });
     render(<PoiPointDingScreen bloc={dingBloc("d2")} />);

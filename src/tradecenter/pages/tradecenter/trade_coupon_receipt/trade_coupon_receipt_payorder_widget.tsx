@@ -10,7 +10,10 @@ import { useBlocListener } from "../../../../common/qvcreate/table/bloc_hooks.ts
 import { isJsonMap } from "../../../../common/qvcreate/table/records.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
-import { CommonPlatformTextField } from "../../../../common/widget/platform/fields/common_platform_text_field.tsx";
+import {
+  CommonPlatformTextField,
+  type FieldOutline,
+} from "../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import {
   TRADE_COUPONS_FIELDS,
@@ -25,6 +28,8 @@ import { firstParam, usePayTexts } from "../pay_texts.ts";
 /** Where the picker opens, with the product and the coupon type. */
 export const COUPON_PICKER_PATH = "/tradecenter/coupons_select_for_trade/:";
 const COUPON_TYPE = "product";
+/** 5 between the code field's border and its text on every side. */
+const CODE_OUTLINE: FieldOutline = { innerSpacing: 5 };
 
 /** The picked coupon by its server column names, every value a text. */
 function pickedOf(map: unknown): PickedCoupon | undefined {
@@ -88,16 +93,15 @@ export function TradeCouponReceiptPayorderWidget({
         justifyContent: "center",
       }}
     >
-      <div style={{ padding: 5, alignSelf: "stretch" }}>
-        <CommonPlatformTextField
-          value={code}
-          onChange={onCodeChange}
-          labelText={t("couponCode", "券码")}
-          hintText={t("couponCodeInput", "请输入券码")}
-          maxLines={1}
-          inputKey="couponCode"
-        />
-      </div>
+      <CommonPlatformTextField
+        value={code}
+        onChange={onCodeChange}
+        labelText={t("couponCode", "券码")}
+        hintText={t("couponCodeInput", "请输入券码")}
+        maxLines={1}
+        inputKey="couponCode"
+        outline={CODE_OUTLINE}
+      />
       {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
         t("viewCouponCodes", "查看可用券码"),
         () => void pickCoupon(bloc, productId),

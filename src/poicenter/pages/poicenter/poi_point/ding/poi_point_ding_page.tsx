@@ -7,6 +7,7 @@
 import { useEffect, useState, type ReactElement } from "react";
 import { faCircle } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
@@ -18,11 +19,14 @@ import {
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import { KeyUtil } from "../../../../../common/tools/key_util.ts";
+import { FormState } from "../../../../../common/widget/form/form_state.ts";
 import { OneInputWidget } from "../../../../../common/widget/input/one_input_widget.tsx";
 import type { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
+import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import type { LocationResult } from "../../../../../platform/location.ts";
@@ -85,6 +89,7 @@ export const PoiPointWidget = {
 
 export function PoiPointDingScreen({ bloc }: { bloc: PoiPointBlocType }) {
   const texts = usePoiTexts();
+  const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [controllers] = useState(() => makeFieldControllers(M));
   const [saving] = useState(() => new SubmitGuard());
   const c = (key: string) => controllerOf(controllers, key);
@@ -139,18 +144,27 @@ export function PoiPointDingScreen({ bloc }: { bloc: PoiPointBlocType }) {
   }
 
   const save = () => {
+    AppLogger.log("_poiPointDingSubmitForm");
+    if (!FormState.validate(formKey)) return;
+    AppLogger.log("validate");
     if (!saving.begin(DING)) return;
     void bloc.add(new M.ding.SubmitEvent(M.makeRequest(fieldValues(M, controllers))));
   };
+  // The list scrolls between the title and the locate button, which stays in view.
   return screen.screenTemplate(
     <div style={{ overflowY: "auto", flex: 1 }}>
-      {FORM_KEYS.map((key) => PoiPointWidget.fieldWidget(texts, key, c(key)))}
-      <div style={{ height: 10 }} />
-      {button.buttonTemplate(
-        CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-          poiText(texts, "save", "保存"),
-          save,
-        ),
+      {form.formTemplate(
+        formKey,
+        <>
+          {FORM_KEYS.map((key) => PoiPointWidget.fieldWidget(texts, key, c(key)))}
+          <div style={{ height: 10 }} />
+          {button.buttonTemplate(
+            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              poiText(texts, "save", "保存"),
+              save,
+            ),
+          )}
+        </>,
       )}
     </div>,
     {
