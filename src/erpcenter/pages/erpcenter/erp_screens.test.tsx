@@ -30,7 +30,6 @@ interface AmountCase {
   readonly edit: readonly string[];
 }
 
-const PAY = ["基本工资", "津贴", "绩效", "扣款", "补退税款", "实发金额"];
 const RATES = ["养老保险比例", "医疗保险比例", "失业保险比例", "工伤保险比例", "生育保险比例"];
 const RATE_SET = [...RATES, "公积金保险比例", "大额医疗保险", "商业保险"];
 
@@ -56,12 +55,13 @@ const CASES: readonly AmountCase[] = [
     add: ["期初折旧金额"],
     edit: ["期初折旧金额"],
   },
+  // Deductions and tax refunds may be negative: the payroll keeps the default keyboard.
   {
     name: "the payroll",
     module: ErpCaiStaffModule,
     screens: ErpCaiStaffScreens.screens,
-    add: PAY,
-    edit: PAY,
+    add: [],
+    edit: [],
   },
   {
     name: "a rate set",

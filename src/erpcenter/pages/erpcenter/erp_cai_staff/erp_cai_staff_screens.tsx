@@ -23,7 +23,7 @@ import {
 import { ErpCaiSystemInsuranceStaffManageSelectWidget } from "../erp_cai_system_insurance_staff/manage_select/erp_cai_system_insurance_staff_manage_select_widget.tsx";
 import { keysBut, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { erpPickerField } from "../erp_picker.tsx";
-import { defineErpScreens, ERP_MODIFY_TEXT, erpAmountField } from "../erp_screens.ts";
+import { defineErpScreens, ERP_MODIFY_TEXT } from "../erp_screens.ts";
 import { ErpCaiStaffModule } from "./erp_cai_staff_bloc.ts";
 
 const M = ErpCaiStaffModule;
@@ -71,14 +71,15 @@ const SHOWN = [
 ];
 
 /**
- * A field as the forms show it: the period is picked as a day, the sets in their pickers, the
- * pay components are amounts.
+ * A field as the forms show it: the period is picked as a day, the sets in their pickers. The
+ * pay components take the default keyboard: a deduction or a tax refund may be negative, and a
+ * phone's decimal pad has no minus.
  */
 const formField = (key: string): QvcFormField => {
   if (key === "startAt" || key === "endAt") return { key, kind: "DateTime" };
   if (key === INS_COMPANY_FIELD.key) return INS_COMPANY_FIELD;
   if (key === INS_STAFF_FIELD.key) return INS_STAFF_FIELD;
-  return erpAmountField(key);
+  return { key };
 };
 
 export const ErpCaiStaffScreens = defineErpScreens(M, {
