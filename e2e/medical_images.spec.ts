@@ -2,10 +2,18 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, watchToasts } from "./member.ts";
+import {
+  address,
+  openAddress,
+  PHONE,
+  signInDemoMember,
+  pageLoaded,
+  watchToasts,
+} from "./member.ts";
 import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
 import { screenPixels } from "./screen_pixels.ts";
+import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** The demo member's first family record, current after sign-in. */
@@ -135,6 +143,31 @@ test("the quick camera's album offers pictures and takes nothing else", async ({
       .toHaveLength(i + 1);
   }
   expect(sentFiles).toEqual([]);
+});
+
+test.describe("the quick camera's upload buttons on a phone, in English", () => {
+  test.use({ locale: "en-US", viewport: PHONE, hasTouch: true });
+
+  test("share the page's width equally, each label on one line", async ({
+    context,
+    page,
+    standIn,
+  }) => {
+    await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
+    await page.goto("/");
+    // The main screen makes the first record current once its data is in.
+    await pageLoaded(page);
+    await openAddress(page, QUICKCAMERA);
+    const album = page.getByRole("button", { name: "Photo Album" });
+    const camera = page.getByRole("button", { name: "Photograph", exact: true });
+    await expect(album).toBeVisible();
+    const boxes = [await album.boundingBox(), await camera.boundingBox()];
+    const [a, c] = boxes.map((box) => box ?? { x: 0, y: 0, width: 0, height: 0 });
+    expect(a?.width).toBeCloseTo(c?.width ?? 0, 0);
+    expect(a?.height).toBeCloseTo(c?.height ?? 0, 0);
+    // Side by side, the row as wide as the page's content.
+    expect((a?.width ?? 0) + (c?.width ?? 0)).toBeGreaterThan(PHONE.width * 0.9);
+  });
 });
 
 test("the image home page lists a folder's images, opens one enlarged and comes back", async ({

@@ -10,15 +10,18 @@ import {
   DicZhiyuModule,
 } from "../../../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
 import { MrvDataTypeEntity } from "../../../models/morivanta/mrv_data_type/mrv_data_type_entity.ts";
-import { DicZhiyuSformWidget } from "./dic_zhiyu_sform_widget.tsx";
+import { DIC_ZHIYU_SFORM_TEST_IDS, DicZhiyuSformWidget } from "./dic_zhiyu_sform_widget.tsx";
 
 const ENTRIES = [
   { ID: "11", Code: "A", Name: "甲", HasSon: false },
   { ID: "12", Code: "B", Name: "乙", HasSon: false },
 ];
 
-/** The stand-in of the server: the dictionary reply with the format, typed saves get id 881. */
-function serve(dataLenType: string) {
+/**
+ * The stand-in of the server: the dictionary reply with the format (and the data element
+ * unless told otherwise), typed saves get id 881.
+ */
+function serve(dataLenType: string, withElement = true) {
   const sent: { table: string; action: string; params: Record<string, unknown> }[] = [];
   vi.spyOn(FactoryApi, "request").mockImplementation(async (_centre, table, action, params) => {
     sent.push({ table, action, params: { ...params } });
@@ -27,8 +30,17 @@ function serve(dataLenType: string) {
         Success: "true",
         // One page: every later page is empty.
         DicZhiyuFindResult: { List: params?.["CurrentPage"] === "1" ? ENTRIES : [] },
-        DicYuanViewResult: { List: [{ ID: "7", YuanCode: "CV01", YuanName: "元" }] },
+        DicYuanViewResult: {
+          List: withElement ? [{ ID: "7", YuanCode: "CV01", YuanName: "元" }] : [],
+        },
         MedicalYuanData: { DataLenType: dataLenType },
+      });
+    }
+    if (action === "Sform") {
+      // The value recorded under the "dataID" the form reads back: entry 乙's code.
+      return new Result(0, {
+        Success: "true",
+        [`${table}ViewResult`]: { List: [{ ID: params?.["ID"], Value: "B" }] },
       });
     }
     return new Result(0, { Success: "true", ID: "881" });
@@ -37,8 +49,12 @@ function serve(dataLenType: string) {
 }
 
 let n = 0;
-async function mount(dataLenType: string, params: Record<string, string[]> = {}) {
-  const sent = serve(dataLenType);
+async function mount(
+  dataLenType: string,
+  params: Record<string, string[]> = {},
+  withElement = true,
+) {
+  const sent = serve(dataLenType, withElement);
   vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
   const bloc = DicZhiyuBloc({ controller: `widget-${(n += 1)}` });
   bloc.params = { id: ["7"], ...params };
@@ -74,6 +90,22 @@ describe("DicZhiyuSformWidget", () => {
     else expect(screen.queryByRole("button", { name: "保存" })).toBeNull();
     expect(screen.queryByText("甲") !== null).toBe(list);
   });
+
+  // Without a data element there is no entry view, but whether the value set shows still
+  // follows the format alone.
+  it.each([
+    { kind: "bool", list: false },
+    { kind: "text", list: false },
+    { kind: "int", list: true },
+  ])(
+    "for $kind without a data element shows no entry view, and the list: $list",
+    async ({ kind, list }) => {
+      await mount(kind, {}, false);
+      expect(screen.queryByRole("button", { name: "保存" })).toBeNull();
+      expect(screen.queryByRole("button", { name: "yes" })).toBeNull();
+      expect(screen.queryByText("甲") !== null).toBe(list);
+    },
+  );
 
   it("asks for nothing without a data element", async () => {
     const sent = serve("int");
@@ -123,6 +155,17 @@ describe("DicZhiyuSformWidget", () => {
     expect(
       (bloc.state as InstanceType<typeof DicZhiyuModule.states.SformReturnState>).value.valueId,
     ).toBe("881");
+  });
+
+  it("reads the value recorded under dataID back once and marks its entry", async () => {
+    const { sent } = await mount("int", { dataID: ["57"] });
+    const reads = sent.filter((s) => s.table === "MrvDataInt" && s.action === "Sform");
+    expect(reads.map((s) => s.params["ID"])).toEqual(["57"]);
+    const marked = screen.getByTestId(DIC_ZHIYU_SFORM_TEST_IDS.marked);
+    expect(
+      marked.closest(`[data-testid="${DIC_ZHIYU_SFORM_TEST_IDS.entry("12")}"]`),
+    ).not.toBeNull();
+    expect(screen.getAllByTestId(DIC_ZHIYU_SFORM_TEST_IDS.marked)).toHaveLength(1);
   });
 
   it.each<{ params: Record<string, string[]>; shown: boolean }>([

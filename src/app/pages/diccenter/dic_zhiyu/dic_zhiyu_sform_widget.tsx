@@ -234,7 +234,9 @@ export function DicZhiyuSformWidget({ bloc, dataType }: DicZhiyuSformWidgetProps
     return entry.values["hasSon"] === true ? <FontAwesomeIcon icon={faChevronRight} /> : undefined;
   };
 
-  const showsList = format !== undefined && (row === undefined || row.withList);
+  // The format alone decides the list: before a data element is known there is no entry
+  // view, yet a yes/no, long-text or date element still lists nothing.
+  const showsList = format !== undefined && (typedRowOf(format)?.withList ?? true);
   const listArea = showsList
     ? pagedListView(
         list,

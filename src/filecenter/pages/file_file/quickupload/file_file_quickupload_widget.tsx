@@ -45,6 +45,8 @@ import { askPickConsent, type PickKind } from "../fileput/file_file_consent.ts";
 
 const STATUS_HEIGHT = 30;
 const STATUS_FONT_SIZE = 14;
+/** Half of the buttons' row; a grid stretches the button in it across the half. */
+const BUTTON_HALF = { flex: "1 1 0", minWidth: 0, display: "grid" } as const;
 
 /** The status line's text for the controller's state. */
 export function quickuploadStatus(
@@ -112,17 +114,19 @@ export function FileFileQuickuploadWidget({ bloc }: FileFileQuickuploadWidgetPro
     );
   };
 
+  // The row spans the width it is given, also where the embedder centres its content, and
+  // each button fills its half: labels of other lengths keep the two buttons one size.
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
       <div style={{ display: "flex" }}>
-        <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+        <div style={BUTTON_HALF}>
           {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
             <FontAwesomeIcon icon={faFileImage} />,
             texts?.album ?? "相册",
             () => void start("gallery"),
           )}
         </div>
-        <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+        <div style={BUTTON_HALF}>
           {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
             <FontAwesomeIcon icon={faCamera} />,
             texts?.takePhoto ?? "拍照",
