@@ -30,12 +30,13 @@ export function isRecordOwner(record: QvcEntity): boolean {
   return user !== undefined && user.uid !== "" && user.uid === record.text("uid");
 }
 
-/** A line 1 pixel high, not indented. */
+/** A line 1 pixel high, not indented, faint in the text's colour so it shows in either scheme. */
 const HEADING_RULE = {
   height: 0,
   margin: 0,
   border: 0,
-  borderTop: "1px solid rgba(0, 0, 0, 0.12)",
+  borderTop: "1px solid currentColor",
+  opacity: 0.2,
 };
 
 /** A section's heading: a row titled in the medium title style, the thin line its second line. */
