@@ -10,7 +10,9 @@ import { App } from "../../app/app.ts";
 import type { QvcEntity } from "../table/records.ts";
 import { AutoScaffold } from "../../widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../widget/platform/layout/common_platform_layout_primary_navigation.tsx";
-import { title } from "../../widget/widget_template/title.tsx";
+import { CommonPlatformConstTextSize } from "../../widget/platform/const/common_platform_const_text_size.ts";
+import { AutoPlatformListTile } from "../../widget/platform/lists/auto_platform_list_tile.tsx";
+import { CommonPlatformTextWidget } from "../../widget/platform/typography/common_platform_text_widget.tsx";
 
 /** A section of a detail page: builds its view for a query map. */
 export interface BlocAndWidget {
@@ -28,11 +30,24 @@ export function isRecordOwner(record: QvcEntity): boolean {
   return user !== undefined && user.uid !== "" && user.uid === record.text("uid");
 }
 
+/** A line 1 pixel high, not indented, faint in the text's colour so it shows in either scheme. */
+const HEADING_RULE = {
+  height: 0,
+  margin: 0,
+  border: 0,
+  borderTop: "1px solid currentColor",
+  opacity: 0.2,
+};
+
+/** A section's heading: a row titled in the medium title style, the thin line its second line. */
 function sectionHeading(text: string): ReactNode {
   return (
-    <div style={{ borderBottom: "1px solid rgba(127,127,127,0.3)" }}>
-      {title.titleTemplateSmall(text)}
-    </div>
+    <AutoPlatformListTile
+      label={CommonPlatformTextWidget.PlatformText(text, {
+        size: CommonPlatformConstTextSize.titleMedium,
+      })}
+      content={<hr style={HEADING_RULE} />}
+    />
   );
 }
 

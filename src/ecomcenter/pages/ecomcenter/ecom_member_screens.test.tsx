@@ -3,7 +3,11 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
+import type { Localizations } from "../../../common/l10n/catalogue.ts";
+import { Locale } from "../../../common/l10n/locale.ts";
+import { LocalizationsContext } from "../../../common/l10n/localizations_context.ts";
 import { Result } from "../../../common/net/result.ts";
+import { AppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
 import { QvbFlutterEcomcenter } from "../../main/qvb_flutter_ecomcenter.ts";
 import {
   onWire,
@@ -215,6 +219,25 @@ describe("EcomUserShenqingScreen", () => {
     fireEvent.click(screen.getByText("申请"));
     await settleScreen();
     expect(sent.map((s) => s.params)).toEqual([{}, { Name: "新名" }]);
+  });
+
+  it("draws the title, the name's label and hint and the button in the catalogue's language", async () => {
+    serve(() => ({ Success: "true" }));
+    const locale = Locale.parse("en");
+    const catalogue = await AppLocalizationsEcomcenter.delegate.load(locale);
+    const localizations: Localizations = {
+      locale,
+      catalogues: new Map([[AppLocalizationsEcomcenter.name, catalogue]]),
+    };
+    render(
+      <LocalizationsContext value={localizations}>
+        <EcomUserShenqingScreen bloc={withParams(EcomUserModule.Bloc.of("EcomUser"), {})} />
+      </LocalizationsContext>,
+    );
+    await settleScreen();
+    expect(screen.getByRole("heading").textContent).toBe("Submit Application");
+    expect(screen.getByLabelText("Name").getAttribute("placeholder")).toBe("Enter Your Title");
+    expect(screen.getByRole("button").textContent).toBe("Apply");
   });
 });
 

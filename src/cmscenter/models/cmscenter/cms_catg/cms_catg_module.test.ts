@@ -69,7 +69,7 @@ describe("CmsCatg requests on the wire", () => {
     ],
     [
       "a shelf tab's books",
-      cmsCatgReadCatgRequest(1, { parentId: "31", catgType: "" }),
+      cmsCatgReadCatgRequest(1, { parentId: "31", catgType: "", hasson: false }),
       { CurrentPage: "1", PageSize: "20", ...FLAGS_OFF, ParentID: "31" },
     ],
     [

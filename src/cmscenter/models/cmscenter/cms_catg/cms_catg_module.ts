@@ -190,9 +190,12 @@ export function cmsCatgReadHomeRequest(
 }
 
 /** The books of one shelf tab (or of the read-category page). */
-export function cmsCatgReadCatgRequest(n: number, p: { parentId: string; catgType: string }) {
+export function cmsCatgReadCatgRequest(
+  n: number,
+  p: { parentId: string; catgType: string; hasson: boolean },
+) {
   return CmsCatgModule.makeRequest(
-    { parentId: p.parentId, catgType: p.catgType },
+    { parentId: p.parentId, catgType: p.catgType, hasson: p.hasson },
     page(n, CATG_PAGE_SIZE),
   );
 }

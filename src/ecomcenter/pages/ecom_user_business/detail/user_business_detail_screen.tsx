@@ -21,6 +21,7 @@ import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { CommonDetailWidget } from "../../../../common/widget/detail/common_detail_widget.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { card } from "../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { useAppLocalizationsEcomcenter } from "../../../l10n/app_localizations_ecomcenter.ts";
 import { mapBlocs, QvbFlutterEcomcenter } from "../../../main/qvb_flutter_ecomcenter.ts";
@@ -102,36 +103,40 @@ export function EcomUserBusinessDetailScreen({ bloc }: { bloc: Bloc }) {
   const body = (
     <div style={{ overflowY: "auto" }}>
       {CommonDetailWidget.getNoticeChecked(profile.values["checked"] === true)}
-      <div style={{ display: "flex" }}>
-        <div style={{ flex: 3 }}>
-          <div
-            style={{
-              width: HEAD_IMAGE_WIDTH,
-              height: HEAD_IMAGE_HEIGHT,
-              margin: HEAD_IMAGE_MARGIN,
-              position: "relative",
-            }}
-          >
-            {profile.text("headImgUrl") === ""
-              ? null
-              : CommonDetailWidget.getPicShow(profile.text("headImgUrl") + "&Width=800")}
+      {card.cardWidgetTemplate(
+        <div style={{ display: "flex" }}>
+          <div style={{ flex: 3 }}>
+            <div
+              style={{
+                width: HEAD_IMAGE_WIDTH,
+                height: HEAD_IMAGE_HEIGHT,
+                margin: HEAD_IMAGE_MARGIN,
+                position: "relative",
+              }}
+            >
+              {profile.text("headImgUrl") === ""
+                ? null
+                : CommonDetailWidget.getPicShow(profile.text("headImgUrl") + "&Width=800")}
+            </div>
           </div>
-        </div>
-        <div style={{ flex: 5 }}>
-          {CommonDetailWidget.getHeadTitleWidget(
-            profile.text("title"),
-            profile.text("subtitle"),
-            profile.text("name"),
-          )}
-          {proTitle}
-        </div>
-      </div>
-      <div>
-        {CommonDetailWidget.getCompanyWidget(profile.text("company"))}
-        {CommonDetailWidget.getDescWidget(profile.text("desc"))}
-        {CommonDetailWidget.getBussnessTimeWidget(profile.text("businessHour"))}
-        <OneContactWidget contact={contact} mode="list" />
-      </div>
+          <div style={{ flex: 5 }}>
+            {CommonDetailWidget.getHeadTitleWidget(
+              profile.text("title"),
+              profile.text("subtitle"),
+              profile.text("name"),
+            )}
+            {proTitle}
+          </div>
+        </div>,
+      )}
+      {card.cardWidgetTemplate(
+        <div>
+          {CommonDetailWidget.getCompanyWidget(profile.text("company"))}
+          {CommonDetailWidget.getDescWidget(profile.text("desc"))}
+          {CommonDetailWidget.getBussnessTimeWidget(profile.text("businessHour"))}
+          <OneContactWidget contact={contact} mode="list" />
+        </div>,
+      )}
       {detailSections({
         id: idText(),
         sections: mapBlocs,

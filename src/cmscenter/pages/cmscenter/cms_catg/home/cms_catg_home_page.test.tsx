@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { Result } from "../../../../../common/net/result.ts";
@@ -14,7 +14,7 @@ import {
 } from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
 import { CmsCatgAllcatgScreen, CmsCatgHomeScreen } from "./cms_catg_home_page.tsx";
 
-screenSuite({ registries: [C.Bloc.registry], listLayout: true, quietLoading: true });
+screenSuite({ registries: [C.Bloc.registry], listLayout: true, quietLoading: true, mouse: true });
 
 const catgs = (...names: string[]) =>
   new Result(0, {
@@ -63,5 +63,22 @@ describe.each(SCREENS)("%s", (_name, draw) => {
       "16px",
       "500",
     ]);
+  });
+});
+
+describe("all categories under a page that opened over it", () => {
+  it("keeps asking for the parent it opened with, whatever the shared controller holds now", async () => {
+    const sent = serveReplies([], () => catgs("饮食养生"));
+    const bloc = C.Bloc.of("default");
+    bloc.params = { parentId: ["20"] };
+    const { rerender } = render(<CmsCatgAllcatgScreen bloc={bloc} />);
+    await settleScreen();
+    // The page pushed over this one gave the shared controller its own parent.
+    bloc.params = { parentId: ["201"] };
+    rerender(<CmsCatgAllcatgScreen bloc={bloc} />);
+    fireEvent.click(screen.getByRole("button", { name: "刷新" }));
+    await settleScreen();
+    const asked = sent.filter((s) => s.action === "Allcatg").map((s) => s.params["ParentID"]);
+    expect(asked).toEqual(["20", "20"]);
   });
 });

@@ -3,6 +3,7 @@
  * categories under one parent ("/cmscenter/catg_allcatg/:?parentId="), 100 a page. Both load
  * on opening and share the controller "default".
  */
+import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
@@ -32,7 +33,9 @@ const { states } = CmsCatgModule;
  * list, which can be pulled down again.
  */
 function useCatgPage(bloc: CmsCatgBlocType, sub: typeof CATG_HOME | typeof CATG_ALLCATG) {
-  const parentId = bloc.params["parentId"]?.[0] ?? "";
+  // Read once, when the page first shows: a page opened over this one replaces the shared
+  // controller's parameters, and this page goes on asking for its own level.
+  const [parentId] = useState(() => bloc.params["parentId"]?.[0] ?? "");
   return usePagedList({
     module: CmsCatgModule,
     bloc,

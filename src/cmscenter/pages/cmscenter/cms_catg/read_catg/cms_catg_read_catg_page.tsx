@@ -26,7 +26,7 @@ export function CmsCatgReadCatgScreen({ bloc }: { bloc: CmsCatgBlocType }) {
     bloc,
     module: C,
     sub: CATG_READ_CATG,
-    request: (page) => cmsCatgReadCatgRequest(page, { parentId: "", catgType: "" }),
+    request: (page) => cmsCatgReadCatgRequest(page, { parentId: "", catgType: "", hasson: false }),
     overlay: true,
     rules: { firstPagePullUp: "ends", empty: "alone" },
   });

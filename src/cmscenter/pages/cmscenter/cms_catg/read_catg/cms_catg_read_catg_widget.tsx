@@ -1,7 +1,7 @@
 /**
  * The books of one shelf, page by page, on the shelf controller "CmsCatgReadCatg": the shelf
- * comes from the controller's parameters ("parentId", "catgType"), read when the list starts
- * and again on every "resetparams" message, which starts the list over for the new shelf.
+ * comes from the controller's parameters ("parentId", "catgType", "hasson"), read when the list
+ * starts and again on every "resetparams" message, which starts the list over for the new shelf.
  */
 import { useEffect, useRef, useState } from "react";
 import {
@@ -9,6 +9,7 @@ import {
   controllerOf,
   type FieldControllers,
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
+import { DateUtil } from "../../../../../common/tools/date_util.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
@@ -27,6 +28,7 @@ export const RESET_PARAMS = "resetparams";
 const shelfFields = (): FieldControllers => ({
   parentId: new TextController(),
   catgType: new TextController(),
+  hasson: new TextController(),
 });
 
 export function CmsCatgReadCatgWidget({ bloc }: { bloc: CmsCatgBlocType }) {
@@ -45,6 +47,7 @@ export function CmsCatgReadCatgWidget({ bloc }: { bloc: CmsCatgBlocType }) {
       cmsCatgReadCatgRequest(page, {
         parentId: controllerOf(fields, "parentId").text,
         catgType: controllerOf(fields, "catgType").text,
+        hasson: DateUtil.parsebool(controllerOf(fields, "hasson").text),
       }),
     overlay: true,
     rules: { firstPagePullUp: "ends", empty: "alone" },

@@ -94,7 +94,7 @@ export function EcomUserShenqingScreen({ bloc }: { bloc: Bloc }) {
           <NameInput controller={name} t={t} />
           <div style={{ height: 10 }} />
           {button.buttonTemplate(
-            CommonPlatformButtonsWidget.autoPlatformSecondaryButton("申请", submitForm),
+            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(t("apply", "申请"), submitForm),
           )}
         </>,
         submitForm,

@@ -1,0 +1,67 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { openAddress, PHONE, signInDemoMember } from "./member.ts";
+import { visible } from "./visible_locators.ts";
+
+test.use({ locale: "zh-CN", timezoneId: "Asia/Shanghai", hasTouch: true, viewport: PHONE });
+
+/** The demo member's own profile, and her checked institution. */
+const PROFILE = "/ecomcenter/user_business_detail/:?id=336181714537900001";
+const INSTITUTION = "/poicenter/base_detail/:?id=336181714537900310";
+
+/** The heading's text style, and the thin lines drawn just under it. */
+function headingLook(heading: Locator) {
+  return heading.evaluate((text) => {
+    const box = text.getBoundingClientRect();
+    const style = getComputedStyle(text);
+    const lines = [...document.querySelectorAll("body *")]
+      .map((e) => e.getBoundingClientRect())
+      .filter(
+        (r) => r.height > 0 && r.height <= 2 && r.top >= box.bottom && r.top <= box.bottom + 24,
+      )
+      .map((r) => ({ left: Math.round(r.left), width: Math.round(r.width) }));
+    return {
+      size: style.fontSize,
+      weight: style.fontWeight,
+      left: Math.round(box.left),
+      lines,
+    };
+  });
+}
+
+/** The corner radius of the nearest box that holds every one of the texts. */
+function holderRadius(page: Page, texts: readonly string[]) {
+  return page.evaluate((wanted) => {
+    const shown = (t: string) =>
+      [...document.querySelectorAll("body *")].find(
+        (e) => e.childElementCount === 0 && e.textContent === t && e.getClientRects().length > 0,
+      );
+    let box = shown(wanted[0] ?? "")?.parentElement ?? null;
+    while (box && !wanted.every((t) => box?.contains(shown(t) ?? null))) box = box.parentElement;
+    while (box && getComputedStyle(box).borderTopLeftRadius === "0px") box = box.parentElement;
+    return box ? getComputedStyle(box).borderTopLeftRadius : "none";
+  }, texts);
+}
+
+for (const [name, address, infoRows] of [
+  ["a profile", PROFILE, ["公司", "简介", "服务时间"]],
+  ["an institution", INSTITUTION, ["地址", "服务时间", "简介"]],
+] as const) {
+  test(`${name}'s detail page: its information in a card, each section under a titled rule`, async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, address);
+    await expect(visible(page, "商品推荐")).toBeVisible();
+
+    expect(await holderRadius(page, infoRows)).not.toBe("none");
+    for (const heading of ["病历", "知识", "商品推荐"]) {
+      const look = await headingLook(visible(page, heading));
+      // The medium title style, over a line 1 high that starts where the title starts.
+      expect(look).toMatchObject({ size: "16px", weight: "500" });
+      expect(look.lines).toContainEqual(
+        expect.objectContaining({ left: look.left, width: PHONE.width - 2 * look.left }),
+      );
+    }
+  });
+}
