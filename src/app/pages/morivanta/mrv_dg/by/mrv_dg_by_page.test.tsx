@@ -94,8 +94,12 @@ describe("the same-item tab", () => {
     expect(screen.queryByText("shown nowhere")).toBeNull();
   });
 
-  it("shows a reply without the formats as unreadable", async () => {
-    answer(new Result(0, { Success: "true", MrvDgFindResult: { List: [{ ID: "1" }] } }));
+  // The formats are required, and each is an object.
+  it.each([
+    ["without the formats", {}],
+    ["with a format that is no object", { MedicalYuanData: { Y1: "int" } }],
+  ])("shows a reply %s as unreadable", async (_name, data) => {
+    answer(new Result(0, { Success: "true", MrvDgFindResult: { List: [{ ID: "1" }] }, ...data }));
     mount("item");
     await settleScreen();
     expect(toasts).toEqual(["数据解析错误,如版本老请升级版本"]);
