@@ -59,16 +59,25 @@ const REQUIRED_BLOCK: Readonly<Record<string, string>> = {
   [HISTORYDATA]: "YuanData",
 };
 
+/** The pages whose required block holds one format per data element, each an object. */
+const FORMATS_BY_ELEMENT: ReadonlySet<string> = new Set([BYITEM]);
+
 /**
- * Rejects a reply lacking a block its page needs, so the submit ends in the parse-error
- * text rather than a screen that reads a format that is not there.
+ * Rejects a reply lacking a block its page needs, or (a block of formats by element) holding
+ * a format that is no object, so the submit ends in the parse-error text rather than a screen
+ * that reads a format that is not there.
  */
 function checkedRequest(send: RequestFn): RequestFn {
   return async (centre, table, action, params) => {
     const reply = await send(centre, table, action, params);
     const block = REQUIRED_BLOCK[action];
-    if (block && reply.code < 1 && isJsonMap(reply.data) && !isJsonMap(reply.data[block])) {
+    if (!block || reply.code >= 1 || !isJsonMap(reply.data)) return reply;
+    const value = reply.data[block];
+    if (!isJsonMap(value)) {
       throw new TypeError(`MrvDg.${action}: the reply lacks the "${block}" object`);
+    }
+    if (FORMATS_BY_ELEMENT.has(action) && !Object.values(value).every(isJsonMap)) {
+      throw new TypeError(`MrvDg.${action}: every entry of "${block}" must be a format object`);
     }
     return reply;
   };

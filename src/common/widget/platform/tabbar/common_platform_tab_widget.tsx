@@ -16,6 +16,8 @@ export interface CommonPlatformTabWidgetProps {
   readonly tabs: readonly CommonPlatformLayoutPrimaryNavigationItem[];
   /** The tab selected at first. */
   readonly initialIndex?: number;
+  /** Whether a page left for another tab is kept, hidden (the default), or made anew when shown again. */
+  readonly keepsHiddenPages?: boolean;
 }
 
 /**
@@ -26,6 +28,7 @@ export function CommonPlatformTabWidget({
   pages,
   tabs,
   initialIndex = 0,
+  keepsHiddenPages = true,
 }: CommonPlatformTabWidgetProps) {
   const [index, setIndex] = useState(initialIndex);
   const idPrefix = useId();
@@ -74,6 +77,7 @@ export function CommonPlatformTabWidget({
         pages={pages}
         controller={{ index, onIndexChange: setIndex }}
         idPrefix={idPrefix}
+        keepsHiddenPages={keepsHiddenPages}
       />
     </Box>
   );

@@ -15,14 +15,25 @@ export interface PlatformTabViewProps {
   readonly controller: PlatformTabController;
   /** Ties each page to its tab for assistive technology: page i is labelled by `${idPrefix}-tab-i`. */
   readonly idPrefix?: string;
+  /**
+   * Whether a page, once shown, is kept (hidden) while another tab is selected (the default);
+   * when false, only the selected page is mounted, and a page shown again is made anew.
+   */
+  readonly keepsHiddenPages?: boolean;
 }
 
 /**
  * The pages of a tab strip, one shown at a time; a horizontal swipe moves to the neighbour.
  * A page is made the first time it is shown and then kept, hidden, so that its state and its
- * controllers' listeners survive a change of tab.
+ * controllers' listeners survive a change of tab; with `keepsHiddenPages` false a page goes
+ * when its tab is left, and comes back anew.
  */
-export function PlatformTabView({ pages, controller, idPrefix }: PlatformTabViewProps) {
+export function PlatformTabView({
+  pages,
+  controller,
+  idPrefix,
+  keepsHiddenPages = true,
+}: PlatformTabViewProps) {
   const { index, onIndexChange } = controller;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set(visited).add(index));
@@ -48,7 +59,7 @@ export function PlatformTabView({ pages, controller, idPrefix }: PlatformTabView
       }}
     >
       {pages.map((page, i) =>
-        visited.has(i) ? (
+        (keepsHiddenPages ? visited.has(i) : i === index) ? (
           <Box
             key={i}
             role="tabpanel"

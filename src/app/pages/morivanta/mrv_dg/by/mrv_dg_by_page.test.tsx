@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { parseLocation } from "../../../../../common/app/router/route_location.ts";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
@@ -10,7 +11,7 @@ import {
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvDgModule } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
-import { MrvDgByitemWidget, MrvDgBypageWidget } from "./mrv_dg_by_page.tsx";
+import { MrvDgByitemWidget, MrvDgByPage, MrvDgBypageWidget } from "./mrv_dg_by_page.tsx";
 import { recordTimeText } from "./mrv_dg_record_time.ts";
 
 const QUERY = {
@@ -93,8 +94,12 @@ describe("the same-item tab", () => {
     expect(screen.queryByText("shown nowhere")).toBeNull();
   });
 
-  it("shows a reply without the formats as unreadable", async () => {
-    answer(new Result(0, { Success: "true", MrvDgFindResult: { List: [{ ID: "1" }] } }));
+  // The formats are required, and each is an object.
+  it.each([
+    ["without the formats", {}],
+    ["with a format that is no object", { MedicalYuanData: { Y1: "int" } }],
+  ])("shows a reply %s as unreadable", async (_name, data) => {
+    answer(new Result(0, { Success: "true", MrvDgFindResult: { List: [{ ID: "1" }] }, ...data }));
     mount("item");
     await settleScreen();
     expect(toasts).toEqual(["数据解析错误,如版本老请升级版本"]);
@@ -161,6 +166,24 @@ describe("both tabs", () => {
     expect(asked).toContain("MrvFile/Viewone F7");
     expect(screen.queryByText("F7")).toBeNull();
     expect(screen.queryByRole("button", { name: "点击查看" })).toBeNull();
+  });
+});
+
+describe("the page of both tabs", () => {
+  it("asks for a tab when it comes into view, and again from page 1 when turned back to", async () => {
+    const asked: string[] = [];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, action, p) => {
+      asked.push(`${action} ${String(p?.["CurrentPage"])}`);
+      return new Result(0, { Success: "true", MedicalYuanData: {} });
+    });
+    render(<MrvDgByPage location={parseLocation("/morivanta/dg_by/:?eventId=EV&itemId=77")} />);
+    await settleScreen();
+    expect(asked).toEqual(["Byitem 1"]);
+    fireEvent.click(screen.getByRole("tab", { name: "同页面记录" }));
+    await settleScreen();
+    fireEvent.click(screen.getByRole("tab", { name: "同章节记录" }));
+    await settleScreen();
+    expect(asked).toEqual(["Byitem 1", "Bypage 1", "Byitem 1"]);
   });
 });
 

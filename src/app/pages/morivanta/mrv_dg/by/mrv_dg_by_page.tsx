@@ -274,7 +274,9 @@ export function MrvDgByPage({ location }: LazyPageProps) {
   byItem.params = location.query;
   return (
     <DiccenterPage>
+      {/* A tab left is dropped: turning back to it loads it again from page 1. */}
       <CommonPlatformTabWidget
+        keepsHiddenPages={false}
         tabs={[
           { key: "byitem", label: texts?.sameChapterRecord ?? "同章节记录" },
           { key: "bypage", label: texts?.samePageRecord ?? "同页面记录" },

@@ -56,4 +56,21 @@ describe("MrvDgTypeGroupListbyparentScreen", () => {
     expect(rows(below)).toEqual(["体格检查"]);
     expect(rows(above)).toEqual(["血液检查", "尿液检查"]);
   });
+
+  it("ends each row with the keyboard right arrow", async () => {
+    vi.spyOn(FactoryApi, "request").mockResolvedValue(
+      new Result(0, {
+        Success: "true",
+        MrvDgTypeGroupFindResult: { List: [{ ID: "1", Name: "血液检查" }] },
+      }),
+    );
+    const bloc = MrvDgTypeGroupBloc();
+    bloc.params = { id: ["119"] };
+    const view = render(<MrvDgTypeGroupListbyparentScreen bloc={bloc} />);
+    await settle();
+    // The trailing part stands beside the row's button, in the row.
+    const row = within(view.container).getByRole("button", { name: "血液检查" }).parentElement;
+    if (!row) throw new Error("the group's row button stands in no row");
+    expect(within(row).getByTestId("KeyboardArrowRightIcon")).toBeTruthy();
+  });
 });

@@ -4,14 +4,13 @@
  * the list of its indicator types.
  */
 import { useState } from "react";
-import { faAngleRight } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
+import { KeyboardArrowRightIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -75,7 +74,7 @@ export function MrvDgTypeGroupListbyparentScreen({ bloc }: { bloc: QvcModuleBloc
           list.listView((group) =>
             cellList.wecellTemplate({
               label: group.text("name"),
-              trailing: <FontAwesomeIcon icon={faAngleRight} />,
+              trailing: <KeyboardArrowRightIcon />,
               onClick: () => open(group),
             }),
           ),
