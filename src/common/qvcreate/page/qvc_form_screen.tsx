@@ -1,6 +1,5 @@
 import { Fragment, useState } from "react";
 import { AppLogger } from "../../app/app_logger.ts";
-import { useLocalizations } from "../../l10n/localizations_context.ts";
 import { KeyUtil } from "../../tools/key_util.ts";
 import { CommonEditorFormWidget } from "../../widget/form/common_editor_form_widget.tsx";
 import { FormState } from "../../widget/form/form_state.ts";
@@ -20,6 +19,7 @@ import {
 import { controllerOf, fieldLabels, formValues, makeFieldControllers } from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
+import { useChoiceTexts } from "./use_choice_texts.ts";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { isSwitch, switchValue, useSwitchFields } from "./switch_fields.ts";
@@ -57,19 +57,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
   const [controllers] = useState(() => makeFieldControllers(module));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [inFlight] = useState(() => new SubmitGuard());
-  const [shownTexts, setShownTexts] = useState<Readonly<Record<string, string>>>({});
-  const locale = useLocalizations()?.locale;
-  const [shownFor, setShownFor] = useState(locale);
-  // A catalogue loaded for the same locale publishes it anew; only another locale counts.
-  if (shownFor !== locale && !(shownFor && locale?.equals(shownFor))) {
-    // Adjusted while drawing, so the new locale's first frame already shows the prompts.
-    setShownFor(locale);
-    if (decl.promptsOnLocaleChange === true) setShownTexts({});
-  }
-  const choices = {
-    shown: shownTexts,
-    setShown: (key: string, text: string) => setShownTexts((s) => ({ ...s, [key]: text })),
-  };
+  const choices = useChoiceTexts(decl.promptsOnLocaleChange);
   const kinds = module.kindsOf(decl.sub);
   const switchOf = useSwitchFields(decl.fields, controllers);
 

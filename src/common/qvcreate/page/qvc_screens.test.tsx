@@ -524,6 +524,38 @@ describe("the generic screens", () => {
       await settle();
       expect(s.server.call(0).params).toMatchObject({ ParentID: "3" });
     });
+
+    // The edit screen's picker row follows the same option; its save still sends the pick.
+    it.each([
+      { name: "keeps the picked name", prompts: undefined, shown: "药品" },
+      { name: "shows its prompt again", prompts: true, shown: "请选择父类" },
+    ])("of the edit screen $name when the locale changes", async ({ prompts, shown }) => {
+      const s = setUp({ confirmEdit: false });
+      const bloc = s.module.Bloc.of("ManageModify");
+      bloc.params = { id: ["5"], teamId: ["7"] };
+      renderInKitHost(() => (
+        <InLocale>
+          <QvcEditScreen
+            module={s.module}
+            decl={{ ...EDIT, fields: [parentField], promptsOnLocaleChange: prompts }}
+            bloc={bloc}
+            onClose={() => {}}
+          />
+        </InLocale>
+      ));
+      await settle();
+      await answer(s.server.call(0), pageReply([], [5]));
+      fireEvent.click(screen.getByText("请选择父类"));
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "药品" }));
+      await settle();
+      await waitFor(() => expect(screen.getAllByText("药品")).toHaveLength(1));
+      act(() => switchTo(en));
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(s.server.call(1).params).toMatchObject({ Column: "parentId", ParentID: "3" });
+    });
   });
 
   describe("a one-column edit", () => {

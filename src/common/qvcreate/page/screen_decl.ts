@@ -256,6 +256,11 @@ export interface QvcEditScreenDecl {
    * stays on its success view (or its fields) when absent.
    */
   readonly closeOnSuccess?: boolean;
+  /**
+   * Whether a change of locale shows every picker row's prompt again over the name picked
+   * there, the picked value staying in its field; the picked names stay when absent.
+   */
+  readonly promptsOnLocaleChange?: boolean;
 }
 
 /** The screens of one module. */
