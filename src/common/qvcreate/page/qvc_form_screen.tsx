@@ -16,7 +16,14 @@ import {
   type QvcFormScreenDecl,
   type QvcModuleBloc,
 } from "./screen_decl.ts";
-import { controllerOf, fieldLabels, formValues, makeFieldControllers } from "./screen_fields.ts";
+import {
+  controllerOf,
+  fieldLabels,
+  formValues,
+  makeFieldControllers,
+  TEAM_KEY,
+  teamOf,
+} from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
 import { useChoiceTexts } from "./use_choice_texts.ts";
@@ -43,7 +50,8 @@ export interface QvcFormScreenProps {
  * The generic form screen (add and similar):
  * - starts by pre-filling its fields from the controller's params, then Un and Load;
  * - submit: validates, makes the request from its fields (a switch's being the position it
- *   shows) and adds the submit event; a second tap while that submit is in flight sends
+ *   shows; an empty team field the current team, where the declaration says so) and adds
+ *   the submit event; a second tap while that submit is in flight sends
  *   nothing, and neither does a submit while a field the declaration requires is empty (it
  *   shows the declaration's text instead);
  * - an error shows a toast and keeps the fields; success runs `onCompleted` and closes, or,
@@ -87,6 +95,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     }
     if (!inFlight.begin(decl.sub)) return;
     const values = formValues(module, controllers, decl.fields);
+    if (decl.currentTeamWhenEmpty === true) values[TEAM_KEY] = teamOf(controllers);
     // A switch sends the position it shows: one never touched is off.
     for (const f of decl.fields) {
       if (isSwitch(f)) values[f.key] = switchValue(controllerOf(controllers, f.key).text);

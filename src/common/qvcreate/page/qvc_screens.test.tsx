@@ -558,6 +558,33 @@ describe("the generic screens", () => {
     });
   });
 
+  describe("the add form's team", () => {
+    // An empty team field goes out as none, or as the current team where the declaration
+    // says so; a team the opener gave goes out as given either way.
+    it.each([
+      { name: "sends no team for an empty one", current: undefined, given: "", sent: undefined },
+      { name: "sends the current team for an empty one", current: true, given: "", sent: "T9" },
+      { name: "sends the team it was given", current: true, given: "7", sent: "7" },
+    ])("$name", async ({ current, given, sent }) => {
+      App.team.value = new AppTeam("T9");
+      const s = setUp();
+      const bloc = s.module.Bloc.of("ManageAddone");
+      bloc.params = { teamId: [given] };
+      renderInKitHost(() => (
+        <QvcFormScreen
+          module={s.module}
+          decl={{ ...ADD, currentTeamWhenEmpty: current }}
+          bloc={bloc}
+          onClose={() => {}}
+        />
+      ));
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(onWire(s.server.call(0).params)["TeamID"]).toBe(sent);
+    });
+  });
+
   describe("a one-column edit", () => {
     it.each([
       { name: "confirmed", confirmEdit: true, answer: "确认", sent: true },

@@ -208,6 +208,11 @@ export interface QvcFormScreenDecl {
    */
   readonly promptsOnLocaleChange?: boolean;
   /**
+   * Whether a submit whose team field is empty sends the current team as "TeamID"; the team
+   * field goes out as it stands (none when empty) when absent.
+   */
+  readonly currentTeamWhenEmpty?: boolean;
+  /**
    * Fields a submit cannot go without: while one of them is empty, a submit shows `text`
    * as an error and sends nothing.
    */

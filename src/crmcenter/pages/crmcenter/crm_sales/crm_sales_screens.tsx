@@ -38,6 +38,7 @@ export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
       { key: "joinAt", kind: CRM_DATE_AND_TIME },
     ],
     buttonPlace: "buttonTemplate",
+    currentTeamWhenEmpty: true,
   },
   edit: {
     sub: MANAGE_MODIFY,

@@ -53,6 +53,7 @@ export const ErpCaiAssetScreens = defineErpScreens(ErpCaiAssetModule, {
       { key: "type" },
       { key: "body" },
     ],
+    currentTeamWhenEmpty: true,
     promptsOnLocaleChange: true,
   },
   edit: {

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { App } from "../../../../common/app/app.ts";
+import { App, AppTeam } from "../../../../common/app/app.ts";
 import type { Localizations } from "../../../../common/l10n/catalogue.ts";
 import { Locale } from "../../../../common/l10n/locale.ts";
 import { LocalizationsContext } from "../../../../common/l10n/localizations_context.ts";
@@ -111,5 +111,19 @@ describe("the voucher-row sheets", () => {
       await settleScreen();
     }
     expect(sent.at(-1)).toMatchObject({ table: "ErpCaiVoucherRow", ...c.sent, SubjectID: CASH.ID });
+  });
+
+  it("the add sheet sends the current team when its own team is empty", async () => {
+    App.team.value = new AppTeam("T9");
+    const sent = serve();
+    const bloc = ErpCaiVoucherRowBloc.of("ManageAddone");
+    bloc.params = { teamId: [""], voucherId: ["V1"] };
+    renderInKitHost(() => <ErpCaiVoucherRowManageAddoneScreen bloc={bloc} onClose={() => {}} />);
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(sent).toEqual([
+      { table: "ErpCaiVoucherRow", action: "ManageAddone", TeamID: "T9", VoucherID: "V1" },
+    ]);
   });
 });

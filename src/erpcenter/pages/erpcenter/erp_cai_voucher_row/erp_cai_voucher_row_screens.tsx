@@ -28,6 +28,7 @@ export const ErpCaiVoucherRowScreens = defineErpScreens(ErpCaiVoucherRowModule, 
     sub: MANAGE_ADDONE,
     title: { key: "addVoucherLine", fallback: "新增凭证行" },
     fields: ["vcode", "name", SUBJECT, "debit", "credit"].map(fieldOf),
+    currentTeamWhenEmpty: true,
     promptsOnLocaleChange: true,
   },
   edit: {
