@@ -1,4 +1,4 @@
-import { Fragment, useState } from "react";
+import { Fragment, useState, type ReactNode } from "react";
 import { AppLogger } from "../../app/app_logger.ts";
 import { KeyUtil } from "../../tools/key_util.ts";
 import { CommonEditorFormWidget } from "../../widget/form/common_editor_form_widget.tsx";
@@ -35,6 +35,15 @@ import { useQvcScreen } from "./use_qvc_screen.ts";
 const FORM_GAP_PX = 10;
 const DEFAULT_KIND = "String";
 
+/**
+ * The fields of a screen in a box that takes the height under the title and scrolls within
+ * it, where `scrolls`; else as they are, growing the screen.
+ */
+export function fieldsBox(scrolls: boolean | undefined, fields: ReactNode): ReactNode {
+  if (scrolls !== true) return fields;
+  return <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{fields}</div>;
+}
+
 /** What a form screen runs on and how it ends. */
 export interface QvcFormScreenProps {
   readonly module: QvcModule;
@@ -58,6 +67,7 @@ export interface QvcFormScreenProps {
  *   when the declaration keeps it open, shows the success view until it is closed;
  * - draws progress on Un, the success view on success, else the titled form; a title button
  *   the declaration names submits like the button under the fields;
+ * - the fields scroll under the title where the declaration says so;
  * - a picker row shows the name picked there, or, when the declaration says so, its prompt
  *   again once the locale changes (the picked value stays in the field).
  */
@@ -119,21 +129,24 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     </Fragment>
   ));
   return screen.screenTemplate(
-    form.formTemplate(
-      formKey,
-      <>
-        {fields}
-        <div style={{ height: FORM_GAP_PX }} />
-        {button.placed(
-          decl.buttonPlace ?? "start",
-          CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-            decl.submitText === undefined
-              ? qvcScreenText(module, "save")
-              : screenText(module, decl.submitText),
-            submit,
-          ),
-        )}
-      </>,
+    fieldsBox(
+      decl.scrollingFields,
+      form.formTemplate(
+        formKey,
+        <>
+          {fields}
+          <div style={{ height: FORM_GAP_PX }} />
+          {button.placed(
+            decl.buttonPlace ?? "start",
+            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              decl.submitText === undefined
+                ? qvcScreenText(module, "save")
+                : screenText(module, decl.submitText),
+              submit,
+            ),
+          )}
+        </>,
+      ),
     ),
     {
       top: title.named(

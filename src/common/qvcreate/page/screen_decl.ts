@@ -213,6 +213,11 @@ export interface QvcFormScreenDecl {
    */
   readonly currentTeamWhenEmpty?: boolean;
   /**
+   * Whether the fields (and the button under them) scroll under the title, within the
+   * screen's height; the whole screen scrolls, title and all, when absent.
+   */
+  readonly scrollingFields?: boolean;
+  /**
    * Fields a submit cannot go without: while one of them is empty, a submit shows `text`
    * as an error and sends nothing.
    */
@@ -266,6 +271,11 @@ export interface QvcEditScreenDecl {
    * there, the picked value staying in its field; the picked names stay when absent.
    */
   readonly promptsOnLocaleChange?: boolean;
+  /**
+   * Whether the forms scroll under the title, within the screen's height; the whole screen
+   * scrolls, title and all, when absent.
+   */
+  readonly scrollingFields?: boolean;
 }
 
 /** The screens of one module. */

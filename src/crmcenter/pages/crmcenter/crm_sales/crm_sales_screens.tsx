@@ -39,6 +39,7 @@ export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
     ],
     buttonPlace: "buttonTemplate",
     currentTeamWhenEmpty: true,
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,
@@ -47,6 +48,7 @@ export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
     title: CRM_SCREEN_TEXTS.revise,
     titleTemplate: "titleTemplate",
     fields: EDITED,
+    scrollingFields: true,
   },
 }).screens;
 

@@ -55,6 +55,7 @@ export const ErpCaiAssetScreens = defineErpScreens(ErpCaiAssetModule, {
     ],
     currentTeamWhenEmpty: true,
     promptsOnLocaleChange: true,
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,
