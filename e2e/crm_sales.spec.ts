@@ -7,7 +7,14 @@ import {
   openDemoTeamTool,
   signInDemoMemberInEnglish,
 } from "./member.ts";
-import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
+import {
+  action,
+  expectFieldsScrollUnderTitle,
+  field,
+  sentOf,
+  visible,
+  visibleButton,
+} from "./visible_locators.ts";
 
 const T1 = "336181714538000101";
 const SALES = "/manage/crmcenter/sales_manage_home/:";
@@ -103,6 +110,29 @@ test.describe("in Chinese", () => {
     await expect
       .poll(() => address(page))
       .toBe(`/manage/crmcenter/contact_manage_home/:?teamId=${T1}&salesId=${reply.data.ID}`);
+  });
+
+  test("at 390 px the add and edit sheets scroll their fields under their titles", async ({
+    page,
+  }) => {
+    await chooseDemoTeam(page, { size: { width: 390, height: 844 } });
+    await openAddress(page, SALES);
+    await visibleButton(page, "添加销售人员").click();
+    await expectFieldsScrollUnderTitle(page, "销售人员管理", (sheet) =>
+      sheet.getByRole("button", { name: "保存", exact: true }),
+    );
+    await page.goBack();
+    await page
+      .locator(".MuiCard-root")
+      .filter({ visible: true })
+      .filter({ hasText: "名称:Alice" })
+      .getByRole("button", { name: "编辑" })
+      .click();
+    await expect(field(page, "名称")).toHaveValue("Alice");
+    // The catalogue's edit text titles the sheet.
+    await expectFieldsScrollUnderTitle(page, "编辑", (sheet) =>
+      sheet.getByRole("button", { name: "保存", exact: true }).last(),
+    );
   });
 
   test("at 390 px the sales list opens by its address, again after a reload, and Back leaves it", async ({

@@ -2,8 +2,15 @@ import type { Locator, Page, Request } from "@playwright/test";
 import { serviceTime } from "../devserver/service_time.ts";
 import { holdReplies, openWithDemoTeam, sheet } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, T1 } from "./member.ts";
-import { action, ownParams, sentOf, visible, visibleButton } from "./visible_locators.ts";
+import { address, PHONE, T1 } from "./member.ts";
+import {
+  action,
+  expectFieldsScrollUnderTitle,
+  ownParams,
+  sentOf,
+  visible,
+  visibleButton,
+} from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 
 const CLASSES = "/manage/erpcenter/cai_asset_class_manage_home/:";
@@ -149,6 +156,14 @@ test.describe("in Chinese", () => {
     await expect(
       row.getByText(`购买时间:${serviceTime(Number(sent["BuyAt"]) * 1000)} `),
     ).toBeVisible();
+  });
+
+  test("at 390 px the asset add sheet scrolls its fields under its title", async ({ page }) => {
+    await openWithDemoTeam(page, ASSETS, PHONE);
+    await visibleButton(page, "添加").click();
+    await expectFieldsScrollUnderTitle(page, "新增资产", (sheet) =>
+      sheet.getByRole("button", { name: "保存", exact: true }),
+    );
   });
 
   test("a supplier list asks for the team alone; an add is sent once and shows on return; a code type is changed", async ({

@@ -1,5 +1,5 @@
 /** Locators of what a user sees (a hidden page beneath keeps its elements) and of requests. */
-import { expect, type Page, type Request } from "@playwright/test";
+import { expect, type Locator, type Page, type Request } from "@playwright/test";
 
 /** Whether a request went to the action whose path ends so. */
 export const action = (path: string) => (request: Request) =>
@@ -33,4 +33,29 @@ export async function expectHalfHeightSheet(page: Page): Promise<void> {
   const sheet = page.locator(".MuiDrawer-paper").filter({ visible: true });
   await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(half);
   await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(half);
+}
+
+/**
+ * Scrolls the sheet on top until `last` (the last thing its form holds) is in view, and
+ * checks that the sheet's title stayed in view above the fields meanwhile: the fields scroll
+ * under the title, within the sheet.
+ */
+export async function expectFieldsScrollUnderTitle(
+  page: Page,
+  title: string,
+  last: (sheet: Locator) => Locator,
+): Promise<void> {
+  const paper = page.locator(".MuiDrawer-paper").filter({ visible: true });
+  const end = last(paper);
+  await end.scrollIntoViewIfNeeded();
+  const [sheetBox, titleBox, endBox] = await Promise.all([
+    paper.boundingBox(),
+    paper.getByText(title, { exact: true }).boundingBox(),
+    end.boundingBox(),
+  ]);
+  expect(sheetBox && titleBox && endBox).toBeTruthy();
+  if (!sheetBox || !titleBox || !endBox) return;
+  expect(titleBox.y).toBeGreaterThanOrEqual(sheetBox.y);
+  expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(endBox.y);
+  expect(endBox.y + endBox.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height);
 }

@@ -33,6 +33,8 @@ import {
 } from "./screen_fields.ts";
 import { columnQuestion, qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
+import { useChoiceTexts } from "./use_choice_texts.ts";
+import { fieldsBox } from "./qvc_form_screen.tsx";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { isSwitch, useSwitchFields } from "./switch_fields.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
@@ -96,7 +98,10 @@ function teamOfSave(field: QvcFormField, team: string): string {
  *   says so (`revertSwitchOnCancel`), puts back the record's value;
  * - an error shows a toast and keeps the typed value; success runs `onCompleted` and shows
  *   the success view, or, when the declaration says so, leaves the fields as typed or
- *   closes the screen.
+ *   closes the screen;
+ * - the forms scroll under the title where the declaration says so;
+ * - a picker row shows the name picked there, or, when the declaration says so, its prompt
+ *   again once the locale changes (the picked value stays in the field).
  */
 export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcEditScreenProps) {
   const [controllers] = useState(() => makeFieldControllers(module));
@@ -106,11 +111,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
   );
   // Held for the whole opening; a save reads it when it is sent.
   const [opened] = useState<OpenedRecord>(() => ({ id: "", team: "" }));
-  const [shownTexts, setShownTexts] = useState<Readonly<Record<string, string>>>({});
-  const choices = {
-    shown: shownTexts,
-    setShown: (key: string, text: string) => setShownTexts((s) => ({ ...s, [key]: text })),
-  };
+  const choices = useChoiceTexts(decl.promptsOnLocaleChange);
   const kinds = module.kindsOf(decl.sub);
   const submitInit = () => {
     const request = module.makeRequest({
@@ -211,7 +212,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
   if (decl.screenTemplate === "screenModifyTemplate") {
     return screen.screenModifyTemplate(<div>{forms}</div>, screenText(module, decl.title));
   }
-  return screen.screenTemplate(<div>{forms}</div>, {
+  return screen.screenTemplate(fieldsBox(decl.scrollingFields, <div>{forms}</div>), {
     top: title.named(
       decl.titleTemplate ?? "titleTemplateSmall",
       screenText(module, decl.title),

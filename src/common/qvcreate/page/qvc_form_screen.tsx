@@ -1,6 +1,5 @@
-import { Fragment, useState } from "react";
+import { Fragment, useState, type ReactNode } from "react";
 import { AppLogger } from "../../app/app_logger.ts";
-import { useLocalizations } from "../../l10n/localizations_context.ts";
 import { KeyUtil } from "../../tools/key_util.ts";
 import { CommonEditorFormWidget } from "../../widget/form/common_editor_form_widget.tsx";
 import { FormState } from "../../widget/form/form_state.ts";
@@ -17,9 +16,17 @@ import {
   type QvcFormScreenDecl,
   type QvcModuleBloc,
 } from "./screen_decl.ts";
-import { controllerOf, fieldLabels, formValues, makeFieldControllers } from "./screen_fields.ts";
+import {
+  controllerOf,
+  fieldLabels,
+  formValues,
+  makeFieldControllers,
+  TEAM_KEY,
+  teamOf,
+} from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { choiceFieldOptions } from "./screen_choice_fields.ts";
+import { useChoiceTexts } from "./use_choice_texts.ts";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { isSwitch, switchValue, useSwitchFields } from "./switch_fields.ts";
@@ -27,6 +34,15 @@ import { useQvcScreen } from "./use_qvc_screen.ts";
 
 const FORM_GAP_PX = 10;
 const DEFAULT_KIND = "String";
+
+/**
+ * The fields of a screen in a box that takes the height under the title and scrolls within
+ * it, where `scrolls`; else as they are, growing the screen.
+ */
+export function fieldsBox(scrolls: boolean | undefined, fields: ReactNode): ReactNode {
+  if (scrolls !== true) return fields;
+  return <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{fields}</div>;
+}
 
 /** What a form screen runs on and how it ends. */
 export interface QvcFormScreenProps {
@@ -43,13 +59,15 @@ export interface QvcFormScreenProps {
  * The generic form screen (add and similar):
  * - starts by pre-filling its fields from the controller's params, then Un and Load;
  * - submit: validates, makes the request from its fields (a switch's being the position it
- *   shows) and adds the submit event; a second tap while that submit is in flight sends
+ *   shows; an empty team field the current team, where the declaration says so) and adds
+ *   the submit event; a second tap while that submit is in flight sends
  *   nothing, and neither does a submit while a field the declaration requires is empty (it
  *   shows the declaration's text instead);
  * - an error shows a toast and keeps the fields; success runs `onCompleted` and closes, or,
  *   when the declaration keeps it open, shows the success view until it is closed;
  * - draws progress on Un, the success view on success, else the titled form; a title button
  *   the declaration names submits like the button under the fields;
+ * - the fields scroll under the title where the declaration says so;
  * - a picker row shows the name picked there, or, when the declaration says so, its prompt
  *   again once the locale changes (the picked value stays in the field).
  */
@@ -57,19 +75,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
   const [controllers] = useState(() => makeFieldControllers(module));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [inFlight] = useState(() => new SubmitGuard());
-  const [shownTexts, setShownTexts] = useState<Readonly<Record<string, string>>>({});
-  const locale = useLocalizations()?.locale;
-  const [shownFor, setShownFor] = useState(locale);
-  // A catalogue loaded for the same locale publishes it anew; only another locale counts.
-  if (shownFor !== locale && !(shownFor && locale?.equals(shownFor))) {
-    // Adjusted while drawing, so the new locale's first frame already shows the prompts.
-    setShownFor(locale);
-    if (decl.promptsOnLocaleChange === true) setShownTexts({});
-  }
-  const choices = {
-    shown: shownTexts,
-    setShown: (key: string, text: string) => setShownTexts((s) => ({ ...s, [key]: text })),
-  };
+  const choices = useChoiceTexts(decl.promptsOnLocaleChange);
   const kinds = module.kindsOf(decl.sub);
   const switchOf = useSwitchFields(decl.fields, controllers);
 
@@ -99,6 +105,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     }
     if (!inFlight.begin(decl.sub)) return;
     const values = formValues(module, controllers, decl.fields);
+    if (decl.currentTeamWhenEmpty === true) values[TEAM_KEY] = teamOf(controllers);
     // A switch sends the position it shows: one never touched is off.
     for (const f of decl.fields) {
       if (isSwitch(f)) values[f.key] = switchValue(controllerOf(controllers, f.key).text);
@@ -122,21 +129,24 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     </Fragment>
   ));
   return screen.screenTemplate(
-    form.formTemplate(
-      formKey,
-      <>
-        {fields}
-        <div style={{ height: FORM_GAP_PX }} />
-        {button.placed(
-          decl.buttonPlace ?? "start",
-          CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-            decl.submitText === undefined
-              ? qvcScreenText(module, "save")
-              : screenText(module, decl.submitText),
-            submit,
-          ),
-        )}
-      </>,
+    fieldsBox(
+      decl.scrollingFields,
+      form.formTemplate(
+        formKey,
+        <>
+          {fields}
+          <div style={{ height: FORM_GAP_PX }} />
+          {button.placed(
+            decl.buttonPlace ?? "start",
+            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              decl.submitText === undefined
+                ? qvcScreenText(module, "save")
+                : screenText(module, decl.submitText),
+              submit,
+            ),
+          )}
+        </>,
+      ),
     ),
     {
       top: title.named(

@@ -524,6 +524,65 @@ describe("the generic screens", () => {
       await settle();
       expect(s.server.call(0).params).toMatchObject({ ParentID: "3" });
     });
+
+    // The edit screen's picker row follows the same option; its save still sends the pick.
+    it.each([
+      { name: "keeps the picked name", prompts: undefined, shown: "药品" },
+      { name: "shows its prompt again", prompts: true, shown: "请选择父类" },
+    ])("of the edit screen $name when the locale changes", async ({ prompts, shown }) => {
+      const s = setUp({ confirmEdit: false });
+      const bloc = s.module.Bloc.of("ManageModify");
+      bloc.params = { id: ["5"], teamId: ["7"] };
+      renderInKitHost(() => (
+        <InLocale>
+          <QvcEditScreen
+            module={s.module}
+            decl={{ ...EDIT, fields: [parentField], promptsOnLocaleChange: prompts }}
+            bloc={bloc}
+            onClose={() => {}}
+          />
+        </InLocale>
+      ));
+      await settle();
+      await answer(s.server.call(0), pageReply([], [5]));
+      fireEvent.click(screen.getByText("请选择父类"));
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "药品" }));
+      await settle();
+      await waitFor(() => expect(screen.getAllByText("药品")).toHaveLength(1));
+      act(() => switchTo(en));
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(s.server.call(1).params).toMatchObject({ Column: "parentId", ParentID: "3" });
+    });
+  });
+
+  describe("the add form's team", () => {
+    // An empty team field goes out as none, or as the current team where the declaration
+    // says so; a team the opener gave goes out as given either way.
+    it.each([
+      { name: "sends no team for an empty one", current: undefined, given: "", sent: undefined },
+      { name: "sends the current team for an empty one", current: true, given: "", sent: "T9" },
+      { name: "sends the team it was given", current: true, given: "7", sent: "7" },
+    ])("$name", async ({ current, given, sent }) => {
+      App.team.value = new AppTeam("T9");
+      const s = setUp();
+      const bloc = s.module.Bloc.of("ManageAddone");
+      bloc.params = { teamId: [given] };
+      renderInKitHost(() => (
+        <QvcFormScreen
+          module={s.module}
+          decl={{ ...ADD, currentTeamWhenEmpty: current }}
+          bloc={bloc}
+          onClose={() => {}}
+        />
+      ));
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "保存" }));
+      await settle();
+      expect(onWire(s.server.call(0).params)["TeamID"]).toBe(sent);
+    });
   });
 
   describe("a one-column edit", () => {

@@ -208,6 +208,16 @@ export interface QvcFormScreenDecl {
    */
   readonly promptsOnLocaleChange?: boolean;
   /**
+   * Whether a submit whose team field is empty sends the current team as "TeamID"; the team
+   * field goes out as it stands (none when empty) when absent.
+   */
+  readonly currentTeamWhenEmpty?: boolean;
+  /**
+   * Whether the fields (and the button under them) scroll under the title, within the
+   * screen's height; the whole screen scrolls, title and all, when absent.
+   */
+  readonly scrollingFields?: boolean;
+  /**
    * Fields a submit cannot go without: while one of them is empty, a submit shows `text`
    * as an error and sends nothing.
    */
@@ -256,6 +266,16 @@ export interface QvcEditScreenDecl {
    * stays on its success view (or its fields) when absent.
    */
   readonly closeOnSuccess?: boolean;
+  /**
+   * Whether a change of locale shows every picker row's prompt again over the name picked
+   * there, the picked value staying in its field; the picked names stay when absent.
+   */
+  readonly promptsOnLocaleChange?: boolean;
+  /**
+   * Whether the forms scroll under the title, within the screen's height; the whole screen
+   * scrolls, title and all, when absent.
+   */
+  readonly scrollingFields?: boolean;
 }
 
 /** The screens of one module. */

@@ -209,7 +209,7 @@ describe("the asset add form", () => {
       expect(server.sent.at(-1)).toEqual({
         table: "ErpCaiAsset",
         action: "ManageAddone",
-        ...(team === "" ? {} : { TeamID: team }),
+        TeamID: listed,
         ClassID: "C7",
         DepSubjectID: "1001",
         CostSubjectID: "2002",

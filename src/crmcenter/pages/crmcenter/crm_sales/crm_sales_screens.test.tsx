@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { App, AppTeam } from "../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
@@ -11,7 +12,7 @@ import {
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
 import { CrmSalesBloc, CrmSalesKeys } from "./crm_sales_bloc.ts";
-import { CrmSalesManageHomeScreen } from "./crm_sales_screens.tsx";
+import { CrmSalesManageAddScreen, CrmSalesManageHomeScreen } from "./crm_sales_screens.tsx";
 import { CrmSalesManageCrmhomeScreen } from "./manage_crmhome/crm_sales_manage_crmhome_screen.tsx";
 
 screenSuite({
@@ -20,6 +21,8 @@ screenSuite({
   toasts: true,
   quietLoading: true,
 });
+
+afterEach(() => App.resetHolders());
 
 const chen = { ID: "5", TeamID: "7", Name: "Chen", Desc: "east" };
 
@@ -103,6 +106,25 @@ describe("the sales staff list", () => {
     expect(s.of("ManageModify")).toEqual([{ Column: "desc", ID: "5", TeamID: "7", Desc: "west" }]);
     expect(screen.getByText("保存成功")).toBeTruthy();
     expect(s.of("ManageHome").filter((p) => p["CurrentPage"] === "1")).toHaveLength(2);
+  });
+});
+
+describe("the sales person add form", () => {
+  // The opener's team, else the current one: a form given no team still adds to a team.
+  it.each<{ name: string; params: Record<string, string[]>; team: string }>([
+    { name: "the team it is given", params: { teamId: ["7"] }, team: "7" },
+    { name: "the current team for an empty one", params: { teamId: [""] }, team: "T9" },
+    { name: "the current team when given none", params: {}, team: "T9" },
+  ])("adds to $name", async ({ params, team }) => {
+    App.team.value = new AppTeam("T9");
+    const s = serve();
+    const bloc = CrmSalesBloc.of(CrmSalesKeys.add);
+    bloc.params = params;
+    renderInKitHost(() => <CrmSalesManageAddScreen bloc={bloc} onClose={() => {}} />);
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(s.sent).toEqual([{ action: "ManageAdd", params: { TeamID: team } }]);
   });
 });
 

@@ -38,6 +38,8 @@ export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
       { key: "joinAt", kind: CRM_DATE_AND_TIME },
     ],
     buttonPlace: "buttonTemplate",
+    currentTeamWhenEmpty: true,
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,
@@ -46,6 +48,7 @@ export const CrmSalesScreens = defineModuleScreens(CrmSalesModule, {
     title: CRM_SCREEN_TEXTS.revise,
     titleTemplate: "titleTemplate",
     fields: EDITED,
+    scrollingFields: true,
   },
 }).screens;
 

@@ -53,7 +53,9 @@ export const ErpCaiAssetScreens = defineErpScreens(ErpCaiAssetModule, {
       { key: "type" },
       { key: "body" },
     ],
+    currentTeamWhenEmpty: true,
     promptsOnLocaleChange: true,
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,

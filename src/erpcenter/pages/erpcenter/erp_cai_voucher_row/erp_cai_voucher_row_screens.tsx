@@ -1,6 +1,7 @@
 /**
  * The voucher rows on the kit: the row list, reached by its address only (its filters from
  * the address), the add form with the subject picker, and the one-column edit of every field.
+ * A change of locale puts the subject prompt back over a subject picked in either sheet.
  */
 import { ERP_CAI_VOUCHER_ROW_FIELDS } from "../../../models/erpcenter/erp_cai_voucher_row/erp_cai_voucher_row_fields.ts";
 import { erpSubjectField } from "../erp_cai_subject/manage_select/erp_cai_subject_manage_select_widget.tsx";
@@ -27,8 +28,14 @@ export const ErpCaiVoucherRowScreens = defineErpScreens(ErpCaiVoucherRowModule, 
     sub: MANAGE_ADDONE,
     title: { key: "addVoucherLine", fallback: "新增凭证行" },
     fields: ["vcode", "name", SUBJECT, "debit", "credit"].map(fieldOf),
+    currentTeamWhenEmpty: true,
+    promptsOnLocaleChange: true,
   },
-  edit: { sub: MANAGE_MODIFY, fields: ERP_CAI_VOUCHER_ROW_FIELDS.map((f) => fieldOf(f.key)) },
+  edit: {
+    sub: MANAGE_MODIFY,
+    fields: ERP_CAI_VOUCHER_ROW_FIELDS.map((f) => fieldOf(f.key)),
+    promptsOnLocaleChange: true,
+  },
 });
 
 export const ErpCaiVoucherRowManageHomeScreen = ErpCaiVoucherRowScreens.screens.list;
