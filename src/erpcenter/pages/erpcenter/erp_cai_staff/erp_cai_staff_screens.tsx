@@ -1,7 +1,7 @@
 /**
  * The payroll screens: the list (a row's title is its period start, as sent), the add sheet
  * and the modify sheet of the period, the pay components and the two rate sets, each set
- * picked from its module's picker. Amounts are plain texts, typed on the decimal keyboard
+ * picked from its module's picker. Amounts are plain texts, typed on the default keyboard
  * and sent as typed.
  */
 import {
