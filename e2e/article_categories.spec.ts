@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { openAddress, signInAdmin, signInDemoMember } from "./member.ts";
+import { openAddress, PHONE, signInAdmin, signInDemoMember } from "./member.ts";
+import { expectFieldsScrollUnderTitle } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -55,7 +56,16 @@ test("an administrator walks into a category, adds one there and renames it", as
 });
 
 test.describe("on a phone", () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: PHONE });
+
+  test("the modify sheet scrolls its fields under its title", async ({ page }) => {
+    await signInAdmin(page);
+    await openAddress(page, LIST);
+    await row(page, "专题").getByRole("button", { name: "编辑", exact: true }).click();
+    await expectFieldsScrollUnderTitle(page, "修改", (sheet) =>
+      sheet.getByRole("group", { name: "已检视" }),
+    );
+  });
 
   test("the list opens by its address, survives a reload and Back leaves it", async ({ page }) => {
     await signInAdmin(page);

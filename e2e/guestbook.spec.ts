@@ -39,3 +39,31 @@ test("a member asks a question, finds it in my messages and deletes it", async (
   await expect(page.getByText("会员可以退款吗")).toBeVisible();
   await expect(page.getByText("Q", { exact: true })).toHaveCount(0);
 });
+
+test("on a short phone the ask form scrolls 25 pixels in from the sides, under its title", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 500 });
+  await signInDemoMember(page);
+  await openAddress(page, "/cmscenter/guestbook_ask/:");
+  const heading = page.getByRole("heading", { name: "客服 & 支持" });
+  await expect(heading).toBeVisible();
+  // Twenty lines of details push the ask button below the window.
+  await page.getByLabel("详情咨询").fill(Array.from({ length: 20 }, (_, i) => `${i}`).join("\n"));
+  const ask = page.getByRole("button", { name: "提问" });
+  await ask.scrollIntoViewIfNeeded();
+  const [barBox, headingBox, askBox, titleBox] = await Promise.all([
+    page.locator("header").filter({ visible: true }).boundingBox(),
+    heading.boundingBox(),
+    ask.boundingBox(),
+    page
+      .getByLabel("标题")
+      .locator("xpath=ancestor::div[contains(@style,'border')][1]")
+      .boundingBox(),
+  ]);
+  expect(barBox && headingBox && askBox && titleBox).toBeTruthy();
+  if (!barBox || !headingBox || !askBox || !titleBox) return;
+  expect(headingBox.y).toBeGreaterThanOrEqual(barBox.y + barBox.height);
+  expect(askBox.y + askBox.height).toBeLessThanOrEqual(500);
+  expect([titleBox.x, titleBox.x + titleBox.width]).toEqual([25, 365]);
+});

@@ -210,7 +210,10 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
     );
   });
   if (decl.screenTemplate === "screenModifyTemplate") {
-    return screen.screenModifyTemplate(<div>{forms}</div>, screenText(module, decl.title));
+    return screen.screenModifyTemplate(
+      fieldsBox(decl.scrollingFields, <div>{forms}</div>),
+      screenText(module, decl.title),
+    );
   }
   return screen.screenTemplate(fieldsBox(decl.scrollingFields, <div>{forms}</div>), {
     top: title.named(

@@ -246,12 +246,17 @@ export const screen = {
     );
   },
 
-  /** The edit page body: the small title row above `child`, margin 16, over the remaining height. */
+  /**
+   * The edit page body: the small title row above `child`, margin 16, over the remaining
+   * height (a column, so a child that scrolls within it keeps the title in view).
+   */
   screenModifyTemplate(child: ReactNode, titleText: string): ReactElement {
     return (
       <SafeArea noTop>
         {title.titleTemplateSmall(titleText)}
-        <Box sx={{ flex: 1, minHeight: 0, m: "16px" }}>{child}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, m: "16px", display: "flex", flexDirection: "column" }}>
+          {child}
+        </Box>
       </SafeArea>
     );
   },

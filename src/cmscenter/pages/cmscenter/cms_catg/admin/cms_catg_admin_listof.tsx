@@ -68,6 +68,8 @@ export const CATG_MODIFY_SCREEN: QvcEditScreenDecl = {
   fields: CMS_CATG_FIELDS.map((f) => ({ key: f.key, kind: f.kind === "bool" ? "bool" : "String" })),
   questionEnd: "吗?",
   screenTemplate: "screenModifyTemplate",
+  // Nineteen forms outgrow the sheet: they scroll under "修改", which stays.
+  scrollingFields: true,
 };
 
 const { states } = CmsCatgModule;

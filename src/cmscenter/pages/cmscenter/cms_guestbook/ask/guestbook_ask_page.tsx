@@ -18,6 +18,13 @@ import { guestbookPage } from "../guestbook_page.tsx";
 import { CmsGuestbookWidget } from "../guestbook_widget.tsx";
 
 const SIDE_MARGIN_PX = 25;
+const SCROLLING_LIST = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  paddingLeft: SIDE_MARGIN_PX,
+  paddingRight: SIDE_MARGIN_PX,
+} as const;
 /** What a question sends: the three fields and the four hidden values of the query. */
 const SENT_KEYS = ["title", "desc", "contact", "catgId", "attrId", "parentId", "attrTag"];
 
@@ -40,19 +47,22 @@ export function CmsGuestbookAskScreen({ bloc }: { bloc: CmsGuestbookBlocType }) 
       void AppNavigator.pop();
     });
   }
+  // The fields scroll under the title, which stays; the form adds no padding of its own.
   return screen.screenTemplate(
-    form.formTemplate(
-      ask.formKey,
-      <div style={{ marginLeft: SIDE_MARGIN_PX, marginRight: SIDE_MARGIN_PX }}>
-        {CmsGuestbookWidget.titleWidget(texts, field("title"))}
-        {CmsGuestbookWidget.descWidget(texts, field("desc"))}
-        {CmsGuestbookWidget.contactWidget(texts, field("contact"))}
-        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-          texts?.askButton ?? "提问",
-          ask.sending ? undefined : ask.submit,
-        )}
-      </div>,
-    ),
+    <div style={SCROLLING_LIST}>
+      {form.subFormTemplate(
+        ask.formKey,
+        <>
+          {CmsGuestbookWidget.titleWidget(texts, field("title"))}
+          {CmsGuestbookWidget.descWidget(texts, field("desc"))}
+          {CmsGuestbookWidget.contactWidget(texts, field("contact"))}
+          {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+            texts?.askButton ?? "提问",
+            ask.sending ? undefined : ask.submit,
+          )}
+        </>,
+      )}
+    </div>,
     { top: title.titleTemplate("客服 & 支持", { content: "" }) },
   );
 }
