@@ -544,6 +544,8 @@ export function TradePayPayorderPage({ location }: LazyPageProps) {
       question: LEAVE_QUESTION,
       okText: t("confirm", "确认"),
       cancelText: t("cancel", "取消"),
+      // Asked while a payment's loading cover stands: it must be answerable above it.
+      aboveLoading: true,
     });
     return answer === OkCancelCommonFormWidgetResult.ok;
   });
