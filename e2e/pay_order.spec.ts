@@ -82,6 +82,27 @@ test("a member asks for the balance and pays an order with coins", async ({ page
   await expect(page.getByRole("button", { name: "返回并确认" })).toHaveCount(0);
 });
 
+test("leaving while Alipay starts asks above its loading cover, and 确认 leaves", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, "/tradecenter/coins_history_historylist/:");
+  await openAddress(page, payPage(ALIPAY_ORDER));
+  await page.getByRole("radio", { name: "支付宝" }).check();
+  // The service never answers: the payment stays starting, under its cover.
+  await page.route(
+    (url) => url.pathname.endsWith("/TradeAlipayReceipt/Paystart"),
+    () => undefined,
+  );
+  await page.getByRole("button", { name: "通过支付宝购买" }).click();
+  await expect(page.getByText("支付宝启动支付...")).toBeVisible();
+  await page.goBack();
+  const question = page.getByRole("dialog").filter({ hasText: "似乎仍在支付中,确认要离开吗" });
+  await question.getByRole("button", { name: "确认" }).click({ timeout: 3000 });
+  await expect.poll(() => address(page)).toBe("/tradecenter/coins_history_historylist/:");
+});
+
 test("a fake Alipay payment counts only once the service holds the order paid", async ({
   page,
 }) => {

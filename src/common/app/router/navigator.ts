@@ -11,6 +11,11 @@ export type OverlayRender<T> = (close: (value?: T) => void) => ReactNode;
 export interface DialogOptions {
   /** Whether a click outside or Escape closes the dialog (without a value). Default yes. */
   readonly dismissible?: boolean;
+  /**
+   * Whether the dialog stands above the loading cover, so that it can be answered while the
+   * cover stands. Default no: a cover raised for a step started from a dialog stays above it.
+   */
+  readonly aboveLoading?: boolean;
 }
 
 /** The size of a bottom sheet. */

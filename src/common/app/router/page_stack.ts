@@ -25,6 +25,7 @@ export interface DialogEntry extends EntryBase {
   readonly kind: "dialog";
   readonly render: OverlayRender<unknown>;
   readonly dismissible: boolean;
+  readonly aboveLoading: boolean;
 }
 
 /** A bottom sheet drawn by its render callback; no height means the standard one. */

@@ -227,6 +227,7 @@ export class StackRouter implements Navigator {
       location: this.overlayLocation(),
       render,
       dismissible: options?.dismissible ?? true,
+      aboveLoading: options?.aboveLoading ?? false,
     }) as Promise<T | undefined>;
   }
 

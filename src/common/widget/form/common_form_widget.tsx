@@ -35,6 +35,8 @@ export interface OkCancelQuestion {
   question: string;
   okText: string;
   cancelText: string;
+  /** Whether the dialog stands above the loading cover, to be answered while it stands. */
+  aboveLoading?: boolean;
 }
 
 /** The single form pieces, the confirmation dialog, the date-and-time pick and date display. */
@@ -91,16 +93,20 @@ export class CommonFormWidget {
     question,
     okText,
     cancelText,
+    aboveLoading = false,
   }: OkCancelQuestion): Promise<OkCancelCommonFormWidgetResult | undefined> {
-    return AppNavigator.showDialog<OkCancelCommonFormWidgetResult>((close) => (
-      <OkCancelAlertDialog
-        question={question}
-        okText={okText}
-        cancelText={cancelText}
-        onOk={() => close(OkCancelCommonFormWidgetResult.ok)}
-        onCancel={() => close(OkCancelCommonFormWidgetResult.cancel)}
-      />
-    ));
+    return AppNavigator.showDialog<OkCancelCommonFormWidgetResult>(
+      (close) => (
+        <OkCancelAlertDialog
+          question={question}
+          okText={okText}
+          cancelText={cancelText}
+          onOk={() => close(OkCancelCommonFormWidgetResult.ok)}
+          onCancel={() => close(OkCancelCommonFormWidgetResult.cancel)}
+        />
+      ),
+      { aboveLoading },
+    );
   }
 
   /**

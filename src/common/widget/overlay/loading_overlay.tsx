@@ -9,6 +9,9 @@ import { loadingState } from "./overlay.ts";
 /** The id of the loading text, which names the spinner. */
 const LOADING_TEXT_ID = "loading-overlay-text";
 
+/** How far the loading cover stands above the toolkit's modal layer. */
+export const LOADING_LAYER_OFFSET = 1;
+
 /** Draws the loading state of `Overlay`; the host mounts it. */
 export function LoadingOverlay() {
   const loading = useSyncExternalStore(
@@ -20,7 +23,7 @@ export function LoadingOverlay() {
     <Modal
       open={loading !== undefined}
       // Above dialogs and sheets: the step it waits for may have been started from one.
-      sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
+      sx={{ zIndex: (theme) => theme.zIndex.modal + LOADING_LAYER_OFFSET }}
     >
       <Box
         role="status"

@@ -108,6 +108,27 @@ describe("OverlayHost", () => {
       expect(router.entries).toHaveLength(2);
     });
 
+    describe("over the loading cover", () => {
+      const layerOf = (element: Element | null) => {
+        const root = element?.closest(".MuiModal-root");
+        if (!root) throw new Error("layerOf: not inside a modal layer");
+        return Number(getComputedStyle(root).zIndex);
+      };
+      it.each([
+        { name: "stays under it by default", options: {}, above: false },
+        { name: "stands above it when asked", options: { aboveLoading: true }, above: true },
+      ])("a dialog $name", ({ options, above }) => {
+        const router = mountHost();
+        act(() => Overlay.showLoading("支付中"));
+        act(() => {
+          void router.showDialog((close) => <Question close={close} />, options);
+        });
+        const dialog = layerOf(screen.getByText("answer"));
+        const cover = layerOf(screen.getByText("支付中"));
+        expect(dialog > cover).toBe(above);
+      });
+    });
+
     it("hides a dialog under a pushed page and shows it again, with its state, after the pop", async () => {
       const router = mountHost();
       act(() => {

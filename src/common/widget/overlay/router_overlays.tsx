@@ -7,7 +7,8 @@
  * - a sheet that leaves the stack while open slides away still drawing what it shows, and goes
  *   once its transition ends; meanwhile it is inert and the page beneath is no longer hidden
  *   from assistive technology, since the sheet has gone;
- * - a sheet is named by the first title drawn in it.
+ * - a sheet is named by the first title drawn in it;
+ * - a dialog stands under the loading cover unless it asks to stand above it.
  */
 import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
@@ -17,6 +18,7 @@ import type { DialogEntry, SheetEntry, StackEntry } from "../../app/router/page_
 import { EntryContext, RouterContext, useRouterSnapshot } from "../../app/router/router_hooks.ts";
 import type { StackRouter } from "../../app/router/stack_router.ts";
 import { SheetTitleContext, type SheetTitleScope } from "../platform/sheet/sheet_title.ts";
+import { LOADING_LAYER_OFFSET } from "./loading_overlay.tsx";
 import { TemplateDialog } from "./overlay.ts";
 import { overlayLayers, withoutLeft, type OverlayLayer } from "./overlay_layers.ts";
 
@@ -86,7 +88,16 @@ function useEntryContent(
 const DialogSlot = memo(function DialogSlot({ router, entry, open }: SlotProps<DialogEntry>) {
   const { close, content } = useEntryContent(router, entry);
   return (
-    <Dialog open={open} keepMounted onClose={entry.dismissible ? close : undefined}>
+    <Dialog
+      open={open}
+      keepMounted
+      onClose={entry.dismissible ? close : undefined}
+      sx={
+        entry.aboveLoading
+          ? { zIndex: (theme) => theme.zIndex.modal + LOADING_LAYER_OFFSET + 1 }
+          : undefined
+      }
+    >
       {content}
     </Dialog>
   );

@@ -318,6 +318,17 @@ describe("a paid order", () => {
   });
 });
 
+describe("the done view", () => {
+  it("draws the done icon 160 high over 购买成功", async () => {
+    await mount();
+    await choose("余额支付");
+    fireEvent.click(screen.getByRole("button", { name: "通过余额购买" }));
+    await screen.findByText("购买成功", undefined, { timeout: 3000 });
+    const icon = screen.getByTestId("DoneIcon");
+    expect(getComputedStyle(icon).fontSize).toBe("160px");
+  });
+});
+
 describe("the way back after paying", () => {
   const order = new EntityCodec("TradeOrderEntity", [
     { key: "id", json: "ID", label: "" },

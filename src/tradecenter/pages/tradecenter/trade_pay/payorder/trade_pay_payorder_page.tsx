@@ -29,6 +29,8 @@ import {
 } from "../../../../../common/widget/form/common_form_widget.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { glyphSize } from "../../../../../common/widget/platform/glyph_size.ts";
+import { DoneIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { PlatformRadio } from "../../../../../common/widget/platform/fields/platform_radio.tsx";
 import { AutoScaffold } from "../../../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
@@ -507,9 +509,7 @@ export function TradePayPayorderScreen({
 function DoneView({ t, back }: { t: PayText; back: string | undefined }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 40 }}>
-      <div aria-hidden style={{ fontSize: DONE_ICON_SIZE, lineHeight: 1, color: "#4caf50" }}>
-        ✓
-      </div>
+      <DoneIcon aria-hidden sx={glyphSize(DONE_ICON_SIZE)} />
       <div style={{ height: 18 }} />
       <div style={{ fontSize: 18, fontWeight: 400, textAlign: "center" }}>
         {t("purchaseSuccess", "购买成功")}
@@ -544,6 +544,8 @@ export function TradePayPayorderPage({ location }: LazyPageProps) {
       question: LEAVE_QUESTION,
       okText: t("confirm", "确认"),
       cancelText: t("cancel", "取消"),
+      // Asked while a payment's loading cover stands: it must be answerable above it.
+      aboveLoading: true,
     });
     return answer === OkCancelCommonFormWidgetResult.ok;
   });
