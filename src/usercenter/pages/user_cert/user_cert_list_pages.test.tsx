@@ -31,11 +31,22 @@ describe("the certification results", () => {
       { Title: "实名认证", Status: "-1", Desc: "" },
       { Title: "资质认证", Status: "100", Desc: "已核实" },
     ]);
-    renderInKitHost(() => <UserCertListofScreen bloc={UserCertBloc.of("UserCertListof")} />);
+    const { container } = renderInKitHost(() => (
+      <UserCertListofScreen bloc={UserCertBloc.of("UserCertListof")} />
+    ));
     await settleScreen();
     expect(screen.getByText("实名认证 状态:-1")).toBeTruthy();
     expect(screen.getByText("资质认证 状态:100")).toBeTruthy();
     expect(screen.getAllByText("已核实")).toHaveLength(1);
+    // Each result is a flat card of its own, its description in the small size under it.
+    const cards = [...container.querySelectorAll(".MuiCard-root")];
+    expect(cards.map((c) => c.textContent)).toEqual([
+      "实名认证 状态:-1",
+      "资质认证 状态:100已核实",
+    ]);
+    expect(getComputedStyle(screen.getByText("已核实")).fontSize).toBe("12px");
+    // The results are read only: a row offers nothing to press.
+    expect(screen.queryByRole("button", { name: /实名认证|资质认证/ })).toBeNull();
   });
 
   it("says so when no review is complete", async () => {

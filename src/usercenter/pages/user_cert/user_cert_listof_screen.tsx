@@ -1,12 +1,13 @@
 import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
+import { card } from "../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
 import { LISTOF, UserCertBloc, UserCertModule } from "../../models/user_cert/user_cert_module.ts";
-import { LINE, certPage } from "./cert_page.tsx";
+import { certPage } from "./cert_page.tsx";
 import { useCertPagedList } from "./cert_paged_list.ts";
 
-/** The member's certification results: title, status as it comes, description. */
+/** The member's certification results in flat cards: title, status as it comes, description. */
 export function UserCertListofScreen({
   bloc,
 }: {
@@ -26,12 +27,10 @@ export function UserCertListofScreen({
   const renderRow = (index: number) => {
     const record = list.rows[index];
     if (!record) return null;
-    const desc = record.text("desc");
-    return (
-      <div style={{ marginBottom: 10, padding: "12px 16px" }}>
-        <p style={LINE}>{`${record.text("title")} 状态:${record.text("status")}`}</p>
-        {desc === "" ? null : <p style={{ ...LINE, fontSize: 12 }}>{desc}</p>}
-      </div>
+    // No tap action: the results are only read here.
+    return card.contentCardTemplate(
+      record.text("desc"),
+      `${record.text("title")} 状态:${record.text("status")}`,
     );
   };
   return screen.screenTemplate(

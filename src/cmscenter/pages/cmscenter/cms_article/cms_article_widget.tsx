@@ -13,13 +13,16 @@ type FieldView = (controller: TextController) => ReactElement;
 
 const DOT_STYLE = { width: 12, height: 12, borderRadius: "50%", background: "currentColor" };
 
+/** The small filled circle, 12 across, in front of an article input's text. */
+export const ARTICLE_FIELD_DOT = <span aria-hidden style={DOT_STYLE} />;
+
 /** The input of one column: label the field name, hint "请输入" and the name, no check. */
 function fieldView(name: string): FieldView {
   return (controller) => (
     <OneInputWidget
       label={name}
       hint={"请输入" + name}
-      icon={<span style={DOT_STYLE} />}
+      icon={ARTICLE_FIELD_DOT}
       controller={controller}
       maxLines={1}
       validator={() => undefined}

@@ -53,6 +53,25 @@ describe("the article edit page", () => {
     expect((screen.getByLabelText("title") as HTMLInputElement).value).toBe("从地址来");
   });
 
+  // Only the text "true" turns a switch on; whatever else the record holds reads as off.
+  it.each([
+    { name: "no value", record: {} },
+    { name: '"false"', record: { Checked: "false" } },
+    { name: "the digit 1", record: { Checked: "1" } },
+    { name: "upper-case TRUE", record: { Checked: "TRUE" } },
+  ])(
+    "shows the checked switch off when the record holds $name, and a toggle sends true",
+    async ({ record }) => {
+      const { held, answer } = await open({ id: ["7"] });
+      await answer(0, loaded({ ID: "7", ...record }));
+      const checked = screen.getByRole("switch", { name: "checked" }) as HTMLInputElement;
+      expect(checked.checked).toBe(false);
+      fireEvent.click(checked);
+      await settleScreen();
+      expect(onWire(at(held, 1).params)).toEqual({ Column: "checked", ID: "7", Checked: true });
+    },
+  );
+
   it("saves a switch at once with the flipped value, false included", async () => {
     const { held, answer } = await open({ id: ["7"] });
     await answer(0, loaded({ ID: "7", Ontop: true }));

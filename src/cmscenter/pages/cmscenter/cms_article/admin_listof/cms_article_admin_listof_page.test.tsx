@@ -66,6 +66,13 @@ describe("the article administration list", () => {
     expect([search.CurrentPage, search.Title, search.CatgID]).toEqual(["1", undefined, "12"]);
   });
 
+  it("puts the article inputs' dot, 12 across, in front of the title search", async () => {
+    await open({});
+    const field = screen.getByLabelText("title").closest(".MuiInputBase-root");
+    const dot = field?.querySelector<HTMLElement>(".MuiInputAdornment-root span[style]");
+    expect([dot?.style.width, dot?.style.height]).toEqual(["12px", "12px"]);
+  });
+
   it("copies the id without a message and opens the editor in the list's place", async () => {
     const writeText = vi.fn(async () => undefined);
     vi.stubGlobal("navigator", { ...navigator, clipboard: { writeText } });

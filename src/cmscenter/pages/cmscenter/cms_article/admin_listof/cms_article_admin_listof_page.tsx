@@ -22,6 +22,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
 import { ArticleWidget, articleViewLocation } from "../article_widget.tsx";
 import { cmsArticleAdminListofRequest } from "../cms_article_admin_requests.ts";
+import { ARTICLE_FIELD_DOT } from "../cms_article_widget.tsx";
 import {
   ADMIN_LISTOF,
   CmsArticleBloc,
@@ -32,12 +33,6 @@ import { useArticleRows } from "../use_article_rows.ts";
 
 export const ARTICLE_ADMIN_ADD_PATH = "/admin/cmscenter/article_admin_add/:";
 export const ARTICLE_ADMIN_EDITONE_PATH = "/admin/cmscenter/article_admin_editone/:";
-
-const DOT_ICON = (
-  <span aria-hidden style={{ fontSize: 12 }}>
-    ●
-  </span>
-);
 
 export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
@@ -100,7 +95,7 @@ export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType
             <OneInputWidget
               label="title"
               hint="请输入title"
-              icon={DOT_ICON}
+              icon={ARTICLE_FIELD_DOT}
               controller={titleField}
               maxLines={1}
             />
