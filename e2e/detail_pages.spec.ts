@@ -65,3 +65,33 @@ for (const [name, address, infoRows] of [
     }
   });
 }
+
+test("a profile's picture smaller than its box is drawn as large as the box allows, over its blurred copy", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, PROFILE);
+  const front = page.locator("img:not([aria-hidden])[src*='Width=800']").filter({ visible: true });
+  await expect(front).toBeVisible();
+  await expect
+    .poll(() => front.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  // The painted picture (the element's box, or the part of it a contained picture takes),
+  // how far it falls short of the box its blurred copy fills, and its shape against its own.
+  const fit = () =>
+    front.evaluate((img: HTMLImageElement) => {
+      const own = img.getBoundingClientRect();
+      const scale = Math.min(own.width / img.naturalWidth, own.height / img.naturalHeight);
+      const contained = getComputedStyle(img).objectFit === "contain";
+      const width = contained ? img.naturalWidth * scale : own.width;
+      const height = contained ? img.naturalHeight * scale : own.height;
+      const box = img.parentElement?.parentElement?.getBoundingClientRect();
+      return {
+        overflow: Math.max(width - (box?.width ?? 0), height - (box?.height ?? 0)),
+        shape: Math.abs(width / height - img.naturalWidth / img.naturalHeight),
+      };
+    });
+  // Touching the box on one side, beyond it on none, its shape kept.
+  await expect.poll(async () => Math.round((await fit()).overflow)).toBe(0);
+  expect((await fit()).shape).toBeLessThan(0.02);
+});

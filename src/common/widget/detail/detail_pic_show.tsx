@@ -1,3 +1,4 @@
+import { type SyntheticEvent, useState } from "react";
 import Box from "@mui/material/Box";
 import { ImageUtil } from "../../tools/image_util.ts";
 
@@ -18,6 +19,11 @@ export interface DetailPicShowProps {
  */
 export function DetailPicShow({ url }: DetailPicShowProps) {
   const src = ImageUtil.prefixUrl(url);
+  // The picture's width over its height, once it has loaded. A picture smaller than the box
+  // is enlarged to it, and the corners are rounded on the picture itself, not on the box
+  // around it, which object-fit alone would round.
+  const [shape, setShape] = useState<{ src: string; ratio: number } | undefined>(undefined);
+  const ratio = shape?.src === src ? shape.ratio : undefined;
   return (
     <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       <Box
@@ -40,6 +46,8 @@ export function DetailPicShow({ url }: DetailPicShowProps) {
           position: "absolute",
           inset: 0,
           display: "flex",
+          // The picture's size is taken from this box's own width and height.
+          containerType: "size",
           alignItems: "center",
           justifyContent: "center",
         }}
@@ -48,10 +56,16 @@ export function DetailPicShow({ url }: DetailPicShowProps) {
           component="img"
           src={src}
           alt=""
+          onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
+            const { naturalWidth, naturalHeight } = event.currentTarget;
+            if (naturalWidth > 0 && naturalHeight > 0) {
+              setShape({ src, ratio: naturalWidth / naturalHeight });
+            }
+          }}
           sx={{
-            maxWidth: "100%",
-            maxHeight: "100%",
-            objectFit: "contain",
+            ...(ratio === undefined
+              ? { maxWidth: "100%", maxHeight: "100%" }
+              : { width: `min(100cqw, ${ratio} * 100cqh)`, height: "auto" }),
             borderRadius: `${PICTURE_RADIUS}px`,
           }}
         />

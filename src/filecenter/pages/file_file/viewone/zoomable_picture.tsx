@@ -5,7 +5,7 @@ const MAX_SCALE = 8;
 
 export interface ZoomablePictureProps {
   readonly address: string;
-  /** The picture is fitted inside its box. */
+  /** The picture is fitted inside its box: as large as the box allows, its shape kept. */
   readonly fit?: boolean;
 }
 
@@ -21,7 +21,8 @@ export function ZoomablePicture({ address, fit = true }: ZoomablePictureProps) {
           alt=""
           style={
             fit
-              ? { maxWidth: "100%", maxHeight: "100%", objectFit: "contain", margin: "auto" }
+              ? // A picture smaller than the box is enlarged too, not only a larger one shrunk.
+                { width: "100%", height: "100%", objectFit: "contain" }
               : undefined
           }
         />
