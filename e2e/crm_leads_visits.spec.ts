@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures.ts";
 import { scrollListUntil } from "./list_scroll.ts";
+import { expectFieldsScrollUnderTitle } from "./visible_locators.ts";
 import {
   address,
   chooseDemoTeam,
@@ -121,6 +122,31 @@ test("a visit added from a contact's row shows in the diary its name opens, with
   await expect(mine.getByText(TIME)).toBeVisible();
   await expect(mine.getByText(/-15 10:30:00$/)).toBeVisible();
   await expect(mine.getByText(/前$/)).toBeVisible();
+});
+
+test("at 390 px the visit add and edit sheets scroll their fields under their titles", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, DIARY);
+  const first = rows(page).first();
+  await first.getByRole("button", { name: "more" }).click();
+  await page.getByRole("menuitem", { name: "添加拜访" }).click();
+  await expectFieldsScrollUnderTitle(page, "添加拜访", (sheet) =>
+    sheet.getByRole("button", { name: "保存", exact: true }),
+  );
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toBeHidden();
+  await first.getByRole("button", { name: "more" }).click();
+  await page.getByRole("menuitem", { name: "编辑" }).click();
+  await expect(page.getByRole("dialog").getByLabel("线索名称", { exact: true })).not.toHaveValue(
+    "",
+  );
+  // The catalogue's edit text titles the sheet.
+  await expectFieldsScrollUnderTitle(page, "编辑", (sheet) =>
+    sheet.getByRole("button", { name: "保存", exact: true }).last(),
+  );
 });
 
 test.describe("in English", () => {

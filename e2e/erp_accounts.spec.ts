@@ -7,8 +7,8 @@ import {
   sheet,
 } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, signInDemoMemberInEnglish, T1 } from "./member.ts";
-import { visible, visibleButton } from "./visible_locators.ts";
+import { address, openAddress, PHONE, signInDemoMemberInEnglish, T1 } from "./member.ts";
+import { expectFieldsScrollUnderTitle, visible, visibleButton } from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 
 const CLASSES = "/manage/erpcenter/cai_account_class_manage_home/:";
@@ -154,6 +154,29 @@ test.describe("in Chinese", () => {
         Subject: "336181714540400002",
       },
     ]);
+  });
+  test("at 390 px the account and journal sheets scroll their fields under their titles", async ({
+    page,
+  }) => {
+    const lastSave = (within: import("@playwright/test").Locator) =>
+      within.getByRole("button", { name: "保存", exact: true }).last();
+    for (const [list, row, addTitle] of [
+      [ACCOUNTS, "同心物业", "新增账户"],
+      [JOURNAL, "销售收入25", "新增日记账"],
+    ] as const) {
+      await (list === ACCOUNTS
+        ? openWithDemoTeam(page, `${list}?teamId=${T1}`, PHONE)
+        : openAddress(page, `${list}?teamId=${T1}`));
+      await visibleButton(page, "添加").click();
+      await expectFieldsScrollUnderTitle(page, addTitle, lastSave);
+      await page.goBack();
+      await expect(page.getByRole("dialog")).toBeHidden();
+      await rowOf(page, row).getByRole("button", { name: "编辑", exact: true }).click();
+      // The catalogue's edit text titles the sheet.
+      await expectFieldsScrollUnderTitle(page, "编辑", lastSave);
+      await page.goBack();
+      await expect(page.getByRole("dialog")).toBeHidden();
+    }
   });
 });
 

@@ -4,6 +4,7 @@
  */
 import { Fragment, useState, type ReactNode } from "react";
 import { AppLogger } from "../../../common/app/app_logger.ts";
+import { fieldsBox } from "../../../common/qvcreate/page/qvc_form_screen.tsx";
 import { screenText, type ScreenText } from "../../../common/qvcreate/page/screen_decl.ts";
 import {
   controllerOf,
@@ -77,6 +78,11 @@ export interface CrmAddFormProps {
   /** Run after a successful add, before the sheet closes. */
   readonly onSuccess?: () => void;
   readonly onClose: () => void;
+  /**
+   * Whether the fields and the save button scroll under the title, which stays in view; the
+   * whole form scrolls, title and all, when absent.
+   */
+  readonly scrollingFields?: boolean;
 }
 
 /**
@@ -143,18 +149,21 @@ export function CrmAddForm(props: CrmAddFormProps) {
     );
   });
   return screen.screenTemplate(
-    form.formTemplate(
-      formKey,
-      <div style={{ overflowY: "auto" }}>
-        {fields}
-        <div style={{ height: FORM_GAP_PX }} />
-        {button.buttonTemplate(
-          CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-            qvcScreenText(module, "save"),
-            submit,
-          ),
-        )}
-      </div>,
+    fieldsBox(
+      props.scrollingFields,
+      form.formTemplate(
+        formKey,
+        <div style={{ overflowY: "auto" }}>
+          {fields}
+          <div style={{ height: FORM_GAP_PX }} />
+          {button.buttonTemplate(
+            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              qvcScreenText(module, "save"),
+              submit,
+            ),
+          )}
+        </div>,
+      ),
     ),
     { top: title.titleTemplateSmall(screenText(module, props.title)) },
   );

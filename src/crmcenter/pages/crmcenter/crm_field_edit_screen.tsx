@@ -4,6 +4,7 @@
  */
 import { Fragment, useState } from "react";
 import { AppLogger } from "../../../common/app/app_logger.ts";
+import { fieldsBox } from "../../../common/qvcreate/page/qvc_form_screen.tsx";
 import { lowerFirst, type QvcModuleBloc } from "../../../common/qvcreate/page/screen_decl.ts";
 import {
   controllerOf,
@@ -53,6 +54,11 @@ export interface CrmFieldEditScreenProps {
   /** Run after a column was saved. */
   readonly onSaved?: () => void;
   readonly onClose: () => void;
+  /**
+   * Whether the editors scroll under the title, which stays in view; the whole screen
+   * scrolls, title and all, when absent.
+   */
+  readonly scrollingFields?: boolean;
 }
 
 /**
@@ -148,7 +154,10 @@ export function CrmFieldEditScreen(props: CrmFieldEditScreenProps) {
       </Fragment>
     );
   });
-  return screen.screenTemplate(<div style={{ overflowY: "auto" }}>{forms}</div>, {
-    top: title.titleTemplate(qvcScreenText(module, "revise")),
-  });
+  return screen.screenTemplate(
+    fieldsBox(props.scrollingFields, <div style={{ overflowY: "auto" }}>{forms}</div>),
+    {
+      top: title.titleTemplate(qvcScreenText(module, "revise")),
+    },
+  );
 }

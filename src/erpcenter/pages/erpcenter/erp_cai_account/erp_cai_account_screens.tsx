@@ -66,8 +66,9 @@ export const ErpCaiAccountScreens = defineErpScreens(M, {
     fields: ["ncode", "ecode", "name", "sname", "accountClass", "accountType", "bankCode"].map(
       formField,
     ),
+    scrollingFields: true,
   },
-  edit: { sub: MANAGE_MODIFY, fields: EVERY_KEY.map(formField) },
+  edit: { sub: MANAGE_MODIFY, fields: EVERY_KEY.map(formField), scrollingFields: true },
 });
 
 export const ErpCaiAccountManageHomeScreen = ErpCaiAccountScreens.screens.list;

@@ -66,6 +66,7 @@ export const ErpCaiAccountingScreens = defineErpScreens(M, {
       OTHER_ACCOUNT_FIELD,
       { key: "memo" },
     ],
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,
@@ -82,6 +83,7 @@ export const ErpCaiAccountingScreens = defineErpScreens(M, {
       { key: "name" },
       { key: "memo" },
     ],
+    scrollingFields: true,
   },
 });
 

@@ -36,6 +36,7 @@ export function CrmLeadProcessManageAddScreen({
       fields={FIELDS}
       onSuccess={onSuccess}
       onClose={onClose}
+      scrollingFields
     />
   );
 }

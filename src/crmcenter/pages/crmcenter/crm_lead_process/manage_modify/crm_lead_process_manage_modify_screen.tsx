@@ -45,6 +45,7 @@ export function CrmLeadProcessManageModifyScreen({
       shownKeys={SHOWN}
       onSaved={onSaved}
       onClose={onClose}
+      scrollingFields
     />
   );
 }
