@@ -33,7 +33,7 @@ test("a visit added from the diary is listed with its time and age; a contact's 
 
   // "添加拜访" on a visit of 张伟: title and visit time, saved for that contact.
   const zhang = rows(page).filter({ hasText: "张伟" }).first();
-  await zhang.getByRole("button", { name: "more" }).click();
+  await zhang.getByRole("button", { name: "更多" }).click();
   await page.getByRole("menuitem", { name: "添加拜访" }).click();
   const title = `回访${Date.now() % 100000}`;
   await page.getByLabel("线索名称").fill(title);
@@ -131,14 +131,14 @@ test("at 390 px the visit add and edit sheets scroll their fields under their ti
   await signInDemoMember(page);
   await openAddress(page, DIARY);
   const first = rows(page).first();
-  await first.getByRole("button", { name: "more" }).click();
+  await first.getByRole("button", { name: "更多" }).click();
   await page.getByRole("menuitem", { name: "添加拜访" }).click();
   await expectFieldsScrollUnderTitle(page, "添加拜访", (sheet) =>
     sheet.getByRole("button", { name: "保存", exact: true }),
   );
   await page.goBack();
   await expect(page.getByRole("dialog")).toBeHidden();
-  await first.getByRole("button", { name: "more" }).click();
+  await first.getByRole("button", { name: "更多" }).click();
   await page.getByRole("menuitem", { name: "编辑" }).click();
   await expect(page.getByRole("dialog").getByLabel("线索名称", { exact: true })).not.toHaveValue(
     "",
@@ -196,7 +196,7 @@ test("a lead added for a company is listed under it and gets its sales person", 
   await expect(mine.getByRole("button", { name: "晨光制药" })).toBeVisible();
 
   // "尚未分配销售" opens the sales editor alone; the list shows the assignment once it closes.
-  await mine.getByRole("button", { name: "more" }).click();
+  await mine.getByRole("button", { name: "更多" }).click();
   await page.getByRole("menuitem", { name: "尚未分配销售" }).click();
   const sheet = page.getByRole("dialog").last();
   await expect(sheet.getByRole("button", { name: "保存" })).toHaveCount(1);
@@ -211,7 +211,7 @@ test("a lead added for a company is listed under it and gets its sales person", 
     "336181714539300001",
   ]);
   await page.getByRole("button", { name: "返回" }).click();
-  await mine.getByRole("button", { name: "more" }).click();
+  await mine.getByRole("button", { name: "更多" }).click();
   await expect(page.getByRole("menuitem", { name: "更换销售" })).toBeVisible();
 });
 

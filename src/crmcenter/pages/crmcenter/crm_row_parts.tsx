@@ -49,8 +49,8 @@ export interface CrmMenuItem {
 /** The "more" icon a row's menu opens under. */
 export const crmMoreIcon = (): ReactNode => <MoreIcon />;
 
-/** The row menu under the "more" icon. */
-export function crmRowMenu(items: readonly CrmMenuItem[]): ReactNode {
+/** The row menu under the "more" icon, named `label` in the member's language. */
+export function crmRowMenu(items: readonly CrmMenuItem[], label: string): ReactNode {
   return CommonPlatformButtonsWidget.autoPlatformPulldownButton(
     crmMoreIcon(),
     items.map(({ icon: Icon, ...item }) => ({
@@ -59,6 +59,6 @@ export function crmRowMenu(items: readonly CrmMenuItem[]): ReactNode {
       child: <PlatformPopupMenuItemChild icon={<Icon />} color={item.color} label={item.label} />,
     })),
     (onTap) => onTap(),
-    { label: "more" },
+    { label },
   );
 }

@@ -87,7 +87,7 @@ describe("the lead list", () => {
     expect(screen.queryByText("Acme again")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Acme" }));
     expect(push).toHaveBeenCalledWith("/manage/crmcenter/company_manage_home/:?teamId=7&id=9");
-    fireEvent.click(screen.getAllByRole("button", { name: "more" })[0] as HTMLElement);
+    fireEvent.click(screen.getAllByRole("button", { name: "更多" })[0] as HTMLElement);
     const items = await screen.findAllByRole("menuitem");
     expect(items.map((item) => item.textContent)).toEqual(["修改", "尚未分配销售"]);
   });
@@ -121,7 +121,7 @@ describe("the lead list", () => {
       ManageModifyInit: () => ({ CrmLeadViewResult: { List: [leads[0]] } }),
     });
     await openList({ teamId: ["7"] });
-    fireEvent.click(screen.getAllByRole("button", { name: "more" })[0] as HTMLElement);
+    fireEvent.click(screen.getAllByRole("button", { name: "更多" })[0] as HTMLElement);
     fireEvent.click(await screen.findByRole("menuitem", { name: "修改" }));
     await settleScreen();
     expect(s.of("ManageModifyInit")).toEqual([{ ID: "1", TeamID: "7" }]);

@@ -32,6 +32,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { companiesOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
+import { useCrmTexts } from "../../crm_screen_texts.ts";
 import { openQvcEditSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
 import {
   CRM_LEAD_BLOC,
@@ -79,6 +80,7 @@ export function salesItemLabel(lead: QvcEntity): string {
  *    when the sheet closes, so it shows the lead as it now is.
  */
 export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocType }) {
+  const t = useCrmTexts();
   const [filters] = useState(() => makeFieldControllers(M));
   const [companies] = useState(() => new Map<string, QvcEntity>());
   const list = usePagedList({
@@ -167,7 +169,7 @@ export function CrmLeadManageHomeScreen({ bloc }: { readonly bloc: CrmLeadBlocTy
                 {lead.text("body") !== "" && <span>{lead.text("body") + " "}</span>}
               </div>
             }
-            trailing={crmRowMenu(items)}
+            trailing={crmRowMenu(items, t("more", "更多"))}
           />,
         )}
       </div>

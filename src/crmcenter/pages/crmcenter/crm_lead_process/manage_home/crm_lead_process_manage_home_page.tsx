@@ -36,6 +36,7 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { companiesOf, contactsOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
+import { useCrmTexts } from "../../crm_screen_texts.ts";
 import { openQvcEditSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
 import { companyLink } from "../../crm_lead/manage_home/crm_lead_manage_home_page.tsx";
 import {
@@ -100,6 +101,7 @@ export function CrmLeadProcessManageHomeScreen({
   readonly bloc: CrmLeadProcessBlocType;
 }) {
   const scheme = useAppColorScheme();
+  const t = useCrmTexts();
   const [filters] = useState(() => makeFieldControllers(M));
   const [related] = useState(() => ({
     contacts: new Map<string, QvcEntity>(),
@@ -220,7 +222,7 @@ export function CrmLeadProcessManageHomeScreen({
                 }
               />
             </div>
-            {crmRowMenu(items)}
+            {crmRowMenu(items, t("more", "更多"))}
           </div>,
         )}
       </div>
