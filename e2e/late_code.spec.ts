@@ -3,7 +3,7 @@
  * when a new build has taken its place, the screen around it stays usable.
  */
 import type { Page, Route } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest as test } from "./fixtures.ts";
 import { openAddress, PHONE } from "./member.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 
@@ -15,9 +15,11 @@ const ABOUT = "/appAbout/:";
 const aboutHeading = (page: Page) => page.getByRole("heading", { name: /^关于/ });
 const DESTINATIONS = ["首页", "病历", "影像", "我的"];
 
-test.beforeEach(async ({ context, page, standIn }) => {
+// Each test on a stand-in of its own: the main screen's parts read the member's records and
+// pinned results, which other files' tests change on a shared one.
+test.beforeEach(async ({ context, page, ownStandIn }) => {
   await page.setViewportSize(PHONE);
-  await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
+  await seedSignedInMember(context, page, {}, ownStandIn.sessions.create(SEEDED_USER_ID));
   await page.goto("/");
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
 });
@@ -103,6 +105,8 @@ test.describe("a part of the main screen whose code did not arrive", () => {
       await message.getByRole("button", { name: "确认" }).click();
       await expect.poll(() => reloads).toBe(1);
       await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+      // The reloaded home has drawn its feed: the main screen stands whole.
+      await expect(page.getByText("最新动态").first()).toBeVisible();
       await open(page);
       await expect(shows(page)).toBeVisible();
       await expect(message).toHaveCount(0);
