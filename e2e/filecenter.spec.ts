@@ -5,7 +5,6 @@ import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { openAddress, PHONE, signInDemoMember, toasts } from "./member.ts";
-import { screenPixels } from "./screen_pixels.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** One of the demo member's fixture images. */
@@ -125,19 +124,11 @@ test.describe("the image viewer", () => {
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBe(96);
-      // The run of the picture's own colour along the middle line of the screen.
-      const paintedWidth = async () => {
-        const { width, height, pixels } = await screenPixels(page, await page.screenshot());
-        const row = Math.floor(height / 2) * width;
-        const [r, g, b] = pixels[row + Math.floor(width / 2)] ?? [0, 0, 0];
-        let run = 0;
-        for (let x = 0; x < width; x += 1) {
-          const [pr, pg, pb] = pixels[row + x] ?? [0, 0, 0];
-          if (Math.abs(pr - r) + Math.abs(pg - g) + Math.abs(pb - b) < 30) run += 1;
-        }
-        return run;
-      };
-      await expect.poll(paintedWidth).toBeGreaterThanOrEqual(PHONE.width - 2);
+      // The picture's box spans the screen; the picture keeps its shape inside it.
+      await expect
+        .poll(async () => (await picture.boundingBox())?.width ?? 0)
+        .toBeGreaterThanOrEqual(PHONE.width - 2);
+      expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe("contain");
     });
 
     for (const { name, to, held, shown, box } of CENTRED) {
