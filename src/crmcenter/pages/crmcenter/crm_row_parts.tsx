@@ -9,9 +9,6 @@ import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/but
 import { PlatformPopupMenuItemChild } from "../../../common/widget/platform/button/platform_popup_menu_item_child.tsx";
 import { glyphSize } from "../../../common/widget/platform/glyph_size.ts";
 
-/** A Material icon, as the rows name them. */
-export type CrmIcon = MaterialIcon;
-
 const SMALL_ICON_PX = 12;
 const MENU_ITEM_HEIGHT = 48;
 const LINK_STYLE: CSSProperties = {
@@ -25,7 +22,7 @@ const LINK_STYLE: CSSProperties = {
 };
 
 /** A 12-pixel glyph before a name. */
-export function smallIcon(Icon: CrmIcon): ReactNode {
+export function smallIcon(Icon: MaterialIcon): ReactNode {
   return <Icon sx={glyphSize(SMALL_ICON_PX)} aria-hidden />;
 }
 
@@ -41,7 +38,7 @@ export function CrmLink({ path, children }: { readonly path: string; readonly ch
 /** One entry of a row menu: what it shows and what a tap does. */
 export interface CrmMenuItem {
   readonly label: string;
-  readonly icon: CrmIcon;
+  readonly icon: MaterialIcon;
   readonly color?: string;
   readonly onTap: () => void;
 }
