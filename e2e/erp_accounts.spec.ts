@@ -155,16 +155,17 @@ test.describe("in Chinese", () => {
       },
     ]);
   });
-  test("at 390 px the account and journal sheets scroll their fields under their titles", async ({
+  test("at 390 px the class, account and journal sheets scroll their fields under their titles", async ({
     page,
   }) => {
     const lastSave = (within: import("@playwright/test").Locator) =>
       within.getByRole("button", { name: "保存", exact: true }).last();
     for (const [list, row, addTitle] of [
+      [CLASSES, "员工往来", "新增账户分类"],
       [ACCOUNTS, "同心物业", "新增账户"],
       [JOURNAL, "销售收入25", "新增日记账"],
     ] as const) {
-      await (list === ACCOUNTS
+      await (list === CLASSES
         ? openWithDemoTeam(page, `${list}?teamId=${T1}`, PHONE)
         : openAddress(page, `${list}?teamId=${T1}`));
       await visibleButton(page, "添加").click();

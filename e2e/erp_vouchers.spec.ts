@@ -1,10 +1,18 @@
 import type { Locator, Page, Request } from "@playwright/test";
-import { openWithDemoTeam } from "./erp_pages.ts";
+import { openWithDemoTeam, rowOf } from "./erp_pages.ts";
 import { expect, ownStandInTest, STAND_IN_NOW } from "./fixtures.ts";
-import { address, chooseDemoTeam, openAddress, signInDemoMemberInEnglish, T1 } from "./member.ts";
+import {
+  address,
+  chooseDemoTeam,
+  openAddress,
+  PHONE,
+  signInDemoMemberInEnglish,
+  T1,
+} from "./member.ts";
 import {
   action,
   closedSheetsGone,
+  expectFieldsScrollUnderTitle,
   field,
   ownParams,
   sentOf,
@@ -22,6 +30,7 @@ const SUBJECTS = "/manage/erpcenter/cai_subject_manage_home/:";
 const VOUCHERS = "/manage/erpcenter/cai_voucher_manage_home/:";
 const VOUCHER_TYPES = "/manage/erpcenter/cai_voucher_type_manage_home/:";
 const VOUCHER_ROWS = "/manage/erpcenter/cai_voucher_row_manage_home/:";
+const VOUCHER_FILES = "/manage/erpcenter/cai_voucher_file_manage_home/:";
 /** The demo vouchers: A with balanced rows, B with 25 rows, D with amounts that are no number. */
 const VOUCHER = {
   A: { id: "336181714541700022", name: "销售收款" },
@@ -282,6 +291,29 @@ test("a voucher is entered with its type picked, sending only what was filled", 
     Num: "23",
   });
   await expect(visible(page, "月末结账")).toBeVisible();
+});
+
+test("at 390 px the voucher type, attachment and voucher sheets scroll their fields under their titles", async ({
+  page,
+}) => {
+  const lastSave = (within: Locator) =>
+    within.getByRole("button", { name: "保存", exact: true }).last();
+  for (const [list, row, addTitle] of [
+    [VOUCHER_TYPES, "转账凭证", "新增凭证类型"],
+    [VOUCHER_FILES, "336181714537900104", "新增凭证附件"],
+    [VOUCHERS, VOUCHER.A.name, "新增凭证"],
+  ] as const) {
+    await (list === VOUCHER_TYPES ? openWithDemoTeam(page, list, PHONE) : openAddress(page, list));
+    await visibleButton(page, "添加").click();
+    await expectFieldsScrollUnderTitle(page, addTitle, lastSave);
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toBeHidden();
+    await rowOf(page, row).getByRole("button", { name: "编辑", exact: true }).first().click();
+    // The catalogue's edit text titles the sheet.
+    await expectFieldsScrollUnderTitle(page, "编辑", lastSave);
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toBeHidden();
+  }
 });
 
 test("a voucher type's switch saves only once the question is confirmed", async ({ page }) => {

@@ -28,6 +28,7 @@ export const ErpCaiVoucherScreens = defineErpScreens(ErpCaiVoucherModule, {
       { key: "startAt", kind: "DateTime" },
       voucherTypeField,
     ],
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,
@@ -39,6 +40,7 @@ export const ErpCaiVoucherScreens = defineErpScreens(ErpCaiVoucherModule, {
       voucherTypeField,
       { key: "num" },
     ],
+    scrollingFields: true,
   },
 });
 

@@ -24,8 +24,9 @@ export const ErpCaiVoucherFileScreens = defineErpScreens(ErpCaiVoucherFileModule
     sub: MANAGE_ADDONE,
     title: { key: "addVoucherAttachment", fallback: "新增凭证附件" },
     fields: FIELDS,
+    scrollingFields: true,
   },
-  edit: { sub: MANAGE_MODIFY, fields: FIELDS },
+  edit: { sub: MANAGE_MODIFY, fields: FIELDS, scrollingFields: true },
 });
 
 export const ErpCaiVoucherFileManageHomeScreen = ErpCaiVoucherFileScreens.screens.list;

@@ -24,12 +24,14 @@ export const ErpCaiVoucherTypeScreens = defineErpScreens(ErpCaiVoucherTypeModule
     sub: MANAGE_ADDONE,
     title: { key: "addVoucherType", fallback: "新增凭证类型" },
     fields: [...TEXT_FIELDS, { key: "status", kind: SWITCH }],
+    scrollingFields: true,
   },
   // A cancelled status question shows the record's value again, not the unsaved position.
   edit: {
     sub: MANAGE_MODIFY,
     fields: [...TEXT_FIELDS, { key: "status", kind: SWITCH, team: "own" }],
     revertSwitchOnCancel: true,
+    scrollingFields: true,
   },
 });
 
