@@ -60,4 +60,32 @@ describe("UserUserRegPage", () => {
     );
     expect(App.user.value?.uid).toBe(UID);
   });
+
+  // Opened by its address the page is the only one: closing it leads to the main screen, as
+  // its back arrow does, instead of leaving the member on the success view.
+  it("opened by its address, leaves for the main screen once registered", async () => {
+    vi.spyOn(FactoryApi, "request").mockResolvedValue(new Result(0, { Success: "true", UID }));
+    const router = new StackRouter({
+      config: new AppRouter(
+        routerConfig({
+          routes: [
+            { path: "/", builder: () => <p>home</p> },
+            { path: REG_PATH, builder: (location) => <UserUserRegPage location={location} /> },
+          ],
+        }),
+      ),
+      initialLocation: `${REG_PATH}?username=newcomer`,
+    });
+    render(<AppRouterView router={router} />);
+    await act(async () => {});
+
+    const tab = screen.getByRole("tabpanel");
+    for (const label of ["密码", "重复密码"]) {
+      fireEvent.change(within(tab).getByLabelText(label), { target: { value: "abc123" } });
+    }
+    fireEvent.click(within(tab).getByRole("button", { name: "用户名注册" }));
+
+    await vi.waitFor(() => expect(router.entries.map((e) => e.location.text)).toEqual(["/"]));
+    expect(screen.getByText("home")).toBeTruthy();
+  });
 });
