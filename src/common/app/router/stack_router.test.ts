@@ -132,6 +132,17 @@ describe("StackRouter", () => {
       expect(stack()).toEqual(["/"]);
     });
 
+    // A page that closes itself after its work (a registration, a payment) must not leave
+    // the member standing on it when it was opened by its address.
+    it("goes home when it closes itself by its own key", async () => {
+      const { router, stack } = fixture({}, "/a/:");
+      expect(await router.close(entryAt(router, 0).key)).toBe(true);
+      expect(stack()).toEqual(["/"]);
+      const key = entryAt(router, 0).key;
+      expect(await router.close(key)).toBe(false);
+      expect(stack()).toEqual(["/"]);
+    });
+
     it("closes a dialog over it first, and goes to the configured home", async () => {
       const { router, stack } = fixture({ homeLocation: "/b/:" }, "/a/:");
       void router.showDialog(() => "dialog");

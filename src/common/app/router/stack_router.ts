@@ -212,8 +212,15 @@ export class StackRouter implements Navigator {
     return this.stack.entries.length > 1;
   }
 
-  /** Closes one entry (a dialog's own close), after its back guards. */
+  /**
+   * Closes one entry (a dialog's or a page's own close), after its back guards. A page opened
+   * by its address is the only one and cannot be closed: it leads to the main screen, as Back
+   * does, so that a page closing itself after its work never leaves the member on it.
+   */
   close(key: string, value?: unknown): Promise<boolean> {
+    if (this.stack.entries.length === 1 && leadsHome(this.stack.entries, key, this.config)) {
+      return this.stack.replaceLast(key, () => this.entriesFor(this.config.homeLocation));
+    }
     return this.stack.close(key, value);
   }
 

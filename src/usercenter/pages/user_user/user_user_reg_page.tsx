@@ -15,17 +15,14 @@ export const REG_BLOC_NAME = "reg";
 /**
  * Closes the page the component is drawn in, not whatever lies on top: a successful sign-in
  * may already have replaced the stack (the start page goes to the main screen), and then there
- * is nothing left to close. Opened by its address the page is the only one, which cannot be
- * closed: it leaves for the main screen as its back arrow does.
+ * is nothing left to close.
  */
 function useCloseOwnPage(): () => void {
   const router = useContext(RouterContext);
   const scope = useContext(EntryContext);
   return useCallback(() => {
     if (router === undefined || scope === undefined) closeTopPage();
-    else if (router.entries.length === 1 && router.entries[0]?.key === scope.entry.key) {
-      void router.pop();
-    } else void router.close(scope.entry.key);
+    else void router.close(scope.entry.key);
   }, [router, scope]);
 }
 
