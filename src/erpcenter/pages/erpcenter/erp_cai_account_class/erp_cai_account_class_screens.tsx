@@ -76,8 +76,9 @@ export const ErpCaiAccountClassScreens = defineErpScreens(M, {
         placeholder: { key: "selectAccountType", fallback: "请选择账户类型" },
       },
     ],
+    scrollingFields: true,
   },
-  edit: { sub: MANAGE_MODIFY, fields: EDITED },
+  edit: { sub: MANAGE_MODIFY, fields: EDITED, scrollingFields: true },
 });
 
 export const ErpCaiAccountClassManageHomeScreen = ErpCaiAccountClassScreens.screens.list;
