@@ -118,11 +118,14 @@ export function CrmCompanyManageModifyScreen({
   onClose = () => void AppNavigator.pop(),
 }: CrmCompanyManageModifyScreenProps) {
   const team = () => bloc.params["teamId"]?.[0] ?? "";
+  const fields = crmCompanyEditFields(column, team);
   const decl: QvcEditScreenDecl = {
     sub: MANAGE_MODIFY,
     title: EDIT_TITLE,
     titleTemplate: "titleTemplate",
-    fields: crmCompanyEditFields(column, team),
+    fields,
+    // The main fields are a list that scrolls under the title; one field's form stands alone.
+    scrollingFields: fields.length > 1,
   };
   return (
     <QvcEditScreen

@@ -28,10 +28,12 @@ export const ErpCaiAssetClassScreens = defineErpScreens(ErpCaiAssetClassModule, 
       { key: "residualP" },
     ],
     promptsOnLocaleChange: true,
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,
     fields: ["name", "ncode", "ecode", "timelimit", "residualP"].map((key) => ({ key })),
+    scrollingFields: true,
   },
 });
 

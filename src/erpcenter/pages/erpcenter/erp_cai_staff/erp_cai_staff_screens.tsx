@@ -95,8 +95,14 @@ export const ErpCaiStaffScreens = defineErpScreens(M, {
     fields: SHOWN.map(formField),
     // A new locale brings each rate-set row's prompt back; the id picked there is still sent.
     promptsOnLocaleChange: true,
+    scrollingFields: true,
   },
-  edit: { sub: MANAGE_MODIFY, title: ERP_MODIFY_TEXT, fields: SHOWN.map(formField) },
+  edit: {
+    sub: MANAGE_MODIFY,
+    title: ERP_MODIFY_TEXT,
+    fields: SHOWN.map(formField),
+    scrollingFields: true,
+  },
 });
 
 export const ErpCaiStaffManageHomeScreen = ErpCaiStaffScreens.screens.list;

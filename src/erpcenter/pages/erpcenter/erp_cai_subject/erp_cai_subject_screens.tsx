@@ -51,6 +51,7 @@ export const ErpCaiSubjectScreens = defineErpScreens(ErpCaiSubjectModule, {
       { key: "ncode" },
       { key: "ecode" },
     ],
+    scrollingFields: true,
   },
   // Name comes before the direction here, the reverse of the add form.
   edit: {
@@ -62,6 +63,7 @@ export const ErpCaiSubjectScreens = defineErpScreens(ErpCaiSubjectModule, {
       { key: "ncode" },
       { key: "ecode" },
     ],
+    scrollingFields: true,
   },
 });
 

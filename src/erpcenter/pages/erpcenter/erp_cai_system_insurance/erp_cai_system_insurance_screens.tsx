@@ -49,8 +49,13 @@ export function defineErpCaiSystemInsuranceScreens(
       filters: keysBut(ERP_CAI_SYSTEM_INSURANCE_FIELDS, "uid", TEAM_KEY),
       rowFields: ["startAt", ...SHOWN],
     },
-    add: { sub: MANAGE_ADDONE, title: titles.add, fields: ADDED.map(field) },
-    edit: { sub: MANAGE_MODIFY, title: ERP_MODIFY_TEXT, fields: SHOWN.map(field) },
+    add: { sub: MANAGE_ADDONE, title: titles.add, fields: ADDED.map(field), scrollingFields: true },
+    edit: {
+      sub: MANAGE_MODIFY,
+      title: ERP_MODIFY_TEXT,
+      fields: SHOWN.map(field),
+      scrollingFields: true,
+    },
   });
 }
 

@@ -23,11 +23,13 @@ export const ErpCaiUserScreens = defineErpScreens(ErpCaiUserModule, {
     sub: MANAGE_ADDONE,
     title: { key: "addFinanceStaff", fallback: "新增财务人员" },
     fields: [{ key: "name" }, { key: "desc" }, JOIN_AT],
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,
     title: ERP_MODIFY_TEXT,
     fields: [{ key: "name" }, { key: "desc" }, JOIN_AT, LEAVE_AT],
+    scrollingFields: true,
   },
 });
 

@@ -30,11 +30,13 @@ export const ErpCaiVoucherRowScreens = defineErpScreens(ErpCaiVoucherRowModule, 
     fields: ["vcode", "name", SUBJECT, "debit", "credit"].map(fieldOf),
     currentTeamWhenEmpty: true,
     promptsOnLocaleChange: true,
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,
     fields: ERP_CAI_VOUCHER_ROW_FIELDS.map((f) => fieldOf(f.key)),
     promptsOnLocaleChange: true,
+    scrollingFields: true,
   },
 });
 

@@ -39,13 +39,14 @@ export const ErpSkuScreens = defineErpScreens(M, {
     title: ERP_EDIT_TEXT,
     fields: FIELDS,
     closeOnSuccess: false,
+    scrollingFields: true,
   },
 });
 
 /** The add form: the category's team and the category come from its opener. */
 const ErpSkuAddScreens = defineErpScreens(M, {
   // The same words in every language.
-  add: { sub: MANAGE_ADDONE, title: "新增SKU", fields: FIELDS },
+  add: { sub: MANAGE_ADDONE, title: "新增SKU", fields: FIELDS, scrollingFields: true },
 });
 
 export const ErpSkuManageHomeScreen = ErpSkuScreens.screens.list;

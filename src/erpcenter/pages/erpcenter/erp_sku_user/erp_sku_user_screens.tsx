@@ -21,6 +21,7 @@ export const ErpSkuUserScreens = defineErpScreens(ErpSkuUserModule, {
     sub: MANAGE_ADDONE,
     title: { key: "addWarehouseManager", fallback: "新增库管" },
     fields: [{ key: "name" }, { key: "desc" }, { key: "joinAt", kind: DATE_TIME }],
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,
@@ -31,6 +32,7 @@ export const ErpSkuUserScreens = defineErpScreens(ErpSkuUserModule, {
       { key: "joinAt", kind: DATE_TIME },
       { key: "leaveAt", kind: DATE_TIME },
     ],
+    scrollingFields: true,
   },
 });
 

@@ -103,6 +103,7 @@ export function defineTradeInappPurchaseAdminScreens(module: QvcModule) {
       submitText: "提交",
       buttonPlace: "buttonTemplate",
       closeOnSuccess: false,
+      scrollingFields: true,
     },
     edit: {
       sub: ADMIN_MODIFY,
@@ -112,6 +113,7 @@ export function defineTradeInappPurchaseAdminScreens(module: QvcModule) {
       // The title's "保存" has no whole-record save behind it; each column saves on its own.
       inertTitleButton: SAVE,
       successView: false,
+      scrollingFields: true,
     },
   }).screens;
 }

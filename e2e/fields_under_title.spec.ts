@@ -1,0 +1,129 @@
+import type { Locator, Page } from "@playwright/test";
+import { openWithDemoTeam } from "./erp_pages.ts";
+import { expect, test } from "./fixtures.ts";
+import { openAddress, PHONE, signInAdmin, signInDemoMember, T1 } from "./member.ts";
+import { expectFieldsScrollUnderTitle, visibleButton } from "./visible_locators.ts";
+
+test.use({ locale: "zh-CN", viewport: PHONE });
+
+const ERP = "/manage/erpcenter/";
+
+/** The last "保存" of a sheet: the add form's button, or the last field's on an edit sheet. */
+const lastSave = (sheet: Locator) =>
+  sheet.getByRole("button", { name: "保存", exact: true }).last();
+
+/** A sheet: how a member opens it from the list on screen, and the title it shows. */
+interface SheetCase {
+  readonly open: (page: Page) => Promise<void>;
+  readonly title: string;
+  readonly last?: (sheet: Locator) => Locator;
+}
+
+interface ModuleCase {
+  readonly module: string;
+  /** Signs in and opens the module's list. */
+  readonly start: (page: Page) => Promise<void>;
+  readonly sheets: readonly SheetCase[];
+}
+
+const tap = (name: string) => (page: Page) => visibleButton(page, name).first().click();
+const erpList = (list: string) => (page: Page) => openWithDemoTeam(page, ERP + list, PHONE);
+
+/** An ERP list whose title button "添加" opens the add sheet and whose rows' "编辑" the edit sheet. */
+const erpModule = (
+  module: string,
+  list: string,
+  addTitle: string,
+  editTitle: string,
+  addButton = "添加",
+): ModuleCase => ({
+  module,
+  start: erpList(list),
+  sheets: [
+    { open: tap(addButton), title: addTitle },
+    { open: tap("编辑"), title: editTitle },
+  ],
+});
+
+const CASES: readonly ModuleCase[] = [
+  erpModule("account classes", "cai_account_class_manage_home/:", "新增账户分类", "编辑"),
+  erpModule(
+    "asset classes",
+    "cai_asset_class_manage_home/:",
+    "新增资产分类",
+    "编辑",
+    "新增资产分类",
+  ),
+  erpModule("payroll", "cai_staff_manage_home/:", "新增员工工资", "修改"),
+  erpModule("subjects", "cai_subject_manage_home/:", "新增科目", "编辑"),
+  erpModule(
+    "company rate sets",
+    "cai_system_insurance_company_manage_home/:",
+    "新增公司社保配置",
+    "修改",
+  ),
+  erpModule(
+    "staff rate sets",
+    "cai_system_insurance_staff_manage_home/:",
+    "新增员工社保配置",
+    "修改",
+  ),
+  erpModule("finance staff", "cai_user_manage_home/:", "新增财务人员", "修改"),
+  erpModule("voucher rows", "cai_voucher_row_manage_home/:", "新增凭证行", "编辑"),
+  {
+    module: "goods added from a category",
+    start: erpList("sku_catg_manage_home/:"),
+    sheets: [{ open: tap("新增商品"), title: "新增SKU" }],
+  },
+  {
+    module: "goods",
+    start: erpList("sku_manage_home/:"),
+    sheets: [{ open: tap("编辑"), title: "编辑" }],
+  },
+  erpModule("warehouse keepers", "sku_user_manage_home/:", "新增库管", "编辑", "新增库管"),
+  {
+    module: "customer companies",
+    start: async (page) => {
+      await signInDemoMember(page);
+      await openAddress(page, `/manage/crmcenter/company_manage_home/:?teamId=${T1}`);
+    },
+    sheets: [
+      {
+        open: async (page) => {
+          await tap("长乐健康")(page);
+          await page.getByRole("menuitem", { name: "编辑" }).click();
+        },
+        title: "编辑",
+      },
+    ],
+  },
+  {
+    module: "in-app products",
+    start: async (page) => {
+      await signInAdmin(page);
+      await openAddress(page, "/admin");
+      await openAddress(page, "/admin/tradecenter/inapp_purchase_admin_home/:");
+    },
+    sheets: [
+      // The add sheet's title is its "保存"; its form ends in "提交".
+      {
+        open: tap("新增"),
+        title: "保存",
+        last: (sheet) => sheet.getByRole("button", { name: "提交", exact: true }),
+      },
+      { open: tap("编辑"), title: "修改" },
+    ],
+  },
+];
+
+for (const { module, start, sheets } of CASES) {
+  test(`the ${module} sheets keep their titles above fields that scroll`, async ({ page }) => {
+    await start(page);
+    for (const { open, title, last = lastSave } of sheets) {
+      await open(page);
+      await expectFieldsScrollUnderTitle(page, title, last);
+      await page.goBack();
+      await expect(page.getByRole("dialog")).toBeHidden();
+    }
+  });
+}
