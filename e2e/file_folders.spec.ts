@@ -142,3 +142,19 @@ test("a folder type leads to its folders and to its directory", async ({ page })
   await expect(card(page, "图片目录").filter({ visible: true })).toBeVisible();
   await expect(card(page, "文件目录").filter({ visible: true })).toHaveCount(0);
 });
+
+test("a new-folder form on a short window scrolls its fields under a title that stays", async ({
+  page,
+}) => {
+  await openAdminHome(page);
+  await page.setViewportSize({ width: 390, height: 420 });
+  await openAddress(page, "/admin/filecenter/folder_admin_file_new/:");
+  const heading = page.getByRole("heading", { name: "新建文件Folder" });
+  const save = page.getByRole("button", { name: "保存" });
+  await expect(heading).toBeInViewport();
+  await expect(save).not.toBeInViewport();
+  await page.getByLabel("name").hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(save).toBeInViewport();
+  await expect(heading).toBeInViewport();
+});

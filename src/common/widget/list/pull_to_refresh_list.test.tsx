@@ -254,6 +254,23 @@ describe("PullToRefreshList", () => {
       expect(onLoadMore).toHaveBeenCalledTimes(0);
     });
 
+    it("without a load handler has no pull-up: no footer, whatever the controller is told", () => {
+      const controller = new RefreshController();
+      render(
+        <PullToRefreshList
+          controller={controller}
+          count={3}
+          renderRow={(i) => <div>{`row ${i}`}</div>}
+          onRefresh={() => undefined}
+        />,
+      );
+      act(() => controller.loadComplete(true));
+      pullUp(firstRow());
+      expect(controller.isLoading).toBe(false);
+      act(() => controller.loadNoData());
+      expect(screen.queryByText(NO_MORE)).toBeNull();
+    });
+
     it("lets a refresh lift the end, so loading more works again", () => {
       const { controller, onRefresh, onLoadMore } = mount(3);
       act(() => controller.loadNoData());

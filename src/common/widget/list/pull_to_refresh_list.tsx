@@ -38,9 +38,10 @@ export interface PullToRefreshListProps {
   onRefresh: () => void;
   /**
    * A pull-up at the end of the list, or the end in view after a whole page (the controller
-   * says which); end it with `loadComplete()` or `loadNoData()`.
+   * says which); end it with `loadComplete()` or `loadNoData()`. Absent: the list has no
+   * pull-up, so it never asks for more and draws no footer under its rows.
    */
-  onLoadMore: () => void;
+  onLoadMore?: () => void;
   scrollController?: ListScrollController;
   /** A row's expected height before it is measured. */
   estimateRowHeight?: number;
@@ -98,7 +99,8 @@ const ListRowContent = memo(function ListRowContent({
  *   tall screen waits for the gesture;
  * - once until the screen ends the load, and never after the screen has marked the end of
  *   the data (shown as no-more-data);
- * - a refresh lifts that end again.
+ * - a refresh lifts that end again;
+ * - without a load handler, none of that: the list only refreshes.
  */
 export function PullToRefreshList({
   controller,
@@ -172,15 +174,16 @@ export function PullToRefreshList({
 
   // The status in the controller, not the drawn snapshot, decides: a second run (strict mode,
   // a redraw) finds the load already begun and starts no other.
+  const hasPullUp = onLoadMore !== undefined;
   const loadIfAsked = useCallback(() => {
-    if (!endShown.current) return;
+    if (!hasPullUp || !endShown.current) return;
     if (!pulled.current && !(controller.status.canFill && endWithinWindow())) return;
     const byPull = pulled.current;
     if (!controller.beginLoad()) return;
     pulled.current = false;
     askedInGesture.current = byPull;
-    latest.current.onLoadMore();
-  }, [controller, endWithinWindow]);
+    latest.current.onLoadMore?.();
+  }, [controller, endWithinWindow, hasPullUp]);
 
   // Rows that came or went leave an earlier gesture behind: it pulled at another end.
   useEffect(() => {
@@ -326,7 +329,7 @@ export function PullToRefreshList({
                 </div>
               ))}
             </Box>
-            <ListFooter status={status.footer} />
+            {hasPullUp ? <ListFooter status={status.footer} /> : null}
           </>
         ) : (
           <>

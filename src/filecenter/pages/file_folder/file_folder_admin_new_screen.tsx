@@ -7,6 +7,7 @@ import {
   initParams,
   makeFieldControllers,
 } from "../../../common/qvcreate/page/screen_fields.ts";
+import { fieldsBox } from "../../../common/qvcreate/page/qvc_form_screen.tsx";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil } from "../../../common/tools/key_util.ts";
 import { FormState } from "../../../common/widget/form/form_state.ts";
@@ -112,18 +113,22 @@ export function FileFolderAdminNewScreen({
   if (shown instanceof SuccessState) {
     return screen.successCenter(SAVED_TEXT, () => void AppNavigator.pop());
   }
+  // The inputs and the button scroll under the title, which stays.
   return screen.screenTemplate(
-    form.formTemplate(
-      formKey,
-      <div style={{ overflowY: "auto", display: "flex", flexDirection: "column", gap: 8 }}>
-        {INPUTS.map(([key, input]) => (
-          <div key={key}>{input(controllerOf(controllers, key))}</div>
-        ))}
-        <div style={{ height: FORM_GAP_PX }} />
-        {button.buttonTemplate(
-          CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.save ?? "保存", save),
-        )}
-      </div>,
+    fieldsBox(
+      true,
+      form.formTemplate(
+        formKey,
+        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          {INPUTS.map(([key, input]) => (
+            <div key={key}>{input(controllerOf(controllers, key))}</div>
+          ))}
+          <div style={{ height: FORM_GAP_PX }} />
+          {button.buttonTemplate(
+            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.save ?? "保存", save),
+          )}
+        </div>,
+      ),
     ),
     { top: title.titleTemplate(decl.title) },
   );

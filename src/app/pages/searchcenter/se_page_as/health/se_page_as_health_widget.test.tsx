@@ -12,6 +12,7 @@ import {
   SePageAsBloc,
   SePageAsModule,
 } from "../../../../models/searchcenter/se_page_as/se_page_as_module.ts";
+import { pullUp } from "../../../../../common/widget/list/list_gestures.ts";
 import { HomeHooks } from "../../../home/home_hooks.ts";
 import { SE_PAGE_AS_HEALTH_TEST_IDS, SePageAsHealthWidget } from "./se_page_as_health_widget.tsx";
 
@@ -48,6 +49,16 @@ describe("SePageAsHealthWidget", () => {
     expect(links.getAllByText(/^标题/).map((e) => e.textContent)).toEqual(["标题b", "标题a"]);
     expect(within(screen.getByTestId(SE_PAGE_AS_HEALTH_TEST_IDS.section(6))).getByText("标题c"));
     expect(screen.queryByText("标题d")).toBeNull();
+  });
+
+  // The block has no pull-up: a whole first page neither asks for the next nor ends in a
+  // footer about there being no more.
+  it("asks for no second page and draws no end-of-list footer under a whole page", async () => {
+    const sent = await mount(Array.from({ length: 20 }, (_, i) => entry(String(i), "91")));
+    pullUp(screen.getByText("标题19"));
+    await settleScreen();
+    expect(sent).toEqual([{ CurrentPage: "1", PageSize: "20" }]);
+    expect(screen.queryByText("没有更多数据了")).toBeNull();
   });
 
   it("shows the no-content text under the search box for an empty page", async () => {

@@ -115,9 +115,8 @@ export function SePageAsHealthWidget({ bloc }: { bloc: SePageAsBlocType }) {
         controller={list.refresh}
         count={1}
         renderRow={() => <>{sections}</>}
+        // No pull-up: only the first page is ever shown, and nothing is said at its end.
         onRefresh={list.onRefresh}
-        // Only the first page is shown: the end of the list asks for nothing more.
-        onLoadMore={() => list.refresh.loadNoData()}
       />
     );
   return (
