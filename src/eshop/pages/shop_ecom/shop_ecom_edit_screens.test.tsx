@@ -123,4 +123,17 @@ describe("ShopEcomManageEditimageScreen", () => {
     expect(screen.getByText("stored 77")).toBeTruthy();
     expect(sources()).toEqual(["http://img.example.com/head.png"]);
   });
+
+  it("heads each image's row with its name, as a heading", async () => {
+    serveReplies([loaded], () => saved);
+    const bloc = ShopEcomBloc.of("ShopEcomManageEditimage");
+    bloc.params = { id: ["11"] };
+    render(<ShopEcomManageEditimageScreen bloc={bloc} hooks={{}} />);
+    await settleScreen();
+    expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual([
+      "修改",
+      "列表页图片",
+      "详情页图片",
+    ]);
+  });
 });

@@ -40,6 +40,8 @@ import { SHOP_ECOM_KEYS } from "../shop_ecom_keys.ts";
 
 const M = ShopEcomModule;
 const PICTURE_SIZE = 100;
+// Each image's name heads its row, inset as far as the row's picture.
+const HEADING_STYLE = { margin: 0, padding: "16px 16px 0" } as const;
 
 /** Each image: its uploader's key, its save's column, its two columns and its done message. */
 export const SHOP_ECOM_IMAGES = {
@@ -164,10 +166,13 @@ export function ShopEcomManageEditimageScreen({
       ) ?? <div />}
     </div>
   );
-  const heading = (label: string) =>
-    CommonPlatformTextWidget.PlatformText(label, {
-      size: CommonPlatformConstTextSize.titleMedium,
-    });
+  const heading = (label: string) => (
+    <h3 style={HEADING_STYLE}>
+      {CommonPlatformTextWidget.PlatformText(label, {
+        size: CommonPlatformConstTextSize.titleMedium,
+      })}
+    </h3>
+  );
   return screen.screenTemplate(
     <div style={{ overflowY: "auto" }}>
       {heading(text("listPageImage", "列表页图片"))}
