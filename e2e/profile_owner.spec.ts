@@ -156,10 +156,18 @@ test.describe("on a phone", () => {
           range.selectNodeContents(span);
           const lines = range.getClientRects();
           const text = span.textContent ?? "";
+          // The first line of a value that opens with a blank also holds its label.
+          const lineOf = (at: number) => {
+            const character = document.createRange();
+            character.setStart(span.firstChild ?? span, at);
+            character.setEnd(span.firstChild ?? span, at + 1);
+            return character.getBoundingClientRect().top;
+          };
           return {
-            text,
+            text: text.replace(/\u00a0/g, " "),
             outside: [...lines].some((line) => line.right > box.right + 0.5),
             lines: lines.length,
+            blankLine: text.length > 1 && lineOf(0) !== lineOf(1),
           };
         });
       }),
@@ -167,5 +175,6 @@ test.describe("on a phone", () => {
     // The picture address runs wider than the phone's row, so it takes more than one line.
     expect(values.find((v) => v.text.startsWith(" imgUrl:http"))?.lines).toBeGreaterThan(1);
     expect(values.filter((v) => v.outside).map((v) => v.text)).toEqual([]);
+    expect(values.filter((v) => v.blankLine).map((v) => v.text)).toEqual([]);
   });
 });

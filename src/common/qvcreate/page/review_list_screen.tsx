@@ -54,7 +54,9 @@ function ValueFlow({ texts }: { texts: readonly string[] }) {
     element.replaceChildren(
       ...texts.map((text) => {
         const span = element.ownerDocument.createElement("span");
-        span.textContent = text;
+        // The opening blank cannot end a line: a value wider than the row would otherwise
+        // break right after it, leaving a line that holds nothing but the blank.
+        span.textContent = text.startsWith(" ") ? "\u00a0" + text.slice(1) : text;
         return span;
       }),
     );

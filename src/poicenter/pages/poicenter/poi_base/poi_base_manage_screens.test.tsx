@@ -361,7 +361,8 @@ describe("PoiBaseAdminBaseListScreen", () => {
     const valuesBeside = (text: string) =>
       Array.from(
         screen.getByText(text, asShown).parentElement?.children ?? [],
-        (value) => value.textContent,
+        // The opening blank is drawn as one that cannot end a line.
+        (value) => value.textContent?.replace(/^\u00a0/, " "),
       );
     const first = valuesBeside(` id:${ID}`);
     expect(first).toHaveLength(62);
