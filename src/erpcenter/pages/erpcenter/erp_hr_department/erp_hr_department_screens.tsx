@@ -93,6 +93,7 @@ export const ErpHrDepartmentScreens = defineErpScreens(M, {
       SHORT,
     ],
     closeOnSuccess: false,
+    scrollingFields: true,
   },
 });
 
