@@ -21,7 +21,6 @@ import { ErpHrDepartmentModule } from "./erp_hr_department_bloc.ts";
 
 const M = ErpHrDepartmentModule;
 
-/** The row's edit button: a key of its own, not the one-column question's "modify". */
 /** The same words in every language. */
 const ADD_STAFF = "新增员工";
 const SHORT_NAME = "缩写";
@@ -93,6 +92,7 @@ export const ErpHrDepartmentScreens = defineErpScreens(M, {
       SHORT,
     ],
     closeOnSuccess: false,
+    scrollingFields: true,
   },
 });
 

@@ -96,6 +96,7 @@ export const ErpHrStaffScreens = defineErpScreens(M, {
     titleTemplate: "titleTemplateSmall",
     fields: EDITED,
     closeOnSuccess: false,
+    scrollingFields: true,
   },
 });
 

@@ -22,6 +22,7 @@ export const ErpSupplierScreens = defineErpScreens(ErpSupplierModule, {
     title: ADD_SUPPLIER,
     fields: [{ key: "name" }, { key: "desc" }, { key: "code" }],
     closeOnSuccess: false,
+    scrollingFields: true,
   },
   edit: {
     sub: MANAGE_MODIFY,
@@ -36,6 +37,7 @@ export const ErpSupplierScreens = defineErpScreens(ErpSupplierModule, {
       },
     ],
     closeOnSuccess: false,
+    scrollingFields: true,
   },
 });
 
