@@ -7,6 +7,8 @@ import { expectFieldsScrollUnderTitle, visibleButton } from "./visible_locators.
 test.use({ locale: "zh-CN", viewport: PHONE });
 
 const ERP = "/manage/erpcenter/";
+/** A phone on its side: a half-height sheet there is too short even for three fields. */
+const PHONE_ON_ITS_SIDE = { width: PHONE.height, height: PHONE.width } as const;
 
 /** The last "保存" of a sheet: the add form's button, or the last field's on an edit sheet. */
 const lastSave = (sheet: Locator) =>
@@ -79,6 +81,25 @@ const CASES: readonly ModuleCase[] = [
     module: "goods",
     start: erpList("sku_manage_home/:"),
     sheets: [{ open: tap("编辑"), title: "编辑" }],
+  },
+  {
+    module: "supplier",
+    // Its add sheet's three fields overflow only on a phone held sideways.
+    start: (page) => openWithDemoTeam(page, ERP + "supplier_manage_home/:", PHONE_ON_ITS_SIDE),
+    sheets: [
+      { open: tap("新增供应商"), title: "新增供应商" },
+      { open: tap("编辑"), title: "编辑" },
+    ],
+  },
+  {
+    module: "department",
+    start: erpList("hr_department_manage_home/:"),
+    sheets: [{ open: tap("编辑"), title: "修改部门" }],
+  },
+  {
+    module: "employee",
+    start: erpList("hr_staff_manage_home/:"),
+    sheets: [{ open: tap("编辑"), title: "编辑员工信息" }],
   },
   erpModule("warehouse keepers", "sku_user_manage_home/:", "新增库管", "编辑", "新增库管"),
   {
