@@ -20,34 +20,46 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The page's route with home under it, the stack starting at `initialLocation`. */
+function mountAt(initialLocation: string): StackRouter {
+  const router = new StackRouter({
+    config: new AppRouter(
+      routerConfig({
+        routes: [
+          { path: "/", builder: () => <p>home</p> },
+          { path: REG_PATH, builder: (location) => <UserUserRegPage location={location} /> },
+        ],
+      }),
+    ),
+    initialLocation,
+  });
+  render(<AppRouterView router={router} />);
+  return router;
+}
+
+/** Types the same password twice in the open tab, and returns the tab. */
+function typePasswords(): HTMLElement {
+  const tab = screen.getByRole("tabpanel");
+  for (const label of ["密码", "重复密码"]) {
+    fireEvent.change(within(tab).getByLabelText(label), { target: { value: "abc123" } });
+  }
+  return tab;
+}
+
 describe("UserUserRegPage", () => {
   it("opens on the query's tab, registers and closes itself", async () => {
     const request = vi
       .spyOn(FactoryApi, "request")
       .mockResolvedValue(new Result(0, { Success: "true", UID }));
-    const router = new StackRouter({
-      config: new AppRouter(
-        routerConfig({
-          routes: [
-            { path: "/", builder: () => <p>home</p> },
-            { path: REG_PATH, builder: (location) => <UserUserRegPage location={location} /> },
-          ],
-        }),
-      ),
-      initialLocation: "/",
-    });
-    render(<AppRouterView router={router} />);
+    const router = mountAt("/");
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
       closed = router.push(`${REG_PATH}?tab=mobile&mobile=13900000002`);
     });
     await act(async () => {});
 
-    const tab = screen.getByRole("tabpanel");
     expect(screen.getByRole("tab", { selected: true }).textContent).toBe("手机注册");
-    for (const label of ["密码", "重复密码"]) {
-      fireEvent.change(within(tab).getByLabelText(label), { target: { value: "abc123" } });
-    }
+    const tab = typePasswords();
     fireEvent.click(within(tab).getByRole("button", { name: "手机注册" }));
 
     await vi.waitFor(() => expect(router.entries.map((e) => e.location.text)).toEqual(["/"]));
@@ -65,24 +77,10 @@ describe("UserUserRegPage", () => {
   // its back arrow does, instead of leaving the member on the success view.
   it("opened by its address, leaves for the main screen once registered", async () => {
     vi.spyOn(FactoryApi, "request").mockResolvedValue(new Result(0, { Success: "true", UID }));
-    const router = new StackRouter({
-      config: new AppRouter(
-        routerConfig({
-          routes: [
-            { path: "/", builder: () => <p>home</p> },
-            { path: REG_PATH, builder: (location) => <UserUserRegPage location={location} /> },
-          ],
-        }),
-      ),
-      initialLocation: `${REG_PATH}?username=newcomer`,
-    });
-    render(<AppRouterView router={router} />);
+    const router = mountAt(`${REG_PATH}?username=newcomer`);
     await act(async () => {});
 
-    const tab = screen.getByRole("tabpanel");
-    for (const label of ["密码", "重复密码"]) {
-      fireEvent.change(within(tab).getByLabelText(label), { target: { value: "abc123" } });
-    }
+    const tab = typePasswords();
     fireEvent.click(within(tab).getByRole("button", { name: "用户名注册" }));
 
     await vi.waitFor(() => expect(router.entries.map((e) => e.location.text)).toEqual(["/"]));
