@@ -42,6 +42,13 @@ async function readQr(page: Page): Promise<string | undefined> {
   return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data;
 }
 
+/** Where a button's middle stands across the page. */
+async function middleOf(page: Page, name: string): Promise<number> {
+  const box = await visible(page, name).boundingBox();
+  if (!box) throw new Error(`middleOf: ${name} is not on screen`);
+  return box.x + box.width / 2;
+}
+
 test("an institution adds a member of staff: start, QR code, pick a profile, confirm", async ({
   page,
 }) => {
@@ -52,6 +59,8 @@ test("an institution adds a member of staff: start, QR code, pick a profile, con
   await expect(rows(page).filter({ hasText: "已关联" })).toHaveCount(1);
 
   await visible(page, "开始").click();
+  // Whatever the step offers, its buttons stand in one column, centred over the cards.
+  const startMiddle = await middleOf(page, "开始添加员工");
   const started = page.waitForRequest(action("/EcomUserPoiBase/ManageProcess"));
   await visible(page, "开始添加员工").click();
   expect(ownParams(await started)).toEqual({ PoiBaseID: INSTITUTION, ApplyType: "2" });
@@ -65,6 +74,7 @@ test("an institution adds a member of staff: start, QR code, pick a profile, con
   await added.click();
 
   const shown = page.waitForRequest(action("/EcomUserPoiBase/ManageProcess"));
+  expect(await middleOf(page, "展示二维码")).toBeCloseTo(startMiddle, 0);
   await visible(page, "展示二维码").click();
   expect(ownParams(await shown)).toMatchObject({ Column: "showqrcode" });
   expect(await readQr(page)).toMatch(/^ecomcenter:EcomUserPoiBase:/);
@@ -81,6 +91,8 @@ test("an institution adds a member of staff: start, QR code, pick a profile, con
   });
 
   const confirmed = page.waitForRequest(action("/EcomUserPoiBase/ManageProcess"));
+  await expect(visible(page, "确认")).toBeVisible();
+  expect(await middleOf(page, "确认")).toBeCloseTo(startMiddle, 0);
   await visible(page, "确认").click();
   expect(ownParams(await confirmed)).toMatchObject({ Column: "confirm" });
 

@@ -39,6 +39,9 @@ import { QrImage } from "./qr_image.tsx";
 
 type Bloc = InstanceType<typeof M.Bloc>;
 
+/** The action block is one column, centred over the cards, whichever step it offers. */
+const ACTION_BLOCK = { display: "flex", flexDirection: "column", alignItems: "center" } as const;
+
 /** What the action block offers. */
 export type ProcessActions = "none" | "start" | "qrAndPick" | "confirm" | "scan";
 
@@ -197,7 +200,7 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
       () => send(PROCESS_STEP.start),
     ),
     qrAndPick: (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <>
         {current.qrCode === "" ? null : <QrImage text={current.qrCode} />}
         {CommonPlatformButtonsWidget.autoPlatformTextButton(
           current.qrCode === "" ? t("showQRCode", "展示二维码") : "刷新二维码",
@@ -208,19 +211,15 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
           t("selectJoin", "选择加入"),
           openPicker,
         )}
-      </div>
+      </>
     ),
     confirm: CommonPlatformButtonsWidget.autoPlatformTextButton(t("confirm", "确认"), () =>
       send(PROCESS_STEP.confirm),
     ),
     // Scanning an institution's code sends nothing yet: no action reads a scanned code.
-    scan: (
-      <div style={{ display: "flex", flexDirection: "column" }}>
-        {CommonPlatformButtonsWidget.autoPlatformTextButton(
-          t("scanOrganizationQRCode", "扫描机构二维码"),
-          () => {},
-        )}
-      </div>
+    scan: CommonPlatformButtonsWidget.autoPlatformTextButton(
+      t("scanOrganizationQRCode", "扫描机构二维码"),
+      () => {},
     ),
   }[current.actions];
 
@@ -228,7 +227,11 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
   const isEmpty = current.actions === "none" && !poiBase && !profile;
   return screen.screenTemplate(
     <div style={{ overflowY: "auto" }}>
-      {isEmpty ? screen.emptyCenter(t("noContent", "没有内容")) : block}
+      {isEmpty ? (
+        screen.emptyCenter(t("noContent", "没有内容"))
+      ) : (
+        <div style={ACTION_BLOCK}>{block}</div>
+      )}
       {poiBase
         ? QvbFlutterEcomcenter.poiBaseCardBuilder?.(
             poiBase,
