@@ -36,3 +36,22 @@ test("the Markdown toolbar's glyphs stand at their own sizes in their buttons", 
     expect(button, button.name).toMatchObject({ button: [30, 30], glyph: "18px" });
   }
 });
+
+test("the HTML preview runs a fragment's text and inline elements on together", async ({
+  page,
+}) => {
+  await openArticleForm(page, "HTML");
+  await page.getByRole("textbox", { name: "content" }).fill("<b>粗体</b>和正文");
+  await page.getByRole("button", { name: "预览", exact: true }).click();
+  const view = page.locator(".mrv-html-view").filter({ visible: true });
+  const bold = await view.getByText("粗体").boundingBox();
+  const range = await view.evaluate((element) => {
+    const text = [...element.childNodes].find((node) => node.textContent === "和正文");
+    const range = document.createRange();
+    range.selectNodeContents(text ?? element);
+    return range.getBoundingClientRect().toJSON() as { top: number; left: number };
+  });
+  expect(bold).not.toBeNull();
+  expect(Math.abs(range.top - (bold?.y ?? 0))).toBeLessThan(4);
+  expect(range.left).toBeGreaterThanOrEqual((bold?.x ?? 0) + (bold?.width ?? 0) - 1);
+});
