@@ -18,6 +18,7 @@ import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { form } from "../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
+import { title, type TitleTemplateName } from "../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../l10n/app_localizations_morivanta.ts";
 import { dicTextField } from "./dic_fields.tsx";
 
@@ -39,6 +40,8 @@ export interface DicNewFormProps {
   readonly inputs: readonly DicNewFormInput[];
   /** The heading over the inputs ("" for an empty title row). */
   readonly heading: string;
+  /** The title template the heading is drawn with; absent: a plain heading over the inputs. */
+  readonly headingTemplate?: TitleTemplateName;
   /** The log line of a save. */
   readonly saveName: string;
   readonly request: (texts: Readonly<Record<string, string>>) => QvcRequestBase;
@@ -58,6 +61,7 @@ export function DicNewForm({
   keys,
   inputs,
   heading,
+  headingTemplate,
   saveName,
   request,
 }: DicNewFormProps) {
@@ -126,6 +130,13 @@ export function DicNewForm({
         save,
       )}
     </div>,
-    { top: <h2 style={{ margin: "16px 20px", fontSize: 20, fontWeight: 400 }}>{heading}</h2> },
+    {
+      top:
+        headingTemplate === undefined ? (
+          <h2 style={{ margin: "16px 20px", fontSize: 20, fontWeight: 400 }}>{heading}</h2>
+        ) : (
+          title.named(headingTemplate, heading)
+        ),
+    },
   );
 }

@@ -39,6 +39,7 @@ export function DicYuanAdminNewPage({ location }: LazyPageProps) {
         keys={KEYS}
         inputs={SHOWN.map((key) => ({ key, icon: DOT_ICON }))}
         heading={texts?.addDataElement ?? "新增数据元"}
+        headingTemplate="titleTemplate"
         saveName="_dicYuanAdminNewSubmitForm"
         request={(values) =>
           DicYuanModule.makeRequest(

@@ -27,6 +27,8 @@ describe("MrvItemGroupItemindexScreen", () => {
     render(<MrvItemGroupItemindexScreen bloc={bloc} />);
     await settleScreen();
     expect(screen.getByRole("heading", { name: "病历" })).toBeTruthy();
+    // A group's name may take more than one line.
+    expect(getComputedStyle(screen.getByText("疾病")).whiteSpace).not.toBe("nowrap");
     fireEvent.click(screen.getByText("疾病"));
     await settleScreen();
     expect(screen.getByRole("heading", { name: "疾病" })).toBeTruthy();

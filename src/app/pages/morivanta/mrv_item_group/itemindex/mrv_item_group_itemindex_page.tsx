@@ -10,7 +10,7 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
+import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
@@ -88,12 +88,14 @@ export function MrvItemGroupItemindexScreen({ bloc }: { bloc: MrvItemGroupBlocTy
   // The empty view sits in the list control, so it can be pulled down to list again.
   const body = dividedList(
     list.listView(
-      (group) =>
-        cellList.wecellTemplate({
-          label: group.text("name"),
-          trailing: <FontAwesomeIcon icon={faAngleRight} />,
-          onClick: () => open(group),
-        }),
+      // A list tile: a long name wraps rather than being cut at the row's end.
+      (group) => (
+        <AutoPlatformListTile
+          label={group.text("name")}
+          trailing={<FontAwesomeIcon icon={faAngleRight} />}
+          onClick={() => open(group)}
+        />
+      ),
       screen.emptyCenter(texts?.noContent ?? "没有内容"),
     ),
   );
