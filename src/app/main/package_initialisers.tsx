@@ -44,7 +44,11 @@ import {
   seFlowHomeView,
 } from "../pages/searchcenter/se_flow/se_flow_views.tsx";
 import { KnowHooks } from "../pages/knowledge/know_hooks.ts";
-import { aimsCardBuilder } from "./search_card_builders.tsx";
+import {
+  aimsCardBuilder,
+  ecomUserCardBuilder,
+  shopProductCardBuilder,
+} from "./search_card_builders.tsx";
 import { reloadOwnIndicators } from "../pages/morivanta/mrv_user_custom_item_data_type/home_widget_reload.ts";
 import { IndexHome } from "../pages/home/index_page.tsx";
 import { dgFavHomeView } from "../pages/morivanta/mrv_dg_fav/toplist/dg_fav_home_view.tsx";
@@ -258,6 +262,8 @@ export function initPackgesMrv(): void {
   HomeHooks.feedView = seFlowHomeView;
   KnowHooks.recommendedItemsBuilder = recommendedItemsBuilder;
   SearchHooks.aimsCardBuilder = aimsCardBuilder;
+  SearchHooks.ecomUserCardBuilder = ecomUserCardBuilder;
+  SearchHooks.shopProductCardBuilder = shopProductCardBuilder;
 }
 
 /** The file centre. */

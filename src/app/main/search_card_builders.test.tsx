@@ -1,10 +1,15 @@
 // @vitest-environment happy-dom
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AppNavigator } from "../../common/app/router/app_navigator.ts";
+import type { Navigator } from "../../common/app/router/navigator.ts";
+import { QvcEntity } from "../../common/qvcreate/table/records.ts";
 import { screenSuite } from "../../common/qvcreate/page/screen_test_support.ts";
 import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
+import { SeCommonDgWidget } from "../models/searchcenter/common/common_dg.tsx";
 import { SeTypeWidget } from "../models/searchcenter/common/type_widget.tsx";
 import { seFlowRecord } from "../models/searchcenter/se_flow/flow_entity.ts";
+import { initPackgesMrv } from "./package_initialisers.tsx";
 import { aimsCardBuilder } from "./search_card_builders.tsx";
 
 screenSuite();
@@ -35,4 +40,57 @@ describe("a goal result in the search results", () => {
     expect(await screen.findByText("每天步行")).toBeTruthy();
     expect(screen.getByText("5月1日-5月31日")).toBeTruthy();
   });
+});
+
+const searchResult = (type: string, embedded: object) =>
+  new QvcEntity("SeCommonEntity", { content: JSON.stringify(embedded), type, attrib: "" });
+
+describe("the profile and product results in the search results", () => {
+  beforeAll(() =>
+    Promise.all([
+      import("../../ecomcenter/pages/ecom_user_business/user_business_card_embed.tsx"),
+      import("../../eshop/pages/shop_products/product_card_embed.tsx"),
+    ]),
+  );
+  const pushed: string[] = [];
+  let uninstall: () => void = () => undefined;
+  beforeEach(() => {
+    pushed.length = 0;
+    uninstall = AppNavigator.install({
+      push: async (location: string) => {
+        pushed.push(location);
+        return undefined;
+      },
+    } as Navigator);
+  });
+  afterEach(() => {
+    uninstall();
+    delete SearchHooks.ecomUserCardBuilder;
+    delete SearchHooks.shopProductCardBuilder;
+  });
+
+  // Through the shell's own initialiser, so a slot it leaves empty shows as a missing card.
+  it.each([
+    [
+      "7",
+      { EcomUserBusiness: { ID: "p1", Title: "王医生", Subtitle: "血液科" } },
+      "王医生",
+      /^\/ecomcenter\/user_business_detail\/:\?ehrId=.*&id=p1$/,
+    ],
+    [
+      "11",
+      { ShopProducts: { ID: "7301", Name: "维生素C咀嚼片", Price: "12" } },
+      "维生素C咀嚼片",
+      /^\/eshop\/products_inview\/:\?id=7301&/,
+    ],
+  ])(
+    "a result of type %s shows its centre's card, which opens it",
+    async (type, embedded, shown, target) => {
+      initPackgesMrv();
+      render(<>{SeCommonDgWidget.dgWidget(searchResult(type, embedded))}</>);
+      fireEvent.click(await screen.findByText(shown));
+      expect(pushed).toHaveLength(1);
+      expect(pushed[0]).toMatch(target);
+    },
+  );
 });

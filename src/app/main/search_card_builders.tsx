@@ -12,11 +12,41 @@ const AimsCard = lazyView(() =>
   })),
 );
 
+const ProfileCard = lazyView(() =>
+  import("../../ecomcenter/pages/ecom_user_business/user_business_card_embed.tsx").then((m) => ({
+    default: m.UserBusinessCardEmbed,
+  })),
+);
+
+const ProductCard = lazyView(() =>
+  import("../../eshop/pages/shop_products/product_card_embed.tsx").then((m) => ({
+    default: m.ProductCardEmbed,
+  })),
+);
+
 /** The goal card of a goal result. */
 export function aimsCardBuilder(aims: JsonMap, subject: JsonMap | undefined) {
   return (
     <Suspense fallback={null}>
       <AimsCard aims={aims} subject={subject} />
+    </Suspense>
+  );
+}
+
+/** The profile tile of a professional's result; a tap opens the profile's detail page. */
+export function ecomUserCardBuilder(profile: JsonMap) {
+  return (
+    <Suspense fallback={null}>
+      <ProfileCard profile={profile} />
+    </Suspense>
+  );
+}
+
+/** The product card of a shop product's result; a tap opens the product's in-app page. */
+export function shopProductCardBuilder(product: JsonMap) {
+  return (
+    <Suspense fallback={null}>
+      <ProductCard product={product} />
     </Suspense>
   );
 }
