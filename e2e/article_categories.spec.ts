@@ -67,6 +67,30 @@ test.describe("on a phone", () => {
     );
   });
 
+  test("the create sheet on a phone held sideways scrolls its fields under 保存", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
+    await signInAdmin(page);
+    await openAddress(page, LIST);
+    await page.getByRole("button", { name: "添加catg" }).click();
+    const sheet = page.locator(".MuiDrawer-paper").filter({ visible: true });
+    const submit = sheet.getByRole("button", { name: "提交", exact: true });
+    await submit.scrollIntoViewIfNeeded();
+    const [sheetBox, saveBox, submitBox] = await Promise.all([
+      sheet.boundingBox(),
+      sheet.getByRole("button", { name: "保存", exact: true }).boundingBox(),
+      submit.boundingBox(),
+    ]);
+    if (!sheetBox || !saveBox || !submitBox) throw new Error("the create sheet is not on screen");
+    expect(saveBox.y).toBeGreaterThanOrEqual(sheetBox.y);
+    expect(saveBox.y + saveBox.height).toBeLessThanOrEqual(submitBox.y);
+    expect(submitBox.y + submitBox.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height);
+    // 提交 stands centred under the fields.
+    const middle = submitBox.x + submitBox.width / 2;
+    expect(Math.abs(middle - (sheetBox.x + sheetBox.width / 2))).toBeLessThan(2);
+  });
+
   test("the list opens by its address, survives a reload and Back leaves it", async ({ page }) => {
     await signInAdmin(page);
     await openAddress(page, LIST + "?parentId=20");

@@ -81,7 +81,7 @@ export const CMS_LISTS: readonly ListCase[] = [
     list: "CmsCatgHomeScreen",
     at: "/cmscenter/catg_home/:",
     action: "CmsCatg/Home",
-    rules: ENDS_IN_LIST,
+    rules: { ...ENDS_IN_LIST, emptyLaterPage: "staysOpen" },
     pageSize: 100,
   },
   {

@@ -221,6 +221,26 @@ export function describeListRules(lists: readonly ListCase[]): void {
       TEST_LIMIT_MS,
     );
 
+    if (rules.firstPagePullUp !== "endsAfterShort") {
+      const staysOpen = rules.emptyLaterPage === "staysOpen";
+      it(
+        `after an empty page 2, a pull-up ${staysOpen ? "asks for page 2 again" : "sends nothing"}`,
+        async () => {
+          await open({ first: pageOf(table, 3, list.row, list.alongside), then: emptyPage() });
+          const rows = () => listedRows(list.rowSelector);
+          await waitUntil(() => rows().length > 0, "the rows");
+          await settleAWhile();
+          pullUp(at(rows(), 0));
+          await waitUntil(() => sent.pages.length > 1, "page 2");
+          await settleAWhile();
+          pullUp(at(rows(), 0));
+          await settleAWhile();
+          expect(sent.pages).toEqual(staysOpen ? ["1", "2", "2"] : ["1", "2"]);
+        },
+        TEST_LIMIT_MS,
+      );
+    }
+
     it(
       `draws an empty first page ${rules.empty === "inList" ? "inside the pull-to-refresh list" : "alone"}`,
       async () => {

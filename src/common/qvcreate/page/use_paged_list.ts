@@ -288,7 +288,9 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
         const outcome = paging.take(result, state.request, page);
         if (outcome) {
           overlay.hide();
-          refresh.takePage(outcome);
+          refresh.takePage(
+            rules.emptyLaterPage === "staysOpen" ? { ...outcome, noMore: false } : outcome,
+          );
           decl.onApply?.(result, paging.rows);
           setRows(paging.rows);
         }

@@ -32,10 +32,18 @@ export type FirstPagePullUp =
  */
 export type EmptyListPlace = "inList" | "alone";
 
-/** The two rules of a paged list, each from its own screen's behaviour. */
+/**
+ * What a later page that brings no rows does to the list: ends it (no pull-up asks again until
+ * a refresh), or leaves it open, so the next pull-up asks for the same page again.
+ */
+export type EmptyLaterPage = "ends" | "staysOpen";
+
+/** The rules of a paged list, each from its own screen's behaviour. */
 export interface ListRules {
   readonly firstPagePullUp: FirstPagePullUp;
   readonly empty: EmptyListPlace;
+  /** "ends" when absent. */
+  readonly emptyLaterPage?: EmptyLaterPage;
 }
 
 /** The rules of a list that says nothing of its own: the counter check, the empty list alone. */

@@ -37,6 +37,18 @@ describe("OneBookWidget", () => {
     expect(nameCard === null).toBe(cover !== undefined);
   });
 
+  it("stretches the cover over its 100 by 133 box, whose right 8 stay free", () => {
+    const { container } = render(<OneBookWidget book={book("img.example/c.png")} />);
+    const img = container.querySelector("img");
+    expect(img && getComputedStyle(img)).toMatchObject({
+      width: "92px",
+      height: "133px",
+      marginRight: "8px",
+      objectFit: "fill",
+      borderRadius: "5px",
+    });
+  });
+
   it("writes the name on one line in the medium title style over the description in the small one", () => {
     render(<OneBookWidget book={book("0")} />);
     const [, name] = screen.getAllByText("好睡眠");

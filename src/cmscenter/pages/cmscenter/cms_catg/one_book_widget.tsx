@@ -33,13 +33,14 @@ const NAME_CARD: CSSProperties = {
   background: "none",
   font: "inherit",
 };
+// The cover is stretched over its box, whatever the picture's own proportions.
 const COVER: CSSProperties = {
   width: 92,
   height: 133,
   marginRight: 8,
   flex: "none",
   borderRadius: 5,
-  objectFit: "cover",
+  objectFit: "fill",
   objectPosition: "top center",
 };
 // The name in the medium title style on one line, the description in the small title style.

@@ -121,7 +121,7 @@ describe("CmsCatgAdminListofWidget", () => {
 });
 
 describe("the category create form", () => {
-  it("draws an empty title with 保存 at its end and 提交 under the fields, both sending it", async () => {
+  it("draws an empty title with 保存 at its end and 提交 centred under the fields, both sending it", async () => {
     const held = holdRequests();
     const bloc = CmsCatgBloc(CATG_BLOC_CREATE);
     bloc.params = { parentId: ["20"] };
@@ -135,6 +135,8 @@ describe("the category create form", () => {
     );
     await settleScreen();
     expect(screen.queryByText("添加catg")).toBeNull();
+    const submitBar = screen.getByRole("button", { name: "提交" }).parentElement;
+    expect(submitBar && getComputedStyle(submitBar).justifyContent).toBe("center");
     fireEvent.click(screen.getByRole("button", { name: "保存" }));
     await settleScreen();
     await answer(at(held, 0), new Result(1, undefined, "重名了"));

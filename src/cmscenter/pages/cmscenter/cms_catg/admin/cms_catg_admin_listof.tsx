@@ -48,10 +48,13 @@ export const ARTICLE_ADMIN_ADD_PATH = "/admin/cmscenter/article_admin_add/:";
 /** The create form: the name, the introduction and three switches. */
 export const CATG_CREATE_SCREEN: QvcFormScreenDecl = {
   sub: CATG_ADMIN_CREATE,
-  // An empty small title with "保存" at its end, and "提交" under the fields: both submit.
+  // An empty small title with "保存" at its end, and "提交" centred under the fields: both
+  // submit. The fields and "提交" scroll under the title, which stays with its "保存".
   title: "",
   titleSubmit: { key: "save", fallback: "保存" },
   submitText: "提交",
+  buttonPlace: "buttonTemplate",
+  scrollingFields: true,
   fields: [
     { key: "name" },
     { key: "desc" },

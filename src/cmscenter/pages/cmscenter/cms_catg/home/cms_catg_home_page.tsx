@@ -43,7 +43,12 @@ function useCatgPage(bloc: CmsCatgBlocType, sub: typeof CATG_HOME | typeof CATG_
     ownStatesOnly: true,
     pullsDirectly: true,
     pageSize: CATG_PAGE_SIZE,
-    rules: { firstPagePullUp: "ends", empty: "inList" },
+    // An empty later page ends the all-categories list; the home's stays open to pull again.
+    rules: {
+      firstPagePullUp: "ends",
+      empty: "inList",
+      emptyLaterPage: sub === CATG_HOME ? "staysOpen" : "ends",
+    },
     loadingText: () => CmsCatgModule.decl.catalogue?.()?.["loading"] ?? "加载中",
     request: (page) =>
       sub === CATG_HOME ? cmsCatgHomeRequest(page) : cmsCatgAllcatgRequest(page, parentId),
