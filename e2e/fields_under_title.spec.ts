@@ -119,6 +119,23 @@ const CASES: readonly ModuleCase[] = [
     ],
   },
   {
+    module: "lead",
+    start: async (page) => {
+      await signInDemoMember(page);
+      await openAddress(page, `/manage/crmcenter/lead_manage_home/:?teamId=${T1}`);
+    },
+    sheets: [
+      { open: tap("添加线索"), title: "添加线索" },
+      {
+        open: async (page) => {
+          await tap("更多")(page);
+          await page.getByRole("menuitem", { name: "编辑" }).click();
+        },
+        title: "编辑",
+      },
+    ],
+  },
+  {
     module: "in-app products",
     start: async (page) => {
       await signInAdmin(page);

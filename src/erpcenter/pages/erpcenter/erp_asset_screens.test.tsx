@@ -25,7 +25,10 @@ import {
   ErpCaiAssetClassBloc,
   ErpCaiAssetClassKeys,
 } from "./erp_cai_asset_class/erp_cai_asset_class_bloc.ts";
-import { ErpCaiAssetClassManageModifyScreen } from "./erp_cai_asset_class/erp_cai_asset_class_screens.tsx";
+import {
+  ErpCaiAssetClassManageAddoneScreen,
+  ErpCaiAssetClassManageModifyScreen,
+} from "./erp_cai_asset_class/erp_cai_asset_class_screens.tsx";
 import { ErpCaiSubjectBloc } from "./erp_cai_subject/erp_cai_subject_bloc.ts";
 import { ErpCaiAssetClassManageSelectWidget } from "./erp_cai_asset_class/manage_select/erp_cai_asset_class_manage_select_widget.ts";
 import { ErpSupplierBloc } from "./erp_supplier/erp_supplier_bloc.ts";
@@ -115,6 +118,38 @@ describe("the asset-class picker", () => {
     expect(screen.queryByText("别队类别")).toBeNull();
     await answer(held, 1, page("ErpCaiAssetClass", [classRow("2", "电子设备")]));
     expect(screen.getByText("电子设备")).toBeTruthy();
+  });
+});
+
+describe("the asset-class add form", () => {
+  it("gives the subject picker its empty team as it stands and sends the current team", async () => {
+    App.team.value = new AppTeam("T9");
+    const sent: Record<string, unknown>[] = [];
+    const { FactoryApi } = await import("../../../common/net/factory_api.ts");
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, table, action, params) => {
+      const wire = onWire(params);
+      sent.push({ table, action, ...wire });
+      return table === "ErpCaiSubject" && wire["CurrentPage"] === "1"
+        ? page(table, [{ ID: "1001", Name: "累计折旧" }])
+        : new Result(0, { Success: "true" });
+    });
+    const bloc = ErpCaiAssetClassBloc.of(ErpCaiAssetClassKeys.add);
+    bloc.params = { teamId: [""] };
+    renderInKitHost(() => <ErpCaiAssetClassManageAddoneScreen bloc={bloc} onClose={() => {}} />);
+    await settleScreen();
+    fireEvent.click(screen.getByText("请选择折旧科目"));
+    await settleScreen();
+    expect(ErpCaiSubjectBloc.of("ManageSelect").params).toEqual({ teamId: [""] });
+    fireEvent.click(screen.getByText("累计折旧"));
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(sent.at(-1)).toEqual({
+      table: "ErpCaiAssetClass",
+      action: "ManageAddone",
+      TeamID: "T9",
+      DepSubjectID: "1001",
+    });
   });
 });
 

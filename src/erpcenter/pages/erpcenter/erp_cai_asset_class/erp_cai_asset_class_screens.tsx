@@ -28,6 +28,8 @@ export const ErpCaiAssetClassScreens = defineErpScreens(ErpCaiAssetClassModule, 
       { key: "residualP" },
     ],
     promptsOnLocaleChange: true,
+    // A list opened without a team still adds its class to the team chosen.
+    currentTeamWhenEmpty: true,
     scrollingFields: true,
   },
   edit: {

@@ -51,6 +51,10 @@ export const ErpCaiSubjectScreens = defineErpScreens(ErpCaiSubjectModule, {
       { key: "ncode" },
       { key: "ecode" },
     ],
+    // A change of language puts the class prompt back; the class picked stays in its field.
+    promptsOnLocaleChange: true,
+    // A list opened without a team still adds its subject to the team chosen.
+    currentTeamWhenEmpty: true,
     scrollingFields: true,
   },
   // Name comes before the direction here, the reverse of the add form.

@@ -97,8 +97,16 @@ describe("the contact list", () => {
     const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
     renderInKitHost(() => open({ teamId: ["T1"] }));
     await settleScreen();
-    expect(screen.getByText("Acme")).toBeTruthy();
-    expect(screen.getByText("buyer")).toBeTruthy();
+    // The company and the profile stand in the label style, the name in the title style.
+    const weightAndSize = (text: string) => {
+      const { fontWeight, fontSize } = getComputedStyle(screen.getByText(text));
+      return [fontWeight, fontSize];
+    };
+    expect(["Acme", "buyer", "Li"].map(weightAndSize)).toEqual([
+      ["500", "12px"],
+      ["500", "12px"],
+      ["500", "16px"],
+    ]);
     // Wu's company came in no reply: no company line, and no call buttons without numbers.
     expect(
       screen

@@ -21,6 +21,10 @@ import { PlatformPopupMenuItemChild } from "../../../../../common/widget/platfor
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { glyphSize } from "../../../../../common/widget/platform/glyph_size.ts";
+import {
+  CommonPlatformConstTextSize,
+  GetPlatformDefaultTextTextStyle,
+} from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { Platform } from "../../../../../platform/platform.ts";
 import { crmMoreIcon } from "../../crm_row_parts.tsx";
 import { useCrmTexts } from "../../crm_screen_texts.ts";
@@ -67,15 +71,23 @@ const LINK: CSSProperties = {
   cursor: "pointer",
   textAlign: "left",
 };
-const NAME: CSSProperties = { color: BLUE, fontSize: 16, fontWeight: 500 };
+const textStyle = (size: CommonPlatformConstTextSize): CSSProperties =>
+  GetPlatformDefaultTextTextStyle(undefined, size) ?? {};
+const NAME: CSSProperties = {
+  ...textStyle(CommonPlatformConstTextSize.titleMedium),
+  color: BLUE,
+};
 const COMPANY_LINE: CSSProperties = {
+  ...textStyle(CommonPlatformConstTextSize.labelMedium),
   display: "flex",
   alignItems: "center",
   gap: 4,
   color: "#40c4ff",
-  fontSize: 12,
 };
-const DESC: CSSProperties = { color: "#616161", fontSize: 12 };
+const DESC: CSSProperties = {
+  ...textStyle(CommonPlatformConstTextSize.labelMedium),
+  color: "#616161",
+};
 const COLUMN: CSSProperties = {
   display: "flex",
   flexDirection: "column",

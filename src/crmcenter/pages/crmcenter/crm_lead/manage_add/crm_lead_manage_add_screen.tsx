@@ -44,6 +44,7 @@ export function CrmLeadManageAddScreen({ bloc, onSuccess, onClose }: CrmLeadMana
       }
       onSuccess={onSuccess}
       onClose={onClose}
+      scrollingFields
     />
   );
 }

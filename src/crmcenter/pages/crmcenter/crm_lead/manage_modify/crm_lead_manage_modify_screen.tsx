@@ -63,6 +63,7 @@ export function CrmLeadManageModifyScreen({
       }
       onSaved={onSaved}
       onClose={onClose}
+      scrollingFields
     />
   );
 }
