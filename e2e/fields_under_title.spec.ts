@@ -56,6 +56,11 @@ const CASES: readonly ModuleCase[] = [
     "编辑",
     "新增资产分类",
   ),
+  {
+    module: "asset",
+    start: erpList("cai_asset_manage_home/:"),
+    sheets: [{ open: tap("编辑"), title: "编辑" }],
+  },
   erpModule("payroll", "cai_staff_manage_home/:", "新增员工工资", "修改"),
   erpModule("subjects", "cai_subject_manage_home/:", "新增科目", "编辑"),
   erpModule(
