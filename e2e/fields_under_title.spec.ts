@@ -56,6 +56,11 @@ const CASES: readonly ModuleCase[] = [
     "编辑",
     "新增资产分类",
   ),
+  {
+    module: "asset",
+    start: erpList("cai_asset_manage_home/:"),
+    sheets: [{ open: tap("编辑"), title: "编辑" }],
+  },
   erpModule("payroll", "cai_staff_manage_home/:", "新增员工工资", "修改"),
   erpModule("subjects", "cai_subject_manage_home/:", "新增科目", "编辑"),
   erpModule(
@@ -73,9 +78,12 @@ const CASES: readonly ModuleCase[] = [
   erpModule("finance staff", "cai_user_manage_home/:", "新增财务人员", "修改"),
   erpModule("voucher rows", "cai_voucher_row_manage_home/:", "新增凭证行", "编辑"),
   {
-    module: "goods added from a category",
+    module: "goods category",
     start: erpList("sku_catg_manage_home/:"),
-    sheets: [{ open: tap("新增商品"), title: "新增SKU" }],
+    sheets: [
+      { open: tap("新增SKU分类"), title: "新增SKU分类" },
+      { open: tap("新增商品"), title: "新增SKU" },
+    ],
   },
   {
     module: "goods",

@@ -69,6 +69,7 @@ export const ErpCaiAssetScreens = defineErpScreens(ErpCaiAssetModule, {
       { key: "num" },
       { key: "body" },
     ],
+    scrollingFields: true,
   },
 });
 

@@ -73,7 +73,13 @@ export const ErpSkuCatgScreens = defineErpScreens(M, {
     rowExtra: (props) => <GoodsLine {...props} />,
   },
   // The save button stands straight under the fields.
-  add: { sub: MANAGE_ADDONE, title: ADD_CATEGORY, fields: EDITED, buttonPlace: "start" },
+  add: {
+    sub: MANAGE_ADDONE,
+    title: ADD_CATEGORY,
+    fields: EDITED,
+    buttonPlace: "start",
+    scrollingFields: true,
+  },
   edit: {
     sub: MANAGE_MODIFY,
     title: ERP_EDIT_TEXT,
