@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../app/app.ts";
 import { AppLocal } from "../../app/app_local.ts";
-import type { Localizations } from "../../l10n/catalogue.ts";
-import { Locale } from "../../l10n/locale.ts";
-import { LocalizationsContext } from "../../l10n/localizations_context.ts";
 import { Result } from "../../net/result.ts";
-import { renderInKitHost } from "../../widget/form/kit_test_host.tsx";
+import { renderInKitHost, switchableLocale } from "../../widget/form/kit_test_host.tsx";
 import { stubListLayout, stubPointer } from "../../widget/list/layout_stub.ts";
 import { pullUp } from "../../widget/list/list_gestures.ts";
 import { Overlay, TemplateDialog } from "../../widget/overlay/overlay.ts";
@@ -466,8 +463,6 @@ describe("the generic screens", () => {
   });
 
   describe("a picker row of the add form", () => {
-    const zh: Localizations = { locale: new Locale("zh"), catalogues: new Map() };
-    const en: Localizations = { locale: new Locale("en"), catalogues: new Map() };
     const parentField: QvcFormField = {
       key: "parentId",
       kind: "SelectPage",
@@ -484,12 +479,7 @@ describe("the generic screens", () => {
         </button>
       ),
     };
-    let switchTo: (localizations: Localizations) => void = () => {};
-    function InLocale({ children }: { readonly children: ReactNode }) {
-      const [localizations, set] = useState(zh);
-      switchTo = set;
-      return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
-    }
+    const { InLocale, switchTo } = switchableLocale();
 
     // A change of locale shows the prompt again where the declaration says so; the picked
     // value goes out either way.
@@ -516,9 +506,9 @@ describe("the generic screens", () => {
       // Once the picker's sheet has slid away, the name shows on the row alone.
       await waitFor(() => expect(screen.getAllByText("药品")).toHaveLength(1));
       // The same locale published again is no change.
-      act(() => switchTo({ ...zh }));
+      act(() => switchTo("zh"));
       expect(screen.getByText("药品")).toBeTruthy();
-      act(() => switchTo(en));
+      act(() => switchTo("en"));
       expect(screen.getByText(shown)).toBeTruthy();
       fireEvent.click(screen.getByRole("button", { name: "保存" }));
       await settle();
@@ -550,7 +540,7 @@ describe("the generic screens", () => {
       fireEvent.click(screen.getByRole("button", { name: "药品" }));
       await settle();
       await waitFor(() => expect(screen.getAllByText("药品")).toHaveLength(1));
-      act(() => switchTo(en));
+      act(() => switchTo("en"));
       expect(screen.getByText(shown)).toBeTruthy();
       fireEvent.click(screen.getByRole("button", { name: "保存" }));
       await settle();

@@ -4,11 +4,14 @@
  * dialogs and sheets open exactly as in the app.
  */
 import { render, type RenderResult } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { AppRouterView } from "../../app/router/app_router_view.tsx";
 import type { HistoryPort } from "../../app/router/history_sync.ts";
 import { AppRouter, routerConfig, type RouteDef } from "../../app/router/route_table.ts";
 import { StackRouter } from "../../app/router/stack_router.ts";
+import type { Localizations } from "../../l10n/catalogue.ts";
+import { Locale } from "../../l10n/locale.ts";
+import { LocalizationsContext } from "../../l10n/localizations_context.ts";
 import { OverlayHost } from "../overlay/overlay_host.tsx";
 import { AppBaseline } from "../platform/theme/app_baseline.tsx";
 import { KitThemeProvider } from "../platform/theme/kit_theme.tsx";
@@ -38,4 +41,26 @@ export function renderRoutesInKitHost(
       </AppRouterView>
     </KitThemeProvider>,
   );
+}
+
+/**
+ * A locale a test changes while its screen stands: the screen is drawn inside `InLocale`, in
+ * Chinese at first, and `switchTo(tag)` puts a fresh locale of that tag in force (so the same
+ * tag redraws too), with no catalogues either way.
+ */
+export function switchableLocale(): {
+  readonly InLocale: (props: { readonly children: ReactNode }) => ReactNode;
+  readonly switchTo: (tag: string) => void;
+} {
+  const inTag = (tag: string): Localizations => ({
+    locale: new Locale(tag),
+    catalogues: new Map(),
+  });
+  let set: (localizations: Localizations) => void = () => {};
+  function InLocale({ children }: { readonly children: ReactNode }): ReactNode {
+    const [localizations, setLocalizations] = useState(() => inTag("zh"));
+    set = setLocalizations;
+    return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
+  }
+  return { InLocale, switchTo: (tag) => set(inTag(tag)) };
 }

@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from "@testing-library/react";
-import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../../common/app/app.ts";
-import type { Localizations } from "../../../common/l10n/catalogue.ts";
-import { Locale } from "../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../common/l10n/localizations_context.ts";
 import { Result } from "../../../common/net/result.ts";
 import {
   at,
@@ -15,7 +11,7 @@ import {
   settleScreen,
   type HeldRequest,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
-import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
+import { renderInKitHost, switchableLocale } from "../../../common/widget/form/kit_test_host.tsx";
 import { ErpCaiAssetBloc, ErpCaiAssetKeys } from "./erp_cai_asset/erp_cai_asset_bloc.ts";
 import {
   ErpCaiAssetManageAddoneScreen,
@@ -154,14 +150,7 @@ describe("the asset-class add form", () => {
 });
 
 describe("the asset add form", () => {
-  const zh: Localizations = { locale: new Locale("zh"), catalogues: new Map() };
-  const en: Localizations = { locale: new Locale("en"), catalogues: new Map() };
-  let switchTo: (localizations: Localizations) => void = () => {};
-  function InLocale({ children }: { readonly children: ReactNode }) {
-    const [localizations, set] = useState(zh);
-    switchTo = set;
-    return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
-  }
+  const { InLocale, switchTo } = switchableLocale();
 
   /** Answers the pickers' pages; records every request with its table. */
   function serve() {
@@ -233,7 +222,7 @@ describe("the asset add form", () => {
       ]);
 
       // A change of locale shows the prompts again; the picked ids stay in their fields.
-      act(() => switchTo(en));
+      act(() => switchTo("en"));
       for (const prompt of ["请选择资产类别", "请选择折旧科目", "请选择费用科目"]) {
         expect(screen.getByText(prompt)).toBeTruthy();
       }

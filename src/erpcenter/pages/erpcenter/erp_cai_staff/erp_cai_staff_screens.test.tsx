@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from "@testing-library/react";
-import { useState, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
-import type { Localizations } from "../../../../common/l10n/catalogue.ts";
-import { Locale } from "../../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../../common/l10n/localizations_context.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
 import {
@@ -15,7 +11,10 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
-import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import {
+  renderInKitHost,
+  switchableLocale,
+} from "../../../../common/widget/form/kit_test_host.tsx";
 import { ErpCaiSystemInsuranceCompanyBloc } from "../erp_cai_system_insurance_company/erp_cai_system_insurance_company_bloc.ts";
 import { ErpCaiSystemInsuranceStaffBloc } from "../erp_cai_system_insurance_staff/erp_cai_system_insurance_staff_bloc.ts";
 import { ErpCaiStaffBloc, ErpCaiStaffKeys } from "./erp_cai_staff_bloc.ts";
@@ -182,13 +181,7 @@ describe("the payroll screens", () => {
 
   it("show both rate-set prompts again once the locale changes, keeping the set picked", async () => {
     const s = serve();
-    const zh: Localizations = { locale: new Locale("zh"), catalogues: new Map() };
-    let switchTo: (localizations: Localizations) => void = () => {};
-    function InLocale({ children }: { readonly children: ReactNode }) {
-      const [localizations, set] = useState(zh);
-      switchTo = set;
-      return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
-    }
+    const { InLocale, switchTo } = switchableLocale();
     const bloc = ErpCaiStaffBloc.of(ErpCaiStaffKeys.add);
     bloc.params = { teamId: ["7"] };
     renderInKitHost(() => (
@@ -202,7 +195,7 @@ describe("the payroll screens", () => {
     fireEvent.click(screen.getByText("1735660800"));
     await settleScreen();
     expect(screen.getByText("公司社保配置")).toBeTruthy();
-    act(() => switchTo({ locale: new Locale("en"), catalogues: new Map() }));
+    act(() => switchTo("en"));
     expect(screen.queryByText("公司社保配置")).toBeNull();
     expect(screen.getByText("请选择公司社保")).toBeTruthy();
     expect(screen.getByText("请选择员工社保")).toBeTruthy();

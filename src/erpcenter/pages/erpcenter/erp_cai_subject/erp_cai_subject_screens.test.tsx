@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from "@testing-library/react";
-import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../../../common/app/app.ts";
-import type { Localizations } from "../../../../common/l10n/catalogue.ts";
-import { Locale } from "../../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../../common/l10n/localizations_context.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
 import {
@@ -13,7 +9,10 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
-import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import {
+  renderInKitHost,
+  switchableLocale,
+} from "../../../../common/widget/form/kit_test_host.tsx";
 import { ErpCaiSubjectClassBloc } from "../erp_cai_subject_class/erp_cai_subject_class_bloc.ts";
 import { ErpCaiSubjectBloc } from "./erp_cai_subject_bloc.ts";
 import { ErpCaiSubjectManageAddoneScreen } from "./erp_cai_subject_screens.tsx";
@@ -27,14 +26,7 @@ screenSuite({
 afterEach(() => App.resetHolders());
 
 describe("the subject add form", () => {
-  const zh: Localizations = { locale: new Locale("zh"), catalogues: new Map() };
-  const en: Localizations = { locale: new Locale("en"), catalogues: new Map() };
-  let switchTo: (localizations: Localizations) => void = () => {};
-  function InLocale({ children }: { readonly children: ReactNode }) {
-    const [localizations, set] = useState(zh);
-    switchTo = set;
-    return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
-  }
+  const { InLocale, switchTo } = switchableLocale();
 
   it("shows the class prompt again after a change of locale, and sends the class picked for the current team", async () => {
     App.team.value = new AppTeam("T9");
@@ -64,7 +56,7 @@ describe("the subject add form", () => {
     await settleScreen();
     expect(screen.queryByText("请选择科目类别")).toBeNull();
 
-    act(() => switchTo(en));
+    act(() => switchTo("en"));
     expect(screen.getByText("请选择科目类别")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "保存" }));
     await settleScreen();

@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from "@testing-library/react";
-import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../../../common/app/app.ts";
-import type { Localizations } from "../../../../common/l10n/catalogue.ts";
-import { Locale } from "../../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../../common/l10n/localizations_context.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import { Result } from "../../../../common/net/result.ts";
 import {
@@ -13,7 +9,10 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
-import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import {
+  renderInKitHost,
+  switchableLocale,
+} from "../../../../common/widget/form/kit_test_host.tsx";
 import { ErpCaiSubjectBloc } from "../erp_cai_subject/erp_cai_subject_bloc.ts";
 import { ErpCaiVoucherRowBloc } from "./erp_cai_voucher_row_bloc.ts";
 import {
@@ -60,14 +59,7 @@ async function pickCash(): Promise<void> {
 }
 
 describe("the voucher-row sheets", () => {
-  const zh: Localizations = { locale: new Locale("zh"), catalogues: new Map() };
-  const en: Localizations = { locale: new Locale("en"), catalogues: new Map() };
-  let switchTo: (localizations: Localizations) => void = () => {};
-  function InLocale({ children }: { readonly children: ReactNode }) {
-    const [localizations, set] = useState(zh);
-    switchTo = set;
-    return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
-  }
+  const { InLocale, switchTo } = switchableLocale();
 
   // Both sheets put the subject prompt back over a picked subject when the locale changes;
   // the picked subject's id stays in the field and still goes out.
@@ -100,7 +92,7 @@ describe("the voucher-row sheets", () => {
     await pickCash();
     expect(screen.queryByText(PROMPT)).toBeNull();
 
-    act(() => switchTo(en));
+    act(() => switchTo("en"));
     expect(screen.getByText(PROMPT)).toBeTruthy();
 
     fireEvent.click(screen.getAllByRole("button", { name: "保存" }).at(c.save) as HTMLElement);
