@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { AppTheme } from "../../../../common/app/app_theme.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { parseReplyJson } from "../../../../common/net/reply_json.ts";
@@ -108,13 +107,7 @@ describe("my orders", () => {
     ]);
     expect(screen.getByText("[已完成]")).toBeTruthy();
     expect(screen.getByText("[未完成]")).toBeTruthy();
-    const times = screen.getAllByText("创建时间: ", { normalizer: (t) => t });
-    expect(times).toHaveLength(2);
-    // The time line is drawn in the scheme's outline colour.
-    expect(times.map((time) => time.style.color)).toEqual([
-      AppTheme.colorScheme(false).outline,
-      AppTheme.colorScheme(false).outline,
-    ]);
+    expect(screen.getAllByText("创建时间: ", { normalizer: (t) => t })).toHaveLength(2);
     // Only the completed order offers its way back, and the tap opens nothing else.
     press("确认");
     expect(push.mock.calls).toEqual([["/x/:?a=1&orderId=7"]]);

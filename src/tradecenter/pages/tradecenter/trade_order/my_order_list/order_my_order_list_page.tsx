@@ -12,7 +12,6 @@ import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts"
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
-import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { KeyboardArrowRightIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -50,16 +49,11 @@ function OrderRow({ order, t }: { order: QvcEntity; t: TradeText }) {
   const done = isOrderDone(order);
   const back = returnLocationOf(order);
   const id = order.text("id");
-  const scheme = useAppColorScheme();
   return card.cardWidgetTemplate(
     <AutoPlatformListTile
       leading={done ? "[已完成]" : "[未完成]"}
       label={order.text("title")}
-      content={
-        <span style={{ color: scheme.outline }}>
-          {"创建时间: " + createdAtText(order.text("createdAt"))}
-        </span>
-      }
+      content={"创建时间: " + createdAtText(order.text("createdAt"))}
       trailing={
         <>
           {/* Beside the row's tap, which opens the order's payments: this one leads back. */}
