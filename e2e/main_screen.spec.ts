@@ -31,6 +31,22 @@ test.describe("the main screen", () => {
     }
   });
 
+  test("the record's name stands level with the bar's buttons, at the title size", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInDemoMember(page);
+    const bar = page.getByRole("banner");
+    const centre = (box: { y: number; height: number } | null) =>
+      (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    const title = bar.getByRole("heading", { level: 1 });
+    const text = title.getByText(/^张伟/);
+    const button = centre(await bar.getByRole("button").first().boundingBox());
+    expect(Math.abs(centre(await text.boundingBox()) - button)).toBeLessThanOrEqual(1);
+    // The heading itself is of the title's size, so its line is no taller than the text's.
+    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe("16px");
+  });
+
   // The member's own stored record comes back after a restart; another user's never does.
   for (const [owner, uid, shown] of [
     ["the member's own", SEEDED_USER_ID, true],

@@ -25,7 +25,10 @@ import {
   PLATFORM_MENU_ENTRY_HEIGHT,
   type PlatformPopupMenuEntry,
 } from "../../common/widget/platform/button/platform_popup_menu_entry.ts";
-import { CommonPlatformConstTextSize } from "../../common/widget/platform/const/common_platform_const_text_size.ts";
+import {
+  CommonPlatformConstTextSize,
+  GetPlatformDefaultTextTextStyle,
+} from "../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { AutoAdaptiveLayoutConfig } from "../../common/widget/platform/layout/auto_adaptive_layout_config.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import type { CommonPlatformLayoutPrimaryNavigationItem } from "../../common/widget/platform/layout/common_platform_layout_primary_navigation_fields.ts";
@@ -94,18 +97,20 @@ function MainTitle() {
   const name = record?.Name ?? texts?.selectMedicalRecord ?? "请选择病历";
   const runMode = TopConfig.getRunMode();
   const text = runMode === MAIN_RUN_MODE ? name : name + runMode;
+  // The heading carries the title's style itself: with the browser's larger heading type
+  // around a smaller text, its line would stand taller than the text and push it below the
+  // bar's buttons.
   return (
     <h1
       style={{
+        ...GetPlatformDefaultTextTextStyle(undefined, CommonPlatformConstTextSize.titleMedium),
         margin: 0,
         whiteSpace: "nowrap",
         overflow: "hidden",
         textOverflow: "ellipsis",
       }}
     >
-      {CommonPlatformTextWidget.PlatformText(text, {
-        size: CommonPlatformConstTextSize.titleMedium,
-      })}
+      {CommonPlatformTextWidget.PlatformText(text)}
     </h1>
   );
 }

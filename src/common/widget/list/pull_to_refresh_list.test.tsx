@@ -295,6 +295,19 @@ describe("PullToRefreshList", () => {
       expect(onRefresh).toHaveBeenCalledTimes(refreshes);
     });
 
+    // A finger that drifts a pixel or two while it swipes sideways must not push the rows out
+    // of the list: the indicator stands as high as the damped pull, in pixels.
+    it.each([
+      { travel: 1, height: "0.5px" },
+      { travel: 2, height: "1px" },
+      { travel: 40, height: "20px" },
+    ])("a finger moved down $travel px stands the indicator $height high", ({ travel, height }) => {
+      mount(3);
+      fireEvent.touchStart(scroller(), { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(scroller(), { touches: [{ clientY: 100 + travel }] });
+      expect(getComputedStyle(screen.getByRole("status")).height).toBe(height);
+    });
+
     it("offers a refresh button where there is a mouse", () => {
       const restorePointer = stubPointer(true);
       const { onRefresh } = mount(3);

@@ -281,7 +281,9 @@ export function PullToRefreshList({
         role="status"
         aria-live="polite"
         sx={{
-          height: indicatorHeight,
+          // In pixels: the styling takes a bare number up to 1 as a fraction of the parent, so
+          // a pull of a pixel would stand the indicator as high as the list.
+          height: `${indicatorHeight}px`,
           flexShrink: 0,
           overflow: "hidden",
           display: "flex",
