@@ -237,6 +237,19 @@ test.describe("the shell's small pages as drawn", () => {
     expect((button?.y ?? 0) - ((line?.y ?? 0) + (line?.height ?? 0))).toBeCloseTo(32, 0);
   });
 
+  test("an information page's placeholder stands in the middle of the space under its bar", async ({
+    page,
+  }) => {
+    await openAddress(page, "/appNotify/:");
+    const line = await page.getByText("React files: done").boundingBox();
+    const button = await page.getByRole("button", { name: "throw error" }).boundingBox();
+    const body = await page.getByRole("main").boundingBox();
+    expect((body?.y ?? 0) + (body?.height ?? 0)).toBeCloseTo(844, 0);
+    const top = line?.y ?? 0;
+    const bottom = (button?.y ?? 0) + (button?.height ?? 0);
+    expect((top + bottom) / 2).toBeCloseTo((body?.y ?? 0) + (body?.height ?? 0) / 2, 0);
+  });
+
   test("the developer page's run modes are switches under a centred reset button", async ({
     page,
   }) => {

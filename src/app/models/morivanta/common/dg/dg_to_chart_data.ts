@@ -138,7 +138,9 @@ export function groupDgRecords(records: readonly QvcEntity[], span: Calendar): D
   const groups = new Map<string, QvcEntity[]>();
   for (const record of records) {
     const c = isoWallClock(record.text("dtime"));
-    const heading = !c ? "" : span === Calendar.year ? `${c.year}年` : `${c.year}年${c.month}月`;
+    // A heading writes the year in four digits ("0001年1月" for the zero date-time).
+    const year = !c ? "" : String(c.year).padStart(4, "0");
+    const heading = !c ? "" : span === Calendar.year ? `${year}年` : `${year}年${c.month}月`;
     const group = groups.get(heading);
     if (group) group.push(record);
     else groups.set(heading, [record]);

@@ -187,6 +187,28 @@ describe("MrvDgHomeScreen", () => {
     );
   });
 
+  it("marks each span, the deletion, the item link and the knowledge link by its icon", async () => {
+    const sent = holdRequests();
+    mountHome({ dgTypeId: ["1190"] });
+    await settleScreen();
+    const reply = homeReply(["1", "65.3", "2026-12-18T07:30:00Z"]);
+    at(sent, 0).answer(
+      new Result(0, { ...(reply.data as object), MrvItem: { ID: "77", Name: "血常规" } }),
+    );
+    await settleScreen();
+    const icon = (button: HTMLElement) =>
+      button.querySelector("[data-testid]")?.getAttribute("data-testid");
+    const segments = ["全部", "月", "年"].map((name) =>
+      icon(screen.getByRole("button", { name }) as HTMLElement),
+    );
+    expect(segments).toEqual(["AllInboxIcon", "CalendarViewMonthIcon", "CalendarTodayIcon"]);
+    expect(icon(screen.getByRole("button", { name: "删除" }))).toBe("DeleteIcon");
+    expect(icon(screen.getByRole("button", { name: "血常规" }))).toBe("FileOpenIcon");
+    expect(icon(screen.getAllByRole("button", { name: "相关知识" })[0] as HTMLElement)).toBe(
+      "MoreIcon",
+    );
+  });
+
   it("shows an image record's stored picture beside its title, not its value", async () => {
     const sent = holdRequests();
     mountHome({ dgTypeId: ["1190"] });

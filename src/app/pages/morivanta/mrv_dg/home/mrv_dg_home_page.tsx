@@ -10,9 +10,6 @@
  *    page still loading when the span changed, never lands in this list.
  */
 import { useState, type ReactNode } from "react";
-import { faFolderOpen, faInbox, faTrash, faEllipsis } from "@fortawesome/free-solid-svg-icons";
-import { faCalendar, faCalendarDays } from "@fortawesome/free-regular-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { Calendar, type ChartsDataList } from "../../../../../common/chart/charts_data.ts";
 import { SuperCharts } from "../../../../../common/chart/super_charts.tsx";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -32,6 +29,14 @@ import { TextController } from "../../../../../common/widget/input/text_controll
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { CommonPlatformTextWidget } from "../../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
+import {
+  AllInboxIcon,
+  CalendarTodayIcon,
+  CalendarViewMonthIcon,
+  DeleteIcon,
+  FileOpenIcon,
+  MoreIcon,
+} from "../../../../../common/widget/platform/material_icons.ts";
 import { SegmentedButton } from "../../../../../common/widget/platform/button/segmented_button.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
@@ -231,7 +236,7 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const row = (record: QvcEntity) => {
     const eventId = record.text("eventId");
     const deleteButton = CommonPlatformButtonsWidget.autoPlatformIconButton(
-      <FontAwesomeIcon icon={faTrash} />,
+      <DeleteIcon />,
       () => void onDelete(record),
       { label: AppLocal.commonText("delete", "删除") },
     );
@@ -302,17 +307,17 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
             {
               value: Calendar.all,
               label: texts?.all ?? "全部",
-              icon: <FontAwesomeIcon icon={faInbox} />,
+              icon: <AllInboxIcon />,
             },
             {
               value: Calendar.month,
               label: texts?.monthSuffix ?? "月",
-              icon: <FontAwesomeIcon icon={faCalendarDays} />,
+              icon: <CalendarViewMonthIcon />,
             },
             {
               value: Calendar.year,
               label: texts?.year ?? "年",
-              icon: <FontAwesomeIcon icon={faCalendar} />,
+              icon: <CalendarTodayIcon />,
             },
           ]}
           selected={span}
@@ -347,7 +352,7 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
       <div key="item">
         <Heading text={info.itemName} />
         {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
-          <FontAwesomeIcon icon={faFolderOpen} />,
+          <FileOpenIcon />,
           info.itemName,
           () => void AppNavigator.push(itemLocation(ehrId(), info.itemId)),
         )}
@@ -360,7 +365,7 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
       <div key="related">
         <Heading text={knowledge} />
         {CommonPlatformButtonsWidget.autoPlatformTextButtonWithIcon(
-          <FontAwesomeIcon icon={faEllipsis} />,
+          <MoreIcon />,
           <span style={{ fontSize: KNOWLEDGE_LINK_PX }}>{knowledge}</span>,
           () =>
             void AppNavigator.push(
