@@ -12,6 +12,7 @@ import {
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
+import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import {
   AIMS_NEW,
@@ -169,6 +170,23 @@ describe("the new-goal form", () => {
     );
     await settleScreen();
     expect(screen.getByText("设定成功")).toBeTruthy();
+  });
+
+  it("ticks the reminder from anywhere on its row and tells of it once the goal is made", async () => {
+    const { held } = setUp();
+    const info = vi.spyOn(Overlay, "toastInfo").mockImplementation(() => undefined);
+    render(<MrvAimsNewPage location={parseLocation("/x/:?subjectId=s1")} />);
+    await settleScreen();
+    const box = screen.getByRole<HTMLInputElement>("checkbox", { name: "设置提醒" });
+    fireEvent.click(screen.getByText("设置提醒"));
+    expect(box.checked).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "开始" }));
+    await settleScreen();
+    at(held, 0).answer(
+      new Result(0, { Success: "true", MrvAimsViewResult: { List: [goal("g1", "s1")] } }),
+    );
+    await settleScreen();
+    expect(info.mock.calls).toEqual([["添加提醒中..."]]);
   });
 
   it("starts now when the route gives no start", async () => {

@@ -1,9 +1,10 @@
 /**
  * The requests of the article reading pages. Each is written in its own key order with every
- * value as it stands (the request road leaves out empty values); only the keys a page fills
- * carry a value.
+ * value as it stands but the related list's tags (the request road leaves out empty values);
+ * only the keys a page fills carry a value.
  */
 import { QvcKeyedRequest, type WireValue } from "../../../../common/qvcreate/table/records.ts";
+import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { CMS_ARTICLE_PAGE_SIZE } from "./cms_article_bloc.ts";
 
 type Keys = readonly string[];
@@ -80,13 +81,16 @@ const SEARCHREL_KEYS: Keys = [
 function keyed(
   paging: { currentPage: string; pageSize: string },
   keys: Keys,
-  filled: Readonly<Record<string, string>>,
+  filled: Readonly<Record<string, string | null>>,
 ): QvcKeyedRequest {
   const params: Record<string, WireValue> = {
     CurrentPage: paging.currentPage,
     PageSize: paging.pageSize,
   };
-  for (const key of keys) params[key] = FLAGS.has(key) ? false : (filled[key] ?? "");
+  for (const key of keys) {
+    const value = filled[key];
+    params[key] = FLAGS.has(key) ? false : value === undefined ? "" : value;
+  }
   return new QvcKeyedRequest(params);
 }
 
@@ -111,13 +115,19 @@ export function cmsArticleAllcatgRequest(page: number, catgId: string): QvcKeyed
   return keyed(onePage(page), CATG_KEYS, { CatgID: catgId });
 }
 
-/** A page of the articles related to the tags. */
+/**
+ * A page of the articles related to the tags. Unlike the other lists' values, the two tag
+ * texts are normalised: "null" or "NULL" names no tag and is left out, as the empty text is.
+ */
 export function cmsArticleSearchrelRequest(
   page: number,
   tags: string,
   tagList: string,
 ): QvcKeyedRequest {
-  return keyed(onePage(page), SEARCHREL_KEYS, { Tags: tags, TagList: tagList });
+  return keyed(onePage(page), SEARCHREL_KEYS, {
+    Tags: DateUtil.replaceAll(tags),
+    TagList: DateUtil.replaceAll(tagList),
+  });
 }
 
 /** A page of coupon articles; the embeddable list names the article and the category. */

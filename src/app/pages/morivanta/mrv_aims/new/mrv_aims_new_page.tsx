@@ -130,10 +130,11 @@ export function MrvAimsNewScreen({ bloc }: { bloc: MrvAimsBlocType }) {
       formKey,
       <div style={{ display: "flex", flexDirection: "column" }}>
         {MrvDataCharWidget.valueWidget(fields.desc)}
-        <div style={{ display: "flex", alignItems: "center" }}>
+        {/* A check-box row: a tap on its title ticks the box as a tap on the box does. */}
+        <label style={{ display: "flex", alignItems: "center", cursor: "pointer" }}>
           <PlatformCheckbox value={reminder} onChanged={setReminder} label={setReminderText} />
           {setReminderText}
-        </div>
+        </label>
         <div data-testid={AIMS_NEW_TEST_IDS.startTime}>
           {CommonPlatformButtonsWidget.autoPlatformTextButton(
             "开始时间" + DateUtil.timeshow(START_PATTERN, startAt),
