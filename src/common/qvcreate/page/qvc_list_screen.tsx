@@ -150,7 +150,11 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     restart: paged.reopen,
     openAdd: add ? () => openAdd(add) : undefined,
   });
-  const body = pagedListView(paged, renderRow, qvcScreenText(module, "noContent"));
+  const body = pagedListView(
+    paged,
+    renderRow,
+    list.emptyView === "nothing" ? <></> : qvcScreenText(module, "noContent"),
+  );
   return screen.screenTemplate(
     list.dividedBody === true ? divider.dividerContainerTemplate(body) : body,
     {

@@ -178,6 +178,11 @@ export interface QvcListScreenDecl {
    * while the list holds none; it does when absent.
    */
   readonly viewRecordAlone?: boolean;
+  /**
+   * What an empty list shows: the no-content text ("noContent", the default), or nothing, so
+   * its area stays empty until rows arrive ("nothing").
+   */
+  readonly emptyView?: "noContent" | "nothing";
 }
 
 /** A form screen (add and similar). */

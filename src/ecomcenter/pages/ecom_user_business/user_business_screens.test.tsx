@@ -226,6 +226,15 @@ describe("EcomUserBusinessFlowhomeScreen", () => {
     expect(rule && heading.compareDocumentPosition(rule)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     expect(rule?.compareDocumentPosition(tile)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
+
+  it("leaves the list area empty when the first page brings no profiles", async () => {
+    serve(() => ({ Success: "true", EcomUserBusinessFindResult: { List: [] } }));
+    render(<EcomUserBusinessFlowhomeScreen bloc={bloc("EcomUserBusinessFlowhome")} />);
+    await settleScreen();
+    expect(toasts).toEqual([]);
+    expect(screen.getByRole("heading").textContent).toBe("");
+    expect(screen.queryByText("没有内容")).toBeNull();
+  });
 });
 
 describe("a reply whose user-type page is not a JSON object", () => {

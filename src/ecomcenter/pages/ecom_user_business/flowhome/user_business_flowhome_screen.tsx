@@ -33,6 +33,8 @@ const FLOWHOME: QvcListScreenDecl = {
   // The feed ends only on an empty page, and shows its find page only.
   rules: { firstPagePullUp: "asks" },
   viewRecordAlone: false,
+  // Until a profile arrives the list area stays empty.
+  emptyView: "nothing",
 };
 
 export function EcomUserBusinessFlowhomeScreen({

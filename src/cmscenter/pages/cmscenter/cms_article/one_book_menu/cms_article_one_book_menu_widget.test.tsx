@@ -91,6 +91,29 @@ describe("a book's chapter menu", () => {
     expect(messages()).toEqual([]);
   });
 
+  it("announces the first chapter again only when page 1 comes again", async () => {
+    const { held, answer, messages } = await open({ catgId: ["2211"] });
+    await answer(at(held, 0), chapters("A", "B"));
+    const bloc = M.Bloc.of("default");
+    // A short first page still lets the next page be asked for.
+    act(() => void bloc.add(new M.events.LoadMoreEvent()));
+    await settleScreen();
+    expect(onWire(at(held, 1).params).CurrentPage).toBe("2");
+    await answer(at(held, 1), chapters("C"));
+    expect(screen.getByText("第C章")).toBeTruthy();
+    expect(messages()).toEqual([["A", FIRST_ARTICLE_TAG]]);
+
+    act(() => void bloc.add(new M.events.NeedRefreshEvent()));
+    await settleScreen();
+    expect(onWire(at(held, 2).params).CurrentPage).toBe("1");
+    await answer(at(held, 2), chapters("A"));
+    expect(screen.queryByText("第C章")).toBeNull();
+    expect(messages()).toEqual([
+      ["A", FIRST_ARTICLE_TAG],
+      ["A", FIRST_ARTICLE_TAG],
+    ]);
+  });
+
   it("sends no category when the parameter is empty", async () => {
     const { held } = await open({ catgId: [""] });
     expect(onWire(at(held, 0).params).CatgID).toBeUndefined();
