@@ -155,4 +155,19 @@ describe("the company add form", () => {
       { table: "CrmCompany", action: "ManageAdd", TeamID: "T1", Name: "Acme", CodeType: "2" },
     ]);
   });
+
+  it.each([
+    ["the current team", "T9", { TeamID: "T9" }],
+    ["no team at all when none is chosen", "", {}],
+  ])("given no team, sends %s", async (_case, current, team) => {
+    const sent = serve();
+    if (current !== "") App.team.value = new AppTeam(current);
+    const bloc = CrmCompanyBloc.of(CrmCompanyKeys.add);
+    bloc.params = { teamId: [""] };
+    renderInKitHost(() => <CrmCompanyManageAddScreen bloc={bloc} onClose={() => {}} />);
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(sent).toEqual([{ table: "CrmCompany", action: "ManageAdd", ...team }]);
+  });
 });

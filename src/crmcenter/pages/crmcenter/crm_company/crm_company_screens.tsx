@@ -93,6 +93,8 @@ export const CRM_COMPANY_ADD: QvcFormScreenDecl = {
   fields: [{ key: "name" }, { key: "desc", kind: "Text" }, { key: "code" }, CODE_TYPE_FIELD],
   buttonPlace: "buttonTemplate",
   closeOnSuccess: false,
+  // A company belongs to a team: with none given, the member's current one.
+  currentTeamWhenEmpty: true,
 };
 
 const { screens } = defineModuleScreens(CrmCompanyModule, { add: CRM_COMPANY_ADD });
