@@ -21,6 +21,7 @@ import { ErpCaiStaffBloc, ErpCaiStaffKeys } from "./erp_cai_staff_bloc.ts";
 import {
   ErpCaiStaffManageAddoneScreen,
   ErpCaiStaffManageHomeScreen,
+  ErpCaiStaffManageModifyScreen,
 } from "./erp_cai_staff_screens.tsx";
 import { pullUp } from "../../../../common/widget/list/list_gestures.ts";
 
@@ -179,30 +180,58 @@ describe("the payroll screens", () => {
     expect(toasts).toEqual(["出错了"]);
   });
 
-  it("show both rate-set prompts again once the locale changes, keeping the set picked", async () => {
-    const s = serve();
-    const { InLocale, switchTo } = switchableLocale();
-    const bloc = ErpCaiStaffBloc.of(ErpCaiStaffKeys.add);
-    bloc.params = { teamId: ["7"] };
-    renderInKitHost(() => (
-      <InLocale>
-        <ErpCaiStaffManageAddoneScreen bloc={bloc} />
-      </InLocale>
-    ));
-    await settleScreen();
-    fireEvent.click(screen.getByText("请选择公司社保"));
-    await settleScreen();
-    fireEvent.click(screen.getByText("1735660800"));
-    await settleScreen();
-    expect(screen.getByText("公司社保配置")).toBeTruthy();
-    act(() => switchTo("en"));
-    expect(screen.queryByText("公司社保配置")).toBeNull();
-    expect(screen.getByText("请选择公司社保")).toBeTruthy();
-    expect(screen.getByText("请选择员工社保")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "保存" }));
-    await settleScreen();
-    expect(s.of("ManageAddone").map((c) => c.params)).toEqual([{ TeamID: "7", InsCompany: "31" }]);
-  });
+  // The add sheet saves all at once; the modify sheet saves the rate-set row alone, after its question.
+  it.each([
+    {
+      sheet: "add",
+      Screen: ErpCaiStaffManageAddoneScreen,
+      key: ErpCaiStaffKeys.add,
+      save: async () => fireEvent.click(screen.getByRole("button", { name: "保存" })),
+      action: "ManageAddone",
+      sent: { TeamID: "7", InsCompany: "31" },
+    },
+    {
+      sheet: "modify",
+      Screen: ErpCaiStaffManageModifyScreen,
+      key: ErpCaiStaffKeys.edit,
+      save: async () => {
+        // One save per field, in the order startAt, endAt, … salary, insCompany.
+        fireEvent.click(at(screen.getAllByRole("button", { name: "保存" }), 8));
+        await settleScreen();
+        fireEvent.click(screen.getByRole("button", { name: "确认" }));
+      },
+      action: "ManageModify",
+      sent: { Column: "insCompany", ID: "2", TeamID: "7", InsCompany: "31" },
+    },
+  ])(
+    "show both rate-set prompts of the $sheet sheet again once the locale changes, keeping the set picked",
+    async ({ Screen, key, save, action, sent }) => {
+      const s = serve();
+      const { InLocale, switchTo } = switchableLocale();
+      const bloc = ErpCaiStaffBloc.of(key);
+      bloc.params = { teamId: ["7"], id: ["2"] };
+      renderInKitHost(() => (
+        <InLocale>
+          <Screen bloc={bloc} />
+        </InLocale>
+      ));
+      await settleScreen();
+      s.of("ManageModifyInit")[0]?.answer(viewed({ ID: "2", TeamID: "7", InsCompany: "30" }));
+      await settleScreen();
+      fireEvent.click(screen.getByText("请选择公司社保"));
+      await settleScreen();
+      fireEvent.click(screen.getByText("1735660800"));
+      await settleScreen();
+      expect(screen.getByText("公司社保配置")).toBeTruthy();
+      act(() => switchTo("en"));
+      expect(screen.queryByText("公司社保配置")).toBeNull();
+      expect(screen.getByText("请选择公司社保")).toBeTruthy();
+      expect(screen.getByText("请选择员工社保")).toBeTruthy();
+      await save();
+      await settleScreen();
+      expect(s.of(action).map((c) => c.params)).toEqual([sent]);
+    },
+  );
 
   it("list in the rate-set picker only this opening's pages, and end a failed page's loading", async () => {
     const held = holdRequests();

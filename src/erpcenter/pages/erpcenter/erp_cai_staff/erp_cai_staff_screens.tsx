@@ -101,6 +101,8 @@ export const ErpCaiStaffScreens = defineErpScreens(M, {
     sub: MANAGE_MODIFY,
     title: ERP_MODIFY_TEXT,
     fields: SHOWN.map(formField),
+    // As in the add sheet: the prompt comes back, the picked id stays to be saved.
+    promptsOnLocaleChange: true,
     scrollingFields: true,
   },
 });
