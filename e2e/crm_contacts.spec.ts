@@ -132,3 +132,19 @@ ownStandInTest.describe("on a stand-in of its own", () => {
     },
   );
 });
+
+test("a contact's call and menu buttons stand at the top of its row, beside the name", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, HOME);
+  const row = contactRow(page, XIE);
+  const card = await row.boundingBox();
+  const more = await row.getByRole("button", { name: "更多" }).boundingBox();
+  const name = await row.getByRole("button", { name: XIE, exact: true }).boundingBox();
+  if (!card || !more || !name) throw new Error("the row or its buttons are not drawn");
+  // Centred beside the company line and the profile, the buttons would stand below the name.
+  expect(more.y).toBeGreaterThanOrEqual(card.y);
+  expect(more.y).toBeLessThanOrEqual(name.y);
+});

@@ -1,6 +1,7 @@
 /**
- * The pieces the lead and visit rows share: the small icons, the tappable name that pushes
- * a CRM list, and the row menu whose entries each act when tapped.
+ * The pieces the contact, lead and visit rows share: the small icons, the tappable name that
+ * pushes a CRM list, the row menu whose entries each act when tapped, and the row that stands
+ * a list tile beside its buttons, both at the top.
  */
 import { MoreIcon, type MaterialIcon } from "../../../common/widget/platform/material_icons.ts";
 import type { CSSProperties, ReactNode } from "react";
@@ -20,6 +21,21 @@ const LINK_STYLE: CSSProperties = {
   cursor: "pointer",
   textAlign: "start",
 };
+
+const TOP_ROW: CSSProperties = { display: "flex", alignItems: "flex-start" };
+
+/**
+ * A list tile taking the remaining width beside the row's buttons, both standing at the top:
+ * a tile's own trailing part would stand centred beside a tall subtitle.
+ */
+export function crmTopRow(tile: ReactNode, buttons: ReactNode, style?: CSSProperties): ReactNode {
+  return (
+    <div style={{ ...TOP_ROW, ...style }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{tile}</div>
+      {buttons}
+    </div>
+  );
+}
 
 /** A 12-pixel glyph before a name. */
 export function smallIcon(Icon: MaterialIcon): ReactNode {

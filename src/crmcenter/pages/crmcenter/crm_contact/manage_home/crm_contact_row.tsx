@@ -26,7 +26,7 @@ import {
   GetPlatformDefaultTextTextStyle,
 } from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { Platform } from "../../../../../platform/platform.ts";
-import { crmMoreIcon } from "../../crm_row_parts.tsx";
+import { crmMoreIcon, crmTopRow } from "../../crm_row_parts.tsx";
 import { useCrmTexts } from "../../crm_screen_texts.ts";
 import {
   crmContactLinks,
@@ -207,6 +207,6 @@ export function CrmContactRow({
     </span>
   );
   return card.cardWidgetTemplate(
-    <AutoPlatformListTile label={title} content={subtitle} trailing={trailing} />,
+    crmTopRow(<AutoPlatformListTile label={title} content={subtitle} />, trailing),
   );
 }

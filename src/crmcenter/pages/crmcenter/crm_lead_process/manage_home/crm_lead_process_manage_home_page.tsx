@@ -35,7 +35,13 @@ import { screen } from "../../../../../common/widget/widget_template/screen.tsx"
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { companiesOf, contactsOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
-import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
+import {
+  CrmLink,
+  crmRowMenu,
+  crmTopRow,
+  smallIcon,
+  type CrmMenuItem,
+} from "../../crm_row_parts.tsx";
 import { useCrmTexts } from "../../crm_screen_texts.ts";
 import { openQvcEditSheet } from "../../../../../common/qvcreate/page/qvc_sheet.tsx";
 import { companyLink } from "../../crm_lead/manage_home/crm_lead_manage_home_page.tsx";
@@ -56,7 +62,6 @@ const M = CrmLeadProcessModule;
 const SENT_FILTERS = ["leadId", "contactId", "leadAt"] as const;
 const LINK_GAP_PX = 10;
 const SMALL_GREY: CSSProperties = { fontSize: 12, color: "#9e9e9e" };
-const ROW: CSSProperties = { display: "flex", alignItems: "flex-start" };
 const COLUMN: CSSProperties = {
   display: "flex",
   flexDirection: "column",
@@ -183,47 +188,46 @@ export function CrmLeadProcessManageHomeScreen({
     return (
       <div key={visit.text("id") + ":" + String(index)} data-testid="crm-visit-row">
         {card.cardWidgetTemplate(
-          <div style={{ ...ROW, borderBottom: "1px solid #e0e0e0" }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <AutoPlatformListTile
-                label={
-                  <div style={{ display: "flex", alignItems: "flex-end" }}>
-                    <span>{visit.text("name") + " "}</span>
-                    <span style={{ ...SMALL_GREY, marginInlineStart: "auto" }}>
-                      {visitAge(visit.text("leadAt"), AppLocal.relativeTimePhrases())}
+          crmTopRow(
+            <AutoPlatformListTile
+              label={
+                <div style={{ display: "flex", alignItems: "flex-end" }}>
+                  <span>{visit.text("name") + " "}</span>
+                  <span style={{ ...SMALL_GREY, marginInlineStart: "auto" }}>
+                    {visitAge(visit.text("leadAt"), AppLocal.relativeTimePhrases())}
+                  </span>
+                </div>
+              }
+              content={
+                <div style={COLUMN}>
+                  <span style={SMALL_GREY}>{visitTime(visit.text("leadAt"))}</span>
+                  {contact && company && (
+                    <div style={ICON_ROW}>
+                      {smallIcon(BusinessIcon)}
+                      <CrmLink path={companyLink(team, company.text("id"))}>
+                        {company.text("name")}
+                      </CrmLink>
+                      <span style={{ width: LINK_GAP_PX }} />
+                      {smallIcon(PersonIcon)}
+                      <CrmLink path={contactDiaryLink(team, visit.text("contactId"))}>
+                        {contact.text("name")}
+                      </CrmLink>
+                    </div>
+                  )}
+                  {visit.text("desc") !== "" && (
+                    <span style={{ color: "#424242" }}>{visit.text("desc") + " "}</span>
+                  )}
+                  {visit.text("body") !== "" && (
+                    <span style={{ color: scheme.onSurfaceVariant }}>
+                      {visit.text("body") + " "}
                     </span>
-                  </div>
-                }
-                content={
-                  <div style={COLUMN}>
-                    <span style={SMALL_GREY}>{visitTime(visit.text("leadAt"))}</span>
-                    {contact && company && (
-                      <div style={ICON_ROW}>
-                        {smallIcon(BusinessIcon)}
-                        <CrmLink path={companyLink(team, company.text("id"))}>
-                          {company.text("name")}
-                        </CrmLink>
-                        <span style={{ width: LINK_GAP_PX }} />
-                        {smallIcon(PersonIcon)}
-                        <CrmLink path={contactDiaryLink(team, visit.text("contactId"))}>
-                          {contact.text("name")}
-                        </CrmLink>
-                      </div>
-                    )}
-                    {visit.text("desc") !== "" && (
-                      <span style={{ color: "#424242" }}>{visit.text("desc") + " "}</span>
-                    )}
-                    {visit.text("body") !== "" && (
-                      <span style={{ color: scheme.onSurfaceVariant }}>
-                        {visit.text("body") + " "}
-                      </span>
-                    )}
-                  </div>
-                }
-              />
-            </div>
-            {crmRowMenu(items, t("more", "更多"))}
-          </div>,
+                  )}
+                </div>
+              }
+            />,
+            crmRowMenu(items, t("more", "更多")),
+            { borderBottom: "1px solid #e0e0e0" },
+          ),
         )}
       </div>
     );
