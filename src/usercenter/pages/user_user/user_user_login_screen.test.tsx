@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../common/app/app.ts";
 import { WxCommon } from "../../../common/app/wx_common.ts";
@@ -74,15 +74,17 @@ describe("UserUserLoginScreen", () => {
   });
 
   describe("the third-party tab", () => {
-    it.each<[string, boolean, string, string]>([
-      ["offers WeChat where it is installed", true, "微信登录", "不支持微信"],
-      ["says WeChat is not supported elsewhere", false, "不支持微信", "微信登录"],
-    ])("%s", async (_name, installed, shown, hidden) => {
+    it.each<[string, boolean, string]>([
+      ["offers WeChat where it is installed", true, "微信登录"],
+      ["is empty elsewhere", false, ""],
+    ])("%s", async (_name, installed, text) => {
       installPlatform({ wechat: createFakeWechat({ installed }) });
       mountScreen({});
       fireEvent.click(screen.getByRole("tab", { name: "第三方登录" }));
-      expect(await screen.findByText(shown)).toBeTruthy();
-      expect(screen.queryByText(hidden)).toBeNull();
+      await act(async () => {
+        for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(screen.getByRole("tabpanel").textContent).toBe(text);
     });
   });
 });

@@ -1,8 +1,6 @@
 import { useEffect, useState } from "react";
 import { WxCommon } from "../../../common/app/wx_common.ts";
-import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
-import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
 import { UserUserBloc } from "../../models/user_user/user_user_module.ts";
 import { UserUserWechatWidget, WECHAT_WIDGET_BLOC_NAME } from "./user_user_wechat_widget.tsx";
 
@@ -13,11 +11,10 @@ export interface UserUserThirdWidgetProps {
 
 /**
  * The row of outside sign-in services. WeChat is offered only where the WeChat bridge says
- * WeChat is installed; elsewhere (a browser, a phone without WeChat) the row says that WeChat
- * is not supported. Nothing shows while the bridge is still being asked.
+ * WeChat is installed; elsewhere (a browser, a phone without WeChat) the row stays empty, as
+ * it is while the bridge is still being asked.
  */
 export function UserUserThirdWidget(_props: UserUserThirdWidgetProps) {
-  const texts = useAppLocalizationsUsercenter();
   const [isWechat, setWechat] = useState<boolean | undefined>(undefined);
 
   // Asked on every opening: an answer of no is asked again, since WeChat may have been
@@ -33,11 +30,9 @@ export function UserUserThirdWidget(_props: UserUserThirdWidgetProps) {
   }, []);
 
   const option =
-    isWechat === undefined ? null : isWechat ? (
+    isWechat === true ? (
       <UserUserWechatWidget bloc={UserUserBloc.of(WECHAT_WIDGET_BLOC_NAME)} />
-    ) : (
-      screen.emptyCenter(texts?.wechatNotSupported ?? "不支持微信")
-    );
+    ) : null;
   return (
     <SafeArea>
       <div style={{ overflowY: "auto", display: "flex", justifyContent: "center" }}>{option}</div>

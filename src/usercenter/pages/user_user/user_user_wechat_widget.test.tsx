@@ -182,15 +182,19 @@ describe("UserUserWechatWidget", () => {
 });
 
 describe("UserUserThirdWidget", () => {
-  // A browser has no WeChat: the option is left out and the row says so, without an error.
+  // A browser or a phone without WeChat: the option is left out and the row is empty, with
+  // no text and no error.
   it.each<[string, () => ReturnType<typeof createBrowserWechat>, boolean]>([
     ["a device with WeChat", () => createFakeWechat({ installed: true }), true],
+    ["a phone without WeChat", () => createFakeWechat({ installed: false }), false],
     ["a browser", createBrowserWechat, false],
   ])("on %s", async (_name, bridge, offersWechat) => {
     installPlatform({ wechat: bridge() });
-    render(<UserUserThirdWidget bloc={UserUserBloc.of("UserUserThirdWidget")} />);
+    const { container } = render(
+      <UserUserThirdWidget bloc={UserUserBloc.of("UserUserThirdWidget")} />,
+    );
     await settle();
     expect(screen.queryByRole("button", { name: "微信登录" }) !== null).toBe(offersWechat);
-    expect(screen.queryByText("不支持微信") !== null).toBe(!offersWechat);
+    expect(container.textContent === "").toBe(!offersWechat);
   });
 });

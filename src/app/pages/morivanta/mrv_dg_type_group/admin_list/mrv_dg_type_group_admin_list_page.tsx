@@ -4,8 +4,6 @@
  * edits its name, parent or HasSon under a confirmation, and opens the pages of its group.
  */
 import { useState } from "react";
-import { faAngleRight, faAngleUp } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -22,6 +20,10 @@ import { FormState } from "../../../../../common/widget/form/form_state.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { Overlay, TemplateDialog } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import {
+  KeyboardArrowRightIcon,
+  KeyboardArrowUpIcon,
+} from "../../../../../common/widget/platform/material_icons.ts";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
@@ -221,10 +223,10 @@ export function MrvDgTypeGroupAdminListScreen({ bloc }: { bloc: QvcModuleBloc })
     const id = group.text("id");
     const hasSon = group.values["hasSon"] === true;
     const trailing = hasSon ? (
-      <FontAwesomeIcon icon={faAngleRight} />
+      <KeyboardArrowRightIcon />
     ) : current ? (
       CommonPlatformButtonsWidget.autoPlatformIconButton(
-        <FontAwesomeIcon icon={faAngleUp} />,
+        <KeyboardArrowUpIcon />,
         () => show(undefined, parentOfCurrent()),
         { label: "up" },
       )

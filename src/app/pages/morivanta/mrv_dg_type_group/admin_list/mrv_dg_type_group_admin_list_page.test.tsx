@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import { Result } from "../../../../../common/net/result.ts";
+import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
+import {
+  MrvDgTypeGroupBloc,
+  MrvDgTypeGroupModule,
+} from "../../../../models/morivanta/mrv_dg_type_group/mrv_dg_type_group_module.ts";
+import {
+  DG_GROUP_ADMIN_TEST_IDS,
+  MrvDgTypeGroupAdminListScreen,
+} from "./mrv_dg_type_group_admin_list_page.tsx";
+
+const MEDICAL = { ID: "1", Name: "病历", ParentID: "0", HasSon: true };
+const HISTORY = { ID: "102", Name: "个人史", ParentID: "101", HasSon: false };
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+let unstub: () => void = () => {};
+beforeAll(() => {
+  unstub = stubListLayout();
+});
+afterAll(() => unstub());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  MrvDgTypeGroupModule.Bloc.registry.clear();
+});
+
+describe("MrvDgTypeGroupAdminListScreen", () => {
+  // A group with children leads down by the right arrow; a level without children shows the
+  // group viewed as its one row, whose up arrow lists the level above.
+  it.each<[string, Record<string, unknown>[], Record<string, unknown>, string, string]>([
+    ["a group with children", [MEDICAL], MEDICAL, "1", "KeyboardArrowRightIcon"],
+    ["an empty level's group", [], HISTORY, "102", "KeyboardArrowUpIcon"],
+  ])("ends the row of %s with its keyboard arrow", async (_name, rows, viewed, id, icon) => {
+    const request = vi.spyOn(FactoryApi, "request").mockImplementation(
+      async (_c, _t, _a, p) =>
+        new Result(0, {
+          Success: "true",
+          MrvDgTypeGroupFindResult: { List: p?.["CurrentPage"] === "1" ? rows : [] },
+          MrvDgTypeGroupViewResult: { List: [viewed] },
+        }),
+    );
+    const bloc = MrvDgTypeGroupBloc({ controller: "MrvDgTypeGroupAdminList" });
+    bloc.params = { id: [id], parentId: [id] };
+    const view = render(<MrvDgTypeGroupAdminListScreen bloc={bloc} />);
+    await settle();
+    const row = within(view.container).getByTestId(DG_GROUP_ADMIN_TEST_IDS.row(id));
+    expect(within(row).getByTestId(icon)).toBeTruthy();
+    const other = icon === "KeyboardArrowUpIcon" ? "KeyboardArrowRightIcon" : "KeyboardArrowUpIcon";
+    expect(within(row).queryByTestId(other)).toBeNull();
+    if (icon !== "KeyboardArrowUpIcon") return;
+    request.mockClear();
+    fireEvent.click(within(row).getByRole("button", { name: "up" }));
+    await settle();
+    expect(request.mock.calls.map((call) => [call[3]?.["ID"], call[3]?.["ParentID"]])).toEqual([
+      ["102", "101"],
+    ]);
+  });
+});
