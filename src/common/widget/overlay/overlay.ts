@@ -92,14 +92,21 @@ let lastToastId = 0;
 const shownWithText = new Map<string, number>();
 
 /**
+ * The toast on screen of each group: a toast raised in a group hides the group's earlier one,
+ * whatever its text, so a screen whose messages stand in one place shows only its latest.
+ */
+const shownInGroup = new Map<string, number>();
+
+/**
  * Raises a toast of `text` under an id of its own, owned by the entry on top of the stack; it
- * replaces a toast of the same text still on screen. An abort of `signal` closes it, or keeps
- * it from showing when it has not shown yet.
+ * replaces a toast of the same text still on screen, and of the same `group` when one is
+ * named. An abort of `signal` closes it, or keeps it from showing when it has not shown yet.
  */
 function raiseToast(
   text: string,
   show: (toast: ToastApi, options: ExternalToast) => void,
   signal?: AbortSignal,
+  group?: string,
 ): void {
   if (signal?.aborted) return;
   lastToastId += 1;
@@ -116,12 +123,18 @@ function raiseToast(
   const forget = () => {
     toastOwners.owned.delete(id);
     if (shownWithText.get(text) === id) shownWithText.delete(text);
+    if (group !== undefined && shownInGroup.get(group) === id) shownInGroup.delete(group);
   };
   withToastApi((toast) => {
     if (!owned?.closed && !signal?.aborted) {
       const earlier = shownWithText.get(text);
       if (earlier !== undefined) toast.dismiss(earlier);
       shownWithText.set(text, id);
+      if (group !== undefined) {
+        const earlierInGroup = shownInGroup.get(group);
+        if (earlierInGroup !== undefined) toast.dismiss(earlierInGroup);
+        shownInGroup.set(group, id);
+      }
       show(toast, { id, onDismiss: forget, onAutoClose: forget });
     }
   });
@@ -155,8 +168,9 @@ function uncover(holder: object): void {
 
 /** Toasts and the loading overlay, callable from anywhere once the host is mounted. */
 export const Overlay = {
-  toastInfo(text: string): void {
-    raiseToast(text, (toast, options) => toast(text, options));
+  /** An information toast; with `group`, it first hides the group's toast on screen. */
+  toastInfo(text: string, { group }: { group?: string } = {}): void {
+    raiseToast(text, (toast, options) => toast(text, options), undefined, group);
   },
 
   /**

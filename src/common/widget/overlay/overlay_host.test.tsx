@@ -372,6 +372,19 @@ describe("OverlayHost", () => {
     await waitFor(() => expect(screen.getAllByText("提交失败")).toHaveLength(1));
   });
 
+  it("hides a group's toast on screen when the group raises another, and no other toast", async () => {
+    render(<OverlayHost />);
+    act(() => {
+      Overlay.toastInfo("已保存");
+      Overlay.toastInfo("Error: first", { group: "scanner" });
+    });
+    expect(await screen.findByText("Error: first")).toBeTruthy();
+    act(() => Overlay.toastInfo("Error: second", { group: "scanner" }));
+    expect(await screen.findByText("Error: second")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Error: first")).toBeNull());
+    expect(screen.getByText("已保存")).toBeTruthy();
+  });
+
   it("is heard over an open sheet, outside what the sheet hides", async () => {
     const router = mountHost();
     act(() => Overlay.toastInfo("已粘贴"));

@@ -11,6 +11,7 @@ import {
   OkCancelCommonFormWidgetResult,
 } from "../../../../common/widget/form/common_form_widget.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { OverlayHost } from "../../../../common/widget/overlay/overlay_host.tsx";
 import { createFakeCodeReader } from "../../../../platform/code_reader.ts";
 import { createFakeImagePicker, fakeXFile } from "../../../../platform/image_picker.ts";
 import { installPlatform, resetPlatform } from "../../../../platform/platform.ts";
@@ -160,6 +161,27 @@ describe("the scanner's camera", () => {
       ["FlipIcon", "重新扫描"],
       ["CameraIcon", "相册"],
     ]);
+  });
+
+  it("shows only the latest read failure, and none for a frame that held no code", async () => {
+    vi.mocked(Overlay.toastInfo).mockRestore();
+    const reader = createFakeCodeReader();
+    installPlatform({ codeReader: async () => reader });
+    serve();
+    render(
+      <>
+        <OverlayHost />
+        <MrvQrcodeQrcodeScreen bloc={MrvQrcodeBloc()} />
+      </>,
+    );
+    await waitFor(() => expect(reader.camera).toBeDefined());
+    act(() => reader.camera?.onFailure("bad frame"));
+    expect(await screen.findByText("Error: bad frame")).toBeTruthy();
+    act(() => reader.camera?.onFailure(""));
+    act(() => reader.camera?.onFailure("lost focus"));
+    expect(await screen.findByText("Error: lost focus")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Error: bad frame")).toBeNull());
+    expect(screen.queryAllByText(/^Error: /)).toHaveLength(1);
   });
 
   // The camera cannot be had: the member is told why in words, not by the browser's error.

@@ -41,9 +41,12 @@ const PAUSE_AFTER_READ_MS = 1000;
 /** The tool bar's height. */
 const TOOL_BAR_HEIGHT = 150;
 
-/** Shows a read's failure; only one message is on screen at a time. */
+/** The scanner's messages stand in one place: a new one hides the one on screen. */
+const MESSAGE_GROUP = "qrcodeScanner";
+
+/** Shows a read's failure or why the camera cannot be had. */
 function showMessage(text: string): void {
-  Overlay.toastInfo(text);
+  Overlay.toastInfo(text, { group: MESSAGE_GROUP });
 }
 
 /** The scan-results dialog over the page, closed by its button, outside or back. */
