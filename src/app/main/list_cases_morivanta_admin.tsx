@@ -77,7 +77,7 @@ export const MORIVANTA_ADMIN_LISTS: readonly ListCase[] = [
     list: "MrvTemplateMapAdminListScreen",
     at: admin("template_map_admin_list"),
     action: "MrvTemplateMap/AdminList",
-    rules: ENDS_AFTER_SHORT_ALONE,
+    rules: ENDS_ALONE,
   },
   {
     list: "MrvItemAdminListItemScreen",

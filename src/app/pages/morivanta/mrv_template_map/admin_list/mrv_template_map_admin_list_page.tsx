@@ -45,7 +45,7 @@ export function MrvTemplateMapAdminListScreen({
 }) {
   const filter = useRef({ type: "", mapId: "" });
   const list = useDgList({
-    rules: { firstPagePullUp: "endsAfterShort", empty: "alone" },
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     module: MrvTemplateMapModule,
     bloc,
     sub: ADMIN_LIST,
