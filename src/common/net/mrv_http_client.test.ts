@@ -12,6 +12,7 @@ import { createFakeTabChannel } from "../../platform/tab_channel.ts";
 import { COOKIE_PREFIX } from "./cookie_storage.ts";
 import { BROWSER_SESSION_MARKER, MrvHttpClient } from "./mrv_http_client.ts";
 import { Result } from "./result.ts";
+import { WholeReply } from "./whole_reply.ts";
 import {
   TransportFailure,
   type HttpTimeouts,
@@ -90,13 +91,7 @@ describe("reading replies", () => {
     [
       "200 with a JSON list",
       { body: '[1,"two"]', headers: { "content-type": "application/json" } },
-      new Result(
-        0,
-        { status: 200, headers: { "content-type": "application/json" }, body: list },
-        "",
-        0,
-        "",
-      ),
+      new Result(0, new WholeReply(200, { "content-type": "application/json" }, list), "", 0, ""),
     ],
     ["204", { status: 204 }, new Result(204, undefined, "未知连接错误")],
     [
@@ -106,7 +101,7 @@ describe("reading replies", () => {
     ],
   ])("%s", async (_name, reply, expected) => {
     const client = new MrvHttpClient({ transport: fakeTransport(reply) });
-    expect(await client.get("http://h/api/a/b/c")).toEqual(expected);
+    expect(await client.get("http://h/api/a/b/c")).toStrictEqual(expected);
   });
 
   it("lets an envelope whose code is not an integer reach the caller", async () => {

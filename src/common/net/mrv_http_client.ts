@@ -22,6 +22,7 @@ import type { PersistentCookieJar } from "./cookie_jar.ts";
 import { CONNECTION_ERROR_TEXT } from "./connection_error_text.ts";
 import { CookieStorage } from "./cookie_storage.ts";
 import { isJsonObject, parseReplyJson } from "./reply_json.ts";
+import { WholeReply } from "./whole_reply.ts";
 import { Result } from "./result.ts";
 import {
   DEFAULT_TIMEOUTS,
@@ -101,13 +102,6 @@ export interface HttpReply {
   readonly status?: number;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
-}
-
-/** The data of a successful reply whose body is JSON but not an object. */
-export interface WholeReply {
-  readonly status: number;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: unknown;
 }
 
 export class MrvHttpClient {
@@ -229,12 +223,7 @@ export class MrvHttpClient {
       if (isJsonObject(value)) {
         result = Result.fromJson(value);
       } else {
-        const whole: WholeReply = {
-          status: reply.status,
-          headers: reply.headers ?? {},
-          body: value,
-        };
-        result = new Result(0, whole, "", 0, "");
+        result = new Result(0, new WholeReply(reply.status, reply.headers ?? {}, value), "", 0, "");
       }
     }
     return result.code !== 0 ? this.catchResultCode(result) : result;

@@ -4,6 +4,7 @@ import { App, AppStatus, AppUser } from "../../app/app.ts";
 import { DevLog } from "../../app/app_logger.ts";
 import { Openings } from "../../app/router/openings.ts";
 import { Result } from "../../net/result.ts";
+import { WholeReply } from "../../net/whole_reply.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 import { QvcTableBloc } from "./qvc_bloc.ts";
 import { QvcPageResult, QvcRequest, QvcResult } from "./records.ts";
@@ -388,18 +389,22 @@ describe("deferred submits", () => {
   });
 
   // Deferred by the module or by the page alone: a reply read later that cannot be read ends
-  // in the parse-error text; a page that waits inside its submit ends in the crash text.
-  it.each<[string, ModuleOptions["submit"], "awaited" | "deferred" | undefined, string]>([
-    ["the module defers", "deferred", undefined, "数据解析错误,如版本老请升级版本"],
-    ["only the page defers", "awaited", "deferred", "数据解析错误,如版本老请升级版本"],
-    ["the page waits in a deferring module", "deferred", "awaited", "请求崩溃了"],
-  ])("turns an unreadable reply into its text when %s", async (_name, module, page, text) => {
+  // in the parse-error text; a page that waits inside its submit ends in the crash text. A
+  // body that is not a JSON object reaches the module as the reply taken whole, no data map.
+  const whole = new WholeReply(200, { "content-type": "application/json" }, "text");
+  it.each<[string, ModuleOptions["submit"], "awaited" | "deferred" | undefined, unknown, string]>([
+    ["the module defers", "deferred", undefined, "text", "数据解析错误,如版本老请升级版本"],
+    ["only the page defers", "awaited", "deferred", "text", "数据解析错误,如版本老请升级版本"],
+    ["the page waits in a deferring module", "deferred", "awaited", "text", "请求崩溃了"],
+    ["a whole reply, deferred", "deferred", undefined, whole, "数据解析错误,如版本老请升级版本"],
+    ["a whole reply, awaited", "awaited", undefined, whole, "请求崩溃了"],
+  ])("turns an unreadable reply into its text when %s", async (_name, module, page, data, text) => {
     const m = defineModule({
       centre: "erpcenter",
       stem: "ErpSkuCatg",
       fields: CATEGORY_FIELDS,
       pages: { ManageAddone: { submit: page } },
-      options: { request: fakeRequest(new Result(0, "text")).fn, submit: module },
+      options: { request: fakeRequest(new Result(0, data)).fn, submit: module },
     });
     const bloc = m.Bloc.of("a");
     await submitAdd(m, bloc);

@@ -5,6 +5,7 @@
  * - the result of one action ("Success", "ID" and the two pages);
  * - the request of one action, whose keys are written in a fixed order.
  */
+import { WholeReply } from "../../net/whole_reply.ts";
 import { DateUtil } from "../../tools/date_util.ts";
 
 export type FieldKind = "text" | "bool";
@@ -31,8 +32,14 @@ export type FieldValue = string | boolean;
 /** A value the request road receives: null values are dropped before sending. */
 export type WireValue = string | boolean | null;
 
+/** A map read from JSON; a reply taken whole (its body not an object) is none. */
 export function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
+  return (
+    value !== null &&
+    typeof value === "object" &&
+    !Array.isArray(value) &&
+    !(value instanceof WholeReply)
+  );
 }
 
 /**
