@@ -61,6 +61,27 @@ describe("the contact block", () => {
     expect(copy).toHaveBeenCalledWith("123", "qq号已经拷贝到剪贴板");
   });
 
+  it.each([
+    ["list", (name: string) => screen.getByRole("button", { name })],
+    [
+      "detail",
+      (name: string) => screen.getByText(name === "tel" ? "010" : "138", { exact: false }),
+    ],
+  ])("in the %s mode dials a number as it is stored, blanks and all", async (mode, target) => {
+    const { launcher } = setUp();
+    const padded = EcomContactEntity.fromJson({
+      Tel: " 010",
+      ShowTel: true,
+      Phone: "138 ",
+      ShowPhone: true,
+    });
+    render(<OneContactWidget contact={padded} mode={mode} />);
+    fireEvent.click(target("tel"));
+    fireEvent.click(target("phone"));
+    await settleScreen();
+    expect(launcher.launches.map((l) => l.url)).toEqual(["tel: 010", "tel:138 "]);
+  });
+
   it("in the detail mode lists each item, a row tap opening the website and its copy button copying", async () => {
     const { launcher, copy } = setUp();
     render(<OneContactWidget contact={everything} mode="detail" />);
