@@ -160,6 +160,28 @@ const CASES: readonly ModuleCase[] = [
       { open: tap("编辑"), title: "修改" },
     ],
   },
+  {
+    module: "in-app product types",
+    // Two fields and "提交" overflow only what a phone held sideways leaves over its keyboard.
+    start: async (page) => {
+      await page.setViewportSize({ width: PHONE.height, height: 280 });
+      await signInAdmin(page);
+      await openAddress(page, "/admin");
+      await openAddress(page, "/admin/tradecenter/inapp_purchase_type_admin_home/:");
+    },
+    sheets: [
+      {
+        open: tap("新增"),
+        title: "保存",
+        last: (sheet) => sheet.getByRole("button", { name: "提交", exact: true }),
+      },
+      {
+        open: tap("编辑"),
+        title: "修改",
+        last: (sheet) => sheet.getByRole("textbox", { name: "订阅产品类型代码" }),
+      },
+    ],
+  },
 ];
 
 for (const { module, start, sheets } of CASES) {

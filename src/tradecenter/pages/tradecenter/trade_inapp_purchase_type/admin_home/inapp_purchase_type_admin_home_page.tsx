@@ -8,9 +8,11 @@ import {
 /** The edit sheet's title "保存" has nothing to save; a saved column shows "保存成功". */
 const SAVE = { key: "save", fallback: "保存" };
 
+// Both sheets keep their title bar while the fields scroll under it, in a short window too.
 const screens = defineCatalogueAdminScreens(TradeInappPurchaseTypeModule, {
   rowTitle: "name",
-  edit: { inertTitleButton: SAVE, successView: true },
+  add: { scrollingFields: true },
+  edit: { inertTitleButton: SAVE, successView: true, scrollingFields: true },
 });
 
 export const TradeInappPurchaseTypeAdminHomeScreen = screens.list;
