@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../common/net/result.ts";
@@ -10,6 +10,8 @@ import {
   serveReplies,
   settleScreen,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
+import { FactoryApi } from "../../../common/net/factory_api.ts";
+import { renderInKitHost, switchableLocale } from "../../../common/widget/form/kit_test_host.tsx";
 import { ShopProductsBloc } from "../shop_products/shop_products_bloc.ts";
 import { ShopEcomProductsRelManageHomeScreen } from "./manage_home/shop_ecom_products_rel_manage_home_screen.tsx";
 import { ShopEcomProductsRelManageMakerelScreen } from "./manage_makerel/shop_ecom_products_rel_manage_makerel_screen.tsx";
@@ -47,6 +49,46 @@ describe("ShopEcomProductsRelManageMakerelScreen", () => {
     held[0]?.answer(new Result(0, { Success: "true" }, ""));
     await settleScreen();
     expect(screen.getByText("保存成功")).toBeTruthy();
+  });
+
+  const { InLocale, switchTo } = switchableLocale();
+
+  it("prompts for a product again after a change of locale, and still links the one chosen", async () => {
+    const sent: Record<string, unknown>[] = [];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, table, action, params) => {
+      sent.push({ table, action, ...onWire(params) });
+      return new Result(0, {
+        Success: "true",
+        ShopProductsFindResult:
+          table === "ShopProducts" ? { List: [{ ID: "P7", Name: "血压计" }] } : undefined,
+      });
+    });
+    const bloc = ShopEcomProductsRelBloc.of("ShopEcomProductsRelManageMakerel");
+    bloc.params = OWNER;
+    const productsBloc = ShopProductsBloc.of("ShopEcomProductsRelManageMakerel");
+    renderInKitHost(() => (
+      <InLocale>
+        <ShopEcomProductsRelManageMakerelScreen bloc={bloc} productsBloc={productsBloc} />
+      </InLocale>
+    ));
+    await settleScreen();
+    fireEvent.click(screen.getByText("请选择"));
+    await settleScreen();
+    fireEvent.click(screen.getByText("血压计"));
+    await settleScreen();
+    expect(screen.queryByText("请选择")).toBeNull();
+
+    act(() => switchTo("en"));
+    expect(screen.getByText("请选择")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(sent.at(-1)).toEqual({
+      table: "ShopEcomProductsRel",
+      action: "ManageMakerel",
+      Type: "3",
+      TypeID: "5",
+      ProductID: "P7",
+    });
   });
 });
 

@@ -1,9 +1,10 @@
 /**
  * The make-link form under "关联到首页": a product chosen from the picker, a remark and an
  * introduction, then "保存", which links the product to the owner of the query. One request
- * at a time: a second tap before the reply sends nothing.
+ * at a time: a second tap before the reply sends nothing. A change of locale brings the
+ * chooser's prompt back while the chosen product stays chosen.
  */
-import { useState } from "react";
+import { useChoiceTexts } from "../../../../common/qvcreate/page/use_choice_texts.ts";
 import { useColumnJoinForm } from "../../../../common/qvcreate/page/use_join_form.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { CommonFormWidget } from "../../../../common/widget/form/common_form_widget.tsx";
@@ -39,7 +40,7 @@ export function ShopEcomProductsRelManageMakerelScreen({
   productsBloc,
 }: ShopEcomProductsRelManageMakerelScreenProps) {
   const text = useEshopTexts();
-  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const choices = useChoiceTexts(true);
   const { controllers, formKey, submit, instead } = useColumnJoinForm({
     module: M,
     bloc,
@@ -52,7 +53,7 @@ export function ShopEcomProductsRelManageMakerelScreen({
 
   const choose = (product: QvcEntity, close: () => void) => {
     controllers["productId"]?.setText(product.text("id"));
-    setChosen(product.text("name"));
+    choices.setShown("productId", product.text("name"));
     close();
   };
   const input = (key: string, label: string, hint: string) => {
@@ -72,7 +73,7 @@ export function ShopEcomProductsRelManageMakerelScreen({
               onSelect={(product) => choose(product, close)}
             />
           ),
-          chosen ?? text("pleaseSelectText", "请选择"),
+          choices.shown["productId"] ?? text("pleaseSelectText", "请选择"),
         )}
         {input("memo", text("fieldFilesdesc", "备注"), MEMO_HINT)}
         {input("desc", text("introduction", "简介"), LINK_INTRODUCTION_HINT)}
