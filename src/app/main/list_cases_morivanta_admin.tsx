@@ -15,7 +15,6 @@ import { MrvItemGroupManageFindbypWidget } from "../pages/morivanta/mrv_item_gro
 import { MrvItemManageFindbygWidget } from "../pages/morivanta/mrv_item/manage_findbyg/mrv_item_manage_findbyg_widget.tsx";
 import { MrvItemTypeAdminListWidget } from "../pages/morivanta/mrv_item_type/admin_list/mrv_item_type_admin_list_widget.tsx";
 import {
-  ENDS_AFTER_SHORT_ALONE,
   ENDS_ALONE,
   VIP_PERIOD,
   routeUnder,
@@ -66,12 +65,11 @@ export const MORIVANTA_ADMIN_LISTS: readonly ListCase[] = [
     action: "MrvItemGroupEcomRel/ManageHome",
     rules: ENDS_ALONE,
   },
-  // A short first page of templates or of their maps is the whole list.
   {
     list: "MrvTemplateAdminListScreen",
     at: admin("template_admin_list"),
     action: "MrvTemplate/AdminList",
-    rules: ENDS_AFTER_SHORT_ALONE,
+    rules: ENDS_ALONE,
   },
   {
     list: "MrvTemplateMapAdminListScreen",

@@ -39,7 +39,7 @@ export function MrvTemplateAdminListScreen({ bloc }: { bloc: ReturnType<typeof M
   const texts = useAppLocalizationsMorivanta();
   const filter = useRef({ id: "" });
   const list = useDgList({
-    rules: { firstPagePullUp: "endsAfterShort", empty: "alone" },
+    rules: { firstPagePullUp: "ends", empty: "alone" },
     pullsByEvents: true,
     module: MrvTemplateModule,
     bloc,
