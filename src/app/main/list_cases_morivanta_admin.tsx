@@ -14,12 +14,7 @@ import {
 import { MrvItemGroupManageFindbypWidget } from "../pages/morivanta/mrv_item_group/manage_findbyp/mrv_item_group_manage_findbyp_widget.tsx";
 import { MrvItemManageFindbygWidget } from "../pages/morivanta/mrv_item/manage_findbyg/mrv_item_manage_findbyg_widget.tsx";
 import { MrvItemTypeAdminListWidget } from "../pages/morivanta/mrv_item_type/admin_list/mrv_item_type_admin_list_widget.tsx";
-import {
-  ENDS_ALONE,
-  VIP_PERIOD,
-  routeUnder,
-  type ListCase,
-} from "./list_cases.ts";
+import { ENDS_ALONE, VIP_PERIOD, routeUnder, type ListCase } from "./list_cases.ts";
 
 const admin = routeUnder("/admin/morivanta");
 
