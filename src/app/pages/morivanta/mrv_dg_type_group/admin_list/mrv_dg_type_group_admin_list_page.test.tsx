@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
-import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
+import {
+  screenSuite,
+  settleScreen,
+} from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import {
   MrvDgTypeGroupBloc,
   MrvDgTypeGroupModule,
@@ -16,22 +19,7 @@ import {
 const MEDICAL = { ID: "1", Name: "病历", ParentID: "0", HasSon: true };
 const HISTORY = { ID: "102", Name: "个人史", ParentID: "101", HasSon: false };
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-let unstub: () => void = () => {};
-beforeAll(() => {
-  unstub = stubListLayout();
-});
-afterAll(() => unstub());
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  MrvDgTypeGroupModule.Bloc.registry.clear();
-});
+screenSuite({ registries: [MrvDgTypeGroupModule.Bloc.registry], listLayout: true });
 
 describe("MrvDgTypeGroupAdminListScreen", () => {
   // A group with children leads down by the right arrow; a level without children shows the
@@ -51,7 +39,7 @@ describe("MrvDgTypeGroupAdminListScreen", () => {
     const bloc = MrvDgTypeGroupBloc({ controller: "MrvDgTypeGroupAdminList" });
     bloc.params = { id: [id], parentId: [id] };
     const view = render(<MrvDgTypeGroupAdminListScreen bloc={bloc} />);
-    await settle();
+    await settleScreen(10);
     const row = within(view.container).getByTestId(DG_GROUP_ADMIN_TEST_IDS.row(id));
     expect(within(row).getByTestId(icon)).toBeTruthy();
     const other = icon === "KeyboardArrowUpIcon" ? "KeyboardArrowRightIcon" : "KeyboardArrowUpIcon";
@@ -59,7 +47,7 @@ describe("MrvDgTypeGroupAdminListScreen", () => {
     if (icon !== "KeyboardArrowUpIcon") return;
     request.mockClear();
     fireEvent.click(within(row).getByRole("button", { name: "up" }));
-    await settle();
+    await settleScreen(10);
     expect(request.mock.calls.map((call) => [call[3]?.["ID"], call[3]?.["ParentID"]])).toEqual([
       ["102", "101"],
     ]);
