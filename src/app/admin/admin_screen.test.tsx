@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppNavigator } from "../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../common/app/router/navigator.ts";
+import { afterEach, describe, expect, it } from "vitest";
+import { recordMoves } from "../../common/app/router/navigator_test_support.ts";
 import { Locale } from "../../common/l10n/locale.ts";
 import { LocalizationsContext } from "../../common/l10n/localizations_context.ts";
 import { AppLocalizationsMorivanta } from "../l10n/app_localizations_morivanta.ts";
@@ -41,24 +40,9 @@ const MENU: readonly (readonly [label: string, location: string])[] = [
   ["开发者模式", "/appDev/:"],
 ];
 
-let moves: string[] = [];
-let uninstall: () => void = () => {};
+const moves = recordMoves();
 
-beforeEach(() => {
-  moves = [];
-  uninstall = AppNavigator.install({
-    push: async (location: string) => {
-      moves.push(`push ${location}`);
-      return undefined;
-    },
-    go: (location: string) => void moves.push(`go ${location}`),
-  } as Navigator);
-});
-
-afterEach(() => {
-  cleanup();
-  uninstall();
-});
+afterEach(() => cleanup());
 
 function resizeWindow(width: number): void {
   act(() => {

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App, AppAdmin } from "../../common/app/app.ts";
 import { AppNavigator } from "../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../common/app/router/navigator.ts";
+import { movesRecorder } from "../../common/app/router/navigator_test_support.ts";
 import { TopConfig } from "../../common/config/app_config.ts";
 import type { Catalogue, Localizations } from "../../common/l10n/catalogue.ts";
 import { Locale } from "../../common/l10n/locale.ts";
@@ -154,16 +154,11 @@ describe("initPackages", () => {
 
 describe("QvbFlutterBase.makeOneButton", () => {
   it("pushes the entry's route when tapped", () => {
-    const pushed: string[] = [];
-    const uninstall = AppNavigator.install({
-      push: async (location: string) => {
-        pushed.push(location);
-        return undefined;
-      },
-    } as Navigator);
+    const moves: string[] = [];
+    const uninstall = AppNavigator.install(movesRecorder(moves));
     render(QvbFlutterBase.makeOneButton(new AppRouterButtonInfo("关于", "/appIndex/:")));
     fireEvent.click(screen.getByRole("button", { name: "关于" }));
     uninstall();
-    expect(pushed).toEqual(["/appIndex/:"]);
+    expect(moves).toEqual(["push /appIndex/:"]);
   });
 });

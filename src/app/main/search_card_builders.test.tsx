@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AppNavigator } from "../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../common/app/router/navigator.ts";
+import { recordMoves } from "../../common/app/router/navigator_test_support.ts";
 import { QvcEntity } from "../../common/qvcreate/table/records.ts";
 import { screenSuite } from "../../common/qvcreate/page/screen_test_support.ts";
 import { SearchHooks } from "../models/searchcenter/common/search_hooks.ts";
@@ -52,19 +51,8 @@ describe("the profile and product results in the search results", () => {
       import("../../eshop/pages/shop_products/product_card_embed.tsx"),
     ]),
   );
-  const pushed: string[] = [];
-  let uninstall: () => void = () => undefined;
-  beforeEach(() => {
-    pushed.length = 0;
-    uninstall = AppNavigator.install({
-      push: async (location: string) => {
-        pushed.push(location);
-        return undefined;
-      },
-    } as Navigator);
-  });
+  const moves = recordMoves();
   afterEach(() => {
-    uninstall();
     delete SearchHooks.ecomUserCardBuilder;
     delete SearchHooks.shopProductCardBuilder;
   });
@@ -75,13 +63,13 @@ describe("the profile and product results in the search results", () => {
       "7",
       { EcomUserBusiness: { ID: "p1", Title: "王医生", Subtitle: "血液科" } },
       "王医生",
-      /^\/ecomcenter\/user_business_detail\/:\?ehrId=.*&id=p1$/,
+      /^push \/ecomcenter\/user_business_detail\/:\?ehrId=.*&id=p1$/,
     ],
     [
       "11",
       { ShopProducts: { ID: "7301", Name: "维生素C咀嚼片", Price: "12" } },
       "维生素C咀嚼片",
-      /^\/eshop\/products_inview\/:\?id=7301&/,
+      /^push \/eshop\/products_inview\/:\?id=7301&/,
     ],
   ])(
     "a result of type %s shows its centre's card, which opens it",
@@ -89,8 +77,8 @@ describe("the profile and product results in the search results", () => {
       initPackgesMrv();
       render(<>{SeCommonDgWidget.dgWidget(searchResult(type, embedded))}</>);
       fireEvent.click(await screen.findByText(shown));
-      expect(pushed).toHaveLength(1);
-      expect(pushed[0]).toMatch(target);
+      expect(moves).toHaveLength(1);
+      expect(moves[0]).toMatch(target);
     },
   );
 });

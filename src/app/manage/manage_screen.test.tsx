@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { faBuilding, faListCheck, faShop } from "@fortawesome/free-solid-svg-icons";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppNavigator } from "../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../common/app/router/navigator.ts";
+import { afterEach, describe, expect, it } from "vitest";
+import { recordMoves } from "../../common/app/router/navigator_test_support.ts";
 import { ManageBloc } from "./manage_bloc.ts";
 import { ManageScreen } from "./manage_screen.tsx";
 
@@ -14,8 +13,7 @@ const DESTINATIONS = [
 ];
 const PAGES = DESTINATIONS.map((d) => <p key={d.label}>{d.label} page</p>);
 
-let moves: string[] = [];
-let uninstall: () => void = () => {};
+const moves = recordMoves();
 
 function resizeWindow(width: number): void {
   act(() => {
@@ -41,17 +39,7 @@ const rail = () =>
 const tabBar = () => screen.queryByRole("tablist");
 const shownPage = () => screen.getAllByRole("tabpanel").find((panel) => !panel.hidden)?.textContent;
 
-beforeEach(() => {
-  moves = [];
-  uninstall = AppNavigator.install({
-    go: (location: string) => void moves.push(`go ${location}`),
-  } as Navigator);
-});
-
-afterEach(() => {
-  cleanup();
-  uninstall();
-});
+afterEach(() => cleanup());
 
 describe("ManageScreen", () => {
   // The rail from 600 logical pixels, the bottom tab bar below.

@@ -3,29 +3,22 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../common/app/app.ts";
 import { AppLocal } from "../../../common/app/app_local.ts";
-import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../../common/app/router/navigator.ts";
+import { recordMoves } from "../../../common/app/router/navigator_test_support.ts";
 import { CATALOGUE_LOCALES } from "../../../common/l10n/catalogue_locales.ts";
 import { Locale } from "../../../common/l10n/locale.ts";
 import { AppSettingBloc } from "./app_setting_bloc.ts";
 import { AppSettingScreen } from "./app_setting_screen.tsx";
 
-let wentTo: string[] = [];
-let uninstall: () => void = () => {};
+const moves = recordMoves();
 
 beforeEach(() => {
   App.resetHolders();
   AppLocal.reset();
   AppLocal.addLocales(CATALOGUE_LOCALES);
-  wentTo = [];
-  uninstall = AppNavigator.install({
-    go: (location: string) => void wentTo.push(location),
-  } as Navigator);
 });
 
 afterEach(() => {
   cleanup();
-  uninstall();
   AppLocal.reset();
   App.resetHolders();
 });
@@ -75,7 +68,7 @@ describe("AppSettingScreen", () => {
     render(<AppSettingScreen bloc={new AppSettingBloc(async () => {})} />);
     fireEvent.click(await screen.findByRole("button", { name: "zh-TW:繁體中文(台灣)" }));
     expect(App.locale.value).toBe("zh-TW");
-    expect(wentTo).toEqual(["/"]);
+    expect(moves).toEqual(["go /"]);
     await waitFor(() =>
       expect(AppLocal.getLocalizations()?.locale).toEqual(new Locale("zh", undefined, "TW")),
     );

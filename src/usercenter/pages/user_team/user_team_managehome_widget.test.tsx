@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { faBuilding, faShop } from "@fortawesome/free-solid-svg-icons";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App, AppTeam } from "../../../common/app/app.ts";
-import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../../common/app/router/navigator.ts";
+import { recordMoves } from "../../../common/app/router/navigator_test_support.ts";
 import { Result } from "../../../common/net/result.ts";
 import {
   at,
@@ -44,12 +43,10 @@ const tools: TeamWidgetConfigBuilder = () => {
   ];
 };
 
-let pushed: string[] = [];
-let uninstall: () => void = () => {};
+const moves = recordMoves();
 
 beforeEach(() => {
   builds = 0;
-  pushed = [];
   App.team.value = undefined;
   QvbFlutterUsercenter.teamWidgetConfigBuilder = tools;
   QvbFlutterUsercenter.appTeamWidgetConfig = [];
@@ -61,16 +58,9 @@ beforeEach(() => {
       ))}
     </section>
   );
-  uninstall = AppNavigator.install({
-    push: async (location: string) => {
-      pushed.push(location);
-      return undefined;
-    },
-  } as Navigator);
 });
 
 afterEach(() => {
-  uninstall();
   App.team.value = undefined;
   QvbFlutterUsercenter.teamWidgetConfigBuilder = undefined;
   QvbFlutterUsercenter.manageScreenBuilder = undefined;
@@ -176,7 +166,7 @@ describe("UserTeamManagehomeWidget", () => {
     expect(buttons).toHaveLength(3);
     for (const button of buttons) fireEvent.click(button);
     await settleScreen();
-    expect(pushed).toEqual(Array(3).fill("/manage/usercenter/team_create/:"));
+    expect(moves).toEqual(Array(3).fill("push /manage/usercenter/team_create/:"));
     expect(held.length).toBeGreaterThan(1);
     expect(onWire(at(held, 1).params)).toEqual({ CurrentPage: "1", PageSize: "20" });
   });

@@ -1,24 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../../../common/app/router/navigator.ts";
+import { afterEach, describe, expect, it } from "vitest";
+import { recordMoves } from "../../../../common/app/router/navigator_test_support.ts";
 import { CmsCatgEntity } from "../../../models/cmscenter/cms_catg/cms_catg_module.ts";
 import { CatgWidget } from "./catg_one_list_widget.tsx";
 import { OneBookWidget } from "./one_book_widget.tsx";
 
-let pushed: string[] = [];
-let uninstall: () => void = () => {};
-beforeEach(() => {
-  pushed = [];
-  uninstall = AppNavigator.install({
-    push: async (location: string) => void pushed.push(location),
-  } as Navigator);
-});
-afterEach(() => {
-  uninstall();
-  cleanup();
-});
+const moves = recordMoves();
+afterEach(() => cleanup());
 
 const book = (Imgurl: string) =>
   CmsCatgEntity.fromJson({ ID: "2211", Name: "好睡眠", Desc: "一本关于睡眠的小书", Imgurl });
@@ -64,9 +53,9 @@ describe("OneBookWidget", () => {
   it("opens the book page from the card and from the text", () => {
     render(<OneBookWidget book={book("0")} />);
     for (const part of screen.getAllByText("好睡眠")) fireEvent.click(part);
-    expect(pushed).toEqual([
-      "/cmscenter/catg_read_book_detail/:?id=2211",
-      "/cmscenter/catg_read_book_detail/:?id=2211",
+    expect(moves).toEqual([
+      "push /cmscenter/catg_read_book_detail/:?id=2211",
+      "push /cmscenter/catg_read_book_detail/:?id=2211",
     ]);
   });
 });

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../../../../common/app/router/navigator.ts";
+import { describe, expect, it, vi } from "vitest";
+import { recordMoves } from "../../../../../common/app/router/navigator_test_support.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
   at,
@@ -22,16 +21,7 @@ const { toasts } = screenSuite({
   toasts: true,
 });
 
-let moves: string[] = [];
-let uninstall: () => void = () => {};
-beforeEach(() => {
-  moves = [];
-  uninstall = AppNavigator.install({
-    push: async (location: string) => void moves.push("push " + location),
-    replace: (location: string) => void moves.push("replace " + location),
-  } as Navigator);
-});
-afterEach(() => uninstall());
+const moves = recordMoves();
 
 const page = (...ids: string[]) =>
   new Result(

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../../../../common/app/router/navigator.ts";
+import { describe, expect, it, vi } from "vitest";
+import { recordMoves } from "../../../../../common/app/router/navigator_test_support.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { stubPointer } from "../../../../../common/widget/list/layout_stub.ts";
 import {
@@ -34,15 +33,7 @@ const rows = (count: number, from = 0) =>
 const page = (list: unknown[]) =>
   new Result(0, { Success: "true", CmsArticleFindResult: { List: list } }, "");
 
-let pushed: string[] = [];
-let uninstall: () => void = () => {};
-beforeEach(() => {
-  pushed = [];
-  uninstall = AppNavigator.install({
-    push: async (location: string) => void pushed.push(location),
-  } as Navigator);
-});
-afterEach(() => uninstall());
+const moves = recordMoves();
 
 async function open(
   Screen: typeof CmsArticleHelpScreen,
@@ -121,7 +112,7 @@ describe("the help page", () => {
     expect(screen.getByText("帮助23")).toBeTruthy();
     expect(screen.queryByText("帮助24")).toBeNull();
     fireEvent.click(screen.getByText("帮助21"));
-    expect(pushed).toEqual(["/cmscenter/article_viewone/:?id=21&catgId=1"]);
+    expect(moves).toEqual(["push /cmscenter/article_viewone/:?id=21&catgId=1"]);
   });
 
   it("a refresh starts at page 1 and drops the page still on its way", async () => {
@@ -149,7 +140,7 @@ describe("the notices page", () => {
     ]);
     await answer(at(held, 0), page([{ ID: "8", CatgID: "4", Title: "系统维护通知" }]));
     fireEvent.click(screen.getByText("系统维护通知"));
-    expect(pushed).toEqual(["/cmscenter/article_viewone/:?id=8&catgId=4"]);
+    expect(moves).toEqual(["push /cmscenter/article_viewone/:?id=8&catgId=4"]);
   });
 
   it("keeps its rows when a later page fails", async () => {

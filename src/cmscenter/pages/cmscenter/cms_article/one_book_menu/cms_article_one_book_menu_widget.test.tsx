@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../../../../common/app/router/navigator.ts";
+import { describe, expect, it } from "vitest";
+import { recordMoves } from "../../../../../common/app/router/navigator_test_support.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
   at,
@@ -38,15 +37,7 @@ const chapters = (...ids: string[]) =>
     "",
   );
 
-let pushed: string[] = [];
-let uninstall: () => void = () => {};
-beforeEach(() => {
-  pushed = [];
-  uninstall = AppNavigator.install({
-    push: async (location: string) => void pushed.push(location),
-  } as Navigator);
-});
-afterEach(() => uninstall());
+const moves = recordMoves();
 
 async function open(params: Record<string, string[]>) {
   const held = holdRequests();
@@ -81,7 +72,7 @@ describe("a book's chapter menu", () => {
     expect(messages()).toEqual([["A", FIRST_ARTICLE_TAG]]);
 
     fireEvent.click(screen.getByText("第B章"));
-    expect(pushed).toEqual(["/cmscenter/article_viewone/:?id=B&catgId=2211"]);
+    expect(moves).toEqual(["push /cmscenter/article_viewone/:?id=B&catgId=2211"]);
   });
 
   it("shows the empty text and announces nothing for a book without chapters", async () => {

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../../../../common/app/router/navigator.ts";
+import { describe, expect, it } from "vitest";
+import { recordMoves } from "../../../../../common/app/router/navigator_test_support.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
   at,
@@ -44,17 +43,7 @@ const level = (parent: { ID: string; ParentID: string } | undefined, ...rows: ob
 const branch = { ID: "20", Name: "专题", Hasson: "true", ParentID: "0" };
 const leaf = { ID: "17", Name: "健康知识", Hasson: "false", ParentID: "0" };
 
-let moved: string[] = [];
-let uninstall: () => void = () => {};
-beforeEach(() => {
-  moved = [];
-  uninstall = AppNavigator.install({
-    push: async (location: string) => void moved.push("push " + location),
-    go: (location: string) => void moved.push("go " + location),
-    showBottomSheet: async () => undefined,
-  } as unknown as Navigator);
-});
-afterEach(() => uninstall());
+const moves = recordMoves();
 
 /** The last request sent for the children of `parentId`. */
 const forLevel = (held: HeldRequest[], parentId: string | undefined) =>
@@ -91,7 +80,7 @@ describe("CmsCatgAdminListofScreen", () => {
     await settleScreen();
     await answer(at(held, 0), level(undefined, leaf));
     fireEvent.click(screen.getByText("健康知识"));
-    expect(moved).toEqual(["go /admin/cmscenter/article_admin_listof/:?catgId=17"]);
+    expect(moves).toEqual(["go /admin/cmscenter/article_admin_listof/:?catgId=17"]);
   });
 });
 
@@ -111,7 +100,7 @@ describe("CmsCatgAdminListofWidget", () => {
     fireEvent.click(screen.getByText("健康知识"));
     await settleScreen();
     expect(held).toHaveLength(sent);
-    expect(moved).toEqual([]);
+    expect(moves).toEqual([]);
     fireEvent.click(at(screen.getAllByRole("button", { name: "选择" }), 1));
     expect(chosen).toEqual(["17"]);
     fireEvent.click(screen.getByText("专题"));

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
-import type { Navigator } from "../../../../../common/app/router/navigator.ts";
+import { describe, expect, it } from "vitest";
+import { recordMoves } from "../../../../../common/app/router/navigator_test_support.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
   holdRequests,
@@ -45,15 +44,7 @@ const chapters = (...ids: string[]) =>
     "",
   );
 
-let pushed: string[] = [];
-let uninstall: () => void = () => {};
-beforeEach(() => {
-  pushed = [];
-  uninstall = AppNavigator.install({
-    push: async (location: string) => void pushed.push(location),
-  } as Navigator);
-});
-afterEach(() => uninstall());
+const moves = recordMoves();
 
 async function open(params: Record<string, string[]>) {
   const held = holdRequests();
@@ -103,7 +94,7 @@ describe("the book page", () => {
     expect(onWire(held.find((h) => h.action === "OneBookMenu")?.params).CatgID).toBe("2211");
     await answer("OneBookMenu", chapters());
     fireEvent.click(start() as HTMLElement);
-    expect(pushed).toEqual(["/cmscenter/article_viewone/:?id=57"]);
+    expect(moves).toEqual(["push /cmscenter/article_viewone/:?id=57"]);
   });
 
   it("opens the first chapter without progress, once the chapters arrive", async () => {
@@ -112,7 +103,7 @@ describe("the book page", () => {
     expect(start()).toBeNull();
     await answer("OneBookMenu", chapters("A", "B"));
     fireEvent.click(start() as HTMLElement);
-    expect(pushed).toEqual(["/cmscenter/article_viewone/:?id=A"]);
+    expect(moves).toEqual(["push /cmscenter/article_viewone/:?id=A"]);
   });
 
   it("offers no start without progress and chapters", async () => {
