@@ -4,7 +4,7 @@
  */
 import type { Page, Route } from "@playwright/test";
 import { expect, ownStandInTest as test } from "./fixtures.ts";
-import { openAddress, PHONE } from "./member.ts";
+import { openAddress, pageLoaded, PHONE } from "./member.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 
 test.use({ locale: "zh-CN" });
@@ -22,6 +22,7 @@ test.beforeEach(async ({ context, page, ownStandIn }) => {
   await seedSignedInMember(context, page, {}, ownStandIn.sessions.create(SEEDED_USER_ID));
   await page.goto("/");
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+  await pageLoaded(page);
 });
 
 test("a page whose code is on its way shows its frame with the back button and the loading cover", async ({
@@ -107,6 +108,9 @@ test.describe("a part of the main screen whose code did not arrive", () => {
       await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
       // The reloaded home has drawn its feed: the main screen stands whole.
       await expect(page.getByText("最新动态").first()).toBeVisible();
+      // The home's own load covers the screen a moment after it is drawn; a tap then lands
+      // on the cover.
+      await pageLoaded(page);
       await open(page);
       await expect(shows(page)).toBeVisible();
       await expect(message).toHaveCount(0);
