@@ -9,6 +9,7 @@ import { usePagedList } from "../../../common/qvcreate/page/use_paged_list.ts";
 import type { ListRules } from "../../../common/qvcreate/table/list_paging.ts";
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
+import { textRun } from "../../../common/qvcreate/page/qvc_list_row.tsx";
 import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { divider } from "../../../common/widget/widget_template/divider.tsx";
@@ -120,15 +121,9 @@ export function FileAdminListScreen(props: FileAdminListScreenProps) {
   );
 }
 
-/** A row's line: each label directly followed by its value, wrapping as a run of texts. */
+/** A row's line: each label directly followed by its value, wrapping as a run of whole texts whose blanks stay. */
 export function LabelledRun({ pairs }: { pairs: readonly (readonly [string, string])[] }) {
-  return (
-    <span style={{ display: "flex", flexWrap: "wrap" }}>
-      {pairs.map(([label, value]) => (
-        <span key={label}>{label + value}</span>
-      ))}
-    </span>
-  );
+  return textRun(pairs.map(([label, value]) => label + value));
 }
 
 /** A wrapping row of a card's buttons. */
