@@ -26,6 +26,8 @@ test("the moon plays the pink noise and counts half an hour down; a second press
   await openAddress(page, "/morivanta/sleep_home/:?ehrId=336181714537800201");
   const time = page.getByTestId("sleepTime");
   await expect(time).toHaveText("总时长:30分钟 剩余时间:1800秒");
+  // The blank after the total stands on screen, between the total and the time left.
+  expect(await time.innerText()).toBe("总时长:30分钟 剩余时间:1800秒");
   const audioLog = () =>
     page.evaluate(() => (window as unknown as { audioLog: string[] }).audioLog);
 

@@ -105,9 +105,9 @@ export function MrvSleepHomeScreen({ bloc }: { bloc: MrvSleepBloc }) {
         ))}
       </div>
       <div style={{ height: 20 }} />
-      <div style={{ display: "flex", justifyContent: "center" }} data-testid="sleepTime">
-        <span>{totalText(view.fullTime)}</span>
-        <span>{"剩余时间:" + view.remaining + "秒"}</span>
+      {/* One run of text: the total's closing blank would be dropped at the end of a box. */}
+      <div style={{ textAlign: "center" }} data-testid="sleepTime">
+        {totalText(view.fullTime) + "剩余时间:" + view.remaining + "秒"}
       </div>
     </div>
   );
