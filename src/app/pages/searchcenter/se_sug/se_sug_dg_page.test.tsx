@@ -37,4 +37,22 @@ describe("SeSugDgScreen", () => {
     await settleScreen();
     expect(onWire(at(held, 1).params)["CurrentPage"]).toBe("2");
   });
+
+  // The server leaves keys out of a suggestion; such a row is blank, never the word "null".
+  it.each([
+    ["its content", { ID: "1", Content: "血常规" }, "血常规"],
+    ["nothing for a suggestion without content", { ID: "2" }, ""],
+    ["nothing for a null content", { ID: "3", Content: null }, ""],
+  ])("labels a row with %s", async (_name, row, label) => {
+    const held = holdRequests();
+    render(<SeSugDgScreen bloc={SeSugBloc()} />);
+    await settleScreen();
+    pullDown(screen.getByText("没有内容"), 200);
+    await settleScreen();
+    at(held, 0).answer(new Result(0, { Success: "true", SeSugFindResult: { List: [row] } }));
+    await settleScreen();
+    expect(screen.queryByText("没有内容")).toBeNull();
+    expect(screen.queryByText("null")).toBeNull();
+    expect(document.body.textContent).toContain(label);
+  });
 });

@@ -1,6 +1,7 @@
 /**
  * The suggestions page ("/searchcenter/sug_dg/:"): opens on an empty list and asks for the
- * first page when the list is pulled down; each row shows a suggestion's Content.
+ * first page when the list is pulled down; each row shows a suggestion's Content, blank when
+ * the server left it out.
  */
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
@@ -20,6 +21,7 @@ import {
 } from "../../../models/searchcenter/se_sug/se_sug_module.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { firstValues, useDgList } from "../../morivanta/mrv_dg_type_group/use_dg_list.ts";
+import { shownText } from "../../morivanta/shown_date.ts";
 
 const QUERY_KEYS = ["id", "uid", "content", "attrib", "type"] as const;
 
@@ -51,7 +53,7 @@ export function SeSugDgScreen({ bloc }: { bloc: SeSugBlocType }) {
   const body = list.listView(
     (row) =>
       divider.dividerContainerTemplate(
-        cellList.cellTemplate(row.text("content"), { trailing: <MoreVertIcon /> }),
+        cellList.cellTemplate(shownText(row.text("content")), { trailing: <MoreVertIcon /> }),
       ),
     screen.emptyCenter(texts?.noContent ?? "没有内容"),
   );

@@ -59,13 +59,15 @@ describe("MrvItemTypeAdminSearchScreen", () => {
     expect(row).toContain(" dataByShot:false");
   });
 
-  // The pin's own outcome shows on this screen: its success, or the submit-failed text.
+  // A refused pin says so; a pin that succeeded is silent here (the item-type list, whose
+  // rows are the same, is the one that says "保存成功").
   it.each([
-    ["a success", new Result(0, { Success: "true" }), "toastInfo", "保存成功"],
-    ["a refusal", new Result(0, { Success: "false" }), "toastError", "操作不成功"],
-  ] as const)("pins a type and shows %s", async (_case, reply, toast, text) => {
+    ["nothing for a success", new Result(0, { Success: "true" }), []],
+    ["the submit-failed text for a refusal", new Result(0, { Success: "false" }), ["操作不成功"]],
+  ] as const)("pins a type and shows %s", async (_case, reply, errors) => {
     const sent = await mount({}, reply);
-    const shown = vi.spyOn(Overlay, toast).mockImplementation(() => undefined);
+    const infos = vi.spyOn(Overlay, "toastInfo").mockImplementation(() => undefined);
+    const shownErrors = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
     fireEvent.click(screen.getByRole("button", { name: "搜索" }));
     await settleScreen();
     const row = within(screen.getByTestId(ITEM_TYPE_ROW_TEST_IDS.row("34")));
@@ -73,6 +75,7 @@ describe("MrvItemTypeAdminSearchScreen", () => {
     await settleScreen();
     const pin = sent.find((call) => call.action === "AdminToSeAs");
     expect(pin?.params).toMatchObject({ ID: "34", IsOneDatetime: false, DataByTime: false });
-    expect(shown).toHaveBeenCalledWith(text);
+    expect(infos).not.toHaveBeenCalled();
+    expect(shownErrors.mock.calls.map(([text]) => text)).toEqual(errors);
   });
 });

@@ -5,7 +5,6 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -36,12 +35,12 @@ const SEARCH_KEYS = ["id", "name"] as const;
  * 1. start: the inputs from the route; nothing is sent before "搜索";
  * 2. "搜索" lists from page 1; pulling up asks for the next page of the criteria as they
  *    read then, pulling down starts again at page 1;
- * 3. pinning a row says "保存成功", as the item-type list does for the same button.
+ * 3. pinning a row is silent when it succeeded (the item-type list says "保存成功" for the
+ *    same button); a refusal shows its error as every failure does.
  */
 export function MrvItemTypeAdminSearchScreen({ bloc }: { bloc: MrvItemTypeBlocType }) {
   const texts = useAppLocalizationsMorivanta();
   const [boxes] = useState(() => ({ id: new TextController(), name: new TextController() }));
-  const pinned = MrvItemTypeModule.kindsOf(ITEM_TYPE_ADMIN_TO_SE_AS).SuccessState;
   const list = useDgList({
     rules: { firstPagePullUp: "ends", empty: "alone" },
     pullsByEvents: true,
@@ -56,9 +55,6 @@ export function MrvItemTypeAdminSearchScreen({ bloc }: { bloc: MrvItemTypeBlocTy
     initParams: (params) => {
       const first = firstValues(params, SEARCH_KEYS);
       for (const key of SEARCH_KEYS) boxes[key].setText(first[key] ?? "");
-    },
-    onState: (state) => {
-      if (state instanceof pinned) Overlay.toastInfo(texts?.saveSuccess ?? "保存成功");
     },
     loadingText: texts?.loading ?? "加载中",
   });
