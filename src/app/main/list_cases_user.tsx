@@ -63,5 +63,7 @@ export const USER_LISTS: readonly ListCase[] = [
     action: "UserUser/AdminManage",
     rules: ENDS_ALONE,
     pageSize: 10,
+    // An account always comes with "Spam" as a JSON boolean; a row without it is unreadable.
+    row: { Spam: false },
   },
 ];

@@ -90,6 +90,27 @@ describe("PrefeStorage", () => {
     expect(await pending).toBe(true);
   });
 
+  // The store still holds the value being replaced until its change lands: memory answers.
+  it.each([
+    { name: "a write", change: (s: PrefeStorage) => s.setString("k", "new"), seen: "new" },
+    { name: "a deletion", change: (s: PrefeStorage) => s.del("k"), seen: "" },
+  ])("reads $name of a stored key under way from memory", async ({ change, seen }) => {
+    let release = (): void => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const secure = createMemorySecureStorage({ k: "old" });
+    const { write, delete: remove } = secure;
+    secure.write = async (key, value) => gate.then(() => write(key, value));
+    secure.delete = async (key) => gate.then(() => remove(key));
+    installPlatform({ secureStorage: secure });
+    const store = PrefeStorage.instance;
+    await store.init();
+    const pending = change(store);
+    expect(await store.getString("k")).toBe(seen);
+    release();
+    expect(await pending).toBe(true);
+    expect(await store.getString("k")).toBe(seen);
+  });
+
   it("reports a failed encrypted write to the caller", async () => {
     installPlatform({
       secureStorage: createMemorySecureStorage(

@@ -31,6 +31,8 @@ export class PrefeStorage {
   private readonly memory = new Map<string, string>();
   /** Set once the encrypted store turned out unusable: the visit then runs from memory. */
   private isMemoryOnly = false;
+  /** Keys with a write or deletion under way, by count: memory already holds their answer. */
+  private readonly pending = new Map<string, number>();
 
   get initialised(): boolean {
     return this.store !== undefined;
@@ -73,8 +75,12 @@ export class PrefeStorage {
     }
   }
 
-  /** The stored value, else this run's value, else "". */
+  /**
+   * The stored value, else this run's value, else "". While a write or deletion of the key is
+   * under way the store may still hold the value it replaces, so memory answers.
+   */
   async getString(key: string): Promise<string> {
+    if (this.pending.has(key)) return this.memory.get(key) ?? "";
     const value = await this.throughStore((store) => store.read(key), undefined);
     return value ?? this.memory.get(key) ?? "";
   }
@@ -90,14 +96,28 @@ export class PrefeStorage {
         `PrefeStorage.setString("${key}"): the store is not open; call PrefeStorage.instance.init() first`,
       );
     }
-    await this.throughStore((store) => store.write(key, value), undefined);
+    await this.whilePending(key, () =>
+      this.throughStore((store) => store.write(key, value), undefined),
+    );
     return true;
   }
 
   async del(key: string): Promise<boolean> {
     this.memory.delete(key);
-    await this.throughStore((store) => store.delete(key), undefined);
+    await this.whilePending(key, () => this.throughStore((store) => store.delete(key), undefined));
     return true;
+  }
+
+  /** Runs a change of the store with `key` marked as under way until it settles. */
+  private async whilePending(key: string, change: () => Promise<unknown>): Promise<void> {
+    this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
+    try {
+      await change();
+    } finally {
+      const left = (this.pending.get(key) ?? 1) - 1;
+      if (left === 0) this.pending.delete(key);
+      else this.pending.set(key, left);
+    }
   }
 
   /** The memory map after merging the stored entries into it; a value in memory wins. */

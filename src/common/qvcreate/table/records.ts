@@ -25,6 +25,11 @@ export interface FieldDecl {
   readonly labelKey?: string;
   readonly hintKey?: string;
   readonly kind?: FieldKind;
+  /**
+   * A yes/no column the server always writes as a JSON boolean: a record without it, or with
+   * another value, is unreadable. Other yes/no columns read leniently ("true" or true is yes).
+   */
+  readonly isStrictBool?: boolean;
 }
 
 export type JsonMap = Record<string, unknown>;
@@ -131,6 +136,12 @@ export class EntityCodec {
     const values: Record<string, FieldValue> = {};
     for (const f of this.fields) {
       const v = json[f.json];
+      if (f.isStrictBool === true && typeof v !== "boolean") {
+        throw new TypeError(
+          `${this.className}.fromJson: "${f.json}" must be a JSON boolean; the server sent ` +
+            (v === undefined ? "none" : "another value"),
+        );
+      }
       values[f.key] =
         f.kind === "bool"
           ? DateUtil.parsebool(v)

@@ -488,6 +488,30 @@ describe("the mobile code sign-in", () => {
   });
 });
 
+describe("a user record in a list reply", () => {
+  const row = (spam?: unknown) => ({
+    ID: "7",
+    UID: "336181714537700007",
+    Username: "reader07",
+    ...(spam === undefined ? {} : { Spam: spam }),
+  });
+  // "Spam" comes as a JSON boolean; without it, or as text, the record cannot be read.
+  it.each<[string, unknown, string]>([
+    ["a boolean Spam", false, "UserUserAdminManageSuccessState"],
+    ["no Spam", undefined, "ErrorUserUserState:v0:数据解析错误,如版本老请升级版本"],
+    ["Spam as text", "false", "ErrorUserUserState:v0:数据解析错误,如版本老请升级版本"],
+    ["Spam as null", null, "ErrorUserUserState:v0:数据解析错误,如版本老请升级版本"],
+  ])("with %s", async (_name, spam, last) => {
+    const reply = new Result(0, { Success: "true", UserUserFindResult: { List: [row(spam)] } });
+    const m = defineUserUserModule(fakeRequest(reply).fn);
+    const bloc = m.Bloc.of(freshName());
+    const seen = record(bloc);
+    await bloc.add(new m.events.SubmitEvent(ADMIN_MANAGE, m.makeRequest({})));
+    await drain();
+    expect(seen.at(-1)?.startsWith(last)).toBe(true);
+  });
+});
+
 describe("the pages' own rules", () => {
   it("sends one mobile binding while its request is under way", async () => {
     const fake = fakeRequest(new Promise<Result>(() => {}));

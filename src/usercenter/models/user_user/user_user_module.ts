@@ -51,7 +51,7 @@ export const USER_USER_FIELDS: readonly FieldDecl[] = [
   { key: "email", json: "Email", label: "邮箱" },
   { key: "mobile", json: "Mobile", label: "手机号" },
   { key: "password", json: "Password", label: "密码" },
-  { key: "spam", json: "Spam", label: "Spam", kind: "bool" },
+  { key: "spam", json: "Spam", label: "Spam", kind: "bool", isStrictBool: true },
   { key: "groupId", json: "GroupID", label: "用户组" },
   { key: "passwordRepeat", json: "PasswordRepeat", label: "重复密码" },
   { key: "passwordSalt", json: "PasswordSalt", label: "密码盐" },
