@@ -17,7 +17,7 @@ test("the item picker searches the typed word on Enter and after its box lost th
   );
   await page.getByRole("button", { name: "请选择病历项" }).click();
   const sheet = page.getByRole("dialog");
-  const box = sheet.getByLabel("请输入关键词");
+  const box = sheet.getByLabel("关键词", { exact: true });
 
   await box.fill("高血压");
   await box.press("Enter");

@@ -52,7 +52,7 @@ test("a business links a group to its record book, files an item under it and re
   await page.getByRole("button", { name: "关联病历项" }).click();
   await expect(page.getByRole("heading", { name: "关联病历项" })).toBeVisible();
   await page.getByRole("button", { name: "请选择病历项" }).click();
-  await page.getByLabel("请输入关键词").fill("高血压");
+  await page.getByLabel("关键词", { exact: true }).fill("高血压");
   await page.getByRole("button", { name: "搜索" }).click();
   const found = page.getByRole("dialog");
   await expect(found.getByText("高血压", { exact: true })).toBeVisible();

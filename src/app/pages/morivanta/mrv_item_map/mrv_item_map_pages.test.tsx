@@ -21,6 +21,8 @@ const MAPS = [
   { ID: "m2", ItemID: "5", MapID: "9", MapTypeID: "2" },
   { ID: "m3", ItemID: "5", MapID: "77", MapTypeID: "3" },
   { ID: "m4", ItemID: "5", MapID: "8", MapTypeID: "4" },
+  // A type that is the name of a member every object inherits is still no known type.
+  { ID: "m5", ItemID: "5", MapID: "6", MapTypeID: "constructor" },
 ];
 
 function serve() {
@@ -61,6 +63,7 @@ describe("MrvItemMapAdminListPage", () => {
     ["m2", "查看Zhiyu", "/admin/diccenter/zhiyu_admin_list/:?ehrId=900&id=9"],
     ["m3", "查看Folder", "/admin/filecenter/folder_admin_search/:?ehrId=900&id=77"],
     ["m4", undefined, undefined],
+    ["m5", undefined, undefined],
   ])("gives map %s the button %s", async (id, label, location) => {
     const { push } = serve();
     render(<MrvItemMapAdminListPage location={parseLocation("/x/:?itemId=5")} />);

@@ -7,8 +7,8 @@ export { ITEM_MAP_ADMIN_LIST_PATH, ITEM_MAP_ADMIN_NEW_PATH } from "../mrv_item/m
 export const FOLDER_ADMIN_SEARCH_PATH = "/admin/filecenter/folder_admin_search/:";
 
 /** What a map's MapID names, by its MapTypeID: the row's button and the page it opens. */
-export const ITEM_MAP_TYPES: Readonly<Record<string, { label: string; path: string }>> = {
-  "1": { label: "查看Item", path: ITEM_ADMIN_LIST_ITEM_PATH },
-  "2": { label: "查看Zhiyu", path: ZHIYU_ADMIN_LIST_PATH },
-  "3": { label: "查看Folder", path: FOLDER_ADMIN_SEARCH_PATH },
-};
+export const ITEM_MAP_TYPES: ReadonlyMap<string, { label: string; path: string }> = new Map([
+  ["1", { label: "查看Item", path: ITEM_ADMIN_LIST_ITEM_PATH }],
+  ["2", { label: "查看Zhiyu", path: ZHIYU_ADMIN_LIST_PATH }],
+  ["3", { label: "查看Folder", path: FOLDER_ADMIN_SEARCH_PATH }],
+]);

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { Locale } from "../../../../../common/l10n/locale.ts";
+import { LocalizationsContext } from "../../../../../common/l10n/localizations_context.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
@@ -8,6 +10,7 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import { AppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import {
   MrvItemBloc,
   MrvItemModule,
@@ -97,5 +100,28 @@ describe("MrvItemManageFindbygWidget", () => {
     await settleScreen();
     expect(sent.slice(asked)).toMatchObject([{ CurrentPage: "1", Name: "尿" }]);
     expect((box as HTMLInputElement).value).toBe("尿");
+  });
+
+  it("speaks the health catalogue's language in its box, its button and its rows", async () => {
+    vi.spyOn(FactoryApi, "request").mockResolvedValue(
+      new Result(0, { Success: "true", MrvItemFindResult: { List: [{ ID: "1", Name: "x" }] } }),
+    );
+    vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
+    const locale = new Locale("en");
+    const english = await AppLocalizationsMorivanta.delegate.load(locale);
+    render(
+      <LocalizationsContext
+        value={{ locale, catalogues: new Map([[AppLocalizationsMorivanta.name, english]]) }}
+      >
+        <MrvItemManageFindbygWidget
+          bloc={MrvItemBloc({ controller: "test" })}
+          onSelect={() => undefined}
+        />
+      </LocalizationsContext>,
+    );
+    await settleScreen();
+    expect(screen.getByLabelText(english.keywordInput ?? "")).toBeTruthy();
+    expect(screen.getByRole("button", { name: english.search ?? "" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: english.select ?? "" })).toBeTruthy();
   });
 });

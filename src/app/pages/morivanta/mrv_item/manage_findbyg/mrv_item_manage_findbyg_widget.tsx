@@ -28,6 +28,7 @@ export interface MrvItemManageFindbygWidgetProps {
 
 /** The query keys that pre-fill the chooser's filters. */
 const FILTER_KEYS = ["name", "groupId", "typeGroupId"] as const;
+/** The search box's hint when the health catalogue has none. */
 const SEARCH_HINT = "请输入关键词";
 
 /**
@@ -84,7 +85,7 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
           onChanged: setSearch,
           elevation: 0,
           leading: <FontAwesomeIcon icon={faMagnifyingGlass} aria-hidden />,
-          hintText: SEARCH_HINT,
+          hintText: texts?.keywordInput ?? SEARCH_HINT,
           textInputAction: "search",
           trailing: [
             CommonPlatformButtonsWidget.autoPlatformPrimaryButton(

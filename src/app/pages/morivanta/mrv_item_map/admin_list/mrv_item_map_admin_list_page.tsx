@@ -38,7 +38,8 @@ export const ITEM_MAP_ADMIN_TEST_IDS = {
 const ehrId = () => MainRepository.instance.getCurrentEhrID();
 
 function MapRow({ map }: { map: QvcEntity }) {
-  const target = ITEM_MAP_TYPES[map.text("mapTypeId")];
+  // The server's text picks a known type only: a map of any other type has no button.
+  const target = ITEM_MAP_TYPES.get(map.text("mapTypeId"));
   return (
     <div data-testid={ITEM_MAP_ADMIN_TEST_IDS.row(map.text("id"))}>
       {card.cardWidgetTemplate(
