@@ -10,14 +10,14 @@ import { withUsercenterTexts } from "./usercenter_catalogue.ts";
 type CertPages = typeof import("../pages/user_cert/cert_pages.ts");
 
 const PAGES: readonly (readonly [string, keyof CertPages])[] = [
-  ["/usercenter/cert_home/:", "UserCertHomePage"],
-  ["/usercenter/cert_listof/:", "UserCertListofPage"],
-  ["/usercenter/cert_type_home/:", "UserCertTypeHomePage"],
-  ["/usercenter/cert_file_listof/:", "UserCertFileListofPage"],
   ["/usercenter/cert_file_upload/:", "UserCertFileUploadPage"],
-  ["/usercenter/cert_file_viewone/:", "UserCertFileViewonePage"],
+  ["/usercenter/cert_type_home/:", "UserCertTypeHomePage"],
+  ["/usercenter/cert_listof/:", "UserCertListofPage"],
   ["/usercenter/cert_request_request/:", "UserCertRequestRequestPage"],
+  ["/usercenter/cert_file_listof/:", "UserCertFileListofPage"],
+  ["/usercenter/cert_file_viewone/:", "UserCertFileViewonePage"],
   ["/usercenter/cert_request_listof/:", "UserCertRequestListofPage"],
+  ["/usercenter/cert_home/:", "UserCertHomePage"],
   ["/usercenter/cert_request_viewone/:", "UserCertRequestViewonePage"],
   ["/usercenter/cert_request_finish/:", "UserCertRequestFinishPage"],
 ];

@@ -26,7 +26,7 @@ function teamPage(name: "UserTeamCreatePage" | "UserTeamHomePage"): PageBuilder 
 }
 
 export const UserRouterConfig = {
-  /** The common routes, in their order, the certification centre's last. */
+  /** The common routes, in their order: the account page, the certification centre's, the rest. */
   commonRouter(): PageRoute[] {
     return [
       {
@@ -37,6 +37,7 @@ export const UserRouterConfig = {
           ),
         ),
       },
+      ...certRouter(),
       {
         path: "/usercenter/self_delete_home/:",
         builder: lazyPage(
@@ -130,7 +131,6 @@ export const UserRouterConfig = {
           ),
         ),
       },
-      ...certRouter(),
     ];
   },
 
