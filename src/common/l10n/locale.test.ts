@@ -48,4 +48,9 @@ describe("Locale equality", () => {
     expect(legacy.toLanguageTag()).toBe("iw-IL");
     expect(legacy.canonical().toLanguageTag()).toBe("he-IL");
   });
+
+  it("reads a code that names a member of every object as itself, not as that member", () => {
+    const odd = new Locale("constructor", undefined, "constructor");
+    expect(odd.canonical().toLanguageTag()).toBe("constructor-constructor");
+  });
 });

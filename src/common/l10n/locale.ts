@@ -23,6 +23,14 @@ const LEGACY_COUNTRIES: Readonly<Record<string, string>> = {
   ZR: "CD",
 };
 
+/**
+ * The preferred value of a deprecated code, or the code itself. Own entries only: a code such
+ * as "constructor" must not read as a member that every object has.
+ */
+function preferred(table: Readonly<Record<string, string>>, code: string): string {
+  return Object.hasOwn(table, code) ? (table[code] ?? code) : code;
+}
+
 const SCRIPT_SUBTAG = /^[A-Za-z]{4}$/;
 const COUNTRY_SUBTAG = /^(?:[A-Za-z]{2}|[0-9]{3})$/;
 
@@ -70,11 +78,9 @@ export class Locale {
    * report the legacy codes ("iw_IL", "in_ID").
    */
   canonical(): Locale {
-    const language = LEGACY_LANGUAGES[this.languageCode] ?? this.languageCode;
+    const language = preferred(LEGACY_LANGUAGES, this.languageCode);
     const country =
-      this.countryCode === undefined
-        ? undefined
-        : (LEGACY_COUNTRIES[this.countryCode] ?? this.countryCode);
+      this.countryCode === undefined ? undefined : preferred(LEGACY_COUNTRIES, this.countryCode);
     if (language === this.languageCode && country === this.countryCode) return this;
     return new Locale(language, this.scriptCode, country);
   }
