@@ -77,6 +77,28 @@ test("the units page lists the units, a unit without a description shows no 'nul
   await expect(page.getByRole("button", { name: /毫米汞柱/ })).toBeVisible();
 });
 
+test("a unit's name stands on one line at phone width, however long", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  const name = "每平方米体表面积每分钟毫升数(体表面积校正后的肾小球滤过率)";
+  await page.route("**/api/diccenter/DicDanwei/Danwei*", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({
+        code: 0,
+        message: "",
+        data: { Success: "true", DicDanweiFindResult: { List: [{ Name: name, Desc: "长单位" }] } },
+      }),
+    }),
+  );
+  await openAddress(page, "/diccenter/danwei_danwei/:");
+  const title = page.getByText(name, { exact: true });
+  await expect(title).toBeVisible();
+  const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+  const { height } = (await title.boundingBox()) ?? { height: 0 };
+  expect(height).toBeLessThan(lineHeight * 1.5);
+});
+
 test("the units page draws its black line over the units, not over the no-content text", async ({
   page,
 }) => {

@@ -13,7 +13,7 @@ import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import type { QvcModuleBloc } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { TextController } from "../../../../common/widget/input/text_controller.ts";
 import { pagedListView } from "../../../../common/widget/list/paged_list_view.tsx";
-import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../common/widget/widget_template/title.tsx";
@@ -62,13 +62,12 @@ export function DicDanweiDanweiScreen({ bloc }: { bloc: QvcModuleBloc }) {
 
   const row = (unit: QvcEntity, index: number) => (
     <div data-testid={DANWEI_TEST_IDS.row(index)}>
-      <AutoPlatformListTile
-        label={unit.text("name")}
-        // A unit without a description shows an empty line, never the text "null".
-        content={unit.text("desc")}
-        trailing={<FontAwesomeIcon icon={faChevronRight} />}
-        onClick={() => void AppNavigator.pop(unit.text("name"))}
-      />
+      {/* The name on one line; a unit without a description shows an empty line, never "null". */}
+      {cellList.cellTemplate(unit.text("name"), {
+        content: unit.text("desc"),
+        trailing: <FontAwesomeIcon icon={faChevronRight} />,
+        onClick: () => void AppNavigator.pop(unit.text("name")),
+      })}
     </div>
   );
 

@@ -114,6 +114,15 @@ describe("MrvVipAdminManagePage", () => {
     expect(screen.getByRole("heading", { name: "会员期" })).toBeTruthy();
   });
 
+  it("shows a period whose user id is missing without the text null", async () => {
+    const { UID: _uid, ...withoutUid } = period("42");
+    serve(firstPageOnly("MrvVipFindResult", [withoutUid]));
+    open("?uid=42");
+    await settleScreen();
+    expect(screen.getByText("2024年5月1日 8点5分 - 2024年6月1日 20点30分")).toBeTruthy();
+    expect(screen.queryByText("null")).toBeNull();
+  });
+
   it("shows an unreadable reply as such and keeps the rows shown", async () => {
     let broken = false;
     serve((params) =>

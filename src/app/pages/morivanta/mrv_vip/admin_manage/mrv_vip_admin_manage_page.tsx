@@ -23,7 +23,7 @@ import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { dicTextField, DOT_ICON } from "../../../diccenter/dic_fields.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { dividedList } from "../../mrv_item_group/divided_list.tsx";
-import { shownDate } from "../../shown_date.ts";
+import { shownDate, shownText } from "../../shown_date.ts";
 import { ROUNDED_CORNERS } from "../../../../../common/widget/platform/fields/common_platform_text_field.tsx";
 
 /** How a row shows the start and the end of a period. */
@@ -63,7 +63,7 @@ export function MrvVipAdminManageScreen({ bloc }: { bloc: MrvVipBlocType }) {
   }
   const area = list.listView((period) => (
     <AutoPlatformListTile
-      label={period.text("uid")}
+      label={shownText(period.text("uid"))}
       content={`${shownDate(PERIOD_PATTERN, period.text("from"))} - ${shownDate(PERIOD_PATTERN, period.text("to"))}`}
     />
   ));
