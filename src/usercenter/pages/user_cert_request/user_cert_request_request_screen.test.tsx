@@ -23,7 +23,7 @@ const PURCHASE = "/tradecenter/inapp_purchase_certverfy/:";
 const page = (...rows: Record<string, unknown>[]) => ({ List: rows });
 
 const FEE_TYPE = { ID: "2", Title: "机构资质认证", Desc: "需交认证费", ProductID: "P9" };
-const FREE_TYPE = { ID: "1", Title: "实名认证", Desc: "免费", ProductID: "" };
+const FREE_TYPE = { ID: "1", Title: "实名认证", Desc: "免费", ProductID: "", Needs: "身份证正面" };
 const initReply = (type: Record<string, string>, files = [{ FileID: "7", Type: "11" }]) =>
   new Result(0, {
     Success: "true",
@@ -116,6 +116,29 @@ describe("the certification request page", () => {
     expect(suite.toasts).toEqual(["审核中,请勿重复申请"]);
     expect(screen.getByRole("button", { name: "提交申请" }).hasAttribute("disabled")).toBe(false);
     expect(sent.filter((s) => s.action === "Request")).toHaveLength(1);
+  });
+
+  it("keeps the documents of an earlier load and uploads for the needs last picked", async () => {
+    const later = new Result(0, { Success: "true", UserCertFileFindResult: page() });
+    const replies = [initReply(FEE_TYPE, [{ FileID: "7", Type: "99" }]), later];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async () => replies.shift() ?? later);
+    const bloc = UserCertRequestBloc.of("UserCertRequestRequest");
+    bloc.params = { type: ["2"] };
+    renderInKitHost(() => <UserCertRequestRequestScreen bloc={bloc} />);
+    await settleScreen();
+    const upload = () => fireEvent.click(screen.getByRole("button", { name: "上传文件" }));
+    upload();
+    fireEvent.click(screen.getByRole("button", { name: "机构资质认证" }));
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "实名认证" }));
+    await settleScreen();
+    upload();
+    expect(push.mock.calls).toEqual([
+      ["/usercenter/cert_file_upload/:?needs="],
+      ["/usercenter/cert_file_upload/:?needs=身份证正面"],
+    ]);
+    // A document of a file type the reply does not name.
+    expect(screen.getByText("未知类型")).toBeTruthy();
   });
 
   it("loads again for a type picked in the half-high sheet, keeping the documents of the route", async () => {

@@ -102,6 +102,19 @@ describe("SeFlowEhrWidget", () => {
     expect(suite.toasts).toEqual(["请登录"]);
   });
 
+  it.each([
+    ["a refusal", new Result(0, { Success: "false" }), "操作不成功"],
+    ["an error code", new Result(2, undefined, "档案不存在"), "档案不存在"],
+  ])("on %s shows its text and the feed's own empty view", async (_name, answer, toast) => {
+    current("e1");
+    const { held } = await openFeed();
+    at(held, 0).answer(answer);
+    await settleScreen();
+    expect(suite.toasts).toEqual([toast]);
+    expect(screen.getByText("当前档案没有健康动态")).toBeTruthy();
+    expect(screen.queryByText("常用项目推荐")).toBeNull();
+  });
+
   it("shows the hint and the common items for a feed without entries", async () => {
     current("e1");
     const { held } = await openFeed();
@@ -135,6 +148,17 @@ describe("SeFlowEhrWidget", () => {
 });
 
 describe("SeFlowKnowWidget", () => {
+  it("shows the header and the no-content text when nothing is recommended", async () => {
+    current("e1");
+    const held = holdRequests();
+    render(<SeFlowKnowWidget bloc={SeFlowBloc("KnowScreen")} header={<h2>知识</h2>} />);
+    await settleScreen();
+    at(held, 0).answer(reply([]));
+    await settleScreen();
+    expect(screen.getByText("知识")).toBeTruthy();
+    expect(screen.getByText("没有内容")).toBeTruthy();
+  });
+
   it("draws each recommended item as the tile of its type", async () => {
     current("e1");
     const held = holdRequests();

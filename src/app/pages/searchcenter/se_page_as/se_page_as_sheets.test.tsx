@@ -119,6 +119,39 @@ describe("SePageAsAdminModifyScreen", () => {
     expect(sent.map((s) => s.action)).toEqual(["AdminModifyInit"]);
   });
 
+  it.each([
+    { name: "a refusal", reply: new Result(0, { Success: "false" }, ""), toast: "操作不成功" },
+    { name: "an error code", reply: new Result(3, null, "无权修改"), toast: "无权修改" },
+  ])("keeps the sheet and its texts on $name of a save", async ({ reply, toast }) => {
+    vi.spyOn(CommonFormWidget, "showOkCancelAlertDialog").mockResolvedValue(
+      OkCancelCommonFormWidgetResult.ok,
+    );
+    const { callback } = await open("7", [entry("7", "旧标题"), reply]);
+    fireEvent.change(input("标题"), { target: { value: "新标题" } });
+    fireEvent.click(screen.getAllByRole("button", { name: "保存" }).at(12) as HTMLElement);
+    await settleScreen();
+    expect(toasts).toEqual([toast]);
+    expect(callback).not.toHaveBeenCalled();
+    expect((input("标题") as HTMLInputElement).value).toBe("新标题");
+  });
+
+  it.each(["", "null", "NULL"])("saves the title %j as no value", async (typed) => {
+    vi.spyOn(CommonFormWidget, "showOkCancelAlertDialog").mockResolvedValue(
+      OkCancelCommonFormWidgetResult.ok,
+    );
+    const { sent } = await open("7", [entry("7", "旧标题")]);
+    fireEvent.change(input("标题"), { target: { value: typed } });
+    fireEvent.click(screen.getAllByRole("button", { name: "保存" }).at(12) as HTMLElement);
+    await settleScreen();
+    expect(onWire(sent[1]?.params)).toEqual({ Column: "title", ID: "7" });
+  });
+
+  it("shows a refused load's message, or its stand-in, and keeps the fields empty", async () => {
+    await open("7", [new Result(0, { Success: "false" }, "")]);
+    expect(toasts).toEqual(["出错了"]);
+    expect((input("标题") as HTMLInputElement).value).toBe("");
+  });
+
   it("shows the second entry's values when opened again for it", async () => {
     const first = await open("7", [entry("7", "第一条")]);
     first.view.unmount();
