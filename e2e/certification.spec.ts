@@ -2,7 +2,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 const PAID_ORDER = "336181714538600001";
@@ -92,6 +92,48 @@ test("a document is uploaded, chosen for a fee request whose paid order then fin
 
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a full page of file types scrolls within the chooser's sheet, its end in reach", async ({
+    page,
+  }) => {
+    const types = Array.from({ length: 20 }, (_, i) => ({
+      ID: `t${i + 1}`,
+      Title: `类型${i + 1}`,
+    }));
+    await page.route("**/api/usercenter/UserCertFileType/Upload?*", (route) =>
+      route.fulfill({
+        json: {
+          code: 0,
+          message: "",
+          data: {
+            Success: "true",
+            ID: "",
+            UserCertFileTypeFindResult: { CurrentPage: "1", PageSize: "20", List: types },
+          },
+        },
+      }),
+    );
+    await signInDemoMember(page);
+    await openAddress(page, "/usercenter/cert_file_upload/:");
+    await pageLoaded(page);
+    await page.getByTestId("certFileTypeRow").click();
+    const row = page.getByRole("button", { name: "类型1", exact: true });
+    await expect(row).toBeVisible();
+    // The box the rows scroll in must lie within the sheet: a box taller than the sheet hides
+    // the list's end (and its pull-up) below the window, behind a second scroll of the sheet.
+    const fit = await row.evaluate((tile) => {
+      let box = tile.parentElement;
+      while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+      const paper = tile.closest(".MuiDrawer-paper");
+      if (!box || !paper) return undefined;
+      return {
+        rows: box.getBoundingClientRect().bottom,
+        sheet: paper.getBoundingClientRect().bottom,
+      };
+    });
+    expect(fit).toBeDefined();
+    expect(fit?.rows).toBeLessThanOrEqual((fit?.sheet ?? 0) + 1);
+  });
 
   test("the request list opens by its address, survives a reload and Back leads home", async ({
     page,

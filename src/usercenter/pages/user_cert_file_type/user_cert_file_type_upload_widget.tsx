@@ -34,8 +34,10 @@ export function UserCertFileTypeUploadWidget({ bloc, onPick }: UserCertFileTypeU
     if (!type) return null;
     return card.contentCardTemplate("", type.text("title"), { onClick: () => onPick(type) });
   };
+  // The chooser fills the sheet it stands in, so its rows scroll inside the sheet's own height
+  // and the list's end stays reachable without scrolling the sheet as well.
   return (
-    <div style={{ height: "60vh", display: "flex", flexDirection: "column" }}>
+    <div style={{ height: "100%", minHeight: 0, display: "flex", flexDirection: "column" }}>
       {pagedListView(list, renderRow, t?.noContent ?? "没有内容")}
     </div>
   );

@@ -101,6 +101,8 @@ describe("UserTeamManagehomeWidget", () => {
     await settleScreen();
     expect(workspace()).toBeNull();
     expect(screen.getByText("企业选择页面")).toBeTruthy();
+    // Beside the teams the picker offers one way to create an enterprise.
+    expect(screen.getAllByRole("button", { name: "创建企业" })).toHaveLength(1);
     fireEvent.click(screen.getByText(TEAM_B.Name));
     await settleScreen();
     const asked = held.filter((r) => onWire(r.params)["ID"] !== undefined);
@@ -163,10 +165,11 @@ describe("UserTeamManagehomeWidget", () => {
     await settleScreen();
     expect(screen.getByText("没有内容")).toBeTruthy();
     const buttons = screen.getAllByRole("button", { name: "创建企业" });
-    expect(buttons).toHaveLength(3);
+    // The title's and the empty view's own.
+    expect(buttons).toHaveLength(2);
     for (const button of buttons) fireEvent.click(button);
     await settleScreen();
-    expect(moves).toEqual(Array(3).fill("push /manage/usercenter/team_create/:"));
+    expect(moves).toEqual(Array(2).fill("push /manage/usercenter/team_create/:"));
     expect(held.length).toBeGreaterThan(1);
     expect(onWire(at(held, 1).params)).toEqual({ CurrentPage: "1", PageSize: "20" });
   });

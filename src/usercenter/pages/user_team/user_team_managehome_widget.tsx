@@ -126,7 +126,6 @@ export function UserTeamManagehomeWidget({ bloc }: UserTeamManagehomeWidgetProps
               list.openCreate,
             ),
           }),
-          bottom: CommonPlatformButtonsWidget.autoPlatformTextButton(createText, list.openCreate),
         },
       )}
     </QvcPage>
