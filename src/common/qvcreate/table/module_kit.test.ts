@@ -480,6 +480,29 @@ describe("the turn before a success", () => {
   });
 });
 
+describe("the turn before a failure", () => {
+  // Before a turn has passed, a failure that waits is not drawn yet; one that does not is.
+  it.each<[string, boolean | undefined, string[]]>([
+    ["waits one turn by default", undefined, []],
+    ["comes at once where the page says so", false, ["ErrorErpSkuCatgState"]],
+  ])("a page's failure %s", async (_name, failureWaitsTurn, beforeTurn) => {
+    const m = defineModule({
+      centre: "erpcenter",
+      stem: "ErpSkuCatg",
+      fields: CATEGORY_FIELDS,
+      pages: { ManageHome: { failureWaitsTurn } },
+      options: { request: fakeRequest().fn },
+    });
+    const bloc = m.Bloc.of("failure turn");
+    const seen = record(bloc);
+    void bloc.add(new m.events.FaildEvent("ManageHome", "出错"));
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(seen.map((s) => s.constructor.name)).toEqual(beforeTurn);
+    await settle();
+    expect(seen.map((s) => s.constructor.name)).toEqual(["ErrorErpSkuCatgState"]);
+  });
+});
+
 describe("messages", () => {
   it("draws a message again when it repeats, and a new one as it comes", async () => {
     const m = defineCategoryModule(fakeRequest().fn);

@@ -129,6 +129,11 @@ export interface PageDecl {
   /** Whether this page's success waits one turn before it is drawn, when it differs from the module's. */
   readonly successWaitsTurn?: boolean;
   /**
+   * Whether this page's failure waits one turn before its error is drawn, when it differs from
+   * the module's. A failure that comes at once is drawn before a need-login state added with it.
+   */
+  readonly failureWaitsTurn?: boolean;
+  /**
    * An unsuccessful reply fails with the common catalogue's submit-failed text rather than
    * the run-failed one (the module's own run-failed text still wins).
    */
@@ -429,9 +434,12 @@ export function defineModule(decl: ModuleDecl) {
         yield keepEarlier ? state.getNewVersion() : new ErrorState(this.message, state.version + 1);
         return;
       }
-      if (waitTurn) await nextTurn();
+      if (this.waitsTurn()) await nextTurn();
       if (staleAfterTurn(this.epoch, bloc)) return;
       yield new ErrorState(this.message);
+    }
+    protected waitsTurn(): boolean {
+      return waitTurn;
     }
   }
   /** A sub-page's action that did not succeed. */
@@ -442,6 +450,10 @@ export function defineModule(decl: ModuleDecl) {
       epoch?: number,
     ) {
       super(message, epoch);
+    }
+    protected override waitsTurn(): boolean {
+      const page = Object.hasOwn(decl.pages, this.sub) ? decl.pages[this.sub] : undefined;
+      return page?.failureWaitsTurn ?? waitTurn;
     }
   }
 

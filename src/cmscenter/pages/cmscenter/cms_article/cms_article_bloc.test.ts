@@ -147,6 +147,13 @@ describe("the article controller", () => {
     expect((error as InstanceType<typeof module.states.ErrorState>).message).toBe("请先登录");
   });
 
+  it("shows the reader's refusal at once and the need-login state after it", async () => {
+    const { module, bloc, seen } = setUp(new Result(100000, {}, "请先登录"));
+    await bloc.add(new module.events.SubmitEvent(VIEWONE, cmsArticleViewoneRequest("1", "")));
+    await settleTurns();
+    expect(names(seen.slice(1))).toEqual(["ErrorCmsArticleState", "CmsArticleNeedLoginState"]);
+  });
+
   it("gives a second list reply its own rows while the first one's success is shown", async () => {
     const { module, bloc, seen } = setUp(
       new Result(0, page("1", "2"), ""),

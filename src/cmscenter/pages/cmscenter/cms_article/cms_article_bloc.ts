@@ -103,7 +103,8 @@ export function defineCmsArticleModule(
     stem: CMS_ARTICLE_STEM,
     fields: CMS_ARTICLE_FIELDS,
     pages: {
-      [VIEWONE]: deferred,
+      // The reader's failure is drawn at once; its success waits a turn.
+      [VIEWONE]: { ...deferred, failureWaitsTurn: false },
       [HOME]: list,
       [ALLCATG]: list,
       [TOPCATG]: list,

@@ -40,13 +40,20 @@ function articleKey(article: CmsArticle): string {
   );
 }
 
+const PLAIN_TEXT = { whiteSpace: "pre-wrap", overflowWrap: "anywhere" } as const;
+
 /** The body view of the article's content by its format. */
 export function formatBody(article: CmsArticle, withAsk: boolean): ReactNode {
   const text = article.text("content");
   const key = articleKey(article);
   switch (bodyViewOf(article.text("format"), withAsk)) {
     case "text":
-      return <div key={key}>{content.contentContainerTemplate(text)}</div>;
+      // Plain text as written: its line breaks and runs of spaces are part of it.
+      return (
+        <div key={key}>
+          {content.contentContainerTemplate(<span style={PLAIN_TEXT}>{text}</span>)}
+        </div>
+      );
     case "ask":
       return <AskWidget key={key} article={article} />;
     case "markdown":

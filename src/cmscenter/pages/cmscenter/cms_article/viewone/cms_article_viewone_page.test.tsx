@@ -64,6 +64,24 @@ describe("the article readers", () => {
   });
 });
 
+describe("a plain-text article", () => {
+  // A text body is shown as written: its line breaks and runs of spaces stay.
+  it.each(READERS)("%s keeps the body's line breaks", async (_name, draw) => {
+    const held = holdRequests();
+    const bloc = CmsArticleModule.Bloc.of("t");
+    bloc.params = { id: ["7"] };
+    render(draw(bloc));
+    await settleScreen();
+    const body = "第一行\n第二行  空两格";
+    act(() => at(held, 0).answer(viewPage([{ ...ARTICLE, Content: body }])));
+    await settleScreen();
+    const holder = screen.getByText(
+      (_text, element) => element?.textContent === body && element.children.length === 0,
+    );
+    expect(getComputedStyle(holder).whiteSpace).toBe("pre-wrap");
+  });
+});
+
 describe("the reader's texts", () => {
   // Each text is drawn in the type style its place names, not in the body's size.
   it("draws the medical notice under the article in the small label style", async () => {
