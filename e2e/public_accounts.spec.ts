@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
 import { visible } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -53,3 +53,33 @@ test("a member applies for a public account, links an article, lists it and remo
   await expect(page.getByText("冬季养生")).toHaveCount(0);
   await expect(visible(page, "没有内容")).toBeVisible();
 });
+
+// A phone with its keyboard up: the fields and their save buttons scroll under the title.
+const SHORT_PHONE = { width: 390, height: 320 } as const;
+const FORMS: readonly [string, string, string][] = [
+  ["the application", "/manage/cmscenter/author_manage_join/:?type=3", "开通公众号申请"],
+  [
+    "the article link form",
+    "/manage/cmscenter/article_manage_com_add_link/:?authorId=5",
+    "新建文章推荐",
+  ],
+  ["the field edits", "/manage/cmscenter/author_manage_editcolumn/:?id=1", "修改"],
+];
+
+for (const [name, to, heading] of FORMS) {
+  test(`${name} keeps its title while its fields scroll`, async ({ page }) => {
+    await signInDemoMember(page);
+    await openAddress(page, to);
+    await pageLoaded(page);
+    await page.setViewportSize(SHORT_PHONE);
+    const title = page.getByRole("heading", { name: heading, exact: true });
+    const lastSave = page.getByRole("button", { name: "保存" }).filter({ visible: true }).last();
+    const before = await title.boundingBox();
+    await lastSave.scrollIntoViewIfNeeded();
+    const [titleBox, saveBox] = await Promise.all([title.boundingBox(), lastSave.boundingBox()]);
+    expect(before).not.toBeNull();
+    expect(titleBox?.y).toBe(before?.y);
+    expect((titleBox?.y ?? 0) + (titleBox?.height ?? 0)).toBeLessThanOrEqual(saveBox?.y ?? 0);
+    expect((saveBox?.y ?? 0) + (saveBox?.height ?? 0)).toBeLessThanOrEqual(SHORT_PHONE.height);
+  });
+}

@@ -4,6 +4,9 @@
  * bare ("coupononewidget"). The claim sends a signed GET to the article's own link.
  */
 import { useEffect, useState, type ReactNode } from "react";
+import { KeyUtil } from "../../../../../common/tools/key_util.ts";
+import { FormState } from "../../../../../common/widget/form/form_state.ts";
+import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -112,25 +115,29 @@ export function CmsArticleCoupononeScreen({ bloc }: { bloc: CmsArticleBlocType }
   const reader = useCouponone(bloc, false);
   const { shown, article } = reader;
   const current = useBlocState(bloc);
+  const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
   const [top, body] = titleAndBody(reader, headingTexts(texts));
   // The claim is one at a time: the button rests while a claim is under way.
   const isClaiming = current instanceof M.openlink.SubmitState;
   const claim = () => {
     AppLogger.log("_tradeCouponsIamhereSubmitForm");
+    if (!FormState.validate(formKey)) return;
+    AppLogger.log("validate");
     void bloc.add(
       new M.CmsArticleOpenlinkSubmitEvent(new CmsArticleOpenlinkRequest("", article.text("link"))),
     );
   };
   return screen.screenTemplate(<div style={{ flex: 1, overflow: "auto" }}>{body}</div>, {
     top,
-    bottom: (
-      <div style={{ padding: "8px 20px" }}>
+    bottom: form.formTemplate(
+      formKey,
+      <div style={{ padding: "8px 0" }}>
         {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
           texts?.receive ?? "领取",
           isClaiming ? undefined : claim,
         )}
-      </div>
+      </div>,
     ),
   });
 }

@@ -7,6 +7,7 @@
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
+import { fieldsBox } from "../../../../../common/qvcreate/page/qvc_form_screen.tsx";
 import { controllerOf } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { CommonFormWidget } from "../../../../../common/widget/form/common_form_widget.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -65,26 +66,30 @@ export function CmsArticleManageComAddLinkScreen({ bloc }: { bloc: CmsArticleBlo
   if (addLink.isSuccess(shown)) {
     return screen.successCenter(texts?.saveSuccess ?? "保存成功", () => void AppNavigator.pop());
   }
+  // The fields and the button scroll as one under the title, which stays.
   return screen.screenTemplate(
-    form.formTemplate(
-      addLink.formKey,
-      <>
-        {FIELDS.map((f) => (
-          <div key={f.key}>
-            {CommonFormWidget.newTextFormFieldWidget({
-              controller: controllerOf(controllers, f.key),
-              label: text(f.label),
-              hint: text(f.hint),
-            })}
-          </div>
-        ))}
-        {button.buttonTemplate(
-          CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-            texts?.save ?? "保存",
-            addLink.sending ? undefined : addLink.submit,
-          ),
-        )}
-      </>,
+    fieldsBox(
+      true,
+      form.formTemplate(
+        addLink.formKey,
+        <>
+          {FIELDS.map((f) => (
+            <div key={f.key}>
+              {CommonFormWidget.newTextFormFieldWidget({
+                controller: controllerOf(controllers, f.key),
+                label: text(f.label),
+                hint: text(f.hint),
+              })}
+            </div>
+          ))}
+          {button.buttonTemplate(
+            CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+              texts?.save ?? "保存",
+              addLink.sending ? undefined : addLink.submit,
+            ),
+          )}
+        </>,
+      ),
     ),
     { top: title.titleTemplate(texts?.createArticleRecommendation ?? "新建文章推荐") },
   );

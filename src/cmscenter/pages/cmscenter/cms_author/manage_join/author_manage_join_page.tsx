@@ -6,6 +6,7 @@
 import { useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { fieldsBox } from "../../../../../common/qvcreate/page/qvc_form_screen.tsx";
 import { controllerOf } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import { CommonFormWidget } from "../../../../../common/widget/form/common_form_widget.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -54,39 +55,43 @@ export function CmsAuthorManageJoinScreen({ bloc }: { bloc: CmsAuthorBlocType })
       label,
       hint,
     });
+  // The form scrolls under the title, which stays.
   return screen.screenTemplate(
-    form.formTemplate(
-      join.formKey,
-      <>
-        {CommonFormWidget.newSelectedFiledWidget({
-          controller: typeController,
-          data: types,
-          onSelect: (value) => {
-            typeController.text = value;
-            redraw((n) => n + 1);
-          },
-        })}
-        {textField(
-          "author",
-          t("officialAccountName", "公众号名称"),
-          t("officialAccountNameInput", "请输入公众号名称"),
-        )}
-        {textField(
-          "desc",
-          t("officialAccountIntroduction", "公众号简介"),
-          t("officialAccountIntroduction", "公众号简介"),
-        )}
-        {textField(
-          "authorTitle",
-          t("certificationName", "认证名称"),
-          t("enterNameForCertification", "请输入需认证的名称"),
-        )}
-        <div style={{ height: FORM_GAP_PX }} />
-        {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
-          t("save", "保存"),
-          join.sending ? undefined : join.submit,
-        )}
-      </>,
+    fieldsBox(
+      true,
+      form.formTemplate(
+        join.formKey,
+        <>
+          {CommonFormWidget.newSelectedFiledWidget({
+            controller: typeController,
+            data: types,
+            onSelect: (value) => {
+              typeController.text = value;
+              redraw((n) => n + 1);
+            },
+          })}
+          {textField(
+            "author",
+            t("officialAccountName", "公众号名称"),
+            t("officialAccountNameInput", "请输入公众号名称"),
+          )}
+          {textField(
+            "desc",
+            t("officialAccountIntroduction", "公众号简介"),
+            t("officialAccountIntroduction", "公众号简介"),
+          )}
+          {textField(
+            "authorTitle",
+            t("certificationName", "认证名称"),
+            t("enterNameForCertification", "请输入需认证的名称"),
+          )}
+          <div style={{ height: FORM_GAP_PX }} />
+          {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+            t("save", "保存"),
+            join.sending ? undefined : join.submit,
+          )}
+        </>,
+      ),
     ),
     { top: title.titleTemplate(t("applyForOfficialAccount", "开通公众号申请")) },
   );
