@@ -616,7 +616,8 @@ export function defineModule(decl: ModuleDecl) {
     getName(key: string, catalogue: CatalogueTexts | undefined = decl.catalogue?.()): string {
       const hint = key.startsWith("hit") ? byKey.get(key.slice(3)) : undefined;
       const field = hint ?? byKey.get(key);
-      if (!catalogue || !field) return nameMap[key] ?? key;
+      // Own keys only: a word such as "constructor" is not a label of the table.
+      if (!catalogue || !field) return Object.hasOwn(nameMap, key) ? (nameMap[key] ?? key) : key;
       const catalogueKey = hint
         ? (field.hintKey ?? "fieldhit" + stem + field.json)
         : (field.labelKey ?? "field" + stem + field.json);

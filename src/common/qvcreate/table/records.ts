@@ -130,6 +130,11 @@ export class EntityCodec {
     readonly fields: readonly FieldDecl[],
     /** How an absent text column reads: "" (most records) or "null" (records read by text form). */
     readonly missing: Missing = "",
+    /**
+     * How `toJson` writes texts: "normalised" ("null", "NULL" and "" become null) or "asTheyAre"
+     * (each text unchanged, for records whose writer keeps what was read).
+     */
+    readonly writesTexts: "normalised" | "asTheyAre" = "normalised",
   ) {}
 
   fromJson(json: JsonMap): QvcEntity {
@@ -152,13 +157,17 @@ export class EntityCodec {
     return new QvcEntity(this.className, values);
   }
 
-  /** Every column in field order; texts normalised ("null", "NULL", "" become null). */
+  /** Every column in field order; texts as `writesTexts` says. */
   toJson(entity: QvcEntity): Record<string, WireValue> {
     const out: Record<string, WireValue> = {};
     for (const f of this.fields) {
       const v = entity.values[f.key];
       out[f.json] =
-        f.kind === "bool" ? (v ?? false) : (DateUtil.replaceAll(v ?? "") as string | null);
+        f.kind === "bool"
+          ? (v ?? false)
+          : this.writesTexts === "asTheyAre"
+            ? String(v ?? "")
+            : (DateUtil.replaceAll(v ?? "") as string | null);
     }
     return out;
   }

@@ -169,6 +169,8 @@ describe("CmsCatgLang", () => {
     ["a hint from the catalogue", "hitparentId", catalogue, "Father ID"],
     ["an empty catalogue text gives the name", "sort", catalogue, "sort"],
     ["an unknown name comes back unchanged", "title", catalogue, "title"],
+    ["an inherited name is no label", "constructor", undefined, "constructor"],
+    ["an inherited name is no label, with a catalogue", "toString", catalogue, "toString"],
   ])("%s", (_n, name, cat, text) => {
     expect(CmsCatgLang.getName(name, cat)).toBe(text);
   });

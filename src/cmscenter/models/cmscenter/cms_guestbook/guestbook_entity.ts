@@ -26,5 +26,10 @@ export const CMS_GUESTBOOK_FIELDS: readonly FieldDecl[] = [
 
 export const CMS_GUESTBOOK_PARAM_NAMES: readonly string[] = CMS_GUESTBOOK_FIELDS.map((f) => f.key);
 
-/** Reads and writes `CmsGuestbookEntity`. */
-export const CmsGuestbookEntity = new EntityCodec("CmsGuestbookEntity", CMS_GUESTBOOK_FIELDS);
+/** Reads and writes `CmsGuestbookEntity`; it writes each text as it holds it. */
+export const CmsGuestbookEntity = new EntityCodec(
+  "CmsGuestbookEntity",
+  CMS_GUESTBOOK_FIELDS,
+  "",
+  "asTheyAre",
+);
