@@ -62,6 +62,12 @@ export interface ModuleOptions {
    * one already shown. Keeping the earlier one loses a second page or shows a stale message.
    */
   readonly repeated?: "own" | "earlier";
+  /**
+   * What a pull or a call for more does while its own state is shown: draws that state again
+   * as its next version (the default), or comes after one turn as a new state, which equals
+   * the shown one and is dropped ("asNew"), so two signals with nothing between are one.
+   */
+  readonly repeatedSignals?: "nextVersion" | "asNew";
   readonly needLogin?: NeedLoginPolicy;
   /** Yes/no columns without a value: sent as false ("always") or left out ("whenSet"). */
   readonly boolColumns?: "always" | "whenSet";
@@ -349,12 +355,12 @@ export function defineModule(decl: ModuleDecl) {
     }
   }
   /** Emits the current state's next version when it is of the kind, else the kind after a turn. */
-  const plainEvent = (kind: new () => State, bumpsEpoch = false) =>
+  const plainEvent = (kind: new () => State, bumpsEpoch = false, signalsAsNew = false) =>
     class implements Event {
       async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
         if (bumpsEpoch) bloc.epoch += 1;
         // No await before the turn starts: events added together keep their order.
-        if (state instanceof kind) {
+        if (state instanceof kind && !signalsAsNew) {
           yield state.getNewVersion();
           return;
         }
@@ -362,8 +368,15 @@ export function defineModule(decl: ModuleDecl) {
         yield new kind();
       }
     };
-  const NeedRefreshEvent = named(plainEvent(NeedRefreshState, true), `${stem}NeedRefreshEvent`);
-  const LoadMoreEvent = named(plainEvent(LoadMoreState), `${stem}LoadMoreEvent`);
+  const signalsAsNew = opts.repeatedSignals === "asNew";
+  const NeedRefreshEvent = named(
+    plainEvent(NeedRefreshState, true, signalsAsNew),
+    `${stem}NeedRefreshEvent`,
+  );
+  const LoadMoreEvent = named(
+    plainEvent(LoadMoreState, false, signalsAsNew),
+    `${stem}LoadMoreEvent`,
+  );
   const NeedLoginEvent = named(plainEvent(NeedLoginState), `${stem}NeedLoginEvent`);
 
   /**

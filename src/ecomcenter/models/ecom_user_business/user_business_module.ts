@@ -19,6 +19,11 @@ const USER_TYPE_PAGES: Readonly<Record<string, readonly string[]>> = {
   Flowhome: ["EcomUserTypeFindResult"],
 };
 
+/** The columns a directory request writes: every column of the record but its list image's. */
+const LISTOF_KEYS = ECOM_USER_BUSINESS_FIELDS.map((f) => f.key).filter(
+  (key) => key !== "imgFileId" && key !== "imgUrl",
+);
+
 /**
  * A user-type page that is neither a JSON object nor absent makes the reply unreadable: the
  * directory must not list its profiles as if the reply had no types.
@@ -33,14 +38,18 @@ export const EcomUserBusinessModule = defineModule({
   fields: ECOM_USER_BUSINESS_FIELDS,
   pages: {
     // The directory sends its paging and the chosen user type; every other column goes out empty.
-    Listof: { request: { fills: ["type"] } },
+    Listof: { request: { keys: LISTOF_KEYS, fills: ["type"] } },
     // The detail page sends only the profile's id.
     Detail: { request: { fills: ["id"] } },
     // The feed sends only its paging.
     Flowhome: { request: { fills: [] } },
     ...OWNER_PAGES,
   },
-  options: { request: requestCheckingPages({}, checkUserTypePages) },
+  options: {
+    request: requestCheckingPages({}, checkUserTypePages),
+    // Two pulls, or two calls for more, with nothing between them are one.
+    repeatedSignals: "asNew",
+  },
   catalogue: () => AppLocalizationsEcomcenter.of(AppLocal.getLocalizations())?.texts,
 });
 

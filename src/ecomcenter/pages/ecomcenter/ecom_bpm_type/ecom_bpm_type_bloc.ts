@@ -28,8 +28,12 @@ export const EcomBpmTypeModule = defineModule({
   centre: "ecomcenter",
   stem: ECOM_BPM_TYPE_STEM,
   fields: ECOM_BPM_TYPE_FIELDS,
-  // The screens leave every column empty: only the page keys reach the server.
-  pages: { [POIBASE]: { request: { fills: [] } }, [USERBUS]: { request: { fills: [] } } },
+  // The screens leave every column empty: only the page keys reach the server. A page asked
+  // for while the last is out draws the shown loading state again, and only that.
+  pages: {
+    [POIBASE]: { request: { fills: [] }, oneSubmitState: true },
+    [USERBUS]: { request: { fills: [] }, oneSubmitState: true },
+  },
   options: {
     submit: "awaited",
     request: requestCheckingPages({
