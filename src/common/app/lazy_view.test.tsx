@@ -37,11 +37,18 @@ function flakyLoader(failures: number) {
 }
 
 let connectivity: ReturnType<typeof createFakeConnectivity>;
+let listens = 0;
 let logged: DevLogEntry[];
 let stopLog: () => void;
 
 beforeEach(() => {
   connectivity = createFakeConnectivity(["wifi"]);
+  listens = 0;
+  const onChange = connectivity.onChange.bind(connectivity);
+  connectivity.onChange = (listener) => {
+    listens += 1;
+    return onChange(listener);
+  };
   installPlatform({ connectivity, tabStorage: createMemoryTabStorage() });
   // React reports every failure a boundary catches on the console.
   vi.spyOn(console, "error").mockImplementation(() => undefined);
@@ -50,6 +57,14 @@ beforeEach(() => {
   // The failed file, asked for again, still does not come.
   vi.stubGlobal("fetch", vi.fn().mockRejectedValue(new TypeError("Failed to fetch")));
 });
+
+/**
+ * Waits until the failure shown listens to the network: its message is drawn before its
+ * effects run, and a change of network before then reaches nobody.
+ */
+async function listeningToNetwork(): Promise<void> {
+  await vi.waitFor(() => expect(listens).toBeGreaterThan(0));
+}
 
 afterEach(() => {
   cleanup();
@@ -121,6 +136,7 @@ describe("a part loaded late whose chunk did not arrive", () => {
     await screen.findByRole("alert");
     // Offline the failure is the network's without asking the server.
     expect(fetch).not.toHaveBeenCalled();
+    await listeningToNetwork();
 
     await act(async () => connectivity.emit(["none"]));
     expect(loader.loads).toBe(1);
@@ -159,6 +175,7 @@ describe("a part loaded late whose chunk did not arrive", () => {
       if (served === "after the first failure") {
         vi.mocked(fetch).mockImplementation(async () => code());
       }
+      if (asked !== "member") await listeningToNetwork();
       await act(async () => {
         if (asked === "member") fireEvent.click(confirm());
         else connectivity.emit(["wifi"]);
