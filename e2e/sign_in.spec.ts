@@ -31,8 +31,8 @@ test.afterEach(async () => {
 test.describe("signing in by user name", () => {
   test.use({ locale: "en-US" });
 
-  const usernameInput = (page: Page) => page.locator("#usernameWidgetInputTextFormField");
-  const passwordInput = (page: Page) => page.locator("#passwordWidgetInputTextFormField");
+  const usernameInput = (page: Page) => page.locator("[name=usernameWidgetInputTextFormField]");
+  const passwordInput = (page: Page) => page.locator("[name=passwordWidgetInputTextFormField]");
   const signInButton = (page: Page) => page.getByRole("button", { name: "Username Login" });
 
   test.beforeEach(async ({ page }) => {
