@@ -132,7 +132,7 @@ const ON_A_PHONE_IN_CHINESE: readonly AuditedPage[] = [
     name: "the user-name sign-in",
     reach: async (page) => {
       await openUsernameTab(page);
-      await shows(page.locator("#usernameWidgetInputTextFormField"));
+      await shows(page.locator("[name=usernameWidgetInputTextFormField]"));
     },
   },
   {
@@ -280,7 +280,7 @@ const ON_A_WIDE_WINDOW_IN_ENGLISH: readonly AuditedPage[] = [
       const dialog = page.getByRole("dialog", { name: AGREEMENT_IN_ENGLISH });
       await tickAgreement(dialog);
       await dialog.getByRole("button", { name: "Agree" }).click();
-      await shows(page.locator("#usernameWidgetInputTextFormField"));
+      await shows(page.locator("[name=usernameWidgetInputTextFormField]"));
     },
   },
   { name: "the home feed", reach: (page) => openHome(page, signInDemoMemberInEnglish) },

@@ -42,7 +42,7 @@ test("a changed password signs in and the old one no longer does", async ({ page
   await submitUsernameSignIn(page, name, "first123");
   await expect(toasts(page).getByText("用户名或密码错误")).toBeVisible();
   const tab = page.getByRole("tabpanel").filter({ visible: true });
-  await tab.locator("#passwordWidgetInputTextFormField").fill("second456");
+  await tab.locator("[name=passwordWidgetInputTextFormField]").fill("second456");
   await tab.getByRole("button", { name: "用户名登录" }).click();
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
 });
@@ -93,8 +93,8 @@ test("a deleted account can no longer sign in", async ({ page, standIn }, info) 
   // A user name and password, to try signing in with after the deletion.
   await openFromPersonalCentre(page, "账号绑定");
   await page.getByTestId("oauthHomeRow_username").click();
-  await page.locator("#usernameWidgetInputTextFormField").fill(name);
-  await page.locator("#passwordWidgetInputTextFormField").fill("first123");
+  await page.locator("[name=usernameWidgetInputTextFormField]").fill(name);
+  await page.locator("[name=passwordWidgetInputTextFormField]").fill("first123");
   await page.getByTestId("bindUsernameSubmitButton").getByRole("button").click();
   await expect.poll(() => address(page)).toBe("/usercenter/oauth_home/:");
   await page.goBack();

@@ -100,8 +100,12 @@ test.describe("going offline after the first screen", () => {
     await context.setOffline(true);
     await fillUsernameSignIn(page, DEMO.username, DEMO.password);
     await expect(toasts(page).getByText("网络连接错误")).toBeVisible();
-    await expect(page.locator("#usernameWidgetInputTextFormField")).toHaveValue(DEMO.username);
-    await expect(page.locator("#passwordWidgetInputTextFormField")).toHaveValue(DEMO.password);
+    await expect(page.locator("[name=usernameWidgetInputTextFormField]")).toHaveValue(
+      DEMO.username,
+    );
+    await expect(page.locator("[name=passwordWidgetInputTextFormField]")).toHaveValue(
+      DEMO.password,
+    );
 
     // Back online, the same form signs the member in.
     await context.setOffline(false);

@@ -155,8 +155,8 @@ test.describe("in English", () => {
     const dialog = page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" });
     await tickAgreement(dialog);
     await dialog.getByRole("button", { name: "Agree" }).click();
-    await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");
-    await page.locator("#passwordWidgetInputTextFormField").fill("test1234");
+    await page.locator("[name=usernameWidgetInputTextFormField]").fill("testuser01");
+    await page.locator("[name=passwordWidgetInputTextFormField]").fill("test1234");
     await page.getByRole("button", { name: "Username Login" }).click();
     await expect.poll(() => address(page)).toBe("/");
     await openAddress(page, COMPANIES);

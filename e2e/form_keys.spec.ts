@@ -118,13 +118,15 @@ test.describe("the sign-in page in zh-CN", () => {
     test.beforeEach(async ({ page }) => {
       await openUsernameTab(page);
       const tab = visibleTab(page);
-      await tab.locator("#usernameWidgetInputTextFormField").fill(`enter${Date.now() % 100000}`);
+      await tab
+        .locator("[name=usernameWidgetInputTextFormField]")
+        .fill(`enter${Date.now() % 100000}`);
       await tab.getByRole("button", { name: "注册" }).click();
     });
 
     test("two different passwords show the service's refusal", async ({ page }) => {
       const tab = visibleTab(page);
-      await tab.locator("#passwordWidgetInputTextFormField").fill("first123");
+      await tab.locator("[name=passwordWidgetInputTextFormField]").fill("first123");
       await tab.getByLabel("重复密码").fill("other456");
       await tab.getByLabel("重复密码").press("Enter");
       await expect(toasts(page).getByText("两次输入的密码不一致")).toBeVisible();
@@ -152,8 +154,8 @@ test.describe("the start page's user-name form in en-US", () => {
     await tickAgreement(dialog);
     await agree.click();
 
-    await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");
-    const password = page.locator("#passwordWidgetInputTextFormField");
+    await page.locator("[name=usernameWidgetInputTextFormField]").fill("testuser01");
+    const password = page.locator("[name=passwordWidgetInputTextFormField]");
     await password.fill("test1234");
     await password.press("Enter");
     await expect.poll(() => address(page)).toBe("/");

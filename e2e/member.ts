@@ -46,8 +46,8 @@ export async function signInDemoMember(page: Page): Promise<void> {
   await agreeOnStartPage(page);
   await page.getByRole("button", { name: "其他登录方式" }).click();
   await page.getByRole("tab", { name: "用户名登录" }).click();
-  await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");
-  await page.locator("#passwordWidgetInputTextFormField").fill("test1234");
+  await page.locator("[name=usernameWidgetInputTextFormField]").fill("testuser01");
+  await page.locator("[name=passwordWidgetInputTextFormField]").fill("test1234");
   await page.getByRole("button", { name: "用户名登录" }).last().click();
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   expect(await address(page)).toBe("/");
@@ -106,8 +106,8 @@ export async function signInDemoMemberInEnglish(page: Page): Promise<void> {
   const dialog = page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" });
   await tickAgreement(dialog);
   await dialog.getByRole("button", { name: "Agree" }).click();
-  await page.locator("#usernameWidgetInputTextFormField").fill("testuser01");
-  await page.locator("#passwordWidgetInputTextFormField").fill("test1234");
+  await page.locator("[name=usernameWidgetInputTextFormField]").fill("testuser01");
+  await page.locator("[name=passwordWidgetInputTextFormField]").fill("test1234");
   await page.getByRole("button", { name: "Username Login" }).click();
   await expect.poll(() => address(page)).toBe("/");
 }
@@ -181,8 +181,8 @@ export async function registerByUsername(
 ): Promise<void> {
   await openUsernameTab(page);
   const tab = visibleTab(page);
-  await tab.locator("#usernameWidgetInputTextFormField").fill(username);
-  await tab.locator("#passwordWidgetInputTextFormField").fill(password);
+  await tab.locator("[name=usernameWidgetInputTextFormField]").fill(username);
+  await tab.locator("[name=passwordWidgetInputTextFormField]").fill(password);
   await tab.getByRole("button", { name: "注册" }).click();
   await tab.getByLabel("重复密码").fill(password);
   await tab.getByRole("button", { name: "注册" }).click();
@@ -196,8 +196,8 @@ export async function fillUsernameSignIn(
   password: string,
 ): Promise<void> {
   const tab = visibleTab(page);
-  await tab.locator("#usernameWidgetInputTextFormField").fill(username);
-  await tab.locator("#passwordWidgetInputTextFormField").fill(password);
+  await tab.locator("[name=usernameWidgetInputTextFormField]").fill(username);
+  await tab.locator("[name=passwordWidgetInputTextFormField]").fill(password);
   await tab.getByRole("button", { name: "用户名登录" }).click();
 }
 

@@ -139,8 +139,8 @@ test.describe("a reloaded or bookmarked address", () => {
     await openAddress(page, "/usercenter/user_bind/:?step=username");
     await page.reload();
     await expect(page.getByText("使用用户名绑定当前已登录账号", { exact: false })).toBeVisible();
-    await page.locator("#usernameWidgetInputTextFormField").fill(freshName("bound"));
-    await page.locator("#passwordWidgetInputTextFormField").fill("second456");
+    await page.locator("[name=usernameWidgetInputTextFormField]").fill(freshName("bound"));
+    await page.locator("[name=passwordWidgetInputTextFormField]").fill("second456");
     await page.getByRole("button", { name: "用户名绑定" }).last().click();
     await expect(toasts(page).getByText("保存成功")).toBeVisible();
     await expect(mainScreen(page)).toBeVisible();

@@ -31,8 +31,8 @@ test.afterEach(async () => {
 test.describe("signing in by user name", () => {
   test.use({ locale: "en-US" });
 
-  const usernameInput = (page: Page) => page.locator("#usernameWidgetInputTextFormField");
-  const passwordInput = (page: Page) => page.locator("#passwordWidgetInputTextFormField");
+  const usernameInput = (page: Page) => page.locator("[name=usernameWidgetInputTextFormField]");
+  const passwordInput = (page: Page) => page.locator("[name=passwordWidgetInputTextFormField]");
   const signInButton = (page: Page) => page.getByRole("button", { name: "Username Login" });
 
   test.beforeEach(async ({ page }) => {
@@ -106,5 +106,24 @@ test.describe("signing in by mobile code", () => {
     expect(standIn.oneTimeCodes.peek(`86 ${DEMO.mobile}`)).toEqual(issued);
     await submitMobileCode(page, issued);
     await expect.poll(() => address(page)).toBe("/");
+  });
+
+  test("every press on the image captcha loads a new image from the server", async ({ page }) => {
+    const refreshes: string[] = [];
+    page.on("requestfinished", (request) => {
+      if (request.url().includes("Refresh=true")) refreshes.push(request.url());
+    });
+    await agree(page, "使用协议和隐私政策", "同意");
+    await page.getByTestId("mobileLoginMobileInput").locator("input").fill(DEMO.mobile);
+    await page.getByTestId("mobileLoginGetCodeButton").getByRole("button").click();
+    const image = page.getByTestId("captchaImage");
+    await expect(image).toBeVisible();
+    // Each press asks for the same address: the browser would draw the copy it already holds.
+    for (const pressed of [1, 2, 3]) {
+      await image.click();
+      await expect.poll(() => refreshes.length).toBe(pressed);
+      await expect(image).toBeVisible();
+    }
+    expect(new Set(refreshes).size).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import type { TextController } from "../../../common/widget/input/text_controller.ts";
 import {
   CommonPlatformButtonsWidget,
@@ -19,6 +19,49 @@ export const CAPTCHA_ROW_TEST_IDS = {
 
 /** How tall the captcha image is drawn, in logical pixels. */
 const IMAGE_HEIGHT = 40;
+
+/**
+ * The address to draw for a captcha image. A refresh may ask for an address the row has drawn
+ * before, and the browser draws a repeated image address from the copy the page already holds,
+ * whatever the server's caching headers: such a load is fetched anew and drawn from its own
+ * bytes. Where that fetch cannot be made (a server that refuses scripts), the address is drawn
+ * as it is.
+ */
+function useFreshImage(address: string | undefined, reloadCount: number): string | undefined {
+  const key = `${reloadCount}:${address ?? ""}`;
+  // The load at which each address was first drawn in this row.
+  const [firstLoads, setFirstLoads] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const firstLoad = address === undefined ? undefined : firstLoads.get(address);
+  const isRepeat = firstLoad !== undefined && firstLoad !== key;
+  const [fresh, setFresh] = useState<{ readonly key: string; readonly src: string }>();
+  // Noted while drawing, as React allows for state that follows the props.
+  if (address !== undefined && firstLoad === undefined) {
+    setFirstLoads((loads) => new Map(loads).set(address, key));
+  }
+  useEffect(() => {
+    if (address === undefined || !isRepeat) return;
+    let objectUrl: string | undefined;
+    let gone = false;
+    const fallBack = () => {
+      if (!gone) setFresh({ key, src: address });
+    };
+    fetch(address, { cache: "no-store", credentials: "include" })
+      .then(async (response) => {
+        if (!response.ok) return fallBack();
+        const bytes = await response.blob();
+        if (gone) return;
+        objectUrl = URL.createObjectURL(bytes);
+        setFresh({ key, src: objectUrl });
+      })
+      .catch(fallBack);
+    return () => {
+      gone = true;
+      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+    };
+  }, [address, isRepeat, key]);
+  if (!isRepeat) return address;
+  return fresh?.key === key ? fresh.src : undefined;
+}
 
 /** What a code reply's "CaptchaURL" asks of a form. */
 export type CaptchaAddressKind =
@@ -76,12 +119,13 @@ export function CaptchaRow({
   };
   const loading = imageAddress === undefined ? undefined : `${reloadCount}:${imageAddress}`;
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const src = useFreshImage(imageAddress, reloadCount);
   const showImage = loading !== undefined && failed !== loading;
   const label = texts?.graphicVerificationCode ?? "图形验证码";
   const image = (
     <img
       key={loading}
-      src={imageAddress}
+      src={src}
       alt={halves ? label : ""}
       height={IMAGE_HEIGHT}
       data-testid={ids.image}

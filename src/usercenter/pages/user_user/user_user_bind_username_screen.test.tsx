@@ -29,8 +29,9 @@ async function mountScreen(replies: Result[] = []) {
   return { sent, pop, toast };
 }
 
-const type = (id: string, text: string) =>
-  fireEvent.change(document.getElementById(id) as HTMLInputElement, { target: { value: text } });
+const input = (key: string) => document.querySelector(`[name="${key}"]`) as HTMLInputElement;
+const type = (key: string, text: string) =>
+  fireEvent.change(input(key), { target: { value: text } });
 const press = () => fireEvent.click(screen.getByRole("button", { name: "用户名绑定" }));
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
@@ -78,7 +79,7 @@ describe("UserUserBindusernameScreen", () => {
     const { sent } = await mountScreen();
     type(USERNAME_INPUT_KEY, "reader01");
     type(PASSWORD_INPUT_KEY, "abc123");
-    fireEvent.keyDown(document.getElementById(PASSWORD_INPUT_KEY) as HTMLInputElement, {
+    fireEvent.keyDown(input(PASSWORD_INPUT_KEY), {
       key: "Enter",
     });
     await settle();

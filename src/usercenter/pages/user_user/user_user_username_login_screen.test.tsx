@@ -37,7 +37,7 @@ function mountForm(params: Record<string, string[]> = {}, replies: Result[] = []
   return sent;
 }
 
-const input = (id: string) => document.getElementById(id) as HTMLInputElement;
+const input = (key: string) => document.querySelector(`[name="${key}"]`) as HTMLInputElement;
 const type = (element: HTMLElement, text: string) =>
   fireEvent.change(element, { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));

@@ -136,3 +136,39 @@ describe("CommonPlatformTextField outline", () => {
     expect(await outlined(props)).toMatchObject(look);
   });
 });
+
+describe("CommonPlatformTextField input key", () => {
+  // Forms that share a page (the tabs of one page, a sheet over a form) use the same keys: each
+  // input keeps its own label and message, and the key still finds every input that has it.
+  it("links each field's label and message to its own input when two share a key", async () => {
+    const { CommonPlatformTextField } = await import("./common_platform_text_field.tsx");
+    const field = (label: string, error: string) => (
+      <CommonPlatformTextField
+        value=""
+        onChange={() => undefined}
+        labelText={label}
+        errorText={error}
+        maxLines={1}
+        obscureText
+        inputKey="passwordKey"
+      />
+    );
+    const { container } = render(
+      <>
+        {field("密码", "太短")}
+        {field("新密码", "没有数字")}
+      </>,
+    );
+    const inputs = [...container.querySelectorAll<HTMLInputElement>("input")];
+    const described = inputs.map((input) => {
+      const label = container.querySelector(`label[for="${input.id}"]`)?.textContent ?? "";
+      const message = input.getAttribute("aria-describedby") ?? "";
+      return [label.trim(), container.querySelector(`[id="${message}"]`)?.textContent ?? ""];
+    });
+    expect(described).toEqual([
+      ["密码", "太短"],
+      ["新密码", "没有数字"],
+    ]);
+    expect([...container.querySelectorAll('[name="passwordKey"]')]).toEqual(inputs);
+  });
+});

@@ -98,7 +98,11 @@ export interface CommonPlatformTextFieldProps {
   readonly errorText?: string;
   /** Hides the typed text (passwords). */
   readonly obscureText?: boolean;
-  /** A fixed identifier of the input element, for tests and automation. */
+  /**
+   * A fixed name of the input element, for tests and automation. Forms that share a page use
+   * the same keys, so it is the input's name, never its id: the id stays the field's own and
+   * keeps each label and message tied to its input.
+   */
   readonly inputKey?: string;
   /** Drawn without its outline (fields that sit in a card). */
   readonly noBorder?: boolean;
@@ -148,7 +152,7 @@ export function CommonPlatformTextField({
       label={labelText}
       placeholder={hintText}
       type={obscureText ? "password" : undefined}
-      id={inputKey}
+      name={inputKey}
       multiline={grows}
       {...growing?.textField}
       error={hasError}
