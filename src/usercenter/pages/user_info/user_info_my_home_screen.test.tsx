@@ -86,7 +86,7 @@ const settle = () =>
  * The account home as the only page of a running router with the overlay host, in strict
  * mode, on a fresh controller whose request is answered by `reply`.
  */
-async function mountHome(reply: Result = summary()) {
+async function mountHome(reply: Result | Promise<Result> = summary()) {
   sent = [];
   vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, _a, params = {}) => {
     sent.push(params);
@@ -135,6 +135,23 @@ describe("UserInfoMyHomeScreen", () => {
     await mountHome();
     expect(sent).toHaveLength(1);
     expect(shown).toEqual(["加载中", undefined]);
+  });
+
+  describe("the loading cover while the summary is under way", () => {
+    // The member card's membership summary asks the server too and takes the shared cover
+    // away on its own answer; the account home's cover must outlast it.
+    it.each<[string, (answer: () => void) => void]>([
+      ["stays through another screen's uncovering, ends on the answer", (answer) => answer()],
+      ["ends when the screen closes before the answer", () => cleanup()],
+    ])("%s", async (_name, end) => {
+      let answer = (_reply: Result) => {};
+      await mountHome(new Promise<Result>((resolve) => (answer = resolve)));
+      Overlay.hideLoading();
+      expect(loadingState.value?.text).toBe("加载中");
+      end(() => answer(summary()));
+      await settle();
+      expect(loadingState.value).toBeUndefined();
+    });
   });
 
   describe("the cells", () => {

@@ -4,6 +4,7 @@ import { AppLocal } from "../../../common/app/app_local.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { Localizations } from "../../../common/l10n/catalogue.ts";
 import { useLocalizations } from "../../../common/l10n/localizations_context.ts";
+import { useHeldLoading } from "../../../common/qvcreate/page/use_held_loading.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -139,33 +140,34 @@ export function UserInfoMyHomeScreen({ bloc }: UserInfoMyHomeScreenProps) {
   const texts = useAppLocalizationsUsercenter();
   const viper = useSyncExternalStore(App.viper.subscribe, App.viper.getSnapshot);
   const started = useRef(false);
+  // The cover is this screen's own: the membership summary on the card asks the server too,
+  // and its answer must not uncover the screen while the account summary is still on its way.
+  const loading = useHeldLoading();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof UserInfoMyHomeSubmitState) {
-      Overlay.showLoading(texts?.loadingToast ?? "加载中");
+      loading.show(texts?.loadingToast ?? "加载中");
       return;
     }
     // Every answer ends the overlay, failures too: the list stays usable after a refusal.
     if (next instanceof UserInfoNeedLoginState) {
-      Overlay.hideLoading();
+      loading.hide();
       Overlay.toastError(texts?.notLoggedIn ?? "没有登录");
     } else if (next instanceof ErrorUserInfoState) {
       // The member card on this screen toasts the message; a second toast would repeat it.
-      Overlay.hideLoading();
+      loading.hide();
     } else if (
       next instanceof UserInfoMessageState &&
       next.tag === MY_HOME_FAILD_TAG &&
       next.message === MY_HOME_FAILD_MESSAGE
     ) {
-      Overlay.hideLoading();
+      loading.hide();
     } else if (next instanceof UserInfoMyHomeSuccessState) {
-      Overlay.hideLoading();
+      loading.hide();
       // Administrator until sign-out clears the holders; a reply without the group clears nothing.
       if (myHomeResultOf(next)?.isInAdminGroup === true) App.admin.value = new AppAdmin(true);
     }
   });
-
-  useEffect(() => () => Overlay.hideLoading(), []);
 
   useEffect(() => {
     // Once per mount: a second mount in development must not send a second request.
