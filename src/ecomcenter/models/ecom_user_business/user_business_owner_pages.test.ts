@@ -98,6 +98,14 @@ describe("the owner and review requests", () => {
     ],
     ["a review page", "AdminBusinessList", { ...allFlagsFalse(), name: "x" }, FALSE_FLAGS],
     ["the load of one profile", "ManageEditcolumninit", { id: "42", name: "x" }, { ID: "42" }],
+    // The address and contact record ids, and the list picture's columns, are no columns an
+    // update changes: whatever the record holds of them stays at home.
+    [
+      "a one-column update",
+      "ManageEditcolumn",
+      { id: "42", title: "新标题", poiConsigneeId: "7", ecomContactId: "8", imgFileId: "9" },
+      { ID: "42", Title: "新标题" },
+    ],
   ] as const)(
     "sends %s with its id and yes/no columns exactly",
     async (_name, sub, values, expected) => {

@@ -4,7 +4,7 @@
  * name and load text. The profile module's declaration takes `OWNER_PAGES` into its pages.
  */
 import type { PageDecl } from "../../../common/qvcreate/table/module_kit.ts";
-import { PROFILE_FLAG_KEYS } from "./user_business_columns.ts";
+import { MANAGE_HOME_KEYS, PROFILE_FLAG_KEYS, PROFILE_KEYS } from "./user_business_columns.ts";
 
 /** The page keys registration sends, each from the text field of the same name. */
 export const JOIN_KEYS = [
@@ -34,8 +34,11 @@ export const OWNER_PAGES = {
   Join: { request: { fills: JOIN_KEYS }, oneAtATime: true },
   /** One profile by its "ID", loaded before it is edited. */
   ManageEditcolumninit: { request: { fills: ["id"] } },
-  /** One column of a profile. */
-  ManageEditcolumn: {},
+  /**
+   * One column of a profile: the profile's columns, then the address and contact record ids,
+   * which never go out whatever the record holds.
+   */
+  ManageEditcolumn: { request: { keys: MANAGE_HOME_KEYS, fills: PROFILE_KEYS } },
   /** The list or head image of a profile. */
   ManageEditimage: {},
   /** The profiles an administrator reviews: the paging and every yes/no column as false. */
