@@ -131,6 +131,36 @@ test("the distribution steps show the stored application, and applying sends it 
   await expect(page.getByRole("heading", { name: "成为分销" })).toBeVisible();
 });
 
+test("a page opened over the distribution steps while they load leaves neither page covered", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  // The steps' reply is held until the agent list, on the same controller, has opened over them.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/api/ecomcenter/EcomProcess/Distrib?*", async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest(action("/EcomProcess/Distrib"));
+  await openAddress(page, "/ecomcenter/process_distrib/:");
+  await asked;
+  await expect(page.getByText("加载中")).toBeVisible();
+
+  const listed = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith("/EcomProcess/Proxy"),
+  );
+  await openAddress(page, "/ecomcenter/process_proxy/:");
+  await listed;
+  await expect(page.getByText("加载中")).toBeHidden();
+
+  release();
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/ecomcenter/process_distrib/:");
+  await expect(page.getByRole("heading", { name: "成为分销" })).toBeVisible();
+  await expect(page.getByText("加载中")).toBeHidden();
+});
+
 test.describe("on a 390-pixel phone", () => {
   test.use({ viewport: { width: 390, height: 800 } });
 

@@ -7,7 +7,7 @@ import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useSubmitCover } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
@@ -35,7 +35,7 @@ export function EcomProcessDistribScreen({ bloc }: { bloc: Bloc }) {
   const t = useEcomTexts();
   const [record, setRecord] = useState<QvcEntity | undefined>(undefined);
   const kinds = M.kindsOf(DISTRIB);
-  const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
+  const overlay = useSubmitCover(bloc, t("onLoading", "加载中"), kinds, M.states.ErrorState);
 
   const shown = useQvcScreen(
     bloc,

@@ -6,7 +6,7 @@
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useSubmitCover } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
@@ -57,7 +57,7 @@ export function QuickButton({ text, location }: { text: string; location: string
 export function EcomUserHomeScreen({ bloc }: { bloc: Bloc }) {
   const t = useEcomTexts();
   const kinds = M.kindsOf(HOME);
-  const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
+  const overlay = useSubmitCover(bloc, t("onLoading", "加载中"), kinds, M.states.ErrorState);
   const shown = useQvcScreen(
     bloc,
     (state) => {

@@ -5,7 +5,7 @@
 import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
-import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useSubmitCover } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
@@ -57,7 +57,7 @@ export function EcomUserShenqingScreen({ bloc }: { bloc: Bloc }) {
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [name] = useState(() => new TextController(firstParam(bloc.params, "name")));
   const kinds = M.kindsOf(SHENQING);
-  const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
+  const overlay = useSubmitCover(bloc, t("onLoading", "加载中"), kinds, M.states.ErrorState);
 
   const shown = useQvcScreen(
     bloc,
