@@ -41,6 +41,9 @@ describe("AppLocalizationsPoicenter", () => {
         selectCategory: "请选择类别",
         save: "保存",
         submitSuccess: "提交成功",
+        // The column editing title, apart from the edit action.
+        modify: "修改",
+        edit: "编辑",
       },
     ],
     ["zh-Hans-HK", { fieldThemedesc: "简介" }],

@@ -163,6 +163,8 @@ export interface AppLocalizationsPoicenter extends Catalogue {
   readonly approvalSuccessInput: string | undefined;
   /** "编辑" */
   readonly edit: string | undefined;
+  /** "修改" */
+  readonly modify: string | undefined;
   /** "重新认证" */
   readonly reauthentication: string | undefined;
   /** "重新认证会暂时下线" */
@@ -299,6 +301,7 @@ export type AppLocalizationsPoicenterKey =
   | "organizationList"
   | "approvalSuccessInput"
   | "edit"
+  | "modify"
   | "reauthentication"
   | "reauthenticationWillTemporarilyOffline"
   | "confirm"
@@ -408,6 +411,7 @@ export const AppLocalizationsPoicenter: CatalogueType<AppLocalizationsPoicenter>
       organizationList: "text",
       approvalSuccessInput: "text",
       edit: "text",
+      modify: "text",
       reauthentication: "text",
       reauthenticationWillTemporarilyOffline: "text",
       confirm: "text",

@@ -7,7 +7,6 @@ import type { AppLocalizationsPoicenterKey } from "./app_localizations_poicenter
  */
 export const POICENTER_KEY_ALIASES: Readonly<Record<string, AppLocalizationsPoicenterKey>> = {
   loading: "onLoading",
-  modify: "edit",
   pleaseSelect: "pleaseChoose",
   select: "choose",
 };

@@ -30,8 +30,7 @@ const DECL: ColumnEditDecl = {
   initSub: EDITCOLUMN_INIT,
   editSub: EDITCOLUMN,
   loadSub: EDITCOLUMN,
-  // The catalogue keeps this screen's "modify" under its "edit" key.
-  titleText: { key: "edit", fallback: "修改" },
+  titleText: { key: "modify", fallback: "修改" },
   logName: "_poiBaseManageEditcolumn",
 };
 
