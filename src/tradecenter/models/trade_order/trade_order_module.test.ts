@@ -131,6 +131,34 @@ describe("TradeOrder", () => {
     expect(bloc.state).toBeInstanceOf(m.states.NeedRefreshState);
   });
 
+  // A second pull (or call for more) before the list has moved on is the same signal: the
+  // list reloads once, not twice.
+  describe("the list's pull and load-more signals", () => {
+    type Module = ReturnType<typeof defineTradeOrderModule>;
+    it.each([
+      ["a pull", (m: Module) => new m.events.NeedRefreshEvent(), "TradeOrderNeedRefreshState"],
+      ["a call for more", (m: Module) => new m.events.LoadMoreEvent(), "TradeOrderLoadMoreState"],
+    ])(
+      "%s twice in a row is shown once, and again after another state",
+      async (_n, make, shown) => {
+        const m = defineTradeOrderModule(fakeRequest().fn);
+        const bloc = new m.Bloc("t");
+        const seen = recordStates(bloc);
+        await bloc.add(make(m));
+        await bloc.add(make(m));
+        await settleTurns();
+        await bloc.add(new m.events.LoadEvent(""));
+        await bloc.add(make(m));
+        await settleTurns();
+        expect(seen.map((s) => [s.constructor.name, s.version])).toEqual([
+          [shown, 0],
+          ["InTradeOrderState", 0],
+          [shown, 0],
+        ]);
+      },
+    );
+  });
+
   describe("the statistics of a reply", () => {
     const result = (data: Record<string, unknown>) =>
       new QvcResult("true", "", {} as never, {} as never, data);

@@ -81,7 +81,13 @@ export function defineTradeOrderModule(request?: RequestFn) {
       [ADMIN_SENDVIP]: { submit: "deferred", oneAtATime: true },
     },
     catalogue: tradeCatalogue,
-    options: { request, submit: "awaited", pageSize: TRADE_ORDER_PAGE_SIZE },
+    // A second pull or call for more with nothing between is the same signal: one reload.
+    options: {
+      request,
+      submit: "awaited",
+      pageSize: TRADE_ORDER_PAGE_SIZE,
+      repeatedSignals: "asNew",
+    },
   });
 }
 
