@@ -121,6 +121,12 @@ export interface PageDecl {
   /** What this page does on code 100000, when it differs from the module's policy. */
   readonly needLogin?: NeedLoginPolicy;
   /**
+   * Pages of this page's reply that must list their records when present: one that comes
+   * without its "List" is malformed and fails with the crash text, rather than reading as a
+   * page of no records. None by default.
+   */
+  readonly listedPages?: readonly string[];
+  /**
    * A submit while this page's submit state is shown only draws that state again and sends
    * nothing, so a second tap cannot send a second request.
    */
@@ -500,6 +506,12 @@ export function defineModule(decl: ModuleDecl) {
         `${stem}.${sub}: a reply with code ${reply.code} carries no data map; the server must ` +
           "answer a success with a JSON object under data",
       );
+    }
+    for (const key of pageOf(sub).listedPages ?? []) {
+      const page = reply.data[key];
+      if (isJsonMap(page) && (page["List"] === undefined || page["List"] === null)) {
+        throw new TypeError(`${stem}.${sub}: "${key}" must list its records under "List"`);
+      }
     }
     return QvcResult.fromJson(reply.data, stem, codec, opts.missing);
   }

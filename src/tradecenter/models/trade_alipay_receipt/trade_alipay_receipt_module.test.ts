@@ -63,12 +63,18 @@ describe("TradeAlipayReceipt", () => {
         { kind: "failed", message: "支付出错" },
       ],
       ["nothing", {}, { kind: "failed", message: "支付出错 " }],
+      [
+        "an empty list as the flag: no flag to add",
+        { isSuccessful: [], resultStatus: "6001" },
+        { kind: "failed", message: "用户中途取消" },
+      ],
     ])("%s", (_name, answer, outcome) => {
       expect(alipayOutcome(answer)).toEqual(outcome);
     });
 
     it.each([
       ["a flag that is no text", { isSuccessful: true }],
+      ["a flag that is a list of something", { isSuccessful: ["true"] }],
       ["a code that is no number", { resultStatus: "abc" }],
     ])("throws on %s", (_name, answer) => {
       expect(() => alipayOutcome(answer)).toThrow(TypeError);

@@ -109,13 +109,20 @@ export type AlipayOutcome =
   | { readonly kind: "failed"; readonly message: string }
   | { readonly kind: "silent" };
 
+function isEmptyValue(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length === 0;
+  return isJsonMap(value) && Object.keys(value).length === 0;
+}
+
 /**
  * Reads the Alipay app's answer. "isSuccessful" "true" wins; then a cancel; then a failing
  * "resultStatus" by the table; anything else is a payment error. The failure texts end with
  * "isSuccessful" as given. A value of the wrong kind throws, so the event ends in its crash text.
  */
 export function alipayOutcome(result: Readonly<Record<string, unknown>>): AlipayOutcome {
-  const successful = result["isSuccessful"];
+  const given = result["isSuccessful"];
+  // An empty list or map says as little as an empty text: no flag, nothing to add.
+  const successful = isEmptyValue(given) ? undefined : given;
   if (successful !== undefined && successful !== null && typeof successful !== "string") {
     throw new TypeError("alipayOutcome: isSuccessful must be a text; fix the Alipay bridge");
   }

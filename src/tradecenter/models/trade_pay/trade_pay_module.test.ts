@@ -6,6 +6,7 @@ import {
   settleTurns,
 } from "../../../common/qvcreate/table/test_module.ts";
 import { QvcResult } from "../../../common/qvcreate/table/records.ts";
+import { Result } from "../../../common/net/result.ts";
 import {
   defineTradePayModule,
   ORDERPAYLIST,
@@ -63,6 +64,39 @@ describe("TradePay", () => {
         payId: view.payId,
         ways: view.payWays.length,
       }).toEqual(expected);
+    });
+  });
+
+  describe("a page of payment records without its list", () => {
+    it.each([
+      ["Payorder, its payment records", "TradePayPayorderSubmitEvent", "TradePayViewResult"],
+      ["Orderpaylist, the page shown", "TradePayOrderpaylistSubmitEvent", "TradePayFindResult"],
+      [
+        "Orderpaylist, its payment records",
+        "TradePayOrderpaylistSubmitEvent",
+        "TradePayViewResult",
+      ],
+    ] as const)("%s: fails with the crash text, not as no records", async (_name, event, key) => {
+      const data = {
+        ...payorderReply(),
+        TradePayFindResult: { List: [] },
+        [key]: { TotalRecord: "1" },
+      };
+      const m = defineTradePayModule(fakeRequest(new Result(0, data, "")).fn);
+      const bloc = new m.Bloc("t");
+      await bloc.add(new m[event](m.makeRequest({ orderId: "7" })));
+      await settleTurns();
+      expect(bloc.state).toBeInstanceOf(m.states.ErrorState);
+      expect(bloc.state.props).toEqual(["请求崩溃了"]);
+    });
+
+    it("reads a missing list of payment records as none where the reply is read", async () => {
+      const data = payorderReply({ TradePayListResult: { TotalRecord: "0" } });
+      const m = defineTradePayModule(fakeRequest(new Result(0, data, "")).fn);
+      const bloc = new m.Bloc("t");
+      await bloc.add(new m.TradePayPayorderSubmitEvent(m.makeRequest({ orderId: "7" })));
+      await settleTurns();
+      expect(bloc.state).toBeInstanceOf(m.payorder.SuccessState);
     });
   });
 

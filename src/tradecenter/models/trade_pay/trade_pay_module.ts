@@ -53,8 +53,12 @@ export function defineTradePayModule(request?: RequestFn) {
     stem: TRADE_PAY_STEM,
     fields: TRADE_PAY_FIELDS,
     pages: {
-      [PAYORDER]: { request: { fills: ["orderId"] } },
-      [ORDERPAYLIST]: { request: { fills: ["orderId"] } },
+      // A page of payment records without its list is a broken reply, not an order unpaid.
+      [PAYORDER]: { request: { fills: ["orderId"] }, listedPages: ["TradePayViewResult"] },
+      [ORDERPAYLIST]: {
+        request: { fills: ["orderId"] },
+        listedPages: ["TradePayFindResult", "TradePayViewResult"],
+      },
     },
     // A payment without an order number reads "", so its card never shows "订单编号:null".
     options: { request, submit: "awaited", pageSize: TRADE_PAY_PAGE_SIZE },
