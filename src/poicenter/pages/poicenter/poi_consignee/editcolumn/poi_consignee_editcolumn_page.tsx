@@ -163,8 +163,7 @@ export function PoiConsigneeEditcolumnScreen({
       {field("postcode", W.postcodeWidget)}
     </div>,
     {
-      // The catalogue keeps this screen's "modify" under its "edit" key.
-      top: title.titleTemplate(poiText(texts, "edit", "修改")),
+      top: title.titleTemplate(poiText(texts, "modify", "修改")),
       bottom: <div style={{ display: "flex", justifyContent: "center" }} />,
     },
   );
