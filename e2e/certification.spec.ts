@@ -33,8 +33,8 @@ test("a document is uploaded, chosen for a fee request whose paid order then fin
   await expect(page.getByRole("status")).toHaveText("上传结束");
   await page.getByTestId("certFileTypeRow").click();
   await page.getByRole("button", { name: "营业执照" }).click();
-  await expect(page.locator("#certFile_title")).toHaveValue("营业执照");
-  await page.locator("#certFile_certNum").fill("91110000000000000X");
+  await expect(page.locator("[name=certFile_title]")).toHaveValue("营业执照");
+  await page.locator("[name=certFile_certNum]").fill("91110000000000000X");
   const upload = await nextCall(page, "UserCertFile/Upload", () =>
     page.getByRole("button", { name: "保存" }).click(),
   );

@@ -298,7 +298,7 @@ describe("the address field page", () => {
       </LocalizationsContext.Provider>,
     );
     await settleScreen();
-    expect(screen.getByRole("heading", { name: "Edit" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Modify" })).toBeTruthy();
     fireEvent.change(screen.getByDisplayValue("138"), { target: { value: "139" } });
     fireEvent.click(screen.getAllByRole("button", { name: "Save" })[5] as HTMLElement);
     await settleScreen();
