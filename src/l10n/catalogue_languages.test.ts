@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+
+const files = import.meta.glob<Record<string, unknown>>("./catalogue/*.json", {
+  eager: true,
+  import: "default",
+});
+
+/** Each language's file by its tag; the traditional-character variant is no language of its own. */
+const languages = Object.fromEntries(
+  Object.entries(files)
+    .map(([path, texts]) => [path.replace(/^.*\/(\w+)\.json$/, "$1"), texts] as const)
+    .filter(([tag]) => tag !== "zh_TW"),
+);
+
+/**
+ * The languages that rightly read alike for a key: close languages whose words are the same.
+ * Any other pair that reads alike is a translation copied from a neighbour.
+ */
+const SHARED: Record<string, readonly string[]> = {
+  crashError: ["fil tl"],
+  runFailed: ["bs hr", "fil tl", "hi sa", "id su"],
+  youAreBanned: ["fil tl", "ru uk"],
+  serviceUnavailable: ["bs hr", "fil tl"],
+  userCanceledMidway: ["bs hr", "en yo", "fil tl"],
+  pleaseSelectText: ["cs sk", "fil tl", "jv su"],
+  secondsAgo: ["bs hr", "da no", "en la", "fil tl", "sk sl", "xh zu"],
+  yearsAgo: ["bs hr", "da no", "en la ug", "fil tl", "id ms", "ja zh"],
+};
+
+describe("the failure, ban and relative-time texts across languages", () => {
+  it.each(Object.entries(SHARED))(
+    "%s reads alike only where the languages share it",
+    (key, shared) => {
+      const byText = new Map<unknown, string[]>();
+      for (const [tag, texts] of Object.entries(languages)) {
+        byText.set(texts[key], [...(byText.get(texts[key]) ?? []), tag]);
+      }
+      const alike = [...byText.values()]
+        .filter((tags) => tags.length > 1)
+        .map((tags) => tags.sort().join(" "));
+      expect(alike.sort()).toEqual([...shared]);
+      expect(byText.has(undefined)).toBe(false);
+    },
+  );
+});
