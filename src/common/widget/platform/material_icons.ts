@@ -35,6 +35,7 @@ export { default as GroupAddIcon } from "@mui/icons-material/GroupAdd";
 export { default as HandshakeIcon } from "@mui/icons-material/Handshake";
 export { default as HistoryIcon } from "@mui/icons-material/History";
 export { default as HistoryRoundedIcon } from "@mui/icons-material/HistoryRounded";
+export { default as ImageIcon } from "@mui/icons-material/Image";
 export { default as KeyboardArrowRightIcon } from "@mui/icons-material/KeyboardArrowRight";
 export { default as KeyboardArrowUpIcon } from "@mui/icons-material/KeyboardArrowUp";
 export { default as LeaderboardIcon } from "@mui/icons-material/Leaderboard";

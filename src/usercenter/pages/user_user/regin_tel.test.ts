@@ -5,9 +5,17 @@ import { defaultCallingCode, REGIN_TEL_LIST, ReginTel, reginTelSuggestions } fro
 afterEach(() => AppLocal.reset());
 
 describe("ReginTel table", () => {
-  it("gives Uzbekistan its own code and Grenada its own", () => {
-    const tel = (name: string) => REGIN_TEL_LIST.find((row) => row.name === name)?.tel;
-    expect([tel("Uzbekistan"), tel("Grenada")]).toEqual(["998", "1473"]);
+  // Codes that would dial another country, or none: each row carries its country's own.
+  it.each<[string, string]>([
+    ["Uzbekistan", "998"],
+    ["Grenada", "1473"],
+    ["Trinidad and Tobago", "1868"],
+    ["Dominica Rep.", "1809"],
+    ["Kazakstan", "7"],
+    ["Kyrgyzstan", "996"],
+    ["Samoa Eastern", "1684"],
+  ])("dials %s with %s", (name, code) => {
+    expect(REGIN_TEL_LIST.find((row) => row.name === name)?.tel).toBe(code);
   });
 
   it("lists each country once", () => {
@@ -17,26 +25,30 @@ describe("ReginTel table", () => {
     expect(new Set(abs).size).toBe(abs.length);
   });
 
-  // The United States and Canada share the North American plan's code; no other code is
-  // carried by two countries.
-  it("shares no code between two countries but the North American 1", () => {
+  // The United States and Canada share the North American plan's code, Russia and Kazakhstan
+  // theirs; no other code is carried by two countries.
+  it("shares no code between two countries but the North American 1 and 7", () => {
     const byTel = new Map<string, string[]>();
     for (const row of REGIN_TEL_LIST) byTel.set(row.tel, [...(byTel.get(row.tel) ?? []), row.name]);
     const shared = [...byTel].filter(([, names]) => names.length > 1);
-    expect(shared).toEqual([["1", ["United States of America", "Canada"]]]);
+    expect(shared).toEqual([
+      ["1", ["United States of America", "Canada"]],
+      ["7", ["Russia", "Kazakstan"]],
+    ]);
   });
 });
 
 describe("reginTelSuggestions", () => {
   it.each<[string, string, string[]]>([
-    // Anywhere in the code, not only at its start: Slovenia's 386 holds "86" too.
+    // Anywhere in the code, not only at its start: Slovenia's 386 and Trinidad and Tobago's
+    // 1868 hold "86" too.
     [
       "a code finds every row whose code holds it",
       "86",
-      ["China(86)", "Taiwan(886)", "Slovenia(386)"],
+      ["China(86)", "Taiwan(886)", "Slovenia(386)", "Trinidad and Tobago(1868)"],
     ],
     ["an English name ignores case", "CHINA", ["China(86)"]],
-    ["a Chinese name", "萨摩亚", ["Samoa Eastern(684)", "Samoa Western(685)"]],
+    ["a Chinese name", "萨摩亚", ["Samoa Eastern(1684)", "Samoa Western(685)"]],
     ["a query nothing holds", "zzz", []],
   ])("%s", (_name, query, labels) => {
     expect(reginTelSuggestions(query).map((row) => `${row.name}(${row.tel})`)).toEqual(labels);

@@ -19,10 +19,13 @@ export class ReginTel {
 export const CHINA_CALLING_CODE = "86";
 
 /**
- * The fixed table in its order: ab, tel, name, nameCh. A country never carries another's
- * code and stands once:
+ * The fixed table in its order: ab, tel, name, nameCh. Each row carries the code a number of
+ * that country is dialled with, and a country stands once:
  * - Uzbekistan is 998, not 233, which is Ghana's.
- * - Grenada is 1473, not 1809, which is Trinidad and Tobago's.
+ * - Grenada is 1473 and Trinidad and Tobago 1868, the Dominican Republic 1809 (not the
+ *   unassigned 1890), and American ("Eastern") Samoa 1684, all in the North American plan.
+ * - Kazakhstan shares Russia's 7 (327 was the old trunk code of Almaty inside it), and
+ *   Kyrgyzstan is 996 (331 was Bishkek's).
  * - No "Saint Lueia" (LC 1758) or "Saint Vincent" (VC 1784) rows: "St.Lucia" and "St.Vincent"
  *   already stand for them with the same codes.
  */
@@ -88,7 +91,7 @@ const ROWS: readonly (readonly [ab: string, tel: string, name: string, nameCh: s
   ["TZ", "255", "Tanzania", "坦桑尼亚"],
   ["TG", "228", "Togo", "多哥"],
   ["TO", "676", "Tonga", "汤加"],
-  ["TT", "1809", "Trinidad and Tobago", "特立尼达和多巴哥"],
+  ["TT", "1868", "Trinidad and Tobago", "特立尼达和多巴哥"],
   ["TN", "216", "Tunisia", "突尼斯"],
   ["TM", "993", "Turkmenistan", "土库曼斯坦"],
   ["UG", "256", "Uganda", "乌干达"],
@@ -116,7 +119,7 @@ const ROWS: readonly (readonly [ab: string, tel: string, name: string, nameCh: s
   ["CZ", "420", "Czech Republic", "捷克"],
   ["DK", "45", "Denmark", "丹麦"],
   ["DJ", "253", "Djibouti", "吉布提"],
-  ["DO", "1890", "Dominica Rep.", "多米尼加共和国"],
+  ["DO", "1809", "Dominica Rep.", "多米尼加共和国"],
   ["EC", "593", "Ecuador", "厄瓜多尔"],
   ["SV", "503", "EI Salvador", "萨尔瓦多"],
   ["EE", "372", "Estonia", "爱沙尼亚"],
@@ -146,10 +149,10 @@ const ROWS: readonly (readonly [ab: string, tel: string, name: string, nameCh: s
   ["JM", "1876", "Jamaica", "牙买加"],
   ["JO", "962", "Jordan", "约旦"],
   ["KH", "855", "Kampuchea (Cambodia )", "柬埔寨"],
-  ["KZ", "327", "Kazakstan", "哈萨克斯坦"],
+  ["KZ", "7", "Kazakstan", "哈萨克斯坦"],
   ["KE", "254", "Kenya", "肯尼亚"],
   ["KW", "965", "Kuwait", "科威特"],
-  ["KG", "331", "Kyrgyzstan", "吉尔吉斯坦"],
+  ["KG", "996", "Kyrgyzstan", "吉尔吉斯坦"],
   ["LA", "856", "Laos", "老挝"],
   ["LV", "371", "Latvia", "拉脱维亚"],
   ["LB", "961", "Lebanon", "黎巴嫩"],
@@ -199,7 +202,7 @@ const ROWS: readonly (readonly [ab: string, tel: string, name: string, nameCh: s
   ["RO", "40", "Romania", "罗马尼亚"],
   ["BZ", "501", "Belize", "伯利兹"],
   ["BJ", "229", "Benin", "贝宁"],
-  ["", "684", "Samoa Eastern", "东萨摩亚(美)"],
+  ["", "1684", "Samoa Eastern", "东萨摩亚(美)"],
   ["", "685", "Samoa Western", "西萨摩亚"],
   ["SM", "378", "San Marino", "圣马力诺"],
   ["ST", "239", "Sao Tome and Principe", "圣多美和普林西比"],

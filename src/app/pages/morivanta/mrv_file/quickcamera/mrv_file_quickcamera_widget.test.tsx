@@ -14,10 +14,8 @@ import { MainRepository } from "../../../../main/main_repository.ts";
 import { MrvEhrEntity } from "../../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 import type { MrvFileQuickcameraResult } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import { MrvFileBloc } from "../mrv_file_bloc.ts";
-import {
-  MRV_FILE_QUICKCAMERA_TEST_IDS,
-  MrvFileQuickcameraWidget,
-} from "./mrv_file_quickcamera_widget.tsx";
+import { PREVIEW_IMAGES_TEST_IDS } from "../../../../../filecenter/models/common/fileupload/preview_images.tsx";
+import { MrvFileQuickcameraWidget } from "./mrv_file_quickcamera_widget.tsx";
 
 const USER_ID = "42";
 const MUM = new MrvEhrEntity("8", USER_ID, "妈妈", "", "ehr-8");
@@ -80,8 +78,11 @@ describe("MrvFileQuickcameraWidget", () => {
     let answer: (reply: Result) => void = () => {};
     const road = mount([new Promise<Result>((resolve) => (answer = resolve))]);
     // The preview, placeholder or photo of 120, stands centred in a box 1.3 times as large.
-    const preview = screen.getByTestId(MRV_FILE_QUICKCAMERA_TEST_IDS.preview);
+    const preview = screen.getByTestId(PREVIEW_IMAGES_TEST_IDS.box);
     expect([preview.style.width, preview.style.height]).toEqual(["156px", "156px"]);
+    // Until a photo is picked, the placeholder stands at the capped side of 100.
+    const placeholder = screen.getByTestId(PREVIEW_IMAGES_TEST_IDS.placeholder);
+    expect([placeholder.style.width, placeholder.style.height]).toEqual(["100px", "100px"]);
     await takePhoto(road.files);
     expect(preview.querySelector("img")?.style.width).toBe("120px");
     const upload = screen.getByRole("button", { name: "上传" });

@@ -7,8 +7,6 @@
  * One upload at a time: taps on "上传" while one is under way are ignored, so a photo is
  * filed once. Without a current record nothing is uploaded.
  */
-import { faImage } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useRef, useState } from "react";
 import type { PickedFile } from "../../../../../common/file/picked_file.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
@@ -35,6 +33,7 @@ import {
   FileFileQuickuploadSubmitState,
   FileFileQuickuploadSuccessState,
 } from "../../../../../filecenter/models/file_file/file_file_upload.ts";
+import { PreviewImages } from "../../../../../filecenter/models/common/fileupload/preview_images.tsx";
 import type { XFile } from "../../../../../platform/image_picker.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import type { MrvFileQuickcameraResult } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
@@ -61,14 +60,9 @@ import {
 } from "./quickcamera_params.ts";
 
 const PREVIEW_SIZE = 120;
-/** The preview stands centred in a box this much larger than the picture. */
-const PREVIEW_BOX = PREVIEW_SIZE * 1.3;
 const BUTTON_GAP = 10;
 const BUTTON_INSET = 20;
 const CAMERA_CONSENT = "我们需要您的同意，才能使用手机摄像头拍摄照片，以便更方便地上传到云端。";
-
-/** Fixed identifiers, for tests. */
-export const MRV_FILE_QUICKCAMERA_TEST_IDS = { preview: "mrvFileQuickcameraPreview" } as const;
 
 export interface MrvFileQuickcameraWidgetProps {
   /** The image controller, its parameters set by the embedder ("folderType", "folderTypeId"). */
@@ -202,26 +196,7 @@ export function MrvFileQuickcameraWidget({
 
   return (
     <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
-      <div
-        data-testid={MRV_FILE_QUICKCAMERA_TEST_IDS.preview}
-        style={{
-          width: PREVIEW_BOX,
-          height: PREVIEW_BOX,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {picked === undefined ? (
-          <FontAwesomeIcon icon={faImage} style={{ fontSize: PREVIEW_SIZE / 2 }} />
-        ) : (
-          <img
-            src={picked.record.path}
-            alt={picked.record.name}
-            style={{ width: PREVIEW_SIZE, height: PREVIEW_SIZE, objectFit: "cover" }}
-          />
-        )}
-      </div>
+      <PreviewImages picked={picked?.record} height={PREVIEW_SIZE} width={PREVIEW_SIZE} />
       <div style={{ display: "flex", flexDirection: "column", gap: BUTTON_GAP }}>
         <InsetButton label={texts?.takePhoto ?? "拍照"} onPressed={() => void ask("camera")} />
         <InsetButton label={texts?.album ?? "相册"} onPressed={() => void ask("gallery")} />
