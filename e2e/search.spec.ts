@@ -83,6 +83,28 @@ test("a search typed as an address at phone width survives a reload and goes bac
   await expect.poll(() => address(page)).toBe("/");
 });
 
+test("a results page opened without a query keeps the blank its header line starts with", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/searchcenter/common_dg/:");
+  const line = page.getByText(/^ ?的搜索结果$/).filter({ visible: true });
+  await expect(line).toBeVisible();
+  // How far the first character stands from the line's own start: a blank's width when the
+  // blank is drawn, nothing when the layout drops it.
+  const indent = await line.evaluate((element) => {
+    const text = element.firstChild;
+    if (text === null) return 0;
+    const range = document.createRange();
+    range.setStart(text, text.textContent?.indexOf("的") ?? 0);
+    range.setEnd(text, (text.textContent?.indexOf("的") ?? 0) + 1);
+    const style = getComputedStyle(element);
+    const start = element.getBoundingClientRect().left + parseFloat(style.paddingLeft);
+    return range.getBoundingClientRect().left - start;
+  });
+  expect(indent).toBeGreaterThan(1);
+});
+
 test("switching the family record reloads the feed for its record", async ({ page }) => {
   const firstFeed = paramsOf(page.waitForRequest(isAction("/searchcenter/SeFlow/Ehr")));
   await signInDemoMember(page);

@@ -71,7 +71,8 @@ export function SeCommonDgScreen({ bloc }: { bloc: SeCommonBlocType }) {
   const header = (
     <div style={{ padding: "3px 10px" }}>
       <SearchScreen type={fields.type.text} callback={searchInPlace} controller={box} />
-      <p style={{ margin: "8px 0" }}>
+      {/* Without a query the line starts with its blank, which a plain run would drop. */}
+      <p style={{ margin: "8px 0", whiteSpace: "pre-wrap" }}>
         {heading.content +
           " " +
           (list.shown instanceof SubmitState
