@@ -25,9 +25,10 @@ test("before agreeing, the privacy policy opens by its address and shows the doc
   await page.reload();
   await expect(page.getByRole("heading", { name: "隐私政策", level: 1 })).toBeVisible();
   await openAddress(page, "/cmscenter/article_payment/:");
-  await expect(
-    page.getByRole("heading", { name: "付费和会员协议", level: 2 }).last(),
-  ).toBeVisible();
+  const paymentHeading = page.getByRole("heading", { name: "付费和会员协议", level: 2 }).last();
+  await expect(paymentHeading).toBeVisible();
+  // The HTML document keeps a document's margin: its text does not touch the window's edge.
+  expect((await paymentHeading.boundingBox())?.x).toBeGreaterThanOrEqual(8);
   // The HTML document's script never runs.
   expect(await page.evaluate(() => "__paymentScriptRan" in window)).toBe(false);
   await page.goBack();
