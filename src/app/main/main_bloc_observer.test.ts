@@ -37,6 +37,23 @@ describe("MainBlocObserver.transitionLine", () => {
     );
   });
 
+  it("writes an event or state by its own text form where its class gives one", () => {
+    class NamedState extends CountState {
+      override toString(): string {
+        return `NamedState ${this.version}`;
+      }
+    }
+    const line = MainBlocObserver.transitionLine(
+      { toString: () => "LoadEvent" },
+      new NamedState(1),
+      new CountState(3, 1),
+      8,
+    );
+    expect(line).toMatch(
+      /\tLoadEvent \r\n .*\tNamedState 0 \r\n .*\tCountState\{"version":1,"count":3\}$/s,
+    );
+  });
+
   it("gives an object the same identity every time and another object another", () => {
     const event = new AddEvent(1);
     const state = new CountState(0);

@@ -16,8 +16,12 @@ function identityOf(value: object): number {
   return id;
 }
 
-/** An event's or state's text form: its kind and its own fields. */
+/**
+ * An event's or state's text form: its own `toString` where its class gives one, else its kind
+ * and its own fields.
+ */
 function textOf(value: object): string {
+  if (value.toString !== Object.prototype.toString) return value.toString();
   const kind = (value.constructor as { name?: string }).name ?? "Object";
   let fields: string;
   try {

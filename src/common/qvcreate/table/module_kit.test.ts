@@ -723,6 +723,65 @@ describe("the observer", () => {
   });
 });
 
+describe("text forms for the developer log", () => {
+  const m = defineCategoryModule(fakeRequest().fn);
+  const { SubmitState, SuccessState, InitState, InitSuccessState } = m.kindsOf("ManageModify");
+  const result = QvcResult.fromJson(
+    { Success: "true", ErpSkuCatgFindResult: { List: [{ ID: "1", Name: "私密" }] } },
+    "ErpSkuCatg",
+    m.codec,
+  );
+  // States show their kind, and the plain ones their version and text; a result's records
+  // never reach the log, nor does an event's request.
+  it.each<[string, object, string]>([
+    ["the Un state", new m.states.UnState(), "UnErpSkuCatgState 0 "],
+    ["an In state", new m.states.InState("ManageHome", 2), "InErpSkuCatgState 2 ManageHome"],
+    ["an error", new m.states.ErrorState("出错了", 1), "ErrorErpSkuCatgState 1 出错了"],
+    ["a refresh", new m.states.NeedRefreshState(3), "ErpSkuCatgNeedRefreshState 3 "],
+    ["a load-more", new m.states.LoadMoreState(4), "ErpSkuCatgLoadMoreState 4"],
+    [
+      "a submit",
+      new SubmitState("ManageModify", undefined, 5),
+      "ErpSkuCatgManageModifySubmitState",
+    ],
+    ["a success", new SuccessState("ManageModify", result), "ErpSkuCatgManageModifySuccessState"],
+    [
+      "a record's load",
+      new InitState("ManageModify", undefined),
+      "ErpSkuCatgManageModifyInitState",
+    ],
+    [
+      "a loaded record",
+      new InitSuccessState("ManageModify", result),
+      "ErpSkuCatgManageModifyInitSuccessState",
+    ],
+    ["a load", new m.events.LoadEvent("ManageHome"), "LoadErpSkuCatgEvent"],
+    ["a refresh event", new m.events.NeedRefreshEvent(), "ErpSkuCatgNeedRefreshEvent"],
+    [
+      "a page's submit",
+      new m.events.SubmitEvent("ManageModify", m.makeRequest({ name: "私密" })),
+      "ErpSkuCatgManageModifySubmitEvent",
+    ],
+    [
+      "a page's success",
+      new m.events.SuccessEvent("ManageHome", result),
+      "ErpSkuCatgManageHomeSuccessEvent",
+    ],
+    [
+      "a page's failure",
+      new m.events.FaildEvent("ManageAddone", "操作不成功"),
+      "ErpSkuCatgManageAddoneFaildEvent",
+    ],
+    [
+      "a record's load event",
+      new m.events.InitEvent("ManageModify", m.makeRequest({ id: "1" })),
+      "ErpSkuCatgManageModifyInitEvent",
+    ],
+  ])("%s", (_name, value, text) => {
+    expect(String(value)).toBe(text);
+  });
+});
+
 describe("labels", () => {
   const catalogue = {
     fieldErpSkuCatgParentID: "Parent",

@@ -224,9 +224,22 @@ export function defineModule(decl: ModuleDecl) {
   };
 
   // ---- states -------------------------------------------------------------------------
-  const UnState = named(class extends QvcPlainState {}, `Un${stem}State`);
+  // The text forms below are what the developer log writes of each state and event: the kind,
+  // and for the plain states the version and their text; never the records a result carries.
+  const UnState = named(
+    class extends QvcPlainState {
+      override toString(): string {
+        return `${this.constructor.name} ${this.version} `;
+      }
+    },
+    `Un${stem}State`,
+  );
   /** A state whose one field is a text. */
-  abstract class TextState extends QvcTextState {}
+  abstract class TextState extends QvcTextState {
+    override toString(): string {
+      return `${this.constructor.name} ${this.version} ${this.text}`;
+    }
+  }
   const InState = named(
     class extends TextState {
       get sub(): string {
@@ -260,6 +273,9 @@ export function defineModule(decl: ModuleDecl) {
     get props(): readonly unknown[] {
       return [this.sub, this.result];
     }
+    override toString(): string {
+      return this.constructor.name;
+    }
   }
   /** Each declared sub-page has its own submit, success, init and init-success kinds. */
   const pageKinds = new Map(
@@ -286,10 +302,20 @@ export function defineModule(decl: ModuleDecl) {
       get props(): readonly unknown[] {
         return [this.message];
       }
+      override toString(): string {
+        return `${this.constructor.name} ${this.version} ${this.message}`;
+      }
     },
     `${stem}NeedRefreshState`,
   );
-  const LoadMoreState = plainState(`${stem}LoadMoreState`);
+  const LoadMoreState = named(
+    class extends QvcPlainState {
+      override toString(): string {
+        return `${this.constructor.name} ${this.version}`;
+      }
+    },
+    `${stem}LoadMoreState`,
+  );
   /** A message between the parts of a page (an upload done, say) and its kind. */
   const MessageState = named(
     class extends QvcTableState {
@@ -355,6 +381,9 @@ export function defineModule(decl: ModuleDecl) {
   }
   class LoadEvent implements Event {
     constructor(readonly sub: string) {}
+    toString(): string {
+      return this.constructor.name;
+    }
     async *applyAsync(state: State): AsyncGenerator<State> {
       if (state instanceof InState) yield state.getNewVersion();
       else yield new InState(this.sub);
@@ -363,6 +392,9 @@ export function defineModule(decl: ModuleDecl) {
   /** Emits the current state's next version when it is of the kind, else the kind after a turn. */
   const plainEvent = (kind: new () => State, bumpsEpoch = false, signalsAsNew = false) =>
     class implements Event {
+      toString(): string {
+        return this.constructor.name;
+      }
       async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
         if (bumpsEpoch) bloc.epoch += 1;
         // No await before the turn starts: events added together keep their order.
@@ -417,6 +449,9 @@ export function defineModule(decl: ModuleDecl) {
       /** The request the reply answers. */
       readonly request?: QvcRequestBase,
     ) {}
+    toString(): string {
+      return `${stem}${this.sub}SuccessEvent`;
+    }
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const { SuccessState } = kindsOf(this.sub);
       const page = pageOf(this.sub);
@@ -448,6 +483,9 @@ export function defineModule(decl: ModuleDecl) {
       /** The controller's epoch when the request was sent, for a reply's failure. */
       readonly epoch?: number,
     ) {}
+    toString(): string {
+      return this.constructor.name;
+    }
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       if (state instanceof ErrorState) {
         yield keepEarlier ? state.getNewVersion() : new ErrorState(this.message, state.version + 1);
@@ -469,6 +507,9 @@ export function defineModule(decl: ModuleDecl) {
       epoch?: number,
     ) {
       super(message, epoch);
+    }
+    override toString(): string {
+      return `${stem}${this.sub}FaildEvent`;
     }
     protected override waitsTurn(): boolean {
       const page = Object.hasOwn(decl.pages, this.sub) ? decl.pages[this.sub] : undefined;
@@ -559,6 +600,9 @@ export function defineModule(decl: ModuleDecl) {
       readonly sub: string,
       readonly req: QvcRequestBase,
     ) {}
+    toString(): string {
+      return `${stem}${this.sub}SubmitEvent`;
+    }
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const page = pageOf(this.sub);
       const action = page.action ?? this.sub;
@@ -595,6 +639,9 @@ export function defineModule(decl: ModuleDecl) {
       readonly sub: string,
       readonly req: QvcRequest,
     ) {}
+    toString(): string {
+      return `${stem}${this.sub}InitEvent`;
+    }
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const init = pageOf(this.sub).init;
       const action = init?.action ?? this.sub + "Init";
