@@ -832,3 +832,24 @@ describe("the opening behind each state", () => {
     expect(seen).toHaveLength(want);
   });
 });
+
+describe("a state's text form", () => {
+  const m = defineCategoryModule(fakeRequest().fn);
+  const { SubmitState } = m.kindsOf("ManageAddone");
+  // The phase states carry their version and payload; a page's states are named alone.
+  it.each<[string, QvcTableState, string]>([
+    ["unloaded", new m.states.UnState(2), "UnErpSkuCatgState 2 "],
+    ["loaded", new m.states.InState("ManageHome", 1), "InErpSkuCatgState 1 ManageHome"],
+    ["failed", new m.states.ErrorState("出错了", 3), "ErrorErpSkuCatgState 3 出错了"],
+    ["refreshing", new m.states.NeedRefreshState(4), "ErpSkuCatgNeedRefreshState 4 "],
+    ["loading more", new m.states.LoadMoreState(5), "ErpSkuCatgLoadMoreState 5"],
+    ["message", new m.states.MessageState("up", "image", 1), "ErpSkuCatgMessageState 1 up image"],
+    [
+      "a page's submit",
+      new SubmitState("ManageAddone", undefined, 6),
+      "ErpSkuCatgManageAddoneSubmitState",
+    ],
+  ])("of a %s state", (_name, state, text) => {
+    expect(String(state)).toBe(text);
+  });
+});

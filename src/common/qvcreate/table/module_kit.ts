@@ -224,9 +224,20 @@ export function defineModule(decl: ModuleDecl) {
   };
 
   // ---- states -------------------------------------------------------------------------
-  const UnState = named(class extends QvcPlainState {}, `Un${stem}State`);
+  const UnState = named(
+    class extends QvcPlainState {
+      override toString(): string {
+        return `${this.constructor.name} ${this.version} `;
+      }
+    },
+    `Un${stem}State`,
+  );
   /** A state whose one field is a text. */
-  abstract class TextState extends QvcTextState {}
+  abstract class TextState extends QvcTextState {
+    override toString(): string {
+      return `${this.constructor.name} ${this.version} ${this.text}`;
+    }
+  }
   const InState = named(
     class extends TextState {
       get sub(): string {
@@ -286,10 +297,20 @@ export function defineModule(decl: ModuleDecl) {
       get props(): readonly unknown[] {
         return [this.message];
       }
+      override toString(): string {
+        return `${this.constructor.name} ${this.version} ${this.message}`;
+      }
     },
     `${stem}NeedRefreshState`,
   );
-  const LoadMoreState = plainState(`${stem}LoadMoreState`);
+  const LoadMoreState = named(
+    class extends QvcPlainState {
+      override toString(): string {
+        return `${this.constructor.name} ${this.version}`;
+      }
+    },
+    `${stem}LoadMoreState`,
+  );
   /** A message between the parts of a page (an upload done, say) and its kind. */
   const MessageState = named(
     class extends QvcTableState {
@@ -302,6 +323,9 @@ export function defineModule(decl: ModuleDecl) {
       }
       get props(): readonly unknown[] {
         return [this.message, this.kind];
+      }
+      override toString(): string {
+        return `${this.constructor.name} ${this.version} ${this.message} ${this.kind}`;
       }
     },
     `${stem}MessageState`,

@@ -9,6 +9,11 @@ export abstract class QvcTableState {
   /** The state's own fields, in their order. */
   abstract get props(): readonly unknown[];
 
+  /** The state as the logs show it: its kind's name; phase states add their version and data. */
+  toString(): string {
+    return this.constructor.name;
+  }
+
   /** The same kind with the same fields and the version plus 1. */
   getNewVersion(): this {
     const copy = Object.create(Object.getPrototypeOf(this) as object) as this;
