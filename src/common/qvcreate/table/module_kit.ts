@@ -329,6 +329,9 @@ export function defineModule(decl: ModuleDecl) {
       get props(): readonly unknown[] {
         return [this.message, this.kind];
       }
+      override toString(): string {
+        return `${this.constructor.name} ${this.version} ${this.message} ${this.kind}`;
+      }
     },
     `${stem}MessageState`,
   );

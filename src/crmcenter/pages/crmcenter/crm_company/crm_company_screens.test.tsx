@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../../../common/app/app.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
@@ -9,7 +9,10 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
-import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import {
+  renderInKitHost,
+  switchableLocale,
+} from "../../../../common/widget/form/kit_test_host.tsx";
 import { CrmSalesBloc } from "../crm_sales/crm_sales_bloc.ts";
 import { CrmCompanyBloc, CrmCompanyKeys } from "./crm_company_bloc.ts";
 import { CrmCompanyManageAddScreen, CrmCompanyManageModifyScreen } from "./crm_company_screens.tsx";
@@ -134,6 +137,31 @@ describe("the company edit screen", () => {
         TeamID: "T1",
         OwnerSalesID: "9",
       },
+    ]);
+  });
+  it("shows the sales prompt again once the locale changes, and still saves the person picked", async () => {
+    const sent = serve();
+    const { InLocale, switchTo } = switchableLocale();
+    const bloc = CrmCompanyBloc.of(CrmCompanyKeys.editOwnerSales);
+    bloc.params = { teamId: ["T1"], id: ["11"] };
+    renderInKitHost(() => (
+      <InLocale>
+        <CrmCompanyManageModifyScreen bloc={bloc} column="ownerSalesId" onClose={() => {}} />
+      </InLocale>
+    ));
+    await settleScreen();
+    fireEvent.click(screen.getByText("请选择销售人员"));
+    await settleScreen();
+    fireEvent.click(screen.getByText("名称:Alice ", { normalizer: (t) => t }));
+    await settleScreen();
+    act(() => switchTo("en"));
+    expect(screen.queryByText("Alice")).toBeNull();
+    expect(screen.getByText("请选择销售人员")).toBeTruthy();
+    await saveFirstField();
+    fireEvent.click(screen.getByRole("button", { name: "确认" }));
+    await settleScreen();
+    expect(sent.filter((s) => s["action"] === "ManageModify")).toMatchObject([
+      { Column: "ownerSalesId", OwnerSalesID: "9" },
     ]);
   });
 });

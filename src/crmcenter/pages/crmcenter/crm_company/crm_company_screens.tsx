@@ -128,6 +128,8 @@ export function CrmCompanyManageModifyScreen({
     fields,
     // The main fields are a list that scrolls under the title; one field's form stands alone.
     scrollingFields: fields.length > 1,
+    // A change of locale puts the choice prompts back; the picked values stay in their fields.
+    promptsOnLocaleChange: true,
   };
   return (
     <QvcEditScreen

@@ -10,17 +10,12 @@ const KEY = "ShopEcomProductsRelManageMakerel";
 
 /**
  * The page: the link controller "ShopEcomProductsRelManageMakerel" takes the address's
- * parameters; the products controller of the same key, the picker's, takes only the owner.
+ * parameters; the products controller of the same key, the picker's, takes none.
  */
 export function ShopEcomProductsRelManageMakerelPage({ location }: LazyPageProps) {
   const bloc = usePageBloc((key) => ShopEcomProductsRelBloc.of(key), KEY, location.query);
-  const [productsBloc] = useState(() => {
-    const picker = ShopProductsBloc.of(KEY);
-    // The picker's controller holds the owner alone, never the rest of the address.
-    const first = (key: string) => location.query[key]?.[0] ?? "";
-    picker.params = { type: [first("type")], typeId: [first("typeId")] };
-    return picker;
-  });
+  // The picker asks for pages alone: its controller is handed no route parameters.
+  const [productsBloc] = useState(() => ShopProductsBloc.of(KEY));
   return (
     <QvcPage>
       <ShopEcomProductsRelManageMakerelScreen bloc={bloc} productsBloc={productsBloc} />
