@@ -40,7 +40,6 @@ import {
 } from "./camera_bloc.ts";
 import { CameraActionColumn, GalleyAction, GalleySwitch } from "./camera_controls.tsx";
 import { CameraHooks } from "./camera_hooks.ts";
-import { CameraPreview } from "./camera_preview.tsx";
 import {
   DEFAULT_FILE_KEY,
   ErrorFileFileState,
@@ -74,6 +73,7 @@ import {
   MrvFileQuickcameraSuccessState,
 } from "../morivanta/mrv_file/mrv_file_quickcamera_events.ts";
 import type { XfileInfo } from "./xfile_info.ts";
+import { PreviewImages } from "../../../filecenter/models/common/fileupload/preview_images.tsx";
 
 /** Which of the two views: the main screen's embedded one or the stand-alone page. */
 export type CameraViewForm = "widget" | "page";
@@ -300,13 +300,12 @@ export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraVie
   const body = showList ? (
     listWidget
   ) : (
-    <CameraPreview
-      file={file}
+    <PreviewImages
+      picked={file}
       height={windowSize.height / PREVIEW_DIVISOR}
       width={windowSize.width / PREVIEW_DIVISOR}
-    >
-      {texts?.takePhotoOrChooseFromAlbum ?? "拍照或从相册选择"}
-    </CameraPreview>
+      child={texts?.takePhotoOrChooseFromAlbum ?? "拍照或从相册选择"}
+    />
   );
 
   return {

@@ -2,15 +2,13 @@
 import type { ReactNode } from "react";
 import type { PickedFile } from "../../../../common/file/picked_file.ts";
 import { ImageIcon } from "../../../../common/widget/platform/material_icons.ts";
+import { useAppColorScheme } from "../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 
 /** A placeholder side this long or longer is drawn at PLACEHOLDER_CAP instead. */
 const PLACEHOLDER_CAP_FROM = 120;
 const PLACEHOLDER_CAP = 100;
 const PLACEHOLDER_ICON = 50;
 const PLACEHOLDER_CORNER = 5;
-/** The round backdrop of the placeholder's glyph: a neutral grey with a white glyph. */
-const PLACEHOLDER_BACKGROUND = "#bdbdbd";
-const PLACEHOLDER_GLYPH = "#ffffff";
 const CHILD_GAP = 12;
 /** The box the preview stands centred in is this much larger than the asked size. */
 const BOX_SCALE = 1.3;
@@ -34,9 +32,11 @@ export interface PreviewImagesProps {
 
 /**
  * A picked image at the asked size, or, while none is picked, an image placeholder (at most
- * 100 on a side) with the child under it; either centred in a box 1.3 times the asked size.
+ * 100 on a side) with the child under it; either centred in a box 1.3 times the asked size,
+ * which shrinks to the space it stands in (a preview sized from the window fills it).
  */
 export function PreviewImages({ picked, height, width, child }: PreviewImagesProps) {
+  const scheme = useAppColorScheme();
   const content =
     picked === undefined || picked.path === "" ? (
       <div
@@ -64,8 +64,8 @@ export function PreviewImages({ picked, height, width, child }: PreviewImagesPro
               width: Math.min(placeholderSide(width), placeholderSide(height)),
               height: Math.min(placeholderSide(width), placeholderSide(height)),
               borderRadius: "50%",
-              background: PLACEHOLDER_BACKGROUND,
-              color: PLACEHOLDER_GLYPH,
+              background: scheme.surfaceContainerHigh,
+              color: scheme.onSurfaceVariant,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
@@ -89,6 +89,9 @@ export function PreviewImages({ picked, height, width, child }: PreviewImagesPro
       style={{
         width: width * BOX_SCALE,
         height: height * BOX_SCALE,
+        maxWidth: "100%",
+        maxHeight: "100%",
+        margin: "0 auto",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
