@@ -456,51 +456,43 @@ describe("the step before a success", () => {
   });
 });
 
-describe("the turn before a success", () => {
-  // Before a turn has passed, a success that waits is not drawn yet; one that does not is.
-  it.each<[string, boolean | undefined, string[]]>([
-    ["waits one turn by default", undefined, []],
-    ["comes at once where the page says so", false, ["ErpSkuCatgManageHomeSuccessState"]],
-  ])("a page's success %s", async (_name, successWaitsTurn, beforeTurn) => {
-    const m = defineModule({
-      centre: "erpcenter",
-      stem: "ErpSkuCatg",
-      fields: CATEGORY_FIELDS,
-      pages: { ManageHome: { successWaitsTurn } },
-      options: { request: fakeRequest().fn },
-    });
-    const bloc = m.Bloc.of("turn");
-    const seen = record(bloc);
-    const result = new QvcResult("true", "3", EMPTY_PAGE, EMPTY_PAGE);
-    void bloc.add(new m.events.SuccessEvent("ManageHome", result));
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    expect(seen.map((s) => s.constructor.name)).toEqual(beforeTurn);
-    await settle();
-    expect(seen.map((s) => s.constructor.name)).toEqual(["ErpSkuCatgManageHomeSuccessState"]);
-  });
-});
-
-describe("the turn before a failure", () => {
-  // Before a turn has passed, a failure that waits is not drawn yet; one that does not is.
-  it.each<[string, boolean | undefined, string[]]>([
-    ["waits one turn by default", undefined, []],
-    ["comes at once where the page says so", false, ["ErrorErpSkuCatgState"]],
-  ])("a page's failure %s", async (_name, failureWaitsTurn, beforeTurn) => {
-    const m = defineModule({
-      centre: "erpcenter",
-      stem: "ErpSkuCatg",
-      fields: CATEGORY_FIELDS,
-      pages: { ManageHome: { failureWaitsTurn } },
-      options: { request: fakeRequest().fn },
-    });
-    const bloc = m.Bloc.of("failure turn");
-    const seen = record(bloc);
-    void bloc.add(new m.events.FaildEvent("ManageHome", "出错"));
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    expect(seen.map((s) => s.constructor.name)).toEqual(beforeTurn);
-    await settle();
-    expect(seen.map((s) => s.constructor.name)).toEqual(["ErrorErpSkuCatgState"]);
-  });
+describe("the turn before a reply is drawn", () => {
+  const result = new QvcResult("true", "3", EMPTY_PAGE, EMPTY_PAGE);
+  // Before a turn has passed, a reply that waits is not drawn yet; one that does not is.
+  it.each([
+    {
+      reply: "success",
+      waits: undefined,
+      drawn: "ErpSkuCatgManageHomeSuccessState",
+      atOnce: false,
+    },
+    { reply: "success", waits: false, drawn: "ErpSkuCatgManageHomeSuccessState", atOnce: true },
+    { reply: "failure", waits: undefined, drawn: "ErrorErpSkuCatgState", atOnce: false },
+    { reply: "failure", waits: false, drawn: "ErrorErpSkuCatgState", atOnce: true },
+  ])(
+    "a page's $reply, waiting $waits, drawn at once: $atOnce",
+    async ({ reply, waits, drawn, atOnce }) => {
+      const page = reply === "success" ? { successWaitsTurn: waits } : { failureWaitsTurn: waits };
+      const m = defineModule({
+        centre: "erpcenter",
+        stem: "ErpSkuCatg",
+        fields: CATEGORY_FIELDS,
+        pages: { ManageHome: page },
+        options: { request: fakeRequest().fn },
+      });
+      const bloc = m.Bloc.of(`${reply} turn`);
+      const seen = record(bloc);
+      void bloc.add(
+        reply === "success"
+          ? new m.events.SuccessEvent("ManageHome", result)
+          : new m.events.FaildEvent("ManageHome", "出错"),
+      );
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      expect(seen.map((s) => s.constructor.name)).toEqual(atOnce ? [drawn] : []);
+      await settle();
+      expect(seen.map((s) => s.constructor.name)).toEqual([drawn]);
+    },
+  );
 });
 
 describe("messages", () => {
