@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, openAddress, PHONE, signInDemoMember } from "./member.ts";
+import { address, openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -218,6 +218,8 @@ test("a bookmarked indicator is listed under the home's 收藏 tab and leads to 
   // Saving the value records it for the current member; the indicator home lists it first.
   await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
   await expect.poll(() => address(page)).toBe("/");
+  // The home covers itself while it loads, a moment after it is drawn: a tap then is lost.
+  await pageLoaded(page);
   await page.getByRole("button", { name: "收藏" }).filter({ visible: true }).click();
   const row = visibleText(page, "体重");
   await expect(row).toBeVisible();
