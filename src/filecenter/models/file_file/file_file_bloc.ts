@@ -23,6 +23,7 @@ import {
 import {
   QvcMessageState,
   QvcPlainState,
+  QvcTableState,
   QvcTextState,
 } from "../../../common/qvcreate/table/qvc_state.ts";
 import { CRASH_FALLBACK, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
@@ -44,25 +45,73 @@ export type FileFileParams = Record<string, string[]>;
 
 // ---- states -------------------------------------------------------------------------
 
-export abstract class FileFileState extends QvcPlainState {}
+/**
+ * Pins each class's name to its key. The developer log writes states and events by their
+ * kind, and a minified build renames classes.
+ */
+export function keepKindNames(
+  classes: Readonly<Record<string, abstract new (...args: never[]) => unknown>>,
+): void {
+  for (const [name, cls] of Object.entries(classes)) {
+    Object.defineProperty(cls, "name", { value: name });
+  }
+}
 
-export class UnFileFileState extends FileFileState {}
+/** The log's form of a common state: its kind, its version and its text. */
+const versionAndText = (state: QvcTableState, text: string): string =>
+  `${state.constructor.name} ${state.version} ${text}`;
+
+/**
+ * A state of the file controller. The log writes it by its kind alone unless the kind says
+ * more: a reply's links (an upload link is signed) and a picked file stay out of the log.
+ */
+export abstract class FileFileState extends QvcPlainState {
+  override toString(): string {
+    return this.constructor.name;
+  }
+}
+
+export class UnFileFileState extends FileFileState {
+  override toString(): string {
+    return versionAndText(this, "");
+  }
+}
 
 export class InFileFileState extends QvcTextState {
   /** The page that loaded ("Quickupload", "ItemListImage", …). */
   get subpage(): string {
     return this.text;
   }
+
+  override toString(): string {
+    return versionAndText(this, this.text);
+  }
 }
 
-export class ErrorFileFileState extends QvcMessageState {}
-export class FileFileNeedLoginState extends FileFileState {}
+export class ErrorFileFileState extends QvcMessageState {
+  override toString(): string {
+    return versionAndText(this, this.message);
+  }
+}
+export class FileFileNeedLoginState extends FileFileState {
+  override toString(): string {
+    return versionAndText(this, "");
+  }
+}
 export class FileFileNeedRefreshState extends QvcTextState {
   constructor(version = 0) {
     super("", version);
   }
+
+  override toString(): string {
+    return versionAndText(this, this.text);
+  }
 }
-export class FileFileLoadMoreState extends FileFileState {}
+export class FileFileLoadMoreState extends FileFileState {
+  override toString(): string {
+    return versionAndText(this, "");
+  }
+}
 
 export class FileFileMessageState extends QvcTextState {
   constructor(
@@ -75,6 +124,10 @@ export class FileFileMessageState extends QvcTextState {
 
   override get props(): readonly unknown[] {
     return [this.message, this.marker];
+  }
+
+  override toString(): string {
+    return versionAndText(this, this.message);
   }
 }
 
@@ -224,12 +277,20 @@ export function firstValues(params: FileFileParams | undefined): Record<string, 
 // ---- common events ------------------------------------------------------------------
 
 export class UnFileFileEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   async *applyAsync(): AsyncIterable<FileFileAnyState> {
     yield new UnFileFileState();
   }
 }
 
 export class LoadFileFileEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   constructor(readonly subpage: string = "") {}
 
   async *applyAsync(state: FileFileAnyState): AsyncIterable<FileFileAnyState> {
@@ -241,6 +302,10 @@ export class LoadFileFileEvent implements FileFileEvent {
 
 /** The common rule: the next version of a state of the kind, else the kind after one turn. */
 abstract class RepeatableEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   protected abstract isKind(state: FileFileAnyState): boolean;
   protected abstract make(): FileFileAnyState;
 
@@ -284,6 +349,10 @@ export class FileFileLoadMoreEvent extends RepeatableEvent {
 
 /** Shows a failure; a second one while an error is shown carries its own message. */
 export class FileFileErrorEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   constructor(readonly message: string) {}
 
   async *applyAsync(state: FileFileAnyState, bloc: FileFileBloc): AsyncIterable<FileFileAnyState> {
@@ -291,3 +360,19 @@ export class FileFileErrorEvent implements FileFileEvent {
     yield errorAfter(bloc.state, this.message);
   }
 }
+
+keepKindNames({
+  UnFileFileState,
+  InFileFileState,
+  ErrorFileFileState,
+  FileFileNeedLoginState,
+  FileFileNeedRefreshState,
+  FileFileLoadMoreState,
+  FileFileMessageState,
+  UnFileFileEvent,
+  LoadFileFileEvent,
+  FileFileNeedLoginEvent,
+  FileFileNeedRefreshEvent,
+  FileFileLoadMoreEvent,
+  FileFileErrorEvent,
+});
