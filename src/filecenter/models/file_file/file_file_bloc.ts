@@ -21,6 +21,7 @@ import {
   type QvcTableEvent,
 } from "../../../common/qvcreate/table/qvc_bloc.ts";
 import {
+  keepKindNames,
   QvcMessageState,
   QvcPlainState,
   QvcTableState,
@@ -44,18 +45,6 @@ export const crashText = (): string => AppLocal.commonText("crashError", CRASH_F
 export type FileFileParams = Record<string, string[]>;
 
 // ---- states -------------------------------------------------------------------------
-
-/**
- * Pins each class's name to its key. The developer log writes states and events by their
- * kind, and a minified build renames classes.
- */
-export function keepKindNames(
-  classes: Readonly<Record<string, abstract new (...args: never[]) => unknown>>,
-): void {
-  for (const [name, cls] of Object.entries(classes)) {
-    Object.defineProperty(cls, "name", { value: name });
-  }
-}
 
 /** The log's form of a common state: its kind, its version and its text. */
 const versionAndText = (state: QvcTableState, text: string): string =>

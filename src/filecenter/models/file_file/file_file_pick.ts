@@ -18,11 +18,11 @@ import {
   ErrorFileFileState,
   FileFileMessageState,
   FileFileState,
-  keepKindNames,
   type FileFileAnyState,
   type FileFileBloc,
   type FileFileEvent,
 } from "./file_file_bloc.ts";
+import { keepKindNames } from "../../../common/qvcreate/table/qvc_state.ts";
 
 export const NEED_CAMERA_PERMISSION_TEXT = "需要相机权限,请到设置中设置为允许";
 export const NEED_GALLERY_PERMISSION_TEXT = "需要相册权限,请到设置中设置为允许";

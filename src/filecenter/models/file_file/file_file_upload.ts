@@ -9,7 +9,7 @@
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import { nextTurn } from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { keepKindNames, QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import {
   NOT_SIGNED_IN_CODE,
   RUN_FAILED_FALLBACK,
@@ -30,7 +30,6 @@ import {
   errorAfter,
   FileFileNeedLoginEvent,
   FileFileState,
-  keepKindNames,
   type FileFileAnyState,
   type FileFileBloc,
   type FileFileEvent,

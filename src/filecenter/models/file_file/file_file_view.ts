@@ -10,7 +10,7 @@ import { AppLocal } from "../../../common/app/app_local.ts";
 import { AppLogger, DevLog } from "../../../common/app/app_logger.ts";
 import type { Result } from "../../../common/net/result.ts";
 import { nextTurn } from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { keepKindNames, QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import {
   NOT_SIGNED_IN_CODE,
   PARSE_ERROR_TEXT,
@@ -31,7 +31,6 @@ import {
   FileFileErrorEvent,
   FileFileNeedLoginEvent,
   FileFileState,
-  keepKindNames,
   type FileFileAnyState,
   type FileFileBloc,
   type FileFileEvent,
