@@ -92,3 +92,15 @@ export abstract class QvcFlagState extends QvcTableState {
     return [this.value];
   }
 }
+
+/**
+ * Pins each class's name to its key. The developer log writes states and events by their
+ * kind, and a minified build renames classes.
+ */
+export function keepKindNames(
+  classes: Readonly<Record<string, abstract new (...args: never[]) => unknown>>,
+): void {
+  for (const [name, cls] of Object.entries(classes)) {
+    Object.defineProperty(cls, "name", { value: name });
+  }
+}

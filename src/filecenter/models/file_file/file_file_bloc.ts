@@ -21,8 +21,10 @@ import {
   type QvcTableEvent,
 } from "../../../common/qvcreate/table/qvc_bloc.ts";
 import {
+  keepKindNames,
   QvcMessageState,
   QvcPlainState,
+  QvcTableState,
   QvcTextState,
 } from "../../../common/qvcreate/table/qvc_state.ts";
 import { CRASH_FALLBACK, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
@@ -44,25 +46,61 @@ export type FileFileParams = Record<string, string[]>;
 
 // ---- states -------------------------------------------------------------------------
 
-export abstract class FileFileState extends QvcPlainState {}
+/** The log's form of a common state: its kind, its version and its text. */
+const versionAndText = (state: QvcTableState, text: string): string =>
+  `${state.constructor.name} ${state.version} ${text}`;
 
-export class UnFileFileState extends FileFileState {}
+/**
+ * A state of the file controller. The log writes it by its kind alone unless the kind says
+ * more: a reply's links (an upload link is signed) and a picked file stay out of the log.
+ */
+export abstract class FileFileState extends QvcPlainState {
+  override toString(): string {
+    return this.constructor.name;
+  }
+}
+
+export class UnFileFileState extends FileFileState {
+  override toString(): string {
+    return versionAndText(this, "");
+  }
+}
 
 export class InFileFileState extends QvcTextState {
   /** The page that loaded ("Quickupload", "ItemListImage", …). */
   get subpage(): string {
     return this.text;
   }
+
+  override toString(): string {
+    return versionAndText(this, this.text);
+  }
 }
 
-export class ErrorFileFileState extends QvcMessageState {}
-export class FileFileNeedLoginState extends FileFileState {}
+export class ErrorFileFileState extends QvcMessageState {
+  override toString(): string {
+    return versionAndText(this, this.message);
+  }
+}
+export class FileFileNeedLoginState extends FileFileState {
+  override toString(): string {
+    return versionAndText(this, "");
+  }
+}
 export class FileFileNeedRefreshState extends QvcTextState {
   constructor(version = 0) {
     super("", version);
   }
+
+  override toString(): string {
+    return versionAndText(this, this.text);
+  }
 }
-export class FileFileLoadMoreState extends FileFileState {}
+export class FileFileLoadMoreState extends FileFileState {
+  override toString(): string {
+    return versionAndText(this, "");
+  }
+}
 
 export class FileFileMessageState extends QvcTextState {
   constructor(
@@ -75,6 +113,10 @@ export class FileFileMessageState extends QvcTextState {
 
   override get props(): readonly unknown[] {
     return [this.message, this.marker];
+  }
+
+  override toString(): string {
+    return versionAndText(this, this.message);
   }
 }
 
@@ -224,12 +266,20 @@ export function firstValues(params: FileFileParams | undefined): Record<string, 
 // ---- common events ------------------------------------------------------------------
 
 export class UnFileFileEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   async *applyAsync(): AsyncIterable<FileFileAnyState> {
     yield new UnFileFileState();
   }
 }
 
 export class LoadFileFileEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   constructor(readonly subpage: string = "") {}
 
   async *applyAsync(state: FileFileAnyState): AsyncIterable<FileFileAnyState> {
@@ -241,6 +291,10 @@ export class LoadFileFileEvent implements FileFileEvent {
 
 /** The common rule: the next version of a state of the kind, else the kind after one turn. */
 abstract class RepeatableEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   protected abstract isKind(state: FileFileAnyState): boolean;
   protected abstract make(): FileFileAnyState;
 
@@ -284,6 +338,10 @@ export class FileFileLoadMoreEvent extends RepeatableEvent {
 
 /** Shows a failure; a second one while an error is shown carries its own message. */
 export class FileFileErrorEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   constructor(readonly message: string) {}
 
   async *applyAsync(state: FileFileAnyState, bloc: FileFileBloc): AsyncIterable<FileFileAnyState> {
@@ -291,3 +349,19 @@ export class FileFileErrorEvent implements FileFileEvent {
     yield errorAfter(bloc.state, this.message);
   }
 }
+
+keepKindNames({
+  UnFileFileState,
+  InFileFileState,
+  ErrorFileFileState,
+  FileFileNeedLoginState,
+  FileFileNeedRefreshState,
+  FileFileLoadMoreState,
+  FileFileMessageState,
+  UnFileFileEvent,
+  LoadFileFileEvent,
+  FileFileNeedLoginEvent,
+  FileFileNeedRefreshEvent,
+  FileFileLoadMoreEvent,
+  FileFileErrorEvent,
+});

@@ -22,6 +22,7 @@ import {
   type FileFileBloc,
   type FileFileEvent,
 } from "./file_file_bloc.ts";
+import { keepKindNames } from "../../../common/qvcreate/table/qvc_state.ts";
 
 export const NEED_CAMERA_PERMISSION_TEXT = "需要相机权限,请到设置中设置为允许";
 export const NEED_GALLERY_PERMISSION_TEXT = "需要相册权限,请到设置中设置为允许";
@@ -67,6 +68,10 @@ export class MakeFileState extends FileFileState {
   override get props(): readonly unknown[] {
     return [this.md5, this.length, this.ext, this.name];
   }
+
+  override toString(): string {
+    return [this.constructor.name, this.md5, this.length, this.ext, this.name].join(" ");
+  }
 }
 
 /**
@@ -97,6 +102,10 @@ function logPickFailure(error: unknown): void {
 
 /** Picks one image from the album, after the album permission. */
 export class FileFileSelectimgStartEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName = "";
 
   async *applyAsync(_state: FileFileAnyState, bloc: FileFileBloc): AsyncIterable<FileFileAnyState> {
@@ -125,6 +134,10 @@ export class FileFileSelectimgStartEvent implements FileFileEvent {
 
 /** Takes one photo with the camera, after the camera permission; one at a time. */
 export class FileFileCameraStartEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName = "";
 
   async *applyAsync(state: FileFileAnyState): AsyncIterable<FileFileAnyState> {
@@ -160,6 +173,10 @@ export class FileFileTakeEvent implements FileFileEvent {
 
   constructor(readonly kind: "camera" | "gallery") {}
 
+  toString(): string {
+    return `${this.constructor.name} ${this.kind}`;
+  }
+
   async *applyAsync(state: FileFileAnyState, bloc: FileFileBloc): AsyncIterable<FileFileAnyState> {
     const repository = bloc.getRespository();
     try {
@@ -188,6 +205,11 @@ export class MakeFileEvent implements FileFileEvent {
 
   constructor(readonly file: XFile) {}
 
+  /** The file by its name: a browser's path is a "blob:" address that says nothing. */
+  toString(): string {
+    return `${this.constructor.name} ${this.file.name}`;
+  }
+
   /** A file that cannot be read ends, through the controller, in the crash text. */
   async *applyAsync(): AsyncIterable<FileFileAnyState> {
     const md5 = await CommonFileUpload.md5file(this.file);
@@ -197,3 +219,18 @@ export class MakeFileEvent implements FileFileEvent {
     yield new MakeFileState(md5, length, ext, name);
   }
 }
+
+keepKindNames({
+  FileFileSelectImgStartState,
+  FileFileCameraStartState,
+  FileFileSelectimgFaildState,
+  FileFileTakeSuccessState,
+  FileFileTakeFaildState,
+  SelectImgCameraState,
+  SelectImgFromGalleryState,
+  MakeFileState,
+  FileFileSelectimgStartEvent,
+  FileFileCameraStartEvent,
+  FileFileTakeEvent,
+  MakeFileEvent,
+});

@@ -9,7 +9,7 @@
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import { nextTurn } from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { keepKindNames, QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import {
   NOT_SIGNED_IN_CODE,
   RUN_FAILED_FALLBACK,
@@ -146,10 +146,19 @@ export class FileFileQuickuploadSuccessState extends QvcTableState {
   get props(): readonly unknown[] {
     return [this.result];
   }
+
+  /** The kind alone: the reply holds the signed upload link. */
+  override toString(): string {
+    return this.constructor.name;
+  }
 }
 
 /** Registers the file, PUTs its bytes to the link handed out, and reports the new file. */
 export class FileFileQuickuploadSubmitEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName = "";
 
   constructor(
@@ -305,6 +314,11 @@ export class FileFilePhotoSuccessState extends QvcTableState {
   get props(): readonly unknown[] {
     return [this.result];
   }
+
+  /** The kind alone: the reply holds the signed upload link. */
+  override toString(): string {
+    return this.constructor.name;
+  }
 }
 
 /**
@@ -312,6 +326,10 @@ export class FileFilePhotoSuccessState extends QvcTableState {
  * the form submits, so a pick made elsewhere meanwhile is not what goes up.
  */
 export class FileFilePhotoSubmitEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName = "";
 
   constructor(
@@ -364,6 +382,10 @@ export class FileFilePhotoSubmitEvent implements FileFileEvent {
 
 /** PUTs the registered photo's bytes and reports the completed upload. */
 export class FileFilePhotoSuccessEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName = "FileFilePhotoSuccessEvent";
 
   constructor(
@@ -390,3 +412,13 @@ export class FileFilePhotoSuccessEvent implements FileFileEvent {
       : errorAfter(current, uploadFailureText());
   }
 }
+
+keepKindNames({
+  FileFileQuickuploadSubmitState,
+  FileFileQuickuploadSuccessState,
+  FileFileQuickuploadSubmitEvent,
+  FileFilePhotoSubmitState,
+  FileFilePhotoSuccessState,
+  FileFilePhotoSubmitEvent,
+  FileFilePhotoSuccessEvent,
+});

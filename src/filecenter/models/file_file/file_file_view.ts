@@ -10,7 +10,7 @@ import { AppLocal } from "../../../common/app/app_local.ts";
 import { AppLogger, DevLog } from "../../../common/app/app_logger.ts";
 import type { Result } from "../../../common/net/result.ts";
 import { nextTurn } from "../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
+import { keepKindNames, QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import {
   NOT_SIGNED_IN_CODE,
   PARSE_ERROR_TEXT,
@@ -49,6 +49,11 @@ abstract class ResultState extends QvcTableState {
 
   get props(): readonly unknown[] {
     return [this.entity];
+  }
+
+  /** The kind alone: the reply holds the files' addresses. */
+  override toString(): string {
+    return this.constructor.name;
   }
 }
 
@@ -206,6 +211,10 @@ function logCrash(name: string, error: unknown): void {
 
 /** Starts the request, shows the submit state, and handles the reply when it comes. */
 abstract class DeferredSubmitEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   protected abstract readonly decl: ActionDecl;
   protected abstract params(): Record<string, string>;
 
@@ -254,6 +263,10 @@ export class FileFileViewlistSubmitEvent extends DeferredSubmitEvent {
 
 /** Shows the submit state, waits for the reply, then its success or failure. */
 abstract class AwaitedSubmitEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   protected abstract readonly decl: ActionDecl;
 
   constructor(readonly request: FileFileItemImageRequest) {}
@@ -291,6 +304,10 @@ export class FileFileItemNewImageSubmitEvent extends AwaitedSubmitEvent {
  * new version with its own result, so no reply is lost.
  */
 export class FileFileActionSuccessEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   constructor(
     private readonly decl: ActionDecl,
     readonly result: FileFileListResult,
@@ -308,9 +325,30 @@ export class FileFileActionSuccessEvent implements FileFileEvent {
 
 /** A refused reply: the error state with its own message. */
 export class FileFileActionFaildEvent implements FileFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   constructor(readonly message: string) {}
 
   async *applyAsync(state: FileFileAnyState, bloc: FileFileBloc): AsyncIterable<FileFileAnyState> {
     yield* new FileFileErrorEvent(this.message).applyAsync(state, bloc);
   }
 }
+
+keepKindNames({
+  FileFileViewoneSubmitState,
+  FileFileViewoneSuccessState,
+  FileFileViewlistSubmitState,
+  FileFileViewlistSuccessState,
+  FileFileItemListImageSubmitState,
+  FileFileItemListImageSuccessState,
+  FileFileItemNewImageSubmitState,
+  FileFileItemNewImageSuccessState,
+  FileFileViewoneSubmitEvent,
+  FileFileViewlistSubmitEvent,
+  FileFileItemListImageSubmitEvent,
+  FileFileItemNewImageSubmitEvent,
+  FileFileActionSuccessEvent,
+  FileFileActionFaildEvent,
+});

@@ -19,6 +19,7 @@ import {
   type QvcTableEvent,
 } from "../../../../common/qvcreate/table/qvc_bloc.ts";
 import {
+  keepKindNames,
   QvcMessageState,
   QvcPlainState,
   QvcTableState,
@@ -54,23 +55,47 @@ export type MrvFileOrigin = object;
 
 // ---- states -------------------------------------------------------------------------
 
-export abstract class MrvFileState extends QvcTableState {}
+/**
+ * A state of the image controller. The log writes it by its kind alone unless the kind says
+ * more: a page's images are the member's own.
+ */
+export abstract class MrvFileState extends QvcTableState {
+  override toString(): string {
+    return this.constructor.name;
+  }
+}
 
-abstract class MrvFilePlainState extends QvcPlainState {}
+abstract class MrvFilePlainState extends QvcPlainState {
+  override toString(): string {
+    return this.constructor.name;
+  }
+}
 
 export class UnMrvFileState extends MrvFilePlainState {}
 export class MrvFileNeedLoginState extends MrvFilePlainState {}
 export class MrvFileNeedRefreshState extends MrvFilePlainState {}
-export class MrvFileLoadMoreState extends MrvFilePlainState {}
+export class MrvFileLoadMoreState extends MrvFilePlainState {
+  override toString(): string {
+    return `${this.constructor.name} ${this.version}`;
+  }
+}
 
 /** A view loaded; it resets and loads. */
 export class InMrvFileState extends QvcTextState {
   get subpage(): string {
     return this.text;
   }
+
+  override toString(): string {
+    return `${this.constructor.name} ${this.text}`;
+  }
 }
 
-export class ErrorMrvFileState extends QvcMessageState {}
+export class ErrorMrvFileState extends QvcMessageState {
+  override toString(): string {
+    return this.constructor.name;
+  }
+}
 
 /** A text for the views listening on the controller; they redraw. */
 export class MrvFileMessageState extends QvcTableState {
@@ -85,6 +110,10 @@ export class MrvFileMessageState extends QvcTableState {
   get props(): readonly unknown[] {
     return [this.message, this.second];
   }
+
+  override toString(): string {
+    return [this.constructor.name, this.version, this.message, this.second].join(" ");
+  }
 }
 
 /** The file centre's records of a page's pictures. */
@@ -98,6 +127,10 @@ export class MrvFileFileImageSuccessState extends QvcTableState {
 
   get props(): readonly unknown[] {
     return [this.files];
+  }
+
+  override toString(): string {
+    return this.constructor.name;
   }
 }
 
@@ -163,12 +196,20 @@ export function fieldsOf<K extends string>(params: unknown, keys: readonly K[]):
 // ---- common events ------------------------------------------------------------------
 
 export class UnMrvFileEvent implements MrvFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   async *applyAsync(): AsyncIterable<MrvFileAnyState> {
     yield new UnMrvFileState();
   }
 }
 
 export class LoadMrvFileEvent implements MrvFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName = "LoadMrvFileEvent";
 
   constructor(readonly subpage: string) {}
@@ -181,6 +222,10 @@ export class LoadMrvFileEvent implements MrvFileEvent {
 }
 
 export class MrvFileNeedLoginEvent implements MrvFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName = "MrvFileNeedLoginEvent";
 
   async *applyAsync(): AsyncIterable<MrvFileAnyState> {
@@ -195,6 +240,10 @@ export class MrvFileNeedLoginEvent implements MrvFileEvent {
  * and a dropped reload would leave the list showing the earlier record's images.
  */
 export class MrvFileNeedRefreshEvent implements MrvFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName = "MrvFileNeedRefreshEvent";
 
   async *applyAsync(state: MrvFileAnyState): AsyncIterable<MrvFileAnyState> {
@@ -209,6 +258,10 @@ export class MrvFileNeedRefreshEvent implements MrvFileEvent {
 
 /** The strip's pull-up: a second one while the first is shown is drawn again at once. */
 export class MrvFileLoadMoreEvent implements MrvFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName = "MrvFileLoadMoreEvent";
 
   async *applyAsync(state: MrvFileAnyState): AsyncIterable<MrvFileAnyState> {
@@ -226,6 +279,10 @@ export class MrvFileLoadMoreEvent implements MrvFileEvent {
  * its own text, so the member reads what went wrong this time.
  */
 export class MrvFileErrorEvent implements MrvFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName: string = "MrvFileErrorEvent";
 
   constructor(readonly message: string) {}
@@ -257,6 +314,10 @@ export type ResultStateClass = new (
  * reply is lost.
  */
 export class MrvFileResultEvent implements MrvFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   constructor(
     readonly result: MrvFileResult,
     readonly origin: MrvFileOrigin | undefined,
@@ -277,6 +338,10 @@ export class MrvFileResultEvent implements MrvFileEvent {
 
 /** A text for the listening views; the second text is dropped. */
 export class MrvFileMessageEvent implements MrvFileEvent {
+  toString(): string {
+    return [this.constructor.name, this.message, this.second].join(" ");
+  }
+
   constructor(
     readonly message: string,
     readonly second = "",
@@ -291,6 +356,10 @@ export class MrvFileMessageEvent implements MrvFileEvent {
 }
 
 export class MrvFileFileImageSuccessEvent implements MrvFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   readonly logName = "MrvFileFileImageSuccessEvent";
 
   constructor(readonly files: readonly FileFileEntity[]) {}
@@ -346,3 +415,23 @@ export function settleLater(
       void bloc.add(new MrvFileErrorEvent(PARSE_ERROR_TEXT));
     });
 }
+
+keepKindNames({
+  UnMrvFileState,
+  MrvFileNeedLoginState,
+  MrvFileNeedRefreshState,
+  MrvFileLoadMoreState,
+  InMrvFileState,
+  ErrorMrvFileState,
+  MrvFileMessageState,
+  MrvFileFileImageSuccessState,
+  UnMrvFileEvent,
+  LoadMrvFileEvent,
+  MrvFileNeedLoginEvent,
+  MrvFileNeedRefreshEvent,
+  MrvFileLoadMoreEvent,
+  MrvFileErrorEvent,
+  MrvFileResultEvent,
+  MrvFileMessageEvent,
+  MrvFileFileImageSuccessEvent,
+});

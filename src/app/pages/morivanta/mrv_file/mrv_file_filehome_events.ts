@@ -3,7 +3,7 @@
  * request starts and the submit state shows at once; the reply arrives later as a success or
  * failure event.
  */
-import { QvcPlainState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import { keepKindNames, QvcPlainState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
   MRV_FILE_CENTRE,
   MRV_FILE_TABLE,
@@ -21,12 +21,20 @@ import {
   type MrvFileOrigin,
 } from "./mrv_file_bloc.ts";
 
-export class MrvFileFilehomeSubmitState extends QvcPlainState {}
+export class MrvFileFilehomeSubmitState extends QvcPlainState {
+  override toString(): string {
+    return this.constructor.name;
+  }
+}
 
 /** A page of images, with the sender of its request. */
 export class MrvFileFilehomeSuccessState extends MrvFileResultState {}
 
 export class MrvFileFilehomeSubmitEvent implements MrvFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   /** Submit failures are logged without an event name. */
   readonly logName = "";
 
@@ -67,3 +75,11 @@ export class MrvFileFilehomeSuccessEvent extends MrvFileResultEvent {
 export class MrvFileFilehomeFaildEvent extends MrvFileErrorEvent {
   override readonly logName = "MrvFileFilehomeFaildEvent";
 }
+
+keepKindNames({
+  MrvFileFilehomeSubmitState,
+  MrvFileFilehomeSuccessState,
+  MrvFileFilehomeSubmitEvent,
+  MrvFileFilehomeSuccessEvent,
+  MrvFileFilehomeFaildEvent,
+});

@@ -2,7 +2,7 @@
  * The search "Search": a page of the current record's images whose recognised text matches
  * the keywords, over every folder type. The event waits for its reply.
  */
-import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import { keepKindNames, QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
   MRV_FILE_CENTRE,
   MRV_FILE_TABLE,
@@ -33,11 +33,20 @@ export class MrvFileSearchSubmitState extends QvcTableState {
   get props(): readonly unknown[] {
     return [this.request];
   }
+
+  /** The kind alone: the request holds the member's keywords. */
+  override toString(): string {
+    return this.constructor.name;
+  }
 }
 
 export class MrvFileSearchSuccessState extends MrvFileResultState {}
 
 export class MrvFileSearchSubmitEvent implements MrvFileEvent {
+  toString(): string {
+    return this.constructor.name;
+  }
+
   /** Submit failures are logged without an event name. */
   readonly logName = "";
 
@@ -81,3 +90,11 @@ export class MrvFileSearchSuccessEvent extends MrvFileResultEvent {
 export class MrvFileSearchFaildEvent extends MrvFileErrorEvent {
   override readonly logName = "MrvFileSearchFaildEvent";
 }
+
+keepKindNames({
+  MrvFileSearchSubmitState,
+  MrvFileSearchSuccessState,
+  MrvFileSearchSubmitEvent,
+  MrvFileSearchSuccessEvent,
+  MrvFileSearchFaildEvent,
+});
