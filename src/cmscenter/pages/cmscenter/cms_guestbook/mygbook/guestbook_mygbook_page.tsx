@@ -5,6 +5,7 @@
  */
 import { AddIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -13,13 +14,14 @@ import { screen } from "../../../../../common/widget/widget_template/screen.tsx"
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
 import { CmsGuestbookModule as M, MYGBOOK, type CmsGuestbookBlocType } from "../guestbook_bloc.ts";
-import { guestbookPage } from "../guestbook_page.tsx";
+import { GUESTBOOK_SCREEN_LOG, guestbookPage } from "../guestbook_page.tsx";
 import { useGuestbookRows } from "../guestbook_rows.ts";
 
 export const GUESTBOOK_ASK_PATH = "/cmscenter/guestbook_ask/:";
 const EMPTY_TITLE = "[空标题]";
 
 export function CmsGuestbookMygbookScreen({ bloc }: { bloc: CmsGuestbookBlocType }) {
+  AppLogger.log(GUESTBOOK_SCREEN_LOG);
   const texts = useAppLocalizationsCmscenter();
   const list = useGuestbookRows(bloc, MYGBOOK, ["catgId", "attrId", "parentId"], "alone");
   const ask = async () => {

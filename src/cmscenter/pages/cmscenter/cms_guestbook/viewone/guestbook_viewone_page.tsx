@@ -6,6 +6,7 @@
 import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useState } from "react";
+import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
@@ -21,10 +22,11 @@ import {
   VIEWONE,
   type CmsGuestbookBlocType,
 } from "../guestbook_bloc.ts";
-import { guestbookPage } from "../guestbook_page.tsx";
+import { GUESTBOOK_SCREEN_LOG, guestbookPage } from "../guestbook_page.tsx";
 import { useGuestbookRows } from "../guestbook_rows.ts";
 
 export function CmsGuestbookViewoneScreen({ bloc }: { bloc: CmsGuestbookBlocType }) {
+  AppLogger.log(GUESTBOOK_SCREEN_LOG);
   const texts = useAppLocalizationsCmscenter();
   // The row whose delete is on its way, at most one.
   const [deleting] = useState(() => new Set<QvcEntity>());
