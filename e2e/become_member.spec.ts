@@ -103,3 +103,34 @@ test("a member becomes a member by balance, then by Alipay once the service hold
   expect(calls.slice(provider)).toContain("TradePay/Payorder");
   await expect(page.getByText("成为会员")).toBeHidden({ timeout: 5000 });
 });
+
+test("closing the panel while Alipay is starting asks first, and 取消 keeps it open", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, ACCOUNT_HOME);
+  await page.reload();
+  await expect.poll(() => address(page)).toBe(ACCOUNT_HOME);
+  // The start of the Alipay payment stays out, so the panel stays busy.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/TradeAlipayReceipt/Paystart**", async (route) => {
+    await held;
+    await route.abort();
+  });
+  await openPanel(page);
+  await agreeAndChoose(page);
+  await page.getByRole("tab", { name: "支付宝" }).click();
+  const started = page.waitForRequest(action("/TradeAlipayReceipt/Paystart"));
+  await page.getByRole("button", { name: "通过支付宝购买" }).click();
+  await started;
+  await page.goBack();
+  const question = page.getByText("似乎仍在支付中,确认要离开吗");
+  await expect(question).toBeVisible();
+  await page.getByRole("button", { name: "取消" }).click();
+  await expect(question).toBeHidden();
+  // The panel stays, still under the payment's cover.
+  await expect(page.getByRole("tab", { name: "支付宝", includeHidden: true })).toBeVisible();
+  release();
+});

@@ -113,6 +113,11 @@ export interface PageDecl {
    */
   readonly beforeSuccess?: (result: QvcResult) => Promise<void>;
   /**
+   * Reads what the page's screen needs of an accepted reply; a throw marks the reply malformed,
+   * so a deferred submit ends in the parse-error text as for a reply that cannot be read.
+   */
+  readonly checksReply?: (result: QvcResult) => void;
+  /**
    * A success while its state is shown: runs `beforeSuccess` again and shows the new result
    * ("again", the default), or only draws the shown state again ("redraw"), so a sign-in that
    * succeeds twice sets the signed-in user once.
@@ -557,7 +562,9 @@ export function defineModule(decl: ModuleDecl) {
         throw new TypeError(`${stem}.${sub}: "${key}" must list its records under "List"`);
       }
     }
-    return QvcResult.fromJson(reply.data, stem, codec, opts.missing);
+    const result = QvcResult.fromJson(reply.data, stem, codec, opts.missing);
+    pageOf(sub).checksReply?.(result);
+    return result;
   }
 
   /** Turns a reply into the next event of the controller; throws when the data is unreadable. */

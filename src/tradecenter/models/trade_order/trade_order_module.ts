@@ -75,7 +75,12 @@ export function defineTradeOrderModule(request?: RequestFn) {
       [MY_ORDER_LIST]: { submit: "deferred", request: { keys: LIST_COLUMNS, asIs: true } },
       [TRADE_INDEX]: { submit: "deferred", request: { keys: LIST_COLUMNS, asIs: true } },
       [ADMIN_MANAGER]: { submit: "deferred", request: { keys: ADMIN_COLUMNS, fills: ["uid"] } },
-      [ADMIN_TOPVIEW]: { submit: "deferred", request: { keys: ADMIN_COLUMNS, fills: [] } },
+      // Counts that are not a map make the reply unreadable.
+      [ADMIN_TOPVIEW]: {
+        submit: "deferred",
+        request: { keys: ADMIN_COLUMNS, fills: [] },
+        checksReply: (result) => void topViewCountOf(result),
+      },
       // A second tap on a gift button before the reply would give twice.
       [ADMIN_SENDCOINS]: { submit: "deferred", oneAtATime: true },
       [ADMIN_SENDVIP]: { submit: "deferred", oneAtATime: true },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Result } from "../../../common/net/result.ts";
+import { QvcResult } from "../../../common/qvcreate/table/records.ts";
 import { fakeRequest, onWire, settleTurns } from "../../../common/qvcreate/table/test_module.ts";
 import { TradeHooks } from "../../main/trade_hooks.ts";
 import {
@@ -78,6 +79,33 @@ describe("TradeWechatReceipt", () => {
       },
     ]);
     expect(bloc.state).toBeInstanceOf(m.payorder.SuccessState);
+  });
+
+  it("hands a prepay order to WeChat once when its success comes twice", async () => {
+    const { m, bloc, handed } = setUp();
+    const result = QvcResult.fromJson(
+      { TradeWechatReceiptViewResult: { List: [receipt] } },
+      m.stem,
+      m.codec,
+    );
+    await bloc.add(new m.TradeWechatReceiptPayorderSuccessEvent(result));
+    await bloc.add(new m.TradeWechatReceiptPayorderSuccessEvent(result));
+    expect(handed.map((r) => r.prepayid)).toEqual(["wx1"]);
+    // The next version carries no receipt, so a screen cannot take one from it twice.
+    expect(bloc.state).toEqual(new m.payorder.SuccessState("Payorder", undefined, 1));
+  });
+
+  it("ends a receipt whose start time is no date-time in the crash text", async () => {
+    const { m, bloc, handed } = setUp();
+    const result = QvcResult.fromJson(
+      { TradeWechatReceiptViewResult: { List: [{ ...receipt, TimeStart: "19700101000010" }] } },
+      m.stem,
+      m.codec,
+    );
+    await bloc.add(new m.TradeWechatReceiptPayorderSuccessEvent(result));
+    await settleTurns();
+    expect(handed).toEqual([]);
+    expect(bloc.state).toEqual(new m.states.ErrorState("请求崩溃了"));
   });
 
   it("fails a reply without receipts with the run-failed text", async () => {

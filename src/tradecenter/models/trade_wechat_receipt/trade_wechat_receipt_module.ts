@@ -178,18 +178,21 @@ export function defineTradeWechatReceiptModule(request?: RequestFn) {
     }
   }
 
-  /** Hands the first receipt to WeChat, then shows the prepay order. */
+  /**
+   * Hands the first receipt to WeChat, then shows the prepay order. A success while one is
+   * shown only draws it again, without its result: WeChat is not asked to pay a second time.
+   */
   class TradeWechatReceiptPayorderSuccessEvent implements Event {
     constructor(readonly result: QvcResult) {}
     async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
-      const receipt = this.result.viewResult.first;
-      const bridge = TradeWechatPay.bridge;
-      if (receipt && bridge) await bridge.pay(wechatPayRequestOf(receipt, bridge));
       if (state instanceof payorder.SuccessState) {
-        yield new payorder.SuccessState(WECHAT_PAYORDER, this.result, state.version + 1);
+        yield new payorder.SuccessState(WECHAT_PAYORDER, undefined, state.version + 1);
         return;
       }
       await nextTurn();
+      const receipt = this.result.viewResult.first;
+      const bridge = TradeWechatPay.bridge;
+      if (receipt && bridge) await bridge.pay(wechatPayRequestOf(receipt, bridge));
       yield new payorder.SuccessState(WECHAT_PAYORDER, this.result);
     }
   }

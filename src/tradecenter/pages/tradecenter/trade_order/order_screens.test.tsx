@@ -32,7 +32,7 @@ import {
   TradeOrderMyOrderListScreen,
 } from "./my_order_list/order_my_order_list_page.tsx";
 
-screenSuite({
+const suite = screenSuite({
   registries: [TradeOrderModule.Bloc.registry, TradePayListModule.Bloc.registry],
   listLayout: true,
   toasts: true,
@@ -206,6 +206,18 @@ describe("order administration", () => {
     });
     await settleScreen();
     expect(lines()).toEqual(["all:3", "10:2", "paid:1"]);
+  });
+
+  it("ends an overview whose counts are not a map in the parse-error text", async () => {
+    serveReplies(
+      [new Result(0, { Success: "true", TopViewCount: [3, 2] }, "")],
+      () => new Result(0, { Success: "true" }, ""),
+    );
+    const bloc = TradeOrderModule.Bloc.of("TradeOrderAdminTopview");
+    renderInKitHost(() => <TradeOrderAdminTopviewScreen bloc={bloc} />);
+    await settleScreen();
+    expect(suite.toasts).toEqual(["数据解析错误,如版本老请升级版本"]);
+    expect(bloc.state).toBeInstanceOf(TradeOrderModule.states.ErrorState);
   });
 
   it("sends a membership gift once however often 保存 is pressed before the reply", async () => {

@@ -298,6 +298,32 @@ describe("the become-a-member panel", () => {
     expect(infos).toEqual(["支付完成"]);
   });
 
+  it("refuses an empty coupon code before any coupon request", async () => {
+    answers.Payorder = () => payorderReply(["coupon_pay"]);
+    await open();
+    await agreeAndTap();
+    fireEvent.click(screen.getByRole("button", { name: "通过券购买" }));
+    await settleScreen();
+    expect(errors).toEqual(["券码不能为空"]);
+    expect(actions()).not.toContain("Payfinish");
+  });
+
+  it("pays with a coupon only once the product of the order is known", async () => {
+    // Two products: none is the order's.
+    answers.Payorder = () => {
+      const reply = payorderReply(["coupon_pay"]);
+      const data = reply.data as Record<string, unknown>;
+      return new Result(0, {
+        ...data,
+        TradeInappPurchaseViewResult: { List: [{ ID: "v1" }, { ID: "v2" }] },
+      });
+    };
+    await open();
+    await agreeAndTap();
+    expect(screen.getByRole("tab", { name: "coupon_pay" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "通过券购买" })).toBeNull();
+  });
+
   it("says which ways it cannot pay with, and sends nothing for them", async () => {
     await open();
     await agreeAndTap();

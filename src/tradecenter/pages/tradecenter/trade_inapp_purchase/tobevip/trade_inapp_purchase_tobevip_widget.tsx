@@ -145,6 +145,8 @@ export function TradeInappPurchaseTobevipWidget({
       question: LEAVE_QUESTION,
       okText: t("confirm", "确认"),
       cancelText: t("cancel", "取消"),
+      // A payment under way shows its loading cover; the question must be answerable over it.
+      aboveLoading: true,
     });
     return answer === OkCancelCommonFormWidgetResult.ok;
   });
