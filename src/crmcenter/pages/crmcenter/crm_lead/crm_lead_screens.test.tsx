@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
@@ -9,7 +9,10 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
-import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import {
+  renderInKitHost,
+  switchableLocale,
+} from "../../../../common/widget/form/kit_test_host.tsx";
 import { CRM_LEAD_BLOC, CrmLeadBloc, CrmLeadModule } from "./crm_lead_bloc.ts";
 import { CrmLeadManageAddScreen } from "./manage_add/crm_lead_manage_add_screen.tsx";
 import {
@@ -164,6 +167,72 @@ describe("the lead add form", () => {
     answer(new Result(0, { Success: "true", ID: "11" }));
     await settleScreen();
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a lead form's pickers after a change of locale", () => {
+  // A change of locale puts each picker's prompt back in place of the name picked; the
+  // picked id stays and is what the form sends.
+  const choices: Reply = () => ({
+    CrmCompanyFindResult: { List: [acme] },
+    CrmSalesFindResult: { List: [{ ID: "5", Name: "Alice" }] },
+  });
+
+  it("the add form shows the company prompt again and still sends the company", async () => {
+    const s = serve({ ManageSelect: choices });
+    const { InLocale, switchTo } = switchableLocale();
+    const bloc = CrmLeadBloc(CRM_LEAD_BLOC.manageAdd);
+    bloc.params = { teamId: ["7"] };
+    renderInKitHost(() => (
+      <InLocale>
+        <CrmLeadManageAddScreen bloc={bloc} onClose={() => undefined} />
+      </InLocale>
+    ));
+    await settleScreen();
+    fireEvent.click(screen.getByText("请选择公司"));
+    await settleScreen();
+    fireEvent.click(screen.getByText(/Acme/));
+    await settleScreen();
+    expect(screen.queryByText("请选择公司")).toBeNull();
+    act(() => switchTo("en"));
+    expect(screen.queryByText("Acme")).toBeNull();
+    expect(screen.getByText("请选择公司")).toBeTruthy();
+    fireEvent.change(screen.getByLabelText("标题"), { target: { value: "N" } });
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(s.of("ManageAdd")).toEqual([{ TeamID: "7", CompanyID: "9", Name: "N" }]);
+  });
+
+  it("the sales assignment shows the sales prompt again and still sends the person", async () => {
+    const s = serve({
+      ManageSelect: choices,
+      ManageHome: choices,
+      ManageModifyInit: () => ({ CrmLeadViewResult: { List: [leads[0]] } }),
+    });
+    const { InLocale, switchTo } = switchableLocale();
+    const bloc = CrmLeadBloc(CRM_LEAD_BLOC.manageEditOwnerSales);
+    bloc.params = { teamId: ["7"], id: ["1"] };
+    renderInKitHost(() => (
+      <InLocale>
+        <CrmLeadManageModifyScreen bloc={bloc} column="ownerSalesId" onClose={() => undefined} />
+      </InLocale>
+    ));
+    await settleScreen();
+    fireEvent.click(screen.getByText("请选择销售人员"));
+    await settleScreen();
+    fireEvent.click(screen.getByText(/Alice/));
+    await settleScreen();
+    expect(screen.queryByText("请选择销售人员")).toBeNull();
+    act(() => switchTo("en"));
+    expect(screen.queryByText("Alice")).toBeNull();
+    expect(screen.getByText("请选择销售人员")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "确认" }));
+    await settleScreen();
+    expect(s.of("ManageModify")).toEqual([
+      { Column: "ownerSalesId", ID: "1", TeamID: "7", OwnerSalesID: "5" },
+    ]);
   });
 });
 

@@ -3,10 +3,11 @@
  * content, description and the company, picked from the team's companies. What the opener
  * gave ("teamId", "companyId", ...) is held and sent, but never the sales person.
  */
-import { useState } from "react";
+import { useChoiceTexts } from "../../../../../common/qvcreate/page/use_choice_texts.ts";
 import { CrmAddForm, type CrmAddField } from "../../crm_add_form.tsx";
 import { CrmLeadModule, type CrmLeadBlocType } from "../crm_lead_bloc.ts";
 import { crmLeadPickers } from "../crm_lead_pickers.tsx";
+import { useCrmTexts } from "../../crm_screen_texts.ts";
 
 const FIELDS: readonly CrmAddField[] = [
   { key: "name", kind: "String" },
@@ -25,7 +26,8 @@ export interface CrmLeadManageAddScreenProps {
 
 export function CrmLeadManageAddScreen({ bloc, onSuccess, onClose }: CrmLeadManageAddScreenProps) {
   // Only a company picked here is named; one the opener gave is held by its id alone.
-  const [company, setCompany] = useState("");
+  const picked = useChoiceTexts(true);
+  const t = useCrmTexts();
   return (
     <CrmAddForm
       module={CrmLeadModule}
@@ -34,12 +36,13 @@ export function CrmLeadManageAddScreen({ bloc, onSuccess, onClose }: CrmLeadMana
       fields={FIELDS}
       pickers={(set, team) =>
         crmLeadPickers(
-          { company, sales: "" },
+          picked.shown,
           (key, id, name) => {
             set(key, id);
-            setCompany(name);
+            picked.setShown(key, name);
           },
           team,
+          t,
         )
       }
       onSuccess={onSuccess}

@@ -4,10 +4,11 @@
  * company, or only the editor of the field its opener names (the sales assignment names
  * "ownerSalesId").
  */
-import { useState } from "react";
+import { useChoiceTexts } from "../../../../../common/qvcreate/page/use_choice_texts.ts";
 import { CrmFieldEditScreen, type CrmFieldEditor } from "../../crm_field_edit_screen.tsx";
 import { CrmLeadModule, type CrmLeadBlocType } from "../crm_lead_bloc.ts";
 import { crmLeadPickers } from "../crm_lead_pickers.tsx";
+import { useCrmTexts } from "../../crm_screen_texts.ts";
 
 const EDITORS: readonly CrmFieldEditor[] = [
   { key: "id", kind: "String" },
@@ -41,7 +42,9 @@ export function CrmLeadManageModifyScreen({
   onSaved,
   onClose,
 }: CrmLeadManageModifyScreenProps) {
-  const [names, setNames] = useState({ company: "", sales: "" });
+  // Only names picked here are shown; a change of locale puts the prompts back.
+  const picked = useChoiceTexts(true);
+  const t = useCrmTexts();
   return (
     <CrmFieldEditScreen
       module={CrmLeadModule}
@@ -51,14 +54,13 @@ export function CrmLeadManageModifyScreen({
       column={column}
       pickers={(set, team) =>
         crmLeadPickers(
-          names,
+          picked.shown,
           (key, id, name) => {
             set(key, id);
-            setNames((n) =>
-              key === "companyId" ? { ...n, company: name } : { ...n, sales: name },
-            );
+            picked.setShown(key, name);
           },
           team,
+          t,
         )
       }
       onSaved={onSaved}
