@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import en from "../../l10n/en.json";
+import zh from "../../l10n/zh.json";
 import { defineErpHrDepartmentModule } from "./erp_hr_department/erp_hr_department_bloc.ts";
 import { defineErpHrStaffModule, MANAGE_EDIT } from "./erp_hr_staff/erp_hr_staff_bloc.ts";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "./erp_module.ts";
@@ -289,5 +291,76 @@ describe("what the HR and stock pages send", () => {
     },
   ])("$name", async (c) => {
     expect(await sentBy(c)).toEqual(c.expected);
+  });
+});
+
+const LABELLED = {
+  ErpHrDepartment: defineErpHrDepartmentModule,
+  ErpHrStaff: defineErpHrStaffModule,
+  ErpSku: defineErpSkuModule,
+  ErpSkuCatg: defineErpSkuCatgModule,
+  ErpSkuStore: defineErpSkuStoreModule,
+};
+type Labelled = keyof typeof LABELLED;
+const labelOf = (stem: Labelled, key: string, catalogue?: Record<string, string>) =>
+  LABELLED[stem]().Lang.getName(key, catalogue);
+
+describe("the HR and stock labels", () => {
+  // Every field the edit forms label reads a label and a hint of the catalogue, so no box
+  // shows a bare key.
+  it.each(Object.keys(LABELLED) as Labelled[])(
+    "%s has a catalogue text for every field",
+    (stem) => {
+      const m = LABELLED[stem]();
+      const bare = m.fields
+        .flatMap((f) => [f.key, "hit" + f.key])
+        .filter((key) => m.Lang.getName(key, zh) === key);
+      expect(bare).toEqual([]);
+    },
+  );
+
+  it.each<[string, Labelled, string, Record<string, string> | undefined, string]>([
+    // A good's category and a category's own id read the one catalogue text.
+    ["a good's category, in Chinese", "ErpSku", "catgId", zh, "主分类id"],
+    ["a category's own id, in Chinese", "ErpSkuCatg", "id", zh, "主分类id"],
+    ["a good's category, in English", "ErpSku", "catgId", en, "Main category id"],
+    ["a category's own id, in English", "ErpSkuCatg", "id", en, "Main category id"],
+    // The creator is labelled though the employee record does not carry it.
+    ["an employee's creator", "ErpHrStaff", "createCaiUserId", zh, "创建的财务人员ID"],
+    ["an employee's document type", "ErpHrStaff", "idType", en, "ID document type"],
+    [
+      "a warehouse's code type without a catalogue",
+      "ErpSkuStore",
+      "codeType",
+      undefined,
+      "唯一识别码类型",
+    ],
+    [
+      "a warehouse's code type hint without a catalogue",
+      "ErpSkuStore",
+      "hitcodeType",
+      undefined,
+      "hitcodeType",
+    ],
+    ["a department's id without a catalogue", "ErpHrDepartment", "id", undefined, ""],
+    [
+      "a department's type without a catalogue",
+      "ErpHrDepartment",
+      "type",
+      undefined,
+      "类型 0未分类",
+    ],
+    // Keys are matched exactly: another spelling is no field.
+    ["an employee's name spelt with a capital", "ErpHrStaff", "Name", zh, "Name"],
+    [
+      "a good's price with an empty catalogue text",
+      "ErpSku",
+      "price",
+      { fieldErpSkuPrice: "" },
+      "price",
+    ],
+    ["a key no good has", "ErpSku", "status", zh, "status"],
+  ])("%s", (_name, stem, key, catalogue, text) => {
+    expect(labelOf(stem, key, catalogue)).toBe(text);
   });
 });
