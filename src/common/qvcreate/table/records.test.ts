@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { EntityCodec, QvcPageResult, QvcResult, textForm, type JsonMap } from "./records.ts";
+import {
+  EntityCodec,
+  QvcPageResult,
+  QvcRequest,
+  QvcResult,
+  textForm,
+  type JsonMap,
+} from "./records.ts";
 import { CATEGORY_FIELDS } from "./test_module.ts";
 
 const codec = new EntityCodec("ErpSkuCatgEntity", CATEGORY_FIELDS);
@@ -96,4 +103,62 @@ describe("pages and results", () => {
     [{ a: 1 }, '{"a":1}'],
     [null, "null"],
   ])("textForm(%j) = %s", (value, text) => expect(textForm(value)).toBe(text));
+});
+
+describe("writing a reply back", () => {
+  it("writes its success and id, then the view page before the find page, keeping keywords", () => {
+    const read = QvcResult.fromJson(
+      {
+        ID: "5",
+        Success: "true",
+        ErpSkuCatgFindResult: { Keywords: "仓", List: [{ ID: "1" }] },
+        ErpSkuCatgViewResult: { Keywords: "", List: [{ ID: "2" }] },
+      },
+      "ErpSkuCatg",
+      codec,
+    );
+    const written = read.toJson("ErpSkuCatg", codec);
+    expect(Object.keys(written)).toEqual([
+      "Success",
+      "ID",
+      "ErpSkuCatgViewResult",
+      "ErpSkuCatgFindResult",
+    ]);
+    const again = QvcResult.fromJson(written, "ErpSkuCatg", codec);
+    expect([again.findResult.keywords, again.viewResult.keywords]).toEqual(["仓", "null"]);
+    expect(again.findResult.list.map((e) => e.text("id"))).toEqual(["1"]);
+  });
+});
+
+describe("request equality", () => {
+  // A column left unset and one set to the empty text send the same request.
+  it.each<[string, QvcRequest, QvcRequest, boolean]>([
+    [
+      "an unset flag and an empty one",
+      new QvcRequest({ id: "1", hasson: undefined }, "", "", "name"),
+      new QvcRequest({ id: "1", hasson: "" }, "", "", "name"),
+      true,
+    ],
+    [
+      "a missing name and an empty one",
+      new QvcRequest({ id: "1" }, "1", "20"),
+      new QvcRequest({ id: "1", name: "" }, "1", "20"),
+      true,
+    ],
+    [
+      "an unset flag and a flag turned off",
+      new QvcRequest({ id: "1" }, "", "", "hasson"),
+      new QvcRequest({ id: "1", hasson: false }, "", "", "hasson"),
+      false,
+    ],
+    [
+      "two columns",
+      new QvcRequest({ id: "1" }, "", "", "name"),
+      new QvcRequest({ id: "1" }, "", "", "desc"),
+      false,
+    ],
+    ["two names", new QvcRequest({ name: "a" }), new QvcRequest({ name: "b" }), false],
+  ])("compares %s", (_n, a, b, same) => {
+    expect([a.equals(b), b.equals(a)]).toEqual([same, same]);
+  });
 });

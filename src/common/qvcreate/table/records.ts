@@ -289,8 +289,8 @@ export class QvcResult {
     return {
       Success: DateUtil.replaceAll(this.success),
       ID: DateUtil.replaceAll(this.id),
-      [stem + "FindResult"]: this.findResult.toJson(codec),
       [stem + "ViewResult"]: this.viewResult.toJson(codec),
+      [stem + "FindResult"]: this.findResult.toJson(codec),
     };
   }
 
@@ -389,7 +389,9 @@ export class QvcRequest extends QvcRequestBase {
     ) {
       return false;
     }
+    // A column without a value is the empty text: both go out as null, the same request.
+    const valueOf = (values: QvcRequest["values"], k: string) => values[k] ?? "";
     const keys = new Set([...Object.keys(this.values), ...Object.keys(other.values)]);
-    return [...keys].every((k) => this.values[k] === other.values[k]);
+    return [...keys].every((k) => valueOf(this.values, k) === valueOf(other.values, k));
   }
 }
