@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocal } from "../../../../common/app/app_local.ts";
+import { Locale } from "../../../../common/l10n/locale.ts";
+import { AppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { Result } from "../../../../common/net/result.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import type { QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
@@ -17,6 +19,7 @@ import {
   MrvItemTypeAdminToSeAsRequest,
   MrvItemTypeEntity,
   MrvItemTypeItemindexRequest,
+  MrvItemTypeLang,
 } from "./mrv_item_type_module.ts";
 
 const NO_FLAGS = {
@@ -185,5 +188,45 @@ describe("MrvItemTypeEntity", () => {
       type.values["dataByTime"],
       type.text("sort"),
     ]).toEqual([true, true, false, false, false, "3"]);
+  });
+});
+
+describe("MrvItemTypeLang", () => {
+  const texts = async (tag: string) =>
+    (await AppLocalizationsMorivanta.delegate.load(Locale.parse(tag))).texts;
+
+  it.each<[string | undefined, string, string]>([
+    // The traditional locales answer with the Taiwan texts, key by key where Taiwan keeps the
+    // simplified one ("排序").
+    ["zh-TW", "hasLevel", "層級數"],
+    ["zh-HK", "name", "名稱"],
+    ["zh-Hant", "groupId", "類型群組ID"],
+    ["zh-HK", "sort", "排序"],
+    ["zh-CN", "hasLevel", "层级数"],
+    ["zh-Hans", "groupId", "类型组ID"],
+    ["en", "uid", "MrvItemType UID"],
+    ["zh", "hitname", "复合数据的类型名称"],
+    ["zh", "hitdataByShot", "默认按时间快照来,Shot的时候,Dg里面的Itemid才有效"],
+    // Names are matched exactly: neither a column's server spelling nor a foreign word is a label.
+    ["zh", "ID", "ID"],
+    ["zh", "groupid", "groupid"],
+    ["zh", "memo", "memo"],
+    // With no catalogue: the module's own explanations, and a hint form as itself.
+    [undefined, "id", ""],
+    [undefined, "uid", "用户全局唯一数字id"],
+    [undefined, "dataByTime", "是否使用日期值,按操作的时候的传入时间来"],
+    [undefined, "dataByShot", "是否使用快照值,默认按时间快照来,shot的时候,dg里面的itemid才有效"],
+    [undefined, "isOneDatetime", "是否统一时间"],
+    [undefined, "hitname", "hitname"],
+    [undefined, "hitdataByShot", "hitdataByShot"],
+    [undefined, "memo", "memo"],
+  ])("under %s, %s reads %j", async (tag, name, expected) => {
+    const catalogue = tag === undefined ? undefined : await texts(tag);
+    expect(MrvItemTypeLang.getName(name, catalogue)).toBe(expected);
+  });
+
+  it("reads the name itself where the locale's text is empty", () => {
+    expect(MrvItemTypeLang.getName("name", { fieldMrvItemTypeName: "" })).toBe("name");
+    expect(MrvItemTypeLang.getName("hitname", { fieldhitMrvItemTypeName: "" })).toBe("hitname");
   });
 });
