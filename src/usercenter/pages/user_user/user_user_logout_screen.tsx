@@ -64,7 +64,9 @@ export function UserUserLogoutScreen({ bloc }: UserUserLogoutScreenProps) {
   return screen.screenTemplate(
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}>
       <ExitToAppIcon fontSize="large" />
-      <p style={{ textAlign: "center", margin: 0 }}>{texts?.logoutsuccess ?? "退出成功"}</p>
+      <p style={{ textAlign: "center", margin: 0, fontSize: 18 }}>
+        {texts?.logoutsuccess ?? "退出成功"}
+      </p>
       {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
         texts?.backToHomeButton ?? "返回首页",
         () => AppNavigator.go("/"),
