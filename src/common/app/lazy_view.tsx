@@ -27,6 +27,7 @@ import {
 import { Platform } from "../../platform/platform.ts";
 import { CONNECTION_ERROR_TEXT } from "../net/connection_error_text.ts";
 import { ErrorBoundary } from "../widget/boundary/error_boundary.tsx";
+import { PlatformButton } from "../widget/platform/button/platform_button.tsx";
 import { LatePlace } from "../widget/overlay/loading_cover.tsx";
 import { AppLocal } from "./app_local.ts";
 import {
@@ -246,12 +247,12 @@ export function LoadFailure({ kind, onRetry, askedBy }: LoadFailureProps) {
     <LatePlace>
       <div role="alert">
         <p>{text}</p>
-        <button
-          type="button"
+        <PlatformButton
+          variant="text"
           onClick={kind === "stale" || kind === "held" ? reloadPage : () => onRetry("member")}
         >
           {AppLocal.commonText("confirm", "确认")}
-        </button>
+        </PlatformButton>
       </div>
     </LatePlace>
   );
