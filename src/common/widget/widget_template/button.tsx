@@ -6,6 +6,10 @@ import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
 import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { CommonPlatformButtonsWidget } from "../platform/button/common_platform_buttons_widget.tsx";
+import {
+  CommonPlatformConstTextSize,
+  GetPlatformDefaultTextTextStyle,
+} from "../platform/const/common_platform_const_text_size.ts";
 
 const SUBMIT_TEXT = "提交";
 
@@ -46,8 +50,9 @@ export const button = {
 
   /**
    * A flat tile of the home, health and knowledge pages: the icon top left, the label bottom
-   * right on one line (cut with an ellipsis), padded 10; the whole tile runs the handler. The
-   * tile fills the cell it is given, so the label sits at the cell's bottom however tall it is.
+   * right on one line in the small title style (cut with an ellipsis), padded 10; the whole
+   * tile runs the handler. The tile fills the cell it is given, so the label sits at the
+   * cell's bottom however tall it is.
    */
   KingButton(label: string, icon: ReactNode, onClick: () => void): ReactElement {
     return (
@@ -65,7 +70,14 @@ export const button = {
           }}
         >
           <Box sx={{ display: "flex", justifyContent: "flex-start" }}>{icon}</Box>
-          <Typography variant="subtitle2" component="span" noWrap sx={{ textAlign: "end" }}>
+          <Typography
+            component="span"
+            noWrap
+            sx={(theme) => ({
+              ...GetPlatformDefaultTextTextStyle(theme, CommonPlatformConstTextSize.titleSmall),
+              textAlign: "end",
+            })}
+          >
             {label}
           </Typography>
         </CardActionArea>
