@@ -2,8 +2,9 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { signInDemoMember } from "./member.ts";
+import { openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
 import { watchFailedRequests } from "./network_log.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
@@ -97,3 +98,29 @@ test("on a phone the images tab's controls stand apart from its tiles, the list 
   });
   expect(await covering()).toEqual([]);
 });
+
+// Both forms of the view, each opened its own way.
+const CAMERA_VIEWS = [
+  {
+    form: "the images tab",
+    open: (page: Page) => page.getByRole("button", { name: "影像" }).click(),
+  },
+  { form: "the stand-alone page", open: (page: Page) => openAddress(page, "/home_camera/:") },
+] as const;
+
+for (const { form, open } of CAMERA_VIEWS) {
+  test(`on a phone ${form} scrolls its image list to the last tile`, async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await signInDemoMember(page);
+    await expect(page.getByRole("heading", { level: 1 })).not.toContainText("请选择病历");
+    await open(page);
+    await pageLoaded(page);
+    const tiles = page.locator("img").filter({ visible: true });
+    await expect(tiles.nth(2)).toBeVisible();
+    await tiles.first().hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(tiles.last()).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+  });
+}

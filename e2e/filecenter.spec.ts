@@ -4,7 +4,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { openAddress, PHONE, signInDemoMember, toasts } from "./member.ts";
+import { openAddress, pageLoaded, PHONE, signInDemoMember, toasts } from "./member.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** One of the demo member's fixture images. */
@@ -154,4 +154,41 @@ test.describe("the image viewer", () => {
       });
     }
   });
+});
+
+test("an item image list longer than the window scrolls to its last picture", async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await signInDemoMember(page);
+  const list = Array.from({ length: 40 }, (_, i) => ({
+    ID: String(i + 1),
+    Path: "",
+    Name: `图${i + 1}`,
+  }));
+  // One full page, then the end of the list.
+  await page.route("**/api/filecenter/FileFile/ItemListImage*", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({
+        code: 0,
+        message: "",
+        data: {
+          Success: "true",
+          FileFileFindResult: {
+            List:
+              new URL(route.request().url()).searchParams.get("CurrentPage") === "1" ? list : [],
+          },
+        },
+      }),
+    }),
+  );
+  await openAddress(page, "/filecenter/file_item_list_image/:");
+  const first = page.getByRole("img", { name: "图1", exact: true });
+  await expect(first).toBeVisible();
+  await pageLoaded(page);
+  await first.hover();
+  const last = page.getByRole("img", { name: "图40", exact: true });
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(last).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 });

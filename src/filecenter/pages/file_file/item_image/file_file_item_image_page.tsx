@@ -11,6 +11,7 @@ import { ListPaging, listRules } from "../../../../common/qvcreate/table/list_pa
 import { RefreshController } from "../../../../common/widget/list/refresh_controller.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { PageBox } from "../../../../common/widget/platform/layout/page_box.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { LoadImage } from "../../../../common/widget/widget_template/load_image.tsx";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
@@ -184,12 +185,15 @@ function itemImagePage(decl: ItemImageDecl) {
       own.params = location.query;
       return own;
     });
+    // The page takes the window's height, so its list scrolls inside it.
     return (
-      <AutoScaffold
-        name="autoScaffold"
-        addAppBar
-        body={<FileFileItemImageScreen bloc={bloc} decl={decl} />}
-      />
+      <PageBox>
+        <AutoScaffold
+          name="autoScaffold"
+          addAppBar
+          body={<FileFileItemImageScreen bloc={bloc} decl={decl} />}
+        />
+      </PageBox>
     );
   };
 }
