@@ -26,14 +26,21 @@ export const card = {
   childrenCardTemplate(
     children: readonly ReactNode[],
     text: string,
-    { onClick }: { onClick?: () => void } = {},
+    {
+      onClick,
+      emptyTitle,
+    }: {
+      onClick?: () => void;
+      /** An empty title with a tap: its row dropped (default) or kept, still tappable. */
+      emptyTitle?: "dropped" | "kept";
+    } = {},
   ): ReactElement {
     return (
       <Box sx={{ my: "8px" }}>
         {flatCard(
           8,
           <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-            <AutoPlatformListTile label={text} onClick={onClick} />
+            <AutoPlatformListTile label={text} onClick={onClick} emptyRow={emptyTitle} />
             {children}
           </Box>,
         )}

@@ -80,6 +80,16 @@ describe("AutoPlatformListTile", () => {
     expect(container.textContent === "" ? [] : [container.textContent]).toEqual(shown);
   });
 
+  it("kept, a tappable row with only empty texts keeps its line and answers a tap", () => {
+    const onRow = vi.fn();
+    const { container } = render(<AutoPlatformListTile label="" onClick={onRow} emptyRow="kept" />);
+    expect(screen.queryByRole("button")).toBeNull();
+    const row = container.querySelector(".kit-list-tile__label")?.parentElement?.parentElement;
+    expect(row).toBeTruthy();
+    if (row) fireEvent.click(row);
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
   it("without a text still answers a tap on its parts", () => {
     const onRow = vi.fn();
     render(

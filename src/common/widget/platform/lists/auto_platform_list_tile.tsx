@@ -17,6 +17,12 @@ export interface AutoPlatformListTileProps {
   readonly isThreeLine?: boolean;
   /** A compact row; absent: a normal one. */
   readonly dense?: boolean;
+  /**
+   * A tappable row whose given texts are all empty and that has no leading or trailing part:
+   * "dropped" (default) draws nothing; "kept" keeps its empty line as a plain row that still
+   * answers a tap, for rows whose action matters more than their text.
+   */
+  readonly emptyRow?: "dropped" | "kept";
 }
 
 /**
@@ -53,7 +59,7 @@ function isGiven(part: ReactNode): boolean {
  *   have an empty second line here and there still has rows of one height.
  * - A tappable row without title and content would be a button without a name: its leading
  *   and trailing parts stand as a plain row that still answers a tap, and with neither it is
- *   not drawn.
+ *   not drawn unless `emptyRow` keeps its empty line.
  */
 export function AutoPlatformListTile({
   label,
@@ -63,10 +69,14 @@ export function AutoPlatformListTile({
   onClick,
   isThreeLine = false,
   dense,
+  emptyRow = "dropped",
 }: AutoPlatformListTileProps) {
   const hasText = isShown(label) || isShown(content);
   const hasTrailing = isShown(trailing);
-  if (onClick !== undefined && !hasText && !isShown(leading) && !hasTrailing) return null;
+  const keepsLine = emptyRow === "kept" && (isGiven(label) || isGiven(content));
+  if (onClick !== undefined && !hasText && !isShown(leading) && !hasTrailing && !keepsLine) {
+    return null;
+  }
   // Without a text the row would be a button without a name: its parts stand without the tap.
   const onRowClick = hasText ? onClick : undefined;
   const alignItems = isThreeLine ? "flex-start" : "center";

@@ -75,6 +75,14 @@ describe("the health feed", () => {
     expect(push.mock.calls.map((c) => c[0])).toEqual(pushed);
   });
 
+  it("opens an indicator entry without a title from its empty title line", async () => {
+    const { push } = await mount(entries({ ActionObject: "dghistory", ObjectURLParams: "a=1" }));
+    const titleLine = document.querySelector(".kit-list-tile");
+    expect(titleLine).not.toBeNull();
+    if (titleLine) fireEvent.click(titleLine);
+    expect(push.mock.calls.map((c) => c[0])).toEqual(["/morivanta/dg_home/:?a=1"]);
+  });
+
   it("invites to record something when the feed is empty", async () => {
     const { push } = await mount(entries());
     expect(screen.getByText("您还没有记录病历")).toBeTruthy();

@@ -66,7 +66,8 @@ export function MrvFlowHomeflowScreen({ bloc }: { bloc: MrvFlowBlocType }) {
         </div>,
       ],
       shownText(entry.text("title")),
-      { onClick: () => open(entry) },
+      // An entry without a title still opens what it stands for from its title line.
+      { onClick: () => open(entry), emptyTitle: "kept" },
     );
   };
 
