@@ -86,6 +86,11 @@ export interface ModuleOptions {
   readonly pageSize?: number;
   /** Whether a one-column edit asks for confirmation first (the default) or saves at once. */
   readonly confirmEdit?: boolean;
+  /**
+   * The log's text of the Un state: its kind, its version and a blank ("versionAndBlank", the
+   * default), or its kind and its version alone ("version").
+   */
+  readonly unStateText?: "versionAndBlank" | "version";
   /** Texts of this module's failures. */
   readonly texts?: {
     readonly runFailed?: string;
@@ -239,7 +244,8 @@ export function defineModule(decl: ModuleDecl) {
   const UnState = named(
     class extends QvcPlainState {
       override toString(): string {
-        return `${this.constructor.name} ${this.version} `;
+        const text = `${this.constructor.name} ${this.version}`;
+        return opts.unStateText === "version" ? text : text + " ";
       }
     },
     `Un${stem}State`,
