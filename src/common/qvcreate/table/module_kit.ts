@@ -77,10 +77,20 @@ export interface ModuleOptions {
   readonly missing?: Missing;
   /** How an absent text column of a record reads: "" (the default) or "null". */
   readonly entityMissing?: Missing;
+  /**
+   * How a record writes its texts: "normalised" (the default: "", "null" and "NULL" go as null)
+   * or "asTheyAre" (each text unchanged, for records whose writer keeps what was read).
+   */
+  readonly entityWrites?: "normalised" | "asTheyAre";
   /** Records a list page asks for. */
   readonly pageSize?: number;
   /** Whether a one-column edit asks for confirmation first (the default) or saves at once. */
   readonly confirmEdit?: boolean;
+  /**
+   * The log's text of the Un state: its kind, its version and a blank ("versionAndBlank", the
+   * default), or its kind and its version alone ("version").
+   */
+  readonly unStateText?: "versionAndBlank" | "version";
   /** Texts of this module's failures. */
   readonly texts?: {
     readonly runFailed?: string;
@@ -221,7 +231,7 @@ export function defineModule(decl: ModuleDecl) {
     refused: (message: string | undefined) =>
       message !== undefined && message !== "" ? message : (opts.texts?.refused ?? message ?? ""),
   };
-  const codec = new EntityCodec(stem + "Entity", fields, opts.entityMissing);
+  const codec = new EntityCodec(stem + "Entity", fields, opts.entityMissing, opts.entityWrites);
   const request: RequestFn = (...args) => (opts.request ?? FactoryApi.request)(...args);
   const named = <T extends abstract new (...a: never[]) => unknown>(cls: T, name: string): T => {
     Object.defineProperty(cls, "name", { value: name });
@@ -234,7 +244,8 @@ export function defineModule(decl: ModuleDecl) {
   const UnState = named(
     class extends QvcPlainState {
       override toString(): string {
-        return `${this.constructor.name} ${this.version} `;
+        const text = `${this.constructor.name} ${this.version}`;
+        return opts.unStateText === "version" ? text : text + " ";
       }
     },
     `Un${stem}State`,

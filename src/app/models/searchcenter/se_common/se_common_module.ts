@@ -25,9 +25,13 @@ export const SE_COMMON_BLOC_NAME = "default";
 /**
  * A "Dg" module of the search centre over result rows (results and suggestions): sent without
  * waiting, and a missing key of a row reads "null", so a row without Type draws the fallback
- * tile.
+ * tile. `entityWrites` says how a row writes its texts back.
  */
-export function defineSeDgModule<Stem extends string>(stem: Stem, request?: RequestFn) {
+export function defineSeDgModule<Stem extends string>(
+  stem: Stem,
+  request?: RequestFn,
+  entityWrites?: "normalised" | "asTheyAre",
+) {
   return defineModule({
     centre: "searchcenter",
     stem,
@@ -36,6 +40,7 @@ export function defineSeDgModule<Stem extends string>(stem: Stem, request?: Requ
     options: {
       submit: "deferred",
       entityMissing: "null",
+      entityWrites,
       pageSize: SE_PAGE_SIZE,
       request: dgRequest(request),
     },

@@ -159,3 +159,26 @@ describe("SePageAsBloc", () => {
     });
   });
 });
+
+describe("the text forms the state log writes", () => {
+  const module = defineSePageAsModule(fakeRequest().fn);
+  const { states, events } = module;
+  const { SubmitState } = module.kindsOf(SE_PAGE_AS_HEALTH);
+  // A shared state: its kind and version, then for In, Error and NeedRefresh its text; a page's
+  // state and every event: the kind alone.
+  it.each<[string, object, string]>([
+    ["the Un state", new states.UnState(), "UnSePageAsState 0"],
+    ["an In state", new states.InState("AdminHome", 1), "InSePageAsState 1 AdminHome"],
+    ["an error", new states.ErrorState("出错了", 2), "ErrorSePageAsState 2 出错了"],
+    ["a refresh", new states.NeedRefreshState(3), "SePageAsNeedRefreshState 3 "],
+    ["a load-more", new states.LoadMoreState(4), "SePageAsLoadMoreState 4"],
+    [
+      "a page's submit state",
+      new SubmitState(SE_PAGE_AS_HEALTH, undefined, 5),
+      "SePageAsHealthSubmitState",
+    ],
+    ["the load event", new events.LoadEvent("AdminHome"), "LoadSePageAsEvent"],
+  ])("%s", (_name, value, text) => {
+    expect(String(value)).toBe(text);
+  });
+});

@@ -10,7 +10,8 @@ import { defineSeDgModule, SE_PAGE_SIZE } from "../se_common/se_common_module.ts
 export const SE_SUG_BLOC_NAME = "SeSug";
 
 export function defineSeSugModule(request?: RequestFn) {
-  return defineSeDgModule("SeSug", request);
+  // A suggestion is written back with the texts it read, "null" included.
+  return defineSeDgModule("SeSug", request, "asTheyAre");
 }
 
 export const SeSugModule = defineSeSugModule();
