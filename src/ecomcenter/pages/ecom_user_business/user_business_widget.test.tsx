@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Locale } from "../../../common/l10n/locale.ts";
+import { FormState, FormStateContext } from "../../../common/widget/form/form_state.ts";
 import { TextController } from "../../../common/widget/input/text_controller.ts";
 import { AppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
 import { EcomUserBusinessWidget } from "./user_business_widget.tsx";
@@ -37,5 +38,40 @@ describe("EcomUserBusinessWidget", () => {
     const drawn = await draw(builder, tag);
     expect(drawn.label?.replace(/\s*\*$/, "")).toBe(label);
     expect(drawn.input.getAttribute("placeholder")).toBe(hint);
+  });
+});
+
+describe("EcomUserBusinessWidget's fields in a form", () => {
+  const builders = Object.entries(EcomUserBusinessWidget);
+
+  // Desc is the one field of several lines; none takes the focus by itself.
+  it.each(builders)("%s: its lines, no autofocus", (name, make) => {
+    render(make(new TextController()));
+    const input = screen.getByRole("textbox");
+    if (name === "descWidget") {
+      expect(input.tagName).toBe("TEXTAREA");
+      expect(input.getAttribute("rows")).toBe("4");
+    } else {
+      expect(input.tagName).toBe("INPUT");
+    }
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it.each(["", " ", "x".repeat(300)])("a form of every field validates with %j", async (text) => {
+    const form = new FormState();
+    render(
+      <FormStateContext.Provider value={form}>
+        {builders.map(([name, make]) => (
+          <div key={name}>{make(new TextController(text))}</div>
+        ))}
+      </FormStateContext.Provider>,
+    );
+    let valid = false;
+    await act(async () => {
+      valid = form.validate();
+      await Promise.resolve();
+    });
+    expect(valid).toBe(true);
+    expect(screen.getAllByRole("textbox")).toHaveLength(39);
   });
 });
