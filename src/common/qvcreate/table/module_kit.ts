@@ -81,6 +81,12 @@ export interface ModuleOptions {
   readonly pageSize?: number;
   /** Whether a one-column edit asks for confirmation first (the default) or saves at once. */
   readonly confirmEdit?: boolean;
+  /**
+   * What the developer log writes of the plain states: their kind, version and text
+   * ("versioned", the default), or their kind alone ("kindOnly": the In state adds its text,
+   * and the Un event and the need-login state name their kind too).
+   */
+  readonly textForms?: "versioned" | "kindOnly";
   /** Texts of this module's failures. */
   readonly texts?: {
     readonly runFailed?: string;
@@ -231,10 +237,11 @@ export function defineModule(decl: ModuleDecl) {
   // ---- states -------------------------------------------------------------------------
   // The text forms below are what the developer log writes of each state and event: the kind,
   // and for the plain states the version and their text; never the records a result carries.
+  const kindOnly = opts.textForms === "kindOnly";
   const UnState = named(
     class extends QvcPlainState {
       override toString(): string {
-        return `${this.constructor.name} ${this.version} `;
+        return kindOnly ? this.constructor.name : `${this.constructor.name} ${this.version} `;
       }
     },
     `Un${stem}State`,
@@ -250,6 +257,9 @@ export function defineModule(decl: ModuleDecl) {
       get sub(): string {
         return this.text;
       }
+      override toString(): string {
+        return kindOnly ? `${this.constructor.name} ${this.text}` : super.toString();
+      }
     },
     `In${stem}State`,
   );
@@ -257,6 +267,9 @@ export function defineModule(decl: ModuleDecl) {
     class extends TextState {
       get message(): string {
         return this.text;
+      }
+      override toString(): string {
+        return kindOnly ? this.constructor.name : super.toString();
       }
     },
     `Error${stem}State`,
@@ -308,7 +321,9 @@ export function defineModule(decl: ModuleDecl) {
         return [this.message];
       }
       override toString(): string {
-        return `${this.constructor.name} ${this.version} ${this.message}`;
+        return kindOnly
+          ? this.constructor.name
+          : `${this.constructor.name} ${this.version} ${this.message}`;
       }
     },
     `${stem}NeedRefreshState`,
@@ -316,7 +331,7 @@ export function defineModule(decl: ModuleDecl) {
   const LoadMoreState = named(
     class extends QvcPlainState {
       override toString(): string {
-        return `${this.constructor.name} ${this.version}`;
+        return kindOnly ? this.constructor.name : `${this.constructor.name} ${this.version}`;
       }
     },
     `${stem}LoadMoreState`,
@@ -340,7 +355,16 @@ export function defineModule(decl: ModuleDecl) {
     },
     `${stem}MessageState`,
   );
-  const NeedLoginState = plainState(`${stem}NeedLoginState`);
+  const NeedLoginState = kindOnly
+    ? named(
+        class extends QvcPlainState {
+          override toString(): string {
+            return this.constructor.name;
+          }
+        },
+        `${stem}NeedLoginState`,
+      )
+    : plainState(`${stem}NeedLoginState`);
 
   type State = QvcTableState;
   type Event = QvcTableEvent<State, Bloc>;
@@ -386,6 +410,14 @@ export function defineModule(decl: ModuleDecl) {
       bloc.epoch += 1;
       yield new UnState();
     }
+  }
+  // Without a text form of its own the log writes the Un event's kind and fields.
+  if (kindOnly) {
+    Object.defineProperty(UnEvent.prototype, "toString", {
+      value(this: object): string {
+        return this.constructor.name;
+      },
+    });
   }
   class LoadEvent implements Event {
     constructor(readonly sub: string) {}
