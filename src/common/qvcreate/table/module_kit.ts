@@ -16,7 +16,7 @@ import { AppLogger } from "../../app/app_logger.ts";
 import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
 import { BlocRegistry, nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
-import { QvcPlainState, QvcTableState, QvcTextState } from "./qvc_state.ts";
+import { keepKindNames, QvcPlainState, QvcTableState, QvcTextState } from "./qvc_state.ts";
 import {
   EntityCodec,
   isJsonMap,
@@ -87,10 +87,12 @@ export interface ModuleOptions {
   /** Whether a one-column edit asks for confirmation first (the default) or saves at once. */
   readonly confirmEdit?: boolean;
   /**
-   * The log's text of the Un state: its kind, its version and a blank ("versionAndBlank", the
-   * default), or its kind and its version alone ("version").
+   * What the developer log writes of the plain states: their kind, version and text
+   * ("versioned", the default; the Un state's version is followed by a blank), the same with
+   * the Un state ending at its version ("versionedTrimmed"), or their kind alone ("kindOnly":
+   * the In state adds its text, and the Un event and the need-login state name their kind too).
    */
-  readonly unStateText?: "versionAndBlank" | "version";
+  readonly textForms?: "versioned" | "versionedTrimmed" | "kindOnly";
   /** Texts of this module's failures. */
   readonly texts?: {
     readonly runFailed?: string;
@@ -234,18 +236,20 @@ export function defineModule(decl: ModuleDecl) {
   const codec = new EntityCodec(stem + "Entity", fields, opts.entityMissing, opts.entityWrites);
   const request: RequestFn = (...args) => (opts.request ?? FactoryApi.request)(...args);
   const named = <T extends abstract new (...a: never[]) => unknown>(cls: T, name: string): T => {
-    Object.defineProperty(cls, "name", { value: name });
+    keepKindNames({ [name]: cls });
     return cls;
   };
 
   // ---- states -------------------------------------------------------------------------
   // The text forms below are what the developer log writes of each state and event: the kind,
   // and for the plain states the version and their text; never the records a result carries.
+  const kindOnly = opts.textForms === "kindOnly";
   const UnState = named(
     class extends QvcPlainState {
       override toString(): string {
+        if (kindOnly) return this.constructor.name;
         const text = `${this.constructor.name} ${this.version}`;
-        return opts.unStateText === "version" ? text : text + " ";
+        return opts.textForms === "versionedTrimmed" ? text : text + " ";
       }
     },
     `Un${stem}State`,
@@ -261,6 +265,9 @@ export function defineModule(decl: ModuleDecl) {
       get sub(): string {
         return this.text;
       }
+      override toString(): string {
+        return kindOnly ? `${this.constructor.name} ${this.text}` : super.toString();
+      }
     },
     `In${stem}State`,
   );
@@ -268,6 +275,9 @@ export function defineModule(decl: ModuleDecl) {
     class extends TextState {
       get message(): string {
         return this.text;
+      }
+      override toString(): string {
+        return kindOnly ? this.constructor.name : super.toString();
       }
     },
     `Error${stem}State`,
@@ -319,7 +329,9 @@ export function defineModule(decl: ModuleDecl) {
         return [this.message];
       }
       override toString(): string {
-        return `${this.constructor.name} ${this.version} ${this.message}`;
+        return kindOnly
+          ? this.constructor.name
+          : `${this.constructor.name} ${this.version} ${this.message}`;
       }
     },
     `${stem}NeedRefreshState`,
@@ -327,7 +339,7 @@ export function defineModule(decl: ModuleDecl) {
   const LoadMoreState = named(
     class extends QvcPlainState {
       override toString(): string {
-        return `${this.constructor.name} ${this.version}`;
+        return kindOnly ? this.constructor.name : `${this.constructor.name} ${this.version}`;
       }
     },
     `${stem}LoadMoreState`,
@@ -351,7 +363,16 @@ export function defineModule(decl: ModuleDecl) {
     },
     `${stem}MessageState`,
   );
-  const NeedLoginState = plainState(`${stem}NeedLoginState`);
+  const NeedLoginState = kindOnly
+    ? named(
+        class extends QvcPlainState {
+          override toString(): string {
+            return this.constructor.name;
+          }
+        },
+        `${stem}NeedLoginState`,
+      )
+    : plainState(`${stem}NeedLoginState`);
 
   type State = QvcTableState;
   type Event = QvcTableEvent<State, Bloc>;
@@ -397,6 +418,14 @@ export function defineModule(decl: ModuleDecl) {
       bloc.epoch += 1;
       yield new UnState();
     }
+  }
+  // Without a text form of its own the log writes the Un event's kind and fields.
+  if (kindOnly) {
+    Object.defineProperty(UnEvent.prototype, "toString", {
+      value(this: object): string {
+        return this.constructor.name;
+      },
+    });
   }
   class LoadEvent implements Event {
     constructor(readonly sub: string) {}

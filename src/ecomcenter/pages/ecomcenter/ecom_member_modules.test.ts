@@ -294,3 +294,21 @@ describe("onboarding, enterprise users and ads", () => {
     expect(onWire(sent[0]?.params)).toEqual(wire);
   });
 });
+
+describe("the enterprise user's text forms for the developer log", () => {
+  const { states, events } = EcomUserModule;
+  const home = EcomUserModule.kindsOf("Home");
+  // Each reads as its kind alone, whatever its version or message; the In state adds its text.
+  it.each<[string, object, string]>([
+    ["the Un state", new states.UnState(3), "UnEcomUserState"],
+    ["an In state", new states.InState("", 2), "InEcomUserState "],
+    ["an error", new states.ErrorState("请先登录", 1), "ErrorEcomUserState"],
+    ["not signed in", new states.NeedLoginState(), "EcomUserNeedLoginState"],
+    ["a submit", new home.SubmitState("Home", undefined, 4), "EcomUserHomeSubmitState"],
+    ["the Un event", new events.UnEvent(), "UnEcomUserEvent"],
+    ["a load", new events.LoadEvent(""), "LoadEcomUserEvent"],
+    ["an unreadable reply", new events.ErrorEvent(PARSE_ERROR), "EcomUserErrorEvent"],
+  ])("%s", (_name, value, text) => {
+    expect(String(value)).toBe(text);
+  });
+});

@@ -107,7 +107,7 @@ export function defineSePageAsModule(request?: RequestFn) {
     options: {
       submit: "awaited",
       pageSize: SE_PAGE_AS_PAGE_SIZE,
-      unStateText: "version",
+      textForms: "versionedTrimmed",
       request: sePageAsRequest(request),
     },
   });

@@ -21,7 +21,8 @@ export const EcomUserModule = defineModule({
   fields: ECOM_USER_FIELDS,
   // Not being signed in is a plain failure on the home; the application tells it first.
   pages: { [HOME]: { needLogin: "none" }, [SHENQING]: { needLogin: "state" } },
-  options: { submit: "deferred", requestAsIs: true, entityMissing: "null" },
+  // The log names each state and event by its kind alone (the In state adds its text).
+  options: { submit: "deferred", requestAsIs: true, entityMissing: "null", textForms: "kindOnly" },
 });
 
 const M = EcomUserModule;
