@@ -86,4 +86,21 @@ describe("Google Play purchase", () => {
       /^already owned /,
     );
   });
+
+  it("a refused subscription is written to the developer log", async () => {
+    const { m, bloc } = setup({ accepted: false });
+    const logged: string[] = [];
+    const unsink = DevLog.addSink((entry) => logged.push(entry.message));
+    await bloc.add(new m.TradePlayReceiptPayorderwidgetSubmitEvent(play("subs")));
+    unsink();
+    expect(logged).toContain("buyNonConsumable false");
+  });
+
+  it("the purchase event's text form is its kind alone", () => {
+    const { m } = setup({});
+    const param = { ...play("subs"), applicationUserName: "member-7" };
+    const event = new m.TradePlayReceiptPayorderwidgetSubmitEvent(param);
+    expect(String(event)).toBe("TradePlayReceiptPayorderwidgetSubmitEvent");
+    expect(event.constructor.name).toBe(String(event));
+  });
 });

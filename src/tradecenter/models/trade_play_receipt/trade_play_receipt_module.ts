@@ -63,6 +63,10 @@ export function defineTradePlayReceiptModule() {
   class TradePlayReceiptPayorderwidgetSubmitEvent implements Event {
     readonly logName = "TradePlayReceiptPayorderwidgetSubmitEvent";
     constructor(readonly param: PlayPurchaseParam) {}
+    /** The log writes the kind alone, never the product's details or the user's name. */
+    toString(): string {
+      return "TradePlayReceiptPayorderwidgetSubmitEvent";
+    }
     async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
       if (state instanceof SubmitState) yield state.getNewVersion();
       yield new SubmitState(PLAY_PAYORDERWIDGET, undefined);
@@ -78,7 +82,7 @@ export function defineTradePlayReceiptModule() {
           await store.buyConsumable(this.param, true);
         } else if (product.productType === "subs") {
           const accepted = await store.buyNonConsumable(this.param);
-          if (!accepted) AppLogger.log("buyNonConsumable " + String(accepted));
+          if (!accepted) DevLog.write("buyNonConsumable " + String(accepted));
         }
       } catch (refusal) {
         if (!(refusal instanceof StorePlatformError)) throw refusal;
