@@ -32,6 +32,7 @@ export const ErpSkuInoutScreens = defineErpScreens(ErpSkuInoutModule, {
       { key: "memo" },
     ],
     closeOnSuccess: false,
+    scrollingFields: true,
   },
   edit: { sub: MANAGE_MODIFY, closeOnSuccess: false, fields: [{ key: "memo" }] },
 });
