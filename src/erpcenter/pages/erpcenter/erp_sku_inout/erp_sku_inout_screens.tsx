@@ -33,6 +33,7 @@ export const ErpSkuInoutScreens = defineErpScreens(ErpSkuInoutModule, {
     ],
     closeOnSuccess: false,
     scrollingFields: true,
+    currentTeamWhenEmpty: true,
   },
   edit: { sub: MANAGE_MODIFY, closeOnSuccess: false, fields: [{ key: "memo" }] },
 });
