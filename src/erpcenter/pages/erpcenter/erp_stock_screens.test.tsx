@@ -135,7 +135,7 @@ describe("a goods row's movement actions", () => {
   });
 
   // Opened without a team (or with none at all), the form still saves for the current team.
-  it.each([
+  it.each<{ name: string; params: Record<string, string[]>; sent: Record<string, string> }>([
     {
       name: "an empty team",
       params: { teamId: [""], skuId: ["5"] },
