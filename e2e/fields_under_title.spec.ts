@@ -88,6 +88,15 @@ const CASES: readonly ModuleCase[] = [
   {
     module: "goods",
     start: erpList("sku_manage_home/:"),
+    sheets: [
+      { open: tap("编辑"), title: "编辑" },
+      // A row's stock movement: five fields and a centred "保存" under its small title.
+      { open: tap("出库"), title: "新增SKU" },
+    ],
+  },
+  {
+    module: "warehouse",
+    start: erpList("sku_store_manage_home/:"),
     sheets: [{ open: tap("编辑"), title: "编辑" }],
   },
   {

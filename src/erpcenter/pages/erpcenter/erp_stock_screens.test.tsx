@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { App, AppTeam } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { Result } from "../../../common/net/result.ts";
@@ -12,7 +13,8 @@ import {
   type HeldRequest,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
-import { ErpSkuInoutBloc } from "./erp_sku_inout/erp_sku_inout_bloc.ts";
+import { ErpSkuInoutBloc, ErpSkuInoutKeys } from "./erp_sku_inout/erp_sku_inout_bloc.ts";
+import { ErpSkuInoutManageAddoneScreen } from "./erp_sku_inout/erp_sku_inout_screens.tsx";
 import { ErpSkuInoutGoodsActions } from "./erp_sku_inout/manage_addone/erp_sku_inout_goods_actions.tsx";
 import { ErpSkuUserBloc, ErpSkuUserKeys } from "./erp_sku_user/erp_sku_user_bloc.ts";
 import { ErpSkuUserManageErpcenterhomeScreen } from "./erp_sku_user/manage_erpcenterhome/erp_sku_user_manage_erpcenterhome_screen.tsx";
@@ -130,6 +132,26 @@ describe("a goods row's movement actions", () => {
     await saved(held);
     expect(screen.queryByText("保存成功")).toBeNull();
     expect(screen.getByText("新增SKU")).toBeTruthy();
+  });
+
+  // Opened without a team (or with none at all), the form still saves for the current team.
+  it.each<{ name: string; params: Record<string, string[]>; sent: Record<string, string> }>([
+    {
+      name: "an empty team",
+      params: { teamId: [""], skuId: ["5"] },
+      sent: { TeamID: "cur", SkuID: "5" },
+    },
+    { name: "no params", params: {}, sent: { TeamID: "cur" } },
+  ])("saves $name for the current team", async ({ params, sent }) => {
+    App.team.value = new AppTeam("cur");
+    const held = holdRequests();
+    const bloc = ErpSkuInoutBloc.of(ErpSkuInoutKeys.add);
+    bloc.params = params;
+    renderInKitHost(() => <ErpSkuInoutManageAddoneScreen bloc={bloc} onClose={() => {}} />);
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(adds(held)).toEqual([sent]);
   });
 
   it("keeps an empty goods item empty", async () => {

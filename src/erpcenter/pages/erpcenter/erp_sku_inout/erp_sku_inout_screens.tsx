@@ -32,6 +32,8 @@ export const ErpSkuInoutScreens = defineErpScreens(ErpSkuInoutModule, {
       { key: "memo" },
     ],
     closeOnSuccess: false,
+    scrollingFields: true,
+    currentTeamWhenEmpty: true,
   },
   edit: { sub: MANAGE_MODIFY, closeOnSuccess: false, fields: [{ key: "memo" }] },
 });

@@ -32,6 +32,7 @@ export const ErpSkuStoreScreens = defineErpScreens(M, {
       { key: "codeType", kind: "Select", options: ERP_CODE_TYPES },
     ],
     closeOnSuccess: false,
+    scrollingFields: true,
   },
 });
 
