@@ -2,6 +2,8 @@
 import { cleanup, fireEvent, render, screen as view } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createFakeUrlLauncher } from "../../../platform/url_launcher.ts";
+import { installPlatform, resetPlatform } from "../../../platform/platform.ts";
 import { stubListLayout, stubPointer } from "../list/layout_stub.ts";
 import { listRows, type ListRows } from "../list/list_rows.ts";
 import { RefreshController } from "../list/refresh_controller.ts";
@@ -160,5 +162,26 @@ describe("screen templates", () => {
     expect(view.getByRole("heading", { name: "药品分类" })).toBeTruthy();
     expect(view.getByText("共 3 项")).toBeTruthy();
     expect(view.queryByText("不显示")).toBeNull();
+  });
+
+  describe("redirectWidget", () => {
+    afterEach(() => resetPlatform());
+
+    // The address and the button both hand the address to the platform's launcher, for the
+    // browser; an address of another scheme never reaches it.
+    it.each([
+      ["the address", "https://example.org/a?b=1", "https://example.org/a?b=1", 1],
+      ["the button", "https://example.org/a?b=1", "前往", 1],
+      ["a script address", "javascript:alert(1)", "javascript:alert(1)", 0],
+    ])("a tap on %s", async (_name, address, tapped, launches) => {
+      const launcher = createFakeUrlLauncher();
+      installPlatform({ urlLauncher: launcher });
+      render(screen.redirectWidget(address, "前往"));
+      fireEvent.click(view.getByRole("button", { name: tapped }));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(launcher.launches).toEqual(
+        Array.from({ length: launches }, () => ({ url: address, mode: "externalApplication" })),
+      );
+    });
   });
 });

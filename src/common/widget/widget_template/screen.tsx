@@ -18,7 +18,7 @@ import type { ListScrollController } from "../list/list_scroll_controller.ts";
 import { PullToRefreshList } from "../list/pull_to_refresh_list.tsx";
 import type { RefreshController } from "../list/refresh_controller.ts";
 import { CommonPlatformButtonsWidget } from "../platform/button/common_platform_buttons_widget.tsx";
-import { openExternal } from "./open_external.ts";
+import { UrlRedirect } from "../../app/url_redirect.ts";
 import { SafeArea } from "./safe_area.tsx";
 import { SuccessPage } from "./success.tsx";
 import { title } from "./title.tsx";
@@ -306,7 +306,8 @@ export const screen = {
    */
   redirectWidget(address: string, buttonText: string): ReactElement {
     const label = buttonText === "" ? AppLocal.commonText("clickRedirect", "点击跳转") : buttonText;
-    const open = () => void openExternal(address);
+    // Handed to the platform, which opens it in the browser (only link schemes pass).
+    const open = () => void UrlRedirect.launchInBrowser(address);
     return (
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <Typography>{EXTERNAL_LINK_NOTICE}</Typography>

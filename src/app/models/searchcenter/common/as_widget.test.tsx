@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
+import { installPlatform, resetPlatform } from "../../../../platform/platform.ts";
+import { createFakeUrlLauncher } from "../../../../platform/url_launcher.ts";
 import { pinnedTarget, SeAsWidget, type PinnedTarget } from "./as_widget.tsx";
 
 const CURRENT = "e9";
@@ -88,16 +90,17 @@ describe("SeAsWidget.asWidget", () => {
     expect(container.textContent).toBe("");
   });
 
-  it("opens a hosted link outside the app and pushes nothing", () => {
-    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+  it("opens a hosted link outside the app and pushes nothing", async () => {
+    const launcher = createFakeUrlLauncher();
+    installPlatform({ urlLauncher: launcher });
     render(<>{SeAsWidget.asWidget(pinned("92", { host: "example.com", path: "/n" }))}</>);
     fireEvent.click(screen.getByText("T"));
-    expect(open).toHaveBeenCalledWith(
-      "https://example.com/n?ehrId=e9&",
-      "_blank",
-      "noopener,noreferrer",
-    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(launcher.launches).toEqual([
+      { url: "https://example.com/n?ehrId=e9&", mode: "externalApplication" },
+    ]);
     expect(pushed).toEqual([]);
+    resetPlatform();
   });
 
   it("shows a type outside the table as a tile that does nothing", () => {

@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from "react";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
-import { openExternal } from "../../../../common/widget/widget_template/open_external.ts";
+import { UrlRedirect } from "../../../../common/app/url_redirect.ts";
 import { SeTypeEntity } from "../search/se_type_entity.ts";
 import { SeCommonAsToType } from "./as_to_type.ts";
 import {
@@ -57,7 +57,7 @@ export function pinnedTarget(entry: QvcEntity, current: string): PinnedTarget | 
 function follow(entry: QvcEntity): void {
   const target = pinnedTarget(entry, currentEhrId());
   if (target?.kind === "push") push(target.location);
-  else if (target?.kind === "external") openExternal(target.address);
+  else if (target?.kind === "external") void UrlRedirect.launchInBrowser(target.address);
 }
 
 export const SeAsWidget = {
