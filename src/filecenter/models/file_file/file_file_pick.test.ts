@@ -3,9 +3,18 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createFakeImagePicker, fakeXFile } from "../../../platform/image_picker.ts";
 import { createFakePermissions } from "../../../platform/permissions.ts";
 import { installPlatform, resetPlatform } from "../../../platform/platform.ts";
-import { FileFileBloc, FileFileRepository, type FileFileAnyState } from "./file_file_bloc.ts";
+import {
+  ErrorFileFileState,
+  FileFileBloc,
+  FileFileMessageState,
+  FileFileRepository,
+  type FileFileAnyState,
+} from "./file_file_bloc.ts";
 import {
   FileFileCameraStartEvent,
+  FileFileSelectimgStartEvent,
+  SelectImgCameraState,
+  SelectImgFromGalleryState,
   FileFileTakeEvent,
   FileFileTakeFaildState,
   FileFileTakeSuccessState,
@@ -72,5 +81,74 @@ describe("FileFileCameraStartEvent", () => {
     const second = bloc.add(new FileFileCameraStartEvent());
     await Promise.all([first, second]);
     expect(opened).toBe(1);
+  });
+});
+
+describe("the start events' outcome", () => {
+  const refused = createFakePermissions({
+    statuses: { camera: "denied", photos: "denied", photosAddOnly: "denied", storage: "denied" },
+  });
+  /** The kind of the last state, with its message when it has one. */
+  const outcome = (state: FileFileAnyState | undefined): string =>
+    state instanceof ErrorFileFileState || state instanceof FileFileMessageState
+      ? `${state.constructor.name}: ${state.message}`
+      : String(state?.constructor.name);
+  it.each([
+    {
+      pick: "an album image",
+      start: () => new FileFileSelectimgStartEvent(),
+      photo: PHOTO,
+      ends: SelectImgFromGalleryState.name,
+    },
+    {
+      pick: "a photo",
+      start: () => new FileFileCameraStartEvent(),
+      photo: PHOTO,
+      ends: SelectImgCameraState.name,
+    },
+    // A picked image whose file is gone is a message too, where a photo would be a failure.
+    {
+      pick: "an album image no longer there",
+      start: () => new FileFileSelectimgStartEvent(),
+      photo: PHOTO,
+      gone: true,
+      ends: "FileFileMessageState: 取消或没有成功",
+    },
+    // A pick cancelled in the picker is a message, not a failure.
+    {
+      pick: "a cancelled album",
+      start: () => new FileFileSelectimgStartEvent(),
+      photo: undefined,
+      ends: "FileFileMessageState: 取消或没有成功",
+    },
+    {
+      pick: "a cancelled camera",
+      start: () => new FileFileCameraStartEvent(),
+      photo: undefined,
+      ends: "FileFileMessageState: 取消或没有成功",
+    },
+    {
+      pick: "a refused album",
+      start: () => new FileFileSelectimgStartEvent(),
+      photo: PHOTO,
+      permissions: refused,
+      ends: "ErrorFileFileState: 需要相册权限,请到设置中设置为允许",
+    },
+    {
+      pick: "a refused camera",
+      start: () => new FileFileCameraStartEvent(),
+      photo: PHOTO,
+      permissions: refused,
+      ends: "ErrorFileFileState: 需要相机权限,请到设置中设置为允许",
+    },
+  ])("$pick ends in $ends", async ({ start, photo, permissions, gone, ends }) => {
+    installPlatform({
+      imagePicker: createFakeImagePicker(photo),
+      ...(permissions === undefined ? {} : { permissions }),
+    });
+    const { bloc, states } = recorded();
+    bloc.openPickedFile = async () => (gone === true ? undefined : PHOTO);
+    await bloc.add(start());
+    expect(outcome(states.at(-1))).toBe(ends);
   });
 });

@@ -1,7 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Result } from "../../../common/net/result.ts";
+import { QvcTableBloc } from "../../../common/qvcreate/table/qvc_bloc.ts";
+import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
 import { fakeXFile } from "../../../platform/image_picker.ts";
 import {
   ErrorFileFileState,
+  FileFileBloc,
   FileFileLoadMoreState,
   FileFileMessageState,
   FileFileNeedRefreshState,
@@ -19,7 +23,13 @@ import {
   FileFileQuickuploadSubmitEvent,
   FileFileQuickuploadSuccessState,
 } from "./file_file_upload.ts";
-import { FileFileViewoneSuccessState } from "./file_file_view.ts";
+import {
+  FileFileViewlistRequest,
+  FileFileViewlistSubmitEvent,
+  FileFileViewoneRequest,
+  FileFileViewoneSubmitEvent,
+  FileFileViewoneSuccessState,
+} from "./file_file_view.ts";
 import { fileFileListResultFromJson } from "./file_file_entity.ts";
 
 /** An upload link signed for one PUT: it must never reach the developer log. */
@@ -72,5 +82,61 @@ describe("the file controller's text forms, as the developer log writes them", (
     ["a viewer's reply", new FileFileViewoneSuccessState(viewone), "FileFileViewoneSuccessState"],
   ])("%s reads as its kind alone, without the reply's links", (_name, value, text) => {
     expect(String(value)).toBe(text);
+  });
+});
+
+describe("the viewing actions' events and states, as the developer log writes them", () => {
+  afterEach(() => {
+    QvcTableBloc.observer = undefined;
+  });
+
+  /** Each transition's event and new state, past the submit, for one action's replies in turn. */
+  async function logged(submit: () => object, replies: Result[]): Promise<string[]> {
+    const seen: string[] = [];
+    QvcTableBloc.observer = {
+      onTransition: (_bloc, event, _current, next) => seen.push(`${event} → ${next}`),
+    };
+    const bloc = new FileFileBloc("text-forms");
+    bloc.request = fakeRequest(...replies).fn;
+    for (const _ of replies) {
+      const before = seen.length;
+      await bloc.add(submit() as never);
+      await vi.waitFor(() => expect(seen.length).toBeGreaterThan(before + 1));
+    }
+    return seen.filter((line) => !line.includes("SubmitEvent"));
+  }
+
+  const accepted = new Result(0, { Success: "true", FileFileViewResult: { List: [{ ID: "9" }] } });
+  const refused = new Result(1, {}, "文件不存在");
+  it.each<{ action: string; submit: () => object; forms: string[] }>([
+    {
+      action: "Viewone",
+      submit: () => new FileFileViewoneSubmitEvent(new FileFileViewoneRequest("9", "1280", "80")),
+      forms: [
+        "FileFileViewoneSuccessEvent → FileFileViewoneSuccessState",
+        "FileFileViewoneFaildEvent → ErrorFileFileState 0 文件不存在",
+      ],
+    },
+    {
+      action: "Viewlist",
+      submit: () => new FileFileViewlistSubmitEvent(new FileFileViewlistRequest({ IDs: "9," })),
+      forms: [
+        "FileFileViewlistSuccessEvent → FileFileViewlistSuccessState",
+        "FileFileViewlistFaildEvent → ErrorFileFileState 0 文件不存在",
+      ],
+    },
+  ])("$action names its own success and failure", async ({ submit, forms }) => {
+    expect(await logged(submit, [accepted, refused])).toEqual(forms);
+  });
+
+  it("writes the viewer's submit state under the controller's general name", () => {
+    const seen: string[] = [];
+    QvcTableBloc.observer = {
+      onTransition: (_bloc, _event, _current, next) => seen.push(String(next)),
+    };
+    const bloc = new FileFileBloc("text-forms-submit");
+    bloc.request = fakeRequest().fn;
+    void bloc.add(new FileFileViewoneSubmitEvent(new FileFileViewoneRequest("9", "80", "80")));
+    return vi.waitFor(() => expect(seen[0]).toBe("FileFileSubmitState"));
   });
 });

@@ -136,7 +136,12 @@ export const FileFileItemNewImageRequest = FileFileItemImageRequest;
 
 // ---- states -------------------------------------------------------------------------
 
-export class FileFileViewoneSubmitState extends FileFileState {}
+export class FileFileViewoneSubmitState extends FileFileState {
+  /** The log writes the viewer's request under the file controller's general submit name. */
+  override toString(): string {
+    return "FileFileSubmitState";
+  }
+}
 export class FileFileViewoneSuccessState extends ResultState {}
 export class FileFileViewlistSubmitState extends FileFileState {}
 export class FileFileViewlistSuccessState extends ResultState {}
@@ -189,14 +194,14 @@ function outcomeOf(decl: ActionDecl, reply: Result, bloc: FileFileBloc): FileFil
   if (decl.needLogin && reply.code === NOT_SIGNED_IN_CODE) {
     void bloc.add(new FileFileNeedLoginEvent());
   }
-  if (reply.code >= 1) return new FileFileActionFaildEvent(reply.message ?? "");
+  if (reply.code >= 1) return new FileFileActionFaildEvent(decl, reply.message ?? "");
   if (!isJsonMap(reply.data)) {
     throw new TypeError(`FileFile ${decl.action}: the reply's data is not a map`);
   }
   const result = fileFileListResultFromJson(reply.data);
   return result.isSuccess
     ? new FileFileActionSuccessEvent(decl, result)
-    : new FileFileActionFaildEvent(runFailedText());
+    : new FileFileActionFaildEvent(decl, runFailedText());
 }
 
 function logCrash(name: string, error: unknown): void {
@@ -304,8 +309,13 @@ export class FileFileItemNewImageSubmitEvent extends AwaitedSubmitEvent {
  * new version with its own result, so no reply is lost.
  */
 export class FileFileActionSuccessEvent implements FileFileEvent {
+  /** "FileFileViewoneSuccessEvent": the log and a failure name the action's own event. */
+  get logName(): string {
+    return `FileFile${this.decl.action}SuccessEvent`;
+  }
+
   toString(): string {
-    return this.constructor.name;
+    return this.logName;
   }
 
   constructor(
@@ -325,11 +335,19 @@ export class FileFileActionSuccessEvent implements FileFileEvent {
 
 /** A refused reply: the error state with its own message. */
 export class FileFileActionFaildEvent implements FileFileEvent {
-  toString(): string {
-    return this.constructor.name;
+  /** "FileFileViewoneFaildEvent": the log and a failure name the action's own event. */
+  get logName(): string {
+    return `FileFile${this.decl.action}FaildEvent`;
   }
 
-  constructor(readonly message: string) {}
+  toString(): string {
+    return this.logName;
+  }
+
+  constructor(
+    private readonly decl: ActionDecl,
+    readonly message: string,
+  ) {}
 
   async *applyAsync(state: FileFileAnyState, bloc: FileFileBloc): AsyncIterable<FileFileAnyState> {
     yield* new FileFileErrorEvent(this.message).applyAsync(state, bloc);

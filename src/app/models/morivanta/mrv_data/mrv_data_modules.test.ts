@@ -122,3 +122,61 @@ describe("the Sform request", () => {
     expect(module.sformaddRequest({ ...base, value: "" }).params.Value).toBe(false);
   });
 });
+
+describe("what the developer log writes of the typed-value controllers", () => {
+  // The log names each event and state by its kind; a picked entry or a message never shows.
+  const int = defineMrvDataModule("MrvDataInt");
+  const char = defineMrvDataModule("MrvDataChar");
+  const text = defineMrvDataModule("MrvDataText");
+  it.each<{ value: object; form: string }>([
+    { value: new int.states.UnState(), form: "UnMrvDataIntState" },
+    { value: new int.states.InState("sform", 2), form: "InMrvDataIntState sform" },
+    { value: new int.states.ErrorState("操作不成功", 1), form: "ErrorMrvDataIntState" },
+    { value: new int.states.NeedLoginState(), form: "MrvDataIntNeedLoginState" },
+    {
+      value: new int.states.ChangeValueState(entry("1", "7")),
+      form: "MrvDataIntSformChangeValueState",
+    },
+    {
+      value: new char.states.ChangeValueState(entry("1", "7")),
+      form: "MrvDataCharSformChangeValueState",
+    },
+    { value: new text.states.EmptyState(), form: "MrvDataTextEmptyState" },
+    { value: new int.events.UnEvent(), form: "UnMrvDataIntEvent" },
+    {
+      value: new int.events.ChangeValueEvent(entry("1", "7")),
+      form: "MrvDataIntSformChangeValueEvent",
+    },
+    {
+      value: new char.events.ChangeValueEvent(entry("1", "7")),
+      form: "MrvDataCharChangeValueEvent",
+    },
+    { value: new text.events.EmptyEvent(), form: "MrvDataTextEmptyEvent" },
+  ])("$form", ({ value, form }) => {
+    expect(String(value)).toBe(form);
+  });
+});
+
+describe("the table each member stores in", () => {
+  it.each<MrvDataStem>([
+    "MrvDataInt",
+    "MrvDataBool",
+    "MrvDataChar",
+    "MrvDataDatetime",
+    "MrvDataText",
+  ])("%s reads and saves in its own table", async (stem) => {
+    const { module, bloc, sent } = setUp(
+      stem,
+      new Result(0, { Success: "true" }),
+      new Result(0, { Success: "true" }),
+    );
+    await bloc.add(new module.events.SformSubmitEvent(module.sformRequest("5")));
+    await settle();
+    await bloc.add(new module.events.SformaddSubmitEvent(module.sformaddRequest(INT_SAVE)));
+    await settle();
+    expect(sent.map((s) => `${s.centre}/${s.table}/${s.action}`)).toEqual([
+      `morivanta/${stem}/Sform`,
+      `morivanta/${stem}/SformAdd`,
+    ]);
+  });
+});

@@ -54,7 +54,15 @@ export function defineMrvDataModule(stem: MrvDataStem, request?: RequestFn) {
     fields: fieldsOf(stem),
     // A second tap on save while the first is under way would store the value twice.
     pages: { [SFORM]: {}, [SFORMADD]: { action: "SformAdd", oneAtATime: true } },
-    options: { submit: "deferred", needLogin: "state", requestAsIs: true, request },
+    // The developer log names each state and event by its kind alone (the In state adds its
+    // sub-page): a picked entry or a stored value never reaches it.
+    options: {
+      submit: "deferred",
+      needLogin: "state",
+      requestAsIs: true,
+      textForms: "kindOnly",
+      request,
+    },
   });
   type Bloc = InstanceType<typeof m.Bloc>;
   type Event = QvcTableEvent<QvcTableState, Bloc>;
@@ -75,6 +83,9 @@ export function defineMrvDataModule(stem: MrvDataStem, request?: RequestFn) {
       get props(): readonly unknown[] {
         return [this.entry];
       }
+      override toString(): string {
+        return this.constructor.name;
+      }
     },
     `${stem}SformChangeValueState`,
   );
@@ -87,6 +98,9 @@ export function defineMrvDataModule(stem: MrvDataStem, request?: RequestFn) {
   const ChangeValueEvent = named(
     class implements Event {
       constructor(readonly entry: QvcEntity) {}
+      toString(): string {
+        return this.constructor.name;
+      }
       async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
         // The short-text member always shows its pick as a new state.
         if (stem !== "MrvDataChar" && state instanceof ChangeValueState) {
@@ -101,9 +115,19 @@ export function defineMrvDataModule(stem: MrvDataStem, request?: RequestFn) {
   );
 
   /** Only the long-text member has it: redraws its view once the time row was filled in. */
-  const EmptyState = named(class extends QvcPlainState {}, `${stem}EmptyState`);
+  const EmptyState = named(
+    class extends QvcPlainState {
+      override toString(): string {
+        return this.constructor.name;
+      }
+    },
+    `${stem}EmptyState`,
+  );
   const EmptyEvent = named(
     class implements Event {
+      toString(): string {
+        return this.constructor.name;
+      }
       async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
         if (state instanceof EmptyState) {
           yield state.getNewVersion();
