@@ -94,6 +94,29 @@ describe("the same-item tab", () => {
     expect(screen.queryByText("shown nowhere")).toBeNull();
   });
 
+  it("shows a moment after a blank and a day without one, the blank kept on screen", async () => {
+    answer({
+      Success: "true",
+      MedicalYuanData: { T: { DataLenType: "datetime" }, D: { DataLenType: "date" } },
+      MrvDgFindResult: {
+        List: [
+          { ID: "1", YuanID: "T", Dvalue: "0", Dtime: "0" },
+          { ID: "2", YuanID: "D", Dvalue: "0", Dtime: "0" },
+          { ID: "3", YuanID: "T", Dvalue: "soon", Dtime: "0" },
+        ],
+      },
+    });
+    mount("item");
+    await settleScreen();
+    const asWritten = { normalizer: (text: string) => text };
+    // Seconds since 1970 on the service's clock (UTC+8).
+    const moment = screen.getByText(" 1970年1月1日 8点0分", asWritten);
+    expect(getComputedStyle(moment).whiteSpace).toBe("pre-wrap");
+    expect(screen.getByText("1970年1月1日", asWritten)).toBeTruthy();
+    // A value that is no count of seconds is shown as it came, without the blank.
+    expect(screen.getByText("soon", asWritten)).toBeTruthy();
+  });
+
   // The formats are required, and each is an object.
   it.each([
     ["without the formats", {}],

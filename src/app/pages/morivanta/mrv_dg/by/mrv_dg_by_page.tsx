@@ -24,7 +24,10 @@ import {
 } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { MedicalYuanModel } from "../../../../models/medical/yuan_model.ts";
-import { dgValueText } from "../../../../models/morivanta/common/dg/dg_to_chart_data.ts";
+import {
+  dgValueText,
+  type DgYesNoTexts,
+} from "../../../../models/morivanta/common/dg/dg_to_chart_data.ts";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import {
   BYITEM,
@@ -66,6 +69,19 @@ function imageView(id: string): ReactNode {
 }
 
 type Texts = AppLocalizationsMorivanta | undefined;
+
+/** A value line keeps its blanks: a moment stands after one. */
+const VALUE_TEXT = { whiteSpace: "pre-wrap" } as const;
+
+/**
+ * A value of the item tab by its element's format. A moment ("datetime") stands after a blank,
+ * as the record time does after its colon; a day ("date") and a value that is no count of
+ * seconds (shown as it came) stand without one.
+ */
+function byitemValueText(dvalue: string, dataLenType: string, yesNo: DgYesNoTexts): string {
+  const text = dgValueText(dvalue, dataLenType, yesNo);
+  return dataLenType === "datetime" && text !== dvalue ? ` ${text}` : text;
+}
 
 /** The "点击查看" button that opens a stored file. */
 function clickToView(texts: Texts, id: string): ReactNode {
@@ -177,7 +193,7 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
     const dvalue = record.text("dvalue");
     if (format.DataLenType === "file") return clickToView(texts, dvalue);
     if (format.DataLenType === IMAGE_LEN_TYPE) return imageView(dvalue);
-    return <span>{dgValueText(dvalue, format.DataLenType, yesNo)}</span>;
+    return <span style={VALUE_TEXT}>{byitemValueText(dvalue, format.DataLenType, yesNo)}</span>;
   };
   const header =
     info.itemName !== "" ? (
