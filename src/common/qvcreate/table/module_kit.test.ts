@@ -775,6 +775,18 @@ describe("text forms for the developer log", () => {
   });
 });
 
+describe("a load-more state's text form under each choice of text forms", () => {
+  it.each<[ModuleOptions["textForms"], string]>([
+    [undefined, "ErpSkuCatgLoadMoreState 2"],
+    ["versionedTrimmed", "ErpSkuCatgLoadMoreState 2"],
+    ["kindOnly", "ErpSkuCatgLoadMoreState"],
+    ["kindOnlyLoadMoreVersioned", "ErpSkuCatgLoadMoreState 2"],
+  ])("%s", (textForms, text) => {
+    const m = defineCategoryModule(fakeRequest().fn, { textForms });
+    expect(String(new m.states.LoadMoreState(2))).toBe(text);
+  });
+});
+
 describe("labels", () => {
   const catalogue = {
     fieldErpSkuCatgParentID: "Parent",

@@ -90,9 +90,10 @@ export interface ModuleOptions {
    * What the developer log writes of the plain states: their kind, version and text
    * ("versioned", the default; the Un state's version is followed by a blank), the same with
    * the Un state ending at its version ("versionedTrimmed"), or their kind alone ("kindOnly":
-   * the In state adds its text, and the Un event and the need-login state name their kind too).
+   * the In state adds its text, and the Un event and the need-login state name their kind too),
+   * or the same with the load-more state adding its version ("kindOnlyLoadMoreVersioned").
    */
-  readonly textForms?: "versioned" | "versionedTrimmed" | "kindOnly";
+  readonly textForms?: "versioned" | "versionedTrimmed" | "kindOnly" | "kindOnlyLoadMoreVersioned";
   /** Texts of this module's failures. */
   readonly texts?: {
     readonly runFailed?: string;
@@ -243,7 +244,8 @@ export function defineModule(decl: ModuleDecl) {
   // ---- states -------------------------------------------------------------------------
   // The text forms below are what the developer log writes of each state and event: the kind,
   // and for the plain states the version and their text; never the records a result carries.
-  const kindOnly = opts.textForms === "kindOnly";
+  const kindOnly = opts.textForms === "kindOnly" || opts.textForms === "kindOnlyLoadMoreVersioned";
+  const loadMoreKindOnly = opts.textForms === "kindOnly";
   const UnState = named(
     class extends QvcPlainState {
       override toString(): string {
@@ -339,7 +341,9 @@ export function defineModule(decl: ModuleDecl) {
   const LoadMoreState = named(
     class extends QvcPlainState {
       override toString(): string {
-        return kindOnly ? this.constructor.name : `${this.constructor.name} ${this.version}`;
+        return loadMoreKindOnly
+          ? this.constructor.name
+          : `${this.constructor.name} ${this.version}`;
       }
     },
     `${stem}LoadMoreState`,

@@ -77,7 +77,11 @@ export function defineMrvAimsModule(request?: RequestFn) {
       [AIMS_SHOW]: { action: "View" },
     },
     // A list takes only the reply to the request it sent last: the request road marks them.
-    options: { submit: "deferred", request: dgRequest(request) },
+    options: {
+      submit: "deferred",
+      request: dgRequest(request),
+      textForms: "kindOnlyLoadMoreVersioned",
+    },
   });
 }
 

@@ -44,6 +44,7 @@ export function defineMrvTemplateMapModule(request?: RequestFn) {
       // A map's columns are read by their text form: one without "TemplateID" reads "null".
       entityMissing: "null",
       request: dgRequest(request),
+      textForms: "kindOnly",
     },
   });
 }

@@ -118,6 +118,21 @@ describe("the template, template-map and item-chooser requests", () => {
   });
 });
 
+describe("the template-map controller's text forms for the log", () => {
+  const m = defineMrvTemplateMapModule(fakeRequest().fn);
+  const { SubmitState, SuccessState } = m.kindsOf("AdminList");
+  it.each<[string, object, string]>([
+    ["the Un state", new m.states.UnState(), "UnMrvTemplateMapState"],
+    ["an In state", new m.states.InState("AdminList", 1), "InMrvTemplateMapState AdminList"],
+    ["an error", new m.states.ErrorState("出错了", 1), "ErrorMrvTemplateMapState"],
+    ["a submit", new SubmitState("AdminList", undefined, 2), "MrvTemplateMapAdminListSubmitState"],
+    ["a success", new SuccessState("AdminList", undefined), "MrvTemplateMapAdminListSuccessState"],
+    ["a load", new m.events.LoadEvent("AdminNew"), "LoadMrvTemplateMapEvent"],
+  ])("%s", (_name, value, text) => {
+    expect(String(value)).toBe(text);
+  });
+});
+
 describe("a reply the template modules cannot read", () => {
   // The map list reads its reply when it comes: an unreadable one is a parse error; the
   // template list waits for it and fails with the crash text.
