@@ -6,6 +6,7 @@ import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { PlatformCheckbox } from "../../../common/widget/platform/fields/platform_checkbox.tsx";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { card } from "../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
@@ -101,37 +102,38 @@ export function UserCertFileListofScreen({ bloc }: { readonly bloc: UserCertFile
     const viewer = fileViewLink(QvbFlutterUsercenter.fileViewRoute, fileId);
     const expiredAt = file.text("expiredAt");
     return (
-      <div
-        style={{ marginBottom: 8, background: selected ? SELECTED_BACKGROUND : undefined }}
-        data-testid="certFileRow"
-      >
-        <AutoPlatformListTile
-          isThreeLine
-          leading={
-            <PlatformCheckbox
-              value={selected}
-              label={`${typeName} ${file.text("title")}`}
-              onChanged={(checked) => select(fileId, checked)}
+      <div style={{ marginBottom: 8 }} data-testid="certFileRow">
+        {card.cardWidgetTemplate(
+          <div style={{ background: selected ? SELECTED_BACKGROUND : undefined }}>
+            <AutoPlatformListTile
+              isThreeLine
+              leading={
+                <PlatformCheckbox
+                  value={selected}
+                  label={`${typeName} ${file.text("title")}`}
+                  onChanged={(checked) => select(fileId, checked)}
+                />
+              }
+              label={CommonPlatformButtonsWidget.autoPlatformTextButton(
+                typeName,
+                viewer === undefined ? undefined : () => void AppNavigator.push(viewer),
+              )}
+              content={
+                <div style={{ textAlign: "start" }}>
+                  <p style={LINE}>{file.text("title") + file.text("desc")}</p>
+                  <Small>{certStatusText(file.text("status"), t)}</Small>
+                  {showsExpiry(expiredAt) ? <p style={LINE}>{"过期时间:" + expiredAt}</p> : null}
+                </div>
+              }
+              trailing={CommonPlatformButtonsWidget.autoPlatformIconButton(
+                <KeyboardArrowRightIcon />,
+                () => void AppNavigator.push(`${CERT_FILE_VIEWONE_PATH}?id=${file.text("id")}`),
+                { label: file.text("title") },
+              )}
+              onClick={() => select(fileId, true)}
             />
-          }
-          label={CommonPlatformButtonsWidget.autoPlatformTextButton(
-            typeName,
-            viewer === undefined ? undefined : () => void AppNavigator.push(viewer),
-          )}
-          content={
-            <div style={{ textAlign: "start" }}>
-              <p style={LINE}>{file.text("title") + file.text("desc")}</p>
-              <Small>{certStatusText(file.text("status"), t)}</Small>
-              {showsExpiry(expiredAt) ? <p style={LINE}>{"过期时间:" + expiredAt}</p> : null}
-            </div>
-          }
-          trailing={CommonPlatformButtonsWidget.autoPlatformIconButton(
-            <KeyboardArrowRightIcon />,
-            () => void AppNavigator.push(`${CERT_FILE_VIEWONE_PATH}?id=${file.text("id")}`),
-            { label: file.text("title") },
-          )}
-          onClick={() => select(fileId, true)}
-        />
+          </div>,
+        )}
       </div>
     );
   };

@@ -150,6 +150,16 @@ describe("the certification file list", () => {
     expect(pages).toEqual(["1", "2"]);
   });
 
+  it("draws each file as a flat card holding its tick and its tile", async () => {
+    await openList();
+    const cards = [...document.querySelectorAll(".MuiCard-root")];
+    expect(cards).toHaveLength(FILES.length);
+    expect(cards.map((c) => within(c as HTMLElement).getAllByRole("checkbox").length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(within(cards[2] as HTMLElement).getByText("护照")).toBeTruthy();
+  });
+
   it("offers no request while it holds no files, whatever was chosen", async () => {
     await openList([]);
     expect(screen.getByText("没有内容")).toBeTruthy();
@@ -203,8 +213,12 @@ describe("the certification file detail", () => {
       renderInKitHost(() => <UserCertFileViewoneScreen bloc={bloc} />);
       await settleScreen();
       expect(sent.map((s) => s.params)).toEqual([{ CurrentPage: "1", PageSize: "20", ID: "101" }]);
-      expect(screen.getByText(kind)).toBeTruthy();
-      expect(screen.getByText("未开始")).toBeTruthy();
+      // The file stands in one card: its kind, title with status, description.
+      const cards = document.querySelectorAll(".MuiCard-root");
+      expect(cards).toHaveLength(1);
+      const file = within(cards[0] as HTMLElement);
+      expect(file.getByText(kind)).toBeTruthy();
+      expect(file.getByText("未开始")).toBeTruthy();
       fireEvent.click(screen.getByRole("button", { name: "身份证" }));
       expect(push).toHaveBeenLastCalledWith("/filecenter/file_viewone/:?id=7&width=1280");
     },

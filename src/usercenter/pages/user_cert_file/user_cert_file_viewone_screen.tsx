@@ -2,6 +2,7 @@ import { useState } from "react";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { card } from "../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
@@ -51,17 +52,21 @@ export function UserCertFileViewoneScreen({ bloc }: { readonly bloc: UserCertFil
   else {
     const viewer = fileViewLink(QvbFlutterUsercenter.fileViewRoute, file.text("fileId"));
     body = (
-      <div style={{ margin: 8, padding: "12px 16px" }}>
-        <p style={LINE}>{certKindText(file.text("type"), t)}</p>
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          {CommonPlatformButtonsWidget.autoPlatformTextButton(
-            <span style={{ fontSize: 14 }}>{file.text("title")}</span>,
-            viewer === undefined ? undefined : () => void AppNavigator.push(viewer),
-          )}
-          <Small>{certStatusText(file.text("status"), t)}</Small>
-        </div>
-        <p style={LINE}>{file.text("desc")}</p>
-        <p style={LINE}>{file.text("expiredAt")}</p>
+      <div style={{ margin: 8 }}>
+        {card.cardWidgetTemplate(
+          <div style={{ padding: "12px 16px" }}>
+            <p style={LINE}>{certKindText(file.text("type"), t)}</p>
+            <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+              {CommonPlatformButtonsWidget.autoPlatformTextButton(
+                <span style={{ fontSize: 14 }}>{file.text("title")}</span>,
+                viewer === undefined ? undefined : () => void AppNavigator.push(viewer),
+              )}
+              <Small>{certStatusText(file.text("status"), t)}</Small>
+            </div>
+            <p style={LINE}>{file.text("desc")}</p>
+            <p style={LINE}>{file.text("expiredAt")}</p>
+          </div>,
+        )}
       </div>
     );
   }

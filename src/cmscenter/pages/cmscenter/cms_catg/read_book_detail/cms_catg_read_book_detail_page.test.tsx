@@ -14,7 +14,7 @@ import { CmsCatgModule } from "../../../../models/cmscenter/cms_catg/cms_catg_mo
 import { CmsArticleModule } from "../../cms_article/cms_article_bloc.ts";
 import { CmsCatgReadBookDetailScreen } from "./cms_catg_read_book_detail_page.tsx";
 
-screenSuite({
+const { toasts } = screenSuite({
   registries: [CmsCatgModule.Bloc.registry, CmsArticleModule.Bloc.registry],
   listLayout: true,
   quietLoading: true,
@@ -117,6 +117,28 @@ describe("the book page", () => {
   it("shows no chapters for a reply without the book, even with progress", async () => {
     const { held, answer } = await open({ id: ["2211"] });
     await answer("ReadBookDetail", detail([], [{ ArticleID: "57" }]));
+    expect(held.map((h) => h.action)).toEqual(["ReadBookDetail"]);
+    expect(start()).toBeNull();
+  });
+
+  it.each([
+    ["a text", "x"],
+    ["a list", [{ ArticleID: "57" }]],
+    ["a row that is no record", { List: ["57"] }],
+  ])("reads progress given as %s as a crashed request", async (_kind, progress) => {
+    const { held, answer } = await open({ id: ["2211"] });
+    const reply = new Result(
+      0,
+      {
+        Success: "true",
+        CmsCatgFindResult: { List: [BOOK] },
+        CmsArticleHistoryFindResult: progress,
+      },
+      "",
+    );
+    await answer("ReadBookDetail", reply);
+    expect(toasts).toEqual(["请求崩溃了"]);
+    // The book of a reply that cannot be read is not shown, nor its chapters asked for.
     expect(held.map((h) => h.action)).toEqual(["ReadBookDetail"]);
     expect(start()).toBeNull();
   });
