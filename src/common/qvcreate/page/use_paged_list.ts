@@ -77,6 +77,11 @@ export interface PagedListDecl {
   /** The loading overlay's text while a page of the list is out; no overlay when absent. */
   readonly loadingText?: () => string;
   /**
+   * Whether a page asked on `searchSub` shows the loading overlay too (the default); false
+   * where only the list's own pages are covered.
+   */
+  readonly searchCovered?: boolean;
+  /**
    * Whether the list acts only on the load and refresh states its own events caused, and
    * shows only the failures of its own pages: several openings of the page share the
    * controller, and each keeps its own list.
@@ -277,7 +282,8 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
         state instanceof kinds.SubmitState ||
         (searched !== undefined && state instanceof searched.SubmitState)
       ) {
-        if (paging.isWaiting && decl.loadingText) overlay.show(decl.loadingText());
+        const covered = state instanceof kinds.SubmitState || decl.searchCovered !== false;
+        if (covered && paging.isWaiting && decl.loadingText) overlay.show(decl.loadingText());
       } else if (
         (state instanceof kinds.SuccessState ||
           (searched !== undefined && state instanceof searched.SuccessState)) &&

@@ -114,6 +114,21 @@ describe("the contacts management home", () => {
     expect(screen.getByText("手机:138")).toBeTruthy();
   });
 
+  it("loads the holder's records without the loading cover, and covers a refresh's page", async () => {
+    serve(
+      reply({ EcomContactFindResult: records({ ID: "1", Phone: "111" }) }),
+      reply({ EcomContactFindResult: records({ ID: "1", Phone: "111" }) }),
+    );
+    const shows = vi.mocked(Overlay.showLoading);
+    render(<EcomContactManageHomeScreen bloc={blocWith("home5", { type: ["1"] })} />);
+    await settleScreen();
+    expect(screen.getByText("手机:111")).toBeTruthy();
+    expect(shows).not.toHaveBeenCalled();
+    void M.Bloc.of("home5").add(new M.events.NeedRefreshEvent());
+    await settleScreen();
+    expect(shows.mock.calls.map(([text]) => text)).toEqual(["加载中"]);
+  });
+
   it("a failed page leaves the list as it was and shows its own message", async () => {
     serve(
       reply({ EcomContactFindResult: records({ ID: "1", Phone: "111" }) }),

@@ -75,6 +75,8 @@ export function EcomContactManageHomeScreen({ bloc }: { bloc: EcomContactBlocTyp
     bloc,
     sub: MANAGE_HOME,
     searchSub: MANAGE_EDITCOLUMNINIT,
+    // The holder's records load as the page opens without the cover; a refresh's page has it.
+    searchCovered: false,
     loadsOnOpen: false,
     pageSize: ECOM_CONTACT_PAGE_SIZE,
     rules: { firstPagePullUp: "ends", empty: "alone" },
