@@ -54,6 +54,23 @@ describe("the company picker", () => {
     expect(onWire(at(sent, 0).params)).toEqual({ CurrentPage: "1", PageSize: "20", TeamID: "T1" });
   });
 
+  it("keeps the blanks of description and code, which wrap as whole texts", async () => {
+    serveReplies([page([{ ID: "1", Name: "Acme", Desc: "  two  spaces", Code: "91" }])], () =>
+      page([]),
+    );
+    open("T1");
+    await settleScreen();
+    const desc = screen.getByText("简介:  two  spaces ", AS_STORED);
+    const line = desc.parentElement as HTMLElement;
+    expect(getComputedStyle(line).flexWrap).toBe("wrap");
+    expect([...line.children].map((e) => e.textContent)).toEqual([
+      "简介:  two  spaces ",
+      "唯一识别码:91 ",
+    ]);
+    // A collapsed blank would make the trailing one vanish at the end of each text.
+    for (const text of line.children) expect(getComputedStyle(text).whiteSpace).toBe("pre-wrap");
+  });
+
   it("hands the tapped company to the caller once and closes its sheet", async () => {
     serveReplies(
       [

@@ -4,6 +4,7 @@
  * caller and closes the sheet. Its head row adds a company, after which the list reloads.
  */
 import { App } from "../../../../../common/app/app.ts";
+import { qvcRowLine } from "../../../../../common/qvcreate/page/qvc_list_row.tsx";
 import { QvcSelectWidget } from "../../../../../common/qvcreate/page/qvc_select_widget.tsx";
 import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { controllerOf, TEAM_KEY } from "../../../../../common/qvcreate/page/screen_fields.ts";
@@ -17,7 +18,6 @@ import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import {
   CrmCompanyBloc,
   CrmCompanyKeys,
-  CrmCompanyLang,
   CrmCompanyModule,
   CrmCompanyNeedRefreshEvent,
   MANAGE_SELECT,
@@ -32,11 +32,6 @@ export interface CrmCompanyManageSelectWidgetProps {
   readonly callback: (company: QvcEntity) => void;
   /** Closes the sheet; the top of the navigation stack when absent. */
   readonly onClose?: () => void;
-}
-
-/** "label:value " of one field, as the picker's rows show description and code. */
-function labelled(record: QvcEntity, key: string): string {
-  return `${CrmCompanyLang.getName(key)}:${record.text(key)} `;
 }
 
 export function CrmCompanyManageSelectWidget({
@@ -77,12 +72,7 @@ export function CrmCompanyManageSelectWidget({
               card.cardWidgetTemplate(
                 <AutoPlatformListTile
                   label={record.text("name")}
-                  content={
-                    <span style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
-                      <span>{labelled(record, "desc")}</span>
-                      <span>{labelled(record, "code")}</span>
-                    </span>
-                  }
+                  content={qvcRowLine(CrmCompanyModule, record, ["desc", "code"])}
                   onClick={pick}
                 />,
               )
