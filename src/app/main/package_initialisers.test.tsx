@@ -90,6 +90,10 @@ describe("appIndexListBuilder", () => {
     expect(QvbFlutterBase.appIndexList.get("privacyPolicy")).toEqual(
       new AppRouterButtonInfo("隐私政策", "/cmscenter/article_privacy/:"),
     );
+    // The SDK list is the privacy article too, under a fallback of its own ("SDK", not "Sdk").
+    expect(QvbFlutterBase.appIndexList.get("thirdsdk")).toEqual(
+      new AppRouterButtonInfo("第三方SDK", "/cmscenter/article_privacy/:"),
+    );
   });
 
   it("labels entries from the app's catalogue, keeping the fixed ones", () => {

@@ -11,6 +11,7 @@ import { createFakeImagePicker, fakeXFile } from "../../../platform/image_picker
 import { installPlatform, resetPlatform } from "../../../platform/platform.ts";
 import { MainRepository } from "../../main/main_repository.ts";
 import { MrvEhrEntity } from "../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
+import { CommonFileUpload } from "../../../filecenter/models/common/fileupload/common_file_upload.ts";
 import { CameraBloc } from "./camera_bloc.ts";
 import { CameraHooks } from "./camera_hooks.ts";
 import { CameraWidget } from "./camera_widget.tsx";
@@ -173,6 +174,31 @@ describe("CameraWidget", () => {
     expect(road.images).toEqual([]);
     expect(loadingSeen).toEqual([]);
     expect(saveButton()).not.toBeNull();
+  });
+
+  it("shows 没有图片 and uploads nothing while the photo's details are still being read", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const md5file = CommonFileUpload.md5file.bind(CommonFileUpload);
+    vi.spyOn(CommonFileUpload, "md5file").mockImplementation(async (file) => {
+      await held;
+      return md5file(file);
+    });
+    const road = fakeRoad();
+    mount();
+    await takePhoto();
+    fireEvent.click(saveButton() as HTMLElement);
+
+    expect(toastError.mock.calls).toEqual([["没有图片"]]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(road.files).toEqual([]);
+    expect(loadingSeen).toEqual([]);
+    // Once read, the same photo saves as usual: the early press left nothing behind.
+    release();
+    await save();
+    await vi.waitFor(() => expect(toastInfo).toHaveBeenCalledWith("保存成功"));
+    expect(road.files).toHaveLength(1);
+    expect(road.images).toHaveLength(1);
   });
 
   // Each failure replaces the "saving" overlay with its own message and keeps the photo.

@@ -96,6 +96,30 @@ describe("what the finance pages send", () => {
       },
     },
     {
+      name: "the journal list: its filters normalised, never the user's id",
+      define: defineErpCaiAccountingModule,
+      sub: MANAGE_HOME,
+      values: { uid: "8", teamId: "7", id: "4", name: "销售", memo: "NULL", revenue: "" },
+      paging: { currentPage: "1", pageSize: "20" },
+      expected: {
+        action: "ManageHome",
+        table: "ErpCaiAccounting",
+        params: { CurrentPage: "1", PageSize: "20", ID: "4", TeamID: "7", Name: "销售" },
+      },
+    },
+    {
+      name: "a journal entry's load: its id as held, even the text null, and its team alone",
+      define: defineErpCaiAccountingModule,
+      sub: MANAGE_MODIFY,
+      values: { id: "null", uid: "8", teamId: "7", vcode: "RJ1", spend: "3" },
+      init: true,
+      expected: {
+        action: "ManageModifyInit",
+        table: "ErpCaiAccounting",
+        params: { ID: "null", TeamID: "7" },
+      },
+    },
+    {
       name: "the subject picker: by team, class, direction and codes, never by name",
       define: defineErpCaiSubjectModule,
       sub: MANAGE_SELECT,
