@@ -92,3 +92,22 @@ describe("the type requests", () => {
     ]);
   });
 });
+
+describe("the type module's text forms", () => {
+  const { states, events } = defineMrvDgTypeModule(fakeRequest().fn);
+  // What the developer log writes: the kind alone, the In state with its sub-page, never a
+  // version or a message.
+  it.each<[string, object, string]>([
+    ["the Un state", new states.UnState(3), "UnMrvDgTypeState"],
+    ["an In state", new states.InState("AdminList", 2), "InMrvDgTypeState AdminList"],
+    ["an Error state", new states.ErrorState("请求崩溃了", 1), "ErrorMrvDgTypeState"],
+    ["the need-login state", new states.NeedLoginState(1), "MrvDgTypeNeedLoginState"],
+    ["the refresh state", new states.NeedRefreshState(2), "MrvDgTypeNeedRefreshState"],
+    ["the load-more state", new states.LoadMoreState(2), "MrvDgTypeLoadMoreState"],
+    ["the Un event", new events.UnEvent(), "UnMrvDgTypeEvent"],
+    ["a Load event", new events.LoadEvent("AdminList"), "LoadMrvDgTypeEvent"],
+    ["the Error event", new events.ErrorEvent("请求崩溃了"), "MrvDgTypeErrorEvent"],
+  ])("%s", (_name, value, text) => {
+    expect(String(value)).toBe(text);
+  });
+});

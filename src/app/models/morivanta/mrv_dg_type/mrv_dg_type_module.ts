@@ -54,7 +54,14 @@ export function defineMrvDgTypeModule(request?: RequestFn) {
       [ADMIN_NEW]: { oneAtATime: true },
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
     },
-    options: { submit: "deferred", pageSize: DG_TYPE_PAGE_SIZE, request: dgRequest(request) },
+    // The developer log names each state and event by its kind (an In state with its
+    // sub-page), never by version or message.
+    options: {
+      textForms: "kindOnly",
+      submit: "deferred",
+      pageSize: DG_TYPE_PAGE_SIZE,
+      request: dgRequest(request),
+    },
   });
 }
 

@@ -271,3 +271,19 @@ describe("the group pages' flows", () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe("the group module's text forms", () => {
+  const { states, events } = defineMrvDgTypeGroupModule(fakeRequest().fn);
+  // What the developer log writes: the kind alone, the In state with its sub-page, never a
+  // version or a message.
+  it.each<[string, object, string]>([
+    ["the Un state", new states.UnState(3), "UnMrvDgTypeGroupState"],
+    ["an In state", new states.InState("", 1), "InMrvDgTypeGroupState "],
+    ["an Error state", new states.ErrorState("操作不成功", 2), "ErrorMrvDgTypeGroupState"],
+    ["the need-login state", new states.NeedLoginState(1), "MrvDgTypeGroupNeedLoginState"],
+    ["the Un event", new events.UnEvent(), "UnMrvDgTypeGroupEvent"],
+    ["the need-login event", new events.NeedLoginEvent(), "MrvDgTypeGroupNeedLoginEvent"],
+  ])("%s", (_name, value, text) => {
+    expect(String(value)).toBe(text);
+  });
+});

@@ -114,7 +114,14 @@ export function defineMrvDgTypeGroupModule(request?: RequestFn) {
       [ADMIN_MODIFY]: { submit: "awaited" },
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
     },
-    options: { submit: "deferred", pageSize: DG_GROUP_PAGE_SIZE, request: dgRequest(request) },
+    // The developer log names each state and event by its kind (an In state with its
+    // sub-page), never by version or message.
+    options: {
+      textForms: "kindOnly",
+      submit: "deferred",
+      pageSize: DG_GROUP_PAGE_SIZE,
+      request: dgRequest(request),
+    },
   });
 }
 
