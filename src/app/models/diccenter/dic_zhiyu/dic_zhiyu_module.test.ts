@@ -213,3 +213,20 @@ describe("the single-value events", () => {
     expect((last as InstanceType<typeof module.states.SformChangeValueState>).value).toBe(entry);
   });
 });
+
+describe("the single-value form's text forms", () => {
+  const { states, events, codec } = defineDicZhiyuModule(fakeRequest().fn);
+  const entry = codec.fromJson({ ID: "5", Code: "2", Name: "每天吸烟" });
+  const saved = new MedicalZhiyuData("881");
+  // The developer log names them by their kind alone, never by the record they carry.
+  it.each<[object, string]>([
+    [new states.SformChangeValueState(entry, 1), "DicZhiyuSformChangeValueState"],
+    [new states.SformHaveValueState("21", 2), "DicZhiyuSformHaveValueState"],
+    [new states.SformReturnState(saved, 1), "DicZhiyuSformReturnState"],
+    [new events.SformChangeValueEvent(entry), "DicZhiyuSformChangeValueEvent"],
+    [new events.SformHaveValueEvent("21"), "DicZhiyuSformHaveValueEvent"],
+    [new events.SformReturnEvent(saved), "DicZhiyuSformReturnEvent"],
+  ])("%s", (value, text) => {
+    expect(String(value)).toBe(text);
+  });
+});

@@ -152,6 +152,9 @@ export function defineDicZhiyuModule(request?: RequestFn) {
     get props(): readonly unknown[] {
       return [this.value];
     }
+    override toString(): string {
+      return this.constructor.name;
+    }
   }
   /** The member picked a value-set entry. */
   const SformChangeValueState = named(
@@ -159,7 +162,14 @@ export function defineDicZhiyuModule(request?: RequestFn) {
     "DicZhiyuSformChangeValueState",
   );
   /** The value already recorded for the element was loaded. */
-  const SformHaveValueState = named(class extends QvcTextState {}, "DicZhiyuSformHaveValueState");
+  const SformHaveValueState = named(
+    class extends QvcTextState {
+      override toString(): string {
+        return this.constructor.name;
+      }
+    },
+    "DicZhiyuSformHaveValueState",
+  );
   /** A typed value was saved; the embedding screen takes its id from here. */
   const SformReturnState = named(
     class extends ValueState<MedicalZhiyuData> {},
@@ -180,9 +190,19 @@ export function defineDicZhiyuModule(request?: RequestFn) {
       yield make();
     };
 
+  /** The log names a single-value event by its kind alone, never by the record it carries. */
+  abstract class SformEvent implements Event {
+    abstract applyAsync(state: QvcTableState, bloc: Bloc): AsyncIterable<QvcTableState>;
+    toString(): string {
+      return this.constructor.name;
+    }
+  }
+
   const SformChangeValueEvent = named(
-    class implements Event {
-      constructor(readonly entry: QvcEntity) {}
+    class extends SformEvent {
+      constructor(readonly entry: QvcEntity) {
+        super();
+      }
       applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
         return unlessError(() => new SformChangeValueState(this.entry))(state);
       }
@@ -190,8 +210,10 @@ export function defineDicZhiyuModule(request?: RequestFn) {
     "DicZhiyuSformChangeValueEvent",
   );
   const SformHaveValueEvent = named(
-    class implements Event {
-      constructor(readonly value: string) {}
+    class extends SformEvent {
+      constructor(readonly value: string) {
+        super();
+      }
       applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
         return unlessError(() => new SformHaveValueState(this.value))(state);
       }
@@ -203,8 +225,10 @@ export function defineDicZhiyuModule(request?: RequestFn) {
    * back the first record would file the second value under the first one's id.
    */
   const SformReturnEvent = named(
-    class implements Event {
-      constructor(readonly data: MedicalZhiyuData) {}
+    class extends SformEvent {
+      constructor(readonly data: MedicalZhiyuData) {
+        super();
+      }
       async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
         if (state instanceof SformReturnState) {
           yield new SformReturnState(this.data, state.version + 1);
