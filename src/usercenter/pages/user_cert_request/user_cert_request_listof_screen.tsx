@@ -20,10 +20,18 @@ import {
 } from "../../models/user_cert_request/user_cert_request_module.ts";
 import { Medium, Small, certPage, certStatusText } from "../user_cert/cert_page.tsx";
 import { useCertPagedList } from "../user_cert/cert_paged_list.ts";
+import { CERT_FILE_VIEWONE_PATH } from "../user_cert_file/cert_file_uploads.ts";
 import { feeButton, feeLinkOf } from "./user_cert_request_request_screen.tsx";
 
-export const CERT_REQUEST_VIEWONE_PATH = "/usercenter/cert_request_viewone/:";
 export const UNKNOWN_TYPE_IN_LIST_TEXT = "未知类型(请尝试升级版本)";
+
+/** A request's type as a link to the certification file detail of the request's "ID". */
+export function typeLink(label: ReactNode, id: string) {
+  return CommonPlatformButtonsWidget.autoPlatformTextButton(
+    label,
+    () => void AppNavigator.push(`${CERT_FILE_VIEWONE_PATH}?id=${id}`),
+  );
+}
 
 /** The order part of a request's card: a link to its order, or nothing. */
 export function relatedOrder(
@@ -59,8 +67,8 @@ export function requestCard(
 
 /**
  * The member's certification requests: type, status, reviewer's notes and either the fee
- * link (no order yet, a type with a fee) or the related order. A request's type opens its own
- * detail.
+ * link (no order yet, a type with a fee) or the related order. A request's type opens the
+ * certification file detail of the request's "ID".
  */
 export function UserCertRequestListofScreen({ bloc }: { readonly bloc: UserCertRequestBlocType }) {
   const t = useAppLocalizationsUsercenter();
@@ -90,9 +98,9 @@ export function UserCertRequestListofScreen({ bloc }: { readonly bloc: UserCertR
     const orderId = request.text("orderId");
     const fee = hasOrder(orderId) ? undefined : feeLinkOf(type, id);
     const payList = QvbFlutterUsercenter.orderPayListRoute;
-    const heading = CommonPlatformButtonsWidget.autoPlatformTextButton(
+    const heading = typeLink(
       <Medium>{type?.text("title") ?? UNKNOWN_TYPE_IN_LIST_TEXT}</Medium>,
-      () => void AppNavigator.push(`${CERT_REQUEST_VIEWONE_PATH}?id=${id}`),
+      id,
     );
     const extra =
       fee !== undefined

@@ -77,7 +77,7 @@ describe("the certification request list", () => {
     expect(push).toHaveBeenLastCalledWith(link);
   });
 
-  it("names a type no reply carries and opens the request's own detail from it", async () => {
+  it("names a type no reply carries and opens the request's file detail from it", async () => {
     answer((first) => ({
       UserCertRequestFindResult: page(...(first ? [{ ID: "58", Type: "9", Status: "-1" }] : [])),
     }));
@@ -85,7 +85,7 @@ describe("the certification request list", () => {
     await settleScreen();
     expect(screen.getByText("不成功")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "未知类型(请尝试升级版本)" }));
-    expect(push).toHaveBeenLastCalledWith("/usercenter/cert_request_viewone/:?id=58");
+    expect(push).toHaveBeenLastCalledWith("/usercenter/cert_file_viewone/:?id=58");
   });
 });
 
@@ -108,6 +108,8 @@ describe("the certification request detail", () => {
     for (const text of ["资格认证", "已审核通过", "齐全"])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText("支付认证费")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "资格认证" }));
+    expect(push).toHaveBeenLastCalledWith("/usercenter/cert_file_viewone/:?id=57");
   });
 });
 
