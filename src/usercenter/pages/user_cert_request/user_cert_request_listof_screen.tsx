@@ -3,6 +3,7 @@ import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { card } from "../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
 import {
@@ -46,7 +47,7 @@ export function relatedOrder(
     : CommonPlatformButtonsWidget.autoPlatformTextButton(text, onOpen);
 }
 
-/** The card of one request: the heading with its status, the reviewer's notes, `extra`. */
+/** The flat card of one request: the heading with its status, the reviewer's notes, `extra`. */
 export function requestCard(
   heading: ReactNode,
   request: QvcEntity,
@@ -54,13 +55,18 @@ export function requestCard(
   extra: ReactNode,
 ) {
   return (
-    <div style={{ borderRadius: "8px", margin: "8px 0", padding: "8px 16px", textAlign: "start" }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{heading}</div>
-        <Small>{certStatusText(request.text("status"), texts)}</Small>
-      </div>
-      <Small>{request.text("reviewNotes")}</Small>
-      {extra}
+    <div style={{ margin: "8px 0" }}>
+      {card.cardWidgetTemplate(
+        <div style={{ padding: "8px 16px", textAlign: "start" }}>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <div style={{ flex: 1, minWidth: 0 }}>{heading}</div>
+            <Small>{certStatusText(request.text("status"), texts)}</Small>
+          </div>
+          <Small>{request.text("reviewNotes")}</Small>
+          {extra}
+        </div>,
+        { radius: 8 },
+      )}
     </div>
   );
 }

@@ -113,6 +113,37 @@ describe("the certification request detail", () => {
   });
 });
 
+describe("a request's card", () => {
+  // The list's rows and the detail page draw a request the same way: a flat card rounded 8.
+  it.each([
+    [
+      "a list row",
+      (bloc: ReturnType<typeof UserCertRequestBloc.of>) => (
+        <UserCertRequestListofScreen bloc={bloc} />
+      ),
+    ],
+    [
+      "the detail",
+      (bloc: ReturnType<typeof UserCertRequestBloc.of>) => (
+        <UserCertRequestViewoneScreen bloc={bloc} />
+      ),
+    ],
+  ])("holds %s in a flat rounded card", async (_name, draw) => {
+    const row = { ID: "57", Type: "2", Status: "0", OrderID: "0", ReviewNotes: "待补充" };
+    answer((first) => ({
+      UserCertRequestFindResult: page(...(first ? [row] : [])),
+      UserCertRequestViewResult: page(row),
+      UserCertTypeFindResult: TYPES,
+    }));
+    const bloc = UserCertRequestBloc.of("card");
+    renderInKitHost(() => draw(bloc));
+    await settleScreen();
+    const held = screen.getByText("待补充").closest(".MuiCard-root");
+    expect(held?.textContent).toContain("未开始");
+    expect(held && getComputedStyle(held).borderRadius).toBe("8px");
+  });
+});
+
 describe("the finish page", () => {
   // Both ids of the return address are needed; with one missing nothing is sent.
   it.each([
