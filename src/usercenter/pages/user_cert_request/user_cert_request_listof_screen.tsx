@@ -62,8 +62,11 @@ export function requestCard(
             <div style={{ flex: 1, minWidth: 0 }}>{heading}</div>
             <Small>{certStatusText(request.text("status"), texts)}</Small>
           </div>
-          <Small>{request.text("reviewNotes")}</Small>
-          {extra}
+          {/* Each part on a line of its own; the notes keep their line when empty. */}
+          <div style={{ minHeight: "1lh" }}>
+            <Small>{request.text("reviewNotes")}</Small>
+          </div>
+          {extra === null ? null : <div>{extra}</div>}
         </div>,
         { radius: 8 },
       )}

@@ -142,6 +142,49 @@ describe("a request's card", () => {
     expect(held?.textContent).toContain("未开始");
     expect(held && getComputedStyle(held).borderRadius).toBe("8px");
   });
+
+  // Heading, notes and order part are three lines: no two of them share a line box.
+  it.each([
+    [
+      "a list row",
+      (bloc: ReturnType<typeof UserCertRequestBloc.of>) => (
+        <UserCertRequestListofScreen bloc={bloc} />
+      ),
+      "0",
+      "支付认证费",
+      ["待补充", ""],
+    ],
+    [
+      "the detail",
+      (bloc: ReturnType<typeof UserCertRequestBloc.of>) => (
+        <UserCertRequestViewoneScreen bloc={bloc} />
+      ),
+      "5",
+      "相关订单",
+      ["待补充"],
+    ],
+  ])(
+    "puts the notes and the order part of %s on lines of their own",
+    async (_name, draw, orderId, order, notes) => {
+      const row = { ID: "57", Type: "2", Status: "0", OrderID: orderId };
+      const noted = { ...row, ReviewNotes: "待补充" };
+      const rows = [noted, { ...row, ID: "58", ReviewNotes: "" }];
+      answer((first) => ({
+        UserCertRequestFindResult: page(...(first ? rows : [])),
+        UserCertRequestViewResult: page(noted),
+        UserCertTypeFindResult: TYPES,
+      }));
+      renderInKitHost(() => draw(UserCertRequestBloc.of("lines")));
+      await settleScreen();
+      /** The nearest block box around a text: the line it is laid out in. */
+      const lineOf = (el: Element | null): Element | null =>
+        el === null || getComputedStyle(el).display === "block" ? el : lineOf(el.parentElement);
+      const lines = screen.getAllByText(order).map(lineOf);
+      // The order part's line holds nothing else, and under the notes' line, empty or not.
+      expect(lines.map((line) => line?.textContent)).toEqual(notes.map(() => order));
+      expect(lines.map((line) => line?.previousElementSibling?.textContent)).toEqual(notes);
+    },
+  );
 });
 
 describe("the finish page", () => {
