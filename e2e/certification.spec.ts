@@ -145,12 +145,12 @@ test.describe("on a phone", () => {
     await expect(page.getByText("资料齐全")).toBeVisible();
     await page.reload();
     await expect(page.getByText("资料齐全")).toBeVisible();
-    // A request's type opens that request's own detail.
+    // A request's type opens the certification file detail of the request's id.
     await page.getByRole("button", { name: "实名认证" }).click();
     await expect
       .poll(() => address(page))
-      .toBe("/usercenter/cert_request_viewone/:?id=336181714538400001");
-    await expect(page.getByText("资料齐全")).toBeVisible();
+      .toBe("/usercenter/cert_file_viewone/:?id=336181714538400001");
+    await pageLoaded(page);
     await page.goBack();
     await page.goBack();
     await expect.poll(() => address(page)).toBe("/usercenter/cert_home/:");

@@ -17,9 +17,9 @@ function flatCard(radius: number, children: ReactNode): ReactElement {
 
 /** The card templates. */
 export const card = {
-  /** The child in a card with corners rounded 14. */
-  cardWidgetTemplate(child: ReactNode): ReactElement {
-    return flatCard(14, child);
+  /** The child in a card with corners rounded `radius` (14 unless given). */
+  cardWidgetTemplate(child: ReactNode, { radius = 14 }: { radius?: number } = {}): ReactElement {
+    return flatCard(radius, child);
   },
 
   /** A card rounded 8, 8 above and below: a title row (tap: `onClick`) over the children. */

@@ -3,6 +3,7 @@ import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { card } from "../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../common/widget/widget_template/title.tsx";
 import {
@@ -20,10 +21,18 @@ import {
 } from "../../models/user_cert_request/user_cert_request_module.ts";
 import { Medium, Small, certPage, certStatusText } from "../user_cert/cert_page.tsx";
 import { useCertPagedList } from "../user_cert/cert_paged_list.ts";
+import { CERT_FILE_VIEWONE_PATH } from "../user_cert_file/cert_file_uploads.ts";
 import { feeButton, feeLinkOf } from "./user_cert_request_request_screen.tsx";
 
-export const CERT_REQUEST_VIEWONE_PATH = "/usercenter/cert_request_viewone/:";
 export const UNKNOWN_TYPE_IN_LIST_TEXT = "未知类型(请尝试升级版本)";
+
+/** A request's type as a link to the certification file detail of the request's "ID". */
+export function typeLink(label: ReactNode, id: string) {
+  return CommonPlatformButtonsWidget.autoPlatformTextButton(
+    label,
+    () => void AppNavigator.push(`${CERT_FILE_VIEWONE_PATH}?id=${id}`),
+  );
+}
 
 /** The order part of a request's card: a link to its order, or nothing. */
 export function relatedOrder(
@@ -38,7 +47,7 @@ export function relatedOrder(
     : CommonPlatformButtonsWidget.autoPlatformTextButton(text, onOpen);
 }
 
-/** The card of one request: the heading with its status, the reviewer's notes, `extra`. */
+/** The flat card of one request: the heading with its status, the reviewer's notes, `extra`. */
 export function requestCard(
   heading: ReactNode,
   request: QvcEntity,
@@ -46,21 +55,29 @@ export function requestCard(
   extra: ReactNode,
 ) {
   return (
-    <div style={{ borderRadius: "8px", margin: "8px 0", padding: "8px 16px", textAlign: "start" }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{heading}</div>
-        <Small>{certStatusText(request.text("status"), texts)}</Small>
-      </div>
-      <Small>{request.text("reviewNotes")}</Small>
-      {extra}
+    <div style={{ margin: "8px 0" }}>
+      {card.cardWidgetTemplate(
+        <div style={{ padding: "8px 16px", textAlign: "start" }}>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <div style={{ flex: 1, minWidth: 0 }}>{heading}</div>
+            <Small>{certStatusText(request.text("status"), texts)}</Small>
+          </div>
+          {/* Each part on a line of its own; the notes keep their line when empty. */}
+          <div style={{ minHeight: "1lh" }}>
+            <Small>{request.text("reviewNotes")}</Small>
+          </div>
+          {extra === null ? null : <div>{extra}</div>}
+        </div>,
+        { radius: 8 },
+      )}
     </div>
   );
 }
 
 /**
  * The member's certification requests: type, status, reviewer's notes and either the fee
- * link (no order yet, a type with a fee) or the related order. A request's type opens its own
- * detail.
+ * link (no order yet, a type with a fee) or the related order. A request's type opens the
+ * certification file detail of the request's "ID".
  */
 export function UserCertRequestListofScreen({ bloc }: { readonly bloc: UserCertRequestBlocType }) {
   const t = useAppLocalizationsUsercenter();
@@ -90,9 +107,9 @@ export function UserCertRequestListofScreen({ bloc }: { readonly bloc: UserCertR
     const orderId = request.text("orderId");
     const fee = hasOrder(orderId) ? undefined : feeLinkOf(type, id);
     const payList = QvbFlutterUsercenter.orderPayListRoute;
-    const heading = CommonPlatformButtonsWidget.autoPlatformTextButton(
+    const heading = typeLink(
       <Medium>{type?.text("title") ?? UNKNOWN_TYPE_IN_LIST_TEXT}</Medium>,
-      () => void AppNavigator.push(`${CERT_REQUEST_VIEWONE_PATH}?id=${id}`),
+      id,
     );
     const extra =
       fee !== undefined

@@ -77,7 +77,7 @@ describe("the certification request list", () => {
     expect(push).toHaveBeenLastCalledWith(link);
   });
 
-  it("names a type no reply carries and opens the request's own detail from it", async () => {
+  it("names a type no reply carries and opens the request's file detail from it", async () => {
     answer((first) => ({
       UserCertRequestFindResult: page(...(first ? [{ ID: "58", Type: "9", Status: "-1" }] : [])),
     }));
@@ -85,7 +85,7 @@ describe("the certification request list", () => {
     await settleScreen();
     expect(screen.getByText("不成功")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "未知类型(请尝试升级版本)" }));
-    expect(push).toHaveBeenLastCalledWith("/usercenter/cert_request_viewone/:?id=58");
+    expect(push).toHaveBeenLastCalledWith("/usercenter/cert_file_viewone/:?id=58");
   });
 });
 
@@ -108,7 +108,83 @@ describe("the certification request detail", () => {
     for (const text of ["资格认证", "已审核通过", "齐全"])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText("支付认证费")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "资格认证" }));
+    expect(push).toHaveBeenLastCalledWith("/usercenter/cert_file_viewone/:?id=57");
   });
+});
+
+describe("a request's card", () => {
+  // The list's rows and the detail page draw a request the same way: a flat card rounded 8.
+  it.each([
+    [
+      "a list row",
+      (bloc: ReturnType<typeof UserCertRequestBloc.of>) => (
+        <UserCertRequestListofScreen bloc={bloc} />
+      ),
+    ],
+    [
+      "the detail",
+      (bloc: ReturnType<typeof UserCertRequestBloc.of>) => (
+        <UserCertRequestViewoneScreen bloc={bloc} />
+      ),
+    ],
+  ])("holds %s in a flat rounded card", async (_name, draw) => {
+    const row = { ID: "57", Type: "2", Status: "0", OrderID: "0", ReviewNotes: "待补充" };
+    answer((first) => ({
+      UserCertRequestFindResult: page(...(first ? [row] : [])),
+      UserCertRequestViewResult: page(row),
+      UserCertTypeFindResult: TYPES,
+    }));
+    const bloc = UserCertRequestBloc.of("card");
+    renderInKitHost(() => draw(bloc));
+    await settleScreen();
+    const held = screen.getByText("待补充").closest(".MuiCard-root");
+    expect(held?.textContent).toContain("未开始");
+    expect(held && getComputedStyle(held).borderRadius).toBe("8px");
+  });
+
+  // Heading, notes and order part are three lines: no two of them share a line box.
+  it.each([
+    [
+      "a list row",
+      (bloc: ReturnType<typeof UserCertRequestBloc.of>) => (
+        <UserCertRequestListofScreen bloc={bloc} />
+      ),
+      "0",
+      "支付认证费",
+      ["待补充", ""],
+    ],
+    [
+      "the detail",
+      (bloc: ReturnType<typeof UserCertRequestBloc.of>) => (
+        <UserCertRequestViewoneScreen bloc={bloc} />
+      ),
+      "5",
+      "相关订单",
+      ["待补充"],
+    ],
+  ])(
+    "puts the notes and the order part of %s on lines of their own",
+    async (_name, draw, orderId, order, notes) => {
+      const row = { ID: "57", Type: "2", Status: "0", OrderID: orderId };
+      const noted = { ...row, ReviewNotes: "待补充" };
+      const rows = [noted, { ...row, ID: "58", ReviewNotes: "" }];
+      answer((first) => ({
+        UserCertRequestFindResult: page(...(first ? rows : [])),
+        UserCertRequestViewResult: page(noted),
+        UserCertTypeFindResult: TYPES,
+      }));
+      renderInKitHost(() => draw(UserCertRequestBloc.of("lines")));
+      await settleScreen();
+      /** The nearest block box around a text: the line it is laid out in. */
+      const lineOf = (el: Element | null): Element | null =>
+        el === null || getComputedStyle(el).display === "block" ? el : lineOf(el.parentElement);
+      const lines = screen.getAllByText(order).map(lineOf);
+      // The order part's line holds nothing else, and under the notes' line, empty or not.
+      expect(lines.map((line) => line?.textContent)).toEqual(notes.map(() => order));
+      expect(lines.map((line) => line?.previousElementSibling?.textContent)).toEqual(notes);
+    },
+  );
 });
 
 describe("the finish page", () => {

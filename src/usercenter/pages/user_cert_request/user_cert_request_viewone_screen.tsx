@@ -11,7 +11,7 @@ import {
 } from "../../models/user_cert_request/user_cert_request_module.ts";
 import { certKindText, certPage, firstValues } from "../user_cert/cert_page.tsx";
 import { useCertPagedList } from "../user_cert/cert_paged_list.ts";
-import { relatedOrder, requestCard } from "./user_cert_request_listof_screen.tsx";
+import { relatedOrder, requestCard, typeLink } from "./user_cert_request_listof_screen.tsx";
 
 /**
  * One certification request, the route's "id", in the list's card form: its kind, status,
@@ -43,7 +43,10 @@ export function UserCertRequestViewoneScreen({ bloc }: { readonly bloc: UserCert
     request === undefined
       ? screen.emptyCenter(t?.noContent ?? "没有内容")
       : requestCard(
-          <span style={{ fontSize: 14 }}>{certKindText(request.text("type"), t)}</span>,
+          typeLink(
+            <span style={{ fontSize: 14 }}>{certKindText(request.text("type"), t)}</span>,
+            request.text("id"),
+          ),
           request,
           t,
           relatedOrder(request.text("orderId"), t, undefined),
