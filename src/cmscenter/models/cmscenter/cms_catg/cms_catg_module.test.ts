@@ -132,6 +132,27 @@ describe("CmsCatg requests on the wire", () => {
     expect(sent[0]?.action).toBe("AdminModifyInit");
     expect(onWire(sent[0]?.params)).toEqual({ ID: "9" });
   });
+
+  it('loads by the id as typed, "null" included, while a save of it sends no ID', async () => {
+    const { module, bloc, sent } = setUp(
+      new Result(0, { Success: "true" }, ""),
+      new Result(0, { Success: "true" }, ""),
+    );
+    await bloc.add(
+      new module.events.InitEvent(CATG_ADMIN_MODIFY, cmsCatgAdminModifyInitRequest("null")),
+    );
+    await settleTurns();
+    await bloc.add(
+      new (module.submitEventOf(CATG_ADMIN_MODIFY))(
+        cmsCatgAdminModifyRequest("null", "name", "NULL"),
+      ),
+    );
+    await settleTurns();
+    expect(sent.map((s) => [s.action, onWire(s.params)])).toEqual([
+      ["AdminModifyInit", { ID: "null" }],
+      ["AdminModify", { Column: "name", ...FLAGS_OFF }],
+    ]);
+  });
 });
 
 describe("CmsCatgEntity", () => {
