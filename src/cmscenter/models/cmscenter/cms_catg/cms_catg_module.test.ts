@@ -240,6 +240,16 @@ describe("CmsCatgBloc", () => {
     expect(ids).toEqual(["1", "2"]);
   });
 
+  it("writes a message and its state with their value and kind", async () => {
+    const { module, bloc, seen } = setUp();
+    const event = new module.CmsCatgMessageEvent("31", "tabclick");
+    await bloc.add(event);
+    expect([String(event), seen.map(String)]).toEqual([
+      "CmsCatgMessageEvent 31 tabclick",
+      ["CmsCatgMessageState 0 31 tabclick"],
+    ]);
+  });
+
   it("draws a repeated message again, so every tab tap is seen", async () => {
     const { module, bloc, seen } = setUp();
     await bloc.add(new module.CmsCatgMessageEvent("tabclick", "tabclick"));

@@ -106,6 +106,9 @@ export function defineCmsCatgModule(request?: RequestFn) {
     get props(): readonly unknown[] {
       return [this.value, this.kind];
     }
+    override toString(): string {
+      return `CmsCatgMessageState ${this.version} ${this.value} ${this.kind}`;
+    }
   }
   Object.defineProperty(CmsCatgMessageState, "name", { value: "CmsCatgMessageState" });
 
@@ -115,6 +118,9 @@ export function defineCmsCatgModule(request?: RequestFn) {
       readonly value: string,
       readonly kind: string,
     ) {}
+    toString(): string {
+      return `CmsCatgMessageEvent ${this.value} ${this.kind}`;
+    }
     async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
       await nextTurn();
       // An equal message would be dropped as the same state: the next version draws it again.
