@@ -132,6 +132,27 @@ describe("CmsCatg requests on the wire", () => {
     expect(sent[0]?.action).toBe("AdminModifyInit");
     expect(onWire(sent[0]?.params)).toEqual({ ID: "9" });
   });
+
+  it('loads by the id as typed, "null" included, while a save of it sends no ID', async () => {
+    const { module, bloc, sent } = setUp(
+      new Result(0, { Success: "true" }, ""),
+      new Result(0, { Success: "true" }, ""),
+    );
+    await bloc.add(
+      new module.events.InitEvent(CATG_ADMIN_MODIFY, cmsCatgAdminModifyInitRequest("null")),
+    );
+    await settleTurns();
+    await bloc.add(
+      new (module.submitEventOf(CATG_ADMIN_MODIFY))(
+        cmsCatgAdminModifyRequest("null", "name", "NULL"),
+      ),
+    );
+    await settleTurns();
+    expect(sent.map((s) => [s.action, onWire(s.params)])).toEqual([
+      ["AdminModifyInit", { ID: "null" }],
+      ["AdminModify", { Column: "name", ...FLAGS_OFF }],
+    ]);
+  });
 });
 
 describe("CmsCatgEntity", () => {
@@ -217,6 +238,16 @@ describe("CmsCatgBloc", () => {
       .map((s) => (s as InstanceType<typeof module.adminListof.SuccessState>).result)
       .map((r) => r?.findResult.list[0]?.text("id"));
     expect(ids).toEqual(["1", "2"]);
+  });
+
+  it("writes a message and its state with their value and kind", async () => {
+    const { module, bloc, seen } = setUp();
+    const event = new module.CmsCatgMessageEvent("31", "tabclick");
+    await bloc.add(event);
+    expect([String(event), seen.map(String)]).toEqual([
+      "CmsCatgMessageEvent 31 tabclick",
+      ["CmsCatgMessageState 0 31 tabclick"],
+    ]);
   });
 
   it("draws a repeated message again, so every tab tap is seen", async () => {

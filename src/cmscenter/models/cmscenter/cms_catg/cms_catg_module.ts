@@ -85,7 +85,8 @@ export function defineCmsCatgModule(request?: RequestFn) {
       [CATG_ADMIN_LISTOF]: awaited,
       // A second tap on save while the create is under way sends nothing more.
       [CATG_ADMIN_CREATE]: { ...awaited, oneAtATime: true },
-      [CATG_ADMIN_MODIFY]: { ...awaited, init: { request: { keys: ["id"] } } },
+      // The load asks for the id as it stands; only the saves normalise it.
+      [CATG_ADMIN_MODIFY]: { ...awaited, init: { request: { keys: ["id"], raw: ["id"] } } },
     },
     catalogue: () =>
       AppLocalizationsCmscenter.of(AppLocal.getLocalizations()) as CatalogueTexts | undefined,
@@ -105,6 +106,9 @@ export function defineCmsCatgModule(request?: RequestFn) {
     get props(): readonly unknown[] {
       return [this.value, this.kind];
     }
+    override toString(): string {
+      return `CmsCatgMessageState ${this.version} ${this.value} ${this.kind}`;
+    }
   }
   Object.defineProperty(CmsCatgMessageState, "name", { value: "CmsCatgMessageState" });
 
@@ -114,6 +118,9 @@ export function defineCmsCatgModule(request?: RequestFn) {
       readonly value: string,
       readonly kind: string,
     ) {}
+    toString(): string {
+      return `CmsCatgMessageEvent ${this.value} ${this.kind}`;
+    }
     async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
       await nextTurn();
       // An equal message would be dropped as the same state: the next version draws it again.
@@ -224,7 +231,7 @@ export function cmsCatgAdminCreateRequest(v: CmsCatgCreateValues) {
   return CmsCatgModule.makeRequest({ ...v });
 }
 
-/** The modify page's load of category `id`: only "ID" is sent. */
+/** The modify page's load of category `id`: only "ID" is sent, unchanged. */
 export function cmsCatgAdminModifyInitRequest(id: string) {
   return CmsCatgModule.makeRequest({ id });
 }
