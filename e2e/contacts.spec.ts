@@ -93,3 +93,23 @@ test("every route of the centre opens a page, and a path without its ':' is not 
   });
   await expect.poll(() => address(page)).toBe("/nopage/:");
 });
+
+test("on a phone, each row of the per-field page stands inside the screen's side margins", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, "/manage/ecomcenter/contact_manage_editcolumn/:?id=336181714537770001");
+  const wechat = page.getByLabel("微信号");
+  await expect(wechat).toHaveValue("wang_doctor");
+  const textRow = page.locator("form").filter({ has: wechat });
+  const parts = [
+    textRow.locator("fieldset"),
+    textRow.getByRole("button", { name: "保存" }),
+    page.getByText("是否显示传真", { exact: true }),
+  ];
+  for (const part of parts) {
+    const box = await part.boundingBox();
+    expect(box && [box.x >= 20, box.x + box.width <= 370]).toEqual([true, true]);
+  }
+});

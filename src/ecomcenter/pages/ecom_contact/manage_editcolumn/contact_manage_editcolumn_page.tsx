@@ -124,7 +124,7 @@ export function EcomContactManageEditcolumnScreen({ bloc }: { bloc: EcomContactB
 
   const formOf = (key: string, child: ReactNode) => {
     const formKey = formKeys.get(key);
-    return formKey ? form.subFormTemplate(formKey, child) : null;
+    return formKey ? form.formTemplate(formKey, child) : null;
   };
   const rows = [
     ...ECOM_CONTACT_CHANNELS.map((key) => (
