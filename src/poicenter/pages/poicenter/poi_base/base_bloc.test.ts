@@ -256,6 +256,29 @@ describe("PoiBase replies", () => {
   });
 });
 
+// A second pull (or call for more) before the list has moved on is the same signal: the list
+// reloads once, not twice.
+describe("the list's pull and load-more signals", () => {
+  it.each([
+    ["a pull", () => new PoiBaseModule.events.NeedRefreshEvent(), "PoiBaseNeedRefreshState"],
+    ["a call for more", () => new PoiBaseModule.events.LoadMoreEvent(), "PoiBaseLoadMoreState"],
+  ])("%s twice in a row is shown once, and again after another state", async (_n, make, kind) => {
+    const bloc = freshBloc();
+    const seen = recordStates(bloc);
+    await bloc.add(make());
+    await bloc.add(make());
+    await settleTurns();
+    await bloc.add(new PoiBaseModule.events.LoadEvent("Listof"));
+    await bloc.add(make());
+    await settleTurns();
+    expect(seen.map((s) => [s.constructor.name, s.version])).toEqual([
+      [kind, 0],
+      ["InPoiBaseState", 0],
+      [kind, 0],
+    ]);
+  });
+});
+
 describe("PoiBaseRepository", () => {
   const types = (...rows: [string, string][]) =>
     new QvcPageResult(

@@ -128,6 +128,8 @@ export const PoiBaseModule = defineModule({
     confirmEdit: false,
     pageSize: POI_BASE_PAGE_SIZE,
     request: requestCheckingPages,
+    // A second pull or call for more with nothing between is the same signal: one reload.
+    repeatedSignals: "asNew",
   },
   catalogue: () => AppLocalizationsPoicenter.of(AppLocal.getLocalizations())?.texts,
 });

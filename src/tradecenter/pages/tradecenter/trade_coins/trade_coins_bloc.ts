@@ -35,7 +35,8 @@ export const TradeCoinsModule = defineModule({
     // The balance list does not wait for its reply inside the submit.
     [ADMIN_MANAGER]: { request: { fills: ["uid"] }, submit: "deferred" },
   },
-  options: { needLogin: "none", entityMissing: "null", request },
+  // A second pull or call for more with nothing between is the same signal: one reload.
+  options: { needLogin: "none", entityMissing: "null", request, repeatedSignals: "asNew" },
 });
 
 const M = TradeCoinsModule;
