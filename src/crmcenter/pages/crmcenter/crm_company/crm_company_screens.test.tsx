@@ -94,6 +94,24 @@ describe("the company edit screen", () => {
     expect(screen.getByText("营业执照")).toBeTruthy();
   });
 
+  it("opened again on the same controller for another company, loads that one", async () => {
+    const sent = serve();
+    const bloc = CrmCompanyBloc.of(CrmCompanyKeys.edit);
+    const mount = (id: string) => {
+      bloc.params = { teamId: ["T1"], id: [id] };
+      return renderInKitHost(() => <CrmCompanyManageModifyScreen bloc={bloc} onClose={() => {}} />);
+    };
+    const first = mount("11");
+    await settleScreen();
+    first.unmount();
+    mount("12");
+    await settleScreen();
+    expect(sent.filter((s) => s["action"] === "ManageModifyInit").map((s) => s["ID"])).toEqual([
+      "11",
+      "12",
+    ]);
+  });
+
   it("asks before saving a field and sends only that column; cancelling sends nothing", async () => {
     const sent = serve();
     const onCompleted = openEdit(CrmCompanyKeys.edit);

@@ -171,6 +171,19 @@ describe("the cost details sheet", () => {
     expect(screen.getByText("没有内容")).toBeTruthy();
   });
 
+  it.each<[string, Result, string]>([
+    ["the server's message", new Result(1, null, "请先登录"), "请先登录"],
+    ["the refusal text", new Result(0, { Success: "false" }), "操作不成功"],
+    ["the crash text", new Result(0, "text"), "请求崩溃了"],
+  ])("shows %s for a failed first page, over an empty list", async (_name, reply, toast) => {
+    serveReplies([reply], () => costReply([]));
+    mount("H1");
+    await settleScreen();
+    expect(suite.toasts).toEqual([toast]);
+    expect(screen.getByText("没有内容")).toBeTruthy();
+    expect(screen.queryByText("查看问答")).toBeNull();
+  });
+
   it("drops the late reply of the sheet opened before on the shared controller", async () => {
     const held = holdRequests();
     const first = mount("H1");
