@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../../../../common/app/app.ts";
 import { Result } from "../../../../../common/net/result.ts";
@@ -15,7 +15,11 @@ import {
   CommonFormWidget,
   OkCancelCommonFormWidgetResult,
 } from "../../../../../common/widget/form/common_form_widget.tsx";
-import { renderInKitHost } from "../../../../../common/widget/form/kit_test_host.tsx";
+import {
+  renderInKitHost,
+  switchableLocale,
+} from "../../../../../common/widget/form/kit_test_host.tsx";
+import { CrmCompanyEntity } from "../../crm_company/crm_company_bloc.ts";
 import { CrmContactBloc, CrmContactKeys, CrmContactModule } from "../crm_contact_bloc.ts";
 import type { CrmContactPickers } from "../crm_contact_choices.ts";
 import {
@@ -121,6 +125,66 @@ describe("the contact edit screen", () => {
     expect(onWire(saves[0]?.params)).toMatchObject({ Column: "name", ID: "5", TeamID: "T1" });
     expect(toasts).toEqual(["没有这个联系人"]);
     expect(saveButtons()).toHaveLength(14);
+  });
+});
+
+describe("the contact edit screen across a change of locale", () => {
+  const { InLocale, switchTo } = switchableLocale();
+
+  // The chosen company's name gives way to its prompt again; the chosen id stays in its
+  // field and is what the save sends.
+  it("shows the company prompt again and still saves the company chosen", async () => {
+    const sent = serve(
+      new Result(0, {
+        Success: "true",
+        CrmContactViewResult: { List: [{ ...LI, CompanyID: "" }] },
+      }),
+    );
+    vi.spyOn(CommonFormWidget, "showOkCancelAlertDialog").mockResolvedValue(
+      OkCancelCommonFormWidgetResult.ok,
+    );
+    const companies: CrmContactPickers = {
+      company: (_team, pick, close) => (
+        <button
+          onClick={() => {
+            pick(CrmCompanyEntity.fromJson({ ID: "8", Name: "北辰药业" }));
+            close();
+          }}
+        >
+          北辰药业
+        </button>
+      ),
+      sales: () => null,
+    };
+    const bloc = CrmContactBloc.of(CrmContactKeys.edit);
+    bloc.params = { teamId: ["T1"], id: ["5"] };
+    renderInKitHost(() => (
+      <InLocale>
+        <CrmContactManageModifyScreen bloc={bloc} pickers={companies} onClose={() => undefined} />
+      </InLocale>
+    ));
+    await settleScreen();
+    fireEvent.click(screen.getByText("请选择公司"));
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "北辰药业" }));
+    await settleScreen();
+    expect(screen.getByText("北辰药业")).toBeTruthy();
+    expect(screen.queryByText("请选择公司")).toBeNull();
+
+    act(() => switchTo("zh"));
+    await settleScreen();
+    expect(screen.queryByText("北辰药业")).toBeNull();
+    expect(screen.getByText("请选择公司")).toBeTruthy();
+
+    fireEvent.click(at(saveButtons(), CRM_CONTACT_USUAL_EDITORS.indexOf("companyId")));
+    await settleScreen();
+    expect(onWire(sent[1]?.params)).toEqual({
+      Column: "companyId",
+      ID: "5",
+      TeamID: "T1",
+      CompanyID: "8",
+      Sex: false,
+    });
   });
 });
 
