@@ -63,8 +63,6 @@ describe("BaseDocumentSubmitEvent", () => {
       credentials: "omit",
       headers: { "Content-Type": "text/plain; charset=utf-8" },
     });
-    // No time limit of its own: nothing could abort a slow host's reply.
-    expect(sent[0]?.init.signal).toBeUndefined();
   });
 
   // What each reply ends in; the texts are the call sites' Chinese ones (no catalogue loaded).
@@ -98,9 +96,9 @@ describe("BaseDocumentSubmitEvent", () => {
       want: [new ErrorBaseDocumentState("请求崩溃了", "t1")],
     },
     {
-      name: "a fetch the browser gave up on gives the crash text, like any failure",
+      name: "a reply slower than the time limit gives the run-failed text",
       reply: () => Promise.reject(new DOMException("timed out", "TimeoutError")),
-      want: [new ErrorBaseDocumentState("请求崩溃了", "t1")],
+      want: [new ErrorBaseDocumentState("操作不成功", "t1")],
     },
   ])("$name", async ({ reply, want }) => {
     await freshClient();

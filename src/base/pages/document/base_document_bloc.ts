@@ -8,6 +8,7 @@
  */
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { AppLogger, DevLog } from "../../../common/app/app_logger.ts";
+import { DEFAULT_TIMEOUTS } from "../../../common/net/transport.ts";
 import {
   BlocRegistry,
   QvcTableBloc,
@@ -21,6 +22,9 @@ import { documentAddress, type DocumentKind } from "./document_kind.ts";
 export const BASE_DOCUMENT_HOME = "BaseDocumentHome";
 /** The sub-page the page loads. */
 export const BASE_DOCUMENT_SUB = "Home";
+
+/** How long a document may take, headers and body together, before the fetch gives up. */
+export const DOCUMENT_TIMEOUT_MS = DEFAULT_TIMEOUTS.connectMs;
 
 /** The GET the controller sends; a test passes a fake. */
 export type DocumentFetch = (address: string, init: RequestInit) => Promise<Response>;
@@ -84,9 +88,8 @@ export class LoadBaseDocumentEvent implements BaseDocumentEvent {
 
 /**
  * Fetches the document of the kind: status 200 gives its body read as UTF-8 (whatever charset
- * the reply names); any other status the run-failed text; anything else that fails (an
- * unreachable host, a body that is not UTF-8) the crash text. The fetch has no time limit of
- * its own: a slow host leaves the document empty until it answers.
+ * the reply names); any other status, and a reply slower than the time limit, the run-failed
+ * text; anything else that fails (an unreachable host, a body that is not UTF-8) the crash text.
  */
 export class BaseDocumentSubmitEvent implements BaseDocumentEvent {
   constructor(
@@ -105,6 +108,7 @@ export class BaseDocumentSubmitEvent implements BaseDocumentEvent {
         method: "GET",
         headers: { "Content-Type": "text/plain; charset=utf-8" },
         credentials: "omit",
+        signal: AbortSignal.timeout(DOCUMENT_TIMEOUT_MS),
       });
       if (reply.status === 200) {
         const text = new TextDecoder("utf-8", { fatal: true }).decode(await reply.arrayBuffer());
@@ -113,14 +117,20 @@ export class BaseDocumentSubmitEvent implements BaseDocumentEvent {
         void bloc.add(new BaseDocumentFaildEvent(runFailedText(), this.ticket));
       }
     } catch (error) {
+      const timedOut = error instanceof DOMException && error.name === "TimeoutError";
       DevLog.write({
         name: "BaseDocumentSubmitEvent",
-        message: error instanceof Error ? error.message : String(error),
+        message: timedOut
+          ? `the document took longer than ${DOCUMENT_TIMEOUT_MS} ms`
+          : error instanceof Error
+            ? error.message
+            : String(error),
         error,
       });
-      void bloc.add(
-        new BaseDocumentFaildEvent(AppLocal.commonText("crashError", CRASH_FALLBACK), this.ticket),
-      );
+      const message = timedOut
+        ? runFailedText()
+        : AppLocal.commonText("crashError", CRASH_FALLBACK);
+      void bloc.add(new BaseDocumentFaildEvent(message, this.ticket));
     }
     const current = bloc.state;
     yield current instanceof BaseDocumentSubmitState
