@@ -2,8 +2,7 @@
  * The choices of the contact forms: the gender and sex options, and the pickers the company
  * and sales person fields open in a sheet.
  */
-import { useState, type ReactNode } from "react";
-import { useLocalizations } from "../../../../common/l10n/localizations_context.ts";
+import type { ReactNode } from "react";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import type { SelectOptions } from "../../../../common/widget/form/common_form_widget_select_data.ts";
 import type { CrmText } from "../crm_screen_texts.ts";
@@ -35,23 +34,4 @@ export interface CrmContactPickers {
   company(team: string, pick: CrmPick, close: () => void): ReactNode;
   /** The sales people of the current team. */
   sales(pick: CrmPick, close: () => void): ReactNode;
-}
-
-/**
- * What the select and picker rows show once chosen, by row key, with the setter of one row;
- * a new locale brings the prompts back.
- */
-export function useChosenLabels(): readonly [
-  Readonly<Record<string, string>>,
-  (key: string, label: string) => void,
-] {
-  const localizations = useLocalizations();
-  const [choices, setChoices] = useState<{
-    readonly labels: Readonly<Record<string, string>>;
-    readonly under: unknown;
-  }>({ labels: {}, under: localizations });
-  const chosen = choices.under === localizations ? choices.labels : {};
-  const setChosen = (key: string, label: string) =>
-    setChoices({ labels: { ...chosen, [key]: label }, under: localizations });
-  return [chosen, setChosen];
 }

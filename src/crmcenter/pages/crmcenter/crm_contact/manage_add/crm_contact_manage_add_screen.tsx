@@ -25,6 +25,7 @@ import { button } from "../../../../../common/widget/widget_template/button.tsx"
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useChoiceTexts } from "../../../../../common/qvcreate/page/use_choice_texts.ts";
 import { useCrmTexts } from "../../crm_screen_texts.ts";
 import {
   CRM_CONTACT_ADD_KEYS,
@@ -33,11 +34,7 @@ import {
   MANAGE_ADD,
   type CrmContactBlocType,
 } from "../crm_contact_bloc.ts";
-import {
-  crmGenderOptions,
-  useChosenLabels,
-  type CrmContactPickers,
-} from "../crm_contact_choices.ts";
+import { crmGenderOptions, type CrmContactPickers } from "../crm_contact_choices.ts";
 
 const M = CrmContactModule;
 const { states, events } = M;
@@ -87,7 +84,8 @@ export function CrmContactManageAddScreen({
   const [fields] = useState(() => makeFieldControllers(M));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [inFlight] = useState(() => new SubmitGuard());
-  const [chosen, setChosen] = useChosenLabels();
+  // A new locale brings the prompts back; the picked values stay in their fields.
+  const { shown: chosen, setShown: setChosen } = useChoiceTexts(true);
 
   const shown = useQvcScreen(
     bloc,

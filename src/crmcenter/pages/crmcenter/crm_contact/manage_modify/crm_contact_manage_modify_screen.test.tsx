@@ -171,7 +171,7 @@ describe("the contact edit screen across a change of locale", () => {
     expect(screen.getByText("北辰药业")).toBeTruthy();
     expect(screen.queryByText("请选择公司")).toBeNull();
 
-    act(() => switchTo("zh"));
+    act(() => switchTo("en"));
     await settleScreen();
     expect(screen.queryByText("北辰药业")).toBeNull();
     expect(screen.getByText("请选择公司")).toBeTruthy();

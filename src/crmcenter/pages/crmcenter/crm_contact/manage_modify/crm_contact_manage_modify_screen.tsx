@@ -27,6 +27,7 @@ import { FormState } from "../../../../../common/widget/form/form_state.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { useChoiceTexts } from "../../../../../common/qvcreate/page/use_choice_texts.ts";
 import { CRM_CONTACT_KEYS } from "../../../../models/crmcenter/crm_contact/crm_contact_fields.ts";
 import { CRM_DAY } from "../../crm_time_kinds.ts";
 import { useCrmTexts } from "../../crm_screen_texts.ts";
@@ -36,12 +37,7 @@ import {
   MANAGE_MODIFY,
   type CrmContactBlocType,
 } from "../crm_contact_bloc.ts";
-import {
-  crmGenderOptions,
-  crmSexOptions,
-  useChosenLabels,
-  type CrmContactPickers,
-} from "../crm_contact_choices.ts";
+import { crmGenderOptions, crmSexOptions, type CrmContactPickers } from "../crm_contact_choices.ts";
 
 const M = CrmContactModule;
 const { states, events } = M;
@@ -130,7 +126,8 @@ export function CrmContactManageModifyScreen({
   const [formKeys] = useState(
     () => new Map(CRM_CONTACT_KEYS.map((k) => [k, KeyUtil.genFormGlobalKey({ debugLabel: k })])),
   );
-  const [chosen, setChosen] = useChosenLabels();
+  // A new locale brings the prompts back; the picked values stay in their fields.
+  const { shown: chosen, setShown: setChosen } = useChoiceTexts(true);
 
   const shown = useQvcScreen(
     bloc,
