@@ -215,3 +215,23 @@ ownStandInTest(
     ).toHaveCount(1);
   },
 );
+
+test("an image block's photo sheet centres the preview and its buttons together in one row", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, "/dev/dg_muti_submit/:?medical=DataLenType%3Dimg");
+  await visible(page, "dgMutiSubmit").getByText("请选择", { exact: true }).click();
+  const preview = visible(page, "previewImagesBox");
+  const takePhoto = page.getByRole("button", { name: "拍照", exact: true });
+  const [box, button] = await Promise.all([preview.boundingBox(), takePhoto.boundingBox()]);
+  const row = await preview.locator("xpath=../..").boundingBox();
+  if (!box || !button || !row) throw new Error("the photo sheet is not drawn");
+  // The button column stands right beside the preview (its own inset of 20 between them)...
+  expect(button.x - (box.x + box.width)).toBeCloseTo(20, 0);
+  // ...and the pair has as much room on its left as on its right.
+  const left = box.x - row.x;
+  const right = row.x + row.width - (button.x + button.width + 20);
+  expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
+});

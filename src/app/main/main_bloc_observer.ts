@@ -1,4 +1,4 @@
-import { DevLog } from "../../common/app/app_logger.ts";
+import { DevLog, textOf } from "../../common/app/app_logger.ts";
 import type { BlocObserver } from "../../common/qvcreate/table/qvc_bloc.ts";
 import type { QvcTableState } from "../../common/qvcreate/table/qvc_state.ts";
 
@@ -14,22 +14,6 @@ function identityOf(value: object): number {
     identities.set(value, id);
   }
   return id;
-}
-
-/**
- * An event's or state's text form: its own `toString` where its class gives one, else its kind
- * and its own fields.
- */
-function textOf(value: object): string {
-  if (value.toString !== Object.prototype.toString) return value.toString();
-  const kind = (value.constructor as { name?: string }).name ?? "Object";
-  let fields: string;
-  try {
-    fields = JSON.stringify(value) ?? "";
-  } catch {
-    fields = "";
-  }
-  return fields === "" || fields === "{}" ? kind : `${kind}${fields}`;
 }
 
 /**

@@ -86,3 +86,19 @@ export function attachConsoleSinks(): void {
     console.debug(e.name ? `[${e.name}] ${e.message}` : e.message, e.error ?? ""),
   );
 }
+
+/**
+ * An event's or state's text form: its own `toString` where its class gives one, else its kind
+ * and its own fields.
+ */
+export function textOf(value: object): string {
+  if (value.toString !== Object.prototype.toString) return value.toString();
+  const kind = (value.constructor as { name?: string }).name ?? "Object";
+  let fields: string;
+  try {
+    fields = JSON.stringify(value) ?? "";
+  } catch {
+    fields = "";
+  }
+  return fields === "" || fields === "{}" ? kind : `${kind}${fields}`;
+}

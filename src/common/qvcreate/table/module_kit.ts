@@ -12,7 +12,7 @@
  */
 import { App, AppStatus } from "../../app/app.ts";
 import { AppLocal, type CatalogueTexts } from "../../app/app_local.ts";
-import { AppLogger } from "../../app/app_logger.ts";
+import { AppLogger, textOf } from "../../app/app_logger.ts";
 import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
 import { BlocRegistry, nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
@@ -174,6 +174,12 @@ export interface PageDecl {
    * fail with the run-failed text. This page's own success when absent.
    */
   readonly successOf?: (req: QvcRequestBase) => string | undefined;
+  /**
+   * Whether the developer log writes this page's submit event with its request's text form
+   * after its kind (the page's request tells one entry from the next); its kind alone by
+   * default.
+   */
+  readonly submitTextShowsRequest?: boolean;
 }
 
 export interface ModuleDecl {
@@ -655,7 +661,9 @@ export function defineModule(decl: ModuleDecl) {
       readonly req: QvcRequestBase,
     ) {}
     toString(): string {
-      return `${stem}${this.sub}SubmitEvent`;
+      const kind = `${stem}${this.sub}SubmitEvent`;
+      const page = Object.hasOwn(decl.pages, this.sub) ? decl.pages[this.sub] : undefined;
+      return page?.submitTextShowsRequest ? `${kind} ${textOf(this.req)}` : kind;
     }
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const page = pageOf(this.sub);

@@ -401,3 +401,23 @@ describe("the item controllers", () => {
     expect(again.state).toBeInstanceOf(MrvItemModule.states.UnState);
   });
 });
+
+describe("the developer log's text of a submit", () => {
+  // The item page's entries name the item asked for; the item index's name their kind alone.
+  it.each<[string, string, QvcRequestBase, RegExp]>([
+    [
+      "the item page",
+      DEFAULT,
+      MrvItemDefaultRequest("336181714539800001"),
+      /^MrvItemDefaultSubmitEvent .*"ID":"336181714539800001"/,
+    ],
+    [
+      "the item index",
+      ITEMINDEX,
+      MrvItemItemindexRequest(2, { typeId: "34" }),
+      /^MrvItemItemindexSubmitEvent$/,
+    ],
+  ])("writes %s's submit event", (_page, sub, request, text) => {
+    expect(String(new MrvItemModule.events.SubmitEvent(sub, request))).toMatch(text);
+  });
+});

@@ -136,7 +136,7 @@ export function defineMrvItemModule(request?: RequestFn) {
     stem: "MrvItem",
     fields: MRV_ITEM_FIELDS,
     pages: {
-      [DEFAULT]: {},
+      [DEFAULT]: { submitTextShowsRequest: true },
       [ITEMINDEX]: {},
       [ADMIN_LIST_ITEM]: {},
       [ADMIN_ITEMSEARCH]: awaited,

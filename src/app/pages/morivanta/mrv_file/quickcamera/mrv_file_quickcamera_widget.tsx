@@ -196,7 +196,11 @@ export function MrvFileQuickcameraWidget({
 
   return (
     <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
-      <PreviewImages picked={picked?.record} height={PREVIEW_SIZE} width={PREVIEW_SIZE} />
+      {/* The preview centres itself by auto margins, which in this row would take all the
+          free width and push the buttons to the far edge: its own box keeps the pair together. */}
+      <div>
+        <PreviewImages picked={picked?.record} height={PREVIEW_SIZE} width={PREVIEW_SIZE} />
+      </div>
       <div style={{ display: "flex", flexDirection: "column", gap: BUTTON_GAP }}>
         <InsetButton label={texts?.takePhoto ?? "拍照"} onPressed={() => void ask("camera")} />
         <InsetButton label={texts?.album ?? "相册"} onPressed={() => void ask("gallery")} />

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Locale } from "../../../../../common/l10n/locale.ts";
 import { LocalizationsContext } from "../../../../../common/l10n/localizations_context.ts";
@@ -100,6 +100,54 @@ describe("MrvItemManageFindbygWidget", () => {
     await settleScreen();
     expect(sent.slice(asked)).toMatchObject([{ CurrentPage: "1", Name: "尿" }]);
     expect((box as HTMLInputElement).value).toBe("尿");
+  });
+
+  it("pages on with the name searched and keeps its rows when a page is empty or fails", async () => {
+    const sent: Record<string, unknown>[] = [];
+    // Page 1 is full; page 2 comes back empty, then is refused.
+    const replies = new Map<unknown, Result>([
+      [
+        "1",
+        new Result(0, {
+          Success: "true",
+          MrvItemFindResult: {
+            List: Array.from({ length: 20 }, (_, i) => ({ ID: String(i), Name: `血${i}` })),
+          },
+        }),
+      ],
+      ["2", new Result(0, { Success: "true", MrvItemFindResult: { List: [] } })],
+    ]);
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, _a, params = {}) => {
+      sent.push(params);
+      return replies.get(params["CurrentPage"]) ?? new Result(1, null, "服务繁忙");
+    });
+    vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
+    const toast = vi.spyOn(Overlay, "toastError").mockImplementation(() => undefined);
+    const bloc = MrvItemBloc({ controller: "test" });
+    bloc.params = { groupId: ["7"] };
+    render(<MrvItemManageFindbygWidget bloc={bloc} onSelect={() => undefined} />);
+    await settleScreen();
+    fireEvent.change(screen.getByLabelText("请输入关键词"), { target: { value: " 血 " } });
+    fireEvent.click(screen.getByRole("button", { name: "搜索" }));
+    await settleScreen();
+    const more = async () => {
+      await act(async () => void bloc.add(new MrvItemModule.events.LoadMoreEvent()));
+      await settleScreen();
+    };
+    await more();
+    await more();
+    expect(sent.slice(1).map((p) => [p["CurrentPage"], p["Name"], p["GroupID"]])).toEqual([
+      ["1", " 血 ", "7"],
+      ["2", " 血 ", "7"],
+      ["2", " 血 ", "7"],
+    ]);
+    const shown = () => [screen.queryByText("血0") !== null, screen.queryByText("血12") !== null];
+    expect(shown()).toEqual([true, true]);
+    // The empty page does not count the page up; a refusal shows its message and keeps the rows.
+    replies.delete("2");
+    await more();
+    expect(toast).toHaveBeenCalledWith("服务繁忙");
+    expect(shown()).toEqual([true, true]);
   });
 
   it("speaks the health catalogue's language in its box, its button and its rows", async () => {
