@@ -264,6 +264,24 @@ test.describe("the shell's small pages as drawn", () => {
     }
   });
 
+  test("the developer page's heading keeps 12 round it and 12 more over the reset button", async ({
+    page,
+  }) => {
+    await openAddress(page, "/appDev/:");
+    await pageLoaded(page);
+    // The page's own bar: the main screen's stays in the document under it, hidden.
+    const bar = await page.getByRole("banner").filter({ visible: true }).boundingBox();
+    // The heading's own box, its text's nearest block.
+    const heading = await page
+      .getByText("开发者工具", { exact: true })
+      .locator("xpath=ancestor-or-self::div[1]")
+      .boundingBox();
+    const reset = await page.getByRole("button", { name: "重置所有开发设置" }).boundingBox();
+    // A margin of 12 all round the heading, then 12 more before the column of controls.
+    expect((heading?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0))).toBeCloseTo(12, 0);
+    expect((reset?.y ?? 0) - ((heading?.y ?? 0) + (heading?.height ?? 0))).toBeCloseTo(24, 0);
+  });
+
   test("the home header draws the shown tab's button in the primary colour", async ({ page }) => {
     /** A colour of the theme as the browser computes it. */
     const themeColour = (variable: string) =>

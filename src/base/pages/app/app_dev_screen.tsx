@@ -59,7 +59,9 @@ export function AppDevScreen({ bloc }: { readonly bloc: AppDevBloc }) {
             <div style={{ margin: SPACING }}>
               {CommonPlatformTextWidget.PlatformText("开发者工具", { size: "titleMedium" })}
             </div>
-            <div style={{ marginTop: SPACING, display: "flex", flexDirection: "column" }}>
+            {/* A spacer, not a margin: the heading's own margin would swallow a margin here. */}
+            <div style={{ height: SPACING }} />
+            <div style={{ display: "flex", flexDirection: "column" }}>
               {/* The button keeps its own width, centred; the rows take the column's. */}
               <div style={{ alignSelf: "center" }}>
                 {CommonPlatformButtonsWidget.autoPlatformSecondaryButton("重置所有开发设置", () =>
