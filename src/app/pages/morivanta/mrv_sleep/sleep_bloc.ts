@@ -20,7 +20,14 @@ import { crashText, loadState, logFailure } from "../local_bloc_support.ts";
 export const MRV_SLEEP_HOME = "MrvSleepHome";
 const HOME = "Home";
 
-export class UnMrvSleepState extends QvcPlainState {}
+// The developer log reads each state and event by the text forms below, spelled out so that
+// a minified build logs the same names.
+
+export class UnMrvSleepState extends QvcPlainState {
+  override toString(): string {
+    return `UnMrvSleepState ${this.version} `;
+  }
+}
 
 export class InMrvSleepState extends QvcTextState {
   constructor(version = 0) {
@@ -30,11 +37,29 @@ export class InMrvSleepState extends QvcTextState {
   get name(): string {
     return this.text;
   }
+
+  override toString(): string {
+    return `InMrvSleepState ${this.version} ${this.name}`;
+  }
 }
 
-export class ErrorMrvSleepState extends QvcMessageState {}
-export class MrvSleepStartState extends QvcPlainState {}
-export class MrvSleepStopState extends QvcPlainState {}
+export class ErrorMrvSleepState extends QvcMessageState {
+  override toString(): string {
+    return `ErrorMrvSleepState ${this.version} ${this.message}`;
+  }
+}
+
+export class MrvSleepStartState extends QvcPlainState {
+  override toString(): string {
+    return "MrvSleepStartState";
+  }
+}
+
+export class MrvSleepStopState extends QvcPlainState {
+  override toString(): string {
+    return "MrvSleepStopState";
+  }
+}
 
 /** A countdown tick: the remaining seconds, so each tick is a new state. */
 export class MrvSleepMessageState extends QvcTableState {
@@ -49,6 +74,10 @@ export class MrvSleepMessageState extends QvcTableState {
 
   get props(): readonly unknown[] {
     return [this.message, this.second];
+  }
+
+  override toString(): string {
+    return `MrvSleepMessageState ${this.version} ${this.message} ${this.second}`;
   }
 }
 
@@ -73,6 +102,10 @@ export class UnMrvSleepEvent implements MrvSleepEvent {
 
 export class LoadMrvSleepEvent implements MrvSleepEvent {
   constructor(readonly page: string) {}
+
+  toString(): string {
+    return "LoadMrvSleepEvent";
+  }
 
   applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
     return loadState(
@@ -107,12 +140,20 @@ async function* plain(
 export class MrvSleepStartEvent implements MrvSleepEvent {
   constructor(readonly action: string) {}
 
+  toString(): string {
+    return `MrvSleepStartEvent ${this.action}`;
+  }
+
   applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
     return plain(state, MrvSleepStartState, "MrvSleepStartEvent");
   }
 }
 
 export class MrvSleepStopEvent implements MrvSleepEvent {
+  toString(): string {
+    return "MrvSleepStopEvent";
+  }
+
   applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
     return plain(state, MrvSleepStopState, "MrvSleepStopEvent");
   }
@@ -123,6 +164,10 @@ export class MrvSleepMessageEvent implements MrvSleepEvent {
     readonly message: string,
     readonly second: string,
   ) {}
+
+  toString(): string {
+    return `MrvSleepMessageEvent ${this.message} ${this.second}`;
+  }
 
   async *applyAsync(): AsyncGenerator<QvcTableState> {
     await nextTurn();
