@@ -731,6 +731,7 @@ describe("text forms for the developer log", () => {
     ["an error", new m.states.ErrorState("出错了", 1), "ErrorErpSkuCatgState 1 出错了"],
     ["a refresh", new m.states.NeedRefreshState(3), "ErpSkuCatgNeedRefreshState 3 "],
     ["a load-more", new m.states.LoadMoreState(4), "ErpSkuCatgLoadMoreState 4"],
+    ["a need-login", new m.states.NeedLoginState(2), "ErpSkuCatgNeedLoginState 2"],
     ["a message", new m.states.MessageState("up", "image", 1), "ErpSkuCatgMessageState 1 up image"],
     [
       "a submit",

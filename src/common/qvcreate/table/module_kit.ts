@@ -329,7 +329,6 @@ export function defineModule(decl: ModuleDecl) {
       throw new Error(`${stem}: no page "${sub}" is declared; add it to the module's pages`);
     return kinds;
   }
-  const plainState = (name: string) => named(class extends QvcPlainState {}, name);
   const NeedRefreshState = named(
     class extends QvcTableState {
       readonly message = "";
@@ -373,16 +372,14 @@ export function defineModule(decl: ModuleDecl) {
     },
     `${stem}MessageState`,
   );
-  const NeedLoginState = kindOnly
-    ? named(
-        class extends QvcPlainState {
-          override toString(): string {
-            return this.constructor.name;
-          }
-        },
-        `${stem}NeedLoginState`,
-      )
-    : plainState(`${stem}NeedLoginState`);
+  const NeedLoginState = named(
+    class extends QvcPlainState {
+      override toString(): string {
+        return kindOnly ? this.constructor.name : `${this.constructor.name} ${this.version}`;
+      }
+    },
+    `${stem}NeedLoginState`,
+  );
 
   type State = QvcTableState;
   type Event = QvcTableEvent<State, Bloc>;

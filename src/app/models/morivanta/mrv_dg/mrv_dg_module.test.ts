@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { textOf } from "../../../../common/app/app_logger.ts";
 import { Result } from "../../../../common/net/result.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import { PARSE_ERROR_TEXT } from "../../../../common/qvcreate/table/module_kit.ts";
@@ -117,6 +118,25 @@ describe("MrvDgBloc", () => {
     await bloc.add(make(module));
     expect(seen.map((s) => s.version)).toEqual([0, 1]);
     expect(new Set(seen.map((s) => s.constructor.name)).size).toBe(1);
+  });
+
+  // The log writes each transition by these texts: a kind alone, the In state with its
+  // sub-page, the message kinds with their message and kind.
+  it.each([
+    [new MrvDgModule.states.UnState(), "UnMrvDgState"],
+    [new MrvDgModule.states.InState("Home", 2), "InMrvDgState Home"],
+    [new MrvDgModule.states.ErrorState("坏了", 1), "ErrorMrvDgState"],
+    [new MrvDgModule.states.NeedRefreshState(), "MrvDgNeedRefreshState"],
+    [new MrvDgModule.states.LoadMoreState(3), "MrvDgLoadMoreState"],
+    [new MrvDgModule.states.NeedLoginState(), "MrvDgNeedLoginState"],
+    [new MrvDgModule.states.EmptyState(4), "MrvDgEmptyState"],
+    [new MrvDgModule.events.UnEvent(), "UnMrvDgEvent"],
+    [new MrvDgModule.events.LoadEvent("Home"), "LoadMrvDgEvent"],
+    [new MrvDgModule.events.EmptyEvent(), "MrvDgEmptyEvent"],
+    [new MrvDgModule.events.ErrorEvent("坏了"), "MrvDgErrorEvent"],
+    [new MrvDgModule.events.MessageEvent("体重", "message"), "MrvDgMessageEvent 体重 message"],
+  ])("writes %s in the log as %j", (kind, text) => {
+    expect(textOf(kind)).toBe(text);
   });
 
   it("shows a message's own text and kind", async () => {

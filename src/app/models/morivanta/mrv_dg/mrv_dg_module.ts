@@ -205,7 +205,12 @@ export function defineMrvDgModule(deps: MrvDgModuleDeps = {}) {
       [BYPAGE]: { submit: "awaited" },
     },
     // Replies are marked with the request they answer, so pages stacked on one key take their own.
-    options: { submit: "deferred", request: checkedRequest(dgRequest(send)) },
+    // The log names each state and event by its kind alone (the In state adds its sub-page).
+    options: {
+      submit: "deferred",
+      request: checkedRequest(dgRequest(send)),
+      textForms: "kindOnly",
+    },
   });
   type Bloc = InstanceType<typeof m.Bloc>;
   type Event = QvcTableEvent<QvcTableState, Bloc>;
@@ -257,7 +262,14 @@ export function defineMrvDgModule(deps: MrvDgModuleDeps = {}) {
   );
 
   /** A plain redraw request: a screen that changed its own fields draws again. */
-  const EmptyState = named(class extends QvcPlainState {}, "MrvDgEmptyState");
+  const EmptyState = named(
+    class extends QvcPlainState {
+      override toString(): string {
+        return this.constructor.name;
+      }
+    },
+    "MrvDgEmptyState",
+  );
   const EmptyEvent = named(
     class implements Event {
       async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {

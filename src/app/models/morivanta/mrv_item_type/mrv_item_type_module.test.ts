@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocal } from "../../../../common/app/app_local.ts";
+import { textOf } from "../../../../common/app/app_logger.ts";
 import { Locale } from "../../../../common/l10n/locale.ts";
 import { AppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { Result } from "../../../../common/net/result.ts";
@@ -168,6 +169,27 @@ describe("the item-type actions' failures", () => {
     await bloc.add(new module.events.SubmitEvent(sub, MrvItemTypeAdminToSeAsRequest("1")));
     await vi.waitFor(() => expect(seen.at(-1)).toBeInstanceOf(module.states.ErrorState));
     expect((seen.at(-1) as InstanceType<typeof module.states.ErrorState>).message).toBe(text);
+  });
+});
+
+describe("the item-type log texts", () => {
+  const { states, events, kindsOf } = defineMrvItemTypeModule();
+  const { SubmitState } = kindsOf(ITEM_TYPE_ADMIN_LIST);
+  // The log writes each transition by these texts: the kind, the In state and the load event
+  // with their sub-page, the load-more state with its version.
+  it.each([
+    [new states.UnState(), "UnMrvItemTypeState"],
+    [new states.InState(ITEM_TYPE_ITEMINDEX, 2), "InMrvItemTypeState Itemindex"],
+    [new states.ErrorState("坏了", 1), "ErrorMrvItemTypeState"],
+    [new states.NeedRefreshState(), "MrvItemTypeNeedRefreshState"],
+    [new states.LoadMoreState(3), "MrvItemTypeLoadMoreState 3"],
+    [new SubmitState(ITEM_TYPE_ADMIN_LIST, undefined, 1), "MrvItemTypeAdminListSubmitState"],
+    [new events.UnEvent(), "UnMrvItemTypeEvent"],
+    [new events.LoadEvent(ITEM_TYPE_ADMIN_NEW), "LoadMrvItemTypeEvent AdminNew"],
+    [new events.LoadMoreEvent(), "MrvItemTypeLoadMoreEvent"],
+    [new events.ErrorEvent("坏了"), "MrvItemTypeErrorEvent"],
+  ])("writes %s as %j", (kind, text) => {
+    expect(textOf(kind)).toBe(text);
   });
 });
 

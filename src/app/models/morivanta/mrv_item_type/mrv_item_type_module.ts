@@ -68,7 +68,7 @@ export const ITEM_TYPE_PAGE_SIZE = 20;
 const ITEM_TYPE_PAGES = ["MrvItemTypeFindResult", "MrvItemTypeViewResult"] as const;
 
 export function defineMrvItemTypeModule(request?: RequestFn) {
-  return defineModule({
+  const module = defineModule({
     centre: "morivanta",
     stem: "MrvItemType",
     fields: MRV_ITEM_TYPE_FIELDS,
@@ -87,8 +87,18 @@ export function defineMrvItemTypeModule(request?: RequestFn) {
       submit: "deferred",
       pageSize: ITEM_TYPE_PAGE_SIZE,
       request: checkedPagesRequest(dgRequest(request), () => ITEM_TYPE_PAGES),
+      // The log names states and events by their kind; the In state adds its sub-page and the
+      // load-more state its version.
+      textForms: "kindOnlyLoadMoreVersioned",
     },
   });
+  // The load event names the sub-page it loads, as the In state it leads to does.
+  Object.defineProperty(module.events.LoadEvent.prototype, "toString", {
+    value(this: { readonly constructor: { readonly name: string }; readonly sub: string }) {
+      return `${this.constructor.name} ${this.sub}`;
+    },
+  });
+  return module;
 }
 
 export const MrvItemTypeModule = defineMrvItemTypeModule();

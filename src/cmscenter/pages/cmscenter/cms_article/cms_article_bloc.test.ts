@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { textOf } from "../../../../common/app/app_logger.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { Result } from "../../../../common/net/result.ts";
 import type { RequestOptions } from "../../../../common/net/factory_api.ts";
@@ -204,6 +205,29 @@ describe("the article controller", () => {
     await bloc.add(new module.CmsArticleMessageEvent("42", "firstArticle"));
     const message = seen.at(-1) as InstanceType<typeof module.CmsArticleMessageState>;
     expect([message.payload, message.tag]).toEqual(["42", "firstArticle"]);
+  });
+});
+
+describe("the article log texts", () => {
+  const m = defineCmsArticleModule(fakeRequest().fn);
+  // The log writes each transition by these texts: a state's kind and version, then its texts;
+  // an event's kind, the chapter menu's message with its payload and tag.
+  it.each<[object, string]>([
+    [new m.states.UnState(), "UnCmsArticleState 0 "],
+    [new m.states.InState("Home", 3), "InCmsArticleState 3 Home"],
+    [new m.states.ErrorState("坏了", 1), "ErrorCmsArticleState 1 坏了"],
+    [new m.states.NeedLoginState(2), "CmsArticleNeedLoginState 2"],
+    [new m.states.NeedRefreshState(1), "CmsArticleNeedRefreshState 1 "],
+    [new m.states.LoadMoreState(4), "CmsArticleLoadMoreState 4"],
+    [
+      new m.CmsArticleMessageState("42", "firstArticle", 1),
+      "CmsArticleMessageState 1 42 firstArticle",
+    ],
+    [new m.CmsArticleMessageEvent("42", "firstArticle"), "CmsArticleMessageEvent 42 firstArticle"],
+    [new m.events.UnEvent(), "UnCmsArticleEvent"],
+    [new m.events.NeedLoginEvent(), "CmsArticleNeedLoginEvent"],
+  ])("writes %s as %j", (kind, text) => {
+    expect(textOf(kind)).toBe(text);
   });
 });
 

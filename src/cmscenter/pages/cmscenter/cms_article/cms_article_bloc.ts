@@ -146,12 +146,18 @@ export function defineCmsArticleModule(
     get props(): readonly unknown[] {
       return [this.payload, this.tag];
     }
+    override toString(): string {
+      return `CmsArticleMessageState ${this.version} ${this.payload} ${this.tag}`;
+    }
   }
   class CmsArticleMessageEvent implements QvcTableEvent<QvcTableState, unknown> {
     constructor(
       readonly payload: string,
       readonly tag: string,
     ) {}
+    toString(): string {
+      return `CmsArticleMessageEvent ${this.payload} ${this.tag}`;
+    }
     async *applyAsync(): AsyncGenerator<QvcTableState> {
       await nextTurn();
       yield new CmsArticleMessageState(this.payload, this.tag);
