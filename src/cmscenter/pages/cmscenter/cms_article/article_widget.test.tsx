@@ -49,6 +49,60 @@ describe("the article card", () => {
     expect(screen.queryByText("标题")).toBeNull();
   });
 
+  it.each([
+    [
+      "an address without a scheme gets https",
+      "img.example.org/a.png",
+      "https://img.example.org/a.png",
+    ],
+    ["an http address is kept", "http://img.example.org/a.png", "http://img.example.org/a.png"],
+  ])("the thumbnail: %s, the picture stretched over its 60 box", (_name, url, shown) => {
+    const { container } = render(<ArticleWidget article={article({ Type: "1", ImgURL: url })} />);
+    const img = container.querySelector("img");
+    expect(img?.getAttribute("src")).toBe(shown);
+    // Stretched, not cropped: the whole picture stands in the box.
+    expect(img?.style.objectFit).toBe("fill");
+    expect(img?.style.objectPosition).toBe("top");
+    const box = img?.parentElement;
+    expect([box?.style.width, box?.style.height, box?.style.borderRadius]).toEqual([
+      "60px",
+      "60px",
+      "5px",
+    ]);
+    expect(screen.getByText("系统不支持播放")).toBeTruthy();
+  });
+
+  it.each([
+    ["a standard row without trailing element ends in the arrow", "", undefined, true],
+    ["a standard row with a trailing element ends in it", "", "按钮", false],
+    ["an album row without trailing element ends in nothing", "3", undefined, false],
+    ["an album row with a trailing element ends in it", "3", "按钮", false],
+  ])("%s", (_name, type, trailing, arrow) => {
+    const { container } = render(
+      <ArticleWidget
+        article={article({ Type: type, ImgURL: "img.example.org/a.png" })}
+        trailing={trailing === undefined ? undefined : <span>{trailing}</span>}
+      />,
+    );
+    expect(container.querySelector('[data-testid="KeyboardArrowRightIcon"]') !== null).toBe(arrow);
+    if (trailing !== undefined) expect(screen.getByText(trailing)).toBeTruthy();
+  });
+
+  it.each([
+    ["no author and no subtitle", {}, ["标题"]],
+    [
+      "an author and a subtitle",
+      { Author: "编辑部", Subtitle: "副标题" },
+      ["编辑部", "标题", "副标题"],
+    ],
+  ])("the standard row with %s shows only what it has", (_name, fields, texts) => {
+    const { container } = render(<ArticleWidget article={article(fields)} />);
+    const shown = [...container.querySelectorAll("span")]
+      .filter((span) => span.children.length === 0 && span.textContent !== "")
+      .map((span) => span.textContent);
+    expect(shown).toEqual(texts);
+  });
+
   it("draws no picture for an address that is no web page", () => {
     const { container } = render(
       <ArticleWidget article={article({ ImgURL: "javascript:alert(1)" })} />,

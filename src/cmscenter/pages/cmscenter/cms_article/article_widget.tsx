@@ -68,7 +68,7 @@ export function AlbumWidget({ url }: { url: string }) {
     <div style={{ paddingLeft: 8 }}>
       <Picture
         url={ImageUtil.prefixUrl(url)}
-        style={{ width: "100%", objectFit: "cover", borderRadius: 5 }}
+        style={{ width: "100%", objectFit: "fill", borderRadius: 5 }}
       />
     </div>
   );
@@ -135,7 +135,7 @@ function standardRow({ article, onTap, trailing }: ArticleWidgetProps): ReactNod
           >
             <Picture
               url={ImageUtil.prefixUrl(imgUrl)}
-              style={{ width: "100%", height: "100%", objectFit: "cover", objectPosition: "top" }}
+              style={{ width: "100%", height: "100%", objectFit: "fill", objectPosition: "top" }}
             />
           </div>
         )
