@@ -45,14 +45,19 @@ async function agreeAndChoose(page: Page) {
   await expect(page.getByRole("tab").first()).toBeVisible();
 }
 
-test("a member becomes a member by balance, then by Alipay once the service holds it paid", async ({
-  page,
-}) => {
+/** A signed-in member on a phone at the account home, opened by its address and reloaded. */
+async function openAccountHomeOnPhone(page: Page): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemoMember(page);
   await openAddress(page, ACCOUNT_HOME);
   await page.reload();
   await expect.poll(() => address(page)).toBe(ACCOUNT_HOME);
+}
+
+test("a member becomes a member by balance, then by Alipay once the service holds it paid", async ({
+  page,
+}) => {
+  await openAccountHomeOnPhone(page);
   const calls = tradeCalls(page);
 
   await openPanel(page);
@@ -107,11 +112,7 @@ test("a member becomes a member by balance, then by Alipay once the service hold
 test("closing the panel while Alipay is starting asks first, and 取消 keeps it open", async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInDemoMember(page);
-  await openAddress(page, ACCOUNT_HOME);
-  await page.reload();
-  await expect.poll(() => address(page)).toBe(ACCOUNT_HOME);
+  await openAccountHomeOnPhone(page);
   // The start of the Alipay payment stays out, so the panel stays busy.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));

@@ -421,18 +421,13 @@ export function defineModule(decl: ModuleDecl) {
 
   // ---- events -------------------------------------------------------------------------
   class UnEvent implements Event {
+    toString(): string {
+      return this.constructor.name;
+    }
     async *applyAsync(_state: State, bloc: Bloc): AsyncGenerator<State> {
       bloc.epoch += 1;
       yield new UnState();
     }
-  }
-  // Without a text form of its own the log writes the Un event's kind and fields.
-  if (kindOnly) {
-    Object.defineProperty(UnEvent.prototype, "toString", {
-      value(this: object): string {
-        return this.constructor.name;
-      },
-    });
   }
   class LoadEvent implements Event {
     constructor(readonly sub: string) {}
