@@ -90,6 +90,19 @@ describe("AdminScreen", () => {
     ]);
   });
 
+  it("keeps the side panel's menu where it was scrolled when the page beside it changes", () => {
+    resizeWindow(1024);
+    const first = renderAdmin(<p>数据元列表</p>);
+    const panel = screen.getByRole("navigation");
+    // The browser may report the scroll only after the tap's page is drawn.
+    panel.scrollTop = 300;
+    fireEvent.click(screen.getByRole("button", { name: "ZhiyuList" }));
+    // Each location is a page of its own: the next one draws the menu anew.
+    first.unmount();
+    renderAdmin(<p>值域列表</p>);
+    expect(screen.getByRole("navigation").scrollTop).toBe(300);
+  });
+
   it("shows an opened page in place of the menu on a narrow window", () => {
     resizeWindow(599);
     renderAdmin(<p>数据元列表</p>);

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, type ReactNode } from "react";
+import { Fragment, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { AppNavigator } from "../../common/app/router/app_navigator.ts";
 import { AutoPlatformListTile } from "../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { useWidthClass } from "../../common/widget/platform/layout/use_window_size.ts";
@@ -21,6 +21,13 @@ import "./admin_screen.css";
 
 const SIDE_PANEL_WIDTH = 260;
 const RULE_SPACE_ABOVE = 10;
+
+/**
+ * How far the side panel's menu is scrolled. Every location under the shell is a page of its
+ * own, so an entry's tap draws the menu anew: it starts where the last one was left, and an
+ * entry low in the list stays under the finger rather than the menu jumping to its top.
+ */
+let sidePanelScrollTop = 0;
 
 /**
  * One menu entry. On a wide window the page opens beside the menu, so the entry replaces the
@@ -94,15 +101,34 @@ export function AdminScreen({ child, bloc }: AdminScreenProps) {
     void bloc.add(new LoadAdminEvent(new AdminRepository(new AdminProvider())));
   });
 
+  const panelMenu = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (wide && panelMenu.current !== null) panelMenu.current.scrollTop = sidePanelScrollTop;
+  }, [wide]);
+
   const hasChild = child !== undefined && child !== null;
-  const menu = <nav style={{ overflowY: "auto", height: "100%" }}>{adminMenu(wide, texts)}</nav>;
+  const menuRows = adminMenu(wide, texts);
+  const menu = <nav style={{ overflowY: "auto", height: "100%" }}>{menuRows}</nav>;
   // The body keeps its place among the row's children whatever the width, so resizing the
   // window does not remount the opened page.
   return (
     <div style={{ display: "flex", flexDirection: "row", flex: 1, minHeight: 0 }}>
       {wide && (
         <div className="admin-side-panel" style={{ width: SIDE_PANEL_WIDTH, flexShrink: 0 }}>
-          {menu}
+          <nav
+            ref={panelMenu}
+            onScroll={(event) => {
+              sidePanelScrollTop = event.currentTarget.scrollTop;
+            }}
+            // Read again at the tap: the browser reports a scroll on its next frame, and the
+            // tapped entry's page may be drawn before that.
+            onClickCapture={(event) => {
+              sidePanelScrollTop = event.currentTarget.scrollTop;
+            }}
+            style={{ overflowY: "auto", height: "100%" }}
+          >
+            {menuRows}
+          </nav>
         </div>
       )}
       <div
