@@ -43,3 +43,51 @@ describe("the failure, ban and relative-time texts across languages", () => {
     },
   );
 });
+
+/** Where a phrase puts the count: first and joined to the unit, first and apart, or inside. */
+function phraseForm(text: unknown): string {
+  const [before, after] = String(text).split("{count}");
+  if (after === undefined || after === "") return "count last";
+  if (before !== "") return "inside";
+  return /^[\s\u00a0]/.test(after) ? "first, apart" : "first, joined";
+}
+
+describe("where the count stands in the relative-time phrases", () => {
+  it.each<[string, string, string]>([
+    ["zh", "first, joined", "first, joined"],
+    ["ko", "first, joined", "first, joined"],
+    ["ja", "first, apart", "first, joined"],
+    ["en", "first, apart", "first, apart"],
+    ["ru", "first, apart", "first, apart"],
+    ["hi", "first, apart", "first, apart"],
+    ["tr", "first, apart", "first, apart"],
+    ["vi", "first, apart", "first, apart"],
+    ["it", "first, apart", "first, apart"],
+    ["pt", "first, apart", "first, apart"],
+    ["es", "inside", "first, apart"],
+    ["de", "inside", "inside"],
+    ["fr", "inside", "inside"],
+    ["ar", "inside", "inside"],
+    ["he", "inside", "inside"],
+    ["sv", "inside", "inside"],
+    ["sw", "inside", "inside"],
+    ["am", "inside", "inside"],
+    ["si", "inside", "inside"],
+    ["my", "inside", "inside"],
+  ])("%s: seconds %s, years %s", (tag, seconds, years) => {
+    const texts = languages[tag];
+    expect([phraseForm(texts?.["secondsAgo"]), phraseForm(texts?.["yearsAgo"])]).toEqual([
+      seconds,
+      years,
+    ]);
+  });
+
+  it("never ends a phrase with the count, in any language", () => {
+    const endings = Object.entries(languages).flatMap(([tag, texts]) =>
+      ["secondsAgo", "yearsAgo"]
+        .filter((key) => phraseForm(texts[key]) === "count last")
+        .map((key) => `${tag} ${key}`),
+    );
+    expect(endings).toEqual([]);
+  });
+});
