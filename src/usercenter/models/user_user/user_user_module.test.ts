@@ -16,10 +16,12 @@ import {
   BIND_MOBILE,
   CAPTCHA_REFRESH_QUERY,
   defineUserUserModule,
+  EMAIL_REG,
   EMAIL_YZM,
   emailyzmRequest,
   loginUid,
   MOBILE_LOGIN,
+  MOBILE_REG,
   MOBILE_YZM,
   mobileLoginRequest,
   mobileyzmRequest,
@@ -522,6 +524,33 @@ describe("the pages' own rules", () => {
     await bloc.add(new m.events.SubmitEvent(BIND_MOBILE, req));
     expect(fake.sent.map((s) => s.action)).toEqual(["Bindmobile"]);
     expect(bloc.state.version).toBe(1);
+  });
+
+  // A second press would register a second account while the first is still being made.
+  describe.each([MOBILE_REG, EMAIL_REG])("the %s registration", (sub) => {
+    const press = (m: ReturnType<typeof defineUserUserModule>) =>
+      new m.events.SubmitEvent(sub, m.makeRequest({ password: md5Hex("abc12345") }));
+
+    it("sends one request while it is under way, redrawing its submit state", async () => {
+      const fake = fakeRequest(new Promise<Result>(() => {}));
+      const m = defineUserUserModule(fake.fn);
+      const bloc = m.Bloc.of(freshName());
+      const seen = record(bloc);
+      await bloc.add(press(m));
+      await bloc.add(press(m));
+      expect(fake.sent.map((s) => s.action)).toEqual([sub]);
+      expect(seen).toEqual([`UserUser${sub}SubmitState:v0`, `UserUser${sub}SubmitState:v1`]);
+    });
+
+    it("sends again once a refusal has come back", async () => {
+      const fake = fakeRequest(new Result(1, {}, "该手机号已注册"));
+      const m = defineUserUserModule(fake.fn);
+      const bloc = m.Bloc.of(freshName());
+      await bloc.add(press(m));
+      await drain();
+      await bloc.add(press(m));
+      expect(fake.sent.map((s) => s.action)).toEqual([sub, sub]);
+    });
   });
 
   it.each<[string, string, string[]]>([

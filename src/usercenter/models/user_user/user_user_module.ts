@@ -299,8 +299,9 @@ export function defineUserUserModule(request?: RequestFn) {
       [MOBILE_LOGIN]: { action: "MobileLoginUseYzm", ...SIGN_IN_ONCE },
       [EMAIL_LOGIN]: { action: "EmailLoginUseYzm", ...SIGN_IN_ONCE },
       [BIND_MOBILE]: { oneAtATime: true },
-      [MOBILE_REG]: SIGN_IN_ONCE,
-      [EMAIL_REG]: SIGN_IN_ONCE,
+      // A press while the account is being made would make a second one: it only redraws.
+      [MOBILE_REG]: { oneAtATime: true, ...SIGN_IN_ONCE },
+      [EMAIL_REG]: { oneAtATime: true, ...SIGN_IN_ONCE },
       [WECHAT]: { beforeSuccess: (result) => setSignedInUser(result, wechatLoginUid) },
       [BIND_USERNAME]: {},
       [BIND_EMAIL]: {},
