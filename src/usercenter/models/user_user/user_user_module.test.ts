@@ -26,6 +26,7 @@ import {
   mobileLoginRequest,
   mobileyzmRequest,
   USERNAME_LOGIN,
+  USERNAME_REG,
   UserRefreshCaptchaState,
   yzmResultOf,
 } from "./user_user_module.ts";
@@ -527,7 +528,7 @@ describe("the pages' own rules", () => {
   });
 
   // A second press would register a second account while the first is still being made.
-  describe.each([MOBILE_REG, EMAIL_REG])("the %s registration", (sub) => {
+  describe.each([USERNAME_REG, MOBILE_REG, EMAIL_REG])("the %s registration", (sub) => {
     const press = (m: ReturnType<typeof defineUserUserModule>) =>
       new m.events.SubmitEvent(sub, m.makeRequest({ password: md5Hex("abc12345") }));
 
