@@ -90,4 +90,16 @@ describe("where the count stands in the relative-time phrases", () => {
     );
     expect(endings).toEqual([]);
   });
+
+  // Latin's seconds and years phrases are the English ones; its other phrases are its own.
+  it("places the count in the minutes to months phrases as in the seconds and years ones", () => {
+    const apart = Object.entries(languages).flatMap(([tag, texts]) => {
+      const form = phraseForm(texts["secondsAgo"]);
+      if (form !== phraseForm(texts["yearsAgo"])) return [];
+      return ["minutesAgo", "hoursAgo", "daysAgo", "monthsAgo"]
+        .filter((key) => phraseForm(texts[key]) !== form)
+        .map((key) => `${tag} ${key}`);
+    });
+    expect(apart).toEqual(["la minutesAgo", "la hoursAgo", "la daysAgo", "la monthsAgo"]);
+  });
 });
