@@ -99,8 +99,9 @@ export function DicYuanAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
     return screen.progressCenter();
   }
 
-  // The list shows what was added when a form it opened closes.
-  const open = (location: string) => void AppNavigator.push(location).then(list.restart);
+  // The list shows a new element once its form closes; a new value-set entry changes no
+  // element, so the list stays where it was.
+  const addElement = () => void AppNavigator.push(YUAN_ADMIN_NEW_PATH).then(list.restart);
 
   const row = (element: QvcEntity) => {
     const id = element.text("id");
@@ -119,7 +120,7 @@ export function DicYuanAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
                 <span data-testid={YUAN_ADMIN_LIST_TEST_IDS.addEntry(id)}>
                   {CommonPlatformButtonsWidget.autoPlatformIconButton(
                     <FontAwesomeIcon icon={faPlus} />,
-                    () => open(valueSetLocation(ZHIYU_ADMIN_NEW_PATH, element)),
+                    () => void AppNavigator.push(valueSetLocation(ZHIYU_ADMIN_NEW_PATH, element)),
                     { label: "add" },
                   )}
                 </span>
@@ -152,9 +153,7 @@ export function DicYuanAdminListScreen({ bloc }: { bloc: QvcModuleBloc }) {
       {DicYuanWidget.yuanCodeWidget(fields.yuanCode)}
       {DicYuanWidget.yuanNameWidget(fields.yuanName)}
       <div style={{ display: "flex", justifyContent: "center", gap: 8 }}>
-        {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.add ?? "新增", () =>
-          open(YUAN_ADMIN_NEW_PATH),
-        )}
+        {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(texts?.add ?? "新增", addElement)}
         {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
           texts?.search ?? "搜索",
           list.restart,
