@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -144,5 +144,27 @@ test.describe("on a phone", () => {
     await page.goBack();
     await expect.poll(() => address(page)).toBe(`/morivanta/aims_home/:?ehrId=${EHR}`);
     await expect(page.getByText("当前档案没有设定目标")).toBeVisible();
+  });
+
+  test("the new-goal form scrolls its inputs under a title that stays", async ({ page }) => {
+    await signInDemoMember(page);
+    // A phone on its side with the keyboard up: the inputs overflow what is left.
+    await page.setViewportSize({ width: 844, height: 260 });
+    const subject = encodeURIComponent(JSON.stringify([...new TextEncoder().encode(WALK_TITLE)]));
+    await openAddress(
+      page,
+      `/morivanta/aims_new/:?ehrId=${EHR}&subjectId=${WALK}&subject=${subject}`,
+    );
+    await pageLoaded(page);
+    const heading = page.getByRole("heading", { level: 2 }).filter({ visible: true });
+    const start = visibleButton(page, "开始");
+    const before = await heading.boundingBox();
+    await start.scrollIntoViewIfNeeded();
+    const [headingBox, startBox] = await Promise.all([heading.boundingBox(), start.boundingBox()]);
+    expect(before && headingBox && startBox).toBeTruthy();
+    if (!before || !headingBox || !startBox) return;
+    expect(headingBox.y).toBe(before.y);
+    expect(headingBox.y + headingBox.height).toBeLessThanOrEqual(startBox.y);
+    expect(startBox.y + startBox.height).toBeLessThanOrEqual(260);
   });
 });

@@ -12,6 +12,7 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { SubmitGuard } from "../../../../../common/qvcreate/page/submit_guard.ts";
+import { fieldsBox } from "../../../../../common/qvcreate/page/qvc_form_screen.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
@@ -125,28 +126,32 @@ export function MrvAimsNewScreen({ bloc }: { bloc: MrvAimsBlocType }) {
       fields.startAt.setText(DateUtil.getDatetimeTimestamp(moment)),
     );
   const setReminderText = l10n?.setReminder ?? "设置提醒";
+  // The inputs scroll under the title, which stays where it is.
   return screen.screenTemplate(
-    form.formTemplate(
-      formKey,
-      <div style={{ display: "flex", flexDirection: "column" }}>
-        {MrvDataCharWidget.valueWidget(fields.desc)}
-        {/* A check-box row: a tap on its title ticks the box as a tap on the box does. */}
-        <label style={{ display: "flex", alignItems: "center", cursor: "pointer" }}>
-          <PlatformCheckbox value={reminder} onChanged={setReminder} label={setReminderText} />
-          {setReminderText}
-        </label>
-        <div data-testid={AIMS_NEW_TEST_IDS.startTime}>
-          {CommonPlatformButtonsWidget.autoPlatformTextButton(
-            "开始时间" + DateUtil.timeshow(START_PATTERN, startAt),
-            pickStart,
+    fieldsBox(
+      true,
+      form.formTemplate(
+        formKey,
+        <div style={{ display: "flex", flexDirection: "column" }}>
+          {MrvDataCharWidget.valueWidget(fields.desc)}
+          {/* A check-box row: a tap on its title ticks the box as a tap on the box does. */}
+          <label style={{ display: "flex", alignItems: "center", cursor: "pointer" }}>
+            <PlatformCheckbox value={reminder} onChanged={setReminder} label={setReminderText} />
+            {setReminderText}
+          </label>
+          <div data-testid={AIMS_NEW_TEST_IDS.startTime}>
+            {CommonPlatformButtonsWidget.autoPlatformTextButton(
+              "开始时间" + DateUtil.timeshow(START_PATTERN, startAt),
+              pickStart,
+            )}
+          </div>
+          <div style={{ height: 10 }} />
+          {button.buttonTemplate(
+            CommonPlatformButtonsWidget.autoPlatformPrimaryButton(l10n?.start ?? "开始", submit),
           )}
-        </div>
-        <div style={{ height: 10 }} />
-        {button.buttonTemplate(
-          CommonPlatformButtonsWidget.autoPlatformPrimaryButton(l10n?.start ?? "开始", submit),
-        )}
-      </div>,
-      submit,
+        </div>,
+        submit,
+      ),
     ),
     { top: heading },
   );
