@@ -54,7 +54,9 @@ export const SeCommonAsToType = {
 
   /** The frame colour of a result type. */
   frameColorOf(type: string): string {
-    return SeCommonAsToType.getTypeColor(FRAME_INDEX[type] ?? 0);
+    // A type from the server named like a member of every object is no type of the table.
+    const index = Object.hasOwn(FRAME_INDEX, type) ? FRAME_INDEX[type] : undefined;
+    return SeCommonAsToType.getTypeColor(index ?? 0);
   },
 
   /**

@@ -103,9 +103,12 @@ describe("SeAsWidget.asWidget", () => {
     resetPlatform();
   });
 
-  it("shows a type outside the table as a tile that does nothing", () => {
-    render(<>{SeAsWidget.asWidget(pinned("77"))}</>);
-    fireEvent.click(screen.getByText("T"));
-    expect(pushed).toEqual([]);
-  });
+  it.each(["77", "toString"])(
+    "shows type %s, outside the table, as a tile that does nothing",
+    (type) => {
+      render(<>{SeAsWidget.asWidget(pinned(type))}</>);
+      fireEvent.click(screen.getByText("T"));
+      expect(pushed).toEqual([]);
+    },
+  );
 });

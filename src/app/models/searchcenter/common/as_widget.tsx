@@ -11,7 +11,7 @@ import {
   articleCardOf,
   cardBuilderOf,
   currentEhrId,
-  LIST_TILE_KEYS,
+  listTileKeyOf,
   push,
   seCardBuilders,
   typeTarget,
@@ -43,7 +43,7 @@ export function pinnedTarget(entry: QvcEntity, current: string): PinnedTarget | 
       address: "https://" + entry.text("host") + entry.text("path") + query,
     };
   }
-  if (LIST_TILE_KEYS[type] === undefined) return undefined;
+  if (listTileKeyOf(type) === undefined) return undefined;
   const location = typeTarget(
     type,
     new SeTypeEntity(entry.text("attrib"), type).getMapData(),
@@ -76,7 +76,7 @@ export const SeAsWidget = {
     const tile = (onTap?: () => void) => (
       <TypeListTile title={entry.text("title")} subtitle={entry.text("desc")} onTap={onTap} />
     );
-    const key = LIST_TILE_KEYS[type];
+    const key = listTileKeyOf(type);
     if (key !== undefined) {
       const map = new SeTypeEntity(attrib, type).getMapData();
       return map.has(key) ? tile(() => follow(entry)) : null;

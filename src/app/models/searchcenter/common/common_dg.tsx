@@ -7,7 +7,7 @@ import {
   articleCardOf,
   cardBuilderOf,
   currentEhrId,
-  LIST_TILE_KEYS,
+  listTileKeyOf,
   push,
   seCardBuilders,
   typeTarget,
@@ -27,7 +27,7 @@ export const SeCommonDgWidget = {
   dgWidget(row: QvcEntity): ReactNode {
     const type = row.text("type");
     const content = row.text("content");
-    const key = LIST_TILE_KEYS[type];
+    const key = listTileKeyOf(type);
     if (key !== undefined) {
       const map = new SeTypeEntity(content, type).getMapData();
       const record = map.get(key);

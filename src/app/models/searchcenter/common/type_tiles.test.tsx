@@ -161,6 +161,7 @@ describe("SeCommonAsToType", () => {
     ["92", "#0F6D65"],
     ["5", "#FFFFFF"],
     ["null", "#FFFFFF"],
+    ["constructor", "#FFFFFF"],
   ])("frames type %s in %s", (type, colour) => {
     expect(SeCommonAsToType.frameColorOf(type)).toBe(colour);
   });
@@ -183,12 +184,15 @@ describe("SeCommonDgWidget.dgWidget", () => {
     expect(screen.getByTestId("tile").childNodes).toHaveLength(0);
   });
 
-  it.each(["91", "92", "null"])("type %s shows an empty tile that does nothing", (type) => {
-    draw(SeCommonDgWidget.dgWidget(result(type, { MrvItem: { ID: "1", Name: "x" } })));
-    expect(screen.queryByText("x")).toBeNull();
-    expect(screen.queryByRole("button")).toBeNull();
-    expect(screen.getByTestId("tile").childNodes).toHaveLength(1);
-  });
+  it.each(["91", "92", "null", "constructor"])(
+    "type %s shows an empty tile that does nothing",
+    (type) => {
+      draw(SeCommonDgWidget.dgWidget(result(type, { MrvItem: { ID: "1", Name: "x" } })));
+      expect(screen.queryByText("x")).toBeNull();
+      expect(screen.queryByRole("button")).toBeNull();
+      expect(screen.getByTestId("tile").childNodes).toHaveLength(1);
+    },
+  );
 
   it("draws an article through the article slot and opens it on tap", () => {
     const seen: JsonMap[] = [];

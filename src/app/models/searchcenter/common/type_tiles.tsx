@@ -19,13 +19,21 @@ import { decodeObject, logTileFailure } from "../search/se_type_entity.ts";
 import { SearchHooks } from "./search_hooks.ts";
 
 /** The types drawn as a list tile over an embedded record, with the key of that record. */
-export const LIST_TILE_KEYS: Readonly<Record<string, string>> = {
+const LIST_TILE_KEYS: Readonly<Record<string, string>> = {
   "1": "MrvDgTypeEntity",
   "2": "MrvItem",
   "12": "MrvItemGroup",
   "13": "MrvItemType",
   "4": "MrvDgTypeGroupEntity",
 };
+
+/**
+ * The key of the record a list-tile type embeds, or undefined for any other type. The type
+ * comes from the server: a name like "constructor" must not find a member of every object.
+ */
+export function listTileKeyOf(type: string): string | undefined {
+  return Object.hasOwn(LIST_TILE_KEYS, type) ? LIST_TILE_KEYS[type] : undefined;
+}
 
 export const ARTICLE_VIEW_ROUTE = "/cmscenter/article_viewone/:";
 
