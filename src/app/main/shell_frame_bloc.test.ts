@@ -1,10 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { DevLog } from "../../common/app/app_logger.ts";
+import { DevLog, textOf } from "../../common/app/app_logger.ts";
 import type { QvcTableBloc } from "../../common/qvcreate/table/qvc_bloc.ts";
 import type { QvcTableState } from "../../common/qvcreate/table/qvc_state.ts";
 import { AdminBloc, LoadAdminEvent } from "../admin/admin_bloc.ts";
 import { AdminRepository } from "../admin/admin_repository.ts";
-import { LoadManageEvent, ManageBloc, ManageRepository } from "../manage/manage_bloc.ts";
+import {
+  ErrorManageState,
+  InManageState,
+  LoadManageEvent,
+  ManageBloc,
+  ManageRepository,
+  UnManageState,
+} from "../manage/manage_bloc.ts";
 
 /** The provider's check the load waits for. */
 type Check = () => Promise<void>;
@@ -46,5 +53,17 @@ describe.each([
     stop();
     expect(states).toEqual([`Un${stem}State`, `Error${stem}State: 请求崩溃了`]);
     expect(logged).toEqual([`Load${stem}Event: refused`]);
+  });
+});
+
+describe("the workspace controller's log texts", () => {
+  it.each([
+    ["UnManageState", new UnManageState()],
+    ["InManageState Hello world", new InManageState("Hello world")],
+    // The failure's text form leaves its message out.
+    ["ErrorManageState", new ErrorManageState("请求崩溃了")],
+    ["LoadManageEvent", new LoadManageEvent(ManageRepository.instance)],
+  ])("reads %j", (text, value) => {
+    expect(textOf(value)).toBe(text);
   });
 });

@@ -12,12 +12,26 @@ import { LoadShellFrameEvent, ShellFrameBloc } from "../main/shell_frame_bloc.ts
 
 export abstract class ManageState extends QvcTableState {}
 
-export class UnManageState extends QvcPlainState {}
+// The text forms are written out: a minified build renames the classes.
+export class UnManageState extends QvcPlainState {
+  override toString(): string {
+    return "UnManageState";
+  }
+}
 
 /** Loaded; the text is always "Hello world". */
-export class InManageState extends QvcTextState {}
+export class InManageState extends QvcTextState {
+  override toString(): string {
+    return `InManageState ${this.text}`;
+  }
+}
 
-export class ErrorManageState extends QvcTextState {}
+/** A failed load; its text form leaves the message out. */
+export class ErrorManageState extends QvcTextState {
+  override toString(): string {
+    return "ErrorManageState";
+  }
+}
 
 /** The workspace's data access; it has nothing to fetch yet. */
 export class ManageProvider {
@@ -43,6 +57,10 @@ export type ManageEvent = QvcTableEvent<ManageState, ManageBloc>;
 
 export class LoadManageEvent extends LoadShellFrameEvent<ManageState> implements ManageEvent {
   readonly logName = "LoadManageEvent";
+
+  override toString(): string {
+    return "LoadManageEvent";
+  }
 
   constructor(
     repository: ManageRepository,

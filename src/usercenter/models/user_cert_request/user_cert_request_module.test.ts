@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { textOf } from "../../../common/app/app_logger.ts";
 import { Result } from "../../../common/net/result.ts";
 import {
   fakeRequest,
@@ -105,9 +106,15 @@ describe("certification requests", () => {
   it("passes a picked type on as a type-choice message, whatever kind it was given", async () => {
     const m = defineUserCertRequestModule(fakeRequest().fn);
     const bloc = m.Bloc.of("pick");
-    await bloc.add(new m.events.UserCertRequestMessageEvent("2", "other"));
+    const pick = new m.events.UserCertRequestMessageEvent("2", "other");
+    await bloc.add(pick);
     expect(bloc.state).toBeInstanceOf(m.states.UserCertRequestMessageState);
     expect(bloc.state.props).toEqual(["2", SELECT_CERT_TYPE]);
+    // The log names the event by what it was given, the state by what it passes on.
+    expect([textOf(pick), textOf(bloc.state)]).toEqual([
+      "UserCertRequestMessageEvent 2 other",
+      "UserCertRequestMessageState 0 2 selectCertType",
+    ]);
   });
 });
 

@@ -115,6 +115,10 @@ export function defineUserCertRequestModule(request?: RequestFn) {
     get props(): readonly unknown[] {
       return [this.message, this.kind];
     }
+    // Kind names written out: a minified build renames the classes.
+    override toString(): string {
+      return `UserCertRequestMessageState ${this.version} ${this.message} ${this.kind}`;
+    }
   }
 
   /** The type picked in the request page's sheet, passed on after a turn. */
@@ -126,6 +130,9 @@ export function defineUserCertRequestModule(request?: RequestFn) {
     async *applyAsync(): AsyncGenerator<QvcTableState> {
       await nextTurn();
       yield new UserCertRequestMessageState(this.message, SELECT_CERT_TYPE);
+    }
+    toString(): string {
+      return `UserCertRequestMessageEvent ${this.message} ${this.kind}`;
     }
   }
 
