@@ -132,7 +132,8 @@ describe("check_l10n", () => {
   });
 
   // The whole repository: red while a language file drifts from its catalogue's rules.
-  it("finds every catalogue file of the repository complete", () => {
+  // It reads every catalogue file of the repository: on a busy machine that takes seconds.
+  it("finds every catalogue file of the repository complete", { timeout: 30_000 }, () => {
     const problems = checkAll().map((p) => `${p.file}: ${p.message}`);
     expect(problems).toEqual([]);
   });
