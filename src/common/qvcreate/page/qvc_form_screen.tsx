@@ -10,6 +10,7 @@ import { form } from "../../widget/widget_template/form.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
 import { title } from "../../widget/widget_template/title.tsx";
 import type { QvcModule } from "../table/module_kit.ts";
+import type { FieldValue } from "../table/records.ts";
 import {
   lowerFirst,
   screenText,
@@ -42,6 +43,15 @@ const DEFAULT_KIND = "String";
 export function fieldsBox(scrolls: boolean | undefined, fields: ReactNode): ReactNode {
   if (scrolls !== true) return fields;
   return <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{fields}</div>;
+}
+
+/** The values of the keys a submit reads; all of them when it names none. */
+function sentOnly(
+  values: Record<string, FieldValue | undefined>,
+  keys: readonly string[] | undefined,
+): Record<string, FieldValue | undefined> {
+  if (keys === undefined) return values;
+  return Object.fromEntries(Object.entries(values).filter(([key]) => keys.includes(key)));
 }
 
 /** What a form screen runs on and how it ends. */
@@ -104,7 +114,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
       return;
     }
     if (!inFlight.begin(decl.sub)) return;
-    const values = formValues(module, controllers, decl.fields);
+    const values = sentOnly(formValues(module, controllers, decl.fields), decl.sentKeys);
     if (decl.currentTeamWhenEmpty === true) values[TEAM_KEY] = teamOf(controllers);
     // A switch sends the position it shows: one never touched is off.
     for (const f of decl.fields) {

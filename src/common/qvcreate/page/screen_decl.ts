@@ -227,6 +227,11 @@ export interface QvcFormScreenDecl {
    * as an error and sends nothing.
    */
   readonly required?: { readonly keys: readonly string[]; readonly text: ScreenText };
+  /**
+   * The page keys a submit reads, shown or filled from the parameters; every field of the
+   * module when absent. A key left out goes as nothing (a yes/no column as false).
+   */
+  readonly sentKeys?: readonly string[];
 }
 
 /** The templates an edit screen may be drawn with. */

@@ -38,8 +38,10 @@ function field(
 const ONE_LINE = { min: 1, max: 1 };
 
 export const CmsGuestbookWidget = {
-  titleWidget(texts: Texts, controller: TextController): ReactElement {
-    return field(controller, texts?.title ?? "标题", texts?.titleInput ?? "请输入标题", ONE_LINE);
+  // The catalogue's "title" texts belong to the article forms (empty in some locales): the
+  // question's title keeps its own words everywhere.
+  titleWidget(_texts: Texts, controller: TextController): ReactElement {
+    return field(controller, "标题", "请输入标题", ONE_LINE);
   },
   descWidget(texts: Texts, controller: TextController): ReactElement {
     return field(

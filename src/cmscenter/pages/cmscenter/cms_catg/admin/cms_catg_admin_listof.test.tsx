@@ -137,3 +137,43 @@ describe("the category create form", () => {
     ]);
   });
 });
+
+describe("what a category create sends", () => {
+  it("reads only the parent, the two texts and the three switches, whatever else the parameters hold", async () => {
+    const held = holdRequests();
+    const bloc = CmsCatgBloc(CATG_BLOC_CREATE);
+    bloc.params = {
+      parentId: ["20"],
+      name: ["N"],
+      enable: ["true"],
+      id: ["9"],
+      recomand: ["true"],
+      goods: ["true"],
+      sort: ["5"],
+      catgType: ["2"],
+      imgurl: ["a.png"],
+    };
+    render(
+      <QvcFormScreen
+        module={CmsCatgModule}
+        decl={CATG_CREATE_SCREEN}
+        bloc={bloc}
+        onClose={() => undefined}
+      />,
+    );
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    await settleScreen();
+    expect(onWire(at(held, 0).params)).toEqual({
+      Name: "N",
+      ParentID: "20",
+      Recomand: false,
+      Enable: true,
+      Private: false,
+      CanSearch: false,
+      Goods: false,
+      Hasson: false,
+      Checked: false,
+    });
+  });
+});

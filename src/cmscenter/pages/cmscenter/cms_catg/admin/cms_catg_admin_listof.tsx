@@ -62,6 +62,9 @@ export const CATG_CREATE_SCREEN: QvcFormScreenDecl = {
     { key: "private", kind: "bool" },
     { key: "canSearch", kind: "bool" },
   ],
+  // The rest of the record is the server's or the modify page's: a parameter for it (a type
+  // that would make the new category a book, say) is never sent.
+  sentKeys: ["name", "desc", "parentId", "enable", "private", "canSearch"],
 };
 
 /** The modify page: every field, one column at a time, each save confirmed. */
