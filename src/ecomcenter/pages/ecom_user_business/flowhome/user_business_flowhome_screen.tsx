@@ -8,6 +8,7 @@ import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx"
 import { QvcListScreen } from "../../../../common/qvcreate/page/qvc_list_screen.tsx";
 import type { QvcListScreenDecl } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { PageBox } from "../../../../common/widget/platform/layout/page_box.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import { divider } from "../../../../common/widget/widget_template/divider.tsx";
 import { SafeArea } from "../../../../common/widget/widget_template/safe_area.tsx";
@@ -45,7 +46,10 @@ export function EcomUserBusinessFlowhomeScreen({
   return <QvcListScreen module={EcomUserBusinessModule} list={FLOWHOME} bloc={bloc} />;
 }
 
-/** The page: the controller "EcomUserBusinessFlowhome" under an app bar without title. */
+/**
+ * The page: the controller "EcomUserBusinessFlowhome" under an app bar without title. The page
+ * takes the window's height, so the list scrolls inside it under the bar.
+ */
 export function EcomUserBusinessFlowhomePage({ location }: LazyPageProps) {
   const [bloc] = useState(() => {
     const shared = EcomUserBusinessBloc.of("EcomUserBusinessFlowhome");
@@ -53,14 +57,16 @@ export function EcomUserBusinessFlowhomePage({ location }: LazyPageProps) {
     return shared;
   });
   return (
-    <AutoScaffold
-      name="autoScaffold"
-      body={
-        <SafeArea>
-          <EcomUserBusinessFlowhomeScreen bloc={bloc} />
-        </SafeArea>
-      }
-      appBar={new CommonPlatformLayoutPrimaryNavigation({})}
-    />
+    <PageBox>
+      <AutoScaffold
+        name="autoScaffold"
+        body={
+          <SafeArea>
+            <EcomUserBusinessFlowhomeScreen bloc={bloc} />
+          </SafeArea>
+        }
+        appBar={new CommonPlatformLayoutPrimaryNavigation({})}
+      />
+    </PageBox>
   );
 }
