@@ -6,7 +6,7 @@
  */
 import { defineModule, type RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import { nextTurn } from "../../../../common/qvcreate/table/qvc_bloc.ts";
-import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import { keepKindNames, QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
   QvcPageResult,
   QvcResult,
@@ -87,17 +87,25 @@ export function definePoiConsigneeModule(request?: RequestFn) {
     get props(): readonly unknown[] {
       return [this.value, this.tag];
     }
+    override toString(): string {
+      return `${this.constructor.name} ${this.version} ${this.value} ${this.tag}`;
+    }
   }
   class PoiConsigneeMessageEvent {
     constructor(
       readonly value: string,
       readonly tag: string,
     ) {}
+    toString(): string {
+      return `${this.constructor.name} ${this.value} ${this.tag}`;
+    }
     async *applyAsync(): AsyncGenerator<QvcTableState> {
       await nextTurn();
       yield new PoiConsigneeMessageState(this.value, this.tag);
     }
   }
+  // The developer log writes these two by their kind and the choice they carry.
+  keepKindNames({ PoiConsigneeMessageState, PoiConsigneeMessageEvent });
   const page = (sub: string) => ({ ...m.kindsOf(sub), SubmitEvent: m.submitEventOf(sub) });
   return {
     ...m,

@@ -11,7 +11,7 @@ import {
   defineModule,
   type RequestFn,
 } from "../../../../common/qvcreate/table/module_kit.ts";
-import { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
+import { keepKindNames, QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import type { FieldDecl } from "../../../../common/qvcreate/table/records.ts";
 import type { LocationResult, LocationSource } from "../../../../platform/location.ts";
 import { Platform } from "../../../../platform/platform.ts";
@@ -124,10 +124,15 @@ export function definePoiPointModule(
   });
   const crash = () => new m.states.ErrorState(AppLocal.commonText("crashError", CRASH_FALLBACK));
 
+  // The developer log writes these by their own text forms: the kind, and of a delivered
+  // position its text; the kind carries no version.
   class StartDingPoiPointState extends QvcTableState {
     readonly message = "";
     get props(): readonly unknown[] {
       return [this.message];
+    }
+    override toString(): string {
+      return `${this.constructor.name} `;
     }
   }
   class DoneDingPoiPointState extends QvcTableState {
@@ -140,9 +145,15 @@ export function definePoiPointModule(
     get props(): readonly unknown[] {
       return [{ ...this.result }];
     }
+    override toString(): string {
+      return `${this.constructor.name} ${resultText(this.result)}`;
+    }
   }
   /** The locate flow: permission, then the source prepared and asked for a position. */
   class DingStartPoiPointEvent {
+    toString(): string {
+      return this.constructor.name;
+    }
     async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
       try {
         const source = await location();
@@ -168,10 +179,19 @@ export function definePoiPointModule(
   }
   class DingPoiPointEvent {
     constructor(readonly result: LocationResult) {}
+    toString(): string {
+      return this.constructor.name;
+    }
     async *applyAsync(): AsyncGenerator<QvcTableState> {
       yield new DoneDingPoiPointState(this.result);
     }
   }
+  keepKindNames({
+    StartDingPoiPointState,
+    DoneDingPoiPointState,
+    DingStartPoiPointEvent,
+    DingPoiPointEvent,
+  });
   const page = (sub: string) => ({ ...m.kindsOf(sub), SubmitEvent: m.submitEventOf(sub) });
   return {
     ...m,
