@@ -82,24 +82,31 @@ test("the demo member's own profile shows its manage button and its contact's bu
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test("the feed scrolls inside the window under its bar, and asks for page 2 at its end", async ({
-    page,
-  }) => {
-    await signInDemoMember(page);
-    await openAddress(page, FLOWHOME);
-    await expect(tile(page, "王医生")).toBeVisible();
-    await pageLoaded(page);
-    const bar = page.locator("header").filter({ visible: true });
-    const lastOfPage1 = page.locator('[data-index="19"]');
-    const nextPage = page.waitForRequest(profileAction("Flowhome", "2"));
-    await tile(page, "王医生").hover();
-    await expect(async () => {
-      await page.mouse.wheel(0, 600);
-      await expect(lastOfPage1).toBeInViewport({ ratio: 1, timeout: 500 });
-    }).toPass();
-    await expect(bar).toBeInViewport();
-    await nextPage;
-  });
+  // Both lists take the window's height: the rows below it are reached by scrolling the list,
+  // under a bar that stays, and page 2 is asked for only at the list's end.
+  for (const [name, location, action] of [
+    ["feed", FLOWHOME, "Flowhome"],
+    ["directory", LISTOF, "Listof"],
+  ] as const) {
+    test(`the ${name} scrolls inside the window under its bar, and asks for page 2 at its end`, async ({
+      page,
+    }) => {
+      await signInDemoMember(page);
+      await openAddress(page, location);
+      await expect(tile(page, "王医生")).toBeVisible();
+      await pageLoaded(page);
+      const bar = page.locator("header").filter({ visible: true });
+      const lastOfPage1 = page.locator('[data-index="19"]');
+      const nextPage = page.waitForRequest(profileAction(action, "2"));
+      await tile(page, "王医生").hover();
+      await expect(async () => {
+        await page.mouse.wheel(0, 600);
+        await expect(lastOfPage1).toBeInViewport({ ratio: 1, timeout: 500 });
+      }).toPass();
+      await expect(bar).toBeInViewport();
+      await nextPage;
+    });
+  }
 
   test("the feed loads page 1 at its typed address, survives a reload and opens a profile", async ({
     page,

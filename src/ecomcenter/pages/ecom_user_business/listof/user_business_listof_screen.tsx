@@ -13,6 +13,7 @@ import type {
   QvcListTopProps,
 } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { AutoScaffold } from "../../../../common/widget/platform/layout/auto_scaffold.tsx";
+import { PageBox } from "../../../../common/widget/platform/layout/page_box.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import { CommonPlatformTextWidget } from "../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { SafeArea } from "../../../../common/widget/widget_template/safe_area.tsx";
@@ -60,7 +61,8 @@ const LISTOF: QvcListScreenDecl = {
 
 /**
  * The bar (the current area in the small title style, the area chooser as its action) over
- * the tabs and the list, which takes the rest of the height.
+ * the tabs and the list, which takes the rest of the height: the page takes the window's, so
+ * the list scrolls inside it under the bar.
  */
 export function EcomUserBusinessListofScreen({
   bloc,
@@ -83,21 +85,23 @@ export function EcomUserBusinessListofScreen({
   const areaName = useSyncExternalStore(App.area.subscribe, () => App.getAreaName());
   const areaButton = QvbFlutterEcomcenter.areaButtonBuilder?.(() => restarts.current());
   return (
-    <AutoScaffold
-      name="autoScaffold"
-      addAppBar
-      appBar={
-        new CommonPlatformLayoutPrimaryNavigation({
-          titleComponent: CommonPlatformTextWidget.PlatformText(areaName, { size: "titleSmall" }),
-          actions: areaButton === undefined ? [] : [{ key: "area", component: areaButton }],
-        })
-      }
-      body={
-        <SafeArea noTop>
-          <QvcListScreen module={EcomUserBusinessModule} list={list} bloc={bloc} />
-        </SafeArea>
-      }
-    />
+    <PageBox>
+      <AutoScaffold
+        name="autoScaffold"
+        addAppBar
+        appBar={
+          new CommonPlatformLayoutPrimaryNavigation({
+            titleComponent: CommonPlatformTextWidget.PlatformText(areaName, { size: "titleSmall" }),
+            actions: areaButton === undefined ? [] : [{ key: "area", component: areaButton }],
+          })
+        }
+        body={
+          <SafeArea noTop>
+            <QvcListScreen module={EcomUserBusinessModule} list={list} bloc={bloc} />
+          </SafeArea>
+        }
+      />
+    </PageBox>
   );
 }
 
