@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { address, openAddress, pageLoaded, signInDemoMember, toasts } from "./member.ts";
 import { action, visible as visibleText } from "./visible_locators.ts";
 
 /** The demo member's first family record, current after sign-in. */
@@ -73,6 +73,38 @@ test("the single entry of a yes/no indicator saves nothing until the switch is t
   await visible(page, "dgSingleFormValue").getByRole("switch").click();
   await save.click();
   expect(new URL((await request).url()).searchParams.get("Dvalue")).toBe("true");
+});
+
+test("a single entry whose indicator the server does not know shows the loading text in the middle", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await page.route(
+    (url) => url.pathname.endsWith("/morivanta/MrvDg/SingleFormInit"),
+    (route) =>
+      route.fulfill({
+        json: {
+          code: 0,
+          message: "",
+          data: { Success: "true", MedicalYuanData: {}, MrvDgTypeViewResult: { List: [] } },
+        },
+      }),
+  );
+  await openAddress(page, "/morivanta/dg_single_form/:?dgTypeId=1190&dgTypeGroupId=2");
+  // The loading cover, which shows the same text, has gone: what stays is the page's own.
+  await pageLoaded(page);
+  const text = visibleText(page, "加载中");
+  await expect(text).toBeVisible();
+  const [bar, box] = await Promise.all([
+    page.getByRole("banner").boundingBox(),
+    text.boundingBox(),
+  ]);
+  if (!bar || !box) throw new Error("no app bar or loading text");
+  // It stands where the progress indicator stood, in the middle of the area under the bar.
+  const middle = (bar.y + bar.height + 844) / 2;
+  expect(Math.abs(box.y + box.height / 2 - middle)).toBeLessThan(20);
+  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
 });
 
 test("a block in an item page's contexts records a typed value in one JSON request", async ({

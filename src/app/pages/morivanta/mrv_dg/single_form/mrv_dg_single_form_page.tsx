@@ -101,6 +101,26 @@ const ONE_LINE = {
   textOverflow: "ellipsis",
 } as const;
 
+/**
+ * The loading text, in the middle of the page where the progress indicator stood: it stays
+ * there for good when the server knows no such indicator.
+ */
+function LoadingText({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        height: "100%",
+        minHeight: 120,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <p style={{ margin: 0, textAlign: "center" }}>{text}</p>
+    </div>
+  );
+}
+
 /** The member line: the current record's name on one line, following changes of the record. */
 function MemberLine() {
   const label = useCurrentEhrLabel();
@@ -211,7 +231,7 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
 
   if (!isLoaded(definition)) {
     if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-    return screen.emptyCenter(texts?.loading ?? LOADING_FALLBACK);
+    return <LoadingText text={texts?.loading ?? LOADING_FALLBACK} />;
   }
   const { type, element } = definition;
   const saving = shown instanceof M.kindsOf(SINGLE_FORM).SubmitState;
