@@ -312,3 +312,17 @@ describe("the enterprise user's text forms for the developer log", () => {
     expect(String(value)).toBe(text);
   });
 });
+
+describe("the ads' text forms for the developer log", () => {
+  const { states, events } = EcomAdGroupModule;
+  // Each reads as its kind alone, whatever its version or message; the In state adds its text.
+  it.each<[string, object, string]>([
+    ["the Un state", new states.UnState(3), "UnEcomAdGroupState"],
+    ["an In state", new states.InState("", 2), "InEcomAdGroupState "],
+    ["an error", new states.ErrorState("操作不成功", 1), "ErrorEcomAdGroupState"],
+    ["not signed in", new states.NeedLoginState(2), "EcomAdGroupNeedLoginState"],
+    ["an unreadable reply", new events.ErrorEvent(PARSE_ERROR), "EcomAdGroupErrorEvent"],
+  ])("%s", (_name, value, text) => {
+    expect(String(value)).toBe(text);
+  });
+});

@@ -20,8 +20,10 @@ export const EcomAdGroupModule = defineModule({
   stem: ECOM_AD_GROUP_STEM,
   fields: ECOM_AD_GROUP_FIELDS,
   pages: { [PAGESHOW]: { request: { keys: ["id", "uid", "name", "page", "desc"] } } },
+  // The log names each state and event by its kind alone (the In state adds its text).
   options: {
     submit: "deferred",
+    textForms: "kindOnly",
     needLogin: "state",
     requestAsIs: true,
     entityMissing: "null",
