@@ -109,19 +109,24 @@ describe("CmsCatgAdminListofWidget", () => {
   });
 });
 
+/** The create sheet's form, opened with these parameters. */
+function openCreateForm(params: Record<string, string[]>): void {
+  const bloc = CmsCatgBloc(CATG_BLOC_CREATE);
+  bloc.params = params;
+  render(
+    <QvcFormScreen
+      module={CmsCatgModule}
+      decl={CATG_CREATE_SCREEN}
+      bloc={bloc}
+      onClose={() => undefined}
+    />,
+  );
+}
+
 describe("the category create form", () => {
   it("draws an empty title with 保存 at its end and 提交 centred under the fields, both sending it", async () => {
     const held = holdRequests();
-    const bloc = CmsCatgBloc(CATG_BLOC_CREATE);
-    bloc.params = { parentId: ["20"] };
-    render(
-      <QvcFormScreen
-        module={CmsCatgModule}
-        decl={CATG_CREATE_SCREEN}
-        bloc={bloc}
-        onClose={() => undefined}
-      />,
-    );
+    openCreateForm({ parentId: ["20"] });
     await settleScreen();
     expect(screen.queryByText("添加catg")).toBeNull();
     const submitBar = screen.getByRole("button", { name: "提交" }).parentElement;
@@ -141,8 +146,7 @@ describe("the category create form", () => {
 describe("what a category create sends", () => {
   it("reads only the parent, the two texts and the three switches, whatever else the parameters hold", async () => {
     const held = holdRequests();
-    const bloc = CmsCatgBloc(CATG_BLOC_CREATE);
-    bloc.params = {
+    openCreateForm({
       parentId: ["20"],
       name: ["N"],
       enable: ["true"],
@@ -152,15 +156,7 @@ describe("what a category create sends", () => {
       sort: ["5"],
       catgType: ["2"],
       imgurl: ["a.png"],
-    };
-    render(
-      <QvcFormScreen
-        module={CmsCatgModule}
-        decl={CATG_CREATE_SCREEN}
-        bloc={bloc}
-        onClose={() => undefined}
-      />,
-    );
+    });
     await settleScreen();
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
     await settleScreen();
