@@ -131,6 +131,8 @@ describe("SeTypeEntity.getMapData", () => {
     ["a record that is no object", "2", JSON.stringify({ MrvItem: "x" }), 0, 1],
     ["a null record", "2", JSON.stringify({ MrvItem: null }), 0, 0],
     ["a type without records", "91", JSON.stringify({ MrvItem: { ID: "1" } }), 0, 0],
+    ["a type named like a member of every object", "constructor", "{}", 0, 0],
+    ["another such type", "toString", JSON.stringify({ MrvItem: { ID: "1" } }), 0, 0],
     ["both records of a group", "12", JSON.stringify({ MrvItemGroup: {}, MrvItemType: {} }), 2, 0],
   ])("%s", (_name, type, text, records, logs) => {
     expect(new SeTypeEntity(text, type).getMapData().size).toBe(records);

@@ -64,8 +64,9 @@ export class SeTypeEntity {
    */
   getMapData(): Map<string, QvcEntity> {
     const map = new Map<string, QvcEntity>();
-    const keys = EMBEDDED[this.type];
-    if (keys === undefined) return map;
+    // Own keys only: a type from the server named like "constructor" embeds nothing.
+    if (!Object.hasOwn(EMBEDDED, this.type)) return map;
+    const keys = EMBEDDED[this.type] ?? [];
     let json: unknown;
     try {
       json = parseReplyJson(this.jsonText);

@@ -226,6 +226,13 @@ describe("the article log texts", () => {
     [new m.CmsArticleMessageEvent("42", "firstArticle"), "CmsArticleMessageEvent 42 firstArticle"],
     [new m.events.UnEvent(), "UnCmsArticleEvent"],
     [new m.events.NeedLoginEvent(), "CmsArticleNeedLoginEvent"],
+    // The coupon's detail and claim: each event and success state by its kind alone.
+    [
+      new m.CmsArticleOpenlinkSubmitEvent(new CmsArticleOpenlinkRequest("", "http://h/c")),
+      "CmsArticleOpenlinkSubmitEvent",
+    ],
+    [new m.openlink.SuccessState(OPENLINK, undefined), "CmsArticleOpenlinkSuccessState"],
+    [new m.couponone.SuccessState("Couponone", undefined), "CmsArticleCoupononeSuccessState"],
   ])("writes %s as %j", (kind, text) => {
     expect(textOf(kind)).toBe(text);
   });

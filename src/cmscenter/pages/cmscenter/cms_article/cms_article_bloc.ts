@@ -174,6 +174,9 @@ export function defineCmsArticleModule(
   class CmsArticleOpenlinkSubmitEvent implements QvcTableEvent<QvcTableState, Bloc> {
     readonly logName = "";
     constructor(readonly req: CmsArticleOpenlinkRequest) {}
+    toString(): string {
+      return "CmsArticleOpenlinkSubmitEvent";
+    }
     async *applyAsync(state: QvcTableState, bloc: Bloc): AsyncGenerator<QvcTableState> {
       const { SubmitState } = M.kindsOf(OPENLINK);
       if (state instanceof SubmitState) {

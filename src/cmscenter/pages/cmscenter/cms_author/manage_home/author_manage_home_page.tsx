@@ -1,8 +1,8 @@
 /**
  * The public-account management home: the accounts of one owner ("type", "typeId"; none from
  * the workspace tool), each leading to certification, its field edits, adding an article link
- * and its articles; while it lists none, "加入" opens the application, and the list loads again
- * when the application closes, so an account just applied for shows.
+ * and its articles; while it lists none, "加入" opens the application. The list loads again when
+ * the application or an account's field edits close, so a new account or a new name shows.
  */
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -52,12 +52,16 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
     return screen.progressCenter();
   }
-  const join = async () => {
-    await AppNavigator.push(`${JOIN_PATH}?type=${type}&typeId=${typeId}`);
+  // The application and the field edits change the accounts listed: reload once they close.
+  const pushThenReload = async (location: string) => {
+    await AppNavigator.push(location);
     list.restart();
   };
-  const cell = (label: string, location: string): ReactNode =>
-    cellList.cellTemplate(label, { onClick: () => void AppNavigator.push(location) });
+  const join = () => pushThenReload(`${JOIN_PATH}?type=${type}&typeId=${typeId}`);
+  const cell = (label: string, location: string, reloads = false): ReactNode =>
+    cellList.cellTemplate(label, {
+      onClick: () => void (reloads ? pushThenReload(location) : AppNavigator.push(location)),
+    });
   const renderRow = (index: number) => {
     const row = list.rows[index];
     if (!row) return null;
@@ -71,7 +75,7 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
         )}
         {ROW_DIVIDER}
         {cell(texts?.certification ?? "认证", CmsHooks.certHomeRoute ?? CERT_HOME_FALLBACK)}
-        {cell(texts?.manageBasicInformation ?? "管理基本信息", `${EDITCOLUMN_PATH}?id=${id}`)}
+        {cell(texts?.manageBasicInformation ?? "管理基本信息", `${EDITCOLUMN_PATH}?id=${id}`, true)}
         {cell(texts?.addArticleLink ?? "新增文章链接", `${ADD_LINK_PATH}?authorId=${id}`)}
         {cell(texts?.viewArticle ?? "查看文章", `${COM_ALL_PATH}?authorId=${id}`)}
       </div>
