@@ -39,6 +39,10 @@ test("a visit added from the diary is listed with its time and age; a contact's 
   await page.getByLabel("线索名称").fill(title);
   await page.getByRole("group", { name: "拜访时间" }).getByRole("button").click();
   const picker = page.getByRole("dialog").last();
+  // The 15th of the month before, a day past whatever the date.
+  await picker.getByRole("button", { name: "上个月" }).click();
+  // The month slides in over the one it replaces: wait until only one 15th stands.
+  await expect(picker.getByRole("gridcell", { name: "15" })).toHaveCount(1);
   await picker.getByRole("gridcell", { name: "15" }).click();
   await picker.getByRole("button", { name: "确认" }).click();
   // A visit time is a day and an hour: the time picker follows the calendar.
@@ -99,6 +103,10 @@ test("a visit added from a contact's row shows in the diary its name opens, with
   await page.getByLabel("线索名称").fill(title);
   await page.getByRole("group", { name: "拜访时间" }).getByRole("button").click();
   const picker = page.getByRole("dialog").last();
+  // The 15th of the month before, a day past whatever the date.
+  await picker.getByRole("button", { name: "上个月" }).click();
+  // The month slides in over the one it replaces: wait until only one 15th stands.
+  await expect(picker.getByRole("gridcell", { name: "15" })).toHaveCount(1);
   await picker.getByRole("gridcell", { name: "15" }).click();
   await picker.getByRole("button", { name: "确认" }).click();
   // A visit time is a day and an hour: the time picker follows the calendar.

@@ -43,6 +43,10 @@ test("the item page loads its item, dates the report, and finishes its document 
   // A day picked with the time picker cancelled is that day at 00:00.
   await visible(page, "itemDefaultTime").click();
   const calendar = page.getByRole("dialog");
+  // The 15th of the month before: a report time lies in the past, whatever the date.
+  await calendar.getByRole("button", { name: "上个月" }).click();
+  // The month slides in over the one it replaces: wait until only one 15th stands.
+  await expect(calendar.getByRole("gridcell", { name: "15" })).toHaveCount(1);
   await calendar.getByRole("gridcell", { name: "15" }).click();
   await calendar.getByRole("button", { name: "确认" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "取消" }).click();
