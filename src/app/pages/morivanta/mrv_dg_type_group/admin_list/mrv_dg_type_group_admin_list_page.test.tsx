@@ -18,16 +18,28 @@ import {
 
 const MEDICAL = { ID: "1", Name: "病历", ParentID: "0", HasSon: true };
 const HISTORY = { ID: "102", Name: "个人史", ParentID: "101", HasSon: false };
+const ORPHAN = { ID: "103", Name: "未归类", HasSon: false };
 
 screenSuite({ registries: [MrvDgTypeGroupModule.Bloc.registry], listLayout: true });
 
 describe("MrvDgTypeGroupAdminListScreen", () => {
   // A group with children leads down by the right arrow; a level without children shows the
-  // group viewed as its one row, whose up arrow lists the level above.
-  it.each<[string, Record<string, unknown>[], Record<string, unknown>, string, string]>([
-    ["a group with children", [MEDICAL], MEDICAL, "1", "KeyboardArrowRightIcon"],
-    ["an empty level's group", [], HISTORY, "102", "KeyboardArrowUpIcon"],
-  ])("ends the row of %s with its keyboard arrow", async (_name, rows, viewed, id, icon) => {
+  // group viewed as its one row, whose up arrow lists the level named by the group's ParentID
+  // (none when the group has none: only "返回上级" falls back to the top level).
+  it.each<
+    [string, Record<string, unknown>[], Record<string, unknown>, string, string, unknown[][]]
+  >([
+    ["a group with children", [MEDICAL], MEDICAL, "1", "KeyboardArrowRightIcon", []],
+    ["an empty level's group", [], HISTORY, "102", "KeyboardArrowUpIcon", [["102", "101"]]],
+    [
+      "an empty level's group without a parent",
+      [],
+      ORPHAN,
+      "103",
+      "KeyboardArrowUpIcon",
+      [["103", null]],
+    ],
+  ])("ends the row of %s with its keyboard arrow", async (_name, rows, viewed, id, icon, up) => {
     const request = vi.spyOn(FactoryApi, "request").mockImplementation(
       async (_c, _t, _a, p) =>
         new Result(0, {
@@ -48,8 +60,6 @@ describe("MrvDgTypeGroupAdminListScreen", () => {
     request.mockClear();
     fireEvent.click(within(row).getByRole("button", { name: "up" }));
     await settleScreen(10);
-    expect(request.mock.calls.map((call) => [call[3]?.["ID"], call[3]?.["ParentID"]])).toEqual([
-      ["102", "101"],
-    ]);
+    expect(request.mock.calls.map((call) => [call[3]?.["ID"], call[3]?.["ParentID"]])).toEqual(up);
   });
 });

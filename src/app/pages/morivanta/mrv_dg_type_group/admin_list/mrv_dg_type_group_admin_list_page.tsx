@@ -227,7 +227,9 @@ export function MrvDgTypeGroupAdminListScreen({ bloc }: { bloc: QvcModuleBloc })
     ) : current ? (
       CommonPlatformButtonsWidget.autoPlatformIconButton(
         <KeyboardArrowUpIcon />,
-        () => show(undefined, parentOfCurrent()),
+        // The level the viewed group names as its parent, as it stands: only "返回上级"
+        // takes the top level for a group without one.
+        () => show(undefined, viewed.group?.text("parentId") ?? ""),
         { label: "up" },
       )
     ) : undefined;
