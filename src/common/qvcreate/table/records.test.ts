@@ -128,6 +128,18 @@ describe("writing a reply back", () => {
     expect([again.findResult.keywords, again.viewResult.keywords]).toEqual(["仓", "null"]);
     expect(again.findResult.list.map((e) => e.text("id"))).toEqual(["1"]);
   });
+
+  it("writes a page the reply did not carry as null, and reads it back as the empty page", () => {
+    const read = QvcResult.fromJson(
+      { Success: "true", ErpSkuCatgFindResult: { List: [] } },
+      "ErpSkuCatg",
+      codec,
+    );
+    const written = read.toJson("ErpSkuCatg", codec);
+    expect(written["ErpSkuCatgViewResult"]).toBeNull();
+    expect(written["ErpSkuCatgFindResult"]).toMatchObject({ CurrentPage: null, List: [] });
+    expect(QvcResult.fromJson(written, "ErpSkuCatg", codec).viewResult).toBe(QvcPageResult.EMPTY);
+  });
 });
 
 describe("request equality", () => {

@@ -285,12 +285,15 @@ export class QvcResult {
     );
   }
 
+  /** Writes the reply back; a page the reply did not carry is written as null. */
   toJson(stem: string, codec: EntityCodec): JsonMap {
+    const page = (result: QvcPageResult) =>
+      result === QvcPageResult.EMPTY ? null : result.toJson(codec);
     return {
       Success: DateUtil.replaceAll(this.success),
       ID: DateUtil.replaceAll(this.id),
-      [stem + "ViewResult"]: this.viewResult.toJson(codec),
-      [stem + "FindResult"]: this.findResult.toJson(codec),
+      [stem + "ViewResult"]: page(this.viewResult),
+      [stem + "FindResult"]: page(this.findResult),
     };
   }
 

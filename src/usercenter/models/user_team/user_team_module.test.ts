@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { textOf } from "../../../common/app/app_logger.ts";
 import { Result } from "../../../common/net/result.ts";
 import type { RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
 import type { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
@@ -186,6 +187,13 @@ describe("the team module", () => {
         [TEAM_A.ID, 0],
         [TEAM_B.ID, 1],
       ]);
+    });
+
+    it("reads in the log as its kind and the team, the event as its kind alone", () => {
+      expect(textOf(new UserTeamSelectoneState(TEAM_A.ID, 3))).toBe(
+        `UserTeamSelectoneState ${TEAM_A.ID}`,
+      );
+      expect(textOf(new UserTeamSelectoneEvent(TEAM_A.ID))).toBe("UserTeamSelectoneEvent");
     });
 
     it("drops the reply to a workspace request sent before a new pick", async () => {

@@ -84,6 +84,11 @@ export class UserTeamSelectoneState extends QvcTextState {
   get teamId(): string {
     return this.text;
   }
+
+  // The developer log writes the pick as its kind and the team, without the version.
+  override toString(): string {
+    return `UserTeamSelectoneState ${this.text}`;
+  }
 }
 
 /**
@@ -95,6 +100,10 @@ export class UserTeamSelectoneEvent implements QvcTableEvent<QvcTableState, User
   readonly logName = "UserTeamSelectoneEvent";
 
   constructor(readonly teamId: string) {}
+
+  toString(): string {
+    return this.logName;
+  }
 
   async *applyAsync(state: QvcTableState, bloc: UserTeamBloc): AsyncGenerator<QvcTableState> {
     bloc.epoch += 1;
