@@ -27,9 +27,11 @@ export interface FieldDecl {
   readonly kind?: FieldKind;
   /**
    * A yes/no column the server always writes as a JSON boolean: a record without it, or with
-   * another value, is unreadable. Other yes/no columns read leniently ("true" or true is yes).
+   * another value, is unreadable. "orNone": a JSON boolean or nothing (absent or null, read as
+   * no); any other value is unreadable. Other yes/no columns read leniently ("true" or true is
+   * yes).
    */
-  readonly isStrictBool?: boolean;
+  readonly isStrictBool?: boolean | "orNone";
 }
 
 export type JsonMap = Record<string, unknown>;
@@ -141,7 +143,9 @@ export class EntityCodec {
     const values: Record<string, FieldValue> = {};
     for (const f of this.fields) {
       const v = json[f.json];
-      if (f.isStrictBool === true && typeof v !== "boolean") {
+      const strict =
+        f.isStrictBool === true || (f.isStrictBool === "orNone" && v !== undefined && v !== null);
+      if (strict && typeof v !== "boolean") {
         throw new TypeError(
           `${this.className}.fromJson: "${f.json}" must be a JSON boolean; the server sent ` +
             (v === undefined ? "none" : "another value"),

@@ -14,5 +14,12 @@ export const TRADE_COINS_HISTORY_FIELDS: readonly FieldDecl[] = [
   { key: "productId", json: "ProductID", label: "产品" },
   { key: "receiptId", json: "ReceiptID", label: "收据" },
   { key: "deviceId", json: "DeviceID", label: "设备" },
-  { key: "isRefund", json: "IsRefund", label: "是否退款", kind: "bool" },
+  // Written as a JSON boolean or left out; any other value is a reply the client cannot read.
+  {
+    key: "isRefund",
+    json: "IsRefund",
+    label: "是否退款",
+    kind: "bool",
+    isStrictBool: "orNone",
+  },
 ];

@@ -98,8 +98,18 @@ describe("the pay-with-coins panel", () => {
     else expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it("shows a failed payment's message", async () => {
-    serveReplies([new Result(1, null, "积点余额不足")], () => new Result(0, {}));
+  it.each<[string, Result, string]>([
+    ["a refusal's message", new Result(1, null, "积点余额不足"), "积点余额不足"],
+    [
+      "the crash text for a movement whose IsRefund is not a boolean",
+      new Result(0, {
+        Success: "true",
+        TradeCoinsHistoryViewResult: { List: [{ ID: "1", IsRefund: "false" }] },
+      }),
+      "请求崩溃了",
+    ],
+  ])("shows for a failed payment %s", async (_name, reply, toast) => {
+    serveReplies([reply], () => new Result(0, {}));
     const { history } = mount();
     await act(async () => {
       await history.add(
@@ -109,7 +119,7 @@ describe("the pay-with-coins panel", () => {
       );
     });
     await settleScreen();
-    expect(suite.toasts).toEqual(["积点余额不足"]);
+    expect(suite.toasts).toEqual([toast]);
   });
 });
 

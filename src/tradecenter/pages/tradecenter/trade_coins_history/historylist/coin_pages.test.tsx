@@ -105,6 +105,20 @@ describe("the coin history list", () => {
     expect(suite.toasts).toEqual(["请先登录"]);
   });
 
+  // "IsRefund" comes as a JSON boolean or not at all; any other value makes the page unreadable.
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ["a text", { IsRefund: "no" }, ["请求崩溃了"]],
+    ["a number", { IsRefund: 1 }, ["请求崩溃了"]],
+    ["null", { IsRefund: null }, []],
+    ["absent", { IsRefund: undefined }, []],
+  ])("reads a movement whose IsRefund is %s", async (_name, refund, toasts) => {
+    serveReplies([historyReply([movement("1", refund)], { Coins: 7 })], () => historyReply([]));
+    mount();
+    await settleScreen();
+    expect(suite.toasts).toEqual(toasts);
+    expect(screen.queryAllByText("支付数量: 3")).toHaveLength(toasts.length === 0 ? 1 : 0);
+  });
+
   it("opens the tapped movement's details in a sheet on the shared controller", async () => {
     serveReplies([historyReply([movement("11"), movement("12")])], () => historyReply([]));
     const sheets: ReactNode[] = [];
