@@ -25,6 +25,11 @@ export interface PagedListViewOptions {
   readonly header?: ReactNode;
   /** A row's expected height before it is measured (tall cards say theirs). */
   readonly estimateRowHeight?: number;
+  /**
+   * Whether an empty list inside the pull-to-refresh list shows its pull-up footer under the
+   * empty view, so an empty first page reads as the list's end (no by default).
+   */
+  readonly footerWhenEmpty?: boolean;
 }
 
 /** The list's rows, or, with none, `empty` (a text is centred) where the list's rules put it. */
@@ -32,7 +37,7 @@ export function pagedListView(
   list: PagedList,
   renderRow: (index: number) => ReactNode,
   empty: string | ReactElement,
-  { header, estimateRowHeight }: PagedListViewOptions = {},
+  { header, estimateRowHeight, footerWhenEmpty }: PagedListViewOptions = {},
 ): ReactElement {
   return screen.newRfreshListScreen({
     header,
@@ -40,6 +45,7 @@ export function pagedListView(
     count: list.rows.length,
     emptyView: typeof empty === "string" ? screen.emptyCenter(empty) : empty,
     emptyPlace: list.rules.empty,
+    footerWhenEmpty,
     onLoadMore: list.onLoading,
     onRefresh: list.onRefresh,
     refreshController: list.refresh,

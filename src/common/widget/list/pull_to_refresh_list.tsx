@@ -34,6 +34,12 @@ export interface PullToRefreshListProps {
   header?: ReactNode;
   /** Shown (and can be pulled down to refresh and up to load) when there are no rows. */
   empty?: ReactNode;
+  /**
+   * Whether the pull-up footer (its no-more-data mark) also stands under `empty`: for a list
+   * whose empty view says nothing, so that an empty first page still shows its end. No by
+   * default.
+   */
+  footerWhenEmpty?: boolean;
   /** A pull down (or the refresh button) ran; end it with `controller.refreshCompleted()`. */
   onRefresh: () => void;
   /**
@@ -108,6 +114,7 @@ export function PullToRefreshList({
   renderRow,
   header,
   empty,
+  footerWhenEmpty = false,
   onRefresh,
   onLoadMore,
   scrollController,
@@ -337,6 +344,7 @@ export function PullToRefreshList({
           <>
             {hasHeader ? header : null}
             {empty}
+            {hasPullUp && footerWhenEmpty ? <ListFooter status={status.footer} /> : null}
           </>
         )}
       </Box>

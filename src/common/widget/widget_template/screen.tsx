@@ -59,6 +59,8 @@ export interface RefreshListScreenOptions {
    * stands above it.
    */
   emptyPlace?: EmptyListPlace;
+  /** Whether the list's pull-up footer stands under an empty view inside the list (no by default). */
+  footerWhenEmpty?: boolean;
   onLoadMore: () => void;
   onRefresh: () => void;
   refreshController: RefreshController;
@@ -187,6 +189,7 @@ export const screen = {
     count,
     emptyView,
     emptyPlace,
+    footerWhenEmpty,
     onLoadMore,
     onRefresh,
     refreshController,
@@ -213,6 +216,7 @@ export const screen = {
             count={0}
             renderRow={() => null}
             empty={emptyView}
+            footerWhenEmpty={footerWhenEmpty}
           />
         );
       }

@@ -1,7 +1,7 @@
 /**
  * What the coupon code centre's modules share: every submit is started without waiting for
- * its reply, records read an absent column as the text "null", and replies are checked for
- * their shape before they are read.
+ * its reply, records read an absent column as the text "null" and write each text back as
+ * they hold it, and replies are checked for their shape before they are read.
  */
 import {
   defineModule,
@@ -42,6 +42,7 @@ export function defineCouponModule(decl: CouponModuleDecl) {
       submit: "deferred",
       needLogin,
       entityMissing: "null",
+      entityWrites: "asTheyAre",
       request: checkedRequest({ stem, fields, requiredTexts }),
     },
   });

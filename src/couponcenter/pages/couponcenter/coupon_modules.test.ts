@@ -34,9 +34,11 @@ import {
 } from "./coupon_rules/coupon_rules_bloc.ts";
 import {
   CouponStoreBloc,
+  CouponStoreEntity,
   couponStoreBloc,
   couponStoreVerifycodeRequest,
 } from "./coupon_store/coupon_store_bloc.ts";
+import { CouponViewEntity } from "./coupon_view/coupon_view_bloc.ts";
 
 type Sent = { table: string; action: string; params: Record<string, unknown> };
 let sent: Sent[];
@@ -191,6 +193,42 @@ describe("reading the coupon code centre's replies", () => {
     const success = last(states) as InstanceType<typeof CouponBatchShowShowcodeSuccessState>;
     expect(success).toBeInstanceOf(CouponBatchShowShowcodeSuccessState);
     expect(qrcodeOf(success.result?.data ?? {})).toBe(" coupon:7 ");
+  });
+
+  it.each([
+    [
+      "a code",
+      CouponStoreEntity,
+      { Coupon: "A7", UsedByUID: 12, CouponUsed: true },
+      {
+        ID: "null",
+        UID: "null",
+        Coupon: "A7",
+        CouponBatchID: "null",
+        CouponUsed: true,
+        UsedByUID: "12",
+        UsedFromUID: "null",
+        CouponGenUID: "null",
+        CouponGroupID: "null",
+      },
+    ],
+    [
+      "a code view",
+      CouponViewEntity,
+      { CouponID: "A7", IP: 12 },
+      {
+        ID: "null",
+        UID: "null",
+        CouponBatchID: "null",
+        CouponID: "A7",
+        IP: "12",
+        DeviceID: "null",
+        ShowUID: "null",
+      },
+    ],
+  ])("writes %s back as it was read, in column order", (_name, codec, json, written) => {
+    const out = codec.toJson(codec.fromJson(json));
+    expect(Object.entries(out)).toEqual(Object.entries(written));
   });
 
   it("keeps one controller for the whole run in the single-controller modules", () => {

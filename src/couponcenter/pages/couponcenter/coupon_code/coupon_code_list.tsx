@@ -112,8 +112,10 @@ function CouponCodeListScreen({
           ),
         });
       },
-      // The lists name no empty text: an empty list is the bare list, to be pulled.
+      // The lists name no empty text: an empty list is the bare list, to be pulled, with its
+      // no-more-data mark once the first page came back empty.
       <div />,
+      { footerWhenEmpty: true },
     ),
   );
   AppLogger.log(decl.logName);

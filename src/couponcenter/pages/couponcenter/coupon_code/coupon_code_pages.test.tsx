@@ -71,4 +71,12 @@ describe.each([
     expect(suite.toasts).toEqual(["记录不存在"]);
     expect(deleteButtons()).toHaveLength(2);
   });
+
+  it("marks an empty first page as the end of the list", async () => {
+    const held = await open();
+    act(() => at(held, 0).answer(pageOf(stem, [])));
+    await settleScreen();
+    expect(deleteButtons()).toHaveLength(0);
+    expect(screen.getByText("没有更多数据了")).toBeTruthy();
+  });
 });
