@@ -70,7 +70,8 @@ export function defineMrvEventModule(request?: RequestFn) {
     stem: MRV_EVENT_STEM,
     fields: MRV_EVENT_FIELDS,
     pages: { [GEN]: {}, [FINISH]: {} },
-    options: { submit: "deferred", needLogin: "none", request },
+    // The developer log names each state and event by its kind alone.
+    options: { submit: "deferred", needLogin: "none", textForms: "kindOnly", request },
   });
   /** The controller, with the document of the visit under way. */
   type Bloc = InstanceType<typeof m.Bloc> & { currentEvent?: QvcEntity };
@@ -85,6 +86,11 @@ export function defineMrvEventModule(request?: RequestFn) {
       override async *applyAsync(state: QvcTableState, bloc: Bloc): AsyncGenerator<QvcTableState> {
         bloc.currentEvent = undefined;
         yield* super.applyAsync(state, bloc);
+      }
+
+      // The one event the log writes as a plain object, not by its kind.
+      override toString(): string {
+        return Object.prototype.toString.call(this);
       }
     },
     "UnMrvEventEvent",
