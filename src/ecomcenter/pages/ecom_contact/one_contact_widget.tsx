@@ -10,6 +10,7 @@ import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto
 import { glyphSize } from "../../../common/widget/platform/glyph_size.ts";
 import { card } from "../../../common/widget/widget_template/card.tsx";
 import { Platform } from "../../../platform/platform.ts";
+import type { LaunchMode } from "../../../platform/url_launcher.ts";
 import { useAppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
 
 /** The toast after the QQ number was copied; a fixed text in every language. */
@@ -48,8 +49,8 @@ interface ContactButton {
   readonly tap: (value: string) => void;
 }
 
-function open(address: string): void {
-  Platform.urlLauncher.launch(address, "externalApplication").then(
+function open(address: string, mode: LaunchMode = "platformDefault"): void {
+  Platform.urlLauncher.launch(address, mode).then(
     (isLaunched) => {
       if (!isLaunched) AppLogger.log("OneContactWidget: nothing could open the address");
     },
@@ -99,7 +100,7 @@ export function contactButtons(
       icon: <FontAwesomeIcon icon={faLink} style={glyphSize(CHANNEL_ICON_SIZE)} />,
       press: (v) => open(webAddress(v)),
       copy: (v) => void copyTextToClipboard(v, websiteCopied),
-      tap: (v) => open(webAddress(v)),
+      tap: (v) => open(webAddress(v), "externalApplication"),
     },
     {
       value: contact.text("qq"),
@@ -117,7 +118,7 @@ export function contactButtons(
 /**
  * A contact's reachable items, each only when its switch is on and its value is not blank:
  * - "list": a right-aligned row of small icon buttons (call, mobile call, copy the WeChat id,
- *   open the website, copy the QQ number);
+ *   open the website the platform's default way, copy the QQ number);
  * - "detail": a flat card of rows (icon, value, copy button); a row's tap calls, copies or
  *   opens the website in an external application.
  * Nothing when there is no contact, nothing to show or any other mode (compared exactly).

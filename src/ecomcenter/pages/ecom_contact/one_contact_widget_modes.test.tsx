@@ -62,6 +62,17 @@ describe("the contact block", () => {
   });
 
   it.each([
+    ["list", "platformDefault", () => screen.getByRole("button", { name: "website" })],
+    ["detail", "externalApplication", () => screen.getByText("https://a.example")],
+  ])("in the %s mode opens the website the %s way", async (mode, way, target) => {
+    const { launcher } = setUp();
+    render(<OneContactWidget contact={everything} mode={mode} />);
+    fireEvent.click(target());
+    await settleScreen();
+    expect(launcher.launches).toEqual([{ url: "https://a.example", mode: way }]);
+  });
+
+  it.each([
     ["list", (name: string) => screen.getByRole("button", { name })],
     [
       "detail",
