@@ -50,6 +50,17 @@ describe("the contact block", () => {
     expect(icon?.style.fontSize).toBe(size);
   });
 
+  it.each([
+    ["list", "tel", "CallIcon"],
+    ["list", "phone", "SmartphoneIcon"],
+    ["list", "website", "LinkIcon"],
+    ["detail", "copy tel", "ContentCopyIcon"],
+  ])("in the %s mode draws the %s button with the Material %s", (mode, button, icon) => {
+    render(<OneContactWidget contact={everything} mode={mode} />);
+    const drawn = screen.getByRole("button", { name: button }).querySelector("svg");
+    expect(drawn?.getAttribute("data-testid")).toBe(icon);
+  });
+
   it("in the list mode dials the landline and the mobile, and copies the QQ number with its toast", async () => {
     const { launcher, copy } = setUp();
     render(<OneContactWidget contact={everything} mode="list" />);
