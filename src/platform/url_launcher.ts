@@ -7,8 +7,11 @@
  */
 import { isSafeLinkUrl } from "../common/webview/safe_url.ts";
 
-/** Where an address opens: an external application (the browser) or an in-app web view. */
-export type LaunchMode = "externalApplication" | "inAppWebView";
+/**
+ * Where an address opens: an external application (the browser), an in-app web view, or
+ * wherever the platform opens such an address by default.
+ */
+export type LaunchMode = "externalApplication" | "inAppWebView" | "platformDefault";
 
 /** Opens an address. */
 export interface UrlLauncher {

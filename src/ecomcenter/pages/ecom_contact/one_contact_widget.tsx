@@ -1,6 +1,5 @@
 import type { ReactElement } from "react";
 import { faQq, faWeixin } from "@fortawesome/free-brands-svg-icons";
-import { faCopy, faLink, faMobileScreen, faPhone } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
@@ -8,8 +7,15 @@ import { copyTextToClipboard } from "../../../common/widget/detail/copy_text_to_
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { glyphSize } from "../../../common/widget/platform/glyph_size.ts";
+import {
+  CallIcon,
+  ContentCopyIcon,
+  LinkIcon,
+  SmartphoneIcon,
+} from "../../../common/widget/platform/material_icons.ts";
 import { card } from "../../../common/widget/widget_template/card.tsx";
 import { Platform } from "../../../platform/platform.ts";
+import type { LaunchMode } from "../../../platform/url_launcher.ts";
 import { useAppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
 
 /** The toast after the QQ number was copied; a fixed text in every language. */
@@ -48,8 +54,8 @@ interface ContactButton {
   readonly tap: (value: string) => void;
 }
 
-function open(address: string): void {
-  Platform.urlLauncher.launch(address, "externalApplication").then(
+function open(address: string, mode: LaunchMode = "platformDefault"): void {
+  Platform.urlLauncher.launch(address, mode).then(
     (isLaunched) => {
       if (!isLaunched) AppLogger.log("OneContactWidget: nothing could open the address");
     },
@@ -69,7 +75,7 @@ export function contactButtons(
       value: contact.text("tel"),
       shown: flag("showTel"),
       label: "tel",
-      icon: <FontAwesomeIcon icon={faPhone} style={glyphSize(CHANNEL_ICON_SIZE)} />,
+      icon: <CallIcon style={glyphSize(CHANNEL_ICON_SIZE)} />,
       press: (v) => open(`tel:${v}`),
       copy: (v) => void copyTextToClipboard(v),
       tap: (v) => open(`tel:${v}`),
@@ -78,7 +84,7 @@ export function contactButtons(
       value: contact.text("phone"),
       shown: flag("showPhone"),
       label: "phone",
-      icon: <FontAwesomeIcon icon={faMobileScreen} style={glyphSize(CHANNEL_ICON_SIZE)} />,
+      icon: <SmartphoneIcon style={glyphSize(CHANNEL_ICON_SIZE)} />,
       press: (v) => open(`tel:${v}`),
       copy: (v) => void copyTextToClipboard(v),
       tap: (v) => open(`tel:${v}`),
@@ -96,10 +102,10 @@ export function contactButtons(
       value: contact.text("website"),
       shown: flag("showWebsite"),
       label: "website",
-      icon: <FontAwesomeIcon icon={faLink} style={glyphSize(CHANNEL_ICON_SIZE)} />,
+      icon: <LinkIcon style={glyphSize(CHANNEL_ICON_SIZE)} />,
       press: (v) => open(webAddress(v)),
       copy: (v) => void copyTextToClipboard(v, websiteCopied),
-      tap: (v) => open(webAddress(v)),
+      tap: (v) => open(webAddress(v), "externalApplication"),
     },
     {
       value: contact.text("qq"),
@@ -117,7 +123,7 @@ export function contactButtons(
 /**
  * A contact's reachable items, each only when its switch is on and its value is not blank:
  * - "list": a right-aligned row of small icon buttons (call, mobile call, copy the WeChat id,
- *   open the website, copy the QQ number);
+ *   open the website the platform's default way, copy the QQ number);
  * - "detail": a flat card of rows (icon, value, copy button); a row's tap calls, copies or
  *   opens the website in an external application.
  * Nothing when there is no contact, nothing to show or any other mode (compared exactly).
@@ -140,7 +146,7 @@ export function OneContactWidget({ contact, mode }: OneContactWidgetProps) {
             label={b.value}
             leading={b.icon}
             trailing={CommonPlatformButtonsWidget.autoPlatformIconButton(
-              <FontAwesomeIcon icon={faCopy} style={glyphSize(COPY_ICON_SIZE)} />,
+              <ContentCopyIcon style={glyphSize(COPY_ICON_SIZE)} />,
               () => b.copy(b.value),
               { label: `copy ${b.label}` },
             )}

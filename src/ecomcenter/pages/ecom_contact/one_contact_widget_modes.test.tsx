@@ -50,6 +50,17 @@ describe("the contact block", () => {
     expect(icon?.style.fontSize).toBe(size);
   });
 
+  it.each([
+    ["list", "tel", "CallIcon"],
+    ["list", "phone", "SmartphoneIcon"],
+    ["list", "website", "LinkIcon"],
+    ["detail", "copy tel", "ContentCopyIcon"],
+  ])("in the %s mode draws the %s button with the Material %s", (mode, button, icon) => {
+    render(<OneContactWidget contact={everything} mode={mode} />);
+    const drawn = screen.getByRole("button", { name: button }).querySelector("svg");
+    expect(drawn?.getAttribute("data-testid")).toBe(icon);
+  });
+
   it("in the list mode dials the landline and the mobile, and copies the QQ number with its toast", async () => {
     const { launcher, copy } = setUp();
     render(<OneContactWidget contact={everything} mode="list" />);
@@ -59,6 +70,17 @@ describe("the contact block", () => {
     await settleScreen();
     expect(launcher.launches.map((l) => l.url)).toEqual(["tel:010", "tel:138"]);
     expect(copy).toHaveBeenCalledWith("123", "qq号已经拷贝到剪贴板");
+  });
+
+  it.each([
+    ["list", "platformDefault", () => screen.getByRole("button", { name: "website" })],
+    ["detail", "externalApplication", () => screen.getByText("https://a.example")],
+  ])("in the %s mode opens the website the %s way", async (mode, way, target) => {
+    const { launcher } = setUp();
+    render(<OneContactWidget contact={everything} mode={mode} />);
+    fireEvent.click(target());
+    await settleScreen();
+    expect(launcher.launches).toEqual([{ url: "https://a.example", mode: way }]);
   });
 
   it.each([
