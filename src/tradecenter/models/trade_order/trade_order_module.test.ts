@@ -131,6 +131,25 @@ describe("TradeOrder", () => {
     expect(bloc.state).toBeInstanceOf(m.states.NeedRefreshState);
   });
 
+  it("logs its states by kind, the load state with the page it loads", async () => {
+    const m = defineTradeOrderModule(fakeRequest(new Result(3, {}, "拒绝")).fn);
+    const bloc = new m.Bloc("t");
+    const seen = recordStates(bloc);
+    await bloc.add(new m.events.UnEvent());
+    await bloc.add(new m.events.LoadEvent(MY_ORDER_LIST));
+    await bloc.add(new m.events.NeedRefreshEvent());
+    await settleTurns();
+    await bloc.add(new (m.submitEventOf(MY_ORDER_LIST))(m.makeRequest({})));
+    await settleTurns();
+    expect(seen.map(String)).toEqual([
+      "UnTradeOrderState",
+      "InTradeOrderState MyOrderList",
+      "TradeOrderNeedRefreshState",
+      "TradeOrderMyOrderListSubmitState",
+      "ErrorTradeOrderState",
+    ]);
+  });
+
   // A second pull (or call for more) before the list has moved on is the same signal: the
   // list reloads once, not twice.
   describe("the list's pull and load-more signals", () => {

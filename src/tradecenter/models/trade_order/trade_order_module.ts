@@ -87,11 +87,13 @@ export function defineTradeOrderModule(request?: RequestFn) {
     },
     catalogue: tradeCatalogue,
     // A second pull or call for more with nothing between is the same signal: one reload.
+    // The developer log names the order states by kind alone.
     options: {
       request,
       submit: "awaited",
       pageSize: TRADE_ORDER_PAGE_SIZE,
       repeatedSignals: "asNew",
+      textForms: "kindOnly",
     },
   });
 }

@@ -14,6 +14,7 @@ import {
   readTradePayPayorderResult,
   TradePayCodec,
 } from "./trade_pay_module.ts";
+import { TradePayWayCodec } from "../trade_pay_way/trade_pay_way_module.ts";
 
 const payorderReply = (overrides: Record<string, unknown> = {}) => ({
   Success: "true",
@@ -98,6 +99,14 @@ describe("TradePay", () => {
       await settleTurns();
       expect(bloc.state).toBeInstanceOf(m.payorder.SuccessState);
     });
+  });
+
+  it.each([
+    ["a payment keeps its texts as they are", TradePayCodec, { ID: "", Title: "null" }],
+    ["a pay way sends empty and null texts as null", TradePayWayCodec, { ID: null, Title: null }],
+  ])("%s when written", (_name, codec, written) => {
+    const json = codec.toJson(codec.fromJson({ ID: "", Title: "null" }));
+    expect({ ID: json["ID"], Title: json["Title"] }).toEqual(written);
   });
 
   it("reads a payment without an order number as empty, so no card shows null", () => {

@@ -61,7 +61,13 @@ export function defineTradePayModule(request?: RequestFn) {
       },
     },
     // A payment without an order number reads "", so its card never shows "订单编号:null".
-    options: { request, submit: "awaited", pageSize: TRADE_PAY_PAGE_SIZE },
+    // A payment written back keeps the texts it was read with.
+    options: {
+      request,
+      submit: "awaited",
+      pageSize: TRADE_PAY_PAGE_SIZE,
+      entityWrites: "asTheyAre",
+    },
   });
   type Bloc = InstanceType<typeof m.Bloc>;
   type Event = QvcTableEvent<QvcTableState, Bloc>;
