@@ -12,7 +12,9 @@ import {
 } from "../../../common/qvcreate/page/screen_test_support.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { renderInKitHost, switchableLocale } from "../../../common/widget/form/kit_test_host.tsx";
+import { pullUp } from "../../../common/widget/list/list_gestures.ts";
 import { ShopProductsBloc } from "../shop_products/shop_products_bloc.ts";
+import { ShopEcomProductsRelEcomdetailWidget } from "./ecomdetail/shop_ecom_products_rel_ecomdetail_widget.tsx";
 import { ShopEcomProductsRelManageHomeScreen } from "./manage_home/shop_ecom_products_rel_manage_home_screen.tsx";
 import { ShopEcomProductsRelManageMakerelScreen } from "./manage_makerel/shop_ecom_products_rel_manage_makerel_screen.tsx";
 import { ShopEcomProductsRelBloc } from "./shop_ecom_products_rel_bloc.ts";
@@ -108,5 +110,40 @@ describe("ShopEcomProductsRelManageHomeScreen", () => {
       "/manage/eshop/ecom_products_rel_manage_makerel/:?type=3&typeId=5",
       "/manage/eshop/products_manage_addone/:?type=3&typeId=5",
     ]);
+  });
+});
+
+describe("ShopEcomProductsRelEcomdetailWidget", () => {
+  const LINK = { ID: "1", ProductID: "P7", Desc: "每日必备" };
+  const PRODUCT = { ID: "P7", Name: "血压计" };
+  const page = (links: object[], products: object[]) =>
+    new Result(
+      0,
+      {
+        Success: "true",
+        ShopEcomProductsRelFindResult: { List: links },
+        ShopProductsFindResult: { List: products },
+      },
+      "",
+    );
+
+  // A page that brings products but no links still moves the counter on; one with neither
+  // ends the list.
+  it.each([
+    ["products without links", ["1", "2", "3"], page([], [PRODUCT])],
+    ["neither", ["1", "2"], page([], [])],
+  ])("after a second page of %s asks for pages %j", async (_name, asked, second) => {
+    const sent = serveReplies([page([LINK], [PRODUCT]), second], () => page([], []));
+    const bloc = ShopEcomProductsRelBloc.of("EcomUserBusinessDetail");
+    // The profile's page hands over its record's id alone.
+    bloc.params = { typeId: ["5"] };
+    render(<ShopEcomProductsRelEcomdetailWidget bloc={bloc} />);
+    await settleScreen();
+    expect(onWire(sent[0]?.params)).toEqual({ CurrentPage: "1", PageSize: "20", TypeID: "5" });
+    pullUp(screen.getByText("血压计"));
+    await settleScreen();
+    pullUp(screen.getByText("血压计"));
+    await settleScreen();
+    expect(sent.map((s) => s.params["CurrentPage"])).toEqual(asked);
   });
 });

@@ -221,10 +221,10 @@ describe("what one field's save sends", () => {
       { Column: "sex", ID: "5", Sex: true },
     ],
     [
-      "sex not chosen",
+      "sex not chosen, which goes out as no",
       "sex",
       { id: "5", teamId: "T1", sex: "" },
-      { Column: "sex", ID: "5", TeamID: "T1" },
+      { Column: "sex", ID: "5", TeamID: "T1", Sex: false },
     ],
     [
       "gender, never with a team",

@@ -74,7 +74,7 @@ const KINDS: Readonly<Record<string, string>> = {
  * The request values of one field's save, besides "Column": the contact's "ID", the team and
  * the field's value, "Sex" false unless Sex itself is edited.
  * - sex: the team field as it stands, even empty; Sex true for "true", false for any other
- *   text, not sent for the empty text;
+ *   text, the empty one ("未选择") included: the flag always goes out as yes or no;
  * - gender: no team;
  * - every other field: the team field, or the current team when it is empty.
  */
@@ -86,7 +86,7 @@ export function crmContactEditValues(
   const values: Record<string, FieldValue | undefined> = { id: text("id"), sex: false };
   if (key === "sex") {
     values.teamId = text("teamId");
-    values.sex = text("sex") === "" ? undefined : text("sex") === "true";
+    values.sex = text("sex") === "true";
   } else if (key === "gender") {
     values.gender = text("gender");
   } else {
