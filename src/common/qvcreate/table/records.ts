@@ -325,7 +325,15 @@ export interface RequestDecl {
   readonly fills?: readonly string[];
   /** Send every value as it stands: the module does not normalise its requests. */
   readonly asIs?: boolean;
+  /**
+   * Paging keys written as the request holds them; the others go out as the empty text
+   * whatever it holds (an add carries no page number). All three when absent.
+   */
+  readonly paging?: readonly PagingKey[];
 }
+
+/** The paging keys of a request: "CurrentPage", "PageSize" and "Column". */
+export type PagingKey = "currentPage" | "pageSize" | "column";
 
 /** What a submit sends: a record that writes its parameters. */
 export abstract class QvcRequestBase {
@@ -366,14 +374,17 @@ export class QvcRequest extends QvcRequestBase {
   }
 
   /**
-   * "CurrentPage", "PageSize" and "Column" as held, then the columns in field order. A yes/no
-   * column is written as its value; one without a value, or with "null", "NULL" or "", as null.
+   * "CurrentPage", "PageSize" and "Column" as held (or empty where the page writes none), then
+   * the columns in field order. A yes/no column is written as its value; one without a value,
+   * or with "null", "NULL" or "", as null.
    */
   toJson(fields: readonly FieldDecl[], decl: RequestDecl = {}): Record<string, WireValue> {
+    const held = (key: PagingKey) =>
+      decl.paging === undefined || decl.paging.includes(key) ? this[key] : "";
     const out: Record<string, WireValue> = {
-      CurrentPage: this.currentPage,
-      PageSize: this.pageSize,
-      Column: this.column,
+      CurrentPage: held("currentPage"),
+      PageSize: held("pageSize"),
+      Column: held("column"),
     };
     const written = decl.keys ? fields.filter((f) => decl.keys?.includes(f.key)) : fields;
     for (const f of written) {
