@@ -10,7 +10,7 @@ import {
   sheet,
 } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openDemoTeamTool, signInDemoMemberInEnglish, T1 } from "./member.ts";
+import { address, openDemoTeamTool, PHONE, signInDemoMemberInEnglish, T1 } from "./member.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 import { visibleButton } from "./visible_locators.ts";
 
@@ -93,6 +93,28 @@ test.describe("in Chinese", () => {
     await expect.poll(() => address(page)).toBe("/manage");
     await page.getByRole("button", { name: "记账凭证", exact: true }).click();
     await expect.poll(() => address(page)).toBe(LISTS + "cai_voucher_manage_home/:");
+  });
+
+  test("the finance home on a phone: the title stays over the menu scrolled to its last entry", async ({
+    page,
+  }) => {
+    await openDemoTeamTool(page, "财务管理");
+    await page.setViewportSize(PHONE);
+    const heading = page.getByRole("heading", { name: "财务管理" });
+    await expect(heading).toBeVisible();
+    const last = page.getByRole("button", { name: "个人社保配置", exact: true });
+    await last.scrollIntoViewIfNeeded();
+    // Above the workspace's tab bar (within the pixel the tab's rounding takes), and the title
+    // still below the app bar.
+    const [title, entry, tabs] = await Promise.all([
+      heading.boundingBox(),
+      last.boundingBox(),
+      page.getByRole("tab", { name: "财务管理" }).boundingBox(),
+    ]);
+    expect(title?.y ?? 0).toBeGreaterThanOrEqual(56);
+    expect((entry?.y ?? 0) + (entry?.height ?? 0)).toBeLessThanOrEqual((tabs?.y ?? 0) + 1);
+    await last.click();
+    await expect(page.getByRole("heading", { name: "员工社保配置管理" })).toBeVisible();
   });
 
   test("a company rate set: added with a day and a pension rate, then its major-medical insurance edited in the sheet titled 修改", async ({

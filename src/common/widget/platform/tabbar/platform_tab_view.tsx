@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
 import Box from "@mui/material/Box";
+import { PagePane } from "../layout/page_box.tsx";
 
 /** The selected tab and how a swipe asks to change it. */
 export interface PlatformTabController {
@@ -74,7 +75,7 @@ export function PlatformTabView({
               flexDirection: "column",
             }}
           >
-            {page}
+            <PagePane>{page}</PagePane>
           </Box>
         ) : null,
       )}
