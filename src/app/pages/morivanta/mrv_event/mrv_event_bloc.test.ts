@@ -3,7 +3,7 @@ import { mrvEventGenRequest, MrvEventModule as m } from "./mrv_event_bloc.ts";
 
 describe("the record documents' text forms", () => {
   // What the developer log writes: every state and event by its kind alone, never a version
-  // or a message; the reset event as a plain object.
+  // or a message.
   it.each<[string, object, string]>([
     ["the Un state", new m.states.UnState(0), "UnMrvEventState"],
     ["an Error state", new m.states.ErrorState("操作不成功", 2), "ErrorMrvEventState"],
@@ -18,7 +18,7 @@ describe("the record documents' text forms", () => {
       new m.events.GenSubmitEvent(mrvEventGenRequest()),
       "MrvEventGenSubmitEvent",
     ],
-    ["the reset event", new m.events.UnEvent(), "[object Object]"],
+    ["the reset event", new m.events.UnEvent(), "UnMrvEventEvent"],
   ])("%s", (_name, value, text) => {
     expect(String(value)).toBe(text);
   });

@@ -87,11 +87,6 @@ export function defineMrvEventModule(request?: RequestFn) {
         bloc.currentEvent = undefined;
         yield* super.applyAsync(state, bloc);
       }
-
-      // The one event the log writes as a plain object, not by its kind.
-      override toString(): string {
-        return Object.prototype.toString.call(this);
-      }
     },
     "UnMrvEventEvent",
   );
