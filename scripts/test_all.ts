@@ -15,10 +15,14 @@ interface Tally {
 const tally: Tally = { passed: 0, failed: 0 };
 let anyStepFailed = false;
 
-function run(title: string, command: string, args: string[]): boolean {
+/** Runs a step and gives its exit status (null when a signal ended it). */
+function runStatus(title: string, command: string, args: string[]): number | null {
   console.log(`\n=== ${title}: ${command} ${args.join(" ")}`);
-  const result = spawnSync(command, args, { stdio: "inherit", env: process.env });
-  const ok = result.status === 0;
+  return spawnSync(command, args, { stdio: "inherit", env: process.env }).status;
+}
+
+function run(title: string, command: string, args: string[]): boolean {
+  const ok = runStatus(title, command, args) === 0;
   if (!ok) anyStepFailed = true;
   return ok;
 }
@@ -38,14 +42,30 @@ check("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
 check("format", "npx", ["prettier", "--check", "."]);
 
 const unitReport = "test-results/unit.json";
-rmSync(unitReport, { force: true });
-run("unit and component tests", "npx", [
+// A test has its own time limit, but a test worker that stalls before it runs its file holds
+// the run for ever: the step has a limit of its own (a few minutes is the usual), and a
+// stalled run is run once more. "timeout" ends the whole process group: Vitest and its workers.
+const UNIT_STEP_LIMIT = "20m";
+const TIMED_OUT = 124;
+const unitArgs = [
+  "--kill-after=30s",
+  UNIT_STEP_LIMIT,
+  "npx",
   "vitest",
   "run",
   "--reporter=default",
   "--reporter=json",
   `--outputFile.json=${unitReport}`,
-]);
+];
+let unitStatus: number | null = TIMED_OUT;
+for (let attempt = 1; attempt <= 2 && unitStatus === TIMED_OUT; attempt += 1) {
+  rmSync(unitReport, { force: true });
+  unitStatus = runStatus("unit and component tests", "timeout", unitArgs);
+  if (unitStatus === TIMED_OUT) {
+    console.log(`\nThe unit and component tests did not end within ${UNIT_STEP_LIMIT}.`);
+  }
+}
+if (unitStatus !== 0) anyStepFailed = true;
 const unit = readJson(unitReport) as { numPassedTests: number; numFailedTests: number } | undefined;
 if (unit) {
   tally.passed += unit.numPassedTests;
