@@ -48,4 +48,16 @@ describe("TradeCouponReceipt", () => {
       [[{ Coupon: "B" }], 1],
     ]);
   });
+
+  it("writes the picked coupon's state and event in the log by kind, never the coupon", () => {
+    const m = defineTradeCouponReceiptModule();
+    const picked = m.TradeCouponReceiptSelectcouponSuccessEvent;
+    const coupon = { Coupon: "NEWUSER-2026-A" };
+    expect(
+      [new m.TradeCouponReceiptSelectcouponSuccessState(coupon), new picked(coupon)].map(String),
+    ).toEqual([
+      "TradeCouponReceiptSelectcouponSuccessState",
+      "TradeCouponReceiptSelectcouponSuccessEvent",
+    ]);
+  });
 });

@@ -55,6 +55,9 @@ export function defineTradeCouponReceiptModule(request?: RequestFn) {
     get props(): readonly unknown[] {
       return [this.coupon];
     }
+    override toString(): string {
+      return "TradeCouponReceiptSelectcouponSuccessState";
+    }
   }
 
   /**
@@ -63,6 +66,9 @@ export function defineTradeCouponReceiptModule(request?: RequestFn) {
    */
   class TradeCouponReceiptSelectcouponSuccessEvent implements QvcTableEvent<QvcTableState, Bloc> {
     constructor(readonly coupon: PickedCoupon) {}
+    toString(): string {
+      return "TradeCouponReceiptSelectcouponSuccessEvent";
+    }
     async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
       if (state instanceof TradeCouponReceiptSelectcouponSuccessState) {
         yield new TradeCouponReceiptSelectcouponSuccessState(this.coupon, state.version + 1);

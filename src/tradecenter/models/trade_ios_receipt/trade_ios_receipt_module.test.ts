@@ -168,3 +168,14 @@ describe("App Store restore", () => {
     }
   });
 });
+
+it("writes the purchase and restore events in the log by kind, never the order's ids", () => {
+  const m = defineTradeIosReceiptModule();
+  const request = new TradeIosReceiptPayorderRequest("cert_fee", "7", "p2");
+  expect(
+    [
+      new m.TradeIosReceiptPayorderSubmitEvent(request),
+      new m.TradeIosReceiptRestoreSubmitEvent(""),
+    ].map(String),
+  ).toEqual(["TradeIosReceiptPayorderSubmitEvent", "TradeIosReceiptRestoreSubmitEvent"]);
+});

@@ -166,6 +166,9 @@ export function defineTradeIosReceiptModule(post?: AppleRestorePost) {
   class TradeIosReceiptPayorderSubmitEvent implements Event {
     readonly logName = "TradeIosReceiptPayorderSubmitEvent";
     constructor(readonly req: TradeIosReceiptPayorderRequest) {}
+    toString(): string {
+      return "TradeIosReceiptPayorderSubmitEvent";
+    }
     async *applyAsync(state: QvcTableState): AsyncGenerator<QvcTableState> {
       if (state instanceof payorder.SubmitState) yield state.getNewVersion();
       const store = TradeAppleInappPurchaseProvider.connection;
@@ -208,6 +211,9 @@ export function defineTradeIosReceiptModule(post?: AppleRestorePost) {
   class TradeIosReceiptRestoreSubmitEvent implements Event {
     readonly logName = "TradeIosReceiptRestoreSubmitEvent";
     constructor(readonly value = "") {}
+    toString(): string {
+      return "TradeIosReceiptRestoreSubmitEvent";
+    }
     async *applyAsync(state: QvcTableState, bloc: Bloc): AsyncGenerator<QvcTableState> {
       if (state instanceof restore.SubmitState) yield state.getNewVersion();
       yield new restore.SubmitState(IOS_RESTORE, undefined);

@@ -166,4 +166,21 @@ describe("TradePay", () => {
     await bloc.add(new m.TradePayErrorEvent("出错了"));
     expect(seen.map((s) => s.props)).toEqual([["coupon_pay"], ["券码不能为空"], ["出错了"]]);
   });
+
+  it("writes its own states and events in the log by kind, a chosen way with its code", () => {
+    const m = defineTradePayModule();
+    expect(
+      [
+        new m.SelectPayWayState("coupon_pay"),
+        new m.TradePayPayFinishSuccessState(),
+        new m.SelectPayWayEvent("coupon_pay"),
+        new m.TradePayPayFinishSuccessEvent(),
+      ].map(String),
+    ).toEqual([
+      "SelectPayWayState coupon_pay",
+      "TradePayPayFinishSuccessState",
+      "SelectPayWayEvent",
+      "TradePayPayFinishSuccessEvent",
+    ]);
+  });
 });

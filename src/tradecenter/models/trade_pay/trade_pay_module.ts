@@ -77,11 +77,18 @@ export function defineTradePayModule(request?: RequestFn) {
   };
 
   /** The payment is done: the screen shows its paid page. */
-  class TradePayPayFinishSuccessState extends QvcPlainState {}
+  class TradePayPayFinishSuccessState extends QvcPlainState {
+    override toString(): string {
+      return "TradePayPayFinishSuccessState";
+    }
+  }
   /** The pay way the member chose, by its code. */
   class SelectPayWayState extends QvcTextState {
     get code(): string {
       return this.text;
+    }
+    override toString(): string {
+      return "SelectPayWayState " + this.text;
     }
   }
 
@@ -92,6 +99,9 @@ export function defineTradePayModule(request?: RequestFn) {
    */
   class TradePayPayFinishSuccessEvent implements Event {
     constructor(readonly delayMs = PAY_FINISH_DELAY_MS) {}
+    toString(): string {
+      return "TradePayPayFinishSuccessEvent";
+    }
     async *applyAsync(state: QvcTableState, bloc: Bloc): AsyncGenerator<QvcTableState> {
       if (state instanceof TradePayPayFinishSuccessState) {
         yield state.getNewVersion();
@@ -107,6 +117,9 @@ export function defineTradePayModule(request?: RequestFn) {
   /** The member chose a pay way; choosing the current one again draws nothing new. */
   class SelectPayWayEvent implements Event {
     constructor(readonly code: string) {}
+    toString(): string {
+      return "SelectPayWayEvent";
+    }
     async *applyAsync(): AsyncGenerator<QvcTableState> {
       yield new SelectPayWayState(this.code);
     }
