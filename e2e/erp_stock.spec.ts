@@ -4,6 +4,7 @@ import { expect, ownStandInTest } from "./fixtures.ts";
 import {
   address,
   openDemoTeamTool,
+  pageLoaded,
   signInDemoMember,
   signInDemoMemberInEnglish,
   T1,
@@ -155,6 +156,26 @@ test.describe("in Chinese", () => {
     await sheet(page).getByRole("button", { name: "返回" }).click();
     await expect(page.getByRole("dialog")).toBeHidden();
     await expect(rowOf(page, "入库A")).toContainText("方向:true ");
+  });
+
+  test("a type's edit sheet on a phone: its title stays while the fields scroll to the switch", async ({
+    page,
+  }) => {
+    await openDemoTeamTool(page, "进销存");
+    await page.setViewportSize({ width: 390, height: 844 });
+    await menuRows(page).filter({ hasText: "出入库类型管理" }).click();
+    await expect(rowOf(page, "采购入库")).toBeVisible();
+    await pageLoaded(page);
+    await rowOf(page, "采购入库").getByRole("button", { name: "编辑", exact: true }).click();
+    const title = sheet(page).getByText("编辑", { exact: true });
+    const direction = sheet(page).getByRole("switch", { name: "方向" });
+    await expect(direction).toBeChecked();
+    const before = await title.boundingBox();
+    await direction.scrollIntoViewIfNeeded();
+    const [titleBox, switchBox] = await Promise.all([title.boundingBox(), direction.boundingBox()]);
+    expect(before).not.toBeNull();
+    expect(titleBox?.y).toBe(before?.y);
+    expect((titleBox?.y ?? 0) + (titleBox?.height ?? 0)).toBeLessThanOrEqual(switchBox?.y ?? 0);
   });
 
   test("movements: the next page on a pull-up, a memo edited and shown once back", async ({

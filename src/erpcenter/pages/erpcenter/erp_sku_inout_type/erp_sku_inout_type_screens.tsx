@@ -39,6 +39,8 @@ export const ErpSkuInoutTypeScreens = defineErpScreens(ErpSkuInoutTypeModule, {
       { key: "desc" },
       { key: "direction", kind: SWITCH, team: "own" },
     ],
+    // The four forms scroll under the title; the switch, last, is out of sight on a phone.
+    scrollingFields: true,
   },
 });
 
