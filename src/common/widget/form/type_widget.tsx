@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import List from "@mui/material/List";
 import { CommonPlatformButtonsWidget } from "../platform/button/common_platform_buttons_widget.tsx";
@@ -29,20 +29,53 @@ export function makeDataList(
   );
 }
 
+type Choice = Pick<TypeWidgetProps, "onSelected" | "options">;
+
+/** The chooser's options and handler as last drawn, for a sheet that stays open meanwhile. */
+class LatestChoice {
+  private listeners = new Set<() => void>();
+
+  constructor(private current: Choice) {}
+
+  set(next: Choice): void {
+    if (next.options === this.current.options && next.onSelected === this.current.onSelected) {
+      return;
+    }
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get = (): Choice => this.current;
+}
+
+function ChoiceSheet({ latest }: { readonly latest: LatestChoice }) {
+  const { options, onSelected } = useSyncExternalStore(latest.subscribe, latest.get);
+  return (
+    <SafeArea noTop>
+      <Box sx={{ transition: "padding 100ms", paddingBottom: "env(keyboard-inset-height, 0px)" }}>
+        {makeDataList(options, onSelected)}
+      </Box>
+    </SafeArea>
+  );
+}
+
 /**
  * A chooser of one option among labelled ones:
  * - its face is a text button; pressing it opens a bottom sheet listing the options;
  * - tapping an option tells the owner and leaves the sheet open (the owner redraws the face
- *   behind it); tapping outside or dragging it down closes the sheet.
+ *   behind it); tapping outside or dragging it down closes the sheet;
+ * - the open sheet follows the owner's redraws: it lists the options and calls the handler
+ *   the chooser was last given.
  */
 export function TypeWidget({ onSelected, options, face }: TypeWidgetProps) {
+  const [latest] = useState(() => new LatestChoice({ onSelected, options }));
+  useEffect(() => latest.set({ onSelected, options }));
   const open = () =>
-    CommonPlatformSheet.autoPlatformshowModalBottomSheet(() => (
-      <SafeArea noTop>
-        <Box sx={{ transition: "padding 100ms", paddingBottom: "env(keyboard-inset-height, 0px)" }}>
-          {makeDataList(options, onSelected)}
-        </Box>
-      </SafeArea>
-    ));
+    CommonPlatformSheet.autoPlatformshowModalBottomSheet(() => <ChoiceSheet latest={latest} />);
   return CommonPlatformButtonsWidget.autoPlatformTextButton(face, open);
 }
