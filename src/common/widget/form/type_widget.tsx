@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import Box from "@mui/material/Box";
+import { ValueHolder } from "../../app/value_holder.ts";
 import List from "@mui/material/List";
 import { CommonPlatformButtonsWidget } from "../platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../platform/lists/auto_platform_list_tile.tsx";
@@ -31,30 +32,9 @@ export function makeDataList(
 
 type Choice = Pick<TypeWidgetProps, "onSelected" | "options">;
 
-/** The chooser's options and handler as last drawn, for a sheet that stays open meanwhile. */
-class LatestChoice {
-  private listeners = new Set<() => void>();
-
-  constructor(private current: Choice) {}
-
-  set(next: Choice): void {
-    if (next.options === this.current.options && next.onSelected === this.current.onSelected) {
-      return;
-    }
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  get = (): Choice => this.current;
-}
-
-function ChoiceSheet({ latest }: { readonly latest: LatestChoice }) {
-  const { options, onSelected } = useSyncExternalStore(latest.subscribe, latest.get);
+/** The sheet lists the chooser's options and calls its handler as last drawn. */
+function ChoiceSheet({ latest }: { readonly latest: ValueHolder<Choice> }) {
+  const { options, onSelected } = useSyncExternalStore(latest.subscribe, latest.getSnapshot);
   return (
     <SafeArea noTop>
       <Box sx={{ transition: "padding 100ms", paddingBottom: "env(keyboard-inset-height, 0px)" }}>
@@ -73,8 +53,12 @@ function ChoiceSheet({ latest }: { readonly latest: LatestChoice }) {
  *   the chooser was last given.
  */
 export function TypeWidget({ onSelected, options, face }: TypeWidgetProps) {
-  const [latest] = useState(() => new LatestChoice({ onSelected, options }));
-  useEffect(() => latest.set({ onSelected, options }));
+  const [latest] = useState(() => new ValueHolder<Choice>({ onSelected, options }));
+  useEffect(() => {
+    // The holder is a store outside React's state: the open sheet subscribes to it.
+    // eslint-disable-next-line react-hooks/immutability
+    latest.value = { onSelected, options };
+  });
   const open = () =>
     CommonPlatformSheet.autoPlatformshowModalBottomSheet(() => <ChoiceSheet latest={latest} />);
   return CommonPlatformButtonsWidget.autoPlatformTextButton(face, open);
