@@ -82,6 +82,7 @@ const CASES: readonly ModuleCase[] = [
     start: erpList("sku_catg_manage_home/:"),
     sheets: [
       { open: tap("新增SKU分类"), title: "新增SKU分类" },
+      { open: tap("编辑"), title: "编辑" },
       { open: tap("新增商品"), title: "新增SKU" },
     ],
   },

@@ -85,6 +85,7 @@ export const ErpSkuCatgScreens = defineErpScreens(M, {
     title: ERP_EDIT_TEXT,
     fields: EDITED,
     closeOnSuccess: false,
+    scrollingFields: true,
   },
 });
 
