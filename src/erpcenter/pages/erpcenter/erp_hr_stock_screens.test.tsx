@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { App, AppTeam } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
@@ -24,6 +24,7 @@ import { ErpHrStaffBloc, ErpHrStaffKeys } from "./erp_hr_staff/erp_hr_staff_bloc
 import {
   ErpHrStaffManageAddoneScreen,
   ErpHrStaffManageEditScreen,
+  ErpHrStaffManageHomeScreen,
 } from "./erp_hr_staff/erp_hr_staff_screens.tsx";
 import { ErpSkuBloc, ErpSkuKeys } from "./erp_sku/erp_sku_bloc.ts";
 import { ErpSkuInoutBloc, ErpSkuInoutKeys } from "./erp_sku_inout/erp_sku_inout_bloc.ts";
@@ -64,6 +65,62 @@ describe("the HR centre home", () => {
       "/manage/erpcenter/hr_department_manage_home/:",
       "/manage/erpcenter/hr_staff_manage_home/:",
     ]);
+  });
+});
+
+describe("the department and employee lists' first page", () => {
+  afterEach(() => App.resetHolders());
+  // The department list asks for the current team whatever team it is opened with; the
+  // employee list asks for the team it is opened with, else the current one.
+  it.each<{
+    name: string;
+    list: "department" | "employee";
+    params: Record<string, string[]>;
+    current: string;
+    sent: Record<string, string>;
+  }>([
+    {
+      name: "departments of an id, opened with a team",
+      list: "department",
+      params: { id: ["31"], teamId: ["7"] },
+      current: "cur",
+      sent: { CurrentPage: "1", PageSize: "20", ID: "31", TeamID: "cur" },
+    },
+    {
+      name: "employees of a department and an id, opened with a team",
+      list: "employee",
+      params: { id: ["5"], staffPartId: ["31"], teamId: ["7"], name: ["王五"] },
+      current: "cur",
+      sent: { CurrentPage: "1", PageSize: "20", ID: "5", TeamID: "7", StaffPartID: "31" },
+    },
+    {
+      name: "employees with no team at all",
+      list: "employee",
+      params: {},
+      current: "",
+      sent: { CurrentPage: "1", PageSize: "20" },
+    },
+    {
+      name: "employees of the current team for an empty team",
+      list: "employee",
+      params: { teamId: [""] },
+      current: "cur",
+      sent: { CurrentPage: "1", PageSize: "20", TeamID: "cur" },
+    },
+  ])("asks for the $name", async ({ list, params, current, sent }) => {
+    if (current !== "") App.team.value = new AppTeam(current);
+    const calls = serveReplies([], () => new Result(0, { Success: "true" }));
+    if (list === "department") {
+      const bloc = ErpHrDepartmentBloc.of(ErpHrDepartmentKeys.home);
+      bloc.params = params;
+      renderInKitHost(() => <ErpHrDepartmentManageHomeScreen bloc={bloc} />);
+    } else {
+      const bloc = ErpHrStaffBloc.of(ErpHrStaffKeys.home);
+      bloc.params = params;
+      renderInKitHost(() => <ErpHrStaffManageHomeScreen bloc={bloc} />);
+    }
+    await settleScreen();
+    expect(sentTo(calls, "ManageHome")).toEqual([sent]);
   });
 });
 
