@@ -139,6 +139,7 @@ describe("form builder", () => {
     const { container } = render(
       CommonEditorFormWidget.makeField({ controller: new TextController(), label: "项", kind }),
     );
-    expect(container.firstElementChild?.childElementCount).toBe(0);
+    // Not even the row's margins stay.
+    expect(container.childElementCount).toBe(0);
   });
 });
