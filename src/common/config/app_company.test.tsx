@@ -2,6 +2,7 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppLocal } from "../app/app_local.ts";
+import { onDeviceInZone } from "../tools/device_zone_test_support.ts";
 import { AppConfig } from "./app_config.ts";
 import { AppCompany } from "./app_company.tsx";
 
@@ -36,5 +37,15 @@ describe("AppCompany.getCopyright", () => {
     const { container } = render(<>{shown}</>);
     expect(container.textContent).toContain("Copyright © 2031");
     expect(container.textContent?.includes(filing) && filing !== "").toBe(lines === 2);
+  });
+});
+
+describe("AppCompany.getCopyright on a device in another zone", () => {
+  onDeviceInZone("America/New_York");
+
+  it("shows the year of the service's clock", () => {
+    // 17:00 UTC on New Year's Eve is already 1 January 2027 on the service's clock.
+    const { container } = render(<>{AppCompany.getCopyright(new Date("2026-12-31T17:00:00Z"))}</>);
+    expect(container.textContent).toContain("Copyright © 2027");
   });
 });

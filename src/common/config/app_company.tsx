@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { AppLocal } from "../app/app_local.ts";
 import { CommonRedirect } from "../app/common_redirect.ts";
+import { serviceClockOf } from "../tools/service_clock.ts";
 import { CommonPlatformTextWidget } from "../widget/platform/typography/common_platform_text_widget.tsx";
 import { AppConfig } from "./app_config.ts";
 import { QvbFlutterCommon } from "./qvb_flutter_common.ts";
@@ -11,7 +12,8 @@ export class AppCompany {
    * In order:
    * 1. for a Chinese locale with a filing number ("appbeian"), the filing line, which opens
    *    the filing registry in the browser;
-   * 2. the copyright line with the current year and the app's name.
+   * 2. the copyright line with the current year on the service's clock (a device in another
+   *    zone still shows the service's year on New Year's Eve) and the app's name.
    */
   static getCopyright(now: Date = new Date()): ReactElement[] {
     const lines: ReactElement[] = [];
@@ -32,7 +34,7 @@ export class AppCompany {
     lines.push(
       <div key="copyright" style={lineStyle}>
         {CommonPlatformTextWidget.PlatformText(
-          `Copyright © ${now.getFullYear()}${holder === "" ? "" : ` ${holder}`}`,
+          `Copyright © ${serviceClockOf(now).year}${holder === "" ? "" : ` ${holder}`}`,
           { size: "labelSmall" },
         )}
       </div>,

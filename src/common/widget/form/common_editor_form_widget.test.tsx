@@ -139,6 +139,32 @@ describe("form builder", () => {
     const { container } = render(
       CommonEditorFormWidget.makeField({ controller: new TextController(), label: "项", kind }),
     );
-    expect(container.firstElementChild?.childElementCount).toBe(0);
+    // Not even the row's margins stay.
+    expect(container.childElementCount).toBe(0);
+  });
+});
+
+describe("the switch row", () => {
+  // The switch shows the screen's state and reports a turn only when the screen listens.
+  it.each([
+    { name: "no state and no handler", value: undefined, listens: false, checked: false },
+    { name: "on, with a handler", value: true, listens: true, checked: true },
+    { name: "off, with a handler", value: false, listens: true, checked: false },
+  ])("with $name", ({ value, listens, checked }) => {
+    const onChange = vi.fn();
+    render(
+      CommonEditorFormWidget.makeField({
+        controller: new TextController(),
+        label: "公开",
+        kind: "bool",
+        value,
+        onChange: listens ? onChange : undefined,
+      }),
+    );
+    const toggle = screen.getByRole<HTMLInputElement>("switch", { name: "公开" });
+    expect(toggle.checked).toBe(checked);
+    expect(toggle.disabled).toBe(!listens);
+    fireEvent.click(toggle);
+    expect(onChange.mock.calls).toEqual(listens ? [[!checked]] : []);
   });
 });

@@ -169,9 +169,13 @@ function textButton(caption: string, onPressed: (() => void) | undefined): React
 
 /** The form builder: `makeField` for many-field forms, `makeForm` for one-field edit forms. */
 export class CommonEditorFormWidget {
-  /** One field of a many-field form, as a form row; unknown kinds are text fields. */
+  /**
+   * One field of a many-field form, as a form row; unknown kinds are text fields. A kind that
+   * shows nothing makes no row either: its margins would still stand between the other rows.
+   */
   static makeField(options: MakeFieldOptions): ReactElement {
-    return CommonPlatformFormWidget.autoPlatformFormRow(field(options));
+    const content = field(options);
+    return content === null ? <></> : CommonPlatformFormWidget.autoPlatformFormRow(content);
   }
 
   /**
