@@ -96,8 +96,8 @@ export const screen = {
     );
   },
 
-  /** A progress indicator in the middle of the area, for a screen that is still loading. */
-  progressCenter(): ReactElement {
+  /** What stands in the middle of the area (a progress indicator, a loading text). */
+  middleCenter(child: ReactNode): ReactElement {
     return (
       <Box
         sx={{
@@ -108,9 +108,14 @@ export const screen = {
           justifyContent: "center",
         }}
       >
-        <CircularProgress />
+        {child}
       </Box>
     );
+  },
+
+  /** A progress indicator in the middle of the area, for a screen that is still loading. */
+  progressCenter(): ReactElement {
+    return screen.middleCenter(<CircularProgress />);
   },
 
   /**

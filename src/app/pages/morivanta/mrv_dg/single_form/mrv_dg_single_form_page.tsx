@@ -101,26 +101,6 @@ const ONE_LINE = {
   textOverflow: "ellipsis",
 } as const;
 
-/**
- * The loading text, in the middle of the page where the progress indicator stood: it stays
- * there for good when the server knows no such indicator.
- */
-function LoadingText({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        height: "100%",
-        minHeight: 120,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <p style={{ margin: 0, textAlign: "center" }}>{text}</p>
-    </div>
-  );
-}
-
 /** The member line: the current record's name on one line, following changes of the record. */
 function MemberLine() {
   const label = useCurrentEhrLabel();
@@ -231,7 +211,11 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
 
   if (!isLoaded(definition)) {
     if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-    return <LoadingText text={texts?.loading ?? LOADING_FALLBACK} />;
+    // In the middle of the page where the progress indicator stood; it stays there for good
+    // when the server knows no such indicator.
+    return screen.middleCenter(
+      <p style={{ margin: 0, textAlign: "center" }}>{texts?.loading ?? LOADING_FALLBACK}</p>,
+    );
   }
   const { type, element } = definition;
   const saving = shown instanceof M.kindsOf(SINGLE_FORM).SubmitState;
