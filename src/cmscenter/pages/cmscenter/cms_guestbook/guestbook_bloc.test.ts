@@ -6,7 +6,7 @@ import {
   recordStates,
   settleTurns,
 } from "../../../../common/qvcreate/table/test_module.ts";
-import { DELETE, defineCmsGuestbookModule, MYGBOOK } from "./guestbook_bloc.ts";
+import { ASK, DELETE, defineCmsGuestbookModule, MYGBOOK, VIEWONE } from "./guestbook_bloc.ts";
 
 function setUp(...replies: (Result | Promise<Result> | Error)[]) {
   const { fn, sent } = fakeRequest(...replies);
@@ -30,6 +30,32 @@ describe("the guestbook controller", () => {
       InstanceType<ReturnType<typeof module.kindsOf>["SuccessState"]> | undefined;
     const row = success?.result?.findResult.list[0];
     expect([row?.text("title"), row?.text("replay")]).toEqual(["", ""]);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      ASK,
+      "an ask",
+      ["CmsGuestbookAskSubmitState", "ErrorCmsGuestbookState", "CmsGuestbookNeedLoginState"],
+    ],
+    [
+      MYGBOOK,
+      "a listing",
+      ["CmsGuestbookMygbookSubmitState", "ErrorCmsGuestbookState", "CmsGuestbookNeedLoginState"],
+    ],
+    [
+      VIEWONE,
+      "a viewing",
+      ["CmsGuestbookViewoneSubmitState", "ErrorCmsGuestbookState", "CmsGuestbookNeedLoginState"],
+    ],
+    [DELETE, "a delete", ["CmsGuestbookDeleteSubmitState", "ErrorCmsGuestbookState"]],
+  ])("tells %s (%s) not signed in: the server's message first", async (sub, _name, kinds) => {
+    const { module, bloc, seen } = setUp(new Result(100000, {}, "请先登录"));
+    void bloc.add(new module.events.SubmitEvent(sub, module.makeRequest({ id: "5" })));
+    await settleTurns();
+    expect(seen.map((s) => s.constructor.name)).toEqual(kinds);
+    const error = seen.find((s) => s instanceof module.states.ErrorState);
+    expect((error as { message?: string } | undefined)?.message).toBe("请先登录");
   });
 
   it("sends no second delete while the first is on its way, and only the id", async () => {

@@ -3,8 +3,8 @@
  * `CmsGuestbookBloc`, its states and events.
  *
  * The ask, my-messages and one-message pages share the controller "default"; their submits do
- * not wait for the reply, and code 100000 also brings the need-login state. A delete while one
- * is under way sends nothing. Every order-consultation view shares
+ * not wait for the reply, and code 100000 also brings the need-login state after the error.
+ * A delete while one is under way sends nothing. Every order-consultation view shares
  * "CmsGuestbookOrderConsultation"; its submit waits for the reply and tells the view that sent
  * it, so one row's answer never turns another row's button off.
  */
@@ -44,7 +44,9 @@ export const CMS_GUESTBOOK_PAGE_SIZE = 20;
 export function defineCmsGuestbookModule(
   request: RequestFn = (...args) => FactoryApi.request(...args),
 ) {
-  const reading = { submit: "deferred", needLogin: "state" } as const;
+  // Their failures are drawn at once, so the server's message comes before the need-login
+  // state added with it; a delete's or a consultation's failure waits its turn.
+  const reading = { submit: "deferred", needLogin: "state", failureWaitsTurn: false } as const;
   const M = defineModule({
     centre: "cmscenter",
     stem: CMS_GUESTBOOK_STEM,
