@@ -139,6 +139,14 @@ export interface PageDecl {
   /** What this page does on code 100000, when it differs from the module's policy. */
   readonly needLogin?: NeedLoginPolicy;
   /**
+   * What the developer log writes of this page's submit and success states, given their
+   * version, where it is not their kind alone.
+   */
+  readonly stateTexts?: {
+    readonly submit?: (version: number) => string;
+    readonly success?: (version: number) => string;
+  };
+  /**
    * Pages of this page's reply that must list their records when present: one that comes
    * without its "List" is malformed and fails with the crash text, rather than reading as a
    * page of no records. None by default.
@@ -313,11 +321,25 @@ export function defineModule(decl: ModuleDecl) {
   }
   /** Each declared sub-page has its own submit, success, init and init-success kinds. */
   const pageKinds = new Map(
-    Object.keys(decl.pages).map((sub) => [
+    Object.entries(decl.pages).map(([sub, page]) => [
       sub,
       {
-        SubmitState: named(class extends PageState {}, `${stem}${sub}SubmitState`),
-        SuccessState: named(class extends PageState {}, `${stem}${sub}SuccessState`),
+        SubmitState: named(
+          class extends PageState {
+            override toString(): string {
+              return page.stateTexts?.submit?.(this.version) ?? super.toString();
+            }
+          },
+          `${stem}${sub}SubmitState`,
+        ),
+        SuccessState: named(
+          class extends PageState {
+            override toString(): string {
+              return page.stateTexts?.success?.(this.version) ?? super.toString();
+            }
+          },
+          `${stem}${sub}SuccessState`,
+        ),
         InitState: named(class extends PageState {}, `${stem}${sub}InitState`),
         InitSuccessState: named(class extends PageState {}, `${stem}${sub}InitSuccessState`),
       },

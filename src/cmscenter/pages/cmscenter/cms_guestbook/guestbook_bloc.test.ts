@@ -58,6 +58,16 @@ describe("the guestbook controller", () => {
     expect((error as { message?: string } | undefined)?.message).toBe("请先登录");
   });
 
+  it.each<[string, string[]]>([
+    [DELETE, ["CmsGuestbookSubmitState 0", "CmsGuestbookDeleteSuccessState 0 null"]],
+    [ASK, ["CmsGuestbookAskSubmitState", "CmsGuestbookAskSuccessState"]],
+  ])("writes a %s's submit and success in the log as their own texts", async (sub, texts) => {
+    const { module, bloc, seen } = setUp(new Result(0, { Success: "true" }, ""));
+    void bloc.add(new module.events.SubmitEvent(sub, module.makeRequest({ id: "5" })));
+    await settleTurns();
+    expect(seen.map(String)).toEqual(texts);
+  });
+
   it("sends no second delete while the first is on its way, and only the id", async () => {
     let answer: (r: Result) => void = () => undefined;
     const { module, bloc, sent } = setUp(new Promise<Result>((resolve) => (answer = resolve)));

@@ -55,7 +55,15 @@ export function defineCmsGuestbookModule(
       [ASK]: reading,
       [MYGBOOK]: reading,
       [VIEWONE]: reading,
-      [DELETE]: { submit: "deferred", oneAtATime: true, request: { keys: ["id"] } },
+      [DELETE]: {
+        submit: "deferred",
+        oneAtATime: true,
+        request: { keys: ["id"] },
+        stateTexts: {
+          submit: (version) => `CmsGuestbookSubmitState ${version}`,
+          success: (version) => `CmsGuestbookDeleteSuccessState ${version} null`,
+        },
+      },
       [ORDER_CONSULTATION]: { submit: "awaited" },
     },
     options: { request, submit: "deferred", needLogin: "none", requestAsIs: true },
