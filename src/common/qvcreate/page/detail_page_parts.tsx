@@ -4,14 +4,13 @@
  * the scaffold whose bar carries the manage button for the record's owner.
  */
 import type { ReactNode } from "react";
-import { faUserGear } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { App } from "../../app/app.ts";
 import type { QvcEntity } from "../table/records.ts";
 import { AutoScaffold } from "../../widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../widget/platform/layout/common_platform_layout_primary_navigation.tsx";
 import { CommonPlatformConstTextSize } from "../../widget/platform/const/common_platform_const_text_size.ts";
 import { AutoPlatformListTile } from "../../widget/platform/lists/auto_platform_list_tile.tsx";
+import { ManageAccountsIcon } from "../../widget/platform/material_icons.ts";
 import { CommonPlatformTextWidget } from "../../widget/platform/typography/common_platform_text_widget.tsx";
 
 /** A section of a detail page: builds its view for a query map. */
@@ -103,7 +102,7 @@ export function DetailScaffold({
         new CommonPlatformLayoutPrimaryNavigation({
           title: record.text("name"),
           actions: isRecordOwner(record)
-            ? [{ label: "manage", icon: <FontAwesomeIcon icon={faUserGear} />, onTap: onManage }]
+            ? [{ label: "manage", icon: <ManageAccountsIcon />, onTap: onManage }]
             : [],
         })
       }

@@ -43,6 +43,7 @@ export { default as KeyboardArrowUpIcon } from "@mui/icons-material/KeyboardArro
 export { default as LeaderboardIcon } from "@mui/icons-material/Leaderboard";
 export { default as LinkIcon } from "@mui/icons-material/Link";
 export { default as LockIcon } from "@mui/icons-material/Lock";
+export { default as ManageAccountsIcon } from "@mui/icons-material/ManageAccounts";
 export { default as MedicationIcon } from "@mui/icons-material/Medication";
 export { default as MenuIcon } from "@mui/icons-material/Menu";
 export { default as MoreIcon } from "@mui/icons-material/More";

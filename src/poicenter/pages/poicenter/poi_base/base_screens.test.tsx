@@ -319,13 +319,16 @@ describe("PoiBaseDetailScreen", () => {
     expect(screen.queryByText("未提交审核并通过,仅您自己可见。")).toBeNull();
   });
 
-  it("the manage button opens the institution's management home", async () => {
+  it("the manage button bears the manage-accounts icon and opens the institution's management home", async () => {
     App.user.value = new AppUser(false, false, "u7", "ss");
     serve(detail());
     const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
     draw({ id: ["7"] });
     await settleScreen();
-    fireEvent.click(screen.getByRole("button", { name: "manage" }));
+    const button = screen.getByRole("button", { name: "manage" });
+    // The bar's manage button bears the Material manage-accounts icon.
+    expect(button.querySelector('[data-testid="ManageAccountsIcon"]')).not.toBeNull();
+    fireEvent.click(button);
     expect(push).toHaveBeenCalledWith("/manage/poicenter/base_manage_home/:?ehrId=&id=7");
   });
 
