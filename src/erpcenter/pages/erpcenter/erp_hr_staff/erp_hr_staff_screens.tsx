@@ -126,6 +126,7 @@ const ErpHrStaffAddScreens = defineErpScreens(M, {
     ],
     closeOnSuccess: false,
     scrollingFields: true,
+    currentTeamWhenEmpty: true,
     required: { keys: ["teamId", "staffPartId"], text: "出错了.请返回刷新后重试" },
   },
 });
