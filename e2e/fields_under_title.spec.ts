@@ -112,7 +112,11 @@ const CASES: readonly ModuleCase[] = [
   {
     module: "department",
     start: erpList("hr_department_manage_home/:"),
-    sheets: [{ open: tap("编辑"), title: "修改部门" }],
+    sheets: [
+      { open: tap("编辑"), title: "修改部门" },
+      // A department's row adds an employee to it: sixteen inputs under the small title.
+      { open: tap("新增员工"), title: "新增员工" },
+    ],
   },
   {
     module: "employee",

@@ -109,7 +109,12 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
     const { required } = decl;
-    if (required?.keys.some((key) => controllerOf(controllers, key).text === "")) {
+    // A team that falls back to the current one is missing only when there is none.
+    const sentText = (key: string) =>
+      key === TEAM_KEY && decl.currentTeamWhenEmpty === true
+        ? teamOf(controllers)
+        : controllerOf(controllers, key).text;
+    if (required?.keys.some((key) => sentText(key) === "")) {
       Overlay.toastError(screenText(module, required.text));
       return;
     }

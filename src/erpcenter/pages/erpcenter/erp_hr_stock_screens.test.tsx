@@ -125,6 +125,7 @@ describe("the department and employee lists' first page", () => {
 });
 
 describe("a department's new employee", () => {
+  afterEach(() => App.resetHolders());
   // The department list's row opens the add form for its department of the list's team;
   // the form refuses to go without a team or a department.
   it.each([
@@ -158,6 +159,43 @@ describe("a department's new employee", () => {
     expect(sentTo(calls, "ManageAddone")).toEqual(
       sent === 1 ? [{ TeamID: "7", StaffPartID: "31", Name: "王五", Sex: false }] : [],
     );
+    expect(toasts).toEqual(toast);
+  });
+
+  // Opened with an empty team, the form adds to the current team; it refuses only when there
+  // is none, or no department.
+  it.each([
+    {
+      name: "to the current team for an empty team",
+      params: { teamId: [""], staffPartId: ["31"] },
+      current: "cur",
+      sent: [{ TeamID: "cur", StaffPartID: "31", Sex: false }],
+      toast: [],
+    },
+    {
+      name: "nowhere without a team, opened or current",
+      params: { teamId: [""], staffPartId: ["31"] },
+      current: "",
+      sent: [],
+      toast: ["出错了.请返回刷新后重试"],
+    },
+    {
+      name: "nowhere without a department",
+      params: { teamId: ["7"], staffPartId: [""] },
+      current: "cur",
+      sent: [],
+      toast: ["出错了.请返回刷新后重试"],
+    },
+  ])("is added $name", async ({ params, current, sent, toast }) => {
+    if (current !== "") App.team.value = new AppTeam(current);
+    const calls = serveReplies([], () => saved);
+    const bloc = ErpHrStaffBloc.of(ErpHrStaffKeys.add);
+    bloc.params = params;
+    renderInKitHost(() => <ErpHrStaffManageAddoneScreen bloc={bloc} onClose={vi.fn()} />);
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(sentTo(calls, "ManageAddone")).toEqual(sent);
     expect(toasts).toEqual(toast);
   });
 

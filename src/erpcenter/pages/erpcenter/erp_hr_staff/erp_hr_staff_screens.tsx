@@ -125,6 +125,8 @@ const ErpHrStaffAddScreens = defineErpScreens(M, {
       { key: "phone", label: { key: "landline", fallback: "固定电话" } },
     ],
     closeOnSuccess: false,
+    scrollingFields: true,
+    currentTeamWhenEmpty: true,
     required: { keys: ["teamId", "staffPartId"], text: "出错了.请返回刷新后重试" },
   },
 });
