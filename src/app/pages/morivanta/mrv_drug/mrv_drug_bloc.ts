@@ -61,7 +61,14 @@ export function defineMrvDrugModule(request?: RequestFn) {
       // A second tap while a save is under way sends nothing: one medication per save.
       [NEW]: { oneAtATime: true },
     },
-    options: { submit: "deferred", needLogin: "none", pageSize: MRV_DRUG_PAGE_SIZE, request },
+    options: {
+      submit: "deferred",
+      needLogin: "none",
+      pageSize: MRV_DRUG_PAGE_SIZE,
+      // A column the server left out reads as "null", as the record's text form gives it.
+      entityMissing: "null",
+      request,
+    },
   });
   return {
     ...m,

@@ -32,6 +32,15 @@ function stub(replies: (Result | Promise<Result>)[]) {
 
 screenSuite({ listLayout: true });
 
+describe("a medication record", () => {
+  it('reads a key the reply lacks, or a null, as the text "null", and keeps an empty text', () => {
+    const read = MrvDrugModule.codec.fromJson({ ID: "d1", Name: "布洛芬", Memo: null, Cron: "" });
+    expect(
+      ["id", "name", "memo", "cron", "expireTime", "startTime"].map((k) => read.text(k)),
+    ).toEqual(["d1", "布洛芬", "null", "", "null", "null"]);
+  });
+});
+
 describe("the medication list", () => {
   it("asks for the current record's first page and shows each card's lines", async () => {
     const { sent, bloc } = stub([
