@@ -104,3 +104,28 @@ test("the product page loads nothing but an http or https address", async ({ pag
   await expect(page.getByRole("button", { name: "javascript:alert(1)" })).toBeVisible();
   await expect(page.locator("iframe")).toHaveCount(0);
 });
+
+test("a card's prices keep their blanks: apart from each other and off the row's end", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoMember(page);
+  await openAddress(page, HOME);
+  const price = visible(page, "价格:16.90").first();
+  await expect(price).toBeVisible();
+  // Each price's box against the ink of its text without the blank on either side.
+  const measure = (el: Element) => {
+    const text = el.firstChild;
+    const range = document.createRange();
+    if (text) range.setStart(text, 1);
+    if (text) range.setEnd(text, (text.textContent ?? "").length - 1);
+    const box = el.getBoundingClientRect();
+    const ink = range.getBoundingClientRect();
+    return { before: ink.left - box.left, after: box.right - ink.right };
+  };
+  const ofPrice = await price.evaluate(measure);
+  const ofOriginal = await visible(page, "原价:36.00").first().evaluate(measure);
+  for (const blank of [ofPrice.before, ofPrice.after, ofOriginal.before, ofOriginal.after]) {
+    expect(blank).toBeGreaterThan(2);
+  }
+});

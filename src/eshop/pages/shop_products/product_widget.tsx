@@ -29,7 +29,9 @@ const NAME_STYLE: CSSProperties = {
   WebkitBoxOrient: "vertical",
   overflow: "hidden",
 };
-const PRICES_STYLE: CSSProperties = { display: "flex", justifyContent: "flex-end", gap: 4 };
+const PRICES_STYLE: CSSProperties = { display: "flex", justifyContent: "flex-end" };
+// Each price keeps its blanks, which set the two apart and off the row's end.
+const PRICE_STYLE: CSSProperties = { whiteSpace: "pre" };
 
 /**
  * The in-app page of a product: the id as it stands and the detail address encoded as one
@@ -56,8 +58,8 @@ function Prices({ product }: { product: QvcEntity }) {
   if (price === "") return <div style={{ textAlign: "center" }} />;
   return (
     <span style={PRICES_STYLE}>
-      <span>{` 价格:${price} `}</span>
-      <span style={{ textDecoration: "line-through" }}>
+      <span style={PRICE_STYLE}>{` 价格:${price} `}</span>
+      <span style={{ ...PRICE_STYLE, textDecoration: "line-through" }}>
         {` 原价:${product.text("originalPrice")} `}
       </span>
     </span>
