@@ -161,6 +161,9 @@ export default defineConfig({
     ],
     environment: "node",
     setupFiles: ["tools/test/kit_loaded.ts"],
+    // A screen test's first render imports its whole centre; on a loaded machine that alone can
+    // pass the default five seconds. Time is no part of what a test checks here.
+    testTimeout: 20_000,
     // The colour utilities publish ES modules with extensionless imports, which Node cannot
     // load as they are; Vite resolves them when it transforms the package.
     server: { deps: { inline: [/@material\/material-color-utilities/] } },
