@@ -230,3 +230,27 @@ describe("the single-value form's text forms", () => {
     expect(String(value)).toBe(text);
   });
 });
+
+describe("the controller's own text forms for the developer log", () => {
+  const { states, events, kindsOf } = DicZhiyuModule;
+  const list = kindsOf(ADMIN_LIST);
+  const saving = kindsOf(ADMIN_NEW);
+  // Each reads as its kind alone, whatever its version or message; the In state adds its page.
+  it.each<[string, object, string]>([
+    ["the Un state", new states.UnState(3), "UnDicZhiyuState"],
+    ["an In state", new states.InState(ADMIN_LIST, 2), "InDicZhiyuState AdminList"],
+    ["an error", new states.ErrorState("操作不成功", 1), "ErrorDicZhiyuState"],
+    ["not signed in", new states.NeedLoginState(2), "DicZhiyuNeedLoginState"],
+    [
+      "a list request",
+      new list.SubmitState(ADMIN_LIST, undefined, 4),
+      "DicZhiyuAdminListSubmitState",
+    ],
+    ["a save", new saving.SubmitState(ADMIN_NEW, undefined, 1), "DicZhiyuAdminNewSubmitState"],
+    ["the Un event", new events.UnEvent(), "UnDicZhiyuEvent"],
+    ["a load", new events.LoadEvent(ADMIN_LIST), "LoadDicZhiyuEvent"],
+    ["an unreadable reply", new events.ErrorEvent(PARSE_ERROR), "DicZhiyuErrorEvent"],
+  ])("%s", (_name, value, text) => {
+    expect(String(value)).toBe(text);
+  });
+});

@@ -132,6 +132,8 @@ export function defineDicZhiyuModule(request?: RequestFn) {
     },
     options: {
       submit: "deferred",
+      // The log names each state by its kind; the In state adds the page it opens.
+      textForms: "kindOnly",
       request: checkedRequest(request ?? ((...args) => FactoryApi.request(...args))),
     },
   });
