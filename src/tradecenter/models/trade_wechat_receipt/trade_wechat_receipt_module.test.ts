@@ -38,6 +38,10 @@ describe("TradeWechatReceipt", () => {
     ["a zone", "1970-01-01T00:00:10Z", 10],
     ["a fraction, dropped", "1970-01-01T00:00:10.999Z", 10],
     ["an offset", "1970-01-01T08:00:10+08:00", 10],
+    ["the basic form", "19700101T000010Z", 10],
+    ["the hour alone and an offset of hours", "1970-01-01T08+08", 0],
+    ["a fraction after a comma", "1970-01-01T00:00:10,5Z", 10],
+    ["no zone, on the service's clock", "1970-01-01 08:00:10", 10],
   ])("reads a start time with %s as whole seconds", (_name, text, seconds) => {
     expect(wechatTimestamp(text)).toBe(seconds);
   });

@@ -17,6 +17,7 @@ import {
   type QvcRequest,
 } from "../../../common/qvcreate/table/records.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
+import { DateUtil } from "../../../common/tools/date_util.ts";
 import { TradeHooks } from "../../main/trade_hooks.ts";
 import { pageKeyOf } from "../trade_alipay_receipt/trade_alipay_receipt_module.ts";
 
@@ -65,14 +66,15 @@ export interface TradeWechatPayBridge {
 /** The WeChat side of the run, set at start; none where WeChat cannot pay. */
 export const TradeWechatPay: { bridge?: TradeWechatPayBridge } = {};
 
-const ISO_DATE_TIME =
-  /^[+-]?\d{4,6}-?\d{2}-?\d{2}(?:[ T]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:[zZ]|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-/** Whole seconds since the epoch of an ISO 8601 date-time; throws on any other text. */
+/**
+ * Whole seconds since the epoch of an ISO 8601 date-time, in the extended or the basic form
+ * (a time without a zone is on the service's clock); throws on any other text.
+ */
 export function wechatTimestamp(timeStart: string): number {
-  const text = timeStart.trim();
-  const millis = ISO_DATE_TIME.test(text) ? Date.parse(text.replace(",", ".")) : Number.NaN;
-  if (Number.isNaN(millis)) {
+  let millis: number;
+  try {
+    millis = DateUtil.parseIsoDateTime(timeStart.trim()).getTime();
+  } catch {
     throw new TypeError("wechatTimestamp: TimeStart must be an ISO 8601 date-time; fix the reply");
   }
   return Math.trunc(Math.floor(millis) / 1000);
