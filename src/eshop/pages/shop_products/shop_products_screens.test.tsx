@@ -9,6 +9,7 @@ import {
   serveReplies,
   settleScreen,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
+import { onWire } from "../../../common/qvcreate/table/test_module.ts";
 import { watchFrameRefusals } from "../../../common/webview/happy_dom_frames.ts";
 import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
 import { pullUp } from "../../../common/widget/list/list_gestures.ts";
@@ -19,6 +20,7 @@ import { ProductWidget } from "./product_widget.tsx";
 import { ShopProductsModule as M, ShopProductsEntity } from "./shop_products_bloc.ts";
 import { ShopProductsHomeScreen } from "./shop_products_home_screen.tsx";
 import { ShopProductsInviewScreen } from "./shop_products_inview_screen.tsx";
+import { ShopProductsSelectWidget } from "./select/shop_products_select_widget.tsx";
 
 screenSuite({ registries: [M.Bloc.registry], listLayout: true, toasts: true, quietLoading: true });
 
@@ -199,4 +201,50 @@ describe("ShopProductsInviewScreen", () => {
       expect(launcher.launches).toEqual([]);
     },
   );
+});
+
+describe("ShopProductsSelectWidget", () => {
+  it("asks for the page and its size only, whatever its controller's params hold", async () => {
+    const sent = serveReplies(
+      [reply({ ShopProductsFindResult: page([{ ID: "1", Name: "鱼油" }]) })],
+      () => reply({}),
+    );
+    const bloc = M.Bloc.of("ShopEcomProductsRelManageMakerel");
+    bloc.params = { type: ["3"], typeId: ["8"], name: ["鱼"] };
+    renderInKitHost(() => <ShopProductsSelectWidget bloc={bloc} onSelect={() => undefined} />);
+    await settleScreen();
+    expect(sent.map((s) => [s.action, onWire(s.params)])).toEqual([
+      ["Select", { CurrentPage: "1", PageSize: "20" }],
+    ]);
+  });
+
+  it("hands the tapped product to its host at every tap, and stays as it was", async () => {
+    serveReplies(
+      [
+        reply({
+          ShopProductsFindResult: page([
+            { ID: "1", Name: "鱼油" },
+            { ID: "2", Name: "钙片" },
+          ]),
+        }),
+      ],
+      () => reply({}),
+    );
+    const picked: string[] = [];
+    renderInKitHost(() => (
+      <ShopProductsSelectWidget
+        bloc={M.Bloc.of("picker")}
+        onSelect={(p) => picked.push(p.text("id"))}
+      />
+    ));
+    await settleScreen();
+    fireEvent.click(screen.getByText("钙片"));
+    fireEvent.click(screen.getByText("钙片"));
+    fireEvent.click(screen.getByText("鱼油"));
+    await settleScreen();
+    expect(picked).toEqual(["2", "2", "1"]);
+    expect(pushed).toEqual([]);
+    expect(screen.getByText("鱼油")).toBeTruthy();
+    expect(screen.getByText("钙片")).toBeTruthy();
+  });
 });
