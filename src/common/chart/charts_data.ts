@@ -1,4 +1,5 @@
 import { DateUtil } from "../tools/date_util.ts";
+import { momentOnServiceClock } from "../tools/service_clock.ts";
 
 /** One recorded value of a chart: when, the value as shown, and the record's id. */
 export class TimeDateData {
@@ -26,12 +27,13 @@ export interface ChartCount {
 export const Calendar = { all: "all", month: "month", year: "year" } as const;
 export type Calendar = (typeof Calendar)[keyof typeof Calendar];
 
-/** The moment "0000-01-01 00:00:00.000" in local time: the marker of a point without a time. */
+/**
+ * The moment "0000-01-01 00:00:00.000" on the service's clock: the marker of a point without a
+ * time. It is the moment a record the service dated to year 0 reads as; the device's own zone
+ * would miss it (and for so early a date uses the zone's local mean time, seconds off).
+ */
 export function yearZeroMoment(): Date {
-  const moment = new Date(0);
-  moment.setFullYear(0, 0, 1);
-  moment.setHours(0, 0, 0, 0);
-  return moment;
+  return momentOnServiceClock({ year: 0 });
 }
 
 /** The data of one chart: the points of one recorded value, by record id, and their time bounds. */

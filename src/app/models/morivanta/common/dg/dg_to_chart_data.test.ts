@@ -126,6 +126,23 @@ describe("DgToChartData", () => {
     });
   });
 
+  // A record the service dated to year 0 is the same marker as one without a time: it stays in
+  // the chart but must not stretch its time range back two thousand years.
+  describe.each(["Asia/Shanghai", "UTC", "America/New_York"])("on a device in %s", (zone) => {
+    onDeviceInZone(zone);
+
+    it("keeps a record dated to year 0 out of the time range", () => {
+      const data = DgToChartData.toChartsDataList(
+        yesNo,
+        [record("1", "0000-01-01 00:00:00"), record("2", "2026-12-30 19:39:00")],
+        "int",
+      );
+      expect(data.toList().map((p) => p.id)).toEqual(["1", "2"]);
+      expect(data.minTime.toISOString()).toBe("2026-12-30T11:39:00.000Z");
+      expect(data.maxTime.toISOString()).toBe("2026-12-30T11:39:00.000Z");
+    });
+  });
+
   it("puts a record without a time at the year-0 marker", () => {
     const point = DgToChartData.toChartData(yesNo, record("1", "0"), "int");
     expect(point.time.getTime()).toBe(yearZeroMoment().getTime());
