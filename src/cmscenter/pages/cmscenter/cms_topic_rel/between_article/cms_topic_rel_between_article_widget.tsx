@@ -3,12 +3,23 @@
  * so the bar reads the article it stands under and shows an empty row of two cells.
  */
 import { useState } from "react";
+import { QvcPlainState } from "../../../../../common/qvcreate/table/qvc_state.ts";
+
+/** The bar's only state: no event can move its controller out of it. */
+export class UnCmsTopicRelState extends QvcPlainState {
+  override toString(): string {
+    return `UnCmsTopicRelState ${this.version} `;
+  }
+}
 
 /** The bar's controller: the parameters the reader hands it ("articleId"). */
 export class CmsTopicRelBloc {
   private static readonly registry = new Map<string, CmsTopicRelBloc>();
 
   params: Record<string, string[]> = {};
+
+  /** The state the bar is drawn from; it stays the first one for the whole run. */
+  readonly state: QvcPlainState = new UnCmsTopicRelState();
 
   /** Replaces the parameters the next bar reads. */
   setParams(params: Record<string, string[]>): void {
