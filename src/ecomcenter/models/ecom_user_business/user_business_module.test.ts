@@ -101,6 +101,24 @@ describe("the directory's replies", () => {
       "请求崩溃了",
     ],
     [
+      "a profile list that is not a list",
+      new Result(0, { Success: "true", EcomUserBusinessFindResult: { List: 3 } }, ""),
+      "ErrorEcomUserBusinessState",
+      "请求崩溃了",
+    ],
+    [
+      "a contact page that is not an object",
+      new Result(0, { Success: "true", EcomContactFindResult: [] }, ""),
+      "ErrorEcomUserBusinessState",
+      "请求崩溃了",
+    ],
+    [
+      "an address page that is not an object",
+      new Result(0, { Success: "true", PoiConsigneeFindResult: 7 }, ""),
+      "ErrorEcomUserBusinessState",
+      "请求崩溃了",
+    ],
+    [
       "a profile that is not an object",
       new Result(0, { Success: "true", EcomUserBusinessFindResult: { List: ["x"] } }, ""),
       "ErrorEcomUserBusinessState",
