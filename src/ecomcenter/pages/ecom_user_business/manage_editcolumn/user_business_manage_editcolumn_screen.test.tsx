@@ -142,6 +142,25 @@ describe("EcomUserBusinessManageEditcolumnScreen", () => {
     expect(onWire(at(held, 1).params)).toEqual({ Column: "businessHour", ID });
   });
 
+  // The typed words for "no value" go out as no value, like an emptied field.
+  it.each(["null", "NULL"])("sends a field reading %s as its column alone", async (typed) => {
+    const held = await open({ id: [ID] });
+    await answer(at(held, 0), loaded());
+    fireEvent.change(field("机构"), { target: { value: typed } });
+    fireEvent.click(saveOf("机构"));
+    await settleScreen();
+    expect(onWire(at(held, 1).params)).toEqual({ Column: "company", ID });
+  });
+
+  it("saves without an ID when the page was opened without one", async () => {
+    const held = await open({});
+    await answer(at(held, 0), loaded());
+    fireEvent.change(field("副标题"), { target: { value: "新副标题" } });
+    fireEvent.click(saveOf("副标题"));
+    await settleScreen();
+    expect(onWire(at(held, 1).params)).toEqual({ Column: "subtitle", Subtitle: "新副标题" });
+  });
+
   // Each failure shows its own message, the second one too while the first is still shown.
   it.each([
     ["the server's message", new Result(1, {}, "没有这个专业档案"), "没有这个专业档案"],
