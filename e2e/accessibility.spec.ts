@@ -288,6 +288,8 @@ const ON_A_WIDE_WINDOW_IN_ENGLISH: readonly AuditedPage[] = [
     name: "the member's page",
     reach: async (page) => {
       await signInDemoMemberInEnglish(page);
+      // The home tab's loading cover comes a moment after it is drawn and would take the tap.
+      await pageLoaded(page);
       await page.getByRole("button", { name: "My", exact: true }).click();
       await shows(visible(page, "Business Management"));
       await shows(page.getByText(/^VIP/));
