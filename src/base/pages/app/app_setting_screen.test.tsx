@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../common/app/app.ts";
+import { DevLog, type DevLogEntry } from "../../../common/app/app_logger.ts";
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { recordMoves } from "../../../common/app/router/navigator_test_support.ts";
 import { CATALOGUE_LOCALES } from "../../../common/l10n/catalogue_locales.ts";
@@ -72,5 +73,40 @@ describe("AppSettingScreen", () => {
     await waitFor(() =>
       expect(AppLocal.getLocalizations()?.locale).toEqual(new Locale("zh", undefined, "TW")),
     );
+  });
+
+  it("shows the kept list on a later visit, then the progress indicator, then the list", async () => {
+    const clock = heldClock();
+    const bloc = new AppSettingBloc(clock.wait);
+    const first = render(<AppSettingScreen bloc={bloc} />);
+    await act(async () => {});
+    await act(async () => clock.pass());
+    expect(screen.getAllByRole("button")).toHaveLength(81);
+    first.unmount();
+
+    render(<AppSettingScreen bloc={bloc} />);
+    // The first frame of the second visit is the list the controller kept.
+    expect(screen.getAllByRole("button")).toHaveLength(81);
+    await act(async () => {});
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
+    await act(async () => clock.pass());
+    expect(screen.getAllByRole("button")).toHaveLength(81);
+  });
+
+  it("draws a failed load as the list and only logs its text", async () => {
+    const logged: DevLogEntry[] = [];
+    const unsink = DevLog.addSink((entry) => logged.push(entry));
+    const failing = () => Promise.reject(new Error("clock stopped"));
+    render(<AppSettingScreen bloc={new AppSettingBloc(failing)} />);
+    try {
+      expect(await screen.findAllByRole("button")).toHaveLength(81);
+      expect(screen.queryByText(/clock stopped/)).toBeNull();
+      expect(logged).toContainEqual(
+        expect.objectContaining({ name: "LoadAppSettingEvent", message: "clock stopped" }),
+      );
+    } finally {
+      unsink();
+    }
   });
 });
