@@ -79,4 +79,31 @@ describe("the new value page", () => {
     });
     expect(pop).toHaveBeenCalledTimes(1);
   });
+  it("sends both values and the opening time when neither kind nor time is given", async () => {
+    const opened = Math.floor(Date.now() / 1000);
+    const { sent } = await mount({ userCustumTiemDateTypeId: ["7"] });
+    fireEvent.change(inputOf(VALUE_NEW_TEST_IDS.numValue), { target: { value: "3.5" } });
+    fireEvent.change(inputOf(VALUE_NEW_TEST_IDS.textValue), { target: { value: "高" } });
+    fireEvent.click(within(screen.getByTestId(VALUE_NEW_TEST_IDS.save)).getByRole("button"));
+    await flush();
+    const request = sent.at(-1);
+    expect(request).toMatchObject({ NumValue: "3.5", TextValue: "高", EhrID: "12" });
+    const time = String(request?.ValueTime);
+    expect(time).toMatch(/^\d+$/);
+    expect(Number(time) - opened).toBeGreaterThanOrEqual(0);
+    expect(Number(time) - opened).toBeLessThan(5);
+    // The keys go out in the order the server reads them.
+    expect(Object.keys(request ?? {})).toEqual([
+      "CurrentPage",
+      "PageSize",
+      "ID",
+      "UID",
+      "UserCustumTiemDateTypeID",
+      "NumValue",
+      "TextValue",
+      "ValueTime",
+      "EhrID",
+      "Memo",
+    ]);
+  });
 });
