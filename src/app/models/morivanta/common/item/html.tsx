@@ -32,7 +32,8 @@ const HEADINGS: Readonly<Record<string, HeadingStyle>> = {
 export const GAP_HEIGHT = 10;
 
 export function MrvCommonItemHTML({ element }: { element: HtmlElement }): ReactNode {
-  const heading = HEADINGS[element.tagName];
+  // The name comes from a stored template: only the table's own entries are headings.
+  const heading = Object.hasOwn(HEADINGS, element.tagName) ? HEADINGS[element.tagName] : undefined;
   if (heading) {
     return (
       <div

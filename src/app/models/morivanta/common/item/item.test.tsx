@@ -70,6 +70,15 @@ describe("MrvCommonItemItem", () => {
     expect(document.title).not.toBe("ran");
   });
 
+  // Element names come from a stored template: one that names a member every object inherits
+  // is as unknown as any other.
+  it("draws nothing for an element named after an inherited member", () => {
+    const { container } = draw({ template: shown(`<constructor>继承</constructor><h2>乙</h2>`) });
+    expect(screen.queryByText("继承")).toBeNull();
+    expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual(["乙"]);
+    expect(container.firstElementChild?.childElementCount).toBe(1);
+  });
+
   it.each([
     ["an empty template", ""],
     ["a root without display parts", "<root><h1>a</h1></root>"],
