@@ -282,3 +282,22 @@ describe("the stock controllers", () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe("a movement type read from a reply", () => {
+  // Only a true, or the text "true", is inbound: any other spelling, a number, or no value at
+  // all reads as outbound rather than failing the record.
+  const types = defineErpSkuInoutTypeModule();
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["true", { Direction: true }, true],
+    ['"true"', { Direction: "true" }, true],
+    ['"false"', { Direction: "false" }, false],
+    ['"True"', { Direction: "True" }, false],
+    ['"1"', { Direction: "1" }, false],
+    ["1", { Direction: 1 }, false],
+    ["null", { Direction: null }, false],
+    ["no key", {}, false],
+  ])("Direction %s reads as inbound: %s", (_name, json, inbound) => {
+    const record = types.codec.fromJson({ ID: "9", Code: "RK01", ...json });
+    expect([record.values["direction"], record.text("code")]).toEqual([inbound, "RK01"]);
+  });
+});
