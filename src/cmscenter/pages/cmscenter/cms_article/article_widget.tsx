@@ -21,7 +21,10 @@ import { AritcleAudioPlayer, AritcleVideoPlayer } from "./viewone/aritcle_player
 /** The reader's location of an article of a list: its id and its category. */
 export function articleViewLocation(article: CmsArticle): string {
   return (
-    "/cmscenter/article_viewone/:?id=" + article.text("id") + "&catgId=" + article.text("catgId")
+    "/cmscenter/article_viewone/:?id=" +
+    encodeURIComponent(article.text("id")) +
+    "&catgId=" +
+    encodeURIComponent(article.text("catgId"))
   );
 }
 

@@ -83,4 +83,23 @@ describe("the article administration list", () => {
     ]);
     vi.unstubAllGlobals();
   });
+
+  it('keeps a category or id holding "&", "#" or "=" inside its own parameter', async () => {
+    const held = await open({ catgId: ["7&id=9"] });
+    const article = { ID: "1#2", Title: "文", CatgID: "3&x=4" };
+    act(() =>
+      at(held, 0).answer(
+        new Result(0, { Success: "true", CmsArticleFindResult: { List: [article] } }, ""),
+      ),
+    );
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "添加Article" }));
+    fireEvent.click(screen.getByText("文"));
+    fireEvent.click(screen.getByRole("button", { name: "编辑" }));
+    expect(moves).toEqual([
+      "push /admin/cmscenter/article_admin_add/:?catgId=7%26id%3D9",
+      "push /cmscenter/article_viewone/:?id=1%232&catgId=3%26x%3D4",
+      "replace /admin/cmscenter/article_admin_editone/:?id=1%232&catgId=3%26x%3D4",
+    ]);
+  });
 });

@@ -57,7 +57,9 @@ export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType
     const article = list.rows[index];
     if (!article) return null;
     const id = article.text("id");
-    const query = "?id=" + id + "&catgId=" + article.text("catgId");
+    // Values are escaped, so a "&" or "#" in them stays inside its own parameter.
+    const query =
+      "?id=" + encodeURIComponent(id) + "&catgId=" + encodeURIComponent(article.text("catgId"));
     return (
       <ArticleWidget
         article={article}
@@ -86,7 +88,10 @@ export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType
       top: title.titleTemplate("CmsArticleList", {
         titleButton: CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
           "添加Article",
-          () => void AppNavigator.push(ARTICLE_ADMIN_ADD_PATH + "?catgId=" + catgId),
+          () =>
+            void AppNavigator.push(
+              ARTICLE_ADMIN_ADD_PATH + "?catgId=" + encodeURIComponent(catgId),
+            ),
         ),
       }),
       bottom: (
