@@ -63,6 +63,13 @@ describe("EcomUserBusinessManageShimingStatusScreen", () => {
       `${MANAGE_HOME}?ehrId=3&id=7`,
     ],
     ["neither", "", {}, `${MANAGE_HOME}?ehrId=&id=`],
+    // A typed address may carry any text: it stays inside its own parameter.
+    [
+      'a profile holding "&" and "="',
+      "",
+      { id: ["7&ehrId=9"] },
+      `${MANAGE_HOME}?ehrId=&id=7%26ehrId%3D9`,
+    ],
   ])(
     "opens the management home with %s from both later steps",
     async (_n, ehr, query, location) => {

@@ -63,8 +63,8 @@ export function EcomUserBusinessManageShimingStatusScreen({
   // Read when pressed: the current record may change while the page is open.
   const openManageHome = () =>
     void AppNavigator.push(
-      `${ownerLocation(OWNER_SCREENS.manageHome)}?ehrId=${App.getSharedStringData()}` +
-        `&id=${columnText(controllers, "id")}`,
+      `${ownerLocation(OWNER_SCREENS.manageHome)}?ehrId=${encodeURIComponent(App.getSharedStringData())}` +
+        `&id=${encodeURIComponent(columnText(controllers, "id"))}`,
     );
   const openPurchase =
     purchaseRoute === undefined
