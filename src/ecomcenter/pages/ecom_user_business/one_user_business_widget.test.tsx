@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { EcomUserBusinessEntity } from "../../models/ecom_user_business/user_business_module.ts";
-import { OneUserBusinessWidget } from "./one_user_business_widget.tsx";
+import { OneUserBusinessWidget, userBusinessDetailAddress } from "./one_user_business_widget.tsx";
 
 afterEach(() => {
   cleanup();
@@ -23,6 +23,13 @@ describe("OneUserBusinessWidget", () => {
     const { container } = render(<OneUserBusinessWidget profile={profile(values)} />);
     fireEvent.click(container.querySelector("svg") as Element);
     expect(push.mock.calls).toEqual([["/ecomcenter/user_business_detail/:?ehrId=&id=42"]]);
+  });
+
+  // The id comes from the server: a "&" or "=" in it stays inside its own parameter.
+  it("escapes the profile's id in the detail page's address", () => {
+    expect(userBusinessDetailAddress(profile({ ID: "4&ehrId=9" }))).toBe(
+      "/ecomcenter/user_business_detail/:?ehrId=&id=4%26ehrId%3D9",
+    );
   });
 
   it("runs a given tap instead and opens nothing of its own", () => {

@@ -10,7 +10,8 @@ const IMAGE_RADIUS = 32;
 
 /** The detail page's address of a profile, with the shared current record as "ehrId". */
 export function userBusinessDetailAddress(profile: QvcEntity): string {
-  return `${USER_BUSINESS_DETAIL_PATH}?ehrId=${App.getSharedStringData()}&id=${profile.text("id")}`;
+  const ehrId = encodeURIComponent(App.getSharedStringData());
+  return `${USER_BUSINESS_DETAIL_PATH}?ehrId=${ehrId}&id=${encodeURIComponent(profile.text("id"))}`;
 }
 
 export interface OneUserBusinessWidgetProps {

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { PoiBaseEntity } from "../../../models/poicenter/poi_base/poi_base_entity.ts";
-import { OneBaseWidget } from "./one_base_widget.tsx";
+import { OneBaseWidget, poiBaseDetailAddress } from "./one_base_widget.tsx";
 
 afterEach(() => {
   cleanup();
@@ -30,6 +30,13 @@ describe("OneBaseWidget", () => {
     expect(document.querySelector("[data-testid='KeyboardArrowRightIcon']")).not.toBeNull();
     fireEvent.click(screen.getByText("晨光社区诊所"));
     expect(push).toHaveBeenCalledWith("/poicenter/base_detail/:?ehrId=&id=336181714537900301");
+  });
+
+  // The id comes from the server: a "&" or "=" in it stays inside its own parameter.
+  it("escapes the institution's id in the detail page's address", () => {
+    expect(poiBaseDetailAddress(PoiBaseEntity.fromJson({ ID: "4&ehrId=9" }))).toBe(
+      "/poicenter/base_detail/:?ehrId=&id=4%26ehrId%3D9",
+    );
   });
 
   it("runs its own tap and shows its trailing part in place of the arrow", () => {

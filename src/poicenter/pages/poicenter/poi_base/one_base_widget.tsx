@@ -15,7 +15,8 @@ export const POI_BASE_DETAIL_PATH = "/poicenter/base_detail/:";
 
 /** The detail page's address of an institution, with the shared current record as "ehrId". */
 export function poiBaseDetailAddress(record: QvcEntity): string {
-  return `${POI_BASE_DETAIL_PATH}?ehrId=${App.getSharedStringData()}&id=${record.text("id")}`;
+  const ehrId = encodeURIComponent(App.getSharedStringData());
+  return `${POI_BASE_DETAIL_PATH}?ehrId=${ehrId}&id=${encodeURIComponent(record.text("id"))}`;
 }
 
 export interface OneBaseWidgetProps {
