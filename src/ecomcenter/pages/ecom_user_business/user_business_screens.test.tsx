@@ -189,6 +189,22 @@ describe("EcomUserBusinessDetailScreen", () => {
     expect(screen.queryByRole("button", { name: "manage" }) !== null).toBe(shown);
   });
 
+  // The id comes from the server: a "&" or "=" in it stays inside its own parameter.
+  it("opens the management home with the profile's id escaped", async () => {
+    App.user.value = new AppUser(false, false, "u7", "ss");
+    const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
+    serve(() => ({
+      Success: "true",
+      EcomUserBusinessViewResult: { List: [profile("7&ehrId=9", "1", { UID: "u7" })] },
+    }));
+    render(<EcomUserBusinessDetailScreen bloc={bloc("EcomUserBusinessDetail", { id: ["7"] })} />);
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "manage" }));
+    expect(push.mock.calls).toEqual([
+      ["/manage/ecomcenter/user_business_manage_home/:?ehrId=&id=7%26ehrId%3D9"],
+    ]);
+  });
+
   it("shows the holder's last contact, the review notice and the empty sections", async () => {
     serve(detail());
     render(<EcomUserBusinessDetailScreen bloc={bloc("EcomUserBusinessDetail", { id: ["7"] })} />);

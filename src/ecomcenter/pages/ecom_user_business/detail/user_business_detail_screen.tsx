@@ -97,7 +97,8 @@ export function EcomUserBusinessDetailScreen({ bloc }: { bloc: Bloc }) {
   const proTitle = CommonDetailWidget.getProTitleWidget(profile.text("proTitle"));
   const manage = () =>
     void AppNavigator.push(
-      `${USER_BUSINESS_MANAGE_HOME_PATH}?ehrId=${App.getSharedStringData()}&id=${profile.text("id")}`,
+      `${USER_BUSINESS_MANAGE_HOME_PATH}?ehrId=${encodeURIComponent(App.getSharedStringData())}` +
+        `&id=${encodeURIComponent(profile.text("id"))}`,
     );
 
   const body = (
