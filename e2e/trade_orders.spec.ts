@@ -1,5 +1,12 @@
 import { expect, test } from "./fixtures.ts";
-import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
+import {
+  action,
+  closedSheetsGone,
+  field,
+  sentOf,
+  visible,
+  visibleButton,
+} from "./visible_locators.ts";
 import { address, openAddress, signInAdmin, signInDemoMember, toasts } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -114,6 +121,9 @@ test("an administrator adds and edits an order type and gives a member coins", a
   page.on("request", (request) => {
     if (action("/tradecenter/TradeOrder/AdminSendcoins")(request)) sent.push(request.url());
   });
+  // The edit sheet of the page before slides away as the typed address starts the stack over,
+  // its own 保存 buttons still drawn until it has gone.
+  await closedSheetsGone(page);
   // A second tap before the reply sends nothing more.
   await visibleButton(page, "保存").dblclick();
   await expect(visible(page, "保存成功")).toBeVisible();
