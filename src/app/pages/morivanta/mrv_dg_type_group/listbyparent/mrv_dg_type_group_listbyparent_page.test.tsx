@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { recordMoves } from "../../../../../common/app/router/navigator_test_support.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { stubListLayout } from "../../../../../common/widget/list/layout_stub.ts";
@@ -9,6 +10,8 @@ import {
   MrvDgTypeGroupModule,
 } from "../../../../models/morivanta/mrv_dg_type_group/mrv_dg_type_group_module.ts";
 import { MrvDgTypeGroupListbyparentScreen } from "./mrv_dg_type_group_listbyparent_page.tsx";
+
+const moves = recordMoves();
 
 /** The children of each group, one page each. */
 const CHILDREN: Record<string, string[]> = { "1": ["体格检查"], "119": ["血液检查", "尿液检查"] };
@@ -72,5 +75,21 @@ describe("MrvDgTypeGroupListbyparentScreen", () => {
     const row = within(view.container).getByRole("button", { name: "血液检查" }).parentElement;
     if (!row) throw new Error("the group's row button stands in no row");
     expect(within(row).getByTestId("KeyboardArrowRightIcon")).toBeTruthy();
+  });
+
+  // The group's id comes from the server: a "&" in it must not start a parameter of its own.
+  it("opens the types of a group without children under its escaped id", async () => {
+    vi.spyOn(FactoryApi, "request").mockResolvedValue(
+      new Result(0, {
+        Success: "true",
+        MrvDgTypeGroupFindResult: { List: [{ ID: "7&ehrID=x", Name: "血糖", HasSon: false }] },
+      }),
+    );
+    const bloc = MrvDgTypeGroupBloc();
+    bloc.params = { id: ["119"] };
+    const view = render(<MrvDgTypeGroupListbyparentScreen bloc={bloc} />);
+    await settle();
+    act(() => within(view.container).getByRole("button", { name: "血糖" }).click());
+    expect(moves).toEqual(["push /morivanta/dg_type_bygroup/:?typeGroupId=7%26ehrID%3Dx&ehrID="]);
   });
 });

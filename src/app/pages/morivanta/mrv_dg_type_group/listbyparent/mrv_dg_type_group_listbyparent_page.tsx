@@ -28,9 +28,10 @@ import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { DG_TYPE_BYGROUP_PATH } from "../mrv_dg_paths.ts";
 import { firstValues, useDgList } from "../use_dg_list.ts";
 
-/** Where a group without children leads; the key is spelled "ehrID" here. */
+/** Where a group without children leads; the key is spelled "ehrID" here. Both ids are escaped. */
 export function bygroupLocation(group: QvcEntity, ehrId: string): string {
-  return `${DG_TYPE_BYGROUP_PATH}?typeGroupId=${group.text("id")}&ehrID=${ehrId}`;
+  const groupId = encodeURIComponent(group.text("id"));
+  return `${DG_TYPE_BYGROUP_PATH}?typeGroupId=${groupId}&ehrID=${encodeURIComponent(ehrId)}`;
 }
 
 export function MrvDgTypeGroupListbyparentScreen({ bloc }: { bloc: QvcModuleBloc }) {
