@@ -9,8 +9,8 @@ import { OneBookWidget } from "./one_book_widget.tsx";
 const moves = recordMoves();
 afterEach(() => cleanup());
 
-const book = (Imgurl: string) =>
-  CmsCatgEntity.fromJson({ ID: "2211", Name: "好睡眠", Desc: "一本关于睡眠的小书", Imgurl });
+const book = (Imgurl: string, ID = "2211") =>
+  CmsCatgEntity.fromJson({ ID, Name: "好睡眠", Desc: "一本关于睡眠的小书", Imgurl });
 
 describe("OneBookWidget", () => {
   // Only an address that is neither empty nor "0" is loaded as a cover.
@@ -57,6 +57,13 @@ describe("OneBookWidget", () => {
       "push /cmscenter/catg_read_book_detail/:?id=2211",
       "push /cmscenter/catg_read_book_detail/:?id=2211",
     ]);
+  });
+
+  // The id comes from the server: a "&" or "#" in it stays inside the id.
+  it("escapes the book's id in the book page's address", () => {
+    render(<OneBookWidget book={book("0", "22&x=1#c")} />);
+    fireEvent.click(screen.getByRole("button", { name: "好睡眠" }));
+    expect(moves).toEqual(["push /cmscenter/catg_read_book_detail/:?id=22%26x%3D1%23c"]);
   });
 });
 

@@ -66,7 +66,11 @@ export function hasCover(imgurl: string): boolean {
 
 export function OneBookWidget({ book }: { book: CmsCatgRecord | undefined }) {
   if (!book) return <div />;
-  const open = () => void AppNavigator.push(CATG_READ_BOOK_DETAIL_PATH + "?id=" + book.text("id"));
+  // The id comes from the server: escaped, so that a "&" or "#" in it stays the id.
+  const open = () =>
+    void AppNavigator.push(
+      CATG_READ_BOOK_DETAIL_PATH + "?id=" + encodeURIComponent(book.text("id")),
+    );
   const imgurl = book.text("imgurl");
   return (
     <div style={CARD}>
