@@ -202,10 +202,17 @@ describe("the search box and the category strip", () => {
   });
 
   it.each([
-    ["a category with sub-categories opens them", true, "/cmscenter/catg_allcatg/:?parentId=9"],
-    ["a category without opens its articles", false, "/cmscenter/article_allcatg/:?catgId=9"],
-  ])("%s", (_name, hasson, location) => {
-    expect(catgLocation({ id: "9", name: "n", hasson })).toBe(location);
+    [
+      "a category with sub-categories opens them",
+      true,
+      "9",
+      "/cmscenter/catg_allcatg/:?parentId=9",
+    ],
+    ["a category without opens its articles", false, "9", "/cmscenter/article_allcatg/:?catgId=9"],
+    ["an id with & is escaped", true, "9&a", "/cmscenter/catg_allcatg/:?parentId=9%26a"],
+    ["an id with # is escaped", false, "9#a", "/cmscenter/article_allcatg/:?catgId=9%23a"],
+  ])("%s", (_name, hasson, id, location) => {
+    expect(catgLocation({ id, name: "n", hasson })).toBe(location);
   });
 });
 

@@ -13,8 +13,8 @@ const STRIP_HEIGHT = 50;
 /** Where a category of the strip leads when the strip has no selection callback. */
 export function catgLocation(catg: CmsCatgRow): string {
   return catg.hasson
-    ? "/cmscenter/catg_allcatg/:?parentId=" + catg.id
-    : "/cmscenter/article_allcatg/:?catgId=" + catg.id;
+    ? "/cmscenter/catg_allcatg/:?parentId=" + encodeURIComponent(catg.id)
+    : "/cmscenter/article_allcatg/:?catgId=" + encodeURIComponent(catg.id);
 }
 
 /** A category chip: a text button labelled with the category's name in the medium title style. */
