@@ -39,3 +39,8 @@ test("an administrator opens the user list and the user overview", async ({ page
   await openAddress(page, "/admin/usercenter/user_admin_topview/:");
   await expect(page.locator("body")).toContainText("用户总数");
 });
+
+test("a sign-in address that names its tab twice opens the first one", async ({ page }) => {
+  await page.goto("/#/usercenter/user_login/:?tab=mobile&tab=username");
+  await expect(page.getByRole("tab", { selected: true })).toHaveText("手机");
+});

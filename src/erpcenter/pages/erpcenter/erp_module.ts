@@ -14,7 +14,7 @@ import {
   type ModuleDecl,
   type PageDecl,
 } from "../../../common/qvcreate/table/module_kit.ts";
-import type { FieldDecl } from "../../../common/qvcreate/table/records.ts";
+import type { FieldDecl, PagingKey } from "../../../common/qvcreate/table/records.ts";
 import { ERP_SCREEN_TEXTS, erpCatalogue } from "../../models/erpcenter/erp_catalogue_texts.ts";
 
 export const MANAGE_HOME = "ManageHome";
@@ -40,6 +40,30 @@ const isAddPage = (sub: string) => sub.startsWith("ManageAdd");
 export const ERP_MODIFY_INIT: PageDecl["init"] = {
   request: { keys: ["id", "teamId"], raw: ["id"] },
 };
+
+/** A page whose request writes only the given paging keys, the others empty. */
+function pagedBy(page: PageDecl | undefined, paging: readonly PagingKey[]): PageDecl {
+  return { ...page, request: { ...page?.request, paging } };
+}
+
+/**
+ * The standard record pages with each request writing only its own paging keys: the list and
+ * the picker their page and size, a one-column edit its column, an add and a load none.
+ */
+export function ownPagingOnly(pages: Readonly<Record<string, PageDecl>>): Record<string, PageDecl> {
+  const listed: readonly PagingKey[] = ["currentPage", "pageSize"];
+  const own: Record<string, PageDecl> = {
+    ...pages,
+    [MANAGE_HOME]: pagedBy(pages[MANAGE_HOME], listed),
+    [MANAGE_ADDONE]: pagedBy(pages[MANAGE_ADDONE], []),
+    [MANAGE_MODIFY]: {
+      ...pagedBy(pages[MANAGE_MODIFY], ["column"]),
+      init: { request: { ...ERP_MODIFY_INIT?.request, paging: [] } },
+    },
+  };
+  if (pages[MANAGE_SELECT]) own[MANAGE_SELECT] = pagedBy(pages[MANAGE_SELECT], listed);
+  return own;
+}
 
 /** A page under the centre's policies; the page's own declaration wins. */
 function withPolicies(sub: string, page: PageDecl): PageDecl {
