@@ -1,5 +1,13 @@
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { address, openAddress, pickDemoTeam, signInDemoMember } from "./member.ts";
+import { scrollListUntil } from "./list_scroll.ts";
+import {
+  address,
+  openAddress,
+  pageLoaded,
+  pickDemoTeam,
+  PHONE,
+  signInDemoMember,
+} from "./member.ts";
 import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -99,6 +107,24 @@ test("a contact added from the list's app bar is listed with its call button", a
   await expect(sheet).toBeHidden();
   await expect(contactRow(page, name + " ").getByRole("button", { name: "138" })).toBeVisible();
   await expect(visible(page, name + " ")).toHaveCount(1);
+});
+
+test("at 390 px the company picker of the add form scrolls to its last company", async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await signInDemoMember(page);
+  await openAddress(page, HOME);
+  await pageLoaded(page);
+  await visibleButton(page, "添加联系人").click();
+  await pageLoaded(page);
+  await page.getByText("请选择公司").click();
+  const picker = page.getByRole("dialog").filter({ hasText: "添加客户" });
+  await expect(picker.getByText("长乐健康", { exact: true })).toBeVisible();
+  // The team has more companies than the sheet shows: its list scrolls inside the sheet,
+  // under the head row, down to the footer after the last page.
+  await scrollListUntil(page, picker.getByText("没有更多数据了"), { within: picker });
+  await expect(picker.getByRole("button", { name: "添加客户" })).toBeInViewport();
 });
 
 ownStandInTest.describe("on a stand-in of its own", () => {
