@@ -145,6 +145,11 @@ export interface PageDecl {
   readonly stateTexts?: {
     readonly submit?: (version: number) => string;
     readonly success?: (version: number) => string;
+    /**
+     * What the log writes of this page's success event, given the text form of its result
+     * (the result's kind and its JSON form); its kind alone by default.
+     */
+    readonly successEvent?: (result: string) => string;
   };
   /**
    * Pages of this page's reply that must list their records when present: one that comes
@@ -522,7 +527,12 @@ export function defineModule(decl: ModuleDecl) {
       readonly request?: QvcRequestBase,
     ) {}
     toString(): string {
-      return `${stem}${this.sub}SuccessEvent`;
+      const texts = pageOf(this.sub).stateTexts;
+      return (
+        texts?.successEvent?.(
+          `${stem}${this.sub}Result${JSON.stringify(this.result.toJson(stem, codec))}`,
+        ) ?? `${stem}${this.sub}SuccessEvent`
+      );
     }
     async *applyAsync(state: State, bloc: Bloc): AsyncGenerator<State> {
       const { SuccessState } = kindsOf(this.sub);

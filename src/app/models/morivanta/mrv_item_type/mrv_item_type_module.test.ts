@@ -5,7 +5,7 @@ import { Locale } from "../../../../common/l10n/locale.ts";
 import { AppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
 import { Result } from "../../../../common/net/result.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
-import type { QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
+import { QvcResult, type QvcRequestBase } from "../../../../common/qvcreate/table/records.ts";
 import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
 import {
   defineMrvItemTypeModule,
@@ -190,6 +190,20 @@ describe("the item-type log texts", () => {
     [new events.ErrorEvent("坏了"), "MrvItemTypeErrorEvent"],
   ])("writes %s as %j", (kind, text) => {
     expect(textOf(kind)).toBe(text);
+  });
+
+  // Only the index's success event names what its reply brought; the others stay their kind.
+  it.each([
+    [
+      ITEM_TYPE_ITEMINDEX,
+      'MrvItemTypeItemindexSuccessEvent MrvItemTypeItemindexResult{"Success":"true","ID":"8",' +
+        '"MrvItemTypeViewResult":null,"MrvItemTypeFindResult":null}',
+    ],
+    [ITEM_TYPE_ADMIN_LIST, "MrvItemTypeAdminListSuccessEvent"],
+  ])("writes the %s success event as %j", (sub, text) => {
+    const { codec } = defineMrvItemTypeModule();
+    const result = QvcResult.fromJson({ Success: true, ID: 8 }, "MrvItemType", codec);
+    expect(textOf(new events.SuccessEvent(sub, result))).toBe(text);
   });
 });
 

@@ -79,7 +79,11 @@ export function defineMrvItemTypeModule(request?: RequestFn) {
       [ITEM_TYPE_ADMIN_NEW]: { oneAtATime: true },
       [ITEM_TYPE_ADMIN_TO_SE_AS]: { submit: "awaited", submitFailedText: true },
       // The index draws its types as soon as they come.
-      [ITEM_TYPE_ITEMINDEX]: { successWaitsTurn: false },
+      [ITEM_TYPE_ITEMINDEX]: {
+        successWaitsTurn: false,
+        // The log shows what each index reply brought.
+        stateTexts: { successEvent: (result) => `MrvItemTypeItemindexSuccessEvent ${result}` },
+      },
     },
     // The lists take only the replies to their own requests: the request road marks them,
     // and a reply whose pages are malformed is unreadable.

@@ -10,7 +10,7 @@ import {
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { CmsArticleModule } from "../cms_article_bloc.ts";
-import { CmsArticleCoupononeScreen } from "./cms_article_coupon_page.tsx";
+import { CmsArticleCoupononeScreen, coupononeLocation } from "./cms_article_coupon_page.tsx";
 
 screenSuite({ registries: [CmsArticleModule.Bloc.registry], quietLoading: true, toasts: true });
 
@@ -40,5 +40,17 @@ describe("the coupon article's claim", () => {
     ]);
     expect(held[1]?.action).toBe("Openlink");
     expect(held[1]?.params).toEqual({ ID: "", Link: LINK });
+  });
+});
+
+describe("the coupon detail's address", () => {
+  // An id from the server stays one parameter, whatever it holds.
+  it.each([
+    ["336181714539000001", "336181714539000001"],
+    ["9&screen=widget", "9%26screen%3Dwidget"],
+  ])("keeps the id %j whole", (id, written) => {
+    expect(coupononeLocation(id)).toBe(
+      "/cmscenter/article_coupon/:?screen=couponone&id=" + written,
+    );
   });
 });

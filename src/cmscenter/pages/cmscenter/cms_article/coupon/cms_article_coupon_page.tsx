@@ -43,7 +43,7 @@ import { PageBox } from "../../../../../common/widget/platform/layout/page_box.t
 
 /** The full-page detail of a coupon article. */
 export function coupononeLocation(id: string): string {
-  return "/cmscenter/article_coupon/:?screen=couponone&id=" + id;
+  return "/cmscenter/article_coupon/:?screen=couponone&id=" + encodeURIComponent(id);
 }
 
 /** The coupon list, as a page (`isWidget` no: it asks for every coupon) or bare. */
