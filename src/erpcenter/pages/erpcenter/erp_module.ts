@@ -14,7 +14,7 @@ import {
   type ModuleDecl,
   type PageDecl,
 } from "../../../common/qvcreate/table/module_kit.ts";
-import type { FieldDecl } from "../../../common/qvcreate/table/records.ts";
+import type { FieldDecl, PagingKey } from "../../../common/qvcreate/table/records.ts";
 import { ERP_SCREEN_TEXTS, erpCatalogue } from "../../models/erpcenter/erp_catalogue_texts.ts";
 
 export const MANAGE_HOME = "ManageHome";
@@ -92,4 +92,28 @@ export function erpRecordPages({ filters, adds, picks, keys }: ErpRecordPagesDec
   };
   if (picks) pages[MANAGE_SELECT] = { action: MANAGE_HOME, request: { keys, fills: picks } };
   return pages;
+}
+
+/** A page whose request writes only the given paging keys, the others empty. */
+function pagedBy(page: PageDecl | undefined, paging: readonly PagingKey[]): PageDecl {
+  return { ...page, request: { ...page?.request, paging } };
+}
+
+/**
+ * The standard pages with only the paging keys each request carries: the list and the picker
+ * their page and size, a change its column, an add and a record's load none of them, whatever
+ * the screen held.
+ */
+export function pagedRecordPages(pages: Record<string, PageDecl>): Record<string, PageDecl> {
+  const LISTED: readonly PagingKey[] = ["currentPage", "pageSize"];
+  const paged: Record<string, PageDecl> = {
+    [MANAGE_HOME]: pagedBy(pages[MANAGE_HOME], LISTED),
+    [MANAGE_ADDONE]: pagedBy(pages[MANAGE_ADDONE], []),
+    [MANAGE_MODIFY]: {
+      ...pagedBy(pages[MANAGE_MODIFY], ["column"]),
+      init: { request: { ...ERP_MODIFY_INIT?.request, paging: [] } },
+    },
+  };
+  if (pages[MANAGE_SELECT]) paged[MANAGE_SELECT] = pagedBy(pages[MANAGE_SELECT], LISTED);
+  return paged;
 }

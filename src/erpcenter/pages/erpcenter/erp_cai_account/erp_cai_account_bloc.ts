@@ -7,17 +7,15 @@ import {
   ERP_CAI_ACCOUNT_FIELDS,
   ERP_CAI_ACCOUNT_STEM,
 } from "../../../models/erpcenter/erp_cai_account/erp_cai_account_fields.ts";
-import type { PageDecl } from "../../../../common/qvcreate/table/module_kit.ts";
-import type { PagingKey } from "../../../../common/qvcreate/table/records.ts";
 import {
   defineErpModule,
-  ERP_MODIFY_INIT,
   erpRecordPages,
   keysBut,
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
   MANAGE_SELECT,
+  pagedRecordPages,
 } from "../erp_module.ts";
 
 /** The controller keys the screens use; the journal's second account picker has its own. */
@@ -29,11 +27,6 @@ export const ErpCaiAccountKeys = {
   selectOther: "ManageSelectOther",
 } as const;
 
-/** A page whose request writes only the given paging keys, the others empty. */
-function pagedBy(page: PageDecl | undefined, paging: readonly PagingKey[]): PageDecl {
-  return { ...page, request: { ...page?.request, paging } };
-}
-
 export function defineErpCaiAccountModule(request?: RequestFn) {
   // Every column filters the list but the user's id; the picker lists by all but the id; a
   // new account never carries an id of its own.
@@ -42,20 +35,11 @@ export function defineErpCaiAccountModule(request?: RequestFn) {
     adds: keysBut(ERP_CAI_ACCOUNT_FIELDS, "id", "uid"),
     picks: keysBut(ERP_CAI_ACCOUNT_FIELDS, "id", "uid"),
   });
-  // Only the lists page, and only a one-column edit names its column.
-  const LISTED: readonly PagingKey[] = ["currentPage", "pageSize"];
   return defineErpModule({
     stem: ERP_CAI_ACCOUNT_STEM,
     fields: ERP_CAI_ACCOUNT_FIELDS,
-    pages: {
-      [MANAGE_HOME]: pagedBy(pages[MANAGE_HOME], LISTED),
-      [MANAGE_SELECT]: pagedBy(pages[MANAGE_SELECT], LISTED),
-      [MANAGE_ADDONE]: pagedBy(pages[MANAGE_ADDONE], []),
-      [MANAGE_MODIFY]: {
-        ...pagedBy(pages[MANAGE_MODIFY], ["column"]),
-        init: { request: { ...ERP_MODIFY_INIT?.request, paging: [] } },
-      },
-    },
+    // Only the lists page, and only a one-column edit names its column.
+    pages: pagedRecordPages(pages),
     options: { request },
   });
 }
