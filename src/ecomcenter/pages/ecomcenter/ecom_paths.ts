@@ -16,9 +16,3 @@ export const USER_BUSINESS_MANAGE_HOME_LOCATION = "/manage/ecomcenter/user_busin
 export function managed(path: string): string {
   return "/manage/" + path;
 }
-
-/** The path with the query, each value percent-encoded, keys in the order given. */
-export function withQuery(path: string, query: readonly (readonly [string, string])[]): string {
-  if (query.length === 0) return path;
-  return path + "?" + query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&");
-}

@@ -18,7 +18,7 @@ import {
   LabelledRun,
   type FileAdminListControl,
 } from "../admin_list/file_admin_list_screen.tsx";
-import { queryOf } from "../admin_list/location_query.ts";
+import { queryOf } from "../../../common/app/router/route_query.ts";
 
 function DirectoryRow({ directory, list }: { directory: QvcEntity; list: FileAdminListControl }) {
   const id = directory.text("id");

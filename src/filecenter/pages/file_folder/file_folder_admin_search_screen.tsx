@@ -23,7 +23,7 @@ import {
   LabelledRun,
   type FileAdminListControl,
 } from "../admin_list/file_admin_list_screen.tsx";
-import { queryOf } from "../admin_list/location_query.ts";
+import { queryOf } from "../../../common/app/router/route_query.ts";
 import { IMAGE_NEW_BLOC_NAME } from "./file_folder_admin_new_screen.tsx";
 
 /** A folder's line: every column as its page key and value; the first label has no blank. */

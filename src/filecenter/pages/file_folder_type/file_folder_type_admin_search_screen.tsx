@@ -20,7 +20,7 @@ import {
   FileAdminListScreen,
   LabelledRun,
 } from "../admin_list/file_admin_list_screen.tsx";
-import { queryOf } from "../admin_list/location_query.ts";
+import { queryOf } from "../../../common/app/router/route_query.ts";
 
 /** The folder search of a folder type, and of the folder it points to when given. */
 export function folderSearchLocation(folderType: QvcEntity, withFolder: boolean): string {

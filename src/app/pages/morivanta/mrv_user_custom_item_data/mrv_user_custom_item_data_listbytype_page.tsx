@@ -3,6 +3,7 @@
  * the same list embedded in the indicator's detail page. Both run on the module's one
  * controller; only "userCustumTiemDateTypeId" of the parameters decides what is listed.
  */
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { useState } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
@@ -20,7 +21,7 @@ import {
   type MrvUserCustomItemDataBlocType,
 } from "../../../models/morivanta/mrv_user_custom_item_data/mrv_user_custom_item_data_module.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
-import { VALUE_NEW_PATH, withQuery } from "../mrv_user_custom_item_data_type/custom_item_paths.ts";
+import { VALUE_NEW_PATH } from "../mrv_user_custom_item_data_type/custom_item_paths.ts";
 import { useValueList } from "./use_value_list.ts";
 import { ValueRow } from "./value_row.tsx";
 

@@ -12,12 +12,6 @@ export const UNITS_PATH = "/diccenter/danwei_danwei/:";
 export const LAB_GROUP_ID = "119";
 export const MEDICAL_RECORD_GROUP_ID = "1";
 
-/** A location with its query, each value percent-encoded. */
-export function withQuery(path: string, query: readonly (readonly [string, string])[]): string {
-  if (query.length === 0) return path;
-  return path + "?" + query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&");
-}
-
 /** The first value of each key of a query, for the keys that have one. */
 export function firstValues(
   params: Readonly<Record<string, readonly string[]>>,

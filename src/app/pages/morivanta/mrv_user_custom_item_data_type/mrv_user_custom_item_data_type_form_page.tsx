@@ -4,6 +4,7 @@
  * edit form loads the indicator and sends the whole record in one request. Both close once
  * the server has stored it.
  */
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { faPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useState, type ReactNode } from "react";
@@ -31,13 +32,7 @@ import {
 } from "../../../models/morivanta/mrv_user_custom_item_data_type/mrv_user_custom_item_data_type_module.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { MrvDataCharWidget } from "../mrv_data/mrv_data_sform_widget.tsx";
-import {
-  firstValues,
-  GROUP_BROWSER_PATH,
-  LAB_GROUP_ID,
-  UNITS_PATH,
-  withQuery,
-} from "./custom_item_paths.ts";
+import { firstValues, GROUP_BROWSER_PATH, LAB_GROUP_ID, UNITS_PATH } from "./custom_item_paths.ts";
 
 const KEYS = [
   "id",

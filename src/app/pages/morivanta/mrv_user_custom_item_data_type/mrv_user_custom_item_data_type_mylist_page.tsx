@@ -3,6 +3,7 @@
  * indicator catalogue, then the member's own indicators as a grid of name tiles with a tile
  * that adds one. A name tile opens the indicator's detail page.
  */
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { faPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import type { ReactNode } from "react";
@@ -31,7 +32,6 @@ import {
   MEDICAL_RECORD_GROUP_ID,
   TYPE_NEW_PATH,
   VIEWONE_PATH,
-  withQuery,
 } from "./custom_item_paths.ts";
 
 export const LAB_TESTS_TEXT = "实验室检查(检验指标)";

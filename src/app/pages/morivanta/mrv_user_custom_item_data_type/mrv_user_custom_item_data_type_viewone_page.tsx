@@ -3,6 +3,7 @@
  * its name, a grey line with its memo and its range or unit, the edit and add-value buttons,
  * and its measured values below.
  */
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { faPen, faPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useState } from "react";
@@ -29,7 +30,7 @@ import {
 } from "../../../models/morivanta/mrv_user_custom_item_data_type/mrv_user_custom_item_data_type_module.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { MrvUserCustomItemDataListbytypeWidget } from "../mrv_user_custom_item_data/mrv_user_custom_item_data_listbytype_page.tsx";
-import { firstValues, TYPE_EDIT_PATH, VALUE_NEW_PATH, withQuery } from "./custom_item_paths.ts";
+import { firstValues, TYPE_EDIT_PATH, VALUE_NEW_PATH } from "./custom_item_paths.ts";
 import { useAppColorScheme } from "../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 
 /** Fixed identifiers, for tests. */

@@ -4,6 +4,7 @@
  * holder has none, "新增" opens the new form. The list reloads whenever a page it opened
  * returns, so it shows the records as the member's own add or edit left them.
  */
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
@@ -55,11 +56,6 @@ const ROW_PARTS: readonly (readonly [string, string])[] = [
   ["微信:", "wechat"],
   ["QQ:", "qq"],
 ];
-
-/** A location with its query, each value percent-encoded. */
-export function withQuery(path: string, query: readonly (readonly [string, string])[]): string {
-  return path + "?" + query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&");
-}
 
 export function EcomContactManageHomeScreen({ bloc }: { bloc: EcomContactBlocType }) {
   const texts = useContactTexts();

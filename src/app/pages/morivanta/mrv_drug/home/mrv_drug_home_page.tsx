@@ -2,6 +2,7 @@
  * The current record's medications ("/morivanta/drug_home/:"): one card per medication with
  * its memo, expiry and the time it is taken, and the button that adds one.
  */
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -14,7 +15,6 @@ import { screen } from "../../../../../common/widget/widget_template/screen.tsx"
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
-import { withQuery } from "../../mrv_user_custom_item_data_type/custom_item_paths.ts";
 import { DRUG_NEW_PATH } from "../../mrv_ehr/mrv_ehr_paths.ts";
 import { RecordPagesBody } from "../../record_pages_body.tsx";
 import { shownDate, shownText } from "../../shown_date.ts";

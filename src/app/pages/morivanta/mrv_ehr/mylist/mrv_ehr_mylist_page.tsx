@@ -3,6 +3,7 @@
  * new-record button, and one card per record with "编辑" and "选中". Choosing a record makes
  * it current and goes to the main screen.
  */
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { useRef, useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -20,7 +21,6 @@ import { screen } from "../../../../../common/widget/widget_template/screen.tsx"
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { mainPageLocation, SELECT_EHR_EXTRA } from "../../../../main/main_page.tsx";
-import { withQuery } from "../../mrv_user_custom_item_data_type/custom_item_paths.ts";
 import {
   MRV_EHR_BLOC,
   MRV_EHR_PAGE_SIZE,

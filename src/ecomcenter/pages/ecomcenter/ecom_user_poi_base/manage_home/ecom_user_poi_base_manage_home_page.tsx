@@ -4,6 +4,7 @@
  * "ecomUserId"). A row tells whether the membership is linked and whether the person has
  * confirmed, and opens its process; the list reloads when the process page closes.
  */
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -18,7 +19,7 @@ import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { LINKED_STATUS } from "../../../../models/ecomcenter/ecom_user_poi_base/ecom_user_poi_base_fields.ts";
-import { managed, USER_POI_BASE_MANAGE_PROCESS_PATH, withQuery } from "../../ecom_paths.ts";
+import { managed, USER_POI_BASE_MANAGE_PROCESS_PATH } from "../../ecom_paths.ts";
 import { borderedFill } from "../../ecom_frame.tsx";
 import { firstParam, useEcomTexts } from "../../ecom_texts.ts";
 import {

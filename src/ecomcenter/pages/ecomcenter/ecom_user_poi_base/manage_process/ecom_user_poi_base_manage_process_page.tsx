@@ -5,6 +5,7 @@
  * person is offered to scan the institution's code. Below, the institution and the profile of
  * the process as cards.
  */
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -19,7 +20,7 @@ import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { QvbFlutterEcomcenter } from "../../../../main/qvb_flutter_ecomcenter.ts";
-import { USER_BUSINESS_MANAGE_HOME_LOCATION, withQuery } from "../../ecom_paths.ts";
+import { USER_BUSINESS_MANAGE_HOME_LOCATION } from "../../ecom_paths.ts";
 import { firstParam, useEcomTexts, type EcomText } from "../../ecom_texts.ts";
 import { PICKER_BLOC_OF_PROCESS } from "../../ecom_user_business/ecom_user_business_poibaseselect_bloc.ts";
 import { EcomUserBusinessPoibaseselectModule } from "../../ecom_user_business/ecom_user_business_poibaseselect_bloc.ts";

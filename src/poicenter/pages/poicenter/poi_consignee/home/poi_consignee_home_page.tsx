@@ -7,6 +7,7 @@
  * - "选择" (the list with "select=1", and every row of the chooser) hands the row's id back;
  *   the chooser hands its host the address as the row shows it too.
  */
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { useContext, useState, type ReactElement, type ReactNode } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -58,11 +59,6 @@ function consigneeLines(record: QvcEntity): ReactElement {
       <div>{record.text("areaText") + record.text("address")}</div>
     </div>
   );
-}
-
-/** A location with its query, each value percent-encoded. */
-function withQuery(path: string, query: readonly (readonly [string, string])[]): string {
-  return path + "?" + query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&");
 }
 
 /** Whether the add button refuses: a book of one address per owner that already holds one. */
