@@ -3,6 +3,7 @@
  * record's id as "ehrId", read when the link is followed; a subject's title travels as the JSON
  * list of its UTF-8 bytes, so any script survives the address.
  */
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { FluroConvertUtils } from "../../../../common/tools/fluro_convert_utils.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
@@ -18,15 +19,10 @@ export const AIMS_CHECKIN_NEW_PATH = "/morivanta/aims_checkin_new/:";
 
 const ehrId = () => MainRepository.instance.getCurrentEhrID();
 
-/** A location with its query pairs in the order given, the values as they stand. */
-function locationOf(path: string, pairs: readonly (readonly [string, string])[]): string {
-  return `${path}?${pairs.map(([key, value]) => `${key}=${value}`).join("&")}`;
-}
-
 export const AimsLinks = {
   /** The goal catalogue at its top level. */
   catalogue(): string {
-    return locationOf(AIMS_SUBJECT_LISTAIMS_PATH, [
+    return withQuery(AIMS_SUBJECT_LISTAIMS_PATH, [
       ["ehrId", ehrId()],
       ["parentId", TOP_LEVEL],
     ]);
@@ -34,7 +30,7 @@ export const AimsLinks = {
 
   /** The new-goal form on a subject. */
   newGoal(subject: QvcEntity): string {
-    return locationOf(AIMS_NEW_PATH, [
+    return withQuery(AIMS_NEW_PATH, [
       ["ehrId", ehrId()],
       ["cycle", shownText(subject, "defaultCycle")],
       ["subjectId", shownText(subject, "id")],
@@ -44,7 +40,7 @@ export const AimsLinks = {
 
   /** The new check-in of a goal; the cycle is the subject's default, not the goal's. */
   checkin(goal: QvcEntity, subject: QvcEntity | undefined): string {
-    return locationOf(AIMS_CHECKIN_NEW_PATH, [
+    return withQuery(AIMS_CHECKIN_NEW_PATH, [
       ["ehrId", ehrId()],
       ["aimsId", goal.text("id")],
       ["cycle", shownText(subject, "defaultCycle")],
@@ -55,7 +51,7 @@ export const AimsLinks = {
 
   /** The detail of a goal. */
   show(goal: QvcEntity, subject: QvcEntity | undefined): string {
-    return locationOf(AIMS_SHOW_PATH, [
+    return withQuery(AIMS_SHOW_PATH, [
       ["ehrId", ehrId()],
       ["subjectId", shownText(subject, "id")],
       ["id", goal.text("id")],
@@ -64,7 +60,7 @@ export const AimsLinks = {
 
   /** The past goals of a subject. */
   history(subject: QvcEntity | undefined): string {
-    return locationOf(AIMS_HISTORY_PATH, [
+    return withQuery(AIMS_HISTORY_PATH, [
       ["ehrId", ehrId()],
       ["subjectId", shownText(subject, "id")],
     ]);

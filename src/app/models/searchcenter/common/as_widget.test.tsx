@@ -27,7 +27,8 @@ function pinned(type: string, fields: Record<string, unknown> = {}): QvcEntity {
 }
 
 describe("pinnedTarget", () => {
-  it.each<[string, QvcEntity, PinnedTarget | undefined]>([
+  // The last column, when given, is the current record id in place of CURRENT.
+  it.each<[string, QvcEntity, PinnedTarget | undefined, string?]>([
     [
       "an item type takes the entry's URLParams and a closing &",
       pinned("13", { attrib: { MrvItemType: { ID: "5" } }, urlParams: "a=1" }),
@@ -53,10 +54,16 @@ describe("pinnedTarget", () => {
       pinned("92", { host: "example.com", path: "/news", urlParams: "x=1" }),
       { kind: "external", address: "https://example.com/news?ehrId=e9&x=1" },
     ],
+    [
+      "a page link keeps its URLParams as a query and escapes the record id",
+      pinned("91", { path: "/morivanta/aims_home/:", urlParams: "x=1&y=2" }),
+      { kind: "push", location: "/morivanta/aims_home/:?ehrId=e%26f%3D1&x=1&y=2" },
+      "e&f=1",
+    ],
     ["an indicator type without its record", pinned("1", { attrib: {} }), undefined],
     ["a type outside the table", pinned("77"), undefined],
-  ])("%s", (_name, entry, expected) => {
-    expect(pinnedTarget(entry, CURRENT)).toEqual(expected);
+  ])("%s", (_name, entry, expected, current) => {
+    expect(pinnedTarget(entry, current ?? CURRENT)).toEqual(expected);
   });
 });
 

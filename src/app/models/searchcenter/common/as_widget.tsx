@@ -5,6 +5,7 @@
 import type { ReactNode } from "react";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { UrlRedirect } from "../../../../common/app/url_redirect.ts";
+import { queryOf } from "../../../../common/app/router/route_query.ts";
 import { SeTypeEntity } from "../search/se_type_entity.ts";
 import { SeCommonAsToType } from "./as_to_type.ts";
 import {
@@ -25,7 +26,8 @@ export type PinnedTarget =
 
 /**
  * The target of a pinned result for the record `current`, or undefined when its tile does
- * nothing. Every value goes in unchanged, in this order:
+ * nothing. The record id is percent-encoded; the entry's Path and URLParams go in as they
+ * stand, in this order:
  * - a list-tile type: its type's page; item groups and item types then take the entry's
  *   URLParams and "&" when it has some;
  * - "91": Path, "?ehrId=", the record, "&" and URLParams;
@@ -35,7 +37,8 @@ export type PinnedTarget =
 export function pinnedTarget(entry: QvcEntity, current: string): PinnedTarget | undefined {
   const type = entry.text("type");
   const urlParams = entry.text("urlParams");
-  const query = "?ehrId=" + current + "&" + urlParams;
+  // URLParams is a query the server wrote to add its own parameters: it goes in as it stands.
+  const query = "?" + queryOf([["ehrId", current]]) + "&" + urlParams;
   if (type === "91") return { kind: "push", location: entry.text("path") + query };
   if (type === "92") {
     return {

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DevLog, type DevLogEntry } from "../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { parseLocation } from "../../../../common/app/router/route_location.ts";
 import { QvcEntity, type JsonMap } from "../../../../common/qvcreate/table/records.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import { seFlowRecord } from "../se_flow/flow_entity.ts";
@@ -11,7 +12,7 @@ import { SeTypeEntity } from "../search/se_type_entity.ts";
 import { SeCommonAsToType } from "./as_to_type.ts";
 import { SeCommonDgWidget } from "./common_dg.tsx";
 import { SearchHooks } from "./search_hooks.ts";
-import { typeTarget } from "./type_tiles.tsx";
+import { articleTarget, typeTarget } from "./type_tiles.tsx";
 import { SeTypeWidget } from "./type_widget.tsx";
 
 const CURRENT = "e9";
@@ -124,6 +125,48 @@ describe("typeTarget", () => {
   });
 });
 
+describe("the tile targets with ids holding query marks", () => {
+  // Ids come from the server: each must come back whole under its own key, whatever it holds.
+  const odd = "a&b=c#d+e f";
+  const queryOfTarget = (location: string | undefined) =>
+    location === undefined ? undefined : parseLocation(location).query;
+  it.each([
+    [
+      "an indicator type",
+      targetOf("1", {
+        MrvDgTypeEntity: { ID: odd, TypeID: odd, DateTypeID: odd, YuanID: odd, TypeGroupID: odd },
+      }),
+      ["dgTypeId", "id", "dgType", "dataTypeId", "yuanId", "dgTypeGroupId"],
+    ],
+    ["a record item", targetOf("2", { MrvItem: { ID: odd } }), ["id"]],
+    [
+      "a group with an item type",
+      targetOf("12", { MrvItemGroup: { ID: odd }, MrvItemType: { ID: odd } }),
+      ["parentId", "typeId"],
+    ],
+    ["an item type", targetOf("13", { MrvItemType: { ID: odd } }), ["typeId"]],
+    [
+      "a group with sub-groups",
+      targetOf("4", { MrvDgTypeGroupEntity: { ID: odd, HasSon: true } }),
+      ["id"],
+    ],
+    ["a group of types", targetOf("4", { MrvDgTypeGroupEntity: { ID: odd } }), ["typeGroupId"]],
+    [
+      "an article",
+      articleTarget(new QvcEntity("CmsArticle", { id: odd, catgID: odd })),
+      ["id", "catgId"],
+    ],
+  ])("%s", (_name, location, keys) => {
+    const query = queryOfTarget(location);
+    expect(query).toBeDefined();
+    for (const key of keys) expect(query?.[key]).toEqual([odd]);
+    // Only the pairs the builder wrote: no key was split off a value.
+    expect(Object.keys(query ?? {}).every((key) => keys.includes(key) || /^ehr/i.test(key))).toBe(
+      true,
+    );
+  });
+});
+
 describe("SeTypeEntity.getMapData", () => {
   it.each([
     ["the text null", "2", "null", 0, 0],
@@ -207,6 +250,15 @@ describe("SeCommonDgWidget.dgWidget", () => {
     fireEvent.click(screen.getByText("article"));
     expect(seen).toEqual([article]);
     expect(pushed).toEqual(["/cmscenter/article_viewone/:?id=7&catgId=3"]);
+  });
+
+  it("opens an article whose ids hold query marks with each id whole", () => {
+    SearchHooks.articleCardBuilder = (_article, onTap) => <button onClick={onTap}>article</button>;
+    draw(SeCommonDgWidget.dgWidget(result("3", { CmsArticle: { ID: "7&x=1", CatgID: "3#4" } })));
+    fireEvent.click(screen.getByText("article"));
+    expect(pushed.map((location) => parseLocation(location).query)).toEqual([
+      { id: ["7&x=1"], catgId: ["3#4"] },
+    ]);
   });
 
   it("draws a card type from the result's Content", () => {

@@ -7,6 +7,7 @@
  */
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery, type QueryPairs } from "../../../../common/app/router/route_query.ts";
 import {
   isJsonMap,
   type JsonMap,
@@ -44,7 +45,7 @@ export function currentEhrId(): string {
 
 /**
  * The location a list tile of the type opens, from the records its text embeds; every value
- * goes in unchanged, in the order the pages expect.
+ * is percent-encoded, in the order the pages expect.
  */
 export function typeTarget(
   type: string,
@@ -55,55 +56,58 @@ export function typeTarget(
     case "1": {
       const t = map.get("MrvDgTypeEntity");
       if (!t) return undefined;
-      return (
-        "/morivanta/dg_single_form/:?dgTypeId=" +
-        t.text("id") +
-        "&id=" +
-        t.text("id") +
-        "&dgType=" +
-        t.text("typeID") +
-        "&dataTypeId=" +
-        t.text("dateTypeID") +
-        "&yuanId=" +
-        t.text("yuanID") +
-        "&dgTypeGroupId=" +
-        t.text("typeGroupID") +
-        "&ehrID=" +
-        current
-      );
+      return withQuery("/morivanta/dg_single_form/:", [
+        ["dgTypeId", t.text("id")],
+        ["id", t.text("id")],
+        ["dgType", t.text("typeID")],
+        ["dataTypeId", t.text("dateTypeID")],
+        ["yuanId", t.text("yuanID")],
+        ["dgTypeGroupId", t.text("typeGroupID")],
+        ["ehrID", current],
+      ]);
     }
     case "2": {
       const item = map.get("MrvItem");
       if (!item) return undefined;
-      return "/morivanta/item_default/:?ehrId=" + current + "&id=" + item.text("id");
+      return withQuery("/morivanta/item_default/:", [
+        ["ehrId", current],
+        ["id", item.text("id")],
+      ]);
     }
     case "12": {
       const group = map.get("MrvItemGroup");
       if (!group) return undefined;
       const itemType = map.get("MrvItemType")?.text("id") ?? "";
-      return (
-        "/morivanta/item_group_itemindex/:?ehrId=" +
-        current +
-        "&parentId=" +
-        group.text("id") +
-        "&" +
-        (itemType === "" ? "" : "typeId=" + itemType + "&")
-      );
+      const pairs: QueryPairs = [
+        ["ehrId", current],
+        ["parentId", group.text("id")],
+        ...(itemType === "" ? [] : [["typeId", itemType] as const]),
+      ];
+      // The trailing "&" lets the pinned result append its own URLParams.
+      return withQuery("/morivanta/item_group_itemindex/:", pairs) + "&";
     }
     case "13": {
       const itemType = map.get("MrvItemType");
       if (!itemType) return undefined;
-      return (
-        "/morivanta/item_itemindex/:?ehrId=" + current + "&typeId=" + itemType.text("id") + "&"
-      );
+      const pairs: QueryPairs = [
+        ["ehrId", current],
+        ["typeId", itemType.text("id")],
+      ];
+      return withQuery("/morivanta/item_itemindex/:", pairs) + "&";
     }
     case "4": {
       const group = map.get("MrvDgTypeGroupEntity");
       if (!group) return undefined;
       // A group with sub-groups opens its level; any other the indicator types it holds.
       return group.values["hasSon"] === true
-        ? "/morivanta/dg_type_group_listbyparent/:?id=" + group.text("id") + "&ehrID=" + current
-        : "/morivanta/dg_type_bygroup/:?typeGroupId=" + group.text("id") + "&ehrID=" + current;
+        ? withQuery("/morivanta/dg_type_group_listbyparent/:", [
+            ["id", group.text("id")],
+            ["ehrID", current],
+          ])
+        : withQuery("/morivanta/dg_type_bygroup/:", [
+            ["typeGroupId", group.text("id")],
+            ["ehrID", current],
+          ]);
     }
     default:
       return undefined;
@@ -112,7 +116,10 @@ export function typeTarget(
 
 /** Where an article card leads. */
 export function articleTarget(article: QvcEntity): string {
-  return ARTICLE_VIEW_ROUTE + "?id=" + article.text("id") + "&catgId=" + article.text("catgID");
+  return withQuery(ARTICLE_VIEW_ROUTE, [
+    ["id", article.text("id")],
+    ["catgId", article.text("catgID")],
+  ]);
 }
 
 export function push(location: string): void {
@@ -178,12 +185,10 @@ export const seCardBuilders = {
       if (!build) return null;
       const id = article["ID"];
       const catg = article["CatgID"];
-      const location =
-        ARTICLE_VIEW_ROUTE +
-        "?id=" +
-        (id === undefined ? "" : String(id)) +
-        "&catgId=" +
-        (catg === undefined ? "" : String(catg));
+      const location = withQuery(ARTICLE_VIEW_ROUTE, [
+        ["id", id === undefined ? "" : String(id)],
+        ["catgId", catg === undefined ? "" : String(catg)],
+      ]);
       return build(article, () => push(location));
     });
   },

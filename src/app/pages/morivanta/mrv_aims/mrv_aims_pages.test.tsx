@@ -136,7 +136,7 @@ describe("the goal lists", () => {
     fireEvent.click(screen.getByText("步行"));
     expect(push.mock.calls).toEqual([
       [
-        "/morivanta/aims_checkin_new/:?ehrId=901&aimsId=g1&cycle=86400&subjectId=s1&subject=[230,173,165,232,161,140]",
+        "/morivanta/aims_checkin_new/:?ehrId=901&aimsId=g1&cycle=86400&subjectId=s1&subject=%5B230%2C173%2C165%2C232%2C161%2C140%5D",
       ],
       ["/morivanta/aims_show/:?ehrId=901&subjectId=s1&id=g1"],
     ]);

@@ -111,9 +111,9 @@ describe("the goal catalogue", () => {
     }
     expect(push.mock.calls).toEqual([
       [
-        "/morivanta/aims_new/:?ehrId=900&cycle=86400&subjectId=s1&subject=[230,173,165,232,161,140]",
+        "/morivanta/aims_new/:?ehrId=900&cycle=86400&subjectId=s1&subject=%5B230%2C173%2C165%2C232%2C161%2C140%5D",
       ],
-      ["/morivanta/aims_new/:?ehrId=900&cycle=&subjectId=s2&subject=[]"],
+      ["/morivanta/aims_new/:?ehrId=900&cycle=&subjectId=s2&subject=%5B%5D"],
     ]);
   });
 });

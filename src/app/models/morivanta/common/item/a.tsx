@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { queryOf } from "../../../../../common/app/router/route_query.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import { DG_HOME_PATH } from "../../../../pages/morivanta/mrv_dg/mrv_dg_entry_paths.ts";
@@ -25,7 +26,8 @@ export function itemLinkLocation(href: string, ehrId: string): string {
     const query = href.split(HISTORY_MARK)[1] ?? "";
     if (query !== "") target = `${DG_HOME_PATH}?${query}`;
   }
-  return `${target}&ehrId=${ehrId}`;
+  // The href is the template's own location and goes in as it stands; the id is escaped.
+  return `${target}&${queryOf([["ehrId", ehrId]])}`;
 }
 
 export function MrvCommonItemA({ element }: { element: HtmlElement }): ReactNode {

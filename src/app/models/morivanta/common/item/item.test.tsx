@@ -194,6 +194,13 @@ describe("itemLinkLocation", () => {
       "",
       "/morivanta/dg_home/:?dgTypeId=5&ehrId=",
     ],
+    // The href's own query stays as written; only the record id is escaped.
+    [
+      "a record id holding query marks",
+      "/morivanta/dg_home/:?dgTypeId=5&a=%26",
+      "E&x=1#+",
+      "/morivanta/dg_home/:?dgTypeId=5&a=%26&ehrId=E%26x%3D1%23%2B",
+    ],
   ])("%s", (_name, href, ehrId, location) => {
     expect(itemLinkLocation(href, ehrId)).toBe(location);
   });
