@@ -1,4 +1,5 @@
 /** The locations of the indicator catalogue's pages and of the pages they open. */
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 export const DG_TYPE_GROUP_LISTBYPARENT_PATH = "/morivanta/dg_type_group_listbyparent/:";
 export const DG_TYPE_BYGROUP_PATH = "/morivanta/dg_type_bygroup/:";
 export const DG_TYPE_GROUP_ADMIN_LIST_PATH = "/admin/morivanta/dg_type_group_admin_list/:";
@@ -10,10 +11,10 @@ export const DG_SINGLE_FORM_PATH = "/morivanta/dg_single_form/:";
 export const ITEM_TYPE_ADMIN_LIST_PATH = "/admin/morivanta/item_type_admin_list/:";
 export const ZHIYU_ADMIN_NEW_PATH = "/admin/diccenter/zhiyu_admin_new/:";
 
-/**
- * A location whose query starts with the current member's "ehrId", then one more key; the
- * values go in as they stand.
- */
+/** A location whose query starts with the current member's "ehrId", then one more key. */
 export function ehrLocation(path: string, ehrId: string, key: string, value: string): string {
-  return `${path}?ehrId=${ehrId}&${key}=${value}`;
+  return withQuery(path, [
+    ["ehrId", ehrId],
+    [key, value],
+  ]);
 }

@@ -1,11 +1,15 @@
 /** The locations of the item pages and of the pages they open. */
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 export const ITEM_DEFAULT_PATH = "/morivanta/item_default/:";
 export const ITEM_ITEMINDEX_PATH = "/morivanta/item_itemindex/:";
 export { EHR_MYLIST_PATH } from "../mrv_dg/mrv_dg_entry_paths.ts";
 
 /** The item page of an item for a family record. */
 export function itemDefaultLocation(ehrId: string, id: string): string {
-  return `${ITEM_DEFAULT_PATH}?ehrId=${ehrId}&id=${id}`;
+  return withQuery(ITEM_DEFAULT_PATH, [
+    ["ehrId", ehrId],
+    ["id", id],
+  ]);
 }
 
 /** The item administration and the business's item forms. */

@@ -183,7 +183,7 @@ describe("MrvDgHomeScreen", () => {
     fireEvent.click(screen.getAllByRole("button", { name: "相关知识" })[0] as HTMLElement);
     expect(push).toHaveBeenCalledWith(
       "/cmscenter/article_searchrel/:?ehrId=E1&tags=yuan,dgType,dgTypeId,itemTypeId,itemId" +
-        "&tagList=Y1,T,1190,,77",
+        "&tagList=Y1%2CT%2C1190%2C%2C77",
     );
   });
 
