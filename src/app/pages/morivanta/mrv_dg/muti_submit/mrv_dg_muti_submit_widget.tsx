@@ -53,11 +53,12 @@ import {
 import { DicZhiyuSformScreen } from "../../../diccenter/dic_zhiyu/dic_zhiyu_sform_page.tsx";
 import { useItemPageContexts } from "../../mrv_item/mrv_item_contexts.tsx";
 import { giveParams } from "../entry_params.ts";
-import { DG_HOME_PATH, VALUE_SET_TYPE } from "../mrv_dg_entry_paths.ts";
+import { VALUE_SET_TYPE } from "../mrv_dg_entry_paths.ts";
 import { MrvDgPhotoSheet } from "./mrv_dg_photo_sheet.tsx";
 import {
   historyQuery,
   inputKindOf,
+  mutiSubmitHistoryLocation,
   mutiSubmitRecords,
   type DgParamMap,
 } from "./muti_submit_records.ts";
@@ -177,10 +178,11 @@ export function MrvDgMutiSubmitWidget({
           <FontAwesomeIcon icon={faClockRotateLeft} />,
           () =>
             void AppNavigator.push(
-              `${DG_HOME_PATH}?${history}&pageName=history&ehrId=` +
-                MainRepository.instance.getCurrentEhrID() +
-                "&itemId=" +
+              mutiSubmitHistoryLocation(
+                history,
+                MainRepository.instance.getCurrentEhrID(),
                 page.items.templateItemId,
+              ),
             ),
           { label: texts?.historicalData ?? "历史数据" },
         )}

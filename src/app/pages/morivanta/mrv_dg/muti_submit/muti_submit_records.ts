@@ -3,7 +3,9 @@
  * shows, how its parameter maps become the records of one batch, where its photos are filed
  * and which query its history link passes on.
  */
+import { queryOf } from "../../../../../common/app/router/route_query.ts";
 import { ParamsUtils } from "../../../../../common/tools/params_utils.ts";
+import { DG_HOME_PATH } from "../mrv_dg_entry_paths.ts";
 import { MrvMyMutiDgSubmitRequest } from "../../../../models/morivanta/mrv_dg/mrv_dg_module.ts";
 
 /** One parameter map of an indicator element: text keys to texts. */
@@ -106,6 +108,19 @@ export function historyQuery(link: string): string | undefined {
   if (start < 0) return undefined;
   const end = link.indexOf("?", start + 1);
   return link.slice(start + 1, end < 0 ? undefined : end);
+}
+
+/**
+ * The indicator home's history for a "history" link's query: that query as the link wrote
+ * it, then the member and the page's template item.
+ */
+export function mutiSubmitHistoryLocation(history: string, ehrId: string, itemId: string): string {
+  const pairs = queryOf([
+    ["pageName", "history"],
+    ["ehrId", ehrId],
+    ["itemId", itemId],
+  ]);
+  return `${DG_HOME_PATH}?${history}&${pairs}`;
 }
 
 /** The input kinds of show type "input", by the element's "DataLenType". */

@@ -10,6 +10,7 @@ import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
@@ -142,6 +143,18 @@ function DateValueField({
   );
 }
 
+/** The indicator home's history of the form's indicator type, for the member. */
+export function singleFormHistoryLocation(type: QvcEntity, ehrId: string): string {
+  return withQuery(DG_HOME_PATH, [
+    ["pageName", "history"],
+    ["ehrId", ehrId],
+    ["dgTypeGroupId", type.text("typeGroupID")],
+    ["dgType", type.text("typeID")],
+    ["dgTypeId", type.text("id")],
+    ["yuanId", type.text("yuanID")],
+  ]);
+}
+
 export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const texts = useAppLocalizationsMorivanta();
   const [favBloc] = useState(() => MrvDgFavBloc({ controller: MRV_DG_FAV_BLOC.itemDefault }));
@@ -239,12 +252,13 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
     );
 
   const choose = async () => {
-    const query = new URLSearchParams({
-      parentId: "0",
-      id: type.text("yuanID"),
-      yuanCode: type.text("yuanCode"),
-    });
-    const picked = await AppNavigator.push<DicZhiyuPicked>(`${ZHIYU_SFORM_PATH}?${query}`);
+    const picked = await AppNavigator.push<DicZhiyuPicked>(
+      withQuery(ZHIYU_SFORM_PATH, [
+        ["parentId", "0"],
+        ["id", type.text("yuanID")],
+        ["yuanCode", type.text("yuanCode")],
+      ]),
+    );
     if (!picked || picked.id === "") return;
     setChooserLabel(picked.name);
     value.setText(picked.id);
@@ -315,18 +329,6 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
     }
   };
 
-  const historyQuery =
-    "?pageName=history&ehrId=" +
-    MainRepository.instance.getCurrentEhrID() +
-    "&dgTypeGroupId=" +
-    type.text("typeGroupID") +
-    "&dgType=" +
-    type.text("typeID") +
-    "&dgTypeId=" +
-    type.text("id") +
-    "&yuanId=" +
-    type.text("yuanID");
-
   const body = (
     <div style={{ overflowY: "auto" }}>
       <MemberLine />
@@ -360,7 +362,10 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
       <div data-testid={SINGLE_FORM_TEST_IDS.history}>
         {CommonPlatformButtonsWidget.autoPlatformTextButton(
           texts?.historicalData ?? "历史数据",
-          () => void AppNavigator.push(DG_HOME_PATH + historyQuery),
+          () =>
+            void AppNavigator.push(
+              singleFormHistoryLocation(type, MainRepository.instance.getCurrentEhrID()),
+            ),
         )}
       </div>
     </div>

@@ -7,6 +7,7 @@ import { faChevronRight } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
@@ -31,10 +32,11 @@ import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 
 /** The single-indicator entry page of a type, for the member current at the tap. */
 export function singleFormLocation(type: QvcEntity, typeGroupId: string, ehrId: string): string {
-  return (
-    `${DG_SINGLE_FORM_PATH}?ehrId=${ehrId}&dgTypeId=${type.text("id")}` +
-    `&dgTypeGroupId=${typeGroupId}`
-  );
+  return withQuery(DG_SINGLE_FORM_PATH, [
+    ["ehrId", ehrId],
+    ["dgTypeId", type.text("id")],
+    ["dgTypeGroupId", typeGroupId],
+  ]);
 }
 
 export function MrvDgTypeBygroupScreen({ bloc }: { bloc: QvcModuleBloc }) {

@@ -6,7 +6,8 @@ import {
   MrvFileResult,
   MrvFileSearchRequest,
 } from "../../../../models/morivanta/mrv_file/mrv_file_entity.ts";
-import { MrvFileImageList, viewerLocation } from "./image_list.ts";
+import { parseLocation } from "../../../../../common/app/router/route_location.ts";
+import { enlargedLocation, MrvFileImageList, viewerLocation } from "./image_list.ts";
 
 /** A page of image records whose ids are "9" followed by their file ids. */
 function page(...fileIds: string[]): MrvFileResult {
@@ -92,5 +93,16 @@ describe("MrvFileImageList", () => {
     expect(viewerLocation(list.recordIdOf("55"), "55")).toBe(
       "/morivanta/file_viewone/:?id=&fileId=55&width=1280",
     );
+  });
+});
+
+describe("the picture viewers' locations", () => {
+  // File and record ids come from the server: each must come back whole under its own key.
+  const odd = "a&b=c#d+e f";
+  it.each<[string, string, Record<string, string[]>]>([
+    ["a strip's viewer", viewerLocation(odd, odd), { id: [odd], fileId: [odd], width: ["1280"] }],
+    ["the enlarged picture", enlargedLocation(odd), { id: [odd], width: ["1280"] }],
+  ])("keeps each id of %s whole", (_name, location, query) => {
+    expect({ ...parseLocation(location).query }).toEqual(query);
   });
 });

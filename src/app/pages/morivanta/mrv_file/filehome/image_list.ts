@@ -8,6 +8,7 @@
  * another view on a shared controller) is not applied. Pictures are taken only for records of
  * the list, each once, so another view's picture list or a late reply never mixes in.
  */
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import type { FileFileBloc } from "../../../../../filecenter/models/file_file/file_file_bloc.ts";
 import type { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
 import { FileFileViewlistRequest } from "../../../../../filecenter/models/file_file/file_file_view.ts";
@@ -194,10 +195,17 @@ export function pointAtPictures(fileBloc: FileFileBloc, list: MrvFileImageList):
 
 /** The viewer of a strip's picture: its image record (looked up), its file and the width. */
 export function viewerLocation(recordId: string, fileId: string): string {
-  return `/morivanta/file_viewone/:?id=${recordId}&fileId=${fileId}&width=${ENLARGED_PICTURE_WIDTH}`;
+  return withQuery("/morivanta/file_viewone/:", [
+    ["id", recordId],
+    ["fileId", fileId],
+    ["width", ENLARGED_PICTURE_WIDTH],
+  ]);
 }
 
 /** The file centre's enlarged picture of a home page tile. */
 export function enlargedLocation(fileId: string): string {
-  return `/filecenter/file_viewone/:?id=${fileId}&width=${ENLARGED_PICTURE_WIDTH}`;
+  return withQuery("/filecenter/file_viewone/:", [
+    ["id", fileId],
+    ["width", ENLARGED_PICTURE_WIDTH],
+  ]);
 }

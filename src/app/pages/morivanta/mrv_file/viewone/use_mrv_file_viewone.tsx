@@ -9,6 +9,7 @@
  * 5. the delete button asks first, then sends `MrvFileDeloneSubmitEvent`.
  */
 import { useRef, useState, type ReactNode } from "react";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import {
@@ -69,10 +70,14 @@ export const LARGE_WIDTH = 1280;
 export const DELETE_QUESTION = "确认要删除吗,删除后不可恢复";
 export const OCR_WAITING_TEXT = "解析中,旧款手机可能会较慢";
 
-/** The recognised-text page of an image, its parameters joined as they are. */
+/** The recognised-text page of an image. */
 export function ocrViewoneLocation(id: string, fileId: string): string {
   const ehrId = MainRepository.instance.getCurrentEhrID();
-  return `${FILE_OCR_VIEWONE_PATH}?ehrId=${ehrId}&mrvFileId=${id}&fileFileId=${fileId}`;
+  return withQuery(FILE_OCR_VIEWONE_PATH, [
+    ["ehrId", ehrId],
+    ["mrvFileId", id],
+    ["fileFileId", fileId],
+  ]);
 }
 
 export interface ViewoneOptions {

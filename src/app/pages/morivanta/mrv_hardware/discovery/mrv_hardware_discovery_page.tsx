@@ -7,6 +7,7 @@
 import { faWeightScale } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useEffect, useRef, useState } from "react";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { useBlocListener, useBlocState } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
@@ -52,17 +53,12 @@ export function weightEntryLocation(
 ): string | undefined {
   const kilograms = reading.kilogramsText();
   if (!reading.stable || kilograms === undefined) return undefined;
-  return (
-    DG_SINGLE_FORM_ROUTE +
-    "?ehrId=" +
-    encodeURIComponent(ehrId) +
-    "&dgTypeGroupId=" +
-    WEIGHT_GROUP_ID +
-    "&dgTypeId=" +
-    WEIGHT_TYPE_ID +
-    "&dvalue=" +
-    kilograms
-  );
+  return withQuery(DG_SINGLE_FORM_ROUTE, [
+    ["ehrId", ehrId],
+    ["dgTypeGroupId", WEIGHT_GROUP_ID],
+    ["dgTypeId", WEIGHT_TYPE_ID],
+    ["dvalue", kilograms],
+  ]);
 }
 
 function ReadingsBlock({ bloc, scanner }: { bloc: MrvHardwareBloc; scanner: BleScanner }) {
