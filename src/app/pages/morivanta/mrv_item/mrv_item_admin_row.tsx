@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { copyTextToClipboard } from "../../../../common/widget/detail/copy_text_to_clipboard.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -14,7 +15,6 @@ import type { AppLocalizationsMorivanta } from "../../../l10n/app_localizations_
 import { MainRepository } from "../../../main/main_repository.ts";
 import { labelledValues } from "../../diccenter/dic_fields.tsx";
 import {
-  locationOf,
   TEMPLATE_MAP_ADMIN_LIST_PATH,
   TEMPLATE_MAP_ADMIN_NEW_PATH,
   ITEM_TYPE_ADMIN_LIST_PATH,
@@ -188,11 +188,11 @@ export function MrvItemAdminRow({ item, texts, onPin }: MrvItemAdminRowProps) {
   const id = item.text("id");
   const ehrId = () => MainRepository.instance.getCurrentEhrID();
   const push = (path: string, pairs: readonly (readonly [string, string])[]) =>
-    void AppNavigator.push(locationOf(path, pairs));
+    void AppNavigator.push(withQuery(path, pairs));
   const attachment = (path: string) => () =>
     push(path, [
       ["id", id],
-      ["name", encodeURIComponent(item.text("name"))],
+      ["name", item.text("name")],
     ]);
   return (
     <div data-testid={ITEM_ROW_TEST_IDS.row(id)}>

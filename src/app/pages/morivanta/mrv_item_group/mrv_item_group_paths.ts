@@ -14,8 +14,3 @@ export const TEMPLATE_MAP_ADMIN_LIST_PATH = "/admin/morivanta/template_map_admin
 export const ITEM_ADMIN_NEW_DISEASE_PATH = "/admin/morivanta/item_admin_new_disease/:";
 export const ITEM_ADMIN_NEW_MLS_PATH = "/admin/morivanta/item_admin_new_mls/:";
 export const ITEM_ADMIN_NEW_PAPER_PATH = "/admin/morivanta/item_admin_new_paper/:";
-
-/** A location with its query pairs in the order given; the values go in as they stand. */
-export function locationOf(path: string, pairs: readonly (readonly [string, string])[]): string {
-  return `${path}?${pairs.map(([key, value]) => `${key}=${value}`).join("&")}`;
-}

@@ -4,6 +4,7 @@
  * the new-item and new-template-map forms, and one that pins it to the search centre.
  */
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { copyTextToClipboard } from "../../../../common/widget/detail/copy_text_to_clipboard.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -16,7 +17,6 @@ import { ITEM_ADMIN_NEW_PATH } from "../mrv_item/mrv_item_paths.ts";
 import { DG_TYPE_GROUP_ADMIN_LIST_PATH } from "../mrv_dg_type_group/mrv_dg_paths.ts";
 import {
   ITEM_ADMIN_LIST_ITEM_PATH,
-  locationOf,
   TEMPLATE_MAP_ADMIN_LIST_PATH,
   TEMPLATE_MAP_ADMIN_NEW_PATH,
 } from "../mrv_item_group/mrv_item_group_paths.ts";
@@ -47,7 +47,7 @@ export function itemTypeRowButtons(
   // The type's indicator group travels as "groupId" and its item group as "typeGroupId".
   const items = (path: string) =>
     open(() =>
-      locationOf(path, [
+      withQuery(path, [
         ["ehrId", ehrId()],
         ["typeId", id],
         ["groupId", dgGroupId],
@@ -61,7 +61,7 @@ export function itemTypeRowButtons(
       "查看template",
       "secondary",
       open(() =>
-        locationOf(TEMPLATE_MAP_ADMIN_LIST_PATH, [
+        withQuery(TEMPLATE_MAP_ADMIN_LIST_PATH, [
           ["ehrId", ehrId()],
           ["type", ITEM_TYPE_MAP_TYPE],
           ["mapId", id],
@@ -74,7 +74,7 @@ export function itemTypeRowButtons(
       "查看dgGroup",
       "secondary",
       open(() =>
-        locationOf(DG_TYPE_GROUP_ADMIN_LIST_PATH, [
+        withQuery(DG_TYPE_GROUP_ADMIN_LIST_PATH, [
           ["ehrId", ehrId()],
           ["id", dgGroupId],
           ["parentId", dgGroupId],
@@ -85,7 +85,7 @@ export function itemTypeRowButtons(
       "新建template_map",
       "secondary",
       open(() =>
-        locationOf(TEMPLATE_MAP_ADMIN_NEW_PATH, [
+        withQuery(TEMPLATE_MAP_ADMIN_NEW_PATH, [
           ["type", ITEM_TYPE_MAP_TYPE],
           ["ehrId", ehrId()],
           ["mapId", id],

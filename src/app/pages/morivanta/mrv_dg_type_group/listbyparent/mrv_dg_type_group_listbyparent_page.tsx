@@ -3,6 +3,7 @@
  * children of one group; a group with children opens its level in place, any other group
  * the list of its indicator types.
  */
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -30,8 +31,10 @@ import { firstValues, useDgList } from "../use_dg_list.ts";
 
 /** Where a group without children leads; the key is spelled "ehrID" here. Both ids are escaped. */
 export function bygroupLocation(group: QvcEntity, ehrId: string): string {
-  const groupId = encodeURIComponent(group.text("id"));
-  return `${DG_TYPE_BYGROUP_PATH}?typeGroupId=${groupId}&ehrID=${encodeURIComponent(ehrId)}`;
+  return withQuery(DG_TYPE_BYGROUP_PATH, [
+    ["typeGroupId", group.text("id")],
+    ["ehrID", ehrId],
+  ]);
 }
 
 export function MrvDgTypeGroupListbyparentScreen({ bloc }: { bloc: QvcModuleBloc }) {

@@ -6,6 +6,7 @@
 import type { ReactNode } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import type { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -31,7 +32,6 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { itemTextField } from "../item_text_field.tsx";
 import { DgNewForm } from "../../mrv_dg_type_group/dg_new_form.tsx";
-import { locationOf } from "../../mrv_item_group/mrv_item_group_paths.ts";
 import { ITEM_ADMIN_ITEMSEARCH_PATH } from "../mrv_item_paths.ts";
 
 /** The report import's query keys: its group, and the source indicator group. */
@@ -126,10 +126,7 @@ function MrvItemAdminFormPage({ location, decl }: LazyPageProps & { decl: ItemFo
   const checkAdded = (name: TextController): ReactNode =>
     CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
       texts?.checkIfAdded ?? "检查是否增加过",
-      () =>
-        void AppNavigator.push(
-          locationOf(ITEM_ADMIN_ITEMSEARCH_PATH, [["name", encodeURIComponent(name.text)]]),
-        ),
+      () => void AppNavigator.push(withQuery(ITEM_ADMIN_ITEMSEARCH_PATH, [["name", name.text]])),
     );
   return (
     <DiccenterPage {...(decl.appBarTitle === undefined ? {} : { title: decl.appBarTitle })}>

@@ -6,6 +6,7 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -24,7 +25,6 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { dividedList } from "../../mrv_item_group/divided_list.tsx";
-import { locationOf } from "../../mrv_item_group/mrv_item_group_paths.ts";
 import { kindButton, MrvItemAdminRow } from "../mrv_item_admin_row.tsx";
 import { ITEM_ADMIN_NEW_PATH } from "../mrv_item_paths.ts";
 
@@ -70,7 +70,7 @@ export function MrvItemAdminListItemScreen({ bloc }: { bloc: MrvItemBlocType }) 
     );
   const openNew = () =>
     void AppNavigator.push(
-      locationOf(ITEM_ADMIN_NEW_PATH, [
+      withQuery(ITEM_ADMIN_NEW_PATH, [
         ["ehrId", MainRepository.instance.getCurrentEhrID()],
         ["typeGroupId", filters.get("typeGroupId") ?? ""],
       ]),

@@ -5,6 +5,7 @@
  */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
@@ -15,7 +16,6 @@ import {
 } from "../../../../models/morivanta/mrv_item_ecom_rel/mrv_item_ecom_rel_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { EcomRelHomeScreen } from "../ecom_rel_home_screen.tsx";
-import { locationOf } from "../../mrv_item_group/mrv_item_group_paths.ts";
 import { ITEM_DEFAULT_PATH, ITEM_ECOM_REL_MANAGE_MAKEREL_PATH } from "../ecom_rel_paths.ts";
 
 export function MrvItemEcomRelManageHomePage({ location }: LazyPageProps) {
@@ -30,7 +30,7 @@ export function MrvItemEcomRelManageHomePage({ location }: LazyPageProps) {
         title={texts?.manageMedicalHistoryItems ?? "管理病历项"}
         titleButton={texts?.associateMedicalHistoryItems ?? "关联病历项"}
         titleLocation={(f) =>
-          locationOf(ITEM_ECOM_REL_MANAGE_MAKEREL_PATH, [
+          withQuery(ITEM_ECOM_REL_MANAGE_MAKEREL_PATH, [
             ["type", f.type ?? ""],
             ["typeId", f.typeId ?? ""],
             ["itemGroupRelId", f.itemGroupRelId ?? ""],
@@ -42,7 +42,7 @@ export function MrvItemEcomRelManageHomePage({ location }: LazyPageProps) {
             trailing: deleteButton,
             onClick: () =>
               void AppNavigator.push(
-                locationOf(ITEM_DEFAULT_PATH, [
+                withQuery(ITEM_DEFAULT_PATH, [
                   ["type", fields.type ?? ""],
                   ["typeId", fields.typeId ?? ""],
                   ["id", linked.text("id")],

@@ -11,6 +11,7 @@ import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { copyTextToClipboard } from "../../../../../common/widget/detail/copy_text_to_clipboard.ts";
@@ -65,7 +66,6 @@ import {
   ITEM_GROUP_ADMIN_NEW_PATH,
   ITEM_TYPE_ADMIN_LIST_PATH,
   ITEM_TYPE_ADMIN_NEW_PATH,
-  locationOf,
   TEMPLATE_MAP_ADMIN_LIST_PATH,
   TEMPLATE_MAP_ADMIN_NEW_PATH,
 } from "../mrv_item_group_paths.ts";
@@ -189,11 +189,11 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
 
   const ehrId = () => MainRepository.instance.getCurrentEhrID();
   const open = (path: string, pairs: readonly (readonly [string, string])[]) =>
-    void AppNavigator.push(locationOf(path, pairs));
+    void AppNavigator.push(withQuery(path, pairs));
   // A group added on the form opened here shows once the form closes: the level is read again.
   const openNewGroup = (parentId: string) =>
     void AppNavigator.push(
-      locationOf(ITEM_GROUP_ADMIN_NEW_PATH, [
+      withQuery(ITEM_GROUP_ADMIN_NEW_PATH, [
         ["ehrId", ehrId()],
         ["parentId", parentId],
       ]),

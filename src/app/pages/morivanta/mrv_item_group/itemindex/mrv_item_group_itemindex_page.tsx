@@ -8,6 +8,7 @@ import { faAngleRight } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { AutoPlatformListTile } from "../../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -28,11 +29,11 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { dividedList } from "../divided_list.tsx";
-import { ITEM_ITEMINDEX_PATH, locationOf } from "../mrv_item_group_paths.ts";
+import { ITEM_ITEMINDEX_PATH } from "../mrv_item_group_paths.ts";
 
 /** Where a group without children leads; the record's key is spelled "ehrID" here. */
 export function itemIndexLocation(group: QvcEntity, typeId: string, ehrId: string): string {
-  return locationOf(ITEM_ITEMINDEX_PATH, [
+  return withQuery(ITEM_ITEMINDEX_PATH, [
     ["groupId", group.text("id")],
     ["typeId", typeId],
     ["ehrID", ehrId],

@@ -5,6 +5,7 @@
  */
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -17,10 +18,7 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { EcomRelHomeScreen } from "../../mrv_item_ecom_rel/ecom_rel_home_screen.tsx";
 import { ITEM_ECOM_REL_MANAGE_HOME_PATH } from "../../mrv_item_ecom_rel/ecom_rel_paths.ts";
-import {
-  ITEM_GROUP_MANAGE_ECOM_ADDONE_PATH,
-  locationOf,
-} from "../../mrv_item_group/mrv_item_group_paths.ts";
+import { ITEM_GROUP_MANAGE_ECOM_ADDONE_PATH } from "../../mrv_item_group/mrv_item_group_paths.ts";
 
 export function MrvItemGroupEcomRelManageHomePage({ location }: LazyPageProps) {
   const texts = useAppLocalizationsMorivanta();
@@ -34,7 +32,7 @@ export function MrvItemGroupEcomRelManageHomePage({ location }: LazyPageProps) {
         title={texts?.medicalRecordBook ?? "病历薄"}
         titleButton={texts?.selfBuiltMedicalRecordGroup ?? "自建病历组"}
         titleLocation={(f) =>
-          locationOf(ITEM_GROUP_MANAGE_ECOM_ADDONE_PATH, [
+          withQuery(ITEM_GROUP_MANAGE_ECOM_ADDONE_PATH, [
             ["type", f.type ?? ""],
             ["typeId", f.typeId ?? ""],
           ])
@@ -46,7 +44,7 @@ export function MrvItemGroupEcomRelManageHomePage({ location }: LazyPageProps) {
               texts?.medicalHistoryItems ?? "病历项",
               () =>
                 void AppNavigator.push(
-                  locationOf(ITEM_ECOM_REL_MANAGE_HOME_PATH, [
+                  withQuery(ITEM_ECOM_REL_MANAGE_HOME_PATH, [
                     ["type", fields.type ?? ""],
                     ["typeId", fields.typeId ?? ""],
                     ["itemGroupRelId", link.text("id")],

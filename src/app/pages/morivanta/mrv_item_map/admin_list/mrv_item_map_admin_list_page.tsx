@@ -5,6 +5,7 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -27,7 +28,6 @@ import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { labelledValues } from "../../../diccenter/dic_fields.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { dividedList } from "../../mrv_item_group/divided_list.tsx";
-import { locationOf } from "../../mrv_item_group/mrv_item_group_paths.ts";
 import { ITEM_MAP_ADMIN_NEW_PATH, ITEM_MAP_TYPES } from "../mrv_item_map_paths.ts";
 
 /** Fixed identifiers, for tests. */
@@ -57,7 +57,7 @@ function MapRow({ map }: { map: QvcEntity }) {
             {target &&
               CommonPlatformButtonsWidget.autoPlatformSecondaryButton(target.label, () => {
                 void AppNavigator.push(
-                  locationOf(target.path, [
+                  withQuery(target.path, [
                     ["ehrId", ehrId()],
                     ["id", map.text("mapId")],
                   ]),
@@ -109,7 +109,7 @@ export function MrvItemMapAdminListScreen({ bloc }: { bloc: MrvItemMapBlocType }
   const area = list.listView((map) => <MapRow map={map} />);
   const newMap = CommonPlatformButtonsWidget.autoPlatformSecondaryButton("新建map", () => {
     void AppNavigator.push(
-      locationOf(ITEM_MAP_ADMIN_NEW_PATH, [
+      withQuery(ITEM_MAP_ADMIN_NEW_PATH, [
         ["ehrId", ehrId()],
         ["itemId", item.itemId],
       ]),

@@ -6,6 +6,7 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
@@ -28,7 +29,7 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { dividedList } from "../../mrv_item_group/divided_list.tsx";
-import { ITEM_TYPE_ADMIN_NEW_PATH, locationOf } from "../../mrv_item_group/mrv_item_group_paths.ts";
+import { ITEM_TYPE_ADMIN_NEW_PATH } from "../../mrv_item_group/mrv_item_group_paths.ts";
 import { MrvItemTypeRow } from "../mrv_item_type_row.tsx";
 
 /** The route's filters; the other keys of the record change nothing here. */
@@ -114,7 +115,7 @@ export function MrvItemTypeAdminListScreen({ bloc }: { bloc: MrvItemTypeBlocType
 
   const newType = CommonPlatformButtonsWidget.autoPlatformSecondaryButton("新建type", () => {
     void AppNavigator.push(
-      locationOf(ITEM_TYPE_ADMIN_NEW_PATH, [
+      withQuery(ITEM_TYPE_ADMIN_NEW_PATH, [
         ["ehrId", MainRepository.instance.getCurrentEhrID()],
         ["groupId", filters.groupId],
       ]),

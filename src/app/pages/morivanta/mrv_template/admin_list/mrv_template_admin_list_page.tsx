@@ -5,6 +5,7 @@
 import { useRef } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -77,7 +78,9 @@ export function MrvTemplateAdminListScreen({ bloc }: { bloc: ReturnType<typeof M
           texts?.createTemplate ?? "新建模版",
           () =>
             void AppNavigator.push(
-              `${TEMPLATE_ADMIN_NEW_PATH}?ehrId=${MainRepository.instance.getCurrentEhrID()}`,
+              withQuery(TEMPLATE_ADMIN_NEW_PATH, [
+                ["ehrId", MainRepository.instance.getCurrentEhrID()],
+              ]),
             ),
         ),
       ),

@@ -6,6 +6,8 @@
 import { useRef } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
+import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { button } from "../../../../../common/widget/widget_template/button.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -37,6 +39,11 @@ const LINES = [
   ["version", "version"],
   ["mapId", "mapId"],
 ] as const;
+
+/** The template list of a map row's template. */
+export function mapTemplateLocation(map: QvcEntity): string {
+  return withQuery(TEMPLATE_ADMIN_LIST_PATH, [["id", map.text("templateId")]]);
+}
 
 export function MrvTemplateMapAdminListScreen({
   bloc,
@@ -73,9 +80,7 @@ export function MrvTemplateMapAdminListScreen({
             label=""
             record={map}
             lines={LINES}
-            onClick={() =>
-              void AppNavigator.push(`${TEMPLATE_ADMIN_LIST_PATH}?id=${map.text("templateId")}`)
-            }
+            onClick={() => void AppNavigator.push(mapTemplateLocation(map))}
           />
         ) : null;
       }}
@@ -94,7 +99,9 @@ export function MrvTemplateMapAdminListScreen({
           "新建map",
           () =>
             void AppNavigator.push(
-              `${TEMPLATE_MAP_ADMIN_NEW_PATH}?ehrId=${MainRepository.instance.getCurrentEhrID()}`,
+              withQuery(TEMPLATE_MAP_ADMIN_NEW_PATH, [
+                ["ehrId", MainRepository.instance.getCurrentEhrID()],
+              ]),
             ),
         ),
       ),
