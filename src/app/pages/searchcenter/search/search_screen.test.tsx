@@ -43,6 +43,13 @@ describe("SearchScreen", () => {
       "/searchcenter/common_dg/:?content=%E8%A1%80+%E5%B8%B8%E8%A7%84",
     ],
     ["the text as typed, untrimmed", "", " 血", "/searchcenter/common_dg/:?content=+%E8%A1%80"],
+    // A type taken from the opening address must not add a parameter of its own.
+    [
+      "with a type holding query marks",
+      "3&content=x#",
+      "a",
+      "/searchcenter/common_dg/:?type=3%26content%3Dx%23&content=a",
+    ],
   ])("opens the results %s", (_name, type, text, location) => {
     const { push, search } = mount(type);
     search(text);

@@ -4,6 +4,7 @@
  */
 import { useState } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { queryOf } from "../../../../common/app/router/route_query.ts";
 import { useBlocListener } from "../../../../common/qvcreate/table/bloc_hooks.ts";
 import { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -25,10 +26,11 @@ export function encodeQueryComponent(text: string): string {
     .replace(/%20/g, "+");
 }
 
-/** The results page of a query; the type goes in as it stands. */
+/** The results page of a query, for the type when there is one. */
 export function resultsLocation(type: string, text: string): string {
   const content = "content=" + encodeQueryComponent(text);
-  return SE_COMMON_DG_ROUTE + (type === "" ? "?" + content : "?type=" + type + "&" + content);
+  const typed = type === "" ? "" : queryOf([["type", type]]) + "&";
+  return SE_COMMON_DG_ROUTE + "?" + typed + content;
 }
 
 /** The record a search hands to the host's callback. */
