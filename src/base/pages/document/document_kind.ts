@@ -3,6 +3,7 @@
  * and which page a link to it opens.
  */
 import { TopConfig } from "../../../common/config/app_config.ts";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 
 export type DocumentKind = "agreement" | "privacy" | "payment";
 
@@ -35,7 +36,7 @@ export function documentAddress(kind: DocumentKind): string {
 
 /** The documents page showing the document. */
 export function documentPageRoute(kind: DocumentKind): string {
-  return `${BASE_DOCUMENT_ROUTE}?type=${kind}`;
+  return withQuery(BASE_DOCUMENT_ROUTE, [["type", kind]]);
 }
 
 /**

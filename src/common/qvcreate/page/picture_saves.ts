@@ -6,6 +6,7 @@
  */
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcRequest } from "../table/records.ts";
+import { withQuery } from "../../app/router/route_query.ts";
 
 /** The sub-page of a picture save, also the page's load text. */
 export const EDITIMAGE = "ManageEditimage";
@@ -65,7 +66,10 @@ export function headPictureUrl(url: string): string {
 
 /** The image viewer's location for a stored file. */
 export function viewerLocation(route: string, fileId: string): string {
-  return `${route}?id=${fileId}&width=1280`;
+  return withQuery(route, [
+    ["id", fileId],
+    ["width", "1280"],
+  ]);
 }
 
 /** One picture to store: which, and the uploaded file's id and address. */

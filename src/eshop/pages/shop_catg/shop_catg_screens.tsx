@@ -15,7 +15,7 @@ import { title } from "../../../common/widget/widget_template/title.tsx";
 import { ESHOP_PAGE_SIZE } from "../eshop_module.ts";
 import { useEshopTexts } from "../eshop_screen_texts.ts";
 import { usePageBloc } from "../use_page_bloc.ts";
-import { SHOP_PRODUCTS_BYCATGLSIT_PATH } from "../shop_products/shop_products_home_screen.tsx";
+import { bycatglsitLocation } from "../shop_products/shop_products_home_screen.tsx";
 import {
   SHOP_CATG_CATGLIST,
   SHOP_CATG_HOME,
@@ -52,10 +52,7 @@ function ShopCatgListScreen({ bloc, sub }: { bloc: ShopCatgBlocType; sub: string
       return cellList.wecellTemplate({
         label: category.text("name"),
         content: category.text("desc"),
-        onClick: () =>
-          void AppNavigator.push(
-            `${SHOP_PRODUCTS_BYCATGLSIT_PATH}?catgId=${encodeURIComponent(id)}`,
-          ),
+        onClick: () => void AppNavigator.push(bycatglsitLocation(id)),
       });
     },
     text("noContent", "没有内容"),

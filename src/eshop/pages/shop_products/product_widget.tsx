@@ -4,6 +4,7 @@
  */
 import type { CSSProperties, ReactNode } from "react";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { ImageUtil } from "../../../common/tools/image_util.ts";
 import { pagedListView, type PagedList } from "../../../common/widget/list/paged_list_view.tsx";
@@ -34,14 +35,14 @@ const PRICES_STYLE: CSSProperties = { display: "flex", justifyContent: "flex-end
 const PRICE_STYLE: CSSProperties = { whiteSpace: "pre" };
 
 /**
- * The in-app page of a product: the id as it stands and the detail address encoded as one
- * query value, so an address holding "&" or "?" arrives whole.
+ * The in-app page of a product: its id and its detail address, each one query value, so an
+ * address holding "&" or "?" arrives whole.
  */
 export function productInviewAddress(product: QvcEntity): string {
-  return (
-    `${SHOP_PRODUCTS_INVIEW_PATH}?id=${product.text("id")}` +
-    `&siteDetailUrl=${encodeURIComponent(product.text("siteDetailUrl"))}`
-  );
+  return withQuery(SHOP_PRODUCTS_INVIEW_PATH, [
+    ["id", product.text("id")],
+    ["siteDetailUrl", product.text("siteDetailUrl")],
+  ]);
 }
 
 export interface ProductWidgetProps {

@@ -7,6 +7,7 @@ import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } fr
 import { App } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../common/app/router/lazy_page.tsx";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 import { DateUtil } from "../../../common/tools/date_util.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoScaffold } from "../../../common/widget/platform/layout/auto_scaffold.tsx";
@@ -28,6 +29,12 @@ import { useProductsCatalogue } from "./use_products_catalogue.ts";
 import { PageBox } from "../../../common/widget/platform/layout/page_box.tsx";
 
 export const SHOP_PRODUCTS_BYCATGLSIT_PATH = "/eshop/products_bycatglsit/:";
+
+/** The products of the category `catgId`. */
+export function bycatglsitLocation(catgId: string): string {
+  return withQuery(SHOP_PRODUCTS_BYCATGLSIT_PATH, [["catgId", catgId]]);
+}
+
 /** The shop-buy page's type of the health record book. */
 const HEALTH_RECORD_BOOK_TYPE = "5";
 
@@ -98,9 +105,7 @@ export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType })
       : list.categories.map((category, i) => (
           <span key={`${i}-${category.text("id")}`} style={underlined(LIGHT_GREY)}>
             {CommonPlatformButtonsWidget.autoPlatformTextButton(category.text("name"), () => {
-              void AppNavigator.push(
-                `${SHOP_PRODUCTS_BYCATGLSIT_PATH}?catgId=${encodeURIComponent(category.text("id"))}`,
-              );
+              void AppNavigator.push(bycatglsitLocation(category.text("id")));
             })}
           </span>
         ));

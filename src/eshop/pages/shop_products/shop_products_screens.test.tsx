@@ -2,6 +2,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import { parseLocation } from "../../../common/app/router/route_location.ts";
 import { Result } from "../../../common/net/result.ts";
 import {
   holdRequests,
@@ -16,9 +17,17 @@ import { pullUp } from "../../../common/widget/list/list_gestures.ts";
 import { installPlatform } from "../../../platform/platform.ts";
 import { createFakeUrlLauncher } from "../../../platform/url_launcher.ts";
 import { EshopHooks } from "../../main/eshop_hooks.ts";
-import { ProductWidget } from "./product_widget.tsx";
+import {
+  ProductWidget,
+  SHOP_PRODUCTS_INVIEW_PATH,
+  productInviewAddress,
+} from "./product_widget.tsx";
 import { ShopProductsModule as M, ShopProductsEntity } from "./shop_products_bloc.ts";
-import { ShopProductsHomeScreen } from "./shop_products_home_screen.tsx";
+import {
+  SHOP_PRODUCTS_BYCATGLSIT_PATH,
+  ShopProductsHomeScreen,
+  bycatglsitLocation,
+} from "./shop_products_home_screen.tsx";
 import { ShopProductsInviewScreen } from "./shop_products_inview_screen.tsx";
 import { ShopProductsSelectWidget } from "./select/shop_products_select_widget.tsx";
 
@@ -62,6 +71,37 @@ describe("ProductWidget", () => {
     ]);
     const query = new URLSearchParams(pushed[0]?.split("?")[1]);
     expect(query.get("siteDetailUrl")).toBe(detail);
+  });
+});
+
+// Ids come from the server: each page must read the one it was handed back whole.
+const ODD_IDS = [
+  ["a plain id", "9"],
+  ["an id holding a parameter", "9&id=10"],
+  ["an id holding a fragment mark", "9#x"],
+  ["an id holding a plus", "9+1"],
+];
+
+describe("productInviewAddress", () => {
+  it.each(ODD_IDS)("hands the product page %s and the detail address", (_name, id) => {
+    const detail = "https://shop.test/p?a=1&b=2#c";
+    const location = parseLocation(
+      productInviewAddress(product({ ID: id, SiteDetailURL: detail })),
+    );
+    expect([location.path, location.query]).toEqual([
+      SHOP_PRODUCTS_INVIEW_PATH,
+      { id: [id], siteDetailUrl: [detail] },
+    ]);
+  });
+});
+
+describe("bycatglsitLocation", () => {
+  it.each(ODD_IDS)("hands the category page %s", (_name, id) => {
+    const location = parseLocation(bycatglsitLocation(id));
+    expect([location.path, location.query]).toEqual([
+      SHOP_PRODUCTS_BYCATGLSIT_PATH,
+      { catgId: [id] },
+    ]);
   });
 });
 

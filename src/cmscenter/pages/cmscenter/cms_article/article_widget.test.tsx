@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import "../../../../common/webview/happy_dom_fidelity.ts";
 import { CmsArticleEntity } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
 import { TextController } from "../../../../common/widget/input/text_controller.ts";
-import { ArticleWidget, articleViewLocation } from "./article_widget.tsx";
+import { parseLocation } from "../../../../common/app/router/route_location.ts";
+import { ArticleWidget, articleIdLocation, articleViewLocation } from "./article_widget.tsx";
 import { CmsArticleWidget } from "./cms_article_widget.tsx";
 import { bodyViewOf, formatBody } from "./viewone/article_body.tsx";
 import { AskWidget, askedQuestion } from "./viewone/ask_widget.tsx";
@@ -213,6 +214,26 @@ describe("the search box and the category strip", () => {
     ["an id with # is escaped", false, "9#a", "/cmscenter/article_allcatg/:?catgId=9%23a"],
   ])("%s", (_name, hasson, id, location) => {
     expect(catgLocation({ id, name: "n", hasson })).toBe(location);
+  });
+});
+
+describe("the reader's locations", () => {
+  // Ids come from the server: the reader must read each back whole, under its own key.
+  it.each([
+    ["plain ids", "1", "7"],
+    ["ids holding a parameter", "1&catgId=2", "7&id=3"],
+    ["ids holding a fragment mark", "1#x", "7#y"],
+    ["ids holding a plus", "1+2", "7+"],
+  ])("hand the reader %s", (_name, id, catgId) => {
+    const read = article({ ID: id, CatgID: catgId });
+    const opened = [articleViewLocation(read), articleIdLocation(read)].map((location) => {
+      const { path, query } = parseLocation(location);
+      return [path, query];
+    });
+    expect(opened).toEqual([
+      ["/cmscenter/article_viewone/:", { id: [id], catgId: [catgId] }],
+      ["/cmscenter/article_viewone/:", { id: [id] }],
+    ]);
   });
 });
 

@@ -4,6 +4,7 @@
  * an album ("3") shows its picture alone. A tap only calls back the card's owner.
  */
 import type { CSSProperties, ReactNode } from "react";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { UrlRedirect } from "../../../../common/app/url_redirect.ts";
 import { ImageUtil } from "../../../../common/tools/image_util.ts";
 import { isWebPageUrl } from "../../../../common/webview/safe_url.ts";
@@ -18,14 +19,19 @@ import { useAppLocalizationsCmscenter } from "../../../l10n/app_localizations_cm
 import type { CmsArticle } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
 import { AritcleAudioPlayer, AritcleVideoPlayer } from "./viewone/aritcle_players.tsx";
 
+const ARTICLE_VIEWONE_PATH = "/cmscenter/article_viewone/:";
+
 /** The reader's location of an article of a list: its id and its category. */
 export function articleViewLocation(article: CmsArticle): string {
-  return (
-    "/cmscenter/article_viewone/:?id=" +
-    encodeURIComponent(article.text("id")) +
-    "&catgId=" +
-    encodeURIComponent(article.text("catgId"))
-  );
+  return withQuery(ARTICLE_VIEWONE_PATH, [
+    ["id", article.text("id")],
+    ["catgId", article.text("catgId")],
+  ]);
+}
+
+/** The reader's location of an article by its id alone. */
+export function articleIdLocation(article: CmsArticle): string {
+  return withQuery(ARTICLE_VIEWONE_PATH, [["id", article.text("id")]]);
 }
 
 /** A picture from content, shown only when it is an http or https address. */

@@ -4,6 +4,7 @@
  * articles.
  */
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { CommonPlatformTextWidget } from "../../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import type { CmsCatgRow } from "../../../models/cmscenter/cms_article/cms_article_entity.ts";
@@ -13,8 +14,8 @@ const STRIP_HEIGHT = 50;
 /** Where a category of the strip leads when the strip has no selection callback. */
 export function catgLocation(catg: CmsCatgRow): string {
   return catg.hasson
-    ? "/cmscenter/catg_allcatg/:?parentId=" + encodeURIComponent(catg.id)
-    : "/cmscenter/article_allcatg/:?catgId=" + encodeURIComponent(catg.id);
+    ? withQuery("/cmscenter/catg_allcatg/:", [["parentId", catg.id]])
+    : withQuery("/cmscenter/article_allcatg/:", [["catgId", catg.id]]);
 }
 
 /** A category chip: a text button labelled with the category's name in the medium title style. */

@@ -5,6 +5,7 @@
  */
 import type { CSSProperties } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { ImageUtil } from "../../../../common/tools/image_util.ts";
 import { GetPlatformDefaultTextTextStyle } from "../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -66,11 +67,8 @@ export function hasCover(imgurl: string): boolean {
 
 export function OneBookWidget({ book }: { book: CmsCatgRecord | undefined }) {
   if (!book) return <div />;
-  // The id comes from the server: escaped, so that a "&" or "#" in it stays the id.
   const open = () =>
-    void AppNavigator.push(
-      CATG_READ_BOOK_DETAIL_PATH + "?id=" + encodeURIComponent(book.text("id")),
-    );
+    void AppNavigator.push(withQuery(CATG_READ_BOOK_DETAIL_PATH, [["id", book.text("id")]]));
   const imgurl = book.text("imgurl");
   return (
     <div style={CARD}>

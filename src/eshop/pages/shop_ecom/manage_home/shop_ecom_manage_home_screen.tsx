@@ -6,6 +6,7 @@
  */
 import { Fragment, useState } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery, type QueryPairs } from "../../../../common/app/router/route_query.ts";
 import {
   columnText,
   makeColumnControllers,
@@ -34,25 +35,36 @@ export function shopEcomRowActions(
   record: QvcEntity,
   text: EshopText,
 ): readonly { readonly label: string; readonly location: string | undefined }[] {
-  const owner = `type=${record.text("type")}&typeId=${record.text("typeId")}`;
-  const byId = `?id=${record.text("id")}&${owner}`;
-  const byEcomId = `?ecomId=${record.text("id")}&${owner}`;
+  const owner: QueryPairs = [
+    ["type", record.text("type")],
+    ["typeId", record.text("typeId")],
+  ];
+  const byId = (path: string) => withQuery(path, [["id", record.text("id")], ...owner]);
+  const byEcomId = (path: string) => withQuery(path, [["ecomId", record.text("id")], ...owner]);
   return [
     { label: text("certification", "认证"), location: EshopHooks.certHomeRoute },
     {
       label: text("manageBasicInformation", "管理基本信息"),
-      location: "/manage/eshop/ecom_manage_editcolumn/:" + byId,
+      location: byId("/manage/eshop/ecom_manage_editcolumn/:"),
     },
     {
       label: text("managementHeaderImage", "管理头图"),
-      location: "/manage/eshop/ecom_manage_editimage/:" + byId,
+      location: byId("/manage/eshop/ecom_manage_editimage/:"),
     },
     {
       label: text("manageGoods", "管理商品"),
-      location: "/manage/eshop/ecom_products_rel_manage_home/:" + byEcomId,
+      location: byEcomId("/manage/eshop/ecom_products_rel_manage_home/:"),
     },
-    { label: text("product", "商品"), location: "/manage/eshop/products_manage_home/:" + byEcomId },
+    { label: text("product", "商品"), location: byEcomId("/manage/eshop/products_manage_home/:") },
   ];
+}
+
+/** The join form for the owner the page was opened for. */
+export function shopEcomJoinLocation(type: string, typeId: string): string {
+  return withQuery(SHOP_ECOM_JOIN_PATH, [
+    ["type", type],
+    ["typeId", typeId],
+  ]);
 }
 
 export function ShopEcomManageHomeScreen({ bloc }: { bloc: ShopEcomBlocType }) {
@@ -95,8 +107,7 @@ export function ShopEcomManageHomeScreen({ bloc }: { bloc: ShopEcomBlocType }) {
   };
   const join = () =>
     void AppNavigator.push(
-      `${SHOP_ECOM_JOIN_PATH}?type=${columnText(controllers, "type")}` +
-        `&typeId=${columnText(controllers, "typeId")}`,
+      shopEcomJoinLocation(columnText(controllers, "type"), columnText(controllers, "typeId")),
     );
   const titleButton =
     list.rows.length === 0

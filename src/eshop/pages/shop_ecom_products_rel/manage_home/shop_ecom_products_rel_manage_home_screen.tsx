@@ -6,6 +6,7 @@
  */
 import { useState } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import {
   columnText,
   makeColumnControllers,
@@ -32,6 +33,14 @@ export const MAKEREL_PATH = "/manage/eshop/ecom_products_rel_manage_makerel/:";
 export const PRODUCTS_ADDONE_PATH = "/manage/eshop/products_manage_addone/:";
 const BUTTONS_STYLE = { display: "flex", flexDirection: "column", alignItems: "flex-end" } as const;
 
+/** The form at `path` (make-link or product add) for the owner whose links these are. */
+export function relOwnerLocation(path: string, type: string, typeId: string): string {
+  return withQuery(path, [
+    ["type", type],
+    ["typeId", typeId],
+  ]);
+}
+
 export function ShopEcomProductsRelManageHomeScreen({
   bloc,
 }: {
@@ -55,8 +64,8 @@ export function ShopEcomProductsRelManageHomeScreen({
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
     return screen.progressCenter();
   }
-  const owner =
-    `?type=${columnText(controllers, "type")}` + `&typeId=${columnText(controllers, "typeId")}`;
+  const forOwner = (path: string) =>
+    relOwnerLocation(path, columnText(controllers, "type"), columnText(controllers, "typeId"));
   const renderRow = (index: number) => {
     const link = list.rows[index];
     return link ? (
@@ -67,11 +76,11 @@ export function ShopEcomProductsRelManageHomeScreen({
     <div style={BUTTONS_STYLE}>
       {CommonPlatformButtonsWidget.autoPlatformTextButton(
         text("associateGoods", "关联商品"),
-        () => void AppNavigator.push(MAKEREL_PATH + owner),
+        () => void AppNavigator.push(forOwner(MAKEREL_PATH)),
       )}
       {CommonPlatformButtonsWidget.autoPlatformTextButton(
         text("createProduct", "新建商品"),
-        () => void AppNavigator.push(PRODUCTS_ADDONE_PATH + owner),
+        () => void AppNavigator.push(forOwner(PRODUCTS_ADDONE_PATH)),
       )}
     </div>
   );

@@ -6,6 +6,7 @@
 import { useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import {
   controllerOf,
@@ -57,9 +58,10 @@ export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType
     const article = list.rows[index];
     if (!article) return null;
     const id = article.text("id");
-    // Values are escaped, so a "&" or "#" in them stays inside its own parameter.
-    const query =
-      "?id=" + encodeURIComponent(id) + "&catgId=" + encodeURIComponent(article.text("catgId"));
+    const editone = withQuery(ARTICLE_ADMIN_EDITONE_PATH, [
+      ["id", id],
+      ["catgId", article.text("catgId")],
+    ]);
     return (
       <ArticleWidget
         article={article}
@@ -71,7 +73,7 @@ export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType
               void copyTextToClipboard(id);
             })}
             {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(texts?.edit ?? "编辑", () =>
-              AppNavigator.replace(ARTICLE_ADMIN_EDITONE_PATH + query),
+              AppNavigator.replace(editone),
             )}
           </span>
         }
@@ -88,10 +90,7 @@ export function CmsArticleAdminListofScreen({ bloc }: { bloc: CmsArticleBlocType
       top: title.titleTemplate("CmsArticleList", {
         titleButton: CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
           "添加Article",
-          () =>
-            void AppNavigator.push(
-              ARTICLE_ADMIN_ADD_PATH + "?catgId=" + encodeURIComponent(catgId),
-            ),
+          () => void AppNavigator.push(withQuery(ARTICLE_ADMIN_ADD_PATH, [["catgId", catgId]])),
         ),
       }),
       bottom: (

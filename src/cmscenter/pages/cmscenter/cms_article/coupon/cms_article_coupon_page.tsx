@@ -4,6 +4,7 @@
  * bare ("coupononewidget"). The claim sends a signed GET to the article's own link.
  */
 import { useEffect, useState, type ReactNode } from "react";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import { FormState } from "../../../../../common/widget/form/form_state.ts";
 import { form } from "../../../../../common/widget/widget_template/form.tsx";
@@ -43,7 +44,10 @@ import { PageBox } from "../../../../../common/widget/platform/layout/page_box.t
 
 /** The full-page detail of a coupon article. */
 export function coupononeLocation(id: string): string {
-  return "/cmscenter/article_coupon/:?screen=couponone&id=" + encodeURIComponent(id);
+  return withQuery("/cmscenter/article_coupon/:", [
+    ["screen", "couponone"],
+    ["id", id],
+  ]);
 }
 
 /** The coupon list, as a page (`isWidget` no: it asks for every coupon) or bare. */

@@ -27,7 +27,7 @@ import {
   type CmsCatgRow,
 } from "../../../../models/cmscenter/cms_article/cms_article_entity.ts";
 import { CatgOneListWidget } from "../../cms_catg/catg_one_list_widget.tsx";
-import { ArticleWidget, articleViewLocation } from "../article_widget.tsx";
+import { ArticleWidget, articleIdLocation, articleViewLocation } from "../article_widget.tsx";
 import {
   ALLCATG,
   CMS_ARTICLE_DEFAULT,
@@ -96,7 +96,7 @@ const KINDS: Readonly<Record<string, ListKind>> = {
     request: (page, _catgId, params) =>
       cmsArticleSearchrelRequest(page, firstParam(params, "tags"), firstParam(params, "tagList")),
     hasStrip: false,
-    location: (article) => "/cmscenter/article_viewone/:?id=" + article.text("id"),
+    location: articleIdLocation,
     // Its empty list stands alone, with nothing to pull.
     rules: { firstPagePullUp: "ends", empty: "alone" },
     emptyText: "没有内容,敬请期待",

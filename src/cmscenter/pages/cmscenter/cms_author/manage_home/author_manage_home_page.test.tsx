@@ -2,6 +2,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { parseLocation } from "../../../../../common/app/router/route_location.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
@@ -10,7 +11,11 @@ import {
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../../../common/widget/form/kit_test_host.tsx";
 import { CmsAuthorBloc, CmsAuthorModule } from "../author_bloc.ts";
-import { CmsAuthorManageHomeScreen } from "./author_manage_home_page.tsx";
+import {
+  CmsAuthorManageHomeScreen,
+  authorAccountLocations,
+  authorJoinLocation,
+} from "./author_manage_home_page.tsx";
 
 screenSuite({ registries: [CmsAuthorModule.Bloc.registry], listLayout: true, quietLoading: true });
 
@@ -44,5 +49,38 @@ describe("the public-account management home", () => {
     await settleScreen();
     expect(screen.getByRole("button", { name: "新名字" })).toBeTruthy();
     expect(screen.queryByText("健康小站")).toBeNull();
+  });
+});
+
+/** The path and the query of a location, as the router reads them. */
+const opened = (location: string) => {
+  const { path, query } = parseLocation(location);
+  return [path, query];
+};
+
+// Account ids come from the server and the owner from the address the page was opened with:
+// each page must read its value back whole, under its own key.
+const ODD_VALUES = [
+  { name: "plain values", id: "9", type: "3", typeId: "5" },
+  { name: "values holding a parameter", id: "9&id=1", type: "3&typeId=1", typeId: "5=6" },
+  { name: "values holding a fragment mark", id: "9#x", type: "3", typeId: "5#y" },
+  { name: "values holding a plus and a blank", id: "9+1", type: "3 4", typeId: "5+" },
+];
+
+describe("the management home's locations", () => {
+  it.each(ODD_VALUES)("hand each account page its id with $name", ({ id }) => {
+    const { editcolumn, addLink, articles } = authorAccountLocations(id);
+    expect([editcolumn, addLink, articles].map(opened)).toEqual([
+      ["/manage/cmscenter/author_manage_editcolumn/:", { id: [id] }],
+      ["/manage/cmscenter/article_manage_com_add_link/:", { authorId: [id] }],
+      ["/manage/cmscenter/article_manage_com_all/:", { authorId: [id] }],
+    ]);
+  });
+
+  it.each(ODD_VALUES)("hand the application the owner with $name", ({ type, typeId }) => {
+    expect(opened(authorJoinLocation(type, typeId))).toEqual([
+      "/manage/cmscenter/author_manage_join/:",
+      { type: [type], typeId: [typeId] },
+    ]);
   });
 });

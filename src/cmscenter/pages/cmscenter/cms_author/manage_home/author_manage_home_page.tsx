@@ -7,6 +7,7 @@
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -35,6 +36,23 @@ const COM_ALL_PATH = "/manage/cmscenter/article_manage_com_all/:";
 const CERT_HOME_FALLBACK = "/usercenter/cert_home/:";
 const ROW_DIVIDER = <div style={{ borderTop: "1px solid rgba(0, 0, 0, 0.12)" }} />;
 
+/** The application for the owner whose accounts the page lists. */
+export function authorJoinLocation(type: string, typeId: string): string {
+  return withQuery(JOIN_PATH, [
+    ["type", type],
+    ["typeId", typeId],
+  ]);
+}
+
+/** What an account's row opens: its field edits, its article-link form and its articles. */
+export function authorAccountLocations(id: string) {
+  return {
+    editcolumn: withQuery(EDITCOLUMN_PATH, [["id", id]]),
+    addLink: withQuery(ADD_LINK_PATH, [["authorId", id]]),
+    articles: withQuery(COM_ALL_PATH, [["authorId", id]]),
+  };
+}
+
 export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType }) {
   const texts = useAppLocalizationsCmscenter();
   const type = firstParam(bloc.params, "type");
@@ -57,7 +75,7 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
     await AppNavigator.push(location);
     list.restart();
   };
-  const join = () => pushThenReload(`${JOIN_PATH}?type=${type}&typeId=${typeId}`);
+  const join = () => pushThenReload(authorJoinLocation(type, typeId));
   const cell = (label: string, location: string, reloads = false): ReactNode =>
     cellList.cellTemplate(label, {
       onClick: () => void (reloads ? pushThenReload(location) : AppNavigator.push(location)),
@@ -65,7 +83,7 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
   const renderRow = (index: number) => {
     const row = list.rows[index];
     if (!row) return null;
-    const id = row.text("id");
+    const opens = authorAccountLocations(row.text("id"));
     return (
       <div>
         {ROW_DIVIDER}
@@ -75,9 +93,9 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
         )}
         {ROW_DIVIDER}
         {cell(texts?.certification ?? "认证", CmsHooks.certHomeRoute ?? CERT_HOME_FALLBACK)}
-        {cell(texts?.manageBasicInformation ?? "管理基本信息", `${EDITCOLUMN_PATH}?id=${id}`, true)}
-        {cell(texts?.addArticleLink ?? "新增文章链接", `${ADD_LINK_PATH}?authorId=${id}`)}
-        {cell(texts?.viewArticle ?? "查看文章", `${COM_ALL_PATH}?authorId=${id}`)}
+        {cell(texts?.manageBasicInformation ?? "管理基本信息", opens.editcolumn, true)}
+        {cell(texts?.addArticleLink ?? "新增文章链接", opens.addLink)}
+        {cell(texts?.viewArticle ?? "查看文章", opens.articles)}
       </div>
     );
   };

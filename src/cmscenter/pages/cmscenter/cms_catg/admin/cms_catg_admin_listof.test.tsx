@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { recordMoves } from "../../../../../common/app/router/navigator_test_support.ts";
+import { parseLocation } from "../../../../../common/app/router/route_location.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
   at,
@@ -18,9 +19,13 @@ import {
 } from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
 import { QvcFormScreen } from "../../../../../common/qvcreate/page/qvc_form_screen.tsx";
 import {
+  ARTICLE_ADMIN_ADD_PATH,
+  ARTICLE_ADMIN_LISTOF_PATH,
   CATG_CREATE_SCREEN,
   CmsCatgAdminListofScreen,
   CmsCatgAdminListofWidget,
+  catgArticleAddLocation,
+  catgArticlesLocation,
 } from "./cms_catg_admin_listof.tsx";
 
 screenSuite({
@@ -171,5 +176,24 @@ describe("what a category create sends", () => {
       Hasson: false,
       Checked: false,
     });
+  });
+});
+
+describe("a category row's locations", () => {
+  // Category ids come from the server: the article pages must read them back whole.
+  it.each([
+    ["a plain id", "17"],
+    ["an id holding a parameter", "17&catgId=1"],
+    ["an id holding a fragment mark", "17#x"],
+    ["an id holding a plus", "17+1"],
+  ])("hand the article list and the add form %s", (_name, id) => {
+    const opened = [catgArticlesLocation(id), catgArticleAddLocation(id)].map((location) => {
+      const { path, query } = parseLocation(location);
+      return [path, query];
+    });
+    expect(opened).toEqual([
+      [ARTICLE_ADMIN_LISTOF_PATH, { catgId: [id] }],
+      [ARTICLE_ADMIN_ADD_PATH, { catgId: [id] }],
+    ]);
   });
 });

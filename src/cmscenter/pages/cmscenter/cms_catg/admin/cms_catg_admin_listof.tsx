@@ -8,6 +8,7 @@
 import { useRef, useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { QvcEditScreen } from "../../../../../common/qvcreate/page/qvc_edit_screen.tsx";
 import { QvcFormScreen } from "../../../../../common/qvcreate/page/qvc_form_screen.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
@@ -44,6 +45,16 @@ import {
 
 export const ARTICLE_ADMIN_LISTOF_PATH = "/admin/cmscenter/article_admin_listof/:";
 export const ARTICLE_ADMIN_ADD_PATH = "/admin/cmscenter/article_admin_add/:";
+
+/** The article administration list of the category `catgId`. */
+export function catgArticlesLocation(catgId: string): string {
+  return withQuery(ARTICLE_ADMIN_LISTOF_PATH, [["catgId", catgId]]);
+}
+
+/** The article add form for the category `catgId`. */
+export function catgArticleAddLocation(catgId: string): string {
+  return withQuery(ARTICLE_ADMIN_ADD_PATH, [["catgId", catgId]]);
+}
 
 /** The create form: the name, the introduction and three switches. */
 export const CATG_CREATE_SCREEN: QvcFormScreenDecl = {
@@ -200,13 +211,13 @@ export function CmsCatgAdminListofScreen({ bloc }: { bloc: CmsCatgBlocType }) {
               )}
               onClick={() => {
                 if (record.values["hasson"] === true) walk.openLevel(id);
-                else AppNavigator.go(`${ARTICLE_ADMIN_LISTOF_PATH}?catgId=${id}`);
+                else AppNavigator.go(catgArticlesLocation(id));
               }}
             />
             <div style={{ display: "flex", justifyContent: "flex-end" }}>
               {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
                 "添加Article",
-                () => void AppNavigator.push(`${ARTICLE_ADMIN_ADD_PATH}?catgId=${id}`),
+                () => void AppNavigator.push(catgArticleAddLocation(id)),
               )}
             </div>
           </div>,

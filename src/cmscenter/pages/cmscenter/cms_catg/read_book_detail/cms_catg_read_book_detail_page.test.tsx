@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { recordMoves } from "../../../../../common/app/router/navigator_test_support.ts";
+import { parseLocation } from "../../../../../common/app/router/route_location.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
   holdRequests,
@@ -10,9 +11,14 @@ import {
   settleScreen,
   type HeldRequest,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import { CmsArticleHistoryEntity } from "../../../../models/cmscenter/cms_article_history/cms_article_history_entity.ts";
 import { CmsCatgModule } from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
 import { CmsArticleModule } from "../../cms_article/cms_article_bloc.ts";
-import { CmsCatgReadBookDetailScreen } from "./cms_catg_read_book_detail_page.tsx";
+import {
+  ARTICLE_VIEWONE_PATH,
+  CmsCatgReadBookDetailScreen,
+  startReadingLocation,
+} from "./cms_catg_read_book_detail_page.tsx";
 
 const { toasts } = screenSuite({
   registries: [CmsCatgModule.Bloc.registry, CmsArticleModule.Bloc.registry],
@@ -141,5 +147,27 @@ describe("the book page", () => {
     // The book of a reply that cannot be read is not shown, nor its chapters asked for.
     expect(held.map((h) => h.action)).toEqual(["ReadBookDetail"]);
     expect(start()).toBeNull();
+  });
+});
+
+describe("startReadingLocation", () => {
+  // Chapter ids come from the server: the reader must read the one it was handed back whole.
+  it.each([
+    ["a plain id", "57"],
+    ["an id holding a parameter", "57&catgId=1"],
+    ["an id holding a fragment mark", "57#x"],
+    ["an id holding a plus", "57+1"],
+  ])("opens %s, from the progress and from the first chapter", (_name, id) => {
+    const progress = CmsArticleHistoryEntity.fromJson({ ArticleID: id });
+    const opened = [startReadingLocation(progress, "A"), startReadingLocation(undefined, id)].map(
+      (location) => {
+        const { path, query } = parseLocation(location ?? "");
+        return [path, query];
+      },
+    );
+    expect(opened).toEqual([
+      [ARTICLE_VIEWONE_PATH, { id: [id] }],
+      [ARTICLE_VIEWONE_PATH, { id: [id] }],
+    ]);
   });
 });

@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef, useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
@@ -46,8 +47,9 @@ export function startReadingLocation(
   progress: QvcEntity | undefined,
   firstArticle: string,
 ): string | undefined {
-  if (progress) return ARTICLE_VIEWONE_PATH + "?id=" + progress.text("articleId");
-  return firstArticle !== "" ? ARTICLE_VIEWONE_PATH + "?id=" + firstArticle : undefined;
+  const chapterLocation = (id: string) => withQuery(ARTICLE_VIEWONE_PATH, [["id", id]]);
+  if (progress) return chapterLocation(progress.text("articleId"));
+  return firstArticle !== "" ? chapterLocation(firstArticle) : undefined;
 }
 
 function StartRow({

@@ -1,14 +1,23 @@
 // @vitest-environment happy-dom
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { parseLocation } from "../../../../../common/app/router/route_location.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
   screenSuite,
   serveReplies,
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
-import { COUPON_BATCH_DEFAULT_BLOC, CouponBatchBloc } from "../coupon_batch_bloc.ts";
-import { CouponBatchCansendScreen } from "./coupon_batch_cansend_page.tsx";
+import {
+  COUPON_BATCH_DEFAULT_BLOC,
+  CouponBatchBloc,
+  CouponBatchModule,
+} from "../coupon_batch_bloc.ts";
+import {
+  CouponBatchCansendScreen,
+  SHOWCODE_PATH,
+  showcodeLocation,
+} from "./coupon_batch_cansend_page.tsx";
 
 screenSuite({ registries: [CouponBatchBloc.registry], listLayout: true, quietLoading: true });
 
@@ -33,5 +42,18 @@ describe("CouponBatchCansendScreen", () => {
     render(<CouponBatchCansendScreen bloc={CouponBatchBloc.of(COUPON_BATCH_DEFAULT_BLOC)} />);
     await settleScreen();
     expect(underLine(screen.getByText(shown))).toBe(list.length > 0);
+  });
+});
+
+describe("showcodeLocation", () => {
+  // The batch ID comes from the server; the QR code page must read it back whole.
+  it.each([
+    ["a plain ID", "7"],
+    ["an ID holding a parameter", "7&batchId=8"],
+    ["an ID holding a fragment mark", "7#x"],
+    ["an ID holding a plus", "7+8"],
+  ])("opens the QR code of %s", (_name, id) => {
+    const location = parseLocation(showcodeLocation(CouponBatchModule.codec.fromJson({ ID: id })));
+    expect([location.path, location.query]).toEqual([SHOWCODE_PATH, { batchId: [id] }]);
   });
 });

@@ -4,6 +4,7 @@
  */
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
@@ -27,7 +28,7 @@ export const SHOWCODE_PATH = "/couponcenter/batch_show_showcode/:";
 
 /** Where a batch's card leads: its QR code page, the ID as it stands. */
 export function showcodeLocation(batch: QvcEntity): string {
-  return SHOWCODE_PATH + "?batchId=" + batch.text("id");
+  return withQuery(SHOWCODE_PATH, [["batchId", batch.text("id")]]);
 }
 
 function BatchCard({ batch }: { batch: QvcEntity }) {
