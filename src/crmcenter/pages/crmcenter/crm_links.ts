@@ -1,9 +1,3 @@
-/** The addresses the CRM rows push: a list path with its query, each value encoded. */
-export function crmLocation(path: string, query: readonly (readonly [string, string])[]): string {
-  const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`);
-  return pairs.length === 0 ? path : `${path}?${pairs.join("&")}`;
-}
-
 /** The CRM list pages the rows link to. */
 export const CRM_PATHS = {
   leadProcessHome: "/manage/crmcenter/lead_process_manage_home/:",

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { parseLocation } from "../../../common/app/router/route_location.ts";
 import { managementLinks } from "./management_links.tsx";
 
 const ROUTES = {
@@ -61,6 +62,26 @@ describe("the management links of a profile", () => {
       undefined,
       undefined,
       undefined,
+    ]);
+  });
+
+  // An id from the server or a typed address may hold the characters that end a value, start a
+  // parameter, cut the address or read back as a blank: each stays whole under its own key.
+  it("keep an id with query characters whole under its own key on every page", () => {
+    const id = "7&type=1#x+y ?=";
+    const queries = managementLinks(id, ROUTES).map((l) =>
+      l.location === undefined ? undefined : { ...parseLocation(l.location).query },
+    );
+    expect(queries).toEqual([
+      {},
+      { id: [id] },
+      { type: ["1"], typeId: [id] },
+      { type: ["1"], typeId: [id] },
+      { type: ["2"], id: [id] },
+      { type: ["3"], ecomUserId: [id], applyType: ["3"] },
+      { type: ["3"], typeId: [id] },
+      { type: ["3"], typeId: [id] },
+      { type: ["3"], typeId: [id] },
     ]);
   });
 });

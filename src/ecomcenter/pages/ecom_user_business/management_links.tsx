@@ -1,10 +1,11 @@
 /**
  * The nine management links of one profile, shown in the owner hub's panels and on the
- * management home: their labels and the locations they open, the profile's "ID" inserted as
- * it stands.
+ * management home: their labels and the locations they open, the profile's "ID"
+ * percent-encoded in each.
  */
 import type { ReactElement } from "react";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import { withQuery, type QueryPairs } from "../../../common/app/router/route_query.ts";
 import { screenText, type ScreenText } from "../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcModule } from "../../../common/qvcreate/table/module_kit.ts";
 import { KeyboardArrowRightIcon } from "../../../common/widget/platform/material_icons.ts";
@@ -34,44 +35,59 @@ const EDIT_IMAGE = ownerLocation(OWNER_SCREENS.manageEditimage);
 const CONTACT_HOME = "/manage/ecomcenter/contact_manage_home/:";
 const POI_BASE_HOME = "/manage/ecomcenter/user_poi_base_manage_home/:";
 
-const withQuery = (path: string | undefined, query: string) =>
-  path === undefined ? undefined : path + query;
+const linked = (path: string | undefined, pairs: QueryPairs) =>
+  path === undefined ? undefined : withQuery(path, pairs);
 
 /** The nine links of the profile `id`, in order. */
 export function managementLinks(id: string, routes: ManagementRoutes): ManagementLink[] {
+  const asProfile: QueryPairs = [
+    ["type", "1"],
+    ["typeId", id],
+  ];
+  const asOwner: QueryPairs = [
+    ["type", "3"],
+    ["typeId", id],
+  ];
   return [
     { label: { key: "certification", fallback: "认证" }, location: routes.certHomeRoute },
     {
       label: { key: "manageBasicInformation", fallback: "管理基本信息" },
-      location: `${EDIT_COLUMN}?id=${id}`,
+      location: withQuery(EDIT_COLUMN, [["id", id]]),
     },
     {
       label: { key: "manageContactInformation", fallback: "管理联系方式" },
-      location: `${CONTACT_HOME}?type=1&typeId=${id}`,
+      location: withQuery(CONTACT_HOME, asProfile),
     },
     {
       label: { key: "manageAddress", fallback: "管理地址" },
-      location: withQuery(routes.consigneeHomeRoute, `?type=1&typeId=${id}`),
+      location: linked(routes.consigneeHomeRoute, asProfile),
     },
     {
       label: { key: "managementHeaderImage", fallback: "管理头图" },
-      location: `${EDIT_IMAGE}?type=2&id=${id}`,
+      location: withQuery(EDIT_IMAGE, [
+        ["type", "2"],
+        ["id", id],
+      ]),
     },
     {
       label: { key: "manageJoinedInstitutions", fallback: "管理加入的机构" },
-      location: `${POI_BASE_HOME}?type=3&ecomUserId=${id}&applyType=3`,
+      location: withQuery(POI_BASE_HOME, [
+        ["type", "3"],
+        ["ecomUserId", id],
+        ["applyType", "3"],
+      ]),
     },
     {
       label: { key: "officialAccount", fallback: "公众号" },
-      location: withQuery(routes.authorManageHomeRoute, `?type=3&typeId=${id}`),
+      location: linked(routes.authorManageHomeRoute, asOwner),
     },
     {
       label: { key: "medicalRecord", fallback: "病历" },
-      location: withQuery(routes.itemGroupRelHomeRoute, `?type=3&typeId=${id}`),
+      location: linked(routes.itemGroupRelHomeRoute, asOwner),
     },
     {
       label: { key: "product", fallback: "商品" },
-      location: withQuery(routes.shopManageHomeRoute, `?type=3&typeId=${id}`),
+      location: linked(routes.shopManageHomeRoute, asOwner),
     },
   ];
 }

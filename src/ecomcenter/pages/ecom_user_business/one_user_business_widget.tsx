@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { App } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { CommonListWidget } from "../../../common/widget/detail/common_list_widget.tsx";
 import { card } from "../../../common/widget/widget_template/card.tsx";
@@ -10,8 +11,10 @@ const IMAGE_RADIUS = 32;
 
 /** The detail page's address of a profile, with the shared current record as "ehrId". */
 export function userBusinessDetailAddress(profile: QvcEntity): string {
-  const ehrId = encodeURIComponent(App.getSharedStringData());
-  return `${USER_BUSINESS_DETAIL_PATH}?ehrId=${ehrId}&id=${encodeURIComponent(profile.text("id"))}`;
+  return withQuery(USER_BUSINESS_DETAIL_PATH, [
+    ["ehrId", App.getSharedStringData()],
+    ["id", profile.text("id")],
+  ]);
 }
 
 export interface OneUserBusinessWidgetProps {

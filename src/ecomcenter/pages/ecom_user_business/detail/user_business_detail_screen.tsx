@@ -8,6 +8,7 @@ import { useState } from "react";
 import { App } from "../../../../common/app/app.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import {
   initParams,
   makeFieldControllers,
@@ -97,8 +98,10 @@ export function EcomUserBusinessDetailScreen({ bloc }: { bloc: Bloc }) {
   const proTitle = CommonDetailWidget.getProTitleWidget(profile.text("proTitle"));
   const manage = () =>
     void AppNavigator.push(
-      `${USER_BUSINESS_MANAGE_HOME_PATH}?ehrId=${encodeURIComponent(App.getSharedStringData())}` +
-        `&id=${encodeURIComponent(profile.text("id"))}`,
+      withQuery(USER_BUSINESS_MANAGE_HOME_PATH, [
+        ["ehrId", App.getSharedStringData()],
+        ["id", profile.text("id")],
+      ]),
     );
 
   const body = (

@@ -6,6 +6,7 @@
 import { useState } from "react";
 import { App } from "../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import {
   screenText,
   type QvcModuleBloc,
@@ -63,8 +64,10 @@ export function EcomUserBusinessManageShimingStatusScreen({
   // Read when pressed: the current record may change while the page is open.
   const openManageHome = () =>
     void AppNavigator.push(
-      `${ownerLocation(OWNER_SCREENS.manageHome)}?ehrId=${encodeURIComponent(App.getSharedStringData())}` +
-        `&id=${encodeURIComponent(columnText(controllers, "id"))}`,
+      withQuery(ownerLocation(OWNER_SCREENS.manageHome), [
+        ["ehrId", App.getSharedStringData()],
+        ["id", columnText(controllers, "id")],
+      ]),
     );
   const openPurchase =
     purchaseRoute === undefined

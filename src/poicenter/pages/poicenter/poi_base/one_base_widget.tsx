@@ -6,6 +6,7 @@
 import type { ReactNode } from "react";
 import { App } from "../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { CommonListWidget } from "../../../../common/widget/detail/common_list_widget.tsx";
 import { card } from "../../../../common/widget/widget_template/card.tsx";
@@ -15,8 +16,10 @@ export const POI_BASE_DETAIL_PATH = "/poicenter/base_detail/:";
 
 /** The detail page's address of an institution, with the shared current record as "ehrId". */
 export function poiBaseDetailAddress(record: QvcEntity): string {
-  const ehrId = encodeURIComponent(App.getSharedStringData());
-  return `${POI_BASE_DETAIL_PATH}?ehrId=${ehrId}&id=${encodeURIComponent(record.text("id"))}`;
+  return withQuery(POI_BASE_DETAIL_PATH, [
+    ["ehrId", App.getSharedStringData()],
+    ["id", record.text("id")],
+  ]);
 }
 
 export interface OneBaseWidgetProps {

@@ -1,10 +1,11 @@
 /**
  * The nine management entries of one institution, on the management home (with a right
- * arrow each): their labels and the locations they open, the institution's "ID" inserted as
- * it stands.
+ * arrow each): their labels and the locations they open, the institution's "ID"
+ * percent-encoded in each.
  */
 import type { ReactElement } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery, type QueryPairs } from "../../../../common/app/router/route_query.ts";
 import { screenText } from "../../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
 import { KeyboardArrowRightIcon } from "../../../../common/widget/platform/material_icons.ts";
@@ -30,42 +31,55 @@ export const EDITCOLUMN_LOCATION = "/manage/poicenter/base_manage_editcolumn/:";
 export const EDITIMAGE_LOCATION = "/manage/poicenter/base_manage_editimage/:";
 const CONSIGNEE_HOME = "/poicenter/consignee_home/:";
 
-const withQuery = (path: string | undefined, query: string) =>
-  path === undefined ? undefined : path + query;
+const linked = (path: string | undefined, pairs: QueryPairs) =>
+  path === undefined ? undefined : withQuery(path, pairs);
 
 /** The nine entries of the institution `id`, in order; "type" 2 names an institution. */
 export function poiBaseManageLinks(id: string, routes: PoiBaseManageRoutes): PoiBaseManageLink[] {
-  const held = `?type=2&typeId=${id}`;
+  const held: QueryPairs = [
+    ["type", "2"],
+    ["typeId", id],
+  ];
   return [
     { label: { key: "certification", fallback: "认证" }, location: routes.certHomeRoute },
     {
       label: { key: "manageBasicInformation", fallback: "管理基本信息" },
-      location: `${EDITCOLUMN_LOCATION}?id=${id}`,
+      location: withQuery(EDITCOLUMN_LOCATION, [["id", id]]),
     },
     {
       label: { key: "manageContactInformation", fallback: "管理联系方式" },
-      location: withQuery(routes.contactManageHomeRoute, held),
+      location: linked(routes.contactManageHomeRoute, held),
     },
-    { label: { key: "manageAddress", fallback: "管理地址" }, location: CONSIGNEE_HOME + held },
+    {
+      label: { key: "manageAddress", fallback: "管理地址" },
+      location: withQuery(CONSIGNEE_HOME, held),
+    },
     {
       label: { key: "managementHeaderImage", fallback: "管理头图" },
-      location: `${EDITIMAGE_LOCATION}?type=2&id=${id}`,
+      location: withQuery(EDITIMAGE_LOCATION, [
+        ["type", "2"],
+        ["id", id],
+      ]),
     },
     {
       label: { key: "managePersonnel", fallback: "管理人员" },
-      location: withQuery(routes.poiBaseManageHomeRoute, `?type=2&poiBaseId=${id}&applyType=2`),
+      location: linked(routes.poiBaseManageHomeRoute, [
+        ["type", "2"],
+        ["poiBaseId", id],
+        ["applyType", "2"],
+      ]),
     },
     {
       label: { key: "officialAccount", fallback: "公众号" },
-      location: withQuery(routes.authorManageHomeRoute, held),
+      location: linked(routes.authorManageHomeRoute, held),
     },
     {
       label: { key: "medicalRecordBook", fallback: "病历薄" },
-      location: withQuery(routes.itemGroupRelHomeRoute, held),
+      location: linked(routes.itemGroupRelHomeRoute, held),
     },
     {
       label: { key: "product", fallback: "商品" },
-      location: withQuery(routes.shopManageHomeRoute, held),
+      location: linked(routes.shopManageHomeRoute, held),
     },
   ];
 }

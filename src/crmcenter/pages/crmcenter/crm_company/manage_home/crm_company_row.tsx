@@ -6,6 +6,7 @@
  */
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import type { QvcListRowProps } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
@@ -32,7 +33,7 @@ import { CrmContactManageAddScreen } from "../../crm_contact/manage_add/crm_cont
 import { crmContactPickers } from "../../crm_contact_pickers.tsx";
 import { CrmLeadBloc, CRM_LEAD_BLOC } from "../../crm_lead/crm_lead_bloc.ts";
 import { CrmLeadManageAddScreen } from "../../crm_lead/manage_add/crm_lead_manage_add_screen.tsx";
-import { CRM_PATHS, crmLocation } from "../../crm_links.ts";
+import { CRM_PATHS } from "../../crm_links.ts";
 import { useCrmTexts, type CrmText } from "../../crm_screen_texts.ts";
 import {
   CrmCompanyBloc,
@@ -114,7 +115,7 @@ export function companyRowItems(
   const { module, record, team, contacts, refresh } = props;
   const id = record.text("id");
   const push = (path: string, query: [string, string][]) => () =>
-    void AppNavigator.push(crmLocation(path, [["teamId", team], ...query]));
+    void AppNavigator.push(withQuery(path, [["teamId", team], ...query]));
   const editParams = { teamId: [team], id: [id] };
   const items: RowItem[] = [
     {
@@ -197,7 +198,7 @@ export function CrmCompanyRow(props: CrmCompanyRowProps) {
       <Person fontSize="small" />
       {CommonPlatformButtonsWidget.autoPlatformTextButton(contact.text("name"), () => {
         void AppNavigator.push(
-          crmLocation(CRM_PATHS.leadProcessHome, [
+          withQuery(CRM_PATHS.leadProcessHome, [
             ["teamId", team],
             ["contactId", contact.text("id")],
           ]),

@@ -9,6 +9,7 @@ import {
 } from "../../../../../common/widget/platform/material_icons.ts";
 import { useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import {
   filterPageRequest,
   initParams,
@@ -29,7 +30,7 @@ import {
   MANAGE_HOME,
   type CrmContactBlocType,
 } from "../crm_contact_bloc.ts";
-import { CRM_PATHS, crmLocation } from "../../crm_links.ts";
+import { CRM_PATHS } from "../../crm_links.ts";
 import type { CrmRunningApp } from "./crm_contact_row_menu.ts";
 import { companyOf, contactPageOf, keepCompanies } from "./crm_contact_list_paging.ts";
 import { CrmContactRow, type CrmContactSheets } from "./crm_contact_row.tsx";
@@ -126,8 +127,7 @@ export function CrmContactManageHomeScreen({
               key: "companies",
               component: CommonPlatformButtonsWidget.autoPlatformIconButton(
                 <BusinessIcon />,
-                () =>
-                  void AppNavigator.push(crmLocation(CRM_PATHS.companyHome, [["teamId", team]])),
+                () => void AppNavigator.push(withQuery(CRM_PATHS.companyHome, [["teamId", team]])),
                 { iconColor: "#2196f3", label: t("customerCompany", "客户公司") },
               ),
             },

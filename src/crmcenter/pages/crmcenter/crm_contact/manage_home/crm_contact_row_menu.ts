@@ -3,7 +3,8 @@
  * addresses its links push. Pure, so the row only draws it.
  */
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
-import { CRM_PATHS, crmLocation } from "../../crm_links.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
+import { CRM_PATHS } from "../../crm_links.ts";
 import type { CrmText } from "../../crm_screen_texts.ts";
 
 /** The entries of a contact row's menu, by their value. */
@@ -55,24 +56,24 @@ export function crmContactLinks(contact: QvcEntity, team: string) {
   const companyId = contact.text("companyId");
   return {
     /** The contact's name: its visit diary. */
-    diary: crmLocation(CRM_PATHS.leadProcessHome, [
+    diary: withQuery(CRM_PATHS.leadProcessHome, [
       ["teamId", team],
       ["contactId", id],
     ]),
     /** The company's name: the company list limited to that company. */
-    company: crmLocation(CRM_PATHS.companyHome, [
+    company: withQuery(CRM_PATHS.companyHome, [
       ["teamId", team],
       ["id", companyId],
     ]),
     /** Menu entry "3": the visits of the contact, its company and its sales person. */
-    visits: crmLocation(CRM_PATHS.leadProcessHome, [
+    visits: withQuery(CRM_PATHS.leadProcessHome, [
       ["teamId", team],
       ["companyId", companyId],
       ["contactId", id],
       ["ownerSalesId", contact.text("salesId")],
     ]),
     /** Menu entry "11": the leads of the contact's company. */
-    leads: crmLocation(CRM_PATHS.leadHome, [
+    leads: withQuery(CRM_PATHS.leadHome, [
       ["teamId", team],
       ["companyId", companyId],
     ]),

@@ -11,6 +11,7 @@ import {
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { useState, type CSSProperties } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import {
@@ -29,6 +30,7 @@ import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { CRM_PATHS } from "../../crm_links.ts";
 import { companiesOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import { CrmLink, crmRowMenu, smallIcon, type CrmMenuItem } from "../../crm_row_parts.tsx";
@@ -61,7 +63,10 @@ const SALES = "销售";
 
 /** The path of the company list limited to one company. */
 export function companyLink(team: string, companyId: string): string {
-  return "/manage/crmcenter/company_manage_home/:?teamId=" + team + "&id=" + companyId;
+  return withQuery(CRM_PATHS.companyHome, [
+    ["teamId", team],
+    ["id", companyId],
+  ]);
 }
 
 /** The sales item's label: "更换销售" for a lead with a sales person, else "尚未分配销售". */

@@ -16,6 +16,7 @@ import { useState, type CSSProperties } from "react";
 import { AppLocal } from "../../../../../common/app/app_local.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { screenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import {
@@ -33,6 +34,7 @@ import { AutoPlatformListTile } from "../../../../../common/widget/platform/list
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { CRM_PATHS } from "../../crm_links.ts";
 import { companiesOf, contactsOf, indexFirst } from "../../crm_related_pages.ts";
 import { isCrmOtherApp } from "../../../../../common/config/crm_app_settings.ts";
 import {
@@ -77,16 +79,18 @@ const TEXTS = {
 
 /** The lead list of the team; a "leadId" rides along, which that list does not read. */
 export function leadListLink(team: string, leadId?: string): string {
-  return (
-    "/manage/crmcenter/lead_manage_home/:?teamId=" +
-    team +
-    (leadId === undefined ? "" : "&leadId=" + leadId)
-  );
+  return withQuery(CRM_PATHS.leadHome, [
+    ["teamId", team],
+    ...(leadId === undefined ? [] : [["leadId", leadId] as const]),
+  ]);
 }
 
 /** The visit diary of one contact. */
 export function contactDiaryLink(team: string, contactId: string): string {
-  return "/manage/crmcenter/lead_process_manage_home/:?teamId=" + team + "&contactId=" + contactId;
+  return withQuery(CRM_PATHS.leadProcessHome, [
+    ["teamId", team],
+    ["contactId", contactId],
+  ]);
 }
 
 /**

@@ -3,6 +3,7 @@
  * four links to the companies, contacts, leads and visits in the person's charge.
  */
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import type { QvcListRowProps } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { qvcScreenText } from "../../../../../common/qvcreate/page/screen_texts.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -31,7 +32,10 @@ export function crmSalesLinkLocation(
   key: string,
   salesId: string,
 ): string {
-  return `${path}?teamId=${encodeURIComponent(team)}&${key}=${encodeURIComponent(salesId)}`;
+  return withQuery(path, [
+    ["teamId", team],
+    [key, salesId],
+  ]);
 }
 
 export function CrmSalesRow({ module, record, team, openEdit }: QvcListRowProps) {

@@ -7,6 +7,7 @@
 import { useState } from "react";
 import { App } from "../../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { screenText, type QvcModuleBloc } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import {
   controllerOf,
@@ -31,6 +32,14 @@ import { contactPage } from "../../../../../ecomcenter/models/ecom_contact/conta
 import type { PoicenterHookSlots } from "../../../../main/qvb_flutter_poicenter.ts";
 
 export const MANAGE_HOME_PATH = "/manage/poicenter/base_manage_home/:";
+
+/** The owner's management home of the institution, with the shared current record as "ehrId". */
+export function poiBaseManageHomeAddress(institution: QvcEntity): string {
+  return withQuery(MANAGE_HOME_PATH, [
+    ["ehrId", App.getSharedStringData()],
+    ["id", institution.text("id")],
+  ]);
+}
 const SUB = "Detail";
 const HEAD_PICTURE_HEIGHT = 180;
 const TEXTS = {
@@ -105,10 +114,7 @@ export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreen
   if (!institution) return <div />;
 
   const headImgUrl = institution.text("headImgUrl");
-  const manage = () =>
-    void AppNavigator.push(
-      `${MANAGE_HOME_PATH}?ehrId=${App.getSharedStringData()}&id=${institution.text("id")}`,
-    );
+  const manage = () => void AppNavigator.push(poiBaseManageHomeAddress(institution));
 
   const body = (
     <div style={{ overflowY: "auto" }}>

@@ -1,11 +1,12 @@
 /**
  * The nine shortcuts under an institution's panel on the institutions home: their labels and
- * the locations they open, the institution's "ID" inserted as it stands. Six open other
+ * the locations they open, the institution's "ID" percent-encoded in each. Six open other
  * centres' pages, whose paths the shell sets at start; "type=2" marks the holder as an
  * institution.
  */
 import type { ReactElement } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery, type QueryPairs } from "../../../../../common/app/router/route_query.ts";
 import { screenText, type ScreenText } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
@@ -32,44 +33,55 @@ export interface PoiBaseHomeLink {
   readonly location: string | undefined;
 }
 
-const withQuery = (path: string | undefined, query: string) =>
-  path === undefined ? undefined : path + query;
+const linked = (path: string | undefined, pairs: QueryPairs) =>
+  path === undefined ? undefined : withQuery(path, pairs);
 
 /** The nine shortcuts of the institution `id`, in order. */
 export function poiBaseHomeLinks(id: string, routes: PoiBaseHomeRoutes): PoiBaseHomeLink[] {
+  const held: QueryPairs = [
+    ["type", "2"],
+    ["typeId", id],
+  ];
   return [
     { label: { key: "certification", fallback: "认证" }, location: routes.certHomeRoute },
     {
       label: { key: "manageBasicInformation", fallback: "管理基本信息" },
-      location: `${EDIT_COLUMN}?id=${id}`,
+      location: withQuery(EDIT_COLUMN, [["id", id]]),
     },
     {
       label: { key: "manageContactInformation", fallback: "管理联系方式" },
-      location: withQuery(routes.contactManageHomeRoute, `?type=2&typeId=${id}`),
+      location: linked(routes.contactManageHomeRoute, held),
     },
     {
       label: { key: "manageAddress", fallback: "管理地址" },
-      location: `${CONSIGNEE_HOME}?type=2&typeId=${id}`,
+      location: withQuery(CONSIGNEE_HOME, held),
     },
     {
       label: { key: "managementHeaderImage", fallback: "管理头图" },
-      location: `${EDIT_IMAGE}?type=2&id=${id}`,
+      location: withQuery(EDIT_IMAGE, [
+        ["type", "2"],
+        ["id", id],
+      ]),
     },
     {
       label: { key: "managePersonnel", fallback: "管理人员" },
-      location: withQuery(routes.poiBaseManageHomeRoute, `?type=2&poiBaseId=${id}&applyType=2`),
+      location: linked(routes.poiBaseManageHomeRoute, [
+        ["type", "2"],
+        ["poiBaseId", id],
+        ["applyType", "2"],
+      ]),
     },
     {
       label: { key: "officialAccount", fallback: "公众号" },
-      location: withQuery(routes.authorManageHomeRoute, `?type=2&typeId=${id}`),
+      location: linked(routes.authorManageHomeRoute, held),
     },
     {
       label: { key: "medicalRecordBook", fallback: "病历薄" },
-      location: withQuery(routes.itemGroupMakeRelRoute, `?type=2&typeId=${id}`),
+      location: linked(routes.itemGroupMakeRelRoute, held),
     },
     {
       label: { key: "product", fallback: "商品" },
-      location: withQuery(routes.shopManageHomeRoute, `?type=2&typeId=${id}`),
+      location: linked(routes.shopManageHomeRoute, held),
     },
   ];
 }

@@ -6,6 +6,7 @@
 import { useState } from "react";
 import { App } from "../../../../../common/app/app.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import {
   screenText,
   type QvcModuleBloc,
@@ -31,6 +32,11 @@ export const MANAGE_SHIMING_STATUS = POI_BASE_PAGE.manageShimingStatus;
 const TEXTS = {
   loading: { key: "onLoading", fallback: "加载中" },
 } as const satisfies Record<string, ScreenText>;
+
+/** The page of people linked to institutions at `path`, for the shared current family record. */
+export function linkedPeopleLocation(path: string): string {
+  return withQuery(path, [["ehrId", App.getSharedStringData()]]);
+}
 
 export interface PoiBaseManageShimingStatusScreenProps {
   readonly module: QvcModule;
@@ -67,12 +73,17 @@ export function PoiBaseManageShimingStatusScreen({
     return screen.progressCenter();
   }
 
-  const push = (path: string | undefined, query: string) =>
-    path === undefined ? undefined : () => void AppNavigator.push(path + query);
   // Read when pressed: the current family record may change while the page is open.
-  const openLinked = () => push(poiBaseManageHomeRoute, `?ehrId=${App.getSharedStringData()}`)?.();
+  const openLinked = () => {
+    if (poiBaseManageHomeRoute !== undefined) {
+      void AppNavigator.push(linkedPeopleLocation(poiBaseManageHomeRoute));
+    }
+  };
   const steps = realNameSteps(module, {
-    pay: push(purchaseRoute, CERT_FEE_QUERY),
+    pay:
+      purchaseRoute === undefined
+        ? undefined
+        : () => void AppNavigator.push(purchaseRoute + CERT_FEE_QUERY),
     submit: openLinked,
     check: openLinked,
   });
