@@ -18,7 +18,7 @@ import {
   LabelledRun,
   type FileAdminListControl,
 } from "../admin_list/file_admin_list_screen.tsx";
-import { queryOf } from "../../../common/app/router/route_query.ts";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 
 function DirectoryRow({ directory, list }: { directory: QvcEntity; list: FileAdminListControl }) {
   const id = directory.text("id");
@@ -35,9 +35,7 @@ function DirectoryRow({ directory, list }: { directory: QvcEntity; list: FileAdm
           void copyTextToClipboard(id);
         })}
         {CommonPlatformButtonsWidget.autoPlatformSecondaryButton("查看folder列表", () => {
-          void AppNavigator.push(
-            `${FOLDER_ADMIN_SEARCH_LOCATION}?${queryOf([["directoryId", id]])}`,
-          );
+          void AppNavigator.push(withQuery(FOLDER_ADMIN_SEARCH_LOCATION, [["directoryId", id]]));
         })}
       </ButtonRow>
     </>,

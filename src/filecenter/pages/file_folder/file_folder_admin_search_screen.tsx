@@ -23,7 +23,7 @@ import {
   LabelledRun,
   type FileAdminListControl,
 } from "../admin_list/file_admin_list_screen.tsx";
-import { queryOf } from "../../../common/app/router/route_query.ts";
+import { queryOf, withQuery } from "../../../common/app/router/route_query.ts";
 import { IMAGE_NEW_BLOC_NAME } from "./file_folder_admin_new_screen.tsx";
 
 /** A folder's line: every column as its page key and value; the first label has no blank. */
@@ -48,11 +48,10 @@ export function newChildLocation(folder: QvcEntity): string {
  * reads "folderType" as a folder type's id, as the new-child form does.
  */
 export function childrenLocation(folder: QvcEntity): string {
-  const query = queryOf([
+  return withQuery(FOLDER_ADMIN_SEARCH_LOCATION, [
     ["parentId", folder.text("id")],
     ["folderType", folder.text("folderType")],
   ]);
-  return `${FOLDER_ADMIN_SEARCH_LOCATION}?${query}`;
 }
 
 function FolderRow({ folder, list }: { folder: QvcEntity; list: FileAdminListControl }) {
@@ -87,10 +86,10 @@ function FolderRow({ folder, list }: { folder: QvcEntity; list: FileAdminListCon
           ? null
           : CommonPlatformButtonsWidget.autoPlatformTextButton("映射itemMap", () => {
               void AppNavigator.push(
-                `${itemMap}?${queryOf([
+                withQuery(itemMap, [
                   ["mapTypeId", "3"],
                   ["mapId", id],
-                ])}`,
+                ]),
               );
             })}
       </ButtonRow>

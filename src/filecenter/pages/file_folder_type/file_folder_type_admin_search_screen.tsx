@@ -20,18 +20,18 @@ import {
   FileAdminListScreen,
   LabelledRun,
 } from "../admin_list/file_admin_list_screen.tsx";
-import { queryOf } from "../../../common/app/router/route_query.ts";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 
 /** The folder search of a folder type, and of the folder it points to when given. */
 export function folderSearchLocation(folderType: QvcEntity, withFolder: boolean): string {
   const pairs: [string, string][] = [["folderType", folderType.text("id")]];
   if (withFolder) pairs.push(["folderID", folderType.text("folderId")]);
-  return `${FOLDER_ADMIN_SEARCH_LOCATION}?${queryOf(pairs)}`;
+  return withQuery(FOLDER_ADMIN_SEARCH_LOCATION, pairs);
 }
 
 /** The directory list limited to the folder type's directory. */
 export function directoryLocation(folderType: QvcEntity): string {
-  return `${DIRECTORY_ADMIN_LIST_LOCATION}?${queryOf([["id", folderType.text("directoryId")]])}`;
+  return withQuery(DIRECTORY_ADMIN_LIST_LOCATION, [["id", folderType.text("directoryId")]]);
 }
 
 function FolderTypeRow({ folderType }: { folderType: QvcEntity }) {

@@ -13,6 +13,7 @@ import {
   type QvcResult,
 } from "../../../common/qvcreate/table/records.ts";
 import { tradeCatalogue } from "../trade_catalogue_texts.ts";
+import { queryOf } from "../../../common/app/router/route_query.ts";
 
 export const TRADE_ORDER_STEM = "TradeOrder";
 
@@ -148,7 +149,7 @@ export function isOrderDone(order: QvcEntity): boolean {
 export function orderReturnRoute(order: QvcEntity): string | undefined {
   const ruri = order.text("ruri").trim();
   if (!isInAppPath(ruri)) return undefined;
-  return `${ruri}&orderId=${order.text("id")}`;
+  return `${ruri}&${queryOf([["orderId", order.text("id")]])}`;
 }
 
 /**

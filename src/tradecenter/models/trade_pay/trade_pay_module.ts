@@ -3,6 +3,7 @@
  * order with its pay ways, product and a fresh payment record, the chosen pay way, the short
  * pause before the paid page, and the list of an order's payments.
  */
+import { withQuery } from "../../../common/app/router/route_query.ts";
 import { defineModule, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
 import type { QvcTableEvent } from "../../../common/qvcreate/table/qvc_bloc.ts";
 import {
@@ -46,6 +47,11 @@ export const PAY_STATUS_DONE = "100";
 export const TRADE_PAY_PAGE_SIZE = 20;
 /** How long the pay screen shows "支付完成" before its paid page. */
 export const PAY_FINISH_DELAY_MS = 2000;
+
+/** The page of one order's payments. */
+export function orderPaysLocation(orderId: string): string {
+  return withQuery("/tradecenter/pay_orderpaylist/:", [["orderId", orderId]]);
+}
 
 export function defineTradePayModule(request?: RequestFn) {
   const m = defineModule({

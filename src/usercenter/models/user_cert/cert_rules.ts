@@ -5,6 +5,7 @@
  * - the fee purchase link and the finish page it returns to;
  * - whether a document's expiry date shows: whenever it is a real time.
  */
+import { withQuery } from "../../../common/app/router/route_query.ts";
 
 /** The catalogue key of a review status: "100", "0", "-1", anything else in progress. */
 export type CertStatusKey = "approved" | "notStarted" | "notSuccessful" | "inProgress";
@@ -52,18 +53,16 @@ export function isRecordId(id: string): boolean {
 
 export const CERT_FINISH_PATH = "/usercenter/cert_request_finish/:";
 
-/** A query component in form encoding: a space is "+", every reserved sign percent-encoded. */
-export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, "+");
-}
-
 /**
  * The purchase page of a request's fee: the product, and the finish page of the request as
  * the address the paid order returns to.
  */
 export function certFeeLink(purchaseRoute: string, productId: string, requestId: string): string {
-  const back = `${CERT_FINISH_PATH}?id=${requestId}`;
-  return `${purchaseRoute}?orderTypeProductId=${productId}&redirect_uri=${encodeQueryComponent(back)}`;
+  const back = withQuery(CERT_FINISH_PATH, [["id", requestId]]);
+  return withQuery(purchaseRoute, [
+    ["orderTypeProductId", productId],
+    ["redirect_uri", back],
+  ]);
 }
 
 // A date and time as ISO 8601 writes it, a space allowed for the "T"; the zone is optional.

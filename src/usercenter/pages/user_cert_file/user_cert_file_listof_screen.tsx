@@ -1,5 +1,6 @@
 import { KeyboardArrowRightIcon } from "../../../common/widget/platform/material_icons.ts";
 import { useRef, useState } from "react";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
@@ -34,12 +35,17 @@ import { CERT_REQUEST_LISTOF_PATH } from "../user_cert/user_cert_home_screen.tsx
 import { CERT_REQUEST_REQUEST_PATH } from "../user_cert_type/user_cert_type_home_screen.tsx";
 import {
   CERT_FILE_UPLOAD_PATH,
-  CERT_FILE_VIEWONE_PATH,
   CertFileUploads,
+  certFileViewoneLocation,
   fileViewLink,
 } from "./cert_file_uploads.ts";
 
 const { states, events } = UserCertFileModule;
+
+/** The request page for the chosen files, their ids joined by ",". */
+export function certRequestOfFilesLocation(fileIds: readonly string[]): string {
+  return withQuery(CERT_REQUEST_REQUEST_PATH, [["certFileIds", fileIds.join(",")]]);
+}
 
 /**
  * The member's certification files:
@@ -127,7 +133,7 @@ export function UserCertFileListofScreen({ bloc }: { readonly bloc: UserCertFile
               }
               trailing={CommonPlatformButtonsWidget.autoPlatformIconButton(
                 <KeyboardArrowRightIcon />,
-                () => void AppNavigator.push(`${CERT_FILE_VIEWONE_PATH}?id=${file.text("id")}`),
+                () => void AppNavigator.push(certFileViewoneLocation(file.text("id"))),
                 { label: file.text("title") },
               )}
               onClick={() => select(fileId, true)}
@@ -144,10 +150,7 @@ export function UserCertFileListofScreen({ bloc }: { readonly bloc: UserCertFile
       {hasRows && selection.length > 0
         ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
             t?.application ?? "申请",
-            () =>
-              void AppNavigator.push(
-                `${CERT_REQUEST_REQUEST_PATH}?certFileIds=${selection.join(",")}`,
-              ),
+            () => void AppNavigator.push(certRequestOfFilesLocation(selection)),
           )
         : null}
       <div style={{ display: "flex", justifyContent: "center", gap: 8 }}>

@@ -113,7 +113,7 @@ describe("the certification file list", () => {
     fireEvent.click(screen.getByRole("checkbox", { name: "身份证件 护照" }));
     await settleScreen();
     fireEvent.click(screen.getByRole("button", { name: "申请" }));
-    expect(push).toHaveBeenLastCalledWith("/usercenter/cert_request_request/:?certFileIds=8,7");
+    expect(push).toHaveBeenLastCalledWith("/usercenter/cert_request_request/:?certFileIds=8%2C7");
   });
 
   it("opens a file's own detail from its arrow and the stored file from its type", async () => {

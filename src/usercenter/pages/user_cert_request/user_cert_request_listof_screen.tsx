@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from "react";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
 import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
@@ -21,8 +22,13 @@ import {
 } from "../../models/user_cert_request/user_cert_request_module.ts";
 import { Medium, Small, certPage, certStatusText } from "../user_cert/cert_page.tsx";
 import { useCertPagedList } from "../user_cert/cert_paged_list.ts";
-import { CERT_FILE_VIEWONE_PATH } from "../user_cert_file/cert_file_uploads.ts";
+import { certFileViewoneLocation } from "../user_cert_file/cert_file_uploads.ts";
 import { feeButton, feeLinkOf } from "./user_cert_request_request_screen.tsx";
+
+/** The shell's page of an order's payments, for the order of a request. */
+export function orderPaysLink(payListRoute: string, orderId: string): string {
+  return withQuery(payListRoute, [["orderId", orderId]]);
+}
 
 export const UNKNOWN_TYPE_IN_LIST_TEXT = "未知类型(请尝试升级版本)";
 
@@ -30,7 +36,7 @@ export const UNKNOWN_TYPE_IN_LIST_TEXT = "未知类型(请尝试升级版本)";
 export function typeLink(label: ReactNode, id: string) {
   return CommonPlatformButtonsWidget.autoPlatformTextButton(
     label,
-    () => void AppNavigator.push(`${CERT_FILE_VIEWONE_PATH}?id=${id}`),
+    () => void AppNavigator.push(certFileViewoneLocation(id)),
   );
 }
 
@@ -119,7 +125,7 @@ export function UserCertRequestListofScreen({ bloc }: { readonly bloc: UserCertR
             t,
             payList === undefined
               ? undefined
-              : () => void AppNavigator.push(`${payList}?orderId=${orderId}`),
+              : () => void AppNavigator.push(orderPaysLink(payList, orderId)),
           );
     return requestCard(heading, request, t, extra);
   };

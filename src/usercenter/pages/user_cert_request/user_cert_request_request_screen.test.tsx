@@ -135,7 +135,8 @@ describe("the certification request page", () => {
     upload();
     expect(push.mock.calls).toEqual([
       ["/usercenter/cert_file_upload/:?needs="],
-      ["/usercenter/cert_file_upload/:?needs=身份证正面"],
+      // "身份证正面", percent-encoded.
+      ["/usercenter/cert_file_upload/:?needs=%E8%BA%AB%E4%BB%BD%E8%AF%81%E6%AD%A3%E9%9D%A2"],
     ]);
     // A document of a file type the reply does not name.
     expect(screen.getByText("未知类型")).toBeTruthy();

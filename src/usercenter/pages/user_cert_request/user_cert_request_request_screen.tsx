@@ -30,7 +30,7 @@ import {
   type UserCertRequestBlocType,
 } from "../../models/user_cert_request/user_cert_request_module.ts";
 import { LINE, RULE, certPage, firstValues, setText } from "../user_cert/cert_page.tsx";
-import { CERT_FILE_UPLOAD_PATH, fileViewLink } from "../user_cert_file/cert_file_uploads.ts";
+import { certFileUploadLocation, fileViewLink } from "../user_cert_file/cert_file_uploads.ts";
 
 const { states, events } = UserCertRequestModule;
 const request = UserCertRequestModule.kindsOf(REQUEST);
@@ -205,7 +205,7 @@ export function UserCertRequestRequestScreen({ bloc }: { readonly bloc: UserCert
         label={t?.preparedMaterials ?? "已准备的资料"}
         trailing={CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
           uploadText,
-          () => void AppNavigator.push(`${CERT_FILE_UPLOAD_PATH}?needs=${needs}`),
+          () => void AppNavigator.push(certFileUploadLocation(needs)),
         )}
       />
       <hr style={RULE} />

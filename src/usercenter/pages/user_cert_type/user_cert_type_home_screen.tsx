@@ -1,3 +1,4 @@
+import { withQuery } from "../../../common/app/router/route_query.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import { card } from "../../../common/widget/widget_template/card.tsx";
@@ -14,6 +15,11 @@ import { RULE, certPage } from "../user_cert/cert_page.tsx";
 import { useCertPagedList } from "../user_cert/cert_paged_list.ts";
 
 export const CERT_REQUEST_REQUEST_PATH = "/usercenter/cert_request_request/:";
+
+/** The request page for one certification type. */
+export function certRequestOfTypeLocation(typeId: string): string {
+  return withQuery(CERT_REQUEST_REQUEST_PATH, [["type", typeId]]);
+}
 
 /** The certification types that can be applied for; a type opens its request page. */
 export function UserCertTypeHomeScreen({
@@ -36,8 +42,7 @@ export function UserCertTypeHomeScreen({
     const record = list.rows[index];
     if (!record) return null;
     return card.contentCardTemplate(record.text("desc"), record.text("title"), {
-      onClick: () =>
-        void AppNavigator.push(`${CERT_REQUEST_REQUEST_PATH}?type=${record.text("id")}`),
+      onClick: () => void AppNavigator.push(certRequestOfTypeLocation(record.text("id"))),
     });
   };
   return screen.screenTemplate(

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
@@ -52,7 +53,7 @@ export function UserTeamHomeScreen({ bloc }: UserTeamHomeScreenProps) {
           texts?.applicationManagement ?? "应用管理",
           () =>
             void AppNavigator.push(
-              `${USER_TEAM_SERVICE_HOME_PATH}?teamId=${encodeURIComponent(team.text("id"))}`,
+              withQuery(USER_TEAM_SERVICE_HOME_PATH, [["teamId", team.text("id")]]),
             ),
         )}
       />,

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { usePagedList } from "../../../common/qvcreate/page/use_paged_list.ts";
 import { QvcKeyedRequest, type QvcEntity } from "../../../common/qvcreate/table/records.ts";
@@ -119,7 +120,7 @@ function AccountRow({
           return (
             <span key={action.query + route}>
               {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(action.label(texts), () => {
-                void AppNavigator.push(`${route}?${action.query}=${encodeURIComponent(uid)}`);
+                void AppNavigator.push(withQuery(route, [[action.query, uid]]));
               })}
             </span>
           );

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { paramsText, sizeOf } from "./file_file_viewone_widget.tsx";
+import { recordMoves } from "../../../../common/app/router/navigator_test_support.ts";
+import { parseLocation } from "../../../../common/app/router/route_location.ts";
+import { paramsText, showBigPic, sizeOf } from "./file_file_viewone_widget.tsx";
 
 describe("the image viewer's parameters", () => {
   it("writes the controller key's map as the views share it", () => {
@@ -19,5 +21,18 @@ describe("the image viewer's parameters", () => {
     { value: "Infinity", want: 0 },
   ])("reads the width $value as $want", ({ value, want }) => {
     expect(sizeOf({ width: [value] }, "width")).toBe(want);
+  });
+});
+
+describe("the big picture page", () => {
+  const moves = recordMoves();
+
+  it("opens with a file id holding & # + and blanks whole, at width 1280", async () => {
+    const id = "7&width=9#top+1 ?x=y";
+    await showBigPic(id);
+    expect(moves).toHaveLength(1);
+    const read = parseLocation(moves[0]?.replace(/^push /, "") ?? "");
+    expect(read.path).toBe("/filecenter/file_viewone/:");
+    expect({ ...read.query }).toEqual({ id: [id], width: ["1280"] });
   });
 });

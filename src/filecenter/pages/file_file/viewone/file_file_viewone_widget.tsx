@@ -9,6 +9,7 @@ import { faShareNodes } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { useBlocListener, useBlocState } from "../../../../common/qvcreate/table/bloc_hooks.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
@@ -61,7 +62,12 @@ const given = (params: FileFileParams, key: string): boolean => {
 
 /** The big picture page of the file. */
 export function showBigPic(id: string): Promise<unknown> {
-  return AppNavigator.push(`${FILE_VIEWONE_PATH}?id=${encodeURIComponent(id)}&width=1280`);
+  return AppNavigator.push(
+    withQuery(FILE_VIEWONE_PATH, [
+      ["id", id],
+      ["width", "1280"],
+    ]),
+  );
 }
 
 /** Hands the picture to the system share sheet; yes when the sheet reports it shared. */

@@ -22,12 +22,13 @@ import {
   tradeCoinsCostinfoHomeRequest,
   type TradeCoinsCostinfoBlocType,
 } from "./trade_coins_costinfo_bloc.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 
 /** The article of a detail, when it links one; Type is compared as exact text. */
 export function costinfoArticlePath(detail: QvcEntity): string | undefined {
   if (detail.text("type") !== COSTINFO_ARTICLE_TYPE) return undefined;
   const route = TradeHooks.articleViewRoute;
-  return route === undefined ? undefined : route + "?id=" + detail.text("typeId");
+  return route === undefined ? undefined : withQuery(route, [["id", detail.text("typeId")]]);
 }
 
 export function TradeCoinsCostinfoHomeWidget({ bloc }: { bloc: TradeCoinsCostinfoBlocType }) {

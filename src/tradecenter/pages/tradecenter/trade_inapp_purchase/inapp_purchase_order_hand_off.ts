@@ -12,6 +12,7 @@ import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { useBlocListener } from "../../../../common/qvcreate/table/bloc_hooks.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { PREADD, TradeOrderModule as O } from "../../../models/trade_order/trade_order_module.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 
 /** The order controller the shop-buy and certification-fee screens share. */
 export const SHOP_BUY_ORDER_BLOC = "TradeOrderShopBuyPreadd";
@@ -23,7 +24,9 @@ type OrderBloc = InstanceType<typeof O.Bloc>;
 
 /** The pay screen of a new order: the reply's "ID"; none when the reply carries no id. */
 export function payOrderLocation(orderId: string): string | undefined {
-  return orderId === "" || orderId === "null" ? undefined : `${PAY_ORDER_PATH}?orderId=${orderId}`;
+  return orderId === "" || orderId === "null"
+    ? undefined
+    : withQuery(PAY_ORDER_PATH, [["orderId", orderId]]);
 }
 
 /**

@@ -24,6 +24,7 @@ import {
   TradeOrderModule as M,
 } from "../../../../models/trade_order/trade_order_module.ts";
 import { tradeOrderPageRequest } from "../order_page_request.ts";
+import { orderPaysLocation } from "../../../../models/trade_pay/trade_pay_module.ts";
 import { useTradeTexts, type TradeText } from "../../trade_texts.ts";
 
 type Bloc = InstanceType<typeof M.Bloc>;
@@ -65,7 +66,7 @@ function OrderRow({ order, t }: { order: QvcEntity; t: TradeText }) {
           <KeyboardArrowRightIcon />
         </>
       }
-      onClick={() => void AppNavigator.push("/tradecenter/pay_orderpaylist/:?orderId=" + id)}
+      onClick={() => void AppNavigator.push(orderPaysLocation(id))}
       isThreeLine={false}
     />,
   );

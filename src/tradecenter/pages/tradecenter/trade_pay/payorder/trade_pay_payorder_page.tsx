@@ -66,6 +66,7 @@ import { TradeCoinsHistoryPayorderWidget } from "../../trade_coins_history/trade
 import { TradeCouponReceiptPayorderWidget } from "../../trade_coupon_receipt/trade_coupon_receipt_payorder_widget.tsx";
 import { TradeWechatReceiptPayorderWidget } from "../../trade_wechat_receipt/trade_wechat_receipt_payorder_widget.tsx";
 import { usePaidOrder } from "./use_paid_order.ts";
+import { queryOf } from "../../../../../common/app/router/route_query.ts";
 
 /** The key every controller of the pay screen is taken under. */
 export const TRADE_PAY_PAYORDER_BLOC = "TradePayPayorder";
@@ -106,7 +107,7 @@ export function returnAddressOf(order: QvcEntity | undefined): string | undefine
     return undefined;
   }
   if (ruri.includes("\\")) return undefined;
-  return ruri + "&orderId=" + (order?.text("id") ?? "");
+  return `${ruri}&${queryOf([["orderId", order?.text("id") ?? ""]])}`;
 }
 
 /** The order's money as a price ("9900" → "99.0元"), or none while no order holds any. */

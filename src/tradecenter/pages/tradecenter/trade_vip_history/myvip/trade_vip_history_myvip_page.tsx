@@ -14,6 +14,7 @@ import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
+import { orderPaysLocation } from "../../../../models/trade_pay/trade_pay_module.ts";
 import { useTradeTexts } from "../../trade_texts.ts";
 import {
   currentMembershipPage,
@@ -59,8 +60,7 @@ export function TradeVipHistoryMyvipScreen({ bloc }: { bloc: TradeVipHistoryBloc
       if (!row) return null;
       // A "null" the server wrote for an order id reads as no id, shown and sent alike.
       const orderId = DateUtil.replaceAll(row.text("orderId")) ?? "";
-      const open = () =>
-        void AppNavigator.push("/tradecenter/pay_orderpaylist/:?orderId=" + orderId);
+      const open = () => void AppNavigator.push(orderPaysLocation(orderId));
       const span = `${DateUtil.timeshow(PATTERN, row.text("from"))} - ${DateUtil.timeshow(PATTERN, row.text("to"))} 订单ID:${orderId}`;
       return card.contentCardTemplate(span, "点击查看支付凭证", { onClick: open });
     },
