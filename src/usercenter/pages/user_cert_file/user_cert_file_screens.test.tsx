@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
@@ -9,7 +9,7 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
-import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
+import { renderInKitHost, switchableLocale } from "../../../common/widget/form/kit_test_host.tsx";
 import { QvbFlutterUsercenter } from "../../main/qvb_flutter_usercenter.ts";
 import {
   UPLOAD_DONE,
@@ -226,6 +226,7 @@ describe("the certification file detail", () => {
 });
 
 describe("the certification file upload", () => {
+  const { InLocale, switchTo } = switchableLocale();
   async function openUpload(query: Record<string, string[]> = {}) {
     const sent = answer({
       "UserCertFileType/Upload": () =>
@@ -239,7 +240,11 @@ describe("the certification file upload", () => {
     });
     const bloc = UserCertFileBloc.of("UserCertFileUpload");
     bloc.params = query;
-    renderInKitHost(() => <UserCertFileUploadScreen bloc={bloc} />);
+    renderInKitHost(() => (
+      <InLocale>
+        <UserCertFileUploadScreen bloc={bloc} />
+      </InLocale>
+    ));
     await settleScreen();
     return { sent, bloc };
   }
@@ -266,6 +271,22 @@ describe("the certification file upload", () => {
     await settleScreen();
     expect(uploads(sent)).toEqual([{ Title: "营业执照", Type: "12", FileID: "77" }]);
     expect(screen.getByText("保存成功")).toBeTruthy();
+  });
+
+  it("prompts for the type until one is picked, and again after a change of locale", async () => {
+    const { sent } = await openUpload();
+    const typeRow = () => within(screen.getByTestId("certFileTypeRow"));
+    expect(typeRow().getByText("请选择文件类型")).toBeTruthy();
+    await pick("营业执照");
+    expect(typeRow().getByText("营业执照")).toBeTruthy();
+    expect(typeRow().queryByText("请选择文件类型")).toBeNull();
+
+    act(() => switchTo("en"));
+    expect(typeRow().getByText("请选择文件类型")).toBeTruthy();
+    // The picked type and its name are still what the save sends.
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(uploads(sent)).toEqual([{ Title: "营业执照", Type: "12" }]);
   });
 
   it("keeps a name typed after the pick and sends the route's type and file without one", async () => {

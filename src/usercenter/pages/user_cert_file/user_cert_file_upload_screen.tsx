@@ -4,6 +4,7 @@ import { useState } from "react";
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
+import { useChoiceTexts } from "../../../common/qvcreate/page/use_choice_texts.ts";
 import { OneInputWidget } from "../../../common/widget/input/one_input_widget.tsx";
 import { TextController } from "../../../common/widget/input/text_controller.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
@@ -103,7 +104,10 @@ export function UserCertFileUploadScreen({ bloc }: { readonly bloc: UserCertFile
   );
   const [type, setType] = useState(query.type ?? "");
   const [fileId, setFileId] = useState(query.fileId ?? "");
-  const [typeLabel, setTypeLabel] = useState("");
+  // The picked type's title stands in the type row until the locale changes; then the prompt
+  // asks again, while the picked type and its name stay in the fields.
+  const choices = useChoiceTexts(true);
+  const typeLabel = choices.shown["type"] ?? t?.selectFileType ?? "请选择文件类型";
   const [sending, setSending] = useState(false);
   const [saved, setSaved] = useState(false);
 
@@ -116,7 +120,7 @@ export function UserCertFileUploadScreen({ bloc }: { readonly bloc: UserCertFile
         Overlay.toastError(state.message);
       } else if (state instanceof states.UserCertFileTypeSelectState) {
         setType(state.typeId);
-        setTypeLabel(state.typeTitle);
+        choices.setShown("type", state.typeTitle);
         setText(fields.title, state.typeTitle);
       } else if (state instanceof states.UserCertFileMessageState && state.kind === UPLOAD_DONE) {
         setFileId(state.message);
