@@ -56,21 +56,32 @@ describe("AppIndexScreen", () => {
     // Six taps show nothing, 7 to 10 show the count, the tenth switches to "dev", 11 and 12
     // keep the 10, the thirteenth hides the counter and goes back to "main"; counting then
     // starts again, so 23 taps are ten more.
+    // A shown count is grey (black at 38 %); a hidden one white, so nothing gives it away.
+    const GREY = "rgba(0, 0, 0, 0.38)";
+    const WHITE = "#FFFFFF";
     it.each([
-      { taps: 6, runMode: "main", label: "" },
-      { taps: 7, runMode: "main", label: "7" },
-      { taps: 9, runMode: "main", label: "9" },
-      { taps: 10, runMode: "dev", label: "10" },
-      { taps: 12, runMode: "dev", label: "10" },
-      { taps: 13, runMode: "main", label: "" },
-      { taps: 23, runMode: "dev", label: "10" },
-    ])("after $taps taps: run mode $runMode, label '$label'", async ({ taps, runMode, label }) => {
-      const counter = await openIndex(new AppIndexBloc());
-      await tap(counter, taps);
-      expect(TopConfig.getRunMode()).toBe(runMode);
-      expect(TopConfig.isDeveloper()).toBe(runMode === "dev");
-      expect(counter.textContent?.trim()).toBe(label);
-    });
+      { taps: 0, runMode: "main", label: "", colour: WHITE },
+      { taps: 6, runMode: "main", label: "", colour: WHITE },
+      { taps: 7, runMode: "main", label: "7", colour: GREY },
+      { taps: 9, runMode: "main", label: "9", colour: GREY },
+      { taps: 10, runMode: "dev", label: "10", colour: GREY },
+      { taps: 12, runMode: "dev", label: "10", colour: GREY },
+      { taps: 13, runMode: "main", label: "", colour: WHITE },
+      { taps: 23, runMode: "dev", label: "10", colour: GREY },
+    ])(
+      "after $taps taps: run mode $runMode, label '$label' in $colour",
+      async ({ taps, runMode, label, colour }) => {
+        const counter = await openIndex(new AppIndexBloc());
+        await tap(counter, taps);
+        expect(TopConfig.getRunMode()).toBe(runMode);
+        expect(TopConfig.isDeveloper()).toBe(runMode === "dev");
+        expect(counter.textContent?.trim()).toBe(label);
+        const text = [...counter.querySelectorAll<HTMLElement>("span")].find(
+          (span) => span.style.color !== "",
+        );
+        expect(text?.style.color.toUpperCase()).toBe(colour.toUpperCase());
+      },
+    );
 
     it("starts from zero at the next opening, while the run mode stays", async () => {
       const bloc = new AppIndexBloc();
