@@ -771,6 +771,11 @@ describe("text forms for the developer log", () => {
       new m.events.InitEvent("ManageModify", m.makeRequest({ id: "1" })),
       "ErpSkuCatgManageModifyInitEvent",
     ],
+    [
+      "a message event",
+      new m.events.MessageEvent("agree", "agreed"),
+      "ErpSkuCatgMessageEvent agree agreed",
+    ],
   ])("%s", (_name, value, text) => {
     expect(String(value)).toBe(text);
   });

@@ -503,6 +503,9 @@ export function defineModule(decl: ModuleDecl) {
       readonly message: string,
       readonly kind = "action",
     ) {}
+    toString(): string {
+      return `${this.constructor.name} ${this.message} ${this.kind}`;
+    }
     async *applyAsync(_state: State, bloc: Bloc): AsyncGenerator<State> {
       if (waitTurn) await nextTurn();
       const next = new MessageState(this.message, this.kind);
