@@ -170,3 +170,17 @@ describe("code 100000", () => {
     expect(seen.some((s) => s instanceof module.states.NeedLoginState)).toBe(false);
   });
 });
+
+describe("the administration's reply with a null at its top level", () => {
+  it.each([
+    ["the second page", { MrvVipViewResult: null }],
+    ["the id", { ID: null }],
+  ])("is unreadable when %s is null", async (_what, extra) => {
+    const { send, errors } = setUp(
+      defineMrvVipModule,
+      new Result(0, { Success: "true", MrvVipFindResult: { List: [period] }, ...extra }),
+    );
+    await send(VIP_ADMIN_MANAGE, MrvVipAdminManageRequest(1, 10, "42"));
+    expect(errors()).toEqual(["数据解析错误,如版本老请升级版本"]);
+  });
+});
