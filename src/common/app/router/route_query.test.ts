@@ -21,6 +21,10 @@ describe("withQuery", () => {
     expect(withQuery("/a/:", pairs)).toBe(location);
   });
 
+  it("leaves a path not set yet unset", () => {
+    expect(withQuery(undefined, [["id", "1"]])).toBeUndefined();
+  });
+
   it("reads back through the router's parser as it was sent", () => {
     const sent = "a&b=c#d ?e+f";
     const location = parseLocation(

@@ -12,7 +12,13 @@ export function queryOf(pairs: QueryPairs): string {
   return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&");
 }
 
-/** The path with the pairs as its query; the path alone when there are none. */
-export function withQuery(path: string, pairs: QueryPairs): string {
+/**
+ * The path with the pairs as its query; the path alone when there are none. A path not set yet
+ * (another centre's page the shell has not named) stays unset.
+ */
+export function withQuery(path: string, pairs: QueryPairs): string;
+export function withQuery(path: string | undefined, pairs: QueryPairs): string | undefined;
+export function withQuery(path: string | undefined, pairs: QueryPairs): string | undefined {
+  if (path === undefined) return undefined;
   return pairs.length === 0 ? path : `${path}?${queryOf(pairs)}`;
 }

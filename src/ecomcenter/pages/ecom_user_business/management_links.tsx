@@ -35,9 +35,6 @@ const EDIT_IMAGE = ownerLocation(OWNER_SCREENS.manageEditimage);
 const CONTACT_HOME = "/manage/ecomcenter/contact_manage_home/:";
 const POI_BASE_HOME = "/manage/ecomcenter/user_poi_base_manage_home/:";
 
-const linked = (path: string | undefined, pairs: QueryPairs) =>
-  path === undefined ? undefined : withQuery(path, pairs);
-
 /** The nine links of the profile `id`, in order. */
 export function managementLinks(id: string, routes: ManagementRoutes): ManagementLink[] {
   const asProfile: QueryPairs = [
@@ -60,7 +57,7 @@ export function managementLinks(id: string, routes: ManagementRoutes): Managemen
     },
     {
       label: { key: "manageAddress", fallback: "管理地址" },
-      location: linked(routes.consigneeHomeRoute, asProfile),
+      location: withQuery(routes.consigneeHomeRoute, asProfile),
     },
     {
       label: { key: "managementHeaderImage", fallback: "管理头图" },
@@ -79,15 +76,15 @@ export function managementLinks(id: string, routes: ManagementRoutes): Managemen
     },
     {
       label: { key: "officialAccount", fallback: "公众号" },
-      location: linked(routes.authorManageHomeRoute, asOwner),
+      location: withQuery(routes.authorManageHomeRoute, asOwner),
     },
     {
       label: { key: "medicalRecord", fallback: "病历" },
-      location: linked(routes.itemGroupRelHomeRoute, asOwner),
+      location: withQuery(routes.itemGroupRelHomeRoute, asOwner),
     },
     {
       label: { key: "product", fallback: "商品" },
-      location: linked(routes.shopManageHomeRoute, asOwner),
+      location: withQuery(routes.shopManageHomeRoute, asOwner),
     },
   ];
 }

@@ -31,9 +31,6 @@ export const EDITCOLUMN_LOCATION = "/manage/poicenter/base_manage_editcolumn/:";
 export const EDITIMAGE_LOCATION = "/manage/poicenter/base_manage_editimage/:";
 const CONSIGNEE_HOME = "/poicenter/consignee_home/:";
 
-const linked = (path: string | undefined, pairs: QueryPairs) =>
-  path === undefined ? undefined : withQuery(path, pairs);
-
 /** The nine entries of the institution `id`, in order; "type" 2 names an institution. */
 export function poiBaseManageLinks(id: string, routes: PoiBaseManageRoutes): PoiBaseManageLink[] {
   const held: QueryPairs = [
@@ -48,7 +45,7 @@ export function poiBaseManageLinks(id: string, routes: PoiBaseManageRoutes): Poi
     },
     {
       label: { key: "manageContactInformation", fallback: "管理联系方式" },
-      location: linked(routes.contactManageHomeRoute, held),
+      location: withQuery(routes.contactManageHomeRoute, held),
     },
     {
       label: { key: "manageAddress", fallback: "管理地址" },
@@ -63,7 +60,7 @@ export function poiBaseManageLinks(id: string, routes: PoiBaseManageRoutes): Poi
     },
     {
       label: { key: "managePersonnel", fallback: "管理人员" },
-      location: linked(routes.poiBaseManageHomeRoute, [
+      location: withQuery(routes.poiBaseManageHomeRoute, [
         ["type", "2"],
         ["poiBaseId", id],
         ["applyType", "2"],
@@ -71,15 +68,15 @@ export function poiBaseManageLinks(id: string, routes: PoiBaseManageRoutes): Poi
     },
     {
       label: { key: "officialAccount", fallback: "公众号" },
-      location: linked(routes.authorManageHomeRoute, held),
+      location: withQuery(routes.authorManageHomeRoute, held),
     },
     {
       label: { key: "medicalRecordBook", fallback: "病历薄" },
-      location: linked(routes.itemGroupRelHomeRoute, held),
+      location: withQuery(routes.itemGroupRelHomeRoute, held),
     },
     {
       label: { key: "product", fallback: "商品" },
-      location: linked(routes.shopManageHomeRoute, held),
+      location: withQuery(routes.shopManageHomeRoute, held),
     },
   ];
 }

@@ -33,9 +33,6 @@ export interface PoiBaseHomeLink {
   readonly location: string | undefined;
 }
 
-const linked = (path: string | undefined, pairs: QueryPairs) =>
-  path === undefined ? undefined : withQuery(path, pairs);
-
 /** The nine shortcuts of the institution `id`, in order. */
 export function poiBaseHomeLinks(id: string, routes: PoiBaseHomeRoutes): PoiBaseHomeLink[] {
   const held: QueryPairs = [
@@ -50,7 +47,7 @@ export function poiBaseHomeLinks(id: string, routes: PoiBaseHomeRoutes): PoiBase
     },
     {
       label: { key: "manageContactInformation", fallback: "管理联系方式" },
-      location: linked(routes.contactManageHomeRoute, held),
+      location: withQuery(routes.contactManageHomeRoute, held),
     },
     {
       label: { key: "manageAddress", fallback: "管理地址" },
@@ -65,7 +62,7 @@ export function poiBaseHomeLinks(id: string, routes: PoiBaseHomeRoutes): PoiBase
     },
     {
       label: { key: "managePersonnel", fallback: "管理人员" },
-      location: linked(routes.poiBaseManageHomeRoute, [
+      location: withQuery(routes.poiBaseManageHomeRoute, [
         ["type", "2"],
         ["poiBaseId", id],
         ["applyType", "2"],
@@ -73,15 +70,15 @@ export function poiBaseHomeLinks(id: string, routes: PoiBaseHomeRoutes): PoiBase
     },
     {
       label: { key: "officialAccount", fallback: "公众号" },
-      location: linked(routes.authorManageHomeRoute, held),
+      location: withQuery(routes.authorManageHomeRoute, held),
     },
     {
       label: { key: "medicalRecordBook", fallback: "病历薄" },
-      location: linked(routes.itemGroupMakeRelRoute, held),
+      location: withQuery(routes.itemGroupMakeRelRoute, held),
     },
     {
       label: { key: "product", fallback: "商品" },
-      location: linked(routes.shopManageHomeRoute, held),
+      location: withQuery(routes.shopManageHomeRoute, held),
     },
   ];
 }
