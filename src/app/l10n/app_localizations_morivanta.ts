@@ -562,7 +562,7 @@ export interface AppLocalizationsMorivanta extends Catalogue {
   /** "我的分类" */
   readonly myCategories: string | undefined;
   /** "选择" */
-  readonly select: string | undefined;
+  readonly selection: string | undefined;
   /** "名称" */
   readonly name: string | undefined;
   /** "名称" */
@@ -944,7 +944,7 @@ export type AppLocalizationsMorivantaKey =
   | "createTemplate"
   | "restart"
   | "myCategories"
-  | "select"
+  | "selection"
   | "name"
   | "pleaseEnterName"
   | "introduction"

@@ -170,6 +170,6 @@ describe("MrvItemManageFindbygWidget", () => {
     await settleScreen();
     expect(screen.getByLabelText(english.keywordInput ?? "")).toBeTruthy();
     expect(screen.getByRole("button", { name: english.search ?? "" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: english.select ?? "" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: english.selection ?? "" })).toBeTruthy();
   });
 });

@@ -104,7 +104,7 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
             ? cellList.wecellTemplate({
                 label: item.text("name"),
                 trailing: CommonPlatformButtonsWidget.autoPlatformTextButton(
-                  texts?.select ?? "选择",
+                  texts?.selection ?? "选择",
                   () => onSelect(item),
                 ),
               })

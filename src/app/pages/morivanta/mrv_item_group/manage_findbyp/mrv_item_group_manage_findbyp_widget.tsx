@@ -89,8 +89,9 @@ export function MrvItemGroupManageFindbypWidget({
       cellList.wecellTemplate({
         label: group.text("name"),
         onClick: () => walk(group.text("id")),
-        trailing: CommonPlatformButtonsWidget.autoPlatformTextButton(texts?.select ?? "选择", () =>
-          onSelect(group),
+        trailing: CommonPlatformButtonsWidget.autoPlatformTextButton(
+          texts?.selection ?? "选择",
+          () => onSelect(group),
         ),
       }),
     screen.emptyCenter(texts?.noContent ?? "没有内容", {
