@@ -30,7 +30,7 @@ describe("AppLocalizationsMorivanta", () => {
     ["zh-HK", { customIndicators: "自訂指標", fieldMrvItemTypeDgGroupID: "dg 組 ID" }],
     ["zh-Hans", { customIndicators: "自定义指标", addValueRange: "新增值域" }],
     // The item-group picker's row button reads its text under this name.
-    ["zh", { selection: "选择" }],
+    ["zh", { selection: "选择", nameLabel: "名称" }],
     ["en", { selection: "Choose" }],
   ] as const)("%s reads its own texts", async (tag, expected) => {
     const catalogue = await load(tag);

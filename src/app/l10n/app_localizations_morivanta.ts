@@ -564,7 +564,7 @@ export interface AppLocalizationsMorivanta extends Catalogue {
   /** "选择" */
   readonly selection: string | undefined;
   /** "名称" */
-  readonly name: string | undefined;
+  readonly nameLabel: string | undefined;
   /** "名称" */
   readonly pleaseEnterName: string | undefined;
   /** "简介" */
@@ -945,7 +945,7 @@ export type AppLocalizationsMorivantaKey =
   | "restart"
   | "myCategories"
   | "selection"
-  | "name"
+  | "nameLabel"
   | "pleaseEnterName"
   | "introduction"
   | "introductionInput"

@@ -41,7 +41,7 @@ export function MrvItemGroupManageEcomAddonePage({ location }: LazyPageProps) {
           <>
             {dicTextField(
               c.name,
-              texts?.name ?? "名称",
+              texts?.nameLabel ?? "名称",
               DOT_ICON,
               texts?.pleaseEnterName ?? "请输入名称",
             )}
