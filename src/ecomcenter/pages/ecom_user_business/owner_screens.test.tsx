@@ -231,6 +231,31 @@ describe("EcomUserBusinessJoinScreen", () => {
     await answer(held[0], new Result(0, { Success: "true", ID: "5" }, ""));
     expect(screen.getByText("保存成功")).toBeTruthy();
   });
+
+  // A refusal leaves the form as typed: the toast tells why, and 保存 sends the same again.
+  it.each([
+    { name: "not accepted", reply: new Result(0, { Success: "false" }, ""), told: "操作不成功" },
+    { name: "refused by the server", reply: new Result(3, {}, "名称已存在"), told: "名称已存在" },
+  ])("an application $name can be sent again as typed", async ({ reply, told }) => {
+    const held = holdRequests();
+    render(
+      <EcomUserBusinessJoinScreen
+        module={module}
+        bloc={bloc("EcomUserBusinessJoin", {})}
+        fields={fields}
+      />,
+    );
+    await settleScreen();
+    fireEvent.change(screen.getByLabelText("职称"), { target: { value: "药师" } });
+    fireEvent.click(screen.getByText("保存"));
+    await settleScreen();
+    await answer(held[0], reply);
+    expect(toasts).toEqual([told]);
+    expect(screen.queryByText("保存成功")).toBeNull();
+    fireEvent.click(screen.getByText("保存"));
+    await settleScreen();
+    expect(held.map((r) => onWire(r.params))).toEqual([{ ProTitle: "药师" }, { ProTitle: "药师" }]);
+  });
 });
 
 describe("EcomUserBusinessManageHomeScreen", () => {

@@ -227,6 +227,21 @@ describe("the pay screen", () => {
     expect(screen.queryByText("购买成功")).toBeNull();
   });
 
+  // The screen says "出错了" for any way; WeChat's panel then says why, Alipay's says nothing.
+  it.each([
+    { way: "微信支付", button: "通过微信购买", action: "Wepaystart", told: ["出错了", "支付出错"] },
+    { way: "支付宝", button: "通过支付宝购买", action: "Paystart", told: ["出错了"] },
+  ])("a refused start by $way shows $told", async ({ way, button, action, told }) => {
+    alipayPays();
+    await mount();
+    await choose(way);
+    answers[action] = () => new Result(5, {}, "支付出错");
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    await settleScreen(12);
+    expect(calls).toContain(action);
+    expect(errors).toEqual(told);
+  });
+
   it.each<[string, string, string[], string[]]>([
     ["completes when the reloaded order is paid", "100", ["支付完成"], []],
     ["fails when the reloaded order is still unpaid", "0", [], ["出错了"]],
