@@ -239,6 +239,20 @@ describe("onboarding, enterprise users and ads", () => {
     expect(messageOf(states.at(-1))).toBe(PARSE_ERROR);
   });
 
+  it("tells a not-signed-in onboarding reply as need-login, then the server's message", async () => {
+    answer(new Result(100000, {}, "请先登录"));
+    const b = EcomProcessModule.Bloc.of("test-not-signed-in");
+    const states = recordStates(b);
+    await b.add(new EcomProcessDistribSubmitEvent(processRequest(1)));
+    await settleTurns();
+    expect(names(states)).toEqual([
+      "EcomProcessDistribSubmitState",
+      "EcomProcessNeedLoginState",
+      "ErrorEcomProcessState",
+    ]);
+    expect(messageOf(states.at(-1))).toBe("请先登录");
+  });
+
   it("sends the onboarding request's step flags as false", async () => {
     const sent = answer(new Result(1, {}, "no"));
     await EcomProcessModule.Bloc.of("test-wire").add(
