@@ -1,7 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from "vitest";
+import { AppLocalizationsL10N } from "../../../l10n/app_localizations_l10n.ts";
+import { AppLocal } from "../../app/app_local.ts";
+import { Locale } from "../../l10n/locale.ts";
 import { Overlay } from "../overlay/overlay.ts";
 import { CommonDetailWidget } from "./common_detail_widget.tsx";
 
@@ -20,6 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  AppLocal.appLocalizations = undefined;
 });
 
 describe("CommonDetailWidget rows", () => {
@@ -118,5 +131,60 @@ describe("copying a row's value", () => {
     });
     expect(toastError).toHaveBeenCalledOnce();
     expect(toastInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe("with a catalogue kept", () => {
+  let english: AppLocalizationsL10N;
+  beforeAll(async () => {
+    english = await AppLocalizationsL10N.delegate.load(new Locale("en"));
+  });
+
+  // The Chinese texts stand in only while no catalogue is kept.
+  const W = CommonDetailWidget;
+  const rows: ReadonlyArray<{ name: string; make: () => ReactElement | null; shown: string }> = [
+    { name: "business hours", make: () => W.getBussnessTimeWidget("9-17"), shown: "Service Hours" },
+    { name: "a description", make: () => W.getDescWidget("好"), shown: "Introduction" },
+    { name: "a company", make: () => W.getCompanyWidget("某医院"), shown: "Company" },
+    { name: "an address", make: () => W.getAddressWidget("北京"), shown: "Address" },
+    {
+      name: "a professional title",
+      make: () => W.getProTitleWidget("医师"),
+      shown: "Professional Title/Major",
+    },
+    { name: "an unnamed head", make: () => W.getHeadTitleWidget("", "", ""), shown: "[Unnamed]" },
+    {
+      name: "the review notice",
+      make: () => W.getNoticeChecked(false),
+      shown: "It Has Not Been Submitted For Review And Passed, And Is Only Visible To You.",
+    },
+  ];
+  it.each(rows)("labels $name from it", ({ make, shown }) => {
+    AppLocal.appLocalizations = english;
+    render(make());
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: "an address",
+      make: () => W.getAddressWidget("北京"),
+      label: /Address/,
+      toast: "The Address Has Been Copied To The Clipboard",
+    },
+    {
+      name: "a company",
+      make: () => W.getCompanyWidget("某医院"),
+      label: /Company/,
+      toast: "The Organization Name Has Been Copied To The Clipboard",
+    },
+  ])("tells of a copied $name in its words", async ({ make, label, toast }) => {
+    AppLocal.appLocalizations = english;
+    fakeClipboard(() => Promise.resolve());
+    render(make());
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: label }));
+    });
+    expect(toastInfo.mock.calls).toEqual([[toast]]);
   });
 });
