@@ -666,6 +666,37 @@ describe("the generic screens", () => {
       });
     });
 
+    // Opened without a team, the sheet asks for the record in the current team; a save then
+    // sends the loaded record's team, or the current one when the reply gave none.
+    it.each([
+      { name: "the loaded record's team", view: [row(5)], team: "77" },
+      { name: "the current team for a record without one", view: [{ ID: "5" }], team: "cur" },
+      { name: "the current team when no record came", view: [], team: "cur" },
+    ])("opened without a team, saves with $name", async ({ view, team }) => {
+      const s = setUp({ confirmEdit: false });
+      App.team.value = new AppTeam("cur");
+      const bloc = s.module.Bloc.of("ManageModify");
+      bloc.params = { id: ["5"], teamId: [""] };
+      renderInKitHost(() => (
+        <QvcEditScreen module={s.module} decl={EDIT} bloc={bloc} onClose={() => {}} />
+      ));
+      await settle();
+      expect(onWire(s.server.call(0).params)).toEqual({ ID: "5", TeamID: "cur" });
+      await answer(
+        s.server.call(0),
+        new Result(0, { Success: "true", ErpSkuCatgViewResult: { List: view } }),
+      );
+      fireEvent.change(screen.getByLabelText("名称"), { target: { value: "新名" } });
+      fireEvent.click(screen.getAllByRole("button", { name: "保存" })[0] as HTMLElement);
+      await settle();
+      expect(onWire(s.server.call(1).params)).toEqual({
+        Column: "name",
+        ID: "5",
+        TeamID: team,
+        Name: "新名",
+      });
+    });
+
     // The journal's subject: its pick also fills the subject class, and its save sends both.
     it("sends the fields a save goes with, as a picker set them", async () => {
       const s = setUp({ confirmEdit: false });
