@@ -12,6 +12,7 @@ import { DateUtil } from "../../../common/tools/date_util.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AutoScaffold } from "../../../common/widget/platform/layout/auto_scaffold.tsx";
 import { CommonPlatformLayoutPrimaryNavigation } from "../../../common/widget/platform/layout/common_platform_layout_primary_navigation.tsx";
+import { CommonPlatformTextWidget } from "../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
@@ -140,7 +141,7 @@ export function ShopProductsHomeScreen({ bloc }: { bloc: ShopProductsBlocType })
         addAppBar
         appBar={
           new CommonPlatformLayoutPrimaryNavigation({
-            title: areaName,
+            titleComponent: CommonPlatformTextWidget.PlatformText(areaName, { size: "titleSmall" }),
             actions: areaButton === undefined ? [] : [{ key: "area", component: areaButton }],
           })
         }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { App, AppUserArea } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { parseLocation } from "../../../common/app/router/route_location.ts";
 import { Result } from "../../../common/net/result.ts";
@@ -144,6 +145,38 @@ describe("ShopProductsHomeScreen", () => {
     expect(screen.getAllByRole("button", { name: "医疗器械" })).toHaveLength(2);
     fireEvent.click(screen.getAllByRole("button", { name: "医疗器械" })[0] as HTMLElement);
     expect(pushed).toEqual(["/eshop/products_bycatglsit/:?catgId=72"]);
+  });
+
+  it("titles the bar with the area in the small title style and starts over when an area is picked", async () => {
+    const sent = serveReplies([], () =>
+      reply({ ShopProductsFindResult: page([{ ID: "1", Name: "鱼油" }]) }),
+    );
+    // The chooser calls back when the member picks an area of level "3".
+    EshopHooks.areaButtonBuilder = (onChange) => (
+      <button type="button" onClick={onChange}>
+        地区
+      </button>
+    );
+    try {
+      const bloc = M.Bloc.of("ShopProductsHome");
+      renderInKitHost(() => <ShopProductsHomeScreen bloc={bloc} />);
+      await settleScreen();
+      act(() => {
+        App.area.value = new AppUserArea("朝阳区");
+      });
+      const bar = screen.getByRole("banner");
+      expect(getComputedStyle(within(bar).getByText("朝阳区"))).toMatchObject({
+        fontSize: "14px",
+        fontWeight: "500",
+      });
+      sent.length = 0;
+      fireEvent.click(within(bar).getByRole("button", { name: "地区" }));
+      await settleScreen();
+      expect(sent.map((s) => s.params["CurrentPage"])).toEqual(["1"]);
+    } finally {
+      EshopHooks.areaButtonBuilder = undefined;
+      App.area.value = undefined;
+    }
   });
 
   it("empties the categories with a refresh", async () => {
