@@ -249,6 +249,43 @@ describe("an employee's edit", () => {
     expect(sentTo(calls, "ManageEdit")).toEqual([sent]);
   });
 
+  // A date row sends the loaded date as whole seconds since 1970, the stored text read on the
+  // service's clock (09:00 at UTC+8 is 01:00 UTC); a sex never loaded nor chosen goes as false.
+  it.each([
+    {
+      field: "加入时间",
+      loaded: [{ ID: "5", TeamID: "7", JoinAt: "2024-01-25 09:00:00" }],
+      sent: { Column: "joinAt", ID: "5", TeamID: "7", JoinAt: "1706144400" },
+    },
+    { field: "性别", loaded: [], sent: { Column: "sex", ID: "5", TeamID: "7", Sex: false } },
+  ])("saves $field as loaded", async ({ field, loaded, sent }) => {
+    const calls = serveReplies(
+      [new Result(0, { Success: "true", ErpHrStaffViewResult: { List: loaded } })],
+      () => saved,
+    );
+    await openEdit("5");
+    await settleScreen();
+    await save(field);
+    expect(sentTo(calls, "ManageEdit")).toEqual([sent]);
+    expect(toasts).toEqual([]);
+  });
+
+  it("sends nothing when the question is cancelled, and keeps the typed text", async () => {
+    const calls = serveReplies([new Result(0, { Success: "true" })], () => saved);
+    await openEdit("5");
+    await settleScreen();
+    const name = screen.getByLabelText("姓名") as HTMLTextAreaElement;
+    fireEvent.change(name, { target: { value: "王" } });
+    const form = name.closest("form");
+    if (!form) throw new Error("no form holds 姓名");
+    fireEvent.click(within(form).getByRole("button", { name: "保存" }));
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "取消" }));
+    await settleScreen();
+    expect(sentTo(calls, "ManageEdit")).toEqual([]);
+    expect(name.value).toBe("王");
+  });
+
   it("fills and saves the employee of its own opening, whatever an earlier one answers after it", async () => {
     const held = holdRequests();
     const first = await openEdit("5");
