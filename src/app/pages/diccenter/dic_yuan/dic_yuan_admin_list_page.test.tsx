@@ -42,3 +42,53 @@ describe("the data-element administration list", () => {
     expect(sent.map((call) => onWire(call.params)["CurrentPage"])).toEqual(pages);
   });
 });
+
+describe("the data-element rows' value-set links", () => {
+  // Only elements whose values come from a value set ("S1", "S3") lead to its entries.
+  it.each([
+    ["S1", true],
+    ["S3", true],
+    ["L", false],
+    ["", false],
+  ])("a row of data type %j links to its value set: %s", async (type, linked) => {
+    const reply = new Result(0, {
+      Success: "true",
+      DicYuanFindResult: {
+        List: [{ ID: "5", YuanName: "元", YuanCode: "DE1", ZhiyuCode: "CV1", YuanDataType: type }],
+      },
+    });
+    serveReplies([reply], () => new Result(0, { Success: "true" }));
+    const push = vi.spyOn(AppNavigator, "push").mockResolvedValue(undefined);
+    render(<DicYuanAdminListScreen bloc={DicYuanBloc.of(`yuan-admin-type-${type}`)} />);
+    await settleScreen();
+    fireEvent.click(screen.getByText("元", { exact: true }));
+    await settleScreen();
+    expect(screen.queryByTestId(YUAN_ADMIN_LIST_TEST_IDS.addEntry("5")) !== null).toBe(linked);
+    expect(push.mock.calls.map(([location]) => location.split("?")[0])).toEqual(
+      linked ? ["/admin/diccenter/zhiyu_admin_list/:"] : [],
+    );
+  });
+});
+
+describe("the data-element list's first request", () => {
+  it.each([
+    ["a code in the location", { yuanCode: ["AB"] }, { YuanCode: "AB" }, "AB"],
+    [
+      "an empty code in the location",
+      { yuanCode: [""], yuanName: ["吸烟"] },
+      { YuanName: "吸烟" },
+      "",
+    ],
+    ["no query", {}, {}, ""],
+  ])("with %s", async (name, query, filters, codeField) => {
+    const sent = serveReplies([], () => ELEMENTS);
+    const bloc = DicYuanBloc.of(`yuan-admin-query-${name}`);
+    bloc.params = query;
+    render(<DicYuanAdminListScreen bloc={bloc} />);
+    await settleScreen();
+    expect(sent.map((call) => onWire(call.params))).toEqual([
+      { CurrentPage: "1", PageSize: "20", ...filters },
+    ]);
+    expect(screen.getByRole("textbox", { name: "yuanCode" })).toHaveProperty("value", codeField);
+  });
+});
