@@ -150,4 +150,30 @@ describe("the medication form", () => {
     expect(toast).toHaveBeenCalledWith("请登录");
     expect(pop).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["a reply that did not run the save", () => new Result(0, { Success: "false" }), "操作不成功"],
+    ["a reply of the wrong kind", () => new Result(0, [1, 2]), "数据解析错误,如版本老请升级版本"],
+    [
+      "a call that failed",
+      () => {
+        const failed = Promise.reject(new Error("offline"));
+        // Marked as handled now: the screen awaits it only once the save is pressed.
+        failed.catch(() => undefined);
+        return failed;
+      },
+      "数据解析错误,如版本老请升级版本",
+    ],
+  ])("stays open with its inputs after %s, telling why", async (_, reply, text) => {
+    const { toast, pop, bloc } = stub([reply()]);
+    render(<MrvDrugNewScreen bloc={bloc} />);
+    await flush();
+    const [name] = screen.getAllByPlaceholderText("请输入");
+    fireEvent.change(name as HTMLElement, { target: { value: "布洛芬" } });
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await flush();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue("布洛芬")).toBeTruthy();
+  });
 });
