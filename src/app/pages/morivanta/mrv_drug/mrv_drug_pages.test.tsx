@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { pullUp } from "../../../../common/widget/list/list_gestures.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import {
   screenSuite,
@@ -100,6 +101,18 @@ describe("the medication list", () => {
     expect(push).toHaveBeenCalledWith("/morivanta/drug_new/:?ehrId=e1");
     expect(sent[1]?.params).toMatchObject({ CurrentPage: "1" });
     expect(screen.getByText("布洛芬")).toBeTruthy();
+  });
+  it("keeps the rows it has when the next page fails, telling why", async () => {
+    const twenty = Array.from({ length: 20 }, (_, i) => ({ Name: `药${i}` }));
+    const { sent, toast, bloc } = stub([drugs(...twenty), new Result(1, undefined, "服务忙")]);
+    render(<MrvDrugHomeScreen bloc={bloc} />);
+    await flush();
+    pullUp(screen.getByText("药0"));
+    await flush();
+    expect(toast).toHaveBeenCalledWith("服务忙");
+    // The list draws only the rows near its end, where the pull-up left it.
+    expect(screen.getByText("药19")).toBeTruthy();
+    expect(sent.map((s) => s.params.CurrentPage)).toEqual(["1", "2"]);
   });
   it("takes the loading overlay away when the list closes while a page loads", async () => {
     const { bloc } = stub([new Promise<Result>(() => {})]);
