@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
+import { pullUp } from "../../../../common/widget/list/list_gestures.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import {
   screenSuite,
@@ -101,6 +102,18 @@ describe("the medication list", () => {
     expect(sent[1]?.params).toMatchObject({ CurrentPage: "1" });
     expect(screen.getByText("布洛芬")).toBeTruthy();
   });
+  it("keeps the rows it has when the next page fails, telling why", async () => {
+    const twenty = Array.from({ length: 20 }, (_, i) => ({ Name: `药${i}` }));
+    const { sent, toast, bloc } = stub([drugs(...twenty), new Result(1, undefined, "服务忙")]);
+    render(<MrvDrugHomeScreen bloc={bloc} />);
+    await flush();
+    pullUp(screen.getByText("药0"));
+    await flush();
+    expect(toast).toHaveBeenCalledWith("服务忙");
+    // The list draws only the rows near its end, where the pull-up left it.
+    expect(screen.getByText("药19")).toBeTruthy();
+    expect(sent.map((s) => s.params.CurrentPage)).toEqual(["1", "2"]);
+  });
   it("takes the loading overlay away when the list closes while a page loads", async () => {
     const { bloc } = stub([new Promise<Result>(() => {})]);
     const hide = vi.mocked(Overlay.hideLoading);
@@ -149,5 +162,31 @@ describe("the medication form", () => {
     await flush();
     expect(toast).toHaveBeenCalledWith("请登录");
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a reply that did not run the save", () => new Result(0, { Success: "false" }), "操作不成功"],
+    ["a reply of the wrong kind", () => new Result(0, [1, 2]), "数据解析错误,如版本老请升级版本"],
+    [
+      "a call that failed",
+      () => {
+        const failed = Promise.reject(new Error("offline"));
+        // Marked as handled now: the screen awaits it only once the save is pressed.
+        failed.catch(() => undefined);
+        return failed;
+      },
+      "数据解析错误,如版本老请升级版本",
+    ],
+  ])("stays open with its inputs after %s, telling why", async (_, reply, text) => {
+    const { toast, pop, bloc } = stub([reply()]);
+    render(<MrvDrugNewScreen bloc={bloc} />);
+    await flush();
+    const [name] = screen.getAllByPlaceholderText("请输入");
+    fireEvent.change(name as HTMLElement, { target: { value: "布洛芬" } });
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await flush();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue("布洛芬")).toBeTruthy();
   });
 });
