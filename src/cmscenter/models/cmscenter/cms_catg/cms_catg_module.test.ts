@@ -11,6 +11,7 @@ import {
   CATG_ADMIN_CREATE,
   CATG_ADMIN_LISTOF,
   CATG_ADMIN_MODIFY,
+  CMS_CATG_FIELDS,
   CmsCatgEntity,
   CmsCatgLang,
   cmsCatgAdminCreateRequest,
@@ -173,6 +174,20 @@ describe("CmsCatgEntity", () => {
       e.values["enable"],
       e.values["checked"],
     ]).toEqual([true, false, true, false]);
+  });
+
+  it('writes all 19 keys in order, empty and "null" texts as null and flags as booleans', () => {
+    const written = CmsCatgEntity.toJson(
+      CmsCatgEntity.fromJson({ ID: "7", Name: "", Desc: "null", Sort: "NULL", Hasson: "true" }),
+    );
+    expect(Object.keys(written)).toEqual(CMS_CATG_FIELDS.map((f) => f.json));
+    expect([written["ID"], written["Name"], written["Desc"], written["Sort"]]).toEqual([
+      "7",
+      null,
+      null,
+      null,
+    ]);
+    expect([written["Hasson"], written["Goods"]]).toEqual([true, false]);
   });
 });
 
