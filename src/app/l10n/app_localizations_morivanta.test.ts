@@ -28,6 +28,14 @@ describe("AppLocalizationsMorivanta", () => {
     ["en", { todayData: "Today&#39;S Data", monthSuffix: "Moon", have: "Yes", notHave: "No" }],
     ["zh", { fieldMrvItemTypeDataByVersion: "数据ByVersion", fourNavButton: "空的" }],
     ["zh-HK", { customIndicators: "自訂指標", fieldMrvItemTypeDgGroupID: "dg 組 ID" }],
+    // Texts the Taiwan file leaves out read the simplified file's, which are the same.
+    [
+      "zh-Hant",
+      { thirdNavButton: "影像", fiveNavButton: "我的", takePhoto: "拍照", thirdsdk: "第三方Sdk" },
+    ],
+    ["zh-HK", { start: "開始", album: "相簿" }],
+    // Locales without consent texts show an empty consent title, not another language's.
+    ["ak", { needAgreeCameraPermissionAbout: "", needAgreeAblumnPermissionAbout: "" }],
     ["zh-Hans", { customIndicators: "自定义指标", addValueRange: "新增值域" }],
     // The item-group picker's row button reads its text under this name.
     ["zh", { selection: "选择", nameLabel: "名称" }],

@@ -155,6 +155,9 @@ describe("the reader's body", () => {
     ["markdownai", true, "ask"],
     ["markdownai", false, "html"],
     ["rtf", true, "html"],
+    // Formats are compared exactly: a capital letter is another format.
+    ["Markdown", false, "html"],
+    ["TEXT", false, "html"],
     ["", false, "html"],
   ])("format %j (question card %s) is drawn as %s", (format, withAsk, view) => {
     expect(bodyViewOf(format, withAsk)).toBe(view);
