@@ -19,6 +19,12 @@ describe("the image viewer's parameters", () => {
     { value: "", want: 0 },
     { value: "wide", want: 0 },
     { value: "Infinity", want: 0 },
+    // Sizes are decimal: other number notations name no size.
+    { value: "0x200", want: 0 },
+    { value: "0b1100100", want: 0 },
+    { value: "0o310", want: 0 },
+    { value: "-50.5", want: -50 },
+    { value: "1.5e2", want: 150 },
   ])("reads the width $value as $want", ({ value, want }) => {
     expect(sizeOf({ width: [value] }, "width")).toBe(want);
   });

@@ -47,10 +47,13 @@ export function paramsText(params: FileFileParams): string {
   return `{${entries.join(", ")}}`;
 }
 
-/** The integer size of a parameter's first value; 0 when absent or not a finite number. */
+/** A decimal number, fractions and an exponent allowed; no hexadecimal or binary notation. */
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/** The integer size of a parameter's first value; 0 when absent or not a finite decimal. */
 export function sizeOf(params: FileFileParams, key: string): number {
   const first = params[key]?.[0];
-  if (first === undefined || first === "") return 0;
+  if (first === undefined || !DECIMAL.test(first)) return 0;
   const value = Number(first);
   return Number.isFinite(value) ? Math.trunc(value) : 0;
 }
