@@ -92,4 +92,28 @@ describe("the record document of an item page", () => {
     expect(toast).toHaveBeenCalledWith("文档已结束");
     expect(number()).toBe("文档编号:501");
   });
+
+  // A Gen that does not bring a document says why and leaves the number empty.
+  it.each<[string, Result, string]>([
+    ["refused", new Result(1, undefined, "未登录"), "未登录"],
+    ["not a success", new Result(0, { Success: "false", ID: "7" }), "操作不成功"],
+    ["without its success", new Result(0, { ID: "7" }), "操作不成功"],
+    [
+      "a document list that is no list",
+      new Result(0, { Success: "true", MrvEventViewResult: { List: "501" } }),
+      "数据解析错误,如版本老请升级版本",
+    ],
+    [
+      "a document that is no record",
+      new Result(0, { Success: "true", MrvEventViewResult: { List: ["501"] } }),
+      "数据解析错误,如版本老请升级版本",
+    ],
+  ])("a Gen answer %s shows its error and no number", async (_name, reply, text) => {
+    const { bloc, states, toast, reset } = mount(reply);
+    await reset();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(states.at(-1)).toBeInstanceOf(m.states.ErrorState);
+    expect(bloc.currentEvent).toBeUndefined();
+    expect(number()).toBe("文档编号:");
+  });
 });
