@@ -14,6 +14,7 @@ import {
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
 import { EntityCodec } from "../../../../../common/qvcreate/table/records.ts";
+import { onWire } from "../../../../../common/qvcreate/table/test_module.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { alipayResult } from "../../../../../platform/alipay.ts";
 import { installPlatform, resetPlatform } from "../../../../../platform/platform.ts";
@@ -255,6 +256,84 @@ describe("the pay screen", () => {
     expect(calls.filter((c) => c === "Payorder")).toHaveLength(2);
     expect(infos).toEqual(shownInfos);
     expect(errors).toEqual(shownErrors);
+  });
+});
+
+describe("what the load reply gives the screen", () => {
+  const full = loadReply().data as Record<string, unknown>;
+  // The coin payment's request shows which product and payment record the screen holds.
+  it.each<{
+    name: string;
+    parts: Record<string, unknown>;
+    product: boolean;
+    ways: boolean;
+    sends: Record<string, string | boolean>;
+  }>([
+    {
+      name: "a whole reply",
+      parts: {},
+      product: true,
+      ways: true,
+      sends: { OrderID: "O1", PayID: "pay1", ProductID: "prod", IsRefund: false },
+    },
+    {
+      name: "two products: no summary and no product sent",
+      parts: {
+        TradeInappPurchaseViewResult: {
+          List: [
+            { ID: "i1", ProductID: "prod", Title: "认证费用" },
+            { ID: "i2", ProductID: "prod2", Title: "会员" },
+          ],
+        },
+      },
+      product: false,
+      ways: true,
+      sends: { OrderID: "O1", PayID: "pay1", IsRefund: false },
+    },
+    {
+      name: "an empty payment id: none sent",
+      parts: { TradePayAddResult: { Success: "true", ID: "" } },
+      product: true,
+      ways: true,
+      sends: { OrderID: "O1", ProductID: "prod", IsRefund: false },
+    },
+    {
+      name: "no payment: neither product nor ways",
+      parts: { TradePayViewResult: { List: [] } },
+      product: false,
+      ways: false,
+      sends: {},
+    },
+  ])("$name", async ({ parts, product, ways, sends }) => {
+    const sent: Record<string, unknown>[] = [];
+    answers.Payorder = () => new Result(0, { ...full, ...parts });
+    answers.Coinspayfinish = (params) => {
+      sent.push(params);
+      return new Result(0, { Success: "true" });
+    };
+    await mount();
+    expect(screen.queryByText("认证费用") !== null).toBe(product);
+    expect(screen.queryAllByRole("radio").length > 0).toBe(ways);
+    if (!ways) return;
+    await choose("余额支付");
+    fireEvent.click(screen.getByRole("button", { name: "通过余额购买" }));
+    await settleScreen();
+    expect(sent.map((params) => onWire(params))).toEqual([
+      { CurrentPage: "1", PageSize: "20", ...sends },
+    ]);
+  });
+
+  it("gives the coupon way neither panel nor button without one product", async () => {
+    answers.Payorder = () =>
+      new Result(0, {
+        ...full,
+        TradeInappPurchaseViewResult: { List: [] },
+      });
+    await mount();
+    await choose("券码支付");
+    expect(screen.getAllByText("券码支付")).toHaveLength(2);
+    expect(screen.queryByLabelText("券码")).toBeNull();
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
   });
 });
 
