@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures.ts";
 import {
   address,
   openAddress,
+  pageLoaded,
   signInDemoMember,
   signInDemoMemberInEnglish,
   toasts,
@@ -137,7 +138,11 @@ test.describe("traditional Chinese chosen on the settings page", () => {
     await openAddress(page, "/appSetting");
     await page.getByRole("button", { name: /^zh-TW/ }).click();
     await expect.poll(() => address(page)).toBe("/");
+    // The main screen covers itself while its first data loads: a tap as the cover comes is
+    // lost, and the cover hides every button from the count below.
+    await pageLoaded(page);
     await page.getByRole("button", { name: "我的" }).click();
+    await pageLoaded(page);
 
     const home = page.getByRole("tabpanel").filter({ visible: true });
     const traditional = {
