@@ -8,4 +8,9 @@ if (typeof document !== "undefined") {
   await import("../../src/base/main/qvb_flutter_base.tsx");
   const { preloadKit } = await import("../../src/common/widget/platform/theme/kit_theme_scope.tsx");
   await preloadKit();
+  // A view that comes a moment later (a menu, a sheet) is waited for up to ten seconds, not one:
+  // under a full run's load one second passes before a menu has opened. Only a failing wait
+  // takes longer; what a test checks does not change.
+  const { configure } = await import("@testing-library/react");
+  configure({ asyncUtilTimeout: 10_000 });
 }
