@@ -104,3 +104,39 @@ describe("the store-app registry's rows", () => {
     expect(line).toEqual(labelled);
   });
 });
+
+describe("a catalogue's edit sheet", () => {
+  it.each([
+    ["order types", TradeOrderTypeModule, TradeOrderTypeAdminHomeScreen, "订单类型标题"],
+    ["pay ways", TradePayWayModule, TradePayWayAdminHomeScreen, "类型名称"],
+  ] as const)(
+    "%s: its title row holds 保存 beside 修改, a button that sends nothing",
+    async (_name, module: QvcModule, List, label) => {
+      const record = { ID: "5", Title: "认证费" };
+      const sent = serveReplies(
+        [],
+        () =>
+          new Result(0, {
+            Success: "true",
+            [`${module.stem}FindResult`]: { List: [record] },
+            [`${module.stem}ViewResult`]: { List: [record] },
+          }),
+      );
+      renderInKitHost(() => <List bloc={module.Bloc.of(module.stem + "AdminHome")} />);
+      await settleScreen();
+      fireEvent.click(screen.getByRole("button", { name: "编辑" }));
+      await settleScreen();
+      expect(screen.getByLabelText(label)).toHaveProperty("value", "认证费");
+      expect(screen.getByText("修改", { exact: true })).toBeTruthy();
+      // Each field's form holds its own 保存; the title's stands outside every form.
+      const titleSave = screen
+        .getAllByRole("button", { name: "保存" })
+        .filter((b) => b.closest("form") === null);
+      expect(titleSave).toHaveLength(1);
+      const before = sent.length;
+      fireEvent.click(titleSave[0] as HTMLButtonElement);
+      await settleScreen();
+      expect(sent.slice(before)).toEqual([]);
+    },
+  );
+});

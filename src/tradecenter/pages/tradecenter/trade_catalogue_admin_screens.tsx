@@ -19,7 +19,10 @@ import {
   PAY_WAY_ADMIN_MODIFY as ADMIN_MODIFY,
 } from "../../models/trade_pay_way/trade_pay_way_module.ts";
 
-/** The title's "保存" of the add sheet, which submits like "提交". */
+/**
+ * The title's "保存": on the add sheet it submits like "提交"; the edit sheet saves column by
+ * column, so its title button has nothing to save.
+ */
 const SAVE = { key: "save", fallback: "保存" } as const;
 
 /** The columns an administrator fills, in form order: every one but the two ids. */
@@ -76,6 +79,7 @@ export function defineCatalogueAdminScreens(
       title: { key: "modify", fallback: "修改" },
       fields: edited,
       questionEnd: "吗?",
+      inertTitleButton: SAVE,
       successView: false,
       ...options.edit,
     },
