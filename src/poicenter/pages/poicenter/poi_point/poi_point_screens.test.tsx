@@ -107,6 +107,28 @@ describe("the locate-and-save page", () => {
   });
 });
 
+describe("a save's reply on the locate-and-save page", () => {
+  it.each<[string, Result, string | undefined, boolean]>([
+    ["accepted without an id", ok(), undefined, true],
+    ["without Success", new Result(0, { ID: "7" }), "操作不成功", false],
+    ["refused by Success", new Result(0, { Success: "false", ID: "7" }), "操作不成功", false],
+    ["refused with a code", new Result(3, {}, "地点重复"), "地点重复", false],
+    ["signed out", new Result(100000, {}, "请先登录"), "请先登录", false],
+  ])("%s", async (_case, reply, toast, saved) => {
+    withLocation({});
+    serveReplies([reply], () => ok());
+    render(<PoiPointDingScreen bloc={dingBloc("d4", { name: ["店"] })} />);
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(toasts).toEqual(toast === undefined ? [] : [toast]);
+    expect(screen.queryByText("保存成功") !== null).toBe(saved);
+    // A refusal leaves the form as it was, ready for another save.
+    if (!saved) expect(input("地点名").value).toBe("店");
+    resetPlatform();
+  });
+});
+
 describe("the points around", () => {
   it("loads page 1 as it opens and shows each point's name and address", async () => {
     const sent = serveReplies(
