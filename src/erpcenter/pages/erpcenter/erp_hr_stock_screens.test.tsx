@@ -14,6 +14,7 @@ import {
   at,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
 import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
+import { pullUp } from "../../../common/widget/list/list_gestures.ts";
 import {
   ErpHrDepartmentBloc,
   ErpHrDepartmentKeys,
@@ -334,5 +335,26 @@ describe("a good's stock movements", () => {
       eshopSkuId: ["E5"],
     });
     await act(() => AppNavigator.pop());
+  });
+});
+
+describe("the goods list opened with parameters", () => {
+  // The filter comes from the first value of each of the list's own keys: a record's JSON key,
+  // a second value or an empty one fill nothing, and every page asks with the same filter.
+  it("asks every page for the first category given and the current team", async () => {
+    App.team.value = new AppTeam("cur");
+    const goods = Array.from({ length: 20 }, (_, i) => ({ ID: String(i + 1), Name: `g${i + 1}` }));
+    const calls = serveReplies([page("ErpSku", goods)], () => page("ErpSku", []));
+    const bloc = ErpSkuBloc.of(ErpSkuKeys.home);
+    bloc.params = { catgId: ["7", "9"], CatgID: ["5"], barcode: [""], teamId: [""] };
+    renderInKitHost(() => <ErpSkuManageHomeScreen bloc={bloc} />);
+    await settleScreen();
+    pullUp(screen.getByText("g1"));
+    await settleScreen();
+    const filter = { PageSize: "20", TeamID: "cur", CatgID: "7" };
+    expect(sentTo(calls, "ManageHome")).toEqual([
+      { CurrentPage: "1", ...filter },
+      { CurrentPage: "2", ...filter },
+    ]);
   });
 });
