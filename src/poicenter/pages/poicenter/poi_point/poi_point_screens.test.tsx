@@ -143,4 +143,16 @@ describe("the points around", () => {
     expect(screen.getByText("天安门")).toBeTruthy();
     expect(screen.getByText("长安街")).toBeTruthy();
   });
+
+  it.each([
+    ["a refusal", new Result(1, {}, "未登录"), "未登录"],
+    ["a reply not marked a success", new Result(0, { Success: "false" }), "操作不成功"],
+    ["a page that is not a record", ok({ PoiPointFindResult: "天安门" }), "请求崩溃了"],
+  ])("shows %s of the first page as its toast, over 没有内容", async (_case, reply, text) => {
+    serveReplies([reply], () => ok());
+    render(<PoiPointDingaroundScreen bloc={M.Bloc.of("around")} />);
+    await settleScreen();
+    expect(toasts).toEqual([text]);
+    expect(screen.getByText("没有内容")).toBeTruthy();
+  });
 });
