@@ -21,8 +21,9 @@ const diaryModule = (stem: string) =>
     stem,
     fields: DIARY_FIELDS,
     pages: { [HOME]: {} },
-    // The reply is read when it comes; code 100000 fails like any refusal.
-    options: { submit: "deferred", needLogin: "none" },
+    // The reply is read when it comes; code 100000 fails like any refusal. An entry's column
+    // the server left out reads as "null", as its text form does.
+    options: { submit: "deferred", needLogin: "none", entityMissing: "null" },
   });
 
 export const MrvEatModule = diaryModule("MrvEat");

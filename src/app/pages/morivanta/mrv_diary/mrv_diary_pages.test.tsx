@@ -109,6 +109,25 @@ describe("the exercise diary's paging", () => {
     expect(screen.getByText("游泳")).toBeTruthy();
     expect(underBlackLine(screen.getByText("慢跑30分钟"))).toBe(true);
   });
+
+  it("draws an entry without a name as a blank row, never as the word null", async () => {
+    const held = holdRequests();
+    renderInKitHost(() => (
+      <MrvSportsHomePage location={parseLocation("/morivanta/sports_home/:")} />
+    ));
+    pullDown(await screen.findByText("没有内容"), 200);
+    await settleScreen();
+    const list = [
+      { ID: "1", UID: "42" },
+      { ID: "2", UID: "42", Name: null },
+      { ID: "3", Name: "游泳" },
+    ];
+    at(held, 0).answer(new Result(0, { Success: "true", MrvSportsFindResult: { List: list } }));
+    await settleScreen();
+    expect(await screen.findByText("游泳")).toBeTruthy();
+    expect(document.querySelectorAll("[data-index]")).toHaveLength(3);
+    expect(screen.queryByText("null")).toBeNull();
+  });
 });
 
 describe("the diary pages", () => {

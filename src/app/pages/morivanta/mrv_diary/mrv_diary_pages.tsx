@@ -14,6 +14,7 @@ import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_mo
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { HostedImageStrip } from "../mrv_file/filehome/image_strip_host.tsx";
 import { RecordPagesBody } from "../record_pages_body.tsx";
+import { shownText } from "../shown_date.ts";
 import {
   DIARY_PAGE_SIZE,
   diaryBloc,
@@ -54,7 +55,7 @@ function useDiaryList(module: DiaryModule) {
       list={list}
       renderRow={(index) =>
         cellList.wecellTemplate({
-          label: list.rows[index]?.text("name") ?? "",
+          label: shownText(list.rows[index]?.text("name") ?? ""),
           trailing: <FontAwesomeIcon icon={faEllipsisVertical} />,
         })
       }
