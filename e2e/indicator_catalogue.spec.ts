@@ -1,6 +1,14 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, submitUsernameSignIn, toasts } from "./member.ts";
+import {
+  address,
+  openAddress,
+  pageLoaded,
+  PHONE,
+  signInDemoMember,
+  submitUsernameSignIn,
+  toasts,
+} from "./member.ts";
 
 /** The demo member's first family record, current after sign-in. */
 const FIRST_EHR_ID = "336181714537800201";
@@ -138,4 +146,38 @@ test("an administrator adds two indicator types to a group and sees both listed"
     .toBe("/admin/morivanta/dg_type_admin_list/:?typeGroupId=35");
   await expect(page.getByText(/yuanId:12 /)).toBeVisible();
   await expect(page.getByText(/yuanId:13 /)).toBeVisible();
+});
+
+test("a refused new type keeps the form and its texts; the form opens again after a success", async ({
+  page,
+}) => {
+  await signInAdmin(page);
+  await page.setViewportSize(PHONE);
+  const form = "/admin/morivanta/dg_type_admin_new/:?ehrId=&typeGroupId=35";
+  await openAddress(page, form);
+  await pageLoaded(page);
+  const ids = page.getByLabel("id", { exact: true });
+  const group = page.getByLabel("typeGroupId", { exact: true });
+  await expect(group).toHaveValue("35");
+  await expect(ids).toHaveValue("");
+  await ids.fill("12,13");
+  const save = page.getByRole("button", { name: "保存" }).filter({ visible: true });
+  await page.route("**/morivanta/MrvDgType/AdminNew**", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: '{"code":0,"data":{"Success":"false"}}',
+    }),
+  );
+  await save.click();
+  await expect(toasts(page)).toContainText("操作不成功");
+  await expect(ids).toHaveValue("12,13");
+  await expect(group).toHaveValue("35");
+  await page.unroute("**/morivanta/MrvDgType/AdminNew**");
+  await save.click();
+  await expect(page.getByText("保存成功")).toBeVisible();
+  await openAddress(page, "/admin");
+  await openAddress(page, form);
+  await pageLoaded(page);
+  await expect(page.getByText("保存成功")).toHaveCount(0);
+  await expect(group).toHaveValue("35");
 });
