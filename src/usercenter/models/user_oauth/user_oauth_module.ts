@@ -25,7 +25,15 @@ export function defineUserOauthModule(request?: RequestFn) {
     stem: "UserOauth",
     fields: USER_OAUTH_FIELDS,
     pages: { [HOME]: {} },
-    options: { submit: "deferred", requestAsIs: true, needLogin: "state", request },
+    options: {
+      submit: "deferred",
+      requestAsIs: true,
+      needLogin: "state",
+      // A record is read as the text forms of its values and written back unchanged.
+      entityMissing: "null",
+      entityWrites: "asTheyAre",
+      request,
+    },
   });
 
   /** Asks for one page of the member's sign-in methods. */
