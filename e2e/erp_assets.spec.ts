@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from "@playwright/test";
 import { serviceTime } from "../devserver/service_time.ts";
 import { holdReplies, openWithDemoTeam, sheet } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, PHONE, T1 } from "./member.ts";
+import { address, pageLoaded, PHONE, T1 } from "./member.ts";
 import {
   action,
   expectFieldsScrollUnderTitle,
@@ -155,6 +155,39 @@ test.describe("in Chinese", () => {
     // The time sent in seconds comes back as the service writes a time.
     await expect(
       row.getByText(`购买时间:${serviceTime(Number(sent["BuyAt"]) * 1000)} `),
+    ).toBeVisible();
+  });
+
+  test("an asset's purchase time is changed through the date input, sent alone, and shown on return", async ({
+    page,
+  }) => {
+    await openWithDemoTeam(page, ASSETS, PHONE);
+    await pageLoaded(page);
+    await rowOf(page, "笔记本电脑").getByRole("button", { name: "编辑", exact: true }).click();
+    const edit = sheet(page);
+    await expect(edit.getByLabel("资产名称", { exact: true })).toHaveValue("笔记本电脑");
+    // Typed into another form: only the saved column goes out.
+    await edit.getByLabel("数量", { exact: true }).fill("9");
+    await edit.getByRole("group", { name: "购买时间" }).getByRole("button").click();
+    await sheet(page).getByRole("gridcell", { name: "15" }).click();
+    await sheet(page).getByRole("button", { name: "确认" }).click();
+    // The forms' saves, in the order name, ncode, ecode, buyAt, timelimit, lossmoney, num, body.
+    await edit.getByRole("button", { name: "保存", exact: true }).nth(3).click();
+    await expect(page.getByRole("heading", { name: "修改购买时间?" })).toBeVisible();
+    const sent = page.waitForRequest(erpAction("ErpCaiAsset", "ManageModify"));
+    await visibleButton(page, "确认").click();
+    const params = ownParams(await sent);
+    expect(params).toEqual({
+      Column: "buyAt",
+      ID: "336181714538400002",
+      TeamID: T1,
+      BuyAt: params["BuyAt"],
+    });
+    // The 15th of the month the record's time lies in, at midnight on the service's clock.
+    expect(serviceTime(Number(params["BuyAt"]) * 1000)).toBe("2025-01-15 00:00:00");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(
+      rowOf(page, "笔记本电脑").getByText("购买时间:2025-01-15 00:00:00 "),
     ).toBeVisible();
   });
 
