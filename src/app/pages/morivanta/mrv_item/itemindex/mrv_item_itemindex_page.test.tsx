@@ -188,3 +188,37 @@ describe("MrvItemTypeItemindexWidget", () => {
     expect(rowNames()).toEqual(["单据31", "单据32"]);
   });
 });
+
+describe("MrvItemTypeItemindexWidget on later replies", () => {
+  const type = (id: string) => ({ ID: id, GroupID: "9", Name: `类型${id}` });
+
+  it("keeps a type's row that a reload leaves out, and shows nothing for a group left empty", async () => {
+    const replies = [[type("31"), type("32")], [type("32")], []];
+    const typePages: unknown[] = [];
+    vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, table, _a, params = {}) => {
+      if (table === "MrvItemType") {
+        typePages.push(params["CurrentPage"]);
+        return new Result(0, { Success: "true", MrvItemTypeFindResult: { List: replies.shift() } });
+      }
+      const typeId = String(params["TypeID"]);
+      const list =
+        params["CurrentPage"] === "1" ? [{ ID: typeId + "0", Name: `单据${typeId}` }] : [];
+      return new Result(0, { Success: "true", MrvItemFindResult: { List: list } });
+    });
+    const bloc = MrvItemTypeModule.Bloc.of("groupid9later");
+    bloc.params = { groupId: ["9"], ehrId: ["e1"] };
+    render(<MrvItemTypeItemindexWidget bloc={bloc} />);
+    await settleScreen();
+    expect(rowNames()).toEqual(["单据31", "单据32"]);
+
+    await act(async () => void bloc.add(new MrvItemTypeModule.events.NeedRefreshEvent()));
+    await settleScreen();
+    expect(rowNames()).toEqual(["单据31", "单据32"]);
+
+    await act(async () => void bloc.add(new MrvItemTypeModule.events.NeedRefreshEvent()));
+    await settleScreen();
+    expect(rowNames()).toEqual([]);
+    // Each reload asks for the first page again.
+    expect(typePages).toEqual(["1", "1", "1"]);
+  });
+});

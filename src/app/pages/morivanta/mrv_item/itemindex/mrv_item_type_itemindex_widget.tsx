@@ -71,8 +71,10 @@ export function MrvItemTypeItemindexWidget({ bloc }: { bloc: MrvItemTypeBlocType
     loadingText: texts?.loading ?? "加载中",
   });
 
+  // Held rows stand only beside a list that has types: a reply that lists none, or a
+  // reload under way, shows nothing.
   const rows = held.take(list.records);
-  if (rows.length === 0) return null;
+  if (list.records.length === 0) return null;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       {rows.map(([key, itemBloc]) => (
