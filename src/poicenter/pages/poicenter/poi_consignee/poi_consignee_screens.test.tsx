@@ -130,6 +130,41 @@ describe("the address list", () => {
     expect(pop).toHaveBeenCalledWith("8");
   });
 
+  it.each([
+    { select: ["1"], shown: 2 },
+    { select: ["0"], shown: 0 },
+    { select: ["true"], shown: 0 },
+    { select: [""], shown: 0 },
+    { select: undefined, shown: 0 },
+  ])("select=$select gives $shown select buttons", async ({ select, shown }) => {
+    serveReplies([page({ ID: "7", Name: "甲" }, { ID: "8", Name: "乙" })], () => page());
+    const query: Record<string, string[]> = select === undefined ? {} : { select };
+    render(<PoiConsigneeHomeScreen bloc={blocWith(`sel${String(select)}`, query)} />);
+    await settleScreen();
+    expect(screen.queryAllByRole("button", { name: "选择" })).toHaveLength(shown);
+  });
+
+  it("keeps its rows and its page when a later page is refused, and asks that page again", async () => {
+    const first = Array.from({ length: 3 }, (_, i) => ({ ID: String(i), Name: `行${i}` }));
+    const sent = serveReplies(
+      [page(...first), new Result(1, undefined, "服务忙"), page({ ID: "3", Name: "行3" })],
+      () => page(),
+    );
+    const bloc = blocWith("hFail", { type: ["3"] });
+    render(<PoiConsigneeHomeScreen bloc={bloc} />);
+    await settleScreen();
+    await bloc.add(new M.events.LoadMoreEvent());
+    await settleScreen();
+    expect(toasts).toEqual(["服务忙"]);
+    expect(screen.getByText("行0")).toBeTruthy();
+    expect(screen.getByText("行2")).toBeTruthy();
+    await bloc.add(new M.events.LoadMoreEvent());
+    await settleScreen();
+    expect(wire(sent).map((s) => s.params.CurrentPage)).toEqual(["1", "2", "2"]);
+    expect(screen.getByText("行3")).toBeTruthy();
+    expect(screen.getByText("行0")).toBeTruthy();
+  });
+
   it("the chooser hands the picked address, as its row shows it, and its id to its host", async () => {
     const sent = serveReplies(
       [page({ ID: "5", Name: "收货", AreaText: "北京市东城区", Address: "东四北大街10号" })],

@@ -45,12 +45,18 @@ interface Sent {
   readonly params: Record<string, unknown>;
 }
 
-async function mount(query: Record<string, string[]>, load: Result = LOADED) {
+const SAVED = new Result(0, { Success: "true", YuanData: {} });
+
+/** The load reply with its lists replaced. */
+const loadedWith = (data: Record<string, unknown>) =>
+  new Result(0, { ...(LOADED.data as Record<string, unknown>), ...data });
+
+async function mount(query: Record<string, string[]>, load: Result = LOADED, save = SAVED) {
   const sent: Sent[] = [];
   vi.spyOn(FactoryApi, "request").mockImplementation(async (centre, _t, action, params) => {
     sent.push({ centre, action, params: { ...params } });
     if (centre === "morivanta" && action === "Sform") return load;
-    if (action === "SformAdd") return new Result(0, { Success: "true", YuanData: {} });
+    if (action === "SformAdd") return save;
     return new Result(0, { Success: "true" });
   });
   vi.spyOn(MainRepository.instance, "getCurrentEhrID").mockReturnValue("E1");
@@ -134,5 +140,66 @@ describe("the value-domain entry", () => {
     await mount(query, new Result(1, undefined, "出错"));
     expect(Overlay.toastError).toHaveBeenCalledWith("出错");
     expect(hide).toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: "a reply without an indicator gives the form only the stored value, and no header",
+      load: loadedWith({ MrvDgTypeViewResult: { List: [] } }),
+      params: { dataID: ["D5"] },
+      header: false,
+    },
+    {
+      name: "a first record without a stored value gives the form no dataID",
+      load: loadedWith({ MrvDgFindResult: { List: [{ ID: "r1", DataID: "" }, { DataID: "D6" }] } }),
+      params: {
+        id: ["Y2"],
+        dateTypeId: ["2"],
+        dgTypeId: ["1104"],
+        ehrId: ["OTHER"],
+        parentId: ["0"],
+      },
+      header: true,
+    },
+    {
+      name: "no records gives the form no dataID",
+      load: loadedWith({ MrvDgFindResult: { List: [] } }),
+      params: {
+        id: ["Y2"],
+        dateTypeId: ["2"],
+        dgTypeId: ["1104"],
+        ehrId: ["OTHER"],
+        parentId: ["0"],
+      },
+      header: true,
+    },
+  ])("$name", async ({ load, params, header }) => {
+    const { dicBloc } = await mount(query, load);
+    expect(dicBloc.params).toEqual(params);
+    expect(screen.queryByTestId(SFORM_TEST_IDS.header) !== null).toBe(header);
+  });
+
+  it.each([
+    { name: "refused", save: new Result(1, undefined, "已存在"), toast: "已存在" },
+    {
+      name: "not a success",
+      save: new Result(0, { Success: "false", YuanData: {} }),
+      toast: "操作不成功",
+    },
+    {
+      name: "unreadable",
+      save: new Result(0, { Success: "true" }),
+      toast: "数据解析错误,如版本老请升级版本",
+    },
+  ])("a save $name shows its message and keeps the entry", async ({ save, toast }) => {
+    const { adds, dicBloc } = await mount(query, LOADED, save);
+    await act(() =>
+      dicBloc.add(new DicZhiyuModule.events.SformReturnEvent(new MedicalZhiyuData("V42"))),
+    );
+    await settleScreen();
+    expect(adds()).toHaveLength(1);
+    expect(Overlay.toastError).toHaveBeenLastCalledWith(toast);
+    expect(screen.queryByTestId(SFORM_TEST_IDS.done)).toBeNull();
+    expect(within(screen.getByTestId(SFORM_TEST_IDS.header)).getByText("吸烟状况")).toBeTruthy();
   });
 });
