@@ -130,6 +130,14 @@ describe("shop messages and failures", () => {
     expect(seen.at(-1)?.props).toEqual(["putlinkdone", "action"]);
   });
 
+  // The log names the action the event was given, though its state always carries "action".
+  it.each([
+    { name: "no action", action: undefined, text: "ShopEcomMessageEvent putlinkdone action" },
+    { name: "an action", action: "other", text: "ShopEcomMessageEvent putlinkdone other" },
+  ])("a message event given $name reads with its own action", ({ action, text }) => {
+    expect(String(new ShopEcomMessageEvent("putlinkdone", action))).toBe(text);
+  });
+
   it("a second failure in a row shows its own message", async () => {
     const { fn } = fakeRequest(new Result(1, {}, "first"), new Result(2, {}, "second"));
     const m = defineShopCatgModule(fn);

@@ -65,10 +65,14 @@ export class ShopEcomMessageEvent
 {
   constructor(
     message: string,
-    /** Carried for the log only: the state's action text is always "action". */
+    /** Read by the log only: the state's action text is always "action". */
     readonly action = "action",
   ) {
     super(message, "action");
+  }
+
+  override toString(): string {
+    return `ShopEcomMessageEvent ${this.message} ${this.action}`;
   }
 }
 
