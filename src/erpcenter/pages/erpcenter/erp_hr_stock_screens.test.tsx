@@ -200,6 +200,37 @@ describe("a department's new employee", () => {
     expect(toasts).toEqual(toast);
   });
 
+  // An opener's parameter named like an input fills it; a second opening after a success
+  // starts from an empty form again, though the controller is shared.
+  it("sends what its parameters filled, then opens empty for the next employee", async () => {
+    const calls = serveReplies([], () => saved);
+    const bloc = ErpHrStaffBloc.of(ErpHrStaffKeys.add);
+    bloc.params = {
+      teamId: ["7"],
+      staffPartId: ["31"],
+      name: ["王五"],
+      sex: ["true"],
+      idType: ["2"],
+    };
+    const first = renderInKitHost(() => (
+      <ErpHrStaffManageAddoneScreen bloc={bloc} onClose={vi.fn()} />
+    ));
+    await settleScreen();
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    first.unmount();
+    bloc.params = { teamId: ["7"], staffPartId: ["32"] };
+    renderInKitHost(() => <ErpHrStaffManageAddoneScreen bloc={bloc} onClose={vi.fn()} />);
+    await settleScreen();
+    expect((screen.getByLabelText("姓名") as HTMLTextAreaElement).value).toBe("");
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(sentTo(calls, "ManageAddone")).toEqual([
+      { TeamID: "7", StaffPartID: "31", Name: "王五", Sex: true, IDType: "2" },
+      { TeamID: "7", StaffPartID: "32", Sex: false },
+    ]);
+  });
+
   it("shows its success page until 返回 closes it", async () => {
     serveReplies([], () => saved);
     const bloc = ErpHrStaffBloc.of(ErpHrStaffKeys.add);
