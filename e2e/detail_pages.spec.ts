@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { openAddress, PHONE, signInDemoMember } from "./member.ts";
+import { address, openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
 import { visible } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN", timezoneId: "Asia/Shanghai", hasTouch: true, viewport: PHONE });
@@ -95,3 +95,18 @@ test("a profile's picture smaller than its box is drawn as large as the box allo
   await expect.poll(async () => Math.round((await fit()).overflow)).toBe(0);
   expect((await fit()).shape).toBeLessThan(0.02);
 });
+
+for (const [name, to] of [
+  ["without an id", "/poicenter/base_detail/:?id="],
+  ["with an id that names no institution", "/poicenter/base_detail/:?id=999"],
+] as const) {
+  test(`an institution page opened by its address ${name} can still be left by its back button`, async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, to);
+    await pageLoaded(page);
+    await page.getByRole("button", { name: "返回" }).click();
+    await expect.poll(() => address(page)).toBe("/");
+  });
+}

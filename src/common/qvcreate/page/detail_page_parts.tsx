@@ -84,13 +84,17 @@ export function detailSections({
   );
 }
 
-/** The page's scaffold: the record's name as title, and the manage button for its owner. */
+/**
+ * The page's scaffold: the record's name as title, and the manage button for its owner.
+ * Without a record (none loaded, or none found) the bar stays, untitled, so that the page
+ * can still be left by its back button.
+ */
 export function DetailScaffold({
   record,
   body,
   onManage,
 }: {
-  readonly record: QvcEntity;
+  readonly record: QvcEntity | undefined;
   readonly body: ReactNode;
   readonly onManage: () => void;
 }) {
@@ -100,10 +104,11 @@ export function DetailScaffold({
       body={body}
       appBar={
         new CommonPlatformLayoutPrimaryNavigation({
-          title: record.text("name"),
-          actions: isRecordOwner(record)
-            ? [{ label: "manage", icon: <ManageAccountsIcon />, onTap: onManage }]
-            : [],
+          title: record?.text("name") ?? "",
+          actions:
+            record !== undefined && isRecordOwner(record)
+              ? [{ label: "manage", icon: <ManageAccountsIcon />, onTap: onManage }]
+              : [],
         })
       }
     />

@@ -51,6 +51,8 @@ const TEXTS = {
 
 export type { BlocAndWidget };
 
+const noAction = () => undefined;
+
 /**
  * The detail page's sections by their shown heading (in the language in force). The map
  * starts empty; a heading without an entry has an empty body.
@@ -111,7 +113,7 @@ export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreen
   if (shown === undefined || shown instanceof module.states.UnState) {
     return screen.progressCenter();
   }
-  if (!institution) return <div />;
+  if (!institution) return <DetailScaffold record={undefined} body={null} onManage={noAction} />;
 
   const headImgUrl = institution.text("headImgUrl");
   const manage = () => void AppNavigator.push(poiBaseManageHomeAddress(institution));
