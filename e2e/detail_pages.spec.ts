@@ -97,12 +97,12 @@ test("a profile's picture smaller than its box is drawn as large as the box allo
 });
 
 for (const [name, to] of [
-  ["without an id", "/poicenter/base_detail/:?id="],
-  ["with an id that names no institution", "/poicenter/base_detail/:?id=999"],
+  ["an institution page without an id", "/poicenter/base_detail/:?id="],
+  ["an institution page with an id that names no institution", "/poicenter/base_detail/:?id=999"],
+  ["a profile page without an id", "/ecomcenter/user_business_detail/:?id="],
+  ["a profile page with an id that names no profile", "/ecomcenter/user_business_detail/:?id=999"],
 ] as const) {
-  test(`an institution page opened by its address ${name} can still be left by its back button`, async ({
-    page,
-  }) => {
+  test(`${name}, opened by its address, can still be left by its back button`, async ({ page }) => {
     await signInDemoMember(page);
     await openAddress(page, to);
     await pageLoaded(page);

@@ -114,3 +114,8 @@ export function DetailScaffold({
     />
   );
 }
+
+/** The scaffold of a page that holds no record: the untitled bar with its back button. */
+export function NoRecordScaffold() {
+  return <DetailScaffold record={undefined} body={null} onManage={() => undefined} />;
+}

@@ -15,6 +15,7 @@ import {
 } from "../../../../common/qvcreate/page/screen_fields.ts";
 import {
   DetailScaffold,
+  NoRecordScaffold,
   detailSections,
   isRecordOwner,
 } from "../../../../common/qvcreate/page/detail_page_parts.tsx";
@@ -93,7 +94,7 @@ export function EcomUserBusinessDetailScreen({ bloc }: { bloc: Bloc }) {
   if (shown === undefined || shown instanceof UnEcomUserBusinessState) {
     return screen.progressCenter();
   }
-  if (!profile) return <div />;
+  if (!profile) return <NoRecordScaffold />;
 
   const proTitle = CommonDetailWidget.getProTitleWidget(profile.text("proTitle"));
   const manage = () =>

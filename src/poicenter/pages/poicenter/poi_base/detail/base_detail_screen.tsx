@@ -17,6 +17,7 @@ import {
 } from "../../../../../common/qvcreate/page/screen_fields.ts";
 import {
   DetailScaffold,
+  NoRecordScaffold,
   detailSections,
   isRecordOwner,
   type BlocAndWidget,
@@ -50,8 +51,6 @@ const TEXTS = {
 } as const;
 
 export type { BlocAndWidget };
-
-const noAction = () => undefined;
 
 /**
  * The detail page's sections by their shown heading (in the language in force). The map
@@ -113,7 +112,7 @@ export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreen
   if (shown === undefined || shown instanceof module.states.UnState) {
     return screen.progressCenter();
   }
-  if (!institution) return <DetailScaffold record={undefined} body={null} onManage={noAction} />;
+  if (!institution) return <NoRecordScaffold />;
 
   const headImgUrl = institution.text("headImgUrl");
   const manage = () => void AppNavigator.push(poiBaseManageHomeAddress(institution));
