@@ -97,6 +97,26 @@ describe("the visit diary", () => {
     ]);
   });
 
+  // A company sent twice under one ID names the visits by its first record; a null entry of
+  // the page is skipped and the rest still drawn.
+  it("names the company by its first record of an ID", async () => {
+    vi.spyOn(FactoryApi, "request").mockResolvedValue(
+      new Result(0, {
+        Success: true,
+        CrmLeadProcessFindResult: {
+          List: [null, { ...visit("1", "21", "Tea with Li"), Status: 2 }],
+        },
+        CrmContactFindResult: { List: [li] },
+        CrmCompanyFindResult: { List: [acme, { ID: "9", Name: "Later Inc" }] },
+      }),
+    );
+    renderInKitHost(() => diary({ teamId: ["7"] }));
+    await settleScreen();
+    expect(screen.getByText("Tea with Li ", AS_STORED)).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Acme" })).toBeTruthy();
+    expect(screen.queryByText("Later Inc")).toBeNull();
+  });
+
   it("keeps its own rows under a diary opened over it on the same controller", async () => {
     const s = serve();
     const first = render(diary({ teamId: ["7"] }));
