@@ -29,7 +29,7 @@ import {
 } from "./erp_hr_staff/erp_hr_staff_screens.tsx";
 import { ErpSkuBloc, ErpSkuKeys } from "./erp_sku/erp_sku_bloc.ts";
 import { ErpSkuInoutBloc, ErpSkuInoutKeys } from "./erp_sku_inout/erp_sku_inout_bloc.ts";
-import { ErpSkuManageHomeScreen } from "./erp_sku/erp_sku_screens.tsx";
+import { ErpSkuManageAddoneScreen, ErpSkuManageHomeScreen } from "./erp_sku/erp_sku_screens.tsx";
 
 const { toasts } = screenSuite({
   registries: [ErpHrDepartmentBloc.registry, ErpHrStaffBloc.registry, ErpSkuBloc.registry],
@@ -387,5 +387,51 @@ describe("the goods list opened with parameters", () => {
       { CurrentPage: "1", ...filter },
       { CurrentPage: "2", ...filter },
     ]);
+  });
+});
+
+describe("a category's new good", () => {
+  afterEach(() => App.resetHolders());
+  // The category's row gives its team and category; the good's own ids, its picture and its
+  // staff never go, whatever the opener gave.
+  it.each([
+    {
+      name: "to the current team when opened with an empty team",
+      params: { teamId: [""], catgId: ["3"] },
+      sent: { TeamID: "cur", CatgID: "3", Name: "矿泉水", Price: "2.50" },
+    },
+    {
+      name: "to the opened team, without the fields it does not show",
+      params: {
+        teamId: ["7"],
+        catgId: ["3"],
+        id: ["9"],
+        uid: ["u"],
+        image: ["a.png"],
+        outerId: ["o"],
+        createUserId: ["c"],
+      },
+      sent: { TeamID: "7", CatgID: "3", Name: "矿泉水", Price: "2.50" },
+    },
+  ])("is added $name", async ({ params, sent }) => {
+    App.team.value = new AppTeam("cur");
+    const calls = serveReplies([], () => saved);
+    const bloc = ErpSkuBloc.of(ErpSkuKeys.add);
+    bloc.params = params;
+    const onCompleted = vi.fn();
+    const onClose = vi.fn();
+    renderInKitHost(() => (
+      <ErpSkuManageAddoneScreen bloc={bloc} onCompleted={onCompleted} onClose={onClose} />
+    ));
+    await settleScreen();
+    fireEvent.change(screen.getByLabelText("名称"), { target: { value: "矿泉水" } });
+    fireEvent.change(screen.getByLabelText("销售价格一般用于展示使用"), {
+      target: { value: "2.50" },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "保存" }));
+    await settleScreen();
+    expect(sentTo(calls, "ManageAddone")).toEqual([sent]);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

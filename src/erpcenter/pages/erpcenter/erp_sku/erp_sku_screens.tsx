@@ -43,10 +43,17 @@ export const ErpSkuScreens = defineErpScreens(M, {
   },
 });
 
-/** The add form: the category's team and the category come from its opener. */
+/** The add form: the category's team (else the current one) and the category come from its opener. */
 const ErpSkuAddScreens = defineErpScreens(M, {
   // The same words in every language.
-  add: { sub: MANAGE_ADDONE, title: "新增SKU", fields: FIELDS, scrollingFields: true },
+  add: {
+    sub: MANAGE_ADDONE,
+    title: "新增SKU",
+    fields: FIELDS,
+    scrollingFields: true,
+    // Opened without a team, the good goes to the team in use.
+    currentTeamWhenEmpty: true,
+  },
 });
 
 export const ErpSkuManageHomeScreen = ErpSkuScreens.screens.list;
