@@ -89,6 +89,20 @@ describe("the linked records of a contact", () => {
     expect(sent.map((s) => s.params["CurrentPage"])).toEqual(["1", "2", "2"]);
     expect(screen.getByText("未展示过二维码")).toBeTruthy();
   });
+  it("starts again from page 1 for the next contact, showing none of the first one's records", async () => {
+    const sent = serveReplies([reply([{ ID: "1", TeamAuthcode: "c" }]), EMPTY()], EMPTY);
+    await openRecords();
+    expect(screen.getByText("已展示过二维码")).toBeTruthy();
+    await act(() => AppNavigator.pop());
+    act(() => openCrmContactEhrLinkehrhome({ teamId: "T1", contactId: "11" }));
+    await settleScreen();
+    expect(sent.map((s) => [s.params["CurrentPage"], onWire(s.params)["ContactID"]])).toEqual([
+      ["1", "9"],
+      ["1", "11"],
+    ]);
+    expect(screen.queryByText("已展示过二维码")).toBeNull();
+    expect(screen.getByRole("button", { name: "关联病历" })).toBeTruthy();
+  });
 });
 
 describe("the team code", () => {
