@@ -64,6 +64,21 @@ describe("SePageAsAdminAddScreen", () => {
     await settleScreen();
     expect(held).toHaveLength(2);
   });
+  // The params fill the sheet's fields, shown or not; the record's own ids and its position
+  // never go, and a typed "null" goes as no value.
+  it("sends a select row's value from the params, never the ids or the position", async () => {
+    const held = holdRequests();
+    const bloc = SePageAsBloc({ controller: SE_PAGE_AS_BLOC.adminAdd });
+    bloc.params = { id: ["5"], uid: ["u1"], gpsPoint: ["1,2"], pageId: ["7"], title: ["旧"] };
+    render(<SePageAsAdminAddScreen bloc={bloc} callback={vi.fn()} onClose={vi.fn()} />);
+    await settleScreen();
+    expect((input("标题") as HTMLInputElement).value).toBe("旧");
+    fireEvent.change(input("标题"), { target: { value: "NULL" } });
+    fireEvent.change(input("path"), { target: { value: "/p" } });
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    await settleScreen();
+    expect(held.map((h) => onWire(h.params))).toEqual([{ PageID: "7", Path: "/p" }]);
+  });
 });
 
 describe("SePageAsAdminModifyScreen", () => {
