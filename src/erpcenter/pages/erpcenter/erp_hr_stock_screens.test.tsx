@@ -394,7 +394,7 @@ describe("a category's new good", () => {
   afterEach(() => App.resetHolders());
   // The category's row gives its team and category; the good's own ids, its picture and its
   // staff never go, whatever the opener gave.
-  it.each([
+  it.each<{ name: string; params: Record<string, string[]>; sent: Record<string, string> }>([
     {
       name: "to the current team when opened with an empty team",
       params: { teamId: [""], catgId: ["3"] },
