@@ -7,6 +7,7 @@ import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "./erp_module.ts";
 import { defineErpSkuModule } from "./erp_sku/erp_sku_bloc.ts";
 import { defineErpSkuCatgModule } from "./erp_sku_catg/erp_sku_catg_bloc.ts";
 import { defineErpSkuStoreModule } from "./erp_sku_store/erp_sku_store_bloc.ts";
+import { defineErpSkuUserModule } from "./erp_sku_user/erp_sku_user_bloc.ts";
 import { sentBy, type WireCase } from "./erp_test_support.ts";
 
 const PAGE = { currentPage: "2", pageSize: "20" };
@@ -300,6 +301,7 @@ const LABELLED = {
   ErpSku: defineErpSkuModule,
   ErpSkuCatg: defineErpSkuCatgModule,
   ErpSkuStore: defineErpSkuStoreModule,
+  ErpSkuUser: defineErpSkuUserModule,
 };
 type Labelled = keyof typeof LABELLED;
 const labelOf = (stem: Labelled, key: string, catalogue?: Record<string, string>) =>
@@ -360,6 +362,20 @@ describe("the HR and stock labels", () => {
       "price",
     ],
     ["a key no good has", "ErpSku", "status", zh, "status"],
+    // A keeper's linked employee: label and hint are two catalogue texts, the label first.
+    ["a keeper's employee, in Chinese", "ErpSkuUser", "staffId", zh, "关联的HR员工"],
+    ["a keeper's employee hint, in Chinese", "ErpSkuUser", "hitstaffId", zh, "关联的HR员工ID"],
+    ["a keeper's name without a catalogue", "ErpSkuUser", "name", undefined, "名称"],
+    ["a keeper's id without a catalogue", "ErpSkuUser", "id", undefined, ""],
+    ["a keeper's name hint without a catalogue", "ErpSkuUser", "hitname", undefined, "hitname"],
+    [
+      "a keeper's id with an empty catalogue text",
+      "ErpSkuUser",
+      "id",
+      { fieldErpSkuUserID: "" },
+      "id",
+    ],
+    ["a keeper's name spelt as its JSON key", "ErpSkuUser", "Name", zh, "Name"],
   ])("%s", (_name, stem, key, catalogue, text) => {
     expect(labelOf(stem, key, catalogue)).toBe(text);
   });

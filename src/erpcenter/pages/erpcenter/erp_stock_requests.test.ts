@@ -301,3 +301,23 @@ describe("a movement type read from a reply", () => {
     expect([record.values["direction"], record.text("code")]).toEqual([inbound, "RK01"]);
   });
 });
+
+describe("a keeper read from a reply and written back", () => {
+  // A value the server left out or sent as null is no value: it reads as the empty text and
+  // goes back as null, never as the text "null".
+  const keepers = defineErpSkuUserModule();
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ["no leave time", {}, "", null],
+    ["a null leave time", { LeaveAt: null }, "", null],
+    ['the text "null"', { LeaveAt: "null" }, "null", null],
+    ["a leave time in seconds", { LeaveAt: 1798761600 }, "1798761600", "1798761600"],
+  ])("%s", (_name, json, read, written) => {
+    const record = keepers.codec.fromJson({ ID: "5", Name: "王库管", ...json });
+    const back = keepers.codec.toJson(record);
+    expect([record.text("leaveAt"), back["LeaveAt"], back["Name"]]).toEqual([
+      read,
+      written,
+      "王库管",
+    ]);
+  });
+});
