@@ -1,7 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppLocal } from "../../../../common/app/app_local.ts";
 import { Result } from "../../../../common/net/result.ts";
 import { QvcResult } from "../../../../common/qvcreate/table/records.ts";
-import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
+import {
+  fakeRequest,
+  recordStates,
+  settleTurns,
+} from "../../../../common/qvcreate/table/test_module.ts";
 import {
   ADMIN_LIST,
   ADMIN_NEW,
@@ -109,5 +114,53 @@ describe("the type module's text forms", () => {
     ["the Error event", new events.ErrorEvent("请求崩溃了"), "MrvDgTypeErrorEvent"],
   ])("%s", (_name, value, text) => {
     expect(String(value)).toBe(text);
+  });
+});
+
+describe("the type administration's failures", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // Adding to the AS page names a submit that failed; the list names a run that failed; a
+  // refusal shows the server's own words.
+  it.each<[string, string, () => object, Result, string]>([
+    [
+      "an unsuccessful add to the AS page",
+      ADMIN_TO_SE_AS,
+      () => MrvDgTypeAdminToSeAsRequest("7"),
+      new Result(0, { Success: "false" }),
+      "提交不成功",
+    ],
+    [
+      "a refused add to the AS page",
+      ADMIN_TO_SE_AS,
+      () => MrvDgTypeAdminToSeAsRequest("7"),
+      new Result(2, undefined, "无权操作"),
+      "无权操作",
+    ],
+    [
+      "an unsuccessful list",
+      ADMIN_LIST,
+      () => MrvDgTypeAdminListRequest(1, "35"),
+      new Result(0, { Success: "false" }),
+      "运行不成功",
+    ],
+    [
+      "a list reply that is no data map",
+      ADMIN_LIST,
+      () => MrvDgTypeAdminListRequest(1, "35"),
+      new Result(0, [1]),
+      "数据解析错误,如版本老请升级版本",
+    ],
+  ])("%s", async (_name, sub, request, reply, text) => {
+    vi.spyOn(AppLocal, "commonText").mockImplementation((key, fallback) =>
+      key === "submitfaild" ? "提交不成功" : key === "runFailed" ? "运行不成功" : fallback,
+    );
+    const module = defineMrvDgTypeModule(fakeRequest(reply).fn);
+    const bloc = module.Bloc.of("test");
+    const seen = recordStates(bloc);
+    await bloc.add(new module.events.SubmitEvent(sub, request() as never));
+    await settleTurns();
+    expect(seen.at(-1)).toBeInstanceOf(module.states.ErrorState);
+    expect((seen.at(-1) as InstanceType<typeof module.states.ErrorState>).message).toBe(text);
   });
 });

@@ -284,3 +284,20 @@ describe("the item-group flows", () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe("the item-group replies", () => {
+  // Only the text "true", or the JSON true whose text form it is, counts as accepted.
+  it.each<[string, string, QvcRequestBase, Record<string, unknown>, string]>([
+    ["the JSON true", ADMIN_LIST_GROUP, listGroup, { Success: true }, "success"],
+    ["the text True", ADMIN_LIST_GROUP, listGroup, { Success: "True" }, "操作不成功"],
+    ["the text 1", ADMIN_LIST_GROUP, listGroup, { Success: "1" }, "操作不成功"],
+    ["no Success", ADMIN_LIST_GROUP, listGroup, {}, "操作不成功"],
+  ])("reads a reply of %s to %s", async (_name, sub, request, data, expected) => {
+    const { module, bloc, seen, lastMessage } = setUp(new Result(0, data));
+    await bloc.add(new module.events.SubmitEvent(sub, request));
+    await settleTurns();
+    const success = module.kindsOf(sub).SuccessState;
+    if (expected === "success") expect(seen.at(-1)).toBeInstanceOf(success);
+    else expect([seen.at(-1) instanceof success, lastMessage()]).toEqual([false, expected]);
+  });
+});
