@@ -5,7 +5,10 @@ import { App } from "../../../common/app/app.ts";
 import { Result } from "../../../common/net/result.ts";
 import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
-import { FileFolderTypeBloc } from "../../models/file_folder_type/file_folder_type_module.ts";
+import {
+  FileFolderTypeBloc,
+  FileFolderTypeNeedRefreshEvent,
+} from "../../models/file_folder_type/file_folder_type_module.ts";
 import { FileFolderTypeViewbyidWidget } from "./file_folder_type_viewbyid_widget.tsx";
 import { answerRequests } from "../admin_list/test_server.ts";
 
@@ -57,5 +60,39 @@ describe("the folder-type heading", () => {
     ));
     await settle();
     expect(toast).toHaveBeenCalledWith("记录不存在");
+  });
+
+  it("sends an id that reads null as it is", async () => {
+    const sent = answerRequests(viewReply());
+    const bloc = FileFolderTypeBloc.of("filehome");
+    bloc.params = { id: ["null"] };
+    renderInKitHost(() => <FileFolderTypeViewbyidWidget bloc={bloc} />);
+    await settle();
+    expect(sent.map((s) => s.params["ID"])).toEqual(["null"]);
+  });
+
+  it("reads a reply without Success as not done", async () => {
+    const toast = vi.spyOn(Overlay, "toastError");
+    answerRequests(new Result(0, { FileFolderTypeViewResult: { List: [{ Name: "化验单" }] } }));
+    renderInKitHost(() => (
+      <FileFolderTypeViewbyidWidget bloc={FileFolderTypeBloc.of("filehome")} />
+    ));
+    await settle();
+    expect(toast).toHaveBeenCalledWith("操作不成功");
+    expect(screen.getByRole("heading", { name: "图片列表" })).toBeTruthy();
+  });
+
+  it("keeps the folder type shown when a reload brings no rows", async () => {
+    const sent = answerRequests(viewReply({ ID: "5", Name: "化验单", Memo: "按月" }), viewReply());
+    const bloc = FileFolderTypeBloc.of("filehome");
+    bloc.params = { id: ["5"] };
+    renderInKitHost(() => <FileFolderTypeViewbyidWidget bloc={bloc} />);
+    await settle();
+    await act(async () => {
+      await bloc.add(new FileFolderTypeNeedRefreshEvent());
+    });
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByRole("heading", { name: "化验单" })).toBeTruthy();
   });
 });
