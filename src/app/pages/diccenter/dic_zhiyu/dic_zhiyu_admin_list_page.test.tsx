@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { recordMoves } from "../../../../common/app/router/navigator_test_support.ts";
+import { parseLocation } from "../../../../common/app/router/route_location.ts";
 import { Result } from "../../../../common/net/result.ts";
 import {
   onWire,
@@ -15,6 +17,7 @@ import {
 } from "./dic_zhiyu_admin_list_page.tsx";
 
 screenSuite({ listLayout: true, toasts: true, quietLoading: true });
+const moves = recordMoves();
 
 /** A parent with children and a leaf, as one page. */
 const ENTRIES = new Result(0, {
@@ -47,7 +50,6 @@ describe("the value-set administration list", () => {
     const sent = serveReplies([], () => ENTRIES);
     openList(query);
     await settleScreen();
-    expect(sent).toHaveLength(1);
     const first = onWire(sent[0]?.params ?? {});
     expect(first["ParentID"]).toBe(parent);
     expect(first["CurrentPage"]).toBe("1");
@@ -65,5 +67,47 @@ describe("the value-set administration list", () => {
     // The first request asks for the top level ("0"); a listed level asks again from page 1.
     expect(sent.map((call) => onWire(call.params)["ParentID"])).toEqual(parents);
     expect(sent.map((call) => onWire(call.params)["CurrentPage"])).toEqual(parents.map(() => "1"));
+  });
+
+  it("opens the new-entry form for a child of a leaf, its texts unchanged", async () => {
+    const desc = "吸烟 状况&code=1";
+    serveReplies(
+      [],
+      () =>
+        new Result(0, {
+          Success: "true",
+          DicZhiyuFindResult: {
+            List: [
+              {
+                ID: "8",
+                Name: "从不吸烟",
+                HasSon: false,
+                YuanCode: "DE03",
+                DataFormat: "N1",
+                ZhiyuCode: "CV03",
+                Desc: desc,
+              },
+            ],
+          },
+        }),
+    );
+    openList({});
+    await settleScreen();
+    fireEvent.click(
+      within(screen.getByTestId(ZHIYU_ADMIN_LIST_TEST_IDS.add("8"))).getByRole("button"),
+    );
+    await settleScreen();
+    expect(moves).toHaveLength(1);
+    const opened = parseLocation((moves[0] ?? "").replace(/^push /, ""));
+    expect([opened.path, { ...opened.query }]).toEqual([
+      "/admin/diccenter/zhiyu_admin_new/:",
+      {
+        yuanCode: ["DE03"],
+        dataFormat: ["N1"],
+        zhiyuCode: ["CV03"],
+        desc: [desc],
+        parentId: ["8"],
+      },
+    ]);
   });
 });

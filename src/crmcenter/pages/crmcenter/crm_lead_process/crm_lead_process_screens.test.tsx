@@ -192,4 +192,22 @@ describe("the visit forms", () => {
     fireEvent.click(saves[0] as HTMLElement);
     expect(s.of("ManageModify")).toEqual([{ Column: "leadAt", ID: "1", LeadAt: "1766800000" }]);
   });
+
+  it("keeps the opener's values when the visit comes back without rows, and sends an empty title as none", async () => {
+    const s = serve();
+    const bloc = CrmLeadProcessBloc(CRM_LEAD_PROCESS_BLOC.manageEdit);
+    bloc.params = { teamId: ["7"], id: ["1"] };
+    renderInKitHost(() => (
+      <CrmLeadProcessManageModifyScreen bloc={bloc} onClose={() => undefined} />
+    ));
+    await settleScreen();
+    expect(s.of("ManageModifyInit")).toEqual([{ ID: "1", TeamID: "7" }]);
+    expect((screen.getByLabelText("标题") as HTMLInputElement).value).toBe("");
+    fireEvent.click(screen.getAllByRole("button", { name: "保存" })[0] as HTMLElement);
+    await settleScreen();
+    expect(screen.getByRole("heading", { name: "修改标题?" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "确认" }));
+    await settleScreen();
+    expect(s.of("ManageModify")).toEqual([{ Column: "name", ID: "1", TeamID: "7" }]);
+  });
 });
