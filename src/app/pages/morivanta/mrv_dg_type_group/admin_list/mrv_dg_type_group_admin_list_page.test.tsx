@@ -62,4 +62,31 @@ describe("MrvDgTypeGroupAdminListScreen", () => {
     await settleScreen(10);
     expect(request.mock.calls.map((call) => [call[3]?.["ID"], call[3]?.["ParentID"]])).toEqual(up);
   });
+
+  // The header's two level buttons: "返回上级" moves both boxes to the viewed group's parent
+  // (the top level while no group is known); "回到顶级分类" moves the level only.
+  it.each<[string, Record<string, unknown>[], string, unknown[]]>([
+    ["返回上级", [HISTORY], "返回上级", ["101", "101"]],
+    ["返回上级 before any group is known", [], "返回上级", ["0", "0"]],
+    ["回到顶级分类", [HISTORY], "回到顶级分类", ["102", "0"]],
+  ])("%s asks for the level it names", async (_name, viewedList, button, sent) => {
+    const request = vi.spyOn(FactoryApi, "request").mockImplementation(
+      async () =>
+        new Result(0, {
+          Success: "true",
+          MrvDgTypeGroupFindResult: { List: [] },
+          MrvDgTypeGroupViewResult: { List: viewedList },
+        }),
+    );
+    const bloc = MrvDgTypeGroupBloc({ controller: "MrvDgTypeGroupAdminList" });
+    bloc.params = { id: ["102"], parentId: ["102"] };
+    const view = render(<MrvDgTypeGroupAdminListScreen bloc={bloc} />);
+    await settleScreen(10);
+    request.mockClear();
+    fireEvent.click(within(view.container).getByRole("button", { name: button }));
+    await settleScreen(10);
+    expect(request.mock.calls.map((call) => [call[3]?.["ID"], call[3]?.["ParentID"]])).toEqual([
+      sent,
+    ]);
+  });
 });
