@@ -34,6 +34,19 @@ describe("the custom indicator value module", () => {
     expect(mrvUserCustomItemDataDeleteRequest("9").toJson()).toEqual({ ID: "9" });
   });
 
+  // A value record keeps the server's text forms: an absent column or a null is "null".
+  it.each([
+    ["an absent column", {}, "null"],
+    ["a null", { Memo: null }, "null"],
+    ["an empty text", { Memo: "" }, ""],
+    ["a number", { Memo: 12.5 }, "12.5"],
+  ])("reads %s in a value record as it came and writes it back so", (_name, json, memo) => {
+    const m = defineMrvUserCustomItemDataModule();
+    const record = m.codec.fromJson({ ID: "1", ...json });
+    expect(record.text("memo")).toBe(memo);
+    expect(m.codec.toJson(record)).toMatchObject({ ID: "1", UID: "null", Memo: memo });
+  });
+
   it("reads the listed indicator from a list reply's view page", async () => {
     const { fn } = fakeRequest(
       new Result(

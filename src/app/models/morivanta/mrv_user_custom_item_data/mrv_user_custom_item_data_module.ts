@@ -94,7 +94,16 @@ export function defineMrvUserCustomItemDataModule(request?: RequestFn) {
       [NEW_VALUE]: { oneAtATime: true },
       [DELETE]: {},
     },
-    options: { submit: "deferred", needLogin: "state", pageSize: VALUE_PAGE_SIZE, request },
+    options: {
+      submit: "deferred",
+      needLogin: "state",
+      pageSize: VALUE_PAGE_SIZE,
+      request,
+      // A value record keeps what the server sent: an absent column reads "null" and is
+      // written back as it was read.
+      entityMissing: "null",
+      entityWrites: "asTheyAre",
+    },
   });
   type Bloc = InstanceType<typeof m.Bloc>;
   return {

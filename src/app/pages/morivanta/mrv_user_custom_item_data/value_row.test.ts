@@ -39,6 +39,13 @@ describe("a value row", () => {
   ])("of %s", (_name, own, kept, shown, unit) => {
     expect(valueRowParts(both, own, kept)).toMatchObject({ value: shown, unit });
   });
+
+  it.each([
+    ["a numeric", "1", { TextValue: "阴性" }],
+    ["a text", "2", { NumValue: "36.8" }],
+  ])("of %s indicator whose value the server did not send shows no value", (_name, type, json) => {
+    expect(valueRowParts(value(json), indicator({ Type: type }), "").value).toBe("");
+  });
 });
 
 describe("the new value's time row", () => {

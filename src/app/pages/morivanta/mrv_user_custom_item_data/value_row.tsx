@@ -25,6 +25,9 @@ export function valueTimeText(valueTime: string): string {
   }
 }
 
+/** A value the server did not send reads "null": the row shows nothing for it. */
+const shownValue = (text: string): string => (text === "null" ? "" : text);
+
 /** The value, unit and time a row shows, from the indicator (when known) and the kept type. */
 export function valueRowParts(
   record: QvcEntity,
@@ -34,7 +37,9 @@ export function valueRowParts(
   const ownType = indicator?.text("type") ?? "";
   const type = ownType !== "" ? ownType : typeText;
   return {
-    value: type === CUSTOM_TYPE.text ? record.text("textValue") : record.text("numValue"),
+    value: shownValue(
+      type === CUSTOM_TYPE.text ? record.text("textValue") : record.text("numValue"),
+    ),
     unit: indicator?.text("unit") ?? "",
     time: valueTimeText(record.text("valueTime")),
   };
