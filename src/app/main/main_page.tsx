@@ -12,6 +12,7 @@ import type { PageRoute } from "../../common/app/router/route_table.ts";
 import { ROOT_ROUTE } from "../../base/main/base_paths.ts";
 import { LoadMainEvent, MainBloc, SelectEhrMainmrvEvent } from "./main_bloc.ts";
 import { MainRepository } from "./main_repository.ts";
+import { withQuery } from "../../common/app/router/route_query.ts";
 
 /** What a navigation to the main screen may carry: each key with its flags. */
 export type MainPageExtra = Readonly<Record<string, readonly boolean[]>>;
@@ -23,12 +24,10 @@ export const SELECT_EHR_EXTRA = "selectEhr";
 
 /** The location of the main screen carrying the extra. */
 export function mainPageLocation(extra: MainPageExtra = {}): string {
-  const query = new URLSearchParams();
-  for (const [key, flags] of Object.entries(extra)) {
-    for (const flag of flags) query.append(key, String(flag));
-  }
-  const text = query.toString();
-  return text === "" ? ROOT_ROUTE : `${ROOT_ROUTE}?${text}`;
+  const pairs = Object.entries(extra).flatMap(([key, flags]) =>
+    flags.map((flag) => [key, String(flag)] as const),
+  );
+  return withQuery(ROOT_ROUTE, pairs);
 }
 
 /** The extra a location's query carries: each value is a flag, set only when it is "true". */

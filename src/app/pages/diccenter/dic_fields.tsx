@@ -38,8 +38,3 @@ export function labelledValues(pairs: readonly (readonly [string, string])[]): R
     </span>
   );
 }
-
-/** A location with its query, each value percent-encoded so it reads back as it stands. */
-export function locationWith(path: string, query: readonly (readonly [string, string])[]): string {
-  return `${path}?${new URLSearchParams(query.map(([k, v]) => [k, v])).toString()}`;
-}

@@ -4,6 +4,7 @@
  * opened for the current family record.
  */
 import type { AppLocalizationsMorivantaKey } from "../../l10n/app_localizations_morivanta.ts";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 
 /** One query parameter, in the order the target reads them. */
 export type QueryEntry = readonly [name: string, value: string];
@@ -20,8 +21,7 @@ export interface ShortcutTile {
 
 /** The location a tile opens for the record id; an empty id is sent as an empty value. */
 export function shortcutLocation(tile: ShortcutTile, ehrId: string): string {
-  const query = new URLSearchParams(tile.query(ehrId).map(([name, value]) => [name, value]));
-  return `${tile.route}?${query.toString()}`;
+  return withQuery(tile.route, tile.query(ehrId));
 }
 
 export const DG_SINGLE_FORM_ROUTE = "/morivanta/dg_single_form/:";

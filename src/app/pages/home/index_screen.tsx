@@ -39,6 +39,7 @@ import {
   UnIndexState,
   type IndexBloc,
 } from "./index_bloc.ts";
+import { withQuery } from "../../../common/app/router/route_query.ts";
 
 /** The key of the user centre's controller that the binding form runs on. */
 export const BIND_BLOC_NAME = "bind";
@@ -260,10 +261,11 @@ function HomeHeaderRow({ title, tabKey, texts, onTab }: HomeHeaderRowProps) {
         })}
         {tabKey === OWN_INDICATORS_TAB_KEY
           ? CommonPlatformButtonsWidget.autoPlatformTextButton(" [添加]", () => {
-              const query = new URLSearchParams([
-                ["ehrId", MainRepository.instance.getCurrentEhrID()],
-              ]);
-              void navigator.push(`${OWN_INDICATOR_NEW_ROUTE}?${query.toString()}`);
+              void navigator.push(
+                withQuery(OWN_INDICATOR_NEW_ROUTE, [
+                  ["ehrId", MainRepository.instance.getCurrentEhrID()],
+                ]),
+              );
             })
           : null}
       </div>

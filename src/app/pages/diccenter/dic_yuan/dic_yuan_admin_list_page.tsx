@@ -36,8 +36,9 @@ import {
 } from "../diccenter_paths.ts";
 import { DiccenterPage } from "../diccenter_page.tsx";
 import { DicYuanWidget } from "./dic_yuan_widget.tsx";
-import { labelledValues, locationWith } from "../dic_fields.tsx";
+import { labelledValues } from "../dic_fields.tsx";
 import { useDicAdminList } from "../use_dic_admin_list.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 
 /** The query keys that pre-fill the screen's fields, in their order. */
 const KEYS = [
@@ -62,7 +63,7 @@ export const YUAN_ADMIN_LIST_TEST_IDS = {
 
 /** The query of an element's value-set pages; each value reads back as the row holds it. */
 export function valueSetLocation(path: string, element: QvcEntity): string {
-  return locationWith(path, [
+  return withQuery(path, [
     ["ehrId", MainRepository.instance.getCurrentEhrID()],
     ["yuanCode", element.text("yuanCode")],
     ["yuanDataFormat", element.text("yuanDataFormat")],

@@ -29,8 +29,9 @@ import {
 } from "../../../models/diccenter/dic_zhiyu/dic_zhiyu_module.ts";
 import { ZHIYU_ADMIN_NEW_PATH } from "../diccenter_paths.ts";
 import { DiccenterPage } from "../diccenter_page.tsx";
-import { dicTextField, labelledValues, LENS_ICON, locationWith } from "../dic_fields.tsx";
+import { dicTextField, labelledValues, LENS_ICON } from "../dic_fields.tsx";
 import { useDicAdminList } from "../use_dic_admin_list.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 
 /** The keys the route can fill, in their order. */
 const KEYS = [...DIC_ZHIYU_ROW_KEYS, "zhiyuCode"] as const;
@@ -47,7 +48,7 @@ export const ZHIYU_ADMIN_LIST_TEST_IDS = {
 
 /** Where a row's add button leads: the new-entry form for a child of the row's entry. */
 export function childFormLocation(entry: QvcEntity): string {
-  return locationWith(ZHIYU_ADMIN_NEW_PATH, [
+  return withQuery(ZHIYU_ADMIN_NEW_PATH, [
     ["yuanCode", entry.text("yuanCode")],
     ["dataFormat", entry.text("dataFormat")],
     ["zhiyuCode", entry.text("zhiyuCode")],

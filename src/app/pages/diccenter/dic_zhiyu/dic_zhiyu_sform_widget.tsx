@@ -43,6 +43,7 @@ import {
   MrvDataTextSformWidget,
 } from "../../morivanta/mrv_data/mrv_data_sform_widget.tsx";
 import { useZhiyuSformList } from "./use_zhiyu_sform_list.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 
 /** The parameter keys the view holds. */
 const KEYS = [...DIC_ZHIYU_ROW_KEYS, "dataID", "ehrId", "dgTypeId", "dataTypeId"] as const;
@@ -292,12 +293,11 @@ export function DicZhiyuSformWidget({ bloc, dataType }: DicZhiyuSformWidgetProps
 
 /** The indicator history of the current family member for an indicator type and element. */
 export function historyLocation(dgTypeId: string, dataTypeId: string, yuanId: string): string {
-  const query = new URLSearchParams([
+  return withQuery(DG_HOME_PATH, [
     ["pageName", "history"],
     ["ehrId", MainRepository.instance.getCurrentEhrID()],
     ["dgTypeId", dgTypeId],
     ["dataTypeId", dataTypeId],
     ["yuanId", yuanId],
   ]);
-  return `${DG_HOME_PATH}?${query.toString()}`;
 }

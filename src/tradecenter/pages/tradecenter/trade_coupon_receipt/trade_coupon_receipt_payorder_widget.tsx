@@ -24,6 +24,7 @@ import {
   type PickedCoupon,
 } from "../../../models/trade_coupon_receipt/trade_coupon_receipt_module.ts";
 import { firstParam, usePayTexts } from "../pay_texts.ts";
+import { withQuery } from "../../../../common/app/router/route_query.ts";
 
 /** Where the picker opens, with the product and the coupon type. */
 export const COUPON_PICKER_PATH = "/tradecenter/coupons_select_for_trade/:";
@@ -43,10 +44,14 @@ export async function pickCoupon(
   bloc: InstanceType<typeof M.Bloc>,
   productId: string,
 ): Promise<void> {
-  const query = new URLSearchParams({ type: COUPON_TYPE, productId });
   // The pick is the act of the page that opened the picker, which hears it.
   const opening = Openings.current();
-  const result = await AppNavigator.push(COUPON_PICKER_PATH + "?" + query.toString());
+  const result = await AppNavigator.push(
+    withQuery(COUPON_PICKER_PATH, [
+      ["type", COUPON_TYPE],
+      ["productId", productId],
+    ]),
+  );
   try {
     const coupon = pickedOf(result);
     if (coupon) {

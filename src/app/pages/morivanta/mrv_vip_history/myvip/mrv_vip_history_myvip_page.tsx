@@ -24,10 +24,10 @@ import {
   type MrvVipHistoryBlocType,
 } from "../../../../models/morivanta/mrv_vip_history/mrv_vip_history_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
-import { locationWith } from "../../../diccenter/dic_fields.tsx";
 import { useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { shownDate, shownText } from "../../shown_date.ts";
 import { PAY_ORDERPAYLIST_PATH } from "../../mrv_vip/mrv_vip_paths.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 
 /** How the header and the cards show a day. */
 const DAY_PATTERN = "yyyy年M月d日";
@@ -39,7 +39,7 @@ function PurchaseCard({ purchase, label }: { purchase: QvcEntity; label: string 
   const open =
     orderId === ""
       ? undefined
-      : () => void AppNavigator.push(locationWith(PAY_ORDERPAYLIST_PATH, [["orderId", orderId]]));
+      : () => void AppNavigator.push(withQuery(PAY_ORDERPAYLIST_PATH, [["orderId", orderId]]));
   return card.contentCardTemplate(`${period} 订单ID:${orderId}`, label, { onClick: open });
 }
 

@@ -26,9 +26,10 @@ import {
   type SePageNavBlocType,
 } from "../../../../models/searchcenter/se_page_nav/se_page_nav_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
-import { labelledValues, locationWith } from "../../../diccenter/dic_fields.tsx";
+import { labelledValues } from "../../../diccenter/dic_fields.tsx";
 import { firstValues, useDgList } from "../../../morivanta/mrv_dg_type_group/use_dg_list.ts";
 import { PAGE_NAV_ADMIN_NEW_PATH } from "../se_page_nav_paths.ts";
+import { withQuery } from "../../../../../common/app/router/route_query.ts";
 
 /** The fourteen " name:value" texts of an entry. */
 function entryBody(entry: QvcEntity) {
@@ -64,7 +65,7 @@ export function SePageNavAdminListScreen({ bloc }: { bloc: SePageNavBlocType }) 
 
   const openNew = () =>
     void AppNavigator.push(
-      locationWith(PAGE_NAV_ADMIN_NEW_PATH, [
+      withQuery(PAGE_NAV_ADMIN_NEW_PATH, [
         ["pageId", filters.pageId.text],
         ["type", filters.type.text],
       ]),
