@@ -13,4 +13,8 @@ if (typeof document !== "undefined") {
   // takes longer; what a test checks does not change.
   const { configure } = await import("@testing-library/react");
   configure({ asyncUtilTimeout: 10_000 });
+  // A toast that closed as a file's last test ended takes its leave 200 ms later: wait for it
+  // while the document still stands, or its late update finds no window and fails the run.
+  const { afterAll } = await import("vitest");
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 250)));
 }
