@@ -172,4 +172,30 @@ describe("the record book's link modules", () => {
     const errors = seen.filter((s) => s instanceof rel.module.states.ErrorState);
     expect(errors).toHaveLength(2);
   });
+  // How a reply reads: a boolean true is a success, other texts fail with the run-failed text,
+  // a page that is no map cannot be read, a missing one is an empty page.
+  it.each([
+    ["a boolean true", { Success: true }, "success"],
+    ["the text True", { Success: "True" }, "操作不成功"],
+    ["no Success", {}, "操作不成功"],
+    ["no find page", { Success: "true" }, "success"],
+    [
+      "a find page that is no map",
+      { Success: "true", MrvItemEcomRelFindResult: [1] },
+      "请求崩溃了",
+    ],
+  ] as const)("reads a list reply with %s", async (_name, data, expected) => {
+    const { rel, bloc, seen } = setUp("item", new Result(0, data));
+    await bloc.add(new rel.module.events.SubmitEvent(MANAGE_HOME, rel.homeRequest(1, {})));
+    await settleTurns();
+    const last = seen.at(-1);
+    if (expected === "success") {
+      expect(last).toBeInstanceOf(rel.module.kindsOf(MANAGE_HOME).SuccessState);
+      const result = (last as InstanceType<typeof rel.module.states.PageState>).result;
+      expect(result?.findResult.list).toEqual([]);
+    } else {
+      expect(last).toBeInstanceOf(rel.module.states.ErrorState);
+      expect((last as InstanceType<typeof rel.module.states.ErrorState>).message).toBe(expected);
+    }
+  });
 });
