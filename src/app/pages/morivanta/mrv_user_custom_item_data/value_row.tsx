@@ -5,6 +5,7 @@ import { DateUtil } from "../../../../common/tools/date_util.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { cellList } from "../../../../common/widget/widget_template/cell_list.tsx";
 import { CUSTOM_TYPE } from "../../../models/morivanta/mrv_user_custom_item_data_type/mrv_user_custom_item_data_type_module.ts";
+import { shownText } from "../shown_date.ts";
 
 /** The pattern of a value's time; it starts with a blank. */
 export const VALUE_TIME_PATTERN = " M月d日 H点m分";
@@ -25,9 +26,6 @@ export function valueTimeText(valueTime: string): string {
   }
 }
 
-/** A value the server did not send reads "null": the row shows nothing for it. */
-const shownValue = (text: string): string => (text === "null" ? "" : text);
-
 /** The value, unit and time a row shows, from the indicator (when known) and the kept type. */
 export function valueRowParts(
   record: QvcEntity,
@@ -37,7 +35,7 @@ export function valueRowParts(
   const ownType = indicator?.text("type") ?? "";
   const type = ownType !== "" ? ownType : typeText;
   return {
-    value: shownValue(
+    value: shownText(
       type === CUSTOM_TYPE.text ? record.text("textValue") : record.text("numValue"),
     ),
     unit: indicator?.text("unit") ?? "",

@@ -142,6 +142,15 @@ describe("the value-domain entry", () => {
     expect(hide).toHaveBeenCalled();
   });
 
+  // The form's parameters from the address when the reply names no stored value.
+  const WITHOUT_DATA_ID = {
+    id: ["Y2"],
+    dateTypeId: ["2"],
+    dgTypeId: ["1104"],
+    ehrId: ["OTHER"],
+    parentId: ["0"],
+  };
+
   it.each([
     {
       name: "a reply without an indicator gives the form only the stored value, and no header",
@@ -152,25 +161,13 @@ describe("the value-domain entry", () => {
     {
       name: "a first record without a stored value gives the form no dataID",
       load: loadedWith({ MrvDgFindResult: { List: [{ ID: "r1", DataID: "" }, { DataID: "D6" }] } }),
-      params: {
-        id: ["Y2"],
-        dateTypeId: ["2"],
-        dgTypeId: ["1104"],
-        ehrId: ["OTHER"],
-        parentId: ["0"],
-      },
+      params: WITHOUT_DATA_ID,
       header: true,
     },
     {
       name: "no records gives the form no dataID",
       load: loadedWith({ MrvDgFindResult: { List: [] } }),
-      params: {
-        id: ["Y2"],
-        dateTypeId: ["2"],
-        dgTypeId: ["1104"],
-        ehrId: ["OTHER"],
-        parentId: ["0"],
-      },
+      params: WITHOUT_DATA_ID,
       header: true,
     },
   ])("$name", async ({ load, params, header }) => {
