@@ -11,74 +11,11 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
-/** The page a visitor lands on first: the start page, which asks for the agreement. */
-const FIRST_PAGE_MODULE = "/src/base/pages/splash/splash_page.tsx";
-const APP_ENTRY_MODULE = "/src/main.tsx";
 /** The start's first requests, sent while the entry downloads and runs. */
 const EARLY_START_MODULE = "/src/early_start.ts";
 const PROJECT_ROOT = path.dirname(fileURLToPath(import.meta.url));
 /** The file name Vite gives the entry chunk. */
 const ENTRY_CHUNK = /^assets\/index-[\w-]+\.js$/;
-
-/**
- * Preloads the first page's chunk and the chunks it imports from the built page itself, with
- * their style sheets, so the browser fetches them beside the entry instead of after the entry
- * has run and the router has asked for the page (a chunk's sheets are otherwise asked for
- * when it is imported, and the import waits for them).
- */
-function preloadFirstPage(): Plugin {
-  return {
-    name: "preload-first-page",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, context) {
-        const bundle = context.bundle;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).flatMap((item) =>
-          item.type === "chunk" ? [item] : [],
-        );
-        const page = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_PAGE_MODULE));
-        // Another page built with these settings (a benchmark's) has no start page.
-        if (!chunks.some((c) => c.moduleIds.some((id) => id.endsWith(APP_ENTRY_MODULE)))) {
-          return [];
-        }
-        if (!page) {
-          throw new Error(
-            `preload-first-page: no chunk for ${FIRST_PAGE_MODULE}; update FIRST_PAGE_MODULE`,
-          );
-        }
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        // What the entry already imports is loaded with it.
-        const loaded = new Set<string>();
-        const collect = (name: string, into: Set<string>): void => {
-          if (into.has(name)) return;
-          into.add(name);
-          for (const imported of byName.get(name)?.imports ?? []) collect(imported, into);
-        };
-        for (const entry of chunks.filter((c) => c.isEntry)) collect(entry.fileName, loaded);
-        const wanted = new Set<string>();
-        collect(page.fileName, wanted);
-        const scripts = [...wanted].filter((name) => !loaded.has(name));
-        const sheets = new Set(
-          scripts.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]),
-        );
-        return [
-          ...[...sheets].map((name) => ({
-            tag: "link",
-            attrs: { rel: "stylesheet", crossorigin: true, href: `/${name}` },
-            injectTo: "head" as const,
-          })),
-          ...scripts.map((name) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `/${name}` },
-            injectTo: "head" as const,
-          })),
-        ];
-      },
-    },
-  };
-}
 
 /**
  * Builds the start's first requests as a chunk of their own, which the built page runs as soon
@@ -118,14 +55,7 @@ function earlyStart(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [
-    react(),
-    muiWithoutCssVars(),
-    preloadFirstPage(),
-    earlyStart(),
-    ocrAssets(),
-    startTexts(),
-  ],
+  plugins: [react(), muiWithoutCssVars(), earlyStart(), ocrAssets(), startTexts()],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },

@@ -17,7 +17,6 @@ import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
 import { AppBaseline } from "./common/widget/platform/theme/app_baseline.tsx";
 import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
 import { AppLocal } from "./common/app/app_local.ts";
-import { preloadSplashPage } from "./base/main/base_router_config.tsx";
 import { Main } from "./app/main/main.tsx";
 import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
 import { MainRepository } from "./app/main/main_repository.ts";
@@ -124,13 +123,12 @@ async function main(): Promise<void> {
     QvcBaseMain.setupWindow(),
     App.init(),
     earlyLocalization,
-    preloadSplashPage(),
     Platform.connectivity.check().catch(() => undefined),
   ]);
   const extraRoutes = devRoutes();
   MainConfig.init(await settings);
   QvcTableBloc.observer = new MainBlocObserver();
-  const [, , , , connectivity] = await ready;
+  const [, , , connectivity] = await ready;
   const state = new MainState({
     repository: MainRepository.instance,
     routes: [...MyRouterConfig.morivantaRouter(), ...(await extraRoutes)],

@@ -1,9 +1,9 @@
 /**
  * The base package's routes. Each page is loaded when it is first opened, in a chunk of its
- * own, so the first screen carries only the code it draws.
+ * own, so the first screen carries only the code it draws; the start page, where almost every
+ * visit begins, comes with the entry itself.
  */
-import type { ComponentType } from "react";
-import { lazyPage, type LazyPageProps } from "../../common/app/router/lazy_page.tsx";
+import { lazyPage } from "../../common/app/router/lazy_page.tsx";
 import type { PageBuilder, RouteDef } from "../../common/app/router/route_table.ts";
 import { BASE_DOCUMENT_ROUTE } from "../pages/document/document_kind.ts";
 import {
@@ -15,38 +15,18 @@ import {
   APP_SETTING_ROUTE,
   APP_TOSTAR_ROUTE,
 } from "../pages/app/app_paths.ts";
+import { SplashPage } from "../pages/splash/splash_page.tsx";
 import { NOPAGE_ROUTE, SPLASH_ROUTE } from "./base_paths.ts";
 
 const nopagePage = lazyPage(() =>
   import("../pages/system/nopage_page.tsx").then((m) => m.NopagePage),
 );
-const loadSplashPage = () => import("../pages/splash/splash_page.tsx").then((m) => m.SplashPage);
-const lazySplashPage = lazyPage(loadSplashPage);
-
-// Set only by `preloadSplashPage`, which the entry awaits before the first draw: the start
-// page's builder gives one kind of element for the whole run, so the page never remounts.
-let preloadedSplashPage: ComponentType<LazyPageProps> | undefined;
-
-/** The start page: drawn at once when its code was run ahead, else loaded on first use. */
-const splashPage: PageBuilder = (location) => {
-  const Page = preloadedSplashPage;
-  return Page ? <Page location={location} /> : lazySplashPage(location);
-};
-
 /**
- * Runs the start page's code ahead of the first draw, beside the other start-up work: almost
- * every visit begins there (the built page already fetches its chunks), and the first frame
- * then draws it without a further round. A failure is left to the page's own load, which
- * offers to try again.
+ * The start page, drawn with the first frame: its code comes with the entry rather than in
+ * chunks of its own, which would add their requests and their sheets to the first screen's
+ * road; a visitor's first screen is this page.
  */
-export function preloadSplashPage(): Promise<void> {
-  return loadSplashPage().then(
-    (page) => {
-      preloadedSplashPage = page;
-    },
-    () => undefined,
-  );
-}
+const splashPage: PageBuilder = (location) => <SplashPage location={location} />;
 
 const appAboutPage = lazyPage(() =>
   import("../pages/app/app_about_page.tsx").then((m) => m.AppAboutPage),

@@ -143,6 +143,27 @@ describe("AppLocal", () => {
       );
     });
 
+    it("registers each locale once, equal codes read canonically", () => {
+      AppLocal.addLocales([new Locale("he"), new Locale("zh", "Hant"), new Locale("zh_Hant")]);
+      AppLocal.addLocales([
+        new Locale("iw"),
+        new Locale("zh", "Hant", "TW"),
+        new Locale("zh", "Hant"),
+      ]);
+      expect(AppLocal.locales.map((l) => l.toString())).toEqual([
+        "he",
+        "zh_Hant",
+        "zh_Hant",
+        "zh_Hant_TW",
+      ]);
+      expect(AppLocal.locales.map((l) => l.scriptCode)).toEqual([
+        undefined,
+        "Hant",
+        undefined,
+        "Hant",
+      ]);
+    });
+
     it("reads a legacy language code canonically when offering", () => {
       AppLocal.addLocales([new Locale("ji"), new Locale("iw")]);
       expect(AppLocal.support().map((l) => l.languageCode)).toEqual(["iw"]);

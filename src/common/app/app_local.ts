@@ -51,6 +51,12 @@ function browserLocaleName(): string {
   return language ? language.replaceAll("-", "_") : "";
 }
 
+/** What makes two locales equal (`Locale.equals`), as one text. */
+function canonicalKey(locale: Locale): string {
+  const c = locale.canonical();
+  return JSON.stringify([c.languageCode, c.scriptCode ?? null, c.countryCode ?? null]);
+}
+
 function orderOf(delegate: CatalogueDelegate): number {
   const at = DELEGATE_ORDER.indexOf(delegate.name);
   return at < 0 ? DELEGATE_ORDER.length : at;
@@ -69,6 +75,9 @@ export class AppLocal {
   static platformLocaleName: () => string = browserLocaleName;
 
   private static localeList: Locale[] = [];
+  // The registered locales' canonical codes, so that registering the catalogues' 124 locales
+  // at every start is not a comparison of each with all before it.
+  private static localeKeys = new Set<string>();
   private static delegateList: CatalogueDelegate[] = [];
   private static deferredList: CatalogueDelegate[] = [];
   private static shown: Localizations | undefined;
@@ -85,6 +94,7 @@ export class AppLocal {
     AppLocal.appLocalizations = undefined;
     AppLocal.appLocalStrings.clear();
     AppLocal.localeList = [];
+    AppLocal.localeKeys = new Set();
     AppLocal.delegateList = [];
     AppLocal.deferredList = [];
     AppLocal.selectedLocale = undefined;
@@ -108,7 +118,10 @@ export class AppLocal {
   /** Registers locales; one equal to a registered one is left out. */
   static addLocales(locales: readonly Locale[]): void {
     for (const locale of locales) {
-      if (!AppLocal.localeList.some((l) => l.equals(locale))) AppLocal.localeList.push(locale);
+      const key = canonicalKey(locale);
+      if (AppLocal.localeKeys.has(key)) continue;
+      AppLocal.localeKeys.add(key);
+      AppLocal.localeList.push(locale);
     }
   }
 
