@@ -45,8 +45,11 @@ import { measureRecognition } from "./recognition.ts";
 import { OCR_TIME_LIMIT_MS } from "../src/app/pages/morivanta/mrv_file/viewone/ocr_time_limit.ts";
 import { startServer } from "../devserver/server.ts";
 
-/** Cold starts of each page whose medians are compared. */
-const COLD_STARTS = 9;
+/**
+ * Cold starts of each page whose medians are compared: enough that one busy moment of the
+ * machine, which can add a fifth to a start of either page, moves neither median.
+ */
+const COLD_STARTS = 21;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
