@@ -221,8 +221,9 @@ test("a bookmarked indicator is listed under the home's 收藏 tab and leads to 
   // The home covers itself while it loads, a moment after it is drawn: a tap then is lost.
   await pageLoaded(page);
   await page.getByRole("button", { name: "收藏" }).filter({ visible: true }).click();
+  // The latest-records tab, which also lists the weight, gives way a moment after the tap.
   const row = visibleText(page, "体重");
-  await expect(row).toBeVisible();
+  await expect(row).toHaveCount(1);
   await row.click();
   await expect
     .poll(() => address(page))
