@@ -102,7 +102,7 @@ describe("the reader and guestbook texts", () => {
     ["de", ".", 0],
   ] as const)("%s ends the expected number of them with %j", async (tag, mark, count) => {
     const catalogue = await load(tag);
-    expect(KEYS.filter((key) => catalogue[key].endsWith(mark))).toHaveLength(count);
+    expect(KEYS.filter((key) => (catalogue[key] ?? "").endsWith(mark))).toHaveLength(count);
   });
 
   // Only the languages the catalogue names keep the English help-centre title.
