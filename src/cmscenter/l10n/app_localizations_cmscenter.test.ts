@@ -67,3 +67,52 @@ describe("AppLocalizationsCmscenter", () => {
     }
   });
 });
+
+describe("the reader and guestbook texts", () => {
+  const KEYS = [
+    "systemNotSupportPlayback",
+    "attachmentDownload",
+    "helpCenter",
+    "websiteCopied",
+    "copyQuestionSuccess",
+    "copyAnswerSuccess",
+    "previousArticle",
+    "relatedKnowledge",
+    "receive",
+    "startReading",
+    "askButton",
+    "consultDetails",
+    "enterInformationToExplainProblem",
+    "contactInformation",
+    "contactInput",
+    "viewMessage",
+    "orderInquiriesInOrderList",
+    "consultThisOrder",
+    "successfullySubmitted",
+  ] as const;
+
+  // Odia and Urdu close most of these texts with their own sentence mark; Spanish, Korean and
+  // Russian close a few with a full stop, and no other language does.
+  it.each([
+    ["or", " |", 14],
+    ["ur", "۔", 12],
+    ["es", ".", 3],
+    ["ko", ".", 3],
+    ["ru", ".", 1],
+    ["de", ".", 0],
+  ] as const)("%s ends the expected number of them with %j", async (tag, mark, count) => {
+    const catalogue = await load(tag);
+    expect(KEYS.filter((key) => (catalogue[key] ?? "").endsWith(mark))).toHaveLength(count);
+  });
+
+  // Only the languages the catalogue names keep the English help-centre title.
+  it.each([
+    ["sn", true],
+    ["tl", true],
+    ["fil", false],
+    ["de", false],
+  ] as const)("%s keeps the English help-centre title: %s", async (tag, english) => {
+    const catalogue = await load(tag);
+    expect(catalogue.helpCenter === "Help Center").toBe(english);
+  });
+});

@@ -4,11 +4,15 @@ import { Overlay } from "../overlay/overlay.ts";
 
 /**
  * Puts a text on the system clipboard as plain text, then tells the user: the copied-message,
- * when there is one, as an information toast once the write has succeeded, an error toast when
- * it fails (no clipboard, no permission, the page not focused). Resolves with whether the text
- * was copied.
+ * when there is one, once the write has succeeded, as an information toast or, with `told`
+ * "success", a success toast; an error toast when it fails (no clipboard, no permission, the
+ * page not focused). Resolves with whether the text was copied.
  */
-export async function copyTextToClipboard(text: string, copiedMessage?: string): Promise<boolean> {
+export async function copyTextToClipboard(
+  text: string,
+  copiedMessage?: string,
+  { told = "info" }: { told?: "info" | "success" } = {},
+): Promise<boolean> {
   try {
     // Insecure pages and old browsers have no asynchronous clipboard at all.
     if (typeof navigator === "undefined" || navigator.clipboard === undefined) {
@@ -25,6 +29,8 @@ export async function copyTextToClipboard(text: string, copiedMessage?: string):
     Overlay.toastError(AppLocal.componentText("commonDetailCopyFailed", "拷贝到剪贴板失败"));
     return false;
   }
-  if (copiedMessage !== undefined) Overlay.toastInfo(copiedMessage);
+  if (copiedMessage === undefined) return true;
+  if (told === "success") Overlay.toastSuccess(copiedMessage);
+  else Overlay.toastInfo(copiedMessage);
   return true;
 }

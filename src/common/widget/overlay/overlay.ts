@@ -173,6 +173,11 @@ export const Overlay = {
     raiseToast(text, (toast, options) => toast(text, options), undefined, group);
   },
 
+  /** A success toast: something the user asked for was done (a text copied). */
+  toastSuccess(text: string): void {
+    raiseToast(text, (toast, options) => toast.success(text, options));
+  },
+
   /**
    * An error toast, shown for the toaster's usual time unless `durationMs` says otherwise, or
    * until `signal` aborts, when what it warned of is mended.

@@ -91,7 +91,9 @@ export function AskWidget({ article }: { article: CmsArticle }) {
           setFull((full) => !full);
         }}
         onLongPress={() =>
-          void copyTextToClipboard(question, texts?.copyQuestionSuccess ?? "复制提问成功")
+          void copyTextToClipboard(question, texts?.copyQuestionSuccess ?? "复制提问成功", {
+            told: "success",
+          })
         }
       >
         <div
@@ -114,7 +116,9 @@ export function AskWidget({ article }: { article: CmsArticle }) {
       <Pressable
         onTap={() => Overlay.toastInfo(HINT)}
         onLongPress={() =>
-          void copyTextToClipboard(body, texts?.copyAnswerSuccess ?? "复制回答成功")
+          void copyTextToClipboard(body, texts?.copyAnswerSuccess ?? "复制回答成功", {
+            told: "success",
+          })
         }
       >
         <MarkDownPage text={body} />
