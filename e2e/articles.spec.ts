@@ -93,6 +93,36 @@ test.describe("at phone width", () => {
       .poll(() => address(page))
       .toBe("/cmscenter/article_viewone/:?id=336181714539000001&catgId=17");
   });
+
+  test("a strip of more categories than the width holds keeps them on one line and scrolls", async ({
+    page,
+  }) => {
+    const names = ["心理健康", "慢病管理", "母婴护理", "老年保健", "运动健身", "饮食养生", "睡眠"];
+    await signInDemoMember(page);
+    // The home reply's categories, more of them than a phone's width holds.
+    await page.route(/\/CmsArticle\/Home$|\/CmsArticle\/Home\?/, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { data: Record<string, { List?: unknown[] }> };
+      json.data["CmsCatgFindResult"] = {
+        ...json.data["CmsCatgFindResult"],
+        List: names.map((Name, i) => ({ ID: String(900 + i), Name, Hasson: "false" })),
+      };
+      await route.fulfill({ response: reply, json });
+    });
+    await openAddress(page, "/cmscenter/article_home/:");
+    const strip = page.getByRole("list").filter({ visible: true }).first();
+    await expect(strip.getByRole("listitem")).toHaveText(names);
+    // Each name stands on one line inside the 50-high strip; the last lies beyond the edge.
+    for (const name of names) {
+      const chip = await strip.getByRole("button", { name, exact: true }).boundingBox();
+      expect(chip?.height, name).toBeLessThanOrEqual(50);
+    }
+    const [scrollWidth, clientWidth] = await strip.evaluate((e) => [e.scrollWidth, e.clientWidth]);
+    expect(scrollWidth).toBeGreaterThan(clientWidth);
+    await strip.getByRole("button", { name: "睡眠", exact: true }).scrollIntoViewIfNeeded();
+    await strip.getByRole("button", { name: "睡眠", exact: true }).click();
+    await expect.poll(() => address(page)).toBe("/cmscenter/article_allcatg/:?catgId=906");
+  });
 });
 
 test("the claim sends a signed request to the stand-in's link and nothing to a foreign one", async ({

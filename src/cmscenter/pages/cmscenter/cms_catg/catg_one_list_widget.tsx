@@ -39,7 +39,9 @@ export function CatgOneListWidget({
       role="list"
     >
       {list.map((catg, index) => (
-        <span key={index} role="listitem">
+        // A chip keeps its name's width: the strip scrolls sideways instead of squeezing the
+        // names onto lines of their own.
+        <span key={index} role="listitem" style={{ flex: "none" }}>
           <CatgWidget
             catg={catg}
             onTap={() => {
