@@ -68,14 +68,35 @@ describe("AppLocalizationsErpcenter", () => {
         modify: "修改",
       },
     ],
-    ["zh-Hans", { fieldErpHrStaffTownID: "镇乡", edit: "编辑" }],
-    ["zh-Hant", { fieldErpHrStaffTownID: "鎮鄉", revise: "編輯" }],
-    ["zh-CN", { fieldErpSkuStoreCode: "仓库唯一识别码" }],
+    [
+      "zh-Hans",
+      { fieldErpHrStaffTownID: "镇乡", edit: "编辑", fieldhitErpSupplierName: "供应商的名称" },
+    ],
+    [
+      "zh-Hant",
+      { fieldErpHrStaffTownID: "鎮鄉", revise: "編輯", fieldhitErpSupplierName: "供應商的名稱" },
+    ],
+    ["zh-CN", { fieldErpSkuStoreCode: "仓库唯一识别码", fieldhitErpSupplierName: "供应商的名称" }],
     // Texts given for single languages, with the characters they hold.
-    ["or", { fieldErpSkuInoutInoutCount: "ଭିତର ଏବଂ ବାହାର ପରିମାଣ |" }],
+    [
+      "or",
+      {
+        fieldErpSkuInoutInoutCount: "ଭିତର ଏବଂ ବାହାର ପରିମାଣ |",
+        fieldhitErpSupplierCodeType: "ଯୋଗାଣକାରୀଙ୍କ ଅନନ୍ୟ ପରିଚାୟକ ପ୍ରକାର |",
+      },
+    ],
     ["kn", { fieldhitErpCaiVoucherRowVcode: "ಡಾಕ್ಯುಮೆಂಟ್\u200cನಲ್ಲಿ ಸ್ವಯಂ-ಹೆಚ್ಚುತ್ತಿರುವ ಸಂಖ್ಯೆ" }],
     ["de", { fieldErpCaiAccountingID: "AUSWEIS", fieldErpCaiUserUserUID: "BenutzerUID" }],
     ["ug", { fieldErpCaiAccountClassName: "name" }],
+    ["qu", { fieldhitErpCaiAssetClassID: "CategoríaId nisqa" }],
+    [
+      "gd",
+      {
+        fieldhitErpSupplierUID:
+          "ID àireamhach sònraichte an neach-cleachdaidh air feadh na cruinne",
+      },
+    ],
+    ["ht", { fieldhitErpSupplierUID: "ID nimerik globalman inik itilizatè a" }],
   ] as const)("%s reads its own texts", async (tag, expected) => {
     const catalogue = await load(tag);
     for (const [key, text] of Object.entries(expected)) {
