@@ -25,6 +25,20 @@ describe("AppLocalizationsTradecenter", () => {
     ],
     ["la", { onLoading: "Loading", paymentCompleted: "Payment Completur" }],
     ["fil", { fieldhitTradeInappPurchaseTradeAppsID: "Trading application ID" }],
+    // Texts in scripts with letter case capitalise every word; the Odia texts close with " |"
+    // but for two; the invisible spaces of the Gaelic and Lao texts belong to them.
+    ["cy", { couponCannotBeEmpty: "Ni All Cod Cwpon Fod Yn Wag" }],
+    ["ru", { couponCodeInput: "Введите Код Купона" }],
+    ["hy", { orderList: "Պատվերների Ցանկ" }],
+    ["or", { viewFAQ: "ପ୍ରଶ୍ନୋତ୍ତର ଦେଖନ୍ତୁ |", receive: "ଗ୍ରହଣ କରନ୍ତୁ", tradeCenter: "କାରବାର କେନ୍ଦ୍ର" }],
+    ["gd", { paymentIncomplete: "Pàigheadh\u200b\u200b\u200b\u200b Gun Choileanadh" }],
+    [
+      "lo",
+      {
+        notUsedYet: "ຍັງ\u200bບໍ່\u200bໄດ້\u200bໃຊ້",
+        orderDetails: "ລາຍ\u200bລະ\u200bອຽດ\u200bຄຳ\u200bສັ່ງ\u200bຊື້",
+      },
+    ],
   ] as const)("%s reads its own texts", async (tag, expected) => {
     const catalogue = await load(tag);
     for (const [key, text] of Object.entries(expected)) {
