@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Result } from "../../../../common/net/result.ts";
+import { QvcPageResult, QvcResult } from "../../../../common/qvcreate/table/records.ts";
 import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
@@ -104,5 +105,30 @@ describe("the custom indicator module", () => {
     const { m, bloc, sent } = setUp();
     await bloc.add(new m.events.LoadoneSubmitEvent(mrvUserCustomItemDataTypeRequest({ ID: "7" })));
     expect(sent[0]).toMatchObject({ table: "MrvUserCustomItemDataType", action: "Viewone" });
+  });
+
+  // The edit form's loading draws its outcome at once; the detail's, like the others', a turn
+  // later.
+  it.each([
+    ["Loadone", "success", true],
+    ["Loadone", "failure", true],
+    ["Viewone", "success", false],
+    ["Viewone", "failure", false],
+  ] as const)("%s draws its %s at once: %s", async (sub, outcome, atOnce) => {
+    const { m, bloc, states } = setUp();
+    const empty = QvcPageResult.read(undefined, m.codec);
+    void bloc.add(
+      outcome === "success"
+        ? new m.events.SuccessEvent(sub, new QvcResult("true", "7", empty, empty))
+        : new m.events.FaildEvent(sub, "出错"),
+    );
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    const drawn =
+      outcome === "success"
+        ? `MrvUserCustomItemDataType${sub}SuccessState`
+        : "ErrorMrvUserCustomItemDataTypeState";
+    expect(names(states)).toEqual(atOnce ? [drawn] : []);
+    await settle();
+    expect(names(states)).toEqual([drawn]);
   });
 });

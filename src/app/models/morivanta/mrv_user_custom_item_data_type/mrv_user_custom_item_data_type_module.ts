@@ -103,7 +103,8 @@ export function defineMrvUserCustomItemDataTypeModule(request?: RequestFn) {
     pages: {
       [MYLIST]: { needLogin: "none" },
       [VIEWONE]: {},
-      [LOADONE]: { action: VIEWONE },
+      // The edit form fills its fields from the record as soon as it is read.
+      [LOADONE]: { action: VIEWONE, successWaitsTurn: false, failureWaitsTurn: false },
       // A second tap while an add is under way would add the indicator twice; an edit sends
       // every tap.
       [NEW]: { oneAtATime: true },
