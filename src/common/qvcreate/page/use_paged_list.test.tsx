@@ -79,6 +79,19 @@ describe("usePagedList", () => {
       expect(list.result.current.refresh.hasNoMore).toBe(true);
     });
 
+    // A list may fill the screen by itself only after a whole page, and not at all where it
+    // draws none of the rows it counts.
+    it.each<[string, number, boolean | undefined, boolean]>([
+      ["a whole page", 20, undefined, true],
+      ["a short page", 19, undefined, false],
+      ["a whole page of rows not drawn", 20, false, false],
+    ])("after %s lets the list fill the screen: %s", async (_name, n, fillsScreen, canFill) => {
+      const { open } = lists(pageReply(n));
+      const list = open({ fillsScreen });
+      await settleScreen();
+      expect(list.result.current.refresh.status.canFill).toBe(canFill);
+    });
+
     it("sends nothing while a page is on its way", async () => {
       const slow = later();
       const { open, pages } = lists(pageReply(20), slow.reply);

@@ -70,6 +70,12 @@ export interface PagedListDecl {
    * on a shared controller hears too.
    */
   readonly pullsDirectly?: boolean;
+  /**
+   * Whether a whole page lets the list ask for the next by itself while its end is in view, to
+   * fill the screen (the default); no where the rows are counted but not drawn, whose end is
+   * always in view.
+   */
+  readonly fillsScreen?: boolean;
   /** The list's page in a reply: the find page when absent. */
   readonly pageOf?: (result: QvcResult) => ListPage<QvcEntity>;
   /** Pre-fills the screen's fields from the controller's parameters, before the first load. */
@@ -294,9 +300,10 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
         const outcome = paging.take(result, state.request, page);
         if (outcome) {
           overlay.hide();
-          refresh.takePage(
-            rules.emptyLaterPage === "staysOpen" ? { ...outcome, noMore: false } : outcome,
-          );
+          refresh.takePage({
+            noMore: outcome.noMore && rules.emptyLaterPage !== "staysOpen",
+            isFullPage: outcome.isFullPage && decl.fillsScreen !== false,
+          });
           decl.onApply?.(result, paging.rows);
           setRows(paging.rows);
         }

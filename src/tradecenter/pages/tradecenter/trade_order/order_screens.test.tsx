@@ -208,6 +208,37 @@ describe("order administration", () => {
     expect(lines()).toEqual(["all:3", "10:2", "paid:1"]);
   });
 
+  it("asks the overview again from page 1 on a pull-down and for the next page on a pull-up", async () => {
+    const orders = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({ ID: String(i + 1), Title: `单${i + 1}` }));
+    const overview = (all: number, count: number) =>
+      new Result(
+        0,
+        { Success: "true", TopViewCount: { all }, TradeOrderFindResult: { List: orders(count) } },
+        "",
+      );
+    const sent = serveReplies([overview(10, 10), overview(11, 10), overview(12, 3)], () =>
+      overview(0, 0),
+    );
+    const bloc = TradeOrderModule.Bloc.of("TradeOrderAdminTopview");
+    renderInKitHost(() => <TradeOrderAdminTopviewScreen bloc={bloc} />);
+    await settleScreen();
+    expect(screen.getByText("all:10")).toBeTruthy();
+    // The orders the pages bring are not drawn.
+    expect(screen.queryByText(/单1/)).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "刷新" }));
+    await settleScreen();
+    expect(screen.getByText("all:11")).toBeTruthy();
+    pullUp(screen.getByText("all:11"));
+    await settleScreen();
+    expect(screen.getByText("all:12")).toBeTruthy();
+    expect(sent.map((s) => [s.action, onWire(s.params)])).toEqual([
+      ["AdminTopview", { CurrentPage: "1", PageSize: "10" }],
+      ["AdminTopview", { CurrentPage: "1", PageSize: "10" }],
+      ["AdminTopview", { CurrentPage: "2", PageSize: "10" }],
+    ]);
+  });
+
   it("ends an overview whose counts are not a map in the parse-error text", async () => {
     serveReplies(
       [new Result(0, { Success: "true", TopViewCount: [3, 2] }, "")],

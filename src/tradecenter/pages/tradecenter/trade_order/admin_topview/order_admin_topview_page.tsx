@@ -1,14 +1,17 @@
-/** The order overview ("/admin/tradecenter/order_admin_topview/:"): one line per count. */
+/**
+ * The order overview ("/admin/tradecenter/order_admin_topview/:"): one line per count. It pages
+ * through the orders as the order manager does, pulled down and up alike, but draws only the
+ * counts each page's reply brings.
+ */
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { replyEntries } from "../../../../../common/net/reply_json.ts";
-import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
-import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
-import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
+import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
+import { textForm } from "../../../../../common/qvcreate/table/records.ts";
+import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
-import { textForm } from "../../../../../common/qvcreate/table/records.ts";
 import {
   ADMIN_TOPVIEW,
   TradeOrderModule as M,
@@ -22,37 +25,35 @@ type Bloc = InstanceType<typeof M.Bloc>;
 export function TradeOrderAdminTopviewScreen({ bloc }: { bloc: Bloc }) {
   const t = useTradeTexts();
   const [counts, setCounts] = useState<Readonly<Record<string, unknown>> | undefined>(undefined);
-  const kinds = M.kindsOf(ADMIN_TOPVIEW);
-  const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
-  const shown = useQvcScreen(
+  const list = usePagedList({
+    module: M,
     bloc,
-    (state) => {
-      overlay(state);
-      if (state instanceof M.states.ErrorState) {
-        Overlay.toastError(state.message);
-      } else if (state instanceof M.states.InState && state.sub === ADMIN_TOPVIEW) {
-        const request = tradeOrderPageRequest(1, ADMIN_ORDERS_PAGE_SIZE);
-        void bloc.add(new M.events.SubmitEvent(ADMIN_TOPVIEW, request));
-      } else if (state instanceof kinds.SuccessState && state.result) {
-        // A reply without counts keeps those shown.
-        const next = topViewCountOf(state.result);
-        if (next) setCounts(next);
-      }
+    sub: ADMIN_TOPVIEW,
+    pageSize: ADMIN_ORDERS_PAGE_SIZE,
+    request: (page) => tradeOrderPageRequest(page, ADMIN_ORDERS_PAGE_SIZE),
+    loadingText: () => t("onLoading", "加载中"),
+    // The counts stand where the list's empty view would, so they can be pulled.
+    rules: { firstPagePullUp: "endsAfterShort", empty: "inList" },
+    // The orders are paged through but not drawn: only a pull asks for the next page.
+    fillsScreen: false,
+    onApply: (result) => {
+      // A reply without counts keeps those shown.
+      const next = topViewCountOf(result);
+      if (next) setCounts(next);
     },
-    () => {
-      void bloc.add(new M.events.UnEvent());
-      void bloc.add(new M.events.LoadEvent(ADMIN_TOPVIEW));
-    },
-  );
-  if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
-  return screen.screenTemplate(
+  });
+  if (list.shown === undefined || list.shown instanceof M.states.UnState)
+    return screen.progressCenter();
+  const lines = (
     <div style={{ display: "flex", flexDirection: "column" }}>
       {replyEntries(counts ?? {}).map(([name, value]) => (
         <span key={name}>{name + ":" + textForm(value, "")}</span>
       ))}
-    </div>,
-    { top: title.titleTemplate(""), bottom: <div /> },
+    </div>
   );
+  // The orders the pages bring are counted for paging, never drawn.
+  const body = pagedListView({ ...list, rows: [] }, () => null, lines);
+  return screen.screenTemplate(body, { top: title.titleTemplate(""), bottom: <div /> });
 }
 
 export function TradeOrderAdminTopviewPage({ location }: LazyPageProps) {
