@@ -12,17 +12,19 @@ afterEach(() => {
   resetPlatform();
 });
 
+/** A question card's article: its question with blanks around it, and its answer. */
+const article = CmsArticleEntity.fromJson({
+  ID: "1",
+  Title: "血压",
+  Subtitle: " 血压多少算高? ",
+  Content: "收缩压140以上。",
+  Format: "markdownai",
+});
+
 describe("AskWidget", () => {
   it("shares the question and the answer, with the question as the subject", async () => {
     const share = createFakeShare();
     installPlatform({ share });
-    const article = CmsArticleEntity.fromJson({
-      ID: "1",
-      Title: "血压",
-      Subtitle: " 血压多少算高? ",
-      Content: "收缩压140以上。",
-      Format: "markdownai",
-    });
     render(<AskWidget article={article} />);
     const buttons = within(screen.getByTestId("ask-card")).getAllByRole("button");
     fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
@@ -40,13 +42,6 @@ describe("AskWidget", () => {
     async (_part, text, told) => {
       const writeText = vi.fn<(text: string) => Promise<void>>(() => Promise.resolve());
       Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
-      const article = CmsArticleEntity.fromJson({
-        ID: "1",
-        Title: "血压",
-        Subtitle: " 血压多少算高? ",
-        Content: "收缩压140以上。",
-        Format: "markdownai",
-      });
       render(
         <>
           <OverlayHost />
