@@ -13,6 +13,9 @@ import {
   ErrorFileFileState,
   FileFileBloc,
   FileFileMessageState,
+  InFileFileState,
+  LoadFileFileEvent,
+  UnFileFileState,
   type FileFileAnyState as FileFileState,
 } from "./file_file_bloc.ts";
 import {
@@ -51,6 +54,23 @@ function summary(states: readonly FileFileState[]): string[] {
       : state.constructor.name,
   );
 }
+
+describe("the controllers by key", () => {
+  it("shares one controller per key until it is closed, then makes a fresh one", async () => {
+    const shared = FileFileBloc.of("registry-test");
+    expect(FileFileBloc.of("registry-test")).toBe(shared);
+    await shared.add(new LoadFileFileEvent("Viewone"));
+    expect(FileFileBloc.of("registry-test").state).toBeInstanceOf(InFileFileState);
+
+    shared.close();
+    const fresh = FileFileBloc.of("registry-test");
+    expect(fresh).not.toBe(shared);
+    expect(fresh.state).toEqual(new UnFileFileState(0));
+    // Closing the old one again leaves the key's new controller in place.
+    shared.close();
+    expect(FileFileBloc.of("registry-test")).toBe(fresh);
+  });
+});
 
 describe("FileFileQuickuploadSubmitEvent", () => {
   const request = new FileFileQuickuploadRequest({

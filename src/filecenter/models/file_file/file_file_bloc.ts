@@ -204,6 +204,10 @@ export type FileFileEvent = QvcTableEvent<FileFileAnyState, FileFileBloc>;
 
 /** The file centre's controller. */
 export class FileFileBloc extends QvcTableBloc<FileFileAnyState> {
+  /**
+   * A closed controller is replaced at the next lookup of its key, so a late close of an old
+   * controller never drops the one its key holds now.
+   */
   static readonly registry = new BlocRegistry<FileFileBloc>((key) => new FileFileBloc(key));
 
   /** The controller of the key, made on first use. */
@@ -227,12 +231,6 @@ export class FileFileBloc extends QvcTableBloc<FileFileAnyState> {
 
   getRespository(): FileFileRepository {
     return FileFileRepository.instance;
-  }
-
-  /** Closes the controller; the next lookup of its key makes a fresh one. */
-  override close(): void {
-    super.close();
-    if (FileFileBloc.registry.has(this.key)) FileFileBloc.registry.close(this.key);
   }
 
   /** Releases nothing: the controller keeps no per-view resources. */

@@ -83,11 +83,11 @@ describe("the public-account field edits", () => {
     { label: "公众号简介", index: 1, wire: { Column: "desc", ID: "44", Desc: "新名" } },
     { label: "认证名称", index: 2, wire: { Column: "authorTitle", ID: "44", AuthorTitle: "新名" } },
   ])("saves $label alone and stays with the typed value", async ({ label, index, wire }) => {
-    const info = vi.spyOn(Overlay, "toastInfo");
+    const success = vi.spyOn(Overlay, "toastSuccess");
     const { saves } = await openEdits({ id: ["44"] }, [ACCOUNT]);
     await saveField(label, "新名", index);
     expect(saves()).toEqual([wire]);
-    expect(info).toHaveBeenCalledWith("保存成功");
+    expect(success).toHaveBeenCalledWith("保存成功");
     expect((screen.getByRole("textbox", { name: label }) as HTMLInputElement).value).toBe("新名");
   });
 

@@ -72,7 +72,7 @@ export function CmsAuthorManageEditcolumnScreen({ bloc }: { bloc: CmsAuthorBlocT
         redraw((n) => n + 1);
       } else if (state instanceof SuccessState) {
         // Once per reply, not at every draw.
-        Overlay.toastInfo("保存成功");
+        Overlay.toastSuccess("保存成功");
       }
     },
     () => {
