@@ -6,6 +6,9 @@ import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
+import { Locale } from "../../../../../common/l10n/locale.ts";
+import { LocalizationsContext } from "../../../../../common/l10n/localizations_context.ts";
+import { AppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { EDIT, MrvEhrModule, NEW } from "../mrv_ehr_bloc.ts";
 import { MrvEhrFormScreen } from "./mrv_ehr_form_screen.tsx";
 import { settleScreen as flush } from "../../../../../common/qvcreate/page/screen_test_support.ts";
@@ -15,6 +18,7 @@ async function mount(
   kind: typeof NEW | typeof EDIT,
   query: Record<string, string[]>,
   reply: Result,
+  tag?: string,
 ) {
   const sent: { action: string; params: Record<string, unknown> }[] = [];
   let answer: () => void = () => {};
@@ -29,7 +33,19 @@ async function mount(
   const pop = vi.spyOn(AppNavigator, "pop").mockResolvedValue(true);
   const bloc = MrvEhrModule.bloc(`form-${(n += 1)}`);
   bloc.params = query;
-  render(<MrvEhrFormScreen bloc={bloc} kind={kind} />);
+  const form = <MrvEhrFormScreen bloc={bloc} kind={kind} />;
+  if (tag === undefined) render(form);
+  else {
+    const locale = Locale.parse(tag);
+    const texts = await AppLocalizationsMorivanta.delegate.load(locale);
+    render(
+      <LocalizationsContext
+        value={{ locale, catalogues: new Map([[AppLocalizationsMorivanta.name, texts]]) }}
+      >
+        {form}
+      </LocalizationsContext>,
+    );
+  }
   await flush();
   return { sent, pop, toast, answer };
 }
@@ -103,5 +119,17 @@ describe("the health record forms", () => {
     await flush();
     expect(sent).toHaveLength(2);
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  // The edit page's title is the catalogue's "edit" word; only without a catalogue does the
+  // page fall back to its own "修改".
+  it.each([
+    { name: "no catalogue", tag: undefined, title: "修改" },
+    { name: "Chinese", tag: "zh-CN", title: "编辑" },
+    { name: "traditional Chinese", tag: "zh-TW", title: "編輯" },
+    { name: "English", tag: "en", title: "Edit" },
+  ])("titles the edit page in $name as $title", async ({ tag, title }) => {
+    await mount(EDIT, { id: ["7"] }, new Result(0, { Success: "true" }, ""), tag);
+    expect(screen.getByText(title, { exact: true })).toBeTruthy();
   });
 });
