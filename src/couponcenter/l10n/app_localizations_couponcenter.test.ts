@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CATALOGUE_LANGUAGES } from "../../common/l10n/catalogue_locales.ts";
 import { Locale } from "../../common/l10n/locale.ts";
 import { AppLocalizationsCouponcenter } from "./app_localizations_couponcenter.ts";
 
@@ -29,5 +30,12 @@ describe("AppLocalizationsCouponcenter", () => {
     for (const [key, text] of Object.entries(expected)) {
       expect(catalogue[key as keyof typeof catalogue], key).toBe(text);
     }
+  });
+
+  it("keeps the English letters Qr in the QR title but in five languages", async () => {
+    const others = CATALOGUE_LANGUAGES.filter((code) => code !== "zh");
+    const titles = await Promise.all(others.map(async (code) => (await load(code)).couponQRCode));
+    const withoutQr = others.filter((_, i) => !(titles[i] ?? "").includes("Qr"));
+    expect(withoutQr).toEqual(["ar", "dv", "hi", "sr", "xh"]);
   });
 });
