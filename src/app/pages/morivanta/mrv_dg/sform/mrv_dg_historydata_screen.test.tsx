@@ -86,6 +86,19 @@ describe("MrvDgHistorydataScreen", () => {
     expect(screen.getByText("5月1日 9点5分").style.fontSize).toBe("11px");
     expect(screen.getByText("时间出错了")).toBeTruthy();
   });
+  // Whether more pages may follow rests on the indicator type a reply carries, not on its rows.
+  it.each([
+    ["records without an indicator type", true, undefined],
+    ["records with an indicator type", false, { ID: "1190", Name: "体重" }],
+  ])("after %s, the end of the list is marked: %s", async (_case, ended, type) => {
+    mount(
+      { dgTypeId: ["1190"] },
+      reply([{ ID: "1", Dvalue: "true", Dtime: "2024-05-01T09:05:00Z" }], type),
+    );
+    await settleScreen();
+    expect(screen.getByText("是")).toBeTruthy();
+    expect(screen.queryByText("没有更多数据了") !== null).toBe(ended);
+  });
 });
 
 describe("historyTimeText", () => {

@@ -117,6 +117,11 @@ export function MrvDgHistorydataScreen({
       if (type) {
         setTypeName(type.text("name"));
         pointDicAt(dicBloc, type, holders.ehrId.text);
+        // A reply naming its indicator may be followed by more, even after a page without rows.
+        if (list.refresh.hasNoMore) list.refresh.resetNoData();
+      } else {
+        // Without its indicator a reply is the last the history takes, whatever rows it brought.
+        list.refresh.loadNoData();
       }
       const yuan = result.data["YuanData"];
       if (isJsonMap(yuan)) setFormat(MedicalYuanModel.fromJson(yuan));
