@@ -48,6 +48,16 @@ const HISTORY_PARAMS = [
   "yuanId",
 ] as const;
 
+/** The element types whose values the history shows; a row of any other stays blank. */
+const SHOWN_KINDS: ReadonlySet<string> = new Set([
+  "bool",
+  "int",
+  "string",
+  "text",
+  "date",
+  "datetime",
+]);
+
 /** A time as " M月d日 H点m分", or undefined when it is no date-time. */
 export function historyTimeText(dtime: string): string | undefined {
   const c = isoWallClock(dtime);
@@ -136,6 +146,7 @@ export function MrvDgHistorydataScreen({
   const heading = typeName !== "" ? typeName + "的历史数据" : (texts?.historicalData ?? "历史数据");
   const row = (record: QvcEntity) => {
     if (!format) return null;
+    if (!SHOWN_KINDS.has(format.DataLenType)) return <div style={{ textAlign: "center" }} />;
     const time = historyTimeText(record.text("dtime")) ?? texts?.timeError ?? "时间出错了";
     return cellList.wecellTemplate({
       label: (
