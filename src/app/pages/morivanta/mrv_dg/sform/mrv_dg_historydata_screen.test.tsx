@@ -86,6 +86,36 @@ describe("MrvDgHistorydataScreen", () => {
     expect(screen.getByText("5月1日 9点5分").style.fontSize).toBe("11px");
     expect(screen.getByText("时间出错了")).toBeTruthy();
   });
+  // A value is shown only for the element types the history knows; any other leaves its row blank.
+  it.each([
+    ["text", "头晕两天", "头晕两天"],
+    ["date", "86400", "1970年1月2日"],
+    ["img", "f/91.png", undefined],
+    ["", "70", undefined],
+  ])("a %j value %j shows %j", async (dataLenType, dvalue, shown) => {
+    mount(
+      { dgTypeId: ["1190"] },
+      reply([{ ID: "1", Dvalue: dvalue, Dtime: "2024-05-01T09:05:00Z" }], undefined, dataLenType),
+    );
+    await settleScreen();
+    expect(screen.queryByText(dvalue, { exact: false }) !== null).toBe(shown === dvalue);
+    if (shown !== undefined) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText("5月1日 9点5分") !== null).toBe(shown !== undefined);
+  });
+
+  // Whether more pages may follow rests on the indicator type a reply carries, not on its rows.
+  it.each([
+    ["records without an indicator type", true, undefined],
+    ["records with an indicator type", false, { ID: "1190", Name: "体重" }],
+  ])("after %s, the end of the list is marked: %s", async (_case, ended, type) => {
+    mount(
+      { dgTypeId: ["1190"] },
+      reply([{ ID: "1", Dvalue: "true", Dtime: "2024-05-01T09:05:00Z" }], type),
+    );
+    await settleScreen();
+    expect(screen.getByText("是")).toBeTruthy();
+    expect(screen.queryByText("没有更多数据了") !== null).toBe(ended);
+  });
 });
 
 describe("historyTimeText", () => {

@@ -48,6 +48,16 @@ const HISTORY_PARAMS = [
   "yuanId",
 ] as const;
 
+/** The element types whose values the history shows; a row of any other stays blank. */
+const SHOWN_KINDS: ReadonlySet<string> = new Set([
+  "bool",
+  "int",
+  "string",
+  "text",
+  "date",
+  "datetime",
+]);
+
 /** A time as " M月d日 H点m分", or undefined when it is no date-time. */
 export function historyTimeText(dtime: string): string | undefined {
   const c = isoWallClock(dtime);
@@ -117,6 +127,11 @@ export function MrvDgHistorydataScreen({
       if (type) {
         setTypeName(type.text("name"));
         pointDicAt(dicBloc, type, holders.ehrId.text);
+        // A reply naming its indicator may be followed by more, even after a page without rows.
+        if (list.refresh.hasNoMore) list.refresh.resetNoData();
+      } else {
+        // Without its indicator a reply is the last the history takes, whatever rows it brought.
+        list.refresh.loadNoData();
       }
       const yuan = result.data["YuanData"];
       if (isJsonMap(yuan)) setFormat(MedicalYuanModel.fromJson(yuan));
@@ -131,6 +146,7 @@ export function MrvDgHistorydataScreen({
   const heading = typeName !== "" ? typeName + "的历史数据" : (texts?.historicalData ?? "历史数据");
   const row = (record: QvcEntity) => {
     if (!format) return null;
+    if (!SHOWN_KINDS.has(format.DataLenType)) return <div style={{ textAlign: "center" }} />;
     const time = historyTimeText(record.text("dtime")) ?? texts?.timeError ?? "时间出错了";
     return cellList.wecellTemplate({
       label: (
