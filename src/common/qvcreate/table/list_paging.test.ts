@@ -68,6 +68,19 @@ describe("ListPaging", () => {
     });
   });
 
+  // A reply may say itself whether the data ended; the counter still moves by its rows.
+  it.each([
+    ["rows, said to end", 3, true, true, 2],
+    ["no rows, said to go on", 0, false, false, 1],
+  ])("takes a page of %s", (_name, count, ends, noMore, counter) => {
+    const paging = new ListPaging<string>();
+    const request = {};
+    paging.send(request);
+    const rows = Array.from({ length: count }, (_, i) => `r${i}`);
+    expect(paging.take({}, request, page(rows, { ends }))?.noMore).toBe(noMore);
+    expect(paging.currentPage).toBe(counter);
+  });
+
   describe("which replies are the list's own", () => {
     it("takes only the reply to the request it sent last", () => {
       const paging = new ListPaging<string>();

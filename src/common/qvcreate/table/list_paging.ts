@@ -78,6 +78,11 @@ export interface ListPage<T> {
   readonly extra?: readonly T[];
   /** Whether the reply moves the counter on without rows (it brought other records it counts). */
   readonly movesOn?: boolean;
+  /**
+   * Whether the reply itself says the data ended (yes) or may go on (no), whatever rows it
+   * brought; by its rows when absent.
+   */
+  readonly ends?: boolean;
 }
 
 interface ListPagingOptions {
@@ -163,7 +168,7 @@ export class ListPaging<T> {
     const extra = page.extra ?? [];
     if (page.rows.length > 0 || extra.length > 0)
       this.paged = [...this.paged, ...extra, ...page.rows];
-    return { noMore: !moves, isFullPage: page.rows.length >= this.pageSize };
+    return { noMore: page.ends ?? !moves, isFullPage: page.rows.length >= this.pageSize };
   }
 
   /** Takes a row out of the list (the user deleted its record); the counter stays. */

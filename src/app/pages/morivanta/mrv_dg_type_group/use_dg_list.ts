@@ -11,7 +11,7 @@ import {
   usePagedList,
   type PagedListModule,
 } from "../../../../common/qvcreate/page/use_paged_list.ts";
-import type { ListRules } from "../../../../common/qvcreate/table/list_paging.ts";
+import type { ListPage, ListRules } from "../../../../common/qvcreate/table/list_paging.ts";
 import type {
   QvcEntity,
   QvcRequestBase,
@@ -45,6 +45,8 @@ export interface DgListOptions {
   readonly pullsByEvents?: boolean;
   /** The request of a page. */
   readonly request: (currentPage: number) => QvcRequestBase;
+  /** The list's page in a reply: the find page when absent. */
+  readonly pageOf?: (result: QvcResult) => ListPage<QvcEntity>;
   /** Pre-fills the screen's holders from the controller's parameters, before the first load. */
   readonly initParams: (params: Readonly<Record<string, readonly string[]>>) => void;
   /** After a reply was applied: the rows to show in place of the loaded ones, if any. */
@@ -90,6 +92,7 @@ export function useDgList({
   rules,
   pullsByEvents = false,
   request,
+  pageOf,
   initParams,
   onResult,
   onState,
@@ -113,6 +116,7 @@ export function useDgList({
     ownStatesOnly: ownLoadOnly,
     pullsDirectly: !pullsByEvents,
     request,
+    pageOf,
     prefill: initParams,
     onReset: () => {
       onReset?.();

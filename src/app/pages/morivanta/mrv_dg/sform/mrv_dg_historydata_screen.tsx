@@ -118,6 +118,12 @@ export function MrvDgHistorydataScreen({
         ehrId: MainRepository.instance.getCurrentEhrID(),
         yuanId: holders.yuanId.text,
       }),
+    // A reply naming its indicator may be followed by more, even without rows; one without it
+    // is the last the history takes, whatever rows it brought.
+    pageOf: (result) => ({
+      rows: result.findResult.list,
+      ends: firstType(result.data) === undefined,
+    }),
     initParams: (params) => {
       const values = firstValues(params, HISTORY_PARAMS);
       for (const key of HISTORY_PARAMS) holders[key].setText(values[key] ?? "");
@@ -127,11 +133,6 @@ export function MrvDgHistorydataScreen({
       if (type) {
         setTypeName(type.text("name"));
         pointDicAt(dicBloc, type, holders.ehrId.text);
-        // A reply naming its indicator may be followed by more, even after a page without rows.
-        if (list.refresh.hasNoMore) list.refresh.resetNoData();
-      } else {
-        // Without its indicator a reply is the last the history takes, whatever rows it brought.
-        list.refresh.loadNoData();
       }
       const yuan = result.data["YuanData"];
       if (isJsonMap(yuan)) setFormat(MedicalYuanModel.fromJson(yuan));
