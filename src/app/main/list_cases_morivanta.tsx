@@ -116,9 +116,10 @@ export const MORIVANTA_LISTS: readonly ListCase[] = [
     list: "MrvDgHistorydataScreen",
     at: `${at("dg_sform")}?action=historydata`,
     action: "MrvDg/Historydata",
-    rules: ENDS_ALONE,
-    // The history reads its element's format from the same reply.
-    alongside: { YuanData: {} },
+    // A reply that names its indicator may be followed by more, even without rows.
+    rules: { ...ENDS_ALONE, emptyLaterPage: "staysOpen" },
+    // The history reads its element's format and its indicator from the same reply.
+    alongside: { YuanData: {}, MrvDgTypeViewResult: { List: [{ ID: "1190", Name: "体重" }] } },
   },
   {
     list: "MrvDgByitemWidget",
