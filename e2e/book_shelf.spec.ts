@@ -62,3 +62,44 @@ test("the book page at a phone's width: typed, reloaded and left with Back", asy
   await page.goBack();
   await expect.poll(() => address(page)).toBe("/cmscenter/catg_read_book_detail/:?id=2212");
 });
+
+test.describe("the shelf strip at a phone's width", () => {
+  test.use({ timezoneId: "Asia/Shanghai", hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  test("stands as high with no shelves as with them, its note centred in it", async ({ page }) => {
+    await signInDemoMember(page);
+    const shelves = "/cmscenter/catg_read_home/:?parentId=22&catgType=2&hasson=true";
+    const firstBook = visibleText(page, "好睡眠").first();
+    await openAddress(page, shelves);
+    await expect(page.getByRole("button", { name: "医学经典", exact: true })).toBeVisible();
+    const [withTabs, strip] = await Promise.all([
+      firstBook.boundingBox(),
+      page.getByRole("tablist").boundingBox(),
+    ]);
+
+    // No shelves, only the view record: the books under it stand where they stood.
+    await page.route("**/cmscenter/CmsCatg/ReadHome?**", (route) =>
+      route.fulfill({
+        contentType: "application/json",
+        body: JSON.stringify({
+          code: 0,
+          data: {
+            Success: "true",
+            CmsCatgFindResult: { List: [] },
+            CmsCatgViewResult: { List: [{ ID: "221", Name: "医学经典" }] },
+          },
+        }),
+      }),
+    );
+    await page.reload();
+    const note = visibleText(page, "没有内容");
+    await expect(note).toBeVisible();
+    await expect(firstBook).toBeVisible();
+    const [noTabs, noteBox] = await Promise.all([firstBook.boundingBox(), note.boundingBox()]);
+    expect(withTabs && strip && noTabs && noteBox).toBeTruthy();
+    if (!withTabs || !strip || !noTabs || !noteBox) return;
+    expect(strip.height).toBe(36);
+    expect(noTabs.y).toBe(withTabs.y);
+    expect(Math.abs(noteBox.y + noteBox.height / 2 - (strip.y + 18))).toBeLessThanOrEqual(1);
+  });
+});

@@ -154,6 +154,30 @@ describe("the medication form", () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["no dates", {}, ["不填", "不填", "不填"]],
+    ["a start only", { startTime: ["2024-01-02"] }, ["不填", "2024年1月2日", "不填"]],
+    [
+      "an expiry and an end",
+      { expireTime: ["2025-06-30"], endTime: ["2024-02-01"] },
+      ["2025年6月30日", "不填", "2024年2月1日"],
+    ],
+    ["a start that is no date", { startTime: ["soon"] }, ["不填", "不填", "不填"]],
+  ])("marks each date row left blank on its own: %s", async (_, params, shownRows) => {
+    const { bloc } = stub([]);
+    bloc.params = params;
+    const { container } = render(<MrvDrugNewScreen bloc={bloc} />);
+    await flush();
+    // What stands between each date label and the next label (the last one: the save button).
+    const text = container.textContent ?? "";
+    const marks = ["过期时间 : ", "开始服用时间 : ", "结束服用时间 : ", "保存"];
+    const rows = marks.slice(0, 3).map((label, i) => {
+      const from = text.indexOf(label) + label.length;
+      return text.slice(from, text.indexOf(marks[i + 1] ?? "", from)).trim();
+    });
+    expect(rows).toEqual(shownRows);
+  });
+
   it("stays open on a refusal, showing the server's message", async () => {
     const { toast, pop, bloc } = stub([new Result(100000, undefined, "请登录")]);
     render(<MrvDrugNewScreen bloc={bloc} />);

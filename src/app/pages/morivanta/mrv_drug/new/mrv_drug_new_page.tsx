@@ -93,15 +93,19 @@ export function MrvDrugNewScreen({ bloc }: { bloc: MrvDrugBlocType }) {
         {MrvDataCharWidget.valueWidget(fields.name)}
         {MrvDataCharWidget.valueWidget(fields.memo)}
         <div style={{ height: GAP }} />
-        {DATE_GROUPS.map(([label, key]) => (
-          <div key={key}>
-            {cellList.wecellTemplate({ label })}
-            {cellList.wecellTemplate({
-              content: texts?.notFilled ?? "不填",
-              trailing: shownDate(EXPIRY_PATTERN, fields[key].text),
-            })}
-          </div>
-        ))}
+        {DATE_GROUPS.map(([label, key]) => {
+          const date = shownDate(EXPIRY_PATTERN, fields[key].text);
+          // "不填" only says that this row has no date; a row with one shows the date alone.
+          return (
+            <div key={key}>
+              {cellList.wecellTemplate({ label })}
+              {cellList.wecellTemplate({
+                content: date === "" ? (texts?.notFilled ?? "不填") : undefined,
+                trailing: date,
+              })}
+            </div>
+          );
+        })}
         <div style={{ height: GAP }} />
         <div data-testid="mrvDrugNewSave">
           {button.buttonTemplate(

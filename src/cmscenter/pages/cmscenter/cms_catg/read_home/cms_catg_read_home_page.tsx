@@ -142,9 +142,21 @@ export function CmsCatgReadHomeScreen({
     select(tab);
     void bloc.add(new C.CmsCatgMessageEvent(TAB_CLICK, TAB_CLICK));
   };
+  // The strip keeps its height without shelves, so the books under it do not move.
   const strip =
     tabs.length === 0 ? (
-      screen.emptyCenter(texts?.noContent ?? "没有内容")
+      <div
+        style={{
+          height: STRIP_HEIGHT,
+          flex: "none",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          overflow: "hidden",
+        }}
+      >
+        {screen.emptyCenter(texts?.noContent ?? "没有内容")}
+      </div>
     ) : (
       <TabStrip tabs={tabs} selected={selected} onTap={tapTab} />
     );
