@@ -37,6 +37,58 @@ describe("what the finance pages send", () => {
         params: { CurrentPage: "2", PageSize: "20", TeamID: "7", Ncode: "1001" },
       },
     },
+    // The class pages each write only their own paging keys, whatever the request holds: the
+    // list and the picker their page and size, a one-column edit its column, an add and a load
+    // none.
+    {
+      name: "the class list and picker: their page, never a column",
+      define: defineErpCaiAccountClassModule,
+      sub: MANAGE_SELECT,
+      values: { teamId: "7" },
+      paging: { ...PAGE, column: "name" },
+      expected: {
+        action: "ManageHome",
+        table: "ErpCaiAccountClass",
+        params: { CurrentPage: "2", PageSize: "20", TeamID: "7" },
+      },
+    },
+    {
+      name: "a new class: no page number, size or column",
+      define: defineErpCaiAccountClassModule,
+      sub: MANAGE_ADDONE,
+      values: { id: "9", teamId: "7", name: "客户" },
+      paging: { currentPage: "3", pageSize: "5", column: "name" },
+      expected: {
+        action: "ManageAddone",
+        table: "ErpCaiAccountClass",
+        params: { TeamID: "7", Name: "客户" },
+      },
+    },
+    {
+      name: "a class's one-column edit: its column, never a page",
+      define: defineErpCaiAccountClassModule,
+      sub: MANAGE_MODIFY,
+      values: { id: "4", teamId: "7", name: "客户", sname: "NULL" },
+      paging: { currentPage: "3", pageSize: "5", column: "name" },
+      expected: {
+        action: "ManageModify",
+        table: "ErpCaiAccountClass",
+        params: { Column: "name", ID: "4", TeamID: "7", Name: "客户" },
+      },
+    },
+    {
+      name: "a class's load: its id as held and its team, no page, size or column",
+      define: defineErpCaiAccountClassModule,
+      sub: MANAGE_MODIFY,
+      values: { id: "null", teamId: "7", name: "x" },
+      paging: { currentPage: "3", pageSize: "5", column: "name" },
+      init: true,
+      expected: {
+        action: "ManageModifyInit",
+        table: "ErpCaiAccountClass",
+        params: { ID: "null", TeamID: "7" },
+      },
+    },
     {
       name: "a new account: never an id of its own, hidden fields as given",
       define: defineErpCaiAccountModule,
