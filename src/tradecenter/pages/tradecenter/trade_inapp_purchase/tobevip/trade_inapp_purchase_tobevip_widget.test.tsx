@@ -324,11 +324,11 @@ describe("the become-a-member panel", () => {
     expect(screen.queryByRole("button", { name: "通过券购买" })).toBeNull();
   });
 
-  it("says which ways it cannot pay with, and sends nothing for them", async () => {
+  it("leaves the app-store way's page empty, and says which ways it cannot pay with", async () => {
     await open();
     await agreeAndTap();
     await tab("trade_inapp_purchase");
-    expect(screen.getByText("当前版本不支持的方式")).toBeTruthy();
+    expect(screen.getByRole("tabpanel").textContent).toBe("");
     await tab("paypal");
     const before = calls.length;
     fireEvent.click(screen.getByRole("button", { name: "当前版本不支持的方式" }));

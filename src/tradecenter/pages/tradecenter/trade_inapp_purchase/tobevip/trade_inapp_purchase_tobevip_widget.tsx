@@ -45,10 +45,7 @@ import {
   TradeInappPurchaseModule as Inapp,
   type TradeInappPurchaseBlocType,
 } from "../../../../models/trade_inapp_purchase/trade_inapp_purchase_module.ts";
-import {
-  TradeAppleInappPurchaseProvider,
-  TradeIosReceiptModule as Ios,
-} from "../../../../models/trade_ios_receipt/trade_ios_receipt_module.ts";
+import { TradeIosReceiptModule as Ios } from "../../../../models/trade_ios_receipt/trade_ios_receipt_module.ts";
 import { TradePlayReceiptModule as Play } from "../../../../models/trade_play_receipt/trade_play_receipt_module.ts";
 import {
   ORDER_STATUS_DONE,
@@ -199,7 +196,6 @@ export function TradeInappPurchaseTobevipView({
   const wechatListener = useRef<((response: WechatResponse) => void) | undefined>(undefined);
   const alipayUnlisten = useRef<(() => void) | undefined>(undefined);
   const confirmingAlipay = useRef(false);
-  const [storeAvailable, setStoreAvailable] = useState(false);
 
   const setBusy = (value: boolean) => {
     setBusyState(value);
@@ -218,15 +214,6 @@ export function TradeInappPurchaseTobevipView({
     alipayUnlisten.current?.();
     alipayUnlisten.current = undefined;
   };
-  useEffect(() => {
-    let mounted = true;
-    void TradeAppleInappPurchaseProvider.connection.isAvailable().then((yes) => {
-      if (mounted) setStoreAvailable(yes);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
   useEffect(
     () => () => {
       dropWechatListener();
@@ -617,13 +604,8 @@ export function TradeInappPurchaseTobevipView({
           true,
         );
       case PAY_WAY.appStore:
-        // Without an App Store this way cannot pay here: say so rather than offer nothing.
-        if (storeAvailable) return null;
-        return (
-          <div style={{ textAlign: "center", padding: 16 }}>
-            {t("unsupportedMethodInCurrentVersion", "当前版本不支持的方式")}
-          </div>
-        );
+        // The panel starts no store purchase: the member pays a membership by another way.
+        return null;
       default:
         return button(
           t("unsupportedMethodInCurrentVersion", "当前版本不支持的方式"),
