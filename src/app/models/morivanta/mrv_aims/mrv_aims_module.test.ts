@@ -5,7 +5,13 @@ import {
   recordStates,
   settleTurns,
 } from "../../../../common/qvcreate/table/test_module.ts";
-import { AIMS_HOME, defineMrvAimsModule, MrvAimsRequest } from "./mrv_aims_module.ts";
+import {
+  AIMS_HISTORY,
+  AIMS_HOME,
+  AIMS_SHOW,
+  defineMrvAimsModule,
+  MrvAimsRequest,
+} from "./mrv_aims_module.ts";
 
 describe("the goal controller's text forms for the log", () => {
   const m = defineMrvAimsModule(fakeRequest().fn);
@@ -66,4 +72,23 @@ describe("the goal list's replies", () => {
       [["7", ""]],
     ]);
   });
+});
+
+describe("a goal page's second request while its first is under way", () => {
+  // The submit state comes out once per request: the shown one's next version, not that and
+  // a fresh one after it.
+  it.each([AIMS_HOME, AIMS_HISTORY, AIMS_SHOW])(
+    "%s draws its submit state once more",
+    async (sub) => {
+      const pending = new Promise<Result>(() => {});
+      const m = defineMrvAimsModule(fakeRequest(pending, pending).fn);
+      const bloc = m.Bloc.of("test");
+      const seen = recordStates(bloc);
+      await bloc.add(new m.events.SubmitEvent(sub, MrvAimsRequest({ ehrId: "E" })));
+      await bloc.add(new m.events.SubmitEvent(sub, MrvAimsRequest({ ehrId: "E" })));
+      await settleTurns();
+      const { SubmitState } = m.kindsOf(sub);
+      expect(seen.filter((s) => s instanceof SubmitState).map((s) => s.version)).toEqual([0, 1]);
+    },
+  );
 });

@@ -69,12 +69,13 @@ export function defineMrvAimsModule(request?: RequestFn) {
     centre: "morivanta",
     stem: "MrvAims",
     fields: MRV_AIMS_FIELDS,
+    // A request while the page's submit state is shown draws that state's next version only.
     pages: {
-      [AIMS_HOME]: {},
-      [AIMS_HISTORY]: {},
+      [AIMS_HOME]: { oneSubmitState: true },
+      [AIMS_HISTORY]: { oneSubmitState: true },
       // A second tap on "开始" while the goal is being made sends nothing.
       [AIMS_NEW]: { oneAtATime: true },
-      [AIMS_SHOW]: { action: "View" },
+      [AIMS_SHOW]: { action: "View", oneSubmitState: true },
     },
     // A list takes only the reply to the request it sent last: the request road marks them.
     options: {
