@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import en from "../../l10n/en.json";
 import zh from "../../l10n/zh.json";
-import { defineErpHrDepartmentModule } from "./erp_hr_department/erp_hr_department_bloc.ts";
+import {
+  defineErpHrDepartmentModule,
+  MANAGE_ERPHOME,
+} from "./erp_hr_department/erp_hr_department_bloc.ts";
 import { defineErpHrStaffModule, MANAGE_EDIT } from "./erp_hr_staff/erp_hr_staff_bloc.ts";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "./erp_module.ts";
 import { defineErpSkuModule } from "./erp_sku/erp_sku_bloc.ts";
@@ -86,6 +89,35 @@ describe("what the HR and stock pages send", () => {
         params: { Column: "ecode", ID: "4", TeamID: "7", Ecode: "RX" },
       },
     },
+    // Each department request writes only the paging keys of its own page, whatever else
+    // the record holds.
+    ...(
+      [
+        [
+          MANAGE_HOME,
+          false,
+          "ManageHome",
+          { CurrentPage: "2", PageSize: "20", ID: "4", TeamID: "7" },
+        ],
+        [MANAGE_ERPHOME, false, "ManageErphome", { CurrentPage: "2", PageSize: "20" }],
+        [MANAGE_ADDONE, false, "ManageAddone", { TeamID: "7", Name: "研发" }],
+        [MANAGE_MODIFY, true, "ManageModifyInit", { ID: "4", TeamID: "7" }],
+        [
+          MANAGE_MODIFY,
+          false,
+          "ManageModify",
+          { Column: "name", ID: "4", TeamID: "7", Name: "研发" },
+        ],
+      ] as const
+    ).map(([sub, init, action, params]): WireCase => ({
+      name: `a department's ${action} with every paging key held`,
+      define: defineErpHrDepartmentModule,
+      sub,
+      init,
+      values: { id: "4", teamId: "7", name: "研发" },
+      paging: { ...PAGE, column: "name" },
+      expected: { action, table: "ErpHrDepartment", params },
+    })),
     {
       name: "the employee list: by id, team and department only",
       define: defineErpHrStaffModule,

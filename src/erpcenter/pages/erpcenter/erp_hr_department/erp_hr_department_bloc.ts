@@ -7,7 +7,13 @@ import {
   ERP_HR_DEPARTMENT_FIELDS,
   ERP_HR_DEPARTMENT_STEM,
 } from "../../../models/erpcenter/erp_hr_department/erp_hr_department_fields.ts";
-import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
+import {
+  defineErpModule,
+  MANAGE_ADDONE,
+  MANAGE_HOME,
+  MANAGE_MODIFY,
+  ownPagingOnly,
+} from "../erp_module.ts";
 
 /** The HR centre home's page: laid out for a list of its own that it never asks for. */
 export const MANAGE_ERPHOME = "ManageErphome";
@@ -24,9 +30,10 @@ export function defineErpHrDepartmentModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_HR_DEPARTMENT_STEM,
     fields: ERP_HR_DEPARTMENT_FIELDS,
-    pages: {
+    // Each request writes only its own page's paging keys, whatever the record holds.
+    pages: ownPagingOnly({
       [MANAGE_HOME]: { request: { fills: ["id", "teamId"] } },
-      [MANAGE_ERPHOME]: { request: { fills: [] } },
+      [MANAGE_ERPHOME]: { request: { fills: [], paging: ["currentPage", "pageSize"] } },
       [MANAGE_ADDONE]: {
         request: {
           fills: ["teamId", "name", "ncode", "ecode", "sname", "status", "type", "parentId"],
@@ -38,7 +45,7 @@ export function defineErpHrDepartmentModule(request?: RequestFn) {
           fills: ["id", "teamId", "name", "ncode", "ecode", "sname", "type", "parentId"],
         },
       },
-    },
+    }),
     options: { request },
   });
 }
