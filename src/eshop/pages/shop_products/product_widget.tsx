@@ -6,7 +6,6 @@ import type { CSSProperties, ReactNode } from "react";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { withQuery } from "../../../common/app/router/route_query.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
-import { ImageUtil } from "../../../common/tools/image_util.ts";
 import { pagedListView, type PagedList } from "../../../common/widget/list/paged_list_view.tsx";
 import { AutoPlatformListTile } from "../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
 import { ShoppingCartCheckoutIcon } from "../../../common/widget/platform/material_icons.ts";
@@ -53,6 +52,15 @@ export interface ProductWidgetProps {
   readonly onTap?: () => void;
 }
 
+// The card's own rule, not the kit's "begins with http": a bare host whose name starts with
+// "http" still needs the scheme, while an address with its own scheme loads as it stands
+// ("https://http://…" would be no address at all).
+const OWN_SCHEME = /^https?:\/\//;
+
+function productImageAddress(address: string): string {
+  return OWN_SCHEME.test(address) ? address : "https://" + address;
+}
+
 /** The two prices, or nothing at all when the product has no price. */
 function Prices({ product }: { product: QvcEntity }) {
   const price = product.text("price");
@@ -69,11 +77,10 @@ function Prices({ product }: { product: QvcEntity }) {
 
 export function ProductWidget({ product, trailing, onTap }: ProductWidgetProps) {
   const address = product.text("image");
-  // An address with its own scheme ("http://" included) is loaded as it stands.
   const leading =
     address === "" ? undefined : (
       <div style={IMAGE_STYLE}>
-        {image.loadImageFrom(ImageUtil.prefixUrl(address), {
+        {image.loadImageFrom(productImageAddress(address), {
           width: IMAGE_SIZE,
           height: IMAGE_SIZE,
           alt: product.text("name"),

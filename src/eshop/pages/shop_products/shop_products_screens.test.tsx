@@ -52,6 +52,8 @@ describe("ProductWidget", () => {
     ["without a scheme", "img.test/a.png", "https://img.test/a.png"],
     ["with https", "https://img.test/a.png", "https://img.test/a.png"],
     ["with http", "http://img.test/a.png", "http://img.test/a.png"],
+    // A host whose name only starts with "http" still has no scheme.
+    ["on a host named http…", "httpimg.test/a.png", "https://httpimg.test/a.png"],
   ])("loads an image %s from %s", (_name, image, src) => {
     render(<ProductWidget product={product({ Image: image })} />);
     expect(screen.getByRole("img", { name: "血压计" }).getAttribute("src")).toBe(src);
