@@ -24,13 +24,38 @@ describe("AppLocalizationsTradecenter", () => {
       },
     ],
     ["la", { onLoading: "Loading", paymentCompleted: "Payment Completur" }],
-    ["fil", { fieldhitTradeInappPurchaseTradeAppsID: "Trading application ID" }],
+    [
+      "fil",
+      {
+        fieldhitTradeInappPurchaseTradeAppsID: "Trading application ID",
+        fieldhitTradeInappPurchaseCouponFee: "Halaga ng voucher, cents ang unit",
+      },
+    ],
+    [
+      "tl",
+      { fieldhitTradeInappPurchaseCoinsFee: "Ang dami ng energy stones para sa produktong ito" },
+    ],
+    [
+      "de",
+      { fieldhitTradeInappPurchaseCoinsFee: "Die Menge an Energiesteinen für dieses Produkt" },
+    ],
+    // The Serbian hint writes the whole text, iOS too, in Cyrillic.
+    ["sr", { fieldhitTradeAppsVendorID: "Метаподаци Вендор_ид за иОС" }],
     // Texts in scripts with letter case capitalise every word; the Odia texts close with " |"
     // but for two; the invisible spaces of the Gaelic and Lao texts belong to them.
     ["cy", { couponCannotBeEmpty: "Ni All Cod Cwpon Fod Yn Wag" }],
     ["ru", { couponCodeInput: "Введите Код Купона" }],
     ["hy", { orderList: "Պատվերների Ցանկ" }],
     ["or", { viewFAQ: "ପ୍ରଶ୍ନୋତ୍ତର ଦେଖନ୍ତୁ |", receive: "ଗ୍ରହଣ କରନ୍ତୁ", tradeCenter: "କାରବାର କେନ୍ଦ୍ର" }],
+    // The Odia field hints close with " |" too, but for the description and list price.
+    [
+      "or",
+      {
+        fieldhitTradeInappPurchaseCashFee: "ପ୍ରତି ଏକକ ନଗଦ ପେମେଣ୍ଟ ରାଶି |",
+        fieldhitTradeInappPurchaseDesc: "ଅର୍ଡର ବିବରଣୀ",
+        fieldhitTradeInappPurchaseSellPrice: "ମୂଲ୍ୟ",
+      },
+    ],
     ["gd", { paymentIncomplete: "Pàigheadh\u200b\u200b\u200b\u200b Gun Choileanadh" }],
     [
       "lo",
