@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { parseLocation } from "../../../../../common/app/router/route_location.ts";
@@ -9,7 +10,10 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import { Locale } from "../../../../../common/l10n/locale.ts";
+import { LocalizationsContext } from "../../../../../common/l10n/localizations_context.ts";
 import { renderInKitHost } from "../../../../../common/widget/form/kit_test_host.tsx";
+import { AppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
 import { CmsAuthorBloc, CmsAuthorModule } from "../author_bloc.ts";
 import {
   CmsAuthorManageHomeScreen,
@@ -20,7 +24,7 @@ import {
 screenSuite({ registries: [CmsAuthorModule.Bloc.registry], listLayout: true, quietLoading: true });
 
 /** Opens the home over a server whose one account is named `name()` at each listing. */
-async function openHome(name: () => string) {
+async function openHome(name: () => string, wrap: (home: ReactNode) => ReactNode = (home) => home) {
   vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, _a, params) => {
     const firstPage = (params?.["CurrentPage"] ?? "1") === "1";
     const rows = firstPage ? [{ ID: "9", Author: name() }] : [];
@@ -32,7 +36,7 @@ async function openHome(name: () => string) {
     .mockImplementation(() => new Promise((r) => (back = () => r(undefined))));
   const bloc = CmsAuthorBloc("CmsAuthorManageHome");
   bloc.params = {};
-  renderInKitHost(() => <CmsAuthorManageHomeScreen bloc={bloc} />);
+  renderInKitHost(() => wrap(<CmsAuthorManageHomeScreen bloc={bloc} />));
   await settleScreen();
   return { push, back: () => back() };
 }
@@ -49,6 +53,31 @@ describe("the public-account management home", () => {
     await settleScreen();
     expect(screen.getByRole("button", { name: "新名字" })).toBeTruthy();
     expect(screen.queryByText("健康小站")).toBeNull();
+  });
+
+  // The first cell has a caption of its own, which in many languages is not the certification
+  // centre's word: Hebrew asks "הסמכה" here.
+  it("captions each account's cells from the catalogue in force", async () => {
+    const locale = new Locale("he");
+    const catalogue = await AppLocalizationsCmscenter.delegate.load(locale);
+    await openHome(
+      () => "健康小站",
+      (home) => (
+        <LocalizationsContext
+          value={{ locale, catalogues: new Map([[AppLocalizationsCmscenter.name, catalogue]]) }}
+        >
+          {home}
+        </LocalizationsContext>
+      ),
+    );
+    const cells = [
+      catalogue.authorCertification,
+      catalogue.manageBasicInformation,
+      catalogue.addArticleLink,
+      catalogue.viewArticle,
+    ];
+    expect(cells).toEqual(["הסמכה", expect.any(String), expect.any(String), expect.any(String)]);
+    for (const caption of cells) expect(screen.getByText(caption ?? "")).toBeTruthy();
   });
 });
 
