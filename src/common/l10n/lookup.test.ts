@@ -96,4 +96,17 @@ describe("catalogue lookup", () => {
       'AppLocalizationsL10N.delegate failed to load unsupported locale "fo". This is likely',
     );
   });
+
+  // The error names the locale by the codes the lookup read: a legacy region in its
+  // preferred form, the script as it came.
+  it.each([
+    { tag: "fo-FO", named: "fo_FO" },
+    { tag: "fo-ZR", named: "fo_CD" },
+    { tag: "fo-DD", named: "fo_DE" },
+    { tag: "fo-Latn-FX", named: "fo_Latn_FR" },
+  ])("names $tag as $named in the unsupported-locale error", ({ tag, named }) => {
+    expect(() => lookupAppLocalizationsL10N(Locale.parse(tag))).toThrow(
+      `AppLocalizationsL10N.delegate failed to load unsupported locale "${named}". `,
+    );
+  });
 });

@@ -38,10 +38,13 @@ const UNSUPPORTED_TAIL =
   "This is likely an issue with the localizations generation tool. Please file an issue " +
   "on GitHub with a reproducible sample app and the gen-l10n configuration that was used.";
 
-/** The error of a lookup that finds no class: names the catalogue and the locale. */
+/**
+ * The error of a lookup that finds no class: names the catalogue and the locale by the codes
+ * the lookup read, a legacy region in its preferred form ("fo_ZR" reads "fo_CD").
+ */
 export function unsupportedLocaleError(catalogueName: string, locale: Locale): Error {
   return new Error(
-    `${catalogueName}.delegate failed to load unsupported locale "${locale.toString()}". ` +
+    `${catalogueName}.delegate failed to load unsupported locale "${locale.canonical().toString()}". ` +
       UNSUPPORTED_TAIL,
   );
 }
