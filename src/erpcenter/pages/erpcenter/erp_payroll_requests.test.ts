@@ -4,7 +4,7 @@ import { ERP_CAI_SYSTEM_INSURANCE_STAFF_STEM } from "../../models/erpcenter/erp_
 import { defineErpCaiStaffModule } from "./erp_cai_staff/erp_cai_staff_bloc.ts";
 import { defineErpCaiSystemInsuranceModule } from "./erp_cai_system_insurance/erp_cai_system_insurance_module.ts";
 import { defineErpCaiUserModule } from "./erp_cai_user/erp_cai_user_bloc.ts";
-import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_SELECT } from "./erp_module.ts";
+import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "./erp_module.ts";
 import { sentBy, type WireCase } from "./erp_test_support.ts";
 
 const PAGE = { currentPage: "2", pageSize: "20" };
@@ -86,6 +86,34 @@ describe("what the payroll, finance staff and rate-set pages send", () => {
         params: { CurrentPage: "2", PageSize: "20", TeamID: "7", Name: "李四", ModifyUserID: "2" },
       },
     },
+    // Each finance staff request writes only the paging keys of its own page, whatever else
+    // the record holds.
+    ...(
+      [
+        [
+          MANAGE_HOME,
+          false,
+          "ManageHome",
+          { CurrentPage: "2", PageSize: "20", ID: "4", TeamID: "7", Name: "李四" },
+        ],
+        [MANAGE_ADDONE, false, "ManageAddone", { TeamID: "7", Name: "李四" }],
+        [MANAGE_MODIFY, true, "ManageModifyInit", { ID: "4", TeamID: "7" }],
+        [
+          MANAGE_MODIFY,
+          false,
+          "ManageModify",
+          { Column: "name", ID: "4", TeamID: "7", Name: "李四" },
+        ],
+      ] as const
+    ).map(([sub, init, action, params]): WireCase => ({
+      name: `a finance staff member's ${action} with every paging key held`,
+      define: defineErpCaiUserModule,
+      sub,
+      init,
+      values: { id: "4", teamId: "7", name: "李四" },
+      paging: { ...PAGE, column: "name" },
+      expected: { action, table: "ErpCaiUser", params },
+    })),
     {
       name: "the rate-set picker: the list's action, never by id",
       define: rateSets,
