@@ -122,6 +122,16 @@ export const MORIVANTA_LISTS: readonly ListCase[] = [
     alongside: { YuanData: {}, MrvDgTypeViewResult: { List: [{ ID: "1190", Name: "体重" }] } },
   },
   {
+    list: "MrvDgHomeScreen",
+    at: at("dg_home"),
+    action: "MrvDg/Home",
+    rules: ENDS_IN_LIST,
+    // A date indicator draws no chart, which a test page cannot paint.
+    alongside: { MedicalYuanData: { DataLenType: "date" } },
+    // Its headings and sections stand in the same list as its records.
+    rowSelector: '[data-testid="mrvDgHomeRow"]',
+  },
+  {
     list: "MrvDgByitemWidget",
     at: at("dg_by"),
     action: "MrvDg/Byitem",
