@@ -11,7 +11,7 @@ import { defineErpSkuModule } from "./erp_sku/erp_sku_bloc.ts";
 import { defineErpSkuCatgModule } from "./erp_sku_catg/erp_sku_catg_bloc.ts";
 import { defineErpSkuStoreModule } from "./erp_sku_store/erp_sku_store_bloc.ts";
 import { defineErpSkuUserModule } from "./erp_sku_user/erp_sku_user_bloc.ts";
-import { sentBy, type WireCase } from "./erp_test_support.ts";
+import { everyPagingKeyHeld, HELD_SENDS as S, sentBy, type WireCase } from "./erp_test_support.ts";
 
 const PAGE = { currentPage: "2", pageSize: "20" };
 
@@ -322,6 +322,32 @@ describe("what the HR and stock pages send", () => {
         params: { TeamID: "7", Name: "W1", CodeType: "3" },
       },
     },
+    // Each employee, goods, category and warehouse request writes only the paging keys of its
+    // own page, whatever the record holds.
+    ...everyPagingKeyHeld("a good", defineErpSkuModule, "ErpSku", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("a category", defineErpSkuCatgModule, "ErpSkuCatg", [
+      [MANAGE_HOME, false, "ManageHome", S.listedByTeam],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("a warehouse", defineErpSkuStoreModule, "ErpSkuStore", [
+      [MANAGE_HOME, false, "ManageHome", S.listedByTeam],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("an employee", defineErpHrStaffModule, "ErpHrStaff", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_EDIT, true, "ManageEditInit", S.loaded],
+      [MANAGE_EDIT, false, "ManageEdit", S.edited],
+    ]),
   ])("$name", async (c) => {
     expect(await sentBy(c)).toEqual(c.expected);
   });

@@ -5,7 +5,7 @@ import { defineErpCaiStaffModule } from "./erp_cai_staff/erp_cai_staff_bloc.ts";
 import { defineErpCaiSystemInsuranceModule } from "./erp_cai_system_insurance/erp_cai_system_insurance_module.ts";
 import { defineErpCaiUserModule } from "./erp_cai_user/erp_cai_user_bloc.ts";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "./erp_module.ts";
-import { sentBy, type WireCase } from "./erp_test_support.ts";
+import { everyPagingKeyHeld, HELD_SENDS as S, sentBy, type WireCase } from "./erp_test_support.ts";
 
 const PAGE = { currentPage: "2", pageSize: "20" };
 const rateSets = (request: RequestFn) =>
@@ -137,6 +137,21 @@ describe("what the payroll, finance staff and rate-set pages send", () => {
         params: { TeamID: "7", Yanglao: " 0.16 ", StartAt: "1735660800" },
       },
     },
+    // Each salary and rate-set request writes only the paging keys of its own page, whatever
+    // the record holds.
+    ...everyPagingKeyHeld("a salary record", defineErpCaiStaffModule, "ErpCaiStaff", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("a rate set", rateSets, "ErpCaiSystemInsuranceStaff", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_SELECT, false, "ManageHome", S.listedByTeam],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
   ])("$name", async (wire) => {
     expect(await sentBy(wire)).toEqual(wire.expected);
   });

@@ -2,10 +2,18 @@ import { describe, expect, it } from "vitest";
 import { defineErpCaiAccountModule } from "./erp_cai_account/erp_cai_account_bloc.ts";
 import { defineErpCaiAccountClassModule } from "./erp_cai_account_class/erp_cai_account_class_bloc.ts";
 import { defineErpCaiAccountingModule } from "./erp_cai_accounting/erp_cai_accounting_bloc.ts";
+import { defineErpCaiAssetModule } from "./erp_cai_asset/erp_cai_asset_bloc.ts";
+import { defineErpCaiAssetClassModule } from "./erp_cai_asset_class/erp_cai_asset_class_bloc.ts";
 import { defineErpCaiSubjectModule } from "./erp_cai_subject/erp_cai_subject_bloc.ts";
 import { defineErpCaiSubjectClassModule } from "./erp_cai_subject_class/erp_cai_subject_class_bloc.ts";
+import { defineErpCaiVoucherModule } from "./erp_cai_voucher/erp_cai_voucher_bloc.ts";
+import {
+  defineErpCaiVoucherRowModule,
+  MANAGE_BYVOUCHER,
+} from "./erp_cai_voucher_row/erp_cai_voucher_row_bloc.ts";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY, MANAGE_SELECT } from "./erp_module.ts";
-import { sentBy, type WireCase } from "./erp_test_support.ts";
+import { defineErpSupplierModule } from "./erp_supplier/erp_supplier_bloc.ts";
+import { everyPagingKeyHeld, HELD_SENDS as S, sentBy, type WireCase } from "./erp_test_support.ts";
 
 const PAGE = { currentPage: "2", pageSize: "20" };
 
@@ -244,6 +252,57 @@ describe("what the finance pages send", () => {
         params: { CurrentPage: "2", PageSize: "20", Ncode: "4" },
       },
     },
+    // Each of these requests writes only the paging keys of its own page, whatever the record
+    // holds: the lists and pickers their page and size, a one-column edit its column, an add
+    // and a record's load none.
+    ...everyPagingKeyHeld("a journal entry", defineErpCaiAccountingModule, "ErpCaiAccounting", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("a subject", defineErpCaiSubjectModule, "ErpCaiSubject", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_SELECT, false, "ManageHome", S.listedByTeam],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("a voucher", defineErpCaiVoucherModule, "ErpCaiVoucher", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("a voucher row", defineErpCaiVoucherRowModule, "ErpCaiVoucherRow", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_BYVOUCHER, false, "ManageHome", S.listedByTeam],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("an asset class", defineErpCaiAssetClassModule, "ErpCaiAssetClass", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_SELECT, false, "ManageHome", S.listedByTeam],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("an asset", defineErpCaiAssetModule, "ErpCaiAsset", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("a supplier", defineErpSupplierModule, "ErpSupplier", [
+      [MANAGE_HOME, false, "ManageHome", S.listedByTeam],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("a subject class", defineErpCaiSubjectClassModule, "ErpCaiSubjectClass", [
+      [MANAGE_SELECT, false, "ManageHome", { CurrentPage: "2", PageSize: "20" }],
+    ]),
   ])("$name", async (wire) => {
     expect(await sentBy(wire)).toEqual(wire.expected);
   });

@@ -7,7 +7,7 @@ import { defineErpSkuInoutModule } from "./erp_sku_inout/erp_sku_inout_bloc.ts";
 import { defineErpSkuInoutTypeModule } from "./erp_sku_inout_type/erp_sku_inout_type_bloc.ts";
 import { defineErpSkuUserModule, MANAGE_ERPCENTERHOME } from "./erp_sku_user/erp_sku_user_bloc.ts";
 import { MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "./erp_module.ts";
-import { sentBy, type WireCase } from "./erp_test_support.ts";
+import { everyPagingKeyHeld, HELD_SENDS as S, sentBy, type WireCase } from "./erp_test_support.ts";
 
 const PAGE = { currentPage: "2", pageSize: "20" };
 
@@ -141,6 +141,27 @@ describe("what the stock pages send", () => {
         params: { ID: "null", TeamID: "7" },
       },
     },
+    // Each keeper, movement and movement-type request writes only the paging keys of its own
+    // page, whatever the record holds.
+    ...everyPagingKeyHeld("a keeper", defineErpSkuUserModule, "ErpSkuUser", [
+      [MANAGE_HOME, false, "ManageHome", S.listedByTeam],
+      [MANAGE_ERPCENTERHOME, false, "ManageErpcenterhome", { CurrentPage: "2", PageSize: "20" }],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("a movement", defineErpSkuInoutModule, "ErpSkuInout", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
+    ...everyPagingKeyHeld("a movement type", defineErpSkuInoutTypeModule, "ErpSkuInoutType", [
+      [MANAGE_HOME, false, "ManageHome", S.listedById],
+      [MANAGE_ADDONE, false, "ManageAddone", S.added],
+      [MANAGE_MODIFY, true, "ManageModifyInit", S.loaded],
+      [MANAGE_MODIFY, false, "ManageModify", S.edited],
+    ]),
   ])("$name", async (wire) => {
     expect(await sentBy(wire)).toEqual(wire.expected);
   });

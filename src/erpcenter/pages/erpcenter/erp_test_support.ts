@@ -40,3 +40,47 @@ export async function sentBy({ define, sub, values, paging = {}, init = false }:
   const [call] = server.sent;
   return { action: call?.action, table: call?.table, params: onWire(call?.params) };
 }
+
+/**
+ * A request held with every paging key: its page, whether it is a record's load, its action
+ * and what reaches the server.
+ */
+export type HeldPagingRow = readonly [
+  sub: string,
+  init: boolean,
+  action: string,
+  params: Record<string, unknown>,
+];
+
+/**
+ * The cases of a module's requests, each built from a record of id "4" and team "7" that holds
+ * page 2 of 20 and the column "teamId", whatever page sends it.
+ */
+export function everyPagingKeyHeld(
+  who: string,
+  define: DefineOver,
+  table: string,
+  rows: readonly HeldPagingRow[],
+): WireCase[] {
+  return rows.map(([sub, init, action, params]) => ({
+    name: `${who}'s ${action} with every paging key held`,
+    define,
+    sub,
+    init,
+    values: { id: "4", teamId: "7" },
+    paging: { currentPage: "2", pageSize: "20", column: "teamId" },
+    expected: { action, table, params },
+  }));
+}
+
+/**
+ * What those requests send: a page by id and team, a page by team alone, an add, a record's
+ * load and a one-column edit.
+ */
+export const HELD_SENDS = {
+  listedById: { CurrentPage: "2", PageSize: "20", ID: "4", TeamID: "7" },
+  listedByTeam: { CurrentPage: "2", PageSize: "20", TeamID: "7" },
+  added: { TeamID: "7" },
+  loaded: { ID: "4", TeamID: "7" },
+  edited: { Column: "teamId", ID: "4", TeamID: "7" },
+} as const;

@@ -19,7 +19,11 @@ export function defineErpCaiSubjectClassModule(request?: RequestFn) {
     pages: {
       [MANAGE_SELECT]: {
         action: MANAGE_HOME,
-        request: { fills: ["name", "ncode", "ecode", "createCaiUserId", "modifyCaiUserId"] },
+        // A page of classes names no column.
+        request: {
+          fills: ["name", "ncode", "ecode", "createCaiUserId", "modifyCaiUserId"],
+          paging: ["currentPage", "pageSize"],
+        },
       },
     },
     options: { request },

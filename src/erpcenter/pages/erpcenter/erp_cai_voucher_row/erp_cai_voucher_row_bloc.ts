@@ -3,13 +3,20 @@
  * of one voucher that the voucher list shows under each voucher. The rows of one voucher are
  * asked through the list's action and come with a page of the subjects they are booked to.
  */
+import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
 import { QvcPageResult, type QvcResult } from "../../../../common/qvcreate/table/records.ts";
 import {
   ERP_CAI_VOUCHER_ROW_FIELDS,
   ERP_CAI_VOUCHER_ROW_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher_row/erp_cai_voucher_row_fields.ts";
 import { ErpCaiSubjectEntity } from "../erp_cai_subject/erp_cai_subject_bloc.ts";
-import { defineErpModule, erpRecordPages, keysBut, MANAGE_HOME } from "../erp_module.ts";
+import {
+  defineErpModule,
+  erpRecordPages,
+  keysBut,
+  MANAGE_HOME,
+  ownPagingOnly,
+} from "../erp_module.ts";
 
 /** The rows of one voucher, as a table. */
 export const MANAGE_BYVOUCHER = "ManageByvoucher";
@@ -35,25 +42,34 @@ export function byvoucherSubjects(result: QvcResult): QvcPageResult {
   );
 }
 
-export const ErpCaiVoucherRowModule = defineErpModule({
-  stem: ERP_CAI_VOUCHER_ROW_STEM,
-  fields: ERP_CAI_VOUCHER_ROW_FIELDS,
-  pages: {
-    ...erpRecordPages({
-      filters: ERP_CAI_VOUCHER_ROW_FILTERS,
-      adds: keysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "id", "uid"),
-    }),
-    [MANAGE_BYVOUCHER]: {
-      action: MANAGE_HOME,
-      request: { fills: ["teamId", "voucherId"] },
-      // Read before its success is shown, so an unreadable subject page fails the reply.
-      beforeSuccess: (result) => {
-        byvoucherSubjects(result);
-        return Promise.resolve();
+export function defineErpCaiVoucherRowModule(request?: RequestFn) {
+  return defineErpModule({
+    stem: ERP_CAI_VOUCHER_ROW_STEM,
+    fields: ERP_CAI_VOUCHER_ROW_FIELDS,
+    // Each request writes only its own page's paging keys: the lists their page, a one-column
+    // edit its column, an add and a record's load none.
+    pages: {
+      ...ownPagingOnly(
+        erpRecordPages({
+          filters: ERP_CAI_VOUCHER_ROW_FILTERS,
+          adds: keysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "id", "uid"),
+        }),
+      ),
+      [MANAGE_BYVOUCHER]: {
+        action: MANAGE_HOME,
+        request: { fills: ["teamId", "voucherId"], paging: ["currentPage", "pageSize"] },
+        // Read before its success is shown, so an unreadable subject page fails the reply.
+        beforeSuccess: (result) => {
+          byvoucherSubjects(result);
+          return Promise.resolve();
+        },
       },
     },
-  },
-});
+    options: { request },
+  });
+}
+
+export const ErpCaiVoucherRowModule = defineErpCaiVoucherRowModule();
 const M = ErpCaiVoucherRowModule;
 
 export const ErpCaiVoucherRowBloc = M.Bloc;

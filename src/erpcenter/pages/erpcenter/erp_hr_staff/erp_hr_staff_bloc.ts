@@ -34,12 +34,21 @@ export function defineErpHrStaffModule(request?: RequestFn) {
     stem: ERP_HR_STAFF_STEM,
     fields: ERP_HR_STAFF_FIELDS,
     pages: {
-      [MANAGE_HOME]: { request: { keys: RECORD_KEYS, fills: ["id", "teamId", "staffPartId"] } },
+      // Each request writes only its own page's paging keys: the list its page, an edit its
+      // column, an add and a record's load none.
+      [MANAGE_HOME]: {
+        request: {
+          keys: RECORD_KEYS,
+          fills: ["id", "teamId", "staffPartId"],
+          paging: ["currentPage", "pageSize"],
+        },
+      },
       // A new employee comes without user link, leaving date, status, areas, postcode,
       // address detail and head image.
       [MANAGE_ADDONE]: {
         request: {
           keys: RECORD_KEYS,
+          paging: [],
           fills: [
             "teamId",
             "staffPartId",
@@ -67,8 +76,9 @@ export function defineErpHrStaffModule(request?: RequestFn) {
         request: {
           keys: RECORD_KEYS,
           fills: keysBut(ERP_HR_STAFF_RECORD, "uid", "staffPartId", "userUid"),
+          paging: ["column"],
         },
-        init: ERP_MODIFY_INIT,
+        init: { request: { ...ERP_MODIFY_INIT?.request, paging: [] } },
       },
     },
     options: { request },
