@@ -92,7 +92,7 @@ export function CmsAuthorManageHomeScreen({ bloc }: { bloc: CmsAuthorBlocType })
           <AuthorWidget name={row.text("author")} isClickable onTap={() => undefined} />,
         )}
         {ROW_DIVIDER}
-        {cell(texts?.certification ?? "认证", CmsHooks.certHomeRoute ?? CERT_HOME_FALLBACK)}
+        {cell(texts?.authorCertification ?? "认证", CmsHooks.certHomeRoute ?? CERT_HOME_FALLBACK)}
         {cell(texts?.manageBasicInformation ?? "管理基本信息", opens.editcolumn, true)}
         {cell(texts?.addArticleLink ?? "新增文章链接", opens.addLink)}
         {cell(texts?.viewArticle ?? "查看文章", opens.articles)}
