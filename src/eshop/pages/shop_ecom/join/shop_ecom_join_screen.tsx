@@ -41,7 +41,7 @@ export function ShopEcomJoinScreen({ bloc }: { bloc: ShopEcomBlocType }) {
       formKey,
       <div style={{ overflowY: "auto" }}>
         {input("name", text("name", "名称"), text("pleaseEnterName", "请输入名称"))}
-        {input("desc", text("introduction", "简介"), text("enterIntroduction", "请输入简介"))}
+        {input("desc", text("introduction", "简介"), text("introductionInput", "请输入简介"))}
         <div style={{ height: GAP }} />
         {button.buttonTemplate(
           CommonPlatformButtonsWidget.autoPlatformSecondaryButton(text("save", "保存"), submit),

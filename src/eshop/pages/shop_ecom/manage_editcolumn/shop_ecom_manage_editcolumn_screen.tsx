@@ -141,7 +141,7 @@ export function ShopEcomManageEditcolumnScreen({ bloc }: { bloc: ShopEcomBlocTyp
         "desc",
         descKey,
         text("introduction", "简介"),
-        text("introductionInput", "请输入简介"),
+        text("enterIntroduction", "请输入简介"),
       )}
     </div>,
     { top: title.titleTemplate(text("editTitle", "修改"), { titleButton }) },

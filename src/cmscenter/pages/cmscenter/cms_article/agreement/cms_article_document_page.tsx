@@ -212,10 +212,11 @@ export function defineDocument(
       const body: ReactNode = latest.text("content") === "" ? <div /> : widgetBody(latest);
       return <SafeArea>{body}</SafeArea>;
     }
+    // The title reads the readers' loading text; the overlay above reads the lists' one.
     const heading = readerHeading(
       { article: shownDoc, answered },
       shownDoc.text("content") !== "",
-      { ...headingTexts(texts), loading: texts?.onLoading ?? "加载中" },
+      headingTexts(texts),
     );
     return screen.screenTemplate(widgetBody(shownDoc), {
       top: title.titleTemplate(heading),
