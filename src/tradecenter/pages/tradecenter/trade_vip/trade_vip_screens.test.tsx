@@ -10,7 +10,10 @@ import {
   serveReplies,
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
+import { Locale } from "../../../../common/l10n/locale.ts";
+import { LocalizationsContext } from "../../../../common/l10n/localizations_context.ts";
 import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import { AppLocalizationsTradecenter } from "../../../l10n/app_localizations_tradecenter.ts";
 import { TradeVipHistoryMyvipScreen } from "../trade_vip_history/myvip/trade_vip_history_myvip_page.tsx";
 import { TradeVipInfoWidget } from "./info/trade_vip_info_widget.tsx";
 import {
@@ -124,6 +127,29 @@ describe("the membership history", () => {
     await settleScreen();
     fireEvent.click(screen.getByText("2026-1-2 08:00 - 2026-2-2 08:00 订单ID:"));
     expect(pushed).toEqual(["/tradecenter/pay_orderpaylist/:?orderId="]);
+  });
+
+  it("words each period's link in the member's language", async () => {
+    const locale = new Locale("en");
+    const catalogue = await AppLocalizationsTradecenter.delegate.load(locale);
+    serveReplies(
+      [
+        reply({
+          TradeVipHistoryFindResult: pageOf([{ ID: "1", From: "", To: "", OrderID: "o9" }]),
+        }),
+      ],
+      () => reply({}),
+    );
+    renderInKitHost(() => (
+      <LocalizationsContext
+        value={{ locale, catalogues: new Map([[AppLocalizationsTradecenter.name, catalogue]]) }}
+      >
+        <TradeVipHistoryMyvipScreen bloc={TradeVipHistoryBloc(TRADE_VIP_HISTORY_BLOC)} />
+      </LocalizationsContext>
+    ));
+    await settleScreen();
+    fireEvent.click(screen.getByText("Click To View Payment Voucher"));
+    expect(pushed).toEqual(["/tradecenter/pay_orderpaylist/:?orderId=o9"]);
   });
 
   it("without a current membership or periods reads the bare header and no content", async () => {

@@ -62,7 +62,9 @@ export function TradeVipHistoryMyvipScreen({ bloc }: { bloc: TradeVipHistoryBloc
       const orderId = DateUtil.replaceAll(row.text("orderId")) ?? "";
       const open = () => void AppNavigator.push(orderPaysLocation(orderId));
       const span = `${DateUtil.timeshow(PATTERN, row.text("from"))} - ${DateUtil.timeshow(PATTERN, row.text("to"))} 订单ID:${orderId}`;
-      return card.contentCardTemplate(span, "点击查看支付凭证", { onClick: open });
+      return card.contentCardTemplate(span, t("viewPaymentVoucher", "点击查看支付凭证"), {
+        onClick: open,
+      });
     },
     screen.emptyCenter(t("noContent", "没有内容")),
   );
