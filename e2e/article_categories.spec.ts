@@ -8,6 +8,9 @@ test.use({ locale: "zh-CN" });
 const LIST = "/admin/cmscenter/catg_admin_listof/:";
 const action = (name: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith("/cmscenter/CmsCatg/" + name);
+/** Pulls the shown page's list down with the mouse, by its refresh button. */
+const pullDownShownList = (page: Page) =>
+  page.getByRole("button", { name: "刷新" }).filter({ visible: true }).click();
 const row = (page: Page, name: string) =>
   page.getByTestId(/^catgRow_/).filter({ hasText: name, visible: true });
 
@@ -107,7 +110,10 @@ test("all categories walk down by their chips, and Back shows the level above un
 }) => {
   await signInDemoMember(page);
   await openAddress(page, "/cmscenter/catg_allcatg/:?parentId=20");
+  // Each level opens on its empty list; the member's pull-down asks for its categories.
+  await pullDownShownList(page);
   await page.getByRole("button", { name: "养生专题", exact: true }).click();
+  await pullDownShownList(page);
   await expect(page.getByRole("button", { name: "饮食养生", exact: true })).toBeVisible();
   await page.goBack();
   const above = page.getByRole("listitem").filter({ visible: true });

@@ -83,6 +83,7 @@ export const CMS_LISTS: readonly ListCase[] = [
     action: "CmsCatg/Home",
     rules: { ...ENDS_IN_LIST, emptyLaterPage: "staysOpen" },
     pageSize: 100,
+    firstPageOnPullDown: true,
   },
   {
     list: "CmsCatgAllcatgScreen",
@@ -90,6 +91,7 @@ export const CMS_LISTS: readonly ListCase[] = [
     action: "CmsCatg/Allcatg",
     rules: ENDS_IN_LIST,
     pageSize: 100,
+    firstPageOnPullDown: true,
   },
   {
     list: "CmsCatgReadCatgWidget",

@@ -31,6 +31,15 @@ function toppedBox(element: HTMLElement): HTMLElement | null {
   return node;
 }
 
+/** Opens the screen and pulls its empty list down, which asks for the first page. */
+async function openPulled(screenOf: ReactElement) {
+  const drawn = render(screenOf);
+  await settleScreen();
+  fireEvent.click(screen.getByRole("button", { name: "刷新" }));
+  await settleScreen();
+  return drawn;
+}
+
 const SCREENS: [string, (bloc: CmsCatgBlocType) => ReactElement][] = [
   ["the category home", (bloc) => <CmsCatgHomeScreen bloc={bloc} />],
   ["all categories", (bloc) => <CmsCatgAllcatgScreen bloc={bloc} />],
@@ -46,8 +55,7 @@ describe.each(SCREENS)("%s", (_name, draw) => {
     serveReplies([reply], () => catgs());
     const bloc = C.Bloc.of("default");
     bloc.params = { parentId: ["7"] };
-    render(draw(bloc));
-    await settleScreen();
+    await openPulled(draw(bloc));
     expect(screen.getByRole("heading").textContent).toBe("");
     const box = toppedBox(screen.getByText(shown));
     expect(box && getComputedStyle(box).borderTopWidth).toBe("1px");
@@ -55,8 +63,7 @@ describe.each(SCREENS)("%s", (_name, draw) => {
 
   it("names each category chip in the theme's medium title style", async () => {
     serveReplies([catgs("内科")], () => catgs());
-    render(draw(C.Bloc.of("default")));
-    await settleScreen();
+    await openPulled(draw(C.Bloc.of("default")));
     const name = screen.getByText("内科");
     expect([name.closest("button") !== null, name.style.fontSize, name.style.fontWeight]).toEqual([
       true,
@@ -71,8 +78,7 @@ describe("all categories under a page that opened over it", () => {
     const sent = serveReplies([], () => catgs("饮食养生"));
     const bloc = C.Bloc.of("default");
     bloc.params = { parentId: ["20"] };
-    const { rerender } = render(<CmsCatgAllcatgScreen bloc={bloc} />);
-    await settleScreen();
+    const { rerender } = await openPulled(<CmsCatgAllcatgScreen bloc={bloc} />);
     // The page pushed over this one gave the shared controller its own parent.
     bloc.params = { parentId: ["201"] };
     rerender(<CmsCatgAllcatgScreen bloc={bloc} />);

@@ -1,7 +1,8 @@
 /**
  * The category home ("/cmscenter/catg_home/:", every category of the home list) and all
- * categories under one parent ("/cmscenter/catg_allcatg/:?parentId="), 100 a page. Both load
- * on opening and share the controller "default".
+ * categories under one parent ("/cmscenter/catg_allcatg/:?parentId="), 100 a page. Both open
+ * on their empty list and ask for the first page when it is pulled down; they share the
+ * controller "default".
  */
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -27,8 +28,8 @@ import { CatgListWidget } from "../catg_list_widget.tsx";
 const { states } = CmsCatgModule;
 
 /**
- * One page of the shared controller, on the kit's paged list: its own load and pulls start it
- * over at page 1 (pulls by themselves), and it takes only the replies to its own requests, so
+ * One page of the shared controller, on the kit's paged list: its pull-downs start it over at
+ * page 1 by themselves, and it takes only the replies to its own requests, so
  * a covered page does not take the rows of the page above it; an empty list stands in the
  * list, which can be pulled down again.
  */
@@ -42,6 +43,8 @@ function useCatgPage(bloc: CmsCatgBlocType, sub: typeof CATG_HOME | typeof CATG_
     sub,
     ownStatesOnly: true,
     pullsDirectly: true,
+    // The load's In state asks for nothing: the member's first pull-down asks for page 1.
+    loadsOnOpen: false,
     pageSize: CATG_PAGE_SIZE,
     // An empty later page ends the all-categories list; the home's stays open to pull again.
     rules: {
