@@ -45,6 +45,15 @@ describe("the entity", () => {
   ])("reads a yes/no column given %s", (_n, value, yes) => {
     expect(codec.fromJson({ Hasson: value }).values["hasson"]).toBe(yes);
   });
+
+  // A record a reply leaves out reads as the empty record rather than failing the reply.
+  it.each([
+    ["no map", undefined],
+    ["a null", null],
+  ])("reads %s as every text empty and every yes/no no", (_n, json) => {
+    expect(codec.fromJson(json).values).toEqual(codec.empty().values);
+    expect(Object.values(codec.fromJson(json).values)).toEqual(["", "", "", "", false, ""]);
+  });
 });
 
 describe("pages and results", () => {

@@ -139,10 +139,11 @@ export class EntityCodec {
     readonly writesTexts: "normalised" | "asTheyAre" = "normalised",
   ) {}
 
-  fromJson(json: JsonMap): QvcEntity {
+  /** The record of a map; no map reads as a map without any key. */
+  fromJson(json: JsonMap | null | undefined): QvcEntity {
     const values: Record<string, FieldValue> = {};
     for (const f of this.fields) {
-      const v = json[f.json];
+      const v = json?.[f.json];
       const strict =
         f.isStrictBool === true || (f.isStrictBool === "orNone" && v !== undefined && v !== null);
       if (strict && typeof v !== "boolean") {
