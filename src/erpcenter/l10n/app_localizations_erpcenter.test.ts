@@ -97,6 +97,8 @@ describe("AppLocalizationsErpcenter", () => {
       },
     ],
     ["ht", { fieldhitErpSupplierUID: "ID nimerik globalman inik itilizatè a" }],
+    // Georgian is written without capitals, except the bank account's opening Mtavruli letter.
+    ["ka", { bankAccount: "\u1CA1აბანკო ანგარიში", cashAccount: "ნაღდი ფულის ანგარიში" }],
   ] as const)("%s reads its own texts", async (tag, expected) => {
     const catalogue = await load(tag);
     for (const [key, text] of Object.entries(expected)) {
