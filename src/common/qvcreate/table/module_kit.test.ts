@@ -10,7 +10,13 @@ import { QvcTableBloc } from "./qvc_bloc.ts";
 import { QvcPageResult, QvcRequest, QvcResult } from "./records.ts";
 
 const EMPTY_PAGE = QvcPageResult.EMPTY;
-import { defineModule, routePath, snakeCase, type ModuleOptions } from "./module_kit.ts";
+import {
+  defineModule,
+  routePath,
+  snakeCase,
+  type ModuleOptions,
+  type PageDecl,
+} from "./module_kit.ts";
 import {
   CATEGORY_FIELDS,
   crashingEvent,
@@ -389,28 +395,63 @@ describe("deferred submits", () => {
   });
 
   // Deferred by the module or by the page alone: a reply read later that cannot be read ends
-  // in the parse-error text; a page that waits inside its submit ends in the crash text. A
-  // body that is not a JSON object reaches the module as the reply taken whole, no data map.
+  // in the parse-error text, or in the failure and its trace where the page says so; a page
+  // that waits inside its submit ends in the crash text. A body that is not a JSON object
+  // reaches the module as the reply taken whole, no data map.
   const whole = new WholeReply(200, { "content-type": "application/json" }, "text");
-  it.each<[string, ModuleOptions["submit"], "awaited" | "deferred" | undefined, unknown, string]>([
-    ["the module defers", "deferred", undefined, "text", "数据解析错误,如版本老请升级版本"],
-    ["only the page defers", "awaited", "deferred", "text", "数据解析错误,如版本老请升级版本"],
-    ["the page waits in a deferring module", "deferred", "awaited", "text", "请求崩溃了"],
-    ["a whole reply, deferred", "deferred", undefined, whole, "数据解析错误,如版本老请升级版本"],
-    ["a whole reply, awaited", "awaited", undefined, whole, "请求崩溃了"],
-  ])("turns an unreadable reply into its text when %s", async (_name, module, page, data, text) => {
-    const m = defineModule({
-      centre: "erpcenter",
-      stem: "ErpSkuCatg",
-      fields: CATEGORY_FIELDS,
-      pages: { ManageAddone: { submit: page } },
-      options: { request: fakeRequest(new Result(0, data)).fn, submit: module },
-    });
-    const bloc = m.Bloc.of("a");
-    await submitAdd(m, bloc);
-    await settle();
-    expect(describeState(bloc.state)).toBe(`ErrorErpSkuCatgState:v0:${text}`);
-  });
+  const parseError = "数据解析错误,如版本老请升级版本";
+  // The failure's own text, a blank, then the first line of its trace.
+  const failureAndTrace = /^ErrorErpSkuCatgState:v0:\w*Error: [^\n]+ {1}\S[^\n]*\n/;
+  it.each<
+    [
+      string,
+      ModuleOptions["submit"],
+      "awaited" | "deferred" | undefined,
+      PageDecl["unreadable"],
+      unknown,
+      string | RegExp,
+    ]
+  >([
+    ["the module defers", "deferred", undefined, undefined, "text", parseError],
+    ["only the page defers", "awaited", "deferred", undefined, "text", parseError],
+    [
+      "the page waits in a deferring module",
+      "deferred",
+      "awaited",
+      undefined,
+      "text",
+      "请求崩溃了",
+    ],
+    ["a whole reply, deferred", "deferred", undefined, undefined, whole, parseError],
+    ["a whole reply, awaited", "awaited", undefined, undefined, whole, "请求崩溃了"],
+    [
+      "the page shows the failure",
+      "deferred",
+      undefined,
+      "failureAndTrace",
+      "text",
+      failureAndTrace,
+    ],
+  ])(
+    "turns an unreadable reply into its text when %s",
+    async (_name, module, page, unreadable, data, text) => {
+      const m = defineModule({
+        centre: "erpcenter",
+        stem: "ErpSkuCatg",
+        fields: CATEGORY_FIELDS,
+        pages: { ManageAddone: { submit: page, unreadable } },
+        options: { request: fakeRequest(new Result(0, data)).fn, submit: module },
+      });
+      const bloc = m.Bloc.of("a");
+      await submitAdd(m, bloc);
+      await settle();
+      if (typeof text === "string") {
+        expect(describeState(bloc.state)).toBe(`ErrorErpSkuCatgState:v0:${text}`);
+      } else {
+        expect(describeState(bloc.state)).toMatch(text);
+      }
+    },
+  );
 });
 
 describe("the step before a success", () => {

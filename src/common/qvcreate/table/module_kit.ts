@@ -169,6 +169,11 @@ export interface PageDecl {
   readonly oneSubmitState?: boolean;
   /** How this page's submit waits for its reply, when it differs from the module's. */
   readonly submit?: "awaited" | "deferred";
+  /**
+   * What a deferred submit shows when its reply cannot be read: the parse-error text (the
+   * default), or the failure's own text, a blank and its trace ("failureAndTrace").
+   */
+  readonly unreadable?: "parseError" | "failureAndTrace";
   /** Whether this page's success waits one turn before it is drawn, when it differs from the module's. */
   readonly successWaitsTurn?: boolean;
   /**
@@ -213,6 +218,17 @@ export interface ModuleDecl {
   readonly screenTexts?: Readonly<
     Record<string, string | { readonly key: string; readonly fallback: string } | undefined>
   >;
+}
+
+/**
+ * A failure's text, a blank and its trace. The engine's trace opens with the failure's own
+ * text; that head is left out so the text is not said twice.
+ */
+export function failureAndTrace(error: unknown): string {
+  const text = String(error);
+  const stack = error instanceof Error ? (error.stack ?? "") : "";
+  const trace = stack.startsWith(text) ? stack.slice(text.length).trimStart() : stack;
+  return `${text} ${trace}`;
 }
 
 /** "ManageHome" → "manage_home"; "ID" stays one word ("ParentID" → "parent_id"). */
@@ -713,7 +729,11 @@ export function defineModule(decl: ModuleDecl) {
           })
           .catch((error: unknown) => {
             AppLogger.log(error instanceof Error ? error.message : String(error));
-            void bloc.add(new ErrorEvent(texts.parseError()));
+            void bloc.add(
+              new ErrorEvent(
+                page.unreadable === "failureAndTrace" ? failureAndTrace(error) : texts.parseError(),
+              ),
+            );
           });
         return;
       }

@@ -68,6 +68,19 @@ describe("the guestbook controller", () => {
     expect(seen.map(String)).toEqual(texts);
   });
 
+  // A listing that cannot be read asks the member to upgrade; a delete shows the failure
+  // itself, with its trace.
+  it.each<[string, RegExp]>([
+    [MYGBOOK, /^数据解析错误,如版本老请升级版本$/],
+    [DELETE, /^\w*Error: [^\n]+ \S[^\n]*\n/],
+  ])("tells an unreadable %s reply by its own text", async (sub, text) => {
+    const { module, bloc } = setUp(new Result(0, ["not", "a", "map"], ""));
+    void bloc.add(new module.events.SubmitEvent(sub, module.makeRequest({ id: "5" })));
+    await settleTurns();
+    expect(bloc.state).toBeInstanceOf(module.states.ErrorState);
+    expect((bloc.state as { message?: string }).message).toMatch(text);
+  });
+
   it("sends no second delete while the first is on its way, and only the id", async () => {
     let answer: (r: Result) => void = () => undefined;
     const { module, bloc, sent } = setUp(new Promise<Result>((resolve) => (answer = resolve)));
