@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DEFAULT_TIMEOUTS, TransportFailure } from "./transport.ts";
 import { createFetchPutTransport, UploadPut } from "./upload_put.ts";
 
@@ -58,6 +58,24 @@ describe("UploadPut.put", () => {
     UploadPut.install(createFetchPutTransport(doFetch));
     expect(await UploadPut.put(address, bytes)).toBe(200);
     expect(seen).toEqual({ pulled: 3, cancelled: false });
+  });
+
+  it("waits for a slow upload however long it takes: the PUT has no time limit", async () => {
+    vi.useFakeTimers();
+    try {
+      const slow: typeof fetch = (_input, init) =>
+        new Promise((resolve, reject) => {
+          init?.signal?.addEventListener("abort", () => reject(new DOMException("", "AbortError")));
+          // Well past every time limit of the signed requests.
+          setTimeout(() => resolve(new Response(null, { status: 200 })), 30 * 60_000);
+        });
+      UploadPut.install(createFetchPutTransport(slow));
+      const status = UploadPut.put(address, bytes).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(30 * 60_000);
+      expect(await status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("gives a refusing status as it is, for the caller to judge", async () => {

@@ -4,17 +4,20 @@
  *   address itself grants the one upload it was made for;
  * - only absolute http and https addresses are used;
  * - no header of its own (no content type): a byte body gets none from fetch either;
+ * - no time limit: a large photo on a slow line takes as long as it takes, and only the
+ *   reply's status ends the upload;
  * - the answer is the reply's status; the caller decides what counts as success;
  * - a failure to reach the address rejects with a `TransportFailure` whose message names only
  *   the kind, because the address carries the grant and failures reach the developer log.
  */
 import { AppLogger } from "../app/app_logger.ts";
-import { DEFAULT_TIMEOUTS, TransportFailure, type HttpTimeouts } from "./transport.ts";
+import { TransportFailure, type HttpTimeouts } from "./transport.ts";
 
 export interface PutRequest {
   readonly url: string;
   readonly bytes: Uint8Array;
-  readonly timeouts: HttpTimeouts;
+  /** A limit a shell's transport may be given; the upload itself sets none. */
+  readonly timeouts?: HttpTimeouts;
 }
 
 /** Sends one PUT and gives the reply's status. */
@@ -22,7 +25,7 @@ export interface PutTransport {
   put(request: PutRequest): Promise<number>;
 }
 
-/** A PUT transport over `fetch`: the send time-out runs until the reply has been read. */
+/** A PUT transport over `fetch`: a given send time-out runs until the reply has been read. */
 export function createFetchPutTransport(
   doFetch: typeof fetch = (input, init) => globalThis.fetch(input, init),
 ): PutTransport {
@@ -30,10 +33,13 @@ export function createFetchPutTransport(
     async put({ url, bytes, timeouts }) {
       const controller = new AbortController();
       let expired = false;
-      const timer = setTimeout(() => {
-        expired = true;
-        controller.abort();
-      }, timeouts.sendMs);
+      const timer =
+        timeouts === undefined
+          ? undefined
+          : setTimeout(() => {
+              expired = true;
+              controller.abort();
+            }, timeouts.sendMs);
       try {
         const response = await doFetch(url, {
           method: "PUT",
@@ -93,6 +99,6 @@ export class UploadPut {
     }
     // The origin only: the rest of the address is the upload's grant.
     AppLogger.info("put:" + new URL(address).origin);
-    return UploadPut.transport.put({ url: address, bytes, timeouts: DEFAULT_TIMEOUTS });
+    return UploadPut.transport.put({ url: address, bytes });
   }
 }
