@@ -270,7 +270,9 @@ export function defineModule(decl: ModuleDecl) {
       if (event instanceof LoadEvent) return AppLocal.commonText("crashError", CRASH_FALLBACK);
       const sub = "sub" in event && typeof event.sub === "string" ? event.sub : undefined;
       const fixed =
-        (sub === undefined ? undefined : decl.pages[sub]?.crashText) ?? opts.texts?.crash;
+        (sub !== undefined && Object.hasOwn(decl.pages, sub)
+          ? decl.pages[sub]?.crashText
+          : undefined) ?? opts.texts?.crash;
       return fixed ?? AppLocal.commonText("crashError", CRASH_FALLBACK);
     },
     submitFailed: () =>
