@@ -175,22 +175,74 @@ describe("the submit flow", () => {
     expect(describeState(bloc.state)).toBe("ErrorErpSkuCatgState:v1:请求崩溃了");
   });
 
-  // A module may fix its crash text for every language; its Load event keeps the catalogue's.
+  // A module, or one of its pages, may fix its crash text for every language; a Load event
+  // keeps the catalogue's.
   it.each([
-    { name: "the catalogue's text by default", fixed: undefined, load: false, shown: "Crashed" },
-    { name: "the fixed text of the module", fixed: "请求崩溃了", load: false, shown: "请求崩溃了" },
-    { name: "the catalogue's text on a load", fixed: "请求崩溃了", load: true, shown: "Crashed" },
-  ])("shows for a crash $name", async ({ fixed, load, shown }) => {
+    {
+      name: "the catalogue's text by default",
+      fixed: undefined,
+      page: undefined,
+      on: "any",
+      shown: "Crashed",
+    },
+    {
+      name: "the fixed text of the module",
+      fixed: "请求崩溃了",
+      page: undefined,
+      on: "any",
+      shown: "请求崩溃了",
+    },
+    {
+      name: "the catalogue's text on a load",
+      fixed: "请求崩溃了",
+      page: undefined,
+      on: "load",
+      shown: "Crashed",
+    },
+    {
+      name: "the fixed text of a page on its events",
+      fixed: undefined,
+      page: "请求崩溃了",
+      on: "ManageHome",
+      shown: "请求崩溃了",
+    },
+    {
+      name: "the catalogue's text on another page",
+      fixed: undefined,
+      page: "请求崩溃了",
+      on: "ManageAddone",
+      shown: "Crashed",
+    },
+    {
+      name: "the page's text over the module's",
+      fixed: "Fixed",
+      page: "请求崩溃了",
+      on: "ManageHome",
+      shown: "请求崩溃了",
+    },
+  ] as const)("shows for a crash $name", async ({ fixed, page, on, shown }) => {
     const spy = vi
       .spyOn(AppLocal, "commonText")
       .mockImplementation((key, fallback) => (key === "crashError" ? "Crashed" : fallback));
-    const m = defineCategoryModule(fakeRequest(new Result(0, {})).fn, { texts: { crash: fixed } });
+    const m = defineModule({
+      centre: "erpcenter",
+      stem: "ErpSkuCatg",
+      fields: CATEGORY_FIELDS,
+      pages: { ManageHome: { crashText: page }, ManageAddone: {} },
+      options: { request: fakeRequest(new Result(0, {})).fn, texts: { crash: fixed } },
+    });
     const bloc = m.Bloc.of("crash");
     const failing = crashingEvent("boom");
-    // A failing load: the module's own Load event, whose stream fails as the crashing one's.
-    const event = load
-      ? Object.assign(new m.events.LoadEvent("ManageHome"), { applyAsync: failing.applyAsync })
-      : failing;
+    // A failing load or submit: the module's own event, whose stream fails as the crashing one's.
+    const event =
+      on === "any"
+        ? failing
+        : Object.assign(
+            on === "load"
+              ? new m.events.LoadEvent("ManageHome")
+              : new m.events.SubmitEvent(on, m.makeRequest({})),
+            { applyAsync: failing.applyAsync },
+          );
     await bloc.add(event);
     spy.mockRestore();
     expect(describeState(bloc.state)).toBe(`ErrorErpSkuCatgState:v0:${shown}`);

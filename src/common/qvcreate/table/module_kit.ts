@@ -198,6 +198,11 @@ export interface PageDecl {
    * default.
    */
   readonly submitTextShowsRequest?: boolean;
+  /**
+   * What a crash of this page's events shows in every language, where it does not follow the
+   * catalogue (or the module's fixed text).
+   */
+  readonly crashText?: string;
 }
 
 export interface ModuleDecl {
@@ -260,10 +265,16 @@ export function defineModule(decl: ModuleDecl) {
     initFailed: () => opts.texts?.initFailed ?? INIT_FAILED_TEXT,
     parseError: () => opts.texts?.parseError ?? PARSE_ERROR_TEXT,
     /** The crash text of a failed event. */
-    crash: (event: object) =>
-      opts.texts?.crash !== undefined && !(event instanceof LoadEvent)
-        ? opts.texts.crash
-        : AppLocal.commonText("crashError", CRASH_FALLBACK),
+    crash: (event: object) => {
+      // A Load event's crash always reads the catalogue's text.
+      if (event instanceof LoadEvent) return AppLocal.commonText("crashError", CRASH_FALLBACK);
+      const sub = "sub" in event && typeof event.sub === "string" ? event.sub : undefined;
+      const fixed =
+        (sub !== undefined && Object.hasOwn(decl.pages, sub)
+          ? decl.pages[sub]?.crashText
+          : undefined) ?? opts.texts?.crash;
+      return fixed ?? AppLocal.commonText("crashError", CRASH_FALLBACK);
+    },
     submitFailed: () =>
       opts.texts?.runFailed ?? AppLocal.commonText("submitfaild", RUN_FAILED_FALLBACK),
     refused: (message: string | undefined) =>

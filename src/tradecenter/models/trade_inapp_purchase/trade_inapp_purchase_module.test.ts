@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { AppLocal } from "../../../common/app/app_local.ts";
 import { Result } from "../../../common/net/result.ts";
 import { fakeRequest, onWire, settleTurns } from "../../../common/qvcreate/table/test_module.ts";
 import { QvcPageResult } from "../../../common/qvcreate/table/records.ts";
@@ -14,6 +15,7 @@ import {
   INAPP_ADMIN_ADD,
   INAPP_ADMIN_HOME,
   INAPP_ADMIN_HOME_PATH,
+  INAPP_ADMIN_MODIFY,
   INAPP_CERTVERFY_PATH,
   INAPP_SHOPBUY_PATH,
   inappPriceText,
@@ -153,5 +155,30 @@ describe("TradeInappPurchase", () => {
     await settleTurns();
     await bloc.add(new Submit(m.makeRequest({ name: "a" })));
     expect(sent).toHaveLength(2);
+  });
+
+  // The administrator's pages say "请求崩溃了" in every language; the buying pages follow the
+  // member's catalogue.
+  it.each([
+    { name: "the administration list", sub: INAPP_ADMIN_HOME, step: "submit", shown: "请求崩溃了" },
+    { name: "an add", sub: INAPP_ADMIN_ADD, step: "submit", shown: "请求崩溃了" },
+    { name: "an edit", sub: INAPP_ADMIN_MODIFY, step: "submit", shown: "请求崩溃了" },
+    { name: "an edit's loading", sub: INAPP_ADMIN_MODIFY, step: "init", shown: "请求崩溃了" },
+    { name: "a buying list", sub: SHOPBUY, step: "submit", shown: "Crashed" },
+  ] as const)("a reply that is no map crashes $name with $shown", async ({ sub, step, shown }) => {
+    const spy = vi
+      .spyOn(AppLocal, "commonText")
+      .mockImplementation((key, fallback) => (key === "crashError" ? "Crashed" : fallback));
+    const { fn } = fakeRequest(new Result(0, "text"));
+    const m = defineTradeInappPurchaseModule(fn);
+    const bloc = new m.Bloc("t");
+    const req = m.makeRequest({ id: "9" });
+    await bloc.add(
+      step === "init" ? new m.events.InitEvent(sub, req) : new (m.submitEventOf(sub))(req),
+    );
+    await settleTurns();
+    spy.mockRestore();
+    expect(bloc.state).toBeInstanceOf(m.states.ErrorState);
+    expect((bloc.state as InstanceType<typeof m.states.ErrorState>).message).toBe(shown);
   });
 });

@@ -4,7 +4,11 @@
  * administrator's pages list, add and edit them one column at a time.
  */
 import { DateUtil } from "../../../common/tools/date_util.ts";
-import { defineModule, type RequestFn } from "../../../common/qvcreate/table/module_kit.ts";
+import {
+  CRASH_FALLBACK,
+  defineModule,
+  type RequestFn,
+} from "../../../common/qvcreate/table/module_kit.ts";
 import { QvcKeyedRequest, type WireValue } from "../../../common/qvcreate/table/records.ts";
 import { tradeCatalogue } from "../trade_catalogue_texts.ts";
 import {
@@ -43,11 +47,19 @@ export function defineTradeInappPurchaseModule(request?: RequestFn) {
       [SHOPBUY]: {},
       [CERTVERFY]: {},
       [TOBEVIP]: {},
-      [INAPP_ADMIN_HOME]: { request: { fills: ["appType"] } },
+      // The administrator's pages read "请求崩溃了" on a crash in every language.
+      [INAPP_ADMIN_HOME]: { request: { fills: ["appType"] }, crashText: CRASH_FALLBACK },
       // A second tap on "提交" before the reply would add a second product; an edit sends
       // every confirmed save.
-      [INAPP_ADMIN_ADD]: { oneAtATime: true, request: { fills: ADD_COLUMNS } },
-      [INAPP_ADMIN_MODIFY]: { init: { request: { keys: ["id"], raw: ["id"] } } },
+      [INAPP_ADMIN_ADD]: {
+        oneAtATime: true,
+        request: { fills: ADD_COLUMNS },
+        crashText: CRASH_FALLBACK,
+      },
+      [INAPP_ADMIN_MODIFY]: {
+        init: { request: { keys: ["id"], raw: ["id"] } },
+        crashText: CRASH_FALLBACK,
+      },
     },
     catalogue: tradeCatalogue,
     options: { request, submit: "awaited", pageSize: TRADE_INAPP_PURCHASE_PAGE_SIZE },
