@@ -186,6 +186,12 @@ describe("MrvItemTypeItemindexWidget", () => {
     expect(sent.find((c) => c.table === "MrvItem")?.params["GroupID"]).toBe("");
     expect(screen.getByTestId("itemRow-group9type31").textContent).toBe("单据31");
     expect(rowNames()).toEqual(["单据31", "单据32"]);
+    // A band holds the index page's rows: each item's name with the right arrow.
+    const entries = screen.getAllByRole("button", { name: /^单据\d+$/ });
+    expect(entries.map((entry) => entry.querySelector("svg[data-icon=angle-right]"))).toEqual([
+      expect.any(SVGElement),
+      expect.any(SVGElement),
+    ]);
   });
 });
 

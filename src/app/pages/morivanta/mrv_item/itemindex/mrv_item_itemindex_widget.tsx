@@ -1,9 +1,12 @@
 /**
  * The embedded item row: the items of its controller's type (and group, type group) in one
  * band 40 pixels high that scrolls sideways and asks for the next page at its end; nothing
- * while it has no rows. A row opens the item page like the index page's rows.
+ * while it has no rows. Its rows are the index page's: the item's name with the right arrow,
+ * opening the item page.
  */
 import type { UIEvent } from "react";
+import { faAngleRight } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import type { MrvItemBlocType } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
@@ -13,6 +16,7 @@ import { useItemindexList } from "./use_itemindex_list.ts";
 const ROW_HEIGHT = 40;
 /** How close to the end a scroll asks for more. */
 const END_MARGIN = 8;
+const ARROW = { marginLeft: 4 } as const;
 
 export function MrvItemItemindexWidget({ bloc }: { bloc: MrvItemBlocType }) {
   const texts = useAppLocalizationsMorivanta();
@@ -44,8 +48,12 @@ export function MrvItemItemindexWidget({ bloc }: { bloc: MrvItemBlocType }) {
     >
       {list.records.map((item) => (
         <span key={item.text("id")} style={{ flexShrink: 0 }}>
-          {CommonPlatformButtonsWidget.autoPlatformTextButton(item.text("name"), () =>
-            openItem(item),
+          {CommonPlatformButtonsWidget.autoPlatformTextButton(
+            <>
+              {item.text("name")}
+              <FontAwesomeIcon icon={faAngleRight} style={ARROW} />
+            </>,
+            () => openItem(item),
           )}
         </span>
       ))}
