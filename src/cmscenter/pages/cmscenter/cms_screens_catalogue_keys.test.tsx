@@ -1,15 +1,12 @@
 // @vitest-environment happy-dom
 import { render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import type { Localizations } from "../../../common/l10n/catalogue.ts";
-import { Locale } from "../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../common/l10n/localizations_context.ts";
 import {
   holdRequests,
   screenSuite,
   settleScreen,
 } from "../../../common/qvcreate/page/screen_test_support.ts";
+import { inCatalogueLocale } from "../../../common/widget/form/kit_test_host.tsx";
 import { AppLocalizationsCmscenter } from "../../l10n/app_localizations_cmscenter.ts";
 import { AGREEMENT, defineDocument } from "./cms_article/agreement/cms_article_document_page.tsx";
 import { CmsArticleModule } from "./cms_article/cms_article_bloc.ts";
@@ -20,20 +17,11 @@ screenSuite({
   quietLoading: true,
 });
 
-async function inLocale(tag: string, child: ReactNode): Promise<ReactNode> {
-  const locale = Locale.parse(tag);
-  const catalogue = await AppLocalizationsCmscenter.delegate.load(locale);
-  const localizations: Localizations = {
-    locale,
-    catalogues: new Map([[AppLocalizationsCmscenter.name, catalogue]]),
-  };
-  return <LocalizationsContext value={localizations}>{child}</LocalizationsContext>;
-}
-
 async function openAgreement(tag: string) {
   holdRequests();
   const { DocumentScreen } = defineDocument(AGREEMENT);
-  render(await inLocale(tag, <DocumentScreen bloc={CmsArticleModule.Bloc.of("t")} />));
+  const { wrap } = await inCatalogueLocale(AppLocalizationsCmscenter, tag);
+  render(wrap(<DocumentScreen bloc={CmsArticleModule.Bloc.of("t")} />));
 }
 
 // Each pair of keys reads the same in Chinese ("加载中"), so only another language shows which

@@ -9,7 +9,7 @@ import { AppRouterView } from "../../app/router/app_router_view.tsx";
 import type { HistoryPort } from "../../app/router/history_sync.ts";
 import { AppRouter, routerConfig, type RouteDef } from "../../app/router/route_table.ts";
 import { StackRouter } from "../../app/router/stack_router.ts";
-import type { Localizations } from "../../l10n/catalogue.ts";
+import type { Catalogue, CatalogueType, Localizations } from "../../l10n/catalogue.ts";
 import { Locale } from "../../l10n/locale.ts";
 import { LocalizationsContext } from "../../l10n/localizations_context.ts";
 import { OverlayHost } from "../overlay/overlay_host.tsx";
@@ -63,4 +63,21 @@ export function switchableLocale(): {
     return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
   }
   return { InLocale, switchTo: (tag) => set(inTag(tag)) };
+}
+
+/**
+ * Draws a screen in the locale of `tag` with `catalogue` loaded for it, as the app does once
+ * the member's language is known: a key a screen misreads shows only in such a language.
+ */
+export async function inCatalogueLocale<T extends Catalogue>(
+  catalogue: CatalogueType<T>,
+  tag: string,
+): Promise<{ readonly texts: T; readonly wrap: (child: ReactNode) => ReactNode }> {
+  const locale = Locale.parse(tag);
+  const texts = await catalogue.delegate.load(locale);
+  const localizations: Localizations = { locale, catalogues: new Map([[catalogue.name, texts]]) };
+  return {
+    texts,
+    wrap: (child) => <LocalizationsContext value={localizations}>{child}</LocalizationsContext>,
+  };
 }

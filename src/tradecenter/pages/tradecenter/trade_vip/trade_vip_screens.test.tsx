@@ -10,9 +10,10 @@ import {
   serveReplies,
   settleScreen,
 } from "../../../../common/qvcreate/page/screen_test_support.ts";
-import { Locale } from "../../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../../common/l10n/localizations_context.ts";
-import { renderInKitHost } from "../../../../common/widget/form/kit_test_host.tsx";
+import {
+  inCatalogueLocale,
+  renderInKitHost,
+} from "../../../../common/widget/form/kit_test_host.tsx";
 import { AppLocalizationsTradecenter } from "../../../l10n/app_localizations_tradecenter.ts";
 import { TradeVipHistoryMyvipScreen } from "../trade_vip_history/myvip/trade_vip_history_myvip_page.tsx";
 import { TradeVipInfoWidget } from "./info/trade_vip_info_widget.tsx";
@@ -130,8 +131,7 @@ describe("the membership history", () => {
   });
 
   it("words each period's link in the member's language", async () => {
-    const locale = new Locale("en");
-    const catalogue = await AppLocalizationsTradecenter.delegate.load(locale);
+    const { wrap } = await inCatalogueLocale(AppLocalizationsTradecenter, "en");
     serveReplies(
       [
         reply({
@@ -140,13 +140,9 @@ describe("the membership history", () => {
       ],
       () => reply({}),
     );
-    renderInKitHost(() => (
-      <LocalizationsContext
-        value={{ locale, catalogues: new Map([[AppLocalizationsTradecenter.name, catalogue]]) }}
-      >
-        <TradeVipHistoryMyvipScreen bloc={TradeVipHistoryBloc(TRADE_VIP_HISTORY_BLOC)} />
-      </LocalizationsContext>
-    ));
+    renderInKitHost(() =>
+      wrap(<TradeVipHistoryMyvipScreen bloc={TradeVipHistoryBloc(TRADE_VIP_HISTORY_BLOC)} />),
+    );
     await settleScreen();
     fireEvent.click(screen.getByText("Click To View Payment Voucher"));
     expect(pushed).toEqual(["/tradecenter/pay_orderpaylist/:?orderId=o9"]);

@@ -10,9 +10,10 @@ import {
   screenSuite,
   settleScreen,
 } from "../../../../../common/qvcreate/page/screen_test_support.ts";
-import { Locale } from "../../../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../../../common/l10n/localizations_context.ts";
-import { renderInKitHost } from "../../../../../common/widget/form/kit_test_host.tsx";
+import {
+  inCatalogueLocale,
+  renderInKitHost,
+} from "../../../../../common/widget/form/kit_test_host.tsx";
 import { AppLocalizationsCmscenter } from "../../../../l10n/app_localizations_cmscenter.ts";
 import { CmsAuthorBloc, CmsAuthorModule } from "../author_bloc.ts";
 import {
@@ -58,18 +59,8 @@ describe("the public-account management home", () => {
   // The first cell has a caption of its own, which in many languages is not the certification
   // centre's word: Hebrew asks "הסמכה" here.
   it("captions each account's cells from the catalogue in force", async () => {
-    const locale = new Locale("he");
-    const catalogue = await AppLocalizationsCmscenter.delegate.load(locale);
-    await openHome(
-      () => "健康小站",
-      (home) => (
-        <LocalizationsContext
-          value={{ locale, catalogues: new Map([[AppLocalizationsCmscenter.name, catalogue]]) }}
-        >
-          {home}
-        </LocalizationsContext>
-      ),
-    );
+    const { texts: catalogue, wrap } = await inCatalogueLocale(AppLocalizationsCmscenter, "he");
+    await openHome(() => "健康小站", wrap);
     const cells = [
       catalogue.authorCertification,
       catalogue.manageBasicInformation,
