@@ -6,7 +6,10 @@
  *   after a restart is dropped, a page is applied once;
  * - a refusal without a message shows "出错了", on a record's load and on every other page;
  * - an add page sends one request until its reply: a second tap on "保存" adds nothing;
- * - a modify page loads its record with "ManageModifyInit", by its "ID" (as held) and team.
+ * - a modify page loads its record with "ManageModifyInit", by its "ID" (as held) and team;
+ * - each standard page's request writes only its own paging keys (the list and the picker
+ *   their page and size, a one-column edit its column, an add and a record's load none); a
+ *   page of another kind names its own.
  */
 import {
   defineModule,
@@ -36,37 +39,29 @@ export function keysBut(fields: readonly FieldDecl[], ...left: string[]): string
 /** An add page of the centre: named "ManageAdd…" ("ManageAddone" in the finance modules). */
 const isAddPage = (sub: string) => sub.startsWith("ManageAdd");
 
-/** The load of the record a modify page edits: its id as held and its team. */
+/** The load of the record a modify page edits: its id as held and its team, no paging key. */
 export const ERP_MODIFY_INIT: PageDecl["init"] = {
-  request: { keys: ["id", "teamId"], raw: ["id"] },
+  request: { keys: ["id", "teamId"], raw: ["id"], paging: [] },
 };
 
-/** A page whose request writes only the given paging keys, the others empty. */
-function pagedBy(page: PageDecl | undefined, paging: readonly PagingKey[]): PageDecl {
-  return { ...page, request: { ...page?.request, paging } };
-}
-
 /**
- * The standard record pages with each request writing only its own paging keys: the list and
- * the picker their page and size, a one-column edit its column, an add and a load none.
+ * The paging keys a standard page's request writes, whatever else the screen's record holds:
+ * the list and the picker their page and size, an add none, a one-column edit its column.
  */
-export function ownPagingOnly(pages: Readonly<Record<string, PageDecl>>): Record<string, PageDecl> {
-  const listed: readonly PagingKey[] = ["currentPage", "pageSize"];
-  const own: Record<string, PageDecl> = {
-    ...pages,
-    [MANAGE_HOME]: pagedBy(pages[MANAGE_HOME], listed),
-    [MANAGE_ADDONE]: pagedBy(pages[MANAGE_ADDONE], []),
-    [MANAGE_MODIFY]: {
-      ...pagedBy(pages[MANAGE_MODIFY], ["column"]),
-      init: { request: { ...ERP_MODIFY_INIT?.request, paging: [] } },
-    },
-  };
-  if (pages[MANAGE_SELECT]) own[MANAGE_SELECT] = pagedBy(pages[MANAGE_SELECT], listed);
-  return own;
+function ownPaging(sub: string): readonly PagingKey[] | undefined {
+  if (sub === MANAGE_HOME || sub === MANAGE_SELECT) return ["currentPage", "pageSize"];
+  if (sub === MANAGE_ADDONE) return [];
+  if (sub === MANAGE_MODIFY) return ["column"];
+  return undefined;
 }
 
 /** A page under the centre's policies; the page's own declaration wins. */
-function withPolicies(sub: string, page: PageDecl): PageDecl {
+function withPolicies(sub: string, declared: PageDecl): PageDecl {
+  const paging = ownPaging(sub);
+  const page =
+    paging === undefined || declared.request?.paging !== undefined
+      ? declared
+      : { ...declared, request: { ...declared.request, paging } };
   if (isAddPage(sub)) return { oneAtATime: true, ...page };
   if (sub === MANAGE_MODIFY) return { init: ERP_MODIFY_INIT, ...page };
   return page;

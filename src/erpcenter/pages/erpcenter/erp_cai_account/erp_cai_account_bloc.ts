@@ -15,7 +15,6 @@ import {
   MANAGE_HOME,
   MANAGE_MODIFY,
   MANAGE_SELECT,
-  ownPagingOnly,
 } from "../erp_module.ts";
 
 /** The controller keys the screens use; the journal's second account picker has its own. */
@@ -38,8 +37,7 @@ export function defineErpCaiAccountModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ACCOUNT_STEM,
     fields: ERP_CAI_ACCOUNT_FIELDS,
-    // Only the lists page, and only a one-column edit names its column.
-    pages: ownPagingOnly(pages),
+    pages: pages,
     options: { request },
   });
 }

@@ -14,7 +14,6 @@ import {
   MANAGE_HOME,
   MANAGE_MODIFY,
   MANAGE_SELECT,
-  ownPagingOnly,
 } from "../erp_module.ts";
 
 /** The controller keys the screens use. */
@@ -29,15 +28,12 @@ export function defineErpCaiAccountClassModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ACCOUNT_CLASS_STEM,
     fields: ERP_CAI_ACCOUNT_CLASS_FIELDS,
-    // The picker lists through the list's action, by codes, parent and type; each page writes
-    // only its own paging keys.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ["id", "teamId", "parentId", "type"],
-        adds: ["teamId", "name", "ncode", "ecode", "sname", "parentId", "type"],
-        picks: ["teamId", "ncode", "ecode", "parentId", "type"],
-      }),
-    ),
+    // The picker lists through the list's action, by codes, parent and type.
+    pages: erpRecordPages({
+      filters: ["id", "teamId", "parentId", "type"],
+      adds: ["teamId", "name", "ncode", "ecode", "sname", "parentId", "type"],
+      picks: ["teamId", "ncode", "ecode", "parentId", "type"],
+    }),
     options: { request },
   });
 }

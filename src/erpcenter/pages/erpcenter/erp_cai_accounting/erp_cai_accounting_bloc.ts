@@ -4,19 +4,16 @@ import {
   ERP_CAI_ACCOUNTING_FIELDS,
   ERP_CAI_ACCOUNTING_STEM,
 } from "../../../models/erpcenter/erp_cai_accounting/erp_cai_accounting_fields.ts";
-import { defineErpModule, erpRecordPages, keysBut, ownPagingOnly } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut } from "../erp_module.ts";
 
 export function defineErpCaiAccountingModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ACCOUNTING_STEM,
     fields: ERP_CAI_ACCOUNTING_FIELDS,
-    // Only the list pages, and only a one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "uid"),
-        adds: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "id", "uid"),
-      }),
-    ),
+    pages: erpRecordPages({
+      filters: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "uid"),
+      adds: keysBut(ERP_CAI_ACCOUNTING_FIELDS, "id", "uid"),
+    }),
     options: { request },
   });
 }

@@ -14,7 +14,6 @@ import {
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
-  ownPagingOnly,
 } from "../erp_module.ts";
 
 /** The controller names the screens use. */
@@ -33,8 +32,7 @@ export function defineErpCaiAssetModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ASSET_STEM,
     fields: ERP_CAI_ASSET_FIELDS,
-    // Only the list pages, and only a one-column edit names its column.
-    pages: ownPagingOnly(erpRecordPages({ filters: ERP_CAI_ASSET_LIST_KEYS, adds: ADD_KEYS })),
+    pages: erpRecordPages({ filters: ERP_CAI_ASSET_LIST_KEYS, adds: ADD_KEYS }),
     options: { request },
   });
 }

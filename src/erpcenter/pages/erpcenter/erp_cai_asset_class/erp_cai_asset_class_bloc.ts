@@ -13,7 +13,6 @@ import {
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
-  ownPagingOnly,
 } from "../erp_module.ts";
 
 /** The controller names the screens use. */
@@ -29,24 +28,21 @@ export function defineErpCaiAssetClassModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_ASSET_CLASS_STEM,
     fields: ERP_CAI_ASSET_CLASS_FIELDS,
-    // The picker lists through the list's action, filtered by its codes and subject; each
-    // page writes only its own paging keys.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ["id", "teamId"],
-        adds: [
-          "teamId",
-          "name",
-          "ncode",
-          "ecode",
-          "depreciationType",
-          "timelimit",
-          "depSubjectId",
-          "residualP",
-        ],
-        picks: ["teamId", "ncode", "ecode", "depSubjectId"],
-      }),
-    ),
+    // The picker lists through the list's action, filtered by its codes and subject.
+    pages: erpRecordPages({
+      filters: ["id", "teamId"],
+      adds: [
+        "teamId",
+        "name",
+        "ncode",
+        "ecode",
+        "depreciationType",
+        "timelimit",
+        "depSubjectId",
+        "residualP",
+      ],
+      picks: ["teamId", "ncode", "ecode", "depSubjectId"],
+    }),
     options: { request },
   });
 }

@@ -14,7 +14,6 @@ import {
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
-  ownPagingOnly,
 } from "../erp_module.ts";
 
 /** The controller keys the screens use. */
@@ -29,14 +28,11 @@ export function defineErpCaiStaffModule(request?: RequestFn) {
     stem: ERP_CAI_STAFF_STEM,
     fields: ERP_CAI_STAFF_FIELDS,
     // Every column filters the list but the user's id; a new record carries no id, user,
-    // creator or modifier of its own: the server sets them. Only the list pages, and only a
-    // one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: keysBut(ERP_CAI_STAFF_FIELDS, "uid"),
-        adds: keysBut(ERP_CAI_STAFF_FIELDS, "id", "uid", "createCaiUserId", "modifyCaiUserId"),
-      }),
-    ),
+    // creator or modifier of its own: the server sets them.
+    pages: erpRecordPages({
+      filters: keysBut(ERP_CAI_STAFF_FIELDS, "uid"),
+      adds: keysBut(ERP_CAI_STAFF_FIELDS, "id", "uid", "createCaiUserId", "modifyCaiUserId"),
+    }),
     options: { request },
   });
 }

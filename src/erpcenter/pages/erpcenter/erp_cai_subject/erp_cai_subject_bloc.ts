@@ -8,13 +8,7 @@ import {
   ERP_CAI_SUBJECT_FIELDS,
   ERP_CAI_SUBJECT_STEM,
 } from "../../../models/erpcenter/erp_cai_subject/erp_cai_subject_fields.ts";
-import {
-  defineErpModule,
-  erpRecordPages,
-  keysBut,
-  MANAGE_SELECT,
-  ownPagingOnly,
-} from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut, MANAGE_SELECT } from "../erp_module.ts";
 
 /** The controller keys the pickers use. */
 export const ErpCaiSubjectKeys = { select: MANAGE_SELECT } as const;
@@ -29,15 +23,12 @@ export function defineErpCaiSubjectModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_SUBJECT_STEM,
     fields: ERP_CAI_SUBJECT_FIELDS,
-    // Only the list and the picker page, and only a one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ERP_CAI_SUBJECT_FILTERS,
-        adds: ["teamId", "classId", "name", "direction", "ncode", "ecode"],
-        picks: ["teamId", "classId", "direction", "ncode", "ecode"],
-        keys: REQUEST_KEYS,
-      }),
-    ),
+    pages: erpRecordPages({
+      filters: ERP_CAI_SUBJECT_FILTERS,
+      adds: ["teamId", "classId", "name", "direction", "ncode", "ecode"],
+      picks: ["teamId", "classId", "direction", "ncode", "ecode"],
+      keys: REQUEST_KEYS,
+    }),
     options: { request },
   });
 }

@@ -19,11 +19,7 @@ export function defineErpCaiSubjectClassModule(request?: RequestFn) {
     pages: {
       [MANAGE_SELECT]: {
         action: MANAGE_HOME,
-        // A page of classes names no column.
-        request: {
-          fills: ["name", "ncode", "ecode", "createCaiUserId", "modifyCaiUserId"],
-          paging: ["currentPage", "pageSize"],
-        },
+        request: { fills: ["name", "ncode", "ecode", "createCaiUserId", "modifyCaiUserId"] },
       },
     },
     options: { request },

@@ -13,7 +13,6 @@ import {
   MANAGE_HOME,
   MANAGE_MODIFY,
   MANAGE_SELECT,
-  ownPagingOnly,
 } from "../erp_module.ts";
 
 /** The controller keys the screens of either module use. */
@@ -32,15 +31,12 @@ export function defineErpCaiSystemInsuranceModule(stem: string, request?: Reques
     stem,
     fields: FIELDS,
     // The payroll forms' picker lists through the list's action, never by id; a new rate set
-    // carries no id, user, creator or modifier of its own. Only the list and the picker page,
-    // and only a one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: keysBut(FIELDS, "uid"),
-        adds: keysBut(FIELDS, "id", "uid", "createCaiUserId", "modifyCaiUserId"),
-        picks: keysBut(FIELDS, "id", "uid"),
-      }),
-    ),
+    // carries no id, user, creator or modifier of its own.
+    pages: erpRecordPages({
+      filters: keysBut(FIELDS, "uid"),
+      adds: keysBut(FIELDS, "id", "uid", "createCaiUserId", "modifyCaiUserId"),
+      picks: keysBut(FIELDS, "id", "uid"),
+    }),
     options: { request },
   });
 }

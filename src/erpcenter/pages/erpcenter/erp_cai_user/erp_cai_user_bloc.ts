@@ -14,7 +14,6 @@ import {
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
-  ownPagingOnly,
 } from "../erp_module.ts";
 
 /** The finance centre home's page: it only loads, it sends nothing. */
@@ -33,14 +32,11 @@ export function defineErpCaiUserModule(request?: RequestFn) {
     stem: ERP_CAI_USER_STEM,
     fields: ERP_CAI_USER_FIELDS,
     pages: {
-      // A new member carries no id, user, creator or modifier of its own. Each request writes
-      // only its own page's paging keys, whatever else the screen's record holds.
-      ...ownPagingOnly(
-        erpRecordPages({
-          filters: keysBut(ERP_CAI_USER_FIELDS, "uid"),
-          adds: keysBut(ERP_CAI_USER_FIELDS, "id", "uid", "createUserId", "modifyUserId"),
-        }),
-      ),
+      // A new member carries no id, user, creator or modifier of its own.
+      ...erpRecordPages({
+        filters: keysBut(ERP_CAI_USER_FIELDS, "uid"),
+        adds: keysBut(ERP_CAI_USER_FIELDS, "id", "uid", "createUserId", "modifyUserId"),
+      }),
       [MANAGE_CAIHOME]: {},
     },
     options: { request },

@@ -8,7 +8,7 @@ import {
   ERP_CAI_VOUCHER_FIELDS,
   ERP_CAI_VOUCHER_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher/erp_cai_voucher_fields.ts";
-import { defineErpModule, erpRecordPages, keysBut, ownPagingOnly } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut } from "../erp_module.ts";
 
 /** What the list sends as its filters: every field of the query but the user's id. */
 export const ERP_CAI_VOUCHER_FILTERS = keysBut(ERP_CAI_VOUCHER_FIELDS, "uid");
@@ -17,13 +17,10 @@ export function defineErpCaiVoucherModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_VOUCHER_STEM,
     fields: ERP_CAI_VOUCHER_FIELDS,
-    // Only the list pages, and only a one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ERP_CAI_VOUCHER_FILTERS,
-        adds: keysBut(ERP_CAI_VOUCHER_FIELDS, "id", "uid"),
-      }),
-    ),
+    pages: erpRecordPages({
+      filters: ERP_CAI_VOUCHER_FILTERS,
+      adds: keysBut(ERP_CAI_VOUCHER_FIELDS, "id", "uid"),
+    }),
     options: { request },
   });
 }

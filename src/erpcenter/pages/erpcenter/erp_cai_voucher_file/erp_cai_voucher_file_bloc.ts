@@ -4,7 +4,7 @@ import {
   ERP_CAI_VOUCHER_FILE_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher_file/erp_cai_voucher_file_fields.ts";
 import type { RequestFn } from "../../../../common/qvcreate/table/module_kit.ts";
-import { defineErpModule, erpRecordPages, keysBut, ownPagingOnly } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut } from "../erp_module.ts";
 
 /** What the list sends as its filters: every field of the query but the user's id. */
 export const ERP_CAI_VOUCHER_FILE_FILTERS = keysBut(ERP_CAI_VOUCHER_FILE_FIELDS, "uid");
@@ -16,12 +16,10 @@ export function defineErpCaiVoucherFileModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_VOUCHER_FILE_STEM,
     fields: ERP_CAI_VOUCHER_FILE_FIELDS,
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ERP_CAI_VOUCHER_FILE_FILTERS,
-        adds: ["teamId", ...ERP_CAI_VOUCHER_FILE_INPUTS],
-      }),
-    ),
+    pages: erpRecordPages({
+      filters: ERP_CAI_VOUCHER_FILE_FILTERS,
+      adds: ["teamId", ...ERP_CAI_VOUCHER_FILE_INPUTS],
+    }),
     options: { request },
   });
 }

@@ -10,13 +10,7 @@ import {
   ERP_CAI_VOUCHER_ROW_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher_row/erp_cai_voucher_row_fields.ts";
 import { ErpCaiSubjectEntity } from "../erp_cai_subject/erp_cai_subject_bloc.ts";
-import {
-  defineErpModule,
-  erpRecordPages,
-  keysBut,
-  MANAGE_HOME,
-  ownPagingOnly,
-} from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut, MANAGE_HOME } from "../erp_module.ts";
 
 /** The rows of one voucher, as a table. */
 export const MANAGE_BYVOUCHER = "ManageByvoucher";
@@ -46,15 +40,11 @@ export function defineErpCaiVoucherRowModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_VOUCHER_ROW_STEM,
     fields: ERP_CAI_VOUCHER_ROW_FIELDS,
-    // Each request writes only its own page's paging keys: the lists their page, a one-column
-    // edit its column, an add and a record's load none.
     pages: {
-      ...ownPagingOnly(
-        erpRecordPages({
-          filters: ERP_CAI_VOUCHER_ROW_FILTERS,
-          adds: keysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "id", "uid"),
-        }),
-      ),
+      ...erpRecordPages({
+        filters: ERP_CAI_VOUCHER_ROW_FILTERS,
+        adds: keysBut(ERP_CAI_VOUCHER_ROW_FIELDS, "id", "uid"),
+      }),
       [MANAGE_BYVOUCHER]: {
         action: MANAGE_HOME,
         request: { fills: ["teamId", "voucherId"], paging: ["currentPage", "pageSize"] },

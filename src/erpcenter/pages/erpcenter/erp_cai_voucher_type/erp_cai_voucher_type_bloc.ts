@@ -8,7 +8,7 @@ import {
   ERP_CAI_VOUCHER_TYPE_FIELDS,
   ERP_CAI_VOUCHER_TYPE_STEM,
 } from "../../../models/erpcenter/erp_cai_voucher_type/erp_cai_voucher_type_fields.ts";
-import { defineErpModule, erpRecordPages, keysBut, ownPagingOnly } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, keysBut } from "../erp_module.ts";
 
 /** What the list sends as its filters: every field of the query but the user's id and status. */
 export const ERP_CAI_VOUCHER_TYPE_FILTERS = keysBut(ERP_CAI_VOUCHER_TYPE_FIELDS, "uid", "status");
@@ -17,14 +17,11 @@ export function defineErpCaiVoucherTypeModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_CAI_VOUCHER_TYPE_STEM,
     fields: ERP_CAI_VOUCHER_TYPE_FIELDS,
-    // Only the lists page, and only a one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ERP_CAI_VOUCHER_TYPE_FILTERS,
-        adds: ["teamId", "sname", "ncode", "ecode", "name", "status"],
-        picks: keysBut(ERP_CAI_VOUCHER_TYPE_FIELDS, "id", "uid", "status"),
-      }),
-    ),
+    pages: erpRecordPages({
+      filters: ERP_CAI_VOUCHER_TYPE_FILTERS,
+      adds: ["teamId", "sname", "ncode", "ecode", "name", "status"],
+      picks: keysBut(ERP_CAI_VOUCHER_TYPE_FIELDS, "id", "uid", "status"),
+    }),
     options: { request },
   });
 }

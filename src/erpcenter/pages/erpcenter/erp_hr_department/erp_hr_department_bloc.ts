@@ -7,13 +7,7 @@ import {
   ERP_HR_DEPARTMENT_FIELDS,
   ERP_HR_DEPARTMENT_STEM,
 } from "../../../models/erpcenter/erp_hr_department/erp_hr_department_fields.ts";
-import {
-  defineErpModule,
-  MANAGE_ADDONE,
-  MANAGE_HOME,
-  MANAGE_MODIFY,
-  ownPagingOnly,
-} from "../erp_module.ts";
+import { defineErpModule, MANAGE_ADDONE, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 
 /** The HR centre home's page: laid out for a list of its own that it never asks for. */
 export const MANAGE_ERPHOME = "ManageErphome";
@@ -30,8 +24,7 @@ export function defineErpHrDepartmentModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_HR_DEPARTMENT_STEM,
     fields: ERP_HR_DEPARTMENT_FIELDS,
-    // Each request writes only its own page's paging keys, whatever the record holds.
-    pages: ownPagingOnly({
+    pages: {
       [MANAGE_HOME]: { request: { fills: ["id", "teamId"] } },
       [MANAGE_ERPHOME]: { request: { fills: [], paging: ["currentPage", "pageSize"] } },
       [MANAGE_ADDONE]: {
@@ -45,7 +38,7 @@ export function defineErpHrDepartmentModule(request?: RequestFn) {
           fills: ["id", "teamId", "name", "ncode", "ecode", "sname", "type", "parentId"],
         },
       },
-    }),
+    },
     options: { request },
   });
 }

@@ -34,13 +34,10 @@ export function defineErpHrStaffModule(request?: RequestFn) {
     stem: ERP_HR_STAFF_STEM,
     fields: ERP_HR_STAFF_FIELDS,
     pages: {
-      // Each request writes only its own page's paging keys: the list its page, an edit its
-      // column, an add and a record's load none.
       [MANAGE_HOME]: {
         request: {
           keys: RECORD_KEYS,
           fills: ["id", "teamId", "staffPartId"],
-          paging: ["currentPage", "pageSize"],
         },
       },
       // A new employee comes without user link, leaving date, status, areas, postcode,
@@ -48,7 +45,6 @@ export function defineErpHrStaffModule(request?: RequestFn) {
       [MANAGE_ADDONE]: {
         request: {
           keys: RECORD_KEYS,
-          paging: [],
           fills: [
             "teamId",
             "staffPartId",
@@ -71,14 +67,15 @@ export function defineErpHrStaffModule(request?: RequestFn) {
           ],
         },
       },
-      // An edit never moves an employee to another department or user.
+      // An edit never moves an employee to another department or user. Its page is not the
+      // centre's standard edit, so it names its one paging key, the column, and its load.
       [MANAGE_EDIT]: {
         request: {
           keys: RECORD_KEYS,
           fills: keysBut(ERP_HR_STAFF_RECORD, "uid", "staffPartId", "userUid"),
           paging: ["column"],
         },
-        init: { request: { ...ERP_MODIFY_INIT?.request, paging: [] } },
+        init: ERP_MODIFY_INIT,
       },
     },
     options: { request },

@@ -11,7 +11,6 @@ import {
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
-  ownPagingOnly,
 } from "../erp_module.ts";
 
 /** The controller keys the screens use. */
@@ -38,25 +37,22 @@ export function defineErpSkuModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_STEM,
     fields: ERP_SKU_FIELDS,
-    // A new good has no shop links, outer id, image or stock users of its own. Only the list
-    // pages, and only a one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ["teamId", ...ERP_SKU_FILTERS],
-        adds: [
-          "teamId",
-          "catgId",
-          "model",
-          "barcode",
-          "barcoden",
-          "price",
-          "caiprice",
-          "name",
-          "desc",
-          "quantity",
-        ],
-      }),
-    ),
+    // A new good has no shop links, outer id, image or stock users of its own.
+    pages: erpRecordPages({
+      filters: ["teamId", ...ERP_SKU_FILTERS],
+      adds: [
+        "teamId",
+        "catgId",
+        "model",
+        "barcode",
+        "barcoden",
+        "price",
+        "caiprice",
+        "name",
+        "desc",
+        "quantity",
+      ],
+    }),
     // A row's edit button reads "revise" here.
     screenTexts: { revise: ERP_REVISE_TEXT },
     options: { request },

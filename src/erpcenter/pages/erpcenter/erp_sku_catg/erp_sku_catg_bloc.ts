@@ -14,21 +14,17 @@ import {
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
-  ownPagingOnly,
 } from "../erp_module.ts";
 
 export function defineErpSkuCatgModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_CATG_STEM,
     fields: ERP_SKU_CATG_FIELDS,
-    // The English name typed on the form goes with the rest. Only the list pages, and only a
-    // one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ["parentId", "teamId"],
-        adds: ["name", "desc", "parentId", "vname", "sname", "ename", "teamId"],
-      }),
-    ),
+    // The English name typed on the form goes with the rest.
+    pages: erpRecordPages({
+      filters: ["parentId", "teamId"],
+      adds: ["name", "desc", "parentId", "vname", "sname", "ename", "teamId"],
+    }),
     // A row's edit button reads "revise" here.
     screenTexts: { revise: ERP_REVISE_TEXT },
     options: { request },

@@ -7,13 +7,7 @@ import {
   ERP_SKU_INOUT_FIELDS,
   ERP_SKU_INOUT_STEM,
 } from "../../../models/erpcenter/erp_sku_inout/erp_sku_inout_fields.ts";
-import {
-  defineErpModule,
-  erpRecordPages,
-  MANAGE_HOME,
-  MANAGE_MODIFY,
-  ownPagingOnly,
-} from "../erp_module.ts";
+import { defineErpModule, erpRecordPages, MANAGE_HOME, MANAGE_MODIFY } from "../erp_module.ts";
 import { ERP_STOCK_SCREEN_TEXTS } from "../erp_stock_texts.ts";
 
 /** The controller keys the screens use; the entry form's is "ManageAddon", one letter short. */
@@ -42,25 +36,22 @@ export function defineErpSkuInoutModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_INOUT_STEM,
     fields: ERP_SKU_INOUT_FIELDS,
-    // The shop SKU and the receiving warehouse an opener passes ride along, never sent. Only
-    // the list pages, and only a one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: [...ERP_SKU_INOUT_LIST_FILTERS, "teamId"],
-        adds: [
-          "teamId",
-          "skuId",
-          "inoutAt",
-          "inoutCount",
-          "inoutType",
-          "inSuId",
-          "outStoreId",
-          "name",
-          "desc",
-          "memo",
-        ],
-      }),
-    ),
+    // The shop SKU and the receiving warehouse an opener passes ride along, never sent.
+    pages: erpRecordPages({
+      filters: [...ERP_SKU_INOUT_LIST_FILTERS, "teamId"],
+      adds: [
+        "teamId",
+        "skuId",
+        "inoutAt",
+        "inoutCount",
+        "inoutType",
+        "inSuId",
+        "outStoreId",
+        "name",
+        "desc",
+        "memo",
+      ],
+    }),
     screenTexts: ERP_STOCK_SCREEN_TEXTS,
     options: { request },
   });

@@ -4,20 +4,17 @@ import {
   ERP_SKU_INOUT_TYPE_FIELDS,
   ERP_SKU_INOUT_TYPE_STEM,
 } from "../../../models/erpcenter/erp_sku_inout_type/erp_sku_inout_type_fields.ts";
-import { defineErpModule, erpRecordPages, ownPagingOnly } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages } from "../erp_module.ts";
 import { ERP_STOCK_SCREEN_TEXTS } from "../erp_stock_texts.ts";
 
 export function defineErpSkuInoutTypeModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_INOUT_TYPE_STEM,
     fields: ERP_SKU_INOUT_TYPE_FIELDS,
-    // Only the list pages, and only a one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ["id", "teamId"],
-        adds: ["teamId", "code", "name", "desc", "direction"],
-      }),
-    ),
+    pages: erpRecordPages({
+      filters: ["id", "teamId"],
+      adds: ["teamId", "code", "name", "desc", "direction"],
+    }),
     screenTexts: ERP_STOCK_SCREEN_TEXTS,
     options: { request },
   });

@@ -7,19 +7,16 @@ import {
   ERP_SKU_STORE_FIELDS,
   ERP_SKU_STORE_STEM,
 } from "../../../models/erpcenter/erp_sku_store/erp_sku_store_fields.ts";
-import { defineErpModule, ERP_REVISE_TEXT, erpRecordPages, ownPagingOnly } from "../erp_module.ts";
+import { defineErpModule, ERP_REVISE_TEXT, erpRecordPages } from "../erp_module.ts";
 
 export function defineErpSkuStoreModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_STORE_STEM,
     fields: ERP_SKU_STORE_FIELDS,
-    // Only the list pages, and only a one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ["teamId"],
-        adds: ["teamId", "name", "desc", "code", "codeType"],
-      }),
-    ),
+    pages: erpRecordPages({
+      filters: ["teamId"],
+      adds: ["teamId", "name", "desc", "code", "codeType"],
+    }),
     // A row's edit button reads "revise" here.
     screenTexts: { revise: ERP_REVISE_TEXT },
     options: { request },

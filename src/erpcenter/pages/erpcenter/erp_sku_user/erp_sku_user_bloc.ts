@@ -13,7 +13,6 @@ import {
   MANAGE_ADDONE,
   MANAGE_HOME,
   MANAGE_MODIFY,
-  ownPagingOnly,
 } from "../erp_module.ts";
 import { ERP_STOCK_SCREEN_TEXTS } from "../erp_stock_texts.ts";
 
@@ -32,14 +31,11 @@ export function defineErpSkuUserModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SKU_USER_STEM,
     fields: ERP_SKU_USER_FIELDS,
-    // Each request writes only its own page's paging keys: no page asks by column.
     pages: {
-      ...ownPagingOnly(
-        erpRecordPages({
-          filters: ["teamId", "staffId", "createUserId"],
-          adds: ["teamId", "name", "desc", "joinAt"],
-        }),
-      ),
+      ...erpRecordPages({
+        filters: ["teamId", "staffId", "createUserId"],
+        adds: ["teamId", "name", "desc", "joinAt"],
+      }),
       // A page of keepers with no filter at all: the page number and size only.
       [MANAGE_ERPCENTERHOME]: { request: { fills: [], paging: ["currentPage", "pageSize"] } },
     },

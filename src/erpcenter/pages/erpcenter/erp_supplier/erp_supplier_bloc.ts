@@ -7,20 +7,17 @@ import {
   ERP_SUPPLIER_FIELDS,
   ERP_SUPPLIER_STEM,
 } from "../../../models/erpcenter/erp_supplier/erp_supplier_fields.ts";
-import { defineErpModule, erpRecordPages, ownPagingOnly } from "../erp_module.ts";
+import { defineErpModule, erpRecordPages } from "../erp_module.ts";
 
 export function defineErpSupplierModule(request?: RequestFn) {
   return defineErpModule({
     stem: ERP_SUPPLIER_STEM,
     fields: ERP_SUPPLIER_FIELDS,
-    // A list page is of the team alone, whatever else the page's address names; only the list
-    // pages, and only a one-column edit names its column.
-    pages: ownPagingOnly(
-      erpRecordPages({
-        filters: ["teamId"],
-        adds: ["teamId", "name", "desc", "code", "codeType"],
-      }),
-    ),
+    // A list page is of the team alone, whatever else the page's address names.
+    pages: erpRecordPages({
+      filters: ["teamId"],
+      adds: ["teamId", "name", "desc", "code", "codeType"],
+    }),
     options: { request },
   });
 }
