@@ -3,11 +3,10 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { recordMoves } from "../../common/app/router/navigator_test_support.ts";
-import { Locale } from "../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../common/l10n/localizations_context.ts";
 import { AppLocalizationsMorivanta } from "../l10n/app_localizations_morivanta.ts";
 import { AdminBloc } from "./admin_bloc.ts";
 import { AdminScreen } from "./admin_screen.tsx";
+import { inCatalogueLocale } from "../../common/widget/form/kit_test_host.tsx";
 
 /** The menu as an administrator sees it without a catalogue, and where each entry leads. */
 const MENU: readonly (readonly [label: string, location: string])[] = [
@@ -111,16 +110,9 @@ describe("AdminScreen", () => {
   });
 
   it("takes the localised labels from the health catalogue, the fixed ones as they stand", async () => {
-    const locale = new Locale("en");
-    const english = await AppLocalizationsMorivanta.delegate.load(locale);
+    const { wrap } = await inCatalogueLocale(AppLocalizationsMorivanta, "en");
     resizeWindow(599);
-    renderAdmin(undefined, (node) => (
-      <LocalizationsContext
-        value={{ locale, catalogues: new Map([[AppLocalizationsMorivanta.name, english]]) }}
-      >
-        {node}
-      </LocalizationsContext>
-    ));
+    renderAdmin(undefined, wrap);
     const labels = menuEntries().map((entry) => entry.textContent);
     expect(labels).toEqual(
       expect.arrayContaining([

@@ -3,9 +3,6 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
-import type { Localizations } from "../../../common/l10n/catalogue.ts";
-import { Locale } from "../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../common/l10n/localizations_context.ts";
 import { Result } from "../../../common/net/result.ts";
 import { AppLocalizationsEcomcenter } from "../../l10n/app_localizations_ecomcenter.ts";
 import { QvbFlutterEcomcenter } from "../../main/qvb_flutter_ecomcenter.ts";
@@ -23,6 +20,7 @@ import {
   EcomUserPoiBaseManageProcessScreen,
   processActionsFor,
 } from "./ecom_user_poi_base/manage_process/ecom_user_poi_base_manage_process_page.tsx";
+import { inCatalogueLocale } from "../../../common/widget/form/kit_test_host.tsx";
 
 const { toasts } = screenSuite({
   registries: [EcomUserPoiBaseModule.Bloc.registry, EcomUserModule.Bloc.registry],
@@ -223,16 +221,9 @@ describe("EcomUserShenqingScreen", () => {
 
   it("draws the title, the name's label and hint and the button in the catalogue's language", async () => {
     serve(() => ({ Success: "true" }));
-    const locale = Locale.parse("en");
-    const catalogue = await AppLocalizationsEcomcenter.delegate.load(locale);
-    const localizations: Localizations = {
-      locale,
-      catalogues: new Map([[AppLocalizationsEcomcenter.name, catalogue]]),
-    };
+    const { wrap } = await inCatalogueLocale(AppLocalizationsEcomcenter, "en");
     render(
-      <LocalizationsContext value={localizations}>
-        <EcomUserShenqingScreen bloc={withParams(EcomUserModule.Bloc.of("EcomUser"), {})} />
-      </LocalizationsContext>,
+      wrap(<EcomUserShenqingScreen bloc={withParams(EcomUserModule.Bloc.of("EcomUser"), {})} />),
     );
     await settleScreen();
     expect(screen.getByRole("heading").textContent).toBe("Submit Application");

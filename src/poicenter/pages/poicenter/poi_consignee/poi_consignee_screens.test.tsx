@@ -4,8 +4,6 @@ import { describe, expect, it, vi } from "vitest";
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
-import { Locale } from "../../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../../common/l10n/localizations_context.ts";
 import { Result } from "../../../../common/net/result.ts";
 import {
   holdRequests,
@@ -26,6 +24,7 @@ import { AppLocalizationsPoicenter } from "../../../l10n/app_localizations_poice
 import { PoiConsigneeAddoneScreen } from "./addone/poi_consignee_addone_page.tsx";
 import { PoiConsigneeEditcolumnScreen } from "./editcolumn/poi_consignee_editcolumn_page.tsx";
 import { PoiConsigneeHomeScreen } from "./home/poi_consignee_home_page.tsx";
+import { inCatalogueLocale } from "../../../../common/widget/form/kit_test_host.tsx";
 
 const { toasts } = screenSuite({
   registries: [M.Bloc.registry, PoiAreaCodeModule.Bloc.registry],
@@ -320,17 +319,14 @@ describe("the address field page", () => {
       () => ok({ ID: "42" }),
     );
     const info = vi.spyOn(Overlay, "toastInfo").mockImplementation(() => undefined);
-    const locale = Locale.parse("en");
-    const catalogue = await AppLocalizationsPoicenter.delegate.load(locale);
+    const { wrap } = await inCatalogueLocale(AppLocalizationsPoicenter, "en");
     render(
-      <LocalizationsContext.Provider
-        value={{ locale, catalogues: new Map([[AppLocalizationsPoicenter.name, catalogue]]) }}
-      >
+      wrap(
         <PoiConsigneeEditcolumnScreen
           bloc={blocWith("e3", { id: ["42"] })}
           area={PoiAreaCodeBloc("e3")}
-        />
-      </LocalizationsContext.Provider>,
+        />,
+      ),
     );
     await settleScreen();
     expect(screen.getByRole("heading", { name: "Modify" })).toBeTruthy();

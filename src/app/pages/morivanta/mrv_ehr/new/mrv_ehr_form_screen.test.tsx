@@ -6,12 +6,11 @@ import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
-import { Locale } from "../../../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../../../common/l10n/localizations_context.ts";
 import { AppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { EDIT, MrvEhrModule, NEW } from "../mrv_ehr_bloc.ts";
 import { MrvEhrFormScreen } from "./mrv_ehr_form_screen.tsx";
 import { settleScreen as flush } from "../../../../../common/qvcreate/page/screen_test_support.ts";
+import { inCatalogueLocale } from "../../../../../common/widget/form/kit_test_host.tsx";
 
 let n = 0;
 async function mount(
@@ -35,17 +34,7 @@ async function mount(
   bloc.params = query;
   const form = <MrvEhrFormScreen bloc={bloc} kind={kind} />;
   if (tag === undefined) render(form);
-  else {
-    const locale = Locale.parse(tag);
-    const texts = await AppLocalizationsMorivanta.delegate.load(locale);
-    render(
-      <LocalizationsContext
-        value={{ locale, catalogues: new Map([[AppLocalizationsMorivanta.name, texts]]) }}
-      >
-        {form}
-      </LocalizationsContext>,
-    );
-  }
+  else render((await inCatalogueLocale(AppLocalizationsMorivanta, tag)).wrap(form));
   await flush();
   return { sent, pop, toast, answer };
 }

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Locale } from "../../../../../common/l10n/locale.ts";
-import { LocalizationsContext } from "../../../../../common/l10n/localizations_context.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
@@ -16,6 +14,7 @@ import {
   MrvItemModule,
 } from "../../../../models/morivanta/mrv_item/mrv_item_module.ts";
 import { MrvItemManageFindbygWidget } from "./mrv_item_manage_findbyg_widget.tsx";
+import { inCatalogueLocale } from "../../../../../common/widget/form/kit_test_host.tsx";
 
 screenSuite({ registries: [MrvItemModule.Bloc.registry], listLayout: true });
 
@@ -155,17 +154,14 @@ describe("MrvItemManageFindbygWidget", () => {
       new Result(0, { Success: "true", MrvItemFindResult: { List: [{ ID: "1", Name: "x" }] } }),
     );
     vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
-    const locale = new Locale("en");
-    const english = await AppLocalizationsMorivanta.delegate.load(locale);
+    const { texts: english, wrap } = await inCatalogueLocale(AppLocalizationsMorivanta, "en");
     render(
-      <LocalizationsContext
-        value={{ locale, catalogues: new Map([[AppLocalizationsMorivanta.name, english]]) }}
-      >
+      wrap(
         <MrvItemManageFindbygWidget
           bloc={MrvItemBloc({ controller: "test" })}
           onSelect={() => undefined}
-        />
-      </LocalizationsContext>,
+        />,
+      ),
     );
     await settleScreen();
     expect(screen.getByLabelText(english.keywordInput ?? "")).toBeTruthy();
