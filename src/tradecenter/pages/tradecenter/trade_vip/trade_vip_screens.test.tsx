@@ -135,7 +135,9 @@ describe("the membership history", () => {
     serveReplies(
       [
         reply({
-          TradeVipHistoryFindResult: pageOf([{ ID: "1", From: "", To: "", OrderID: "o9" }]),
+          TradeVipHistoryFindResult: pageOf([
+            { ID: "1", From: "2026-01-02 08:00:00", To: "2026-02-02 08:00:00", OrderID: "o9" },
+          ]),
         }),
       ],
       () => reply({}),
