@@ -127,7 +127,12 @@ test("a member walks the record groups of the health page, and a reload opens th
 test("an administrator moves a group and pins another with an item type", async ({ page }) => {
   await signInAdmin(page);
   await openAddress(page, `${TREE}?parentId=${RECORDS}`);
-  await row(page, "33").getByRole("button", { name: "修改ParentID" }).click();
+  const move = row(page, "33").getByRole("button", { name: "修改ParentID" });
+  // Bringing the row into view scrolls the list toward its end, which asks for its next page:
+  // the press waits for that page, so the row is not drawn anew under it.
+  await move.scrollIntoViewIfNeeded();
+  await expect(page.getByText("没有更多数据了").filter({ visible: true })).toBeVisible();
+  await move.click();
   // The sheet starts from the row's own parent.
   await expect(field(page, "parentId")).toHaveValue(RECORDS);
   await field(page, "parentId").fill("21");
