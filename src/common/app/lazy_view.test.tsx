@@ -229,12 +229,14 @@ describe("a part whose chunk is gone with a new build", () => {
   it("says the app was updated and reloads by itself once per tab and build", async () => {
     drawGonePart();
     expect((await screen.findByRole("alert")).textContent).toContain("应用已更新");
-    expect(reload).toHaveBeenCalledTimes(1);
+    // The reload runs in the message's effect, which may come a moment after the message.
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
 
     // The reloaded page still meets the old file: it waits for the member.
     cleanup();
     drawGonePart();
     await screen.findByRole("alert");
+    await act(async () => {});
     expect(reload).toHaveBeenCalledTimes(1);
     fireEvent.click(confirm());
     expect(reload).toHaveBeenCalledTimes(2);
@@ -246,6 +248,7 @@ describe("a part whose chunk is gone with a new build", () => {
     });
     drawGonePart();
     await screen.findByRole("alert");
+    await act(async () => {});
     expect(reload).not.toHaveBeenCalled();
   });
 });
