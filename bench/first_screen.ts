@@ -1,6 +1,7 @@
 /**
  * What a first-time visitor's browser loads before the first screen, and how long it takes:
- * - `buildClient`: a production build (or any Vite root, for the blank page) into a folder;
+ * - `buildClient`: a production build (or any Vite root, for the blank page) into a folder,
+ *   giving its warnings;
  * - `openFirstScreen`: one cold start in a fresh chromium context (empty cache and store)
  *   against the stand-in, timed from navigation to the agreement dialog on the page's clock;
  * - `firstScreenScripts`: the JavaScript that screen needs: every script the built
@@ -13,7 +14,7 @@ import { readFile, readdir } from "node:fs/promises";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser } from "@playwright/test";
-import { build, type InlineConfig } from "vite";
+import { build, createLogger, type InlineConfig } from "vite";
 import playwrightConfig from "../playwright.config.ts";
 
 /** What a first-time visitor is asked before anything else. */
@@ -33,11 +34,22 @@ export interface ScriptSize {
   readonly bytes: number;
 }
 
-/** Builds quietly into `outDir`; `root` is the project unless given (the blank page). */
-export async function buildClient(outDir: string, root?: string): Promise<void> {
+/**
+ * Builds quietly into `outDir`; `root` is the project unless given (the blank page). Gives the
+ * build's warnings, which it keeps rather than prints, so a caller can refuse a build that
+ * would not be quiet in a developer's console.
+ */
+export async function buildClient(outDir: string, root?: string): Promise<readonly string[]> {
+  const warnings: string[] = [];
+  const errorsOnly = createLogger("error");
   const config: InlineConfig = {
     mode: "production",
     logLevel: "error",
+    customLogger: {
+      ...errorsOnly,
+      warn: (message) => void warnings.push(message),
+      warnOnce: (message) => void warnings.push(message),
+    },
     build: { outDir, emptyOutDir: true },
   };
   if (root !== undefined) {
@@ -45,6 +57,7 @@ export async function buildClient(outDir: string, root?: string): Promise<void> 
     Object.assign(config, { root, configFile: path.resolve("vite.config.ts") });
   }
   await build(config);
+  return warnings;
 }
 
 /** Debian's chromium, launched as the browser tests launch it. */

@@ -1,8 +1,8 @@
 /**
  * The byte check of `npm test`: builds the client for production, opens it cold in chromium
  * against the stand-in, and fails when the JavaScript of the first screen (everything the
- * agreement dialog needs) is past the budget in gzip bytes. Bytes are exact, so unlike a
- * time this is fit for a test.
+ * agreement dialog needs) is past the budget in gzip bytes, or when the build gave a warning.
+ * Bytes are exact, so unlike a time this is fit for a test.
  */
 import { rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -19,7 +19,9 @@ import { startServer } from "../devserver/server.ts";
 
 async function main(): Promise<number> {
   const outDir = path.join(tmpdir(), `first-screen-${process.pid}`);
-  await buildClient(outDir);
+  const warnings = await buildClient(outDir);
+  // `npm start` builds the same way: a warning here is one every developer's console shows.
+  for (const warning of warnings) console.error(`build warning: ${warning.trim()}`);
   const server = await startServer({ port: 0, staticDir: outDir });
   const browser = await launchChromium();
   try {
@@ -32,7 +34,10 @@ async function main(): Promise<number> {
       `first screen: ${kb(total)} (${total} B) gzip in ${scripts.length} files, ${verdict} the budget of ` +
         kb(FIRST_SCREEN_BUDGET_BYTES),
     );
-    return total <= FIRST_SCREEN_BUDGET_BYTES ? 0 : 1;
+    if (warnings.length > 0) {
+      console.error(`first screen: the build gave warnings; it must be quiet`);
+    }
+    return total <= FIRST_SCREEN_BUDGET_BYTES && warnings.length === 0 ? 0 : 1;
   } finally {
     await browser.close();
     await server.close();

@@ -4,8 +4,8 @@ import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/but
 import { PlatformAlertDialog } from "../../../common/widget/platform/dialog/platform_alert_dialog.tsx";
 import { PlatformCheckbox } from "../../../common/widget/platform/fields/platform_checkbox.tsx";
 import { CommonPlatformTextWidget } from "../../../common/widget/platform/typography/common_platform_text_widget.tsx";
+import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { Agreement } from "../../common/agreement/agreement.tsx";
-import { toastErrorSoon } from "../../common/toast_error_soon.ts";
 
 export interface AgreementDialogProps {
   /** The tick box's value. */
@@ -25,7 +25,7 @@ function makeWarnings() {
   return {
     show(text: string): void {
       shown ??= new AbortController();
-      toastErrorSoon(text, shown.signal);
+      Overlay.toastError(text, { signal: shown.signal });
     },
     closeAll(): void {
       shown?.abort();

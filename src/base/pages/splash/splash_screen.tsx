@@ -4,6 +4,7 @@ import { DevLog } from "../../../common/app/app_logger.ts";
 import { deferredView } from "../../../common/app/deferred_view.tsx";
 import { useStackRouter } from "../../../common/app/router/router_hooks.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
+import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import {
   KitThemeScope,
   preloadKitAfterPaint,
@@ -35,7 +36,6 @@ import {
   type SplashBloc,
   type SplashState,
 } from "./splash_bloc.ts";
-import { toastErrorSoon } from "../../common/toast_error_soon.ts";
 
 /**
  * The sign-in view draws the sign-in forms with the component library: it comes with the rest
@@ -91,7 +91,7 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   useBlocListener(
     bloc,
     (next) => {
-      if (next instanceof ErrorSplashState) toastErrorSoon(next.text);
+      if (next instanceof ErrorSplashState) Overlay.toastError(next.text);
       if (isLoadingDecision(next)) setDecided(true);
       if (next instanceof CheckboxState) setChecked(next.value);
       if (next instanceof AgreeState && !next.value) setRefused(true);

@@ -1285,11 +1285,12 @@ describe("the generic screens", () => {
   });
 
   describe("the picker", () => {
-    // A title, when it has one, stands over the list from the start, with no progress shown.
+    // A title, when it has one, stands over the list from the start; the loading cover stands
+    // over the sheet while the first page is out, so its empty text never reads as the answer.
     it.each([
       { name: "without a title", title: undefined },
       { name: "under its title", title: "选择分类" },
-    ])("shows its rows $name", async ({ title }) => {
+    ])("shows its rows $name, covered while the first page is out", async ({ title }) => {
       const s = setUp();
       const onSelect = vi.fn();
       renderInKitHost(() => (
@@ -1309,10 +1310,10 @@ describe("the generic screens", () => {
         />
       ));
       await settle();
-      expect(screen.getByText("没有内容")).toBeTruthy();
-      expect(screen.queryByRole("progressbar")).toBeNull();
+      expect(screen.getByRole("progressbar", { name: "加载中" })).toBeTruthy();
       if (title) expect(screen.getByText(title)).toBeTruthy();
       await answer(s.server.call(0), pageReply(ids(1, 2)));
+      await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
       fireEvent.click(screen.getByRole("button", { name: "n2" }));
       expect(
         onSelect.mock.calls.map(([r]) => (r as { text(k: string): string }).text("id")),

@@ -45,7 +45,8 @@ export interface QvcSelectWidgetProps {
  *   default rules say, one page at a time;
  * - takes each reply to its own page once (the view page's first record stands alone in an
  *   empty list);
- * - shows no progress and no overlay: the list, or the empty text until rows arrive;
+ * - covers the screen with the loading overlay while a page of its own is out, as the lists
+ *   do; beneath it, the list, or the empty text while it holds no rows;
  * - a tap hands the row's record to `onSelect`, then closes the sheet;
  * - with a title, draws the picker's frame: the title row, the list under a top border, and
  *   what `bottom` draws (quick filters that start the list over with a field set).
@@ -75,6 +76,8 @@ export function QvcSelectWidget({
       }),
     pageOf: (result) => findPageOf(result, true),
     prefill: (params) => initParams(params, fields),
+    // Without a cover, the empty text would stand as the answer while the first page is out.
+    loadingText: () => qvcScreenText(module, "loading"),
   });
   const records = list.rows;
 

@@ -3,7 +3,7 @@
  * per entry that opens the entry's page or records the same thing again; a feed with no
  * entries shows a hint and the common health items instead.
  */
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../common/tools/date_util.ts";
@@ -91,6 +91,13 @@ function FlowRow({ entry }: { entry: QvcEntity }) {
 
 const TITLE_MEDIUM = CommonPlatformConstTextSize.titleMedium;
 
+/**
+ * The hint beside the prompt: a row's trailing part keeps its whole width, so on a narrow
+ * phone the hint alone would leave the prompt one character a line. It takes at most half
+ * the window and wraps at its spaces, not between its characters.
+ */
+const HINT_STYLE: CSSProperties = { display: "block", maxWidth: "50vw", wordBreak: "keep-all" };
+
 /** The hint rows above the common health items, for a feed with no entries; the prompt and its text in the medium title style. */
 function NoEntries({ header, texts }: { header: ReactNode; texts?: AppLocalizationsMorivanta }) {
   return (
@@ -102,7 +109,7 @@ function NoEntries({ header, texts }: { header: ReactNode; texts?: AppLocalizati
             leading={<NotificationsIcon />}
             label={<PlatformText text={texts?.prompt ?? "提示"} size={TITLE_MEDIUM} />}
             content={<PlatformText text={texts?.noContent ?? "没有内容"} size={TITLE_MEDIUM} />}
-            trailing="请使用 搜索 或 左上角更换档案"
+            trailing={<span style={HINT_STYLE}>请使用 搜索 或 左上角更换档案</span>}
           />
           <AutoPlatformListTile
             leading={<RecommendIcon />}

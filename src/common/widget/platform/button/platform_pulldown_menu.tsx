@@ -17,6 +17,12 @@ export interface PlatformPulldownMenuProps {
   readonly onSelected: (value: unknown) => void;
 }
 
+/**
+ * An entry's height at every width: the component library lets its entries shrink to their
+ * text from its small breakpoint (600 pixels) on, and that rule outweighs a plain height.
+ */
+const entryHeight = (height: number) => ({ xs: height, sm: height });
+
 /** The entries below the anchor while it is set. */
 export function PlatformPulldownMenu({
   anchor,
@@ -35,7 +41,7 @@ export function PlatformPulldownMenu({
       {entries.map((entry, index) => (
         <MenuItem
           key={entry.key ?? index}
-          sx={{ minHeight: entry.height ?? PLATFORM_MENU_ENTRY_HEIGHT }}
+          sx={{ minHeight: entryHeight(entry.height ?? PLATFORM_MENU_ENTRY_HEIGHT) }}
           onClick={() => {
             onClose();
             onSelected(entry.value);
