@@ -18,7 +18,7 @@ async function listed(action: string, who: Who, params: Record<string, string> =
 }
 
 describe("the profile owners' and administrators' actions of the stand-in", () => {
-  it("takes an application as the caller's unchecked profile, listed on their hub only", async () => {
+  it("takes an application as the caller's unchecked profile titled by its name, listed on their hub only", async () => {
     const joined = await call(
       "Join",
       { Name: "新申请", ProTitle: "药师", Title: "不收" },
@@ -33,7 +33,9 @@ describe("the profile owners' and administrators' actions of the stand-in", () =
       UID: FIXTURE_USERS.stranger,
       Checked: "false",
     });
-    expect(row?.Title ?? "").toBe("");
+    // The hub's tile shows a profile by its title, which an application does not carry: the
+    // profile takes its name, and a title sent along is not the application's.
+    expect(row?.Title).toBe("新申请");
     expect((await listed("Home", "member")).every((p) => p.UID === FIXTURE_USERS.member)).toBe(
       true,
     );

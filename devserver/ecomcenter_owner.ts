@@ -3,7 +3,7 @@
  * "EcomUserBusiness"):
  * - "Home": a page of the caller's own profiles;
  * - "Join": a new profile owned by the caller, not yet checked, from the columns an
- *   application sends;
+ *   application sends, titled by its name;
  * - "AdminBusinessList": a page of every profile; "AdminBusinessPass": marks the profile
  *   "ID" checked. Both answer administrators only.
  */
@@ -48,8 +48,11 @@ const home = signedIn((ctx, userId) =>
 );
 
 const join = signedIn((ctx, userId) => {
+  const application = columnsOf(ctx, JOIN_COLUMNS);
   const id = profiles(ctx).insert({
-    ...columnsOf(ctx, JOIN_COLUMNS),
+    ...application,
+    // Lists show a profile by its title, which the application form has no field for.
+    Title: application.Name ?? "",
     UID: userId,
     Checked: "false",
   });

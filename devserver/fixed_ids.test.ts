@@ -200,8 +200,6 @@ const WITHOUT_IDS = new Set(["/morivanta/aims_home/:", "/morivanta/sleep_home/:"
 
 /** Tiles whose target is named otherwise than their label. */
 const OPENS_OTHERWISE: Readonly<Record<string, string>> = {
-  // No hemostasis item of its own is known: the tile carries the blood-sugar test's id.
-  出血凝血: "糖测定",
   西医: "西医用药",
   中医: "中医用药",
 };

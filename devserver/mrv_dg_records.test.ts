@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { HEALTH_SHORTCUT_TILES, shortcutLocation } from "../src/app/pages/home/health_shortcuts.ts";
+import { weightEntryLocation } from "../src/app/pages/morivanta/mrv_hardware/discovery/mrv_hardware_discovery_page.tsx";
+import { MrvHardwareTizhongchengEntity } from "../src/app/pages/morivanta/mrv_hardware/hardware_tizhongcheng_entity.ts";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NOT_OWN_RECORD_TEXT } from "./mrv_dg_records.ts";
 import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
@@ -27,6 +30,31 @@ const post = (body: unknown) =>
   });
 
 const list = (data: unknown, block: string) => ((data as Data)[block] as Page).List;
+
+/** The columns the entry form saves from its address's query keys. */
+const SAVED_COLUMNS: readonly (readonly [key: string, column: string])[] = [
+  ["dgType", "DgType"],
+  ["dgTypeId", "DgTypeID"],
+  ["dgTypeGroupId", "DgTypeGroupID"],
+  ["dataTypeId", "DataTypeID"],
+  ["yuanId", "YuanID"],
+  ["itemId", "ItemID"],
+  ["dvalue", "Dvalue"],
+];
+
+/** What the entry form opened at `location` saves: the columns its query carries. */
+function savedFrom(location: string): Record<string, string> {
+  const query = new URLSearchParams(location.split("?")[1] ?? "");
+  const saved: Record<string, string> = {};
+  for (const [key, column] of SAVED_COLUMNS) {
+    const value = query.get(key);
+    if (value !== null && value !== "") saved[column] = value;
+  }
+  return saved;
+}
+
+const weightTile = HEALTH_SHORTCUT_TILES.find((tile) => tile.fallback === "体重");
+if (weightTile === undefined) throw new Error("the home grid has no 体重 tile");
 
 describe("the indicator entry actions of the stand-in", () => {
   it("stores every record of a batch, then lists them for the indicator", async () => {
@@ -95,18 +123,7 @@ describe("the indicator entry actions of the stand-in", () => {
       return list(reply.data, "SeFlowFindResult");
     };
     const weight = (await feed()).find((entry) => entry.Title === "体重");
-    const query = new URLSearchParams(weight?.ObjectURLParams);
-    // The keys of the entry page's query and those of the record it saves.
-    const saved = Object.fromEntries(
-      [
-        ["dgType", "DgType"],
-        ["dgTypeId", "DgTypeID"],
-        ["dgTypeGroupId", "DgTypeGroupID"],
-        ["dataTypeId", "DataTypeID"],
-        ["yuanId", "YuanID"],
-        ["itemId", "ItemID"],
-      ].map(([key, column]) => [column, query.get(key ?? "") ?? ""]),
-    );
+    const saved = savedFrom("?" + (weight?.ObjectURLParams ?? ""));
     await get("SingleForm", { ...saved, EhrID: OWN_EHR, Dvalue: "68.4", Dtime: "1798344000" });
 
     // The history asks for the indicator's own type of record.
@@ -116,6 +133,74 @@ describe("the indicator entry actions of the stand-in", () => {
     expect(latest).toMatchObject({ Title: "体重", Desc: "68.4", Type: "1" });
     expect(latest?.ObjectURLParams).toBe(weight?.ObjectURLParams);
   });
+
+  // Forms that save a weight without its kind ("DgType"): the service files the value under
+  // its indicator's kind all the same, which the history link of the entry form asks for.
+  const SAVED_WITHOUT_KIND: readonly (readonly [form: string, save: (value: string) => unknown])[] =
+    [
+      [
+        "the home grid's 体重 tile",
+        (value) =>
+          get("SingleForm", {
+            ...savedFrom(shortcutLocation(weightTile, OWN_EHR)),
+            EhrID: OWN_EHR,
+            Dvalue: value,
+            Dtime: "1798344000",
+          }),
+      ],
+      [
+        "the weighing page",
+        (value) =>
+          get("SingleForm", {
+            ...savedFrom(
+              weightEntryLocation(new MrvHardwareTizhongchengEntity(true, "公斤", value), "") ?? "",
+            ),
+            EhrID: OWN_EHR,
+            Dtime: "1798344000",
+          }),
+      ],
+      [
+        "the value-domain entry",
+        (value) =>
+          get("SformAdd", {
+            DgTypeID: "1190",
+            EhrID: OWN_EHR,
+            DataID: "5",
+            Dvalue: value,
+            Dtime: "1798344000",
+          }),
+      ],
+      [
+        "a batch",
+        (value) =>
+          post({ Dgs: [{ DgTypeID: "1190", EhrID: OWN_EHR, Dvalue: value, Dtime: "1798344000" }] }),
+      ],
+    ];
+
+  it.each(SAVED_WITHOUT_KIND.map(([form, save], i) => [form, save, `6${i}.25`] as const))(
+    "files a weight saved from %s where the weight's history finds it and deletes it",
+    async (_form, save, value) => {
+      await save(value);
+      const init = await get("SingleFormInit", { DgTypeID: "1190", EhrID: OWN_EHR });
+      const type = list(init.data, "MrvDgTypeViewResult")[0];
+      // The history of the entry form's link: the indicator, and its kind as the type gives it.
+      const history = () =>
+        get("Home", {
+          EhrID: OWN_EHR,
+          DgTypeID: type?.ID ?? "",
+          DgType: type?.TypeID ?? "",
+          PageSize: "100",
+        });
+      const found = list((await history()).data, "MrvDgFindResult").filter(
+        (row) => row.Dvalue === value,
+      );
+      expect(found).toHaveLength(1);
+      const deleted = await get("Delone", { ID: found[0]?.ID ?? "" });
+      expect((deleted.data as Data).Success).toBe("true");
+      const after = list((await history()).data, "MrvDgFindResult");
+      expect(after.map((row) => row.Dvalue)).not.toContain(value);
+    },
+  );
 
   it("finds the values the member recorded earlier in their indicator's history", async () => {
     // Weights, 体重: an indicator of type 1 whose values the fixtures hold.

@@ -9,7 +9,8 @@
  * - "SformAdd": stores one record pointing to a stored typed value ("DataID"), shown in the
  *   feed as well.
  * Every action needs a signed-in user; a record is stored only for one of the user's own
- * health records. The table's other actions live beside the screens that use them.
+ * health records, and filed under its indicator type's kind, group and data element where the
+ * form sent none. The table's other actions live beside the screens that use them.
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
@@ -80,7 +81,22 @@ function recordsOf(ctx: HandlerContext, ehrId: string, typeId: string): Row[] {
     .sort((a, b) => momentOfServiceTime(b.Dtime ?? "") - momentOfServiceTime(a.Dtime ?? ""));
 }
 
-/** Stores one record for the user from the columns given; "" for the others. */
+/**
+ * The record's columns its indicator type determines, by the type's own column: the service
+ * files every value under its type's kind, group and data element whichever form saved it,
+ * so the pages that ask by any of them (the history asks by the kind) find it.
+ */
+const FROM_TYPE: readonly (readonly [record: string, type: string])[] = [
+  ["DgType", "TypeID"],
+  ["DgTypeGroupID", "TypeGroupID"],
+  ["YuanID", "YuanID"],
+  ["YuanCode", "YuanCode"],
+];
+
+/**
+ * Stores one record for the user from the columns given, "" for the others; a column its
+ * indicator type determines that the form left empty takes the type's.
+ */
 function store(ctx: HandlerContext, userId: string, given: Readonly<Record<string, unknown>>) {
   const values: Record<string, string> = {};
   for (const column of MRV_DG_COLUMNS) {
@@ -89,6 +105,10 @@ function store(ctx: HandlerContext, userId: string, given: Readonly<Record<strin
   }
   delete values.ID;
   values.UID = userId;
+  const type = types(ctx).find(values.DgTypeID ?? "");
+  for (const [column, typeColumn] of FROM_TYPE) {
+    if (type && values[column] === "") values[column] = type[typeColumn] ?? "";
+  }
   // The forms send the moment in seconds; the service keeps it as it writes every time.
   values.Dtime = serviceTimeOfSeconds(values.Dtime ?? "") ?? values.Dtime ?? "";
   return records(ctx).insert(values);

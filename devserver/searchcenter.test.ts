@@ -1,4 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  DG_SINGLE_FORM_ROUTE,
+  HEALTH_SHORTCUT_TILES,
+  ITEM_DEFAULT_ROUTE,
+  shortcutLocation,
+} from "../src/app/pages/home/health_shortcuts.ts";
 import { CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
 import { callApi, startTestServer } from "./test_support.ts";
@@ -63,9 +69,40 @@ describe("the search centre in the stand-in", () => {
     ).toEqual(names);
   });
 
+  /** What a home tile opens, as a search result would show it: its type, key and record. */
+  function resultOfTile(location: string) {
+    const [route, search] = location.split("?");
+    const query = new URLSearchParams(search);
+    if (route === DG_SINGLE_FORM_ROUTE) {
+      const record = { ID: query.get("dgTypeId"), TypeGroupID: query.get("dgTypeGroupId") };
+      return { type: "1", key: "MrvDgTypeEntity", record };
+    }
+    if (route === ITEM_DEFAULT_ROUTE)
+      return { type: "2", key: "MrvItem", record: { ID: query.get("id") } };
+    throw new Error(`resultOfTile: no search result opens ${route}`);
+  }
+
+  // The home grid names indicators and items the member can look up by the same name.
+  it.each(HEALTH_SHORTCUT_TILES.map((tile) => [tile.fallback, tile] as const))(
+    "finds what the home tile %s opens by its name",
+    async (name, tile) => {
+      const { type, key, record } = resultOfTile(shortcutLocation(tile, FIRST_EHR));
+      const found = await rows("SeCommon/Dg", "SeCommonFindResult", {
+        Content: name,
+        PageSize: "100",
+      });
+      const embedded = found.List.filter((row) => row.Type === type).map(
+        (row) => (JSON.parse(row.Content ?? "") as Record<string, Row | undefined>)[key],
+      );
+      expect(embedded).toContainEqual(expect.objectContaining({ ...record, Name: name }));
+    },
+  );
+
   it("narrows to the type asked for", async () => {
     const found = await rows("SeCommon/Dg", "SeCommonFindResult", { Content: "血常规", Type: "3" });
     expect(found.List.map((row) => row.Type)).toEqual(["3"]);
+    const items = await rows("SeCommon/Dg", "SeCommonFindResult", { Content: "体重", Type: "2" });
+    expect(items.List.map((row) => row.Type)).toEqual([]);
   });
 
   it("lists the suggestions page by page", async () => {

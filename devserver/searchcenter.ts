@@ -1,8 +1,8 @@
 /**
  * The search centre in the stand-in ("searchcenter"):
  * - "SeCommon" "Dg": a page of the results whose texts (their "Content", the records they
- *   embed, and their "Attrib") contain each word of "Content" as it was typed, of the "Type"
- *   when one is given; open to everyone;
+ *   embed, and their "Attrib") contain each word of "Content" as it was typed, then of the
+ *   indicators and items whose names do, of the "Type" when one is given; open to everyone;
  * - "SeSug" "Dg": a page of the suggestions; open to everyone;
  * - "SeFlow" "Ehr": a page of the caller's feed entries of the record "EhrID" (none without
  *   one), the latest first; "SeFlow" "Know": a page of the recommended items. Both for a
@@ -23,11 +23,10 @@ const listed = (table: string, rows: readonly Row[], params: Readonly<Record<str
   ok({ Success: "true", ID: "", [table + "FindResult"]: page(rows, params) });
 
 /**
- * Whether the result's texts contain every word of the query as typed ("血常规" needs no blank;
+ * Whether the texts contain every word of the query as typed ("血常规" needs no blank;
  * "血 常规" finds the texts holding both words); an empty query matches every one.
  */
-function matches(row: Row, content: string): boolean {
-  const texts = [row.Content ?? "", row.Attrib ?? ""];
+function matches(texts: readonly string[], content: string): boolean {
   const words = content.split(/\s+/).filter((word) => word !== "");
   return words.every((word) => texts.some((text) => text.includes(word)));
 }
@@ -85,13 +84,59 @@ function latestFirst(a: Row, b: Row): number {
   return x === y ? 0 : x > y ? -1 : 1;
 }
 
+/** The catalogue tables the search finds by name, each as a result type and its record key. */
+const CATALOGUE_RESULTS: readonly (readonly [table: string, type: string, key: string])[] = [
+  ["MrvDgType", "1", "MrvDgTypeEntity"],
+  ["MrvItem", "2", "MrvItem"],
+];
+
+/** The id of the record a result of `key` embeds; undefined when its text holds none. */
+function embeddedId(row: Row, key: string): string | undefined {
+  try {
+    const record = (JSON.parse(row.Content ?? "") as Record<string, { ID?: unknown } | null>)[key];
+    return typeof record?.ID === "string" ? record.ID : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The results of the indicators and items the catalogue holds whose names contain every word
+ * of `content`, each embedding its record as a result of its type does; a record that a
+ * stored result of its type already embeds is left to that result.
+ */
+function catalogueResults(ctx: HandlerContext, stored: readonly Row[], content: string): Row[] {
+  return CATALOGUE_RESULTS.flatMap(([table, type, key]) => {
+    const listed = new Set(
+      stored.filter((row) => row.Type === type).map((row) => embeddedId(row, key)),
+    );
+    return ctx.tables
+      .table("morivanta", table)
+      .all()
+      .filter((record) => !listed.has(record.ID) && matches([record.Name ?? ""], content))
+      .map((record) => ({
+        ID: record.ID ?? "",
+        UID: "",
+        Content: JSON.stringify({ [key]: record }),
+        Attrib: "",
+        Type: type,
+      }));
+  });
+}
+
 function searchResults(ctx: HandlerContext) {
   const content = ctx.params.Content ?? "";
   const type = ctx.params.Type ?? "";
-  const rows = rowsOf(ctx, "SeCommon").filter(
-    (row) => matches(row, content) && (type === "" || row.Type === type),
+  const stored = rowsOf(ctx, "SeCommon");
+  const rows = [
+    ...stored.filter((row) => matches([row.Content ?? "", row.Attrib ?? ""], content)),
+    ...catalogueResults(ctx, stored, content),
+  ];
+  return listed(
+    "SeCommon",
+    rows.filter((row) => type === "" || row.Type === type),
+    ctx.params,
   );
-  return listed("SeCommon", rows, ctx.params);
 }
 
 export function registerSearchcenterHandlers(register: RegisterHandler): void {

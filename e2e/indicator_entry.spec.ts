@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { HEALTH_SHORTCUT_TILES, shortcutLocation } from "../src/app/pages/home/health_shortcuts.ts";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember, toasts } from "./member.ts";
 import { action, visible as visibleText } from "./visible_locators.ts";
@@ -245,6 +246,35 @@ ownStandInTest(
     await expect(
       page.getByTestId("mrvDgHomeRow").filter({ visible: true }).filter({ hasText: "68.4" }),
     ).toHaveCount(1);
+  },
+);
+
+// A stand-in of its own: the weight saved here is one more of the demo member's records, which
+// other files' tests count as the fixtures hold them.
+ownStandInTest(
+  "a weight saved from the home grid's 体重 tile is on the weight's history, and deleted there",
+  async ({ page }) => {
+    const tile = HEALTH_SHORTCUT_TILES.find((shortcut) => shortcut.fallback === "体重");
+    if (tile === undefined) throw new Error("the home grid has no 体重 tile");
+    const entry = shortcutLocation(tile, FIRST_EHR_ID);
+    await signInDemoMember(page);
+    const before = await address(page);
+    await openAddress(page, entry);
+    await visible(page, "dgSingleFormValue").locator("input").fill("66.6");
+    await visible(page, "dgSingleFormSave").getByRole("button", { name: "保存" }).click();
+    await expect.poll(() => address(page)).toBe(before);
+
+    await openAddress(page, entry);
+    await visible(page, "dgSingleFormHistory").getByRole("button", { name: "历史数据" }).click();
+    await expect.poll(() => address(page)).toContain("/morivanta/dg_home/:?pageName=history");
+    const saved = page
+      .getByTestId("mrvDgHomeRow")
+      .filter({ visible: true })
+      .filter({ hasText: "66.6" });
+    await expect(saved).toHaveCount(1);
+    await saved.getByRole("button", { name: "删除" }).click();
+    await page.getByRole("button", { name: "确认" }).click();
+    await expect(saved).toHaveCount(0);
   },
 );
 

@@ -108,6 +108,8 @@ test.describe("the owner hub", () => {
       }
     ).data.EcomUserBusinessFindResult.List.map((p) => p.Name);
     expect(names).toContain("赵护士");
+    // Its tile shows it by name, not as a blank row.
+    await expect(tile(page, "赵护士").filter({ visible: true })).toBeVisible();
   });
 });
 

@@ -83,6 +83,19 @@ test("a search typed as an address at phone width survives a reload and goes bac
   await expect.poll(() => address(page)).toBe("/");
 });
 
+test("a search for an indicator the home grid names lists it, and its tile opens its entry", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  const box = page.getByPlaceholder("试试输入尿常规或高血压").filter({ visible: true });
+  await box.fill("体重");
+  await page.getByRole("button", { name: "搜索" }).filter({ visible: true }).click();
+  await expect(page.getByText("体重 的搜索结果").filter({ visible: true })).toBeVisible();
+  await visible(page, "体重").click();
+  await expect.poll(() => address(page)).toMatch(/^\/morivanta\/dg_single_form\/:\?dgTypeId=1190&/);
+  await expect(page.getByTestId("dgSingleFormSave").filter({ visible: true })).toBeVisible();
+});
+
 test("a results page opened without a query keeps the blank its header line starts with", async ({
   page,
 }) => {

@@ -73,9 +73,9 @@ export const HEALTH_SHORTCUT_TILES: readonly ShortcutTile[] = [
   item("urinalysis", "尿常规", "336196064057032703"),
   item("bloodRoutine", "血常规", "335317571093987327"),
   item("bloodSugarTest", "糖测定", "315730579955974143"),
-  // No hemostasis item of its own is known yet: the tile carries the blood-sugar item's id
-  // until the service names one.
-  item("hemostasis", "出血凝血", "315730579955974143"),
+  // The hemostasis tests are an item of their own: under the blood-sugar item's id this tile
+  // opened the page of 糖测定.
+  item("hemostasis", "出血凝血", "336181714537910023"),
   item("westernMedication", "西医用药", "340885074687885311"),
   item("traditionalChineseMedication", "中医用药", "437533402074251263"),
 ];
