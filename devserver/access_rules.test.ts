@@ -76,8 +76,14 @@ const CASES: readonly Case[] = [
     route: "usercenter/UserUser/AdminManage",
     reply: { code: 0 },
     after: (reply) => {
+      // The first page of ten, the accounts in the order they were made.
       const rows = listOf(reply, "UserUser");
-      expect(rows.map((row) => row.Username)).toEqual(["testuser01", "admin01"]);
+      expect(rows).toHaveLength(10);
+      expect(rows.slice(0, 3).map((row) => row.Username)).toEqual([
+        "testuser01",
+        "admin01",
+        "testuser02",
+      ]);
       for (const row of rows) expect(Object.keys(row).join()).not.toMatch(/Password|Salt/);
     },
   },
