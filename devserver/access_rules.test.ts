@@ -11,6 +11,9 @@ const MEMBER_DIGEST = "16d7a4fca7442dda3ad93c9a726597e4";
 const ADMIN_DIGEST = "c93ccd78b2076528346216b3b2f701e6";
 const NEW_DIGEST = "0123456789abcdef0123456789abcdef";
 const MEMBER_ADDRESS = "336181714537790001";
+/** The member's first health record, and the numeric indicator the member keeps under it. */
+const MEMBER_RECORD = "336181714537800201";
+const MEMBER_INDICATOR = "336181714537810001";
 /** Stands for the id of the administrator's address, which is added before the cases run. */
 const ADMIN_ADDRESS = "<the administrator's address>";
 
@@ -42,6 +45,12 @@ async function accounts(params: Record<string, string>): Promise<Row[]> {
   return listOf(reply, "UserUser");
 }
 
+/** The member's rows of a list filed under the member's record. */
+async function membersRows(route: string, table: string, params: Record<string, string> = {}) {
+  const reply = await suite.call(route, { EhrID: MEMBER_RECORD, ...params }, "member");
+  return listOf(reply, table);
+}
+
 /** Whether the administrator still signs in with their own password. */
 async function adminSignsIn(): Promise<boolean> {
   const params = { Username: "admin01", Password: ADMIN_DIGEST };
@@ -55,7 +64,7 @@ async function memberIsNoAdministrator(): Promise<void> {
 }
 
 interface Case {
-  readonly table: "member" | "address";
+  readonly table: "member" | "address" | "medication" | "indicator" | "value";
   readonly verb: "list" | "modify" | "create" | "delete";
   readonly who: Caller<keyof typeof FIXTURE_USERS>;
   readonly route: string;
@@ -393,9 +402,70 @@ const CASES: readonly Case[] = [
     params: { ID: MEMBER_ADDRESS },
     reply: UNKNOWN,
   },
+  // A row filed under a health record goes only under one of the caller's own records.
+  {
+    table: "medication",
+    verb: "create",
+    who: "member",
+    route: "morivanta/MrvDrug/New",
+    params: { Name: "布洛芬", EhrID: MEMBER_RECORD },
+    reply: done,
+  },
+  {
+    table: "medication",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvDrug/New",
+    params: { Name: "别人的药", EhrID: MEMBER_RECORD },
+    reply: refused("档案不存在"),
+    after: async () => {
+      const rows = await membersRows("morivanta/MrvDrug/Home", "MrvDrug");
+      expect(rows.map((row) => row.Name)).not.toContain("别人的药");
+    },
+  },
+  {
+    table: "medication",
+    verb: "create",
+    who: "member",
+    route: "morivanta/MrvDrug/New",
+    params: { Name: "无档案的药" },
+    reply: refused("档案不存在"),
+  },
+  {
+    table: "indicator",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvUserCustomItemDataType/New",
+    params: { Name: "别人的指标", Type: "1", EhrID: MEMBER_RECORD },
+    reply: refused("档案不存在"),
+    after: async () => {
+      const route = "morivanta/MrvUserCustomItemDataType/Mylist";
+      const rows = await membersRows(route, "MrvUserCustomItemDataType");
+      expect(rows.map((row) => row.Name)).not.toContain("别人的指标");
+    },
+  },
+  {
+    table: "value",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvUserCustomItemData/New",
+    params: { UserCustumTiemDateTypeID: MEMBER_INDICATOR, NumValue: "99", EhrID: MEMBER_RECORD },
+    reply: refused("档案不存在"),
+    after: async () => {
+      const rows = await membersRows(
+        "morivanta/MrvUserCustomItemData/Listbytype",
+        "MrvUserCustomItemData",
+        {
+          UserCustumTiemDateTypeID: MEMBER_INDICATOR,
+        },
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.map((row) => row.NumValue)).not.toContain("99");
+    },
+  },
 ];
 
-describe("the member and the address tables", () => {
+describe("the members' tables and the doors to them", () => {
   it.each(CASES)(
     "$table $verb as $who: $route",
     async ({ who, route, params = {}, reply, after }) => {
