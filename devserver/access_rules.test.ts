@@ -14,6 +14,8 @@ const MEMBER_ADDRESS = "336181714537790001";
 /** The member's first health record, and the numeric indicator the member keeps under it. */
 const MEMBER_RECORD = "336181714537800201";
 const MEMBER_INDICATOR = "336181714537810001";
+/** An item of the shared catalogue. */
+const CATALOGUE_ITEM = "336181714537919001";
 /** Stands for the id of the administrator's address, which is added before the cases run. */
 const ADMIN_ADDRESS = "<the administrator's address>";
 
@@ -24,6 +26,7 @@ const done = { code: 0, data: { Success: "true" } };
 const UNKNOWN = "unknown";
 
 let adminAddress = "";
+let catalogueItem: Row[] = [];
 beforeAll(async () => {
   const added = await suite.call(
     "poicenter/PoiConsignee/Addone",
@@ -31,6 +34,7 @@ beforeAll(async () => {
     "admin",
   );
   adminAddress = (added.data as { ID: string }).ID;
+  catalogueItem = await catalogueItemRow();
 });
 
 type Row = Record<string, unknown>;
@@ -51,6 +55,16 @@ async function membersRows(route: string, table: string, params: Record<string, 
   return listOf(reply, table);
 }
 
+/** The shared catalogue item as the administrators' search shows it. */
+async function catalogueItemRow(): Promise<Row[]> {
+  const reply = await suite.call(
+    "morivanta/MrvItem/AdminItemsearch",
+    { ID: CATALOGUE_ITEM },
+    "admin",
+  );
+  return listOf(reply, "MrvItem");
+}
+
 /** Whether the administrator still signs in with their own password. */
 async function adminSignsIn(): Promise<boolean> {
   const params = { Username: "admin01", Password: ADMIN_DIGEST };
@@ -64,7 +78,7 @@ async function memberIsNoAdministrator(): Promise<void> {
 }
 
 interface Case {
-  readonly table: "member" | "address" | "medication" | "indicator" | "value";
+  readonly table: "member" | "address" | "point" | "medication" | "indicator" | "value" | "item";
   readonly verb: "list" | "modify" | "create" | "delete";
   readonly who: Caller<keyof typeof FIXTURE_USERS>;
   readonly route: string;
@@ -402,6 +416,36 @@ const CASES: readonly Case[] = [
     params: { ID: MEMBER_ADDRESS },
     reply: UNKNOWN,
   },
+  // Where a member has been is theirs alone.
+  {
+    table: "point",
+    verb: "list",
+    who: "member",
+    route: "poicenter/PoiPoint/Dingaround",
+    params: { CurrentPage: "1", PageSize: "20" },
+    reply: { code: 0 },
+    after: (reply) => {
+      const rows = listOf(reply, "PoiPoint");
+      expect(rows.map((row) => row.Name)).toEqual(expect.arrayContaining(["天安门", "王府井"]));
+      expect(rows.filter((row) => row.UID !== MEMBER)).toEqual([]);
+    },
+  },
+  {
+    table: "point",
+    verb: "list",
+    who: "stranger",
+    route: "poicenter/PoiPoint/Dingaround",
+    params: { CurrentPage: "1", PageSize: "20" },
+    reply: { code: 0 },
+    after: (reply) => expect(listOf(reply, "PoiPoint")).toEqual([]),
+  },
+  {
+    table: "point",
+    verb: "list",
+    who: "nobody",
+    route: "poicenter/PoiPoint/Dingaround",
+    reply: notSignedIn,
+  },
   // A row filed under a health record goes only under one of the caller's own records.
   {
     table: "medication",
@@ -462,6 +506,36 @@ const CASES: readonly Case[] = [
       expect(rows.length).toBeGreaterThan(0);
       expect(rows.map((row) => row.NumValue)).not.toContain("99");
     },
+  },
+  // A business relates a catalogue item with a link of its own; the shared item stays as it is.
+  {
+    table: "item",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvItem/ManageEcomRelone",
+    params: { ID: CATALOGUE_ITEM, UID: STRANGER, Name: "改名" },
+    reply: done,
+    after: async (reply) => {
+      expect((reply.data as { ID: string }).ID).not.toBe(CATALOGUE_ITEM);
+      expect(catalogueItem).toHaveLength(1);
+      expect(await catalogueItemRow()).toEqual(catalogueItem);
+    },
+  },
+  {
+    table: "item",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvItem/ManageEcomRelone",
+    params: { ID: "404" },
+    reply: refused("病历项不存在"),
+  },
+  {
+    table: "item",
+    verb: "create",
+    who: "nobody",
+    route: "morivanta/MrvItem/ManageEcomRelone",
+    params: { ID: CATALOGUE_ITEM },
+    reply: notSignedIn,
   },
 ];
 
