@@ -11,6 +11,11 @@ const MEMBER_DIGEST = "16d7a4fca7442dda3ad93c9a726597e4";
 const ADMIN_DIGEST = "c93ccd78b2076528346216b3b2f701e6";
 const NEW_DIGEST = "0123456789abcdef0123456789abcdef";
 const MEMBER_ADDRESS = "336181714537790001";
+/** The member's first health record, and the numeric indicator the member keeps under it. */
+const MEMBER_RECORD = "336181714537800201";
+const MEMBER_INDICATOR = "336181714537810001";
+/** An item of the shared catalogue. */
+const CATALOGUE_ITEM = "336181714537919001";
 /** Stands for the id of the administrator's address, which is added before the cases run. */
 const ADMIN_ADDRESS = "<the administrator's address>";
 
@@ -21,6 +26,7 @@ const done = { code: 0, data: { Success: "true" } };
 const UNKNOWN = "unknown";
 
 let adminAddress = "";
+let catalogueItem: Row[] = [];
 beforeAll(async () => {
   const added = await suite.call(
     "poicenter/PoiConsignee/Addone",
@@ -28,6 +34,7 @@ beforeAll(async () => {
     "admin",
   );
   adminAddress = (added.data as { ID: string }).ID;
+  catalogueItem = await catalogueItemRow();
 });
 
 type Row = Record<string, unknown>;
@@ -40,6 +47,22 @@ const viewedOf = (reply: WireEnvelope, table: string): Row[] =>
 async function accounts(params: Record<string, string>): Promise<Row[]> {
   const reply = await suite.call("usercenter/UserUser/AdminManage", params, "admin");
   return listOf(reply, "UserUser");
+}
+
+/** The member's rows of a list filed under the member's record. */
+async function membersRows(route: string, table: string, params: Record<string, string> = {}) {
+  const reply = await suite.call(route, { EhrID: MEMBER_RECORD, ...params }, "member");
+  return listOf(reply, table);
+}
+
+/** The shared catalogue item as the administrators' search shows it. */
+async function catalogueItemRow(): Promise<Row[]> {
+  const reply = await suite.call(
+    "morivanta/MrvItem/AdminItemsearch",
+    { ID: CATALOGUE_ITEM },
+    "admin",
+  );
+  return listOf(reply, "MrvItem");
 }
 
 /** Whether the administrator still signs in with their own password. */
@@ -55,7 +78,7 @@ async function memberIsNoAdministrator(): Promise<void> {
 }
 
 interface Case {
-  readonly table: "member" | "address";
+  readonly table: "member" | "address" | "point" | "medication" | "indicator" | "value" | "item";
   readonly verb: "list" | "modify" | "create" | "delete";
   readonly who: Caller<keyof typeof FIXTURE_USERS>;
   readonly route: string;
@@ -76,8 +99,14 @@ const CASES: readonly Case[] = [
     route: "usercenter/UserUser/AdminManage",
     reply: { code: 0 },
     after: (reply) => {
+      // The first page of ten, the accounts in the order they were made.
       const rows = listOf(reply, "UserUser");
-      expect(rows.map((row) => row.Username)).toEqual(["testuser01", "admin01"]);
+      expect(rows).toHaveLength(10);
+      expect(rows.slice(0, 3).map((row) => row.Username)).toEqual([
+        "testuser01",
+        "admin01",
+        "testuser02",
+      ]);
       for (const row of rows) expect(Object.keys(row).join()).not.toMatch(/Password|Salt/);
     },
   },
@@ -387,9 +416,130 @@ const CASES: readonly Case[] = [
     params: { ID: MEMBER_ADDRESS },
     reply: UNKNOWN,
   },
+  // Where a member has been is theirs alone.
+  {
+    table: "point",
+    verb: "list",
+    who: "member",
+    route: "poicenter/PoiPoint/Dingaround",
+    params: { CurrentPage: "1", PageSize: "20" },
+    reply: { code: 0 },
+    after: (reply) => {
+      const rows = listOf(reply, "PoiPoint");
+      expect(rows.map((row) => row.Name)).toEqual(expect.arrayContaining(["天安门", "王府井"]));
+      expect(rows.filter((row) => row.UID !== MEMBER)).toEqual([]);
+    },
+  },
+  {
+    table: "point",
+    verb: "list",
+    who: "stranger",
+    route: "poicenter/PoiPoint/Dingaround",
+    params: { CurrentPage: "1", PageSize: "20" },
+    reply: { code: 0 },
+    after: (reply) => expect(listOf(reply, "PoiPoint")).toEqual([]),
+  },
+  {
+    table: "point",
+    verb: "list",
+    who: "nobody",
+    route: "poicenter/PoiPoint/Dingaround",
+    reply: notSignedIn,
+  },
+  // A row filed under a health record goes only under one of the caller's own records.
+  {
+    table: "medication",
+    verb: "create",
+    who: "member",
+    route: "morivanta/MrvDrug/New",
+    params: { Name: "布洛芬", EhrID: MEMBER_RECORD },
+    reply: done,
+  },
+  {
+    table: "medication",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvDrug/New",
+    params: { Name: "别人的药", EhrID: MEMBER_RECORD },
+    reply: refused("档案不存在"),
+    after: async () => {
+      const rows = await membersRows("morivanta/MrvDrug/Home", "MrvDrug");
+      expect(rows.map((row) => row.Name)).not.toContain("别人的药");
+    },
+  },
+  {
+    table: "medication",
+    verb: "create",
+    who: "member",
+    route: "morivanta/MrvDrug/New",
+    params: { Name: "无档案的药" },
+    reply: refused("档案不存在"),
+  },
+  {
+    table: "indicator",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvUserCustomItemDataType/New",
+    params: { Name: "别人的指标", Type: "1", EhrID: MEMBER_RECORD },
+    reply: refused("档案不存在"),
+    after: async () => {
+      const route = "morivanta/MrvUserCustomItemDataType/Mylist";
+      const rows = await membersRows(route, "MrvUserCustomItemDataType");
+      expect(rows.map((row) => row.Name)).not.toContain("别人的指标");
+    },
+  },
+  {
+    table: "value",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvUserCustomItemData/New",
+    params: { UserCustumTiemDateTypeID: MEMBER_INDICATOR, NumValue: "99", EhrID: MEMBER_RECORD },
+    reply: refused("档案不存在"),
+    after: async () => {
+      const rows = await membersRows(
+        "morivanta/MrvUserCustomItemData/Listbytype",
+        "MrvUserCustomItemData",
+        {
+          UserCustumTiemDateTypeID: MEMBER_INDICATOR,
+        },
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.map((row) => row.NumValue)).not.toContain("99");
+    },
+  },
+  // A business relates a catalogue item with a link of its own; the shared item stays as it is.
+  {
+    table: "item",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvItem/ManageEcomRelone",
+    params: { ID: CATALOGUE_ITEM, UID: STRANGER, Name: "改名" },
+    reply: done,
+    after: async (reply) => {
+      expect((reply.data as { ID: string }).ID).not.toBe(CATALOGUE_ITEM);
+      expect(catalogueItem).toHaveLength(1);
+      expect(await catalogueItemRow()).toEqual(catalogueItem);
+    },
+  },
+  {
+    table: "item",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvItem/ManageEcomRelone",
+    params: { ID: "404" },
+    reply: refused("病历项不存在"),
+  },
+  {
+    table: "item",
+    verb: "create",
+    who: "nobody",
+    route: "morivanta/MrvItem/ManageEcomRelone",
+    params: { ID: CATALOGUE_ITEM },
+    reply: notSignedIn,
+  },
 ];
 
-describe("the member and the address tables", () => {
+describe("the members' tables and the doors to them", () => {
   it.each(CASES)(
     "$table $verb as $who: $route",
     async ({ who, route, params = {}, reply, after }) => {

@@ -66,7 +66,12 @@ describe("the member's own indicators in the stand-in", () => {
   it("lists an indicator's values with their time in the ISO form and the indicator", async () => {
     const added = await call(
       "MrvUserCustomItemData/New",
-      { UserCustumTiemDateTypeID: GLUCOSE, NumValue: "6", ValueTime: "1767229200" },
+      {
+        UserCustumTiemDateTypeID: GLUCOSE,
+        NumValue: "6",
+        ValueTime: "1767229200",
+        EhrID: DEMO_EHR,
+      },
       DEMO_UID,
     );
     const id = (added.data as { ID: string }).ID;

@@ -4,15 +4,15 @@
  * user's UID:
  * - "Mylist": a page of the member's indicators of the record "EhrID";
  * - "Viewone": the indicator of "ID" as the view page's one record;
- * - "New", "Edit": store the indicator's columns;
+ * - "New", "Edit": store the indicator's columns ("New" under one of the member's records);
  * - "Listbytype": a page of an indicator's values, their ValueTime (stored as whole seconds)
  *   answered in the ISO form, with the indicator as the view page;
- * - "New" and "Delete" of a value.
+ * - "New" (under one of the member's records) and "Delete" of a value.
  */
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { serviceTimeOfSeconds } from "./service_time.ts";
-import { columnsOf, own, ownRow, page, signedIn } from "./own_rows.ts";
+import { addUnderOwnRecord, columnsOf, own, ownRow, page, signedIn } from "./own_rows.ts";
 
 const TYPE_TABLE = "MrvUserCustomItemDataType";
 const VALUE_TABLE = "MrvUserCustomItemData";
@@ -61,17 +61,7 @@ export function registerCustomItemHandlers(register: RegisterHandler): void {
       });
     }),
   );
-  register(
-    "morivanta",
-    TYPE_TABLE,
-    "New",
-    signedIn((ctx, userId) => {
-      const id = ctx.tables
-        .table("morivanta", TYPE_TABLE)
-        .insert({ UID: userId, ...columnsOf(ctx, TYPE_COLUMNS) });
-      return ok({ Success: "true", ID: id });
-    }),
-  );
+  register("morivanta", TYPE_TABLE, "New", addUnderOwnRecord(TYPE_TABLE, TYPE_COLUMNS));
   register(
     "morivanta",
     TYPE_TABLE,
@@ -105,17 +95,7 @@ export function registerCustomItemHandlers(register: RegisterHandler): void {
       });
     }),
   );
-  register(
-    "morivanta",
-    VALUE_TABLE,
-    "New",
-    signedIn((ctx, userId) => {
-      const id = ctx.tables
-        .table("morivanta", VALUE_TABLE)
-        .insert({ UID: userId, ...columnsOf(ctx, VALUE_COLUMNS) });
-      return ok({ Success: "true", ID: id });
-    }),
-  );
+  register("morivanta", VALUE_TABLE, "New", addUnderOwnRecord(VALUE_TABLE, VALUE_COLUMNS));
   register(
     "morivanta",
     VALUE_TABLE,

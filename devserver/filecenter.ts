@@ -11,6 +11,7 @@ import { createHash, randomBytes } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { CODE_FAILED, fail, notSignedIn, ok } from "./envelope.ts";
 import type { RegisterHandler } from "./handlers.ts";
+import { ownsRecord } from "./own_rows.ts";
 
 /** Where upload addresses live; the rest of the path is the upload's grant. */
 export const UPLOAD_PATH_PREFIX = "/upload/";
@@ -137,12 +138,7 @@ export function registerFilecenterHandlers(
     if (ctx.userId === undefined) return notSignedIn();
     const ehrId = ctx.params.EhrID ?? "";
     if (ehrId === "" || ehrId === NO_RECORD_ID) return fail(CODE_FAILED, NO_RECORD_TEXT);
-    const userId = ctx.userId;
-    const isOwnRecord = ctx.tables
-      .table("morivanta", "MrvEhr")
-      .all()
-      .some((row) => row.UID === userId && row.EhrID === ehrId);
-    if (!isOwnRecord) return fail(CODE_FAILED, NOT_OWN_RECORD_TEXT);
+    if (!ownsRecord(ctx, ctx.userId, ehrId)) return fail(CODE_FAILED, NOT_OWN_RECORD_TEXT);
     const fileId = ctx.params.FileID ?? "";
     // Only the caller's own file, and only once its bytes are in.
     if (uploads.receivedOf(fileId, ctx.userId) === undefined) {

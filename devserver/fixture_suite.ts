@@ -8,7 +8,7 @@ import type { WireEnvelope } from "./envelope.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer, type ServerOptions } from "./server.ts";
 import { callApi, startTestServer, type ApiCall } from "./test_support.ts";
 
-/** The fixtures' users: the administrator, the demo member and a user who owns no rows. */
+/** The fixtures' users: the administrator, the demo member and another member ("testuser02"). */
 export const FIXTURE_USERS = {
   admin: "336181714537600001",
   member: "336181714537700001",

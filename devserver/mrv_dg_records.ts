@@ -14,14 +14,15 @@
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
+import { NOT_OWN_RECORD_TEXT, ownsRecord } from "./own_rows.ts";
 import { addFeedEntry } from "./searchcenter.ts";
 import { momentOfServiceTime, serviceTimeOfSeconds } from "./service_time.ts";
 import type { Row, Table } from "./table_engine.ts";
 import { MRV_DG_FIELDS } from "../src/app/models/morivanta/mrv_dg/mrv_dg_fields.ts";
 
 const SUCCESS = "true";
+export { NOT_OWN_RECORD_TEXT };
 export const NO_TYPE_TEXT = "指标不存在";
-export const NOT_OWN_RECORD_TEXT = "档案不存在";
 export const NO_VALUES_TEXT = "没有要记录的数据";
 /** The indicator types whose values come from a value set. */
 const VALUE_SET_TYPE = "2";
@@ -53,14 +54,6 @@ const signedIn =
 
 function listOf(rows: readonly Row[]) {
   return { CurrentPage: 1, PageSize: 20, TotalRecord: rows.length, Keywords: "", List: rows };
-}
-
-/** Whether the health record belongs to the user. */
-function ownsRecord(ctx: HandlerContext, userId: string, ehrId: string): boolean {
-  return ctx.tables
-    .table("morivanta", "MrvEhr")
-    .all()
-    .some((row) => row.UID === userId && row.EhrID === ehrId);
 }
 
 /** The element's format; an element the dictionary lacks takes its kind from the type. */

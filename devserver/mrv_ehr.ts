@@ -3,7 +3,8 @@
  * ("morivanta"), each row kept with the signed-in user's UID and answered to that user only:
  * - "MrvEhr": "Mylist" a page of the member's records, narrowed by "Keywords" (a part of the
  *   name) when given; "New" a record with an EhrID of its own; "Edit" renames a record;
- * - "MrvDrug": "Home" a page of the medications of "EhrID"; "New" stores one;
+ * - "MrvDrug": "Home" a page of the medications of "EhrID"; "New" stores one under a record
+ *   of the caller's;
  * - "MrvFlow": "Homeflow" a page of the feed entries of "EhrID";
  * - "MrvEvent": "Gen" opens a record document, answered as the view page's one record;
  *   "Finish" stamps its end.
@@ -13,7 +14,7 @@ import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { serviceNow } from "./service_time.ts";
 import type { Row } from "./table_engine.ts";
 import { NO_SUCH_RECORD_TEXT } from "./custom_items.ts";
-import { columnsOf, own, ownRow, page, signedIn } from "./own_rows.ts";
+import { addUnderOwnRecord, own, ownRow, page, signedIn } from "./own_rows.ts";
 
 const DRUG_COLUMNS = [
   "Name",
@@ -82,17 +83,7 @@ export function registerMrvEhrHandlers(register: RegisterHandler): void {
     "Home",
     signedIn((ctx, userId) => listed("MrvDrug", ofRecord(ctx, "MrvDrug", userId), ctx.params)),
   );
-  register(
-    "morivanta",
-    "MrvDrug",
-    "New",
-    signedIn((ctx, userId) => {
-      const id = ctx.tables
-        .table("morivanta", "MrvDrug")
-        .insert({ UID: userId, ...columnsOf(ctx, DRUG_COLUMNS) });
-      return ok({ Success: "true", ID: id });
-    }),
-  );
+  register("morivanta", "MrvDrug", "New", addUnderOwnRecord("MrvDrug", DRUG_COLUMNS));
   register(
     "morivanta",
     "MrvFlow",

@@ -10,8 +10,8 @@
  *   narrowed by "ID", "MrvFileID" and "FileFileID" when given.
  */
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
-import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { columnsOf, own, ownRow, page, signedIn } from "./own_rows.ts";
+import type { RegisterHandler } from "./handlers.ts";
+import { columnsOf, own, ownRow, ownsRecord, page, signedIn } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
 
 const IMAGE_TABLE = "MrvFile";
@@ -19,10 +19,6 @@ const TEXT_TABLE = "MrvFileOcr";
 const TEXT_COLUMNS = ["OcrText", "MrvFileID", "EhrID", "Memo", "Version", "FileFileID"] as const;
 export const NO_SUCH_IMAGE_TEXT = "图片不存在";
 export const NOT_OWN_RECORD_TEXT = "不是您的病历";
-
-function isOwnRecord(ctx: HandlerContext, userId: string, ehrId: string): boolean {
-  return own(ctx, "MrvEhr", userId).some((row) => row.EhrID === ehrId);
-}
 
 /** Whether the row's column matches the request's value, when the request names one. */
 const matches = (row: Row, column: string, wanted: string | undefined) =>
@@ -59,7 +55,7 @@ export function registerMrvFileOcrHandlers(register: RegisterHandler): void {
     "Newsave",
     signedIn((ctx, userId) => {
       const ehrId = ctx.params.EhrID ?? "";
-      if (!isOwnRecord(ctx, userId, ehrId)) return fail(CODE_FAILED, NOT_OWN_RECORD_TEXT);
+      if (!ownsRecord(ctx, userId, ehrId)) return fail(CODE_FAILED, NOT_OWN_RECORD_TEXT);
       const imageId = ctx.params.MrvFileID ?? "";
       if (imageId !== "" && ownRow(ctx, IMAGE_TABLE, userId, imageId) === undefined) {
         return fail(CODE_FAILED, NO_SUCH_IMAGE_TEXT);

@@ -9,11 +9,13 @@
  * - "AdminImportDisease", "AdminImportPaper" answer success once an item group is named;
  * - "AdminOpenFile", "AdminOpenImage" give a known item its file or image folder;
  * and, for a signed-in business, "ManageEcomAddone" adds an item, "ManageEcomRelone" relates
- * a known one to the business (kept in "RelatedBy").
+ * a known one ("ID") to the caller: a link of the caller's own in "MrvItemEcomRel", the shared
+ * item left as it is.
  */
-import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
+import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import { filteredPage } from "./filecenter_folders.ts";
-import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
+import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -67,15 +69,26 @@ const markItem =
     return ok({ Success: SUCCESS, ID: id });
   };
 
+/**
+ * Relates the item "ID" to the caller, once. The request carries only the item's columns, not
+ * which business it is for, so the link is filed under none and no business's record book
+ * lists it.
+ */
+function relateItem(ctx: HandlerContext, userId: string): Envelope {
+  const itemId = ctx.params.ID ?? "";
+  if (!items(ctx).find(itemId)) return fail(CODE_FAILED, NO_ITEM_TEXT);
+  const links = ctx.tables.table("morivanta", "MrvItemEcomRel");
+  const earlier = links
+    .all()
+    .find((link) => link.UID === userId && link.ItemID === itemId && (link.Type ?? "") === "");
+  const id = earlier?.ID ?? links.insert({ UID: userId, ItemID: itemId });
+  return ok({ Success: SUCCESS, ID: id });
+}
+
 function importItems(ctx: HandlerContext): Envelope {
   if (ctx.params.GroupID === undefined) return fail(CODE_FAILED, NO_GROUP_TEXT);
   return ok({ Success: SUCCESS, ID: ctx.params.GroupID });
 }
-
-const signedIn =
-  (handler: Handler): Handler =>
-  (ctx) =>
-    ctx.userId === undefined ? notSignedIn() : handler(ctx);
 
 export function registerMrvItemAdminHandlers(register: RegisterHandler): void {
   const admin = (action: string, handler: (ctx: HandlerContext) => Envelope) =>
@@ -100,10 +113,5 @@ export function registerMrvItemAdminHandlers(register: RegisterHandler): void {
     markItem("FileImageFolder", (_ctx, id) => `image_${id}`),
   );
   register("morivanta", "MrvItem", "ManageEcomAddone", signedIn(addItem));
-  register(
-    "morivanta",
-    "MrvItem",
-    "ManageEcomRelone",
-    signedIn(markItem("RelatedBy", (ctx) => ctx.userId ?? "")),
-  );
+  register("morivanta", "MrvItem", "ManageEcomRelone", signedIn(relateItem));
 }

@@ -3,11 +3,13 @@
  * them and answered to that member only:
  * - `signedIn`: a handler that runs only for a signed-in caller;
  * - `own`, `ownRow`: the caller's rows of a table, and one of them by id;
+ * - `ownsRecord`: whether a health record (an "EhrID") is one of the caller's, which every
+ *   row filed under a record needs; `addUnderOwnRecord` adds such a row;
  * - `columnsOf`: the request's values of the columns a row keeps;
  * - `page`: one page of rows by the request's "CurrentPage" and "PageSize" (`whole` reads
  *   them).
  */
-import { notSignedIn, type Envelope } from "./envelope.ts";
+import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext } from "./handlers.ts";
 import { DEFAULT_PAGE_SIZE, type Row } from "./table_engine.ts";
 
@@ -55,6 +57,29 @@ export function ownRow(
   const row = ctx.tables.table("morivanta", table).find(id);
   return row?.UID === userId ? row : undefined;
 }
+
+/** A record of another member, or none, refused where a row is filed under a record. */
+export const NOT_OWN_RECORD_TEXT = "档案不存在";
+
+/** Whether the health record "EhrID" `ehrId` is one of the user's. */
+export function ownsRecord(ctx: HandlerContext, userId: string, ehrId: string): boolean {
+  return own(ctx, "MrvEhr", userId).some((row) => row.EhrID === ehrId);
+}
+
+/**
+ * A handler that adds a row of the request's columns to a "morivanta" table for a signed-in
+ * user, filed under the record "EhrID" when it is the user's; another member's is refused.
+ */
+export const addUnderOwnRecord = (table: string, columns: readonly string[]) =>
+  signedIn((ctx, userId) => {
+    if (!ownsRecord(ctx, userId, ctx.params.EhrID ?? "")) {
+      return fail(CODE_FAILED, NOT_OWN_RECORD_TEXT);
+    }
+    const id = ctx.tables
+      .table("morivanta", table)
+      .insert({ UID: userId, ...columnsOf(ctx, columns) });
+    return ok({ Success: "true", ID: id });
+  });
 
 /** The request's value of each column, "" for one it does not send. */
 export function columnsOf(ctx: HandlerContext, columns: readonly string[]): Record<string, string> {

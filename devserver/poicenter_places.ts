@@ -5,7 +5,9 @@
  * - "PoiConsignee": the address books of a signed-in member, each address kept with the UID
  *   of its owner and answered to that member only — "Home" (a page of one book, chosen by
  *   "Type" and "TypeID"), "Addone", "Editcolumn" (one column, named by the client's field
- *   name; the record's identity and book stay) and "Viewone".
+ *   name; the record's identity and book stay) and "Viewone";
+ * - "PoiPoint": "Ding" keeps a located point of a signed-in member, "Dingaround" pages through
+ *   that member's own points.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
@@ -128,12 +130,12 @@ function ding(ctx: HandlerContext, userId: string): Envelope {
   return ok({ Success: SUCCESS, ID: id });
 }
 
-function dingaround(ctx: HandlerContext): Envelope {
-  return ok({
-    Success: SUCCESS,
-    ID: "",
-    PoiPointFindResult: page(points(ctx.tables).all(), ctx.params),
-  });
+/** A page of the caller's own points: where another member has been is theirs alone. */
+function dingaround(ctx: HandlerContext, userId: string): Envelope {
+  const own = points(ctx.tables)
+    .all()
+    .filter((row) => row.UID === userId);
+  return ok({ Success: SUCCESS, ID: "", PoiPointFindResult: page(own, ctx.params) });
 }
 
 export function registerPoicenterPlaceHandlers(register: RegisterHandler): void {
@@ -145,10 +147,5 @@ export function registerPoicenterPlaceHandlers(register: RegisterHandler): void 
   on("Editcolumn", editcolumn);
   on("Viewone", viewone);
   register("poicenter", "PoiPoint", "Ding", signedIn(ding));
-  register(
-    "poicenter",
-    "PoiPoint",
-    "Dingaround",
-    signedIn((ctx) => dingaround(ctx)),
-  );
+  register("poicenter", "PoiPoint", "Dingaround", signedIn(dingaround));
 }

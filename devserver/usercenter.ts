@@ -13,7 +13,7 @@ import {
   type CodeAttempt,
   type OneTimeCodes,
 } from "./one_time_codes.ts";
-import type { Row, Table } from "./table_engine.ts";
+import type { Row, Table, TableStore } from "./table_engine.ts";
 
 export const WRONG_LOGIN_TEXT = "用户名或密码错误";
 export const NO_MOBILE_TEXT = "请输入手机号";
@@ -59,10 +59,18 @@ function attemptOf(params: Params): CodeAttempt {
   };
 }
 
-/** One after the highest numeric UID, so new users get 18-digit ids like the fixture's. */
-export function nextUid(table: Table): string {
+/**
+ * One after the highest numeric UID an account has had, so new users get 18-digit ids like the
+ * fixture's. A deleted account counts too: its application keeps its UID and its rows stay, so
+ * a newcomer given that UID again would own them.
+ */
+function nextUid(tables: TableStore): string {
   let last = UID_BASE;
-  for (const row of table.all()) {
+  const holders = [
+    tables.table("usercenter", "UserUser"),
+    tables.table("usercenter", "UserSelfDelete"),
+  ];
+  for (const row of holders.flatMap((table) => table.all())) {
     const uid = row.UID ?? "";
     if (NUMERIC.test(uid) && BigInt(uid) > last) last = BigInt(uid);
   }
@@ -70,10 +78,10 @@ export function nextUid(table: Table): string {
 }
 
 /** A new user with the given columns; every other column starts empty. */
-export function createUser(table: Table, values: Readonly<Record<string, string>>): Row {
-  const uid = nextUid(table);
+export function createUser(tables: TableStore, values: Readonly<Record<string, string>>): Row {
+  const table = tables.table("usercenter", "UserUser");
   const id = table.insert({
-    UID: uid,
+    UID: nextUid(tables),
     Username: "",
     Email: "",
     Mobile: "",
@@ -146,7 +154,7 @@ export function registerUsercenterHandlers(register: RegisterHandler, codes: One
     const table = users(ctx);
     const user =
       table.all().find((row) => row.Mobile === target.value) ??
-      createUser(table, { Mobile: target.value });
+      createUser(ctx.tables, { Mobile: target.value });
     const uid = user.UID ?? "";
     ctx.signIn(uid);
     return ok({ Success: SUCCESS, UID: uid });
@@ -161,7 +169,7 @@ export function registerUsercenterHandlers(register: RegisterHandler, codes: One
     const table = users(ctx);
     const user =
       table.all().find((row) => emailTarget(row.Email ?? "") === target.key) ??
-      createUser(table, { Email: target.value });
+      createUser(ctx.tables, { Email: target.value });
     const uid = user.UID ?? "";
     ctx.signIn(uid);
     return ok({ Success: SUCCESS, UID: uid });

@@ -22,7 +22,7 @@ let server: RunningServer;
 
 beforeAll(async () => {
   server = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
-  // Eleven more members, so the accounts fill more than one page of ten.
+  // Eleven more members beside the fixture's 33, so the last page of ten is a short one.
   const users = server.tables.table("usercenter", "UserUser");
   for (let n = 1; n <= 11; n += 1) {
     const two = String(n).padStart(2, "0");
@@ -85,14 +85,14 @@ describe("the administrators' lists of the stand-in", () => {
 
   it("pages the accounts ten at a time, without their passwords and with Spam a boolean", async () => {
     const first = await admin("AdminManage", { CurrentPage: "1", PageSize: "10" }, adminCookie);
-    const second = await admin("AdminManage", { CurrentPage: "2", PageSize: "10" }, adminCookie);
+    const last = await admin("AdminManage", { CurrentPage: "5", PageSize: "10" }, adminCookie);
     expect(listOf(first.envelope.data)).toMatchObject({
       CurrentPage: 1,
       PageSize: 10,
-      TotalRecord: 13,
+      TotalRecord: 44,
     });
     expect(listOf(first.envelope.data).List).toHaveLength(10);
-    expect(listOf(second.envelope.data).List).toHaveLength(3);
+    expect(listOf(last.envelope.data).List).toHaveLength(4);
     expect(listOf(first.envelope.data).List[0]).toEqual({
       ID: "336181714537700101",
       UID: "336181714537700001",
@@ -124,7 +124,7 @@ describe("the administrators' lists of the stand-in", () => {
     const reply = await admin("AdminTopview", { CurrentPage: "1", PageSize: "10" }, adminCookie);
     expect(reply.envelope.data).toMatchObject({
       Success: "true",
-      TopViewCount: { 用户总数: 13, 绑定手机: 6, 绑定邮箱: 13 },
+      TopViewCount: { 用户总数: 44, 绑定手机: 37, 绑定邮箱: 14 },
     });
   });
 });

@@ -81,7 +81,7 @@ function registerUser(ctx: HandlerContext, reg: Registration): Envelope {
   if (!password.ok) return password.reply;
   const table = ctx.tables.table("usercenter", "UserUser");
   if (table.all().some((row) => reg.holds(row, value))) return fail(CODE_FAILED, reg.takenText);
-  const uid = createUser(table, { [reg.column]: value, Password: password.digest }).UID ?? "";
+  const uid = createUser(ctx.tables, { [reg.column]: value, Password: password.digest }).UID ?? "";
   ctx.signIn(uid);
   return ok({ Success: "true", UID: uid });
 }
