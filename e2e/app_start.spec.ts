@@ -10,6 +10,7 @@ import {
   watchToasts,
 } from "./member.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
+import { expectSeen } from "./seen.ts";
 import { watchSignatures, type SignatureWatch } from "./signatures.ts";
 
 /** The location in the address bar's fragment, where the router writes it. */
@@ -152,7 +153,7 @@ test.describe("going offline after the first screen", () => {
       await dialog.getByRole("button", { name: "同意" }).click();
       const message = page.getByRole("alert").filter({ hasText: "网络连接错误" });
       await expect(message.first()).toBeVisible();
-      await expect(message.first().getByRole("button", { name: "确认" })).toBeVisible();
+      await expectSeen(message.first().getByRole("button", { name: "确认" }));
 
       isOnline = true;
       await context.setOffline(false);

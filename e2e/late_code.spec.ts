@@ -98,23 +98,25 @@ test.describe("a part of the main screen whose code did not arrive", () => {
         await expect(page.getByRole("button", { name: destination })).toBeVisible();
       }
 
-      // Chromium refuses a module that failed for the rest of the page, though the server now
-      // serves it: 确认 asks again and, refused so, reloads the page once, which brings it.
+      // What 确认 brings depends on the browser's memory of the failed module: one that asks
+      // for it again draws the part at once; one that refuses it for the rest of the page is
+      // mended by a reload, at most one, after which the member asks for the part again.
       let reloads = 0;
       page.on("load", () => (reloads += 1));
       await page.unroute(chunk, fail);
       await message.getByRole("button", { name: "确认" }).click();
-      await expect.poll(() => reloads).toBe(1);
-      await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
-      // The reloaded home has drawn its feed: the main screen stands whole.
-      await expect(page.getByText("最新动态").first()).toBeVisible();
-      // The home's own load covers the screen a moment after it is drawn; a tap then lands
-      // on the cover.
-      await pageLoaded(page);
-      await open(page);
+      await expect.poll(async () => reloads > 0 || (await shows(page).isVisible())).toBe(true);
+      if (reloads > 0) {
+        await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+        // The reloaded home has drawn its feed; its own load covers the screen a moment
+        // after it is drawn, and a tap then lands on the cover.
+        await expect(page.getByText("最新动态").first()).toBeVisible();
+        await pageLoaded(page);
+        await open(page);
+      }
       await expect(shows(page)).toBeVisible();
       await expect(message).toHaveCount(0);
-      expect(reloads).toBe(1);
+      expect(reloads).toBeLessThanOrEqual(1);
     });
   }
 });

@@ -1,8 +1,10 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { rowOf, sheet, openWithDemoTeam } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { openAddress, signInDemoMember, T1, toasts } from "./member.ts";
+import { openAddress, pageLoaded, PHONE, signInDemoMember, T1, toasts } from "./member.ts";
 import { holdPageTime, stepPageTimeUntil } from "./page_clock.ts";
+import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
+import { expectSeen } from "./seen.ts";
 import { visibleButton } from "./visible_locators.ts";
 
 /** The journal adds an entry, so each test has a stand-in of its own. */
@@ -81,4 +83,124 @@ test.describe("what a page shows over itself goes when another address is typed"
     await expect(page.getByText("关于").first()).toBeVisible();
     await stepPageTimeUntil(page, () => toast.count(), 0);
   });
+});
+
+test.describe("sheets and menus whose code is slow or does not come", () => {
+  test.use({ timezoneId: "Asia/Shanghai" });
+
+  /** Holds the answers to the chunk's address until the returned function is called. */
+  async function holdChunk(page: Page, chunk: RegExp): Promise<() => void> {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(chunk, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  const loadingCover = (within: Page | Locator) =>
+    within.getByRole("status").filter({ hasText: "加载中" });
+
+  test("the membership sheet shows the loading cover until its code has come", async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await signInDemoMember(page);
+    await openAddress(page, "/usercenter/info_my_home/:");
+    await pageLoaded(page);
+    const release = await holdChunk(page, /\/assets\/tobevip_sheet-[^/]*\.js$/);
+    await page.getByRole("button", { name: /^(续费会员|升级为会员)$/ }).click();
+    await expectSeen(loadingCover(sheet(page)).getByText("加载中"));
+
+    release();
+    await expect(sheet(page).getByText("成为会员")).toBeVisible();
+    await expect(loadingCover(sheet(page))).toHaveCount(0);
+  });
+
+  const MENU_CHUNK = /\/assets\/platform_pulldown_menu-[^/]*\.js$/;
+  const CONTACTS = `/manage/crmcenter/contact_manage_home/:?teamId=${T1}`;
+
+  // The main screen's bar, and a row of a list whose cards clip what they hold.
+  const menus = [
+    {
+      name: "the home page's 添加 menu",
+      open: async (page: Page, sessionOf: (userId: string) => string) => {
+        await seedSignedInMember(page.context(), page, {}, sessionOf(SEEDED_USER_ID));
+        await page.goto("/");
+        await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+      },
+      button: (page: Page) => page.getByRole("button", { name: "添加" }),
+      entry: "我的二维码",
+      // The next tab of the bottom bar.
+      beside: (page: Page) => page.getByRole("button", { name: "病历", exact: true }),
+    },
+    {
+      name: "a CRM contact's row menu",
+      open: async (page: Page) => {
+        await signInDemoMember(page);
+        await openAddress(page, CONTACTS);
+        await expect(page.getByRole("heading", { name: "客户联系人" })).toBeVisible();
+      },
+      button: (page: Page) =>
+        page.getByRole("button", { name: "更多", exact: true }).filter({ visible: true }).first(),
+      entry: "编辑",
+      beside: (page: Page) => page.getByRole("heading", { name: "客户联系人" }),
+    },
+  ];
+
+  /** A member's tap at the middle of what `target` covers, whatever stands over it. */
+  async function tapAt(page: Page, target: Locator): Promise<void> {
+    const box = await target.boundingBox();
+    expect(box).not.toBeNull();
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  for (const { name, open, button, entry, beside } of menus) {
+    test.describe(name, () => {
+      test.beforeEach(async ({ page, ownStandIn }) => {
+        await page.setViewportSize(PHONE);
+        await open(page, (userId) => ownStandIn.sessions.create(userId));
+        await pageLoaded(page);
+      });
+
+      test("shows the loading cover where it opens until its code has come", async ({ page }) => {
+        const release = await holdChunk(page, MENU_CHUNK);
+        await button(page).click();
+        await expectSeen(loadingCover(page).getByText("加载中"));
+
+        release();
+        await expect(page.getByRole("menuitem", { name: entry })).toBeVisible();
+        await expect(loadingCover(page)).toHaveCount(0);
+      });
+
+      test("offline, shows the network message where the member sees it, goes with a tap beside it, and back online opens only on a tap", async ({
+        context,
+        page,
+      }) => {
+        await context.setOffline(true);
+        await button(page).click();
+        const message = page.getByRole("alert").filter({ hasText: "网络连接错误" });
+        await expectSeen(message.getByRole("button", { name: "确认" }));
+        await tapAt(page, beside(page));
+        await expect(message).toHaveCount(0);
+
+        await button(page).click();
+        await expect(message).toBeVisible();
+        const came = page.waitForResponse(MENU_CHUNK);
+        await context.setOffline(false);
+        await came;
+        await expect(message).toHaveCount(0);
+        // Drawn a few frames after its code came, the menu would have opened by now.
+        await page.evaluate(
+          () =>
+            new Promise<void>((resolve) =>
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+            ),
+        );
+        await expect(page.getByRole("menuitem")).toHaveCount(0);
+
+        await button(page).click();
+        await expect(page.getByRole("menuitem", { name: entry })).toBeVisible();
+      });
+    });
+  }
 });

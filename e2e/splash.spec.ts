@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, tickAgreement } from "./member.ts";
+import { address, PHONE, tickAgreement } from "./member.ts";
+import { expectSeen } from "./seen.ts";
 import { watchSignatures, type SignatureWatch } from "./signatures.ts";
 
 const agreementDialog = (page: Page) => page.getByRole("dialog", { name: "使用协议和隐私政策" });
@@ -76,4 +77,44 @@ test.describe("the agreement gate", () => {
     await page.goBack();
     await expect(agreementDialog(page)).toBeVisible();
   });
+});
+
+test("offline after the kit came, 同意 shows the network message in the form's place with a 确认 one can see, and back online the form and the logo come", async ({
+  context,
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await page.goto("/");
+  const dialog = agreementDialog(page);
+  await expect(dialog).toBeVisible();
+  // The rest of the kit loads as the question shows; the form's code and the logo come only
+  // with the sign-in view, after 同意.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .some((entry) => /\/assets\/sign_in_view-[^/]*\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  await context.setOffline(true);
+  await tickAgreement(dialog);
+  await dialog.getByRole("button", { name: "同意" }).click();
+
+  const message = page.getByRole("alert").filter({ hasText: "网络连接错误" });
+  await expectSeen(message.getByText("网络连接错误"));
+  await expectSeen(message.getByRole("button", { name: "确认" }));
+  await expect(page.getByRole("button", { name: "其他登录方式" })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByRole("button", { name: "获取验证码" })).toBeVisible();
+  await expect(message).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page
+        .locator("img[src$='logo.png']")
+        .evaluate((logo: HTMLImageElement) => logo.complete && logo.naturalWidth > 0),
+    )
+    .toBe(true);
 });

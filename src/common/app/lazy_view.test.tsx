@@ -8,7 +8,8 @@ import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
 import { DevLog, type DevLogEntry } from "./app_logger.ts";
 import { reloadForHeldChunk } from "./stale_deploy.ts";
 import { deferredView } from "./deferred_view.tsx";
-import { LoadBoundary, lazyView } from "./lazy_view.tsx";
+import { LoadingCover } from "../widget/overlay/loading_cover.tsx";
+import { Chunk, LazyPart, LoadBoundary, lazyView, type RetryCause } from "./lazy_view.tsx";
 import { lazyPage } from "./router/lazy_page.tsx";
 import { parseLocation } from "./router/route_location.ts";
 
@@ -186,6 +187,54 @@ describe("a part loaded late whose chunk did not arrive", () => {
       expect(reload).toHaveBeenCalledTimes(reloads);
     },
   );
+
+  // The owner of a part learns who asked again: a menu opens on the member's 确认, and stays
+  // shut when its code comes with the network's return.
+  it.each([
+    { asked: "member", cause: "member" },
+    { asked: "network", cause: "network" },
+  ] as const)(
+    "tells its owner that the $asked asked again, before the part is asked for",
+    async ({ asked, cause }) => {
+      const loader = flakyLoader(1);
+      const chunk = new Chunk(loader.load);
+      const causes: { cause: RetryCause; loads: number }[] = [];
+      renderBeside(
+        <LazyPart
+          loadable={chunk}
+          logName="Part"
+          onRetry={(told) => causes.push({ cause: told, loads: loader.loads })}
+        >
+          {(View) => <View label="记录" />}
+        </LazyPart>,
+      );
+      await screen.findByRole("alert");
+      await listeningToNetwork();
+      await act(async () => {
+        if (asked === "member") fireEvent.click(confirm());
+        else connectivity.emit(["wifi"]);
+      });
+      expect(await screen.findByText("记录")).toBeTruthy();
+      expect(causes).toEqual([{ cause, loads: 1 }]);
+    },
+  );
+
+  it("shows what a lazy view is given to show while its code is on its way", async () => {
+    let arrive: (view: ComponentType<PartProps>) => void = () => {};
+    const View = lazyView(
+      () =>
+        new Promise<ComponentType<PartProps>>((resolve) => (arrive = resolve)).then((view) => ({
+          default: view,
+        })),
+      { whileLoading: <LoadingCover /> },
+    );
+    renderBeside(<View label="记录" />);
+    expect(screen.getByRole("status").textContent).toContain("加载中");
+
+    await act(async () => arrive(Part));
+    expect(screen.getByText("记录")).toBeTruthy();
+    expect(screen.queryByRole("status")).toBeNull();
+  });
 
   it("shows the crash text for a part that throws while drawing, and draws it anew on 确认", async () => {
     let isBroken = true;

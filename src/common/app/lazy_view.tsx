@@ -11,7 +11,8 @@
  * - `LoadFailure`: the network message with a "确认" that asks again, as the browser's coming
  *   back online does; where the browser refuses what the server serves, "确认" reloads;
  *   the update message, which reloads the page (once by itself); the crash text for any other
- *   failure;
+ *   failure; each on a surface of its own, legible on whatever it stands (the start page's
+ *   colour, a card, a sheet);
  * - `LoadBoundary`: catches what a part throws while drawing and shows `LoadFailure` in its
  *   place, so no failure takes the page around it with it.
  */
@@ -139,6 +140,8 @@ export interface LazyPartProps<T> {
   readonly whileLoading?: ReactNode;
   /** Frames the stand-in while it loads and the failure; the loaded part draws its own. */
   readonly frame?: LateFrame;
+  /** Told who asks again for the part after it failed, just before it is asked for. */
+  readonly onRetry?: (cause: RetryCause) => void;
   /** Draws the part from the loaded value. */
   readonly children: (value: T) => ReactNode;
 }
@@ -153,10 +156,11 @@ export function LazyPart<T>({
   logName,
   whileLoading = null,
   frame = unframed,
+  onRetry,
   children,
 }: LazyPartProps<T>) {
   return (
-    <LoadBoundary logName={logName} frame={frame}>
+    <LoadBoundary logName={logName} frame={frame} onRetry={onRetry}>
       <Loaded
         loadable={loadable}
         placeholder={whileLoading === null ? null : frame(whileLoading)}
@@ -177,20 +181,29 @@ function Loaded<T>({ loadable, placeholder, draw }: LoadedProps<T>) {
   return value === undefined ? placeholder : draw(value);
 }
 
+export interface LazyViewOptions {
+  /**
+   * What stands in the view's place while its code is on its way: nothing unless given; the
+   * loading cover for a view that is all its place shows (a sheet's content).
+   */
+  readonly whileLoading?: ReactNode;
+}
+
 /**
  * A view loaded on its first draw; usually
- * `lazyView(() => import("./x.tsx").then((m) => ({ default: m.X })))`. It draws nothing while
- * its code is on its way. The bound on `T` is React's own for `lazy`: any props, whose type
- * the view then takes.
+ * `lazyView(() => import("./x.tsx").then((m) => ({ default: m.X })))`. While its code is on
+ * its way it draws `whileLoading`. The bound on `T` is React's own for `lazy`: any props,
+ * whose type the view then takes.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyView<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
+  { whileLoading }: LazyViewOptions = {},
 ): ComponentType<ComponentProps<T>> {
   const chunk = new Chunk(() => load().then((m) => m.default));
   return function LazyView(props: ComponentProps<T>) {
     return (
-      <LazyPart loadable={chunk} logName="lazyView">
+      <LazyPart loadable={chunk} logName="lazyView" whileLoading={whileLoading}>
         {(view) => createElement(view, props)}
       </LazyPart>
     );
@@ -245,7 +258,7 @@ export function LoadFailure({ kind, onRetry, askedBy }: LoadFailureProps) {
         : AppLocal.commonText("crashError", "请求崩溃了");
   return (
     <LatePlace>
-      <div role="alert">
+      <div role="alert" className="kit-late-message">
         <p>{text}</p>
         <PlatformButton
           variant="text"
@@ -263,11 +276,13 @@ export interface LoadBoundaryProps {
   readonly logName: string;
   /** Frames the failure (a page's bar around it). */
   readonly frame?: LateFrame;
+  /** Told who asks again for `children` after they failed, just before they are drawn anew. */
+  readonly onRetry?: (cause: RetryCause) => void;
   readonly children?: ReactNode;
 }
 
 /** Draws `children`; where they throw, `LoadFailure` in their place until tried again. */
-export function LoadBoundary({ logName, frame = unframed, children }: LoadBoundaryProps) {
+export function LoadBoundary({ logName, frame = unframed, onRetry, children }: LoadBoundaryProps) {
   const askedBy = useRef<RetryCause | undefined>(undefined);
   return (
     <ErrorBoundary
@@ -279,6 +294,7 @@ export function LoadBoundary({ logName, frame = unframed, children }: LoadBounda
             askedBy={askedBy.current}
             onRetry={(cause) => {
               askedBy.current = cause;
+              onRetry?.(cause);
               retry();
             }}
           />,

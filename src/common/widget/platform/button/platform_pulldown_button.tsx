@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { Chunk, LazyPart, type LateFrame } from "../../../app/lazy_view.tsx";
+import { createPortal } from "react-dom";
+import { Chunk, LazyPart, type LateFrame, type RetryCause } from "../../../app/lazy_view.tsx";
+import { LoadingCover } from "../../overlay/loading_cover.tsx";
 import { useMenuState } from "../../overlay/menu_state.ts";
 import { PlatformIconButton } from "./platform_icon_button.tsx";
 import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
@@ -15,15 +17,25 @@ const MENU_OFFSET = 4;
 const MENU_LAYER = 1300;
 
 /**
- * Where the menu would open, for the message of a menu that did not arrive: below the button,
- * over the page, which stays as it is; a press beside it closes it as it would the menu.
+ * Where the menu would open, for what stands in its place while its code is on its way or
+ * after it did not arrive: below the button, in the popup layer over the whole window (as the
+ * menu itself, never inside the button's card, which would clip it), the page staying as it
+ * is; a press beside it closes it as it would the menu.
  */
 function menuPlace(anchor: HTMLElement | null, onClose: () => void): LateFrame {
   return (content) => {
     if (anchor === null) return null;
     const box = anchor.getBoundingClientRect();
-    return (
-      <div style={{ position: "fixed", inset: 0, zIndex: MENU_LAYER }} onClick={onClose}>
+    return createPortal(
+      // A press in the popup layer still bubbles through the button's parents (a row that
+      // opens on a tap): it ends here.
+      <div
+        style={{ position: "fixed", inset: 0, zIndex: MENU_LAYER }}
+        onClick={(event) => {
+          event.stopPropagation();
+          onClose();
+        }}
+      >
         <div
           style={{
             position: "fixed",
@@ -40,7 +52,8 @@ function menuPlace(anchor: HTMLElement | null, onClose: () => void): LateFrame {
         >
           {content}
         </div>
-      </div>
+      </div>,
+      document.body,
     );
   };
 }
@@ -58,8 +71,11 @@ export interface PlatformPulldownButtonProps<T> {
 
 /**
  * A glyph button that opens a menu below itself and hands on the value of the entry chosen;
- * the menu closes when its page is left (a typed address, back, a page pushed over it). A menu
- * whose code did not arrive shows the network message where it would open, and the page stays.
+ * the menu closes when its page is left (a typed address, back, a page pushed over it). Where
+ * the menu would open stands the loading cover while its code is on its way, and the network
+ * message when it did not arrive; the page stays. The menu opens only on the member's tap (of
+ * the button, or of the message's 确认): code that arrives as the browser comes back online
+ * leaves it shut.
  */
 export function PlatformPulldownButton<T>({
   icon,
@@ -72,6 +88,9 @@ export function PlatformPulldownButton<T>({
   const [wasOpened, setWasOpened] = useState(false);
   const open = anchor !== null;
   const close = () => setAnchor(null);
+  const onRetry = (cause: RetryCause) => {
+    if (cause === "network") close();
+  };
   return (
     <>
       <PlatformIconButton
@@ -87,7 +106,13 @@ export function PlatformPulldownButton<T>({
         {icon}
       </PlatformIconButton>
       {wasOpened ? (
-        <LazyPart loadable={menu} logName="PlatformPulldownButton" frame={menuPlace(anchor, close)}>
+        <LazyPart
+          loadable={menu}
+          logName="PlatformPulldownButton"
+          whileLoading={<LoadingCover />}
+          frame={menuPlace(anchor, close)}
+          onRetry={onRetry}
+        >
           {(Menu) => (
             <Menu
               anchor={anchor}
