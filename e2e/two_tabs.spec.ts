@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page, Route } from "@playwright/test";
 import { expect, ownStandInTest as test } from "./fixtures.ts";
 import {
   address,
@@ -18,6 +18,18 @@ const BOOK = "/poicenter/consignee_home/:?type=3";
 const DEMO_ADDRESS = "北京市北京市市辖区朝阳区建国路88号";
 /** The demo member's user id in the stand-in's fixtures. */
 const DEMO_UID = "336181714537700001";
+
+/** What a tab says when the browser's session changed under it, and of its reload. */
+const SIGNED_OUT = "已在另一个标签页退出登录";
+const OTHER_MEMBER = "此浏览器已登录其他账号";
+const RELOAD_NOTE = "本页将重新载入，尚未保存的内容不会保留。";
+
+/** Waits for the tab's message of a changed session, then answers it, which reloads the tab. */
+async function confirmNotice(page: Page, reason: string): Promise<void> {
+  const notice = page.getByRole("dialog", { name: reason });
+  await expect(notice).toBeVisible();
+  await notice.getByRole("button", { name: "确认" }).click();
+}
 
 /**
  * Marks the page's document, so that a test can tell whether the tab was loaded anew: the
@@ -47,7 +59,9 @@ test("a sign-in in another tab brings the first tab to the member now signed in"
   await fillUsernameSignIn(other, "testuser01", "test1234");
   await expect(other.getByRole("button", { name: "首页" })).toBeVisible();
 
-  // The first tab is now the demo member's, on the page it was on.
+  // The first tab says that the browser is another member's now, and follows on the word.
+  await confirmNotice(page, OTHER_MEMBER);
+  // It is now the demo member's, on the page it was on.
   await expect(page.getByText(DEMO_ADDRESS)).toBeVisible();
   expect(await address(page)).toBe(BOOK);
 
@@ -64,17 +78,79 @@ test("a sign-in in another tab brings the first tab to the member now signed in"
   await expect(other.getByText(street)).toBeVisible();
 });
 
-test("a sign-out in another tab signs the first tab out", async ({ page, context }) => {
-  await signInDemoMember(page);
+/** Opens the add form of the member's book and types an address into it. */
+async function typeAddress(page: Page, street: string): Promise<void> {
+  await openAddress(page, BOOK);
+  await pageLoaded(page);
+  await page.getByRole("button", { name: "添加" }).click();
+  await page.getByLabel("实体名称").fill("王小明");
+  await page.getByLabel("详细地址").fill(street);
+}
+
+/** Signs the member out in a second page of the browser. */
+async function signOutInAnotherTab(context: BrowserContext): Promise<void> {
   const other = await context.newPage();
   await other.goto("/");
   await expect(other.getByRole("button", { name: "首页" })).toBeVisible();
   await pageLoaded(other);
-
   await signOut(other);
+}
+
+test("a sign-out in another tab is told, with what was typed still there, before the tab leaves", async ({
+  page,
+  context,
+}) => {
+  await signInDemoMember(page);
+  await typeAddress(page, "建国路99号");
+  await markDocument(page);
+
+  await signOutInAnotherTab(context);
+  const notice = page.getByRole("dialog", { name: SIGNED_OUT });
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText(RELOAD_NOTE);
+  // Nothing is lost without a word: the page stays as it was under the message.
+  await expect(page.getByLabel("详细地址")).toHaveValue("建国路99号");
+  expect(await isMarked(page)).toBe(true);
+
+  await notice.getByRole("button", { name: "确认" }).click();
   // The sign-out withdrew the agreement too, so the start page asks for it again.
   await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toBeVisible();
   expect(await address(page)).toBe("/splash/:");
+});
+
+test("a save sent just before a sign-out in another tab shows its outcome before the tab leaves", async ({
+  page,
+  context,
+}) => {
+  await signInDemoMember(page);
+  const street = `登出前路${Date.now() % 100000}号`;
+  await typeAddress(page, street);
+  // The save reaches the service at once; its reply is held until the other tab signed out.
+  let replied: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (replied = resolve));
+  let sent: () => void = () => undefined;
+  const reachedService = new Promise<void>((resolve) => (sent = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith("/poicenter/PoiConsignee/Addone"),
+    async (route: Route) => {
+      const response = await route.fetch();
+      sent();
+      await held;
+      await route.fulfill({ response });
+    },
+  );
+  await page.getByRole("button", { name: "保存" }).click();
+  await reachedService;
+
+  await signOutInAnotherTab(context);
+  const notice = page.getByRole("dialog", { name: SIGNED_OUT });
+  // The tab waits for the reply before it can reload.
+  await expect(notice.getByRole("button", { name: "确认" })).toBeDisabled();
+  replied();
+  await expect(page.getByText("保存成功")).toBeVisible();
+  await expect(notice).toBeVisible();
+  await notice.getByRole("button", { name: "确认" }).click();
+  await expect.poll(() => address(page)).toBe("/splash/:");
 });
 
 // The service's cookie is out of the scripts' sight, and the start asks the server whose
@@ -93,6 +169,7 @@ for (const httpOnly of [true, false]) {
     const session = ownStandIn.sessions.create(DEMO_UID);
     await context.addCookies([{ name: "ss", value: session, url: ownStandIn.url, httpOnly }]);
     await openAddress(page, "/usercenter/info_my_home/:");
+    await confirmNotice(page, OTHER_MEMBER);
     await expect.poll(() => isMarked(page)).toBe(false);
 
     // Reloaded as the demo member: the same summary now names the tab's own member.

@@ -123,6 +123,14 @@ export interface AppLocalizationsL10N extends Catalogue {
   readonly serviceUnavailable: string | undefined;
   /** "提交不成功" */
   readonly submitfaild: string | undefined;
+  /** "此浏览器已登录其他账号" */
+  readonly tabSessionOtherMember: string | undefined;
+  /** "本页将重新载入，尚未保存的内容不会保留。" */
+  readonly tabSessionReloadNote: string | undefined;
+  /** "已在另一个标签页登录" */
+  readonly tabSessionSignedIn: string | undefined;
+  /** "已在另一个标签页退出登录" */
+  readonly tabSessionSignedOut: string | undefined;
   /** "未知错误" */
   readonly unknownError: string | undefined;
   /** "上传失败" */
@@ -193,6 +201,10 @@ export type AppLocalizationsL10NKey =
   | "secondsAgo"
   | "serviceUnavailable"
   | "submitfaild"
+  | "tabSessionOtherMember"
+  | "tabSessionReloadNote"
+  | "tabSessionSignedIn"
+  | "tabSessionSignedOut"
   | "unknownError"
   | "uploadFailure"
   | "userCanceledMidway"

@@ -1,9 +1,11 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from "react";
+import { App } from "../../common/app/app.ts";
 import { deferredView } from "../../common/app/deferred_view.tsx";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
 import { PageLoadingFrame } from "../../common/app/router/lazy_page.tsx";
 import type { RouteLocation } from "../../common/app/router/route_location.ts";
 import type { StackRouter } from "../../common/app/router/stack_router.ts";
+import { TabSessionNotice } from "../../common/app/tab_session_notice.tsx";
 import { ValueHolder } from "../../common/app/value_holder.ts";
 import { loadingState, toasterWanted } from "../../common/widget/overlay/overlay.ts";
 import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
@@ -65,7 +67,8 @@ function inKitScope(page: ReactNode, location: RouteLocation): ReactNode {
 
 /**
  * The root component: runs the root's start-up while mounted and draws the router's pages,
- * with the overlay host once it is needed, behind the network gate.
+ * with the overlay host once it is needed, behind the network gate; over them all, the tab's
+ * word once the browser's session changed under it.
  */
 export function Main({ state }: { readonly state: MainState }) {
   const withOverlays = useSyncExternalStore(
@@ -79,16 +82,19 @@ export function Main({ state }: { readonly state: MainState }) {
     return () => state.dispose();
   }, [state]);
   return (
-    <NetworkGate state={state}>
-      <AppRouterView router={state.routerConfig} pageScope={inKitScope}>
-        {withOverlays ? (
-          // Nothing of the host shows while it loads; a host that failed shows the network
-          // message in its own place, never in the pages'.
-          <KitThemeScope whileLoading={null}>
-            <OverlayHost />
-          </KitThemeScope>
-        ) : null}
-      </AppRouterView>
-    </NetworkGate>
+    <>
+      <NetworkGate state={state}>
+        <AppRouterView router={state.routerConfig} pageScope={inKitScope}>
+          {withOverlays ? (
+            // Nothing of the host shows while it loads; a host that failed shows the network
+            // message in its own place, never in the pages'.
+            <KitThemeScope whileLoading={null}>
+              <OverlayHost />
+            </KitThemeScope>
+          ) : null}
+        </AppRouterView>
+      </NetworkGate>
+      <TabSessionNotice session={App.tabSession} />
+    </>
   );
 }

@@ -381,11 +381,10 @@ describe("repository listeners", () => {
     repository.initUserState();
     repository.disposeUserState();
     channel.deliver(notice("7"));
-    expect(channel.reloads()).toBe(0);
+    expect(App.tabSession.isStale).toBe(false);
     repository.initUserState();
     channel.deliver(notice("7"));
-    expect(channel.reloads()).toBe(1);
-    expect(App.tabSession.isStale).toBe(true);
+    expect(App.tabSession.change.value).toBe("otherMember");
   });
 
   it("removes the agreement listener and leaves the user untouched", () => {

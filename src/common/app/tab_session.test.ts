@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { createFakeTabChannel } from "../../platform/tab_channel.ts";
 import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
-import { TAB_NAMED_MEMBER_KEY, TabSession } from "./tab_session.ts";
+import {
+  TAB_NAMED_MEMBER_KEY,
+  TabSession,
+  tabStaleChange,
+  type TabSessionChange,
+} from "./tab_session.ts";
 
 /** A tab working for `own`, over a fake channel and the tab's own storage. */
 function tabOf(own: string, kept: Record<string, string> = {}) {
@@ -21,26 +26,38 @@ describe("TabSession", () => {
   describe("hearing another tab", () => {
     // A change is any member other than the tab's own, "" (signed out) included; a tab that
     // has no member follows a sign-in elsewhere, since its requests now go out for that member.
-    it.each<{ name: string; own: string; message: string; follows: boolean }>([
-      { name: "another member signed in", own: "A", message: notice("B"), follows: true },
-      { name: "the session ended", own: "A", message: notice(""), follows: true },
-      { name: "the same member again", own: "A", message: notice("A"), follows: false },
-      { name: "a sign-in over a signed-out tab", own: "", message: notice("B"), follows: true },
-      { name: "a sign-out over a signed-out tab", own: "", message: notice(""), follows: false },
-      { name: "no JSON", own: "A", message: "B", follows: false },
-      { name: "no member in it", own: "A", message: '{"id":"B"}', follows: false },
-      { name: "a member that is no text", own: "A", message: '{"uid":7}', follows: false },
-    ])("$name: follows $follows", ({ own, message, follows }) => {
+    it.each<{ name: string; own: string; message: string; change: TabSessionChange | undefined }>([
+      { name: "another member signed in", own: "A", message: notice("B"), change: "otherMember" },
+      { name: "the session ended", own: "A", message: notice(""), change: "signedOut" },
+      { name: "the same member again", own: "A", message: notice("A"), change: undefined },
+      {
+        name: "a sign-in over a signed-out tab",
+        own: "",
+        message: notice("B"),
+        change: "signedIn",
+      },
+      { name: "a sign-out over a signed-out tab", own: "", message: notice(""), change: undefined },
+      { name: "no JSON", own: "A", message: "B", change: undefined },
+      { name: "no member in it", own: "A", message: '{"id":"B"}', change: undefined },
+      { name: "a member that is no text", own: "A", message: '{"uid":7}', change: undefined },
+    ])("$name: the change is $change", ({ own, message, change }) => {
       const { session, tabChannel } = tabOf(own);
       tabChannel.deliver(message);
-      expect(session.isStale).toBe(follows);
-      expect(tabChannel.reloads()).toBe(follows ? 1 : 0);
+      expect(session.change.value).toBe(change);
+      expect(session.isStale).toBe(change !== undefined);
+      expect(tabStaleChange()).toBe(change);
+      // The member is told first: what they typed stays on screen until they answer.
+      expect(tabChannel.reloads()).toBe(0);
     });
 
-    it("reloads once however many changes it hears before the reload", () => {
-      const { tabChannel } = tabOf("A");
+    it("tells the newest change, and reloads once on the member's word however often asked", () => {
+      const { session, tabChannel } = tabOf("A");
       tabChannel.deliver(notice("B"));
       tabChannel.deliver(notice(""));
+      expect(session.change.value).toBe("signedOut");
+      expect(tabChannel.reloads()).toBe(0);
+      session.reload();
+      session.reload();
       expect(tabChannel.reloads()).toBe(1);
     });
 
@@ -68,7 +85,8 @@ describe("TabSession", () => {
     ])("$name: follows $follows", ({ own, named, follows }) => {
       const { session, tabChannel } = tabOf(own);
       expect(session.noteNamedMember(named)).toBe(follows);
-      expect(tabChannel.reloads()).toBe(follows ? 1 : 0);
+      expect(session.change.value).toBe(follows ? "otherMember" : undefined);
+      expect(tabChannel.reloads()).toBe(0);
       // The reloaded tab starts as the member the reply named, not as the stored one.
       expect(session.namedMember()).toBe(follows ? named : "");
     });

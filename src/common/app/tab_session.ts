@@ -7,14 +7,21 @@
  *   user ("" when it signs out);
  * - `listen`: hears the others; a member other than this tab's own is a change of session;
  * - `noteNamedMember`: the member a reply names as the session's, checked the same way;
- * - on a change the tab becomes stale: the request road sends nothing more, and the tab
- *   reloads, as the member now signed in, or at the start page when the session ended;
+ * - on a change the tab becomes stale: the request road sends nothing more, and `change`
+ *   says how the session changed, so that the tab can tell the member before anything of
+ *   theirs is lost (what they typed, the outcome of a save already sent);
+ * - `awaitingReply`: counts the requests on their way (`repliesDue`), whose outcome the member
+ *   is still to see: the tab reloads only after their replies have reached their screens;
+ * - `reload`: once the member has read why, the tab loads anew, as the member now signed in,
+ *   or at the start page when the session ended;
  * - `namedMember`: after a reload for a reply, the member it named, which the stored user
  *   (still the old one) does not know of; kept for the tab until it hears of another change
  *   or itself writes or clears the user.
  */
+import type { AppLocalizationsL10NKey } from "../../l10n/app_localizations_l10n.ts";
 import type { PlatformSlots } from "../../platform/platform.ts";
 import { DevLog } from "./app_logger.ts";
+import { ValueHolder } from "./value_holder.ts";
 
 /** Where the tab keeps, across its reload, the member a reply named. */
 export const TAB_NAMED_MEMBER_KEY = "app.sessionMember";
@@ -37,18 +44,64 @@ function noticedMember(message: string): string | undefined {
 }
 
 /**
- * Whether the tab in force is stale, read by the request road, which must not reach the app's
- * holders (they load the road lazily); the tab's newest `TabSession` sets it.
+ * How the browser's session changed under the tab: it ended, a member signed in where the tab
+ * had none, or it is now another member's than the tab's own.
  */
-let isCurrentTabStale = false;
+export type TabSessionChange = "signedOut" | "signedIn" | "otherMember";
 
-/** Whether the tab found the browser's session changed under it; nothing may be sent then. */
-export function isTabStale(): boolean {
-  return isCurrentTabStale;
+/** A common catalogue key and the Chinese text shown when the catalogue lacks it. */
+export interface TabSessionText {
+  readonly key: AppLocalizationsL10NKey;
+  readonly fallback: string;
+}
+
+/** What the tab tells the member of each change, and of the reload that follows. */
+export const TabSessionTexts = {
+  signedOut: { key: "tabSessionSignedOut", fallback: "已在另一个标签页退出登录" },
+  signedIn: { key: "tabSessionSignedIn", fallback: "已在另一个标签页登录" },
+  otherMember: { key: "tabSessionOtherMember", fallback: "此浏览器已登录其他账号" },
+  reloadNote: {
+    key: "tabSessionReloadNote",
+    fallback: "本页将重新载入，尚未保存的内容不会保留。",
+  },
+} as const satisfies Record<TabSessionChange | "reloadNote", TabSessionText>;
+
+/**
+ * How the session changed under the tab in force, read by the request road, which must not
+ * reach the app's holders (they load the road lazily); the tab's newest `TabSession` sets it.
+ */
+let currentTabChange: TabSessionChange | undefined;
+
+/**
+ * How the browser's session changed under the tab in force; undefined while it has not. Once
+ * it has, the tab is stale and nothing may be sent.
+ */
+export function tabStaleChange(): TabSessionChange | undefined {
+  return currentTabChange;
+}
+
+/**
+ * How many requests of the tab are on their way. Once the session changed, what was sent
+ * before may still land, and its reply still reaches its screen (a saved form's success, a
+ * failure's message): the tab waits for those replies before it can reload.
+ */
+export const repliesDue = new ValueHolder(0);
+
+/** Counts `sending` among the requests on their way until it settles; gives it back. */
+export function awaitingReply<T>(sending: Promise<T>): Promise<T> {
+  repliesDue.value += 1;
+  return sending.finally(() => {
+    repliesDue.value -= 1;
+  });
 }
 
 export class TabSession {
-  private stale = false;
+  /**
+   * How the session changed, the latest change the tab heard; undefined while it has not.
+   * Set once the tab is stale and never cleared, since the tab then reloads.
+   */
+  readonly change = new ValueHolder<TabSessionChange | undefined>(undefined);
+  private isReloading = false;
 
   /**
    * @param ownMember the id of the member this tab works for ("" when none is signed in)
@@ -58,7 +111,7 @@ export class TabSession {
     private readonly ownMember: () => string,
     private readonly platform: () => Pick<PlatformSlots, "tabChannel" | "tabStorage">,
   ) {
-    isCurrentTabStale = false;
+    currentTabChange = undefined;
   }
 
   /**
@@ -66,7 +119,7 @@ export class TabSession {
    * still works for its own; never cleared, since the tab reloads.
    */
   get isStale(): boolean {
-    return this.stale;
+    return this.change.value !== undefined;
   }
 
   /**
@@ -74,7 +127,7 @@ export class TabSession {
    * tab tells nothing: the change it would report is another tab's.
    */
   announce(uid: string): void {
-    if (this.stale) return;
+    if (this.isStale) return;
     this.platform().tabStorage.delete(TAB_NAMED_MEMBER_KEY);
     const notice: SessionNotice = { uid };
     this.platform().tabChannel.post(JSON.stringify(notice));
@@ -84,10 +137,14 @@ export class TabSession {
   listen(): () => void {
     return this.platform().tabChannel.subscribe((message) => {
       const uid = noticedMember(message);
-      if (uid === undefined || uid === this.ownMember()) return;
+      const own = this.ownMember();
+      if (uid === undefined || uid === own) return;
       // The store now holds what the other tab wrote: a member named earlier is past.
-      if (!this.stale) this.platform().tabStorage.delete(TAB_NAMED_MEMBER_KEY);
-      this.follow("another tab");
+      if (!this.isStale) this.platform().tabStorage.delete(TAB_NAMED_MEMBER_KEY);
+      this.follow(
+        "another tab",
+        uid === "" ? "signedOut" : own === "" ? "signedIn" : "otherMember",
+      );
     });
   }
 
@@ -102,8 +159,8 @@ export class TabSession {
   noteNamedMember(uid: string): boolean {
     const own = this.ownMember();
     if (uid === "" || uid === "null" || own === "" || uid === own) return false;
-    if (!this.stale) this.platform().tabStorage.write(TAB_NAMED_MEMBER_KEY, uid);
-    this.follow("a reply");
+    if (!this.isStale) this.platform().tabStorage.write(TAB_NAMED_MEMBER_KEY, uid);
+    this.follow("a reply", "otherMember");
     return true;
   }
 
@@ -112,14 +169,26 @@ export class TabSession {
     return this.platform().tabStorage.read(TAB_NAMED_MEMBER_KEY) ?? "";
   }
 
-  private follow(source: string): void {
-    if (this.stale) return;
-    this.stale = true;
-    isCurrentTabStale = true;
-    DevLog.write({
-      name: "TabSession",
-      message: `${source} shows the browser's session changed to another member or ended; the tab reloads`,
-    });
+  /** Loads the tab anew once the member has read why; a second press changes nothing. */
+  reload(): void {
+    if (this.isReloading) return;
+    this.isReloading = true;
     this.platform().tabChannel.reload();
+  }
+
+  /**
+   * Makes the tab stale. The tab does not reload by itself: a reload would drop what the member
+   * typed, and the outcome of a save still on its way, without a word. A later change only
+   * replaces the reason the member is given (a sign-in after a sign-out).
+   */
+  private follow(source: string, change: TabSessionChange): void {
+    if (!this.isStale) {
+      DevLog.write({
+        name: "TabSession",
+        message: `${source} shows the browser's session changed (${change}); nothing more is sent, and the tab reloads once the member has read why`,
+      });
+    }
+    currentTabChange = change;
+    this.change.value = change;
   }
 }

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "../app/app.ts";
+import { App, AppUser } from "../app/app.ts";
+import { repliesDue } from "../app/tab_session.ts";
 import { ConfigDomain, TopConfig } from "../config/app_config.ts";
 import { DevLog, type DevLogEntry } from "../app/app_logger.ts";
 import { PrefeStorage } from "../storage/prefe_storage.ts";
@@ -195,25 +196,61 @@ describe("send failures", () => {
 describe("a tab whose browser session changed under it", () => {
   afterEach(() => App.resetHolders());
 
-  // Whatever it was, the request would go out with the session cookie of another member.
-  it.each<["get" | "post"]>([["get"], ["post"]])(
-    "sends no %s, and ends it as cancelled",
-    async (method) => {
-      const tabChannel = createFakeTabChannel();
-      installPlatform({ tabChannel });
-      App.resetHolders();
-      App.tabSession.listen();
-      const transport = fakeTransport({ body: '{"code":0}' });
-      const client = new MrvHttpClient({ transport });
-      expect((await client.request(method, "http://h/x", {})).code).toBe(0);
-      // Another tab signs a member in; this one has none of its own.
-      tabChannel.deliver('{"uid":"42"}');
-      expect(await client.request(method, "http://h/x", {})).toEqual(
-        new Result(602, undefined, "已取消"),
-      );
-      expect(transport.sent).toHaveLength(1);
+  /** A tab working for `own` ("" for none) that hears the other tabs through the channel. */
+  function tabOf(own: string) {
+    const tabChannel = createFakeTabChannel();
+    installPlatform({ tabChannel });
+    App.resetHolders();
+    if (own !== "") App.user.value = new AppUser(false, false, own, "s");
+    App.tabSession.listen();
+    return tabChannel;
+  }
+
+  // Whatever it was, the request would go out with the session cookie of another member; the
+  // refusal says why, as the tab's own message does, rather than a bare "cancelled".
+  it.each<{ name: string; own: string; heard: string; text: string }>([
+    {
+      name: "a sign-in where the tab had none",
+      own: "",
+      heard: "42",
+      text: "已在另一个标签页登录",
     },
-  );
+    { name: "another member's sign-in", own: "7", heard: "42", text: "此浏览器已登录其他账号" },
+    { name: "a sign-out", own: "7", heard: "", text: "已在另一个标签页退出登录" },
+  ])("after $name, sends no get or post, and ends them with why", async ({ own, heard, text }) => {
+    const tabChannel = tabOf(own);
+    const transport = fakeTransport({ body: '{"code":0}' });
+    const client = new MrvHttpClient({ transport });
+    expect((await client.request("get", "http://h/x", {})).code).toBe(0);
+    tabChannel.deliver(JSON.stringify({ uid: heard }));
+    for (const method of ["get", "post"]) {
+      expect(await client.request(method, "http://h/x", {})).toEqual(
+        new Result(602, undefined, text),
+      );
+    }
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it("delivers the reply of a request sent before the change, counted until it is in", async () => {
+    const tabChannel = tabOf("7");
+    let land: () => void = () => {};
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    const transport = fakeTransport({ body: '{"code":0,"data":{"Success":"true"}}' });
+    const client = new MrvHttpClient({
+      transport: {
+        async send(request) {
+          await landed;
+          return transport.send(request);
+        },
+      },
+    });
+    const saving = client.request("post", "http://h/x", {});
+    tabChannel.deliver(JSON.stringify({ uid: "" }));
+    await vi.waitFor(() => expect(repliesDue.value).toBe(1));
+    land();
+    expect((await saving).code).toBe(0);
+    expect(repliesDue.value).toBe(0);
+  });
 });
 
 describe("connectivity", () => {

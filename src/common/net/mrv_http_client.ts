@@ -14,7 +14,7 @@ import { stringify } from "lossless-json";
 import { TopConfig } from "../config/app_config.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { DevLog } from "../app/app_logger.ts";
-import { isTabStale } from "../app/tab_session.ts";
+import { awaitingReply, TabSessionTexts, tabStaleChange } from "../app/tab_session.ts";
 import { wellFormedJsonValue } from "../tools/well_formed_text.ts";
 import { Platform } from "../../platform/platform.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
@@ -181,7 +181,9 @@ export class MrvHttpClient {
    * `Result`; while a network is present and the connected flag is set, any other failure
    * (an envelope whose "code" is not an integer) reaches the caller. Nothing is sent once the
    * tab found the browser's session changed under it: the request would go out for another
-   * member, so it ends as cancelled while the tab reloads.
+   * member, so it ends as a transport failure whose text says how the session changed (the
+   * tab says the same until the member reloads it), not as a bare "cancelled". A request on
+   * its way is counted until its reply is in, so the tab waits for it before it reloads.
    */
   async request(
     method: string,
@@ -189,13 +191,12 @@ export class MrvHttpClient {
     body?: unknown,
     query: Readonly<Record<string, string>> = {},
   ): Promise<Result> {
-    if (isTabStale()) {
-      return this.catchTransportException(
-        new TransportFailure("cancel", "the browser's session changed under this tab"),
-      );
+    const change = tabStaleChange();
+    if (change !== undefined) {
+      return new Result(CODE_TRANSPORT_FAILURE, undefined, text(TabSessionTexts[change]));
     }
     try {
-      return this.processResponse(await this.send(method, address, body, query));
+      return this.processResponse(await awaitingReply(this.send(method, address, body, query)));
     } catch (error) {
       if (!(await this.isNetworkConnected())) return this.noNetwork();
       DevLog.write({ message: "http error", name: "MrvHttpClient", error });

@@ -130,8 +130,8 @@ describe("the MyHome submit", () => {
     const { states } = await openWith(
       new Result(0, { Success: "true", UserInfoFindResult: { List: [{ UID: uid }] } }),
     );
-    expect(tabChannel.reloads()).toBe(follows ? 1 : 0);
-    // Nothing of another member is shown while the tab reloads.
+    expect(App.tabSession.isStale).toBe(follows);
+    // Nothing of another member is shown while the tab waits to reload.
     expect(states).toEqual(follows ? OPENING : [...OPENING, "UserInfoMyHomeSuccessState"]);
   });
 

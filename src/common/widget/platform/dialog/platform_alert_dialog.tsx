@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, type ReactNode } from "react";
+import { createPortal } from "react-dom";
 import "./platform_alert_dialog.css";
 
 export interface PlatformAlertDialogProps {
@@ -7,16 +8,28 @@ export interface PlatformAlertDialogProps {
   readonly content: ReactNode;
   /** The buttons, in order, at the end of the dialog. */
   readonly actions: ReactNode;
+  /**
+   * Drawn over the whole window on a scrim, at the end of the document, rather than in place:
+   * for a message that holds the whole tab whatever page, dialog or sheet is open under it.
+   */
+  readonly modal?: boolean;
 }
 
 /**
- * An alert dialog drawn in place, as part of a page rather than over it: for a page whose
- * whole content is one question (the agreement gate), which must not be dismissed by a click
- * outside or by Escape. Dialogs opened over a page go through the navigator instead. Drawn
- * without the component library, so the first screen can show it. Like those dialogs it takes
- * the focus as it opens, so that the keyboard and a screen reader start inside it.
+ * An alert dialog drawn without the component library, so the first screen can show it, and
+ * never dismissed by a click outside or by Escape:
+ * - in place, as part of a page rather than over it: for a page whose whole content is one
+ *   question (the agreement gate); dialogs opened over a page go through the navigator;
+ * - `modal`: over everything the app draws, the loading cover included, but its toasts.
+ * Like the navigator's dialogs it takes the focus as it opens, so that the keyboard and a
+ * screen reader start inside it.
  */
-export function PlatformAlertDialog({ title, content, actions }: PlatformAlertDialogProps) {
+export function PlatformAlertDialog({
+  title,
+  content,
+  actions,
+  modal = false,
+}: PlatformAlertDialogProps) {
   const titleId = useId();
   const dialogRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -24,11 +37,12 @@ export function PlatformAlertDialog({ title, content, actions }: PlatformAlertDi
     // A part of it that already holds the focus keeps it.
     if (dialog && !dialog.contains(document.activeElement)) dialog.focus();
   }, []);
-  return (
+  const dialog = (
     <div
       ref={dialogRef}
       className="kit-dialog"
       role="dialog"
+      aria-modal={modal || undefined}
       aria-labelledby={titleId}
       tabIndex={-1}
     >
@@ -39,4 +53,6 @@ export function PlatformAlertDialog({ title, content, actions }: PlatformAlertDi
       <div className="kit-dialog__actions">{actions}</div>
     </div>
   );
+  if (!modal) return dialog;
+  return createPortal(<div className="kit-dialog-layer">{dialog}</div>, document.body);
 }
