@@ -30,12 +30,7 @@ describe("the record pages drawn with no family record", () => {
     App.user.value = new AppUser(false, false, "42", "session-1");
   });
 
-  // A case with nothing to see or ask for is left to the gate's own test.
-  const cases = RECORD_PAGES_WITHOUT_RECORD.filter(
-    (row) => row.sees !== undefined || row.asks !== undefined || row.press !== undefined,
-  );
-
-  it.each(cases)("$name", async ({ path, query = "", sees, asks, press }) => {
+  it.each(RECORD_PAGES_WITHOUT_RECORD)("$name", async ({ path, query = "", sees, asks, press }) => {
     const held = holdRequests();
     openPage(pageAt(path), path + query);
     // The page's own chunk loads first, then it draws.

@@ -11,7 +11,6 @@ import { StackRouter } from "../../common/app/router/stack_router.ts";
 import {
   AIMS_NEW_PATH,
   AIMS_SUBJECT_LISTAIMS_PATH,
-  AIMS_SUBJECT_SHOW_PATH,
 } from "../models/morivanta/mrv_aims/aims_paths.ts";
 import {
   MrvCostHub,
@@ -25,7 +24,7 @@ import {
   DG_HOME_PATH,
 } from "../pages/morivanta/mrv_dg/mrv_dg_record_paths.ts";
 import { EAT_HOME_PATH, SPORTS_HOME_PATH } from "../pages/morivanta/mrv_diary/mrv_diary_pages.tsx";
-import { DRUG_HOME_PATH, FLOW_HOMEFLOW_PATH } from "../pages/morivanta/mrv_ehr/mrv_ehr_paths.ts";
+import { FLOW_HOMEFLOW_PATH } from "../pages/morivanta/mrv_ehr/mrv_ehr_paths.ts";
 import { FILE_VIEWONE_PATH } from "../pages/morivanta/mrv_file_ocr/mrv_file_ocr_paths.ts";
 import {
   ITEM_DEFAULT_PATH,
@@ -148,12 +147,6 @@ export const RECORD_PAGES_WITHOUT_RECORD: readonly NoRecordCase[] = [
   },
   { name: "the exercise diary opens on its empty list", path: SPORTS_HOME_PATH, sees: "今日运动" },
   {
-    name: "the medication list asks for its medications",
-    path: DRUG_HOME_PATH,
-    sees: "药品记录",
-    asks: "Home",
-  },
-  {
     name: "the health feed asks for its entries",
     path: FLOW_HOMEFLOW_PATH,
     sees: "最近记录的病历内容",
@@ -174,6 +167,4 @@ export const RECORD_PAGES_WITHOUT_RECORD: readonly NoRecordCase[] = [
     sees: "目标列表",
     asks: "Listaims",
   },
-  // A placeholder with nothing of a record to show or send.
-  { name: "the goal subject detail, which sends nothing", path: AIMS_SUBJECT_SHOW_PATH },
 ];

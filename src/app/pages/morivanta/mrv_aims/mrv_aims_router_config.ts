@@ -54,8 +54,6 @@ export const MrvAimsRouterConfig = {
       },
       {
         path: AIMS_SUBJECT_SHOW_PATH,
-        // The subject's placeholder page sends nothing.
-        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("../mrv_aims_subject/show/mrv_aims_subject_show_page.tsx").then(
             (m) => m.MrvAimsSubjectShowPage,

@@ -28,8 +28,6 @@ export const MrvEhrRouterConfig = {
       { path: EHR_EDIT_PATH, builder: lazyPage(() => formScreen().then((m) => m.MrvEhrEditPage)) },
       {
         path: DRUG_HOME_PATH,
-        // Without a record the list asks with none, and its add link carries an empty ehrId.
-        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("../mrv_drug/home/mrv_drug_home_page.tsx").then((m) => m.MrvDrugHomePage),
         ),
