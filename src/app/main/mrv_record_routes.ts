@@ -34,9 +34,10 @@ const RECORD_PAGES: ReadonlySet<string> = new Set([EHR_MYLIST_PATH, EHR_NEW_PATH
 
 export const MrvRecordRoutes = {
   /**
-   * Every page that shows or records data of the current family record waits for it; the
-   * indicator catalogue's browsing, the device pages, the membership history and the records'
-   * own pages send no record and open at once.
+   * Every page that shows or records data of the current family record waits while the tab's
+   * record loads, and is held with "请选择病历" while none is current unless its route says
+   * that it draws without one; the indicator catalogue's browsing, the device pages, the
+   * membership history and the records' own pages send no record and open at once.
    */
   MorivantaRouter(): RouteDef[] {
     return [

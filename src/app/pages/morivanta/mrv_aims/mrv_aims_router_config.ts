@@ -3,7 +3,7 @@
  * routes. Each page is loaded the first time its route opens.
  */
 import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
-import type { PageRoute } from "../../../../common/app/router/route_table.ts";
+import type { RecordPageRoute } from "../mrv_ehr/current_ehr_gate.tsx";
 import {
   AIMS_CHECKIN_NEW_PATH,
   AIMS_HISTORY_PATH,
@@ -15,7 +15,7 @@ import {
 } from "../../../models/morivanta/mrv_aims/aims_paths.ts";
 
 export const MrvAimsRouterConfig = {
-  MorivantaRouter(): PageRoute[] {
+  MorivantaRouter(): RecordPageRoute[] {
     return [
       {
         path: AIMS_HOME_PATH,
@@ -31,6 +31,8 @@ export const MrvAimsRouterConfig = {
       },
       {
         path: AIMS_NEW_PATH,
+        // Without a record the new goal, and the catalogue it is picked from, go with no record id.
+        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("./new/mrv_aims_new_page.tsx").then((m) => m.MrvAimsNewPage),
         ),
@@ -43,6 +45,7 @@ export const MrvAimsRouterConfig = {
       },
       {
         path: AIMS_SUBJECT_LISTAIMS_PATH,
+        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("../mrv_aims_subject/listaims/mrv_aims_subject_listaims_page.tsx").then(
             (m) => m.MrvAimsSubjectListaimsPage,

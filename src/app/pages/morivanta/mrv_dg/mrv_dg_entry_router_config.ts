@@ -3,14 +3,16 @@
  * Each page is loaded the first time its route opens.
  */
 import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
-import type { PageRoute } from "../../../../common/app/router/route_table.ts";
+import type { RecordPageRoute } from "../mrv_ehr/current_ehr_gate.tsx";
 import { DG_SFORM_PATH, DG_SINGLE_FORM_PATH } from "./mrv_dg_entry_paths.ts";
 
 export const MrvDgEntryRouterConfig = {
-  MorivantaRouter(): PageRoute[] {
+  MorivantaRouter(): RecordPageRoute[] {
     return [
       {
         path: DG_SINGLE_FORM_PATH,
+        // Without a record its member line reads "当前档案:请选择病历" and it asks with none.
+        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("./single_form/mrv_dg_single_form_page.tsx").then((m) => m.MrvDgSingleFormPage),
         ),

@@ -3,14 +3,16 @@
  * together with one record, and the bookmark list. Each page loads when its route opens.
  */
 import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
-import type { PageRoute } from "../../../../common/app/router/route_table.ts";
+import type { RecordPageRoute } from "../mrv_ehr/current_ehr_gate.tsx";
 import { DG_BY_PATH, DG_FAV_TOPLIST_PATH, DG_HOME_PATH } from "./mrv_dg_record_paths.ts";
 
 export const MrvDgRecordRouterConfig = {
-  MorivantaRouter(): PageRoute[] {
+  MorivantaRouter(): RecordPageRoute[] {
     return [
       {
         path: DG_HOME_PATH,
+        // Without a record it asks with no record id.
+        drawsWithoutRecord: true,
         builder: lazyPage(() => import("./home/mrv_dg_home_page.tsx").then((m) => m.MrvDgHomePage)),
       },
       {
@@ -19,6 +21,8 @@ export const MrvDgRecordRouterConfig = {
       },
       {
         path: DG_FAV_TOPLIST_PATH,
+        // Without a record it asks with no record id.
+        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("../mrv_dg_fav/toplist/dg_fav_toplist_page.tsx").then(
             (m) => m.MrvDgFavToplistPage,

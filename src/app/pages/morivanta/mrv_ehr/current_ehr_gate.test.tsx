@@ -16,7 +16,7 @@ const DAD = new MrvEhrEntity("7", "42", "爸爸", "", "e7");
 const holder = () => MainRepository.instance.mrvMainEhrUpdater;
 
 /** Opens the drug page, held back by the gate, and counts how often the page itself is drawn. */
-async function openDrugs() {
+async function openDrugs(drawsWithoutRecord?: boolean) {
   const drawn: string[] = [];
   const router = new StackRouter({
     config: new AppRouter(
@@ -25,6 +25,7 @@ async function openDrugs() {
           ...onCurrentEhr([
             {
               path: DRUGS,
+              drawsWithoutRecord,
               builder: () => {
                 drawn.push(MainRepository.instance.getCurrentEhrID());
                 return <p>drugs</p>;
@@ -92,5 +93,23 @@ describe("CurrentEhrGate", () => {
     });
     expect(screen.getByText("drugs")).toBeTruthy();
     expect(new Set(drawn)).toEqual(new Set(["e7"]));
+  });
+
+  // A page with a state of its own for no record is drawn with none, but never while the
+  // tab's record loads: it would ask with an empty id just before the record comes.
+  it("draws a page that has a state without a record only once the record has loaded", async () => {
+    holder().pendingLoads.value = 1;
+    const { drawn } = await openDrugs(true);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(drawn).toEqual([]);
+    act(() => {
+      holder().pendingLoads.value = 0;
+    });
+    expect(screen.getByText("drugs")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "请选择病历" })).toBeNull();
+    act(() => {
+      holder().value = DAD;
+    });
+    expect(new Set(drawn)).toEqual(new Set(["", "e7"]));
   });
 });

@@ -3,7 +3,7 @@
  * the first time its route opens.
  */
 import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
-import type { PageRoute } from "../../../../common/app/router/route_table.ts";
+import type { RecordPageRoute } from "./current_ehr_gate.tsx";
 import {
   DRUG_HOME_PATH,
   DRUG_NEW_PATH,
@@ -16,7 +16,7 @@ import {
 const formScreen = () => import("./new/mrv_ehr_form_screen.tsx");
 
 export const MrvEhrRouterConfig = {
-  MorivantaRouter(): PageRoute[] {
+  MorivantaRouter(): RecordPageRoute[] {
     return [
       {
         path: EHR_MYLIST_PATH,
@@ -40,6 +40,8 @@ export const MrvEhrRouterConfig = {
       },
       {
         path: FLOW_HOMEFLOW_PATH,
+        // Without a record it asks with none and shows what comes back.
+        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("../mrv_flow/homeflow/mrv_flow_homeflow_page.tsx").then(
             (m) => m.MrvFlowHomeflowPage,

@@ -3,7 +3,7 @@
  * routes. Each page is loaded the first time its route opens.
  */
 import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
-import type { PageRoute } from "../../../../common/app/router/route_table.ts";
+import type { RecordPageRoute } from "../mrv_ehr/current_ehr_gate.tsx";
 import {
   FILE_OCR_NEWSAVE_PATH,
   FILE_OCR_VIEWONE_PATH,
@@ -11,10 +11,12 @@ import {
 } from "./mrv_file_ocr_paths.ts";
 
 export const MrvFileOcrRouterConfig = {
-  MorivantaRouter(): PageRoute[] {
+  MorivantaRouter(): RecordPageRoute[] {
     return [
       {
         path: FILE_VIEWONE_PATH,
+        // Without a record it asks for the image with no record id.
+        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("../mrv_file/viewone/mrv_file_viewone_page.tsx").then((m) => m.MrvFileViewonePage),
         ),

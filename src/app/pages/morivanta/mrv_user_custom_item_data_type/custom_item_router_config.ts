@@ -3,7 +3,7 @@
  * routes. Each page is loaded the first time its route opens.
  */
 import { lazyPage } from "../../../../common/app/router/lazy_page.tsx";
-import type { PageRoute } from "../../../../common/app/router/route_table.ts";
+import type { RecordPageRoute } from "../mrv_ehr/current_ehr_gate.tsx";
 import {
   MYLIST_PATH,
   TYPE_EDIT_PATH,
@@ -14,10 +14,12 @@ import {
 } from "./custom_item_paths.ts";
 
 export const CustomItemRouterConfig = {
-  MorivantaRouter(): PageRoute[] {
+  MorivantaRouter(): RecordPageRoute[] {
     return [
       {
         path: MYLIST_PATH,
+        // Without a record the list, the detail and the values ask with no record id.
+        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("./mrv_user_custom_item_data_type_mylist_page.tsx").then(
             (m) => m.MrvUserCustomItemDataTypeMylistPage,
@@ -26,6 +28,7 @@ export const CustomItemRouterConfig = {
       },
       {
         path: VIEWONE_PATH,
+        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("./mrv_user_custom_item_data_type_viewone_page.tsx").then(
             (m) => m.MrvUserCustomItemDataTypeViewonePage,
@@ -58,6 +61,7 @@ export const CustomItemRouterConfig = {
       },
       {
         path: VALUE_LIST_PATH,
+        drawsWithoutRecord: true,
         builder: lazyPage(() =>
           import("../mrv_user_custom_item_data/mrv_user_custom_item_data_listbytype_page.tsx").then(
             (m) => m.MrvUserCustomItemDataListbytypePage,
