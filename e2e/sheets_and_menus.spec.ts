@@ -1,7 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { rowOf, sheet, openWithDemoTeam } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { openAddress, pageLoaded, PHONE, signInDemoMember, T1, toasts } from "./member.ts";
+import {
+  chooseDemoTeam,
+  openAddress,
+  pageLoaded,
+  PHONE,
+  signInDemoMember,
+  T1,
+  toasts,
+} from "./member.ts";
 import { holdPageTime, stepPageTimeUntil } from "./page_clock.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 import { expectSeen } from "./seen.ts";
@@ -114,6 +122,34 @@ test.describe("sheets and menus whose code is slow or does not come", () => {
     release();
     await expect(sheet(page).getByText("成为会员")).toBeVisible();
     await expect(loadingCover(sheet(page))).toHaveCount(0);
+  });
+
+  // Each workspace tool's page is its own chunk, loaded on the tool's first tap.
+  const tools = [
+    { tool: "进销存", chunk: /\/assets\/erp_sku_user_manage_erpcenterhome_page-[^/]*\.js$/ },
+    { tool: "客户管理", chunk: /\/assets\/crm_sales_manage_crmhome_page-[^/]*\.js$/ },
+    { tool: "商城管理", chunk: /\/assets\/shop_ecom_manage_home_page-[^/]*\.js$/ },
+    { tool: "公众号", chunk: /\/assets\/author_manage_home_page-[^/]*\.js$/ },
+    { tool: "机构管理", chunk: /\/assets\/base_home_page-[^/]*\.js$/ },
+    { tool: "券码管理", chunk: /\/assets\/coupon_batch_home_page-[^/]*\.js$/ },
+    { tool: "认证中心", chunk: /\/assets\/user_cert_home_screen-[^/]*\.js$/ },
+    { tool: "人事管理", chunk: /\/assets\/erp_hr_department_manage_erphome_page-[^/]*\.js$/ },
+    { tool: "财务管理", chunk: /\/assets\/erp_cai_user_manage_caihome_page-[^/]*\.js$/ },
+  ];
+
+  test("a workspace tool whose code is slow shows the loading cover until it has come", async ({
+    page,
+  }) => {
+    await chooseDemoTeam(page);
+    const content = page;
+    for (const { tool, chunk } of tools) {
+      const release = await holdChunk(page, chunk);
+      await page.getByRole("navigation").getByRole("button", { name: tool }).click();
+      await expectSeen(loadingCover(content).getByText("加载中"));
+      release();
+      await expect(loadingCover(content), tool).toHaveCount(0);
+      await page.unroute(chunk);
+    }
   });
 
   const MENU_CHUNK = /\/assets\/platform_pulldown_menu-[^/]*\.js$/;

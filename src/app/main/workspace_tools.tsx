@@ -2,8 +2,8 @@
  * What the shell gives the enterprise workspace: its frame and its eleven tools. Both load
  * with the workspace, not at start. A tool whose centre is not built yet shows an empty page.
  */
-import { Suspense, type ReactNode } from "react";
 import { lazyView } from "../../common/app/lazy_view.tsx";
+import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import type {
   ManageScreenBuilder,
   TeamWidgetConfigBuilder,
@@ -26,10 +26,12 @@ import { withEcomcenterTexts } from "../../ecomcenter/main/ecomcenter_catalogue.
 import { centreHooksReady } from "./centre_hooks_ready.ts";
 
 // The tools are other centres' pages: the frame waits for those centres' hooks.
-const ManageFrame = lazyView(() =>
-  Promise.all([import("../manage/manage_frame.tsx"), centreHooksReady()]).then(([m]) => ({
-    default: m.ManageFrame,
-  })),
+const ManageFrame = lazyView(
+  () =>
+    Promise.all([import("../manage/manage_frame.tsx"), centreHooksReady()]).then(([m]) => ({
+      default: m.ManageFrame,
+    })),
+  { whileLoading: <LoadingCover /> },
 );
 const UserTeamHomeTool = lazyView(
   withUsercenterTexts(() =>
@@ -37,6 +39,7 @@ const UserTeamHomeTool = lazyView(
       default: m.UserTeamHomeTool,
     })),
   ),
+  { whileLoading: <LoadingCover /> },
 );
 
 /** The owner hub, made without parameters and loaded with its centre's texts on first use. */
@@ -48,12 +51,8 @@ const ecomUserBusinessHome = lazyPage(
   ),
 );
 
-function loaded(content: ReactNode): ReactNode {
-  return <Suspense fallback={null}>{content}</Suspense>;
-}
-
 export const WORKSPACE_PAGES: WorkspacePages = {
-  userTeamHome: () => loaded(<UserTeamHomeTool />),
+  userTeamHome: () => <UserTeamHomeTool />,
   erpSkuUserManageErpcenterhome: erpSkuUserManageErpcenterhomeToolPage,
   crmSalesManageCrmhome: crmSalesManageCrmhomeToolPage,
   ecomUserBusinessHome: () => ecomUserBusinessHome(parseLocation("/")),
@@ -71,5 +70,6 @@ export const teamWidgetConfigBuilder: TeamWidgetConfigBuilder = (context) =>
   workspaceTiles(WORKSPACE_PAGES, context);
 
 /** The workspace frame over the tools. */
-export const manageScreenBuilder: ManageScreenBuilder = (destinations, pages) =>
-  loaded(<ManageFrame {...({ destinations, pages } satisfies ManageFrameProps)} />);
+export const manageScreenBuilder: ManageScreenBuilder = (destinations, pages) => (
+  <ManageFrame {...({ destinations, pages } satisfies ManageFrameProps)} />
+);

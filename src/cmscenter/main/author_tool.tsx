@@ -2,8 +2,9 @@
  * The public-account management home as the enterprise workspace's tool shows it, loaded with
  * the article centre's texts on first use.
  */
-import { Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { lazyView } from "../../common/app/lazy_view.tsx";
+import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { withCmscenterTexts } from "./cmscenter_catalogue.ts";
 
 const AuthorHome = lazyView(
@@ -12,13 +13,10 @@ const AuthorHome = lazyView(
       default: m.CmsAuthorManageHomeTool,
     })),
   ),
+  { whileLoading: <LoadingCover /> },
 );
 
 /** The workspace tile's page. */
 export function authorManageHomeToolPage(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <AuthorHome />
-    </Suspense>
-  );
+  return <AuthorHome />;
 }

@@ -2,8 +2,9 @@
  * The coupon code centre's home as the enterprise workspace's tool "券码管理" shows it: the same
  * page as at its route, without a query, loaded with the centre's texts on first use.
  */
-import { Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { lazyView } from "../../common/app/lazy_view.tsx";
+import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { withCouponcenterTexts } from "./couponcenter_catalogue.ts";
 
 const CouponBatchHome = lazyView(
@@ -12,13 +13,10 @@ const CouponBatchHome = lazyView(
       default: m.CouponBatchHomePage,
     })),
   ),
+  { whileLoading: <LoadingCover /> },
 );
 
 /** The workspace tile's page. */
 export function couponBatchHomeToolPage(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <CouponBatchHome />
-    </Suspense>
-  );
+  return <CouponBatchHome />;
 }

@@ -2,8 +2,9 @@
  * The CRM home as the enterprise workspace's tool "客户管理" shows it, loaded on first use with
  * the CRM texts of the locale in force.
  */
-import { Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { lazyView } from "../../common/app/lazy_view.tsx";
+import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { withCrmcenterTexts } from "./crmcenter_catalogue.ts";
 
 const CrmSalesManageCrmhome = lazyView(
@@ -12,13 +13,10 @@ const CrmSalesManageCrmhome = lazyView(
       (m) => ({ default: m.CrmSalesManageCrmhomePage }),
     ),
   ),
+  { whileLoading: <LoadingCover /> },
 );
 
 /** The workspace tile's page. */
 export function crmSalesManageCrmhomeToolPage(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <CrmSalesManageCrmhome />
-    </Suspense>
-  );
+  return <CrmSalesManageCrmhome />;
 }

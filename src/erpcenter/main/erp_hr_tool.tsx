@@ -2,8 +2,9 @@
  * The HR centre home as the enterprise workspace's tool "人事管理" shows it, loaded on first use
  * with the centre's texts of the locale in force.
  */
-import { Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { lazyView } from "../../common/app/lazy_view.tsx";
+import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { withErpcenterTexts } from "./erpcenter_catalogue.ts";
 
 const ErpHrDepartmentManageErphome = lazyView(
@@ -12,13 +13,10 @@ const ErpHrDepartmentManageErphome = lazyView(
       (m) => ({ default: m.ErpHrDepartmentManageErphomePage }),
     ),
   ),
+  { whileLoading: <LoadingCover /> },
 );
 
 /** The workspace tile's page. */
 export function erpHrDepartmentManageErphomeToolPage(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <ErpHrDepartmentManageErphome />
-    </Suspense>
-  );
+  return <ErpHrDepartmentManageErphome />;
 }

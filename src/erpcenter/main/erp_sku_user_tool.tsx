@@ -2,8 +2,9 @@
  * The inventory centre home as the enterprise workspace's tool "进销存" shows it, loaded on
  * first use with the centre's texts of the locale in force.
  */
-import { Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { lazyView } from "../../common/app/lazy_view.tsx";
+import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { withErpcenterTexts } from "./erpcenter_catalogue.ts";
 
 const ErpSkuUserManageErpcenterhome = lazyView(
@@ -12,13 +13,10 @@ const ErpSkuUserManageErpcenterhome = lazyView(
       (m) => ({ default: m.ErpSkuUserManageErpcenterhomePage }),
     ),
   ),
+  { whileLoading: <LoadingCover /> },
 );
 
 /** The workspace tile's page. */
 export function erpSkuUserManageErpcenterhomeToolPage(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <ErpSkuUserManageErpcenterhome />
-    </Suspense>
-  );
+  return <ErpSkuUserManageErpcenterhome />;
 }

@@ -2,8 +2,9 @@
  * The shop management home as the enterprise workspace's tool "商城管理" shows it: the same
  * page as at its route, without an address, loaded with the shop's texts on first use.
  */
-import { Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { lazyView } from "../../common/app/lazy_view.tsx";
+import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { withEshopTexts } from "./eshop_catalogue.ts";
 
 const ShopEcomManageHome = lazyView(
@@ -12,13 +13,10 @@ const ShopEcomManageHome = lazyView(
       default: m.ShopEcomManageHomePage,
     })),
   ),
+  { whileLoading: <LoadingCover /> },
 );
 
 /** The workspace tile's page. */
 export function shopEcomManageHomeToolPage(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <ShopEcomManageHome />
-    </Suspense>
-  );
+  return <ShopEcomManageHome />;
 }

@@ -2,8 +2,9 @@
  * The institutions home as the enterprise workspace's tool "机构管理" shows it: the same page
  * as at its route, without a query, loaded with the centre's texts on first use.
  */
-import { Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { lazyView } from "../../common/app/lazy_view.tsx";
+import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { withPoicenterTexts } from "./poicenter_catalogue.ts";
 
 const PoiBaseHome = lazyView(
@@ -12,13 +13,10 @@ const PoiBaseHome = lazyView(
       default: m.PoiBaseHomePage,
     })),
   ),
+  { whileLoading: <LoadingCover /> },
 );
 
 /** The workspace tile's page. */
 export function poiBaseHomeToolPage(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <PoiBaseHome />
-    </Suspense>
-  );
+  return <PoiBaseHome />;
 }

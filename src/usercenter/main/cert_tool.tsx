@@ -2,8 +2,9 @@
  * The certification centre's home as the enterprise workspace shows it: the same page as at
  * its route, without query parameters, loaded with the centre's texts on first use.
  */
-import { Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { lazyView } from "../../common/app/lazy_view.tsx";
+import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { withUsercenterTexts } from "./usercenter_catalogue.ts";
 
 const CertHome = lazyView(
@@ -12,13 +13,10 @@ const CertHome = lazyView(
       default: m.UserCertHomeTool,
     })),
   ),
+  { whileLoading: <LoadingCover /> },
 );
 
 /** The workspace tile's page. */
 export function certHomeToolPage(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <CertHome />
-    </Suspense>
-  );
+  return <CertHome />;
 }
