@@ -150,6 +150,42 @@ function tooltipTime(rowTime: string): string {
   return `${year}-${month}-${day} ${hour.padStart(2, "0")}:${minute.padStart(2, "0")}`;
 }
 
+/**
+ * The indicator's line chart once its plot is drawn: its box and plot (in page pixels), and a
+ * tap that gives the tooltip's lines.
+ */
+async function drawnLineChart(page: Page) {
+  const chart = page.locator('[data-chart-kind="line"]');
+  const canvas = chart.locator("canvas");
+  await expect(canvas).toBeVisible();
+  await expect
+    .poll(async () => (await canvas.evaluate(plotOf, PLOT_GREY)).plot?.height ?? 0)
+    .toBeGreaterThan(0);
+  const { plot } = await canvas.evaluate(plotOf, PLOT_GREY);
+  const box = await canvas.boundingBox();
+  if (plot === null || box === null) throw new Error("the chart has no plot");
+  const tooltip = chart
+    .locator("div")
+    .filter({ hasText: /^\d{4}-\d+-\d+ \d+:\d+/ })
+    .last();
+  const tapped = async (x: number, y: number) => {
+    await page.touchscreen.tap(x, y);
+    await expect(tooltip).toBeVisible();
+    return (await tooltip.innerText()).split("\n");
+  };
+  return { box, plot: { ...plot, top: box.y + plot.top, left: box.x + plot.left }, tapped };
+}
+
+/** The newest record, which heads the list, as the chart's tooltip reads it: time, value. */
+async function newestAsTooltip(page: Page): Promise<string[]> {
+  const newest = page.getByTestId("mrvDgHomeRow").filter({ visible: true }).first();
+  const [label = "", time = ""] = (await newest.innerText()).split("\n");
+  return [tooltipTime(time), label.split(": ")[1] ?? ""];
+}
+
+const SINGLE_FORM =
+  "/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2&dvalue=65.3";
+
 test.describe("on a phone, by touch", () => {
   test.use({ viewport: PHONE, hasTouch: true });
 
@@ -158,44 +194,39 @@ test.describe("on a phone, by touch", () => {
   }) => {
     await signInDemoMember(page);
     await openAddress(page, WEIGHT_HOME);
-    const chart = page.locator('[data-chart-kind="line"]');
-    const canvas = chart.locator("canvas");
-    await expect(canvas).toBeVisible();
-    await expect
-      .poll(async () => (await canvas.evaluate(plotOf, PLOT_GREY)).plot?.height ?? 0)
-      .toBeGreaterThan(0);
-    const { plot } = await canvas.evaluate(plotOf, PLOT_GREY);
-    const box = await canvas.boundingBox();
-    if (plot === null || box === null) throw new Error("the chart has no plot");
-    const [top, bottom] = [box.y + plot.top + 2, box.y + plot.top + plot.height - 2];
-    const tooltip = chart
-      .locator("div")
-      .filter({ hasText: /^\d{4}-\d+-\d+ \d+:\d+/ })
-      .last();
-    const tapped = async (x: number, y: number) => {
-      await page.touchscreen.tap(x, y);
-      await expect(tooltip).toBeVisible();
-      return (await tooltip.innerText()).split("\n");
-    };
+    const { plot, tapped } = await drawnLineChart(page);
+    const [top, bottom] = [plot.top + 2, plot.top + plot.height - 2];
 
     // The values stand one above the other by how they first appear, so a tap high in the plot
     // and one low in it, at one moment, fall on different values' heights.
-    const middle = box.x + plot.left + plot.width / 2;
+    const middle = plot.left + plot.width / 2;
     const high = await tapped(middle, top);
     expect(await tapped(middle, bottom)).toEqual(high);
 
-    // The plot's right end is the newest record, which heads the list.
-    const newest = page.getByTestId("mrvDgHomeRow").filter({ visible: true }).first();
-    const [label = "", time = ""] = (await newest.innerText()).split("\n");
-    const value = label.split(": ")[1] ?? "";
-    const right = box.x + plot.left + plot.width - 1;
-    expect(await tapped(right, top)).toEqual([tooltipTime(time), value]);
-    expect(await tapped(right, bottom)).toEqual([tooltipTime(time), value]);
+    // The plot's right end is the newest record.
+    const newest = await newestAsTooltip(page);
+    const right = plot.left + plot.width - 1;
+    expect(await tapped(right, top)).toEqual(newest);
+    expect(await tapped(right, bottom)).toEqual(newest);
+  });
+
+  test("the weight's history names its newest value at the chart's right end, margins included", async ({
+    page,
+  }) => {
+    await signInDemoMember(page);
+    await openAddress(page, SINGLE_FORM);
+    await page.getByRole("button", { name: "历史数据" }).filter({ visible: true }).click();
+    await expect.poll(() => address(page)).toMatch(/^\/morivanta\/dg_home\/:\?pageName=history&/);
+    const { box, tapped } = await drawnLineChart(page);
+    const newest = await newestAsTooltip(page);
+    // The finger at the chart's right edge stands beyond the plot, in its margin: above the
+    // plot, level with it and beside the time axis' labels.
+    const right = box.x + box.width - 1;
+    for (const y of [box.y + 1, box.y + box.height / 2, box.y + box.height - 1]) {
+      expect(await tapped(right, y)).toEqual(newest);
+    }
   });
 });
-
-const SINGLE_FORM =
-  "/morivanta/dg_single_form/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2&dvalue=65.3";
 
 test("a bookmarked indicator is listed under the home's 收藏 tab and leads to its home", async ({
   page,

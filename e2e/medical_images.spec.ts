@@ -114,7 +114,9 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   expect(watch.failed()).toEqual([]);
 });
 
-test("the quick camera's album offers pictures and takes nothing else", async ({ page }) => {
+test("the quick camera's album offers pictures and says so of a file that is empty or no picture", async ({
+  page,
+}) => {
   const { shown } = await watchToasts(page);
   const sentFiles: string[] = [];
   page.on("request", (request) => {
@@ -129,6 +131,12 @@ test("the quick camera's album offers pictures and takes nothing else", async ({
     { name: "setup.exe", mimeType: "application/x-msdownload", buffer: Buffer.from("MZ\x90\0") },
     { name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("血常规 白细胞") },
     { name: "empty.png", mimeType: "image/png", buffer: Buffer.alloc(0) },
+    { name: "empty", mimeType: "application/octet-stream", buffer: Buffer.alloc(0) },
+    {
+      name: "logo.svg",
+      mimeType: "image/svg+xml",
+      buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+    },
   ];
   for (const [i, file] of refused.entries()) {
     await openAddress(page, QUICKCAMERA);
@@ -139,25 +147,27 @@ test("the quick camera's album offers pictures and takes nothing else", async ({
     expect(await offered.element().getAttribute("accept")).toBe("image/*");
     await offered.setFiles(file);
     await expect
-      .poll(async () => (await shown()).filter((text) => text === "取消或没有成功"))
+      .poll(async () => (await shown()).filter((text) => text === "所选文件为空或不是图片"))
       .toHaveLength(i + 1);
   }
+  // A refused file is no cancel: the cancel text is neither a toast nor the status line.
+  expect(await shown()).not.toContain("取消或没有成功");
+  await expect(page.getByText("取消或没有成功")).toHaveCount(0);
   expect(sentFiles).toEqual([]);
 });
 
 test.describe("the quick camera's upload buttons on a phone, in English", () => {
   test.use({ locale: "en-US", viewport: PHONE, hasTouch: true });
 
-  test("share the page's width equally, each label on one line", async ({
-    context,
-    page,
-    standIn,
-  }) => {
+  test.beforeEach(async ({ context, page, standIn }) => {
     await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
     await page.goto("/");
     // The main screen makes the first record current once its data is in.
     await pageLoaded(page);
     await openAddress(page, QUICKCAMERA);
+  });
+
+  test("share the page's width equally, each label on one line", async ({ page }) => {
     const album = page.getByRole("button", { name: "Photo Album" });
     const camera = page.getByRole("button", { name: "Photograph", exact: true });
     await expect(album).toBeVisible();
@@ -167,6 +177,19 @@ test.describe("the quick camera's upload buttons on a phone, in English", () => 
     expect(a?.height).toBeCloseTo(c?.height ?? 0, 0);
     // Side by side, the row as wide as the page's content.
     expect((a?.width ?? 0) + (c?.width ?? 0)).toBeGreaterThan(PHONE.width * 0.9);
+  });
+
+  test("the album says in English that a chosen text is no picture", async ({ page }) => {
+    const { shown } = await watchToasts(page);
+    await page.reload();
+    await pageLoaded(page);
+    await page.getByRole("button", { name: "Photo Album" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("dialog").getByRole("button", { name: "Agree" }).click();
+    await (
+      await chooser
+    ).setFiles({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("blood count") });
+    await expect.poll(shown).toContain("The Chosen File Is Empty Or Not A Picture");
   });
 });
 

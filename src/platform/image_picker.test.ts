@@ -27,6 +27,8 @@ function choose(input: HTMLInputElement, file: File): void {
 
 /** The first bytes of a PNG: its signature and the start of its header chunk. */
 const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+/** The first bytes of a JPEG: its start marker and the start of its JFIF segment. */
+const JPEG_HEAD = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -47,15 +49,21 @@ describe("createBrowserImagePicker", () => {
     expect(input.getAttribute("capture")).toBe(capture);
   });
 
-  it("answers the chosen file with its name and content, and takes the input away", async () => {
-    const { picked } = pick("gallery");
-    choose(chooserOnPage(), new File([PNG_HEAD], "cat.png"));
-    const file = await picked;
-    expect(file?.name).toBe("cat.png");
-    expect(file?.path).toMatch(/^blob:/);
-    expect(new Uint8Array((await file?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(PNG_HEAD);
-    expect(document.querySelector("input")).toBeNull();
-  });
+  it.each([
+    ["a PNG", PNG_HEAD, "cat.png"],
+    ["a JPEG", JPEG_HEAD, "cat.jpg"],
+  ])(
+    "answers %s chosen with its name and content, and takes the input away",
+    async (_name, head, name) => {
+      const { picked } = pick("gallery");
+      choose(chooserOnPage(), new File([head], name));
+      const file = await picked;
+      expect(file?.name).toBe(name);
+      expect(file?.path).toMatch(/^blob:/);
+      expect(new Uint8Array((await file?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(head);
+      expect(document.querySelector("input")).toBeNull();
+    },
+  );
 
   // The chooser offers pictures, but any file can still be chosen (its "all files" choice).
   it.each([
@@ -63,6 +71,12 @@ describe("createBrowserImagePicker", () => {
     ["a text", new File(["血常规"], "notes.txt", { type: "text/plain" })],
     ["a text named as a picture", new File(["血常规"], "scan.png", { type: "image/png" })],
     ["an empty file", new File([], "empty.png", { type: "image/png" })],
+    [
+      "an SVG, which can carry script",
+      new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], "logo.svg", {
+        type: "image/svg+xml",
+      }),
+    ],
   ])("refuses %s, which is no picture", async (_name, chosen) => {
     const { picked } = pick("gallery");
     choose(chooserOnPage(), chosen);

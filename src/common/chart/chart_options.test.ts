@@ -8,8 +8,10 @@ import {
   buildPieOption,
   buildRoseOption,
   CHART_PALETTE,
+  linePickSpot,
   planSuperCharts,
   type ChartOption,
+  type LinePlacer,
 } from "./chart_options.ts";
 import { ChartsDataList, TimeDateData } from "./charts_data.ts";
 
@@ -134,6 +136,47 @@ describe("buildLineOption", () => {
     expect(call(tooltip.position, [300, 150], [{ data: [selected, "否"] }])).toEqual(expected);
     // Near the right edge it moves in rather than running out of the chart.
     expect(tooltip.confine).toBe(true);
+  });
+});
+
+describe("linePickSpot", () => {
+  // Three days drawn across 100 to 300 and two values down 80 (the first, at the bottom) to 20:
+  // the plot is that box, its margins beyond it.
+  const data = records(["是", "否", "是"]);
+  const [oldest, newest] = [NOW - 3 * DAY_MS, NOW - DAY_MS];
+  const drawn: LinePlacer = {
+    timeAcross: (time) => 100 + ((time - oldest) / (newest - oldest)) * 200,
+    valueDown: (value) => ({ 是: 80, 否: 20 })[value],
+    isOnPlot: ([x, y]) => x >= 100 && x <= 300 && y >= 20 && y <= 80,
+  };
+
+  it.each([
+    { name: "on the plot, where the pointer is", pointer: [150, 50], spot: [150, 50] },
+    { name: "right of the plot, at the newest point", pointer: [315, 50], spot: [300, 50] },
+    { name: "left of the plot, at the oldest point", pointer: [10, 30], spot: [100, 30] },
+    { name: "above the plot, at its top", pointer: [200, 2], spot: [200, 20] },
+    {
+      name: "under the plot, by the time labels, at its bottom",
+      pointer: [200, 95],
+      spot: [200, 80],
+    },
+    { name: "in the corner right of and under the plot", pointer: [319, 99], spot: [300, 80] },
+  ])("picks $name", ({ pointer, spot }) => {
+    expect(linePickSpot([pointer[0] ?? 0, pointer[1] ?? 0], data, drawn)).toEqual(spot);
+  });
+
+  it("keeps the pointer's height on the plot of a single value, whose axis has no extent", () => {
+    const single = records(["是", "是", "是"]);
+    const middle: LinePlacer = { ...drawn, valueDown: () => 50 };
+    expect(linePickSpot([150, 30], single, middle)).toEqual([150, 30]);
+    expect(linePickSpot([150, 5], single, middle)).toEqual([150, 50]);
+  });
+
+  it.each([
+    ["before the chart is drawn", records(["是", "否"]), { ...drawn, timeAcross: () => undefined }],
+    ["on a chart of no points", records([]), drawn],
+  ])("picks nothing %s", (_name, points, placer) => {
+    expect(linePickSpot([150, 50], points, placer)).toBeUndefined();
   });
 });
 

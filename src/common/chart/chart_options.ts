@@ -119,6 +119,71 @@ export type TimeToPixel = (time: number) => number | undefined;
 
 const NOT_DRAWN: TimeToPixel = () => undefined;
 
+/** Where a drawn line chart stands on the screen, in pixels from its top-left corner. */
+export interface LinePlacer {
+  /** Where a time lies across the time axis; undefined while the chart is not drawn. */
+  readonly timeAcross: TimeToPixel;
+  /** Where a value stands down the values axis; undefined while the chart is not drawn. */
+  readonly valueDown: (value: string) => number | undefined;
+  /** Whether a spot lies on the plot, where the chart picks a point. */
+  readonly isOnPlot: (spot: readonly [number, number]) => boolean;
+}
+
+const NOT_PLACED: LinePlacer = {
+  timeAcross: NOT_DRAWN,
+  valueDown: () => undefined,
+  isOnPlot: () => false,
+};
+
+/** The oldest and newest times of a line chart's points, and its lowest and highest values. */
+interface LineEnds {
+  readonly times: readonly [number, number];
+  readonly values: readonly [string, string];
+}
+
+function lineEnds(data: ChartsDataList): LineEnds | undefined {
+  const points = data.toList();
+  const first = points[0];
+  if (first === undefined) return undefined;
+  const times = points.map((point) => point.time.getTime());
+  // The values axis lists the values in the order they first appear, from the bottom up.
+  const values = [...new Set(points.map((point) => point.value))];
+  return {
+    times: [Math.min(...times), Math.max(...times)],
+    values: [first.value, values.at(-1) ?? first.value],
+  };
+}
+
+function within(value: number, ends: readonly [number, number]): number {
+  return Math.min(Math.max(value, Math.min(...ends)), Math.max(...ends));
+}
+
+/**
+ * The spot on the plot by which a pointer anywhere on a line chart picks the point nearest in
+ * time, or undefined while the chart is not drawn:
+ * - across, the pointer held between the oldest and the newest point, so that a finger in the
+ *   margin right of the plot (or left of it, by the values' labels) picks the newest (the
+ *   oldest) point, where the plot alone would pick nothing;
+ * - down, the pointer's own height on the plot, else held between the values axis' ends.
+ */
+export function linePickSpot(
+  pointer: readonly [number, number],
+  data: ChartsDataList,
+  placer: LinePlacer,
+): [number, number] | undefined {
+  const ends = lineEnds(data);
+  if (ends === undefined) return undefined;
+  const [oldest, newest] = ends.times.map(placer.timeAcross);
+  const [lowest, highest] = ends.values.map(placer.valueDown);
+  if (oldest === undefined || newest === undefined) return undefined;
+  if (lowest === undefined || highest === undefined) return undefined;
+  const across = within(pointer[0], [oldest, newest]);
+  const down = placer.isOnPlot([across, pointer[1]])
+    ? pointer[1]
+    : within(pointer[1], [lowest, highest]);
+  return placer.isOnPlot([across, down]) ? [across, down] : undefined;
+}
+
 /**
  * The tooltip's top-left corner, 20 to the left of and above a spot that stands across at the
  * selected point's time and down at the pointer's height: the tooltip follows the pointer up
@@ -191,7 +256,9 @@ export function buildLineOption(
     },
     tooltip: {
       trigger: "axis",
-      triggerOn: "mousemove|click|mousewheel",
+      // The chart's own trigger picks only on the plot; the chart's box brings every pointer
+      // onto it first (linePickSpot) and shows the tooltip there.
+      triggerOn: "none",
       // The point is picked along the time axis alone: the values axis holds categories, which
       // the library would otherwise take as the axis to pick by, choosing by the pointer's height.
       axisPointer: { type: "cross", axis: "x" },
@@ -285,34 +352,37 @@ export function buildRoseOption(data: ChartsDataList): ChartOption {
 export type ChartSeries = "line" | "pie";
 
 /**
- * What `SuperCharts` draws: the option, the kind of its series (whose parts the runtime loads)
- * and the point selected at first (or none).
+ * What `SuperCharts` draws: the option, the kind of its series (whose parts the runtime loads),
+ * the point selected at first (or none) and, on a line chart, the spot on the plot by which a
+ * pointer at a place of the chart picks its point (undefined where it picks nothing).
  */
 export interface SuperChartsPlan {
   readonly option: ChartOption;
   readonly series: ChartSeries;
   readonly selectedIndex: number | null;
+  readonly pickSpot?: (pointer: readonly [number, number]) => [number, number] | undefined;
 }
 
 /**
  * The chart of a kind: "line", "pie", "rosepie" (rose), "empty" (nothing) and, for any other
- * kind, a rose. A line chart's time ticks read in the given relative-time phrases, and its
- * tooltip finds the selected point's time across the plot through `timeToPixel`.
+ * kind, a rose. A line chart's time ticks read in the given relative-time phrases; `placer`
+ * tells where the drawn chart stands, for its tooltip and for the points a pointer picks.
  */
 export function planSuperCharts(
   kind: string,
   data: ChartsDataList,
   phrases: RelativeTimePhrases,
-  timeToPixel: TimeToPixel = NOT_DRAWN,
+  placer: LinePlacer = NOT_PLACED,
 ): SuperChartsPlan | null {
   switch (kind) {
     case ChartKind.empty:
       return null;
     case ChartKind.line:
       return {
-        option: buildLineOption(data, phrases, timeToPixel),
+        option: buildLineOption(data, phrases, placer.timeAcross),
         series: "line",
         selectedIndex: data.points.size > FIRST_SELECTED_POINT ? FIRST_SELECTED_POINT : null,
+        pickSpot: (pointer) => linePickSpot(pointer, data, placer),
       };
     case ChartKind.pie:
       return { option: buildPieOption(data), series: "pie", selectedIndex: null };

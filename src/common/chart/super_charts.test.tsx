@@ -17,12 +17,19 @@ const runtime = vi.hoisted(() => ({
   loaded: vi.fn(),
   partsLoaded: vi.fn(),
   initChart: vi.fn(),
+  /** The handlers of the drawn chart's canvas events, by event. */
+  canvas: new Map<string, (event: { offsetX: number; offsetY: number }) => void>(),
   chart: {
     setOption: vi.fn(),
     dispatchAction: vi.fn(),
     resize: vi.fn(),
     dispose: vi.fn(),
     convertToPixel: vi.fn(),
+    containPixel: vi.fn(),
+    getZr: () => ({
+      on: (type: string, handler: (event: { offsetX: number; offsetY: number }) => void) =>
+        runtime.canvas.set(type, handler),
+    }),
   },
 }));
 
@@ -56,6 +63,7 @@ function pointsOf(option: ChartOption): unknown {
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
+  runtime.canvas.clear();
   DateUtil.reset();
   AppLocal.reset();
 });
@@ -141,6 +149,31 @@ describe("SuperCharts", () => {
       seriesIndex: 0,
       dataIndex: 1,
     });
+  });
+
+  it("shows the tooltip of the newest point for a finger right of the plot, hides it on leaving", async () => {
+    // The three days stand across 100 to 300, the two values down 80 to 20.
+    const first = new Date(2024, 0, 1).getTime();
+    runtime.chart.convertToPixel.mockImplementation((finder: object, at: unknown) =>
+      "xAxisIndex" in finder
+        ? 100 + ((Number(at) - first) / (2 * 86_400_000)) * 200
+        : at === "是"
+          ? 80
+          : 20,
+    );
+    runtime.chart.containPixel.mockImplementation(
+      (_finder: unknown, [x = 0, y = 0]: number[]) => x >= 100 && x <= 300 && y >= 20 && y <= 80,
+    );
+    render(<SuperCharts kind="line" data={data} />);
+    await waitFor(() => expect(runtime.chart.setOption).toHaveBeenCalledOnce());
+    runtime.chart.dispatchAction.mockClear();
+
+    runtime.canvas.get("mousemove")?.({ offsetX: 312, offsetY: 50 });
+    runtime.canvas.get("globalout")?.({ offsetX: 0, offsetY: 0 });
+    expect(runtime.chart.dispatchAction.mock.calls).toEqual([
+      [{ type: "showTip", x: 300, y: 50 }],
+      [{ type: "hideTip" }],
+    ]);
   });
 
   it("places the tooltip across at the selected point's time on the drawn chart", async () => {

@@ -3,7 +3,12 @@ import type { ECharts } from "echarts/core";
 import { AppLocal } from "../app/app_local.ts";
 import { Chunk, LazyPart } from "../app/lazy_view.tsx";
 import { useLocalizations } from "../l10n/localizations_context.ts";
-import { planSuperCharts, type ChartSeries, type SuperChartsPlan } from "./chart_options.ts";
+import {
+  planSuperCharts,
+  type ChartSeries,
+  type LinePlacer,
+  type SuperChartsPlan,
+} from "./chart_options.ts";
 import type { ChartsDataList } from "./charts_data.ts";
 
 type ChartRuntime = typeof import("./chart_runtime.ts");
@@ -44,7 +49,8 @@ export interface SuperChartsProps {
  * 1. "empty" draws nothing and loads nothing;
  * 2. any other kind loads the charting library when first shown and draws the kind's chart,
  *    a line chart starting with its second point selected, its time ticks in the relative-time
- *    phrases of the catalogue in force (none without a catalogue);
+ *    phrases of the catalogue in force (none without a catalogue), a pointer anywhere on it
+ *    picking the point nearest in time (the newest at its right end);
  * 3. the chart follows its box's size and is released when it leaves the screen.
  */
 export function SuperCharts({ kind, data }: SuperChartsProps) {
@@ -52,10 +58,7 @@ export function SuperCharts({ kind, data }: SuperChartsProps) {
   const [drawn] = useState(() => new DrawnChartHolder());
   // Drawn again when the locale changes, so the ticks follow the language.
   const plan = useMemo(
-    () =>
-      planSuperCharts(kind, data, AppLocal.relativeTimePhrases(localizations), (time) =>
-        drawn.timeAcross(time),
-      ),
+    () => planSuperCharts(kind, data, AppLocal.relativeTimePhrases(localizations), drawn),
     [kind, data, localizations, drawn],
   );
   if (plan === null) return <div style={FILL} />;
@@ -70,8 +73,15 @@ export function SuperCharts({ kind, data }: SuperChartsProps) {
 
 const FILL = { width: "100%", height: "100%" } as const;
 
-/** The chart drawn now, which places a time across its plot for the line chart's tooltip. */
-class DrawnChartHolder {
+function finitePixel(pixel: unknown): number | undefined {
+  return typeof pixel === "number" && Number.isFinite(pixel) ? pixel : undefined;
+}
+
+/**
+ * The chart drawn now, which tells where a line chart's times, values and plot stand, for its
+ * tooltip and for the points a pointer picks.
+ */
+class DrawnChartHolder implements LinePlacer {
   private chart: ECharts | null = null;
 
   hold(chart: ECharts): void {
@@ -82,13 +92,43 @@ class DrawnChartHolder {
     if (this.chart === chart) this.chart = null;
   }
 
-  /** Where a time lies across the time axis, in pixels; undefined while nothing is drawn. */
-  timeAcross(time: number): number | undefined {
-    if (this.chart === null) return undefined;
-    const pixel: unknown = this.chart.convertToPixel({ xAxisIndex: 0 }, time);
-    return typeof pixel === "number" && Number.isFinite(pixel) ? pixel : undefined;
-  }
+  readonly timeAcross = (time: number): number | undefined =>
+    this.chart === null
+      ? undefined
+      : finitePixel(this.chart.convertToPixel({ xAxisIndex: 0 }, time));
+
+  readonly valueDown = (value: string): number | undefined =>
+    this.chart === null
+      ? undefined
+      : finitePixel(this.chart.convertToPixel({ yAxisIndex: 0 }, value));
+
+  readonly isOnPlot = (spot: readonly [number, number]): boolean =>
+    this.chart !== null && this.chart.containPixel({ gridIndex: 0 }, [...spot]);
 }
+
+/** A pointer event of the chart's canvas, at its place from the canvas's top-left corner. */
+interface CanvasPointer {
+  readonly offsetX: number;
+  readonly offsetY: number;
+}
+
+/**
+ * Shows the tooltip of the point a pointer anywhere on the chart picks (a finger down, a move,
+ * a click, a wheel turn), and hides it when the pointer leaves the chart.
+ */
+function followPointer(chart: ECharts, pickSpot: NonNullable<SuperChartsPlan["pickSpot"]>) {
+  const zr = chart.getZr();
+  const pick = (event: CanvasPointer) => {
+    const spot = pickSpot([event.offsetX, event.offsetY]);
+    if (spot !== undefined) chart.dispatchAction({ type: "showTip", x: spot[0], y: spot[1] });
+  };
+  const leave = () => chart.dispatchAction({ type: "hideTip" });
+  for (const type of PICKING_EVENTS) zr.on(type, pick);
+  zr.on("globalout", leave);
+}
+
+// A finger down reaches the canvas as a move, and so does its long-press move.
+const PICKING_EVENTS = ["mousemove", "click", "mousewheel"] as const;
 
 function inBox(content: ReactNode): ReactNode {
   return <div style={FILL}>{content}</div>;
@@ -121,6 +161,7 @@ function DrawnChart({
       const chart = runtime.initChart(box);
       drawn.hold(chart);
       chart.setOption(plan.option);
+      if (plan.pickSpot !== undefined) followPointer(chart, plan.pickSpot);
       if (plan.selectedIndex !== null) {
         chart.dispatchAction({ type: "showTip", seriesIndex: 0, dataIndex: plan.selectedIndex });
       }

@@ -52,3 +52,22 @@ describe("ToolsImagePicker.pickImageFromGallery", () => {
     expect(toasts).toEqual(["取消或没有成功"]);
   });
 });
+
+describe("ToolsImagePicker.pickImageFromGalleryOrRefusal", () => {
+  const refused = new ImagePickerError(NOT_AN_IMAGE, "the chosen file holds no picture");
+
+  it("lets the refusal of a chosen file through to the caller, and says nothing itself", async () => {
+    const toasts = watchErrorToasts();
+    installPlatform({ imagePicker: failingPicker(refused) });
+    await expect(ToolsImagePicker.pickImageFromGalleryOrRefusal()).rejects.toBe(refused);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ["a cancel", createFakeImagePicker(undefined)],
+    ["a failing picker", failingPicker(new Error("picker crashed"))],
+  ])("gives none for %s", async (_name, picker) => {
+    installPlatform({ imagePicker: picker });
+    expect(await ToolsImagePicker.pickImageFromGalleryOrRefusal()).toBeUndefined();
+  });
+});

@@ -10,6 +10,11 @@ import type { PickedFile } from "./picked_file.ts";
 /** The common catalogue's text for a pick that did not succeed. */
 const NOT_SUCCESSFUL = { key: "cancelOrNotSuccessful", fallback: "取消或没有成功" } as const;
 
+/** Whether a pick failed because the file chosen is empty or no picture. */
+function isRefusedFile(error: unknown): error is ImagePickerError {
+  return error instanceof ImagePickerError && error.code === NOT_AN_IMAGE;
+}
+
 /** The album picker. Callers ask for the album permission first. */
 export class ToolsImagePicker {
   /**
@@ -19,16 +24,31 @@ export class ToolsImagePicker {
    */
   static async pickImageFromGallery(): Promise<PickedFile | undefined> {
     try {
+      return await ToolsImagePicker.pickImageFromGalleryOrRefusal();
+    } catch (error) {
+      if (!isRefusedFile(error)) throw error;
+      Overlay.toastError(AppLocal.commonText(NOT_SUCCESSFUL.key, NOT_SUCCESSFUL.fallback));
+      return undefined;
+    }
+  }
+
+  /**
+   * The same pick for a caller that tells a refused file in its own words: none when cancelled
+   * or failed, but a chosen file that is empty or no picture fails with the picker's
+   * `ImagePickerError` of code `NOT_AN_IMAGE`.
+   */
+  static async pickImageFromGalleryOrRefusal(): Promise<PickedFile | undefined> {
+    try {
       return await FileCovert.xFileToPlatFormFile(await Platform.imagePicker.pickImage("gallery"));
     } catch (error) {
       DevLog.write({
         name: "ToolsImagePicker.pickImageFromGallery",
-        message: "the image picker failed; answering none",
+        message: isRefusedFile(error)
+          ? "the chosen file is refused"
+          : "the image picker failed; answering none",
         error,
       });
-      if (error instanceof ImagePickerError && error.code === NOT_AN_IMAGE) {
-        Overlay.toastError(AppLocal.commonText(NOT_SUCCESSFUL.key, NOT_SUCCESSFUL.fallback));
-      }
+      if (isRefusedFile(error)) throw error;
       return undefined;
     }
   }

@@ -63,6 +63,8 @@ export interface AppLocalizationsFilecenter extends Catalogue {
   readonly save: string | undefined;
   /** "保存成功" */
   readonly saveSuccess: string | undefined;
+  /** "所选文件为空或不是图片" */
+  readonly fileEmptyOrNotPicture: string | undefined;
 }
 
 /** The keys of AppLocalizationsFilecenter. */
@@ -90,7 +92,8 @@ export type AppLocalizationsFilecenterKey =
   | "share"
   | "imageList"
   | "save"
-  | "saveSuccess";
+  | "saveSuccess"
+  | "fileEmptyOrNotPicture";
 
 /** AppLocalizationsFilecenter's delegate, lookup and `of`. */
 export const AppLocalizationsFilecenter: CatalogueType<AppLocalizationsFilecenter> =
@@ -121,6 +124,7 @@ export const AppLocalizationsFilecenter: CatalogueType<AppLocalizationsFilecente
       imageList: "text",
       save: "text",
       saveSuccess: "text",
+      fileEmptyOrNotPicture: "text",
     },
     variants: {
       Hans: null,

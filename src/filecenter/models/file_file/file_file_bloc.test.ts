@@ -259,11 +259,18 @@ describe("taking a photo and picking from the album", () => {
       },
       want: ["FileFileCameraStartState", `ErrorFileFileState: ${NEED_GALLERY_PERMISSION_TEXT}`],
     },
+    // A chosen file that is empty or no picture is told of as such, never as a cancel.
     {
       name: "a chosen file that holds no picture",
       event: camera,
       platform: { imagePicker: failingPicker(new ImagePickerError(NOT_AN_IMAGE, "no picture")) },
-      want: ["FileFileCameraStartState", "ErrorFileFileState: 取消或没有成功"],
+      want: ["FileFileCameraStartState", "ErrorFileFileState: 所选文件为空或不是图片"],
+    },
+    {
+      name: "an album file that is empty",
+      event: album,
+      platform: { imagePicker: failingPicker(new ImagePickerError(NOT_AN_IMAGE, "empty")) },
+      want: ["FileFileSelectImgStartState", "ErrorFileFileState: 所选文件为空或不是图片"],
     },
     {
       name: "a camera that fails otherwise",

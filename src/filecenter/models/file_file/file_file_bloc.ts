@@ -178,11 +178,14 @@ export class FileFileRepository {
     return splitFileName(this.last?.picked.name ?? "");
   }
 
-  /** Clears the last file, asks for the album and keeps the picked image, when there is one. */
+  /**
+   * Clears the last file, asks for the album and keeps the picked image, when there is one; a
+   * chosen file that is empty or no picture fails with the picker's refusal.
+   */
   async takeGallery(open: PickedFileOpener): Promise<void> {
     this.last = undefined;
     if (!(await AppPermission.requestGalleryPermission())) return;
-    const picked = await ToolsImagePicker.pickImageFromGallery();
+    const picked = await ToolsImagePicker.pickImageFromGalleryOrRefusal();
     if (picked === undefined) return;
     const file = await open(picked);
     if (file !== undefined) this.last = { file, picked };

@@ -1,6 +1,13 @@
 import { createHash } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
-import { createFakeImagePicker, fakeXFile } from "../../../platform/image_picker.ts";
+import { AppLocal } from "../../../common/app/app_local.ts";
+import {
+  createFakeImagePicker,
+  fakeXFile,
+  ImagePickerError,
+  NOT_AN_IMAGE,
+  type ImagePicker,
+} from "../../../platform/image_picker.ts";
 import { createFakePermissions } from "../../../platform/permissions.ts";
 import { installPlatform, resetPlatform } from "../../../platform/platform.ts";
 import {
@@ -19,12 +26,20 @@ import {
   FileFileTakeFaildState,
   FileFileTakeSuccessState,
 } from "./file_file_pick.ts";
+import { AppLocalizationsFilecenter } from "../../l10n/app_localizations_filecenter.ts";
 
 const BYTES = new Uint8Array([9, 8, 7, 6]);
 const PHOTO = fakeXFile("photo.JPG", BYTES, "blob:http://app/p");
 
+/** A picker that refuses the file chosen, as the browser's does an empty file or no picture. */
+const refusingPicker = (): ImagePicker =>
+  createFakeImagePicker(undefined, {
+    pickImage: () => Promise.reject(new ImagePickerError(NOT_AN_IMAGE, "the chosen file is empty")),
+  });
+
 afterEach(() => {
   resetPlatform();
+  AppLocal.reset();
   FileFileRepository.instance.last = undefined;
 });
 
@@ -61,6 +76,19 @@ describe("FileFileTakeEvent", () => {
     expect(states.at(-1)).toBeInstanceOf(FileFileTakeFaildState);
     expect(FileFileRepository.instance.getLastFile()).toBeUndefined();
   });
+
+  it.each(["camera", "gallery"] as const)(
+    "%s: says that a chosen file is empty or no picture, and keeps no file",
+    async (kind) => {
+      installPlatform({ imagePicker: refusingPicker() });
+      const { bloc, states } = recorded();
+      await bloc.add(new FileFileTakeEvent(kind));
+      const last = states.at(-1);
+      expect(last).toBeInstanceOf(ErrorFileFileState);
+      expect(last instanceof ErrorFileFileState && last.message).toBe("所选文件为空或不是图片");
+      expect(FileFileRepository.instance.getLastFile()).toBeUndefined();
+    },
+  );
 });
 
 describe("FileFileCameraStartEvent", () => {
@@ -150,5 +178,19 @@ describe("the start events' outcome", () => {
     bloc.openPickedFile = async () => (gone === true ? undefined : PHOTO);
     await bloc.add(start());
     expect(outcome(states.at(-1))).toBe(ends);
+  });
+});
+
+describe("a chosen file that is empty or no picture", () => {
+  it("is told of in the member's language", async () => {
+    AppLocal.addDelegate(AppLocalizationsFilecenter.delegate);
+    await AppLocal.setLocale("en");
+    installPlatform({ imagePicker: refusingPicker() });
+    const { bloc, states } = recorded();
+    await bloc.add(new FileFileSelectimgStartEvent());
+    const last = states.at(-1);
+    expect(last instanceof ErrorFileFileState && last.message).toBe(
+      "The Chosen File Is Empty Or Not A Picture",
+    );
   });
 });

@@ -23,10 +23,12 @@ import {
   type FileFileEvent,
 } from "./file_file_bloc.ts";
 import { keepKindNames } from "../../../common/qvcreate/table/qvc_state.ts";
+import { AppLocalizationsFilecenter } from "../../l10n/app_localizations_filecenter.ts";
 
 export const NEED_CAMERA_PERMISSION_TEXT = "需要相机权限,请到设置中设置为允许";
 export const NEED_GALLERY_PERMISSION_TEXT = "需要相册权限,请到设置中设置为允许";
 export const CANCEL_OR_NOT_SUCCESSFUL_FALLBACK = "取消或没有成功";
+export const EMPTY_OR_NOT_PICTURE_FALLBACK = "所选文件为空或不是图片";
 
 export class FileFileSelectImgStartState extends FileFileState {}
 export class FileFileCameraStartState extends FileFileState {}
@@ -76,18 +78,26 @@ export class MakeFileState extends FileFileState {
 
 /**
  * The refusal text a picker reports with a code, or none for any other failure: a refused
- * permission, or a chosen file that holds no picture (the pick did not succeed).
+ * permission, or a chosen file that is empty or holds no picture, which the member is told of
+ * as such: it is no cancel.
  */
 function pickerRefusal(error: unknown): string | undefined {
   if (!(error instanceof ImagePickerError)) return undefined;
   if (error.code === "camera_access_denied") return NEED_CAMERA_PERMISSION_TEXT;
   if (error.code === "photo_access_denied") return NEED_GALLERY_PERMISSION_TEXT;
-  if (error.code === NOT_AN_IMAGE) return cancelledText();
+  if (error.code === NOT_AN_IMAGE) return emptyOrNotPictureText();
   return undefined;
 }
 
 function cancelledText(): string {
   return AppLocal.commonText("cancelOrNotSuccessful", CANCEL_OR_NOT_SUCCESSFUL_FALLBACK);
+}
+
+function emptyOrNotPictureText(): string {
+  return (
+    AppLocalizationsFilecenter.of(AppLocal.getLocalizations())?.fileEmptyOrNotPicture ??
+    EMPTY_OR_NOT_PICTURE_FALLBACK
+  );
 }
 
 function logPickFailure(error: unknown): void {
@@ -117,7 +127,7 @@ export class FileFileSelectimgStartEvent implements FileFileEvent {
         yield new ErrorFileFileState(NEED_GALLERY_PERMISSION_TEXT);
         return;
       }
-      picked = await ToolsImagePicker.pickImageFromGallery();
+      picked = await ToolsImagePicker.pickImageFromGalleryOrRefusal();
       if (picked !== undefined && picked.path !== "") file = await bloc.openPickedFile(picked);
     } catch (error) {
       logPickFailure(error);

@@ -60,6 +60,8 @@ export interface DgListOptions {
   readonly onReset?: () => void;
   /** The text of the loading overlay shown while a page is asked for; no overlay when absent. */
   readonly loadingText?: string;
+  /** Whether a search's page shows the loading overlay too (the default), or the list's alone. */
+  readonly searchCovered?: boolean;
   /** Whether the In state of `loadSub` loads page 1 (the default); a search waits for its button. */
   readonly loadsOnOpen?: boolean;
   /**
@@ -80,7 +82,7 @@ export interface DgListOptions {
  * 3. a reply may put other rows in place of the loaded ones (`onResult`);
  * 4. a failure shows its message; the rows and the counter stay as they were;
  * 5. with `loadingText`, the loading overlay covers the screen from the submit state to the
- *    reply, and goes when the list closes.
+ *    reply (a search's too, unless `searchCovered` is false), and goes when the list closes.
  */
 export function useDgList({
   module,
@@ -98,6 +100,7 @@ export function useDgList({
   onState,
   onReset,
   loadingText,
+  searchCovered,
   loadsOnOpen = true,
   ownLoadOnly = false,
 }: DgListOptions) {
@@ -125,6 +128,7 @@ export function useDgList({
     onApply: (result, rows) => setShownInstead(onResult?.(result, rows)),
     onState,
     loadingText: loadingText === undefined ? undefined : () => loadingText,
+    searchCovered,
   });
   const records = shownInstead ?? list.rows;
 

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
 import { Result } from "../../../../../common/net/result.ts";
+import { pullUp } from "../../../../../common/widget/list/list_gestures.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
@@ -91,6 +92,47 @@ describe("MrvItemTypeAdminListScreen", () => {
     serve(() => page(["检验单", "报告单"], "疾病"));
     await mount({});
     expect(shownNames()).toEqual(["疾病", "检验单", "报告单"]);
+  });
+
+  // After a first page with types a pull-up asks for page 2, which ends the types.
+  it.each([
+    { name: "only the first page", repeated: false, shown: ["疾病", "检验单", "报告单", "处方"] },
+    {
+      name: "every page",
+      repeated: true,
+      shown: ["疾病", "检验单", "报告单", "疾病", "处方"],
+    },
+  ])(
+    "shows the view type once per page that carries it, when $name carries it",
+    async ({ repeated, shown }) => {
+      const sent: string[] = [];
+      vi.spyOn(FactoryApi, "request").mockImplementation(async (_c, _t, _action, params = {}) => {
+        const current = String(params["CurrentPage"]);
+        sent.push(current);
+        const types = { "1": ["检验单", "报告单"], "2": ["处方"] }[current] ?? [];
+        const view = current === "1" || (repeated && current === "2") ? "疾病" : undefined;
+        return new Result(0, page(types, view));
+      });
+      await mount({});
+      pullUp(screen.getByTestId(ITEM_TYPE_ROW_TEST_IDS.row("id-检验单")));
+      await settleScreen();
+      expect(sent).toEqual(["1", "2"]);
+      expect(shownNames()).toEqual(shown);
+    },
+  );
+
+  it("shows the remembered view type alone when a reload finds no type", async () => {
+    let calls = 0;
+    vi.spyOn(FactoryApi, "request").mockImplementation(async () => {
+      calls += 1;
+      return new Result(0, calls === 1 ? page(["检验单"], "疾病") : page([]));
+    });
+    await mount({});
+    expect(shownNames()).toEqual(["疾病", "检验单"]);
+    fireEvent.click(screen.getByRole("button", { name: "刷新" }));
+    await settleScreen();
+    expect(calls).toBe(2);
+    expect(shownNames()).toEqual(["疾病"]);
   });
 
   it("pins a row's type at once, says so, and does not list again", async () => {

@@ -8,7 +8,8 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
-import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import type { ListPage } from "../../../../../common/qvcreate/table/list_paging.ts";
+import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
@@ -39,22 +40,28 @@ const FILTER_KEYS = ["id", "groupId", "dgGroupId"] as const;
 const PINNED_TEXT = "保存成功";
 
 /**
- * The rows of a reply: the view's first type (remembered as the leading one) ahead of the
- * page's rows; an empty list shows the remembered leading type alone.
+ * The type the server names as a reply's view, the list's leading type:
+ * - a page that carries one shows it ahead of its own types, in that page's place, so a
+ *   server that repeats it on every page shows it once per page;
+ * - the last one the list took is remembered for the screen's life, past every start over,
+ *   and stands alone while the list holds no type.
  */
 class LeadingType {
   private leading: QvcEntity | undefined;
 
-  rowsOf(
-    view: QvcEntity | undefined,
-    added: readonly QvcEntity[],
-    rows: readonly QvcEntity[],
-  ): readonly QvcEntity[] | undefined {
-    if (view) {
-      this.leading = view;
-      return [...rows.slice(0, rows.length - added.length), view, ...added];
-    }
-    return rows.length === 0 && this.leading ? [this.leading] : undefined;
+  /** The list's page of a reply. */
+  pageOf(result: QvcResult): ListPage<QvcEntity> {
+    const view = result.viewResult.first;
+    return {
+      rows: result.findResult.list,
+      extra: view === undefined ? undefined : [view],
+      alone: view ?? this.leading,
+    };
+  }
+
+  /** Remembers the view of a reply the list took; a reply without one keeps the last. */
+  took(result: QvcResult): void {
+    this.leading = result.viewResult.first ?? this.leading;
   }
 }
 
@@ -82,8 +89,12 @@ export function MrvItemTypeAdminListScreen({ bloc }: { bloc: MrvItemTypeBlocType
     pageSize: ITEM_TYPE_PAGE_SIZE,
     request: (page) => MrvItemTypeAdminListRequest(page, filters),
     initParams: (params) => Object.assign(filters, firstValues(params, FILTER_KEYS)),
-    onResult: (result, rows) =>
-      leading.rowsOf(result.viewResult.first, result.findResult.list, rows),
+    // Read for every reply the list hears, remembered only from those it takes.
+    pageOf: (result) => leading.pageOf(result),
+    onResult: (result) => {
+      leading.took(result);
+      return undefined;
+    },
     onState: (state) => {
       if (state instanceof pinned) Overlay.toastInfo(PINNED_TEXT);
     },

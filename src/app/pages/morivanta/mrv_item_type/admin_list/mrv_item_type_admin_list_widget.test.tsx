@@ -58,6 +58,26 @@ describe("MrvItemTypeAdminListWidget", () => {
     expect(chosen.map((t) => t.text("id"))).toEqual(["2"]);
   });
 
+  it("covers the list's pages with its loading overlay, never a search", async () => {
+    vi.spyOn(FactoryApi, "request").mockImplementation(
+      async () => new Result(0, { Success: "true", MrvItemTypeFindResult: { List: TYPES } }),
+    );
+    const shown = vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
+    vi.spyOn(Overlay, "hideLoading").mockImplementation(() => undefined);
+    render(
+      <MrvItemTypeAdminListWidget
+        bloc={MrvItemTypeBloc(MRV_ITEM_TYPE_BLOC.adminAddone)}
+        onSelect={() => undefined}
+      />,
+    );
+    await settleScreen();
+    const texts = () => shown.mock.calls.map(([text]) => text);
+    expect(texts()).toEqual(["没有内容"]);
+    fireEvent.click(screen.getByRole("button", { name: "搜索" }));
+    await settleScreen();
+    expect(texts()).toEqual(["没有内容"]);
+  });
+
   // A sheet closed while its first page loads left the modal overlay over the page beneath.
   it("takes its loading overlay away when it closes before the reply", async () => {
     vi.spyOn(FactoryApi, "request").mockImplementation(() => new Promise<Result>(() => {}));

@@ -71,8 +71,10 @@ export function MrvItemTypeAdminListWidget({ bloc, onSelect }: MrvItemTypeAdminL
       inputs.name.setText(first.name ?? "");
     },
     // The overlay's text is the no-content text, as the picker has always shown it; it goes
-    // with the reply, a failure, or the sheet closing while a page loads.
+    // with the reply, a failure, or the sheet closing while a page loads. It covers the list's
+    // pages only: a search runs under the member's eyes.
     loadingText: noContent,
+    searchCovered: false,
   });
 
   // The catalogue's texts by key, for the field labels.
