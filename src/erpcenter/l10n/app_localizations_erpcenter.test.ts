@@ -141,6 +141,43 @@ describe("AppLocalizationsErpcenter", () => {
     }
   }, 30_000);
 
+  describe("the goods-category form texts", () => {
+    // Hong Kong labels its stock fields in traditional script but hints them in simplified.
+    const SPLIT_SCRIPTS = "zh_HK";
+    // Languages whose question ends with a particle or carries its mark inside, not at its end.
+    const ASKED_WITHOUT_END_MARK: Readonly<Record<string, RegExp>> = {
+      hy: /՞/,
+      ja: /か$/,
+      my: /လား$/,
+      th: /(หรือไม่|ไหม)$/,
+    };
+    const QUESTION_END = /[?？؟;;]$/;
+    const catalogues = () => Promise.all(CATALOGUE_LOCALES.map(load));
+
+    it("label the subtitle and short-name inputs with their hint texts", async () => {
+      const differing = (await catalogues())
+        .filter((c) => c.localeName !== SPLIT_SCRIPTS)
+        .filter(
+          (c) =>
+            c.fieldErpSkuCatgVname !== c.fieldhitErpSkuCatgVname ||
+            c.fieldErpSkuCatgSname !== c.fieldhitErpSkuCatgSname,
+        )
+        .map((c) => c.localeName);
+      expect(differing).toEqual([]);
+    }, 30_000);
+
+    it("ask whether there are sub-categories, except in Chinese", async () => {
+      const unasked = (await catalogues())
+        .filter((c) => !c.localeName.startsWith("zh"))
+        .filter((c) => {
+          const hint = c.fieldhitErpSkuCatgHasson ?? "";
+          return !(ASKED_WITHOUT_END_MARK[c.localeName] ?? QUESTION_END).test(hint);
+        })
+        .map((c) => c.localeName);
+      expect(unasked).toEqual([]);
+    }, 30_000);
+  });
+
   it("declines a language outside the list and names itself when loaded for one", async () => {
     expect(AppLocalizationsErpcenter.delegate.isSupported(Locale.parse("nb"))).toBe(false);
     expect(AppLocalizationsErpcenter.delegate.isSupported(Locale.parse("mo"))).toBe(true);
