@@ -56,7 +56,8 @@ test("a member adds a shopping address with a level-3 area and edits its mobile 
   await line.locator("xpath=../..").getByRole("link", { name: "编辑>>" }).click();
   await expect.poll(() => address(page)).toMatch(/^\/poicenter\/consignee_editcolumn\/:\?id=\d+$/);
   await expect(page.getByLabel("详细地址")).toHaveValue(street);
-  await expect(page.getByRole("heading", { name: "修改", exact: true })).toBeVisible();
+  // The catalogue's title text; 修改 is the page's own text, without a catalogue.
+  await expect(page.getByRole("heading", { name: "编辑", exact: true })).toBeVisible();
 
   // The mobile's answer is held until the e-mail's edit has gone out: a save while another
   // is out is sent all the same.

@@ -43,8 +43,8 @@ test("the owner renames an institution, takes it back to review and replaces its
   await signInDemoMember(page);
   await openAddress(page, EDIT_COLUMN);
   await expect(field(page, "名称")).toHaveValue("仁爱诊所");
-  // Titled 修改, though the catalogue's edit action reads 编辑.
-  await expect(page.getByRole("heading", { name: "修改", exact: true })).toBeVisible();
+  // Titled with the catalogue's text 编辑; 修改 is the page's own text, without a catalogue.
+  await expect(page.getByRole("heading", { name: "编辑", exact: true })).toBeVisible();
 
   await field(page, "名称").fill("仁爱诊所二部");
   const saved = page.waitForRequest(institutionAction("ManageEditcolumn"));

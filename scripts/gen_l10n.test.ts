@@ -58,6 +58,38 @@ describe("gen_l10n", () => {
     );
   });
 
+  it("gives each other name of a key an accessor of its key's kind, answered by the key", () => {
+    const code = renderCatalogueModule(
+      {
+        ...fixture,
+        aliases: { name: "SAMPLE_KEY_ALIASES", table: { heading: "title", ago: "secondsAgo" } },
+      },
+      { title: "标题", secondsAgo: "{count}秒前" },
+    );
+    expect(code).toContain('import { SAMPLE_KEY_ALIASES } from "./key_aliases.ts";');
+    expect(code).toContain("readonly heading: string | undefined;");
+    expect(code).toContain("ago(count: string): string | undefined;");
+    expect(code).toContain("aliases: SAMPLE_KEY_ALIASES,");
+    expect(code).toContain('export type AppLocalizationsSampleKey = "title" | "secondsAgo";');
+  });
+
+  it.each([
+    { name: "a key itself", alias: "save", key: "title", error: "cannot be an accessor name" },
+    { name: "no accessor name", alias: "a-b", key: "title", error: "cannot be an accessor name" },
+    {
+      name: "a name every catalogue object uses",
+      alias: "text",
+      key: "title",
+      error: "cannot be an accessor name",
+    },
+    { name: "a name for no key", alias: "heading", key: "caption", error: 'stands for "caption"' },
+  ])("refuses another name that is $name", ({ alias, key, error }) => {
+    const source = { ...fixture, aliases: { name: "SAMPLE_KEY_ALIASES", table: { [alias]: key } } };
+    expect(() => renderCatalogueModule(source, { title: "标题", save: "保存" })).toThrow(
+      `gen_l10n: AppLocalizationsSample other name "${alias}" ${error}`,
+    );
+  });
+
   it.each([
     { name: "no accessor name", key: "not-a-name" },
     { name: "a name every catalogue object uses", key: "text" },

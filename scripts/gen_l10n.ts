@@ -1,8 +1,9 @@
 /**
  * Generates each catalogue's typed module from its Chinese file: `npx tsx scripts/gen_l10n.ts`.
  * - the interface with one accessor per key (a text whose Chinese form holds "{count}" becomes
- *   a function of the count), the key type, the catalogue constant with its delegate and `of`,
- *   the lookup and the React hook;
+ *   a function of the count) and one per other name of a key (the centre's `key_aliases.ts`,
+ *   where the catalogue source names it), the key type, the catalogue constant with its
+ *   delegate and `of`, the lookup and the React hook;
  * - the language files are loaded through `import.meta.glob`, one chunk per locale; those of
  *   the catalogues the first screen reads come from the build's bundle of their texts per
  *   locale, kept to their keys, so such a catalogue names only its count keys.
@@ -15,6 +16,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import * as prettier from "prettier";
 import { COUNT_MARK, RESERVED_KEYS } from "../src/common/l10n/catalogue.ts";
 import type { VariantTable } from "../src/common/l10n/lookup.ts";
+import { MORIVANTA_KEY_ALIASES } from "../src/app/l10n/key_aliases.ts";
 import { START_TEXT_CATALOGUES } from "../tools/build/start_texts.ts";
 
 /** One package's catalogue: where its JSON lives and how its Chinese variants read. */
@@ -28,7 +30,15 @@ export interface CatalogueSource {
   /** One line on what the catalogue holds, for the interface's doc comment. */
   readonly summary: string;
   readonly variants: VariantTable;
+  /**
+   * Other names under which screens read the catalogue's texts: the table exported as `name`
+   * from `key_aliases.ts` beside the module. Each becomes an accessor that answers as its key.
+   */
+  readonly aliases?: { readonly name: string; readonly table: Readonly<Record<string, string>> };
 }
+
+/** The file beside a catalogue's module that holds its other names of keys. */
+const ALIAS_FILE = "key_aliases.ts";
 
 /** The file a Chinese variant class reads before the Chinese file. */
 const TRADITIONAL = "zh_TW";
@@ -67,6 +77,7 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
       "The health app's catalogue: the app name, the primary navigation, the home, health, " +
       "knowledge and camera pages, the administration home and the entry lists.",
     variants: { Hans: null, Hant: TRADITIONAL, CN: null, HK: TRADITIONAL, TW: TRADITIONAL },
+    aliases: { name: "MORIVANTA_KEY_ALIASES", table: MORIVANTA_KEY_ALIASES },
   },
   {
     name: "AppLocalizationsUsercenter",
@@ -215,13 +226,33 @@ export function renderCatalogueModule(
       );
     }
   }
+  const aliases = Object.entries(source.aliases?.table ?? {});
+  for (const [alias, key] of aliases) {
+    if (!IDENTIFIER.test(alias) || RESERVED_KEYS.includes(alias) || Object.hasOwn(zh, alias)) {
+      throw new Error(
+        `gen_l10n: ${source.name} other name "${alias}" cannot be an accessor name beside the ` +
+          `keys; rename it in ${ALIAS_FILE}`,
+      );
+    }
+    if (!Object.hasOwn(zh, key)) {
+      throw new Error(
+        `gen_l10n: ${source.name} other name "${alias}" stands for "${key}", which zh.json ` +
+          `lacks; name one of its keys in ${ALIAS_FILE}`,
+      );
+    }
+  }
   const isCount = (key: string): boolean => (zh[key] ?? "").includes(COUNT_MARK);
-  const accessors = keys.map((key) => {
-    const doc = `  /** ${JSON.stringify(zh[key]).replaceAll("*/", "*\\/")} */\n`;
-    return isCount(key)
-      ? `${doc}  ${key}(count: string): string | undefined;`
-      : `${doc}  readonly ${key}: string | undefined;`;
-  });
+  const accessor = (name: string, key: string, doc: string): string =>
+    `  /** ${doc.replaceAll("*/", "*\\/")} */\n` +
+    (isCount(key)
+      ? `  ${name}(count: string): string | undefined;`
+      : `  readonly ${name}: string | undefined;`);
+  const accessors = [
+    ...keys.map((key) => accessor(key, key, JSON.stringify(zh[key]))),
+    ...aliases.map(([alias, key]) =>
+      accessor(alias, key, `The text of \`${key}\`: ${JSON.stringify(zh[key])}`),
+    ),
+  ];
   // The texts the first screen reads come bundled per locale, kept to their keys by the
   // build: such a catalogue names only its count keys.
   const atStart = START_TEXT_CATALOGUES.some((c) => c.name === source.name);
@@ -237,7 +268,7 @@ export function renderCatalogueModule(
 // After changing the keys of zh.json run \`npx tsx scripts/gen_l10n.ts\`.
 import { defineCatalogue, type Catalogue, type CatalogueType } from "${relative(moduleDir, RUNTIME)}";
 import { useLocalizations } from "${relative(moduleDir, CONTEXT)}";
-${atStart ? `import { startTextFiles } from "${relative(moduleDir, START_TEXTS)}";\n` : ""}
+${atStart ? `import { startTextFiles } from "${relative(moduleDir, START_TEXTS)}";\n` : ""}${source.aliases ? `import { ${source.aliases.name} } from "./${ALIAS_FILE}";\n` : ""}
 /**
 ${wrapComment(source.summary)}
  * Each accessor gives the text of the locale in force, or none when the language file lacks
@@ -260,7 +291,7 @@ ${atStart ? "  keysInFiles: true,\n" : ""}  variants: {
 ${variants.join("\n")}
   },
   files: ${atStart ? `startTextFiles("${name}")` : `import.meta.glob("${relative(moduleDir, source.folder)}/*.json", { import: "default" })`},
-});
+${source.aliases ? `  aliases: ${source.aliases.name},\n` : ""}});
 
 /** The language class ${name} gives a locale; throws the unsupported-locale error. */
 export const lookup${name} = ${name}.lookup;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Locale } from "../../common/l10n/locale.ts";
 import { AppLocalizationsMorivanta } from "./app_localizations_morivanta.ts";
+import { MORIVANTA_KEY_ALIASES } from "./key_aliases.ts";
 
 const load = (tag: string) => AppLocalizationsMorivanta.delegate.load(Locale.parse(tag));
 
@@ -40,10 +41,31 @@ describe("AppLocalizationsMorivanta", () => {
     // The item-group picker's row button reads its text under this name.
     ["zh", { selection: "选择", nameLabel: "名称" }],
     ["en", { selection: "Choose" }],
+    // The pickers' choose button and the business group form's name label, under the
+    // catalogue's own keys; English writes the name in lower case.
+    ["zh", { select: "选择", name: "名称" }],
+    ["zh-TW", { select: "選擇", name: "名稱" }],
+    ["zh-HK", { select: "選擇", name: "名稱" }],
+    ["en", { select: "Choose", name: "name" }],
   ] as const)("%s reads its own texts", async (tag, expected) => {
     const catalogue = await load(tag);
     for (const [key, text] of Object.entries(expected)) {
       expect(catalogue[key as keyof typeof catalogue], key).toBe(text);
     }
   });
+
+  // The screens read these texts under names of their own; each answers as its key does.
+  it.each(["zh", "zh-TW", "en", "ar"])(
+    "%s answers the screens' names with the keys' texts",
+    async (tag) => {
+      const catalogue = await load(tag);
+      for (const [name, key] of Object.entries(MORIVANTA_KEY_ALIASES)) {
+        expect(catalogue[key], key).toBeTypeOf("string");
+        expect([catalogue[name as keyof typeof catalogue], catalogue.text(name)], name).toEqual([
+          catalogue[key],
+          catalogue[key],
+        ]);
+      }
+    },
+  );
 });

@@ -7,6 +7,7 @@ import {
 } from "../../common/l10n/catalogue.ts";
 import { useLocalizations } from "../../common/l10n/localizations_context.ts";
 import { startTextFiles } from "../../common/l10n/start_texts.ts";
+import { MORIVANTA_KEY_ALIASES } from "./key_aliases.ts";
 
 /**
  * The health app's catalogue: the app name, the primary navigation, the home, health, knowledge and
@@ -562,9 +563,9 @@ export interface AppLocalizationsMorivanta extends Catalogue {
   /** "我的分类" */
   readonly myCategories: string | undefined;
   /** "选择" */
-  readonly selection: string | undefined;
+  readonly select: string | undefined;
   /** "名称" */
-  readonly nameLabel: string | undefined;
+  readonly name: string | undefined;
   /** "名称" */
   readonly pleaseEnterName: string | undefined;
   /** "简介" */
@@ -667,6 +668,10 @@ export interface AppLocalizationsMorivanta extends Catalogue {
   readonly fieldSePageAsProvinceID: string | undefined;
   /** "CityID" */
   readonly fieldSePageAsCityID: string | undefined;
+  /** The text of `name`: "名称" */
+  readonly nameLabel: string | undefined;
+  /** The text of `select`: "选择" */
+  readonly selection: string | undefined;
 }
 
 /** The keys of AppLocalizationsMorivanta. */
@@ -944,8 +949,8 @@ export type AppLocalizationsMorivantaKey =
   | "createTemplate"
   | "restart"
   | "myCategories"
-  | "selection"
-  | "nameLabel"
+  | "select"
+  | "name"
   | "pleaseEnterName"
   | "introduction"
   | "introductionInput"
@@ -1012,6 +1017,7 @@ export const AppLocalizationsMorivanta: CatalogueType<AppLocalizationsMorivanta>
       TW: "zh_TW",
     },
     files: startTextFiles("AppLocalizationsMorivanta"),
+    aliases: MORIVANTA_KEY_ALIASES,
   });
 
 /** The language class AppLocalizationsMorivanta gives a locale; throws the unsupported-locale error. */

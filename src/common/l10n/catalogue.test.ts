@@ -161,3 +161,72 @@ describe("the common catalogue", () => {
     ]);
   });
 });
+
+describe("another name of a key", () => {
+  interface Named extends Sample {
+    readonly heading: string | undefined;
+    agoInSeconds(count: string): string | undefined;
+  }
+  const files: CatalogueFiles = {
+    "./zh.json": json({ title: "标题", save: "保存", secondsAgo: "{count}秒前" }),
+    "./zh_TW.json": json({ title: "標題" }),
+    "./it.json": json({ save: "Salva" }),
+  };
+  const aliases = { heading: "title", agoInSeconds: "secondsAgo" };
+  // Both kinds of catalogue: one with its key table, one whose files hold its keys.
+  const catalogues = [
+    {
+      name: "with a key table",
+      catalogue: defineCatalogue<Named>({
+        name: "Named",
+        keys: { title: "text", save: "text", secondsAgo: "count" },
+        variants: { Hant: "zh_TW", TW: "zh_TW" },
+        files,
+        aliases,
+      }),
+    },
+    {
+      name: "whose files hold its keys",
+      catalogue: defineCatalogue<Named>({
+        name: "Named",
+        keys: { secondsAgo: "count" },
+        keysInFiles: true,
+        variants: { Hant: "zh_TW", TW: "zh_TW" },
+        files,
+        aliases,
+      }),
+    },
+  ];
+
+  describe.each(catalogues)("in a catalogue $name", ({ catalogue }) => {
+    it.each([
+      { name: "a variant's own text", tag: "zh-TW", reads: "標題" },
+      { name: "a text the file lacks", tag: "it", reads: undefined },
+    ])("answers with its key's text: $name", async ({ tag, reads }) => {
+      const loaded = await catalogue.delegate.load(Locale.parse(tag));
+      expect([loaded.heading, loaded.text("heading"), loaded.title]).toEqual([reads, reads, reads]);
+    });
+
+    it("fills the count as its key does", async () => {
+      const zh = await catalogue.delegate.load(new Locale("zh"));
+      expect(zh.agoInSeconds("5")).toBe("5秒前");
+    });
+
+    it("keeps the stored texts under the keys alone", async () => {
+      const zh = await catalogue.delegate.load(new Locale("zh"));
+      expect(Object.keys(zh.texts).sort()).toEqual(["save", "secondsAgo", "title"]);
+    });
+  });
+
+  it("refuses a name every catalogue object uses", () => {
+    expect(() =>
+      defineCatalogue<Named>({
+        name: "Named",
+        keys: { title: "text" },
+        variants: {},
+        files,
+        aliases: { texts: "title" },
+      }),
+    ).toThrow('defineCatalogue: Named reads a text under "texts"');
+  });
+});

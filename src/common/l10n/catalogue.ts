@@ -9,7 +9,9 @@
  *   Chinese fallback); a key a language file lacks, or holds as anything but a text, reads as
  *   absent, so the call site's Chinese text shows; the check script reports such files;
  * - a catalogue whose files the build has kept to its keys (`keysInFiles`) carries no key
- *   table: it reads its plain texts from the files and names only its count keys.
+ *   table: it reads its plain texts from the files and names only its count keys;
+ * - another name of a key (`aliases`) answers as the key does, so screens that know a text
+ *   under a name of their own read the one text the catalogue keeps for it.
  */
 import { DevLog } from "../app/app_logger.ts";
 import type { Locale } from "./locale.ts";
@@ -103,6 +105,8 @@ export interface CatalogueDefinition {
   readonly keysInFiles?: boolean;
   readonly variants: VariantTable;
   readonly files: CatalogueFiles;
+  /** Other names under which screens read a key's text, each with the key that holds it. */
+  readonly aliases?: Readonly<Record<string, string>>;
 }
 
 type TextLayer = Readonly<Record<string, string>>;
@@ -117,11 +121,14 @@ export function fillCount(template: string, count: string): string {
 
 /** Builds a catalogue's delegate, lookup and `of` from its definition. */
 export function defineCatalogue<T extends Catalogue>(def: CatalogueDefinition): CatalogueType<T> {
-  const clash = Object.keys(def.keys).find((k) => RESERVED_KEYS.includes(k));
+  const clash = [...Object.keys(def.keys), ...Object.keys(def.aliases ?? {})].find((k) =>
+    RESERVED_KEYS.includes(k),
+  );
   if (clash !== undefined) {
     throw new Error(
-      `defineCatalogue: ${def.name} has a key "${clash}", a name every catalogue object already ` +
-        "uses; rename the key in the Chinese file and regenerate",
+      `defineCatalogue: ${def.name} reads a text under "${clash}", a name every catalogue ` +
+        "object already uses; rename that key in the Chinese file (or that other name in the " +
+        "centre's key_aliases.ts) and regenerate",
     );
   }
   const byStem = new Map<string, () => Promise<unknown>>();
@@ -214,12 +221,14 @@ function makeCatalogue<T extends Catalogue>(
   // Layers come first match first; laying them from the last lets the first one win.
   for (const layer of [...layers].reverse()) Object.assign(texts, layer);
   Object.freeze(texts);
+  const aliases = def.aliases ?? {};
   const target: Record<string, unknown> = {
     catalogueName: def.name,
     className: cls.className,
     localeName: cls.localeName,
     texts,
-    text: (key: string): string | undefined => texts[key],
+    text: (key: string): string | undefined =>
+      texts[Object.hasOwn(aliases, key) ? (aliases[key] ?? key) : key],
   };
   const kinds: CatalogueKeys =
     def.keysInFiles === true ? { ...textKinds(Object.keys(texts)), ...def.keys } : def.keys;
@@ -231,6 +240,7 @@ function makeCatalogue<T extends Catalogue>(
             template === undefined ? undefined : fillCount(template, count)
         : template;
   }
-  // The typed accessors of T are exactly the generated keys set above.
+  for (const [alias, key] of Object.entries(aliases)) target[alias] = target[key];
+  // The typed accessors of T are exactly the generated keys and other names set above.
   return Object.freeze(target) as unknown as T;
 }

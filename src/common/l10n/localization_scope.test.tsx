@@ -82,4 +82,17 @@ describe("LocalizationScope", () => {
     await act(() => AppLocal.setLocale("zh-TW"));
     expect(document.documentElement.lang).toBe("zh-TW");
   });
+
+  it("lays the page out from the right in a language written so, and from the left again", async () => {
+    document.documentElement.dir = "";
+    await startIn("ar_EG");
+    render(<LocalizationScope />);
+    const page = document.documentElement;
+    expect([page.lang, page.dir]).toEqual(["ar", "rtl"]);
+    // A device's legacy code for Hebrew: the page names the language by its successor.
+    await act(() => AppLocal.setLocale("iw"));
+    expect([page.lang, page.dir]).toEqual(["he", "rtl"]);
+    await act(() => AppLocal.setLocale("zh"));
+    expect([page.lang, page.dir]).toEqual(["zh", "ltr"]);
+  });
 });

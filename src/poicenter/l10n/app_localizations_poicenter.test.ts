@@ -41,8 +41,9 @@ describe("AppLocalizationsPoicenter", () => {
         selectCategory: "请选择类别",
         save: "保存",
         submitSuccess: "提交成功",
-        // The column editing title, apart from the edit action.
-        modify: "修改",
+        // The title of the column editing and address editing pages reads as the edit
+        // action does; "修改" is only the pages' own text, without a catalogue.
+        modify: "编辑",
         edit: "编辑",
       },
     ],
@@ -63,6 +64,15 @@ describe("AppLocalizationsPoicenter", () => {
       { home: "首页", product: "商品", save: "保存", wechat: "微信", saveSuccess: "保存成功" },
     ],
     ["nl", { save: "Redden ", submitSuccess: "Verzonden" }],
+    // The editing pages' title in the traditional classes, Hong Kong's included, and in the
+    // classes that keep the English word.
+    ["zh-TW", { modify: "編輯" }],
+    ["zh-HK", { modify: "編輯" }],
+    ["en", { modify: "Edit" }],
+    ["la", { modify: "Edit" }],
+    ["sn", { modify: "Edit" }],
+    ["bs", { modify: "Edit" }],
+    ["ms", { modify: "Edit" }],
     ["tr", { website: "Url&#39;Si" }],
   ] as const)("%s reads its own texts", async (tag, expected) => {
     const catalogue = await load(tag);

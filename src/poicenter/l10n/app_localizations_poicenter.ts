@@ -163,7 +163,7 @@ export interface AppLocalizationsPoicenter extends Catalogue {
   readonly approvalSuccessInput: string | undefined;
   /** "编辑" */
   readonly edit: string | undefined;
-  /** "修改" */
+  /** "编辑" */
   readonly modify: string | undefined;
   /** "重新认证" */
   readonly reauthentication: string | undefined;

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import Box from "@mui/material/Box";
-import KeyboardArrowRightIcon from "@mui/icons-material/KeyboardArrowRight";
+import { KeyboardArrowRightIcon } from "../platform/material_icons.ts";
 import { ImageUtil } from "../../tools/image_util.ts";
 import { AutoPlatformListTile } from "../platform/lists/auto_platform_list_tile.tsx";
 

@@ -1,12 +1,23 @@
 /**
  * The Material icons that screens name, offered through the kit so that screens need no
  * import of the toolkit. Add an icon here when a screen needs one that is missing.
+ * A glyph that points along the line (back, forward, a chevron, a tag) is turned over where the
+ * text runs from the right, as the toolkit turns it (`pointing`); the others stay as drawn.
+ * Each wrapped icon is marked pure, so a chunk that names none of them leaves them out.
  */
+import type { SvgIconProps } from "@mui/material/SvgIcon";
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import ExitToApp from "@mui/icons-material/ExitToApp";
+import KeyboardArrowRight from "@mui/icons-material/KeyboardArrowRight";
+import More from "@mui/icons-material/More";
+import { createElement } from "react";
+import { MIRRORED_GLYPH } from "./mirrored_glyph.ts";
+
 export { default as AddCircleIcon } from "@mui/icons-material/AddCircle";
 export { default as AddIcon } from "@mui/icons-material/Add";
 export { default as AddLocationIcon } from "@mui/icons-material/AddLocation";
 export { default as AllInboxIcon } from "@mui/icons-material/AllInbox";
-export { default as ArrowBackIcon } from "@mui/icons-material/ArrowBack";
+export const ArrowBackIcon = /* @__PURE__ */ pointing(ArrowBack);
 export { default as AssignmentIcon } from "@mui/icons-material/Assignment";
 export { default as AttachMoneyIcon } from "@mui/icons-material/AttachMoney";
 export { default as BusinessIcon } from "@mui/icons-material/Business";
@@ -25,7 +36,7 @@ export { default as DocumentScannerIcon } from "@mui/icons-material/DocumentScan
 export { default as DoneIcon } from "@mui/icons-material/Done";
 export { default as EditIcon } from "@mui/icons-material/Edit";
 export { default as EmailIcon } from "@mui/icons-material/Email";
-export { default as ExitToAppIcon } from "@mui/icons-material/ExitToApp";
+export const ExitToAppIcon = /* @__PURE__ */ pointing(ExitToApp);
 export { default as ExpandMoreIcon } from "@mui/icons-material/ExpandMore";
 export { default as FavoriteIcon } from "@mui/icons-material/Favorite";
 export { default as FiberManualRecordIcon } from "@mui/icons-material/FiberManualRecord";
@@ -38,7 +49,7 @@ export { default as HandshakeIcon } from "@mui/icons-material/Handshake";
 export { default as HistoryIcon } from "@mui/icons-material/History";
 export { default as HistoryRoundedIcon } from "@mui/icons-material/HistoryRounded";
 export { default as ImageIcon } from "@mui/icons-material/Image";
-export { default as KeyboardArrowRightIcon } from "@mui/icons-material/KeyboardArrowRight";
+export const KeyboardArrowRightIcon = /* @__PURE__ */ pointing(KeyboardArrowRight);
 export { default as KeyboardArrowUpIcon } from "@mui/icons-material/KeyboardArrowUp";
 export { default as LeaderboardIcon } from "@mui/icons-material/Leaderboard";
 export { default as LinkIcon } from "@mui/icons-material/Link";
@@ -46,7 +57,7 @@ export { default as LockIcon } from "@mui/icons-material/Lock";
 export { default as ManageAccountsIcon } from "@mui/icons-material/ManageAccounts";
 export { default as MedicationIcon } from "@mui/icons-material/Medication";
 export { default as MenuIcon } from "@mui/icons-material/Menu";
-export { default as MoreIcon } from "@mui/icons-material/More";
+export const MoreIcon = /* @__PURE__ */ pointing(More);
 export { default as MoreVertIcon } from "@mui/icons-material/MoreVert";
 export { default as NotificationsIcon } from "@mui/icons-material/Notifications";
 export { default as OpenInBrowserIcon } from "@mui/icons-material/OpenInBrowser";
@@ -70,3 +81,17 @@ export { default as WbSunnyIcon } from "@mui/icons-material/WbSunny";
 
 /** A Material icon component, for a screen that hands icons around. */
 export type MaterialIcon = typeof import("@mui/icons-material/Add").default;
+
+/** The icon, turned over where the text runs from the right. */
+function pointing(Icon: MaterialIcon): MaterialIcon {
+  function Pointing(props: SvgIconProps) {
+    const className =
+      props.className === undefined ? MIRRORED_GLYPH : `${props.className} ${MIRRORED_GLYPH}`;
+    return createElement(Icon, { ...props, className });
+  }
+  // MUI's components tell an icon by this name (an adornment, a list item's icon).
+  Pointing.muiName = Icon.muiName;
+  // MUI types an icon as a component that also takes `component`; this one hands every prop,
+  // that one included, to the icon it wraps, so it is used in its place.
+  return Pointing as unknown as MaterialIcon;
+}

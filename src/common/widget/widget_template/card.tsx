@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
-import KeyboardArrowRight from "@mui/icons-material/KeyboardArrowRight";
+import { KeyboardArrowRightIcon as KeyboardArrowRight } from "../platform/material_icons.ts";
 import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { AutoPlatformListTile } from "../platform/lists/auto_platform_list_tile.tsx";
 

@@ -1,7 +1,7 @@
 /** List rows: each is the platform list row. */
 import { isValidElement, type ReactElement, type ReactNode } from "react";
 import Typography from "@mui/material/Typography";
-import KeyboardArrowRight from "@mui/icons-material/KeyboardArrowRight";
+import { KeyboardArrowRightIcon as KeyboardArrowRight } from "../platform/material_icons.ts";
 import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { AutoPlatformListTile } from "../platform/lists/auto_platform_list_tile.tsx";
 

@@ -15,12 +15,16 @@ export function SafeArea({ noTop = false, children }: SafeAreaProps) {
         height: "100%",
         minHeight: 0,
         boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+      }}
+      // The device's insets are sides of the screen, not of the line: a plain style, which the
+      // mirroring of the component library's styles in a right-to-left language leaves alone.
+      style={{
         paddingTop: noTop ? 0 : "env(safe-area-inset-top)",
         paddingRight: "env(safe-area-inset-right)",
         paddingBottom: "env(safe-area-inset-bottom)",
         paddingLeft: "env(safe-area-inset-left)",
-        display: "flex",
-        flexDirection: "column",
       }}
     >
       {children}

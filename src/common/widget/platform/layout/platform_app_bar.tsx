@@ -3,7 +3,7 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { ArrowBackIcon } from "../material_icons.ts";
 import { useTheme } from "@mui/material/styles";
 import { AppNavigator } from "../../../app/router/app_navigator.ts";
 import {

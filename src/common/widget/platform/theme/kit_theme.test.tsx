@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
+import { __unsafe_useEmotionCache } from "@emotion/react";
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { createElement } from "react";
+import { createElement, useState, type ReactNode } from "react";
 import { useTheme } from "@mui/material/styles";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { APP_SEED_COLOR, AppTheme, type AppThemeMode } from "../../../app/app_theme.ts";
+import { Locale } from "../../../l10n/locale.ts";
+import { LocalizationsContext } from "../../../l10n/localizations_context.ts";
 import {
   currentTheme,
   darkThemeData,
@@ -112,5 +115,36 @@ describe("KitThemeProvider", () => {
     expect(screen.getByText("dark")).toBeTruthy();
     act(() => brightness.set(false));
     expect(screen.getByText("light")).toBeTruthy();
+  });
+
+  describe("in the locale's direction", () => {
+    let mounts = 0;
+    /** The theme's direction, the key of the style cache in use and how often it mounted. */
+    function DirectionProbe() {
+      useState(() => (mounts += 1));
+      const direction = useTheme().direction;
+      const key = __unsafe_useEmotionCache()?.key;
+      return createElement("p", null, `${direction} ${key} ${mounts}`);
+    }
+    const inLocale = (tag: string, children: ReactNode) =>
+      createElement(
+        LocalizationsContext,
+        { value: { locale: Locale.parse(tag), catalogues: new Map() } },
+        children,
+      );
+    const tree = (tag: string) =>
+      inLocale(tag, createElement(KitThemeProvider, null, createElement(DirectionProbe)));
+
+    it("runs from the right with mirrored styles, and from the left again, drawn once", async () => {
+      mounts = 0;
+      const { rerender } = render(tree("ar"));
+      // The mirrored styles arrive in a chunk of their own.
+      expect(await screen.findByText("rtl kit-rtl 1")).toBeTruthy();
+      rerender(tree("zh-CN"));
+      expect(screen.getByText("ltr css 1")).toBeTruthy();
+      // Hebrew under its legacy code: the styles are in already.
+      rerender(tree("iw"));
+      expect(screen.getByText("rtl kit-rtl 1")).toBeTruthy();
+    });
   });
 });

@@ -2,7 +2,8 @@
  * Where the component library draws: the library's theme for the tree below, and the rest of
  * the kit loaded ahead of it. The first screen is drawn with the kit's light components alone,
  * outside any scope, so none of the library's code or style work stands before it:
- * - `preloadKit`: loads the library's theme and the code of every deferred kit view, once;
+ * - `preloadKit`: loads the library's theme and the code of every deferred kit view, once,
+ *   and the mirrored styles while a language written from the right is in force;
  * - `preloadKitAfterPaint`: the same, once the screen drawn now is on the display;
  * - `KitThemeScope`: draws its content inside the library's theme once the kit is in (at once
  *   when it already is), the loading cover until then, and the network message, which asks
@@ -13,6 +14,7 @@ import { DevLog } from "../../../app/app_logger.ts";
 import { areDeferredViewsLoaded, preloadDeferredViews } from "../../../app/deferred_view.tsx";
 import { Chunk, LazyPart, type LateFrame, type Loadable } from "../../../app/lazy_view.tsx";
 import { LoadingCover } from "../../overlay/loading_cover.tsx";
+import { isRightToLeftInForce, rightToLeftStyles } from "./right_to_left_styles.ts";
 
 type Provider = ComponentType<{ readonly children?: ReactNode }>;
 
@@ -21,12 +23,29 @@ const provider = new Chunk(() =>
 );
 
 /**
- * The kit: the theme, with the deferred views loaded or failed beside it, so the views of a
- * scope draw with it. A view whose chunk failed asks again itself, in its own place.
+ * The styles of the locale's direction: in a language written from the right the mirrored
+ * style cache comes with the kit, so its first screens are drawn from the right at once. One
+ * that did not arrive leaves the components unmirrored rather than the kit undrawn; the theme
+ * asks for it again.
+ */
+const directionStyles = {
+  isIn: (): boolean => !isRightToLeftInForce() || rightToLeftStyles.current() !== undefined,
+  load: (): Promise<unknown> =>
+    isRightToLeftInForce() ? rightToLeftStyles.get().catch(() => undefined) : Promise.resolve(),
+};
+
+/**
+ * The kit: the theme, with the deferred views loaded or failed and the direction's styles
+ * beside it, so the views of a scope draw with them. A view whose chunk failed asks again
+ * itself, in its own place.
  */
 const kit: Loadable<Provider> = {
-  current: () => (areDeferredViewsLoaded() ? provider.current() : undefined),
-  get: () => Promise.all([provider.get(), preloadDeferredViews()]).then(([theme]) => theme),
+  current: () =>
+    areDeferredViewsLoaded() && directionStyles.isIn() ? provider.current() : undefined,
+  get: () =>
+    Promise.all([provider.get(), preloadDeferredViews(), directionStyles.load()]).then(
+      ([theme]) => theme,
+    ),
 };
 
 /** Loads the rest of the kit; settles once it is in, or once a part failed (logged). */

@@ -329,7 +329,7 @@ describe("the address field page", () => {
       ),
     );
     await settleScreen();
-    expect(screen.getByRole("heading", { name: "Modify" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Edit" })).toBeTruthy();
     fireEvent.change(screen.getByDisplayValue("138"), { target: { value: "139" } });
     fireEvent.click(screen.getAllByRole("button", { name: "Save" })[5] as HTMLElement);
     await settleScreen();

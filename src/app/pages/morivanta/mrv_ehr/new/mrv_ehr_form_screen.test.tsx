@@ -110,15 +110,17 @@ describe("the health record forms", () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  // The edit page's title is the catalogue's "edit" word; only without a catalogue does the
-  // page fall back to its own "修改".
+  // The edit page is titled "修改" in every language, the catalogue's word for it, never the
+  // list's "edit" word ("编辑", "Edit").
   it.each([
-    { name: "no catalogue", tag: undefined, title: "修改" },
-    { name: "Chinese", tag: "zh-CN", title: "编辑" },
-    { name: "traditional Chinese", tag: "zh-TW", title: "編輯" },
-    { name: "English", tag: "en", title: "Edit" },
-  ])("titles the edit page in $name as $title", async ({ tag, title }) => {
+    { name: "no catalogue", tag: undefined, edit: "编辑" },
+    { name: "Chinese", tag: "zh-CN", edit: "编辑" },
+    { name: "traditional Chinese", tag: "zh-TW", edit: "編輯" },
+    { name: "English", tag: "en", edit: "Edit" },
+    { name: "Arabic", tag: "ar", edit: "تعديل" },
+  ])("titles the edit page 修改 in $name", async ({ tag, edit }) => {
     await mount(EDIT, { id: ["7"] }, new Result(0, { Success: "true" }, ""), tag);
-    expect(screen.getByText(title, { exact: true })).toBeTruthy();
+    expect(screen.getByText("修改", { exact: true })).toBeTruthy();
+    expect(screen.queryByText(edit, { exact: true })).toBeNull();
   });
 });

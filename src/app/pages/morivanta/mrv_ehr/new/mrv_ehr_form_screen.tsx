@@ -128,7 +128,7 @@ export function MrvEhrFormScreen({ bloc, kind }: { bloc: MrvEhrBlocType; kind: F
     );
   }
 
-  const heading = kind === NEW ? "" : (texts?.edit ?? "修改");
+  const heading = kind === NEW ? "" : (texts?.modify ?? "修改");
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       {title.titleTemplateSmall(heading)}
