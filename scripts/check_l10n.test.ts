@@ -428,6 +428,31 @@ describe("check_l10n on a catalogue with a key set", () => {
     ]);
   });
 
+  it("holds the plain keys to plain characters only, outside title case and the reference", () => {
+    const fixture = validKeySetFixture();
+    file(fixture, "tr")["title"] = "Bugünün verileri";
+    file(fixture, "tr")["empty"] = "Boş'tur";
+    file(fixture, "tr")["choose"] = "İçeriği &amp; seçin";
+    file(fixture, "tr")["chooseOption"] = "İçeriği &amp; seçin";
+    expect(
+      checkKeySetFixture(fixture, {
+        ...KEY_SET_RULES,
+        storedText: {
+          titleCase: true,
+          apostropheAsReference: true,
+          plainKeyPrefixes: ["empty", "choose"],
+        },
+      }).sort(),
+    ).toEqual(
+      [
+        'l10n/tr.json: "title" must be in title case like its en text: "Bugünün Verileri", not "Bugünün verileri"',
+        'l10n/tr.json: "title" must read "Bugünün Verileri", not "Bugünün verileri"',
+        'l10n/tr.json: "choose" holds the character reference "&amp;"; write the character',
+        'l10n/tr.json: "chooseOption" holds the character reference "&amp;"; write the character',
+      ].sort(),
+    );
+  });
+
   it("holds a catalogue without stored-text rules to none", () => {
     const fixture = validKeySetFixture();
     file(fixture, "tr")["choose"] = "içeriği seçin";

@@ -48,6 +48,12 @@ export interface StoredTextRules {
   readonly noCharacterReferences?: boolean;
   /** No zero-width character (a space, joiner or non-joiner) outside the texts fixed so. */
   readonly noInvisibleCharacters?: boolean;
+  /**
+   * Keys, by their first letters, whose texts are plain whatever the catalogue's other texts
+   * are: outside the title-case and apostrophe rules, and without any character reference
+   * (field labels and hints, written in sentence case with the plain apostrophe).
+   */
+  readonly plainKeyPrefixes?: readonly string[];
 }
 
 /** The rules on a catalogue's texts beyond completeness. */
@@ -154,7 +160,13 @@ export const CATALOGUE_RULES: Readonly<Record<string, CatalogueRules>> = {
     sameInChinese: ["previousArticle", "viewMessage", "join", "leaveMessage", "nextArticle"],
     keySet: "scripts/l10n_sets/app_localizations_cmscenter.json",
     variants: { Hans: null, Hant: "zh_TW", CN: null, HK: "zh_HK", TW: "zh_TW" },
-    storedText: { titleCase: true, apostropheAsReference: true },
+    // The category field labels and hints are plain texts in sentence case; the screen texts
+    // beside them capitalise every word and store an apostrophe as its reference.
+    storedText: {
+      titleCase: true,
+      apostropheAsReference: true,
+      plainKeyPrefixes: ["fieldCmsCatg", "fieldhitCmsCatg"],
+    },
   },
   AppLocalizationsEcomcenter: {
     sameTexts: [["confirm", "confirmJoin"]],
@@ -518,18 +530,19 @@ function storedTextProblems(
       problems.push(`"${key}" holds the invisible character U+${code}; leave it out`);
     }
     const en = english?.[key];
+    const plain = rules.plainKeyPrefixes?.some((prefix) => key.startsWith(prefix)) ?? false;
     // A key whose en text itself holds the plain character keeps it as written.
     const plainInEnglish = typeof en === "string" && en.includes(APOSTROPHE);
-    if (rules.apostropheAsReference && text.includes(APOSTROPHE) && !plainInEnglish) {
+    if (rules.apostropheAsReference && !plain && text.includes(APOSTROPHE) && !plainInEnglish) {
       problems.push(`"${key}" holds a plain apostrophe; store it as "${APOSTROPHE_REFERENCE}"`);
     }
     const reference = CHARACTER_REFERENCE.exec(text);
-    if (rules.noCharacterReferences && reference) {
+    if ((rules.noCharacterReferences || plain) && reference) {
       problems.push(
         `"${key}" holds the character reference "${reference[0]}"; write the character`,
       );
     }
-    if (rules.titleCase && typeof en === "string" && isTitleCase(en, ENGLISH)) {
+    if (rules.titleCase && !plain && typeof en === "string" && isTitleCase(en, ENGLISH)) {
       if (!isTitleCase(text, language)) {
         problems.push(
           `"${key}" must be in title case like its en text: "${titleCase(text, language)}", ` +

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { CATALOGUE_LOCALES } from "../../common/l10n/catalogue_locales.ts";
 import { Locale } from "../../common/l10n/locale.ts";
 import { AppLocalizationsCmscenter } from "./app_localizations_cmscenter.ts";
 
-const load = (tag: string) => AppLocalizationsCmscenter.delegate.load(Locale.parse(tag));
+const load = (locale: string | Locale) =>
+  AppLocalizationsCmscenter.delegate.load(
+    typeof locale === "string" ? Locale.parse(locale) : locale,
+  );
 
 describe("AppLocalizationsCmscenter", () => {
   it.each([
@@ -114,5 +118,97 @@ describe("the reader and guestbook texts", () => {
   ] as const)("%s keeps the English help-centre title: %s", async (tag, english) => {
     const catalogue = await load(tag);
     expect(catalogue.helpCenter === "Help Center").toBe(english);
+  });
+});
+
+describe("the category field labels", () => {
+  const FIELDS = [
+    "ID",
+    "UID",
+    "Name",
+    "Desc",
+    "ParentID",
+    "Imgurl",
+    "Recomand",
+    "Enable",
+    "Sort",
+    "ImgFileID",
+    "Notice",
+    "Private",
+    "CanSearch",
+    "CatgType",
+    "DefaultAcl",
+    "Goods",
+    "Hasson",
+    "CheckUID",
+    "Checked",
+  ] as const;
+  type LabelKey = `fieldCmsCatg${(typeof FIELDS)[number]}`;
+  const labelKeys: readonly LabelKey[] = FIELDS.map((field) => `fieldCmsCatg${field}` as const);
+  const labelsOf = async (locale: Locale) => {
+    const catalogue = await load(locale);
+    return labelKeys.map((key) => [key, catalogue[key] ?? ""] as const);
+  };
+
+  // English, German and Luxembourgish write some words with a capital of their own.
+  it("are in sentence case: after the first word only a code or the word Group has a capital", async () => {
+    const ownCapitals = new Set(["en", "de", "lb"]);
+    const code = /^(URL|ID|Id|Uid|UID|Group)/u;
+    for (const locale of CATALOGUE_LOCALES) {
+      if (ownCapitals.has(locale.languageCode)) continue;
+      for (const [key, text] of await labelsOf(locale)) {
+        const later = text.split(/[\s-]+/u).slice(1);
+        const capitalised = later.filter(
+          (word) => /^\p{Lu}/u.test(word) && !code.test(word) && !/^\p{Lu}{2}/u.test(word),
+        );
+        expect(capitalised, `${locale.toString()} ${key}: ${text}`).toEqual([]);
+      }
+    }
+  });
+
+  it("begin recommend, sort, notice and type with a small letter in about seven languages in ten", async () => {
+    const keys = [
+      "fieldCmsCatgRecomand",
+      "fieldCmsCatgSort",
+      "fieldCmsCatgNotice",
+      "fieldCmsCatgCatgType",
+    ] as const;
+    const languages = CATALOGUE_LOCALES.filter((locale) => locale.toString().length <= 3);
+    const catalogues = await Promise.all(languages.map((locale) => load(locale)));
+    for (const key of keys) {
+      const small = catalogues.filter((c) => /^\p{Ll}/u.test(c[key] ?? "")).length;
+      expect(small / catalogues.length, key).toBeGreaterThan(0.65);
+      expect(small / catalogues.length, key).toBeLessThan(0.75);
+    }
+  });
+
+  it("end the searchable question with a question mark but in Chinese, Armenian and Burmese", async () => {
+    const without = new Set(["zh", "hy", "my"]);
+    for (const locale of CATALOGUE_LOCALES) {
+      const text = (await load(locale)).fieldCmsCatgCanSearch ?? "";
+      expect(/[?؟;？]$/u.test(text), `${locale.toString()}: ${text}`).toBe(
+        !without.has(locale.languageCode),
+      );
+    }
+  });
+
+  // The label and the hint of these fields read alike (the key set holds them so) but for
+  // these languages, whose labels are worded on their own.
+  it.each([
+    ["eu", "ID"],
+    ["am", "ParentID"],
+    ["is", "ParentID"],
+    ["mn", "ParentID"],
+    ["ko", "Enable"],
+    ["yi", "ImgFileID"],
+    ["fa", "Hasson"],
+    ["ha", "Hasson"],
+    ["ig", "Hasson"],
+    ["rw", "Hasson"],
+    ["el", "CheckUID"],
+    ["my", "CheckUID"],
+  ] as const)("%s words its %s label apart from the hint", async (tag, field) => {
+    const catalogue = await load(tag);
+    expect(catalogue[`fieldCmsCatg${field}`]).not.toBe(catalogue[`fieldhitCmsCatg${field}`]);
   });
 });
