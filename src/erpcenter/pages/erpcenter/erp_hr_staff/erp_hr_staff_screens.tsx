@@ -45,8 +45,6 @@ const contractType = { key: "contractType", kind: SELECT, options: CONTRACT_TYPE
 const idType = { key: "idType", kind: SELECT, options: ID_TYPES };
 const sex = { key: "sex", kind: SELECT, options: SEXES, unchosen: false };
 
-/** The row's edit button: a key of its own, not the one-column question's "modify". */
-
 /** A row: the name over "joinAt:" and the entry date as the service wrote it. */
 function ErpHrStaffRow({ record, openEdit }: QvcListRowProps) {
   return card.cardWidgetTemplate(
@@ -54,6 +52,7 @@ function ErpHrStaffRow({ record, openEdit }: QvcListRowProps) {
       label={record.text("name")}
       content={`joinAt:${record.text("joinAt")}`}
       trailing={CommonPlatformButtonsWidget.autoPlatformTextButton(
+        // A key of its own, not the one-column question's "modify".
         screenText(M, ERP_EDIT_TEXT),
         openEdit,
       )}
