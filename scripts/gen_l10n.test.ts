@@ -69,7 +69,9 @@ describe("gen_l10n", () => {
     expect(code).toContain('import { SAMPLE_KEY_ALIASES } from "./key_aliases.ts";');
     expect(code).toContain("readonly heading: string | undefined;");
     expect(code).toContain("ago(count: string): string | undefined;");
-    expect(code).toContain("aliases: SAMPLE_KEY_ALIASES,");
+    expect(code).toContain(
+      "aliases: SAMPLE_KEY_ALIASES satisfies Readonly<Record<string, AppLocalizationsSampleKey>>,",
+    );
     expect(code).toContain('export type AppLocalizationsSampleKey = "title" | "secondsAgo";');
   });
 

@@ -291,7 +291,12 @@ ${atStart ? "  keysInFiles: true,\n" : ""}  variants: {
 ${variants.join("\n")}
   },
   files: ${atStart ? `startTextFiles("${name}")` : `import.meta.glob("${relative(moduleDir, source.folder)}/*.json", { import: "default" })`},
-${source.aliases ? `  aliases: ${source.aliases.name},\n` : ""}});
+${
+  source.aliases
+    ? `  // The alias table names no key type of its own: this module imports it.
+  aliases: ${source.aliases.name} satisfies Readonly<Record<string, ${name}Key>>,\n`
+    : ""
+}});
 
 /** The language class ${name} gives a locale; throws the unsupported-locale error. */
 export const lookup${name} = ${name}.lookup;

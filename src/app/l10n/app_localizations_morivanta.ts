@@ -1017,7 +1017,8 @@ export const AppLocalizationsMorivanta: CatalogueType<AppLocalizationsMorivanta>
       TW: "zh_TW",
     },
     files: startTextFiles("AppLocalizationsMorivanta"),
-    aliases: MORIVANTA_KEY_ALIASES,
+    // The alias table names no key type of its own: this module imports it.
+    aliases: MORIVANTA_KEY_ALIASES satisfies Readonly<Record<string, AppLocalizationsMorivantaKey>>,
   });
 
 /** The language class AppLocalizationsMorivanta gives a locale; throws the unsupported-locale error. */
