@@ -14,7 +14,13 @@ import {
 import { MrvItemGroupManageFindbypWidget } from "../pages/morivanta/mrv_item_group/manage_findbyp/mrv_item_group_manage_findbyp_widget.tsx";
 import { MrvItemManageFindbygWidget } from "../pages/morivanta/mrv_item/manage_findbyg/mrv_item_manage_findbyg_widget.tsx";
 import { MrvItemTypeAdminListWidget } from "../pages/morivanta/mrv_item_type/admin_list/mrv_item_type_admin_list_widget.tsx";
-import { ENDS_ALONE, VIP_PERIOD, routeUnder, type ListCase } from "./list_cases.ts";
+import {
+  ENDS_AFTER_SHORT_ALONE,
+  ENDS_ALONE,
+  VIP_PERIOD,
+  routeUnder,
+  type ListCase,
+} from "./list_cases.ts";
 
 const admin = routeUnder("/admin/morivanta");
 
@@ -119,7 +125,8 @@ export const MORIVANTA_ADMIN_LISTS: readonly ListCase[] = [
       />
     ),
     action: "MrvItem/ManageFindbyg",
-    rules: ENDS_ALONE,
+    // A short first page of the record book's item picker is the whole list.
+    rules: ENDS_AFTER_SHORT_ALONE,
   },
   {
     list: "MrvItemMapAdminListScreen",

@@ -34,7 +34,8 @@ const SEARCH_HINT = "请输入关键词";
 /**
  * 1. start: the filters from the controller's parameters, then the first page;
  * 2. "搜索", or Enter in the box, with a text searches it by name from page 1 (an empty box
- *    does nothing); paging and pulling keep the name searched;
+ *    does nothing); paging and pulling keep the name searched; a first page shorter than a
+ *    page ends the list;
  * 3. "选择" hands the row's item to the host.
  */
 export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFindbygWidgetProps) {
@@ -43,7 +44,8 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
   const [filters] = useState(() => new Map<string, string>());
   const [search, setSearch] = useState("");
   const list = useDgList({
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // A first page shorter than a page is the whole list: the pull-up after it asks nothing.
+    rules: { firstPagePullUp: "endsAfterShort", empty: "alone" },
     pullsByEvents: true,
     module: MrvItemModule,
     bloc,
