@@ -111,6 +111,13 @@ describe("the indicator home a feed entry opens", () => {
     const reply = await suite.call("searchcenter/SeFlow/Ehr", { EhrID: EHR }, "member");
     return rows(reply.data as Data, "SeFlowFindResult");
   };
+  const batch = (dgs: readonly Record<string, string>[]) =>
+    suite.call("morivanta/MrvDg/MutiSubmit", { random: "r" }, "member", {
+      method: "POST",
+      contentType: "application/json",
+      body: JSON.stringify({ Dgs: dgs }),
+    });
+
   /** The first page the indicator home asks for, opened at the entry's view target. */
   async function homeOf(entry: Record<string, string> | undefined) {
     const { query } = parseLocation(viewTarget(entry?.ObjectURLParams ?? ""));
@@ -145,6 +152,21 @@ describe("the indicator home a feed entry opens", () => {
           Dtime: "1798344000",
         }),
       "66.6",
+    ],
+    [
+      "the entry of a weight just entered on an item page",
+      () =>
+        batch([
+          {
+            DgTypeID: "1190",
+            EhrID: EHR,
+            PageItemID: "337363549582458880",
+            EventID: "77",
+            Dvalue: "67.7",
+            Dtime: "1798344000",
+          },
+        ]),
+      "67.7",
     ],
   ])("lists the weights from %s", async (_name, record, value) => {
     await record();
