@@ -1,6 +1,7 @@
 /**
  * The indicator records of the stand-in ("morivanta" "MrvDg"), the entry actions:
- * - "MutiSubmit": a JSON POST whose "Dgs" are stored as records, one each;
+ * - "MutiSubmit": a JSON POST whose "Dgs" are stored as records, one each, each shown in the
+ *   member's feed;
  * - "SingleFormInit": the indicator type of "DgTypeID", its data element and the element's
  *   format, and the member's records of that type;
  * - "SingleForm": stores one record, which the member's feed then shows;
@@ -88,7 +89,8 @@ const FROM_TYPE: readonly (readonly [record: string, type: string])[] = [
 
 /**
  * Stores one record for the user from the columns given, "" for the others; a column its
- * indicator type determines that the form left empty takes the type's.
+ * indicator type determines that the form left empty takes the type's. The member's feed
+ * then heads with it, whichever form recorded it, as the service's does.
  */
 function store(ctx: HandlerContext, userId: string, given: Readonly<Record<string, unknown>>) {
   const values: Record<string, string> = {};
@@ -104,7 +106,10 @@ function store(ctx: HandlerContext, userId: string, given: Readonly<Record<strin
   }
   // The forms send the moment in seconds; the service keeps it as it writes every time.
   values.Dtime = serviceTimeOfSeconds(values.Dtime ?? "") ?? values.Dtime ?? "";
-  return records(ctx).insert(values);
+  const id = records(ctx).insert(values);
+  const row = records(ctx).find(id);
+  if (row && type) addFeedEntry(ctx, row, type);
+  return id;
 }
 
 function mutiSubmit(ctx: HandlerContext, userId: string): Envelope {
@@ -146,7 +151,6 @@ function storeOne(ctx: HandlerContext, userId: string): Envelope {
   if (!type) return fail(CODE_FAILED, NO_TYPE_TEXT);
   const id = store(ctx, userId, ctx.params);
   const row = records(ctx).find(id);
-  if (row) addFeedEntry(ctx, row, type);
   return ok({
     Success: SUCCESS,
     ID: id,

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { parseLocation } from "../src/common/app/router/route_location.ts";
+import { MrvDgHomeRequest } from "../src/app/pages/morivanta/mrv_dg/home/mrv_dg_home_requests.ts";
+import { viewTarget } from "../src/app/pages/searchcenter/se_flow/flow_targets.ts";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { momentOfServiceTime } from "./service_time.ts";
@@ -100,5 +103,80 @@ describe("the bookmarks in the stand-in", () => {
     expect(rows(indicator.data, "MrvDgFavFindResult")).toEqual([]);
     const item = await call("MrvDgFav/Viewone", { EhrID: EHR, ItemID: "77" });
     expect(rows(item.data, "MrvDgFavFindResult")[0]?.Name).toBe("血常规报告");
+  });
+});
+
+describe("the indicator home a feed entry opens", () => {
+  const feed = async () => {
+    const reply = await suite.call("searchcenter/SeFlow/Ehr", { EhrID: EHR }, "member");
+    return rows(reply.data as Data, "SeFlowFindResult");
+  };
+  const batch = (dgs: readonly Record<string, string>[]) =>
+    suite.call("morivanta/MrvDg/MutiSubmit", { random: "r" }, "member", {
+      method: "POST",
+      contentType: "application/json",
+      body: JSON.stringify({ Dgs: dgs }),
+    });
+
+  /** The first page the indicator home asks for, opened at the entry's view target. */
+  async function homeOf(entry: Record<string, string> | undefined) {
+    const { query } = parseLocation(viewTarget(entry?.ObjectURLParams ?? ""));
+    const first = (key: string) => query[key]?.[0] ?? "";
+    const request = MrvDgHomeRequest(1, {
+      dgType: first("dgType"),
+      dgTypeId: first("dgTypeId"),
+      itemTypeId: first("itemTypeId"),
+      itemId: first("itemId"),
+      ehrId: EHR,
+      dtime: "",
+    });
+    // The request road leaves out the empty and null values.
+    const sent = Object.entries(request.params).filter(
+      (pair): pair is [string, string] => typeof pair[1] === "string" && pair[1] !== "",
+    );
+    const { data } = await call("MrvDg/Home", Object.fromEntries(sent));
+    return rows(data, "MrvDgFindResult").map((row) => row.Dvalue);
+  }
+
+  // Each entry names no item ("itemId=0"): the home must still find the values it is about.
+  it.each([
+    ["the fixtures' weight entry", async () => undefined, undefined],
+    [
+      "the entry of a weight just saved on the single-value form",
+      () =>
+        call("MrvDg/SingleForm", {
+          DgTypeID: "1190",
+          DgTypeGroupID: "2",
+          EhrID: EHR,
+          Dvalue: "66.6",
+          Dtime: "1798344000",
+        }),
+      "66.6",
+    ],
+    [
+      "the entry of a weight just entered on an item page",
+      () =>
+        batch([
+          {
+            DgTypeID: "1190",
+            EhrID: EHR,
+            PageItemID: "337363549582458880",
+            EventID: "77",
+            Dvalue: "67.7",
+            Dtime: "1798344000",
+          },
+        ]),
+      "67.7",
+    ],
+  ])("lists the weights from %s", async (_name, record, value) => {
+    await record();
+    const [latest] = await feed();
+    expect(latest?.Title).toBe("体重");
+    const listed = await homeOf(latest);
+    expect(listed).not.toEqual([]);
+    if (value !== undefined) {
+      expect(latest?.Desc).toBe(value);
+      expect(listed).toContain(value);
+    }
   });
 });

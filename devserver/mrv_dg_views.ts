@@ -71,6 +71,13 @@ function momentOf(dtime: string): number {
   return Number.isNaN(at) ? 0 : at;
 }
 
+/**
+ * What an id column holds where it names nothing: the service keeps 0 there, and the feed's
+ * entries name "0" for no item, while a form that names none leaves the column empty.
+ */
+const NO_ID = "0";
+const sameId = (stored: string | undefined, sent: string) => (stored || NO_ID) === sent;
+
 /** The rows whose columns equal every sent, non-empty parameter of `columns`, newest first. */
 function matching(
   ctx: HandlerContext,
@@ -80,7 +87,7 @@ function matching(
   return records(ctx)
     .all()
     .filter((row) => row.UID === ctx.userId)
-    .filter((row) => columns.every((c) => !ctx.params[c] || row[c] === ctx.params[c]))
+    .filter((row) => columns.every((c) => !ctx.params[c] || sameId(row[c], ctx.params[c])))
     .filter(extra)
     .sort((a, b) => momentOf(b.Dtime ?? "") - momentOf(a.Dtime ?? ""));
 }

@@ -388,3 +388,32 @@ for (const timezoneId of ["Asia/Shanghai", "UTC"]) {
     );
   });
 }
+
+/** An age the chart's ticks tell, in minutes; undefined for one that is no age ago. */
+function minutesAgo(age: string): number | undefined {
+  const [, count = "", unit = ""] = /^(\d+)(分钟|小时|天)前$/.exec(age) ?? [];
+  const minutes: Record<string, number> = { 分钟: 1, 小时: 60, 天: 24 * 60 };
+  return unit === "" ? undefined : parseInt(count, 10) * (minutes[unit] ?? 0);
+}
+
+ownStandInTest(
+  "the chart of a member's first value tells no age later than the value's own",
+  async ({ page }) => {
+    await page.addInitScript(recordCanvasTexts);
+    await signInDemoMember(page);
+    await saveRedCellsAt(page, "2026-12-27T11:00:00+08:00", "4.5");
+    await page.clock.setFixedTime(new Date("2026-12-27T12:00:00+08:00"));
+    await openAddress(page, "/morivanta/dg_home/:?dgTypeId=1182&dgTypeGroupId=1193");
+    const rows = page.getByTestId("mrvDgHomeRow").filter({ visible: true });
+    await expect(rows).toHaveText([/2026年12月27日 11点0分/]);
+    const ages = () =>
+      page.evaluate(() =>
+        (window as unknown as { drawnTexts: string[] }).drawnTexts.filter((t) => /前$/.test(t)),
+      );
+    await expect.poll(async () => (await ages()).length).toBeGreaterThan(0);
+    // The value is an hour old: no tick stands after it, in its future or in the chart's.
+    for (const age of await ages()) {
+      expect(minutesAgo(age), age).toBeGreaterThanOrEqual(60);
+    }
+  },
+);

@@ -1,6 +1,6 @@
 /** Steps of the browser tests that many specs share. */
 import { expect, type Locator, type Page, type Request } from "@playwright/test";
-import type { IssuedCode } from "../devserver/one_time_codes.ts";
+import type { IssuedCode, OneTimeCodeReader } from "../devserver/one_time_codes.ts";
 
 /** The location in the address bar's fragment, where the router writes it. */
 export const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
@@ -36,6 +36,23 @@ export async function submitMobileCode(page: Page, issued: IssuedCode | undefine
     .locator("input")
     .fill(issued?.code ?? "");
   await page.getByTestId("mobileLoginSubmitButton").getByRole("button").click();
+}
+
+/**
+ * From a fresh start in a Chinese locale: agrees and signs in by a mobile number seen for the
+ * first time, a new member, who has no record yet.
+ */
+export async function signInNewMember(page: Page, oneTimeCodes: OneTimeCodeReader): Promise<void> {
+  const mobile = `137${String(Date.now() % 100000000).padStart(8, "0")}`;
+  await agreeOnStartPage(page);
+  await page.getByTestId("mobileLoginMobileInput").locator("input").fill(mobile);
+  await page.getByTestId("mobileLoginGetCodeButton").getByRole("button").click();
+  await expect(page.getByTestId("captchaImage")).toBeVisible();
+  await submitMobileCode(page, oneTimeCodes.peek(`86 ${mobile}`));
+  await expect(
+    page.getByRole("banner").getByRole("heading", { name: /^请选择病历/ }),
+  ).toBeVisible();
+  await pageLoaded(page);
 }
 
 /**

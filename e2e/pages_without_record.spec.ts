@@ -1,7 +1,6 @@
-import type { Page, Request } from "@playwright/test";
-import type { OneTimeCodeReader } from "../devserver/one_time_codes.ts";
+import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, agreeOnStartPage, pageLoaded, PHONE, submitMobileCode } from "./member.ts";
+import { address, PHONE, signInNewMember } from "./member.ts";
 
 test.use({ locale: "zh-CN", timezoneId: "Asia/Shanghai", viewport: PHONE });
 
@@ -11,20 +10,6 @@ const DIABETES_HEADING = "糖尿病随访";
 
 const itemAsked = (request: Request) =>
   new URL(request.url()).pathname.endsWith("/morivanta/MrvItem/Default");
-
-/** Signs in a mobile number seen for the first time: a new member, who has no record. */
-async function signInNewMember(page: Page, oneTimeCodes: OneTimeCodeReader): Promise<void> {
-  const mobile = `137${String(Date.now() % 100000000).padStart(8, "0")}`;
-  await agreeOnStartPage(page);
-  await page.getByTestId("mobileLoginMobileInput").locator("input").fill(mobile);
-  await page.getByTestId("mobileLoginGetCodeButton").getByRole("button").click();
-  await expect(page.getByTestId("captchaImage")).toBeVisible();
-  await submitMobileCode(page, oneTimeCodes.peek(`86 ${mobile}`));
-  await expect(
-    page.getByRole("banner").getByRole("heading", { name: /^请选择病历/ }),
-  ).toBeVisible();
-  await pageLoaded(page);
-}
 
 test("a new member with no record opens an item tile of the home and sees the item", async ({
   page,

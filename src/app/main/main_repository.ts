@@ -202,6 +202,18 @@ export class MainRepository extends QvcBaseMainRepository {
   /** The current family record; callers set it directly and then `save` it when chosen. */
   readonly mrvMainEhrUpdater = new MrvMainEhrUpdater();
 
+  /**
+   * How many values the member has recorded in this run. The home's feed lists them and loads
+   * again on a change, as on a change of the current record: a value saved on a page over the
+   * home must not be missing from it once the member is back.
+   */
+  readonly recordedValues = new ValueHolder(0);
+
+  /** Tells the pages that list the member's values that one more was just recorded. */
+  valueRecorded(): void {
+    this.recordedValues.value += 1;
+  }
+
   /** The held record when it belongs to the signed-in user, else nothing. */
   getCurrentEhr(): MrvEhrEntity | undefined {
     return validRecord(this.mrvMainEhrUpdater.value);

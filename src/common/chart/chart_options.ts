@@ -199,6 +199,19 @@ export function lineTooltipPosition(
   return [(across ?? pointer[0] ?? 0) - TOOLTIP_OFFSET, (pointer[1] ?? 0) - TOOLTIP_OFFSET];
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The ends of the time axis where the points stand at one moment: the library would centre
+ * that moment in two days, and the ticks after it would tell of ages in the future ("-3600
+ * seconds ago"). The axis ends at the moment instead, a day long. Otherwise the library's own
+ * ends, the oldest and the newest point.
+ */
+function timeAxisEnds(ends: LineEnds | undefined): { min?: number; max?: number } {
+  if (ends === undefined || ends.times[0] !== ends.times[1]) return {};
+  return { min: ends.times[1] - DAY_MS, max: ends.times[1] };
+}
+
 /** The time under the crosshair, on the service's clock as the tooltip's. */
 function crosshairTime(params: { value?: unknown }): string {
   return typeof params.value === "number" ? DateUtil.formatTime(new Date(params.value)) : "";
@@ -234,6 +247,7 @@ export function buildLineOption(
     },
     xAxis: {
       type: "time",
+      ...timeAxisEnds(lineEnds(data)),
       axisLine: { show: true, ...axisLine },
       // Ticks that would run into each other on a narrow chart are left out.
       axisLabel: {

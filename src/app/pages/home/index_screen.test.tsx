@@ -227,18 +227,26 @@ describe("IndexScreen", () => {
       );
     });
 
-    it("reloads the tab under a page over it only once that page has gone", async () => {
-      MainRepository.instance.mrvMainEhrUpdater.value = DAD;
-      const { loaded, router } = mountHome();
-      await loaded();
-      await act(async () => void router.push(DG_SINGLE_FORM_ROUTE));
-      act(() => {
-        MainRepository.instance.mrvMainEhrUpdater.value = MUM;
-      });
-      expect(feedReload).not.toHaveBeenCalled();
-      await act(() => router.pop());
-      await vi.waitFor(() => expect(feedReload).toHaveBeenCalledTimes(1));
-    });
+    // What a page over the home changes that the tab shows: the record it is of, or its values.
+    it.each([
+      {
+        name: "another record is made current",
+        change: () => void (MainRepository.instance.mrvMainEhrUpdater.value = MUM),
+      },
+      { name: "a value is recorded", change: () => MainRepository.instance.valueRecorded() },
+    ])(
+      "reloads the tab under a page over it, where $name, only once that page has gone",
+      async ({ change }) => {
+        MainRepository.instance.mrvMainEhrUpdater.value = DAD;
+        const { loaded, router } = mountHome();
+        await loaded();
+        await act(async () => void router.push(DG_SINGLE_FORM_ROUTE));
+        act(change);
+        expect(feedReload).not.toHaveBeenCalled();
+        await act(() => router.pop());
+        await vi.waitFor(() => expect(feedReload).toHaveBeenCalledTimes(1));
+      },
+    );
 
     it("leaves the holder empty when the reply lists no records", async () => {
       const { loaded } = mountHome(homeReply({ MrvEhrFindResult: page([]) }));

@@ -104,17 +104,25 @@ export function IndexScreen({ bloc }: IndexScreenProps) {
 
   useEffect(() => {
     const holder = MainRepository.instance.mrvMainEhrUpdater;
-    // The record may be chosen on a page over this one; the reload is this page's own act.
-    // While that page is on top the reload waits: a choice in the record list starts the main
-    // screen over, whose new home page asks for the record's data itself.
-    const onEhr = (): void => {
-      DevLog.write("ehrListener:" + describeRecord(holder.value));
+    const recorded = MainRepository.instance.recordedValues;
+    // The record may be chosen, or a value recorded, on a page over this one; the reload is
+    // this page's own act. While that page is on top the reload waits: a choice in the record
+    // list starts the main screen over, whose new home page asks for the record's data itself.
+    const reload = (): void => {
       if (App.status.value === undefined) return;
       if (isShown.current) Openings.within(own, () => reloadTab(currentTab.current));
       else reloadWhenShown.current = true;
     };
+    const onEhr = (): void => {
+      DevLog.write("ehrListener:" + describeRecord(holder.value));
+      reload();
+    };
     holder.addListener(onEhr);
-    return () => holder.removeListener(onEhr);
+    recorded.addListener(reload);
+    return () => {
+      holder.removeListener(onEhr);
+      recorded.removeListener(reload);
+    };
   }, [own]);
 
   useEffect(() => {

@@ -119,6 +119,7 @@ export function MrvDgMutiSubmitWidget({
     if (state instanceof M.states.ErrorState) Overlay.toastError(state.message);
     else if (state instanceof M.states.MessageState) Overlay.toastInfo(state.message);
     else if (state instanceof M.kindsOf(MUTI_SUBMIT).SuccessState) {
+      MainRepository.instance.valueRecorded();
       setSubmitted(true);
       Overlay.toastInfo(texts?.recordSuccess ?? "记录成功");
     }

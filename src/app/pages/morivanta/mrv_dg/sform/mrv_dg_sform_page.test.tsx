@@ -116,6 +116,7 @@ describe("the value-domain entry", () => {
 
   it("writes the record pointing to the stored value, then shows the success view", async () => {
     const { adds, dicBloc, pop } = await mount(query);
+    const recorded = MainRepository.instance.recordedValues.value;
     await act(() =>
       dicBloc.add(new DicZhiyuModule.events.SformReturnEvent(new MedicalZhiyuData("V42"))),
     );
@@ -131,6 +132,8 @@ describe("the value-domain entry", () => {
       YuanCode: "DE03",
     });
     expect(screen.getByTestId(SFORM_TEST_IDS.done).textContent).toContain("记录成功");
+    // The home's feed, under this page, loads again to list the value.
+    expect(MainRepository.instance.recordedValues.value).toBe(recorded + 1);
     fireEvent.click(within(screen.getByTestId(SFORM_TEST_IDS.back)).getByRole("button"));
     expect(pop).toHaveBeenCalledTimes(1);
   });

@@ -135,6 +135,8 @@ export function MrvDgSformScreen({ bloc, dicBloc, favBloc }: MrvDgSformScreenPro
         Overlay.showLoading(texts?.loading ?? LOADING_TEXT);
       } else if (state instanceof M.kindsOf(SFORM).SuccessState) {
         loaded(state.result);
+      } else if (state instanceof M.kindsOf(SFORM_ADD).SuccessState) {
+        MainRepository.instance.valueRecorded();
       } else if (state instanceof M.states.ErrorState) {
         // A failed load must not leave the page covered.
         Overlay.hideLoading();

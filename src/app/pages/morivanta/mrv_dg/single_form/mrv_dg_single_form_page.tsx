@@ -214,7 +214,10 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
       if (state instanceof M.states.InState && state.sub === SINGLE_FORM) loadDefinition();
       else if (state instanceof M.kindsOf(SINGLE_FORM_INIT).SuccessState) defined(state.result);
       else if (state instanceof M.states.ErrorState) Overlay.toastError(state.message);
-      else if (state instanceof M.kindsOf(SINGLE_FORM).SuccessState) void AppNavigator.pop();
+      else if (state instanceof M.kindsOf(SINGLE_FORM).SuccessState) {
+        MainRepository.instance.valueRecorded();
+        void AppNavigator.pop();
+      }
     },
     () => {
       void bloc.add(new M.events.UnEvent());
