@@ -168,12 +168,24 @@ async function drawnLineChart(page: Page) {
     .locator("div")
     .filter({ hasText: /^\d{4}-\d+-\d+ \d+:\d+/ })
     .last();
+  const tooltipLines = async () => (await tooltip.innerText()).split("\n");
   const tapped = async (x: number, y: number) => {
     await page.touchscreen.tap(x, y);
     await expect(tooltip).toBeVisible();
-    return (await tooltip.innerText()).split("\n");
+    return tooltipLines();
   };
-  return { box, plot: { ...plot, top: box.y + plot.top, left: box.x + plot.left }, tapped };
+  // A tooltip already shown stays visible while it moves to the tapped point: what it names is
+  // awaited, not read at once.
+  const tapShows = async (x: number, y: number, lines: readonly string[]) => {
+    await page.touchscreen.tap(x, y);
+    await expect.poll(tooltipLines).toEqual(lines);
+  };
+  return {
+    box,
+    plot: { ...plot, top: box.y + plot.top, left: box.x + plot.left },
+    tapped,
+    tapShows,
+  };
 }
 
 /** The newest record, which heads the list, as the chart's tooltip reads it: time, value. */
@@ -194,20 +206,20 @@ test.describe("on a phone, by touch", () => {
   }) => {
     await signInDemoMember(page);
     await openAddress(page, WEIGHT_HOME);
-    const { plot, tapped } = await drawnLineChart(page);
+    const { plot, tapped, tapShows } = await drawnLineChart(page);
     const [top, bottom] = [plot.top + 2, plot.top + plot.height - 2];
 
     // The values stand one above the other by how they first appear, so a tap high in the plot
     // and one low in it, at one moment, fall on different values' heights.
     const middle = plot.left + plot.width / 2;
     const high = await tapped(middle, top);
-    expect(await tapped(middle, bottom)).toEqual(high);
+    await tapShows(middle, bottom, high);
 
     // The plot's right end is the newest record.
     const newest = await newestAsTooltip(page);
     const right = plot.left + plot.width - 1;
-    expect(await tapped(right, top)).toEqual(newest);
-    expect(await tapped(right, bottom)).toEqual(newest);
+    await tapShows(right, top, newest);
+    await tapShows(right, bottom, newest);
   });
 
   test("the weight's history names its newest value at the chart's right end, margins included", async ({
@@ -217,13 +229,13 @@ test.describe("on a phone, by touch", () => {
     await openAddress(page, SINGLE_FORM);
     await page.getByRole("button", { name: "历史数据" }).filter({ visible: true }).click();
     await expect.poll(() => address(page)).toMatch(/^\/morivanta\/dg_home\/:\?pageName=history&/);
-    const { box, tapped } = await drawnLineChart(page);
+    const { box, tapShows } = await drawnLineChart(page);
     const newest = await newestAsTooltip(page);
     // The finger at the chart's right edge stands beyond the plot, in its margin: above the
     // plot, level with it and beside the time axis' labels.
     const right = box.x + box.width - 1;
     for (const y of [box.y + 1, box.y + box.height / 2, box.y + box.height - 1]) {
-      expect(await tapped(right, y)).toEqual(newest);
+      await tapShows(right, y, newest);
     }
   });
 });

@@ -108,13 +108,17 @@ describe("buildLineOption", () => {
       );
       const tooltip = only(line.tooltip) as TooltipComponentOption;
       const [point] = lineSeries(line).data ?? [];
-      expect(call(tooltip.formatter, [{ data: point }])).toBe("2026-12-30 19:39<br/>65.3");
+      // The time stands apart as left to right, so a page laid out from the right keeps its
+      // date before its clock time.
+      expect(call(tooltip.formatter, [{ data: point }])).toBe(
+        '<span dir="ltr">2026-12-30 19:39</span><br/>65.3',
+      );
       const formatter = (only(line.xAxis) as { axisLabel?: { formatter?: unknown } }).axisLabel
         ?.formatter;
       expect(call(formatter, saved)).toBe("minutes:1");
       const crosshair = (only(line.xAxis) as { axisPointer?: { label?: { formatter?: unknown } } })
         .axisPointer?.label?.formatter;
-      expect(call(crosshair, { value: saved })).toBe("2026-12-30 19:39");
+      expect(call(crosshair, { value: saved })).toBe("\u20662026-12-30 19:39\u2069");
     });
   });
 

@@ -105,11 +105,17 @@ function tooltipPoint(params: unknown): LinePoint | undefined {
   return isLinePoint(data) ? data : undefined;
 }
 
+// A time reads left to right in every language: in a page laid out from the right, its date
+// and its clock time would otherwise change places ("15:30 2026-12-18").
 function lineTooltip(params: unknown): string {
   const data = tooltipPoint(params);
   if (data === undefined) return "";
-  return `${escapeHtml(DateUtil.formatTime(new Date(data[0])))}<br/>${escapeHtml(data[1])}`;
+  const time = escapeHtml(DateUtil.formatTime(new Date(data[0])));
+  return `<span dir="ltr">${time}</span><br/>${escapeHtml(data[1])}`;
 }
+
+/** Isolates text drawn on the canvas as left to right, whatever the page's direction. */
+const LEFT_TO_RIGHT = (text: string): string => `\u2066${text}\u2069`;
 
 /**
  * Where a time lies across the drawn plot, in pixels from the chart's left edge; undefined
@@ -214,7 +220,9 @@ function timeAxisEnds(ends: LineEnds | undefined): { min?: number; max?: number 
 
 /** The time under the crosshair, on the service's clock as the tooltip's. */
 function crosshairTime(params: { value?: unknown }): string {
-  return typeof params.value === "number" ? DateUtil.formatTime(new Date(params.value)) : "";
+  return typeof params.value === "number"
+    ? LEFT_TO_RIGHT(DateUtil.formatTime(new Date(params.value)))
+    : "";
 }
 
 /**
