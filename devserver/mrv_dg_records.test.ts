@@ -3,7 +3,7 @@ import { HEALTH_SHORTCUT_TILES, shortcutLocation } from "../src/app/pages/home/h
 import { weightEntryLocation } from "../src/app/pages/morivanta/mrv_hardware/discovery/mrv_hardware_discovery_page.tsx";
 import { MrvHardwareTizhongchengEntity } from "../src/app/pages/morivanta/mrv_hardware/hardware_tizhongcheng_entity.ts";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
-import { NOT_OWN_RECORD_TEXT } from "./mrv_dg_records.ts";
+import { NOT_OWN_RECORD_TEXT } from "./own_rows.ts";
 import { FIXTURE_USERS, fixtureSuite } from "./fixture_suite.ts";
 
 /** The demo member's own health record, and one of somebody else. */

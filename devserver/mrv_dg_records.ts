@@ -22,7 +22,6 @@ import type { Row, Table } from "./table_engine.ts";
 import { MRV_DG_FIELDS } from "../src/app/models/morivanta/mrv_dg/mrv_dg_fields.ts";
 
 const SUCCESS = "true";
-export { NOT_OWN_RECORD_TEXT };
 export const NO_TYPE_TEXT = "指标不存在";
 export const NO_VALUES_TEXT = "没有要记录的数据";
 /** The indicator types whose values come from a value set. */

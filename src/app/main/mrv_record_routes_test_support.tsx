@@ -1,7 +1,7 @@
 /**
  * What the gate's route test and the record pages' test share: the top-level record pages,
- * one of them drawn alone at an address, and the table of those drawn while no family record is current, each with what it shows and
- * sends then.
+ * one of them drawn alone at an address, and the table of those drawn while no family record
+ * is current, each with what it shows and sends then.
  */
 import { render } from "@testing-library/react";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
@@ -35,7 +35,6 @@ import {
   VALUE_LIST_PATH,
   VIEWONE_PATH,
 } from "../pages/morivanta/mrv_user_custom_item_data_type/custom_item_paths.ts";
-
 import { MrvRecordRoutes } from "./mrv_record_routes.ts";
 
 /** The pages of the top-level record routes, gated or not. */
