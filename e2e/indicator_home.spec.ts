@@ -206,7 +206,7 @@ test.describe("on a phone, by touch", () => {
   }) => {
     await signInDemoMember(page);
     await openAddress(page, WEIGHT_HOME);
-    const { plot, tapped, tapShows } = await drawnLineChart(page);
+    const { box, plot, tapped, tapShows } = await drawnLineChart(page);
     const [top, bottom] = [plot.top + 2, plot.top + plot.height - 2];
 
     // The values stand one above the other by how they first appear, so a tap high in the plot
@@ -215,9 +215,11 @@ test.describe("on a phone, by touch", () => {
     const high = await tapped(middle, top);
     await tapShows(middle, bottom, high);
 
-    // The plot's right end is the newest record.
+    // The chart's right end is the newest record. The grey lines found stand at the time
+    // axis' ticks, the last of them short of the newest moment, so the finger goes to the
+    // chart's own right edge, at the plot's top and bottom.
     const newest = await newestAsTooltip(page);
-    const right = plot.left + plot.width - 1;
+    const right = box.x + box.width - 1;
     await tapShows(right, top, newest);
     await tapShows(right, bottom, newest);
   });
