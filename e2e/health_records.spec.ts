@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
 
 const MYLIST = "/morivanta/ehr_mylist/:";
@@ -167,3 +167,42 @@ test.describe("a record page opened by a reload or a bookmark works on the tab's
     await expect.poll(() => address(tab)).toBe(MYLIST);
   });
 });
+
+// The rename changes the member's own record, which other tests of the worker read: the test
+// has a stand-in of its own.
+ownStandInTest(
+  "after the current record is renamed, the main screen's title names it so, after a reload and in a new tab too",
+  async ({ page }) => {
+    await signInDemoMember(page);
+    const title = (on: Page) => on.getByRole("banner").getByRole("heading");
+    const findOwn = async () => {
+      await openAddress(page, MYLIST);
+      await page.getByPlaceholder("档案的名字").fill("张伟");
+      await page.getByRole("button", { name: "档案搜索" }).click();
+      await expect(rowsNamed(page, "张伟")).toHaveCount(1);
+    };
+    // Chosen, the record is stored for the member as well as kept by the tab.
+    await findOwn();
+    await rowsNamed(page, "张伟").getByRole("button", { name: "选中", exact: true }).click();
+    await expect.poll(() => address(page)).toMatch(/^\/(\?selectEhr=true)?$/);
+    await expect(title(page)).toHaveText(/^张伟/);
+
+    await findOwn();
+    await rowsNamed(page, "张伟").getByRole("button", { name: "编辑", exact: true }).click();
+    const name = page.getByPlaceholder("请输入").filter({ visible: true });
+    await expect(name).toHaveValue("张伟");
+    await name.fill("老张");
+    await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();
+    await expect.poll(() => address(page)).toBe(MYLIST);
+    await expect(rowsNamed(page, "老张")).toHaveCount(1);
+
+    await openAddress(page, "/");
+    await expect(title(page)).toHaveText(/^老张/);
+    await page.reload();
+    await expect(title(page)).toHaveText(/^老张/);
+    // A new tab keeps no record of its own: it reads the one stored for the member.
+    const tab = await page.context().newPage();
+    await tab.goto("/#/");
+    await expect(title(tab)).toHaveText(/^老张/);
+  },
+);

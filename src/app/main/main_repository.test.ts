@@ -178,6 +178,79 @@ describe("MainRepository", () => {
       expect(holder.value).toEqual(DAD);
     });
   });
+  // A rename the server confirmed reaches each copy that holds the renamed record, and only it.
+  describe("rename", () => {
+    const DAD_RENAMED = new MrvEhrEntity("7", "42", "父亲", "", "ehr-7");
+    const storedName = (map: Map<string, string>) => {
+      const text = map.get(KEY_42);
+      return text === undefined ? undefined : MrvEhrEntity.fromJson(JSON.parse(text)).Name;
+    };
+    it.each([
+      {
+        name: "the current record, stored",
+        held: DAD,
+        stored: DAD_TEXT,
+        id: "7",
+        after: { held: DAD_RENAMED, stored: "父亲", written: true },
+      },
+      {
+        name: "the current record the home page set, never stored",
+        held: DAD,
+        stored: undefined,
+        id: "7",
+        after: { held: DAD_RENAMED, stored: undefined, written: false },
+      },
+      {
+        name: "another record of the member",
+        held: DAD,
+        stored: DAD_TEXT,
+        id: "8",
+        after: { held: DAD, stored: "爸爸", written: false },
+      },
+      {
+        name: "a held record of another user of that id",
+        held: new MrvEhrEntity("7", "99", "爸爸", "", "ehr-7"),
+        stored: undefined,
+        id: "7",
+        after: {
+          held: new MrvEhrEntity("7", "99", "爸爸", "", "ehr-7"),
+          stored: undefined,
+          written: false,
+        },
+      },
+    ])("$name", async ({ held, stored, id, after }) => {
+      const { map, holder } = await start(stored === undefined ? {} : { [KEY_42]: stored });
+      App.user.value = signedIn("42");
+      holder.value = held;
+      await expect(holder.rename(id, "父亲")).resolves.toBe(after.written);
+      expect(holder.value).toEqual(after.held);
+      expect(storedName(map)).toBe(after.stored);
+      expect(Platform.tabStorage.read(TAB_EHR_KEY)).toBe(JSON.stringify(after.held.toJson()));
+    });
+
+    it("writes nothing once the user's entry was deleted while it was read", async () => {
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const { map, holder } = await start(
+        { [KEY_42]: DAD_TEXT },
+        {
+          read: async (key) => {
+            await gate;
+            return key === KEY_42 ? DAD_TEXT : undefined;
+          },
+        },
+      );
+      App.user.value = signedIn("42");
+      holder.value = DAD;
+      const renaming = holder.rename("7", "父亲");
+      await holder.del();
+      release();
+      await expect(renaming).resolves.toBe(false);
+      expect(map.has(KEY_42)).toBe(false);
+      expect(holder.value).toBeUndefined();
+    });
+  });
+
   // The tab carries the record it works on over a reload, even one that was never stored.
   describe("the tab's record", () => {
     const tabText = () => Platform.tabStorage.read(TAB_EHR_KEY);

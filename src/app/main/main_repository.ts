@@ -163,6 +163,34 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
   }
 
   /**
+   * Gives the record of `id`, which the server has just renamed, its new name wherever this
+   * run keeps it, so no title goes on naming it as it was:
+   * - the held record (and with it the tab's), when it is that record of the signed-in user;
+   * - the signed-in user's stored record, when it is that record;
+   * any other record stays as it is. A read that ends after the signed-in user changed, or
+   * after a `del`, writes nothing. No when nothing was stored anew or the store failed.
+   */
+  async rename(id: string, name: string): Promise<boolean> {
+    const user = App.user.value;
+    if (user === undefined || id === "") return false;
+    const deletions = this.deletions;
+    const { fromJson } = await recordReader();
+    const renamed = (record: MrvEhrEntity) => fromJson({ ...record.toJson(), Name: name });
+    const held = validRecord(this.value);
+    if (held?.ID === id && this.deletions === deletions) this.value = renamed(held);
+    const key = PrefeStorageKey.getUserCurrentKey(user.uid);
+    try {
+      const stored = await parseRecord(await PrefeStorage.instance.getString(key));
+      if (stored?.ID !== id || stored.UID !== user.uid || stored.Name === name) return false;
+      if (App.user.value?.uid !== user.uid || this.deletions !== deletions) return false;
+      return await PrefeStorage.instance.setString(key, JSON.stringify(renamed(stored).toJson()));
+    } catch (error) {
+      logFailure("MrvMainEhrUpdater.rename", error);
+      return false;
+    }
+  }
+
+  /**
    * Deletes the stored record of the user held in `App.user` (only that user's) and empties
    * the holder. With no user held only the holder is emptied and the stored record stays for
    * the next sign-in. No when nothing was deleted; a failed deletion keeps the holder as it is.

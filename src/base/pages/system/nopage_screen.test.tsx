@@ -1,7 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { ErrorNopageState, InNopageState, NopageBloc, UnNopageState } from "./nopage_bloc.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  ErrorNopageState,
+  InNopageState,
+  NopageBloc,
+  UnNopageState,
+  type NopageEvent,
+} from "./nopage_bloc.ts";
 import { NopageScreen } from "./nopage_screen.tsx";
 
 afterEach(cleanup);
@@ -23,6 +29,30 @@ describe("NopageScreen", () => {
       UnNopageState.name,
       InNopageState.name,
     ]);
+  });
+
+  // The controller still holds the texts the first show loaded: the second show draws the
+  // indicator, not them, until its own load has answered.
+  it("draws the indicator on a second show until that show's load answers", async () => {
+    const bloc = new NopageBloc();
+    render(<NopageScreen bloc={bloc} />);
+    await screen.findByText("没有找到页面");
+    cleanup();
+    const held: NopageEvent[] = [];
+    const add = bloc.add.bind(bloc);
+    const hold = vi.spyOn(bloc, "add").mockImplementation(async (event) => {
+      held.push(event);
+    });
+    render(<NopageScreen bloc={bloc} />);
+    expect(bloc.state).toBeInstanceOf(InNopageState);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.queryByText("没有找到页面")).toBeNull();
+    hold.mockRestore();
+    await act(async () => {
+      for (const event of held) await add(event);
+    });
+    expect(screen.getByText("没有找到页面")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   it("offers to load again after a failure", async () => {

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from "react";
-import { useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
+import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { screen } from "../../../common/widget/widget_template/screen.tsx";
 import {
@@ -24,22 +23,15 @@ const LINE = { margin: 0 } as const;
 
 /**
  * Tells the user that the page was not found and that an old app should be updated; the texts
- * are fixed, not from a catalogue.
+ * are fixed, not from a catalogue. Every show passes through the progress indicator until its
+ * own load answers: the controller is one for the run and still holds what the last show loaded.
  */
 export function NopageScreen({ bloc }: { readonly bloc: NopageBloc }) {
-  const state = useBlocState(bloc);
-  const started = useRef(false);
   const load = (): void => {
     void bloc.add(new UnNopageEvent());
     void bloc.add(new LoadNopageEvent());
   };
-
-  useEffect(() => {
-    // Once per mount: a second mount in development must not load twice.
-    if (started.current) return;
-    started.current = true;
-    load();
-  });
+  const state = useQvcScreen(bloc, () => {}, load);
 
   if (state instanceof InNopageState) {
     return (

@@ -122,9 +122,11 @@ export interface PageDecl {
   readonly init?: { readonly action?: string; readonly request?: RequestDecl };
   /**
    * Runs in the success event before its state is emitted, every time (a sign-in sets the
-   * signed-in user here); a failure ends in the crash text like any failure of an event.
+   * signed-in user here), with the request the reply answers when a submit sent it (a rename
+   * gives the held record the name sent); a failure ends in the crash text like any failure
+   * of an event.
    */
-  readonly beforeSuccess?: (result: QvcResult) => Promise<void>;
+  readonly beforeSuccess?: (result: QvcResult, request?: QvcRequestBase) => Promise<void>;
   /**
    * Reads what the page's screen needs of an accepted reply; a throw marks the reply malformed,
    * so a deferred submit ends in the parse-error text as for a reply that cannot be read.
@@ -571,7 +573,7 @@ export function defineModule(decl: ModuleDecl) {
         yield state.getNewVersion();
         return;
       }
-      await page.beforeSuccess?.(this.result);
+      await page.beforeSuccess?.(this.result, this.request);
       if (state instanceof SuccessState) {
         yield keepEarlier
           ? state.getNewVersion()

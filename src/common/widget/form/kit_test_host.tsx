@@ -68,13 +68,16 @@ export function switchableLocale(): {
 /**
  * Draws a screen in the locale of `tag` with `catalogue` loaded for it, as the app does once
  * the member's language is known: a key a screen misreads shows only in such a language.
+ * `overrides` replace some of the loaded texts, so two keys that hold one text today can be
+ * told apart.
  */
 export async function inCatalogueLocale<T extends Catalogue>(
   catalogue: CatalogueType<T>,
   tag: string,
+  overrides: Partial<T> = {},
 ): Promise<{ readonly texts: T; readonly wrap: (child: ReactNode) => ReactNode }> {
   const locale = Locale.parse(tag);
-  const texts = await catalogue.delegate.load(locale);
+  const texts: T = { ...(await catalogue.delegate.load(locale)), ...overrides };
   const localizations: Localizations = { locale, catalogues: new Map([[catalogue.name, texts]]) };
   return {
     texts,

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App, AppUser } from "../../../../common/app/app.ts";
 import { Result } from "../../../../common/net/result.ts";
+import { PrefeStorage } from "../../../../common/storage/prefe_storage.ts";
+import { installPlatform, resetPlatform } from "../../../../platform/platform.ts";
+import { createMemorySecureStorage } from "../../../../platform/secure_storage.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import { fakeRequest } from "../../../../common/qvcreate/table/test_module.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
@@ -32,6 +35,8 @@ afterEach(() => {
   vi.restoreAllMocks();
   App.user.value = undefined;
   MainRepository.resetInstance();
+  PrefeStorage.resetInstance();
+  resetPlatform();
 });
 
 describe("the health record controller", () => {
@@ -124,6 +129,27 @@ describe("the health record controller", () => {
     expect((states.at(-1) as InstanceType<typeof m.states.ErrorState>).message).toBe(
       "数据解析错误,如版本老请升级版本",
     );
+  });
+
+  // The main screen's title names the current record, also after a reload: a confirmed rename
+  // of that record reaches the held and the stored copy; one of another record reaches neither.
+  it.each([
+    { renamed: "the current record", id: "7", current: "父亲" },
+    { renamed: "another record", id: "8", current: "爸爸" },
+  ])("after a confirmed rename of $renamed, names it $current", async ({ id, current }) => {
+    const dad = new MrvEhrEntity("7", "u1", "爸爸", "", "e7");
+    const key = "U_u1_currentEhr";
+    const store = createMemorySecureStorage({ [key]: JSON.stringify(dad.toJson()) });
+    installPlatform({ secureStorage: store });
+    PrefeStorage.resetInstance();
+    await App.init();
+    App.user.value = new AppUser(true, false, "u1", "s");
+    MainRepository.instance.mrvMainEhrUpdater.value = dad;
+    const { m, bloc, states } = setUp(new Result(0, { Success: "true", ID: id }));
+    await bloc.add(new m.events.EditSubmitEvent(mrvEhrFormRequest({ ID: id, Name: "父亲" })));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(m.edit.SuccessState));
+    expect(MainRepository.instance.getCurrentEhrName()).toBe(current);
+    expect(MrvEhrEntity.fromJson(JSON.parse(store.map.get(key) ?? "")).Name).toBe(current);
   });
 
   it("makes the chosen record current before its stored copy is written", async () => {

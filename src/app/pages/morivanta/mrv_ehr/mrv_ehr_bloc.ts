@@ -11,6 +11,7 @@ import {
   QvcKeyedRequest,
   type FieldDecl,
   type QvcEntity,
+  type QvcRequestBase,
 } from "../../../../common/qvcreate/table/records.ts";
 import { MainRepository } from "../../../main/main_repository.ts";
 import { MrvEhrEntity } from "../../../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
@@ -94,6 +95,17 @@ export function mrvEhrFormRequest(values: {
   });
 }
 
+/**
+ * After the server confirmed a rename: the record renamed, when it is the current one, is
+ * held and stored under its new name (the request's "ID" and "Name", as sent).
+ */
+async function renameCurrent(request: QvcRequestBase | undefined): Promise<void> {
+  if (!(request instanceof QvcKeyedRequest)) return;
+  const { ID: id, Name: name } = request.params;
+  if (typeof id !== "string") return;
+  await MainRepository.instance.mrvMainEhrUpdater.rename(id, typeof name === "string" ? name : "");
+}
+
 const named = <T extends abstract new (...a: never[]) => unknown>(cls: T, name: string): T => {
   Object.defineProperty(cls, "name", { value: name });
   return cls;
@@ -110,7 +122,12 @@ export function defineMrvEhrModule(request?: RequestFn) {
       // A second tap while a new record is under way sends nothing: one record per save. A
       // rename sends every tap.
       [NEW]: { submit: "deferred", needLogin: "state", oneAtATime: true },
-      [EDIT]: { submit: "deferred", needLogin: "state" },
+      [EDIT]: {
+        submit: "deferred",
+        needLogin: "state",
+        // The main screen's title names the current record: a rename of it must show there.
+        beforeSuccess: (_result, request) => renameCurrent(request),
+      },
     },
     options: { pageSize: MRV_EHR_PAGE_SIZE, request },
   });

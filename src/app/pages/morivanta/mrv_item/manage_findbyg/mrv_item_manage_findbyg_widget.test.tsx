@@ -154,7 +154,10 @@ describe("MrvItemManageFindbygWidget", () => {
       new Result(0, { Success: "true", MrvItemFindResult: { List: [{ ID: "1", Name: "x" }] } }),
     );
     vi.spyOn(Overlay, "showLoading").mockImplementation(() => undefined);
-    const { texts: english, wrap } = await inCatalogueLocale(AppLocalizationsMorivanta, "en");
+    // The search results page's box has a key of its own; the picker's box never reads it.
+    const { texts: english, wrap } = await inCatalogueLocale(AppLocalizationsMorivanta, "en", {
+      keywordInput: "Search The Results",
+    });
     render(
       wrap(
         <MrvItemManageFindbygWidget
@@ -164,7 +167,7 @@ describe("MrvItemManageFindbygWidget", () => {
       ),
     );
     await settleScreen();
-    expect(screen.getByLabelText(english.keywordInput ?? "")).toBeTruthy();
+    expect(screen.getByLabelText("Please Enter A Keyword")).toBeTruthy();
     expect(screen.getByRole("button", { name: english.search ?? "" })).toBeTruthy();
     expect(screen.getByRole("button", { name: english.selection ?? "" })).toBeTruthy();
   });

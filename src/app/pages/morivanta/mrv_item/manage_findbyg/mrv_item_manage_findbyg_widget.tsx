@@ -28,7 +28,11 @@ export interface MrvItemManageFindbygWidgetProps {
 
 /** The query keys that pre-fill the chooser's filters. */
 const FILTER_KEYS = ["name", "groupId", "typeGroupId"] as const;
-/** The search box's hint when the health catalogue has none. */
+/**
+ * The search box's hint when the health catalogue has none. The catalogue's own key for this
+ * box is `keywordHint`, whose Chinese text is the bare "关键词", as stored; `keywordInput`
+ * belongs to the search results page's box.
+ */
 const SEARCH_HINT = "请输入关键词";
 
 /**
@@ -87,7 +91,7 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
           onChanged: setSearch,
           elevation: 0,
           leading: <FontAwesomeIcon icon={faMagnifyingGlass} aria-hidden />,
-          hintText: texts?.keywordInput ?? SEARCH_HINT,
+          hintText: texts?.keywordHint ?? SEARCH_HINT,
           textInputAction: "search",
           trailing: [
             CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
