@@ -10,7 +10,10 @@ import { AppPermission } from "../../../common/app/app_permission.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import { FileCovert } from "../../../common/file/file_covert.ts";
 import type { PickedFile } from "../../../common/file/picked_file.ts";
-import { ToolsImagePicker } from "../../../common/file/tools_image_picker.ts";
+import {
+  emptyOrNotPictureText,
+  ToolsImagePicker,
+} from "../../../common/file/tools_image_picker.ts";
 import { ImagePickerError, NOT_AN_IMAGE, type XFile } from "../../../platform/image_picker.ts";
 import { Platform } from "../../../platform/platform.ts";
 import { CommonFileUpload, splitFileName } from "../common/fileupload/common_file_upload.ts";
@@ -23,12 +26,10 @@ import {
   type FileFileEvent,
 } from "./file_file_bloc.ts";
 import { keepKindNames } from "../../../common/qvcreate/table/qvc_state.ts";
-import { AppLocalizationsFilecenter } from "../../l10n/app_localizations_filecenter.ts";
 
 export const NEED_CAMERA_PERMISSION_TEXT = "需要相机权限,请到设置中设置为允许";
 export const NEED_GALLERY_PERMISSION_TEXT = "需要相册权限,请到设置中设置为允许";
 export const CANCEL_OR_NOT_SUCCESSFUL_FALLBACK = "取消或没有成功";
-export const EMPTY_OR_NOT_PICTURE_FALLBACK = "所选文件为空或不是图片";
 
 export class FileFileSelectImgStartState extends FileFileState {}
 export class FileFileCameraStartState extends FileFileState {}
@@ -91,13 +92,6 @@ function pickerRefusal(error: unknown): string | undefined {
 
 function cancelledText(): string {
   return AppLocal.commonText("cancelOrNotSuccessful", CANCEL_OR_NOT_SUCCESSFUL_FALLBACK);
-}
-
-function emptyOrNotPictureText(): string {
-  return (
-    AppLocalizationsFilecenter.of(AppLocal.getLocalizations())?.fileEmptyOrNotPicture ??
-    EMPTY_OR_NOT_PICTURE_FALLBACK
-  );
 }
 
 function logPickFailure(error: unknown): void {
