@@ -195,6 +195,17 @@ describe("a chosen file that is empty or no picture", () => {
   const errors = (states: readonly FileFileAnyState[]): string[] =>
     states.flatMap((state) => (state instanceof ErrorFileFileState ? [state.message] : []));
 
+  it.each(picks)(
+    "$pick: says so at every refusal, the second like the first",
+    async ({ start }) => {
+      installPlatform({ imagePicker: refusingPicker() });
+      const { bloc, states } = recorded();
+      await bloc.add(start());
+      await bloc.add(start());
+      expect(errors(states)).toEqual(["所选文件为空或不是图片", "所选文件为空或不是图片"]);
+    },
+  );
+
   // The common catalogue is the one that every page has loaded, the file centre's or not.
   it.each(picks)("$pick: says so in the member's language", async ({ start }) => {
     AppLocal.addDelegate(AppLocalizationsL10N.delegate);

@@ -18,7 +18,8 @@ import { ImagePickerError, NOT_AN_IMAGE, type XFile } from "../../../platform/im
 import { Platform } from "../../../platform/platform.ts";
 import { CommonFileUpload, splitFileName } from "../common/fileupload/common_file_upload.ts";
 import {
-  ErrorFileFileState,
+  errorAfter,
+  type ErrorFileFileState,
   FileFileMessageState,
   FileFileState,
   type FileFileAnyState,
@@ -90,6 +91,26 @@ function pickerRefusal(error: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * The one state of every refusal of a pick, camera, album or photo form alike: an error one
+ * version over an error on show, so a refusal that repeats the last one's text (a second file
+ * that is no picture, the toast of the first long gone) is drawn again, not dropped as equal.
+ */
+function refused(bloc: FileFileBloc, text: string): ErrorFileFileState {
+  return errorAfter(bloc.state, text);
+}
+
+/** The state of a pick that failed with `error`: its refusal, else the event's failure state. */
+function pickFailed(
+  bloc: FileFileBloc,
+  error: unknown,
+  failed: () => FileFileAnyState,
+): FileFileAnyState {
+  logPickFailure(error);
+  const refusal = pickerRefusal(error);
+  return refusal === undefined ? failed() : refused(bloc, refusal);
+}
+
 function cancelledText(): string {
   return AppLocal.commonText("cancelOrNotSuccessful", CANCEL_OR_NOT_SUCCESSFUL_FALLBACK);
 }
@@ -118,17 +139,13 @@ export class FileFileSelectimgStartEvent implements FileFileEvent {
     let picked: PickedFile | undefined;
     try {
       if (!(await AppPermission.requestGalleryPermission())) {
-        yield new ErrorFileFileState(NEED_GALLERY_PERMISSION_TEXT);
+        yield refused(bloc, NEED_GALLERY_PERMISSION_TEXT);
         return;
       }
       picked = await ToolsImagePicker.pickImageFromGalleryOrRefusal();
       if (picked !== undefined && picked.path !== "") file = await bloc.openPickedFile(picked);
     } catch (error) {
-      logPickFailure(error);
-      const refusal = pickerRefusal(error);
-      yield refusal === undefined
-        ? new FileFileSelectimgFaildState()
-        : new ErrorFileFileState(refusal);
+      yield pickFailed(bloc, error, () => new FileFileSelectimgFaildState());
       return;
     }
     if (file === undefined || picked === undefined) yield new FileFileMessageState(cancelledText());
@@ -144,7 +161,7 @@ export class FileFileCameraStartEvent implements FileFileEvent {
 
   readonly logName = "";
 
-  async *applyAsync(state: FileFileAnyState): AsyncIterable<FileFileAnyState> {
+  async *applyAsync(state: FileFileAnyState, bloc: FileFileBloc): AsyncIterable<FileFileAnyState> {
     yield new FileFileCameraStartState();
     // A camera already open is not opened a second time.
     if (state instanceof FileFileCameraStartState) return;
@@ -152,17 +169,13 @@ export class FileFileCameraStartEvent implements FileFileEvent {
     let picked: PickedFile | undefined;
     try {
       if (!(await AppPermission.requestCameraPermission())) {
-        yield new ErrorFileFileState(NEED_CAMERA_PERMISSION_TEXT);
+        yield refused(bloc, NEED_CAMERA_PERMISSION_TEXT);
         return;
       }
       photo = await Platform.imagePicker.pickImage("camera");
       picked = await FileCovert.xFileToPlatFormFile(photo);
     } catch (error) {
-      logPickFailure(error);
-      const refusal = pickerRefusal(error);
-      yield refusal === undefined
-        ? new FileFileSelectimgFaildState()
-        : new ErrorFileFileState(refusal);
+      yield pickFailed(bloc, error, () => new FileFileSelectimgFaildState());
       return;
     }
     if (photo === undefined) yield new FileFileMessageState(cancelledText());
@@ -193,9 +206,7 @@ export class FileFileTakeEvent implements FileFileEvent {
       await repository.cacheLastFileMD5();
       await repository.cacheLastFileLength();
     } catch (error) {
-      logPickFailure(error);
-      const refusal = pickerRefusal(error);
-      yield refusal === undefined ? new FileFileTakeFaildState() : new ErrorFileFileState(refusal);
+      yield pickFailed(bloc, error, () => new FileFileTakeFaildState());
       return;
     }
     if (state instanceof FileFileTakeSuccessState) yield state.getNewVersion();
