@@ -51,6 +51,8 @@ export interface AppLocalizationsL10N extends Catalogue {
   readonly duplicateRequest: string | undefined;
   /** "调用频次超限" */
   readonly exceededCallFrequency: string | undefined;
+  /** "所选文件为空或不是图片" */
+  readonly fileEmptyOrNotPicture: string | undefined;
   /** "{count}小时前" */
   hoursAgo(count: string): string | undefined;
   /** "服务禁止访问" */
@@ -165,6 +167,7 @@ export type AppLocalizationsL10NKey =
   | "delete"
   | "duplicateRequest"
   | "exceededCallFrequency"
+  | "fileEmptyOrNotPicture"
   | "hoursAgo"
   | "httpError403"
   | "httpError404"

@@ -6,11 +6,19 @@ import {
   NOT_AN_IMAGE,
   type ImageSource,
 } from "./image_picker.ts";
+import { createFakePictureDecoder } from "./picture_decoder.ts";
 
-/** Starts a pick; the chooser's click is caught, since no real chooser can open here. */
-function pick(source: ImageSource, isActive = true) {
+/**
+ * Starts a pick; the chooser's click is caught, since no real chooser can open here, and the
+ * decoder is a fake, since this DOM decodes no picture.
+ */
+function pick(source: ImageSource, { isActive = true, decodes = true } = {}) {
   const click = vi.spyOn(HTMLInputElement.prototype, "click").mockImplementation(() => undefined);
-  const picked = createBrowserImagePicker(document, () => ({ isActive })).pickImage(source);
+  const picked = createBrowserImagePicker(
+    document,
+    () => ({ isActive }),
+    createFakePictureDecoder(decodes),
+  ).pickImage(source);
   return { picked, click };
 }
 
@@ -66,19 +74,27 @@ describe("createBrowserImagePicker", () => {
   );
 
   // The chooser offers pictures, but any file can still be chosen (its "all files" choice).
+  // The first bytes refuse most of them whatever a decoder would say (a browser draws an SVG);
+  // a file that only begins like a picture is refused by the decoder.
   it.each([
-    ["a program", new File([new Uint8Array([0x4d, 0x5a, 0x90, 0])], "setup.exe")],
-    ["a text", new File(["血常规"], "notes.txt", { type: "text/plain" })],
-    ["a text named as a picture", new File(["血常规"], "scan.png", { type: "image/png" })],
-    ["an empty file", new File([], "empty.png", { type: "image/png" })],
+    ["a program", new File([new Uint8Array([0x4d, 0x5a, 0x90, 0])], "setup.exe"), true],
+    ["a text", new File(["血常规"], "notes.txt", { type: "text/plain" }), true],
+    ["a text named as a picture", new File(["血常规"], "scan.png", { type: "image/png" }), true],
+    ["an empty file", new File([], "empty.png", { type: "image/png" }), true],
     [
       "an SVG, which can carry script",
       new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], "logo.svg", {
         type: "image/svg+xml",
       }),
+      true,
     ],
-  ])("refuses %s, which is no picture", async (_name, chosen) => {
-    const { picked } = pick("gallery");
+    [
+      "a file that only begins like a picture",
+      new File(["GIF89a-not-really"], "fake.jpg", { type: "image/jpeg" }),
+      false,
+    ],
+  ])("refuses %s, which is no picture", async (_name, chosen, decodes) => {
+    const { picked } = pick("gallery", { decodes });
     choose(chooserOnPage(), chosen);
     await expect(picked).rejects.toThrow(ImagePickerError);
     await expect(picked).rejects.toMatchObject({ code: NOT_AN_IMAGE });
@@ -93,7 +109,7 @@ describe("createBrowserImagePicker", () => {
   });
 
   it("answers none at once outside a user gesture, where no chooser would open", async () => {
-    const { picked, click } = pick("gallery", false);
+    const { picked, click } = pick("gallery", { isActive: false });
     expect(await picked).toBeUndefined();
     expect(click).not.toHaveBeenCalled();
   });

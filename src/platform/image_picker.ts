@@ -4,7 +4,8 @@
  *   rear camera asked for when taking a photo, that takes only a picture;
  * - `createFakeImagePicker` and `fakeXFile`: a picker that answers a given file.
  */
-import { hasImageSignature, IMAGE_SIGNATURE_BYTES } from "../common/file/image_signature.ts";
+import { pictureRefusal } from "../common/file/picture_check.ts";
+import { createBrowserPictureDecoder, type PictureDecoder } from "./picture_decoder.ts";
 
 /** Where the picked image comes from. */
 export type ImageSource = "gallery" | "camera";
@@ -64,12 +65,13 @@ interface ActivationLike {
  * - browsers open a chooser only within a user gesture and silently ignore it otherwise,
  *   which would leave the pick waiting for ever: without an active gesture it answers
  *   undefined at once, as a cancel, so the user can tap again;
- * - the chooser offers pictures only, but a user can still choose any file: an empty file,
- *   or one whose first bytes are no picture's, fails with `NOT_AN_IMAGE`.
+ * - the chooser offers pictures only, but a user can still choose any file: one that is no
+ *   picture the browser can draw (`pictureRefusal`) fails with `NOT_AN_IMAGE`.
  */
 export function createBrowserImagePicker(
   doc: Document = document,
   activation: () => ActivationLike | undefined = () => navigator.userActivation,
+  decoder: PictureDecoder = createBrowserPictureDecoder(),
 ): ImagePicker {
   return {
     pickImage(source) {
@@ -92,7 +94,7 @@ export function createBrowserImagePicker(
             resolve(undefined);
             return;
           }
-          refusalOf(file).then(
+          pictureRefusal(file, decoder).then(
             (refusal) =>
               refusal === undefined
                 ? resolve(browserXFile(file))
@@ -108,13 +110,6 @@ export function createBrowserImagePicker(
       });
     },
   };
-}
-
-/** Why the chosen file is no picture, or undefined for a picture. */
-async function refusalOf(file: File): Promise<string | undefined> {
-  if (file.size === 0) return "the chosen file is empty";
-  const head = new Uint8Array(await file.slice(0, IMAGE_SIGNATURE_BYTES).arrayBuffer());
-  return hasImageSignature(head) ? undefined : "the chosen file holds no picture";
 }
 
 function browserXFile(file: File): XFile {

@@ -6,11 +6,14 @@ import {
   NOT_AN_IMAGE,
 } from "../../platform/image_picker.ts";
 import { installPlatform, resetPlatform } from "../../platform/platform.ts";
+import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import { AppLocal } from "../app/app_local.ts";
 import { Overlay } from "../widget/overlay/overlay.ts";
 import { ToolsImagePicker } from "./tools_image_picker.ts";
 
 afterEach(() => {
   resetPlatform();
+  AppLocal.reset();
   vi.restoreAllMocks();
 });
 
@@ -44,13 +47,23 @@ describe("ToolsImagePicker.pickImageFromGallery", () => {
     expect(toasts).toEqual([]);
   });
 
-  it("gives none for a chosen file that is no picture, and says the pick did not succeed", async () => {
-    const toasts = watchErrorToasts();
-    const refused = new ImagePickerError(NOT_AN_IMAGE, "the chosen file is empty");
-    installPlatform({ imagePicker: failingPicker(refused) });
-    expect(await ToolsImagePicker.pickImageFromGallery()).toBeUndefined();
-    expect(toasts).toEqual(["取消或没有成功"]);
-  });
+  // The same words as every other picker's, in the member's language: no cancel text.
+  it.each([
+    ["zh-CN", "所选文件为空或不是图片"],
+    ["en", "The Chosen File Is Empty Or Not A Picture"],
+  ])(
+    "%s: gives none for a chosen file that is no picture, and says so each time",
+    async (locale, text) => {
+      AppLocal.addDelegate(AppLocalizationsL10N.delegate);
+      await AppLocal.setLocale(locale);
+      const toasts = watchErrorToasts();
+      const refused = new ImagePickerError(NOT_AN_IMAGE, "the chosen file is empty");
+      installPlatform({ imagePicker: failingPicker(refused) });
+      expect(await ToolsImagePicker.pickImageFromGallery()).toBeUndefined();
+      expect(await ToolsImagePicker.pickImageFromGallery()).toBeUndefined();
+      expect(toasts).toEqual([text, text]);
+    },
+  );
 });
 
 describe("ToolsImagePicker.pickImageFromGalleryOrRefusal", () => {

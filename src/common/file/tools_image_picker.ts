@@ -7,8 +7,17 @@ import { Overlay } from "../widget/overlay/overlay.ts";
 import { FileCovert } from "./file_covert.ts";
 import type { PickedFile } from "./picked_file.ts";
 
-/** The common catalogue's text for a pick that did not succeed. */
-const NOT_SUCCESSFUL = { key: "cancelOrNotSuccessful", fallback: "取消或没有成功" } as const;
+/** The Chinese text of a chosen file that is empty or no picture. */
+const EMPTY_OR_NOT_PICTURE_FALLBACK = "所选文件为空或不是图片";
+
+/**
+ * What every picker says of a chosen file that is empty or no picture, in the member's
+ * language: the common catalogue's text, which is loaded on every page, whichever centre's
+ * page the picker opens on.
+ */
+export function emptyOrNotPictureText(): string {
+  return AppLocal.commonText("fileEmptyOrNotPicture", EMPTY_OR_NOT_PICTURE_FALLBACK);
+}
 
 /** Whether a pick failed because the file chosen is empty or no picture. */
 function isRefusedFile(error: unknown): error is ImagePickerError {
@@ -19,15 +28,15 @@ function isRefusedFile(error: unknown): error is ImagePickerError {
 export class ToolsImagePicker {
   /**
    * Opens the system picker on the album for one image; none when cancelled or failed. A
-   * chosen file that is empty or no picture is refused with a toast that the pick did not
-   * succeed: callers take none for a cancel, which most of them leave unsaid.
+   * chosen file that is empty or no picture is refused with a toast that says so: callers take
+   * none for a cancel, which most of them leave unsaid.
    */
   static async pickImageFromGallery(): Promise<PickedFile | undefined> {
     try {
       return await ToolsImagePicker.pickImageFromGalleryOrRefusal();
     } catch (error) {
       if (!isRefusedFile(error)) throw error;
-      Overlay.toastError(AppLocal.commonText(NOT_SUCCESSFUL.key, NOT_SUCCESSFUL.fallback));
+      Overlay.toastError(emptyOrNotPictureText());
       return undefined;
     }
   }

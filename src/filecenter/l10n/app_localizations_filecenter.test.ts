@@ -11,9 +11,8 @@ const zh = JSON.parse(readFileSync(new URL("./zh.json", import.meta.url), "utf8"
 const load = (tag: string) => AppLocalizationsFilecenter.delegate.load(Locale.parse(tag));
 
 describe("AppLocalizationsFilecenter", () => {
-  it("holds the 24 file-centre texts and the text of a refused file", () => {
-    expect(Object.keys(zh)).toHaveLength(25);
-    expect(zh["fileEmptyOrNotPicture"]).toBe("所选文件为空或不是图片");
+  it("holds the 24 file-centre texts", () => {
+    expect(Object.keys(zh)).toHaveLength(24);
   });
 
   it.each([
@@ -23,7 +22,7 @@ describe("AppLocalizationsFilecenter", () => {
       { onLoading: "載入中", album: "相簿", goBack: "返回上一级", search: "搜索", save: "保存" },
     ],
     ["zh-Hant", { onLoading: "載入中", goBack: "回上一級", search: "搜尋", save: "儲存" }],
-    ["zh-Hant-HK", { goBack: "回上一級", fileEmptyOrNotPicture: "所選文件為空或不是圖片" }],
+    ["zh-Hant-HK", { goBack: "回上一級" }],
     [
       "zh-TW",
       { saveFailure: "保存失敗", save: "儲存", noAlbumPermissionOrCanceled: "沒有相簿權限或取消" },

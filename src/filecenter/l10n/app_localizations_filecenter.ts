@@ -63,8 +63,6 @@ export interface AppLocalizationsFilecenter extends Catalogue {
   readonly save: string | undefined;
   /** "保存成功" */
   readonly saveSuccess: string | undefined;
-  /** "所选文件为空或不是图片" */
-  readonly fileEmptyOrNotPicture: string | undefined;
 }
 
 /** The keys of AppLocalizationsFilecenter. */
@@ -92,8 +90,7 @@ export type AppLocalizationsFilecenterKey =
   | "share"
   | "imageList"
   | "save"
-  | "saveSuccess"
-  | "fileEmptyOrNotPicture";
+  | "saveSuccess";
 
 /** AppLocalizationsFilecenter's delegate, lookup and `of`. */
 export const AppLocalizationsFilecenter: CatalogueType<AppLocalizationsFilecenter> =
@@ -124,7 +121,6 @@ export const AppLocalizationsFilecenter: CatalogueType<AppLocalizationsFilecente
       imageList: "text",
       save: "text",
       saveSuccess: "text",
-      fileEmptyOrNotPicture: "text",
     },
     variants: {
       Hans: null,

@@ -26,7 +26,7 @@ import {
   FileFileTakeFaildState,
   FileFileTakeSuccessState,
 } from "./file_file_pick.ts";
-import { AppLocalizationsFilecenter } from "../../l10n/app_localizations_filecenter.ts";
+import { AppLocalizationsL10N } from "../../../l10n/app_localizations_l10n.ts";
 
 const BYTES = new Uint8Array([9, 8, 7, 6]);
 const PHOTO = fakeXFile("photo.JPG", BYTES, "blob:http://app/p");
@@ -182,15 +182,37 @@ describe("the start events' outcome", () => {
 });
 
 describe("a chosen file that is empty or no picture", () => {
-  it("is told of in the member's language", async () => {
-    AppLocal.addDelegate(AppLocalizationsFilecenter.delegate);
+  // Every pick event of every picker: the album and the camera of the upload views, and the
+  // photo form's take from either.
+  const picks = [
+    { pick: "the album", start: () => new FileFileSelectimgStartEvent() },
+    { pick: "the camera", start: () => new FileFileCameraStartEvent() },
+    { pick: "the photo form's album", start: () => new FileFileTakeEvent("gallery") },
+    { pick: "the photo form's camera", start: () => new FileFileTakeEvent("camera") },
+  ];
+
+  /** The messages of the error states the controller emitted, in order. */
+  const errors = (states: readonly FileFileAnyState[]): string[] =>
+    states.flatMap((state) => (state instanceof ErrorFileFileState ? [state.message] : []));
+
+  it.each(picks)(
+    "$pick: says so at every refusal, the second like the first",
+    async ({ start }) => {
+      installPlatform({ imagePicker: refusingPicker() });
+      const { bloc, states } = recorded();
+      await bloc.add(start());
+      await bloc.add(start());
+      expect(errors(states)).toEqual(["所选文件为空或不是图片", "所选文件为空或不是图片"]);
+    },
+  );
+
+  // The common catalogue is the one that every page has loaded, the file centre's or not.
+  it.each(picks)("$pick: says so in the member's language", async ({ start }) => {
+    AppLocal.addDelegate(AppLocalizationsL10N.delegate);
     await AppLocal.setLocale("en");
     installPlatform({ imagePicker: refusingPicker() });
     const { bloc, states } = recorded();
-    await bloc.add(new FileFileSelectimgStartEvent());
-    const last = states.at(-1);
-    expect(last instanceof ErrorFileFileState && last.message).toBe(
-      "The Chosen File Is Empty Or Not A Picture",
-    );
+    await bloc.add(start());
+    expect(errors(states)).toEqual(["The Chosen File Is Empty Or Not A Picture"]);
   });
 });

@@ -10,12 +10,16 @@ import { AppPermission } from "../../../common/app/app_permission.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import { FileCovert } from "../../../common/file/file_covert.ts";
 import type { PickedFile } from "../../../common/file/picked_file.ts";
-import { ToolsImagePicker } from "../../../common/file/tools_image_picker.ts";
+import {
+  emptyOrNotPictureText,
+  ToolsImagePicker,
+} from "../../../common/file/tools_image_picker.ts";
 import { ImagePickerError, NOT_AN_IMAGE, type XFile } from "../../../platform/image_picker.ts";
 import { Platform } from "../../../platform/platform.ts";
 import { CommonFileUpload, splitFileName } from "../common/fileupload/common_file_upload.ts";
 import {
-  ErrorFileFileState,
+  errorAfter,
+  type ErrorFileFileState,
   FileFileMessageState,
   FileFileState,
   type FileFileAnyState,
@@ -23,12 +27,10 @@ import {
   type FileFileEvent,
 } from "./file_file_bloc.ts";
 import { keepKindNames } from "../../../common/qvcreate/table/qvc_state.ts";
-import { AppLocalizationsFilecenter } from "../../l10n/app_localizations_filecenter.ts";
 
 export const NEED_CAMERA_PERMISSION_TEXT = "需要相机权限,请到设置中设置为允许";
 export const NEED_GALLERY_PERMISSION_TEXT = "需要相册权限,请到设置中设置为允许";
 export const CANCEL_OR_NOT_SUCCESSFUL_FALLBACK = "取消或没有成功";
-export const EMPTY_OR_NOT_PICTURE_FALLBACK = "所选文件为空或不是图片";
 
 export class FileFileSelectImgStartState extends FileFileState {}
 export class FileFileCameraStartState extends FileFileState {}
@@ -89,15 +91,28 @@ function pickerRefusal(error: unknown): string | undefined {
   return undefined;
 }
 
-function cancelledText(): string {
-  return AppLocal.commonText("cancelOrNotSuccessful", CANCEL_OR_NOT_SUCCESSFUL_FALLBACK);
+/**
+ * The one state of every refusal of a pick, camera, album or photo form alike: an error one
+ * version over an error on show, so a refusal that repeats the last one's text (a second file
+ * that is no picture, the toast of the first long gone) is drawn again, not dropped as equal.
+ */
+function refused(bloc: FileFileBloc, text: string): ErrorFileFileState {
+  return errorAfter(bloc.state, text);
 }
 
-function emptyOrNotPictureText(): string {
-  return (
-    AppLocalizationsFilecenter.of(AppLocal.getLocalizations())?.fileEmptyOrNotPicture ??
-    EMPTY_OR_NOT_PICTURE_FALLBACK
-  );
+/** The state of a pick that failed with `error`: its refusal, else the event's failure state. */
+function pickFailed(
+  bloc: FileFileBloc,
+  error: unknown,
+  failed: () => FileFileAnyState,
+): FileFileAnyState {
+  logPickFailure(error);
+  const refusal = pickerRefusal(error);
+  return refusal === undefined ? failed() : refused(bloc, refusal);
+}
+
+function cancelledText(): string {
+  return AppLocal.commonText("cancelOrNotSuccessful", CANCEL_OR_NOT_SUCCESSFUL_FALLBACK);
 }
 
 function logPickFailure(error: unknown): void {
@@ -124,17 +139,13 @@ export class FileFileSelectimgStartEvent implements FileFileEvent {
     let picked: PickedFile | undefined;
     try {
       if (!(await AppPermission.requestGalleryPermission())) {
-        yield new ErrorFileFileState(NEED_GALLERY_PERMISSION_TEXT);
+        yield refused(bloc, NEED_GALLERY_PERMISSION_TEXT);
         return;
       }
       picked = await ToolsImagePicker.pickImageFromGalleryOrRefusal();
       if (picked !== undefined && picked.path !== "") file = await bloc.openPickedFile(picked);
     } catch (error) {
-      logPickFailure(error);
-      const refusal = pickerRefusal(error);
-      yield refusal === undefined
-        ? new FileFileSelectimgFaildState()
-        : new ErrorFileFileState(refusal);
+      yield pickFailed(bloc, error, () => new FileFileSelectimgFaildState());
       return;
     }
     if (file === undefined || picked === undefined) yield new FileFileMessageState(cancelledText());
@@ -150,7 +161,7 @@ export class FileFileCameraStartEvent implements FileFileEvent {
 
   readonly logName = "";
 
-  async *applyAsync(state: FileFileAnyState): AsyncIterable<FileFileAnyState> {
+  async *applyAsync(state: FileFileAnyState, bloc: FileFileBloc): AsyncIterable<FileFileAnyState> {
     yield new FileFileCameraStartState();
     // A camera already open is not opened a second time.
     if (state instanceof FileFileCameraStartState) return;
@@ -158,17 +169,13 @@ export class FileFileCameraStartEvent implements FileFileEvent {
     let picked: PickedFile | undefined;
     try {
       if (!(await AppPermission.requestCameraPermission())) {
-        yield new ErrorFileFileState(NEED_CAMERA_PERMISSION_TEXT);
+        yield refused(bloc, NEED_CAMERA_PERMISSION_TEXT);
         return;
       }
       photo = await Platform.imagePicker.pickImage("camera");
       picked = await FileCovert.xFileToPlatFormFile(photo);
     } catch (error) {
-      logPickFailure(error);
-      const refusal = pickerRefusal(error);
-      yield refusal === undefined
-        ? new FileFileSelectimgFaildState()
-        : new ErrorFileFileState(refusal);
+      yield pickFailed(bloc, error, () => new FileFileSelectimgFaildState());
       return;
     }
     if (photo === undefined) yield new FileFileMessageState(cancelledText());
@@ -199,9 +206,7 @@ export class FileFileTakeEvent implements FileFileEvent {
       await repository.cacheLastFileMD5();
       await repository.cacheLastFileLength();
     } catch (error) {
-      logPickFailure(error);
-      const refusal = pickerRefusal(error);
-      yield refusal === undefined ? new FileFileTakeFaildState() : new ErrorFileFileState(refusal);
+      yield pickFailed(bloc, error, () => new FileFileTakeFaildState());
       return;
     }
     if (state instanceof FileFileTakeSuccessState) yield state.getNewVersion();
