@@ -16,9 +16,12 @@ export async function tickAgreement(dialog: Locator): Promise<void> {
   await expect(box).toBeChecked();
 }
 
-/** From a fresh start in a Chinese locale: opens the app and accepts the agreement. */
-export async function agreeOnStartPage(page: Page): Promise<void> {
-  await page.goto("/");
+/**
+ * From a fresh start in a Chinese locale: opens the app (at the address given, "/" unless told
+ * otherwise) and accepts the agreement.
+ */
+export async function agreeOnStartPage(page: Page, at = "/"): Promise<void> {
+  await page.goto(at);
   const dialog = page.getByRole("dialog", { name: "使用协议和隐私政策" });
   await tickAgreement(dialog);
   await dialog.getByRole("button", { name: "同意" }).click();
@@ -56,11 +59,12 @@ export async function signInNewMember(page: Page, oneTimeCodes: OneTimeCodeReade
 }
 
 /**
- * From a fresh start in a Chinese locale: agrees, signs the stand-in's demo member in on the
- * user-name tab of the sign-in page, and waits for the main screen.
+ * From a fresh start in a Chinese locale (the app opened at the address given, "/" unless told
+ * otherwise): agrees, signs the stand-in's demo member in on the user-name tab of the sign-in
+ * page, and waits for the main screen.
  */
-export async function signInDemoMember(page: Page): Promise<void> {
-  await agreeOnStartPage(page);
+export async function signInDemoMember(page: Page, at = "/"): Promise<void> {
+  await agreeOnStartPage(page, at);
   await page.getByRole("button", { name: "其他登录方式" }).click();
   await page.getByRole("tab", { name: "用户名登录" }).click();
   await page.locator("[name=usernameWidgetInputTextFormField]").fill("testuser01");

@@ -1,6 +1,7 @@
 import type { Route } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, PHONE, signInDemoMember } from "./member.ts";
+import { address, openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
+import { requestCounts } from "./network_log.ts";
 
 test.use({ locale: "zh-CN", viewport: PHONE, hasTouch: true });
 
@@ -28,4 +29,33 @@ test("the sign-out waits with its progress in the middle of the page, then leave
 
   release();
   await expect.poll(() => address(page)).toBe("/splash/:");
+});
+
+// A bookmark or a typed address of the sign-out page, opened signed out, is turned away to the
+// start page; it is not where the sign-in that follows leads, which it would end at once.
+test("the sign-out address opened signed out sends nothing, and the sign-in after it holds", async ({
+  page,
+}) => {
+  const logout = "/usercenter/UserUser/Logout";
+  const sent = requestCounts(page, [logout]);
+  const bookmark = "/#/usercenter/user_logout/:";
+  await page.goto(bookmark);
+  await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toBeVisible();
+  await pageLoaded(page);
+  expect(await address(page)).toBe("/splash/:");
+  expect(sent.counts()[logout]).toBe(0);
+
+  await signInDemoMember(page, bookmark);
+  await pageLoaded(page);
+  // A moment later the member is still on the main screen, and nothing asked to sign out.
+  await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toBeHidden();
+  expect(await address(page)).toBe("/");
+  expect(sent.counts()[logout]).toBe(0);
+
+  await page.reload();
+  await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+  await pageLoaded(page);
+  expect(await address(page)).toBe("/");
+  expect(sent.counts()[logout]).toBe(0);
 });

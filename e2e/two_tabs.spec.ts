@@ -1,3 +1,5 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import type { BrowserContext, Page, Route } from "@playwright/test";
 import { expect, ownStandInTest as test } from "./fixtures.ts";
 import {
@@ -151,6 +153,61 @@ test("a save sent just before a sign-out in another tab shows its outcome before
   await expect(notice).toBeVisible();
   await notice.getByRole("button", { name: "确认" }).click();
   await expect.poll(() => address(page)).toBe("/splash/:");
+});
+
+/** A small picture to upload. */
+const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
+
+test("an upload whose registration answers after another tab's sign-in sends no bytes", async ({
+  page,
+  context,
+  ownStandIn,
+}) => {
+  await signInDemoMember(page);
+  await openAddress(page, "/morivanta/file_quickcamera/:?folderType=6&folderTypeId=6");
+  await pageLoaded(page);
+  const puts: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "PUT") puts.push(new URL(request.url()).pathname);
+  });
+  const uploadsBefore = ownStandIn.uploads.all().length;
+  // The registration reaches the service at once; its reply, with the upload address granted
+  // to the demo member, is held until the other tab has signed another member in.
+  let replied: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (replied = resolve));
+  let sent: () => void = () => undefined;
+  const reachedService = new Promise<void>((resolve) => (sent = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith("/filecenter/FileFile/Fileput"),
+    async (route: Route) => {
+      const response = await route.fetch();
+      sent();
+      await held;
+      await route.fulfill({ response });
+    },
+  );
+  await page.getByRole("button", { name: "相册" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
+  await (await chooser).setFiles(PNG);
+  await reachedService;
+
+  const other = await context.newPage();
+  await other.goto("/#/usercenter/user_login/:?tab=username");
+  await fillUsernameSignIn(other, "admin01", "admin1234");
+  await expect(other.getByRole("button", { name: "首页" })).toBeVisible();
+  const notice = page.getByRole("dialog", { name: OTHER_MEMBER });
+  await expect(notice).toBeVisible();
+
+  const answered = page.waitForResponse((reply) => reply.url().includes("/FileFile/Fileput"));
+  replied();
+  await answered;
+  await pageLoaded(page);
+  // The bytes stayed in the tab, and the member is told why the tab reloads.
+  expect(puts).toEqual([]);
+  expect(ownStandIn.uploads.all()).toHaveLength(uploadsBefore);
+  await expect(notice).toBeVisible();
+  await expect(notice.getByRole("button", { name: "确认" })).toBeEnabled();
 });
 
 // The service's cookie is out of the scripts' sight, and the start asks the server whose

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App, AppAdmin, AppIsAgree, AppStatus, AppUser } from "../../common/app/app.ts";
 import { parseLocation } from "../../common/app/router/route_location.ts";
-import { matchRoutes } from "../../common/app/router/route_table.ts";
+import { actsOnOpening, matchRoutes, pagePaths } from "../../common/app/router/route_table.ts";
 import { MyRouterConfig } from "./my_router_config.ts";
 
 /** Who is asking: the holders the rule reads. */
@@ -172,5 +172,16 @@ describe("MyRouterConfig.morivantaRouter", () => {
     { path: "/base/document/:", matches: true },
   ])("matches $path: $matches", ({ path, matches }) => {
     expect(matchRoutes(MyRouterConfig.morivantaRouter(), path) !== undefined).toBe(matches);
+  });
+
+  // The router never opens such a page again on its own after a sign-in. Paying, deleting the
+  // account and the like wait for the member's tap; only the sign-out acts as it opens.
+  it("has one page that acts as it opens, the sign-out page, however its group loads", async () => {
+    const routes = MyRouterConfig.morivantaRouter();
+    const acting: string[] = [];
+    for (const path of await pagePaths(routes)) {
+      if (await actsOnOpening(routes, path)) acting.push(path);
+    }
+    expect(acting).toEqual(["/usercenter/user_logout/:"]);
   });
 });

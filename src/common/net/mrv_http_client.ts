@@ -85,6 +85,20 @@ function text(entry: CatalogueText): string {
   return AppLocal.commonText(entry.key, entry.fallback);
 }
 
+/**
+ * The refusal of a send from a tab whose browser session changed under it, undefined while the
+ * session is still the tab's own. Whatever left would go out for another member, or for none:
+ * every road out of the tab (the signed requests, the uploads' PUT) asks here before it sends,
+ * and ends a refused send as this, code 602 with how the session changed (the tab says the same
+ * until the member reloads it), not as a bare "cancelled".
+ */
+export function staleTabRefusal(): Result | undefined {
+  const change = tabStaleChange();
+  return change === undefined
+    ? undefined
+    : new Result(CODE_TRANSPORT_FAILURE, undefined, text(TabSessionTexts[change]));
+}
+
 /** How the client keeps cookies; see the file comment. */
 export type CookieMode = "jar" | "browser";
 
@@ -191,10 +205,8 @@ export class MrvHttpClient {
     body?: unknown,
     query: Readonly<Record<string, string>> = {},
   ): Promise<Result> {
-    const change = tabStaleChange();
-    if (change !== undefined) {
-      return new Result(CODE_TRANSPORT_FAILURE, undefined, text(TabSessionTexts[change]));
-    }
+    const refusal = staleTabRefusal();
+    if (refusal !== undefined) return refusal;
     try {
       return this.processResponse(await awaitingReply(this.send(method, address, body, query)));
     } catch (error) {

@@ -8,9 +8,13 @@
  *   reply's status ends the upload;
  * - the answer is the reply's status; the caller decides what counts as success;
  * - a failure to reach the address rejects with a `TransportFailure` whose message names only
- *   the kind, because the address carries the grant and failures reach the developer log.
+ *   the kind, because the address carries the grant and failures reach the developer log;
+ * - nothing is sent once the tab's browser session changed under it, as by the signed requests:
+ *   the PUT rejects with an `UploadRefused` that carries the HTTP client's refusal.
  */
 import { AppLogger } from "../app/app_logger.ts";
+import { staleTabRefusal } from "./mrv_http_client.ts";
+import type { Result } from "./result.ts";
 import { TransportFailure, type HttpTimeouts } from "./transport.ts";
 
 export interface PutRequest {
@@ -65,6 +69,17 @@ export function createFetchPutTransport(
   };
 }
 
+/**
+ * A PUT refused before anything was sent; `result` is the HTTP client's refusal of the same
+ * send (code 602, and the reason a member can read, which the upload shows as its failure).
+ */
+export class UploadRefused extends Error {
+  constructor(readonly result: Result) {
+    super(result.message);
+    this.name = "UploadRefused";
+  }
+}
+
 function isHttpAddress(address: string): boolean {
   try {
     const { protocol } = new URL(address);
@@ -88,10 +103,13 @@ export class UploadPut {
   }
 
   /**
-   * PUTs the bytes to the address and gives the reply's status. An address that is not an
-   * absolute http or https one is refused with a "badResponse" failure before anything is sent.
+   * PUTs the bytes to the address and gives the reply's status. Refused before anything is
+   * sent: from a tab whose session changed, with an `UploadRefused`; to an address that is not
+   * an absolute http or https one, with a "badResponse" failure.
    */
   static put(address: string, bytes: Uint8Array): Promise<number> {
+    const refusal = staleTabRefusal();
+    if (refusal !== undefined) return Promise.reject(new UploadRefused(refusal));
     if (!isHttpAddress(address)) {
       return Promise.reject(
         new TransportFailure("badResponse", "UploadPut.put: the upload address is not http(s)"),

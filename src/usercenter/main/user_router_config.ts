@@ -66,6 +66,8 @@ export const UserRouterConfig = {
       },
       {
         path: USER_LOGOUT_PATH,
+        // It signs out as it opens.
+        actsOnOpening: true,
         builder: lazyPage(
           withUsercenterTexts(() =>
             import("../pages/user_user/user_user_logout_page.tsx").then(

@@ -34,6 +34,11 @@ function mountSplash(address?: string) {
           { path: "/", builder: () => <p>main screen</p> },
           { path: "/base/document/:", builder: () => <p>document</p> },
           { path: "/usercenter/info_my/:", builder: () => <p>personal centre</p> },
+          {
+            path: "/usercenter/user_logout/:",
+            builder: () => <p>signed out</p>,
+            actsOnOpening: true,
+          },
         ],
         redirect: address === undefined ? undefined : gate,
       }),
@@ -259,6 +264,22 @@ describe("SplashScreen", () => {
       expect(await screen.findByRole("button", { name: "其他登录方式" })).toBeTruthy();
       expect(screen.queryByText("personal centre")).toBeNull();
       expect(router.topPage?.location.path).toBe("/splash/:");
+    });
+
+    // Opening it again would sign out the member who has just signed in.
+    it("goes to the main screen, and stays, when the address was the sign-out page's", async () => {
+      await freshClient({ stored: { agree: "true" } });
+      const router = mountSplash("/usercenter/user_logout/:");
+      await screen.findByRole("button", { name: "其他登录方式" });
+      await act(async () => {
+        App.user.value = new AppUser(true, false, "42", "session-1");
+      });
+      expect(await screen.findByText("main screen")).toBeTruthy();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(screen.queryByText("signed out")).toBeNull();
+      expect(router.entries.map((e) => e.location.text)).toEqual(["/"]);
     });
 
     it("goes to the main screen when the address was the main screen's", async () => {

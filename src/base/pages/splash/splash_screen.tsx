@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { App, AppKeyboardStatus, AppStatus } from "../../../common/app/app.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import { deferredView } from "../../../common/app/deferred_view.tsx";
-import { useStackRouter } from "../../../common/app/router/router_hooks.ts";
+import { useEntryInStack, useStackRouter } from "../../../common/app/router/router_hooks.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import {
@@ -72,8 +72,10 @@ function isLoadingDecision(state: SplashState): boolean {
 export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   const state = useBlocState(bloc);
   const router = useStackRouter();
-  // Where the member is let through to, chosen once: the page is told to go more than once.
-  const destination = useRef<string | undefined>(undefined);
+  // The member is let through once, though the page is told to go more than once: the kept
+  // address takes a moment to tell whether its page acts as it opens.
+  const going = useRef<Promise<void> | undefined>(undefined);
+  const isInStack = useEntryInStack();
   const user = useHolderValue(App.user);
   const agree = useHolderValue(App.agree);
   const scheme = useAppColorScheme();
@@ -108,8 +110,10 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
         App.agree.value?.isAgree === true &&
         App.status.value !== AppStatus.needLogin;
       if (next instanceof GotoRoot || isThrough) {
-        destination.current ??= router.takeRequestedAddress() ?? ROOT_ROUTE;
-        router.go(destination.current);
+        going.current ??= router.takeRequestedAddress().then((asked) => {
+          // Meanwhile the member may have gone elsewhere (a typed address): that stands.
+          if (isInStack()) router.go(asked ?? ROOT_ROUTE);
+        });
       }
       if (current?.isLogin === true)
         void bloc.add(new MessageSplashEvent(`login${traced(current)}`));

@@ -12,6 +12,23 @@ const routes: readonly RouteDef[] = [
     builder: () => path,
   })),
   { path: "/shell", builder: () => "shell", routes: [{ path: "in/:", builder: () => "in" }] },
+  // Pages that act as they open (a sign-out): one in the table, one in a group's table.
+  { path: "/act/:", builder: () => "act", actsOnOpening: true },
+  {
+    path: "/grp/",
+    group: true,
+    build: (location) => location.path,
+    table: async () => [
+      { path: "/grp/act/:", builder: () => "group act", actsOnOpening: true },
+      { path: "/grp/view/:", builder: () => "group view" },
+    ],
+  },
+  {
+    path: "/lost/",
+    group: true,
+    build: (location) => location.path,
+    table: () => Promise.reject(new Error("the table did not arrive")),
+  },
 ];
 
 let running: StackRouter[] = [];
@@ -327,7 +344,7 @@ describe("the router and the browser history", () => {
         if (!signedIn) {
           expect(reloaded.stack()).toEqual(["/gate/:"]);
           signedIn = true;
-          reloaded.router.go(reloaded.router.takeRequestedAddress() ?? "/");
+          reloaded.router.go((await reloaded.router.takeRequestedAddress()) ?? "/");
           await settle();
         }
         expect(reloaded.stack()).toEqual(["/shell", "/shell/in/:"]);
@@ -409,15 +426,15 @@ describe("the router and the browser history", () => {
     const gate: RedirectCallback = (l) =>
       signedIn || l.path === "/gate/:" ? undefined : "/gate/:";
 
-    it("is given once, when the rule lets it through", () => {
+    it("is given once, when the rule lets it through", async () => {
       signedIn = false;
       const { router, stack } = open("/a/:?id=1", gate);
       expect(stack()).toEqual(["/gate/:"]);
-      expect(router.takeRequestedAddress()).toBeUndefined();
+      expect(await router.takeRequestedAddress()).toBeUndefined();
       const reloaded = open("/a/:?id=1", gate);
       signedIn = true;
-      expect(reloaded.router.takeRequestedAddress()).toBe("/a/:?id=1");
-      expect(reloaded.router.takeRequestedAddress()).toBeUndefined();
+      expect(await reloaded.router.takeRequestedAddress()).toBe("/a/:?id=1");
+      expect(await reloaded.router.takeRequestedAddress()).toBeUndefined();
     });
 
     it("is the latest one the browser brought, and never one without a route", async () => {
@@ -429,14 +446,38 @@ describe("the router and the browser history", () => {
       expect(address()).toBe("/gate/:");
       await type("/no/such/page");
       signedIn = true;
-      expect(router.takeRequestedAddress()).toBe("/b/:");
+      expect(await router.takeRequestedAddress()).toBe("/b/:");
     });
 
-    it("is not kept for the gate itself, nor for an address that opened as it is", () => {
+    // It would act again for the member just let through: the sign-out page would sign out
+    // the sign-in that let them through. The member goes on to the main screen instead.
+    it.each([
+      { name: "a page that acts as it opens", typed: ["/act/:"], given: undefined },
+      { name: "such a page in a group's table", typed: ["/grp/act/:"], given: undefined },
+      {
+        name: "a page of the same group that does not",
+        typed: ["/grp/view/:"],
+        given: "/grp/view/:",
+      },
+      { name: "a page whose group's table fails", typed: ["/lost/x/:"], given: undefined },
+      // The latest address the member asked for was the one that acts.
+      { name: "such a page typed after another", typed: ["/a/:", "/act/:"], given: undefined },
+      { name: "another page typed after such a page", typed: ["/act/:", "/a/:"], given: "/a/:" },
+    ])("gives $name: $given", async ({ typed, given }) => {
       signedIn = false;
-      expect(open("/gate/:", gate).router.takeRequestedAddress()).toBeUndefined();
+      const [first, ...later] = typed;
+      const { router, stack } = open(first ?? "/", gate);
+      for (const location of later) await type(location);
+      expect(stack()).toEqual(["/gate/:"]);
       signedIn = true;
-      expect(open("/a/:", gate).router.takeRequestedAddress()).toBeUndefined();
+      expect(await router.takeRequestedAddress()).toBe(given);
+    });
+
+    it("is not kept for the gate itself, nor for an address that opened as it is", async () => {
+      signedIn = false;
+      expect(await open("/gate/:", gate).router.takeRequestedAddress()).toBeUndefined();
+      signedIn = true;
+      expect(await open("/a/:", gate).router.takeRequestedAddress()).toBeUndefined();
     });
   });
 

@@ -6,7 +6,8 @@
  * - `matchRoutes`: the pages a path opens, first match in table order;
  * - `resolveRedirects`: the redirect chain of a location, bounded by the redirect limit;
  * - `buildPage`: a matched page inside the frames of its shells;
- * - `pagePaths`: the path of every page of a table, groups' tables loaded.
+ * - `pagePaths`: the path of every page of a table, groups' tables loaded;
+ * - `actsOnOpening`: whether a path's page acts by itself as it opens, groups' tables loaded.
  */
 import type { ReactNode } from "react";
 import { ValueHolder } from "../value_holder.ts";
@@ -22,6 +23,12 @@ export type FrameBuilder = (child: ReactNode, location: RouteLocation) => ReactN
 export interface PageRoute {
   readonly path: string;
   readonly builder: PageBuilder;
+  /**
+   * Opening the page acts by itself, with no tap of the member's (the sign-out page signs out
+   * as it opens): the router never opens it again on its own, as the address kept to return
+   * to after sign-in, where it would undo the sign-in that let the member through.
+   */
+  readonly actsOnOpening?: boolean;
 }
 
 /**
@@ -108,6 +115,10 @@ export interface MatchedPage {
   readonly path: string;
   readonly builder: PageBuilder;
   readonly frames: readonly FrameBuilder[];
+  /** The page route's own mark; a shell's own page never acts, a group's page is its table's. */
+  readonly actsOnOpening: boolean;
+  /** The group whose table holds the page, with the base of the shell the group stands under. */
+  readonly group?: { readonly route: GroupRoute; readonly base: string };
 }
 
 function isShell(route: RouteDef): route is ShellRoute {
@@ -147,13 +158,18 @@ function matchIn(
     const full = joinPath(base, route.path);
     if (isGroup(route)) {
       if (!path.startsWith(full)) continue;
-      return [{ path, builder: (location) => route.build(location, base), frames }];
+      const builder: PageBuilder = (location) => route.build(location, base);
+      return [{ path, builder, frames, actsOnOpening: false, group: { route, base } }];
     }
     if (!isShell(route)) {
-      if (full === path) return [{ path: full, builder: route.builder, frames }];
-      continue;
+      if (full !== path) continue;
+      return [
+        { path: full, builder: route.builder, frames, actsOnOpening: route.actsOnOpening === true },
+      ];
     }
-    if (full === path && route.builder) return [{ path: full, builder: route.builder, frames }];
+    if (full === path && route.builder) {
+      return [{ path: full, builder: route.builder, frames, actsOnOpening: false }];
+    }
     const inner = matchIn(
       route.routes,
       path,
@@ -161,7 +177,9 @@ function matchIn(
       route.frame ? [...frames, route.frame] : frames,
     );
     if (!inner) continue;
-    return route.builder ? [{ path: full, builder: route.builder, frames }, ...inner] : inner;
+    return route.builder
+      ? [{ path: full, builder: route.builder, frames, actsOnOpening: false }, ...inner]
+      : inner;
   }
   return undefined;
 }
@@ -185,6 +203,22 @@ export async function pagePaths(routes: readonly RouteDef[], base = ""): Promise
     }
   }
   return paths;
+}
+
+/**
+ * Whether the page that `path` opens acts by itself as it opens (`PageRoute.actsOnOpening`).
+ * A page of a group is known from the group's table, loaded for it; a group that cannot say
+ * its table shows no page that acts. A path that no route shows opens nothing that acts.
+ */
+export async function actsOnOpening(
+  routes: readonly RouteDef[],
+  path: string,
+  base = "",
+): Promise<boolean> {
+  const page = matchRoutes(routes, path, base)?.at(-1);
+  if (page?.group === undefined) return page?.actsOnOpening === true;
+  const { route, base: groupBase } = page.group;
+  return route.table !== undefined && actsOnOpening(await route.table(), path, groupBase);
 }
 
 /** The page element of a match: the page built for the location, inside its frames. */

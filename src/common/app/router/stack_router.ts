@@ -8,7 +8,8 @@
  *   does, so no page stays mounted under it, and back opens the address before it afresh;
  *   forward after back opens the pages back closed again;
  * - a browser address that the redirect rule turned away (a reload or a bookmark before the
- *   start page has let the member through) is kept for the start page to open later.
+ *   start page has let the member through) is kept for the start page to open later, unless
+ *   its page acts as it opens (the sign-out page).
  */
 import type { ReactNode } from "react";
 import { AppLogger, DevLog } from "../app_logger.ts";
@@ -28,6 +29,7 @@ import type {
 import { PageStack, type BackGuard, type PageEntry, type StackEntry } from "./page_stack.ts";
 import { parseLocation, type RouteLocation } from "./route_location.ts";
 import {
+  actsOnOpening,
   buildPage,
   matchRoutes,
   resolveRedirects,
@@ -254,13 +256,27 @@ export class StackRouter implements Navigator {
   /**
    * The browser address the redirect rule turned away, when the rule now lets it through; it
    * is given once. The start page opens it once it lets the member through, so a reload or a
-   * bookmark of a signed-in page comes back to that page instead of the main screen.
+   * bookmark of a signed-in page comes back to that page instead of the main screen. A page
+   * that acts as it opens is never given (the sign-out page would sign out the member who has
+   * just signed in): its address is dropped, and the start page goes on to the main screen.
+   * Whether it acts may take its group's table, which the page itself would need to open.
    */
-  takeRequestedAddress(): string | undefined {
+  async takeRequestedAddress(): Promise<string | undefined> {
     const asked = this.requested;
     this.requested = undefined;
     if (asked === undefined) return undefined;
-    const outcome = resolveRedirects(this.config, parseLocation(asked));
+    const location = parseLocation(asked);
+    const acts = await actsOnOpening(this.config.routes, location.path).catch((error: unknown) => {
+      // Without its table the page could not open either.
+      DevLog.write({
+        name: "StackRouter",
+        message: "takeRequestedAddress: the kept address's route table did not load; going home",
+        error,
+      });
+      return true;
+    });
+    if (acts) return undefined;
+    const outcome = resolveRedirects(this.config, location);
     return outcome.ok && outcome.location.text === asked ? asked : undefined;
   }
 

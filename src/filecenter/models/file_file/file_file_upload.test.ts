@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { freshTab, staleTab } from "../../../common/app/tab_session_test_support.ts";
 import { Result } from "../../../common/net/result.ts";
+import { UploadPut, type PutRequest } from "../../../common/net/upload_put.ts";
 import { fakeRequest } from "../../../common/qvcreate/table/test_module.ts";
 import { fakeXFile } from "../../../platform/image_picker.ts";
 import {
@@ -13,6 +15,8 @@ import {
   FileFilePhotoRequest,
   FileFilePhotoSubmitEvent,
   FileFilePhotoSuccessState,
+  FileFileQuickuploadRequest,
+  FileFileQuickuploadSubmitEvent,
 } from "./file_file_upload.ts";
 
 const FIRST = fakeXFile("first.jpg", new Uint8Array([1, 1, 1]));
@@ -143,6 +147,46 @@ describe("FileFilePhotoSubmitEvent", () => {
     });
     await bloc.add(new FileFilePhotoSubmitEvent(new FileFilePhotoRequest({}), undefined));
     expect(states.at(-1)).toEqual(new ErrorFileFileState("请求崩溃了"));
+  });
+});
+
+// The registration's reply lands after another tab signed in: the upload address was granted
+// to the member the tab worked for, and the bytes must not go up for the session now in force.
+describe("an upload whose registration answers after the tab's session changed", () => {
+  afterEach(() => {
+    UploadPut.reset();
+    freshTab();
+  });
+
+  it.each([
+    {
+      name: "the quick upload",
+      submit: () =>
+        new FileFileQuickuploadSubmitEvent(new FileFileQuickuploadRequest({ TypeID: "2" }), FIRST),
+    },
+    {
+      name: "the photo form",
+      submit: () => new FileFilePhotoSubmitEvent(new FileFilePhotoRequest({}), FIRST),
+    },
+  ])("$name PUTs nothing and ends with why, as a refused request does", async ({ submit }) => {
+    const puts: PutRequest[] = [];
+    UploadPut.install({
+      put: async (request) => {
+        puts.push(request);
+        return 200;
+      },
+    });
+    let answer: (r: Result) => void = () => {};
+    const { bloc, states } = recorded((b) => {
+      b.request = () => new Promise((resolve) => (answer = resolve));
+    });
+    const done = bloc.add(submit());
+    await vi.waitFor(() => expect(states.length).toBeGreaterThan(0));
+    staleTab("", "42");
+    answer(registered);
+    await done;
+    expect(puts).toEqual([]);
+    expect(states.at(-1)).toEqual(new ErrorFileFileState("已在另一个标签页登录"));
   });
 });
 

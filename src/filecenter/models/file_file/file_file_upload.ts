@@ -15,6 +15,7 @@ import {
   RUN_FAILED_FALLBACK,
 } from "../../../common/qvcreate/table/module_kit.ts";
 import { isJsonMap, textForm, type JsonMap } from "../../../common/qvcreate/table/records.ts";
+import { UploadRefused } from "../../../common/net/upload_put.ts";
 import { DateUtil } from "../../../common/tools/date_util.ts";
 import type { XFile } from "../../../platform/image_picker.ts";
 import {
@@ -43,7 +44,12 @@ const runFailedText = (): string => AppLocal.commonText("runFailed", RUN_FAILED_
 const uploadFailureText = (): string =>
   AppLocal.commonText("uploadFailure", UPLOAD_FAILURE_FALLBACK);
 
-function logFailure(name: string, error: unknown): void {
+/**
+ * Logs a failed step and gives the text it ends with: a PUT the tab refused says why, as a
+ * refused request does (nothing crashed: the session changed under the tab); anything else
+ * crashed.
+ */
+function failedStep(name: string, error: unknown): string {
   DevLog.write({
     message: error instanceof Error ? error.message : String(error),
     name,
@@ -51,6 +57,7 @@ function logFailure(name: string, error: unknown): void {
     error,
     stackTrace: error instanceof Error ? error.stack : undefined,
   });
+  return error instanceof UploadRefused ? (error.result.message ?? crashText()) : crashText();
 }
 
 function pageOf(json: JsonMap, key: string): FileFileFindResult {
@@ -213,8 +220,7 @@ export class FileFileQuickuploadSubmitEvent implements FileFileEvent {
         }
       }
     } catch (error) {
-      logFailure("", error);
-      failure = crashText();
+      failure = failedStep("", error);
     }
     // After the need-login state, which also waits one turn.
     await nextTurn();
@@ -365,8 +371,7 @@ export class FileFilePhotoSubmitEvent implements FileFileEvent {
           failure = result.isSuccess ? "" : runFailedText();
         }
       } catch (error) {
-        logFailure("", error);
-        failure = crashText();
+        failure = failedStep("", error);
       }
       if (result !== undefined && failure === "") {
         yield* new FileFilePhotoSuccessEvent(result, this.file).applyAsync(bloc.state, bloc);
@@ -399,8 +404,7 @@ export class FileFilePhotoSuccessEvent implements FileFileEvent {
     try {
       sent = await putFile(bloc, this.result.putLink, this.file);
     } catch (error) {
-      logFailure(this.logName, error);
-      yield errorAfter(bloc.state, crashText());
+      yield errorAfter(bloc.state, failedStep(this.logName, error));
       return;
     }
     const current = bloc.state;
