@@ -164,6 +164,35 @@ test.describe("in Arabic, on a phone", () => {
     const field = await page.getByRole("textbox").boundingBox();
     expect(field?.x).toBeGreaterThan(NOTCH);
   });
+
+  test("the image viewer's share button stands in its bottom left corner, 5 pixels in", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const dialog = agreementDialog(page, "ar");
+    await tickAgreement(dialog);
+    await dialog
+      .getByRole("button", { name: catalogueFile("base/l10n", "ar")["agreeButton"] })
+      .click();
+    await signInIn(page, "ar");
+    // One of the demo member's stored pictures, in the developer page's box of the viewer.
+    await openAddress(page, "/dev/file_viewone/:?id=336181714537900101");
+    const share = page.getByRole("button", {
+      name: catalogueFile("filecenter/l10n", "ar")["share"],
+    });
+    await expect(share).toBeVisible();
+    const viewer = page.locator('main[aria-label="image viewer demo"]');
+    const corner = async () => {
+      const [button, box] = await Promise.all([share.boundingBox(), viewer.boundingBox()]);
+      return button === null || box === null
+        ? null
+        : {
+            fromLeft: Math.round(button.x - box.x),
+            fromBottom: Math.round(box.y + box.height - (button.y + button.height)),
+          };
+    };
+    await expect.poll(corner).toEqual({ fromLeft: 5, fromBottom: 5 });
+  });
 });
 
 test.describe("in Hebrew, named by its legacy code", () => {

@@ -189,7 +189,8 @@ export function FileFileViewoneWidget({
     <div style={{ position: "relative", width: "100%", height: "100%" }}>
       <ZoomablePicture address={path} />
       {size.width >= SHARE_MIN_WIDTH ? (
-        <div style={{ position: "absolute", right: SHARE_INSET, bottom: SHARE_INSET }}>
+        // The trailing corner: the left one where the page runs from the right.
+        <div style={{ position: "absolute", insetInlineEnd: SHARE_INSET, bottom: SHARE_INSET }}>
           {CommonPlatformButtonsWidget.autoPlatformIconButton(
             <FontAwesomeIcon icon={faShareNodes} />,
             () => void share(),
