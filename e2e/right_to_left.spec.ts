@@ -76,6 +76,17 @@ async function signInIn(page: Page, stem: string): Promise<void> {
   await pageLoaded(page);
 }
 
+/** From a fresh start in Arabic: agrees on the start page and signs the demo member in. */
+async function startSignedInInArabic(page: Page): Promise<void> {
+  await page.goto("/");
+  const dialog = agreementDialog(page, "ar");
+  await tickAgreement(dialog);
+  await dialog
+    .getByRole("button", { name: catalogueFile("base/l10n", "ar")["agreeButton"] })
+    .click();
+  await signInIn(page, "ar");
+}
+
 /** The family record's edit page, whose bar has a back button and whose title is "修改". */
 const EDIT_RECORD = "/morivanta/ehr_edit/:?id=336181714537742335&name=%E5%BC%A0%E4%BC%9F";
 
@@ -153,13 +164,7 @@ test.describe("in Arabic, on a phone", () => {
     await devtools.send("Emulation.setSafeAreaInsetsOverride", {
       insets: { left: NOTCH, right: 0, top: 0, bottom: 0 },
     });
-    await page.goto("/");
-    const dialog = agreementDialog(page, "ar");
-    await tickAgreement(dialog);
-    await dialog
-      .getByRole("button", { name: catalogueFile("base/l10n", "ar")["agreeButton"] })
-      .click();
-    await signInIn(page, "ar");
+    await startSignedInInArabic(page);
     await openAddress(page, EDIT_RECORD);
     const field = await page.getByRole("textbox").boundingBox();
     expect(field?.x).toBeGreaterThan(NOTCH);
@@ -168,13 +173,7 @@ test.describe("in Arabic, on a phone", () => {
   test("the image viewer's share button stands in its bottom left corner, 5 pixels in", async ({
     page,
   }) => {
-    await page.goto("/");
-    const dialog = agreementDialog(page, "ar");
-    await tickAgreement(dialog);
-    await dialog
-      .getByRole("button", { name: catalogueFile("base/l10n", "ar")["agreeButton"] })
-      .click();
-    await signInIn(page, "ar");
+    await startSignedInInArabic(page);
     // One of the demo member's stored pictures, in the developer page's box of the viewer.
     await openAddress(page, "/dev/file_viewone/:?id=336181714537900101");
     const share = page.getByRole("button", {
