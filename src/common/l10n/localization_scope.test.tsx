@@ -83,6 +83,14 @@ describe("LocalizationScope", () => {
     expect(document.documentElement.lang).toBe("zh-TW");
   });
 
+  it("names the default locale's Chinese texts by a language tag a reader knows", async () => {
+    document.documentElement.lang = "";
+    // A language not offered: the default locale, whose one code "zh_Hans" is no subtag.
+    await startIn("ak");
+    render(<LocalizationScope />);
+    expect(document.documentElement.lang).toBe("zh-Hans-CN");
+  });
+
   it("lays the page out from the right in a language written so, and from the left again", async () => {
     document.documentElement.dir = "";
     await startIn("ar_EG");

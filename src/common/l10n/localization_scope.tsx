@@ -20,8 +20,10 @@ export function LocalizationScope({ children }: { readonly children?: ReactNode 
     AppLocal.getLocalizations,
   );
   const locale = localizations?.locale;
-  // A legacy code ("iw") is named by its successor ("he"), the code readers know.
-  const language = locale?.canonical().toLanguageTag();
+  // A legacy code ("iw") is named by its successor ("he"), the code readers know. The default
+  // locale's one code "zh_Hans" is no language subtag: its screens show the Chinese texts, so
+  // the page names them "zh-Hans-CN" (the request layer still sends the tag as it stands).
+  const language = locale?.canonical().toLanguageTag().replaceAll("_", "-");
   const direction = textDirection(locale);
   // Before the first locale is in force the page keeps the language its document names.
   useLayoutEffect(() => {

@@ -157,6 +157,7 @@ describe("reading a reply", () => {
 });
 
 describe("the submit flow", () => {
+  // The events that call the server (a submit, a record's load) log a crash under no name.
   it("logs a crash under the event's name and shows the crash text", async () => {
     const entries: string[] = [];
     const stop = DevLog.addSink((e) => entries.push(`${e.name ?? "?"}|${e.message}`));
@@ -167,7 +168,7 @@ describe("the submit flow", () => {
     await bloc.add(crash);
     stop();
     expect(entries).toEqual([
-      "ErpSkuCatgInitEvent|ErpSkuCatg.ManageModify: a reply with code 0 carries no data map; " +
+      "|ErpSkuCatg.ManageModify: a reply with code 0 carries no data map; " +
         "the server must answer a success with a JSON object under data",
       "Broken|boom",
     ]);
@@ -508,7 +509,8 @@ describe("deferred submits", () => {
 
 describe("the step before a success", () => {
   // The step runs before the success state is drawn, on a first and on a repeated success;
-  // its failure ends in the crash text instead of a success.
+  // its failure ends in the crash text instead of a success, logged under the page's own
+  // success event.
   it.each<[string, boolean, string[]]>([
     [
       "runs before each success state",
@@ -523,10 +525,15 @@ describe("the step before a success", () => {
     [
       "ends in the crash text when it fails",
       true,
-      ["step:3", "ErrorErpSkuCatgState:v0:请求崩溃了"],
+      [
+        "step:3",
+        "log:ErpSkuCatgManageAddoneSuccessEvent|step failed",
+        "ErrorErpSkuCatgState:v0:请求崩溃了",
+      ],
     ],
   ])("%s", async (_name, fails, expected) => {
     const seen: string[] = [];
+    const stop = DevLog.addSink((e) => seen.push(`log:${e.name ?? "?"}|${e.message}`));
     const m = defineModule({
       centre: "erpcenter",
       stem: "ErpSkuCatg",
@@ -545,6 +552,7 @@ describe("the step before a success", () => {
     const result = new QvcResult("true", "3", EMPTY_PAGE, EMPTY_PAGE);
     await bloc.add(new m.events.SuccessEvent("ManageAddone", result));
     if (!fails) await bloc.add(new m.events.SuccessEvent("ManageAddone", result));
+    stop();
     expect(seen).toEqual(expected);
   });
 });

@@ -558,6 +558,10 @@ export function defineModule(decl: ModuleDecl) {
       /** The request the reply answers. */
       readonly request?: QvcRequestBase,
     ) {}
+    /** A failure is logged under the page's own event name, "<stem><sub>SuccessEvent". */
+    get logName(): string {
+      return `${stem}${this.sub}SuccessEvent`;
+    }
     toString(): string {
       const texts = pageOf(this.sub).stateTexts;
       return (
@@ -757,6 +761,8 @@ export function defineModule(decl: ModuleDecl) {
   }
 
   class InitEvent implements Event {
+    /** Like a submit, a record's load calls the server and logs its failures without a name. */
+    readonly logName = "";
     constructor(
       readonly sub: string,
       readonly req: QvcRequest,
