@@ -79,7 +79,7 @@ export async function expectSeen(
 ): Promise<void> {
   await expect(locator).toBeVisible({ timeout });
   await expect
-    .poll(async () => verdictOf(await sightOf(locator)), {
+    .poll(() => sightOf(locator).then(verdictOf, (error: unknown) => `no look: ${String(error)}`), {
       message: "the member sees it",
       timeout,
     })
