@@ -2,7 +2,6 @@ import type { Page } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 import { readQrPicture } from "./qr_pictures.ts";
-import { expectSettled } from "./settled.ts";
 
 const DEMO_UID = "336181714537700001";
 
@@ -56,7 +55,7 @@ test("a batch's QR code decodes to the code text received, and refresh draws the
   ).toBeVisible();
   const picture = page.getByRole("img", { name: "qr code" });
   await expect.poll(() => codes.length).toBe(1);
-  await expectSettled(async () => expect(await readQrPicture(picture)).toBe(codes[0]));
+  expect(await readQrPicture(picture)).toBe(codes[0]);
   await expect
     .poll(async () => {
       const box = await picture.boundingBox();

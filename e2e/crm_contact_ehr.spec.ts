@@ -2,7 +2,6 @@ import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openDemoTeamTool } from "./member.ts";
 import { readQrPicture } from "./qr_pictures.ts";
 import { action, visible, visibleButton } from "./visible_locators.ts";
-import { expectSettled } from "./settled.ts";
 
 /** Each test issues team codes on a stand-in of its own. */
 const test = ownStandInTest;
@@ -34,7 +33,7 @@ test("a contact's 病历 shows the team code to scan, and the records list it on
   expect(code).not.toBe("");
   await expect(visible(page, "请客户扫描二维码")).toBeVisible();
   const picture = page.getByRole("img", { name: "qr code" }).filter({ visible: true });
-  await expectSettled(async () => expect(await readQrPicture(picture)).toBe(code));
+  expect(await readQrPicture(picture)).toBe(code);
 
   // Closed, the code's sheet leaves the records sheet beneath, which now lists the link.
   const reloaded = page.waitForRequest(action("/crmcenter/CrmContactEhr/ManageLinkehrhome"));

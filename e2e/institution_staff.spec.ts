@@ -80,9 +80,7 @@ test("an institution adds a member of staff: start, QR code, pick a profile, con
   );
   await visible(page, "展示二维码").click();
   expect(ownParams(await shown)).toMatchObject({ Column: "showqrcode" });
-  await expectSettled(async () =>
-    expect(await readQr(page)).toMatch(/^ecomcenter:EcomUserPoiBase:/),
-  );
+  expect(await readQr(page)).toMatch(/^ecomcenter:EcomUserPoiBase:/);
   await expect(visible(page, "刷新二维码")).toBeVisible();
 
   await visible(page, "选择加入").click();

@@ -8,7 +8,6 @@ import {
   toasts,
 } from "./member.ts";
 import { readQrImage } from "./qr_pictures.ts";
-import { expectSettled } from "./settled.ts";
 
 /** The demo member's code in the stand-in's fixtures. */
 const DEMO_CODE = "morivanta:user:336181714537700001";
@@ -21,7 +20,7 @@ test("the personal code page draws a QR code of the member's code", async ({ pag
   await expect(page.getByRole("heading", { name: "我的二维码" })).toBeVisible();
   const picture = page.getByRole("img", { name: "qr code" });
   // The code is drawn on a transparent ground: read it over white, as a phone's camera would.
-  await expectSettled(async () => expect(await readQrImage(picture)).toBe(DEMO_CODE));
+  expect(await readQrImage(picture)).toBe(DEMO_CODE);
 });
 
 test("the scanner reads a QR code from an album image after consent", async ({ page }) => {
