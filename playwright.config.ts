@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
+import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from "./e2e/time_outs.ts";
 
 /** Debian's chromium, from CHROMIUM_PATH or PATH: the tests never download a browser. */
 function findChromium(): string {
@@ -26,7 +27,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  timeout: 30_000,
+  timeout: TEST_TIMEOUT_MS,
+  expect: { timeout: EXPECT_TIMEOUT_MS },
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
     launchOptions: {

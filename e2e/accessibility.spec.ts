@@ -43,7 +43,21 @@ const COMPANIES = `/manage/crmcenter/company_manage_home/:?teamId=${T1}`;
 const JOURNAL = "/manage/erpcenter/cai_accounting_manage_home/:";
 
 /** Each violation as one line: the rule, its impact and the elements that break it. */
-async function violationsOf(page: Page): Promise<string[]> {
+function violationsOf(page: Page): Promise<string[]> {
+  return page.evaluate(async (tags) => {
+    const { axe } = window as unknown as { axe: typeof import("axe-core") };
+    const { violations } = await axe.run(document, { runOnly: { type: "tag", values: tags } });
+    return violations.map(
+      (v) => `${v.id} (${v.impact ?? "?"}): ${v.nodes.map((n) => n.target.join(" ")).join(" | ")}`,
+    );
+  }, WCAG_21_A_AA);
+}
+
+/** How long the audit may look again: one run of the rules takes a second or more under load. */
+const AUDIT_TIMEOUT_MS = 15_000;
+
+/** Expects the page to break no rule, once it is still: audited again until it holds. */
+async function expectNoViolation(page: Page): Promise<void> {
   // A transition half-way draws colours that no one reads: check the page once it is still.
   await expect
     .poll(() =>
@@ -52,13 +66,7 @@ async function violationsOf(page: Page): Promise<string[]> {
     .toBe(0);
   await expect(page.getByRole("progressbar").filter({ visible: true })).toHaveCount(0);
   await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async (tags) => {
-    const { axe } = window as unknown as { axe: typeof import("axe-core") };
-    const { violations } = await axe.run(document, { runOnly: { type: "tag", values: tags } });
-    return violations.map(
-      (v) => `${v.id} (${v.impact ?? "?"}): ${v.nodes.map((n) => n.target.join(" ")).join(" | ")}`,
-    );
-  }, WCAG_21_A_AA);
+  await expect.poll(() => violationsOf(page), { timeout: AUDIT_TIMEOUT_MS }).toEqual([]);
 }
 
 interface AuditedPage {
@@ -330,7 +338,7 @@ for (const [where, size, locale, language, pages] of [
     for (const { name, reach } of pages) {
       test(`${name} breaks no rule and names its language`, async ({ page }) => {
         await reach(page);
-        expect(await violationsOf(page)).toEqual([]);
+        await expectNoViolation(page);
         await expect(page.locator("html")).toHaveAttribute("lang", language);
       });
     }

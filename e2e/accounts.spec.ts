@@ -25,7 +25,7 @@ test("a new user registers by user name and signs in with it again", async ({ pa
   await signOut(page);
   await submitUsernameSignIn(page, name, "first123");
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
-  expect(await address(page)).toBe("/");
+  await expect.poll(() => address(page)).toBe("/");
 });
 
 test("a changed password signs in and the old one no longer does", async ({ page }, info) => {
@@ -114,5 +114,5 @@ test("a deleted account can no longer sign in", async ({ page, standIn }, info) 
 
   await submitUsernameSignIn(page, name, "first123");
   await expect(toasts(page).getByText("用户名或密码错误")).toBeVisible();
-  expect(await address(page)).not.toBe("/");
+  await expect.poll(() => address(page)).not.toBe("/");
 });

@@ -1,7 +1,8 @@
 import { readFileSync, writeFileSync } from "node:fs";
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { tickAgreement } from "./member.ts";
+import { expectSettled } from "./settled.ts";
 
 /**
  * The agreement dialog's look, held to what was recorded in the fixture: where each part
@@ -121,11 +122,8 @@ async function glyphLook(dialog: Locator): Promise<Look> {
   return { box: look.box, style: { ...look.style, outline } };
 }
 
-async function dialogLooks(page: Page, texts: Texts): Promise<Looks> {
-  const dialog = page.getByRole("dialog", { name: texts.title });
-  await expect(dialog).toBeVisible();
-  // The catalogue's texts are in place before the dialog is drawn; wait for the last one.
-  await expect(dialog.getByRole("button", { name: texts.cancel })).toBeVisible();
+/** The dialog's parts as drawn before its box is ticked. */
+async function openLooks(dialog: Locator, texts: Texts): Promise<Looks> {
   const looks: Record<string, Look> = {
     dialog: await elementLook(dialog, SURFACE_STYLE),
     title: await textLook(dialog, texts.title),
@@ -144,9 +142,30 @@ async function dialogLooks(page: Page, texts: Texts): Promise<Looks> {
   }
   looks["tick box"] = await elementLook(dialog.getByRole("checkbox"), []);
   looks["tick glyph"] = await glyphLook(dialog);
-  await tickAgreement(dialog);
-  looks["tick glyph, ticked"] = await glyphLook(dialog);
-  return looks;
+  return rounded(looks);
+}
+
+/** The parts that change once the box is ticked. */
+async function tickedLooks(dialog: Locator): Promise<Looks> {
+  return rounded({ "tick glyph, ticked": await glyphLook(dialog) });
+}
+
+/** Each way the looks differ from those recorded, one line each. */
+function differences(looks: Looks, recorded: Looks): string[] {
+  const found: string[] = [];
+  for (const name of Object.keys(looks)) {
+    const [look, was] = [looks[name], recorded[name]];
+    if (!look || !was) continue;
+    if (JSON.stringify(look.style) !== JSON.stringify(was.style)) {
+      found.push(`${name}: style ${JSON.stringify(look.style)}, was ${JSON.stringify(was.style)}`);
+    }
+    for (const side of ["x", "y", "width", "height"] as const) {
+      if (Math.abs(look.box[side] - was.box[side]) > TOLERANCE_PX) {
+        found.push(`${name}: ${side} ${look.box[side]}, was ${was.box[side]}`);
+      }
+    }
+  }
+  return found;
 }
 
 function readFixture(): Record<string, Looks> {
@@ -187,27 +206,40 @@ test.describe("the agreement dialog looks as recorded", () => {
         page,
       }, testInfo) => {
         await page.goto("/");
-        const looks = rounded(await dialogLooks(page, c.texts));
+        const dialog = page.getByRole("dialog", { name: c.texts.title });
+        await expect(dialog).toBeVisible();
+        // The catalogue's texts are in place before the dialog is drawn; wait for the last one.
+        await expect(dialog.getByRole("button", { name: c.texts.cancel })).toBeVisible();
         const fixture = readFixture();
         const recorded = fixture[c.name];
         const isRecording = ["all", "changed"].includes(testInfo.config.updateSnapshots);
         if (isRecording || recorded === undefined) {
-          writeFileSync(FIXTURE, JSON.stringify({ ...fixture, [c.name]: looks }, null, 2) + "\n");
+          // A recording is taken once the dialog has come in and the tick has turned.
+          const stillness = () =>
+            expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+          await stillness();
+          const looks = await openLooks(dialog, c.texts);
+          await tickAgreement(dialog);
+          await stillness();
+          const all = { ...looks, ...(await tickedLooks(dialog)) };
+          writeFileSync(FIXTURE, JSON.stringify({ ...fixture, [c.name]: all }, null, 2) + "\n");
           // A case recorded without being asked to was held to nothing: say so rather than pass.
           if (!isRecording) throw new Error(`recorded ${c.name} anew; run the test again`);
           return;
         }
-        expect(Object.keys(looks).sort()).toEqual(Object.keys(recorded).sort());
-        for (const [name, look] of Object.entries(looks)) {
-          const was = recorded[name];
-          if (!was) continue;
-          expect.soft(look.style, `${name}: style`).toEqual(was.style);
-          for (const side of ["x", "y", "width", "height"] as const) {
-            expect
-              .soft(Math.abs(look.box[side] - was.box[side]), `${name}: ${side} ${look.box[side]}`)
-              .toBeLessThanOrEqual(TOLERANCE_PX);
-          }
-        }
+        // The dialog comes in, and the tick turns, over a moment: each is measured until it
+        // stands as recorded, or the time-out passes with the last look's differences.
+        await expectSettled(async () =>
+          expect(differences(await openLooks(dialog, c.texts), recorded)).toEqual([]),
+        );
+        await tickAgreement(dialog);
+        await expectSettled(async () =>
+          expect(differences(await tickedLooks(dialog), recorded)).toEqual([]),
+        );
+        const parts = [await openLooks(dialog, c.texts), await tickedLooks(dialog)];
+        expect(parts.flatMap((looks) => Object.keys(looks)).sort()).toEqual(
+          Object.keys(recorded).sort(),
+        );
       });
     });
   }

@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
+import { boxOf, expectSettled, steadyBox } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -158,13 +159,13 @@ test.describe("on a phone", () => {
     await pageLoaded(page);
     const heading = page.getByRole("heading", { level: 2 }).filter({ visible: true });
     const start = visibleButton(page, "开始");
-    const before = await heading.boundingBox();
+    const before = await steadyBox(heading);
     await start.scrollIntoViewIfNeeded();
-    const [headingBox, startBox] = await Promise.all([heading.boundingBox(), start.boundingBox()]);
-    expect(before && headingBox && startBox).toBeTruthy();
-    if (!before || !headingBox || !startBox) return;
-    expect(headingBox.y).toBe(before.y);
-    expect(headingBox.y + headingBox.height).toBeLessThanOrEqual(startBox.y);
-    expect(startBox.y + startBox.height).toBeLessThanOrEqual(260);
+    await expectSettled(async () => {
+      const [headingBox, startBox] = await Promise.all([boxOf(heading), boxOf(start)]);
+      expect(headingBox.y).toBe(before.y);
+      expect(headingBox.y + headingBox.height).toBeLessThanOrEqual(startBox.y);
+      expect(startBox.y + startBox.height).toBeLessThanOrEqual(260);
+    });
   });
 });

@@ -34,7 +34,7 @@ test.describe("starting the client", () => {
   }) => {
     await page.goto("/#/no/such/page/:");
     await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toBeVisible();
-    expect(await address(page)).toBe("/splash/:");
+    await expect.poll(() => address(page)).toBe("/splash/:");
   });
 
   test("the agreement dialog takes the focus as it opens, and Tab goes on inside it", async ({
@@ -59,7 +59,7 @@ test.describe("starting the client", () => {
       await page.evaluate(() => (window.location.hash = "#/no/such/page/:"));
       await expect(page.getByText("没有找到页面")).toBeVisible();
       await expect(page.getByText("如果是老版本app,请升级后重试")).toBeVisible();
-      expect(await address(page)).toBe("/nopage/:");
+      await expect.poll(() => address(page)).toBe("/nopage/:");
     });
 
     test("the administration pages stay closed to a member not known as an administrator", async ({
@@ -67,7 +67,7 @@ test.describe("starting the client", () => {
     }) => {
       await page.evaluate(() => (window.location.hash = "#/admin"));
       await expect(page.getByText("没有找到页面")).toBeVisible();
-      expect(await address(page)).toBe("/nopage/:");
+      await expect.poll(() => address(page)).toBe("/nopage/:");
     });
   });
 });

@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { openAddress, PHONE, signInAdmin, signInDemoMember } from "./member.ts";
 import { expectFieldsScrollUnderTitle } from "./visible_locators.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -80,18 +81,19 @@ test.describe("on a phone", () => {
     const sheet = page.locator(".MuiDrawer-paper").filter({ visible: true });
     const submit = sheet.getByRole("button", { name: "提交", exact: true });
     await submit.scrollIntoViewIfNeeded();
-    const [sheetBox, saveBox, submitBox] = await Promise.all([
-      sheet.boundingBox(),
-      sheet.getByRole("button", { name: "保存", exact: true }).boundingBox(),
-      submit.boundingBox(),
-    ]);
-    if (!sheetBox || !saveBox || !submitBox) throw new Error("the create sheet is not on screen");
-    expect(saveBox.y).toBeGreaterThanOrEqual(sheetBox.y);
-    expect(saveBox.y + saveBox.height).toBeLessThanOrEqual(submitBox.y);
-    expect(submitBox.y + submitBox.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height);
-    // 提交 stands centred under the fields.
-    const middle = submitBox.x + submitBox.width / 2;
-    expect(Math.abs(middle - (sheetBox.x + sheetBox.width / 2))).toBeLessThan(2);
+    await expectSettled(async () => {
+      const [sheetBox, saveBox, submitBox] = await Promise.all([
+        boxOf(sheet),
+        boxOf(sheet.getByRole("button", { name: "保存", exact: true })),
+        boxOf(submit),
+      ]);
+      expect(saveBox.y).toBeGreaterThanOrEqual(sheetBox.y);
+      expect(saveBox.y + saveBox.height).toBeLessThanOrEqual(submitBox.y);
+      expect(submitBox.y + submitBox.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height);
+      // 提交 stands centred under the fields.
+      const middle = submitBox.x + submitBox.width / 2;
+      expect(Math.abs(middle - (sheetBox.x + sheetBox.width / 2))).toBeLessThan(2);
+    });
   });
 
   test("the list opens by its address, survives a reload and Back leaves it", async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -41,7 +42,7 @@ test("the reader draws each format safely and a linked article as its framed pag
   const frame = page.locator("iframe").filter({ visible: true });
   await expect(frame).toHaveAttribute("src", "https://www.example.org/wiki/health");
   await expect(frame).toHaveAttribute("sandbox", /allow-scripts/);
-  expect(await frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  await expect(frame).not.toHaveAttribute("sandbox", /allow-same-origin/);
   await row.click();
   await expect(toasts(page).getByText("网址已复制")).toBeVisible();
   await expect
@@ -113,12 +114,17 @@ test.describe("at phone width", () => {
     const strip = page.getByRole("list").filter({ visible: true }).first();
     await expect(strip.getByRole("listitem")).toHaveText(names);
     // Each name stands on one line inside the 50-high strip; the last lies beyond the edge.
-    for (const name of names) {
-      const chip = await strip.getByRole("button", { name, exact: true }).boundingBox();
-      expect(chip?.height, name).toBeLessThanOrEqual(50);
-    }
-    const [scrollWidth, clientWidth] = await strip.evaluate((e) => [e.scrollWidth, e.clientWidth]);
-    expect(scrollWidth).toBeGreaterThan(clientWidth);
+    await expectSettled(async () => {
+      for (const name of names) {
+        const chip = await boxOf(strip.getByRole("button", { name, exact: true }));
+        expect(chip.height, name).toBeLessThanOrEqual(50);
+      }
+      const [scrollWidth, clientWidth] = await strip.evaluate((e) => [
+        e.scrollWidth,
+        e.clientWidth,
+      ]);
+      expect(scrollWidth).toBeGreaterThan(clientWidth);
+    });
     await strip.getByRole("button", { name: "睡眠", exact: true }).scrollIntoViewIfNeeded();
     await strip.getByRole("button", { name: "睡眠", exact: true }).click();
     await expect.poll(() => address(page)).toBe("/cmscenter/article_allcatg/:?catgId=906");

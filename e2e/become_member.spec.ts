@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 /**
  * This file's own stand-in: the membership is paid from the demo member's balance, which other
@@ -92,12 +93,14 @@ test("a member becomes a member by balance, then by Alipay once the service hold
   await agreeAndChoose(page);
   await page.getByRole("tab", { name: "支付宝" }).click();
   // A way without a panel shows its button alone, in the middle of its tab page.
-  const [pageBox, buttonBox] = await Promise.all([
-    page.getByRole("tabpanel").filter({ visible: true }).boundingBox(),
-    page.getByRole("button", { name: "通过支付宝购买" }).boundingBox(),
-  ]);
-  const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : 0);
-  expect(Math.abs(middle(pageBox) - middle(buttonBox))).toBeLessThan(2);
+  await expectSettled(async () => {
+    const [pageBox, buttonBox] = await Promise.all([
+      boxOf(page.getByRole("tabpanel").filter({ visible: true })),
+      boxOf(page.getByRole("button", { name: "通过支付宝购买" })),
+    ]);
+    const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+    expect(Math.abs(middle(pageBox) - middle(buttonBox))).toBeLessThan(2);
+  });
   // The balance payment's toast may still be up; this step's own is the one after it.
   await expect(page.getByText("支付完成")).toHaveCount(0);
   calls.length = 0;

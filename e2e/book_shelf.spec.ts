@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
+import { boxOf, expectSettled, steadyBox } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -28,7 +29,7 @@ test("a reader walks the shelf, starts a book where she stopped and opens a chap
   await expect
     .poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
-  expect(await cover.boundingBox()).toMatchObject({ width: 92, height: 133 });
+  await expect.poll(() => cover.boundingBox()).toMatchObject({ width: 92, height: 133 });
   await expect(visibleText(page, "好睡眠")).toHaveCount(0);
   await page.getByRole("button", { name: "医学经典", exact: true }).click();
   await expect(visibleText(page, "好睡眠").first()).toBeVisible();
@@ -73,8 +74,8 @@ test.describe("the shelf strip at a phone's width", () => {
     await openAddress(page, shelves);
     await expect(page.getByRole("button", { name: "医学经典", exact: true })).toBeVisible();
     const [withTabs, strip] = await Promise.all([
-      firstBook.boundingBox(),
-      page.getByRole("tablist").boundingBox(),
+      steadyBox(firstBook),
+      steadyBox(page.getByRole("tablist")),
     ]);
 
     // No shelves, only the view record: the books under it stand where they stood.
@@ -95,11 +96,11 @@ test.describe("the shelf strip at a phone's width", () => {
     const note = visibleText(page, "没有内容");
     await expect(note).toBeVisible();
     await expect(firstBook).toBeVisible();
-    const [noTabs, noteBox] = await Promise.all([firstBook.boundingBox(), note.boundingBox()]);
-    expect(withTabs && strip && noTabs && noteBox).toBeTruthy();
-    if (!withTabs || !strip || !noTabs || !noteBox) return;
     expect(strip.height).toBe(36);
-    expect(noTabs.y).toBe(withTabs.y);
-    expect(Math.abs(noteBox.y + noteBox.height / 2 - (strip.y + 18))).toBeLessThanOrEqual(1);
+    await expectSettled(async () => {
+      const [noTabs, noteBox] = await Promise.all([boxOf(firstBook), boxOf(note)]);
+      expect(noTabs.y).toBe(withTabs.y);
+      expect(Math.abs(noteBox.y + noteBox.height / 2 - (strip.y + 18))).toBeLessThanOrEqual(1);
+    });
   });
 });

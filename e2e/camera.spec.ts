@@ -86,7 +86,7 @@ test("on a phone the images tab's controls stand apart from its tiles, the list 
     }
     return found;
   };
-  expect(await covering()).toEqual([]);
+  await expect.poll(covering).toEqual([]);
   // The list scrolls under whatever stands over it: its end shows its last tiles.
   await tiles.first().evaluate((image) => {
     for (let box = image.parentElement; box; box = box.parentElement) {
@@ -96,7 +96,7 @@ test("on a phone the images tab's controls stand apart from its tiles, the list 
       }
     }
   });
-  expect(await covering()).toEqual([]);
+  await expect.poll(covering).toEqual([]);
 });
 
 // Both forms of the view, each opened its own way.

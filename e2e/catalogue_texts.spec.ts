@@ -23,6 +23,8 @@ const articles = { en: catalogueFile("cmscenter", "en") };
 
 const NAV_KEYS = ["firstNavButton", "secondNavButton", "thirdNavButton", "fiveNavButton"];
 const HAN = /\p{Script=Han}/u;
+/** The Chinese characters of a text, in order. */
+const hanIn = (text: string) => [...text].filter((c) => HAN.test(c)).join("");
 
 test.describe("in simplified Chinese", () => {
   test.use({ locale: "zh-CN" });
@@ -83,8 +85,7 @@ test.describe("in English", () => {
       await expect(main).toContainText(accounts.en[key] ?? key);
     }
     // Every accounts text of the page has an English one, so nothing on it is in Chinese.
-    const shown = await main.innerText();
-    expect([...shown].filter((c) => HAN.test(c)).join("")).toBe("");
+    await expect.poll(async () => hanIn(await main.innerText())).toBe("");
     await expect(main).not.toContainText(accounts.zh["accountCancellation"] ?? "删除账号");
     await expect(main).not.toContainText("注销账号");
   });
@@ -124,8 +125,7 @@ test.describe("in English", () => {
         await expect(field).toHaveAttribute("placeholder", articles.en[hint] ?? hint);
       }
       await expect(main.getByRole("button", { name: "Save", exact: true })).toBeVisible();
-      const shown = await main.innerText();
-      expect([...shown].filter((c) => HAN.test(c)).join("")).toBe("");
+      await expect.poll(async () => hanIn(await main.innerText())).toBe("");
     }
   });
 });
@@ -165,12 +165,14 @@ test.describe("traditional Chinese chosen on the settings page", () => {
       ...Object.keys(traditional.health).map((k) => health.zh[k]),
       ...Object.keys(traditional.accounts).map((k) => accounts.zh[k]),
     ]);
-    const labels = await page.getByRole("button").allInnerTexts();
-    const headings = await page.getByRole("heading").allInnerTexts();
-    const stale = [...labels, ...headings]
-      .map((t) => t.trim())
-      .filter((t) => t !== "" && simplified.has(t));
-    expect(stale).toEqual([]);
-    expect(labels.length).toBeGreaterThan(3);
+    const stale = async () => {
+      const labels = await page.getByRole("button").allInnerTexts();
+      const headings = await page.getByRole("heading").allInnerTexts();
+      return [...labels, ...headings]
+        .map((t) => t.trim())
+        .filter((t) => t !== "" && simplified.has(t));
+    };
+    await expect.poll(stale).toEqual([]);
+    await expect.poll(() => page.getByRole("button").count()).toBeGreaterThan(3);
   });
 });

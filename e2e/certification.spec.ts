@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
+import { expectSettled } from "./settled.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 const PAID_ORDER = "336181714538600001";
@@ -121,18 +122,20 @@ test.describe("on a phone", () => {
     await expect(row).toBeVisible();
     // The box the rows scroll in must lie within the sheet: a box taller than the sheet hides
     // the list's end (and its pull-up) below the window, behind a second scroll of the sheet.
-    const fit = await row.evaluate((tile) => {
-      let box = tile.parentElement;
-      while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
-      const paper = tile.closest(".MuiDrawer-paper");
-      if (!box || !paper) return undefined;
-      return {
-        rows: box.getBoundingClientRect().bottom,
-        sheet: paper.getBoundingClientRect().bottom,
-      };
+    await expectSettled(async () => {
+      const fit = await row.evaluate((tile) => {
+        let box = tile.parentElement;
+        while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+        const paper = tile.closest(".MuiDrawer-paper");
+        if (!box || !paper) return undefined;
+        return {
+          rows: box.getBoundingClientRect().bottom,
+          sheet: paper.getBoundingClientRect().bottom,
+        };
+      });
+      expect(fit).toBeDefined();
+      expect(fit?.rows).toBeLessThanOrEqual((fit?.sheet ?? 0) + 1);
     });
-    expect(fit).toBeDefined();
-    expect(fit?.rows).toBeLessThanOrEqual((fit?.sheet ?? 0) + 1);
   });
 
   test("the request list opens by its address, survives a reload and Back leads home", async ({

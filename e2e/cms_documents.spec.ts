@@ -19,7 +19,7 @@ test("before agreeing, the privacy policy opens by its address and shows the doc
   await expect(page.getByText("我们不会向第三方出售您的信息。")).toBeVisible();
   // Nothing asked for the agreement on the way.
   await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toHaveCount(0);
-  expect(await address(page)).toBe("/cmscenter/article_privacy/:");
+  await expect.poll(() => address(page)).toBe("/cmscenter/article_privacy/:");
 
   // Reload keeps the page; the other documents open the same way, each its own.
   await page.reload();
@@ -28,7 +28,7 @@ test("before agreeing, the privacy policy opens by its address and shows the doc
   const paymentHeading = page.getByRole("heading", { name: "付费和会员协议", level: 2 }).last();
   await expect(paymentHeading).toBeVisible();
   // The HTML document keeps a document's margin: its text does not touch the window's edge.
-  expect((await paymentHeading.boundingBox())?.x).toBeGreaterThanOrEqual(8);
+  await expect.poll(async () => (await paymentHeading.boundingBox())?.x).toBeGreaterThanOrEqual(8);
   // The HTML document's script never runs.
   expect(await page.evaluate(() => "__paymentScriptRan" in window)).toBe(false);
   await page.goBack();

@@ -6,6 +6,7 @@ import {
   ECOM_MANAGE_PATHS,
   ECOM_PUBLIC_PATHS,
 } from "../src/ecomcenter/main/router/ecom_route_paths.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -86,7 +87,7 @@ test("every route of the centre opens a page, and a path without its ':' is not 
     await openAddress(page, location);
     // A location the tables lack is replaced by the not-found page once its table has loaded.
     await page.waitForLoadState("networkidle");
-    expect(await address(page)).toBe(location);
+    await expect.poll(() => address(page)).toBe(location);
   }
   await page.evaluate(() => {
     window.location.hash = "#/manage/ecomcenter/contact_manage_home";
@@ -108,8 +109,10 @@ test("on a phone, each row of the per-field page stands inside the screen's side
     textRow.getByRole("button", { name: "保存" }),
     page.getByText("是否显示传真", { exact: true }),
   ];
-  for (const part of parts) {
-    const box = await part.boundingBox();
-    expect(box && [box.x >= 20, box.x + box.width <= 370]).toEqual([true, true]);
-  }
+  await expectSettled(async () => {
+    for (const part of parts) {
+      const box = await boxOf(part);
+      expect([box.x >= 20, box.x + box.width <= 370]).toEqual([true, true]);
+    }
+  });
 });

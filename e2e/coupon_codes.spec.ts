@@ -56,13 +56,22 @@ test("a batch's QR code decodes to the code text received, and refresh draws the
   const picture = page.getByRole("img", { name: "qr code" });
   await expect.poll(() => codes.length).toBe(1);
   expect(await readQrPicture(picture)).toBe(codes[0]);
-  const box = await picture.boundingBox();
-  expect([box?.width, box?.height]).toEqual([200, 200]);
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return [box?.width, box?.height];
+    })
+    .toEqual([200, 200]);
 
   // "刷新" is the screen's foot, under the code's list that takes the height between.
-  const refresh = await page.getByRole("button", { name: "刷新" }).boundingBox();
+  const refresh = page.getByRole("button", { name: "刷新" });
   const windowHeight = page.viewportSize()?.height ?? 0;
-  expect((refresh?.y ?? 0) + (refresh?.height ?? 0)).toBeGreaterThan(windowHeight - 40);
+  await expect
+    .poll(async () => {
+      const box = await refresh.boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    })
+    .toBeGreaterThan(windowHeight - 40);
 
   await page.getByRole("button", { name: "刷新" }).click();
   await expect.poll(() => codes.length).toBe(2);

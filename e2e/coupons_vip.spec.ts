@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -57,8 +58,12 @@ test.describe("on a phone the coupon pages take the window's height", () => {
         .getByRole("button", { name: "领取", exact: true })
         .filter({ visible: true });
       await expect(claim).toBeVisible();
-      const box = await claim.boundingBox();
-      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(844 - 40);
+      await expect
+        .poll(async () => {
+          const box = await claim.boundingBox();
+          return (box?.y ?? 0) + (box?.height ?? 0);
+        })
+        .toBeGreaterThan(844 - 40);
     });
   }
 
@@ -68,14 +73,15 @@ test.describe("on a phone the coupon pages take the window's height", () => {
     const row = page.getByText("点击查看支付凭证").filter({ visible: true }).first();
     await expect(row).toBeVisible();
     // The rows scroll inside the list area, whose box reaches the window's foot.
-    const listBottom = await row.evaluate((element) => {
-      let at: Element | null = element;
-      while (at && !["auto", "scroll"].includes(getComputedStyle(at).overflowY)) {
-        at = at.parentElement;
-      }
-      return at ? at.getBoundingClientRect().bottom : 0;
-    });
-    expect(listBottom).toBeGreaterThan(844 - 10);
+    const listBottom = () =>
+      row.evaluate((element) => {
+        let at: Element | null = element;
+        while (at && !["auto", "scroll"].includes(getComputedStyle(at).overflowY)) {
+          at = at.parentElement;
+        }
+        return at ? at.getBoundingClientRect().bottom : 0;
+      });
+    await expect.poll(listBottom).toBeGreaterThan(844 - 10);
   });
 
   test("the hub's menu, article and empty area share the height under the caption", async ({
@@ -86,12 +92,14 @@ test.describe("on a phone the coupon pages take the window's height", () => {
     const row = (text: string) =>
       page.locator(".kit-list-tile").filter({ hasText: text }).filter({ visible: true });
     await expect(row("优惠券领取活动:")).toBeVisible();
-    const firstLink = await row("优惠券列表").boundingBox();
-    const caption = await row("优惠券领取活动:").boundingBox();
-    // The menu's share starts at the line above its first row.
-    const menu = (caption?.y ?? 0) - ((firstLink?.y ?? 0) - 1);
-    const rest = 844 - ((caption?.y ?? 0) + (caption?.height ?? 0));
-    expect(Math.abs(rest - 2 * menu)).toBeLessThan(4);
+    await expectSettled(async () => {
+      const firstLink = await boxOf(row("优惠券列表"));
+      const caption = await boxOf(row("优惠券领取活动:"));
+      // The menu's share starts at the line above its first row.
+      const menu = caption.y - (firstLink.y - 1);
+      const rest = 844 - (caption.y + caption.height);
+      expect(Math.abs(rest - 2 * menu)).toBeLessThan(4);
+    });
   });
 });
 

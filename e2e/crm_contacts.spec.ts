@@ -9,6 +9,7 @@ import {
   signInDemoMember,
 } from "./member.ts";
 import { action, field, sentOf, visible, visibleButton } from "./visible_locators.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -45,7 +46,7 @@ test("the contact list lists team T1 by its typed address, again after a reload"
   await page.reload();
   expect(sentOf(await again).get("CurrentPage")).toBe("1");
   await expect(visibleButton(page, XIE)).toBeVisible();
-  expect(await address(page)).toBe(HOME);
+  await expect.poll(() => address(page)).toBe(HOME);
 });
 
 test("a contact's edit offers fourteen editors and saves 女 as Gender 2 without a team", async ({
@@ -77,7 +78,7 @@ test("a contact's edit offers fourteen editors and saves 女 as Gender 2 without
   await expect(sheet.getByText("保存成功")).toBeVisible();
   await page.goBack();
   await expect(sheet).toBeHidden();
-  expect(await address(page)).toBe(HOME);
+  await expect.poll(() => address(page)).toBe(HOME);
 });
 
 test("a contact added from the list's app bar is listed with its call button", async ({ page }) => {
@@ -89,11 +90,11 @@ test("a contact added from the list's app bar is listed with its call button", a
   await field(page, "称呼名").fill(name);
   await field(page, "主要联系手机号").fill("138");
   // 保存 stands centred under the fields, not at their start.
-  const save = await sheet.getByRole("button", { name: "保存" }).boundingBox();
-  const frame = await sheet.boundingBox();
-  expect(
-    save && frame && Math.abs(save.x + save.width / 2 - (frame.x + frame.width / 2)),
-  ).toBeLessThan(2);
+  await expectSettled(async () => {
+    const save = await boxOf(sheet.getByRole("button", { name: "保存" }));
+    const frame = await boxOf(sheet);
+    expect(Math.abs(save.x + save.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
+  });
   const added = page.waitForRequest(action("/crmcenter/CrmContact/ManageAdd"));
   // Two quick taps add one contact.
   await sheet.getByRole("button", { name: "保存" }).dblclick();
@@ -166,11 +167,12 @@ test("a contact's call and menu buttons stand at the top of its row, beside the 
   await signInDemoMember(page);
   await openAddress(page, HOME);
   const row = contactRow(page, XIE);
-  const card = await row.boundingBox();
-  const more = await row.getByRole("button", { name: "更多" }).boundingBox();
-  const name = await row.getByRole("button", { name: XIE, exact: true }).boundingBox();
-  if (!card || !more || !name) throw new Error("the row or its buttons are not drawn");
-  // Centred beside the company line and the profile, the buttons would stand below the name.
-  expect(more.y).toBeGreaterThanOrEqual(card.y);
-  expect(more.y).toBeLessThanOrEqual(name.y);
+  await expectSettled(async () => {
+    const card = await boxOf(row);
+    const more = await boxOf(row.getByRole("button", { name: "更多" }));
+    const name = await boxOf(row.getByRole("button", { name: XIE, exact: true }));
+    // Centred beside the company line and the profile, the buttons would stand below the name.
+    expect(more.y).toBeGreaterThanOrEqual(card.y);
+    expect(more.y).toBeLessThanOrEqual(name.y);
+  });
 });

@@ -22,6 +22,6 @@ for (const [route, title] of PAGES) {
     await expect(visible(page, title)).toBeVisible();
     await page.reload();
     await expect(visible(page, title)).toBeVisible();
-    expect(await address(page)).toBe(route);
+    await expect.poll(() => address(page)).toBe(route);
   });
 }

@@ -25,13 +25,13 @@ async function addNumericIndicator(page: Page, name: string): Promise<void> {
   await openAddress(page, MYLIST);
   await visible(page, "mrvUserCustomItemDataTypeAddTile").getByRole("button").click();
   // The link into the catalogue stands at the foot of the screen, under the form.
-  const link = await page
-    .getByText("点击进入查看数千种指标", { exact: true })
-    .filter({ visible: true })
-    .boundingBox();
-  expect((link?.y ?? 0) + (link?.height ?? 0)).toBeGreaterThan(
-    (page.viewportSize()?.height ?? 0) - FOOT_PX,
-  );
+  const link = page.getByText("点击进入查看数千种指标", { exact: true }).filter({ visible: true });
+  await expect
+    .poll(async () => {
+      const box = await link.boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    })
+    .toBeGreaterThan((page.viewportSize()?.height ?? 0) - FOOT_PX);
   await page.getByRole("button", { name: "数值型指标" }).click();
   await input(page, "mrvUserCustomItemDataTypeForm_name").fill(name);
   await visible(page, "mrvUserCustomItemDataTypeFormUnitPicker").getByRole("button").click();

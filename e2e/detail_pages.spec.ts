@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
 import { visible } from "./visible_locators.ts";
+import { expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN", timezoneId: "Asia/Shanghai", hasTouch: true, viewport: PHONE });
 
@@ -54,15 +55,17 @@ for (const [name, address, infoRows] of [
     await openAddress(page, address);
     await expect(visible(page, "商品推荐")).toBeVisible();
 
-    expect(await holderRadius(page, infoRows)).not.toBe("none");
-    for (const heading of ["病历", "知识", "商品推荐"]) {
-      const look = await headingLook(visible(page, heading));
-      // The medium title style, over a line 1 high that starts where the title starts.
-      expect(look).toMatchObject({ size: "16px", weight: "500" });
-      expect(look.lines).toContainEqual(
-        expect.objectContaining({ left: look.left, width: PHONE.width - 2 * look.left }),
-      );
-    }
+    await expect.poll(() => holderRadius(page, infoRows)).not.toBe("none");
+    await expectSettled(async () => {
+      for (const heading of ["病历", "知识", "商品推荐"]) {
+        const look = await headingLook(visible(page, heading));
+        // The medium title style, over a line 1 high that starts where the title starts.
+        expect(look).toMatchObject({ size: "16px", weight: "500" });
+        expect(look.lines).toContainEqual(
+          expect.objectContaining({ left: look.left, width: PHONE.width - 2 * look.left }),
+        );
+      }
+    });
   });
 }
 
@@ -93,7 +96,7 @@ test("a profile's picture smaller than its box is drawn as large as the box allo
     });
   // Touching the box on one side, beyond it on none, its shape kept.
   await expect.poll(async () => Math.round((await fit()).overflow)).toBe(0);
-  expect((await fit()).shape).toBeLessThan(0.02);
+  await expect.poll(async () => (await fit()).shape).toBeLessThan(0.02);
 });
 
 for (const [name, to] of [

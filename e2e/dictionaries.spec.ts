@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInDemoMember, submitUsernameSignIn, toasts } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 /** The stand-in's data element of type "int" and the demo member's first family record. */
 const INT_ELEMENT = { id: "336181714538000101", code: "DE03.00.071.00" };
@@ -94,9 +95,10 @@ test("a unit's name stands on one line at phone width, however long", async ({ p
   await openAddress(page, "/diccenter/danwei_danwei/:");
   const title = page.getByText(name, { exact: true });
   await expect(title).toBeVisible();
-  const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
-  const { height } = (await title.boundingBox()) ?? { height: 0 };
-  expect(height).toBeLessThan(lineHeight * 1.5);
+  await expectSettled(async () => {
+    const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    expect((await boxOf(title)).height).toBeLessThan(lineHeight * 1.5);
+  });
 });
 
 test("the units page draws its black line over the units, not over the no-content text", async ({
@@ -117,7 +119,7 @@ test("the units page draws its black line over the units, not over the no-conten
     );
   await openAddress(page, "/diccenter/danwei_danwei/:");
   await expect(page.getByRole("button", { name: /mmHg/ })).toBeVisible();
-  expect(await blackLines()).toBe(1);
+  await expect.poll(blackLines).toBe(1);
 
   await page.route("**/api/diccenter/DicDanwei/Danwei*", (route) =>
     route.fulfill({
@@ -127,7 +129,7 @@ test("the units page draws its black line over the units, not over the no-conten
   );
   await page.reload();
   await expect(page.getByText("没有内容")).toBeVisible();
-  expect(await blackLines()).toBe(0);
+  await expect.poll(blackLines).toBe(0);
 });
 
 test("an administrator adds a data element, sees it listed and opens a coded element's value set", async ({

@@ -16,7 +16,9 @@ test.describe("the documents page", () => {
     await page.goto("/#/base/document/:?type=privacy");
     await expect(page.getByRole("heading", { name: "隐私政策", level: 1 })).toBeVisible();
     await expect(page.getByRole("table")).toBeVisible();
-    expect(await page.evaluate(() => window.location.hash)).toBe("#/base/document/:?type=privacy");
+    await expect
+      .poll(() => page.evaluate(() => window.location.hash))
+      .toBe("#/base/document/:?type=privacy");
 
     const request = await fetched;
     const url = new URL(request.url());

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { signInDemoMember } from "./member.ts";
 import { visible } from "./visible_locators.ts";
+import { expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN", timezoneId: "Asia/Shanghai" });
 
@@ -48,10 +49,12 @@ for (const size of [
     );
     await signInDemoMember(page);
     await expect(visible(page, "常用项目推荐")).toBeVisible();
-    for (const [text, most] of NOTICE) {
-      const { lines, right } = await linesOf(page, text);
-      expect(lines, text).toBeLessThanOrEqual(most);
-      expect(right, text).toBeLessThanOrEqual(size.width);
-    }
+    await expectSettled(async () => {
+      for (const [text, most] of NOTICE) {
+        const { lines, right } = await linesOf(page, text);
+        expect(lines, text).toBeLessThanOrEqual(most);
+        expect(right, text).toBeLessThanOrEqual(size.width);
+      }
+    });
   });
 }

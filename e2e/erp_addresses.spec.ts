@@ -88,7 +88,7 @@ for (const { name, size } of WIDTHS) {
         await expect(menu).toBeVisible();
         await page.reload();
         await expect(page.getByRole("heading", { name: FIRST_TOOL, exact: true })).toBeVisible();
-        expect(await address(page)).toBe("/manage");
+        await expect.poll(() => address(page)).toBe("/manage");
         await toolOf(page, tool).click();
         await expect(menu).toBeVisible();
       }

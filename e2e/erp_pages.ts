@@ -82,7 +82,7 @@ export async function opensByAddress(
     await page.reload();
     await expect(heading, to).toBeVisible();
     await check?.(page);
-    expect(await address(page)).toBe(to);
+    await expect.poll(() => address(page)).toBe(to);
     await page.goBack();
     await expect.poll(() => address(page), to).toBe(WORKSPACE);
   }

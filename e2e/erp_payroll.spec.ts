@@ -13,6 +13,7 @@ import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openDemoTeamTool, PHONE, signInDemoMemberInEnglish, T1 } from "./member.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 import { visibleButton } from "./visible_locators.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 const LISTS = "/manage/erpcenter/";
 const SALARIES = LISTS + "cai_staff_manage_home/:";
@@ -85,7 +86,7 @@ test.describe("in Chinese", () => {
     expect(erpcenter).toEqual([]);
 
     await page.getByText("社保税务配置", { exact: true }).click();
-    expect(await address(page)).toBe("/manage");
+    await expect.poll(() => address(page)).toBe("/manage");
     await page.getByRole("button", { name: "员工工资", exact: true }).click();
     await expect.poll(() => address(page)).toBe(SALARIES);
     await expect(page.getByRole("heading", { name: "员工工资管理" })).toBeVisible();
@@ -106,13 +107,15 @@ test.describe("in Chinese", () => {
     await last.scrollIntoViewIfNeeded();
     // Above the workspace's tab bar (within the pixel the tab's rounding takes), and the title
     // still below the app bar.
-    const [title, entry, tabs] = await Promise.all([
-      heading.boundingBox(),
-      last.boundingBox(),
-      page.getByRole("tab", { name: "财务管理" }).boundingBox(),
-    ]);
-    expect(title?.y ?? 0).toBeGreaterThanOrEqual(56);
-    expect((entry?.y ?? 0) + (entry?.height ?? 0)).toBeLessThanOrEqual((tabs?.y ?? 0) + 1);
+    await expectSettled(async () => {
+      const [title, entry, tabs] = await Promise.all([
+        boxOf(heading),
+        boxOf(last),
+        boxOf(page.getByRole("tab", { name: "财务管理" })),
+      ]);
+      expect(title.y).toBeGreaterThanOrEqual(56);
+      expect(entry.y + entry.height).toBeLessThanOrEqual(tabs.y + 1);
+    });
     await last.click();
     await expect(page.getByRole("heading", { name: "员工社保配置管理" })).toBeVisible();
   });

@@ -11,6 +11,7 @@ import {
 } from "./member.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 import { visibleButton } from "./visible_locators.ts";
+import { boxOf, expectSettled, steadyBox } from "./settled.ts";
 
 const HOME = "/manage";
 const KEEPERS = "/manage/erpcenter/sku_user_manage_home/:";
@@ -64,11 +65,11 @@ test.describe("in Chinese", () => {
 
     await menuRows(page).filter({ hasText: "人员管理" }).first().click();
     await expect(menuRows(page)).toHaveText(MENU);
-    expect(await address(page)).toBe(HOME);
+    await expect.poll(() => address(page)).toBe(HOME);
 
     await menuRows(page).filter({ hasText: "出入库类型管理" }).click();
     await expect(page.getByRole("heading", { name: "进销存类型" })).toBeVisible();
-    expect(await address(page)).toBe(TYPES);
+    await expect.poll(() => address(page)).toBe(TYPES);
     await page.goBack();
     await expect(menuRows(page)).toHaveText(MENU);
 
@@ -170,12 +171,13 @@ test.describe("in Chinese", () => {
     const title = sheet(page).getByText("编辑", { exact: true });
     const direction = sheet(page).getByRole("switch", { name: "方向" });
     await expect(direction).toBeChecked();
-    const before = await title.boundingBox();
+    const before = await steadyBox(title);
     await direction.scrollIntoViewIfNeeded();
-    const [titleBox, switchBox] = await Promise.all([title.boundingBox(), direction.boundingBox()]);
-    expect(before).not.toBeNull();
-    expect(titleBox?.y).toBe(before?.y);
-    expect((titleBox?.y ?? 0) + (titleBox?.height ?? 0)).toBeLessThanOrEqual(switchBox?.y ?? 0);
+    await expectSettled(async () => {
+      const [titleBox, switchBox] = await Promise.all([boxOf(title), boxOf(direction)]);
+      expect(titleBox.y).toBe(before.y);
+      expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(switchBox.y);
+    });
   });
 
   test("movements: the next page on a pull-up, a memo edited and shown once back", async ({
@@ -186,7 +188,7 @@ test.describe("in Chinese", () => {
     await openDemoTeamTool(page, "进销存");
     await menuRows(page).filter({ hasText: "出入库管理" }).last().click();
     await expect(page.getByRole("heading", { name: "进销存" })).toBeVisible();
-    expect(await address(page)).toBe(MOVEMENTS);
+    await expect.poll(() => address(page)).toBe(MOVEMENTS);
     await expect(rowOf(page, "入库单25")).toContainText("摘要:第25笔 备注: ");
     // Movements are entered from a goods row: the list has no add of its own.
     await expect(visibleButton(page, "添加")).toHaveCount(0);

@@ -21,6 +21,7 @@ import {
 } from "./visible_locators.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 import { UNASKED_PAGE_MS } from "./network_log.ts";
+import { expectSettled } from "./settled.ts";
 
 /** Each test adds or changes records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
@@ -155,9 +156,11 @@ test.describe("a voucher's rows", () => {
     // The totals of debit and credit stand right under the debit and credit columns.
     const edges = (cells: Locator) =>
       cells.evaluateAll((all) => all.map((c) => Math.round(c.getBoundingClientRect().left)));
-    expect(await edges(totalsOf(a))).toEqual(
-      (await edges(a.getByRole("columnheader"))).filter(
-        (_, column) => column !== 1 && column !== 2,
+    await expectSettled(async () =>
+      expect(await edges(totalsOf(a))).toEqual(
+        (await edges(a.getByRole("columnheader"))).filter(
+          (_, column) => column !== 1 && column !== 2,
+        ),
       ),
     );
     const d = voucherCard(page, VOUCHER.D.name).getByRole("table");
@@ -235,12 +238,12 @@ test.describe("a voucher's rows", () => {
       const table = a.getByRole("table");
       await expect(table.getByText(long, { exact: true })).toBeVisible();
       // The first header, "The auto-increment number in the document", among them.
-      expect(await cutCells(table)).toEqual([]);
+      await expect.poll(() => cutCells(table)).toEqual([]);
 
       await page.setViewportSize({ width: 390, height: 844 });
       const cards = a.getByRole("table");
       await expect(cards.getByRole("rowgroup").first()).toContainText(long);
-      expect(await cutCells(cards)).toEqual([]);
+      await expect.poll(() => cutCells(cards)).toEqual([]);
     });
   });
 
@@ -352,7 +355,7 @@ test("the row list takes its filters from the address, again after a reload", as
   const again = page.waitForRequest(action("/erpcenter/ErpCaiVoucherRow/ManageHome"));
   await page.reload();
   expect(ownParams(await again)).toMatchObject({ VoucherID: VOUCHER.B.id, Debit: "1" });
-  expect(await address(page)).toBe(to);
+  await expect.poll(() => address(page)).toBe(to);
   await expect(visible(page, "记账凭证行")).toBeVisible();
 });
 

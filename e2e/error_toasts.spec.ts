@@ -5,6 +5,7 @@ import { expect, test } from "./fixtures.ts";
 import { openAddress, PHONE, signInDemoMember, T1, toasts } from "./member.ts";
 import { holdPageTime, stepPageTimeUntil } from "./page_clock.ts";
 import { visibleButton } from "./visible_locators.ts";
+import { expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN", viewport: PHONE, hasTouch: true });
 
@@ -117,13 +118,16 @@ test.describe("an error toast on a phone", () => {
       // none of 保存 and keeps no tap of its own.
       await first?.waitForElementState("hidden");
       await expect(toast).toHaveCount(1);
-      const message = await centreOf(toast);
-      expect(overlap(message.box, button.box)).toBe(false);
-      const catches = await toast.evaluate((item, { x, y }) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && item.contains(hit);
-      }, message);
-      expect(catches).toBe(false);
+      // The toast slides into its place: it is measured until it stands there.
+      await expectSettled(async () => {
+        const message = await centreOf(toast);
+        expect(overlap(message.box, button.box)).toBe(false);
+        const catches = await toast.evaluate((item, { x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && item.contains(hit);
+        }, message);
+        expect(catches).toBe(false);
+      });
     });
   }
 

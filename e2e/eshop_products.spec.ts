@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 import { sentOf, visible } from "./visible_locators.ts";
+import { expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -123,9 +124,11 @@ test("a card's prices keep their blanks: apart from each other and off the row's
     const ink = range.getBoundingClientRect();
     return { before: ink.left - box.left, after: box.right - ink.right };
   };
-  const ofPrice = await price.evaluate(measure);
-  const ofOriginal = await visible(page, "原价:36.00").first().evaluate(measure);
-  for (const blank of [ofPrice.before, ofPrice.after, ofOriginal.before, ofOriginal.after]) {
-    expect(blank).toBeGreaterThan(2);
-  }
+  await expectSettled(async () => {
+    const ofPrice = await price.evaluate(measure);
+    const ofOriginal = await visible(page, "原价:36.00").first().evaluate(measure);
+    for (const blank of [ofPrice.before, ofPrice.after, ofOriginal.before, ofOriginal.after]) {
+      expect(blank).toBeGreaterThan(2);
+    }
+  });
 });

@@ -133,10 +133,13 @@ test("a folder type leads to its folders and to its directory", async ({ page })
   await page.getByText("FileFolderTypeList", { exact: true }).click();
   await expect(page.getByRole("heading", { name: "FileFolderTypeAdminSearch" })).toBeVisible();
   // Each label's leading blank stays on screen as the gap after the value before it.
-  const drawn = await card(page, "病历图片")
-    .first()
-    .evaluate((el) => (el as HTMLElement).innerText);
-  expect(drawn).toContain("\n id:336181714537720001\n uid:336181714537600001\n name:病历图片\n");
+  await expect
+    .poll(() =>
+      card(page, "病历图片")
+        .first()
+        .evaluate((el) => (el as HTMLElement).innerText),
+    )
+    .toContain("\n id:336181714537720001\n uid:336181714537600001\n name:病历图片\n");
   await card(page, "病历图片").getByRole("button", { name: "查看folder列表" }).click();
   await expect.poll(() => address(page)).toContain("folderType=336181714537720001");
   await expect(card(page, "血常规").filter({ visible: true })).toBeVisible();

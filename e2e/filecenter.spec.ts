@@ -128,7 +128,7 @@ test.describe("the image viewer", () => {
       await expect
         .poll(async () => (await picture.boundingBox())?.width ?? 0)
         .toBeGreaterThanOrEqual(PHONE.width - 2);
-      expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe("contain");
+      await expect(picture).toHaveCSS("object-fit", "contain");
     });
 
     for (const { name, to, held, shown, box } of CENTRED) {
@@ -142,9 +142,9 @@ test.describe("the image viewer", () => {
           const at = await locator.boundingBox();
           return at === null ? null : { x: at.x + at.width / 2, y: at.y + at.height / 2 };
         };
-        const outer = await middle(page.locator(box).filter({ visible: true }).last());
         await expect
           .poll(async () => {
+            const outer = await middle(page.locator(box).filter({ visible: true }).last());
             const own = await middle(inner);
             return own !== null && outer !== null
               ? Math.max(Math.abs(own.x - outer.x), Math.abs(own.y - outer.y))

@@ -68,7 +68,7 @@ test.describe("the start page's mobile form in zh-CN", () => {
     const submit = page.getByTestId("mobileLoginSubmitButton").getByRole("button");
     await expect(resend).toHaveText(/剩余\d+秒/);
     for (const button of [resend, reset, submit]) {
-      expect(await contrastWithGround(button)).toBeGreaterThanOrEqual(SEEN);
+      await expect.poll(() => contrastWithGround(button)).toBeGreaterThanOrEqual(SEEN);
     }
     const code = page.getByLabel("验证码", { exact: true });
     await expect(code).toBeVisible();
@@ -130,7 +130,7 @@ test.describe("the sign-in page in zh-CN", () => {
       await tab.getByLabel("重复密码").fill("other456");
       await tab.getByLabel("重复密码").press("Enter");
       await expect(toasts(page).getByText("两次输入的密码不一致")).toBeVisible();
-      expect(await address(page)).toBe("/usercenter/user_login/:?tab=username");
+      await expect.poll(() => address(page)).toBe("/usercenter/user_login/:?tab=username");
     });
 
     test("an empty password says what a password needs", async ({ page }) => {

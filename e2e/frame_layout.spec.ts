@@ -1,21 +1,9 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { submitUsernameSignIn } from "./member.ts";
+import { boxOf, expectSettled, type Box } from "./settled.ts";
 
 test.use({ locale: "zh-CN", viewport: { width: 1280, height: 800 } });
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-async function boxOf(element: Locator): Promise<Box> {
-  const box = await element.boundingBox();
-  if (box === null) throw new Error("boxOf: the element is not drawn");
-  return box;
-}
 
 /** Yes when the two boxes share any area (touching edges do not count). */
 function overlap(a: Box, b: Box): boolean {
@@ -39,16 +27,18 @@ test("on a wide window the rail starts below the app bar and its name stands cle
   page,
 }) => {
   await signInAdministrator(page);
-  const [bar] = await barBoxes(page);
-  const rail = await boxOf(page.getByRole("navigation").filter({ visible: true }).first());
-  expect(bar).toBeDefined();
-  if (bar === undefined) return;
-  expect(overlap(bar, rail)).toBe(false);
-  expect(rail.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  await expectSettled(async () => {
+    const [bar] = await barBoxes(page);
+    const rail = await boxOf(page.getByRole("navigation").filter({ visible: true }).first());
+    expect(bar).toBeDefined();
+    if (bar === undefined) return;
+    expect(overlap(bar, rail)).toBe(false);
+    expect(rail.y).toBeGreaterThanOrEqual(bar.y + bar.height);
 
-  const logo = await boxOf(page.getByRole("button", { name: "岚沐泽" }));
-  const name = await boxOf(page.getByRole("navigation").getByText("岚沐泽"));
-  expect(name.x).toBeGreaterThan(logo.x + logo.width);
+    const logo = await boxOf(page.getByRole("button", { name: "岚沐泽" }));
+    const name = await boxOf(page.getByRole("navigation").getByText("岚沐泽"));
+    expect(name.x).toBeGreaterThan(logo.x + logo.width);
+  });
 });
 
 test("an administration page shows one app bar with one back button", async ({ page }) => {
@@ -64,7 +54,7 @@ test("an administration page shows one app bar with one back button", async ({ p
   await expect(page.getByRole("group", { name: "336181714537700001" })).toBeVisible();
 
   await expect(page.getByRole("button", { name: "返回" }).filter({ visible: true })).toHaveCount(1);
-  expect(await barBoxes(page)).toHaveLength(1);
+  await expect.poll(() => barBoxes(page)).toHaveLength(1);
 });
 
 test("an administration page scrolls inside the frame, never the window with its bar", async ({
@@ -93,6 +83,9 @@ test("an administration page scrolls inside the frame, never the window with its
     // stands inside the window without scrolling the pane.
     const button = page.getByRole("button", { name: bottomButton, exact: true }).last();
     await expect(button).toBeVisible();
-    expect((await boxOf(button)).y + (await boxOf(button)).height).toBeLessThanOrEqual(800);
+    await expectSettled(async () => {
+      const box = await boxOf(button);
+      expect(box.y + box.height).toBeLessThanOrEqual(800);
+    });
   }
 });

@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures.ts";
 import { screenPixels } from "./screen_pixels.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 // The kit in both width classes: below 600 logical pixels and from 600 on.
 const widths = [
@@ -26,10 +27,9 @@ for (const { width, widthClass } of widths) {
       await destinations.last().click();
       await expect(body).not.toHaveText(before ?? "");
       // Nothing in the page is wider than the window.
-      const overflow = await page.evaluate(
-        () => document.documentElement.scrollWidth - window.innerWidth,
-      );
-      expect(overflow).toBeLessThanOrEqual(0);
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth))
+        .toBeLessThanOrEqual(0);
     });
   });
 }
@@ -53,21 +53,28 @@ test("the success view's text reads at a contrast of at least 4.5 against what l
     });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
-  // The glyphs' own box: what lies behind the letters, not the element's corners.
-  const { colour, glyphs } = await text.evaluate((element) => {
-    const shown = getComputedStyle(element).color;
-    (element as HTMLElement).style.color = "transparent";
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const { x, y, width, height } = range.getBoundingClientRect();
-    const channels = shown.match(/\d+(\.\d+)?/g) ?? [];
-    return { colour: channels.slice(0, 3).map(Number), glyphs: { x, y, width, height } };
+  // Looked at until it holds: the view may still be coming in. The text is drawn again after
+  // each picture, so the next look reads its own colour.
+  await expectSettled(async () => {
+    // The glyphs' own box: what lies behind the letters, not the element's corners.
+    const { colour, glyphs, inline } = await text.evaluate((element) => {
+      const shown = getComputedStyle(element).color;
+      const inline = (element as HTMLElement).style.color;
+      (element as HTMLElement).style.color = "transparent";
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      const channels = shown.match(/\d+(\.\d+)?/g) ?? [];
+      return { colour: channels.slice(0, 3).map(Number), glyphs: { x, y, width, height }, inline };
+    });
+    const picture = await page.screenshot({ clip: glyphs });
+    await text.evaluate((element, was) => ((element as HTMLElement).style.color = was), inline);
+    const { pixels: behind } = await screenPixels(page, picture);
+    expect(behind.length).toBeGreaterThan(0);
+    const ink = luminance(colour);
+    const worst = Math.min(...behind.map((pixel) => contrast(ink, luminance(pixel))));
+    expect(worst).toBeGreaterThanOrEqual(4.5);
   });
-  const { pixels: behind } = await screenPixels(page, await page.screenshot({ clip: glyphs }));
-  expect(behind.length).toBeGreaterThan(0);
-  const ink = luminance(colour);
-  const worst = Math.min(...behind.map((pixel) => contrast(ink, luminance(pixel))));
-  expect(worst).toBeGreaterThanOrEqual(4.5);
 });
 
 // Kit looks that only a browser lays out, each a pair that must stand alike, or one under the
@@ -105,11 +112,13 @@ test.describe("kit looks at 390 pixels", () => {
   for (const { name, a, b, px } of pairs) {
     test(`${name} stand equally high`, async ({ page }) => {
       await page.goto("/#/dev/gallery/:");
-      const first = await page.getByTestId(a).boundingBox();
-      const second = await page.getByTestId(b).boundingBox();
-      expect(first?.height).toBeGreaterThan(0);
-      expect(first?.height).toBeCloseTo(second?.height ?? 0, 0);
-      if (px !== undefined) expect(first?.height).toBeCloseTo(px, 0);
+      await expectSettled(async () => {
+        const first = await boxOf(page.getByTestId(a));
+        const second = await boxOf(page.getByTestId(b));
+        expect(first.height).toBeGreaterThan(0);
+        expect(first.height).toBeCloseTo(second.height, 0);
+        if (px !== undefined) expect(first.height).toBeCloseTo(px, 0);
+      });
     });
   }
 
@@ -120,9 +129,11 @@ test.describe("kit looks at 390 pixels", () => {
       await expect(texts).toHaveCount(2);
       return texts.evaluateAll((shown) => shown.map((t) => t.getBoundingClientRect().top));
     };
-    const [upper = 0, lower = 0] = await tops("gallery-text-column");
-    expect(lower).toBeGreaterThan(upper);
-    const [start = 0, next = 0] = await tops("gallery-text-run");
-    expect(next).toBe(start);
+    await expectSettled(async () => {
+      const [upper = 0, lower = 0] = await tops("gallery-text-column");
+      expect(lower).toBeGreaterThan(upper);
+      const [start = 0, next = 0] = await tops("gallery-text-run");
+      expect(next).toBe(start);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures.ts";
 import { openAddress, signInDemoMember } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -52,18 +53,15 @@ test("on a short phone the ask form scrolls 25 pixels in from the sides, under i
   await page.getByLabel("详情咨询").fill(Array.from({ length: 20 }, (_, i) => `${i}`).join("\n"));
   const ask = page.getByRole("button", { name: "提问" });
   await ask.scrollIntoViewIfNeeded();
-  const [barBox, headingBox, askBox, titleBox] = await Promise.all([
-    page.locator("header").filter({ visible: true }).boundingBox(),
-    heading.boundingBox(),
-    ask.boundingBox(),
-    page
-      .getByLabel("标题")
-      .locator("xpath=ancestor::div[contains(@style,'border')][1]")
-      .boundingBox(),
-  ]);
-  expect(barBox && headingBox && askBox && titleBox).toBeTruthy();
-  if (!barBox || !headingBox || !askBox || !titleBox) return;
-  expect(headingBox.y).toBeGreaterThanOrEqual(barBox.y + barBox.height);
-  expect(askBox.y + askBox.height).toBeLessThanOrEqual(500);
-  expect([titleBox.x, titleBox.x + titleBox.width]).toEqual([25, 365]);
+  await expectSettled(async () => {
+    const [barBox, headingBox, askBox, titleBox] = await Promise.all([
+      boxOf(page.locator("header").filter({ visible: true })),
+      boxOf(heading),
+      boxOf(ask),
+      boxOf(page.getByLabel("标题").locator("xpath=ancestor::div[contains(@style,'border')][1]")),
+    ]);
+    expect(headingBox.y).toBeGreaterThanOrEqual(barBox.y + barBox.height);
+    expect(askBox.y + askBox.height).toBeLessThanOrEqual(500);
+    expect([titleBox.x, titleBox.x + titleBox.width]).toEqual([25, 365]);
+  });
 });

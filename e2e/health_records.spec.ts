@@ -60,7 +60,7 @@ test("a member creates a record for mother, sees it listed and makes it current"
   listed = page.waitForRequest(action("/morivanta/MrvDrug/Home"));
   await page.reload();
   expect(await ehrOf(listed)).toBe(mother);
-  expect(await address(page)).toBe("/morivanta/drug_home/:");
+  await expect.poll(() => address(page)).toBe("/morivanta/drug_home/:");
 });
 
 test("a member adds a medication and finds it listed, then opens an indicator from the feed", async ({
@@ -88,7 +88,7 @@ test("a member adds a medication and finds it listed, then opens an indicator fr
   // The entry opens its indicator's history (a page of the indicator records, whose address
   // the feed's unit tests check); an entry of another kind opens nothing.
   await page.getByText("门诊记录", { exact: true }).click();
-  expect(await address(page)).toBe("/morivanta/flow_homeflow/:");
+  await expect.poll(() => address(page)).toBe("/morivanta/flow_homeflow/:");
   await page.getByText("体重", { exact: true }).click();
   await expect.poll(() => address(page)).not.toBe("/morivanta/flow_homeflow/:");
   // Back returns to the feed, still showing its entries.

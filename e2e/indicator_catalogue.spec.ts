@@ -55,7 +55,7 @@ test("a member walks two levels of the laboratory groups to an indicator's entry
   await expect(page.getByRole("heading", { name: "血常规" })).toBeVisible();
   // One thin black line stands above the types, none between them.
   await expect(page.getByRole("button", { name: "红细胞计数" })).toBeVisible();
-  expect(await blackTopLines(page)).toBe(1);
+  await expect.poll(() => blackTopLines(page)).toBe(1);
   // The address alone opens the list again.
   await page.reload();
   await expect(page.getByRole("heading", { name: "血常规" })).toBeVisible();
@@ -97,7 +97,7 @@ test("an administrator opens a group's children and renames one of them", async 
   await expect(page.getByLabel("name", { exact: true })).toHaveValue("病历");
   await page.keyboard.press("Escape");
   // A row's texts keep the blanks that open and close each of them.
-  expect(await medical.getByText("uid:").innerText()).toMatch(/^ uid:\d+ $/);
+  await expect.poll(() => medical.getByText("uid:").innerText()).toMatch(/^ uid:\d+ $/);
   await medical.getByText("病历", { exact: true }).click();
   const child = page.getByTestId("dgGroupAdminRow_101");
   await expect(child).toBeVisible();
@@ -106,8 +106,10 @@ test("an administrator opens a group's children and renames one of them", async 
   await child.getByRole("button", { name: "修改Name" }).click();
   // The sheet is not scroll-controlled: at most half the window high.
   const window = page.viewportSize()?.height ?? 0;
-  const sheet = await page.getByRole("dialog").filter({ visible: true }).last().boundingBox();
-  expect(sheet?.height).toBeLessThanOrEqual(window / 2);
+  const sheet = page.getByRole("dialog").filter({ visible: true }).last();
+  await expect
+    .poll(async () => (await sheet.boundingBox())?.height)
+    .toBeLessThanOrEqual(window / 2);
   const name = page.getByLabel("name", { exact: true });
   // The sheet starts from the row's own name.
   await expect(name).toHaveValue("体格检查");

@@ -3,6 +3,7 @@ import { HEALTH_SHORTCUT_TILES, shortcutLocation } from "../src/app/pages/home/h
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember, toasts } from "./member.ts";
 import { action, visible as visibleText } from "./visible_locators.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 /** The demo member's first family record, current after sign-in. */
 const FIRST_EHR_ID = "336181714537800201";
@@ -97,15 +98,13 @@ test("a single entry whose indicator the server does not know shows the loading 
   await pageLoaded(page);
   const text = visibleText(page, "加载中");
   await expect(text).toBeVisible();
-  const [bar, box] = await Promise.all([
-    page.getByRole("banner").boundingBox(),
-    text.boundingBox(),
-  ]);
-  if (!bar || !box) throw new Error("no app bar or loading text");
-  // It stands where the progress indicator stood, in the middle of the area under the bar.
-  const middle = (bar.y + bar.height + 844) / 2;
-  expect(Math.abs(box.y + box.height / 2 - middle)).toBeLessThan(20);
-  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
+  await expectSettled(async () => {
+    const [bar, box] = await Promise.all([boxOf(page.getByRole("banner")), boxOf(text)]);
+    // It stands where the progress indicator stood, in the middle of the area under the bar.
+    const middle = (bar.y + bar.height + 844) / 2;
+    expect(Math.abs(box.y + box.height / 2 - middle)).toBeLessThan(20);
+    expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
+  });
 });
 
 test("a block in an item page's contexts records a typed value in one JSON request", async ({
@@ -287,13 +286,14 @@ test("an image block's photo sheet centres the preview and its buttons together 
   await visible(page, "dgMutiSubmit").getByText("请选择", { exact: true }).click();
   const preview = visible(page, "previewImagesBox");
   const takePhoto = page.getByRole("button", { name: "拍照", exact: true });
-  const [box, button] = await Promise.all([preview.boundingBox(), takePhoto.boundingBox()]);
-  const row = await preview.locator("xpath=../..").boundingBox();
-  if (!box || !button || !row) throw new Error("the photo sheet is not drawn");
-  // The button column stands right beside the preview (its own inset of 20 between them)...
-  expect(button.x - (box.x + box.width)).toBeCloseTo(20, 0);
-  // ...and the pair has as much room on its left as on its right.
-  const left = box.x - row.x;
-  const right = row.x + row.width - (button.x + button.width + 20);
-  expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
+  await expectSettled(async () => {
+    const [box, button] = await Promise.all([boxOf(preview), boxOf(takePhoto)]);
+    const row = await boxOf(preview.locator("xpath=../.."));
+    // The button column stands right beside the preview (its own inset of 20 between them)...
+    expect(button.x - (box.x + box.width)).toBeCloseTo(20, 0);
+    // ...and the pair has as much room on its left as on its right.
+    const left = box.x - row.x;
+    const right = row.x + row.width - (button.x + button.width + 20);
+    expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
+  });
 });

@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
+import { boxOf, expectSettled, steadyLook } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -29,17 +30,19 @@ test("the weight home charts the records, regroups them by year and deletes one"
   await expect(page.locator('[data-chart-kind="line"] canvas')).toBeVisible();
   await expect(visibleText(page, "记录列表")).toBeVisible();
   // A record sits in a flat card, rounded and set off from the page.
-  const card = await page
-    .getByTestId("mrvDgHomeRow")
-    .filter({ visible: true })
-    .first()
-    .evaluate((row) => {
-      const box = getComputedStyle(row.firstElementChild ?? row);
-      return { radius: box.borderRadius, shadow: box.boxShadow, fill: box.backgroundColor };
-    });
-  expect(card.radius).not.toBe("0px");
-  expect(card.shadow).toBe("none");
-  expect(card.fill).not.toBe("rgba(0, 0, 0, 0)");
+  await expectSettled(async () => {
+    const card = await page
+      .getByTestId("mrvDgHomeRow")
+      .filter({ visible: true })
+      .first()
+      .evaluate((row) => {
+        const box = getComputedStyle(row.firstElementChild ?? row);
+        return { radius: box.borderRadius, shadow: box.boxShadow, fill: box.backgroundColor };
+      });
+    expect(card.radius).not.toBe("0px");
+    expect(card.shadow).toBe("none");
+    expect(card.fill).not.toBe("rgba(0, 0, 0, 0)");
+  });
   await expect(visibleText(page, /^2026年12月$/)).toBeVisible();
 
   const byYear = page.waitForRequest(action("/morivanta/MrvDg/Home"));
@@ -62,7 +65,7 @@ test("the weight home charts the records, regroups them by year and deletes one"
   expect(own).toEqual(["ID"]);
   await expect(rows.first()).not.toHaveText(removed);
   await expect(rows.filter({ hasText: removed })).toHaveCount(0);
-  expect(await address(page)).toBe(WEIGHT_HOME);
+  await expect.poll(() => address(page)).toBe(WEIGHT_HOME);
 });
 
 test("an indicator without records shows its empty list, no chart and the small knowledge link", async ({
@@ -75,8 +78,7 @@ test("an indicator without records shows its empty list, no chart and the small 
   await expect(page.locator("[data-chart-kind]")).toHaveCount(0);
   // The link repeats its heading's text in a smaller size.
   const link = page.getByRole("button", { name: "相关知识" }).filter({ visible: true });
-  const size = await link.getByText("相关知识").evaluate((e) => getComputedStyle(e).fontSize);
-  expect(size).toBe("12px");
+  await expect(link.getByText("相关知识")).toHaveCSS("font-size", "12px");
 });
 
 /** The line chart's plot background, which fills its plot area. */
@@ -130,14 +132,14 @@ test("the weight's line chart keeps a readable plot at its small size", async ({
   await expect(canvas).toBeVisible();
   // The chart's box is at most 138 high; its plot must not collapse to a line under the time
   // axis, and the value axis must have room beside it.
-  await expect
-    .poll(async () => (await canvas.evaluate(plotOf, PLOT_GREY)).plot?.height ?? 0)
-    .toBeGreaterThan(0);
-  const { box, plot, leftInk } = await canvas.evaluate(plotOf, PLOT_GREY);
-  expect(box.height).toBeLessThanOrEqual(138);
-  expect(plot?.height ?? 0).toBeGreaterThanOrEqual(box.height / 2);
-  expect(plot?.width ?? 0).toBeGreaterThanOrEqual(box.width / 2);
-  expect(leftInk).toBeGreaterThan(0);
+  await expectSettled(async () => {
+    const { box, plot, leftInk } = await canvas.evaluate(plotOf, PLOT_GREY);
+    expect(box.height).toBeLessThanOrEqual(138);
+    expect(plot?.height ?? 0).toBeGreaterThan(0);
+    expect(plot?.height ?? 0).toBeGreaterThanOrEqual(box.height / 2);
+    expect(plot?.width ?? 0).toBeGreaterThanOrEqual(box.width / 2);
+    expect(leftInk).toBeGreaterThan(0);
+  });
 });
 
 /**
@@ -161,9 +163,15 @@ async function drawnLineChart(page: Page) {
   await expect
     .poll(async () => (await canvas.evaluate(plotOf, PLOT_GREY)).plot?.height ?? 0)
     .toBeGreaterThan(0);
-  const { plot } = await canvas.evaluate(plotOf, PLOT_GREY);
-  const box = await canvas.boundingBox();
-  if (plot === null || box === null) throw new Error("the chart has no plot");
+  // The taps aim at the plot as it stands once drawn, not as its line comes in.
+  const { plot, box } = await steadyLook(
+    async () => ({
+      plot: (await canvas.evaluate(plotOf, PLOT_GREY)).plot,
+      box: await boxOf(canvas),
+    }),
+    "the chart's plot",
+  );
+  if (plot === null) throw new Error("the chart has no plot");
   const tooltip = chart
     .locator("div")
     .filter({ hasText: /^\d{4}-\d+-\d+ \d+:\d+/ })
@@ -332,14 +340,15 @@ test("the value-domain page's history action lists the indicator's values", asyn
   await expect(page.getByRole("heading", { name: "体重的历史数据" })).toBeVisible();
   await expect(visibleText(page, /^ \d+月\d+日 15点30分$/).first()).toBeVisible();
   // The list stands under one line, not a line over each row.
-  const lines = await page.evaluate(
-    () =>
-      [...document.querySelectorAll("body *")].filter((e) => {
-        const s = getComputedStyle(e);
-        return e.checkVisibility() && s.borderTopStyle === "solid" && s.borderTopWidth === "1px";
-      }).length,
-  );
-  expect(lines).toBe(1);
+  const lines = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll("body *")].filter((e) => {
+          const s = getComputedStyle(e);
+          return e.checkVisibility() && s.borderTopStyle === "solid" && s.borderTopWidth === "1px";
+        }).length,
+    );
+  await expect.poll(lines).toBe(1);
 });
 
 /** Records the texts drawn on canvases, so the chart's axis labels can be read. */

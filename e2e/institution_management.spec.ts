@@ -132,7 +132,7 @@ test.describe("on a phone", () => {
     await expect(page.getByText("管理中心")).toBeVisible();
     await page.reload();
     await expect(page.getByRole("button", { name: "商品" })).toBeInViewport();
-    expect(await address(page)).toBe(MANAGE_HOME);
+    await expect.poll(() => address(page)).toBe(MANAGE_HOME);
     await page.getByRole("button", { name: "管理基本信息" }).click();
     await expect.poll(() => address(page)).toBe(EDIT_COLUMN);
     await expect(field(page, "名称")).toHaveValue("仁爱诊所");

@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import jsQR from "jsqr";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
+import { expectSettled, steadyLook } from "./settled.ts";
 
 /** The demo member's institution in the stand-in's fixtures, which has three memberships. */
 const INSTITUTION = "336181714537900301";
@@ -60,7 +61,7 @@ test("an institution adds a member of staff: start, QR code, pick a profile, con
 
   await visible(page, "开始").click();
   // Whatever the step offers, its buttons stand in one column, centred over the cards.
-  const startMiddle = await middleOf(page, "开始添加员工");
+  const startMiddle = await steadyLook(() => middleOf(page, "开始添加员工"), "开始添加员工");
   const started = page.waitForRequest(action("/EcomUserPoiBase/ManageProcess"));
   await visible(page, "开始添加员工").click();
   expect(ownParams(await started)).toEqual({ PoiBaseID: INSTITUTION, ApplyType: "2" });
@@ -74,7 +75,9 @@ test("an institution adds a member of staff: start, QR code, pick a profile, con
   await added.click();
 
   const shown = page.waitForRequest(action("/EcomUserPoiBase/ManageProcess"));
-  expect(await middleOf(page, "展示二维码")).toBeCloseTo(startMiddle, 0);
+  await expectSettled(async () =>
+    expect(await middleOf(page, "展示二维码")).toBeCloseTo(startMiddle, 0),
+  );
   await visible(page, "展示二维码").click();
   expect(ownParams(await shown)).toMatchObject({ Column: "showqrcode" });
   expect(await readQr(page)).toMatch(/^ecomcenter:EcomUserPoiBase:/);
@@ -92,7 +95,7 @@ test("an institution adds a member of staff: start, QR code, pick a profile, con
 
   const confirmed = page.waitForRequest(action("/EcomUserPoiBase/ManageProcess"));
   await expect(visible(page, "确认")).toBeVisible();
-  expect(await middleOf(page, "确认")).toBeCloseTo(startMiddle, 0);
+  await expectSettled(async () => expect(await middleOf(page, "确认")).toBeCloseTo(startMiddle, 0));
   await visible(page, "确认").click();
   expect(ownParams(await confirmed)).toMatchObject({ Column: "confirm" });
 
@@ -115,7 +118,7 @@ test("the distribution steps show the stored application, and applying sends it 
   await expect(page.getByText("尚未审批")).toBeHidden();
 
   await page.getByText("提交申请", { exact: true }).click();
-  expect(await address(page)).toBe("/ecomcenter/user_shenqing/:");
+  await expect.poll(() => address(page)).toBe("/ecomcenter/user_shenqing/:");
   const name = page.getByLabel("名称").filter({ visible: true });
   await expect(name).toHaveValue("晨光健康企业");
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { openAddress, pageLoaded, PHONE, signInAdmin } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN", viewport: PHONE, hasTouch: true });
 
@@ -35,21 +36,22 @@ test("the item forms draw bare inputs and place their save button 10 under them 
     for (const input of await inputs.all()) {
       await expect(outlineOf(input).locator("svg"), form).toHaveCount(0);
     }
-    const [saveBox, fieldBox, lastBox] = await Promise.all([
-      visibleSave(page).boundingBox(),
-      outlineOf(inputs.first()).boundingBox(),
-      outlineOf(inputs.last()).boundingBox(),
-    ]);
-    if (!saveBox || !fieldBox || !lastBox) throw new Error(`${form}: no save button or field`);
-    // A gap of 10 under the last field, and in the button bar its own 10 around the button.
-    const gap = saveBox.y - (lastBox.y + lastBox.height);
-    if (place === "start") {
-      expect(Math.abs(saveBox.x - fieldBox.x), form).toBeLessThan(1);
-      expect(Math.abs(gap - 10), form).toBeLessThan(1);
-    } else {
-      const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
-      expect(Math.abs(middle(saveBox) - middle(fieldBox)), form).toBeLessThan(2);
-      expect(Math.abs(gap - 20), form).toBeLessThan(1);
-    }
+    await expectSettled(async () => {
+      const [saveBox, fieldBox, lastBox] = await Promise.all([
+        boxOf(visibleSave(page)),
+        boxOf(outlineOf(inputs.first())),
+        boxOf(outlineOf(inputs.last())),
+      ]);
+      // A gap of 10 under the last field, and in the button bar its own 10 around the button.
+      const gap = saveBox.y - (lastBox.y + lastBox.height);
+      if (place === "start") {
+        expect(Math.abs(saveBox.x - fieldBox.x), form).toBeLessThan(1);
+        expect(Math.abs(gap - 10), form).toBeLessThan(1);
+      } else {
+        const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
+        expect(Math.abs(middle(saveBox) - middle(fieldBox)), form).toBeLessThan(2);
+        expect(Math.abs(gap - 20), form).toBeLessThan(1);
+      }
+    });
   }
 });

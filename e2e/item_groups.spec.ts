@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInAdmin, signInDemoMember } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -44,20 +45,22 @@ test("a sub-group saved from a row shows in the tree once the form closes", asyn
   const checkup = row(page, "3001");
   await expect(checkup.getByText(" hasSon:false")).toBeVisible();
   // Each text of the row starts with its blank, which sets it apart from the one before.
-  expect(await checkup.getByText(" name:体检").evaluate((e) => (e as HTMLElement).innerText)).toBe(
-    " name:体检",
-  );
+  await expect
+    .poll(() => checkup.getByText(" name:体检").evaluate((e) => (e as HTMLElement).innerText))
+    .toBe(" name:体检");
   await checkup.getByRole("button", { name: "新增子group" }).click();
   await expect
     .poll(() => address(page))
     .toMatch(/^\/admin\/morivanta\/item_group_admin_new\/:\?ehrId=[^&]*&parentId=3001$/);
   await expect(field(page, "parentId")).toHaveValue("3001");
   // The form names no button template: "保存" stands under the fields at their start.
-  const [saveBox, nameBox] = await Promise.all([
-    page.getByRole("button", { name: "保存" }).filter({ visible: true }).boundingBox(),
-    outlineOf(field(page, "name")).boundingBox(),
-  ]);
-  expect(Math.abs((saveBox?.x ?? -1) - (nameBox?.x ?? 0))).toBeLessThan(1);
+  await expectSettled(async () => {
+    const [saveBox, nameBox] = await Promise.all([
+      boxOf(page.getByRole("button", { name: "保存" }).filter({ visible: true })),
+      boxOf(outlineOf(field(page, "name"))),
+    ]);
+    expect(Math.abs(saveBox.x - nameBox.x)).toBeLessThan(1);
+  });
   await field(page, "name").fill("年度体检");
   const sent = page.waitForRequest(action("/morivanta/MrvItemGroup/AdminNew"));
   await page.getByRole("button", { name: "保存" }).filter({ visible: true }).click();

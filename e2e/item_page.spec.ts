@@ -67,7 +67,7 @@ test("the item page loads its item, dates the report, and finishes its document 
   await page.goBack();
   await expect(page.getByText("完成保存中...")).toBeVisible();
   expect(await paramsOf(finished)).toEqual({ ID: documentId });
-  expect(await address(page)).toBe(ITEM_PAGE);
+  await expect.poll(() => address(page)).toBe(ITEM_PAGE);
   release();
   await expect.poll(() => address(page)).toBe(home);
   await expect(page.getByText("完成保存中...")).toHaveCount(0);
@@ -140,7 +140,7 @@ test("a lab sheet found by search opens with its heading and fields and records 
   await expect.poll(() => address(page)).toMatch(/^\/morivanta\/item_default\/:\?.*&id=\d+$/);
 
   const sheet = `/morivanta/item_default/:?ehrId=${FIRST_EHR_ID}&id=335317571093987327`;
-  expect(await address(page)).toBe(sheet);
+  await expect.poll(() => address(page)).toBe(sheet);
   await expect(
     page.getByRole("heading", { name: "血常规" }).filter({ visible: true }),
   ).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 /** The demo member's record, current after sign-in, and the stand-in's template items. */
 const FIRST_EHR_ID = "336181714537800201";
@@ -37,28 +38,25 @@ test("an item's template draws its blocks, opens its link and records its entry 
   await expect(form.getByText("不显示的段落")).toHaveCount(0);
   await expect(form.getByText("不是显示部分")).toHaveCount(0);
   // The Wrap row keeps its links side by side on one line, from the start of the line.
-  const boxes = await Promise.all(
-    ["体重记录", "血压记录"].map(async (name) => {
-      const box = await form.getByRole("button", { name }).boundingBox();
-      if (!box) throw new Error(`no box for ${name}`);
-      return box;
-    }),
-  );
-  expect(new Set(boxes.map((box) => box.y)).size).toBe(1);
-  expect(boxes.map((box) => box.x)).toEqual([...boxes.map((box) => box.x)].sort((a, b) => a - b));
-  const formBox = await form.boundingBox();
-  expect((boxes[0]?.x ?? 0) - (formBox?.x ?? 0)).toBeLessThan(20);
-  const document = await documentId(page);
-
-  // A container's headings span the line, each placing its text by its own align.
-  for (const name of ["居中一", "居中二"]) {
-    expect((await form.getByRole("heading", { name }).boundingBox())?.width).toBe(formBox?.width);
-  }
   // An indicator block in the centred column takes the column's width, as a line of input.
   const block = form
     .getByTestId("dgMutiSubmit")
     .filter({ has: page.getByRole("textbox", { name: "体重" }) });
-  expect((await block.boundingBox())?.width).toBe(formBox?.width);
+  await expectSettled(async () => {
+    const boxes = await Promise.all(
+      ["体重记录", "血压记录"].map((name) => boxOf(form.getByRole("button", { name }))),
+    );
+    expect(new Set(boxes.map((box) => box.y)).size).toBe(1);
+    expect(boxes.map((box) => box.x)).toEqual([...boxes.map((box) => box.x)].sort((a, b) => a - b));
+    const formBox = await boxOf(form);
+    expect((boxes[0]?.x ?? 0) - formBox.x).toBeLessThan(20);
+    // A container's headings span the line, each placing its text by its own align.
+    for (const name of ["居中一", "居中二"]) {
+      expect((await boxOf(form.getByRole("heading", { name }))).width).toBe(formBox.width);
+    }
+    expect((await boxOf(block)).width).toBe(formBox.width);
+  });
+  const document = await documentId(page);
 
   // Typed text stays in its block when the report time changes.
   const weight = form.getByRole("textbox", { name: "体重" });
@@ -144,7 +142,7 @@ test.describe("on a phone", () => {
       visible(page, "itemDefaultForm").getByRole("heading", { name: "脚本之后" }),
     ).toBeVisible();
     expect(await page.evaluate(() => "__templateRan" in window)).toBe(false);
-    expect(await visible(page, "itemDefaultForm").locator("script, img, a[href]").count()).toBe(0);
+    await expect(visible(page, "itemDefaultForm").locator("script, img, a[href]")).toHaveCount(0);
     expect(images).toEqual([]);
   });
 });

@@ -124,7 +124,7 @@ ownStandInTest(
     expect(pages.length).toBeGreaterThanOrEqual(2);
     expect(pages.length).toBeLessThanOrEqual(3);
     expect(new Set(pages)).toEqual(new Set(["1"]));
-    expect(await address(page)).toBe(TEAM_HOME);
+    await expect.poll(() => address(page)).toBe(TEAM_HOME);
     const firstPages = pages.length;
     const pulled = () => pages.slice(firstPages);
 

@@ -3,6 +3,7 @@ import { openWithDemoTeam, rowOf, sheet } from "./erp_pages.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { openAddress, signInDemoMember, T1 } from "./member.ts";
 import { action, field, visible, visibleButton } from "./visible_locators.ts";
+import { boxOf, expectSettled, steadyLook } from "./settled.ts";
 
 /** The records added here are this file's own: no other test file sees them. */
 const test = ownStandInTest;
@@ -42,10 +43,11 @@ test("a company of a two-thousand-letter name keeps its row and its menu on a ph
   /** The name wraps inside its row, clear of the row menu, which stays on the screen. */
   const expectRowInside = async () => {
     await expect(name).toBeVisible();
-    const menuBox = await menu.boundingBox();
-    expect(menuBox).not.toBeNull();
-    expect(await rightEdge(name)).toBeLessThanOrEqual(menuBox?.x ?? 0);
-    expect(await rightEdge(menu)).toBeLessThanOrEqual(WIDTH);
+    await expectSettled(async () => {
+      const menuBox = await boxOf(menu);
+      expect(await rightEdge(name)).toBeLessThanOrEqual(menuBox.x);
+      expect(await rightEdge(menu)).toBeLessThanOrEqual(WIDTH);
+    });
   };
   await expectRowInside();
   await menu.click();
@@ -79,12 +81,16 @@ test("an account class of a two-thousand-letter name keeps its row's buttons whe
     expect(edit.y + edit.height).toBeLessThanOrEqual(HEIGHT);
     return edit.y - cardBox.y;
   };
-  const shortOffset = await editOffset(short);
-  expect(Math.abs((await editOffset(long)) - shortOffset)).toBeLessThanOrEqual(1);
+  const shortOffset = await steadyLook(() => editOffset(short), "the short row's edit button");
+  await expectSettled(async () =>
+    expect(Math.abs((await editOffset(long)) - shortOffset)).toBeLessThanOrEqual(1),
+  );
   // The name wraps inside its row, clear of the button.
   const name = long.getByText(LONG_NAME, { exact: true });
   const edit = long.getByRole("button", { name: "编辑", exact: true });
-  expect(await rightEdge(name)).toBeLessThanOrEqual((await edit.boundingBox())?.x ?? 0);
+  await expectSettled(async () =>
+    expect(await rightEdge(name)).toBeLessThanOrEqual((await boxOf(edit)).x),
+  );
 });
 
 test("a custom indicator of a two-thousand-letter name keeps its tile inside its cell, on one line", async ({
@@ -108,24 +114,25 @@ test("a custom indicator of a two-thousand-letter name keeps its tile inside its
     const tile = page.getByTestId(`mrvUserCustomItemDataTypeTile_${index}`);
     const cell = tile.locator("xpath=..");
     const button = tile.getByRole("button");
-    const [cellBox, buttonBox] = [await cell.boundingBox(), await button.boundingBox()];
-    if (cellBox === null || buttonBox === null) throw new Error("the tile is not drawn");
-    // The tile fills its cell, five points inside each edge.
-    expect(buttonBox.x - cellBox.x).toBeCloseTo(5, 0);
-    expect(cellBox.x + cellBox.width - (buttonBox.x + buttonBox.width)).toBeCloseTo(5, 0);
-    expect(buttonBox.y - cellBox.y).toBeCloseTo(5, 0);
-    expect(cellBox.y + cellBox.height - (buttonBox.y + buttonBox.height)).toBeCloseTo(5, 0);
-    // Its name stands on one line, cut at the tile's edge.
-    const lines = await button.evaluate((element) => {
-      const tops = new Set<number>();
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const rect of range.getClientRects()) tops.add(Math.round(rect.top));
-      }
-      return tops.size;
+    await expectSettled(async () => {
+      const [cellBox, buttonBox] = [await boxOf(cell), await boxOf(button)];
+      // The tile fills its cell, five points inside each edge.
+      expect(buttonBox.x - cellBox.x).toBeCloseTo(5, 0);
+      expect(cellBox.x + cellBox.width - (buttonBox.x + buttonBox.width)).toBeCloseTo(5, 0);
+      expect(buttonBox.y - cellBox.y).toBeCloseTo(5, 0);
+      expect(cellBox.y + cellBox.height - (buttonBox.y + buttonBox.height)).toBeCloseTo(5, 0);
+      // Its name stands on one line, cut at the tile's edge.
+      const lines = await button.evaluate((element) => {
+        const tops = new Set<number>();
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const rect of range.getClientRects()) tops.add(Math.round(rect.top));
+        }
+        return tops.size;
+      });
+      expect(lines).toBe(1);
     });
-    expect(lines).toBe(1);
   }
 });

@@ -4,6 +4,7 @@ import { address, openAddress, pageLoaded, signInDemoMember, toasts } from "./me
 import { requestCounts } from "./network_log.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 import { action, ownParams, visible, visibleButton } from "./visible_locators.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 const DESTINATIONS = ["首页", "病历", "影像", "我的"];
 
@@ -25,10 +26,13 @@ test.describe("the main screen", () => {
     await signInDemoMember(page);
     // No rail: the logo that heads it is not drawn.
     await expect(page.getByRole("button", { name: "岚沐泽" })).toHaveCount(0);
-    for (const name of DESTINATIONS) {
-      const box = await page.getByRole("button", { name }).boundingBox();
-      expect(box?.y ?? 0).toBeGreaterThan(844 - 100);
-    }
+    await expectSettled(async () => {
+      for (const name of DESTINATIONS) {
+        expect((await boxOf(page.getByRole("button", { name }))).y, name).toBeGreaterThan(
+          844 - 100,
+        );
+      }
+    });
   });
 
   test("the record's name stands level with the bar's buttons, at the title size", async ({
@@ -37,14 +41,15 @@ test.describe("the main screen", () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInDemoMember(page);
     const bar = page.getByRole("banner");
-    const centre = (box: { y: number; height: number } | null) =>
-      (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    const centre = (box: { y: number; height: number }) => box.y + box.height / 2;
     const title = bar.getByRole("heading", { level: 1 });
     const text = title.getByText(/^张伟/);
-    const button = centre(await bar.getByRole("button").first().boundingBox());
-    expect(Math.abs(centre(await text.boundingBox()) - button)).toBeLessThanOrEqual(1);
+    await expectSettled(async () => {
+      const button = centre(await boxOf(bar.getByRole("button").first()));
+      expect(Math.abs(centre(await boxOf(text)) - button)).toBeLessThanOrEqual(1);
+    });
     // The heading itself is of the title's size, so its line is no taller than the text's.
-    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe("16px");
+    await expect(title).toHaveCSS("font-size", "16px");
   });
 
   // The member's own stored record comes back after a restart; another user's never does.
@@ -232,36 +237,42 @@ test.describe("the shell's small pages as drawn", () => {
 
   test("an information page's button stands 32 below its line", async ({ page }) => {
     await openAddress(page, "/appAbout/:");
-    const line = await page.getByText("React files: done").boundingBox();
-    const button = await page.getByRole("button", { name: "throw error" }).boundingBox();
-    expect((button?.y ?? 0) - ((line?.y ?? 0) + (line?.height ?? 0))).toBeCloseTo(32, 0);
+    await expectSettled(async () => {
+      const line = await boxOf(page.getByText("React files: done"));
+      const button = await boxOf(page.getByRole("button", { name: "throw error" }));
+      expect(button.y - (line.y + line.height)).toBeCloseTo(32, 0);
+    });
   });
 
   test("an information page's placeholder stands in the middle of the space under its bar", async ({
     page,
   }) => {
     await openAddress(page, "/appNotify/:");
-    const line = await page.getByText("React files: done").boundingBox();
-    const button = await page.getByRole("button", { name: "throw error" }).boundingBox();
-    const body = await page.getByRole("main").boundingBox();
-    expect((body?.y ?? 0) + (body?.height ?? 0)).toBeCloseTo(844, 0);
-    const top = line?.y ?? 0;
-    const bottom = (button?.y ?? 0) + (button?.height ?? 0);
-    expect((top + bottom) / 2).toBeCloseTo((body?.y ?? 0) + (body?.height ?? 0) / 2, 0);
+    await expectSettled(async () => {
+      const line = await boxOf(page.getByText("React files: done"));
+      const button = await boxOf(page.getByRole("button", { name: "throw error" }));
+      const body = await boxOf(page.getByRole("main"));
+      expect(body.y + body.height).toBeCloseTo(844, 0);
+      const top = line.y;
+      const bottom = button.y + button.height;
+      expect((top + bottom) / 2).toBeCloseTo(body.y + body.height / 2, 0);
+    });
   });
 
   test("the developer page's run modes are switches under a centred reset button", async ({
     page,
   }) => {
     await openAddress(page, "/appDev/:");
-    const reset = await page.getByRole("button", { name: "重置所有开发设置" }).boundingBox();
-    expect((reset?.x ?? 0) + (reset?.width ?? 0) / 2).toBeCloseTo(390 / 2, 0);
-    expect(reset?.width ?? 0).toBeLessThan(390 / 2);
-    for (const name of ["紧急备用模式", "开启开发模式", "开启debug", "开启测试模式"]) {
-      // A switch's target is wider than high; a tick box is square.
-      const box = await page.getByRole("switch", { name }).boundingBox();
-      expect(box?.width ?? 0, name).toBeGreaterThan(box?.height ?? 0);
-    }
+    await expectSettled(async () => {
+      const reset = await boxOf(page.getByRole("button", { name: "重置所有开发设置" }));
+      expect(reset.x + reset.width / 2).toBeCloseTo(390 / 2, 0);
+      expect(reset.width).toBeLessThan(390 / 2);
+      for (const name of ["紧急备用模式", "开启开发模式", "开启debug", "开启测试模式"]) {
+        // A switch's target is wider than high; a tick box is square.
+        const box = await boxOf(page.getByRole("switch", { name }));
+        expect(box.width, name).toBeGreaterThan(box.height);
+      }
+    });
   });
 
   test("the developer page's heading keeps 12 round it and 12 more over the reset button", async ({
@@ -270,16 +281,17 @@ test.describe("the shell's small pages as drawn", () => {
     await openAddress(page, "/appDev/:");
     await pageLoaded(page);
     // The page's own bar: the main screen's stays in the document under it, hidden.
-    const bar = await page.getByRole("banner").filter({ visible: true }).boundingBox();
-    // The heading's own box, its text's nearest block.
-    const heading = await page
-      .getByText("开发者工具", { exact: true })
-      .locator("xpath=ancestor-or-self::div[1]")
-      .boundingBox();
-    const reset = await page.getByRole("button", { name: "重置所有开发设置" }).boundingBox();
-    // A margin of 12 all round the heading, then 12 more before the column of controls.
-    expect((heading?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0))).toBeCloseTo(12, 0);
-    expect((reset?.y ?? 0) - ((heading?.y ?? 0) + (heading?.height ?? 0))).toBeCloseTo(24, 0);
+    await expectSettled(async () => {
+      const bar = await boxOf(page.getByRole("banner").filter({ visible: true }));
+      // The heading's own box, its text's nearest block.
+      const heading = await boxOf(
+        page.getByText("开发者工具", { exact: true }).locator("xpath=ancestor-or-self::div[1]"),
+      );
+      const reset = await boxOf(page.getByRole("button", { name: "重置所有开发设置" }));
+      // A margin of 12 all round the heading, then 12 more before the column of controls.
+      expect(heading.y - (bar.y + bar.height)).toBeCloseTo(12, 0);
+      expect(reset.y - (heading.y + heading.height)).toBeCloseTo(24, 0);
+    });
   });
 
   test("the home header draws the shown tab's button in the primary colour", async ({ page }) => {

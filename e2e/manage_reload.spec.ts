@@ -113,7 +113,7 @@ test.describe("the workspace keeps its team for the browser tab", () => {
         await requests.take();
         await page.reload();
         const reloaded = await requests.take();
-        expect(await address(page), path).toBe(path);
+        await expect.poll(() => address(page), { message: path }).toBe(path);
         const { before, after } = teamsByAction(typed.get(path) ?? [], reloaded);
         expect(after, path).toEqual(before);
       }

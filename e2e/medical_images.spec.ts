@@ -14,6 +14,7 @@ import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
 import { screenPixels } from "./screen_pixels.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** The demo member's first family record, current after sign-in. */
@@ -56,7 +57,7 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   await expect(strip.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
   // The record's other folders stay out of the cost hub.
   await expect(page.locator('img[src$="/files/336181714537900101.png"]')).toHaveCount(0);
-  expect(await address(page)).toBe("/morivanta/cost_home/:");
+  await expect.poll(() => address(page)).toBe("/morivanta/cost_home/:");
 
   // Enter does not search; the button does, over every folder, and finds nothing that was
   // never recognised; "显示全部" brings the folder's images back.
@@ -107,7 +108,7 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   await deleteReplied;
   await expect(page.getByText("删除成功")).toBeVisible();
   await page.getByRole("button", { name: "返回" }).last().click();
-  expect(await address(page)).toBe("/morivanta/cost_home/:");
+  await expect.poll(() => address(page)).toBe("/morivanta/cost_home/:");
   // The strip no longer shows the deleted image.
   await expect(page.locator(`img[src$="/files/${fileId}.png"]`)).toHaveCount(0);
   await expect(strip.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
@@ -171,12 +172,13 @@ test.describe("the quick camera's upload buttons on a phone, in English", () => 
     const album = page.getByRole("button", { name: "Photo Album" });
     const camera = page.getByRole("button", { name: "Photograph", exact: true });
     await expect(album).toBeVisible();
-    const boxes = [await album.boundingBox(), await camera.boundingBox()];
-    const [a, c] = boxes.map((box) => box ?? { x: 0, y: 0, width: 0, height: 0 });
-    expect(a?.width).toBeCloseTo(c?.width ?? 0, 0);
-    expect(a?.height).toBeCloseTo(c?.height ?? 0, 0);
-    // Side by side, the row as wide as the page's content.
-    expect((a?.width ?? 0) + (c?.width ?? 0)).toBeGreaterThan(PHONE.width * 0.9);
+    await expectSettled(async () => {
+      const [a, c] = [await boxOf(album), await boxOf(camera)];
+      expect(a.width).toBeCloseTo(c.width, 0);
+      expect(a.height).toBeCloseTo(c.height, 0);
+      // Side by side, the row as wide as the page's content.
+      expect(a.width + c.width).toBeGreaterThan(PHONE.width * 0.9);
+    });
   });
 
   test("the album says in English that a chosen text is no picture", async ({ page }) => {
@@ -255,19 +257,21 @@ ownStandInTest.describe("on a phone", () => {
     await expect(picture).toBeVisible();
     await picture.evaluate((img: HTMLImageElement) => img.decode());
     const tile = picture.locator("xpath=..");
-    const box = await tile.boundingBox();
-    // The phone's tile is tall: the screen's shape.
-    expect((box?.height ?? 0) > (box?.width ?? 0)).toBe(true);
-    // The colours along the tile's middle row, as the member sees them.
-    const { width, height, pixels } = await screenPixels(page, await tile.screenshot());
-    const middle = Math.floor(height / 2);
-    const colours = new Set<string>();
-    for (const [r, g, b] of pixels.slice(middle * width, (middle + 1) * width)) {
-      if (r > 200 && g < 60 && b < 60) colours.add("red");
-      if (g > 200 && r < 60 && b < 60) colours.add("green");
-      if (b > 200 && r < 60 && g < 60) colours.add("blue");
-    }
-    const seen = [...colours].sort();
-    expect(seen).toEqual(["blue", "green", "red"]);
+    await expectSettled(async () => {
+      const box = await boxOf(tile);
+      // The phone's tile is tall: the screen's shape.
+      expect(box.height > box.width).toBe(true);
+      // The colours along the tile's middle row, as the member sees them.
+      const { width, height, pixels } = await screenPixels(page, await tile.screenshot());
+      const middle = Math.floor(height / 2);
+      const colours = new Set<string>();
+      for (const [r, g, b] of pixels.slice(middle * width, (middle + 1) * width)) {
+        if (r > 200 && g < 60 && b < 60) colours.add("red");
+        if (g > 200 && r < 60 && b < 60) colours.add("green");
+        if (b > 200 && r < 60 && g < 60) colours.add("blue");
+      }
+      const seen = [...colours].sort();
+      expect(seen).toEqual(["blue", "green", "red"]);
+    });
   });
 });

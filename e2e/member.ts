@@ -71,7 +71,7 @@ export async function signInDemoMember(page: Page, at = "/"): Promise<void> {
   await page.locator("[name=passwordWidgetInputTextFormField]").fill("test1234");
   await page.getByRole("button", { name: "用户名登录" }).last().click();
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
-  expect(await address(page)).toBe("/");
+  await expect.poll(() => address(page)).toBe("/");
   // The main screen makes the first record current once its data is in (its title names it);
   // a record page opened by its address before then waits for it or asks for one.
   await expect(page.getByRole("banner").getByRole("heading", { name: /^张伟/ })).toBeVisible();

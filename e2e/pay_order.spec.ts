@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -35,10 +36,12 @@ test("a member pays the certification fee with a coupon picked twice and goes ba
   await expect(page.getByText("认证费用").first()).toBeVisible();
   await expect(page.getByText("99.0元", { exact: true })).toBeVisible();
   // Each pay way's radio button is a touch target a finger can hit.
-  for (const radio of await page.getByRole("radio").all()) {
-    const box = await radio.boundingBox();
-    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(40);
-  }
+  await expectSettled(async () => {
+    for (const radio of await page.getByRole("radio").all()) {
+      const box = await boxOf(radio);
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
+    }
+  });
 
   await page.getByRole("radio", { name: "券码支付" }).check();
   await page.getByRole("button", { name: "通过券购买" }).click();

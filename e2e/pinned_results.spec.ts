@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInAdmin, toasts } from "./member.ts";
+import { expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -97,22 +98,24 @@ test.describe("on a phone", () => {
     await openAddress(page, PINNED_ADMIN);
     // Each "label:value " text keeps its trailing blank, which sets it apart from the next.
     const type = entryRow(page, "我的目标").first().getByText("Type:91", { exact: false });
-    expect(await type.evaluate((e) => (e as HTMLElement).innerText)).toBe("Type:91 ");
+    await expect.poll(() => type.evaluate((e) => (e as HTMLElement).innerText)).toBe("Type:91 ");
 
     await visibleButton(page, "新增").click();
     const submit = visibleButton(page, "提交");
     await expect(submit).toHaveCount(1);
     // The rows scroll in a box within the sheet's half of the window, the sheet as high as it.
-    const box = await submit.evaluate((button) => {
-      let box = button.parentElement;
-      while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
-      if (!box) return undefined;
-      const { height, bottom } = box.getBoundingClientRect();
-      return { height, bottom, scrolls: box.scrollHeight > box.clientHeight };
+    await expectSettled(async () => {
+      const box = await submit.evaluate((button) => {
+        let box = button.parentElement;
+        while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+        if (!box) return undefined;
+        const { height, bottom } = box.getBoundingClientRect();
+        return { height, bottom, scrolls: box.scrollHeight > box.clientHeight };
+      });
+      expect(box?.height).toBeLessThanOrEqual(844 / 2);
+      expect(box?.bottom).toBeLessThanOrEqual(844 + 1);
+      expect(box?.scrolls).toBe(true);
     });
-    expect(box?.height).toBeLessThanOrEqual(844 / 2);
-    expect(box?.bottom).toBeLessThanOrEqual(844 + 1);
-    expect(box?.scrolls).toBe(true);
   });
 
   test("the navigation list typed in, reloaded and left by Back shows its own new entry", async ({

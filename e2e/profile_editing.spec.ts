@@ -113,7 +113,7 @@ test.describe("on a phone", () => {
     await page.reload();
     await expect(page.getByText("以下是认证的步骤")).toBeVisible();
     await expect(page.getByRole("button", { name: "提交资料并认证" })).toBeInViewport();
-    expect(await address(page)).toBe(steps);
+    await expect.poll(() => address(page)).toBe(steps);
     // The reload built the page over the management shell's own page, the workspace: back
     // passes there before the main screen.
     await page.goBack();

@@ -8,6 +8,7 @@ import {
   signInDemoMember,
   submitUsernameSignIn,
 } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -83,15 +84,17 @@ test.describe("the owner hub", () => {
     await page.getByRole("button", { name: "新增" }).click();
     await expect.poll(() => address(page)).toBe("/ecomcenter/user_business_join/:");
     // The heading, the note and the section heading stand one under another.
-    const boxes = await Promise.all(
-      ["申请登记", "经审核后可显示到相应栏目内", "基本信息"].map((text) =>
-        page.getByText(text, { exact: true }).boundingBox(),
-      ),
-    );
-    for (let i = 1; i < boxes.length; i++) {
-      const [above, below] = [boxes[i - 1], boxes[i]];
-      expect(above && below && below.y >= above.y + above.height).toBe(true);
-    }
+    await expectSettled(async () => {
+      const boxes = await Promise.all(
+        ["申请登记", "经审核后可显示到相应栏目内", "基本信息"].map((text) =>
+          boxOf(page.getByText(text, { exact: true })),
+        ),
+      );
+      for (let i = 1; i < boxes.length; i++) {
+        const [above, below] = [boxes[i - 1], boxes[i]];
+        expect(above && below && below.y >= above.y + above.height).toBe(true);
+      }
+    });
     await page.getByLabel("名称").fill("赵护士");
     await page.getByLabel("职称").fill("护师");
     const joined = page.waitForRequest(profileAction("Join"));
@@ -149,34 +152,36 @@ test.describe("on a phone", () => {
     await openAddress(page, REVIEW);
     await expect(page.getByRole("heading", { name: "商业人列表" })).toBeVisible();
     await expect(page.getByText(/imgUrl:http/).first()).toBeVisible();
-    const values = await page.evaluate(() =>
-      [...document.querySelectorAll(".review-row-values")].flatMap((row) => {
-        const box = row.getBoundingClientRect();
-        return [...row.children].map((span) => {
-          // Each value is a flex item of one box; its text's own boxes are its lines.
-          const range = document.createRange();
-          range.selectNodeContents(span);
-          const lines = range.getClientRects();
-          const text = span.textContent ?? "";
-          // The first line of a value that opens with a blank also holds its label.
-          const lineOf = (at: number) => {
-            const character = document.createRange();
-            character.setStart(span.firstChild ?? span, at);
-            character.setEnd(span.firstChild ?? span, at + 1);
-            return character.getBoundingClientRect().top;
-          };
-          return {
-            text: text.replace(/\u00a0/g, " "),
-            outside: [...lines].some((line) => line.right > box.right + 0.5),
-            lines: lines.length,
-            blankLine: text.length > 1 && lineOf(0) !== lineOf(1),
-          };
-        });
-      }),
-    );
-    // The picture address runs wider than the phone's row, so it takes more than one line.
-    expect(values.find((v) => v.text.startsWith(" imgUrl:http"))?.lines).toBeGreaterThan(1);
-    expect(values.filter((v) => v.outside).map((v) => v.text)).toEqual([]);
-    expect(values.filter((v) => v.blankLine).map((v) => v.text)).toEqual([]);
+    await expectSettled(async () => {
+      const values = await page.evaluate(() =>
+        [...document.querySelectorAll(".review-row-values")].flatMap((row) => {
+          const box = row.getBoundingClientRect();
+          return [...row.children].map((span) => {
+            // Each value is a flex item of one box; its text's own boxes are its lines.
+            const range = document.createRange();
+            range.selectNodeContents(span);
+            const lines = range.getClientRects();
+            const text = span.textContent ?? "";
+            // The first line of a value that opens with a blank also holds its label.
+            const lineOf = (at: number) => {
+              const character = document.createRange();
+              character.setStart(span.firstChild ?? span, at);
+              character.setEnd(span.firstChild ?? span, at + 1);
+              return character.getBoundingClientRect().top;
+            };
+            return {
+              text: text.replace(/\u00a0/g, " "),
+              outside: [...lines].some((line) => line.right > box.right + 0.5),
+              lines: lines.length,
+              blankLine: text.length > 1 && lineOf(0) !== lineOf(1),
+            };
+          });
+        }),
+      );
+      // The picture address runs wider than the phone's row, so it takes more than one line.
+      expect(values.find((v) => v.text.startsWith(" imgUrl:http"))?.lines).toBeGreaterThan(1);
+      expect(values.filter((v) => v.outside).map((v) => v.text)).toEqual([]);
+      expect(values.filter((v) => v.blankLine).map((v) => v.text)).toEqual([]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
 import { visible } from "./visible_locators.ts";
+import { boxOf, expectSettled, steadyBox } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -20,7 +21,9 @@ test("a member applies for a public account, links an article, lists it and remo
 
   await page.getByRole("button", { name: "加入" }).click();
   await expect(page.getByRole("heading", { name: "开通公众号申请" })).toBeVisible();
-  expect(await address(page)).toBe("/manage/cmscenter/author_manage_join/:?type=&typeId=");
+  await expect
+    .poll(() => address(page))
+    .toBe("/manage/cmscenter/author_manage_join/:?type=&typeId=");
   await page.getByLabel("公众号名称").fill("健康小站");
   await page.getByLabel("公众号简介").fill("每日健康知识");
   await page.getByRole("button", { name: "保存" }).click();
@@ -74,12 +77,13 @@ for (const [name, to, heading] of FORMS) {
     await page.setViewportSize(SHORT_PHONE);
     const title = page.getByRole("heading", { name: heading, exact: true });
     const lastSave = page.getByRole("button", { name: "保存" }).filter({ visible: true }).last();
-    const before = await title.boundingBox();
+    const before = await steadyBox(title);
     await lastSave.scrollIntoViewIfNeeded();
-    const [titleBox, saveBox] = await Promise.all([title.boundingBox(), lastSave.boundingBox()]);
-    expect(before).not.toBeNull();
-    expect(titleBox?.y).toBe(before?.y);
-    expect((titleBox?.y ?? 0) + (titleBox?.height ?? 0)).toBeLessThanOrEqual(saveBox?.y ?? 0);
-    expect((saveBox?.y ?? 0) + (saveBox?.height ?? 0)).toBeLessThanOrEqual(SHORT_PHONE.height);
+    await expectSettled(async () => {
+      const [titleBox, saveBox] = await Promise.all([boxOf(title), boxOf(lastSave)]);
+      expect(titleBox.y).toBe(before.y);
+      expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(saveBox.y);
+      expect(saveBox.y + saveBox.height).toBeLessThanOrEqual(SHORT_PHONE.height);
+    });
   });
 }

@@ -65,7 +65,7 @@ test("a business links a group to its record book, files an item under it and re
   await page.getByRole("main").getByRole("button", { name: "返回" }).click();
 
   // The list beneath the form shows the link just made.
-  expect(await address(page)).toBe(itemList);
+  await expect.poll(() => address(page)).toBe(itemList);
   const item = row(page, "高血压");
   await expect(item).toBeVisible();
   // The address alone opens the same list again.

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, PHONE, tickAgreement } from "./member.ts";
+import { expectSettled } from "./settled.ts";
 
 type Texts = Readonly<Record<string, string>>;
 
@@ -101,31 +102,39 @@ test.describe("in Arabic, on a phone", () => {
     const start = catalogueFile("base/l10n", "ar");
     const agree = dialog.getByRole("button", { name: start["agreeButton"] });
     // The dialog's buttons keep their room between them, mirrored.
-    expect(
-      await gapBetween(agree, dialog.getByRole("button", { name: start["cancelButton"] })),
-    ).toBeGreaterThanOrEqual(8);
+    await expectSettled(async () =>
+      expect(
+        await gapBetween(agree, dialog.getByRole("button", { name: start["cancelButton"] })),
+      ).toBeGreaterThanOrEqual(8),
+    );
     await tickAgreement(dialog);
     await agree.click();
-    expect(await pageDirection(page)).toEqual(["rtl", "ar"]);
+    await expect.poll(() => pageDirection(page)).toEqual(["rtl", "ar"]);
     // The component library's own sides are mirrored too: a field's label sits at its right.
     const username = page.locator("[name=usernameWidgetInputTextFormField]");
     // The label itself, not the outline's notch that repeats its text unseen.
     const label = page
       .locator("label")
       .filter({ hasText: catalogueFile("usercenter/l10n", "ar")["usernameLabelText"] });
-    expect(await middleX(label)).toBeGreaterThan(await middleX(username));
+    await expectSettled(async () =>
+      expect(await middleX(label)).toBeGreaterThan(await middleX(username)),
+    );
     await signInIn(page, "ar");
     const health = catalogueFile("app/l10n", "ar");
     // The bottom bar starts at the right: the first destination stands right of the last.
     const first = page.getByRole("button", { name: health["firstNavButton"], exact: true });
     const last = page.getByRole("button", { name: health["fiveNavButton"], exact: true });
-    expect(await middleX(first)).toBeGreaterThan(await middleX(last));
+    await expectSettled(async () =>
+      expect(await middleX(first)).toBeGreaterThan(await middleX(last)),
+    );
 
     // A button's icon stands before its word, at its right, with room between them.
     await openAddress(page, "/morivanta/ehr_new/:");
-    const { icon, word } = await iconAndWord(page.getByRole("button", { name: health["dad"] }));
-    expect(icon.x).toBeGreaterThan(word.x);
-    expect(icon.x - (word.x + word.width)).toBeGreaterThan(4);
+    await expectSettled(async () => {
+      const { icon, word } = await iconAndWord(page.getByRole("button", { name: health["dad"] }));
+      expect(icon.x).toBeGreaterThan(word.x);
+      expect(icon.x - (word.x + word.width)).toBeGreaterThan(4);
+    });
 
     // A row's chevron, here a Font Awesome glyph, points the way the line runs.
     await openAddress(page, "/poicenter/consignee_addone/:");
@@ -133,7 +142,9 @@ test.describe("in Arabic, on a phone", () => {
     await page.getByRole("button", { name: area }).nth(1).click();
     // The row's tap area holds its name; the chevron stands beside it, in the row.
     const province = page.getByRole("dialog").getByRole("button", { name: "- 北京市" });
-    expect(await glyphTransform(province.locator("xpath=.."))).toBe(TURNED_OVER);
+    await expectSettled(async () =>
+      expect(await glyphTransform(province.locator("xpath=.."))).toBe(TURNED_OVER),
+    );
 
     // A page's back button and its title stand at the right, the arrow pointing there.
     await openAddress(page, EDIT_RECORD);
@@ -141,19 +152,31 @@ test.describe("in Arabic, on a phone", () => {
       name: catalogueFile("common/l10n/component", "ar")["back"],
     });
     await expect(page.getByText("修改", { exact: true })).toBeVisible();
-    expect(await middleX(back)).toBeGreaterThan(PHONE.width / 2);
-    expect(await glyphTransform(back)).toBe(TURNED_OVER);
-    expect(await middleX(page.getByText("修改", { exact: true }))).toBeGreaterThan(PHONE.width / 2);
+    await expectSettled(async () => expect(await middleX(back)).toBeGreaterThan(PHONE.width / 2));
+    await expectSettled(async () => expect(await glyphTransform(back)).toBe(TURNED_OVER));
+    await expectSettled(async () =>
+      expect(await middleX(page.getByText("修改", { exact: true }))).toBeGreaterThan(
+        PHONE.width / 2,
+      ),
+    );
 
     await openAddress(page, "/appSetting");
     await page.getByRole("button", { name: "zh:中文", exact: true }).click();
     await expect(page.getByRole("button", { name: "首页", exact: true })).toBeVisible();
-    expect(await pageDirection(page)).toEqual(["ltr", "zh"]);
+    await expect.poll(() => pageDirection(page)).toEqual(["ltr", "zh"]);
     await openAddress(page, EDIT_RECORD);
     await expect(page.getByText("修改", { exact: true })).toBeVisible();
-    expect(await middleX(page.getByRole("button", { name: "返回" }))).toBeLessThan(PHONE.width / 2);
-    expect(await glyphTransform(page.getByRole("button", { name: "返回" }))).toBe("none");
-    expect(await middleX(page.getByText("修改", { exact: true }))).toBeLessThan(PHONE.width / 2);
+    await expectSettled(async () =>
+      expect(await middleX(page.getByRole("button", { name: "返回" }))).toBeLessThan(
+        PHONE.width / 2,
+      ),
+    );
+    await expectSettled(async () =>
+      expect(await glyphTransform(page.getByRole("button", { name: "返回" }))).toBe("none"),
+    );
+    await expectSettled(async () =>
+      expect(await middleX(page.getByText("修改", { exact: true }))).toBeLessThan(PHONE.width / 2),
+    );
   });
 
   // A device whose notch is on the left, as a phone held on its side has it.
@@ -166,8 +189,8 @@ test.describe("in Arabic, on a phone", () => {
     });
     await startSignedInInArabic(page);
     await openAddress(page, EDIT_RECORD);
-    const field = await page.getByRole("textbox").boundingBox();
-    expect(field?.x).toBeGreaterThan(NOTCH);
+    const field = page.getByRole("textbox");
+    await expect.poll(async () => (await field.boundingBox())?.x).toBeGreaterThan(NOTCH);
   });
 
   test("the image viewer's share button stands in its bottom left corner, 5 pixels in", async ({
@@ -202,6 +225,6 @@ test.describe("in Hebrew, named by its legacy code", () => {
   }) => {
     await page.goto("/");
     await expect(agreementDialog(page, "he")).toBeVisible();
-    expect(await pageDirection(page)).toEqual(["rtl", "he"]);
+    await expect.poll(() => pageDirection(page)).toEqual(["rtl", "he"]);
   });
 });

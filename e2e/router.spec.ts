@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 import { pagesAsked, UNASKED_PAGE_MS } from "./network_log.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
+import { steadyLook } from "./settled.ts";
 
 const HOME = "/dev/router/:";
 
@@ -19,12 +20,12 @@ test.describe("the router in the browser", () => {
     const before = await page.evaluate(() => history.length);
     await page.getByRole("button", { name: "pick" }).click();
     await expect(page.getByText("from home,demo")).toBeVisible();
-    expect(await address(page)).toBe("/dev/router/pick/:?from=home&from=demo");
-    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await expect.poll(() => address(page)).toBe("/dev/router/pick/:?from=home&from=demo");
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(before + 1);
     await page.goBack();
     await expect(page.getByRole("button", { name: "count 1" })).toBeVisible();
     await expect(page.getByRole("status", { name: "result" })).toHaveText("none");
-    expect(await address(page)).toBe(HOME);
+    await expect.poll(() => address(page)).toBe(HOME);
   });
 
   test("a popped value reaches the opener and the address follows", async ({ page }) => {
@@ -40,7 +41,7 @@ test.describe("the router in the browser", () => {
     await page.goBack();
     await expect(page.getByRole("button", { name: "close sheet" })).toBeHidden();
     await expect(page.getByRole("status", { name: "result" })).toHaveText("none");
-    expect(await address(page)).toBe(HOME);
+    await expect.poll(() => address(page)).toBe(HOME);
   });
 
   test("a reload opens the address afresh; back then opens the page before it", async ({
@@ -53,7 +54,7 @@ test.describe("the router in the browser", () => {
     await expect(page.getByText("from home,demo")).toBeVisible();
     await page.goBack();
     await expect(page.getByRole("button", { name: "count 0" })).toBeVisible();
-    expect(await address(page)).toBe(HOME);
+    await expect.poll(() => address(page)).toBe(HOME);
   });
 });
 
@@ -78,7 +79,13 @@ test.describe("addresses typed into the address bar", () => {
       // A page left below would answer the opening with a request of its own.
       await page.waitForTimeout(UNASKED_PAGE_MS);
       expect(asked.length, `list requests of opening ${opening}`).toBe(1);
-      nodes.push(await page.evaluate(() => document.getElementsByTagName("*").length));
+      // Counted once the page stands still: the page it replaced may still be sliding away.
+      nodes.push(
+        await steadyLook(
+          () => page.evaluate(() => document.getElementsByTagName("*").length),
+          "the page's elements",
+        ),
+      );
       await openAddress(page, "/");
       await expect(home(page)).toBeVisible();
     }
@@ -120,7 +127,7 @@ test.describe("pages the member opened", () => {
     await openAddress(page, ARTICLES);
     await page.getByText("高血压的饮食").click();
     await expect(article).toBeVisible();
-    expect(await address(page)).toBe(ARTICLE);
+    await expect.poll(() => address(page)).toBe(ARTICLE);
 
     await page.goBack();
     await expect.poll(() => address(page)).toBe(ARTICLES);

@@ -77,7 +77,7 @@ test("a search typed as an address at phone width survives a reload and goes bac
     "3",
     "1",
   ]);
-  expect(await address(page)).toBe(location);
+  await expect.poll(() => address(page)).toBe(location);
 
   await page.goBack();
   await expect.poll(() => address(page)).toBe("/");
@@ -105,17 +105,18 @@ test("a results page opened without a query keeps the blank its header line star
   await expect(line).toBeVisible();
   // How far the first character stands from the line's own start: a blank's width when the
   // blank is drawn, nothing when the layout drops it.
-  const indent = await line.evaluate((element) => {
-    const text = element.firstChild;
-    if (text === null) return 0;
-    const range = document.createRange();
-    range.setStart(text, text.textContent?.indexOf("的") ?? 0);
-    range.setEnd(text, (text.textContent?.indexOf("的") ?? 0) + 1);
-    const style = getComputedStyle(element);
-    const start = element.getBoundingClientRect().left + parseFloat(style.paddingLeft);
-    return range.getBoundingClientRect().left - start;
-  });
-  expect(indent).toBeGreaterThan(1);
+  const indent = () =>
+    line.evaluate((element) => {
+      const text = element.firstChild;
+      if (text === null) return 0;
+      const range = document.createRange();
+      range.setStart(text, text.textContent?.indexOf("的") ?? 0);
+      range.setEnd(text, (text.textContent?.indexOf("的") ?? 0) + 1);
+      const style = getComputedStyle(element);
+      const start = element.getBoundingClientRect().left + parseFloat(style.paddingLeft);
+      return range.getBoundingClientRect().left - start;
+    });
+  await expect.poll(indent).toBeGreaterThan(1);
 });
 
 test("switching the family record reloads the feed for its record", async ({ page }) => {

@@ -4,9 +4,12 @@ import { expect, type Locator } from "@playwright/test";
 /** The least contrast of a control's text with its ground that a member reliably makes out. */
 const LEAST_CONTRAST = 3;
 
+/** What a sight reads when the member makes the element out. */
+const SEEN = "seen";
+
 interface Sight {
-  /** What the window shows at the element's centre is the element (or a part of it). */
-  readonly isOnTop: boolean;
+  /** What the window shows at the element's centre, when it is not the element (or a part of it). */
+  readonly coveredBy: string | null;
   /** The element's text colour and the first colour drawn behind it, as the browser writes them. */
   readonly colour: string;
   readonly ground: string;
@@ -26,8 +29,11 @@ function sightOf(locator: Locator): Promise<Sight> {
         break;
       }
     }
+    const named = (at: Element) =>
+      [at.tagName.toLowerCase(), ...[...at.classList].slice(0, 2)].join(".");
     return {
-      isOnTop: hit !== null && element.contains(hit),
+      coveredBy:
+        hit === null ? "nothing (off the window)" : element.contains(hit) ? null : named(hit),
       colour: getComputedStyle(element).color,
       ground,
     };
@@ -49,16 +55,33 @@ function contrast(a: string, b: string): number {
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
 
+/** `SEEN` when the whole sight holds at once, else the first condition that fails. */
+function verdictOf(sight: Sight): string {
+  if (sight.coveredBy !== null) {
+    return `something covers or clips it: at its centre the window shows ${sight.coveredBy}`;
+  }
+  const ratio = contrast(sight.colour, sight.ground);
+  if (ratio < LEAST_CONTRAST) {
+    return `its colour ${sight.colour} does not stand out from ${sight.ground} (contrast ${ratio.toFixed(2)})`;
+  }
+  return SEEN;
+}
+
 /**
  * Expects the member to see the element: nothing covers or clips it at its centre, and its
- * text stands out from what is drawn behind it.
+ * text stands out from what is drawn behind it, both in one look. The look is taken again
+ * until it holds or the expect time-out passes, as a visibility check is: a dialog that is
+ * leaving, or a cover still fading, is over the element for a moment on a loaded machine.
  */
-export async function expectSeen(locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  const sight = await sightOf(locator);
-  expect(sight.isOnTop, "nothing covers or clips it").toBe(true);
-  expect(
-    contrast(sight.colour, sight.ground),
-    `its colour ${sight.colour} stands out from ${sight.ground}`,
-  ).toBeGreaterThanOrEqual(LEAST_CONTRAST);
+export async function expectSeen(
+  locator: Locator,
+  { timeout }: { readonly timeout?: number } = {},
+): Promise<void> {
+  await expect(locator).toBeVisible({ timeout });
+  await expect
+    .poll(() => sightOf(locator).then(verdictOf, (error: unknown) => `no look: ${String(error)}`), {
+      message: "the member sees it",
+      timeout,
+    })
+    .toBe(SEEN);
 }

@@ -2,6 +2,7 @@ import { openWithDemoTeam } from "./erp_pages.ts";
 import { expect, test } from "./fixtures.ts";
 import { openAddress, PHONE, signInAdmin } from "./member.ts";
 import { expectHalfHeightSheet, visibleButton } from "./visible_locators.ts";
+import { boxOf, expectSettled, steadyBox } from "./settled.ts";
 
 test.use({ locale: "zh-CN", viewport: PHONE, hasTouch: true });
 
@@ -14,11 +15,11 @@ test("an add sheet opened not scroll-controlled stands half the window high, its
   const paper = page.locator(".MuiDrawer-paper").filter({ visible: true });
   const save = paper.getByRole("button", { name: "保存", exact: true });
   await save.scrollIntoViewIfNeeded();
-  const [sheetBox, saveBox] = [await paper.boundingBox(), await save.boundingBox()];
-  expect(sheetBox && saveBox).toBeTruthy();
-  if (!sheetBox || !saveBox) return;
-  expect(saveBox.y + saveBox.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height);
-  expect(Math.abs(saveBox.x + saveBox.width / 2 - PHONE.width / 2)).toBeLessThanOrEqual(1);
+  await expectSettled(async () => {
+    const [sheetBox, saveBox] = [await boxOf(paper), await boxOf(save)];
+    expect(saveBox.y + saveBox.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height);
+    expect(Math.abs(saveBox.x + saveBox.width / 2 - PHONE.width / 2)).toBeLessThanOrEqual(1);
+  });
 });
 
 test("a scroll-controlled sheet stands as high as its box of the dialog height", async ({
@@ -30,7 +31,7 @@ test("a scroll-controlled sheet stands as high as its box of the dialog height",
   const paper = page.locator(".MuiDrawer-paper").filter({ visible: true });
   const box = PHONE.height / 1.3;
   await expect.poll(async () => (await paper.boundingBox())?.height ?? 0).toBeGreaterThan(box);
-  const height = (await paper.boundingBox())?.height ?? 0;
+  const { height } = await steadyBox(paper);
   // The box, with the drag handle above it.
   expect(height).toBeLessThan(box + 40);
   await expect.poll(async () => (await paper.boundingBox())?.y).toBe(PHONE.height - height);

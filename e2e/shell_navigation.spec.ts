@@ -67,7 +67,7 @@ test.describe("a reloaded or bookmarked address", () => {
     await openAddress(page, "/usercenter/info_my/:");
     await page.reload();
     await expect(page.getByRole("heading", { name: "个人中心" })).toBeVisible();
-    expect(await address(page)).toBe("/usercenter/info_my/:");
+    await expect.poll(() => address(page)).toBe("/usercenter/info_my/:");
   });
 
   test("of an administration page opens it again for an administrator", async ({ page }) => {
@@ -79,7 +79,7 @@ test.describe("a reloaded or bookmarked address", () => {
     await expect(page.getByText("AdminListGroup").first()).toBeVisible();
     await page.reload();
     await expect(page.getByText("AdminListGroup").first()).toBeVisible();
-    expect(await address(page)).toBe(tree);
+    await expect.poll(() => address(page)).toBe(tree);
   });
 
   // After a reload nothing lies under the page: its bar still offers back, which leads home
@@ -109,7 +109,7 @@ test.describe("a reloaded or bookmarked address", () => {
     await signInDemoMember(page);
     await page.reload();
     await expect(mainScreen(page)).toBeVisible();
-    expect(await address(page)).toBe("/");
+    await expect.poll(() => address(page)).toBe("/");
   });
 
   test("of the sign-in page lands on the main screen after the sign-in", async ({ page }) => {
@@ -118,7 +118,7 @@ test.describe("a reloaded or bookmarked address", () => {
     await page.getByRole("tab", { name: "用户名登录" }).click();
     await fillUsernameSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
     await expect(mainScreen(page)).toBeVisible();
-    expect(await address(page)).toBe("/");
+    await expect.poll(() => address(page)).toBe("/");
   });
 
   test("of the sign-in page before the agreement asks for it after the sign-in", async ({
@@ -131,7 +131,7 @@ test.describe("a reloaded or bookmarked address", () => {
     await tickAgreement(dialog);
     await dialog.getByRole("button", { name: "同意" }).click();
     await expect(mainScreen(page)).toBeVisible();
-    expect(await address(page)).toBe("/");
+    await expect.poll(() => address(page)).toBe("/");
   });
 
   test("of a binding says that it worked and leaves once the binding is done", async ({ page }) => {
@@ -144,7 +144,7 @@ test.describe("a reloaded or bookmarked address", () => {
     await page.getByRole("button", { name: "用户名绑定" }).last().click();
     await expect(toasts(page).getByText("保存成功")).toBeVisible();
     await expect(mainScreen(page)).toBeVisible();
-    expect(await address(page)).toBe("/");
+    await expect.poll(() => address(page)).toBe("/");
   });
 });
 
@@ -162,7 +162,7 @@ test.describe("the session cookie", () => {
     });
     await submitUsernameSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
     await expect(toasts(page).getByText("请先登录")).toBeVisible();
-    expect(await address(page)).toBe("/usercenter/user_login/:?tab=username");
+    await expect.poll(() => address(page)).toBe("/usercenter/user_login/:?tab=username");
     await expect(mainScreen(page)).toHaveCount(0);
   });
 
@@ -189,7 +189,7 @@ test.describe("the session cookie", () => {
       await page.reload();
       await checked;
       await expect(page.getByRole("button", { name: "其他登录方式" })).toBeVisible();
-      expect(await address(page)).toBe("/splash/:");
+      await expect.poll(() => address(page)).toBe("/splash/:");
       await expect(mainScreen(page)).toHaveCount(0);
       await expect(page.getByRole("heading", { name: "个人中心" })).toHaveCount(0);
       // Signed out locally: the next start asks nothing and shows the sign-in view at once.
@@ -212,7 +212,7 @@ test.describe("the session cookie", () => {
     await page.reload();
     await checked;
     await expect(mainScreen(page)).toBeVisible();
-    expect(await address(page)).toBe("/");
+    await expect.poll(() => address(page)).toBe("/");
   });
 
   test("a fresh visitor's start asks the server nothing", async ({ page }) => {

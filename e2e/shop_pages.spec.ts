@@ -5,6 +5,7 @@ import type { RunningServer } from "../devserver/server.ts";
 import { browserStandIn, expect, test as base } from "./fixtures.ts";
 import { address, openAddress, PHONE, signInDemoMember } from "./member.ts";
 import { closedSheetsGone, expectHalfHeightSheet } from "./visible_locators.ts";
+import { steadyLook } from "./settled.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** The demo member's checked profile and its checked shop page. */
@@ -87,7 +88,8 @@ test("管理头图: a picked list image saves its two columns and redraws that p
   await expect(page.getByText("列表页图片")).toBeVisible();
   await expect(page.getByRole("heading", { name: "修改", exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "相册" })).toHaveCount(2);
-  const headBefore = await page.getByTestId("head-picture").innerHTML();
+  const head = page.getByTestId("head-picture");
+  const headBefore = await steadyLook(() => head.innerHTML(), "the head picture");
 
   await page.getByRole("button", { name: "相册" }).first().click();
   const chooser = page.waitForEvent("filechooser");
@@ -99,7 +101,7 @@ test("管理头图: a picked list image saves its two columns and redraws that p
   expect(params).toMatchObject({ Column: "imgFileId", ID: SHOP, ImgFileID: fileId });
   expect(params.HeadImgID).toBeUndefined();
   await expect(page.getByTestId("list-picture").locator(`img[src*="${fileId}"]`)).toBeVisible();
-  expect(await page.getByTestId("head-picture").innerHTML()).toBe(headBefore);
+  await expect.poll(() => head.innerHTML()).toBe(headBefore);
 });
 
 test("管理商品 → 关联商品 → a picked product is saved, listed on return and on the profile's page", async ({

@@ -67,7 +67,7 @@ test("every shop page opens by its address, in English, and again after a reload
       await openAddress(page, to);
       await expectShown(page, shows);
       await page.reload();
-      expect(await address(page)).toBe(to);
+      await expect.poll(() => address(page)).toBe(to);
       await expectShown(page, shows);
     });
   }
@@ -84,7 +84,7 @@ test("the product page, reloaded, keeps its address as title and copies it in En
   const to = `/eshop/products_inview/:?id=7301&siteDetailUrl=${encodeURIComponent(detail)}`;
   await openAddress(page, to);
   await page.reload();
-  expect(await address(page)).toBe(to);
+  await expect.poll(() => address(page)).toBe(to);
   const title = page.getByRole("button", { name: detail, exact: true });
   await title.click();
   await expect(toasts(page).getByText("Url Copied")).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { openAddress, signInDemoMember } from "./member.ts";
+import { expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -33,9 +34,11 @@ test("the health and knowledge tiles put their labels at the bottom right", asyn
     await openAddress(page, path);
     const text = page.getByText(label, { exact: true }).filter({ visible: true });
     await expect(text).toBeVisible();
-    const insets = await labelInsets(text);
-    expect(Math.abs(insets.right - TILE_PADDING), `${path} right`).toBeLessThanOrEqual(SLACK);
-    expect(Math.abs(insets.bottom - TILE_PADDING), `${path} bottom`).toBeLessThanOrEqual(SLACK);
+    await expectSettled(async () => {
+      const insets = await labelInsets(text);
+      expect(Math.abs(insets.right - TILE_PADDING), `${path} right`).toBeLessThanOrEqual(SLACK);
+      expect(Math.abs(insets.bottom - TILE_PADDING), `${path} bottom`).toBeLessThanOrEqual(SLACK);
+    });
   }
 });
 
@@ -43,11 +46,13 @@ test("the health tiles draw every icon at one size", async ({ page }) => {
   await signInDemoMember(page);
   await openAddress(page, "/home_health/:");
   await expect(page.getByText("症状", { exact: true })).toBeVisible();
-  const heights = await page
-    .locator(".MuiCard-root svg")
-    .evaluateAll((icons) => icons.map((icon) => Math.round(icon.getBoundingClientRect().height)));
-  expect(heights).toHaveLength(28);
-  expect(new Set(heights)).toEqual(new Set([24]));
+  await expectSettled(async () => {
+    const heights = await page
+      .locator(".MuiCard-root svg")
+      .evaluateAll((icons) => icons.map((icon) => Math.round(icon.getBoundingClientRect().height)));
+    expect(heights).toHaveLength(28);
+    expect(new Set(heights)).toEqual(new Set([24]));
+  });
 });
 
 test("the knowledge tiles share the row between gaps of 10 at its ends", async ({ page }) => {
@@ -55,11 +60,15 @@ test("the knowledge tiles share the row between gaps of 10 at its ends", async (
   await signInDemoMember(page);
   await openAddress(page, "/home_know/:");
   await expect(page.getByText("频道", { exact: true })).toBeVisible();
-  const tiles = await page
-    .locator(".MuiCard-root")
-    .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().toJSON() as DOMRect));
-  expect(tiles).toHaveLength(3);
-  expect(tiles[0]?.left).toBeCloseTo(10, 0);
-  expect(tiles[2]?.right).toBeCloseTo(390 - 10, 0);
-  for (const tile of tiles) expect(tile.width).toBeCloseTo((390 - 20) / 3, 0);
+  await expectSettled(async () => {
+    const tiles = await page
+      .locator(".MuiCard-root")
+      .evaluateAll((cards) =>
+        cards.map((card) => card.getBoundingClientRect().toJSON() as DOMRect),
+      );
+    expect(tiles).toHaveLength(3);
+    expect(tiles[0]?.left).toBeCloseTo(10, 0);
+    expect(tiles[2]?.right).toBeCloseTo(390 - 10, 0);
+    for (const tile of tiles) expect(tile.width).toBeCloseTo((390 - 20) / 3, 0);
+  });
 });

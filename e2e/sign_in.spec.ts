@@ -49,7 +49,7 @@ test.describe("signing in by user name", () => {
     // A restart keeps the member signed in: the stored user and the session cookie survive.
     await page.reload();
     await expect(page.getByRole("button", { name: "Home" })).toBeVisible();
-    expect(await address(page)).toBe("/");
+    await expect.poll(() => address(page)).toBe("/");
 
     // The sign-out page, opened as a typed address is.
     await page.evaluate(() => {
@@ -65,11 +65,11 @@ test.describe("signing in by user name", () => {
     await expect(
       page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" }),
     ).toBeVisible();
-    expect(await address(page)).toBe("/splash/:");
+    await expect.poll(() => address(page)).toBe("/splash/:");
     // The stored user went too: agreeing again leads to the sign-in form, not the main screen.
     await agree(page, "Terms Of Use And Privacy Policy", "Agree");
     await expect(signInButton(page)).toBeVisible();
-    expect(await address(page)).toBe("/splash/:");
+    await expect.poll(() => address(page)).toBe("/splash/:");
   });
 
   test("a wrong password shows the server's message and keeps the user name", async ({ page }) => {
@@ -79,7 +79,7 @@ test.describe("signing in by user name", () => {
     const toasts = page.getByRole("region", { name: /Notifications/ });
     await expect(toasts.getByText("用户名或密码错误")).toBeVisible();
     await expect(usernameInput(page)).toHaveValue(DEMO.username);
-    expect(await address(page)).toBe("/splash/:");
+    await expect.poll(() => address(page)).toBe("/splash/:");
   });
 });
 

@@ -2,6 +2,7 @@ import type { Route } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
 import { requestCounts } from "./network_log.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN", viewport: PHONE, hasTouch: true });
 
@@ -20,12 +21,13 @@ test("the sign-out waits with its progress in the middle of the page, then leave
 
   const progress = page.getByRole("progressbar").filter({ visible: true });
   await expect(progress).toHaveCount(1);
-  const bar = await page.getByRole("banner").filter({ visible: true }).first().boundingBox();
-  const spinner = await progress.boundingBox();
-  if (bar === null || spinner === null) throw new Error("the bar or the progress is not drawn");
-  // Centred in the body: the area between the bar's foot and the window's.
-  const bodyMiddle = (bar.y + bar.height + PHONE.height) / 2;
-  expect(Math.abs(spinner.y + spinner.height / 2 - bodyMiddle)).toBeLessThan(4);
+  await expectSettled(async () => {
+    const bar = await boxOf(page.getByRole("banner").filter({ visible: true }).first());
+    const spinner = await boxOf(progress);
+    // Centred in the body: the area between the bar's foot and the window's.
+    const bodyMiddle = (bar.y + bar.height + PHONE.height) / 2;
+    expect(Math.abs(spinner.y + spinner.height / 2 - bodyMiddle)).toBeLessThan(4);
+  });
 
   release();
   await expect.poll(() => address(page)).toBe("/splash/:");

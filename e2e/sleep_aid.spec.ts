@@ -27,7 +27,7 @@ test("the moon plays the pink noise and counts half an hour down; a second press
   const time = page.getByTestId("sleepTime");
   await expect(time).toHaveText("总时长:30分钟 剩余时间:1800秒");
   // The blank after the total stands on screen, between the total and the time left.
-  expect(await time.innerText()).toBe("总时长:30分钟 剩余时间:1800秒");
+  await expect(time).toHaveText("总时长:30分钟 剩余时间:1800秒", { useInnerText: true });
   const audioLog = () =>
     page.evaluate(() => (window as unknown as { audioLog: string[] }).audioLog);
 

@@ -24,7 +24,7 @@ test.describe("the agreement gate", () => {
   test("a fresh visitor opening the app lands on the start page with the dialog", async ({
     page,
   }) => {
-    expect(await address(page)).toBe("/splash/:");
+    await expect.poll(() => address(page)).toBe("/splash/:");
     const dialog = agreementDialog(page);
     await expect(dialog.getByText("请阅读和确认隐私协议和软件使用协议")).toBeVisible();
     for (const link of ["隐私政策", "软件使用协议", "付费和会员协议"]) {
@@ -48,7 +48,7 @@ test.describe("the agreement gate", () => {
     await page.reload();
     await expect(page.getByRole("button", { name: "其他登录方式" })).toBeVisible();
     await expect(agreementDialog(page)).toBeHidden();
-    expect(await address(page)).toBe("/splash/:");
+    await expect.poll(() => address(page)).toBe("/splash/:");
   });
 
   test("declining turns cancel into exit, and exit shows the declined view", async ({ page }) => {
@@ -73,7 +73,7 @@ test.describe("the agreement gate", () => {
   test("a link of the dialog opens its document over the start page", async ({ page }) => {
     await agreementDialog(page).getByRole("link", { name: "隐私政策" }).click();
     await expect(page.getByRole("heading", { name: "隐私政策", level: 1 })).toBeVisible();
-    expect(await address(page)).toBe("/base/document/:?type=privacy");
+    await expect.poll(() => address(page)).toBe("/base/document/:?type=privacy");
     await page.goBack();
     await expect(agreementDialog(page)).toBeVisible();
   });

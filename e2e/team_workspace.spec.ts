@@ -97,8 +97,12 @@ test("a member creates an enterprise, picks it and works among its tools", async
   );
   await tabs.getByRole("tab", { name: "企业账号" }).click();
   await expect(page.getByRole("heading", { name: "企业账号管理" })).toBeVisible();
-  const box = await tabs.boundingBox();
-  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(700);
+  await expect
+    .poll(async () => {
+      const box = await tabs.boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    })
+    .toBeGreaterThan(700);
 });
 
 test("the workspace by its address: reload keeps the team, Back leaves the create page", async ({

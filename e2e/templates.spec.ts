@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, submitUsernameSignIn } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -36,15 +37,18 @@ test("an administrator follows a group's template map to its template and adds a
   await page.getByLabel("template").fill(xml);
   await page.getByLabel("name").fill("体检模版");
   // The form names the button template: "保存" stands centred under the fields.
-  const [saveBox, nameBox] = await Promise.all([
-    page.getByRole("button", { name: "保存" }).boundingBox(),
-    page
-      .getByLabel("name")
-      .locator("xpath=ancestor::div[contains(@class, 'MuiFormControl-root')][1]")
-      .boundingBox(),
-  ]);
-  const middle = (box: typeof saveBox) => (box ? box.x + box.width / 2 : NaN);
-  expect(Math.abs(middle(saveBox) - middle(nameBox))).toBeLessThan(2);
+  await expectSettled(async () => {
+    const [saveBox, nameBox] = await Promise.all([
+      boxOf(page.getByRole("button", { name: "保存" })),
+      boxOf(
+        page
+          .getByLabel("name")
+          .locator("xpath=ancestor::div[contains(@class, 'MuiFormControl-root')][1]"),
+      ),
+    ]);
+    const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
+    expect(Math.abs(middle(saveBox) - middle(nameBox))).toBeLessThan(2);
+  });
   await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("保存成功").filter({ visible: true })).toBeVisible();
   await page.getByRole("main").getByRole("button", { name: "返回" }).click();

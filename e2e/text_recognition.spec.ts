@@ -2,6 +2,7 @@ import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -39,22 +40,26 @@ test("the viewer recognises the picture's words on the device and lists them", a
   await page.getByRole("button", { name: "文字识别" }).click();
   await expect(page.getByText("解析成功")).toBeVisible({ timeout: 20_000 });
   // The success page takes the picture area's whole width: its button stands in the middle.
-  const done = await page.getByRole("button", { name: "查看解析" }).first().boundingBox();
   const width = page.viewportSize()?.width ?? 0;
-  expect(Math.abs((done?.x ?? 0) + (done?.width ?? 0) / 2 - width / 2)).toBeLessThan(2);
+  await expectSettled(async () => {
+    const done = await boxOf(page.getByRole("button", { name: "查看解析" }).first());
+    expect(Math.abs(done.x + done.width / 2 - width / 2)).toBeLessThan(2);
+  });
 
   await page.getByRole("button", { name: "查看解析" }).first().click();
-  expect(await address(page)).toMatch(
-    new RegExp(
-      `^/morivanta/file_ocr_viewone/:\\?ehrId=\\d+&mrvFileId=${WORDS_IMAGE}&fileFileId=${WORDS_FILE}$`,
-    ),
-  );
+  await expect
+    .poll(() => address(page))
+    .toMatch(
+      new RegExp(
+        `^/morivanta/file_ocr_viewone/:\\?ehrId=\\d+&mrvFileId=${WORDS_IMAGE}&fileFileId=${WORDS_FILE}$`,
+      ),
+    );
   await expect(page.getByText("图片解析文字展示")).toBeVisible();
   await expect(page.getByText(/白细胞/).first()).toBeVisible();
 
   // Back returns to the viewer, which still shows its result.
   await page.goBack();
-  expect(await address(page)).toBe(VIEWER);
+  await expect.poll(() => address(page)).toBe(VIEWER);
   await expect(page.getByText("解析成功")).toBeVisible();
 
   // The cost hub's strip finds the picture, filed in another folder, by its printed words,
@@ -74,7 +79,9 @@ test("the viewer recognises the picture's words on the device and lists them", a
   const field = page
     .getByLabel("ocrText")
     .locator("xpath=ancestor::div[contains(@class, 'MuiInputBase-root')][1]");
-  expect((await field.locator("svg").first().boundingBox())?.height).toBe(12);
+  await expect
+    .poll(async () => (await field.locator("svg").first().boundingBox())?.height)
+    .toBe(12);
   const saved = page.waitForRequest((r) =>
     new URL(r.url()).pathname.endsWith("/MrvFileOcr/Newsave"),
   );
@@ -126,15 +133,13 @@ ownStandInTest.describe("on a phone", () => {
       const words = cover.getByText("解析中,旧款手机可能会较慢");
       await expect(words).toBeVisible();
       // Every line of the words stands on the cover's dark ground.
-      const [coverBox, wordsBox] = await Promise.all([cover.boundingBox(), words.boundingBox()]);
-      expect(coverBox).not.toBeNull();
-      expect(wordsBox).not.toBeNull();
-      if (coverBox && wordsBox) {
+      await expectSettled(async () => {
+        const [coverBox, wordsBox] = await Promise.all([boxOf(cover), boxOf(words)]);
         expect(wordsBox.x).toBeGreaterThanOrEqual(coverBox.x);
         expect(wordsBox.y).toBeGreaterThanOrEqual(coverBox.y);
         expect(wordsBox.x + wordsBox.width).toBeLessThanOrEqual(coverBox.x + coverBox.width);
         expect(wordsBox.y + wordsBox.height).toBeLessThanOrEqual(coverBox.y + coverBox.height);
-      }
+      });
       release();
       await expect(toasts(page).getByText("没有识别到文字")).toBeVisible();
       await expect(cover).toHaveCount(0);

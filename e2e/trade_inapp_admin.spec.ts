@@ -145,8 +145,12 @@ test("at 390 pixels the product types fit the window, by address, reload and Bac
   await openAddress(page, TYPES);
   const add = visibleButton(page, "新增");
   await expect(add).toBeVisible();
-  const box = await add.boundingBox();
-  expect(box !== null && box.x + box.width <= 390).toBe(true);
+  await expect
+    .poll(async () => {
+      const box = await add.boundingBox();
+      return box !== null && box.x + box.width <= 390;
+    })
+    .toBe(true);
   await page.reload();
   await expect(visible(page, "消耗型项目")).toBeVisible();
   await page.goBack();
@@ -157,8 +161,8 @@ test("the product and order rows keep the blanks that part their texts", async (
   await signInAdmin(page);
   // Each column of a product card ends in a blank before the next one.
   await openAddress(page, PRODUCTS);
-  expect(await blankWidth(page, /^排序:\d* $/, "end")).toBeGreaterThan(0);
+  await expect.poll(() => blankWidth(page, /^排序:\d* $/, "end")).toBeGreaterThan(0);
   // Each line of an order opens with a blank: " uid:".
   await openAddress(page, "/admin/tradecenter/order_admin_manager/:");
-  expect(await blankWidth(page, /^ uid:\d+$/, "start")).toBeGreaterThan(0);
+  await expect.poll(() => blankWidth(page, /^ uid:\d+$/, "start")).toBeGreaterThan(0);
 });

@@ -62,8 +62,13 @@ test("at 390 pixels the payments of an order fit the window", async ({ page }) =
   await openAddress(page, `/tradecenter/pay_orderpaylist/:?orderId=${PAID_ORDER}`);
   const status = visible(page, "支付状态:支付已完成");
   await expect(status).toBeVisible();
-  const box = await visibleButton(page, "咨询此订单").boundingBox();
-  expect(box !== null && box.x + box.width <= 390).toBe(true);
+  const consult = visibleButton(page, "咨询此订单");
+  await expect
+    .poll(async () => {
+      const box = await consult.boundingBox();
+      return box !== null && box.x + box.width <= 390;
+    })
+    .toBe(true);
   await page.reload();
   await expect(status).toBeVisible();
 });

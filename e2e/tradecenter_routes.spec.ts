@@ -18,14 +18,14 @@ test("every trade route opens a page, and an administration path only under /adm
     await openAddress(page, location);
     // A location the tables lack is replaced by the not-found page once its table has loaded.
     await page.waitForLoadState("networkidle");
-    expect(await address(page)).toBe(location);
+    await expect.poll(() => address(page)).toBe(location);
   }
   // A typed address with its query survives a reload.
   const payorder = "/tradecenter/pay_payorder/:?orderId=336181714538100002";
   await openAddress(page, payorder);
   await page.reload();
   await page.waitForLoadState("networkidle");
-  expect(await address(page)).toBe(payorder);
+  await expect.poll(() => address(page)).toBe(payorder);
   await page.evaluate(() => {
     window.location.hash = "#/tradecenter/order_admin_sendcoins/:";
   });

@@ -65,7 +65,7 @@ test("a sign-in in another tab brings the first tab to the member now signed in"
   await confirmNotice(page, OTHER_MEMBER);
   // It is now the demo member's, on the page it was on.
   await expect(page.getByText(DEMO_ADDRESS)).toBeVisible();
-  expect(await address(page)).toBe(BOOK);
+  await expect.poll(() => address(page)).toBe(BOOK);
 
   // What it saves lands in the demo member's book, and it shows it there.
   const street = `两个标签路${Date.now() % 100000}号`;
@@ -117,7 +117,7 @@ test("a sign-out in another tab is told, with what was typed still there, before
   await notice.getByRole("button", { name: "确认" }).click();
   // The sign-out withdrew the agreement too, so the start page asks for it again.
   await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toBeVisible();
-  expect(await address(page)).toBe("/splash/:");
+  await expect.poll(() => address(page)).toBe("/splash/:");
 });
 
 test("a save sent just before a sign-out in another tab shows its outcome before the tab leaves", async ({

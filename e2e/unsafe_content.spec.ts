@@ -26,6 +26,6 @@ test("hostile server content shown by the HTML and Markdown views runs nothing",
   expect(
     await page.evaluate(() => (window as { ranFromContent?: string }).ranFromContent),
   ).toBeUndefined();
-  expect(await html.locator("script, [onerror]").count()).toBe(0);
+  await expect(html.locator("script, [onerror]")).toHaveCount(0);
   expect(errors).toEqual([]);
 });

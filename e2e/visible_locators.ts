@@ -1,5 +1,6 @@
 /** Locators of what a user sees (a hidden page beneath keeps its elements) and of requests. */
 import { expect, type Locator, type Page, type Request } from "@playwright/test";
+import { boxOf, expectSettled } from "./settled.ts";
 
 /** Whether a request went to the action whose path ends so. */
 export const action = (path: string) => (request: Request) =>
@@ -48,14 +49,14 @@ export async function expectFieldsScrollUnderTitle(
   const paper = page.locator(".MuiDrawer-paper").filter({ visible: true });
   const end = last(paper);
   await end.scrollIntoViewIfNeeded();
-  const [sheetBox, titleBox, endBox] = await Promise.all([
-    paper.boundingBox(),
-    paper.getByText(title, { exact: true }).boundingBox(),
-    end.boundingBox(),
-  ]);
-  expect(sheetBox && titleBox && endBox).toBeTruthy();
-  if (!sheetBox || !titleBox || !endBox) return;
-  expect(titleBox.y).toBeGreaterThanOrEqual(sheetBox.y);
-  expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(endBox.y);
-  expect(endBox.y + endBox.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height);
+  await expectSettled(async () => {
+    const [sheetBox, titleBox, endBox] = await Promise.all([
+      boxOf(paper),
+      boxOf(paper.getByText(title, { exact: true })),
+      boxOf(end),
+    ]);
+    expect(titleBox.y).toBeGreaterThanOrEqual(sheetBox.y);
+    expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(endBox.y);
+    expect(endBox.y + endBox.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height);
+  });
 }

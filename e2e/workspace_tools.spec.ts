@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, chooseDemoTeam, signInDemoMemberInEnglish } from "./member.ts";
+import { expectSettled } from "./settled.ts";
 
 /** How many tools the workspace gathers. */
 const TOOL_COUNT = 11;
@@ -33,21 +34,24 @@ test.describe("on a phone, in Chinese", () => {
     await expect(forward).toBeVisible();
     await expect(forward).not.toHaveCSS("opacity", "0");
     const last = tabs.last();
-    expect(await insideWidth(page, last)).toBe(false);
+    await expect.poll(() => insideWidth(page, last)).toBe(false);
     await expect(async () => {
       if (!(await insideWidth(page, last))) await forward.click();
       expect(await insideWidth(page, last)).toBe(true);
     }).toPass();
     await last.click();
     await expect(last).toHaveAttribute("aria-selected", "true");
-    for (let i = 0; i < TOOL_COUNT; i += 1) expect(await showsWhole(tabs.nth(i))).toBe(true);
+    await expectSettled(async () => {
+      for (let i = 0; i < TOOL_COUNT; i += 1)
+        expect(await showsWhole(tabs.nth(i)), `tab ${i}`).toBe(true);
+    });
 
     // A reload keeps the team chosen in the tab: the same bar, without the picker.
     await page.reload();
     await expect(tabs).toHaveCount(TOOL_COUNT);
     await expect(page.getByRole("heading", { name: "企业选择页面" })).toHaveCount(0);
     await expect(forward).not.toHaveCSS("opacity", "0");
-    expect(await address(page)).toBe("/manage");
+    await expect.poll(() => address(page)).toBe("/manage");
   });
 });
 
@@ -62,7 +66,7 @@ test.describe("on a wide window, in English", () => {
     await expect(tools).toHaveCount(TOOL_COUNT + 1);
     for (let i = 1; i <= TOOL_COUNT; i += 1) {
       const tool = tools.nth(i);
-      expect(await showsWhole(tool.locator(".MuiListItemText-primary"))).toBe(true);
+      await expect.poll(() => showsWhole(tool.locator(".MuiListItemText-primary"))).toBe(true);
       await tool.click();
       await expect(tool).toHaveAttribute("aria-current", "page");
     }
