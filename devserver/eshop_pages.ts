@@ -1,7 +1,7 @@
 /**
  * The shop pages of the stand-in ("eshop"), each answered to its signed-in owner:
  * - "ShopProducts": "ManageHome" (every product, the newest first), "ManageAddone" (a product
- *   from the columns the form sends), and "ManageDelone" (the product "ID");
+ *   from the columns the form sends), and "ManageDelone" (the caller's own product "ID");
  * - "ShopEcom": "Join" (a new unchecked shop page of the caller), "ManageHome" (the caller's
  *   shop pages, of the "Type" and "TypeID" asked for), "ManageEditcolumnInit" and
  *   "ManageEditimageInit" (one of them), "ManageEditcolumn" (its name, introduction, or its
@@ -56,11 +56,13 @@ const productsAddone = signedIn((ctx, userId) => {
   return ok({ Success: SUCCESS, ID: id });
 });
 
-const productsDelone = signedIn((ctx) =>
-  products(ctx).remove(ctx.params.ID ?? "")
-    ? ok({ Success: SUCCESS, ID: ctx.params.ID })
-    : fail(CODE_FAILED, NO_SHOP_TEXT),
-);
+/** A member deletes a product of their own; the catalogue's and other members' stay. */
+const productsDelone = signedIn((ctx, userId) => {
+  const id = ctx.params.ID ?? "";
+  return products(ctx).find(id)?.UID === userId && products(ctx).remove(id)
+    ? ok({ Success: SUCCESS, ID: id })
+    : fail(CODE_FAILED, NO_SHOP_TEXT);
+});
 
 // ---- shop pages -------------------------------------------------------------------------
 const join = signedIn((ctx, userId) => {
