@@ -17,6 +17,9 @@ const MEMBER_RECORD = "336181714537800201";
 const MEMBER_INDICATOR = "336181714537810001";
 /** An item of the shared catalogue. */
 const CATALOGUE_ITEM = "336181714537919001";
+/** The member's professional profile and institution that wait for review. */
+const WAITING_PROFILE = "336181714537942335";
+const WAITING_INSTITUTION = "336181714537900311";
 /** A product of the shop's catalogue, which no member added. */
 const CATALOGUE_PRODUCT = "7301";
 /** Stand for ids of rows added before the cases run: they are filled in as the cases are sent. */
@@ -115,8 +118,11 @@ interface Case {
     | "indicator"
     | "value"
     | "typed value"
+    | "bookmark"
     | "item"
-    | "product";
+    | "product"
+    | "profile"
+    | "institution";
   readonly verb: "list" | "modify" | "create" | "delete";
   readonly who: Caller<keyof typeof FIXTURE_USERS>;
   readonly route: string;
@@ -625,6 +631,79 @@ const CASES: readonly Case[] = [
       reply: refused("档案不存在"),
     },
   ]),
+  {
+    table: "bookmark",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvDgFav/Touchstar",
+    params: { EhrID: MEMBER_RECORD, DgTypeID: "1190", Name: "别人的书签" },
+    reply: refused("档案不存在"),
+    after: async () => {
+      const reply = await suite.call(
+        "morivanta/MrvDgFav/Toplist",
+        { EhrID: MEMBER_RECORD },
+        "stranger",
+      );
+      expect(listOf(reply, "MrvDgFav")).toEqual([]);
+    },
+  },
+  // A profile or an institution not yet reviewed is its owner's alone: the directories, their
+  // pages and the staff picker show the reviewed ones.
+  ...(["stranger", "nobody"] as const).flatMap((who): Case[] => [
+    {
+      table: "profile",
+      verb: "list",
+      who,
+      route: "ecomcenter/EcomUserBusiness/Detail",
+      params: { ID: WAITING_PROFILE },
+      reply: refused("没有这个专人"),
+    },
+    {
+      table: "institution",
+      verb: "list",
+      who,
+      route: "poicenter/PoiBase/Detail",
+      params: { ID: WAITING_INSTITUTION },
+      reply: refused("没有这条记录"),
+    },
+  ]),
+  {
+    table: "profile",
+    verb: "list",
+    who: "member",
+    route: "ecomcenter/EcomUserBusiness/Detail",
+    params: { ID: WAITING_PROFILE },
+    reply: { code: 0 },
+    after: (reply) =>
+      expect(viewedOf(reply, "EcomUserBusiness")).toEqual([
+        expect.objectContaining({ ID: WAITING_PROFILE, Checked: "false" }),
+      ]),
+  },
+  {
+    table: "institution",
+    verb: "list",
+    who: "member",
+    route: "poicenter/PoiBase/Detail",
+    params: { ID: WAITING_INSTITUTION },
+    reply: { code: 0 },
+    after: (reply) =>
+      expect(viewedOf(reply, "PoiBase")).toEqual([
+        expect.objectContaining({ ID: WAITING_INSTITUTION, Checked: "false" }),
+      ]),
+  },
+  {
+    table: "profile",
+    verb: "list",
+    who: "stranger",
+    route: "ecomcenter/EcomUserBusiness/ManagePoibaseselect",
+    params: { PageSize: "100" },
+    reply: { code: 0 },
+    after: (reply) => {
+      const rows = listOf(reply, "EcomUserBusiness");
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.filter((row) => row.Checked !== "true")).toEqual([]);
+    },
+  },
   // The catalogue's products and other members' stay, whoever asks to delete them.
   {
     table: "product",

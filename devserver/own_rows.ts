@@ -6,6 +6,7 @@
  * - `ownsRecord`: whether a health record (an "EhrID") is one of the caller's, which every
  *   row filed under a record needs; `addUnderOwnRecord` adds such a row;
  * - `columnsOf`: the request's values of the columns a row keeps;
+ * - `isShownTo`: whether a directory's record (a profile, an institution) shows to the caller;
  * - `page`: one page of rows by the request's "CurrentPage" and "PageSize" (`whole` reads
  *   them).
  */
@@ -80,6 +81,13 @@ export const addUnderOwnRecord = (table: string, columns: readonly string[]) =>
       .insert({ UID: userId, ...columnsOf(ctx, columns) });
     return ok({ Success: "true", ID: id });
   });
+
+/**
+ * Whether a directory's record shows to the caller: once it passed review to anyone, before
+ * that to its owner alone (its page tells the owner that only they see it).
+ */
+export const isShownTo = (row: Row, userId: string | undefined): boolean =>
+  row.Checked === "true" || (userId !== undefined && row.UID === userId);
 
 /** The request's value of each column, "" for one it does not send. */
 export function columnsOf(ctx: HandlerContext, columns: readonly string[]): Record<string, string> {
