@@ -20,6 +20,9 @@ const CATALOGUE_ITEM = "336181714537919001";
 /** The member's professional profile and institution that wait for review. */
 const WAITING_PROFILE = "336181714537942335";
 const WAITING_INSTITUTION = "336181714537900311";
+/** The member's checked institution, and a goal subject of the catalogue. */
+const MEMBER_INSTITUTION = "336181714537900310";
+const GOAL_SUBJECT = "336181714537860002";
 /** A product of the shop's catalogue, which no member added. */
 const CATALOGUE_PRODUCT = "7301";
 /** Stand for ids of rows added before the cases run: they are filled in as the cases are sent. */
@@ -119,6 +122,9 @@ interface Case {
     | "value"
     | "typed value"
     | "bookmark"
+    | "goal"
+    | "item group"
+    | "dictionary entry"
     | "item"
     | "product"
     | "profile"
@@ -645,6 +651,54 @@ const CASES: readonly Case[] = [
         "stranger",
       );
       expect(listOf(reply, "MrvDgFav")).toEqual([]);
+    },
+  },
+  {
+    table: "goal",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvAims/New",
+    params: { SubjectID: GOAL_SUBJECT, StartAt: "1798344000", EhrID: MEMBER_RECORD },
+    reply: refused("档案不存在"),
+    after: async () => {
+      const route = "morivanta/MrvAims/Home";
+      const reply = await suite.call(route, { EhrID: MEMBER_RECORD }, "stranger");
+      expect(listOf(reply, "MrvAims")).toEqual([]);
+    },
+  },
+  {
+    table: "item group",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvItemGroup/ManageEcomAddone",
+    params: { Name: "别人的分类", Type: "2", TypeID: MEMBER_INSTITUTION },
+    reply: refused("只能管理自己的病历薄"),
+    after: async () => {
+      const reply = await suite.call(
+        "morivanta/MrvItemGroup/ManageFindbyp",
+        { ParentID: MEMBER_INSTITUTION },
+        "member",
+      );
+      expect(listOf(reply, "MrvItemGroup")).toEqual([]);
+    },
+  },
+  // An administrator's entry is the administrator's, whatever owner the request names.
+  {
+    table: "dictionary entry",
+    verb: "create",
+    who: "admin",
+    route: "diccenter/DicZhiyu/AdminNew",
+    params: { Code: "81", Name: "甲", YuanCode: "DE-OWNER", UID: MEMBER, EhrID: MEMBER_RECORD },
+    reply: done,
+    after: async () => {
+      const reply = await suite.call(
+        "diccenter/DicZhiyu/AdminList",
+        { YuanCode: "DE-OWNER" },
+        "admin",
+      );
+      const [entry] = listOf(reply, "DicZhiyu");
+      expect(entry).toMatchObject({ Code: "81", UID: ADMIN });
+      expect(entry).not.toHaveProperty("EhrID");
     },
   },
   // A profile or an institution not yet reviewed is its owner's alone: the directories, their

@@ -2,8 +2,9 @@
  * The dictionary centre and the typed-value tables of the stand-in:
  * - "diccenter" "DicZhiyu" / "DicYuan" "AdminList", for administrators: a page of the table's
  *   rows that match every column the request names (names by their text, the others exactly);
- * - "DicZhiyu" "AdminNew", for administrators: one entry per code of a comma-separated list, paired with the name
- *   at the same place; the parent then has children;
+ * - "DicZhiyu" "AdminNew", for administrators: one entry per code of a comma-separated list,
+ *   paired with the name at the same place, of the entry's columns sent, kept as the caller's;
+ *   the parent then has children;
  * - "DicZhiyu" "Sform": the data element of "ID", its format and a page of its value-set
  *   entries below "ParentID";
  * - "DicDanwei" "Danwei": a page of the units;
@@ -13,6 +14,7 @@
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { addUnderOwnRecord, ownRow, page, signedIn, whole } from "./own_rows.ts";
+import { OWNER_COLUMNS } from "./standard_actions.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -76,12 +78,13 @@ function zhiyuAdminNew(ctx: HandlerContext): Envelope {
   codes.forEach((code, at) => {
     const values: Record<string, string> = {};
     for (const [name, value] of Object.entries(ctx.params)) {
-      if (!name.startsWith("__") && name !== "CurrentPage" && name !== "PageSize") {
+      if (table.hasColumn(name) && name !== table.key && !OWNER_COLUMNS.has(name)) {
         values[name] = value;
       }
     }
     lastId = table.insert({
       ...values,
+      UID: ctx.userId ?? "",
       Code: code.trim(),
       Name: (names[at] ?? "").trim(),
       ParentID,

@@ -28,8 +28,8 @@ const BUSINESS_TABLES: Readonly<Record<string, readonly [string, string]>> = {
 const morivanta = (ctx: HandlerContext, table: string): Table =>
   ctx.tables.table("morivanta", table);
 
-/** Whether the business the request names belongs to the user. */
-function ownsBusiness(ctx: HandlerContext, userId: string): boolean {
+/** Whether the business the request names ("Type", "TypeID") belongs to the user. */
+export function ownsBusiness(ctx: HandlerContext, userId: string): boolean {
   const where = BUSINESS_TABLES[ctx.params.Type ?? ""];
   if (!where) return false;
   const business = ctx.tables.table(where[0], where[1]).find(ctx.params.TypeID ?? "");
