@@ -17,7 +17,7 @@
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import { filteredPage } from "./filecenter_folders.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
-import { NOT_YOUR_BUSINESS_TEXT, ownsBusiness } from "./mrv_record_book.ts";
+import { NOT_YOUR_BUSINESS_TEXT, ownsBook } from "./mrv_record_book.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -95,7 +95,7 @@ function adminNew(ctx: HandlerContext): Envelope {
 function manageEcomAddone(ctx: HandlerContext): Envelope {
   const { Type: type, TypeID: typeId } = ctx.params;
   if (type === undefined || typeId === undefined) return fail(CODE_FAILED, NO_BUSINESS_TEXT);
-  if (!ownsBusiness(ctx, ctx.userId ?? "")) return fail(CODE_FAILED, NOT_YOUR_BUSINESS_TEXT);
+  if (!ownsBook(ctx, ctx.userId ?? "")) return fail(CODE_FAILED, NOT_YOUR_BUSINESS_TEXT);
   const id = addGroup(ctx, ctx.params.ParentID ?? typeId, { Type: type, TypeID: typeId });
   return ok({ Success: SUCCESS, ID: id });
 }
