@@ -17,9 +17,23 @@ const MEMBER_RECORD = "336181714537800201";
 const MEMBER_INDICATOR = "336181714537810001";
 /** An item of the shared catalogue. */
 const CATALOGUE_ITEM = "336181714537919001";
-/** The member's professional profile and institution that wait for review. */
-const WAITING_PROFILE = "336181714537942335";
-const WAITING_INSTITUTION = "336181714537900311";
+/** The member's professional profile and institution that wait for review, and their pages. */
+const WAITING = [
+  {
+    table: "profile",
+    route: "ecomcenter/EcomUserBusiness/Detail",
+    id: "336181714537942335",
+    view: "EcomUserBusiness",
+    refusal: "没有这个专人",
+  },
+  {
+    table: "institution",
+    route: "poicenter/PoiBase/Detail",
+    id: "336181714537900311",
+    view: "PoiBase",
+    refusal: "没有这条记录",
+  },
+] as const;
 /** The member's checked institution, and a goal subject of the catalogue. */
 const MEMBER_INSTITUTION = "336181714537900310";
 const GOAL_SUBJECT = "336181714537860002";
@@ -703,48 +717,28 @@ const CASES: readonly Case[] = [
   },
   // A profile or an institution not yet reviewed is its owner's alone: the directories, their
   // pages and the staff picker show the reviewed ones.
-  ...(["stranger", "nobody"] as const).flatMap((who): Case[] => [
-    {
-      table: "profile",
+  ...WAITING.flatMap(({ table, route, id, view, refusal }): Case[] => [
+    ...(["stranger", "nobody"] as const).map((who): Case => ({
+      table,
       verb: "list",
       who,
-      route: "ecomcenter/EcomUserBusiness/Detail",
-      params: { ID: WAITING_PROFILE },
-      reply: refused("没有这个专人"),
-    },
+      route,
+      params: { ID: id },
+      reply: refused(refusal),
+    })),
     {
-      table: "institution",
+      table,
       verb: "list",
-      who,
-      route: "poicenter/PoiBase/Detail",
-      params: { ID: WAITING_INSTITUTION },
-      reply: refused("没有这条记录"),
+      who: "member",
+      route,
+      params: { ID: id },
+      reply: { code: 0 },
+      after: (reply) =>
+        expect(viewedOf(reply, view)).toEqual([
+          expect.objectContaining({ ID: id, Checked: "false" }),
+        ]),
     },
   ]),
-  {
-    table: "profile",
-    verb: "list",
-    who: "member",
-    route: "ecomcenter/EcomUserBusiness/Detail",
-    params: { ID: WAITING_PROFILE },
-    reply: { code: 0 },
-    after: (reply) =>
-      expect(viewedOf(reply, "EcomUserBusiness")).toEqual([
-        expect.objectContaining({ ID: WAITING_PROFILE, Checked: "false" }),
-      ]),
-  },
-  {
-    table: "institution",
-    verb: "list",
-    who: "member",
-    route: "poicenter/PoiBase/Detail",
-    params: { ID: WAITING_INSTITUTION },
-    reply: { code: 0 },
-    after: (reply) =>
-      expect(viewedOf(reply, "PoiBase")).toEqual([
-        expect.objectContaining({ ID: WAITING_INSTITUTION, Checked: "false" }),
-      ]),
-  },
   {
     table: "profile",
     verb: "list",
