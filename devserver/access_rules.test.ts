@@ -753,24 +753,15 @@ const CASES: readonly Case[] = [
     },
   },
   // The catalogue's products and other members' stay, whoever asks to delete them.
-  {
+  ...(["stranger", "member"] as const).map((who): Case => ({
     table: "product",
     verb: "delete",
-    who: "stranger",
+    who,
     route: "eshop/ShopProducts/ManageDelone",
     params: { ID: CATALOGUE_PRODUCT },
     reply: refused("没有这条记录"),
     after: async () => expect(await productsOnShow()).toContain(CATALOGUE_PRODUCT),
-  },
-  {
-    table: "product",
-    verb: "delete",
-    who: "member",
-    route: "eshop/ShopProducts/ManageDelone",
-    params: { ID: CATALOGUE_PRODUCT },
-    reply: refused("没有这条记录"),
-    after: async () => expect(await productsOnShow()).toContain(CATALOGUE_PRODUCT),
-  },
+  })),
   {
     table: "product",
     verb: "delete",
