@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { TYPED_TABLES } from "./diccenter.ts";
 import { CODE_NOT_SIGNED_IN, type WireEnvelope } from "./envelope.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 
@@ -16,8 +17,32 @@ const MEMBER_RECORD = "336181714537800201";
 const MEMBER_INDICATOR = "336181714537810001";
 /** An item of the shared catalogue. */
 const CATALOGUE_ITEM = "336181714537919001";
-/** Stands for the id of the administrator's address, which is added before the cases run. */
+/** The member's professional profile and institution that wait for review, and their pages. */
+const WAITING = [
+  {
+    table: "profile",
+    route: "ecomcenter/EcomUserBusiness/Detail",
+    id: "336181714537942335",
+    view: "EcomUserBusiness",
+    refusal: "没有这个专人",
+  },
+  {
+    table: "institution",
+    route: "poicenter/PoiBase/Detail",
+    id: "336181714537900311",
+    view: "PoiBase",
+    refusal: "没有这条记录",
+  },
+] as const;
+/** The member's checked institution, and a goal subject of the catalogue. */
+const MEMBER_INSTITUTION = "336181714537900310";
+const GOAL_SUBJECT = "336181714537860002";
+/** A product of the shop's catalogue, which no member added. */
+const CATALOGUE_PRODUCT = "7301";
+/** Stand for ids of rows added before the cases run: they are filled in as the cases are sent. */
 const ADMIN_ADDRESS = "<the administrator's address>";
+const MEMBER_PRODUCT = "<the member's product>";
+const memberValue = (table: string) => `<the member's ${table} value>`;
 
 const notSignedIn = { code: CODE_NOT_SIGNED_IN, message: "请先登录" };
 const refused = (message: string) => ({ code: 1, message });
@@ -25,15 +50,27 @@ const done = { code: 0, data: { Success: "true" } };
 /** The service's answer to an action it does not know. */
 const UNKNOWN = "unknown";
 
-let adminAddress = "";
+/** The ids of the rows added before the cases run, by the text that stands for each. */
+const added = new Map<string, string>();
 let catalogueItem: Row[] = [];
 beforeAll(async () => {
-  const added = await suite.call(
-    "poicenter/PoiConsignee/Addone",
-    { Name: "管理员", Type: "3" },
-    "admin",
+  const addedId = async (
+    route: string,
+    params: Record<string, string>,
+    who: Caller<keyof typeof FIXTURE_USERS>,
+  ) => ((await suite.call(route, params, who)).data as { ID: string }).ID;
+  added.set(
+    ADMIN_ADDRESS,
+    await addedId("poicenter/PoiConsignee/Addone", { Name: "管理员", Type: "3" }, "admin"),
   );
-  adminAddress = (added.data as { ID: string }).ID;
+  added.set(
+    MEMBER_PRODUCT,
+    await addedId("eshop/ShopProducts/ManageAddone", { Name: "会员的商品" }, "member"),
+  );
+  for (const table of TYPED_TABLES) {
+    const value = { Value: "7", EhrID: MEMBER_RECORD };
+    added.set(memberValue(table), await addedId(`morivanta/${table}/SformAdd`, value, "member"));
+  }
   catalogueItem = await catalogueItemRow();
 });
 
@@ -42,6 +79,18 @@ const listOf = (reply: WireEnvelope, table: string): Row[] =>
   (reply.data as Record<string, { List: Row[] } | undefined>)[`${table}FindResult`]?.List ?? [];
 const viewedOf = (reply: WireEnvelope, table: string): Row[] =>
   (reply.data as Record<string, { List: Row[] } | undefined>)[`${table}ViewResult`]?.List ?? [];
+
+/** The ids of the shop's products on show. */
+async function productsOnShow(): Promise<unknown[]> {
+  const reply = await suite.call("eshop/ShopProducts/Home", { PageSize: "100" }, "nobody");
+  return listOf(reply, "ShopProducts").map((row) => row.ID);
+}
+
+/** The ids of the products the administration list holds. */
+async function productsListed(): Promise<unknown[]> {
+  const reply = await suite.call("eshop/ShopProducts/ManageHome", { PageSize: "100" }, "member");
+  return listOf(reply, "ShopProducts").map((row) => row.ID);
+}
 
 /** The accounts the administrators' list shows for a search. */
 async function accounts(params: Record<string, string>): Promise<Row[]> {
@@ -78,7 +127,22 @@ async function memberIsNoAdministrator(): Promise<void> {
 }
 
 interface Case {
-  readonly table: "member" | "address" | "point" | "medication" | "indicator" | "value" | "item";
+  readonly table:
+    | "member"
+    | "address"
+    | "point"
+    | "medication"
+    | "indicator"
+    | "value"
+    | "typed value"
+    | "bookmark"
+    | "goal"
+    | "item group"
+    | "dictionary entry"
+    | "item"
+    | "product"
+    | "profile"
+    | "institution";
   readonly verb: "list" | "modify" | "create" | "delete";
   readonly who: Caller<keyof typeof FIXTURE_USERS>;
   readonly route: string;
@@ -394,7 +458,7 @@ const CASES: readonly Case[] = [
     after: async () => {
       const reply = await suite.call(
         "poicenter/PoiConsignee/Viewone",
-        { ID: adminAddress },
+        { ID: added.get(ADMIN_ADDRESS) ?? "" },
         "admin",
       );
       expect(reply.code).toBe(0);
@@ -536,6 +600,185 @@ const CASES: readonly Case[] = [
     route: "morivanta/MrvItem/ManageEcomRelone",
     params: { ID: CATALOGUE_ITEM },
     reply: notSignedIn,
+  }, // A typed value is read back by the member who stored it, and filed under their own record.
+  ...TYPED_TABLES.flatMap((table): Case[] => [
+    {
+      table: "typed value",
+      verb: "list",
+      who: "member",
+      route: `morivanta/${table}/Sform`,
+      params: { ID: memberValue(table) },
+      reply: { code: 0 },
+      after: (reply) =>
+        expect(viewedOf(reply, table)).toEqual([
+          expect.objectContaining({ UID: MEMBER, EhrID: MEMBER_RECORD }),
+        ]),
+    },
+    {
+      table: "typed value",
+      verb: "list",
+      who: "stranger",
+      route: `morivanta/${table}/Sform`,
+      params: { ID: memberValue(table) },
+      reply: { code: 0, data: { ID: "" } },
+      after: (reply) => {
+        expect(viewedOf(reply, table)).toEqual([]);
+        expect(listOf(reply, table)).toEqual([]);
+      },
+    },
+    {
+      table: "typed value",
+      verb: "list",
+      who: "nobody",
+      route: `morivanta/${table}/Sform`,
+      params: { ID: memberValue(table) },
+      reply: notSignedIn,
+    },
+    {
+      table: "typed value",
+      verb: "create",
+      who: "stranger",
+      route: `morivanta/${table}/SformAdd`,
+      params: { Value: "8", EhrID: MEMBER_RECORD },
+      reply: refused("档案不存在"),
+    },
+    {
+      table: "typed value",
+      verb: "create",
+      who: "member",
+      route: `morivanta/${table}/SformAdd`,
+      params: { Value: "8" },
+      reply: refused("档案不存在"),
+    },
+  ]),
+  {
+    table: "bookmark",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvDgFav/Touchstar",
+    params: { EhrID: MEMBER_RECORD, DgTypeID: "1190", Name: "别人的书签" },
+    reply: refused("档案不存在"),
+    after: async () => {
+      const reply = await suite.call(
+        "morivanta/MrvDgFav/Toplist",
+        { EhrID: MEMBER_RECORD },
+        "stranger",
+      );
+      expect(listOf(reply, "MrvDgFav")).toEqual([]);
+    },
+  },
+  {
+    table: "goal",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvAims/New",
+    params: { SubjectID: GOAL_SUBJECT, StartAt: "1798344000", EhrID: MEMBER_RECORD },
+    reply: refused("档案不存在"),
+    after: async () => {
+      const route = "morivanta/MrvAims/Home";
+      const reply = await suite.call(route, { EhrID: MEMBER_RECORD }, "stranger");
+      expect(listOf(reply, "MrvAims")).toEqual([]);
+    },
+  },
+  {
+    table: "item group",
+    verb: "create",
+    who: "stranger",
+    route: "morivanta/MrvItemGroup/ManageEcomAddone",
+    params: { Name: "别人的分类", Type: "2", TypeID: MEMBER_INSTITUTION },
+    reply: refused("只能管理自己的病历薄"),
+    after: async () => {
+      const reply = await suite.call(
+        "morivanta/MrvItemGroup/ManageFindbyp",
+        { ParentID: MEMBER_INSTITUTION },
+        "member",
+      );
+      expect(listOf(reply, "MrvItemGroup")).toEqual([]);
+    },
+  },
+  // An administrator's entry is the administrator's, whatever owner the request names.
+  {
+    table: "dictionary entry",
+    verb: "create",
+    who: "admin",
+    route: "diccenter/DicZhiyu/AdminNew",
+    params: { Code: "81", Name: "甲", YuanCode: "DE-OWNER", UID: MEMBER, EhrID: MEMBER_RECORD },
+    reply: done,
+    after: async () => {
+      const reply = await suite.call(
+        "diccenter/DicZhiyu/AdminList",
+        { YuanCode: "DE-OWNER" },
+        "admin",
+      );
+      const [entry] = listOf(reply, "DicZhiyu");
+      expect(entry).toMatchObject({ Code: "81", UID: ADMIN });
+      expect(entry).not.toHaveProperty("EhrID");
+    },
+  },
+  // A profile or an institution not yet reviewed is its owner's alone: the directories, their
+  // pages and the staff picker show the reviewed ones.
+  ...WAITING.flatMap(({ table, route, id, view, refusal }): Case[] => [
+    ...(["stranger", "nobody"] as const).map((who): Case => ({
+      table,
+      verb: "list",
+      who,
+      route,
+      params: { ID: id },
+      reply: refused(refusal),
+    })),
+    {
+      table,
+      verb: "list",
+      who: "member",
+      route,
+      params: { ID: id },
+      reply: { code: 0 },
+      after: (reply) =>
+        expect(viewedOf(reply, view)).toEqual([
+          expect.objectContaining({ ID: id, Checked: "false" }),
+        ]),
+    },
+  ]),
+  {
+    table: "profile",
+    verb: "list",
+    who: "stranger",
+    route: "ecomcenter/EcomUserBusiness/ManagePoibaseselect",
+    params: { PageSize: "100" },
+    reply: { code: 0 },
+    after: (reply) => {
+      const rows = listOf(reply, "EcomUserBusiness");
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.filter((row) => row.Checked !== "true")).toEqual([]);
+    },
+  },
+  // The catalogue's products and other members' stay, whoever asks to delete them.
+  ...(["stranger", "member"] as const).map((who): Case => ({
+    table: "product",
+    verb: "delete",
+    who,
+    route: "eshop/ShopProducts/ManageDelone",
+    params: { ID: CATALOGUE_PRODUCT },
+    reply: refused("没有这条记录"),
+    after: async () => expect(await productsOnShow()).toContain(CATALOGUE_PRODUCT),
+  })),
+  {
+    table: "product",
+    verb: "delete",
+    who: "stranger",
+    route: "eshop/ShopProducts/ManageDelone",
+    params: { ID: MEMBER_PRODUCT },
+    reply: refused("没有这条记录"),
+    after: async () =>
+      expect(await productsListed()).toContain(added.get(MEMBER_PRODUCT) ?? MEMBER_PRODUCT),
+  },
+  {
+    table: "product",
+    verb: "delete",
+    who: "nobody",
+    route: "eshop/ShopProducts/ManageDelone",
+    params: { ID: MEMBER_PRODUCT },
+    reply: notSignedIn,
   },
 ];
 
@@ -544,10 +787,7 @@ describe("the members' tables and the doors to them", () => {
     "$table $verb as $who: $route",
     async ({ who, route, params = {}, reply, after }) => {
       const sent = Object.fromEntries(
-        Object.entries(params).map(([name, value]) => [
-          name,
-          value === ADMIN_ADDRESS ? adminAddress : value,
-        ]),
+        Object.entries(params).map(([name, value]) => [name, added.get(value) ?? value]),
       );
       const answer = await suite.call(route, sent, who);
       expect(answer).toMatchObject(

@@ -20,6 +20,8 @@ afterAll(async () => {
 type Rows = { List: Record<string, string>[] };
 const SMOKING = "DE03.00.071.00";
 const INT_ELEMENT = "336181714538000101";
+/** The member's first health record. */
+const MEMBER_RECORD = "336181714537800201";
 
 async function data(action: string, params: Record<string, string>, cookie?: string) {
   const { envelope } = await callApi(
@@ -94,13 +96,14 @@ describe("the dictionary centre of the stand-in", () => {
   });
 
   it("stores a typed value only for a signed-in member", async () => {
-    const refused = await data("morivanta/MrvDataInt/SformAdd", { Value: "2" });
+    const value = { Value: "2", EhrID: MEMBER_RECORD };
+    const refused = await data("morivanta/MrvDataInt/SformAdd", value);
     expect(refused.code).toBe(CODE_NOT_SIGNED_IN);
-    const cookie = `ss=${server.sessions.create("336181714537700001")}`;
-    const saved = await data("morivanta/MrvDataInt/SformAdd", { Value: "2" }, cookie);
+    const cookie = `ss=${server.sessions.create(FIXTURE_USERS.member)}`;
+    const saved = await data("morivanta/MrvDataInt/SformAdd", value, cookie);
     const id = (saved.data as { ID: string }).ID;
-    const read = await data("morivanta/MrvDataInt/Sform", { ID: id });
+    const read = await data("morivanta/MrvDataInt/Sform", { ID: id }, cookie);
     const view = (read.data as { MrvDataIntViewResult: Rows }).MrvDataIntViewResult.List;
-    expect(view[0]).toMatchObject({ ID: id, Value: "2", UID: "336181714537700001" });
+    expect(view[0]).toMatchObject({ ID: id, Value: "2", UID: FIXTURE_USERS.member });
   });
 });

@@ -2,16 +2,19 @@
  * The dictionary centre and the typed-value tables of the stand-in:
  * - "diccenter" "DicZhiyu" / "DicYuan" "AdminList", for administrators: a page of the table's
  *   rows that match every column the request names (names by their text, the others exactly);
- * - "DicZhiyu" "AdminNew", for administrators: one entry per code of a comma-separated list, paired with the name
- *   at the same place; the parent then has children;
+ * - "DicZhiyu" "AdminNew", for administrators: one entry per code of a comma-separated list,
+ *   paired with the name at the same place, of the entry's columns sent, kept as the caller's;
+ *   the parent then has children;
  * - "DicZhiyu" "Sform": the data element of "ID", its format and a page of its value-set
  *   entries below "ParentID";
  * - "DicDanwei" "Danwei": a page of the units;
- * - "morivanta" "MrvData*" "Sform" (a stored value by its id) and "SformAdd" (signed in).
+ * - "morivanta" "MrvData*" "Sform" (one of the caller's stored values by its id) and
+ *   "SformAdd" (a value filed under one of the caller's records).
  */
-import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
+import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { page, whole } from "./own_rows.ts";
+import { addUnderOwnRecord, ownRow, page, signedIn, whole } from "./own_rows.ts";
+import { OWNER_COLUMNS } from "./standard_actions.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -22,6 +25,8 @@ export const TYPED_TABLES = [
   "MrvDataDatetime",
   "MrvDataText",
 ] as const;
+/** The columns a typed value keeps beside its owner. */
+const TYPED_VALUE_COLUMNS = ["Value", "DataType", "DataTime", "YuanCode", "EhrID"] as const;
 /** The columns of a data element's format; the stand-in keeps them on the element's row. */
 const FORMAT_COLUMNS = [
   "Datetype",
@@ -73,12 +78,13 @@ function zhiyuAdminNew(ctx: HandlerContext): Envelope {
   codes.forEach((code, at) => {
     const values: Record<string, string> = {};
     for (const [name, value] of Object.entries(ctx.params)) {
-      if (!name.startsWith("__") && name !== "CurrentPage" && name !== "PageSize") {
+      if (table.hasColumn(name) && name !== table.key && !OWNER_COLUMNS.has(name)) {
         values[name] = value;
       }
     }
     lastId = table.insert({
       ...values,
+      UID: ctx.userId ?? "",
       Code: code.trim(),
       Name: (names[at] ?? "").trim(),
       ParentID,
@@ -120,23 +126,22 @@ export function registerDiccenterHandlers(register: RegisterHandler): void {
     return ok({ Success: SUCCESS, ID: "", DicDanweiFindResult: page(units, ctx.params) });
   });
   for (const name of TYPED_TABLES) {
-    register("morivanta", name, "Sform", (ctx) => {
-      const row = ctx.tables.table("morivanta", name).find(ctx.params.ID ?? "");
-      const rows = row ? [row] : [];
-      return ok({
-        Success: SUCCESS,
-        ID: row?.ID ?? "",
-        [name + "FindResult"]: page(rows, {}),
-        [name + "ViewResult"]: page(rows, {}),
-      });
-    });
-    register("morivanta", name, "SformAdd", (ctx) => {
-      if (ctx.userId === undefined) return notSignedIn();
-      const values: Record<string, string> = { UID: ctx.userId };
-      for (const column of ["Value", "DataType", "DataTime", "YuanCode", "EhrID"]) {
-        values[column] = ctx.params[column] ?? "";
-      }
-      return ok({ Success: SUCCESS, ID: ctx.tables.table("morivanta", name).insert(values) });
-    });
+    register(
+      "morivanta",
+      name,
+      "Sform",
+      // Another member's value, like an id that names none, is not found.
+      signedIn((ctx, userId) => {
+        const row = ownRow(ctx, name, userId);
+        const rows = row ? [row] : [];
+        return ok({
+          Success: SUCCESS,
+          ID: row?.ID ?? "",
+          [name + "FindResult"]: page(rows, {}),
+          [name + "ViewResult"]: page(rows, {}),
+        });
+      }),
+    );
+    register("morivanta", name, "SformAdd", addUnderOwnRecord(name, TYPED_VALUE_COLUMNS));
   }
 }

@@ -2,19 +2,22 @@
  * The professional profiles of the stand-in ("ecomcenter" "EcomUserBusiness"), open to anyone:
  * - "Listof": a page of the reviewed profiles, of one user type when "Type" is given, with
  *   every user type and the listed profiles' contacts;
- * - "Detail": the profile of "ID" with its contacts;
+ * - "Detail": the profile of "ID" with its contacts, a profile not yet reviewed to its owner
+ *   alone;
  * - "Flowhome": a page of the reviewed profiles.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import { filteredPage } from "./filecenter_folders.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { isShownTo } from "./own_rows.ts";
 import type { Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
 export const NO_PROFILE_TEXT = "没有这个专人";
 
 const table = (ctx: HandlerContext, name: string): Table => ctx.tables.table("ecomcenter", name);
-const reviewed = (ctx: HandlerContext) =>
+/** The profiles that passed review, the ones the directory shows. */
+export const reviewed = (ctx: HandlerContext) =>
   table(ctx, "EcomUserBusiness")
     .all()
     .filter((row) => row.Checked === "true");
@@ -51,7 +54,7 @@ function detail(ctx: HandlerContext): Envelope {
   const profile = table(ctx, "EcomUserBusiness")
     .all()
     .find((row) => row.ID === id);
-  if (!profile) return fail(CODE_FAILED, NO_PROFILE_TEXT);
+  if (!profile || !isShownTo(profile, ctx.userId)) return fail(CODE_FAILED, NO_PROFILE_TEXT);
   return ok({
     Success: SUCCESS,
     ID: id,

@@ -5,19 +5,21 @@
  * - "ManageHome": a page of the caller's records of a holder ("Type", "TypeID");
  * - "ManageEditcolumninit": the same records and, as the view page, the record "ID" (else the
  *   holder's first);
- * - "ManageNew": a record of the sent columns;
+ * - "ManageNew": a record of the sent columns, for a holder of the caller's own;
  * - "ManageEditcolumn": one column, named by the client's field name, of one record; the
  *   record's identity and holder stay as they are.
  * `holderContacts` gives the page of a holder's records that the detail pages embed.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { page, signedIn } from "./own_rows.ts";
+import { HOLDER_KINDS, ownsBusiness, page, signedIn } from "./own_rows.ts";
 import type { Row, Table, TableStore } from "./table_engine.ts";
 
 const SUCCESS = "true";
 export const NO_CONTACT_TEXT = "没有这条联系方式";
 export const NO_CONTACT_COLUMN_TEXT = "缺少参数: Column";
+/** A holder that is not one of the caller's, answered as one that is not there. */
+export const NO_HOLDER_TEXT = "没有这条记录";
 
 /** The columns a record keeps besides its id and owner. */
 const CONTACT_COLUMNS = [
@@ -99,6 +101,8 @@ function editcolumnInit(ctx: HandlerContext, userId: string): Envelope {
 }
 
 function manageNew(ctx: HandlerContext, userId: string): Envelope {
+  // The detail pages show every record of a holder, so only its owner adds one.
+  if (!ownsBusiness(ctx, userId, HOLDER_KINDS)) return fail(CODE_FAILED, NO_HOLDER_TEXT);
   const values: Record<string, string> = { UID: userId };
   for (const column of CONTACT_COLUMNS) values[column] = ctx.params[column] ?? "";
   return ok({ Success: SUCCESS, ID: contacts(ctx.tables).insert(values) });

@@ -4,7 +4,8 @@
  *   the caller's institutions and profiles; a process step without "Column" starts a record
  *   (Status "1"), "showqrcode" issues its QR text, "selectuser" sets the profile and marks the
  *   person as confirmed, "confirm" links it (Status "100");
- * - "EcomUserBusiness" "ManagePoibaseselect": a page of the profiles an institution may pick;
+ * - "EcomUserBusiness" "ManagePoibaseselect": a page of the profiles an institution may pick,
+ *   the ones the directory shows;
  * - "EcomBpmType" "Poibase" (the first type with its tasks and the caller's events) and
  *   "Userbus" (a page of types);
  * - "EcomProcess" "Distrib" and "Proxy": the caller's onboarding records of each kind;
@@ -13,6 +14,7 @@
  * Every action answers signed-in callers only.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
+import { reviewed } from "./ecomcenter_business.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
@@ -155,7 +157,7 @@ function poibaseselect(ctx: HandlerContext): Envelope {
   return ok({
     Success: SUCCESS,
     ID: "",
-    EcomUserBusinessFindResult: page(table(ctx, "EcomUserBusiness").all(), ctx.params),
+    EcomUserBusinessFindResult: page(reviewed(ctx), ctx.params),
   });
 }
 

@@ -9,6 +9,8 @@ type Row = Record<string, string | undefined>;
 
 const SHOP = "336181714538300001";
 const PROFILE = "336181714537900001";
+/** The member's other profile, which has no shop page yet. */
+const WAITING_PROFILE = "336181714537942335";
 
 const call = (path: string, params: Record<string, string>, who: Who = "member") =>
   suite.call("eshop/" + path, params, who);
@@ -40,8 +42,8 @@ describe("the shop pages of the stand-in", () => {
 
   it("joins unchecked, whatever the request says", async () => {
     const joined = await call("ShopEcom/Join", {
-      Type: "2",
-      TypeID: "7",
+      Type: "3",
+      TypeID: WAITING_PROFILE,
       Name: "店",
       Checked: "true",
     });
@@ -49,7 +51,7 @@ describe("the shop pages of the stand-in", () => {
     const rows = await listOf(
       "ShopEcom/ManageHome",
       "ShopEcomFindResult",
-      { TypeID: "7" },
+      { TypeID: WAITING_PROFILE },
       "member",
     );
     expect(rows).toEqual([expect.objectContaining({ ID: id, Name: "店", Checked: "false" })]);
@@ -92,6 +94,18 @@ describe("the shop pages of the stand-in", () => {
     const reply = await call("ShopEcom/ManageEditcolumn", { ID: SHOP, ...params }, who);
     if (typeof answer === "number") expect(reply.code).toBe(answer);
     else expect([reply.code, reply.message]).toEqual([CODE_FAILED, answer]);
+  });
+
+  // A shop page, and the products its owner's page shows, are made for a business of one's own.
+  it.each([
+    ["a shop page", "ShopEcom/Join", { Name: "别人的店" }],
+    ["a product link", "ShopEcomProductsRel/ManageMakerel", { ProductID: "7303" }],
+  ])("refuses %s for another member's profile", async (_name, path, params) => {
+    const reply = await call(path, { Type: "3", TypeID: PROFILE, ...params }, "stranger");
+    expect([reply.code, reply.message]).toEqual([CODE_FAILED, NO_SHOP_TEXT]);
+    const shown = await call("ShopEcomProductsRel/Ecomdetail", { TypeID: PROFILE }, "nobody");
+    const links = (shown.data as Record<string, { List: Row[] }>).ShopEcomProductsRelFindResult;
+    expect(links?.List.filter((row) => row.UID !== FIXTURE_USERS.member)).toEqual([]);
   });
 });
 

@@ -1,17 +1,19 @@
 /**
  * The shop pages of the stand-in ("eshop"), each answered to its signed-in owner:
  * - "ShopProducts": "ManageHome" (every product, the newest first), "ManageAddone" (a product
- *   from the columns the form sends), and "ManageDelone" (the product "ID");
- * - "ShopEcom": "Join" (a new unchecked shop page of the caller), "ManageHome" (the caller's
- *   shop pages, of the "Type" and "TypeID" asked for), "ManageEditcolumnInit" and
- *   "ManageEditimageInit" (one of them), "ManageEditcolumn" (its name, introduction, or its
- *   check withdrawn, never given) and "ManageEditimage" (one picture's two columns);
+ *   from the columns the form sends), and "ManageDelone" (the caller's own product "ID");
+ * - "ShopEcom": "Join" (a new unchecked shop page of the caller, for a business of theirs),
+ *   "ManageHome" (the caller's shop pages, of the "Type" and "TypeID" asked for),
+ *   "ManageEditcolumnInit" and "ManageEditimageInit" (one of them), "ManageEditcolumn" (its
+ *   name, introduction, or its check withdrawn, never given) and "ManageEditimage" (one
+ *   picture's two columns);
  * - "ShopEcomProductsRel": "Ecomdetail" (an owner's links with their products, for anyone),
- *   "ManageHome" (the caller's links) and "ManageMakerel" (a link of the caller).
+ *   "ManageHome" (the caller's links) and "ManageMakerel" (a link of the caller, on a
+ *   business of theirs).
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { columnsOf, page, signedIn } from "./own_rows.ts";
+import { columnsOf, OWNER_KINDS, ownsBusiness, page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const CENTRE = "eshop";
@@ -56,14 +58,22 @@ const productsAddone = signedIn((ctx, userId) => {
   return ok({ Success: SUCCESS, ID: id });
 });
 
-const productsDelone = signedIn((ctx) =>
-  products(ctx).remove(ctx.params.ID ?? "")
-    ? ok({ Success: SUCCESS, ID: ctx.params.ID })
-    : fail(CODE_FAILED, NO_SHOP_TEXT),
-);
+/** A member deletes a product of their own; the catalogue's and other members' stay. */
+const productsDelone = signedIn((ctx, userId) => {
+  const id = ctx.params.ID ?? "";
+  return products(ctx).find(id)?.UID === userId && products(ctx).remove(id)
+    ? ok({ Success: SUCCESS, ID: id })
+    : fail(CODE_FAILED, NO_SHOP_TEXT);
+});
 
 // ---- shop pages -------------------------------------------------------------------------
-const join = signedIn((ctx, userId) => {
+/** Runs the handler for a signed-in caller whose own business "Type", "TypeID" names. */
+const forOwnBusiness = (handler: (ctx: HandlerContext, userId: string) => Envelope) =>
+  signedIn((ctx, userId) =>
+    ownsBusiness(ctx, userId, OWNER_KINDS) ? handler(ctx, userId) : fail(CODE_FAILED, NO_SHOP_TEXT),
+  );
+
+const join = forOwnBusiness((ctx, userId) => {
   const id = shops(ctx).insert({ ...columnsOf(ctx, JOIN_COLUMNS), UID: userId, Checked: "false" });
   return ok({ Success: SUCCESS, ID: id });
 });
@@ -153,7 +163,7 @@ const linksManageHome = signedIn((ctx, userId) =>
   ),
 );
 
-const makerel = signedIn((ctx, userId) => {
+const makerel = forOwnBusiness((ctx, userId) => {
   const id = links(ctx).insert({ ...columnsOf(ctx, LINK_COLUMNS), UID: userId });
   return ok({ Success: SUCCESS, ID: id });
 });

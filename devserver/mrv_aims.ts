@@ -3,7 +3,7 @@
  * - "MrvAimsSubject" "Listaims": a page of the catalogue's entries under "ParentID" (every
  *   entry without one);
  * - "MrvAims" "New": a goal of the signed-in member on a subject (not a directory) for the
- *   record "EhrID"; the start, sent in seconds, is kept as the service writes a time, and
+ *   member's own record "EhrID"; the start, sent in seconds, is kept as the service writes a time, and
  *   the step, cycle and end come from the subject;
  * - "MrvAims" "Home" and "History" (of one "SubjectID"): a page of the member's goals of the
  *   record, with their subjects; "View": one goal of the member with its check-ins and subject;
@@ -13,7 +13,7 @@
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { serviceTimeOfSeconds } from "./service_time.ts";
-import { own, ownRow, page, signedIn } from "./own_rows.ts";
+import { NOT_OWN_RECORD_TEXT, own, ownRow, ownsRecord, page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -79,6 +79,9 @@ export function registerMrvAimsHandlers(register: RegisterHandler): void {
       const seconds = ctx.params.StartAt ?? "";
       const startAt = serviceTimeOfSeconds(seconds);
       if (startAt === undefined) return fail(CODE_FAILED, BAD_MOMENT_TEXT);
+      if (!ownsRecord(ctx, userId, ctx.params.EhrID ?? "")) {
+        return fail(CODE_FAILED, NOT_OWN_RECORD_TEXT);
+      }
       const step = Number(subject.DefaultStep ?? "0");
       const cycle = Number(subject.DefaultCycle ?? "0");
       const endAt = serviceTimeOfSeconds(String(Number(seconds) + step * cycle)) ?? startAt;

@@ -9,10 +9,12 @@
  *   a format per data element; "Bypage": those of "EhrID" on "PageItemID" (and "EventID");
  * - "Toplist": a page of the user's bookmarks of "EhrID"; "Viewone": the bookmark of "ItemID",
  *   or else of "DgTypeID", as a list of at most one; "Touchstar" removes that bookmark when it
- *   is there and adds it when not, and answers the bookmark as it now stands.
+ *   is there and adds it when not (under one of the user's own records), and answers the
+ *   bookmark as it now stands.
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
+import { NOT_OWN_RECORD_TEXT, ownsRecord } from "./own_rows.ts";
 import { momentOfServiceTime } from "./service_time.ts";
 import { DEFAULT_PAGE_SIZE, type Row, type Table } from "./table_engine.ts";
 
@@ -217,7 +219,11 @@ function touchstar(ctx: HandlerContext): Envelope {
     return ok({ Success: SUCCESS, ID: "", MrvDgFavFindResult: list([]) });
   }
   if (!ctx.params.ItemID && !ctx.params.DgTypeID) return fail(CODE_FAILED, "缺少参数: DgTypeID");
-  const values: Record<string, string> = { UID: ctx.userId ?? "" };
+  const userId = ctx.userId ?? "";
+  if (!ownsRecord(ctx, userId, ctx.params.EhrID ?? "")) {
+    return fail(CODE_FAILED, NOT_OWN_RECORD_TEXT);
+  }
+  const values: Record<string, string> = { UID: userId };
   for (const column of FAV_COLUMNS) values[column] = ctx.params[column] ?? "";
   const id = favs(ctx).insert(values);
   return ok({ Success: SUCCESS, ID: id, MrvDgFavFindResult: list([favs(ctx).find(id) ?? {}]) });

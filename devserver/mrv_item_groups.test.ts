@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NO_BUSINESS_TEXT, NO_ITEM_TYPE_TEXT } from "./mrv_item_groups.ts";
+import { NOT_YOUR_BUSINESS_TEXT } from "./mrv_record_book.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
 const RECORDS = "337363475460259840";
+/** An institution of the member's. */
+const MEMBERS_INSTITUTION = "336181714537900310";
 const ALL_TYPES = ["疾病", "检验单", "报告单", "单据", "费用明细", "症状", "体征"];
 
 const suite = fixtureSuite({ admin: FIXTURE_USERS.admin, member: FIXTURE_USERS.member });
@@ -83,15 +86,22 @@ describe("the item groups of the stand-in", () => {
   });
 
   it("files a business's own group under the business, where its categories are", async () => {
-    const business = { Type: "2", TypeID: "445566" };
+    const business = { Type: "2", TypeID: MEMBERS_INSTITUTION };
     const refused = await call("MrvItemGroup/ManageEcomAddone", { Name: "门诊" }, "member");
     expect([refused.code, refused.message]).toEqual([CODE_FAILED, NO_BUSINESS_TEXT]);
+    // Only the business's owner files groups under it.
+    const others = await call("MrvItemGroup/ManageEcomAddone", { Name: "他人", ...business });
+    expect([others.code, others.message]).toEqual([CODE_FAILED, NOT_YOUR_BUSINESS_TEXT]);
     await call(
       "MrvItemGroup/ManageEcomAddone",
       { Name: "门诊", Desc: "本院", ...business },
       "member",
     );
-    const mine = await call("MrvItemGroup/ManageFindbyp", { ParentID: "445566" }, "member");
+    const mine = await call(
+      "MrvItemGroup/ManageFindbyp",
+      { ParentID: MEMBERS_INSTITUTION },
+      "member",
+    );
     expect(names(mine, "MrvItemGroupFindResult")).toEqual(["门诊"]);
   });
 });

@@ -9,7 +9,7 @@
  *   sets the one column "Column" names ("hasSon", "parentId"); "AdminToSeAs" answers success
  *   for a known group and item type;
  * - "ManageEcomAddone" adds a business's own group under "ParentID", or else under the
- *   business ("TypeID"), where "我的分类" finds it;
+ *   business ("TypeID"), where "我的分类" finds it; the business must be the caller's;
  * - item type "AdminList": a page filtered by "ID", "GroupID" and "DgGroupID" where sent;
  *   "AdminSearch": by "ID" and a part of "Name".
  * The administration actions answer administrators only, the business ones a signed-in user.
@@ -17,6 +17,7 @@
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import { filteredPage } from "./filecenter_folders.ts";
 import type { Handler, HandlerContext, RegisterHandler } from "./handlers.ts";
+import { NOT_YOUR_BUSINESS_TEXT, ownsBook } from "./mrv_record_book.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -94,6 +95,7 @@ function adminNew(ctx: HandlerContext): Envelope {
 function manageEcomAddone(ctx: HandlerContext): Envelope {
   const { Type: type, TypeID: typeId } = ctx.params;
   if (type === undefined || typeId === undefined) return fail(CODE_FAILED, NO_BUSINESS_TEXT);
+  if (!ownsBook(ctx, ctx.userId ?? "")) return fail(CODE_FAILED, NOT_YOUR_BUSINESS_TEXT);
   const id = addGroup(ctx, ctx.params.ParentID ?? typeId, { Type: type, TypeID: typeId });
   return ok({ Success: SUCCESS, ID: id });
 }

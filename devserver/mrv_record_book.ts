@@ -13,6 +13,7 @@
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import { filteredPage } from "./filecenter_folders.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { INSTITUTIONS, ownsBusiness, type BusinessKinds } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -20,21 +21,15 @@ export const NOT_YOUR_BUSINESS_TEXT = "只能管理自己的病历薄";
 export const NO_LINKED_RECORD_TEXT = "病历项或病历组不存在";
 export const NO_LINK_TEXT = "关联不存在";
 
-/** The tables that hold each kind of business, by its Type. */
-const BUSINESS_TABLES: Readonly<Record<string, readonly [string, string]>> = {
-  "2": ["poicenter", "PoiBase"],
-};
+/** A record book's business: an institution ("2"). */
+const BOOK_KINDS: BusinessKinds = { "2": INSTITUTIONS };
+
+/** Whether the business the request names ("Type", "TypeID") is an institution of the user. */
+export const ownsBook = (ctx: HandlerContext, userId: string): boolean =>
+  ownsBusiness(ctx, userId, BOOK_KINDS);
 
 const morivanta = (ctx: HandlerContext, table: string): Table =>
   ctx.tables.table("morivanta", table);
-
-/** Whether the business the request names belongs to the user. */
-function ownsBusiness(ctx: HandlerContext, userId: string): boolean {
-  const where = BUSINESS_TABLES[ctx.params.Type ?? ""];
-  if (!where) return false;
-  const business = ctx.tables.table(where[0], where[1]).find(ctx.params.TypeID ?? "");
-  return business?.UID === userId;
-}
 
 type Answer = (ctx: HandlerContext, userId: string) => Envelope;
 
@@ -43,7 +38,7 @@ const forOwner =
   (answer: Answer) =>
   (ctx: HandlerContext): Envelope => {
     if (ctx.userId === undefined) return notSignedIn();
-    if (!ownsBusiness(ctx, ctx.userId)) return fail(CODE_FAILED, NOT_YOUR_BUSINESS_TEXT);
+    if (!ownsBook(ctx, ctx.userId)) return fail(CODE_FAILED, NOT_YOUR_BUSINESS_TEXT);
     return answer(ctx, ctx.userId);
   };
 

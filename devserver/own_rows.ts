@@ -6,6 +6,8 @@
  * - `ownsRecord`: whether a health record (an "EhrID") is one of the caller's, which every
  *   row filed under a record needs; `addUnderOwnRecord` adds such a row;
  * - `columnsOf`: the request's values of the columns a row keeps;
+ * - `isShownTo`: whether a directory's record (a profile, an institution) shows to the caller;
+ * - `ownsBusiness`: whether the business a request names ("Type", "TypeID") is the caller's;
  * - `page`: one page of rows by the request's "CurrentPage" and "PageSize" (`whole` reads
  *   them).
  */
@@ -80,6 +82,29 @@ export const addUnderOwnRecord = (table: string, columns: readonly string[]) =>
       .insert({ UID: userId, ...columnsOf(ctx, columns) });
     return ok({ Success: "true", ID: id });
   });
+
+/**
+ * Whether a directory's record shows to the caller: once it passed review to anyone, before
+ * that to its owner alone (its page tells the owner that only they see it).
+ */
+export const isShownTo = (row: Row, userId: string | undefined): boolean =>
+  row.Checked === "true" || (userId !== undefined && row.UID === userId);
+
+/** The tables of the kinds of business a row is filed under, by the "Type" that names each. */
+export type BusinessKinds = Readonly<Record<string, readonly [centre: string, table: string]>>;
+export const INSTITUTIONS = ["poicenter", "PoiBase"] as const;
+const PROFILES = ["ecomcenter", "EcomUserBusiness"] as const;
+/** A holder of contacts and addresses: "1" a professional profile, "2" an institution. */
+export const HOLDER_KINDS: BusinessKinds = { "1": PROFILES, "2": INSTITUTIONS };
+/** The owner of a shop page, a record book or an account: "2" an institution, "3" a profile. */
+export const OWNER_KINDS: BusinessKinds = { "2": INSTITUTIONS, "3": PROFILES };
+
+/** Whether the business the request names ("Type" of `kinds`, "TypeID") is the user's. */
+export function ownsBusiness(ctx: HandlerContext, userId: string, kinds: BusinessKinds): boolean {
+  const where = kinds[ctx.params.Type ?? ""];
+  if (!where) return false;
+  return ctx.tables.table(where[0], where[1]).find(ctx.params.TypeID ?? "")?.UID === userId;
+}
 
 /** The request's value of each column, "" for one it does not send. */
 export function columnsOf(ctx: HandlerContext, columns: readonly string[]): Record<string, string> {

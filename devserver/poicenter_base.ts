@@ -6,7 +6,7 @@
  *   registration sends; its title is its name when it sends none;
  * - "Listof" and "Flowhome": a page of the checked institutions ("Listof" of the "Type" asked
  *   for), with every institution type;
- * - "Detail": one institution with its contact;
+ * - "Detail": one institution with its contact, one not yet checked to its owner alone;
  * - "ManageEditcolumninit", "ManageEditcolumn", "ManageEditimage": the owner's institution,
  *   one column (or one picture's two columns) at a time; an owner may withdraw the check but
  *   never give it;
@@ -15,7 +15,7 @@
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { columnsOf, page, signedIn } from "./own_rows.ts";
+import { columnsOf, isShownTo, page, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 import { POI_BASE_FIELDS } from "../src/poicenter/models/poicenter/poi_base/poi_base_fields.ts";
 
@@ -120,7 +120,7 @@ const flowhome = (ctx: HandlerContext): Envelope =>
 
 const detail = (ctx: HandlerContext): Envelope => {
   const row = institutions(ctx).find(ctx.params.ID ?? "");
-  if (!row) return fail(CODE_FAILED, NO_INSTITUTION_TEXT);
+  if (!row || !isShownTo(row, ctx.userId)) return fail(CODE_FAILED, NO_INSTITUTION_TEXT);
   return ok({
     Success: SUCCESS,
     ID: row.ID,

@@ -65,7 +65,7 @@ function audienceOf(action: string, kind: StandardActionKind, table: Table): Aud
 /** Columns a row keeps to itself: password digests and their salts. */
 const SECRET_COLUMN = /^Password|Salt$/;
 /** Columns that say whose a row is. */
-const OWNER_COLUMNS = new Set(["UID", "TeamID", "OwnerID", "OwnerUserID"]);
+export const OWNER_COLUMNS = new Set(["UID", "TeamID", "OwnerID", "OwnerUserID"]);
 /**
  * Columns that grant rights: a member's groups (the administrators are one), a review's mark
  * and a ban.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Table } from "./table_engine.ts";
+import { Table, TableStore } from "./table_engine.ts";
 
 describe("times", () => {
   // 1798560000 s is 2026-12-30 00:00:00 in Shanghai, 2026-12-29 16:00 UTC.
@@ -51,5 +51,24 @@ describe("times", () => {
   it("keeps the CRM centre's times as sent, which its lists read as stamps", () => {
     const t = table("crmcenter");
     expect(t.find(t.insert({ StartAt: "1798560000" }))?.StartAt).toBe("1798560000");
+  });
+});
+
+describe("the store's count of writes", () => {
+  it("grows with each add, change and removal of a row, and not with a miss", () => {
+    const store = new TableStore();
+    const table = store.seed("c", "T", { key: "ID", rows: [{ ID: "1", Name: "" }] });
+    const counts = [store.writes()];
+    const id = table.insert({ Name: "a" });
+    counts.push(store.writes());
+    table.update(id, "Name", "b");
+    counts.push(store.writes());
+    table.update("404", "Name", "b");
+    table.remove("404");
+    counts.push(store.writes());
+    store.table("c", "Other").insert({});
+    table.remove(id);
+    counts.push(store.writes());
+    expect(counts).toEqual([0, 1, 2, 2, 4]);
   });
 });

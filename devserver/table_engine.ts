@@ -61,6 +61,7 @@ export class Table {
   private readonly rows = new Map<string, Row>();
   private readonly knownColumns = new Set<string>();
   private lastId: bigint;
+  private writeCount = 0;
 
   constructor(centre: string, name: string, seed: TableSeed) {
     this.centre = centre;
@@ -84,6 +85,11 @@ export class Table {
 
   get size(): number {
     return this.rows.size;
+  }
+
+  /** How many rows were added, changed or removed since the table was made. */
+  get writes(): number {
+    return this.writeCount;
   }
 
   columns(): string[] {
@@ -135,6 +141,7 @@ export class Table {
     }
     row[this.key] = id;
     this.rows.set(id, row);
+    this.writeCount += 1;
     return id;
   }
 
@@ -144,11 +151,14 @@ export class Table {
     if (!row) return false;
     row[column] = this.kept(column, value);
     this.knownColumns.add(column);
+    this.writeCount += 1;
     return true;
   }
 
   remove(id: string): boolean {
-    return this.rows.delete(id);
+    const removed = this.rows.delete(id);
+    if (removed) this.writeCount += 1;
+    return removed;
   }
 }
 
@@ -175,6 +185,18 @@ export class TableStore {
 
   has(centre: string, name: string): boolean {
     return this.tables.has(TableStore.id(centre, name));
+  }
+
+  /** Every table of the store, seeded or made since. */
+  all(): Table[] {
+    return [...this.tables.values()];
+  }
+
+  /** How many writes the store's tables took, so a test tells whether a call changed any. */
+  writes(): number {
+    let writes = 0;
+    for (const table of this.tables.values()) writes += table.writes;
+    return writes;
   }
 }
 

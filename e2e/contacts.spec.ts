@@ -10,8 +10,8 @@ import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
 
-/** A profile of the fixtures that has no contact record. */
-const PROFILE = "336181714537900003";
+/** A profile of the demo member's that has no contact record: only its owner adds one. */
+const PROFILE = "336181714537942335";
 const HOME = `/manage/ecomcenter/contact_manage_home/:?type=1&typeId=${PROFILE}`;
 const DETAIL = `/ecomcenter/user_business_detail/:?id=${PROFILE}`;
 
@@ -52,7 +52,7 @@ test("a member adds a profile's mobile number and shows it on the profile's page
   await expect(page.getByRole("button", { name: "新增" })).toBeHidden();
 
   await page.goto(`/#${DETAIL}`);
-  await expect(page.getByText("张老师").first()).toBeVisible();
+  await expect(page.getByText("李药师").first()).toBeVisible();
   await expect(page.getByRole("button", { name: "phone" })).toBeHidden();
 
   await page.goBack();
