@@ -189,14 +189,14 @@ export function gzipSize(content: Buffer): number {
 
 /**
  * A file as the page received it: from the build when it is one of its files, otherwise as
- * the server answers it (the stand-in's settings file).
+ * the server answers it (the stand-in's settings file; a browser's own ask for an icon the page
+ * does not have, whose refusal arrives all the same).
  */
 async function receivedContent(outDir: string, origin: string, file: string): Promise<Buffer> {
   try {
     return await readFile(path.join(outDir, file));
   } catch {
     const reply = await fetch(new URL(file, origin));
-    if (!reply.ok) throw new Error(`first screen: ${file} is neither built nor served`);
     return Buffer.from(await reply.arrayBuffer());
   }
 }
