@@ -89,19 +89,18 @@ const DIALOG_WAIT_MS = 30_000;
  * is not yet on the display: laying it out (its fonts looked up and its text shaped) and
  * painting it still stand between. Chromium stamps the first paint that shows text with the
  * time it reached the display; the first screen of either page is that paint. Should anything
- * with text have been painted before the dialog came, the end of the next frame drawn stands
- * in. A text, not a function: the script runner renames functions in ways the page cannot
- * evaluate.
+ * with content have been painted before the dialog came (the splash image of a slow start),
+ * the end of the first frame drawn with the dialog stands in. A text, not a function: the
+ * script runner renames functions in ways the page cannot evaluate.
  */
 const REPORT_DIALOG_PAINT = `
   new MutationObserver((records, observer) => {
     if (!document.querySelector(${JSON.stringify(AGREEMENT_DIALOG)})) return;
     observer.disconnect();
     const inserted = performance.now();
-    const nextFrame = () =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))),
-      );
+    const nextFrame = new Promise((resolve) =>
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))),
+    );
     new Promise((resolve) => {
       new PerformanceObserver((list, paints) => {
         const first = list.getEntriesByName("first-contentful-paint")[0];
@@ -110,7 +109,7 @@ const REPORT_DIALOG_PAINT = `
         resolve(first.startTime);
       }).observe({ type: "paint", buffered: true });
     })
-      .then((at) => (at >= inserted ? at : nextFrame()))
+      .then((at) => (at >= inserted ? at : nextFrame))
       .then((at) => window.${DIALOG_SEEN}(at));
   }).observe(document, { childList: true, subtree: true });
 `;
