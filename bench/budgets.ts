@@ -3,10 +3,16 @@
  * figures of `npm run bench` read them from here.
  */
 
-/** JavaScript before the first screen (the agreement dialog), gzip bytes. */
-export const FIRST_SCREEN_BUDGET_BYTES = 160_000;
+/**
+ * What the first screen receives, gzip bytes: every file asked for before the agreement dialog
+ * is painted, in each browser language measured. About 119.5 kB in Chinese and 118.9 kB in
+ * English, of which React is about 62 kB (a blank React page receives 67.4 kB); on a busy
+ * machine the splash is painted before the dialog and its image (4.9 kB) comes too. The margin
+ * beyond that takes a few small changes, not a new part.
+ */
+export const FIRST_SCREEN_BUDGET_BYTES = 128_000;
 
-/** Cold start to the agreement dialog, at most this many times a blank React page's. */
+/** Cold start to the agreement dialog's paint, at most this many times a blank React page's. */
 export const COLD_START_BUDGET_RATIO = 2;
 
 /** Requests signed and built per second, at least. */

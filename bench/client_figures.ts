@@ -1,10 +1,11 @@
 /**
  * `npm run bench`: the client's figures, each printed beside its budget.
- * - the JavaScript of the first screen in gzip bytes (everything the agreement dialog needs,
- *   as the byte check of `npm test` counts it) and the largest chunk of the build;
- * - the cold start to the agreement dialog: a production build and a blank React page built
- *   by Vite with the same settings, both served by the stand-in and opened alternately in
- *   fresh headless chromium contexts in one run; both medians and their ratio;
+ * - in each browser language a member's browser may ask for (Chinese, English): what the first
+ *   screen receives in gzip bytes (everything before the agreement dialog's paint, as the byte
+ *   check of `npm test` counts it), and the cold start to the dialog's paint: a production
+ *   build and a blank React page built by Vite with the same settings, both served by the
+ *   stand-in and opened alternately in fresh headless chromium contexts in that language, in
+ *   one run; both medians and their ratio; then the largest chunk of the build;
  * - the request road's rate, from its Vitest benchmark;
  * - the time to recognise the stand-in's picture of printed words, worker start included;
  * - the longest frame of the 1,000-row list while it renders and appends pages of 20, in
@@ -32,12 +33,15 @@ import {
 } from "./budgets.ts";
 import {
   buildClient,
-  firstScreenScripts,
+  firstScreenFiles,
   kb,
   largestChunk,
   launchChromium,
   openFirstScreen,
+  START_LOCALES,
+  totalBytes,
   type ColdStart,
+  type FileSize,
 } from "./first_screen.ts";
 import { measureItemTemplateRenders } from "./item_template_frames.ts";
 import { measureListFrames } from "./list_frames.ts";
@@ -46,8 +50,8 @@ import { OCR_TIME_LIMIT_MS } from "../src/app/pages/morivanta/mrv_file/viewone/o
 import { startServer } from "../devserver/server.ts";
 
 /**
- * Cold starts of each page whose medians are compared: enough that one busy moment of the
- * machine, which can add a fifth to a start of either page, moves neither median.
+ * Cold starts of each page in each language whose medians are compared: enough that one busy
+ * moment of the machine, which can add a fifth to a start of either page, moves neither median.
  */
 const COLD_STARTS = 21;
 
@@ -114,43 +118,47 @@ async function main(): Promise<number> {
   const browser = await launchChromium();
   try {
     console.log("client figures (production builds, headless chromium, stand-in on loopback)");
-    // Alternating, so a busy moment of the machine falls on both pages alike.
-    const appRuns: ColdStart[] = [];
-    const blankRuns: ColdStart[] = [];
-    for (let i = 0; i < COLD_STARTS; i++) {
-      appRuns.push(await openFirstScreen(browser, app.url));
-      blankRuns.push(await openFirstScreen(browser, blank.url));
-    }
+    for (const locale of START_LOCALES) {
+      // Alternating, so a busy moment of the machine falls on both pages alike.
+      const appRuns: ColdStart[] = [];
+      const blankRuns: ColdStart[] = [];
+      for (let i = 0; i < COLD_STARTS; i++) {
+        appRuns.push(await openFirstScreen(browser, app.url, locale));
+        blankRuns.push(await openFirstScreen(browser, blank.url, locale));
+      }
 
-    // What arrives before the dialog may differ between runs; the run with the most counts.
-    let scripts = await firstScreenScripts(appDir, []);
-    for (const run of appRuns) {
-      const withRun = await firstScreenScripts(appDir, run.scripts);
-      if (withRun.length > scripts.length) scripts = withRun;
+      // What arrives before the dialog may differ between runs; the run with the most counts.
+      let files: FileSize[] = await firstScreenFiles(appDir, app.url, []);
+      for (const run of appRuns) {
+        const withRun = await firstScreenFiles(appDir, app.url, run.files);
+        if (totalBytes(withRun) > totalBytes(files)) files = withRun;
+      }
+      const total = totalBytes(files);
+      report({
+        name: `${locale}: received before the first screen (${files.length} files)`,
+        value: `${kb(total)} gzip`,
+        budget: `at most ${kb(FIRST_SCREEN_BUDGET_BYTES)}`,
+        isMet: total <= FIRST_SCREEN_BUDGET_BYTES,
+      });
+      for (const f of files.slice(0, 5))
+        console.log(`         ${kb(f.bytes).padStart(9)}  ${f.path}`);
+      const blankFiles = await firstScreenFiles(blankDir, blank.url, blankRuns[0]?.files ?? []);
+      console.log(`       the blank React page receives ${kb(totalBytes(blankFiles))} gzip`);
+
+      const appMedian = median(appRuns.map((r) => r.dialogAt));
+      const blankMedian = median(blankRuns.map((r) => r.dialogAt));
+      const ratio = appMedian / blankMedian;
+      report({
+        name: `${locale}: cold start to the agreement dialog's paint, median of ${COLD_STARTS}`,
+        value:
+          `${appMedian.toFixed(0)} ms against ${blankMedian.toFixed(0)} ms for a blank React ` +
+          `page, ${ratio.toFixed(2)}×`,
+        budget: `at most ${COLD_START_BUDGET_RATIO}×`,
+        isMet: ratio <= COLD_START_BUDGET_RATIO,
+      });
     }
-    const total = scripts.reduce((sum, s) => sum + s.bytes, 0);
-    report({
-      name: `JavaScript before the first screen (${scripts.length} files)`,
-      value: `${kb(total)} gzip`,
-      budget: `at most ${kb(FIRST_SCREEN_BUDGET_BYTES)}`,
-      isMet: total <= FIRST_SCREEN_BUDGET_BYTES,
-    });
-    for (const s of scripts.slice(0, 5))
-      console.log(`         ${kb(s.bytes).padStart(9)}  ${s.path}`);
     const largest = await largestChunk(appDir);
     console.log(`       largest chunk of the build: ${kb(largest.bytes)} gzip (${largest.path})`);
-
-    const appMedian = median(appRuns.map((r) => r.dialogAt));
-    const blankMedian = median(blankRuns.map((r) => r.dialogAt));
-    const ratio = appMedian / blankMedian;
-    report({
-      name: `cold start to the agreement dialog, median of ${COLD_STARTS}`,
-      value:
-        `${appMedian.toFixed(0)} ms against ${blankMedian.toFixed(0)} ms for a blank React ` +
-        `page, ${ratio.toFixed(2)}×`,
-      budget: `at most ${COLD_START_BUDGET_RATIO}×`,
-      isMet: ratio <= COLD_START_BUDGET_RATIO,
-    });
 
     const rate = await requestRoadRate();
     report({

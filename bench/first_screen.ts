@@ -2,11 +2,13 @@
  * What a first-time visitor's browser loads before the first screen, and how long it takes:
  * - `buildClient`: a production build (or any Vite root, for the blank page) into a folder,
  *   giving its warnings;
- * - `openFirstScreen`: one cold start in a fresh chromium context (empty cache and store)
- *   against the stand-in, timed from navigation to the agreement dialog on the page's clock;
- * - `firstScreenScripts`: the JavaScript that screen needs: every script the built
- *   `index.html` names (the entry and its preloads) with the chunks they import statically,
- *   joined with every script chromium actually fetched before the dialog was in the document;
+ * - `openFirstScreen`: one cold start in a fresh chromium context (empty cache and store) in
+ *   the browser language given, as a member's browser asks, against the stand-in: timed from
+ *   navigation to the agreement dialog's first paint, on the page's clock;
+ * - `firstScreenFiles`: everything that paint waits for: every script the built `index.html`
+ *   names (the entry and its preloads) with the chunks they import statically, joined with
+ *   every file chromium asked for before it (chunks, the locale's texts, styles, the settings
+ *   file, fonts);
  * - `gzipSize`: sizes as gzip at zlib's default level, as the build reports them.
  * Used by the byte check of `npm test` and by the figures of `npm run bench`.
  */
@@ -20,16 +22,24 @@ import playwrightConfig from "../playwright.config.ts";
 /** What a first-time visitor is asked before anything else. */
 export const AGREEMENT_DIALOG = '[role="dialog"]';
 
+/**
+ * The browser languages the first screen is measured in: a Chinese browser's, which the start
+ * page meets with the Chinese texts and the mobile-code sign-in, and an English one's.
+ */
+export const START_LOCALES = ["zh-CN", "en"] as const;
+
+export type StartLocale = (typeof START_LOCALES)[number];
+
 /** One cold start. */
 export interface ColdStart {
-  /** Milliseconds from the start of navigation to the dialog in the document. */
+  /** Milliseconds from the start of navigation to the dialog's first paint. */
   readonly dialogAt: number;
-  /** Paths of the JavaScript files the page requested before the dialog. */
-  readonly scripts: readonly string[];
+  /** Paths of the files the page asked for before that paint, the page itself aside. */
+  readonly files: readonly string[];
 }
 
-/** A script of the first screen and its gzip size. */
-export interface ScriptSize {
+/** A file of the first screen and its gzip size. */
+export interface FileSize {
   readonly path: string;
   readonly bytes: number;
 }
@@ -71,42 +81,76 @@ export function launchChromium(): Promise<Browser> {
 /** The binding through which the page reports the dialog, named once for both sides. */
 const DIALOG_SEEN = "reportDialogSeen";
 
+/** How long a cold start may take before the figures give up on it: no dialog is a failure. */
+const DIALOG_WAIT_MS = 30_000;
+
 /**
- * Opens the address in a fresh context and waits for the dialog. The page reports the dialog
- * through a binding rather than being polled: Playwright's own helper script, which a
- * `waitForFunction` or `evaluate` installs in the page, takes the main thread for over ten
- * milliseconds, and it would otherwise run in the middle of the start it measures.
+ * Notes, on the page's own clock, when the dialog is first painted. A dialog in the document
+ * is not yet on the display: laying it out (its fonts looked up and its text shaped) and
+ * painting it still stand between. Chromium stamps the first paint that shows text with the
+ * time it reached the display; the first screen of either page is that paint. Should anything
+ * with content have been painted before the dialog came (the splash image of a slow start),
+ * the end of the first frame drawn with the dialog stands in. A text, not a function: the
+ * script runner renames functions in ways the page cannot evaluate.
  */
-export async function openFirstScreen(browser: Browser, url: string): Promise<ColdStart> {
-  const context = await browser.newContext();
+const REPORT_DIALOG_PAINT = `
+  new MutationObserver((records, observer) => {
+    if (!document.querySelector(${JSON.stringify(AGREEMENT_DIALOG)})) return;
+    observer.disconnect();
+    const inserted = performance.now();
+    const nextFrame = new Promise((resolve) =>
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))),
+    );
+    new Promise((resolve) => {
+      new PerformanceObserver((list, paints) => {
+        const first = list.getEntriesByName("first-contentful-paint")[0];
+        if (!first) return;
+        paints.disconnect();
+        resolve(first.startTime);
+      }).observe({ type: "paint", buffered: true });
+    })
+      .then((at) => (at >= inserted ? at : nextFrame))
+      .then((at) => window.${DIALOG_SEEN}(at));
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/**
+ * Opens the address in a fresh context whose browser asks for `locale` and waits for the
+ * dialog's paint. The page reports it through a binding rather than being polled:
+ * Playwright's own helper script, which a `waitForFunction` or `evaluate` installs in the page,
+ * takes the main thread for over ten milliseconds, and it would otherwise run in the middle of
+ * the start it measures.
+ */
+export async function openFirstScreen(
+  browser: Browser,
+  url: string,
+  locale: StartLocale,
+): Promise<ColdStart> {
+  const context = await browser.newContext({ locale });
   try {
     const page = await context.newPage();
     let reportSeen: (at: number) => void = () => undefined;
-    const seen = new Promise<number>((resolve) => {
+    let timer: NodeJS.Timeout | undefined;
+    const seen = new Promise<number>((resolve, reject) => {
       reportSeen = resolve;
-    });
+      timer = setTimeout(
+        () => reject(new Error(`first screen: no agreement dialog painted at ${url} (${locale})`)),
+        DIALOG_WAIT_MS,
+      );
+    }).finally(() => clearTimeout(timer));
     await page.exposeBinding(DIALOG_SEEN, (_source, at: unknown) => reportSeen(Number(at)));
-    // Notes when the dialog enters the document, on the page's own clock. A text, not a
-    // function: the script runner renames functions in ways the page cannot evaluate.
-    await page.addInitScript(`
-      new MutationObserver((records, observer) => {
-        if (document.querySelector(${JSON.stringify(AGREEMENT_DIALOG)})) {
-          observer.disconnect();
-          window.${DIALOG_SEEN}(performance.now());
-        }
-      }).observe(document, { childList: true, subtree: true });
-    `);
+    await page.addInitScript(REPORT_DIALOG_PAINT);
     await page.goto(url, { waitUntil: "commit" });
     const dialogAt = await seen;
-    const scripts = await page.evaluate(
+    const files = await page.evaluate(
       (at) =>
         performance
           .getEntriesByType("resource")
-          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith(".js"))
+          .filter((e) => e.startTime <= at)
           .map((e) => new URL(e.name).pathname),
       dialogAt,
     );
-    return { dialogAt, scripts };
+    return { dialogAt, files };
   } finally {
     await context.close();
   }
@@ -142,22 +186,42 @@ export function gzipSize(content: Buffer): number {
   return gzipSync(content).length;
 }
 
-/** The first screen's scripts with their sizes, largest first. */
-export async function firstScreenScripts(
+/**
+ * A file as the page received it: from the build when it is one of its files, otherwise as
+ * the server answers it (the stand-in's settings file; a browser's own ask for an icon the page
+ * does not have, whose refusal arrives all the same).
+ */
+async function receivedContent(outDir: string, origin: string, file: string): Promise<Buffer> {
+  try {
+    return await readFile(path.join(outDir, file));
+  } catch {
+    const reply = await fetch(new URL(file, origin));
+    return Buffer.from(await reply.arrayBuffer());
+  }
+}
+
+/** The first screen's files with their sizes, largest first; `origin` served the build. */
+export async function firstScreenFiles(
   outDir: string,
+  origin: string,
   fetched: readonly string[],
-): Promise<ScriptSize[]> {
+): Promise<FileSize[]> {
   const all = new Set([...(await staticScripts(outDir)), ...fetched]);
-  const sizes: ScriptSize[] = [];
-  for (const script of all) {
-    sizes.push({ path: script, bytes: gzipSize(await readFile(path.join(outDir, script))) });
+  const sizes: FileSize[] = [];
+  for (const file of all) {
+    sizes.push({ path: file, bytes: gzipSize(await receivedContent(outDir, origin, file)) });
   }
   return sizes.sort((a, b) => b.bytes - a.bytes);
 }
 
+/** The sum of the files' sizes. */
+export function totalBytes(files: readonly FileSize[]): number {
+  return files.reduce((sum, f) => sum + f.bytes, 0);
+}
+
 /** The largest JavaScript file of the build. */
-export async function largestChunk(outDir: string): Promise<ScriptSize> {
-  let largest: ScriptSize = { path: "", bytes: 0 };
+export async function largestChunk(outDir: string): Promise<FileSize> {
+  let largest: FileSize = { path: "", bytes: 0 };
   const assets = path.join(outDir, "assets");
   for (const name of await readdir(assets)) {
     if (!name.endsWith(".js")) continue;

@@ -1,8 +1,9 @@
 /**
  * The byte check of `npm test`: builds the client for production, opens it cold in chromium
- * against the stand-in, and fails when the JavaScript of the first screen (everything the
- * agreement dialog needs) is past the budget in gzip bytes, or when the build gave a warning.
- * Bytes are exact, so unlike a time this is fit for a test.
+ * against the stand-in in each browser language a member's browser may ask for, and fails when
+ * what the first screen receives (everything before the agreement dialog's paint) is past the
+ * budget in gzip bytes in any of them, or when the build gave a warning. Bytes are exact, so
+ * unlike a time this is fit for a test.
  */
 import { rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -10,10 +11,12 @@ import path from "node:path";
 import { FIRST_SCREEN_BUDGET_BYTES } from "../bench/budgets.ts";
 import {
   buildClient,
-  firstScreenScripts,
+  firstScreenFiles,
   kb,
   launchChromium,
   openFirstScreen,
+  START_LOCALES,
+  totalBytes,
 } from "../bench/first_screen.ts";
 import { startServer } from "../devserver/server.ts";
 
@@ -25,19 +28,23 @@ async function main(): Promise<number> {
   const server = await startServer({ port: 0, staticDir: outDir });
   const browser = await launchChromium();
   try {
-    const start = await openFirstScreen(browser, server.url);
-    const scripts = await firstScreenScripts(outDir, start.scripts);
-    const total = scripts.reduce((sum, s) => sum + s.bytes, 0);
-    for (const s of scripts) console.log(`  ${kb(s.bytes).padStart(9)}  ${s.path}`);
-    const verdict = total <= FIRST_SCREEN_BUDGET_BYTES ? "within" : "PAST";
-    console.log(
-      `first screen: ${kb(total)} (${total} B) gzip in ${scripts.length} files, ${verdict} the budget of ` +
-        kb(FIRST_SCREEN_BUDGET_BYTES),
-    );
+    let isWithin = true;
+    for (const locale of START_LOCALES) {
+      const start = await openFirstScreen(browser, server.url, locale);
+      const files = await firstScreenFiles(outDir, server.url, start.files);
+      const total = totalBytes(files);
+      for (const f of files) console.log(`  ${kb(f.bytes).padStart(9)}  ${f.path}`);
+      const verdict = total <= FIRST_SCREEN_BUDGET_BYTES ? "within" : "PAST";
+      console.log(
+        `first screen (${locale}): ${kb(total)} (${total} B) gzip in ${files.length} files, ` +
+          `${verdict} the budget of ${kb(FIRST_SCREEN_BUDGET_BYTES)}`,
+      );
+      isWithin &&= total <= FIRST_SCREEN_BUDGET_BYTES;
+    }
     if (warnings.length > 0) {
       console.error(`first screen: the build gave warnings; it must be quiet`);
     }
-    return total <= FIRST_SCREEN_BUDGET_BYTES && warnings.length === 0 ? 0 : 1;
+    return isWithin && warnings.length === 0 ? 0 : 1;
   } finally {
     await browser.close();
     await server.close();

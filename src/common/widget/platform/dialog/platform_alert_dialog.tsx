@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, type ReactNode } from "react";
 import { createPortal } from "react-dom";
+import { afterPaintShown } from "../../../app/after_paint.ts";
 import "./platform_alert_dialog.css";
 
 export interface PlatformAlertDialogProps {
@@ -22,7 +23,8 @@ export interface PlatformAlertDialogProps {
  *   question (the agreement gate); dialogs opened over a page go through the navigator;
  * - `modal`: over everything the app draws, the loading cover included, but its toasts.
  * Like the navigator's dialogs it takes the focus as it opens, so that the keyboard and a
- * screen reader start inside it.
+ * screen reader start inside it: once it is on the display, since moving the focus lays the
+ * page out at once, and on a first screen that would stand before its paint.
  */
 export function PlatformAlertDialog({
   title,
@@ -33,9 +35,15 @@ export function PlatformAlertDialog({
   const titleId = useId();
   const dialogRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const dialog = dialogRef.current;
-    // A part of it that already holds the focus keeps it.
-    if (dialog && !dialog.contains(document.activeElement)) dialog.focus();
+    let isOpen = true;
+    afterPaintShown(() => {
+      const dialog = dialogRef.current;
+      // A part of it that already holds the focus keeps it.
+      if (isOpen && dialog && !dialog.contains(document.activeElement)) dialog.focus();
+    });
+    return () => {
+      isOpen = false;
+    };
   }, []);
   const dialog = (
     <div

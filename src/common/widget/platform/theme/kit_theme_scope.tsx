@@ -10,6 +10,7 @@
  *   again, when the theme did not arrive.
  */
 import type { ComponentType, ReactNode } from "react";
+import { afterPaintShown } from "../../../app/after_paint.ts";
 import { DevLog } from "../../../app/app_logger.ts";
 import { areDeferredViewsLoaded, preloadDeferredViews } from "../../../app/deferred_view.tsx";
 import { Chunk, LazyPart, type LateFrame, type Loadable } from "../../../app/lazy_view.tsx";
@@ -59,11 +60,12 @@ export function preloadKit(): Promise<void> {
 }
 
 /**
- * Loads the rest of the kit once the frame being drawn is painted: asking for its chunks adds
- * an element to the page for each, work that must not stand before the first screen.
+ * Loads the rest of the kit once the screen being drawn is on the display: asking for its
+ * chunks adds an element to the page for each and takes the network, work that must not stand
+ * before the first screen.
  */
 export function preloadKitAfterPaint(): void {
-  requestAnimationFrame(() => setTimeout(() => void preloadKit()));
+  afterPaintShown(() => void preloadKit());
 }
 
 export interface KitThemeScopeProps {
