@@ -2,9 +2,11 @@
  * Every action the client sends, called by everyone but the member whose ids it carries: signed
  * out, as a member who has just signed up, as another member and as an administrator (outside
  * the administration actions, which are theirs). Each call names the demo member's own ids (a
- * health record, a team, the rows their rows point to, and a row of the action's table), and
+ * health record, a team, their institution where a row is filed under a business, the rows
+ * their rows point to, and a row of the action's table), and
  * none of them reads, changes or removes a row of the member, nor adds one (a row filed under
- * their record, team or business is theirs), except where the service shows a row to others
+ * their record, team or business is theirs), nor files a row of its own that names their
+ * business or documents (REFERENCES), except where the service shows a row to others
  * (SHOWN, a reason each). The member's own call with the same parameters then passes
  * (UNREACHED names the few that need a secret of the member's), so each call is refused for
  * who makes it, not for what it sends. */
@@ -215,6 +217,9 @@ const NEEDS: Readonly<Record<string, () => Need | Promise<Need>>> = {
     return { params: { ID: receipt } };
   },
   "tradecenter/TradeWechatReceipt/Wepaystart": async () => ({ params: await unpaidOrder() }),
+  "usercenter/UserCertFile/Upload": () => ({
+    params: { FileID: latestOf("filecenter", "FileFile").ID ?? "" },
+  }),
   "usercenter/UserCertRequest/Finish": () => {
     const orders = membersRowsOf(server.tables.table("tradecenter", "TradeOrder"));
     return { params: { OrderID: orders.find((order) => order.OrderStatus === "100")?.ID ?? "" } };
@@ -367,6 +372,8 @@ const latestOf = (centre: string, name: string): Row =>
  */
 interface Survey {
   readonly members: ReadonlyMap<string, Row>;
+  /** The rows of others, by table and key. */
+  readonly others: ReadonlyMap<string, Row>;
   readonly othersIds: ReadonlySet<string>;
   /** The store's count of writes when it was taken. */
   readonly writes: number;
@@ -377,16 +384,21 @@ function survey(last?: Survey): Survey {
   const writes = server.tables.writes();
   if (last?.writes === writes) return last;
   const members = new Map<string, Row>();
+  const others = new Map<string, Row>();
   const othersIds = new Set<string>();
   for (const table of server.tables.all()) {
     const owners = ownerColumnsOf(table);
     for (const row of table.all()) {
       const id = row[table.key] ?? "";
-      if (isMembers(row, owners)) members.set(`${table.centre}.${table.name} ${id}`, row);
-      else othersIds.add(id);
+      const key = `${table.centre}.${table.name} ${id}`;
+      if (isMembers(row, owners)) members.set(key, row);
+      else {
+        others.set(key, row);
+        othersIds.add(id);
+      }
     }
   }
-  return { members, othersIds, writes };
+  return { members, others, othersIds, writes };
 }
 
 const sameRow = (a: Row, b: Row): boolean =>
@@ -481,6 +493,12 @@ function paramsFor(table: Table | undefined, row: Row | undefined, need: Need): 
       params.Column = fieldKey(edited);
     }
   }
+  // A row of a table filed by "Type" and "TypeID" under no business, or no row, is tried under
+  // the member's institution.
+  const filedByBusiness = !table || (table.hasColumn("Type") && table.hasColumn("TypeID"));
+  if (!row?.TypeID && (!row || filedByBusiness)) {
+    Object.assign(params, { Type: INSTITUTION_TYPE, TypeID: institution });
+  }
   return { ...params, ...need.params };
 }
 
@@ -521,7 +539,55 @@ function shownOfMember(
   return shown;
 }
 
-/** What a call did to the member's rows. */
+/** The member's rows of one kind that a column names, by their ids. */
+type Named = (survey: Survey) => ReadonlySet<string>;
+const businessIds: Named = () => businesses;
+/**
+ * The member's documents: their stored files but those made public, and the files their
+ * certification documents name.
+ */
+const documentIds: Named = (survey) => {
+  const ids = new Set<string>();
+  for (const [key, row] of survey.members) {
+    if (key.startsWith("filecenter.FileFile ") && row.IsPublic !== "true") ids.add(row.ID ?? "");
+    if (key.startsWith("usercenter.UserCertFile ") && row.FileID) ids.add(row.FileID);
+  }
+  return ids;
+};
+
+/**
+ * The columns in which a row of another's names a row of the member's that is not theirs to
+ * name, and which rows of the member's each names (a record, a team or a business in "EhrID",
+ * "TeamID" or "TypeID" makes a row the member's).
+ */
+const REFERENCES: readonly { column: RegExp; what: string; ids: Named }[] = [
+  { column: /^(?:PoiBaseID|PoiID)$/, what: "business", ids: businessIds },
+  { column: /(?:File|Img)(?:ID|IDs|Ids)$/, what: "document", ids: documentIds },
+];
+
+/** The member's rows that each column of REFERENCES names, as the tables are. */
+type Nameable = readonly { column: RegExp; what: string; ids: ReadonlySet<string> }[];
+const nameableOf = (survey: Survey): Nameable =>
+  REFERENCES.map((reference) => ({ ...reference, ids: reference.ids(survey) }));
+
+/** What of the member's a row names, as "kind in column id" texts. */
+function namesMembers(row: Row, nameable: Nameable): string[] {
+  return nameable.flatMap(({ column, what, ids }) =>
+    Object.entries(row)
+      .filter(([name]) => column.test(name))
+      .flatMap(([name, value]) =>
+        value
+          .split(",")
+          .filter((id) => ids.has(id))
+          .map((id) => `${what} in ${name} ${id}`),
+      ),
+  );
+}
+
+/**
+ * What a call did to the member's rows, and the rows of others it filed naming one of them (a
+ * row of the caller's own that points at the member's record, business, documents or team).
+ */
 function changesOf(before: Survey, after: Survey, uid: string | undefined): string[] {
   const changes: string[] = [];
   for (const [key, row] of before.members) {
@@ -531,6 +597,15 @@ function changesOf(before: Survey, after: Survey, uid: string | undefined): stri
   }
   for (const [key, row] of after.members) {
     if (!before.members.has(key) && !namesCaller(row, uid)) changes.push(`added ${key}`);
+  }
+  if (after !== before) {
+    const nameable = nameableOf(before);
+    for (const [key, row] of after.others) {
+      const was = new Set(namesMembers(before.others.get(key) ?? {}, nameable));
+      for (const named of namesMembers(row, nameable)) {
+        if (!was.has(named)) changes.push(`filed ${key} naming the member's ${named}`);
+      }
+    }
   }
   return changes;
 }

@@ -2,6 +2,12 @@ import { describe, expect, it } from "vitest";
 import { NO_ACCOUNT_TEXT, NO_COLUMN_TEXT, NO_MESSAGE_TEXT } from "./cmscenter_author.ts";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
+import { NOT_OWN_BUSINESS_TEXT } from "./own_rows.ts";
+
+/** The fixtures' professional profile of the member, and another user's profile and institution. */
+const MEMBERS_PROFILE = "336181714537900001";
+const OTHERS_PROFILE = "336181714537900002";
+const OTHERS_INSTITUTION = "336181714537900320";
 
 const suite = fixtureSuite({ member: FIXTURE_USERS.member, stranger: FIXTURE_USERS.stranger });
 type Who = Caller<"member" | "stranger">;
@@ -23,7 +29,7 @@ describe("the public accounts of the stand-in", () => {
   it("applies, edits one column only, links an article, lists and removes it", async () => {
     const joined = await call(
       "CmsAuthor/ManageJoin",
-      { Author: "健康号", Desc: "简介", Type: "3", TypeID: "9" },
+      { Author: "健康号", Desc: "简介", Type: "3", TypeID: MEMBERS_PROFILE },
       "member",
     );
     const id = idOf(joined);
@@ -73,6 +79,22 @@ describe("the public accounts of the stand-in", () => {
       "member",
       CODE_FAILED,
       NO_COLUMN_TEXT,
+    ],
+    [
+      "an account for another user's profile",
+      "CmsAuthor/ManageJoin",
+      { Author: "x", Type: "3", TypeID: OTHERS_PROFILE },
+      "member",
+      CODE_FAILED,
+      NOT_OWN_BUSINESS_TEXT,
+    ],
+    [
+      "an account for another user's institution",
+      "CmsAuthor/ManageJoin",
+      { Author: "x", Type: "2", TypeID: OTHERS_INSTITUTION },
+      "member",
+      CODE_FAILED,
+      NOT_OWN_BUSINESS_TEXT,
     ],
     [
       "a link under another user's account",

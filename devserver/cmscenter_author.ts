@@ -1,8 +1,9 @@
 /**
  * Public accounts and the guestbook in the stand-in ("cmscenter"), every action for a
  * signed-in caller and on the caller's own rows only:
- * - "CmsAuthor" "ManageHome" (filtered by "TypeID"), "ManageJoin", "ManageEditcolumnInit",
- *   "ManageEditcolumn" (one column, named as the client's field);
+ * - "CmsAuthor" "ManageHome" (filtered by "TypeID"), "ManageJoin" (for no owner record, or for
+ *   a business of the caller's: "Type" "2" an institution, "3" a profile, and "TypeID"),
+ *   "ManageEditcolumnInit", "ManageEditcolumn" (one column, named as the client's field);
  * - "CmsArticle" "ManageComAll", "ManageComDelone", "ManageComAddLink": the articles of one of
  *   the caller's accounts;
  * - "CmsGuestbook" "Ask", "Mygbook", "Viewone", "Delete", "OrderConsultation".
@@ -10,7 +11,13 @@
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { serviceNow } from "./service_time.ts";
-import { page, signedIn } from "./own_rows.ts";
+import {
+  filesUnderOwnBusiness,
+  NOT_OWN_BUSINESS_TEXT,
+  OWNER_KINDS,
+  page,
+  signedIn,
+} from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const CENTRE = "cmscenter";
@@ -51,8 +58,11 @@ const manageHome = signedIn((ctx, uid) =>
   }),
 );
 
-const manageJoin = signedIn((ctx, uid) =>
-  done(
+const manageJoin = signedIn((ctx, uid) => {
+  // An account publishes for its owner record, so only that record's owner applies for one.
+  if (!filesUnderOwnBusiness(ctx, uid, OWNER_KINDS))
+    return fail(CODE_FAILED, NOT_OWN_BUSINESS_TEXT);
+  return done(
     table(ctx, "CmsAuthor").insert({
       UID: uid,
       ...valuesOf(ctx, ["Author", "Desc", "Type", "AuthorTitle", "TypeID"]),
@@ -63,8 +73,8 @@ const manageJoin = signedIn((ctx, uid) =>
       Status: "0",
       VerifyedID: "false",
     }),
-  ),
-);
+  );
+});
 
 const editInit = signedIn((ctx, uid) => {
   const row = ownAccount(ctx, uid, ctx.params.ID ?? "");

@@ -5,6 +5,7 @@ import {
   NO_SELF_APPROVAL_TEXT,
 } from "./ecomcenter_business_edit.ts";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN, type WireEnvelope } from "./envelope.ts";
+import { NO_FILE_TEXT } from "./own_rows.ts";
 import type { RunningServer } from "./server.ts";
 import type { Row } from "./table_engine.ts";
 import { callApi, startTestServer } from "./test_support.ts";
@@ -43,6 +44,14 @@ beforeEach(() => {
   server.tables.seed("ecomcenter", "EcomUserBusiness", {
     key: "ID",
     rows: [profile(OWN_ID, OWNER), profile(OTHERS_ID, OTHER)],
+  });
+  // The owner's stored picture "9", and another member's "10".
+  server.tables.seed("filecenter", "FileFile", {
+    key: "ID",
+    rows: [
+      { ID: "9", UID: OWNER, IsPublic: "false" },
+      { ID: "10", UID: OTHER, IsPublic: "false" },
+    ],
   });
 });
 
@@ -132,9 +141,14 @@ describe("the owner's profile edits of the stand-in", () => {
     expect(stored()).toEqual({ ...profile(OWN_ID, OWNER), ...columns });
   });
 
-  it("refuses a picture column it does not know", async () => {
-    const reply = await call("ManageEditimage", { ID: OWN_ID, Column: "title", Title: "x" });
-    expect([reply.code, reply.message]).toEqual([CODE_FAILED, NO_COLUMN_TEXT]);
+  it.each([
+    ["a picture column it does not know", { Column: "title", Title: "x" }, NO_COLUMN_TEXT],
+    ["another member's file", { Column: "headImgId", HeadImgID: "10" }, NO_FILE_TEXT],
+    ["a file that is not stored", { Column: "imgFileId", ImgFileID: "11" }, NO_FILE_TEXT],
+  ])("refuses %s as a picture", async (_name, params, message) => {
+    const reply = await call("ManageEditimage", { ID: OWN_ID, ...params });
+    expect([reply.code, reply.message]).toEqual([CODE_FAILED, message]);
+    expect(stored()).toEqual(profile(OWN_ID, OWNER));
   });
 });
 

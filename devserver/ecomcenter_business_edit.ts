@@ -10,7 +10,7 @@
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { signedIn } from "./own_rows.ts";
+import { setPicture, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const CENTRE = "ecomcenter";
@@ -22,12 +22,6 @@ export const NO_SELF_APPROVAL_TEXT = "审核由管理员完成";
 
 /** Columns an owner never changes: the record's identity. */
 const FIXED_COLUMNS = new Set(["ID", "UID"]);
-
-/** The two columns each picture is stored in, by the name the client sends as "Column". */
-const PICTURE_COLUMNS: Readonly<Record<string, readonly [string, string]>> = {
-  imgFileId: ["ImgFileID", "ImgURL"],
-  headImgId: ["HeadImgID", "HeadImgURL"],
-};
 
 const profiles = (ctx: HandlerContext): Table => ctx.tables.table(CENTRE, TABLE);
 
@@ -66,13 +60,10 @@ function editColumn(ctx: HandlerContext, userId: string): Envelope {
 }
 
 function editImage(ctx: HandlerContext, userId: string): Envelope {
-  const columns = PICTURE_COLUMNS[ctx.params.Column ?? ""];
-  if (!columns) return fail(CODE_FAILED, NO_COLUMN_TEXT);
   const row = ownProfile(ctx, userId);
   if (!row) return fail(CODE_FAILED, NO_PROFILE_TEXT);
-  for (const column of columns)
-    profiles(ctx).update(row.ID ?? "", column, ctx.params[column] ?? "");
-  return ok({ Success: SUCCESS, ID: row.ID });
+  const refusal = setPicture(ctx, userId, profiles(ctx), row.ID ?? "", NO_COLUMN_TEXT);
+  return refusal === undefined ? ok({ Success: SUCCESS, ID: row.ID }) : fail(CODE_FAILED, refusal);
 }
 
 export function registerEcomcenterBusinessEditHandlers(register: RegisterHandler): void {

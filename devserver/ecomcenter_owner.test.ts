@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NO_PROFILE_TEXT } from "./ecomcenter_owner.ts";
+import { NO_FILE_TEXT } from "./own_rows.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
@@ -42,6 +43,15 @@ describe("the profile owners' and administrators' actions of the stand-in", () =
     expect((await listed("Home", "member")).some((p) => p.ID === id)).toBe(false);
   });
 
+  it("takes an application pictured by a public file", async () => {
+    const joined = await call(
+      "Join",
+      { Name: "配图", HeadImgID: "336181714537890011" },
+      "stranger",
+    );
+    expect(joined.code).toBe(0);
+  });
+
   it("approves a profile for an administrator, keeping its long id exact", async () => {
     const all = await listed("AdminBusinessList", "admin", { PageSize: "1000" });
     const unchecked = all.find((p) => p.Checked !== "true");
@@ -56,6 +66,15 @@ describe("the profile owners' and administrators' actions of the stand-in", () =
   it.each<[string, string, Record<string, string>, Who, number, string]>([
     ["the hub without a session", "Home", {}, "nobody", CODE_NOT_SIGNED_IN, ""],
     ["an application without a session", "Join", { Name: "x" }, "nobody", CODE_NOT_SIGNED_IN, ""],
+    // The member's blood test picture, a file of theirs not made public.
+    [
+      "an application pictured by another user's file",
+      "Join",
+      { Name: "x", HeadImgID: "336181714537900101" },
+      "stranger",
+      CODE_FAILED,
+      NO_FILE_TEXT,
+    ],
     ["the review list to a member", "AdminBusinessList", {}, "member", CODE_FAILED, NOT_ADMIN_TEXT],
     [
       "an approval by a member",

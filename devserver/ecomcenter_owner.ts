@@ -3,13 +3,13 @@
  * "EcomUserBusiness"):
  * - "Home": a page of the caller's own profiles;
  * - "Join": a new profile owned by the caller, not yet checked, from the columns an
- *   application sends, titled by its name;
+ *   application sends, titled by its name; its head image a stored file the caller may see;
  * - "AdminBusinessList": a page of every profile; "AdminBusinessPass": marks the profile
  *   "ID" checked. Both answer administrators only.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { columnsOf, page, signedIn } from "./own_rows.ts";
+import { columnsOf, namesShownFiles, NO_FILE_TEXT, page, signedIn } from "./own_rows.ts";
 import type { Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -48,6 +48,10 @@ const home = signedIn((ctx, userId) =>
 );
 
 const join = signedIn((ctx, userId) => {
+  // A profile's page shows to anyone, so its picture is none of another member's files.
+  if (!namesShownFiles(ctx, userId, ctx.params.HeadImgID ?? "")) {
+    return fail(CODE_FAILED, NO_FILE_TEXT);
+  }
   const application = columnsOf(ctx, JOIN_COLUMNS);
   const id = profiles(ctx).insert({
     ...application,

@@ -2,12 +2,15 @@ import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { BAD_COLUMN_TEXT, NO_SHOP_TEXT } from "./eshop_pages.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
+import { NO_FILE_TEXT } from "./own_rows.ts";
 
 const suite = fixtureSuite(FIXTURE_USERS);
 type Who = Caller<keyof typeof FIXTURE_USERS>;
 type Row = Record<string, string | undefined>;
 
 const SHOP = "336181714538300001";
+/** A stored picture of the member's. */
+const MEMBERS_FILE = "336181714537900101";
 const PROFILE = "336181714537900001";
 /** The member's other profile, which has no shop page yet. */
 const WAITING_PROFILE = "336181714537942335";
@@ -74,8 +77,8 @@ describe("the shop pages of the stand-in", () => {
     [
       "the list image",
       "ManageEditimage",
-      { Column: "imgFileId", ImgFileID: "9", ImgURL: "u", HeadImgID: "8" },
-      { ImgFileID: "9", ImgURL: "u", HeadImgID: "" },
+      { Column: "imgFileId", ImgFileID: MEMBERS_FILE, ImgURL: "u", HeadImgID: "8" },
+      { ImgFileID: MEMBERS_FILE, ImgURL: "u", HeadImgID: "" },
     ],
   ];
   it.each(edits)("edits %s", async (_name, action, params, expected) => {
@@ -90,6 +93,14 @@ describe("the shop pages of the stand-in", () => {
     ["another member's shop page", "stranger", { Column: "name", Name: "x" }, NO_SHOP_TEXT],
     ["no session", "nobody", { Column: "name", Name: "x" }, CODE_NOT_SIGNED_IN],
   ];
+  it("refuses a picture of a file that is not stored", async () => {
+    const before = await shop();
+    const params = { ID: SHOP, Column: "headImgId", HeadImgID: "9", HeadImgURL: "u" };
+    const reply = await call("ShopEcom/ManageEditimage", params);
+    expect([reply.code, reply.message]).toEqual([CODE_FAILED, NO_FILE_TEXT]);
+    expect(await shop()).toEqual(before);
+  });
+
   it.each(refused)("refuses %s", async (_name, who, params, answer) => {
     const reply = await call("ShopEcom/ManageEditcolumn", { ID: SHOP, ...params }, who);
     if (typeof answer === "number") expect(reply.code).toBe(answer);

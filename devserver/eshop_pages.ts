@@ -13,7 +13,7 @@
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { columnsOf, OWNER_KINDS, ownsBusiness, page, signedIn } from "./own_rows.ts";
+import { columnsOf, OWNER_KINDS, ownsBusiness, page, setPicture, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const CENTRE = "eshop";
@@ -34,11 +34,6 @@ const JOIN_COLUMNS = ["Type", "TypeID", "Name", "Desc"] as const;
 const LINK_COLUMNS = ["Type", "TypeID", "ProductID", "Memo", "Desc"] as const;
 /** The columns a text edit may change, by the "Column" that names them. */
 const TEXT_COLUMNS: Readonly<Record<string, string>> = { name: "Name", desc: "Desc" };
-/** The two columns of each picture, by the "Column" that names it. */
-const PICTURES: Readonly<Record<string, readonly [string, string]>> = {
-  imgFileId: ["ImgFileID", "ImgURL"],
-  headImgId: ["HeadImgID", "HeadImgURL"],
-};
 
 const table = (ctx: HandlerContext, name: string): Table => ctx.tables.table(CENTRE, name);
 const products = (ctx: HandlerContext) => table(ctx, "ShopProducts");
@@ -129,11 +124,9 @@ const editcolumn = onOwnShop((ctx, row) => {
 });
 
 const editimage = onOwnShop((ctx, row) => {
-  const picture = PICTURES[ctx.params.Column ?? ""];
-  if (!picture) return fail(CODE_FAILED, BAD_COLUMN_TEXT);
   const id = row.ID ?? "";
-  for (const column of picture) shops(ctx).update(id, column, ctx.params[column] ?? "");
-  return viewReply(ctx, id);
+  const refusal = setPicture(ctx, row.UID ?? "", shops(ctx), id, BAD_COLUMN_TEXT);
+  return refusal === undefined ? viewReply(ctx, id) : fail(CODE_FAILED, refusal);
 });
 
 // ---- links ------------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
-import { NO_FILE_TEXT } from "./filecenter_files.ts";
+import { NO_FILE_TEXT } from "./own_rows.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
 import { callApi, rawGet, startTestServer } from "./test_support.ts";
 

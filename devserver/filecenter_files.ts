@@ -20,11 +20,11 @@ import {
 } from "./filecenter.ts";
 import type { UploadStore } from "./filecenter.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
+import { isFileShownTo, NO_FILE_TEXT } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
 
 /** Where stored files are read. */
 export const FILES_PATH_PREFIX = "/files/";
-export const NO_FILE_TEXT = "文件不存在";
 
 const SUCCESS = "true";
 const MD5_HEX = /^[0-9a-f]{32}$/i;
@@ -52,10 +52,6 @@ function withAddress(row: Row, origin: string): Record<string, unknown> {
     IsLook: row.IsLook === "true",
     IsPublic: row.IsPublic === "true",
   };
-}
-
-function visibleTo(row: Row, userId: string): boolean {
-  return row.UID === userId || row.IsPublic === "true";
 }
 
 function page(list: readonly Record<string, unknown>[], current = "1", size = "20") {
@@ -114,7 +110,7 @@ export function registerFilecenterFileHandlers(
   register("filecenter", "FileFile", "Viewone", (ctx) => {
     if (ctx.userId === undefined) return notSignedIn();
     const userId = ctx.userId;
-    const row = rowsOf(ctx).find((r) => r.ID === (ctx.params.ID ?? "") && visibleTo(r, userId));
+    const row = rowsOf(ctx).find((r) => r.ID === (ctx.params.ID ?? "") && isFileShownTo(r, userId));
     if (row === undefined) return fail(CODE_FAILED, NO_FILE_TEXT);
     return ok({
       Success: SUCCESS,
@@ -129,7 +125,7 @@ export function registerFilecenterFileHandlers(
     const ids = (ctx.params.IDs ?? "").split(",").filter((id) => id !== "");
     const rows = rowsOf(ctx);
     const list = ids
-      .map((id) => rows.find((r) => r.ID === id && visibleTo(r, userId)))
+      .map((id) => rows.find((r) => r.ID === id && isFileShownTo(r, userId)))
       .filter((r): r is Row => r !== undefined)
       .map((r) => withAddress(r, origin()));
     return ok({ Success: SUCCESS, ID: "", FileFileFindResult: page(list) });

@@ -8,12 +8,15 @@
  * - `columnsOf`: the request's values of the columns a row keeps;
  * - `isShownTo`: whether a directory's record (a profile, an institution) shows to the caller;
  * - `ownsBusiness`: whether the business a request names ("Type", "TypeID") is the caller's;
+ *   `filesUnderOwnBusiness`: whether a row it files is under none or under one of the caller's;
+ * - `isFileShownTo`, `namesShownFiles`: whether a stored file, or each file a request names,
+ *   shows to the caller; `setPicture` sets a picture of a page to such a file;
  * - `page`: one page of rows by the request's "CurrentPage" and "PageSize" (`whole` reads
  *   them).
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext } from "./handlers.ts";
-import { DEFAULT_PAGE_SIZE, type Row } from "./table_engine.ts";
+import { DEFAULT_PAGE_SIZE, type Row, type Table } from "./table_engine.ts";
 
 /** A whole number of 1 or more; anything else (absent, 0, not digits) is the fallback. */
 export function whole(text: string | undefined, fallback: number): number {
@@ -104,6 +107,67 @@ export function ownsBusiness(ctx: HandlerContext, userId: string, kinds: Busines
   const where = kinds[ctx.params.Type ?? ""];
   if (!where) return false;
   return ctx.tables.table(where[0], where[1]).find(ctx.params.TypeID ?? "")?.UID === userId;
+}
+
+/** A business of another member, or none, refused where a row is filed under a business. */
+export const NOT_OWN_BUSINESS_TEXT = "没有这条记录";
+
+/**
+ * Whether a row the request files is under no business ("TypeID" empty) or under one of the
+ * user's ("Type" of `kinds`, "TypeID"): no one files a row under another member's business.
+ */
+export const filesUnderOwnBusiness = (
+  ctx: HandlerContext,
+  userId: string,
+  kinds: BusinessKinds,
+): boolean => (ctx.params.TypeID ?? "") === "" || ownsBusiness(ctx, userId, kinds);
+
+/** A stored file that does not show to the caller, or none. */
+export const NO_FILE_TEXT = "文件不存在";
+
+/** Whether a stored file of the file centre shows to the user: their own, or one made public. */
+export const isFileShownTo = (row: Row, userId: string): boolean =>
+  row.UID === userId || row.IsPublic === "true";
+
+/**
+ * Whether every stored file that `ids` names (one id, or several joined by ",") shows to the
+ * user, so a row that names a file (a picture, a document) names none of another member's.
+ */
+export function namesShownFiles(ctx: HandlerContext, userId: string, ids: string): boolean {
+  const files = ctx.tables.table("filecenter", "FileFile");
+  return ids
+    .split(",")
+    .filter((id) => id !== "")
+    .every((id) => {
+      const file = files.find(id);
+      return file !== undefined && isFileShownTo(file, userId);
+    });
+}
+
+/** The two columns of each picture of a page, by the "Column" that names it: its file, its address. */
+const PICTURE_COLUMNS: Readonly<Record<string, readonly [file: string, address: string]>> = {
+  imgFileId: ["ImgFileID", "ImgURL"],
+  headImgId: ["HeadImgID", "HeadImgURL"],
+};
+
+/**
+ * Sets the picture the request's "Column" names, its file and its address together, on the row
+ * `id` of `table`, for a file that shows to the user: a page that shows to others pictures none
+ * of another member's files. The refusal's text when it is not set (`badColumn` for a "Column"
+ * that names no picture), undefined once it is.
+ */
+export function setPicture(
+  ctx: HandlerContext,
+  userId: string,
+  table: Table,
+  id: string,
+  badColumn: string,
+): string | undefined {
+  const picture = PICTURE_COLUMNS[ctx.params.Column ?? ""];
+  if (!picture) return badColumn;
+  if (!namesShownFiles(ctx, userId, ctx.params[picture[0]] ?? "")) return NO_FILE_TEXT;
+  for (const column of picture) table.update(id, column, ctx.params[column] ?? "");
+  return undefined;
 }
 
 /** The request's value of each column, "" for one it does not send. */

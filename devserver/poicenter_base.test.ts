@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
+import { NO_FILE_TEXT } from "./own_rows.ts";
 import { BAD_COLUMN_TEXT, NO_INSTITUTION_TEXT } from "./poicenter_base.ts";
 import { NOT_ADMIN_TEXT } from "./usercenter_admin.ts";
 
@@ -13,6 +14,8 @@ interface Page {
 }
 
 const CHECKED = "336181714537900310";
+/** A stored picture of the member's, not made public. */
+const MEMBERS_FILE = "336181714537900101";
 const PENDING = "336181714537742335";
 const PHARMACY = "3";
 
@@ -85,12 +88,18 @@ describe("the institutions of the stand-in", () => {
     const id = ((await call("Join", { Name: "图片机构" }, "member")).data as { ID: string }).ID;
     await call(
       "ManageEditimage",
-      { Column: "headImgId", ID: id, HeadImgID: "55", HeadImgURL: "/files/55.png", ImgURL: "x" },
+      {
+        Column: "headImgId",
+        ID: id,
+        HeadImgID: MEMBERS_FILE,
+        HeadImgURL: `/files/${MEMBERS_FILE}.png`,
+        ImgURL: "x",
+      },
       "member",
     );
     expect(await viewed(id)).toMatchObject({
-      HeadImgID: "55",
-      HeadImgURL: "/files/55.png",
+      HeadImgID: MEMBERS_FILE,
+      HeadImgURL: `/files/${MEMBERS_FILE}.png`,
       ImgURL: "",
     });
     await call("AdminBasePass", { ID: id }, "admin");
@@ -159,6 +168,15 @@ describe("the institutions of the stand-in", () => {
       "member",
       CODE_FAILED,
       BAD_COLUMN_TEXT,
+    ],
+    // The stranger's own institution, pictured by the member's file.
+    [
+      "a picture of another member's file",
+      "ManageEditimage",
+      { Column: "headImgId", ID: "336181714537900320", HeadImgID: MEMBERS_FILE },
+      "stranger",
+      CODE_FAILED,
+      NO_FILE_TEXT,
     ],
     ["no such institution", "Detail", { ID: "1" }, "nobody", CODE_FAILED, NO_INSTITUTION_TEXT],
     ["the review list to a member", "AdminBaseList", {}, "member", CODE_FAILED, NOT_ADMIN_TEXT],

@@ -15,7 +15,7 @@
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { columnsOf, isShownTo, page, signedIn } from "./own_rows.ts";
+import { columnsOf, isShownTo, page, setPicture, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 import { POI_BASE_FIELDS } from "../src/poicenter/models/poicenter/poi_base/poi_base_fields.ts";
 
@@ -51,12 +51,6 @@ const JOIN_COLUMNS = [
 
 /** Columns no edit may change: the record's own keys and the owner. */
 const FIXED_COLUMNS = new Set(["ID", "UID", "OwnerID", "CreateID"]);
-
-/** The two columns of each picture, by the "Column" that names it. */
-const PICTURES: Readonly<Record<string, readonly [string, string]>> = {
-  imgFileId: ["ImgFileID", "ImgURL"],
-  headImgId: ["HeadImgID", "HeadImgURL"],
-};
 
 const institutions = (ctx: HandlerContext): Table => ctx.tables.table(CENTRE, TABLE);
 const types = (ctx: HandlerContext): Row[] =>
@@ -157,11 +151,9 @@ const editcolumn = onOwnInstitution((ctx, row) => {
 });
 
 const editimage = onOwnInstitution((ctx, row) => {
-  const picture = PICTURES[ctx.params.Column ?? ""];
-  if (!picture) return fail(CODE_FAILED, BAD_COLUMN_TEXT);
   const id = row.ID ?? "";
-  for (const column of picture) institutions(ctx).update(id, column, ctx.params[column] ?? "");
-  return viewReply(ctx, id);
+  const refusal = setPicture(ctx, row.UID ?? "", institutions(ctx), id, BAD_COLUMN_TEXT);
+  return refusal === undefined ? viewReply(ctx, id) : fail(CODE_FAILED, refusal);
 });
 
 const adminList = (ctx: HandlerContext): Envelope => findPage(institutions(ctx).all(), ctx);

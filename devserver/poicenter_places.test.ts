@@ -2,6 +2,12 @@ import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NO_ADDRESS_COLUMN_TEXT, NO_ADDRESS_TEXT } from "./poicenter_places.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
+import { NOT_OWN_BUSINESS_TEXT } from "./own_rows.ts";
+
+/** The fixtures' professional profile of the member, and another user's profile and institution. */
+const MEMBERS_PROFILE = "336181714537900001";
+const OTHERS_PROFILE = "336181714537900002";
+const OTHERS_INSTITUTION = "336181714537900320";
 
 const suite = fixtureSuite({ member: FIXTURE_USERS.member, stranger: FIXTURE_USERS.stranger });
 
@@ -34,14 +40,14 @@ describe("the address books of the stand-in", () => {
   it("adds an address to a book, lists it there only, edits one column and views it", async () => {
     const added = await call("PoiConsignee", "Addone", {
       Type: "1",
-      TypeID: "7001",
+      TypeID: MEMBERS_PROFILE,
       Name: "李雷",
       AreaText: "广东省广州市天河区",
     });
     const id = (added.data as { ID: string }).ID;
     const home = await call("PoiConsignee", "Home", {
       Type: "1",
-      TypeID: "7001",
+      TypeID: MEMBERS_PROFILE,
       CurrentPage: "1",
       PageSize: "20",
     });
@@ -60,7 +66,7 @@ describe("the address books of the stand-in", () => {
     expect(list(viewed, "PoiConsigneeViewResult")[0]).toMatchObject({
       Mobile: "139",
       Name: "李雷",
-      TypeID: "7001",
+      TypeID: MEMBERS_PROFILE,
       UID: FIXTURE_USERS.member,
     });
   });
@@ -99,6 +105,30 @@ describe("the address books of the stand-in", () => {
       "stranger",
       CODE_FAILED,
       NO_ADDRESS_TEXT,
+    ],
+    [
+      "an address in another member's profile's book",
+      "Addone",
+      { Type: "1", TypeID: OTHERS_PROFILE, Name: "x" },
+      "member",
+      CODE_FAILED,
+      NOT_OWN_BUSINESS_TEXT,
+    ],
+    [
+      "an address in another member's institution's book",
+      "Addone",
+      { Type: "2", TypeID: OTHERS_INSTITUTION, Name: "x" },
+      "member",
+      CODE_FAILED,
+      NOT_OWN_BUSINESS_TEXT,
+    ],
+    [
+      "a shopping address filed under another member's profile",
+      "Addone",
+      { Type: "3", TypeID: OTHERS_PROFILE, Name: "x" },
+      "member",
+      CODE_FAILED,
+      NOT_OWN_BUSINESS_TEXT,
     ],
     [
       "a view of another member's address",

@@ -4,14 +4,22 @@
  *   open to everyone;
  * - "PoiConsignee": the address books of a signed-in member, each address kept with the UID
  *   of its owner and answered to that member only — "Home" (a page of one book, chosen by
- *   "Type" and "TypeID"), "Addone", "Editcolumn" (one column, named by the client's field
- *   name; the record's identity and book stay) and "Viewone";
+ *   "Type" and "TypeID"), "Addone" (to the member's own book, or to the book of a business of
+ *   theirs: "Type" "1" a profile, "2" an institution, and "TypeID"), "Editcolumn" (one column,
+ *   named by the client's field name; the record's identity and book stay) and "Viewone";
  * - "PoiPoint": "Ding" keeps a located point of a signed-in member, "Dingaround" pages through
  *   that member's own points.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { columnsOf, page, signedIn } from "./own_rows.ts";
+import {
+  columnsOf,
+  filesUnderOwnBusiness,
+  HOLDER_KINDS,
+  NOT_OWN_BUSINESS_TEXT,
+  page,
+  signedIn,
+} from "./own_rows.ts";
 import type { Row, Table, TableStore } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -93,6 +101,10 @@ function home(ctx: HandlerContext, userId: string): Envelope {
 }
 
 function addone(ctx: HandlerContext, userId: string): Envelope {
+  // A business's addresses show on its pages, so only its owner adds one.
+  if (!filesUnderOwnBusiness(ctx, userId, HOLDER_KINDS)) {
+    return fail(CODE_FAILED, NOT_OWN_BUSINESS_TEXT);
+  }
   const id = consignees(ctx.tables).insert({ ...columnsOf(ctx, CONSIGNEE_COLUMNS), UID: userId });
   return ok({ Success: SUCCESS, ID: id });
 }

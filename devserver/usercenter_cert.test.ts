@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
+import { NO_FILE_TEXT } from "./own_rows.ts";
 import { FIXTURE_USERS, fixtureSuite, type Caller } from "./fixture_suite.ts";
 import {
   NO_FILES_TEXT,
@@ -11,6 +12,8 @@ import {
 const FREE_TYPE = "336181714538100001";
 const FEE_TYPE = "336181714538100002";
 const ID_CARD = "336181714538390001";
+/** A stored file of the member's, not made public. */
+const MEMBERS_FILE = "336181714537900101";
 const PAID_ORDER = "336181714538600001";
 const UNPAID_ORDER = "336181714538600002";
 const ADMINS_PAID_ORDER = "336181714538600003";
@@ -57,14 +60,14 @@ describe("the certification centre in the stand-in", () => {
     const made = await call("UserCertFile/Upload", {
       Title: "营业执照",
       Type: "336181714538200002",
-      FileID: "77",
+      FileID: MEMBERS_FILE,
     });
     const id = (made.data as Data).ID as string;
     const list = await call("UserCertFile/Listof", { CurrentPage: "1", PageSize: "20" });
     expect(rows(list, "UserCertFileFindResult")).toContain(id);
     expect(rows(list, "UserCertFileTypeFindResult", "Title")).toEqual(["身份证", "营业执照"]);
     const mine = await call("UserCertFile/Viewone", { ID: id });
-    expect(rows(mine, "UserCertFileViewResult", "FileID")).toEqual(["77"]);
+    expect(rows(mine, "UserCertFileViewResult", "FileID")).toEqual([MEMBERS_FILE]);
     const theirs = await call("UserCertFile/Viewone", { ID: id }, "stranger");
     expect(rows(theirs, "UserCertFileViewResult")).toEqual([]);
   });
@@ -81,11 +84,33 @@ describe("the certification centre in the stand-in", () => {
     expect(rows(unknown, "UserCertFileFindResult")).toEqual([]);
   });
 
-  it.each([
-    ["an unknown type", { Type: "1", CertFileIds: ID_CARD }, UNKNOWN_TYPE_TEXT],
-    ["no documents", { Type: FREE_TYPE }, NO_FILES_TEXT],
-  ])("refuses a request with %s", async (_name, params, message) => {
-    const reply = await call("UserCertRequest/Request", params);
+  it.each<[string, Record<string, string>, Who]>([
+    ["another user's file", { FileID: MEMBERS_FILE }, "stranger"],
+    ["a file that is not stored", { FileID: "77" }, "member"],
+  ])("refuses a document of %s", async (_name, params, who) => {
+    const reply = await call("UserCertFile/Upload", { Title: "被拒的资料", ...params }, who);
+    expect([reply.code, reply.message]).toEqual([CODE_FAILED, NO_FILE_TEXT]);
+    const theirs = await call("UserCertFile/Listof", { PageSize: "20" }, who);
+    expect(rows(theirs, "UserCertFileFindResult", "Title")).not.toContain("被拒的资料");
+  });
+
+  it.each<[string, Record<string, string>, Who, string]>([
+    ["an unknown type", { Type: "1", CertFileIds: ID_CARD }, "member", UNKNOWN_TYPE_TEXT],
+    ["no documents", { Type: FREE_TYPE }, "member", NO_FILES_TEXT],
+    [
+      "another user's document",
+      { Type: FREE_TYPE, CertFileIds: ID_CARD },
+      "stranger",
+      NO_FILES_TEXT,
+    ],
+    [
+      "a document of the member's beside one that is not",
+      { Type: FREE_TYPE, CertFileIds: `${ID_CARD},1` },
+      "member",
+      NO_FILES_TEXT,
+    ],
+  ])("refuses a request with %s", async (_name, params, who, message) => {
+    const reply = await call("UserCertRequest/Request", params, who);
     expect([reply.code, reply.message]).toEqual([CODE_FAILED, message]);
   });
 

@@ -4,16 +4,17 @@
  * - "UserCert" "Home" and "Listof": a page of the member's results;
  * - "UserCertType" "Home" and "UserCertFileType" "Upload": a page of every type;
  * - "UserCertFile" "Listof" (with every file type), "Viewone" (by "ID") and "Upload" (a new
- *   document, not yet reviewed);
+ *   document, not yet reviewed, of a stored file the member may see);
  * - "UserCertRequest" "RequestInit" (the type asked for, the member's documents among
  *   "CertFileIds", or all of them without it, every type and file type), "Request" (a known
- *   type and at least one document), "Listof" (with every type), "Viewone" (by "ID") and
+ *   type and at least one document, each of the member's own), "Listof" (with every type),
+ *   "Viewone" (by "ID") and
  *   "Finish" (ties a paid order of the member's own, "tradecenter" "TradeOrder", to the
  *   member's request).
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { page, signedIn } from "./own_rows.ts";
+import { namesShownFiles, NO_FILE_TEXT, page, signedIn } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -119,6 +120,9 @@ const answers: readonly (readonly [string, string, Answer])[] = [
     "UserCertFile",
     "Upload",
     (ctx, userId) => {
+      if (!namesShownFiles(ctx, userId, ctx.params.FileID ?? "")) {
+        return fail(CODE_FAILED, NO_FILE_TEXT);
+      }
       const row: Record<string, string> = { UID: userId, Status: "0", FileType: "", FileURL: "" };
       for (const column of FILE_COLUMNS) row[column] = ctx.params[column] ?? "";
       const id = ctx.tables.table("usercenter", "UserCertFile").insert(row);
@@ -153,7 +157,12 @@ const answers: readonly (readonly [string, string, Answer])[] = [
         return fail(CODE_FAILED, UNKNOWN_TYPE_TEXT);
       }
       const certFileIds = ctx.params.CertFileIds ?? "";
-      if (certFileIds === "") return fail(CODE_FAILED, NO_FILES_TEXT);
+      // A request names the member's own documents only: another's are no documents of theirs.
+      const documents = new Set(own(ctx, "UserCertFile", userId).map((file) => file.FileID));
+      const named = certFileIds.split(",").filter((id) => id !== "");
+      if (named.length === 0 || !named.every((id) => documents.has(id))) {
+        return fail(CODE_FAILED, NO_FILES_TEXT);
+      }
       const id = ctx.tables.table("usercenter", "UserCertRequest").insert({
         UID: userId,
         CertFileIds: certFileIds,

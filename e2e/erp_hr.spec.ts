@@ -25,6 +25,33 @@ const EMPLOYEES = "/manage/erpcenter/hr_staff_manage_home/:";
 /** Each test adds and edits records on a stand-in of its own, so no other test file sees them. */
 const test = ownStandInTest;
 
+/**
+ * How many replies of the action at `path` the page has taken in: counted once the page has
+ * read the reply's body and then, twice, given way to the event loop and drawn a frame, so
+ * whatever the reply set going (a state after a turn, its drawing) has reached the screen.
+ * Set up before the page opens.
+ */
+async function repliesTakenIn(page: Page, path: string): Promise<() => Promise<number>> {
+  await page.addInitScript((watched) => {
+    const taken = { count: 0 };
+    Object.assign(window, { repliesTakenIn: taken });
+    const settle = (times: number) => {
+      if (times === 0) taken.count += 1;
+      else setTimeout(() => requestAnimationFrame(() => settle(times - 1)), 0);
+    };
+    const read = Response.prototype.text;
+    Response.prototype.text = function (this: Response) {
+      const body = read.call(this);
+      if (new URL(this.url).pathname === watched) void body.then(() => settle(2));
+      return body;
+    };
+  }, path);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { repliesTakenIn: { count: number } }).repliesTakenIn.count,
+    );
+}
+
 /** The list row whose text is exactly `name`. */
 const rowOf = (page: Page, name: string) =>
   page
@@ -165,6 +192,7 @@ test.describe("in Chinese", () => {
   test("an employee's sheet shows the employee opened last, however slowly an earlier one loads", async ({
     page,
   }) => {
+    const loadsTakenIn = await repliesTakenIn(page, "/api/erpcenter/ErpHrStaff/ManageEditInit");
     let releaseFirst = () => {};
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     let loads = 0;
@@ -186,15 +214,10 @@ test.describe("in Chinese", () => {
     await rowOf(page, "谢雨").getByRole("button", { name: "编辑", exact: true }).click();
     const name = sheet(page).getByLabel("姓名", { exact: true });
     await expect(name).toHaveValue("谢雨");
-    const lateLoad = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === "/api/erpcenter/ErpHrStaff/ManageEditInit",
-    );
+    await expect.poll(loadsTakenIn).toBe(1);
     releaseFirst();
-    await lateLoad;
-    // A few frames for the late reply to reach the screen, were it to be applied.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    // The late reply has reached the screen, were it to be applied.
+    await expect.poll(loadsTakenIn).toBe(2);
     await expect(name).toHaveValue("谢雨");
     await expect(sheet(page).getByLabel("主要联系手机号", { exact: true })).toHaveValue(
       "13900000024",

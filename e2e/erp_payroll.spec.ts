@@ -58,13 +58,18 @@ const MENU_IN_CHINESE = [
 const isServiceMidnight = (seconds: string | undefined) =>
   /^\d+$/.test(seconds ?? "") && serviceTime(Number(seconds) * 1000).endsWith(" 00:00:00");
 
-/** Picks the 15th of the month the date field labelled so opens at. */
+/**
+ * Picks the 15th of the month the date field labelled so opens at: the day once the calendar
+ * shows it chosen, then the calendar's 确认 once it is there, and the calendar gone.
+ */
 async function pickDay(page: Page, label: string): Promise<void> {
   await sheet(page).getByRole("group", { name: label }).getByRole("button").click();
-  const calendar = page.getByRole("dialog").last();
-  await calendar.getByRole("gridcell", { name: "15" }).click();
-  const ok = calendar.getByRole("button", { name: "确认" });
-  if (await ok.isVisible()) await ok.click();
+  const calendar = page.getByRole("dialog").filter({ has: page.getByRole("grid") });
+  const day = calendar.getByRole("gridcell", { name: "15" });
+  await day.click();
+  await expect(day).toHaveAttribute("aria-selected", "true");
+  await calendar.getByRole("button", { name: "确认" }).click();
+  await expect(calendar).toHaveCount(0);
 }
 
 /** Opens the finance home from the workspace and one of its entries. */

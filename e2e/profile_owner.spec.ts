@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest } from "./fixtures.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 import {
   address,
@@ -9,6 +9,12 @@ import {
   submitUsernameSignIn,
 } from "./member.ts";
 import { boxOf, expectSettled } from "./settled.ts";
+
+/**
+ * Each test runs on a stand-in of its own: an application adds a profile to the review list,
+ * and an approval puts a waiting profile into the directories that other test files read.
+ */
+const test = ownStandInTest;
 
 test.use({ locale: "zh-CN" });
 
@@ -130,8 +136,10 @@ test("an administrator approves a waiting profile with one tap, its long id sent
   const row = page.getByText("李药师", { exact: true });
   const checked = (flag: boolean) =>
     page.getByRole("button", { name: new RegExp(`^李药师 id:${WAITING} .* checked:${flag} `) });
-  // The waiting profile is further down the list than its first rows.
+  // The waiting profile is further down the list than its first rows. The list is read to its
+  // end before the tap, so no later page replaces the approval's success as it shows.
   await scrollListUntil(page, checked(false));
+  await scrollListUntil(page, page.getByText("没有更多数据了"));
   const passed = page.waitForRequest(profileAction("AdminBusinessPass"));
   await row.click();
   expect(ownParams(await passed)["ID"]).toBe(WAITING);
