@@ -23,14 +23,22 @@ async function myqrcode(uid: string | undefined) {
 }
 
 describe("the personal QR code in the stand-in", () => {
+  // Every member has a personal code: one who has none yet (a new member) is given one of
+  // their own on the first ask, and the same one on every later ask.
   it.each([
     ["the demo member gets their own code", DEMO_UID, ["morivanta:user:" + DEMO_UID]],
-    ["a member without a code gets an empty list", OTHER_UID, []],
-  ])("%s", async (_name, uid, codes) => {
-    const reply = await myqrcode(uid);
-    const list = (reply.data as { MrvQrcodeViewResult: { List: { Qrcode: string }[] } })
-      .MrvQrcodeViewResult.List;
-    expect(list.map((row) => row.Qrcode)).toEqual(codes);
+    [
+      "a member without a code yet gets one of their own",
+      OTHER_UID,
+      ["morivanta:user:" + OTHER_UID],
+    ],
+  ])("%s, the same on a second ask", async (_name, uid, codes) => {
+    for (let ask = 0; ask < 2; ask++) {
+      const reply = await myqrcode(uid);
+      const list = (reply.data as { MrvQrcodeViewResult: { List: { Qrcode: string }[] } })
+        .MrvQrcodeViewResult.List;
+      expect(list.map((row) => row.Qrcode)).toEqual(codes);
+    }
   });
 
   it("refuses a caller without a session", async () => {

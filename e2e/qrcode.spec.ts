@@ -5,6 +5,7 @@ import {
   openAddress,
   signInDemoMember,
   signInDemoMemberInEnglish,
+  signInNewMember,
   toasts,
 } from "./member.ts";
 import { readQrImage } from "./qr_pictures.ts";
@@ -21,6 +22,16 @@ test("the personal code page draws a QR code of the member's code", async ({ pag
   const picture = page.getByRole("img", { name: "qr code" });
   // The code is drawn on a transparent ground: read it over white, as a phone's camera would.
   expect(await readQrImage(picture)).toBe(DEMO_CODE);
+});
+
+// A member who has just signed up has a code too, their own.
+test("the personal code page draws a code of a new member's own", async ({ page, standIn }) => {
+  await signInNewMember(page, standIn.oneTimeCodes);
+  await openAddress(page, "/morivanta/qrcode_myqrcode/:");
+  await expect(page.getByRole("heading", { name: "我的二维码" })).toBeVisible();
+  const code = await readQrImage(page.getByRole("img", { name: "qr code" }));
+  expect(code).toMatch(/^morivanta:user:\d+$/);
+  expect(code).not.toBe(DEMO_CODE);
 });
 
 test("the scanner reads a QR code from an album image after consent", async ({ page }) => {
