@@ -61,3 +61,19 @@ test("the sign-out address opened signed out sends nothing, and the sign-in afte
   expect(await address(page)).toBe("/");
   expect(sent.counts()[logout]).toBe(0);
 });
+
+// The member who is signed in and opens the sign-out address as a page of its own (a new tab,
+// a bookmark) asked to sign out: the start page lets the session through to it.
+test("the sign-out address opened in a new tab of a signed-in member signs out", async ({
+  page,
+  context,
+}) => {
+  await signInDemoMember(page);
+  const tab = await context.newPage();
+  const logout = "/usercenter/UserUser/Logout";
+  const sent = requestCounts(tab, [logout]);
+  await tab.goto("/#/usercenter/user_logout/:");
+  await expect.poll(() => sent.counts()[logout]).toBe(1);
+  await expect.poll(() => address(tab)).toBe("/splash/:");
+  await expect(tab.getByRole("button", { name: "首页" })).toBeHidden();
+});

@@ -110,7 +110,10 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
         App.agree.value?.isAgree === true &&
         App.status.value !== AppStatus.needLogin;
       if (next instanceof GotoRoot || isThrough) {
-        going.current ??= router.takeRequestedAddress().then((asked) => {
+        // Loading lets a stored session through with `GotoRoot`; otherwise the member has
+        // signed in on this page.
+        const isAfterSignIn = !(next instanceof GotoRoot);
+        going.current ??= router.takeRequestedAddress({ isAfterSignIn }).then((asked) => {
           // Meanwhile the member may have gone elsewhere (a typed address): that stands.
           if (isInStack()) router.go(asked ?? ROOT_ROUTE);
         });

@@ -31,6 +31,9 @@ const routes: readonly RouteDef[] = [
   },
 ];
 
+/** The kept address as the start page takes it once the member has signed in there. */
+const AFTER_SIGN_IN = { isAfterSignIn: true } as const;
+
 let running: StackRouter[] = [];
 
 /** A router on this window's history (or the one given), started at the location `at`. */
@@ -344,7 +347,7 @@ describe("the router and the browser history", () => {
         if (!signedIn) {
           expect(reloaded.stack()).toEqual(["/gate/:"]);
           signedIn = true;
-          reloaded.router.go((await reloaded.router.takeRequestedAddress()) ?? "/");
+          reloaded.router.go((await reloaded.router.takeRequestedAddress(AFTER_SIGN_IN)) ?? "/");
           await settle();
         }
         expect(reloaded.stack()).toEqual(["/shell", "/shell/in/:"]);
@@ -430,11 +433,11 @@ describe("the router and the browser history", () => {
       signedIn = false;
       const { router, stack } = open("/a/:?id=1", gate);
       expect(stack()).toEqual(["/gate/:"]);
-      expect(await router.takeRequestedAddress()).toBeUndefined();
+      expect(await router.takeRequestedAddress(AFTER_SIGN_IN)).toBeUndefined();
       const reloaded = open("/a/:?id=1", gate);
       signedIn = true;
-      expect(await reloaded.router.takeRequestedAddress()).toBe("/a/:?id=1");
-      expect(await reloaded.router.takeRequestedAddress()).toBeUndefined();
+      expect(await reloaded.router.takeRequestedAddress(AFTER_SIGN_IN)).toBe("/a/:?id=1");
+      expect(await reloaded.router.takeRequestedAddress(AFTER_SIGN_IN)).toBeUndefined();
     });
 
     it("is the latest one the browser brought, and never one without a route", async () => {
@@ -446,11 +449,12 @@ describe("the router and the browser history", () => {
       expect(address()).toBe("/gate/:");
       await type("/no/such/page");
       signedIn = true;
-      expect(await router.takeRequestedAddress()).toBe("/b/:");
+      expect(await router.takeRequestedAddress(AFTER_SIGN_IN)).toBe("/b/:");
     });
 
-    // It would act again for the member just let through: the sign-out page would sign out
-    // the sign-in that let them through. The member goes on to the main screen instead.
+    // After a sign-in it would act again for the member just let through: the sign-out page
+    // would sign out the sign-in that let them through. The member goes on to the main screen
+    // instead. A member let through on the session they had asked for that act.
     it.each([
       { name: "a page that acts as it opens", typed: ["/act/:"], given: undefined },
       { name: "such a page in a group's table", typed: ["/grp/act/:"], given: undefined },
@@ -463,21 +467,41 @@ describe("the router and the browser history", () => {
       // The latest address the member asked for was the one that acts.
       { name: "such a page typed after another", typed: ["/a/:", "/act/:"], given: undefined },
       { name: "another page typed after such a page", typed: ["/act/:", "/a/:"], given: "/a/:" },
-    ])("gives $name: $given", async ({ typed, given }) => {
+      {
+        name: "a page that acts, on the session the member had",
+        typed: ["/act/:"],
+        onSession: true,
+        given: "/act/:",
+      },
+      {
+        name: "such a page in a group's table, on the session the member had",
+        typed: ["/grp/act/:"],
+        onSession: true,
+        given: "/grp/act/:",
+      },
+      {
+        name: "a page whose group's table fails, on the session the member had",
+        typed: ["/lost/x/:"],
+        onSession: true,
+        given: undefined,
+      },
+    ])("gives $name: $given", async ({ typed, onSession, given }) => {
       signedIn = false;
       const [first, ...later] = typed;
       const { router, stack } = open(first ?? "/", gate);
       for (const location of later) await type(location);
       expect(stack()).toEqual(["/gate/:"]);
       signedIn = true;
-      expect(await router.takeRequestedAddress()).toBe(given);
+      expect(await router.takeRequestedAddress({ isAfterSignIn: onSession !== true })).toBe(given);
     });
 
     it("is not kept for the gate itself, nor for an address that opened as it is", async () => {
       signedIn = false;
-      expect(await open("/gate/:", gate).router.takeRequestedAddress()).toBeUndefined();
+      expect(
+        await open("/gate/:", gate).router.takeRequestedAddress(AFTER_SIGN_IN),
+      ).toBeUndefined();
       signedIn = true;
-      expect(await open("/a/:", gate).router.takeRequestedAddress()).toBeUndefined();
+      expect(await open("/a/:", gate).router.takeRequestedAddress(AFTER_SIGN_IN)).toBeUndefined();
     });
   });
 

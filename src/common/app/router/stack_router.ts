@@ -9,7 +9,7 @@
  *   forward after back opens the pages back closed again;
  * - a browser address that the redirect rule turned away (a reload or a bookmark before the
  *   start page has let the member through) is kept for the start page to open later, unless
- *   its page acts as it opens (the sign-out page).
+ *   its page acts as it opens (the sign-out page) and the member has just signed in.
  */
 import type { ReactNode } from "react";
 import { AppLogger, DevLog } from "../app_logger.ts";
@@ -257,11 +257,14 @@ export class StackRouter implements Navigator {
    * The browser address the redirect rule turned away, when the rule now lets it through; it
    * is given once. The start page opens it once it lets the member through, so a reload or a
    * bookmark of a signed-in page comes back to that page instead of the main screen. A page
-   * that acts as it opens is never given (the sign-out page would sign out the member who has
-   * just signed in): its address is dropped, and the start page goes on to the main screen.
-   * Whether it acts may take its group's table, which the page itself would need to open.
+   * that acts as it opens is not given after a sign-in (the sign-out page would sign out the
+   * member who has just signed in): its address is dropped, and the start page goes on to the
+   * main screen. A member let through on the session they already had asked for that act, and
+   * is given it. Whether a page acts may take its group's table, which it would need to open.
    */
-  async takeRequestedAddress(): Promise<string | undefined> {
+  async takeRequestedAddress(options: {
+    readonly isAfterSignIn: boolean;
+  }): Promise<string | undefined> {
     const asked = this.requested;
     this.requested = undefined;
     if (asked === undefined) return undefined;
@@ -273,9 +276,9 @@ export class StackRouter implements Navigator {
         message: "takeRequestedAddress: the kept address's route table did not load; going home",
         error,
       });
-      return true;
+      return undefined;
     });
-    if (acts) return undefined;
+    if (acts === undefined || (acts && options.isAfterSignIn)) return undefined;
     const outcome = resolveRedirects(this.config, location);
     return outcome.ok && outcome.location.text === asked ? asked : undefined;
   }
