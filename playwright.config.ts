@@ -1,7 +1,8 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
-import { EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from "./e2e/time_outs.ts";
+import { availableParallelism } from "node:os";
+import { defaultWorkers, EXPECT_TIMEOUT_MS, TEST_TIMEOUT_MS } from "./e2e/time_outs.ts";
 
 /** Debian's chromium, from CHROMIUM_PATH or PATH: the tests never download a browser. */
 function findChromium(): string {
@@ -25,7 +26,7 @@ export default defineConfig({
   // Playwright empties its output folder at start; keep it apart from the other reports.
   outputDir: "test-results/e2e-artifacts",
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: defaultWorkers(availableParallelism()),
   retries: 0,
   timeout: TEST_TIMEOUT_MS,
   expect: { timeout: EXPECT_TIMEOUT_MS },

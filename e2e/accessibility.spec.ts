@@ -21,6 +21,7 @@ import {
   WIDE,
 } from "./member.ts";
 import { visible, visibleButton } from "./visible_locators.ts";
+import { scaled } from "./time_outs.ts";
 
 /** The engine's script from the installed package: nothing is fetched while the tests run. */
 const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
@@ -54,7 +55,7 @@ function violationsOf(page: Page): Promise<string[]> {
 }
 
 /** How long the audit may look again: one run of the rules takes a second or more under load. */
-const AUDIT_TIMEOUT_MS = 15_000;
+const AUDIT_TIMEOUT_MS = scaled(15_000);
 
 /** Expects the page to break no rule, once it is still: audited again until it holds. */
 async function expectNoViolation(page: Page): Promise<void> {

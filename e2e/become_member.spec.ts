@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 import { boxOf, expectSettled } from "./settled.ts";
+import { scaled } from "./time_outs.ts";
 
 /**
  * This file's own stand-in: the membership is paid from the demo member's balance, which other
@@ -73,7 +74,7 @@ test("a member becomes a member by balance, then by Alipay once the service hold
   await page.getByRole("button", { name: "通过余额购买" }).click();
   await expect(page.getByText("支付完成")).toBeVisible();
   // The pay module's delay, then the panel closes.
-  await expect(page.getByText("成为会员")).toBeHidden({ timeout: 5000 });
+  await expect(page.getByText("成为会员")).toBeHidden({ timeout: scaled(5000) });
   expect(calls.filter((c) => c === "TradeCoinsHistory/Coinspayfinish")).toHaveLength(1);
 
   await openAddress(page, "/tradecenter/order_my_order_list/:");
@@ -109,7 +110,7 @@ test("a member becomes a member by balance, then by Alipay once the service hold
   const provider = calls.indexOf("TradeFakeProvider/Pay");
   expect(provider).toBeGreaterThanOrEqual(0);
   expect(calls.slice(provider)).toContain("TradePay/Payorder");
-  await expect(page.getByText("成为会员")).toBeHidden({ timeout: 5000 });
+  await expect(page.getByText("成为会员")).toBeHidden({ timeout: scaled(5000) });
 });
 
 test("closing the panel while Alipay is starting asks first, and 取消 keeps it open", async ({

@@ -6,6 +6,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
 import { watchFailedRequests } from "./network_log.ts";
+import { scaled } from "./time_outs.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 
@@ -121,6 +122,6 @@ for (const { form, open } of CAMERA_VIEWS) {
     await expect(async () => {
       await page.mouse.wheel(0, 600);
       await expect(tiles.last()).toBeInViewport({ ratio: 1, timeout: 500 });
-    }).toPass({ timeout: 10_000 });
+    }).toPass({ timeout: scaled(10_000) });
   });
 }

@@ -7,6 +7,7 @@ import {
   ECOM_PUBLIC_PATHS,
 } from "../src/ecomcenter/main/router/ecom_route_paths.ts";
 import { boxOf, expectSettled } from "./settled.ts";
+import { scaled } from "./time_outs.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -75,7 +76,7 @@ test("a member adds a profile's mobile number and shows it on the profile's page
 test("every route of the centre opens a page, and a path without its ':' is not found", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaled(90_000));
   // The administrator may open the administration page as well as the others.
   await signInAdmin(page);
   const locations = [

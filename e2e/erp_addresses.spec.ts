@@ -3,6 +3,7 @@ import { ERP_MANAGE_PATHS } from "../src/erpcenter/main/router/erp_route_paths.t
 import { opensByAddress } from "./erp_pages.ts";
 import { expect, test } from "./fixtures.ts";
 import { address, chooseDemoTeam, WIDE } from "./member.ts";
+import { scaled } from "./time_outs.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -67,7 +68,7 @@ for (const { name, size } of WIDTHS) {
       test(`the lists open by their typed addresses, again after a reload, and Back leaves them (share ${share + 1} of ${SHARES})`, async ({
         page,
       }) => {
-        test.setTimeout(90_000);
+        test.setTimeout(scaled(90_000));
         const pages = ERP_MANAGE_PATHS.filter((_, i) => i % SHARES === share).map(
           (path) => [`/manage/${path}`, TITLES[path]] as const,
         );

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { openAddress, pageLoaded, PHONE, signInDemoMember, toasts } from "./member.ts";
+import { scaled } from "./time_outs.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** One of the demo member's fixture images. */
@@ -190,5 +191,5 @@ test("an item image list longer than the window scrolls to its last picture", as
   await expect(async () => {
     await page.mouse.wheel(0, 600);
     await expect(last).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: scaled(10_000) });
 });

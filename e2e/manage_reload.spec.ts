@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, chooseDemoTeam, openAddress, signInDemoMember, signOut } from "./member.ts";
 import { readRouteTables } from "./route_lists.ts";
+import { scaled } from "./time_outs.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -46,7 +47,9 @@ function watchRequests(page: Page) {
     async take(): Promise<string[]> {
       lastMove = Date.now();
       await expect
-        .poll(() => open.size === 0 && Date.now() - lastMove > QUIET_MS, { timeout: 15_000 })
+        .poll(() => open.size === 0 && Date.now() - lastMove > QUIET_MS, {
+          timeout: scaled(15_000),
+        })
         .toBe(true);
       const taken = sent;
       sent = [];
@@ -97,7 +100,7 @@ test.describe("the workspace keeps its team for the browser tab", () => {
     test(`a reload of a page under /manage names the same team (share ${share + 1} of ${SHARES})`, async ({
       page,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(scaled(120_000));
       const pages = managePaths.slice(1).filter((_, i) => i % SHARES === share);
       expect(pages.length).toBeGreaterThan(0);
       await signInWithTeam(page);

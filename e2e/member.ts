@@ -1,6 +1,7 @@
 /** Steps of the browser tests that many specs share. */
 import { expect, type Locator, type Page, type Request } from "@playwright/test";
 import type { IssuedCode, OneTimeCodeReader } from "../devserver/one_time_codes.ts";
+import { scaled } from "./time_outs.ts";
 
 /** The location in the address bar's fragment, where the router writes it. */
 export const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
@@ -104,7 +105,7 @@ export async function pageLoaded(page: Page): Promise<void> {
     await expect
       .poll(() => inFlight.size === 0 && Date.now() - lastMove >= QUIET_MS, {
         message: "the page's requests to end",
-        timeout: 15_000,
+        timeout: scaled(15_000),
         intervals: [100],
       })
       .toBe(true);

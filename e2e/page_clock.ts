@@ -9,7 +9,12 @@ const STEP_MS = 100;
  * its timers fire only as far as `stepPageTimeUntil` (or the clock's own calls) move it.
  */
 export async function holdPageTime(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + STEP_MS);
+  // The page's time runs on while the moment is read and sent back: on a busy machine it can
+  // have passed when the clock is asked to stop there, which the clock refuses. Ask again,
+  // from the time then.
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + STEP_MS);
+  }).toPass();
 }
 
 /**

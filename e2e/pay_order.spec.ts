@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 import { boxOf, expectSettled } from "./settled.ts";
+import { scaled } from "./time_outs.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -102,7 +103,7 @@ test("leaving while Alipay starts asks above its loading cover, and 确认 leave
   await expect(page.getByText("支付宝启动支付...")).toBeVisible();
   await page.goBack();
   const question = page.getByRole("dialog").filter({ hasText: "似乎仍在支付中,确认要离开吗" });
-  await question.getByRole("button", { name: "确认" }).click({ timeout: 3000 });
+  await question.getByRole("button", { name: "确认" }).click({ timeout: scaled(3000) });
   await expect.poll(() => address(page)).toBe("/tradecenter/coins_history_historylist/:");
 });
 

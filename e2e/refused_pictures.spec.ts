@@ -8,6 +8,7 @@ import {
   toasts,
   watchToasts,
 } from "./member.ts";
+import { scaled } from "./time_outs.ts";
 
 /**
  * Files a member can choose in any picture chooser that hold no picture: a text, an empty file
@@ -145,7 +146,7 @@ ownStandInTest.describe("an institution's photo form", () => {
       // The head image's form is the second.
       const album = page.getByRole("button", { name: "相册" }).nth(1);
       await chooseEachNoPicture(page, { album, agree: "同意", refusal, shown }, async () => {
-        await expect(toasts(page).getByText(refusal)).toHaveCount(0, { timeout: 15_000 });
+        await expect(toasts(page).getByText(refusal)).toHaveCount(0, { timeout: scaled(15_000) });
       });
       expect(sent).toEqual([]);
     },

@@ -14,6 +14,7 @@ import { holdPageTime, stepPageTimeUntil } from "./page_clock.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 import { expectSeen } from "./seen.ts";
 import { visibleButton } from "./visible_locators.ts";
+import { scaled } from "./time_outs.ts";
 
 /** The journal adds an entry, so each test has a stand-in of its own. */
 const test = ownStandInTest;
@@ -35,7 +36,7 @@ function sheetShows(page: Page, text: string): Promise<unknown> {
           paper.getBoundingClientRect().top < window.innerHeight,
       ),
     text,
-    { polling: "raf", timeout: 10_000 },
+    { polling: "raf", timeout: scaled(10_000) },
   );
 }
 

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMemberInEnglish, toasts } from "./member.ts";
 import { visible } from "./visible_locators.ts";
+import { scaled } from "./time_outs.ts";
 
 test.use({ locale: "en-US" });
 
@@ -60,7 +61,7 @@ async function expectShown(page: Page, texts: readonly string[]): Promise<void> 
 test("every shop page opens by its address, in English, and again after a reload", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaled(90_000));
   await signInDemoMemberInEnglish(page);
   for (const { to, shows } of ROUTES) {
     await test.step(to, async () => {

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { submitMobileCode, tickAgreement } from "./member.ts";
 import { watchSignatures, type SignatureWatch } from "./signatures.ts";
+import { scaled } from "./time_outs.ts";
 
 /** The location in the address bar's fragment, where the router writes it. */
 const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
@@ -56,7 +57,7 @@ test.describe("signing in by user name", () => {
       window.location.hash = "#/usercenter/user_logout/:";
     });
     // The sign-out page loads with the user centre's routes, then asks the server.
-    await expect.poll(() => address(page), { timeout: 15_000 }).toBe("/splash/:");
+    await expect.poll(() => address(page), { timeout: scaled(15_000) }).toBe("/splash/:");
     // The agreement went with the user: the start page asks again, and so does a restart.
     await expect(
       page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" }),
@@ -96,7 +97,7 @@ test.describe("signing in by mobile code", () => {
 
     const resend = page.getByTestId("mobileLoginResendButton").getByRole("button");
     await expect(resend).toHaveText(/剩余(60|59)秒/);
-    await expect(resend).toHaveText(/剩余(58|57)秒/, { timeout: 5_000 });
+    await expect(resend).toHaveText(/剩余(58|57)秒/, { timeout: scaled(5_000) });
     await expect(page.getByTestId("captchaImage")).toBeVisible();
     const issued = standIn.oneTimeCodes.peek(`86 ${DEMO.mobile}`);
     expect(issued).toBeDefined();

@@ -3,6 +3,7 @@ import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
 import { boxOf, expectSettled } from "./settled.ts";
+import { scaled } from "./time_outs.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -38,7 +39,7 @@ test("the viewer recognises the picture's words on the device and lists them", a
   await page.goto("/#" + VIEWER);
   // Recognition is offered once the picture has loaded.
   await page.getByRole("button", { name: "文字识别" }).click();
-  await expect(page.getByText("解析成功")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("解析成功")).toBeVisible({ timeout: scaled(20_000) });
   // The success page takes the picture area's whole width: its button stands in the middle.
   const width = page.viewportSize()?.width ?? 0;
   await expectSettled(async () => {

@@ -4,13 +4,14 @@ import {
   TRADE_ADMIN_PATHS,
   TRADE_PUBLIC_PATHS,
 } from "../src/tradecenter/main/router/trade_route_paths.ts";
+import { scaled } from "./time_outs.ts";
 
 test.use({ locale: "zh-CN" });
 
 test("every trade route opens a page, and an administration path only under /admin", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaled(90_000));
   await page.setViewportSize({ width: 390, height: 844 });
   await signInAdmin(page);
   const locations = [...TRADE_PUBLIC_PATHS, ...TRADE_ADMIN_PATHS.map((p) => `/admin/${p}`)];
