@@ -93,7 +93,9 @@ test.describe("the shelf strip at a phone's width", () => {
       }),
     );
     await page.reload();
-    const note = visibleText(page, "没有内容");
+    // The strip's note stands first: the book list under it shows the same text while its
+    // page is on its way, under the loading cover.
+    const note = visibleText(page, "没有内容").first();
     await expect(note).toBeVisible();
     await expect(firstBook).toBeVisible();
     expect(strip.height).toBe(36);

@@ -43,11 +43,18 @@ function watchRequests(page: Page) {
   page.on("requestfinished", settled);
   page.on("requestfailed", settled);
   return {
-    /** The requests since the last call, once the page has gone quiet after the call. */
-    async take(): Promise<string[]> {
+    /**
+     * The requests since the last call, once the page has gone quiet after the call and has
+     * sent each of the `awaited` actions: a reloaded page on a busy machine may be quiet for
+     * a while before its code has run and asked. Awaited actions still unsent when the wait
+     * runs out leave the list as it is, for the caller's comparison to name them.
+     */
+    async take(awaited: readonly string[] = []): Promise<string[]> {
       lastMove = Date.now();
+      const hasAll = () => awaited.every((a) => sent.some((entry) => actionOf(entry) === a));
+      const isQuiet = () => open.size === 0 && Date.now() - lastMove > QUIET_MS;
       await expect
-        .poll(() => open.size === 0 && Date.now() - lastMove > QUIET_MS, {
+        .poll(() => isQuiet() && (hasAll() || Date.now() - lastMove > scaled(QUIET_MS * 10)), {
           timeout: scaled(15_000),
         })
         .toBe(true);
@@ -58,12 +65,16 @@ function watchRequests(page: Page) {
   };
 }
 
+/** The action of an entry of `watchRequests`. */
+function actionOf(entry: string): string {
+  return entry.split(" ")[0] ?? "";
+}
+
 /** The actions of `after` that `before` also sent, each with the teams it named. */
 function teamsByAction(before: readonly string[], after: readonly string[]) {
-  const action = (entry: string) => entry.split(" ")[0];
-  const asked = new Set(before.map(action));
+  const asked = new Set(before.map(actionOf));
   const unique = (entries: readonly string[]) => [...new Set(entries)].sort();
-  return { before: unique(before), after: unique(after.filter((e) => asked.has(action(e)))) };
+  return { before: unique(before), after: unique(after.filter((e) => asked.has(actionOf(e)))) };
 }
 
 async function signInWithTeam(page: Page): Promise<void> {
@@ -115,7 +126,7 @@ test.describe("the workspace keeps its team for the browser tab", () => {
         await openAddress(page, path);
         await requests.take();
         await page.reload();
-        const reloaded = await requests.take();
+        const reloaded = await requests.take((typed.get(path) ?? []).map(actionOf));
         await expect.poll(() => address(page), { message: path }).toBe(path);
         const { before, after } = teamsByAction(typed.get(path) ?? [], reloaded);
         expect(after, path).toEqual(before);
