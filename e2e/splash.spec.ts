@@ -87,8 +87,10 @@ test("offline after the kit came, 同意 shows the network message in the form's
   await page.goto("/");
   const dialog = agreementDialog(page);
   await expect(dialog).toBeVisible();
-  // The rest of the kit loads as the question shows; the form's code and the logo come only
-  // with the sign-in view, after 同意.
+  // The rest of the kit, and the rest of the start (the app's own texts, whose name the title
+  // then shows), load as the question shows; the form's code and the logo come only with the
+  // sign-in view, after 同意.
+  await expect(page).toHaveTitle("岚沐泽");
   await expect
     .poll(() =>
       page.evaluate(() =>
