@@ -8,7 +8,8 @@
 import { ConfigApp } from "../config/config_app.ts";
 import { ConfigDomain } from "../config/app_config.ts";
 import type { MrvHttpClient } from "../net/mrv_http_client.ts";
-import { RESULT_CODE_NOT_SIGNED_IN, type Result } from "../net/result.ts";
+import type { Result } from "../net/result.ts";
+import { RESULT_CODE_NOT_SIGNED_IN } from "../net/result_codes.ts";
 import { PrefeStorage } from "../storage/prefe_storage.ts";
 import { PrefeStorageKey } from "../storage/prefe_storage_key.ts";
 import { DevLog } from "./app_logger.ts";
