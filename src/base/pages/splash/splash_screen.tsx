@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { App, AppKeyboardStatus, AppStatus } from "../../../common/app/app.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import { deferredView } from "../../../common/app/deferred_view.tsx";
@@ -170,6 +170,12 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
     void bloc.add(new LoadSplashEvent());
   }, [bloc]);
 
+  const onCheck = useCallback((value: boolean) => void bloc.add(new CheckboxEvent(value)), [bloc]);
+  const onAnswer = useCallback(
+    (isAgree: boolean) => void bloc.add(new AgreementEvent(isAgree)),
+    [bloc],
+  );
+  const onExit = useCallback(() => setDeclined(true), []);
   const background = QvbFlutterBase.splashBackgroundColor(scheme);
   const page = (content: ReactNode) => (
     <div
@@ -210,9 +216,9 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
     <AgreementDialog
       isChecked={isChecked}
       isRefused={isRefused}
-      onCheck={(value) => void bloc.add(new CheckboxEvent(value))}
-      onAnswer={(isAgree) => void bloc.add(new AgreementEvent(isAgree))}
-      onExit={() => setDeclined(true)}
+      onCheck={onCheck}
+      onAnswer={onAnswer}
+      onExit={onExit}
     />,
   );
 }
