@@ -26,11 +26,6 @@ export const RootStartUp = {
     return installed ?? alreadyIn;
   },
 
-  /** Whether the start-up has run (or none is installed). */
-  isIn(): boolean {
-    return (installed ?? alreadyIn).current() === true;
-  },
-
   /** Makes `loadable` the start-up's loader; the returned function undoes it if still in force. */
   install(loadable: Loadable<RootStarted>): () => void {
     installed = loadable;
