@@ -5,12 +5,14 @@
 
 /**
  * What the first screen receives, gzip bytes: every file asked for before the agreement dialog
- * is painted, in each browser language measured. About 119.5 kB in Chinese and 118.9 kB in
- * English, of which React is about 62 kB (a blank React page receives 67.4 kB); on a busy
- * machine the splash is painted before the dialog and its image (4.9 kB) comes too. The margin
- * beyond that takes a few small changes, not a new part.
+ * is painted, in each browser language measured. About 106.2 kB in Chinese and 105.9 kB in
+ * English, of which React is about 62 kB (a blank React page receives 67.4 kB): the entry
+ * draws the question alone, and the rest of the start (the route table, the router, the
+ * package hooks, the app's own texts) comes once it is on the display. On a busy machine the
+ * splash is painted before the dialog and its image (4.9 kB) may come too, still within. The
+ * margin beyond that takes a few small changes, not a new part.
  */
-export const FIRST_SCREEN_BUDGET_BYTES = 128_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 114_000;
 
 /** Cold start to the agreement dialog's paint, at most this many times a blank React page's. */
 export const COLD_START_BUDGET_RATIO = 2;

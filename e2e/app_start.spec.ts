@@ -166,6 +166,41 @@ test.describe("going offline after the first screen", () => {
     });
   }
 
+  // The rest of the start (the route table, the router, the package hooks) comes after the
+  // first screen; the line drops before it has come, while the start page lets a returning
+  // member through behind the splash image.
+  test("a returning member whose rest of the start did not come sees the network message, and lands on the main screen once back online", async ({
+    context,
+    page,
+    standIn,
+  }) => {
+    await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
+    let isOnline = true;
+    let isAsked = false;
+    let dropLine: () => void = () => {};
+    const lineDropped = new Promise<void>((resolve) => (dropLine = resolve));
+    // Asked for once the start page has read the stored member and lets them through.
+    await page.route(/\/assets\/root_rest-[^/]*\.js$/, async (route) => {
+      isAsked = true;
+      if (isOnline) await lineDropped;
+      if (isOnline) await route.continue();
+      else await route.abort("internetdisconnected");
+    });
+    await page.goto("/");
+    await expect.poll(() => isAsked).toBe(true);
+    isOnline = false;
+    await context.setOffline(true);
+    dropLine();
+    const message = page.getByRole("alert").filter({ hasText: "网络连接错误" });
+    await expectSeen(message.getByRole("button", { name: "确认" }));
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    isOnline = true;
+    await context.setOffline(false);
+    await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
+    await expect(message).toHaveCount(0);
+  });
+
   // A page of the base table, one of a centre whose route table is not loaded either, and the
   // workspace, whose frame is a view of its own under the shell's page.
   const pages = [

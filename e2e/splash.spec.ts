@@ -87,8 +87,10 @@ test("offline after the kit came, 同意 shows the network message in the form's
   await page.goto("/");
   const dialog = agreementDialog(page);
   await expect(dialog).toBeVisible();
-  // The rest of the kit loads as the question shows; the form's code and the logo come only
-  // with the sign-in view, after 同意.
+  // The rest of the kit, and the rest of the start (the app's own texts, whose name the title
+  // then shows), load as the question shows; the form's code and the logo come only with the
+  // sign-in view, after 同意.
+  await expect(page).toHaveTitle("岚沐泽");
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -117,4 +119,85 @@ test("offline after the kit came, 同意 shows the network message in the form's
         .evaluate((logo: HTMLImageElement) => logo.complete && logo.naturalWidth > 0),
     )
     .toBe(true);
+});
+
+test.describe("before the rest of the start has come", () => {
+  /**
+   * Holds back the rest of the start (the route table, the router and the package hooks come
+   * in a chunk of their own after the question) until `release`; `isHeld` once it was asked.
+   */
+  async function holdRest(page: Page) {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let isHeld = false;
+    await page.route(/\/assets\/root_rest-[^/]*\.js$/, async (route) => {
+      isHeld = true;
+      await released;
+      await route.continue();
+    });
+    return { release: () => release(), isHeld: () => isHeld };
+  }
+
+  test("the question stays as it was when the rest comes: its tick, its focus and the page's scroll", async ({
+    page,
+  }) => {
+    // Lower than the question, so the page scrolls.
+    await page.setViewportSize({ width: 320, height: 240 });
+    const rest = await holdRest(page);
+    await page.goto("/");
+    const dialog = agreementDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect.poll(rest.isHeld).toBe(true);
+    await tickAgreement(dialog);
+    const box = dialog.getByRole("checkbox");
+    await box.focus();
+    await page.evaluate(() => window.scrollBy(0, 60));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    const scrolled = await page.evaluate(() => window.scrollY);
+    // A mark on the dialog's own element: one drawn anew would not carry it.
+    await dialog.evaluate((element) => element.setAttribute("data-drawn", "first"));
+
+    rest.release();
+    // The title names the app once the rest of the start is in.
+    await expect(page).toHaveTitle("岚沐泽");
+    await expect(dialog).toHaveAttribute("data-drawn", "first");
+    await expect(page.getByRole("dialog")).toHaveCount(1);
+    await expect(box).toBeChecked();
+    await expect(box).toBeFocused();
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+  });
+
+  test("同意 tapped before it came waits for it, then shows the sign-in view, and the answer is kept", async ({
+    page,
+  }) => {
+    const rest = await holdRest(page);
+    await page.goto("/");
+    const dialog = agreementDialog(page);
+    await expect.poll(rest.isHeld).toBe(true);
+    await tickAgreement(dialog);
+    await dialog.getByRole("button", { name: "同意" }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole("status").filter({ hasText: "加载中" })).toBeVisible();
+
+    rest.release();
+    await expect(page.getByRole("button", { name: "获取验证码" })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole("button", { name: "其他登录方式" })).toBeVisible();
+    await expect(agreementDialog(page)).toBeHidden();
+  });
+
+  test("a link tapped before it came opens its document once it comes", async ({ page }) => {
+    const rest = await holdRest(page);
+    await page.goto("/");
+    const dialog = agreementDialog(page);
+    await expect.poll(rest.isHeld).toBe(true);
+    await dialog.getByRole("link", { name: "隐私政策" }).click();
+    await expect(page.getByRole("status").filter({ hasText: "加载中" })).toBeVisible();
+
+    rest.release();
+    await expect(page.getByRole("heading", { name: "隐私政策", level: 1 })).toBeVisible();
+    await expect.poll(() => address(page)).toBe("/base/document/:?type=privacy");
+    await page.goBack();
+    await expect(agreementDialog(page)).toBeVisible();
+  });
 });

@@ -1,15 +1,18 @@
 /**
  * The entry: installs the browser's platform, sets the start-up settings, builds the
  * configuration, installs the state-change observer, loads the locale's catalogues and mounts
- * the root.
+ * the root. The first screen (the agreement question) draws from this chunk alone; the rest of
+ * the root (the whole route table, the router, the package hooks, the app's own texts) comes
+ * in a chunk of its own once that screen is on the display (see `RootStartUp`).
  */
 import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { App } from "./common/app/app.ts";
 import { attachConsoleSinks } from "./common/app/app_logger.ts";
+import { RootStartUp } from "./common/app/root_start_up.ts";
 import { createBrowserHistory } from "./common/app/router/browser_history.ts";
-import type { RedirectCallback, RouteDef } from "./common/app/router/route_table.ts";
+import type { RedirectCallback } from "./common/app/router/route_table.ts";
 import { MainConfig } from "./common/config/main_config.ts";
 import { loadRuntimeSettings } from "./common/config/settings.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
@@ -20,14 +23,16 @@ import { AppLocal } from "./common/app/app_local.ts";
 import { Main } from "./app/main/main.tsx";
 import { MainBlocObserver } from "./app/main/main_bloc_observer.ts";
 import { MainRepository } from "./app/main/main_repository.ts";
-import { MainState } from "./app/main/main_state.ts";
-import { MyRouterConfig } from "./app/main/my_router_config.ts";
+import { MainState, type RootRest } from "./app/main/main_state.ts";
+import { defaultRedirect } from "./app/main/redirect_rule.ts";
+import { initSessionHooks } from "./app/main/session_hooks.ts";
 import { applyStartupSettings, QvcBaseMain } from "./app/main/startup.ts";
+import { loadAppCatalogue, showAppCatalogue } from "./app/main/app_catalogue.ts";
+import { splashRoute } from "./base/pages/splash/splash_page.tsx";
 import { createBrowserConnectivity } from "./platform/connectivity.ts";
 import { createBrowserDeviceInfo } from "./platform/device_info.ts";
 import { createBrowserPackageInfo } from "./platform/package_info.ts";
 import { deferred, installPlatform, once, Platform } from "./platform/platform.ts";
-import { createBrowserOcrPlatform, installOcrPlatform } from "./platform/ocr_platform.ts";
 import { createBrowserTabStorage } from "./platform/tab_storage.ts";
 import { createBrowserTabChannel } from "./platform/tab_channel.ts";
 import { createBrowserWechat } from "./platform/wechat.ts";
@@ -59,24 +64,30 @@ function loadLaterAtFirstInput(): void {
 /** Where the developer pages live; outside production builds they need no agreement. */
 const DEV_PREFIX = "/dev/";
 
-/** Developer pages are loaded only outside production builds, in a chunk of their own. */
-async function devRoutes(): Promise<readonly RouteDef[]> {
-  // Written out in place, so the build drops the import itself from production bundles.
-  if (import.meta.env.MODE === "production") return [];
-  return (await import("./dev/dev_routes.tsx")).DevRoutes;
-}
-
 /** The redirect rule, letting the developer pages through outside production builds. */
 function redirectRule(): RedirectCallback {
-  if (import.meta.env.MODE === "production") return MyRouterConfig.defaultRedirect;
+  if (import.meta.env.MODE === "production") return defaultRedirect;
   return (location) =>
-    location.path.startsWith(DEV_PREFIX) ? undefined : MyRouterConfig.defaultRedirect(location);
+    location.path.startsWith(DEV_PREFIX) ? undefined : defaultRedirect(location);
+}
+
+/**
+ * The rest of the root, with the app's own texts for the locale in force, shown once both have
+ * come: the title then names the app as the whole of the start is in.
+ */
+async function rootRest(): Promise<RootRest> {
+  const [rest] = await Promise.all([
+    import("./app/main/root_rest.ts").then((m) => m.rootRest()),
+    loadAppCatalogue(),
+  ]);
+  await showAppCatalogue();
+  return rest;
 }
 
 /**
  * The entry sequence; ends with the root mounted. What the first screen waits for (the
- * settings file, the store, the locale's catalogues, the developer routes) runs side by side
- * rather than one after the other.
+ * settings file, the store, the locale's catalogues) runs side by side rather than one after
+ * the other.
  */
 async function main(): Promise<void> {
   if (import.meta.env.DEV) attachConsoleSinks();
@@ -111,9 +122,10 @@ async function main(): Promise<void> {
       import("./platform/audio_player.ts").then((m) => m.createBrowserAudioPlayer()),
     location: once(() => import("./platform/location.ts").then((m) => m.createBrowserLocation())),
   });
-  installOcrPlatform(createBrowserOcrPlatform);
   loadLaterAtFirstInput();
   applyStartupSettings();
+  // The start asks the server about a stored member's session before the package hooks come.
+  initSessionHooks();
   const settings = loadRuntimeSettings(earlyFetch);
   // The settings page chooses a locale through `App.locale`.
   AppLocal.followLocale(App.locale);
@@ -125,19 +137,20 @@ async function main(): Promise<void> {
     earlyLocalization,
     Platform.connectivity.check().catch(() => undefined),
   ]);
-  const extraRoutes = devRoutes();
   MainConfig.init(await settings);
   QvcTableBloc.observer = new MainBlocObserver();
   const [, , , connectivity] = await ready;
   const state = new MainState({
     repository: MainRepository.instance,
-    routes: [...MyRouterConfig.morivantaRouter(), ...(await extraRoutes)],
+    routes: [splashRoute],
     redirect: redirectRule(),
+    rest: rootRest,
     delegates: PACKAGE_DELEGATES,
     history: createBrowserHistory(),
     connectivity,
     debugLog: import.meta.env.DEV,
   });
+  RootStartUp.install(state.startUp);
   const root = document.getElementById("root");
   if (!root) throw new Error("main: the page has no #root element to mount the client in");
   const reactRoot = createRoot(root);

@@ -25,12 +25,11 @@ export interface StartCatalogue {
 /** The project root, whatever page a build makes (a benchmark's has a root of its own). */
 const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 
-/** The catalogues the first screen reads: the framework's, the agreement's and the app's. */
+/** The catalogues the first screen reads: the framework's and the agreement's. */
 export const START_TEXT_CATALOGUES: readonly StartCatalogue[] = [
   { name: "AppLocalizationsL10N", folder: "src/l10n/catalogue" },
   { name: "AppLocalizationsCommon", folder: "src/common/l10n/component" },
   { name: "AppLocalizationsBase", folder: "src/base/l10n" },
-  { name: "AppLocalizationsMorivanta", folder: "src/app/l10n" },
 ];
 
 const INDEX_ID = "virtual:start-texts";

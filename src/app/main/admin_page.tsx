@@ -10,9 +10,8 @@ import {
   TradeRouterConfig,
   UserRouterConfig,
 } from "./centre_router_configs.ts";
+import { ADMIN_ROUTE } from "./redirect_rule.ts";
 
-/** The administration shell's path. */
-export const ADMIN_ROUTE = "/admin";
 /** Loaded with the first administration page: most visitors never open one. */
 const AdminFrame = lazyView(() =>
   import("./admin_frame.tsx").then((m) => ({ default: m.AdminFrame })),

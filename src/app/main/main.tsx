@@ -1,14 +1,15 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from "react";
 import { App } from "../../common/app/app.ts";
 import { deferredView } from "../../common/app/deferred_view.tsx";
+import { LazyPart } from "../../common/app/lazy_view.tsx";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
 import { PageLoadingFrame } from "../../common/app/router/lazy_page.tsx";
 import type { RouteLocation } from "../../common/app/router/route_location.ts";
-import type { StackRouter } from "../../common/app/router/stack_router.ts";
+import type { RouterPort } from "../../common/app/router/router_port.ts";
 import { TabSessionNotice } from "../../common/app/tab_session_notice.tsx";
 import { ValueHolder } from "../../common/app/value_holder.ts";
 import { loadingState, toasterWanted } from "../../common/widget/overlay/overlay.ts";
-import { LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
+import { LateCover, LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { KitThemeScope } from "../../common/widget/platform/theme/kit_theme_scope.tsx";
 import { SPLASH_ROUTE } from "../../base/main/base_paths.ts";
 import type { MainState } from "./main_state.ts";
@@ -29,7 +30,7 @@ const OverlayHost = deferredView("OverlayHost", () =>
 const overlaysAsked = new ValueHolder(false);
 
 /** Follows the toasts, the loading state and the router until something is asked for. */
-function watchOverlayRequests(router: StackRouter): () => void {
+function watchOverlayRequests(router: RouterPort): () => void {
   const check = (): void => {
     if (
       toasterWanted.value ||
@@ -66,6 +67,31 @@ function inKitScope(page: ReactNode, location: RouteLocation): ReactNode {
 }
 
 /**
+ * While a navigation of the first screen waits for the app's router: the loading cover over
+ * the page for one the member asked for (a tapped link), nothing over the splash image of a
+ * member being let through; the network message when the router's code did not come, whose
+ * "确认" asks again.
+ */
+function RouterOnItsWay({ state }: { readonly state: MainState }) {
+  const { asked, quiet } = useSyncExternalStore(
+    state.navigationsWaiting.subscribe,
+    state.navigationsWaiting.getSnapshot,
+    state.navigationsWaiting.getSnapshot,
+  );
+  if (asked + quiet === 0) return null;
+  return (
+    <LazyPart
+      loadable={state.startUp}
+      logName="Main"
+      whileLoading={asked > 0 ? <LoadingCover /> : null}
+      frame={(content) => <LateCover>{content}</LateCover>}
+    >
+      {() => null}
+    </LazyPart>
+  );
+}
+
+/**
  * The root component: runs the root's start-up while mounted and draws the router's pages,
  * with the overlay host once it is needed, behind the network gate; over them all, the tab's
  * word once the browser's session changed under it.
@@ -76,7 +102,12 @@ export function Main({ state }: { readonly state: MainState }) {
     overlaysAsked.getSnapshot,
     overlaysAsked.getSnapshot,
   );
-  useEffect(() => watchOverlayRequests(state.routerConfig), [state]);
+  const router = useSyncExternalStore(
+    state.router.subscribe,
+    state.router.getSnapshot,
+    state.router.getSnapshot,
+  );
+  useEffect(() => watchOverlayRequests(router), [router]);
   useEffect(() => {
     state.initState();
     return () => state.dispose();
@@ -84,7 +115,7 @@ export function Main({ state }: { readonly state: MainState }) {
   return (
     <>
       <NetworkGate state={state}>
-        <AppRouterView router={state.routerConfig} pageScope={inKitScope}>
+        <AppRouterView router={router} pageScope={inKitScope}>
           {withOverlays ? (
             // Nothing of the host shows while it loads; a host that failed shows the network
             // message in its own place, never in the pages'.
@@ -93,6 +124,7 @@ export function Main({ state }: { readonly state: MainState }) {
             </KitThemeScope>
           ) : null}
         </AppRouterView>
+        <RouterOnItsWay state={state} />
       </NetworkGate>
       <TabSessionNotice session={App.tabSession} />
     </>

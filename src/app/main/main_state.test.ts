@@ -7,10 +7,13 @@ import type { Catalogue, Localizations } from "../../common/l10n/catalogue.ts";
 import { Locale } from "../../common/l10n/locale.ts";
 import { MrvHttpClient } from "../../common/net/mrv_http_client.ts";
 import { AppLocalizationsBase } from "../../base/l10n/app_localizations_base.ts";
+import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import { freshClient } from "../../base/main/shell_test_support.ts";
 import { createFakeConnectivity, type Connectivity } from "../../platform/connectivity.ts";
 import { installPlatform } from "../../platform/platform.ts";
-import { MainState } from "./main_state.ts";
+import { StackRouter } from "../../common/app/router/stack_router.ts";
+import type { RouteDef } from "../../common/app/router/route_table.ts";
+import { MainState, type RootRest } from "./main_state.ts";
 import { MyRouterConfig } from "./my_router_config.ts";
 
 /** A main repository that counts the current record's loads and deletes. */
@@ -27,25 +30,59 @@ class CountingRepository extends QvcBaseMainRepository {
 
 let running: MainState | undefined;
 
-/** A started root over a fresh client, with the start page and the main screen as its routes. */
-async function startRoot(
-  options: { connectivity?: Connectivity; repository?: CountingRepository } = {},
+/** The rest of a root whose whole table is `routes`, its package hooks counted. */
+function restOf(routes: readonly RouteDef[], hooks = { runs: 0 }): RootRest {
+  return {
+    routes,
+    makeRouter: (options) => new StackRouter(options),
+    initPackages: () => void (hooks.runs += 1),
+  };
+}
+
+/** The start page, which the first screen draws itself. */
+const SPLASH: RouteDef = { path: "/splash/:", builder: () => null };
+
+const ROUTES: readonly RouteDef[] = [SPLASH, { path: "/", builder: () => null }];
+
+/**
+ * A root over a fresh client whose first screen draws the start page, mounted, its rest (the
+ * start page and the main screen as the whole table) counted as it is asked for.
+ */
+async function mountRoot(
+  options: {
+    connectivity?: Connectivity;
+    repository?: CountingRepository;
+    rest?: () => Promise<RootRest>;
+  } = {},
 ) {
   await freshClient();
   installPlatform({ connectivity: options.connectivity ?? createFakeConnectivity(["wifi"]) });
   const repository = options.repository ?? new CountingRepository();
+  const hooks = { runs: 0 };
+  const asked = { times: 0 };
+  const rest = options.rest ?? (async () => restOf(ROUTES, hooks));
   const state = new MainState({
     repository,
-    routes: [
-      { path: "/splash/:", builder: () => null },
-      { path: "/", builder: () => null },
-    ],
+    routes: [SPLASH],
     redirect: MyRouterConfig.defaultRedirect,
+    rest: () => {
+      asked.times += 1;
+      return rest();
+    },
     delegates: [AppLocalizationsBase.delegate],
   });
   state.initState();
   running = state;
-  return { state, repository };
+  return { state, repository, hooks, asked };
+}
+
+/** A started root: mounted, and the rest of it in. */
+async function startRoot(
+  options: { connectivity?: Connectivity; repository?: CountingRepository } = {},
+) {
+  const root = await mountRoot(options);
+  await root.state.startUp.get();
+  return root;
 }
 
 function signIn(): void {
@@ -110,6 +147,7 @@ describe("MainState", () => {
           repository: new CountingRepository(),
           routes: [],
           redirect: MyRouterConfig.defaultRedirect,
+          rest: async () => restOf([]),
           delegates: [],
           connectivity: [...kinds],
         });
@@ -171,6 +209,60 @@ describe("MainState", () => {
       expect(state.routerConfig.topPage?.location.path).toBe("/");
       App.status.value = AppStatus.needLogin;
       expect(state.routerConfig.topPage?.location.path).toBe("/splash/:");
+    });
+  });
+
+  describe("the rest of the root", () => {
+    it("is neither asked for nor needed to draw the first screen", async () => {
+      const { state, hooks, asked } = await mountRoot();
+      expect(asked.times).toBe(0);
+      expect(hooks.runs).toBe(0);
+      expect(state.routerConfig.entries.map((e) => e.location.text)).toEqual(["/splash/:"]);
+      expect(App.router.value.routes.map((r) => r.path)).toEqual(["/splash/:", "/"]);
+    });
+
+    it("puts the whole table in force, hands the first screen's page to the router, and runs the hooks", async () => {
+      const { state, hooks, asked } = await mountRoot();
+      const [drawn] = state.routerConfig.entries;
+      const first = state.routerConfig;
+      await state.startUp.get();
+      expect(asked.times).toBe(1);
+      expect(state.routerConfig).not.toBe(first);
+      expect(state.routerConfig.entries).toEqual([drawn]);
+      expect(App.router.value.routes).toEqual(ROUTES);
+      expect(hooks.runs).toBe(1);
+      // Each locale put in force with the common catalogue runs the hooks again.
+      AppLocal.addDelegate(AppLocalizationsL10N.delegate);
+      await AppLocal.setLocale("en");
+      expect(hooks.runs).toBe(2);
+    });
+
+    it("runs the hooks only while the root runs, and again once it runs anew", async () => {
+      const { state, hooks } = await mountRoot();
+      state.dispose();
+      await state.startUp.get();
+      expect(hooks.runs).toBe(0);
+      state.initState();
+      expect(hooks.runs).toBe(1);
+    });
+
+    it("is asked for again by the next step that needs it when it did not come", async () => {
+      let fails = true;
+      const { state, asked } = await mountRoot({
+        rest: async () => {
+          if (fails) throw new Error("the chunk did not arrive");
+          return restOf(ROUTES);
+        },
+      });
+      signIn();
+      state.routerConfig.go("/");
+      expect(asked.times).toBe(1);
+      await expect(state.startUp.get()).rejects.toThrow(/did not arrive/);
+      fails = false;
+      await expect(state.startUp.get()).resolves.toBe(true);
+      expect(asked.times).toBe(2);
+      // The step that waited is made once the router has come.
+      await vi.waitFor(() => expect(state.routerConfig.topPage?.location.path).toBe("/"));
     });
   });
 

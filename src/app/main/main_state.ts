@@ -1,21 +1,31 @@
 /**
  * The root's state for the whole run: it wires the app-wide holders to the shell.
- * - made once, with the route table and the router, before the first frame;
+ * - made once before the first frame, with the first screen's table (the start page's route,
+ *   and a stand-in route for every other page) and its router, which stands in for the app's
+ *   router until that has come;
  * - `initState`: the main repository's listeners, connectivity, the package hooks, the
  *   network and status listeners, the locales and catalogues, the app-level texts;
+ * - `startUp`: what the first screen needs none of comes after it, in a chunk of its own (the
+ *   whole route table, the router, the package hooks): it puts the table in force, hands the
+ *   first screen's stack to the router and runs the package hooks;
  * - `dispose`: removes what `initState` added, so a second `initState` (React's strict mode
  *   mounts twice in development) registers nothing twice.
  */
 import { App, AppStatus } from "../../common/app/app.ts";
 import { AppLocal } from "../../common/app/app_local.ts";
 import { DevLog } from "../../common/app/app_logger.ts";
+import { Chunk, type Loadable } from "../../common/app/lazy_view.tsx";
+import type { RootStarted } from "../../common/app/root_start_up.ts";
 import type { HistoryPort } from "../../common/app/router/history_sync.ts";
+import { routesToCome } from "../../common/app/router/lazy_routes.tsx";
 import {
   routerConfig,
   type RedirectCallback,
   type RouteDef,
 } from "../../common/app/router/route_table.ts";
-import { StackRouter } from "../../common/app/router/stack_router.ts";
+import type { RouterPort } from "../../common/app/router/router_port.ts";
+import type { StackRouterOptions } from "../../common/app/router/stack_router.ts";
+import { StartRouter, type NavigationsWaiting } from "../../common/app/router/start_router.ts";
 import { ValueHolder, type Listener } from "../../common/app/value_holder.ts";
 import { toastOwners } from "../../common/widget/overlay/overlay.ts";
 import type { CatalogueDelegate, Localizations } from "../../common/l10n/catalogue.ts";
@@ -24,8 +34,7 @@ import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { Platform } from "../../platform/platform.ts";
 import { appCatalogueText, hasAppCatalogue } from "./app_texts.ts";
-import { REDIRECT_LIMIT } from "./my_router_config.ts";
-import { initPackages } from "./package_initialisers.tsx";
+import { REDIRECT_LIMIT } from "./redirect_rule.ts";
 
 /**
  * What the root needs of the main repository: the holder listeners and the sign-out. The
@@ -46,10 +55,26 @@ export interface MainRepositoryPort {
   delEhr?(): Promise<unknown>;
 }
 
+/** What the rest of the root brings, once the first screen is on the display. */
+export interface RootRest {
+  /** The whole route table. */
+  readonly routes: readonly RouteDef[];
+  /** The app's router over `App.router`, taking over the first screen's stack. */
+  makeRouter(options: StackRouterOptions): RouterPort;
+  /** The start-up settings again, then every package's hooks. */
+  initPackages(): void;
+}
+
 export interface MainStateOptions {
   readonly repository: MainRepositoryPort;
+  /**
+   * The pages the first screen draws itself (the start page); every other path waits for the
+   * whole table, which `rest` brings.
+   */
   readonly routes: readonly RouteDef[];
   readonly redirect: RedirectCallback;
+  /** Loads the rest of the root: the whole route table, the router and the package hooks. */
+  readonly rest: () => Promise<RootRest>;
   /** The packages' catalogues, registered after the framework's. */
   readonly delegates: readonly CatalogueDelegate[];
   /** The browser's history; without it the router keeps its stack in memory. */
@@ -73,7 +98,14 @@ const APP_LEVEL_KEYS = [
 ] as const;
 
 export class MainState {
-  readonly routerConfig: StackRouter;
+  /** The router at the root: the first screen's stand-in, then the app's router. */
+  readonly router: ValueHolder<RouterPort>;
+  /**
+   * The rest of the root's start-up: loads what the first screen needs none of and puts it in
+   * force (see `RootStartUp`); asked for by the first screen once it is on the display, or
+   * at once by a page that needs it.
+   */
+  readonly startUp: Loadable<RootStarted>;
   /**
    * Set once a usable connection was reported or the user dismissed the network-error page;
    * never set back, so losing the network later never brings the page back.
@@ -87,18 +119,21 @@ export class MainState {
 
   private readonly repository: MainRepositoryPort;
   private readonly delegates: readonly CatalogueDelegate[];
+  private readonly startRouter: StartRouter;
+  private rest: RootRest | undefined;
   private connectivitySubscription: (() => void) | undefined;
   private localeSubscription: (() => void) | undefined;
   private networkListener: Listener | undefined;
   private statusListener: Listener | undefined;
   private mounted = false;
 
-  constructor(options: MainStateOptions) {
+  constructor(private readonly options: MainStateOptions) {
     this.repository = options.repository;
     this.delegates = options.delegates;
-    // The router is made once, here, because the root's first frame already draws it.
+    this.startUp = new Chunk(() => options.rest().then((rest) => this.takeRest(rest)));
+    const startUp = this.startUp;
     App.router.value = routerConfig({
-      routes: options.routes,
+      routes: [...options.routes, routesToCome(startUp)],
       redirect: options.redirect,
       redirectLimit: REDIRECT_LIMIT,
     });
@@ -107,15 +142,26 @@ export class MainState {
       if (App.network.value) this.networkSeen.value = true;
       this.networkChecked.value = true;
     }
-    this.routerConfig = new StackRouter({
+    // The root's first frame draws the stack at once: the stand-in holds it until the router
+    // has come. A failure to come is shown by the part that waits for it.
+    this.startRouter = new StartRouter({
       config: App.router,
-      refresh: App.status,
       history: options.history,
-      navigatorKey: App.rootNavigatorKey,
-      debugLog: options.debugLog,
+      ask: () => void startUp.get().catch(() => undefined),
     });
+    this.router = new ValueHolder<RouterPort>(this.startRouter);
     // Toasts are owned by the page on top from the first one on, before the toast host is in.
-    toastOwners.stack = this.routerConfig;
+    toastOwners.stack = this.startRouter;
+  }
+
+  /** The router once the rest of the root has made it; the first screen's stand-in before. */
+  get routerConfig(): RouterPort {
+    return this.router.value;
+  }
+
+  /** The navigations that wait for the app's router, which is still to come. */
+  get navigationsWaiting(): ValueHolder<NavigationsWaiting> {
+    return this.startRouter.waiting;
   }
 
   /** The start-up sequence of the root. */
@@ -162,9 +208,38 @@ export class MainState {
     if (this.statusListener) App.status.removeListener(this.statusListener);
   }
 
-  /** The start-up settings again, then every package's hooks. */
+  /** The start-up settings again, then every package's hooks, once they have come. */
   initPackages(): void {
-    initPackages();
+    this.rest?.initPackages();
+  }
+
+  /**
+   * Puts the rest of the root in force, once: the whole table, then the router over it, which
+   * takes the first screen's stack over, then (while the root runs) the package hooks.
+   */
+  private takeRest(rest: RootRest): RootStarted {
+    if (this.rest) return true;
+    this.rest = rest;
+    const options = this.options;
+    App.router.value = routerConfig({
+      routes: rest.routes,
+      redirect: options.redirect,
+      redirectLimit: REDIRECT_LIMIT,
+    });
+    const router = this.startRouter.handOver((takeOver) =>
+      rest.makeRouter({
+        config: App.router,
+        refresh: App.status,
+        history: options.history,
+        navigatorKey: App.rootNavigatorKey,
+        debugLog: options.debugLog,
+        takeOver,
+      }),
+    );
+    toastOwners.stack = router;
+    this.router.value = router;
+    if (this.mounted) this.initPackages();
+    return true;
   }
 
   /**

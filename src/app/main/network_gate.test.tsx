@@ -32,6 +32,9 @@ describe("NetworkGate", () => {
       repository: new QvcBaseMainRepository(),
       routes: [],
       redirect: () => undefined,
+      // The gate needs none of the rest of the root.
+      rest: () =>
+        Promise.reject(new Error("network_gate.test: the rest of the root is not asked for")),
       delegates: [],
     });
     state = root;

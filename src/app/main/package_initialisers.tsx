@@ -61,6 +61,7 @@ import {
   MainScreenHooks,
   QvbFlutterUsercenter,
 } from "./package_hooks.ts";
+import { initSessionHooks } from "./session_hooks.ts";
 import { applyStartupSettings } from "./startup.ts";
 import {
   centreHooksReady,
@@ -233,13 +234,7 @@ export function initPackgesUser(): void {
     usernameRegEnabled: StartupSettings.registerSwitch,
     shareText: StartupSettings.friendShareText,
   } satisfies Partial<UsercenterHookSlots>);
-  // The account module loads with the first of these requests.
-  const accounts = () =>
-    import("../../usercenter/models/user_user/user_user_module.ts").then((m) => m.UserUserModule);
-  // The sign-out request of a member the server shut out.
-  App.serverSignOut = async () => (await accounts()).signOutOnServer();
-  // Whether the browser's session of a stored member still stands, asked at start.
-  App.sessionCheck = async () => (await accounts()).checkSessionOnServer();
+  initSessionHooks();
 }
 
 /** The health app's own pages: the main screen's destinations and the home page's forms. */

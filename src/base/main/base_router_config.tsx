@@ -4,7 +4,7 @@
  * visit begins, comes with the entry itself.
  */
 import { lazyPage } from "../../common/app/router/lazy_page.tsx";
-import type { PageBuilder, RouteDef } from "../../common/app/router/route_table.ts";
+import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { BASE_DOCUMENT_ROUTE } from "../pages/document/document_kind.ts";
 import {
   APP_ABOUT_ROUTE,
@@ -15,19 +15,12 @@ import {
   APP_SETTING_ROUTE,
   APP_TOSTAR_ROUTE,
 } from "../pages/app/app_paths.ts";
-import { SplashPage } from "../pages/splash/splash_page.tsx";
-import { NOPAGE_ROUTE, SPLASH_ROUTE } from "./base_paths.ts";
+import { splashRoute } from "../pages/splash/splash_page.tsx";
+import { NOPAGE_ROUTE } from "./base_paths.ts";
 
 const nopagePage = lazyPage(() =>
   import("../pages/system/nopage_page.tsx").then((m) => m.NopagePage),
 );
-/**
- * The start page, drawn with the first frame: its code comes with the entry rather than in
- * chunks of its own, which would add their requests and their sheets to the first screen's
- * road; a visitor's first screen is this page.
- */
-const splashPage: PageBuilder = (location) => <SplashPage location={location} />;
-
 const appAboutPage = lazyPage(() =>
   import("../pages/app/app_about_page.tsx").then((m) => m.AppAboutPage),
 );
@@ -58,7 +51,7 @@ export class BaseRouterConfig {
   static commonRouter(): RouteDef[] {
     return [
       { path: NOPAGE_ROUTE, builder: nopagePage },
-      { path: SPLASH_ROUTE, builder: splashPage },
+      splashRoute,
       { path: APP_ABOUT_ROUTE, builder: appAboutPage },
       { path: APP_CHECKNEW_ROUTE, builder: appChecknewPage },
       { path: APP_NOTIFY_ROUTE, builder: appNotifyPage },

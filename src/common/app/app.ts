@@ -8,10 +8,10 @@
 import { ConfigApp } from "../config/config_app.ts";
 import { ConfigDomain } from "../config/app_config.ts";
 import type { MrvHttpClient } from "../net/mrv_http_client.ts";
-import { RESULT_CODE_NOT_SIGNED_IN, type Result } from "../net/result.ts";
+import type { Result } from "../net/result.ts";
+import { RESULT_CODE_NOT_SIGNED_IN } from "../net/result_codes.ts";
 import { PrefeStorage } from "../storage/prefe_storage.ts";
 import { PrefeStorageKey } from "../storage/prefe_storage_key.ts";
-import { AppDevice, AppGenID } from "./app_device.ts";
 import { DevLog } from "./app_logger.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { Platform } from "../../platform/platform.ts";
@@ -388,6 +388,8 @@ export class App {
     await ConfigApp.init();
     await PrefeStorage.instance.init();
     await PrefeStorage.instance.afterPrivacyInit();
+    // The ids' code (a generator of unique ids among it) is no part of the first screen.
+    const { AppDevice, AppGenID } = await import("./app_device.ts");
     await AppGenID.init();
     await AppDevice.instance.init();
   }

@@ -4,12 +4,9 @@
  * for failures (500, 601, 602, -1, or an accepted HTTP status).
  */
 
-/** Code of a reply without a code, and of an empty reply. */
-export const RESULT_CODE_EMPTY = -1;
-/** Code of success. */
-export const RESULT_CODE_OK = 0;
-/** Code the server gives when the user is not signed in. */
-export const RESULT_CODE_NOT_SIGNED_IN = 100000;
+import { RESULT_CODE_EMPTY } from "./result_codes.ts";
+
+export { RESULT_CODE_EMPTY, RESULT_CODE_NOT_SIGNED_IN, RESULT_CODE_OK } from "./result_codes.ts";
 
 /** The envelope in its JSON form, as `Result.toJson` writes it. */
 export interface ResultJson {

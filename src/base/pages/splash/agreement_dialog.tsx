@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { PlatformAlertDialog } from "../../../common/widget/platform/dialog/platform_alert_dialog.tsx";
@@ -38,9 +38,11 @@ function makeWarnings() {
  * The agreement question: the title, the body text, the agreement links beside the tick box,
  * then accept and cancel (exit once refused). Accepting needs the tick; without it the body
  * text shows as an error toast, which closes once the tick is given, so that it no longer
- * covers the sign-in view the accepted dialog uncovers.
+ * covers the sign-in view the accepted dialog uncovers. A redraw of the start page that
+ * changes none of its props (the states that only redraw, while the question is first
+ * drawn) leaves it as it is.
  */
-export function AgreementDialog({
+export const AgreementDialog = memo(function AgreementDialog({
   isChecked,
   isRefused,
   onCheck,
@@ -105,4 +107,4 @@ export function AgreementDialog({
       }
     />
   );
-}
+});

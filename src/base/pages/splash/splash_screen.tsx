@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { App, AppKeyboardStatus, AppStatus } from "../../../common/app/app.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import { deferredView } from "../../../common/app/deferred_view.tsx";
+import { RootStartUp } from "../../../common/app/root_start_up.ts";
 import { useEntryInStack, useStackRouter } from "../../../common/app/router/router_hooks.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
@@ -39,10 +40,13 @@ import {
 
 /**
  * The sign-in view draws the sign-in forms with the component library: it comes with the rest
- * of the kit, which loads as soon as the agreement question is on screen.
+ * of the kit, which loads as soon as the agreement question is on screen. The forms are hooks
+ * the packages fill, so it draws once the rest of the root's start-up has run.
  */
 const SignInView = deferredView("SignInView", () =>
-  import("./sign_in_view.tsx").then((m) => m.SignInView),
+  Promise.all([import("./sign_in_view.tsx"), RootStartUp.loadable.get()]).then(
+    ([m]) => m.SignInView,
+  ),
 );
 
 /** A holder's value as the traces write it. */
@@ -169,6 +173,12 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
     void bloc.add(new LoadSplashEvent());
   }, [bloc]);
 
+  const onCheck = useCallback((value: boolean) => void bloc.add(new CheckboxEvent(value)), [bloc]);
+  const onAnswer = useCallback(
+    (isAgree: boolean) => void bloc.add(new AgreementEvent(isAgree)),
+    [bloc],
+  );
+  const onExit = useCallback(() => setDeclined(true), []);
   const background = QvbFlutterBase.splashBackgroundColor(scheme);
   const page = (content: ReactNode) => (
     <div
@@ -209,9 +219,9 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
     <AgreementDialog
       isChecked={isChecked}
       isRefused={isRefused}
-      onCheck={(value) => void bloc.add(new CheckboxEvent(value))}
-      onAnswer={(isAgree) => void bloc.add(new AgreementEvent(isAgree))}
-      onExit={() => setDeclined(true)}
+      onCheck={onCheck}
+      onAnswer={onAnswer}
+      onExit={onExit}
     />,
   );
 }

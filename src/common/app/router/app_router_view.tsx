@@ -16,11 +16,11 @@ import { Openings } from "./openings.ts";
 import type { PageEntry } from "./page_stack.ts";
 import type { AppRouterConfig } from "./route_table.ts";
 import { EntryContext, RouterContext, useRouterSnapshot } from "./router_hooks.ts";
-import type { StackRouter } from "./stack_router.ts";
+import type { RouterPort } from "./router_port.ts";
 
 /** The router to run and draw, and what to draw inside it after the pages. */
 export interface AppRouterViewProps {
-  readonly router: StackRouter;
+  readonly router: RouterPort;
   readonly children?: ReactNode;
   /** Wraps each page as it is built (the app puts pages inside the component library's theme). */
   readonly pageScope?: PageScope;
@@ -62,7 +62,7 @@ export function AppRouterView({ router, children, pageScope }: AppRouterViewProp
 }
 
 interface PageSlotProps {
-  readonly router: StackRouter;
+  readonly router: RouterPort;
   readonly entry: PageEntry;
   readonly config: AppRouterConfig;
   readonly isTop: boolean;

@@ -5,6 +5,7 @@ import type { HistoryPort } from "./history_sync.ts";
 import { memoryHistory } from "./memory_history.ts";
 import { AppRouter, routerConfig, type RedirectCallback, type RouteDef } from "./route_table.ts";
 import { StackRouter } from "./stack_router.ts";
+import { StartRouter } from "./start_router.ts";
 
 const routes: readonly RouteDef[] = [
   ...["/nopage/:", "/", "/a/:", "/b/:", "/c/:", "/gate/:"].map((path) => ({
@@ -502,6 +503,75 @@ describe("the router and the browser history", () => {
       ).toBeUndefined();
       signedIn = true;
       expect(await open("/a/:", gate).router.takeRequestedAddress(AFTER_SIGN_IN)).toBeUndefined();
+    });
+  });
+
+  describe("a stack the first screen's stand-in held", () => {
+    /** The start page's gate, as above: the stand-in applies it before the table comes. */
+    let signedIn = false;
+    const gate: RedirectCallback = (l) =>
+      signedIn || l.path === "/gate/:" || l.path === "/a/:" ? undefined : "/gate/:";
+
+    /**
+     * The stand-in on this window's history at `at`, over a first table of the gate and "/a/:"
+     * alone; `arrive` puts the whole table in force and hands the stack to a router over it.
+     */
+    function standIn(at: string) {
+      window.history.replaceState(null, "", `/#${at}`);
+      const first = routes.filter((r) => r.path === "/gate/:" || r.path === "/a/:");
+      const config = new AppRouter(routerConfig({ routes: first, redirect: gate }));
+      const history = createBrowserHistory(window);
+      const start = new StartRouter({ config, history, ask: () => undefined });
+      start.start();
+      const arrive = () => {
+        config.value = routerConfig({ routes, redirect: gate });
+        const router = start.handOver((takeOver) => new StackRouter({ config, history, takeOver }));
+        router.start();
+        running.push(router);
+        return router;
+      };
+      return { start, arrive };
+    }
+
+    const pages = (router: StackRouter) => router.entries.map((e) => e.location.text);
+
+    it("is taken over with its keys, and the address it kept is given once the rule lets it through", async () => {
+      signedIn = false;
+      const { start, arrive } = standIn("/b/:?id=1");
+      const [shown] = start.entries;
+      const router = arrive();
+      expect(router.entries).toEqual([shown]);
+      expect(address()).toBe("/gate/:");
+      signedIn = true;
+      expect(await router.takeRequestedAddress(AFTER_SIGN_IN)).toBe("/b/:?id=1");
+    });
+
+    // The stand-in keeps the address without the table to tell whether it names a page; the
+    // router that takes it over gives none that does not, nor one whose page acts.
+    it.each([
+      { name: "an address no route shows", at: "/no/such/page", given: undefined },
+      { name: "a page that acts as it opens", at: "/grp/act/:", given: undefined },
+      { name: "a page of a group", at: "/grp/view/:", given: "/grp/view/:" },
+    ])("gives, for $name: $given", async ({ at, given }) => {
+      signedIn = false;
+      const router = standIn(at).arrive();
+      signedIn = true;
+      expect(await router.takeRequestedAddress(AFTER_SIGN_IN)).toBe(given);
+    });
+
+    it("starts anew where the table stacks the page under a shell's own page", () => {
+      signedIn = true;
+      const router = standIn("/shell/in/:").arrive();
+      expect(pages(router)).toEqual(["/shell", "/shell/in/:"]);
+    });
+
+    it("starts anew at the browser's address when the browser went there meanwhile", async () => {
+      signedIn = false;
+      const { arrive } = standIn("/gate/:");
+      await type("/a/:");
+      const router = arrive();
+      expect(pages(router)).toEqual(["/a/:"]);
+      expect(address()).toBe("/a/:");
     });
   });
 

@@ -5,7 +5,7 @@
  * - `AppRouter`: the observable holder of the configuration the router follows;
  * - `matchRoutes`: the pages a path opens, first match in table order;
  * - `resolveRedirects`: the redirect chain of a location, bounded by the redirect limit;
- * - `buildPage`: a matched page inside the frames of its shells;
+ * - `buildPage`: a matched page inside the frames of its shells; `pageOf`: that of a location;
  * - `pagePaths`: the path of every page of a table, groups' tables loaded;
  * - `actsOnOpening`: whether a path's page acts by itself as it opens, groups' tables loaded.
  */
@@ -227,6 +227,12 @@ export function buildPage(page: MatchedPage, location: RouteLocation): ReactNode
     (child, frame) => frame(child, location),
     page.builder(location),
   );
+}
+
+/** The page a location opens under a table, inside its frames; null when no route matches. */
+export function pageOf(routes: readonly RouteDef[], location: RouteLocation): ReactNode {
+  const page = matchRoutes(routes, location.path)?.at(-1);
+  return page ? buildPage(page, location) : null;
 }
 
 /** The location a redirect chain ends at, or why it failed. */

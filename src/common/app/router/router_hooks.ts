@@ -21,9 +21,9 @@ import type { Navigator } from "./navigator.ts";
 import type { Opening } from "./openings.ts";
 import type { BackGuard, StackEntry } from "./page_stack.ts";
 import type { QueryParams } from "./route_location.ts";
-import type { RouterSnapshot, StackRouter } from "./stack_router.ts";
+import type { RouterPort, RouterSnapshot } from "./router_port.ts";
 
-export const RouterContext = createContext<StackRouter | undefined>(undefined);
+export const RouterContext = createContext<RouterPort | undefined>(undefined);
 
 /** The stack entry (page, dialog or sheet) a component is drawn in. */
 export interface EntryScope {
@@ -33,7 +33,7 @@ export interface EntryScope {
 export const EntryContext = createContext<EntryScope | undefined>(undefined);
 
 /** The router the component lives under. */
-export function useStackRouter(): StackRouter {
+export function useStackRouter(): RouterPort {
   const router = useContext(RouterContext);
   if (!router) throw new Error("useStackRouter: no router above; render inside <AppRouterView>");
   return router;
@@ -43,7 +43,7 @@ export function useNavigator(): Navigator {
   return useStackRouter();
 }
 
-export function useRouterSnapshot(router: StackRouter): RouterSnapshot {
+export function useRouterSnapshot(router: RouterPort): RouterSnapshot {
   return useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
 }
 

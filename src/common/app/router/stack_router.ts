@@ -9,7 +9,9 @@
  *   forward after back opens the pages back closed again;
  * - a browser address that the redirect rule turned away (a reload or a bookmark before the
  *   start page has let the member through) is kept for the start page to open later, unless
- *   its page acts as it opens (the sign-out page) and the member has just signed in.
+ *   its page acts as it opens (the sign-out page) and the member has just signed in;
+ * - made after the first screen, it takes over the stack of the first screen's stand-in with
+ *   its keys, so the page drawn meanwhile stays as it is.
  */
 import type { ReactNode } from "react";
 import { AppLogger, DevLog } from "../app_logger.ts";
@@ -19,24 +21,26 @@ import {
   type HistoryEntry,
   type HistoryPort,
 } from "./history_sync.ts";
-import type {
-  DialogOptions,
-  Navigator,
-  NavigatorKey,
-  OverlayRender,
-  SheetOptions,
-} from "./navigator.ts";
+import type { DialogOptions, NavigatorKey, OverlayRender, SheetOptions } from "./navigator.ts";
 import { PageStack, type BackGuard, type PageEntry, type StackEntry } from "./page_stack.ts";
 import { parseLocation, type RouteLocation } from "./route_location.ts";
 import {
   actsOnOpening,
-  buildPage,
   matchRoutes,
+  pageOf,
   resolveRedirects,
   type AppRouter,
   type AppRouterConfig,
   type MatchedPage,
 } from "./route_table.ts";
+import {
+  leadsHome,
+  newRouterSession,
+  type RouterPort,
+  type RouterSnapshot,
+  type RouterTakeOver,
+  type TakeAddressOptions,
+} from "./router_port.ts";
 
 /** Anything whose changes make the router check the redirect again (the app status). */
 export interface RefreshSignal {
@@ -56,12 +60,11 @@ export interface StackRouterOptions {
   readonly navigatorKey?: NavigatorKey;
   /** Writes every navigation to the trace log. */
   readonly debugLog?: boolean;
-}
-
-/** What the view draws: the entries, and the configuration their pages come from. */
-export interface RouterSnapshot {
-  readonly entries: readonly StackEntry[];
-  readonly config: AppRouterConfig;
+  /**
+   * The stack of the first screen's stand-in, taken over in place of the start location; its
+   * entries stay as they are where the route table opens them so.
+   */
+  readonly takeOver?: RouterTakeOver;
 }
 
 interface Resolved {
@@ -69,10 +72,8 @@ interface Resolved {
   readonly pages: readonly MatchedPage[] | undefined;
 }
 
-let sessionCount = 0;
-
 /** The router: the stack, its routing and, with a history port, the address bar. */
-export class StackRouter implements Navigator {
+export class StackRouter implements RouterPort {
   private readonly stack = new PageStack();
   private readonly sync: HistorySync | undefined;
   private readonly listeners = new Set<() => void>();
@@ -90,14 +91,11 @@ export class StackRouter implements Navigator {
   private heading: { readonly key: string; readonly location: string } | undefined;
 
   constructor(private readonly options: StackRouterOptions) {
-    sessionCount += 1;
+    const takeOver = options.takeOver;
     // Tells this run's history entries from those of an earlier run of the same tab.
-    this.session = `${Date.now().toString(36)}-${sessionCount}-${Math.random().toString(36).slice(2)}`;
-    const fromBrowser =
-      options.initialLocation === undefined ? options.history?.location() : undefined;
-    const initial = options.initialLocation ?? fromBrowser ?? "/";
-    this.stack.replaceAll(this.entriesFor(initial));
-    if (fromBrowser !== undefined) this.noteBrowserAddress(fromBrowser);
+    this.session = takeOver?.session ?? newRouterSession();
+    if (takeOver) this.takeOver(takeOver);
+    else this.startAt(options.initialLocation);
     this.snapshot = { entries: this.stack.entries, config: this.config };
     this.stack.subscribe(() => this.changed());
     this.sync = options.history
@@ -117,6 +115,36 @@ export class StackRouter implements Navigator {
 
   private get config(): AppRouterConfig {
     return this.options.config.value;
+  }
+
+  /** The stack of a start at `initialLocation`, by default the history's address, else "/". */
+  private startAt(initialLocation: string | undefined): void {
+    const fromBrowser =
+      initialLocation === undefined ? this.options.history?.location() : undefined;
+    const initial = initialLocation ?? fromBrowser ?? "/";
+    this.stack.replaceAll(this.entriesFor(initial));
+    if (fromBrowser !== undefined) this.noteBrowserAddress(fromBrowser);
+  }
+
+  /**
+   * Takes the stand-in's stack over: its entries, with their keys, where the table opens each
+   * at its location as one page (the start page, a document); otherwise, and when the browser
+   * went elsewhere meanwhile, the stack starts anew at the browser's address, as it would have
+   * at start.
+   */
+  private takeOver(takeOver: RouterTakeOver): void {
+    this.entryCount = takeOver.keysUsed;
+    this.requested = takeOver.requested;
+    const standing = takeOver.entries.every((entry) => {
+      const { location, pages } = this.resolve(entry.location.text);
+      return location.text === entry.location.text && pages?.length === 1;
+    });
+    if (standing && !takeOver.hasBrowserMoved) {
+      this.stack.replaceAll(takeOver.entries);
+      return;
+    }
+    const first = takeOver.entries[0]?.location.text;
+    this.startAt(takeOver.hasBrowserMoved || first === undefined ? undefined : first);
   }
 
   get entries(): readonly StackEntry[] {
@@ -262,9 +290,7 @@ export class StackRouter implements Navigator {
    * main screen. A member let through on the session they already had asked for that act, and
    * is given it. Whether a page acts may take its group's table, which it would need to open.
    */
-  async takeRequestedAddress(options: {
-    readonly isAfterSignIn: boolean;
-  }): Promise<string | undefined> {
+  async takeRequestedAddress(options: TakeAddressOptions): Promise<string | undefined> {
     const asked = this.requested;
     this.requested = undefined;
     if (asked === undefined) return undefined;
@@ -279,6 +305,8 @@ export class StackRouter implements Navigator {
       return undefined;
     });
     if (acts === undefined || (acts && options.isAfterSignIn)) return undefined;
+    // Kept before the table came (by the first screen's stand-in), it may name no page at all.
+    if (!matchRoutes(this.config.routes, location.path)) return undefined;
     const outcome = resolveRedirects(this.config, location);
     return outcome.ok && outcome.location.text === asked ? asked : undefined;
   }
@@ -290,9 +318,7 @@ export class StackRouter implements Navigator {
 
   /** The page of a page entry under the current configuration; null when no route matches. */
   renderPage(location: RouteLocation, config: AppRouterConfig = this.config): ReactNode {
-    const pages = matchRoutes(config.routes, location.path);
-    const page = pages?.[pages.length - 1];
-    return page ? buildPage(page, location) : null;
+    return pageOf(config.routes, location);
   }
 
   private revalidate(): void {
@@ -482,21 +508,4 @@ function topPageOf(entries: readonly StackEntry[]): PageEntry | undefined {
     if (entry?.kind === "page") return entry;
   }
   return undefined;
-}
-
-/**
- * Whether going back from the entry leads home: it is the page at the bottom of the stack (a
- * reload or a typed address opened it, so nothing lies under it) and not the home page itself.
- */
-export function leadsHome(
-  entries: readonly StackEntry[],
-  key: string,
-  config: AppRouterConfig,
-): boolean {
-  const [first] = entries;
-  return (
-    first?.key === key &&
-    first.kind === "page" &&
-    first.location.path !== parseLocation(config.homeLocation).path
-  );
 }

@@ -12,6 +12,14 @@ export function LatePlace({ children }: { readonly children?: ReactNode }) {
   return <div className="kit-late-place">{children}</div>;
 }
 
+/**
+ * Over the whole window, for a part that stands over the page rather than in a place of its
+ * own (the app's router on its way): the page stays under it.
+ */
+export function LateCover({ children }: { readonly children?: ReactNode }) {
+  return <div className="kit-late-cover">{children}</div>;
+}
+
 /** The spinner with "加载中", centred in the place of what loads. */
 export function LoadingCover() {
   return (

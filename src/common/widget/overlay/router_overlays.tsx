@@ -16,7 +16,7 @@ import { memo, useCallback, useContext, useMemo, useState, type ReactNode } from
 import { LoadBoundary } from "../../app/lazy_view.tsx";
 import type { DialogEntry, SheetEntry, StackEntry } from "../../app/router/page_stack.ts";
 import { EntryContext, RouterContext, useRouterSnapshot } from "../../app/router/router_hooks.ts";
-import type { StackRouter } from "../../app/router/stack_router.ts";
+import type { RouterPort } from "../../app/router/router_port.ts";
 import { SheetTitleContext, type SheetTitleScope } from "../platform/sheet/sheet_title.ts";
 import { LOADING_LAYER_OFFSET } from "./loading_overlay.tsx";
 import { TemplateDialog } from "./overlay.ts";
@@ -28,7 +28,7 @@ export function RouterOverlays() {
   return router ? <OverlayEntries router={router} /> : null;
 }
 
-function OverlayEntries({ router }: { readonly router: StackRouter }) {
+function OverlayEntries({ router }: { readonly router: RouterPort }) {
   const { entries } = useRouterSnapshot(router);
   const [layers, setLayers] = useState<readonly OverlayLayer[]>(() => overlayLayers([], entries));
   const [layersOf, setLayersOf] = useState<readonly StackEntry[]>(entries);
@@ -55,7 +55,7 @@ function OverlayEntries({ router }: { readonly router: StackRouter }) {
 }
 
 interface SlotProps<E extends StackEntry> {
-  readonly router: StackRouter;
+  readonly router: RouterPort;
   readonly entry: E;
   readonly open: boolean;
 }
@@ -65,7 +65,7 @@ interface SlotProps<E extends StackEntry> {
  * components it returns keep their own state, and hooks belong inside them.
  */
 function useEntryContent(
-  router: StackRouter,
+  router: RouterPort,
   entry: DialogEntry | SheetEntry,
 ): { close: () => void; content: ReactNode } {
   const closeWith = useCallback(

@@ -1,6 +1,6 @@
 import { useContext, useSyncExternalStore } from "react";
 import { EntryContext, RouterContext } from "../../../app/router/router_hooks.ts";
-import { leadsHome, type RouterSnapshot } from "../../../app/router/stack_router.ts";
+import { leadsHome, type RouterSnapshot } from "../../../app/router/router_port.ts";
 
 const noSubscription = () => () => {};
 const noSnapshot = (): RouterSnapshot | undefined => undefined;
