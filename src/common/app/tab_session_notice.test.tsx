@@ -1,22 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { createFakeTabChannel } from "../../platform/tab_channel.ts";
-import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
-import { awaitingReply, TabSession } from "./tab_session.ts";
+import { awaitingReply } from "./tab_session.ts";
 import { TabSessionNotice } from "./tab_session_notice.tsx";
+import { tabOf } from "./tab_session_test_support.ts";
 
 afterEach(cleanup);
 
 /** A tab working for `own`, with its notice drawn over a page that holds typed text. */
 function mountTab(own: string) {
-  const tabChannel = createFakeTabChannel();
-  const tabStorage = createMemoryTabStorage();
-  const session = new TabSession(
-    () => own,
-    () => ({ tabChannel, tabStorage }),
-  );
-  session.listen();
+  const { session, tabChannel } = tabOf(own);
   render(
     <>
       <input aria-label="street" defaultValue="建国路88号" />

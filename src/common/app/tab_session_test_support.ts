@@ -3,7 +3,12 @@ import { createFakeTabChannel } from "../../platform/tab_channel.ts";
 import { createMemoryTabStorage } from "../../platform/tab_storage.ts";
 import { TabSession } from "./tab_session.ts";
 
-function tabOf(own: string): { session: TabSession; hear: (uid: string) => void } {
+/** A listening tab working for `own` ("" for none), and what tells it of another tab. */
+export function tabOf(own: string): {
+  readonly session: TabSession;
+  readonly tabChannel: ReturnType<typeof createFakeTabChannel>;
+  readonly hear: (uid: string) => void;
+} {
   const tabChannel = createFakeTabChannel();
   const tabStorage = createMemoryTabStorage();
   const session = new TabSession(
@@ -11,8 +16,23 @@ function tabOf(own: string): { session: TabSession; hear: (uid: string) => void 
     () => ({ tabChannel, tabStorage }),
   );
   session.listen();
-  return { session, hear: (uid) => tabChannel.deliver(JSON.stringify({ uid })) };
+  return { session, tabChannel, hear: (uid) => tabChannel.deliver(JSON.stringify({ uid })) };
 }
+
+/**
+ * How another tab's sign-in or sign-out leaves a tab stale, and the reason its refusals give:
+ * a member working for `own` ("" for none) hears that `heard` is signed in ("" for none).
+ */
+export const STALE_TAB_CASES: readonly {
+  readonly name: string;
+  readonly own: string;
+  readonly heard: string;
+  readonly text: string;
+}[] = [
+  { name: "a sign-in where the tab had none", own: "", heard: "42", text: "已在另一个标签页登录" },
+  { name: "another member's sign-in", own: "7", heard: "42", text: "此浏览器已登录其他账号" },
+  { name: "a sign-out", own: "7", heard: "", text: "已在另一个标签页退出登录" },
+];
 
 /**
  * Puts in force a tab working for `own` ("" for none) that has heard another tab tell that

@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppUser } from "../app/app.ts";
 import { repliesDue } from "../app/tab_session.ts";
+import { STALE_TAB_CASES } from "../app/tab_session_test_support.ts";
 import { ConfigDomain, TopConfig } from "../config/app_config.ts";
 import { DevLog, type DevLogEntry } from "../app/app_logger.ts";
 import { PrefeStorage } from "../storage/prefe_storage.ts";
@@ -208,28 +209,22 @@ describe("a tab whose browser session changed under it", () => {
 
   // Whatever it was, the request would go out with the session cookie of another member; the
   // refusal says why, as the tab's own message does, rather than a bare "cancelled".
-  it.each<{ name: string; own: string; heard: string; text: string }>([
-    {
-      name: "a sign-in where the tab had none",
-      own: "",
-      heard: "42",
-      text: "已在另一个标签页登录",
+  it.each(STALE_TAB_CASES)(
+    "after $name, sends no get or post, and ends them with why",
+    async ({ own, heard, text }) => {
+      const tabChannel = tabOf(own);
+      const transport = fakeTransport({ body: '{"code":0}' });
+      const client = new MrvHttpClient({ transport });
+      expect((await client.request("get", "http://h/x", {})).code).toBe(0);
+      tabChannel.deliver(JSON.stringify({ uid: heard }));
+      for (const method of ["get", "post"]) {
+        expect(await client.request(method, "http://h/x", {})).toEqual(
+          new Result(602, undefined, text),
+        );
+      }
+      expect(transport.sent).toHaveLength(1);
     },
-    { name: "another member's sign-in", own: "7", heard: "42", text: "此浏览器已登录其他账号" },
-    { name: "a sign-out", own: "7", heard: "", text: "已在另一个标签页退出登录" },
-  ])("after $name, sends no get or post, and ends them with why", async ({ own, heard, text }) => {
-    const tabChannel = tabOf(own);
-    const transport = fakeTransport({ body: '{"code":0}' });
-    const client = new MrvHttpClient({ transport });
-    expect((await client.request("get", "http://h/x", {})).code).toBe(0);
-    tabChannel.deliver(JSON.stringify({ uid: heard }));
-    for (const method of ["get", "post"]) {
-      expect(await client.request(method, "http://h/x", {})).toEqual(
-        new Result(602, undefined, text),
-      );
-    }
-    expect(transport.sent).toHaveLength(1);
-  });
+  );
 
   it("delivers the reply of a request sent before the change, counted until it is in", async () => {
     const tabChannel = tabOf("7");

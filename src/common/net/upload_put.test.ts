@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { freshTab, staleTab } from "../app/tab_session_test_support.ts";
+import { freshTab, STALE_TAB_CASES, staleTab } from "../app/tab_session_test_support.ts";
 import { MrvHttpClient } from "./mrv_http_client.ts";
 import { Result } from "./result.ts";
 import { DEFAULT_TIMEOUTS, TransportFailure, type Transport } from "./transport.ts";
@@ -91,28 +91,22 @@ describe("UploadPut.put", () => {
   describe("from a tab whose browser session changed under it", () => {
     afterEach(() => void freshTab());
 
-    it.each([
-      {
-        name: "a sign-in where the tab had none",
-        own: "",
-        heard: "42",
-        text: "已在另一个标签页登录",
+    it.each(STALE_TAB_CASES)(
+      "after $name, sends nothing and refuses as the HTTP client does",
+      async (row) => {
+        const fake = fakeFetch(200);
+        UploadPut.install(createFetchPutTransport(fake.doFetch));
+        staleTab(row.own, row.heard);
+        const refusal = await UploadPut.put(address, bytes).catch((error: unknown) => error);
+        expect(fake.calls).toEqual([]);
+        expect(refusal).toBeInstanceOf(UploadRefused);
+        expect((refusal as UploadRefused).result).toEqual(new Result(602, undefined, row.text));
+        const unsent: Transport = { send: () => Promise.reject(new Error("sent")) };
+        expect(await new MrvHttpClient({ transport: unsent }).get("http://h/x")).toEqual(
+          (refusal as UploadRefused).result,
+        );
       },
-      { name: "another member's sign-in", own: "7", heard: "42", text: "此浏览器已登录其他账号" },
-      { name: "a sign-out", own: "7", heard: "", text: "已在另一个标签页退出登录" },
-    ])("after $name, sends nothing and refuses as the HTTP client does", async (row) => {
-      const fake = fakeFetch(200);
-      UploadPut.install(createFetchPutTransport(fake.doFetch));
-      staleTab(row.own, row.heard);
-      const refusal = await UploadPut.put(address, bytes).catch((error: unknown) => error);
-      expect(fake.calls).toEqual([]);
-      expect(refusal).toBeInstanceOf(UploadRefused);
-      expect((refusal as UploadRefused).result).toEqual(new Result(602, undefined, row.text));
-      const unsent: Transport = { send: () => Promise.reject(new Error("sent")) };
-      expect(await new MrvHttpClient({ transport: unsent }).get("http://h/x")).toEqual(
-        (refusal as UploadRefused).result,
-      );
-    });
+    );
 
     it("sends as before while the session is the tab's own", async () => {
       const fake = fakeFetch(200);
