@@ -12,7 +12,15 @@
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { serviceTimeOfSeconds } from "./service_time.ts";
-import { addUnderOwnRecord, columnsOf, own, ownRow, page, signedIn } from "./own_rows.ts";
+import {
+  addUnderOwnRecord,
+  columnsOf,
+  own,
+  ownRow,
+  page,
+  signedIn,
+  viewOwnRow,
+} from "./own_rows.ts";
 
 const TYPE_TABLE = "MrvUserCustomItemDataType";
 const VALUE_TABLE = "MrvUserCustomItemData";
@@ -48,19 +56,7 @@ export function registerCustomItemHandlers(register: RegisterHandler): void {
       return ok({ Success: "true", ID: "", [TYPE_TABLE + "FindResult"]: page(rows, ctx.params) });
     }),
   );
-  register(
-    "morivanta",
-    TYPE_TABLE,
-    "Viewone",
-    signedIn((ctx, userId) => {
-      const row = ownRow(ctx, TYPE_TABLE, userId);
-      return ok({
-        Success: "true",
-        ID: row?.ID ?? "",
-        [TYPE_TABLE + "ViewResult"]: page(row ? [row] : [], {}),
-      });
-    }),
-  );
+  register("morivanta", TYPE_TABLE, "Viewone", viewOwnRow(TYPE_TABLE, TYPE_TABLE + "ViewResult"));
   register("morivanta", TYPE_TABLE, "New", addUnderOwnRecord(TYPE_TABLE, TYPE_COLUMNS));
   register(
     "morivanta",

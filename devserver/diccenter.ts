@@ -13,7 +13,7 @@
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { addUnderOwnRecord, ownRow, page, signedIn, whole } from "./own_rows.ts";
+import { addUnderOwnRecord, page, viewOwnRow, whole } from "./own_rows.ts";
 import { OWNER_COLUMNS } from "./standard_actions.ts";
 import type { Row, Table } from "./table_engine.ts";
 
@@ -130,17 +130,7 @@ export function registerDiccenterHandlers(register: RegisterHandler): void {
       "morivanta",
       name,
       "Sform",
-      // Another member's value, like an id that names none, is not found.
-      signedIn((ctx, userId) => {
-        const row = ownRow(ctx, name, userId);
-        const rows = row ? [row] : [];
-        return ok({
-          Success: SUCCESS,
-          ID: row?.ID ?? "",
-          [name + "FindResult"]: page(rows, {}),
-          [name + "ViewResult"]: page(rows, {}),
-        });
-      }),
+      viewOwnRow(name, name + "FindResult", name + "ViewResult"),
     );
     register("morivanta", name, "SformAdd", addUnderOwnRecord(name, TYPED_VALUE_COLUMNS));
   }

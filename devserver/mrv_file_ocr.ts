@@ -11,7 +11,7 @@
  */
 import { CODE_FAILED, fail, ok } from "./envelope.ts";
 import type { RegisterHandler } from "./handlers.ts";
-import { columnsOf, own, ownRow, ownsRecord, page, signedIn } from "./own_rows.ts";
+import { columnsOf, own, ownRow, ownsRecord, page, signedIn, viewOwnRow } from "./own_rows.ts";
 import type { Row } from "./table_engine.ts";
 
 const IMAGE_TABLE = "MrvFile";
@@ -25,19 +25,7 @@ const matches = (row: Row, column: string, wanted: string | undefined) =>
   wanted === undefined || wanted === "" || row[column] === wanted;
 
 export function registerMrvFileOcrHandlers(register: RegisterHandler): void {
-  register(
-    "morivanta",
-    IMAGE_TABLE,
-    "Viewone",
-    signedIn((ctx, userId) => {
-      const row = ownRow(ctx, IMAGE_TABLE, userId);
-      return ok({
-        Success: "true",
-        ID: row?.ID ?? "",
-        MrvFileViewResult: page(row ? [row] : [], {}),
-      });
-    }),
-  );
+  register("morivanta", IMAGE_TABLE, "Viewone", viewOwnRow(IMAGE_TABLE, "MrvFileViewResult"));
   register(
     "morivanta",
     IMAGE_TABLE,

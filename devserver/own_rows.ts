@@ -2,7 +2,8 @@
  * The stand-in's member tables, whose rows are each kept with the UID of the member who made
  * them and answered to that member only:
  * - `signedIn`: a handler that runs only for a signed-in caller;
- * - `own`, `ownRow`: the caller's rows of a table, and one of them by id;
+ * - `own`, `ownRow`: the caller's rows of a table, and one of them by id; `viewOwnRow`
+ *   answers that one row;
  * - `ownsRecord`: whether a health record (an "EhrID") is one of the caller's, which every
  *   row filed under a record needs; `addUnderOwnRecord` adds such a row;
  * - `columnsOf`: the request's values of the columns a row keeps;
@@ -62,6 +63,18 @@ export function ownRow(
   const row = ctx.tables.table("morivanta", table).find(id);
   return row?.UID === userId ? row : undefined;
 }
+
+/**
+ * Answers the caller's row "ID" of a table as a page of one under each of the reply's keys;
+ * another member's row, like an id that names none, is an empty page.
+ */
+export const viewOwnRow = (table: string, ...replyKeys: readonly string[]) =>
+  signedIn((ctx, userId) => {
+    const row = ownRow(ctx, table, userId);
+    const rows = row ? [row] : [];
+    const pages = Object.fromEntries(replyKeys.map((key) => [key, page(rows, {})]));
+    return ok({ Success: "true", ID: row?.ID ?? "", ...pages });
+  });
 
 /** A record of another member, or none, refused where a row is filed under a record. */
 export const NOT_OWN_RECORD_TEXT = "档案不存在";
