@@ -34,6 +34,27 @@ async function confirmNotice(page: Page, reason: string): Promise<void> {
 }
 
 /**
+ * Lets the action's request reach the service at once and holds its reply until `replied` is
+ * called; `reachedService` settles once the service has answered.
+ */
+async function holdReply(page: Page, action: string) {
+  let replied: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (replied = resolve));
+  let sent: () => void = () => undefined;
+  const reachedService = new Promise<void>((resolve) => (sent = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(action),
+    async (route: Route) => {
+      const response = await route.fetch();
+      sent();
+      await held;
+      await route.fulfill({ response });
+    },
+  );
+  return { reachedService, replied };
+}
+
+/**
  * Marks the page's document, so that a test can tell whether the tab was loaded anew: the
  * mark goes with the document.
  */
@@ -128,19 +149,7 @@ test("a save sent just before a sign-out in another tab shows its outcome before
   const street = `登出前路${Date.now() % 100000}号`;
   await typeAddress(page, street);
   // The save reaches the service at once; its reply is held until the other tab signed out.
-  let replied: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (replied = resolve));
-  let sent: () => void = () => undefined;
-  const reachedService = new Promise<void>((resolve) => (sent = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith("/poicenter/PoiConsignee/Addone"),
-    async (route: Route) => {
-      const response = await route.fetch();
-      sent();
-      await held;
-      await route.fulfill({ response });
-    },
-  );
+  const { reachedService, replied } = await holdReply(page, "/poicenter/PoiConsignee/Addone");
   await page.getByRole("button", { name: "保存" }).click();
   await reachedService;
 
@@ -173,19 +182,7 @@ test("an upload whose registration answers after another tab's sign-in sends no 
   const uploadsBefore = ownStandIn.uploads.all().length;
   // The registration reaches the service at once; its reply, with the upload address granted
   // to the demo member, is held until the other tab has signed another member in.
-  let replied: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (replied = resolve));
-  let sent: () => void = () => undefined;
-  const reachedService = new Promise<void>((resolve) => (sent = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith("/filecenter/FileFile/Fileput"),
-    async (route: Route) => {
-      const response = await route.fetch();
-      sent();
-      await held;
-      await route.fulfill({ response });
-    },
-  );
+  const { reachedService, replied } = await holdReply(page, "/filecenter/FileFile/Fileput");
   await page.getByRole("button", { name: "相册" }).click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
