@@ -238,6 +238,26 @@ describe("SplashScreen", () => {
       expect(router.entries.map((e) => e.location.text)).toEqual(["/usercenter/info_my/:"]);
     });
 
+    // The stored user is in its holder while the rest of the loading still reads the store;
+    // a trace arriving meanwhile is not a sign-in on this page.
+    it.each([
+      { address: "/usercenter/info_my/:", shows: "personal centre" },
+      { address: "/usercenter/user_logout/:", shows: "signed out" },
+    ])(
+      "opens $address for a returning member whose stored area is slow to read",
+      async ({ address, shows }) => {
+        await freshClient({ stored: { agree: "true", "user.uid": "42" }, session: true });
+        const load = App.area.load.bind(App.area);
+        vi.spyOn(App.area, "load").mockImplementation(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 30));
+          return load();
+        });
+        const router = mountSplash(address);
+        expect(await screen.findByText(shows)).toBeTruthy();
+        expect(router.entries.map((e) => e.location.text)).toEqual([address]);
+      },
+    );
+
     it("opens that page once the member signs in through the page's form", async () => {
       await freshClient({ stored: { agree: "true" } });
       mountSplash("/usercenter/info_my/:");

@@ -89,6 +89,8 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   // Until loading has decided, the image stays: a returning member's session may still be
   // asked about, and the sign-in view must not flash before the member is let through.
   const [isDecided, setDecided] = useState(false);
+  // Read in the listener, which hears states before the page redraws.
+  const hasLoadDecided = useRef(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const started = useRef(false);
 
@@ -98,7 +100,10 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
     bloc,
     (next) => {
       if (next instanceof ErrorSplashState) Overlay.toastError(next.text);
-      if (isLoadingDecision(next)) setDecided(true);
+      if (isLoadingDecision(next)) {
+        hasLoadDecided.current = true;
+        setDecided(true);
+      }
       if (next instanceof CheckboxState) setChecked(next.value);
       if (next instanceof AgreeState && !next.value) setRefused(true);
       const current = App.user.value;
@@ -109,7 +114,10 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
       // Nor while the member is being signed out (needLogin): the rule sends everyone but the
       // start page back here then, and each return would open the page anew at once, with no
       // pause for the sign-out to finish.
+      // Nor while the loading still decides: a stored session is in its holder before the
+      // loading has read the rest of the store, and the loading lets it through itself.
       const isThrough =
+        hasLoadDecided.current &&
         current?.isLogin === true &&
         App.agree.value?.isAgree === true &&
         App.status.value !== AppStatus.needLogin;
