@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { ERP_MANAGE_PATHS } from "../src/erpcenter/main/router/erp_route_paths.ts";
 import { opensByAddress } from "./erp_pages.ts";
 import { expect, test } from "./fixtures.ts";
-import { address, chooseDemoTeam, WIDE } from "./member.ts";
+import { address, chooseDemoTeam, WIDE, workspaceReady } from "./member.ts";
 import { scaled } from "./time_outs.ts";
 
 test.use({ locale: "zh-CN" });
@@ -89,6 +89,7 @@ for (const { name, size } of WIDTHS) {
         await expect(menu).toBeVisible();
         await page.reload();
         await expect(page.getByRole("heading", { name: FIRST_TOOL, exact: true })).toBeVisible();
+        await workspaceReady(page);
         await expect.poll(() => address(page)).toBe("/manage");
         await toolOf(page, tool).click();
         await expect(menu).toBeVisible();

@@ -170,6 +170,20 @@ export async function pickDemoTeam(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => window.sessionStorage.getItem("app.team") ?? ""))
     .toContain(T1);
+  await workspaceReady(page);
+}
+
+/**
+ * Waits until the workspace takes a tap: its first tool, the team list, lists the demo team,
+ * and no loading cover stands. The loading overlay is modal, so a tap on a tool while the
+ * first tool's list is still asked for falls on the overlay, as a member's would.
+ */
+export async function workspaceReady(page: Page): Promise<void> {
+  const firstTool = page.getByRole("tabpanel").filter({ visible: true });
+  await expect(firstTool.getByText(/晨光健康科技/).first()).toBeVisible();
+  await expect(page.getByRole("status").filter({ has: page.getByRole("progressbar") })).toHaveCount(
+    0,
+  );
 }
 
 /**
