@@ -239,7 +239,7 @@ describe("SplashScreen", () => {
     });
 
     // The stored user is in its holder while the rest of the loading still reads the store;
-    // a trace arriving meanwhile is not a sign-in on this page.
+    // a state arriving meanwhile (the agreement's own, a trace) is not a sign-in on this page.
     it.each([
       { address: "/usercenter/info_my/:", shows: "personal centre" },
       { address: "/usercenter/user_logout/:", shows: "signed out" },
