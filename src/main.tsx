@@ -126,9 +126,11 @@ async function main(): Promise<void> {
   applyStartupSettings();
   // The start asks the server about a stored member's session before the package hooks come.
   initSessionHooks();
-  const settings = loadRuntimeSettings(earlyFetch);
+  // What a blip kept from the start (the settings file, the locale's texts) is asked again.
+  const settings = loadRuntimeSettings(earlyFetch, MainConfig.init, Platform.connectivity);
   // The settings page chooses a locale through `App.locale`.
   AppLocal.followLocale(App.locale);
+  AppLocal.followConnectivity(Platform.connectivity);
   // The store opens and the texts of the locale in force load before the first screen, so
   // no fallback text flashes; neither depends on the settings.
   const ready = Promise.all([
@@ -137,7 +139,7 @@ async function main(): Promise<void> {
     earlyLocalization,
     Platform.connectivity.check().catch(() => undefined),
   ]);
-  MainConfig.init(await settings);
+  await settings;
   QvcTableBloc.observer = new MainBlocObserver();
   const [, , , connectivity] = await ready;
   const state = new MainState({

@@ -11,6 +11,21 @@ export interface Connectivity {
   onChange(listener: (kinds: ConnectionKind[]) => void): () => void;
 }
 
+/** Whether a report names a usable connection: any kind but "none". */
+function isConnected(kinds: readonly ConnectionKind[]): boolean {
+  return kinds.some((kind) => kind !== "none");
+}
+
+/**
+ * Calls back at every report of a usable connection: what did not arrive while the network
+ * was down is asked again then. The returned function ends the subscription.
+ */
+export function onReconnect(connectivity: Connectivity, listener: () => void): () => void {
+  return connectivity.onChange((kinds) => {
+    if (isConnected(kinds)) listener();
+  });
+}
+
 export function createBrowserConnectivity(): Connectivity {
   const kinds = (): ConnectionKind[] => [navigator.onLine ? "other" : "none"];
   return {

@@ -4,6 +4,7 @@ import type { Catalogue, CatalogueDelegate } from "../l10n/catalogue.ts";
 import { registerFrameworkCatalogues } from "../l10n/localization_start.ts";
 import { DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
 import { DateUtil } from "../tools/date_util.ts";
+import { createFakeConnectivity } from "../../platform/connectivity.ts";
 import { AppLocal } from "./app_local.ts";
 import { ValueHolder } from "./value_holder.ts";
 
@@ -398,6 +399,55 @@ describe("AppLocal", () => {
       centre.settle("en")?.reject(new Error("chunk lost"));
       await expect(ensuring).resolves.toBeUndefined();
       expect(AppLocal.getLocalizations()?.catalogues.has("AppLocalizationsUsercenter")).toBe(false);
+    });
+  });
+  describe("catalogues a blip kept from the locale shown", () => {
+    /** Starts in English with the common catalogue cut on its way. */
+    async function startCut() {
+      const common = fakeDelegate("AppLocalizationsL10N");
+      AppLocal.addLocales([new Locale("en")]);
+      AppLocal.addDelegate(common.delegate);
+      onPlatform("en_US");
+      const starting = AppLocal.start();
+      common.settle("en")?.reject(new Error("chunk lost"));
+      await starting;
+      expect(AppLocal.getLocalizations()?.catalogues.size).toBe(0);
+      return common;
+    }
+    const shownNames = () => [...(AppLocal.getLocalizations()?.catalogues.keys() ?? [])].sort();
+
+    it("are asked again at a report of a connection, not of none, and shown", async () => {
+      const common = await startCut();
+      const connectivity = createFakeConnectivity(["wifi"]);
+      AppLocal.followConnectivity(connectivity);
+      const cut = common.settle("en");
+      connectivity.emit(["none"]);
+      await flush();
+      expect(common.settle("en")).toBe(cut);
+      connectivity.emit(["wifi"]);
+      await flush();
+      expect(common.settle("en")).not.toBe(cut);
+      common.settle("en")?.resolve(fakeCatalogue("AppLocalizationsL10N", "en"));
+      await flush();
+      expect(shownNames()).toEqual(["AppLocalizationsL10N"]);
+      expect(AppLocal.appLocalizations?.localeName).toBe("en");
+    });
+
+    it("are asked again with the next page's catalogues, which show even when they fail again", async () => {
+      const common = await startCut();
+      const centre = fakeDelegate("AppLocalizationsUsercenter");
+      const ensuring = AppLocal.ensureCatalogues([centre.delegate]);
+      await flush();
+      common.settle("en")?.reject(new Error("chunk lost again"));
+      centre.settle("en")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "en"));
+      await ensuring;
+      expect(shownNames()).toEqual(["AppLocalizationsUsercenter"]);
+
+      const next = AppLocal.ensureCatalogues([centre.delegate]);
+      await flush();
+      common.settle("en")?.resolve(fakeCatalogue("AppLocalizationsL10N", "en"));
+      await next;
+      expect(shownNames()).toEqual(["AppLocalizationsL10N", "AppLocalizationsUsercenter"]);
     });
   });
 });

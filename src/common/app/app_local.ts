@@ -8,6 +8,8 @@
  *   (`start`, `setLocale`), so no fallback text flashes;
  * - a package's catalogue registered as deferred, which loads with the first page that needs
  *   it (`ensureCatalogues`) and from then on with every switch;
+ * - a catalogue that a blip kept from the locale shown, asked again with the next page that
+ *   needs catalogues and at each report of a connection (`followConnectivity`);
  * - the common catalogue kept for code without a screen context (`appLocalizations`,
  *   `commonText`, `relativeTimePhrases`) and the app-level texts ("appName", "appDesc", ...).
  */
@@ -15,6 +17,7 @@ import type { Catalogue, CatalogueDelegate, Localizations } from "../l10n/catalo
 import { offeredLocales } from "../l10n/catalogue_locales.ts";
 import { DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
 import type { RelativeTimePhrases } from "../tools/date_util.ts";
+import { onReconnect, type Connectivity } from "../../platform/connectivity.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import { AppLocalizationsCommon } from "../l10n/app_localizations_common.ts";
 import { DevLog } from "./app_logger.ts";
@@ -85,11 +88,14 @@ export class AppLocal {
   // Raised by every start and switch: a load that finishes after a later one began is dropped.
   private static switchCount = 0;
   private static unfollow: (() => void) | undefined;
+  private static unfollowConnectivity: (() => void) | undefined;
 
   /** Back to the state at creation, with the browser as the platform (tests). */
   static reset(): void {
     AppLocal.unfollow?.();
     AppLocal.unfollow = undefined;
+    AppLocal.unfollowConnectivity?.();
+    AppLocal.unfollowConnectivity = undefined;
     AppLocal.switchCount += 1;
     AppLocal.appLocalizations = undefined;
     AppLocal.appLocalStrings.clear();
@@ -156,7 +162,8 @@ export class AppLocal {
   /**
    * Makes the catalogues part of what is shown: from now on every switch loads them, and
    * they are loaded for the locale in force and shown beside the others before this
-   * resolves, so a page that awaits it shows no fallback text. A catalogue that fails to load
+   * resolves, so a page that awaits it shows no fallback text. A registered catalogue that a
+   * blip kept from the locale shown is asked again with them. A catalogue that fails to load
    * is logged and left out (its screens show their Chinese texts); this never rejects.
    */
   static async ensureCatalogues(wanted: readonly CatalogueDelegate[]): Promise<void> {
@@ -166,31 +173,43 @@ export class AppLocal {
     }
     for (;;) {
       const shown = AppLocal.shown ?? (await AppLocal.nextShown());
-      const absent = wanted.filter(
+      const absent = AppLocal.delegates.filter(
         (d) => !shown.catalogues.has(d.name) && d.isSupported(shown.locale),
       );
       if (absent.length === 0) return;
-      let loaded: Catalogue[];
-      try {
-        loaded = await Promise.all(absent.map((d) => d.load(shown.locale)));
-      } catch (error) {
-        DevLog.write({
-          name: "AppLocal",
-          message: `AppLocal.ensureCatalogues: ${absent.map((d) => d.name).join(", ")} of "${shown.locale.toLanguageTag()}" did not load; their screens show the Chinese texts`,
-          error,
-        });
-        return;
-      }
+      const loaded = await Promise.allSettled(absent.map((d) => d.load(shown.locale)));
       // A start or a switch shown meanwhile has its own catalogues: ask again against it.
       if (AppLocal.shown !== shown) continue;
       const catalogues = new Map(shown.catalogues);
       absent.forEach((d, i) => {
-        const catalogue = loaded[i];
-        if (catalogue) catalogues.set(d.name, catalogue);
+        const outcome = loaded[i];
+        if (outcome?.status === "fulfilled") {
+          catalogues.set(d.name, outcome.value);
+        } else {
+          DevLog.write({
+            name: "AppLocal",
+            message: `AppLocal.ensureCatalogues: ${d.name} of "${shown.locale.toLanguageTag()}" did not load; its screens show the Chinese texts`,
+            error: outcome?.reason,
+          });
+        }
       });
-      AppLocal.publish({ locale: shown.locale, catalogues });
+      if (catalogues.size > shown.catalogues.size) {
+        AppLocal.publish({ locale: shown.locale, catalogues });
+      }
       return;
     }
+  }
+
+  /**
+   * At each report of a connection, asks again for the catalogues of the locale shown that a
+   * blip kept from it (the start's texts among them), and shows them beside the others.
+   */
+  static followConnectivity(connectivity: Connectivity): void {
+    AppLocal.unfollowConnectivity?.();
+    AppLocal.unfollowConnectivity = onReconnect(
+      connectivity,
+      () => void AppLocal.ensureCatalogues([]),
+    );
   }
 
   /** The next localisations the scope shows. */
@@ -332,7 +351,8 @@ export class AppLocal {
   /**
    * The first locale in force: applies the resolution rule to the effective locale, loads its
    * catalogues and only then shows them. When a chunk fails to load, the scope still opens,
-   * without catalogues (the call sites' Chinese texts), and the failure goes to the log.
+   * without catalogues (the call sites' Chinese texts), and the failure goes to the log; the
+   * catalogues are asked again as `ensureCatalogues` says.
    */
   static async start(): Promise<void> {
     const turn = ++AppLocal.switchCount;

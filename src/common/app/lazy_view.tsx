@@ -25,6 +25,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from "react";
+import { onReconnect } from "../../platform/connectivity.ts";
 import { Platform } from "../../platform/platform.ts";
 import { CONNECTION_ERROR_TEXT } from "../net/connection_error_text.ts";
 import { ErrorBoundary } from "../widget/boundary/error_boundary.tsx";
@@ -246,9 +247,7 @@ export function LoadFailure({ kind, onRetry, askedBy }: LoadFailureProps) {
       return;
     }
     if (kind !== "network") return;
-    return Platform.connectivity.onChange((kinds) => {
-      if (!kinds.includes("none")) onRetry("network");
-    });
+    return onReconnect(Platform.connectivity, () => onRetry("network"));
   }, [kind, onRetry, askedBy]);
   const text =
     kind === "network" || kind === "held"

@@ -1,5 +1,14 @@
-import { describe, expect, it } from "vitest";
-import { LOCAL_STAND_IN_TOKEN, resolveSettings } from "./settings.ts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createFakeConnectivity } from "../../platform/connectivity.ts";
+import {
+  getSettings,
+  loadRuntimeSettings,
+  LOCAL_STAND_IN_TOKEN,
+  resetRuntimeSettings,
+  resolveSettings,
+  settingsToCome,
+  type Settings,
+} from "./settings.ts";
 
 describe("resolveSettings", () => {
   it("defaults every host to the page's own and the run mode to dev", () => {
@@ -27,5 +36,96 @@ describe("resolveSettings", () => {
 
   it.each([null, [], "text"])("ignores a runtime file that is not an object (%j)", (file) => {
     expect(resolveSettings("h", {}, file).mainDomain).toBe("h");
+  });
+});
+
+describe("the runtime settings file", () => {
+  const BUILD_HOST = resolveSettings("127.0.0.1:8080", {}, undefined).mainDomain;
+  const FILE = { mainDomain: "file.example" };
+
+  const json = (value: unknown) => new Response(JSON.stringify(value), { status: 200 });
+  /** A reply whose body is cut on its way. */
+  const cutBody = () =>
+    new Response(
+      new ReadableStream({ start: (controller) => controller.error(new TypeError("cut")) }),
+    );
+  const noReply = () => Promise.reject(new TypeError("Failed to fetch"));
+
+  /** A fetch that answers each request with the next outcome, the last one ever after. */
+  function fetcherOf(...outcomes: (() => Response | Promise<Response>)[]) {
+    const fetcher = vi.fn(() => {
+      const next = outcomes.length > 1 ? outcomes.shift() : outcomes[0];
+      return Promise.resolve().then(() => (next ?? noReply)());
+    });
+    return fetcher;
+  }
+
+  let connectivity: ReturnType<typeof createFakeConnectivity>;
+  let applied: Settings[];
+  const apply = (settings: Settings) => void applied.push(settings);
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    connectivity = createFakeConnectivity(["wifi"]);
+    applied = [];
+  });
+  afterEach(() => resetRuntimeSettings());
+
+  // Any reply is the deployment's word and is never asked again; only no reply is a blip.
+  it.each([
+    { name: "a file", reply: () => json(FILE), host: "file.example", again: false },
+    { name: "nothing found", reply: () => new Response("", { status: 404 }), again: false },
+    { name: "a server error", reply: () => new Response("", { status: 503 }), again: false },
+    {
+      name: "the index page in its place",
+      reply: () => new Response("<!doctype html>", { headers: { "content-type": "text/html" } }),
+      again: false,
+    },
+    { name: "no reply", reply: noReply, again: true },
+    { name: "a body cut on its way", reply: cutBody, again: true },
+  ])("after $name at start", async ({ reply, host = BUILD_HOST, again }) => {
+    const fetcher = fetcherOf(reply, () => json(FILE));
+    const settings = await loadRuntimeSettings(fetcher, apply, connectivity);
+    expect(settings.mainDomain).toBe(host);
+    expect(applied.map((s) => s.mainDomain)).toEqual([host]);
+    expect(settingsToCome() !== undefined).toBe(again);
+    connectivity.emit(["wifi"]);
+    await flush();
+    expect(fetcher).toHaveBeenCalledTimes(again ? 2 : 1);
+  });
+
+  describe("that did not answer at start", () => {
+    it("is asked again at a report of a connection, not of none, until it answers", async () => {
+      const fetcher = fetcherOf(noReply, noReply, () => json(FILE));
+      await loadRuntimeSettings(fetcher, apply, connectivity);
+      connectivity.emit(["none"]);
+      await flush();
+      expect(fetcher).toHaveBeenCalledTimes(1);
+      connectivity.emit(["wifi"]);
+      await flush();
+      connectivity.emit(["wifi"]);
+      await flush();
+      expect(fetcher).toHaveBeenCalledTimes(3);
+      expect(applied.map((s) => s.mainDomain)).toEqual([BUILD_HOST, "file.example"]);
+      expect(getSettings().mainDomain).toBe("file.example");
+      connectivity.emit(["wifi"]);
+      await flush();
+      expect(fetcher).toHaveBeenCalledTimes(3);
+    });
+
+    it("is asked again by whoever waits for it, once for all who wait at the same time", async () => {
+      const fetcher = fetcherOf(noReply, noReply, () => json(FILE));
+      await loadRuntimeSettings(fetcher, apply);
+      expect(await settingsToCome()).toBe(false);
+      const waiting = [settingsToCome(), settingsToCome()];
+      expect(await Promise.all(waiting)).toEqual([true, true]);
+      expect(fetcher).toHaveBeenCalledTimes(3);
+      expect(applied.map((s) => s.mainDomain)).toEqual([BUILD_HOST, "file.example"]);
+      expect(settingsToCome()).toBeUndefined();
+    });
+  });
+
+  it("is waited for by no one where none is read", () => {
+    expect(settingsToCome()).toBeUndefined();
   });
 });

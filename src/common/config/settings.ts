@@ -4,6 +4,7 @@
  * and a runtime file ("/config.json" beside the page) may replace any of them at start.
  * The defaults point at the local stand-in of the service on the page's own origin.
  */
+import { onReconnect, type Connectivity } from "../../platform/connectivity.ts";
 
 /** The signing token the local stand-in accepts for every platform unless told otherwise. */
 export const LOCAL_STAND_IN_TOKEN = "5f2b7d9c0e4a41b8a3c6d1e07f9a2b4c";
@@ -107,21 +108,96 @@ export function applySettings(settings: Settings): void {
   current = settings;
 }
 
-/**
- * Reads the runtime settings file with the given fetch. A missing or unreadable file leaves
- * the build-time settings in force: a deployment need not ship one.
- */
-export async function loadRuntimeSettings(fetcher: typeof fetch): Promise<Settings> {
-  let runtime: unknown;
+/** The runtime file's reads: the start's, and each one again while the file has not answered. */
+interface RuntimeRead {
+  readonly fetcher: typeof fetch;
+  readonly apply: (settings: Settings) => void;
+  /** The read on its way, shared by all who wait for it. */
+  pending?: Promise<boolean>;
+  stopFollowing?: () => void;
+}
+
+/** Set while the runtime file has not answered; undefined once it has, or before any read. */
+let unanswered: RuntimeRead | undefined;
+
+/** The runtime file's content; undefined for a reply that holds none. Rejects without a reply. */
+async function fetchRuntimeFile(fetcher: typeof fetch): Promise<unknown> {
+  const reply = await fetcher(RUNTIME_SETTINGS_PATH, RUNTIME_SETTINGS_REQUEST);
+  // A reply, whatever it holds, is the deployment's word: nothing found, an error page or text
+  // that is no JSON leave the build's settings in force, and are not asked for again. A body
+  // cut on its way is no reply.
+  if (!reply.ok) return undefined;
+  const text = await reply.text();
   try {
-    const reply = await fetcher(RUNTIME_SETTINGS_PATH, RUNTIME_SETTINGS_REQUEST);
-    if (reply.ok) runtime = await reply.json();
+    return JSON.parse(text) as unknown;
   } catch {
-    runtime = undefined;
+    return undefined;
   }
-  const settings = resolveSettings(pageHost(), import.meta.env ?? {}, runtime);
-  applySettings(settings);
-  return settings;
+}
+
+function readRuntimeFile(read: RuntimeRead): Promise<boolean> {
+  read.pending ??= fetchRuntimeFile(read.fetcher).then(
+    (runtime) => {
+      read.stopFollowing?.();
+      if (unanswered !== read) return true;
+      unanswered = undefined;
+      const settings = resolveSettings(pageHost(), import.meta.env ?? {}, runtime);
+      applySettings(settings);
+      read.apply(settings);
+      return true;
+    },
+    () => {
+      read.pending = undefined;
+      return false;
+    },
+  );
+  return read.pending;
+}
+
+/**
+ * Reads the runtime settings file with the given fetch and puts its settings in force, handing
+ * them to `apply` as well. Resolves with the settings the start goes on with:
+ * - a reply of any kind is the file's answer: a deployment need not ship one, and nothing
+ *   found, or a file that is no JSON, leaves the build-time settings in force;
+ * - without a reply (the network dropped) the build-time settings stand in for the first
+ *   screen, and the file is asked for again at each report of a connection by `connectivity`
+ *   and before each signed request (`settingsToCome`), until it answers: `apply` then takes
+ *   the deployment's settings.
+ */
+export async function loadRuntimeSettings(
+  fetcher: typeof fetch,
+  apply: (settings: Settings) => void = () => undefined,
+  connectivity?: Connectivity,
+): Promise<Settings> {
+  resetRuntimeSettings();
+  const read: RuntimeRead = { fetcher, apply };
+  unanswered = read;
+  // A read asked for meanwhile (by a request) may have answered already.
+  if (!(await readRuntimeFile(read)) && unanswered === read) {
+    const buildTime = resolveSettings(pageHost(), import.meta.env ?? {}, undefined);
+    applySettings(buildTime);
+    apply(buildTime);
+    if (connectivity !== undefined) {
+      read.stopFollowing = onReconnect(connectivity, () => void readRuntimeFile(read));
+    }
+  }
+  return getSettings();
+}
+
+/** Forgets a runtime file still to come, and stops asking for it (tests). */
+export function resetRuntimeSettings(): void {
+  unanswered?.stopFollowing?.();
+  unanswered = undefined;
+}
+
+/**
+ * What a signed request waits for before it is built, so that it never goes out on the
+ * build's own settings while the deployment's are still to come: undefined once the runtime
+ * file answered (or when none is read); otherwise the file is asked for again, and the promise
+ * answers whether it answered this time.
+ */
+export function settingsToCome(): Promise<boolean> | undefined {
+  return unanswered === undefined ? undefined : readRuntimeFile(unanswered);
 }
 
 function pageHost(): string {

@@ -1,6 +1,8 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppConfig, ConfigDomain, ConfigToken, TopConfig } from "../config/app_config.ts";
+import { MainConfig } from "../config/main_config.ts";
+import { loadRuntimeSettings, resetRuntimeSettings } from "../config/settings.ts";
 import { AppDevice } from "../app/app_device.ts";
 import { AppLogger, DevLog } from "../app/app_logger.ts";
 import { PrefeStorage } from "../storage/prefe_storage.ts";
@@ -9,7 +11,7 @@ import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
 import { AppCrypto } from "./app_crypto.ts";
 import { AppParams } from "./app_params.ts";
 import { FactoryApi } from "./factory_api.ts";
-import { MrvHttpClient } from "./mrv_http_client.ts";
+import { CODE_NO_NETWORK, MrvHttpClient } from "./mrv_http_client.ts";
 import { Result } from "./result.ts";
 import {
   createFetchTransport,
@@ -218,6 +220,44 @@ describe("FactoryApi posts", () => {
     expect(Object.keys(query).every((key) => key.startsWith("__"))).toBe(true);
     expect(query["__md5"]).toBe(serverDigest(query));
   });
+});
+
+describe("FactoryApi while the settings file has not answered since a blip at start", () => {
+  const DEPLOYED = { devDomain: "deploy.example.test", "token.web": WEB_TOKEN };
+  const noReply = () => Promise.reject(new TypeError("Failed to fetch"));
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  afterEach(() => resetRuntimeSettings());
+
+  it("sends nothing until the file answered, then to the server and with the token it names", async () => {
+    let answer: (reply: Response) => void = () => {};
+    const secondRead = new Promise<Response>((resolve) => (answer = resolve));
+    const reads = [noReply, () => secondRead];
+    await loadRuntimeSettings(() => (reads.shift() ?? noReply)(), MainConfig.init);
+    const result = FactoryApi.request("morivanta", "MrvDg", "Home", { CurrentPage: 1 });
+    await flush();
+    expect(sent).toEqual([]);
+    answer(new Response(JSON.stringify(DEPLOYED)));
+    expect((await result).code).toBe(0);
+    const [request] = sent;
+    expect(request?.url).toBe("http://deploy.example.test/api/morivanta/MrvDg/Home");
+    expect(request?.query["__md5"]).toBe(serverDigest(request?.query ?? {}));
+  });
+
+  it.each([
+    ["request", () => FactoryApi.request("morivanta", "MrvDg", "Home")],
+    ["postJson", () => FactoryApi.postJson({}, {})],
+    ["post", () => FactoryApi.post({}, {})],
+    ["postForm", () => FactoryApi.postForm({ Title: "t" })],
+  ])(
+    "%s ends as a request without a network while the file stays out of reach",
+    async (_name, call) => {
+      await loadRuntimeSettings(noReply, MainConfig.init);
+      const result = await call();
+      expect([result.code, result.message]).toEqual([CODE_NO_NETWORK, "网络连接错误"]);
+      expect(sent).toEqual([]);
+    },
+  );
 });
 
 // A cut text pasted into a field can hold half an emoji (a lone surrogate), which percent

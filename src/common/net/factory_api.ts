@@ -1,13 +1,15 @@
 /**
  * The one road from every module to the server: forms the action's address, signs the
  * caller's parameters with the common ones and sends them through `MrvHttpClient`. One call
- * is one request; nothing retries, caches or queues, and failures come back as a `Result`.
+ * is one request; nothing retries, caches or queues (a request waits only for the deployment's
+ * settings, when a blip kept them from the start), and failures come back as a `Result`.
  */
 import { ConfigDomain, TopConfig } from "../config/app_config.ts";
+import { settingsToCome } from "../config/settings.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { AppLogger, DevLog } from "../app/app_logger.ts";
 import { AppParams } from "./app_params.ts";
-import { CODE_SERVER_ERROR, HttpTexts, MrvHttpClient } from "./mrv_http_client.ts";
+import { CODE_NO_NETWORK, CODE_SERVER_ERROR, HttpTexts, MrvHttpClient } from "./mrv_http_client.ts";
 import { Result } from "./result.ts";
 
 /** The path between the server and the centre, which the server deployment fixes. */
@@ -53,11 +55,14 @@ export class FactoryApi {
     params: Readonly<Record<string, unknown>> = {},
     options: RequestOptions = {},
   ): Promise<Result> {
-    const formed = FactoryApi.getApiUrl(centre, table, action);
-    const url = options.langurl !== undefined && options.langurl !== "" ? options.langurl : formed;
-    if (!ConfigDomain.isServerAddress(url)) return refuse(url);
-    logRequest(url, parameterNames(params));
-    return MrvHttpClient.instance.get(url, AppParams.pressParams(params));
+    return afterSettings(() => {
+      const formed = FactoryApi.getApiUrl(centre, table, action);
+      const url =
+        options.langurl !== undefined && options.langurl !== "" ? options.langurl : formed;
+      if (!ConfigDomain.isServerAddress(url)) return Promise.resolve(refuse(url));
+      logRequest(url, parameterNames(params));
+      return MrvHttpClient.instance.get(url, AppParams.pressParams(params));
+    });
   }
 
   /** The multi-value submit of indicator records: a JSON body with a signed query. */
@@ -70,9 +75,11 @@ export class FactoryApi {
 
   /** Adding an article: a multipart form; the query holds only the signed common parameters. */
   static postForm(fields: FormFields): Promise<Result> {
-    const url = FactoryApi.getApiUrl("cmscenter", "CmsArticle", "AdminAdd");
-    logRequest(url, "null");
-    return MrvHttpClient.instance.post(url, toFormData(fields), AppParams.pressParams({}));
+    return afterSettings(() => {
+      const url = FactoryApi.getApiUrl("cmscenter", "CmsArticle", "AdminAdd");
+      logRequest(url, "null");
+      return MrvHttpClient.instance.post(url, toFormData(fields), AppParams.pressParams({}));
+    });
   }
 
   /** Restoring app-store purchases: a JSON body with a signed query. */
@@ -90,10 +97,32 @@ export class FactoryApi {
     body: Readonly<Record<string, unknown>>,
     query: Readonly<Record<string, unknown>>,
   ): Promise<Result> {
-    const url = FactoryApi.getApiUrl(centre, table, action);
-    logRequest(url, parameterNames(query));
-    return MrvHttpClient.instance.post(url, body, AppParams.pressParams(query));
+    return afterSettings(() => {
+      const url = FactoryApi.getApiUrl(centre, table, action);
+      logRequest(url, parameterNames(query));
+      return MrvHttpClient.instance.post(url, body, AppParams.pressParams(query));
+    });
   }
+}
+
+/**
+ * Sends once the deployment's settings are in force: at once when they are; else after the
+ * settings file, which a blip kept from the start, was asked for again. A request built on the
+ * build's own settings would go to another server, signed with another token: while the file
+ * does not answer, nothing is sent, and the request ends as one without a network.
+ */
+function afterSettings(send: () => Promise<Result>): Promise<Result> {
+  const toCome = settingsToCome();
+  if (toCome === undefined) return send();
+  return toCome.then((isRead) => {
+    if (isRead) return send();
+    return unsent(
+      "FactoryApi: the settings file did not answer, so the request was neither signed nor " +
+        "sent; the file is asked for again with the next request and once the network is back",
+      CODE_NO_NETWORK,
+      HttpTexts.connectionError,
+    );
+  });
 }
 
 // Only the names: values may hold passwords and one-time codes, and the signed map holds
@@ -115,18 +144,19 @@ function refuse(url: string): Result {
   } catch {
     host = "(not an absolute address)";
   }
-  DevLog.write({
-    name: "FactoryApi",
-    message:
-      `FactoryApi.request: "${host}" is not a server of the settings, so the request was ` +
+  return unsent(
+    `FactoryApi.request: "${host}" is not a server of the settings, so the request was ` +
       "neither signed nor sent; a server of this deployment belongs in the settings " +
       "(mainDomain, testDomain, devDomain, bakMainDomain, wwwDomain or wapDomain)",
-  });
-  return new Result(
     CODE_REFUSED_ADDRESS,
-    undefined,
-    AppLocal.commonText(HttpTexts.http403.key, HttpTexts.http403.fallback),
+    HttpTexts.http403,
   );
+}
+
+/** A request that never left: the log says why, the result reads with the catalogue's text. */
+function unsent(why: string, code: number, text: { key: string; fallback: string }): Result {
+  DevLog.write({ name: "FactoryApi", message: why });
+  return new Result(code, undefined, AppLocal.commonText(text.key, text.fallback));
 }
 
 function toFormData(fields: FormFields): FormData {

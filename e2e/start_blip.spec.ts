@@ -1,0 +1,108 @@
+/**
+ * A blip while the page starts: the entry has come, and the locale's texts and the settings
+ * file are cut on their way. Once the network is back the page speaks the member's language,
+ * and no signed request goes out on the build's own settings.
+ */
+import type { Page, Request, Route } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { tickAgreement } from "./member.ts";
+import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
+
+test.use({ locale: "en-US" });
+
+const START_TEXTS = /\/assets\/start-texts-[^/]*\/en\.js$/;
+const SETTINGS = /\/config\.json$/;
+
+/**
+ * Cuts the first request of each of `addresses` once `cut` is called: held until then, so it
+ * is on its way when the line drops; every later request goes through. Gives how many of the
+ * first requests have been asked so far.
+ */
+async function cutFirstRequests(
+  page: Page,
+  addresses: readonly RegExp[],
+): Promise<{ asked: () => number; cut: () => void }> {
+  let cut: () => void = () => {};
+  const lineDropped = new Promise<void>((resolve) => (cut = resolve));
+  let asked = 0;
+  for (const at of addresses) {
+    let isFirst = true;
+    await page.route(at, async (route: Route) => {
+      if (!isFirst) return route.continue();
+      isFirst = false;
+      asked += 1;
+      await lineDropped;
+      await route.abort("internetdisconnected");
+    });
+  }
+  return { asked: () => asked, cut };
+}
+
+/** The API requests the page sends, each as "host path", in order. */
+function apiRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith("/api/")) sent.push(`${url.host} ${url.pathname}`);
+  });
+  return sent;
+}
+
+test("the texts cut while the page started are asked again once back online, and the page speaks English", async ({
+  context,
+  page,
+}) => {
+  const line = await cutFirstRequests(page, [START_TEXTS, SETTINGS]);
+  await page.goto("/");
+  await expect.poll(line.asked).toBe(2);
+  await context.setOffline(true);
+  line.cut();
+  // Drawn from the call sites' Chinese texts while the English ones are missing.
+  await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toBeVisible();
+
+  await context.setOffline(false);
+  const dialog = page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" });
+  await expect(dialog).toBeVisible();
+  await tickAgreement(dialog);
+  await dialog.getByRole("button", { name: "Agree" }).click();
+  await expect(page.getByRole("button", { name: "Other Login Methods" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Username Login" })).toBeVisible();
+  await expect(page.getByText("其他登录方式")).toHaveCount(0);
+});
+
+test.describe("a settings file that points the requests at another server", () => {
+  /** The server the deployment's settings file names, answered here for the stand-in. */
+  const SERVICE = "service.test";
+
+  test("and was cut once is read before the first signed request", async ({
+    context,
+    page,
+    standIn,
+  }) => {
+    const origin = new URL(standIn.url).origin;
+    await context.route(`http://${SERVICE}/**`, async (route) => {
+      const asked = new URL(route.request().url());
+      const reply = await route.fetch({ url: origin + asked.pathname + asked.search });
+      await route.fulfill({
+        response: reply,
+        headers: {
+          ...reply.headers(),
+          "access-control-allow-origin": origin,
+          "access-control-allow-credentials": "true",
+        },
+      });
+    });
+    await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
+    let isCut = false;
+    await page.route(SETTINGS, async (route) => {
+      if (isCut) return route.fulfill({ json: { devDomain: SERVICE } });
+      isCut = true;
+      await route.abort("internetdisconnected");
+    });
+    const sent = apiRequests(page);
+    await page.goto("/");
+    // The start lets the stored member through to the main screen, which asks for its parts.
+    await expect.poll(() => sent.length).toBeGreaterThan(0);
+    expect(sent.filter((request) => !request.startsWith(`${SERVICE} `))).toEqual([]);
+  });
+});
