@@ -1,4 +1,6 @@
 import { createHash } from "node:crypto";
+import { readFile } from "node:fs/promises";
+import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_FAILED, CODE_NOT_SIGNED_IN } from "./envelope.ts";
 import { NO_FILE_TEXT } from "./own_rows.ts";
@@ -53,9 +55,13 @@ describe("FileFile Photo", () => {
     const put = await fetch(String(data["PutLink"]), { method: "PUT", body: PHOTO });
     expect(put.status).toBe(200);
     const url = String(data["URL"]);
-    const got = await fetch(url);
-    expect(got.headers.get("content-type")).toBe("image/png");
-    expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([...PHOTO]);
+    // Handed out with a query of its own, so the detail pages' width joins it.
+    expect(new URL(url).search).not.toBe("");
+    for (const asked of [url, url + "&Width=800"]) {
+      const got = await fetch(asked);
+      expect(got.headers.get("content-type")).toBe("image/png");
+      expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([...PHOTO]);
+    }
 
     // A public file is visible to another member; its Path is the same address.
     const viewed = await callApi(
@@ -159,5 +165,35 @@ describe("FileFile item image lists", () => {
 
   it("serves no file for a name that is not an id", async () => {
     expect((await rawGet(server, "/files/../fixtures/filecenter.FileFile.json")).status).toBe(404);
+  });
+});
+
+describe("GET of a stored file", () => {
+  const file = `/files/${DEMO_IMAGES[0]}.png`;
+  // Whatever size a screen adds, behind the address's own query or straight behind the path.
+  const served = [
+    { asked: "the address as handed out", suffix: "?v=1" },
+    { asked: "the bare path", suffix: "" },
+    { asked: "the detail width behind the query", suffix: "?v=1&Width=800" },
+    { asked: "the detail width behind the path", suffix: "&Width=800" },
+    { asked: "the viewer's width behind the path", suffix: "&width=1280" },
+    { asked: "any other tail", suffix: "&Width=800&Height=600" },
+  ];
+  it.each(served)("answers the picture for $asked ($suffix)", async ({ suffix }) => {
+    const want = await readFile(path.join(DEFAULT_FIXTURES_DIR, "files", `${DEMO_IMAGES[0]}.png`));
+    const got = await fetch(server.url.replace(/\/$/, "") + file + suffix);
+    expect(got.status).toBe(200);
+    expect(got.headers.get("content-type")).toBe("image/png");
+    expect(Buffer.from(await got.arrayBuffer()).equals(want)).toBe(true);
+  });
+
+  const refused = [
+    { asked: "an unknown id", rawPath: "/files/999.png&Width=800" },
+    { asked: "a folder behind the size", rawPath: `${file}&/../../package.json` },
+    { asked: "a folder behind the size, backslashed", rawPath: `${file}&\\..\\package.json` },
+    { asked: "a name that climbs out", rawPath: "/files/../server.ts&Width=800" },
+  ];
+  it.each(refused)("answers 404 for $asked", async ({ rawPath }) => {
+    expect((await rawGet(server, rawPath)).status).toBe(404);
   });
 });

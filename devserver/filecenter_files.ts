@@ -6,7 +6,12 @@
  *   the address of its bytes in "Path"; a member sees their own files and public ones;
  * - "ItemListImage", "ItemNewImage": the caller's files page by page (the new list newest
  *   first), filtered by every column sent;
- * - GET "/files/<ID><Ext>": the bytes, from an accepted upload or from the fixtures' files.
+ * - GET "/files/<ID><Ext>": the bytes, from an accepted upload or from the fixtures' files,
+ *   whatever size the address asks for.
+ *
+ * Every address of a stored file is handed out as the service gives one, with a query of its
+ * own ("?v=1", as the fixtures' pictures carry): the screens ask a size by adding "&Width=800"
+ * to it.
  */
 import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
@@ -29,7 +34,13 @@ export const FILES_PATH_PREFIX = "/files/";
 const SUCCESS = "true";
 const MD5_HEX = /^[0-9a-f]{32}$/i;
 const DECIMAL = /^\d+$/;
-const FILE_NAME = /^(\d+)(\.[A-Za-z0-9]{1,8})?$/;
+/**
+ * "<ID><Ext>", then the size a screen may have put straight behind it ("&Width=800", added to
+ * an address that had no query of its own); nothing in that tail may name a folder.
+ */
+const FILE_NAME = /^(\d+)(\.[A-Za-z0-9]{1,8})?(?:&[^/\\]*)?$/;
+/** The query of a stored file's address: the version of its bytes, which never change. */
+const STORED_FILE_QUERY = "?v=1";
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".png": "image/png",
   ".jpg": "image/jpeg",
@@ -44,11 +55,16 @@ function rowsOf(ctx: HandlerContext): Row[] {
   return ctx.tables.table("filecenter", "FileFile").all();
 }
 
+/** Where the stored file is read, as the service hands the address out. */
+function storedFileAddress(origin: string, id = "", ext = ""): string {
+  return origin.replace(/\/$/, "") + FILES_PATH_PREFIX + id + ext + STORED_FILE_QUERY;
+}
+
 /** The row as a reply gives it: the address of its bytes in "Path", flags as booleans. */
 function withAddress(row: Row, origin: string): Record<string, unknown> {
   return {
     ...row,
-    Path: origin.replace(/\/$/, "") + FILES_PATH_PREFIX + row.ID + (row.Ext ?? ""),
+    Path: storedFileAddress(origin, row.ID, row.Ext),
     IsLook: row.IsLook === "true",
     IsPublic: row.IsPublic === "true",
   };
@@ -103,7 +119,7 @@ export function registerFilecenterFileHandlers(
       Success: SUCCESS,
       ID: fileId,
       PutLink: base + UPLOAD_PATH_PREFIX + grant,
-      URL: base + FILES_PATH_PREFIX + fileId + ext,
+      URL: storedFileAddress(base, fileId, ext),
     });
   });
 
@@ -164,7 +180,9 @@ function compareIds(a = "", b = ""): number {
 
 /**
  * Answers GET "/files/<ID><Ext>" with the bytes of an accepted upload, else of the fixture
- * file of that name; 404 otherwise. The file name is checked before it reaches the disk.
+ * file of that name; 404 otherwise. The size a screen asks for (in the query, or as an
+ * "&Width=800" tail of the path) is answered with the picture as stored. The file name is
+ * checked before it reaches the disk.
  */
 export async function serveStoredFile(
   req: IncomingMessage,
@@ -178,13 +196,13 @@ export async function serveStoredFile(
     res.end();
     return;
   }
-  const name = rawPath.slice(FILES_PATH_PREFIX.length);
-  const match = FILE_NAME.exec(name);
+  const match = FILE_NAME.exec(rawPath.slice(FILES_PATH_PREFIX.length));
   let bytes: Buffer | undefined;
   if (match) {
-    bytes = uploads.bytesOf(match[1] ?? "");
+    const [, id = "", ext = ""] = match;
+    bytes = uploads.bytesOf(id);
     if (bytes === undefined) {
-      bytes = await readFile(path.join(fixtureFilesDir, name)).catch(() => undefined);
+      bytes = await readFile(path.join(fixtureFilesDir, id + ext)).catch(() => undefined);
     }
   }
   if (bytes === undefined) {

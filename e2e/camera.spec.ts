@@ -3,7 +3,8 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
+import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
 import { watchFailedRequests } from "./network_log.ts";
 import { scaled } from "./time_outs.ts";
@@ -41,6 +42,25 @@ test("the camera page asks first, then uploads the picked image with its digest 
   // The upload's PUT is read to its end, not aborted once its status is in.
   expect(watch.failed()).toEqual([]);
 });
+
+// On a stand-in of its own: the filed picture would join the record's images other files read.
+ownStandInTest(
+  "the camera page draws the picked picture, then the saved one in the record's image list",
+  async ({ page, ownStandIn }) => {
+    await signInDemoMember(page);
+    await expect(page.getByRole("heading", { level: 1 })).not.toContainText("请选择病历");
+    await openAddress(page, "/home_camera/:");
+    await pageLoaded(page);
+    // A picture of its own width, so that what is drawn is the one picked.
+    const photo = await bandsPicture(page, 76, 44, ["#ad1457", "#558b2f"]);
+    await pickFromAlbum(page, page.getByRole("button", { name: "相册" }), photo);
+    await expectDecoded(page.getByTestId("previewImagesBox").locator("img"), 76);
+
+    await page.getByRole("button", { name: /保存/ }).click();
+    await expect(page.getByText("保存成功")).toBeVisible();
+    await expectDecoded(storedPicture(page, ownStandIn.uploads.last()?.fileId ?? ""), 76);
+  },
+);
 
 test("on a phone the images tab's controls stand apart from its tiles, the list scrolled to its end too", async ({
   page,

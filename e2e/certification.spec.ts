@@ -1,11 +1,9 @@
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
 import { expectSettled } from "./settled.ts";
 
-const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 const PAID_ORDER = "336181714538600001";
 
 test.use({ locale: "zh-CN" });
@@ -27,10 +25,12 @@ test("a document is uploaded, chosen for a fee request whose paid order then fin
 
   // The upload: the picture through the file centre's photo form, then the document's fields.
   await page.getByRole("button", { name: "上传文件" }).first().click();
-  await page.getByRole("button", { name: "相册" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
-  await (await chooser).setFiles(PNG);
+  // A picture of its own width, so that what is drawn is the one uploaded.
+  await pickFromAlbum(
+    page,
+    page.getByRole("button", { name: "相册" }),
+    await bandsPicture(page, 52, 36, ["#283593", "#fdd835"]),
+  );
   await expect(page.getByRole("status")).toHaveText("上传结束");
   await page.getByTestId("certFileTypeRow").click();
   await page.getByRole("button", { name: "营业执照" }).click();
@@ -48,6 +48,16 @@ test("a document is uploaded, chosen for a fee request whose paid order then fin
   await page.getByRole("button", { name: "返回" }).and(page.getByText("返回")).click();
   // The tick goes through the list's controller, so it shows a moment after the click.
   const tick = page.getByRole("checkbox", { name: "营业执照 营业执照" });
+  // The document's type opens its picture in the viewer.
+  await page
+    .getByTestId("certFileRow")
+    .filter({ has: tick })
+    .getByRole("button", { name: "营业执照", exact: true })
+    .filter({ hasText: "营业执照" })
+    .click();
+  await expect.poll(() => address(page)).toBe(`/filecenter/file_viewone/:?id=${fileId}&width=1280`);
+  await expectDecoded(storedPicture(page, fileId), 52);
+  await page.goBack();
   await tick.click();
   await expect(tick).toBeChecked();
   await page.getByRole("button", { name: "申请", exact: true }).click();

@@ -3,7 +3,8 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
+import { bandsPicture, expectDecoded, fileFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { openAddress, pageLoaded, PHONE, signInDemoMember, toasts } from "./member.ts";
 import { scaled } from "./time_outs.ts";
 
@@ -72,7 +73,7 @@ test.describe("the image viewer", () => {
   test("the big picture page shows the stored picture, again after a reload", async ({ page }) => {
     await signInDemoMember(page);
     await openAddress(page, `/filecenter/file_viewone/:?id=${FIXTURE_IMAGE}&width=1280`);
-    const picture = page.locator(`img[src$="/files/${FIXTURE_IMAGE}.png"]`);
+    const picture = storedPicture(page, FIXTURE_IMAGE);
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
 
@@ -85,7 +86,7 @@ test.describe("the image viewer", () => {
   }) => {
     await signInDemoMember(page);
     await openAddress(page, `/dev/file_viewone/:?id=${FIXTURE_IMAGE}`);
-    await expect(page.locator(`img[src$="/files/${FIXTURE_IMAGE}.png"]`)).toBeVisible();
+    await expect(storedPicture(page, FIXTURE_IMAGE)).toBeVisible();
     // Headless chromium has no share sheet for files.
     await page.evaluate(() => {
       Object.defineProperty(navigator, "canShare", { value: undefined, configurable: true });
@@ -104,7 +105,7 @@ test.describe("the image viewer", () => {
         name: "the big picture page centres the picture",
         to: `/filecenter/file_viewone/:?id=${FIXTURE_IMAGE}&width=1280`,
         held: false,
-        shown: `img[src$="/files/${FIXTURE_IMAGE}.png"]`,
+        shown: `img[src*="/files/${FIXTURE_IMAGE}."]`,
         box: "main",
       },
       {
@@ -121,7 +122,7 @@ test.describe("the image viewer", () => {
     }) => {
       await signInDemoMember(page);
       await openAddress(page, `/filecenter/file_viewone/:?id=${FIXTURE_IMAGE}&width=1280`);
-      const picture = page.locator(`img[src$="/files/${FIXTURE_IMAGE}.png"]`);
+      const picture = storedPicture(page, FIXTURE_IMAGE);
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBe(96);
@@ -192,4 +193,19 @@ test("an item image list longer than the window scrolls to its last picture", as
     await page.mouse.wheel(0, 600);
     await expect(last).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: scaled(10_000) });
+});
+
+// On a stand-in of its own: the filed picture would join the lists other files read.
+ownStandInTest("the member's image lists draw a picture just filed", async ({ page }) => {
+  await signInDemoMember(page);
+  // A picture of its own width, so that what is drawn is the one filed.
+  const { fileId } = await fileFromAlbum(
+    page,
+    "6",
+    await bandsPicture(page, 44, 66, ["#5d4037", "#00695c"]),
+  );
+  for (const list of ["/filecenter/file_item_new_image/:", "/filecenter/file_item_list_image/:"]) {
+    await openAddress(page, list);
+    await expectDecoded(storedPicture(page, fileId), 44);
+  }
 });

@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
+import { storedPicture } from "./filed_pictures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
 
 const MYLIST = "/morivanta/ehr_mylist/:";
@@ -118,7 +119,7 @@ test.describe("a record page opened by a reload or a bookmark works on the tab's
       {
         path: "/morivanta/cost_home/:",
         list: "/morivanta/MrvFile/Filehome",
-        row: page.locator('img[src$="/files/336181714537900102.png"]'),
+        row: storedPicture(page, "336181714537900102"),
       },
       {
         path: "/morivanta/drug_home/:",

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { HEALTH_SHORTCUT_TILES, shortcutLocation } from "../src/app/pages/home/health_shortcuts.ts";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
+import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember, toasts } from "./member.ts";
 import { action, visible as visibleText } from "./visible_locators.ts";
 import { boxOf, expectSettled } from "./settled.ts";
@@ -297,3 +298,33 @@ test("an image block's photo sheet centres the preview and its buttons together 
     expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
   });
 });
+
+// On a stand-in of its own: the filed photo would join the record's images other files read.
+ownStandInTest(
+  "an image block's photo is drawn in its sheet, then as the stored image the records show",
+  async ({ page }) => {
+    await signInDemoMember(page);
+    await openAddress(page, "/dev/dg_muti_submit/:?medical=DataLenType%3Dimg");
+    await visible(page, "dgMutiSubmit").getByText("请选择", { exact: true }).click();
+    // A picture of its own width, so that what is drawn is the one picked.
+    await pickFromAlbum(
+      page,
+      page.getByRole("button", { name: "相册", exact: true }),
+      await bandsPicture(page, 68, 50, ["#0277bd", "#9e9d24"]),
+      "确认",
+    );
+    await expectDecoded(visible(page, "previewImagesBox").locator("img"), 68);
+    const filed = page.waitForResponse((reply) =>
+      action("/morivanta/MrvFile/Addfiles")(reply.request()),
+    );
+    await page.getByRole("button", { name: "上传", exact: true }).click();
+    const reply = await filed;
+    const imageId = ((await reply.json()) as { data: { ID: string } }).data.ID;
+    const fileId = new URL(reply.url()).searchParams.get("FileID") ?? "";
+    await expect(visible(page, "dgMutiSubmit").getByText("已上传")).toBeVisible();
+
+    // The stored image, in the view an image record's row draws it with.
+    await openAddress(page, `/morivanta/file_viewone/:?id=${imageId}&width=1280`);
+    await expectDecoded(storedPicture(page, fileId), 68);
+  },
+);

@@ -1,5 +1,3 @@
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import {
@@ -10,13 +8,18 @@ import {
   pageLoaded,
   watchToasts,
 } from "./member.ts";
-import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
+import {
+  bandsPicture,
+  expectDecoded,
+  fileFromAlbum,
+  pickFromAlbum,
+  storedPicture,
+} from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
 import { screenPixels } from "./screen_pixels.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 import { boxOf, expectSettled } from "./settled.ts";
 
-const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** The demo member's first family record, current after sign-in. */
 const FIRST_EHR_ID = "336181714537800201";
 const QUICKCAMERA = "/morivanta/file_quickcamera/:?folderType=6&folderTypeId=6";
@@ -26,7 +29,7 @@ test.use({ locale: "zh-CN" });
 const action = (suffix: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith(suffix);
 
-test("a photo taken on the quick camera is filed as a cost image of the current record", async ({
+test("a photo taken on the quick camera is filed as a cost image of the current record and drawn wherever it shows", async ({
   page,
 }) => {
   const watch = watchFailedRequests(page);
@@ -35,12 +38,10 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
 
   await openAddress(page, QUICKCAMERA);
   await expect(page.getByRole("button", { name: "拍照上传" })).toBeVisible();
-  await page.getByRole("button", { name: "相册" }).click();
-  const consent = page.getByRole("dialog");
-  const chooser = page.waitForEvent("filechooser");
-  await consent.getByRole("button", { name: "同意" }).click();
+  // A picture of its own width, so that what is drawn is the one filed.
+  const photo = await bandsPicture(page, 72, 54, ["#6a1b9a", "#f9a825"]);
   const filed = page.waitForRequest(action("/morivanta/MrvFile/Addfiles"));
-  await (await chooser).setFiles(PNG);
+  await pickFromAlbum(page, page.getByRole("button", { name: "相册" }), photo);
 
   const params = new URL((await filed).url()).searchParams;
   expect(params.get("FolderType")).toBe("6");
@@ -53,10 +54,10 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   await openAddress(page, "/morivanta/cost_home/:");
   await expect(page.getByRole("heading", { name: "费用" })).toBeVisible();
   const strip = page.locator("img").filter({ visible: true });
-  await expect(strip.and(page.locator(`img[src$="/files/${fileId}.png"]`))).toBeVisible();
-  await expect(strip.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
+  await expectDecoded(strip.and(storedPicture(page, fileId)), 72);
+  await expect(strip.and(storedPicture(page, "336181714537900102"))).toBeVisible();
   // The record's other folders stay out of the cost hub.
-  await expect(page.locator('img[src$="/files/336181714537900101.png"]')).toHaveCount(0);
+  await expect(storedPicture(page, "336181714537900101")).toHaveCount(0);
   await expect.poll(() => address(page)).toBe("/morivanta/cost_home/:");
 
   // Enter does not search; the button does, over every folder, and finds nothing that was
@@ -78,23 +79,24 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
     false,
   ]);
   await page.getByRole("button", { name: "显示全部" }).click();
-  await expect(page.locator(`img[src$="/files/${fileId}.png"]`)).toBeVisible();
+  await expectDecoded(storedPicture(page, fileId), 72);
+
+  // The folder's image home lists it too.
+  await openAddress(page, "/morivanta/file_filehome/:?folderType=6&folderTypeId=6");
+  await expectDecoded(storedPicture(page, fileId), 72);
 
   // The main screen's images tab lists every folder of the record, the new image among them.
   await openAddress(page, "/");
   await page.getByRole("button", { name: "影像" }).click();
-  await expect(
-    page.locator(`img[src$="/files/${fileId}.png"]`).filter({ visible: true }),
-  ).toBeVisible();
-  await expect(
-    page.locator('img[src$="/files/336181714537900101.png"]').filter({ visible: true }),
-  ).toBeVisible();
+  await expectDecoded(storedPicture(page, fileId), 72);
+  await expect(storedPicture(page, "336181714537900101").filter({ visible: true })).toBeVisible();
 
   // Back on the cost hub, its viewer deletes the new image after the member confirms.
   await openAddress(page, "/morivanta/cost_home/:");
-  await expect(strip.and(page.locator(`img[src$="/files/${fileId}.png"]`))).toBeVisible();
-  await strip.and(page.locator(`img[src$="/files/${fileId}.png"]`)).click();
+  await expect(strip.and(storedPicture(page, fileId))).toBeVisible();
+  await strip.and(storedPicture(page, fileId)).click();
   await expect.poll(() => address(page)).toMatch(/^\/morivanta\/file_viewone\/:\?/);
+  await expectDecoded(storedPicture(page, fileId), 72);
   await page.getByRole("button", { name: "删除" }).click();
   const confirm = page.getByRole("dialog", { name: "确认要删除吗,删除后不可恢复" });
   const deleted = page.waitForRequest(action("/morivanta/MrvFile/Delone"));
@@ -110,8 +112,8 @@ test("a photo taken on the quick camera is filed as a cost image of the current 
   await page.getByRole("button", { name: "返回" }).last().click();
   await expect.poll(() => address(page)).toBe("/morivanta/cost_home/:");
   // The strip no longer shows the deleted image.
-  await expect(page.locator(`img[src$="/files/${fileId}.png"]`)).toHaveCount(0);
-  await expect(strip.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
+  await expect(storedPicture(page, fileId)).toHaveCount(0);
+  await expect(strip.and(storedPicture(page, "336181714537900102"))).toBeVisible();
   expect(watch.failed()).toEqual([]);
 });
 
@@ -202,9 +204,9 @@ test("the image home page lists a folder's images, opens one enlarged and comes 
   const home = "/morivanta/file_filehome/:?folderType=2";
   await openAddress(page, home);
   await expect(page.getByRole("heading", { name: "图影" })).toBeVisible();
-  const picture = page.locator('img[src$="/files/336181714537900101.png"]');
+  const picture = storedPicture(page, "336181714537900101");
   await expect(picture).toBeVisible();
-  await expect(page.locator('img[src$="/files/336181714537900102.png"]')).toHaveCount(0);
+  await expect(storedPicture(page, "336181714537900102")).toHaveCount(0);
 
   await picture.click();
   await expect
@@ -223,7 +225,7 @@ test("the image home page of a hub's folder type is headed by that folder type",
   await openAddress(page, "/morivanta/file_filehome/:?folderType=6&folderTypeId=6");
   await expect(page.getByRole("heading", { name: "费用" })).toBeVisible();
   await expect(page.getByText("费用单据的照片")).toBeVisible();
-  await expect(page.locator('img[src$="/files/336181714537900102.png"]')).toBeVisible();
+  await expect(storedPicture(page, "336181714537900102")).toBeVisible();
   expect(await shown()).toEqual([]);
 });
 
@@ -253,7 +255,7 @@ ownStandInTest.describe("on a phone", () => {
     const { fileId } = await fileFromAlbum(page, "6", report);
 
     await openAddress(page, "/morivanta/cost_home/:");
-    const picture = page.locator(`img[src$="/files/${fileId}.png"]`).filter({ visible: true });
+    const picture = storedPicture(page, fileId).filter({ visible: true });
     await expect(picture).toBeVisible();
     await picture.evaluate((img: HTMLImageElement) => img.decode());
     const tile = picture.locator("xpath=..");

@@ -2,6 +2,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
+import { expectDecoded, storedPicture } from "./filed_pictures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
@@ -91,7 +92,7 @@ test("an uploaded list picture is stored at once and its preview redrawn", async
     fileId,
   ]);
   expect(params.get("HeadImgID")).toBeNull();
-  await expect(page.locator(`img[src*="/files/${fileId}.png"]`)).toBeVisible();
+  await expectDecoded(storedPicture(page, fileId));
   // The head picture is still the stored one, and a tap opens its file in the viewer.
   await expect(head.first()).toBeAttached();
   await page.getByRole("button", { name: "详情页图片" }).click();

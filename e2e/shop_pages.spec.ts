@@ -1,13 +1,11 @@
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Page, Request } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
 import { browserStandIn, expect, test as base } from "./fixtures.ts";
+import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { address, openAddress, PHONE, signInDemoMember } from "./member.ts";
 import { closedSheetsGone, expectHalfHeightSheet } from "./visible_locators.ts";
 import { steadyLook } from "./settled.ts";
 
-const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 /** The demo member's checked profile and its checked shop page. */
 const PROFILE = "336181714537900001";
 const SHOP = "336181714538300001";
@@ -78,7 +76,7 @@ test("管理基本信息 saves the name; 重新认证, once confirmed, withdraws
   await expect(page.getByRole("button", { name: "重新认证" })).toHaveCount(0);
 });
 
-test("管理头图: a picked list image saves its two columns and redraws that picture only", async ({
+test("管理头图: a picked list image saves its two columns and redraws that picture only, drawn again after a reload", async ({
   page,
   ownStandIn,
 }) => {
@@ -91,17 +89,42 @@ test("管理头图: a picked list image saves its two columns and redraws that p
   const head = page.getByTestId("head-picture");
   const headBefore = await steadyLook(() => head.innerHTML(), "the head picture");
 
-  await page.getByRole("button", { name: "相册" }).first().click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
+  // A picture of its own width, so that what is drawn is the one uploaded.
   const saved = page.waitForRequest(sentTo("ShopEcom/ManageEditimage"));
-  await (await chooser).setFiles(PNG);
+  const replied = page.waitForResponse((reply) =>
+    sentTo("ShopEcom/ManageEditimage")(reply.request()),
+  );
+  await pickFromAlbum(
+    page,
+    page.getByRole("button", { name: "相册" }).first(),
+    await bandsPicture(page, 56, 42, ["#00838f", "#ef6c00"]),
+  );
   const params = ownParams(await saved);
   const fileId = ownStandIn.uploads.last()?.fileId ?? "";
   expect(params).toMatchObject({ Column: "imgFileId", ID: SHOP, ImgFileID: fileId });
   expect(params.HeadImgID).toBeUndefined();
-  await expect(page.getByTestId("list-picture").locator(`img[src*="${fileId}"]`)).toBeVisible();
+  await expectDecoded(page.getByTestId("list-picture").locator(storedPicture(page, fileId)), 56);
   await expect.poll(() => head.innerHTML()).toBe(headBefore);
+  // Opened again, the page draws the stored picture from its saved address.
+  await replied;
+  await page.reload();
+  await expectDecoded(page.getByTestId("list-picture").locator(storedPicture(page, fileId)), 56);
+
+  // The head image likewise, in its own row.
+  const headReplied = page.waitForResponse((reply) =>
+    sentTo("ShopEcom/ManageEditimage")(reply.request()),
+  );
+  await pickFromAlbum(
+    page,
+    page.getByRole("button", { name: "相册" }).nth(1),
+    await bandsPicture(page, 60, 30, ["#4e342e"]),
+  );
+  await headReplied;
+  const headFile = ownStandIn.uploads.last()?.fileId ?? "";
+  await expectDecoded(head.locator(storedPicture(page, headFile)), 60);
+  await page.reload();
+  await expectDecoded(head.locator(storedPicture(page, headFile)), 60);
+  await expectDecoded(page.getByTestId("list-picture").locator(storedPicture(page, fileId)), 56);
 });
 
 test("管理商品 → 关联商品 → a picked product is saved, listed on return and on the profile's page", async ({

@@ -1,6 +1,6 @@
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
-import { bandsPicture, fileFromAlbum } from "./filed_pictures.ts";
+import { bandsPicture, fileFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { watchFailedRequests } from "./network_log.ts";
 import { boxOf, expectSettled } from "./settled.ts";
 import { scaled } from "./time_outs.ts";
@@ -67,11 +67,11 @@ test("the viewer recognises the picture's words on the device and lists them", a
   // which the recogniser cuts into several.
   await openAddress(page, "/morivanta/cost_home/:");
   const shown = page.locator("img").filter({ visible: true });
-  await expect(shown.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toBeVisible();
+  await expect(shown.and(storedPicture(page, "336181714537900102"))).toBeVisible();
   await page.getByPlaceholder("图片中的关键文字").fill("血常规检验报告");
   await page.getByRole("button", { name: "搜索" }).click();
-  await expect(shown.and(page.locator(`img[src$="/files/${WORDS_FILE}.png"]`))).toBeVisible();
-  await expect(shown.and(page.locator('img[src$="/files/336181714537900102.png"]'))).toHaveCount(0);
+  await expect(shown.and(storedPicture(page, WORDS_FILE))).toBeVisible();
+  await expect(shown.and(storedPicture(page, "336181714537900102"))).toHaveCount(0);
 
   // The form saves what it holds: a corrected text replaces the recognised one.
   await openAddress(page, `/morivanta/file_ocr_newsave/:?mrvFileId=${WORDS_IMAGE}`);

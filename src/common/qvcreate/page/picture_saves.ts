@@ -1,8 +1,7 @@
 /**
  * The pictures of an owner's images page (a profile's, an institution's): for each, its
  * upload form's controller, the columns it is stored in and how a save names it; the save
- * request; the addresses the previews and the viewer read; and the queue that sends one save
- * at a time.
+ * request; the viewer's location; and the queue that sends one save at a time.
  */
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcRequest } from "../table/records.ts";
@@ -56,12 +55,6 @@ export function editimageRequest(
 ): QvcRequest {
   const { column, idKey, urlKey } = PICTURES[picture];
   return module.makeRequest({ id, [idKey]: fileId, [urlKey]: url }, { column });
-}
-
-/** The head picture as the detail page asks for it, 800 wide; none when the record has none. */
-export function headPictureUrl(url: string): string {
-  // The stored address carries its own query, so the width follows with "&".
-  return url.trim() === "" ? "" : url + "&Width=800";
 }
 
 /** The image viewer's location for a stored file. */

@@ -21,6 +21,7 @@ import {
 } from "../../../../common/qvcreate/page/detail_page_parts.tsx";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
+import { DETAIL_PICTURE_WIDTH, pictureAtWidth } from "../../../../common/tools/image_util.ts";
 import { CommonDetailWidget } from "../../../../common/widget/detail/common_detail_widget.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { card } from "../../../../common/widget/widget_template/card.tsx";
@@ -119,9 +120,9 @@ export function EcomUserBusinessDetailScreen({ bloc }: { bloc: Bloc }) {
                 position: "relative",
               }}
             >
-              {profile.text("headImgUrl") === ""
-                ? null
-                : CommonDetailWidget.getPicShow(profile.text("headImgUrl") + "&Width=800")}
+              {CommonDetailWidget.getPicShow(
+                pictureAtWidth(profile.text("headImgUrl"), DETAIL_PICTURE_WIDTH),
+              )}
             </div>
           </div>
           <div style={{ flex: 5 }}>

@@ -2,7 +2,6 @@
 export {
   EDITIMAGE,
   editimageRequest,
-  headPictureUrl,
   PictureSaves,
   PICTURES,
   UPLOAD_SETTINGS,

@@ -21,6 +21,7 @@ import {
 import { controllerOf } from "../../../../common/qvcreate/page/screen_fields.ts";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
+import { DETAIL_PICTURE_WIDTH, pictureAtWidth } from "../../../../common/tools/image_util.ts";
 import { CommonDetailWidget } from "../../../../common/widget/detail/common_detail_widget.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformConstTextSize } from "../../../../common/widget/platform/const/common_platform_const_text_size.ts";
@@ -48,7 +49,6 @@ import {
 import {
   EDITIMAGE,
   editimageRequest,
-  headPictureUrl,
   PictureSaves,
   PICTURES,
   UPLOAD_SETTINGS,
@@ -210,7 +210,7 @@ export function EcomUserBusinessManageEditimageScreen({
             onClick={openViewer?.(headPreview.fileId)}
             style={HEAD_BOX_STYLE}
           >
-            {CommonDetailWidget.getPicShow(headPictureUrl(headPreview.url))}
+            {CommonDetailWidget.getPicShow(pictureAtWidth(headPreview.url, DETAIL_PICTURE_WIDTH))}
           </button>
         </div>
         <div style={{ flex: 5, minWidth: 0 }}>

@@ -298,7 +298,7 @@ describe("PoiBaseManageEditimageScreen", () => {
       "head",
       "BaseManageEditimageHead",
       { Column: "headImgId", ID, HeadImgID: "91", HeadImgURL: "http://h/f/91.png" },
-      ["http://h/f/91.png&Width=800", "http://h/f/91.png&Width=800"],
+      ["http://h/f/91.png?Width=800", "http://h/f/91.png?Width=800"],
     ],
   ])("saves only the %s picture an upload form reports", async (_n, key, sent, after) => {
     const { held, upload, sources } = await open({ id: [ID] });

@@ -25,6 +25,7 @@ import {
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import { DETAIL_PICTURE_WIDTH, pictureAtWidth } from "../../../../../common/tools/image_util.ts";
 import { CommonDetailWidget } from "../../../../../common/widget/detail/common_detail_widget.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
@@ -122,8 +123,8 @@ export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreen
       {CommonDetailWidget.getNoticeChecked(institution.values["checked"] === true)}
       {card.cardWidgetTemplate(
         <div style={{ height: HEAD_PICTURE_HEIGHT, position: "relative" }}>
-          {/* A blank address would ask for the width suffix alone: the card stays empty. */}
-          {headImgUrl === "" ? null : CommonDetailWidget.getPicShow(headImgUrl + "&Width=800")}
+          {/* A blank address asks for no picture: the card stays empty. */}
+          {CommonDetailWidget.getPicShow(pictureAtWidth(headImgUrl, DETAIL_PICTURE_WIDTH))}
         </div>,
       )}
       {card.cardWidgetTemplate(

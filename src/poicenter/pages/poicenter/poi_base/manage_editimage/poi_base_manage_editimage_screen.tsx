@@ -25,7 +25,6 @@ import {
 import {
   EDITIMAGE,
   editimageRequest,
-  headPictureUrl,
   PICTURES,
   UPLOAD_SETTINGS,
   viewerLocation,
@@ -39,6 +38,7 @@ import {
 } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
+import { DETAIL_PICTURE_WIDTH, pictureAtWidth } from "../../../../../common/tools/image_util.ts";
 import { CommonDetailWidget } from "../../../../../common/widget/detail/common_detail_widget.tsx";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformConstTextSize } from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
@@ -188,7 +188,9 @@ export function PoiBaseManageEditimageScreen({
     </h3>
   );
   const headArea = (preview: HeadPreview): ReactNode => {
-    const picture = CommonDetailWidget.getPicShow(headPictureUrl(preview.url));
+    const picture = CommonDetailWidget.getPicShow(
+      pictureAtWidth(preview.url, DETAIL_PICTURE_WIDTH),
+    );
     const { openFileId } = preview;
     if (openFileId === undefined || fileViewoneRoute === undefined) {
       return card.cardWidgetTemplate(<div style={HEAD_BOX_STYLE}>{picture}</div>);
