@@ -19,26 +19,63 @@ export async function wheelAt(page: Page, at: Point): Promise<void> {
   await page.mouse.wheel(0, WHEEL_PULL);
 }
 
+/** How a drag reaches the page. */
+export interface DragPace {
+  /** How many moves the finger's travel comes in: one every 20 pixels unless told. */
+  readonly moves?: number;
+  /**
+   * Whether the moves and the release are sent without waiting for the page between them, as
+   * a busy phone hands a drag over: late, all together, before the page has drawn any move.
+   */
+  readonly together?: boolean;
+}
+
 /** A finger that drags up by `distance` pixels from `from`, as a pull-up on a touch screen. */
-export async function dragUp(page: Page, from: Point, distance = 200): Promise<void> {
-  await drag(page, from, -distance);
+export async function dragUp(
+  page: Page,
+  from: Point,
+  distance = 200,
+  pace: DragPace = {},
+): Promise<void> {
+  await drag(page, from, -distance, pace);
 }
 
 /** A finger that drags down by `distance` pixels from `from`, as a pull-down on a touch screen. */
-export async function dragDown(page: Page, from: Point, distance = 200): Promise<void> {
-  await drag(page, from, distance);
+export async function dragDown(
+  page: Page,
+  from: Point,
+  distance = 200,
+  pace: DragPace = {},
+): Promise<void> {
+  await drag(page, from, distance, pace);
 }
 
+/** How far apart the moves of a finger's drag are, unless told how many there are. */
+const DRAG_STEP = 20;
+
 /** A finger that touches `from`, moves by `dy` pixels (down when positive) and lets go. */
-async function drag(page: Page, from: Point, dy: number): Promise<void> {
+async function drag(
+  page: Page,
+  from: Point,
+  dy: number,
+  { moves = Math.max(1, Math.floor(Math.abs(dy) / DRAG_STEP)), together = false }: DragPace,
+): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   const point = (moved: number) => [{ x: from.x, y: from.y + moved }];
-  const step = Math.sign(dy) * 20;
   await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
-  for (let moved = step; Math.abs(moved) <= Math.abs(dy); moved += step) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(moved) });
+  const rest = [
+    ...Array.from({ length: moves }, (_, at) => ({
+      type: "touchMove" as const,
+      touchPoints: point(Math.round((dy * (at + 1)) / moves)),
+    })),
+    { type: "touchEnd" as const, touchPoints: [] },
+  ];
+  if (together) {
+    await Promise.all(rest.map((event) => touch.send("Input.dispatchTouchEvent", event)));
+  } else {
+    for (const event of rest) await touch.send("Input.dispatchTouchEvent", event);
   }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
 }
 
 /**
