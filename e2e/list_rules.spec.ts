@@ -130,7 +130,7 @@ ownStandInTest(
     // This page and the workspace's team tool beneath it share the team controller: each
     // asks its own first page. The controller drops the reply to whichever asked before the
     // other's start, and that one asks again; nothing asks past the first page.
-    expect(pages.length).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => pages.length).toBeGreaterThanOrEqual(2);
     expect(pages.length).toBeLessThanOrEqual(3);
     expect(new Set(pages)).toEqual(new Set(["1"]));
     await expect.poll(() => address(page)).toBe(TEAM_HOME);
