@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures.ts";
 import { openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
+import { boxOf, expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN", viewport: PHONE, hasTouch: true });
 
@@ -11,7 +12,9 @@ test("the personal centre's rows fill the page and the way to delete the account
   await pageLoaded(page);
   const foot = page.getByText("您可以随时启动");
   await expect(foot).toBeVisible();
-  const box = await foot.boundingBox();
   // The foot's card ends at the window's lower edge, however few rows stand above it.
-  expect(PHONE.height - ((box?.y ?? 0) + (box?.height ?? 0))).toBeLessThan(48);
+  await expectSettled(async () => {
+    const box = await boxOf(foot);
+    expect(PHONE.height - (box.y + box.height)).toBeLessThan(48);
+  });
 });

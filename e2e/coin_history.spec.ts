@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInAdmin, signInDemoMember } from "./member.ts";
 
 /**
@@ -44,18 +45,13 @@ test("a member pages the coin history and opens a movement's article and comes b
 
   // Pulling up past the 20th movement brings the last 5.
   const last = row(page, 1);
-  for (let i = 0; i < 30 && !(await last.isVisible()); i += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 2000);
-  }
+  await scrollListUntil(page, last);
   await expect(last).toBeVisible();
   await expect(row(page, 6)).toHaveCount(1);
   expect(pages.slice(0, 2)).toEqual(["1/20", "2/20"]);
 
   // Back to the top: the newest movement links an article.
-  for (let i = 0; i < 30 && !(await row(page, 25).isVisible()); i += 1) {
-    await page.mouse.wheel(0, -2000);
-  }
+  await scrollListUntil(page, row(page, 25), { direction: "up" });
   await row(page, 25).click();
   await expect(page.getByText("查看关联信息")).toBeVisible();
   await expect(page.getByText("查看问答")).toHaveCount(2);

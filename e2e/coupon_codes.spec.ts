@@ -55,7 +55,7 @@ test("a batch's QR code decodes to the code text received, and refresh draws the
   ).toBeVisible();
   const picture = page.getByRole("img", { name: "qr code" });
   await expect.poll(() => codes.length).toBe(1);
-  expect(await readQrPicture(picture)).toBe(codes[0]);
+  await expect.poll(() => readQrPicture(picture)).toBe(codes[0]);
   await expect
     .poll(async () => {
       const box = await picture.boundingBox();

@@ -33,7 +33,7 @@ test("a contact's 病历 shows the team code to scan, and the records list it on
   expect(code).not.toBe("");
   await expect(visible(page, "请客户扫描二维码")).toBeVisible();
   const picture = page.getByRole("img", { name: "qr code" }).filter({ visible: true });
-  expect(await readQrPicture(picture)).toBe(code);
+  await expect.poll(() => readQrPicture(picture)).toBe(code);
 
   // Closed, the code's sheet leaves the records sheet beneath, which now lists the link.
   const reloaded = page.waitForRequest(action("/crmcenter/CrmContactEhr/ManageLinkehrhome"));

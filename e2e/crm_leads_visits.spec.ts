@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures.ts";
 import { scrollListUntil } from "./list_scroll.ts";
+import { steadyLook } from "./settled.ts";
 import { expectFieldsScrollUnderTitle } from "./visible_locators.ts";
 import {
   address,
@@ -29,7 +30,8 @@ test("a visit added from the diary is listed with its time and age; a contact's 
   await page.reload();
   await expect.poll(() => address(page)).toBe(DIARY);
   await expect(rows(page).first()).toBeVisible();
-  const before = await rows(page).count();
+  // Counted once the list stands still: rows are drawn as they are measured.
+  const before = await steadyLook(() => rows(page).count(), "the diary's rows");
 
   // "添加拜访" on a visit of 张伟: title and visit time, saved for that contact.
   const zhang = rows(page).filter({ hasText: "张伟" }).first();

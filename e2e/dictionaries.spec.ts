@@ -50,6 +50,8 @@ test("the single-value form saves a picked leaf for the current record and shows
   // A second save hands back its own id, not the first one again.
   await page.getByRole("button", { name: "保存" }).click();
   await expect(saved).toHaveCount(2);
+  // Each id is drawn whole with its item and never changes after: once drawn, one look holds.
+  await expect(saved.nth(1)).toHaveText(/^\d{18}$/);
   expect(await saved.nth(1).textContent()).not.toBe(await saved.first().textContent());
 });
 

@@ -75,7 +75,7 @@ test.describe("in Chinese", () => {
     // Back on the category's goods, the good shows its own edit at once.
     await visibleButton(page, "返回").click();
     await expect(sheet(page).getByText("SKU管理", { exact: true })).toBeVisible();
-    expect(goodsPages.filter((p) => p.CurrentPage === "1")).toHaveLength(2);
+    await expect.poll(() => goodsPages.filter((p) => p.CurrentPage === "1")).toHaveLength(2);
   });
 
   test("the goods list by its address, newest first, each with its stock as the service keeps it", async ({

@@ -167,7 +167,7 @@ test.describe("in Chinese", () => {
       { Column: "dayiliao", ID: NEWEST_COMPANY_SET, TeamID: T1, Dayiliao: "300" },
     ]);
     await expect(rowOf(page, "公积金保险比例:0.05 ")).toContainText("大额医疗保险:300 ");
-    expect(homes.slice(before).map((p) => p.CurrentPage)[0]).toBe("1");
+    await expect.poll(() => homes.slice(before).map((p) => p.CurrentPage)[0]).toBe("1");
   });
 
   test("a salary: its company rate set picked, one add for a double click on a slow reply", async ({
@@ -221,7 +221,7 @@ test.describe("in Chinese", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(edits).toEqual([{ Column: "salary", ID: NEWEST_SALARY, TeamID: T1, Salary: "2900" }]);
     await expect(newest).toContainText("实发金额:2900 ");
-    expect(homes[before]?.CurrentPage).toBe("1");
+    await expect.poll(() => homes[before]?.CurrentPage).toBe("1");
 
     // Pulled up at its end, the reloaded list asks for its second page.
     await scrollListUntil(page, rowOf(page, "2024-01-01 00:00:00"));

@@ -110,7 +110,7 @@ test.describe("in Chinese", () => {
     await expect(rowOf(page, "Li")).toBeVisible();
     expect(adds).toEqual([{ TeamID: T1, Name: "Li" }]);
     // The list starts over once the sheet has saved.
-    expect(homes[asked]).toEqual({ CurrentPage: "1", PageSize: "20", TeamID: T1 });
+    await expect.poll(() => homes[asked]).toEqual({ CurrentPage: "1", PageSize: "20", TeamID: T1 });
 
     await rowOf(page, "Li").getByRole("button", { name: "编辑", exact: true }).click();
     const name = sheet(page).getByLabel("名称", { exact: true });

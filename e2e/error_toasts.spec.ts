@@ -5,7 +5,7 @@ import { expect, test } from "./fixtures.ts";
 import { openAddress, PHONE, signInDemoMember, T1, toasts } from "./member.ts";
 import { holdPageTime, stepPageTimeUntil } from "./page_clock.ts";
 import { visibleButton } from "./visible_locators.ts";
-import { expectSettled } from "./settled.ts";
+import { boxOf, expectSettled, steadyBox, type Box } from "./settled.ts";
 
 test.use({ locale: "zh-CN", viewport: PHONE, hasTouch: true });
 
@@ -92,13 +92,8 @@ async function failOnce(
   return { save, toast, saves: () => saves };
 }
 
-const centreOf = async (locator: Locator) => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("centreOf: not on screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
-};
-
-type Box = NonNullable<Awaited<ReturnType<Locator["boundingBox"]>>>;
+/** The middle of a box on screen, with the box. */
+const centreOf = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2, box });
 
 /** Whether two boxes on screen share any area. */
 const overlap = (a: Box, b: Box) =>
@@ -109,7 +104,7 @@ test.describe("an error toast on a phone", () => {
     test(`lets a tap on 保存 beneath it through, on ${form.name}`, async ({ page }) => {
       const { save, toast, saves } = await failOnce(page, form);
       expect(saves()).toBe(1);
-      const button = await centreOf(save);
+      const button = centreOf(await steadyBox(save));
       const first = await toast.elementHandle();
       await page.touchscreen.tap(button.x, button.y);
       await expect.poll(saves).toBe(2);
@@ -120,7 +115,7 @@ test.describe("an error toast on a phone", () => {
       await expect(toast).toHaveCount(1);
       // The toast slides into its place: it is measured until it stands there.
       await expectSettled(async () => {
-        const message = await centreOf(toast);
+        const message = centreOf(await boxOf(toast));
         expect(overlap(message.box, button.box)).toBe(false);
         const catches = await toast.evaluate((item, { x, y }) => {
           const hit = document.elementFromPoint(x, y);
@@ -146,7 +141,7 @@ test.describe("an error toast on a phone", () => {
   test("closes after its time with the pointer resting on it", async ({ page }) => {
     await page.clock.install();
     const { toast } = await failOnce(page, PROFILE_TITLE);
-    const message = await centreOf(toast);
+    const message = centreOf(await steadyBox(toast));
     await page.mouse.move(message.x, message.y);
     await page.clock.runFor(TOAST_DURATION_MS);
     await expect(toast).toBeHidden();

@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures.ts";
 import { screenPixels } from "./screen_pixels.ts";
-import { boxOf, expectSettled } from "./settled.ts";
+import { boxOf, expectSettled, steadyLook } from "./settled.ts";
 
 // The kit in both width classes: below 600 logical pixels and from 600 on.
 const widths = [
@@ -22,7 +22,7 @@ for (const { width, widthClass } of widths) {
       const adaptive = page.getByTestId("gallery-auto-adaptive-layout");
       await expect(adaptive.getByText(`宽度类 ${widthClass}`)).toBeVisible();
       const body = page.getByTestId("gallery-adaptive-body");
-      const before = await body.textContent();
+      const before = await steadyLook(() => body.textContent(), "the adaptive body");
       const destinations = adaptive.getByRole("button").filter({ hasNotText: "档案列表" });
       await destinations.last().click();
       await expect(body).not.toHaveText(before ?? "");

@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { storedPicture } from "./filed_pictures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
+import { steadyLook } from "./settled.ts";
 
 const MYLIST = "/morivanta/ehr_mylist/:";
 
@@ -23,7 +24,7 @@ test("a member creates a record for mother, sees it listed and makes it current"
   await signInDemoMember(page);
   await openAddress(page, MYLIST);
   await expect(page.getByText("张伟", { exact: true })).toBeVisible();
-  const before = await rowsNamed(page, "妈妈").count();
+  const before = await steadyLook(() => rowsNamed(page, "妈妈").count(), "the records of 妈妈");
 
   await page.getByRole("button", { name: "建档案" }).click();
   await expect.poll(() => address(page)).toBe("/morivanta/ehr_new/:");

@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, pageLoaded, PHONE, signInDemoMember } from "./member.ts";
 import { boxOf, expectSettled, steadyLook } from "./settled.ts";
 
@@ -55,7 +56,7 @@ test("the weight home charts the records, regroups them by year and deletes one"
 
   // The newest record heads the list; deleting it sends its id alone and drops its row.
   const rows = page.getByTestId("mrvDgHomeRow").filter({ visible: true });
-  const removed = (await rows.first().innerText()).trim();
+  const removed = (await steadyLook(() => rows.first().innerText(), "the newest row")).trim();
   await rows.first().getByRole("button", { name: "删除" }).click();
   await expect(page.getByText("确认要删除吗,删除后不可恢复")).toBeVisible();
   const deleted = page.waitForRequest(action("/morivanta/MrvDg/Delone"));
@@ -199,7 +200,8 @@ async function drawnLineChart(page: Page) {
 /** The newest record, which heads the list, as the chart's tooltip reads it: time, value. */
 async function newestAsTooltip(page: Page): Promise<string[]> {
   const newest = page.getByTestId("mrvDgHomeRow").filter({ visible: true }).first();
-  const [label = "", time = ""] = (await newest.innerText()).split("\n");
+  const shown = await steadyLook(() => newest.innerText(), "the newest row");
+  const [label = "", time = ""] = shown.split("\n");
   return [tooltipTime(time), label.split(": ")[1] ?? ""];
 }
 
@@ -298,10 +300,7 @@ test("a record's 相关 opens the records entered with it, by item and by item p
   await openAddress(page, WEIGHT_HOME);
   const related = page.getByRole("button", { name: "相关", exact: true }).filter({ visible: true });
   // The rows are drawn as they scroll into view.
-  await page.getByTestId("mrvDgHomeRow").filter({ visible: true }).first().hover();
-  for (let i = 0; i < 30 && (await related.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 300);
-  }
+  await scrollListUntil(page, related.first());
   await related.first().click();
   await expect
     .poll(() => address(page))

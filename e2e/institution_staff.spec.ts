@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import jsQR from "jsqr";
 import { expect, test } from "./fixtures.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 import { expectSettled, steadyLook } from "./settled.ts";
 
@@ -80,7 +81,7 @@ test("an institution adds a member of staff: start, QR code, pick a profile, con
   );
   await visible(page, "展示二维码").click();
   expect(ownParams(await shown)).toMatchObject({ Column: "showqrcode" });
-  expect(await readQr(page)).toMatch(/^ecomcenter:EcomUserPoiBase:/);
+  await expect.poll(() => readQr(page)).toMatch(/^ecomcenter:EcomUserPoiBase:/);
   await expect(visible(page, "刷新二维码")).toBeVisible();
 
   await visible(page, "选择加入").click();
@@ -184,11 +185,7 @@ test.describe("on a 390-pixel phone", () => {
       (request) =>
         action("/EcomAdGroup/Pageshow")(request) && ownParams(request).CurrentPage === "2",
     );
-    await page.getByText("广告01", { exact: true }).hover();
-    await expect(async () => {
-      await page.mouse.wheel(0, 3000);
-      await expect(page.getByText("广告25", { exact: true })).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollListUntil(page, page.getByText("广告25", { exact: true }));
     expect(ownParams(await next)).toEqual({ CurrentPage: "2", PageSize: "20", ID: "7" });
 
     await page.goBack();

@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInAdmin, toasts } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -95,11 +96,7 @@ test("the item list still pages after an item's page is opened and left", async 
   const nextPage = page.waitForRequest(
     (request) => action("AdminListItem")(request) && ownParams(request)["CurrentPage"] === "2",
   );
-  await first.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    await expect(row(page, LAST_OF_TYPE)).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollListUntil(page, row(page, LAST_OF_TYPE));
   expect(ownParams(await nextPage)).toEqual({ CurrentPage: "2", PageSize: "20", TypeID: "34" });
 });
 

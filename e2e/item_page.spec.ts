@@ -83,8 +83,8 @@ test("the health page's bills tile lists 20 items, pages on, and opens an item",
   expect(await paramsOf(first)).toMatchObject({ TypeID: "34", CurrentPage: "1", PageSize: "20" });
   const rows = page.getByRole("button", { name: /^单据\d\d$/ });
   await expect(rows.first()).toBeVisible();
-  const index = await address(page);
-  expect(index).toBe(`/morivanta/item_itemindex/:?typeId=34&ehrId=${FIRST_EHR_ID}`);
+  const index = `/morivanta/item_itemindex/:?typeId=34&ehrId=${FIRST_EHR_ID}`;
+  await expect.poll(() => address(page)).toBe(index);
   await expect(page.getByRole("heading", { name: "单据" })).toBeVisible();
 
   // A pull-up at the end of the list asks for page 2, which brings the last 5.

@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures.ts";
 import { wheelAt } from "./list_scroll.ts";
 import { address, openAddress, PHONE, signInAdmin, signInDemoMember, T1, WIDE } from "./member.ts";
 import { pagesAsked, UNASKED_PAGE_MS } from "./network_log.ts";
+import { steadyBox } from "./settled.ts";
 import { visible } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN" });
@@ -14,8 +15,7 @@ const ORDER_TYPES = "/admin/tradecenter/order_type_admin_home/:";
 
 /** The hand on the mouse turns the wheel toward the end over the list that holds `row`. */
 async function pullUp(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (box === null) throw new Error("pullUp: the row is not on the screen");
+  const box = await steadyBox(row);
   await wheelAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 

@@ -8,7 +8,14 @@
  */
 import type { Page } from "@playwright/test";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { dragDown, dragUp, scrollListUntil, wheelAt, type Point } from "./list_scroll.ts";
+import {
+  dragDown,
+  dragUp,
+  scrollListUntil,
+  wheelAt,
+  type DragPace,
+  type Point,
+} from "./list_scroll.ts";
 import {
   address,
   chooseDemoTeam,
@@ -34,6 +41,8 @@ const BLANK_VOUCHER_ROWS =
 const TEAM_HOME = "/manage/usercenter/team_home/:";
 const SHOP = "/tradecenter/inapp_purchase_shopbuy/:?type=5";
 const MY_HOME = "/usercenter/info_my_home/:";
+/** What the pull-to-refresh list shows while its refresh runs. */
+const REFRESHING = "正在刷新...";
 
 /** Where the hand pulls: in the list's area, well below its last row. */
 function belowTheRows(page: Page): Point {
@@ -121,7 +130,7 @@ ownStandInTest(
     // This page and the workspace's team tool beneath it share the team controller: each
     // asks its own first page. The controller drops the reply to whichever asked before the
     // other's start, and that one asks again; nothing asks past the first page.
-    expect(pages.length).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => pages.length).toBeGreaterThanOrEqual(2);
     expect(pages.length).toBeLessThanOrEqual(3);
     expect(new Set(pages)).toEqual(new Set(["1"]));
     await expect.poll(() => address(page)).toBe(TEAM_HOME);
@@ -210,6 +219,10 @@ test.describe("an empty list that stands inside the pull-to-refresh list, on a p
     }
   });
 
+  // A drag in small steps, and one that a busy phone hands over as two late moves together
+  // with the release: each refreshes once it has gone past the mark when the finger lifts.
+  const drags: readonly DragPace[] = [{}, { moves: 2, together: true }];
+
   for (const list of IN_LIST) {
     test(`${list.list} asks page 1 again when a finger drags down the middle of the screen`, async ({
       page,
@@ -218,11 +231,15 @@ test.describe("an empty list that stands inside the pull-to-refresh list, on a p
       await answerEmpty(page, list);
       const pages = pagesAsked(page, `/${list.action}`);
       await openAddress(page, list.at);
-      await page.waitForTimeout(UNASKED_PAGE_MS);
+      await pageLoaded(page);
       const firstPages = () => pages.filter((p) => p === "1").length;
-      const before = firstPages();
-      await dragDown(page, middleOf(page));
-      await expect.poll(firstPages).toBe(before + 1);
+      for (const pace of drags) {
+        const before = firstPages();
+        await dragDown(page, middleOf(page), undefined, pace);
+        await expect.poll(firstPages, JSON.stringify(pace)).toBe(before + 1);
+        // The next drag is a refresh of its own only once this one has ended.
+        await expect(visible(page, REFRESHING)).toBeHidden();
+      }
     });
   }
 });

@@ -179,7 +179,7 @@ test.describe("each opening of the main screen", () => {
       await expect.poll(() => address(page)).toMatch(/^\/(\?selectEhr=true)?$/);
       await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
       await pageLoaded(page);
-      expect(asked.counts()).toEqual({ [HOME_DATA]: 1, [FEED]: 1 });
+      await expect.poll(() => asked.counts()).toEqual({ [HOME_DATA]: 1, [FEED]: 1 });
     });
   }
 });

@@ -1,7 +1,7 @@
 /** Steps of the browser tests that many specs share. */
-import { expect, type Locator, type Page, type Request } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { watchRequests } from "./network_log.ts";
 import type { IssuedCode, OneTimeCodeReader } from "../devserver/one_time_codes.ts";
-import { scaled } from "./time_outs.ts";
 
 /** The location in the address bar's fragment, where the router writes it. */
 export const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
@@ -85,39 +85,13 @@ export async function signInDemoMember(page: Page, at = "/"): Promise<void> {
  * comes lands on the cover, and what it was meant for never opens.
  */
 export async function pageLoaded(page: Page): Promise<void> {
-  // The browser's own "networkidle" is a state of the document: once reached it holds for the
-  // rest of the visit, and the app never loads another document. Watch the requests instead.
-  const inFlight = new Set<Request>();
-  let lastMove = Date.now();
-  const started = (request: Request) => {
-    inFlight.add(request);
-    lastMove = Date.now();
-  };
-  // A request that began before the watch may end during it: that is a move too.
-  const ended = (request: Request) => {
-    inFlight.delete(request);
-    lastMove = Date.now();
-  };
-  page.on("request", started);
-  page.on("requestfinished", ended);
-  page.on("requestfailed", ended);
+  const requests = watchRequests(page);
   try {
-    await expect
-      .poll(() => inFlight.size === 0 && Date.now() - lastMove >= QUIET_MS, {
-        message: "the page's requests to end",
-        timeout: scaled(15_000),
-        intervals: [100],
-      })
-      .toBe(true);
+    await requests.quiet();
   } finally {
-    page.off("request", started);
-    page.off("requestfinished", ended);
-    page.off("requestfailed", ended);
+    requests.stop();
   }
 }
-
-/** How long no request may start nor end before a page counts as loaded. */
-const QUIET_MS = 500;
 
 /**
  * From a fresh start in an English locale: agrees, signs the demo member in on the sign-in

@@ -1,5 +1,6 @@
 /** Watches over the browser's network log: the requests that failed, the pages a list asked. */
-import type { Page } from "@playwright/test";
+import { expect, type Page, type Request } from "@playwright/test";
+import { scaled } from "./time_outs.ts";
 import { action, sentOf } from "./visible_locators.ts";
 
 export interface FailedRequestWatch {
@@ -50,6 +51,53 @@ export function requestCounts(
     counts: () => ({ ...counts }),
     clear: () => {
       for (const path of paths) counts[path] = 0;
+    },
+  };
+}
+
+/** How long no request may start nor end before the page counts as quiet. */
+const QUIET_MS = 500;
+
+/** A watch over the page's requests from its start on. */
+export interface RequestWatch {
+  /** Waits until no request is on its way and none has started nor ended for a moment. */
+  readonly quiet: () => Promise<void>;
+  readonly stop: () => void;
+}
+
+/**
+ * Watches the page's requests, to tell when it has gone quiet. The browser's own "networkidle"
+ * is a state of the document: once reached it holds for the rest of the visit, and the app
+ * never loads another document.
+ */
+export function watchRequests(page: Page): RequestWatch {
+  const inFlight = new Set<Request>();
+  let lastMove = Date.now();
+  const started = (request: Request) => {
+    inFlight.add(request);
+    lastMove = Date.now();
+  };
+  // A request that began before the watch may end during it: that is a move too.
+  const ended = (request: Request) => {
+    inFlight.delete(request);
+    lastMove = Date.now();
+  };
+  page.on("request", started);
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
+  return {
+    quiet: () =>
+      expect
+        .poll(() => inFlight.size === 0 && Date.now() - lastMove >= QUIET_MS, {
+          message: "the page's requests to end",
+          timeout: scaled(15_000),
+          intervals: [100],
+        })
+        .toBe(true),
+    stop: () => {
+      page.off("request", started);
+      page.off("requestfinished", ended);
+      page.off("requestfailed", ended);
     },
   };
 }

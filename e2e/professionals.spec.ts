@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, pageLoaded, signInDemoMember, toasts } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -35,11 +36,7 @@ test("the directory filters by tab, loads page 2 on scrolling and opens a profil
 
   // Scrolling to the end of the first 20 asks for page 2, whose rows follow.
   const nextPage = page.waitForRequest(profileAction("Listof", "2"));
-  await tile(page, "王医生").hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    await expect(tile(page, "曹老师")).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollListUntil(page, tile(page, "曹老师"));
   expect(typeOf(await nextPage)).toBeNull();
 
   // A tab starts the list over with its own type only.

@@ -9,6 +9,7 @@ import {
   toasts,
 } from "./member.ts";
 import { readQrImage } from "./qr_pictures.ts";
+import { expectSettled } from "./settled.ts";
 
 /** The demo member's code in the stand-in's fixtures. */
 const DEMO_CODE = "morivanta:user:336181714537700001";
@@ -21,7 +22,7 @@ test("the personal code page draws a QR code of the member's code", async ({ pag
   await expect(page.getByRole("heading", { name: "我的二维码" })).toBeVisible();
   const picture = page.getByRole("img", { name: "qr code" });
   // The code is drawn on a transparent ground: read it over white, as a phone's camera would.
-  expect(await readQrImage(picture)).toBe(DEMO_CODE);
+  await expect.poll(() => readQrImage(picture)).toBe(DEMO_CODE);
 });
 
 // A member who has just signed up has a code too, their own.
@@ -29,9 +30,11 @@ test("the personal code page draws a code of a new member's own", async ({ page,
   await signInNewMember(page, standIn.oneTimeCodes);
   await openAddress(page, "/morivanta/qrcode_myqrcode/:");
   await expect(page.getByRole("heading", { name: "我的二维码" })).toBeVisible();
-  const code = await readQrImage(page.getByRole("img", { name: "qr code" }));
-  expect(code).toMatch(/^morivanta:user:\d+$/);
-  expect(code).not.toBe(DEMO_CODE);
+  await expectSettled(async () => {
+    const code = await readQrImage(page.getByRole("img", { name: "qr code" }));
+    expect(code).toMatch(/^morivanta:user:\d+$/);
+    expect(code).not.toBe(DEMO_CODE);
+  });
 });
 
 test("the scanner reads a QR code from an album image after consent", async ({ page }) => {

@@ -42,12 +42,14 @@ test("a business links a group to its record book, files an item under it and re
   await page.getByRole("button", { name: "病历项" }).click();
   await expect(page.getByRole("heading", { name: "管理病历项" })).toBeVisible();
   await expect(page.getByText("没有内容")).toBeVisible();
+  await expect
+    .poll(() => address(page))
+    .toMatch(
+      new RegExp(
+        `^/manage/morivanta/item_ecom_rel_manage_home/:\\?type=2&typeId=${CLINIC}&itemGroupRelId=\\d+&ehrId=\\d+$`,
+      ),
+    );
   const itemList = await address(page);
-  expect(itemList).toMatch(
-    new RegExp(
-      `^/manage/morivanta/item_ecom_rel_manage_home/:\\?type=2&typeId=${CLINIC}&itemGroupRelId=\\d+&ehrId=\\d+$`,
-    ),
-  );
 
   await page.getByRole("button", { name: "关联病历项" }).click();
   await expect(page.getByRole("heading", { name: "关联病历项" })).toBeVisible();

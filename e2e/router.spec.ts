@@ -17,7 +17,7 @@ test.describe("the router in the browser", () => {
     page,
   }) => {
     await page.getByRole("button", { name: "count 0" }).click();
-    const before = await page.evaluate(() => history.length);
+    const before = await steadyLook(() => page.evaluate(() => history.length), "the history");
     await page.getByRole("button", { name: "pick" }).click();
     await expect(page.getByText("from home,demo")).toBeVisible();
     await expect.poll(() => address(page)).toBe("/dev/router/pick/:?from=home&from=demo");

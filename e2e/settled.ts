@@ -29,9 +29,14 @@ export async function boxOf(locator: Locator): Promise<Box> {
 
 /**
  * A measure once it stands still (the same in two looks in a row), to compare later ones with
- * or to act on: a page may still be sliding in, a chart drawing, a font arriving.
+ * or to act on: a page may still be sliding in, a chart drawing, a font arriving. `intervals`
+ * spaces the looks, where a measure is taken again and again and settles within a frame or two.
  */
-export async function steadyLook<T>(read: () => Promise<T>, what: string): Promise<T> {
+export async function steadyLook<T>(
+  read: () => Promise<T>,
+  what: string,
+  { intervals }: { readonly intervals?: number[] } = {},
+): Promise<T> {
   let last: { readonly look: T } | null = null;
   await expect
     .poll(
@@ -49,7 +54,7 @@ export async function steadyLook<T>(read: () => Promise<T>, what: string): Promi
         last = look === null ? null : { look: look.value };
         return isSteady;
       },
-      { message: `${what} stands still` },
+      { message: `${what} stands still`, intervals },
     )
     .toBe(true);
   if (last === null) throw new Error(`steadyLook: ${what} was never read`);

@@ -13,6 +13,7 @@ import {
 import { holdPageTime, stepPageTimeUntil } from "./page_clock.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 import { expectSeen } from "./seen.ts";
+import { steadyBox } from "./settled.ts";
 import { visibleButton } from "./visible_locators.ts";
 import { scaled } from "./time_outs.ts";
 
@@ -186,9 +187,9 @@ test.describe("sheets and menus whose code is slow or does not come", () => {
 
   /** A member's tap at the middle of what `target` covers, whatever stands over it. */
   async function tapAt(page: Page, target: Locator): Promise<void> {
-    const box = await target.boundingBox();
-    expect(box).not.toBeNull();
-    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // Where it stands once it has come to rest: a menu or a sheet may still be sliding in.
+    const box = await steadyBox(target);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
   for (const { name, open, button, entry, beside } of menus) {

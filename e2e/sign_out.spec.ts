@@ -44,7 +44,7 @@ test("the sign-out address opened signed out sends nothing, and the sign-in afte
   await page.goto(bookmark);
   await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toBeVisible();
   await pageLoaded(page);
-  expect(await address(page)).toBe("/splash/:");
+  await expect.poll(() => address(page)).toBe("/splash/:");
   expect(sent.counts()[logout]).toBe(0);
 
   await signInDemoMember(page, bookmark);
@@ -52,13 +52,13 @@ test("the sign-out address opened signed out sends nothing, and the sign-in afte
   // A moment later the member is still on the main screen, and nothing asked to sign out.
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toBeHidden();
-  expect(await address(page)).toBe("/");
+  await expect.poll(() => address(page)).toBe("/");
   expect(sent.counts()[logout]).toBe(0);
 
   await page.reload();
   await expect(page.getByRole("button", { name: "首页" })).toBeVisible();
   await pageLoaded(page);
-  expect(await address(page)).toBe("/");
+  await expect.poll(() => address(page)).toBe("/");
   expect(sent.counts()[logout]).toBe(0);
 });
 

@@ -37,7 +37,7 @@ test("the moon plays the pink noise and counts half an hour down; a second press
   const reply = await sound;
   expect([reply.ok(), reply.headers()["content-type"]]).toEqual([true, "audio/wav"]);
   await expect(time).toHaveText(/剩余时间:17\d\d秒/);
-  expect(await audioLog()).toEqual(["play 1.wav loop"]);
+  await expect.poll(audioLog).toEqual(["play 1.wav loop"]);
 
   // A duration restarts the countdown; the sound goes on.
   await page.getByRole("button", { name: "10分钟" }).click();

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { address, PHONE, tickAgreement } from "./member.ts";
 import { expectSeen } from "./seen.ts";
+import { steadyLook } from "./settled.ts";
 import { watchSignatures, type SignatureWatch } from "./signatures.ts";
 
 const agreementDialog = (page: Page) => page.getByRole("dialog", { name: "使用协议和隐私政策" });
@@ -153,7 +154,7 @@ test.describe("before the rest of the start has come", () => {
     await box.focus();
     await page.evaluate(() => window.scrollBy(0, 60));
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
-    const scrolled = await page.evaluate(() => window.scrollY);
+    const scrolled = await steadyLook(() => page.evaluate(() => window.scrollY), "the scroll");
     // A mark on the dialog's own element: one drawn anew would not carry it.
     await dialog.evaluate((element) => element.setAttribute("data-drawn", "first"));
 
@@ -164,7 +165,7 @@ test.describe("before the rest of the start has come", () => {
     await expect(page.getByRole("dialog")).toHaveCount(1);
     await expect(box).toBeChecked();
     await expect(box).toBeFocused();
-    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(scrolled);
   });
 
   test("同意 tapped before it came waits for it, then shows the sign-in view, and the answer is kept", async ({

@@ -295,6 +295,37 @@ describe("PullToRefreshList", () => {
       expect(onRefresh).toHaveBeenCalledTimes(refreshes);
     });
 
+    // On a busy phone a drag reaches the page as a few late moves that come together with the
+    // release, before any of them is drawn: where the finger was let go decides.
+    it.each([
+      { name: "one move past the mark", moves: [200], refreshes: 1 },
+      { name: "a short move, then one past the mark", moves: [40, 200], refreshes: 1 },
+      { name: "one move just short of the mark", moves: [127], refreshes: 0 },
+      { name: "a move past the mark, then back above it", moves: [200, 40], refreshes: 0 },
+    ])("$name, undrawn before the release, refreshes $refreshes times", ({ moves, refreshes }) => {
+      const { onRefresh } = mount(3);
+      const list = scroller();
+      act(() => {
+        fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+        for (const travel of moves) {
+          fireEvent.touchMove(list, { touches: [{ clientY: 100 + travel }] });
+        }
+        fireEvent.touchEnd(list, { touches: [] });
+      });
+      expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    });
+
+    it("takes the release's own place when the finger is let go further than its last move", () => {
+      const { onRefresh } = mount(3);
+      const list = scroller();
+      act(() => {
+        fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+        fireEvent.touchMove(list, { touches: [{ clientY: 120 }] });
+        fireEvent.touchEnd(list, { touches: [], changedTouches: [{ clientY: 300 }] });
+      });
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    });
+
     // A finger that drifts a pixel or two while it swipes sideways must not push the rows out
     // of the list: the indicator stands as high as the damped pull, in pixels.
     it.each([

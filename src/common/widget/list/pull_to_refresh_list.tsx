@@ -124,6 +124,7 @@ export function PullToRefreshList({
   const hasMouse = useMediaQuery("(hover: hover) and (pointer: fine)", { noSsr: true });
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const pullStart = useRef<number | undefined>(undefined);
+  const pulledBy = useRef(0);
   const [pull, setPull] = useState(0);
   const hasHeader = header !== undefined && header !== null;
   // The header is the list's first item, so it scrolls with the rows and keeps the window exact.
@@ -248,6 +249,12 @@ export function PullToRefreshList({
     askedInGesture.current = false;
     touchY.current = e.touches[0]?.clientY;
     pullStart.current = atTop ? touchY.current : undefined;
+    pulledBy.current = 0;
+  };
+  // How far the finger has pulled the list down, damped, after its latest move.
+  const pullAt = (y: number): number => {
+    const start = pullStart.current;
+    return start === undefined ? 0 : Math.min(PULL_MAX, Math.max(0, (y - start) * PULL_DAMPING));
   };
   const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
     const y = e.touches[0]?.clientY;
@@ -256,13 +263,19 @@ export function PullToRefreshList({
     const from = touchY.current;
     touchY.current = y;
     if (from !== undefined && y !== from) gesture(y < from);
-    const start = pullStart.current;
-    if (start === undefined) return;
-    setPull(Math.min(PULL_MAX, Math.max(0, (y - start) * PULL_DAMPING)));
+    if (pullStart.current === undefined) return;
+    pulledBy.current = pullAt(y);
+    setPull(pulledBy.current);
   };
-  const onTouchEnd = () => {
-    if (pullStart.current !== undefined && pull >= PULL_TRIGGER) refresh();
+  // The release is judged by where the finger was let go, never by the drawn pull: on a busy
+  // phone the moves and the release come close together, before the moves' draw, and a drag
+  // may bring one or two moves only.
+  const onTouchEnd = (e: TouchEvent<HTMLDivElement>) => {
+    const liftedAt = e.changedTouches[0]?.clientY;
+    const pulledTo = liftedAt === undefined ? pulledBy.current : pullAt(liftedAt);
+    if (pullStart.current !== undefined && pulledTo >= PULL_TRIGGER) refresh();
     pullStart.current = undefined;
+    pulledBy.current = 0;
     touchY.current = undefined;
     setPull(0);
   };
