@@ -7,6 +7,7 @@
  */
 import type { StackEntry } from "../../app/router/page_stack.ts";
 import { DevLog } from "../../app/app_logger.ts";
+import { isEntryShown } from "../../app/router/router_hooks.ts";
 import { ValueHolder } from "../../app/value_holder.ts";
 
 /** Shown by the loading overlay when no text is given. */
@@ -165,9 +166,17 @@ export const Overlay = {
 
   /**
    * An error state's message, once: the screens sharing a controller each hear the state,
-   * and it is shown once, however many of them take it for theirs.
+   * and it is shown once, however many of them take it for theirs. None is shown by a screen
+   * whose entry (`raisedIn`, where the screen knows it) lies hidden under a page, as the
+   * toasts of a page close when a page is pushed over it: its message would stand over a page
+   * it is not about (the workspace's, under a list opened over it that was refused the same),
+   * and a screen on screen that hears the state still shows it.
    */
-  toastErrorOnce(state: { readonly message: string }): void {
+  toastErrorOnce(state: { readonly message: string }, raisedIn?: string): void {
+    const entries = toastOwners.stack?.entries;
+    if (raisedIn !== undefined && entries !== undefined && !isEntryShown(entries, raisedIn)) {
+      return;
+    }
     if (toastedStates.has(state)) return;
     toastedStates.add(state);
     Overlay.toastError(state.message);
