@@ -8,6 +8,7 @@ import { AppLocal } from "../app/app_local.ts";
 import { AppLogger, DevLog } from "../app/app_logger.ts";
 import { AppParams } from "./app_params.ts";
 import { CODE_SERVER_ERROR, HttpTexts, MrvHttpClient } from "./mrv_http_client.ts";
+import { isReadAction } from "./read_action.ts";
 import { Result } from "./result.ts";
 
 /** The path between the server and the centre, which the server deployment fixes. */
@@ -44,7 +45,9 @@ export class FactoryApi {
 
   /**
    * A signed GET of a server action, or of `langurl` when it names a server of the settings;
-   * an address elsewhere is neither signed nor sent and gives a failure result.
+   * an address elsewhere is neither signed nor sent and gives a failure result. An action that
+   * only reads goes as a read, whose reply is not given once the tab's session changed under
+   * it (`MrvHttpClient.request`); every other goes as a save.
    */
   static async request(
     centre: string,
@@ -57,7 +60,11 @@ export class FactoryApi {
     const url = options.langurl !== undefined && options.langurl !== "" ? options.langurl : formed;
     if (!ConfigDomain.isServerAddress(url)) return refuse(url);
     logRequest(url, parameterNames(params));
-    return MrvHttpClient.instance.get(url, AppParams.pressParams(params));
+    return MrvHttpClient.instance.get(
+      url,
+      AppParams.pressParams(params),
+      isReadAction(action) ? "read" : "save",
+    );
   }
 
   /** The multi-value submit of indicator records: a JSON body with a signed query. */
