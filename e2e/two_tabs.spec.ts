@@ -142,6 +142,50 @@ test("a sign-out in another tab is told, with what was typed still there, before
   await expect.poll(() => address(page)).toBe("/splash/:");
 });
 
+/** What a screen reader finds in the page, as the browser tells it: each role and name. */
+async function readable(page: Page): Promise<string[]> {
+  const browser = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await browser.send("Accessibility.getFullAXTree");
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => `${String(node.role?.value)} ${String(node.name?.value ?? "")}`);
+  } finally {
+    await browser.detach();
+  }
+}
+
+/** What holds the keyboard's focus outside any dialog, "" when nothing there does. */
+const focusedBeneath = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body || focused.closest("[role=dialog]")) {
+      return "";
+    }
+    return `${focused.tagName} ${focused.getAttribute("aria-label") ?? focused.textContent}`;
+  });
+
+test("the page under the message of a changed session is out of reach of screen readers and the keyboard", async ({
+  page,
+  context,
+}) => {
+  await signInDemoMember(page);
+  await typeAddress(page, "建国路99号");
+  await signOutInAnotherTab(context);
+  const notice = page.getByRole("dialog", { name: SIGNED_OUT });
+  await expect(notice).toBeVisible();
+  // It shows under the veil, as it was, and a screen reader reads the message alone.
+  await expect(page.getByLabel("详细地址")).toHaveValue("建国路99号");
+  await expect.poll(() => readable(page)).toContain(`heading ${SIGNED_OUT}`);
+  await expect
+    .poll(async () => (await readable(page)).filter((node) => /详细地址|添加|王小明/.test(node)))
+    .toEqual([]);
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focusedBeneath(page)).toBe("");
+  }
+});
+
 test("a save sent just before a sign-out in another tab shows its outcome before the tab leaves", async ({
   page,
   context,
