@@ -1,6 +1,6 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import type { BrowserContext, Page, Route } from "@playwright/test";
+import type { BrowserContext, Locator, Page, Route } from "@playwright/test";
 import { expect, ownStandInTest as test } from "./fixtures.ts";
 import {
   address,
@@ -10,6 +10,7 @@ import {
   signInAdmin,
   signInDemoMember,
   signOut,
+  toasts,
 } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
@@ -141,6 +142,50 @@ test("a sign-out in another tab is told, with what was typed still there, before
   await expect.poll(() => address(page)).toBe("/splash/:");
 });
 
+/** What a screen reader finds in the page, as the browser tells it: each role and name. */
+async function readable(page: Page): Promise<string[]> {
+  const browser = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await browser.send("Accessibility.getFullAXTree");
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => `${String(node.role?.value)} ${String(node.name?.value ?? "")}`);
+  } finally {
+    await browser.detach();
+  }
+}
+
+/** What holds the keyboard's focus outside any dialog, "" when nothing there does. */
+const focusedBeneath = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body || focused.closest("[role=dialog]")) {
+      return "";
+    }
+    return `${focused.tagName} ${focused.getAttribute("aria-label") ?? focused.textContent}`;
+  });
+
+test("the page under the message of a changed session is out of reach of screen readers and the keyboard", async ({
+  page,
+  context,
+}) => {
+  await signInDemoMember(page);
+  await typeAddress(page, "建国路99号");
+  await signOutInAnotherTab(context);
+  const notice = page.getByRole("dialog", { name: SIGNED_OUT });
+  await expect(notice).toBeVisible();
+  // It shows under the veil, as it was, and a screen reader reads the message alone.
+  await expect(page.getByLabel("详细地址")).toHaveValue("建国路99号");
+  await expect.poll(() => readable(page)).toContain(`heading ${SIGNED_OUT}`);
+  await expect
+    .poll(async () => (await readable(page)).filter((node) => /详细地址|添加|王小明/.test(node)))
+    .toEqual([]);
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focusedBeneath(page)).toBe("");
+  }
+});
+
 test("a save sent just before a sign-out in another tab shows its outcome before the tab leaves", async ({
   page,
   context,
@@ -164,12 +209,51 @@ test("a save sent just before a sign-out in another tab shows its outcome before
   await expect.poll(() => address(page)).toBe("/splash/:");
 });
 
+/**
+ * Once the held reply of `action` has left the service, signs the administrator in in a second
+ * page of the browser, waits for the tab's message, then lets the reply through: gives the
+ * message once the reply is in.
+ */
+async function replyAfterAdminSignsIn(
+  page: Page,
+  action: string,
+  { reachedService, replied }: Awaited<ReturnType<typeof holdReply>>,
+): Promise<Locator> {
+  await reachedService;
+  const other = await page.context().newPage();
+  await other.goto("/#/usercenter/user_login/:?tab=username");
+  await fillUsernameSignIn(other, "admin01", "admin1234");
+  await expect(other.getByRole("button", { name: "首页" })).toBeVisible();
+  const notice = page.getByRole("dialog", { name: OTHER_MEMBER });
+  await expect(notice).toBeVisible();
+  const answered = page.waitForResponse((reply) => reply.url().includes(action));
+  replied();
+  await answered;
+  return notice;
+}
+
+test("a list whose reply comes after another tab's sign-in draws nothing of the member it was asked for", async ({
+  page,
+}) => {
+  await signInDemoMember(page);
+  await pageLoaded(page);
+  // The book's first page reaches the service at once; its reply, the demo member's
+  // addresses, is held until the other tab has signed another member in.
+  const list = "/poicenter/PoiConsignee/Home";
+  const held = await holdReply(page, list);
+  await openAddress(page, BOOK);
+  const notice = await replyAfterAdminSignsIn(page, list, held);
+  // The list ends as a request refused in this tab does, with the reason the tab gives.
+  await expect(toasts(page).getByText(OTHER_MEMBER)).toBeVisible();
+  await expect(page.getByText(DEMO_ADDRESS)).toBeHidden();
+  await expect(notice.getByRole("button", { name: "确认" })).toBeEnabled();
+});
+
 /** A small picture to upload. */
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
 
 test("an upload whose registration answers after another tab's sign-in sends no bytes", async ({
   page,
-  context,
   ownStandIn,
 }) => {
   await signInDemoMember(page);
@@ -182,23 +266,13 @@ test("an upload whose registration answers after another tab's sign-in sends no 
   const uploadsBefore = ownStandIn.uploads.all().length;
   // The registration reaches the service at once; its reply, with the upload address granted
   // to the demo member, is held until the other tab has signed another member in.
-  const { reachedService, replied } = await holdReply(page, "/filecenter/FileFile/Fileput");
+  const registration = "/filecenter/FileFile/Fileput";
+  const held = await holdReply(page, registration);
   await page.getByRole("button", { name: "相册" }).click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
   await (await chooser).setFiles(PNG);
-  await reachedService;
-
-  const other = await context.newPage();
-  await other.goto("/#/usercenter/user_login/:?tab=username");
-  await fillUsernameSignIn(other, "admin01", "admin1234");
-  await expect(other.getByRole("button", { name: "首页" })).toBeVisible();
-  const notice = page.getByRole("dialog", { name: OTHER_MEMBER });
-  await expect(notice).toBeVisible();
-
-  const answered = page.waitForResponse((reply) => reply.url().includes("/FileFile/Fileput"));
-  replied();
-  await answered;
+  const notice = await replyAfterAdminSignsIn(page, registration, held);
   await pageLoaded(page);
   // The bytes stayed in the tab, and the member is told why the tab reloads.
   expect(puts).toEqual([]);

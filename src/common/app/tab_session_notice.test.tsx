@@ -48,6 +48,17 @@ describe("TabSessionNotice", () => {
     expect(tabChannel.reloads()).toBe(1);
   });
 
+  // As a tap cannot reach the page beneath through the veil, neither can the keyboard nor a
+  // screen reader.
+  it("puts the page beneath out of reach while it stands", () => {
+    const { hear } = mountTab("A");
+    const street = screen.getByLabelText("street");
+    expect(street.closest("[inert]")).toBeNull();
+    hear("B");
+    expect(street.closest("[inert]")).not.toBeNull();
+    expect(screen.getByRole("dialog").closest("[inert]")).toBeNull();
+  });
+
   // A save sent before the change still lands; its outcome shows before the tab can reload.
   it("holds 确认 until the replies of the requests on their way are in", async () => {
     const { tabChannel, hear } = mountTab("A");

@@ -10,6 +10,7 @@ import { installPlatform, resetPlatform } from "../../platform/platform.ts";
 import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
 import { AppCrypto } from "./app_crypto.ts";
 import { AppParams } from "./app_params.ts";
+import { tabOf, freshTab } from "../app/tab_session_test_support.ts";
 import { FactoryApi } from "./factory_api.ts";
 import { CODE_NO_NETWORK, MrvHttpClient } from "./mrv_http_client.ts";
 import { Result } from "./result.ts";
@@ -178,6 +179,90 @@ describe("FactoryApi.request in run mode main", () => {
     const result = await FactoryApi.request("cmscenter", "CmsArticle", "View", {}, { langurl });
     expect(sent.map((request) => request.url)).toEqual(url === undefined ? [] : [url]);
     expect(result.code).toBe(url === undefined ? 601 : 0);
+  });
+});
+
+// A tab's session can change (another tab signs in or out) while its request is on its way.
+describe("FactoryApi.request answered after the tab's session changed", () => {
+  afterEach(() => void freshTab());
+
+  /** Sends the action; the change is heard `whenHeard` the reply lands, then the reply lands. */
+  async function sendAcrossChange(action: string, body: string, whenHeard: "before" | "after") {
+    let land: () => void = () => undefined;
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    MrvHttpClient.install({
+      cookieMode: "jar",
+      transport: {
+        async send() {
+          await landed;
+          return { status: 200, headers: {}, setCookies: [], body };
+        },
+      },
+    });
+    const { hear } = tabOf("7");
+    const replied = FactoryApi.request("poicenter", "PoiConsignee", action, {});
+    if (whenHeard === "after") {
+      land();
+      await replied;
+      hear("42");
+    } else {
+      hear("42");
+      land();
+    }
+    return replied;
+  }
+
+  const LIST = '{"code":0,"data":{"Success":"true","PoiConsigneeFindResult":{"List":[]}}}';
+  const SAVED = '{"code":0,"data":{"Success":"true","ID":"9"}}';
+  const OTHER_MEMBER = { code: 602, message: "此浏览器已登录其他账号" };
+
+  // What a read holds is the earlier member's: it ends as a send from the tab would. A save's
+  // reply is the member's answer to what they asked, whichever way it went.
+  it.each([
+    {
+      name: "a list page answered after the change is refused",
+      action: "Home",
+      body: LIST,
+      heard: "before",
+      ends: OTHER_MEMBER,
+    },
+    {
+      name: "a record for its edit form answered after the change is refused",
+      action: "ManageModifyInit",
+      body: SAVED,
+      heard: "before",
+      ends: OTHER_MEMBER,
+    },
+    {
+      name: "an unreadable list page answered after the change is refused",
+      action: "ManageHome",
+      body: '{"code":"0"}',
+      heard: "before",
+      ends: OTHER_MEMBER,
+    },
+    {
+      name: "a save answered after the change tells that it went through",
+      action: "Addone",
+      body: SAVED,
+      heard: "before",
+      ends: { code: 0, data: { Success: "true", ID: "9" } },
+    },
+    {
+      name: "a save answered after the change tells its refusal",
+      action: "ManageModify",
+      body: '{"code":5,"message":"地址已满"}',
+      heard: "before",
+      ends: { code: 5, message: "地址已满" },
+    },
+    {
+      name: "a list page answered before the change is given",
+      action: "Home",
+      body: LIST,
+      heard: "after",
+      ends: { code: 0, data: { Success: "true", PoiConsigneeFindResult: { List: [] } } },
+    },
+  ] as const)("$name", async ({ action, body, heard, ends }) => {
+    expect(await sendAcrossChange(action, body, heard)).toMatchObject(ends);
   });
 });
 

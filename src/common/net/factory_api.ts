@@ -10,6 +10,7 @@ import { AppLocal } from "../app/app_local.ts";
 import { AppLogger, DevLog } from "../app/app_logger.ts";
 import { AppParams } from "./app_params.ts";
 import { CODE_NO_NETWORK, CODE_SERVER_ERROR, HttpTexts, MrvHttpClient } from "./mrv_http_client.ts";
+import { isReadAction } from "./read_action.ts";
 import { Result } from "./result.ts";
 
 /** The path between the server and the centre, which the server deployment fixes. */
@@ -46,7 +47,9 @@ export class FactoryApi {
 
   /**
    * A signed GET of a server action, or of `langurl` when it names a server of the settings;
-   * an address elsewhere is neither signed nor sent and gives a failure result.
+   * an address elsewhere is neither signed nor sent and gives a failure result. An action that
+   * only reads goes as a read, whose reply is not given once the tab's session changed under
+   * it (`MrvHttpClient.request`); every other goes as a save.
    */
   static async request(
     centre: string,
@@ -61,7 +64,11 @@ export class FactoryApi {
         options.langurl !== undefined && options.langurl !== "" ? options.langurl : formed;
       if (!ConfigDomain.isServerAddress(url)) return Promise.resolve(refuse(url));
       logRequest(url, parameterNames(params));
-      return MrvHttpClient.instance.get(url, AppParams.pressParams(params));
+      return MrvHttpClient.instance.get(
+        url,
+        AppParams.pressParams(params),
+        isReadAction(action) ? "read" : "save",
+      );
     });
   }
 

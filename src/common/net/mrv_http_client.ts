@@ -99,6 +99,13 @@ export function staleTabRefusal(): Result | undefined {
     : new Result(CODE_TRANSPORT_FAILURE, undefined, text(TabSessionTexts[change]));
 }
 
+/**
+ * What a request is for. A "read" only shows what the server holds (a list, a record), so its
+ * reply is the member's who was signed in when it left; a "save" does what the member asked
+ * for, and its reply tells whether it went through.
+ */
+export type RequestPurpose = "read" | "save";
+
 /** How the client keeps cookies; see the file comment. */
 export type CookieMode = "jar" | "browser";
 
@@ -175,9 +182,13 @@ export class MrvHttpClient {
     this.listenNetworkChanges();
   }
 
-  /** A GET of the address with the query. */
-  get(address: string, query: Readonly<Record<string, string>> = {}): Promise<Result> {
-    return this.request("get", address, undefined, query);
+  /** A GET of the address with the query, a save unless told it only reads. */
+  get(
+    address: string,
+    query: Readonly<Record<string, string>> = {},
+    purpose: RequestPurpose = "save",
+  ): Promise<Result> {
+    return this.request("get", address, undefined, query, purpose);
   }
 
   /** A POST of the body (a JSON value, or a `FormData` for a multipart form) with the query. */
@@ -197,16 +208,38 @@ export class MrvHttpClient {
    * tab found the browser's session changed under it: the request would go out for another
    * member, so it ends as a transport failure whose text says how the session changed (the
    * tab says the same until the member reloads it), not as a bare "cancelled". A request on
-   * its way is counted until its reply is in, so the tab waits for it before it reloads.
+   * its way is counted until its reply is in, so the tab waits for it before it reloads. A
+   * read whose reply comes once the tab found the change ends the same way: what it holds
+   * belongs to the member who was signed in, or to none, and must not be drawn under the
+   * tab's message; a save's reply still tells whether the save went through.
    */
   async request(
     method: string,
     address: string,
     body?: unknown,
     query: Readonly<Record<string, string>> = {},
+    purpose: RequestPurpose = "save",
   ): Promise<Result> {
     const refusal = staleTabRefusal();
     if (refusal !== undefined) return refusal;
+    if (purpose === "save") return this.exchange(method, address, body, query);
+    try {
+      const result = await this.exchange(method, address, body, query);
+      return staleTabRefusal() ?? result;
+    } catch (error) {
+      const late = staleTabRefusal();
+      if (late === undefined) throw error;
+      return late;
+    }
+  }
+
+  /** Sends and reads the reply, as `request` says. */
+  private async exchange(
+    method: string,
+    address: string,
+    body: unknown,
+    query: Readonly<Record<string, string>>,
+  ): Promise<Result> {
     try {
       return this.processResponse(await awaitingReply(this.send(method, address, body, query)));
     } catch (error) {

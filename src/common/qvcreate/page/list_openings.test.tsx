@@ -213,6 +213,33 @@ describe("a list on the kit's paged list", () => {
     },
   );
 
+  // The session ended: every request is refused alike. The workspace under the list is not on
+  // screen, and the member reads the refusal once, the list's; on screen, the workspace tells
+  // its own.
+  it.each<{ name: string; open: () => Promise<unknown>; tags: readonly string[] }>([
+    { name: "the workspace alone", open: () => startAt("/shell"), tags: ["w"] },
+    {
+      name: "a list reloaded over the workspace",
+      open: () => startAt(SHELL_LIST),
+      tags: ["w", "l"],
+    },
+    {
+      name: "a list typed over the workspace",
+      open: async () => (await startAt("/")).type(SHELL_LIST),
+      tags: ["w", "l"],
+    },
+  ])("refused on $name, tells the refusal once", async ({ open, tags }) => {
+    const { pagesOf } = requests();
+    await open();
+    await settleScreen();
+    for (const tag of tags) {
+      expect(pagesOf(tag)).toHaveLength(1);
+      pagesOf(tag)[0]?.answer(new Result(100000, {}, "请先登录"));
+      await settleScreen();
+    }
+    expect(toasts).toEqual(["请先登录"]);
+  });
+
   // A form on the list's own controller fails its save once: one toast, the form's own.
   it.each([
     { name: "a form page over the list", opener: "新增" },

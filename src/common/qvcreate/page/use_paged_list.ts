@@ -2,9 +2,9 @@
  * The paged list of a module screen: the paging core over a sub-page of the module's
  * controller, with the list control it tells and the rows it holds.
  */
-import { useState } from "react";
+import { useContext, useState } from "react";
 import { Openings } from "../../app/router/openings.ts";
-import { useEntryInStack, useOwnOpening } from "../../app/router/router_hooks.ts";
+import { EntryContext, useEntryInStack, useOwnOpening } from "../../app/router/router_hooks.ts";
 import { ListPaging, listRules, type ListPage, type ListRules } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
@@ -165,6 +165,8 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
   const overlay = useHeldLoading();
   const own = useOwnOpening();
   const inStack = useEntryInStack();
+  // The list's own entry: a list hidden under a page tells no failure over it.
+  const entry = useContext(EntryContext)?.entry.key;
   const { states, events } = module;
   const kinds = module.kindsOf(sub);
   const searched = decl.searchSub === undefined ? undefined : module.kindsOf(decl.searchSub);
@@ -276,7 +278,9 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
           overlay.hide();
           refresh.loadFailed();
         }
-        if (ofPage || (!ofOthers && decl.ownStatesOnly !== true)) Overlay.toastErrorOnce(state);
+        if (ofPage || (!ofOthers && decl.ownStatesOnly !== true)) {
+          Overlay.toastErrorOnce(state, entry);
+        }
       } else if (opens(state) || refreshes(state)) {
         restart();
       } else if (state instanceof states.InState || state instanceof states.NeedRefreshState) {

@@ -5,9 +5,9 @@
  * - `TemplateDialog`: the height given to forms shown in dialogs and sheets.
  * `<OverlayHost/>` at the root draws them.
  */
-import type { ExternalToast, toast as sonnerToast } from "sonner";
 import type { StackEntry } from "../../app/router/page_stack.ts";
 import { DevLog } from "../../app/app_logger.ts";
+import { isEntryShown } from "../../app/router/router_hooks.ts";
 import { ValueHolder } from "../../app/value_holder.ts";
 
 /** Shown by the loading overlay when no text is given. */
@@ -27,30 +27,30 @@ export const TOAST_DURATION_MS = 4000;
 /** Set by the first toast: the host then mounts the toaster. */
 export const toasterWanted = new ValueHolder(false);
 
-type ToastApi = typeof sonnerToast;
+type ToastShows = typeof import("./toast_shows.ts");
 
-let toastApi: ToastApi | undefined;
-let toastApiLoading: Promise<ToastApi> | undefined;
+let toastShows: ToastShows | undefined;
+let toastShowsLoading: Promise<ToastShows> | undefined;
 
 /**
  * Shows a toast through the toast library, whose code is loaded with the first toast; toasts
  * asked for meanwhile show in their order once it is in.
  */
-function withToastApi(show: (api: ToastApi) => void): void {
-  if (toastApi) {
-    show(toastApi);
+function withToasts(show: (toasts: ToastShows) => void): void {
+  if (toastShows) {
+    show(toastShows);
     return;
   }
   toasterWanted.value = true;
-  toastApiLoading ??= import("sonner").then(
-    (m) => (toastApi = m.toast),
+  toastShowsLoading ??= import("./toast_shows.ts").then(
+    (m) => (toastShows = m),
     (error: unknown) => {
       // A chunk that failed to arrive may arrive for the next toast.
-      toastApiLoading = undefined;
+      toastShowsLoading = undefined;
       throw error;
     },
   );
-  toastApiLoading.then(show, (error: unknown) =>
+  toastShowsLoading.then(show, (error: unknown) =>
     DevLog.write({ name: "Overlay", message: "the toast library did not load", error }),
   );
 }
@@ -85,30 +85,30 @@ export const toastOwners = {
 
 let lastToastId = 0;
 
-/**
- * The toast on screen with each text. A text raised again replaces it: a save that fails
- * time after time shows one message, told afresh, not a pile of the same one.
- */
-const shownWithText = new Map<string, number>();
+/** One toast asked for, as the toast host shows it. */
+export interface ToastRaise {
+  readonly id: number;
+  readonly text: string;
+  readonly kind: "info" | "success" | "error";
+  /** How long it stands, where not the toaster's usual time. */
+  readonly durationMs?: number;
+  /** It hides the toast on screen of the same group, whatever its text. */
+  readonly group?: string;
+  /** Closes it, or keeps it from showing when it has not shown yet. */
+  readonly signal?: AbortSignal;
+  readonly owned?: OwnedToast;
+}
 
 /**
- * The toast on screen of each group: a toast raised in a group hides the group's earlier one,
- * whatever its text, so a screen whose messages stand in one place shows only its latest.
- */
-const shownInGroup = new Map<string, number>();
-
-/**
- * Raises a toast of `text` under an id of its own, owned by the entry on top of the stack; it
- * replaces a toast of the same text still on screen, and of the same `group` when one is
- * named. An abort of `signal` closes it, or keeps it from showing when it has not shown yet.
+ * Raises a toast of `text` under an id of its own, owned by the entry on top of the stack;
+ * the host shows it in place of a toast of the same text still on screen, and of the same
+ * group when one is named.
  */
 function raiseToast(
   text: string,
-  show: (toast: ToastApi, options: ExternalToast) => void,
-  signal?: AbortSignal,
-  group?: string,
+  kind: ToastRaise["kind"],
+  options: Pick<ToastRaise, "durationMs" | "group" | "signal"> = {},
 ): void {
-  if (signal?.aborted) return;
   lastToastId += 1;
   const id = lastToastId;
   const entries = toastOwners.stack?.entries;
@@ -120,33 +120,8 @@ function raiseToast(
     // the page that comes.
     setTimeout(() => (owned.settled = true), 0);
   }
-  const forget = () => {
-    toastOwners.owned.delete(id);
-    if (shownWithText.get(text) === id) shownWithText.delete(text);
-    if (group !== undefined && shownInGroup.get(group) === id) shownInGroup.delete(group);
-  };
-  withToastApi((toast) => {
-    if (!owned?.closed && !signal?.aborted) {
-      const earlier = shownWithText.get(text);
-      if (earlier !== undefined) toast.dismiss(earlier);
-      shownWithText.set(text, id);
-      if (group !== undefined) {
-        const earlierInGroup = shownInGroup.get(group);
-        if (earlierInGroup !== undefined) toast.dismiss(earlierInGroup);
-        shownInGroup.set(group, id);
-      }
-      show(toast, { id, onDismiss: forget, onAutoClose: forget });
-    }
-  });
-  signal?.addEventListener(
-    "abort",
-    () => {
-      forget();
-      // Queued after the show, so a toast still loading is dismissed once it is in.
-      withToastApi((toast) => toast.dismiss(id));
-    },
-    { once: true },
-  );
+  const raise: ToastRaise = { id, text, kind, ...options, owned };
+  withToasts((toasts) => toasts.showToast(raise));
 }
 
 /** The error states already shown by `toastErrorOnce`. */
@@ -170,12 +145,12 @@ function uncover(holder: object): void {
 export const Overlay = {
   /** An information toast; with `group`, it first hides the group's toast on screen. */
   toastInfo(text: string, { group }: { group?: string } = {}): void {
-    raiseToast(text, (toast, options) => toast(text, options), undefined, group);
+    raiseToast(text, "info", { group });
   },
 
   /** A success toast: something the user asked for was done (a text copied). */
   toastSuccess(text: string): void {
-    raiseToast(text, (toast, options) => toast.success(text, options));
+    raiseToast(text, "success");
   },
 
   /**
@@ -186,22 +161,22 @@ export const Overlay = {
     text: string,
     { durationMs, signal }: { durationMs?: number; signal?: AbortSignal } = {},
   ): void {
-    raiseToast(
-      text,
-      (toast, options) =>
-        toast.error(
-          text,
-          durationMs === undefined ? options : { ...options, duration: durationMs },
-        ),
-      signal,
-    );
+    raiseToast(text, "error", { durationMs, signal });
   },
 
   /**
    * An error state's message, once: the screens sharing a controller each hear the state,
-   * and it is shown once, however many of them take it for theirs.
+   * and it is shown once, however many of them take it for theirs. None is shown by a screen
+   * whose entry (`raisedIn`, where the screen knows it) lies hidden under a page, as the
+   * toasts of a page close when a page is pushed over it: its message would stand over a page
+   * it is not about (the workspace's, under a list opened over it that was refused the same),
+   * and a screen on screen that hears the state still shows it.
    */
-  toastErrorOnce(state: { readonly message: string }): void {
+  toastErrorOnce(state: { readonly message: string }, raisedIn?: string): void {
+    const entries = toastOwners.stack?.entries;
+    if (raisedIn !== undefined && entries !== undefined && !isEntryShown(entries, raisedIn)) {
+      return;
+    }
     if (toastedStates.has(state)) return;
     toastedStates.add(state);
     Overlay.toastError(state.message);

@@ -7,6 +7,7 @@ import { createBrowserHistory } from "../../app/router/browser_history.ts";
 import type { HistoryPort } from "../../app/router/history_sync.ts";
 import { AppRouter, routerConfig } from "../../app/router/route_table.ts";
 import { StackRouter } from "../../app/router/stack_router.ts";
+import { PlatformAlertDialog } from "../platform/dialog/platform_alert_dialog.tsx";
 import { title } from "../widget_template/title.tsx";
 import { Overlay, TemplateDialog } from "./overlay.ts";
 import { OverlayHost } from "./overlay_host.tsx";
@@ -398,6 +399,17 @@ describe("OverlayHost", () => {
     expect(region.getAttribute("aria-live")).toBe("polite");
     await waitFor(() => expect(within(region).getByText("上传失败")).toBeTruthy());
     expect(within(region).getByText("已粘贴")).toBeTruthy();
+  });
+
+  it("is heard over a modal alert, which puts the rest out of reach", async () => {
+    mountHost();
+    act(() => Overlay.toastInfo("已保存"));
+    const region = await screen.findByRole("region", { name: /Notifications/ });
+    render(<PlatformAlertDialog modal title="此浏览器已登录其他账号" content="" actions={null} />);
+    expect(screen.getByText("home page").closest("[inert]")).not.toBeNull();
+    await waitFor(() => expect(region.closest("[inert]")).toBeNull());
+    act(() => Overlay.toastError("保存失败"));
+    await waitFor(() => expect(within(region).getByText("保存失败")).toBeTruthy());
   });
 
   it("shows toasts", async () => {

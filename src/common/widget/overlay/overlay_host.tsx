@@ -58,15 +58,18 @@ const PASS_THROUGH = { pointerEvents: "none" } as const;
  *   it lets every tap through, so a tap meant for what lies beneath (a page's title bar) is
  *   never caught, nor does a resting pointer hold a toast past its time;
  * - outside the app's root, which an open dialog or sheet hides from assistive technology
- *   with every other child of the body; its own element is kept readable, as a message
- *   raised over a sheet (a failed save) is meant to be heard.
+ *   (or makes inert) with every other child of the body; its own element is kept readable,
+ *   as a message raised over a sheet (a failed save) is meant to be heard.
  */
 function Toasts() {
   const [region] = useState(() => document.createElement("div"));
   useLayoutEffect(() => {
     document.body.append(region);
-    const keepReadable = new MutationObserver(() => region.removeAttribute("aria-hidden"));
-    keepReadable.observe(region, { attributes: true, attributeFilter: ["aria-hidden"] });
+    const keepReadable = new MutationObserver(() => {
+      region.removeAttribute("aria-hidden");
+      region.removeAttribute("inert");
+    });
+    keepReadable.observe(region, { attributes: true, attributeFilter: ["aria-hidden", "inert"] });
     return () => {
       keepReadable.disconnect();
       region.remove();

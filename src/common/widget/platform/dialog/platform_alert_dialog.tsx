@@ -21,7 +21,10 @@ export interface PlatformAlertDialogProps {
  * never dismissed by a click outside or by Escape:
  * - in place, as part of a page rather than over it: for a page whose whole content is one
  *   question (the agreement gate); dialogs opened over a page go through the navigator;
- * - `modal`: over everything the app draws, the loading cover included, but its toasts.
+ * - `modal`: over everything the app draws, the loading cover included, but its toasts; the
+ *   rest of the document is inert while it stands (out of reach of the keyboard and of
+ *   assistive technology), as a modal's page beneath is, for "aria-modal" alone leaves it
+ *   readable.
  * Like the navigator's dialogs it takes the focus as it opens, so that the keyboard and a
  * screen reader start inside it: once it is on the display, since moving the focus lays the
  * page out at once, and on a first screen that would stand before its paint.
@@ -34,6 +37,19 @@ export function PlatformAlertDialog({
 }: PlatformAlertDialogProps) {
   const titleId = useId();
   const dialogRef = useRef<HTMLDivElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const layer = layerRef.current;
+    if (!modal || !layer) return;
+    // What another part made inert stays so when the dialog leaves.
+    const beneath = [...document.body.children].filter(
+      (element) => element !== layer && !element.hasAttribute("inert"),
+    );
+    for (const element of beneath) element.setAttribute("inert", "");
+    return () => {
+      for (const element of beneath) element.removeAttribute("inert");
+    };
+  }, [modal]);
   useEffect(() => {
     let isOpen = true;
     afterPaintShown(() => {
@@ -62,5 +78,10 @@ export function PlatformAlertDialog({
     </div>
   );
   if (!modal) return dialog;
-  return createPortal(<div className="kit-dialog-layer">{dialog}</div>, document.body);
+  return createPortal(
+    <div ref={layerRef} className="kit-dialog-layer">
+      {dialog}
+    </div>,
+    document.body,
+  );
 }
