@@ -1,25 +1,50 @@
 /**
  * Computes the colour schemes of the theme ahead of time: `npx tsx scripts/gen_color_schemes.ts`.
  * Writes the roles of every primary colour and brightness the theme can put in force to the
- * generated table the client reads, so the client carries neither the colour utilities nor
- * the cost of running them at start. A test fails while the table is out of date.
+ * generated tables the client reads, so the client carries neither the colour utilities nor
+ * the cost of running them at start: the start-up settings' schemes, which the first screen
+ * paints with, and the named schemes', which come with the component library's theme. A test
+ * fails while a table is out of date.
  */
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import * as prettier from "prettier";
 import { computeColorScheme } from "../src/common/widget/platform/theme/color_scheme_roles.ts";
 import {
-  SCHEME_COMBINATIONS,
+  NAMED_SCHEME_COMBINATIONS,
+  START_SCHEME_COMBINATIONS,
   schemeKey,
+  type SchemeCombination,
 } from "../src/common/widget/platform/theme/scheme_seeds.ts";
 
-const TABLE = fileURLToPath(
-  new URL("../src/common/widget/platform/theme/app_color_schemes.ts", import.meta.url),
-);
+/** A generated table: its file, the constant it exports, what it holds and its combinations. */
+export interface SchemeTable {
+  readonly file: string;
+  readonly name: string;
+  readonly doc: string;
+  readonly combinations: readonly SchemeCombination[];
+}
+
+const THEME_FOLDER = "../src/common/widget/platform/theme/";
+
+export const SCHEME_TABLES: readonly SchemeTable[] = [
+  {
+    file: fileURLToPath(new URL(THEME_FOLDER + "app_color_schemes.ts", import.meta.url)),
+    name: "APP_COLOR_SCHEMES",
+    doc: "The colour roles of the start-up settings' colours in both brightnesses, by key.",
+    combinations: START_SCHEME_COMBINATIONS,
+  },
+  {
+    file: fileURLToPath(new URL(THEME_FOLDER + "named_color_schemes.ts", import.meta.url)),
+    name: "NAMED_COLOR_SCHEMES",
+    doc: "The colour roles of the named schemes' primaries and brightnesses, by key.",
+    combinations: NAMED_SCHEME_COMBINATIONS,
+  },
+];
 
 /** The generated module's text. */
-export async function renderColorSchemes(): Promise<string> {
-  const entries = SCHEME_COMBINATIONS.map(({ primary, dark }) => {
+export async function renderColorSchemes(table: SchemeTable): Promise<string> {
+  const entries = table.combinations.map(({ primary, dark }) => {
     const scheme = computeColorScheme(primary, dark);
     return `  ${JSON.stringify(schemeKey(primary, dark))}: ${JSON.stringify(scheme)},`;
   });
@@ -28,16 +53,19 @@ export async function renderColorSchemes(): Promise<string> {
     "// After changing a seed or a named scheme run `npx tsx scripts/gen_color_schemes.ts`.",
     'import type { AppColorScheme } from "./app_color_scheme.ts";',
     "",
-    "/** The colour roles of every primary and brightness the theme can put in force, by key. */",
-    "export const APP_COLOR_SCHEMES: Readonly<Record<string, AppColorScheme>> = {",
+    `/** ${table.doc} */`,
+    `export const ${table.name}: Readonly<Record<string, AppColorScheme>> = {`,
     ...entries,
     "};",
     "",
   ].join("\n");
-  return prettier.format(text, { ...(await prettier.resolveConfig(TABLE)), filepath: TABLE });
+  const file = table.file;
+  return prettier.format(text, { ...(await prettier.resolveConfig(file)), filepath: file });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(TABLE, await renderColorSchemes());
-  console.log(`gen_color_schemes: wrote ${SCHEME_COMBINATIONS.length} schemes`);
+  for (const table of SCHEME_TABLES) {
+    writeFileSync(table.file, await renderColorSchemes(table));
+    console.log(`gen_color_schemes: wrote ${table.combinations.length} schemes to ${table.name}`);
+  }
 }

@@ -40,10 +40,18 @@ function subscribeBrightness(onChange: () => void): () => void {
 }
 
 /**
+ * The generated schemes the theme can put in force: those of the start-up settings' colours,
+ * which the first screen is painted with, and those added later (`addColorSchemes`).
+ */
+const colorSchemes = new Map<string, AppColorScheme>(Object.entries(APP_COLOR_SCHEMES));
+
+/**
  * The theme of the whole client:
  * - `seedColor` and `namedScheme`: the entry's settings; the named scheme counts only
  *   without a seed, and the orange Material 3 scheme stands in when neither is set;
  * - `colorScheme`: the colour roles of a brightness;
+ * - `addColorSchemes`: more generated schemes (the named ones, which come with the component
+ *   library's theme: the start-up settings set a seed, so the first screen needs none);
  * - `isDark`: the brightness for a theme mode and the platform brightness.
  */
 export class AppTheme {
@@ -67,14 +75,20 @@ export class AppTheme {
   static colorScheme(dark: boolean): AppColorScheme {
     const named = NAMED_PRIMARIES[AppTheme.namedScheme ?? FALLBACK_SCHEME];
     const primary = AppTheme.seedColor ?? (dark ? named.dark : named.light);
-    const scheme = APP_COLOR_SCHEMES[schemeKey(primary, dark)];
+    const scheme = colorSchemes.get(schemeKey(primary, dark));
     if (!scheme) {
       throw new Error(
         `AppTheme.colorScheme: no scheme was generated for ${schemeKey(primary, dark)}; add ` +
-          "the colour to SCHEME_COMBINATIONS and run `npx tsx scripts/gen_color_schemes.ts`",
+          "the colour to SCHEME_COMBINATIONS and run `npx tsx scripts/gen_color_schemes.ts` " +
+          "(a named scheme's are in force once `AppTheme.addColorSchemes` has their table)",
       );
     }
     return scheme;
+  }
+
+  /** Adds generated schemes to those the theme can put in force. */
+  static addColorSchemes(schemes: Readonly<Record<string, AppColorScheme>>): void {
+    for (const [key, scheme] of Object.entries(schemes)) colorSchemes.set(key, scheme);
   }
 
   /** Dark for the dark mode, light for the light mode, and for system the platform's choice. */

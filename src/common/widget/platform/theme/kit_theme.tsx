@@ -17,6 +17,7 @@ import { DevLog } from "../../../app/app_logger.ts";
 import { useLocalizations } from "../../../l10n/localizations_context.ts";
 import { textDirection, type TextDirection } from "../../../l10n/text_direction.ts";
 import type { AppColorScheme } from "./app_color_scheme.ts";
+import { NAMED_COLOR_SCHEMES } from "./named_color_schemes.ts";
 import { rightToLeftStyles } from "./right_to_left_styles.ts";
 
 declare module "@mui/material/styles" {
@@ -28,6 +29,10 @@ declare module "@mui/material/styles" {
     materialScheme?: AppColorScheme;
   }
 }
+
+// The named schemes are in force only without a seed; the first screen, painted with the start-up
+// settings' seed, carries none of them.
+AppTheme.addColorSchemes(NAMED_COLOR_SCHEMES);
 
 /** The MUI theme of a brightness and a direction, built on each request. */
 export function themeData(dark: boolean, direction: TextDirection = "ltr"): Theme {
