@@ -1,23 +1,24 @@
 /**
  * The platform implementations in force. The entry installs the browser ones; a desktop or
- * mobile shell installs its own; tests install fakes. Until then each slot holds a harmless
- * in-memory implementation, so code outside a browser (tests, tools) runs as well.
+ * mobile shell installs its own; tests and tools start from harmless in-memory ones
+ * (`resetPlatform`, see platform_in_memory.ts) and install fakes over them.
  */
 import type { AppleSignIn } from "./apple_sign_in.ts";
 import type { AudioPlayer } from "./audio_player.ts";
 import type { BleScanner } from "./ble_scanner.ts";
 import type { CodeReader } from "./code_reader.ts";
-import { createFakeConnectivity, type Connectivity } from "./connectivity.ts";
-import { createFakeDeviceInfo, type DeviceInfo } from "./device_info.ts";
+import type { Connectivity } from "./connectivity.ts";
+import type { DeviceInfo } from "./device_info.ts";
 import type { ImagePicker } from "./image_picker.ts";
-import { createFakePackageInfo, type PackageInfo } from "./package_info.ts";
+import type { PackageInfo } from "./package_info.ts";
 import type { DevicePermissions } from "./permissions.ts";
-import { createMemorySecureStorage, type SecureStorage } from "./secure_storage.ts";
-import { createMemoryTabStorage, type TabStorage } from "./tab_storage.ts";
-import { createFakeTabChannel, type TabChannel } from "./tab_channel.ts";
+import { inMemoryPlatform } from "./platform_in_memory.ts";
+import type { SecureStorage } from "./secure_storage.ts";
+import type { TabStorage } from "./tab_storage.ts";
+import type { TabChannel } from "./tab_channel.ts";
 import type { TextShare } from "./share.ts";
 import type { UrlLauncher } from "./url_launcher.ts";
-import { createFakeWechat, type WechatBridge } from "./wechat.ts";
+import type { WechatBridge } from "./wechat.ts";
 import type { LocationSource } from "./location.ts";
 
 export interface PlatformSlots {
@@ -88,43 +89,32 @@ export function deferred<T extends AsyncInterface<T>>(load: () => Promise<T>): T
   });
 }
 
-function defaults(): PlatformSlots {
-  return {
-    secureStorage: createMemorySecureStorage(),
-    tabStorage: createMemoryTabStorage(),
-    tabChannel: createFakeTabChannel(),
-    connectivity: createFakeConnectivity(["other"]),
-    deviceInfo: createFakeDeviceInfo(),
-    packageInfo: createFakePackageInfo(),
-    // Permissions granted, a picker the user always cancels, no WeChat, a launcher that
-    // opens nothing, no Sign in with Apple, no share sheet and no clipboard, no Bluetooth scan.
-    permissions: deferred(() => import("./permissions.ts").then((m) => m.createFakePermissions())),
-    imagePicker: deferred(() => import("./image_picker.ts").then((m) => m.createFakeImagePicker())),
-    wechat: createFakeWechat(),
-    urlLauncher: deferred(() => import("./url_launcher.ts").then((m) => m.createFakeUrlLauncher())),
-    appleSignIn: deferred(() =>
-      import("./apple_sign_in.ts").then((m) => m.createFakeAppleSignIn()),
-    ),
-    share: deferred(() => import("./share.ts").then((m) => m.createFakeShare("unavailable"))),
-    bleScanner: once(() =>
-      import("./ble_scanner.ts").then((m) =>
-        m.createFakeBleScanner({ adapter: "unavailable", scanSupport: "unavailable" }),
-      ),
-    ),
-    codeReader: once(() => import("./code_reader.ts").then((m) => m.createFakeCodeReader())),
-    audioPlayer: () => import("./audio_player.ts").then((m) => m.createFakeAudioPlayer()),
-    location: once(() => import("./location.ts").then((m) => m.createFakeLocation())),
-  };
-}
-
-export const Platform: PlatformSlots = defaults();
+/**
+ * The slots in force. Reading one that nothing has installed fails, naming the slot: the
+ * entry installs every slot before the app runs, and tests and tools start from the
+ * in-memory ones.
+ */
+export const Platform: PlatformSlots = new Proxy({} as PlatformSlots, {
+  get(slots, key, receiver) {
+    if (typeof key === "string" && !(key in slots)) {
+      throw new Error(
+        `Platform.${key}: no platform is installed; the entry installs the browser's ` +
+          "(installPlatform), tests and tools the in-memory one (resetPlatform)",
+      );
+    }
+    return Reflect.get(slots, key, receiver);
+  },
+});
 
 /** Replaces the given slots. */
 export function installPlatform(slots: Partial<PlatformSlots>): void {
   Object.assign(Platform, slots);
 }
 
-/** Back to the in-memory defaults (tests). */
+/**
+ * Every slot back to the harmless in-memory implementation (tests, tools), which runs outside
+ * a browser as well. The app never calls it, so its code is no part of the first screen.
+ */
 export function resetPlatform(): void {
-  Object.assign(Platform, defaults());
+  Object.assign(Platform, inMemoryPlatform());
 }
