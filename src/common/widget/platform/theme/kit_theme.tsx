@@ -19,6 +19,7 @@ import { textDirection, type TextDirection } from "../../../l10n/text_direction.
 import type { AppColorScheme } from "./app_color_scheme.ts";
 import { NAMED_COLOR_SCHEMES } from "./named_color_schemes.ts";
 import { rightToLeftStyles } from "./right_to_left_styles.ts";
+import "./kit_glyphs.css";
 
 declare module "@mui/material/styles" {
   interface Theme {
