@@ -6,7 +6,7 @@ import { useContext, type ReactNode } from "react";
 import { PlatformIconButton } from "../../widget/platform/button/platform_icon_button.tsx";
 import { OuterAppBarContext } from "../../widget/platform/layout/outer_app_bar.ts";
 import { usePageCanBeLeft } from "../../widget/platform/layout/use_page_can_be_left.ts";
-import { useAppColorScheme } from "../../widget/platform/theme/use_app_color_scheme.ts";
+import { useAppStartColors } from "../../widget/platform/theme/use_app_color_scheme.ts";
 import { AppLocal } from "../app_local.ts";
 import { AppNavigator } from "./app_navigator.ts";
 
@@ -22,7 +22,7 @@ const BACK_ARROW_PATH = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H2
  * too.
  */
 export function PageLoadingFrame({ children }: { readonly children?: ReactNode }) {
-  const scheme = useAppColorScheme();
+  const scheme = useAppStartColors();
   const underOuterBar = useContext(OuterAppBarContext);
   const canBeLeft = usePageCanBeLeft() && !underOuterBar;
   return (

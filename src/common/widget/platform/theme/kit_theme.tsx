@@ -17,6 +17,7 @@ import { DevLog } from "../../../app/app_logger.ts";
 import { useLocalizations } from "../../../l10n/localizations_context.ts";
 import { textDirection, type TextDirection } from "../../../l10n/text_direction.ts";
 import type { AppColorScheme } from "./app_color_scheme.ts";
+import { APP_COLOR_SCHEMES } from "./app_color_schemes.ts";
 import { NAMED_COLOR_SCHEMES } from "./named_color_schemes.ts";
 import { rightToLeftStyles } from "./right_to_left_styles.ts";
 import "./kit_glyphs.css";
@@ -31,8 +32,9 @@ declare module "@mui/material/styles" {
   }
 }
 
-// The named schemes are in force only without a seed; the first screen, painted with the start-up
-// settings' seed, carries none of them.
+// The whole schemes come with the theme: the first screen, painted by the light components before
+// it, carries only the few roles they draw with.
+AppTheme.addColorSchemes(APP_COLOR_SCHEMES);
 AppTheme.addColorSchemes(NAMED_COLOR_SCHEMES);
 
 /** The MUI theme of a brightness and a direction, built on each request. */
