@@ -2,7 +2,7 @@
  * The harmless in-memory platform, in which code outside a browser (tests, tools) runs: every
  * slot answers without a device, and nothing it does leaves the run.
  */
-import { deferred, once, type PlatformSlots } from "./platform.ts";
+import { deferred, once, type PlatformSlots } from "./platform_slots.ts";
 import { createFakeConnectivity } from "./connectivity.ts";
 import { createFakeDeviceInfo } from "./device_info.ts";
 import { createFakePackageInfo } from "./package_info.ts";

@@ -6,13 +6,13 @@
  *   and tells callers which record is current for the signed-in user.
  */
 import { App } from "../../common/app/app.ts";
-import { DevLog } from "../../common/app/app_logger.ts";
 import { QvcBaseMainRepository } from "../../common/app/qvc_base_main_repository.ts";
 import { ValueHolder } from "../../common/app/value_holder.ts";
 import { PrefeStorage } from "../../common/storage/prefe_storage.ts";
 import { PrefeStorageKey } from "../../common/storage/prefe_storage_key.ts";
 import { Platform } from "../../platform/platform.ts";
 import type { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
+import { logRecordFailure, validRecord } from "./current_record.ts";
 
 /**
  * The reading of a kept or stored record and the renaming, loaded with their first use: the
@@ -27,26 +27,6 @@ async function recordReading(): Promise<typeof import("./mrv_ehr_reading.ts")> {
     import("../models/morivanta/mrv_ehr/mrv_ehr_entity.ts"),
   ]);
   return reading;
-}
-
-/** Writes a failure of the holder to the developer log. */
-export function logFailure(name: string, error: unknown): void {
-  DevLog.write({
-    name,
-    message: error instanceof Error ? error.message : String(error),
-    error,
-    stackTrace: error instanceof Error ? error.stack : undefined,
-  });
-}
-
-/**
- * The held record when it belongs to the user held in `App.user`, else nothing. A record of
- * another user (left from an earlier sign-in) is never current.
- */
-export function validRecord(record: MrvEhrEntity | undefined): MrvEhrEntity | undefined {
-  const user = App.user.value;
-  if (record === undefined || user === undefined) return undefined;
-  return record.UID === user.uid ? record : undefined;
 }
 
 /** Where the browser tab keeps its current record. */
@@ -123,7 +103,7 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
         JSON.stringify(record.toJson()),
       );
     } catch (error) {
-      logFailure("MrvMainEhrUpdater.save", error);
+      logRecordFailure("MrvMainEhrUpdater.save", error);
       return false;
     }
   }
@@ -156,7 +136,7 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
       try {
         deleted = await PrefeStorage.instance.del(PrefeStorageKey.getUserCurrentKey(user.uid));
       } catch (error) {
-        logFailure("MrvMainEhrUpdater.del", error);
+        logRecordFailure("MrvMainEhrUpdater.del", error);
         return false;
       }
     }

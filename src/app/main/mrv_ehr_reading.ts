@@ -9,7 +9,13 @@ import { PrefeStorage } from "../../common/storage/prefe_storage.ts";
 import { PrefeStorageKey } from "../../common/storage/prefe_storage_key.ts";
 import { isJsonMap } from "../../common/qvcreate/table/records.ts";
 import { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
-import { logFailure, validRecord, type MrvMainEhrUpdater } from "./main_repository.ts";
+import { logRecordFailure, validRecord } from "./current_record.ts";
+
+/** What the reading reads and sets of the record's holder (`MrvMainEhrUpdater`). */
+export interface RecordHolder {
+  value: MrvEhrEntity | undefined;
+  readonly deletions: number;
+}
 
 /** The record a JSON text holds, or undefined when the text is no JSON object. */
 function parseRecord(text: string): MrvEhrEntity | undefined {
@@ -28,7 +34,7 @@ function parseRecord(text: string): MrvEhrEntity | undefined {
  * record (the tab mirrors the holder, so its record matters only to a run that holds none yet).
  */
 export async function loadRecord(
-  holder: MrvMainEhrUpdater,
+  holder: RecordHolder,
   uid: string,
   deletions: number,
   keptText: string | undefined,
@@ -40,7 +46,7 @@ export async function loadRecord(
     try {
       text = await PrefeStorage.instance.getString(PrefeStorageKey.getUserCurrentKey(uid));
     } catch (error) {
-      logFailure("MrvMainEhrUpdater.load", error);
+      logRecordFailure("MrvMainEhrUpdater.load", error);
       return false;
     }
     if (text === "") return false;
@@ -63,7 +69,7 @@ export async function loadRecord(
  * when the holder had seen `deletions` deletions.
  */
 export async function renameRecord(
-  holder: MrvMainEhrUpdater,
+  holder: RecordHolder,
   uid: string,
   id: string,
   name: string,
@@ -80,7 +86,7 @@ export async function renameRecord(
     if (App.user.value?.uid !== uid || holder.deletions !== deletions) return false;
     return await PrefeStorage.instance.setString(key, JSON.stringify(renamed(stored).toJson()));
   } catch (error) {
-    logFailure("MrvMainEhrUpdater.rename", error);
+    logRecordFailure("MrvMainEhrUpdater.rename", error);
     return false;
   }
 }
