@@ -90,7 +90,7 @@ export default defineConfig({
       "tools/**/*.test.ts",
     ],
     environment: "node",
-    setupFiles: ["tools/test/kit_loaded.ts"],
+    setupFiles: ["tools/test/in_memory_platform.ts", "tools/test/kit_loaded.ts"],
     // A screen test's first render imports its whole centre; on a loaded machine that alone can
     // pass the default five seconds. Time is no part of what a test checks here.
     testTimeout: 20_000,

@@ -5,17 +5,23 @@
 
 /**
  * What the first screen receives, gzip bytes: every file asked for before the agreement dialog
- * is painted, in each browser language measured. About 106.2 kB in Chinese and 105.9 kB in
- * English, of which React is about 62 kB (a blank React page receives 67.4 kB): the entry
- * draws the question alone, and the rest of the start (the route table, the router, the
- * package hooks, the app's own texts) comes once it is on the display. On a busy machine the
- * splash is painted before the dialog and its image (4.9 kB) may come too, still within. The
- * margin beyond that takes a few small changes, not a new part.
+ * is painted, in each browser language measured. About 102.9 kB in Chinese and 102.6 kB in
+ * English, of which React is about 67 kB (a blank React page receives 67.4 kB): the entry
+ * draws the question with the kit's light components alone, each module bringing only what
+ * the question draws (seven colour roles, the type scale as numbers, no pull-down, no
+ * in-memory platform, no id generator); the rest of the start (the route table, the router,
+ * the package hooks, the app's own texts, the whole colour schemes) comes once it is on the
+ * display. On a busy machine the splash is painted before the dialog and its image (4.9 kB)
+ * may come too, still within; the margin beyond that takes a few small changes, not a new part.
  */
-export const FIRST_SCREEN_BUDGET_BYTES = 114_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 109_000;
 
-/** Cold start to the agreement dialog's paint, at most this many times a blank React page's. */
-export const COLD_START_BUDGET_RATIO = 2;
+/**
+ * Cold start to the agreement dialog's paint, at most this many times a blank React page's:
+ * on a quiet machine about 1.5× in Chinese and 1.45× in English; a run on a machine busy with
+ * other work still stays within this.
+ */
+export const COLD_START_BUDGET_RATIO = 1.8;
 
 /** Requests signed and built per second, at least. */
 export const REQUESTS_PER_SECOND_BUDGET = 100_000;

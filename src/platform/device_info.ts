@@ -4,7 +4,16 @@
  * A browser has no hardware id: it gives a fresh random id, which the client stores once as
  * its device id, so the same browser keeps one id until its storage is cleared.
  */
-import { v4 as uuidv4 } from "uuid";
+
+/**
+ * A version-4 UUID: the browser's own in a secure context (https, or the machine itself), as
+ * the id generator's package gives it there too, so the first screen carries no generator;
+ * elsewhere the generator's, loaded then.
+ */
+async function randomUuid(): Promise<string> {
+  if (typeof crypto.randomUUID === "function") return crypto.randomUUID();
+  return (await import("./random_id.ts")).randomId();
+}
 
 export type DeviceInfoRecord = Readonly<Record<string, unknown>>;
 
@@ -24,7 +33,7 @@ export function createBrowserDeviceInfo(): DeviceInfo {
         (navigator as Navigator & { userAgentData?: { platform?: string } }).userAgentData
           ?.platform ?? navigator.platform;
       return {
-        id: uuidv4(),
+        id: await randomUuid(),
         display: browser ? `${browser[1]} ${browser[2]}` : "browser",
         version: { release: platform || "" },
       };

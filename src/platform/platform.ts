@@ -1,130 +1,39 @@
 /**
  * The platform implementations in force. The entry installs the browser ones; a desktop or
- * mobile shell installs its own; tests install fakes. Until then each slot holds a harmless
- * in-memory implementation, so code outside a browser (tests, tools) runs as well.
+ * mobile shell installs its own; tests and tools start from harmless in-memory ones
+ * (`resetPlatform`, see platform_in_memory.ts) and install fakes over them.
  */
-import type { AppleSignIn } from "./apple_sign_in.ts";
-import type { AudioPlayer } from "./audio_player.ts";
-import type { BleScanner } from "./ble_scanner.ts";
-import type { CodeReader } from "./code_reader.ts";
-import { createFakeConnectivity, type Connectivity } from "./connectivity.ts";
-import { createFakeDeviceInfo, type DeviceInfo } from "./device_info.ts";
-import type { ImagePicker } from "./image_picker.ts";
-import { createFakePackageInfo, type PackageInfo } from "./package_info.ts";
-import type { DevicePermissions } from "./permissions.ts";
-import { createMemorySecureStorage, type SecureStorage } from "./secure_storage.ts";
-import { createMemoryTabStorage, type TabStorage } from "./tab_storage.ts";
-import { createFakeTabChannel, type TabChannel } from "./tab_channel.ts";
-import type { TextShare } from "./share.ts";
-import type { UrlLauncher } from "./url_launcher.ts";
-import { createFakeWechat, type WechatBridge } from "./wechat.ts";
-import type { LocationSource } from "./location.ts";
+import { inMemoryPlatform } from "./platform_in_memory.ts";
+import type { PlatformSlots } from "./platform_slots.ts";
 
-export interface PlatformSlots {
-  secureStorage: SecureStorage;
-  /** What the browser tab keeps across a reload; the run's memory outside a browser. */
-  tabStorage: TabStorage;
-  /** Word from the other tabs of the browser, and this tab's reload; no other tab outside one. */
-  tabChannel: TabChannel;
-  connectivity: Connectivity;
-  deviceInfo: DeviceInfo;
-  packageInfo: PackageInfo;
-  permissions: DevicePermissions;
-  imagePicker: ImagePicker;
-  wechat: WechatBridge;
-  urlLauncher: UrlLauncher;
-  appleSignIn: AppleSignIn;
-  share: TextShare;
-  /**
-   * The device interfaces that only a few pages use come as loaders, so their code is not
-   * part of the first screen: the scanner and the code reader are one per run (see `once`),
-   * every call of `audioPlayer` makes a new player.
-   */
-  bleScanner: () => Promise<BleScanner>;
-  codeReader: () => Promise<CodeReader>;
-  audioPlayer: () => Promise<AudioPlayer>;
-  /** The location source, one per run. */
-  location: () => Promise<LocationSource>;
-}
+export { deferred, once, type AsyncInterface, type PlatformSlots } from "./platform_slots.ts";
 
 /**
- * A loader that loads once and answers the same value ever after; a load that failed (a chunk
- * that did not arrive) is tried again on the next call.
+ * The slots in force. Reading one that nothing has installed fails, naming the slot: the
+ * entry installs every slot before the app runs, and tests and tools start from the
+ * in-memory ones.
  */
-export function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | undefined;
-  return () =>
-    (loaded ??= load().catch((error: unknown) => {
-      loaded = undefined;
-      throw error;
-    }));
-}
-
-/** An interface every member of which is a method answering a promise. */
-export type AsyncInterface<T> = {
-  readonly [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R>
-    ? (...args: A) => Promise<R>
-    : never;
-};
-
-/**
- * An implementation whose code is loaded on its first call, for interfaces the first screen
- * never calls (the share sheet, the picker, the permissions …): the entry then carries this
- * stand-in instead of their code. Each call waits for the load and goes to the loaded
- * implementation; a load that failed is tried again on the next call.
- */
-export function deferred<T extends AsyncInterface<T>>(load: () => Promise<T>): T {
-  const ready = once(load);
-  return new Proxy({} as T, {
-    get(_target, key) {
-      // Not a thenable, and no symbol-keyed members: only the interface's own method names.
-      if (typeof key !== "string" || key === "then") return undefined;
-      return (...args: unknown[]) =>
-        ready().then((impl) => {
-          const method = impl[key as keyof T] as unknown as (...a: unknown[]) => Promise<unknown>;
-          return method.apply(impl, args);
-        });
-    },
-  });
-}
-
-function defaults(): PlatformSlots {
-  return {
-    secureStorage: createMemorySecureStorage(),
-    tabStorage: createMemoryTabStorage(),
-    tabChannel: createFakeTabChannel(),
-    connectivity: createFakeConnectivity(["other"]),
-    deviceInfo: createFakeDeviceInfo(),
-    packageInfo: createFakePackageInfo(),
-    // Permissions granted, a picker the user always cancels, no WeChat, a launcher that
-    // opens nothing, no Sign in with Apple, no share sheet and no clipboard, no Bluetooth scan.
-    permissions: deferred(() => import("./permissions.ts").then((m) => m.createFakePermissions())),
-    imagePicker: deferred(() => import("./image_picker.ts").then((m) => m.createFakeImagePicker())),
-    wechat: createFakeWechat(),
-    urlLauncher: deferred(() => import("./url_launcher.ts").then((m) => m.createFakeUrlLauncher())),
-    appleSignIn: deferred(() =>
-      import("./apple_sign_in.ts").then((m) => m.createFakeAppleSignIn()),
-    ),
-    share: deferred(() => import("./share.ts").then((m) => m.createFakeShare("unavailable"))),
-    bleScanner: once(() =>
-      import("./ble_scanner.ts").then((m) =>
-        m.createFakeBleScanner({ adapter: "unavailable", scanSupport: "unavailable" }),
-      ),
-    ),
-    codeReader: once(() => import("./code_reader.ts").then((m) => m.createFakeCodeReader())),
-    audioPlayer: () => import("./audio_player.ts").then((m) => m.createFakeAudioPlayer()),
-    location: once(() => import("./location.ts").then((m) => m.createFakeLocation())),
-  };
-}
-
-export const Platform: PlatformSlots = defaults();
+export const Platform: PlatformSlots = new Proxy({} as PlatformSlots, {
+  get(slots, key, receiver) {
+    if (typeof key === "string" && !(key in slots)) {
+      throw new Error(
+        `Platform.${key}: no platform is installed; the entry installs the browser's ` +
+          "(installPlatform), tests and tools the in-memory one (resetPlatform)",
+      );
+    }
+    return Reflect.get(slots, key, receiver);
+  },
+});
 
 /** Replaces the given slots. */
 export function installPlatform(slots: Partial<PlatformSlots>): void {
   Object.assign(Platform, slots);
 }
 
-/** Back to the in-memory defaults (tests). */
+/**
+ * Every slot back to the harmless in-memory implementation (tests, tools), which runs outside
+ * a browser as well. The app never calls it, so its code is no part of the first screen.
+ */
 export function resetPlatform(): void {
-  Object.assign(Platform, defaults());
+  Object.assign(Platform, inMemoryPlatform());
 }

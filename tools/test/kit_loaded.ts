@@ -4,8 +4,10 @@
  * view drawn by the component library shows in the same frame as in the running app.
  */
 if (typeof document !== "undefined") {
-  // The views the shell's hooks draw, which come with the rest of the kit.
+  // The views the shell's hooks draw, and the kit's pull-down button, which come with the rest
+  // of the kit.
   await import("../../src/base/main/qvb_flutter_base.tsx");
+  await import("../../src/common/widget/platform/button/common_platform_buttons_widget.tsx");
   const { preloadKit } = await import("../../src/common/widget/platform/theme/kit_theme_scope.tsx");
   await preloadKit();
   // A view that comes a moment later (a menu, a sheet) is waited for up to ten seconds, not one:

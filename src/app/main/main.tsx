@@ -3,7 +3,7 @@ import { App } from "../../common/app/app.ts";
 import { deferredView } from "../../common/app/deferred_view.tsx";
 import { LazyPart } from "../../common/app/lazy_view.tsx";
 import { AppRouterView } from "../../common/app/router/app_router_view.tsx";
-import { PageLoadingFrame } from "../../common/app/router/lazy_page.tsx";
+import { PageLoadingFrame } from "../../common/app/router/page_loading_frame.tsx";
 import type { RouteLocation } from "../../common/app/router/route_location.ts";
 import type { RouterPort } from "../../common/app/router/router_port.ts";
 import { TabSessionNotice } from "../../common/app/tab_session_notice.tsx";

@@ -5,11 +5,11 @@
 import { App, AppStatus } from "../../common/app/app.ts";
 import { AppLocal } from "../../common/app/app_local.ts";
 import {
-  BlocRegistry,
   nextTurn,
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../common/qvcreate/table/qvc_bloc.ts";
+import { BlocRegistry } from "../../common/qvcreate/table/bloc_registry.ts";
 import { QvcMessageState, QvcPlainState } from "../../common/qvcreate/table/qvc_state.ts";
 import { CRASH_FALLBACK } from "../../base/main/base_texts.ts";
 import type { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";

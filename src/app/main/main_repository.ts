@@ -6,63 +6,31 @@
  *   and tells callers which record is current for the signed-in user.
  */
 import { App } from "../../common/app/app.ts";
-import { DevLog } from "../../common/app/app_logger.ts";
 import { QvcBaseMainRepository } from "../../common/app/qvc_base_main_repository.ts";
 import { ValueHolder } from "../../common/app/value_holder.ts";
 import { PrefeStorage } from "../../common/storage/prefe_storage.ts";
 import { PrefeStorageKey } from "../../common/storage/prefe_storage_key.ts";
 import { Platform } from "../../platform/platform.ts";
-import type { JsonMap } from "../../common/qvcreate/table/records.ts";
 import type { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
+import { logRecordFailure, validRecord } from "./current_record.ts";
 
 /**
- * The record's reader, loaded with the first stored record read: the first screen reads
- * none, so the record code (and the date rules under it) stays out of it.
+ * The reading of a kept or stored record and the renaming, loaded with their first use: the
+ * first screen reads no record, so their code and the record's (with the date rules under it)
+ * stay out of it. The record's code is asked for beside the reading's own, so the first read
+ * waits for one round of requests.
  */
-async function recordReader(): Promise<{
-  isJsonMap: (value: unknown) => value is JsonMap;
-  fromJson: (json: JsonMap) => MrvEhrEntity;
-}> {
-  const [records, entity] = await Promise.all([
+async function recordReading(): Promise<typeof import("./mrv_ehr_reading.ts")> {
+  const [reading] = await Promise.all([
+    import("./mrv_ehr_reading.ts"),
     import("../../common/qvcreate/table/records.ts"),
     import("../models/morivanta/mrv_ehr/mrv_ehr_entity.ts"),
   ]);
-  return { isJsonMap: records.isJsonMap, fromJson: (json) => entity.MrvEhrEntity.fromJson(json) };
-}
-
-function logFailure(name: string, error: unknown): void {
-  DevLog.write({
-    name,
-    message: error instanceof Error ? error.message : String(error),
-    error,
-    stackTrace: error instanceof Error ? error.stack : undefined,
-  });
-}
-
-/**
- * The held record when it belongs to the user held in `App.user`, else nothing. A record of
- * another user (left from an earlier sign-in) is never current.
- */
-function validRecord(record: MrvEhrEntity | undefined): MrvEhrEntity | undefined {
-  const user = App.user.value;
-  if (record === undefined || user === undefined) return undefined;
-  return record.UID === user.uid ? record : undefined;
+  return reading;
 }
 
 /** Where the browser tab keeps its current record. */
 export const TAB_EHR_KEY = "app.currentEhr";
-
-/** The record a JSON text holds, or undefined when the text is no JSON object. */
-async function parseRecord(text: string): Promise<MrvEhrEntity | undefined> {
-  const { isJsonMap, fromJson } = await recordReader();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  return isJsonMap(json) ? fromJson(json) : undefined;
-}
 
 /**
  * The current family record; setting a record equal to the held one notifies nobody. The tab
@@ -70,8 +38,7 @@ async function parseRecord(text: string): Promise<MrvEhrEntity | undefined> {
  * or a typed address in the tab works on the record the tab was working on.
  */
 export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
-  /** Raised by every `del`, so a read that was pending meanwhile is not applied after it. */
-  private deletions = 0;
+  private deleted = 0;
   /**
    * How many loads are running. It rises before a load's first wait, so a page drawn after a
    * sign-in or a reload sees that its record is still on its way.
@@ -80,6 +47,11 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
 
   constructor() {
     super(undefined);
+  }
+
+  /** Raised by every `del`, so a read that was pending meanwhile is not applied after it. */
+  get deletions(): number {
+    return this.deleted;
   }
 
   override get value(): MrvEhrEntity | undefined {
@@ -105,42 +77,16 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
     const user = App.user.value;
     if (user === undefined || !user.isLogin) return true;
     this.pendingLoads.value += 1;
+    // Taken as the load begins: a `del` from now on drops what it reads, and the tab's record
+    // counts only when the holder held none then.
+    const deletions = this.deletions;
+    const keptText =
+      this.value === undefined ? (Platform.tabStorage.read(TAB_EHR_KEY) ?? "") : undefined;
     try {
-      return await this.loadFor(user.uid);
+      return await (await recordReading()).loadRecord(this, user.uid, deletions, keptText);
     } finally {
       this.pendingLoads.value -= 1;
     }
-  }
-
-  private async loadFor(uid: string): Promise<boolean> {
-    const deletions = this.deletions;
-    // The tab mirrors the holder, so its record matters only to a run that holds none yet.
-    const kept =
-      this.value === undefined
-        ? await parseRecord(Platform.tabStorage.read(TAB_EHR_KEY) ?? "")
-        : undefined;
-    let record = kept?.UID === uid && kept.ID !== "" ? kept : undefined;
-    if (record === undefined) {
-      let text: string;
-      try {
-        text = await PrefeStorage.instance.getString(PrefeStorageKey.getUserCurrentKey(uid));
-      } catch (error) {
-        logFailure("MrvMainEhrUpdater.load", error);
-        return false;
-      }
-      if (text === "") return false;
-      record = await parseRecord(text);
-      if (record === undefined) {
-        DevLog.write({
-          name: "MrvMainEhrUpdater.load",
-          message: "the stored current record is not a JSON object; it is ignored",
-        });
-        return false;
-      }
-    }
-    if (App.user.value?.uid !== uid || this.deletions !== deletions) return false;
-    this.value = record;
-    return true;
   }
 
   /**
@@ -157,7 +103,7 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
         JSON.stringify(record.toJson()),
       );
     } catch (error) {
-      logFailure("MrvMainEhrUpdater.save", error);
+      logRecordFailure("MrvMainEhrUpdater.save", error);
       return false;
     }
   }
@@ -174,20 +120,7 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
     const user = App.user.value;
     if (user === undefined || id === "") return false;
     const deletions = this.deletions;
-    const { fromJson } = await recordReader();
-    const renamed = (record: MrvEhrEntity) => fromJson({ ...record.toJson(), Name: name });
-    const held = validRecord(this.value);
-    if (held?.ID === id && this.deletions === deletions) this.value = renamed(held);
-    const key = PrefeStorageKey.getUserCurrentKey(user.uid);
-    try {
-      const stored = await parseRecord(await PrefeStorage.instance.getString(key));
-      if (stored?.ID !== id || stored.UID !== user.uid || stored.Name === name) return false;
-      if (App.user.value?.uid !== user.uid || this.deletions !== deletions) return false;
-      return await PrefeStorage.instance.setString(key, JSON.stringify(renamed(stored).toJson()));
-    } catch (error) {
-      logFailure("MrvMainEhrUpdater.rename", error);
-      return false;
-    }
+    return (await recordReading()).renameRecord(this, user.uid, id, name, deletions);
   }
 
   /**
@@ -197,13 +130,13 @@ export class MrvMainEhrUpdater extends ValueHolder<MrvEhrEntity | undefined> {
    */
   async del(): Promise<boolean> {
     const user = App.user.value;
-    this.deletions += 1;
+    this.deleted += 1;
     let deleted = false;
     if (user !== undefined) {
       try {
         deleted = await PrefeStorage.instance.del(PrefeStorageKey.getUserCurrentKey(user.uid));
       } catch (error) {
-        logFailure("MrvMainEhrUpdater.del", error);
+        logRecordFailure("MrvMainEhrUpdater.del", error);
         return false;
       }
     }

@@ -17,7 +17,7 @@ import { DevLog } from "../../common/app/app_logger.ts";
 import { Chunk, type Loadable } from "../../common/app/lazy_view.tsx";
 import type { RootStarted } from "../../common/app/root_start_up.ts";
 import type { HistoryPort } from "../../common/app/router/history_sync.ts";
-import { routesToCome } from "../../common/app/router/lazy_routes.tsx";
+import { routesToCome } from "../../common/app/router/routes_to_come.tsx";
 import {
   routerConfig,
   type RedirectCallback,

@@ -3,7 +3,7 @@
  * by the agreement gate and the app-index page, and the link cell every entry list is made of.
  */
 import type { Key, ReactElement, ReactNode } from "react";
-import type { AppColorScheme } from "../../common/widget/platform/theme/app_color_scheme.ts";
+import type { AppStartColors } from "../../common/widget/platform/theme/app_color_scheme.ts";
 import type { Localizations } from "../../common/l10n/catalogue.ts";
 import { deferredView } from "../../common/app/deferred_view.tsx";
 import type { AppRouterButtonInfo } from "../models/app_router_button_info.ts";
@@ -28,8 +28,11 @@ export class QvbFlutterBase {
   static splashLoginRoute: string | undefined;
   /** Builds the app-index page's cells, refilling `appIndexList` on the way. */
   static appIndexListBuilder: ListBuilder | undefined;
-  /** The background of the agreement gate's views, from the theme's colours. */
-  static splashBackgroundColor: (scheme: AppColorScheme) => string = (scheme) => scheme.primary;
+  /**
+   * The background of the agreement gate's views, from the theme's colours: those the first
+   * screen is drawn with.
+   */
+  static splashBackgroundColor: (scheme: AppStartColors) => string = (scheme) => scheme.primary;
   /**
    * The app-index page's entries by key. Empty until that page has been built once in the run,
    * so the gate's agreement line shows only the links that are present here.

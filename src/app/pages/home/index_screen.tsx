@@ -7,11 +7,8 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { App } from "../../../common/app/app.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import { Openings } from "../../../common/app/router/openings.ts";
-import {
-  useEntryShown,
-  useNavigator,
-  useOwnOpening,
-} from "../../../common/app/router/router_hooks.ts";
+import { useNavigator, useOwnOpening } from "../../../common/app/router/router_hooks.ts";
+import { useEntryShown } from "../../../common/app/router/entry_hooks.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";

@@ -1,5 +1,5 @@
 import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
-import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
+import { useAppStartColors } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { documentLinkRoute } from "../../pages/document/document_kind.ts";
 import { StartupSettings } from "../../main/startup_settings.ts";
 import { AgreementLink } from "./agreement_link.tsx";
@@ -19,7 +19,7 @@ export interface AgreementProps {
  */
 export function Agreement({ inline }: AgreementProps) {
   const texts = useAppLocalizationsBase();
-  const colour = useAppColorScheme().secondary;
+  const colour = useAppStartColors().secondary;
   // The catalogue's link texts have no brackets of their own: run together they read as one.
   const separator = inline ? " " : <br />;
   const trade = StartupSettings.tradeSwitch;

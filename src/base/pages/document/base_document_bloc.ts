@@ -9,11 +9,8 @@
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { AppLogger, DevLog } from "../../../common/app/app_logger.ts";
 import { DEFAULT_TIMEOUTS } from "../../../common/net/transport.ts";
-import {
-  BlocRegistry,
-  QvcTableBloc,
-  type QvcTableEvent,
-} from "../../../common/qvcreate/table/qvc_bloc.ts";
+import { QvcTableBloc, type QvcTableEvent } from "../../../common/qvcreate/table/qvc_bloc.ts";
+import { BlocRegistry } from "../../../common/qvcreate/table/bloc_registry.ts";
 import { QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import { CRASH_FALLBACK, RUN_FAILED_FALLBACK } from "../../main/base_texts.ts";
 import { documentAddress, type DocumentKind } from "./document_kind.ts";

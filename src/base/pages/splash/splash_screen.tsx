@@ -10,7 +10,7 @@ import {
   KitThemeScope,
   preloadKitAfterPaint,
 } from "../../../common/widget/platform/theme/kit_theme_scope.tsx";
-import { useAppColorScheme } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
+import { useAppStartColors } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { FullSplash } from "../../common/logo/full_splash.tsx";
 import { useHolderValue } from "../../common/use_holder_value.ts";
 import { ROOT_ROUTE } from "../../main/base_paths.ts";
@@ -82,7 +82,7 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   const isInStack = useEntryInStack();
   const user = useHolderValue(App.user);
   const agree = useHolderValue(App.agree);
-  const scheme = useAppColorScheme();
+  const scheme = useAppStartColors();
   const [isRefused, setRefused] = useState(false);
   const [isChecked, setChecked] = useState(false);
   const [isDeclined, setDeclined] = useState(false);

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AppNavigator } from "./app_navigator.ts";
 import { AppRouterView } from "./app_router_view.tsx";
 import { AppRouter, routerConfig } from "./route_table.ts";
-import { useBackGuard, useLocationParams } from "./router_hooks.ts";
+import { useLocationParams } from "./router_hooks.ts";
+import { useBackGuard } from "./entry_hooks.ts";
 import { StackRouter } from "./stack_router.ts";
 
 const mounts: string[] = [];

@@ -4,12 +4,10 @@
  * the shell it stands in, and builds the page (each page's own code still loads on its own);
  * a path the table lacks puts the not-found page in its place, as an unknown path does
  * elsewhere. A table that fails to arrive shows the network message with a button that asks
- * again. `routesToCome` is the route of every path while the whole table is still to come.
+ * again.
  */
 import { useEffect } from "react";
-import { LazyPart, type Loadable } from "../lazy_view.tsx";
-import { LoadingCover } from "../../widget/overlay/loading_cover.tsx";
-import { lazyPage, PageLoadingFrame, type LazyPageProps } from "./lazy_page.tsx";
+import { lazyPage, type LazyPageProps } from "./lazy_page.tsx";
 import { useStackRouter } from "./router_hooks.ts";
 import {
   buildPage,
@@ -66,33 +64,6 @@ export function lazyCentre(
     MorivantaManageRouter: () => [group(`${centre}/`, (c) => c.MorivantaManageRouter())],
     MorivantaAdminRouter: () => [group(`${centre}/`, (c) => c.MorivantaAdminRouter())],
   };
-}
-
-/**
- * The route of every path until the whole table has come with `table` (the first screen's
- * table holds only the start page): the page's frame with the loading cover while it loads,
- * the network message in that frame when it does not arrive. Once it is in, the router shows
- * the path from the whole table in its place.
- */
-export function routesToCome(table: Loadable<unknown>): GroupRoute {
-  return { path: "/", group: true, build: () => <TableToCome table={table} /> };
-}
-
-/**
- * A component of its own, so the page the whole table gives in its place is drawn anew rather
- * than taken for this one's state.
- */
-function TableToCome({ table }: { readonly table: Loadable<unknown> }) {
-  return (
-    <LazyPart
-      loadable={table}
-      logName="routesToCome"
-      whileLoading={<LoadingCover />}
-      frame={(content) => <PageLoadingFrame>{content}</PageLoadingFrame>}
-    >
-      {() => null}
-    </LazyPart>
-  );
 }
 
 function tablePage(routes: readonly RouteDef[], base: string) {

@@ -2,24 +2,16 @@
  * React access to the router:
  * - `useNavigator`: the stack operations of the router the component lives under;
  * - `useLocationParams`: the query of the component's own page;
- * - `useBackGuard`: a check that can hold back or cancel the closing of the component's entry;
  * - `useRouterSnapshot`: the entries and configuration, redrawn on every change;
  * - `useEntryInStack`: whether the component's entry is still in the stack;
- * - `useEntryShown`: whether the component's entry is on screen, redrawn when that changes;
+ * - `isEntryShown`: whether an entry is on screen;
  * - `useOwnOpening`: the opening (page entry key) the component acts for.
+ * The hooks the first screen uses none of are in entry_hooks.ts.
  */
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createContext, useCallback, useContext, useState, useSyncExternalStore } from "react";
 import type { Navigator } from "./navigator.ts";
 import type { Opening } from "./openings.ts";
-import type { BackGuard, StackEntry } from "./page_stack.ts";
+import type { StackEntry } from "./page_stack.ts";
 import type { QueryParams } from "./route_location.ts";
 import type { RouterPort, RouterSnapshot } from "./router_port.ts";
 
@@ -47,7 +39,8 @@ export function useRouterSnapshot(router: RouterPort): RouterSnapshot {
   return useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
 }
 
-function useEntryScope(hook: string): EntryScope {
+/** The entry the component is drawn in; `hook` names the caller when there is none. */
+export function useEntryScope(hook: string): EntryScope {
   const scope = useContext(EntryContext);
   if (!scope) throw new Error(`${hook}: not inside a page, dialog or sheet of the router`);
   return scope;
@@ -59,20 +52,6 @@ function useEntryScope(hook: string): EntryScope {
  */
 export function useLocationParams(): QueryParams {
   return useEntryScope("useLocationParams").entry.location.query;
-}
-
-/**
- * Holds back the closing of the component's entry (back, pop, a dialog's close) until the
- * guard answers: yes lets it close, no keeps it open. The latest guard given is used.
- */
-export function useBackGuard(guard: BackGuard): void {
-  const router = useStackRouter();
-  const { entry } = useEntryScope("useBackGuard");
-  const latest = useRef(guard);
-  useEffect(() => {
-    latest.current = guard;
-  });
-  useEffect(() => router.addBackGuard(entry.key, () => latest.current()), [router, entry.key]);
 }
 
 /**
@@ -98,25 +77,6 @@ export function isEntryShown(entries: readonly StackEntry[], key: string): boole
   if (index < 0) return false;
   const lastPage = entries.findLastIndex((e) => e.kind === "page");
   return entries[index]?.kind === "page" ? index === lastPage : index > lastPage;
-}
-
-/**
- * Whether the component's page, dialog or sheet is on screen; always yes outside the router.
- * What a component draws over its page in a portal of its own (a menu) closes when this turns
- * to no: a typed address, back or a page pushed over it has left the page.
- */
-export function useEntryShown(): boolean {
-  const router = useContext(RouterContext);
-  const key = useContext(EntryContext)?.entry.key;
-  const shown = useCallback(
-    () => router === undefined || key === undefined || isEntryShown(router.entries, key),
-    [router, key],
-  );
-  const subscribe = useCallback(
-    (listener: () => void) => router?.subscribe(listener) ?? (() => {}),
-    [router],
-  );
-  return useSyncExternalStore(subscribe, shown, shown);
 }
 
 /**

@@ -15,7 +15,8 @@ import { AppLocal, type CatalogueTexts } from "../../app/app_local.ts";
 import { AppLogger, textOf } from "../../app/app_logger.ts";
 import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
-import { BlocRegistry, nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
+import { nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
+import { BlocRegistry } from "./bloc_registry.ts";
 import { keepKindNames, QvcPlainState, QvcTableState, QvcTextState } from "./qvc_state.ts";
 import {
   EntityCodec,

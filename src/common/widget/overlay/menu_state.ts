@@ -4,7 +4,7 @@
  * next page, and it is closed when the page shows again.
  */
 import { useState } from "react";
-import { useEntryShown } from "../../app/router/router_hooks.ts";
+import { useEntryShown } from "../../app/router/entry_hooks.ts";
 
 /** A menu's state, `closed` while it is shut: the value and its setter. */
 export function useMenuState<T>(closed: T): [T, (value: T) => void] {

@@ -15,11 +15,11 @@ import { ToolsImagePicker } from "../../../common/file/tools_image_picker.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { UploadPut } from "../../../common/net/upload_put.ts";
 import {
-  BlocRegistry,
   nextTurn,
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../../common/qvcreate/table/qvc_bloc.ts";
+import { BlocRegistry } from "../../../common/qvcreate/table/bloc_registry.ts";
 import {
   keepKindNames,
   QvcMessageState,

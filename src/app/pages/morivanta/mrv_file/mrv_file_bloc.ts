@@ -13,11 +13,11 @@ import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { Result } from "../../../../common/net/result.ts";
 import { FactoryApi } from "../../../../common/net/factory_api.ts";
 import {
-  BlocRegistry,
   nextTurn,
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../../../common/qvcreate/table/qvc_bloc.ts";
+import { BlocRegistry } from "../../../../common/qvcreate/table/bloc_registry.ts";
 import {
   keepKindNames,
   QvcMessageState,

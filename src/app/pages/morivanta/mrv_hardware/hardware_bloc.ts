@@ -6,11 +6,11 @@
 import { AppPermission } from "../../../../common/app/app_permission.ts";
 import { AppLocal } from "../../../../common/app/app_local.ts";
 import {
-  BlocRegistry,
   nextTurn,
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../../../common/qvcreate/table/qvc_bloc.ts";
+import { BlocRegistry } from "../../../../common/qvcreate/table/bloc_registry.ts";
 import type { QvcTableState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import { crashText, loadState, logFailure } from "../local_bloc_support.ts";
 import { MrvHardwareRepository } from "./hardware_repository.ts";

@@ -3,11 +3,11 @@
  * the page sends itself so that it redraws. One controller serves every visit of the page.
  */
 import {
-  BlocRegistry,
   nextTurn,
   QvcTableBloc,
   type QvcTableEvent,
 } from "../../../../common/qvcreate/table/qvc_bloc.ts";
+import { BlocRegistry } from "../../../../common/qvcreate/table/bloc_registry.ts";
 import {
   QvcMessageState,
   QvcPlainState,

@@ -1,12 +1,24 @@
-import type { Key, ReactElement, ReactNode } from "react";
+import type { ComponentType, Key, ReactElement, ReactNode } from "react";
+import { deferredView } from "../../../app/deferred_view.tsx";
 import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
-import { PlatformPulldownButton } from "./platform_pulldown_button.tsx";
+import type { PlatformPulldownButtonProps } from "./platform_pulldown_button.tsx";
 import {
   PlatformButton,
   type PlatformButtonProps,
   type PlatformButtonVariant,
 } from "./platform_button.tsx";
 import { PlatformIconButton } from "./platform_icon_button.tsx";
+
+/**
+ * The pull-down button comes with the rest of the kit, whose scope draws no page before it is
+ * in, so that a screen of the light buttons alone (the first screen) does not carry it; the
+ * menu's own code comes with its first opening.
+ */
+const PlatformPulldownButton = deferredView("PlatformPulldownButton", () =>
+  import("./platform_pulldown_button.tsx").then(
+    (m) => m.PlatformPulldownButton as ComponentType<PlatformPulldownButtonProps<unknown>>,
+  ),
+);
 
 /** A button's handler; an absent handler leaves the button disabled. */
 export type PlatformButtonHandler = (() => void) | undefined;
@@ -121,7 +133,7 @@ export class CommonPlatformButtonsWidget {
       <PlatformPulldownButton
         icon={icon}
         entries={entries}
-        onSelected={onSelected}
+        onSelected={(value) => onSelected(value as T)}
         label={options.label}
       />
     );

@@ -3,56 +3,41 @@ import type { Theme } from "@mui/material/styles";
 import { KIT_FONT_FAMILY } from "../theme/kit_colors.ts";
 
 /**
+ * The Material 3 type scale: size, line height, weight and tracking in pixels of each size
+ * name. The theme's own style of the name wins when the theme defines one; MUI's variants
+ * carry other names.
+ */
+const MATERIAL_TYPE_SCALE = {
+  displayLarge: [57, 64, 400, -0.25],
+  displayMedium: [45, 52, 400, 0],
+  displaySmall: [36, 44, 400, 0],
+  headlineLarge: [32, 40, 400, 0],
+  headlineMedium: [28, 36, 400, 0],
+  headlineSmall: [24, 32, 400, 0],
+  titleLarge: [22, 28, 400, 0],
+  titleMedium: [16, 24, 500, 0.15],
+  titleSmall: [14, 20, 500, 0.1],
+  bodyLarge: [16, 24, 400, 0.5],
+  bodyMedium: [14, 20, 400, 0.25],
+  bodySmall: [12, 16, 400, 0.4],
+  labelLarge: [14, 20, 500, 0.1],
+  labelMedium: [12, 16, 500, 0.5],
+  labelSmall: [11, 16, 500, 0.5],
+} as const satisfies Record<
+  string,
+  readonly [fontSize: number, lineHeight: number, fontWeight: number, letterSpacing: number]
+>;
+
+/**
  * The size names of text, each naming the theme's text style of the same name. Screens use
  * titleLarge, titleMedium, titleSmall, labelMedium and labelSmall; the rest complete the set.
  */
-export const CommonPlatformConstTextSize = {
-  displayLarge: "displayLarge",
-  displayMedium: "displayMedium",
-  displaySmall: "displaySmall",
-  headlineLarge: "headlineLarge",
-  headlineMedium: "headlineMedium",
-  headlineSmall: "headlineSmall",
-  titleLarge: "titleLarge",
-  titleMedium: "titleMedium",
-  titleSmall: "titleSmall",
-  bodyLarge: "bodyLarge",
-  bodyMedium: "bodyMedium",
-  bodySmall: "bodySmall",
-  labelLarge: "labelLarge",
-  labelMedium: "labelMedium",
-  labelSmall: "labelSmall",
-} as const;
+export type CommonPlatformConstTextSize = keyof typeof MATERIAL_TYPE_SCALE;
 
-export type CommonPlatformConstTextSize =
-  (typeof CommonPlatformConstTextSize)[keyof typeof CommonPlatformConstTextSize];
-
-interface TextScale {
-  readonly fontSize: number;
-  readonly lineHeight: number;
-  readonly fontWeight: number;
-  readonly letterSpacing: number;
-}
-
-// The Material 3 type scale (size, line height, weight, tracking in pixels). The theme's own
-// style of the name wins when the theme defines one; MUI's variants carry other names.
-const MATERIAL_TYPE_SCALE: Readonly<Record<CommonPlatformConstTextSize, TextScale>> = {
-  displayLarge: { fontSize: 57, lineHeight: 64, fontWeight: 400, letterSpacing: -0.25 },
-  displayMedium: { fontSize: 45, lineHeight: 52, fontWeight: 400, letterSpacing: 0 },
-  displaySmall: { fontSize: 36, lineHeight: 44, fontWeight: 400, letterSpacing: 0 },
-  headlineLarge: { fontSize: 32, lineHeight: 40, fontWeight: 400, letterSpacing: 0 },
-  headlineMedium: { fontSize: 28, lineHeight: 36, fontWeight: 400, letterSpacing: 0 },
-  headlineSmall: { fontSize: 24, lineHeight: 32, fontWeight: 400, letterSpacing: 0 },
-  titleLarge: { fontSize: 22, lineHeight: 28, fontWeight: 400, letterSpacing: 0 },
-  titleMedium: { fontSize: 16, lineHeight: 24, fontWeight: 500, letterSpacing: 0.15 },
-  titleSmall: { fontSize: 14, lineHeight: 20, fontWeight: 500, letterSpacing: 0.1 },
-  bodyLarge: { fontSize: 16, lineHeight: 24, fontWeight: 400, letterSpacing: 0.5 },
-  bodyMedium: { fontSize: 14, lineHeight: 20, fontWeight: 400, letterSpacing: 0.25 },
-  bodySmall: { fontSize: 12, lineHeight: 16, fontWeight: 400, letterSpacing: 0.4 },
-  labelLarge: { fontSize: 14, lineHeight: 20, fontWeight: 500, letterSpacing: 0.1 },
-  labelMedium: { fontSize: 12, lineHeight: 16, fontWeight: 500, letterSpacing: 0.5 },
-  labelSmall: { fontSize: 11, lineHeight: 16, fontWeight: 500, letterSpacing: 0.5 },
-};
+/** The size names by name ("titleLarge": "titleLarge"), taken from the type scale. */
+export const CommonPlatformConstTextSize = Object.fromEntries(
+  Object.keys(MATERIAL_TYPE_SCALE).map((name) => [name, name]),
+) as { readonly [Name in CommonPlatformConstTextSize]: Name };
 
 /**
  * The text style a size name stands for in the given theme (the kit's light components, which
@@ -69,12 +54,12 @@ export function GetPlatformDefaultTextTextStyle(
     size
   ];
   if (typeof own === "object" && own !== null) return own as CSSProperties;
-  const scale = MATERIAL_TYPE_SCALE[size];
+  const [fontSize, lineHeight, fontWeight, letterSpacing] = MATERIAL_TYPE_SCALE[size];
   return {
     fontFamily: theme?.typography.fontFamily ?? KIT_FONT_FAMILY,
-    fontSize: scale.fontSize,
-    lineHeight: `${scale.lineHeight}px`,
-    fontWeight: scale.fontWeight,
-    letterSpacing: scale.letterSpacing,
+    fontSize,
+    lineHeight: `${lineHeight}px`,
+    fontWeight,
+    letterSpacing,
   };
 }

@@ -12,7 +12,7 @@ import "./app_baseline.css";
  */
 export function AppBaseline() {
   const dark = useAppIsDark();
-  const properties = kitColorProperties(AppTheme.colorScheme(dark), dark);
+  const properties = kitColorProperties(AppTheme.startColors(dark), dark);
   const declarations = Object.entries(properties)
     .map(([name, value]) => `${name}:${value}`)
     .join(";");

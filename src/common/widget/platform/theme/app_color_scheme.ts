@@ -28,3 +28,21 @@ export interface AppColorScheme {
   readonly inverseOnSurface: string;
   readonly inversePrimary: string;
 }
+
+/**
+ * The roles the first screen's light components draw with, before the component library's
+ * theme brings the whole schemes: the page's base colours, the start page, a loading page's
+ * bar and the agreement links.
+ */
+export const START_COLOR_ROLES = [
+  "primary",
+  "onPrimary",
+  "secondary",
+  "surface",
+  "surfaceContainerLow",
+  "onSurface",
+  "onSurfaceVariant",
+] as const satisfies readonly (keyof AppColorScheme)[];
+
+/** The first screen's roles of a scheme. */
+export type AppStartColors = Pick<AppColorScheme, (typeof START_COLOR_ROLES)[number]>;

@@ -4,7 +4,7 @@
  * and a library one side by side match): `kitColorProperties`, the properties of a scheme and
  * brightness, with the library's colour arithmetic on "#rrggbb" colours.
  */
-import type { AppColorScheme } from "./app_color_scheme.ts";
+import type { AppStartColors } from "./app_color_scheme.ts";
 
 /** The library's default type face, which the theme keeps. */
 export const KIT_FONT_FAMILY = '"Roboto", "Helvetica", "Arial", sans-serif';
@@ -31,7 +31,7 @@ function darken(hex: string, coefficient: number): string {
 const DARK_DIALOG_OVERLAY = "rgba(255, 255, 255, 0.165)";
 
 /** The theme's colours as the light components read them. */
-export function kitColorProperties(c: AppColorScheme, dark: boolean): Record<string, string> {
+export function kitColorProperties(c: AppStartColors, dark: boolean): Record<string, string> {
   const hoverOpacity = dark ? 0.08 : 0.04;
   return {
     "--kit-font": KIT_FONT_FAMILY,

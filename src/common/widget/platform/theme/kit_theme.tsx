@@ -17,7 +17,10 @@ import { DevLog } from "../../../app/app_logger.ts";
 import { useLocalizations } from "../../../l10n/localizations_context.ts";
 import { textDirection, type TextDirection } from "../../../l10n/text_direction.ts";
 import type { AppColorScheme } from "./app_color_scheme.ts";
+import { APP_COLOR_SCHEMES } from "./app_color_schemes.ts";
+import { NAMED_COLOR_SCHEMES } from "./named_color_schemes.ts";
 import { rightToLeftStyles } from "./right_to_left_styles.ts";
+import "./kit_glyphs.css";
 
 declare module "@mui/material/styles" {
   interface Theme {
@@ -28,6 +31,11 @@ declare module "@mui/material/styles" {
     materialScheme?: AppColorScheme;
   }
 }
+
+// The whole schemes come with the theme: the first screen, painted by the light components before
+// it, carries only the few roles they draw with.
+AppTheme.addColorSchemes(APP_COLOR_SCHEMES);
+AppTheme.addColorSchemes(NAMED_COLOR_SCHEMES);
 
 /** The MUI theme of a brightness and a direction, built on each request. */
 export function themeData(dark: boolean, direction: TextDirection = "ltr"): Theme {

@@ -2,7 +2,8 @@
  * The colours a scheme can grow from, and the key of a generated scheme:
  * - the app's seed colour and the primaries of the predefined schemes;
  * - `SCHEME_COMBINATIONS`: every primary and brightness the theme can put in force, which
- *   the scheme generator computes ahead of time;
+ *   the scheme generator computes ahead of time: those of the start-up settings
+ *   (`START_SCHEME_COMBINATIONS`) in one table, the named schemes' in another;
  * - `schemeKey`: how the generated table names a scheme.
  */
 
@@ -28,16 +29,29 @@ export interface SchemeCombination {
 }
 
 /**
- * Every combination the theme can ask for: the seed in both brightnesses, and each named
- * scheme's light primary in the light theme and dark primary in the dark one.
+ * The combinations the start-up settings put in force: the seed in both brightnesses, since
+ * the seed is set and a named scheme counts only without one. The first screen carries these.
  */
-export const SCHEME_COMBINATIONS: readonly SchemeCombination[] = [
+export const START_SCHEME_COMBINATIONS: readonly SchemeCombination[] = [
   { primary: APP_SEED_COLOR, dark: false },
   { primary: APP_SEED_COLOR, dark: true },
-  ...Object.values(NAMED_PRIMARIES).flatMap(({ light, dark }) => [
-    { primary: light, dark: false },
-    { primary: dark, dark: true },
-  ]),
+];
+
+/**
+ * Each named scheme's light primary in the light theme and dark primary in the dark one: in
+ * force only without a seed, so they come with the component library's theme, not before.
+ */
+export const NAMED_SCHEME_COMBINATIONS: readonly SchemeCombination[] = Object.values(
+  NAMED_PRIMARIES,
+).flatMap(({ light, dark }) => [
+  { primary: light, dark: false },
+  { primary: dark, dark: true },
+]);
+
+/** Every combination the theme can ask for. */
+export const SCHEME_COMBINATIONS: readonly SchemeCombination[] = [
+  ...START_SCHEME_COMBINATIONS,
+  ...NAMED_SCHEME_COMBINATIONS,
 ];
 
 /** "ff0f6d65-light": the primary as eight hexadecimal digits and the brightness. */

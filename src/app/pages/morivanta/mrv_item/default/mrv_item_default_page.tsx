@@ -24,11 +24,11 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import {
   EntryContext,
-  useBackGuard,
   useNavigator,
   useRouterSnapshot,
   useStackRouter,
 } from "../../../../../common/app/router/router_hooks.ts";
+import { useBackGuard } from "../../../../../common/app/router/entry_hooks.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";

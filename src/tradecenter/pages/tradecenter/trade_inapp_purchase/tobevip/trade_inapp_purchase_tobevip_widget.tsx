@@ -15,11 +15,8 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { AppLocal } from "../../../../../common/app/app_local.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { Openings } from "../../../../../common/app/router/openings.ts";
-import {
-  EntryContext,
-  useBackGuard,
-  useStackRouter,
-} from "../../../../../common/app/router/router_hooks.ts";
+import { EntryContext, useStackRouter } from "../../../../../common/app/router/router_hooks.ts";
+import { useBackGuard } from "../../../../../common/app/router/entry_hooks.ts";
 import { alipayEnv } from "../../../../../common/config/pay_settings.ts";
 import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";

@@ -17,7 +17,7 @@ import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { Openings } from "../../../../../common/app/router/openings.ts";
-import { useBackGuard } from "../../../../../common/app/router/router_hooks.ts";
+import { useBackGuard } from "../../../../../common/app/router/entry_hooks.ts";
 import { alipayEnv } from "../../../../../common/config/pay_settings.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { useBlocListener } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
