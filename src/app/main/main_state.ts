@@ -27,7 +27,7 @@ import type { RouterPort } from "../../common/app/router/router_port.ts";
 import type { StackRouterOptions } from "../../common/app/router/stack_router.ts";
 import { StartRouter, type NavigationsWaiting } from "../../common/app/router/start_router.ts";
 import { ValueHolder, type Listener } from "../../common/app/value_holder.ts";
-import { toastOwners } from "../../common/widget/overlay/overlay.ts";
+import { toastOwners } from "../../common/widget/overlay/toast_owners.ts";
 import type { CatalogueDelegate, Localizations } from "../../common/l10n/catalogue.ts";
 import { CATALOGUE_LOCALES } from "../../common/l10n/catalogue_locales.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";

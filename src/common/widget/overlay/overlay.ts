@@ -1,14 +1,13 @@
 /**
  * Toasts, the loading overlay and dialog sizes, usable outside components:
  * - `Overlay`: toasts through the host's toaster, and the modal loading spinner;
- * - `toastOwners`: which page (or dialog, or sheet) raised each toast, so that it closes with it;
  * - `TemplateDialog`: the height given to forms shown in dialogs and sheets.
  * `<OverlayHost/>` at the root draws them.
  */
-import type { StackEntry } from "../../app/router/page_stack.ts";
 import { DevLog } from "../../app/app_logger.ts";
 import { isEntryShown } from "../../app/router/router_hooks.ts";
 import { ValueHolder } from "../../app/value_holder.ts";
+import { toastOwners, type ToastRaise } from "./toast_owners.ts";
 
 /** Shown by the loading overlay when no text is given. */
 export const LOADING_FALLBACK_TEXT = "加载中";
@@ -55,49 +54,7 @@ function withToasts(show: (toasts: ToastShows) => void): void {
   );
 }
 
-/** A toast raised while a stack entry was on top: it closes when that entry leaves. */
-export interface OwnedToast {
-  readonly id: number;
-  readonly owner: string;
-  /** Raised before the current task: a toast raised as its page is left is not. */
-  settled: boolean;
-  /** Its entry has left: a toast not shown yet is never shown. */
-  closed: boolean;
-}
-
-/** The stack whose entries own the toasts: a router. */
-export interface ToastStack {
-  readonly entries: readonly StackEntry[];
-  /** Whether the change being told is the browser's own move (back, a typed address). */
-  readonly isBrowserMove?: boolean;
-  subscribe(listener: () => void): () => void;
-}
-
-/**
- * Which entry of the stack raised each toast. The root sets the stack at start, before any
- * toast; the toast host (loaded with the first toast) closes a toast when its entry leaves.
- */
-export const toastOwners = {
-  stack: undefined as ToastStack | undefined,
-  /** The toasts raised under an entry, kept until their entry leaves or they close. */
-  owned: new Map<number, OwnedToast>(),
-};
-
 let lastToastId = 0;
-
-/** One toast asked for, as the toast host shows it. */
-export interface ToastRaise {
-  readonly id: number;
-  readonly text: string;
-  readonly kind: "info" | "success" | "error";
-  /** How long it stands, where not the toaster's usual time. */
-  readonly durationMs?: number;
-  /** It hides the toast on screen of the same group, whatever its text. */
-  readonly group?: string;
-  /** Closes it, or keeps it from showing when it has not shown yet. */
-  readonly signal?: AbortSignal;
-  readonly owned?: OwnedToast;
-}
 
 /**
  * Raises a toast of `text` under an id of its own, owned by the entry on top of the stack;

@@ -7,7 +7,8 @@ import { createPortal } from "react-dom";
 import { toast, Toaster } from "sonner";
 import { isEntryShown, RouterContext } from "../../app/router/router_hooks.ts";
 import { LoadingOverlay } from "./loading_overlay.tsx";
-import { TOAST_DURATION_MS, toastOwners, type ToastStack } from "./overlay.ts";
+import { TOAST_DURATION_MS } from "./overlay.ts";
+import { toastOwners, type ToastStack } from "./toast_owners.ts";
 import { RouterOverlays } from "./router_overlays.tsx";
 
 /**

@@ -6,7 +6,7 @@
  * only its latest.
  */
 import { toast } from "sonner";
-import { toastOwners, type ToastRaise } from "./overlay.ts";
+import { toastOwners, type ToastRaise } from "./toast_owners.ts";
 
 /** The toast on screen with each text. */
 const shownWithText = new Map<string, number>();
