@@ -9,6 +9,9 @@ import { isEntryShown, RouterContext } from "../../app/router/router_hooks.ts";
 import { LoadingOverlay } from "./loading_overlay.tsx";
 import { TOAST_DURATION_MS } from "./overlay.ts";
 import { toastOwners, type ToastStack } from "./toast_owners.ts";
+// How a toast shows comes with the host, not with the first toast: a toast raised once the
+// network is gone (a save sent offline) must still show.
+import "./toast_shows.ts";
 import { RouterOverlays } from "./router_overlays.tsx";
 
 /**
