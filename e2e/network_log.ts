@@ -65,6 +65,29 @@ export interface RequestWatch {
   readonly stop: () => void;
 }
 
+/** How long a page in the background, which draws no frame, is waited for. */
+const BACKGROUND_FRAME_MS = 1000;
+
+/**
+ * Whether the page drew a frame and ran its timers: it answers only once the code it is busy
+ * with is done. A page being replaced (a reload) answers no.
+ */
+async function pageAnswers(page: Page): Promise<boolean> {
+  try {
+    await page.evaluate(
+      (backgroundMs) =>
+        new Promise<void>((resolve) => {
+          requestAnimationFrame(() => setTimeout(resolve, 0));
+          setTimeout(resolve, backgroundMs);
+        }),
+      BACKGROUND_FRAME_MS,
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Watches the page's requests, to tell when it has gone quiet. The browser's own "networkidle"
  * is a state of the document: once reached it holds for the rest of the visit, and the app
@@ -88,11 +111,17 @@ export function watchRequests(page: Page): RequestWatch {
   return {
     quiet: () =>
       expect
-        .poll(() => inFlight.size === 0 && Date.now() - lastMove >= QUIET_MS, {
-          message: "the page's requests to end",
-          timeout: scaled(15_000),
-          intervals: [100],
-        })
+        .poll(
+          async () => {
+            if (inFlight.size > 0 || Date.now() - lastMove < QUIET_MS) return false;
+            // A page busy with its code (a chunk compiling on a loaded machine) sends nothing
+            // while it is busy, then asks for what its code needs: a quiet network counts only
+            // once the page has drawn a frame and run its timers since.
+            if (!(await pageAnswers(page))) return false;
+            return inFlight.size === 0 && Date.now() - lastMove >= QUIET_MS;
+          },
+          { message: "the page's requests to end", timeout: scaled(15_000), intervals: [100] },
+        )
         .toBe(true),
     stop: () => {
       page.off("request", started);
