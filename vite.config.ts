@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { muiWithoutCssVars } from "./tools/build/mui_without_css_vars.ts";
 import { ocrAssets } from "./tools/build/ocr_assets.ts";
+import { smallPreloadHelper } from "./tools/build/preload_helper.ts";
 import { startTexts } from "./tools/build/start_texts.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -55,7 +56,14 @@ function earlyStart(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), muiWithoutCssVars(), earlyStart(), ocrAssets(), startTexts()],
+  plugins: [
+    smallPreloadHelper(),
+    react(),
+    muiWithoutCssVars(),
+    earlyStart(),
+    ocrAssets(),
+    startTexts(),
+  ],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },
