@@ -17,6 +17,7 @@ import { createBrowserHistory } from "./common/app/router/browser_history.ts";
 import type { RedirectCallback } from "./common/app/router/route_table.ts";
 import { MainConfig } from "./common/config/main_config.ts";
 import { loadRuntimeSettings } from "./common/config/settings.ts";
+import { loadLaterStartTexts } from "./common/l10n/later_start_texts.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
 import { AppBaseline } from "./common/widget/platform/theme/app_baseline.tsx";
@@ -73,13 +74,14 @@ function redirectRule(): RedirectCallback {
 }
 
 /**
- * The rest of the root, with the app's own texts for the locale in force, shown once both have
- * come: the title then names the app as the whole of the start is in.
+ * The rest of the root, with the app's own texts and the rest of the start's for the locale in
+ * force, shown once all have come: the title then names the app as the whole of the start is in.
  */
 async function rootRest(): Promise<RootRest> {
   const [rest] = await Promise.all([
     import("./app/main/root_rest.ts").then((m) => m.rootRest()),
     loadAppCatalogue(),
+    loadLaterStartTexts(),
   ]);
   await showAppCatalogue();
   return rest;

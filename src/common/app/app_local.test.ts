@@ -3,6 +3,7 @@ import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import type { Catalogue, CatalogueDelegate } from "../l10n/catalogue.ts";
 import { registerFrameworkCatalogues } from "../l10n/localization_start.ts";
 import { DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
+import { relativeTimePhrases } from "../l10n/relative_time_phrases.ts";
 import { DateUtil } from "../tools/date_util.ts";
 import { createFakeConnectivity } from "../../platform/connectivity.ts";
 import { AppLocal } from "./app_local.ts";
@@ -225,14 +226,12 @@ describe("AppLocal", () => {
     const threeHoursAgo = String(Date.UTC(2024, 0, 1) / 1000 - 3 * 3600);
 
     it("are blank without a catalogue", () => {
-      expect(DateUtil.timeDifferenceshowByStr(threeHoursAgo, AppLocal.relativeTimePhrases())).toBe(
-        "",
-      );
+      expect(DateUtil.timeDifferenceshowByStr(threeHoursAgo, relativeTimePhrases())).toBe("");
     });
 
     it("come from the kept catalogue", async () => {
       AppLocal.setAppLocalizations(await AppLocalizationsL10N.delegate.load(new Locale("en")));
-      expect(DateUtil.timeDifferenceshowByStr(threeHoursAgo, AppLocal.relativeTimePhrases())).toBe(
+      expect(DateUtil.timeDifferenceshowByStr(threeHoursAgo, relativeTimePhrases())).toBe(
         "3  Hours Ago",
       );
     });
@@ -401,6 +400,46 @@ describe("AppLocal", () => {
       expect(AppLocal.getLocalizations()?.catalogues.has("AppLocalizationsUsercenter")).toBe(false);
     });
   });
+  describe("catalogues shown with part of their texts", () => {
+    /** Starts in English with the common catalogue shown as `first`. */
+    async function startWith(first: Catalogue) {
+      const common = fakeDelegate("AppLocalizationsL10N");
+      AppLocal.addLocales([new Locale("en")]);
+      AppLocal.addDelegate(common.delegate);
+      onPlatform("en_US");
+      const starting = AppLocal.start();
+      common.settle("en")?.resolve(first);
+      await starting;
+      return common;
+    }
+    const shownCommon = () => AppLocal.getLocalizations()?.catalogues.get("AppLocalizationsL10N");
+
+    it("are loaded again when renewed, and shown whole with the catalogues asked for", async () => {
+      const first = fakeCatalogue("AppLocalizationsL10N", "en");
+      const common = await startWith(first);
+      const centre = fakeDelegate("AppLocalizationsUsercenter");
+      const ensuring = AppLocal.ensureCatalogues([centre.delegate], [common.delegate]);
+      await flush();
+      const whole = { ...fakeCatalogue("AppLocalizationsL10N", "en"), texts: { save: "Save" } };
+      common.settle("en")?.resolve(whole);
+      centre.settle("en")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "en"));
+      await ensuring;
+      expect(shownCommon()).toBe(whole);
+      expect(AppLocal.appLocalizations).toBe(whole);
+      expect(AppLocal.getLocalizations()?.catalogues.has("AppLocalizationsUsercenter")).toBe(true);
+    });
+
+    it("stay as shown when the renewed load fails", async () => {
+      const first = fakeCatalogue("AppLocalizationsL10N", "en");
+      const common = await startWith(first);
+      const ensuring = AppLocal.ensureCatalogues([], [common.delegate]);
+      await flush();
+      common.settle("en")?.reject(new Error("chunk lost"));
+      await ensuring;
+      expect(shownCommon()).toBe(first);
+    });
+  });
+
   describe("catalogues a blip kept from the locale shown", () => {
     /** Starts in English with the common catalogue cut on its way. */
     async function startCut() {

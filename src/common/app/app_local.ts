@@ -11,12 +11,11 @@
  * - a catalogue that a blip kept from the locale shown, asked again with the next page that
  *   needs catalogues and at each report of a connection (`followConnectivity`);
  * - the common catalogue kept for code without a screen context (`appLocalizations`,
- *   `commonText`, `relativeTimePhrases`) and the app-level texts ("appName", "appDesc", ...).
+ *   `commonText`) and the app-level texts ("appName", "appDesc", ...).
  */
 import type { Catalogue, CatalogueDelegate, Localizations } from "../l10n/catalogue.ts";
 import { offeredLocales } from "../l10n/catalogue_locales.ts";
 import { DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
-import type { RelativeTimePhrases } from "../tools/date_util.ts";
 import { onReconnect, type Connectivity } from "../../platform/connectivity.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import { AppLocalizationsCommon } from "../l10n/app_localizations_common.ts";
@@ -163,10 +162,15 @@ export class AppLocal {
    * Makes the catalogues part of what is shown: from now on every switch loads them, and
    * they are loaded for the locale in force and shown beside the others before this
    * resolves, so a page that awaits it shows no fallback text. A registered catalogue that a
-   * blip kept from the locale shown is asked again with them. A catalogue that fails to load
-   * is logged and left out (its screens show their Chinese texts); this never rejects.
+   * blip kept from the locale shown is asked again with them, and so is each of `renewed`,
+   * shown already but with fewer texts than it now loads (the start's, once the rest of the
+   * start has come). A catalogue that fails to load is logged and left as it was (its screens
+   * show their Chinese texts); this never rejects.
    */
-  static async ensureCatalogues(wanted: readonly CatalogueDelegate[]): Promise<void> {
+  static async ensureCatalogues(
+    wanted: readonly CatalogueDelegate[],
+    renewed: readonly CatalogueDelegate[] = [],
+  ): Promise<void> {
     for (const delegate of wanted) {
       AppLocal.deferredList = AppLocal.deferredList.filter((d) => d.name !== delegate.name);
       AppLocal.addDelegate(delegate);
@@ -174,17 +178,20 @@ export class AppLocal {
     for (;;) {
       const shown = AppLocal.shown ?? (await AppLocal.nextShown());
       const absent = AppLocal.delegates.filter(
-        (d) => !shown.catalogues.has(d.name) && d.isSupported(shown.locale),
+        (d) =>
+          (renewed.includes(d) || !shown.catalogues.has(d.name)) && d.isSupported(shown.locale),
       );
       if (absent.length === 0) return;
       const loaded = await Promise.allSettled(absent.map((d) => d.load(shown.locale)));
       // A start or a switch shown meanwhile has its own catalogues: ask again against it.
       if (AppLocal.shown !== shown) continue;
       const catalogues = new Map(shown.catalogues);
+      let isChanged = false;
       absent.forEach((d, i) => {
         const outcome = loaded[i];
         if (outcome?.status === "fulfilled") {
           catalogues.set(d.name, outcome.value);
+          isChanged = true;
         } else {
           DevLog.write({
             name: "AppLocal",
@@ -193,9 +200,7 @@ export class AppLocal {
           });
         }
       });
-      if (catalogues.size > shown.catalogues.size) {
-        AppLocal.publish({ locale: shown.locale, catalogues });
-      }
+      if (isChanged) AppLocal.publish({ locale: shown.locale, catalogues });
       return;
     }
   }
@@ -304,22 +309,6 @@ export class AppLocal {
   /** A text of the view kit's own catalogue (list, back, copy) by key, or the Chinese text. */
   static componentText(key: string, fallback: string): string {
     return AppLocalizationsCommon.of(AppLocal.shown)?.text(key) ?? fallback;
-  }
-
-  /**
-   * The relative-time phrases of the common catalogue for `DateUtil.timeDifferenceshowByStr`:
-   * the context's catalogue, else the kept one. Without a catalogue every phrase is "".
-   */
-  static relativeTimePhrases(context?: Localizations): RelativeTimePhrases {
-    const l10n = AppLocal.getAppLocalizations({ context });
-    return {
-      secondsAgo: (n) => l10n?.secondsAgo(n) ?? "",
-      minutesAgo: (n) => l10n?.minutesAgo(n) ?? "",
-      hoursAgo: (n) => l10n?.hoursAgo(n) ?? "",
-      daysAgo: (n) => l10n?.daysAgo(n) ?? "",
-      monthsAgo: (n) => l10n?.monthsAgo(n) ?? "",
-      yearsAgo: (n) => l10n?.yearsAgo(n) ?? "",
-    };
   }
 
   /** The effective locale's language tag ("zh-TW"), for the request parameter "__local". */
