@@ -19,7 +19,7 @@ import { DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
 import { onReconnect, type Connectivity } from "../../platform/connectivity.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import { AppLocalizationsCommon } from "../l10n/app_localizations_common.ts";
-import { DevLog } from "./app_logger.ts";
+import { DevLog } from "./dev_log.ts";
 import type { ValueHolder } from "./value_holder.ts";
 
 export type { CatalogueTexts } from "../l10n/catalogue.ts";

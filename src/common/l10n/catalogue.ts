@@ -13,7 +13,7 @@
  * - another name of a key (`aliases`) answers as the key does, so screens that know a text
  *   under a name of their own read the one text the catalogue keeps for it.
  */
-import { DevLog } from "../app/app_logger.ts";
+import { DevLog } from "../app/dev_log.ts";
 import type { Locale } from "./locale.ts";
 import {
   isSupportedLocale,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { App, AppKeyboardStatus, AppStatus } from "../../../common/app/app.ts";
-import { DevLog } from "../../../common/app/app_logger.ts";
+import { DevLog } from "../../../common/app/dev_log.ts";
 import { deferredView } from "../../../common/app/deferred_view.tsx";
 import { RootStartUp } from "../../../common/app/root_start_up.ts";
 import { useEntryInStack, useStackRouter } from "../../../common/app/router/router_hooks.ts";

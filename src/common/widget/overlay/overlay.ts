@@ -4,7 +4,7 @@
  * - `TemplateDialog`: the height given to forms shown in dialogs and sheets.
  * `<OverlayHost/>` at the root draws them.
  */
-import { DevLog } from "../../app/app_logger.ts";
+import { DevLog } from "../../app/dev_log.ts";
 import { isEntryShown } from "../../app/router/router_hooks.ts";
 import { ValueHolder } from "../../app/value_holder.ts";
 import { toastOwners, type ToastRaise } from "./toast_owners.ts";
