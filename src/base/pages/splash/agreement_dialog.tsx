@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from "react";
 import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
-import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { primaryButton } from "../../../common/widget/platform/button/weighted_buttons.tsx";
 import { PlatformAlertDialog } from "../../../common/widget/platform/dialog/platform_alert_dialog.tsx";
 import { PlatformCheckbox } from "../../../common/widget/platform/fields/platform_checkbox.tsx";
 import { CommonPlatformTextWidget } from "../../../common/widget/platform/typography/common_platform_text_widget.tsx";
@@ -83,26 +83,16 @@ export const AgreementDialog = memo(function AgreementDialog({
       }
       actions={
         <>
-          {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
-            texts?.agreeButton ?? "同意",
-            accept,
-            {
-              key: "agree",
-            },
-          )}
+          {primaryButton(texts?.agreeButton ?? "同意", accept, {
+            key: "agree",
+          })}
           {isRefused
-            ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
-                texts?.quitButton ?? "退出",
-                onExit,
-                {
-                  key: "quit",
-                },
-              )
-            : CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
-                texts?.cancelButton ?? "取消",
-                () => onAnswer(false),
-                { key: "cancel" },
-              )}
+            ? primaryButton(texts?.quitButton ?? "退出", onExit, {
+                key: "quit",
+              })
+            : primaryButton(texts?.cancelButton ?? "取消", () => onAnswer(false), {
+                key: "cancel",
+              })}
         </>
       }
     />
