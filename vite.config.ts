@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
-import { defineConfig } from "vitest/config";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { muiWithoutCssVars } from "./tools/build/mui_without_css_vars.ts";
 import { ocrAssets } from "./tools/build/ocr_assets.ts";
@@ -10,11 +12,61 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
+/** The start's first requests, sent while the entry downloads and runs. */
+const EARLY_START_MODULE = "/src/early_start.ts";
+const PROJECT_ROOT = path.dirname(fileURLToPath(import.meta.url));
 /** The file name Vite gives the entry chunk. */
 const ENTRY_CHUNK = /^assets\/index-[\w-]+\.js$/;
 
+/**
+ * Builds the start's first requests as a chunk of their own, which the built page runs as soon
+ * as it has arrived (an async module script) rather than after the entry: the entry imports the
+ * same chunk, so both share one instance of it. Only the app's own page has it. Its work (the
+ * requests, the catalogues' registration, the store's first read) then runs while the browser
+ * still compiles the entry, which takes the first screen some 8 ms sooner to the display than
+ * the same code inside the entry would; compressed apart, the two weigh about a kilobyte more.
+ */
+function earlyStart(): Plugin {
+  let isApp = false;
+  return {
+    name: "early-start",
+    apply: "build",
+    configResolved(config) {
+      isApp = path.resolve(config.root) === PROJECT_ROOT;
+    },
+    buildStart() {
+      if (!isApp) return;
+      this.emitFile({ type: "chunk", id: path.join(PROJECT_ROOT, EARLY_START_MODULE) });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (item) => item.type === "chunk" && item.facadeModuleId?.endsWith(EARLY_START_MODULE),
+        );
+        if (!isApp || chunk?.type !== "chunk") return [];
+        // The entry imports the module too, so the build puts its code in a chunk both share
+        // and leaves the emitted one a mere re-export: the page runs the shared one itself.
+        const code = chunk.imports.length > 0 ? chunk.imports : [chunk.fileName];
+        return code.map((name) => ({
+          tag: "script",
+          attrs: { type: "module", async: true, crossorigin: true, src: `/${name}` },
+          injectTo: "head-prepend" as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [smallPreloadHelper(), react(), muiWithoutCssVars(), ocrAssets(), startTexts()],
+  plugins: [
+    smallPreloadHelper(),
+    react(),
+    muiWithoutCssVars(),
+    earlyStart(),
+    ocrAssets(),
+    startTexts(),
+  ],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },

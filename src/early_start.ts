@@ -1,10 +1,8 @@
 /**
- * The start's first requests, begun before the app's own modules run: the entry imports this
- * module right after React, so the local store's first read (the agreement), the runtime
- * settings file and the texts of the locale in force are on their way while the entry sets up
- * its modules and draws, instead of after it. (A chunk of its own, which the page would run
- * ahead of the entry, sends them a moment sooner but adds a kilobyte to the first screen:
- * compressed alone, its code shares nothing with the entry's.)
+ * The start's first requests, begun by the page before the entry's code has arrived: the page
+ * runs this module ahead of the entry, so the local store's first read (the agreement), the
+ * runtime settings file and the texts of the locale in force are on their way while the entry
+ * downloads and runs, instead of after it.
  * - `earlySecureStorage`: the browser's encrypted store, its agreement read begun;
  * - `earlyFetch`: fetch, whose first request of the settings file takes the one begun here;
  * - `earlyLocalization`: the catalogues registered and the locale's texts loading: those the

@@ -8,8 +8,6 @@
 import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-// Before the app's own modules, so that the start's first requests go out before they run.
-import { earlyFetch, earlyLocalization, earlySecureStorage } from "./early_start.ts";
 import { App } from "./common/app/app.ts";
 import { attachConsoleSinks } from "./common/app/app_logger.ts";
 import { RootStartUp } from "./common/app/root_start_up.ts";
@@ -39,6 +37,7 @@ import { deferred, installPlatform, once, Platform } from "./platform/platform.t
 import { createBrowserTabStorage } from "./platform/tab_storage.ts";
 import { createBrowserTabChannel } from "./platform/tab_channel.ts";
 import { createBrowserWechat } from "./platform/wechat.ts";
+import { earlyFetch, earlyLocalization, earlySecureStorage } from "./early_start.ts";
 
 /** The device code the first screen leaves out; fetched at the member's first tap or key. */
 const laterLoads: (() => Promise<unknown>)[] = [];

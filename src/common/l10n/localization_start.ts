@@ -1,6 +1,6 @@
 /**
- * The start of the locale machinery, run before the first screen (among the entry's first
- * requests, see early_start.ts):
+ * The start of the locale machinery, run before the first screen (the page begins it ahead of
+ * the entry, see early_start.ts):
  * 1. registers the 124 locales and the framework's catalogues (common, common-component,
  *    editor, file), then the packages' own (the base package's, the centres');
  * 2. resolves the locale in force and loads its catalogues (`AppLocal.start`).
