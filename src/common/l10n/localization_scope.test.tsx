@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { useAppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import { useLocalizations } from "./localizations_context.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { LocalizationScope } from "./localization_scope.tsx";
 import { registerFrameworkCatalogues } from "./localization_start.ts";
@@ -12,7 +13,7 @@ const CRASH_FALLBACK = "请求崩溃了";
 function makeScreen() {
   const drawn: string[] = [];
   function Screen() {
-    const crash = useAppLocalizationsL10N()?.crashError ?? CRASH_FALLBACK;
+    const crash = AppLocalizationsL10N.of(useLocalizations())?.crashError ?? CRASH_FALLBACK;
     drawn.push(crash);
     return <p>{crash}</p>;
   }

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from "react";
-import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { AppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { useLocalizations } from "../../../common/l10n/localizations_context.ts";
 import { primaryButton } from "../../../common/widget/platform/button/weighted_buttons.tsx";
 import { PlatformAlertDialog } from "../../../common/widget/platform/dialog/platform_alert_dialog.tsx";
 import { PlatformCheckbox } from "../../../common/widget/platform/fields/platform_checkbox.tsx";
@@ -49,7 +50,7 @@ export const AgreementDialog = memo(function AgreementDialog({
   onAnswer,
   onExit,
 }: AgreementDialogProps) {
-  const texts = useAppLocalizationsBase();
+  const texts = AppLocalizationsBase.of(useLocalizations());
   const title = texts?.agreement ?? "使用协议和隐私政策";
   const [warnings] = useState(makeWarnings);
   useEffect(() => {

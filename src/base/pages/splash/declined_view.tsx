@@ -1,4 +1,5 @@
-import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { AppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { useLocalizations } from "../../../common/l10n/localizations_context.ts";
 import { secondaryButton } from "../../../common/widget/platform/button/weighted_buttons.tsx";
 import { CommonPlatformTextWidget } from "../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 
@@ -15,7 +16,7 @@ export interface DeclinedViewProps {
  * offers the question again.
  */
 export function DeclinedView({ colour, onReopen }: DeclinedViewProps) {
-  const texts = useAppLocalizationsBase();
+  const texts = AppLocalizationsBase.of(useLocalizations());
   return (
     <section
       aria-label="declined"
