@@ -6,6 +6,7 @@
  * reads a start text that comes only with the rest of the start. Bytes are exact, so unlike a
  * time this is fit for a test.
  */
+import { existsSync } from "node:fs";
 import { readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -28,6 +29,8 @@ async function entryModules(outDir: string): Promise<BuiltModule[]> {
   const modules: BuiltModule[] = [];
   for (const script of await staticScripts(outDir)) {
     const mapFile = path.join(outDir, `${script}.map`);
+    // The bundler's own helpers, in a chunk of their own, come without a map: none is the app's.
+    if (!existsSync(mapFile)) continue;
     const map = JSON.parse(await readFile(mapFile, "utf8")) as {
       sources: string[];
       sourcesContent?: (string | null)[];
