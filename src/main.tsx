@@ -86,8 +86,6 @@ async function main(): Promise<void> {
   initSessionHooks();
   // What a blip kept from the start (the settings file, the locale's texts) is asked again.
   const settings = loadRuntimeSettings(earlyFetch, MainConfig.init, Platform.connectivity);
-  // The settings page chooses a locale through `App.locale`.
-  AppLocal.followLocale(App.locale);
   AppLocal.followConnectivity(Platform.connectivity);
   // The store opens and the texts of the locale in force load before the first screen, so
   // no fallback text flashes; neither depends on the settings.

@@ -8,6 +8,7 @@ import { DateUtil } from "../tools/date_util.ts";
 import { createFakeConnectivity } from "../../platform/connectivity.ts";
 import { AppLocal } from "./app_local.ts";
 import { ValueHolder } from "./value_holder.ts";
+import { followLocale, setLocale } from "./locale_choice.ts";
 
 function onPlatform(name: string): void {
   AppLocal.platformLocaleName = () => name;
@@ -277,7 +278,7 @@ describe("AppLocal", () => {
     it("switches only once the new catalogues are loaded", async () => {
       onPlatform("en_US");
       await AppLocal.start();
-      const switching = AppLocal.setLocale("zh-TW");
+      const switching = setLocale("zh-TW");
       expect(AppLocal.getLocalizations()?.locale.toLanguageTag()).toBe("en");
       await switching;
       expect(AppLocal.selectedLocale?.toLanguageTag()).toBe("zh-TW");
@@ -290,8 +291,8 @@ describe("AppLocal", () => {
     it("drops a switch overtaken by a later one", async () => {
       const fake = fakeDelegate("AppLocalizationsL10N");
       AppLocal.addDelegate(fake.delegate);
-      const toGerman = AppLocal.setLocale("de");
-      const toFrench = AppLocal.setLocale("fr");
+      const toGerman = setLocale("de");
+      const toFrench = setLocale("fr");
       fake.settle("fr")?.resolve(fakeCatalogue("AppLocalizationsL10N", "fr"));
       await toFrench;
       fake.settle("de")?.resolve(fakeCatalogue("AppLocalizationsL10N", "de"));
@@ -304,7 +305,7 @@ describe("AppLocal", () => {
     it("leaves the locale as it was when a catalogue fails to load", async () => {
       const fake = fakeDelegate("AppLocalizationsL10N");
       AppLocal.addDelegate(fake.delegate);
-      const switching = AppLocal.setLocale("de");
+      const switching = setLocale("de");
       fake.settle("de")?.reject(new Error("chunk lost"));
       await expect(switching).rejects.toThrow("chunk lost");
       expect(AppLocal.selectedLocale).toBeUndefined();
@@ -314,7 +315,7 @@ describe("AppLocal", () => {
     it("follows the locale holder, ignoring an empty value", async () => {
       registerFrameworkCatalogues();
       const holder = new ValueHolder<string | undefined>(undefined);
-      AppLocal.followLocale(holder);
+      followLocale(holder);
       holder.value = "zh-TW";
       await flush();
       expect(AppLocal.selectedLocale?.toLanguageTag()).toBe("zh-TW");
@@ -354,7 +355,7 @@ describe("AppLocal", () => {
       expect(AppLocal.deferredDelegates).toEqual([]);
 
       // From now on a switch brings it too.
-      const switching = AppLocal.setLocale("de");
+      const switching = setLocale("de");
       common.settle("de")?.resolve(fakeCatalogue("AppLocalizationsL10N", "de"));
       centre.settle("de")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "de"));
       await switching;
@@ -373,7 +374,7 @@ describe("AppLocal", () => {
       await starting;
 
       const ensuring = AppLocal.ensureCatalogues([centre.delegate]);
-      const switching = AppLocal.setLocale("fr");
+      const switching = setLocale("fr");
       common.settle("fr")?.resolve(fakeCatalogue("AppLocalizationsL10N", "fr"));
       centre.settle("fr")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "fr"));
       await switching;

@@ -5,7 +5,7 @@
  * - the device's locale (`currentLocale`), the user's choice (`selectedLocale`), the
  *   resolution rule and the China test;
  * - loading every registered catalogue of a locale before the localisation scope shows it
- *   (`start`, `setLocale`), so no fallback text flashes;
+ *   (`start`, and the user's choice in `locale_choice.ts`), so no fallback text flashes;
  * - a package's catalogue registered as deferred, which loads with the first page that needs
  *   it (`ensureCatalogues`) and from then on with every switch;
  * - a catalogue that a blip kept from the locale shown, asked again with the next page that
@@ -20,7 +20,6 @@ import { onReconnect, type Connectivity } from "../../platform/connectivity.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import { AppLocalizationsCommon } from "../l10n/app_localizations_common.ts";
 import { DevLog } from "./dev_log.ts";
-import type { ValueHolder } from "./value_holder.ts";
 
 export type { CatalogueTexts } from "../l10n/catalogue.ts";
 
@@ -86,13 +85,10 @@ export class AppLocal {
   private static readonly listeners = new Set<() => void>();
   // Raised by every start and switch: a load that finishes after a later one began is dropped.
   private static switchCount = 0;
-  private static unfollow: (() => void) | undefined;
   private static unfollowConnectivity: (() => void) | undefined;
 
   /** Back to the state at creation, with the browser as the platform (tests). */
   static reset(): void {
-    AppLocal.unfollow?.();
-    AppLocal.unfollow = undefined;
     AppLocal.unfollowConnectivity?.();
     AppLocal.unfollowConnectivity = undefined;
     AppLocal.switchCount += 1;
@@ -344,7 +340,7 @@ export class AppLocal {
    * catalogues are asked again as `ensureCatalogues` says.
    */
   static async start(): Promise<void> {
-    const turn = ++AppLocal.switchCount;
+    const turn = AppLocal.beginSwitch();
     AppLocal.localeResolutionCallbac(AppLocal.effectiveLocale, AppLocal.support());
     const locale = AppLocal.effectiveLocale;
     let loaded: Localizations;
@@ -358,49 +354,24 @@ export class AppLocal {
       });
       loaded = { locale, catalogues: new Map() };
     }
-    if (turn === AppLocal.switchCount) AppLocal.publish(loaded);
+    if (AppLocal.isLatestSwitch(turn)) AppLocal.publish(loaded);
   }
 
-  /**
-   * The user's choice of locale: loads the locale's catalogues, then makes it the selected
-   * locale, resolves and shows the new texts in one step. A failed load rejects and leaves
-   * everything as it was; a switch overtaken by a later one is dropped.
-   */
-  static async setLocale(tag: string | Locale): Promise<void> {
-    if (tag === "") {
-      throw new Error('AppLocal.setLocale: the tag is empty; pass a language tag such as "zh-TW"');
-    }
-    const locale = typeof tag === "string" ? Locale.parse(tag) : tag;
-    const turn = ++AppLocal.switchCount;
-    let loaded: Localizations;
-    try {
-      loaded = await AppLocal.loadCatalogues(locale);
-    } catch (error) {
-      if (turn !== AppLocal.switchCount) return;
-      throw error;
-    }
-    if (turn !== AppLocal.switchCount) return;
-    AppLocal.selectedLocale = locale;
-    AppLocal.localeResolutionCallbac(locale, AppLocal.support());
+  /** Begins a start or a switch of locale: a load that ends after a later one began is dropped. */
+  static beginSwitch(): number {
+    return ++AppLocal.switchCount;
+  }
+
+  /** Whether no start or switch of locale began after the one `beginSwitch` numbered. */
+  static isLatestSwitch(turn: number): boolean {
+    return turn === AppLocal.switchCount;
+  }
+
+  /** Makes the loaded locale the user's choice, resolves it and shows its catalogues at once. */
+  static showChosen(loaded: Localizations): void {
+    AppLocal.selectedLocale = loaded.locale;
+    AppLocal.localeResolutionCallbac(loaded.locale, AppLocal.support());
     AppLocal.publish(loaded);
-  }
-
-  /** Follows a locale holder (`App.locale`): each non-empty tag it receives is chosen. */
-  static followLocale(holder: ValueHolder<string | undefined>): void {
-    AppLocal.unfollow?.();
-    const listener = (): void => {
-      const tag = holder.value;
-      if (tag === undefined || tag === "") return;
-      AppLocal.setLocale(tag).catch((error: unknown) =>
-        DevLog.write({
-          name: "AppLocal",
-          message: `AppLocal.followLocale: the catalogues of "${tag}" did not load; the locale stays as it was`,
-          error,
-        }),
-      );
-    };
-    holder.addListener(listener);
-    AppLocal.unfollow = () => holder.removeListener(listener);
   }
 
   /** What the localisation scope shows: the locale in force and its loaded catalogues. */
