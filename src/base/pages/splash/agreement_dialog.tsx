@@ -5,7 +5,7 @@ import { primaryButton } from "../../../common/widget/platform/button/weighted_b
 import { PlatformAlertDialog } from "../../../common/widget/platform/dialog/platform_alert_dialog.tsx";
 import { PlatformCheckbox } from "../../../common/widget/platform/fields/platform_checkbox.tsx";
 import { CommonPlatformTextWidget } from "../../../common/widget/platform/typography/common_platform_text_widget.tsx";
-import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { toastError } from "../../../common/widget/overlay/overlay_requests.ts";
 import { Agreement } from "../../common/agreement/agreement.tsx";
 
 export interface AgreementDialogProps {
@@ -26,7 +26,7 @@ function makeWarnings() {
   return {
     show(text: string): void {
       shown ??= new AbortController();
-      Overlay.toastError(text, { signal: shown.signal });
+      toastError(text, { signal: shown.signal });
     },
     closeAll(): void {
       shown?.abort();
