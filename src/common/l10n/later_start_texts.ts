@@ -6,7 +6,7 @@
  */
 import { AppLocal } from "../app/app_local.ts";
 import type { CatalogueDelegate } from "./catalogue.ts";
-import { isStartCatalogue, releaseLaterStartTexts } from "./start_texts.ts";
+import { holdLaterStartTexts, isStartCatalogue, releaseLaterStartTexts } from "./start_texts.ts";
 
 /** The registered delegates of the catalogues whose texts the start reads. */
 export function startTextDelegates(): CatalogueDelegate[] {
@@ -16,15 +16,22 @@ export function startTextDelegates(): CatalogueDelegate[] {
 /**
  * From now on the start's catalogues load whole; fetches their texts for the locale shown.
  * Texts that did not arrive reject with their loader's own failure, so what waits for them
- * shows it (and asks again) instead of its pages' fallback texts.
+ * shows it (and asks again) instead of its pages' fallback texts; until they have come, the
+ * catalogues go on loading the first screen's texts alone, so a blip on the way of the rest
+ * never keeps the first screen's from being asked again.
  */
 export async function loadLaterStartTexts(): Promise<void> {
-  releaseLaterStartTexts();
+  const wasHeldBack = releaseLaterStartTexts();
   const shown = AppLocal.getLocalizations();
   if (shown === undefined) return;
-  await Promise.all(
-    startTextDelegates()
-      .filter((delegate) => delegate.isSupported(shown.locale))
-      .map((delegate) => delegate.load(shown.locale)),
-  );
+  try {
+    await Promise.all(
+      startTextDelegates()
+        .filter((delegate) => delegate.isSupported(shown.locale))
+        .map((delegate) => delegate.load(shown.locale)),
+    );
+  } catch (error) {
+    if (wasHeldBack) holdLaterStartTexts();
+    throw error;
+  }
 }

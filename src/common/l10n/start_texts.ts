@@ -33,9 +33,11 @@ export function holdLaterStartTexts(): void {
   isHeldBack = true;
 }
 
-/** From now on the start's catalogues load whole. */
-export function releaseLaterStartTexts(): void {
+/** From now on the start's catalogues load whole; answers whether they were held back. */
+export function releaseLaterStartTexts(): boolean {
+  const wasHeldBack = isHeldBack;
   isHeldBack = false;
+  return wasHeldBack;
 }
 
 /** Whether the catalogue of this name is one whose texts the start reads. */
