@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { muiWithoutCssVars } from "./tools/build/mui_without_css_vars.ts";
 import { ocrAssets } from "./tools/build/ocr_assets.ts";
+import { smallPreloadHelper } from "./tools/build/preload_helper.ts";
 import { startTexts } from "./tools/build/start_texts.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -20,7 +21,10 @@ const ENTRY_CHUNK = /^assets\/index-[\w-]+\.js$/;
 /**
  * Builds the start's first requests as a chunk of their own, which the built page runs as soon
  * as it has arrived (an async module script) rather than after the entry: the entry imports the
- * same chunk, so both share one instance of it. Only the app's own page has it.
+ * same chunk, so both share one instance of it. Only the app's own page has it. Its work (the
+ * requests, the catalogues' registration, the store's first read) then runs while the browser
+ * still compiles the entry, which takes the first screen some 8 ms sooner to the display than
+ * the same code inside the entry would; compressed apart, the two weigh about a kilobyte more.
  */
 function earlyStart(): Plugin {
   let isApp = false;
@@ -55,7 +59,14 @@ function earlyStart(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), muiWithoutCssVars(), earlyStart(), ocrAssets(), startTexts()],
+  plugins: [
+    smallPreloadHelper(),
+    react(),
+    muiWithoutCssVars(),
+    earlyStart(),
+    ocrAssets(),
+    startTexts(),
+  ],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },

@@ -5,21 +5,25 @@
 
 /**
  * What the first screen receives, gzip bytes: every file asked for before the agreement dialog
- * is painted, in each browser language measured. About 102.9 kB in Chinese and 102.6 kB in
- * English, of which React is about 67 kB (a blank React page receives 67.4 kB): the entry
- * draws the question with the kit's light components alone, each module bringing only what
- * the question draws (seven colour roles, the type scale as numbers, no pull-down, no
- * in-memory platform, no id generator); the rest of the start (the route table, the router,
- * the package hooks, the app's own texts, the whole colour schemes) comes once it is on the
+ * is painted, in each browser language measured. About 99.5 kB in Chinese and 99.4 kB in
+ * English, of which React is about 67 kB (a blank React page receives 67.4 kB): the start's
+ * first chunk (its requests, the catalogues and the store, no React), which the page runs while
+ * the entry compiles, and the entry, which draws the question with the kit's light components
+ * alone, each module bringing only what the question draws (seven colour roles, the type scale
+ * as numbers, the buttons of three weights, the error toast, the first screen's own texts, the
+ * app's own small preload helper); the rest of the start (the route table, the router, the
+ * package hooks, the device interfaces of later pages, the choice of locale, the rest of the
+ * start's texts, the app's own texts, the whole colour schemes) comes once it is on the
  * display. On a busy machine the splash is painted before the dialog and its image (4.9 kB)
- * may come too, still within; the margin beyond that takes a few small changes, not a new part.
+ * may come too, still within; the margin beyond that is half a kilobyte, a few small changes.
  */
-export const FIRST_SCREEN_BUDGET_BYTES = 109_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 105_000;
 
 /**
  * Cold start to the agreement dialog's paint, at most this many times a blank React page's:
- * on a quiet machine about 1.5× in Chinese and 1.45× in English; a run on a machine busy with
- * other work still stays within this.
+ * on a quiet machine about 1.56× in Chinese and 1.5× in English (the page's paint times come in
+ * steps of 4 ms: 100 and 96 ms against 64 ms); a run on a machine busy with other work, whose
+ * blank page may paint at 60 ms, still stays within this.
  */
 export const COLD_START_BUDGET_RATIO = 1.8;
 

@@ -5,11 +5,13 @@
  * downloads and runs, instead of after it.
  * - `earlySecureStorage`: the browser's encrypted store, its agreement read begun;
  * - `earlyFetch`: fetch, whose first request of the settings file takes the one begun here;
- * - `earlyLocalization`: the catalogues registered and the locale's texts loading.
+ * - `earlyLocalization`: the catalogues registered and the locale's texts loading: those the
+ *   first screen draws, the rest coming with the rest of the start.
  */
 import { PACKAGE_DELEGATES } from "./app/main/catalogue_delegates.ts";
 import { RUNTIME_SETTINGS_PATH, RUNTIME_SETTINGS_REQUEST } from "./common/config/settings.ts";
 import { startLocalization } from "./common/l10n/localization_start.ts";
+import { holdLaterStartTexts } from "./common/l10n/start_texts.ts";
 import { PrefeStorageKey } from "./common/storage/prefe_storage_key.ts";
 import { createBrowserSecureStorage, withReadAhead } from "./platform/secure_storage.ts";
 
@@ -33,4 +35,5 @@ export const earlyFetch: typeof fetch = (input, init) => {
   return fetch(input, init);
 };
 
+holdLaterStartTexts();
 export const earlyLocalization = startLocalization(PACKAGE_DELEGATES);

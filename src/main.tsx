@@ -15,6 +15,7 @@ import { createBrowserHistory } from "./common/app/router/browser_history.ts";
 import type { RedirectCallback } from "./common/app/router/route_table.ts";
 import { MainConfig } from "./common/config/main_config.ts";
 import { loadRuntimeSettings } from "./common/config/settings.ts";
+import { loadLaterStartTexts } from "./common/l10n/later_start_texts.ts";
 import { LocalizationScope } from "./common/l10n/localization_scope.tsx";
 import { QvcTableBloc } from "./common/qvcreate/table/qvc_bloc.ts";
 import { AppBaseline } from "./common/widget/platform/theme/app_baseline.tsx";
@@ -32,34 +33,10 @@ import { splashRoute } from "./base/pages/splash/splash_page.tsx";
 import { createBrowserConnectivity } from "./platform/connectivity.ts";
 import { createBrowserDeviceInfo } from "./platform/device_info.ts";
 import { createBrowserPackageInfo } from "./platform/package_info.ts";
-import { deferred, installPlatform, once, Platform } from "./platform/platform.ts";
+import { installPlatform, Platform } from "./platform/platform.ts";
 import { createBrowserTabStorage } from "./platform/tab_storage.ts";
 import { createBrowserTabChannel } from "./platform/tab_channel.ts";
-import { createBrowserWechat } from "./platform/wechat.ts";
 import { earlyFetch, earlyLocalization, earlySecureStorage } from "./early_start.ts";
-
-/** The device code the first screen leaves out; fetched at the member's first tap or key. */
-const laterLoads: (() => Promise<unknown>)[] = [];
-
-function later<T>(load: () => Promise<T>): () => Promise<T> {
-  const loader = once(load);
-  laterLoads.push(loader);
-  return loader;
-}
-
-/**
- * Fetches the left-out device code at the first tap or key, so that the share sheet, the
- * picker or a sign-in window opened later is not kept waiting for its code: a browser lets
- * them open only shortly after the tap that asks for them.
- */
-function loadLaterAtFirstInput(): void {
-  const load = () => {
-    for (const loader of laterLoads) void loader().catch(() => undefined);
-  };
-  for (const type of ["pointerdown", "keydown"]) {
-    window.addEventListener(type, load, { once: true, capture: true, passive: true });
-  }
-}
 
 /** Where the developer pages live; outside production builds they need no agreement. */
 const DEV_PREFIX = "/dev/";
@@ -72,13 +49,17 @@ function redirectRule(): RedirectCallback {
 }
 
 /**
- * The rest of the root, with the app's own texts for the locale in force, shown once both have
- * come: the title then names the app as the whole of the start is in.
+ * The rest of the root, with the device interfaces only later pages reach, the app's own texts
+ * and the rest of the start's for the locale in force, shown once all have come: the title then
+ * names the app as the whole of the start is in. (The interfaces' module is asked for here, not
+ * by the rest's own chunk: the bundler would put its helpers in a chunk of their own then.)
  */
 async function rootRest(): Promise<RootRest> {
   const [rest] = await Promise.all([
     import("./app/main/root_rest.ts").then((m) => m.rootRest()),
+    import("./platform/later_slots.ts").then((m) => m.installLaterSlots()),
     loadAppCatalogue(),
+    loadLaterStartTexts(),
   ]);
   await showAppCatalogue();
   return rest;
@@ -91,6 +72,7 @@ async function rootRest(): Promise<RootRest> {
  */
 async function main(): Promise<void> {
   if (import.meta.env.DEV) attachConsoleSinks();
+  // The interfaces the first screen reaches; the others come with the rest of the root.
   installPlatform({
     secureStorage: earlySecureStorage,
     tabStorage: createBrowserTabStorage(),
@@ -98,38 +80,12 @@ async function main(): Promise<void> {
     connectivity: createBrowserConnectivity(),
     deviceInfo: createBrowserDeviceInfo(),
     packageInfo: createBrowserPackageInfo(),
-    permissions: deferred(
-      later(() => import("./platform/permissions.ts").then((m) => m.createBrowserPermissions())),
-    ),
-    appleSignIn: deferred(
-      later(() => import("./platform/apple_sign_in.ts").then((m) => m.createBrowserAppleSignIn())),
-    ),
-    imagePicker: deferred(
-      later(() => import("./platform/image_picker.ts").then((m) => m.createBrowserImagePicker())),
-    ),
-    wechat: createBrowserWechat(),
-    urlLauncher: deferred(
-      later(() => import("./platform/url_launcher.ts").then((m) => m.createBrowserUrlLauncher())),
-    ),
-    share: deferred(later(() => import("./platform/share.ts").then((m) => m.createBrowserShare()))),
-    bleScanner: once(() =>
-      import("./platform/ble_scanner.ts").then((m) => m.createBrowserBleScanner()),
-    ),
-    codeReader: once(() =>
-      import("./platform/code_reader.ts").then((m) => m.createBrowserCodeReader()),
-    ),
-    audioPlayer: () =>
-      import("./platform/audio_player.ts").then((m) => m.createBrowserAudioPlayer()),
-    location: once(() => import("./platform/location.ts").then((m) => m.createBrowserLocation())),
   });
-  loadLaterAtFirstInput();
   applyStartupSettings();
   // The start asks the server about a stored member's session before the package hooks come.
   initSessionHooks();
   // What a blip kept from the start (the settings file, the locale's texts) is asked again.
   const settings = loadRuntimeSettings(earlyFetch, MainConfig.init, Platform.connectivity);
-  // The settings page chooses a locale through `App.locale`.
-  AppLocal.followLocale(App.locale);
   AppLocal.followConnectivity(Platform.connectivity);
   // The store opens and the texts of the locale in force load before the first screen, so
   // no fallback text flashes; neither depends on the settings.

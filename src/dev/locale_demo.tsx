@@ -3,7 +3,8 @@
  * browser test can watch the texts change without a reload and without the fallback between.
  */
 import { App } from "../common/app/app.ts";
-import { useAppLocalizationsL10N } from "../l10n/app_localizations_l10n.ts";
+import { AppLocalizationsL10N } from "../l10n/app_localizations_l10n.ts";
+import { useLocalizations } from "../common/l10n/localizations_context.ts";
 
 export const LOCALE_DEMO_PATH = "/dev/locale/:";
 
@@ -14,7 +15,7 @@ const CHOICES = [
 ];
 
 export function LocaleDemoPage() {
-  const l10n = useAppLocalizationsL10N();
+  const l10n = AppLocalizationsL10N.of(useLocalizations());
   return (
     <main aria-label="locale demo">
       <h1>Locale demo</h1>

@@ -141,7 +141,9 @@ export function createTesseractRecognizer(
   return {
     async processImage(path) {
       const image = await readImage(path);
-      const { createWorker, OEM } = await import("tesseract.js");
+      // The library is the package's default export in each of its builds: Node's CommonJS
+      // one, and the ES module a browser build takes, which has no other export.
+      const { createWorker, OEM } = (await import("tesseract.js")).default;
       const worker = await createWorker(CHINESE_SCRIPT, OEM.LSTM_ONLY, {
         ...(assets.workerPath === undefined
           ? {}

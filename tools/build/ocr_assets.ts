@@ -2,6 +2,10 @@
  * Serves the text recogniser's worker, core and simplified-Chinese data as the app's own
  * assets under "assets/ocr/", from the installed packages: the recogniser never reaches a
  * public host. The dev server answers them from node_modules; a build writes them out.
+ * A browser build takes tesseract.js's own ES module for the browser rather than its CommonJS
+ * sources, whose loading would put the bundler's CommonJS helpers (a `require` stand-in among
+ * them) on the first screen, where the bundler keeps its helpers; Node (the tests, the
+ * figures) keeps the package's Node build.
  */
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -11,6 +15,8 @@ import type { Plugin } from "vite";
 
 const require = createRequire(import.meta.url);
 const OCR_BASE = "assets/ocr/";
+/** The package's ES module build for browsers. */
+const BROWSER_MODULE = "tesseract.js/dist/tesseract.esm.min.js";
 
 /** The recogniser's files: the name served and where the package keeps it. */
 export function ocrAssetFiles(): { name: string; file: string }[] {
@@ -37,8 +43,21 @@ export function ocrAssetFiles(): { name: string; file: string }[] {
 }
 
 export function ocrAssets(): Plugin {
+  let isBuild = false;
   return {
     name: "ocr-assets",
+    configResolved(config) {
+      isBuild = config.command === "build";
+    },
+    resolveId: {
+      order: "pre",
+      handler(source) {
+        if (!isBuild || source !== "tesseract.js") return null;
+        return this.environment.config.consumer === "client"
+          ? require.resolve(BROWSER_MODULE)
+          : null;
+      },
+    },
     configureServer(server) {
       const byUrl = new Map(ocrAssetFiles().map((a) => ["/" + OCR_BASE + a.name, a.file]));
       server.middlewares.use((req, res, next) => {

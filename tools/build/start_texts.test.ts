@@ -9,12 +9,14 @@ import {
   indexModule,
   readStartTexts,
   startTexts,
+  textKeysNamed,
+  textsLeftForLater,
   type StartCatalogue,
 } from "./start_texts.ts";
 
 const CATALOGUES: readonly StartCatalogue[] = [
-  { name: "Shell", folder: "shell" },
-  { name: "Kit", folder: "kit" },
+  { name: "Shell", folder: "shell", firstScreen: ["title"] },
+  { name: "Kit", folder: "kit", firstScreen: [] },
 ];
 
 let root: string;
@@ -52,11 +54,21 @@ describe("readStartTexts", () => {
   it("bundles each locale's texts by catalogue, kept to the Chinese file's text keys", () => {
     const texts = readStartTexts(root, CATALOGUES);
     expect(Object.fromEntries(texts.locales)).toEqual({
-      zh: { Shell: { title: "标题", save: "保存" }, Kit: { back: "返回" } },
-      en: { Shell: { title: "Title" }, Kit: { back: "Back" } },
+      zh: { Shell: { title: "标题" }, Kit: {} },
+      en: { Shell: { title: "Title" }, Kit: {} },
       de: { Shell: { title: "Titel" } },
     });
+    expect(Object.fromEntries(texts.later)).toEqual({
+      zh: { Shell: { save: "保存" }, Kit: { back: "返回" } },
+      en: { Shell: {}, Kit: { back: "Back" } },
+      de: { Shell: {} },
+    });
     expect(texts.stems).toEqual({ Shell: ["de", "en", "zh"], Kit: ["en", "zh"] });
+  });
+
+  it("refuses a first-screen key that the Chinese file lacks", () => {
+    const misspelt = [{ name: "Shell", folder: "shell", firstScreen: ["titel"] }];
+    expect(() => readStartTexts(root, misspelt)).toThrow(/Shell lists titel/);
   });
 });
 
@@ -64,6 +76,7 @@ describe("buildFolder", () => {
   // The folder changes with every text the bundles hold, and only with those.
   it.each([
     { name: "a changed text", change: { shell: { de: { title: "Überschrift" } } }, moves: true },
+    { name: "a changed later text", change: { kit: { en: { back: "Return" } } }, moves: true },
     { name: "a new locale", change: { kit: { de: { back: "Zurück" } } }, moves: true },
     {
       name: "a key the bundles leave out",
@@ -77,16 +90,27 @@ describe("buildFolder", () => {
     expect(after !== before).toBe(moves);
     expect(after).toMatch(/^start-texts-[\w-]{10}$/);
   });
+
+  it("moves when a text goes from one part to the other", () => {
+    const texts = readStartTexts(root, CATALOGUES);
+    const moved = readStartTexts(root, [
+      { name: "Shell", folder: "shell", firstScreen: ["title", "save"] },
+      { name: "Kit", folder: "kit", firstScreen: [] },
+    ]);
+    expect(buildFolder(moved)).not.toBe(buildFolder(texts));
+  });
 });
 
 describe("indexModule", () => {
   it("imports a built locale from the folder beside its chunk, and a served one by name", () => {
     const texts = readStartTexts(root, CATALOGUES);
     const built = indexModule(texts, "start-texts-abc");
-    expect(built).toContain('"start-texts-abc/" + stem + ".js"');
+    expect(built).toContain('"start-texts-abc/" + name + ".js"');
+    expect(built).toContain('load("later/" + stem)');
     expect(built).not.toContain("virtual:");
     const served = indexModule(texts, undefined);
     expect(served).toContain('"de": () => import("virtual:start-texts/de"),');
+    expect(served).toContain('"later/de": () => import("virtual:start-texts/later/de"),');
     expect(served).not.toContain("start-texts-");
   });
 });
@@ -116,17 +140,26 @@ describe("startTexts in a build", () => {
     return { outDir, assets: assets.map((a) => a.replaceAll("\\", "/")) };
   }
 
-  it("writes one module a locale that gives its bundle, for a page that reads the texts", async () => {
+  it("writes two modules a locale that give its parts, for a page that reads the texts", async () => {
     const { outDir, assets } = await buildPage(
       'import { loadStartTexts, stems } from "virtual:start-texts"; window.t = [stems, loadStartTexts];',
     );
     const locales = assets.filter((a) => /^start-texts-[\w-]+\/\w+\.js$/.test(a)).sort();
     expect(locales.map((a) => path.posix.basename(a))).toEqual(["de.js", "en.js", "zh.js"]);
+    const later = assets.filter((a) => /^start-texts-[\w-]+\/later\/\w+\.js$/.test(a));
+    expect(later.map((a) => path.posix.basename(a)).sort()).toEqual(["de.js", "en.js", "zh.js"]);
     const en = locales.find((a) => a.endsWith("/en.js")) ?? "";
-    const module = (await import(pathToFileURL(path.join(outDir, "assets", en)).href)) as {
-      default: unknown;
-    };
-    expect(module.default).toEqual({ Shell: { title: "Title" }, Kit: { back: "Back" } });
+    const read = async (file: string) =>
+      (
+        (await import(pathToFileURL(path.join(outDir, "assets", file)).href)) as {
+          default: unknown;
+        }
+      ).default;
+    expect(await read(en)).toEqual({ Shell: { title: "Title" }, Kit: {} });
+    expect(await read(path.posix.join(path.posix.dirname(en), "later/en.js"))).toEqual({
+      Shell: {},
+      Kit: { back: "Back" },
+    });
     const [entry] = assets.filter((a) => a.startsWith("index-") && a.endsWith(".js"));
     const code = await readFile(path.join(outDir, "assets", entry ?? ""), "utf8");
     expect(code).toContain(path.posix.dirname(en) + "/");
@@ -135,5 +168,46 @@ describe("startTexts in a build", () => {
   it("writes none for a page that does not", async () => {
     const { assets } = await buildPage("window.t = 1;");
     expect(assets.filter((a) => a.startsWith("start-texts-"))).toEqual([]);
+  });
+});
+
+describe("textKeysNamed", () => {
+  const KEYS = new Set(["agree", "cancel", "confirm", "daysAgo", "delete", "title"]);
+  const COUNTS = new Set(["daysAgo"]);
+  // Each row: a line of a module, and the keys it names.
+  it.each([
+    {
+      name: "a text it passes",
+      code: 'AppLocal.commonText("confirm", "确认");',
+      named: ["confirm"],
+    },
+    { name: "a template without parts", code: "show(`title`);", named: ["title"] },
+    { name: "a property it reads", code: 'const t = texts?.agree ?? "同意";', named: ["agree"] },
+    { name: "a count text it calls", code: "l10n?.daysAgo(n);", named: ["daysAgo"] },
+    { name: "another object's method", code: "map.delete(k); l10n?.title(n);", named: [] },
+    { name: "a method it hands on", code: "const t = l10n?.title;", named: ["title"] },
+    { name: "another end's text", code: '<Button key="cancel" />;', named: ["cancel"] },
+    { name: "a key of an object it builds", code: "const x = { agree: 1 };", named: [] },
+    { name: "a type", code: 'type K = "agree" | "title"; let k: "cancel";', named: [] },
+    { name: "an interface", code: "interface C { readonly agree: string }", named: [] },
+    { name: "a comment", code: '// reads "agree"\n/* texts.title */', named: [] },
+    { name: "an import", code: 'import cancel from "cancel";', named: [] },
+    { name: "a word inside a text", code: 'log("MrvMainEhrUpdater.title");', named: [] },
+  ])("finds $name", ({ code, named }) => {
+    expect([...textKeysNamed("x.tsx", code, KEYS, COUNTS)].sort()).toEqual(named);
+  });
+});
+
+describe("textsLeftForLater", () => {
+  it("names each text a module reads that the first screen's keys leave out, and where", () => {
+    const modules = [
+      { fileName: "src/page.tsx", code: 'show(texts?.title); show(commonText("save", "保存"));' },
+      { fileName: "src/kit.ts", code: 'componentText("back", "返回");' },
+      { fileName: "src/quiet.ts", code: 'componentText("title", "标题");' },
+    ];
+    expect(textsLeftForLater(modules, CATALOGUES, root)).toEqual([
+      "Shell.save (src/page.tsx)",
+      "Kit.back (src/kit.ts)",
+    ]);
   });
 });

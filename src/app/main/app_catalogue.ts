@@ -5,11 +5,12 @@
  * - `AppCatalogue`: its delegate, whose module loads with its first texts;
  * - `loadAppCatalogue`: fetches its texts for the locale shown;
  * - `showAppCatalogue`: puts it in force beside the catalogues shown, from then on with every
- *   switch of locale.
+ *   switch of locale, and with it the rest of the start's texts.
  */
 import { AppLocal } from "../../common/app/app_local.ts";
 import type { CatalogueDelegate } from "../../common/l10n/catalogue.ts";
 import { deferredCatalogue } from "../../common/l10n/deferred_catalogue.ts";
+import { startTextDelegates } from "../../common/l10n/later_start_texts.ts";
 
 export const AppCatalogue: CatalogueDelegate = deferredCatalogue("AppLocalizationsMorivanta", () =>
   import("../l10n/app_localizations_morivanta.ts").then(
@@ -27,7 +28,10 @@ export async function loadAppCatalogue(): Promise<void> {
   if (shown && AppCatalogue.isSupported(shown.locale)) await AppCatalogue.load(shown.locale);
 }
 
-/** Shows the catalogue beside the others (its texts fetched by now, or fetched again). */
+/**
+ * Shows the catalogue beside the others, and the start's catalogues whole (their texts fetched
+ * by now, or fetched again).
+ */
 export function showAppCatalogue(): Promise<void> {
-  return AppLocal.ensureCatalogues([AppCatalogue]);
+  return AppLocal.ensureCatalogues([AppCatalogue], startTextDelegates());
 }

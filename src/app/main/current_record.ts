@@ -3,7 +3,7 @@
  * share: which held record is current, and how their failures are logged.
  */
 import { App } from "../../common/app/app.ts";
-import { DevLog } from "../../common/app/app_logger.ts";
+import { DevLog } from "../../common/app/dev_log.ts";
 import type { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 
 /**

@@ -8,7 +8,7 @@ import type { RouteLocation } from "../../common/app/router/route_location.ts";
 import type { RouterPort } from "../../common/app/router/router_port.ts";
 import { TabSessionNotice } from "../../common/app/tab_session_notice.tsx";
 import { ValueHolder } from "../../common/app/value_holder.ts";
-import { loadingState, toasterWanted } from "../../common/widget/overlay/overlay.ts";
+import { loadingState, toasterWanted } from "../../common/widget/overlay/overlay_requests.ts";
 import { LateCover, LoadingCover } from "../../common/widget/overlay/loading_cover.tsx";
 import { KitThemeScope } from "../../common/widget/platform/theme/kit_theme_scope.tsx";
 import { SPLASH_ROUTE } from "../../base/main/base_paths.ts";

@@ -1,4 +1,4 @@
-import { DevLog, textOf } from "../../common/app/app_logger.ts";
+import { DevLog, textOf } from "../../common/app/dev_log.ts";
 import type { BlocObserver } from "../../common/qvcreate/table/qvc_bloc.ts";
 import type { QvcTableState } from "../../common/qvcreate/table/qvc_state.ts";
 

@@ -15,6 +15,7 @@ import { StackRouter } from "../../common/app/router/stack_router.ts";
 import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { MainState, type RootRest } from "./main_state.ts";
 import { MyRouterConfig } from "./my_router_config.ts";
+import { setLocale } from "../../common/app/locale_choice.ts";
 
 /** A main repository that counts the current record's loads and deletes. */
 class CountingRepository extends QvcBaseMainRepository {
@@ -233,7 +234,7 @@ describe("MainState", () => {
       expect(hooks.runs).toBe(1);
       // Each locale put in force with the common catalogue runs the hooks again.
       AppLocal.addDelegate(AppLocalizationsL10N.delegate);
-      await AppLocal.setLocale("en");
+      await setLocale("en");
       expect(hooks.runs).toBe(2);
     });
 

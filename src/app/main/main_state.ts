@@ -13,7 +13,7 @@
  */
 import { App, AppStatus } from "../../common/app/app.ts";
 import { AppLocal } from "../../common/app/app_local.ts";
-import { DevLog } from "../../common/app/app_logger.ts";
+import { DevLog } from "../../common/app/dev_log.ts";
 import { Chunk, type Loadable } from "../../common/app/lazy_view.tsx";
 import type { RootStarted } from "../../common/app/root_start_up.ts";
 import type { HistoryPort } from "../../common/app/router/history_sync.ts";

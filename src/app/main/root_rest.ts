@@ -1,8 +1,11 @@
 /**
  * The rest of the root, which the first screen needs none of and which loads once it is on the
  * display: the whole route table (with the developer pages outside production builds), the
- * app's router and every package's hooks, and the device interface only later pages use.
+ * app's router and every package's hooks, the choice of locale and the device interface only
+ * later pages use.
  */
+import { App } from "../../common/app/app.ts";
+import { followLocale } from "../../common/app/locale_choice.ts";
 import { StackRouter } from "../../common/app/router/stack_router.ts";
 import type { RouteDef } from "../../common/app/router/route_table.ts";
 import { createBrowserOcrPlatform, installOcrPlatform } from "../../platform/ocr_platform.ts";
@@ -18,6 +21,8 @@ async function devRoutes(): Promise<readonly RouteDef[]> {
 }
 
 export async function rootRest(): Promise<RootRest> {
+  // The settings page chooses a locale through `App.locale`.
+  followLocale(App.locale);
   installOcrPlatform(createBrowserOcrPlatform);
   return {
     routes: [...MyRouterConfig.morivantaRouter(), ...(await devRoutes())],

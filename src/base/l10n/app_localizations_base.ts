@@ -5,7 +5,6 @@ import {
   type Catalogue,
   type CatalogueType,
 } from "../../common/l10n/catalogue.ts";
-import { useLocalizations } from "../../common/l10n/localizations_context.ts";
 import { startTextFiles } from "../../common/l10n/start_texts.ts";
 
 /**
@@ -70,8 +69,3 @@ export const AppLocalizationsBase: CatalogueType<AppLocalizationsBase> =
 
 /** The language class AppLocalizationsBase gives a locale; throws the unsupported-locale error. */
 export const lookupAppLocalizationsBase = AppLocalizationsBase.lookup;
-
-/** AppLocalizationsBase of the enclosing localisation scope, or none. */
-export function useAppLocalizationsBase(): AppLocalizationsBase | undefined {
-  return AppLocalizationsBase.of(useLocalizations());
-}

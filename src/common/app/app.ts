@@ -12,7 +12,7 @@ import type { Result } from "../net/result.ts";
 import { RESULT_CODE_NOT_SIGNED_IN } from "../net/result_codes.ts";
 import { PrefeStorage } from "../storage/prefe_storage.ts";
 import { PrefeStorageKey } from "../storage/prefe_storage_key.ts";
-import { DevLog } from "./app_logger.ts";
+import { DevLog } from "./dev_log.ts";
 import type { ConnectionKind } from "../../platform/connectivity.ts";
 import { Platform } from "../../platform/platform.ts";
 import { TabSession } from "./tab_session.ts";

@@ -3,10 +3,12 @@ import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import type { Catalogue, CatalogueDelegate } from "../l10n/catalogue.ts";
 import { registerFrameworkCatalogues } from "../l10n/localization_start.ts";
 import { DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
+import { relativeTimePhrases } from "../l10n/relative_time_phrases.ts";
 import { DateUtil } from "../tools/date_util.ts";
 import { createFakeConnectivity } from "../../platform/connectivity.ts";
 import { AppLocal } from "./app_local.ts";
 import { ValueHolder } from "./value_holder.ts";
+import { followLocale, setLocale } from "./locale_choice.ts";
 
 function onPlatform(name: string): void {
   AppLocal.platformLocaleName = () => name;
@@ -225,14 +227,12 @@ describe("AppLocal", () => {
     const threeHoursAgo = String(Date.UTC(2024, 0, 1) / 1000 - 3 * 3600);
 
     it("are blank without a catalogue", () => {
-      expect(DateUtil.timeDifferenceshowByStr(threeHoursAgo, AppLocal.relativeTimePhrases())).toBe(
-        "",
-      );
+      expect(DateUtil.timeDifferenceshowByStr(threeHoursAgo, relativeTimePhrases())).toBe("");
     });
 
     it("come from the kept catalogue", async () => {
       AppLocal.setAppLocalizations(await AppLocalizationsL10N.delegate.load(new Locale("en")));
-      expect(DateUtil.timeDifferenceshowByStr(threeHoursAgo, AppLocal.relativeTimePhrases())).toBe(
+      expect(DateUtil.timeDifferenceshowByStr(threeHoursAgo, relativeTimePhrases())).toBe(
         "3  Hours Ago",
       );
     });
@@ -278,7 +278,7 @@ describe("AppLocal", () => {
     it("switches only once the new catalogues are loaded", async () => {
       onPlatform("en_US");
       await AppLocal.start();
-      const switching = AppLocal.setLocale("zh-TW");
+      const switching = setLocale("zh-TW");
       expect(AppLocal.getLocalizations()?.locale.toLanguageTag()).toBe("en");
       await switching;
       expect(AppLocal.selectedLocale?.toLanguageTag()).toBe("zh-TW");
@@ -291,8 +291,8 @@ describe("AppLocal", () => {
     it("drops a switch overtaken by a later one", async () => {
       const fake = fakeDelegate("AppLocalizationsL10N");
       AppLocal.addDelegate(fake.delegate);
-      const toGerman = AppLocal.setLocale("de");
-      const toFrench = AppLocal.setLocale("fr");
+      const toGerman = setLocale("de");
+      const toFrench = setLocale("fr");
       fake.settle("fr")?.resolve(fakeCatalogue("AppLocalizationsL10N", "fr"));
       await toFrench;
       fake.settle("de")?.resolve(fakeCatalogue("AppLocalizationsL10N", "de"));
@@ -305,7 +305,7 @@ describe("AppLocal", () => {
     it("leaves the locale as it was when a catalogue fails to load", async () => {
       const fake = fakeDelegate("AppLocalizationsL10N");
       AppLocal.addDelegate(fake.delegate);
-      const switching = AppLocal.setLocale("de");
+      const switching = setLocale("de");
       fake.settle("de")?.reject(new Error("chunk lost"));
       await expect(switching).rejects.toThrow("chunk lost");
       expect(AppLocal.selectedLocale).toBeUndefined();
@@ -315,7 +315,7 @@ describe("AppLocal", () => {
     it("follows the locale holder, ignoring an empty value", async () => {
       registerFrameworkCatalogues();
       const holder = new ValueHolder<string | undefined>(undefined);
-      AppLocal.followLocale(holder);
+      followLocale(holder);
       holder.value = "zh-TW";
       await flush();
       expect(AppLocal.selectedLocale?.toLanguageTag()).toBe("zh-TW");
@@ -355,7 +355,7 @@ describe("AppLocal", () => {
       expect(AppLocal.deferredDelegates).toEqual([]);
 
       // From now on a switch brings it too.
-      const switching = AppLocal.setLocale("de");
+      const switching = setLocale("de");
       common.settle("de")?.resolve(fakeCatalogue("AppLocalizationsL10N", "de"));
       centre.settle("de")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "de"));
       await switching;
@@ -374,7 +374,7 @@ describe("AppLocal", () => {
       await starting;
 
       const ensuring = AppLocal.ensureCatalogues([centre.delegate]);
-      const switching = AppLocal.setLocale("fr");
+      const switching = setLocale("fr");
       common.settle("fr")?.resolve(fakeCatalogue("AppLocalizationsL10N", "fr"));
       centre.settle("fr")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "fr"));
       await switching;
@@ -401,6 +401,46 @@ describe("AppLocal", () => {
       expect(AppLocal.getLocalizations()?.catalogues.has("AppLocalizationsUsercenter")).toBe(false);
     });
   });
+  describe("catalogues shown with part of their texts", () => {
+    /** Starts in English with the common catalogue shown as `first`. */
+    async function startWith(first: Catalogue) {
+      const common = fakeDelegate("AppLocalizationsL10N");
+      AppLocal.addLocales([new Locale("en")]);
+      AppLocal.addDelegate(common.delegate);
+      onPlatform("en_US");
+      const starting = AppLocal.start();
+      common.settle("en")?.resolve(first);
+      await starting;
+      return common;
+    }
+    const shownCommon = () => AppLocal.getLocalizations()?.catalogues.get("AppLocalizationsL10N");
+
+    it("are loaded again when renewed, and shown whole with the catalogues asked for", async () => {
+      const first = fakeCatalogue("AppLocalizationsL10N", "en");
+      const common = await startWith(first);
+      const centre = fakeDelegate("AppLocalizationsUsercenter");
+      const ensuring = AppLocal.ensureCatalogues([centre.delegate], [common.delegate]);
+      await flush();
+      const whole = { ...fakeCatalogue("AppLocalizationsL10N", "en"), texts: { save: "Save" } };
+      common.settle("en")?.resolve(whole);
+      centre.settle("en")?.resolve(fakeCatalogue("AppLocalizationsUsercenter", "en"));
+      await ensuring;
+      expect(shownCommon()).toBe(whole);
+      expect(AppLocal.appLocalizations).toBe(whole);
+      expect(AppLocal.getLocalizations()?.catalogues.has("AppLocalizationsUsercenter")).toBe(true);
+    });
+
+    it("stay as shown when the renewed load fails", async () => {
+      const first = fakeCatalogue("AppLocalizationsL10N", "en");
+      const common = await startWith(first);
+      const ensuring = AppLocal.ensureCatalogues([], [common.delegate]);
+      await flush();
+      common.settle("en")?.reject(new Error("chunk lost"));
+      await ensuring;
+      expect(shownCommon()).toBe(first);
+    });
+  });
+
   describe("catalogues a blip kept from the locale shown", () => {
     /** Starts in English with the common catalogue cut on its way. */
     async function startCut() {

@@ -5,23 +5,21 @@
  * - the device's locale (`currentLocale`), the user's choice (`selectedLocale`), the
  *   resolution rule and the China test;
  * - loading every registered catalogue of a locale before the localisation scope shows it
- *   (`start`, `setLocale`), so no fallback text flashes;
+ *   (`start`, and the user's choice in `locale_choice.ts`), so no fallback text flashes;
  * - a package's catalogue registered as deferred, which loads with the first page that needs
  *   it (`ensureCatalogues`) and from then on with every switch;
  * - a catalogue that a blip kept from the locale shown, asked again with the next page that
  *   needs catalogues and at each report of a connection (`followConnectivity`);
  * - the common catalogue kept for code without a screen context (`appLocalizations`,
- *   `commonText`, `relativeTimePhrases`) and the app-level texts ("appName", "appDesc", ...).
+ *   `commonText`) and the app-level texts ("appName", "appDesc", ...).
  */
 import type { Catalogue, CatalogueDelegate, Localizations } from "../l10n/catalogue.ts";
 import { offeredLocales } from "../l10n/catalogue_locales.ts";
 import { DEFAULT_LOCALE, Locale } from "../l10n/locale.ts";
-import type { RelativeTimePhrases } from "../tools/date_util.ts";
 import { onReconnect, type Connectivity } from "../../platform/connectivity.ts";
 import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import { AppLocalizationsCommon } from "../l10n/app_localizations_common.ts";
-import { DevLog } from "./app_logger.ts";
-import type { ValueHolder } from "./value_holder.ts";
+import { DevLog } from "./dev_log.ts";
 
 export type { CatalogueTexts } from "../l10n/catalogue.ts";
 
@@ -87,13 +85,10 @@ export class AppLocal {
   private static readonly listeners = new Set<() => void>();
   // Raised by every start and switch: a load that finishes after a later one began is dropped.
   private static switchCount = 0;
-  private static unfollow: (() => void) | undefined;
   private static unfollowConnectivity: (() => void) | undefined;
 
   /** Back to the state at creation, with the browser as the platform (tests). */
   static reset(): void {
-    AppLocal.unfollow?.();
-    AppLocal.unfollow = undefined;
     AppLocal.unfollowConnectivity?.();
     AppLocal.unfollowConnectivity = undefined;
     AppLocal.switchCount += 1;
@@ -163,10 +158,15 @@ export class AppLocal {
    * Makes the catalogues part of what is shown: from now on every switch loads them, and
    * they are loaded for the locale in force and shown beside the others before this
    * resolves, so a page that awaits it shows no fallback text. A registered catalogue that a
-   * blip kept from the locale shown is asked again with them. A catalogue that fails to load
-   * is logged and left out (its screens show their Chinese texts); this never rejects.
+   * blip kept from the locale shown is asked again with them, and so is each of `renewed`,
+   * shown already but with fewer texts than it now loads (the start's, once the rest of the
+   * start has come). A catalogue that fails to load is logged and left as it was (its screens
+   * show their Chinese texts); this never rejects.
    */
-  static async ensureCatalogues(wanted: readonly CatalogueDelegate[]): Promise<void> {
+  static async ensureCatalogues(
+    wanted: readonly CatalogueDelegate[],
+    renewed: readonly CatalogueDelegate[] = [],
+  ): Promise<void> {
     for (const delegate of wanted) {
       AppLocal.deferredList = AppLocal.deferredList.filter((d) => d.name !== delegate.name);
       AppLocal.addDelegate(delegate);
@@ -174,17 +174,20 @@ export class AppLocal {
     for (;;) {
       const shown = AppLocal.shown ?? (await AppLocal.nextShown());
       const absent = AppLocal.delegates.filter(
-        (d) => !shown.catalogues.has(d.name) && d.isSupported(shown.locale),
+        (d) =>
+          (renewed.includes(d) || !shown.catalogues.has(d.name)) && d.isSupported(shown.locale),
       );
       if (absent.length === 0) return;
       const loaded = await Promise.allSettled(absent.map((d) => d.load(shown.locale)));
       // A start or a switch shown meanwhile has its own catalogues: ask again against it.
       if (AppLocal.shown !== shown) continue;
       const catalogues = new Map(shown.catalogues);
+      let isChanged = false;
       absent.forEach((d, i) => {
         const outcome = loaded[i];
         if (outcome?.status === "fulfilled") {
           catalogues.set(d.name, outcome.value);
+          isChanged = true;
         } else {
           DevLog.write({
             name: "AppLocal",
@@ -193,9 +196,7 @@ export class AppLocal {
           });
         }
       });
-      if (catalogues.size > shown.catalogues.size) {
-        AppLocal.publish({ locale: shown.locale, catalogues });
-      }
+      if (isChanged) AppLocal.publish({ locale: shown.locale, catalogues });
       return;
     }
   }
@@ -306,22 +307,6 @@ export class AppLocal {
     return AppLocalizationsCommon.of(AppLocal.shown)?.text(key) ?? fallback;
   }
 
-  /**
-   * The relative-time phrases of the common catalogue for `DateUtil.timeDifferenceshowByStr`:
-   * the context's catalogue, else the kept one. Without a catalogue every phrase is "".
-   */
-  static relativeTimePhrases(context?: Localizations): RelativeTimePhrases {
-    const l10n = AppLocal.getAppLocalizations({ context });
-    return {
-      secondsAgo: (n) => l10n?.secondsAgo(n) ?? "",
-      minutesAgo: (n) => l10n?.minutesAgo(n) ?? "",
-      hoursAgo: (n) => l10n?.hoursAgo(n) ?? "",
-      daysAgo: (n) => l10n?.daysAgo(n) ?? "",
-      monthsAgo: (n) => l10n?.monthsAgo(n) ?? "",
-      yearsAgo: (n) => l10n?.yearsAgo(n) ?? "",
-    };
-  }
-
   /** The effective locale's language tag ("zh-TW"), for the request parameter "__local". */
   static getLanguageTag(): string {
     return AppLocal.effectiveLocale.toLanguageTag();
@@ -355,7 +340,7 @@ export class AppLocal {
    * catalogues are asked again as `ensureCatalogues` says.
    */
   static async start(): Promise<void> {
-    const turn = ++AppLocal.switchCount;
+    const turn = AppLocal.beginSwitch();
     AppLocal.localeResolutionCallbac(AppLocal.effectiveLocale, AppLocal.support());
     const locale = AppLocal.effectiveLocale;
     let loaded: Localizations;
@@ -369,49 +354,24 @@ export class AppLocal {
       });
       loaded = { locale, catalogues: new Map() };
     }
-    if (turn === AppLocal.switchCount) AppLocal.publish(loaded);
+    if (AppLocal.isLatestSwitch(turn)) AppLocal.publish(loaded);
   }
 
-  /**
-   * The user's choice of locale: loads the locale's catalogues, then makes it the selected
-   * locale, resolves and shows the new texts in one step. A failed load rejects and leaves
-   * everything as it was; a switch overtaken by a later one is dropped.
-   */
-  static async setLocale(tag: string | Locale): Promise<void> {
-    if (tag === "") {
-      throw new Error('AppLocal.setLocale: the tag is empty; pass a language tag such as "zh-TW"');
-    }
-    const locale = typeof tag === "string" ? Locale.parse(tag) : tag;
-    const turn = ++AppLocal.switchCount;
-    let loaded: Localizations;
-    try {
-      loaded = await AppLocal.loadCatalogues(locale);
-    } catch (error) {
-      if (turn !== AppLocal.switchCount) return;
-      throw error;
-    }
-    if (turn !== AppLocal.switchCount) return;
-    AppLocal.selectedLocale = locale;
-    AppLocal.localeResolutionCallbac(locale, AppLocal.support());
+  /** Begins a start or a switch of locale: a load that ends after a later one began is dropped. */
+  static beginSwitch(): number {
+    return ++AppLocal.switchCount;
+  }
+
+  /** Whether no start or switch of locale began after the one `beginSwitch` numbered. */
+  static isLatestSwitch(turn: number): boolean {
+    return turn === AppLocal.switchCount;
+  }
+
+  /** Makes the loaded locale the user's choice, resolves it and shows its catalogues at once. */
+  static showChosen(loaded: Localizations): void {
+    AppLocal.selectedLocale = loaded.locale;
+    AppLocal.localeResolutionCallbac(loaded.locale, AppLocal.support());
     AppLocal.publish(loaded);
-  }
-
-  /** Follows a locale holder (`App.locale`): each non-empty tag it receives is chosen. */
-  static followLocale(holder: ValueHolder<string | undefined>): void {
-    AppLocal.unfollow?.();
-    const listener = (): void => {
-      const tag = holder.value;
-      if (tag === undefined || tag === "") return;
-      AppLocal.setLocale(tag).catch((error: unknown) =>
-        DevLog.write({
-          name: "AppLocal",
-          message: `AppLocal.followLocale: the catalogues of "${tag}" did not load; the locale stays as it was`,
-          error,
-        }),
-      );
-    };
-    holder.addListener(listener);
-    AppLocal.unfollow = () => holder.removeListener(listener);
   }
 
   /** What the localisation scope shows: the locale in force and its loaded catalogues. */

@@ -1,9 +1,13 @@
 /**
  * Diagnostics of the client:
  * - `AppLogger`: trace lines through one named logger ("MyClassName");
- * - `DevLog`: the developer log for caught failures, listener traces and state transitions.
+ * - `DevLog`: the developer log for caught failures, listener traces and state transitions
+ *   (in `dev_log.ts`, which the first screen carries without the trace logger).
  * Neither is shown to the user nor written to files; sinks decide where records go.
  */
+import { DevLog, type LogSink } from "./dev_log.ts";
+
+export { DevLog, textOf, type DevLogEntry, type LogSink } from "./dev_log.ts";
 
 /** The INFO level of the logging facility. */
 export const LEVEL_INFO = 800;
@@ -14,8 +18,6 @@ export interface LogRecord {
   readonly message: string;
   readonly time: Date;
 }
-
-export type LogSink<R> = (record: R) => void;
 
 /** A named logger that hands each record to its sinks. */
 export class Logger {
@@ -56,49 +58,10 @@ export class AppLogger {
   }
 }
 
-export interface DevLogEntry {
-  readonly message: string;
-  readonly name?: string;
-  readonly time?: Date;
-  readonly error?: unknown;
-  readonly stackTrace?: string;
-}
-
-/** The platform's developer log. */
-export class DevLog {
-  private static readonly sinks = new Set<LogSink<DevLogEntry>>();
-
-  static write(entry: DevLogEntry | string): void {
-    const e = typeof entry === "string" ? { message: entry } : entry;
-    for (const sink of DevLog.sinks) sink(e);
-  }
-
-  static addSink(sink: LogSink<DevLogEntry>): () => void {
-    DevLog.sinks.add(sink);
-    return () => DevLog.sinks.delete(sink);
-  }
-}
-
 /** Development builds show both kinds on the browser console. */
 export function attachConsoleSinks(): void {
   AppLogger.logger.addSink((r) => console.debug(r.message));
   DevLog.addSink((e) =>
     console.debug(e.name ? `[${e.name}] ${e.message}` : e.message, e.error ?? ""),
   );
-}
-
-/**
- * An event's or state's text form: its own `toString` where its class gives one, else its kind
- * and its own fields.
- */
-export function textOf(value: object): string {
-  if (value.toString !== Object.prototype.toString) return value.toString();
-  const kind = (value.constructor as { name?: string }).name ?? "Object";
-  let fields: string;
-  try {
-    fields = JSON.stringify(value) ?? "";
-  } catch {
-    fields = "";
-  }
-  return fields === "" || fields === "{}" ? kind : `${kind}${fields}`;
 }

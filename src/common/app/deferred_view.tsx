@@ -10,7 +10,7 @@
  * whose chunk was not yet in by that much.
  */
 import type { ComponentType, ReactNode } from "react";
-import { DevLog } from "./app_logger.ts";
+import { DevLog } from "./dev_log.ts";
 import { Chunk, LazyPart } from "./lazy_view.tsx";
 
 export interface DeferredView<P extends object> {

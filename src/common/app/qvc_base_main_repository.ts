@@ -4,7 +4,7 @@
  * them the watch on the other tabs, through which a sign-in or sign-out there reaches this tab.
  */
 import { App, AppStatus } from "./app.ts";
-import { DevLog } from "./app_logger.ts";
+import { DevLog } from "./dev_log.ts";
 import type { Listener } from "./value_holder.ts";
 
 function describe(value: unknown): string {

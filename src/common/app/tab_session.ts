@@ -20,7 +20,7 @@
  */
 import type { AppLocalizationsL10NKey } from "../../l10n/app_localizations_l10n.ts";
 import type { PlatformSlots } from "../../platform/platform.ts";
-import { DevLog } from "./app_logger.ts";
+import { DevLog } from "./dev_log.ts";
 import { ValueHolder } from "./value_holder.ts";
 
 /** Where the tab keeps, across its reload, the member a reply named. */

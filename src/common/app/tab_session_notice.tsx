@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { CommonPlatformButtonsWidget } from "../widget/platform/button/common_platform_buttons_widget.tsx";
+import { primaryButton } from "../widget/platform/button/weighted_buttons.tsx";
 import { PlatformAlertDialog } from "../widget/platform/dialog/platform_alert_dialog.tsx";
 import { CommonPlatformTextWidget } from "../widget/platform/typography/common_platform_text_widget.tsx";
 import { AppLocal } from "./app_local.ts";
@@ -40,7 +40,7 @@ export function TabSessionNotice({ session }: { readonly session: TabSession }) 
       content={CommonPlatformTextWidget.PlatformText(text(TabSessionTexts.reloadNote), {
         size: "bodyMedium",
       })}
-      actions={CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
+      actions={primaryButton(
         AppLocal.commonText("confirm", "确认"),
         due > 0 ? undefined : () => session.reload(),
       )}

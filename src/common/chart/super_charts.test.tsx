@@ -8,6 +8,7 @@ import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { Locale } from "../l10n/locale.ts";
 import { LocalizationsContext } from "../l10n/localizations_context.ts";
+import { relativeTimePhrases } from "../l10n/relative_time_phrases.ts";
 import { DateUtil } from "../tools/date_util.ts";
 import { buildLineOption, buildPieOption, type ChartOption } from "./chart_options.ts";
 import { ChartsDataList, TimeDateData } from "./charts_data.ts";
@@ -142,7 +143,7 @@ describe("SuperCharts", () => {
     await waitFor(() => expect(runtime.chart.dispatchAction).toHaveBeenCalledOnce());
     // The option holds fresh callbacks, so the drawn points are compared.
     const drawn = runtime.chart.setOption.mock.calls[0]?.[0] as ChartOption;
-    const points = pointsOf(buildLineOption(data, AppLocal.relativeTimePhrases()));
+    const points = pointsOf(buildLineOption(data, relativeTimePhrases()));
     expect(drawn.series).toMatchObject([{ type: "line", data: points }]);
     expect(runtime.chart.dispatchAction).toHaveBeenCalledWith({
       type: "showTip",

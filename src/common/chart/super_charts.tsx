@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import type { ECharts } from "echarts/core";
-import { AppLocal } from "../app/app_local.ts";
 import { Chunk, LazyPart } from "../app/lazy_view.tsx";
 import { useLocalizations } from "../l10n/localizations_context.ts";
+import { relativeTimePhrases } from "../l10n/relative_time_phrases.ts";
 import {
   planSuperCharts,
   type ChartSeries,
@@ -58,7 +58,7 @@ export function SuperCharts({ kind, data }: SuperChartsProps) {
   const [drawn] = useState(() => new DrawnChartHolder());
   // Drawn again when the locale changes, so the ticks follow the language.
   const plan = useMemo(
-    () => planSuperCharts(kind, data, AppLocal.relativeTimePhrases(localizations), drawn),
+    () => planSuperCharts(kind, data, relativeTimePhrases(localizations), drawn),
     [kind, data, localizations, drawn],
   );
   if (plan === null) return <div style={FILL} />;

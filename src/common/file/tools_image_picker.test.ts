@@ -10,6 +10,7 @@ import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { Overlay } from "../widget/overlay/overlay.ts";
 import { ToolsImagePicker } from "./tools_image_picker.ts";
+import { setLocale } from "../app/locale_choice.ts";
 
 afterEach(() => {
   resetPlatform();
@@ -55,7 +56,7 @@ describe("ToolsImagePicker.pickImageFromGallery", () => {
     "%s: gives none for a chosen file that is no picture, and says so each time",
     async (locale, text) => {
       AppLocal.addDelegate(AppLocalizationsL10N.delegate);
-      await AppLocal.setLocale(locale);
+      await setLocale(locale);
       const toasts = watchErrorToasts();
       const refused = new ImagePickerError(NOT_AN_IMAGE, "the chosen file is empty");
       installPlatform({ imagePicker: failingPicker(refused) });

@@ -13,7 +13,7 @@
  * - another name of a key (`aliases`) answers as the key does, so screens that know a text
  *   under a name of their own read the one text the catalogue keeps for it.
  */
-import { DevLog } from "../app/app_logger.ts";
+import { DevLog } from "../app/dev_log.ts";
 import type { Locale } from "./locale.ts";
 import {
   isSupportedLocale,
@@ -135,29 +135,22 @@ export function defineCatalogue<T extends Catalogue>(def: CatalogueDefinition): 
   for (const [path, load] of Object.entries(def.files)) {
     byStem.set(fileStem(path), load);
   }
-  const loaded = new Map<string, Promise<TextLayer>>();
   const hasTexts = def.keysInFiles === true || Object.keys(def.keys).length > 0;
 
+  // Each load asks its files anew: the browser keeps the modules that came, a file that
+  // failed to arrive may arrive on the next attempt, and the start's files grow once the
+  // rest of the start has come.
   function loadLayer(stem: string): Promise<TextLayer> {
-    const known = loaded.get(stem);
-    if (known) return known;
     const loader = byStem.get(stem);
-    let layer: Promise<TextLayer>;
-    if (!hasTexts) {
-      layer = Promise.resolve(EMPTY_LAYER);
-    } else if (!loader) {
+    if (!hasTexts) return Promise.resolve(EMPTY_LAYER);
+    if (!loader) {
       DevLog.write({
         name: def.name,
         message: `${def.name}: no texts file "${stem}.json"; its screens show the Chinese texts of the call sites`,
       });
-      layer = Promise.resolve(EMPTY_LAYER);
-    } else {
-      layer = loader().then((raw) => readLayer(def, raw));
-      // A chunk that failed to arrive may arrive on the next attempt.
-      layer.catch(() => loaded.delete(stem));
+      return Promise.resolve(EMPTY_LAYER);
     }
-    loaded.set(stem, layer);
-    return layer;
+    return loader().then((raw) => readLayer(def, raw));
   }
 
   const lookup = (locale: Locale): LanguageClass =>

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { useAppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import { AppLocalizationsL10N } from "../../l10n/app_localizations_l10n.ts";
+import { useLocalizations } from "./localizations_context.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { LocalizationScope } from "./localization_scope.tsx";
 import { registerFrameworkCatalogues } from "./localization_start.ts";
+import { setLocale } from "../app/locale_choice.ts";
 
 const CRASH_FALLBACK = "请求崩溃了";
 
@@ -12,7 +14,7 @@ const CRASH_FALLBACK = "请求崩溃了";
 function makeScreen() {
   const drawn: string[] = [];
   function Screen() {
-    const crash = useAppLocalizationsL10N()?.crashError ?? CRASH_FALLBACK;
+    const crash = AppLocalizationsL10N.of(useLocalizations())?.crashError ?? CRASH_FALLBACK;
     drawn.push(crash);
     return <p>{crash}</p>;
   }
@@ -42,7 +44,7 @@ describe("LocalizationScope", () => {
 
   it("shows the call site's Chinese text for a locale no catalogue supports", async () => {
     await startIn("en_US");
-    await AppLocal.setLocale("nb");
+    await setLocale("nb");
     const { Screen } = makeScreen();
     render(
       <LocalizationScope>
@@ -64,7 +66,7 @@ describe("LocalizationScope", () => {
 
     let switching: Promise<void> = Promise.resolve();
     act(() => {
-      switching = AppLocal.setLocale("zh-TW");
+      switching = setLocale("zh-TW");
     });
     // The traditional chunk is still on its way: the English texts stay.
     expect(screen.getByText("The Request Crashed")).toBeTruthy();
@@ -79,7 +81,7 @@ describe("LocalizationScope", () => {
     await startIn("en_US");
     render(<LocalizationScope />);
     expect(document.documentElement.lang).toBe("en");
-    await act(() => AppLocal.setLocale("zh-TW"));
+    await act(() => setLocale("zh-TW"));
     expect(document.documentElement.lang).toBe("zh-TW");
   });
 
@@ -98,9 +100,9 @@ describe("LocalizationScope", () => {
     const page = document.documentElement;
     expect([page.lang, page.dir]).toEqual(["ar", "rtl"]);
     // A device's legacy code for Hebrew: the page names the language by its successor.
-    await act(() => AppLocal.setLocale("iw"));
+    await act(() => setLocale("iw"));
     expect([page.lang, page.dir]).toEqual(["he", "rtl"]);
-    await act(() => AppLocal.setLocale("zh"));
+    await act(() => setLocale("zh"));
     expect([page.lang, page.dir]).toEqual(["zh", "ltr"]);
   });
 });

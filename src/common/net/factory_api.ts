@@ -4,7 +4,8 @@
  * is one request; nothing retries, caches or queues (a request waits only for the deployment's
  * settings, when a blip kept them from the start), and failures come back as a `Result`.
  */
-import { ConfigDomain, TopConfig } from "../config/app_config.ts";
+import { TopConfig } from "../config/app_config.ts";
+import { isServerAddress } from "../config/server_address.ts";
 import { settingsToCome } from "../config/settings.ts";
 import { AppLocal } from "../app/app_local.ts";
 import { AppLogger, DevLog } from "../app/app_logger.ts";
@@ -22,7 +23,7 @@ export type FormFields = FormData | Readonly<Record<string, string | Blob>>;
 export interface RequestOptions {
   /**
    * A full address that, when not "", replaces the formed one; still signed the same way. It
-   * must lie on a server the settings name (`ConfigDomain.isServerAddress`); any other address
+   * must lie on a server the settings name (`isServerAddress`); any other address
    * is refused without a request.
    */
   readonly langurl?: string;
@@ -62,7 +63,7 @@ export class FactoryApi {
       const formed = FactoryApi.getApiUrl(centre, table, action);
       const url =
         options.langurl !== undefined && options.langurl !== "" ? options.langurl : formed;
-      if (!ConfigDomain.isServerAddress(url)) return Promise.resolve(refuse(url));
+      if (!isServerAddress(url)) return Promise.resolve(refuse(url));
       logRequest(url, parameterNames(params));
       return MrvHttpClient.instance.get(
         url,

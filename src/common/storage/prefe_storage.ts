@@ -11,7 +11,7 @@ import {
   withReadAhead,
   type SecureStorage,
 } from "../../platform/secure_storage.ts";
-import { DevLog } from "../app/app_logger.ts";
+import { DevLog } from "../app/dev_log.ts";
 import { PrefeStorageKey } from "./prefe_storage_key.ts";
 
 export class PrefeStorage {

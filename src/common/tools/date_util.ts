@@ -177,7 +177,7 @@ export class DateUtil {
    *    since 1970 (anything else throws);
    * 2. under a minute gives seconds (negative for a future moment), then minutes, hours,
    *    days up to 29, months of 30 days, and from 365 days on years of 365 days.
-   * The phrases are those of the catalogue in force (`AppLocal.relativeTimePhrases()`), which
+   * The phrases are those of the catalogue in force (`relativeTimePhrases()`), which
    * are "" without a catalogue; there is no default, so no caller can show another language.
    */
   static timeDifferenceshowByStr(text: string, phrases: RelativeTimePhrases): string {

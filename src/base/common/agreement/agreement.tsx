@@ -1,4 +1,5 @@
-import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { AppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { useLocalizations } from "../../../common/l10n/localizations_context.ts";
 import { useAppStartColors } from "../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { documentLinkRoute } from "../../pages/document/document_kind.ts";
 import { StartupSettings } from "../../main/startup_settings.ts";
@@ -18,7 +19,7 @@ export interface AgreementProps {
  * the current page.
  */
 export function Agreement({ inline }: AgreementProps) {
-  const texts = useAppLocalizationsBase();
+  const texts = AppLocalizationsBase.of(useLocalizations());
   const colour = useAppStartColors().secondary;
   // The catalogue's link texts have no brackets of their own: run together they read as one.
   const separator = inline ? " " : <br />;

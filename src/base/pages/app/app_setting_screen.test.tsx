@@ -9,6 +9,7 @@ import { CATALOGUE_LOCALES } from "../../../common/l10n/catalogue_locales.ts";
 import { Locale } from "../../../common/l10n/locale.ts";
 import { AppSettingBloc } from "./app_setting_bloc.ts";
 import { AppSettingScreen } from "./app_setting_screen.tsx";
+import { followLocale } from "../../../common/app/locale_choice.ts";
 
 const moves = recordMoves();
 
@@ -65,7 +66,7 @@ describe("AppSettingScreen", () => {
 
   it("makes a tapped locale the locale of the run and goes to the main screen", async () => {
     // As the root does: the localisation scope shows what AppLocal publishes.
-    AppLocal.followLocale(App.locale);
+    followLocale(App.locale);
     render(<AppSettingScreen bloc={new AppSettingBloc(async () => {})} />);
     fireEvent.click(await screen.findByRole("button", { name: "zh-TW:繁體中文(台灣)" }));
     expect(App.locale.value).toBe("zh-TW");

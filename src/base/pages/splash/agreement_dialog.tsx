@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from "react";
-import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
-import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { useLocalizations } from "../../../common/l10n/localizations_context.ts";
+import { primaryButton } from "../../../common/widget/platform/button/weighted_buttons.tsx";
 import { PlatformAlertDialog } from "../../../common/widget/platform/dialog/platform_alert_dialog.tsx";
 import { PlatformCheckbox } from "../../../common/widget/platform/fields/platform_checkbox.tsx";
 import { CommonPlatformTextWidget } from "../../../common/widget/platform/typography/common_platform_text_widget.tsx";
-import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { toastError } from "../../../common/widget/overlay/overlay_requests.ts";
 import { Agreement } from "../../common/agreement/agreement.tsx";
 
 export interface AgreementDialogProps {
@@ -25,7 +26,7 @@ function makeWarnings() {
   return {
     show(text: string): void {
       shown ??= new AbortController();
-      Overlay.toastError(text, { signal: shown.signal });
+      toastError(text, { signal: shown.signal });
     },
     closeAll(): void {
       shown?.abort();
@@ -49,7 +50,7 @@ export const AgreementDialog = memo(function AgreementDialog({
   onAnswer,
   onExit,
 }: AgreementDialogProps) {
-  const texts = useAppLocalizationsBase();
+  const texts = AppLocalizationsBase.of(useLocalizations());
   const title = texts?.agreement ?? "使用协议和隐私政策";
   const [warnings] = useState(makeWarnings);
   useEffect(() => {
@@ -83,26 +84,16 @@ export const AgreementDialog = memo(function AgreementDialog({
       }
       actions={
         <>
-          {CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
-            texts?.agreeButton ?? "同意",
-            accept,
-            {
-              key: "agree",
-            },
-          )}
+          {primaryButton(texts?.agreeButton ?? "同意", accept, {
+            key: "agree",
+          })}
           {isRefused
-            ? CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
-                texts?.quitButton ?? "退出",
-                onExit,
-                {
-                  key: "quit",
-                },
-              )
-            : CommonPlatformButtonsWidget.autoPlatformPrimaryButton(
-                texts?.cancelButton ?? "取消",
-                () => onAnswer(false),
-                { key: "cancel" },
-              )}
+            ? primaryButton(texts?.quitButton ?? "退出", onExit, {
+                key: "quit",
+              })
+            : primaryButton(texts?.cancelButton ?? "取消", () => onAnswer(false), {
+                key: "cancel",
+              })}
         </>
       }
     />

@@ -1,5 +1,6 @@
-import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
-import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { AppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { useLocalizations } from "../../../common/l10n/localizations_context.ts";
+import { secondaryButton } from "../../../common/widget/platform/button/weighted_buttons.tsx";
 import { CommonPlatformTextWidget } from "../../../common/widget/platform/typography/common_platform_text_widget.tsx";
 
 export interface DeclinedViewProps {
@@ -15,7 +16,7 @@ export interface DeclinedViewProps {
  * offers the question again.
  */
 export function DeclinedView({ colour, onReopen }: DeclinedViewProps) {
-  const texts = useAppLocalizationsBase();
+  const texts = AppLocalizationsBase.of(useLocalizations());
   return (
     <section
       aria-label="declined"
@@ -33,7 +34,7 @@ export function DeclinedView({ colour, onReopen }: DeclinedViewProps) {
         texts?.privacyAndSoftwareAgreementTips ?? "请阅读和确认隐私协议和软件使用协议",
         { size: "bodyLarge" },
       )}
-      {CommonPlatformButtonsWidget.autoPlatformSecondaryButton(
+      {secondaryButton(
         <span style={{ color: colour }}>{texts?.agreement ?? "使用协议和隐私政策"}</span>,
         onReopen,
       )}

@@ -1,5 +1,6 @@
 import { GetPlatformDefaultTextTextStyle } from "../../../common/widget/platform/const/common_platform_const_text_size.ts";
-import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { AppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { useLocalizations } from "../../../common/l10n/localizations_context.ts";
 import { AgreementLink } from "../../common/agreement/agreement_link.tsx";
 import { QvbFlutterBase } from "../../main/qvb_flutter_base.tsx";
 import {
@@ -19,7 +20,7 @@ function linkRoute(kind: DocumentKind, entryRoute: string): string {
  * this run only the space is there.
  */
 export function SignInAgreementLine({ colour }: { readonly colour: string }) {
-  const texts = useAppLocalizationsBase();
+  const texts = AppLocalizationsBase.of(useLocalizations());
   const privacy = QvbFlutterBase.appIndexList.get("privacyPolicy");
   const software = QvbFlutterBase.appIndexList.get("softwareAgreement");
   return (

@@ -5,7 +5,8 @@ import { QvbFlutterCommon } from "../../../common/config/qvb_flutter_common.ts";
 import { CommonPlatformButtonsWidget } from "../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { useWindowSize } from "../../../common/widget/platform/layout/use_window_size.ts";
 import { SafeArea } from "../../../common/widget/widget_template/safe_area.tsx";
-import { useAppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { AppLocalizationsBase } from "../../l10n/app_localizations_base.ts";
+import { useLocalizations } from "../../../common/l10n/localizations_context.ts";
 import { logoBlockSize } from "../../common/logo/logo_block_size.ts";
 import { ScreenLogo } from "../../common/logo/screen_logo.tsx";
 import { QvbFlutterBase } from "../../main/qvb_flutter_base.tsx";
@@ -27,7 +28,7 @@ export interface SignInViewProps {
  *   agreement line and the company lines.
  */
 export function SignInView({ colour }: SignInViewProps) {
-  const texts = useAppLocalizationsBase();
+  const texts = AppLocalizationsBase.of(useLocalizations());
   const navigator = useNavigator();
   const logo = logoBlockSize(useWindowSize());
   const form = AppLocal.isChina()

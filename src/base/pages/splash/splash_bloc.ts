@@ -5,7 +5,7 @@
  */
 import { App, AppStatus, AppIsAgree } from "../../../common/app/app.ts";
 import { AppLocal } from "../../../common/app/app_local.ts";
-import { DevLog } from "../../../common/app/app_logger.ts";
+import { DevLog } from "../../../common/app/dev_log.ts";
 import {
   nextTurn,
   QvcTableBloc,

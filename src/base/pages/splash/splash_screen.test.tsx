@@ -8,13 +8,22 @@ import { StackRouter } from "../../../common/app/router/stack_router.ts";
 import { createBrowserHistory } from "../../../common/app/router/browser_history.ts";
 import type { RedirectCallback } from "../../../common/app/router/route_table.ts";
 import { MrvHttpClient } from "../../../common/net/mrv_http_client.ts";
-import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { QvbFlutterBase } from "../../main/qvb_flutter_base.tsx";
 import { freshClient } from "../../main/shell_test_support.ts";
 import { StartupSettings } from "../../main/startup_settings.ts";
 import { AppRouterButtonInfo } from "../../models/app_router_button_info.ts";
 import { SplashBloc } from "./splash_bloc.ts";
 import { SplashScreen } from "./splash_screen.tsx";
+
+/** The error toasts the page raised, with the signal that ends each. */
+const toasts = vi.hoisted(() => ({
+  errors: [] as { text: string; signal: AbortSignal | undefined }[],
+}));
+vi.mock("../../../common/widget/overlay/overlay_requests.ts", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../common/widget/overlay/overlay_requests.ts")>()),
+  toastError: (text: string, options?: { signal?: AbortSignal }) =>
+    void toasts.errors.push({ text, signal: options?.signal }),
+}));
 
 /** A gate like the app's: nothing but the start page opens before a member is let through. */
 const gate: RedirectCallback = (location) =>
@@ -68,10 +77,8 @@ afterEach(() => {
 
 describe("SplashScreen", () => {
   it("accepts only with the tick, stores the acceptance and shows the sign-in view", async () => {
-    const warnings: { text: string; signal: AbortSignal | undefined }[] = [];
-    vi.spyOn(Overlay, "toastError").mockImplementation(
-      (text, options) => void warnings.push({ text, signal: options?.signal }),
-    );
+    const warnings = toasts.errors;
+    warnings.length = 0;
     const store = await freshClient();
     mountSplash();
     const question = await dialog();

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { App, AppKeyboardStatus, AppStatus } from "../../../common/app/app.ts";
-import { DevLog } from "../../../common/app/app_logger.ts";
+import { DevLog } from "../../../common/app/dev_log.ts";
 import { deferredView } from "../../../common/app/deferred_view.tsx";
 import { RootStartUp } from "../../../common/app/root_start_up.ts";
 import { useEntryInStack, useStackRouter } from "../../../common/app/router/router_hooks.ts";
 import { useBlocListener, useBlocState } from "../../../common/qvcreate/table/bloc_hooks.ts";
-import { Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { toastError } from "../../../common/widget/overlay/overlay_requests.ts";
 import {
   KitThemeScope,
   preloadKitAfterPaint,
@@ -99,7 +99,7 @@ export function SplashScreen({ bloc }: { readonly bloc: SplashBloc }) {
   useBlocListener(
     bloc,
     (next) => {
-      if (next instanceof ErrorSplashState) Overlay.toastError(next.text);
+      if (next instanceof ErrorSplashState) toastError(next.text);
       if (isLoadingDecision(next)) {
         hasLoadDecided.current = true;
         setDecided(true);

@@ -24,6 +24,7 @@ import type {
   QvcListTopProps,
   QvcModuleState,
 } from "./screen_decl.ts";
+import { setLocale } from "../../app/locale_choice.ts";
 
 // Pages of five keep every row of a page inside the stubbed window, so the end of the list
 // is in view: after a whole page the list asks for the next by itself, to fill the screen;
@@ -617,7 +618,7 @@ describe("the generic screens", () => {
       { name: "English", tag: "en", question: "Revise Name?" },
       { name: "Japanese", tag: "ja", question: "ReviseName?" },
     ])("asks its question as $name writes it", async ({ tag, question }) => {
-      await AppLocal.setLocale(tag);
+      await setLocale(tag);
       const server = heldServer();
       const module = defineModule({
         centre: "erpcenter",

@@ -10,7 +10,7 @@
  *   event added by another event (a reply's success) to that event's opening;
  * - any failure inside an event is logged under the event's name and ends in the error state.
  */
-import { DevLog } from "../../app/app_logger.ts";
+import { DevLog } from "../../app/dev_log.ts";
 import { Openings, type Opening } from "../../app/router/openings.ts";
 import type { QvcTableState } from "./qvc_state.ts";
 

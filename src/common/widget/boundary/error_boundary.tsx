@@ -1,6 +1,6 @@
 /** A part of a screen whose drawing may fail without taking the rest of the app with it. */
 import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
-import { DevLog } from "../../app/app_logger.ts";
+import { DevLog } from "../../app/dev_log.ts";
 
 /** Draws what stands in a failed part's place, given the failure and a way to try again. */
 export type RetryFallback = (error: unknown, retry: () => void) => ReactNode;

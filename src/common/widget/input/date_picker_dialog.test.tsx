@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocal } from "../../app/app_local.ts";
 import { renderInKitHost } from "../form/kit_test_host.tsx";
 import { showDatePicker } from "./date_picker_dialog.tsx";
+import { setLocale } from "../../app/locale_choice.ts";
 
 const DAY = new Date(2026, 11, 27);
 
@@ -14,7 +15,7 @@ afterEach(() => {
 });
 
 async function openPickerIn(tag: string): Promise<void> {
-  await act(() => AppLocal.setLocale(tag));
+  await act(() => setLocale(tag));
   await act(async () => {
     void showDatePicker({ initial: DAY, first: new Date(2000, 0, 1), last: new Date(2030, 0, 1) });
   });
@@ -39,7 +40,7 @@ describe("the date picker's own texts", () => {
     renderInKitHost(() => null);
     await openPickerIn("zh-CN");
     expect(await screen.findByRole("button", { name: "上个月" })).toBeTruthy();
-    await act(() => AppLocal.setLocale("en-US"));
+    await act(() => setLocale("en-US"));
     expect(await screen.findByRole("button", { name: "Previous month" })).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@
  * before the library itself has arrived.
  */
 import type { ReactNode } from "react";
-import { LOADING_FALLBACK_TEXT } from "./overlay.ts";
+import { LOADING_FALLBACK_TEXT } from "./overlay_requests.ts";
 import "./loading_cover.css";
 
 /** Centres a late part's stand-in (the cover, or the message of its failure) in its place. */

@@ -1,85 +1,29 @@
 /**
  * Toasts, the loading overlay and dialog sizes, usable outside components:
- * - `Overlay`: toasts through the host's toaster, and the modal loading spinner;
+ * - `Overlay`: toasts through the host's toaster, and the modal loading spinner (the first
+ *   screen's error toasts and the overlay's state stand in `overlay_requests.ts`);
  * - `TemplateDialog`: the height given to forms shown in dialogs and sheets.
  * `<OverlayHost/>` at the root draws them.
  */
-import { DevLog } from "../../app/app_logger.ts";
 import { isEntryShown } from "../../app/router/router_hooks.ts";
-import { ValueHolder } from "../../app/value_holder.ts";
-import { toastOwners, type ToastRaise } from "./toast_owners.ts";
+import {
+  LOADING_FALLBACK_TEXT,
+  loadingState,
+  raiseToast,
+  toastError,
+  type LoadingState,
+} from "./overlay_requests.ts";
+import { toastOwners } from "./toast_owners.ts";
 
-/** Shown by the loading overlay when no text is given. */
-export const LOADING_FALLBACK_TEXT = "加载中";
-
-/** The loading overlay on screen, or undefined when none is. */
-export interface LoadingState {
-  readonly text: string;
-}
-
-/** What the host's loading overlay draws. */
-export const loadingState = new ValueHolder<LoadingState | undefined>(undefined);
+export {
+  LOADING_FALLBACK_TEXT,
+  loadingState,
+  toasterWanted,
+  type LoadingState,
+} from "./overlay_requests.ts";
 
 /** How long a toast stands when its caller gives no time. */
 export const TOAST_DURATION_MS = 4000;
-
-/** Set by the first toast: the host then mounts the toaster. */
-export const toasterWanted = new ValueHolder(false);
-
-type ToastShows = typeof import("./toast_shows.ts");
-
-let toastShows: ToastShows | undefined;
-let toastShowsLoading: Promise<ToastShows> | undefined;
-
-/**
- * Shows a toast through the toast library, whose code is loaded with the first toast; toasts
- * asked for meanwhile show in their order once it is in.
- */
-function withToasts(show: (toasts: ToastShows) => void): void {
-  if (toastShows) {
-    show(toastShows);
-    return;
-  }
-  toasterWanted.value = true;
-  toastShowsLoading ??= import("./toast_shows.ts").then(
-    (m) => (toastShows = m),
-    (error: unknown) => {
-      // A chunk that failed to arrive may arrive for the next toast.
-      toastShowsLoading = undefined;
-      throw error;
-    },
-  );
-  toastShowsLoading.then(show, (error: unknown) =>
-    DevLog.write({ name: "Overlay", message: "the toast library did not load", error }),
-  );
-}
-
-let lastToastId = 0;
-
-/**
- * Raises a toast of `text` under an id of its own, owned by the entry on top of the stack;
- * the host shows it in place of a toast of the same text still on screen, and of the same
- * group when one is named.
- */
-function raiseToast(
-  text: string,
-  kind: ToastRaise["kind"],
-  options: Pick<ToastRaise, "durationMs" | "group" | "signal"> = {},
-): void {
-  lastToastId += 1;
-  const id = lastToastId;
-  const entries = toastOwners.stack?.entries;
-  const owner = entries?.[entries.length - 1]?.key;
-  const owned = owner === undefined ? undefined : { id, owner, settled: false, closed: false };
-  if (owned) {
-    toastOwners.owned.set(id, owned);
-    // A success raised just before its page pops itself, or opens the next, is meant for
-    // the page that comes.
-    setTimeout(() => (owned.settled = true), 0);
-  }
-  const raise: ToastRaise = { id, text, kind, ...options, owned };
-  withToasts((toasts) => toasts.showToast(raise));
-}
 
 /** The error states already shown by `toastErrorOnce`. */
 const toastedStates = new WeakSet<object>();
@@ -114,12 +58,7 @@ export const Overlay = {
    * An error toast, shown for the toaster's usual time unless `durationMs` says otherwise, or
    * until `signal` aborts, when what it warned of is mended.
    */
-  toastError(
-    text: string,
-    { durationMs, signal }: { durationMs?: number; signal?: AbortSignal } = {},
-  ): void {
-    raiseToast(text, "error", { durationMs, signal });
-  },
+  toastError,
 
   /**
    * An error state's message, once: the screens sharing a controller each hear the state,

@@ -27,6 +27,7 @@ import {
   FileFileTakeSuccessState,
 } from "./file_file_pick.ts";
 import { AppLocalizationsL10N } from "../../../l10n/app_localizations_l10n.ts";
+import { setLocale } from "../../../common/app/locale_choice.ts";
 
 const BYTES = new Uint8Array([9, 8, 7, 6]);
 const PHOTO = fakeXFile("photo.JPG", BYTES, "blob:http://app/p");
@@ -209,7 +210,7 @@ describe("a chosen file that is empty or no picture", () => {
   // The common catalogue is the one that every page has loaded, the file centre's or not.
   it.each(picks)("$pick: says so in the member's language", async ({ start }) => {
     AppLocal.addDelegate(AppLocalizationsL10N.delegate);
-    await AppLocal.setLocale("en");
+    await setLocale("en");
     installPlatform({ imagePicker: refusingPicker() });
     const { bloc, states } = recorded();
     await bloc.add(start());

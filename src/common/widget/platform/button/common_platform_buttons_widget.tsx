@@ -1,13 +1,18 @@
-import type { ComponentType, Key, ReactElement, ReactNode } from "react";
+import type { ComponentType, ReactElement, ReactNode } from "react";
 import { deferredView } from "../../../app/deferred_view.tsx";
 import type { PlatformPopupMenuEntry } from "./platform_popup_menu_entry.ts";
 import type { PlatformPulldownButtonProps } from "./platform_pulldown_button.tsx";
-import {
-  PlatformButton,
-  type PlatformButtonProps,
-  type PlatformButtonVariant,
-} from "./platform_button.tsx";
+import { PlatformButton } from "./platform_button.tsx";
 import { PlatformIconButton } from "./platform_icon_button.tsx";
+import {
+  primaryButton,
+  secondaryButton,
+  textButton,
+  type PlatformButtonHandler,
+  type PlatformButtonOptions,
+} from "./weighted_buttons.tsx";
+
+export type { PlatformButtonHandler, PlatformButtonOptions } from "./weighted_buttons.tsx";
 
 /**
  * The pull-down button comes with the rest of the kit, whose scope draws no page before it is
@@ -20,17 +25,6 @@ const PlatformPulldownButton = deferredView("PlatformPulldownButton", () =>
   ),
 );
 
-/** A button's handler; an absent handler leaves the button disabled. */
-export type PlatformButtonHandler = (() => void) | undefined;
-
-/** The options of the plain buttons: the light button's own, and the key of a list's one. */
-export interface PlatformButtonOptions extends Pick<
-  PlatformButtonProps,
-  "onPrimary" | "tab" | "fill"
-> {
-  key?: Key;
-}
-
 /**
  * The buttons of the kit; one place decides which control stands for which kind of action.
  * Each returns the control alone, with no spacing of its own.
@@ -42,7 +36,7 @@ export class CommonPlatformButtonsWidget {
     onPressed: PlatformButtonHandler,
     options: PlatformButtonOptions = {},
   ): ReactElement {
-    return platformButton("contained", content, onPressed, options);
+    return primaryButton(content, onPressed, options);
   }
 
   /** The outlined button: secondary actions and list actions. */
@@ -51,7 +45,7 @@ export class CommonPlatformButtonsWidget {
     onPressed: PlatformButtonHandler,
     options: PlatformButtonOptions = {},
   ): ReactElement {
-    return platformButton("outlined", content, onPressed, options);
+    return secondaryButton(content, onPressed, options);
   }
 
   /** The flat text button: dialog answers and links. */
@@ -60,7 +54,7 @@ export class CommonPlatformButtonsWidget {
     onPressed: PlatformButtonHandler,
     options: PlatformButtonOptions = {},
   ): ReactElement {
-    return platformButton("text", content, onPressed, options);
+    return textButton(content, onPressed, options);
   }
 
   /** A flat text button with the glyph (in `iconColor` when given) before the label. */
@@ -138,25 +132,4 @@ export class CommonPlatformButtonsWidget {
       />
     );
   }
-}
-
-/** A button of one of the three weights; without a handler it is disabled. */
-function platformButton(
-  variant: PlatformButtonVariant,
-  content: ReactNode,
-  onPressed: PlatformButtonHandler,
-  { key, onPrimary = false, tab, fill }: PlatformButtonOptions,
-): ReactElement {
-  return (
-    <PlatformButton
-      key={key}
-      variant={variant}
-      onClick={onPressed}
-      onPrimary={onPrimary}
-      tab={tab}
-      fill={fill}
-    >
-      {content}
-    </PlatformButton>
-  );
 }

@@ -11,7 +11,7 @@
  */
 import type { ComponentType, ReactNode } from "react";
 import { afterPaintShown } from "../../../app/after_paint.ts";
-import { DevLog } from "../../../app/app_logger.ts";
+import { DevLog } from "../../../app/dev_log.ts";
 import { areDeferredViewsLoaded, preloadDeferredViews } from "../../../app/deferred_view.tsx";
 import { Chunk, LazyPart, type LateFrame, type Loadable } from "../../../app/lazy_view.tsx";
 import { LoadingCover } from "../../overlay/loading_cover.tsx";

@@ -13,7 +13,7 @@ import {
 } from "../../../../../common/widget/platform/material_icons.ts";
 import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet/common_platform_sheet.tsx";
 import { useState, type CSSProperties } from "react";
-import { AppLocal } from "../../../../../common/app/app_local.ts";
+import { relativeTimePhrases } from "../../../../../common/l10n/relative_time_phrases.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { withQuery } from "../../../../../common/app/router/route_query.ts";
@@ -198,7 +198,7 @@ export function CrmLeadProcessManageHomeScreen({
                 <div style={{ display: "flex", alignItems: "flex-end" }}>
                   <span>{visit.text("name") + " "}</span>
                   <span style={{ ...SMALL_GREY, marginInlineStart: "auto" }}>
-                    {visitAge(visit.text("leadAt"), AppLocal.relativeTimePhrases())}
+                    {visitAge(visit.text("leadAt"), relativeTimePhrases())}
                   </span>
                 </div>
               }

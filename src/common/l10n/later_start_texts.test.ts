@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { AppLocal } from "../app/app_local.ts";
+import { AppLocalizationsCommon } from "./app_localizations_common.ts";
+import type { CatalogueDelegate } from "./catalogue.ts";
+import { loadLaterStartTexts } from "./later_start_texts.ts";
+import { Locale } from "./locale.ts";
+import { holdLaterStartTexts, releaseLaterStartTexts } from "./start_texts.ts";
+
+const ENGLISH = new Locale("en");
+
+/** A start catalogue's delegate whose texts never arrive. */
+const cut: CatalogueDelegate = {
+  name: "AppLocalizationsCommon",
+  isSupported: () => true,
+  load: () => Promise.reject(new Error("chunk lost")),
+  shouldReload: () => false,
+};
+
+afterEach(() => {
+  releaseLaterStartTexts();
+  AppLocal.reset();
+});
+
+describe("loadLaterStartTexts", () => {
+  it("leaves the start's catalogues to the first screen's texts while the rest did not arrive", async () => {
+    AppLocal.platformLocaleName = () => "en_US";
+    AppLocal.init();
+    AppLocal.addLocales([ENGLISH]);
+    AppLocal.addDelegate(cut);
+    holdLaterStartTexts();
+    await AppLocal.start();
+
+    await expect(loadLaterStartTexts()).rejects.toThrow("chunk lost");
+    // The first screen's texts alone still load: a blip on the rest's way keeps no text of
+    // the first screen from being asked again.
+    const common = await AppLocalizationsCommon.delegate.load(ENGLISH);
+    expect([common.back, common.refresh]).toEqual(["Back", undefined]);
+  });
+});
