@@ -22,6 +22,12 @@ async function settle(dep: string, outcome: "load" | "error"): Promise<void> {
   linkTo(dep)?.dispatchEvent(new Event(outcome));
 }
 
+// This document loads no style sheets; each test ends a sheet's request itself, so the
+// document's own answer to an added sheet is a silent load nobody listens to yet.
+(
+  window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }
+).happyDOM.settings.handleDisabledFileLoadingAsSuccess = true;
+
 afterEach(() => {
   document.head.replaceChildren();
 });
