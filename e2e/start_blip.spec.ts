@@ -11,6 +11,7 @@ import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
 test.use({ locale: "en-US" });
 
 const START_TEXTS = /\/assets\/start-texts-[^/]*\/en\.js$/;
+const LATER_START_TEXTS = /\/assets\/start-texts-[^/]*\/later\/en\.js$/;
 const SETTINGS = /\/config\.json$/;
 
 /**
@@ -68,6 +69,23 @@ test("the texts cut while the page started are asked again once back online, and
   await expect(page.getByRole("button", { name: "Other Login Methods" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Username Login" })).toBeVisible();
   await expect(page.getByText("其他登录方式")).toHaveCount(0);
+});
+
+test("the texts a server's hiccup cut, without any report of the network, show once they come", async ({
+  page,
+}) => {
+  // The first screen's texts and the rest of the start's fail once each; the browser never
+  // hears of the network going, so only the page's own asking again brings them.
+  for (const at of [START_TEXTS, LATER_START_TEXTS]) {
+    let isFirst = true;
+    await page.route(at, (route: Route) => {
+      if (!isFirst) return route.continue();
+      isFirst = false;
+      return route.abort("connectionreset");
+    });
+  }
+  await page.goto("/");
+  await expect(page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" })).toBeVisible();
 });
 
 test.describe("a settings file that points the requests at another server", () => {

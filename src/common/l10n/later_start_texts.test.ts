@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocal } from "../app/app_local.ts";
 import { AppLocalizationsCommon } from "./app_localizations_common.ts";
 import type { CatalogueDelegate } from "./catalogue.ts";
@@ -35,5 +35,31 @@ describe("loadLaterStartTexts", () => {
     // the first screen from being asked again.
     const common = await AppLocalizationsCommon.delegate.load(ENGLISH);
     expect([common.back, common.refresh]).toEqual(["Back", undefined]);
+  });
+
+  it("shows the first screen's texts that a blip kept from the start once they come, though the rest did not", async () => {
+    const real = AppLocalizationsCommon.delegate;
+    let tries = 0;
+    // Cut at the start and again with the rest; after that the file comes, without any
+    // report of a connection in between.
+    const flaky: CatalogueDelegate = {
+      ...real,
+      load: (locale) =>
+        ++tries <= 2 ? Promise.reject(new Error("chunk lost")) : real.load(locale),
+    };
+    AppLocal.platformLocaleName = () => "en_US";
+    AppLocal.init();
+    AppLocal.addLocales([ENGLISH]);
+    AppLocal.addDelegate(flaky);
+    holdLaterStartTexts();
+    await AppLocal.start();
+    expect(AppLocal.getLocalizations()?.catalogues.has(real.name)).toBe(false);
+
+    await expect(loadLaterStartTexts()).rejects.toThrow("chunk lost");
+    await vi.waitFor(() => {
+      const shown = AppLocal.getLocalizations()?.catalogues.get(real.name) as
+        { back?: string } | undefined;
+      expect(shown?.back).toBe("Back");
+    });
   });
 });

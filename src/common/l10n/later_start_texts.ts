@@ -18,7 +18,8 @@ export function startTextDelegates(): CatalogueDelegate[] {
  * Texts that did not arrive reject with their loader's own failure, so what waits for them
  * shows it (and asks again) instead of its pages' fallback texts; until they have come, the
  * catalogues go on loading the first screen's texts alone, so a blip on the way of the rest
- * never keeps the first screen's from being asked again.
+ * never keeps the first screen's from being asked again, and those of them that a blip kept
+ * from the screen are asked for and shown at once.
  */
 export async function loadLaterStartTexts(): Promise<void> {
   const wasHeldBack = releaseLaterStartTexts();
@@ -32,6 +33,9 @@ export async function loadLaterStartTexts(): Promise<void> {
     );
   } catch (error) {
     if (wasHeldBack) holdLaterStartTexts();
+    // The first screen's texts may have come on this try while the rest did not: shown now,
+    // they need no report of a connection, which a server's hiccup never gives.
+    void AppLocal.ensureCatalogues([]);
     throw error;
   }
 }
