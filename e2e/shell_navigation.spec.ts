@@ -82,6 +82,22 @@ test.describe("a reloaded or bookmarked address", () => {
     await expect.poll(() => address(page)).toBe(tree);
   });
 
+  test("of an administration page opens the main screen for a member who is none", async ({
+    page,
+  }) => {
+    const tree = "/admin/morivanta/item_group_admin_list_group/:";
+    await signInDemoMember(page);
+    await typeAddress(page, tree);
+    await expect.poll(() => address(page)).toBe("/nopage/:");
+    await expect(page.getByText("没有找到页面")).toBeVisible();
+    // A visit that starts on the address, as a bookmark opens it in a new tab.
+    const tab = await page.context().newPage();
+    await tab.goto("/#" + tree);
+    await expect.poll(() => address(tab)).toBe("/");
+    await expect(mainScreen(tab)).toBeVisible();
+    await expect(tab.getByText("AdminListGroup")).toHaveCount(0);
+  });
+
   // After a reload nothing lies under the page: its bar still offers back, which leads home
   // (for a visitor, home sends on to the start page).
   for (const [who, signIn, home] of [
