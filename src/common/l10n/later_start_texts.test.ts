@@ -21,14 +21,19 @@ afterEach(() => {
   AppLocal.reset();
 });
 
+/** Starts an English scope with the one catalogue, its later texts held back as at the start. */
+async function startInEnglish(delegate: CatalogueDelegate): Promise<void> {
+  AppLocal.platformLocaleName = () => "en_US";
+  AppLocal.init();
+  AppLocal.addLocales([ENGLISH]);
+  AppLocal.addDelegate(delegate);
+  holdLaterStartTexts();
+  await AppLocal.start();
+}
+
 describe("loadLaterStartTexts", () => {
   it("leaves the start's catalogues to the first screen's texts while the rest did not arrive", async () => {
-    AppLocal.platformLocaleName = () => "en_US";
-    AppLocal.init();
-    AppLocal.addLocales([ENGLISH]);
-    AppLocal.addDelegate(cut);
-    holdLaterStartTexts();
-    await AppLocal.start();
+    await startInEnglish(cut);
 
     await expect(loadLaterStartTexts()).rejects.toThrow("chunk lost");
     // The first screen's texts alone still load: a blip on the rest's way keeps no text of
@@ -47,12 +52,7 @@ describe("loadLaterStartTexts", () => {
       load: (locale) =>
         ++tries <= 2 ? Promise.reject(new Error("chunk lost")) : real.load(locale),
     };
-    AppLocal.platformLocaleName = () => "en_US";
-    AppLocal.init();
-    AppLocal.addLocales([ENGLISH]);
-    AppLocal.addDelegate(flaky);
-    holdLaterStartTexts();
-    await AppLocal.start();
+    await startInEnglish(flaky);
     expect(AppLocal.getLocalizations()?.catalogues.has(real.name)).toBe(false);
 
     await expect(loadLaterStartTexts()).rejects.toThrow("chunk lost");
