@@ -46,7 +46,6 @@ test("a document is uploaded, chosen for a fee request whose paid order then fin
 
   // Back on the list, which shows the new document without a pull.
   await page.getByRole("button", { name: "返回" }).and(page.getByText("返回")).click();
-  // The tick goes through the list's controller, so it shows a moment after the click.
   const tick = page.getByRole("checkbox", { name: "营业执照 营业执照" });
   // The document's type opens its picture in the viewer.
   await page
@@ -58,6 +57,7 @@ test("a document is uploaded, chosen for a fee request whose paid order then fin
   await expect.poll(() => address(page)).toBe(`/filecenter/file_viewone/:?id=${fileId}&width=1280`);
   await expectDecoded(storedPicture(page, fileId), 52);
   await page.goBack();
+  // The tick goes through the list's controller, so it shows a moment after the click.
   await tick.click();
   await expect(tick).toBeChecked();
   await page.getByRole("button", { name: "申请", exact: true }).click();

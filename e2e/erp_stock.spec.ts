@@ -197,8 +197,7 @@ test.describe("in Chinese", () => {
     await scrollListUntil(page, rowOf(page, "摘要:第1笔 "));
     expect(homes.map((p) => p.CurrentPage).slice(0, 2)).toEqual(["1", "2"]);
 
-    await page.locator("[data-index]").first().hover();
-    await page.mouse.wheel(0, -5000);
+    await scrollListUntil(page, rowOf(page, "入库单25"), { direction: "up" });
     await rowOf(page, "入库单25").getByRole("button", { name: "编辑", exact: true }).click();
     await sheet(page).getByLabel("备注", { exact: true }).fill("x");
     await sheet(page).getByRole("button", { name: "保存" }).click();

@@ -75,7 +75,7 @@ test.describe("the image viewer", () => {
     await openAddress(page, `/filecenter/file_viewone/:?id=${FIXTURE_IMAGE}&width=1280`);
     const picture = storedPicture(page, FIXTURE_IMAGE);
     await expect(picture).toBeVisible();
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
+    await expectDecoded(picture, 96);
 
     await page.reload();
     await expect(picture).toBeVisible();
@@ -123,9 +123,7 @@ test.describe("the image viewer", () => {
       await signInDemoMember(page);
       await openAddress(page, `/filecenter/file_viewone/:?id=${FIXTURE_IMAGE}&width=1280`);
       const picture = storedPicture(page, FIXTURE_IMAGE);
-      await expect
-        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
-        .toBe(96);
+      await expectDecoded(picture, 96);
       // The picture's box spans the screen; the picture keeps its shape inside it.
       await expect
         .poll(async () => (await picture.boundingBox())?.width ?? 0)

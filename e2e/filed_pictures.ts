@@ -1,6 +1,7 @@
 /** Pictures a member files from the album, drawn in the browser for the test at hand. */
 import { expect, type Locator, type Page } from "@playwright/test";
 import { openAddress } from "./member.ts";
+import { action } from "./visible_locators.ts";
 
 /** A PNG of equal upright bands, one per colour (any CSS colour), left to right. */
 export async function bandsPicture(
@@ -41,14 +42,23 @@ export async function fileFromAlbum(
     page,
     `/morivanta/file_quickcamera/:?folderType=${folderType}&folderTypeId=${folderType}`,
   );
-  const filed = page.waitForResponse((reply) =>
-    new URL(reply.url()).pathname.endsWith("/MrvFile/Addfiles"),
-  );
+  const filed = filedImage(page);
   await pickFromAlbum(page, page.getByRole("button", { name: "相册" }), picture);
-  const reply = await filed;
+  const ids = await filed;
+  await expect(page.getByText("上传成功")).toBeVisible();
+  return ids;
+}
+
+/**
+ * The image record the page files next and its stored file's id, from the record's reply;
+ * asked before the step that files it.
+ */
+export async function filedImage(page: Page): Promise<{ imageId: string; fileId: string }> {
+  const reply = await page.waitForResponse((reply) =>
+    action("/morivanta/MrvFile/Addfiles")(reply.request()),
+  );
   const imageId = ((await reply.json()) as { data: { ID: string } }).data.ID;
   const fileId = new URL(reply.url()).searchParams.get("FileID") ?? "";
-  await expect(page.getByText("上传成功")).toBeVisible();
   return { imageId, fileId };
 }
 

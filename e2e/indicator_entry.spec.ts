@@ -1,7 +1,13 @@
 import type { Page } from "@playwright/test";
 import { HEALTH_SHORTCUT_TILES, shortcutLocation } from "../src/app/pages/home/health_shortcuts.ts";
 import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
+import {
+  bandsPicture,
+  expectDecoded,
+  filedImage,
+  pickFromAlbum,
+  storedPicture,
+} from "./filed_pictures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember, toasts } from "./member.ts";
 import { action, visible as visibleText } from "./visible_locators.ts";
 import { boxOf, expectSettled } from "./settled.ts";
@@ -314,13 +320,9 @@ ownStandInTest(
       "确认",
     );
     await expectDecoded(visible(page, "previewImagesBox").locator("img"), 68);
-    const filed = page.waitForResponse((reply) =>
-      action("/morivanta/MrvFile/Addfiles")(reply.request()),
-    );
+    const filed = filedImage(page);
     await page.getByRole("button", { name: "上传", exact: true }).click();
-    const reply = await filed;
-    const imageId = ((await reply.json()) as { data: { ID: string } }).data.ID;
-    const fileId = new URL(reply.url()).searchParams.get("FileID") ?? "";
+    const { imageId, fileId } = await filed;
     await expect(visible(page, "dgMutiSubmit").getByText("已上传")).toBeVisible();
 
     // The stored image, in the view an image record's row draws it with.

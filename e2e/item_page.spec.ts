@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
 
 /** The demo member's record, current after sign-in, and an item whose template nests another. */
@@ -89,8 +90,7 @@ test("the health page's bills tile lists 20 items, pages on, and opens an item",
 
   // A pull-up at the end of the list asks for page 2, which brings the last 5.
   const second = page.waitForRequest(action("/morivanta/MrvItem/Itemindex"));
-  await rows.first().hover();
-  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+  await scrollListUntil(page, page.getByRole("button", { name: "单据25" }));
   expect(await paramsOf(second)).toMatchObject({ TypeID: "34", CurrentPage: "2" });
   await expect(page.getByRole("button", { name: "单据25" })).toBeVisible();
 

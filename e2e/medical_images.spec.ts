@@ -257,7 +257,7 @@ ownStandInTest.describe("on a phone", () => {
     await openAddress(page, "/morivanta/cost_home/:");
     const picture = storedPicture(page, fileId).filter({ visible: true });
     await expect(picture).toBeVisible();
-    await picture.evaluate((img: HTMLImageElement) => img.decode());
+    await expectDecoded(picture);
     const tile = picture.locator("xpath=..");
     await expectSettled(async () => {
       const box = await boxOf(tile);

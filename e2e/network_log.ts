@@ -1,4 +1,7 @@
-/** Watches over the browser's network log: the requests that failed, the pages a list asked. */
+/**
+ * Watches over the browser's network log: the requests that failed, the pages a list asked,
+ * and when the page has gone quiet.
+ */
 import { expect, type Page, type Request } from "@playwright/test";
 import { scaled } from "./time_outs.ts";
 import { action, sentOf } from "./visible_locators.ts";

@@ -1,8 +1,9 @@
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { expectDecoded, storedPicture } from "./filed_pictures.ts";
+import { expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 
 const PNG = path.join(path.dirname(fileURLToPath(import.meta.url)), "files", "tiny.png");
@@ -78,12 +79,8 @@ test("an uploaded list picture is stored at once and its preview redrawn", async
   // Both forms drawn (the list picture's first), so the first album button is the list form's.
   await expect(page.getByRole("button", { name: "相册" })).toHaveCount(2);
   const listForm = page.getByRole("button", { name: "相册" }).first();
-  await listForm.click();
-  const consent = page.getByRole("dialog");
-  const chooser = page.waitForEvent("filechooser");
-  await consent.getByRole("button", { name: "同意" }).click();
   const saved = page.waitForRequest(sentTo("/ecomcenter/EcomUserBusiness/ManageEditimage"));
-  await (await chooser).setFiles(PNG);
+  await pickFromAlbum(page, listForm, readFileSync(PNG));
   const params = new URL((await saved).url()).searchParams;
   const fileId = ownStandIn.uploads.last()?.fileId ?? "";
   expect([params.get("Column"), params.get("ID"), params.get("ImgFileID")]).toEqual([

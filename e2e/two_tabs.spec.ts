@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BrowserContext, Locator, Page, Route } from "@playwright/test";
 import { expect, ownStandInTest as test } from "./fixtures.ts";
+import { pickFromAlbum } from "./filed_pictures.ts";
 import {
   address,
   fillUsernameSignIn,
@@ -268,10 +270,7 @@ test("an upload whose registration answers after another tab's sign-in sends no 
   // to the demo member, is held until the other tab has signed another member in.
   const registration = "/filecenter/FileFile/Fileput";
   const held = await holdReply(page, registration);
-  await page.getByRole("button", { name: "相册" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByRole("button", { name: "同意" }).click();
-  await (await chooser).setFiles(PNG);
+  await pickFromAlbum(page, page.getByRole("button", { name: "相册" }), readFileSync(PNG));
   const notice = await replyAfterAdminSignsIn(page, registration, held);
   await pageLoaded(page);
   // The bytes stayed in the tab, and the member is told why the tab reloads.
