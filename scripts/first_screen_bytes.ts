@@ -22,7 +22,7 @@ import {
   totalBytes,
 } from "../bench/first_screen.ts";
 import { startServer } from "../devserver/server.ts";
-import { textsLeftForLater, type BuiltModule } from "../tools/build/start_texts.ts";
+import { textsLeftForLater, type BuiltModule } from "../tools/build/start_texts_check.ts";
 
 /** The app's own modules of the entry's chunks, as their source maps give them. */
 async function entryModules(outDir: string): Promise<BuiltModule[]> {
@@ -43,6 +43,9 @@ async function entryModules(outDir: string): Promise<BuiltModule[]> {
       }
     });
   }
+  // Without the app's modules the check below would pass without reading a line.
+  if (modules.length === 0)
+    throw new Error(`first screen: no source map in ${outDir} names the app's modules`);
   return modules;
 }
 

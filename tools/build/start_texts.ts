@@ -12,14 +12,13 @@
  *   its "later/", the hash taken over all their texts, so a changed text (or a text moved from
  *   one part to the other) is never read from a cache; the dev server and the tests serve them
  *   as virtual modules;
- * - `textKeysNamed`: the keys a module's code names, for the check that the first part holds
- *   every text the first screen's code reads.
+ * - tools/build/start_texts_check.ts holds the check that the first part holds every text the
+ *   first screen's code reads.
  */
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import ts from "typescript";
 import type { Plugin } from "vite";
 
 /** A catalogue whose texts load at start: its name and the folder of its language files. */
@@ -37,7 +36,7 @@ export interface StartCatalogue {
 }
 
 /** The project root, whatever page a build makes (a benchmark's has a root of its own). */
-const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
+export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 
 /** The catalogues the first screen reads: the framework's and the agreement's. */
 export const START_TEXT_CATALOGUES: readonly StartCatalogue[] = [
@@ -81,11 +80,10 @@ const LOCALE_ID = "virtual:start-texts/";
 /** Where a locale's rest lies, beside its first part. */
 const LATER = "later/";
 const RESOLVED = "\0";
-const CHINESE = "zh";
+/** The stem of the catalogues' Chinese files, which hold every key. */
+export const CHINESE = "zh";
 const JSON_FILE = /\.json$/;
 const HASH_LENGTH = 10;
-/** Where a text that takes a count puts it ("{count}天前"). */
-const COUNT_MARK = "{count}";
 
 type Texts = Record<string, string>;
 
@@ -104,7 +102,8 @@ export interface StartTexts {
   readonly files: readonly string[];
 }
 
-function readJson(file: string): Record<string, unknown> {
+/** A language file's JSON object of key to text. */
+export function readJson(file: string): Record<string, unknown> {
   const raw: unknown = JSON.parse(readFileSync(file, "utf8"));
   if (raw === null || typeof raw !== "object" || Array.isArray(raw)) {
     throw new Error(`start-texts: ${file} must hold one JSON object of key to text`);
@@ -281,80 +280,4 @@ export function startTexts(
       }
     },
   };
-}
-
-/** Parts of a module that name no text it reads: its types and its imports' module names. */
-function namesNothing(node: ts.Node): boolean {
-  return (
-    ts.isTypeNode(node) ||
-    ts.isInterfaceDeclaration(node) ||
-    ts.isTypeAliasDeclaration(node) ||
-    ts.isImportDeclaration(node) ||
-    ts.isExportDeclaration(node)
-  );
-}
-
-/**
- * The keys among `keys` that a module's code names: as a text ("crashError", as
- * `AppLocal.commonText` takes it) or as a property it reads (`texts?.agreeButton`); a property
- * it calls only when it is one of `counts`, a text that takes a count (`l10n?.daysAgo(n)`), not
- * a method of another object (a map's `delete`). Its types, its comments and its imports name
- * none. Read generously: a key the code names for another end (a React key "cancel") counts
- * too, which costs the first screen a few bytes, never a text.
- */
-export function textKeysNamed(
-  fileName: string,
-  code: string,
-  keys: ReadonlySet<string>,
-  counts: ReadonlySet<string> = new Set(),
-): Set<string> {
-  const named = new Set<string>();
-  const note = (name: string): void => {
-    if (keys.has(name)) named.add(name);
-  };
-  const visit = (node: ts.Node): void => {
-    if (namesNothing(node)) return;
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) note(node.text);
-    else if (ts.isPropertyAccessExpression(node)) {
-      const isCalled = ts.isCallExpression(node.parent) && node.parent.expression === node;
-      if (!isCalled || counts.has(node.name.text)) note(node.name.text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  const kind = fileName.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  visit(ts.createSourceFile(fileName, code, ts.ScriptTarget.Latest, true, kind));
-  return named;
-}
-
-/** A module of a built chunk, as its source map gives it: its path and its code. */
-export interface BuiltModule {
-  readonly fileName: string;
-  readonly code: string;
-}
-
-/**
- * The texts that the modules read and the catalogues leave for later, as "Catalogue.key (the
- * module that reads it)": each one a text the first screen would draw in Chinese, in place of
- * the member's language, while the rest of the start is on its way.
- */
-export function textsLeftForLater(
-  modules: readonly BuiltModule[],
-  catalogues: readonly StartCatalogue[] = START_TEXT_CATALOGUES,
-  root: string = PROJECT_ROOT,
-): string[] {
-  const leftOut: string[] = [];
-  for (const { name, folder, firstScreen } of catalogues) {
-    const chinese = readJson(path.join(root, folder, `${CHINESE}.json`));
-    const isFirst = new Set(firstScreen);
-    const later = new Set(Object.keys(chinese).filter((key) => !isFirst.has(key)));
-    const counts = new Set(
-      Object.keys(chinese).filter((key) => String(chinese[key]).includes(COUNT_MARK)),
-    );
-    for (const { fileName, code } of modules) {
-      for (const key of textKeysNamed(fileName, code, later, counts)) {
-        leftOut.push(`${name}.${key} (${fileName})`);
-      }
-    }
-  }
-  return leftOut;
 }
