@@ -12,7 +12,7 @@ export interface Connectivity {
 }
 
 /** Whether a report names a usable connection: any kind but "none". */
-function isConnected(kinds: readonly ConnectionKind[]): boolean {
+export function isConnected(kinds: readonly ConnectionKind[]): boolean {
   return kinds.some((kind) => kind !== "none");
 }
 

@@ -6,7 +6,8 @@
  * or key, so that the share sheet, the picker or a sign-in window opened later is not kept
  * waiting for its code: a browser lets them open only shortly after the tap that asks for them.
  */
-import { deferred, installPlatform, once } from "./platform.ts";
+import { installPlatform } from "./platform.ts";
+import { deferred, once } from "./platform_slots.ts";
 import { createBrowserWechat } from "./wechat.ts";
 
 export function installLaterSlots(): void {

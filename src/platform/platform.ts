@@ -1,17 +1,18 @@
 /**
- * The platform implementations in force. The entry installs the browser ones; a desktop or
+ * The platform implementations in force. The entry installs the browser's that the first
+ * screen reaches, and `installLaterSlots` the others with the rest of the root; a desktop or
  * mobile shell installs its own; tests and tools start from harmless in-memory ones
  * (`resetPlatform`, see platform_in_memory.ts) and install fakes over them.
  */
 import { inMemoryPlatform } from "./platform_in_memory.ts";
 import type { PlatformSlots } from "./platform_slots.ts";
 
-export { deferred, once, type AsyncInterface, type PlatformSlots } from "./platform_slots.ts";
+export type { PlatformSlots } from "./platform_slots.ts";
 
 /**
  * The slots in force. Reading one that nothing has installed fails, naming the slot: the
- * entry installs every slot before the app runs, and tests and tools start from the
- * in-memory ones.
+ * browser's are installed before anything reads them (the first screen's by the entry, the
+ * others with the rest of the root), and tests and tools start from the in-memory ones.
  */
 export const Platform: PlatformSlots = new Proxy({} as PlatformSlots, {
   get(slots, key, receiver) {

@@ -4,7 +4,7 @@
  * use, after the first screen.
  */
 import { App } from "../../common/app/app.ts";
-import { DevLog } from "../../common/app/app_logger.ts";
+import { DevLog } from "../../common/app/dev_log.ts";
 import { PrefeStorage } from "../../common/storage/prefe_storage.ts";
 import { PrefeStorageKey } from "../../common/storage/prefe_storage_key.ts";
 import { isJsonMap } from "../../common/qvcreate/table/records.ts";

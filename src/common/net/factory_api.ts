@@ -7,10 +7,16 @@
 import { TopConfig } from "../config/app_config.ts";
 import { isServerAddress } from "../config/server_address.ts";
 import { settingsToCome } from "../config/settings.ts";
-import { AppLocal } from "../app/app_local.ts";
 import { AppLogger, DevLog } from "../app/app_logger.ts";
 import { AppParams } from "./app_params.ts";
-import { CODE_NO_NETWORK, CODE_SERVER_ERROR, HttpTexts, MrvHttpClient } from "./mrv_http_client.ts";
+import {
+  catalogueText,
+  CODE_NO_NETWORK,
+  CODE_SERVER_ERROR,
+  HttpTexts,
+  MrvHttpClient,
+  type CatalogueText,
+} from "./mrv_http_client.ts";
 import { isReadAction } from "./read_action.ts";
 import { Result } from "./result.ts";
 
@@ -122,8 +128,8 @@ export class FactoryApi {
 function afterSettings(send: () => Promise<Result>): Promise<Result> {
   const toCome = settingsToCome();
   if (toCome === undefined) return send();
-  return toCome.then((isRead) => {
-    if (isRead) return send();
+  return toCome.then((hasAnswered) => {
+    if (hasAnswered) return send();
     return unsent(
       "FactoryApi: the settings file did not answer, so the request was neither signed nor " +
         "sent; the file is asked for again with the next request and once the network is back",
@@ -162,9 +168,9 @@ function refuse(url: string): Result {
 }
 
 /** A request that never left: the log says why, the result reads with the catalogue's text. */
-function unsent(why: string, code: number, text: { key: string; fallback: string }): Result {
+function unsent(why: string, code: number, text: CatalogueText): Result {
   DevLog.write({ name: "FactoryApi", message: why });
-  return new Result(code, undefined, AppLocal.commonText(text.key, text.fallback));
+  return new Result(code, undefined, catalogueText(text));
 }
 
 function toFormData(fields: FormFields): FormData {

@@ -17,7 +17,7 @@ import { DevLog } from "../app/app_logger.ts";
 import { awaitingReply, TabSessionTexts, tabStaleChange } from "../app/tab_session.ts";
 import { wellFormedJsonValue } from "../tools/well_formed_text.ts";
 import { Platform } from "../../platform/platform.ts";
-import type { ConnectionKind } from "../../platform/connectivity.ts";
+import { isConnected } from "../../platform/connectivity.ts";
 import type { PersistentCookieJar } from "./cookie_jar.ts";
 import { CONNECTION_ERROR_TEXT } from "./connection_error_text.ts";
 import { CookieStorage } from "./cookie_storage.ts";
@@ -49,7 +49,7 @@ export const BROWSER_SESSION_MARKER = "browser-session";
 export const BROWSER_SESSION_KEY = ".browser-session";
 
 /** A catalogue key and the Chinese text shown when the catalogue lacks it. */
-interface CatalogueText {
+export interface CatalogueText {
   readonly key: string;
   readonly fallback: string;
 }
@@ -81,7 +81,8 @@ export const TransportFailureTexts: Readonly<Record<TransportFailureKind, Catalo
   unknown: { key: "unknownError", fallback: "未知错误" },
 };
 
-function text(entry: CatalogueText): string {
+/** The catalogue's text of the entry in the language shown, or its Chinese fallback. */
+export function catalogueText(entry: CatalogueText): string {
   return AppLocal.commonText(entry.key, entry.fallback);
 }
 
@@ -96,7 +97,7 @@ export function staleTabRefusal(): Result | undefined {
   const change = tabStaleChange();
   return change === undefined
     ? undefined
-    : new Result(CODE_TRANSPORT_FAILURE, undefined, text(TabSessionTexts[change]));
+    : new Result(CODE_TRANSPORT_FAILURE, undefined, catalogueText(TabSessionTexts[change]));
 }
 
 /**
@@ -264,7 +265,7 @@ export class MrvHttpClient {
         value = parseReplyJson(body);
       } catch {
         // A 200 whose body is not JSON (a proxy's error page) is not a success.
-        return new Result(CODE_TRANSPORT_FAILURE, undefined, text(HttpTexts.badResponse));
+        return new Result(CODE_TRANSPORT_FAILURE, undefined, catalogueText(HttpTexts.badResponse));
       }
       if (isJsonObject(value)) {
         result = Result.fromJson(value);
@@ -278,11 +279,11 @@ export class MrvHttpClient {
   /** A server code other than 0: -500 becomes 601; an empty message gets the unknown-data text. */
   catchResultCode(result: Result): Result {
     if (result.code === -500)
-      return new Result(CODE_SERVER_ERROR, undefined, text(HttpTexts.resultError500));
+      return new Result(CODE_SERVER_ERROR, undefined, catalogueText(HttpTexts.resultError500));
     if (result.message !== undefined && result.message !== "") {
       return new Result(result.code, result.data, result.message);
     }
-    return new Result(result.code, undefined, text(HttpTexts.resultErrorUnknown));
+    return new Result(result.code, undefined, catalogueText(HttpTexts.resultErrorUnknown));
   }
 
   /** An accepted status other than 200; an absent one counts as 500. */
@@ -290,20 +291,20 @@ export class MrvHttpClient {
     const code = status ?? 500;
     switch (code) {
       case 500:
-        return new Result(CODE_SERVER_ERROR, undefined, text(HttpTexts.http500));
+        return new Result(CODE_SERVER_ERROR, undefined, catalogueText(HttpTexts.http500));
       case 404:
-        return new Result(CODE_SERVER_ERROR, undefined, text(HttpTexts.http404));
+        return new Result(CODE_SERVER_ERROR, undefined, catalogueText(HttpTexts.http404));
       case 403:
-        return new Result(CODE_SERVER_ERROR, undefined, text(HttpTexts.http403));
+        return new Result(CODE_SERVER_ERROR, undefined, catalogueText(HttpTexts.http403));
       default:
-        return new Result(code, undefined, text(HttpTexts.unknownStatus));
+        return new Result(code, undefined, catalogueText(HttpTexts.unknownStatus));
     }
   }
 
   /** A transport failure while a network is present: code 602 with the kind's text. */
   catchTransportException(failure: TransportFailure): Result {
     const entry = TransportFailureTexts[failure.kind] ?? TransportFailureTexts.unknown;
-    return new Result(CODE_TRANSPORT_FAILURE, undefined, text(entry));
+    return new Result(CODE_TRANSPORT_FAILURE, undefined, catalogueText(entry));
   }
 
   /** Whether the device reports any connection other than "none"; no when it cannot tell. */
@@ -377,7 +378,7 @@ export class MrvHttpClient {
   }
 
   private noNetwork(): Result {
-    return new Result(CODE_NO_NETWORK, undefined, text(HttpTexts.connectionError));
+    return new Result(CODE_NO_NETWORK, undefined, catalogueText(HttpTexts.connectionError));
   }
 
   private async send(
@@ -422,10 +423,6 @@ export class MrvHttpClient {
     if (this.cookieJar) await (await this.cookieJar).saveFromResponse(address, response.setCookies);
     return response;
   }
-}
-
-function isConnected(kinds: readonly ConnectionKind[]): boolean {
-  return kinds.some((kind) => kind !== "none");
 }
 
 function toTransportBody(body: unknown): TransportBody | undefined {

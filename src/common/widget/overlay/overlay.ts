@@ -15,12 +15,7 @@ import {
 } from "./overlay_requests.ts";
 import { toastOwners } from "./toast_owners.ts";
 
-export {
-  LOADING_FALLBACK_TEXT,
-  loadingState,
-  toasterWanted,
-  type LoadingState,
-} from "./overlay_requests.ts";
+export { LOADING_FALLBACK_TEXT, loadingState } from "./overlay_requests.ts";
 
 /** How long a toast stands when its caller gives no time. */
 export const TOAST_DURATION_MS = 4000;

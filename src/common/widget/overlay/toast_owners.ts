@@ -26,7 +26,8 @@ export interface ToastStack {
 
 /**
  * Which entry of the stack raised each toast. The root sets the stack at start, before any
- * toast; the toast host (loaded with the first toast) closes a toast when its entry leaves.
+ * toast; the overlay host, which comes once the first screen is shown, closes a toast when its
+ * entry leaves.
  */
 export const toastOwners = {
   stack: undefined as ToastStack | undefined,

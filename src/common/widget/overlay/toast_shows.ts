@@ -1,5 +1,5 @@
 /**
- * How the toasts asked for show, loaded with the toast library at the first toast: a text
+ * How the toasts asked for show, loaded with the overlay host, which shows them: a text
  * raised again replaces its toast on screen, so a save that fails time after time shows one
  * message, told afresh, not a pile of the same one; a toast raised in a group hides the
  * group's earlier one, whatever its text, so a screen whose messages stand in one place shows

@@ -12,7 +12,7 @@ import {
   type PlatformButtonOptions,
 } from "./weighted_buttons.tsx";
 
-export type { PlatformButtonHandler, PlatformButtonOptions } from "./weighted_buttons.tsx";
+export type { PlatformButtonHandler } from "./weighted_buttons.tsx";
 
 /**
  * The pull-down button comes with the rest of the kit, whose scope draws no page before it is
