@@ -11,7 +11,7 @@ import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 
 /** The id under which Vite's build resolves and loads its helper. */
-export const PRELOAD_HELPER_ID = "\0vite/preload-helper.js";
+const PRELOAD_HELPER_ID = "\0vite/preload-helper.js";
 
 const RUNTIME = path.join(path.dirname(fileURLToPath(import.meta.url)), "preload_runtime.js");
 const BASE_LINE = /^const BASE = "\/";$/m;

@@ -166,7 +166,7 @@ function readRuntimeFile(read: RuntimeRead): Promise<boolean> {
  */
 export async function loadRuntimeSettings(
   fetcher: typeof fetch,
-  apply: (settings: Settings) => void = () => undefined,
+  apply: (settings: Settings) => void,
   connectivity?: Connectivity,
 ): Promise<Settings> {
   resetRuntimeSettings();

@@ -10,14 +10,10 @@
 import { loadLaterStartTexts, loadStartTexts, stems } from "virtual:start-texts";
 import type { CatalogueFiles } from "./catalogue.ts";
 
-/** The catalogues whose texts the start reads. */
-const startCatalogues = new Set<string>();
-
 let isHeldBack = false;
 
 /** The catalogue's language files by path ("./en.json"), as its definition takes them. */
 export function startTextFiles(name: string): CatalogueFiles {
-  startCatalogues.add(name);
   const files: Record<string, () => Promise<unknown>> = {};
   for (const stem of stems[name] ?? []) {
     files[`./${stem}.json`] = () =>
@@ -42,5 +38,5 @@ export function releaseLaterStartTexts(): boolean {
 
 /** Whether the catalogue of this name is one whose texts the start reads. */
 export function isStartCatalogue(name: string): boolean {
-  return startCatalogues.has(name);
+  return Object.hasOwn(stems, name);
 }
