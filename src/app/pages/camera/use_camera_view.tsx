@@ -59,7 +59,7 @@ import {
   FileFileQuickuploadRequest,
   FileFileQuickuploadSubmitEvent,
   FileFileQuickuploadSubmitState,
-  FileFileQuickuploadSuccessState,
+  quickuploadThen,
   type FileFileQuickuploadResult,
 } from "../../../filecenter/models/file_file/file_file_upload.ts";
 import { MrvFileQuickcameraRequest } from "../../models/morivanta/mrv_file/mrv_file_entity.ts";
@@ -74,6 +74,7 @@ import {
 } from "../morivanta/mrv_file/mrv_file_quickcamera_events.ts";
 import type { XfileInfo } from "./xfile_info.ts";
 import { PreviewImages } from "../../../filecenter/models/common/fileupload/preview_images.tsx";
+import { useHeldLoading } from "../../../common/qvcreate/page/use_held_loading.ts";
 
 /** Which of the two views: the main screen's embedded one or the stand-alone page. */
 export type CameraViewForm = "widget" | "page";
@@ -132,6 +133,7 @@ export interface CameraView {
 }
 
 export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraView {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const windowSize = useWindowSize();
   const fileBloc = FileFileBloc.of(HOME_CAMERA_KEY);
@@ -164,12 +166,10 @@ export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraVie
   const endSaving = (): void => {
     if (savingFor.current === undefined) return;
     savingFor.current = undefined;
-    Overlay.hideLoading();
+    cover.hide();
   };
 
-  const fileUpload = (result: FileFileQuickuploadResult): void => {
-    const ehrId = savingFor.current;
-    if (ehrId === undefined) return;
+  const fileUpload = (ehrId: string, result: FileFileQuickuploadResult): void => {
     void imagesBloc.add(
       new MrvFileQuickcameraSubmitEvent(
         new MrvFileQuickcameraRequest({
@@ -206,9 +206,7 @@ export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraVie
     } else if (state instanceof FileFileSelectimgFaildState) {
       Overlay.toastError(texts?.cameraError ?? "出错了");
     } else if (state instanceof FileFileQuickuploadSubmitState) {
-      Overlay.showLoading(texts?.saving ?? "保存中");
-    } else if (state instanceof FileFileQuickuploadSuccessState) {
-      fileUpload(state.result);
+      cover.show(texts?.saving ?? "保存中");
     } else if (state instanceof ErrorFileFileState) {
       endSaving();
       Overlay.toastError(state.message);
@@ -283,18 +281,18 @@ export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraVie
       return;
     }
     savingFor.current = ehrId;
-    void fileBloc.add(
-      new FileFileQuickuploadSubmitEvent(
-        new FileFileQuickuploadRequest({
-          Name: xfileInfo.name,
-          Ext: xfileInfo.ext,
-          Md5: xfileInfo.md5,
-          Length: xfileInfo.length,
-          TypeID: PHOTO_TYPE_ID,
-        }),
-        held,
-      ),
+    const upload = new FileFileQuickuploadSubmitEvent(
+      new FileFileQuickuploadRequest({
+        Name: xfileInfo.name,
+        Ext: xfileInfo.ext,
+        Md5: xfileInfo.md5,
+        Length: xfileInfo.length,
+        TypeID: PHOTO_TYPE_ID,
+      }),
+      held,
     );
+    // Filed once stored, even when the member has left the page meanwhile.
+    void quickuploadThen(fileBloc, upload, (result) => fileUpload(ehrId, result));
   };
 
   const body = showList ? (

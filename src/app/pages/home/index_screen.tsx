@@ -153,9 +153,6 @@ export function IndexScreen({ bloc }: IndexScreenProps) {
   );
 
   const showBinding = !hasMobile && !bindSkipped;
-  useEffect(() => {
-    if (showBinding) Overlay.hideLoading();
-  }, [showBinding]);
 
   if (showBinding) {
     return (

@@ -1,28 +1,26 @@
-/** The loading overlay of a list that asks the server through one sub-page. */
+/** The loading overlay of a screen that asks the server through one sub-page. */
 import { useRef } from "react";
-import { Overlay } from "../../widget/overlay/overlay.ts";
 import { useBlocListener } from "../table/bloc_hooks.ts";
 import type { QvcTableBloc } from "../table/qvc_bloc.ts";
 import type { QvcTableState } from "../table/qvc_state.ts";
-import { useHeldLoading } from "./use_held_loading.ts";
+import { useHeldLoading, type HeldLoading } from "./use_held_loading.ts";
 
 type StateClass = abstract new (...args: never[]) => object;
 
 /**
- * A state listener that covers the screen with `text` when the sub-page's submit state
- * arrives, and uncovers it on the sub-page's success or on an error, so a failed request
- * never leaves the screen covered.
+ * A state listener that covers the screen with `text` through the screen's own `cover` when
+ * the sub-page's submit state arrives, and uncovers it on the sub-page's success or on an
+ * error, so a failed request never leaves the screen covered; the cover goes with its screen.
  */
 export function loadingOverlayOf(
+  cover: HeldLoading,
   text: string,
   kinds: { readonly SubmitState: StateClass; readonly SuccessState: StateClass },
   errorState: StateClass,
 ): (state: object) => void {
   return (state) => {
-    if (state instanceof kinds.SubmitState) Overlay.showLoading(text);
-    else if (state instanceof kinds.SuccessState || state instanceof errorState) {
-      Overlay.hideLoading();
-    }
+    if (state instanceof kinds.SubmitState) cover.show(text);
+    else if (state instanceof kinds.SuccessState || state instanceof errorState) cover.hide();
   };
 }
 
@@ -45,6 +43,7 @@ export function useSubmitCover<S extends QvcTableState>(
     coveredAt.current = undefined;
     cover.hide();
   };
+  const drawCover = loadingOverlayOf(cover, text, kinds, errorState);
   useBlocListener(
     bloc,
     () => {
@@ -53,11 +52,10 @@ export function useSubmitCover<S extends QvcTableState>(
     { hearsOthers: true },
   );
   return (state) => {
-    if (state instanceof kinds.SubmitState) {
-      coveredAt.current = bloc.epoch;
-      cover.show(text);
-    } else if (state instanceof kinds.SuccessState || state instanceof errorState) {
-      uncover();
+    if (state instanceof kinds.SubmitState) coveredAt.current = bloc.epoch;
+    else if (state instanceof kinds.SuccessState || state instanceof errorState) {
+      coveredAt.current = undefined;
     }
+    drawCover(state);
   };
 }

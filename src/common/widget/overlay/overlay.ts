@@ -13,7 +13,7 @@ import {
   toastError,
   type LoadingState,
 } from "./overlay_requests.ts";
-import { toastOwners } from "./toast_owners.ts";
+import { toastOwners, type ToastStack } from "./toast_owners.ts";
 
 export { LOADING_FALLBACK_TEXT, loadingState } from "./overlay_requests.ts";
 
@@ -24,13 +24,65 @@ export const TOAST_DURATION_MS = 4000;
 const toastedStates = new WeakSet<object>();
 
 /**
- * The covers asked for, latest last, each with its holder. The overlay shows the latest one's
- * text while any stands, so the reply of one screen never uncovers another that still waits
- * (a list opened by its address over the workspace, both asking for their first page).
+ * The page, dialog or sheet a cover belongs to, in the stack it is an entry of: the cover goes
+ * when that entry leaves the stack (back, a typed address, a stack started over, a sign-out),
+ * and stands over the screen only while that entry is on screen.
  */
-const covers: { readonly holder: object; readonly cover: LoadingState }[] = [];
+export interface CoverOwner {
+  readonly stack: ToastStack;
+  readonly key: string;
+}
+
+/** A cover asked for: its text, the holder that takes it away, the entry it belongs to. */
+interface HeldCover {
+  readonly holder: object;
+  readonly owner: CoverOwner | undefined;
+  readonly cover: LoadingState;
+}
+
+/**
+ * The covers asked for, latest last. The overlay shows the latest one's text while any stands,
+ * so the reply of one screen never uncovers another that still waits (a list opened by its
+ * address over the workspace, both asking for their first page).
+ */
+const covers: HeldCover[] = [];
 /** The holder of the calls that name none: they share one cover. */
 const SHARED_HOLDER = {};
+/** The stacks whose entries own covers, each with the end of listening to it. */
+const followed = new Map<ToastStack, () => void>();
+
+const isInStack = ({ stack, key }: CoverOwner): boolean => stack.entries.some((e) => e.key === key);
+
+/** The entry on top of the app's stack: whoever raises a cover without naming its owner. */
+function topOwner(): CoverOwner | undefined {
+  const stack = toastOwners.stack;
+  const key = stack?.entries.at(-1)?.key;
+  return stack === undefined || key === undefined ? undefined : { stack, key };
+}
+
+/**
+ * Drops the covers whose entry has left, draws the latest one whose entry is on screen, and
+ * listens to exactly the stacks that still own a cover.
+ */
+function redraw(): void {
+  for (let at = covers.length - 1; at >= 0; at -= 1) {
+    const owner = covers[at]?.owner;
+    if (owner !== undefined && !isInStack(owner)) covers.splice(at, 1);
+  }
+  const stacks = new Set(covers.flatMap(({ owner }) => (owner ? [owner.stack] : [])));
+  for (const [stack, stop] of followed) {
+    if (stacks.has(stack)) continue;
+    stop();
+    followed.delete(stack);
+  }
+  for (const stack of stacks) {
+    if (!followed.has(stack)) followed.set(stack, stack.subscribe(redraw));
+  }
+  const drawn = covers.findLast(
+    ({ owner }) => owner === undefined || isEntryShown(owner.stack.entries, owner.key),
+  );
+  loadingState.value = drawn?.cover;
+}
 
 function uncover(holder: object): void {
   const at = covers.findIndex((held) => held.holder === holder);
@@ -77,18 +129,23 @@ export const Overlay = {
    * Covers the screen with a spinner and the text until `hideLoading` of the same `holder`
    * (a screen's own object; the calls without one share a cover); a second call of a holder
    * replaces its text. Another holder's `hideLoading` leaves the cover standing.
+   * The cover belongs to `owner`, by default the entry on top of the stack: it goes when that
+   * entry leaves, and is drawn only while it is on screen. Asked for once its owner has left
+   * (a late reply of a page left by Back), it raises nothing.
    */
-  showLoading(text?: string, holder: object = SHARED_HOLDER): void {
+  showLoading(text?: string, holder: object = SHARED_HOLDER, owner = topOwner()): void {
     uncover(holder);
-    const cover = { text: text === undefined || text === "" ? LOADING_FALLBACK_TEXT : text };
-    covers.push({ holder, cover });
-    loadingState.value = cover;
+    if (owner === undefined || isInStack(owner)) {
+      const cover = { text: text === undefined || text === "" ? LOADING_FALLBACK_TEXT : text };
+      covers.push({ holder, owner, cover });
+    }
+    redraw();
   },
 
   /** Takes away the cover of `holder`; the overlay goes once no cover stands. */
   hideLoading(holder: object = SHARED_HOLDER): void {
     uncover(holder);
-    loadingState.value = covers.at(-1)?.cover;
+    redraw();
   },
 };
 

@@ -8,6 +8,7 @@
  */
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
+import { Openings } from "../../../common/app/router/openings.ts";
 import { nextTurn } from "../../../common/qvcreate/table/qvc_bloc.ts";
 import { keepKindNames, QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import {
@@ -226,6 +227,34 @@ export class FileFileQuickuploadSubmitEvent implements FileFileEvent {
     await nextTurn();
     yield errorAfter(bloc.state, failure);
   }
+}
+
+/**
+ * A quick upload that hands its stored file on (to be filed under a record) however its page
+ * has left meanwhile: the member who tapped save and then went back finds the picture filed,
+ * never stored at the file centre and filed nowhere. What `then` adds belongs to the opening
+ * that started the upload, so that page, while it stands, hears the filing's reply.
+ */
+export async function quickuploadThen(
+  bloc: FileFileBloc,
+  upload: FileFileQuickuploadSubmitEvent,
+  then: (result: FileFileQuickuploadResult) => void,
+): Promise<void> {
+  const opening = Openings.current();
+  let stored: FileFileQuickuploadResult | undefined;
+  // Heard on the controller itself: a page's listener stops once its page has left.
+  const stop = bloc.subscribe((state, from) => {
+    if (from === opening && state instanceof FileFileQuickuploadSuccessState) {
+      stored = state.result;
+    }
+  });
+  try {
+    await bloc.add(upload);
+  } finally {
+    stop();
+  }
+  const result = stored;
+  if (result !== undefined) Openings.within(opening, () => then(result));
 }
 
 // ---- photo --------------------------------------------------------------------------

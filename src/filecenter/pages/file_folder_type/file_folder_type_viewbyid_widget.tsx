@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { initParams, makeFieldControllers } from "../../../common/qvcreate/page/screen_fields.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity } from "../../../common/qvcreate/table/records.ts";
@@ -18,6 +18,7 @@ import {
   VIEWBYID,
   type FileFolderTypeBloc,
 } from "../../models/file_folder_type/file_folder_type_module.ts";
+import { useHeldLoading } from "../../../common/qvcreate/page/use_held_loading.ts";
 
 /**
  * The heading of a folder type, for a screen that lists what is filed under it. The embedding
@@ -26,23 +27,10 @@ import {
  * image-list heading while it has none with a name.
  */
 export function FileFolderTypeViewbyidWidget({ bloc }: { bloc: FileFolderTypeBloc }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsFilecenter();
   const [controllers] = useState(() => makeFieldControllers(FileFolderTypeModule));
   const [folderType, setFolderType] = useState<QvcEntity | undefined>(undefined);
-  const showsLoading = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (showsLoading.current) Overlay.hideLoading();
-    },
-    [],
-  );
-
-  const hideLoading = () => {
-    showsLoading.current = false;
-    Overlay.hideLoading();
-  };
-
   const submit = () => {
     const request = FileFolderTypeModule.makeRequest(
       { id: controllers["id"]?.text ?? "" },
@@ -55,7 +43,7 @@ export function FileFolderTypeViewbyidWidget({ bloc }: { bloc: FileFolderTypeBlo
     bloc,
     (state) => {
       if (state instanceof ErrorFileFolderTypeState) {
-        hideLoading();
+        cover.hide();
         Overlay.toastError(state.message);
       } else if (
         state instanceof InFileFolderTypeState ||
@@ -63,10 +51,9 @@ export function FileFolderTypeViewbyidWidget({ bloc }: { bloc: FileFolderTypeBlo
       ) {
         submit();
       } else if (state instanceof FileFolderTypeViewbyidSubmitState) {
-        showsLoading.current = true;
-        Overlay.showLoading(texts?.onLoading ?? "加载中");
+        cover.show(texts?.onLoading ?? "加载中");
       } else if (state instanceof FileFolderTypeViewbyidSuccessState) {
-        hideLoading();
+        cover.hide();
         const first = state.result?.viewResult.first;
         if (first) setFolderType(first);
       }

@@ -19,6 +19,7 @@ import {
   type UserOauthBloc,
 } from "../../models/user_oauth/user_oauth_module.ts";
 import { USER_BIND_PATH } from "../../main/user_route_paths.ts";
+import { useHeldLoading } from "../../../common/qvcreate/page/use_held_loading.ts";
 
 /** The overview asks for the first page only: a member has at most one record per method. */
 const FIRST_PAGE = 1;
@@ -73,21 +74,15 @@ export interface UserOauthHomeScreenProps {
  * The marks are those of the last load: coming back from a binding does not reload them.
  */
 export function UserOauthHomeScreen({ bloc, module = UserOauthModule }: UserOauthHomeScreenProps) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsUsercenter();
   const state = useBlocState(bloc);
   const started = useRef(false);
-  const loading = useRef(false);
   const records = useRef<readonly QvcEntity[]>([]);
   // Undefined until the page is loaded: the rows are not built yet, so a state left over from
   // an earlier opening never shows its marks.
   const [bound, setBound] = useState<ReadonlySet<string> | undefined>(undefined);
   const home = module.kindsOf(HOME);
-
-  const showLoading = (on: boolean) => {
-    loading.current = on;
-    if (on) Overlay.showLoading(texts?.loadingToast ?? "加载中");
-    else Overlay.hideLoading();
-  };
 
   useBlocListener(bloc, (next) => {
     if (next instanceof module.states.InState) {
@@ -95,15 +90,15 @@ export function UserOauthHomeScreen({ bloc, module = UserOauthModule }: UserOaut
       setBound(new Set());
       void bloc.add(new module.events.UserOauthHomeSubmitEvent(userOauthHomeRequest(FIRST_PAGE)));
     } else if (next instanceof home.SubmitState) {
-      showLoading(true);
+      cover.show(texts?.loadingToast ?? "加载中");
     } else if (next instanceof home.SuccessState) {
-      showLoading(false);
+      cover.hide();
       const page = next.result?.findResult.list ?? [];
       if (page.length > 0) records.current = [...records.current, ...page];
       setBound(boundProviderIds(records.current));
     } else if (next instanceof module.states.ErrorState) {
       // The overlay covers the screen, so a failure must take it away or the page is stuck.
-      showLoading(false);
+      cover.hide();
       Overlay.toastError(next.message);
     }
   });
@@ -115,14 +110,6 @@ export function UserOauthHomeScreen({ bloc, module = UserOauthModule }: UserOaut
     void bloc.add(new module.events.UnEvent());
     void bloc.add(new module.events.LoadEvent(""));
   }, [bloc, module]);
-
-  // The browser's back button can close the page while its overlay shows; it goes with it.
-  useEffect(
-    () => () => {
-      if (loading.current) Overlay.hideLoading();
-    },
-    [],
-  );
 
   if (state instanceof module.states.UnState) return screen.progressCenter();
 

@@ -1,6 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
-import { LOADING_FALLBACK_TEXT, Overlay } from "../../../common/widget/overlay/overlay.ts";
+import { LOADING_FALLBACK_TEXT } from "../../../common/widget/overlay/overlay.ts";
 import { PlatformSwitch } from "../../../common/widget/platform/fields/platform_switch.tsx";
 import { cellList } from "../../../common/widget/widget_template/cell_list.tsx";
 import { divider } from "../../../common/widget/widget_template/divider.tsx";
@@ -15,6 +15,7 @@ import {
   type UserSettingBloc,
 } from "../../models/user_setting/user_setting_module.ts";
 import { UserSettingHomeScreenState } from "./user_setting_home_screen_state.ts";
+import { useHeldLoading } from "../../../common/qvcreate/page/use_held_loading.ts";
 
 /** The five opt-outs in the order they are listed, each with its key and its label. */
 const USER_SETTINGS: readonly {
@@ -45,16 +46,14 @@ export interface UserSettingHomeScreenProps {
  */
 export function UserSettingHomeScreen({ bloc }: UserSettingHomeScreenProps) {
   const texts = useAppLocalizationsUsercenter();
-  const [screenState] = useState(() => new UserSettingHomeScreenState(bloc));
+  const cover = useHeldLoading();
+  const [screenState] = useState(() => new UserSettingHomeScreenState(bloc, cover));
   const model = useSyncExternalStore(screenState.subscribe, () => screenState.model);
   const state = useQvcScreen(
     bloc,
     (next) => screenState.onState(next, texts?.loadingToast ?? LOADING_FALLBACK_TEXT),
     () => screenState.start(),
   );
-
-  // Leaving while a load is out must not leave its overlay over the page below.
-  useEffect(() => () => Overlay.hideLoading(), []);
 
   if (state === undefined || state instanceof UnUserSettingState) return screen.progressCenter();
   // Each opt-out is a list row: its label, and its switch at the end.

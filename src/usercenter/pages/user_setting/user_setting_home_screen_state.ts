@@ -1,5 +1,6 @@
 import { AppLogger } from "../../../common/app/app_logger.ts";
 import { ValueHolder } from "../../../common/app/value_holder.ts";
+import type { HeldLoading } from "../../../common/qvcreate/page/use_held_loading.ts";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
 import { MySettingModel } from "../../models/user_setting/my_setting_model.ts";
 import {
@@ -40,7 +41,11 @@ export class UserSettingHomeScreenState extends ValueHolder<MySettingModel | und
   private phase: Phase = "idle";
   private readonly waiting: SettingChange[] = [];
 
-  constructor(private readonly bloc: InstanceType<typeof UserSettingBloc>) {
+  constructor(
+    private readonly bloc: InstanceType<typeof UserSettingBloc>,
+    /** The page's own loading cover. */
+    private readonly cover: HeldLoading,
+  ) {
     super(undefined);
   }
 
@@ -64,7 +69,7 @@ export class UserSettingHomeScreenState extends ValueHolder<MySettingModel | und
   onState(state: UserSettingState, loadingText: string): void {
     if (state instanceof ErrorUserSettingState) {
       // The overlay of a failed load would otherwise cover the page for good.
-      Overlay.hideLoading();
+      this.cover.hide();
       Overlay.toastError(state.message);
       const failedLoad = this.phase === "loading";
       this.phase = "idle";
@@ -75,9 +80,9 @@ export class UserSettingHomeScreenState extends ValueHolder<MySettingModel | und
       this.waiting.length = 0;
       this.load();
     } else if (state instanceof UserSettingHomeSubmitState) {
-      Overlay.showLoading(loadingText);
+      this.cover.show(loadingText);
     } else if (state instanceof UserSettingHomeSuccessState) {
-      Overlay.hideLoading();
+      this.cover.hide();
       if (state.result !== undefined) this.takeLoaded(firstSettingsConfig(state.result));
       this.phase = "idle";
       this.sendNextChange();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { replyEntries } from "../../../common/net/reply_json.ts";
 import { useQvcScreen } from "../../../common/qvcreate/page/use_qvc_screen.ts";
 import { PARSE_ERROR_TEXT } from "../../../common/qvcreate/table/module_kit.ts";
@@ -19,6 +19,7 @@ import {
   type UserUserBloc,
 } from "../../models/user_user/user_user_module.ts";
 import { UserUserAdminManageRequest } from "./user_user_admin_manage_screen.tsx";
+import { useHeldLoading } from "../../../common/qvcreate/page/use_held_loading.ts";
 
 /** The overview's request: the first page of the accounts and no search field. */
 export class UserUserAdminTopviewRequest extends UserUserAdminManageRequest {
@@ -55,23 +56,11 @@ export interface UserUserAdminTopviewScreenProps {
 
 /** The administrators' user overview: one line per counter the server returns. */
 export function UserUserAdminTopviewScreen({ bloc }: UserUserAdminTopviewScreenProps) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsUsercenter();
   const [counters, setCounters] = useState<readonly TopViewCounter[]>([]);
-  const showsLoading = useRef(false);
   const kinds = UserUserModule.kindsOf(ADMIN_TOPVIEW);
   const { states, events } = UserUserModule;
-
-  useEffect(
-    () => () => {
-      if (showsLoading.current) Overlay.hideLoading();
-    },
-    [],
-  );
-
-  const hideLoading = () => {
-    showsLoading.current = false;
-    Overlay.hideLoading();
-  };
 
   const load = () => {
     // The overview shows the latest counters only.
@@ -83,7 +72,7 @@ export function UserUserAdminTopviewScreen({ bloc }: UserUserAdminTopviewScreenP
     bloc,
     (state) => {
       if (state instanceof ErrorUserUserState) {
-        hideLoading();
+        cover.hide();
         Overlay.toastError(state.message);
       } else if (
         (state instanceof InUserUserState && state.sub === ADMIN_TOPVIEW) ||
@@ -91,10 +80,9 @@ export function UserUserAdminTopviewScreen({ bloc }: UserUserAdminTopviewScreenP
       ) {
         load();
       } else if (state instanceof kinds.SubmitState) {
-        showsLoading.current = true;
-        Overlay.showLoading(texts?.loadingToast ?? "加载中");
+        cover.show(texts?.loadingToast ?? "加载中");
       } else if (state instanceof kinds.SuccessState) {
-        hideLoading();
+        cover.hide();
         if (!state.result) return;
         const read = topViewCounters(state.result.data);
         if (read === undefined) void bloc.add(new events.ErrorEvent(PARSE_ERROR_TEXT));

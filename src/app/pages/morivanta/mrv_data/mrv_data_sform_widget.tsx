@@ -3,7 +3,7 @@
  * is their only host: it fills the controller's parameters, forwards a value-set pick and
  * takes the id of a saved value from the controller's add success.
  */
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { faSquare, faSquareCheck } from "@fortawesome/free-regular-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
@@ -42,6 +42,7 @@ import {
   DATA_INPUT,
   type MrvDataTypeEntity,
 } from "../../../models/morivanta/mrv_data_type/mrv_data_type_entity.ts";
+import { useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
 
 /** The pattern of the time rows; it ends with a blank. */
 export const TIME_ROW_PATTERN = "yyyy-M-d HH:mm ";
@@ -123,6 +124,7 @@ interface ViewProps {
  * 3. saves with "SformAdd" under the current family member's record.
  */
 function MrvDataSformView({ kind, bloc, dataType }: ViewProps & { kind: Kind }) {
+  const cover = useHeldLoading();
   const { module, saveName } = KINDS[kind];
   const texts = useAppLocalizationsMorivanta();
   const [holders] = useState<Holders>(
@@ -132,34 +134,20 @@ function MrvDataSformView({ kind, bloc, dataType }: ViewProps & { kind: Kind }) 
   const [rows, setRows] = useState<readonly QvcEntity[] | undefined>(undefined);
   const [picked, setPicked] = useState<QvcEntity | undefined>(undefined);
   const value = useControllerText(holders.value);
-  const loading = useRef(false);
   const { states, sform } = module;
-
-  const showLoading = (on: boolean) => {
-    if (on === loading.current) return;
-    loading.current = on;
-    if (on) Overlay.showLoading(texts?.loading ?? "加载中");
-    else Overlay.hideLoading();
-  };
-  useEffect(
-    () => () => {
-      if (loading.current) Overlay.hideLoading();
-    },
-    [],
-  );
 
   const shown = useQvcScreen(
     bloc as unknown as QvcModuleBloc,
     (state) => {
       if (state instanceof states.ErrorState) {
-        showLoading(false);
+        cover.hide();
         Overlay.toastError(state.message);
       } else if (state instanceof states.InState) {
         setRows([]);
       } else if (state instanceof sform.SubmitState) {
-        showLoading(true);
+        cover.show(texts?.loading ?? "加载中");
       } else if (state instanceof sform.SuccessState) {
-        showLoading(false);
+        cover.hide();
         const result = state.result;
         if (!result) return;
         setRows((before) => [...(before ?? []), ...result.findResult.list]);

@@ -21,7 +21,6 @@ import {
   pagedListView,
   type PagedListViewOptions,
 } from "../../../../common/widget/list/paged_list_view.tsx";
-import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 
 // A list that shows nothing while it has no rows.
 const NO_EMPTY_VIEW = createElement(Fragment);
@@ -167,20 +166,4 @@ export function firstValues<K extends string>(
     if (first !== undefined && first !== "") out[key] = first;
   }
   return out;
-}
-
-/** The loading overlay while a page is asked for, hidden once, also when the list closes. */
-export class LoadingOverlay {
-  private shown = false;
-
-  show(text: string): void {
-    this.shown = true;
-    Overlay.showLoading(text);
-  }
-
-  hide(): void {
-    if (!this.shown) return;
-    this.shown = false;
-    Overlay.hideLoading();
-  }
 }

@@ -16,24 +16,26 @@ import {
 } from "../../../models/morivanta/mrv_qrcode/mrv_qrcode_module.ts";
 import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { MrvQrcodeView } from "./mrv_qrcode_view.tsx";
+import { useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
 
 const Myqrcode = M.kindsOf(MYQRCODE);
 
 export function MrvQrcodeMyqrcodeScreen({ bloc }: { bloc: MrvQrcodeBlocType }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const [code, setCode] = useState("");
   const shown = useQvcScreen(
     bloc,
     (state) => {
       if (state instanceof M.states.ErrorState) {
-        Overlay.hideLoading();
+        cover.hide();
         Overlay.toastError(state.message);
       } else if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
         void bloc.add(new M.events.SubmitEvent(MYQRCODE, MrvQrcodeMyqrcodeRequest()));
       } else if (state instanceof Myqrcode.SubmitState) {
-        Overlay.showLoading(texts?.loading ?? "加载中");
+        cover.show(texts?.loading ?? "加载中");
       } else if (state instanceof Myqrcode.SuccessState) {
-        Overlay.hideLoading();
+        cover.hide();
         // An empty list keeps the code shown.
         const first = state.result?.viewResult.first;
         if (first) setCode(first.text("qrcode"));

@@ -32,6 +32,7 @@ import { DiccenterPage } from "../../diccenter/diccenter_page.tsx";
 import { MrvUserCustomItemDataListbytypeWidget } from "../mrv_user_custom_item_data/mrv_user_custom_item_data_listbytype_page.tsx";
 import { firstValues, TYPE_EDIT_PATH, VALUE_NEW_PATH } from "./custom_item_paths.ts";
 import { useAppColorScheme } from "../../../../common/widget/platform/theme/use_app_color_scheme.ts";
+import { useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
 
 /** Fixed identifiers, for tests. */
 export const VIEWONE_TEST_IDS = {
@@ -74,6 +75,7 @@ export function MrvUserCustomItemDataTypeViewoneScreen({
   bloc: MrvUserCustomItemDataTypeBlocType;
   valueBloc: MrvUserCustomItemDataBlocType;
 }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const scheme = useAppColorScheme();
   const [query] = useState(() => firstValues(bloc.params, ["id", "ehrId"]));
@@ -95,7 +97,7 @@ export function MrvUserCustomItemDataTypeViewoneScreen({
     bloc,
     (state) => {
       if (state instanceof M.states.ErrorState) {
-        Overlay.hideLoading();
+        cover.hide();
         Overlay.toastError(state.message);
       } else if (state instanceof M.states.InState) {
         load();
@@ -105,9 +107,9 @@ export function MrvUserCustomItemDataTypeViewoneScreen({
         load();
         void valueBloc.add(new V.events.NeedRefreshEvent());
       } else if (state instanceof M.viewone.SubmitState) {
-        Overlay.showLoading(texts?.loading ?? "加载中");
+        cover.show(texts?.loading ?? "加载中");
       } else if (state instanceof M.viewone.SuccessState) {
-        Overlay.hideLoading();
+        cover.hide();
         const loaded = M.viewRecordOf(state.result?.data);
         if (loaded && loaded.text("id") !== "") setRecord(loaded);
       }

@@ -40,6 +40,7 @@ import {
   UnEcomUserBusinessState,
 } from "../../../models/ecom_user_business/user_business_module.ts";
 import { OneContactWidget } from "../../ecom_contact/one_contact_widget.tsx";
+import { useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
 
 export const USER_BUSINESS_MANAGE_HOME_PATH = "/manage/ecomcenter/user_business_manage_home/:";
 const HEAD_IMAGE_WIDTH = 128;
@@ -57,6 +58,7 @@ export function getMapContact(contacts: readonly QvcEntity[]): Map<string, QvcEn
 export const isOwner = isRecordOwner;
 
 export function EcomUserBusinessDetailScreen({ bloc }: { bloc: Bloc }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsEcomcenter();
   const [controllers] = useState(() => makeFieldControllers(EcomUserBusinessModule));
   const [profile, setProfile] = useState<QvcEntity | undefined>(undefined);
@@ -68,15 +70,15 @@ export function EcomUserBusinessDetailScreen({ bloc }: { bloc: Bloc }) {
     bloc,
     (state) => {
       if (state instanceof ErrorEcomUserBusinessState) {
-        Overlay.hideLoading();
+        cover.hide();
         Overlay.toastError(state.message);
       } else if (state instanceof InEcomUserBusinessState && state.sub === "Detail") {
         const request = EcomUserBusinessModule.makeRequest({ id: idText() });
         void bloc.add(new EcomUserBusinessDetailSubmitEvent(request));
       } else if (state instanceof SubmitState) {
-        Overlay.showLoading(texts?.onLoading ?? "加载中");
+        cover.show(texts?.onLoading ?? "加载中");
       } else if (state instanceof SuccessState) {
-        Overlay.hideLoading();
+        cover.hide();
         const result = state.result;
         if (!result) return;
         const first = result.viewResult.first;

@@ -40,6 +40,7 @@ import {
   FileFileItemNewImageSubmitState,
   FileFileItemNewImageSuccessState,
 } from "../../../models/file_file/file_file_view.ts";
+import { useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
 
 /** Records asked for per page. */
 const ITEM_PAGE_SIZE = 40;
@@ -80,6 +81,7 @@ export function FileFileItemImageScreen({
   bloc: FileFileBloc;
   decl: ItemImageDecl;
 }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsFilecenter();
   const state = useBlocState(bloc);
   const [rows, setRows] = useState<readonly FileFileEntity[]>([]);
@@ -115,7 +117,7 @@ export function FileFileItemImageScreen({
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorFileFileState) {
-      Overlay.hideLoading();
+      cover.hide();
       if (paging.fail()) refresh.loadFailed();
       Overlay.toastError(next.message);
     } else if (next instanceof InFileFileState) {
@@ -126,9 +128,9 @@ export function FileFileItemImageScreen({
     } else if (next instanceof FileFileLoadMoreState) {
       if (!paging.isWaiting) send();
     } else if (next instanceof decl.submitState) {
-      Overlay.showLoading(texts?.onLoading ?? "加载中");
+      cover.show(texts?.onLoading ?? "加载中");
     } else if (next instanceof decl.successState) {
-      Overlay.hideLoading();
+      cover.hide();
       const outcome = paging.take(next.entity, sent.current, { rows: next.entity.findResult.list });
       if (!outcome) return;
       refresh.takePage(outcome);

@@ -29,8 +29,10 @@ import {
   FileFileViewoneSuccessState,
 } from "../../../models/file_file/file_file_view.ts";
 import { ZoomablePicture } from "./zoomable_picture.tsx";
+import { useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
 
 export function FileFileViewoneScreen({ bloc }: { bloc: FileFileBloc }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsFilecenter();
   const state = useBlocState(bloc);
   const [fields] = useState(() => firstValues(bloc.params));
@@ -39,7 +41,7 @@ export function FileFileViewoneScreen({ bloc }: { bloc: FileFileBloc }) {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorFileFileState) {
-      Overlay.hideLoading();
+      cover.hide();
       Overlay.toastError(next.message);
     } else if (next instanceof InFileFileState || next instanceof FileFileNeedRefreshState) {
       const request = new FileFileViewoneRequest(
@@ -49,9 +51,9 @@ export function FileFileViewoneScreen({ bloc }: { bloc: FileFileBloc }) {
       );
       void bloc.add(new FileFileViewoneSubmitEvent(request));
     } else if (next instanceof FileFileViewoneSubmitState) {
-      Overlay.showLoading(texts?.onLoading ?? "加载中");
+      cover.show(texts?.onLoading ?? "加载中");
     } else if (next instanceof FileFileViewoneSuccessState) {
-      Overlay.hideLoading();
+      cover.hide();
       const first = next.entity.viewResult.first;
       if (first !== undefined) setRecord(first);
     }

@@ -16,20 +16,22 @@ import {
   TradeCoinsInfoSuccessState,
   type TradeCoinsBlocType,
 } from "./trade_coins_bloc.ts";
+import { useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
 
 export function TradeCoinsInfoWidget({ bloc }: { bloc: TradeCoinsBlocType }) {
+  const cover = useHeldLoading();
   const t = usePayTexts();
   const [balance, setBalance] = useState<QvcEntity | undefined>(undefined);
   useBlocListener(bloc, (state: QvcTableState) => {
     if (state instanceof TradeCoinsInfoSubmitState) {
-      Overlay.showLoading(t("onLoading", "加载中"));
+      cover.show(t("onLoading", "加载中"));
     } else if (state instanceof TradeCoinsInfoSuccessState) {
-      Overlay.hideLoading();
+      cover.hide();
       const row = balanceOf(state.result);
       // A reply without a balance row keeps what the card showed.
       if (row) setBalance(row);
     } else if (state instanceof ErrorTradeCoinsState) {
-      Overlay.hideLoading();
+      cover.hide();
       Overlay.toastError(state.message);
     }
   });

@@ -10,9 +10,9 @@ import { useRef, useState } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
 import { useBlocListener } from "../../../../common/qvcreate/table/bloc_hooks.ts";
-import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { PREADD, TradeOrderModule as O } from "../../../models/trade_order/trade_order_module.ts";
 import { withQuery } from "../../../../common/app/router/route_query.ts";
+import { useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
 
 /** The order controller the shop-buy and certification-fee screens share. */
 export const SHOP_BUY_ORDER_BLOC = "TradeOrderShopBuyPreadd";
@@ -37,6 +37,7 @@ export function payOrderLocation(orderId: string): string | undefined {
  * 4. states of an order another screen asked for pass by.
  */
 export function useOrderHandOff(orderBloc: OrderBloc) {
+  const cover = useHeldLoading();
   const [busy, setBusy] = useState(false);
   // Read by taps and the listener at once, before a redraw could show the new value.
   const own = useRef({ waiting: false, busy: false });
@@ -51,11 +52,11 @@ export function useOrderHandOff(orderBloc: OrderBloc) {
     if (!own.current.waiting) return;
     if (state instanceof SubmitState) {
       setBusyFlag(true);
-      Overlay.showLoading(CREATING_TEXT);
+      cover.show(CREATING_TEXT);
     } else if (state instanceof SuccessState || state instanceof O.states.ErrorState) {
       own.current.waiting = false;
       setBusyFlag(false);
-      Overlay.hideLoading();
+      cover.hide();
       const location =
         state instanceof SuccessState && state.result
           ? payOrderLocation(state.result.id)
@@ -74,7 +75,7 @@ export function useOrderHandOff(orderBloc: OrderBloc) {
   /** A failure of the product list ends the busy state too. */
   const clearBusy = () => {
     setBusyFlag(false);
-    Overlay.hideLoading();
+    cover.hide();
   };
 
   return { busy, buy, clearBusy, isBusy: () => own.current.busy || own.current.waiting };

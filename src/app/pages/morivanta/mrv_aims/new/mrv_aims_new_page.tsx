@@ -7,7 +7,7 @@
  *    a second tap before the reply sends nothing;
  * 3. the reply's goal is copied into the fields; the success page's "返回" closes the form.
  */
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
@@ -40,7 +40,7 @@ import {
 } from "../../../../models/morivanta/mrv_aims/mrv_aims_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { MrvDataCharWidget } from "../../mrv_data/mrv_data_sform_widget.tsx";
-import { LoadingOverlay } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { queryFields } from "../../query_fields.ts";
 
 const START_PATTERN = "yyyy-M-d HH:mm";
@@ -66,10 +66,8 @@ export function MrvAimsNewScreen({ bloc }: { bloc: MrvAimsBlocType }) {
     return filled;
   });
   const [reminder, setReminder] = useState(false);
-  const [loading] = useState(() => new LoadingOverlay());
+  const loading = useHeldLoading();
   const startAt = useControllerText(fields.startAt);
-  // A form closed while its goal is being made must not leave the modal overlay behind.
-  useEffect(() => () => loading.hide(), [loading]);
 
   const shown = useQvcScreen(
     bloc,

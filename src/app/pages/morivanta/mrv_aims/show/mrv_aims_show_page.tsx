@@ -7,7 +7,7 @@
  *    after the other each show their own goal;
  * 3. a check-in made with the form reloads the goal, so its cell shows at once.
  */
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
@@ -51,7 +51,8 @@ import {
   replyOwner,
 } from "../../../../models/morivanta/mrv_dg_type_group/mrv_dg_type_group_module.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
-import { firstValues, LoadingOverlay } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { firstValues } from "../../mrv_dg_type_group/use_dg_list.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { MrvAimsCheckinShowWidget } from "./mrv_aims_checkin_show_widget.tsx";
 import { useAppColorScheme } from "../../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 
@@ -107,9 +108,8 @@ export function MrvAimsShowScreen({ bloc }: { bloc: MrvAimsBlocType }) {
   const [checkinBloc] = useState(() => MrvAimsCheckinBloc());
   const [holders] = useState(() => ({ id: "", subjectId: "" }));
   const sent = useRef<QvcRequestBase | undefined>(undefined);
-  const [loading] = useState(() => new LoadingOverlay());
+  const loading = useHeldLoading();
   const [view, setView] = useState<Shown>({ checkins: [] });
-  useEffect(() => () => loading.hide(), [loading]);
 
   const load = () => {
     // The goal stays on screen while its reply is on the way.

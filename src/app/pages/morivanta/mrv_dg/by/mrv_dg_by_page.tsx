@@ -29,6 +29,7 @@ import {
   type DgYesNoTexts,
 } from "../../../../models/morivanta/common/dg/dg_to_chart_data.ts";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import {
   BYITEM,
   BYPAGE,
@@ -145,6 +146,7 @@ export function byitemInfo(
 const EMPTY_ITEM_INFO: ItemTabInfo = { itemName: "", types: new Map(), formats: new Map() };
 
 export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const [holders] = useState(() => ({
     itemTypeId: new TextController(),
@@ -181,7 +183,12 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
       setInfo((last) => byitemInfo(result.data, last));
       return undefined;
     },
-    onState: loadingOverlayOf(texts?.loading ?? "加载中", kinds, MrvDgModule.states.ErrorState),
+    onState: loadingOverlayOf(
+      cover,
+      texts?.loading ?? "加载中",
+      kinds,
+      MrvDgModule.states.ErrorState,
+    ),
   });
   if (list.shown === undefined || list.shown instanceof MrvDgModule.states.UnState) {
     return screen.progressCenter();
@@ -217,6 +224,7 @@ export function MrvDgByitemWidget({ bloc }: { bloc: MrvDgBlocType }) {
 }
 
 export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const [holders] = useState(() => ({
     ehrId: new TextController(),
@@ -245,7 +253,12 @@ export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
       holders.eventId.setText(values.eventId ?? "");
       holders.pageItemId.setText(values.pageItemId ?? "");
     },
-    onState: loadingOverlayOf(texts?.loading ?? "加载中", kinds, MrvDgModule.states.ErrorState),
+    onState: loadingOverlayOf(
+      cover,
+      texts?.loading ?? "加载中",
+      kinds,
+      MrvDgModule.states.ErrorState,
+    ),
   });
   const shown = list.shown;
   const asking =

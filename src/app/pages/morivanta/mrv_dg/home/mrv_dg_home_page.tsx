@@ -53,6 +53,7 @@ import {
   type DgYesNoTexts,
 } from "../../../../models/morivanta/common/dg/dg_to_chart_data.ts";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import {
   DELONE,
   HOME,
@@ -155,6 +156,7 @@ function HomeChart({ data, dataLenType }: { data: ChartsDataList; dataLenType: s
 }
 
 export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const [holders] = useState(() => ({
     pageName: new TextController(),
@@ -170,7 +172,7 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const { states, events } = MrvDgModule;
   const home = MrvDgModule.kindsOf(HOME);
   const delone = MrvDgModule.kindsOf(DELONE);
-  const loading = loadingOverlayOf(texts?.loading ?? "加载中", home, states.ErrorState);
+  const loading = loadingOverlayOf(cover, texts?.loading ?? "加载中", home, states.ErrorState);
 
   const list = useDgList({
     rules: { firstPagePullUp: "ends", empty: "inList" },

@@ -32,6 +32,7 @@ import {
 import { MrvDgTypeEntity } from "../../../../models/morivanta/mrv_dg_type/mrv_dg_type_module.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { firstValues, useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { DG_HOME_PAGE_SIZE, MrvDgHistorydataRequest } from "../home/mrv_dg_home_requests.ts";
 
@@ -90,6 +91,7 @@ export function MrvDgHistorydataScreen({
   bloc: MrvDgBlocType;
   dicBloc: DicZhiyuBlocType;
 }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const [holders] = useState(() => ({
     dgTypeId: new TextController(),
@@ -138,7 +140,12 @@ export function MrvDgHistorydataScreen({
       if (isJsonMap(yuan)) setFormat(MedicalYuanModel.fromJson(yuan));
       return undefined;
     },
-    onState: loadingOverlayOf(texts?.loading ?? "加载中", kinds, MrvDgModule.states.ErrorState),
+    onState: loadingOverlayOf(
+      cover,
+      texts?.loading ?? "加载中",
+      kinds,
+      MrvDgModule.states.ErrorState,
+    ),
   });
   if (list.shown === undefined || list.shown instanceof MrvDgModule.states.UnState) {
     return screen.progressCenter();

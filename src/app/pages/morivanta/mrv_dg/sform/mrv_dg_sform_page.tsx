@@ -49,6 +49,7 @@ import { MrvDgFavViewoneWidget } from "../../mrv_dg_fav/addone/dg_fav_viewone_wi
 import { addParamOnce, giveParams } from "../entry_params.ts";
 import { useStarLoad } from "../use_star_load.ts";
 import { MrvDgHistorydataScreen } from "./mrv_dg_historydata_screen.tsx";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 /** The sub-page the screen loads with. */
 export const SFORM_SUB = "sform";
@@ -70,6 +71,7 @@ export interface MrvDgSformScreenProps {
 }
 
 export function MrvDgSformScreen({ bloc, dicBloc, favBloc }: MrvDgSformScreenProps) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   // Read once from the query; the loaded indicator and the stored value overwrite some.
   const fieldsRef = useRef<ReturnType<typeof readEntryFields> | null>(null);
@@ -84,7 +86,7 @@ export function MrvDgSformScreen({ bloc, dicBloc, favBloc }: MrvDgSformScreenPro
   const ehrId = () => MainRepository.instance.getCurrentEhrID();
 
   const loaded = (result: QvcResult | undefined) => {
-    Overlay.hideLoading();
+    cover.hide();
     const fields = fieldsOf();
     const type = replyIndicator(result);
     if (type) {
@@ -132,14 +134,14 @@ export function MrvDgSformScreen({ bloc, dicBloc, favBloc }: MrvDgSformScreenPro
       if (state instanceof M.states.InState && state.sub === SFORM_SUB) {
         void bloc.add(new M.events.SformSubmitEvent(MrvDgSformRequest(fieldsOf(), ehrId())));
       } else if (state instanceof M.kindsOf(SFORM).SubmitState) {
-        Overlay.showLoading(texts?.loading ?? LOADING_TEXT);
+        cover.show(texts?.loading ?? LOADING_TEXT);
       } else if (state instanceof M.kindsOf(SFORM).SuccessState) {
         loaded(state.result);
       } else if (state instanceof M.kindsOf(SFORM_ADD).SuccessState) {
         MainRepository.instance.valueRecorded();
       } else if (state instanceof M.states.ErrorState) {
         // A failed load must not leave the page covered.
-        Overlay.hideLoading();
+        cover.hide();
         Overlay.toastError(state.message);
       }
     },

@@ -7,7 +7,7 @@
  *    first entry (none when the list is empty); failures leave the heart as it was;
  * 4. a tap sends "Touchstar", and no second one until that reply (or a failure) arrives.
  */
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { faHeart as faHeartRegular } from "@fortawesome/free-regular-svg-icons";
 import { faHeart as faHeartSolid } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -36,6 +36,7 @@ import {
 } from "../../../../models/morivanta/mrv_dg_type_group/mrv_dg_type_group_module.ts";
 import { firstValues } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { MrvDgFavModule, type MrvDgFavBlocType } from "../dg_fav_bloc.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 /** The parameters the star reads from its controller. */
 const STAR_PARAMS = [
@@ -67,7 +68,6 @@ class StarHolder {
   /** Only the replies to these requests are the star's. */
   private viewone: QvcRequestBase | undefined;
   private touchstar: QvcRequestBase | undefined;
-  private overlayShown = false;
 
   read(params: Readonly<Record<string, readonly string[]>>): void {
     this.fields = readStarParams(params);
@@ -99,17 +99,6 @@ class StarHolder {
   failed(): void {
     this.touchstar = undefined;
   }
-
-  showOverlay(text: string): void {
-    this.overlayShown = true;
-    Overlay.showLoading(text);
-  }
-
-  hideOverlay(): void {
-    if (!this.overlayShown) return;
-    this.overlayShown = false;
-    Overlay.hideLoading();
-  }
 }
 
 export function MrvDgFavViewoneWidget({ bloc }: { bloc: MrvDgFavBlocType }) {
@@ -117,28 +106,27 @@ export function MrvDgFavViewoneWidget({ bloc }: { bloc: MrvDgFavBlocType }) {
   const scheme = useAppColorScheme();
   const [fav, setFav] = useState<QvcEntity | undefined>(undefined);
   const [star] = useState(() => new StarHolder());
+  const cover = useHeldLoading();
   const { states, events } = MrvDgFavModule;
   const viewone = MrvDgFavModule.kindsOf(VIEWONE);
   const touchstar = MrvDgFavModule.kindsOf(TOUCHSTAR);
 
   const ehrId = () => MainRepository.instance.getCurrentEhrID();
-  // A star that goes while its question is out must not leave the modal overlay behind.
-  useEffect(() => () => star.hideOverlay(), [star]);
 
   useQvcScreen(
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) {
-        star.hideOverlay();
+        cover.hide();
         star.failed();
         Overlay.toastError(state.message);
       } else if (state instanceof states.InState || state instanceof states.NeedRefreshState) {
         star.read(bloc.params);
         void bloc.add(new events.SubmitEvent(VIEWONE, star.askViewone(ehrId())));
       } else if (state instanceof viewone.SubmitState) {
-        star.showOverlay(texts?.loading ?? "加载中");
+        cover.show(texts?.loading ?? "加载中");
       } else if (state instanceof viewone.SuccessState) {
-        star.hideOverlay();
+        cover.hide();
         if (star.takes("viewone", state.result)) setFav(favFindList(state.result?.data)[0]);
       } else if (state instanceof touchstar.SuccessState) {
         if (star.takes("touchstar", state.result)) setFav(favFindList(state.result?.data)[0]);

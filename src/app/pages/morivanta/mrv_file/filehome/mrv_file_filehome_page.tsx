@@ -53,6 +53,7 @@ import {
   pointAtPictures,
   type ImageFolder,
 } from "./image_list.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 export const FILEHOME_PATH = "/morivanta/file_filehome/:";
 /** The folder-type controller of the heading. */
@@ -101,21 +102,14 @@ export interface MrvFileFilehomeScreenProps {
 }
 
 export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenProps) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const state = useBlocState(bloc);
   const [folder] = useState(() => filehomeFolder(bloc.params));
   const [list] = useState(() => new MrvFileImageList(IMAGE_HOME_RULES));
   const [refresh] = useState(() => new RefreshController());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const showsLoading = useRef(false);
   const own = useOwnOpening();
-
-  const hideLoading = (): void => {
-    if (!showsLoading.current) return;
-    showsLoading.current = false;
-    Overlay.hideLoading();
-  };
-  useEffect(() => () => hideLoading(), []);
 
   const load = (): void => {
     const request = list.filehomeRequest(MainRepository.instance.getCurrentEhrID(), folder);
@@ -130,7 +124,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorMrvFileState) {
-      hideLoading();
+      cover.hide();
       Overlay.toastError(next.message);
     } else if (
       (next instanceof InMrvFileState && next.subpage === FILEHOME_SUBPAGE) ||
@@ -138,10 +132,9 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
     ) {
       resetAndLoad();
     } else if (next instanceof MrvFileFilehomeSubmitState) {
-      showsLoading.current = true;
-      Overlay.showLoading(texts?.loading ?? "加载中");
+      cover.show(texts?.loading ?? "加载中");
     } else if (next instanceof MrvFileFilehomeSuccessState) {
-      hideLoading();
+      cover.hide();
       if (!list.owns(next.origin)) return;
       const pictures = list.applyPage(next.result);
       if (pictures === undefined) {

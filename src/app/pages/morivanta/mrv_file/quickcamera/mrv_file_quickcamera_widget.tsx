@@ -31,7 +31,7 @@ import {
   FileFileQuickuploadRequest,
   FileFileQuickuploadSubmitEvent,
   FileFileQuickuploadSubmitState,
-  FileFileQuickuploadSuccessState,
+  quickuploadThen,
 } from "../../../../../filecenter/models/file_file/file_file_upload.ts";
 import { PreviewImages } from "../../../../../filecenter/models/common/fileupload/preview_images.tsx";
 import type { XFile } from "../../../../../platform/image_picker.ts";
@@ -58,6 +58,7 @@ import {
   type QuickcameraFields,
   type QuickcameraSource,
 } from "./quickcamera_params.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 const PREVIEW_SIZE = 120;
 const BUTTON_GAP = 10;
@@ -93,6 +94,7 @@ export function MrvFileQuickcameraWidget({
   fileBloc,
   onResult,
 }: MrvFileQuickcameraWidgetProps) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const [picked, setPicked] = useState<Picked | undefined>(undefined);
   const fields = useRef<QuickcameraFields>(quickcameraFields({}));
@@ -105,7 +107,7 @@ export function MrvFileQuickcameraWidget({
   const endSaving = (): void => {
     if (savingFor.current === undefined) return;
     savingFor.current = undefined;
-    Overlay.hideLoading();
+    cover.hide();
   };
 
   const resetFile = (): void => setPicked(undefined);
@@ -120,15 +122,7 @@ export function MrvFileQuickcameraWidget({
     } else if (state instanceof FileFileSelectimgFaildState) {
       Overlay.toastError(texts?.quickCameraError ?? "出错了");
     } else if (state instanceof FileFileQuickuploadSubmitState) {
-      if (savingFor.current !== undefined) Overlay.showLoading(texts?.saving ?? "保存中");
-    } else if (state instanceof FileFileQuickuploadSuccessState) {
-      const ehrId = savingFor.current;
-      if (ehrId === undefined) return;
-      void bloc.add(
-        new MrvFileQuickcameraSubmitEvent(
-          quickcameraFiling(fields.current, state.result.id, ehrId),
-        ),
-      );
+      if (savingFor.current !== undefined) cover.show(texts?.saving ?? "保存中");
     } else if (state instanceof ErrorFileFileState) {
       endSaving();
       Overlay.toastError(state.message);
@@ -180,18 +174,21 @@ export function MrvFileQuickcameraWidget({
       return;
     }
     savingFor.current = ehrId;
-    void fileBloc.add(
-      new FileFileQuickuploadSubmitEvent(
-        new FileFileQuickuploadRequest({
-          Name: info.name,
-          Ext: info.ext,
-          Md5: info.md5,
-          Length: info.length,
-          TypeID: QUICKCAMERA_PHOTO_TYPE_ID,
-        }),
-        picked.file,
-      ),
+    const upload = new FileFileQuickuploadSubmitEvent(
+      new FileFileQuickuploadRequest({
+        Name: info.name,
+        Ext: info.ext,
+        Md5: info.md5,
+        Length: info.length,
+        TypeID: QUICKCAMERA_PHOTO_TYPE_ID,
+      }),
+      picked.file,
     );
+    // Filed once stored, even when the member has left the page meanwhile.
+    const filing = fields.current;
+    void quickuploadThen(fileBloc, upload, (result) => {
+      void bloc.add(new MrvFileQuickcameraSubmitEvent(quickcameraFiling(filing, result.id, ehrId)));
+    });
   };
 
   return (

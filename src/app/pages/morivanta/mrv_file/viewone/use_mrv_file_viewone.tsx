@@ -63,6 +63,7 @@ import {
   MrvFileViewoneSubmitState,
   MrvFileViewoneSuccessState,
 } from "./mrv_file_viewone_event.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 export const VIEWONE_SUB = "Viewone";
 /** The width the page always asks the file centre for. */
@@ -92,6 +93,7 @@ export interface ViewoneOptions {
 export type ViewoneOverlay = "none" | "waiting";
 
 export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: ViewoneOptions) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const [fields] = useState(() => fieldsOf(bloc.params, MRV_FILE_FIELDS));
   const [record, setRecord] = useState<MrvFileEntity | undefined>(undefined);
@@ -134,7 +136,7 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
     bloc,
     (state: MrvFileAnyState) => {
       if (state instanceof ErrorMrvFileState) {
-        Overlay.hideLoading();
+        cover.hide();
         // The run is over: the picture shows again.
         if (isPage) setOverlay("none");
         Overlay.toastError(state.message);
@@ -149,9 +151,9 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
       } else if (state instanceof MrvFileDeloneSuccessState) {
         setDeleted(true);
       } else if (state instanceof MrvFileViewoneSubmitState) {
-        Overlay.showLoading(texts?.loading ?? "加载中");
+        cover.show(texts?.loading ?? "加载中");
       } else if (state instanceof MrvFileViewoneSuccessState) {
-        Overlay.hideLoading();
+        cover.hide();
         if (isPage) setOverlay("none");
         const first = state.result.viewResult.list[0];
         if (first) {
@@ -168,7 +170,7 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
         if (isPage) setOverlay("waiting");
       } else if (state instanceof MrvFileOcroneSuccessState && state.text !== undefined) {
         if (isPage) {
-          Overlay.hideLoading();
+          cover.hide();
           setOverlay("none");
         }
         save(state.text);

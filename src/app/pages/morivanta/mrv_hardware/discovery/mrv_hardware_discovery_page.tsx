@@ -34,6 +34,7 @@ import {
 } from "../hardware_state.ts";
 import type { MrvHardwareTizhongchengEntity } from "../hardware_tizhongcheng_entity.ts";
 import { useBleStream } from "../use_ble_stream.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 export const HARDWARE_DISCOVERY_ROUTE = "/morivanta/hardware_discovery/:";
 /** The single-indicator entry form, and the weight's indicator group and type. */
@@ -106,31 +107,24 @@ function ScanButton({ bloc, scanner }: { bloc: MrvHardwareBloc; scanner: BleScan
 }
 
 export function MrvHardwareDiscoveryScreen({ bloc }: { bloc: MrvHardwareBloc }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const state = useBlocState(bloc);
   const started = useRef(false);
   const repository = bloc.getRespository();
-  const isWaiting = useRef(false);
   const [scanner, setScanner] = useState(repository.scanner);
-
-  const endWaiting = (): void => {
-    if (!isWaiting.current) return;
-    isWaiting.current = false;
-    Overlay.hideLoading();
-  };
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorMrvHardwareState) {
-      endWaiting();
+      cover.hide();
       Overlay.toastError(next.message);
     } else if (next instanceof MrvHardwareMessageState) {
-      endWaiting();
+      cover.hide();
       if (repository.tizhongcheng.tizhongchengDevices.size === 0) {
         Overlay.toastError(NO_SCALE_FOUND_TEXT);
       }
     } else if (next instanceof MrvHardwareDiscoverySubmitState) {
-      isWaiting.current = true;
-      Overlay.showLoading(texts?.loading ?? "加载中");
+      cover.show(texts?.loading ?? "加载中");
     }
   });
 
@@ -149,9 +143,9 @@ export function MrvHardwareDiscoveryScreen({ bloc }: { bloc: MrvHardwareBloc }) 
   useEffect(
     () =>
       scanner?.isScanning((isScanning) => {
-        if (isScanning) endWaiting();
+        if (isScanning) cover.hide();
       }),
-    [scanner],
+    [scanner, cover],
   );
 
   useEffect(() => {
@@ -164,7 +158,6 @@ export function MrvHardwareDiscoveryScreen({ bloc }: { bloc: MrvHardwareBloc }) 
 
   useEffect(
     () => () => {
-      Overlay.hideLoading();
       repository.tizhongcheng.resetConnectDevice();
     },
     [repository],

@@ -93,6 +93,7 @@ import { useCurrentEhrLabel } from "../../mrv_ehr/use_current_ehr_label.ts";
 import { EHR_MYLIST_PATH } from "../mrv_item_paths.ts";
 import { ItemPageDocument } from "./item_page_document.ts";
 import { MrvCommonItemItem } from "../../../../models/morivanta/common/item/item.tsx";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 export const ITEM_PAGE_TITLE = "岚沐泽 - 健康记录表";
 export const FINISHING_TEXT = "完成保存中...";
@@ -239,6 +240,7 @@ export function MrvItemDefaultScreen({
   bloc: MrvItemBlocType;
   eventBloc?: MrvEventBlocType;
 }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const navigator = useNavigator();
   const [id] = useState(() => bloc.params["id"]?.[0] ?? "");
@@ -313,13 +315,13 @@ export function MrvItemDefaultScreen({
       }
     } else if (state instanceof MrvEventFinishSuccessState && own.isFinishPending) {
       own.answered();
-      Overlay.hideLoading();
+      cover.hide();
       if (eventBloc.currentEvent?.text("id") === own.id) forgetCurrentEvent(eventBloc);
       void navigator.pop();
     } else if (state instanceof ErrorMrvEventState && own.isFinishPending) {
       // The document line shows the failure; the overlay must not hold the page.
       own.answered();
-      Overlay.hideLoading();
+      cover.hide();
     }
   });
 
@@ -328,7 +330,7 @@ export function MrvItemDefaultScreen({
     const step = own.finish();
     if (step === "close") return true;
     if (step === "sent") {
-      Overlay.showLoading(FINISHING_TEXT);
+      cover.show(FINISHING_TEXT);
       AppLogger.log("finishFunc");
       void eventBloc.add(new MrvEventFinishSubmitEvent(mrvEventFinishRequest(own.id)));
     }

@@ -29,6 +29,7 @@ import { CommonPlatformSheet } from "../../../../../common/widget/platform/sheet
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
@@ -136,6 +137,7 @@ function button(kind: ButtonKind, label: string, onClick: () => void) {
 }
 
 export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupBlocType }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const [boxes] = useState(() => ({
     id: new TextController(),
@@ -149,7 +151,7 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
   const listing = kindsOf(ADMIN_LIST_GROUP);
   const modified = kindsOf(ADMIN_MODIFY_HASSON).SuccessState;
   const pinned = kindsOf(ADMIN_TO_SE_AS).SuccessState;
-  const loading = loadingOverlayOf(texts?.loading ?? "加载中", listing, states.ErrorState);
+  const loading = loadingOverlayOf(cover, texts?.loading ?? "加载中", listing, states.ErrorState);
 
   const list = useDgList({
     rules: { firstPagePullUp: "ends", empty: "alone" },

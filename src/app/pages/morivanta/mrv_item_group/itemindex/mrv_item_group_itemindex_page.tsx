@@ -15,6 +15,7 @@ import { AutoPlatformListTile } from "../../../../../common/widget/platform/list
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { MainRepository } from "../../../../main/main_repository.ts";
 import {
@@ -41,6 +42,7 @@ export function itemIndexLocation(group: QvcEntity, typeId: string, ehrId: strin
 }
 
 export function MrvItemGroupItemindexScreen({ bloc }: { bloc: MrvItemGroupBlocType }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const [fields] = useState(() => ({
     parentId: new TextController(),
@@ -68,7 +70,12 @@ export function MrvItemGroupItemindexScreen({ bloc }: { bloc: MrvItemGroupBlocTy
       if (name !== "") setHeading(name);
       return undefined;
     },
-    onState: loadingOverlayOf(texts?.loading ?? "加载中", kindsOf(ITEMINDEX), states.ErrorState),
+    onState: loadingOverlayOf(
+      cover,
+      texts?.loading ?? "加载中",
+      kindsOf(ITEMINDEX),
+      states.ErrorState,
+    ),
   });
 
   if (list.shown === undefined || list.shown instanceof states.UnState) {

@@ -10,6 +10,7 @@ import { cellList } from "../../../../../common/widget/widget_template/cell_list
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import {
   ITEM_GROUP_PAGE_SIZE,
@@ -41,6 +42,7 @@ export function MrvItemGroupManageFindbypWidget({
   bloc,
   onSelect,
 }: MrvItemGroupManageFindbypWidgetProps) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
   const [fields] = useState(() => ({
     id: new TextController(),
@@ -62,6 +64,7 @@ export function MrvItemGroupManageFindbypWidget({
       for (const key of PICKER_KEYS) fields[key].setText(first[key] ?? "");
     },
     onState: loadingOverlayOf(
+      cover,
       texts?.loading ?? "加载中",
       kindsOf(MANAGE_FINDBYP),
       MrvItemGroupModule.states.ErrorState,

@@ -44,6 +44,7 @@ import {
 import { firstParam } from "../cms_article_params.ts";
 import { widgetBody } from "../viewone/article_body.tsx";
 import { headingTexts, readerHeading } from "../viewone/use_article_reader.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 /** The server table of the legal documents. */
 export const AGREEMENT_TABLE = "Agreement";
@@ -176,6 +177,7 @@ export function defineDocument(
 
   function DocumentScreen({ bloc }: { readonly bloc: CmsArticleBlocType }) {
     const texts = useAppLocalizationsCmscenter();
+    const cover = useHeldLoading();
     const [id] = useState(() => firstParam(bloc.params, "id"));
     // The document shown: one whose content is empty never replaces it.
     const [shownDoc, setShownDoc] = useState<CmsArticle>(EMPTY_ARTICLE);
@@ -186,15 +188,15 @@ export function defineDocument(
       bloc,
       (state) => {
         if (state instanceof M.states.ErrorState) {
-          if (kind.overlay) Overlay.hideLoading();
+          if (kind.overlay) cover.hide();
           Overlay.toastError(state.message);
           setAnswered(true);
         } else if (state instanceof M.states.InState) {
           void bloc.add(new SubmitEvent(cmsArticleDocumentRequest(id)));
         } else if (state instanceof SubmitState) {
-          if (kind.overlay) Overlay.showLoading(texts?.onLoading ?? "加载中");
+          if (kind.overlay) cover.show(texts?.onLoading ?? "加载中");
         } else if (state instanceof SuccessState) {
-          if (kind.overlay) Overlay.hideLoading();
+          if (kind.overlay) cover.hide();
           setAnswered(true);
           const doc = state.entity.viewResult.first;
           if (!doc) return;

@@ -3,7 +3,7 @@
  * progress names or, without progress, the first chapter the menu announces. The menu runs on
  * the reader pages' article controller, which the page gives the book's id as "catgId".
  */
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { withQuery } from "../../../../../common/app/router/route_query.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -33,6 +33,7 @@ import {
 import { firstParam } from "../../cms_article/cms_article_params.ts";
 import { CmsArticleOneBookMenuWidget } from "../../cms_article/one_book_menu/cms_article_one_book_menu_widget.tsx";
 import { OneBookWidget } from "../one_book_widget.tsx";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 export const ARTICLE_VIEWONE_PATH = "/cmscenter/article_viewone/:";
 const START_ROW_HEIGHT = 50;
@@ -82,19 +83,13 @@ function StartRow({
 }
 
 export function CmsCatgReadBookDetailScreen({ bloc }: { bloc: CmsCatgBlocType }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsCmscenter();
   const [id] = useState(() => firstParam(bloc.params, "id"));
   const [book, setBook] = useState<CmsCatgRecord | undefined>(undefined);
   const [progress, setProgress] = useState<QvcEntity | undefined>(undefined);
   const [articles, setArticles] = useState<CmsArticleBlocType | undefined>(undefined);
   const articlesRef = useRef<CmsArticleBlocType | undefined>(undefined);
-  const loading = useRef(false);
-  const hideLoading = () => {
-    if (!loading.current) return;
-    loading.current = false;
-    Overlay.hideLoading();
-  };
-  useEffect(() => () => hideLoading(), []);
   const submit = () =>
     void bloc.add(new C.events.SubmitEvent(CATG_READ_BOOK_DETAIL, cmsCatgBookRequest(id)));
 
@@ -102,7 +97,7 @@ export function CmsCatgReadBookDetailScreen({ bloc }: { bloc: CmsCatgBlocType })
     bloc,
     (state) => {
       if (state instanceof C.states.ErrorState) {
-        hideLoading();
+        cover.hide();
         Overlay.toastErrorOnce(state);
       } else if (
         (state instanceof C.states.InState && state.sub === CATG_READ_BOOK_DETAIL) ||
@@ -111,10 +106,9 @@ export function CmsCatgReadBookDetailScreen({ bloc }: { bloc: CmsCatgBlocType })
       ) {
         submit();
       } else if (state instanceof C.readBookDetail.SubmitState) {
-        loading.current = true;
-        Overlay.showLoading(texts?.onLoading ?? "加载中");
+        cover.show(texts?.onLoading ?? "加载中");
       } else if (state instanceof C.readBookDetail.SuccessState) {
-        hideLoading();
+        cover.hide();
         const result = state.result;
         if (!result) return;
         const found = result.findResult.first;

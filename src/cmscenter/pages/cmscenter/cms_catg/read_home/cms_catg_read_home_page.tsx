@@ -3,7 +3,7 @@
  * below it, the books of the selected shelf. Each success selects its first shelf; a tab tap
  * selects its shelf and has the book list start over for it.
  */
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
@@ -23,6 +23,7 @@ import {
 } from "../../../../models/cmscenter/cms_catg/cms_catg_module.ts";
 import { firstParam } from "../../cms_article/cms_article_params.ts";
 import { CmsCatgReadCatgWidget, RESET_PARAMS } from "../read_catg/cms_catg_read_catg_widget.tsx";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 export const TAB_CLICK = "tabclick";
 const STRIP_HEIGHT = 36;
@@ -62,6 +63,7 @@ export function CmsCatgReadHomeScreen({
   bloc: CmsCatgBlocType;
   shelfBloc: CmsCatgBlocType;
 }) {
+  const cover = useHeldLoading();
   const texts = useAppLocalizationsCmscenter();
   const [params] = useState(() => ({
     parentId: firstParam(bloc.params, "parentId"),
@@ -72,13 +74,6 @@ export function CmsCatgReadHomeScreen({
   const [selected, setSelected] = useState<CmsCatgRecord | undefined>(undefined);
   const paging = useRef({ page: 1, tabs: [] as CmsCatgRecord[] });
   const selection = useRef<CmsCatgRecord | undefined>(undefined);
-  const loading = useRef(false);
-  const hideLoading = () => {
-    if (!loading.current) return;
-    loading.current = false;
-    Overlay.hideLoading();
-  };
-  useEffect(() => () => hideLoading(), []);
   const select = (shelf: CmsCatgRecord | undefined) => {
     selection.current = shelf;
     setSelected(shelf);
@@ -96,7 +91,7 @@ export function CmsCatgReadHomeScreen({
     bloc,
     (state) => {
       if (state instanceof C.states.ErrorState) {
-        hideLoading();
+        cover.hide();
         Overlay.toastErrorOnce(state);
       } else if (
         (state instanceof C.states.InState && state.sub === CATG_READ_HOME) ||
@@ -113,10 +108,9 @@ export function CmsCatgReadHomeScreen({
         giveShelf(shelfBloc, shelf);
         void shelfBloc.add(new C.CmsCatgMessageEvent(RESET_PARAMS, RESET_PARAMS));
       } else if (state instanceof C.readHome.SubmitState) {
-        loading.current = true;
-        Overlay.showLoading(texts?.onLoading ?? "加载中");
+        cover.show(texts?.onLoading ?? "加载中");
       } else if (state instanceof C.readHome.SuccessState) {
-        hideLoading();
+        cover.hide();
         const result = state.result;
         if (!result) return;
         if (result.viewResult.first) select(result.viewResult.first);

@@ -5,6 +5,7 @@
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
@@ -34,10 +35,11 @@ interface Loaded {
 }
 
 export function EcomBpmTypePoibaseScreen({ bloc }: { bloc: Bloc }) {
+  const cover = useHeldLoading();
   const t = useEcomTexts();
   const [loaded, setLoaded] = useState<Loaded>({ type: undefined, tasks: [], events: [] });
   const kinds = M.kindsOf(POIBASE);
-  const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
+  const overlay = loadingOverlayOf(cover, t("onLoading", "加载中"), kinds, M.states.ErrorState);
 
   const shown = useQvcScreen(
     bloc,

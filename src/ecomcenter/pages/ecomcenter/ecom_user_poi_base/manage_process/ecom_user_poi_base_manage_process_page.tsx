@@ -10,6 +10,7 @@ import { useState } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
@@ -118,6 +119,7 @@ function askSelected(t: EcomText): Promise<boolean | undefined> {
 }
 
 export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
+  const cover = useHeldLoading();
   const t = useEcomTexts();
   const [holders] = useState(() => ({
     id: firstParam(bloc.params, "id"),
@@ -127,7 +129,7 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
   }));
   const [current, setCurrent] = useState<Current>(() => nothingYet(holders, "none"));
   const kinds = M.kindsOf(MANAGE_PROCESS);
-  const overlay = loadingOverlayOf(t("onLoading", "加载中"), kinds, M.states.ErrorState);
+  const overlay = loadingOverlayOf(cover, t("onLoading", "加载中"), kinds, M.states.ErrorState);
 
   const send = (column: string, ecomUserId = holders.ecomUserId) =>
     void bloc.add(

@@ -22,6 +22,7 @@ import {
 } from "../../../../models/poicenter/poi_area_code/area_code_module.ts";
 import { poiText, usePoiTexts } from "../../poi_texts.ts";
 import { AreaTree } from "./area_tree.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 /** Logical pixels of indent per level before a tile's mark. */
 const LEVEL_INDENT = 20;
@@ -42,28 +43,22 @@ export interface PoiAreaCodeSonsWidgetProps {
 }
 
 export function PoiAreaCodeSonsWidget({ bloc, onChoose, close }: PoiAreaCodeSonsWidgetProps) {
+  const cover = useHeldLoading();
   const texts = usePoiTexts();
   const [tree] = useState(() => new AreaTree());
   const [, redraw] = useState(0);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const parentCode = useRef(TOP_PCODE);
   const merged = useRef(new WeakSet<QvcResult>());
-  const loading = useRef(false);
   const open = useRef(true);
 
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
-      if (loading.current) Overlay.hideLoading();
     };
   }, []);
 
-  const hideLoading = () => {
-    if (!loading.current) return;
-    loading.current = false;
-    Overlay.hideLoading();
-  };
   const submit = () => {
     const request = M.makeRequest(
       { pcode: parentCode.current },
@@ -82,7 +77,7 @@ export function PoiAreaCodeSonsWidget({ bloc, onChoose, close }: PoiAreaCodeSons
     bloc,
     (state) => {
       if (state instanceof M.states.ErrorState) {
-        hideLoading();
+        cover.hide();
         Overlay.toastError(state.message);
       } else if (state instanceof M.SelectState) {
         if (state.area.text("level") === LAST_LEVEL) closeSheet();
@@ -90,10 +85,9 @@ export function PoiAreaCodeSonsWidget({ bloc, onChoose, close }: PoiAreaCodeSons
       } else if (state instanceof M.states.InState) {
         submit();
       } else if (state instanceof M.sons.SubmitState) {
-        loading.current = true;
-        Overlay.showLoading(poiText(texts, "onLoading", "加载中"));
+        cover.show(poiText(texts, "onLoading", "加载中"));
       } else if (state instanceof M.sons.SuccessState) {
-        hideLoading();
+        cover.hide();
         // Every reply carries its own children: each is merged once, also when replies overlap.
         const result = state.result;
         if (result && !merged.current.has(result) && result.findResult.list.length > 0) {

@@ -32,6 +32,7 @@ import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { contactPage } from "../../../../../ecomcenter/models/ecom_contact/contact_entity.ts";
 import type { PoicenterHookSlots } from "../../../../main/qvb_flutter_poicenter.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 export const MANAGE_HOME_PATH = "/manage/poicenter/base_manage_home/:";
 
@@ -74,6 +75,7 @@ export interface PoiBaseDetailScreenProps {
 }
 
 export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreenProps) {
+  const cover = useHeldLoading();
   const [controllers] = useState(() => makeFieldControllers(module));
   const [institution, setInstitution] = useState<QvcEntity | undefined>(undefined);
   const [contact, setContact] = useState<QvcEntity | undefined>(undefined);
@@ -84,14 +86,14 @@ export function PoiBaseDetailScreen({ module, bloc, hooks }: PoiBaseDetailScreen
     bloc,
     (state) => {
       if (state instanceof module.states.ErrorState) {
-        Overlay.hideLoading();
+        cover.hide();
         Overlay.toastError(state.message);
       } else if (state instanceof module.states.InState && state.sub === SUB) {
         void bloc.add(new module.events.SubmitEvent(SUB, module.makeRequest({ id: idText() })));
       } else if (state instanceof SubmitState) {
-        Overlay.showLoading(screenText(module, TEXTS.loading));
+        cover.show(screenText(module, TEXTS.loading));
       } else if (state instanceof SuccessState) {
-        Overlay.hideLoading();
+        cover.hide();
         const result = state.result;
         if (!result) return;
         const first = result.viewResult.first;

@@ -77,6 +77,7 @@ import {
   CommonPlatformConstTextSize,
   GetPlatformDefaultTextTextStyle,
 } from "../../../../../common/widget/platform/const/common_platform_const_text_size.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 /** The key of every payment controller the panel drives. */
 export const TOBEVIP_BLOC = "TradeInappPurchaseTobevipWidget";
@@ -171,6 +172,7 @@ export function TradeInappPurchaseTobevipView({
   /** Told whenever the busy flag changes, for the sheet's leave guard. */
   onBusyChange?: (busy: boolean) => void;
 }) {
+  const cover = useHeldLoading();
   const t = usePayTexts();
   const scheme = useAppColorScheme();
   const [blocs] = useState(() => {
@@ -220,7 +222,7 @@ export function TradeInappPurchaseTobevipView({
   );
 
   const reset = () => {
-    Overlay.hideLoading();
+    cover.hide();
     setCouponCode("");
     setBusy(false);
     wechatReceipt.current = undefined;
@@ -241,7 +243,7 @@ export function TradeInappPurchaseTobevipView({
     paidOrder.markPaid();
     Overlay.toastInfo(t("paymentCompleted", "支付完成"));
     setBusy(false);
-    Overlay.hideLoading();
+    cover.hide();
     void pay.add(new Pay.TradePayPayFinishSuccessEvent());
   };
   const loadPayorder = (orderId: string) =>
@@ -264,7 +266,7 @@ export function TradeInappPurchaseTobevipView({
     onState: (state) => {
       if (state instanceof Inapp.states.ErrorState) {
         setBusy(false);
-        Overlay.hideLoading();
+        cover.hide();
       } else if (state instanceof Inapp.states.MessageState) {
         setAgreed(state.message === AGREE);
       }
@@ -275,10 +277,10 @@ export function TradeInappPurchaseTobevipView({
   useBlocListener(order, (state: QvcTableState) => {
     if (state instanceof Order.states.ErrorState) {
       setBusy(false);
-      Overlay.hideLoading();
+      cover.hide();
     } else if (state instanceof Order.kindsOf(PREADD).SuccessState) {
       setBusy(false);
-      Overlay.hideLoading();
+      cover.hide();
       if (state.result) loadPayorder(state.result.id);
     }
   });
@@ -289,9 +291,9 @@ export function TradeInappPurchaseTobevipView({
     } else if (state instanceof Pay.TradePayPayFinishSuccessState) {
       close();
     } else if (state instanceof Pay.payorder.SubmitState) {
-      Overlay.showLoading(t("onLoading", "加载中"));
+      cover.show(t("onLoading", "加载中"));
     } else if (state instanceof Pay.payorder.SuccessState) {
-      Overlay.hideLoading();
+      cover.hide();
       if (!state.result) return;
       const view = readTradePayPayorderResult(state.result);
       if (confirmingAlipay.current) {
@@ -325,7 +327,7 @@ export function TradeInappPurchaseTobevipView({
     else if (state instanceof ErrorTradeCoinsHistoryState) {
       started.delete(PAY_WAY.coins);
       setBusy(false);
-      Overlay.hideLoading();
+      cover.hide();
     }
   });
 
@@ -356,21 +358,21 @@ export function TradeInappPurchaseTobevipView({
     } else if (state instanceof Alipay.TradeAlipayReceiptPayupdateSuccessState) {
       // The Alipay app says paid; the order is paid once the server shows it so.
       setBusy(true);
-      Overlay.showLoading("更新支付状态...");
+      cover.show("更新支付状态...");
       dropAlipayListener();
       confirmingAlipay.current = true;
       loadPayorder(loadedRef.current.orderId);
     } else if (state instanceof Alipay.paystart.SubmitState) {
       setBusy(true);
-      Overlay.showLoading("支付宝启动支付...");
+      cover.show("支付宝启动支付...");
     } else if (state instanceof Alipay.paystart.SuccessState) {
       setBusy(true);
-      Overlay.showLoading("支付宝支付中...");
+      cover.show("支付宝支付中...");
     } else if (state instanceof Alipay.states.ErrorState) {
       started.delete(PAY_WAY.alipay);
       dropAlipayListener();
       setBusy(false);
-      Overlay.hideLoading();
+      cover.hide();
       Overlay.toastError(state.message, { durationMs: ERROR_TOAST_MS });
     }
   });
@@ -379,10 +381,10 @@ export function TradeInappPurchaseTobevipView({
     if (!started.has(PAY_WAY.wechat)) return;
     if (state instanceof Wechat.TradeWechatReceiptPaystartSubmitState) {
       setBusy(true);
-      Overlay.showLoading("微信支付初始化...");
+      cover.show("微信支付初始化...");
     } else if (state instanceof Wechat.payorder.SubmitState) {
       setBusy(true);
-      Overlay.showLoading("创建微信订单...");
+      cover.show("创建微信订单...");
     } else if (state instanceof Wechat.TradeWechatReceiptPaystartSuccessState) {
       setBusy(false);
       dropWechatListener();
@@ -394,15 +396,15 @@ export function TradeInappPurchaseTobevipView({
       wechatListener.current = listener;
       Platform.wechat.subscribeResponse(listener);
       void wechat.add(new Wechat.TradeWechatReceiptPayorderSubmitEvent(Wechat.makeRequest(ids())));
-      Overlay.hideLoading();
+      cover.hide();
     } else if (state instanceof Wechat.payorder.SuccessState) {
       const first = state.result?.viewResult.first;
       if (first) wechatReceipt.current = first;
       setBusy(true);
-      Overlay.showLoading("创建微信订单成功...");
+      cover.show("创建微信订单成功...");
     } else if (state instanceof Wechat.TradeWechatReceiptPayupdateSuccessState) {
       setBusy(true);
-      Overlay.showLoading("更新状态...");
+      cover.show("更新状态...");
       const receipt = wechatReceipt.current;
       if (state.response.errCode === 0 && receipt) {
         void wechat.add(
@@ -415,19 +417,19 @@ export function TradeInappPurchaseTobevipView({
     } else if (state instanceof Wechat.states.ErrorState) {
       started.delete(PAY_WAY.wechat);
       setBusy(false);
-      Overlay.hideLoading();
+      cover.hide();
       Overlay.toastError(state.message, { durationMs: ERROR_TOAST_MS });
     }
   });
 
   useBlocListener(ios, (state: QvcTableState) => {
     if (state instanceof Ios.payorder.SubmitState) {
-      Overlay.showLoading(t("initializeAndPay", "初始化并支付"));
+      cover.show(t("initializeAndPay", "初始化并支付"));
     } else if (state instanceof Ios.restore.SubmitState) {
-      Overlay.showLoading(t("fixAndRestorePayment", "修复并恢复支付"));
+      cover.show(t("fixAndRestorePayment", "修复并恢复支付"));
     } else if (state instanceof Ios.restore.SuccessState) {
       setBusy(false);
-      Overlay.hideLoading();
+      cover.hide();
       Overlay.toastInfo(t("restoreSuccess", "恢复成功"));
       close();
     } else if (state instanceof Ios.states.ErrorState) {

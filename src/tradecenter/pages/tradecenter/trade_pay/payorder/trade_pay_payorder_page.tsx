@@ -67,6 +67,7 @@ import { TradeCouponReceiptPayorderWidget } from "../../trade_coupon_receipt/tra
 import { TradeWechatReceiptPayorderWidget } from "../../trade_wechat_receipt/trade_wechat_receipt_payorder_widget.tsx";
 import { usePaidOrder } from "./use_paid_order.ts";
 import { queryOf } from "../../../../../common/app/router/route_query.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 
 /** The key every controller of the pay screen is taken under. */
 export const TRADE_PAY_PAYORDER_BLOC = "TradePayPayorder";
@@ -143,6 +144,7 @@ export function TradePayPayorderScreen({
   /** Told whenever the paying flag changes, for the page's leave guard. */
   onPayingChange?: (paying: boolean) => void;
 }) {
+  const cover = useHeldLoading();
   const t = usePayTexts();
   const scheme = useAppColorScheme();
   const { pay, wechat, alipay, coinsHistory, coins, coupon } = blocs;
@@ -181,14 +183,14 @@ export function TradePayPayorderScreen({
     paidOrder.markPaid();
     Overlay.toastInfo(t("paymentCompleted", "支付完成"));
     setPaying(false);
-    Overlay.hideLoading();
+    cover.hide();
     void pay.add(new Pay.TradePayPayFinishSuccessEvent());
   };
   const failed = (way: Way, toast: boolean) => {
     const mine = started.delete(way);
     if (!preparing.delete(way) && !mine) return;
     setPaying(false);
-    Overlay.hideLoading();
+    cover.hide();
     if (toast) Overlay.toastError(t("errorOccurred", "出错了"), { durationMs: ERROR_TOAST_MS });
   };
 
@@ -218,9 +220,9 @@ export function TradePayPayorderScreen({
         setPaying(false);
         submitLoad();
       } else if (state instanceof Pay.payorder.SubmitState) {
-        Overlay.showLoading(t("onLoading", "加载中"));
+        cover.show(t("onLoading", "加载中"));
       } else if (state instanceof Pay.payorder.SuccessState && state.result) {
-        Overlay.hideLoading();
+        cover.hide();
         const view = readTradePayPayorderResult(state.result);
         setLoaded((before) => {
           const next: Loaded =
@@ -241,7 +243,7 @@ export function TradePayPayorderScreen({
           else failed(PAY_WAY.alipay, true);
         }
       } else if (state instanceof Pay.states.ErrorState) {
-        Overlay.hideLoading();
+        cover.hide();
         Overlay.toastError(state.message);
       } else if (state instanceof Pay.SelectPayWayState) {
         // Prepared once per choice: the state is heard once, however often the view redraws.
@@ -291,11 +293,11 @@ export function TradePayPayorderScreen({
     } else if (state instanceof Alipay.paystart.SubmitState) {
       if (!started.has(PAY_WAY.alipay)) return;
       setPaying(true);
-      Overlay.showLoading("支付宝启动支付...");
+      cover.show("支付宝启动支付...");
     } else if (state instanceof Alipay.paystart.SuccessState) {
       if (!started.has(PAY_WAY.alipay)) return;
       setPaying(false);
-      Overlay.hideLoading();
+      cover.hide();
     } else if (state instanceof Alipay.TradeAlipayReceiptPayupdateSuccessState) {
       // The Alipay app says paid; the order is paid once the server shows it so.
       if (!started.has(PAY_WAY.alipay)) return;
@@ -310,11 +312,11 @@ export function TradePayPayorderScreen({
     if (state instanceof Wechat.TradeWechatReceiptPaystartSubmitState) {
       if (!preparing.has(PAY_WAY.wechat)) return;
       setPaying(true);
-      Overlay.showLoading("微信支付初始化...");
+      cover.show("微信支付初始化...");
     } else if (state instanceof Wechat.TradeWechatReceiptPaystartSuccessState) {
       if (!preparing.delete(PAY_WAY.wechat)) return;
       setPaying(false);
-      Overlay.hideLoading();
+      cover.hide();
       dropWechatListener();
       const opening = Openings.current();
       const listener = (response: WechatResponse) => {

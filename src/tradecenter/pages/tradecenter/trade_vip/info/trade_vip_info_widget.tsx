@@ -5,6 +5,7 @@
 import { useState } from "react";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
+import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { DateUtil } from "../../../../../common/tools/date_util.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
@@ -22,9 +23,11 @@ const { SubmitState, SuccessState } = M.kindsOf(VIP_INFO);
 const InfoSubmitEvent = M.submitEventOf(VIP_INFO);
 
 export function TradeVipInfoWidget({ bloc }: { bloc: TradeVipBlocType }) {
+  const cover = useHeldLoading();
   const t = useTradeTexts();
   const [row, setRow] = useState<QvcEntity | undefined>(undefined);
   const overlay = loadingOverlayOf(
+    cover,
     t("onLoading", "加载中"),
     { SubmitState, SuccessState },
     M.states.ErrorState,
