@@ -12,8 +12,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setup() {
-  const onPressed = vi.fn();
+/** The button over an action that answers `sent` for every press. */
+function setup(sent = true) {
+  const onPressed = vi.fn(() => sent);
   const view = render(<SendMsgTimerButton onPressed={onPressed} />);
   const button = () => screen.getByRole("button") as HTMLButtonElement;
   const after = (ms: number) =>
@@ -41,6 +42,23 @@ describe("SendMsgTimerButton", () => {
     act(() => button().click());
     expect(onPressed).toHaveBeenCalledTimes(2);
     expect(button().textContent).toBe("已发送60s");
+  });
+
+  // A press whose action sent nothing (an address that failed its check) must not read as sent.
+  it("stays as it was when the press sent no request, and counts down once one is sent", () => {
+    const { onPressed, button, after } = setup(false);
+    act(() => button().click());
+    after(1000);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect([button().textContent, button().disabled, vi.getTimerCount()]).toEqual([
+      "获取验证码",
+      false,
+      0,
+    ]);
+    onPressed.mockReturnValue(true);
+    act(() => button().click());
+    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect([button().textContent, button().disabled]).toEqual(["已发送60s", true]);
   });
 
   it("runs the action once for two presses within one second", () => {

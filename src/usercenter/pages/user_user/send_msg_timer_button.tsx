@@ -13,9 +13,15 @@ export function sentLabel(seconds: number): string {
   return `已发送${seconds}s`;
 }
 
+/**
+ * Asks for a code; answers whether the request went out. One that sent nothing (the address
+ * failed its check) must say so: a countdown then would tell the member a code was sent.
+ */
+export type AskForCode = () => boolean;
+
 export interface SendMsgTimerButtonProps {
-  /** Asks for the code; runs once per press. */
-  readonly onPressed: () => void;
+  /** Asks for the code; runs once per press, and only a request that went out counts down. */
+  readonly onPressed: AskForCode;
   readonly seconds?: number;
   /** The countdown, when the screen also asks through it (Enter in the address). */
   readonly countdown?: ResendCountdown;
@@ -39,13 +45,16 @@ export class ResendCountdown extends ValueHolder<View> {
     this.left = seconds;
   }
 
-  /** Starts the countdown and runs the action, unless the countdown is running. */
-  press(action: () => void): void {
+  /**
+   * Asks for a code unless the countdown is running, and starts the countdown when the request
+   * went out. It starts before `press` returns, so a second press in the same frame is refused.
+   */
+  press(ask: AskForCode): void {
     if (this.timer !== undefined) return;
+    if (!ask()) return;
     this.left = this.seconds;
     this.timer = setInterval(() => this.tick(), TICK_MS);
     this.value = { label: sentLabel(this.seconds), counting: true };
-    action();
   }
 
   private tick(): void {
@@ -78,7 +87,8 @@ export function useResendCountdown(seconds = RESEND_COUNTDOWN_SECONDS): ResendCo
 /**
  * An outlined button that asks for a one-time code and then counts down before it can ask
  * again:
- * 1. a press shows "已发送" with the full length and refuses presses at once, then asks;
+ * 1. a press that sends a code request shows "已发送" with the full length and refuses presses
+ *    at once; a press that sends none leaves the button as it was;
  * 2. each second takes one off; at 0 it reads "重新发送" and still refuses for one more tick;
  * 3. the tick after that accepts presses again.
  * The countdown runs whatever the request's outcome; closing the button cancels it.

@@ -126,14 +126,14 @@ describe("UserUserBindemailScreen", () => {
     });
   });
 
-  it("sends no code request for a malformed address, but its button counts down all the same", async () => {
+  it("sends no code request for a malformed address, and its button does not count down", async () => {
     const { sent } = await mountScreen([]);
     type("邮箱", "reader@example");
     fireEvent.click(buttonIn(IDS.getCodeButton));
     await settle();
     expect(screen.getByText("Email不符合规则")).toBeTruthy();
     expect(sent).toEqual([]);
-    expect(buttonIn(IDS.getCodeButton).textContent).toBe("已发送60s");
+    expect(buttonIn(IDS.getCodeButton).textContent).toBe("获取验证码");
   });
 
   // A missing "CaptchaURL" and "CaptchaID" read "null": no captcha was handed out, so the

@@ -47,7 +47,8 @@ interface Captcha {
 
 /**
  * Binds an e-mail address to the signed-in account:
- * - the code button checks the address alone, asks for a code and counts 60 seconds down;
+ * - the code button checks the address alone and, when it passes, asks for a code and counts
+ *   60 seconds down;
  * - a code reply that hands out an image captcha adds its row, which stays for the screen
  *   (a later one replaces the image);
  * - the bind button checks the address, the code and the captcha answer when asked for, and
@@ -83,11 +84,12 @@ export function UserUserBindemailScreen({ bloc }: UserUserBindScreenProps) {
     }
   });
 
-  const getCode = () => {
-    if (!FormState.validate(emailKey)) return;
+  const getCode = (): boolean => {
+    if (!FormState.validate(emailKey)) return false;
     void bloc.add(
       new UserUserModule.events.SubmitEvent(EMAIL_YZM, emailyzmRequest({ email: email.text })),
     );
+    return true;
   };
 
   const submit = () => {
