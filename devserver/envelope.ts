@@ -10,6 +10,8 @@ export const CODE_FAILED = 1;
 export const CODE_BAD_SIGNATURE = 10001;
 /** The query or body could not be read as the protocol requires. */
 export const CODE_BAD_REQUEST = 10002;
+/** A request the API takes only from its own site's pages: a navigation, or another site's. */
+export const CODE_NOT_OWN_SITE = 10003;
 export const CODE_INTERNAL = 10500;
 /** The client reacts to this code by sending the user to sign in. */
 export const CODE_NOT_SIGNED_IN = 100000;

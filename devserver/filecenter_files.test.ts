@@ -192,6 +192,13 @@ describe("GET of a stored file", () => {
     { asked: "a folder behind the size", rawPath: `${file}&/../../package.json` },
     { asked: "a folder behind the size, backslashed", rawPath: `${file}&\\..\\package.json` },
     { asked: "a name that climbs out", rawPath: "/files/../server.ts&Width=800" },
+    // The name is read decoded: an escape is the character it stands for.
+    { asked: "an escaped folder behind the size", rawPath: `${file}&%2f..%2fpackage.json` },
+    { asked: "an escaped folder, in capitals", rawPath: `${file}&%2F%2E%2E%2Fpackage.json` },
+    { asked: "an escaped backslashed folder", rawPath: `${file}&%5c..%5cpackage.json` },
+    { asked: "a step up without a separator", rawPath: `${file}&..` },
+    { asked: "an escaped step up without a separator", rawPath: `${file}&%2e%2e` },
+    { asked: "a broken escape", rawPath: `${file}&Width=%zz` },
   ];
   it.each(refused)("answers 404 for $asked", async ({ rawPath }) => {
     expect((await rawGet(server, rawPath)).status).toBe(404);

@@ -36,9 +36,12 @@ const MD5_HEX = /^[0-9a-f]{32}$/i;
 const DECIMAL = /^\d+$/;
 /**
  * "<ID><Ext>", then the size a screen may have put straight behind it ("&Width=800", added to
- * an address that had no query of its own); nothing in that tail may name a folder.
+ * an address that had no query of its own); nothing in that tail may name a folder. Read from
+ * the decoded name, so that "%2f" or "%5c" is the separator it stands for.
  */
 const FILE_NAME = /^(\d+)(\.[A-Za-z0-9]{1,8})?(?:&[^/\\]*)?$/;
+/** A step up, which no stored file's name holds. */
+const PARENT = "..";
 /** The query of a stored file's address: the version of its bytes, which never change. */
 const STORED_FILE_QUERY = "?v=1";
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -182,7 +185,7 @@ function compareIds(a = "", b = ""): number {
  * Answers GET "/files/<ID><Ext>" with the bytes of an accepted upload, else of the fixture
  * file of that name; 404 otherwise. The size a screen asks for (in the query, or as an
  * "&Width=800" tail of the path) is answered with the picture as stored. The file name is
- * checked before it reaches the disk.
+ * decoded and checked before it reaches the disk, and only its id and extension do.
  */
 export async function serveStoredFile(
   req: IncomingMessage,
@@ -196,7 +199,8 @@ export async function serveStoredFile(
     res.end();
     return;
   }
-  const match = FILE_NAME.exec(rawPath.slice(FILES_PATH_PREFIX.length));
+  const name = decodedName(rawPath.slice(FILES_PATH_PREFIX.length));
+  const match = name === undefined || name.includes(PARENT) ? null : FILE_NAME.exec(name);
   let bytes: Buffer | undefined;
   if (match) {
     const [, id = "", ext = ""] = match;
@@ -217,4 +221,13 @@ export async function serveStoredFile(
     "X-Content-Type-Options": "nosniff",
   });
   res.end(req.method === "HEAD" ? undefined : bytes);
+}
+
+/** The name as the path spells it, percent escapes decoded; undefined when one is broken. */
+function decodedName(raw: string): string | undefined {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
 }

@@ -13,6 +13,7 @@ import {
   CODE_BAD_SIGNATURE,
   CODE_FAILED,
   CODE_INTERNAL,
+  CODE_NOT_OWN_SITE,
   fail,
   toWire,
   type Envelope,
@@ -24,6 +25,7 @@ import {
   type RequestBody,
 } from "./handlers.ts";
 import { parseQuery } from "./query.ts";
+import { siteRefusal } from "./own_site.ts";
 import { SessionStore } from "./sessions.ts";
 import { CAPTCHA_PATH, serveCaptcha } from "./captcha.ts";
 import { OneTimeCodes } from "./one_time_codes.ts";
@@ -334,6 +336,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     const method = req.method;
+    // Before anything is read or run: a refused request changes nothing.
+    const refusal = siteRefusal(req.headers);
+    if (refusal !== undefined) {
+      log?.(`${method} ${rawPath} (refused: not from the own site)`);
+      sendEnvelope(res, 403, fail(CODE_NOT_OWN_SITE, refusal));
+      return;
+    }
     const query = parseQuery(rawQuery);
     if (!query.ok) {
       log?.(`${method} ${rawPath} (unreadable query)`);

@@ -30,12 +30,12 @@ async function whoami(cookie: string): Promise<unknown> {
 }
 
 describe("sign-in through a handler", () => {
-  it("sets an HttpOnly, SameSite=Lax session cookie for the whole site", async () => {
+  it("sets an HttpOnly, SameSite=Strict session cookie for the whole site", async () => {
     const reply = await callApi(server, "usercenter/UserUser/Login", { UserID: "1001" });
     const [setCookie = ""] = reply.headers.getSetCookie();
     const [pair = "", ...attributes] = setCookie.split(";").map((part) => part.trim());
     expect(pair).toMatch(/^ss=[A-Za-z0-9_-]{16,}$/);
-    expect(attributes).toEqual(expect.arrayContaining(["Path=/", "HttpOnly", "SameSite=Lax"]));
+    expect(attributes).toEqual(expect.arrayContaining(["Path=/", "HttpOnly", "SameSite=Strict"]));
     expect(await whoami(pair)).toEqual({ UserID: "1001" });
   });
 

@@ -7,7 +7,11 @@ import type { IncomingHttpHeaders } from "node:http";
 
 export const SESSION_COOKIE = "ss";
 
-const COOKIE_ATTRIBUTES = "Path=/; HttpOnly; SameSite=Lax";
+/**
+ * Strict: the app and its API share one origin, so the app's own requests always carry the
+ * cookie, and no request another site starts does, not even a link followed to an API address.
+ */
+const COOKIE_ATTRIBUTES = "Path=/; HttpOnly; SameSite=Strict";
 
 /** The value of one cookie in a Cookie header, or undefined when it is not there. */
 export function cookieValue(header: string | undefined, name: string): string | undefined {

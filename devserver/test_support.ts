@@ -106,16 +106,25 @@ export function sessionCookieOf(reply: ApiReply): string {
 }
 
 /**
- * A GET with the path sent byte for byte. fetch and URL normalise "..", which would hide
- * exactly the requests a traversal check has to refuse.
+ * A GET with the path and the headers sent byte for byte. fetch and URL normalise "..", which
+ * would hide exactly the requests a traversal check has to refuse, and fetch writes its own
+ * "Sec-Fetch-Mode" over the one given. A header given as a list is sent once per value.
  */
 export function rawGet(
   server: RunningServer,
   rawPath: string,
+  headers: Readonly<Record<string, string | string[]>> = {},
 ): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: "127.0.0.1", port: server.port, path: rawPath, method: "GET", agent: false },
+      {
+        host: "127.0.0.1",
+        port: server.port,
+        path: rawPath,
+        method: "GET",
+        headers: { ...headers },
+        agent: false,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on("data", (chunk: Buffer) => chunks.push(chunk));
