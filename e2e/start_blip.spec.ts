@@ -97,9 +97,9 @@ test("the texts a server's hiccup cut, without any report of the network, show o
 test("the question's texts that fail more often than the start asks for them turn English while it stands", async ({
   page,
 }) => {
-  // More failures than the start's own tries (its first, the rest's, and the one at the
-  // rest's failure), online throughout: only asking again while the question stands brings
-  // them, with no tap on it.
+  // More failures than the start's own tries ask for (four requests: its first, the rest's,
+  // and the one at the rest's failure), online throughout: only asking again while the
+  // question stands brings them, with no tap on it.
   const FAILURES = 5;
   const asked = await failFirstRequests(page, START_TEXTS, FAILURES);
   await page.goto("/");
