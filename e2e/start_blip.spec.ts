@@ -71,56 +71,90 @@ test("the texts cut while the page started are asked again once back online, and
   await expect(page.getByText("其他登录方式")).toHaveCount(0);
 });
 
+/**
+ * Resets the first `times` requests of `at`, as a server's hiccup does: the browser never hears
+ * of the network going. Gives how many requests of it have been asked so far.
+ */
+async function failFirstRequests(page: Page, at: RegExp, times: number): Promise<() => number> {
+  let asked = 0;
+  await page.route(at, (route: Route) => {
+    asked += 1;
+    return asked > times ? route.continue() : route.abort("connectionreset");
+  });
+  return () => asked;
+}
+
 test("the texts a server's hiccup cut, without any report of the network, show once they come", async ({
   page,
 }) => {
   // The first screen's texts and the rest of the start's fail once each; the browser never
   // hears of the network going, so only the page's own asking again brings them.
-  for (const at of [START_TEXTS, LATER_START_TEXTS]) {
-    let isFirst = true;
-    await page.route(at, (route: Route) => {
-      if (!isFirst) return route.continue();
-      isFirst = false;
-      return route.abort("connectionreset");
-    });
-  }
+  for (const at of [START_TEXTS, LATER_START_TEXTS]) await failFirstRequests(page, at, 1);
   await page.goto("/");
   await expect(page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" })).toBeVisible();
+});
+
+test("the question's texts that fail more often than the start asks for them turn English while it stands", async ({
+  page,
+}) => {
+  // More failures than the start's own tries ask for (four requests: its first, the rest's,
+  // and the one at the rest's failure), online throughout: only asking again while the
+  // question stands brings them, with no tap on it.
+  const FAILURES = 5;
+  const asked = await failFirstRequests(page, START_TEXTS, FAILURES);
+  await page.goto("/");
+  await expect(page.getByRole("dialog", { name: "使用协议和隐私政策" })).toBeVisible();
+  await expect.poll(asked).toBeGreaterThan(FAILURES);
+  await expect(page.getByRole("dialog", { name: "Terms Of Use And Privacy Policy" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Agree" })).toBeVisible();
 });
 
 test.describe("a settings file that points the requests at another server", () => {
   /** The server the deployment's settings file names, answered here for the stand-in. */
   const SERVICE = "service.test";
 
-  test("and was cut once is read before the first signed request", async ({
-    context,
-    page,
-    standIn,
-  }) => {
-    const origin = new URL(standIn.url).origin;
-    await context.route(`http://${SERVICE}/**`, async (route) => {
-      const asked = new URL(route.request().url());
-      const reply = await route.fetch({ url: origin + asked.pathname + asked.search });
-      await route.fulfill({
-        response: reply,
-        headers: {
-          ...reply.headers(),
-          "access-control-allow-origin": origin,
-          "access-control-allow-credentials": "true",
-        },
+  // A server's error says nothing of the deployment's file, as no reply does; each is asked
+  // again.
+  for (const { name, first } of [
+    {
+      name: "was cut once",
+      first: (route: Route) => route.abort("internetdisconnected"),
+    },
+    {
+      name: "answered a server's error once",
+      first: (route: Route) => route.fulfill({ status: 500, body: "Internal Server Error" }),
+    },
+  ]) {
+    test(`and ${name} is read before the first signed request`, async ({
+      context,
+      page,
+      standIn,
+    }) => {
+      const origin = new URL(standIn.url).origin;
+      await context.route(`http://${SERVICE}/**`, async (route) => {
+        const asked = new URL(route.request().url());
+        const reply = await route.fetch({ url: origin + asked.pathname + asked.search });
+        await route.fulfill({
+          response: reply,
+          headers: {
+            ...reply.headers(),
+            "access-control-allow-origin": origin,
+            "access-control-allow-credentials": "true",
+          },
+        });
       });
+      await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
+      let isFirst = true;
+      await page.route(SETTINGS, async (route) => {
+        if (!isFirst) return route.fulfill({ json: { devDomain: SERVICE } });
+        isFirst = false;
+        await first(route);
+      });
+      const sent = apiRequests(page);
+      await page.goto("/");
+      // The start lets the stored member through to the main screen, which asks for its parts.
+      await expect.poll(() => sent.length).toBeGreaterThan(0);
+      expect(sent.filter((request) => !request.startsWith(`${SERVICE} `))).toEqual([]);
     });
-    await seedSignedInMember(context, page, {}, standIn.startSession(SEEDED_USER_ID));
-    let isCut = false;
-    await page.route(SETTINGS, async (route) => {
-      if (isCut) return route.fulfill({ json: { devDomain: SERVICE } });
-      isCut = true;
-      await route.abort("internetdisconnected");
-    });
-    const sent = apiRequests(page);
-    await page.goto("/");
-    // The start lets the stored member through to the main screen, which asks for its parts.
-    await expect.poll(() => sent.length).toBeGreaterThan(0);
-    expect(sent.filter((request) => !request.startsWith(`${SERVICE} `))).toEqual([]);
-  });
+  }
 });

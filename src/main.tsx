@@ -59,7 +59,8 @@ async function rootRest(): Promise<RootRest> {
     import("./app/main/root_rest.ts").then((m) => m.rootRest()),
     import("./platform/later_slots.ts").then((m) => m.installLaterSlots()),
     loadAppCatalogue(),
-    loadLaterStartTexts(),
+    // The agreement question stands until an acceptance is held.
+    loadLaterStartTexts(() => App.agree.value?.isAgree !== true),
   ]);
   await showAppCatalogue();
   return rest;

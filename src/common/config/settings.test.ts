@@ -71,11 +71,16 @@ describe("the runtime settings file", () => {
   });
   afterEach(() => resetRuntimeSettings());
 
-  // Any reply is the deployment's word and is never asked again; only no reply is a blip.
+  const status = (code: number) => () => new Response("", { status: code });
+
+  // A reply is the deployment's word and is never asked again; no reply is a blip, and so is
+  // a server's error (5xx), which says nothing of the file.
   it.each([
     { name: "a file", reply: () => json(FILE), host: "file.example", again: false },
-    { name: "nothing found", reply: () => new Response("", { status: 404 }), again: false },
-    { name: "a server error", reply: () => new Response("", { status: 503 }), again: false },
+    { name: "nothing found", reply: status(404), again: false },
+    { name: "the last refusal below the server's errors", reply: status(499), again: false },
+    { name: "a server error", reply: status(500), again: true },
+    { name: "an unavailable server", reply: status(503), again: true },
     {
       name: "the index page in its place",
       reply: () => new Response("<!doctype html>", { headers: { "content-type": "text/html" } }),
@@ -92,6 +97,7 @@ describe("the runtime settings file", () => {
     connectivity.emit(["wifi"]);
     await flush();
     expect(fetcher).toHaveBeenCalledTimes(again ? 2 : 1);
+    expect(getSettings().mainDomain).toBe(again ? "file.example" : host);
   });
 
   describe("that did not answer at start", () => {

@@ -120,12 +120,24 @@ interface RuntimeRead {
 /** Set while the runtime file has not answered; undefined once it has, or before any read. */
 let unanswered: RuntimeRead | undefined;
 
-/** The runtime file's content; undefined for a reply that holds none. Rejects without a reply. */
+/** The lowest status of a server's error, which says nothing of the file. */
+const SERVER_ERROR = 500;
+
+/**
+ * The runtime file's content; undefined for a reply that holds none. Rejects without a reply,
+ * and for a server's error.
+ */
 async function fetchRuntimeFile(fetcher: typeof fetch): Promise<unknown> {
   const reply = await fetcher(RUNTIME_SETTINGS_PATH, RUNTIME_SETTINGS_REQUEST);
-  // A reply, whatever it holds, is the deployment's word: nothing found, an error page or text
-  // that is no JSON leave the build's settings in force, and are not asked for again. A body
-  // cut on its way is no reply.
+  // A server's hiccup (5xx) tells nothing of the deployment's file: asked again as after a
+  // blip. Any other reply, whatever it holds, is the deployment's word: nothing found, another
+  // refusal or text that is no JSON leave the build's settings in force, and are not asked for
+  // again. A body cut on its way is no reply.
+  if (reply.status >= SERVER_ERROR) {
+    throw new Error(
+      `fetchRuntimeFile: ${RUNTIME_SETTINGS_PATH} answered ${reply.status}; it is asked again later`,
+    );
+  }
   if (!reply.ok) return undefined;
   const text = await reply.text();
   try {
@@ -157,12 +169,12 @@ function readRuntimeFile(read: RuntimeRead): Promise<boolean> {
 /**
  * Reads the runtime settings file with the given fetch and puts its settings in force, handing
  * them to `apply` as well. Resolves with the settings the start goes on with:
- * - a reply of any kind is the file's answer: a deployment need not ship one, and nothing
- *   found, or a file that is no JSON, leaves the build-time settings in force;
- * - without a reply (the network dropped) the build-time settings stand in for the first
- *   screen, and the file is asked for again at each report of a connection by `connectivity`
- *   and before each signed request (`settingsToCome`), until it answers: `apply` then takes
- *   the deployment's settings.
+ * - a reply other than a server's error is the file's answer: a deployment need not ship
+ *   one, and nothing found, or a file that is no JSON, leaves the build-time settings in force;
+ * - without a reply (the network dropped, or a server's error) the build-time settings stand
+ *   in for the first screen, and the file is asked for again at each report of a connection
+ *   by `connectivity` and before each signed request (`settingsToCome`), until it answers:
+ *   `apply` then takes the deployment's settings.
  */
 export async function loadRuntimeSettings(
   fetcher: typeof fetch,

@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocal } from "../app/app_local.ts";
 import { AppLocalizationsCommon } from "./app_localizations_common.ts";
-import type { CatalogueDelegate } from "./catalogue.ts";
-import { loadLaterStartTexts } from "./later_start_texts.ts";
+import type { Catalogue, CatalogueDelegate } from "./catalogue.ts";
+import {
+  FIRST_RETRY_WAIT_MS,
+  LONGEST_RETRY_WAIT_MS,
+  loadLaterStartTexts,
+} from "./later_start_texts.ts";
 import { Locale } from "./locale.ts";
 import { holdLaterStartTexts, releaseLaterStartTexts } from "./start_texts.ts";
 
@@ -17,6 +21,7 @@ const cut: CatalogueDelegate = {
 };
 
 afterEach(() => {
+  vi.useRealTimers();
   releaseLaterStartTexts();
   AppLocal.reset();
 });
@@ -60,6 +65,76 @@ describe("loadLaterStartTexts", () => {
       const shown = AppLocal.getLocalizations()?.catalogues.get(real.name) as
         { back?: string } | undefined;
       expect(shown?.back).toBe("Back");
+    });
+  });
+
+  describe("while the question stands without its texts", () => {
+    const english: Catalogue = {
+      catalogueName: "AppLocalizationsCommon",
+      className: "AppLocalizationsCommonEn",
+      localeName: "en",
+      text: () => undefined,
+      texts: {},
+    };
+    /** A start catalogue that fails its first `failures` loads, noting when each was asked. */
+    function failing(failures: number) {
+      const askedAt: number[] = [];
+      const delegate: CatalogueDelegate = {
+        ...cut,
+        load: () => {
+          askedAt.push(Date.now());
+          return askedAt.length <= failures
+            ? Promise.reject(new Error("chunk lost"))
+            : Promise.resolve(english);
+        },
+      };
+      /** The waits between the tries after the start's own. */
+      const waits = () => askedAt.slice(1).map((at, i) => at - (askedAt[i] ?? at));
+      return { delegate, askedAt, waits };
+    }
+    const shownCommon = () => AppLocal.getLocalizations()?.catalogues.get("AppLocalizationsCommon");
+    /** Lets a minute and a half pass, long enough for several of the longest waits. */
+    const aLongWhile = () => vi.advanceTimersByTimeAsync(90_000);
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    });
+
+    it("asks again at a growing interval, up to the longest, and stops once they came", async () => {
+      // The start's try, the rest's and the one at the rest's failure come at once; then the
+      // tries at a growing interval.
+      const catalogue = failing(10);
+      await startInEnglish(catalogue.delegate);
+      await expect(loadLaterStartTexts(() => true)).rejects.toThrow("chunk lost");
+      await vi.advanceTimersByTimeAsync(200_000);
+      expect(shownCommon()).toBe(english);
+      expect(catalogue.waits()).toEqual([
+        0,
+        0,
+        FIRST_RETRY_WAIT_MS,
+        2 * FIRST_RETRY_WAIT_MS,
+        4 * FIRST_RETRY_WAIT_MS,
+        8 * FIRST_RETRY_WAIT_MS,
+        16 * FIRST_RETRY_WAIT_MS,
+        LONGEST_RETRY_WAIT_MS,
+        LONGEST_RETRY_WAIT_MS,
+        LONGEST_RETRY_WAIT_MS,
+      ]);
+      await aLongWhile();
+      expect(catalogue.askedAt).toHaveLength(11);
+    });
+
+    it("stops once the question is gone", async () => {
+      const catalogue = failing(Infinity);
+      let isAsked = true;
+      await startInEnglish(catalogue.delegate);
+      await expect(loadLaterStartTexts(() => isAsked)).rejects.toThrow("chunk lost");
+      await vi.advanceTimersByTimeAsync(FIRST_RETRY_WAIT_MS);
+      expect(catalogue.askedAt).toHaveLength(4);
+      isAsked = false;
+      await aLongWhile();
+      expect(catalogue.askedAt).toHaveLength(4);
+      expect(shownCommon()).toBeUndefined();
     });
   });
 });
