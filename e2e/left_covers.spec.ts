@@ -1,0 +1,61 @@
+import { expect, ownStandInTest, test } from "./fixtures.ts";
+import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
+import { leaveCoveredScreen, type CoverRow } from "./left_covers.ts";
+import { openAddress, PHONE } from "./member.ts";
+
+test.use({ locale: "zh-CN", timezoneId: "Asia/Shanghai", viewport: PHONE });
+
+/** An unpaid order of the demo member. */
+const UNPAID_ORDER = "336181714538100004";
+
+// Every screen that covers the app while its reply is out, by its address, the action whose
+// reply it waits for, and what raises the cover.
+const ROWS: readonly CoverRow[] = [
+  {
+    name: "the pay screen",
+    who: "member",
+    address: `/tradecenter/pay_payorder/:?orderId=${UNPAID_ORDER}`,
+    held: "tradecenter/TradePay/Payorder",
+    cover: "加载中",
+  },
+  {
+    name: "the item-group tree",
+    who: "admin",
+    address: "/admin/morivanta/item_group_admin_list_group/:",
+    held: "morivanta/MrvItemGroup/AdminListGroup",
+    cover: "加载中",
+  },
+  {
+    // The save the member started is finished: the picture is filed under the record.
+    name: "the camera page's save",
+    who: "member",
+    address: "/home_camera/:",
+    held: "filecenter/FileFile/Fileput",
+    cover: "保存中",
+    stores: true,
+    start: async (page) => {
+      const photo = await bandsPicture(page, 76, 44, ["#ad1457", "#558b2f"]);
+      await pickFromAlbum(page, page.getByRole("button", { name: "相册" }), photo);
+      await page.getByRole("button", { name: /保存/ }).click();
+    },
+    after: async (page, standIn) => {
+      await expect.poll(() => standIn.uploads.last()?.name).toBe("picture");
+      await openAddress(page, "/home_camera/:");
+      await expectDecoded(storedPicture(page, standIn.uploads.last()?.fileId ?? ""), 76);
+    },
+  },
+];
+
+test.describe("a covered screen left by Back before its reply", () => {
+  for (const row of ROWS.filter((r) => r.stores !== true)) {
+    test(row.name, async ({ page }) => {
+      await leaveCoveredScreen(page, row, undefined);
+    });
+  }
+  // On a stand-in of its own: what the row stores would reach what other files read.
+  for (const row of ROWS.filter((r) => r.stores === true)) {
+    ownStandInTest(row.name, async ({ page, ownStandIn }) => {
+      await leaveCoveredScreen(page, row, ownStandIn);
+    });
+  }
+});
