@@ -155,6 +155,33 @@ describe("CameraWidget", () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
+  it("files the photo under its record when the view closed before the upload's reply", async () => {
+    const road = fakeRoad();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const fileBloc = FileFileBloc.of(HOME_CAMERA_KEY);
+    const put = fileBloc.putBytes;
+    fileBloc.putBytes = async (...args) => {
+      await held;
+      return put(...args);
+    };
+    mount();
+    await takePhoto();
+    await save();
+    await vi.waitFor(() => expect(loadingSeen).toEqual(["保存中"]));
+    // The member leaves while the bytes are on their way.
+    cleanup();
+    expect(loadingSeen).toEqual(["保存中", "hidden"]);
+    release();
+
+    await vi.waitFor(() =>
+      expect(road.images.map((r) => r.params)).toEqual([
+        expect.objectContaining({ EhrID: "ehr-7", FileID: FILE_ID, FolderType: "2" }),
+      ]),
+    );
+    expect(loadingSeen).toEqual(["保存中", "hidden"]);
+  });
+
   // Without a current record nothing may reach the file centre: the upload could be filed
   // nowhere. A record of another user is no current record either.
   it.each([
