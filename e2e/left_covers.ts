@@ -23,6 +23,17 @@ export interface CoverRow {
   readonly cover: string;
   /** What raises the cover once the screen has loaded (a tap); absent, its opening does. */
   readonly start?: (page: Page) => Promise<void>;
+  /**
+   * How the member opens the screen from the main screen, where the app's own way to it is
+   * what the row is about (a cell of another page); absent, its address is typed.
+   */
+  readonly reach?: (page: Page) => Promise<void>;
+  /**
+   * The page Back leads to, where it is neither the main screen nor the administration home
+   * (the page that opened a sheet, the cell that opened the screen): its address, and a tap
+   * on it that lands.
+   */
+  readonly beneath?: { readonly address: string; readonly tap: (page: Page) => Promise<void> };
   /** Whether the row stores something, and so runs on a stand-in of its own. */
   readonly stores?: boolean;
   /** What must hold once the held reply came, beside the uncovered main screen. */
@@ -33,15 +44,16 @@ const isAction = (held: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith("/" + held);
 
 /**
- * Holds the replies of the action from now on; gives the release and the count of replies
- * that have reached the page since.
+ * Holds the replies of the action from now on; gives the release, the count of requests
+ * held, and the count of replies that have reached the page since.
  */
 async function holdAction(
   page: Page,
   held: string,
-): Promise<{ release: () => void; answered: () => number }> {
+): Promise<{ release: () => void; asked: () => number; answered: () => number }> {
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
   let answered = 0;
   page.on("requestfinished", (request) => {
     if (isAction(held)(request)) answered += 1;
@@ -49,11 +61,12 @@ async function holdAction(
   await page.route(
     (url) => url.pathname.endsWith("/" + held),
     async (route) => {
+      asked += 1;
       await gate;
       await route.continue();
     },
   );
-  return { release, answered: () => answered };
+  return { release, asked: () => asked, answered: () => answered };
 }
 
 /** The row's steps, from a fresh browser. */
@@ -72,19 +85,26 @@ export async function leaveCoveredScreen(
     await pageLoaded(page);
     hold = await holdAction(page, row.held);
     await row.start(page);
+  } else if (row.reach) {
+    hold = await holdAction(page, row.held);
+    await row.reach(page);
+    await expect.poll(() => address(page)).toBe(row.address);
   } else {
     hold = await holdAction(page, row.held);
     await openAddress(page, row.address);
   }
+  // The cover seen must be the one that waits for the held reply, not another of the page's.
+  await expect.poll(hold.asked, { message: `the held ${row.held} to be asked` }).toBeGreaterThan(0);
   await expect(cover).toBeVisible();
 
   await page.goBack();
-  await expect.poll(() => address(page)).not.toBe(row.address);
+  if (row.beneath) await expect.poll(() => address(page)).toBe(row.beneath.address);
+  else await expect.poll(() => address(page)).not.toBe(row.address);
   hold.release();
   await expect.poll(hold.answered, { message: `the held ${row.held} to be answered` }).toBe(1);
 
   await expect(cover).toBeHidden();
-  await tapBeneath(page);
+  await (row.beneath?.tap ?? tapBeneath)(page);
   if (row.after && standIn) await row.after(page, standIn);
 }
 

@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 import { boxOf, expectSettled } from "./settled.ts";
 import { scaled } from "./time_outs.ts";
@@ -128,4 +128,47 @@ test("a fake Alipay payment counts only once the service holds the order paid", 
   await page.getByRole("radio", { name: "支付宝" }).check();
   await page.getByRole("button", { name: "通过支付宝购买" }).click();
   await expect(toasts(page).getByText("出错了")).toBeVisible();
+});
+
+// A payment is one request, which the service carries out in full: one that the member left
+// by Back before its reply is made, as the pay screen would have made it. On a stand-in of
+// their own: they spend the member's balance and a coupon, which other tests read.
+test.describe("a payment left by Back before its reply is made", () => {
+  const ways = [
+    { way: "余额支付", action: "/TradeCoinsHistory/Coinspayfinish", pay: "通过余额购买", code: "" },
+    {
+      way: "券码支付",
+      action: "/TradeCouponReceipt/Payfinish",
+      pay: "通过券购买",
+      code: "NEWUSER-2026-A",
+    },
+  ];
+  for (const { way, action: paid, pay, code } of ways) {
+    ownStandInTest(way, async ({ page }) => {
+      await signInDemoMember(page);
+      await openAddress(page, payPage(BALANCE_ORDER));
+      await page.getByRole("radio", { name: way }).check();
+      if (code !== "") await page.getByLabel("券码", { exact: true }).fill(code);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith(paid),
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      const sent = page.waitForRequest(action(paid));
+      await page.getByRole("button", { name: pay }).click();
+      await sent;
+      await page.goBack();
+      await expect.poll(() => address(page)).toBe("/");
+      const answered = page.waitForEvent("requestfinished", action(paid));
+      release();
+      await answered;
+
+      await openAddress(page, `/tradecenter/pay_orderpaylist/:?orderId=${BALANCE_ORDER}`);
+      await expect(page.getByText("支付状态:支付已完成").filter({ visible: true })).toBeVisible();
+    });
+  }
 });
