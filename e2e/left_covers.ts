@@ -23,6 +23,19 @@ export interface CoverRow {
   readonly cover: string;
   /** What raises the cover once the screen has loaded (a tap); absent, its opening does. */
   readonly start?: (page: Page) => Promise<void>;
+  /**
+   * What the member does before opening the screen: a value recorded that the screen reads
+   * back, or a page of the app opened for Back to lead to from the main screen, whose Back
+   * otherwise leaves the app.
+   */
+  readonly before?: (page: Page) => Promise<void>;
+  /** What shows that Back has closed the screen where the address stays (a sheet over a page). */
+  readonly left?: (page: Page) => Promise<void>;
+  /**
+   * A tap that lands on the page Back led to, where that is neither the main screen nor the
+   * administration home.
+   */
+  readonly beneath?: (page: Page) => Promise<void>;
   /** Whether the row stores something, and so runs on a stand-in of its own. */
   readonly stores?: boolean;
   /** What must hold once the held reply came, beside the uncovered main screen. */
@@ -33,15 +46,16 @@ const isAction = (held: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith("/" + held);
 
 /**
- * Holds the replies of the action from now on; gives the release and the count of replies
- * that have reached the page since.
+ * Holds the replies of the action from now on; gives the release, the count of requests held
+ * and the count of replies that have reached the page since.
  */
 async function holdAction(
   page: Page,
   held: string,
-): Promise<{ release: () => void; answered: () => number }> {
+): Promise<{ release: () => void; asked: () => number; answered: () => number }> {
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
   let answered = 0;
   page.on("requestfinished", (request) => {
     if (isAction(held)(request)) answered += 1;
@@ -49,11 +63,12 @@ async function holdAction(
   await page.route(
     (url) => url.pathname.endsWith("/" + held),
     async (route) => {
+      asked += 1;
       await gate;
       await route.continue();
     },
   );
-  return { release, answered: () => answered };
+  return { release, asked: () => asked, answered: () => answered };
 }
 
 /** The row's steps, from a fresh browser. */
@@ -65,6 +80,7 @@ export async function leaveCoveredScreen(
   if (row.who === "admin") await signInAdmin(page);
   else await signInDemoMember(page);
   const cover = page.getByRole("progressbar", { name: row.cover });
+  await row.before?.(page);
 
   let hold: Awaited<ReturnType<typeof holdAction>>;
   if (row.start) {
@@ -76,15 +92,18 @@ export async function leaveCoveredScreen(
     hold = await holdAction(page, row.held);
     await openAddress(page, row.address);
   }
+  // A screen may cover itself for an earlier request too: Back comes once the held one is out.
+  await expect.poll(hold.asked, { message: `the held ${row.held} to be asked` }).toBe(1);
   await expect(cover).toBeVisible();
 
   await page.goBack();
-  await expect.poll(() => address(page)).not.toBe(row.address);
+  if (row.left) await row.left(page);
+  else await expect.poll(() => address(page)).not.toBe(row.address);
   hold.release();
   await expect.poll(hold.answered, { message: `the held ${row.held} to be answered` }).toBe(1);
 
   await expect(cover).toBeHidden();
-  await tapBeneath(page);
+  await (row.beneath ?? tapBeneath)(page);
   if (row.after && standIn) await row.after(page, standIn);
 }
 
