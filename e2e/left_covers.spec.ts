@@ -2,6 +2,7 @@ import { expect, ownStandInTest, test } from "./fixtures.ts";
 import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { leaveCoveredScreen, type CoverRow } from "./left_covers.ts";
 import { CENTRE_COVER_ROWS } from "./left_covers_rows_centres.ts";
+import { HEALTH_COVER_ROWS } from "./left_covers_rows_health.ts";
 import { openAddress, PHONE } from "./member.ts";
 
 test.use({ locale: "zh-CN", timezoneId: "Asia/Shanghai", viewport: PHONE });
@@ -45,6 +46,7 @@ const ROWS: readonly CoverRow[] = [
       await expectDecoded(storedPicture(page, standIn.uploads.last()?.fileId ?? ""), 76);
     },
   },
+  ...HEALTH_COVER_ROWS,
   ...CENTRE_COVER_ROWS,
 ];
 

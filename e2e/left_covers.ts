@@ -29,11 +29,22 @@ export interface CoverRow {
    */
   readonly reach?: (page: Page) => Promise<void>;
   /**
-   * The page Back leads to, where it is neither the main screen nor the administration home
-   * (the page that opened a sheet, the cell that opened the screen): its address, and a tap
-   * on it that lands.
+   * What the member does before opening the screen: a value recorded that the screen reads
+   * back, or a page of the app opened for Back to lead to from the main screen, whose Back
+   * otherwise leaves the app.
    */
-  readonly beneath?: { readonly address: string; readonly tap: (page: Page) => Promise<void> };
+  readonly before?: (page: Page) => Promise<void>;
+  /** What shows that Back has closed the screen where the address stays (a sheet over a page). */
+  readonly left?: (page: Page) => Promise<void>;
+  /**
+   * The page Back leads to, where it is neither the main screen nor the administration home
+   * (the page that opened a sheet, the cell that opened the screen): its address where it
+   * tells, and a tap on it that lands.
+   */
+  readonly beneath?: {
+    readonly address?: string;
+    readonly tap: (page: Page) => Promise<void>;
+  };
   /** Whether the row stores something, and so runs on a stand-in of its own. */
   readonly stores?: boolean;
   /** What must hold once the held reply came, beside the uncovered main screen. */
@@ -78,6 +89,7 @@ export async function leaveCoveredScreen(
   if (row.who === "admin") await signInAdmin(page);
   else await signInDemoMember(page);
   const cover = page.getByRole("progressbar", { name: row.cover });
+  await row.before?.(page);
 
   let hold: Awaited<ReturnType<typeof holdAction>>;
   if (row.start) {
@@ -93,13 +105,15 @@ export async function leaveCoveredScreen(
     hold = await holdAction(page, row.held);
     await openAddress(page, row.address);
   }
-  // The cover seen must be the one that waits for the held reply, not another of the page's.
+  // A screen may cover itself for an earlier request too: Back comes once the held one is out.
   await expect.poll(hold.asked, { message: `the held ${row.held} to be asked` }).toBeGreaterThan(0);
   await expect(cover).toBeVisible();
 
   await page.goBack();
-  if (row.beneath) await expect.poll(() => address(page)).toBe(row.beneath.address);
-  else await expect.poll(() => address(page)).not.toBe(row.address);
+  if (row.left) await row.left(page);
+  else if (row.beneath?.address !== undefined) {
+    await expect.poll(() => address(page)).toBe(row.beneath.address);
+  } else await expect.poll(() => address(page)).not.toBe(row.address);
   hold.release();
   await expect.poll(hold.answered, { message: `the held ${row.held} to be answered` }).toBe(1);
 

@@ -9,7 +9,7 @@
  */
 import { faCloudArrowUp } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
-import { useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -17,8 +17,17 @@ import { useBlocListener, useBlocState } from "../../../../../common/qvcreate/ta
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
-import { FileFileBloc } from "../../../../../filecenter/models/file_file/file_file_bloc.ts";
-import { FileFileQuickuploadSuccessState } from "../../../../../filecenter/models/file_file/file_file_upload.ts";
+import { Openings } from "../../../../../common/app/router/openings.ts";
+import { useOwnOpening } from "../../../../../common/app/router/router_hooks.ts";
+import {
+  ErrorFileFileState,
+  FileFileBloc,
+} from "../../../../../filecenter/models/file_file/file_file_bloc.ts";
+import {
+  FileFileQuickuploadSubmitState,
+  FileFileQuickuploadSuccessState,
+  type FileFileQuickuploadResult,
+} from "../../../../../filecenter/models/file_file/file_file_upload.ts";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import {
@@ -53,6 +62,44 @@ export interface MrvFileQuickcameraScreenProps {
   readonly fileBloc: FileFileBloc;
 }
 
+/**
+ * Files each photo the page's quick upload stores. Heard on the file controller itself, not
+ * through a listener of the page, which stops when the page leaves: a photo still on its way
+ * when the member went back is filed under the record all the same, never stored at the file
+ * centre and filed nowhere. A page that has left hears nothing once its own upload has ended.
+ */
+function useStoredPhotoFiling(
+  fileBloc: FileFileBloc,
+  file: (stored: FileFileQuickuploadResult) => void,
+): void {
+  const own = useOwnOpening();
+  const latest = useRef(file);
+  useLayoutEffect(() => {
+    latest.current = file;
+  });
+  useEffect(() => {
+    let uploading = false;
+    let left = false;
+    const stop = fileBloc.subscribe((state, from) => {
+      // Another opening's upload (the page opened again since) is that opening's to file.
+      if (from !== undefined && own !== undefined && from !== own) return;
+      if (state instanceof FileFileQuickuploadSubmitState) {
+        uploading = true;
+      } else if (state instanceof FileFileQuickuploadSuccessState) {
+        uploading = false;
+        Openings.within(own, () => latest.current(state.result));
+      } else if (state instanceof ErrorFileFileState) {
+        uploading = false;
+      }
+      if (left && !uploading) stop();
+    });
+    return () => {
+      left = true;
+      if (!uploading) stop();
+    };
+  }, [fileBloc, own]);
+}
+
 export function MrvFileQuickcameraScreen({ bloc, fileBloc }: MrvFileQuickcameraScreenProps) {
   const texts = useAppLocalizationsMorivanta();
   const state = useBlocState(bloc);
@@ -73,8 +120,7 @@ export function MrvFileQuickcameraScreen({ bloc, fileBloc }: MrvFileQuickcameraS
     else if (next instanceof ErrorMrvFileState) Overlay.toastError(next.message);
   });
 
-  useBlocListener(fileBloc, (next) => {
-    if (!(next instanceof FileFileQuickuploadSuccessState)) return;
+  useStoredPhotoFiling(fileBloc, (stored) => {
     AppLogger.log("_mrvFileQuickcameraSubmitForm");
     AppLogger.log("validate");
     const ehrId = currentRecordForFiling();
@@ -82,9 +128,7 @@ export function MrvFileQuickcameraScreen({ bloc, fileBloc }: MrvFileQuickcameraS
       Overlay.toastError(texts?.selectMedicalRecord ?? "请选择病历");
       return;
     }
-    void bloc.add(
-      new MrvFileQuickcameraSubmitEvent(quickcameraFiling(fields, next.result.id, ehrId)),
-    );
+    void bloc.add(new MrvFileQuickcameraSubmitEvent(quickcameraFiling(fields, stored.id, ehrId)));
   });
 
   useMrvFileStart(bloc, QUICKCAMERA_SUBPAGE);
