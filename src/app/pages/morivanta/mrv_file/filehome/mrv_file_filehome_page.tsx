@@ -108,6 +108,9 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   const [refresh] = useState(() => new RefreshController());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const showsLoading = useRef(false);
+  // From the folder's first page asked to its reply: the cover says it loads, and no empty
+  // text stands under it before a reply said so.
+  const [firstPageOut, setFirstPageOut] = useState(false);
   const own = useOwnOpening();
 
   const hideLoading = (): void => {
@@ -124,6 +127,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   const resetAndLoad = (): void => {
     list.reset();
     refresh.resetNoData();
+    setFirstPageOut(true);
     redraw();
     load();
   };
@@ -131,6 +135,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorMrvFileState) {
       hideLoading();
+      setFirstPageOut(false);
       Overlay.toastError(next.message);
     } else if (
       (next instanceof InMrvFileState && next.subpage === FILEHOME_SUBPAGE) ||
@@ -143,6 +148,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
     } else if (next instanceof MrvFileFilehomeSuccessState) {
       hideLoading();
       if (!list.owns(next.origin)) return;
+      setFirstPageOut(false);
       const pictures = list.applyPage(next.result);
       if (pictures === undefined) {
         refresh.loadNoData();
@@ -215,7 +221,9 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
       </div>
     )),
     count: files.length,
-    emptyView: screen.emptyCenter(texts?.noUploadedImagesYet ?? "您还没有上传图片"),
+    emptyView: firstPageOut
+      ? null
+      : screen.emptyCenter(texts?.noUploadedImagesYet ?? "您还没有上传图片"),
     emptyPlace: list.rules.empty,
     onRefresh: () => {
       resetAndLoad();
