@@ -31,7 +31,7 @@ export const CMS_LISTS: readonly ListCase[] = [
     list: "CmsArticleSearchrelScreen",
     at: "/cmscenter/article_searchrel/:?id=7",
     action: "CmsArticle/Searchrel",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   // Help, alerts and coupons ask whatever the counter names, even after a failed page.
   {
@@ -50,7 +50,7 @@ export const CMS_LISTS: readonly ListCase[] = [
     list: "CmsArticleCouponScreen",
     at: "/cmscenter/article_coupon/:",
     action: "CmsArticle/Coupon",
-    rules: ASKS_IN_LIST,
+    rules: { ...ASKS_IN_LIST, whileFirstPage: "emptyView" },
   },
   {
     list: "CmsArticleAdminListofScreen",
@@ -74,7 +74,7 @@ export const CMS_LISTS: readonly ListCase[] = [
     list: "CmsCatgAdminListofScreen",
     at: "/admin/cmscenter/catg_admin_listof/:",
     action: "CmsCatg/AdminListof",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   // The category homes ask 100 records a page and load their first page on a pull-down.
   {

@@ -8,7 +8,7 @@ export const COUPON_LISTS: readonly ListCase[] = [
     list: "CouponBatchCansendScreen",
     at: "/couponcenter/batch_cansend/:",
     action: "CouponBatch/Cansend",
-    rules: ENDS_IN_LIST,
+    rules: { ...ENDS_IN_LIST, whileFirstPage: "emptyView" },
   },
   // The code lists end only on an empty page.
   {

@@ -49,7 +49,7 @@ export const CRM_LISTS: readonly ListCase[] = [
     list: "CrmSalesManageSelectWidget",
     at: () => <CrmSalesManageSelectWidget callback={() => undefined} />,
     action: "CrmSales/ManageHome",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "CrmLeadManageHomeScreen",

@@ -13,7 +13,7 @@ export const ECOM_LISTS: readonly ListCase[] = [
     list: "EcomUserBusinessListofScreen",
     at: "/ecomcenter/user_business_listof/:",
     action: "EcomUserBusiness/Listof",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   // The profile feed and the profile picker end only on an empty page.
   {
@@ -31,19 +31,19 @@ export const ECOM_LISTS: readonly ListCase[] = [
       />
     ),
     action: "EcomUserBusiness/ManagePoibaseselect",
-    rules: ASKS_ALONE,
+    rules: { ...ASKS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "EcomUserBusinessHomeScreen",
     at: "/ecomcenter/user_business_home/:",
     action: "EcomUserBusiness/Home",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "EcomUserBusinessAdminBusinessListScreen",
     at: "/admin/ecomcenter/user_business_admin_business_list",
     action: "EcomUserBusiness/AdminBusinessList",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   // The contacts' first page comes with the column edit's start, later pages from the list.
   {
@@ -57,13 +57,13 @@ export const ECOM_LISTS: readonly ListCase[] = [
     list: "EcomUserPoiBaseManageHomeScreen",
     at: "/manage/ecomcenter/user_poi_base_manage_home/:",
     action: "EcomUserPoiBase/ManageHome",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "EcomBpmTypeUserbusScreen",
     at: "/ecomcenter/bpm_type_userbus/:",
     action: "EcomBpmType/Userbus",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   // An empty list of proxies can still be pulled.
   {

@@ -89,12 +89,12 @@ export const ERP_LISTS: readonly ListCase[] = [
     list: "ErpCaiSystemInsuranceCompanyManageHomeScreen",
     at: manage("cai_system_insurance_company_manage_home"),
     action: "ErpCaiSystemInsuranceCompany/ManageHome",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "ErpCaiSystemInsuranceStaffManageHomeScreen",
     at: manage("cai_system_insurance_staff_manage_home"),
     action: "ErpCaiSystemInsuranceStaff/ManageHome",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
 ];

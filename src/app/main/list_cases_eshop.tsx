@@ -51,13 +51,13 @@ export const ESHOP_LISTS: readonly ListCase[] = [
     list: "ShopEcomManageHomeScreen",
     at: "/manage/eshop/ecom_manage_home/:",
     action: "ShopEcom/ManageHome",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "ShopEcomProductsRelEcomdetailWidget",
     at: () => <ShopEcomProductsRelEcomdetailWidget bloc={ShopEcomProductsRelBloc.of("detail")} />,
     action: "ShopEcomProductsRel/Ecomdetail",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "ShopEcomProductsRelManageHomeScreen",

@@ -45,7 +45,7 @@ export const MORIVANTA_LISTS: readonly ListCase[] = [
     list: "MrvDgTypeGroupListbyparentScreen",
     at: at("dg_type_group_listbyparent"),
     action: "MrvDgTypeGroup/Listbyparent",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "MrvDgTypeBygroupScreen",
@@ -64,7 +64,7 @@ export const MORIVANTA_LISTS: readonly ListCase[] = [
     list: "MrvUserCustomItemDataTypeMylistScreen",
     at: "/morivanta/user_custom_item_data_type_mylist",
     action: "MrvUserCustomItemDataType/Mylist",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
     pageSize: 23,
   },
   // The values of one indicator end only on an empty page.
@@ -78,7 +78,7 @@ export const MORIVANTA_LISTS: readonly ListCase[] = [
     list: "MrvUserCustomItemDataListbytypeWidget",
     at: () => <MrvUserCustomItemDataListbytypeWidget bloc={MrvUserCustomItemDataBloc()} />,
     action: "MrvUserCustomItemData/Listbytype",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "MrvEhrMylistScreen",
@@ -104,7 +104,7 @@ export const MORIVANTA_LISTS: readonly ListCase[] = [
     list: "MrvFlowHomeflowScreen",
     at: at("flow_homeflow"),
     action: "MrvFlow/Homeflow",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "MrvFileOcrViewoneScreen",
@@ -150,7 +150,7 @@ export const MORIVANTA_LISTS: readonly ListCase[] = [
     list: "MrvDgFavToplistScreen",
     at: at("dg_fav_toplist"),
     action: "MrvDgFav/Toplist",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "MrvItemGroupItemindexScreen",

@@ -15,13 +15,13 @@ export const POI_LISTS: readonly ListCase[] = [
     list: "PoiBaseListofScreen",
     at: "/poicenter/base_listof/:",
     action: "PoiBase/Listof",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "PoiBaseFlowhomeScreen",
     at: "/poicenter/base_flowhome/:",
     action: "PoiBase/Flowhome",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "PoiBaseAdminBaseListScreen",
@@ -33,7 +33,7 @@ export const POI_LISTS: readonly ListCase[] = [
     list: "PoiConsigneeHomeScreen",
     at: "/poicenter/consignee_home/:",
     action: "PoiConsignee/Home",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "PoiPointDingaroundScreen",

@@ -82,13 +82,13 @@ export const TRADE_LISTS: readonly ListCase[] = [
       <TradeCoinsCostinfoHomeWidget bloc={TradeCoinsCostinfoBloc.of(COSTINFO_OF_HISTORY)} />
     ),
     action: "TradeCoinsCostinfo/Home",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
   },
   {
     list: "TradeVipHistoryMyvipScreen",
     at: "/tradecenter/vip_history_myvip/:",
     action: "TradeVipHistory/Myvip",
-    rules: ENDS_ALONE,
+    rules: { ...ENDS_ALONE, whileFirstPage: "emptyView" },
     row: { From: "1700000000", To: "1731536000" },
   },
   {

@@ -4,7 +4,7 @@
  * answers its page requests with the scenario's replies and every other request with an
  * empty success, and reads what the list sent and where its empty view stands.
  */
-import { act, render, waitFor } from "@testing-library/react";
+import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppUser } from "../../common/app/app.ts";
 import { startLocalization } from "../../common/l10n/localization_start.ts";
@@ -17,6 +17,7 @@ import { FactoryApi } from "../../common/net/factory_api.ts";
 import { Result } from "../../common/net/result.ts";
 import { at, screenSuite, settleScreen } from "../../common/qvcreate/page/screen_test_support.ts";
 import { pullDown, pullUp } from "../../common/widget/list/list_gestures.ts";
+import { Overlay } from "../../common/widget/overlay/overlay.ts";
 import { OverlayHost } from "../../common/widget/overlay/overlay_host.tsx";
 import { PACKAGE_DELEGATES } from "./catalogue_delegates.ts";
 import {
@@ -32,7 +33,7 @@ import { MrvEhrEntity } from "../models/morivanta/mrv_ehr/mrv_ehr_entity.ts";
 
 /** What the list's page requests are answered with, in order; later ones with `then`. */
 interface PageReplies {
-  readonly first: Result;
+  readonly first: Result | Promise<Result>;
   readonly then: Result;
 }
 
@@ -141,6 +142,48 @@ function pullList(): HTMLElement | undefined {
   return list instanceof HTMLElement ? list : undefined;
 }
 
+/**
+ * Every text the top page shows, each once, but those of its buttons: a button an empty list
+ * offers (a title's "加入") is an action, not a word on what the list holds.
+ */
+function shownTexts(): string[] {
+  const texts = new Set<string>();
+  const walker = document.createTreeWalker(topPage(), NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    if (text && !node.parentElement?.closest("button")) texts.add(text);
+  }
+  return [...texts];
+}
+
+/** Whether a loading cover stands: one shown (the overlay is quiet in these tests) not hidden since. */
+function coverStands(): boolean {
+  const shows = vi.mocked(Overlay.showLoading).mock;
+  const hides = vi.mocked(Overlay.hideLoading).mock;
+  const covers = [
+    ...shows.calls.map(([, holder], i) => ({ at: shows.invocationCallOrder[i] ?? 0, holder })),
+    ...hides.calls.map(([holder], i) => ({ at: hides.invocationCallOrder[i] ?? 0, holder, hides })),
+  ].sort((a, b) => a.at - b.at);
+  const standing = new Set<object | undefined>();
+  for (const cover of covers) {
+    if ("hides" in cover) standing.delete(cover.holder);
+    else standing.add(cover.holder);
+  }
+  return standing.size > 0;
+}
+
+/** The loading text a list's own screen may show in place of its empty view. */
+const LOADING_TEXT = "加载中";
+
+/** Whether the top page says that it loads: its progress indicator, a loading cover or text. */
+function showsLoading(): boolean {
+  return (
+    topPage().querySelector('[role="progressbar"]') !== null ||
+    coverStands() ||
+    shownTexts().includes(LOADING_TEXT)
+  );
+}
+
 /** The rows of a list: those of the kit's lists unless the list draws its own. */
 const LIST_ROW = "[data-index]";
 
@@ -155,7 +198,9 @@ function listedRows(selector = LIST_ROW): HTMLElement[] {
  * 2. an empty first page: no row, and the empty view inside the pull-to-refresh list or alone;
  * 3. only where the empty list stands inside the pull-to-refresh list, a failed first page and
  *    a pull-up on it: page 1 asked again where a pull-up always asks, nothing sent elsewhere;
- *    or, where the list area comes only from a reply, nothing to pull after the failure.
+ *    or, where the list area comes only from a reply, nothing to pull after the failure;
+ * 4. a first page held back, then empty: the list says it loads and shows its empty view only
+ *    with the reply, or, where its rules keep the empty view, shows that all along.
  */
 export function describeListRules(lists: readonly ListCase[]): void {
   screenSuite({ listLayout: true, quietLoading: true, toasts: true });
@@ -248,6 +293,39 @@ export function describeListRules(lists: readonly ListCase[]): void {
         await settleAWhile();
         expect(listedRows(list.rowSelector)).toEqual([]);
         expect(pullList() !== undefined).toBe(rules.empty === "inList");
+      },
+      TEST_LIMIT_MS,
+    );
+
+    const keepsEmptyView = rules.whileFirstPage === "emptyView";
+    it(
+      keepsEmptyView
+        ? "shows its empty view while its first page is asked"
+        : "says it loads while its first page is asked, and shows its empty view with the reply",
+      async () => {
+        // The empty view's texts: those an empty page shows that a page of rows does not.
+        await open({ first: pageOf(table, 3, list.row, list.alongside), then: emptyPage() });
+        await waitUntil(() => listedRows(list.rowSelector).length > 0, "the rows");
+        const withRows = shownTexts();
+        cleanup();
+        let answer: (reply: Result) => void = () => {};
+        const held = new Promise<Result>((resolve) => (answer = resolve));
+        await open({ first: held, then: emptyPage() });
+        await settleAWhile();
+        const whileHeld = { loading: showsLoading(), texts: shownTexts() };
+        answer(emptyPage());
+        await settleAWhile();
+        const emptyView = shownTexts().filter((text) => !withRows.includes(text));
+        const emptyViewWhileHeld = emptyView.filter((text) => whileHeld.texts.includes(text));
+        if (keepsEmptyView) {
+          expect(emptyViewWhileHeld).toEqual(emptyView);
+        } else {
+          expect({ loading: whileHeld.loading, emptyViewWhileHeld }).toEqual({
+            loading: true,
+            emptyViewWhileHeld: [],
+          });
+        }
+        expect(showsLoading()).toBe(false);
       },
       TEST_LIMIT_MS,
     );

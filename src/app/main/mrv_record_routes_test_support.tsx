@@ -87,7 +87,7 @@ export const RECORD_PAGES_WITHOUT_RECORD: readonly NoRecordCase[] = [
     name: "the item index asks for its items",
     path: ITEM_ITEMINDEX_PATH,
     query: "?typeId=34&ehrId=",
-    sees: "没有内容",
+    // Its list says nothing until its first page has come: the request is held here.
     asks: "Itemindex",
   },
   {

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
+import { emptyViewOf, pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
 import type { ModulePagedList } from "../../../common/qvcreate/page/use_paged_list.ts";
 
 /** The line along the top of the rows. */
@@ -7,7 +7,7 @@ const LINE = "1px solid #000";
 
 /**
  * A health list's body: the rows under a black top line, or `empty` where the rules put it,
- * without the line. An empty list that stands in the list keeps the box, so the list is not
+ * without the line (its loading view in that place while the first page is on its way). An empty list that stands in the list keeps the box, so the list is not
  * built anew when its first rows arrive.
  */
 export function RecordPagesBody({
@@ -19,7 +19,8 @@ export function RecordPagesBody({
   renderRow: (index: number) => ReactNode;
   empty: ReactElement;
 }) {
-  if (list.rows.length === 0 && list.rules.empty === "alone") return empty;
+  if (list.rows.length === 0 && list.rules.empty === "alone")
+    return <>{emptyViewOf(list, empty)}</>;
   return (
     // The list takes the height left under whatever stands above it.
     <div style={{ flex: 1, minHeight: 0, borderTop: list.rows.length > 0 ? LINE : undefined }}>

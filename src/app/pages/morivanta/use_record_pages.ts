@@ -9,6 +9,7 @@ import {
   type PagedListModule,
 } from "../../../common/qvcreate/page/use_paged_list.ts";
 import type { QvcModuleBloc } from "../../../common/qvcreate/page/screen_decl.ts";
+import type { WhileFirstPage } from "../../../common/qvcreate/table/list_paging.ts";
 import type { QvcRequestBase } from "../../../common/qvcreate/table/records.ts";
 
 /** A health list that asks for its pages through one sub-page of its module. */
@@ -21,16 +22,18 @@ export interface LoadingRecordPagesDecl {
   /** The request of a page, from its number as text. */
   readonly request: (currentPage: string) => QvcRequestBase;
   readonly loadingText: string;
+  /** What the list shows while its first page is asked: its progress indicator when absent. */
+  readonly whileFirstPage?: WhileFirstPage;
 }
 
 export function useLoadingRecordPages(decl: LoadingRecordPagesDecl): ModulePagedList {
-  const { request, loadingText, ...rest } = decl;
+  const { request, loadingText, whileFirstPage, ...rest } = decl;
   return usePagedList({
     ...rest,
     loadSub: "",
     anyLoad: true,
     pullsDirectly: true,
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage },
     request: (page) => request(String(page)),
     loadingText: () => loadingText,
   });

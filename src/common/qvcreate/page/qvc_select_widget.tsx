@@ -4,6 +4,7 @@ import { pagedListView } from "../../widget/list/paged_list_view.tsx";
 import { divider } from "../../widget/widget_template/divider.tsx";
 import { screen } from "../../widget/widget_template/screen.tsx";
 import { title } from "../../widget/widget_template/title.tsx";
+import type { ListRules } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity } from "../table/records.ts";
 import type { QvcModuleBloc } from "./screen_decl.ts";
@@ -36,13 +37,15 @@ export interface QvcSelectWidgetProps {
    * for page 1 again with it, which later pages and pull-downs keep.
    */
   readonly bottom?: (choose: (key: string, value: string) => void) => ReactNode;
+  /** The list's rules, where they differ from the kit's defaults. */
+  readonly rules?: Partial<ListRules>;
 }
 
 /**
  * The generic picker, a paged list shown in a sheet:
  * - starts by pre-filling its fields from the params, then Un and Load; any In state and
  *   NeedRefresh start the list over at page 1, a pull-up asks for the next page as the kit's
- *   default rules say, one page at a time;
+ *   default rules say (or its own), one page at a time;
  * - takes each reply to its own page once (the view page's first record stands alone in an
  *   empty list);
  * - covers the screen with the loading overlay while a page of its own is out, as the lists
@@ -61,6 +64,7 @@ export function QvcSelectWidget({
   onClose = () => void AppNavigator.pop(),
   title: titleText,
   bottom,
+  rules,
 }: QvcSelectWidgetProps) {
   const [fields] = useState(() => makeFieldControllers(module));
   const list = usePagedList({
@@ -69,6 +73,7 @@ export function QvcSelectWidget({
     sub,
     anyLoad: true,
     pageSize: module.decl.options?.pageSize,
+    rules,
     request: (page, size) =>
       module.makeRequest(values(fields), {
         currentPage: String(page),

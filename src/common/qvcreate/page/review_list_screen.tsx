@@ -12,6 +12,7 @@ import { makeColumnControllers, prefillColumns } from "./column_controllers.ts";
 import { screenText, type QvcModuleBloc, type ScreenText } from "./screen_decl.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { usePagedList } from "./use_paged_list.ts";
+import type { ListRules } from "../table/list_paging.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity } from "../table/records.ts";
 import { pagedListView } from "../../widget/list/paged_list_view.tsx";
@@ -38,6 +39,8 @@ export interface ReviewListDecl {
   readonly passLog: string;
   /** Whether the line under the list stands even while it shows no text. */
   readonly keepsBottomLine: boolean;
+  /** The list's rules, where they differ from the kit's defaults. */
+  readonly rules?: Partial<ListRules>;
 }
 
 /**
@@ -98,6 +101,7 @@ export function ReviewListScreen({
     module,
     bloc,
     sub: decl.listSub,
+    rules: decl.rules,
     request: (page, size) =>
       module.makeRequest(decl.flagsFalse(), {
         currentPage: String(page),

@@ -3,6 +3,7 @@ import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Result } from "../../net/result.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
+import type { FirstPageWait } from "../../widget/list/paged_list_view.tsx";
 import type { FirstPagePullUp } from "../table/list_paging.ts";
 import { defineCategoryModule, fakeRequest, onWire } from "../table/test_module.ts";
 import { screenSuite, settleScreen } from "./screen_test_support.ts";
@@ -225,6 +226,50 @@ describe("usePagedList", () => {
       });
       await settleScreen();
       expect(ids(list.result.current.rows)).toEqual(["held"]);
+    });
+  });
+
+  describe("the wait for the first page", () => {
+    // How a list says that its first page is on its way: by its progress indicator, by the
+    // loading cover where it has one, or not at all where its rules keep its empty view.
+    it.each<{ name: string; options: Options; wait: FirstPageWait | undefined }>([
+      { name: "an uncovered list", options: { loadingText: undefined }, wait: "indicator" },
+      { name: "a covered list", options: {}, wait: "covered" },
+      {
+        name: "a list that keeps its empty view",
+        options: { rules: { whileFirstPage: "emptyView" } },
+        wait: undefined,
+      },
+    ])("$name waits by $wait until an empty first page came", async ({ options, wait }) => {
+      const slow = later();
+      const { open } = lists(slow.reply);
+      const list = open(options);
+      await settleScreen();
+      const waited = list.result.current.firstPageOut;
+      slow.answer(pageReply(0));
+      await settleScreen();
+      expect([waited, list.result.current.firstPageOut]).toEqual([wait, undefined]);
+    });
+
+    it("ends the wait on a failed first page", async () => {
+      const { open } = lists(new Result(7, {}, "busy"));
+      const list = open();
+      await settleScreen();
+      expect(list.result.current.firstPageOut).toBeUndefined();
+    });
+
+    it("waits again when a pull-down starts the list over, not for a later page", async () => {
+      const more = later();
+      const fresh = later();
+      const { open } = lists(pageReply(20), more.reply, fresh.reply);
+      const list = open({ loadingText: undefined });
+      await settleScreen();
+      act(() => list.result.current.onLoading());
+      await settleScreen();
+      const whileMore = list.result.current.firstPageOut;
+      act(() => list.result.current.onRefresh());
+      await settleScreen();
+      expect([whileMore, list.result.current.firstPageOut]).toEqual([undefined, "indicator"]);
     });
   });
 

@@ -9,7 +9,7 @@ import { ListPaging, listRules, type ListPage, type ListRules } from "../table/l
 import type { QvcModule } from "../table/module_kit.ts";
 import type { QvcEntity, QvcRequestBase, QvcResult } from "../table/records.ts";
 import { ListScrollController } from "../../widget/list/list_scroll_controller.ts";
-import type { PagedList } from "../../widget/list/paged_list_view.tsx";
+import type { FirstPageWait, PagedList } from "../../widget/list/paged_list_view.tsx";
 import { RefreshController } from "../../widget/list/refresh_controller.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import type { QvcModuleBloc, QvcModuleState } from "./screen_decl.ts";
@@ -102,7 +102,7 @@ export interface PagedListDecl {
 }
 
 /** What a screen can do to its list. */
-type PagedListActions = Omit<ModulePagedList, "shown" | "rows">;
+type PagedListActions = Omit<ModulePagedList, "shown" | "rows" | "firstPageOut">;
 
 /** A paged list as its screen draws it and drives it. */
 export interface ModulePagedList extends PagedList {
@@ -147,7 +147,10 @@ export interface ModulePagedList extends PagedList {
  *    never waits for a reply that never comes;
  * 7. what the list adds is its own opening's act, however late it comes (a refresh once a page
  *    it pushed has closed), and a list whose page has left the stack adds nothing: a typed
- *    address or Back closed it, and the controller now serves the page that replaced it.
+ *    address or Back closed it, and the controller now serves the page that replaced it;
+ * 8. from the request of its first page since it started over to that page's reply (or its
+ *    failure), the list says that it waits (`firstPageOut`, unless its rules keep the empty
+ *    view), so its empty view stands only once a reply has said that there is nothing.
  */
 export function usePagedList(decl: PagedListDecl): ModulePagedList {
   const { module, bloc, sub, loadSub = sub } = decl;
@@ -162,6 +165,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
   const [refresh] = useState(() => new RefreshController());
   const [scroll] = useState(() => new ListScrollController());
   const [rows, setRows] = useState<readonly QvcEntity[]>([]);
+  const [firstPageOut, setFirstPageOut] = useState<FirstPageWait | undefined>(undefined);
   const overlay = useHeldLoading();
   const own = useOwnOpening();
   const inStack = useEntryInStack();
@@ -179,6 +183,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
     refresh.resetNoData();
     scroll.jumpTo(0);
     setRows(paging.rows);
+    showWait();
   };
 
   // The page out and the controller's epoch when it went: a start or refresh of another
@@ -188,6 +193,17 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
     request: undefined as QvcRequestBase | undefined,
     epoch: 0,
   }));
+  /** Tells the screen whether, and how, the list now waits for its first page. */
+  const showWait = () => {
+    if (!paging.isFirstPageOut || rules.whileFirstPage === "emptyView") {
+      setFirstPageOut(undefined);
+      return;
+    }
+    // The page's submit state raises the cover where the list has one for that page.
+    const covered =
+      decl.loadingText !== undefined && (out.sub === sub || decl.searchCovered !== false);
+    setFirstPageOut(covered ? "covered" : "indicator");
+  };
   const add = (event: Parameters<QvcModuleBloc["add"]>[0]) => {
     if (inStack()) Openings.within(own, () => void bloc.add(event));
   };
@@ -195,6 +211,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
     if (!inStack()) return;
     paging.send(request);
     Object.assign(out, { sub: pageSub, request, epoch: bloc.epoch });
+    showWait();
     add(new events.SubmitEvent(pageSub, request));
   };
   const submit = () => {
@@ -277,6 +294,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
         if (ofPage) {
           overlay.hide();
           refresh.loadFailed();
+          showWait();
         }
         if (ofPage || (!ofOthers && decl.ownStatesOnly !== true)) {
           Overlay.toastErrorOnce(state, entry);
@@ -310,6 +328,7 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
           });
           decl.onApply?.(result, paging.rows);
           setRows(paging.rows);
+          showWait();
         }
       }
       decl.onState?.(state, actions);
@@ -323,5 +342,5 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
     { hearsOthers: true },
   );
 
-  return { ...actions, shown, rows };
+  return { ...actions, shown, rows, firstPageOut };
 }

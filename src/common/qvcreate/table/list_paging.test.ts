@@ -149,6 +149,46 @@ describe("ListPaging", () => {
     });
   });
 
+  describe("the wait for the first page", () => {
+    // Steps a list goes through, and whether it then waits for its first page: only a reply
+    // says what it holds; a failure ends the wait without saying, and a reset starts it anew.
+    type Step = (paging: ListPaging<string>) => void;
+    const send: Step = (paging) => paging.send({});
+    const reply =
+      (found: readonly string[]): Step =>
+      (paging) =>
+        void answered(found, paging);
+    const fail: Step = (paging) => void paging.fail();
+    const reset: Step = (paging) => paging.reset();
+    it.each<{ name: string; steps: Step[]; waits: boolean }>([
+      { name: "before anything is asked", steps: [], waits: false },
+      { name: "while page 1 is out", steps: [send], waits: true },
+      { name: "after an empty page 1", steps: [reply([])], waits: false },
+      {
+        name: "while page 1 is asked again after an empty one",
+        steps: [reply([]), send],
+        waits: false,
+      },
+      { name: "while page 2 is out", steps: [reply(rows(20)), send], waits: false },
+      { name: "after a failed page 1", steps: [send, fail], waits: false },
+      {
+        name: "while page 1 is asked again after a failure",
+        steps: [send, fail, send],
+        waits: true,
+      },
+      {
+        name: "while page 1 is out after a reset",
+        steps: [reply(rows(3)), reset, send],
+        waits: true,
+      },
+      { name: "after a reset, with nothing asked", steps: [send, reset], waits: false },
+    ])("$name: waits $waits", ({ steps, waits }) => {
+      const paging = new ListPaging<string>();
+      for (const step of steps) step(paging);
+      expect(paging.isFirstPageOut).toBe(waits);
+    });
+  });
+
   describe("a pull-up", () => {
     type Before = "a short first page" | "a whole first page" | "an empty first page";
     const firstPages: Record<Before, number> = {

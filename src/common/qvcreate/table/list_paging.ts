@@ -38,12 +38,21 @@ export type EmptyListPlace = "inList" | "alone";
  */
 export type EmptyLaterPage = "ends" | "staysOpen";
 
+/**
+ * What a list without rows shows while its first page is asked: its progress indicator, so
+ * that its empty view says only what a reply said; or its empty view all along, where its own
+ * screen stands that from the start.
+ */
+export type WhileFirstPage = "indicator" | "emptyView";
+
 /** The rules of a paged list, each from its own screen's behaviour. */
 export interface ListRules {
   readonly firstPagePullUp: FirstPagePullUp;
   readonly empty: EmptyListPlace;
   /** "ends" when absent. */
   readonly emptyLaterPage?: EmptyLaterPage;
+  /** "indicator" when absent. */
+  readonly whileFirstPage?: WhileFirstPage;
 }
 
 /** The rules of a list that says nothing of its own: the counter check, the empty list alone. */
@@ -101,7 +110,9 @@ interface ListPagingOptions {
  * 4. `fail` ends the wait of a failed page: the rows and the counter stay, so it is asked again;
  * 5. `pullUp` applies the first-page rule, then asks for the counter's page unless one is out;
  * 6. `ask` and `answers` tell the states this list's own events cause from another opening's
- *    on a shared controller.
+ *    on a shared controller;
+ * 7. `isFirstPageOut` tells a list that waits for its first page since the reset from one that
+ *    a reply has already filled, or told that it is empty.
  */
 export class ListPaging<T> {
   readonly pageSize: number;
@@ -112,6 +123,8 @@ export class ListPaging<T> {
   private firstPageShort = false;
   private out: object | undefined;
   private lastTaken: object | undefined;
+  // Whether a reply has been taken since the reset: the list then shows what it holds.
+  private answered = false;
   private readonly asked = new Set<ListAsk>();
 
   constructor({ pageSize = LIST_PAGE_SIZE, firstPagePullUp = "ends" }: ListPagingOptions = {}) {
@@ -135,12 +148,21 @@ export class ListPaging<T> {
     return this.out !== undefined;
   }
 
+  /**
+   * Whether the list waits for its first page since the reset: no reply has said yet what it
+   * holds. A failed page ends the wait without saying so; the page asked again waits anew.
+   */
+  get isFirstPageOut(): boolean {
+    return this.out !== undefined && !this.answered;
+  }
+
   reset(): void {
     this.paged = [];
     this.currentPage = 1;
     this.standing = undefined;
     this.firstPageShort = false;
     this.out = undefined;
+    this.answered = false;
   }
 
   /** The list asks for the counter's page with `request`. */
@@ -159,6 +181,7 @@ export class ListPaging<T> {
     }
     this.out = undefined;
     this.lastTaken = reply;
+    this.answered = true;
     if (page.alone !== undefined) this.standing = page.alone;
     const moves = page.rows.length > 0 || page.movesOn === true;
     if (moves) {

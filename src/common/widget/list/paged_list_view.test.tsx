@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { listRules, type EmptyListPlace } from "../../qvcreate/table/list_paging.ts";
 import { stubListLayout, stubPointer } from "./layout_stub.ts";
 import { listScroller } from "./list_gestures.ts";
-import { pagedListView } from "./paged_list_view.tsx";
+import { pagedListView, type FirstPageWait } from "./paged_list_view.tsx";
 import { RefreshController } from "./refresh_controller.ts";
 
 let restore: (() => void)[] = [];
@@ -17,7 +17,12 @@ afterEach(() => {
   for (const undo of restore) undo();
 });
 
-function draw(rows: readonly string[], empty: EmptyListPlace) {
+function draw(
+  rows: readonly string[],
+  empty: EmptyListPlace,
+  firstPageOut?: FirstPageWait,
+  loadingView?: string,
+) {
   const pulls: string[] = [];
   const list = {
     rows,
@@ -25,8 +30,9 @@ function draw(rows: readonly string[], empty: EmptyListPlace) {
     rules: listRules({ empty }),
     onRefresh: () => pulls.push("down"),
     onLoading: () => pulls.push("up"),
+    firstPageOut,
   };
-  render(pagedListView(list, (i) => <div>{rows[i]}</div>, "没有内容"));
+  render(pagedListView(list, (i) => <div>{rows[i]}</div>, "没有内容", { loadingView }));
   return pulls;
 }
 
@@ -49,5 +55,30 @@ describe("pagedListView", () => {
     });
     fireEvent.click(screen.getByRole("button", { name: "刷新" }));
     expect(pulls).toEqual(["up", "down"]);
+  });
+
+  // While the first page is on its way, the empty text waits for a reply that says so: the
+  // progress indicator stands in its place, or nothing under the loading cover, or the list's
+  // own loading view; the rows, once there, stand as they are.
+  it.each<{
+    name: string;
+    rows: string[];
+    wait: FirstPageWait | undefined;
+    own?: string;
+    shows: string[];
+  }>([
+    { name: "no wait", rows: [], wait: undefined, shows: ["没有内容"] },
+    { name: "the indicator", rows: [], wait: "indicator", shows: ["progressbar"] },
+    { name: "the cover", rows: [], wait: "covered", shows: [] },
+    { name: "the list's own view", rows: [], wait: "indicator", own: "加载中", shows: ["加载中"] },
+    { name: "rows", rows: ["第一行"], wait: "indicator", shows: ["第一行"] },
+  ])("waiting by $name, shows $shows", ({ rows, wait, own, shows }) => {
+    for (const empty of ["alone", "inList"] as const) {
+      draw(rows, empty, wait, own);
+      const seen = ["没有内容", "加载中", "第一行"].filter((text) => screen.queryByText(text));
+      if (screen.queryByRole("progressbar")) seen.push("progressbar");
+      expect(seen, empty).toEqual(shows);
+      cleanup();
+    }
   });
 });

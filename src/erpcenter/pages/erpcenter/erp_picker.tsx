@@ -48,6 +48,8 @@ export interface ErpPickerDecl {
   readonly bottom?: (choose: (key: string, value: string) => void) => ReactNode;
 }
 
+const PICKER_RULES = { whileFirstPage: "emptyView" } as const;
+
 /** A module's picker from its declaration. */
 export function erpPicker(module: QvcModule, decl: ErpPickerDecl): ErpPicker {
   const row = (record: QvcEntity, pick: () => void): ReactNode =>
@@ -78,6 +80,9 @@ export function erpPicker(module: QvcModule, decl: ErpPickerDecl): ErpPicker {
         onClose={onClose}
         title={screenText(module, decl.title)}
         bottom={decl.bottom}
+        // The centre's pickers draw no progress indicator: the empty text stands until the
+        // first page's reply.
+        rules={PICKER_RULES}
       />
     );
   };

@@ -11,7 +11,7 @@ import {
 import { usePagedList } from "../../../common/qvcreate/page/use_paged_list.ts";
 import type { RefreshController } from "../../../common/widget/list/refresh_controller.ts";
 import type { ListScrollController } from "../../../common/widget/list/list_scroll_controller.ts";
-import { pagedListView } from "../../../common/widget/list/paged_list_view.tsx";
+import { pagedListView, type FirstPageWait } from "../../../common/widget/list/paged_list_view.tsx";
 import { useAppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
 import { UserTeamModule, type UserTeamBloc } from "../../models/user_team/user_team_module.ts";
 
@@ -71,6 +71,8 @@ export interface UserTeamList {
   readonly rules: ListRules;
   readonly onRefresh: () => void;
   readonly onLoadMore: () => void;
+  /** Set while the list waits for its first page. */
+  readonly firstPageOut?: FirstPageWait;
   /** Empties the list, then asks for page 1. */
   readonly restart: () => void;
   /** Opens the create page; back from it, the list asks for page 1 again to show the new team. */
@@ -122,6 +124,7 @@ export function useUserTeamList(options: UserTeamListOptions): UserTeamList {
     restart: paged.restart,
     onRefresh: paged.onRefresh,
     onLoadMore: paged.onLoading,
+    firstPageOut: paged.firstPageOut,
     openCreate: () => {
       void AppNavigator.push(USER_TEAM_CREATE_PATH).then(paged.onRefresh);
     },

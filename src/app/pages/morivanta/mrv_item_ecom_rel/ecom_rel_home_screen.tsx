@@ -111,14 +111,10 @@ export function EcomRelHomeScreen({
   };
   return screen.screenTemplate(
     <DgListArea
-      emptyPlace={list.rules.empty}
+      list={list}
       topLine
-      count={list.records.length}
       renderRow={renderRow}
       empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-      onRefresh={list.onRefresh}
-      onLoadMore={list.onLoading}
-      refresh={list.refresh}
     />,
     {
       top: title.titleTemplate(heading, {

@@ -87,11 +87,12 @@ export function MrvUserCustomItemDataListbytypeWidget({
 }) {
   const texts = useAppLocalizationsMorivanta();
   const [holders] = useState(() => ({ id: new TextController(), type: new TextController() }));
-  // The embedded list has the counter check, and its empty view stands alone.
+  // The embedded list has the counter check, and its empty view stands alone, also from a
+  // reset until the first page's reply.
   const list = useValueList({
     bloc,
     indicatorId: () => holders.id.text,
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     beforeStart: () => {
       const id = first(bloc, "userCustumTiemDateTypeId");
       const type = first(bloc, "userCustumTiemDateTypeType");

@@ -81,7 +81,8 @@ export function MrvUserCustomItemDataTypeMylistScreen({
     anyLoad: true,
     pullsDirectly: true,
     pageSize: MYLIST_PAGE_SIZE,
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     request: (page, size) =>
       mrvUserCustomItemDataTypeRequest({
         CurrentPage: String(page),

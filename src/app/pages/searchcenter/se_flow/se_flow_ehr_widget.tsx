@@ -139,8 +139,10 @@ export function SeFlowEhrWidget({ bloc, header }: SeFlowWidgetProps) {
   if (shown instanceof SeFlowModule.kindsOf(EHR).SuccessState && rows.length === 0) {
     return <NoEntries header={header} texts={texts} />;
   }
+  // The loading text also stands while the first page is out.
+  const loading = screen.emptyCenter(texts?.loading ?? "加载中");
   const emptyView = isReloading(shown)
-    ? screen.emptyCenter(texts?.loading ?? "加载中")
+    ? loading
     : screen.emptyCenter(texts?.currentFileNoHealthData ?? "当前档案没有健康动态", {
         child: (
           <p style={{ textAlign: "center" }}>
@@ -148,5 +150,8 @@ export function SeFlowEhrWidget({ bloc, header }: SeFlowWidgetProps) {
           </p>
         ),
       });
-  return list.listView((entry) => <FlowRow entry={entry} />, emptyView, { header });
+  return list.listView((entry) => <FlowRow entry={entry} />, emptyView, {
+    header,
+    loadingView: loading,
+  });
 }

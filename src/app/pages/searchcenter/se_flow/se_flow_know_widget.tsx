@@ -14,9 +14,11 @@ export function SeFlowKnowWidget({ bloc, header }: SeFlowWidgetProps) {
   if (shown === undefined || shown instanceof states.UnState || shown instanceof states.InState) {
     return screen.progressCenter();
   }
+  const loading = texts?.loading ?? "加载中";
+  // The loading text also stands while the first page is out.
   return list.listView(
     (entry) => SeTypeWidget.typeWidget(entry),
-    isReloading(shown) ? (texts?.loading ?? "加载中") : (texts?.noContent ?? "没有内容"),
-    { header },
+    isReloading(shown) ? loading : (texts?.noContent ?? "没有内容"),
+    { header, loadingView: screen.emptyCenter(loading) },
   );
 }

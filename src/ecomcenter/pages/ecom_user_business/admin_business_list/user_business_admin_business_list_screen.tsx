@@ -34,6 +34,8 @@ const DECL: ReviewListDecl = {
   passedText: { key: "modifySuccess", fallback: "修改成功" },
   passLog: "_ecomUserBusinessAdminBusinessPassSubmitForm",
   keepsBottomLine: false,
+  // The empty text stands from a reset until the first page's reply.
+  rules: { whileFirstPage: "emptyView" },
 };
 
 export function EcomUserBusinessAdminBusinessListScreen({

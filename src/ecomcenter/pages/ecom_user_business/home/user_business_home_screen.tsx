@@ -50,7 +50,8 @@ export function EcomUserBusinessHomeScreen({
   const [openId, setOpenId] = useState("");
   const { sub } = OWNER_SCREENS.home;
   const list = usePagedList({
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     module,
     bloc,
     sub,

@@ -57,6 +57,8 @@ const LISTOF: QvcListScreenDecl = {
   onReset: () => EcomUserBusinessRepository.of().resetTypeList(),
   // The directory shows its find page only.
   viewRecordAlone: false,
+  // The empty text stands, under the cover, from a reset until the first page's reply.
+  rules: { whileFirstPage: "emptyView" },
 };
 
 /**

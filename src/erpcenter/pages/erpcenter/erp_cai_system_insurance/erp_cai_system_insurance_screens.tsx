@@ -48,6 +48,8 @@ export function defineErpCaiSystemInsuranceScreens(
       title: titles.list,
       filters: keysBut(ERP_CAI_SYSTEM_INSURANCE_FIELDS, "uid", TEAM_KEY),
       rowFields: ["startAt", ...SHOWN],
+      // The empty text stands, under the cover, from a reset until the first page's reply.
+      rules: { whileFirstPage: "emptyView" },
     },
     add: { sub: MANAGE_ADDONE, title: titles.add, fields: ADDED.map(field), scrollingFields: true },
     edit: {

@@ -18,6 +18,8 @@ export const ErpSkuInoutScreens = defineErpScreens(ErpSkuInoutModule, {
     filters: ERP_SKU_INOUT_LIST_FILTERS,
     rowFields: ["name", "desc", "memo"],
     addButton: undefined,
+    // The empty text stands, under the cover, from a reset until the first page's reply.
+    rules: { whileFirstPage: "emptyView" },
   },
   add: {
     sub: MANAGE_ADDONE,

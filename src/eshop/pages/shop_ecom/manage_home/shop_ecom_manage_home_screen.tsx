@@ -71,7 +71,8 @@ export function ShopEcomManageHomeScreen({ bloc }: { bloc: ShopEcomBlocType }) {
   const text = useEshopTexts();
   const [controllers] = useState(() => makeColumnControllers(SHOP_ECOM_KEYS));
   const list = usePagedList({
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     module: M,
     bloc,
     sub: SHOP_ECOM_MANAGE_HOME,

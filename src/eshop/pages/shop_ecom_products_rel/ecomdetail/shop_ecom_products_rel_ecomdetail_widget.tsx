@@ -44,7 +44,8 @@ export function ShopEcomProductsRelEcomdetailWidget({
   const [products, setProducts] = useState<ReadonlyMap<string, QvcEntity>>(new Map());
   // All detail pages of a kind share one controller: each takes only the pages it asked for.
   const list = usePagedList({
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     ownStatesOnly: true,
     module: M,
     bloc,

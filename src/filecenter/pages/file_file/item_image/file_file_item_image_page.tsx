@@ -161,7 +161,8 @@ export function FileFileItemImageScreen({
       </div>,
     ],
     count: rows.length,
-    emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
+    // Until the first page's reply the loading cover stands, and no empty text under it.
+    emptyView: paging.isFirstPageOut ? null : screen.emptyCenter(texts?.noContent ?? "没有内容"),
     emptyPlace: ITEM_IMAGE_RULES.empty,
     refreshController: refresh,
     onRefresh: () => {

@@ -45,7 +45,8 @@ export function TradeCoinsCostinfoHomeWidget({ bloc }: { bloc: TradeCoinsCostinf
     pageSize: TRADE_COINS_COSTINFO_PAGE_SIZE,
     request: (page) => tradeCoinsCostinfoHomeRequest(page, ids),
     loadingText: () => t("onLoading", "加载中"),
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
   });
 
   const rows = list.rows;

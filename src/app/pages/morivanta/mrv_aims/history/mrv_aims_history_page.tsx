@@ -7,6 +7,7 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
+import { emptyViewOf } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -54,13 +55,11 @@ export function MrvAimsHistoryScreen({ bloc }: { bloc: MrvAimsBlocType }) {
   if (isLoading) return screen.progressCenter();
 
   const body =
-    list.records.length === 0 ? (
-      <AimsNoGoals />
-    ) : (
-      list.listView((goal) => (
-        <HistoryRow goal={goal} subject={subjects.get(goal.text("subjectId"))} />
-      ))
-    );
+    list.records.length === 0
+      ? emptyViewOf(list, <AimsNoGoals />)
+      : list.listView((goal) => (
+          <HistoryRow goal={goal} subject={subjects.get(goal.text("subjectId"))} />
+        ));
   return screen.screenTemplate(dividedList(body), {
     top: title.titleTemplate(l10n?.pastParticipation ?? "以往参与"),
   });

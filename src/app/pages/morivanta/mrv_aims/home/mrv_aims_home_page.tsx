@@ -6,6 +6,7 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
+import { emptyViewOf } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
 import { useAppLocalizationsMorivanta } from "../../../../l10n/app_localizations_morivanta.ts";
@@ -37,13 +38,11 @@ export function MrvAimsHomeScreen({ bloc }: { bloc: MrvAimsBlocType }) {
   if (isLoading) return screen.progressCenter();
 
   const body =
-    list.records.length === 0 ? (
-      <AimsNoGoals />
-    ) : (
-      list.listView((goal) => (
-        <MrvCommonAimsCard goal={goal} subject={subjects.get(goal.text("subjectId"))} />
-      ))
-    );
+    list.records.length === 0
+      ? emptyViewOf(list, <AimsNoGoals />)
+      : list.listView((goal) => (
+          <MrvCommonAimsCard goal={goal} subject={subjects.get(goal.text("subjectId"))} />
+        ));
   return screen.screenTemplate(dividedList(body), {
     top: title.titleTemplate(l10n?.goal ?? "目标", {
       content: "设定目标并完成吧!",

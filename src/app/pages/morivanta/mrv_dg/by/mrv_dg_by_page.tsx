@@ -285,14 +285,11 @@ export function MrvDgBypageWidget({ bloc }: { bloc: MrvDgBlocType }) {
       value,
     );
   };
-  return list.listView(
-    row,
-    asking ? (
-      <p style={{ textAlign: "center" }}>{texts?.loading ?? "加载中"}</p>
-    ) : (
-      screen.emptyCenter(texts?.noContent ?? "没有内容")
-    ),
-  );
+  // The loading text also stands while the first page is out.
+  const loading = <p style={{ textAlign: "center" }}>{texts?.loading ?? "加载中"}</p>;
+  return list.listView(row, asking ? loading : screen.emptyCenter(texts?.noContent ?? "没有内容"), {
+    loadingView: loading,
+  });
 }
 
 export function MrvDgByPage({ location }: LazyPageProps) {

@@ -338,7 +338,8 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
     );
   }
   nodes.push(<Heading key="records" text={texts?.recordList ?? "记录列表"} />);
-  if (groups.length === 0) {
+  // "没有数据" is a reply's word: while the first page is out the page's cover says it loads.
+  if (groups.length === 0 && list.firstPageOut === undefined) {
     nodes.push(
       <div key="none">
         {cellList.cellTemplate(texts?.noData ?? "没有数据", { trailing: <span /> })}

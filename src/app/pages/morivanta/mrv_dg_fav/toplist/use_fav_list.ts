@@ -13,12 +13,13 @@ import { useDgList } from "../../mrv_dg_type_group/use_dg_list.ts";
 import { MrvDgFavModule, type MrvDgFavBlocType } from "../dg_fav_bloc.ts";
 
 /**
- * The bookmarks' list: the counter check, and an empty list alone; the home's list pulls
- * through the controller's events (`pullsByEvents`), the bookmark page's by itself.
+ * The bookmarks' list: the counter check, and an empty list alone, also while its first page
+ * is asked; the home's list pulls through the controller's events (`pullsByEvents`), the
+ * bookmark page's by itself.
  */
 export function useFavList(bloc: MrvDgFavBlocType, pullsByEvents: boolean) {
   return useDgList({
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     pullsByEvents,
     module: MrvDgFavModule,
     bloc,

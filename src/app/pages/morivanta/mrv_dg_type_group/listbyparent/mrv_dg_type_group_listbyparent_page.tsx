@@ -42,7 +42,8 @@ export function MrvDgTypeGroupListbyparentScreen({ bloc }: { bloc: QvcModuleBloc
   const [id] = useState(() => new TextController());
   const [current, setCurrent] = useState<QvcEntity | undefined>(undefined);
   const list = useDgList({
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     module: MrvDgTypeGroupModule,
     bloc,
     sub: LISTBYPARENT,

@@ -109,6 +109,9 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   const [list] = useState(() => new MrvFileImageList(IMAGE_HOME_RULES));
   const [refresh] = useState(() => new RefreshController());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // From the folder's first page asked to its reply: the cover says it loads, and no empty
+  // text stands under it before a reply said so.
+  const [firstPageOut, setFirstPageOut] = useState(false);
   const own = useOwnOpening();
 
   const load = (): void => {
@@ -118,6 +121,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   const resetAndLoad = (): void => {
     list.reset();
     refresh.resetNoData();
+    setFirstPageOut(true);
     redraw();
     load();
   };
@@ -125,6 +129,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorMrvFileState) {
       cover.hide();
+      setFirstPageOut(false);
       Overlay.toastError(next.message);
     } else if (
       (next instanceof InMrvFileState && next.subpage === FILEHOME_SUBPAGE) ||
@@ -136,6 +141,7 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
     } else if (next instanceof MrvFileFilehomeSuccessState) {
       cover.hide();
       if (!list.owns(next.origin)) return;
+      setFirstPageOut(false);
       const pictures = list.applyPage(next.result);
       if (pictures === undefined) {
         refresh.loadNoData();
@@ -208,7 +214,9 @@ export function MrvFileFilehomeScreen({ bloc, fileBloc }: MrvFileFilehomeScreenP
       </div>
     )),
     count: files.length,
-    emptyView: screen.emptyCenter(texts?.noUploadedImagesYet ?? "您还没有上传图片"),
+    emptyView: firstPageOut
+      ? null
+      : screen.emptyCenter(texts?.noUploadedImagesYet ?? "您还没有上传图片"),
     emptyPlace: list.rules.empty,
     onRefresh: () => {
       resetAndLoad();

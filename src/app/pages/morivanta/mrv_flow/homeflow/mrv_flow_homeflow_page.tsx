@@ -45,6 +45,8 @@ export function MrvFlowHomeflowScreen({ bloc }: { bloc: MrvFlowBlocType }) {
     request: (currentPage) =>
       mrvFlowHomeflowRequest(currentPage, MainRepository.instance.getCurrentEhrID()),
     loadingText: texts?.loading ?? "加载中",
+    // The no-entries view stands from a reset until the first page's reply.
+    whileFirstPage: "emptyView",
   });
   const { shown, rows } = list;
 

@@ -91,16 +91,12 @@ export function MrvItemAdminItemsearchScreen({ bloc }: { bloc: MrvItemBlocType }
   );
   return screen.screenTemplate(
     <DgListArea
-      emptyPlace={list.rules.empty}
-      count={list.records.length}
+      list={list}
       renderRow={(index) => {
         const item = list.records[index];
         return item ? <MrvItemAdminRow item={item} texts={texts} onPin={pin} /> : null;
       }}
       empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-      onRefresh={list.onRefresh}
-      onLoadMore={list.onLoading}
-      refresh={list.refresh}
       topLine
     />,
     { top: title.titleTemplate("item搜索"), bottom },

@@ -102,8 +102,7 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
         })}
       </form>
       <DgListArea
-        emptyPlace={list.rules.empty}
-        count={list.records.length}
+        list={list}
         renderRow={(index) => {
           const item = list.records[index];
           return item
@@ -117,9 +116,6 @@ export function MrvItemManageFindbygWidget({ bloc, onSelect }: MrvItemManageFind
             : null;
         }}
         empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-        onRefresh={list.onRefresh}
-        onLoadMore={list.onLoading}
-        refresh={list.refresh}
       />
     </div>
   );

@@ -82,16 +82,12 @@ export function MrvItemTypeAdminSearchScreen({ bloc }: { bloc: MrvItemTypeBlocTy
   );
   return screen.screenTemplate(
     <DgListArea
-      emptyPlace={list.rules.empty}
-      count={list.records.length}
+      list={list}
       renderRow={(index) => {
         const type = list.records[index];
         return type ? <MrvItemTypeRow type={type} onPin={() => pin(type.text("id"))} /> : null;
       }}
       empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-      onRefresh={list.onRefresh}
-      onLoadMore={list.onLoading}
-      refresh={list.refresh}
       topLine
     />,
     { top: title.titleTemplate(""), bottom },

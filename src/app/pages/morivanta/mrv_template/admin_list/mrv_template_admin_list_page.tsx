@@ -57,9 +57,8 @@ export function MrvTemplateAdminListScreen({ bloc }: { bloc: ReturnType<typeof M
   }
   return screen.screenTemplate(
     <DgListArea
-      emptyPlace={list.rules.empty}
+      list={list}
       topLine
-      count={list.records.length}
       renderRow={(index) => {
         const template = list.records[index];
         return template ? (
@@ -67,9 +66,6 @@ export function MrvTemplateAdminListScreen({ bloc }: { bloc: ReturnType<typeof M
         ) : null;
       }}
       empty={screen.emptyCenter(texts?.noContent ?? "没有内容")}
-      onRefresh={list.onRefresh}
-      onLoadMore={list.onLoading}
-      refresh={list.refresh}
     />,
     {
       top: title.titleTemplate(texts?.templateList ?? "模版列表"),

@@ -70,9 +70,8 @@ export function MrvTemplateMapAdminListScreen({
   }
   return screen.screenTemplate(
     <DgListArea
-      emptyPlace={list.rules.empty}
+      list={list}
       topLine
-      count={list.records.length}
       renderRow={(index) => {
         const map = list.records[index];
         return map ? (
@@ -86,9 +85,6 @@ export function MrvTemplateMapAdminListScreen({
       }}
       empty={<div />}
       // The list asks for its pages itself; it has no refresh or load-more state.
-      onRefresh={list.onRefresh}
-      onLoadMore={list.onLoading}
-      refresh={list.refresh}
     />,
     {
       top: title.titleTemplate(MAP_LIST_TITLE, {

@@ -9,6 +9,7 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { emptyViewOf } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { card } from "../../../../../common/widget/widget_template/card.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -87,7 +88,7 @@ export function MrvVipHistoryMyvipScreen({ bloc }: { bloc: MrvVipHistoryBlocType
       return purchase ? <PurchaseCard purchase={purchase} label={label} /> : null;
     }),
     count: list.records.length,
-    emptyView: screen.emptyCenter(texts?.noContent ?? "没有内容"),
+    emptyView: emptyViewOf(list, screen.emptyCenter(texts?.noContent ?? "没有内容")),
     onRefresh: () => {
       setExpiry("");
       list.onRefresh();

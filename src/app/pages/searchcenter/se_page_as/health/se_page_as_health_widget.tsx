@@ -88,7 +88,8 @@ export function SePageAsHealthWidget({ bloc }: { bloc: SePageAsBlocType }) {
   const search = HomeHooks.searchBoxBuilder?.();
 
   const list = useDgList({
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     pullsByEvents: true,
     module: SePageAsModule,
     bloc,

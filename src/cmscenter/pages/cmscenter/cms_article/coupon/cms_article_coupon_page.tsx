@@ -69,7 +69,8 @@ export function CmsArticleCouponScreen({
     bloc,
     sub: COUPON,
     overlay: false,
-    rules: { firstPagePullUp: "asks", empty: "inList" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "asks", empty: "inList", whileFirstPage: "emptyView" },
     request: (page) =>
       isWidget
         ? cmsArticleCouponRequest(page, asked.id, asked.catgId)

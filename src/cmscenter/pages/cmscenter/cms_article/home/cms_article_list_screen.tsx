@@ -97,8 +97,9 @@ const KINDS: Readonly<Record<string, ListKind>> = {
       cmsArticleSearchrelRequest(page, firstParam(params, "tags"), firstParam(params, "tagList")),
     hasStrip: false,
     location: articleIdLocation,
-    // Its empty list stands alone, with nothing to pull.
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // Its empty list stands alone, with nothing to pull, also from a reset until the first
+    // page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     emptyText: "没有内容,敬请期待",
   },
 };

@@ -44,6 +44,9 @@ export function CmsArticleOneBookMenuWidget({ bloc }: { bloc: CmsArticleBlocType
     shown instanceof M.states.InState ||
     shown instanceof M.states.NeedRefreshState ||
     shown instanceof M.states.LoadMoreState;
+  // The loading text stands bare, not centred like the no-content text, also while the first
+  // page is out.
+  const loading = <>{texts?.onLoading ?? "加载中"}</>;
   return pagedListView(
     list,
     (index) => {
@@ -55,7 +58,7 @@ export function CmsArticleOneBookMenuWidget({ bloc }: { bloc: CmsArticleBlocType
         onClick: () => void AppNavigator.push(articleViewLocation(chapter)),
       });
     },
-    // The loading text stands bare, not centred like the no-content text.
-    waiting ? <>{texts?.onLoading ?? "加载中"}</> : (texts?.noContent ?? "没有内容"),
+    waiting ? loading : (texts?.noContent ?? "没有内容"),
+    { loadingView: loading },
   );
 }

@@ -111,7 +111,8 @@ function useCatgWalk(bloc: CmsCatgBlocType, picker: boolean) {
     sub: CATG_ADMIN_LISTOF,
     anyLoad: picker,
     pageSize: CATG_PAGE_SIZE,
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     loadingText: () => CmsCatgModule.decl.catalogue?.()?.["loading"] ?? "加载中",
     request: (page) => cmsCatgAdminListofRequest(page, walk.parentId),
     prefill: (params) => {

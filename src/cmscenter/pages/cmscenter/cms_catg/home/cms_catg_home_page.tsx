@@ -9,6 +9,7 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { usePagedList } from "../../../../../common/qvcreate/page/use_paged_list.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { emptyViewOf } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { title } from "../../../../../common/widget/widget_template/title.tsx";
@@ -80,8 +81,9 @@ function CatgPageScreen({
   const body = screen.newRfreshListScreen({
     rows: listRows(1, () => <CatgListWidget rows={rows} />),
     count: rows.length,
-    emptyView: (
-      <div style={{ textAlign: "center", padding: 16 }}>{texts?.noContent ?? "没有内容"}</div>
+    emptyView: emptyViewOf(
+      page,
+      <div style={{ textAlign: "center", padding: 16 }}>{texts?.noContent ?? "没有内容"}</div>,
     ),
     emptyPlace: page.rules.empty,
     onRefresh: page.onRefresh,

@@ -67,10 +67,13 @@ export function CmsCatgReadCatgWidget({ bloc }: { bloc: CmsCatgBlocType }) {
     shown instanceof C.states.InState ||
     shown instanceof C.states.NeedRefreshState ||
     shown instanceof C.states.LoadMoreState;
+  // The loading text stands bare, not centred like the no-content text, also while the first
+  // page is out.
+  const loading = <>{texts?.onLoading ?? "加载中"}</>;
   return pagedListView(
     list,
     (index) => <OneBookWidget book={list.rows[index]} />,
-    // The loading text stands bare, not centred like the no-content text.
-    waiting ? <>{texts?.onLoading ?? "加载中"}</> : (texts?.noContent ?? "没有内容"),
+    waiting ? loading : (texts?.noContent ?? "没有内容"),
+    { loadingView: loading },
   );
 }

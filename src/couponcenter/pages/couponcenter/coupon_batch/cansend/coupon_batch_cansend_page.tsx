@@ -51,7 +51,8 @@ export function CouponBatchCansendScreen({ bloc }: { bloc: CouponBatchBlocType }
     loadingText: () => t("onLoading", "加载中"),
     // A pull-up after a short first page still asks for page 2; until a row has come, it ends
     // the list.
-    rules: { firstPagePullUp: "ends", empty: "inList" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "inList", whileFirstPage: "emptyView" },
   });
   if (list.shown === undefined || list.shown instanceof CouponBatchModule.states.UnState) {
     return screen.progressCenter();

@@ -40,6 +40,8 @@ export function CrmSalesManageSelectWidget({
       }}
       onSelect={callback}
       onClose={onClose}
+      // The empty text stands from a reset until the first page's reply.
+      rules={{ whileFirstPage: "emptyView" }}
     />
   );
 }

@@ -30,7 +30,8 @@ export function EcomBpmTypeUserbusScreen({ bloc }: { bloc: Bloc }) {
     pageSize: BPM_TYPE_PAGE_SIZE,
     request: bpmTypePageRequest,
     loadingText: () => t("onLoading", "加载中"),
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
   });
 
   if (list.shown === undefined || list.shown instanceof M.states.UnState)

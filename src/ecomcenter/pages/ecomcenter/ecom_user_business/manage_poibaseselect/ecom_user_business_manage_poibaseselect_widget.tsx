@@ -34,7 +34,8 @@ export function EcomUserBusinessManagePoibaseselectWidget({
     sub: MANAGE_POIBASESELECT,
     pageSize: POIBASESELECT_PAGE_SIZE,
     request: poibaseselectRequest,
-    rules: { firstPagePullUp: "asks", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "asks", empty: "alone", whileFirstPage: "emptyView" },
   });
 
   return pagedListView(

@@ -56,7 +56,8 @@ export function EcomUserPoiBaseManageHomeScreen({ bloc }: { bloc: Bloc }) {
         { currentPage: String(page), pageSize: String(PAGE_SIZE) },
       ),
     loadingText: () => t("onLoading", "加载中"),
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
   });
 
   if (list.shown === undefined || list.shown instanceof M.states.UnState)

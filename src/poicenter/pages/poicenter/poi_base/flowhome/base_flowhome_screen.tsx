@@ -34,7 +34,8 @@ export function PoiBaseFlowhomeScreen({
     request: (page) =>
       module.makeRequest({}, { currentPage: String(page), pageSize: String(LIST_PAGE_SIZE) }),
     loadingText: () => screenText(module, LOADING),
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
   });
   if (list.shown === undefined || list.shown instanceof module.states.UnState) {
     return screen.progressCenter();

@@ -13,6 +13,7 @@ import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
 import { ExpansionPanelList } from "../../../../../common/widget/list/expansion_panel_list.tsx";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
+import { emptyViewOf } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { AddIcon } from "../../../../../common/widget/platform/material_icons.ts";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
@@ -74,7 +75,7 @@ export function PoiBaseHomeScreen({ module, bloc, routes, tile }: PoiBaseHomeScr
   const content = screen.newRfreshListScreen({
     rows: listRows(1, () => panels),
     count: list.rows.length,
-    emptyView: screen.emptyCenter(screenText(module, NO_CONTENT)),
+    emptyView: emptyViewOf(list, screen.emptyCenter(screenText(module, NO_CONTENT))),
     emptyPlace: list.rules.empty,
     onRefresh: list.onRefresh,
     onLoadMore: list.onLoading,

@@ -84,6 +84,8 @@ export function PoiBaseListofScreen({
     onReset: () => typeMap.resetTypeList(),
     // The directory shows its find page only.
     viewRecordAlone: false,
+    // The empty text stands from a reset until the first page's reply.
+    rules: { whileFirstPage: "emptyView" },
   }));
   return <QvcListScreen module={module} list={list} bloc={bloc} />;
 }

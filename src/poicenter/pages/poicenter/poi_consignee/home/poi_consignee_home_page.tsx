@@ -95,7 +95,8 @@ export function PoiConsigneeHomeScreen({
     // The chooser starts over on an In state of any sub-page.
     anyLoad: isWidget,
     pageSize: POI_CONSIGNEE_PAGE_SIZE,
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
     loadingText: () => poiText(texts, "onLoading", "加载中"),
     request: (page, size) =>
       M.makeRequest(book(), { currentPage: String(page), pageSize: String(size) }),

@@ -40,7 +40,8 @@ export function TradeVipHistoryMyvipScreen({ bloc }: { bloc: TradeVipHistoryBloc
     pageSize: VIP_PAGE_SIZE,
     request: tradeVipHistoryMyvipRequest,
     loadingText: () => t("onLoading", "加载中"),
-    rules: { firstPagePullUp: "ends", empty: "alone" },
+    // The empty text stands from a reset until the first page's reply.
+    rules: { firstPagePullUp: "ends", empty: "alone", whileFirstPage: "emptyView" },
   });
   useBlocListener(bloc, (state) => {
     if (state instanceof M.states.InState || state instanceof M.states.NeedRefreshState) {
