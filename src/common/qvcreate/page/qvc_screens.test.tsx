@@ -1286,12 +1286,8 @@ describe("the generic screens", () => {
   });
 
   describe("the picker", () => {
-    // A title, when it has one, stands over the list from the start; the loading cover stands
-    // over the sheet while the first page is out, so its empty text never reads as the answer.
-    it.each([
-      { name: "without a title", title: undefined },
-      { name: "under its title", title: "选择分类" },
-    ])("shows its rows $name, covered while the first page is out", async ({ title }) => {
+    /** A picker of the category module, each row a button of its name, and what it picked. */
+    function openPicker(title?: string) {
       const s = setUp();
       const onSelect = vi.fn();
       renderInKitHost(() => (
@@ -1310,15 +1306,39 @@ describe("the generic screens", () => {
           title={title}
         />
       ));
+      const picked = () =>
+        onSelect.mock.calls.map(([r]) => (r as { text(k: string): string }).text("id"));
+      return { s, picked };
+    }
+
+    // A title, when it has one, stands over the list from the start; the loading cover stands
+    // over the sheet while the first page is out, so its empty text never reads as the answer.
+    it.each([
+      { name: "without a title", title: undefined },
+      { name: "under its title", title: "选择分类" },
+    ])("shows its rows $name, covered while the first page is out", async ({ title }) => {
+      const { s, picked } = openPicker(title);
       await settle();
       expect(screen.getByRole("progressbar", { name: "加载中" })).toBeTruthy();
       if (title) expect(screen.getByText(title)).toBeTruthy();
       await answer(s.server.call(0), pageReply(ids(1, 2)));
       await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
       fireEvent.click(screen.getByRole("button", { name: "n2" }));
-      expect(
-        onSelect.mock.calls.map(([r]) => (r as { text(k: string): string }).text("id")),
-      ).toEqual(["2"]);
+      expect(picked()).toEqual(["2"]);
+    });
+
+    // The next page is asked as the hand nears the list's end, where it may be tapping a row:
+    // a modal cover rising then would take the finger's release, and the pick with it.
+    it("asks its next page under rows it shows without covering them, and takes a tap meanwhile", async () => {
+      const { s, picked } = openPicker();
+      await settle();
+      // A whole first page with its end in view: the list asks for page 2 by itself.
+      await answer(s.server.call(0), pageReply(ids(1, PAGE_SIZE)));
+      expect(onWire(s.server.call(1).params)["CurrentPage"]).toBe("2");
+      expect(screen.getByText("正在加载...")).toBeTruthy();
+      expect(screen.queryByRole("progressbar", { name: "加载中" })).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "n5" }));
+      expect(picked()).toEqual(["5"]);
     });
   });
 });

@@ -48,8 +48,9 @@ export interface QvcSelectWidgetProps {
  *   default rules say (or its own), one page at a time;
  * - takes each reply to its own page once (the view page's first record stands alone in an
  *   empty list);
- * - covers the screen with the loading overlay while a page of its own is out, as the lists
- *   do; beneath it, the list, or the empty text while it holds no rows;
+ * - covers the screen with the loading overlay while a page of its own is out and it holds no
+ *   rows, beneath it the empty text; a later page comes under the list's footer indicator
+ *   alone, so a tap on a row shown is never caught by a cover rising as the next page is asked;
  * - a tap hands the row's record to `onSelect`, then closes the sheet;
  * - with a title, draws the picker's frame: the title row, the list under a top border, and
  *   what `bottom` draws (quick filters that start the list over with a field set).
@@ -83,6 +84,8 @@ export function QvcSelectWidget({
     prefill: (params) => initParams(params, fields),
     // Without a cover, the empty text would stand as the answer while the first page is out.
     loadingText: () => qvcScreenText(module, "loading"),
+    // A later page is asked as the hand nears the list's end, where it may be tapping a row.
+    rowsCovered: false,
   });
   const records = list.rows;
 

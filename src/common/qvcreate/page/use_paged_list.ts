@@ -88,6 +88,13 @@ export interface PagedListDecl {
    */
   readonly searchCovered?: boolean;
   /**
+   * Whether a page asked while the list shows rows (the next page of a pull-up) shows the
+   * loading overlay too (the default); false where only the empty list is covered and the
+   * footer's indicator tells of the next page, so a modal cover never rises under a finger
+   * that is tapping a row.
+   */
+  readonly rowsCovered?: boolean;
+  /**
    * Whether the list acts only on the load and refresh states its own events caused, and
    * shows only the failures of its own pages: several openings of the page share the
    * controller, and each keeps its own list.
@@ -310,7 +317,9 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
         state instanceof kinds.SubmitState ||
         (searched !== undefined && state instanceof searched.SubmitState)
       ) {
-        const covered = state instanceof kinds.SubmitState || decl.searchCovered !== false;
+        const covered =
+          (state instanceof kinds.SubmitState || decl.searchCovered !== false) &&
+          (decl.rowsCovered !== false || paging.rows.length === 0);
         if (covered && paging.isWaiting && decl.loadingText) overlay.show(decl.loadingText());
       } else if (
         (state instanceof kinds.SuccessState ||
