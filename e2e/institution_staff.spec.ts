@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import jsQR from "jsqr";
+import { readQrImage } from "./qr_pictures.ts";
 import { expect, test } from "./fixtures.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInDemoMember } from "./member.ts";
@@ -24,25 +24,9 @@ const visible = (page: Page, name: string) =>
 const rows = (page: Page) =>
   page.locator('[data-testid^="membershipRow_"]').filter({ visible: true });
 
-/** Reads the QR picture over white, as a phone's camera would. */
-async function readQr(page: Page): Promise<string | undefined> {
-  const picture = page.getByRole("img", { name: "qr code" }).filter({ visible: true });
-  await expect(picture).toHaveAttribute("src", /^data:image\/png/);
-  const pixels = await picture.evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no 2d context");
-    context.fillStyle = "#fff";
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(img, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: data.width, height: data.height, rgba: Array.from(data.data) };
-  });
-  return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data;
-}
+/** Reads the QR picture on screen over white, as a phone's camera would. */
+const readQr = (page: Page): Promise<string | undefined> =>
+  readQrImage(page.getByRole("img", { name: "qr code" }).filter({ visible: true }));
 
 /** Where a button's middle stands across the page. */
 async function middleOf(page: Page, name: string): Promise<number> {

@@ -10,8 +10,10 @@ export async function readQrPicture(picture: Locator): Promise<string | undefine
 /** The text of the QR code drawn as this image, read over white. */
 export async function readQrImage(image: Locator): Promise<string | undefined> {
   await expect(image).toHaveAttribute("src", /^data:image\/png/);
-  const pixels = await image.evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
+  // A picture still loading is read at the next look. Its `decode()` is not awaited: that
+  // settles with a frame of the page, which a loaded machine may not draw for a long while.
+  const pixels = await image.evaluate((img: HTMLImageElement) => {
+    if (!img.complete || img.naturalWidth === 0) return undefined;
     const canvas = document.createElement("canvas");
     // The drawing has its margin outside the image: give the reader a quiet zone.
     canvas.width = img.naturalWidth + 40;
@@ -24,5 +26,6 @@ export async function readQrImage(image: Locator): Promise<string | undefined> {
     const data = context.getImageData(0, 0, canvas.width, canvas.height);
     return { width: data.width, height: data.height, rgba: Array.from(data.data) };
   });
+  if (pixels === undefined) return undefined;
   return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data;
 }

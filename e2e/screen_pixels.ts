@@ -12,8 +12,14 @@ export interface ScreenPixels {
 export function screenPixels(page: Page, png: Buffer): Promise<ScreenPixels> {
   return page.evaluate(async (base64) => {
     const image = new Image();
+    // The load, not `decode()`, which settles only with a frame of the page: a loaded machine
+    // may not draw one for a long while.
+    const loaded = new Promise((resolve, reject) => {
+      image.onload = resolve;
+      image.onerror = () => reject(new Error("screenPixels: the screenshot did not load"));
+    });
     image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
+    await loaded;
     const canvas = document.createElement("canvas");
     canvas.width = image.width;
     canvas.height = image.height;
