@@ -1,6 +1,6 @@
 import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
+import { address, openAddress, signInDemoMember, toasts, watchToasts } from "./member.ts";
 
 test.use({ locale: "zh-CN" });
 
@@ -13,6 +13,7 @@ test("a member adds a shopping address with a level-3 area and edits its mobile 
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const street = `建国路${Date.now() % 100000}号`;
+  const toastsShown = await watchToasts(page);
   await signInDemoMember(page);
   await openAddress(page, HOME);
   // The list typed in again asks the book anew.
@@ -72,6 +73,8 @@ test("a member adds a shopping address with a level-3 area and edits its mobile 
       await route.continue();
     },
   );
+  const successes = async () => (await toastsShown.shown()).filter((t) => t === "提交成功").length;
+  const before = await successes();
   await page.getByLabel("手机号码").fill("139");
   await page.getByLabel("邮箱地址").fill("wang@example.com");
   const edited = page.waitForRequest(action("/poicenter/PoiConsignee/Editcolumn"));
@@ -80,7 +83,9 @@ test("a member adds a shopping address with a level-3 area and edits its mobile 
   const column = new URL((await edited).url()).searchParams;
   expect([column.get("Column"), column.get("Mobile")]).toEqual(["mobile", "139"]);
   await page.getByRole("button", { name: "保存" }).nth(7).click();
-  await expect(toasts(page).getByText("提交成功")).toHaveCount(2);
+  // Each save says so: counted as they show, since on a loaded machine the first may have
+  // timed out before the second comes.
+  await expect.poll(successes).toBe(before + 2);
 
   // A reload reads the address again with both; Back returns to the list.
   await page.reload();
