@@ -6,7 +6,7 @@
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures.ts";
 import type { CoverRow } from "./left_covers.ts";
-import { address, openAddress, workspaceReady } from "./member.ts";
+import { address, openAddress, pageLoaded, workspaceReady } from "./member.ts";
 
 /** An unpaid order of the demo member. */
 const UNPAID_ORDER = "336181714538100004";
@@ -229,6 +229,9 @@ export const CENTRE_COVER_ROWS: readonly CoverRow[] = [
     cover: "加载中",
     reach: async (page) => {
       await page.getByRole("button", { name: "我的" }).click();
+      // The account home covers itself while its first data loads, a moment after it is
+      // drawn: a tap as the cover comes lands on the cover.
+      await pageLoaded(page);
       await visible(page, "关于").click();
       await expect.poll(() => address(page)).toBe("/appIndex/:");
       await visible(page, "隐私政策").click();
