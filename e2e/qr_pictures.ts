@@ -10,7 +10,8 @@ export async function readQrPicture(picture: Locator): Promise<string | undefine
 /** The text of the QR code drawn as this image, read over white. */
 export async function readQrImage(image: Locator): Promise<string | undefined> {
   await expect(image).toHaveAttribute("src", /^data:image\/png/);
-  // A picture still loading is read at the next look.
+  // A picture still loading is read at the next look. Its `decode()` is not awaited: that
+  // settles with a frame of the page, which a loaded machine may not draw for a long while.
   const pixels = await image.evaluate((img: HTMLImageElement) => {
     if (!img.complete || img.naturalWidth === 0) return undefined;
     const canvas = document.createElement("canvas");

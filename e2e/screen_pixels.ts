@@ -12,6 +12,8 @@ export interface ScreenPixels {
 export async function screenPixels(page: Page, png: Buffer): Promise<ScreenPixels> {
   const decoded = await page.evaluate(async (base64) => {
     const image = new Image();
+    // The load, not `decode()`, which settles only with a frame of the page: a loaded machine
+    // may not draw one for a long while.
     const loaded = new Promise((resolve, reject) => {
       image.onload = resolve;
       image.onerror = () => reject(new Error("screenPixels: the screenshot did not load"));
