@@ -28,8 +28,9 @@ function fakeFetch(answer: number | Error) {
 
 afterEach(() => UploadPut.reset());
 
-const bodyBytes = async (call: SeenCall | undefined): Promise<number[]> =>
-  [...new Uint8Array(await (call?.init.body as Blob).arrayBuffer())];
+const bodyBytes = async (call: SeenCall | undefined): Promise<number[]> => [
+  ...new Uint8Array(await (call?.init.body as Blob).arrayBuffer()),
+];
 
 describe("UploadPut.put", () => {
   const content = new Blob([new Uint8Array([1, 2, 3, 250])]);
