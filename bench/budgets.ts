@@ -57,3 +57,12 @@ export const PROFILE_DIRECTORY_BENCH_NAME = "open the directory with 1,000 profi
 
 /** The benchmark of opening the institution review list with 1,000 institutions. */
 export const POI_REVIEW_LIST_BENCH_NAME = "open the review list with 1,000 institutions";
+
+/**
+ * The JavaScript memory of picking a large picture on the quick camera, checking it and
+ * uploading it: at most this many times the picture's size above what the page held before
+ * the pick. The file is read where it lies (its digest slice by slice, its upload sent from
+ * the file itself); what shows above the page's own is slices that wait for the next garbage
+ * collection, well under the picture's size.
+ */
+export const PICKED_PICTURE_HEAP_BUDGET_RATIO = 2;

@@ -11,7 +11,9 @@
  * - the longest frame of the 1,000-row list while it renders and appends pages of 20, in
  *   chromium;
  * - the item page's form from a template of 200 blocks three levels deep: reading the
- *   template, from its benchmark, and drawing the form (reading included), in chromium.
+ *   template, from its benchmark, and drawing the form (reading included), in chromium;
+ * - the most JavaScript memory, above the page's own, that picking, checking and uploading a
+ *   picture as large as the stand-in takes holds, on the quick camera in chromium.
  * Ends with the exit code 1 when a figure misses its budget.
  */
 import { spawnSync } from "node:child_process";
@@ -25,6 +27,7 @@ import {
   FRAME_BUDGET_MS,
   ITEM_FORM_RENDER_BUDGET_MS,
   ITEM_TEMPLATE_PARSE_BENCH_NAME,
+  PICKED_PICTURE_HEAP_BUDGET_RATIO,
   POI_REVIEW_LIST_BENCH_NAME,
   PROFILE_DIRECTORY_BENCH_NAME,
   REQUESTS_PER_ITERATION,
@@ -45,6 +48,7 @@ import {
 } from "./first_screen.ts";
 import { measureItemTemplateRenders } from "./item_template_frames.ts";
 import { measureListFrames } from "./list_frames.ts";
+import { measurePickedPictureHeap } from "./picked_picture_heap.ts";
 import { measureRecognition } from "./recognition.ts";
 import { OCR_TIME_LIMIT_MS } from "../src/app/pages/morivanta/mrv_file/viewone/ocr_time_limit.ts";
 import { startServer } from "../devserver/server.ts";
@@ -239,6 +243,18 @@ async function main(): Promise<number> {
           "       figure is a device's",
       );
     }
+
+    const heap = await measurePickedPictureHeap(browser, app);
+    const mb = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
+    const above = heap.peak - heap.before;
+    report({
+      name: `quick camera, a ${mb(heap.fileBytes)} picture picked, checked and uploaded: most JS memory`,
+      value:
+        `${mb(above)} above ${mb(heap.before)}, ${(above / heap.fileBytes).toFixed(2)}× the ` +
+        `picture (${heap.reads} reads)`,
+      budget: `at most ${PICKED_PICTURE_HEAP_BUDGET_RATIO}× the picture`,
+      isMet: above <= PICKED_PICTURE_HEAP_BUDGET_RATIO * heap.fileBytes,
+    });
   } finally {
     await browser.close();
     await app.close();

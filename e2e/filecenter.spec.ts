@@ -50,8 +50,15 @@ test.describe("the quick upload view", () => {
       TypeID: query.get("TypeID"),
     }).toEqual({ Name: "tiny", Ext: ".png", Md5: md5, Length: String(bytes.length), TypeID: "2" });
     expect(put?.headers()["content-type"]).toBeUndefined();
-    expect(put?.postDataBuffer()?.equals(bytes)).toBe(true);
-    expect(standIn.uploads.last()).toMatchObject({ name: "tiny", ext: ".png", md5 });
+    // The body is the chosen file itself, which the browser reads from the disk as it sends
+    // and so does not show the driver; the stand-in takes it only when its length and MD5 are
+    // the registered ones, the file's.
+    expect(standIn.uploads.last()).toMatchObject({
+      name: "tiny",
+      ext: ".png",
+      md5,
+      length: bytes.length,
+    });
     await expect(page.getByTestId("uploaded-id")).toHaveText(standIn.uploads.last()?.fileId ?? "");
   });
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  browserPickedFile,
   createBrowserImagePicker,
   ImagePickerError,
   NOT_AN_IMAGE,
@@ -64,11 +65,14 @@ describe("createBrowserImagePicker", () => {
     "answers %s chosen with its name and content, and takes the input away",
     async (_name, head, name) => {
       const { picked } = pick("gallery");
-      choose(chooserOnPage(), new File([head], name));
+      const chosen = new File([head], name);
+      choose(chooserOnPage(), chosen);
       const file = await picked;
       expect(file?.name).toBe(name);
       expect(file?.path).toMatch(/^blob:/);
-      expect(new Uint8Array((await file?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(head);
+      // The chosen file itself, read where it lies, also when reopened by its address.
+      expect(file?.content).toBe(chosen);
+      expect(browserPickedFile(file?.path ?? "")).toBe(chosen);
       expect(document.querySelector("input")).toBeNull();
     },
   );

@@ -2,6 +2,7 @@
  * The system image picker: one image from the photo album, or one photo from the camera.
  * - `createBrowserImagePicker`: a file chooser for images (`<input type="file">`), with the
  *   rear camera asked for when taking a photo, that takes only a picture;
+ * - `browserPickedFile`: the file the chooser gave for an address it handed out;
  * - `createFakeImagePicker` and `fakeXFile`: a picker that answers a given file.
  */
 import { pictureRefusal } from "../common/file/picture_check.ts";
@@ -10,7 +11,7 @@ import { createBrowserPictureDecoder, type PictureDecoder } from "./picture_deco
 /** Where the picked image comes from. */
 export type ImageSource = "gallery" | "camera";
 
-/** A file the picker returned: where it lives, its name, and its content on demand. */
+/** A file the picker returned: where it lives, its name, and its content. */
 export interface XFile {
   /**
    * Where the file can be read again: a file path in a shell, a "blob:" address in a
@@ -19,8 +20,12 @@ export interface XFile {
   readonly path: string;
   /** The file name the picker reports. */
   readonly name: string;
-  /** The whole content. */
-  arrayBuffer(): Promise<ArrayBuffer>;
+  /**
+   * The content where it lies (in a browser, the chosen file itself): its size is known
+   * without reading it, and it is read in slices or sent as it is. A photo runs to tens of
+   * megabytes, and each whole copy of it in the page's memory costs a phone that much again.
+   */
+  readonly content: Blob;
 }
 
 /**
@@ -112,21 +117,31 @@ export function createBrowserImagePicker(
   };
 }
 
+/**
+ * The files the chooser gave, by the address it handed out for each. The address holds its
+ * file until the page goes (it is never revoked: previews draw from it), so keeping the file
+ * beside it holds nothing more.
+ */
+const chosenFiles = new Map<string, File>();
+
 function browserXFile(file: File): XFile {
-  return {
-    path: URL.createObjectURL(file),
-    name: file.name,
-    arrayBuffer: () => file.arrayBuffer(),
-  };
+  const path = URL.createObjectURL(file);
+  chosenFiles.set(path, file);
+  return { path, name: file.name, content: file };
+}
+
+/**
+ * The file the browser's chooser gave for `path`, or none for an address it did not hand out:
+ * a pick reopened by its address is the chosen file itself, not a copy read through the
+ * address.
+ */
+export function browserPickedFile(path: string): File | undefined {
+  return chosenFiles.get(path);
 }
 
 /** A picked file with the given content, for fakes. */
 export function fakeXFile(name: string, bytes: Uint8Array, path = "/fake/" + name): XFile {
-  return {
-    path,
-    name,
-    arrayBuffer: async () => bytes.slice().buffer,
-  };
+  return { path, name, content: new Blob([bytes.slice()]) };
 }
 
 /** A fake picker that answers `result` for every pick and records the sources asked for. */

@@ -8,14 +8,16 @@ export class FileCovert {
   /**
    * The picked-file record of `file`:
    * 1. none when nothing was picked (the user cancelled) or the path is empty;
-   * 2. otherwise the whole file is read once and only its length is kept;
-   * 3. a file that cannot be read gives none, so callers see it as a pick that did not succeed.
+   * 2. otherwise its size is the content's, known without reading the file;
+   * 3. a file that cannot be read gives none, so callers see it as a pick that did not succeed:
+   *    its first byte is read, which fails as any read would (a file gone or changed on the
+   *    disk since it was chosen), without holding a copy of a photo of tens of megabytes.
    */
   static async xFileToPlatFormFile(file: XFile | undefined): Promise<PickedFile | undefined> {
     if (file === undefined || file.path === "") return undefined;
     try {
-      const bytes = await file.arrayBuffer();
-      return { path: file.path, name: file.name, size: bytes.byteLength };
+      await file.content.slice(0, 1).arrayBuffer();
+      return { path: file.path, name: file.name, size: file.content.size };
     } catch (error) {
       DevLog.write({
         name: "FileCovert.xFileToPlatFormFile",

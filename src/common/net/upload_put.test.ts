@@ -3,7 +3,12 @@ import { freshTab, STALE_TAB_CASES, staleTab } from "../app/tab_session_test_sup
 import { MrvHttpClient } from "./mrv_http_client.ts";
 import { Result } from "./result.ts";
 import { DEFAULT_TIMEOUTS, TransportFailure, type Transport } from "./transport.ts";
-import { createFetchPutTransport, UploadPut, UploadRefused } from "./upload_put.ts";
+import {
+  createFetchPutTransport,
+  UploadPut,
+  UploadRefused,
+  type PutRequest,
+} from "./upload_put.ts";
 
 interface SeenCall {
   readonly url: string;
@@ -23,21 +28,57 @@ function fakeFetch(answer: number | Error) {
 
 afterEach(() => UploadPut.reset());
 
+const bodyBytes = async (call: SeenCall | undefined): Promise<number[]> => [
+  ...new Uint8Array(await (call?.init.body as Blob).arrayBuffer()),
+];
+
 describe("UploadPut.put", () => {
-  const bytes = new Uint8Array([1, 2, 3, 250]);
+  const content = new Blob([new Uint8Array([1, 2, 3, 250])]);
   const address = "http://127.0.0.1:9/upload/grant-1";
 
   it("PUTs the raw bytes without cookies and gives the status", async () => {
     const fake = fakeFetch(200);
     UploadPut.install(createFetchPutTransport(fake.doFetch));
-    expect(await UploadPut.put(address, bytes)).toBe(200);
+    expect(await UploadPut.put(address, content)).toBe(200);
     expect(fake.calls).toHaveLength(1);
     const [call] = fake.calls;
     expect(call?.url).toBe(address);
     expect(call?.init.method).toBe("PUT");
     expect(call?.init.credentials).toBe("omit");
     expect(call?.init.headers).toBeUndefined();
-    expect([...(call?.init.body as Uint8Array)]).toEqual([...bytes]);
+    expect(await bodyBytes(call)).toEqual([1, 2, 3, 250]);
+  });
+
+  // A photo runs to tens of megabytes: a copy of it read into the page holds it twice.
+  describe("sends the picked file where it lies, never a copy of its bytes", () => {
+    it("hands the transport the file itself", async () => {
+      const sent: PutRequest[] = [];
+      UploadPut.install({ put: async (request) => (sent.push(request), 200) });
+      const picked = new File([new Uint8Array([7, 8])], "photo.jpg", { type: "image/jpeg" });
+      expect(await UploadPut.put(address, picked)).toBe(200);
+      expect(sent[0]?.body).toBe(picked);
+    });
+
+    it("gives fetch a content without a type as it is", async () => {
+      const fake = fakeFetch(200);
+      UploadPut.install(createFetchPutTransport(fake.doFetch));
+      await UploadPut.put(address, content);
+      expect(fake.calls[0]?.init.body).toBe(content);
+    });
+
+    // Fetch sends a blob's own type as the content type, and the upload link takes the bare
+    // bytes: the same bytes go, as a slice without a type, which copies nothing.
+    it("gives fetch a typed file's bytes without its type", async () => {
+      const fake = fakeFetch(200);
+      UploadPut.install(createFetchPutTransport(fake.doFetch));
+      const picked = new File([new Uint8Array([7, 8, 9])], "photo.jpg", { type: "image/jpeg" });
+      await UploadPut.put(address, picked);
+      const [call] = fake.calls;
+      expect(call?.init.body).toBeInstanceOf(Blob);
+      expect((call?.init.body as Blob).type).toBe("");
+      expect(await bodyBytes(call)).toEqual([7, 8, 9]);
+      expect(call?.init.headers).toBeUndefined();
+    });
   });
 
   it("reads the reply to its end instead of cancelling it", async () => {
@@ -59,7 +100,7 @@ describe("UploadPut.put", () => {
     );
     const doFetch: typeof fetch = async () => new Response(body, { status: 200 });
     UploadPut.install(createFetchPutTransport(doFetch));
-    expect(await UploadPut.put(address, bytes)).toBe(200);
+    expect(await UploadPut.put(address, content)).toBe(200);
     expect(seen).toEqual({ pulled: 3, cancelled: false });
   });
 
@@ -73,7 +114,7 @@ describe("UploadPut.put", () => {
           setTimeout(() => resolve(new Response(null, { status: 200 })), 30 * 60_000);
         });
       UploadPut.install(createFetchPutTransport(slow));
-      const status = UploadPut.put(address, bytes).catch((error: unknown) => error);
+      const status = UploadPut.put(address, content).catch((error: unknown) => error);
       await vi.advanceTimersByTimeAsync(30 * 60_000);
       expect(await status).toBe(200);
     } finally {
@@ -83,7 +124,7 @@ describe("UploadPut.put", () => {
 
   it("gives a refusing status as it is, for the caller to judge", async () => {
     UploadPut.install(createFetchPutTransport(fakeFetch(400).doFetch));
-    expect(await UploadPut.put(address, bytes)).toBe(400);
+    expect(await UploadPut.put(address, content)).toBe(400);
   });
 
   // The address was granted to the member the tab worked for: the bytes would go up for a
@@ -97,7 +138,7 @@ describe("UploadPut.put", () => {
         const fake = fakeFetch(200);
         UploadPut.install(createFetchPutTransport(fake.doFetch));
         staleTab(row.own, row.heard);
-        const refusal = await UploadPut.put(address, bytes).catch((error: unknown) => error);
+        const refusal = await UploadPut.put(address, content).catch((error: unknown) => error);
         expect(fake.calls).toEqual([]);
         expect(refusal).toBeInstanceOf(UploadRefused);
         expect((refusal as UploadRefused).result).toEqual(new Result(602, undefined, row.text));
@@ -112,7 +153,7 @@ describe("UploadPut.put", () => {
       const fake = fakeFetch(200);
       UploadPut.install(createFetchPutTransport(fake.doFetch));
       staleTab("7", "7");
-      expect(await UploadPut.put(address, bytes)).toBe(200);
+      expect(await UploadPut.put(address, content)).toBe(200);
       expect(fake.calls).toHaveLength(1);
     });
   });
@@ -122,7 +163,7 @@ describe("UploadPut.put", () => {
     async (bad) => {
       const fake = fakeFetch(200);
       UploadPut.install(createFetchPutTransport(fake.doFetch));
-      await expect(UploadPut.put(bad, bytes)).rejects.toBeInstanceOf(TransportFailure);
+      await expect(UploadPut.put(bad, content)).rejects.toBeInstanceOf(TransportFailure);
       expect(fake.calls).toEqual([]);
     },
   );
@@ -136,7 +177,7 @@ describe("createFetchPutTransport", () => {
     const failure = await transport
       .put({
         url: "http://host/upload/grant-1",
-        bytes: new Uint8Array(1),
+        body: new Blob([new Uint8Array(1)]),
         timeouts: DEFAULT_TIMEOUTS,
       })
       .catch((error: unknown) => error);
@@ -154,7 +195,7 @@ describe("createFetchPutTransport", () => {
     await expect(
       transport.put({
         url: "http://host/upload/x",
-        bytes: new Uint8Array(1),
+        body: new Blob([new Uint8Array(1)]),
         timeouts: { ...DEFAULT_TIMEOUTS, sendMs: 5 },
       }),
     ).rejects.toMatchObject({ kind: "sendTimeout" });

@@ -3,7 +3,9 @@
  * - the address is the server's, so nothing is signed and no cookie goes with it: the
  *   address itself grants the one upload it was made for;
  * - only absolute http and https addresses are used;
- * - no header of its own (no content type): a byte body gets none from fetch either;
+ * - the body is the file's content as it lies (the chosen file itself), which the browser
+ *   streams from where it is: a photo of tens of megabytes is never copied into the page;
+ * - no header of its own (no content type, also not the file's own type);
  * - no time limit: a large photo on a slow line takes as long as it takes, and only the
  *   reply's status ends the upload;
  * - the answer is the reply's status; the caller decides what counts as success;
@@ -19,7 +21,8 @@ import { TransportFailure, type HttpTimeouts } from "./transport.ts";
 
 export interface PutRequest {
   readonly url: string;
-  readonly bytes: Uint8Array;
+  /** The bytes to send, read by the transport where they lie. */
+  readonly body: Blob;
   /** A limit a shell's transport may be given; the upload itself sets none. */
   readonly timeouts?: HttpTimeouts;
 }
@@ -34,7 +37,7 @@ export function createFetchPutTransport(
   doFetch: typeof fetch = (input, init) => globalThis.fetch(input, init),
 ): PutTransport {
   return {
-    async put({ url, bytes, timeouts }) {
+    async put({ url, body, timeouts }) {
       const controller = new AbortController();
       let expired = false;
       const timer =
@@ -47,9 +50,10 @@ export function createFetchPutTransport(
       try {
         const response = await doFetch(url, {
           method: "PUT",
-          // No header of the client's own: the upload link expects the bare bytes.
-          // A copy on a plain ArrayBuffer: fetch takes no view over a shared buffer.
-          body: new Uint8Array(bytes),
+          // No header of the client's own: the upload link expects the bare bytes. Fetch
+          // would send a blob's own type as the content type; a slice without a type is the
+          // same bytes, not a copy of them.
+          body: body.type === "" ? body : body.slice(0, body.size),
           credentials: "omit",
           signal: controller.signal,
         });
@@ -103,11 +107,11 @@ export class UploadPut {
   }
 
   /**
-   * PUTs the bytes to the address and gives the reply's status. Refused before anything is
+   * PUTs the content to the address and gives the reply's status. Refused before anything is
    * sent: from a tab whose session changed, with an `UploadRefused`; to an address that is not
    * an absolute http or https one, with a "badResponse" failure.
    */
-  static put(address: string, bytes: Uint8Array): Promise<number> {
+  static put(address: string, content: Blob): Promise<number> {
     const refusal = staleTabRefusal();
     if (refusal !== undefined) return Promise.reject(new UploadRefused(refusal));
     if (!isHttpAddress(address)) {
@@ -117,6 +121,6 @@ export class UploadPut {
     }
     // The origin only: the rest of the address is the upload's grant.
     AppLogger.info("put:" + new URL(address).origin);
-    return UploadPut.transport.put({ url: address, bytes });
+    return UploadPut.transport.put({ url: address, body: content });
   }
 }

@@ -51,8 +51,8 @@ function fakeRoad(options: { fileput?: Result; status?: number; addfiles?: Resul
   const puts: number[][] = [];
   const fileBloc = FileFileBloc.of(HOME_CAMERA_KEY);
   fileBloc.request = files.fn;
-  fileBloc.putBytes = async (_address, bytes) => {
-    puts.push([...bytes]);
+  fileBloc.putBytes = async (_address, content) => {
+    puts.push([...new Uint8Array(await content.arrayBuffer())]);
     return options.status ?? 200;
   };
   MrvFileBloc.of(HOME_CAMERA_KEY).request = images.fn;

@@ -90,11 +90,11 @@ describe("FileFileQuickuploadSubmitEvent", () => {
 
   it("registers the file with the fifteen keys in order, then PUTs its bytes to the link", async () => {
     const road = fakeRequest(registered());
-    const puts: { address: string; bytes: number[] }[] = [];
+    const puts: { address: string; content: Blob }[] = [];
     const { bloc, states } = recorded((b) => {
       b.request = road.fn;
-      b.putBytes = async (address, bytes) => {
-        puts.push({ address, bytes: [...bytes] });
+      b.putBytes = async (address, content) => {
+        puts.push({ address, content });
         return 200;
       };
     });
@@ -128,7 +128,11 @@ describe("FileFileQuickuploadSubmitEvent", () => {
       ...["CurrentPage", "PageSize", "ID", "UID", "Name", "Path", "Ext", "Md5", "Attr"],
       ...["Length", "LinkID", "FolderID", "DirectoryID", "TypeID", "Desc"],
     ]);
-    expect(puts).toEqual([{ address: "http://127.0.0.1:9/upload/grant", bytes: [...PHOTO_BYTES] }]);
+    // The picked file itself, never a copy read out of it: a photo of tens of megabytes would
+    // be held twice.
+    expect(puts).toHaveLength(1);
+    expect(puts[0]?.address).toBe("http://127.0.0.1:9/upload/grant");
+    expect(puts[0]?.content).toBe(PHOTO.content);
     expect(summary(states)).toEqual([
       "FileFileQuickuploadSubmitState",
       "FileFileQuickuploadSuccessState",

@@ -170,7 +170,7 @@ export class FileFileRepository {
   async cacheLastFileLength(): Promise<void> {
     const file = this.getLastFile();
     if (file === undefined) throw new TypeError("FileFileRepository: no file has been picked");
-    this.lastLength = String((await file.arrayBuffer()).byteLength);
+    this.lastLength = String(file.content.size);
   }
 
   /** The extension and base name of the last picked file ("" and "" without one). */
@@ -222,9 +222,9 @@ export class FileFileBloc extends QvcTableBloc<FileFileAnyState> {
   params: FileFileParams = {};
   /** The request road; tests put a fake here. */
   request: RequestFn = (...args) => FactoryApi.request(...args);
-  /** The PUT of the bytes to the upload address; gives the reply's status. */
-  putBytes: (address: string, bytes: Uint8Array) => Promise<number> = (address, bytes) =>
-    UploadPut.put(address, bytes);
+  /** The PUT of a file's content to the upload address; gives the reply's status. */
+  putBytes: (address: string, content: Blob) => Promise<number> = (address, content) =>
+    UploadPut.put(address, content);
   /** Reads an album pick again for its bytes; a shell with files on disk installs its own. */
   openPickedFile: PickedFileOpener = openPickedFileInBrowser;
 

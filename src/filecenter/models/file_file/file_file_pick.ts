@@ -38,7 +38,7 @@ export class FileFileSelectimgFaildState extends FileFileState {}
 export class FileFileTakeSuccessState extends FileFileState {}
 export class FileFileTakeFaildState extends FileFileState {}
 
-/** A picked image: the file (its bytes on demand) and its picked-file record. */
+/** A picked image: the file (its content) and its picked-file record. */
 abstract class SelectImgState extends FileFileState {
   constructor(
     readonly file: XFile,
@@ -228,7 +228,7 @@ export class MakeFileEvent implements FileFileEvent {
   /** A file that cannot be read ends, through the controller, in the crash text. */
   async *applyAsync(): AsyncIterable<FileFileAnyState> {
     const md5 = await CommonFileUpload.md5file(this.file);
-    const length = String((await this.file.arrayBuffer()).byteLength);
+    const length = String(this.file.content.size);
     // The picker's name, not the path: a browser's path is a "blob:" address without one.
     const { name, ext } = splitFileName(this.file.name);
     yield new MakeFileState(md5, length, ext, name);

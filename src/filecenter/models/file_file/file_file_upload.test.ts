@@ -65,8 +65,8 @@ describe("FileFilePhotoSubmitEvent", () => {
         asked = true;
         return new Promise((resolve) => (answer = resolve));
       };
-      b.putBytes = async (_address, bytes) => {
-        puts.push([...bytes]);
+      b.putBytes = async (_address, content) => {
+        puts.push([...new Uint8Array(await content.arrayBuffer())]);
         return 200;
       };
     });

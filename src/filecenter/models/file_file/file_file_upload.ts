@@ -66,10 +66,13 @@ function pageOf(json: JsonMap, key: string): FileFileFindResult {
   return isJsonMap(value) ? FileFilePageResult.fromJson(value) : FileFilePageResult.empty;
 }
 
-/** PUTs the file's bytes, read whole, to the link; yes on the status 200 alone. */
+/**
+ * PUTs the file's content to the link as it lies, never read into a copy; yes on the status
+ * 200 alone.
+ */
 async function putFile(bloc: FileFileBloc, link: string, file: XFile | undefined) {
   if (file === undefined) throw new TypeError("putFile: there is no file to send");
-  const status = await bloc.putBytes(link, new Uint8Array(await file.arrayBuffer()));
+  const status = await bloc.putBytes(link, file.content);
   return status === UPLOAD_OK_STATUS;
 }
 

@@ -4,15 +4,16 @@
  */
 import { createMD5 } from "hash-wasm";
 
-/** The bytes behind a picked file, read on demand. */
+/** A picked file's content, read where it lies. */
 export interface ReadableFile {
-  readonly path: string;
-  readonly name: string;
-  arrayBuffer(): Promise<ArrayBuffer>;
+  readonly content: Blob;
 }
 
-// Photos run to several megabytes; hashing them in slices keeps each step short.
-const HASH_SLICE_BYTES = 1024 * 1024;
+/**
+ * How much of a file is read and hashed at a time. Photos run to tens of megabytes: read in
+ * slices, a file is never held whole in the page's memory, and each step stays short.
+ */
+export const HASH_SLICE_BYTES = 1024 * 1024;
 
 /**
  * Splits a file name (or the last segment of a path) into base name and extension. The
@@ -25,19 +26,20 @@ export function splitFileName(fileName: string): { name: string; ext: string } {
   return { name: base.slice(0, dot), ext: base.slice(dot) };
 }
 
-/** The lower-case hexadecimal MD5 of the bytes, hashed slice by slice. */
-export async function md5OfBytes(bytes: Uint8Array): Promise<string> {
+/** The lower-case hexadecimal MD5 of the content, read and hashed slice by slice. */
+export async function md5OfBlob(content: Blob): Promise<string> {
   const hasher = await createMD5();
   hasher.init();
-  for (let at = 0; at < bytes.length; at += HASH_SLICE_BYTES) {
-    hasher.update(bytes.subarray(at, at + HASH_SLICE_BYTES));
+  for (let at = 0; at < content.size; at += HASH_SLICE_BYTES) {
+    const slice = content.slice(at, at + HASH_SLICE_BYTES);
+    hasher.update(new Uint8Array(await slice.arrayBuffer()));
   }
   return hasher.digest("hex");
 }
 
 export const CommonFileUpload = {
   /** The MD5 digest of the file's bytes as 32 lower-case hexadecimal digits. */
-  async md5file(file: ReadableFile): Promise<string> {
-    return md5OfBytes(new Uint8Array(await file.arrayBuffer()));
+  md5file(file: ReadableFile): Promise<string> {
+    return md5OfBlob(file.content);
   },
 };

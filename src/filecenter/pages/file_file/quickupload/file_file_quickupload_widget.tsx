@@ -76,7 +76,7 @@ export function FileFileQuickuploadWidget({ bloc }: FileFileQuickuploadWidgetPro
 
   const submit = async (file: XFile): Promise<void> => {
     const md5 = await CommonFileUpload.md5file(file);
-    const length = String((await file.arrayBuffer()).byteLength);
+    const length = String(file.content.size);
     const { name, ext } = splitFileName(file.name);
     const request = new FileFileQuickuploadRequest({
       Name: name,
