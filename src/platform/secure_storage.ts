@@ -1,12 +1,16 @@
 /**
  * Encrypted key-value storage of the device.
- * - `createBrowserSecureStorage`: IndexedDB, each value sealed with AES-GCM under a
- *   non-extractable key that never leaves the browser's key store;
+ * - `createBrowserSecureStorage`: IndexedDB, each value sealed with AES-GCM: by Web Crypto
+ *   under a non-extractable key that never leaves the browser's key store where the page has
+ *   Web Crypto (a secure context), else by an audited AES-GCM library under a key kept in the
+ *   store itself (a plain-http address other than the machine's own, as a LAN address is);
+ * - `createSealedStorage`: the same over any pair of key-value areas, for tests;
  * - `createMemorySecureStorage`: a plain map, for tests and runtimes without IndexedDB;
  * - `withReadAhead`: a storage whose reads of some keys begin at once, for the start;
  * - `SecureStorageUnavailable`: what every operation of a storage the browser does not let
  *   the page use rejects with (no IndexedDB, a database that cannot be opened or lacks its
- *   store, as in some private modes, or no Web Crypto), apart from an operation that failed.
+ *   store, as in some private modes), apart from an operation that failed.
+ * A record that cannot be opened (sealed under another key, or changed) reads as missing.
  */
 import { createStore, del, entries, get, set, type UseStore } from "idb-keyval";
 
@@ -29,12 +33,24 @@ export interface SecureStorage {
   readAll(): Promise<Map<string, string>>;
 }
 
-interface Sealed {
-  readonly iv: Uint8Array;
-  readonly data: ArrayBuffer;
+/** One key-value area of the storage's database, its values kept as IndexedDB keeps them. */
+export interface StorageArea {
+  get<T>(key: string): Promise<T | undefined>;
+  set(key: string, value: unknown): Promise<void>;
+  del(key: string): Promise<void>;
+  entries<T>(): Promise<[IDBValidKey, T][]>;
 }
 
-const KEY_ENTRY = "aes-gcm-key";
+/** Where a sealed storage keeps its records and, apart, its key. */
+export interface SealedBackend {
+  readonly values: StorageArea;
+  readonly keys: StorageArea;
+  /** Whether the values' area may hold anything yet: asked once, as the storage is made. */
+  readonly hasValues: () => Promise<boolean>;
+}
+
+/** What the storage takes of the page's crypto: Web Crypto's subtle interface is optional. */
+export type PageCrypto = Pick<Crypto, "getRandomValues"> & { readonly subtle?: SubtleCrypto };
 
 /** Whether the browser holds the database, asked without opening it (which would create it). */
 async function hasDatabase(dbName: string): Promise<boolean> {
@@ -68,11 +84,98 @@ function guardedStore(dbName: string, storeName: string): UseStore {
   };
 }
 
-/** Web Crypto's subtle interface, which only secure contexts have. */
-function subtleCrypto(): SubtleCrypto {
-  const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
-  if (!subtle) throw new SecureStorageUnavailable(new Error("crypto.subtle is missing"));
-  return subtle;
+/** A sealed record: the value's AES-GCM cipher text and tag, and the nonce it was sealed with. */
+export interface Sealed {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+/** Seals values for the store and opens its records, under the storage's own key. */
+export interface Sealer {
+  seal(value: string): Promise<Sealed>;
+  /** The record's value; undefined when it cannot be opened (another key, a changed byte). */
+  open(sealed: Sealed): Promise<string | undefined>;
+}
+
+/** Web Crypto's non-extractable key, as a CryptoKey. */
+const KEY_ENTRY = "aes-gcm-key";
+const IV_BYTES = 12;
+
+/** The sealer of a secure context: Web Crypto, under a key that scripts cannot read out. */
+function webCryptoSealer(subtle: SubtleCrypto, pageCrypto: PageCrypto, keys: StorageArea): Sealer {
+  let keyPromise: Promise<CryptoKey> | undefined;
+
+  function cryptoKey(): Promise<CryptoKey> {
+    keyPromise ??= (async () => {
+      const stored = await keys.get<CryptoKey>(KEY_ENTRY);
+      if (stored) return stored;
+      const made = await subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+        "encrypt",
+        "decrypt",
+      ]);
+      await keys.set(KEY_ENTRY, made);
+      return made;
+    })();
+    return keyPromise;
+  }
+
+  return {
+    async seal(value) {
+      const iv = pageCrypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const data = await subtle.encrypt(
+        { name: "AES-GCM", iv },
+        await cryptoKey(),
+        new TextEncoder().encode(value),
+      );
+      return { iv, data };
+    },
+    async open(sealed) {
+      const key = await cryptoKey();
+      try {
+        const plain = await subtle.decrypt(
+          { name: "AES-GCM", iv: sealed.iv as Uint8Array<ArrayBuffer> },
+          key,
+          sealed.data,
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}
+
+/**
+ * The sealer of a page without Web Crypto, loaded with the first record sealed or opened: a
+ * page with Web Crypto never downloads it.
+ */
+function lazyLibrarySealer(pageCrypto: PageCrypto, keys: StorageArea): Sealer {
+  let sealer: Promise<Sealer> | undefined;
+  const loaded = () =>
+    (sealer ??= import("./library_sealer.ts").then((module) =>
+      module.librarySealer(pageCrypto, keys),
+    ));
+  return {
+    seal: async (value) => (await loaded()).seal(value),
+    open: async (sealed) => (await loaded()).open(sealed),
+  };
+}
+
+/** The page's sealer: Web Crypto wherever the page has it, the library elsewhere. */
+function pageSealer(pageCrypto: PageCrypto, keys: StorageArea): Sealer {
+  return pageCrypto.subtle
+    ? webCryptoSealer(pageCrypto.subtle, pageCrypto, keys)
+    : lazyLibrarySealer(pageCrypto, keys);
+}
+
+/** The idb-keyval operations on one of its stores. */
+function idbArea(store: UseStore): StorageArea {
+  return {
+    get: (key) => get(key, store),
+    set: (key, value) => set(key, value, store),
+    del: (key) => del(key, store),
+    entries: () => entries(store),
+  };
 }
 
 /**
@@ -81,63 +184,42 @@ function subtleCrypto(): SubtleCrypto {
  * rather than create it (slow, on disk) only to find it empty; the first write creates it.
  */
 export function createBrowserSecureStorage(dbName = "mrv-secure"): SecureStorage {
-  const values: UseStore = guardedStore(dbName, "values");
-  const keys: UseStore = guardedStore(dbName + "-keys", "keys");
-  let keyPromise: Promise<CryptoKey> | undefined;
-  let holdsValues = hasDatabase(dbName);
+  return createSealedStorage(
+    {
+      values: idbArea(guardedStore(dbName, "values")),
+      keys: idbArea(guardedStore(dbName + "-keys", "keys")),
+      hasValues: () => hasDatabase(dbName),
+    },
+    globalThis.crypto,
+  );
+}
 
-  function cryptoKey(): Promise<CryptoKey> {
-    keyPromise ??= (async () => {
-      const stored = await get<CryptoKey>(KEY_ENTRY, keys);
-      if (stored) return stored;
-      const made = await subtleCrypto().generateKey({ name: "AES-GCM", length: 256 }, false, [
-        "encrypt",
-        "decrypt",
-      ]);
-      await set(KEY_ENTRY, made, keys);
-      return made;
-    })();
-    return keyPromise;
-  }
-
-  async function seal(value: string): Promise<Sealed> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await subtleCrypto().encrypt(
-      { name: "AES-GCM", iv },
-      await cryptoKey(),
-      new TextEncoder().encode(value),
-    );
-    return { iv, data };
-  }
-
-  async function open(sealed: Sealed): Promise<string> {
-    const plain = await subtleCrypto().decrypt(
-      { name: "AES-GCM", iv: sealed.iv as Uint8Array<ArrayBuffer> },
-      await cryptoKey(),
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
-  }
+/** A storage whose values are sealed by the page's sealer and kept in the backend's areas. */
+export function createSealedStorage(backend: SealedBackend, pageCrypto: PageCrypto): SecureStorage {
+  const { values, keys } = backend;
+  const sealer = pageSealer(pageCrypto, keys);
+  let holdsValues = backend.hasValues();
 
   return {
     async read(key) {
       if (!(await holdsValues)) return undefined;
-      const sealed = await get<Sealed>(key, values);
-      return sealed === undefined ? undefined : open(sealed);
+      const sealed = await values.get<Sealed>(key);
+      return sealed === undefined ? undefined : sealer.open(sealed);
     },
     async write(key, value) {
       holdsValues = Promise.resolve(true);
-      await set(key, await seal(value), values);
+      await values.set(key, await sealer.seal(value));
     },
     async delete(key) {
       if (!(await holdsValues)) return;
-      await del(key, values);
+      await values.del(key);
     },
     async readAll() {
       const all = new Map<string, string>();
       if (!(await holdsValues)) return all;
-      for (const [key, sealed] of await entries<IDBValidKey, Sealed>(values)) {
-        all.set(String(key), await open(sealed));
+      for (const [key, sealed] of await values.entries<Sealed>()) {
+        const value = await sealer.open(sealed);
+        if (value !== undefined) all.set(String(key), value);
       }
       return all;
     },
