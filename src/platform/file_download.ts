@@ -4,6 +4,7 @@
  * - `createFetchDownloader`: the browser's fetch without credentials;
  * - `createFakeDownloader`: answers a status (or fails) per address and records the calls.
  */
+import { isApiAddress } from "../common/config/api_address.ts";
 import type { TempFolder } from "./temp_folder.ts";
 
 /** Downloads `url` into `target` of the temporary folder; answers the reply's status. */
@@ -17,7 +18,8 @@ const OK = 200;
 /**
  * The browser's download. Credentials are never sent: the address comes from server data, and
  * a picture's address is public. Only a reply of status 200 is written; an unreachable address
- * or a failed write rejects.
+ * or a failed write rejects, and so does an address of the service's API, which is an action
+ * and never fetched.
  */
 export function createFetchDownloader(
   folder: TempFolder,
@@ -25,6 +27,9 @@ export function createFetchDownloader(
 ): FileDownloader {
   return {
     async download(url, target) {
+      if (isApiAddress(url)) {
+        throw new TypeError("download: an address of the service's API is never fetched");
+      }
       const reply = await fetchFn(url, { credentials: "omit" });
       if (reply.status === OK) await folder.write(target, await reply.blob());
       return reply.status;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { AppConfig, ConfigDomain } from "../common/config/app_config.ts";
 import {
   createBrowserShare,
   fileNameOf,
@@ -183,6 +184,23 @@ describe("createBrowserShare().shareFiles", () => {
       if (asked > 0) expect(handed[0]?.files?.map((f) => f.name)).toEqual(["photo 1.png"]);
     },
   );
+
+  it("never fetches a file from an address of the service's API, whose GET is an action", async () => {
+    AppConfig.setNewConfig(new Map([["mainDomain", "main.example"]]));
+    const fetched = vi.spyOn(globalThis, "fetch");
+    let asked = 0;
+    const target: ShareNavigator = { share: async () => void asked++, canShare: () => true };
+    try {
+      expect(
+        await createBrowserShare(target).shareFiles(["https://main.example/%61pi/x?ID=1"]),
+      ).toBe("unavailable");
+      expect(fetched).not.toHaveBeenCalled();
+      expect(asked).toBe(0);
+    } finally {
+      fetched.mockRestore();
+      ConfigDomain.reset();
+    }
+  });
 
   it("answers unavailable when a file cannot be read, before asking the sheet", async () => {
     let asked = 0;

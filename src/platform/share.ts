@@ -5,6 +5,7 @@
  *   the member can paste it to a friend, while files are reported unavailable;
  * - `createFakeShare`: records what it was asked to share and answers as told.
  */
+import { isApiAddress } from "../common/config/api_address.ts";
 
 /**
  * How a share ended: the sheet took the text, the text was put on the clipboard instead, the
@@ -43,8 +44,12 @@ export function fileNameOf(path: string): string {
   return name === "" ? "file" : name;
 }
 
-/** Loads a file over the network, with the page's own credentials. */
+/**
+ * Loads a file over the network, with the page's own credentials; none from an address of the
+ * service's API, whose GET is an action.
+ */
 const fetchFile: FileLoader = async (path) => {
+  if (isApiAddress(path)) return undefined;
   try {
     const response = await fetch(path);
     if (!response.ok) return undefined;

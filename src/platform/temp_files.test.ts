@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppConfig, ConfigDomain } from "../common/config/app_config.ts";
 import { createFetchDownloader } from "./file_download.ts";
 import { createMemoryTempFolder, safeTempName, tempFilePath } from "./temp_folder.ts";
 import { treeOfTesseractPage } from "./text_recognizer.ts";
@@ -50,6 +51,20 @@ describe("createFetchDownloader", () => {
       404,
     );
     expect(folder.files.size).toBe(0);
+  });
+
+  describe("of an address of the service's API", () => {
+    afterEach(() => ConfigDomain.reset());
+
+    it("fetches nothing and keeps nothing: the address is an action", async () => {
+      AppConfig.setNewConfig(new Map([["mainDomain", "main.example"]]));
+      const { folder, calls, downloader } = setUp(200);
+      await expect(
+        downloader.download("https://main.example/API/poicenter/PoiConsignee/Addone", "/t/a.png"),
+      ).rejects.toThrow(TypeError);
+      expect(calls).toEqual([]);
+      expect(folder.files.size).toBe(0);
+    });
   });
 });
 

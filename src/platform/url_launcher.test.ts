@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AppConfig, ConfigDomain } from "../common/config/app_config.ts";
 import { createBrowserUrlLauncher, type LaunchMode } from "./url_launcher.ts";
 
 function openedBy(url: string, mode: LaunchMode) {
@@ -29,5 +30,17 @@ describe("createBrowserUrlLauncher", () => {
       isLaunched: false,
       opened: [],
     });
+  });
+
+  it("refuses an address of the service's API, which would act in the member's name", async () => {
+    AppConfig.setNewConfig(new Map([["mainDomain", "main.example"]]));
+    try {
+      expect(await openedBy("https://main.example//api//x", "platformDefault")).toEqual({
+        isLaunched: false,
+        opened: [],
+      });
+    } finally {
+      ConfigDomain.reset();
+    }
   });
 });

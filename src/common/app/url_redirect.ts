@@ -1,10 +1,12 @@
 /**
  * Opens a web address outside the client: in the device's browser or in an in-app web view.
  * Neither waits for the platform's answer nor tells the user anything: an address that
- * cannot open ends with a log line and nothing opened.
+ * cannot open (another scheme, an address of the service's API) ends with a log line and
+ * nothing opened.
  */
 import { Platform } from "../../platform/platform.ts";
 import type { LaunchMode } from "../../platform/url_launcher.ts";
+import { isApiAddress } from "../config/api_address.ts";
 import { isSafeLinkUrl, isWebPageUrl } from "../webview/safe_url.ts";
 import { AppLogger, DevLog } from "./app_logger.ts";
 
@@ -24,6 +26,13 @@ function launch(
   isAllowed: (address: string) => boolean,
   allowedText: string,
 ): void {
+  if (isApiAddress(address)) {
+    AppLogger.log(
+      `UrlRedirect.${operation}: refused an address of the service's API, which would act in ` +
+        "the member's name; only the request road calls the API",
+    );
+    return;
+  }
   if (!isAllowed(address)) {
     AppLogger.log(
       `UrlRedirect.${operation}: refused ${schemeOf(address)}; only ${allowedText} addresses open`,

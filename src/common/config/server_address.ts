@@ -15,7 +15,7 @@ const SITE_DOMAIN_KEYS = ["wwwDomain", "wapDomain"] as const;
 const SERVER_MODES = ["main", "test", "dev", "bak"] as const;
 
 /** A server of the settings: a host (with its port, if any) and the scheme it is reached by. */
-interface ServerOrigin {
+export interface ServerOrigin {
   readonly scheme: string;
   readonly host: string;
 }
@@ -24,7 +24,7 @@ interface ServerOrigin {
  * Every server of the settings with each scheme it may be reached by: the four run modes'
  * hosts (the developer page's "dev" host included) and the web sites'; empty hosts left out.
  */
-function serverOrigins(): ServerOrigin[] {
+export function serverOrigins(): ServerOrigin[] {
   const modes = SERVER_MODES.map((mode) => ({
     scheme: modeScheme(mode),
     host: ConfigDomain.getModeDomain(mode),

@@ -56,6 +56,36 @@ describe("content views", () => {
     });
   });
 
+  // A signed action of the service's API in an article: a picture or a page that loads it
+  // would act in the reader's name. Pictures of stored files and other sites still show.
+  describe("load no address of the service's API", () => {
+    const ACTION = "/api/poicenter/PoiConsignee/Addone?Name=a&__md5=0";
+    const PICTURE = "https://example.org/a.png";
+    const markdown = `![ok](${PICTURE})\n\n![x](${ACTION})\n\n![y](${location.origin}/%61pi/x)\n\n[tap](${ACTION})`;
+    const html = `<img src="${PICTURE}"><img src="${ACTION}"><a href="${location.origin}${ACTION}">tap</a>`;
+    const views: [string, () => ReactElement][] = [
+      ["Markdown", () => <MarkDownPage text={markdown} />],
+      ["TeX Markdown", () => <TexMarkDownPage text={markdown} />],
+      ["HTML", () => <HtmlViewPage html={html} />],
+    ];
+
+    it.each(views)("%s view", (_name, view) => {
+      const { container } = render(view());
+      const pictures = [...container.querySelectorAll("img[src]")].map((img) =>
+        img.getAttribute("src"),
+      );
+      expect(pictures).toEqual([PICTURE]);
+      expect(container.querySelector("a")?.textContent).toBe("tap");
+      expect(container.querySelector("a[href]")).toBeNull();
+      expect(container.innerHTML).not.toMatch(/Addone|%61pi/);
+    });
+
+    it("web page view", () => {
+      const { container } = render(<MyWebViewWidget url={`${location.origin}${ACTION}`} />);
+      expect(container.querySelector("iframe")).toBeNull();
+    });
+  });
+
   describe("Markdown view", () => {
     it("renders a table, a task list and fenced code", () => {
       const body =

@@ -64,6 +64,54 @@ describe("sanitizeHtml", () => {
     expect(link?.getAttribute("rel")).toBe("noopener noreferrer");
   });
 
+  // A signed action of the service's API, on the page's own origin: drawn, it would act in the
+  // reader's name. Every attribute that would load it goes; the element and its text stay.
+  const API = `${location.origin}/api/poicenter/PoiConsignee/Addone?Name=a&__md5=0`;
+  const apiLoads: [string, string, string, string][] = [
+    ["picture", `<img src="${API}">`, "img", "src"],
+    ["relative picture", '<img src="/api/poicenter/PoiConsignee/Addone">', "img", "src"],
+    ["escaped picture", '<img src="/%61PI/poicenter/PoiConsignee/Addone">', "img", "src"],
+    ["picture set", `<img srcset="/files/1.png 1x,${API} 2x">`, "img", "srcset"],
+    ["picture source", `<picture><source srcset="${API}"></picture>`, "source", "srcset"],
+    ["video poster", `<video poster="${API}"></video>`, "video", "poster"],
+    ["video", `<video src="${API}"></video>`, "video", "src"],
+    [
+      "table background",
+      `<table background="${API}"><tr><td>x</td></tr></table>`,
+      "table",
+      "background",
+    ],
+    ["style background", `<p style="background: url('${API}')">x</p>`, "p", "style"],
+    ["unquoted style background", '<p style="background:url(/api/x)">x</p>', "p", "style"],
+    ["escaped style address", '<p style="background:u\\72l(/\\61pi/x)">x</p>', "p", "style"],
+    [
+      "style picture set",
+      "<p style=\"background-image:image-set('/api/x' 1x)\">x</p>",
+      "p",
+      "style",
+    ],
+    ["svg picture", `<svg><image href="${API}"></image></svg>`, "image", "href"],
+    ["link", `<a href="${API}">x</a>`, "a", "href"],
+  ];
+
+  it.each(apiLoads)("drops the API address of a %s", (_name, html, tag, attribute) => {
+    const box = parse(html);
+    const element = box.querySelector(tag);
+    expect(element).not.toBeNull();
+    expect(element?.hasAttribute(attribute)).toBe(false);
+    expect(box.innerHTML).not.toMatch(/api/i);
+  });
+
+  it("keeps a picture, a background and a link of another site's API", () => {
+    const other = "https://example.org/api/x.png";
+    const box = parse(
+      `<img src="${other}"><p style="background: url('${other}')">x</p><a href="${other}">x</a>`,
+    );
+    expect(box.querySelector("img")?.getAttribute("src")).toBe(other);
+    expect(box.querySelector("p")?.getAttribute("style")).toContain(other);
+    expect(box.querySelector("a")?.getAttribute("href")).toBe(other);
+  });
+
   it("keeps ordinary formatting", () => {
     const box = parse(
       '<h2>Title</h2><p style="color: red">a <b>b</b></p><img src="https://example.org/a.png">',

@@ -1,5 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppConfig, ConfigDomain } from "../config/app_config.ts";
 import { isSafeLinkUrl, isWebPageUrl } from "./safe_url.ts";
+
+beforeEach(() => AppConfig.setNewConfig(new Map([["mainDomain", "main.example"]])));
+afterEach(() => ConfigDomain.reset());
 
 describe("content addresses", () => {
   // [name, address, may a link open it, may a web view load it]
@@ -15,6 +19,16 @@ describe("content addresses", () => {
     ["legacy script", "vbscript:msgbox(1)", false, false],
     ["path into the app", "/admin/", false, false],
     ["empty text", "", false, false],
+    // An address of the service's API acts in the name of whoever opens it.
+    [
+      "the API of the main server",
+      "https://main.example/api/usercenter/UserUser/Logout",
+      false,
+      false,
+    ],
+    ["the API under an escape", "http://main.example/%61PI/x", false, false],
+    ["a page of the main server", "https://main.example/shop/1.html", true, true],
+    ["another site's API", "https://example.org/api/x", true, true],
   ];
 
   it.each(rows)("%s", (_name, address, isLink, isPage) => {

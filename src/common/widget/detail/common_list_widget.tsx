@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from "react";
-import Box from "@mui/material/Box";
 import { KeyboardArrowRightIcon } from "../platform/material_icons.ts";
 import { ImageUtil } from "../../tools/image_util.ts";
 import { AutoPlatformListTile } from "../platform/lists/auto_platform_list_tile.tsx";
+import { ContentImg } from "../widget_template/content_img.tsx";
 
 // Addresses shorter than this cannot name an image; the row then goes without one.
 const MIN_IMAGE_URL_LENGTH = 5;
@@ -26,11 +26,10 @@ export class CommonListWidget {
     const radius = options.radius ?? DEFAULT_RADIUS;
     const image =
       url.length < MIN_IMAGE_URL_LENGTH ? undefined : (
-        <Box
-          component="img"
+        <ContentImg
           src={ImageUtil.prefixUrl(url)}
           alt=""
-          sx={{
+          style={{
             width: IMAGE_SIZE,
             height: IMAGE_SIZE,
             objectFit: "cover",

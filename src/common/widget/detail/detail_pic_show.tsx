@@ -1,6 +1,7 @@
 import { type SyntheticEvent, useState } from "react";
 import Box from "@mui/material/Box";
 import { ImageUtil } from "../../tools/image_util.ts";
+import { ContentImg } from "../widget_template/content_img.tsx";
 
 // The backdrop's Gaussian blur (standard deviation, in pixels) and the picture's corners.
 const BACKDROP_BLUR = 30;
@@ -15,7 +16,8 @@ export interface DetailPicShowProps {
 
 /**
  * A picture that fills the box its caller gives it: the image whole (aspect kept, corners
- * rounded) over a blurred, stretched copy of itself that fills the margins.
+ * rounded) over a blurred, stretched copy of itself that fills the margins. An address of the
+ * service's API draws neither: the box stays empty.
  */
 export function DetailPicShow({ url }: DetailPicShowProps) {
   const src = ImageUtil.prefixUrl(url);
@@ -26,12 +28,11 @@ export function DetailPicShow({ url }: DetailPicShowProps) {
   const ratio = shape?.src === src ? shape.ratio : undefined;
   return (
     <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      <Box
-        component="img"
+      <ContentImg
         src={src}
         alt=""
         aria-hidden
-        sx={{
+        style={{
           position: "absolute",
           inset: 0,
           width: "100%",
@@ -52,8 +53,7 @@ export function DetailPicShow({ url }: DetailPicShowProps) {
           justifyContent: "center",
         }}
       >
-        <Box
-          component="img"
+        <ContentImg
           src={src}
           alt=""
           onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
@@ -62,7 +62,7 @@ export function DetailPicShow({ url }: DetailPicShowProps) {
               setShape({ src, ratio: naturalWidth / naturalHeight });
             }
           }}
-          sx={{
+          style={{
             ...(ratio === undefined
               ? { maxWidth: "100%", maxHeight: "100%" }
               : { width: `min(100cqw, ${ratio} * 100cqh)`, height: "auto" }),

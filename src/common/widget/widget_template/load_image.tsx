@@ -1,6 +1,7 @@
 import { useState } from "react";
 import Box from "@mui/material/Box";
 import ErrorIcon from "@mui/icons-material/Error";
+import { ContentImg } from "./content_img.tsx";
 
 export interface LoadImageProps {
   address: string;
@@ -13,29 +14,29 @@ export interface LoadImageProps {
 /**
  * An image covering its box; when it cannot be loaded, the error glyph stands in its place.
  * An empty address is one that cannot be loaded: the browser asks for nothing and reports no
- * failure, so the glyph shows at once.
+ * failure, so the glyph shows at once. So does an address of the service's API, which is never
+ * loaded.
  */
 export function LoadImage({ address, width, height, alt = "" }: LoadImageProps) {
   const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
   const box = { width, height, display: "block" } as const;
-  if (address === "" || failedAddress === address) {
-    return (
-      <Box
-        role="img"
-        aria-label={alt || undefined}
-        sx={{ ...box, display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
-        <ErrorIcon color="error" data-testid="image-error" />
-      </Box>
-    );
-  }
-  return (
+  const glyph = (
     <Box
-      component="img"
+      role="img"
+      aria-label={alt || undefined}
+      sx={{ ...box, display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      <ErrorIcon color="error" data-testid="image-error" />
+    </Box>
+  );
+  if (address === "" || failedAddress === address) return glyph;
+  return (
+    <ContentImg
       src={address}
       alt={alt}
+      placeholder={glyph}
       onError={() => setFailedAddress(address)}
-      sx={{ ...box, objectFit: "cover" }}
+      style={{ ...box, objectFit: "cover" }}
     />
   );
 }

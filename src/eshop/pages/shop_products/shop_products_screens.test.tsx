@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App, AppUserArea } from "../../../common/app/app.ts";
 import { AppNavigator } from "../../../common/app/router/app_navigator.ts";
 import { parseLocation } from "../../../common/app/router/route_location.ts";
+import { AppConfig, ConfigDomain } from "../../../common/config/app_config.ts";
 import { Result } from "../../../common/net/result.ts";
 import {
   holdRequests,
@@ -57,6 +58,30 @@ describe("ProductWidget", () => {
   ])("loads an image %s from %s", (_name, image, src) => {
     render(<ProductWidget product={product({ Image: image })} />);
     expect(screen.getByRole("img", { name: "血压计" }).getAttribute("src")).toBe(src);
+  });
+
+  // A signed action of the service stored as a product's picture would act in the name of
+  // whoever's browser draws the card: the card draws its placeholder and never sets the address.
+  describe("with an address of the service's API", () => {
+    beforeEach(() => AppConfig.setNewConfig(new Map([["mainDomain", "main.example"]])));
+    afterEach(() => ConfigDomain.reset());
+
+    it.each([
+      ["on the page's origin", `${location.origin}/api/poicenter/PoiConsignee/Addone?Name=a`],
+      [
+        "without a scheme, on the page's host",
+        `${location.host}/API/poicenter/PoiConsignee/Addone`,
+      ],
+      [
+        "on a host of the settings, escaped",
+        "https://main.example/%61pi/poicenter/PoiConsignee/Addone",
+      ],
+    ])("draws the placeholder for one %s", (_name, image) => {
+      const { container } = render(<ProductWidget product={product({ Image: image })} />);
+      within(screen.getByRole("img", { name: "血压计" })).getByTestId("image-error");
+      expect(container.querySelector("img")).toBeNull();
+      expect(container.innerHTML).not.toContain("PoiConsignee");
+    });
   });
 
   it("shows no image and no price when the product has neither", () => {
@@ -267,15 +292,18 @@ describe("ShopProductsInviewScreen", () => {
   });
 
   // Only web pages: a link the browser would hand to another application is refused too.
-  it.each(["mailto:a@b.test", "javascript:alert(1)", ""])(
-    "neither loads nor opens %j",
-    async (address) => {
-      const { launcher, view } = open(address);
-      await settleScreen();
-      expect(view.container.querySelector("iframe")).toBeNull();
-      expect(launcher.launches).toEqual([]);
-    },
-  );
+  // ... and no page of the service's API, which would act in the member's name.
+  it.each([
+    "mailto:a@b.test",
+    "javascript:alert(1)",
+    "",
+    `${location.origin}/api/usercenter/UserSelfDelete/Request?__md5=0`,
+  ])("neither loads nor opens %j", async (address) => {
+    const { launcher, view } = open(address);
+    await settleScreen();
+    expect(view.container.querySelector("iframe")).toBeNull();
+    expect(launcher.launches).toEqual([]);
+  });
 });
 
 describe("ShopProductsSelectWidget", () => {

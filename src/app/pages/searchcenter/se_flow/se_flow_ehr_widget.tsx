@@ -18,6 +18,7 @@ import {
 } from "../../../../common/widget/platform/material_icons.ts";
 import { useAppColorScheme } from "../../../../common/widget/platform/theme/use_app_color_scheme.ts";
 import { screen } from "../../../../common/widget/widget_template/screen.tsx";
+import { ContentImg } from "../../../../common/widget/widget_template/content_img.tsx";
 import {
   useAppLocalizationsMorivanta,
   type AppLocalizationsMorivanta,
@@ -63,7 +64,7 @@ function FlowRow({ entry }: { entry: QvcEntity }) {
       <AutoPlatformListTile
         leading={
           image === "" ? undefined : (
-            <img
+            <ContentImg
               src={ImageUtil.prefixUrl(image)}
               alt=""
               style={{ width: IMAGE_SIZE, height: IMAGE_SIZE, objectFit: "fill" }}

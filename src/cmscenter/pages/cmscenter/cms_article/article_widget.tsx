@@ -8,6 +8,7 @@ import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { UrlRedirect } from "../../../../common/app/url_redirect.ts";
 import { ImageUtil } from "../../../../common/tools/image_util.ts";
 import { isWebPageUrl } from "../../../../common/webview/safe_url.ts";
+import { ContentImg } from "../../../../common/widget/widget_template/content_img.tsx";
 import {
   CommonPlatformConstTextSize,
   GetPlatformDefaultTextTextStyle,
@@ -34,10 +35,10 @@ export function articleIdLocation(article: CmsArticle): string {
   return withQuery(ARTICLE_VIEWONE_PATH, [["id", article.text("id")]]);
 }
 
-/** A picture from content, shown only when it is an http or https address. */
+/** A picture from content, shown only when it is an http or https address, not the API's. */
 function Picture({ url, style }: { url: string; style: CSSProperties }) {
   if (!isWebPageUrl(url)) return null;
-  return <img src={url} alt="" referrerPolicy="no-referrer" style={style} />;
+  return <ContentImg src={url} alt="" referrerPolicy="no-referrer" style={style} />;
 }
 
 const NAME_STYLE: CSSProperties = {

@@ -1,6 +1,6 @@
 /**
- * The book card of the shelf and of the book page: the cover (or, without one, a card with
- * the book's name) beside the name and up to five lines of its description; a tap opens the
+ * The book card of the shelf and of the book page: the cover (or, without one that may be
+ * drawn, a card with the book's name) beside the name and up to five lines of its description; a tap opens the
  * book page.
  */
 import type { CSSProperties } from "react";
@@ -9,6 +9,7 @@ import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { ImageUtil } from "../../../../common/tools/image_util.ts";
 import { GetPlatformDefaultTextTextStyle } from "../../../../common/widget/platform/const/common_platform_const_text_size.ts";
 import { AutoPlatformListTile } from "../../../../common/widget/platform/lists/auto_platform_list_tile.tsx";
+import { ContentImg } from "../../../../common/widget/widget_template/content_img.tsx";
 import type { CmsCatgRecord } from "../../../models/cmscenter/cms_catg/cms_catg_module.ts";
 
 export const CATG_READ_BOOK_DETAIL_PATH = "/cmscenter/catg_read_book_detail/:";
@@ -70,14 +71,23 @@ export function OneBookWidget({ book }: { book: CmsCatgRecord | undefined }) {
   const open = () =>
     void AppNavigator.push(withQuery(CATG_READ_BOOK_DETAIL_PATH, [["id", book.text("id")]]));
   const imgurl = book.text("imgurl");
+  const nameCard = (
+    <button type="button" style={NAME_CARD} onClick={open}>
+      {book.text("name")}
+    </button>
+  );
   return (
     <div style={CARD}>
       {hasCover(imgurl) ? (
-        <img src={ImageUtil.prefixUrl(imgurl)} alt="" style={COVER} onClick={open} />
+        <ContentImg
+          src={ImageUtil.prefixUrl(imgurl)}
+          alt=""
+          style={COVER}
+          onClick={open}
+          placeholder={nameCard}
+        />
       ) : (
-        <button type="button" style={NAME_CARD} onClick={open}>
-          {book.text("name")}
-        </button>
+        nameCard
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <AutoPlatformListTile

@@ -1,5 +1,6 @@
 /** A picture that can be zoomed with a pinch or the wheel and moved by dragging. */
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { ContentImg } from "../../../../common/widget/widget_template/content_img.tsx";
 
 const MAX_SCALE = 8;
 
@@ -16,7 +17,7 @@ export function ZoomablePicture({ address, fit = true }: ZoomablePictureProps) {
         wrapperStyle={{ width: "100%", height: "100%" }}
         contentStyle={{ width: "100%", height: "100%", justifyContent: "center" }}
       >
-        <img
+        <ContentImg
           src={address}
           alt=""
           style={

@@ -16,6 +16,7 @@ import { RefreshController } from "../../../../../common/widget/list/refresh_con
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { divider } from "../../../../../common/widget/widget_template/divider.tsx";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { ContentImg } from "../../../../../common/widget/widget_template/content_img.tsx";
 import {
   FileFileBloc,
   type FileFileBloc as FileFileBlocType,
@@ -76,6 +77,7 @@ function PictureCell({ file }: { file: FileFileEntity }) {
   const [failed, setFailed] = useState(false);
   // A file without an address cannot be loaded either; a browser reports no error for it.
   const isBroken = failed || file.text("path") === "";
+  const broken = <FontAwesomeIcon icon={faTriangleExclamation} />;
   return (
     <button
       type="button"
@@ -83,11 +85,12 @@ function PictureCell({ file }: { file: FileFileEntity }) {
       style={{ padding: 0, border: 0, aspectRatio: "1", overflow: "hidden", cursor: "pointer" }}
     >
       {isBroken ? (
-        <FontAwesomeIcon icon={faTriangleExclamation} />
+        broken
       ) : (
-        <img
+        <ContentImg
           src={file.text("path")}
           alt={file.text("name")}
+          placeholder={broken}
           onError={() => setFailed(true)}
           style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
         />

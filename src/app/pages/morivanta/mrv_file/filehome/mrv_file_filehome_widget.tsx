@@ -19,6 +19,7 @@ import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { useWindowSize } from "../../../../../common/widget/platform/layout/use_window_size.ts";
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
+import { ContentImg } from "../../../../../common/widget/widget_template/content_img.tsx";
 import type { FileFileBloc } from "../../../../../filecenter/models/file_file/file_file_bloc.ts";
 import type { FileFileEntity } from "../../../../../filecenter/models/file_file/file_file_entity.ts";
 import {
@@ -203,9 +204,11 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
     >
       {/* A tile has the screen's shape, tall on a phone: the whole picture is fitted into it,
           so a landscape report is not cut down to a strip. */}
-      <img
+      <ContentImg
         src={file.text("path")}
         alt={file.text("name")}
+        // A picture that is not drawn still names the tile.
+        placeholder={<span role="img" aria-label={file.text("name")} />}
         style={{ width: "100%", height: "100%", objectFit: "contain", display: "block" }}
       />
     </button>
