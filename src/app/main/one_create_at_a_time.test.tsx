@@ -39,7 +39,11 @@ const TEXTS = import.meta.glob<string>(
   ["/src/**/*.{ts,tsx}", "!/src/**/*.test.{ts,tsx}", "!/src/**/*.d.ts"],
   { query: "?raw", import: "default", eager: true },
 );
-const LOADS = import.meta.glob(["/src/**/*.{ts,tsx}", "!/src/**/*.test.{ts,tsx}", "!/src/**/*.d.ts"]);
+const LOADS = import.meta.glob([
+  "/src/**/*.{ts,tsx}",
+  "!/src/**/*.test.{ts,tsx}",
+  "!/src/**/*.d.ts",
+]);
 /** A call that makes a module: the kit's own, or a centre's maker over it. */
 const MAKES_A_MODULE = /\bdefine[A-Za-z]*Module\(/;
 
@@ -138,7 +142,10 @@ describe("the declared pages", () => {
       ]),
     );
     expect(names(EDITS)).toEqual(
-      expect.arrayContaining(["searchcenter/SePageAs/AdminModify", "erpcenter/ErpSku/ManageModify"]),
+      expect.arrayContaining([
+        "searchcenter/SePageAs/AdminModify",
+        "erpcenter/ErpSku/ManageModify",
+      ]),
     );
     expect(CREATES_OR_PAYS.filter((page) => edits(page.action))).toEqual([]);
   });

@@ -34,14 +34,29 @@ describe("actionCreates", () => {
 
 describe("a page's second submit while the first reply is out", () => {
   // One page of each kind; the declared option wins over the action's kind either way.
-  it.each<[string, string, PageDecl, number]>([
-    ["an add", "ManageAddone", {}, 1],
-    ["a one-column edit", "ManageModify", {}, 2],
-    ["an add declared to send every tap", "ManageAddone", { oneAtATime: false }, 2],
-    ["a payment, declared", "Payfinish", { oneAtATime: true }, 1],
-    ["a create under another action's name", "ManageAdd", { action: "Ding" }, 2],
-    ["a read under a create's action", "ManageHome", { action: "AdminNew" }, 1],
-  ])("on %s is sent %i time(s) in all", async (_name, sub, page, sends) => {
+  it.each<{ name: string; sub: string; page: PageDecl; sends: number }>([
+    { name: "an add", sub: "ManageAddone", page: {}, sends: 1 },
+    { name: "a one-column edit", sub: "ManageModify", page: {}, sends: 2 },
+    {
+      name: "an add declared to send every tap",
+      sub: "ManageAddone",
+      page: { oneAtATime: false },
+      sends: 2,
+    },
+    { name: "a payment, declared", sub: "Payfinish", page: { oneAtATime: true }, sends: 1 },
+    {
+      name: "a page of an action that does not create",
+      sub: "ManageAdd",
+      page: { action: "Ding" },
+      sends: 2,
+    },
+    {
+      name: "a page of an action that creates",
+      sub: "ManageHome",
+      page: { action: "AdminNew" },
+      sends: 1,
+    },
+  ])("on $name sends $sends request(s) in all", async ({ sub, page, sends }) => {
     const held = new Promise<Result>(() => undefined);
     const request = fakeRequest(held, held);
     const m = defineModule({
