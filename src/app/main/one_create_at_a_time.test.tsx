@@ -124,7 +124,12 @@ async function tapTwice({ module, sub }: DeclaredPage): Promise<[string[], strin
 }
 
 screenSuite({
-  registries: [SePageNavModule.Bloc.registry, CmsGuestbookModule.Bloc.registry],
+  registries: [
+    SePageNavModule.Bloc.registry,
+    CmsGuestbookModule.Bloc.registry,
+    TradeWechatReceiptModule.Bloc.registry,
+    TradeAlipayReceiptModule.Bloc.registry,
+  ],
   toasts: true,
   quietLoading: true,
 });
@@ -220,12 +225,6 @@ describe("the screens that create or pay on their own", () => {
   afterEach(() => {
     TradeHooks.wechatSupported = undefined;
     TradeAlipayReceiptRepository.instance.bridge = undefined;
-    for (const registry of [
-      TradeWechatReceiptModule.Bloc.registry,
-      TradeAlipayReceiptModule.Bloc.registry,
-    ]) {
-      registry.close(TAPPED);
-    }
   });
 
   it.each(OWN_ROWS)("$name sends one request for two taps", async (row) => {

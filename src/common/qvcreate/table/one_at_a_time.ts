@@ -10,7 +10,8 @@
  *   "Partnercreate", "SformAdd", "Join", "MobileReg").
  * - A page that pays says so itself: the pay words also name reads (the pay screen's order is
  *   loaded by "Payorder", a balance by "Payusecoins"), which are sent again at every tap.
- * A new action that creates under another word ("Ding", "Makerel") declares the option.
+ * An action that creates under another word ("Ding", "Makerel", "Iamhere") declares the option,
+ * and one that only reads as a create (an "Address…" list would) declares it false.
  */
 
 /** What of a page decides whether it sends one submit at a time. */
