@@ -155,8 +155,9 @@ test.describe("on a desktop window", () => {
   test("a double tap on a new navigation entry's 保存 sends it once and lists it once", async ({
     page,
   }) => {
+    // An entry of its own, also when the test runs again on the same stand-in.
     const list = `${NAV_LIST}?pageId=9&type=9`;
-    const title = "双击入口";
+    const title = `双击入口${test.info().repeatEachIndex}`;
     await signInAdmin(page);
     await openAddress(page, list);
     await visibleButton(page, "新建导航").click();
