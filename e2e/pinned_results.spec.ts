@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { scrollListUntil } from "./list_scroll.ts";
 import { address, openAddress, signInAdmin, toasts } from "./member.ts";
+import { requestCounts } from "./network_log.ts";
 import { expectSettled } from "./settled.ts";
 
 test.use({ locale: "zh-CN" });
@@ -145,5 +146,42 @@ test.describe("on a phone", () => {
     await visibleButton(page, "返回").filter({ hasText: "返回" }).click();
     await expect.poll(() => address(page)).toBe(`${NAV_LIST}?pageId=2&type=1`);
     await expect(page.getByText("体检入口", { exact: true })).toBeVisible();
+  });
+});
+
+test.describe("on a desktop window", () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("a double tap on a new navigation entry's 保存 sends it once and lists it once", async ({
+    page,
+  }) => {
+    // An entry of its own, also when the test runs again on the same stand-in.
+    const list = `${NAV_LIST}?pageId=9&type=9`;
+    const title = `双击入口${test.info().repeatEachIndex}`;
+    await signInAdmin(page);
+    await openAddress(page, list);
+    await visibleButton(page, "新建导航").click();
+    await field(page, "title").fill(title);
+
+    // The save's reply is held until both taps have been made.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/searchcenter/SePageNav/AdminNew?**", async (route) => {
+      await released;
+      await route.continue();
+    });
+    const saves = requestCounts(page, ["/searchcenter/SePageNav/AdminNew"]);
+    const sent = () => saves.counts()["/searchcenter/SePageNav/AdminNew"];
+    await visibleButton(page, "保存").click();
+    await expect.poll(sent).toBe(1);
+    await visibleButton(page, "保存").click();
+    release();
+
+    await expect(page.getByText("保存成功")).toBeVisible();
+    await visibleButton(page, "返回").filter({ hasText: "返回" }).click();
+    await expect.poll(() => address(page)).toBe(list);
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toHaveCount(1);
+    // A second save, had the tap sent one, went out while the first was held: it is counted.
+    expect(sent()).toBe(1);
   });
 });

@@ -17,6 +17,8 @@ import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
 import { nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
 import { BlocRegistry } from "./bloc_registry.ts";
+import { noteModule } from "./module_registry.ts";
+import { sendsOneAtATime } from "./one_at_a_time.ts";
 import { keepKindNames, QvcPlainState, QvcTableState, QvcTextState } from "./qvc_state.ts";
 import {
   EntityCodec,
@@ -162,7 +164,9 @@ export interface PageDecl {
   readonly listedPages?: readonly string[];
   /**
    * A submit while this page's submit state is shown only draws that state again and sends
-   * nothing, so a second tap cannot send a second request.
+   * nothing, so a second tap cannot send a second request. A page whose action creates is so
+   * without it (`sendsOneAtATime`); a page that pays sets it, and false keeps an action that
+   * only reads as a create sending every tap.
    */
   readonly oneAtATime?: boolean;
   /**
@@ -731,7 +735,7 @@ export function defineModule(decl: ModuleDecl) {
       const action = page.action ?? this.sub;
       const { SubmitState } = kindsOf(this.sub);
       const epoch = bloc.epoch;
-      if (state instanceof SubmitState && page.oneAtATime) {
+      if (state instanceof SubmitState && sendsOneAtATime(this.sub, page)) {
         yield state.getNewVersion();
         return;
       }
@@ -844,7 +848,7 @@ export function defineModule(decl: ModuleDecl) {
     );
   }
 
-  return {
+  const made = {
     decl,
     centre,
     stem,
@@ -881,6 +885,8 @@ export function defineModule(decl: ModuleDecl) {
     },
     Bloc,
   };
+  noteModule(made);
+  return made;
 }
 
 export type QvcModule = ReturnType<typeof defineModule>;

@@ -49,9 +49,7 @@ export function defineEcomContactModule(request?: RequestFn) {
     pages: {
       // Only the holder and the paging reach the server.
       [MANAGE_HOME]: { request: { fills: ["type", "typeId"] } },
-      // A second tap on "保存" while the first is under way would create a second record.
       [MANAGE_NEW]: {
-        oneAtATime: true,
         request: {
           fills: ECOM_CONTACT_FIELDS.map((f) => f.key).filter((k) => k !== "id" && k !== "uid"),
         },

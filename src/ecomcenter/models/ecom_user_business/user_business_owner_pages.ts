@@ -28,10 +28,9 @@ export const OWNER_PAGES = {
   /** The caller's profiles, by page: only "CurrentPage" and "PageSize" go out. */
   Home: { request: { fills: [] } },
   /**
-   * An application. One at a time: a second tap while one is out would apply twice, so it
-   * sends nothing until the reply.
+   * An application.
    */
-  Join: { request: { fills: JOIN_KEYS }, oneAtATime: true },
+  Join: { request: { fills: JOIN_KEYS } },
   /** One profile by its "ID", loaded before it is edited. */
   ManageEditcolumninit: { request: { fills: ["id"] } },
   /**

@@ -5,7 +5,6 @@
  * - the kit's flow: a repeated success or error shows its own result or message, a reply
  *   after a restart is dropped, a page is applied once;
  * - a refusal without a message shows "出错了", on a record's load and on every other page;
- * - an add page sends one request until its reply: a second tap on "保存" adds nothing;
  * - a modify page loads its record with "ManageModifyInit", by its "ID" (as held) and team;
  * - each standard page's request writes only its own paging keys (the list and the picker
  *   their page and size, a one-column edit its column, an add and a record's load none); a
@@ -36,9 +35,6 @@ export function keysBut(fields: readonly FieldDecl[], ...left: string[]): string
   return fields.map((f) => f.key).filter((key) => !left.includes(key));
 }
 
-/** An add page of the centre: named "ManageAdd…" ("ManageAddone" in the finance modules). */
-const isAddPage = (sub: string) => sub.startsWith("ManageAdd");
-
 /** The load of the record a modify page edits: its id as held and its team, no paging key. */
 export const ERP_MODIFY_INIT: PageDecl["init"] = {
   request: { keys: ["id", "teamId"], raw: ["id"], paging: [] },
@@ -62,7 +58,6 @@ function withPolicies(sub: string, declared: PageDecl): PageDecl {
     paging === undefined || declared.request?.paging !== undefined
       ? declared
       : { ...declared, request: { ...declared.request, paging } };
-  if (isAddPage(sub)) return { oneAtATime: true, ...page };
   if (sub === MANAGE_MODIFY) return { init: ERP_MODIFY_INIT, ...page };
   return page;
 }

@@ -31,8 +31,7 @@ export function defineShopEcomModule(request?: RequestFn) {
     stem: SHOP_ECOM_STEM,
     fields: SHOP_ECOM_FIELDS,
     pages: {
-      // A second press of Save before the reply would apply twice.
-      [SHOP_ECOM_JOIN]: { oneAtATime: true },
+      [SHOP_ECOM_JOIN]: {},
       [SHOP_ECOM_MANAGE_HOME]: {},
       [SHOP_ECOM_MANAGE_EDITCOLUMN]: { init: INIT },
       [SHOP_ECOM_MANAGE_EDITIMAGE]: {

@@ -32,8 +32,7 @@ export function defineShopProductsModule(request?: RequestFn) {
       [SHOP_PRODUCTS_HOME]: { request: { keys: SHOP_PRODUCTS_LIST_KEYS } },
       [SHOP_PRODUCTS_BYCATGLSIT]: { request: { keys: SHOP_PRODUCTS_LIST_KEYS } },
       [SHOP_PRODUCTS_MANAGE_HOME]: {},
-      // A second press of Save before the reply would add the product twice.
-      [SHOP_PRODUCTS_MANAGE_ADDONE]: { oneAtATime: true },
+      [SHOP_PRODUCTS_MANAGE_ADDONE]: {},
       [SHOP_PRODUCTS_MANAGE_DELONE]: {},
       [SHOP_PRODUCTS_SELECT]: {},
     },

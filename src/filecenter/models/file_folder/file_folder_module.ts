@@ -48,10 +48,9 @@ export const FileFolderModule = defineModule({
   fields: FILE_FOLDER_FIELDS,
   pages: {
     [ADMIN_SEARCH]: { request: { fills: SEARCH_FILTERS } },
-    // One save at a time: a second tap while the first is under way sends nothing.
-    [ADMIN_IMAGE_NEW]: { request: { fills: IMAGE_NEW_FIELDS }, oneAtATime: true },
+    [ADMIN_IMAGE_NEW]: { request: { fills: IMAGE_NEW_FIELDS } },
     // The file-folder form never sends a directory.
-    [ADMIN_FILE_NEW]: { request: { fills: NEW_FOLDER_FIELDS }, oneAtATime: true },
+    [ADMIN_FILE_NEW]: { request: { fills: NEW_FOLDER_FIELDS } },
   },
   // "CanUpload" always goes out as false: no page sets it.
   options: { boolColumns: "always" },

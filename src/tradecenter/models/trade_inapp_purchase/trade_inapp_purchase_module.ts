@@ -49,10 +49,7 @@ export function defineTradeInappPurchaseModule(request?: RequestFn) {
       [TOBEVIP]: {},
       // The administrator's pages read "请求崩溃了" on a crash in every language.
       [INAPP_ADMIN_HOME]: { request: { fills: ["appType"] }, crashText: CRASH_FALLBACK },
-      // A second tap on "提交" before the reply would add a second product; an edit sends
-      // every confirmed save.
       [INAPP_ADMIN_ADD]: {
-        oneAtATime: true,
         request: { fills: ADD_COLUMNS },
         crashText: CRASH_FALLBACK,
       },

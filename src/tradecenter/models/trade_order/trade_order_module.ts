@@ -65,10 +65,8 @@ export function defineTradeOrderModule(request?: RequestFn) {
     stem: TRADE_ORDER_STEM,
     fields: TRADE_ORDER_FIELDS,
     pages: {
-      // A second tap on a buy button before the reply would create a second order.
       [PREADD]: {
         action: "Createorder",
-        oneAtATime: true,
         request: { fills: ["orderTypeId", "orderTypeProductId", "ruri"] },
       },
       // The lists send their request and show the submit state before any reply is read; a

@@ -39,8 +39,7 @@ export const TRADE_PAY_WAY_PAGE_SIZE = 20;
 export function catalogueAdminPages(formColumns: readonly string[]) {
   return {
     [PAY_WAY_ADMIN_HOME]: { request: { fills: [] } },
-    // A second tap on "保存" before the reply would add a second row.
-    [PAY_WAY_ADMIN_ADD]: { oneAtATime: true, request: { fills: formColumns } },
+    [PAY_WAY_ADMIN_ADD]: { request: { fills: formColumns } },
     [PAY_WAY_ADMIN_MODIFY]: { init: { request: { keys: ["id"], raw: ["id"] } } },
   };
 }

@@ -41,8 +41,7 @@ export function defineUserTeamModule(request?: RequestFn) {
     fields: USER_TEAM_FIELDS,
     pages: {
       [USER_TEAM_HOME]: { request: { fills: [] } },
-      // A second tap on "保存" while the first save is under way sends nothing.
-      [USER_TEAM_CREATE]: { request: { fills: ["name", "desc"] }, oneAtATime: true },
+      [USER_TEAM_CREATE]: { request: { fills: ["name", "desc"] } },
       [USER_TEAM_MANAGEHOME]: { request: { fills: ["id"] } },
     },
     options: { submit: "awaited", request },

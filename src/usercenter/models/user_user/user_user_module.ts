@@ -299,9 +299,8 @@ export function defineUserUserModule(request?: RequestFn) {
       [MOBILE_LOGIN]: { action: "MobileLoginUseYzm", ...SIGN_IN_ONCE },
       [EMAIL_LOGIN]: { action: "EmailLoginUseYzm", ...SIGN_IN_ONCE },
       [BIND_MOBILE]: { oneAtATime: true },
-      // A press while an account is being made would make a second one: it only redraws.
-      [MOBILE_REG]: { oneAtATime: true, ...SIGN_IN_ONCE },
-      [EMAIL_REG]: { oneAtATime: true, ...SIGN_IN_ONCE },
+      [MOBILE_REG]: SIGN_IN_ONCE,
+      [EMAIL_REG]: SIGN_IN_ONCE,
       [WECHAT]: { beforeSuccess: (result) => setSignedInUser(result, wechatLoginUid) },
       [BIND_USERNAME]: {},
       [BIND_EMAIL]: {},
@@ -311,7 +310,7 @@ export function defineUserUserModule(request?: RequestFn) {
       [ADMIN_MANAGE]: { needLogin: "none", request: { asIs: false } },
       [ADMIN_TOPVIEW]: { needLogin: "none", request: { asIs: false } },
       // Registration normalises its values; the empty ones are left out all the same.
-      [USERNAME_REG]: { request: { asIs: false }, oneAtATime: true, ...SIGN_IN_ONCE },
+      [USERNAME_REG]: { request: { asIs: false }, ...SIGN_IN_ONCE },
       [LOGOUT]: {
         beforeSuccess: async () => {
           App.status.value = AppStatus.logout;

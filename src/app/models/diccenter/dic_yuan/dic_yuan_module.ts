@@ -47,8 +47,7 @@ export function defineDicYuanModule(request?: RequestFn) {
     fields: DIC_YUAN_FIELDS,
     pages: {
       [ADMIN_LIST]: { request: { keys: REQUEST_KEYS } },
-      // A second tap on "保存" while the first save is under way sends nothing.
-      [ADMIN_NEW]: { request: { keys: REQUEST_KEYS }, oneAtATime: true },
+      [ADMIN_NEW]: { request: { keys: REQUEST_KEYS } },
     },
     options: { submit: "deferred", request },
   });

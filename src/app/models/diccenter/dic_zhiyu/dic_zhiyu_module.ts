@@ -118,10 +118,8 @@ export function defineDicZhiyuModule(request?: RequestFn) {
           fills: ["yuanCode", "parentId", "level", "hasSon", "zhiyuCode"],
         },
       },
-      // One save at a time: a second tap while the first is under way sends nothing.
       [ADMIN_NEW]: {
         request: { keys: ALL_BUT("relId"), fills: ALL_BUT("id", "uid", "relId") },
-        oneAtATime: true,
       },
       // A refresh, load-more or drill-down while a page loads sends nothing.
       [SFORM]: {

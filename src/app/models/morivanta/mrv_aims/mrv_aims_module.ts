@@ -73,8 +73,7 @@ export function defineMrvAimsModule(request?: RequestFn) {
     pages: {
       [AIMS_HOME]: { oneSubmitState: true },
       [AIMS_HISTORY]: { oneSubmitState: true },
-      // A second tap on "开始" while the goal is being made sends nothing.
-      [AIMS_NEW]: { oneAtATime: true },
+      [AIMS_NEW]: {},
       [AIMS_SHOW]: { action: "View", oneSubmitState: true },
     },
     // A list takes only the reply to the request it sent last: the request road marks them.

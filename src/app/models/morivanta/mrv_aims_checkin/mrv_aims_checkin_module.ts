@@ -35,8 +35,7 @@ export function defineMrvAimsCheckinModule(request?: RequestFn) {
     centre: "morivanta",
     stem: "MrvAimsCheckin",
     fields: MRV_AIMS_CHECKIN_FIELDS,
-    // A second tap on "签到" while the check-in is being sent sends nothing.
-    pages: { [AIMS_CHECKIN_NEW]: { oneAtATime: true } },
+    pages: { [AIMS_CHECKIN_NEW]: {} },
     options: { submit: "deferred", request },
   });
 }

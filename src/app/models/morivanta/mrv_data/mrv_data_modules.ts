@@ -52,8 +52,7 @@ export function defineMrvDataModule(stem: MrvDataStem, request?: RequestFn) {
     centre: "morivanta",
     stem,
     fields: fieldsOf(stem),
-    // A second tap on save while the first is under way would store the value twice.
-    pages: { [SFORM]: {}, [SFORMADD]: { action: "SformAdd", oneAtATime: true } },
+    pages: { [SFORM]: {}, [SFORMADD]: { action: "SformAdd" } },
     // The developer log names each state and event by its kind alone (the In state adds its
     // sub-page): a picked entry or a stored value never reaches it.
     options: {

@@ -197,7 +197,7 @@ export function defineMrvDgModule(deps: MrvDgModuleDeps = {}) {
       [SINGLE_FORM_INIT]: {},
       [SINGLE_FORM]: { oneAtATime: true },
       [SFORM]: { needLogin: "state" },
-      [SFORM_ADD]: { needLogin: "state", oneAtATime: true },
+      [SFORM_ADD]: { needLogin: "state" },
       [HOME]: {},
       [DELONE]: { submit: "awaited" },
       [HISTORYDATA]: { needLogin: "state" },

@@ -50,8 +50,7 @@ export function defineMrvDgTypeModule(request?: RequestFn) {
     pages: {
       [BYGROUP]: { needLogin: "state" },
       [ADMIN_LIST]: {},
-      // A second tap on "保存" while the first save is under way sends nothing.
-      [ADMIN_NEW]: { oneAtATime: true },
+      [ADMIN_NEW]: {},
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
     },
     // The developer log names each state and event by its kind (an In state with its

@@ -109,8 +109,7 @@ export function defineMrvDgTypeGroupModule(request?: RequestFn) {
     pages: {
       [LISTBYPARENT]: { needLogin: "state" },
       [ADMIN_LIST]: {},
-      // A second tap on "保存" while the first save is under way sends nothing.
-      [ADMIN_NEW]: { oneAtATime: true },
+      [ADMIN_NEW]: {},
       [ADMIN_MODIFY]: { submit: "awaited" },
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
     },

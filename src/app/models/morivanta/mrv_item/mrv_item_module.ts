@@ -128,8 +128,6 @@ function itemRequest(send?: RequestFn): RequestFn {
 }
 
 export function defineMrvItemModule(request?: RequestFn) {
-  // A second tap on a create or import form while its request is out sends nothing.
-  const once = { oneAtATime: true } as const;
   const awaited = { submit: "awaited" } as const;
   return defineModule({
     centre: "morivanta",
@@ -142,17 +140,18 @@ export function defineMrvItemModule(request?: RequestFn) {
       [ADMIN_ITEMSEARCH]: awaited,
       // The request road turns an unsuccessful pin into the submit-failed text.
       [ADMIN_TO_SE_AS]: awaited,
-      [ADMIN_NEW]: once,
-      [ADMIN_NEW_DISEASE]: once,
-      [ADMIN_NEW_MLS]: once,
-      [ADMIN_NEW_PAPER]: once,
-      [ADMIN_IMPORT_DISEASE]: once,
-      [ADMIN_IMPORT_PAPER]: once,
+      [ADMIN_NEW]: {},
+      [ADMIN_NEW_DISEASE]: {},
+      [ADMIN_NEW_MLS]: {},
+      [ADMIN_NEW_PAPER]: {},
+      [ADMIN_IMPORT_DISEASE]: {},
+      [ADMIN_IMPORT_PAPER]: {},
       [ADMIN_OPEN_FILE]: awaited,
       [ADMIN_OPEN_IMAGE]: awaited,
       [MANAGE_FINDBYG]: awaited,
-      [MANAGE_ECOM_ADDONE]: { ...awaited, ...once },
-      [MANAGE_ECOM_RELONE]: { ...awaited, ...once },
+      [MANAGE_ECOM_ADDONE]: awaited,
+      // A second tap while the item is being linked sends nothing: it would link it twice.
+      [MANAGE_ECOM_RELONE]: { ...awaited, oneAtATime: true },
     },
     options: { submit: "deferred", pageSize: MRV_ITEM_PAGE_SIZE, request: itemRequest(request) },
   });

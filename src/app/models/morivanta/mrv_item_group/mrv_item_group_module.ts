@@ -72,10 +72,9 @@ export function defineMrvItemGroupModule(request?: RequestFn) {
       [ADMIN_MODIFY_HASSON]: { submit: "awaited" },
       // An unsuccessful pin names a submit that failed (the request road does it).
       [ADMIN_TO_SE_AS]: { submit: "awaited" },
-      // A second tap on a create form while its save is under way sends nothing.
-      [ADMIN_NEW]: { oneAtATime: true },
+      [ADMIN_NEW]: {},
       [ITEMINDEX]: {},
-      [MANAGE_ECOM_ADDONE]: { submit: "awaited", oneAtATime: true },
+      [MANAGE_ECOM_ADDONE]: { submit: "awaited" },
       [MANAGE_FINDBYP]: { submit: "awaited" },
     },
     // The lists take only the replies to their own requests: the request road marks them.

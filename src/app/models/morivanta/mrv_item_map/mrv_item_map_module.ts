@@ -40,8 +40,7 @@ export function defineMrvItemMapModule(request?: RequestFn) {
     fields: MRV_ITEM_MAP_FIELDS,
     pages: {
       [ITEM_MAP_ADMIN_LIST]: {},
-      // A second tap on "保存" while the maps are being saved sends nothing.
-      [ITEM_MAP_ADMIN_NEW]: { oneAtATime: true },
+      [ITEM_MAP_ADMIN_NEW]: {},
     },
     // The list takes only the replies to its own requests: the request road marks them.
     options: {

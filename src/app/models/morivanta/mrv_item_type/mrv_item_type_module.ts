@@ -75,8 +75,7 @@ export function defineMrvItemTypeModule(request?: RequestFn) {
     pages: {
       [ITEM_TYPE_ADMIN_LIST]: {},
       [ITEM_TYPE_ADMIN_SEARCH]: { submit: "awaited" },
-      // A second tap on "保存" while the first save is under way sends nothing.
-      [ITEM_TYPE_ADMIN_NEW]: { oneAtATime: true },
+      [ITEM_TYPE_ADMIN_NEW]: {},
       [ITEM_TYPE_ADMIN_TO_SE_AS]: { submit: "awaited", submitFailedText: true },
       // The index draws its types as soon as they come.
       [ITEM_TYPE_ITEMINDEX]: {

@@ -35,8 +35,7 @@ export function defineMrvTemplateModule(request?: RequestFn) {
     fields: MRV_TEMPLATE_FIELDS,
     pages: {
       [ADMIN_LIST]: {},
-      // A second tap on "保存" while the template is being saved sends nothing.
-      [ADMIN_NEW]: { oneAtATime: true },
+      [ADMIN_NEW]: {},
     },
     options: { submit: "awaited", pageSize: TEMPLATE_PAGE_SIZE, request: dgRequest(request) },
   });

@@ -35,8 +35,7 @@ export function defineMrvTemplateMapModule(request?: RequestFn) {
     fields: MRV_TEMPLATE_MAP_FIELDS,
     pages: {
       [ADMIN_LIST]: {},
-      // A second tap on "保存" while the map is being saved sends nothing.
-      [ADMIN_NEW]: { oneAtATime: true },
+      [ADMIN_NEW]: {},
     },
     options: {
       submit: "deferred",

@@ -90,8 +90,7 @@ export function defineMrvUserCustomItemDataModule(request?: RequestFn) {
     fields: MRV_USER_CUSTOM_ITEM_DATA_FIELDS,
     pages: {
       [LISTBYTYPE]: {},
-      // A second tap while a save is under way sends nothing.
-      [NEW_VALUE]: { oneAtATime: true },
+      [NEW_VALUE]: {},
       [DELETE]: {},
     },
     options: {

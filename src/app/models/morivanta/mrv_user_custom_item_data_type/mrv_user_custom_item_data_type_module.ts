@@ -105,9 +105,7 @@ export function defineMrvUserCustomItemDataTypeModule(request?: RequestFn) {
       [VIEWONE]: {},
       // The edit form fills its fields from the record as soon as it is read.
       [LOADONE]: { action: VIEWONE, successWaitsTurn: false, failureWaitsTurn: false },
-      // A second tap while an add is under way would add the indicator twice; an edit sends
-      // every tap.
-      [NEW]: { oneAtATime: true },
+      [NEW]: {},
       [EDIT]: {},
     },
     options: { submit: "deferred", needLogin: "state", pageSize: MYLIST_PAGE_SIZE, request },

@@ -96,8 +96,7 @@ export function defineSePageAsModule(request?: RequestFn) {
     pages: {
       [SE_PAGE_AS_ADMIN_HOME]: { submitFailedText: true },
       [SE_PAGE_AS_ADMIN_DELETEONE]: { submitFailedText: true },
-      // A second tap on "提交" while the new entry is on its way sends nothing.
-      [SE_PAGE_AS_ADMIN_ADD]: { submitFailedText: true, oneAtATime: true },
+      [SE_PAGE_AS_ADMIN_ADD]: { submitFailedText: true },
       [SE_PAGE_AS_ADMIN_MODIFY]: {
         submitFailedText: true,
         init: { request: { keys: ["id"], raw: ["id"] } },

@@ -58,8 +58,7 @@ export function defineMrvDrugModule(request?: RequestFn) {
     fields: MRV_DRUG_FIELDS,
     pages: {
       [HOME]: {},
-      // A second tap while a save is under way sends nothing: one medication per save.
-      [NEW]: { oneAtATime: true },
+      [NEW]: {},
     },
     options: {
       submit: "deferred",

@@ -119,9 +119,7 @@ export function defineMrvEhrModule(request?: RequestFn) {
     pages: {
       [MYLIST]: { submit: "awaited", needLogin: "none" },
       [SEARCH]: { action: MYLIST, submit: "awaited", needLogin: "none" },
-      // A second tap while a new record is under way sends nothing: one record per save. A
-      // rename sends every tap.
-      [NEW]: { submit: "deferred", needLogin: "state", oneAtATime: true },
+      [NEW]: { submit: "deferred", needLogin: "state" },
       [EDIT]: {
         submit: "deferred",
         needLogin: "state",

@@ -83,8 +83,7 @@ export function defineCmsCatgModule(request?: RequestFn) {
       [CATG_READ_CATG]: awaited,
       [CATG_READ_BOOK_DETAIL]: awaited,
       [CATG_ADMIN_LISTOF]: awaited,
-      // A second tap on save while the create is under way sends nothing more.
-      [CATG_ADMIN_CREATE]: { ...awaited, oneAtATime: true },
+      [CATG_ADMIN_CREATE]: awaited,
       // The load asks for the id as it stands; only the saves normalise it.
       [CATG_ADMIN_MODIFY]: { ...awaited, init: { request: { keys: ["id"], raw: ["id"] } } },
     },

@@ -121,8 +121,7 @@ export function defineCmsArticleModule(
       // The administration pages and the chapter menu wait for their replies; a refusal, the
       // not-signed-in code included, shows the server's message.
       [ADMIN_LISTOF]: awaited,
-      // A second tap on save while an add is under way sends nothing more.
-      [ADMIN_ADD]: { ...awaited, oneAtATime: true },
+      [ADMIN_ADD]: awaited,
       // The load sends only the article's id, as it stands.
       [ADMIN_EDITONE]: {
         ...awaited,

@@ -52,7 +52,8 @@ export function defineCmsGuestbookModule(
     stem: CMS_GUESTBOOK_STEM,
     fields: CMS_GUESTBOOK_FIELDS,
     pages: {
-      [ASK]: reading,
+      // A question is a new entry: a second tap while it is on its way asks nothing more.
+      [ASK]: { ...reading, oneAtATime: true },
       [MYGBOOK]: reading,
       [VIEWONE]: reading,
       [DELETE]: {

@@ -24,8 +24,7 @@ export const CouponBatchModule = defineCouponModule({
   fields: COUPON_BATCH_FIELDS,
   pages: {
     [CANSEND]: {},
-    // A second press of Save while the batch is being created sends nothing: one batch, one charge.
-    [PARTNERCREATE]: { oneAtATime: true },
+    [PARTNERCREATE]: {},
   },
   // Code 100000 is shown like any failure, with the server's message.
   needLogin: "none",

@@ -37,9 +37,7 @@ export function defineCrmCompanyModule(request?: RequestFn) {
         request: { fills: ["id", "teamId", "ownerSalesId", "staffPartId", "createUid"] },
       },
       [MANAGE_SELECT]: { request: { fills: ["teamId"] } },
-      // A second tap on "保存" before the reply would add the company twice.
       [MANAGE_ADD]: {
-        oneAtATime: true,
         request: { fills: ["teamId", "name", "desc", "code", "codeType"] },
       },
       [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },

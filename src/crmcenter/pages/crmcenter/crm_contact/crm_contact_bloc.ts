@@ -65,8 +65,7 @@ export function defineCrmContactModule(request?: RequestFn) {
           fills: ["id", "teamId", "salesId", "companyId"],
         },
       },
-      // A second tap on "保存" before the reply would add the contact twice.
-      [MANAGE_ADD]: { oneAtATime: true, request: { fills: CRM_CONTACT_ADD_KEYS } },
+      [MANAGE_ADD]: { request: { fills: CRM_CONTACT_ADD_KEYS } },
       [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },
     },
     catalogue: () => crmCatalogue(),

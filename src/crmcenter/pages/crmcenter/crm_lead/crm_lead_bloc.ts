@@ -30,10 +30,8 @@ export const CrmLeadModule = defineModule({
       request: { fills: ["teamId", "companyId", "ownerSalesId", "createSalesId", "partId"] },
     },
     // The form never sends the sales person it was opened with: a lead is assigned apart.
-    // A second tap on "保存" while the add is out sends nothing, so no lead is added twice.
     [CRM_LEAD_PAGE.manageAdd]: {
       request: { fills: ["teamId", "companyId", "name", "desc", "source", "bodyFormat", "body"] },
-      oneAtATime: true,
     },
     [CRM_LEAD_PAGE.manageModify]: {
       init: { request: { keys: ["id", "teamId"], raw: ["id"] } },

@@ -28,8 +28,7 @@ export const CrmLeadProcessModule = defineModule({
     [CRM_LEAD_PROCESS_PAGE.manageHome]: {
       request: { fills: ["leadId", "contactId", "teamId", "leadAt"] },
     },
-    // The form never sends the sales person its opener gave; a second tap on "保存" while the
-    // add is out sends nothing, so no visit is recorded twice.
+    // The form never sends the sales person its opener gave.
     [CRM_LEAD_PROCESS_PAGE.manageAdd]: {
       request: {
         fills: [
@@ -44,7 +43,6 @@ export const CrmLeadProcessModule = defineModule({
           "writeAt",
         ],
       },
-      oneAtATime: true,
     },
     [CRM_LEAD_PROCESS_PAGE.manageModify]: {
       init: { request: { keys: ["id", "teamId"], raw: ["id"] } },

@@ -33,9 +33,7 @@ export function defineCrmSalesModule(request?: RequestFn) {
       [MANAGE_HOME]: { request: { fills: ["id", "teamId"] } },
       // The picker lists through the list's action, by team only.
       [MANAGE_SELECT]: { action: MANAGE_HOME, request: { fills: ["teamId"] } },
-      // A second tap on "保存" before the reply would add the sales person twice.
       [MANAGE_ADD]: {
-        oneAtATime: true,
         request: { fills: ["teamId", "name", "desc", "joinAt"] },
       },
       [MANAGE_MODIFY]: { init: { request: { keys: ["id", "teamId"], raw: ["id"] } } },

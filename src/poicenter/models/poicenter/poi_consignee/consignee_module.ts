@@ -60,9 +60,7 @@ export function definePoiConsigneeModule(request?: RequestFn) {
     fields: POI_CONSIGNEE_FIELDS,
     pages: {
       [HOME]: { request: { fills: ["type", "typeId"] } },
-      // A second tap on "保存" before the reply would add the address twice.
       [ADDONE]: {
-        oneAtATime: true,
         request: {
           fills: POI_CONSIGNEE_FIELDS.map((f) => f.key).filter(
             (k) => !["id", "uid", "defaultAt", "poiPointId"].includes(k),
