@@ -8,12 +8,13 @@
  * - "AdminEditcolumn": every column of the article of "ID", as sent;
  * - "OneBookMenu": a page of a book's chapters, the articles of "CatgID", for a signed-in
  *   reader.
- * The administration actions answer administrators only.
+ * The administration actions answer administrators only. An article's picture that names a
+ * stored file holds that file's address, whatever address was sent beside it.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import { serviceNow } from "./service_time.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { page, signedIn } from "./own_rows.ts";
+import { ARTICLE_PICTURE, page, pictureColumns, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const CENTRE = "cmscenter";
@@ -85,6 +86,13 @@ function listOf(ctx: HandlerContext): Envelope {
   return ok({ Success: "true", ID: "", CmsArticleFindResult: page(rows, ctx.params) });
 }
 
+/**
+ * The article's picture from `values`: a stored file's at that file's address, or an
+ * address alone, as the administration's form lets the administrator type one.
+ */
+const articlePicture = (ctx: HandlerContext, values: Readonly<Record<string, string>>) =>
+  pictureColumns(ctx, ctx.userId ?? "", ARTICLE_PICTURE, values, "kept");
+
 async function addOne(ctx: HandlerContext): Promise<Envelope> {
   if (ctx.method !== "POST" || !/^multipart\/form-data\b/i.test(ctx.body.contentType)) {
     return fail(CODE_FAILED, NOT_MULTIPART_TEXT);
@@ -98,7 +106,9 @@ async function addOne(ctx: HandlerContext): Promise<Envelope> {
     values[column] = typeof value === "string" ? value : "";
   }
   values.AddTime = serviceNow(ctx);
-  const id = articles(ctx).insert({ ...values, UID: ctx.userId ?? "" });
+  const picture = articlePicture(ctx, values);
+  if ("refusal" in picture) return fail(CODE_FAILED, picture.refusal);
+  const id = articles(ctx).insert({ ...values, ...picture.columns, UID: ctx.userId ?? "" });
   return ok({ Success: "true", ID: id });
 }
 
@@ -116,16 +126,30 @@ function editOne(ctx: HandlerContext): Envelope {
     return fail(CODE_FAILED, NO_COLUMN_TEXT);
   }
   const id = ctx.params.ID ?? "";
-  return table.update(id, column, ctx.params[column] ?? "")
-    ? ok({ Success: "true", ID: id })
-    : fail(CODE_FAILED, NO_ARTICLE_TEXT);
+  const row = table.find(id);
+  if (!row) return fail(CODE_FAILED, NO_ARTICLE_TEXT);
+  const values = { [column]: ctx.params[column] ?? "" };
+  if (!ARTICLE_PICTURE.includes(column)) return saved(table, id, values);
+  // One of the picture's columns: the other as stored decides with it.
+  const picture = articlePicture(ctx, { ...row, ...values });
+  return "refusal" in picture
+    ? fail(CODE_FAILED, picture.refusal)
+    : saved(table, id, picture.columns);
 }
 
 function editColumns(ctx: HandlerContext): Envelope {
   const table = articles(ctx);
   const id = ctx.params.ID ?? "";
   if (!table.find(id)) return fail(CODE_FAILED, NO_ARTICLE_TEXT);
-  for (const column of ARTICLE_COLUMNS) table.update(id, column, ctx.params[column] ?? "");
+  const values = Object.fromEntries(ARTICLE_COLUMNS.map((c) => [c, ctx.params[c] ?? ""]));
+  const picture = articlePicture(ctx, values);
+  if ("refusal" in picture) return fail(CODE_FAILED, picture.refusal);
+  return saved(table, id, { ...values, ...picture.columns });
+}
+
+/** Writes the columns together, or none when one is refused. */
+function saved(table: Table, id: string, values: Readonly<Record<string, string>>): Envelope {
+  table.updateColumns(id, values);
   return ok({ Success: "true", ID: id });
 }
 

@@ -131,15 +131,23 @@ describe("the owner's profile edits of the stand-in", () => {
     expect(stored()).toEqual(profile(OWN_ID, OWNER));
   });
 
+  // The address sent beside the file is not the file's: the stored file's own is kept.
   it.each([
-    ["list", { Column: "imgFileId", ImgFileID: "9", ImgURL: "http://h/f/9.png?s=2" }],
-    ["head", { Column: "headImgId", HeadImgID: "9", HeadImgURL: "http://h/f/9.png?s=2" }],
-  ])("stores the %s picture's id and address together", async (_name, params) => {
-    const { Column: _column, ...columns } = params;
-    const reply = await call("ManageEditimage", { ID: OWN_ID, ...params });
-    expect(reply.data).toMatchObject({ Success: "true", ID: OWN_ID });
-    expect(stored()).toEqual({ ...profile(OWN_ID, OWNER), ...columns });
-  });
+    ["list", "imgFileId", "ImgFileID", "ImgURL"],
+    ["head", "headImgId", "HeadImgID", "HeadImgURL"],
+  ])(
+    "stores the %s picture's id and its file's address together",
+    async (_name, key, file, url) => {
+      const params = { ID: OWN_ID, Column: key, [file]: "9", [url]: "http://h/f/9.png?s=2" };
+      const reply = await call("ManageEditimage", params);
+      expect(reply.data).toMatchObject({ Success: "true", ID: OWN_ID });
+      expect(stored()).toEqual({
+        ...profile(OWN_ID, OWNER),
+        [file]: "9",
+        [url]: `${server.url}files/9?v=1`,
+      });
+    },
+  );
 
   it.each([
     ["a picture column it does not know", { Column: "title", Title: "x" }, NO_COLUMN_TEXT],

@@ -3,14 +3,14 @@
  * each for a signed-in member and on that member's own profiles only:
  * - "ManageEditcolumninit": the profile of "ID" as the one entry of the view page;
  * - "ManageEditcolumn": one column, named by "Column" in the client's spelling ("proTitle" for
- *   ProTitle), its value under the record's key; an owner may only take back the review
- *   ("checked" false), never approve a profile;
+ *   ProTitle), its value under the record's key, never a picture's; an owner may only take
+ *   back the review ("checked" false), never approve a profile;
  * - "ManageEditimage": one picture, its file id and address together ("imgFileId" for the
  *   list image, "headImgId" for the head image).
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { setPicture, signedIn } from "./own_rows.ts";
+import { isPictureColumn, setPicture, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 
 const CENTRE = "ecomcenter";
@@ -49,7 +49,10 @@ function editInit(ctx: HandlerContext, userId: string): Envelope {
 
 function editColumn(ctx: HandlerContext, userId: string): Envelope {
   const column = profiles(ctx).columnNamed(ctx.params.Column ?? "");
-  if (column === undefined || FIXED_COLUMNS.has(column)) return fail(CODE_FAILED, NO_COLUMN_TEXT);
+  // A picture is set with its stored file, by "ManageEditimage".
+  if (column === undefined || FIXED_COLUMNS.has(column) || isPictureColumn(column)) {
+    return fail(CODE_FAILED, NO_COLUMN_TEXT);
+  }
   const row = ownProfile(ctx, userId);
   if (!row) return fail(CODE_FAILED, NO_PROFILE_TEXT);
   // A parameter left out is a field the owner emptied.

@@ -3,13 +3,14 @@
  * "EcomUserBusiness"):
  * - "Home": a page of the caller's own profiles;
  * - "Join": a new profile owned by the caller, not yet checked, from the columns an
- *   application sends, titled by its name; its head image a stored file the caller may see;
+ *   application sends, titled by its name; its head image a stored file the caller may see,
+ *   at that file's own address;
  * - "AdminBusinessList": a page of every profile; "AdminBusinessPass": marks the profile
  *   "ID" checked. Both answer administrators only.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { columnsOf, namesShownFiles, NO_FILE_TEXT, page, signedIn } from "./own_rows.ts";
+import { columnsOf, page, pictureColumns, signedIn, type Picture } from "./own_rows.ts";
 import type { Table } from "./table_engine.ts";
 
 const SUCCESS = "true";
@@ -33,6 +34,8 @@ const JOIN_COLUMNS = [
   "WechatMp",
 ] as const;
 
+const HEAD_PICTURE: Picture = ["HeadImgID", "HeadImgURL"];
+
 const profiles = (ctx: HandlerContext): Table => ctx.tables.table("ecomcenter", "EcomUserBusiness");
 
 const pageReply = (rows: Parameters<typeof page>[0], ctx: HandlerContext): Envelope =>
@@ -49,12 +52,12 @@ const home = signedIn((ctx, userId) =>
 
 const join = signedIn((ctx, userId) => {
   // A profile's page shows to anyone, so its picture is none of another member's files.
-  if (!namesShownFiles(ctx, userId, ctx.params.HeadImgID ?? "")) {
-    return fail(CODE_FAILED, NO_FILE_TEXT);
-  }
+  const picture = pictureColumns(ctx, userId, HEAD_PICTURE);
+  if ("refusal" in picture) return fail(CODE_FAILED, picture.refusal);
   const application = columnsOf(ctx, JOIN_COLUMNS);
   const id = profiles(ctx).insert({
     ...application,
+    ...picture.columns,
     // Lists show a profile by its title, which the application form has no field for.
     Title: application.Name ?? "",
     UID: userId,

@@ -175,7 +175,7 @@ function handlersOf(decl: ErpTableDecl) {
     if (column === "TeamID" && !mayUse(ctx, userId, ctx.params.TeamID ?? "")) return refused();
     const id = row.ID ?? "";
     const written = [column, ...(decl.writtenWith?.[column] ?? [])];
-    for (const c of written) t.update(id, c, ctx.params[c] ?? "");
+    t.updateColumns(id, Object.fromEntries(written.map((c) => [c, ctx.params[c] ?? ""])));
     // A changed amount is the text as sent from now on.
     const numbers = (row[JSON_NUMBERS] ?? "").split(",").filter((c) => !written.includes(c));
     if (row[JSON_NUMBERS] !== undefined) t.update(id, JSON_NUMBERS, numbers.join(","));

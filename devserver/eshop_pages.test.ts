@@ -75,16 +75,18 @@ describe("the shop pages of the stand-in", () => {
       { Checked: "false" },
     ],
     [
-      "the list image",
+      "the list image, at its stored file's address",
       "ManageEditimage",
       { Column: "imgFileId", ImgFileID: MEMBERS_FILE, ImgURL: "u", HeadImgID: "8" },
-      { ImgFileID: MEMBERS_FILE, ImgURL: "u", HeadImgID: "" },
+      { ImgFileID: MEMBERS_FILE, ImgURL: `{origin}files/${MEMBERS_FILE}.png?v=1`, HeadImgID: "" },
     ],
   ];
   it.each(edits)("edits %s", async (_name, action, params, expected) => {
     const reply = await call("ShopEcom/" + action, { ID: SHOP, ...params });
     expect(reply.code).toBe(0);
-    expect(await shop()).toMatchObject(expected);
+    const atOrigin = (value = "") => value.replace("{origin}", suite.origin());
+    const row = Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, atOrigin(v)]));
+    expect(await shop()).toMatchObject(row);
   });
 
   const refused: [string, Who, Record<string, string>, string | number][] = [

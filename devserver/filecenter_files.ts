@@ -26,10 +26,10 @@ import {
 import type { UploadStore } from "./filecenter.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
 import { isFileShownTo, NO_FILE_TEXT } from "./own_rows.ts";
+import { FILES_PATH_PREFIX, storedFileAddress } from "./stored_addresses.ts";
 import type { Row } from "./table_engine.ts";
 
-/** Where stored files are read. */
-export const FILES_PATH_PREFIX = "/files/";
+export { FILES_PATH_PREFIX } from "./stored_addresses.ts";
 
 const SUCCESS = "true";
 const MD5_HEX = /^[0-9a-f]{32}$/i;
@@ -42,8 +42,6 @@ const DECIMAL = /^\d+$/;
 const FILE_NAME = /^(\d+)(\.[A-Za-z0-9]{1,8})?(?:&[^/\\]*)?$/;
 /** A step up, which no stored file's name holds. */
 const PARENT = "..";
-/** The query of a stored file's address: the version of its bytes, which never change. */
-const STORED_FILE_QUERY = "?v=1";
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".png": "image/png",
   ".jpg": "image/jpeg",
@@ -56,11 +54,6 @@ const FILTER_COLUMNS = ["Name", "Ext", "FolderID", "DirectoryID", "TypeID", "Lin
 
 function rowsOf(ctx: HandlerContext): Row[] {
   return ctx.tables.table("filecenter", "FileFile").all();
-}
-
-/** Where the stored file is read, as the service hands the address out. */
-function storedFileAddress(origin: string, id = "", ext = ""): string {
-  return origin.replace(/\/$/, "") + FILES_PATH_PREFIX + id + ext + STORED_FILE_QUERY;
 }
 
 /** The row as a reply gives it: the address of its bytes in "Path", flags as booleans. */

@@ -1,12 +1,15 @@
 /**
  * The fixtures agree with the stand-in and with each other: every picture they name is one
- * the stand-in serves itself, and every value a member's feed shows is one of the records of
+ * the stand-in serves itself, at its own address where it names a stored file, no address
+ * they hold names the API, and every value a member's feed shows is one of the records of
  * that indicator's history.
  */
 import { readdir } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FIXTURE_USERS } from "./fixture_suite.ts";
+import { ARTICLE_PICTURE, PAGE_PICTURES } from "./own_rows.ts";
 import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
+import { isAddressColumn, isStorableAddress, storedFileAddress } from "./stored_addresses.ts";
 import { callApi, startTestServer } from "./test_support.ts";
 
 let server: RunningServer;
@@ -66,6 +69,54 @@ describe("the fixtures' pictures", () => {
         astray.push(`${where}: ${address} (${response?.status ?? "not the stand-in's"} ${type})`);
       }
     }
+    expect(astray).toEqual([]);
+  });
+});
+
+describe("the fixtures' addresses", () => {
+  /** Every row of the tables the fixtures seed, with where it is. */
+  async function seededRows() {
+    const rows: { centre: string; table: string; row: Record<string, string> }[] = [];
+    for (const file of await readdir(DEFAULT_FIXTURES_DIR)) {
+      const [centre = "", table = "", ext] = file.split(".");
+      if (ext !== "json") continue;
+      for (const row of server.tables.table(centre, table).all()) rows.push({ centre, table, row });
+    }
+    return rows;
+  }
+
+  it("name none of the stand-in's API, but the coupon claim that a coupon's link names", async () => {
+    const held: string[] = [];
+    const astray: string[] = [];
+    for (const { centre, table, row } of await seededRows()) {
+      for (const [column, value] of Object.entries(row)) {
+        if (!isAddressColumn(column) || value === "") continue;
+        held.push(value);
+        if (!isStorableAddress(centre, table, column, value)) {
+          astray.push(`${table} ${row.ID ?? ""} ${column}: ${value}`);
+        }
+      }
+    }
+    expect(held.length).toBeGreaterThan(0);
+    expect(astray).toEqual([]);
+  });
+
+  it("hold, for a picture that names a stored file, that file's own address", async () => {
+    const files = server.tables.table("filecenter", "FileFile");
+    const named: string[] = [];
+    const astray: string[] = [];
+    for (const { table, row } of await seededRows()) {
+      for (const [fileColumn, addressColumn] of [...PAGE_PICTURES, ARTICLE_PICTURE]) {
+        const id = row[fileColumn] ?? "";
+        if (id === "") continue;
+        named.push(id);
+        const own = storedFileAddress(server.url, id, files.find(id)?.Ext);
+        if (row[addressColumn] !== own) {
+          astray.push(`${table} ${row.ID ?? ""} ${addressColumn}: ${row[addressColumn] ?? ""}`);
+        }
+      }
+    }
+    expect(named.length).toBeGreaterThan(0);
     expect(astray).toEqual([]);
   });
 });

@@ -13,13 +13,17 @@ export const ORIGIN_MARK = "{origin}";
 
 const FIXTURE_FILE = /^([A-Za-z0-9_]+)\.([A-Za-z0-9_]+)\.json$/;
 
-/** Writes `origin` for the mark in every row of the tables the directory's fixtures seeded. */
+/**
+ * Writes `origin` for the mark in every row of the tables the directory's fixtures seeded, and
+ * keeps it as the tables' own origin, which the addresses of stored files are made from.
+ */
 export async function pointFixturesAt(
   tables: TableStore,
   fixturesDir: string,
   origin: string,
 ): Promise<void> {
   const own = origin.replace(/\/$/, "");
+  tables.ownOrigin = own;
   const files = await readdir(fixturesDir).catch(() => [] as string[]);
   for (const file of files) {
     const [, centre = "", name = ""] = FIXTURE_FILE.exec(file) ?? [];

@@ -53,5 +53,11 @@ export function fixtureSuite<U extends string>(
     return envelope;
   }
 
-  return { call };
+  /** The suite's server's origin, with a trailing slash ("http://127.0.0.1:8080/"). */
+  function origin(): string {
+    if (!server) throw new Error("fixtureSuite.origin: asked before the suite started its server");
+    return server.url;
+  }
+
+  return { call, origin };
 }

@@ -4,6 +4,7 @@
  */
 import type { Envelope } from "./envelope.ts";
 import type { SessionStore } from "./sessions.ts";
+import { whileAnswering } from "./stored_addresses.ts";
 import type { TableStore } from "./table_engine.ts";
 
 export interface RequestBody {
@@ -54,13 +55,14 @@ export class HandlerRegistry {
   }
 
   /**
-   * Adds a handler. Registering the same action twice is a wiring mistake (the second one
-   * would silently win), so it throws.
+   * Adds a handler, whose writes never store an address of the stand-in's API (such a write
+   * is answered as a refusal). Registering the same action twice is a wiring mistake (the
+   * second one would silently win), so it throws.
    */
   register(centre: string, table: string, action: string, handler: Handler): void {
     const id = HandlerRegistry.id(centre, table, action);
     if (this.handlers.has(id)) throw new Error(`a handler for ${id} is already registered`);
-    this.handlers.set(id, handler);
+    this.handlers.set(id, (ctx) => whileAnswering(() => handler(ctx)));
   }
 
   /** Every action with a handler, as "centre/table/action". */

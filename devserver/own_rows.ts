@@ -11,12 +11,14 @@
  * - `ownsBusiness`: whether the business a request names ("Type", "TypeID") is the caller's;
  *   `filesUnderOwnBusiness`: whether a row it files is under none or under one of the caller's;
  * - `isFileShownTo`, `namesShownFiles`: whether a stored file, or each file a request names,
- *   shows to the caller; `setPicture` sets a picture of a page to such a file;
+ *   shows to the caller; `pictureColumns` gives a picture's columns for such a file, with
+ *   its own address; `setPicture` sets a picture of a page to one;
  * - `page`: one page of rows by the request's "CurrentPage" and "PageSize" (`whole` reads
  *   them).
  */
 import { CODE_FAILED, fail, notSignedIn, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext } from "./handlers.ts";
+import { storedFileAddress } from "./stored_addresses.ts";
 import { DEFAULT_PAGE_SIZE, type Row, type Table } from "./table_engine.ts";
 
 /** A whole number of 1 or more; anything else (absent, 0, not digits) is the fallback. */
@@ -158,16 +160,58 @@ export function namesShownFiles(ctx: HandlerContext, userId: string, ids: string
 }
 
 /** The two columns of each picture of a page, by the "Column" that names it: its file, its address. */
-const PICTURE_COLUMNS: Readonly<Record<string, readonly [file: string, address: string]>> = {
+const PICTURE_COLUMNS: Readonly<Record<string, Picture>> = {
   imgFileId: ["ImgFileID", "ImgURL"],
   headImgId: ["HeadImgID", "HeadImgURL"],
 };
+/** The pictures of the pages members show to others: a profile's, an institution's, a shop's. */
+export const PAGE_PICTURES: readonly Picture[] = Object.values(PICTURE_COLUMNS);
+const PICTURE_COLUMN_NAMES = new Set(PAGE_PICTURES.flat());
+
+/** A picture's two columns: the stored file it names, and that file's address. */
+export type Picture = readonly [file: string, address: string];
+/** An article's picture, which its administrator may also give by an address alone. */
+export const ARTICLE_PICTURE: Picture = ["ImgFileID", "ImgURL"];
+
+/** Whether the column is one of a page's picture columns, which only a picture's edit sets. */
+export const isPictureColumn = (column: string): boolean => PICTURE_COLUMN_NAMES.has(column);
+
+/** What a picture's columns become: both values, or the refusal's text. */
+export type PictureColumns =
+  { readonly columns: Readonly<Record<string, string>> } | { readonly refusal: string };
 
 /**
- * Sets the picture the request's "Column" names, its file and its address together, on the row
- * `id` of `table`, for a file that shows to the user: a page that shows to others pictures none
- * of another member's files. The refusal's text when it is not set (`badColumn` for a "Column"
- * that names no picture), undefined once it is.
+ * The columns of the picture `sent` names (the request's values by default), for the user:
+ * - a file id of a stored file that shows to the user: that id, and the file's own address
+ *   as the stand-in hands it out, whatever address was sent beside it;
+ * - another file id (unknown, another member's): refused;
+ * - no file id: no picture, both columns emptied; an address sent alone is refused, for a
+ *   picture is a stored file, unless `addressAlone` keeps it (an administrator's article).
+ */
+export function pictureColumns(
+  ctx: HandlerContext,
+  userId: string,
+  [fileColumn, addressColumn]: Picture,
+  sent: Readonly<Record<string, string>> = ctx.params,
+  addressAlone: "refused" | "kept" = "refused",
+): PictureColumns {
+  const fileId = sent[fileColumn] ?? "";
+  const address = sent[addressColumn] ?? "";
+  if (fileId === "") {
+    if (address !== "" && addressAlone === "refused") return { refusal: NO_FILE_TEXT };
+    return { columns: { [fileColumn]: "", [addressColumn]: address } };
+  }
+  const file = ctx.tables.table("filecenter", "FileFile").find(fileId);
+  if (file === undefined || !isFileShownTo(file, userId)) return { refusal: NO_FILE_TEXT };
+  const own = storedFileAddress(ctx.tables.ownOrigin, fileId, file.Ext);
+  return { columns: { [fileColumn]: fileId, [addressColumn]: own } };
+}
+
+/**
+ * Sets the picture the request's "Column" names, its file and that file's address together
+ * (`pictureColumns`), on the row `id` of `table`: a page that shows to others pictures none
+ * of another member's files, and no address but a stored file's. The refusal's text when it
+ * is not set (`badColumn` for a "Column" that names no picture), undefined once it is.
  */
 export function setPicture(
   ctx: HandlerContext,
@@ -178,8 +222,9 @@ export function setPicture(
 ): string | undefined {
   const picture = PICTURE_COLUMNS[ctx.params.Column ?? ""];
   if (!picture) return badColumn;
-  if (!namesShownFiles(ctx, userId, ctx.params[picture[0]] ?? "")) return NO_FILE_TEXT;
-  for (const column of picture) table.update(id, column, ctx.params[column] ?? "");
+  const set = pictureColumns(ctx, userId, picture);
+  if ("refusal" in set) return set.refusal;
+  table.updateColumns(id, set.columns);
   return undefined;
 }
 

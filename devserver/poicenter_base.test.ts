@@ -84,7 +84,7 @@ describe("the institutions of the stand-in", () => {
     expect((await viewed(CHECKED))?.Sname).toBe("");
   });
 
-  it("saves a picture's two columns and withdraws the check on re-verification", async () => {
+  it("saves a picture's two columns, at its stored file's address, and withdraws the check on re-verification", async () => {
     const id = ((await call("Join", { Name: "图片机构" }, "member")).data as { ID: string }).ID;
     await call(
       "ManageEditimage",
@@ -99,7 +99,7 @@ describe("the institutions of the stand-in", () => {
     );
     expect(await viewed(id)).toMatchObject({
       HeadImgID: MEMBERS_FILE,
-      HeadImgURL: `/files/${MEMBERS_FILE}.png`,
+      HeadImgURL: `${suite.origin()}files/${MEMBERS_FILE}.png?v=1`,
       ImgURL: "",
     });
     await call("AdminBasePass", { ID: id }, "admin");

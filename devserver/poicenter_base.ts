@@ -8,14 +8,14 @@
  *   for), with every institution type;
  * - "Detail": one institution with its contact, one not yet checked to its owner alone;
  * - "ManageEditcolumninit", "ManageEditcolumn", "ManageEditimage": the owner's institution,
- *   one column (or one picture's two columns) at a time; an owner may withdraw the check but
- *   never give it;
+ *   one column (or one picture's two columns, at its stored file's address) at a time; an
+ *   owner may withdraw the check but never give it;
  * - "AdminBaseList": a page of every institution; "AdminBasePass": checks the institution "ID".
  *   Both answer administrators only.
  */
 import { CODE_FAILED, fail, ok, type Envelope } from "./envelope.ts";
 import type { HandlerContext, RegisterHandler } from "./handlers.ts";
-import { columnsOf, isShownTo, page, setPicture, signedIn } from "./own_rows.ts";
+import { columnsOf, isPictureColumn, isShownTo, page, setPicture, signedIn } from "./own_rows.ts";
 import type { Row, Table } from "./table_engine.ts";
 import { POI_BASE_FIELDS } from "../src/poicenter/models/poicenter/poi_base/poi_base_fields.ts";
 
@@ -141,7 +141,10 @@ const columnNamed = (key: string): string | undefined =>
 
 const editcolumn = onOwnInstitution((ctx, row) => {
   const column = columnNamed(ctx.params.Column ?? "");
-  if (column === undefined || FIXED_COLUMNS.has(column)) return fail(CODE_FAILED, BAD_COLUMN_TEXT);
+  // A picture is set with its stored file, by "ManageEditimage".
+  if (column === undefined || FIXED_COLUMNS.has(column) || isPictureColumn(column)) {
+    return fail(CODE_FAILED, BAD_COLUMN_TEXT);
+  }
   // The client leaves out an emptied value.
   const value = ctx.params[column] ?? "";
   if (column === "Checked" && value === "true") return fail(CODE_FAILED, BAD_COLUMN_TEXT);

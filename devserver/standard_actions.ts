@@ -27,6 +27,7 @@ import {
   type Table,
   type TableStore,
 } from "./table_engine.ts";
+import { whileAnswering } from "./stored_addresses.ts";
 import { callerTeams, teamsAsked } from "./team_scope.ts";
 import { administrator, isAdministrationAction } from "./usercenter_admin.ts";
 
@@ -215,9 +216,17 @@ function refusal(store: TableStore, audience: Audience, userId: string | undefin
 
 /**
  * Answers a standard action, or returns undefined when the action name is none of them so
- * the caller can report the unknown action.
+ * the caller can report the unknown action. Its writes never store an address of the
+ * stand-in's API: such an add or edit is refused and changes nothing.
  */
 export function runStandardAction(
+  store: TableStore,
+  request: StandardActionRequest,
+): Envelope | undefined {
+  return whileAnswering(() => answerStandardAction(store, request));
+}
+
+function answerStandardAction(
   store: TableStore,
   request: StandardActionRequest,
 ): Envelope | undefined {

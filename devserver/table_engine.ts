@@ -2,11 +2,13 @@
  * The stand-in's in-memory tables, which its handlers and its standard actions
  * (standard_actions.ts) answer from. Tables start from JSON fixtures ("<centre>.<table>.json")
  * and live as long as the server that owns them. Whatever writes a row, a moment sent for a
- * time column is kept as the service writes a time.
+ * time column is kept as the service writes a time; while a caller is answered, no write
+ * stores an address of the stand-in's API (stored_addresses.ts).
  */
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { serviceTimeOfSent } from "./service_time.ts";
+import { checkStoredAddresses } from "./stored_addresses.ts";
 
 export type Row = Record<string, string>;
 
@@ -130,6 +132,7 @@ export class Table {
    * so a client never sees an id come back for a different record.
    */
   insert(values: Readonly<Record<string, string>>): string {
+    checkStoredAddresses(this.centre, this.name, values);
     this.lastId += 1n;
     const id = this.lastId.toString();
     const row: Row = {};
@@ -147,11 +150,19 @@ export class Table {
 
   /** Sets one column; false when there is no such row. */
   update(id: string, column: string, value: string): boolean {
+    return this.updateColumns(id, { [column]: value });
+  }
+
+  /** Sets the columns together, or none of them; false when there is no such row. */
+  updateColumns(id: string, values: Readonly<Record<string, string>>): boolean {
     const row = this.rows.get(id);
     if (!row) return false;
-    row[column] = this.kept(column, value);
-    this.knownColumns.add(column);
-    this.writeCount += 1;
+    checkStoredAddresses(this.centre, this.name, values);
+    for (const [column, value] of Object.entries(values)) {
+      row[column] = this.kept(column, value);
+      this.knownColumns.add(column);
+      this.writeCount += 1;
+    }
     return true;
   }
 
@@ -165,6 +176,11 @@ export class Table {
 /** The tables of one server. */
 export class TableStore {
   private readonly tables = new Map<string, Table>();
+  /**
+   * The stand-in's own origin, without a trailing slash, that the addresses its rows hold of
+   * its stored files are made from; "" until the server listens (see `pointFixturesAt`).
+   */
+  ownOrigin = "";
 
   private static id(centre: string, name: string): string {
     return `${centre}/${name}`;
