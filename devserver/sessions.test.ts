@@ -142,7 +142,7 @@ describe("a request with more than one session", () => {
     );
     if (acts) {
       expect(envelope.code).toBe(0);
-      expect(books()).toEqual([before[0] + 1, before[1]]);
+      expect(books()).toEqual(before.map((count, at) => (at === 0 ? count + 1 : count)));
     } else {
       // Answered as for an ended session, storing nothing under either member.
       expect(envelope).toMatchObject({ code: CODE_NOT_SIGNED_IN, message: "请先登录" });

@@ -6,11 +6,12 @@
  * metadata, following or posting a form to one. None of them acts in the member's name. A
  * link from that site to the app opens the app as usual, the member signed in.
  */
+import { createHash } from "node:crypto";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Browser, Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
-import { signedQuery } from "../devserver/test_support.ts";
+import { callApi, sessionCookieOf, signedQuery } from "../devserver/test_support.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
 
@@ -299,4 +300,67 @@ test("on a plain-http LAN host, another port's link and forms to a signed action
   } finally {
     await browser.close();
   }
+});
+
+/** Another member, "testuser02", whose book a planted session would fill. */
+const SECOND_MEMBER = "336181714537700002";
+
+/** The number of addresses in each member's book: the demo member's, then the second's. */
+const books = (standIn: RunningServer) =>
+  [DEMO_MEMBER, SECOND_MEMBER].map(
+    (uid) =>
+      standIn.tables
+        .table("poicenter", "PoiConsignee")
+        .all()
+        .filter((row) => row.UID === uid).length,
+  );
+
+test("a second session planted by another port of the host makes the member's save store nothing, and says 请先登录", async ({
+  page,
+  context,
+  ownStandIn,
+  otherSite,
+}) => {
+  await signInDemoMember(page);
+  // The second member's session, from a sign-in of the test's own.
+  const signIn = await callApi(
+    ownStandIn,
+    "usercenter/UserUser/UsernameLogin",
+    {
+      Username: "testuser02",
+      Password: createHash("md5").update("test1234").digest("hex"),
+      Spam: "false",
+    },
+    { token: ownStandIn.tokens.ravix },
+  );
+  expect(signIn.envelope.code).toBe(0);
+  const planted = sessionCookieOf(signIn);
+
+  await openAddress(page, "/poicenter/consignee_home/:?type=3");
+  await pageLoaded(page);
+  await page.getByRole("button", { name: "添加" }).click();
+  await page.getByLabel("实体名称").fill("王小明");
+  await page.getByLabel("详细地址").fill("另一个端口路1号");
+  const before = books(ownStandIn);
+
+  // A page of another port of the app's host: cookies do not keep ports apart, and the
+  // browser sends the one of the longer path first.
+  otherSite.serve(
+    "/plant",
+    `<!doctype html><title>别的端口</title><script>
+      document.cookie = ${JSON.stringify(`${planted}; path=/api/`)};
+      document.title = "已种下";
+    </script>`,
+  );
+  const planter = await context.newPage();
+  await planter.goto(`http://127.0.0.1:${otherSite.port}/plant`);
+  await expect(planter).toHaveTitle("已种下");
+  await planter.close();
+  const sessions = (await context.cookies(`${ownStandIn.url}api/`)).filter((c) => c.name === "ss");
+  expect(sessions).toHaveLength(2);
+
+  await page.getByRole("button", { name: "保存" }).click();
+  await expect(page.getByText("请先登录")).toBeVisible();
+  expect(books(ownStandIn)).toEqual(before);
+  await expect(page.getByText("保存成功")).toHaveCount(0);
 });
