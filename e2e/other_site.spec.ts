@@ -72,6 +72,13 @@ const signedAddress = (
   origin = standIn.url,
 ) => `${origin}api/${route}?${signedQuery(params, standIn.tokens.ravix)}`;
 
+/**
+ * The signed address of each action, in their order. Each way of sending has addresses of its
+ * own ("random" as the app sends one), so the browser asks each.
+ */
+const actionTargets = (standIn: RunningServer, way: string) =>
+  ACTIONS.map(({ route, params }) => signedAddress(standIn, route, { ...params, random: way }));
+
 /** The member's rows of the stand-in's tables that the actions would add to. */
 function memberRows(standIn: RunningServer): { addresses: number; records: number } {
   const own = (centre: string, table: string) =>
@@ -102,11 +109,7 @@ test("another site's navigation, picture and fetch to a signed action change not
 }) => {
   await signInDemoMember(page);
   const before = memberRows(ownStandIn);
-  // Each way has addresses of its own ("random" as the app sends one), so the browser asks each.
-  const targetsOf = (way: string) =>
-    ACTIONS.map(({ route, params }) =>
-      signedAddress(ownStandIn, route, { ...params, random: way }),
-    );
+  const targetsOf = (way: string) => actionTargets(ownStandIn, way);
 
   // Pictures and fetches first, while the member's session is there for them to ride on.
   const pictures = targetsOf("picture");
@@ -190,10 +193,7 @@ test("a picture, a script or a style of the app's own page at a signed action ch
 }) => {
   await signInDemoMember(page);
   const before = memberRows(ownStandIn);
-  const targetsOf = (way: string) =>
-    ACTIONS.map(({ route, params }) =>
-      signedAddress(ownStandIn, route, { ...params, random: way }),
-    );
+  const targetsOf = (way: string) => actionTargets(ownStandIn, way);
   // Each is in the page before it is let go: its load or its failure means the stand-in
   // answered it.
   await page.evaluate(
@@ -254,8 +254,9 @@ test("on a plain-http LAN host, another port's link and forms to a signed action
     expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
     const before = memberRows(ownStandIn);
 
-    // In a tab of its own: the store of such a host keeps nothing over a reload, so the app's
-    // tab stays as it is, signed in. The sign-out last, so that the adds would find the member's session.
+    // Another port's page in a tab of its own: the store of such a host keeps nothing over a
+    // reload, so the app's tab stays as it is, signed in. The sign-out last, so that the adds
+    // would find the member's session.
     const otherTab = await context.newPage();
     for (const [at, { route, params }] of ACTIONS.entries()) {
       const target = (way: string) =>
