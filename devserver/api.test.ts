@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CODE_BAD_REQUEST, CODE_BAD_SIGNATURE, ok } from "./envelope.ts";
 import type { RunningServer } from "./server.ts";
 import {
+  APP_CALL_HEADERS,
   callApi,
   clientSignature,
   encodeQuery,
@@ -113,7 +114,9 @@ describe("refused signatures", () => {
       query: encodeQuery({ ...params, PageSize: "100", __md5: right }),
     },
   ])("with $name get code 10001 and no data", async ({ query }) => {
-    const response = await fetch(`${server.url}api/${CATG}/ManageHome?${query}`);
+    const response = await fetch(`${server.url}api/${CATG}/ManageHome?${query}`, {
+      headers: APP_CALL_HEADERS,
+    });
     expect(response.status).toBe(200);
     const body = (await response.json()) as Record<string, unknown>;
     expect(body.code).toBe(CODE_BAD_SIGNATURE);
@@ -126,7 +129,9 @@ describe("request handling", () => {
   it("refuses a repeated parameter before looking at the signature", async () => {
     const params = { a: "1" };
     const query = `${signedQuery(params, TEST_TOKENS.ravix)}&a=2`;
-    const response = await fetch(`${server.url}api/${CATG}/ManageHome?${query}`);
+    const response = await fetch(`${server.url}api/${CATG}/ManageHome?${query}`, {
+      headers: APP_CALL_HEADERS,
+    });
     expect(((await response.json()) as { code: number }).code).toBe(CODE_BAD_REQUEST);
   });
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ok } from "./envelope.ts";
-import type { RunningServer } from "./server.ts";
+import { CODE_NOT_SIGNED_IN, ok } from "./envelope.ts";
+import { FIXTURE_USERS } from "./fixture_suite.ts";
+import { DEFAULT_FIXTURES_DIR, type RunningServer } from "./server.ts";
 import { cookieValue } from "./sessions.ts";
 import { callApi, sessionCookieOf, startTestServer } from "./test_support.ts";
 
@@ -89,7 +90,63 @@ describe("cookieValue", () => {
     { header: 'ss="quoted"', value: "quoted" },
     { header: "", value: undefined },
     { header: undefined, value: undefined },
+    // A second value, planted beside the first, makes neither count: not even the same again.
+    { header: "ss=planted; ss=own", value: undefined },
+    { header: "ss=own; theme=dark; ss=own", value: undefined },
+    { header: "ss=; ss=own", value: undefined },
   ])("finds $value in $header", ({ header, value }) => {
     expect(cookieValue(header, "ss")).toBe(value);
+  });
+});
+
+describe("a request with more than one session", () => {
+  let fixtures: RunningServer;
+  beforeAll(async () => {
+    fixtures = await startTestServer({ fixturesDir: DEFAULT_FIXTURES_DIR });
+  });
+  afterAll(() => fixtures.close());
+
+  /** Each member's addresses, which an add stores under the member of the session. */
+  const books = () =>
+    [FIXTURE_USERS.member, FIXTURE_USERS.stranger].map(
+      (uid) =>
+        fixtures.tables
+          .table("poicenter", "PoiConsignee")
+          .all()
+          .filter((row) => row.UID === uid).length,
+    );
+
+  it.each<{ name: string; cookie: (own: string, other: string) => string; acts: boolean }>([
+    { name: "the member's session", cookie: (own) => `ss=${own}`, acts: true },
+    // The browser sends the cookie of the longer path first: another port's, under /api/.
+    {
+      name: "another member's session planted before the member's",
+      cookie: (own, other) => `ss=${other}; ss=${own}`,
+      acts: false,
+    },
+    {
+      name: "the member's session and another's after it",
+      cookie: (own, other) => `ss=${own}; lang=zh; ss=${other}`,
+      acts: false,
+    },
+    { name: "the member's session twice", cookie: (own) => `ss=${own}; ss=${own}`, acts: false },
+  ])("with $name: acts $acts", async ({ cookie, acts }) => {
+    const own = fixtures.sessions.create(FIXTURE_USERS.member);
+    const other = fixtures.sessions.create(FIXTURE_USERS.stranger);
+    const before = books();
+    const { envelope } = await callApi(
+      fixtures,
+      "poicenter/PoiConsignee/Addone",
+      { Name: "王小明", Type: "3", Address: "会话路1号" },
+      { cookie: cookie(own, other) },
+    );
+    if (acts) {
+      expect(envelope.code).toBe(0);
+      expect(books()).toEqual(before.map((count, at) => (at === 0 ? count + 1 : count)));
+    } else {
+      // Answered as for an ended session, storing nothing under either member.
+      expect(envelope).toMatchObject({ code: CODE_NOT_SIGNED_IN, message: "请先登录" });
+      expect(books()).toEqual(before);
+    }
   });
 });

@@ -13,20 +13,27 @@ export const SESSION_COOKIE = "ss";
  */
 const COOKIE_ATTRIBUTES = "Path=/; HttpOnly; SameSite=Strict";
 
-/** The value of one cookie in a Cookie header, or undefined when it is not there. */
+/**
+ * The value of one cookie in a Cookie header, or undefined when it is not there, or when it
+ * is there more than once. Cookies do not keep ports apart: a page of another port of the
+ * host can plant a second "ss" beside the member's (under a longer path, which the browser
+ * sends first), and which of two values is meant is no one's to guess, so neither counts.
+ */
 export function cookieValue(header: string | undefined, name: string): string | undefined {
   if (!header) return undefined;
+  let found: string | undefined;
   for (const part of header.split(";")) {
     const eq = part.indexOf("=");
     if (eq < 0) continue;
     if (part.slice(0, eq).trim() !== name) continue;
+    if (found !== undefined) return undefined;
     let value = part.slice(eq + 1).trim();
     if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) {
       value = value.slice(1, -1);
     }
-    return value;
+    found = value;
   }
-  return undefined;
+  return found;
 }
 
 export interface HasHeaders {
@@ -44,7 +51,10 @@ export class SessionStore {
     return ss;
   }
 
-  /** The session value the request presents, whether or not it is still known. */
+  /**
+   * The session value the request presents, whether or not it is still known; none when it
+   * presents two, so that such a request acts for no one and is answered as signed out.
+   */
   sessionOf(req: HasHeaders): string | undefined {
     return cookieValue(req.headers.cookie, SESSION_COOKIE);
   }

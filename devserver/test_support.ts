@@ -4,7 +4,7 @@
  * behind the same fault in the tests.
  */
 import { createHash } from "node:crypto";
-import { request } from "node:http";
+import { request, type IncomingHttpHeaders } from "node:http";
 import { mkdtemp, mkdir, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -42,6 +42,12 @@ export function signedQuery(params: Readonly<Record<string, string>>, token: str
   return encodeQuery({ ...params, __md5: clientSignature(params, token) });
 }
 
+/**
+ * The header the app's own calls carry, which the API asks of every request it answers;
+ * every test and tool that calls the API sends it, as the app does.
+ */
+export const APP_CALL_HEADERS: Readonly<Record<string, string>> = { "X-Mrv-Client": "app" };
+
 export interface ApiCall {
   /** Sign with this token; default: TEST_TOKENS.ravix, right for requests without "__appid". */
   readonly token?: string;
@@ -71,7 +77,7 @@ function isWireEnvelope(value: unknown): value is WireEnvelope {
   );
 }
 
-/** Calls "/api/<route>" and checks that the reply is a JSON envelope before handing it back. */
+/** Calls "/api/<route>" as the app does and checks that the reply is a JSON envelope before handing it back. */
 export async function callApi(
   server: RunningServer,
   route: string,
@@ -81,7 +87,7 @@ export async function callApi(
   const query = call.unsigned
     ? encodeQuery(params)
     : signedQuery(params, call.token ?? TEST_TOKENS.ravix);
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...APP_CALL_HEADERS };
   if (call.cookie !== undefined) headers.Cookie = call.cookie;
   if (call.contentType !== undefined) headers["Content-Type"] = call.contentType;
   const response = await fetch(`${server.url}api/${route}?${query}`, {
@@ -106,22 +112,23 @@ export function sessionCookieOf(reply: ApiReply): string {
 }
 
 /**
- * A GET with the path and the headers sent byte for byte. fetch and URL normalise "..", which
- * would hide exactly the requests a traversal check has to refuse, and fetch writes its own
- * "Sec-Fetch-Mode" over the one given. A header given as a list is sent once per value.
+ * A request with the path and the headers sent byte for byte. fetch and URL normalise "..",
+ * which would hide exactly the requests a traversal check has to refuse, and fetch writes its
+ * own "Sec-Fetch-Mode" over the one given. A header given as a list is sent once per value.
  */
-export function rawGet(
+export function rawRequest(
   server: RunningServer,
+  method: string,
   rawPath: string,
   headers: Readonly<Record<string, string | string[]>> = {},
-): Promise<{ status: number; body: string }> {
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
   return new Promise((resolve, reject) => {
     const req = request(
       {
         host: "127.0.0.1",
         port: server.port,
         path: rawPath,
-        method: "GET",
+        method,
         headers: { ...headers },
         agent: false,
       },
@@ -129,7 +136,11 @@ export function rawGet(
         const chunks: Buffer[] = [];
         res.on("data", (chunk: Buffer) => chunks.push(chunk));
         res.on("end", () =>
-          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString("utf8") }),
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks).toString("utf8"),
+          }),
         );
         res.on("error", reject);
       },
@@ -137,6 +148,16 @@ export function rawGet(
     req.on("error", reject);
     req.end();
   });
+}
+
+/** A GET sent byte for byte, as `rawRequest` sends it. */
+export async function rawGet(
+  server: RunningServer,
+  rawPath: string,
+  headers: Readonly<Record<string, string | string[]>> = {},
+): Promise<{ status: number; body: string }> {
+  const { status, body } = await rawRequest(server, "GET", rawPath, headers);
+  return { status, body };
 }
 
 export async function makeTempDir(): Promise<string> {

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { APP_CALL_HEADERS } from "../devserver/test_support.ts";
 import { expect, test } from "./fixtures.ts";
 import {
   fillUsernameSignIn,
@@ -75,10 +76,11 @@ test.describe("starting the client", () => {
 test.describe("the stand-in", () => {
   test("refuses an unsigned request from the page's origin", async ({ page }) => {
     await page.goto("/system/privacy/index.md");
-    const reply = await page.evaluate(async () => {
-      const r = await fetch("/api/erpcenter/ErpSkuCatg/ManageHome?CurrentPage=1");
+    // Sent as the app sends its calls, so that only the missing signature is refused.
+    const reply = await page.evaluate(async (headers) => {
+      const r = await fetch("/api/erpcenter/ErpSkuCatg/ManageHome?CurrentPage=1", { headers });
       return (await r.json()) as { code: number; data: unknown };
-    });
+    }, APP_CALL_HEADERS);
     expect(reply.code).toBeGreaterThanOrEqual(1);
     expect(reply.data).toEqual({});
   });

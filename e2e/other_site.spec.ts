@@ -1,20 +1,25 @@
 /**
  * A page of another site, opened by a signed-in member, that sends the browser to the
  * stand-in's API with a signed address (the signing token is in every client): as a
- * navigation, a picture and a fetch. None of them acts in the member's name. A link from
- * that site to the app opens the app as usual, the member signed in.
+ * navigation, a picture and a fetch; the app's own page loading one as a picture, a script or
+ * a style; a page of another port of a plain-http LAN host, where the browser sends no fetch
+ * metadata, following or posting a form to one. None of them acts in the member's name. A
+ * link from that site to the app opens the app as usual, the member signed in.
  */
+import { createHash } from "node:crypto";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import type { Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
-import { signedQuery } from "../devserver/test_support.ts";
+import { callApi, sessionCookieOf, signedQuery } from "../devserver/test_support.ts";
 import { expect, ownStandInTest } from "./fixtures.ts";
 import { address, openAddress, pageLoaded, signInDemoMember } from "./member.ts";
 
 interface OtherSite {
   /** Where the page is served, on "localhost": another site than the app's 127.0.0.1. */
   readonly url: (path: string) => string;
+  /** The port it is served on, which a LAN host's name reaches too. */
+  readonly port: number;
   /** Serves the HTML at the path. */
   readonly serve: (path: string, html: string) => void;
 }
@@ -31,6 +36,7 @@ const test = ownStandInTest.extend<{ otherSite: OtherSite }>({
     const port = (server.address() as AddressInfo).port;
     await use({
       url: (path) => `http://localhost:${port}${path}`,
+      port,
       serve: (path, html) => pages.set(path, html),
     });
     await new Promise<void>((resolve) => {
@@ -58,8 +64,20 @@ const ACTIONS = [
   { route: "usercenter/UserUser/Logout", params: {} },
 ] as const;
 
-const signedAddress = (standIn: RunningServer, route: string, params: Record<string, string>) =>
-  `${standIn.url}api/${route}?${signedQuery(params, standIn.tokens.ravix)}`;
+/** A signed address of the action, on the origin given (the stand-in's own by default). */
+const signedAddress = (
+  standIn: RunningServer,
+  route: string,
+  params: Record<string, string>,
+  origin = standIn.url,
+) => `${origin}api/${route}?${signedQuery(params, standIn.tokens.ravix)}`;
+
+/**
+ * The signed address of each action, in their order. Each way of sending has addresses of its
+ * own ("random" as the app sends one), so the browser asks each.
+ */
+const actionTargets = (standIn: RunningServer, way: string) =>
+  ACTIONS.map(({ route, params }) => signedAddress(standIn, route, { ...params, random: way }));
 
 /** The member's rows of the stand-in's tables that the actions would add to. */
 function memberRows(standIn: RunningServer): { addresses: number; records: number } {
@@ -91,11 +109,7 @@ test("another site's navigation, picture and fetch to a signed action change not
 }) => {
   await signInDemoMember(page);
   const before = memberRows(ownStandIn);
-  // Each way has addresses of its own ("random" as the app sends one), so the browser asks each.
-  const targetsOf = (way: string) =>
-    ACTIONS.map(({ route, params }) =>
-      signedAddress(ownStandIn, route, { ...params, random: way }),
-    );
+  const targetsOf = (way: string) => actionTargets(ownStandIn, way);
 
   // Pictures and fetches first, while the member's session is there for them to ride on.
   const pictures = targetsOf("picture");
@@ -172,3 +186,182 @@ for (const link of LINKS) {
     await expect(link.shows(page)).toBeVisible();
   });
 }
+
+test("a picture, a script or a style of the app's own page at a signed action changes nothing", async ({
+  page,
+  ownStandIn,
+}) => {
+  await signInDemoMember(page);
+  const before = memberRows(ownStandIn);
+  const targetsOf = (way: string) => actionTargets(ownStandIn, way);
+  // Each is in the page before it is let go: its load or its failure means the stand-in
+  // answered it.
+  await page.evaluate(
+    (loads) =>
+      Promise.all(
+        loads.flatMap(({ tag, targets }) =>
+          targets.map(
+            (src) =>
+              new Promise<void>((done) => {
+                const element = document.createElement(tag);
+                element.addEventListener("load", () => done());
+                element.addEventListener("error", () => done());
+                if (element instanceof HTMLLinkElement) {
+                  element.rel = "stylesheet";
+                  element.href = src;
+                } else if (
+                  element instanceof HTMLImageElement ||
+                  element instanceof HTMLScriptElement
+                ) {
+                  element.src = src;
+                }
+                document.head.append(element);
+              }),
+          ),
+        ),
+      ),
+    [
+      { tag: "img", targets: targetsOf("picture") },
+      { tag: "script", targets: targetsOf("script") },
+      { tag: "link", targets: targetsOf("style") },
+    ],
+  );
+  expect(memberRows(ownStandIn)).toEqual(before);
+  await expectStillSignedIn(page, ownStandIn);
+});
+
+/** A plain-http LAN name of this machine, as a phone on the same network would reach it. */
+const LAN_HOST = "app.f11";
+
+test("on a plain-http LAN host, another port's link and forms to a signed action change nothing, and the app works", async ({
+  playwright,
+  launchOptions,
+  ownStandIn,
+  otherSite,
+}) => {
+  // The name resolves to this machine in this browser alone, which sends no fetch metadata
+  // there and gives the page no secure context, as on a LAN address.
+  const browser: Browser = await playwright.chromium.launch({
+    ...launchOptions,
+    args: [...(launchOptions.args ?? []), `--host-resolver-rules=MAP ${LAN_HOST} 127.0.0.1`],
+  });
+  try {
+    const context = await browser.newContext({ locale: "zh-CN" });
+    const page = await context.newPage();
+    const app = `http://${LAN_HOST}:${ownStandIn.port}/`;
+    const other = (path: string) => `http://${LAN_HOST}:${otherSite.port}${path}`;
+    await signInDemoMember(page, app);
+    expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+    const before = memberRows(ownStandIn);
+
+    // Another port's page in a tab of its own: the store of such a host keeps nothing over a
+    // reload, so the app's tab stays as it is, signed in. The sign-out last, so that the adds
+    // would find the member's session.
+    const otherTab = await context.newPage();
+    for (const [at, { route, params }] of ACTIONS.entries()) {
+      const target = (way: string) =>
+        signedAddress(ownStandIn, route, { ...params, random: way }, app);
+      const fields = (values: Record<string, string>) =>
+        Object.entries(values)
+          .map(([name, value]) => `<input type="hidden" name="${name}" value="${value}">`)
+          .join("");
+      const signedFields = Object.fromEntries(new URL(target("get-form")).searchParams);
+      const ways = [
+        {
+          way: "link",
+          html: `<script>location.href = ${JSON.stringify(target("link"))};</script>`,
+        },
+        {
+          way: "get-form",
+          html: `<form method="get" action="${app}api/${route}">${fields(signedFields)}</form><script>document.forms[0].submit();</script>`,
+        },
+        {
+          way: "post-form",
+          html: `<form method="post" action="${target("post-form")}">${fields(params)}</form><script>document.forms[0].submit();</script>`,
+        },
+      ];
+      for (const { way, html } of ways) {
+        otherSite.serve(`/lan/${at}/${way}`, `<!doctype html>${html}`);
+        await otherTab.goto(other(`/lan/${at}/${way}`));
+        await expect.poll(() => new URL(otherTab.url()).port).toBe(String(ownStandIn.port));
+        await expect(otherTab.locator("body")).toContainText("接口只接受应用自己的请求");
+      }
+    }
+    expect(memberRows(ownStandIn)).toEqual(before);
+
+    // The app itself, there: still signed in, and its own save is stored.
+    await openAddress(page, "/poicenter/consignee_home/:?type=3");
+    await pageLoaded(page);
+    await page.getByRole("button", { name: "添加" }).click();
+    await page.getByLabel("实体名称").fill("王小明");
+    await page.getByLabel("详细地址").fill("局域网路1号");
+    await page.getByRole("button", { name: "保存" }).click();
+    await expect(page.getByText("保存成功")).toBeVisible();
+    expect(memberRows(ownStandIn)).toEqual({ ...before, addresses: before.addresses + 1 });
+  } finally {
+    await browser.close();
+  }
+});
+
+/** Another member, "testuser02", whose book a planted session would fill. */
+const SECOND_MEMBER = "336181714537700002";
+
+/** The number of addresses in each member's book: the demo member's, then the second's. */
+const books = (standIn: RunningServer) =>
+  [DEMO_MEMBER, SECOND_MEMBER].map(
+    (uid) =>
+      standIn.tables
+        .table("poicenter", "PoiConsignee")
+        .all()
+        .filter((row) => row.UID === uid).length,
+  );
+
+test("a second session planted by another port of the host makes the member's save store nothing, and says 请先登录", async ({
+  page,
+  context,
+  ownStandIn,
+  otherSite,
+}) => {
+  await signInDemoMember(page);
+  // The second member's session, from a sign-in of the test's own.
+  const signIn = await callApi(
+    ownStandIn,
+    "usercenter/UserUser/UsernameLogin",
+    {
+      Username: "testuser02",
+      Password: createHash("md5").update("test1234").digest("hex"),
+      Spam: "false",
+    },
+    { token: ownStandIn.tokens.ravix },
+  );
+  expect(signIn.envelope.code).toBe(0);
+  const planted = sessionCookieOf(signIn);
+
+  await openAddress(page, "/poicenter/consignee_home/:?type=3");
+  await pageLoaded(page);
+  await page.getByRole("button", { name: "添加" }).click();
+  await page.getByLabel("实体名称").fill("王小明");
+  await page.getByLabel("详细地址").fill("另一个端口路1号");
+  const before = books(ownStandIn);
+
+  // A page of another port of the app's host: cookies do not keep ports apart, and the
+  // browser sends the one of the longer path first.
+  otherSite.serve(
+    "/plant",
+    `<!doctype html><title>别的端口</title><script>
+      document.cookie = ${JSON.stringify(`${planted}; path=/api/`)};
+      document.title = "已种下";
+    </script>`,
+  );
+  const planter = await context.newPage();
+  await planter.goto(`http://127.0.0.1:${otherSite.port}/plant`);
+  await expect(planter).toHaveTitle("已种下");
+  await planter.close();
+  const sessions = (await context.cookies(`${ownStandIn.url}api/`)).filter((c) => c.name === "ss");
+  expect(sessions).toHaveLength(2);
+
+  await page.getByRole("button", { name: "保存" }).click();
+  await expect(page.getByText("请先登录")).toBeVisible();
+  expect(books(ownStandIn)).toEqual(before);
+  await expect(page.getByText("保存成功")).toHaveCount(0);
+});

@@ -4,6 +4,7 @@
  * and no signed request goes out on the build's own settings.
  */
 import type { Page, Request, Route } from "@playwright/test";
+import { APP_CALL_HEADERS } from "../devserver/test_support.ts";
 import { expect, test } from "./fixtures.ts";
 import { tickAgreement } from "./member.ts";
 import { seedSignedInMember, SEEDED_USER_ID } from "./seed_store.ts";
@@ -133,7 +134,11 @@ test.describe("a settings file that points the requests at another server", () =
       const origin = new URL(standIn.url).origin;
       await context.route(`http://${SERVICE}/**`, async (route) => {
         const asked = new URL(route.request().url());
-        const reply = await route.fetch({ url: origin + asked.pathname + asked.search });
+        // The stand-in answers as the other server would, asked as the app asks its own.
+        const reply = await route.fetch({
+          url: origin + asked.pathname + asked.search,
+          headers: { ...route.request().headers(), ...APP_CALL_HEADERS },
+        });
         await route.fulfill({
           response: reply,
           headers: {

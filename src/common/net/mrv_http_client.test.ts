@@ -12,7 +12,7 @@ import { createFakeConnectivity, type Connectivity } from "../../platform/connec
 import { createMemorySecureStorage } from "../../platform/secure_storage.ts";
 import { createFakeTabChannel } from "../../platform/tab_channel.ts";
 import { COOKIE_PREFIX } from "./cookie_storage.ts";
-import { BROWSER_SESSION_MARKER, MrvHttpClient } from "./mrv_http_client.ts";
+import { BROWSER_SESSION_MARKER, MrvHttpClient, OWN_CALL_HEADER } from "./mrv_http_client.ts";
 import { Result } from "./result.ts";
 import { WholeReply } from "./whole_reply.ts";
 import {
@@ -444,6 +444,46 @@ describe("over a loopback server", () => {
     expect(await http.getSS()).toBe("v");
     await http.get(server.origin + "/out");
     expect(await http.getSS()).toBe("");
+  });
+});
+
+describe("the own-call header", () => {
+  // Only the page's own origin gets it: anywhere else it would cost a preflight, and a service
+  // on another origin is sent what it was sent without it.
+  it.each<{ name: string; page: string | undefined; address: string; sent: boolean }>([
+    {
+      name: "the page's own origin",
+      page: "http://app.example.test:8080",
+      address: "http://app.example.test:8080/api/a/b/c",
+      sent: true,
+    },
+    {
+      name: "another port of the page's host",
+      page: "http://app.example.test:8080",
+      address: "http://app.example.test:8081/api/a/b/c",
+      sent: false,
+    },
+    {
+      name: "another host",
+      page: "http://app.example.test:8080",
+      address: "http://api.example.test:8080/api/a/b/c",
+      sent: false,
+    },
+    {
+      name: "the page's host under another scheme",
+      page: "http://app.example.test",
+      address: "https://app.example.test/api/a/b/c",
+      sent: false,
+    },
+    { name: "a page of opaque origin", page: "null", address: "file:///api/a/b/c", sent: false },
+    { name: "no page", page: undefined, address: "http://localhost/api/a/b/c", sent: false },
+  ])("goes to $name: $sent", async ({ page, address, sent }) => {
+    if (page !== undefined) vi.stubGlobal("location", { origin: page });
+    for (const method of ["get", "post", "download"]) {
+      const transport = fakeTransport({ body: '{"code":0}' });
+      await new MrvHttpClient({ transport, cookieMode: "browser" }).request(method, address, {});
+      expect(transport.sent[0]?.headers[OWN_CALL_HEADER]).toBe(sent ? "app" : undefined);
+    }
   });
 });
 

@@ -48,6 +48,17 @@ export const BROWSER_SESSION_MARKER = "browser-session";
 /** The cookie-storage key of the browser-mode session marker. */
 export const BROWSER_SESSION_KEY = ".browser-session";
 
+/**
+ * The header that marks a request as the app's own call. The service on the page's own origin
+ * answers its API only to requests that carry it: no picture, script, style, frame, form or
+ * beacon can, nor a page of another origin without a preflight it never grants. It goes only
+ * to the page's own origin, where a header costs no preflight; a service on another origin
+ * receives exactly what it did without it.
+ */
+export const OWN_CALL_HEADER = "X-Mrv-Client";
+/** The value of the own-call header; the service asks only that the header is there. */
+const OWN_CALL_VALUE = "app";
+
 /** A catalogue key and the Chinese text shown when the catalogue lacks it. */
 export interface CatalogueText {
   readonly key: string;
@@ -408,6 +419,7 @@ export class MrvHttpClient {
         break;
     }
     const headers: Record<string, string> = {};
+    if (isPageOrigin(address)) headers[OWN_CALL_HEADER] = OWN_CALL_VALUE;
     if (this.cookieJar) {
       const cookie = await (await this.cookieJar).cookieHeader(address);
       if (cookie !== "") headers["Cookie"] = cookie;
@@ -442,6 +454,20 @@ function apiServer(): string | undefined {
     return new URL(server).hostname === "" ? undefined : server;
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * Whether the address lies on the origin of the page the app runs in; where there is no page
+ * (Node, a shell's own HTTP stack) or it has an opaque origin, none does.
+ */
+function isPageOrigin(address: string): boolean {
+  const page = typeof location === "undefined" ? undefined : location.origin;
+  if (page === undefined || page === "null") return false;
+  try {
+    return new URL(address).origin === page;
+  } catch {
+    return false;
   }
 }
 
