@@ -157,7 +157,7 @@ const ORDER_FAILURES: readonly {
   },
   {
     name: "answered 500",
-    told: "服务器错误",
+    told: "错误的响应",
     fail: async (page) => {
       await page.route("**/TradeOrder/Createorder**", (route) =>
         route.fulfill({ status: 500, body: "" }),

@@ -193,7 +193,11 @@ describe("the become-a-member panel", () => {
   it.each([
     ["refused", new Result(1, {}, "商品已下架"), "商品已下架"],
     ["not carried out", new Result(0, { Success: "false" }, "成功"), "操作不成功"],
-    ["answered 500", new Result(CODE_SERVER_ERROR, undefined, "服务器错误"), "服务器错误"],
+    [
+      "failed at the server",
+      new Result(CODE_SERVER_ERROR, undefined, "服务器运行错误"),
+      "服务器运行错误",
+    ],
     [
       "never reaching the service",
       new Result(CODE_TRANSPORT_FAILURE, undefined, "网络连接错误"),
