@@ -30,8 +30,9 @@ function tradeCalls(page: Page): string[] {
   return calls;
 }
 
+/** The demo member has a membership: the account home offers to renew it. */
 async function openPanel(page: Page) {
-  await page.getByRole("button", { name: "升级为会员" }).click();
+  await page.getByRole("button", { name: "续费会员" }).click();
   await expect(page.getByText("成为会员")).toBeVisible();
   await expect(page.getByText(PRODUCT)).toBeVisible();
 }
