@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, ownStandInTest } from "./fixtures.ts";
-import { address, openAddress, signInDemoMember } from "./member.ts";
+import { address, openAddress, signInDemoMember, toasts } from "./member.ts";
 import { boxOf, expectSettled } from "./settled.ts";
 import { scaled } from "./time_outs.ts";
 
@@ -30,8 +30,9 @@ function tradeCalls(page: Page): string[] {
   return calls;
 }
 
+/** The demo member has a membership: the account home offers to renew it. */
 async function openPanel(page: Page) {
-  await page.getByRole("button", { name: "升级为会员" }).click();
+  await page.getByRole("button", { name: "续费会员" }).click();
   await expect(page.getByText("成为会员")).toBeVisible();
   await expect(page.getByText(PRODUCT)).toBeVisible();
 }
@@ -139,3 +140,72 @@ test("closing the panel while Alipay is starting asks first, and 取消 keeps it
   await expect(page.getByRole("tab", { name: "支付宝", includeHidden: true })).toBeVisible();
   release();
 });
+
+/** How a membership order may fail on its way: the member sees the failure's own text. */
+const ORDER_FAILURES: readonly {
+  readonly name: string;
+  readonly told: string;
+  /** Makes the next order fail; gives the step that undoes it. */
+  readonly fail: (page: Page) => Promise<() => Promise<void>>;
+}[] = [
+  {
+    name: "aborted",
+    told: "网络连接错误",
+    fail: async (page) => {
+      await page.route("**/TradeOrder/Createorder**", (route) => route.abort());
+      return () => page.unroute("**/TradeOrder/Createorder**");
+    },
+  },
+  {
+    name: "answered 500",
+    told: "错误的响应",
+    fail: async (page) => {
+      await page.route("**/TradeOrder/Createorder**", (route) =>
+        route.fulfill({ status: 500, body: "" }),
+      );
+      return () => page.unroute("**/TradeOrder/Createorder**");
+    },
+  },
+  {
+    name: "sent offline",
+    told: "网络连接错误",
+    fail: async (page) => {
+      await page.context().setOffline(true);
+      return () => page.context().setOffline(false);
+    },
+  },
+  {
+    // The service makes the order, but its answer never comes back.
+    name: "with its reply lost",
+    told: "网络连接错误",
+    fail: async (page) => {
+      await page.route("**/TradeOrder/Createorder**", async (route) => {
+        await route.fetch();
+        await route.abort();
+      });
+      return () => page.unroute("**/TradeOrder/Createorder**");
+    },
+  },
+];
+
+for (const failure of ORDER_FAILURES) {
+  test(`a membership order ${failure.name} is told, and the next tap orders again`, async ({
+    page,
+  }) => {
+    await openAccountHomeOnPhone(page);
+    await openPanel(page);
+    const box = page.getByRole("checkbox", { name: AGREEMENT });
+    await box.click();
+    await expect(box).toBeChecked();
+    const undo = await failure.fail(page);
+    await page.getByText(PRODUCT).click();
+    await expect(toasts(page)).toContainText(failure.told);
+    await undo();
+    await expect(page.getByRole("tab")).toHaveCount(0);
+    // Not left busy: the next tap makes the order and shows its pay ways.
+    const loaded = page.waitForResponse((r) => action("/TradePay/Payorder")(r.request()));
+    await page.getByText(PRODUCT).click();
+    await loaded;
+    await expect(page.getByRole("tab").first()).toBeVisible();
+  });
+}

@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { agreeOnStartPage, openAddress, PHONE, signInDemoMember } from "./member.ts";
+import { agreeOnStartPage, openAddress, PHONE, signInDemoMember, toasts } from "./member.ts";
 import { action, sentOf } from "./visible_locators.ts";
 
 test.use({ locale: "zh-CN", viewport: PHONE });
@@ -125,5 +125,50 @@ for (const place of PLACES) {
     await expect(page.getByTestId(place.counting.button)).toHaveText(place.counting.label);
     // Had a refused press sent anything, it would stand before the accepted one.
     await expect.poll(() => asked).toEqual([place.accepted]);
+  });
+}
+
+/** A code request that sends no code, and what the member is told of it. */
+const FAILURES: readonly {
+  readonly name: string;
+  readonly told: string;
+  readonly answer: (route: Route) => Promise<void>;
+}[] = [
+  {
+    name: "refused by the service",
+    told: "发送太频繁",
+    answer: (route) =>
+      route.fulfill({
+        contentType: "application/json",
+        body: JSON.stringify({ code: 1, message: "发送太频繁", data: {} }),
+      }),
+  },
+  { name: "never reaching it", told: "网络连接错误", answer: (route) => route.abort() },
+];
+
+for (const place of PLACES) {
+  test(`${place.name} reads 获取验证码 again after a code request that failed, and says why`, async ({
+    page,
+  }) => {
+    await place.open(page);
+    const input = page.getByTestId(place.input).locator("input");
+    await input.fill(place.accepted);
+    // The first request goes from the address's own button; once the form counts down, its
+    // counting button asks.
+    let ask = page.getByTestId(place.button).getByRole("button");
+    const counting = page.getByTestId(place.counting.button).getByRole("button");
+    const pattern = `**${place.code.path}**`;
+    for (const failure of FAILURES) {
+      await page.route(pattern, failure.answer);
+      await ask.click();
+      await expect(toasts(page)).toContainText(failure.told);
+      await expect(counting).toHaveText("获取验证码");
+      await expect(counting).toBeEnabled();
+      await page.unroute(pattern);
+      ask = counting;
+    }
+    // A request that goes through counts down.
+    await ask.click();
+    await expect(page.getByTestId(place.counting.button)).toHaveText(place.counting.label);
   });
 }

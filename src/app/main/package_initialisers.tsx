@@ -222,6 +222,8 @@ export function initPackgesUser(): void {
     photoUploadBuilder,
     toBeVipSheetBuilder,
     vipInfoBuilder: () => centreView((centres) => centres.vipInfoBuilder()),
+    // The main screen's home request tells the membership; it comes with the home page's code.
+    askMembership: () => import("../pages/home/index_bloc.ts").then((home) => home.askMembership()),
     myPageListBuilder,
     myHomePageListBuilder,
     myHomeBottomListBuilder,

@@ -59,6 +59,12 @@ export interface UsercenterHookSlots {
   certVerifyPurchaseRoute?: string;
   orderPayListRoute?: string;
   vipInfoBuilder?: ViewBuilder;
+  /**
+   * Asks whether the signed-in member has a membership, and marks one in `App.viper`; the
+   * account home calls it as it starts, so a visit that starts there (a reload, a link) shows
+   * the membership as one that came by the main screen does.
+   */
+  askMembership?: () => Promise<void>;
   myPageListBuilder?: ListBuilder;
   myHomePageListBuilder?: ListBuilder;
   myHomeBottomListBuilder?: ListBuilder;

@@ -4,6 +4,7 @@
  */
 import { App, AppViper } from "../../../common/app/app.ts";
 import { AppLocal } from "../../../common/app/app_local.ts";
+import { DevLog } from "../../../common/app/app_logger.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
 import { RESULT_CODE_NOT_SIGNED_IN } from "../../../common/net/result.ts";
 import {
@@ -124,6 +125,43 @@ export class TabEvent implements IndexEvent {
   }
 }
 
+/** The member a home reply last told the membership of. */
+let membershipToldFor: string | undefined;
+
+/**
+ * A home reply's membership, for the member `uid` it answers: exactly one period marks the
+ * member; with none or several the holder keeps its value. Either way the membership of that
+ * member is known from then on.
+ */
+function takeMembership(entity: IndexEntity, uid: string | undefined): void {
+  if (entity.mrvVipFindResult?.list.length === 1) App.viper.value = new AppViper(true);
+  membershipToldFor = uid;
+}
+
+/**
+ * Asks for the signed-in member's membership with the home request, for a page that shows it
+ * when the visit did not start on the main screen (a reload, a new tab, a link), whose home
+ * request alone tells it otherwise:
+ * - sends nothing while the holder marks a member, or once a home reply told it for this member;
+ * - applies the reply's membership as the main screen does, and nothing else of it;
+ * - drops a reply that comes after its member signed out, and a failure, which it only logs:
+ *   the page's own request tells the member of a failure, once.
+ */
+export async function askMembership(
+  request: RequestFn = (c, t, a, p) => FactoryApi.request(c, t, a, p),
+): Promise<void> {
+  const uid = App.user.value?.uid;
+  if (App.viper.value !== undefined || uid === undefined || uid === "") return;
+  if (membershipToldFor === uid) return;
+  try {
+    const reply = await request("morivanta", "Home", "Index", {});
+    if (reply.code >= 1 || !isJsonMap(reply.data) || App.user.value?.uid !== uid) return;
+    takeMembership(IndexEntity.fromJson(reply.data), uid);
+  } catch (error) {
+    DevLog.write({ name: "askMembership", message: String(error), error });
+  }
+}
+
 /**
  * Sends the home request and applies its reply:
  * - 100000: the need-login event, nothing else;
@@ -136,6 +174,7 @@ export class TabEvent implements IndexEvent {
 export class LoadIndexEvent implements IndexEvent {
   async *applyAsync(_state: IndexState, bloc: IndexBloc): AsyncIterable<IndexState> {
     await nextTurn();
+    const uid = App.user.value?.uid;
     const reply = await bloc.request("morivanta", "Home", "Index", {});
     if (reply.code === RESULT_CODE_NOT_SIGNED_IN) {
       void bloc.add(new NeedLoginEvent());
@@ -158,8 +197,7 @@ export class LoadIndexEvent implements IndexEvent {
       throw new TypeError("LoadIndexEvent: the reply's data is not an object");
     }
     const entity = IndexEntity.fromJson(reply.data);
-    // Exactly one period marks the member; with none or several the holder keeps its value.
-    if (entity.mrvVipFindResult?.list.length === 1) App.viper.value = new AppViper(true);
+    takeMembership(entity, uid);
     const repository = MainRepository.instance;
     const first = entity.mrvEhrFindResult?.list[0];
     if (repository.getCurrentEhrID() === "" && first !== undefined) {

@@ -71,23 +71,31 @@ describe("reading a reply", () => {
       submit: `${SUCCESS}:result(1)`,
       init: `${INIT_SUCCESS}:result(1)`,
     },
+    // A reply that is not a refusal but did not carry the action out: its envelope's message
+    // is the service's success word, never the failure's text.
     {
       name: "Success false",
       reply: new Result(0, { Success: "false" }),
       submit: error("操作不成功"),
-      init: error("出错了"),
+      init: error("操作不成功"),
     },
     {
       name: "Success absent",
       reply: new Result(0, {}),
       submit: error("操作不成功"),
-      init: error("出错了"),
+      init: error("操作不成功"),
+    },
+    {
+      name: "Success false under the success word",
+      reply: new Result(0, { Success: "false" }, "成功"),
+      submit: error("操作不成功"),
+      init: error("操作不成功"),
     },
     {
       name: "Success false with a message",
       reply: new Result(0, { Success: "false" }, "记录不存在"),
       submit: error("操作不成功"),
-      init: error("记录不存在"),
+      init: error("操作不成功"),
     },
     {
       name: "an empty reply",

@@ -786,6 +786,9 @@ export function defineModule(decl: ModuleDecl) {
       if (bloc.epoch !== epoch) return;
       const result = readResult(this.sub, reply);
       if (result?.isSuccess) yield new InitSuccessState(this.sub, result);
+      // A reply that is not a refusal carries the success word as its message ("成功"), so a
+      // load it did not carry out is told by the run-failed text, never by that word.
+      else if (result !== undefined) yield new ErrorState(texts.runFailed());
       else yield new ErrorState(reply.message ? reply.message : texts.initFailed());
     }
   }

@@ -137,7 +137,7 @@ describe("memberships", () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it("reads an opening that failed as the server's message, or its own text", async () => {
+  it("reads an unsuccessful opening as the run-failed text and a refused one as its message", async () => {
     answer(new Result(0, { Success: "false" }, ""), new Result(1, {}, "机构不存在"));
     const b = bloc();
     const states = recordStates(b);
@@ -145,7 +145,7 @@ describe("memberships", () => {
     await b.add(open());
     await b.add(open());
     const errors = states.filter((s) => s instanceof M.states.ErrorState).map(messageOf);
-    expect(errors).toEqual(["出错了", "机构不存在"]);
+    expect(errors).toEqual(["操作不成功", "机构不存在"]);
   });
 
   it("reads a top-level null as a missing page", async () => {

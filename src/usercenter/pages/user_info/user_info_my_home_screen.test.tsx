@@ -68,7 +68,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  Object.assign(QvbFlutterUsercenter, saved);
+  // The slots a test filled that start empty go back to empty.
+  Object.assign(QvbFlutterUsercenter, { askMembership: undefined }, saved);
   Overlay.hideLoading();
 });
 
@@ -248,6 +249,20 @@ describe("UserInfoMyHomeScreen", () => {
       await mountHome();
       expect(screen.getByRole("button", { name: label })).toBeTruthy();
       expect(screen.queryByText("membership summary") !== null).toBe(hasSummary);
+    });
+
+    // A visit that starts here has not had the main screen's home request, which alone tells
+    // the membership: the screen asks for it, once per mount, and shows what the answer marks.
+    it("asks for the membership as it starts, and shows a member once the answer marks one", async () => {
+      const askMembership = vi.fn(async () => {
+        App.viper.value = new AppViper(true);
+      });
+      QvbFlutterUsercenter.askMembership = askMembership;
+      QvbFlutterUsercenter.vipInfoBuilder = () => <p>membership summary</p>;
+      await mountHome();
+      expect(askMembership).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole("button", { name: "续费会员" })).toBeTruthy();
+      expect(screen.getByText("membership summary")).toBeTruthy();
     });
 
     it("opens the hook's purchase view in a sheet", async () => {

@@ -132,7 +132,7 @@ export interface UserInfoMyHomeScreenProps {
 /**
  * The account home ("me"): the member card over the entry cells. Each mount asks the server
  * for the account summary once; its reply decides the bind-mobile cell and whether the member
- * is an administrator.
+ * is an administrator. It asks for the membership too, unless it is known already.
  */
 export function UserInfoMyHomeScreen({ bloc }: UserInfoMyHomeScreenProps) {
   const state = useBlocState(bloc);
@@ -177,6 +177,9 @@ export function UserInfoMyHomeScreen({ bloc }: UserInfoMyHomeScreenProps) {
     void bloc.add(new LoadUserInfoEvent(MY_HOME));
     void bloc.add(new UserInfoMyHomeInitWechatEvent());
     void bloc.add(new UserInfoMyHomeSubmitEvent());
+    // The membership is told by the main screen's home request: a visit that starts here has
+    // not had it, and would offer 升级为会员 to a member.
+    void QvbFlutterUsercenter.askMembership?.();
   }, [bloc]);
 
   return screen.screenTemplate(

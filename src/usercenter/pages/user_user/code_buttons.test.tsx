@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../common/app/app.ts";
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { FactoryApi } from "../../../common/net/factory_api.ts";
+import { CODE_TRANSPORT_FAILURE } from "../../../common/net/mrv_http_client.ts";
 import { Result } from "../../../common/net/result.ts";
 import { renderInKitHost } from "../../../common/widget/form/kit_test_host.tsx";
 import { Overlay } from "../../../common/widget/overlay/overlay.ts";
@@ -177,13 +178,27 @@ describe("the get-code buttons", () => {
       );
     });
 
-    // A refusal does not let the member ask again sooner: the countdown goes on.
-    it("keeps counting down after the server refused the code", async () => {
-      const sent = await open(place, new Result(1, {}, "发送太频繁"));
+    // A request that sent no code: the member is told, and may ask again at once rather than
+    // wait a minute for a code that will not come.
+    it.each([
+      ["refused by the service", new Result(1, {}, "发送太频繁"), "发送太频繁"],
+      [
+        "that never reached it",
+        new Result(CODE_TRANSPORT_FAILURE, undefined, "网络连接错误"),
+        "网络连接错误",
+      ],
+    ])("stops counting down after a request %s", async (_name, reply, told) => {
+      const sent = await open(place, reply);
       ask(place, place.accepted, "tap");
-      await vi.waitFor(() => expect(Overlay.toastError).toHaveBeenCalledWith("发送太频繁"));
+      await vi.waitFor(() => expect(Overlay.toastError).toHaveBeenCalledWith(told));
       expect(sent).toEqual([place.codeAction]);
-      expect(buttonIn(place.counting.button).textContent).toBe(place.counting.label);
+      const button = buttonIn(place.counting.button);
+      await vi.waitFor(() =>
+        expect([button.textContent, button.disabled]).toEqual(["获取验证码", false]),
+      );
+      expect(vi.getTimerCount()).toBe(0);
+      fireEvent.click(button);
+      await vi.waitFor(() => expect(sent).toEqual([place.codeAction, place.codeAction]));
     });
   });
 });

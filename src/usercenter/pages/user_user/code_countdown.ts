@@ -19,6 +19,7 @@ export function codeButtonText(seconds: number, getCodeText: string): string {
  */
 export class CodeCountdown extends ValueHolder<number> {
   private timer: ReturnType<typeof setInterval> | undefined;
+  private onTick: (left: number) => void = () => {};
 
   constructor() {
     super(0);
@@ -27,6 +28,7 @@ export class CodeCountdown extends ValueHolder<number> {
   /** Starts over from the full length; only one countdown runs at a time. */
   start(onTick: (left: number) => void): void {
     this.cancel();
+    this.onTick = onTick;
     this.value = CODE_COUNTDOWN_SECONDS;
     this.timer = setInterval(() => {
       const left = Math.max(0, this.value - 1);
@@ -34,6 +36,17 @@ export class CodeCountdown extends ValueHolder<number> {
       this.value = left;
       onTick(left);
     }, TICK_MS);
+  }
+
+  /**
+   * Ends a running countdown at once, for a code request that failed: no code is on its way,
+   * so the member may ask again now. `onTick` hears the 0 as it hears the last tick's.
+   */
+  stop(): void {
+    if (this.timer === undefined) return;
+    this.cancel();
+    this.value = 0;
+    this.onTick(0);
   }
 
   cancel(): void {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SendMsgTimerButton } from "./send_msg_timer_button.tsx";
+import { ResendCountdown, SendMsgTimerButton } from "./send_msg_timer_button.tsx";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -59,6 +59,36 @@ describe("SendMsgTimerButton", () => {
     act(() => button().click());
     expect(onPressed).toHaveBeenCalledTimes(2);
     expect([button().textContent, button().disabled]).toEqual(["已发送60s", true]);
+  });
+
+  // The screen hears that the code request failed (refused, or never arriving) and stops the
+  // countdown it shares with its button: no code is on its way, so the member may ask again.
+  it.each([
+    ["at once", 0],
+    ["in the middle", 30_000],
+    ["at 重新发送", 60_000],
+  ])("reads 获取验证码 again when its request failed %s", (_name, ms) => {
+    const countdown = new ResendCountdown(60);
+    const onPressed = vi.fn(() => true);
+    render(<SendMsgTimerButton onPressed={onPressed} countdown={countdown} />);
+    const button = () => screen.getByRole("button") as HTMLButtonElement;
+    act(() => button().click());
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+    act(() => countdown.stop());
+    expect([button().textContent, button().disabled, vi.getTimerCount()]).toEqual([
+      "获取验证码",
+      false,
+      0,
+    ]);
+    act(() => button().click());
+    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(button().textContent).toBe("已发送60s");
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(button().textContent).toBe("已发送59s");
   });
 
   it("runs the action once for two presses within one second", () => {

@@ -68,6 +68,17 @@ export class ResendCountdown extends ValueHolder<View> {
     this.value = { label: RESEND_LABEL, counting: false };
   }
 
+  /**
+   * Ends a running countdown at once, for a code request that failed: the button reads
+   * "获取验证码" and accepts a press again, since no code is on its way.
+   */
+  stop(): void {
+    if (this.timer === undefined) return;
+    this.cancel();
+    this.left = this.seconds;
+    this.value = { label: SEND_CODE_LABEL, counting: false };
+  }
+
   cancel(): void {
     clearInterval(this.timer);
     this.timer = undefined;
@@ -91,7 +102,8 @@ export function useResendCountdown(seconds = RESEND_COUNTDOWN_SECONDS): ResendCo
  *    at once; a press that sends none leaves the button as it was;
  * 2. each second takes one off; at 0 it reads "重新发送" and still refuses for one more tick;
  * 3. the tick after that accepts presses again.
- * The countdown runs whatever the request's outcome; closing the button cancels it.
+ * A request that fails ends the countdown (the screen calls `stop` on the shared countdown);
+ * closing the button cancels it.
  */
 export function SendMsgTimerButton({
   onPressed,

@@ -1,6 +1,7 @@
 /**
  * The one-time code of an e-mail form: asks for it (after the address's own form passed its
- * check), runs the 60-second countdown from the moment the request starts, and keeps the image
+ * check), runs the 60-second countdown from the moment the request starts until it ends or
+ * the request fails, and keeps the image
  * captcha and its id from the latest reply. A reply without an address keeps the row of an
  * earlier one; the captcha id always follows the latest reply.
  */
@@ -23,6 +24,7 @@ import {
 import type { AppLocalizationsUsercenter } from "../../l10n/app_localizations_usercenter.ts";
 import { CAPTCHA_ROW_TEST_IDS, CaptchaRow, captchaAddressKind } from "./captcha_row.tsx";
 import { CodeCountdown } from "./code_countdown.ts";
+import { useCodeRequestFailed } from "./use_code_request_failed.ts";
 
 /** The captcha a code reply handed out; `serial` tells a replacement from the row it replaces. */
 export interface HandedCaptcha {
@@ -56,6 +58,7 @@ export function useEmailCode(
   const [captcha, setCaptcha] = useState<HandedCaptcha | undefined>(undefined);
 
   useEffect(() => () => countdown.cancel(), [countdown]);
+  useCodeRequestFailed(bloc, EMAIL_YZM, () => countdown.stop());
 
   useBlocListener(bloc, (next) => {
     if (next instanceof UserUserEmailyzmSubmitState) {

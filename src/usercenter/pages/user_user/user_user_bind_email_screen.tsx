@@ -21,6 +21,7 @@ import {
 } from "../../models/user_user/user_user_module.ts";
 import { CaptchaRow, captchaAddressKind } from "./captcha_row.tsx";
 import { SendMsgTimerButton, useResendCountdown } from "./send_msg_timer_button.tsx";
+import { useCodeRequestFailed } from "./use_code_request_failed.ts";
 import { useBindingScreen, type UserUserBindScreenProps } from "./user_user_bind_screen.tsx";
 import { UserUserWidget } from "./user_user_widget.tsx";
 
@@ -71,6 +72,7 @@ export function UserUserBindemailScreen({ bloc }: UserUserBindScreenProps) {
   const [captcha, setCaptcha] = useState<Captcha | undefined>(undefined);
   const waiting = useBindingScreen(bloc, BIND_EMAIL);
   const countdown = useResendCountdown();
+  useCodeRequestFailed(bloc, EMAIL_YZM, () => countdown.stop());
 
   useBlocListener(bloc, (next) => {
     if (!(next instanceof UserUserEmailyzmSuccessState) || next.result === undefined) return;

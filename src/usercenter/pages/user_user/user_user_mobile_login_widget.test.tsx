@@ -303,8 +303,8 @@ describe("UserUserMobileLoginWidget", () => {
       await askForCode();
       expect(toast.mock.calls).toEqual([["发送太频繁"]]);
       expect(onResult.mock.calls).toEqual([[isBind]]);
-      // The form stays in the code phase with the countdown running.
-      expect(buttonIn(IDS.resendButton).textContent).toBe("剩余60秒");
+      // The form stays in the code phase; no code is on its way, so no countdown runs.
+      expect(buttonIn(IDS.resendButton).textContent).toBe("获取验证码");
     });
   });
 

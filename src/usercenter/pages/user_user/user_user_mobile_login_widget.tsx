@@ -41,6 +41,7 @@ import {
 } from "../../models/user_user/user_user_module.ts";
 import { CaptchaRow, captchaAddressKind } from "./captcha_row.tsx";
 import { CodeCountdown, codeButtonText } from "./code_countdown.ts";
+import { useCodeRequestFailed } from "./use_code_request_failed.ts";
 import { defaultCallingCode, reginTelSuggestions } from "./regin_tel.ts";
 import { CODE_LENGTH } from "./user_user_checks.ts";
 
@@ -104,7 +105,7 @@ function presentOrEmpty(text: string): string {
  * 1. the country calling code and the number, and the button that asks for a code;
  * 2. once a code request starts: the code, the resend and reset buttons and the submit.
  * A captcha handed out with the code shows its row in both phases; a 60-second countdown
- * blocks asking again. After a successful sign-in the same form binds from then on.
+ * blocks asking again, unless the code request failed. After a successful sign-in the same form binds from then on.
  */
 export function UserUserMobileLoginWidget({
   bloc,
@@ -166,6 +167,7 @@ export function UserUserMobileLoginWidget({
   }, [code]);
 
   useEffect(() => () => countdown.cancel(), [countdown]);
+  useCodeRequestFailed(bloc, MOBILE_YZM, () => countdown.stop(), module);
 
   const server = () => TopConfig.getServerURL();
 

@@ -161,9 +161,9 @@ describe("SePageAsAdminModifyScreen", () => {
     expect(onWire(sent[1]?.params)).toEqual({ Column: "title", ID: "7" });
   });
 
-  it("shows a refused load's message, or its stand-in, and keeps the fields empty", async () => {
-    await open("7", [new Result(0, { Success: "false" }, "")]);
-    expect(toasts).toEqual(["出错了"]);
+  it("shows an unsuccessful load as 操作不成功 and keeps the fields empty", async () => {
+    await open("7", [new Result(0, { Success: "false" }, "成功")]);
+    expect(toasts).toEqual(["操作不成功"]);
     expect((input("标题") as HTMLInputElement).value).toBe("");
   });
 

@@ -69,7 +69,7 @@ describe("the public-account requests", () => {
     expect(onWire(sent[0]?.params)).toEqual(wire);
   });
 
-  it("loads an account by its id alone and fails a refused load with its message or 出错了", async () => {
+  it("loads an account by its id alone and fails an unsuccessful load as 操作不成功 and a refused one with its message", async () => {
     const { module, bloc, sent, seen } = setUp(
       new Result(0, { Success: "false" }, ""),
       new Result(1, undefined, "无权"),
@@ -87,7 +87,7 @@ describe("the public-account requests", () => {
     expect(sent[0]?.action).toBe("ManageEditcolumnInit");
     const errors = seen.filter((s) => s instanceof module.states.ErrorState);
     expect(errors.map((s) => (s as InstanceType<typeof module.states.ErrorState>).message)).toEqual(
-      ["出错了", "无权"],
+      ["操作不成功", "无权"],
     );
   });
 });

@@ -137,7 +137,7 @@ describe("the company module", () => {
       const M = defineCrmCompanyModule(fn);
       const bloc = M.Bloc.of("k");
       await bloc.add(new M.events.InitEvent(MANAGE_MODIFY, M.makeRequest({ id: "1" })));
-      expect(bloc.state).toEqual(new M.states.ErrorState("出错了"));
+      expect(bloc.state).toEqual(new M.states.ErrorState("操作不成功"));
     });
   });
 

@@ -135,13 +135,13 @@ describe("the sales module", () => {
       expect((bloc.state as InstanceType<typeof M.states.ErrorState>).message).toBe(message);
     });
 
-    it("fails an unsuccessful edit load with the reply's own message", async () => {
-      const { fn } = fakeRequest(new Result(0, { Success: "false" }, "无此人"));
+    it("fails an unsuccessful edit load with the run-failed text, not the reply's success word", async () => {
+      const { fn } = fakeRequest(new Result(0, { Success: "false" }, "成功"));
       const M = defineCrmSalesModule(fn);
       const bloc = M.Bloc.of("k");
       const seen = recordStates(bloc);
       await bloc.add(new M.events.InitEvent(MANAGE_MODIFY, M.makeRequest({ id: "1" })));
-      expect(seen.at(-1)).toEqual(new M.states.ErrorState("无此人"));
+      expect(seen.at(-1)).toEqual(new M.states.ErrorState("操作不成功"));
     });
 
     it("sends a second add while the first is out as nothing", async () => {

@@ -8,6 +8,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "../../../../../common/app/app_theme.ts";
 import { FactoryApi } from "../../../../../common/net/factory_api.ts";
+import {
+  CODE_SERVER_ERROR,
+  CODE_TRANSPORT_FAILURE,
+} from "../../../../../common/net/mrv_http_client.ts";
 import { Result } from "../../../../../common/net/result.ts";
 import {
   screenSuite,
@@ -182,6 +186,36 @@ describe("the become-a-member panel", () => {
       "trade_inapp_purchase",
       "paypal",
     ]);
+  });
+
+  // Each way an order can fail to be made, as the request road hands it over: the member is
+  // told, stays on the products, and a second tap asks again.
+  it.each([
+    ["refused", new Result(1, {}, "商品已下架"), "商品已下架"],
+    ["not carried out", new Result(0, { Success: "false" }, "成功"), "操作不成功"],
+    [
+      "failed at the server",
+      new Result(CODE_SERVER_ERROR, undefined, "服务器运行错误"),
+      "服务器运行错误",
+    ],
+    [
+      "never reaching the service",
+      new Result(CODE_TRANSPORT_FAILURE, undefined, "网络连接错误"),
+      "网络连接错误",
+    ],
+  ])("tells an order %s, and makes one on the next tap", async (_name, reply, told) => {
+    answers.Createorder = () => reply;
+    await open();
+    await agreeAndTap();
+    expect(errors).toEqual([told]);
+    expect(actions()).not.toContain("Payorder");
+    expect(screen.queryByRole("tab")).toBeNull();
+    answers.Createorder = () => new Result(0, { Success: "true", ID: "O1" });
+    fireEvent.click(screen.getByText("会员一个月"));
+    await settleScreen();
+    expect(errors).toEqual([told]);
+    expect(actions().filter((a) => a === "Createorder")).toHaveLength(2);
+    expect(screen.getAllByRole("tab")).not.toHaveLength(0);
   });
 
   it("stays on the products when the pay order has no payment row", async () => {

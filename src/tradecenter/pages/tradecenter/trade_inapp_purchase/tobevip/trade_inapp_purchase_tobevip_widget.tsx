@@ -278,6 +278,10 @@ export function TradeInappPurchaseTobevipView({
     if (state instanceof Order.states.ErrorState) {
       setBusy(false);
       cover.hide();
+      // An order that was not made is told as the pay screen tells an order it cannot load:
+      // the failure's own text, so a refusal, a server error or a lost connection is not a
+      // tap that did nothing.
+      Overlay.toastError(state.message);
     } else if (state instanceof Order.kindsOf(PREADD).SuccessState) {
       setBusy(false);
       cover.hide();
