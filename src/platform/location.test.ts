@@ -51,6 +51,16 @@ describe("the browser's location source", () => {
     expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
   });
 
+  it("outside a secure context is never allowed and never asks, even when granted", async () => {
+    const { apis, geolocation } = browser("granted", "fix");
+    const source = createBrowserLocation({ ...apis, isSecureContext: false });
+    expect(await source.requestPermission()).toBe(false);
+    await source.getLocation();
+    await source.start();
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+    expect(geolocation.watchPosition).not.toHaveBeenCalled();
+  });
+
   it("without geolocation is never allowed", async () => {
     expect(await createBrowserLocation({}).requestPermission()).toBe(false);
   });

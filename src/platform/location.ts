@@ -30,6 +30,8 @@ export interface LocationSource {
 /** The parts of the browser's navigator that the location is read from. */
 export interface BrowserLocationApis {
   readonly geolocation?: Geolocation;
+  /** False on a page outside a secure context (a plain-http LAN address). */
+  readonly isSecureContext?: boolean;
   readonly permissions?: {
     query(descriptor: PermissionDescriptor): Promise<{ state: PermissionState }>;
   };
@@ -66,12 +68,20 @@ class Listeners {
   }
 }
 
+/** The page's own navigator and whether the page is a secure context. */
+function pageLocationApis(): BrowserLocationApis {
+  const { geolocation, permissions } = navigator as BrowserLocationApis;
+  return { geolocation, permissions, isSecureContext: globalThis.isSecureContext };
+}
+
 export function createBrowserLocation(
-  apis: BrowserLocationApis = navigator as BrowserLocationApis,
+  apis: BrowserLocationApis = pageLocationApis(),
 ): LocationSource {
   const listeners = new Listeners();
   let watch: number | undefined;
-  const geolocation = apis.geolocation;
+  // Outside a secure context the browser refuses every position, yet its permission may
+  // still read "granted": a request there would wait for a fix that never comes.
+  const geolocation = apis.isSecureContext === false ? undefined : apis.geolocation;
 
   /** One position request; its answer says whether the browser let the page have it. */
   const askOnce = () =>
