@@ -5,7 +5,7 @@
  * the records are in theirs. Its own module, loaded only where it is needed.
  */
 import { gcm } from "@noble/ciphers/aes.js";
-import type { PageCrypto, Sealer, StorageArea } from "./secure_storage.ts";
+import type { PageCrypto, Sealer, StorageArea } from "./storage_sealer.ts";
 
 /** Apart from Web Crypto's key entry, so neither sealer takes the other's key for its own. */
 const RAW_KEY_ENTRY = "aes-gcm-raw-key";

@@ -13,6 +13,9 @@
  * A record that cannot be opened (sealed under another key, or changed) reads as missing.
  */
 import { createStore, del, entries, get, set, type UseStore } from "idb-keyval";
+import type { PageCrypto, Sealed, Sealer, StorageArea } from "./storage_sealer.ts";
+
+export type { PageCrypto, Sealed, Sealer, StorageArea };
 
 /**
  * The device's storage cannot be used at all in this browser: not one operation failed, every
@@ -33,14 +36,6 @@ export interface SecureStorage {
   readAll(): Promise<Map<string, string>>;
 }
 
-/** One key-value area of the storage's database, its values kept as IndexedDB keeps them. */
-export interface StorageArea {
-  get<T>(key: string): Promise<T | undefined>;
-  set(key: string, value: unknown): Promise<void>;
-  del(key: string): Promise<void>;
-  entries<T>(): Promise<[IDBValidKey, T][]>;
-}
-
 /** Where a sealed storage keeps its records and, apart, its key. */
 export interface SealedBackend {
   readonly values: StorageArea;
@@ -48,9 +43,6 @@ export interface SealedBackend {
   /** Whether the values' area may hold anything yet: asked once, as the storage is made. */
   readonly hasValues: () => Promise<boolean>;
 }
-
-/** What the storage takes of the page's crypto: Web Crypto's subtle interface is optional. */
-export type PageCrypto = Pick<Crypto, "getRandomValues"> & { readonly subtle?: SubtleCrypto };
 
 /** Whether the browser holds the database, asked without opening it (which would create it). */
 async function hasDatabase(dbName: string): Promise<boolean> {
@@ -82,19 +74,6 @@ function guardedStore(dbName: string, storeName: string): UseStore {
       throw isReached ? error : new SecureStorageUnavailable(error);
     }
   };
-}
-
-/** A sealed record: the value's AES-GCM cipher text and tag, and the nonce it was sealed with. */
-export interface Sealed {
-  readonly iv: Uint8Array;
-  readonly data: ArrayBuffer;
-}
-
-/** Seals values for the store and opens its records, under the storage's own key. */
-export interface Sealer {
-  seal(value: string): Promise<Sealed>;
-  /** The record's value; undefined when it cannot be opened (another key, a changed byte). */
-  open(sealed: Sealed): Promise<string | undefined>;
 }
 
 /** Web Crypto's non-extractable key, as a CryptoKey. */

@@ -13,8 +13,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FactoryApi } from "../../common/net/factory_api.ts";
 import type { Result } from "../../common/net/result.ts";
 import { screenSuite, settleScreen } from "../../common/qvcreate/page/screen_test_support.ts";
-import type { QvcModule } from "../../common/qvcreate/table/module_kit.ts";
-import { madeModules } from "../../common/qvcreate/table/module_registry.ts";
+import { madeModules, type QvcModule } from "../../common/qvcreate/table/module_kit.ts";
 import { sendsOneAtATime } from "../../common/qvcreate/table/one_at_a_time.ts";
 import { settleTurns } from "../../common/qvcreate/table/test_module.ts";
 import {

@@ -17,7 +17,6 @@ import { FactoryApi } from "../../net/factory_api.ts";
 import type { Result } from "../../net/result.ts";
 import { nextTurn, QvcTableBloc, type QvcTableEvent } from "./qvc_bloc.ts";
 import { BlocRegistry } from "./bloc_registry.ts";
-import { noteModule } from "./module_registry.ts";
 import { sendsOneAtATime } from "./one_at_a_time.ts";
 import { keepKindNames, QvcPlainState, QvcTableState, QvcTextState } from "./qvc_state.ts";
 import {
@@ -888,8 +887,18 @@ export function defineModule(decl: ModuleDecl) {
     },
     Bloc,
   };
-  noteModule(made);
+  everyModule.push(made);
   return made;
 }
 
 export type QvcModule = ReturnType<typeof defineModule>;
+
+const everyModule: QvcModule[] = [];
+
+/**
+ * Every module the kit has made in this run, in the order made, so that a check can hold a
+ * rule over every declaration (every page that creates sends one submit at a time, say).
+ */
+export function madeModules(): readonly QvcModule[] {
+  return everyModule;
+}
