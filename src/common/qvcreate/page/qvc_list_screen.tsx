@@ -29,6 +29,7 @@ import {
 } from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { findPageOf, usePagedList } from "./use_paged_list.ts";
+import { useReloadAfterLateSaves } from "./use_told_saves.ts";
 
 /** What a list screen runs on, and the screens it opens. */
 export interface QvcListScreenProps {
@@ -52,7 +53,8 @@ export interface QvcListScreenProps {
  * - the title button opens the add screen in a sheet, a row's edit button the edit screen (a
  *   module's own row or top may open the add screen pre-filled); either one reloads the list
  *   when it saved (or, when the declaration says so, once it has closed after a save), so the
- *   list shows the administrator's own add or edit.
+ *   list shows the administrator's own add or edit, also one whose sheet was left before its
+ *   reply.
  */
 export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenProps) {
   const [controllers] = useState(() => makeFieldControllers(module));
@@ -75,6 +77,8 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     },
   });
   const { shown, rows: records, onRefresh } = paged;
+  // A save of a sheet left before its reply reloads the list as the sheet's own save does.
+  useReloadAfterLateSaves(onRefresh);
   const { states } = module;
 
   /** Opens a sheet whose save reloads the list, at once or once the sheet has closed. */

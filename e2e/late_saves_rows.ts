@@ -1,0 +1,132 @@
+/**
+ * Every screen that saves or deletes, for the survey of saves left by Back before their
+ * reply: the covered screens whose save the cover survey finishes, and the forms and deletes
+ * that raise no cover. Each row says what its success tells and where its change shows.
+ */
+import type { Page } from "@playwright/test";
+import type { RunningServer } from "../devserver/server.ts";
+import { sheet } from "./erp_pages.ts";
+import { expect } from "./fixtures.ts";
+import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
+import { lateSaveOf, type LateSaveRow } from "./late_saves.ts";
+import { CAMERA_PAGE_ROW, HEALTH_COVER_ROWS } from "./left_covers_rows_health.ts";
+import { address, pageLoaded, pickDemoTeam } from "./member.ts";
+import { visibleButton } from "./visible_locators.ts";
+
+/** A cover row of the survey, by its name. */
+function coverRow(name: string) {
+  const row = [CAMERA_PAGE_ROW, ...HEALTH_COVER_ROWS].find((r) => r.name === name);
+  if (!row) throw new Error(`coverRow: the cover survey has no row "${name}"`);
+  return row;
+}
+
+/** The picture of the main screen's images tab that the member deletes. */
+const DELETED_FILE = "336181714537900101";
+/** The quick camera, filing into the cost folder. */
+const QUICKCAMERA = "/morivanta/file_quickcamera/:?folderType=6&folderTypeId=6";
+const SAVED = "保存成功";
+
+/** The pictures drawn on the page on top. */
+const shownPicture = (page: Page, fileId: string) =>
+  storedPicture(page, fileId).filter({ visible: true });
+
+/** The main screen's images tab, drawn with the record's pictures. */
+async function openImagesTab(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "影像" }).click();
+  await expect(shownPicture(page, "336181714537900102")).toBeVisible();
+}
+
+/** The main screen's images tab shows the picture last stored, or does not. */
+async function imagesTabShowsUpload(page: Page, standIn: RunningServer, shows: boolean) {
+  await openImagesTab(page);
+  const fileId = standIn.uploads.last()?.fileId ?? "";
+  if (shows) await expectDecoded(shownPicture(page, fileId));
+  else await expect(shownPicture(page, fileId)).toHaveCount(0);
+}
+
+/** Back has closed the sheet on top, also one sliding away. */
+async function sheetClosed(page: Page): Promise<void> {
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+/** A card of the list on top whose text holds `name`. */
+const listed = (page: Page, name: string) =>
+  page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: name });
+
+/** An add sheet of a list of the demo team's workspace, its first field `名称`. */
+function workspaceAdd(name: string, list: string, action: string, add: string): LateSaveRow {
+  const added = `晚到的${name}`;
+  return {
+    name: `the ${name} list's add sheet`,
+    who: "member",
+    address: `/manage/erpcenter/${list}/:`,
+    held: `erpcenter/${action}`,
+    before: pickDemoTeam,
+    start: async (page) => {
+      await visibleButton(page, add).click();
+      await sheet(page).getByLabel("名称", { exact: true }).fill(added);
+      await sheet(page).getByRole("button", { name: "保存" }).click();
+    },
+    left: sheetClosed,
+    saved: SAVED,
+    shown: async (page) => {
+      await expect(listed(page, added)).toHaveCount(1);
+    },
+    unchanged: async (page) => {
+      await expect(listed(page, added)).toHaveCount(0);
+    },
+  };
+}
+
+export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
+  lateSaveOf(CAMERA_PAGE_ROW, {
+    saved: SAVED,
+    unchanged: async (page, standIn) => imagesTabShowsUpload(page, standIn, false),
+  }),
+  lateSaveOf(coverRow("the main screen's camera tab"), { saved: SAVED }),
+  lateSaveOf(coverRow("the quick camera of an image block"), { saved: SAVED }),
+  {
+    // The page files the picture as soon as it is stored: the filing is what is held.
+    name: "the quick camera page's filing",
+    who: "member",
+    address: QUICKCAMERA,
+    held: "morivanta/MrvFile/Addfiles",
+    start: async (page) => {
+      const photo = await bandsPicture(page, 58, 44, ["#283593", "#fbc02d"]);
+      await pickFromAlbum(page, page.getByRole("button", { name: "相册" }), photo);
+    },
+    saved: "上传成功",
+    shown: (page, standIn) => imagesTabShowsUpload(page, standIn, true),
+    unchanged: (page, standIn) => imagesTabShowsUpload(page, standIn, false),
+  },
+  workspaceAdd("财务人员", "cai_user_manage_home", "ErpCaiUser/ManageAddone", "添加"),
+  workspaceAdd("SKU分类", "sku_catg_manage_home", "ErpSkuCatg/ManageAddone", "新增SKU分类"),
+  {
+    // The viewer opened from the images tab: Back returns to the tab, which drops the
+    // picture once the delete is done.
+    name: "the image viewer's delete",
+    who: "member",
+    address: "/",
+    held: "morivanta/MrvFile/Delone",
+    start: async (page) => {
+      await openImagesTab(page);
+      await shownPicture(page, DELETED_FILE).click();
+      await expect.poll(() => address(page)).toMatch(/^\/morivanta\/file_viewone\/:\?/);
+      await pageLoaded(page);
+      await visibleButton(page, "删除").click();
+      const confirm = page.getByRole("dialog", { name: "确认要删除吗,删除后不可恢复" });
+      await confirm.getByRole("button", { name: "确认" }).click();
+    },
+    left: async (page) => {
+      await expect.poll(() => address(page)).toBe("/");
+    },
+    saved: "删除成功",
+    shown: async (page) => {
+      await expect(shownPicture(page, DELETED_FILE)).toHaveCount(0);
+      await expect(shownPicture(page, "336181714537900102")).toBeVisible();
+    },
+    unchanged: async (page) => {
+      await expect(shownPicture(page, DELETED_FILE)).toBeVisible();
+    },
+  },
+];
