@@ -20,6 +20,7 @@ export type SaveOutcome =
 
 /** A controller as a save's watch hears it. */
 export interface SaveSource<S> {
+  readonly state: S;
   subscribe(listener: (state: S, opening: Opening | undefined) => void): () => void;
 }
 
@@ -39,6 +40,14 @@ export interface SaveWatch<S> {
 interface Pending {
   readonly watch: SaveWatch<never>;
   readonly outcome: (state: unknown) => SaveOutcome | undefined;
+  /**
+   * The controller's state when the owner left the stack, once it has: a state emitted after
+   * that one came too late for the screen. The screen that closes itself on the outcome (a
+   * sheet that saved) leaves while that state is the current one, having heard it.
+   */
+  leftOn: { readonly state: unknown } | undefined;
+  /** Stops following the owner's stack. */
+  stopFollowing: () => void;
 }
 
 /** The saves each controller still owes an outcome to, oldest first, and its listener's end. */
@@ -80,10 +89,10 @@ function hear(source: SaveSource<never>, state: unknown, opening: Opening | unde
     held.stop();
     waiting.delete(source);
   }
+  ended.stopFollowing();
   const outcome = ended.outcome(state);
-  const { owner } = ended.watch;
-  // The screen still stands, and tells it itself.
-  if (outcome === undefined || owner === undefined || isInStack(owner)) return;
+  // The screen still stood as the state came, and told it itself.
+  if (outcome === undefined || ended.leftOn === undefined || ended.leftOn.state === state) return;
   tellLate(ended.watch, outcome);
 }
 
@@ -97,7 +106,20 @@ export function watchSave<S>(source: SaveSource<S>, watch: SaveWatch<S>): void {
   const pending: Pending = {
     watch: watch as SaveWatch<never>,
     outcome: watch.outcome as (state: unknown) => SaveOutcome | undefined,
+    leftOn: undefined,
+    stopFollowing: () => {},
   };
+  const { owner } = watch;
+  if (owner !== undefined) {
+    const noteLeaving = () => {
+      if (pending.leftOn !== undefined || isInStack(owner)) return;
+      pending.leftOn = { state: source.state };
+      pending.stopFollowing();
+    };
+    pending.stopFollowing = owner.stack.subscribe(noteLeaving);
+    // Sent once its screen has gone (a step that follows a stored upload).
+    noteLeaving();
+  }
   const held = waiting.get(key);
   if (held) {
     held.pending.push(pending);
