@@ -5,17 +5,21 @@
  */
 import type { Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
+import dgFixture from "../devserver/fixtures/morivanta.MrvDg.json" with { type: "json" };
 import { sheet } from "./erp_pages.ts";
 import { expect } from "./fixtures.ts";
 import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { lateSaveOf, type LateSaveRow } from "./late_saves.ts";
+import { CENTRE_COVER_ROWS } from "./left_covers_rows_centres.ts";
 import { CAMERA_PAGE_ROW, HEALTH_COVER_ROWS } from "./left_covers_rows_health.ts";
 import { address, pageLoaded, pickDemoTeam } from "./member.ts";
 import { visibleButton } from "./visible_locators.ts";
 
 /** A cover row of the survey, by its name. */
 function coverRow(name: string) {
-  const row = [CAMERA_PAGE_ROW, ...HEALTH_COVER_ROWS].find((r) => r.name === name);
+  const row = [CAMERA_PAGE_ROW, ...HEALTH_COVER_ROWS, ...CENTRE_COVER_ROWS].find(
+    (r) => r.name === name,
+  );
   if (!row) throw new Error(`coverRow: the cover survey has no row "${name}"`);
   return row;
 }
@@ -78,6 +82,13 @@ function workspaceAdd(name: string, list: string, action: string, add: string): 
   };
 }
 
+/** The weight indicator's records of the second family record. */
+const WEIGHT_HOME = "/morivanta/dg_home/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2";
+const weightRows = (page: Page) => page.getByTestId("mrvDgHomeRow").filter({ visible: true });
+/** The indicator records the stand-in starts with, and those it holds. */
+const STORED_RECORDS = dgFixture.rows.length;
+const records = (standIn: RunningServer) => standIn.tables.table("morivanta", "MrvDg").all().length;
+
 export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   lateSaveOf(CAMERA_PAGE_ROW, {
     saved: SAVED,
@@ -85,6 +96,12 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   }),
   lateSaveOf(coverRow("the main screen's camera tab"), { saved: SAVED }),
   lateSaveOf(coverRow("the quick camera of an image block"), { saved: SAVED }),
+  lateSaveOf(coverRow("the new goal's form"), { saved: "设定成功" }),
+  lateSaveOf(coverRow("the item page finishing its document"), {}),
+  lateSaveOf(coverRow("the application's 申请"), {}),
+  lateSaveOf(coverRow("the membership process's 开始添加员工"), {}),
+  lateSaveOf(coverRow("the shop's order hand-off"), {}),
+  lateSaveOf(coverRow("the certification fee's order hand-off"), {}),
   {
     // The page files the picture as soon as it is stored: the filing is what is held.
     name: "the quick camera page's filing",
@@ -101,6 +118,24 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   },
   workspaceAdd("财务人员", "cai_user_manage_home", "ErpCaiUser/ManageAddone", "添加"),
   workspaceAdd("SKU分类", "sku_catg_manage_home", "ErpSkuCatg/ManageAddone", "新增SKU分类"),
+  {
+    // A row's delete on the list itself: Back leaves the list, whose record is gone once
+    // the delete is done, and stays when it failed.
+    name: "the indicator home's delete",
+    who: "member",
+    address: WEIGHT_HOME,
+    held: "morivanta/MrvDg/Delone",
+    start: async (page) => {
+      await weightRows(page).first().getByRole("button", { name: "删除" }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "确认" }).click();
+    },
+    shown: async (_page, standIn) => {
+      await expect.poll(() => records(standIn)).toBe(STORED_RECORDS - 1);
+    },
+    unchanged: async (_page, standIn) => {
+      expect(records(standIn)).toBe(STORED_RECORDS);
+    },
+  },
   {
     // The viewer opened from the images tab: Back returns to the tab, which drops the
     // picture once the delete is done.

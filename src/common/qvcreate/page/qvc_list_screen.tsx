@@ -29,7 +29,6 @@ import {
 } from "./screen_fields.ts";
 import { qvcScreenText } from "./screen_texts.ts";
 import { findPageOf, usePagedList } from "./use_paged_list.ts";
-import { useReloadAfterLateSaves } from "./use_told_saves.ts";
 
 /** What a list screen runs on, and the screens it opens. */
 export interface QvcListScreenProps {
@@ -77,8 +76,6 @@ export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenPr
     },
   });
   const { shown, rows: records, onRefresh } = paged;
-  // A save of a sheet left before its reply reloads the list as the sheet's own save does.
-  useReloadAfterLateSaves(onRefresh);
   const { states } = module;
 
   /** Opens a sheet whose save reloads the list, at once or once the sheet has closed. */
