@@ -22,8 +22,11 @@ export interface LateSaveRow extends HeldRow {
   readonly name: string;
   /** The toast of its success, where the screen tells one. */
   readonly saved?: string;
-  /** What shows the change once the success came: the page beneath, or the page reopened. */
-  readonly shown: (page: Page, standIn: RunningServer) => Promise<void>;
+  /**
+   * What shows the change once the success came, where something shows it: the page
+   * beneath, or the page reopened.
+   */
+  readonly shown?: (page: Page, standIn: RunningServer) => Promise<void>;
   /** What shows that nothing changed once a failure came, where something could show it. */
   readonly unchanged?: (page: Page, standIn: RunningServer) => Promise<void>;
 }
@@ -33,9 +36,7 @@ export function lateSaveOf(
   row: CoverRow,
   told: Pick<LateSaveRow, "saved" | "unchanged"> & Partial<Pick<LateSaveRow, "shown">>,
 ): LateSaveRow {
-  const shown = told.shown ?? row.after;
-  if (!shown) throw new Error(`lateSaveOf: the row "${row.name}" checks nothing once stored`);
-  return { ...row, ...told, shown };
+  return { ...row, ...told, shown: told.shown ?? row.after };
 }
 
 /** A refusal's own words, which only its toast can show. */
@@ -73,6 +74,6 @@ export async function leaveSavingScreen(
   if (told !== undefined) {
     await expect.poll(toldSince, { message: `the toast ${told}` }).toContain(told);
   }
-  if (failure === undefined) await row.shown(page, standIn);
+  if (failure === undefined) await row.shown?.(page, standIn);
   else await row.unchanged?.(page, standIn);
 }

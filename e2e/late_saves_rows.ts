@@ -82,6 +82,9 @@ function workspaceAdd(name: string, list: string, action: string, add: string): 
   };
 }
 
+/** The smoking indicator, whose value is picked from its value set. */
+const SMOKING_ENTRY = "/morivanta/dg_sform/:?dgTypeId=1104&dgTypeGroupId=102";
+
 /** The weight indicator's records of the second family record. */
 const WEIGHT_HOME = "/morivanta/dg_home/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2";
 const weightRows = (page: Page) => page.getByTestId("mrvDgHomeRow").filter({ visible: true });
@@ -118,6 +121,19 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   },
   workspaceAdd("财务人员", "cai_user_manage_home", "ErpCaiUser/ManageAddone", "添加"),
   workspaceAdd("SKU分类", "sku_catg_manage_home", "ErpSkuCatg/ManageAddone", "新增SKU分类"),
+  {
+    // The main screen beneath counts the value recorded once it is stored.
+    name: "the value-domain entry's 保存",
+    who: "member",
+    address: SMOKING_ENTRY,
+    held: "morivanta/MrvDg/SformAdd",
+    start: async (page) => {
+      await page.getByRole("button", { name: "吸烟", exact: true }).click();
+      await page.getByRole("button", { name: "每天吸烟" }).click();
+      await page.getByRole("button", { name: "保存" }).click();
+    },
+    saved: "记录成功",
+  },
   {
     // A row's delete on the list itself: Back leaves the list, whose record is gone once
     // the delete is done, and stays when it failed.

@@ -31,17 +31,19 @@ export interface ToldSaves {
 
 /**
  * How a module's states end a save of `sub`: its error state, or its success, which the
- * screen shows with `successText` where it shows one.
+ * screen shows with `successText` where it shows one, and which `changes` what other pages
+ * read, where it does.
  */
 export function moduleSaveOutcome(
   module: Pick<QvcModule, "states" | "kindsOf">,
   sub: string,
   successText?: string,
+  changes?: () => void,
 ): (state: unknown) => SaveOutcome | undefined {
   const { SuccessState } = module.kindsOf(sub);
   return (state) => {
     if (state instanceof module.states.ErrorState) return { failure: state };
-    if (state instanceof SuccessState) return { success: { text: successText } };
+    if (state instanceof SuccessState) return { success: { text: successText, changes } };
     return undefined;
   };
 }

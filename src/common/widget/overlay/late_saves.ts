@@ -13,10 +13,14 @@
 import type { Opening } from "../../app/router/openings.ts";
 import { Overlay, type CoverOwner } from "./overlay.ts";
 
-/** How a state ends a save: its failure, or its success with the text its screen shows. */
+/**
+ * How a state ends a save: its failure, or its success with the text its screen shows and
+ * what else the screen's success changes for other pages (a count they read), which a late
+ * success changes all the same.
+ */
 export type SaveOutcome =
   | { readonly failure: { readonly message: string } }
-  | { readonly success: { readonly text?: string } };
+  | { readonly success: { readonly text?: string; readonly changes?: () => void } };
 
 /** A controller as a save's watch hears it. */
 export interface SaveSource<S> {
@@ -64,8 +68,9 @@ function tellLate(watch: SaveWatch<never>, outcome: SaveOutcome): void {
     Overlay.toastErrorOnce(outcome.failure);
     return;
   }
-  const { text } = outcome.success;
+  const { text, changes } = outcome.success;
   if (text !== undefined && text !== "") Overlay.toastInfo(text);
+  changes?.();
   const opener = watch.opener;
   if (opener === undefined || watch.owner?.stack.entries.some((e) => e.key === opener) !== true) {
     return;
