@@ -70,10 +70,11 @@ export async function leaveSavingScreen(
   await expect.poll(hold.answered, { message: `the held ${row.held} to be answered` }).toBe(1);
   const toldSince = async () => (await toasts.shown()).slice(before);
 
+  // What the page shows first: the toasts seen are kept, however short their stay.
+  if (failure === undefined) await row.shown?.(page, standIn);
+  else await row.unchanged?.(page, standIn);
   const told = failure ?? row.saved;
   if (told !== undefined) {
     await expect.poll(toldSince, { message: `the toast ${told}` }).toContain(told);
   }
-  if (failure === undefined) await row.shown?.(page, standIn);
-  else await row.unchanged?.(page, standIn);
 }
