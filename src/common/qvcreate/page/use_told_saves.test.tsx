@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../app/app.ts";
 import { AppNavigator } from "../../app/router/app_navigator.ts";
 import { Result } from "../../net/result.ts";
 import { renderRoutesInKitHost } from "../../widget/form/kit_test_host.tsx";
-import { stubListLayout, stubPointer } from "../../widget/list/layout_stub.ts";
 import { Overlay } from "../../widget/overlay/overlay.ts";
 import type { RequestFn } from "../table/module_kit.ts";
 import { defineCategoryModule } from "../table/test_module.ts";
 import { QvcListScreen } from "./qvc_list_screen.tsx";
-import { settleScreen } from "./screen_test_support.ts";
+import type { QvcListScreenDecl } from "./screen_decl.ts";
+import { screenSuite, settleScreen } from "./screen_test_support.ts";
 
 /** A server whose every reply waits until the test gives it. */
 function heldServer() {
@@ -32,8 +32,8 @@ const SAVED = new Result(0, { Success: "true", ID: "9" });
 const REFUSED = new Result(1, undefined, "记录已锁定");
 const NO_ROWS = new Result(0, { Success: "true", ErpSkuCatgFindResult: { List: [] } });
 
-/** The list of a small module at its own page over a home page, with its first page in. */
-async function openList(reloadAfterSheet: boolean | undefined) {
+/** The list of a small module at its own page, opened over a home page. */
+async function mountList(list: QvcListScreenDecl, blocName: string) {
   const server = heldServer();
   const module = defineCategoryModule(server.fn);
   renderRoutesInKitHost(
@@ -42,12 +42,7 @@ async function openList(reloadAfterSheet: boolean | undefined) {
       {
         path: LIST_PAGE,
         builder: () => (
-          <QvcListScreen
-            module={module}
-            list={{ ...LIST, reloadAfterSheet }}
-            add={ADD}
-            bloc={module.Bloc.of("ErpSkuCatgManageHome")}
-          />
+          <QvcListScreen module={module} list={list} add={ADD} bloc={module.Bloc.of(blocName)} />
         ),
       },
     ],
@@ -55,6 +50,12 @@ async function openList(reloadAfterSheet: boolean | undefined) {
   );
   act(() => void AppNavigator.push(LIST_PAGE));
   await settleScreen();
+  return server;
+}
+
+/** The list with its first page in. */
+async function openList(reloadAfterSheet: boolean | undefined) {
+  const server = await mountList({ ...LIST, reloadAfterSheet }, "ErpSkuCatgManageHome");
   server.last("ManageHome").answer(NO_ROWS);
   await settleScreen();
   const pagesAsked = () => server.calls.filter((c) => c.action === "ManageHome").length;
@@ -76,21 +77,14 @@ async function back(): Promise<void> {
   await settleScreen();
 }
 
+screenSuite({ listLayout: true, mouse: true, quietLoading: true });
 let told: { info: string[]; errors: string[] };
-let restore: (() => void)[] = [];
 beforeEach(() => {
-  restore = [stubListLayout(), stubPointer(true)];
   told = { info: [], errors: [] };
   vi.spyOn(Overlay, "toastInfo").mockImplementation((text) => void told.info.push(text));
   vi.spyOn(Overlay, "toastError").mockImplementation((text) => void told.errors.push(text));
 });
-afterEach(() => {
-  cleanup();
-  act(() => Overlay.hideLoading());
-  for (const undo of restore) undo();
-  vi.restoreAllMocks();
-  App.resetHolders();
-});
+afterEach(() => App.resetHolders());
 
 describe("a save told however late it ends", () => {
   // The list reloads after its sheet's save at once, or once the sheet has closed: a save
@@ -154,22 +148,7 @@ describe("a save told however late it ends", () => {
     { name: "a page refused", reply: REFUSED },
     { name: "a page that came", reply: NO_ROWS },
   ])("a list left before its first page tells nothing of $name", async ({ reply }) => {
-    const server = heldServer();
-    const module = defineCategoryModule(server.fn);
-    renderRoutesInKitHost(
-      [
-        { path: "/", builder: () => <p>home</p> },
-        {
-          path: LIST_PAGE,
-          builder: () => (
-            <QvcListScreen module={module} list={LIST} bloc={module.Bloc.of("Read")} />
-          ),
-        },
-      ],
-      "/",
-    );
-    act(() => void AppNavigator.push(LIST_PAGE));
-    await settleScreen();
+    const server = await mountList(LIST, "Read");
     await back();
     server.last("ManageHome").answer(reply);
     await settleScreen();
