@@ -82,6 +82,10 @@ function workspaceAdd(name: string, list: string, action: string, add: string): 
   };
 }
 
+/** The finance staff list, whose rows open the modify sheet. */
+const FINANCE_STAFF = "/manage/erpcenter/cai_user_manage_home/:";
+const EDITED_DESC = "晚到的简介";
+
 /** The smoking indicator, whose value is picked from its value set. */
 const SMOKING_ENTRY = "/morivanta/dg_sform/:?dgTypeId=1104&dgTypeGroupId=102";
 
@@ -121,6 +125,31 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   },
   workspaceAdd("财务人员", "cai_user_manage_home", "ErpCaiUser/ManageAddone", "添加"),
   workspaceAdd("SKU分类", "sku_catg_manage_home", "ErpSkuCatg/ManageAddone", "新增SKU分类"),
+  {
+    // One column of a row, saved from the modify sheet after its question.
+    name: "the finance staff list's modify sheet",
+    who: "member",
+    address: FINANCE_STAFF,
+    held: "erpcenter/ErpCaiUser/ManageModify",
+    before: pickDemoTeam,
+    start: async (page) => {
+      await listed(page, "王强").getByRole("button", { name: "编辑", exact: true }).click();
+      const desc = sheet(page).getByLabel("简介", { exact: true });
+      await expect(desc).toHaveValue("财务主管");
+      await desc.fill(EDITED_DESC);
+      // The sheet's forms in the order name, desc, joinAt, leaveAt.
+      await sheet(page).getByRole("button", { name: "保存" }).nth(1).click();
+      await visibleButton(page, "确认").click();
+    },
+    left: sheetClosed,
+    saved: SAVED,
+    shown: async (page) => {
+      await expect(listed(page, "王强")).toContainText(`简介:${EDITED_DESC}`);
+    },
+    unchanged: async (page) => {
+      await expect(listed(page, "王强")).toContainText("简介:财务主管");
+    },
+  },
   {
     // The main screen beneath counts the value recorded once it is stored.
     name: "the value-domain entry's 保存",
