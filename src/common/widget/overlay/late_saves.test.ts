@@ -33,6 +33,7 @@ function fakeBloc() {
   const listeners = new Set<(state: string, opening: string | undefined) => void>();
   const bloc = {
     state: "idle",
+    epoch: 0,
     subscribe(listener: (state: string, opening: string | undefined) => void) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -94,6 +95,21 @@ describe("watchSave", () => {
     emit("ok:上传成功");
     stop();
     expect([told, reload.mock.calls.length]).toEqual([["info 上传成功"], 1]);
+  });
+
+  it("ends untold a save whose reply its controller drops, so the next takes its own", () => {
+    const { stack, pop } = fakeStack("list", "form");
+    const { bloc, emit } = fakeBloc();
+    const watchFrom = (key: string) =>
+      watchSave(bloc, { owner: { stack, key }, opener: "list", opening: "list", outcome });
+    watchFrom("form");
+    pop();
+    // The form opened again starts its controller over: the first save's reply is dropped.
+    bloc.epoch += 1;
+    emit("un", "list");
+    watchFrom("list");
+    emit("no:refused", "list");
+    expect(told).toEqual([]);
   });
 
   it("reloads no list whose page has gone too", () => {

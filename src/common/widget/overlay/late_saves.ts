@@ -22,9 +22,14 @@ export type SaveOutcome =
   | { readonly failure: { readonly message: string } }
   | { readonly success: { readonly text?: string; readonly changes?: () => void } };
 
-/** A controller as a save's watch hears it. */
+/**
+ * A controller as a save's watch hears it; one with an epoch drops the replies of what was
+ * sent before the epoch last rose (a screen started over), and a save so dropped ends
+ * untold.
+ */
 export interface SaveSource<S> {
   readonly state: S;
+  readonly epoch?: number;
   subscribe(listener: (state: S, opening: Opening | undefined) => void): () => void;
 }
 
@@ -44,6 +49,8 @@ export interface SaveWatch<S> {
 interface Pending {
   readonly watch: SaveWatch<never>;
   readonly outcome: (state: unknown) => SaveOutcome | undefined;
+  /** The controller's epoch when the save was sent. */
+  readonly epoch: number | undefined;
   /**
    * The controller's state when the owner left the stack, once it has: a state emitted after
    * that one came too late for the screen. The screen that closes itself on the outcome (a
@@ -82,18 +89,21 @@ function tellLate(watch: SaveWatch<never>, outcome: SaveOutcome): void {
 function hear(source: SaveSource<never>, state: unknown, opening: Opening | undefined): void {
   const held = waiting.get(source);
   if (!held) return;
-  const at = held.pending.findIndex(
+  // A save whose reply the controller now drops has no outcome to wait for.
+  const dropped = held.pending.filter((p) => p.epoch !== source.epoch);
+  for (const save of dropped) save.stopFollowing();
+  const live = held.pending.filter((p) => p.epoch === source.epoch);
+  const ended = live.find(
     (p) =>
       (p.watch.opening === undefined || opening === undefined || p.watch.opening === opening) &&
       p.outcome(state) !== undefined,
   );
-  const ended = held.pending[at];
-  if (!ended) return;
-  held.pending.splice(at, 1);
+  held.pending = live.filter((p) => p !== ended);
   if (held.pending.length === 0) {
     held.stop();
     waiting.delete(source);
   }
+  if (!ended) return;
   ended.stopFollowing();
   const outcome = ended.outcome(state);
   // The screen still stood as the state came, and told it itself.
@@ -111,6 +121,7 @@ export function watchSave<S>(source: SaveSource<S>, watch: SaveWatch<S>): void {
   const pending: Pending = {
     watch: watch as SaveWatch<never>,
     outcome: watch.outcome as (state: unknown) => SaveOutcome | undefined,
+    epoch: source.epoch,
     leftOn: undefined,
     stopFollowing: () => {},
   };
