@@ -157,10 +157,11 @@ export function reloadAfterLateSaves(entry: string, reload: () => void): () => v
     reloads.set(entry, own);
   }
   const mine = own;
-  const once = () => reload();
-  mine.add(once);
+  // A call of its own, so the same reload registered twice is two.
+  const registered = () => reload();
+  mine.add(registered);
   return () => {
-    mine.delete(once);
+    mine.delete(registered);
     if (mine.size === 0 && reloads.get(entry) === mine) reloads.delete(entry);
   };
 }
