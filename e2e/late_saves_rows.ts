@@ -12,7 +12,7 @@ import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./fil
 import { lateSaveOf, type LateSaveRow } from "./late_saves.ts";
 import { CENTRE_COVER_ROWS } from "./left_covers_rows_centres.ts";
 import { CAMERA_PAGE_ROW, HEALTH_COVER_ROWS } from "./left_covers_rows_health.ts";
-import { address, pageLoaded, pickDemoTeam } from "./member.ts";
+import { address, openAddress, pageLoaded, pickDemoTeam } from "./member.ts";
 import { visibleButton } from "./visible_locators.ts";
 
 /** A cover row of the survey, by its name. */
@@ -86,6 +86,16 @@ function workspaceAdd(name: string, list: string, action: string, add: string): 
 const FINANCE_STAFF = "/manage/erpcenter/cai_user_manage_home/:";
 const EDITED_DESC = "晚到的简介";
 
+/** An address of the demo member's book, in its one-column editor. */
+const ADDRESS_EDITOR = "/poicenter/consignee_editcolumn/:?id=336181714537790001";
+const EDITED_MOBILE = "13900000009";
+
+/** The address editor, opened anew, shows the mobile number stored. */
+async function storedMobile(page: Page, mobile: string): Promise<void> {
+  await openAddress(page, ADDRESS_EDITOR);
+  await expect(page.getByLabel("手机号码")).toHaveValue(mobile);
+}
+
 /** The smoking indicator, whose value is picked from its value set. */
 const SMOKING_ENTRY = "/morivanta/dg_sform/:?dgTypeId=1104&dgTypeGroupId=102";
 
@@ -149,6 +159,23 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     unchanged: async (page) => {
       await expect(listed(page, "王强")).toContainText("简介:财务主管");
     },
+  },
+  {
+    // One column of a page of its own, saved at once.
+    name: "the address editor's column save",
+    who: "member",
+    address: ADDRESS_EDITOR,
+    held: "poicenter/PoiConsignee/Editcolumn",
+    start: async (page) => {
+      const mobile = page.getByLabel("手机号码");
+      await expect(mobile).toHaveValue("13800000001");
+      await mobile.fill(EDITED_MOBILE);
+      // The forms in order: alias, kind, name, area, address, mobile, phone, e-mail.
+      await page.getByRole("button", { name: "保存" }).nth(5).click();
+    },
+    saved: "提交成功",
+    shown: (page) => storedMobile(page, EDITED_MOBILE),
+    unchanged: (page) => storedMobile(page, "13800000001"),
   },
   {
     // The main screen beneath counts the value recorded once it is stored.
