@@ -1,9 +1,8 @@
-import { expect, ownStandInTest, test } from "./fixtures.ts";
-import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
+import { ownStandInTest, test } from "./fixtures.ts";
 import { leaveCoveredScreen, type CoverRow } from "./left_covers.ts";
 import { CENTRE_COVER_ROWS } from "./left_covers_rows_centres.ts";
-import { HEALTH_COVER_ROWS } from "./left_covers_rows_health.ts";
-import { openAddress, PHONE } from "./member.ts";
+import { CAMERA_PAGE_ROW, HEALTH_COVER_ROWS } from "./left_covers_rows_health.ts";
+import { PHONE } from "./member.ts";
 
 test.use({ locale: "zh-CN", timezoneId: "Asia/Shanghai", viewport: PHONE });
 
@@ -27,25 +26,7 @@ const ROWS: readonly CoverRow[] = [
     held: "morivanta/MrvItemGroup/AdminListGroup",
     cover: "加载中",
   },
-  {
-    // The save the member started is finished: the picture is filed under the record.
-    name: "the camera page's save",
-    who: "member",
-    address: "/home_camera/:",
-    held: "filecenter/FileFile/Fileput",
-    cover: "保存中",
-    stores: true,
-    start: async (page) => {
-      const photo = await bandsPicture(page, 76, 44, ["#ad1457", "#558b2f"]);
-      await pickFromAlbum(page, page.getByRole("button", { name: "相册" }), photo);
-      await page.getByRole("button", { name: /保存/ }).click();
-    },
-    after: async (page, standIn) => {
-      await expect.poll(() => standIn.uploads.last()?.name).toBe("picture");
-      await openAddress(page, "/home_camera/:");
-      await expectDecoded(storedPicture(page, standIn.uploads.last()?.fileId ?? ""), 76);
-    },
-  },
+  CAMERA_PAGE_ROW,
   ...HEALTH_COVER_ROWS,
   ...CENTRE_COVER_ROWS,
 ];

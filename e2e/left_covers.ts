@@ -51,47 +51,74 @@ export interface CoverRow {
   readonly after?: (page: Page, standIn: RunningServer) => Promise<void>;
 }
 
-const isAction = (held: string) => (request: Request) =>
-  new URL(request.url()).pathname.endsWith("/" + held);
+/** How a held reply is let through: as the stand-in gives it, refused with code 1, or lost. */
+export type HeldAnswer =
+  | { readonly kind: "reply" }
+  | { readonly kind: "refusal"; readonly message: string }
+  | { readonly kind: "lost" };
+
+const AS_GIVEN: HeldAnswer = { kind: "reply" };
 
 /**
- * Holds the replies of the action from now on; gives the release, the count of requests
- * held, and the count of replies that have reached the page since.
+ * Holds the replies of the action from now on; gives the release (with how the held replies
+ * are let through, as the stand-in gives them unless told otherwise), the count of requests
+ * held, and the count of replies that have reached the page since (a lost one counts).
  */
-async function holdAction(
+export async function holdAction(
   page: Page,
   held: string,
-): Promise<{ release: () => void; asked: () => number; answered: () => number }> {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
+): Promise<{
+  release: (answer?: HeldAnswer) => void;
+  asked: () => number;
+  answered: () => number;
+}> {
+  let release: (answer: HeldAnswer) => void = () => {};
+  const gate = new Promise<HeldAnswer>((resolve) => (release = resolve));
   let asked = 0;
   let answered = 0;
-  page.on("requestfinished", (request) => {
-    if (isAction(held)(request)) answered += 1;
-  });
+  const isAction = (request: Request) => new URL(request.url()).pathname.endsWith("/" + held);
+  const settled = (request: Request) => {
+    if (isAction(request)) answered += 1;
+  };
+  page.on("requestfinished", settled);
+  page.on("requestfailed", settled);
   await page.route(
     (url) => url.pathname.endsWith("/" + held),
     async (route) => {
       asked += 1;
-      await gate;
-      await route.continue();
+      const answer = await gate;
+      if (answer.kind === "refusal") {
+        await route.fulfill({ json: { code: 1, message: answer.message, data: {} } });
+      } else if (answer.kind === "lost") await route.abort("connectionfailed");
+      else await route.continue();
     },
   );
-  return { release, asked: () => asked, answered: () => answered };
+  return {
+    release: (answer = AS_GIVEN) => release(answer),
+    asked: () => asked,
+    answered: () => answered,
+  };
 }
 
-/** The row's steps, from a fresh browser. */
-export async function leaveCoveredScreen(
-  page: Page,
-  row: CoverRow,
-  standIn: RunningServer | undefined,
-): Promise<void> {
+/** A held action's release and counts. */
+export type HeldAction = Awaited<ReturnType<typeof holdAction>>;
+
+/** The steps that reach a screen, and its request held, of a row. */
+export type HeldRow = Pick<
+  CoverRow,
+  "who" | "address" | "held" | "start" | "reach" | "before" | "left" | "beneath"
+>;
+
+/**
+ * From a fresh browser: signs in, opens the row's screen and brings out its request, held;
+ * gives the hold once the request is out.
+ */
+export async function holdOnScreen(page: Page, row: HeldRow): Promise<HeldAction> {
   if (row.who === "admin") await signInAdmin(page);
   else await signInDemoMember(page);
-  const cover = page.getByRole("progressbar", { name: row.cover });
   await row.before?.(page);
 
-  let hold: Awaited<ReturnType<typeof holdAction>>;
+  let hold: HeldAction;
   if (row.start) {
     await openAddress(page, row.address);
     await pageLoaded(page);
@@ -107,13 +134,29 @@ export async function leaveCoveredScreen(
   }
   // A screen may cover itself for an earlier request too: Back comes once the held one is out.
   await expect.poll(hold.asked, { message: `the held ${row.held} to be asked` }).toBeGreaterThan(0);
-  await expect(cover).toBeVisible();
+  return hold;
+}
 
+/** Presses Back on the row's screen and waits until it has gone. */
+export async function backFromScreen(page: Page, row: HeldRow): Promise<void> {
   await page.goBack();
   if (row.left) await row.left(page);
   else if (row.beneath?.address !== undefined) {
     await expect.poll(() => address(page)).toBe(row.beneath.address);
   } else await expect.poll(() => address(page)).not.toBe(row.address);
+}
+
+/** The row's steps, from a fresh browser. */
+export async function leaveCoveredScreen(
+  page: Page,
+  row: CoverRow,
+  standIn: RunningServer | undefined,
+): Promise<void> {
+  const cover = page.getByRole("progressbar", { name: row.cover });
+  const hold = await holdOnScreen(page, row);
+  await expect(cover).toBeVisible();
+
+  await backFromScreen(page, row);
   hold.release();
   await expect.poll(hold.answered, { message: `the held ${row.held} to be answered` }).toBe(1);
 

@@ -64,6 +64,26 @@ async function expectFiled(page: Page, standIn: RunningServer, width: number): P
   await expectDecoded(storedPicture(page, fileId), width);
 }
 
+/** The camera page's save: the picture the member picked is filed under the record. */
+export const CAMERA_PAGE_ROW: CoverRow = {
+  name: "the camera page's save",
+  who: "member",
+  address: "/home_camera/:",
+  held: "filecenter/FileFile/Fileput",
+  cover: "保存中",
+  stores: true,
+  start: async (page) => {
+    const photo = await bandsPicture(page, 76, 44, ["#ad1457", "#558b2f"]);
+    await pickFromAlbum(page, page.getByRole("button", { name: "相册" }), photo);
+    await page.getByRole("button", { name: /保存/ }).click();
+  },
+  after: async (page, standIn) => {
+    await expect.poll(() => standIn.uploads.last()?.name).toBe("picture");
+    await openAddress(page, "/home_camera/:");
+    await expectDecoded(storedPicture(page, standIn.uploads.last()?.fileId ?? ""), 76);
+  },
+};
+
 export const HEALTH_COVER_ROWS: readonly CoverRow[] = [
   {
     name: "the data element's history",

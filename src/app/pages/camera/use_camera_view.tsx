@@ -5,7 +5,8 @@
  * - take a photo or pick one from the album, after the member agreed to the consent text;
  * - save: register and upload the held file at the file centre, then file it under the
  *   current family record;
- * - the toasts and the loading overlay of each step.
+ * - the toasts and the loading overlay of each step, told also when it ends after the page
+ *   has gone.
  */
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { App } from "../../../common/app/app.ts";
@@ -60,6 +61,7 @@ import {
   FileFileQuickuploadSubmitEvent,
   FileFileQuickuploadSubmitState,
   quickuploadThen,
+  uploadOutcome,
   type FileFileQuickuploadResult,
 } from "../../../filecenter/models/file_file/file_file_upload.ts";
 import { MrvFileQuickcameraRequest } from "../../models/morivanta/mrv_file/mrv_file_entity.ts";
@@ -69,12 +71,14 @@ import {
   MrvFileNeedRefreshEvent,
 } from "../morivanta/mrv_file/mrv_file_bloc.ts";
 import {
+  filingOutcome,
   MrvFileQuickcameraSubmitEvent,
   MrvFileQuickcameraSuccessState,
 } from "../morivanta/mrv_file/mrv_file_quickcamera_events.ts";
 import type { XfileInfo } from "./xfile_info.ts";
 import { PreviewImages } from "../../../filecenter/models/common/fileupload/preview_images.tsx";
 import { useHeldLoading } from "../../../common/qvcreate/page/use_held_loading.ts";
+import { useToldSaves } from "../../../common/qvcreate/page/use_told_saves.ts";
 
 /** Which of the two views: the main screen's embedded one or the stand-alone page. */
 export type CameraViewForm = "widget" | "page";
@@ -134,6 +138,7 @@ export interface CameraView {
 
 export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraView {
   const cover = useHeldLoading();
+  const told = useToldSaves();
   const texts = useAppLocalizationsMorivanta();
   const windowSize = useWindowSize();
   const fileBloc = FileFileBloc.of(HOME_CAMERA_KEY);
@@ -170,6 +175,7 @@ export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraVie
   };
 
   const fileUpload = (ehrId: string, result: FileFileQuickuploadResult): void => {
+    told.watch(imagesBloc, filingOutcome(texts?.saveSuccess ?? "保存成功"));
     void imagesBloc.add(
       new MrvFileQuickcameraSubmitEvent(
         new MrvFileQuickcameraRequest({
@@ -291,7 +297,9 @@ export function useCameraView(bloc: CameraBloc, form: CameraViewForm): CameraVie
       }),
       held,
     );
-    // Filed once stored, even when the member has left the page meanwhile.
+    // Filed once stored, even when the member has left the page meanwhile; each step that
+    // ends after the page has gone is told as the page tells it.
+    told.watch(fileBloc, uploadOutcome);
     void quickuploadThen(fileBloc, upload, (result) => fileUpload(ehrId, result));
   };
 

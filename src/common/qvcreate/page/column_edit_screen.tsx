@@ -20,6 +20,7 @@ import {
 } from "./column_controllers.ts";
 import { screenText, type QvcModuleBloc, type ScreenText } from "./screen_decl.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
+import { moduleSaveOutcome, useToldSaves } from "./use_told_saves.ts";
 import type { QvcModule } from "../table/module_kit.ts";
 import type { FieldValue, QvcEntity } from "../table/records.ts";
 import { DateUtil } from "../../tools/date_util.ts";
@@ -102,6 +103,7 @@ export function ColumnEditScreen({ module, bloc, decl, fields }: ColumnEditScree
   const loaded = module.kindsOf(decl.initSub);
   const saved = module.kindsOf(decl.editSub);
   const text = (t: ScreenText) => screenText(module, t);
+  const told = useToldSaves();
 
   const shown = useQvcScreen(
     bloc,
@@ -130,6 +132,8 @@ export function ColumnEditScreen({ module, bloc, decl, fields }: ColumnEditScree
       { id: columnText(controllers, "id"), [column]: value },
       { column },
     );
+    // Saved after Back, the column is told as the screen tells it.
+    told.watch(bloc, moduleSaveOutcome(module, decl.editSub, text(TEXTS.modified)));
     void bloc.add(new events.SubmitEvent(decl.editSub, request));
   };
 

@@ -38,6 +38,7 @@ import { fieldsBox } from "./qvc_form_screen.tsx";
 import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { isSwitch, useSwitchFields } from "./switch_fields.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
+import { moduleSaveOutcome, useToldSaves } from "./use_told_saves.ts";
 
 const DEFAULT_KIND = "String";
 
@@ -98,7 +99,7 @@ function teamOfSave(field: QvcFormField, team: string): string {
  *   says so (`revertSwitchOnCancel`), puts back the record's value;
  * - an error shows a toast and keeps the typed value; success runs `onCompleted` and shows
  *   the success view, or, when the declaration says so, leaves the fields as typed or
- *   closes the screen;
+ *   closes the screen; a save that ends after the screen has gone is told by the app;
  * - the forms scroll under the title where the declaration says so;
  * - a picker row shows the name picked there, or, when the declaration says so, its prompt
  *   again once the locale changes (the picked value stays in the field).
@@ -113,6 +114,7 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
   const [opened] = useState<OpenedRecord>(() => ({ id: "", team: "" }));
   const choices = useChoiceTexts(decl.promptsOnLocaleChange);
   const kinds = module.kindsOf(decl.sub);
+  const told = useToldSaves();
   const submitInit = () => {
     const request = module.makeRequest({
       [ID_KEY]: idOf(controllers),
@@ -173,6 +175,8 @@ export function QvcEditScreen({ module, decl, bloc, onCompleted, onClose }: QvcE
       },
       { column: key },
     );
+    const savedText = decl.successView === false ? undefined : qvcScreenText(module, "saved");
+    told.watch(bloc, moduleSaveOutcome(module, decl.sub, savedText));
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
     return true;
   };

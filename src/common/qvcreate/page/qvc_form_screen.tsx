@@ -32,6 +32,7 @@ import { formScreenInstead, startFormScreen } from "./screen_start.ts";
 import { SubmitGuard } from "./submit_guard.ts";
 import { isSwitch, switchValue, useSwitchFields } from "./switch_fields.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
+import { moduleSaveOutcome, useToldSaves } from "./use_told_saves.ts";
 
 const FORM_GAP_PX = 10;
 const DEFAULT_KIND = "String";
@@ -74,7 +75,8 @@ export interface QvcFormScreenProps {
  *   nothing, and neither does a submit while a field the declaration requires is empty (it
  *   shows the declaration's text instead);
  * - an error shows a toast and keeps the fields; success runs `onCompleted` and closes, or,
- *   when the declaration keeps it open, shows the success view until it is closed;
+ *   when the declaration keeps it open, shows the success view until it is closed; a save
+ *   that ends after the screen has gone is told by the app (`useToldSaves`);
  * - draws progress on Un, the success view on success, else the titled form; a title button
  *   the declaration names submits like the button under the fields;
  * - the fields scroll under the title where the declaration says so;
@@ -88,6 +90,7 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
   const choices = useChoiceTexts(decl.promptsOnLocaleChange);
   const kinds = module.kindsOf(decl.sub);
   const switchOf = useSwitchFields(decl.fields, controllers);
+  const told = useToldSaves();
 
   const shown = useQvcScreen(
     bloc,
@@ -126,6 +129,8 @@ export function QvcFormScreen({ module, decl, bloc, onCompleted, onClose }: QvcF
       if (isSwitch(f)) values[f.key] = switchValue(controllerOf(controllers, f.key).text);
     }
     const request = module.makeRequest(values);
+    // Its success view's text (drawn also as its sheet slides away) tells a late success.
+    told.watch(bloc, moduleSaveOutcome(module, decl.sub, qvcScreenText(module, "saved")));
     void bloc.add(new module.events.SubmitEvent(decl.sub, request));
   };
 

@@ -52,7 +52,8 @@ export interface QvcListScreenProps {
  * - the title button opens the add screen in a sheet, a row's edit button the edit screen (a
  *   module's own row or top may open the add screen pre-filled); either one reloads the list
  *   when it saved (or, when the declaration says so, once it has closed after a save), so the
- *   list shows the administrator's own add or edit.
+ *   list shows the administrator's own add or edit, also one whose sheet was left before its
+ *   reply.
  */
 export function QvcListScreen({ module, list, add, edit, bloc }: QvcListScreenProps) {
   const [controllers] = useState(() => makeFieldControllers(module));

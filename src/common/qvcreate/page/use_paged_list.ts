@@ -15,6 +15,7 @@ import { Overlay } from "../../widget/overlay/overlay.ts";
 import type { QvcModuleBloc, QvcModuleState } from "./screen_decl.ts";
 import { useHeldLoading } from "./use_held_loading.ts";
 import { useQvcScreen } from "./use_qvc_screen.ts";
+import { useReloadAfterLateSaves } from "./use_told_saves.ts";
 
 /** The rows of a reply: its find page, with or without its view page's first record alone. */
 export function findPageOf(result: QvcResult, viewAlone: boolean): ListPage<QvcEntity> {
@@ -157,7 +158,9 @@ export interface ModulePagedList extends PagedList {
  *    address or Back closed it, and the controller now serves the page that replaced it;
  * 8. from the request of its first page since it started over to that page's reply (or its
  *    failure), the list says that it waits (`firstPageOut`, unless its rules keep the empty
- *    view), so its empty view stands only once a reply has said that there is nothing.
+ *    view), so its empty view stands only once a reply has said that there is nothing;
+ * 9. a save of a page or sheet opened over the list that ends after that page or sheet has
+ *    gone (`useToldSaves`) starts the list over, as its own form's save does.
  */
 export function usePagedList(decl: PagedListDecl): ModulePagedList {
   const { module, bloc, sub, loadSub = sub } = decl;
@@ -289,6 +292,10 @@ export function usePagedList(decl: PagedListDecl): ModulePagedList {
       }
     },
   };
+
+  // A save of a page or sheet opened over the list that ends after it has gone: the list
+  // shows it as after its own form, which reloads it.
+  useReloadAfterLateSaves(actions.onRefresh);
 
   const shown = useQvcScreen(
     bloc,

@@ -9,6 +9,7 @@
 import { AppLocal } from "../../../common/app/app_local.ts";
 import { DevLog } from "../../../common/app/app_logger.ts";
 import { Openings } from "../../../common/app/router/openings.ts";
+import type { SaveOutcome } from "../../../common/qvcreate/page/use_told_saves.ts";
 import { nextTurn } from "../../../common/qvcreate/table/qvc_bloc.ts";
 import { keepKindNames, QvcTableState } from "../../../common/qvcreate/table/qvc_state.ts";
 import {
@@ -29,6 +30,7 @@ import {
 } from "./file_file_entity.ts";
 import {
   crashText,
+  ErrorFileFileState,
   errorAfter,
   FileFileNeedLoginEvent,
   FileFileState,
@@ -230,6 +232,16 @@ export class FileFileQuickuploadSubmitEvent implements FileFileEvent {
     await nextTurn();
     yield errorAfter(bloc.state, failure);
   }
+}
+
+/**
+ * How the file controller's states end a quick upload: its failure, or the stored file, which
+ * its screen does not tell (the filing that follows does).
+ */
+export function uploadOutcome(state: FileFileAnyState): SaveOutcome | undefined {
+  if (state instanceof ErrorFileFileState) return { failure: state };
+  if (state instanceof FileFileQuickuploadSuccessState) return { success: {} };
+  return undefined;
 }
 
 /**

@@ -3,6 +3,7 @@
  * current family record under a folder type. One filing at a time: while one is pending, a
  * second only draws the pending state again and sends nothing.
  */
+import type { SaveOutcome } from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { nextTurn } from "../../../../common/qvcreate/table/qvc_bloc.ts";
 import { QvcPlainState } from "../../../../common/qvcreate/table/qvc_state.ts";
 import {
@@ -12,6 +13,7 @@ import {
   type MrvFileQuickcameraResult,
 } from "../../../models/morivanta/mrv_file/mrv_file_entity.ts";
 import {
+  ErrorMrvFileState,
   MrvFileErrorEvent,
   MrvFileResultState,
   settleLater,
@@ -23,6 +25,15 @@ import {
 export class MrvFileQuickcameraSubmitState extends QvcPlainState {}
 
 export class MrvFileQuickcameraSuccessState extends MrvFileResultState {}
+
+/** How the image controller's states end a filing: its refusal, or success told as `saved`. */
+export function filingOutcome(saved: string): (state: MrvFileAnyState) => SaveOutcome | undefined {
+  return (state) => {
+    if (state instanceof ErrorMrvFileState) return { failure: state };
+    if (state instanceof MrvFileQuickcameraSuccessState) return { success: { text: saved } };
+    return undefined;
+  };
+}
 
 export class MrvFileQuickcameraSubmitEvent implements MrvFileEvent {
   /** Submit failures are logged without an event name. */

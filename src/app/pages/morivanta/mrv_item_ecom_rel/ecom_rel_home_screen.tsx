@@ -2,6 +2,10 @@
  * The list of a business's record-book links (item-group links, or the item links under one
  * of them): the title with its button, then the links whose linked record the reply carries.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState, type ReactNode } from "react";
 import { faPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -62,6 +66,7 @@ export function EcomRelHomeScreen({
   const [lookup] = useState(() => new Map<string, QvcEntity>());
   const { module } = rel;
   const deleted = module.kindsOf(MANAGE_DELEONE).SuccessState;
+  const told = useToldSaves();
 
   const list = useDgList({
     rules: { firstPagePullUp: "ends", empty: "alone" },
@@ -91,8 +96,11 @@ export function EcomRelHomeScreen({
     return screen.progressCenter();
   }
 
-  const remove = (link: QvcEntity) =>
+  const remove = (link: QvcEntity) => {
+    // A delete refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(module, MANAGE_DELEONE));
     void bloc.add(new module.events.SubmitEvent(MANAGE_DELEONE, rel.deleoneRequest(link)));
+  };
 
   const renderRow = (index: number) => {
     const link = list.records[index];

@@ -5,10 +5,15 @@
  *    with the list's own rules;
  * 2. a reply with rows keeps its indicator;
  * 3. a delete that succeeded drops its row at once;
- * 4. a failure shows its message; the rows and the counter stay.
+ * 4. a failure shows its message, also one that comes after the page has gone; the rows and
+ *    the counter stay.
  */
 import { useRef, useState } from "react";
 import { usePagedList } from "../../../../common/qvcreate/page/use_paged_list.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import type { ListRules } from "../../../../common/qvcreate/table/list_paging.ts";
 import type { QvcEntity } from "../../../../common/qvcreate/table/records.ts";
 import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_morivanta.ts";
@@ -40,6 +45,7 @@ export function useValueList({ bloc, indicatorId, beforeStart, rules }: ValueLis
   const [typeText, setTypeText] = useState("");
   /** The rows whose deletes are in flight, oldest first; each success drops the oldest. */
   const deleting = useRef<QvcEntity[]>([]);
+  const told = useToldSaves();
   const list = usePagedList({
     module: M,
     bloc,
@@ -78,6 +84,8 @@ export function useValueList({ bloc, indicatorId, beforeStart, rules }: ValueLis
 
   const remove = (row: QvcEntity) => {
     deleting.current.push(row);
+    // A delete refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(M, DELETE));
     void bloc.add(
       new M.events.SubmitEvent(DELETE, mrvUserCustomItemDataDeleteRequest(row.text("id"))),
     );

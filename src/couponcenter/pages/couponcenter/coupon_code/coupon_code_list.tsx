@@ -3,6 +3,10 @@
  * then the records twenty a page in a pull-to-refresh list, each row a more icon and a delete
  * button. The rows show no field of their record.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState } from "react";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
@@ -58,6 +62,7 @@ function CouponCodeListScreen({
   const [deletes] = useState(() => new PendingDeletes());
   const [deleted, setDeleted] = useState<ReadonlySet<string>>(() => new Set());
   const deleteKinds = M.kindsOf(DELETE);
+  const told = useToldSaves();
   const list = usePagedList({
     rules: { firstPagePullUp: "asks", empty: "inList" },
     module: M,
@@ -83,6 +88,8 @@ function CouponCodeListScreen({
   const rows: readonly QvcEntity[] = list.rows.filter((r) => !deleted.has(r.text("id")));
   const remove = (row: QvcEntity) => {
     deletes.sent(row.text("id"));
+    // A delete refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(M, DELETE));
     void bloc.add(new M.events.SubmitEvent(DELETE, decl.deleteRequest(row.text("id"))));
   };
   const body = divider.dividerContainerTemplate(

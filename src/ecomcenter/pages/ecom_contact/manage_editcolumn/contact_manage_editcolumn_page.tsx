@@ -3,6 +3,10 @@
  * loads the record named by "id", then saves each channel with its own button and each
  * visibility flag as soon as its switch flips, without a question and without reloading.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { Fragment, useState, type ReactNode } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
@@ -75,6 +79,7 @@ export function EcomContactManageEditcolumnScreen({ bloc }: { bloc: EcomContactB
     () => new Map<string, FormGlobalKey>(M.fields.map((f) => [f.key, KeyUtil.genFormGlobalKey()])),
   );
 
+  const told = useToldSaves();
   const submitInit = () => {
     const request = M.makeRequest({ id: controllerOf(controllers, "id").text });
     void bloc.add(new M.manageEditcolumninit.SubmitEvent(request));
@@ -105,6 +110,8 @@ export function EcomContactManageEditcolumnScreen({ bloc }: { bloc: EcomContactB
       { [key]: value, id: controllerOf(controllers, "id").text },
       { column: key },
     );
+    // Saved after Back, the column is told as the page tells it.
+    told.watch(bloc, moduleSaveOutcome(M, MANAGE_EDITCOLUMN, SAVED_TEXT));
     void bloc.add(new M.manageEditcolumn.SubmitEvent(request));
   };
   const saveText = (key: string) => {

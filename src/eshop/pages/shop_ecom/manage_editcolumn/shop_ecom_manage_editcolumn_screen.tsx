@@ -7,6 +7,10 @@
  * 3. a save sends "Column", the ID and that one value; success shows "提交成功", a failure
  *    its message, and the typed text stays.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState, type ReactNode } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import {
@@ -49,6 +53,7 @@ export function ShopEcomManageEditcolumnScreen({ bloc }: { bloc: ShopEcomBlocTyp
   // Redraws once the record has filled the columns, or re-certification emptied the check.
   const [, setFilled] = useState(0);
   const kinds = M.kindsOf(SHOP_ECOM_MANAGE_EDITCOLUMN);
+  const told = useToldSaves();
 
   const shown = useQvcScreen(
     bloc,
@@ -79,6 +84,9 @@ export function ShopEcomManageEditcolumnScreen({ bloc }: { bloc: ShopEcomBlocTyp
       { id: columnText(controllers, "id"), [column]: value },
       { column },
     );
+    // Saved after Back, the column is told as the screen tells it.
+    const submitted = text("submitSuccess", "提交成功");
+    told.watch(bloc, moduleSaveOutcome(M, SHOP_ECOM_MANAGE_EDITCOLUMN, submitted));
     void bloc.add(new M.events.SubmitEvent(SHOP_ECOM_MANAGE_EDITCOLUMN, request));
   };
   const save = (column: "name" | "desc", formKey: typeof nameKey) => {

@@ -4,6 +4,10 @@
  * The member's own delete reloads the list, and so does coming back to it from another page,
  * so a deleted product goes and an added one shows.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { DeleteIcon } from "../../../../common/widget/platform/material_icons.ts";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
@@ -32,6 +36,7 @@ const DELETE_LABEL = "删除";
 export function ShopProductsManageHomeScreen({ bloc }: { bloc: ShopProductsBlocType }) {
   const text = useEshopTexts();
   const deleted = M.kindsOf(SHOP_PRODUCTS_MANAGE_DELONE);
+  const told = useToldSaves();
   const list = usePagedList({
     rules: { firstPagePullUp: "ends", empty: "alone" },
     module: M,
@@ -59,6 +64,8 @@ export function ShopProductsManageHomeScreen({ bloc }: { bloc: ShopProductsBlocT
   };
   const remove = (product: QvcEntity) => {
     const request = M.makeRequest({ id: product.text("id") });
+    // A delete refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(M, SHOP_PRODUCTS_MANAGE_DELONE));
     void bloc.add(new M.events.SubmitEvent(SHOP_PRODUCTS_MANAGE_DELONE, request));
   };
 

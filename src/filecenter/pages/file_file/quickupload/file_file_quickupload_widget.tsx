@@ -8,6 +8,7 @@ import { faCamera, faFileImage } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useEffect, useRef } from "react";
 import { useBlocListener, useBlocState } from "../../../../common/qvcreate/table/bloc_hooks.ts";
+import { useToldSaves } from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import type { XFile } from "../../../../platform/image_picker.ts";
@@ -40,6 +41,7 @@ import {
 import {
   FileFileQuickuploadRequest,
   FileFileQuickuploadSubmitEvent,
+  uploadOutcome,
 } from "../../../models/file_file/file_file_upload.ts";
 import { askPickConsent, type PickKind } from "../fileput/file_file_consent.ts";
 
@@ -73,6 +75,7 @@ export function FileFileQuickuploadWidget({ bloc }: FileFileQuickuploadWidgetPro
   // The type the uploads are registered with, read once from the controller's parameters.
   const typeId = useRef<string | undefined>(undefined);
   const started = useRef(false);
+  const told = useToldSaves();
 
   const submit = async (file: XFile): Promise<void> => {
     const md5 = await CommonFileUpload.md5file(file);
@@ -85,6 +88,8 @@ export function FileFileQuickuploadWidget({ bloc }: FileFileQuickuploadWidgetPro
       Length: length,
       TypeID: typeId.current ?? "",
     });
+    // An upload refused after the member has left is told all the same.
+    told.watch(bloc, uploadOutcome);
     void bloc.add(new FileFileQuickuploadSubmitEvent(request, file));
   };
 

@@ -13,6 +13,10 @@ import { useBlocListener } from "../../../../common/qvcreate/table/bloc_hooks.ts
 import { PREADD, TradeOrderModule as O } from "../../../models/trade_order/trade_order_module.ts";
 import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { useHeldLoading } from "../../../../common/qvcreate/page/use_held_loading.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 
 /** The order controller the shop-buy and certification-fee screens share. */
 export const SHOP_BUY_ORDER_BLOC = "TradeOrderShopBuyPreadd";
@@ -34,10 +38,12 @@ export function payOrderLocation(orderId: string): string | undefined {
  *    screen's; a tap while one is under way is ignored;
  * 2. the order's submit state sets the busy flag and shows the overlay "加载中...";
  * 3. its success or error clears both; a success with an id pushes the pay screen for it;
- * 4. states of an order another screen asked for pass by.
+ * 4. states of an order another screen asked for pass by;
+ * 5. an order that fails after the screen has gone is told by the app.
  */
 export function useOrderHandOff(orderBloc: OrderBloc) {
   const cover = useHeldLoading();
+  const told = useToldSaves();
   const [busy, setBusy] = useState(false);
   // Read by taps and the listener at once, before a redraw could show the new value.
   const own = useRef({ waiting: false, busy: false });
@@ -69,6 +75,8 @@ export function useOrderHandOff(orderBloc: OrderBloc) {
     if (own.current.busy || own.current.waiting) return;
     AppLogger.log("_tradeOrderPreaddSubmitForm");
     own.current.waiting = true;
+    // An order refused after the member has left is told all the same.
+    told.watch(orderBloc, moduleSaveOutcome(O, PREADD));
     void orderBloc.add(new (O.submitEventOf(PREADD))(O.makeRequest(values)));
   };
 

@@ -41,6 +41,10 @@ import {
 import { DiccenterPage } from "../../../diccenter/diccenter_page.tsx";
 import { MrvDataCharWidget } from "../../mrv_data/mrv_data_sform_widget.tsx";
 import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { queryFields } from "../../query_fields.ts";
 
 const START_PATTERN = "yyyy-M-d HH:mm";
@@ -67,6 +71,7 @@ export function MrvAimsNewScreen({ bloc }: { bloc: MrvAimsBlocType }) {
   });
   const [reminder, setReminder] = useState(false);
   const loading = useHeldLoading();
+  const told = useToldSaves();
   const startAt = useControllerText(fields.startAt);
 
   const shown = useQvcScreen(
@@ -97,6 +102,11 @@ export function MrvAimsNewScreen({ bloc }: { bloc: MrvAimsBlocType }) {
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
     if (!guard.begin(SUBMIT)) return;
+    // Set after Back, the goal is told as its success page tells it.
+    told.watch(
+      bloc,
+      moduleSaveOutcome(MrvAimsModule, AIMS_NEW, l10n?.settingSuccess ?? "设定成功"),
+    );
     void bloc.add(
       new NewSubmitEvent(
         MrvAimsRequest({

@@ -55,6 +55,10 @@ import {
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
 import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
+import {
   DELONE,
   HOME,
   MrvDgBloc,
@@ -157,6 +161,7 @@ function HomeChart({ data, dataLenType }: { data: ChartsDataList; dataLenType: s
 
 export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const cover = useHeldLoading();
+  const told = useToldSaves();
   const texts = useAppLocalizationsMorivanta();
   const [holders] = useState(() => ({
     pageName: new TextController(),
@@ -232,6 +237,8 @@ export function MrvDgHomeScreen({ bloc }: { bloc: MrvDgBlocType }) {
       cancelText: texts?.cancel ?? "取消",
     });
     if (answer !== OkCancelCommonFormWidgetResult.ok) return;
+    // A delete refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(MrvDgModule, DELONE));
     void bloc.add(new events.DeloneSubmitEvent(MrvDgDeloneRequest(record.text("id"))));
   };
 

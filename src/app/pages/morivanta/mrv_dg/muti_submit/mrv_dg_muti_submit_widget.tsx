@@ -8,6 +8,10 @@
  * 3. tells the outcome by toasts and relabels its button after a success.
  * It sends one batch until the reply: a second tap while one is under way sends nothing.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState, type ReactNode } from "react";
 import {
   faClockRotateLeft,
@@ -108,6 +112,7 @@ export function MrvDgMutiSubmitWidget({
   attributes,
 }: MrvDgMutiSubmitWidgetProps) {
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   const page = useItemPageContexts();
   const [value] = useState(() => new TextController());
   const shownValue = useControllerText(value);
@@ -146,6 +151,12 @@ export function MrvDgMutiSubmitWidget({
       void bloc.add(new M.events.ErrorEvent(NO_RECORDS_TEXT));
       return;
     }
+    // Recorded after the page has gone, the value is told and counted all the same.
+    const recorded = texts?.recordSuccess ?? "记录成功";
+    told.watch(
+      bloc,
+      moduleSaveOutcome(M, MUTI_SUBMIT, recorded, () => MainRepository.instance.valueRecorded()),
+    );
     void bloc.add(new M.events.MutiSubmitSubmitEvent(new MrvDgMutiSubmitRequest(records)));
   };
 

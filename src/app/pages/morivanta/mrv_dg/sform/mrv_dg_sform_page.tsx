@@ -50,6 +50,10 @@ import { addParamOnce, giveParams } from "../entry_params.ts";
 import { useStarLoad } from "../use_star_load.ts";
 import { MrvDgHistorydataScreen } from "./mrv_dg_historydata_screen.tsx";
 import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 
 /** The sub-page the screen loads with. */
 export const SFORM_SUB = "sform";
@@ -72,6 +76,7 @@ export interface MrvDgSformScreenProps {
 
 export function MrvDgSformScreen({ bloc, dicBloc, favBloc }: MrvDgSformScreenProps) {
   const cover = useHeldLoading();
+  const told = useToldSaves();
   const texts = useAppLocalizationsMorivanta();
   // Read once from the query; the loaded indicator and the stored value overwrite some.
   const fieldsRef = useRef<ReturnType<typeof readEntryFields> | null>(null);
@@ -125,6 +130,12 @@ export function MrvDgSformScreen({ bloc, dicBloc, favBloc }: MrvDgSformScreenPro
 
   const save = () => {
     AppLogger.log("_mrvDgSformSubmitForm");
+    // Recorded after Back, the value is told as the success page tells it, and counted.
+    const recorded = texts?.recordSuccess ?? "记录成功";
+    told.watch(
+      bloc,
+      moduleSaveOutcome(M, SFORM_ADD, recorded, () => MainRepository.instance.valueRecorded()),
+    );
     void bloc.add(new M.events.SformAddSubmitEvent(MrvDgSformAddRequest(fieldsOf(), ehrId())));
   };
 

@@ -4,6 +4,10 @@
  * time of the measurement, and saves one record for the current family member, whatever
  * "ehrId" the query carries. The page closes once the record is saved.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { useRef, useState, type ReactNode } from "react";
 import { faCalendarDays, faFileLines, faFont, faHashtag } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -157,6 +161,7 @@ export function singleFormHistoryLocation(type: QvcEntity, ehrId: string): strin
 
 export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   const [favBloc] = useState(() => MrvDgFavBloc({ controller: MRV_DG_FAV_BLOC.itemDefault }));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey({ debugLabel: "dgSingleForm" }));
   // Filled once from the query: a later redraw must not undo what the member typed.
@@ -242,6 +247,11 @@ export function MrvDgSingleFormScreen({ bloc }: { bloc: MrvDgBlocType }) {
     if (!FormState.validate(formKey)) return;
     AppLogger.log("validate");
     const saved = { ...fieldsOf(), dvalue: value.text, dtime: dtime.text };
+    // Recorded after Back, the value is counted all the same; a refusal is told.
+    told.watch(
+      bloc,
+      moduleSaveOutcome(M, SINGLE_FORM, undefined, () => MainRepository.instance.valueRecorded()),
+    );
     void bloc.add(
       new M.events.SingleFormSubmitEvent(
         MrvDgSingleFormRequest(saved, MainRepository.instance.getCurrentEhrID()),

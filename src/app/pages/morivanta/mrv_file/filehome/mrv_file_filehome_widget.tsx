@@ -11,6 +11,7 @@ import { useReducer, useState } from "react";
 import { AppDevice } from "../../../../../common/app/app_device.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import { useBlocListener, useBlocState } from "../../../../../common/qvcreate/table/bloc_hooks.ts";
+import { useReloadAfterLateSaves } from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { TextController } from "../../../../../common/widget/input/text_controller.ts";
 import { listRows } from "../../../../../common/widget/list/list_rows.ts";
 import { RefreshController } from "../../../../../common/widget/list/refresh_controller.ts";
@@ -163,6 +164,8 @@ export function MrvFileFilehomeWidget({ bloc, fileBloc }: MrvFileFilehomeWidgetP
   });
 
   useMrvFileStart(bloc, FILEHOME_SUBPAGE);
+  // A delete or a filing over the strip that ended after its page had gone: as on return.
+  useReloadAfterLateSaves(() => void bloc.add(new MrvFileNeedRefreshEvent()));
 
   if (state instanceof UnMrvFileState) return screen.progressCenter();
 

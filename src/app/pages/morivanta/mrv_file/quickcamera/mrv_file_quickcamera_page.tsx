@@ -19,6 +19,7 @@ import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platfo
 import { screen } from "../../../../../common/widget/widget_template/screen.tsx";
 import { Openings } from "../../../../../common/app/router/openings.ts";
 import { useOwnOpening } from "../../../../../common/app/router/router_hooks.ts";
+import { useToldSaves } from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import {
   ErrorFileFileState,
   FileFileBloc,
@@ -40,6 +41,7 @@ import {
 import { useMrvFileStart } from "../use_mrv_file_start.ts";
 import { MrvFileHooks } from "../mrv_file_hooks.ts";
 import {
+  filingOutcome,
   MrvFileQuickcameraSubmitEvent,
   MrvFileQuickcameraSuccessState,
 } from "../mrv_file_quickcamera_events.ts";
@@ -105,6 +107,7 @@ export function MrvFileQuickcameraScreen({ bloc, fileBloc }: MrvFileQuickcameraS
   const state = useBlocState(bloc);
   const [fields] = useState<QuickcameraFields>(() => quickcameraFields(bloc.params));
   const uploadSuccess = texts?.uploadSuccess ?? "上传成功";
+  const told = useToldSaves();
 
   /** Opens the camera when a record is current; otherwise asks for one. */
   const takePhoto = (): void => {
@@ -128,6 +131,8 @@ export function MrvFileQuickcameraScreen({ bloc, fileBloc }: MrvFileQuickcameraS
       Overlay.toastError(texts?.selectMedicalRecord ?? "请选择病历");
       return;
     }
+    // A filing that ends after Back is told as the page tells it: its refusal, or 上传成功.
+    told.watch(bloc, filingOutcome(uploadSuccess));
     void bloc.add(new MrvFileQuickcameraSubmitEvent(quickcameraFiling(fields, stored.id, ehrId)));
   });
 

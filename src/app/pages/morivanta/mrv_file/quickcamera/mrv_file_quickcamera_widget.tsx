@@ -32,6 +32,7 @@ import {
   FileFileQuickuploadSubmitEvent,
   FileFileQuickuploadSubmitState,
   quickuploadThen,
+  uploadOutcome,
 } from "../../../../../filecenter/models/file_file/file_file_upload.ts";
 import { PreviewImages } from "../../../../../filecenter/models/common/fileupload/preview_images.tsx";
 import type { XFile } from "../../../../../platform/image_picker.ts";
@@ -46,6 +47,7 @@ import {
 } from "../mrv_file_bloc.ts";
 import { useMrvFileStart } from "../use_mrv_file_start.ts";
 import {
+  filingOutcome,
   MrvFileQuickcameraSubmitEvent,
   MrvFileQuickcameraSuccessState,
 } from "../mrv_file_quickcamera_events.ts";
@@ -59,6 +61,7 @@ import {
   type QuickcameraSource,
 } from "./quickcamera_params.ts";
 import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
+import { useToldSaves } from "../../../../../common/qvcreate/page/use_told_saves.ts";
 
 const PREVIEW_SIZE = 120;
 const BUTTON_GAP = 10;
@@ -95,6 +98,7 @@ export function MrvFileQuickcameraWidget({
   onResult,
 }: MrvFileQuickcameraWidgetProps) {
   const cover = useHeldLoading();
+  const told = useToldSaves();
   const texts = useAppLocalizationsMorivanta();
   const [picked, setPicked] = useState<Picked | undefined>(undefined);
   const fields = useRef<QuickcameraFields>(quickcameraFields({}));
@@ -186,7 +190,11 @@ export function MrvFileQuickcameraWidget({
     );
     // Filed once stored, even when the member has left the page meanwhile.
     const filing = fields.current;
+    const saved = texts?.saveSuccess ?? "保存成功";
+    // Each step that ends after the sheet has gone is told as the view tells it.
+    told.watch(fileBloc, uploadOutcome);
     void quickuploadThen(fileBloc, upload, (result) => {
+      told.watch(bloc, filingOutcome(saved));
       void bloc.add(new MrvFileQuickcameraSubmitEvent(quickcameraFiling(filing, result.id, ehrId)));
     });
   };

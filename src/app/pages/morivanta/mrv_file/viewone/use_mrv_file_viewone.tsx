@@ -6,7 +6,8 @@
  *    load-more states load the record (`MrvFileViewoneSubmitEvent`);
  * 3. the loaded picture's file record, which the recognition button runs on;
  * 4. a recognised text is saved once, through the recognised-text controller;
- * 5. the delete button asks first, then sends `MrvFileDeloneSubmitEvent`.
+ * 5. the delete button asks first, then sends `MrvFileDeloneSubmitEvent`; a delete that ends
+ *    after the viewer has gone is told by the app.
  */
 import { useRef, useState, type ReactNode } from "react";
 import { withQuery } from "../../../../../common/app/router/route_query.ts";
@@ -64,6 +65,7 @@ import {
   MrvFileViewoneSuccessState,
 } from "./mrv_file_viewone_event.ts";
 import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
+import { useToldSaves } from "../../../../../common/qvcreate/page/use_told_saves.ts";
 
 export const VIEWONE_SUB = "Viewone";
 /** The width the page always asks the file centre for. */
@@ -94,6 +96,7 @@ export type ViewoneOverlay = "none" | "waiting";
 
 export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: ViewoneOptions) {
   const cover = useHeldLoading();
+  const told = useToldSaves();
   const texts = useAppLocalizationsMorivanta();
   const [fields] = useState(() => fieldsOf(bloc.params, MRV_FILE_FIELDS));
   const [record, setRecord] = useState<MrvFileEntity | undefined>(undefined);
@@ -191,6 +194,13 @@ export function useMrvFileViewone({ bloc, ocrBloc, isPage, offersRecognition }: 
     });
     if (answer !== OkCancelCommonFormWidgetResult.ok) return;
     const request = new MrvFileDeloneRequest({ ID: ids.id, FileID: ids.fileId });
+    // A delete that ends after Back is told as the viewer tells it, and the grid drops it.
+    const deleteSuccess = texts?.deleteSuccess ?? "删除成功";
+    told.watch(bloc, (state: MrvFileAnyState) => {
+      if (state instanceof ErrorMrvFileState) return { failure: state };
+      if (state instanceof MrvFileDeloneSuccessState) return { success: { text: deleteSuccess } };
+      return undefined;
+    });
     void bloc.add(new MrvFileDeloneSubmitEvent(request));
   };
   const recognise = () => {

@@ -94,9 +94,23 @@ import { EHR_MYLIST_PATH } from "../mrv_item_paths.ts";
 import { ItemPageDocument } from "./item_page_document.ts";
 import { MrvCommonItemItem } from "../../../../models/morivanta/common/item/item.tsx";
 import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
+import {
+  useToldSaves,
+  type SaveOutcome,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 
 export const ITEM_PAGE_TITLE = "岚沐泽 - 健康记录表";
 export const FINISHING_TEXT = "完成保存中...";
+
+/**
+ * How the document controller's states end a finish: the page pops on its success, and shows
+ * its failure on the document line; once the page has gone, the failure is told in a toast.
+ */
+function finishOutcome(state: unknown): SaveOutcome | undefined {
+  if (state instanceof ErrorMrvEventState) return { failure: state };
+  if (state instanceof MrvEventFinishSuccessState) return { success: {} };
+  return undefined;
+}
 /** What stands in the form's place when it cannot be drawn. */
 const FORM_FAILED_TEXT = "解析出错了.请稍后重试.";
 /** How far from the bottom of the screen a back first scrolls the page to the top. */
@@ -241,6 +255,7 @@ export function MrvItemDefaultScreen({
   eventBloc?: MrvEventBlocType;
 }) {
   const cover = useHeldLoading();
+  const told = useToldSaves();
   const texts = useAppLocalizationsMorivanta();
   const navigator = useNavigator();
   const [id] = useState(() => bloc.params["id"]?.[0] ?? "");
@@ -332,6 +347,7 @@ export function MrvItemDefaultScreen({
     if (step === "sent") {
       cover.show(FINISHING_TEXT);
       AppLogger.log("finishFunc");
+      told.watch(eventBloc, finishOutcome);
       void eventBloc.add(new MrvEventFinishSubmitEvent(mrvEventFinishRequest(own.id)));
     }
     return false;

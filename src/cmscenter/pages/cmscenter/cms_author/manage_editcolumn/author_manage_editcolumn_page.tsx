@@ -3,6 +3,10 @@
  * certified, each saved on its own at once; "重新认证", while the account's "VerifyedID" is
  * set, clears it after a warning. A save sends its one column and nothing else.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -59,6 +63,7 @@ export function CmsAuthorManageEditcolumnScreen({ bloc }: { bloc: CmsAuthorBlocT
   const [, redraw] = useState(0);
   const { InitSuccessState, SuccessState } = M.kindsOf(MANAGE_EDITCOLUMN);
   const id = () => controllerOf(controllers, "id").text;
+  const told = useToldSaves();
   const shown = useQvcScreen(
     bloc,
     (state) => {
@@ -84,13 +89,16 @@ export function CmsAuthorManageEditcolumnScreen({ bloc }: { bloc: CmsAuthorBlocT
   const t = ([key, fallback]: readonly [AppLocalizationsCmscenterKey, string]) =>
     texts?.text(key) ?? fallback;
 
-  const save = (column: string, value: string | boolean) =>
+  const save = (column: string, value: string | boolean) => {
+    // Saved after Back, the column is told as the page tells it.
+    told.watch(bloc, moduleSaveOutcome(M, MANAGE_EDITCOLUMN, "保存成功"));
     void bloc.add(
       new M.events.SubmitEvent(
         MANAGE_EDITCOLUMN,
         M.makeRequest({ id: id(), [column]: value }, { column }),
       ),
     );
+  };
   const submitEdit = (index: number, key: string) => {
     AppLogger.log(`_cmsAuthorManageEditcolumnEdit${key}SubmitForm`);
     const formKey = formKeys[index];

@@ -9,6 +9,10 @@ import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import type { QvcEntity } from "../../../../../common/qvcreate/table/records.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { pagedListView } from "../../../../../common/widget/list/paged_list_view.tsx";
 import { CommonPlatformButtonsWidget } from "../../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { cellList } from "../../../../../common/widget/widget_template/cell_list.tsx";
@@ -30,6 +34,7 @@ export function CmsGuestbookViewoneScreen({ bloc }: { bloc: CmsGuestbookBlocType
   const texts = useAppLocalizationsCmscenter();
   // The row whose delete is on its way, at most one.
   const [deleting] = useState(() => new Set<QvcEntity>());
+  const told = useToldSaves();
   const { SubmitState: DeleteSubmitState, SuccessState: DeleteSuccessState } = M.kindsOf(DELETE);
   const list = useGuestbookRows(
     bloc,
@@ -51,6 +56,8 @@ export function CmsGuestbookViewoneScreen({ bloc }: { bloc: CmsGuestbookBlocType
     if (!(bloc.state instanceof DeleteSubmitState)) {
       deleting.clear();
       deleting.add(row);
+      // A delete refused after Back is told all the same.
+      told.watch(bloc, moduleSaveOutcome(M, DELETE));
     }
     void bloc.add(new M.events.SubmitEvent(DELETE, M.makeRequest({ id: row.text("id") })));
   };

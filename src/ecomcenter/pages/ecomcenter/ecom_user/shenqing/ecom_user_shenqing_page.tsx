@@ -8,6 +8,10 @@ import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.t
 import { useSubmitCover } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { KeyUtil } from "../../../../../common/tools/key_util.ts";
 import {
   TextController,
@@ -58,6 +62,7 @@ export function EcomUserShenqingScreen({ bloc }: { bloc: Bloc }) {
   const [name] = useState(() => new TextController(firstParam(bloc.params, "name")));
   const kinds = M.kindsOf(SHENQING);
   const overlay = useSubmitCover(bloc, t("onLoading", "加载中"), kinds, M.states.ErrorState);
+  const told = useToldSaves();
 
   const shown = useQvcScreen(
     bloc,
@@ -84,6 +89,8 @@ export function EcomUserShenqingScreen({ bloc }: { bloc: Bloc }) {
   const submitForm = () => {
     AppLogger.log("_ecomUserShenqingSubmitForm");
     AppLogger.log("validate");
+    // A refusal that comes after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(M, SHENQING));
     void bloc.add(new EcomUserShenqingSubmitEvent(ecomUserRequest(name.text)));
   };
   return screen.screenTemplate(

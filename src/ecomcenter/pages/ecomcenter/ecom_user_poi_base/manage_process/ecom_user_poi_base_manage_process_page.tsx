@@ -11,6 +11,10 @@ import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts"
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { loadingOverlayOf } from "../../../../../common/qvcreate/page/loading_overlay.ts";
 import { useHeldLoading } from "../../../../../common/qvcreate/page/use_held_loading.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
 import type { QvcEntity, QvcResult } from "../../../../../common/qvcreate/table/records.ts";
@@ -131,12 +135,16 @@ export function EcomUserPoiBaseManageProcessScreen({ bloc }: { bloc: Bloc }) {
   const kinds = M.kindsOf(MANAGE_PROCESS);
   const overlay = loadingOverlayOf(cover, t("onLoading", "加载中"), kinds, M.states.ErrorState);
 
-  const send = (column: string, ecomUserId = holders.ecomUserId) =>
+  const told = useToldSaves();
+  const send = (column: string, ecomUserId = holders.ecomUserId) => {
+    // A step refused after Back is told all the same; the staff list beneath shows one done.
+    told.watch(bloc, moduleSaveOutcome(M, MANAGE_PROCESS));
     void bloc.add(
       new EcomUserPoiBaseManageProcessSubmitEvent(
         M.makeRequest({ ...holders, ecomUserId }, { column }),
       ),
     );
+  };
 
   const shown = useQvcScreen(
     bloc,

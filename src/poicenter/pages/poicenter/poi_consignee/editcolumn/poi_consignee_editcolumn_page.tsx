@@ -5,6 +5,10 @@
  * area text, area code and city code one after another without waiting for the answers, and
  * each answer shows its own toast.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { Fragment, useState, type ReactNode } from "react";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
 import { QvcPage } from "../../../../../common/qvcreate/page/qvc_page.tsx";
@@ -77,9 +81,13 @@ export function PoiConsigneeEditcolumnScreen({
       ) as Record<ColumnFormName, FormGlobalKey>,
   );
   const c = (key: string) => controllerOf(controllers, key);
+  const told = useToldSaves();
 
   const sendColumn = (column: string) => {
     const request = M.makeRequest({ id: c("id").text, [column]: c(column).text }, { column });
+    // Saved after Back, the column is told as the page tells it.
+    const submitted = poiText(texts, "submitSuccess", "提交成功");
+    told.watch(bloc, moduleSaveOutcome(M, EDITCOLUMN, submitted));
     void bloc.add(new M.editcolumn.SubmitEvent(request));
   };
 

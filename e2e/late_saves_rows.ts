@@ -1,0 +1,239 @@
+/**
+ * Every screen that saves or deletes, for the survey of saves left by Back before their
+ * reply: the covered screens whose save the cover survey finishes, and the forms and deletes
+ * that raise no cover. Each row says what its success tells and where its change shows.
+ */
+import type { Page } from "@playwright/test";
+import type { RunningServer } from "../devserver/server.ts";
+import dgFixture from "../devserver/fixtures/morivanta.MrvDg.json" with { type: "json" };
+import { sheet } from "./erp_pages.ts";
+import { expect } from "./fixtures.ts";
+import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
+import { lateSaveOf, type LateSaveRow } from "./late_saves.ts";
+import { CENTRE_COVER_ROWS } from "./left_covers_rows_centres.ts";
+import { CAMERA_PAGE_ROW, HEALTH_COVER_ROWS } from "./left_covers_rows_health.ts";
+import { address, openAddress, pageLoaded, pickDemoTeam } from "./member.ts";
+import { visibleButton } from "./visible_locators.ts";
+
+/** A cover row of the survey, by its name. */
+function coverRow(name: string) {
+  const row = [CAMERA_PAGE_ROW, ...HEALTH_COVER_ROWS, ...CENTRE_COVER_ROWS].find(
+    (r) => r.name === name,
+  );
+  if (!row) throw new Error(`coverRow: the cover survey has no row "${name}"`);
+  return row;
+}
+
+/** The picture of the main screen's images tab that the member deletes. */
+const DELETED_FILE = "336181714537900101";
+/** The quick camera, filing into the cost folder. */
+const QUICKCAMERA = "/morivanta/file_quickcamera/:?folderType=6&folderTypeId=6";
+const SAVED = "保存成功";
+
+/** The pictures drawn on the page on top. */
+const shownPicture = (page: Page, fileId: string) =>
+  storedPicture(page, fileId).filter({ visible: true });
+
+/** The main screen's images tab, drawn with the record's pictures. */
+async function openImagesTab(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "影像" }).click();
+  await expect(shownPicture(page, "336181714537900102")).toBeVisible();
+}
+
+/** The main screen's images tab shows the picture last stored, or does not. */
+async function imagesTabShowsUpload(page: Page, standIn: RunningServer, shows: boolean) {
+  await openImagesTab(page);
+  const fileId = standIn.uploads.last()?.fileId ?? "";
+  if (shows) await expectDecoded(shownPicture(page, fileId));
+  else await expect(shownPicture(page, fileId)).toHaveCount(0);
+}
+
+/** Back has closed the sheet on top, also one sliding away. */
+async function sheetClosed(page: Page): Promise<void> {
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+/** A card of the list on top whose text holds `name`. */
+const listed = (page: Page, name: string) =>
+  page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: name });
+
+/** An add sheet of a list of the demo team's workspace, its first field `名称`. */
+function workspaceAdd(name: string, list: string, action: string, add: string): LateSaveRow {
+  const added = `晚到的${name}`;
+  return {
+    name: `the ${name} list's add sheet`,
+    who: "member",
+    address: `/manage/erpcenter/${list}/:`,
+    held: `erpcenter/${action}`,
+    before: pickDemoTeam,
+    start: async (page) => {
+      await visibleButton(page, add).click();
+      await sheet(page).getByLabel("名称", { exact: true }).fill(added);
+      await sheet(page).getByRole("button", { name: "保存" }).click();
+    },
+    left: sheetClosed,
+    saved: SAVED,
+    shown: async (page) => {
+      await expect(listed(page, added)).toHaveCount(1);
+    },
+    unchanged: async (page) => {
+      await expect(listed(page, added)).toHaveCount(0);
+    },
+  };
+}
+
+/** The finance staff list, whose rows open the modify sheet. */
+const FINANCE_STAFF = "/manage/erpcenter/cai_user_manage_home/:";
+const EDITED_DESC = "晚到的简介";
+
+/** An address of the demo member's book, in its one-column editor. */
+const ADDRESS_EDITOR = "/poicenter/consignee_editcolumn/:?id=336181714537790001";
+const EDITED_MOBILE = "13900000009";
+
+/** The address editor, opened anew, shows the mobile number stored. */
+async function storedMobile(page: Page, mobile: string): Promise<void> {
+  await openAddress(page, ADDRESS_EDITOR);
+  await expect(page.getByLabel("手机号码")).toHaveValue(mobile);
+}
+
+/** The smoking indicator, whose value is picked from its value set. */
+const SMOKING_ENTRY = "/morivanta/dg_sform/:?dgTypeId=1104&dgTypeGroupId=102";
+
+/** The weight indicator's records of the second family record. */
+const WEIGHT_HOME = "/morivanta/dg_home/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2";
+const weightRows = (page: Page) => page.getByTestId("mrvDgHomeRow").filter({ visible: true });
+/** The indicator records the stand-in starts with, and those it holds. */
+const STORED_RECORDS = dgFixture.rows.length;
+const records = (standIn: RunningServer) => standIn.tables.table("morivanta", "MrvDg").all().length;
+
+export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
+  lateSaveOf(CAMERA_PAGE_ROW, {
+    saved: SAVED,
+    unchanged: async (page, standIn) => imagesTabShowsUpload(page, standIn, false),
+  }),
+  lateSaveOf(coverRow("the main screen's camera tab"), { saved: SAVED }),
+  lateSaveOf(coverRow("the quick camera of an image block"), { saved: SAVED }),
+  lateSaveOf(coverRow("the new goal's form"), { saved: "设定成功" }),
+  lateSaveOf(coverRow("the item page finishing its document"), {}),
+  lateSaveOf(coverRow("the application's 申请"), {}),
+  lateSaveOf(coverRow("the membership process's 开始添加员工"), {}),
+  lateSaveOf(coverRow("the shop's order hand-off"), {}),
+  lateSaveOf(coverRow("the certification fee's order hand-off"), {}),
+  {
+    // The page files the picture as soon as it is stored: the filing is what is held.
+    name: "the quick camera page's filing",
+    who: "member",
+    address: QUICKCAMERA,
+    held: "morivanta/MrvFile/Addfiles",
+    start: async (page) => {
+      const photo = await bandsPicture(page, 58, 44, ["#283593", "#fbc02d"]);
+      await pickFromAlbum(page, page.getByRole("button", { name: "相册" }), photo);
+    },
+    saved: "上传成功",
+    shown: (page, standIn) => imagesTabShowsUpload(page, standIn, true),
+    unchanged: (page, standIn) => imagesTabShowsUpload(page, standIn, false),
+  },
+  workspaceAdd("财务人员", "cai_user_manage_home", "ErpCaiUser/ManageAddone", "添加"),
+  workspaceAdd("SKU分类", "sku_catg_manage_home", "ErpSkuCatg/ManageAddone", "新增SKU分类"),
+  {
+    // One column of a row, saved from the modify sheet after its question.
+    name: "the finance staff list's modify sheet",
+    who: "member",
+    address: FINANCE_STAFF,
+    held: "erpcenter/ErpCaiUser/ManageModify",
+    before: pickDemoTeam,
+    start: async (page) => {
+      await listed(page, "王强").getByRole("button", { name: "编辑", exact: true }).click();
+      const desc = sheet(page).getByLabel("简介", { exact: true });
+      await expect(desc).toHaveValue("财务主管");
+      await desc.fill(EDITED_DESC);
+      // The sheet's forms in the order name, desc, joinAt, leaveAt.
+      await sheet(page).getByRole("button", { name: "保存" }).nth(1).click();
+      await visibleButton(page, "确认").click();
+    },
+    left: sheetClosed,
+    saved: SAVED,
+    shown: async (page) => {
+      await expect(listed(page, "王强")).toContainText(`简介:${EDITED_DESC}`);
+    },
+    unchanged: async (page) => {
+      await expect(listed(page, "王强")).toContainText("简介:财务主管");
+    },
+  },
+  {
+    // One column of a page of its own, saved at once.
+    name: "the address editor's column save",
+    who: "member",
+    address: ADDRESS_EDITOR,
+    held: "poicenter/PoiConsignee/Editcolumn",
+    start: async (page) => {
+      const mobile = page.getByLabel("手机号码");
+      await expect(mobile).toHaveValue("13800000001");
+      await mobile.fill(EDITED_MOBILE);
+      // The forms in order: alias, kind, name, area, address, mobile, phone, e-mail.
+      await page.getByRole("button", { name: "保存" }).nth(5).click();
+    },
+    saved: "提交成功",
+    shown: (page) => storedMobile(page, EDITED_MOBILE),
+    unchanged: (page) => storedMobile(page, "13800000001"),
+  },
+  {
+    // The main screen beneath counts the value recorded once it is stored.
+    name: "the value-domain entry's 保存",
+    who: "member",
+    address: SMOKING_ENTRY,
+    held: "morivanta/MrvDg/SformAdd",
+    start: async (page) => {
+      await page.getByRole("button", { name: "吸烟", exact: true }).click();
+      await page.getByRole("button", { name: "每天吸烟" }).click();
+      await page.getByRole("button", { name: "保存" }).click();
+    },
+    saved: "记录成功",
+  },
+  {
+    // A row's delete on the list itself: Back leaves the list, whose record is gone once
+    // the delete is done, and stays when it failed.
+    name: "the indicator home's delete",
+    who: "member",
+    address: WEIGHT_HOME,
+    held: "morivanta/MrvDg/Delone",
+    start: async (page) => {
+      await weightRows(page).first().getByRole("button", { name: "删除" }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "确认" }).click();
+    },
+    shown: async (_page, standIn) => {
+      await expect.poll(() => records(standIn)).toBe(STORED_RECORDS - 1);
+    },
+    unchanged: async (_page, standIn) => {
+      expect(records(standIn)).toBe(STORED_RECORDS);
+    },
+  },
+  {
+    // The viewer opened from the images tab: Back returns to the tab, which drops the
+    // picture once the delete is done.
+    name: "the image viewer's delete",
+    who: "member",
+    address: "/",
+    held: "morivanta/MrvFile/Delone",
+    start: async (page) => {
+      await openImagesTab(page);
+      await shownPicture(page, DELETED_FILE).click();
+      await expect.poll(() => address(page)).toMatch(/^\/morivanta\/file_viewone\/:\?/);
+      await pageLoaded(page);
+      await visibleButton(page, "删除").click();
+      const confirm = page.getByRole("dialog", { name: "确认要删除吗,删除后不可恢复" });
+      await confirm.getByRole("button", { name: "确认" }).click();
+    },
+    left: async (page) => {
+      await expect.poll(() => address(page)).toBe("/");
+    },
+    saved: "删除成功",
+    shown: async (page) => {
+      await expect(shownPicture(page, DELETED_FILE)).toHaveCount(0);
+      await expect(shownPicture(page, "336181714537900102")).toBeVisible();
+    },
+    unchanged: async (page) => {
+      await expect(shownPicture(page, DELETED_FILE)).toBeVisible();
+    },
+  },
+];

@@ -1,0 +1,90 @@
+/**
+ * A screen's saves and deletes, told however late they end (see `watchSave`), and the lists
+ * that show what such a save changed:
+ * - `useToldSaves`: the screen watches each save it sends; if its page, dialog or sheet has
+ *   left the stack before the save ends, the app tells the outcome in the screen's place and,
+ *   on success, the entry it was opened over reloads its lists;
+ * - `useReloadAfterLateSaves`: a list's reload, run for such a late success of a page,
+ *   dialog or sheet opened right over the list's own entry.
+ */
+import { useContext, useLayoutEffect, useRef, useState } from "react";
+import { Openings } from "../../app/router/openings.ts";
+import { EntryContext, RouterContext, useOwnOpening } from "../../app/router/router_hooks.ts";
+import type { CoverOwner } from "../../widget/overlay/overlay.ts";
+import type { QvcModule } from "../table/module_kit.ts";
+import {
+  reloadAfterLateSaves,
+  watchSave,
+  type SaveOutcome,
+  type SaveSource,
+} from "../../widget/overlay/late_saves.ts";
+
+export type { SaveOutcome } from "../../widget/overlay/late_saves.ts";
+
+export interface ToldSaves {
+  /**
+   * Watches the save about to be added on `bloc` (call it just before the add, in the
+   * opening that adds it): `outcome` says which state ends it, and how.
+   */
+  watch<S>(bloc: SaveSource<S>, outcome: (state: S) => SaveOutcome | undefined): void;
+}
+
+/**
+ * How a module's states end a save of `sub`: its error state, or its success, which the
+ * screen shows with `successText` where it shows one, and which `changes` what other pages
+ * read, where it does.
+ */
+export function moduleSaveOutcome(
+  module: Pick<QvcModule, "states" | "kindsOf">,
+  sub: string,
+  successText?: string,
+  changes?: () => void,
+): (state: unknown) => SaveOutcome | undefined {
+  const { SuccessState } = module.kindsOf(sub);
+  return (state) => {
+    if (state instanceof module.states.ErrorState) return { failure: state };
+    if (state instanceof SuccessState) return { success: { text: successText, changes } };
+    return undefined;
+  };
+}
+
+/** The screen's watch of its saves; the same object for the screen's life. */
+export function useToldSaves(): ToldSaves {
+  const router = useContext(RouterContext);
+  const key = useContext(EntryContext)?.entry.key;
+  // The entry beneath the screen's own when it first draws: the one that opened it.
+  const [place] = useState(() => {
+    if (router === undefined || key === undefined) return undefined;
+    const at = router.entries.findIndex((e) => e.key === key);
+    const owner: CoverOwner = { stack: router, key };
+    return { owner, opener: at > 0 ? router.entries[at - 1]?.key : undefined };
+  });
+  const [told] = useState<ToldSaves>(() => ({
+    watch(bloc, outcome) {
+      watchSave(bloc, {
+        owner: place?.owner,
+        opener: place?.opener,
+        opening: Openings.current(),
+        outcome,
+      });
+    },
+  }));
+  return told;
+}
+
+/**
+ * Runs `reload` (as the act of the component's opening) when a save sent from a page, dialog
+ * or sheet opened right over the component's entry ends with success after it has left.
+ */
+export function useReloadAfterLateSaves(reload: () => void): void {
+  const key = useContext(EntryContext)?.entry.key;
+  const own = useOwnOpening();
+  const latest = useRef(reload);
+  useLayoutEffect(() => {
+    latest.current = reload;
+  });
+  useLayoutEffect(() => {
+    if (key === undefined) return undefined;
+    return reloadAfterLateSaves(key, () => Openings.within(own, () => latest.current()));
+  }, [key, own]);
+}

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { StackEntry } from "../../app/router/page_stack.ts";
+import { reloadAfterLateSaves, watchSave, type SaveOutcome } from "./late_saves.ts";
+import { Overlay } from "./overlay.ts";
+import type { ToastStack } from "./toast_owners.ts";
+
+/** A stack of pages by key, whose top the test pops. */
+function fakeStack(...keys: string[]) {
+  let entries: StackEntry[] = keys.map((key) => ({
+    key,
+    kind: "page",
+    location: { path: "/", query: {} } as StackEntry["location"],
+  }));
+  const listeners = new Set<() => void>();
+  const stack: ToastStack = {
+    get entries() {
+      return entries;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const pop = () => {
+    entries = entries.slice(0, -1);
+    for (const listener of [...listeners]) listener();
+  };
+  return { stack, pop };
+}
+
+/** A controller that emits what the test gives it, as the opening given. */
+function fakeBloc() {
+  const listeners = new Set<(state: string, opening: string | undefined) => void>();
+  const bloc = {
+    state: "idle",
+    epoch: 0,
+    subscribe(listener: (state: string, opening: string | undefined) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const emit = (state: string, opening: string | undefined = "form") => {
+    bloc.state = state;
+    for (const listener of [...listeners]) listener(state, opening);
+  };
+  return { bloc, emit };
+}
+
+/** "ok:<text>" ends a save with success, "no:<message>" with its failure. */
+function outcome(state: string): SaveOutcome | undefined {
+  const [kind, text = ""] = state.split(":");
+  if (kind === "ok") return { success: { text } };
+  if (kind === "no") return { failure: { message: text } };
+  return undefined;
+}
+
+let told: string[];
+beforeEach(() => {
+  told = [];
+  vi.spyOn(Overlay, "toastInfo").mockImplementation((text) => void told.push(`info ${text}`));
+  vi.spyOn(Overlay, "toastError").mockImplementation((text) => void told.push(`error ${text}`));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("watchSave", () => {
+  it("gives each outcome to the oldest save of its opening, and tells the late ones", () => {
+    const { stack, pop } = fakeStack("list", "form");
+    const { bloc, emit } = fakeBloc();
+    const owner = { stack, key: "form" };
+    for (let i = 0; i < 2; i += 1) {
+      watchSave(bloc, { owner, opener: "list", opening: "form", outcome });
+    }
+    // The first ends while its page stands, another opening's outcome passes by, and the
+    // second ends after Back.
+    emit("ok:first");
+    pop();
+    emit("no:other's", "another");
+    emit("no:second");
+    emit("no:third");
+    expect(told).toEqual(["error second"]);
+  });
+
+  it("tells a save sent once its page had gone, and reloads its opener's lists", () => {
+    const { stack, pop } = fakeStack("list", "camera");
+    const { bloc, emit } = fakeBloc();
+    const reload = vi.fn();
+    const stop = reloadAfterLateSaves("list", reload);
+    pop();
+    watchSave(bloc, {
+      owner: { stack, key: "camera" },
+      opener: "list",
+      opening: "form",
+      outcome,
+    });
+    emit("ok:上传成功");
+    stop();
+    expect([told, reload.mock.calls.length]).toEqual([["info 上传成功"], 1]);
+  });
+
+  it("ends untold a save whose reply its controller drops, so the next takes its own", () => {
+    const { stack, pop } = fakeStack("list", "form");
+    const { bloc, emit } = fakeBloc();
+    const watchFrom = (key: string) =>
+      watchSave(bloc, { owner: { stack, key }, opener: "list", opening: "list", outcome });
+    watchFrom("form");
+    pop();
+    // The form opened again starts its controller over: the first save's reply is dropped.
+    bloc.epoch += 1;
+    emit("un", "list");
+    watchFrom("list");
+    emit("no:refused", "list");
+    expect(told).toEqual([]);
+  });
+
+  it("reloads no list whose page has gone too", () => {
+    const { stack, pop } = fakeStack("home", "list", "form");
+    const { bloc, emit } = fakeBloc();
+    const reload = vi.fn();
+    const stop = reloadAfterLateSaves("list", reload);
+    watchSave(bloc, { owner: { stack, key: "form" }, opener: "list", opening: "form", outcome });
+    pop();
+    pop();
+    emit("ok:");
+    stop();
+    expect([told, reload.mock.calls.length]).toEqual([[], 0]);
+  });
+});

@@ -1,0 +1,167 @@
+/**
+ * The outcome of a save or delete that ends after the page, dialog or sheet that sent it has
+ * left the stack (Back before the reply): the screen's listener stopped with its entry, so
+ * the app tells it in the screen's place.
+ * - `watchSave`: a save about to be sent, with how its controller's states end it;
+ * - once it ends, it is its screen's to tell while the screen's entry stands; after the entry
+ *   has left, a failure shows its message and a success its text (where the screen would have
+ *   shown one) in a toast of the page now on top, and a success reloads what the entry's
+ *   opener lists, as the opener reloads once its own form has saved (`reloadAfterLateSaves`);
+ * - only the saves watched are told: a read's late reply (a list's page, a record viewed)
+ *   draws nothing and tells nothing.
+ */
+import type { Opening } from "../../app/router/openings.ts";
+import { Overlay, type CoverOwner } from "./overlay.ts";
+
+/**
+ * How a state ends a save: its failure, or its success with the text its screen shows and
+ * what else the screen's success changes for other pages (a count they read), which a late
+ * success changes all the same.
+ */
+export type SaveOutcome =
+  | { readonly failure: { readonly message: string } }
+  | { readonly success: { readonly text?: string; readonly changes?: () => void } };
+
+/**
+ * A controller as a save's watch hears it; one with an epoch drops the replies of what was
+ * sent before the epoch last rose (a screen started over), and a save so dropped ends
+ * untold.
+ */
+export interface SaveSource<S> {
+  readonly state: S;
+  readonly epoch?: number;
+  subscribe(listener: (state: S, opening: Opening | undefined) => void): () => void;
+}
+
+/** A save sent from an entry of the stack. */
+export interface SaveWatch<S> {
+  /** The page, dialog or sheet whose screen sent it; none outside a router. */
+  readonly owner: CoverOwner | undefined;
+  /** The entry the owner was opened over, whose lists reload after a late success. */
+  readonly opener: string | undefined;
+  /** The opening the save's event belongs to: the states of other openings pass by. */
+  readonly opening: Opening | undefined;
+  /** How a state ends the save; undefined for every other state. */
+  readonly outcome: (state: S) => SaveOutcome | undefined;
+}
+
+/** A save still waiting for its outcome, and what the outcome is read from. */
+interface Pending {
+  readonly watch: SaveWatch<never>;
+  readonly outcome: (state: unknown) => SaveOutcome | undefined;
+  /** The controller's epoch when the save was sent. */
+  readonly epoch: number | undefined;
+  /**
+   * The controller's state when the owner left the stack, once it has: a state emitted after
+   * that one came too late for the screen. The screen that closes itself on the outcome (a
+   * sheet that saved) leaves while that state is the current one, having heard it.
+   */
+  leftOn: { readonly state: unknown } | undefined;
+  /** Stops following the owner's stack. */
+  stopFollowing: () => void;
+}
+
+/** The saves each controller still owes an outcome to, oldest first, and its listener's end. */
+const waiting = new Map<SaveSource<never>, { pending: Pending[]; stop: () => void }>();
+
+/** The reloads of each entry's lists, run when a save opened over it ends late. */
+const reloads = new Map<string, Set<() => void>>();
+
+const isInStack = ({ stack, key }: CoverOwner): boolean => stack.entries.some((e) => e.key === key);
+
+/** Tells a save's outcome, which ended after its owner left. */
+function tellLate(watch: SaveWatch<never>, outcome: SaveOutcome): void {
+  if ("failure" in outcome) {
+    Overlay.toastErrorOnce(outcome.failure);
+    return;
+  }
+  const { text, changes } = outcome.success;
+  if (text !== undefined && text !== "") Overlay.toastInfo(text);
+  changes?.();
+  const opener = watch.opener;
+  if (opener === undefined || watch.owner?.stack.entries.some((e) => e.key === opener) !== true) {
+    return;
+  }
+  for (const reload of [...(reloads.get(opener) ?? [])]) reload();
+}
+
+/** Hands a controller's state to the oldest save of its opening that it ends. */
+function hear(source: SaveSource<never>, state: unknown, opening: Opening | undefined): void {
+  const held = waiting.get(source);
+  if (!held) return;
+  // A save whose reply the controller now drops has no outcome to wait for.
+  const dropped = held.pending.filter((p) => p.epoch !== source.epoch);
+  for (const save of dropped) save.stopFollowing();
+  const live = held.pending.filter((p) => p.epoch === source.epoch);
+  const ended = live.find(
+    (p) =>
+      (p.watch.opening === undefined || opening === undefined || p.watch.opening === opening) &&
+      p.outcome(state) !== undefined,
+  );
+  held.pending = live.filter((p) => p !== ended);
+  if (held.pending.length === 0) {
+    held.stop();
+    waiting.delete(source);
+  }
+  if (!ended) return;
+  ended.stopFollowing();
+  const outcome = ended.outcome(state);
+  // The screen still stood as the state came, and told it itself.
+  if (outcome === undefined || ended.leftOn === undefined || ended.leftOn.state === state) return;
+  tellLate(ended.watch, outcome);
+}
+
+/**
+ * Watches a save about to be added on `source`: the next state of its opening that ends it
+ * is its outcome, told by the app if the save's owner has left the stack by then. Saves
+ * watched on one controller take their outcomes in the order they were sent.
+ */
+export function watchSave<S>(source: SaveSource<S>, watch: SaveWatch<S>): void {
+  const key = source as SaveSource<never>;
+  const pending: Pending = {
+    watch: watch as SaveWatch<never>,
+    outcome: watch.outcome as (state: unknown) => SaveOutcome | undefined,
+    epoch: source.epoch,
+    leftOn: undefined,
+    stopFollowing: () => {},
+  };
+  const { owner } = watch;
+  if (owner !== undefined) {
+    const noteLeaving = () => {
+      if (pending.leftOn !== undefined || isInStack(owner)) return;
+      pending.leftOn = { state: source.state };
+      pending.stopFollowing();
+    };
+    pending.stopFollowing = owner.stack.subscribe(noteLeaving);
+    // Sent once its screen has gone (a step that follows a stored upload).
+    noteLeaving();
+  }
+  const held = waiting.get(key);
+  if (held) {
+    held.pending.push(pending);
+    return;
+  }
+  const stop = source.subscribe((state, opening) => hear(key, state, opening));
+  waiting.set(key, { pending: [pending], stop });
+}
+
+/**
+ * Runs `reload` whenever a save sent from a page, dialog or sheet opened right over the
+ * entry `entry` ends with success after that page, dialog or sheet has left: the list shows
+ * the change as it does after its own form. The returned function stops it.
+ */
+export function reloadAfterLateSaves(entry: string, reload: () => void): () => void {
+  let own = reloads.get(entry);
+  if (!own) {
+    own = new Set();
+    reloads.set(entry, own);
+  }
+  const mine = own;
+  // A call of its own, so the same reload registered twice is two.
+  const registered = () => reload();
+  mine.add(registered);
+  return () => {
+    mine.delete(registered);
+    if (mine.size === 0 && reloads.get(entry) === mine) reloads.delete(entry);
+  };
+}
