@@ -893,12 +893,14 @@ export function defineModule(decl: ModuleDecl) {
 
 export type QvcModule = ReturnType<typeof defineModule>;
 
-const everyModule: QvcModule[] = [];
+// Kept untyped: a list typed by the module's own type, filled inside `defineModule`, would make
+// that function's inferred return type depend on itself.
+const everyModule: object[] = [];
 
 /**
  * Every module the kit has made in this run, in the order made, so that a check can hold a
  * rule over every declaration (every page that creates sends one submit at a time, say).
  */
 export function madeModules(): readonly QvcModule[] {
-  return everyModule;
+  return everyModule as QvcModule[];
 }
