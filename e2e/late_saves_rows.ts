@@ -161,6 +161,18 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     },
   },
   {
+    // The pay screen of an unpaid order, paid from the balance.
+    name: "the pay screen's pay by balance",
+    who: "member",
+    address: "/tradecenter/pay_payorder/:?orderId=336181714538100004",
+    held: "tradecenter/TradeCoinsHistory/Coinspayfinish",
+    start: async (page) => {
+      await page.getByRole("radio", { name: "余额支付" }).check();
+      await page.getByRole("button", { name: "通过余额购买" }).click();
+    },
+    saved: "支付完成",
+  },
+  {
     // One column of a page of its own, saved at once.
     name: "the address editor's column save",
     who: "member",
