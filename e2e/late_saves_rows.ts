@@ -5,7 +5,7 @@
  */
 import type { Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
-import dgFixture from "../devserver/fixtures/morivanta.MrvDg.json" with { type: "json" };
+import { readFileSync } from "node:fs";
 import { sheet } from "./erp_pages.ts";
 import { expect } from "./fixtures.ts";
 import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
@@ -96,15 +96,47 @@ async function storedMobile(page: Page, mobile: string): Promise<void> {
   await expect(page.getByLabel("手机号码")).toHaveValue(mobile);
 }
 
+/** One of the demo member's messages, on its own page with its delete. */
+const MESSAGE = "/cmscenter/guestbook_viewone/:?id=336181714539500002";
+/** The message's row, known by its delete: the row draws no title. */
+const messageDelete = (page: Page) => page.getByRole("button", { name: "删除" });
+
+/** The message's page, opened anew, shows it, or that there is nothing. */
+async function storedMessage(page: Page, stands: boolean): Promise<void> {
+  await openAddress(page, MESSAGE);
+  await expect(page.getByRole("heading", { name: "查看留言" })).toBeVisible();
+  if (stands) await expect(messageDelete(page)).toBeVisible();
+  else await expect(page.getByText("没有内容")).toBeVisible();
+}
+
 /** The smoking indicator, whose value is picked from its value set. */
 const SMOKING_ENTRY = "/morivanta/dg_sform/:?dgTypeId=1104&dgTypeGroupId=102";
 
 /** The weight indicator's records of the second family record. */
 const WEIGHT_HOME = "/morivanta/dg_home/:?ehrId=OTHER&dgTypeId=1190&dgTypeGroupId=2";
 const weightRows = (page: Page) => page.getByTestId("mrvDgHomeRow").filter({ visible: true });
-/** The indicator records the stand-in starts with, and those it holds. */
-const STORED_RECORDS = dgFixture.rows.length;
-const records = (standIn: RunningServer) => standIn.tables.table("morivanta", "MrvDg").all().length;
+
+/** The rows of a table the stand-in starts with. */
+function fixtureRows(centre: string, table: string): number {
+  const file = new URL(`../devserver/fixtures/${centre}.${table}.json`, import.meta.url);
+  return (JSON.parse(readFileSync(file, "utf8")) as { rows: unknown[] }).rows.length;
+}
+
+/**
+ * A delete on a list whose page Back leaves: nothing beneath shows it, and the stand-in holds
+ * one row fewer once it is done, or all of them when it failed.
+ */
+function storedDeletes(centre: string, table: string): Pick<LateSaveRow, "shown" | "unchanged"> {
+  const rows = (standIn: RunningServer) => standIn.tables.table(centre, table).all().length;
+  return {
+    shown: async (_page, standIn) => {
+      await expect.poll(() => rows(standIn)).toBe(fixtureRows(centre, table) - 1);
+    },
+    unchanged: async (_page, standIn) => {
+      expect(rows(standIn)).toBe(fixtureRows(centre, table));
+    },
+  };
+}
 
 export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   lateSaveOf(CAMERA_PAGE_ROW, {
@@ -161,6 +193,18 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     },
   },
   {
+    // The pay screen of an unpaid order, paid from the balance.
+    name: "the pay screen's pay by balance",
+    who: "member",
+    address: "/tradecenter/pay_payorder/:?orderId=336181714538100004",
+    held: "tradecenter/TradeCoinsHistory/Coinspayfinish",
+    start: async (page) => {
+      await page.getByRole("radio", { name: "余额支付" }).check();
+      await page.getByRole("button", { name: "通过余额购买" }).click();
+    },
+    saved: "支付完成",
+  },
+  {
     // One column of a page of its own, saved at once.
     name: "the address editor's column save",
     who: "member",
@@ -201,12 +245,28 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
       await weightRows(page).first().getByRole("button", { name: "删除" }).click();
       await page.getByRole("dialog").getByRole("button", { name: "确认" }).click();
     },
-    shown: async (_page, standIn) => {
-      await expect.poll(() => records(standIn)).toBe(STORED_RECORDS - 1);
+    ...storedDeletes("morivanta", "MrvDg"),
+  },
+  {
+    name: "the coupon codes' delete",
+    who: "member",
+    address: "/couponcenter/store_verifycode/:",
+    held: "couponcenter/CouponStore/Delete",
+    start: async (page) => {
+      await page.getByRole("button", { name: "删除" }).first().click();
     },
-    unchanged: async (_page, standIn) => {
-      expect(records(standIn)).toBe(STORED_RECORDS);
+    ...storedDeletes("couponcenter", "CouponStore"),
+  },
+  {
+    name: "a message's delete",
+    who: "member",
+    address: MESSAGE,
+    held: "cmscenter/CmsGuestbook/Delete",
+    start: async (page) => {
+      await messageDelete(page).click();
     },
+    shown: (page) => storedMessage(page, false),
+    unchanged: (page) => storedMessage(page, true),
   },
   {
     // The viewer opened from the images tab: Back returns to the tab, which drops the

@@ -11,7 +11,6 @@ import { useContext, useLayoutEffect, useRef, useState } from "react";
 import { Openings } from "../../app/router/openings.ts";
 import { EntryContext, RouterContext, useOwnOpening } from "../../app/router/router_hooks.ts";
 import type { CoverOwner } from "../../widget/overlay/overlay.ts";
-import type { QvcModule } from "../table/module_kit.ts";
 import {
   reloadAfterLateSaves,
   watchSave,
@@ -29,13 +28,21 @@ export interface ToldSaves {
   watch<S>(bloc: SaveSource<S>, outcome: (state: S) => SaveOutcome | undefined): void;
 }
 
+/** The parts of a module whose states end its saves. */
+interface SavingModule {
+  readonly states: {
+    readonly ErrorState: abstract new (...args: never[]) => { readonly message: string };
+  };
+  kindsOf(sub: string): { readonly SuccessState: abstract new (...args: never[]) => object };
+}
+
 /**
  * How a module's states end a save of `sub`: its error state, or its success, which the
  * screen shows with `successText` where it shows one, and which `changes` what other pages
  * read, where it does.
  */
 export function moduleSaveOutcome(
-  module: Pick<QvcModule, "states" | "kindsOf">,
+  module: SavingModule,
   sub: string,
   successText?: string,
   changes?: () => void,

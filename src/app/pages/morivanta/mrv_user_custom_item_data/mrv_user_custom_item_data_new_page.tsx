@@ -3,6 +3,10 @@
  * number or the text by the indicator's kind, a memo and the time it was taken. It closes
  * once the value is stored.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import type { LazyPageProps } from "../../../../common/app/router/lazy_page.tsx";
@@ -71,6 +75,7 @@ export function measureTimeText(seconds: string): string {
 
 export function MrvUserCustomItemDataNewScreen({ bloc }: { bloc: MrvUserCustomItemDataBlocType }) {
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   // Filled once from the query: a later redraw must not undo what the member typed.
   const [fields] = useState(() => {
     const made = Object.fromEntries(KEYS.map((k) => [k, new TextController()])) as Record<
@@ -110,6 +115,8 @@ export function MrvUserCustomItemDataNewScreen({ bloc }: { bloc: MrvUserCustomIt
       EhrID: MainRepository.instance.getCurrentEhrID(),
       Memo: fields.memo.text,
     });
+    // A save refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(M, NEW_VALUE));
     void bloc.add(new M.events.SubmitEvent(NEW_VALUE, request));
   };
   const pickTime = () =>

@@ -4,6 +4,10 @@
  * edit form loads the indicator and sends the whole record in one request. Both close once
  * the server has stored it.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { withQuery } from "../../../../common/app/router/route_query.ts";
 import { faPlus } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -25,8 +29,10 @@ import { useAppLocalizationsMorivanta } from "../../../l10n/app_localizations_mo
 import { MainRepository } from "../../../main/main_repository.ts";
 import {
   CUSTOM_TYPE,
+  EDIT,
   LOADONE,
   mrvUserCustomItemDataTypeRequest,
+  NEW,
   MrvUserCustomItemDataTypeModule as M,
   type MrvUserCustomItemDataTypeBlocType,
 } from "../../../models/morivanta/mrv_user_custom_item_data_type/mrv_user_custom_item_data_type_module.ts";
@@ -175,6 +181,7 @@ export function MrvUserCustomItemDataTypeNewScreen({
   const texts = useAppLocalizationsMorivanta();
   const fields = useFields(bloc.params);
   const type = useControllerText(fields.type);
+  const told = useToldSaves();
   const shown = useFormScreen(bloc, M.new.SuccessState);
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
@@ -208,6 +215,8 @@ export function MrvUserCustomItemDataTypeNewScreen({
           unitField(fields),
           <div key="save">
             {saveButton(texts?.save ?? "保存", () => {
+              // A save refused after Back is told all the same.
+              told.watch(bloc, moduleSaveOutcome(M, NEW));
               void bloc.add(new M.events.NewSubmitEvent(saveRequest(fields, false, true)));
             })}
           </div>,
@@ -236,6 +245,7 @@ export function MrvUserCustomItemDataTypeEditScreen({
   const texts = useAppLocalizationsMorivanta();
   const fields = useFields(bloc.params);
   const type = useControllerText(fields.type);
+  const told = useToldSaves();
   const shown = useFormScreen(bloc, M.edit.SuccessState, (state) => {
     if (state instanceof M.states.UnState) {
       const request = mrvUserCustomItemDataTypeRequest({
@@ -267,6 +277,8 @@ export function MrvUserCustomItemDataTypeEditScreen({
       })}
       {list}
       {saveButton(texts?.save ?? "保存", () => {
+        // A save refused after Back is told all the same.
+        told.watch(bloc, moduleSaveOutcome(M, EDIT));
         void bloc.add(new M.events.EditSubmitEvent(saveRequest(fields, true, false)));
       })}
     </div>

@@ -2,6 +2,10 @@
  * The form that adds a medication to the current record ("/morivanta/drug_new/:"): its name
  * and a memo; the three dates show what the page's query gave and are sent as they stand.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -50,6 +54,7 @@ const HEADING_SIZE = 18;
 
 export function MrvDrugNewScreen({ bloc }: { bloc: MrvDrugBlocType }) {
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [fields] = useState(() => queryFields(FIELD_KEYS, bloc.params));
 
@@ -82,6 +87,8 @@ export function MrvDrugNewScreen({ bloc }: { bloc: MrvDrugBlocType }) {
       EhrID: MainRepository.instance.getCurrentEhrID(),
       Memo: fields.memo.text,
     });
+    // A save refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(M, NEW));
     void bloc.add(new M.events.SubmitEvent(NEW, request));
   };
 

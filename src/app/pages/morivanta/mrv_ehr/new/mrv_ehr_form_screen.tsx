@@ -3,6 +3,10 @@
  * of sixteen relationship words ("/morivanta/ehr_new/:"), and the rename of a record
  * ("/morivanta/ehr_edit/:"). Each sends one action and closes when the server confirms.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { Fragment, useState, type ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -62,6 +66,7 @@ export function MrvEhrFormScreen({ bloc, kind }: { bloc: MrvEhrBlocType; kind: F
     return queryFields(FIELD_KEYS, bloc.params);
   });
   const kinds = kind === NEW ? M.new : M.edit;
+  const told = useToldSaves();
 
   const shown = useQvcScreen(
     bloc,
@@ -92,9 +97,13 @@ export function MrvEhrFormScreen({ bloc, kind }: { bloc: MrvEhrBlocType; kind: F
         Name: fields.name.text,
         EhrID: MainRepository.instance.getCurrentEhrID(),
       });
+      // A save refused after Back is told all the same.
+      told.watch(bloc, moduleSaveOutcome(M, NEW));
       void bloc.add(new M.events.NewSubmitEvent(request));
     } else {
       const request = mrvEhrFormRequest({ ID: fields.id.text, Name: fields.name.text });
+      // A save refused after Back is told all the same.
+      told.watch(bloc, moduleSaveOutcome(M, EDIT));
       void bloc.add(new M.events.EditSubmitEvent(request));
     }
   };

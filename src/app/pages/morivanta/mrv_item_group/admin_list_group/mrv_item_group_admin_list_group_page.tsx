@@ -5,6 +5,10 @@
  * special items, the group's items, item types and template maps, and pinning the group with
  * an item type to the AS record page.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { useState } from "react";
 import { faAngleRight, faAngleUp } from "@fortawesome/free-solid-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
@@ -139,6 +143,7 @@ function button(kind: ButtonKind, label: string, onClick: () => void) {
 export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupBlocType }) {
   const cover = useHeldLoading();
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   const [boxes] = useState(() => ({
     id: new TextController(),
     name: new TextController(),
@@ -214,6 +219,8 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
     });
     if (answer !== OkCancelCommonFormWidgetResult.ok) return;
     if (change.column === "parentId") AppLogger.log("EditparentIdvalidate");
+    // A change refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(MrvItemGroupModule, ADMIN_MODIFY_HASSON));
     void bloc.add(
       new events.SubmitEvent(ADMIN_MODIFY_HASSON, MrvItemGroupAdminModifyHassonRequest(id, change)),
     );
@@ -256,6 +263,8 @@ export function MrvItemGroupAdminListGroupScreen({ bloc }: { bloc: MrvItemGroupB
       cancelText: texts?.cancel ?? "取消",
     });
     if (answer !== OkCancelCommonFormWidgetResult.ok) return;
+    // A change refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(MrvItemGroupModule, ADMIN_TO_SE_AS, "保存成功"));
     void bloc.add(
       new events.SubmitEvent(ADMIN_TO_SE_AS, MrvItemGroupAdminToSeAsRequest(id, typeId)),
     );

@@ -3,6 +3,10 @@
  * form; "提交" (and the title row's "保存") sends them with "AdminAdd"; the first accepted
  * reply tells the list and closes the sheet.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { Fragment, useState } from "react";
 import { AppLocal, type CatalogueTexts } from "../../../../../common/app/app_local.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
@@ -74,6 +78,7 @@ export function selectRow(name: string, catalogue: CatalogueTexts | undefined) {
 
 export function SePageAsAdminAddScreen({ bloc, callback, onClose }: SePageAsSheetProps) {
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   const catalogue = texts as unknown as CatalogueTexts | undefined;
   const controllers = useEntryControllers(bloc);
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
@@ -106,6 +111,11 @@ export function SePageAsAdminAddScreen({ bloc, callback, onClose }: SePageAsShee
     // A second tap while the entry is on its way sends nothing.
     if (!sending.begin(SE_PAGE_AS_ADMIN_ADD)) return;
     const values = Object.fromEntries([...controllers].map(([key, c]) => [key, c.text]));
+    // Saved after the sheet has gone, the entry is told as its success page tells it.
+    told.watch(
+      bloc,
+      moduleSaveOutcome(SePageAsModule, SE_PAGE_AS_ADMIN_ADD, texts?.submitsuccess ?? "提交成功"),
+    );
     void bloc.add(new events.SubmitEvent(SE_PAGE_AS_ADMIN_ADD, SePageAsAdminAddRequest(values)));
   };
 

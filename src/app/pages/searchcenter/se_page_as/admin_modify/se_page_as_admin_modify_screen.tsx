@@ -3,6 +3,10 @@
  * ("AdminModifyInit"), shows its 22 fields and saves one text field at a time ("AdminModify")
  * after a confirmation; the first accepted save tells the list and closes the sheet.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { Fragment, useState } from "react";
 import type { CatalogueTexts } from "../../../../../common/app/app_local.ts";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
@@ -37,6 +41,7 @@ import {
 
 export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsSheetProps) {
   const texts = useAppLocalizationsMorivanta();
+  const told = useToldSaves();
   const catalogue = texts as unknown as CatalogueTexts | undefined;
   const controllers = useEntryControllers(bloc);
   const [formKeys] = useState(
@@ -89,6 +94,15 @@ export function SePageAsAdminModifyScreen({ bloc, callback, onClose }: SePageAsS
     AppLogger.log(`Edit${name}validate`);
     const id = controllerAt(controllers, "id").text;
     const value = controllerAt(controllers, name).text;
+    // Saved after the sheet has gone, the entry is told as its success page tells it.
+    told.watch(
+      bloc,
+      moduleSaveOutcome(
+        SePageAsModule,
+        SE_PAGE_AS_ADMIN_MODIFY,
+        texts?.submitsuccess ?? "提交成功",
+      ),
+    );
     void bloc.add(
       new events.SubmitEvent(SE_PAGE_AS_ADMIN_MODIFY, SePageAsAdminModifyRequest(name, id, value)),
     );

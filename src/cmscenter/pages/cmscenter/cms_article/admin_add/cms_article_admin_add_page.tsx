@@ -3,6 +3,10 @@
  * recommended, a link or a body in the editor of its format, and the media fields of its type.
  * Saving posts every column as a multipart form; a success page follows.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { useState, type ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
@@ -109,6 +113,7 @@ export interface CmsArticleAdminAddScreenProps {
 
 export function CmsArticleAdminAddScreen({ bloc, categoryPicker }: CmsArticleAdminAddScreenProps) {
   const texts = useAppLocalizationsCmscenter();
+  const told = useToldSaves();
   const [fields] = useState<FieldControllers>(() => {
     const made = makeFieldControllers(M);
     initParams(bloc.params, made);
@@ -149,6 +154,8 @@ export function CmsArticleAdminAddScreen({ bloc, categoryPicker }: CmsArticleAdm
     AppLogger.log("_cmsArticleAdminAddSubmitForm");
     AppLogger.log("validate");
     const values = Object.fromEntries(Object.entries(fields).map(([k, c]) => [k, c.text]));
+    // Saved after Back, the article is told as its success page tells it.
+    told.watch(bloc, moduleSaveOutcome(M, ADMIN_ADD, text(texts, "saveSuccess", "保存成功")));
     void bloc.add(new M.events.SubmitEvent(ADMIN_ADD, cmsArticleAdminAddRequest(values)));
   };
   const options = addFormOptions(texts);

@@ -2,6 +2,10 @@
  * The article column edit, opened by its path with the article's values in the query: every
  * column as a free text field, saved together; a success closes the page.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { Overlay } from "../../../../../common/widget/overlay/overlay.ts";
 import { useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
@@ -39,6 +43,7 @@ const fieldView = (key: string) => {
 
 export function CmsArticleAdminEditcolumnScreen({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
+  const told = useToldSaves();
   const [fields] = useState<FieldControllers>(() => {
     const made = makeFieldControllers(M);
     initParams(bloc.params, made);
@@ -63,6 +68,8 @@ export function CmsArticleAdminEditcolumnScreen({ bloc }: { bloc: CmsArticleBloc
     AppLogger.log("_cmsArticleAdminEditcolumnSubmitForm");
     AppLogger.log("validate");
     const values = Object.fromEntries(Object.entries(fields).map(([k, c]) => [k, c.text]));
+    // Saved after Back, the article is told as its success page tells it.
+    told.watch(bloc, moduleSaveOutcome(M, ADMIN_EDITCOLUMN, texts?.saveSuccess ?? "保存成功"));
     void bloc.add(
       new M.events.SubmitEvent(ADMIN_EDITCOLUMN, cmsArticleAdminEditcolumnRequest(values)),
     );

@@ -3,6 +3,10 @@
  * "CmsArticleManageComAll": a card opens the reader, its trash button removes the article at
  * once, and a removal that succeeds loads the list again from page 1.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { faTrashCan } from "@fortawesome/free-regular-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
@@ -30,6 +34,7 @@ export const CMS_ARTICLE_MANAGE_COM_ALL = "CmsArticleManageComAll";
 
 export function CmsArticleManageComAllScreen({ bloc }: { bloc: CmsArticleBlocType }) {
   const texts = useAppLocalizationsCmscenter();
+  const told = useToldSaves();
   const authorId = firstParam(bloc.params, "authorId");
   const deloneSuccess = M.kindsOf(MANAGE_COM_DELONE).SuccessState;
   const list = useArticleRows({
@@ -49,8 +54,11 @@ export function CmsArticleManageComAllScreen({ bloc }: { bloc: CmsArticleBlocTyp
   if (list.shown === undefined || list.shown instanceof M.states.UnState) {
     return screen.progressCenter();
   }
-  const remove = (id: string) =>
+  const remove = (id: string) => {
+    // A delete refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(M, MANAGE_COM_DELONE));
     void bloc.add(new M.events.SubmitEvent(MANAGE_COM_DELONE, M.makeRequest({ id })));
+  };
   const renderRow = (index: number) => {
     const article = list.rows[index];
     if (!article) return null;

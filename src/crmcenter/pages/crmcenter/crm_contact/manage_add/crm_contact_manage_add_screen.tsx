@@ -3,6 +3,10 @@
  * addresses, profile and memo, the company (picked), birthday, nationality, ethnic group and
  * address.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { Fragment, useState } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import {
@@ -81,6 +85,7 @@ export function CrmContactManageAddScreen({
   onClose,
 }: CrmContactManageAddScreenProps) {
   const t = useCrmTexts();
+  const told = useToldSaves();
   const [fields] = useState(() => makeFieldControllers(M));
   const [formKey] = useState(() => KeyUtil.genFormGlobalKey());
   const [inFlight] = useState(() => new SubmitGuard());
@@ -110,6 +115,8 @@ export function CrmContactManageAddScreen({
     const all = fieldValues(M, fields);
     const values = Object.fromEntries(CRM_CONTACT_ADD_KEYS.map((k) => [k, all[k]]));
     const request = M.makeRequest({ ...values, teamId: teamOf(fields), sex: false });
+    // A save refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(M, MANAGE_ADD));
     void bloc.add(new events.SubmitEvent(MANAGE_ADD, request));
   };
 

@@ -3,6 +3,10 @@
  * field, each saving its own column after a question; the fourteen usual editors, or the one
  * a field key names.
  */
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { Fragment, useState, type ReactNode } from "react";
 import { AppLogger } from "../../../../../common/app/app_logger.ts";
 import {
@@ -122,6 +126,7 @@ export function CrmContactManageModifyScreen({
   onClose,
 }: CrmContactManageModifyScreenProps) {
   const t = useCrmTexts();
+  const told = useToldSaves();
   const [fields] = useState(() => makeFieldControllers(M));
   const [formKeys] = useState(
     () => new Map(CRM_CONTACT_KEYS.map((k) => [k, KeyUtil.genFormGlobalKey({ debugLabel: k })])),
@@ -164,6 +169,8 @@ export function CrmContactManageModifyScreen({
     if (answer !== OkCancelCommonFormWidgetResult.ok) return;
     AppLogger.log(`Edit${key}validate`);
     const request = M.makeRequest(crmContactEditValues(key, fields), { column: key });
+    // A save refused after Back is told all the same.
+    told.watch(bloc, moduleSaveOutcome(M, MANAGE_MODIFY));
     void bloc.add(new events.SubmitEvent(MANAGE_MODIFY, request));
   };
 

@@ -13,6 +13,10 @@
  *   pause before the done view.
  * - The WeChat and Alipay listeners end with the screen.
  */
+import {
+  useToldSaves,
+  type SaveOutcome,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
 import { AppNavigator } from "../../../../../common/app/router/app_navigator.ts";
 import type { LazyPageProps } from "../../../../../common/app/router/lazy_page.tsx";
@@ -85,6 +89,9 @@ const ERROR_TOAST_MS = 2000;
 const DONE_ICON_SIZE = 160;
 const LEAVE_QUESTION = "似乎仍在支付中,确认要离开吗";
 
+/** A state kind whose instances are of `T`. */
+type StateClass<T> = abstract new (...args: never[]) => T;
+
 /** The controllers of one pay screen, all under "TradePayPayorder". */
 export function payorderBlocs() {
   return {
@@ -146,6 +153,15 @@ export function TradePayPayorderScreen({
 }) {
   const cover = useHeldLoading();
   const t = usePayTexts();
+  const told = useToldSaves();
+  /** A pay that ends after the page has gone is told: 支付完成, or its failure's message. */
+  const paidOutcome =
+    (failed: StateClass<{ readonly message: string }>, paid: StateClass<object>) =>
+    (state: unknown): SaveOutcome | undefined => {
+      if (state instanceof failed) return { failure: state };
+      if (state instanceof paid) return { success: { text: t("paymentCompleted", "支付完成") } };
+      return undefined;
+    };
   const scheme = useAppColorScheme();
   const { pay, wechat, alipay, coinsHistory, coins, coupon } = blocs;
   const orderId = firstParam(pay.params, "orderId");
@@ -364,13 +380,15 @@ export function TradePayPayorderScreen({
       panel = <TradeCoinsHistoryPayorderWidget coins={coins} history={coinsHistory} />;
       action = payButton(
         t("purchaseViaBalance", "通过余额购买"),
-        start(
-          PAY_WAY.coins,
-          () =>
-            void coinsHistory.add(
-              new TradeCoinsHistoryPayfinishSubmitEvent(tradeCoinsHistoryPayfinishRequest(ids)),
-            ),
-        ),
+        start(PAY_WAY.coins, () => {
+          told.watch(
+            coinsHistory,
+            paidOutcome(ErrorTradeCoinsHistoryState, TradeCoinsHistoryPayfinishSuccessState),
+          );
+          void coinsHistory.add(
+            new TradeCoinsHistoryPayfinishSubmitEvent(tradeCoinsHistoryPayfinishRequest(ids)),
+          );
+        }),
       );
       break;
     case PAY_WAY.coupon:
@@ -391,18 +409,17 @@ export function TradePayPayorderScreen({
           void pay.add(new Pay.TradePayErrorEvent(t("couponCannotBeEmpty", "券码不能为空")));
           return;
         }
-        start(
-          PAY_WAY.coupon,
-          () =>
-            void coupon.add(
-              new Coupon.TradeCouponReceiptPayfinishSubmitEvent(
-                Coupon.makeRequest(
-                  { ...ids, coupon: couponCode },
-                  { currentPage: "1", pageSize: "20" },
-                ),
+        start(PAY_WAY.coupon, () => {
+          told.watch(coupon, paidOutcome(Coupon.states.ErrorState, Coupon.payfinish.SuccessState));
+          void coupon.add(
+            new Coupon.TradeCouponReceiptPayfinishSubmitEvent(
+              Coupon.makeRequest(
+                { ...ids, coupon: couponCode },
+                { currentPage: "1", pageSize: "20" },
               ),
             ),
-        )();
+          );
+        })();
       });
       break;
     case PAY_WAY.alipay:
