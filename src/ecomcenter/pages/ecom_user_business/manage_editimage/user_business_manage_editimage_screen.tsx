@@ -20,6 +20,10 @@ import {
 } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { controllerOf } from "../../../../common/qvcreate/page/screen_fields.ts";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
 import { DETAIL_PICTURE_WIDTH, pictureAtWidth } from "../../../../common/tools/image_util.ts";
 import { CommonDetailWidget } from "../../../../common/widget/detail/common_detail_widget.tsx";
@@ -117,6 +121,8 @@ export function EcomUserBusinessManageEditimageScreen({
   const { states, events } = module;
   const loaded = module.kindsOf(EDITCOLUMN_INIT);
   const saved = module.kindsOf(EDITIMAGE);
+  const told = useToldSaves();
+  const savedOutcome = moduleSaveOutcome(module, EDITIMAGE);
   const text = (t: ScreenText) => screenText(module, t);
 
   // A preview shows the picture it was drawn for, whatever was uploaded since.
@@ -126,6 +132,8 @@ export function EcomUserBusinessManageEditimageScreen({
   const send = ({ picture, fileId, url }: PictureSave) => {
     AppLogger.log("_ecomUserBusinessManageEditimageSubmitForm");
     const request = editimageRequest(module, columnText(controllers, "id"), picture, fileId, url);
+    // Sent and told however late its upload ends: a picture stored and filed nowhere is lost.
+    told.watch(bloc, savedOutcome);
     void bloc.add(new events.SubmitEvent(EDITIMAGE, request));
   };
   const settle = (succeeded: boolean) => {
