@@ -138,6 +138,40 @@ function storedDeletes(centre: string, table: string): Pick<LateSaveRow, "shown"
   };
 }
 
+/**
+ * An owner's images page whose list picture's upload is out when the member goes back: once
+ * it is stored, the picture column is saved all the same and the owner's page draws it.
+ */
+function ownerPictureRow(
+  owner: string,
+  [centre, table, id]: readonly [string, string, string],
+  editImage: string,
+  list: string,
+): LateSaveRow {
+  return {
+    name: `the list picture of ${owner}'s images page`,
+    who: "member",
+    address: editImage,
+    held: "filecenter/FileFile/Photo",
+    start: async (page) => {
+      const album = page.getByRole("button", { name: "相册" });
+      await expect(album).toHaveCount(2);
+      await pickFromAlbum(page, album.first(), await bandsPicture(page, 52, 52, ["#6a1b9a"]));
+    },
+    shown: async (page, standIn) => {
+      const stored = () => standIn.tables.table(centre, table).find(id)?.["ImgFileID"];
+      await expect.poll(() => standIn.uploads.last()?.fileId).toBeDefined();
+      const fileId = standIn.uploads.last()?.fileId ?? "";
+      await expect.poll(stored, { message: `the picture saved in ${owner}` }).toBe(fileId);
+      await openAddress(page, list);
+      await expectDecoded(storedPicture(page, fileId), 52);
+    },
+    unchanged: async (_page, standIn) => {
+      expect(standIn.uploads.last()).toBeUndefined();
+    },
+  };
+}
+
 export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   lateSaveOf(CAMERA_PAGE_ROW, {
     saved: SAVED,
@@ -296,4 +330,16 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
       await expect(shownPicture(page, DELETED_FILE)).toBeVisible();
     },
   },
+  ownerPictureRow(
+    "a profile",
+    ["ecomcenter", "EcomUserBusiness", "336181714537900001"],
+    "/manage/ecomcenter/user_business_manage_editimage/:?type=2&id=336181714537900001",
+    "/ecomcenter/user_business_listof/:",
+  ),
+  ownerPictureRow(
+    "an institution",
+    ["poicenter", "PoiBase", "336181714537900310"],
+    "/manage/poicenter/base_manage_editimage/:?type=2&id=336181714537900310",
+    "/poicenter/base_listof/:",
+  ),
 ];
