@@ -247,21 +247,21 @@ export function uploadOutcome(state: FileFileAnyState): SaveOutcome | undefined 
 /**
  * An upload that hands its stored file on (to be filed under a record) however its page has
  * left meanwhile: the member who tapped save and then went back finds the picture filed,
- * never stored at the file centre and filed nowhere. `stored` reads the stored file from the
- * state that ends the upload. What `then` adds belongs to the opening that started the
+ * never stored at the file centre and filed nowhere. `Stored` is the state that ends the
+ * upload with the stored file. What `then` adds belongs to the opening that started the
  * upload, so that page, while it stands, hears the filing's reply.
  */
 async function uploadThen<R>(
   bloc: FileFileBloc,
   upload: FileFileEvent,
-  stored: (state: FileFileAnyState) => R | undefined,
+  Stored: abstract new (...args: never[]) => { readonly result: R },
   then: (result: R) => void,
 ): Promise<void> {
   const opening = Openings.current();
   let result: R | undefined;
   // Heard on the controller itself: a page's listener stops once its page has left.
   const stop = bloc.subscribe((state, from) => {
-    if (from === opening) result = stored(state) ?? result;
+    if (from === opening && state instanceof Stored) result = state.result;
   });
   try {
     await bloc.add(upload);
@@ -278,12 +278,7 @@ export function quickuploadThen(
   upload: FileFileQuickuploadSubmitEvent,
   then: (result: FileFileQuickuploadResult) => void,
 ): Promise<void> {
-  return uploadThen(
-    bloc,
-    upload,
-    (state) => (state instanceof FileFileQuickuploadSuccessState ? state.result : undefined),
-    then,
-  );
+  return uploadThen(bloc, upload, FileFileQuickuploadSuccessState, then);
 }
 
 // ---- photo --------------------------------------------------------------------------
@@ -491,12 +486,7 @@ export function photoThen(
   upload: FileFilePhotoSubmitEvent,
   then: (result: FileFilePhotoResult) => void,
 ): Promise<void> {
-  return uploadThen(
-    bloc,
-    upload,
-    (state) => (state instanceof FileFilePhotoSuccessState ? state.result : undefined),
-    then,
-  );
+  return uploadThen(bloc, upload, FileFilePhotoSuccessState, then);
 }
 
 keepKindNames({
