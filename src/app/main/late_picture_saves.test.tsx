@@ -135,40 +135,58 @@ async function answer(request: HeldRequest | undefined, reply: Result): Promise<
   await settleScreen();
 }
 
+/** The upload requests of the photo form of the controller `key`, held until answered. */
+function heldUploads(key: string): HeldRequest[] {
+  const picked = fakeXFile(`${key}.png`, new Uint8Array([7]));
+  installPlatform({ imagePicker: createFakeImagePicker(picked) });
+  const files = FileFileBloc.of(key);
+  files.openPickedFile = async () => picked;
+  const uploads: HeldRequest[] = [];
+  files.request = (_c, _t, action, params) =>
+    new Promise<Result>((reply) => uploads.push({ action, params: params ?? {}, answer: reply }));
+  files.putBytes = async () => 200;
+  return uploads;
+}
+
+/** Opens the images page over another, its load answered; gives the page's requests. */
+async function openOver(page: () => ReactNode, loaded: Result): Promise<HeldRequest[]> {
+  FileFileRepository.instance.last = undefined;
+  const held = holdRequests();
+  renderRoutesInKitHost(
+    [
+      { path: "/", builder: () => <p>beneath</p> },
+      { path: PAGE, builder: page },
+    ],
+    "/",
+  );
+  await act(async () => void AppNavigator.push(PAGE));
+  await settleScreen();
+  await answer(held[0], loaded);
+  return held;
+}
+
+/** Picks a picture from the album in the images page's form `form` (0 list, 1 head). */
+async function pickInForm(form: number): Promise<void> {
+  fireEvent.click((await screen.findAllByRole("button", { name: "相册" }))[form] as HTMLElement);
+  const agree = await screen.findByRole("button", { name: "同意" });
+  await act(async () => fireEvent.click(agree));
+}
+
+async function goBack(): Promise<void> {
+  await act(() => AppNavigator.pop());
+  expect(await screen.findByText("beneath")).toBeTruthy();
+}
+
 describe("a picture whose upload is out when its images page is left", () => {
   it.each(CASES)(
     "on $name page, after $outcome.name, is filed and told",
     async ({ page, loaded, outcome }) => {
-      const picked = fakeXFile("list.png", new Uint8Array([7]));
-      installPlatform({ imagePicker: createFakeImagePicker(picked) });
-      FileFileRepository.instance.last = undefined;
-      const files = FileFileBloc.of("BaseManageEditimage");
-      files.openPickedFile = async () => picked;
-      const uploads: HeldRequest[] = [];
-      files.request = (_c, _t, action, params) =>
-        new Promise<Result>((reply) =>
-          uploads.push({ action, params: params ?? {}, answer: reply }),
-        );
-      files.putBytes = async () => 200;
-      const held = holdRequests();
+      const uploads = heldUploads("BaseManageEditimage");
       const info = vi.spyOn(Overlay, "toastInfo");
-      renderRoutesInKitHost(
-        [
-          { path: "/", builder: () => <p>beneath</p> },
-          { path: PAGE, builder: page },
-        ],
-        "/",
-      );
-      await act(async () => void AppNavigator.push(PAGE));
-      await settleScreen();
-      await answer(held[0], loaded);
-
-      fireEvent.click((await screen.findAllByRole("button", { name: "相册" }))[0] as HTMLElement);
-      const agree = await screen.findByRole("button", { name: "同意" });
-      await act(async () => fireEvent.click(agree));
+      const held = await openOver(page, loaded);
+      await pickInForm(0);
       await vi.waitFor(() => expect(uploads.map((u) => u.action)).toEqual(["Photo"]));
-      await act(() => AppNavigator.pop());
-      expect(await screen.findByText("beneath")).toBeTruthy();
+      await goBack();
 
       await answer(uploads[0], outcome.upload);
       if (outcome.save) {
@@ -187,6 +205,37 @@ describe("a picture whose upload is out when its images page is left", () => {
       expect(info).not.toHaveBeenCalled();
     },
   );
+
+  // A profile's saves go one at a time: the one waiting goes once the one out has ended.
+  it("on a profile's page, waiting behind a save still out, is filed once that one ends", async () => {
+    const [profile] = PAGES;
+    if (!profile) throw new Error("no profile page");
+    const listUploads = heldUploads("BaseManageEditimage");
+    const held = await openOver(profile.page, profile.loaded);
+    await pickInForm(0);
+    await vi.waitFor(() => expect(listUploads).toHaveLength(1));
+    await answer(listUploads[0], new Result(0, NEW_FILE));
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    const headUploads = heldUploads("BaseManageEditimageHead");
+    await pickInForm(1);
+    await vi.waitFor(() => expect(headUploads).toHaveLength(1));
+    await goBack();
+
+    await answer(
+      headUploads[0],
+      new Result(0, { ...NEW_FILE, ID: "89", URL: "http://h/f/89.png" }),
+    );
+    expect(held).toHaveLength(2);
+    await answer(held[1], new Result(0, { Success: "true" }));
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    expect(onWire(held[2]?.params ?? {})).toMatchObject({
+      Column: "headImgId",
+      HeadImgID: "89",
+      HeadImgURL: "http://h/f/89.png",
+    });
+    await answer(held[2], new Result(1, {}, "存储失败"));
+    await vi.waitFor(() => expect(toasts).toEqual(["存储失败"]));
+  });
 });
 
 afterEach(() => {

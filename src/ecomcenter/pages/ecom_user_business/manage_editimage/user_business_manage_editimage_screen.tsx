@@ -13,6 +13,7 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { Openings } from "../../../../common/app/router/openings.ts";
 import {
   screenText,
   type QvcModuleBloc,
@@ -120,7 +121,6 @@ export function EcomUserBusinessManageEditimageScreen({
   const [headPreview, setHeadPreview] = useState<Preview | undefined>(undefined);
   const { states, events } = module;
   const loaded = module.kindsOf(EDITCOLUMN_INIT);
-  const saved = module.kindsOf(EDITIMAGE);
   const told = useToldSaves();
   const savedOutcome = moduleSaveOutcome(module, EDITIMAGE);
   const text = (t: ScreenText) => screenText(module, t);
@@ -134,6 +134,15 @@ export function EcomUserBusinessManageEditimageScreen({
     const request = editimageRequest(module, columnText(controllers, "id"), picture, fileId, url);
     // Sent and told however late its upload ends: a picture stored and filed nowhere is lost.
     told.watch(bloc, savedOutcome);
+    // Its end, heard on the controller itself, lets the next save go, also once the page has
+    // gone and its listener with it.
+    const opening = Openings.current();
+    const stop = bloc.subscribe((state, from) => {
+      const outcome = from === opening ? savedOutcome(state) : undefined;
+      if (outcome === undefined) return;
+      stop();
+      settle("success" in outcome);
+    });
     void bloc.add(new events.SubmitEvent(EDITIMAGE, request));
   };
   const settle = (succeeded: boolean) => {
@@ -147,9 +156,6 @@ export function EcomUserBusinessManageEditimageScreen({
     (state) => {
       if (state instanceof states.ErrorState) {
         Overlay.toastError(state.message);
-        settle(false);
-      } else if (state instanceof saved.SuccessState) {
-        settle(true);
       } else if (state instanceof states.UnState) {
         void bloc.add(
           new events.SubmitEvent(
