@@ -138,6 +138,75 @@ function storedDeletes(centre: string, table: string): Pick<LateSaveRow, "shown"
   };
 }
 
+/** The list picture the owners' images pages upload, of a width of its own. */
+const OWNER_PICTURE_WIDTH = 52;
+
+/**
+ * An owner's images page whose list picture's upload is out when the member goes back: once
+ * it is stored, the picture column is saved all the same, and `drawnOn` shows it drawn.
+ */
+function ownerPictureRow(
+  owner: string,
+  [centre, table, id]: readonly [string, string, string],
+  editImage: string,
+  drawnOn: (page: Page) => Promise<void>,
+): LateSaveRow {
+  const pick = async (page: Page) => {
+    const album = page.getByRole("button", { name: "相册" });
+    await expect(album).toHaveCount(2);
+    const picture = await bandsPicture(page, OWNER_PICTURE_WIDTH, 40, ["#6a1b9a"]);
+    await pickFromAlbum(page, album.first(), picture);
+  };
+  return {
+    name: `the list picture of ${owner}'s images page`,
+    who: "member",
+    address: editImage,
+    held: "filecenter/FileFile/Photo",
+    start: pick,
+    shown: async (page, standIn) => {
+      const stored = () => standIn.tables.table(centre, table).find(id)?.["ImgFileID"];
+      await expect.poll(() => standIn.uploads.last()?.fileId).toBeDefined();
+      const fileId = standIn.uploads.last()?.fileId ?? "";
+      await expect.poll(stored, { message: `the picture saved in ${owner}` }).toBe(fileId);
+      await drawnOn(page);
+      await expectDecoded(storedPicture(page, fileId), OWNER_PICTURE_WIDTH);
+    },
+    unchanged: async (_page, standIn) => {
+      expect(standIn.uploads.last()).toBeUndefined();
+    },
+  };
+}
+
+/** The demo member's checked profile, and the owner hub that lists it. */
+const OWN_PROFILE = "336181714537900001";
+const OWNER_HUB = "/ecomcenter/user_business_home/:";
+
+/** The profile's images page, reached from the owner hub, whose tile draws the list picture. */
+function profilePictureRow(): LateSaveRow {
+  const row = ownerPictureRow(
+    "a profile",
+    ["ecomcenter", "EcomUserBusiness", OWN_PROFILE],
+    `/manage/ecomcenter/user_business_manage_editimage/:?type=2&id=${OWN_PROFILE}`,
+    // The hub beneath reloads once the save is stored, as after its own forms.
+    async () => {},
+  );
+  const { start, ...reached } = row;
+  return {
+    ...reached,
+    reach: async (page) => {
+      await openAddress(page, OWNER_HUB);
+      await page.getByText("王医生", { exact: true }).click();
+      await page.getByText("管理头图", { exact: true }).click();
+      await expect.poll(() => address(page)).toBe(row.address);
+      await pageLoaded(page);
+      await start?.(page);
+    },
+    left: async (page) => {
+      await expect.poll(() => address(page)).toBe(OWNER_HUB);
+    },
+  };
+}
+
 export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   lateSaveOf(CAMERA_PAGE_ROW, {
     saved: SAVED,
@@ -296,4 +365,12 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
       await expect(shownPicture(page, DELETED_FILE)).toBeVisible();
     },
   },
+  profilePictureRow(),
+  ownerPictureRow(
+    "an institution",
+    ["poicenter", "PoiBase", "336181714537900310"],
+    "/manage/poicenter/base_manage_editimage/:?type=2&id=336181714537900310",
+    // The institution's list, where its list picture shows, opened once the save is stored.
+    (page) => openAddress(page, "/poicenter/base_listof/:"),
+  ),
 ];

@@ -245,31 +245,40 @@ export function uploadOutcome(state: FileFileAnyState): SaveOutcome | undefined 
 }
 
 /**
- * A quick upload that hands its stored file on (to be filed under a record) however its page
- * has left meanwhile: the member who tapped save and then went back finds the picture filed,
- * never stored at the file centre and filed nowhere. What `then` adds belongs to the opening
- * that started the upload, so that page, while it stands, hears the filing's reply.
+ * An upload that hands its stored file on (to be filed under a record) however its page has
+ * left meanwhile: the member who tapped save and then went back finds the picture filed,
+ * never stored at the file centre and filed nowhere. `Stored` is the state that ends the
+ * upload with the stored file. What `then` adds belongs to the opening that started the
+ * upload, so that page, while it stands, hears the filing's reply.
  */
-export async function quickuploadThen(
+async function uploadThen<R>(
   bloc: FileFileBloc,
-  upload: FileFileQuickuploadSubmitEvent,
-  then: (result: FileFileQuickuploadResult) => void,
+  upload: FileFileEvent,
+  Stored: abstract new (...args: never[]) => { readonly result: R },
+  then: (result: R) => void,
 ): Promise<void> {
   const opening = Openings.current();
-  let stored: FileFileQuickuploadResult | undefined;
+  let result: R | undefined;
   // Heard on the controller itself: a page's listener stops once its page has left.
   const stop = bloc.subscribe((state, from) => {
-    if (from === opening && state instanceof FileFileQuickuploadSuccessState) {
-      stored = state.result;
-    }
+    if (from === opening && state instanceof Stored) result = state.result;
   });
   try {
     await bloc.add(upload);
   } finally {
     stop();
   }
-  const result = stored;
-  if (result !== undefined) Openings.within(opening, () => then(result));
+  const done = result;
+  if (done !== undefined) Openings.within(opening, () => then(done));
+}
+
+/** A quick upload whose stored file `then` files (see `uploadThen`). */
+export function quickuploadThen(
+  bloc: FileFileBloc,
+  upload: FileFileQuickuploadSubmitEvent,
+  then: (result: FileFileQuickuploadResult) => void,
+): Promise<void> {
+  return uploadThen(bloc, upload, FileFileQuickuploadSuccessState, then);
 }
 
 // ---- photo --------------------------------------------------------------------------
@@ -459,6 +468,25 @@ export class FileFilePhotoSuccessEvent implements FileFileEvent {
         )
       : errorAfter(current, uploadFailureText());
   }
+}
+
+/**
+ * How the file controller's states end a photo upload: its failure, or the stored file, which
+ * its form does not tell (the save that follows does).
+ */
+export function photoOutcome(state: FileFileAnyState): SaveOutcome | undefined {
+  if (state instanceof ErrorFileFileState) return { failure: state };
+  if (state instanceof FileFilePhotoSuccessState) return { success: {} };
+  return undefined;
+}
+
+/** A photo upload whose stored file `then` files (see `uploadThen`). */
+export function photoThen(
+  bloc: FileFileBloc,
+  upload: FileFilePhotoSubmitEvent,
+  then: (result: FileFilePhotoResult) => void,
+): Promise<void> {
+  return uploadThen(bloc, upload, FileFilePhotoSuccessState, then);
 }
 
 keepKindNames({

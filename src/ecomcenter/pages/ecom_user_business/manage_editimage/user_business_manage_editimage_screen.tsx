@@ -13,6 +13,7 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { AppLogger } from "../../../../common/app/app_logger.ts";
 import { AppNavigator } from "../../../../common/app/router/app_navigator.ts";
+import { Openings } from "../../../../common/app/router/openings.ts";
 import {
   screenText,
   type QvcModuleBloc,
@@ -20,6 +21,10 @@ import {
 } from "../../../../common/qvcreate/page/screen_decl.ts";
 import { controllerOf } from "../../../../common/qvcreate/page/screen_fields.ts";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import type { QvcModule } from "../../../../common/qvcreate/table/module_kit.ts";
 import { DETAIL_PICTURE_WIDTH, pictureAtWidth } from "../../../../common/tools/image_util.ts";
 import { CommonDetailWidget } from "../../../../common/widget/detail/common_detail_widget.tsx";
@@ -116,7 +121,8 @@ export function EcomUserBusinessManageEditimageScreen({
   const [headPreview, setHeadPreview] = useState<Preview | undefined>(undefined);
   const { states, events } = module;
   const loaded = module.kindsOf(EDITCOLUMN_INIT);
-  const saved = module.kindsOf(EDITIMAGE);
+  const told = useToldSaves();
+  const savedOutcome = moduleSaveOutcome(module, EDITIMAGE);
   const text = (t: ScreenText) => screenText(module, t);
 
   // A preview shows the picture it was drawn for, whatever was uploaded since.
@@ -126,6 +132,17 @@ export function EcomUserBusinessManageEditimageScreen({
   const send = ({ picture, fileId, url }: PictureSave) => {
     AppLogger.log("_ecomUserBusinessManageEditimageSubmitForm");
     const request = editimageRequest(module, columnText(controllers, "id"), picture, fileId, url);
+    // Sent and told however late its upload ends: a picture stored and filed nowhere is lost.
+    told.watch(bloc, savedOutcome);
+    // Its end, heard on the controller itself, lets the next save go, also once the page has
+    // gone and its listener with it.
+    const opening = Openings.current();
+    const stop = bloc.subscribe((state, from) => {
+      const outcome = from === opening ? savedOutcome(state) : undefined;
+      if (outcome === undefined) return;
+      stop();
+      settle("success" in outcome);
+    });
     void bloc.add(new events.SubmitEvent(EDITIMAGE, request));
   };
   const settle = (succeeded: boolean) => {
@@ -139,9 +156,6 @@ export function EcomUserBusinessManageEditimageScreen({
     (state) => {
       if (state instanceof states.ErrorState) {
         Overlay.toastError(state.message);
-        settle(false);
-      } else if (state instanceof saved.SuccessState) {
-        settle(true);
       } else if (state instanceof states.UnState) {
         void bloc.add(
           new events.SubmitEvent(

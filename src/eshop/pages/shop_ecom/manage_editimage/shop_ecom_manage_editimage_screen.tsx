@@ -5,7 +5,8 @@
  *
  * 1. start: pre-fill the columns from the query, then Un and Load; Un loads the record "id",
  *    whose first record fills the four image columns and both pictures;
- * 2. an upload's done message ("putlinkdone", "putlinkHeaddone") sends that image's save;
+ * 2. an upload sends that image's save, also when it ends after the page has gone (its
+ *    outcome then told in a toast);
  * 3. a save's success redraws that image's picture; a failure shows its message.
  */
 import { useState, type ReactNode } from "react";
@@ -17,6 +18,10 @@ import {
 } from "../../../../common/qvcreate/page/column_controllers.ts";
 import { UPLOAD_SETTINGS } from "../../../../common/qvcreate/page/picture_saves.ts";
 import { useQvcScreen } from "../../../../common/qvcreate/page/use_qvc_screen.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { ImageUtil } from "../../../../common/tools/image_util.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformConstTextSize } from "../../../../common/widget/platform/const/common_platform_const_text_size.ts";
@@ -31,7 +36,6 @@ import {
   IMG_FILE_ID_COLUMN,
   SHOP_ECOM_MANAGE_EDITIMAGE,
   SHOP_ECOM_MANAGE_EDITIMAGE_HEAD,
-  ShopEcomMessageEvent,
   ShopEcomModule,
   shopEcomInitRequest,
   type ShopEcomBlocType,
@@ -43,14 +47,13 @@ const PICTURE_SIZE = 100;
 // Each image's name heads its row, inset as far as the row's picture.
 const HEADING_STYLE = { margin: 0, padding: "16px 16px 0" } as const;
 
-/** Each image: its uploader's key, its save's column, its two columns and its done message. */
+/** Each image: its uploader's key, its save's column and its two columns. */
 export const SHOP_ECOM_IMAGES = {
   list: {
     uploadKey: "BaseManageEditimage",
     column: IMG_FILE_ID_COLUMN,
     idKey: "imgFileId",
     urlKey: "imgUrl",
-    done: "putlinkdone",
     logName: "_shopEcomManageEditimageEditimgFileIdSubmitForm",
     validLog: "EditimgFileIdvalidate",
   },
@@ -59,7 +62,6 @@ export const SHOP_ECOM_IMAGES = {
     column: HEAD_IMG_ID_COLUMN,
     idKey: "headImgId",
     urlKey: "headImgUrl",
-    done: "putlinkHeaddone",
     logName: "_shopEcomManageEditimageEditheadImgIdSubmitForm",
     validLog: "EditheadImgIdvalidate",
   },
@@ -85,6 +87,9 @@ export function ShopEcomManageEditimageScreen({
   });
   const loaded = M.kindsOf(SHOP_ECOM_MANAGE_EDITIMAGE);
   const headSaved = M.kindsOf(SHOP_ECOM_MANAGE_EDITIMAGE_HEAD);
+  const told = useToldSaves();
+  const listSaved = moduleSaveOutcome(M, SHOP_ECOM_MANAGE_EDITIMAGE);
+  const headSavedOutcome = moduleSaveOutcome(M, SHOP_ECOM_MANAGE_EDITIMAGE_HEAD);
 
   const draw = (name: ImageName, picture: ReactNode) =>
     setPictures((shown) => ({ ...shown, [name]: picture }));
@@ -110,6 +115,8 @@ export function ShopEcomManageEditimageScreen({
       },
       { column },
     );
+    // Sent and told however late its upload ends: a picture stored and filed nowhere is lost.
+    told.watch(bloc, (state) => listSaved(state) ?? headSavedOutcome(state));
     void bloc.add(new M.events.SubmitEvent(SHOP_ECOM_MANAGE_EDITIMAGE, request));
   };
 
@@ -130,9 +137,6 @@ export function ShopEcomManageEditimageScreen({
           controllers[urlKey]?.setText(record.text(urlKey));
           draw(name, byAddress(record.text(urlKey)));
         }
-      } else if (state instanceof M.states.MessageState) {
-        const name = IMAGE_NAMES.find((n) => SHOP_ECOM_IMAGES[n].done === state.message);
-        if (name) saveImage(name);
       } else if (state instanceof loaded.SuccessState) {
         // Without the stored-image view the picture stays as it was loaded.
         if (hooks.fileViewBuilder) draw("list", storedFile("list"));
@@ -150,11 +154,11 @@ export function ShopEcomManageEditimageScreen({
   if (shown === undefined || shown instanceof M.states.UnState) return screen.progressCenter();
 
   const uploaded = (name: ImageName) => (fileId: string, url: string) => {
-    const { idKey, urlKey, done } = SHOP_ECOM_IMAGES[name];
+    const { idKey, urlKey } = SHOP_ECOM_IMAGES[name];
     controllers[idKey]?.setText(fileId);
     controllers[urlKey]?.setText(url);
-    // The save goes out when the screen hears the message, after both columns are set.
-    void bloc.add(new ShopEcomMessageEvent(done));
+    // Saved at once, not through the screen's listener, which stops once the page has gone.
+    saveImage(name);
   };
   const row = (name: ImageName) => (
     <div style={{ display: "flex", alignItems: "center", gap: 16, padding: "0 16px" }}>

@@ -2,7 +2,8 @@
  * The photo upload form: a camera button and an album button, each behind the consent step,
  * and a one-word status. A take goes through the shared repository; its file is registered
  * with the folder, directory, type and public flag of the controller's parameters, and its
- * bytes follow. The callback receives the reply of every upload this form started.
+ * bytes follow. The callback receives the reply of every upload this form started, also of
+ * one that ends after the form's page has gone, so what it stores the picture in still goes.
  *
  * Forms of other pages may share the controller (its name keys it for the whole run), and a
  * page below stays mounted: each form answers only the take it started, so a picture goes up
@@ -13,6 +14,7 @@ import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { useState } from "react";
 import { useBlocListener } from "../../../../common/qvcreate/table/bloc_hooks.ts";
 import { SubmitGuard } from "../../../../common/qvcreate/page/submit_guard.ts";
+import { useToldSaves } from "../../../../common/qvcreate/page/use_told_saves.ts";
 import { Overlay } from "../../../../common/widget/overlay/overlay.ts";
 import { CommonPlatformButtonsWidget } from "../../../../common/widget/platform/button/common_platform_buttons_widget.tsx";
 import { useAppLocalizationsFilecenter } from "../../../l10n/app_localizations_filecenter.ts";
@@ -29,7 +31,8 @@ import {
 import {
   FileFilePhotoRequest,
   FileFilePhotoSubmitEvent,
-  FileFilePhotoSuccessState,
+  photoOutcome,
+  photoThen,
   type FileFilePhotoResult,
 } from "../../../models/file_file/file_file_upload.ts";
 import { askPickConsent, type PickKind } from "../fileput/file_file_consent.ts";
@@ -51,6 +54,7 @@ export function FileFilePhotoWidget({ bloc, onResult }: FileFilePhotoWidgetProps
   const [fields] = useState(() => firstValues(bloc.params));
   // Held while this form's take has been sent, so the take's two success states send once.
   const [sent] = useState(() => new SubmitGuard());
+  const told = useToldSaves();
 
   const submit = (): void => {
     const repository = bloc.getRespository();
@@ -66,7 +70,14 @@ export function FileFilePhotoWidget({ bloc, onResult }: FileFilePhotoWidgetProps
       isPublic: fields["isPublic"] === "true",
     });
     // The file taken now is the one that goes up, whatever is picked elsewhere meanwhile.
-    void bloc.add(new FileFilePhotoSubmitEvent(request, repository.getLastFile()));
+    const upload = new FileFilePhotoSubmitEvent(request, repository.getLastFile());
+    // Handed on once stored, and its failure told, even when the page has gone meanwhile.
+    told.watch(bloc, photoOutcome);
+    void photoThen(bloc, upload, (result) => {
+      sent.end(OWN);
+      setStatus(texts?.uploadComplete ?? "上传结束");
+      onResult?.(result);
+    });
   };
 
   useBlocListener(bloc, (state) => {
@@ -80,10 +91,6 @@ export function FileFilePhotoWidget({ bloc, onResult }: FileFilePhotoWidgetProps
       if (!sent.begin(TAKE)) return;
       submit();
       setStatus(texts?.uploading ?? "上传中");
-    } else if (state instanceof FileFilePhotoSuccessState) {
-      sent.end(OWN);
-      setStatus(texts?.uploadComplete ?? "上传结束");
-      onResult?.(state.result);
     }
   });
 

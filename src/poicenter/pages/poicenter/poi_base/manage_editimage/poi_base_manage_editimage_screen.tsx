@@ -7,9 +7,8 @@
  * 1. start: pre-fill ID, UID and the list picture's columns from the query, then Un and Load;
  * 2. Un sends the load of the "id" institution, whose first record fills the four picture
  *    columns and draws the head image, which cannot be tapped yet;
- * 3. an upload sets its picture's two columns and sends its message ("putlinkdone" for the
- *    list picture, "putlinkHeaddone" for the head image), whose state saves that picture;
- *    the head image's save, once it succeeds, draws the head image again, now opening the
+ * 3. an upload sets its picture's two columns and saves that picture, also when it ends
+ *    after the page has gone (its outcome then told in a toast); the head image's save, once it succeeds, draws the head image again, now opening the
  *    enlarged view; the list picture's changes nothing on screen; a failed save shows the
  *    error toast.
  */
@@ -37,6 +36,10 @@ import {
   type ScreenText,
 } from "../../../../../common/qvcreate/page/screen_decl.ts";
 import { useQvcScreen } from "../../../../../common/qvcreate/page/use_qvc_screen.ts";
+import {
+  moduleSaveOutcome,
+  useToldSaves,
+} from "../../../../../common/qvcreate/page/use_told_saves.ts";
 import type { QvcModule } from "../../../../../common/qvcreate/table/module_kit.ts";
 import { DETAIL_PICTURE_WIDTH, pictureAtWidth } from "../../../../../common/tools/image_util.ts";
 import { CommonDetailWidget } from "../../../../../common/widget/detail/common_detail_widget.tsx";
@@ -53,16 +56,6 @@ import { POI_BASE_PAGE } from "../base_bloc.ts";
 
 /** The sub-page whose success says a head-image save succeeded. */
 export const EDITIMAGE_HEAD = POI_BASE_PAGE.manageEditimageHead;
-
-/** The message an upload form's finished upload sends through the controller, by picture. */
-const UPLOAD_DONE: Readonly<Record<Picture, string>> = {
-  list: "putlinkdone",
-  head: "putlinkHeaddone",
-};
-const UPLOADED_PICTURE: Readonly<Record<string, Picture | undefined>> = {
-  putlinkdone: "list",
-  putlinkHeaddone: "head",
-};
 
 const TEXTS = {
   modifyImage: { key: "modifyImage", fallback: "修改图片" },
@@ -116,9 +109,12 @@ export function PoiBaseManageEditimageScreen({
   const { states, events } = module;
   const loaded = module.kindsOf(EDITCOLUMN_INIT);
   const headSaved = module.kindsOf(EDITIMAGE_HEAD);
+  const told = useToldSaves();
+  const listSaved = moduleSaveOutcome(module, EDITIMAGE);
+  const headSavedOutcome = moduleSaveOutcome(module, EDITIMAGE_HEAD);
   const text = (t: ScreenText) => screenText(module, t);
 
-  /** Saves a picture from its two columns, as they stand when its upload's message is heard. */
+  /** Saves a picture from its two columns. */
   const send = (picture: Picture) => {
     AppLogger.log("_poiBaseManageEditimageSubmitForm");
     if (picture === "list") AppLogger.log("validate");
@@ -130,6 +126,8 @@ export function PoiBaseManageEditimageScreen({
       columnText(controllers, idKey),
       columnText(controllers, urlKey),
     );
+    // Sent and told however late its upload ends: a picture stored and filed nowhere is lost.
+    told.watch(bloc, (state) => listSaved(state) ?? headSavedOutcome(state));
     void bloc.add(new events.SubmitEvent(EDITIMAGE, request));
   };
 
@@ -137,10 +135,7 @@ export function PoiBaseManageEditimageScreen({
     bloc,
     (state) => {
       if (state instanceof states.ErrorState) Overlay.toastError(state.message);
-      else if (state instanceof states.MessageState) {
-        const picture = UPLOADED_PICTURE[state.message];
-        if (picture) send(picture);
-      } else if (state instanceof headSaved.SuccessState) {
+      else if (state instanceof headSaved.SuccessState) {
         setHead({
           url: columnText(controllers, "headImgUrl"),
           openFileId: columnText(controllers, "headImgId"),
@@ -169,9 +164,10 @@ export function PoiBaseManageEditimageScreen({
     },
   );
 
+  // Saved at once, not through the screen's listener, which stops once the page has gone.
   const uploaded = (picture: Picture) => (fileId: string, url: string) => {
     setPicture(controllers, { picture, fileId, url });
-    void bloc.add(new events.MessageEvent(UPLOAD_DONE[picture], "action"));
+    send(picture);
   };
 
   if (shown === undefined || shown instanceof states.UnState) return screen.progressCenter();
