@@ -10,10 +10,16 @@ import { sheet } from "./erp_pages.ts";
 import { expect } from "./fixtures.ts";
 import { bandsPicture, expectDecoded, pickFromAlbum, storedPicture } from "./filed_pictures.ts";
 import { lateSaveOf, type LateSaveRow } from "./late_saves.ts";
-import { CENTRE_COVER_ROWS } from "./left_covers_rows_centres.ts";
+import {
+  ACCOUNT_HOME,
+  CENTRE_COVER_ROWS,
+  expectOrdersMadeNow,
+  MEMBERSHIP,
+  openMembershipPanel,
+} from "./left_covers_rows_centres.ts";
 import { CAMERA_PAGE_ROW, HEALTH_COVER_ROWS } from "./left_covers_rows_health.ts";
 import { address, openAddress, pageLoaded, pickDemoTeam } from "./member.ts";
-import { visibleButton } from "./visible_locators.ts";
+import { field, visible, visibleButton } from "./visible_locators.ts";
 
 /** A cover row of the survey, by its name. */
 function coverRow(name: string) {
@@ -137,6 +143,11 @@ function storedDeletes(centre: string, table: string): Pick<LateSaveRow, "shown"
     },
   };
 }
+
+/** The navigation entries of a page and type, and the title of the one added. */
+const NAV_LIST = "/admin/searchcenter/page_nav_admin_list/:?pageId=2&type=1";
+const NAV_TITLE = "晚到的导航";
+const navEntry = (page: Page) => visible(page, NAV_TITLE);
 
 export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   lateSaveOf(CAMERA_PAGE_ROW, {
@@ -294,6 +305,48 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     },
     unchanged: async (page) => {
       await expect(shownPicture(page, DELETED_FILE)).toBeVisible();
+    },
+  },
+  {
+    // The order the panel makes before it shows the pay ways: Back closes the panel, and the
+    // order, made or not, is the member's list's to show.
+    name: "the become-a-member panel's order",
+    who: "member",
+    address: ACCOUNT_HOME,
+    held: "tradecenter/TradeOrder/Createorder",
+    start: async (page) => {
+      await openMembershipPanel(page);
+      await page.getByText(MEMBERSHIP).click();
+    },
+    left: async (page) => {
+      await expect(page.getByText("成为会员")).toBeHidden();
+    },
+    shown: (page) => expectOrdersMadeNow(page, MEMBERSHIP, 1),
+    unchanged: (page) => expectOrdersMadeNow(page, MEMBERSHIP, 0),
+  },
+  {
+    // Back returns to the navigation list, which shows the entry once it is stored.
+    name: "the new navigation entry's 保存",
+    who: "admin",
+    address: NAV_LIST,
+    held: "searchcenter/SePageNav/AdminNew",
+    start: async (page) => {
+      await visibleButton(page, "新建导航").click();
+      await expect
+        .poll(() => address(page))
+        .toMatch(/^\/admin\/searchcenter\/page_nav_admin_new\//);
+      await field(page, "title").fill(NAV_TITLE);
+      await visibleButton(page, "保存").click();
+    },
+    left: async (page) => {
+      await expect.poll(() => address(page)).toBe(NAV_LIST);
+    },
+    saved: SAVED,
+    shown: async (page) => {
+      await expect(navEntry(page)).toHaveCount(1);
+    },
+    unchanged: async (page) => {
+      await expect(navEntry(page)).toHaveCount(0);
     },
   },
 ];
