@@ -149,6 +149,10 @@ const NAV_LIST = "/admin/searchcenter/page_nav_admin_list/:?pageId=2&type=1";
 const NAV_TITLE = "晚到的导航";
 const navEntry = (page: Page) => visible(page, NAV_TITLE);
 
+/** The indicator types of a group, and the type added to it. */
+const DG_TYPE_LIST = "/admin/morivanta/dg_type_admin_list/:?typeGroupId=35";
+const addedType = (page: Page) => page.getByText(/yuanId:12 /).filter({ visible: true });
+
 export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   lateSaveOf(CAMERA_PAGE_ROW, {
     saved: SAVED,
@@ -347,6 +351,29 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     },
     unchanged: async (page) => {
       await expect(navEntry(page)).toHaveCount(0);
+    },
+  },
+  {
+    // The indicator catalogue's new-record forms share one form: the type's stands for them.
+    name: "the administration's new indicator type",
+    who: "admin",
+    address: DG_TYPE_LIST,
+    held: "morivanta/MrvDgType/AdminNew",
+    start: async (page) => {
+      await visibleButton(page, "添加type").first().click();
+      await expect.poll(() => address(page)).toContain("/admin/morivanta/dg_type_admin_new/:?");
+      await field(page, "id").fill("12");
+      await visibleButton(page, "保存").click();
+    },
+    left: async (page) => {
+      await expect.poll(() => address(page)).toBe(DG_TYPE_LIST);
+    },
+    saved: SAVED,
+    shown: async (page) => {
+      await expect(addedType(page)).toHaveCount(1);
+    },
+    unchanged: async (page) => {
+      await expect(addedType(page)).toHaveCount(0);
     },
   },
 ];
