@@ -153,6 +153,23 @@ const navEntry = (page: Page) => visible(page, NAV_TITLE);
 const DG_TYPE_LIST = "/admin/morivanta/dg_type_admin_list/:?typeGroupId=35";
 const addedType = (page: Page) => page.getByText(/yuanId:12 /).filter({ visible: true });
 
+/**
+ * A row's 添加到AS病历页面 on an administration list, which saves on the list itself: Back
+ * leaves the list for the administration home, where only the toast tells how it ended.
+ */
+function listPin(name: string, address: string, held: string): LateSaveRow {
+  return {
+    name: `the ${name} list's 添加到AS病历页面`,
+    who: "admin",
+    address,
+    held,
+    start: async (page) => {
+      await visibleButton(page, "添加到AS病历页面").first().click();
+    },
+    saved: SAVED,
+  };
+}
+
 export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
   lateSaveOf(CAMERA_PAGE_ROW, {
     saved: SAVED,
@@ -376,4 +393,16 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
       await expect(addedType(page)).toHaveCount(0);
     },
   },
+  listPin(
+    "indicator groups",
+    "/admin/morivanta/dg_type_group_admin_list/:",
+    "morivanta/MrvDgTypeGroup/AdminToSeAs",
+  ),
+  listPin("indicator types", DG_TYPE_LIST, "morivanta/MrvDgType/AdminToSeAs"),
+  listPin(
+    "item types",
+    "/admin/morivanta/item_type_admin_list/:",
+    "morivanta/MrvItemType/AdminToSeAs",
+  ),
+  listPin("items", "/admin/morivanta/item_admin_list_item/:", "morivanta/MrvItem/AdminToSeAs"),
 ];
