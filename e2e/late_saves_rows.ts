@@ -405,4 +405,29 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     "morivanta/MrvItemType/AdminToSeAs",
   ),
   listPin("items", "/admin/morivanta/item_admin_list_item/:", "morivanta/MrvItem/AdminToSeAs"),
+  {
+    // A paid order's payments page: its 咨询此订单 tells its answer from the reply itself,
+    // also once the page has gone, in words of its own for every failure.
+    name: "the order consultation",
+    who: "member",
+    address: "/tradecenter/pay_orderpaylist/:?orderId=336181714538100010",
+    held: "cmscenter/CmsGuestbook/OrderConsultation",
+    start: async (page) => {
+      await visibleButton(page, "咨询此订单").first().click();
+    },
+    saved: "已经提交成功",
+    failed: "提交失败,重试或寻求其他方式咨询",
+  },
+  {
+    // The first of the account deletion's steps; the others are sent and told the same way.
+    name: "the account deletion's 发起申请",
+    who: "member",
+    address: "/usercenter/self_delete_home/:",
+    held: "usercenter/UserSelfDelete/Request",
+    start: async (page) => {
+      await visibleButton(page, "发起申请").click();
+      await page.getByRole("dialog").getByRole("button", { name: "确认" }).click();
+    },
+    saved: "申请成功",
+  },
 ];
