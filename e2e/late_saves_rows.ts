@@ -3,7 +3,7 @@
  * reply: the covered screens whose save the cover survey finishes, and the forms and deletes
  * that raise no cover. Each row says what its success tells and where its change shows.
  */
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { RunningServer } from "../devserver/server.ts";
 import { readFileSync } from "node:fs";
 import { sheet } from "./erp_pages.ts";
@@ -167,6 +167,47 @@ function listPin(name: string, address: string, held: string): LateSaveRow {
       await visibleButton(page, "添加到AS病历页面").first().click();
     },
     saved: SAVED,
+  };
+}
+
+/**
+ * A new-record page opened from an administration list by its button, one field filled and
+ * saved: Back returns to the list, which shows the record once it is stored.
+ */
+function adminNewPage(row: {
+  readonly name: string;
+  readonly list: string;
+  readonly held: string;
+  /** The list's button that opens the page. */
+  readonly add: string;
+  /** The page's address. */
+  readonly form: RegExp;
+  readonly fill: readonly [label: string, value: string];
+  /** The record on the list. */
+  readonly entry: (page: Page) => Locator;
+}): LateSaveRow {
+  const [label, value] = row.fill;
+  return {
+    name: row.name,
+    who: "admin",
+    address: row.list,
+    held: row.held,
+    start: async (page) => {
+      await visibleButton(page, row.add).first().click();
+      await expect.poll(() => address(page)).toMatch(row.form);
+      await field(page, label).fill(value);
+      await visibleButton(page, "保存").click();
+    },
+    left: async (page) => {
+      await expect.poll(() => address(page)).toBe(row.list);
+    },
+    saved: SAVED,
+    shown: async (page) => {
+      await expect(row.entry(page)).toHaveCount(1);
+    },
+    unchanged: async (page) => {
+      await expect(row.entry(page)).toHaveCount(0);
+    },
   };
 }
 
@@ -345,54 +386,25 @@ export const LATE_SAVE_ROWS: readonly LateSaveRow[] = [
     shown: (page) => expectOrdersMadeNow(page, MEMBERSHIP, 1),
     unchanged: (page) => expectOrdersMadeNow(page, MEMBERSHIP, 0),
   },
-  {
-    // Back returns to the navigation list, which shows the entry once it is stored.
+  adminNewPage({
     name: "the new navigation entry's 保存",
-    who: "admin",
-    address: NAV_LIST,
+    list: NAV_LIST,
     held: "searchcenter/SePageNav/AdminNew",
-    start: async (page) => {
-      await visibleButton(page, "新建导航").click();
-      await expect
-        .poll(() => address(page))
-        .toMatch(/^\/admin\/searchcenter\/page_nav_admin_new\//);
-      await field(page, "title").fill(NAV_TITLE);
-      await visibleButton(page, "保存").click();
-    },
-    left: async (page) => {
-      await expect.poll(() => address(page)).toBe(NAV_LIST);
-    },
-    saved: SAVED,
-    shown: async (page) => {
-      await expect(navEntry(page)).toHaveCount(1);
-    },
-    unchanged: async (page) => {
-      await expect(navEntry(page)).toHaveCount(0);
-    },
-  },
-  {
-    // The indicator catalogue's new-record forms share one form: the type's stands for them.
+    add: "新建导航",
+    form: /^\/admin\/searchcenter\/page_nav_admin_new\/:\?/,
+    fill: ["title", NAV_TITLE],
+    entry: navEntry,
+  }),
+  // The indicator catalogue's new-record forms share one form: the type's stands for them.
+  adminNewPage({
     name: "the administration's new indicator type",
-    who: "admin",
-    address: DG_TYPE_LIST,
+    list: DG_TYPE_LIST,
     held: "morivanta/MrvDgType/AdminNew",
-    start: async (page) => {
-      await visibleButton(page, "添加type").first().click();
-      await expect.poll(() => address(page)).toContain("/admin/morivanta/dg_type_admin_new/:?");
-      await field(page, "id").fill("12");
-      await visibleButton(page, "保存").click();
-    },
-    left: async (page) => {
-      await expect.poll(() => address(page)).toBe(DG_TYPE_LIST);
-    },
-    saved: SAVED,
-    shown: async (page) => {
-      await expect(addedType(page)).toHaveCount(1);
-    },
-    unchanged: async (page) => {
-      await expect(addedType(page)).toHaveCount(0);
-    },
-  },
+    add: "添加type",
+    form: /^\/admin\/morivanta\/dg_type_admin_new\/:\?/,
+    fill: ["id", "12"],
+    entry: addedType,
+  }),
   listPin(
     "indicator groups",
     "/admin/morivanta/dg_type_group_admin_list/:",
